@@ -1,0 +1,37 @@
+// Opens Chromium for a browser test; artifacts go to test-results/.
+import { mkdirSync } from 'node:fs';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { findChromium } from '../scripts/chromium';
+
+export const ARTIFACTS = new URL('../test-results/', import.meta.url).pathname;
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error('No Chromium found: install it, or set VX_CHROMIUM to its path.');
+  mkdirSync(ARTIFACTS, { recursive: true });
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A phone-sized page that fails the test on any uncaught page error. */
+export async function openPhonePage(
+  browser: Browser,
+  url: string,
+): Promise<{ page: Page; errors: Error[] }> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(url);
+  return { page, errors };
+}

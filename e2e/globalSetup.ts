@@ -1,0 +1,20 @@
+import type { TestProject } from 'vitest/node';
+import { startServers } from '../scripts/servers';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    webUrl: string;
+    backendUrl: string;
+  }
+}
+
+// Ports apart from the development defaults, so a running `npm start` does not collide.
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const servers = await startServers({
+    backendPort: Number(process.env.VX_E2E_BACKEND_PORT ?? 4410),
+    webPort: Number(process.env.VX_E2E_WEB_PORT ?? 5410),
+  });
+  project.provide('webUrl', servers.webUrl);
+  project.provide('backendUrl', servers.backend.url);
+  return () => servers.close();
+}

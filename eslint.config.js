@@ -1,0 +1,95 @@
+import js from '@eslint/js';
+import prettier from 'eslint-config-prettier';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+const RNW_MESSAGE =
+  'Import `react-native` instead: only src/platform/ may name react-native-web, so a native build replaces the platform layer and nothing else.';
+const EFFECT_MESSAGE =
+  'Updates, reducers, commands and handlers are pure: return a request and let a runner perform the effect.';
+const CONSOLE_MESSAGE = 'Log through the logger, which applies levels and masks credentials.';
+
+const consoleBan = { name: 'console', message: CONSOLE_MESSAGE };
+const effectGlobals = [
+  'fetch',
+  'WebSocket',
+  'localStorage',
+  'sessionStorage',
+  'setTimeout',
+  'setInterval',
+  'clearTimeout',
+  'clearInterval',
+  'requestAnimationFrame',
+].map((name) => ({ name, message: EFFECT_MESSAGE }));
+
+// Modules whose role is to decide, not to act: effects are data here.
+const pureModules = [
+  'update',
+  'reducer',
+  'reducers',
+  'command',
+  'commands',
+  'handler',
+  'handlers',
+].flatMap((role) => [`**/${role}.ts`, `**/${role}.tsx`, `**/*.${role}.ts`, `**/*.${role}.tsx`]);
+
+// The logger writes to the console; servers, scripts and test tools print as programs do.
+const consoleAllowed = [
+  'src/platform/logger/**',
+  'src/io/logger/**',
+  'backend/**',
+  'scripts/**',
+  'e2e/**',
+  'bench/**',
+];
+
+export default tseslint.config(
+  { ignores: ['node_modules', 'dist', 'test-results', 'backend/static', '**/*.d.ts.map'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node },
+    },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
+      ],
+      '@typescript-eslint/consistent-type-imports': 'error',
+      'no-restricted-globals': ['error', consoleBan],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native-web', message: RNW_MESSAGE }],
+          patterns: [{ group: ['react-native-web/*'], message: RNW_MESSAGE }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: consoleAllowed,
+    rules: { 'no-restricted-globals': 'off' },
+  },
+  {
+    files: pureModules,
+    rules: {
+      'no-restricted-globals': ['error', consoleBan, ...effectGlobals],
+      'no-restricted-properties': [
+        'error',
+        ...['fetch', 'localStorage', 'setTimeout', 'setInterval', 'WebSocket'].flatMap((property) =>
+          ['window', 'globalThis'].map((object) => ({ object, property, message: EFFECT_MESSAGE })),
+        ),
+      ],
+    },
+  },
+  prettier,
+);

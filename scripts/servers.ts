@@ -1,0 +1,43 @@
+// Starts the local back end and the web host together; used by `npm start` and the browser tests.
+import { createServer, type ViteDevServer } from 'vite';
+import { startBackend, type RunningBackend } from '../backend/server';
+
+export interface Servers {
+  backend: RunningBackend;
+  web: ViteDevServer;
+  webUrl: string;
+  close(): Promise<void>;
+}
+
+export interface ServerPorts {
+  backendPort: number;
+  webPort: number;
+}
+
+export function portsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerPorts {
+  return {
+    backendPort: Number(env.VX_BACKEND_PORT ?? 4000),
+    webPort: Number(env.VX_WEB_PORT ?? 5173),
+  };
+}
+
+export async function startServers({ backendPort, webPort }: ServerPorts): Promise<Servers> {
+  const backend = await startBackend({ port: backendPort });
+  // The app reads its endpoints from the build configuration, which Vite fills from VITE_ variables.
+  process.env.VITE_BACKEND_ORIGIN = backend.url;
+  const web = await createServer({
+    configFile: new URL('../vite.config.ts', import.meta.url).pathname,
+    server: { port: webPort, host: '127.0.0.1', strictPort: true },
+    logLevel: 'warn',
+  });
+  await web.listen();
+  return {
+    backend,
+    web,
+    webUrl: `http://127.0.0.1:${webPort}/`,
+    async close() {
+      await web.close();
+      await backend.close();
+    },
+  };
+}

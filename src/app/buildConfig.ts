@@ -1,0 +1,119 @@
+// The build configuration: text values fixed per build. Local runs point at the local back end;
+// a deployment sets each key through Vite's environment as VITE_ + the key in upper snake case
+// (gqlUrl → VITE_GQL_URL). Credentials and service keys have no committed value.
+export const BUILD_CONFIG_KEYS = [
+  'gqlUrl',
+  'gqlSubscriptionUrl',
+  'staticBaseUrl',
+  'isInternal',
+  'dispatcherLogs',
+  'analyticsEnabled',
+  'apptimizeKey',
+  'appsFlyerKey',
+  'algoliaIndex',
+  'algoliaEventURL',
+  'androidChannelName',
+  'iosChannelName',
+  'androidCodePushDeploymentKey',
+  'iosCodePushDeploymentKey',
+  'githubPATToken',
+  'githubApiUrl',
+  'githubRepository',
+  'jenkinsUrl',
+  'jenkinsUser',
+  'jenkinsApiToken',
+  'jenkinsJobToken',
+  'qualtricsBrandId',
+  'qualtricsProjectId',
+  'firebaseDomainLink',
+  'urlSchema',
+  'androidPackageName',
+  'iosBundleId',
+  'iosAppstoreId',
+  'iosClientId',
+  'castReceiverId',
+  'brightCoveAccountId',
+  'brightCovePolicyKey',
+  'sonyLivAccountId',
+  'sonyLivPolicyKey',
+  'storylyIdAndroid',
+  'storylyIdIos',
+  'juspayEnvironment',
+  'twitterShareLink',
+  'facebookShareLink',
+  'whatsappShareLink',
+] as const;
+
+export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
+export type BuildConfig = Record<BuildConfigKey, string>;
+
+export const DEFAULT_BACKEND_ORIGIN = 'http://127.0.0.1:4000';
+
+function localDefaults(origin: string): BuildConfig {
+  const socketOrigin = origin.replace(/^http/, 'ws');
+  return {
+    gqlUrl: `${origin}/graphql`,
+    gqlSubscriptionUrl: `${socketOrigin}/graphql`,
+    staticBaseUrl: origin,
+    isInternal: 'true',
+    dispatcherLogs: 'false',
+    analyticsEnabled: 'true',
+    apptimizeKey: '',
+    appsFlyerKey: '',
+    algoliaIndex: 'vx_local',
+    algoliaEventURL: `${origin}/insights/events`,
+    androidChannelName: 'android',
+    iosChannelName: 'ios',
+    androidCodePushDeploymentKey: '',
+    iosCodePushDeploymentKey: '',
+    githubPATToken: '',
+    githubApiUrl: `${origin}/code-host`,
+    githubRepository: 'vx/vx-app',
+    jenkinsUrl: `${origin}/build-server`,
+    jenkinsUser: '',
+    jenkinsApiToken: '',
+    jenkinsJobToken: '',
+    qualtricsBrandId: 'vx',
+    qualtricsProjectId: 'vx-local',
+    firebaseDomainLink: `${origin}/link`,
+    urlSchema: 'vx',
+    androidPackageName: 'com.vx.app',
+    iosBundleId: 'com.vx.app',
+    iosAppstoreId: '0000000000',
+    iosClientId: '',
+    castReceiverId: 'VXLOCAL1',
+    brightCoveAccountId: '',
+    brightCovePolicyKey: '',
+    sonyLivAccountId: '',
+    sonyLivPolicyKey: '',
+    storylyIdAndroid: '',
+    storylyIdIos: '',
+    juspayEnvironment: 'sandbox',
+    twitterShareLink: 'https://twitter.com/intent/tweet',
+    facebookShareLink: 'https://www.facebook.com/sharer/sharer.php',
+    whatsappShareLink: 'https://wa.me/',
+  };
+}
+
+export function envName(key: BuildConfigKey): string {
+  return 'VITE_' + key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();
+}
+
+type Env = Record<string, string | boolean | undefined>;
+
+/** Builds the configuration from an environment record (Vite's `import.meta.env`, or a test's). */
+export function readBuildConfig(env: Env): BuildConfig {
+  const origin =
+    typeof env.VITE_BACKEND_ORIGIN === 'string' ? env.VITE_BACKEND_ORIGIN : DEFAULT_BACKEND_ORIGIN;
+  const config = localDefaults(origin);
+  for (const key of BUILD_CONFIG_KEYS) {
+    const value = env[envName(key)];
+    if (typeof value === 'string') config[key] = value;
+  }
+  return config;
+}
+
+// `import.meta.env` exists under Vite and Vitest; plain Node tools see the local defaults.
+export const buildConfig: Readonly<BuildConfig> = Object.freeze(
+  readBuildConfig((import.meta as { env?: Env }).env ?? {}),
+);

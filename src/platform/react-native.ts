@@ -1,0 +1,41 @@
+// The app's `react-native`: react-native-web plus what a phone host has and the web lacks.
+import { Platform as WebPlatform, UIManager as WebUIManager } from 'react-native-web';
+import { getHostOS } from './host';
+
+export * from 'react-native-web';
+export type * from 'react-native-web';
+export { BackHandler } from './backHandler';
+export { ToastAndroid } from './toast';
+export { NativeModules, NativeEventEmitter } from './nativeModules';
+
+type PlatformSpecifics<T> = { ios?: T; android?: T; native?: T; default?: T };
+
+export const Platform = {
+  get OS(): 'android' | 'ios' {
+    return getHostOS();
+  },
+  get Version(): string | number {
+    return getHostOS() === 'ios' ? '17.0' : 34;
+  },
+  get isTesting(): boolean {
+    return WebPlatform.OS === 'test';
+  },
+  select<T>(specifics: PlatformSpecifics<T>): T | undefined {
+    const os = getHostOS();
+    if (os in specifics) return specifics[os];
+    if ('native' in specifics) return specifics.native;
+    return specifics.default;
+  },
+};
+
+let layoutAnimationEnabled = false;
+
+export const UIManager = {
+  ...WebUIManager,
+  setLayoutAnimationEnabledExperimental(enabled: boolean): void {
+    layoutAnimationEnabled = enabled;
+  },
+  isLayoutAnimationEnabled(): boolean {
+    return layoutAnimationEnabled;
+  },
+};
