@@ -7,6 +7,10 @@ export type * from 'react-native-web';
 export { BackHandler } from './backHandler';
 export { ToastAndroid } from './toast';
 export { NativeModules, NativeEventEmitter } from './nativeModules';
+// The platform's own app state and appearance, so that `react-native` and the platform modules
+// report one state (react-native-web's app state never reports "inactive").
+export { appState as AppState } from './appState';
+export { appearance as Appearance } from './appearance';
 
 type PlatformSpecifics<T> = { ios?: T; android?: T; native?: T; default?: T };
 

@@ -1,0 +1,94 @@
+// The application's state: in the page, from its visibility and focus.
+import { createListenerSet, type ListenerSet } from './listenerSet';
+
+export type AppStateStatus = 'active' | 'inactive' | 'background';
+
+export type AppStateSubscription = { remove(): void };
+
+export type AppStateService = {
+  readonly currentState: AppStateStatus;
+  addEventListener(type: 'change', listener: (state: AppStateStatus) => void): AppStateSubscription;
+};
+
+type Listener = (state: AppStateStatus) => void;
+
+type Events = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
+
+function subscription(
+  listeners: ListenerSet<AppStateStatus>,
+  listener: Listener,
+): AppStateSubscription {
+  return { remove: listeners.add(listener) };
+}
+
+export type AppStateHost = {
+  document: Events & { readonly visibilityState: DocumentVisibilityState; hasFocus(): boolean };
+  window: Events;
+};
+
+/** Visible and focused is active, visible without focus inactive, hidden background. */
+export function pageAppState({ document }: AppStateHost): AppStateStatus {
+  if (document.visibilityState === 'hidden') return 'background';
+  return document.hasFocus() ? 'active' : 'inactive';
+}
+
+export function createBrowserAppState(
+  host: AppStateHost = { document: window.document, window },
+): AppStateService {
+  let last = pageAppState(host);
+  // Focus is read from the document rather than from the event: the window also blurs when
+  // focus moves into a frame of the page (a web view), which leaves the app active.
+  const check = (): void => {
+    const next = pageAppState(host);
+    if (next === last) return;
+    last = next;
+    listeners.emit(next);
+  };
+  const events: Array<[Events, string]> = [
+    [host.document, 'visibilitychange'],
+    [host.window, 'focus'],
+    [host.window, 'blur'],
+  ];
+  const listeners = createListenerSet<AppStateStatus>({
+    start() {
+      last = pageAppState(host);
+      for (const [target, event] of events) target.addEventListener(event, check);
+    },
+    stop() {
+      for (const [target, event] of events) target.removeEventListener(event, check);
+    },
+  });
+  return {
+    get currentState() {
+      return pageAppState(host);
+    },
+    addEventListener: (_type: 'change', listener: Listener) => subscription(listeners, listener),
+  } satisfies AppStateService;
+}
+
+export type MemoryAppState = AppStateService & {
+  /** Moves to `state` and tells the listeners when it differs from the current one. */
+  setAppState(state: AppStateStatus): void;
+};
+
+export function createMemoryAppState(initial: AppStateStatus = 'active'): MemoryAppState {
+  let current = initial;
+  const listeners = createListenerSet<AppStateStatus>();
+  return {
+    get currentState() {
+      return current;
+    },
+    addEventListener: (_type: 'change', listener: Listener) => subscription(listeners, listener),
+    setAppState(state: AppStateStatus) {
+      if (state === current) return;
+      current = state;
+      listeners.emit(state);
+    },
+  } satisfies MemoryAppState;
+}
+
+/** The app state the app uses. */
+export const appState: AppStateService =
+  typeof window !== 'undefined' && typeof document !== 'undefined'
+    ? createBrowserAppState()
+    : createMemoryAppState();

@@ -1,0 +1,69 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { createBrowserDeviceInfo, createMemoryDeviceInfo } from './deviceInfo';
+import { createMapLocalStorage } from './fixtures/mapLocalStorage';
+import { setHostOS } from './host';
+import { createBrowserStorage } from './storage';
+
+afterEach(() => setHostOS('android'));
+
+describe('browser device facts', () => {
+  it('answers the build and the host OS synchronously', () => {
+    const device = createBrowserDeviceInfo({
+      facts: { versionName: '5.0.2', buildNumber: '34' },
+      page: () => null,
+    });
+    expect([device.getVersion(), device.getBuildNumber()]).toEqual(['5.0.2', '34']);
+    expect(device.getSystemVersion()).toBe('14');
+    setHostOS('ios');
+    expect([device.getSystemVersion(), device.getBrand(), device.getModel()]).toEqual([
+      '17.0',
+      'Apple',
+      'iPhone',
+    ]);
+  });
+
+  it('keeps one device id and one advertising id across reloads and storage clears', async () => {
+    const page = createMapLocalStorage();
+    const first = createBrowserDeviceInfo({ page: () => page });
+    const deviceId = await first.getDeviceId();
+    const advertisingId = await first.getAdvertisingId();
+    expect(deviceId).toMatch(/^[0-9a-f]{16}$/);
+    expect(advertisingId).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+
+    await createBrowserStorage(() => page).clear();
+    const afterReload = createBrowserDeviceInfo({ page: () => page });
+    expect(await afterReload.getDeviceId()).toBe(deviceId);
+    expect(await afterReload.getAdvertisingId()).toBe(advertisingId);
+
+    const otherDevice = createBrowserDeviceInfo({ page: () => createMapLocalStorage() });
+    expect(await otherDevice.getDeviceId()).not.toBe(deviceId);
+  });
+
+  it('answers one id for the life of a page whose storage fails', async () => {
+    const page = createMapLocalStorage();
+    page.failWith(new DOMException('The operation is insecure.', 'SecurityError'));
+    const device = createBrowserDeviceInfo({ page: () => page });
+    const id = await device.getDeviceId();
+    expect(id).toMatch(/^[0-9a-f]{16}$/);
+    expect(await device.getDeviceId()).toBe(id);
+  });
+});
+
+describe('memory device facts', () => {
+  it('answers the ids it was given, and fails them when told', async () => {
+    const device = createMemoryDeviceInfo({
+      deviceId: 'dev-1',
+      advertisingId: 'ad-1',
+      buildNumber: '35',
+    });
+    expect(device.getBuildNumber()).toBe('35');
+    expect(await device.getDeviceId()).toBe('dev-1');
+    const failure = new Error('no advertising id');
+    device.setIdFailure(failure);
+    await expect(device.getAdvertisingId()).rejects.toBe(failure);
+    device.setIdFailure(null);
+    expect(await device.getAdvertisingId()).toBe('ad-1');
+  });
+});
