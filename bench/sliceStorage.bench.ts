@@ -1,0 +1,91 @@
+// Slice storage reads through the step runner, each beside the bare platform storage call it
+// makes. The ratios are the runner's time over the platform call's: its overhead. Every read
+// through the runner also decodes the stored JSON text, so the platform call is shown a second
+// time with that decoding, the part of the cost that belongs to the stored format.
+import { parseJson } from '../src/io/storage/encoding';
+import { createRoutedStorage } from '../src/io/storage/routedStorage';
+import {
+  createSliceStorageIO,
+  StorageActionType,
+  storageIOAction,
+  type SliceStorageRequest,
+} from '../src/io/storage/sliceStorageIO';
+import { vxRunIO } from '../src/io/sliceRunner/availableIO';
+import { createRunIO } from '../src/io/sliceRunner/runIO';
+import type { RunnerRequest } from '../src/io/sliceRunner/types';
+import { secureStorage } from '../src/platform/secureStorage';
+import { storage } from '../src/platform/storage';
+import { measure, ratio, report } from './lib';
+
+const KEYS = ['__themePreference', '__onboarding', '__versionInfo', '__userId'];
+const VALUES = ['"dark"', 'true', '{"appVersion":"5.0.2","buildVersion":"34"}', '"1207"'];
+// A flag still false is cached as false, and the runner reads it from storage on every GET.
+const FLAG = '__searchIconClicked';
+
+function decodeAll(pairs: Array<[string, string | null]>): Record<string, unknown> {
+  const answer: Record<string, unknown> = {};
+  for (const [key, text] of pairs) answer[key] = parseJson(text);
+  return answer;
+}
+
+export default async function sliceStorageBench(): Promise<void> {
+  await storage.multiSet([
+    ...KEYS.map((key, index) => [key, VALUES[index] ?? 'null'] as const),
+    [FLAG, 'false'],
+  ]);
+
+  const through = (run: (requests: RunnerRequest[]) => void, request: SliceStorageRequest) =>
+    new Promise((resolve) =>
+      run([{ ioAction: storageIOAction(request), resultCallback: resolve }]),
+    );
+
+  // GET: the app's own runner and cache.
+  const [themeKey = ''] = KEYS;
+  const getFlag = { type: StorageActionType.GET, key: FLAG } as const;
+  const getTheme = { type: StorageActionType.GET, key: themeKey } as const;
+  await through(vxRunIO, getTheme);
+  const bareGet = await measure('platform getItem', () => storage.getItem(FLAG));
+  const bareGetDecoded = await measure('platform getItem + decode', () =>
+    storage.getItem(FLAG).then(parseJson),
+  );
+  const uncachedGet = await measure('runner GET, uncached', () => through(vxRunIO, getFlag));
+  const cachedGet = await measure('runner GET, cached', () => through(vxRunIO, getTheme));
+
+  // MULTIGET: a runner of the same make over the same stores, whose cache the bench owns so
+  // that it can drop the one key that each read must miss.
+  const { StorageIO, cache } = createSliceStorageIO(createRoutedStorage(storage, secureStorage));
+  const runIO = createRunIO({ storage: StorageIO });
+  const lastKey = KEYS[KEYS.length - 1] ?? '';
+  const multiGet = { type: StorageActionType.MULTIGET, keys: KEYS } as const;
+  await through(runIO, multiGet);
+  const bareMulti = await measure(`platform multiGet of ${KEYS.length} keys`, () =>
+    storage.multiGet(KEYS),
+  );
+  const bareMultiDecoded = await measure(`platform multiGet of ${KEYS.length} keys + decode`, () =>
+    storage.multiGet(KEYS).then(decodeAll),
+  );
+  const uncachedMulti = await measure('runner MULTIGET, one key uncached', () => {
+    cache.delete(lastKey);
+    return through(runIO, multiGet);
+  });
+  const cachedMulti = await measure('runner MULTIGET, all cached', () => through(runIO, multiGet));
+
+  report('Slice storage reads', [
+    bareGet,
+    bareGetDecoded,
+    uncachedGet,
+    cachedGet,
+    bareMulti,
+    bareMultiDecoded,
+    uncachedMulti,
+    cachedMulti,
+  ]);
+  ratio('GET uncached / platform call', bareGet, uncachedGet, '<= 1.2');
+  ratio('GET uncached / platform call + decode', bareGetDecoded, uncachedGet);
+  ratio('GET cached / platform call', bareGet, cachedGet);
+  ratio('MULTIGET one uncached / platform call', bareMulti, uncachedMulti, '<= 1.2');
+  ratio('MULTIGET one uncached / platform call + decode', bareMultiDecoded, uncachedMulti);
+  ratio('MULTIGET cached / platform call', bareMulti, cachedMulti);
+
+  await storage.multiRemove([...KEYS, FLAG]);
+}

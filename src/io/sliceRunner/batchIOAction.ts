@@ -1,0 +1,1 @@
+export { batchIOAction } from './batchIO';

@@ -1,0 +1,53 @@
+// One HTTP request. Resolves for every status; rejects only when no answer arrives.
+import { runioAction, runIoKeys } from './runIoKeys';
+import type { IoAction, RunnerTable } from './types';
+
+export interface HttpRequest {
+  /** Absolute URL, query already joined in. */
+  url: string;
+  params?: {
+    method?: 'GET' | 'POST';
+    headers?: Record<string, string>;
+    body?: string;
+    signal?: AbortSignal;
+  };
+}
+
+export interface HttpAnswer<T = unknown> {
+  /** The body parsed as JSON; a body that is not JSON is given as its text, an empty one as null. */
+  data: T;
+  status: number;
+  /** Answer headers by lower-case name. */
+  headers: Record<string, string>;
+  method: 'GET' | 'POST';
+}
+
+type Fetch = (url: string, init: RequestInit) => Promise<Response>;
+
+function parseBody(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+export function createHttpIO(fetchFn: Fetch) {
+  return async (request: HttpRequest, _table?: RunnerTable): Promise<HttpAnswer> => {
+    const { method = 'GET', headers, body, signal } = request.params ?? {};
+    const response = await fetchFn(request.url, { method, headers, body, signal });
+    const text = await response.text();
+    const answerHeaders: Record<string, string> = {};
+    response.headers.forEach((value, name) => {
+      answerHeaders[name.toLowerCase()] = value;
+    });
+    return { data: parseBody(text), status: response.status, headers: answerHeaders, method };
+  };
+}
+
+// Looked up at call time so a page or test that replaces fetch is honoured.
+export const HttpIO = createHttpIO((url, init) => fetch(url, init));
+
+export const httpIOAction: (request: HttpRequest) => IoAction<typeof runIoKeys.http, HttpRequest> =
+  runioAction(runIoKeys.http);

@@ -1,0 +1,31 @@
+import { ContextIO } from '../../../io/context/contextInterpreter';
+import type { IOContext, InterpreterMap, InterpreterMapBuilder } from './interpreter';
+import { createMasterIO } from './master';
+
+/** A map that does not depend on the context, or a builder that makes one for it. */
+export type InterpreterMapSource = InterpreterMap | InterpreterMapBuilder;
+
+const masterIO = createMasterIO(availableIO);
+
+// The interpreter maps in merge order: a later map wins for a key that two maps share. Each
+// service adds its map here, in its place: GraphQL, master, navigator, analytics, social, storage,
+// device, over-the-air updates, remote configuration and push, linking, deferred links,
+// engagement, YouTube, timers, A/B tests, hashing, user, casting, animation, video player,
+// immersion, identity, logger, in-app update, deferred app link, context, heartbeat, SMS.
+const interpreterMaps: readonly InterpreterMapSource[] = [masterIO, ContextIO];
+
+/** Merges the maps, in order, for a context: a later map wins for a key that two maps share. */
+export function mergeInterpreterMaps(
+  sources: readonly InterpreterMapSource[],
+  context: IOContext,
+): InterpreterMap {
+  const table: Record<string, InterpreterMap[string]> = {};
+  for (const source of sources)
+    Object.assign(table, typeof source === 'function' ? source(context) : source);
+  return table;
+}
+
+/** The interpreter table for one command. */
+export function availableIO(context: IOContext): InterpreterMap {
+  return mergeInterpreterMaps(interpreterMaps, context);
+}

@@ -1,0 +1,10 @@
+export { THEMES, SYSTEM_DEFAULT } from './themes';
+export type { ThemeMode } from './themes';
+export { THEME_PALETTE } from './palette/themePalette';
+export { getVXColor } from './palette/getVXColor';
+export type { THEME_PALETTE_TYPE } from './palette/paletteType';
+export type { PaletteToken } from './palette/paletteTokens';
+export { useThemeStyled } from './useThemeStyled';
+export type { StyleFactory } from './useThemeStyled';
+export { TypeFace, TYPOGRAPHY, FontFamily, FontWeight, FontSize } from './typography';
+export type { FaceRecord, TypeFaceName } from './typography';

@@ -1,0 +1,38 @@
+/** Face names; each value is its own name, so a face can be kept as data and used as a key. */
+export const TypeFace = {
+  vx_text_Header1_bold48: 'vx_text_Header1_bold48',
+  vx_text_Header1_Regular48: 'vx_text_Header1_Regular48',
+  vx_text_Header2_Semibold40: 'vx_text_Header2_Semibold40',
+  vx_text_Header2_Regular40: 'vx_text_Header2_Regular40',
+  vx_text_Header3_Semibold32: 'vx_text_Header3_Semibold32',
+  vx_text_Header3_Regular32: 'vx_text_Header3_Regular32',
+  vx_text_Header4_Semibold24: 'vx_text_Header4_Semibold24',
+  vx_text_Header4_Regular24: 'vx_text_Header4_Regular24',
+  vx_text_Title1_Semibold20: 'vx_text_Title1_Semibold20',
+  vx_text_Title2_Semibold18: 'vx_text_Title2_Semibold18',
+  vx_text_Subtitle1_Semibold16: 'vx_text_Subtitle1_Semibold16',
+  vx_text_Subtitle2_Semibold14: 'vx_text_Subtitle2_Semibold14',
+  vx_text_Button1_Semibold16: 'vx_text_Button1_Semibold16',
+  vx_text_Button2_Semibold14: 'vx_text_Button2_Semibold14',
+  vx_text_Button3_Semibold12: 'vx_text_Button3_Semibold12',
+  vx_text_Body1_Regular16: 'vx_text_Body1_Regular16',
+  vx_text_Body2_Regular14: 'vx_text_Body2_Regular14',
+  vx_text_ArticleBody1_Semibold14: 'vx_text_ArticleBody1_Semibold14',
+  vx_text_ArticleBody2_Regular14: 'vx_text_ArticleBody2_Regular14',
+  vx_text_ArticleBody3_Italics14: 'vx_text_ArticleBody3_Italics14',
+  vx_text_Caption1_Semibold12: 'vx_text_Caption1_Semibold12',
+  vx_text_Caption2_Regular12: 'vx_text_Caption2_Regular12',
+  vx_text_Caption3_Regular11: 'vx_text_Caption3_Regular11',
+  vx_text_Caption3_Semibold11: 'vx_text_Caption3_Semibold11',
+  vx_text_Caption4_Regular10: 'vx_text_Caption4_Regular10',
+  vx_text_Overline1_Semibold10: 'vx_text_Overline1_Semibold10',
+  vx_text_Overline2_Regular10: 'vx_text_Overline2_Regular10',
+  vx_text_Caption2_HindiRegular12: 'vx_text_Caption2_HindiRegular12',
+  vx_text_Subtitle2_HindiSemibold14: 'vx_text_Subtitle2_HindiSemibold14',
+  vx_text_Body2_HindiRegular14: 'vx_text_Body2_HindiRegular14',
+  vx_text_Caption1_HindiSemibold12: 'vx_text_Caption1_HindiSemibold12',
+  vx_text_Title3_ExtraBoldItalic16: 'vx_text_Title3_ExtraBoldItalic16',
+} as const;
+
+/** A face name of the theme copy. */
+export type TypeFaceName = (typeof TypeFace)[keyof typeof TypeFace];
