@@ -1,4 +1,6 @@
 import { ContextIO } from '../../../io/context/contextInterpreter';
+import { LoggerIO } from '../../../io/logger/loggerIO';
+import { StorageIO } from '../../../io/storage/localStorageIO';
 import type { IOContext, InterpreterMap, InterpreterMapBuilder } from './interpreter';
 import { createMasterIO } from './master';
 
@@ -12,7 +14,7 @@ const masterIO = createMasterIO(availableIO);
 // device, over-the-air updates, remote configuration and push, linking, deferred links,
 // engagement, YouTube, timers, A/B tests, hashing, user, casting, animation, video player,
 // immersion, identity, logger, in-app update, deferred app link, context, heartbeat, SMS.
-const interpreterMaps: readonly InterpreterMapSource[] = [masterIO, ContextIO];
+const interpreterMaps: readonly InterpreterMapSource[] = [masterIO, StorageIO, LoggerIO, ContextIO];
 
 /** Merges the maps, in order, for a context: a later map wins for a key that two maps share. */
 export function mergeInterpreterMaps(
