@@ -1,26 +1,132 @@
-// The local back end. Listens on loopback only.
-import { createServer } from 'node:http';
+// The local back end: GraphQL over HTTP and web socket, static files and the test control
+// interface, on one loopback port.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { CONTROL_PREFIX, createControlClient, type BackendControl } from './control';
+import { features } from './features';
+import { createPubSub } from './graphql/pubsub';
+import { buildBackendSchema } from './graphql/schema';
+import { attachSubscriptions } from './graphql/subscriptions';
+import { handleControl } from './http/controlRoutes';
+import { answerPreflight, applyCors } from './http/cors';
+import { GRAPHQL_PATH, handleGraphqlHttp } from './http/graphqlHttp';
+import { sendJson } from './http/io';
+import { serveStatic, STATIC_PREFIX } from './http/static';
+import { ControlState } from './state';
+
+export const DEFAULT_TICK_MS = 5000;
 
 export interface BackendOptions {
+  /** 0 picks any free port. */
   port: number;
+  /** Period of the live-score ticker in ms; 0 stops it. */
+  tickMs?: number;
+  /** Folder served under /static/; backend/static when left out. */
+  staticDir?: string;
 }
 
 export interface RunningBackend {
   url: string;
   port: number;
+  /** The web-socket address of GraphQL subscriptions. */
+  wsUrl: string;
+  /** The test control interface of this server. */
+  control: BackendControl;
   close(): Promise<void>;
 }
 
-export async function startBackend({ port }: BackendOptions): Promise<RunningBackend> {
-  const server = createServer((_req, res) => {
-    res.writeHead(404).end();
+const DEFAULT_STATIC_DIR = fileURLToPath(new URL('./static/', import.meta.url));
+
+export async function startBackend(options: BackendOptions): Promise<RunningBackend> {
+  let handle: (request: IncomingMessage, response: ServerResponse) => Promise<void> = async (
+    _request,
+    response,
+  ) => void response.writeHead(503).end();
+  const server = createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      console.error('Local back end: request failed', error);
+      if (!response.headersSent) {
+        sendJson(response, 500, { errors: [{ message: 'Internal server error' }] });
+      } else {
+        response.destroy();
+      }
+    });
   });
-  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
-  const actual = (server.address() as AddressInfo).port;
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  const url = `http://127.0.0.1:${port}`;
+
+  const closing = new AbortController();
+  const state = new ControlState();
+  const pubsub = createPubSub();
+  const persisted = new Map<string, string>();
+  let backendSchema: ReturnType<typeof buildBackendSchema>;
+  try {
+    backendSchema = buildBackendSchema(features, {
+      origin: url,
+      pubsub,
+      tickMs: options.tickMs ?? DEFAULT_TICK_MS,
+    });
+  } catch (error) {
+    await new Promise((resolve) => server.close(resolve));
+    throw error;
+  }
+  const { schema } = backendSchema;
+  const subscriptions = attachSubscriptions(server, GRAPHQL_PATH, { schema, state });
+  const staticDir = options.staticDir ?? DEFAULT_STATIC_DIR;
+
+  handle = async (request, response) => {
+    const { pathname } = new URL(request.url ?? '/', url);
+    if (pathname.startsWith(CONTROL_PREFIX)) {
+      return handleControl(request, response, pathname, {
+        state,
+        pubsub,
+        subscriptions,
+        persisted,
+      });
+    }
+    if (request.method === 'OPTIONS') return answerPreflight(request, response);
+    if (!applyCors(request, response)) {
+      return sendJson(response, 403, { errors: [{ message: 'Origin not allowed' }] });
+    }
+    if (pathname === GRAPHQL_PATH) {
+      return handleGraphqlHttp(request, response, new URL(request.url ?? '/', url), {
+        schema,
+        state,
+        persisted,
+        closing: closing.signal,
+      });
+    }
+    if (pathname.startsWith(STATIC_PREFIX)) {
+      return serveStatic(request, response, staticDir, pathname);
+    }
+    sendJson(response, 404, { error: `Nothing at ${pathname}` });
+  };
+
+  let closed: Promise<void> | undefined;
   return {
-    url: `http://127.0.0.1:${actual}`,
-    port: actual,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    url,
+    port,
+    wsUrl: `ws://127.0.0.1:${port}${GRAPHQL_PATH}`,
+    control: createControlClient(url),
+    close() {
+      closed ??= (async () => {
+        closing.abort();
+        backendSchema.close();
+        pubsub.close();
+        await subscriptions.close();
+        const done = new Promise<void>((resolve) => server.close(() => resolve()));
+        server.closeAllConnections();
+        await done;
+      })();
+      return closed;
+    },
   };
 }

@@ -1,0 +1,100 @@
+// Typed client of the back end's test control interface (HTTP under /__control/).
+
+/** How the next matching GraphQL answers over HTTP go wrong. */
+export type FaultRequest =
+  | {
+      /**
+       * forbidden: HTTP 200 with a GraphQL error whose `status` is 403 (access token refused);
+       * unauthorized: HTTP 401; serverError: HTTP 500.
+       */
+      kind: 'forbidden' | 'unauthorized' | 'serverError';
+      /** How many answers; 1 when left out. */
+      count?: number;
+      /** Only answers to this operation; any operation when left out. */
+      operationName?: string;
+    }
+  | {
+      /** The answers are held back `ms` milliseconds, then sent as usual (or as a failure). */
+      kind: 'delay';
+      ms: number;
+      count?: number;
+      operationName?: string;
+    };
+
+export type FailureKind = Exclude<FaultRequest['kind'], 'delay'>;
+
+/** Headers added to the next matching GraphQL answers. */
+export interface AnswerHeadersRequest {
+  headers: Record<string, string>;
+  count?: number;
+  operationName?: string;
+}
+
+export interface OperationCount {
+  get: number;
+  post: number;
+  /** Subscriptions started over the web socket. */
+  subscribe: number;
+}
+
+export interface RequestCounts {
+  /** By operation name; "(anonymous)" for requests that name none. */
+  operations: Record<string, OperationCount>;
+  /** Server subscriptions open right now. */
+  activeSubscriptions: number;
+}
+
+export interface BackendControl {
+  failNext(fault: FaultRequest): Promise<void>;
+  clearFaults(): Promise<void>;
+  setAnswerHeaders(request: AnswerHeadersRequest): Promise<void>;
+  /** Drops every web-socket connection as a lost network would; answers how many. */
+  dropSockets(): Promise<number>;
+  /** Sends a subscription event to a topic (see topics.ts); answers how many subscribers got it. */
+  publish(topic: string, payload: unknown): Promise<number>;
+  counts(): Promise<RequestCounts>;
+  resetCounts(): Promise<void>;
+  forgetPersistedQueries(): Promise<void>;
+  /** Faults, answer headers, counts and persisted queries back to a fresh server's. */
+  reset(): Promise<void>;
+}
+
+export const CONTROL_PREFIX = '/__control/';
+
+export function createControlClient(
+  backendUrl: string,
+  fetchImpl: typeof fetch = fetch,
+): BackendControl {
+  async function call(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await fetchImpl(new URL(CONTROL_PREFIX + path, backendUrl), {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    const parsed: unknown = text ? JSON.parse(text) : null;
+    if (!response.ok) {
+      const message =
+        parsed && typeof parsed === 'object' && 'error' in parsed ? String(parsed.error) : text;
+      throw new Error(`Back-end control ${method} ${path} failed (${response.status}): ${message}`);
+    }
+    return parsed;
+  }
+  const count = (value: unknown, key: string): number =>
+    value && typeof value === 'object' && key in value
+      ? Number((value as Record<string, unknown>)[key])
+      : 0;
+
+  return {
+    failNext: async (fault) => void (await call('POST', 'faults', fault)),
+    clearFaults: async () => void (await call('DELETE', 'faults')),
+    setAnswerHeaders: async (request) => void (await call('POST', 'answer-headers', request)),
+    dropSockets: async () => count(await call('POST', 'sockets/drop'), 'dropped'),
+    publish: async (topic, payload) =>
+      count(await call('POST', 'publish', { topic, payload }), 'delivered'),
+    counts: async () => (await call('GET', 'counts')) as RequestCounts,
+    resetCounts: async () => void (await call('DELETE', 'counts')),
+    forgetPersistedQueries: async () => void (await call('DELETE', 'persisted-queries')),
+    reset: async () => void (await call('POST', 'reset')),
+  };
+}

@@ -1,0 +1,9 @@
+// Every feature of the back end. A new feature adds its module here, with its schema file
+// backend/schema/<name>.graphql and its fixture backend/fixtures/<name>.json.
+import { appConfig } from './appConfig';
+import { liveScore } from './liveScore';
+import { remoteConfig } from './remoteConfig';
+import type { Feature } from './types';
+import { user } from './user';
+
+export const features: readonly Feature[] = [appConfig, user, liveScore, remoteConfig];

@@ -1,0 +1,12 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import type { RequestContext } from '../features/types';
+
+/** The resolver context of one request (or web-socket connection) from its headers. */
+export function contextFromHeaders(incoming: IncomingHttpHeaders): RequestContext {
+  const headers: Record<string, string | undefined> = {};
+  for (const [name, value] of Object.entries(incoming)) {
+    headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(headers.authorization ?? '');
+  return { headers, accessToken: match?.[1] ?? null };
+}

@@ -1,0 +1,134 @@
+import {
+  execute,
+  getDirectiveValues,
+  getOperationAST,
+  GraphQLError,
+  Kind,
+  parse,
+  validate,
+  type DocumentNode,
+  type FragmentDefinitionNode,
+  type GraphQLSchema,
+  type OperationDefinitionNode,
+  type SelectionSetNode,
+} from 'graphql';
+import type { RequestContext } from '../features/types';
+import { formatError, type ServiceFormattedError } from './errors';
+
+export type PreparedOperation =
+  | { ok: true; document: DocumentNode; operation: OperationDefinitionNode }
+  | { ok: false; errors: ServiceFormattedError[] };
+
+export interface ResultBody {
+  data?: Record<string, unknown> | null;
+  errors?: ServiceFormattedError[];
+  extensions?: Record<string, unknown>;
+}
+
+const withCode = (error: GraphQLError, code: string): ServiceFormattedError => {
+  const formatted = formatError(error);
+  return { ...formatted, extensions: { ...formatted.extensions, code } };
+};
+
+/** Parses and validates a document and picks the operation to run. */
+export function prepareOperation(
+  schema: GraphQLSchema,
+  query: string,
+  operationName: string | undefined,
+): PreparedOperation {
+  let document: DocumentNode;
+  try {
+    document = parse(query);
+  } catch (error) {
+    if (!(error instanceof GraphQLError)) throw error;
+    return { ok: false, errors: [withCode(error, 'GRAPHQL_PARSE_FAILED')] };
+  }
+  const invalid = validate(schema, document);
+  if (invalid.length > 0) {
+    return {
+      ok: false,
+      errors: invalid.map((error) => withCode(error, 'GRAPHQL_VALIDATION_FAILED')),
+    };
+  }
+  const operation = getOperationAST(document, operationName);
+  if (!operation) {
+    const message = operationName
+      ? `Unknown operation named "${operationName}".`
+      : 'Must provide operation name if query contains multiple operations.';
+    return {
+      ok: false,
+      errors: [{ message, extensions: { code: 'OPERATION_RESOLUTION_FAILURE' } }],
+    };
+  }
+  return { ok: true, document, operation };
+}
+
+function rootFieldNames(
+  selectionSet: SelectionSetNode,
+  fragments: ReadonlyMap<string, FragmentDefinitionNode>,
+  seen: Set<string> = new Set(),
+): string[] {
+  return selectionSet.selections.flatMap((selection) => {
+    if (selection.kind === Kind.FIELD) return [selection.name.value];
+    if (selection.kind === Kind.INLINE_FRAGMENT) {
+      return rootFieldNames(selection.selectionSet, fragments, seen);
+    }
+    const name = selection.name.value;
+    const fragment = fragments.get(name);
+    if (!fragment || seen.has(name)) return [];
+    seen.add(name);
+    return rootFieldNames(fragment.selectionSet, fragments, seen);
+  });
+}
+
+/** The least `@cacheControl(maxAge)` of a query's root fields, or undefined when one has none. */
+export function queryMaxAge(
+  schema: GraphQLSchema,
+  document: DocumentNode,
+  operation: OperationDefinitionNode,
+): number | undefined {
+  const directive = schema.getDirective('cacheControl');
+  const fields = schema.getQueryType()?.getFields();
+  if (operation.operation !== 'query' || !directive || !fields) return undefined;
+  const fragments = new Map(
+    document.definitions
+      .filter((node): node is FragmentDefinitionNode => node.kind === Kind.FRAGMENT_DEFINITION)
+      .map((node) => [node.name.value, node]),
+  );
+  let least: number | undefined;
+  for (const name of rootFieldNames(operation.selectionSet, fragments)) {
+    if (name === '__typename') continue;
+    const node = fields[name]?.astNode;
+    const maxAge = node ? getDirectiveValues(directive, node)?.maxAge : undefined;
+    if (typeof maxAge !== 'number') return undefined;
+    least = least === undefined ? maxAge : Math.min(least, maxAge);
+  }
+  return least;
+}
+
+/** Runs a prepared query or mutation; a cacheable query's answer carries its lifetime. */
+export async function executeOperation(
+  schema: GraphQLSchema,
+  prepared: { document: DocumentNode; operation: OperationDefinitionNode },
+  variables: Record<string, unknown> | undefined,
+  context: RequestContext,
+): Promise<ResultBody> {
+  const result = await execute({
+    schema,
+    document: prepared.document,
+    operationName: prepared.operation.name?.value,
+    variableValues: variables,
+    contextValue: context,
+  });
+  if (!('data' in result) || result.data === undefined) {
+    // No data at all: the variables could not be coerced.
+    return { errors: (result.errors ?? []).map((error) => withCode(error, 'BAD_USER_INPUT')) };
+  }
+  const body: ResultBody = { data: result.data };
+  if (result.errors?.length) body.errors = result.errors.map(formatError);
+  const maxAge = body.errors
+    ? undefined
+    : queryMaxAge(schema, prepared.document, prepared.operation);
+  if (maxAge !== undefined) body.extensions = { cacheControl: { version: 1, maxAge } };
+  return body;
+}

@@ -1,0 +1,137 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { CONTROL_PREFIX, type AnswerHeadersRequest, type FaultRequest } from '../control';
+import type { PubSub } from '../graphql/pubsub';
+import type { SubscriptionServer } from '../graphql/subscriptions';
+import type { ControlState } from '../state';
+import { HttpError, isJsonContentType, readBody, sendJson } from './io';
+
+export interface ControlDeps {
+  readonly state: ControlState;
+  readonly pubsub: PubSub;
+  readonly subscriptions: SubscriptionServer;
+  readonly persisted: Map<string, string>;
+}
+
+const MAX_DELAY_MS = 120_000;
+const FAILURE_KINDS = new Set(['forbidden', 'unauthorized', 'serverError']);
+// RFC 9110 token characters; values are visible ASCII and spaces.
+const HEADER_NAME = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
+const HEADER_VALUE = /^[\t\x20-\x7e]*$/;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function bad(message: string): never {
+  throw new HttpError(400, message);
+}
+
+function countOf(value: unknown): number | undefined {
+  if (value === undefined) return undefined;
+  if (!Number.isInteger(value) || (value as number) < 1)
+    bad('"count" must be a whole number of at least 1');
+  return value as number;
+}
+
+function operationNameOf(value: unknown): string | undefined {
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string' || value === '') bad('"operationName" must be a non-empty text');
+  return value;
+}
+
+function toFault(body: Record<string, unknown>): FaultRequest {
+  const count = countOf(body.count);
+  const operationName = operationNameOf(body.operationName);
+  if (body.kind === 'delay') {
+    const ms = body.ms;
+    if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || ms > MAX_DELAY_MS) {
+      bad(`"ms" must be a number from 0 to ${MAX_DELAY_MS}`);
+    }
+    return { kind: 'delay', ms, count, operationName };
+  }
+  if (typeof body.kind !== 'string' || !FAILURE_KINDS.has(body.kind)) {
+    bad('"kind" must be one of forbidden, unauthorized, serverError, delay');
+  }
+  return { kind: body.kind as 'forbidden', count, operationName };
+}
+
+function toAnswerHeaders(body: Record<string, unknown>): AnswerHeadersRequest {
+  const headers = body.headers;
+  if (!isRecord(headers)) bad('"headers" must be an object of texts');
+  for (const [name, value] of Object.entries(headers)) {
+    if (!HEADER_NAME.test(name) || typeof value !== 'string' || !HEADER_VALUE.test(value)) {
+      bad(`"${name}" is not a valid header name and text value`);
+    }
+  }
+  return {
+    headers: headers as Record<string, string>,
+    count: countOf(body.count),
+    operationName: operationNameOf(body.operationName),
+  };
+}
+
+async function jsonBody(request: IncomingMessage): Promise<Record<string, unknown>> {
+  if (!isJsonContentType(request))
+    throw new HttpError(415, 'Content-Type must be application/json');
+  let body: unknown;
+  try {
+    body = JSON.parse(await readBody(request));
+  } catch (error) {
+    if (error instanceof HttpError) throw error;
+    bad('The body is not valid JSON');
+  }
+  if (!isRecord(body)) bad('The body must be one JSON object');
+  return body;
+}
+
+/** The test control interface. Pages in a browser may not use it: it answers no CORS. */
+export async function handleControl(
+  request: IncomingMessage,
+  response: ServerResponse,
+  pathname: string,
+  deps: ControlDeps,
+): Promise<void> {
+  const { state, pubsub, subscriptions, persisted } = deps;
+  const route = `${request.method ?? ''} ${pathname.slice(CONTROL_PREFIX.length)}`;
+  try {
+    if (request.headers.origin !== undefined) {
+      throw new HttpError(403, 'The control interface is for tests, not for pages');
+    }
+    switch (route) {
+      case 'POST faults':
+        state.addFault(toFault(await jsonBody(request)));
+        return void response.writeHead(204).end();
+      case 'DELETE faults':
+        state.clearFaults();
+        return void response.writeHead(204).end();
+      case 'POST answer-headers':
+        state.addAnswerHeaders(toAnswerHeaders(await jsonBody(request)));
+        return void response.writeHead(204).end();
+      case 'POST sockets/drop':
+        return sendJson(response, 200, { dropped: subscriptions.dropAll() });
+      case 'POST publish': {
+        const body = await jsonBody(request);
+        if (typeof body.topic !== 'string' || body.topic === '')
+          bad('"topic" must be a non-empty text');
+        if (!('payload' in body)) bad('"payload" is missing');
+        return sendJson(response, 200, { delivered: pubsub.publish(body.topic, body.payload) });
+      }
+      case 'GET counts':
+        return sendJson(response, 200, state.counts(pubsub.subscriberCount()));
+      case 'DELETE counts':
+        state.resetCounts();
+        return void response.writeHead(204).end();
+      case 'DELETE persisted-queries':
+        persisted.clear();
+        return void response.writeHead(204).end();
+      case 'POST reset':
+        state.reset();
+        persisted.clear();
+        return void response.writeHead(204).end();
+      default:
+        throw new HttpError(404, `No control route ${route}`);
+    }
+  } catch (error) {
+    if (!(error instanceof HttpError)) throw error;
+    sendJson(response, error.status, { error: error.message });
+  }
+}

@@ -1,0 +1,203 @@
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
+import type { GraphQLSchema } from 'graphql';
+import type { FailureKind } from '../control';
+import { contextFromHeaders } from '../graphql/context';
+import { requestError } from '../graphql/errors';
+import { executeOperation, prepareOperation } from '../graphql/operation';
+import { lookUpDocument } from '../graphql/persisted';
+import { ANONYMOUS, type ControlState } from '../state';
+import { HttpError, isJsonContentType, readBody, sendJson } from './io';
+
+export const GRAPHQL_PATH = '/graphql';
+
+export interface GraphqlHttpDeps {
+  readonly schema: GraphQLSchema;
+  readonly state: ControlState;
+  /** Persisted-query hash → document text. */
+  readonly persisted: Map<string, string>;
+  /** Aborted when the server closes, so held-back answers stop waiting. */
+  readonly closing: AbortSignal;
+}
+
+interface GraphqlParams {
+  query: string | undefined;
+  operationName: string | undefined;
+  variables: Record<string, unknown> | undefined;
+  extensions: Record<string, unknown> | undefined;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function optionalText(value: unknown, name: string): string | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  if (typeof value !== 'string') throw new HttpError(400, `"${name}" must be a text`);
+  return value;
+}
+
+function optionalRecord(value: unknown, name: string): Record<string, unknown> | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (!isRecord(value)) throw new HttpError(400, `"${name}" must be a JSON object`);
+  return value;
+}
+
+function jsonParam(raw: string | null, name: string): unknown {
+  if (raw === null || raw === '') return undefined;
+  try {
+    return JSON.parse(raw) as unknown;
+  } catch {
+    throw new HttpError(400, `"${name}" is not valid JSON`);
+  }
+}
+
+function toParams(raw: Record<string, unknown>): GraphqlParams {
+  return {
+    query: optionalText(raw.query, 'query'),
+    operationName: optionalText(raw.operationName, 'operationName'),
+    variables: optionalRecord(raw.variables, 'variables'),
+    extensions: optionalRecord(raw.extensions, 'extensions'),
+  };
+}
+
+// GET carries each parameter as a query-string entry, records as their JSON text.
+async function readParams(request: IncomingMessage, url: URL): Promise<GraphqlParams> {
+  if (request.method === 'GET') {
+    const search = url.searchParams;
+    return toParams({
+      query: search.get('query'),
+      operationName: search.get('operationName'),
+      variables: jsonParam(search.get('variables'), 'variables'),
+      extensions: jsonParam(search.get('extensions'), 'extensions'),
+    });
+  }
+  if (!isJsonContentType(request))
+    throw new HttpError(415, 'Content-Type must be application/json');
+  let body: unknown;
+  try {
+    body = JSON.parse(await readBody(request));
+  } catch (error) {
+    if (error instanceof HttpError) throw error;
+    throw new HttpError(400, 'The body is not valid JSON');
+  }
+  if (!isRecord(body)) throw new HttpError(400, 'The body must be one JSON object');
+  return toParams(body);
+}
+
+const FAILURES: Readonly<
+  Record<FailureKind, { status: number; body: unknown; headers?: OutgoingHttpHeaders }>
+> = {
+  // The app's clients read a refused access token from the error item's status, not HTTP's.
+  forbidden: {
+    status: 200,
+    body: {
+      data: null,
+      errors: [{ ...requestError('Access token is invalid or expired', 'FORBIDDEN'), status: 403 }],
+    },
+  },
+  unauthorized: {
+    status: 401,
+    body: { errors: [requestError('Unauthorized', 'UNAUTHENTICATED')] },
+    headers: { 'www-authenticate': 'Bearer error="invalid_token"' },
+  },
+  serverError: {
+    status: 500,
+    body: { errors: [requestError('Internal server error', 'INTERNAL_SERVER_ERROR')] },
+  },
+};
+
+function wait(ms: number, signal: AbortSignal): Promise<boolean> {
+  return new Promise((resolve) => {
+    if (signal.aborted) return resolve(false);
+    const timer = setTimeout(() => {
+      signal.removeEventListener('abort', onAbort);
+      resolve(true);
+    }, ms);
+    const onAbort = (): void => {
+      clearTimeout(timer);
+      resolve(false);
+    };
+    signal.addEventListener('abort', onAbort, { once: true });
+  });
+}
+
+/** GraphQL over HTTP: POST with a JSON body, or GET (persisted queries) with query-string entries. */
+export async function handleGraphqlHttp(
+  request: IncomingMessage,
+  response: ServerResponse,
+  url: URL,
+  deps: GraphqlHttpDeps,
+): Promise<void> {
+  const method = request.method === 'GET' ? 'get' : request.method === 'POST' ? 'post' : undefined;
+  if (!method) {
+    sendJson(
+      response,
+      405,
+      { errors: [requestError('Use GET or POST', 'METHOD_NOT_ALLOWED')] },
+      { allow: 'GET, POST' },
+    );
+    return;
+  }
+  let params: GraphqlParams;
+  try {
+    params = await readParams(request, url);
+  } catch (error) {
+    if (!(error instanceof HttpError)) throw error;
+    deps.state.count(ANONYMOUS, method);
+    sendJson(response, error.status, { errors: [requestError(error.message, 'BAD_REQUEST')] });
+    return;
+  }
+
+  const lookup = lookUpDocument(deps.persisted, params.query, params.extensions);
+  if (!lookup.ok) {
+    deps.state.count(params.operationName ?? ANONYMOUS, method);
+    sendJson(response, lookup.status, { errors: [lookup.error] });
+    return;
+  }
+  const prepared = prepareOperation(deps.schema, lookup.query, params.operationName);
+  if (!prepared.ok) {
+    deps.state.count(params.operationName ?? ANONYMOUS, method);
+    sendJson(response, 200, { errors: prepared.errors });
+    return;
+  }
+  const { operation } = prepared;
+  const operationName = operation.name?.value ?? params.operationName ?? ANONYMOUS;
+  deps.state.count(operationName, method);
+
+  if (operation.operation === 'subscription') {
+    sendJson(response, 400, {
+      errors: [
+        requestError(
+          `Subscriptions are served over the web socket at ${GRAPHQL_PATH}`,
+          'BAD_REQUEST',
+        ),
+      ],
+    });
+    return;
+  }
+  if (operation.operation === 'mutation' && method === 'get') {
+    sendJson(
+      response,
+      405,
+      { errors: [requestError('Mutations can only be sent with POST', 'METHOD_NOT_ALLOWED')] },
+      { allow: 'POST' },
+    );
+    return;
+  }
+  if (lookup.learn) deps.persisted.set(lookup.learn.hash, lookup.learn.query);
+
+  // A GET answered PersistedQueryNotFound never gets this far, so it uses up no fault.
+  const { delayMs, failure, headers } = deps.state.takeForAnswer(operationName);
+  if (delayMs > 0 && !(await wait(delayMs, deps.closing))) return;
+  if (failure) {
+    const { status, body, headers: failureHeaders } = FAILURES[failure];
+    sendJson(response, status, body, { ...headers, ...failureHeaders });
+    return;
+  }
+  const body = await executeOperation(
+    deps.schema,
+    prepared,
+    params.variables,
+    contextFromHeaders(request.headers),
+  );
+  sendJson(response, 200, body, headers);
+}

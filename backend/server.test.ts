@@ -1,0 +1,329 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { FailureKind, FaultRequest } from './control';
+import { startBackend, type RunningBackend } from './server';
+import { getGraphql, postGraphql } from './testing';
+
+// The app's query texts, exactly as its clients send them.
+const APP_CONFIG =
+  'query AppConfig { getAppConfig { imgDefaultPatterns intelligentImgDomain intelligentImgStatus }}';
+const USER_INFO =
+  'query getUserInfo($accessToken: String!) { userInfo: getUserInfo(accessToken: $accessToken) { userId email mobileNo }}';
+const SCORE = 'query Score($id: Int!) { match: scoreFromEngine(id: $id) { id status } }';
+
+// The digest as the app computes it, independently of the server's own.
+const hashOf = (text: string): string => bytesToHex(sha256(utf8ToBytes(text)));
+const persisted = (query: string) => ({
+  persistedQuery: { version: 1, sha256Hash: hashOf(query) },
+});
+
+const appConfigPost = { operationName: 'AppConfig', operation: 'query', query: APP_CONFIG };
+const appConfigGet = {
+  operationName: 'AppConfig',
+  operation: 'query',
+  extensions: persisted(APP_CONFIG),
+};
+
+let backend: RunningBackend;
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, tickMs: 0 });
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.control.reset());
+
+describe('GraphQL over HTTP', () => {
+  it('answers a POST from the fixture, with links on this server and a cache lifetime', async () => {
+    const { status, body } = await postGraphql(backend.url, appConfigPost);
+    expect(status).toBe(200);
+    expect(body).toEqual({
+      data: {
+        getAppConfig: {
+          imgDefaultPatterns: [backend.url],
+          intelligentImgDomain: `${backend.url}/img`,
+          intelligentImgStatus: false,
+        },
+      },
+      extensions: { cacheControl: { version: 1, maxAge: 300 } },
+    });
+  });
+
+  it('answers an unknown hash with PersistedQueryNotFound, learns it from the POST, then serves the GET', async () => {
+    const first = await getGraphql(backend.url, appConfigGet);
+    expect(first.status).toBe(200);
+    expect(first.body).toEqual({
+      errors: [
+        { message: 'PersistedQueryNotFound', extensions: { code: 'PERSISTED_QUERY_NOT_FOUND' } },
+      ],
+    });
+
+    const taught = await postGraphql(backend.url, {
+      ...appConfigPost,
+      extensions: persisted(APP_CONFIG),
+    });
+    expect(taught.body.data?.getAppConfig).toBeDefined();
+
+    const second = await getGraphql(backend.url, appConfigGet);
+    expect(second.body).toEqual(taught.body);
+    expect((await backend.control.counts()).operations.AppConfig).toEqual({
+      get: 2,
+      post: 1,
+      subscribe: 0,
+    });
+  });
+
+  it('persisted GET passes variables as JSON text', async () => {
+    await postGraphql(backend.url, {
+      operationName: 'Score',
+      query: SCORE,
+      variables: { id: 8 },
+      extensions: persisted(SCORE),
+    });
+    const { body } = await getGraphql(backend.url, {
+      operationName: 'Score',
+      operation: 'query',
+      variables: { id: 7 },
+      extensions: persisted(SCORE),
+    });
+    expect(body.data).toEqual({ match: { id: 7, status: 'LIVE' } });
+  });
+
+  it('refuses a hash that is not the digest of the text, and does not learn it', async () => {
+    const wrong = { persistedQuery: { version: 1, sha256Hash: hashOf(`${APP_CONFIG} `) } };
+    const { status, body } = await postGraphql(backend.url, {
+      ...appConfigPost,
+      extensions: wrong,
+    });
+    expect(status).toBe(400);
+    expect(body.errors?.[0]?.message).toBe('provided sha does not match query');
+
+    const lookup = await getGraphql(backend.url, { operationName: 'AppConfig', extensions: wrong });
+    expect(lookup.body.errors?.[0]?.message).toBe('PersistedQueryNotFound');
+  });
+
+  it('does not learn the hash of a document that fails validation', async () => {
+    const invalid = 'query AppConfig { getAppConfig { noSuchField } }';
+    await postGraphql(backend.url, { query: invalid, extensions: persisted(invalid) });
+    const { body } = await getGraphql(backend.url, { extensions: persisted(invalid) });
+    expect(body.errors?.[0]?.message).toBe('PersistedQueryNotFound');
+  });
+
+  it('answers a field the schema lacks with a validation error and no data', async () => {
+    const { status, body } = await postGraphql(backend.url, {
+      operationName: 'AppConfig',
+      query: 'query AppConfig { getAppConfig { shopUrl logoUrl } }',
+    });
+    expect(status).toBe(200);
+    expect(body.data).toBeUndefined();
+    expect(body.errors).toEqual([
+      expect.objectContaining({
+        message: 'Cannot query field "logoUrl" on type "AppConfig".',
+        locations: [{ line: 1, column: 42 }],
+        extensions: { code: 'GRAPHQL_VALIDATION_FAILED' },
+      }),
+    ]);
+  });
+
+  it.each([
+    ['body that is not JSON', { 'content-type': 'application/json' }, '{', 400],
+    ['body of another type', { 'content-type': 'text/plain' }, JSON.stringify(appConfigPost), 415],
+    [
+      'request without a document',
+      { 'content-type': 'application/json' },
+      '{"operationName":"X"}',
+      400,
+    ],
+    ['batched request', { 'content-type': 'application/json' }, '[]', 400],
+    [
+      'variables that are not a record',
+      { 'content-type': 'application/json' },
+      JSON.stringify({ ...appConfigPost, variables: 3 }),
+      400,
+    ],
+  ])('refuses a %s', async (_name, headers, body, status) => {
+    const response = await fetch(`${backend.url}/graphql`, { method: 'POST', headers, body });
+    expect(response.status).toBe(status);
+    const answer = (await response.json()) as { errors: unknown[] };
+    expect(answer.errors).toHaveLength(1);
+  });
+
+  it('sends subscriptions to the web socket', async () => {
+    const { status, body } = await postGraphql(backend.url, {
+      query: 'subscription { scoreFromEngine(id: 7) { id } }',
+    });
+    expect(status).toBe(400);
+    expect(body.errors?.[0]?.message).toContain('web socket');
+  });
+
+  it('answers a missing required variable as an input error', async () => {
+    const { body } = await postGraphql(backend.url, {
+      operationName: 'getUserInfo',
+      query: USER_INFO,
+    });
+    expect(body.data).toBeUndefined();
+    expect(body.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+  });
+});
+
+describe('user information', () => {
+  it('answers the user of a known access token', async () => {
+    const { body } = await postGraphql(backend.url, {
+      operationName: 'getUserInfo',
+      operation: 'query',
+      variables: { accessToken: 'local-access-token-ravi' },
+      query: USER_INFO,
+    });
+    expect(body).toEqual({
+      data: {
+        userInfo: { userId: '100234', email: 'ravi.kulkarni@example.com', mobileNo: '9876500012' },
+      },
+    });
+  });
+
+  it('refuses an unknown access token with an error of status 403', async () => {
+    const { status, body } = await postGraphql(backend.url, {
+      operationName: 'getUserInfo',
+      variables: { accessToken: 'expired' },
+      query: USER_INFO,
+    });
+    expect(status).toBe(200);
+    expect(body.data).toEqual({ userInfo: null });
+    expect(body.errors).toEqual([
+      expect.objectContaining({
+        status: 403,
+        path: ['userInfo'],
+        extensions: { code: 'FORBIDDEN' },
+      }),
+    ]);
+    expect(body.extensions).toBeUndefined();
+  });
+});
+
+describe('injected faults', () => {
+  it.each<[FailureKind, number, (body: GraphqlBody) => void]>([
+    [
+      'forbidden',
+      200,
+      (body) => expect(body.errors?.some((error) => error.status === 403)).toBe(true),
+    ],
+    [
+      'unauthorized',
+      401,
+      (body) => expect(body.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED'),
+    ],
+    ['serverError', 500, (body) => expect(body.data).toBeUndefined()],
+  ])('%s reaches a fetch client as HTTP %i', async (kind, status, check) => {
+    await backend.control.failNext({ kind });
+    const failed = await postGraphql(backend.url, appConfigPost);
+    expect(failed.status).toBe(status);
+    check(failed.body);
+
+    const next = await postGraphql(backend.url, appConfigPost);
+    expect(next.status).toBe(200);
+    expect(next.body.errors).toBeUndefined();
+  });
+
+  it('fails only the named operation, as many times as asked', async () => {
+    await backend.control.failNext({ kind: 'forbidden', operationName: 'getUserInfo', count: 2 });
+    const userInfo = {
+      operationName: 'getUserInfo',
+      variables: { accessToken: 'local-access-token-ravi' },
+      query: USER_INFO,
+    };
+    expect((await postGraphql(backend.url, appConfigPost)).body.errors).toBeUndefined();
+    expect((await postGraphql(backend.url, userInfo)).body.errors?.[0]?.status).toBe(403);
+    expect((await postGraphql(backend.url, userInfo)).body.errors?.[0]?.status).toBe(403);
+    expect((await postGraphql(backend.url, userInfo)).body.errors).toBeUndefined();
+  });
+
+  it('spends no fault on a persisted GET that finds no document', async () => {
+    await backend.control.failNext({ kind: 'unauthorized' });
+    expect((await getGraphql(backend.url, appConfigGet)).status).toBe(200);
+    const post = await postGraphql(backend.url, {
+      ...appConfigPost,
+      extensions: persisted(APP_CONFIG),
+    });
+    expect(post.status).toBe(401);
+  });
+
+  it('holds back a delayed answer while later requests are answered', async () => {
+    await backend.control.failNext({ kind: 'delay', ms: 300, operationName: 'AppConfig' });
+    const order: string[] = [];
+    const delayed = postGraphql(backend.url, appConfigPost).then((answer) => {
+      order.push('AppConfig');
+      return answer;
+    });
+    await postGraphql(backend.url, { query: SCORE, variables: { id: 7 } }).then(() =>
+      order.push('Score'),
+    );
+    const answer = await delayed;
+    expect(order).toEqual(['Score', 'AppConfig']);
+    expect(answer.body.data?.getAppConfig).toBeDefined();
+  });
+
+  it('sets answer headers on the next answers only', async () => {
+    await backend.control.setAnswerHeaders({
+      headers: { userexptoken: 'exp-token-1', entitlementtoken: 'ent-token-1' },
+      count: 2,
+    });
+    await backend.control.setAnswerHeaders({ headers: { invalidateentitlementtoken: 'true' } });
+    const first = await postGraphql(backend.url, appConfigPost);
+    expect(first.headers.get('userexptoken')).toBe('exp-token-1');
+    expect(first.headers.get('entitlementtoken')).toBe('ent-token-1');
+    expect(first.headers.get('invalidateentitlementtoken')).toBe('true');
+    const second = await postGraphql(backend.url, appConfigPost);
+    expect(second.headers.get('userexptoken')).toBe('exp-token-1');
+    expect(second.headers.get('invalidateentitlementtoken')).toBeNull();
+    expect((await postGraphql(backend.url, appConfigPost)).headers.get('userexptoken')).toBeNull();
+  });
+
+  it('refuses control requests with bad input or from a page', async () => {
+    await expect(backend.control.failNext({ kind: 'delay', ms: -1 })).rejects.toThrow('"ms"');
+    await expect(
+      backend.control.failNext({ kind: 'teapot' } as unknown as FaultRequest),
+    ).rejects.toThrow('"kind"');
+    await expect(
+      backend.control.setAnswerHeaders({ headers: { 'bad header': 'x' } }),
+    ).rejects.toThrow('not a valid header');
+    const fromPage = await fetch(`${backend.url}/__control/reset`, {
+      method: 'POST',
+      headers: { origin: 'http://127.0.0.1:5173' },
+    });
+    expect(fromPage.status).toBe(403);
+  });
+});
+
+describe('request counts', () => {
+  it('counts by operation and method until reset', async () => {
+    await postGraphql(backend.url, appConfigPost);
+    await postGraphql(backend.url, appConfigPost);
+    await getGraphql(backend.url, appConfigGet);
+    await postGraphql(backend.url, { query: '{ getAppConfig { shopUrl } }' });
+    expect((await backend.control.counts()).operations).toEqual({
+      AppConfig: { get: 1, post: 2, subscribe: 0 },
+      '(anonymous)': { get: 0, post: 1, subscribe: 0 },
+    });
+    await backend.control.resetCounts();
+    expect((await backend.control.counts()).operations).toEqual({});
+  });
+});
+
+describe('several servers in one process', () => {
+  it('keep their own faults and persisted queries', async () => {
+    const other = await startBackend({ port: 0, tickMs: 0 });
+    try {
+      await postGraphql(backend.url, { ...appConfigPost, extensions: persisted(APP_CONFIG) });
+      await backend.control.failNext({ kind: 'serverError' });
+      expect((await postGraphql(other.url, appConfigPost)).status).toBe(200);
+      expect((await getGraphql(other.url, appConfigGet)).body.errors?.[0]?.message).toBe(
+        'PersistedQueryNotFound',
+      );
+      expect((await getGraphql(backend.url, appConfigGet)).status).toBe(500);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+type GraphqlBody = Awaited<ReturnType<typeof postGraphql>>['body'];

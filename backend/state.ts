@@ -1,0 +1,108 @@
+import type {
+  AnswerHeadersRequest,
+  FailureKind,
+  FaultRequest,
+  OperationCount,
+  RequestCounts,
+} from './control';
+
+interface Pending<T> {
+  value: T;
+  remaining: number;
+  operationName: string | undefined;
+}
+
+// Each entry serves its next `remaining` matching requests, oldest entry first.
+class PendingList<T> {
+  private entries: Pending<T>[] = [];
+
+  add(value: T, count: number, operationName: string | undefined): void {
+    this.entries.push({ value, remaining: count, operationName });
+  }
+
+  /** The values of the entries that match, each used once; with `first`, only the oldest. */
+  take(operationName: string, first: boolean): T[] {
+    const taken: T[] = [];
+    for (const entry of this.entries) {
+      if (entry.operationName !== undefined && entry.operationName !== operationName) continue;
+      taken.push(entry.value);
+      entry.remaining -= 1;
+      if (first) break;
+    }
+    this.entries = this.entries.filter((entry) => entry.remaining > 0);
+    return taken;
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
+
+/** The count key of requests that name no operation. */
+export const ANONYMOUS = '(anonymous)';
+
+export type CountedMethod = keyof OperationCount;
+
+/** What the test control interface has asked of one server, and what it has counted. */
+export class ControlState {
+  private readonly failures = new PendingList<FailureKind>();
+  private readonly delays = new PendingList<number>();
+  private readonly headers = new PendingList<Record<string, string>>();
+  private operations = new Map<string, OperationCount>();
+
+  addFault(fault: FaultRequest): void {
+    const count = fault.count ?? 1;
+    if (fault.kind === 'delay') this.delays.add(fault.ms, count, fault.operationName);
+    else this.failures.add(fault.kind, count, fault.operationName);
+  }
+
+  addAnswerHeaders(request: AnswerHeadersRequest): void {
+    this.headers.add({ ...request.headers }, request.count ?? 1, request.operationName);
+  }
+
+  /** The delay (ms), failure and extra headers for one answer; each pending entry is used once. */
+  takeForAnswer(operationName: string): {
+    delayMs: number;
+    failure: FailureKind | undefined;
+    headers: Record<string, string>;
+  } {
+    return {
+      delayMs: this.delays.take(operationName, true)[0] ?? 0,
+      failure: this.failures.take(operationName, true)[0],
+      headers: Object.assign({}, ...this.headers.take(operationName, false)) as Record<
+        string,
+        string
+      >,
+    };
+  }
+
+  count(operationName: string, method: CountedMethod): void {
+    const entry = this.operations.get(operationName) ?? { get: 0, post: 0, subscribe: 0 };
+    entry[method] += 1;
+    this.operations.set(operationName, entry);
+  }
+
+  counts(activeSubscriptions: number): RequestCounts {
+    return {
+      operations: Object.fromEntries(
+        [...this.operations].map(([name, entry]) => [name, { ...entry }]),
+      ),
+      activeSubscriptions,
+    };
+  }
+
+  clearFaults(): void {
+    this.failures.clear();
+    this.delays.clear();
+  }
+
+  reset(): void {
+    this.clearFaults();
+    this.headers.clear();
+    this.resetCounts();
+  }
+
+  resetCounts(): void {
+    this.operations = new Map();
+  }
+}

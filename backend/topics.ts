@@ -1,0 +1,4 @@
+// Names of the subscription topics, shared by the features that publish and the tests that push.
+
+/** Live score of one match: every payload is a Match record. */
+export const scoreTopic = (matchId: number): string => `scoreFromEngine:${matchId}`;
