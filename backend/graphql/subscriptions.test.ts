@@ -140,10 +140,11 @@ describe('subscriptions over the web socket', () => {
     const balls = (result: Result) =>
       (result.data?.match.squads as { cricketScore: { balls: number }[] }[])[1]?.cricketScore[0]
         ?.balls;
-    expect(balls(first)).toBe(37);
-    expect(balls(second)).toBe(38);
+    // The ticker runs on real time from server start, so the first ball seen may be a later one.
+    expect(balls(first)).toBeGreaterThanOrEqual(37);
+    expect(balls(second)).toBe((balls(first) ?? 0) + 1);
     expect(first.data?.match.matchStatusDescription).toMatch(
-      /^Delta Strikers need \d+ runs in 83 balls$/,
+      /^Delta Strikers need \d+ runs in \d+ balls$/,
     );
 
     let waitingResult: Result | undefined;
