@@ -5,6 +5,7 @@ import { BatchIO } from './batchIO';
 import { HttpIO } from './httpIO';
 import { createRunIO, startIOAction } from './runIO';
 import { runIoKeys } from './runIoKeys';
+import { DeviceIO } from '../device/sliceDeviceIO';
 import { StorylyIO } from './storylyIO';
 import type { IoAction, RunnerTable } from './types';
 
@@ -13,6 +14,7 @@ export const availableIO: RunnerTable = Object.freeze({
   [runIoKeys.http]: HttpIO,
   [runIoKeys.batch]: BatchIO,
   [runIoKeys.stoylyIO]: StorylyIO,
+  [runIoKeys.device]: DeviceIO,
 });
 
 /** The slice store's runner: starts each step's request and delivers its answer. */

@@ -1,0 +1,49 @@
+// The slice runner of the event bus: subscribe, unsubscribe and publish by key.
+import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
+import type { IoAction, RunnerTable } from '../sliceRunner/types';
+import { SubscriptionType } from '../subscriptions/sliceVerbs';
+import { type BusCallback, type EventBus, eventBus } from './bus';
+
+export type EventBusRequest =
+  | { type: typeof SubscriptionType.SUBSCRIBE; key: string; callback: BusCallback }
+  | { type: typeof SubscriptionType.UNSUBSCRIBE; key: string; callback: BusCallback }
+  | { type: typeof SubscriptionType.TRIGGER; key: string; value?: unknown };
+
+function malformed(request: unknown): Promise<never> {
+  return Promise.reject(
+    new Error(
+      `Event bus request ${JSON.stringify(request)} is malformed: give {type, key: text} and, to subscribe or unsubscribe, callback: a function.`,
+    ),
+  );
+}
+
+/** A runner over `bus`; each run settles once its operation is done. */
+export function createEventBusIO(bus: EventBus = eventBus) {
+  return (request: EventBusRequest, _table?: RunnerTable): Promise<boolean | null> => {
+    if (!request || typeof request.key !== 'string') return malformed(request);
+    switch (request.type) {
+      case SubscriptionType.SUBSCRIBE:
+      case SubscriptionType.UNSUBSCRIBE:
+        if (typeof request.callback !== 'function') return malformed(request);
+        if (request.type === SubscriptionType.SUBSCRIBE)
+          bus.subscribe(request.key, request.callback);
+        else bus.unsubscribe(request.key, request.callback);
+        return Promise.resolve(true);
+      case SubscriptionType.TRIGGER:
+        bus.publish(request.key, request.value);
+        return Promise.resolve(true);
+      default:
+        return Promise.resolve(null);
+    }
+  };
+}
+
+/** The runner of the `eventBusSubscription` key of the slice runner table. */
+export const eventBusIO = createEventBusIO();
+export const eventBusIOKey = runIoKeys.eventBusSubscription;
+
+export const EventBusSubsAction: (
+  request: EventBusRequest,
+) => IoAction<typeof runIoKeys.eventBusSubscription, EventBusRequest> = runioAction(
+  runIoKeys.eventBusSubscription,
+);

@@ -1,0 +1,50 @@
+// Two name tables over one set of bus keys: a key is its value, so either side's publication
+// reaches the listeners of both.
+
+/** The slice architecture's names. */
+export const EventBusConstant = {
+  UPDATE_ACCESS_TOKEN: 'UPDATE_ACCESS_TOKEN',
+  THEME_CHANGED: 'themeChanged',
+  ON_LOGIN: 'authSuccess',
+  ON_LOGOUT: 'userLogoutTrigger',
+  DEEPLINK_HANDLED: 'deeplinkHandled',
+  THEME_CHANGED_FROM_HOME: 'themeChangedFromHome',
+  AB_TEST_TOKEN: 'AB_TEST_TOKEN',
+  UTM_PARAM: 'UTM_PARAM',
+  MD_PAYMENT_COMPLETE: 'MD_PAYMENT_COMPLETE',
+  VIDEO_STATE_CHANGES: 'videoStateChanges',
+  HANDLE_ENTITLEMENT_TOKEN: 'HANDLE_ENTITLEMENT_TOKEN',
+  HANDLE_WATCHLIST_UPDATE: 'HANDLE_WATCHLIST_UPDATE',
+  ON_MANAGE_PASS: 'ON_MANAGE_PASS',
+  PAYMENT_COMPLETE: 'PAYMENT_COMPLETE',
+  APP_DEEP_LINK: 'APP_DEEP_LINK',
+  STORYLY_REF: 'STORYLY_REF',
+  SELECT_PAYMENT_METHOD: 'SELECT_PAYMENT_METHOD',
+  BLV_WALLET_LINKED: 'BLV_WALLET_LINKED',
+  SCHEDULE_FILTERS_UPDATED: 'SCHEDULE_FILTERS_UPDATED',
+} as const;
+
+/** The component architecture's names. */
+export const EventBusKey = {
+  THEME_CHANGED: 'themeChanged',
+  USER_LOGIN_TRIGGER: 'authSuccess',
+  USER_LOGOUT_TRIGGER: 'userLogoutTrigger',
+  DEEPLINK_HANDLED: 'deeplinkHandled',
+  THEME_CHANGED_FROM_HOME: 'themeChangedFromHome',
+  AB_TEST_TOKEN: 'AB_TEST_TOKEN',
+  UTM_PARAM: 'UTM_PARAM',
+  MD_PAYMENT_COMPLETE: 'MD_PAYMENT_COMPLETE',
+  HANDLE_ENTITLEMENT_TOKEN: 'HANDLE_ENTITLEMENT_TOKEN',
+  ON_MANAGE_PASS: 'ON_MANAGE_PASS',
+  PAYMENT_COMPLETE: 'PAYMENT_COMPLETE',
+  APP_DEEP_LINK: 'APP_DEEP_LINK',
+  SCHEDULE_FILTERS_UPDATED: 'SCHEDULE_FILTERS_UPDATED',
+  SWITCH_ACCOUNT: 'SWITCH_ACCOUNT',
+  TARGET_PAGE_MOUNTED: 'TARGET_PAGE_MOUNTED',
+  ON_SPLASH_ANIMATION_COMPLETED: 'ON_SPLASH_ANIMATION_COMPLETED',
+  COUPON_LISTING: 'COUPON_LISTING',
+  PAYMENT_OPTION_METHOD: 'PAYMENT_OPTION_METHOD',
+} as const;
+
+export type EventBusConstant = (typeof EventBusConstant)[keyof typeof EventBusConstant];
+export type EventBusKey = (typeof EventBusKey)[keyof typeof EventBusKey];

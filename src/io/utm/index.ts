@@ -1,0 +1,15 @@
+export { UTM_KEYS, UtmConstants, organicUtm, type UtmKey, type UtmMap } from './utmConstants';
+export {
+  extractUtmParamsFromAppsFlyer,
+  extractUtmParamsFromLink,
+  type ConversionData,
+  type ConversionResult,
+} from './extractUtm';
+export {
+  RESET_ANALYTICS_CONFIG,
+  createUtmParamsIO,
+  getUtmParamsAction,
+  runThroughMaster,
+  setUtmParamsAction,
+  utmParamsIO,
+} from './utmParamsIO';
