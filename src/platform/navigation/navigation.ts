@@ -1,0 +1,374 @@
+// The navigation host as the app calls it: registration, operations (promises), events.
+import type { ComponentType } from 'react';
+import { dispatchBackPress, setBackFallback } from '../backHandler';
+import {
+  NavigationError,
+  nodeRecord,
+  screenRecord,
+  type PipWindow,
+  type ScreenNode,
+} from './nodes';
+import { NavigationSession, type Change } from './session';
+import type {
+  ActionSheetRequest,
+  Layout,
+  LayoutRoot,
+  NavigationEventMap,
+  NavigationEventName,
+  Options,
+  PipState,
+  ScreenEventHandlers,
+  ScreenProps,
+  ScreenProvider,
+  Subscription,
+} from './types';
+import type { LazyRegistrator } from './registry';
+
+export const session = new NavigationSession();
+
+function isLayoutRoot(layout: Layout | LayoutRoot): layout is LayoutRoot {
+  return typeof layout === 'object' && layout !== null && 'root' in layout;
+}
+
+function emitPip(componentId: string, prevState: PipState, newState: PipState): void {
+  session.events.emit('pipStateChanged', { componentId, prevState, newState });
+}
+
+/** A closed window's screen hears it go while still mounted: the page has not drawn it yet. */
+function closed(change: Change, window: PipWindow | null): void {
+  if (!window) return;
+  change.first(() => {
+    emitPip(window.screen.id, window.state, 'UNMOUNT_START');
+    emitPip(window.screen.id, 'UNMOUNT_START', 'NOT_STARTED');
+  });
+}
+
+/** The states of entering the window, told once the screen is drawn in it. */
+function entered(change: Change, screen: ScreenNode): void {
+  change.later(() => {
+    for (const state of ['MOUNT_START', 'NATIVE_MOUNT_START', 'NATIVE_MOUNTED'] as const) {
+      if (session.model.pip?.screen !== screen) return;
+      const prevState = session.model.setPipState(state) ?? 'NOT_STARTED';
+      emitPip(screen.id, prevState, state);
+    }
+  });
+}
+
+function popped(change: Change, screens: ScreenNode[]): void {
+  change.now(() => {
+    for (const screen of screens) session.events.emit('screenPopped', { componentId: screen.id });
+  });
+}
+
+function modalsDismissed(change: Change, modals: Array<{ children: ScreenNode[] }>): void {
+  change.now(() => {
+    for (const modal of modals) {
+      const screen = modal.children[0];
+      if (screen)
+        session.events.emit('modalDismissed', {
+          componentId: screen.id,
+          componentName: screen.name,
+          modalsDismissed: 1,
+        });
+    }
+  });
+}
+
+export const Navigation = {
+  /** Registers a screen; the second provider, when given, is the bare view without wrappers. */
+  registerComponent<P extends ScreenProps>(
+    name: string,
+    provider: ScreenProvider<P>,
+    bareProvider?: ScreenProvider<P>,
+  ): void {
+    session.registry.register(
+      name,
+      provider as unknown as ScreenProvider,
+      bareProvider as unknown as ScreenProvider | undefined,
+    );
+  },
+
+  /** Called with a name the first time it is asked for and nothing is registered under it. */
+  setLazyComponentRegistrator(registrator: LazyRegistrator | null): void {
+    session.registry.setLazyRegistrator(registrator);
+  },
+
+  isRegistered(name: string): boolean {
+    return session.registry.isRegistered(name);
+  },
+
+  /** The bare view registered beside a screen, without the wrappers the host draws it in. */
+  getBareComponent(name: string): ComponentType<ScreenProps> | undefined {
+    return session.registry.bare(name);
+  },
+
+  getVisibleComponent(): { componentId: string; componentName: string } | null {
+    const screen = session.model.visibleScreen();
+    return screen && { componentId: screen.id, componentName: screen.name };
+  },
+
+  /** A screen's options as drawn: the defaults, its tabs' and stack's, then its own. */
+  getResolvedOptions(componentId: string): Options | undefined {
+    const screen = session.model.findScreen(componentId);
+    return screen && session.model.resolvedOptions(screen);
+  },
+
+  setRoot(layout: Layout | LayoutRoot): Promise<string> {
+    const root = isLayoutRoot(layout) ? layout.root : layout;
+    return session.command('setRoot', {}, (change) => {
+      const id = session.model.setRoot(root);
+      if (session.model.root) change.describe(nodeRecord(session.model.root));
+      return id;
+    });
+  },
+
+  push(componentId: string, layout: Layout): Promise<string> {
+    return session.command('push', { componentId }, (change) => {
+      const screen = session.model.push(componentId, layout);
+      change.describe(screenRecord(screen));
+      return screen.id;
+    });
+  },
+
+  pop(componentId: string, options?: Options): Promise<string> {
+    return session.command('pop', { componentId, options }, (change) => {
+      const screen = session.model.pop(componentId);
+      popped(change, [screen]);
+      return screen.id;
+    });
+  },
+
+  popToRoot(componentId: string, options?: Options): Promise<string> {
+    return session.command('popToRoot', { componentId, options }, (change) => {
+      popped(change, session.model.popToRoot(componentId));
+      return session.model.stackOf(componentId).children[0]?.id ?? componentId;
+    });
+  },
+
+  setStackRoot(componentId: string, layout: Layout | Layout[]): Promise<string> {
+    return session.command('setStackRoot', { componentId }, (change) => {
+      const { added } = session.model.setStackRoot(componentId, layout);
+      const first = added[0] as ScreenNode;
+      change.describe(screenRecord(first));
+      return added[added.length - 1]?.id ?? first.id;
+    });
+  },
+
+  /** Gives the id of the modal's top screen. */
+  showModal(layout: Layout): Promise<string> {
+    return session.command('showModal', {}, (change) => {
+      const stack = session.model.showModal(layout);
+      change.describe(nodeRecord(stack));
+      return stack.children[stack.children.length - 1]?.id ?? stack.id;
+    });
+  },
+
+  dismissModal(componentId: string, options?: Options): Promise<string> {
+    return session.command('dismissModal', { componentId, options }, (change) => {
+      modalsDismissed(change, [session.model.dismissModal(componentId)]);
+      return componentId;
+    });
+  },
+
+  dismissAllModals(options?: Options): Promise<void> {
+    return session.command('dismissAllModals', { options }, (change) => {
+      modalsDismissed(change, session.model.dismissAllModals());
+    });
+  },
+
+  showOverlay(layout: Layout): Promise<string> {
+    return session.command('showOverlay', {}, (change) => {
+      const screen = session.model.showOverlay(layout);
+      change.describe(screenRecord(screen));
+      return screen.id;
+    });
+  },
+
+  dismissOverlay(componentId: string): Promise<string> {
+    return session.command('dismissOverlay', { componentId }, () => {
+      session.model.dismissOverlay(componentId);
+      return componentId;
+    });
+  },
+
+  dismissAllOverlays(): Promise<void> {
+    return session.command('dismissAllOverlays', {}, () => {
+      session.model.dismissAllOverlays();
+    });
+  },
+
+  /** Deep-merges into a screen, a stack, or the tab bar ("bottomTabs"). */
+  mergeOptions(componentId: string, options: Options): Promise<void> {
+    return session.command('mergeOptions', { componentId, options }, (change) => {
+      const tabChange = session.model.mergeOptions(componentId, options);
+      if (tabChange && tabChange.selectedTabIndex !== tabChange.unselectedTabIndex)
+        change.now(() => session.events.emit('bottomTabSelected', tabChange));
+    });
+  },
+
+  updateProps(componentId: string, props: Record<string, unknown>): Promise<void> {
+    return session.command('updateProps', { componentId, props }, () => {
+      session.model.updateProps(componentId, props);
+    });
+  },
+
+  /** Sets the options every screen's own options are deep-merged over. */
+  setDefaultOptions(options: Options): Promise<void> {
+    return session.command('setDefaultOptions', { options }, () => {
+      session.model.setDefaultOptions(options);
+    });
+  },
+
+  /** Answers the chosen entry's index, or nothing when the sheet is dismissed. */
+  showActionSheet(request: ActionSheetRequest): Promise<number | undefined> {
+    if (!Array.isArray(request?.options) || request.options.some((o) => typeof o !== 'string'))
+      return Promise.reject(
+        new NavigationError('An action sheet needs a list of texts as options.'),
+      );
+    session.sheet?.answer(undefined);
+    return new Promise((resolve) => {
+      const sheet = {
+        request,
+        answer: (index: number | undefined) => {
+          if (session.sheet !== sheet) return;
+          session.sheet = null;
+          session.redraw();
+          resolve(index);
+        },
+      };
+      session.sheet = sheet;
+      session.redraw();
+    });
+  },
+
+  /** A new screen that opens straight in the window; componentId names the stack it belongs to. */
+  pushAsPIP(componentId: string, layout: Layout): Promise<string> {
+    return session.command('pushAsPIP', { componentId }, (change) => {
+      const { screen, closed: window } = session.model.pushAsPip(componentId, layout);
+      closed(change, window);
+      change.describe(screenRecord(screen));
+      entered(change, screen);
+      return screen.id;
+    });
+  },
+
+  /** Moves a stack's top screen into the window; it stays mounted. */
+  switchToPIP(componentId: string, options: Options = {}): Promise<void> {
+    return session.command('switchToPIP', { componentId, options }, (change) => {
+      if (session.model.pip?.screen.id === componentId) return;
+      const { screen, closed: window } = session.model.switchToPip(componentId, options);
+      closed(change, window);
+      entered(change, screen);
+    });
+  },
+
+  /** Brings the window's screen back on top of the stack named (else the host stack). */
+  restorePIP(stackId?: string): Promise<void> {
+    return session.command('restorePIP', { componentId: stackId }, (change) => {
+      const { screen, state } = session.model.restorePip(stackId);
+      change.first(() => emitPip(screen.id, state, 'RESTORE_START'));
+      change.later(() => emitPip(screen.id, 'RESTORE_START', 'NOT_STARTED'));
+    });
+  },
+
+  /** Unmounts the window's screen; with no window open it does nothing. */
+  closePIP(): Promise<void> {
+    return session.command('closePIP', {}, (change) => closed(change, session.model.closePip()));
+  },
+
+  setPIPHostId(stackId: string): Promise<void> {
+    return session.command('setPIPHostId', { componentId: stackId }, () => {
+      session.model.setPipHost(stackId);
+    });
+  },
+
+  events: {
+    on<K extends NavigationEventName>(
+      name: K,
+      listener: (event: NavigationEventMap[K]) => void,
+    ): Subscription {
+      return session.events.on(name, listener);
+    },
+    /** Binds a screen to its own events: appear, disappear, buttons, popped, picture in picture. */
+    bindComponent(target: ScreenEventHandlers, componentId: string): Subscription {
+      return session.events.bindComponent(target, componentId);
+    },
+  },
+};
+
+// ---- what the page and the drawn host call ----
+
+/** Fires appLaunched once; the page calls it when it is ready and the entry module has loaded. */
+export function announceAppLaunched(): void {
+  if (session.launched) return;
+  session.launched = true;
+  session.events.emit('appLaunched', {});
+}
+
+/** The back key when no listener took it: the sheet, the top overlay, the top modal, the stack. */
+export function handleBack(): void {
+  const model = session.model;
+  const ignore = (): void => {};
+  if (session.sheet) return session.sheet.answer(undefined);
+  const overlay = model.overlays[model.overlays.length - 1];
+  if (overlay) {
+    void session.change(() => model.dismissOverlay(overlay.id)).catch(ignore);
+    return;
+  }
+  const modal = model.modals[model.modals.length - 1];
+  if (modal && modal.children.length < 2) {
+    void session
+      .change((change) => modalsDismissed(change, [model.dismissModal(modal.id)]))
+      .catch(ignore);
+    return;
+  }
+  const stack = modal ?? model.visibleRootStack();
+  if (!stack) return;
+  if (stack.children.length > 1) {
+    void session.change((change) => popped(change, [model.pop(stack.id)])).catch(ignore);
+    return;
+  }
+  const tabs = model.tabs;
+  const root = stack.children[0];
+  if (
+    tabs &&
+    root &&
+    tabs.selected !== 0 &&
+    model.resolvedOptions(root).bottomTabs?.resetToFirstTabOnBack
+  )
+    void session.change((change) => selectTab(change, 0)).catch(ignore);
+}
+
+function selectTab(change: Change, index: number): void {
+  const tabChange = session.model.selectTab(index);
+  change.now(() => session.events.emit('bottomTabSelected', tabChange));
+}
+
+export function installBackFallback(): void {
+  setBackFallback(handleBack);
+}
+
+/** The user pressed a tab: pressed, then selected (also when it was selected already). */
+export function pressTab(index: number): Promise<void> {
+  session.events.emit('bottomTabPressed', { tabIndex: index });
+  return session.change((change) => selectTab(change, index));
+}
+
+export function longPressTab(index: number): void {
+  session.events.emit('bottomTabLongPressed', { selectedTabIndex: index });
+}
+
+export function pressTopBarButton(componentId: string, buttonId: string): void {
+  session.events.emit('navigationButtonPressed', { buttonId, componentId });
+}
+
+export function pressPipButton(componentId: string, buttonId: string): void {
+  session.events.emit('pipButtonPressed', { componentId, buttonId });
+}
+
+/** The top bar's back button takes the same road as the back key. */
+export function pressBack(): void {
+  dispatchBackPress();
+}
+
+installBackFallback();

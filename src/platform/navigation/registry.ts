@@ -1,0 +1,61 @@
+// Screens registered by name. A lazy registrar is asked once for a name nobody registered.
+import type { ComponentType } from 'react';
+import type { ScreenProps, ScreenProvider } from './types';
+
+export type LazyRegistrator = (name: string) => void;
+
+interface Entry {
+  provider: ScreenProvider;
+  bare: ScreenProvider | undefined;
+  component?: ComponentType<ScreenProps>;
+  bareComponent?: ComponentType<ScreenProps>;
+}
+
+export class ScreenRegistry {
+  private readonly entries = new Map<string, Entry>();
+  private readonly asked = new Set<string>();
+  private lazy: LazyRegistrator | null = null;
+
+  register(name: string, provider: ScreenProvider, bare?: ScreenProvider): void {
+    this.entries.set(name, { provider, bare });
+  }
+
+  setLazyRegistrator(registrator: LazyRegistrator | null): void {
+    this.lazy = registrator;
+  }
+
+  isRegistered(name: string): boolean {
+    return this.entries.has(name);
+  }
+
+  /** Registered, or made so by the lazy registrar on the first request for this name. */
+  ensure(name: string): boolean {
+    if (this.entries.has(name)) return true;
+    if (this.lazy && !this.asked.has(name)) {
+      this.asked.add(name);
+      this.lazy(name);
+    }
+    return this.entries.has(name);
+  }
+
+  /** The screen the host draws: the wrapped provider's component, made once. */
+  component(name: string): ComponentType<ScreenProps> {
+    const entry = this.entries.get(name);
+    if (!entry) throw new Error(`No screen is registered under "${name}".`);
+    entry.component ??= entry.provider();
+    return entry.component;
+  }
+
+  /** The bare screen view, when one was registered beside the wrapped one. */
+  bare(name: string): ComponentType<ScreenProps> | undefined {
+    const entry = this.entries.get(name);
+    if (entry?.bare) entry.bareComponent ??= entry.bare();
+    return entry?.bareComponent;
+  }
+
+  reset(): void {
+    this.entries.clear();
+    this.asked.clear();
+    this.lazy = null;
+  }
+}

@@ -1,0 +1,43 @@
+// The phone-sized viewport the host draws its tree into.
+import { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { getHostOS } from '../../host';
+import { session } from '../navigation';
+import { ActionSheet } from './ActionSheet';
+import { PHONE, planSurface } from './plan';
+import { ScreenSlot } from './ScreenSlot';
+import { SystemBars } from './SystemBars';
+import { TabBar } from './TabBar';
+
+interface Props {
+  /** The phone's size in points; a smaller window gets the whole window. */
+  width?: number;
+  height?: number;
+}
+
+export function NavigationSurface({ width = PHONE.width, height = PHONE.height }: Props) {
+  const version = useSyncExternalStore(session.subscribe, session.getVersion, session.getVersion);
+  const window = useWindowDimensions();
+  useEffect(() => session.attachRenderer(), []);
+  useEffect(() => session.drawnVersion(version), [version]);
+
+  const viewport = {
+    width: Math.min(width, window.width),
+    height: Math.min(height, window.height),
+  };
+  const plan = planSurface(session.model, getHostOS(), viewport.width);
+  return (
+    <View testID="nav_surface" style={[styles.viewport, viewport]}>
+      {plan.slots.map((slot) => (
+        <ScreenSlot key={slot.screen.uid} slot={slot} />
+      ))}
+      {plan.tabBar ? <TabBar plan={plan.tabBar} /> : null}
+      <SystemBars statusBar={plan.statusBar} navigationBar={plan.navigationBar} />
+      {session.sheet ? <ActionSheet sheet={session.sheet} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewport: { position: 'relative', overflow: 'hidden', backgroundColor: '#000000' },
+});

@@ -1,0 +1,122 @@
+// One mounted screen in its place: in a stack (with its top bar), as an overlay, or in the
+// picture-in-picture window. The element tree is the same in every place, so a move keeps it.
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { pressPipButton } from '../navigation';
+import type { PipActionButton } from '../types';
+import type { SlotPlan } from './plan';
+import { ScreenContent } from './ScreenContent';
+import { TopBar } from './TopBar';
+
+function PipButtons({ componentId, buttons }: { componentId: string; buttons: PipActionButton[] }) {
+  if (buttons.length === 0) return null;
+  return (
+    <View style={styles.pipButtons}>
+      {buttons.map((button) => (
+        <Pressable
+          key={button.requestType}
+          testID={`nav_pip_${button.requestType}`}
+          accessibilityRole="button"
+          accessibilityLabel={button.actionTitle ?? button.requestType}
+          onPress={() => pressPipButton(componentId, button.requestType)}
+          style={styles.pipButton}
+        >
+          <Text style={styles.pipButtonText}>{button.actionTitle ?? button.requestType}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function samePlace(a: SlotPlan, b: SlotPlan): boolean {
+  return (
+    a.screen === b.screen &&
+    a.props === b.props &&
+    a.buttons === b.buttons &&
+    a.options === b.options &&
+    a.mode === b.mode &&
+    a.z === b.z &&
+    a.hidden === b.hidden &&
+    a.top === b.top &&
+    a.bottom === b.bottom &&
+    a.showBack === b.showBack &&
+    a.backTitle === b.backTitle &&
+    a.pip?.width === b.pip?.width &&
+    a.pip?.height === b.pip?.height &&
+    a.pip?.bottom === b.pip?.bottom
+  );
+}
+
+export const ScreenSlot = memo(
+  function ScreenSlot({ slot }: { slot: SlotPlan }) {
+    const { screen, options, mode, pip } = slot;
+    const layout = options.layout ?? {};
+    const frame =
+      mode === 'pip' && pip
+        ? { right: 0, bottom: pip.bottom, width: pip.width, height: pip.height }
+        : { left: 0, right: 0, top: slot.top, bottom: slot.bottom };
+    // An overlay that does not intercept touches lets them through where it draws nothing.
+    const passThrough = mode === 'overlay' && options.overlay?.interceptTouchOutside !== true;
+    const topBar = options.topBar ?? {};
+    return (
+      <View
+        testID={`nav_screen_${screen.id}`}
+        dataSet={{ mode }}
+        pointerEvents={passThrough ? 'box-none' : 'auto'}
+        style={[
+          styles.slot,
+          frame,
+          mode === 'pip' ? styles.pip : null,
+          {
+            zIndex: slot.z,
+            display: slot.hidden ? 'none' : 'flex',
+            backgroundColor: layout.backgroundColor,
+          },
+        ]}
+      >
+        {mode === 'overlay' ? null : (
+          <TopBar
+            screenId={screen.id}
+            options={topBar}
+            buttons={slot.buttons}
+            showBack={slot.showBack}
+            backTitle={slot.backTitle}
+            hidden={mode === 'pip'}
+          />
+        )}
+        <View
+          pointerEvents={passThrough ? 'box-none' : 'auto'}
+          style={[styles.content, { backgroundColor: layout.componentBackgroundColor }]}
+        >
+          <ScreenContent name={screen.name} props={slot.props} />
+        </View>
+        {mode === 'pip' ? (
+          <PipButtons componentId={screen.id} buttons={options.pipOptions?.actionButtons ?? []} />
+        ) : null}
+      </View>
+    );
+  },
+  (a, b) => samePlace(a.slot, b.slot),
+);
+
+const styles = StyleSheet.create({
+  slot: { position: 'absolute', flexDirection: 'column', overflow: 'hidden' },
+  pip: { borderRadius: 8, boxShadow: '0 4px 16px rgba(0,0,0,0.4)' },
+  content: { flex: 1 },
+  pipButtons: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 4,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  pipButton: {
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  pipButtonText: { color: '#ffffff', fontSize: 12 },
+});

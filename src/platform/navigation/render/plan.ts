@@ -1,0 +1,172 @@
+// Where each mounted screen goes and which chrome shows, read from the tree. Pure.
+import type { NavigationModel } from '../model';
+import type { ButtonNode, ScreenNode } from '../nodes';
+import type { HostOS } from '../../host';
+import type { BottomTabOptions, BottomTabsOptions, Options } from '../types';
+
+export const PHONE = { width: 390, height: 844 };
+export const STATUS_BAR_HEIGHT = 24;
+export const NAVIGATION_BAR_HEIGHT = 24;
+export const TOP_BAR_HEIGHT = 56;
+export const TAB_BAR_HEIGHT = 56;
+const PIP_BOTTOM = 100;
+const NO_BAR_OPTIONS: Options['navigationBar'] = {};
+
+// Drawing order, bottom to top.
+const Z = { root: 1, tabBar: 5, modal: 10, overlay: 100, pip: 500, systemBars: 900, sheet: 1000 };
+export const SHEET_Z = Z.sheet;
+export const SYSTEM_BARS_Z = Z.systemBars;
+
+export interface SlotPlan {
+  screen: ScreenNode;
+  props: ScreenNode['props'];
+  buttons: ButtonNode[];
+  options: Options;
+  mode: 'stack' | 'overlay' | 'pip';
+  z: number;
+  hidden: boolean;
+  top: number;
+  bottom: number;
+  showBack: boolean;
+  backTitle: string | undefined;
+  pip: { width: number; height: number; bottom: number } | null;
+}
+
+export interface TabBarPlan {
+  options: BottomTabsOptions;
+  tabs: BottomTabOptions[];
+  selected: number;
+  z: number;
+  bottom: number;
+}
+
+export interface SurfacePlan {
+  slots: SlotPlan[];
+  tabBar: TabBarPlan | null;
+  statusBar: Options['statusBar'];
+  navigationBar: Options['navigationBar'] | null;
+}
+
+// Resolved options keep their identity while nothing they come from changed, so a drawn screen
+// is not drawn again for an unrelated change.
+const optionCache = new WeakMap<ScreenNode, { rev: number; parent: unknown; options: Options }>();
+
+function optionsOf(model: NavigationModel, screen: ScreenNode): Options {
+  const cached = optionCache.get(screen);
+  if (cached && cached.rev === model.optionsRev && cached.parent === screen.parent)
+    return cached.options;
+  const options = model.resolvedOptions(screen);
+  optionCache.set(screen, { rev: model.optionsRev, parent: screen.parent, options });
+  return options;
+}
+
+function statusInset(options: Options): number {
+  const bar = options.statusBar;
+  return bar?.visible === false || bar?.drawBehind ? 0 : STATUS_BAR_HEIGHT;
+}
+
+export function planSurface(
+  model: NavigationModel,
+  os: HostOS,
+  viewportWidth: number,
+): SurfacePlan {
+  const slots: SlotPlan[] = [];
+  const navInset = os === 'android' ? NAVIGATION_BAR_HEIGHT : 0;
+  const tabs = model.tabs;
+
+  const stackSlots = (screens: ScreenNode[], z: number, shown: boolean, inTabs: boolean): void => {
+    screens.forEach((screen, index) => {
+      const options = optionsOf(model, screen);
+      const tabsShown = inTabs && options.bottomTabs?.visible !== false;
+      const previous = screens[index - 1];
+      slots.push({
+        screen,
+        props: screen.props,
+        buttons: screen.buttons,
+        options,
+        mode: 'stack',
+        z,
+        hidden: !shown || index !== screens.length - 1,
+        top: statusInset(options),
+        bottom: (tabsShown && !options.bottomTabs?.drawBehind ? TAB_BAR_HEIGHT : 0) + navInset,
+        showBack: index > 0,
+        backTitle: previous && optionsOf(model, previous).topBar?.title?.text,
+        pip: null,
+      });
+    });
+  };
+
+  if (model.root?.kind === 'stack') stackSlots(model.root.children, Z.root, true, false);
+  if (tabs)
+    tabs.children.forEach((stack, index) => {
+      if (tabs.attached[index]) stackSlots(stack.children, Z.root, index === tabs.selected, true);
+    });
+  model.modals.forEach((modal, index) => stackSlots(modal.children, Z.modal + index, true, false));
+  model.overlays.forEach((screen, index) => {
+    const options = optionsOf(model, screen);
+    slots.push({
+      screen,
+      props: screen.props,
+      buttons: screen.buttons,
+      options,
+      mode: 'overlay',
+      z: Z.overlay + index,
+      hidden: false,
+      top: statusInset(options),
+      bottom: 0,
+      showBack: false,
+      backTitle: undefined,
+      pip: null,
+    });
+  });
+  if (model.pip) {
+    const screen = model.pip.screen;
+    const options = optionsOf(model, screen);
+    const compact = options.pipOptions?.customPIP?.compact;
+    const width = compact?.width && compact.width > 0 ? compact.width : viewportWidth * 0.49;
+    const height = compact?.height && compact.height > 0 ? compact.height : width * 0.56;
+    slots.push({
+      screen,
+      props: screen.props,
+      buttons: screen.buttons,
+      options,
+      mode: 'pip',
+      z: Z.pip,
+      hidden: false,
+      top: 0,
+      bottom: 0,
+      showBack: false,
+      backTitle: undefined,
+      pip: { width, height, bottom: PIP_BOTTOM },
+    });
+  }
+  // One place in the page per screen for its whole life, so moving it never remounts it.
+  slots.sort((a, b) => a.screen.uid - b.screen.uid);
+
+  const topModal = model.modals[model.modals.length - 1];
+  const rootStack = model.visibleRootStack();
+  const shownStack = topModal ?? rootStack;
+  const shown = shownStack?.children[shownStack.children.length - 1];
+  const shownOptions = shown ? optionsOf(model, shown) : model.defaults;
+
+  let tabBar: TabBarPlan | null = null;
+  const tabTop = rootStack?.children[rootStack.children.length - 1];
+  if (tabs && tabTop) {
+    const barOptions = optionsOf(model, tabTop).bottomTabs ?? {};
+    if (barOptions.visible !== false)
+      tabBar = {
+        options: barOptions,
+        tabs: tabs.children.map((_, index) => model.tabOptions(index)),
+        selected: tabs.selected,
+        z: Z.tabBar,
+        bottom: navInset,
+      };
+  }
+
+  return {
+    slots,
+    tabBar,
+    statusBar: shownOptions.statusBar,
+    navigationBar: os === 'android' ? (shownOptions.navigationBar ?? NO_BAR_OPTIONS) : null,
+  };
+}

@@ -1,0 +1,15 @@
+// Test helpers: a fresh host, and the tree as plain records.
+import { resetBackHandlerForTests } from '../backHandler';
+import type { NavigationSnapshot } from './model';
+import { installBackFallback, session } from './navigation';
+
+/** Forgets every screen, listener and layout; the back key falls back to the host again. */
+export function resetNavigationForTests(): void {
+  session.reset();
+  resetBackHandlerForTests();
+  installBackFallback();
+}
+
+export function getNavigationSnapshot(): NavigationSnapshot {
+  return session.model.snapshot();
+}
