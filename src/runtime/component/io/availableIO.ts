@@ -1,6 +1,13 @@
+import { ABTestIO } from '../../../io/abTest/abTestValues';
 import { ContextIO } from '../../../io/context/contextInterpreter';
+import { DeviceIO } from '../../../io/device/deviceIO';
 import { LoggerIO } from '../../../io/logger/loggerIO';
+import { FirebaseIO } from '../../../io/push/firebaseServices';
 import { StorageIO } from '../../../io/storage/localStorageIO';
+import { ConnectIO } from '../../../io/subscriptions/connectIO';
+import { LinkingIO } from '../../../io/subscriptions/linkingIO';
+import { TimerIO } from '../../../io/timer/timerIO';
+import { UserIO } from '../../../io/user/userService';
 import type { IOContext, InterpreterMap, InterpreterMapBuilder } from './interpreter';
 import { createMasterIO } from './master';
 
@@ -14,7 +21,19 @@ const masterIO = createMasterIO(availableIO);
 // device, over-the-air updates, remote configuration and push, linking, deferred links,
 // engagement, YouTube, timers, A/B tests, hashing, user, casting, animation, video player,
 // immersion, identity, logger, in-app update, deferred app link, context, heartbeat, SMS.
-const interpreterMaps: readonly InterpreterMapSource[] = [masterIO, StorageIO, LoggerIO, ContextIO];
+const interpreterMaps: readonly InterpreterMapSource[] = [
+  masterIO,
+  StorageIO,
+  DeviceIO,
+  FirebaseIO,
+  LinkingIO,
+  TimerIO,
+  ABTestIO,
+  UserIO,
+  ConnectIO,
+  LoggerIO,
+  ContextIO,
+];
 
 /** Merges the maps, in order, for a context: a later map wins for a key that two maps share. */
 export function mergeInterpreterMaps(
