@@ -1,7 +1,9 @@
 // Boot module of the browser host: binds the page to the platform layer, then runs the app's entry.
 import { createRoot } from 'react-dom/client';
+import '../src/theme/fonts';
 import { bindBrowserBack } from '../src/platform/backHandler';
 import { getHostOS } from '../src/platform/host';
+import { announceAppLaunched } from '../src/platform/navigation';
 import { HostRoot } from './HostRoot';
 
 const container = document.getElementById('vx-host');
@@ -10,8 +12,18 @@ if (!container) throw new Error('The host page needs an element with id "vx-host
 bindBrowserBack(window);
 document.documentElement.dataset.vxOs = getHostOS();
 
+let drawn!: () => void;
+const ready = new Promise<void>((resolve) => (drawn = resolve));
 createRoot(container).render(
-  <HostRoot onReady={() => (document.documentElement.dataset.vxReady = 'true')} />,
+  <HostRoot
+    onReady={() => {
+      document.documentElement.dataset.vxReady = 'true';
+      drawn();
+    }}
+  />,
 );
 
+// The entry module registers the app-launched listener while it loads; only then is it told.
 await import('../src/app/entry');
+await ready;
+announceAppLaunched();

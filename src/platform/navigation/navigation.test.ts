@@ -180,6 +180,12 @@ describe('commands', () => {
     },
   );
 
+  it('rejects a missing layout rather than throwing', async () => {
+    let answer: Promise<unknown> | undefined;
+    expect(() => (answer = Navigation.setRoot(undefined as never))).not.toThrow();
+    await expect(answer).rejects.toThrow(/A layout needs one of/);
+  });
+
   it('gives screens their pass-props and id, and merges updated props', async () => {
     await Navigation.setRoot(tabsRoot());
     const id = await Navigation.push('com.vx.home', {
@@ -359,8 +365,10 @@ describe('picture in picture', () => {
     await Navigation.closePIP();
     await Navigation.pushAsPIP('com.vx.home', screen('com.vx.video', 'V1'));
     const log = record();
+    Navigation.events.on('commandStarted', (e) => log.push(`command ${e.commandName}`));
     await Navigation.pushAsPIP('com.vx.home', screen('com.vx.video', 'V2'));
     expect(log).toEqual([
+      'command pushAsPIP',
       'pip NATIVE_MOUNTED>UNMOUNT_START',
       'pip UNMOUNT_START>NOT_STARTED',
       'disappear V1',
