@@ -1,0 +1,35 @@
+// Reducer slices (state changes) and action slices (handlers that choose requests).
+import type { ActionSlice, HandlerActions, HandlerFn, ReducerFn, ReducerSlice } from './types';
+
+function checkFunctions(kind: string, record: unknown): void {
+  if (record === null || typeof record !== 'object') {
+    throw new TypeError(`${kind} must be a record of functions by name, got ${String(record)}.`);
+  }
+  for (const [name, value] of Object.entries(record)) {
+    if (typeof value !== 'function') {
+      throw new TypeError(`${kind} "${name}" must be a function, got ${typeof value}.`);
+    }
+  }
+}
+
+export function createReducerSlice<S, R extends Record<string, ReducerFn<NoInfer<S>>>>(
+  initialState: S,
+  reducers: R = {} as R,
+): ReducerSlice<S, R> {
+  checkFunctions('Reducer', reducers);
+  return { kind: 'reducerSlice', initialState, reducers };
+}
+
+export function createActionSlice<
+  S,
+  R,
+  H extends Record<string, HandlerFn<NoInfer<S>, HandlerActions<NoInfer<R>>>>,
+>(reducerSlice: ReducerSlice<S, R>, handlers: H = {} as H): ActionSlice<S, R, H> {
+  if (reducerSlice?.kind !== 'reducerSlice') {
+    throw new TypeError(
+      'createActionSlice takes the result of createReducerSlice as its first argument.',
+    );
+  }
+  checkFunctions('Handler', handlers);
+  return { kind: 'actionSlice', initialState: reducerSlice.initialState, reducerSlice, handlers };
+}

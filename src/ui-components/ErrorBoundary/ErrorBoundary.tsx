@@ -1,0 +1,44 @@
+// Contains a render error of any view below it: the error view replaces them until REFRESH.
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { crashReporter } from '../../platform/crashReporter';
+import { ErrorView } from './ErrorView';
+
+export interface ErrorBoundaryProps {
+  showRefresh?: boolean;
+  onRefresh?: () => void;
+  children?: ReactNode;
+}
+
+interface ErrorBoundaryState {
+  error: boolean;
+  errorInfo: ErrorInfo | null;
+}
+
+export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
+  override state: ErrorBoundaryState = { error: false, errorInfo: null };
+
+  static getDerivedStateFromError(): Partial<ErrorBoundaryState> {
+    return { error: true };
+  }
+
+  override componentDidCatch(error: unknown, errorInfo: ErrorInfo): void {
+    this.setState({ error: true, errorInfo }, () => this.report(error, errorInfo));
+  }
+
+  private report(error: unknown, errorInfo: ErrorInfo): void {
+    const message = error instanceof Error ? error.message : String(error);
+    crashReporter.notify(error, {
+      context: `ErrorBoundaryCaught: ${message}`,
+      metadata: { errorInfo: { ...errorInfo }, error },
+    });
+  }
+
+  private refresh = (): void => {
+    this.setState({ error: false }, () => this.props.onRefresh?.());
+  };
+
+  override render(): ReactNode {
+    if (!this.state.error) return this.props.children;
+    return <ErrorView showRefresh={this.props.showRefresh ?? true} onRefresh={this.refresh} />;
+  }
+}
