@@ -76,7 +76,7 @@ function localDefaults(origin: string): BuildConfig {
     qualtricsBrandId: 'vx',
     qualtricsProjectId: 'vx-local',
     firebaseDomainLink: `${origin}/link`,
-    urlSchema: 'vx',
+    urlSchema: 'vorlix',
     androidPackageName: 'com.vx.app',
     iosBundleId: 'com.vx.app',
     iosAppstoreId: '0000000000',

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import * as theme from './index';
 
 describe('theme entry', () => {
-  it('exports exactly the palette and typography names', () => {
+  it('exports the palette, typography, resource and style-sheet names', () => {
     expect(Object.keys(theme).sort()).toEqual(
       [
         'FontFamily',
@@ -13,7 +13,11 @@ describe('theme entry', () => {
         'THEME_PALETTE',
         'TYPOGRAPHY',
         'TypeFace',
+        'VxStylesheet',
+        'VxStylesheetCreate',
         'getVXColor',
+        'getVXIcons',
+        'getVXThemeImg',
         'useThemeStyled',
       ].sort(),
     );

@@ -8,3 +8,8 @@ export { useThemeStyled } from './useThemeStyled';
 export type { StyleFactory } from './useThemeStyled';
 export { TypeFace, TYPOGRAPHY, FontFamily, FontWeight, FontSize } from './typography';
 export type { FaceRecord, TypeFaceName } from './typography';
+export { getVXThemeImg } from './resources/themeResource';
+export type { THEME_RESOURCE_TYPE } from './resources/themeResourceType';
+export { getVXIcons } from './icons/iconResource';
+export { VxStylesheet, VxStylesheetCreate } from './vxStylesheet';
+export type { ICreateStyleSheet } from './vxStylesheet';
