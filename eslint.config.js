@@ -42,6 +42,9 @@ const consoleAllowed = [
   'scripts/**',
   'e2e/**',
   'bench/**',
+  // Tests may spy on the console to silence expected reports.
+  '**/*.test.ts',
+  '**/*.test.tsx',
 ];
 
 export default tseslint.config(

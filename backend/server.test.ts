@@ -327,3 +327,22 @@ describe('several servers in one process', () => {
 });
 
 type GraphqlBody = Awaited<ReturnType<typeof postGraphql>>['body'];
+
+describe('feature routes', () => {
+  it('hands a plain HTTP path to the feature that owns it', async () => {
+    const record = { eventType: 'click', eventName: 'Search Result Clicked', index: 'vx_local' };
+    const posted = await fetch(backend.url + '/insights/events', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(record),
+    });
+    expect(posted.status).toBe(200);
+    const { body } = await postGraphql(backend.url, {
+      operationName: 'Posted',
+      query: 'query Posted { searchInsightsEvents { eventType eventName } }',
+    });
+    expect(body).toEqual({
+      data: { searchInsightsEvents: [{ eventType: 'click', eventName: 'Search Result Clicked' }] },
+    });
+  });
+});

@@ -107,6 +107,9 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     if (pathname.startsWith(STATIC_PREFIX)) {
       return serveStatic(request, response, staticDir, pathname);
     }
+    for (const instance of backendSchema.instances) {
+      if (await instance.handleHttp?.(request, response, pathname)) return;
+    }
     sendJson(response, 404, { error: `Nothing at ${pathname}` });
   };
 

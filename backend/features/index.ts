@@ -3,7 +3,18 @@
 import { appConfig } from './appConfig';
 import { liveScore } from './liveScore';
 import { remoteConfig } from './remoteConfig';
+import { searchInsights } from './searchInsights';
+import { session } from './session';
+import { tourFixtures } from './tourFixtures';
 import type { Feature } from './types';
 import { user } from './user';
 
-export const features: readonly Feature[] = [appConfig, user, liveScore, remoteConfig];
+export const features: readonly Feature[] = [
+  appConfig,
+  user,
+  liveScore,
+  remoteConfig,
+  searchInsights,
+  session,
+  tourFixtures,
+];

@@ -1,3 +1,4 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { GraphQLResolveInfo } from 'graphql';
 import type { PubSub } from '../graphql/pubsub';
 
@@ -42,6 +43,12 @@ export interface FeatureContext {
 
 export interface FeatureInstance {
   readonly resolvers: Resolvers;
+  /** Answers a plain HTTP request the feature owns and says true; other paths are left alone. */
+  handleHttp?(
+    request: IncomingMessage,
+    response: ServerResponse,
+    pathname: string,
+  ): Promise<boolean>;
   /** Stops timers the feature started. */
   close?(): void;
 }

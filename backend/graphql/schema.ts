@@ -99,6 +99,8 @@ function attachResolvers(schema: GraphQLSchema, owner: string, resolvers: Resolv
 
 export interface BackendSchema {
   readonly schema: GraphQLSchema;
+  /** The running features, in registry order. */
+  readonly instances: readonly FeatureInstance[];
   /** Stops every feature's timers. */
   close(): void;
 }
@@ -133,5 +135,5 @@ export function buildBackendSchema(
     close();
     throw error;
   }
-  return { schema, close };
+  return { schema, instances, close };
 }

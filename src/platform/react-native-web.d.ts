@@ -680,3 +680,17 @@ declare module 'react-native-web' {
     ): EmitterSubscription;
   };
 }
+
+// Props of react-native-web that the UI kit's views use beyond those above.
+declare module 'react-native-web' {
+  interface TouchableOpacityProps {
+    delayPressIn?: number;
+    delayPressOut?: number;
+  }
+  interface ImageProps {
+    onLoadStart?: () => void;
+  }
+  interface RefreshControlProps {
+    enabled?: boolean;
+  }
+}

@@ -1,8 +1,19 @@
 import { ABTestIO } from '../../../io/abTest/abTestValues';
+import { AnalyticsIO, CleverTapIO } from '../../../io/analytics/analyticsServices';
+import { IdentityIO } from '../../../io/analytics/identityIO';
 import { ContextIO } from '../../../io/context/contextInterpreter';
 import { DeviceIO } from '../../../io/device/deviceIO';
+import { HashIO } from '../../../io/hash/hashIO';
+import { HeartbeatAnalyticsIO } from '../../../io/heartbeat/heartbeatAnalyticsIO';
+import { RequestGQLIO } from '../../../io/graphql/component/requestGQLIO';
+import { ImmersionIO } from '../../../io/immersive/immersionIO';
 import { LoggerIO } from '../../../io/logger/loggerIO';
+import { NavigatorIO } from '../../../io/navigator/navigatorIO';
+import { CodePushSyncIO } from '../../../io/overTheAir/codePushServices';
+import { SMSRetrieverIO } from '../../../io/phoneAuth/smsRetrieverIO';
 import { FirebaseIO } from '../../../io/push/firebaseServices';
+import { DeferredIO, FacebookIO } from '../../../io/social/deferredLinkIO';
+import { SocialIO } from '../../../io/social/socialIO';
 import { StorageIO } from '../../../io/storage/localStorageIO';
 import { ConnectIO } from '../../../io/subscriptions/connectIO';
 import { LinkingIO } from '../../../io/subscriptions/linkingIO';
@@ -22,17 +33,30 @@ const masterIO = createMasterIO(availableIO);
 // engagement, YouTube, timers, A/B tests, hashing, user, casting, animation, video player,
 // immersion, identity, logger, in-app update, deferred app link, context, heartbeat, SMS.
 const interpreterMaps: readonly InterpreterMapSource[] = [
+  RequestGQLIO,
   masterIO,
+  NavigatorIO,
+  AnalyticsIO,
+  SocialIO,
   StorageIO,
   DeviceIO,
+  CodePushSyncIO,
   FirebaseIO,
   LinkingIO,
+  DeferredIO,
+  CleverTapIO,
   TimerIO,
   ABTestIO,
+  HashIO,
   UserIO,
   ConnectIO,
+  ImmersionIO,
+  IdentityIO,
   LoggerIO,
+  FacebookIO,
   ContextIO,
+  HeartbeatAnalyticsIO,
+  SMSRetrieverIO,
 ];
 
 /** Merges the maps, in order, for a context: a later map wins for a key that two maps share. */

@@ -1,0 +1,81 @@
+// Test page of the bottom tabs: four component-architecture tab screens registered through the
+// runtime, the host's defaults and the tabs root set as start-up sets them.
+import { createRoot } from 'react-dom/client';
+import { StyleSheet, Text, View } from 'react-native';
+import { bindBrowserBack } from '../../src/platform/backHandler';
+import { announceAppLaunched, Navigation } from '../../src/platform/navigation';
+import { FlowState } from '../../src/navigation/screenIds';
+import { setNavigationDefaultOptions, setNavigationRoot } from '../../src/io/navigator';
+import { Action, matchR } from '../../src/runtime/component';
+import { type AnyScreenFamily, createAppRegistrar } from '../../src/runtime/component/screen';
+import { useThemePalette } from '../../src/theme/themeContext';
+import { HostRoot } from '../../web/HostRoot';
+
+// A tab root that shows its id, its props and how many times it was mounted.
+function tabFamily(name: string): AnyScreenFamily {
+  return {
+    init: () => ({ mounts: 0 }),
+    update: matchR<{ mounts: number }>({ mount: (_v, s) => ({ mounts: s.mounts + 1 }) }),
+    command: () => Action.nil(),
+    view: ({ m, p }) => (
+      <TabScreen name={name} mounts={(m as { mounts: number }).mounts} props={p} />
+    ),
+  };
+}
+
+function TabScreen({ name, mounts, props }: { name: string; mounts: number; props: object }) {
+  const palette = useThemePalette();
+  return (
+    <View
+      style={[
+        styles.screen,
+        { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
+      ]}
+    >
+      <Text testID={`screen_${name}`} style={{ color: palette.vx_colour_text_baseextremedarker }}>
+        {name}
+      </Text>
+      <Text testID={`props_${name}`}>{JSON.stringify(props)}</Text>
+      <Text testID={`mounts_${name}`}>{String(mounts)}</Text>
+    </View>
+  );
+}
+
+const tabs = {
+  [FlowState.HOME]: tabFamily('home'),
+  [FlowState.SCHEDULE_SCREEN]: tabFamily('schedule'),
+  [FlowState.VIDEO_COLLECTION_SCREEN]: tabFamily('videos'),
+  [FlowState.SHOPIFY]: tabFamily('shop'),
+};
+
+const registrar = createAppRegistrar({
+  getUIComponents: (id) => tabs[id as keyof typeof tabs],
+  getNonUIComponents: () => undefined,
+});
+registrar.registerComponents(Object.keys(tabs));
+
+Navigation.events.on('appLaunched', () => {
+  void setNavigationDefaultOptions()
+    .then(() =>
+      setNavigationRoot({
+        showOnBoarding: false,
+        shouldShowShopIcon: true,
+        shouldEnableSearch: true,
+        props: { a: 1 },
+      }),
+    )
+    .then(() => (document.documentElement.dataset.tabsReady = 'true'));
+});
+
+const container = document.getElementById('vx-host');
+if (!container) throw new Error('The test page needs an element with id "vx-host".');
+bindBrowserBack(window);
+let drawn!: () => void;
+const ready = new Promise<void>((resolve) => (drawn = resolve));
+createRoot(container).render(<HostRoot onReady={() => drawn()} />);
+await ready;
+announceAppLaunched();
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

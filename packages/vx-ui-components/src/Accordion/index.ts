@@ -1,0 +1,1 @@
+export { Accordion, NONE_OPEN, type AccordionItem, type AccordionProps } from './Accordion';

@@ -1,0 +1,6 @@
+import { VxStylesheetCreate } from '../../../../src/theme/vxStylesheet';
+
+export const styles = VxStylesheetCreate({
+  container: { width: '100%', height: '100%' },
+  title: { justifyContent: 'center', textAlignVertical: 'center', textAlign: 'center' },
+});

@@ -1,0 +1,52 @@
+// The slice kit's text view: plain text, or HTML drawn by the HTML view.
+import { useMemo, type ReactNode } from 'react';
+import { Animated } from 'react-native';
+import type { StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
+import type { TypeFaceName } from '../../../../src/theme/typography/typeFace';
+import { HtmlView, type TagsStyles } from '../../../../src/ui-components/Html/HtmlView';
+import { resolveLabelStyle } from './labelStyle';
+
+export interface LabelProps extends Omit<TextProps, 'style' | 'children'> {
+  children?: ReactNode;
+  typeFace?: TypeFaceName;
+  /** Wins over the colour of the style and of the face. */
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  isHTML?: boolean;
+  /** HTML mode only. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** HTML mode only. */
+  tagsStyles?: TagsStyles;
+}
+
+export function Label({
+  children,
+  typeFace,
+  color,
+  style = {},
+  isHTML = false,
+  containerStyle,
+  tagsStyles,
+  ...textProps
+}: LabelProps) {
+  const resolved = useMemo(
+    () => resolveLabelStyle(style, typeFace, color),
+    [style, typeFace, color],
+  );
+  if (isHTML && typeof children === 'string' && children !== '') {
+    return (
+      <HtmlView
+        html={children}
+        baseFontStyle={resolved}
+        allowFontScaling={false}
+        containerStyle={containerStyle}
+        tagsStyles={tagsStyles}
+      />
+    );
+  }
+  return (
+    <Animated.Text allowFontScaling={false} {...textProps} style={resolved}>
+      {children}
+    </Animated.Text>
+  );
+}

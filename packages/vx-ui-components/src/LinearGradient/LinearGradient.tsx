@@ -1,0 +1,42 @@
+// The gradient view: a view filled with a CSS linear gradient.
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { gradientCss, type GradientPoint } from './gradientCss';
+
+export interface LinearGradientProps {
+  colors: readonly string[];
+  start?: GradientPoint;
+  end?: GradientPoint;
+  locations?: readonly number[];
+  useAngle?: boolean;
+  angle?: number;
+  /** Accepted for the native view's contract; CSS gradients turn about the centre. */
+  angleCenter?: GradientPoint;
+  style?: StyleProp<ViewStyle>;
+  pointerEvents?: ViewProps['pointerEvents'];
+  testID?: string;
+  children?: ReactNode;
+}
+
+export function LinearGradient({
+  colors,
+  start,
+  end,
+  locations,
+  useAngle,
+  angle,
+  style,
+  pointerEvents,
+  testID,
+  children,
+}: LinearGradientProps) {
+  const fill = {
+    backgroundColor: colors[0],
+    backgroundImage: gradientCss({ colors, start, end, locations, useAngle, angle }),
+  } as ViewStyle;
+  return (
+    <View testID={testID} pointerEvents={pointerEvents} style={[style, fill]}>
+      {children}
+    </View>
+  );
+}

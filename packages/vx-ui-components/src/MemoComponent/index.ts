@@ -1,0 +1,1 @@
+export { MemoComponent, propsUnchanged } from './MemoComponent';

@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+import type { THEME_PALETTE_TYPE } from '../../theme/palette/paletteType';
+
+export const CHECK_GLYPH = '\u2713';
+
+export function sheetStyles(palette: THEME_PALETTE_TYPE) {
+  return StyleSheet.create({
+    container: { flex: 1, justifyContent: 'flex-end' },
+    backdrop: { ...StyleSheet.absoluteFillObject },
+    sheet: {
+      backgroundColor: palette.vx_colour_surface_neutralextremelighter_00,
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
+      paddingHorizontal: 20,
+      paddingTop: 20,
+      paddingBottom: 28,
+    },
+    title: { color: palette.vx_colour_text_baseextremedarker, marginBottom: 12 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: 14,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: palette.vx_colour_border_baseextralighter,
+    },
+    check: { width: 24, color: palette.vx_colour_icon_brandmedium, fontSize: 16 },
+    // Unmarked titles start where marked ones do, after the glyph's width.
+    indent: { width: 24 },
+    marked: { color: palette.vx_colour_text_baseextremedarker },
+    unmarked: { color: palette.vx_colour_text_basemedium },
+  });
+}

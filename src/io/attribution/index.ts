@@ -1,0 +1,12 @@
+export {
+  AppsFlyerIO,
+  createAppsFlyerIO,
+  saveUTMParams,
+  type AppsFlyerDependencies,
+} from './appsFlyerIO';
+export {
+  AppsFlyerSubscriptionIO,
+  AppsFlyerSubscriptionType,
+  appsFlyerSubscriptionIO,
+  type AppsFlyerSubscriptionData,
+} from './appsFlyerSubscriptionIO';

@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import { componentCacheKey, sliceCacheKey } from './cacheKeys';
+import { getGqlCacheKey } from './component/cacheKey';
+import { getOperation, getOperationName, getVariables } from './document';
+import { getCacheKey, getParsedParams } from './slice/request';
+
+const SCORE = 'query Score($id: Int!, $ids: [Int], $page: Int, $name: String) { match { id } }';
+
+describe('reading a document', () => {
+  it.each([
+    ['query Named { a }', 'query', 'Named'],
+    ['mutation Save($x: Int) { save(x: $x) }', 'mutation', 'Save'],
+    ['subscription { score }', 'subscription', null],
+    ['{ a } query Second { b }', 'query', 'Second'],
+    ['fragment F on T { a }', null, null],
+    ['not graphql {', null, null],
+  ])('%s is a %s named %s', (document, kind, name) => {
+    expect(getOperation(document)).toBe(kind);
+    expect(getOperationName(document)).toBe(name);
+  });
+
+  it.each([
+    [{ id: '12' }, { id: 12 }],
+    [
+      { id: '12abc', page: 3.9 },
+      { id: 12, page: 3 },
+    ],
+    [{ id: 'x' }, { id: NaN }],
+    [
+      { ids: ['1', '2'], name: '7' },
+      { ids: ['1', '2'], name: '7' },
+    ],
+    [{ other: '5' }, { other: '5' }],
+  ])('converts %j to %j', (given, sent) => {
+    expect(getVariables(SCORE, given)).toEqual(sent);
+  });
+
+  it('leaves empty variables and undeclared documents alone, the same object', () => {
+    const variables = { id: '1' };
+    expect(getVariables('query { a }', variables)).toBe(variables);
+    expect(getVariables(SCORE, null)).toBeNull();
+    const empty = {};
+    expect(getVariables(SCORE, empty)).toBe(empty);
+  });
+});
+
+describe('cache keys', () => {
+  const decode = (key: string | null) =>
+    JSON.parse(Buffer.from(key ?? '', 'base64').toString('utf8'));
+
+  it('are the Base64 of the UTF-8 JSON, members in order, converted variables only when present', () => {
+    const key = getGqlCacheKey({ query: SCORE, variables: { id: '7' } });
+    expect(Object.keys(decode(key))).toEqual(['operation', 'operationName', 'query', 'variables']);
+    expect(decode(key)).toEqual({
+      operation: 'query',
+      operationName: 'Score',
+      query: SCORE,
+      variables: { id: 7 },
+    });
+    expect(Object.keys(decode(getGqlCacheKey({ query: SCORE, variables: {} })))).toEqual([
+      'operation',
+      'operationName',
+      'query',
+    ]);
+  });
+
+  it('encode texts beyond Latin-1', () => {
+    const text = 'query Naam { खिलाड़ी(नाम: "विराट") }';
+    const key = componentCacheKey({
+      operation: 'query',
+      operationName: null,
+      query: text,
+      variables: null,
+    });
+    expect(key).toBe(
+      Buffer.from(
+        JSON.stringify({ operation: 'query', operationName: null, query: text }),
+        'utf8',
+      ).toString('base64'),
+    );
+    expect(decode(key).query).toBe(text);
+  });
+
+  it('exist only for queries', () => {
+    expect(getGqlCacheKey({ query: 'mutation M { m }' })).toBeNull();
+    expect(getGqlCacheKey({ query: 'subscription S { s }' })).toBeNull();
+    expect(
+      sliceCacheKey({ operation: 'mutation', operationName: 'M', query: '', variables: null }),
+    ).toBeNull();
+  });
+
+  it('hold the token on the slice side only', () => {
+    const record = { query: SCORE, variables: { id: 7 } };
+    const component = getGqlCacheKey(record);
+    const guest = getCacheKey(record, getParsedParams(record));
+    const signedIn = getCacheKey({ ...record, accessToken: 'T' }, getParsedParams(record));
+    expect(guest).toBe(component);
+    expect(Object.keys(decode(signedIn))).toEqual([
+      'operation',
+      'operationName',
+      'query',
+      'accessToken',
+      'variables',
+    ]);
+    expect(signedIn).not.toBe(guest);
+  });
+});

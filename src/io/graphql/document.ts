@@ -1,0 +1,106 @@
+// What the clients read of a GraphQL document: the first operation's kind and name, and the
+// declared variable types. The text is parsed each time it is asked about.
+import {
+  Kind,
+  parse,
+  type DocumentNode,
+  type OperationDefinitionNode,
+  type TypeNode,
+} from 'graphql';
+
+export type OperationKind = 'query' | 'mutation' | 'subscription';
+
+export type Variables = Readonly<Record<string, unknown>>;
+
+function parseText(document: string): DocumentNode | null {
+  try {
+    return parse(document);
+  } catch {
+    return null;
+  }
+}
+
+function operationsOf(document: string): OperationDefinitionNode[] {
+  const parsed = parseText(document);
+  if (!parsed) return [];
+  return parsed.definitions.filter(
+    (node): node is OperationDefinitionNode => node.kind === Kind.OPERATION_DEFINITION,
+  );
+}
+
+/** The parsed facts of one document text. */
+export interface ParsedOperation {
+  operation: OperationKind | null;
+  operationName: string | null;
+  /** Variable name → whether it is declared `Int` or `Int!`; of the first named operation. */
+  intVariables: ReadonlySet<string>;
+}
+
+const isInt = (type: TypeNode): boolean =>
+  type.kind === Kind.NON_NULL_TYPE
+    ? type.type.kind === Kind.NAMED_TYPE && type.type.name.value === 'Int'
+    : type.kind === Kind.NAMED_TYPE && type.name.value === 'Int';
+
+export function parseOperation(document: string): ParsedOperation {
+  const operations = operationsOf(document);
+  const named = operations.find((node) => node.name !== undefined);
+  return {
+    operation: operations[0]?.operation ?? null,
+    operationName: named?.name?.value ?? null,
+    intVariables: new Set(
+      (named?.variableDefinitions ?? [])
+        .filter((definition) => isInt(definition.type))
+        .map((definition) => definition.variable.name.value),
+    ),
+  };
+}
+
+/** The kind of the first operation definition, or null. */
+export function getOperation(document: string): OperationKind | null {
+  return parseOperation(document).operation;
+}
+
+/** The name of the first named operation definition, or null. */
+export function getOperationName(document: string): string | null {
+  return parseOperation(document).operationName;
+}
+
+export function isEmptyRecord(value: unknown): boolean {
+  return (
+    value === null ||
+    value === undefined ||
+    (typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length === 0)
+  );
+}
+
+// Its leading decimal digits for a text, its whole part for a number, otherwise not a number.
+function toInteger(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : NaN;
+  if (typeof value === 'string') return parseInt(value, 10);
+  return NaN;
+}
+
+/** The variables with the given `Int` ones made integers; unchanged when nothing applies. */
+export function convertVariables(
+  parsed: ParsedOperation,
+  variables: Variables | null | undefined,
+): Variables | null | undefined {
+  if (isEmptyRecord(variables) || parsed.intVariables.size === 0) return variables;
+  const converted: Record<string, unknown> = { ...variables };
+  for (const name of parsed.intVariables) {
+    if (Object.hasOwn(converted, name)) converted[name] = toInteger(converted[name]);
+  }
+  return converted;
+}
+
+/**
+ * The variables with each one declared `Int` or `Int!` made an integer (a value with no integer
+ * becomes NaN, sent as null); lists and other types are left as given.
+ */
+export function getVariables(
+  document: string,
+  variables: Variables | null | undefined,
+): Variables | null | undefined {
+  if (isEmptyRecord(variables)) return variables;
+  return convertVariables(parseOperation(document), variables);
+}

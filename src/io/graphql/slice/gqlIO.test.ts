@@ -1,0 +1,252 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startBackend, type RunningBackend } from '../../../../backend/server';
+import { sha256Hex } from '../encoding';
+import { sliceClient } from '../fixtures/sliceClient';
+import { MESSAGES } from './constants';
+import { getStringifyQueryParams } from './request';
+import { showErrorPromptView } from './showErrorPromptView';
+
+const TOUR = 'query TourStrip($tourId: Int!) { tourFixtures(tourId: $tourId) { tourId name } }';
+const ARCHIVE =
+  'query ArchivedStrip($tourId: Int!) { archivedTourFixtures(tourId: $tourId) { tourId name } }';
+const VIEWER = 'query Viewer { viewer { userId } }';
+
+const OFFLINE = {
+  errors: [
+    {
+      message: 'Looks like your internet is down. Please check your connection',
+      errorCode: 'NET_NOT_AVAILABLE',
+    },
+  ],
+};
+
+let backend: RunningBackend;
+let gqlUrl: string;
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, tickMs: 0 });
+  gqlUrl = `${backend.url}/graphql`;
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.control.reset());
+
+const countsOf = async (name: string) =>
+  (await backend.control.counts()).operations[name] ?? { get: 0, post: 0, subscribe: 0 };
+const settled = () => new Promise((next) => setTimeout(next, 10));
+
+const ravi = {
+  accessToken: 'expired-token',
+  refreshToken: 'local-refresh-token-ravi',
+  userId: '100234',
+  deviceId: 'device-1',
+  advertiserId: 'ad-1',
+  utmParams: { utm_source: 'Organic', utm_medium: 'push', utm_campaign: '' },
+  abExperiment: { home: 'exp-7' },
+};
+
+describe('persisted queries and the cache', () => {
+  it('GETs the hash, POSTs after PersistedQueryNotFound, and answers a fresh repeat from storage', async () => {
+    const client = sliceClient(gqlUrl);
+    const first = (await client.request({
+      query: TOUR,
+      variables: { tourId: 12 },
+      enableAPQ: true,
+    })) as Record<string, unknown>;
+    expect(first).toMatchObject({ status: 200, data: { data: { tourFixtures: { tourId: 12 } } } });
+    expect(client.sent.map((sent) => sent.method)).toEqual(['GET', 'POST']);
+    expect(client.sent[0]?.query.extensions).toEqual({
+      persistedQuery: { version: 1, sha256Hash: sha256Hex(TOUR) },
+    });
+    expect(client.sent[1]?.body).toMatchObject({
+      query: TOUR,
+      extensions: { persistedQuery: { version: 1 } },
+    });
+    await settled();
+
+    client.advance(1000);
+    expect(
+      await client.request({ query: TOUR, variables: { tourId: 12 }, enableAPQ: true }),
+    ).toEqual(first);
+    expect(await countsOf('TourStrip')).toEqual({ get: 1, post: 1, subscribe: 0 });
+    // Without enableAPQ the fresh entry does not answer.
+    await client.request({ query: TOUR, variables: { tourId: 12 } });
+    expect(await countsOf('TourStrip')).toEqual({ get: 1, post: 2, subscribe: 0 });
+  });
+
+  it('after PersistedQueryNotSupported sends later requests of that key as a POST from the start', async () => {
+    const client = sliceClient(gqlUrl);
+    const archive = { query: ARCHIVE, variables: { tourId: 12 }, enableAPQ: true };
+    await client.request(archive);
+    client.advance(61_000);
+    await client.request(archive);
+    client.advance(61_000);
+    await client.request(archive);
+    expect(client.sent.map((sent) => sent.method)).toEqual(['GET', 'POST', 'GET', 'POST', 'POST']);
+  });
+
+  it('offline answers the coded record, or the last good answer; errors are never stored', async () => {
+    const client = sliceClient(gqlUrl);
+    client.netInfo.setNetworkState({ isConnected: false });
+    expect(await client.request({ query: TOUR, variables: { tourId: 12 } })).toEqual(OFFLINE);
+
+    client.netInfo.setNetworkState({ isConnected: true });
+    await backend.control.failNext({ kind: 'serverError' });
+    const failed = await client.request({ query: TOUR, variables: { tourId: 12 } });
+    expect(failed).toMatchObject({
+      status: 500,
+      data: { errors: [{ message: 'Internal server error' }] },
+    });
+    await settled();
+    expect(client.remembered.size).toBe(0);
+
+    const good = await client.request({ query: TOUR, variables: { tourId: 12 } });
+    await settled();
+    await backend.control.failNext({ kind: 'serverError' });
+    expect(await client.request({ query: TOUR, variables: { tourId: 12 } })).toEqual(good);
+    client.netInfo.setNetworkState({ isConnected: false });
+    expect(await client.request({ query: TOUR, variables: { tourId: 12 } })).toEqual(good);
+  });
+
+  it('maps a failure without an error list to the default record', async () => {
+    const client = sliceClient('http://127.0.0.1:9/graphql');
+    expect(await client.request({ query: TOUR, variables: { tourId: 12 } })).toEqual({
+      errors: [
+        {
+          message:
+            "Oops. Seems like we've been run out. Getting our best batter to continue this innings.",
+          errorCode: 'DEFAULT_GQL_ERROR',
+        },
+      ],
+    });
+  });
+});
+
+describe('headers and the unauthorised answer', () => {
+  it('sends the store headers, non-empty and non-organic only, the token as "authorization"', async () => {
+    const client = sliceClient(gqlUrl, { ...ravi, accessToken: 'local-access-token-ravi' });
+    await client.request({ query: VIEWER, headers: { session_count: 3 } });
+    const headers = client.sent[0]?.headers ?? {};
+    expect(headers).toMatchObject({
+      'Content-Type': 'application/json',
+      source: 'scorvaneand',
+      authorization: 'Bearer local-access-token-ravi',
+      userId: '100234',
+      abTestUserId: '100234',
+      guestId: 'ad-1',
+      expcapability: 'true',
+      abExperiment: '{"home":"exp-7"}',
+      utm_medium: 'push',
+      session_count: '3',
+    });
+    expect(headers).not.toHaveProperty('utm_source');
+    expect(headers).not.toHaveProperty('utm_campaign');
+    expect(headers).not.toHaveProperty('accessToken');
+    expect(headers).not.toHaveProperty('refreshToken');
+  });
+
+  it('three unauthorised at once share one refresh and are sent again with the new token', async () => {
+    const client = sliceClient(gqlUrl, ravi);
+    await backend.control.failNext({ kind: 'unauthorized', count: 3, operationName: 'Viewer' });
+    await backend.control.failNext({ kind: 'delay', ms: 150, operationName: 'RefreshToken' });
+    const answers = await Promise.all([0, 1, 2].map(() => client.request({ query: VIEWER })));
+
+    expect(answers).toEqual(
+      [0, 1, 2].map(() =>
+        expect.objectContaining({ status: 200, data: { data: { viewer: { userId: '100234' } } } }),
+      ),
+    );
+    expect(client.refreshCalls).toHaveLength(3);
+    expect(await countsOf('RefreshToken')).toEqual({ get: 0, post: 1, subscribe: 0 });
+    const refresh = client.sent.find(
+      (sent) =>
+        (sent.body as { variables?: unknown })?.variables !== undefined &&
+        !('operationName' in (sent.body as object)),
+    );
+    expect(refresh?.headers).toEqual({ 'Content-Type': 'application/json', source: 'scorvaneand' });
+    const resent = client.sent.filter(
+      (sent) => sent.headers.authorization === 'Bearer local-access-token-ravi',
+    );
+    expect(resent).toHaveLength(3);
+    const update = {
+      accessToken: 'local-access-token-ravi',
+      refreshToken: 'local-refresh-token-ravi',
+    };
+    expect(client.published).toEqual([0, 1, 2].map(() => ['UPDATE_ACCESS_TOKEN', update]));
+  });
+
+  it('a refused refresh removes "authorization", still sends the POST, and publishes empty tokens', async () => {
+    const client = sliceClient(gqlUrl, { ...ravi, refreshToken: 'revoked-refresh-token' });
+    await backend.control.failNext({ kind: 'unauthorized', operationName: 'Viewer' });
+    const answer = await client.request({ query: VIEWER });
+    expect(answer).toMatchObject({ status: 200, data: { data: { viewer: null } } });
+    expect(client.sent.at(-1)?.headers).not.toHaveProperty('authorization');
+    expect(client.published).toEqual([
+      ['UPDATE_ACCESS_TOKEN', { accessToken: null, refreshToken: null }],
+    ]);
+  });
+
+  it('an unauthorised persisted-query GET makes one POST with the same token and no refresh', async () => {
+    const client = sliceClient(gqlUrl, { ...ravi, accessToken: 'local-access-token-ravi' });
+    await client.request({ query: VIEWER, enableAPQ: true });
+    await backend.control.failNext({ kind: 'unauthorized', operationName: 'Viewer' });
+    client.advance(1000);
+    await client.request({ query: VIEWER, enableAPQ: true });
+    expect(client.refreshCalls).toHaveLength(0);
+    const [get, post] = client.sent.slice(-2);
+    expect([get?.method, post?.method]).toEqual(['GET', 'POST']);
+    expect(post?.headers.authorization).toBe('Bearer local-access-token-ravi');
+  });
+
+  it('passes the A/B and entitlement answer headers to the bus', async () => {
+    const client = sliceClient(gqlUrl);
+    await backend.control.setAnswerHeaders({
+      headers: {
+        userexptoken: 'exp-2',
+        entitlementtoken: 'ent-2',
+        invalidateentitlementtoken: 'true',
+      },
+    });
+    await client.request({ query: TOUR, variables: { tourId: 12 } });
+    await settled();
+    expect(client.published).toEqual([
+      ['AB_TEST_TOKEN', 'exp-2'],
+      [
+        'HANDLE_ENTITLEMENT_TOKEN',
+        { entitlementToken: 'ent-2', shouldDeleteEntitlementToken: 'true' },
+      ],
+    ]);
+  });
+});
+
+describe('getStringifyQueryParams', () => {
+  it.each([
+    [{}, ''],
+    [{ operation: 'query', variables: {} }, 'operation=query'],
+    [
+      { operationName: null, operation: 'query', variables: { id: 7 } },
+      'operation=query&variables=%7B%22id%22%3A7%7D',
+    ],
+  ])('%j gives %s', (record, text) => {
+    expect(getStringifyQueryParams(record)).toBe(text);
+  });
+});
+
+describe('showErrorPromptView', () => {
+  it('shows the prompt overlay, titled with the message or the default', () => {
+    expect(showErrorPromptView({ message: '', description: 'd' })).toEqual({
+      runIoAction: {
+        type: 'navigate',
+        data: {
+          navigatorType: 'SHOW_OVERLAY',
+          newScreen: 'com.vx.prompt',
+          props: {
+            title: MESSAGES.DEFAULT_ERROR_MSG,
+            description: 'd',
+            vxIcon: undefined,
+            buttonConfig: undefined,
+          },
+        },
+      },
+    });
+  });
+});

@@ -1,0 +1,196 @@
+// The slice architecture's GraphQL runner (key `gql`). Answers fresh persisted queries from the
+// cache, sends persisted-query GETs with a POST fallback, refreshes a refused token, maps
+// failures to coded records, stores good answers and passes the answer headers to the bus.
+import { netInfo as platformNetInfo, type NetInfoService } from '../../../platform/netInfo';
+import { EventBusConstant } from '../../eventBus/eventBusKeys';
+import { consoleLog } from '../../logger/consoleLog';
+import { LOG_LEVEL } from '../../logger/logLevel';
+import { StorageActionType } from '../../storage/sliceStorageIO';
+import { runioAction, runIoKeys } from '../../sliceRunner/runIoKeys';
+import type { IoAction, RunnerTable } from '../../sliceRunner/types';
+import { SubscriptionType as SliceVerb } from '../../subscriptions/sliceVerbs';
+import { APQ_ERRORS } from '../persistedQuery';
+import { gqlCacheIndex, isCacheControl, isFresh, type CacheControl } from '../responseCache';
+import { isError, isUnAuthorize } from './answerTests';
+import { defaultHeaders, GQL_ERROR_CODE } from './constants';
+import type { RefreshResult } from './refreshTokenIO';
+import {
+  createRequest,
+  getAPQErrorType,
+  getCacheKey,
+  getParsedParams,
+  handleError,
+  readMaxAgeFromHeader,
+  type ParsedParams,
+  type SliceGqlRecord,
+} from './request';
+
+export interface SliceCacheEntry {
+  cacheControl: CacheControl;
+  /** The whole answer record of the HTTP runner. */
+  data: Record<string, unknown>;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A stored value of the slice shape (an HTTP answer record), or null; the component store's is not. */
+export function asSliceEntry(value: unknown): SliceCacheEntry | null {
+  if (!isRecord(value) || !isCacheControl(value.cacheControl) || !isRecord(value.data)) return null;
+  return typeof value.data.status === 'number' && 'data' in value.data
+    ? (value as unknown as SliceCacheEntry)
+    : null;
+}
+
+export interface GqlIOEnvironment {
+  netInfo: Pick<NetInfoService, 'fetch'>;
+  now: () => number;
+  remember: (key: string) => void;
+}
+
+type Answer = Record<string, unknown> | undefined;
+
+function runnerOf(table: RunnerTable, key: string) {
+  const runner = table[key];
+  if (!runner) throw new Error(`The runner table has no "${key}" runner`);
+  return (data: unknown) => runner(data, table);
+}
+
+export function createGqlIO(env: GqlIOEnvironment) {
+  /** Cache key → request, for keys whose persisted query the service refused. */
+  const apqUnsupportedRequests: Record<string, SliceGqlRecord> = {};
+
+  async function GqlIO(record: SliceGqlRecord, table: RunnerTable): Promise<unknown> {
+    let answer: Answer;
+    let fallback: Record<string, unknown> | undefined;
+    let parsed: ParsedParams | undefined;
+    try {
+      parsed = getParsedParams(record);
+      const key = getCacheKey(record, parsed);
+      const useApq =
+        record.enableAPQ === true && (key === null || !Object.hasOwn(apqUnsupportedRequests, key));
+      let headers: Record<string, unknown> = { ...defaultHeaders, ...record.headers };
+      const http = runnerOf(table, runIoKeys.http);
+      const send = (get: boolean) =>
+        http(createRequest(record, parsed as ParsedParams, headers, get)) as Promise<Answer>;
+
+      if (key !== null) {
+        const entry = asSliceEntry(
+          await runnerOf(table, runIoKeys.storage)({ type: StorageActionType.GET, key }),
+        );
+        if (entry) {
+          fallback = entry.data;
+          if (record.enableAPQ === true && isFresh(entry.cacheControl, env.now())) return fallback;
+        }
+      }
+
+      const network = await env.netInfo.fetch();
+      if (network.isConnected === false)
+        return handleError(undefined, fallback, GQL_ERROR_CODE.NET_NOT_AVAILABLE);
+
+      try {
+        answer = await send(useApq);
+      } catch (error) {
+        consoleLog(
+          LOG_LEVEL.CONSOLE,
+          '[GQL][ERROR] First call : value of enableAPIAPQ',
+          useApq,
+          error,
+        );
+      }
+
+      const unauthorised = isUnAuthorize(answer);
+      if (unauthorised && !useApq) {
+        const refreshed = (await runnerOf(
+          table,
+          runIoKeys.refreshToken,
+        )(record)) as RefreshResult | null;
+        const { authorization: _old, ...rest } = headers;
+        headers = refreshed?.accessToken
+          ? { ...rest, authorization: `Bearer ${refreshed.accessToken}` }
+          : rest;
+        void trigger(table, EventBusConstant.UPDATE_ACCESS_TOKEN, {
+          accessToken: refreshed?.accessToken ?? null,
+          refreshToken: refreshed?.refreshToken ?? null,
+        });
+      }
+
+      if (isError(answer)) {
+        if (
+          useApq &&
+          key !== null &&
+          getAPQErrorType(answer) === APQ_ERRORS.PERSISTED_QUERY_NOT_SUPPORTED
+        ) {
+          apqUnsupportedRequests[key] = record;
+        }
+        if (!useApq && !unauthorised) return handleError(answer, fallback);
+        try {
+          answer = await send(false);
+        } catch (error) {
+          consoleLog(LOG_LEVEL.CONSOLE, '[GQL][ERROR] making post call', error);
+          return handleError(answer, fallback);
+        }
+        if (isError(answer)) return handleError(answer, fallback);
+      }
+
+      if (key !== null && answer) {
+        env.remember(key);
+        const entry: SliceCacheEntry = {
+          cacheControl: { responseTimeStamp: env.now(), ttl: readMaxAgeFromHeader(answer) },
+          data: answer,
+        };
+        runnerOf(
+          table,
+          runIoKeys.storage,
+        )({ type: StorageActionType.SET, key, payload: entry }).catch(() => undefined);
+      }
+    } catch (error) {
+      consoleLog(
+        LOG_LEVEL.CONSOLE,
+        '[GQL][ERROR] catch end',
+        error,
+        fallback !== undefined,
+        parsed?.operationName,
+      );
+      return handleError(answer, fallback);
+    }
+
+    const headersOf = (isRecord(answer?.headers) ? answer.headers : {}) as Record<
+      string,
+      string | undefined
+    >;
+    if (headersOf.userexptoken !== undefined)
+      void trigger(table, EventBusConstant.AB_TEST_TOKEN, headersOf.userexptoken);
+    const entitlementToken = headersOf.entitlementtoken;
+    const shouldDeleteEntitlementToken = headersOf.invalidateentitlementtoken;
+    if (entitlementToken !== undefined || shouldDeleteEntitlementToken !== undefined) {
+      void trigger(table, EventBusConstant.HANDLE_ENTITLEMENT_TOKEN, {
+        entitlementToken,
+        shouldDeleteEntitlementToken,
+      });
+    }
+    return answer;
+  }
+
+  function trigger(table: RunnerTable, key: string, value: unknown): Promise<unknown> {
+    const bus = table[runIoKeys.eventBusSubscription];
+    if (!bus) return Promise.resolve(null);
+    try {
+      return bus({ type: SliceVerb.TRIGGER, key, value }, table).catch(() => null);
+    } catch {
+      return Promise.resolve(null);
+    }
+  }
+
+  return GqlIO;
+}
+
+export const GqlIO = createGqlIO({
+  netInfo: { fetch: () => platformNetInfo.fetch() },
+  now: () => Date.now(),
+  remember: (key) => gqlCacheIndex.remember(key),
+});
+
+export const gqlIOAction: (
+  record: SliceGqlRecord,
+) => IoAction<typeof runIoKeys.gql, SliceGqlRecord> = runioAction(runIoKeys.gql);

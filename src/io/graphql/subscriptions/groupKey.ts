@@ -1,0 +1,20 @@
+import { sha1Hex } from '../encoding';
+
+// JSON text with record members sorted, so equal values give equal text whatever their order.
+function canonicalJson(value: unknown): string {
+  if (Array.isArray(value))
+    return `[${value.map((item) => canonicalJson(item ?? null)).join(',')}]`;
+  if (typeof value === 'object' && value !== null) {
+    const entries = Object.entries(value)
+      .filter(([, item]) => item !== undefined)
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+      .map(([name, item]) => `${JSON.stringify(name)}:${canonicalJson(item)}`);
+    return `{${entries.join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
+}
+
+/** The group of a subscription: SHA-1 of {query, variables}; computed synchronously. */
+export function groupKey(query: string, variables: unknown): string {
+  return sha1Hex(canonicalJson({ query, variables: variables ?? null }));
+}

@@ -1,0 +1,57 @@
+// The slice runner of web-socket subscriptions (key `gqlSubscription`). It shares the component
+// architecture's service: the same client, groups, linger and background drop.
+import { Emitter } from '../../../runtime/component/emitter';
+import { runioAction, runIoKeys } from '../../sliceRunner/runIoKeys';
+import type { IoAction, RunnerTable } from '../../sliceRunner/types';
+import {
+  SubscriptionType as SliceVerb,
+  type SliceSubscriptionVerb,
+} from '../../subscriptions/sliceVerbs';
+import type { Variables } from '../document';
+import { graphQlSubscriptionIO, type GraphQLSubscriptionIO } from './graphQLSubscriptionIO';
+
+export interface GqlSubsRequest {
+  type: SliceSubscriptionVerb;
+  query: string;
+  variables?: Variables | null;
+  /** A dispatcher of the calling slice; each result arrives as callback(result). */
+  callback: (result: unknown) => void;
+}
+
+const RESULT = 'gqlSubscriptionResult';
+
+export function createGqlSubscriptionIO(
+  service: Pick<GraphQLSubscriptionIO, 'subscribe' | 'unsubscribe'>,
+) {
+  // One emitter per callback, so that the same callback unsubscribes what it subscribed.
+  const emitters = new WeakMap<(result: unknown) => void, Emitter>();
+  const emitterOf = (callback: (result: unknown) => void): Emitter => {
+    let emitter = emitters.get(callback);
+    if (!emitter) {
+      emitter = Emitter.create((delivered) => callback((delivered as { value?: unknown }).value));
+      emitters.set(callback, emitter);
+    }
+    return emitter;
+  };
+
+  return (request: GqlSubsRequest, _table?: RunnerTable): Promise<boolean | null> => {
+    if (!request || typeof request.query !== 'string' || typeof request.callback !== 'function') {
+      return Promise.resolve(null);
+    }
+    const data = { query: request.query, variables: request.variables, returnType: RESULT };
+    if (request.type === SliceVerb.SUBSCRIBE)
+      service.subscribe([], data, emitterOf(request.callback));
+    else if (request.type === SliceVerb.UNSUBSCRIBE)
+      service.unsubscribe([], data, emitterOf(request.callback));
+    else return Promise.resolve(null);
+    return Promise.resolve(true);
+  };
+}
+
+export const GqlSubscriptionIO = createGqlSubscriptionIO(graphQlSubscriptionIO);
+
+export const gqlSubsAction: (
+  request: GqlSubsRequest,
+) => IoAction<typeof runIoKeys.gqlSubscription, GqlSubsRequest> = runioAction(
+  runIoKeys.gqlSubscription,
+);

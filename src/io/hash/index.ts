@@ -1,0 +1,9 @@
+export {
+  HashIO,
+  HashQuery,
+  HashRequestType,
+  aesSimpleDecrypt,
+  aesSimpleEncrypt,
+  hashIdentifier,
+  type HashRequest,
+} from './hashIO';

@@ -1,0 +1,140 @@
+// The host's default options and the root layouts of start-up: the four bottom tabs, or the
+// onboarding stack.
+import type { LayoutRoot, Options } from '../../platform/navigation/types';
+import { getHostOS, type HostOS } from '../../platform/host';
+import { FlowState } from '../../navigation/screenIds';
+import { Resource } from '../../theme/resources/resource';
+import { FontFamily } from '../../theme/typography/fontFamily';
+import { FontWeight } from '../../theme/typography/fontWeight';
+import { AppTheme } from '../../ui-components/AppTheme/AppTheme';
+import { gamADConfiguration, type GamADConfiguration } from '../ads/gamADConfiguration';
+import { BottomNavFlowStates, bottomTabChange } from './bottomTabs';
+import { type NavigationWrapper, navigationWrapper } from './navigationWrapper';
+import { currentPalette, currentTheme, statusBarStyleOf } from './pushOptions';
+import { DEFAULT_ROOT_CONFIG, type RootConfig } from './rootConfig';
+
+/** The options every screen's own are laid over, from the current theme. */
+export function navigationDefaultOptions(os: HostOS = getHostOS()): Options {
+  const palette = currentPalette();
+  const title = AppTheme.font.title;
+  return {
+    animations: { setRoot: { waitForRender: true } },
+    topBar: {
+      animate: os !== 'android',
+      noBorder: true,
+      leftButtonColor: palette.vx_colour_icon_baseextremedarker,
+      rightButtonColor: palette.vx_colour_icon_baseextremedarker,
+      elevation: 0,
+      background: { color: palette.vx_colour_surface_baseextremedarker, translucent: false },
+      title: {
+        color: palette.vx_colour_text_neutralextremelighter,
+        fontFamily: title.fontFamily,
+        fontSize: title.fontSize,
+      },
+      backButton: {
+        color: palette.vx_colour_icon_brandmedium,
+        icon: Resource.back,
+        showTitle: false,
+      },
+    },
+    layout: {
+      backgroundColor: 'rgba(0,0,0,0)',
+      componentBackgroundColor: palette.vx_colour_surface_neutralextremelighter_00,
+      orientation: ['portrait'],
+    },
+    sideMenu: { left: { enabled: false } },
+    bottomTab: {
+      fontFamily: FontFamily.SANS,
+      fontWeight: FontWeight.REGULAR,
+      fontSize: 12,
+      selectedFontSize: 12,
+      selectedTextColor: palette.vx_colour_text_brandmedium,
+    },
+    navigationBar: { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
+    bottomTabs: {
+      animate: true,
+      visible: true,
+      borderColor: palette.vx_colour_border_baseextralight,
+      borderWidth: 2,
+    },
+  };
+}
+
+export function setNavigationDefaultOptions(
+  navigation: Pick<NavigationWrapper, 'setDefaultOptions'> = navigationWrapper,
+): Promise<unknown> {
+  return navigation.setDefaultOptions(navigationDefaultOptions());
+}
+
+/** The four tabs as the root, beside a component entry naming home with the same props. */
+export function bottomTabsRoot(config: RootConfig = DEFAULT_ROOT_CONFIG): LayoutRoot {
+  const palette = currentPalette();
+  return {
+    root: {
+      component: { name: FlowState.HOME, passProps: config.props },
+      bottomTabs: {
+        id: 'bottomTabs',
+        children: BottomNavFlowStates(config.props).map((tab) => tab.children(config)),
+        options: {
+          statusBar: { drawBehind: true, backgroundColor: 'rgba(0,0,0,0)', style: 'light' },
+          navigationBar: { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
+        },
+      },
+    },
+  };
+}
+
+export function onboardingRoot(os: HostOS = getHostOS()): LayoutRoot {
+  const palette = currentPalette();
+  return {
+    root: {
+      stack: {
+        children: [
+          {
+            component: {
+              name: FlowState.ONBOARDING,
+              options: {
+                topBar: {
+                  elevation: 0,
+                  drawBehind: true,
+                  visible: false,
+                  ...(os === 'android'
+                    ? { background: { color: 'transparent', translucent: true } }
+                    : {}),
+                },
+                statusBar: {
+                  backgroundColor: palette.vx_colour_surface_brandmedium,
+                  style: statusBarStyleOf(currentTheme()),
+                },
+                sideMenu: { left: { enabled: false } },
+              },
+            },
+          },
+        ],
+        options: { layout: { orientation: ['portrait'] } },
+      },
+    },
+  };
+}
+
+export interface RootDependencies {
+  navigation: Pick<NavigationWrapper, 'setRoot' | 'onBottomTabSelected' | 'popToRoot'>;
+  os: () => HostOS;
+  ads: Pick<GamADConfiguration, 'updateValue'>;
+}
+
+/** Installs the re-selection listener (Android), sets the ad loader colour, then the root. */
+export function setNavigationRoot(
+  config: RootConfig,
+  { navigation, os, ads }: RootDependencies = {
+    navigation: navigationWrapper,
+    os: getHostOS,
+    ads: gamADConfiguration,
+  },
+): Promise<unknown> {
+  if (os() === 'android') bottomTabChange(navigation);
+  ads.updateValue({
+    themeColor: { loaderText: currentPalette().vx_colour_text_neutrallightest_00 },
+  });
+  return navigation.setRoot(config.showOnBoarding ? onboardingRoot(os()) : bottomTabsRoot(config));
+}

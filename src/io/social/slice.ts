@@ -1,0 +1,9 @@
+export {
+  RequestType,
+  SocialIO,
+  SocialType,
+  createSliceSocialIO,
+  socialIOAction,
+  type SliceSocialAnswer,
+  type SliceSocialRequest,
+} from './sliceSocialIO';

@@ -1,0 +1,11 @@
+export {
+  QualtricsActionType,
+  QualtricsIO,
+  componentShownFlag,
+  createQualtricsIO,
+  executeQualtrics,
+  qualtricsIOAction,
+  runSurveyCheck,
+  type QualtricsRequest,
+  type ShownFlag,
+} from './qualtricsIO';

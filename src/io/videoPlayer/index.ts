@@ -1,0 +1,9 @@
+export {
+  VideoPlayerActionType,
+  VideoPlayerIO,
+  createVideoPlayerIO,
+  releaseVideoPlayer,
+  videoPlayerIOAction,
+  type QualityStatus,
+  type VideoPlayerRequest,
+} from './videoPlayerIO';

@@ -1,0 +1,11 @@
+// The process's dispatcher, over the app's interpreter table and subscription hub.
+import { Navigation } from '../../../platform/navigation/navigation';
+import { subscribeIO } from '../../../io/subscriptions/subscriptionHub';
+import { runIO } from '../io/runIO';
+import { BootStrapIO } from './bootStrapIO';
+
+export const bootStrapIO = new BootStrapIO({
+  runIO,
+  subscribeIO,
+  visibleComponentId: () => Navigation.getVisibleComponent()?.componentId,
+});

@@ -1,0 +1,87 @@
+// Registration of component-architecture screens with the navigation host, and the making of
+// the app-level non-screen components.
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { HostOS } from '../../../platform/host';
+import type { ScreenProps, ScreenProvider } from '../../../platform/navigation/types';
+import { FlowState } from '../../../navigation/screenIds';
+import type { NonUIFamily } from '../family';
+import { NonUIComponent, type NonUIServices } from './nonUIComponent';
+import { type ScreenClassOptions, createScreenClass } from './screenClass';
+import type { AnyScreenFamily, ScreenFamily } from './screenController';
+
+/** Screens drawn without the gesture root on Android. */
+export const UNWRAPPED_SCREENS: readonly string[] = [
+  FlowState.ALERT,
+  FlowState.EE_TRANSITION,
+  FlowState.PROMPT,
+  FlowState.APP_UPDATE,
+  FlowState.VX_ICON,
+];
+
+// The gesture toolkit's root view: a full-size view under which gestures are recognised.
+function withGestureRoot(Screen: ComponentType<ScreenProps>): ComponentType<ScreenProps> {
+  function GestureRoot(props: ScreenProps) {
+    return (
+      <View style={styles.gestureRoot}>
+        <Screen {...props} />
+      </View>
+    );
+  }
+  GestureRoot.displayName = `GestureRoot(${Screen.displayName ?? 'Screen'})`;
+  return GestureRoot;
+}
+
+export interface RegistrarOptions extends ScreenClassOptions {
+  /** The family that serves a screen id. */
+  getUIComponents: (screenId: string) => AnyScreenFamily | undefined;
+  /** The family, without view, that serves a feature id. */
+  getNonUIComponents: (featureId: string) => NonUIFamily<unknown> | undefined;
+  navigation: { registerComponent(name: string, provider: ScreenProvider): void };
+  os: () => HostOS;
+  nonUI: NonUIServices;
+}
+
+export interface ComponentRegistrar {
+  /** Registers each id not registered yet, in order, with a factory of its screen class. */
+  registerComponents(screenIds: readonly string[]): void;
+  /** One non-screen component per id, in order; none is mounted yet. */
+  registerNonUIComponents(featureIds: readonly string[]): NonUIComponent<unknown>[];
+  isRegistered(screenId: string): boolean;
+}
+
+export function createComponentRegistrar(options: RegistrarOptions): ComponentRegistrar {
+  const registered = new Set<string>();
+  return {
+    registerComponents(screenIds) {
+      for (const id of screenIds) {
+        if (registered.has(id)) continue;
+        const family = options.getUIComponents(id) as ScreenFamily | undefined;
+        if (!family)
+          throw new Error(
+            `No component family serves the screen id "${id}": add the screen's record to the table that getUIComponents reads.`,
+          );
+        registered.add(id);
+        const Screen = createScreenClass(id, family, options);
+        const wrapped =
+          options.os() === 'android' && !UNWRAPPED_SCREENS.includes(id)
+            ? withGestureRoot(Screen)
+            : Screen;
+        options.navigation.registerComponent(id, () => wrapped);
+      }
+    },
+    registerNonUIComponents(featureIds) {
+      return featureIds.map((id) => {
+        const family = options.getNonUIComponents(id);
+        if (!family)
+          throw new Error(
+            `No component family serves the feature id "${id}": add the feature's record to the table that getNonUIComponents reads.`,
+          );
+        return new NonUIComponent(family, options.nonUI);
+      });
+    },
+    isRegistered: (id) => registered.has(id),
+  };
+}
+
+const styles = StyleSheet.create({ gestureRoot: { flex: 1 } });

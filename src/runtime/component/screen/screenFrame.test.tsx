@@ -1,0 +1,47 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { contextIO } from '../../../io/context/contextIO';
+import { useThemePalette } from '../../../theme/themeContext/componentThemeHooks';
+import { Action as A } from '../action';
+import { matchR } from '../match';
+import { screenTestRig } from './fixtures/screenTestRig';
+import { createScreenClass } from './screenClass';
+import type { ScreenFamily } from './screenController';
+import { ScreenFrame } from './screenFrame';
+
+let broken = true;
+afterEach(() => {
+  vi.restoreAllMocks();
+  contextIO.setContextValue('theme', 'dark');
+});
+
+function Body({ mounts }: { mounts: number }) {
+  const palette = useThemePalette();
+  if (broken) throw new Error('bad record');
+  return <Text testID="body">{`${palette.MODE} ${mounts}`}</Text>;
+}
+
+const family: ScreenFamily<{ mounts: number }> = {
+  init: () => ({ mounts: 0 }),
+  update: matchR<{ mounts: number }>({ mount: (_v, s) => ({ mounts: s.mounts + 1 }) }),
+  command: () => A.nil(),
+  view: ({ m }) => <Body mounts={m.mounts} />,
+};
+
+describe('the app frame of a screen', () => {
+  it('contains a render error; REFRESH sends mount again without resetting the state', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Screen = createScreenClass('com.vx.team', family, {
+      services: screenTestRig().services,
+      Frame: ScreenFrame,
+    });
+    render(<Screen componentId="com.vx.team" />);
+    expect(screen.queryByTestId('body')).toBeNull();
+    broken = false;
+    act(() => fireEvent.click(screen.getByText('REFRESH')));
+    expect(screen.getByTestId('body').textContent).toBe('dark 2');
+    act(() => contextIO.setContextValue('theme', 'light'));
+    expect(screen.getByTestId('body').textContent).toBe('light 2');
+  });
+});

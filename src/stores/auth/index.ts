@@ -1,0 +1,23 @@
+export { authStore, useIsLoggedIn } from './authStore';
+export { key, key as stateKey } from './stateKey';
+export { init, type AuthState, type TokenPair, type UserInfo } from './initialState';
+export { reducerSlice } from './reducers';
+export { actionSlice } from './handlers';
+export { QUICK_LOGIN_SOURCE, SESSION_COUNT_MAX_LIMIT, UtmConstants, organicUtm } from './constants';
+export { RequestType, SocialType, socialIOAction, type SocialRequest } from './social';
+export {
+  authAnalyticsParamsSelector,
+  getAppVersion,
+  getManagePaymentUrl,
+  getUserId,
+  getUtmParams,
+  isLoadedSelector,
+  isLoggedIn,
+  isLoggedInSelector,
+  requestHeadersSelector,
+  requestHeadersSelectorFromGlobalState,
+  userInfoSelector,
+} from './selectors';
+export { FACEBOOK_CONNECT } from './facebookConnect';
+export { GOOGLE_CONNECT } from './googleConnect';
+export { GET_USER_INFO } from './getUserInfo';

@@ -1,0 +1,35 @@
+// The config store's one handler: the remote configuration and the image configuration, once.
+import { getGqlIOWithHeaders } from '../../io/graphql/slice/gqlRequest';
+import { FirebaseActionType } from '../../io/remoteConfig/fireConfigKeys';
+import { firebaseConfigIOAction } from '../../io/remoteConfig/firebaseConfigIO';
+import { createActionSlice } from '../../runtime/slice/slices';
+import type { HandlerActions, StateMap } from '../../runtime/slice/types';
+import { requestHeadersSelectorFromGlobalState } from '../auth/selectors';
+import { APP_CONFIG_QUERY } from './appConfigQuery';
+import type { ConfigState } from './initialState';
+import { reducerSlice } from './reducers';
+
+type Actions = HandlerActions<typeof reducerSlice.reducers>;
+
+export const actionSlice = createActionSlice(reducerSlice, {
+  mount: (
+    _state: ConfigState,
+    actions: Actions,
+    _payload: unknown,
+    _key: string,
+    globalState: StateMap,
+  ) => [
+    {
+      runIoAction: firebaseConfigIOAction({ type: FirebaseActionType.ALL }),
+      returnAction: actions.updateFirebaseConfig,
+    },
+    {
+      runIoAction: getGqlIOWithHeaders(
+        globalState,
+        { query: APP_CONFIG_QUERY, enableAPQ: true },
+        requestHeadersSelectorFromGlobalState,
+      ),
+      returnAction: actions.onAppConfigResponse,
+    },
+  ],
+});

@@ -1,0 +1,14 @@
+export { configStore, useFirebaseConfig, useImageConfig } from './configStore';
+export { configStoreKey, configStoreKey as stateKey } from './stateKey';
+export { init, type AppConfigRecord, type ConfigState, type ImageConfig } from './initialState';
+export { reducerSlice } from './reducers';
+export { actionSlice } from './handlers';
+export { envConfigView } from './envConfigView';
+export { APP_CONFIG_QUERY } from './appConfigQuery';
+export {
+  envConfigGlobalSelector,
+  envConfigSelector,
+  firebaseGlobalSelector,
+  firebaseSelector,
+  imageConfigSelector,
+} from './selectors';

@@ -1,0 +1,2 @@
+/** The config store's key in the slice state map. */
+export const configStoreKey = '*config-store';

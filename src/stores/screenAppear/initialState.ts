@@ -1,0 +1,25 @@
+// The screen-appear store's state: one visibility flag per native screen beside three fields.
+import { createInitialState } from '../../runtime/slice/initialState';
+import { key } from './stateKey';
+
+export interface ScreenAppearFields {
+  /** The screens that were visible when the app went to the background. */
+  idsWhenAppWentBG: readonly string[];
+  visibleComponentId: string | null;
+  visibleComponentName: string | null;
+}
+
+/** The fields, and per component id whether that screen is visible; a missing id counts as visible. */
+export type ScreenAppearState = ScreenAppearFields & { readonly [componentId: string]: unknown };
+
+export const FIELDS: readonly string[] = [
+  'idsWhenAppWentBG',
+  'visibleComponentId',
+  'visibleComponentName',
+];
+
+export const initialState: ScreenAppearState = createInitialState(key, {
+  idsWhenAppWentBG: [],
+  visibleComponentId: null,
+  visibleComponentName: null,
+});

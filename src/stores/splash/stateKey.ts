@@ -1,0 +1,2 @@
+/** The splash store's key in the slice state map. */
+export const key = '*splash-screen-store';
