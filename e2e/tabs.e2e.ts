@@ -49,4 +49,22 @@ describe('the bottom tabs in Chromium', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it('opens the theme preference sheet from home, and "Off" re-draws the screens light', async () => {
+    const { page, errors } = await openPhonePage(browser, inject('webUrl') + 'e2e/pages/tabs.html');
+    await page.waitForFunction(() => document.documentElement.dataset.tabsReady === 'true');
+    await page.evaluate(() => localStorage.removeItem('__themePreference'));
+    expect(await page.getByTestId('mode_home').textContent()).toBe('dark');
+    await page.getByTestId('open_theme_home').click();
+    await page.getByTestId('theme_sheet').waitFor();
+    for (const title of ['Dark Mode', 'On', 'Off', 'Same as device settings'])
+      await page.getByText(title, { exact: true }).waitFor();
+    await page.screenshot({ path: ARTIFACTS + 'theme-sheet.png' });
+    await page.getByTestId('theme_option_light').click();
+    await page.getByTestId('theme_sheet').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('mode_home').textContent()).toBe('light');
+    await page.waitForFunction(() => localStorage.getItem('__themePreference') === '"light"');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

@@ -1,29 +1,50 @@
 // Test page of the bottom tabs: four component-architecture tab screens registered through the
-// runtime, the host's defaults and the tabs root set as start-up sets them.
+// runtime, the host's defaults and the tabs root set as start-up sets them. Home opens the theme
+// preference sheet as a prompt.
 import { createRoot } from 'react-dom/client';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { bindBrowserBack } from '../../src/platform/backHandler';
 import { announceAppLaunched, Navigation } from '../../src/platform/navigation';
 import { FlowState } from '../../src/navigation/screenIds';
-import { setNavigationDefaultOptions, setNavigationRoot } from '../../src/io/navigator';
-import { Action, matchR } from '../../src/runtime/component';
+import {
+  Navigate,
+  NavigatorType,
+  setNavigationDefaultOptions,
+  setNavigationRoot,
+} from '../../src/io/navigator';
+import { themeChangeBS } from '../../src/components/themePreference';
+import { type Emitter, action, matchC, matchR } from '../../src/runtime/component';
 import { type AnyScreenFamily, createAppRegistrar } from '../../src/runtime/component/screen';
 import { useThemePalette } from '../../src/theme/themeContext';
 import { HostRoot } from '../../web/HostRoot';
 
-// A tab root that shows its id, its props and how many times it was mounted.
+// A tab root that shows its id, its props, how many times it was mounted and its theme.
 function tabFamily(name: string): AnyScreenFamily {
   return {
     init: () => ({ mounts: 0 }),
     update: matchR<{ mounts: number }>({ mount: (_v, s) => ({ mounts: s.mounts + 1 }) }),
-    command: () => Action.nil(),
-    view: ({ m, p }) => (
-      <TabScreen name={name} mounts={(m as { mounts: number }).mounts} props={p} />
+    command: matchC({
+      openTheme: () =>
+        Navigate({
+          navigatorType: NavigatorType.SHOW_PROMPT,
+          newScreen: FlowState.THEME_DISCOVERY_BOTTOM_SHEET,
+          props: { source: name },
+        }),
+    }),
+    view: ({ e, m, p }) => (
+      <TabScreen e={e} name={name} mounts={(m as { mounts: number }).mounts} props={p} />
     ),
   };
 }
 
-function TabScreen({ name, mounts, props }: { name: string; mounts: number; props: object }) {
+interface TabScreenProps {
+  e: Emitter;
+  name: string;
+  mounts: number;
+  props: object;
+}
+
+function TabScreen({ e, name, mounts, props }: TabScreenProps) {
   const palette = useThemePalette();
   return (
     <View
@@ -37,6 +58,10 @@ function TabScreen({ name, mounts, props }: { name: string; mounts: number; prop
       </Text>
       <Text testID={`props_${name}`}>{JSON.stringify(props)}</Text>
       <Text testID={`mounts_${name}`}>{String(mounts)}</Text>
+      <Text testID={`mode_${name}`}>{palette.MODE}</Text>
+      <Pressable testID={`open_theme_${name}`} onPress={() => e.emit(action('openTheme', null))}>
+        <Text>Dark mode</Text>
+      </Pressable>
     </View>
   );
 }
@@ -48,11 +73,16 @@ const tabs = {
   [FlowState.SHOPIFY]: tabFamily('shop'),
 };
 
+const screens: Record<string, AnyScreenFamily> = {
+  ...tabs,
+  [FlowState.THEME_DISCOVERY_BOTTOM_SHEET]: themeChangeBS as AnyScreenFamily,
+};
+
 const registrar = createAppRegistrar({
-  getUIComponents: (id) => tabs[id as keyof typeof tabs],
+  getUIComponents: (id) => screens[id],
   getNonUIComponents: () => undefined,
 });
-registrar.registerComponents(Object.keys(tabs));
+registrar.registerComponents(Object.keys(screens));
 
 Navigation.events.on('appLaunched', () => {
   void setNavigationDefaultOptions()

@@ -15,18 +15,18 @@ export function sheetStyles(palette: THEME_PALETTE_TYPE) {
       paddingTop: 20,
       paddingBottom: 28,
     },
-    title: { color: palette.vx_colour_text_baseextremedarker, marginBottom: 12 },
+    title: { color: palette.vx_colour_text_neutralextradarkest_00, marginBottom: 12 },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
       paddingVertical: 14,
       borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: palette.vx_colour_border_baseextralighter,
+      borderBottomColor: palette.vx_colour_border_neutralalphaextralighter,
     },
     check: { width: 24, color: palette.vx_colour_icon_brandmedium, fontSize: 16 },
     // Unmarked titles start where marked ones do, after the glyph's width.
     indent: { width: 24 },
-    marked: { color: palette.vx_colour_text_baseextremedarker },
-    unmarked: { color: palette.vx_colour_text_basemedium },
+    marked: { color: palette.vx_colour_text_neutralextradarkest_00 },
+    unmarked: { color: palette.vx_colour_text_neutralalphadarker },
   });
 }

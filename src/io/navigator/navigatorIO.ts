@@ -43,7 +43,7 @@ export const defaultNavigatorServices: NavigatorServices = {
   storyly: storylyWrapper,
   heartbeat: heartbeatFocus,
   os: getHostOS,
-  // Loaded on first use: the tab layouts bring the packaged tab images with them.
+  // Loaded on first use, so that the interpreter table does not bring the tab images with it.
   bottomTabsRoot: (config) => import('./roots').then((roots) => roots.bottomTabsRoot(config)),
 };
 

@@ -1,6 +1,7 @@
 // One screen instance outside React: its state, the state before the action being handled, its
 // root emitter and its props. The view reads a snapshot that changes only when a top-level field
 // of the state changes, through useSyncExternalStore.
+import type { ReactNode } from 'react';
 import type { AppStateStatus } from '../../../platform/appState';
 import type {
   NavigationEventMap,
@@ -16,7 +17,6 @@ import {
 } from '../../../ui-components/LifecycleComponent/LifecycleComponent';
 import { type Action, action } from '../action';
 import { Emitter } from '../emitter';
-import type { ReactNode } from 'react';
 import type { ComponentFamily, NonUIFamily, ViewInput } from '../family';
 import type { Emissive } from './bootStrapIO';
 import type { ScreenServices } from './screenServices';
@@ -54,7 +54,6 @@ export class ScreenController<S> implements Emissive {
   readonly screenName: string;
   private shown: S;
   private readonly listeners = new Set<() => void>();
-  private drawn = false;
   private mounted = false;
   private appStateSubscription: { remove(): void } | null = null;
   private hostBinding: { remove(): void } | null = null;
@@ -99,7 +98,7 @@ export class ScreenController<S> implements Emissive {
 
   /** Shows the newest state when a top-level field changed; nothing once the view is gone. */
   requestRender(): void {
-    if (!this.drawn || sameTopLevel(this.shown, this.realState)) return;
+    if (!this.mounted || sameTopLevel(this.shown, this.realState)) return;
     this.shown = this.realState;
     for (const listener of [...this.listeners]) listener();
   }
@@ -108,8 +107,6 @@ export class ScreenController<S> implements Emissive {
   mount(): void {
     if (this.mounted) return;
     this.mounted = true;
-    this.drawn = true;
-    this.appState = this.services.appState.currentState;
     this.appStateSubscription = this.services.appState.addEventListener(
       'change',
       this.onAppStateChange,
@@ -134,7 +131,6 @@ export class ScreenController<S> implements Emissive {
   unmount(): void {
     if (!this.mounted) return;
     this.mounted = false;
-    this.drawn = false;
     this.e.emit(action('unmount', this.props));
     this.services.dispatcher.unRegisterEmissive(this);
     this.appStateSubscription?.remove();
