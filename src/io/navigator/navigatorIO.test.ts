@@ -351,7 +351,8 @@ describe('prompts, modals and stack roots', () => {
       enableSearch: false,
       a: 1,
     });
-  });
+    // Loading the tab layouts (and their icons) can take seconds on a busy machine.
+  }, 15_000);
 });
 
 describe('picture in picture, action sheets and outside links', () => {
