@@ -1,5 +1,7 @@
 // Every feature of the back end. A new feature adds its module here, with its schema file
 // backend/schema/<name>.graphql and its fixture backend/fixtures/<name>.json.
+import { account } from './account';
+import { ads } from './ads';
 import { appConfig } from './appConfig';
 import { liveScore } from './liveScore';
 import { remoteConfig } from './remoteConfig';
@@ -10,6 +12,7 @@ import type { Feature } from './types';
 import { user } from './user';
 
 export const features: readonly Feature[] = [
+  account,
   appConfig,
   user,
   liveScore,
@@ -17,4 +20,5 @@ export const features: readonly Feature[] = [
   searchInsights,
   session,
   tourFixtures,
+  ads,
 ];

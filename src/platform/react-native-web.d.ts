@@ -245,6 +245,7 @@ declare module 'react-native-web' {
     onScrollEndDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
     onMomentumScrollEnd?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
     onContentSizeChange?: (width: number, height: number) => void;
+    automaticallyAdjustContentInsets?: boolean;
   }
   export interface ScrollToOptions {
     x?: number;
@@ -298,6 +299,11 @@ declare module 'react-native-web' {
       index: number,
     ) => { length: number; offset: number; index: number };
     inverted?: boolean;
+    onScrollToIndexFailed?: (info: {
+      index: number;
+      highestMeasuredFrameIndex: number;
+      averageItemLength: number;
+    }) => void;
   }
   export interface FlatListProps<T> extends VirtualizedListProps<T> {
     renderItem: (info: ListRenderItemInfo<T>) => React.ReactElement | null;
@@ -305,7 +311,12 @@ declare module 'react-native-web' {
     columnWrapperStyle?: StyleProp<ViewStyle>;
   }
   export class FlatList<T = unknown> extends React.Component<FlatListProps<T>> {
-    scrollToIndex(params: { index: number; animated?: boolean; viewPosition?: number }): void;
+    scrollToIndex(params: {
+      index: number;
+      animated?: boolean;
+      viewPosition?: number;
+      viewOffset?: number;
+    }): void;
     scrollToOffset(params: { offset: number; animated?: boolean }): void;
     scrollToEnd(params?: { animated?: boolean }): void;
   }
@@ -692,5 +703,16 @@ declare module 'react-native-web' {
   }
   interface RefreshControlProps {
     enabled?: boolean;
+  }
+}
+
+// Text-input props and styles of react-native-web that the kit's text field passes on.
+declare module 'react-native-web' {
+  interface TextInputProps {
+    spellCheck?: boolean;
+    numberOfLines?: number;
+  }
+  interface TextStyle {
+    caretColor?: ColorValue;
   }
 }

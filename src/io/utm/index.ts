@@ -9,7 +9,8 @@ export {
   RESET_ANALYTICS_CONFIG,
   createUtmParamsIO,
   getUtmParamsAction,
-  runThroughMaster,
   setUtmParamsAction,
+  setUtmRequestRunner,
   utmParamsIO,
+  type UtmRequestRunner,
 } from './utmParamsIO';

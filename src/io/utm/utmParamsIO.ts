@@ -1,7 +1,6 @@
 // The current UTM map: held in the component storage's memory under "__utmMap", never on disk.
-import { map, parallel, chain, type FutureInstance } from '../../platform/future';
+import { chain, map, reject, type FutureInstance } from '../../platform/future';
 import { action, List, type Action } from '../../runtime/component/action';
-import { runIO } from '../../runtime/component/io/runIO';
 import { EventBusKey } from '../eventBus/eventBusKeys';
 import { StorageConstants } from '../storage/keys/componentKeys';
 import {
@@ -47,9 +46,24 @@ export interface UtmParamsDependencies {
   runRequest: (request: Action) => FutureInstance<unknown, unknown>;
 }
 
-/** Runs every future of the command through the master interpreter's table, all at once. */
-export function runThroughMaster(request: Action): FutureInstance<unknown, unknown> {
-  return parallel(Infinity)(runIO(request, {}));
+export type UtmRequestRunner = UtmParamsDependencies['runRequest'];
+
+// The master interpreter's table holds services that read the UTM map, so this module cannot
+// import it; start-up hands the runner over before any request runs.
+let requestRunner: UtmRequestRunner | null = null;
+
+export function setUtmRequestRunner(runner: UtmRequestRunner): void {
+  requestRunner = runner;
+}
+
+function runThroughInstalledRunner(request: Action): FutureInstance<unknown, unknown> {
+  if (requestRunner) return requestRunner(request);
+  return reject(
+    new Error(
+      `The UTM service has no request runner for "${request.type}": ` +
+        "call setUtmRequestRunner with the master interpreter's runner at start-up.",
+    ),
+  );
 }
 
 export function createUtmParamsIO(deps: UtmParamsDependencies) {
@@ -69,7 +83,7 @@ export function createUtmParamsIO(deps: UtmParamsDependencies) {
 
 export const utmParamsIO = createUtmParamsIO({
   storage: runLocalStorage,
-  runRequest: runThroughMaster,
+  runRequest: runThroughInstalledRunner,
 });
 
 /** The memory write, the analytics reset and the publication on "UTM_PARAM", started together. */

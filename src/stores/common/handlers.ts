@@ -5,15 +5,14 @@ import { StoreStorageConstants } from '../../io/storage/keys/sliceStoreKeys';
 import { StorageActionType, storageIOAction } from '../../io/storage/sliceStorageIO';
 import { getHostOS } from '../../platform/host';
 import { VXFlowState } from '../../navigation/screenIds';
-import { createActionSlice, createReducerSlice } from '../../runtime/slice/slices';
+import { createActionSlice } from '../../runtime/slice/slices';
 import type { HandlerActions, StateMap } from '../../runtime/slice/types';
 import { envConfigGlobalSelector } from '../config/selectors';
 import { CodePushRequestType, codePushIOAction } from './codePushRequest';
 import { showCodePushToast } from './codePushToast';
-import { initialState, type CommonState, type ScreenRecord } from './initialState';
+import type { CommonState, ScreenRecord } from './initialState';
 import { isInternalBuild } from './internalBuild';
-
-const reducerSlice = createReducerSlice(initialState, {});
+import { reducerSlice } from './reducers';
 
 type Actions = HandlerActions<typeof reducerSlice.reducers>;
 
@@ -71,5 +70,3 @@ export const actionSlice = createActionSlice(reducerSlice, {
     ];
   },
 });
-
-export { reducerSlice };

@@ -1,4 +1,5 @@
-export { actionSlice, reducerSlice } from './handlers';
+export { actionSlice } from './handlers';
+export { reducerSlice } from './reducers';
 export { key, key as stateKey } from './stateKey';
 export { initialState, type CommonState, type ScreenRecord } from './initialState';
 export { CodePushRequestType, codePushIOAction, type CodePushRequest } from './codePushRequest';

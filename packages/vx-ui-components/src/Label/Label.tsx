@@ -19,11 +19,14 @@ export interface LabelProps extends Omit<TextProps, 'style' | 'children'> {
   tagsStyles?: TagsStyles;
 }
 
+// One empty style for every label without one, so the resolved style is kept across renders.
+const NO_STYLE: TextStyle = {};
+
 export function Label({
   children,
   typeFace,
   color,
-  style = {},
+  style = NO_STYLE,
   isHTML = false,
   containerStyle,
   tagsStyles,

@@ -36,7 +36,7 @@ function TappableView({
   onPress,
   onPressData,
   disabled = false,
-  style = {},
+  style,
   children,
   testID = DEFAULT_TEST_ID,
   hitSlop = DEFAULT_HIT_SLOP,

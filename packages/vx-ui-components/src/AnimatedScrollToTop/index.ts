@@ -1,0 +1,1 @@
+export { AnimatedScrollToTop, type AnimatedScrollToTopProps } from './AnimatedScrollToTop';

@@ -1,0 +1,22 @@
+import { VxStylesheet } from '../../../../src/theme/vxStylesheet';
+
+export const errorBoundaryStyles = VxStylesheet((palette) => ({
+  container: {
+    flex: 1,
+    backgroundColor: palette.vx_colour_surface_neutralextralighter,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  illustration: { width: '100%', flex: 2, justifyContent: 'flex-end', alignItems: 'center' },
+  message: { width: '100%', flex: 1, marginTop: 20, alignItems: 'center' },
+  title: { fontSize: 18, lineHeight: 24, fontWeight: 'bold' },
+  description: { fontSize: 14, lineHeight: 20, color: '#646464', marginTop: 8 },
+  button: {
+    width: 200,
+    height: 45,
+    borderRadius: 4,
+    backgroundColor: palette.vx_colour_surface_brandmedium,
+    justifyContent: 'center',
+    marginTop: 20,
+  },
+}));

@@ -1,0 +1,1 @@
+export { FlexContainer, type FlexContainerProps } from './FlexContainer';

@@ -1,0 +1,1 @@
+export { LayoutView } from './LayoutView';

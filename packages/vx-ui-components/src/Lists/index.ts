@@ -1,0 +1,1 @@
+export { FlatList, SectionList, VirtualizedList } from './lists';

@@ -1,0 +1,5 @@
+export {
+  AnimateAlong,
+  OpenCloseWithoutGesture,
+  type OpenCloseWithoutGestureProps,
+} from './OpenCloseWithoutGesture';

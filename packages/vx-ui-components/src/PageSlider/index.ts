@@ -1,0 +1,2 @@
+export { PageSlider, type PageSliderProps } from './PageSlider';
+export { DEFAULT_DOT_SIZE, styles } from './styles';

@@ -1,0 +1,1 @@
+export { PlaceholderBox, type PlaceholderBoxProps } from './PlaceholderBox';

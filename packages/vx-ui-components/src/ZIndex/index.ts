@@ -1,0 +1,1 @@
+export { ZIndex, type ZIndexLevel } from './ZIndex';

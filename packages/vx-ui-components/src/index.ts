@@ -1,0 +1,38 @@
+// The slice kit's one entry point. Names bound here win over the wildcard re-exports below,
+// which pass on the other atom folders' named exports (never their default exports).
+export {
+  RefreshControl,
+  SafeAreaView,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+export type {
+  GestureResponderEvent,
+  ImageStyle,
+  StyleProp,
+  ViewProps,
+  ViewStyle,
+} from 'react-native';
+export { LinearGradient } from './LinearGradient/LinearGradient';
+export { VXShimmer } from './VXShimmer/VXShimmer';
+export { FlatList, SectionList, VirtualizedList } from './Lists/lists';
+export { FlexContainer } from './FlexContainer/FlexContainer';
+export { Label, type LabelProps } from './Label/Label';
+export { LayoutView } from './LayoutView/LayoutView';
+export { MemoComponent } from './MemoComponent/MemoComponent';
+export { AnimatedScrollToTop } from './AnimatedScrollToTop/AnimatedScrollToTop';
+export { ShadowView } from './ShadowView/ShadowView';
+// Nothing in the app draws the plain shimmer; it is the kit's shimmer box under its old name.
+export { VXShimmer as Shimmer } from './VXShimmer/VXShimmer';
+export { Tappable } from './Tappable/Tappable';
+
+export * from './Accordion';
+export * from './Button';
+export * from './CountDownTimer';
+export * from './ErrorBoundaryView';
+export * from './FullPageError';
+export * from './OpacityToggleOnClick';
+export * from './OpenCloseWithoutGesture';

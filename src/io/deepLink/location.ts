@@ -1,0 +1,51 @@
+// A link read into its parts: scheme, host, port, path, query record and fragment.
+import { getGlobalConfig } from '../../app/globalConfig';
+import { fetchQueryParams, type QueryParams } from '../../app/queryParams';
+
+export interface Location {
+  href: string;
+  protocol: string;
+  /** The host name, then ":" and the port when the link has one. */
+  host: string;
+  /** May be empty, as in "http:///match/42". */
+  hostname: string;
+  port?: string;
+  /** Empty, or "/" and what follows up to the query or fragment. */
+  pathname: string;
+  /** The query parameters; values keep their percent signs. */
+  search: QueryParams;
+  /** From "#" on, or empty. */
+  hash: string;
+}
+
+/** The app's own link scheme, without "://". */
+export function appScheme(): string {
+  return getGlobalConfig().urlSchema || 'vorlix';
+}
+
+const WEB_SCHEME = /^https?:/i;
+// What follows the scheme: "//", host name, optional port, path, query and fragment.
+const AFTER_SCHEME = /^\/\/([^:/?#]*)(?::(\d+))?(\/[^?#]*)?(\?[^#]*)?(#.*)?$/;
+
+/** False for a missing or empty text; null for a text that is no web or app-scheme link. */
+export function getLocation(href: unknown): Location | false | null {
+  if (typeof href !== 'string' || href === '') return false;
+  const own = `${appScheme()}:`;
+  const protocol = href.toLowerCase().startsWith(`${own}//`)
+    ? own
+    : (WEB_SCHEME.exec(href)?.[0].toLowerCase() ?? null);
+  if (protocol === null) return null;
+  const parts = AFTER_SCHEME.exec(href.slice(protocol.length));
+  if (!parts) return null;
+  const [, hostname = '', port, pathname = '', query, hash = ''] = parts;
+  return {
+    href,
+    protocol,
+    host: port === undefined ? hostname : `${hostname}:${port}`,
+    hostname,
+    ...(port === undefined ? {} : { port }),
+    pathname,
+    search: query === undefined ? {} : fetchQueryParams(query),
+    hash,
+  };
+}

@@ -1,0 +1,162 @@
+// The navigation requests of the slice router's openers.
+import { randomUuid } from '../../../platform/deviceInfo';
+import type { Options } from '../../../platform/navigation/types';
+import { VXFlowState } from '../../../navigation/screenIds';
+import { navigateIOAction, type NavigationRequest } from '../../sliceNavigation/navigationIO';
+import { NavigationType } from '../../sliceNavigation/navigationType';
+import { TabIndex } from '../component/openers';
+import { singleArgApplySpec, type Params } from './helpers';
+import type { SliceOpener, SliceOpeners, SliceParams } from './types';
+
+const HIDDEN_TOP_BAR: Options = { topBar: { visible: false, drawBehind: true } };
+
+const param =
+  (name: string) =>
+  (params: Params): unknown =>
+    params[name];
+
+const withoutUndefined = <T extends object>(record: T): T =>
+  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+
+const request = (spec: Record<string, unknown>) => {
+  const build = singleArgApplySpec<NavigationRequest>(spec);
+  return (params: SliceParams) => navigateIOAction(withoutUndefined(build(params)));
+};
+
+/** A push of the screen with the parameters as its props, onto the named or the visible stack. */
+function push(
+  screen: string,
+  withProps: (params: SliceParams) => SliceParams = (params) => params,
+) {
+  return (params: SliceParams) =>
+    navigateIOAction(
+      withoutUndefined({
+        navigatorType: NavigationType.PUSH,
+        newScreen: screen,
+        componentId: typeof params.componentId === 'string' ? params.componentId : undefined,
+        props: withProps(params),
+        options: HIDDEN_TOP_BAR,
+      }),
+    );
+}
+
+const selectTab = (index: number) =>
+  navigateIOAction({
+    navigatorType: NavigationType.MERGE_OPTIONS,
+    componentId: VXFlowState.HOME,
+    options: { bottomTabs: { visible: true, currentTabIndex: index } },
+  });
+
+const withDefaultProductType = (params: SliceParams): SliceParams => ({
+  ...params,
+  selectProductType: params.selectProductType ?? 'DEFAULT',
+});
+
+/** The request that opens the link outside the app. */
+export const navigateOutsideApp = ({ url }: { url?: unknown }) =>
+  navigateIOAction({ navigatorType: NavigationType.OPEN_URL, props: { url } });
+
+export interface SliceOpenerDependencies {
+  uuid: () => string;
+}
+
+export function createSliceOpeners(
+  deps: SliceOpenerDependencies = { uuid: randomUuid },
+): SliceOpeners {
+  const matchDetailPagePL = request({
+    navigatorType: NavigationType.PUSH,
+    newScreen: VXFlowState.PAYMENT_LISTING,
+    componentId: VXFlowState.HOME,
+    props: (params: Params) =>
+      withoutUndefined({
+        entityId: params.__matchId,
+        entityType: params.entityType,
+        couponCode: params.couponCode,
+        selectProductType: params.selectProductType,
+        selectProductId: params.selectProductId,
+        source: params.source,
+      }),
+    options: HIDDEN_TOP_BAR,
+  });
+
+  const navigateToSchedulePage: SliceOpener = (params) => [
+    selectTab(TabIndex.SCHEDULE),
+    navigateIOAction({
+      navigatorType: NavigationType.UPDATE_PROPS,
+      componentId: VXFlowState.SCHEDULE_SCREEN,
+      props: withoutUndefined({ selectedSport: params.selectedSport, deeplinkUUID: deps.uuid() }),
+    }),
+  ];
+
+  const teamPage = request({
+    navigatorType: NavigationType.PUSH,
+    newScreen: VXFlowState.TEAM,
+    componentId: param('componentId'),
+    props: (params: Params) =>
+      withoutUndefined({
+        source: params.source ?? 'DeepLink',
+        collectionId: params.collectionId,
+        tourId: params.tourId,
+        teamName: params.teamName,
+        slug: params.slug,
+        componentId: params.componentId,
+      }),
+    options: HIDDEN_TOP_BAR,
+  });
+
+  const shopPage: SliceOpener = (params) => [
+    navigateIOAction({
+      navigatorType: NavigationType.UPDATE_PROPS,
+      componentId: VXFlowState.SHOPIFY,
+      props: { url: params.url },
+    }),
+    selectTab(TabIndex.SHOP),
+    navigateIOAction({
+      navigatorType: NavigationType.SET_PIPHOST,
+      selectedStack: VXFlowState.SHOPIFY,
+    }),
+  ];
+
+  return {
+    matchDetailPagePL,
+    liveBlogDetail: push(VXFlowState.LIVE_BLOG),
+    matchExpertLandingPL: push(VXFlowState.MATCH_EXPERTS_SCREEN, withDefaultProductType),
+    matchExpertLanding: push(VXFlowState.MATCH_EXPERTS_SCREEN),
+    venueDetailLanding: push(VXFlowState.FANTASY_VENUE),
+    playerProfilePage: push(VXFlowState.PLAYER_PROFILE_SCREEN),
+    matchExpertsDetail: push(VXFlowState.MATCH_EXPERTS_DETAIL),
+    articleListPage: push(VXFlowState.PREDICTIONS),
+    newsListPage: push(VXFlowState.NEWS),
+    videoListPage: push(VXFlowState.VIDEO_LISTING),
+    matchDetailPage: push(VXFlowState.MATCH_DETAILS),
+    matchListingPage: push(VXFlowState.MATCH_SCHEDULE_PAGE),
+    navigateToOrders: push(VXFlowState.ORDER_LISTING),
+    searchPage: push(VXFlowState.SEARCH),
+    tvLoginPage: push(VXFlowState.TV_LOGIN),
+    shopPage,
+    checkoutProductPage: push(VXFlowState.PRODUCT_CHECKOUT_PAGE),
+    articleDetailPage: push(VXFlowState.ARTICLE_DETAIL),
+    newsDetailPage: push(VXFlowState.NEWS_DETAIL),
+    teamPage,
+    tourStatsDetailPage: push(VXFlowState.TOUR_STATS_DETAIL),
+    tourPage: push(VXFlowState.TOUR),
+    videoNavigation: push(VXFlowState.VIDEO_DETAIL, (params) => ({
+      ...params,
+      id: params.__videoId,
+    })),
+    navigateToMarketingPageBase: push(VXFlowState.MARKETING_PAGE),
+    navigateToPaymentPage: push(VXFlowState.PAYMENT_LISTING),
+    navigateToPaymentRetargeting: push(VXFlowState.PAYMENT_USER_RETARGETING),
+    navigateToSchedulePage,
+    storylyPage: (params) =>
+      navigateIOAction({
+        navigatorType: NavigationType.STORY_DEEP_LINK,
+        props: { url: params.url },
+      }),
+    // Any other own path: an outside page asked to show inside the app, else the home tab.
+    navigateToFallbackPage: (params) =>
+      params.isExternal === 'true'
+        ? push(VXFlowState.WEB_SCREEN_NEW_ARCH)(params)
+        : navigateIOAction({ navigatorType: NavigationType.HOME }),
+  };
+}

@@ -1,0 +1,68 @@
+import { act, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { canDrawVectorAnimations, standInAnimations } from './engine';
+import type { AnimationDocument } from './types';
+import { VectorAnimationView, type VectorAnimationHandle } from './VectorAnimationView';
+
+const doc: AnimationDocument = { nm: 'ring', fr: 30, ip: 0, op: 30, w: 120, h: 80, layers: [] };
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+// The engine arrives through a promise; let it settle inside act.
+const ready = () => act(async () => {});
+const state = () => screen.getByTestId('anim').dataset.animationState;
+
+describe('VectorAnimationView on a host without SVG layout', () => {
+  it('uses the stand-in and sizes the box to the animation unless styled', async () => {
+    expect(canDrawVectorAnimations()).toBe(false);
+    const { rerender } = render(<VectorAnimationView testID="anim" source={doc} />);
+    await ready();
+    expect(state()).toBe('idle');
+    const box = getComputedStyle(screen.getByTestId('anim'));
+    expect([box.width, box.height]).toEqual(['120px', '80px']);
+    rerender(<VectorAnimationView testID="anim" source={doc} style={{ width: 60 }} />);
+    expect(getComputedStyle(screen.getByTestId('anim')).width).toBe('60px');
+  });
+
+  it('a play asked before the player is ready runs once it is; the end is reported once', async () => {
+    const handle = createRef<VectorAnimationHandle>();
+    const onFinish = vi.fn();
+    render(
+      <VectorAnimationView
+        testID="anim"
+        ref={handle}
+        source={doc}
+        loop={false}
+        onAnimationFinish={onFinish}
+      />,
+    );
+    handle.current?.play();
+    await ready();
+    expect(state()).toBe('playing');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    expect(state()).toBe('finished');
+  });
+
+  it('autoPlay starts by itself; unmounting destroys the player and reports no end', async () => {
+    const onFinish = vi.fn();
+    const { unmount } = render(
+      <VectorAnimationView
+        testID="anim"
+        source={doc}
+        autoPlay
+        loop={false}
+        onAnimationFinish={onFinish}
+      />,
+    );
+    await ready();
+    expect(state()).toBe('playing');
+    const record = standInAnimations.players.at(-1);
+    unmount();
+    act(() => vi.advanceTimersByTime(5000));
+    expect(record?.state).toBe('destroyed');
+    expect(onFinish).not.toHaveBeenCalled();
+  });
+});

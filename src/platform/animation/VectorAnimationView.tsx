@@ -1,0 +1,99 @@
+// The vector-animation view: a box the player draws into, driven by props and by its handle.
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native-web';
+import { loadAnimationEngine } from './engine';
+import type { AnimationDocument, AnimationPlayer } from './types';
+
+export interface VectorAnimationHandle {
+  play(): void;
+  pause(): void;
+  /** Back to the first frame, stopped. */
+  reset(): void;
+}
+
+export interface VectorAnimationViewProps {
+  source: AnimationDocument;
+  /** Starts as soon as the player is ready; false by default. */
+  autoPlay?: boolean;
+  /** Plays again from the start at each end; true by default. */
+  loop?: boolean;
+  /** Called when a non-looping animation has played to its end. */
+  onAnimationFinish?: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** The box is the animation's own size unless the style says otherwise. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<VectorAnimationHandle>;
+}
+
+type Command = 'play' | 'pause' | 'reset';
+
+export function VectorAnimationView({
+  source,
+  autoPlay = false,
+  loop = true,
+  onAnimationFinish,
+  onLayout,
+  style,
+  testID = 'vector-animation',
+  ref,
+}: VectorAnimationViewProps) {
+  const container = useRef<HTMLElement | null>(null);
+  const player = useRef<AnimationPlayer | null>(null);
+  // Commands given before the engine has loaded; the last one wins.
+  const pending = useRef<Command | null>(null);
+  const onFinish = useRef(onAnimationFinish);
+  useEffect(() => {
+    onFinish.current = onAnimationFinish;
+  }, [onAnimationFinish]);
+
+  useImperativeHandle(ref, () => {
+    const send = (command: Command) => {
+      if (player.current) player.current[command]();
+      else pending.current = command;
+    };
+    return { play: () => send('play'), pause: () => send('pause'), reset: () => send('reset') };
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    void loadAnimationEngine().then((engine) => {
+      const node = container.current;
+      if (!live || !node) return;
+      player.current = engine.create({
+        container: node,
+        animationData: source,
+        loop,
+        autoplay: autoPlay,
+        onComplete: () => onFinish.current?.(),
+      });
+      const command = pending.current;
+      pending.current = null;
+      if (command) player.current[command]();
+    });
+    return () => {
+      live = false;
+      player.current?.destroy();
+      player.current = null;
+    };
+  }, [source, loop, autoPlay]);
+
+  return (
+    <View
+      ref={(node: unknown) => {
+        container.current = node as HTMLElement | null;
+      }}
+      testID={testID}
+      onLayout={onLayout}
+      style={[{ width: source.w, height: source.h }, styles.box, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

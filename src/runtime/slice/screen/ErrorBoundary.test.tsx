@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { crashReporter } from '../../../platform/crashReporter';
+import { getVXColor } from '../../../theme/palette/getVXColor';
+import { cssColor } from '../../../ui-components/testing/cssColor';
+import { createTestStore } from '../testing/testStore';
+import { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
+
+let failing = true;
+function Feed() {
+  if (failing) throw new Error('feed broke');
+  return <Text testID="feed">feed</Text>;
+}
+
+let quiet: { mockRestore(): void };
+beforeEach(() => {
+  failing = true;
+  crashReporter.clear();
+  quiet = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => quiet.mockRestore());
+
+function drawn(props: ErrorBoundaryProps, state = {}) {
+  const { wrapper } = createTestStore({ state });
+  return render(
+    <ErrorBoundary {...props}>
+      <Feed />
+    </ErrorBoundary>,
+    { wrapper },
+  );
+}
+
+describe('ErrorBoundary', () => {
+  it('reports the failure and draws the error view in the theme store mode', () => {
+    drawn({}, { '*theme-store': 'dark' });
+    const [report] = crashReporter.reports();
+    expect(report).toMatchObject({
+      handled: true,
+      context: 'ErrorBoundaryCaught: feed broke',
+      errorMessage: 'feed broke',
+    });
+    expect(report?.metadata).toHaveProperty('errorInfo');
+    expect(window.getComputedStyle(screen.getByTestId('error_boundary_view')).backgroundColor).toBe(
+      cssColor(getVXColor('dark').vx_colour_surface_neutralextralighter),
+    );
+    expect(screen.getByText('REFRESH NOW')).toBeTruthy();
+  });
+
+  it('refresh clears the failure, then tells the owner with true', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
+    try {
+      const onRefresh = vi.fn(() => expect(screen.queryByTestId('feed')).toBeTruthy());
+      drawn({ onRefresh });
+      failing = false;
+      fireEvent.click(screen.getByTestId('error_boundary_refresh'));
+      act(() => vi.advanceTimersToNextFrame());
+      expect(onRefresh).toHaveBeenCalledWith(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['hideErrorView', { hideErrorView: true }, false],
+    ['showRefresh off', { showRefresh: false }, true],
+  ])('with %s', (_, props, viewShown) => {
+    drawn(props);
+    expect(screen.queryByTestId('error_boundary_view') !== null).toBe(viewShown);
+    expect(screen.queryByText('REFRESH NOW')).toBeNull();
+    expect(crashReporter.reports()).toHaveLength(1);
+  });
+});

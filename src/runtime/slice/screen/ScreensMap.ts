@@ -1,0 +1,40 @@
+// Screen id → the slice screen view that serves it. Each screen's module adds its line when it
+// lands; an id without a view registers nothing.
+import type { ComponentType } from 'react';
+import type { ScreenProps } from '../../../platform/navigation/types';
+import { VXFlowState } from '../../../navigation/screenIds';
+
+export type ScreenView = ComponentType<ScreenProps>;
+
+/** The ids the table serves, in table order. */
+export const SCREEN_MAP_IDS = [
+  VXFlowState.HOME,
+  VXFlowState.MATCH_DETAILS_CRICKET,
+  VXFlowState.VIDEO_DETAIL,
+  VXFlowState.VIDEO_QUALITY_CONTROL_BOTTOM_SHEET,
+  VXFlowState.TV_LOGIN,
+  VXFlowState.WEB_SCREEN_NEW_ARCH,
+  VXFlowState.PAYMENT_LISTING,
+  VXFlowState.PAYMENT_METHOD_BOTTOMSHEET,
+  VXFlowState.PAYMENT_SUCCESS,
+  VXFlowState.PRODUCT_DESCRIPTION_MODAL,
+  VXFlowState.MODAL_WITH_CTA,
+  VXFlowState.CORVAPAY_WEBVIEW,
+  VXFlowState.BLV_ACCOUNT_BALANCE_LINK,
+  VXFlowState.BLV_ACCOUNT_BALANCE_DETAILS,
+  VXFlowState.MARKETING_PAGE,
+  VXFlowState.COUPON_LISTING,
+  VXFlowState.COUPON_SUCCESS_MODAL,
+  VXFlowState.SCHEDULE_SCREEN,
+  VXFlowState.TOUR_LISTING,
+  VXFlowState.USER_PROFILE_SCREEN,
+  VXFlowState.SELECTION_MODAL,
+  VXFlowState.INPUT_BOX_MODAL,
+  VXFlowState.CODE_PUSH_JOYSTICK,
+] as const;
+
+export type ScreenMapId = (typeof SCREEN_MAP_IDS)[number];
+
+export type ScreensTable = Readonly<Partial<Record<string, ScreenView>>>;
+
+export const ScreensMap: Partial<Record<ScreenMapId, ScreenView>> = {};

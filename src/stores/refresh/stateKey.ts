@@ -1,0 +1,2 @@
+/** The refresh store's key in the slice state map. */
+export const key = '*refresh-store';

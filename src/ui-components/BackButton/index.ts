@@ -1,0 +1,2 @@
+export { BACK_BUTTON, BACK_BUTTON_PRESSED, BackButton } from './BackButton';
+export type { BackButtonProps } from './BackButton';

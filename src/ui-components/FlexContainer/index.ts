@@ -1,0 +1,2 @@
+export { AppBackground, FlexContainer, RowContainer } from './FlexContainer';
+export type { FlexContainerProps } from './FlexContainer';

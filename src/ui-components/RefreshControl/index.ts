@@ -1,0 +1,4 @@
+export { refreshControl } from './refreshControl';
+export { RefreshControlView } from './view';
+export type { RefreshControlInput } from './view';
+export type { RefreshControlState } from './init';
