@@ -63,7 +63,8 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
       ],
-      '@typescript-eslint/consistent-type-imports': 'error',
+      // `typeof import('x')` stays allowed for typing vi.mock and importOriginal.
+      '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }],
       'no-restricted-globals': ['error', consoleBan],
       'no-restricted-imports': [
         'error',

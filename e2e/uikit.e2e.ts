@@ -98,9 +98,14 @@ describe('the component UI kit in Chromium', () => {
     const { page, errors } = await openKit(browser);
     await page.getByTestId('uikit_open_sheet').click();
     await page.getByTestId('selectionBottomSheet_sheet').waitFor();
+    // Per option row, whether its radio dot is filled.
     const marks = await page
-      .getByTestId('radio')
-      .evaluateAll((radios) => radios.map((radio) => (radio as HTMLElement).dataset.selected));
+      .getByTestId('radio_button')
+      .evaluateAll((radios) =>
+        radios.map((radio) =>
+          String(radio.querySelector('[data-testid="radio_button_dot"]') !== null),
+        ),
+      );
     expect(marks).toEqual(['false', 'true', 'false']);
     await page.waitForTimeout(400);
     await shot(page, 'uikit-selection-modal', 'selectionBottomSheet_sheet');

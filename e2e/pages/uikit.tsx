@@ -25,10 +25,7 @@ import { reduxStore } from '../../src/runtime/slice/screen/reduxStore';
 import { eeTransition } from '../../src/ui-components/EeTransition';
 import { Image } from '../../src/ui-components/Image';
 import { commandResponse, showToast } from '../../src/ui-components/PromptCommands';
-import {
-  type RadioButtonProps,
-  createSelectionModal,
-} from '../../src/ui-components/SelectionModal';
+import { SelectionModal } from '../../src/ui-components/SelectionModal';
 import { snackbar } from '../../src/ui-components/Snackbar';
 import { Tappable } from '../../src/ui-components/Tappable';
 import { HostRoot } from '../../web/HostRoot';
@@ -105,33 +102,6 @@ const kit: ComponentFamily<KitState, ScreenViewProps> = {
   view: KitView,
 };
 
-// The kit's radio dot: a ring, filled in the middle when selected.
-function Radio({ isSelected, size, selectedColor, unSelectedColor }: RadioButtonProps) {
-  return (
-    <View
-      testID="radio"
-      dataSet={{ selected: String(isSelected) }}
-      style={[
-        styles.ring,
-        { width: size, height: size, borderRadius: size / 2 },
-        { borderColor: isSelected ? selectedColor : unSelectedColor },
-      ]}
-    >
-      {isSelected ? (
-        <View
-          style={{
-            width: size / 2,
-            height: size / 2,
-            borderRadius: size / 4,
-            backgroundColor: selectedColor,
-          }}
-        />
-      ) : null}
-    </View>
-  );
-}
-const SelectionModal = createSelectionModal({ RadioButton: Radio });
-
 function SliceSelectionModal(props: ScreenProps) {
   return (
     <StoreProvider store={reduxStore.getStore()}>
@@ -203,5 +173,4 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: '#ffffff', fontSize: 16 },
   picture: { width: 120, height: 80 },
-  ring: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
 });

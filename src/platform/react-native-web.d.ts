@@ -150,7 +150,20 @@ declare module 'react-native-web' {
     role?: string;
   }
 
-  export interface ViewProps extends AccessibilityProps {
+  /** The responder-system handlers a pan responder puts on a view. */
+  export interface GestureResponderHandlers {
+    onStartShouldSetResponder?: (event: GestureResponderEvent) => boolean;
+    onMoveShouldSetResponder?: (event: GestureResponderEvent) => boolean;
+    onStartShouldSetResponderCapture?: (event: GestureResponderEvent) => boolean;
+    onMoveShouldSetResponderCapture?: (event: GestureResponderEvent) => boolean;
+    onResponderGrant?: (event: GestureResponderEvent) => void;
+    onResponderMove?: (event: GestureResponderEvent) => void;
+    onResponderRelease?: (event: GestureResponderEvent) => void;
+    onResponderTerminate?: (event: GestureResponderEvent) => void;
+    onResponderTerminationRequest?: (event: GestureResponderEvent) => boolean;
+  }
+
+  export interface ViewProps extends AccessibilityProps, GestureResponderHandlers {
     children?: React.ReactNode;
     style?: StyleProp<ViewStyle>;
     testID?: string;
@@ -438,6 +451,31 @@ declare module 'react-native-web' {
   export const RefreshControl: HostComponent<RefreshControlProps>;
   export const SafeAreaView: HostComponent<ViewProps>;
   export const KeyboardAvoidingView: HostComponent<KeyboardAvoidingViewProps>;
+
+  export interface PanResponderGestureState {
+    dx: number;
+    dy: number;
+    vx: number;
+    vy: number;
+    moveX: number;
+    moveY: number;
+    x0: number;
+    y0: number;
+    numberActiveTouches: number;
+  }
+  type PanHandler<R> = (event: GestureResponderEvent, gesture: PanResponderGestureState) => R;
+  export interface PanResponderCallbacks {
+    onStartShouldSetPanResponder?: PanHandler<boolean>;
+    onMoveShouldSetPanResponder?: PanHandler<boolean>;
+    onPanResponderGrant?: PanHandler<void>;
+    onPanResponderMove?: PanHandler<void>;
+    onPanResponderRelease?: PanHandler<void>;
+    onPanResponderTerminate?: PanHandler<void>;
+    onPanResponderTerminationRequest?: PanHandler<boolean>;
+  }
+  export const PanResponder: {
+    create(config: PanResponderCallbacks): { panHandlers: GestureResponderHandlers };
+  };
   export const StatusBar: React.ComponentType<StatusBarProps> & {
     setBarStyle(style: StatusBarProps['barStyle'], animated?: boolean): void;
     setBackgroundColor(color: ColorValue, animated?: boolean): void;

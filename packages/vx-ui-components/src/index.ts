@@ -36,3 +36,16 @@ export * from './ErrorBoundaryView';
 export * from './FullPageError';
 export * from './OpacityToggleOnClick';
 export * from './OpenCloseWithoutGesture';
+export {
+  Image,
+  ImageBackground,
+  type ImageBackgroundParams,
+  type ImageParams,
+} from './Image/Image';
+export { Switch, type SwitchProps } from './Switch/Switch';
+export * from './Statusbar';
+export * from './Tabs';
+export * from './SwipableTabs';
+export * from './Tags';
+export * from './Divider';
+export * from './Gradient';

@@ -1,6 +1,7 @@
 // The runner table of the slice architecture, and the step runner over it. Each service's runner
 // is registered here under its key of runIoKeys; a key without a runner answers null.
 import { AnalyticsIO } from '../analytics/slice/sliceAnalyticsIO';
+import { SliceAppUpdateIO, SliceAppUpdateSubscriptionIO } from '../appUpdate/appUpdateIO';
 import {
   algoliaAnalyticsIO,
   appsFlyerIO,
@@ -51,6 +52,8 @@ export const availableIO: RunnerTable = Object.freeze({
   [runIoKeys.gql]: GqlIO,
   [runIoKeys.refreshToken]: RefreshTokenIO,
   [runIoKeys.gqlSubscription]: GqlSubscriptionIO,
+  [runIoKeys.appUpdate]: SliceAppUpdateIO,
+  [runIoKeys.appUpdateSubscription]: SliceAppUpdateSubscriptionIO,
   [runIoKeys.device]: DeviceIO,
   [runIoKeys.eventBusSubscription]: eventBusIO,
   [runIoKeys.firebaseConfig]: FirebaseConfigIO,

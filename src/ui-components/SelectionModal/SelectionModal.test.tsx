@@ -1,15 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationType } from '../../io/sliceNavigation/navigationType';
 import { dispatchBackPress } from '../../platform/backHandler';
 import { createTestStore, type TestStore } from '../../runtime/slice/testing';
-import { type RadioButtonProps, SELECTION_SHEET_ID, createSelectionModal } from './SelectionModal';
-
-function Radio({ isSelected }: RadioButtonProps) {
-  return <View testID="radio" dataSet={{ selected: String(isSelected) }} />;
-}
-const SelectionModal = createSelectionModal({ RadioButton: Radio });
+import { SELECTION_SHEET_ID, SelectionModal } from './SelectionModal';
 
 const OPTIONS = [
   { name: 'ENV : production', value: 'production' },
@@ -18,7 +12,11 @@ const OPTIONS = [
 ];
 
 let test: TestStore;
-const marks = () => screen.getAllByTestId('radio').map((radio) => radio.dataset.selected);
+/** Per option row, whether its radio dot is filled. */
+const marks = () =>
+  screen
+    .getAllByTestId('radio_button')
+    .map((radio) => String(radio.querySelector('[data-testid="radio_button_dot"]') !== null));
 /** The sheet slides away, then the overlay is told to close. */
 const slideAway = () => act(() => vi.advanceTimersByTime(300));
 const dismissals = () =>
@@ -99,7 +97,7 @@ describe('SelectionModal', () => {
   it('shows the title alone for an empty option list', () => {
     open({ selectionOptions: [] });
     expect(screen.getByTestId('selection_modal_title').textContent).toBe('Environment');
-    expect(screen.queryAllByTestId('radio')).toEqual([]);
+    expect(screen.queryAllByTestId('radio_button')).toEqual([]);
   });
 
   it('keeps its state under the root key of its own component id', () => {

@@ -1,8 +1,9 @@
 // The option sheet of the slice architecture: one radio row per option in a content-sized bottom
 // sheet; the choice goes back through a callback and the overlay closes once the sheet has.
-import { type ComponentType, useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { SafeAreaView, View } from 'react-native';
 import { Label, Tappable } from '@vx/ui-components';
+import { RadioButton } from '../../../packages/vx-ui-components/src/RadioButton';
 import { VXFlowState } from '../../navigation/screenIds';
 import { BottomSheet, type BottomSheetHandle } from '../../platform/bottomSheet';
 import { useReduxState } from '../../runtime/slice/hooks';
@@ -25,99 +26,79 @@ export interface SelectionModalProps {
   onCloseCallBack?: () => void;
 }
 
-/** What the sheet needs of the kit's radio dot. */
-export interface RadioButtonProps {
-  isSelected: boolean;
-  size: number;
-  selectedColor: string;
-  unSelectedColor: string;
-}
+export function SelectionModal(props: SelectionModalProps) {
+  const { componentId, title, selectionOptions = [], onSelectionCallBack, onCloseCallBack } = props;
+  const rootKey = keyHandler.createRootKey(
+    VXFlowState.SELECTION_MODAL,
+    SELECTION_MODAL_NAME,
+    componentId,
+  );
+  const [, state, actions] = useReduxState(rootKey, actionSlice, identitySelector);
+  const palette = useThemePalette();
+  const [styles] = useThemeStyled(styleSheet);
+  const sheet = useRef<BottomSheetHandle>(null);
+  const firstProps = useRef(props);
 
-export interface SelectionModalParts {
-  RadioButton: ComponentType<RadioButtonProps>;
-}
+  // Before the first paint, so a preselected option is marked from the start.
+  useLayoutEffect(() => {
+    actions.mount(firstProps.current);
+  }, [actions]);
+  useEffect(() => {
+    sheet.current?.open();
+  }, []);
 
-export function createSelectionModal({ RadioButton }: SelectionModalParts) {
-  return function SelectionModal(props: SelectionModalProps) {
-    const {
-      componentId,
-      title,
-      selectionOptions = [],
-      onSelectionCallBack,
-      onCloseCallBack,
-    } = props;
-    const rootKey = keyHandler.createRootKey(
-      VXFlowState.SELECTION_MODAL,
-      SELECTION_MODAL_NAME,
-      componentId,
-    );
-    const [, state, actions] = useReduxState(rootKey, actionSlice, identitySelector);
-    const palette = useThemePalette();
-    const [styles] = useThemeStyled(styleSheet);
-    const sheet = useRef<BottomSheetHandle>(null);
-    const firstProps = useRef(props);
-
-    // Before the first paint, so a preselected option is marked from the start.
-    useLayoutEffect(() => {
-      actions.mount(firstProps.current);
-    }, [actions]);
-    useEffect(() => {
-      sheet.current?.open();
-    }, []);
-
-    const choose = (option: SelectionOption) => {
-      actions.updateSelectedOption(option.value);
-      onSelectionCallBack?.(option);
-      sheet.current?.close();
-    };
-    const closed = () => {
-      onCloseCallBack?.();
-      actions.closeSheet({});
-    };
-
-    return (
-      <View style={styles.root}>
-        <BottomSheet
-          ref={sheet}
-          testID={SELECTION_SHEET_ID}
-          backdropColor={palette.vx_colour_surface_neutraloverlayextralightest_01}
-          onClose={closed}
-        >
-          <SafeAreaView style={styles.content}>
-            <Label
-              testID="selection_modal_title"
-              typeFace={TypeFace.vx_text_Title2_Semibold18}
-              color={palette.vx_colour_text_infomedium}
-              style={styles.title}
-            >
-              {title}
-            </Label>
-            {selectionOptions.map((option) => (
-              <Tappable
-                key={option.value}
-                testID={`selection_option_${option.value}`}
-                onPress={(_event, data) => choose(data as SelectionOption)}
-                onPressData={option}
-                style={styles.option}
-              >
-                <RadioButton
-                  isSelected={state.selectedOption === option.value}
-                  size={RADIO_SIZE}
-                  selectedColor={palette.vx_colour_icon_brandmedium}
-                  unSelectedColor={palette.vx_colour_icon_basemedium}
-                />
-                <Label
-                  typeFace={TypeFace.vx_text_Body1_Regular16}
-                  color={palette.vx_colour_text_basedark}
-                  style={styles.optionName}
-                >
-                  {option.name}
-                </Label>
-              </Tappable>
-            ))}
-          </SafeAreaView>
-        </BottomSheet>
-      </View>
-    );
+  const choose = (option: SelectionOption) => {
+    actions.updateSelectedOption(option.value);
+    onSelectionCallBack?.(option);
+    sheet.current?.close();
   };
+  const closed = () => {
+    onCloseCallBack?.();
+    actions.closeSheet({});
+  };
+
+  return (
+    <View style={styles.root}>
+      <BottomSheet
+        ref={sheet}
+        testID={SELECTION_SHEET_ID}
+        backdropColor={palette.vx_colour_surface_neutraloverlayextralightest_01}
+        onClose={closed}
+      >
+        <SafeAreaView style={styles.content}>
+          <Label
+            testID="selection_modal_title"
+            typeFace={TypeFace.vx_text_Title2_Semibold18}
+            color={palette.vx_colour_text_infomedium}
+            style={styles.title}
+          >
+            {title}
+          </Label>
+          {selectionOptions.map((option) => (
+            <Tappable
+              key={option.value}
+              testID={`selection_option_${option.value}`}
+              onPress={(_event, data) => choose(data as SelectionOption)}
+              onPressData={option}
+              style={styles.option}
+            >
+              <RadioButton
+                isSelected={state.selectedOption === option.value}
+                size={RADIO_SIZE}
+                selectedColor={palette.vx_colour_icon_brandmedium}
+                unSelectedColor={palette.vx_colour_icon_basemedium}
+              />
+              <Label
+                typeFace={TypeFace.vx_text_Body1_Regular16}
+                color={palette.vx_colour_text_basedark}
+                style={styles.optionName}
+              >
+                {option.name}
+              </Label>
+            </Tappable>
+          ))}
+        </SafeAreaView>
+      </BottomSheet>
+    </View>
+  );
 }

@@ -1,5 +1,5 @@
-export { SELECTION_SHEET_ID, createSelectionModal } from './SelectionModal';
-export type { RadioButtonProps, SelectionModalParts, SelectionModalProps } from './SelectionModal';
+export { SELECTION_SHEET_ID, SelectionModal } from './SelectionModal';
+export type { SelectionModalProps } from './SelectionModal';
 export { SELECTION_MODAL_NAME, initialState } from './initialState';
 export type { SelectionModalState, SelectionOption } from './initialState';
 export { actionSlice } from './handlers';

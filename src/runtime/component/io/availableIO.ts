@@ -1,4 +1,5 @@
 import { ABTestIO } from '../../../io/abTest/abTestValues';
+import { AppUpdateIO } from '../../../io/appUpdate/appUpdateIO';
 import { AnalyticsIO, CleverTapIO } from '../../../io/analytics/analyticsServices';
 import { IdentityIO } from '../../../io/analytics/identityIO';
 import { ContextIO } from '../../../io/context/contextInterpreter';
@@ -53,6 +54,7 @@ const interpreterMaps: readonly InterpreterMapSource[] = [
   ImmersionIO,
   IdentityIO,
   LoggerIO,
+  AppUpdateIO,
   FacebookIO,
   ContextIO,
   HeartbeatAnalyticsIO,

@@ -1,0 +1,1 @@
+export { ActivityLoader, type ActivityLoaderProps } from './ActivityLoader';

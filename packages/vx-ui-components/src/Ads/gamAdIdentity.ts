@@ -1,0 +1,21 @@
+/** The fixed ad positions of the screens; each value is its own name. */
+export const GAM_AD_IDENTITY = {
+  MATCH_INFO: 'MATCH_INFO',
+  MATCH_INFO_EMPTY: 'MATCH_INFO_EMPTY',
+  PLAYER_SQUAD: 'PLAYER_SQUAD',
+  PLAYER_STATS: 'PLAYER_STATS',
+  EXPERT_SECTION_TOP: 'EXPERT_SECTION_TOP',
+  EXPERT_SECTION_BOTTOM: 'EXPERT_SECTION_BOTTOM',
+  FANTASY_ARTICLE_STICKY: 'FANTASY_ARTICLE_STICKY',
+  TEAM_COMPARISION_STICKY: 'TEAM_COMPARISION_STICKY',
+  PLAYER_PROFILE_STICKY: 'PLAYER_PROFILE_STICKY',
+  VENUE_DETAILS_STICKY: 'VENUE_DETAILS_STICKY',
+  TOUR_PAGE_STICKY: 'TOUR_PAGE_STICKY',
+  PLAYER_STATS_STICKY: 'PLAYER_STATS_STICKY',
+  FANTASY_PAGE_EMPTY: 'FANTASY_PAGE_EMPTY',
+} as const;
+
+export type GamAdIdentity = (typeof GAM_AD_IDENTITY)[keyof typeof GAM_AD_IDENTITY];
+
+/** A slot item of this type is served by the ad manager; any other shows its own image. */
+export const BannerType = { GAM: 'GAM' } as const;

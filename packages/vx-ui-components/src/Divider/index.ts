@@ -1,0 +1,1 @@
+export { SportsDivider } from './SportsDivider';

@@ -1,0 +1,1 @@
+export { GamBannerView, type GamBannerViewProps } from './GamBannerView';

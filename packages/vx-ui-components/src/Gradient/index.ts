@@ -1,0 +1,2 @@
+export { VerticalGradientView, type VerticalGradientViewProps } from './VerticalGradientView';
+export { withOpacity } from './withOpacity';

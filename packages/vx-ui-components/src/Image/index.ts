@@ -1,0 +1,8 @@
+export {
+  Image,
+  ImageBackground,
+  type ImageBackgroundParams,
+  type ImageParams,
+  type ImageResource,
+  type ResizeMode,
+} from './Image';

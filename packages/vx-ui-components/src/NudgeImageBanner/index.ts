@@ -1,0 +1,1 @@
+export { NudgeImageBanner, type NudgeImageBannerProps } from './NudgeImageBanner';

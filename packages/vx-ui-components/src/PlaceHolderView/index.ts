@@ -1,0 +1,1 @@
+export { PlaceHolderView } from './PlaceHolderView';

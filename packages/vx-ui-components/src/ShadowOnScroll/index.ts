@@ -1,0 +1,1 @@
+export { ShadowOnScroll, type ShadowOnScrollProps } from './ShadowOnScroll';

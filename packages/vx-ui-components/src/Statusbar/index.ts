@@ -1,0 +1,1 @@
+export { DARK_CONTENT_SCREENS, Statusbar, barStyleFor } from './Statusbar';

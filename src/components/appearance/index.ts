@@ -1,0 +1,2 @@
+export { appearance } from './appearance';
+export type { AppearanceState } from './init';

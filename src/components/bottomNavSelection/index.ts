@@ -1,0 +1,2 @@
+export { bottomNavSelection } from './bottomNavSelection';
+export type { BottomNavSelectionState } from './init';

@@ -1,0 +1,97 @@
+import { Analytics, AnalyticsType } from '../../io/analytics/analyticsTypes';
+import { Context, ContextIOType } from '../../io/context/contextRequest';
+import { EventBusKey } from '../../io/eventBus/eventBusKeys';
+import { BottomTabConfig, bottomTabConfig } from '../../io/navigator/bottomTabs';
+import { Navigate } from '../../io/navigator/navigate';
+import { NavigatorType } from '../../io/navigator/navigatorType';
+import { StorageConstants } from '../../io/storage/keys/componentKeys';
+import { LocalStorage, StorageType } from '../../io/storage/localStorageIO';
+import { ContextSubscription, EventBusSubscription } from '../../io/subscriptions/builders';
+import { SubscriptionActionType, SubscriptionType } from '../../io/subscriptions/subscriptionTypes';
+import type { Options } from '../../platform/navigation/types';
+import { Action, List } from '../../runtime/component/action';
+import { matchC } from '../../runtime/component/match';
+import { getVXColor } from '../../theme/palette/getVXColor';
+import type { ThemeMode } from '../../theme/themes';
+import type { ContextConfigState } from './init';
+import { deliveredTheme } from './themeValue';
+
+const busSubscription = (key: string, returnType: string) =>
+  EventBusSubscription({
+    type: SubscriptionType.EVENT_BUS,
+    actionType: SubscriptionActionType.SUBSCRIBE,
+    data: { key, returnType },
+  });
+
+const setLoggedIn = (value: boolean) =>
+  Context({ type: ContextIOType.SET, changeType: 'isLoggedIn', value });
+
+/** The options that re-theme one bottom-tab screen. */
+export function tabThemeOptions(screenId: string, theme: ThemeMode): Options {
+  const entry = BottomTabConfig[screenId];
+  if (!entry) return {};
+  const surface = getVXColor(theme).vx_colour_surface_neutralextremelighter_00;
+  return {
+    ...bottomTabConfig(entry),
+    layout: {
+      backgroundColor: surface,
+      componentBackgroundColor: surface,
+      orientation: ['portrait'],
+      ...entry.layout?.(theme),
+    },
+    statusBar: entry.statusbar(theme),
+    navigationBar: { backgroundColor: surface },
+  };
+}
+
+function rethemeTabs(value: unknown) {
+  const theme = deliveredTheme(value);
+  if (!theme) return Action.nil();
+  return List(
+    ...Object.keys(BottomTabConfig).map((componentId) =>
+      Navigate({
+        navigatorType: NavigatorType.MERGE_OPTIONS,
+        componentId,
+        options: tabThemeOptions(componentId, theme),
+      }),
+    ),
+    Analytics({
+      type: AnalyticsType.TRACK_EVENT,
+      data: { eventName: 'ModeChangedSuccessfully', props: { appliedMode: theme } },
+    }),
+    EventBusSubscription({
+      type: SubscriptionType.EVENT_BUS,
+      actionType: SubscriptionActionType.TRIGGER,
+      data: { key: EventBusKey.THEME_CHANGED, value: { theme }, returnType: 'onSubscriptionAdded' },
+    }),
+  );
+}
+
+export const command = matchC<ContextConfigState>({
+  mount: () =>
+    List(
+      LocalStorage({
+        type: StorageType.GET,
+        key: StorageConstants.ACCESS_TOKEN,
+        returnType: 'accessTokenResponse',
+      }),
+      busSubscription(EventBusKey.USER_LOGIN_TRIGGER, 'onAuthSuccess'),
+      busSubscription(EventBusKey.USER_LOGOUT_TRIGGER, 'userLoggedOut'),
+      ContextSubscription({
+        type: SubscriptionType.CONTEXT_IO,
+        actionType: SubscriptionActionType.SUBSCRIBE,
+        data: { keys: ['theme'], returnType: 'onThemeChange' },
+      }),
+      busSubscription(EventBusKey.THEME_CHANGED_FROM_HOME, 'onThemeChangeFromBus'),
+    ),
+  accessTokenResponse: (token: unknown) => setLoggedIn(token !== null && token !== undefined),
+  onAuthSuccess: () => setLoggedIn(true),
+  userLoggedOut: () => setLoggedIn(false),
+  onThemeChangeFromBus: (value: unknown) => {
+    const theme = deliveredTheme(value);
+    return theme
+      ? Context({ type: ContextIOType.SET, changeType: 'theme', value: theme })
+      : Action.nil();
+  },
+  onThemeChange: rethemeTabs,
+});

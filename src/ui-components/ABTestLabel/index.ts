@@ -1,0 +1,2 @@
+export { ABTestLabel, abTestLabelStyle } from './ABTestLabel';
+export type { ABTestLabelProps } from './ABTestLabel';

@@ -1,0 +1,5 @@
+export interface PagerTitleState {
+  selectedIndex: number;
+}
+
+export const init = (): PagerTitleState => ({ selectedIndex: 0 });

@@ -1,0 +1,5 @@
+import { matchR } from '../../runtime/component/match';
+import type { PagerTitleState } from './init';
+import { mount, pagerItemReset, pagerItemTapped } from './reducers';
+
+export const update = matchR<PagerTitleState>({ mount, pagerItemTapped, pagerItemReset });
