@@ -307,4 +307,12 @@ describe('overlays and system bars', () => {
     expect(getComputedStyle(slot('O2')).pointerEvents).toBe('auto');
     expect(shown('root')).toBe(true);
   });
+
+  it('leaves an overlay window clear: only its component paints a background', async () => {
+    const colours = { backgroundColor: 'rgb(1, 2, 3)', componentBackgroundColor: 'rgb(4, 5, 6)' };
+    await run(() => Navigation.setRoot(page('root', { layout: colours })));
+    await run(() => Navigation.showOverlay(page('O', { layout: colours })));
+    expect(slot('root').style.backgroundColor).toBe('rgb(1, 2, 3)');
+    expect(slot('O').style.backgroundColor).toBe('rgba(0, 0, 0, 0)');
+  });
 });

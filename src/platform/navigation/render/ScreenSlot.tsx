@@ -70,7 +70,8 @@ export const ScreenSlot = memo(
           {
             zIndex: slot.z,
             display: slot.hidden ? 'none' : 'flex',
-            backgroundColor: layout.backgroundColor,
+            // An overlay is a window over the screens: only its component paints a background.
+            backgroundColor: mode === 'overlay' ? 'transparent' : layout.backgroundColor,
           },
         ]}
       >
