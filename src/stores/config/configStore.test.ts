@@ -48,7 +48,7 @@ describe('config store', () => {
     [
       'an answer without the record',
       { status: 200, data: { data: {} }, headers: {} },
-      { data: null, hasError: false },
+      { data: null, hasError: true },
     ],
   ])('%s leaves the images without configuration', async (_, answer, imageConfig) => {
     const config = mounted({

@@ -19,5 +19,7 @@ export const reducerSlice = createReducerSlice(init, {
     const body = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
     const data = isRecord(body.data) ? body.data.getAppConfig : undefined;
     state.imageConfig.data = isRecord(data) ? (data as AppConfigRecord) : null;
+    // An answer without the record is final too: image gates would otherwise wait forever.
+    state.imageConfig.hasError = !isRecord(data);
   },
 });

@@ -30,8 +30,8 @@ export function LinearGradient({
   testID,
   children,
 }: LinearGradientProps) {
+  // No solid colour underneath: a fade to transparent must show what lies behind it.
   const fill = {
-    backgroundColor: colors[0],
     backgroundImage: gradientCss({ colors, start, end, locations, useAngle, angle }),
   } as ViewStyle;
   return (
