@@ -2,8 +2,8 @@
 // the scene lists that move the offset as their content scrolls (between 0 and minus the header
 // height), each keeping its own scroll position.
 import { createContext, useContext, type ReactNode } from 'react';
-import type { Animated } from 'react-native';
 import {
+  type Animated,
   type FlatListProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,

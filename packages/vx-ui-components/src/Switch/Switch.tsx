@@ -88,7 +88,7 @@ export function Switch({
       style={{
         width,
         height,
-        borderRadius: 0.7 * height,
+        borderRadius: (height * 7) / 10,
         backgroundColor: value ? trackColor.true : trackColor.false,
         flexDirection: 'row',
         alignItems: 'center',

@@ -6,7 +6,8 @@ export interface SwitchGeometry {
 }
 
 export function switchGeometry(width: number, height: number): SwitchGeometry {
-  return { inset: 0.2 * height, travel: width - height };
+  // A fifth rather than 0.2 ×: 24 gives 4.8 exactly, not 4.800000000000001.
+  return { inset: height / 5, travel: width - height };
 }
 
 /** Where a change of value starts an animation to, or null: only a thumb at rest at the far end moves. */

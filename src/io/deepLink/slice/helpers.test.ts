@@ -8,6 +8,7 @@ import {
   replacePlus,
   singleArgApplySpec,
 } from './helpers';
+import { productWebOrigin } from '../productHost';
 
 describe('slice opener building blocks', () => {
   it('singleArgApplySpec applies every function leaf to the one value', () => {
@@ -57,7 +58,7 @@ describe('slice opener building blocks', () => {
   });
 
   it('builds listing addresses on the product origin, or the empty text', () => {
-    const origin = 'http://127.0.0.1:4000';
+    const origin = productWebOrigin();
     expect(generateMatchListingPageUrl({ slug: 'cricket', collectionId: 5 })).toBe(
       `${origin}/cricket/matches/5`,
     );

@@ -1,0 +1,237 @@
+// The start-up sequence over its collaborators: the start function, the app-launched listener,
+// the first screen, the deferred work and the lazy registrar that binds each screen id to one of
+// the two architectures the first time it is requested.
+import type { RemoteAppConfig } from '../io/remoteConfig/remoteAppConfig';
+import {
+  AvailableVXFlowState,
+  FeatureType,
+  FirstLoadFeature,
+  FlowState,
+  VXFlowState,
+  type FeatureId,
+} from '../navigation/screenIds';
+import type { HostOS } from '../platform/host';
+import type { GlobalConfig } from './globalConfig';
+
+/** The record that decides the first screen; every non-screen component's mount value. */
+export interface RootConfig {
+  showOnBoarding: boolean;
+  shouldEnableSearch: boolean;
+}
+
+export const defaultRootConfig: Readonly<RootConfig> = Object.freeze({
+  showOnBoarding: false,
+  shouldEnableSearch: true,
+});
+
+/** Which architecture serves the two pages that remote configuration can switch back. */
+export interface ArchitectureFlags {
+  newArchMatchDetailEnabled: boolean;
+  newArchVideoDetailEnabled: boolean;
+}
+
+/** The four values read at launch, each null when absent. */
+export interface StoredLaunchValues {
+  appConfig: unknown;
+  onboarding: unknown;
+  environment: unknown;
+  surveyShown: unknown;
+}
+
+export interface Mountable {
+  onMount(props: unknown): void;
+}
+
+export type EnvironmentPresets = Readonly<Record<string, Partial<GlobalConfig>>>;
+
+export interface StartupDependencies {
+  os: () => HostOS;
+  isInternal: boolean;
+  /** The developer presets, or nothing (production builds carry none). */
+  presets: () => Promise<EnvironmentPresets | undefined>;
+  getGlobalConfig: () => GlobalConfig;
+  setGlobalConfig: (values: Partial<GlobalConfig>) => void;
+  clearFocusStack: () => void;
+  initializeABTests: () => void;
+  registerComponents: (ids: readonly string[]) => void;
+  registerNonUIComponents: (ids: readonly FeatureId[]) => readonly Mountable[];
+  initSliceRuntime: () => void;
+  registerTargetScreen: (id: string) => void;
+  onAppLaunched: (listener: () => void) => void;
+  setLazyRegistrator: (registrator: (id: string) => void) => void;
+  notifyAppReady: () => Promise<unknown>;
+  readStoredValues: () => Promise<StoredLaunchValues>;
+  remoteConfig: {
+    setFireBaseConfig(record: unknown): void;
+    getFirebaseConfig<F extends keyof RemoteAppConfig>(field: F): RemoteAppConfig[F] | undefined;
+  };
+  updateAdSettings: (values: {
+    endPoint: string;
+    isGAMEnabled: boolean;
+    refreshInterval: number | undefined;
+    adStaticInterval: number | undefined;
+  }) => void;
+  setUpCommonConfig: () => void;
+  setNavigationDefaultOptions: () => unknown;
+  setNavigationRoot: (config: RootConfig) => Promise<unknown>;
+  setupAnalytics: () => void;
+  sendLaunchEvents: () => void;
+  startSurvey: (() => void) | null;
+  schedule: (ms: number, task: () => void) => void;
+  enableNetworkCallLog: () => void;
+}
+
+/** The screens registered with the component architecture before anything is shown. */
+export const EAGER_COMPONENT_SCREENS: readonly string[] = [
+  FlowState.THEME_DISCOVERY_BOTTOM_SHEET,
+  FlowState.SIDE_MENU,
+  FlowState.VIDEO_COLLECTION_SCREEN,
+  FlowState.NEWS_COLLECTION_SCREEN,
+  FlowState.WATCH_LIVE_SCREEN,
+  FlowState.SHOPIFY,
+  FlowState.VX_ICON,
+  FlowState.ONBOARDING,
+  FlowState.PLAYER_PROFILE_SCREEN,
+];
+
+/** The non-screen components mounted 2000 ms after the launch, in mount order. */
+export const DEFERRED_FEATURES: readonly FeatureId[] = Object.values(FeatureType).filter(
+  (id) => !FirstLoadFeature.includes(id),
+);
+
+export const DEFERRED_WORK_MS = 2000;
+
+/** Calls onMount with the root configuration on each instance, in list order. */
+export function mountComponents(instances: readonly Mountable[], config: RootConfig): void {
+  for (const instance of instances) instance.onMount(config);
+}
+
+const isPresent = (value: unknown) => value !== null && value !== undefined;
+
+export function rootConfigFrom(onboarding: unknown, appConfig: unknown): RootConfig {
+  const saved = typeof appConfig === 'object' && appConfig !== null ? appConfig : {};
+  const search = (saved as { enableSearch?: unknown }).enableSearch;
+  return {
+    showOnBoarding: !isPresent(onboarding) || onboarding === false,
+    shouldEnableSearch: isPresent(search) ? Boolean(search) : defaultRootConfig.shouldEnableSearch,
+  };
+}
+
+function flag(value: boolean | undefined | null): boolean {
+  return isPresent(value) ? Boolean(value) : true;
+}
+
+export function architectureFlags(
+  os: HostOS,
+  remote: StartupDependencies['remoteConfig'],
+): ArchitectureFlags {
+  return {
+    newArchMatchDetailEnabled: flag(
+      remote.getFirebaseConfig(
+        os === 'ios' ? 'enableNewArchitectureMatchDetailIOS' : 'enableNewArchitectureMatchDetail',
+      ),
+    ),
+    newArchVideoDetailEnabled: flag(remote.getFirebaseConfig('enableNewArchitectureVideoDetail')),
+  };
+}
+
+/** The global-configuration change a stored environment choice asks for, if any. */
+export function environmentOverride(
+  value: unknown,
+  presets: EnvironmentPresets | undefined,
+): Partial<GlobalConfig> | null {
+  if (typeof value !== 'string' || value === '') return null;
+  if (value.startsWith('http')) return { gqlUrl: value };
+  return presets && Object.hasOwn(presets, value) ? (presets[value] ?? null) : null;
+}
+
+const isNonEmptyRecord = (value: unknown) =>
+  typeof value === 'object' && value !== null && Object.keys(value).length > 0;
+
+const ignore = (): void => undefined;
+
+export function createStartup(deps: StartupDependencies) {
+  const lazyRegistrar =
+    (flags: ArchitectureFlags) =>
+    (id: string): void => {
+      if (!(AvailableVXFlowState as readonly string[]).includes(id)) {
+        deps.registerComponents([id]);
+        return;
+      }
+      const slice =
+        id === VXFlowState.MATCH_DETAILS_CRICKET
+          ? flags.newArchMatchDetailEnabled
+          : id === VXFlowState.VIDEO_DETAIL
+            ? flags.newArchVideoDetailEnabled
+            : true;
+      if (slice) deps.registerTargetScreen(id);
+      else deps.registerComponents([id]);
+    };
+
+  function firstScreen(config: RootConfig): void {
+    const launchComponents = deps.registerNonUIComponents(FirstLoadFeature);
+    deps.setNavigationDefaultOptions();
+    mountComponents(launchComponents, config);
+    // Analytics start only once the root is set.
+    deps.setNavigationRoot(config).then(() => deps.setupAnalytics(), ignore);
+  }
+
+  function deferredWork(config: RootConfig): void {
+    deps.schedule(DEFERRED_WORK_MS, () => {
+      deps.sendLaunchEvents();
+      mountComponents(deps.registerNonUIComponents(DEFERRED_FEATURES), config);
+    });
+  }
+
+  function withDefaults(): void {
+    deps.setUpCommonConfig();
+    deps.setLazyRegistrator(
+      lazyRegistrar({ newArchMatchDetailEnabled: true, newArchVideoDetailEnabled: true }),
+    );
+    firstScreen(defaultRootConfig);
+    deferredWork(defaultRootConfig);
+  }
+
+  function withStored(stored: StoredLaunchValues, presets: EnvironmentPresets | undefined): void {
+    // The stored environment choice is a developer option: production builds ignore it.
+    const override = deps.isInternal ? environmentOverride(stored.environment, presets) : null;
+    if (override) deps.setGlobalConfig(override);
+    const config = rootConfigFrom(stored.onboarding, stored.appConfig);
+    if (isNonEmptyRecord(stored.appConfig)) deps.remoteConfig.setFireBaseConfig(stored.appConfig);
+    const os = deps.os();
+    const flags = architectureFlags(os, deps.remoteConfig);
+    const surveyOn = deps.remoteConfig.getFirebaseConfig('enableQualtrics') === true;
+    deps.updateAdSettings({
+      endPoint: deps.getGlobalConfig().gqlUrl,
+      isGAMEnabled:
+        deps.remoteConfig.getFirebaseConfig('enableGAMNudge') === true && os === 'android',
+      refreshInterval: deps.remoteConfig.getFirebaseConfig('gamRefreshInterval'),
+      adStaticInterval: deps.remoteConfig.getFirebaseConfig('adStaticInterval'),
+    });
+    deps.setUpCommonConfig();
+    deps.setLazyRegistrator(lazyRegistrar(flags));
+    firstScreen(config);
+    deferredWork(config);
+    const surveyShown = isPresent(stored.surveyShown) && stored.surveyShown !== false;
+    if (surveyOn && !surveyShown && deps.startSurvey) deps.startSurvey();
+  }
+
+  function onAppLaunched(): void {
+    deps.notifyAppReady().catch(ignore);
+    Promise.all([deps.readStoredValues(), deps.presets()]).then(
+      ([stored, presets]) => withStored(stored, presets),
+      withDefaults,
+    );
+  }
+
+  function startApp(): void {
+    deps.clearFocusStack();
+    deps.initializeABTests();
+    deps.registerComponents(EAGER_COMPONENT_SCREENS);
+    deps.initSliceRuntime();
+    deps.onAppLaunched(onAppLaunched);
+    deps.enableNetworkCallLog();
+  }
+
+  return { startApp, onAppLaunched, lazyRegistrar, firstScreen, deferredWork };
+}
