@@ -3,6 +3,8 @@
 import { account } from './account';
 import { ads } from './ads';
 import { appConfig } from './appConfig';
+import { buildServer } from './buildServer';
+import { codeHost } from './codeHost';
 import { liveScore } from './liveScore';
 import { remoteConfig } from './remoteConfig';
 import { searchInsights } from './searchInsights';
@@ -21,4 +23,6 @@ export const features: readonly Feature[] = [
   session,
   tourFixtures,
   ads,
+  codeHost,
+  buildServer,
 ];

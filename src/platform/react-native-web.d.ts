@@ -749,6 +749,10 @@ declare module 'react-native-web' {
   interface TextInputProps {
     spellCheck?: boolean;
     numberOfLines?: number;
+    /** Drops focus when the return key submits; the default for single-line fields. */
+    blurOnSubmit?: boolean;
+    /** The return key stays disabled while the field is empty (iOS keyboards). */
+    enablesReturnKeyAutomatically?: boolean;
   }
   interface TextStyle {
     caretColor?: ColorValue;

@@ -49,3 +49,27 @@ export * from './SwipableTabs';
 export * from './Tags';
 export * from './Divider';
 export * from './Gradient';
+export { LOTTIE_SPLASH_STATE, LottieSplash, type LottieSplashProps } from './LottieSplash';
+export { DEFAULT_DOT_SIZE, PageSlider, type PageSliderProps } from './PageSlider';
+export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { SCREEN_TYPE, ScrollablePills, type PillItem, type PillPress } from './ScrollablePills';
+export { ShadowOnScroll, type ShadowOnScrollProps } from './ShadowOnScroll';
+export { PlaceholderBox, type PlaceholderBoxProps } from './PlaceholderBox';
+export { ZIndex } from './ZIndex';
+export { ActivityLoader, type ActivityLoaderProps } from './ActivityLoader';
+export { PlaceHolderView } from './PlaceHolderView';
+export { NudgeImageBanner, type NudgeImageBannerProps } from './NudgeImageBanner';
+export * from './Ads';
+export { type GamBannerViewProps } from './GamBannerView';
+export { AdNudgeResponseMocks, fetchQuery, type GAMNudgeProps } from './GAMNudge';
+export { GamBannerV2 } from './GamBannerV2';
+export { GamBanner } from './GamBanner';
+export { NativeAdTemplate } from './NativeAdTemplate';
+export { BorderedNativeAdTemplate } from './BorderedNativeAdTemplate';
+export {
+  BANNER_CARD_V2_HEIGHT,
+  CARD_SIZE,
+  CARD_SIZE_V2,
+  type MastheadAdCardProps,
+  type MastheadBannerItem,
+} from './MastheadAd';

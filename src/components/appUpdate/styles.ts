@@ -6,7 +6,7 @@ export const IMAGE_INSET = 24;
 
 /** The card's width on a screen of the given width. */
 export const cardWidthFor = (screenWidth: number): number =>
-  Math.min(screenWidth - CARD_MARGIN, CARD_MAX_WIDTH);
+  Math.max(0, Math.min(screenWidth - CARD_MARGIN, CARD_MAX_WIDTH));
 
 export const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -12,8 +12,7 @@ import { getRunIOPromises } from '../sliceRunner/availableIO';
 import { SubscriptionType as SliceVerb } from '../subscriptions/sliceVerbs';
 import { subscribeIO } from '../subscriptions/subscriptionHub';
 import { AppUpdateSubscription } from '../subscriptions/builders';
-import type { SubscriptionActionType } from '../subscriptions/subscriptionTypes';
-import { SubscriptionType } from '../subscriptions/subscriptionTypes';
+import { SubscriptionType, type SubscriptionActionType } from '../subscriptions/subscriptionTypes';
 import {
   APP_UPDATE_STATUS,
   AppUpdateQuery,

@@ -1,5 +1,6 @@
 // The runner table of the slice architecture, and the step runner over it. Each service's runner
 // is registered here under its key of runIoKeys; a key without a runner answers null.
+import { BuildServerIO } from '../../devTools/buildServer/buildServerIO';
 import { AnalyticsIO } from '../analytics/slice/sliceAnalyticsIO';
 import { SliceAppUpdateIO, SliceAppUpdateSubscriptionIO } from '../appUpdate/appUpdateIO';
 import {
@@ -66,6 +67,7 @@ export const availableIO: RunnerTable = Object.freeze({
   [runIoKeys.qualtrics]: QualtricsIO,
   [runIoKeys.smsRetriever]: SMSRetrieverIO,
   [runIoKeys.social]: SocialIO,
+  [runIoKeys.buildServer]: BuildServerIO,
 });
 
 /** The slice store's runner: starts each step's request and delivers its answer. */

@@ -34,6 +34,7 @@ export const runIoKeys = {
   // Spelled so: the story-view runner's key.
   stoylyIO: 'stoylyIO',
   payment: 'payment',
+  buildServer: 'buildServer',
 } as const;
 
 export type RunIoKey = (typeof runIoKeys)[keyof typeof runIoKeys];

@@ -40,7 +40,7 @@ let previous: AdsService;
 let opened: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   service = createMemoryAdsService({
-    banners: { '/vx/ok': creative, '/vx/slow': () => new Promise(() => undefined) },
+    banners: { '/vx/ok': creative },
     natives: { '/vx/native': native, '/vx/template': { ...native, type: 'template' } },
   });
   previous = setAdsService(service);

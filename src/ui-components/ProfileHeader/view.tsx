@@ -8,6 +8,7 @@ import type { ViewInput } from '../../runtime/component/family';
 import { MemoComponent } from '../../runtime/component/memoComponent';
 import { TypeFace } from '../../theme/component/typography';
 import { useThemePalette } from '../../theme/themeContext';
+import { ABTestLabel } from '../ABTestLabel/ABTestLabel';
 import { AppTheme } from '../AppTheme/AppTheme';
 import { Button } from '../Button/Button';
 import { standInParts } from '../Button/buttonParts';
@@ -101,9 +102,10 @@ function ProfileHeaderBody({
       {onProfile ? (
         <View style={styles.texts}>
           {m.isUserLoggedIn ? null : (
-            <Label style={[AppTheme.font.headline2, { color: 'white' }]}>
-              {ABTestValues.getLocalString(AppConstants.profile_header)}
-            </Label>
+            <ABTestLabel
+              experimentValue={AppConstants.profile_header}
+              style={[AppTheme.font.headline2, { color: 'white' }]}
+            />
           )}
           <Label use={TypeFace.vx_text_Body1_Regular16} style={white}>
             {ABTestValues.getLocalString(AppConstants.profile_header_hello)}

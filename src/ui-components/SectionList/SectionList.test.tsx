@@ -1,12 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { Text, type SectionList as PlatformSectionList, type ViewToken } from 'react-native';
+import {
+  Animated,
+  Text,
+  type SectionList as PlatformSectionList,
+  type ViewToken,
+} from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Action } from '../../runtime/component/action';
 import { Emitter } from '../../runtime/component/emitter';
 import type { ListItem } from './analytics';
 import { DEPTH_DEBOUNCE_MS } from './debounce';
-import { type AnalyticsSection, SectionList, type SectionListProps } from './SectionList';
+import {
+  type AnalyticsSection,
+  AnimatedSectionList,
+  CustomAnimatedSectionList,
+  SectionList,
+  type SectionListProps,
+} from './SectionList';
 
 interface Row extends ListItem {
   title: string;
@@ -142,5 +153,35 @@ describe('SectionList', () => {
       itemVisiblePercentThreshold: 40,
     });
     expect(list().props.keyExtractor?.(row('zz'), 4)).toBe('zz');
+  });
+
+  it('the animatable list draws the same rows; the custom animated one writes the offset and measures with the props of each draw', () => {
+    render(<AnimatedSectionList<Row> sections={SECTIONS} />);
+    expect(screen.getAllByTestId('row_a')).toHaveLength(1);
+    cleanup();
+
+    const { e, events } = recorder();
+    const scrollY = new Animated.Value(0);
+    const offsets: number[] = [];
+    scrollY.addListener(({ value }) => offsets.push(value));
+    const onScroll = vi.fn();
+    const draw = (name: string) => (
+      <CustomAnimatedSectionList<Row>
+        testID="animated"
+        sections={SECTIONS}
+        scrollY={scrollY}
+        e={e}
+        onScroll={onScroll}
+        scrollDepthEventEnabled
+        scrollDepthEventName={name}
+      />
+    );
+    const { rerender } = render(draw('FirstDepth'));
+    rerender(draw('LaterDepth'));
+    scrollTo(screen.getByTestId('animated'), 800);
+    act(() => vi.advanceTimersByTime(200));
+    expect(offsets).toContain(800);
+    expect(onScroll).not.toHaveBeenCalled();
+    expect(events).toEqual([{ eventName: 'LaterDepth', props: { percentile: 100 } }]);
   });
 });

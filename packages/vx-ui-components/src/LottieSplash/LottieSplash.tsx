@@ -44,12 +44,13 @@ function LottieSplashView({ onAnimatedCompleted, insets = NO_INSETS }: LottieSpl
   }, [onAnimatedCompleted]);
   const resources = getVXThemeImg(THEMES.LIGHT);
 
+  const started = useRef(false);
+  // Layout can come again (a resize); the animation starts on the first one only.
   const startOnLayout = useCallback(() => {
-    if (!isAndroid) return;
+    if (!isAndroid || started.current) return;
+    started.current = true;
     player.current?.play();
-    setState((current) =>
-      current === LOTTIE_SPLASH_STATE.INITIAL ? LOTTIE_SPLASH_STATE.LOTTIE_LOADED : current,
-    );
+    setState(LOTTIE_SPLASH_STATE.LOTTIE_LOADED);
   }, [isAndroid]);
 
   const zoomAway = useCallback(() => {

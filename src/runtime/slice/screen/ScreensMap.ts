@@ -2,7 +2,10 @@
 // lands; an id without a view registers nothing.
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '../../../platform/navigation/types';
+import { CodePushJoystick } from '../../../devTools/codePushJoystick/CodePushJoystick';
+import { InputBoxModal } from '../../../devTools/inputBoxModal/InputBoxModal';
 import { VXFlowState } from '../../../navigation/screenIds';
+import { SelectionModal } from '../../../ui-components/SelectionModal/SelectionModal';
 
 export type ScreenView = ComponentType<ScreenProps>;
 
@@ -37,4 +40,8 @@ export type ScreenMapId = (typeof SCREEN_MAP_IDS)[number];
 
 export type ScreensTable = Readonly<Partial<Record<string, ScreenView>>>;
 
-export const ScreensMap: Partial<Record<ScreenMapId, ScreenView>> = {};
+export const ScreensMap: Partial<Record<ScreenMapId, ScreenView>> = {
+  [VXFlowState.SELECTION_MODAL]: SelectionModal as ScreenView,
+  [VXFlowState.INPUT_BOX_MODAL]: InputBoxModal as ScreenView,
+  [VXFlowState.CODE_PUSH_JOYSTICK]: CodePushJoystick,
+};

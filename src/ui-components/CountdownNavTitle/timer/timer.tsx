@@ -10,5 +10,5 @@ export const timer: ComponentFamily<TimerState, TimerViewProps> = {
   init,
   update,
   command,
-  view: TimerView,
+  view: (input) => <TimerView {...input} />,
 };

@@ -1,0 +1,1 @@
+export { BorderedNativeAdTemplate } from './BorderedNativeAdTemplate';

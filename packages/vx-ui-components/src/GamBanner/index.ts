@@ -1,0 +1,1 @@
+export { GamBanner, gamBannerBoxStyle } from './GamBanner';

@@ -1,0 +1,1 @@
+export { GamBannerV2 } from './GamBannerV2';

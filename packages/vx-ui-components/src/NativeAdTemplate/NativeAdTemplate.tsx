@@ -1,0 +1,9 @@
+// The native-ad template of the second home page's masthead.
+import { withNativeAd, type NativeAdTemplateProps } from '../../../../src/platform/ads';
+import { NativeAdCard } from './NativeAdCard';
+
+function NativeAdTemplateView(props: NativeAdTemplateProps) {
+  return <NativeAdCard {...props} />;
+}
+
+export const NativeAdTemplate = withNativeAd(NativeAdTemplateView);

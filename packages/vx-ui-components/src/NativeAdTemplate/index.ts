@@ -1,0 +1,2 @@
+export { NativeAdCard, type NativeAdCardProps } from './NativeAdCard';
+export { NativeAdTemplate } from './NativeAdTemplate';

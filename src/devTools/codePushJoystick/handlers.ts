@@ -1,0 +1,57 @@
+import { NestedAnalyticsAction } from '../../io/analytics/slice/nestedAnalyticsAction';
+import { AnalyticsType, type SliceEventData } from '../../io/analytics/slice/sliceAnalyticsTypes';
+import type { IoActionStep } from '../../io/sliceRunner/types';
+import { SubscriptionType } from '../../io/subscriptions/sliceVerbs';
+import { timeoutActionIO } from '../../io/timer/sliceTimeoutIO';
+import { createActionSlice } from '../../runtime/slice/slices';
+import type { StateMap } from '../../runtime/slice/types';
+import { codeHostSettings } from '../settings';
+import type { JoystickState } from './initialState';
+import { pullRequestListRequest } from './pullRequests';
+import { reducerSlice } from './reducers';
+
+/** How long the refresh spinner shows, whether or not the answer has come. */
+export const REFRESH_SPINNER_MS = 1000;
+
+export interface RefreshPayload {
+  /** Lowers the screen's refresh flag. */
+  onRefreshEnd?: () => void;
+}
+
+const listSteps = (receive: (answer: unknown) => void): IoActionStep[] => [
+  { runIoAction: pullRequestListRequest(codeHostSettings()), returnAction: receive },
+];
+
+export const actionSlice = createActionSlice(reducerSlice, {
+  mount: (_state: JoystickState, actions): IoActionStep[] => listSteps(actions.response),
+  refreshPage: (_state: JoystickState, actions, payload: RefreshPayload): IoActionStep[] => {
+    const steps = listSteps(actions.response);
+    const end = payload?.onRefreshEnd;
+    if (typeof end !== 'function') return steps;
+    return [
+      ...steps,
+      {
+        runIoAction: timeoutActionIO({
+          type: SubscriptionType.SUBSCRIBE,
+          duration: REFRESH_SPINNER_MS,
+          callback: () => end(),
+        }),
+      },
+    ];
+  },
+  trackEvent: (
+    _state: JoystickState,
+    _actions: unknown,
+    data: SliceEventData,
+    componentKey: string,
+    globalState: StateMap,
+  ): IoActionStep[] => [
+    {
+      runIoAction: NestedAnalyticsAction(
+        componentKey,
+        { type: AnalyticsType.TRACK_EVENT, data },
+        globalState,
+      ),
+    },
+  ],
+});

@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  bigTrack: { width: '100%', height: 36, borderRadius: 8 },
+  bigFill: {
+    height: '100%',
+    borderRadius: 8,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 10,
+  },
+  smallTrack: { width: '100%', borderRadius: 4, overflow: 'hidden' },
+  smallFill: { height: '100%', borderRadius: 4 },
+  barRow: { flexDirection: 'row', height: 8 },
+  leftHalf: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    borderTopLeftRadius: 4,
+    borderBottomLeftRadius: 4,
+    overflow: 'hidden',
+  },
+  rightHalf: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    borderTopRightRadius: 4,
+    borderBottomRightRadius: 4,
+    overflow: 'hidden',
+  },
+  separator: { width: 1 },
+  leftRadius: { borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
+  rightRadius: { borderTopRightRadius: 4, borderBottomRightRadius: 4 },
+  lowerTitle: { marginTop: 8, textAlign: 'center', alignSelf: 'center' },
+  dualRow: { flexDirection: 'row', height: 8, marginTop: 2 },
+  dualText: { position: 'absolute', top: -16, alignSelf: 'center' },
+  lowerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

@@ -1,0 +1,5 @@
+export interface ActivityLoaderState {
+  isLoading: boolean;
+}
+
+export const init = (): ActivityLoaderState => ({ isLoading: false });
