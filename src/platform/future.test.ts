@@ -1,5 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { after, chain, fork, parallel, race, rejectAfter, type FutureInstance } from './future';
+import {
+  after,
+  chain,
+  fork,
+  fromPromise,
+  parallel,
+  promise,
+  race,
+  rejectAfter,
+  type FutureInstance,
+} from './future';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -51,5 +61,36 @@ describe('futures', () => {
       [['tick']],
       [['tick']],
     ]);
+  });
+});
+
+describe('fromPromise', () => {
+  it('starts on each fork, in that turn, and hands the outcome on', async () => {
+    let starts = 0;
+    const future = fromPromise(async () => ++starts);
+    expect(starts).toBe(0);
+    const first = promise(future as FutureInstance<Error, number>);
+    expect(starts).toBe(1);
+    await expect(first).resolves.toBe(1);
+    await expect(promise(future as FutureInstance<Error, number>)).resolves.toBe(2);
+  });
+
+  it('rejects a synchronous throw instead of letting it escape the fork', async () => {
+    const future = fromPromise<number>(() => {
+      throw new Error('no host');
+    });
+    await expect(promise(future as FutureInstance<Error, number>)).rejects.toThrow('no host');
+  });
+
+  it('drops the outcome once cancelled', async () => {
+    let settle!: (value: number) => void;
+    const outcomes: unknown[] = [];
+    const cancel = fork((e: unknown) => outcomes.push(e))((v: number) => outcomes.push(v))(
+      fromPromise(() => new Promise<number>((resolve) => (settle = resolve))),
+    );
+    cancel();
+    settle(7);
+    await Promise.resolve();
+    expect(outcomes).toEqual([]);
   });
 });

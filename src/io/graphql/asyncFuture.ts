@@ -46,21 +46,3 @@ export function asyncFuture<T>(body: (run: Run) => Promise<T>): FutureInstance<u
     };
   });
 }
-
-/** A promise as a lazy future: started on each run; cancelling only drops its outcome. */
-export function fromPromise<T>(start: () => Promise<T>): FutureInstance<unknown, T> {
-  return Future<unknown, T>((reject, resolve) => {
-    let open = true;
-    try {
-      start().then(
-        (value) => open && resolve(value),
-        (failure: unknown) => open && reject(failure),
-      );
-    } catch (failure) {
-      reject(failure);
-    }
-    return () => {
-      open = false;
-    };
-  });
-}

@@ -1,6 +1,6 @@
 // The "@@navigate" interpreter: builds the layouts and options of each kind, fills in the
 // product's defaults and calls the navigation host.
-import { Future, chain, fork, map, resolve, type FutureInstance } from '../../platform/future';
+import { chain, fork, fromPromise, map, resolve, type FutureInstance } from '../../platform/future';
 import { getHostOS, type HostOS } from '../../platform/host';
 import type { Layout, LayoutRoot, Options } from '../../platform/navigation/types';
 import { FlowState, NativeFlowState } from '../../navigation/screenIds';
@@ -50,24 +50,6 @@ export const defaultNavigatorServices: NavigatorServices = {
 const NATIVE_SCREENS: readonly string[] = Object.values(NativeFlowState);
 const nil = () => Action.nil();
 
-/** A future that calls the host when it is started, in that very turn. */
-function hostCall<T>(call: () => Promise<T>): FutureInstance<unknown, T> {
-  return Future<unknown, T>((reject, resolveWith) => {
-    let open = true;
-    try {
-      call().then(
-        (value) => open && resolveWith(value),
-        (error: unknown) => open && reject(error),
-      );
-    } catch (error) {
-      reject(error);
-    }
-    return () => {
-      open = false;
-    };
-  });
-}
-
 const answeringNil = map(nil);
 
 /** Starts a future now; its outcome as a promise. */
@@ -108,13 +90,13 @@ export function NavigatorIO(
         const layout: Layout = NATIVE_SCREENS.includes(name)
           ? { externalComponent: screen }
           : { component: screen };
-        return answeringNil(hostCall(() => navigation.push(target, layout)));
+        return answeringNil(fromPromise(() => navigation.push(target, layout)));
       }
       case NavigatorType.POP:
         popHeartbeat();
-        return answeringNil(hostCall(() => navigation.pop(ownId)));
+        return answeringNil(fromPromise(() => navigation.pop(ownId)));
       case NavigatorType.POP_TO_ROOT:
-        return answeringNil(hostCall(() => navigation.popToRoot(ownId)));
+        return answeringNil(fromPromise(() => navigation.popToRoot(ownId)));
       case NavigatorType.PRESENT: {
         const presented: Options = {
           ...options,
@@ -128,7 +110,7 @@ export function NavigatorIO(
           },
         };
         return answeringNil(
-          chain(() => hostCall(() => navigation.showModal(modal)))(
+          chain(() => fromPromise(() => navigation.showModal(modal)))(
             navigation.mergeOptions(ownId, {
               sideMenu: { left: { visible: false, enabled: false } },
             }),
@@ -137,30 +119,32 @@ export function NavigatorIO(
       }
       case NavigatorType.DISMISS:
         popHeartbeat();
-        return answeringNil(hostCall(() => navigation.dismissModal(ownId)));
+        return answeringNil(fromPromise(() => navigation.dismissModal(ownId)));
       case NavigatorType.SHOW_PROMPT:
         return chain((landscape: boolean) => (landscape ? resolve(nil()) : showPrompt()))(
-          hostCall(isLandscape),
+          fromPromise(isLandscape),
         );
       case NavigatorType.DISMISS_PROMPT:
         popHeartbeat();
-        return answeringNil(hostCall(() => navigation.dismissOverlay(ownId)));
+        return answeringNil(fromPromise(() => navigation.dismissOverlay(ownId)));
       case NavigatorType.SHARE:
-        return answeringNil(hostCall(() => share.share(request.props ?? {})));
+        return answeringNil(fromPromise(() => share.share(request.props ?? {})));
       case NavigatorType.RESET_TO: {
         const screen = {
           name,
           passProps: request.props,
           options: { ...options, topBar: titledTopBar(options, request.title) },
         };
-        return answeringNil(hostCall(() => navigation.setStackRoot(ownId, { component: screen })));
+        return answeringNil(
+          fromPromise(() => navigation.setStackRoot(ownId, { component: screen })),
+        );
       }
       case NavigatorType.OPEN_URL:
-        return answeringNil(hostCall(() => linking.openURL(urlOf(request))));
+        return answeringNil(fromPromise(() => linking.openURL(urlOf(request))));
       case NavigatorType.ACTION_SHEET:
         return actionSheet(request);
       case NavigatorType.OPEN_INAPP:
-        return answeringNil(hostCall(() => linking.openInApp(urlOf(request))));
+        return answeringNil(fromPromise(() => linking.openInApp(urlOf(request))));
       case NavigatorType.ROOT: {
         const config = {
           props: request.props ?? {},
@@ -169,17 +153,19 @@ export function NavigatorIO(
           shouldEnableSearch: false,
         };
         return answeringNil(
-          hostCall(() => services.bottomTabsRoot(config).then((root) => navigation.setRoot(root))),
+          fromPromise(() =>
+            services.bottomTabsRoot(config).then((root) => navigation.setRoot(root)),
+          ),
         );
       }
       case NavigatorType.MERGE_OPTIONS:
         return answeringNil(navigation.mergeOptions(target, options ?? {}));
       case NavigatorType.HOME:
-        return answeringNil(hostCall(() => home(request.componentId ?? '')));
+        return answeringNil(fromPromise(() => home(request.componentId ?? '')));
       case NavigatorType.PUSH_AS_PIP:
         if (!android) return resolve(nil());
         return answeringNil(
-          hostCall(() =>
+          fromPromise(() =>
             navigation.pushAsPIP(target, {
               component: { name, passProps: request.props, options },
             }),
@@ -187,20 +173,20 @@ export function NavigatorIO(
         );
       case NavigatorType.SWITCH_TO_PIP:
         if (!android) return resolve(nil());
-        return answeringNil(hostCall(() => navigation.switchToPIP(ownId, options)));
+        return answeringNil(fromPromise(() => navigation.switchToPIP(ownId, options)));
       case NavigatorType.CLOSE_PIP:
         if (!android) return resolve(nil());
-        return answeringNil(hostCall(() => navigation.closePIP()));
+        return answeringNil(fromPromise(() => navigation.closePIP()));
       case NavigatorType.RESTORE_PIP:
         if (!android) return resolve(nil());
-        return answeringNil(hostCall(() => navigation.restorePIP(request.selectedStack)));
+        return answeringNil(fromPromise(() => navigation.restorePIP(request.selectedStack)));
       case NavigatorType.SET_PIPHOST:
         if (!android) return resolve(nil());
         return answeringNil(navigation.setPIPHostId(request.selectedStack ?? ''));
       case NavigatorType.UPDATE_PROPS:
         return answeringNil(navigation.updateProps(target, request.props ?? {}));
       case NavigatorType.STORY_DEEP_LINK:
-        return answeringNil(hostCall(() => services.storyly.openStory(urlOf(request))));
+        return answeringNil(fromPromise(() => services.storyly.openStory(urlOf(request))));
       default:
         return resolve(nil());
     }
@@ -221,7 +207,7 @@ export function NavigatorIO(
         navigationBar: { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
       };
       return answeringNil(
-        hostCall(() =>
+        fromPromise(() =>
           navigation.showOverlay({
             component: { name, passProps: request.props, options: overlay },
           }),

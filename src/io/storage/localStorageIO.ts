@@ -1,6 +1,13 @@
 // The component architecture's storage service: the "localStorage" request on disk (the key-value
 // store shared with the slice side) or in process memory, and ready-made operations over it.
-import { coalesce, Future, map, never, type FutureInstance } from '../../platform/future';
+import {
+  coalesce,
+  Future,
+  fromPromise,
+  map,
+  never,
+  type FutureInstance,
+} from '../../platform/future';
 import type { StorageService } from '../../platform/storage';
 import { action, Action } from '../../runtime/component/action';
 import type { AnswerFuture, InterpreterMap } from '../../runtime/component/io/interpreter';
@@ -49,24 +56,6 @@ export const LocalStorage = action<typeof localStorageIdentifier, LocalStorageRe
 
 type Answer = Action;
 
-// A lazy future over a promise: nothing starts until it is run, and each run starts anew.
-function lazy<T>(start: () => Promise<T>): FutureInstance<unknown, T> {
-  return Future<unknown, T>((reject, resolveWith) => {
-    let open = true;
-    try {
-      start().then(
-        (value) => open && resolveWith(value),
-        (error: unknown) => open && reject(error),
-      );
-    } catch (error) {
-      reject(error);
-    }
-    return () => {
-      open = false;
-    };
-  });
-}
-
 function now<T>(act: () => T): FutureInstance<unknown, T> {
   return Future<unknown, T>((reject, resolveWith) => {
     try {
@@ -79,7 +68,7 @@ function now<T>(act: () => T): FutureInstance<unknown, T> {
 }
 
 const nilAfter = (start: () => Promise<unknown>): FutureInstance<unknown, Answer> =>
-  map((): Answer => Action.nil())(lazy(start));
+  map((): Answer => Action.nil())(fromPromise(start));
 
 function userIdText(value: unknown): string {
   if (value === null || value === undefined || value === '') return '0';
@@ -102,7 +91,7 @@ export function createStorageService(store: StorageService, memory: MemoryStorag
         // Reads never fail: a store error reads like an absent key.
         return coalesce(() => answer(request.returnType, null))((text: string | null) =>
           answer(request.returnType, parseJson(text)),
-        )(lazy(() => store.getItem(key)));
+        )(fromPromise(() => store.getItem(key)));
       case StorageType.SET:
         if (request.location === StorageLocationType.MEMORY) {
           return now(() => {

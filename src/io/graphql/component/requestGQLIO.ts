@@ -23,7 +23,8 @@ import { firebaseConfigHandler } from '../../remoteConfig/remoteAppConfigService
 import { authTokens } from '../../user/authTokens';
 import { userIO } from '../../user/userService';
 import { utmParamsIO } from '../../utm/utmParamsIO';
-import { asyncFuture, fromPromise, type Run } from '../asyncFuture';
+import { fromPromise } from '../../../platform/future';
+import { asyncFuture, type Run } from '../asyncFuture';
 import { APQ_ERRORS, bodyHasErrorMessage } from '../persistedQuery';
 import { isFresh, maxAgeMsOfBody } from '../responseCache';
 import {
