@@ -61,7 +61,7 @@ export function createCodeHost(origin: string): CodeHostInstance {
   const data = instantiateFixture(fixture as CodeHostFixture, origin);
   const requests: CodeHostRequest[] = [];
 
-  function listPulls(request: IncomingMessage, response: ServerResponse, url: URL): void {
+  function listPulls(response: ServerResponse, url: URL): void {
     const state = url.searchParams.get('state') ?? 'open';
     const perPage = boundedInt(url.searchParams.get('per_page'), DEFAULT_PER_PAGE, MAX_PER_PAGE);
     const page = boundedInt(url.searchParams.get('page'), 1, Number.MAX_SAFE_INTEGER);
@@ -86,7 +86,7 @@ export function createCodeHost(origin: string): CodeHostInstance {
         sendJson(response, 404, { message: 'Not Found' });
         return true;
       }
-      listPulls(request, response, url);
+      listPulls(response, url);
       return true;
     },
     requests: () => requests,

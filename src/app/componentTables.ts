@@ -1,0 +1,47 @@
+// The component architecture's tables: the family behind each screen id that has been built,
+// and the family behind each non-screen feature id.
+import { appLaunch } from '../components/appLaunch/appLaunch';
+import { appearance } from '../components/appearance/appearance';
+import { appUpdate } from '../components/appUpdate/appUpdate';
+import { appUpdateNonUI } from '../components/appUpdate/appUpdateNonUI';
+import { bottomNavSelection } from '../components/bottomNavSelection/bottomNavSelection';
+import { contextConfig } from '../components/contextConfig/contextConfig';
+import { deepLink } from '../components/deepLinkIntake/deepLink';
+import { imageConfig } from '../components/imageConfig/imageConfig';
+import { themeChangeBS } from '../components/themePreference/themeChangeBS';
+import { codePush } from '../io/overTheAir/codePushFeature';
+import { FeatureType, FlowState, type FeatureId } from '../navigation/screenIds';
+import type { NonUIFamily } from '../runtime/component/family';
+import type { AnyScreenFamily } from '../runtime/component/screen/screenController';
+import { alert } from '../ui-components/Alert/alert';
+import { customPrompt } from '../ui-components/CustomPrompt/customPrompt';
+import { vxIcon } from '../ui-components/ProductIconButton/vxIcon';
+import { eeTransition } from '../ui-components/EeTransition/eeTransition';
+import { snackbar } from '../ui-components/Snackbar/snackbar';
+
+export const nonUIComponents: Readonly<Record<FeatureId, NonUIFamily<unknown>>> = {
+  [FeatureType.DEEPLINKING]: deepLink as NonUIFamily<unknown>,
+  [FeatureType.APP_UPDATE]: appUpdateNonUI as NonUIFamily<unknown>,
+  [FeatureType.APP_LAUNCH]: appLaunch as NonUIFamily<unknown>,
+  [FeatureType.BOTTOM_NAV_SELECTION]: bottomNavSelection as NonUIFamily<unknown>,
+  [FeatureType.CODE_PUSH]: codePush as NonUIFamily<unknown>,
+  [FeatureType.IMAGE_CONFIG]: imageConfig as NonUIFamily<unknown>,
+  [FeatureType.CONTEXT_CONFIG]: contextConfig as NonUIFamily<unknown>,
+  [FeatureType.APPEARANCE]: appearance as NonUIFamily<unknown>,
+};
+
+export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily>>> = {
+  [FlowState.APP_UPDATE]: appUpdate as AnyScreenFamily,
+  [FlowState.THEME_DISCOVERY_BOTTOM_SHEET]: themeChangeBS as AnyScreenFamily,
+  [FlowState.ALERT]: alert as AnyScreenFamily,
+  [FlowState.PROMPT]: snackbar as AnyScreenFamily,
+  [FlowState.EE_TRANSITION]: eeTransition as AnyScreenFamily,
+  [FlowState.CUSTOM_PROMPT]: customPrompt as AnyScreenFamily,
+  [FlowState.VX_ICON]: vxIcon as AnyScreenFamily,
+};
+
+export const getUIComponents = (screenId: string): AnyScreenFamily | undefined =>
+  Object.hasOwn(uiComponents, screenId) ? uiComponents[screenId] : undefined;
+
+export const getNonUIComponents = (featureId: string): NonUIFamily<unknown> | undefined =>
+  Object.hasOwn(nonUIComponents, featureId) ? nonUIComponents[featureId as FeatureId] : undefined;

@@ -1,0 +1,128 @@
+// The start-up module. Its imports are its load order: the build configuration is installed as
+// the global configuration first, then the modules whose singletons start-up uses are created.
+import { buildOptions, getGlobalConfig, isInternal, setGlobalConfig } from './globalConfig';
+import { ABTestValues } from '../io/abTest/abTestValues';
+import { gamADConfiguration } from '../io/ads/gamADConfiguration';
+import { setupAnalytics } from '../io/analytics/analyticsServices';
+import { commonConfigHandler } from '../io/commonConfig/commonConfigHandler';
+import { link2Navigation } from '../io/deepLink/sliceLinks';
+import { addJourneyToReport, clearFocusStack } from '../io/heartbeat/focusStack';
+import { setNavigationDefaultOptions, setNavigationRoot } from '../io/navigator/roots';
+import { firebaseConfigHandler } from '../io/remoteConfig/remoteAppConfigService';
+import { setLinkRouter } from '../io/sliceNavigation/navigationIO';
+import { StorageConstants } from '../io/storage/keys/componentKeys';
+import { runLocalStorage, StorageType } from '../io/storage/localStorageIO';
+import { setUtmRequestRunner } from '../io/utm/utmParamsIO';
+import { crashReporter } from '../platform/crashReporter';
+import { type FutureInstance, fork, map, parallel } from '../platform/future';
+import { getHostOS } from '../platform/host';
+import { Navigation } from '../platform/navigation/navigation';
+import { overTheAir } from '../platform/overTheAir';
+import { survey } from '../platform/survey';
+import type { Action } from '../runtime/component/action';
+import { runIO } from '../runtime/component/io/runIO';
+import { componentRegister } from '../runtime/slice/screen/componentRegister';
+import { componentRegistrar, showEmptyUnlessRegistered } from './componentRegistrar';
+import { sendLaunchEvents } from './launchEvents';
+import {
+  createStartup,
+  defaultRootConfig,
+  mountComponents,
+  type EnvironmentPresets,
+  type StoredLaunchValues,
+} from './startup';
+
+// The developer presets exist only in internal builds; other builds never load them.
+const presets: Promise<EnvironmentPresets | undefined> = isInternal
+  ? import('./environmentPresets').then((loaded) => loaded.environmentPresets)
+  : Promise.resolve(undefined);
+
+// Every report carries the screen journey, read at the moment of the report.
+crashReporter.start({ codeBundleId: buildOptions.codePushBundleId, onError: addJourneyToReport });
+
+// The UTM service resets the analytics configuration through the app's interpreter table.
+setUtmRequestRunner((request) => parallel(Infinity)(runIO(request, {})));
+
+// Slice DEEP_LINK requests go through the slice link router.
+setLinkRouter(link2Navigation);
+
+export { defaultRootConfig, mountComponents };
+
+/** A switch of network-call logging; it has no effect. */
+export function enableNetworkCallLog(): void {}
+
+const read = (key: string, returnType: string): FutureInstance<unknown, unknown> =>
+  map((answer: Action) => answer.value)(
+    runLocalStorage({ type: StorageType.GET, key, returnType }),
+  );
+
+function readStoredValues(): Promise<StoredLaunchValues> {
+  const values = map(
+    ([appConfig, onboarding, environment, surveyShown]: unknown[]): StoredLaunchValues => ({
+      appConfig,
+      onboarding,
+      environment,
+      surveyShown,
+    }),
+  )(
+    parallel(4)([
+      read(StorageConstants.APP_CONFIG, 'appConfigReponse'),
+      read(StorageConstants.ONBOARDING, 'onBoardingFlagResponse'),
+      read(StorageConstants.GLOBAL_CONFIG_ENV, 'onGlobalConfigEnv'),
+      read(StorageConstants.QUALTRICS_IMPRESSION_SHOWN, 'onQualtricsImpressionResponse'),
+    ]),
+  );
+  return new Promise((done, fail) => fork(fail)(done)(values));
+}
+
+const ignore = (): void => undefined;
+
+function startSurvey(): void {
+  const config = getGlobalConfig();
+  try {
+    survey.initializeProjectWithExtRefId(
+      config.qualtricsBrandId,
+      config.qualtricsProjectId,
+      '',
+      ignore,
+    );
+  } catch {
+    // The survey reports nothing back; a failing client leaves the app as it is.
+  }
+}
+
+const startup = createStartup({
+  os: getHostOS,
+  isInternal,
+  presets: () => presets,
+  getGlobalConfig,
+  setGlobalConfig,
+  clearFocusStack,
+  initializeABTests: () => ABTestValues.initialize(),
+  registerComponents: (ids) => componentRegistrar.registerComponents(ids),
+  registerNonUIComponents: (ids) => componentRegistrar.registerNonUIComponents(ids),
+  initSliceRuntime: () => componentRegister.init(),
+  registerTargetScreen: (id) => {
+    componentRegister.registerTargetScreen(id);
+    showEmptyUnlessRegistered(id);
+  },
+  onAppLaunched: (listener) => void Navigation.events.on('appLaunched', listener),
+  setLazyRegistrator: (registrator) => Navigation.setLazyComponentRegistrator(registrator),
+  notifyAppReady: () => overTheAir.notifyAppReady(),
+  readStoredValues,
+  remoteConfig: firebaseConfigHandler,
+  updateAdSettings: (values) => gamADConfiguration.updateValue(values),
+  setUpCommonConfig: () => commonConfigHandler.setUp(),
+  setNavigationDefaultOptions: () => setNavigationDefaultOptions(),
+  setNavigationRoot: (config) => setNavigationRoot(config),
+  setupAnalytics: () => setupAnalytics(),
+  sendLaunchEvents: () => sendLaunchEvents(runIO),
+  startSurvey,
+  schedule: (ms, task) => void setTimeout(task, ms),
+  enableNetworkCallLog,
+});
+
+/** Turns a fresh process into a running app; returns before the app-launched event. */
+export default function startApp(): void {
+  startup.startApp();
+}

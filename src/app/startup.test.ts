@@ -1,0 +1,308 @@
+import { describe, expect, it } from 'vitest';
+import { createFirebaseConfigHandler } from '../io/remoteConfig/firebaseConfigHandler';
+import { FeatureType, FirstLoadFeature, FlowState, VXFlowState } from '../navigation/screenIds';
+import type { HostOS } from '../platform/host';
+import { createFakeClock } from '../runtime/component/testing';
+import { buildConfig } from './buildConfig';
+import type { GlobalConfig } from './globalConfig';
+import {
+  DEFERRED_FEATURES,
+  EAGER_COMPONENT_SCREENS,
+  createStartup,
+  type EnvironmentPresets,
+  type StoredLaunchValues,
+} from './startup';
+
+const texts = { getLocalString: (key: string) => key, getBoolValue: (_: string, d: boolean) => d };
+
+interface Options {
+  stored?: Partial<StoredLaunchValues> | 'fail';
+  os?: HostOS;
+  isInternal?: boolean;
+  presets?: EnvironmentPresets;
+  rootFails?: boolean;
+}
+
+function world(options: Options = {}) {
+  const log: string[] = [];
+  const clock = createFakeClock(0);
+  const global: GlobalConfig = { ...buildConfig };
+  const remote = createFirebaseConfigHandler(texts);
+  const installed: unknown[] = [];
+  const ads: unknown[] = [];
+  const roots: unknown[] = [];
+  const mounts: Array<[string, unknown]> = [];
+  let launched: (() => void) | null = null;
+  let lazy: ((id: string) => void) | null = null;
+  const startup = createStartup({
+    os: () => options.os ?? 'android',
+    isInternal: options.isInternal ?? true,
+    presets: () => Promise.resolve(options.presets),
+    getGlobalConfig: () => global,
+    setGlobalConfig: (values) => Object.assign(global, values),
+    clearFocusStack: () => log.push('clearFocusStack'),
+    initializeABTests: () => log.push('abTests'),
+    registerComponents: (ids) => log.push(`components ${ids.join(',')}`),
+    registerNonUIComponents: (ids) =>
+      ids.map((id) => ({ onMount: (props: unknown) => mounts.push([id, props]) })),
+    initSliceRuntime: () => log.push('slice init'),
+    registerTargetScreen: (id) => log.push(`slice ${id}`),
+    onAppLaunched: (listener) => {
+      launched = listener;
+      log.push('listening');
+    },
+    setLazyRegistrator: (registrator) => (lazy = registrator),
+    notifyAppReady: () => (log.push('ready'), Promise.resolve()),
+    readStoredValues: () =>
+      options.stored === 'fail'
+        ? Promise.reject(new Error('storage broke'))
+        : Promise.resolve({
+            appConfig: null,
+            onboarding: null,
+            environment: null,
+            surveyShown: null,
+            ...options.stored,
+          }),
+    remoteConfig: {
+      setFireBaseConfig: (record) => {
+        installed.push(record);
+        remote.setFireBaseConfig(record);
+      },
+      getFirebaseConfig: (field) => remote.getFirebaseConfig(field),
+    },
+    updateAdSettings: (values) => ads.push(values),
+    setUpCommonConfig: () => log.push('commonConfig'),
+    setNavigationDefaultOptions: () => log.push('defaultOptions'),
+    setNavigationRoot: (config) => {
+      roots.push(config);
+      log.push('root');
+      return options.rootFails ? Promise.reject(new Error('no root')) : Promise.resolve();
+    },
+    setupAnalytics: () => log.push('analytics'),
+    sendLaunchEvents: () => log.push('launch events'),
+    startSurvey: () => log.push('survey'),
+    schedule: (ms, task) => void clock.schedule(ms, task),
+    enableNetworkCallLog: () => log.push('networkLog'),
+  });
+  const launch = async () => {
+    launched?.();
+    await new Promise((done) => setTimeout(done, 0));
+  };
+  const register = (id: string) => {
+    const before = log.length;
+    lazy?.(id);
+    return log.slice(before);
+  };
+  return { startup, log, clock, global, installed, ads, roots, mounts, launch, register };
+}
+
+describe('startApp', () => {
+  it('runs its steps in order and waits for nothing', () => {
+    const { startup, log } = world();
+    startup.startApp();
+    expect(log).toEqual([
+      'clearFocusStack',
+      'abTests',
+      `components ${EAGER_COMPONENT_SCREENS.join(',')}`,
+      'slice init',
+      'listening',
+      'networkLog',
+    ]);
+    expect(EAGER_COMPONENT_SCREENS).toHaveLength(9);
+  });
+});
+
+describe('the app-launched listener', () => {
+  it('first launch: onboarding root with search, launch components before the root, analytics after it', async () => {
+    const w = world();
+    w.startup.startApp();
+    await w.launch();
+    const config = { showOnBoarding: true, shouldEnableSearch: true };
+    expect(w.roots).toEqual([config]);
+    expect(w.mounts).toEqual(FirstLoadFeature.map((id) => [id, config]));
+    expect(w.log.slice(w.log.indexOf('ready'))).toEqual([
+      'ready',
+      'commonConfig',
+      'defaultOptions',
+      'root',
+      'analytics',
+    ]);
+    expect(w.installed).toEqual([]);
+    expect(w.log).not.toContain('survey');
+  });
+
+  it('2000 ms later: the launch events, then the deferred components in their order', async () => {
+    const w = world();
+    w.startup.startApp();
+    await w.launch();
+    w.clock.advance(1999);
+    expect(w.log).not.toContain('launch events');
+    const before = w.mounts.length;
+    w.clock.advance(1);
+    expect(w.log.at(-1)).toBe('launch events');
+    expect(w.mounts.slice(before).map(([id]) => id)).toEqual([
+      FeatureType.APP_UPDATE,
+      FeatureType.BOTTOM_NAV_SELECTION,
+      FeatureType.CODE_PUSH,
+      FeatureType.APPEARANCE,
+    ]);
+    expect(DEFERRED_FEATURES).toHaveLength(4);
+  });
+
+  it.each([
+    ['a saved record without enableSearch', {}, true],
+    ['a saved record with enableSearch false', { enableSearch: false }, false],
+    ['no saved record', null, true],
+  ])('onboarding done, %s: bottom tabs with search %s', async (_name, appConfig, search) => {
+    const w = world({ stored: { onboarding: true, appConfig } });
+    w.startup.startApp();
+    await w.launch();
+    expect(w.roots).toEqual([{ showOnBoarding: false, shouldEnableSearch: search }]);
+  });
+
+  it('onboarding stored as false still shows onboarding', async () => {
+    const w = world({ stored: { onboarding: false } });
+    w.startup.startApp();
+    await w.launch();
+    expect(w.roots).toEqual([{ showOnBoarding: true, shouldEnableSearch: true }]);
+  });
+
+  it('runs again on every launch event, mounting a fresh set each time', async () => {
+    const w = world();
+    w.startup.startApp();
+    await w.launch();
+    await w.launch();
+    expect(w.roots).toHaveLength(2);
+    expect(w.mounts).toHaveLength(8);
+  });
+
+  it('a failed read gives the defaults: tabs with search, both pages sliced, nothing restored', async () => {
+    const w = world({ stored: 'fail' });
+    w.startup.startApp();
+    await w.launch();
+    expect(w.roots).toEqual([{ showOnBoarding: false, shouldEnableSearch: true }]);
+    expect(w.register(VXFlowState.MATCH_DETAILS_CRICKET)).toEqual([
+      `slice ${VXFlowState.MATCH_DETAILS_CRICKET}`,
+    ]);
+    expect(w.register(VXFlowState.VIDEO_DETAIL)).toEqual([`slice ${VXFlowState.VIDEO_DETAIL}`]);
+    expect(w.ads).toEqual([]);
+    expect(w.installed).toEqual([]);
+    expect(w.log).toContain('commonConfig');
+    w.clock.advance(2000);
+    expect(w.log).toContain('launch events');
+  });
+
+  it('when the root cannot be set, analytics do not start', async () => {
+    const w = world({ rootFails: true });
+    w.startup.startApp();
+    await w.launch();
+    expect(w.log).not.toContain('analytics');
+  });
+});
+
+describe('the lazy registrar', () => {
+  it.each([
+    ['android', VXFlowState.MATCH_DETAILS_CRICKET, 'components'],
+    ['ios', VXFlowState.MATCH_DETAILS_CRICKET, 'slice'],
+    ['android', VXFlowState.VIDEO_DETAIL, 'slice'],
+    ['android', FlowState.ARTICLE_DETAIL, 'components'],
+    ['android', VXFlowState.TOUR_LISTING, 'slice'],
+  ] as const)(
+    'on %s with the match flag off saved, %s goes to the %s side',
+    async (os, id, side) => {
+      const w = world({ os, stored: { appConfig: { enableNewArchitectureMatchDetail: false } } });
+      w.startup.startApp();
+      await w.launch();
+      expect(w.register(id)).toEqual([side === 'slice' ? `slice ${id}` : `components ${id}`]);
+    },
+  );
+
+  it('on iOS the iOS field decides', async () => {
+    const w = world({
+      os: 'ios',
+      stored: { appConfig: { enableNewArchitectureMatchDetailIOS: false } },
+    });
+    w.startup.startApp();
+    await w.launch();
+    expect(w.register(VXFlowState.MATCH_DETAILS_CRICKET)).toEqual([
+      `components ${VXFlowState.MATCH_DETAILS_CRICKET}`,
+    ]);
+  });
+});
+
+describe('environment override, remote configuration and advertising', () => {
+  const presets = {
+    staging: { gqlUrl: 'https://staging.test/graphql', staticBaseUrl: 'https://staging.test' },
+  };
+
+  it('a URL changes only gqlUrl, and advertising gets the new endpoint', async () => {
+    const w = world({ stored: { environment: 'https://dev.test/graphql' } });
+    const before = { ...w.global };
+    w.startup.startApp();
+    await w.launch();
+    expect(w.global).toEqual({ ...before, gqlUrl: 'https://dev.test/graphql' });
+    expect(w.ads).toEqual([
+      {
+        endPoint: 'https://dev.test/graphql',
+        isGAMEnabled: false,
+        refreshInterval: 100000,
+        adStaticInterval: 3000,
+      },
+    ]);
+  });
+
+  it('a preset name in an internal build merges the whole preset', async () => {
+    const w = world({ stored: { environment: 'staging' }, presets });
+    w.startup.startApp();
+    await w.launch();
+    expect(w.global).toMatchObject(presets.staging);
+  });
+
+  it.each([
+    ['a preset name', 'staging'],
+    ['a URL', 'https://dev.test/graphql'],
+    ['an unknown name', 'nowhere'],
+  ])('%s changes nothing in a production build', async (_name, environment) => {
+    const w = world({ stored: { environment }, isInternal: false });
+    const before = { ...w.global };
+    w.startup.startApp();
+    await w.launch();
+    expect(w.global).toEqual(before);
+  });
+
+  it('the saved record is restored, and slot ads run only on Android', async () => {
+    const saved = { enableGAMNudge: true, gamRefreshInterval: 5000, adStaticInterval: 700 };
+    for (const [os, enabled] of [
+      ['android', true],
+      ['ios', false],
+    ] as const) {
+      const w = world({ os, stored: { appConfig: saved } });
+      w.startup.startApp();
+      await w.launch();
+      expect(w.installed).toEqual([saved]);
+      expect(w.ads).toEqual([
+        {
+          endPoint: w.global.gqlUrl,
+          isGAMEnabled: enabled,
+          refreshInterval: 5000,
+          adStaticInterval: 700,
+        },
+      ]);
+    }
+  });
+
+  it.each([
+    [{ enableQualtrics: true }, null, true],
+    [{ enableQualtrics: true }, true, false],
+    [{ enableQualtrics: false }, null, false],
+    [{}, null, false],
+  ])(
+    'survey switch %o with the shown flag %s starts the survey: %s',
+    async (appConfig, shown, starts) => {
+      const w = world({ stored: { appConfig, surveyShown: shown } });
+      w.startup.startApp();
+      await w.launch();
+      expect(w.log.includes('survey')).toBe(starts);
+    },
+  );
+});
