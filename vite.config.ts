@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { INTERNAL_CREDENTIAL_KEYS, credentialEnvName } from './src/app/buildConfig';
 
 const reactNative = fileURLToPath(new URL('./src/platform/react-native.ts', import.meta.url));
 
@@ -18,8 +19,23 @@ function appPageAtRoot(): Plugin {
   };
 }
 
-export default defineConfig({
+// The developer tools' credentials go into internal builds only (VITE_IS_INTERNAL, default true).
+function internalCredentials(mode: string): Record<string, string> {
+  const env = { ...loadEnv(mode, process.cwd(), ['VITE_', 'VX_']), ...process.env };
+  if ((env.VITE_IS_INTERNAL ?? 'true') !== 'true') return {};
+  const credentials: Record<string, string> = {};
+  for (const key of INTERNAL_CREDENTIAL_KEYS) {
+    const value = env[credentialEnvName(key)];
+    if (value) credentials[key] = value;
+  }
+  return credentials;
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [react(), appPageAtRoot()],
+  define: {
+    __VX_INTERNAL_CREDENTIALS__: JSON.stringify(internalCredentials(mode)),
+  },
   resolve: {
     alias: [{ find: /^react-native$/, replacement: reactNative }],
   },
@@ -33,4 +49,4 @@ export default defineConfig({
     emptyOutDir: true,
     rollupOptions: { input: fileURLToPath(new URL('./web/index.html', import.meta.url)) },
   },
-});
+}));

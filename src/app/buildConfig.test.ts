@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BUILD_CONFIG_KEYS, envName, readBuildConfig } from './buildConfig';
+import { BUILD_CONFIG_KEYS, credentialEnvName, envName, readBuildConfig } from './buildConfig';
 
 describe('build configuration', () => {
   it('defaults every key to a text, pointing at the local back end', () => {
@@ -26,10 +26,21 @@ describe('build configuration', () => {
   it.each([
     ['gqlUrl', 'VITE_GQL_URL'],
     ['algoliaEventURL', 'VITE_ALGOLIA_EVENT_URL'],
-    ['githubPATToken', 'VITE_GITHUB_PATTOKEN'],
   ] as const)('reads %s from %s', (key, name) => {
     expect(envName(key)).toBe(name);
     expect(readBuildConfig({ [name]: 'set' })[key]).toBe('set');
+  });
+
+  it('takes developer-tool credentials only from what the build hands over, never from VITE_', () => {
+    expect(credentialEnvName('githubPATToken')).toBe('VX_GITHUB_PATTOKEN');
+    const leaked = readBuildConfig({ VITE_GITHUB_PATTOKEN: 'from-bundle-env' });
+    expect(leaked.githubPATToken).toBe('');
+    const handed = readBuildConfig({}, { githubPATToken: 't', jenkinsApiToken: 'j' });
+    expect([handed.githubPATToken, handed.jenkinsApiToken, handed.jenkinsJobToken]).toEqual([
+      't',
+      'j',
+      '',
+    ]);
   });
 
   it('moves every endpoint with the back-end origin', () => {

@@ -1,6 +1,8 @@
 // The build configuration: text values fixed per build. Local runs point at the local back end;
 // a deployment sets each key through Vite's environment as VITE_ + the key in upper snake case
-// (gqlUrl → VITE_GQL_URL). Credentials and service keys have no committed value.
+// (gqlUrl → VITE_GQL_URL). Credentials and service keys have no committed value; the developer
+// tools' credentials are set as VX_ + the key (never VITE_, which Vite puts in every bundle) and
+// reach only internal builds.
 export const BUILD_CONFIG_KEYS = [
   'gqlUrl',
   'gqlSubscriptionUrl',
@@ -95,25 +97,59 @@ function localDefaults(origin: string): BuildConfig {
   };
 }
 
+/** Credentials of the developer tools: internal builds only, never in a production bundle. */
+export const INTERNAL_CREDENTIAL_KEYS = [
+  'githubPATToken',
+  'jenkinsUser',
+  'jenkinsApiToken',
+  'jenkinsJobToken',
+] as const satisfies readonly BuildConfigKey[];
+
+const isCredential = (key: BuildConfigKey): boolean =>
+  (INTERNAL_CREDENTIAL_KEYS as readonly string[]).includes(key);
+
+const upperSnake = (key: string): string =>
+  key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();
+
 export function envName(key: BuildConfigKey): string {
-  return 'VITE_' + key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();
+  return 'VITE_' + upperSnake(key);
+}
+
+/** Where a developer-tool credential is read from at build time (never a VITE_ name). */
+export function credentialEnvName(key: (typeof INTERNAL_CREDENTIAL_KEYS)[number]): string {
+  return 'VX_' + upperSnake(key);
 }
 
 type Env = Record<string, string | boolean | undefined>;
+export type Credentials = Partial<Record<(typeof INTERNAL_CREDENTIAL_KEYS)[number], string>>;
 
-/** Builds the configuration from an environment record (Vite's `import.meta.env`, or a test's). */
-export function readBuildConfig(env: Env): BuildConfig {
+/**
+ * Builds the configuration from an environment record (Vite's `import.meta.env`, or a test's)
+ * and the credentials the build handed over (none outside internal builds).
+ */
+export function readBuildConfig(env: Env, credentials: Credentials = {}): BuildConfig {
   const origin =
     typeof env.VITE_BACKEND_ORIGIN === 'string' ? env.VITE_BACKEND_ORIGIN : DEFAULT_BACKEND_ORIGIN;
   const config = localDefaults(origin);
   for (const key of BUILD_CONFIG_KEYS) {
+    if (isCredential(key)) continue;
     const value = env[envName(key)];
+    if (typeof value === 'string') config[key] = value;
+  }
+  for (const key of INTERNAL_CREDENTIAL_KEYS) {
+    const value = credentials[key];
     if (typeof value === 'string') config[key] = value;
   }
   return config;
 }
 
+/** The credentials an internal build hands over; vite.config.ts defines it, tools see none. */
+declare const __VX_INTERNAL_CREDENTIALS__: Credentials | undefined;
+
 // `import.meta.env` exists under Vite and Vitest; plain Node tools see the local defaults.
 export const buildConfig: Readonly<BuildConfig> = Object.freeze(
-  readBuildConfig((import.meta as { env?: Env }).env ?? {}),
+  readBuildConfig(
+    (import.meta as { env?: Env }).env ?? {},
+    typeof __VX_INTERNAL_CREDENTIALS__ === 'undefined' ? {} : __VX_INTERNAL_CREDENTIALS__,
+  ),
 );

@@ -5,6 +5,7 @@ import { appearance } from '../components/appearance/appearance';
 import { appUpdate } from '../components/appUpdate/appUpdate';
 import { appUpdateNonUI } from '../components/appUpdate/appUpdateNonUI';
 import { bottomNavSelection } from '../components/bottomNavSelection/bottomNavSelection';
+import { homeScreenPrompt } from '../components/homeScreenPrompt/homeScreenPrompt';
 import { contextConfig } from '../components/contextConfig/contextConfig';
 import { deepLink } from '../components/deepLinkIntake/deepLink';
 import { imageConfig } from '../components/imageConfig/imageConfig';
@@ -38,6 +39,7 @@ export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily>>> = 
   [FlowState.EE_TRANSITION]: eeTransition as AnyScreenFamily,
   [FlowState.CUSTOM_PROMPT]: customPrompt as AnyScreenFamily,
   [FlowState.VX_ICON]: vxIcon as AnyScreenFamily,
+  [FlowState.HOME_SCREEN_PROMPT]: homeScreenPrompt as AnyScreenFamily,
 };
 
 export const getUIComponents = (screenId: string): AnyScreenFamily | undefined =>

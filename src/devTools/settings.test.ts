@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { envName, readBuildConfig } from '../app/buildConfig';
+import { readBuildConfig } from '../app/buildConfig';
 import { buildServerSettings, codeHostSettings } from './settings';
 
-const config = readBuildConfig({
-  [envName('githubPATToken')]: 'pat',
-  [envName('jenkinsUser')]: 'dev',
-  [envName('jenkinsApiToken')]: 'key',
-  [envName('jenkinsJobToken')]: 'job',
-});
+const config = readBuildConfig(
+  {},
+  { githubPATToken: 'pat', jenkinsUser: 'dev', jenkinsApiToken: 'key', jenkinsJobToken: 'job' },
+);
 
 describe('developer tool settings', () => {
   it('an internal build reads its credentials', () => {
