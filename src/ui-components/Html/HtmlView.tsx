@@ -4,7 +4,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { linkingWrapper } from '../../io/links/linkingWrapper';
-import { parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
+import { INLINE_TAGS, parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
 
 export type TagsStyles = Readonly<Partial<Record<string, TextStyle & ViewStyle & ImageStyle>>>;
 
@@ -19,24 +19,7 @@ export interface HtmlViewProps {
   testID?: string;
 }
 
-const INLINE = new Set([
-  'a',
-  'b',
-  'strong',
-  'i',
-  'em',
-  'u',
-  's',
-  'strike',
-  'del',
-  'span',
-  'small',
-  'sup',
-  'sub',
-  'br',
-  'mark',
-  'code',
-]);
+const INLINE = new Set<string>(INLINE_TAGS);
 
 const defaults = StyleSheet.create({
   b: { fontWeight: '700' },
