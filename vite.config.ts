@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { INTERNAL_CREDENTIAL_KEYS, credentialEnvName } from './src/app/buildConfig';
+import { INTERNAL_CREDENTIAL_KEYS, credentialEnvName } from './src/app/buildConfig.ts';
 
 const reactNative = fileURLToPath(new URL('./src/platform/react-native.ts', import.meta.url));
 
