@@ -6,7 +6,7 @@ export type Params = Record<string, unknown>;
 
 type Spec = { readonly [field: string]: unknown };
 
-/** A function of one value that builds the record of the spec's shape; function leaves get the value. */
+/** A function of one value that builds a record of the given shape; function leaves get the value. */
 export function singleArgApplySpec<T = Params>(spec: Spec): (value: Params) => T {
   const build = (node: unknown, value: Params): unknown => {
     if (typeof node === 'function') return (node as (value: Params) => unknown)(value);
