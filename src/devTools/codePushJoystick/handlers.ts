@@ -1,10 +1,8 @@
-import { NestedAnalyticsAction } from '../../io/analytics/slice/nestedAnalyticsAction';
-import { AnalyticsType, type SliceEventData } from '../../io/analytics/slice/sliceAnalyticsTypes';
+import { trackEventHandler } from '../../io/analytics/slice/nestedAnalyticsAction';
 import type { IoActionStep } from '../../io/sliceRunner/types';
 import { SubscriptionType } from '../../io/subscriptions/sliceVerbs';
 import { timeoutActionIO } from '../../io/timer/sliceTimeoutIO';
 import { createActionSlice } from '../../runtime/slice/slices';
-import type { StateMap } from '../../runtime/slice/types';
 import { codeHostSettings } from '../settings';
 import type { JoystickState } from './initialState';
 import { pullRequestListRequest } from './pullRequests';
@@ -39,19 +37,5 @@ export const actionSlice = createActionSlice(reducerSlice, {
       },
     ];
   },
-  trackEvent: (
-    _state: JoystickState,
-    _actions: unknown,
-    data: SliceEventData,
-    componentKey: string,
-    globalState: StateMap,
-  ): IoActionStep[] => [
-    {
-      runIoAction: NestedAnalyticsAction(
-        componentKey,
-        { type: AnalyticsType.TRACK_EVENT, data },
-        globalState,
-      ),
-    },
-  ],
+  trackEvent: trackEventHandler,
 });

@@ -1,5 +1,4 @@
-import { NestedAnalyticsAction } from '../../io/analytics/slice/nestedAnalyticsAction';
-import { AnalyticsType, type SliceEventData } from '../../io/analytics/slice/sliceAnalyticsTypes';
+import { trackEventHandler } from '../../io/analytics/slice/nestedAnalyticsAction';
 import { DeviceRequestType, deviceIOAction } from '../../io/device/sliceDeviceIO';
 import { codePushIOAction } from '../../io/overTheAir/codePushIO';
 import { CodePushRequestType } from '../../io/overTheAir/codePushTypes';
@@ -13,7 +12,6 @@ import { timeoutActionIO } from '../../io/timer/sliceTimeoutIO';
 import { getHostOS } from '../../platform/host';
 import type { LocalPackage } from '../../platform/overTheAir';
 import { createActionSlice } from '../../runtime/slice/slices';
-import type { StateMap } from '../../runtime/slice/types';
 import {
   jenkinsApiActions,
   JenkinsBuildStatus,
@@ -249,19 +247,5 @@ export const actionSlice = createActionSlice(reducerSlice, {
     ];
   },
 
-  trackEvent: (
-    _state: State,
-    _actions: unknown,
-    data: SliceEventData,
-    componentKey: string,
-    globalState: StateMap,
-  ): IoActionStep[] => [
-    {
-      runIoAction: NestedAnalyticsAction(
-        componentKey,
-        { type: AnalyticsType.TRACK_EVENT, data },
-        globalState,
-      ),
-    },
-  ],
+  trackEvent: trackEventHandler,
 });

@@ -1,11 +1,8 @@
-import { NestedAnalyticsAction } from '../../io/analytics/slice/nestedAnalyticsAction';
-import { AnalyticsType, type SliceEventData } from '../../io/analytics/slice/sliceAnalyticsTypes';
+import { trackEventHandler } from '../../io/analytics/slice/nestedAnalyticsAction';
 import { navigateIOAction } from '../../io/sliceNavigation/navigationIO';
 import { NavigationType } from '../../io/sliceNavigation/navigationType';
 import type { IoActionStep } from '../../io/sliceRunner/types';
 import { createActionSlice } from '../../runtime/slice/slices';
-import type { StateMap } from '../../runtime/slice/types';
-import type { InputBoxModalState } from './initialState';
 import { reducerSlice } from './reducers';
 
 export const actionSlice = createActionSlice(reducerSlice, {
@@ -13,19 +10,5 @@ export const actionSlice = createActionSlice(reducerSlice, {
   closeSheet: (): IoActionStep[] => [
     { runIoAction: navigateIOAction({ navigatorType: NavigationType.DISMISS_OVERLAY }) },
   ],
-  trackEvent: (
-    _state: InputBoxModalState,
-    _actions: unknown,
-    data: SliceEventData,
-    componentKey: string,
-    globalState: StateMap,
-  ): IoActionStep[] => [
-    {
-      runIoAction: NestedAnalyticsAction(
-        componentKey,
-        { type: AnalyticsType.TRACK_EVENT, data },
-        globalState,
-      ),
-    },
-  ],
+  trackEvent: trackEventHandler,
 });

@@ -11,7 +11,9 @@ import {
   AnalyticsType,
   type AnalyticsRequest,
   type EventProps,
+  type SliceEventData,
 } from './sliceAnalyticsTypes';
+import type { IoActionStep } from '../../sliceRunner/types';
 
 export const AUTH_STORE_KEY = '*auth-store';
 
@@ -89,3 +91,22 @@ export const NestedAnalyticsAction = createNestedAnalyticsAction(
   analyticsService,
   () => staticAppFields,
 );
+
+/** The slice handler every screen uses to send a tracked event through the enrichment above. */
+export function trackEventHandler(
+  _state: unknown,
+  _actions: unknown,
+  data: SliceEventData,
+  componentKey: string,
+  globalState: StateMap,
+): IoActionStep[] {
+  return [
+    {
+      runIoAction: NestedAnalyticsAction(
+        componentKey,
+        { type: AnalyticsType.TRACK_EVENT, data },
+        globalState,
+      ),
+    },
+  ];
+}
