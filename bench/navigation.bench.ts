@@ -1,31 +1,12 @@
 // Navigation host: pushing and popping 100 screens on one stack, drawn by React DOM in jsdom,
 // beside mounting and unmounting the same screen view 100 times through React DOM alone.
-import { builtinEnvironments } from 'vitest/runtime';
 import { createElement, memo, type ComponentType } from 'react';
+import { installDom } from './dom';
 import { measure, report, type Measurement } from './lib';
 
 const SCREENS = 100;
 const ROWS = 20;
 const ROUNDS = 7;
-
-// A page for React DOM: the same jsdom set-up the view tests run in.
-async function installDom(): Promise<() => unknown> {
-  const { teardown } = await builtinEnvironments.jsdom.setup(globalThis, {
-    jsdom: { url: 'http://localhost/', pretendToBeVisual: true },
-  });
-  // jsdom lays nothing out, so there is nothing to observe; the UI toolkit warns without one.
-  class InertResizeObserver {
-    observe(): void {}
-    unobserve(): void {}
-    disconnect(): void {}
-  }
-  if (!('ResizeObserver' in globalThis))
-    Object.defineProperty(globalThis, 'ResizeObserver', {
-      value: InertResizeObserver,
-      configurable: true,
-    });
-  return () => teardown(globalThis);
-}
 
 export default async function navigationBench(): Promise<void> {
   const removeDom = await installDom();

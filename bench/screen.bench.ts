@@ -2,31 +2,13 @@
 // subscription event: the cost of one action split into update and command, breadcrumb,
 // requests and render, and the screen's commits per state change, beside a useReducer screen
 // making the same state changes with the same views in the same run. Drawn by React DOM in jsdom.
-import { builtinEnvironments } from 'vitest/runtime';
 import type { ComponentType, ReactNode } from 'react';
+import { installDom } from './dom';
 import { measure, ratio, report, type Measurement } from './lib';
 
 const ROWS = 200;
 const SPLIT_ACTIONS = 2000;
 const ROUNDS = 5;
-
-async function installDom(): Promise<() => unknown> {
-  const { teardown } = await builtinEnvironments.jsdom.setup(globalThis, {
-    jsdom: { url: 'http://localhost/', pretendToBeVisual: true },
-  });
-  // jsdom lays nothing out; the UI toolkit warns without an observer.
-  class InertResizeObserver {
-    observe(): void {}
-    unobserve(): void {}
-    disconnect(): void {}
-  }
-  if (!('ResizeObserver' in globalThis))
-    Object.defineProperty(globalThis, 'ResizeObserver', {
-      value: InertResizeObserver,
-      configurable: true,
-    });
-  return () => teardown(globalThis);
-}
 
 export default async function screenBench(): Promise<void> {
   const removeDom = await installDom();
