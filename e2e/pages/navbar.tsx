@@ -3,11 +3,9 @@
 // product icon, and stand-ins for the screens those buttons open. Requests run on the app's own
 // interpreters against the local back end.
 import type { ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import '../../src/theme/fonts';
-import { bindBrowserBack } from '../../src/platform/backHandler';
-import { announceAppLaunched, Navigation } from '../../src/platform/navigation';
+import { Navigation } from '../../src/platform/navigation';
 import { FlowState } from '../../src/navigation/screenIds';
 import {
   Navigate,
@@ -31,7 +29,7 @@ import {
   SearchInitializerView,
   type SearchInitializerState,
 } from '../../src/ui-components/SearchEntry';
-import { HostRoot } from '../../web/HostRoot';
+import { mountHost } from './mountHost';
 
 interface HomeState {
   navBar: NavBarState;
@@ -165,15 +163,6 @@ Navigation.events.on('appLaunched', () => {
     .then(() => (document.documentElement.dataset.navBarReady = 'true'));
 });
 
-const container = document.getElementById('vx-host');
-if (!container) throw new Error('The test page needs an element with id "vx-host".');
-bindBrowserBack(window);
-let drawn!: () => void;
-const ready = new Promise<void>((resolve) => (drawn = resolve));
-createRoot(container).render(<HostRoot onReady={() => drawn()} />);
-await ready;
-announceAppLaunched();
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   gap: { height: 12 },
@@ -181,3 +170,6 @@ const styles = StyleSheet.create({
   buttonText: { color: '#ffffff' },
   text: { margin: 12, fontSize: 16 },
 });
+
+// Last, so every module-level value above exists before the first screen draws.
+await mountHost();

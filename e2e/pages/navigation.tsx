@@ -1,9 +1,7 @@
 // Test page of the navigation host: three screens, a tabs root, one pushed screen.
-import { createRoot } from 'react-dom/client';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { bindBrowserBack } from '../../src/platform/backHandler';
-import { announceAppLaunched, Navigation, type ScreenProps } from '../../src/platform/navigation';
-import { HostRoot } from '../../web/HostRoot';
+import { Navigation, type ScreenProps } from '../../src/platform/navigation';
+import { mountHost } from './mountHost';
 
 function Home({ componentId }: ScreenProps) {
   const open = () =>
@@ -74,17 +72,11 @@ Navigation.events.on('appLaunched', () => {
   }).then(() => (document.documentElement.dataset.navReady = 'true'));
 });
 
-const container = document.getElementById('vx-host');
-if (!container) throw new Error('The test page needs an element with id "vx-host".');
-bindBrowserBack(window);
-let drawn!: () => void;
-const ready = new Promise<void>((resolve) => (drawn = resolve));
-createRoot(container).render(<HostRoot onReady={() => drawn()} />);
-await ready;
-announceAppLaunched();
-
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5' },
   button: { padding: 12, borderRadius: 6, backgroundColor: '#1a73e8' },
   buttonText: { color: '#ffffff', fontSize: 16 },
 });
+
+// Last, so every module-level value above exists before the first screen draws.
+await mountHost();

@@ -1,10 +1,8 @@
 // Test page of the bottom tabs: four component-architecture tab screens registered through the
 // runtime, the host's defaults and the tabs root set as start-up sets them. Home opens the theme
 // preference sheet as a prompt.
-import { createRoot } from 'react-dom/client';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { bindBrowserBack } from '../../src/platform/backHandler';
-import { announceAppLaunched, Navigation } from '../../src/platform/navigation';
+import { Navigation } from '../../src/platform/navigation';
 import { FlowState } from '../../src/navigation/screenIds';
 import {
   Navigate,
@@ -16,7 +14,7 @@ import { themeChangeBS } from '../../src/components/themePreference';
 import { type Emitter, action, matchC, matchR } from '../../src/runtime/component';
 import { type AnyScreenFamily, createAppRegistrar } from '../../src/runtime/component/screen';
 import { useThemePalette } from '../../src/theme/themeContext';
-import { HostRoot } from '../../web/HostRoot';
+import { mountHost } from './mountHost';
 
 // A tab root that shows its id, its props, how many times it was mounted and its theme.
 function tabFamily(name: string): AnyScreenFamily {
@@ -97,15 +95,9 @@ Navigation.events.on('appLaunched', () => {
     .then(() => (document.documentElement.dataset.tabsReady = 'true'));
 });
 
-const container = document.getElementById('vx-host');
-if (!container) throw new Error('The test page needs an element with id "vx-host".');
-bindBrowserBack(window);
-let drawn!: () => void;
-const ready = new Promise<void>((resolve) => (drawn = resolve));
-createRoot(container).render(<HostRoot onReady={() => drawn()} />);
-await ready;
-announceAppLaunched();
-
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+// Last, so every module-level value above exists before the first screen draws.
+await mountHost();

@@ -1,7 +1,6 @@
 // Test page of the component UI kit: a screen that opens the prompt bar, the toast and the
 // selection sheet through the runtime and the navigation host, and shows an image through the
 // resize address. The back end's address comes as ?backend=.
-import { createRoot } from 'react-dom/client';
 import { StyleSheet, Text, View } from 'react-native';
 import '../../src/theme/fonts';
 import { StorageConstants } from '../../src/io/storage/keys';
@@ -9,8 +8,7 @@ import { memoryStorage } from '../../src/io/storage/localStorageIO';
 import { Navigate } from '../../src/io/navigator/navigate';
 import { NavigatorType } from '../../src/io/navigator/navigatorType';
 import { FlowState, VXFlowState } from '../../src/navigation/screenIds';
-import { bindBrowserBack } from '../../src/platform/backHandler';
-import { announceAppLaunched, Navigation, type ScreenProps } from '../../src/platform/navigation';
+import { Navigation, type ScreenProps } from '../../src/platform/navigation';
 import { action } from '../../src/runtime/component/action';
 import type { ComponentFamily, ViewInput } from '../../src/runtime/component/family';
 import { matchC, matchR } from '../../src/runtime/component/match';
@@ -28,7 +26,7 @@ import { commandResponse, showToast } from '../../src/ui-components/PromptComman
 import { SelectionModal } from '../../src/ui-components/SelectionModal';
 import { snackbar } from '../../src/ui-components/Snackbar';
 import { Tappable } from '../../src/ui-components/Tappable';
-import { HostRoot } from '../../web/HostRoot';
+import { mountHost } from './mountHost';
 
 const backend = new URLSearchParams(window.location.search).get('backend') ?? '';
 const PICTURE = `${backend}/static/images/app-update.svg`;
@@ -147,16 +145,6 @@ Navigation.events.on('appLaunched', () => {
   }).then(() => (document.documentElement.dataset.uikitReady = 'true'));
 });
 
-const container = document.getElementById('vx-host');
-if (!container) throw new Error('The test page needs an element with id "vx-host".');
-bindBrowserBack(window);
-await storeImageConfig();
-let drawn!: () => void;
-const ready = new Promise<void>((resolve) => (drawn = resolve));
-createRoot(container).render(<HostRoot onReady={() => drawn()} />);
-await ready;
-announceAppLaunched();
-
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
@@ -174,3 +162,6 @@ const styles = StyleSheet.create({
   buttonText: { color: '#ffffff', fontSize: 16 },
   picture: { width: 120, height: 80 },
 });
+
+// Last, so every module-level value above exists before the first screen draws.
+await mountHost(storeImageConfig);
