@@ -8,8 +8,12 @@ const RNW_MESSAGE =
   'Import `react-native` instead: only src/platform/ may name react-native-web, so a native build replaces the platform layer and nothing else.';
 const EFFECT_MESSAGE =
   'Updates, reducers, commands and handlers are pure: return a request and let a runner perform the effect.';
+const ALIAS_MESSAGE =
+  'Import across the top folders through the source-root alias (`#/io/…`, `#/theme/…`) instead of climbing three folders or more.';
 const CONSOLE_MESSAGE = 'Log through the logger, which applies levels and masks credentials.';
 
+// Tests that start the local back end reach it by a relative path.
+const aliasPattern = { regex: '^(\\.\\./){3,}(?!\\.\\./|backend/)', message: ALIAS_MESSAGE };
 const consoleBan = { name: 'console', message: CONSOLE_MESSAGE };
 const effectGlobals = [
   'fetch',
@@ -70,14 +74,14 @@ export default tseslint.config(
         'error',
         {
           paths: [{ name: 'react-native-web', message: RNW_MESSAGE }],
-          patterns: [{ group: ['react-native-web/*'], message: RNW_MESSAGE }],
+          patterns: [{ group: ['react-native-web/*'], message: RNW_MESSAGE }, aliasPattern],
         },
       ],
     },
   },
   {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { patterns: [aliasPattern] }] },
   },
   {
     files: consoleAllowed,

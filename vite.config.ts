@@ -4,6 +4,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { INTERNAL_CREDENTIAL_KEYS, credentialEnvName } from './src/app/buildConfig.ts';
 
 const reactNative = fileURLToPath(new URL('./src/platform/react-native.ts', import.meta.url));
+const sourceRoot = fileURLToPath(new URL('./src/', import.meta.url));
 
 // The app page is web/index.html; the site root serves it so the address to open is just "/".
 function appPageAtRoot(): Plugin {
@@ -37,7 +38,10 @@ export default defineConfig(({ mode }) => ({
     __VX_INTERNAL_CREDENTIALS__: JSON.stringify(internalCredentials(mode)),
   },
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: reactNative }],
+    alias: [
+      { find: /^react-native$/, replacement: reactNative },
+      { find: /^#\//, replacement: sourceRoot },
+    ],
   },
   server: {
     host: '127.0.0.1',

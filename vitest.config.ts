@@ -2,7 +2,11 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
 const reactNative = fileURLToPath(new URL('./src/platform/react-native.ts', import.meta.url));
-const alias = [{ find: /^react-native$/, replacement: reactNative }];
+const sourceRoot = fileURLToPath(new URL('./src/', import.meta.url));
+const alias = [
+  { find: /^react-native$/, replacement: reactNative },
+  { find: /^#\//, replacement: sourceRoot },
+];
 
 // Two projects: `node` for logic (*.test.ts), `jsdom` for views (*.test.tsx).
 export default defineConfig({

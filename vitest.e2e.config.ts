@@ -1,7 +1,11 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+
+const sourceRoot = fileURLToPath(new URL('./src/', import.meta.url));
 
 // Browser tests: one set of servers for the run, Chromium driven by playwright-core.
 export default defineConfig({
+  resolve: { alias: [{ find: /^#\//, replacement: sourceRoot }] },
   test: {
     name: 'browser',
     environment: 'node',

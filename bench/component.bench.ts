@@ -6,7 +6,7 @@ import {
   type PayloadAction,
   type UnknownAction,
 } from '@reduxjs/toolkit';
-import { fork, resolve } from '../src/platform/future';
+import { fork, resolve } from '#/platform/future';
 import {
   type Action,
   type NonUIFamily,
@@ -17,7 +17,7 @@ import {
   forward,
   matchC,
   matchR,
-} from '../src/runtime/component';
+} from '#/runtime/component';
 import { type Measurement, measure, ratio, report } from './lib';
 
 const ACTIONS = 100_000;

@@ -1,7 +1,7 @@
 // 10,000 routings of each link router over a mix of own, foreign and malformed links, with the
 // throttles off, in microseconds per call.
-import { createComponentRouter } from '../src/io/deepLink/component/router';
-import { createSliceRouter } from '../src/io/deepLink/slice/router';
+import { createComponentRouter } from '#/io/deepLink/component/router';
+import { createSliceRouter } from '#/io/deepLink/slice/router';
 
 const CALLS = 10_000;
 const HOST = 'www.vx.example';

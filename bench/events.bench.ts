@@ -2,21 +2,18 @@
 // 200 countdown TIMER subscriptions ticking for 10 simulated seconds, beside one bare interval per
 // subscriber on the same simulated clock.
 import mitt from 'mitt';
-import { createEventBus } from '../src/io/eventBus/bus';
-import { createEventBusIO } from '../src/io/eventBus/eventBusIO';
-import { EventBusSubscriptionIO } from '../src/io/eventBus/eventBusSubscriptionIO';
-import { EventBusSubscription, TimerSubscription } from '../src/io/subscriptions/builders';
-import { SubscriptionType as SliceVerb } from '../src/io/subscriptions/sliceVerbs';
-import { createSubscribeIO } from '../src/io/subscriptions/subscribeIO';
-import {
-  SubscriptionActionType,
-  SubscriptionType,
-} from '../src/io/subscriptions/subscriptionTypes';
-import type { Clock } from '../src/io/timer/clock';
-import { timeDiff } from '../src/io/timer/timeFunctions';
-import { TimerSubscriptionIO } from '../src/io/timer/timerSubscription';
-import { Emitter, action } from '../src/runtime/component';
-import { createFakeClock, type FakeClock } from '../src/runtime/component/testing';
+import { createEventBus } from '#/io/eventBus/bus';
+import { createEventBusIO } from '#/io/eventBus/eventBusIO';
+import { EventBusSubscriptionIO } from '#/io/eventBus/eventBusSubscriptionIO';
+import { EventBusSubscription, TimerSubscription } from '#/io/subscriptions/builders';
+import { SubscriptionType as SliceVerb } from '#/io/subscriptions/sliceVerbs';
+import { createSubscribeIO } from '#/io/subscriptions/subscribeIO';
+import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
+import type { Clock } from '#/io/timer/clock';
+import { timeDiff } from '#/io/timer/timeFunctions';
+import { TimerSubscriptionIO } from '#/io/timer/timerSubscription';
+import { Emitter, action } from '#/runtime/component';
+import { createFakeClock, type FakeClock } from '#/runtime/component/testing';
 import { measure, ratio, report } from './lib';
 
 const KEY = 'authSuccess';

@@ -3,11 +3,11 @@
 // graphql-request when they are installed; and the request bytes of a persisted-query GET
 // against the POST of the same 10 KB document.
 // The interpreter table first, as the app's entry loads it: the services it lists import it back.
-import '../src/runtime/component/io/availableIO';
+import '#/runtime/component/io/availableIO';
 import { startBackend } from '../backend/server';
-import { createRequest } from '../src/io/graphql/component/createRequest';
-import { getStringifyQueryParams } from '../src/io/graphql/encoding';
-import { componentClient } from '../src/io/graphql/fixtures/componentClient';
+import { createRequest } from '#/io/graphql/component/createRequest';
+import { getStringifyQueryParams } from '#/io/graphql/encoding';
+import { componentClient } from '#/io/graphql/fixtures/componentClient';
 
 const RUNS = 1000;
 

@@ -15,7 +15,7 @@ export default async function navigationBench(): Promise<void> {
   const { flushSync } = await import('react-dom');
   const { Text, View } = await import('react-native');
   const { Navigation, NavigationSurface, resetNavigationForTests } =
-    await import('../src/platform/navigation');
+    await import('#/platform/navigation');
 
   // A plain list screen: a header and rows of two texts, as most of the app's screens are.
   const rows = Array.from({ length: ROWS }, (_, index) => index);

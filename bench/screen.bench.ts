@@ -17,22 +17,20 @@ export default async function screenBench(): Promise<void> {
   const { createRoot } = await import('react-dom/client');
   const { flushSync } = await import('react-dom');
   const { Text, View } = await import('react-native');
-  const { Action, Emitter, MemoComponent, action, matchR } =
-    await import('../src/runtime/component');
-  const { ListHOC } = await import('../src/runtime/component/view/ListHOC');
-  const { createScreenClass } = await import('../src/runtime/component/screen/screenClass');
-  const { BootStrapIO } = await import('../src/runtime/component/screen/bootStrapIO');
-  const { createLogger } = await import('../src/runtime/component/screen/breadcrumb');
+  const { Action, Emitter, MemoComponent, action, matchR } = await import('#/runtime/component');
+  const { ListHOC } = await import('#/runtime/component/view/ListHOC');
+  const { createScreenClass } = await import('#/runtime/component/screen/screenClass');
+  const { BootStrapIO } = await import('#/runtime/component/screen/bootStrapIO');
+  const { createLogger } = await import('#/runtime/component/screen/breadcrumb');
   const { defaultScreenServices } =
-    await import('../src/runtime/component/screen/defaultScreenServices');
-  const { runIO } = await import('../src/runtime/component/io/runIO');
-  const { createMemoryCrashReporter } = await import('../src/platform/crashReporter');
+    await import('#/runtime/component/screen/defaultScreenServices');
+  const { runIO } = await import('#/runtime/component/io/runIO');
+  const { createMemoryCrashReporter } = await import('#/platform/crashReporter');
   const { LocalStorage, StorageLocationType, StorageType } =
-    await import('../src/io/storage/localStorageIO');
-  const { createSubscribeIO } = await import('../src/io/subscriptions/subscribeIO');
-  const { deliver } = await import('../src/io/subscriptions/deliver');
-  const { navigationSubscriptionIO } =
-    await import('../src/io/subscriptions/navigationSubscriptionIO');
+    await import('#/io/storage/localStorageIO');
+  const { createSubscribeIO } = await import('#/io/subscriptions/subscribeIO');
+  const { deliver } = await import('#/io/subscriptions/deliver');
+  const { navigationSubscriptionIO } = await import('#/io/subscriptions/navigationSubscriptionIO');
   type Act = InstanceType<typeof Object> & { type: string; value: unknown };
   type EmitterT = ReturnType<typeof Emitter.create>;
 

@@ -9,7 +9,7 @@ import {
 import { createRequire } from 'node:module';
 import { createElement, type ReactNode } from 'react';
 import { Provider, shallowEqual, useSelector } from 'react-redux';
-import type { RunnerRequest } from '../src/io/sliceRunner/types';
+import type { RunnerRequest } from '#/io/sliceRunner/types';
 import {
   configureStore,
   createActionSlice,
@@ -19,7 +19,7 @@ import {
   keysSelector,
   StoreProvider,
   useReduxState,
-} from '../src/runtime/slice';
+} from '#/runtime/slice';
 import { measure, ratio, report } from './lib';
 
 const KEY_COUNT = 1000;

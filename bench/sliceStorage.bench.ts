@@ -2,19 +2,19 @@
 // makes. The ratios are the runner's time over the platform call's: its overhead. Every read
 // through the runner also decodes the stored JSON text, so the platform call is shown a second
 // time with that decoding, the part of the cost that belongs to the stored format.
-import { parseJson } from '../src/io/storage/encoding';
-import { createRoutedStorage } from '../src/io/storage/routedStorage';
+import { parseJson } from '#/io/storage/encoding';
+import { createRoutedStorage } from '#/io/storage/routedStorage';
 import {
   createSliceStorageIO,
   StorageActionType,
   storageIOAction,
   type SliceStorageRequest,
-} from '../src/io/storage/sliceStorageIO';
-import { vxRunIO } from '../src/io/sliceRunner/availableIO';
-import { createRunIO } from '../src/io/sliceRunner/runIO';
-import type { RunnerRequest } from '../src/io/sliceRunner/types';
-import { secureStorage } from '../src/platform/secureStorage';
-import { storage } from '../src/platform/storage';
+} from '#/io/storage/sliceStorageIO';
+import { vxRunIO } from '#/io/sliceRunner/availableIO';
+import { createRunIO } from '#/io/sliceRunner/runIO';
+import type { RunnerRequest } from '#/io/sliceRunner/types';
+import { secureStorage } from '#/platform/secureStorage';
+import { storage } from '#/platform/storage';
 import { measure, ratio, report } from './lib';
 
 const KEYS = ['__themePreference', '__onboarding', '__versionInfo', '__userId'];

@@ -1,11 +1,7 @@
 // Storage round trips (a write, then a read of the same key) per second through the platform
 // storage, against a bare Map doing the same in the same run.
-import { createMapLocalStorage } from '../src/platform/fixtures/mapLocalStorage';
-import {
-  createBrowserStorage,
-  createMemoryStorage,
-  type StorageService,
-} from '../src/platform/storage';
+import { createMapLocalStorage } from '#/platform/fixtures/mapLocalStorage';
+import { createBrowserStorage, createMemoryStorage, type StorageService } from '#/platform/storage';
 import { measure, ratio, report } from './lib';
 
 const KEYS = Array.from({ length: 100 }, (_, index) => `__benchKey${index}`);

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationSurface } from '../src/platform/navigation';
+import { NavigationSurface } from '#/platform/navigation';
 
 type Props = { onReady: () => void };
 

@@ -1,9 +1,9 @@
 // Boot module of the browser host: binds the page to the platform layer, then runs the app's entry.
 import { createRoot } from 'react-dom/client';
-import '../src/theme/fonts';
-import { bindBrowserBack } from '../src/platform/backHandler';
-import { getHostOS } from '../src/platform/host';
-import { announceAppLaunched } from '../src/platform/navigation';
+import '#/theme/fonts';
+import { bindBrowserBack } from '#/platform/backHandler';
+import { getHostOS } from '#/platform/host';
+import { announceAppLaunched } from '#/platform/navigation';
 import { HostRoot } from './HostRoot';
 
 const container = document.getElementById('vx-host');
@@ -24,6 +24,6 @@ createRoot(container).render(
 );
 
 // The entry module registers the app-launched listener while it loads; only then is it told.
-await import('../src/app/entry');
+await import('#/app/entry');
 await ready;
 announceAppLaunched();

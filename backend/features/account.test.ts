@@ -1,9 +1,9 @@
 import { graphql } from 'graphql';
 import { describe, expect, it } from 'vitest';
-import { FACEBOOK_CONNECT } from '../../src/stores/auth/facebookConnect';
-import { GET_USER_INFO } from '../../src/stores/auth/getUserInfo';
-import { GOOGLE_CONNECT } from '../../src/stores/auth/googleConnect';
-import { APP_CONFIG_QUERY } from '../../src/stores/config/appConfigQuery';
+import { FACEBOOK_CONNECT } from '#/stores/auth/facebookConnect';
+import { GET_USER_INFO } from '#/stores/auth/getUserInfo';
+import { GOOGLE_CONNECT } from '#/stores/auth/googleConnect';
+import { APP_CONFIG_QUERY } from '#/stores/config/appConfigQuery';
 import { createPubSub } from '../graphql/pubsub';
 import { buildBackendSchema } from '../graphql/schema';
 import { account } from './account';

@@ -1,8 +1,8 @@
 import { graphql } from 'graphql';
 import { describe, expect, it } from 'vitest';
-import { mapFirebaseConfigData } from '../../src/io/remoteConfig/firebaseConfigIO';
-import { FIRE_CONFIG_DEFAULTS } from '../../src/io/remoteConfig/fireConfigKeys';
-import { createRemoteConfig, graphqlRemoteConfigSource } from '../../src/platform/remoteConfig';
+import { mapFirebaseConfigData } from '#/io/remoteConfig/firebaseConfigIO';
+import { FIRE_CONFIG_DEFAULTS } from '#/io/remoteConfig/fireConfigKeys';
+import { createRemoteConfig, graphqlRemoteConfigSource } from '#/platform/remoteConfig';
 import { createPubSub } from '../graphql/pubsub';
 import { buildBackendSchema } from '../graphql/schema';
 import { remoteConfig } from './remoteConfig';

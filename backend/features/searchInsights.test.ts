@@ -1,16 +1,16 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { algoliaAnalyticsIO } from '../../src/io/analytics/slice/sliceMediums';
-import { AnalyticsType as SliceType } from '../../src/io/analytics/slice/sliceAnalyticsTypes';
+import { algoliaAnalyticsIO } from '#/io/analytics/slice/sliceMediums';
+import { AnalyticsType as SliceType } from '#/io/analytics/slice/sliceAnalyticsTypes';
 import {
   createAlgoliaAnalytics,
   defaultAlgoliaDependencies,
-} from '../../src/io/analytics/mediums/algoliaAnalytics';
-import { AnalyticsType } from '../../src/io/analytics/analyticsTypes';
-import { doRequest } from '../../src/io/graphql/component/doRequest';
-import { availableIO } from '../../src/io/sliceRunner/availableIO';
-import { getGlobalConfig, setGlobalConfig } from '../../src/app/globalConfig';
+} from '#/io/analytics/mediums/algoliaAnalytics';
+import { AnalyticsType } from '#/io/analytics/analyticsTypes';
+import { doRequest } from '#/io/graphql/component/doRequest';
+import { availableIO } from '#/io/sliceRunner/availableIO';
+import { getGlobalConfig, setGlobalConfig } from '#/app/globalConfig';
 import { createSearchInsights, SEARCH_INSIGHTS_PATH } from './searchInsights';
 
 const insights = createSearchInsights();

@@ -2,10 +2,10 @@
 // the local back end, and the splash animation drawn by the page's vector-animation player.
 import { createRoot } from 'react-dom/client';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { getGlobalConfig } from '../../src/app/globalConfig';
-import { gamADConfiguration } from '../../src/io/ads';
-import { VectorAnimationView } from '../../src/platform/animation';
-import { getVXThemeImg } from '../../src/theme/resources/themeResource';
+import { getGlobalConfig } from '#/app/globalConfig';
+import { gamADConfiguration } from '#/io/ads';
+import { VectorAnimationView } from '#/platform/animation';
+import { getVXThemeImg } from '#/theme/resources/themeResource';
 import { GAMNudge, GamBannerView } from '../../packages/vx-ui-components/src';
 
 gamADConfiguration.updateValue({ endPoint: getGlobalConfig().gqlUrl, isGAMEnabled: true });

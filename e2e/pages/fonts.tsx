@@ -1,8 +1,8 @@
 // A page that sets text in every family through the face tables, for the font browser test.
 import { Text, View } from 'react-native';
 import { createRoot } from 'react-dom/client';
-import '../../src/theme/fonts';
-import { TYPOGRAPHY } from '../../src/theme/typography';
+import '#/theme/fonts';
+import { TYPOGRAPHY } from '#/theme/typography';
 
 const samples = [
   ['sans', TYPOGRAPHY.vx_text_Body2_Regular14, 'Live: India 187/4 (18.2)'],

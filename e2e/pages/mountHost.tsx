@@ -2,8 +2,8 @@
 // launch, so the page's appLaunched listener runs once everything is on screen.
 import { createRoot } from 'react-dom/client';
 import { HostRoot } from '../../web/HostRoot';
-import { bindBrowserBack } from '../../src/platform/backHandler';
-import { announceAppLaunched } from '../../src/platform/navigation';
+import { bindBrowserBack } from '#/platform/backHandler';
+import { announceAppLaunched } from '#/platform/navigation';
 
 /** `beforeDraw` runs after the back key is bound and before the host is drawn. */
 export async function mountHost(beforeDraw?: () => Promise<void>): Promise<void> {

@@ -4,31 +4,26 @@
 // interpreters against the local back end.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import '../../src/theme/fonts';
-import { Navigation } from '../../src/platform/navigation';
-import { FlowState } from '../../src/navigation/screenIds';
+import '#/theme/fonts';
+import { Navigation } from '#/platform/navigation';
+import { FlowState } from '#/navigation/screenIds';
 import {
   Navigate,
   NavigatorType,
   setNavigationDefaultOptions,
   setNavigationRoot,
-} from '../../src/io/navigator';
-import { type ComponentFamily, action, forward, matchC, matchR } from '../../src/runtime/component';
-import { type AnyScreenFamily, createAppRegistrar } from '../../src/runtime/component/screen';
-import { useThemePalette } from '../../src/theme/themeContext';
-import {
-  navBar,
-  NavBarButtons,
-  NavBarView,
-  type NavBarState,
-} from '../../src/ui-components/NavBar';
-import { vxIcon } from '../../src/ui-components/ProductIconButton';
+} from '#/io/navigator';
+import { type ComponentFamily, action, forward, matchC, matchR } from '#/runtime/component';
+import { type AnyScreenFamily, createAppRegistrar } from '#/runtime/component/screen';
+import { useThemePalette } from '#/theme/themeContext';
+import { navBar, NavBarButtons, NavBarView, type NavBarState } from '#/ui-components/NavBar';
+import { vxIcon } from '#/ui-components/ProductIconButton';
 import {
   searchInitializer,
   SearchInitializerType,
   SearchInitializerView,
   type SearchInitializerState,
-} from '../../src/ui-components/SearchEntry';
+} from '#/ui-components/SearchEntry';
 import { mountHost } from './mountHost';
 
 interface HomeState {

@@ -1,6 +1,6 @@
 // Test page of the navigation host: three screens, a tabs root, one pushed screen.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Navigation, type ScreenProps } from '../../src/platform/navigation';
+import { Navigation, type ScreenProps } from '#/platform/navigation';
 import { mountHost } from './mountHost';
 
 function Home({ componentId }: ScreenProps) {

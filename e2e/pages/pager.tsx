@@ -5,18 +5,18 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SectionList as BareSectionList, StyleSheet, Text, View } from 'react-native';
-import '../../src/theme/fonts';
-import { type Action, isAction } from '../../src/runtime/component/action';
-import { Emitter } from '../../src/runtime/component/emitter';
-import { ThemeContext } from '../../src/theme/themeContext';
+import '#/theme/fonts';
+import { type Action, isAction } from '#/runtime/component/action';
+import { Emitter } from '#/runtime/component/emitter';
+import { ThemeContext } from '#/theme/themeContext';
 import {
   PagerTitlePresets,
   type PagerTitlePreset,
   type PagerTitleState,
   pagerTitleView,
-} from '../../src/ui-components/PagerTitleStrip';
-import { type AnalyticsSection, SectionList } from '../../src/ui-components/SectionList';
-import { SortDirection, Table, type TableRow } from '../../src/ui-components/SortableTable';
+} from '#/ui-components/PagerTitleStrip';
+import { type AnalyticsSection, SectionList } from '#/ui-components/SectionList';
+import { SortDirection, Table, type TableRow } from '#/ui-components/SortableTable';
 
 interface Recorded {
   type: string;

@@ -2,18 +2,18 @@
 // runtime, the host's defaults and the tabs root set as start-up sets them. Home opens the theme
 // preference sheet as a prompt.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Navigation } from '../../src/platform/navigation';
-import { FlowState } from '../../src/navigation/screenIds';
+import { Navigation } from '#/platform/navigation';
+import { FlowState } from '#/navigation/screenIds';
 import {
   Navigate,
   NavigatorType,
   setNavigationDefaultOptions,
   setNavigationRoot,
-} from '../../src/io/navigator';
-import { themeChangeBS } from '../../src/components/themePreference';
-import { type Emitter, action, matchC, matchR } from '../../src/runtime/component';
-import { type AnyScreenFamily, createAppRegistrar } from '../../src/runtime/component/screen';
-import { useThemePalette } from '../../src/theme/themeContext';
+} from '#/io/navigator';
+import { themeChangeBS } from '#/components/themePreference';
+import { type Emitter, action, matchC, matchR } from '#/runtime/component';
+import { type AnyScreenFamily, createAppRegistrar } from '#/runtime/component/screen';
+import { useThemePalette } from '#/theme/themeContext';
 import { mountHost } from './mountHost';
 
 // A tab root that shows its id, its props, how many times it was mounted and its theme.

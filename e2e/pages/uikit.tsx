@@ -2,30 +2,26 @@
 // selection sheet through the runtime and the navigation host, and shows an image through the
 // resize address. The back end's address comes as ?backend=.
 import { StyleSheet, Text, View } from 'react-native';
-import '../../src/theme/fonts';
-import { StorageConstants } from '../../src/io/storage/keys';
-import { memoryStorage } from '../../src/io/storage/localStorageIO';
-import { Navigate } from '../../src/io/navigator/navigate';
-import { NavigatorType } from '../../src/io/navigator/navigatorType';
-import { FlowState, VXFlowState } from '../../src/navigation/screenIds';
-import { Navigation, type ScreenProps } from '../../src/platform/navigation';
-import { action } from '../../src/runtime/component/action';
-import type { ComponentFamily, ViewInput } from '../../src/runtime/component/family';
-import { matchC, matchR } from '../../src/runtime/component/match';
-import {
-  createScreenClass,
-  defaultScreenServices,
-  ScreenFrame,
-} from '../../src/runtime/component/screen';
-import type { ScreenViewProps } from '../../src/runtime/component/screen/screenController';
-import { StoreProvider } from '../../src/runtime/slice/hooks';
-import { reduxStore } from '../../src/runtime/slice/screen/reduxStore';
-import { eeTransition } from '../../src/ui-components/EeTransition';
-import { Image } from '../../src/ui-components/Image';
-import { commandResponse, showToast } from '../../src/ui-components/PromptCommands';
-import { SelectionModal } from '../../src/ui-components/SelectionModal';
-import { snackbar } from '../../src/ui-components/Snackbar';
-import { Tappable } from '../../src/ui-components/Tappable';
+import '#/theme/fonts';
+import { StorageConstants } from '#/io/storage/keys';
+import { memoryStorage } from '#/io/storage/localStorageIO';
+import { Navigate } from '#/io/navigator/navigate';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { FlowState, VXFlowState } from '#/navigation/screenIds';
+import { Navigation, type ScreenProps } from '#/platform/navigation';
+import { action } from '#/runtime/component/action';
+import type { ComponentFamily, ViewInput } from '#/runtime/component/family';
+import { matchC, matchR } from '#/runtime/component/match';
+import { createScreenClass, defaultScreenServices, ScreenFrame } from '#/runtime/component/screen';
+import type { ScreenViewProps } from '#/runtime/component/screen/screenController';
+import { StoreProvider } from '#/runtime/slice/hooks';
+import { reduxStore } from '#/runtime/slice/screen/reduxStore';
+import { eeTransition } from '#/ui-components/EeTransition';
+import { Image } from '#/ui-components/Image';
+import { commandResponse, showToast } from '#/ui-components/PromptCommands';
+import { SelectionModal } from '#/ui-components/SelectionModal';
+import { snackbar } from '#/ui-components/Snackbar';
+import { Tappable } from '#/ui-components/Tappable';
 import { mountHost } from './mountHost';
 
 const backend = new URLSearchParams(window.location.search).get('backend') ?? '';

@@ -1,8 +1,8 @@
 // The app's screen registration over the component tables. An id that neither architecture has
 // a screen for yet is shown as an empty screen, so that the layouts naming it can still be set.
 import { View } from 'react-native';
-import { Navigation } from '../platform/navigation/navigation';
-import { createAppRegistrar } from '../runtime/component/screen/appRegistrar';
+import { Navigation } from '#/platform/navigation/navigation';
+import { createAppRegistrar } from '#/runtime/component/screen/appRegistrar';
 import { getNonUIComponents, getUIComponents } from './componentTables';
 
 function EmptyScreen() {

@@ -1,24 +1,24 @@
 // The component architecture's tables: the family behind each screen id that has been built,
 // and the family behind each non-screen feature id.
-import { appLaunch } from '../components/appLaunch/appLaunch';
-import { appearance } from '../components/appearance/appearance';
-import { appUpdate } from '../components/appUpdate/appUpdate';
-import { appUpdateNonUI } from '../components/appUpdate/appUpdateNonUI';
-import { bottomNavSelection } from '../components/bottomNavSelection/bottomNavSelection';
-import { homeScreenPrompt } from '../components/homeScreenPrompt/homeScreenPrompt';
-import { contextConfig } from '../components/contextConfig/contextConfig';
-import { deepLink } from '../components/deepLinkIntake/deepLink';
-import { imageConfig } from '../components/imageConfig/imageConfig';
-import { themeChangeBS } from '../components/themePreference/themeChangeBS';
-import { codePush } from '../io/overTheAir/codePushFeature';
-import { FeatureType, FlowState, type FeatureId } from '../navigation/screenIds';
-import type { NonUIFamily } from '../runtime/component/family';
-import type { AnyScreenFamily } from '../runtime/component/screen/screenController';
-import { alert } from '../ui-components/Alert/alert';
-import { customPrompt } from '../ui-components/CustomPrompt/customPrompt';
-import { vxIcon } from '../ui-components/ProductIconButton/vxIcon';
-import { eeTransition } from '../ui-components/EeTransition/eeTransition';
-import { snackbar } from '../ui-components/Snackbar/snackbar';
+import { appLaunch } from '#/components/appLaunch/appLaunch';
+import { appearance } from '#/components/appearance/appearance';
+import { appUpdate } from '#/components/appUpdate/appUpdate';
+import { appUpdateNonUI } from '#/components/appUpdate/appUpdateNonUI';
+import { bottomNavSelection } from '#/components/bottomNavSelection/bottomNavSelection';
+import { homeScreenPrompt } from '#/components/homeScreenPrompt/homeScreenPrompt';
+import { contextConfig } from '#/components/contextConfig/contextConfig';
+import { deepLink } from '#/components/deepLinkIntake/deepLink';
+import { imageConfig } from '#/components/imageConfig/imageConfig';
+import { themeChangeBS } from '#/components/themePreference/themeChangeBS';
+import { codePush } from '#/io/overTheAir/codePushFeature';
+import { FeatureType, FlowState, type FeatureId } from '#/navigation/screenIds';
+import type { NonUIFamily } from '#/runtime/component/family';
+import type { AnyScreenFamily } from '#/runtime/component/screen/screenController';
+import { alert } from '#/ui-components/Alert/alert';
+import { customPrompt } from '#/ui-components/CustomPrompt/customPrompt';
+import { vxIcon } from '#/ui-components/ProductIconButton/vxIcon';
+import { eeTransition } from '#/ui-components/EeTransition/eeTransition';
+import { snackbar } from '#/ui-components/Snackbar/snackbar';
 
 export const nonUIComponents: Readonly<Record<FeatureId, NonUIFamily<unknown>>> = {
   [FeatureType.DEEPLINKING]: deepLink as NonUIFamily<unknown>,

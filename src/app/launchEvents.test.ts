@@ -1,16 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { Analytics, AnalyticsType } from '../io/analytics/analyticsTypes';
-import { defaultGQLRequest } from '../io/graphql/component/requestBuilders';
-import { LocalStorage, StorageType } from '../io/storage/localStorageIO';
-import { EventBusSubscription } from '../io/subscriptions/builders';
-import { Action, action, List } from '../runtime/component/action';
-import { createRunIO } from '../runtime/component/io/createRunIO';
-import {
-  answer,
-  driveFamily,
-  scriptedInterpreters,
-  withMaster,
-} from '../runtime/component/testing';
+import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
+import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
+import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
+import { EventBusSubscription } from '#/io/subscriptions/builders';
+import { Action, action, List } from '#/runtime/component/action';
+import { createRunIO } from '#/runtime/component/io/createRunIO';
+import { answer, driveFamily, scriptedInterpreters, withMaster } from '#/runtime/component/testing';
 import {
   GET_USER_INFO_QUERY,
   fetchAuthInfo,

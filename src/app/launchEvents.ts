@@ -1,21 +1,21 @@
 // Once per launch: restore who the user is (the launch commands the app-launch component runs
 // beside its own), and the install and update events sent 2000 ms after the launch.
-import { AnalyticsType, Analytics, type IdentityData } from '../io/analytics/analyticsTypes';
-import { DeviceQuery } from '../io/device/deviceIO';
-import { DeviceRequestType } from '../io/device/deviceRequestType';
-import { EventBusKey } from '../io/eventBus/eventBusKeys';
-import { defaultGQLRequest } from '../io/graphql/component/requestBuilders';
-import { isError } from '../io/graphql/component/errors';
-import { StorageConstants } from '../io/storage/keys/componentKeys';
-import { LocalStorage, StorageType } from '../io/storage/localStorageIO';
-import { EventBusSubscription } from '../io/subscriptions/builders';
-import { SubscriptionActionType, SubscriptionType } from '../io/subscriptions/subscriptionTypes';
-import { setUtmParamsAction } from '../io/utm/utmParamsIO';
-import { fork, parallel } from '../platform/future';
-import { type Action, type Command, Action as A, List } from '../runtime/component/action';
-import type { RunIO } from '../runtime/component/io/interpreter';
-import { Master, MasterType } from '../runtime/component/io/master';
-import { matchC } from '../runtime/component/match';
+import { AnalyticsType, Analytics, type IdentityData } from '#/io/analytics/analyticsTypes';
+import { DeviceQuery } from '#/io/device/deviceIO';
+import { DeviceRequestType } from '#/io/device/deviceRequestType';
+import { EventBusKey } from '#/io/eventBus/eventBusKeys';
+import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
+import { isError } from '#/io/graphql/component/errors';
+import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
+import { EventBusSubscription } from '#/io/subscriptions/builders';
+import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
+import { setUtmParamsAction } from '#/io/utm/utmParamsIO';
+import { fork, parallel } from '#/platform/future';
+import { type Action, type Command, Action as A, List } from '#/runtime/component/action';
+import type { RunIO } from '#/runtime/component/io/interpreter';
+import { Master, MasterType } from '#/runtime/component/io/master';
+import { matchC } from '#/runtime/component/match';
 
 export const GET_USER_INFO_QUERY =
   'query getUserInfo($accessToken: String!) { userInfo: getUserInfo(accessToken: $accessToken) { userId email mobileNo }}';

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 // The start-up module as the entry loads it: crash reporting, then the launch over the real host.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { JOURNEY_STACK } from '../io/heartbeat/focusStack';
-import { FlowState, VXFlowState } from '../navigation/screenIds';
-import { crashReporter } from '../platform/crashReporter';
-import { Navigation, announceAppLaunched, getNavigationSnapshot } from '../platform/navigation';
+import { JOURNEY_STACK } from '#/io/heartbeat/focusStack';
+import { FlowState, VXFlowState } from '#/navigation/screenIds';
+import { crashReporter } from '#/platform/crashReporter';
+import { Navigation, announceAppLaunched, getNavigationSnapshot } from '#/platform/navigation';
 import startApp, { defaultRootConfig } from './startApp';
 
 const until = async (ready: () => boolean) => {

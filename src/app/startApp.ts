@@ -1,27 +1,27 @@
 // The start-up module. Its imports are its load order: the build configuration is installed as
 // the global configuration first, then the modules whose singletons start-up uses are created.
 import { buildOptions, getGlobalConfig, isInternal, setGlobalConfig } from './globalConfig';
-import { ABTestValues } from '../io/abTest/abTestValues';
-import { gamADConfiguration } from '../io/ads/gamADConfiguration';
-import { setupAnalytics } from '../io/analytics/analyticsServices';
-import { commonConfigHandler } from '../io/commonConfig/commonConfigHandler';
-import { link2Navigation } from '../io/deepLink/sliceLinks';
-import { addJourneyToReport, clearFocusStack } from '../io/heartbeat/focusStack';
-import { setNavigationDefaultOptions, setNavigationRoot } from '../io/navigator/roots';
-import { firebaseConfigHandler } from '../io/remoteConfig/remoteAppConfigService';
-import { setLinkRouter } from '../io/sliceNavigation/navigationIO';
-import { StorageConstants } from '../io/storage/keys/componentKeys';
-import { runLocalStorage, StorageType } from '../io/storage/localStorageIO';
-import { setUtmRequestRunner } from '../io/utm/utmParamsIO';
-import { crashReporter } from '../platform/crashReporter';
-import { type FutureInstance, fork, map, parallel } from '../platform/future';
-import { getHostOS } from '../platform/host';
-import { Navigation } from '../platform/navigation/navigation';
-import { overTheAir } from '../platform/overTheAir';
-import { survey } from '../platform/survey';
-import type { Action } from '../runtime/component/action';
-import { runIO } from '../runtime/component/io/runIO';
-import { componentRegister } from '../runtime/slice/screen/componentRegister';
+import { ABTestValues } from '#/io/abTest/abTestValues';
+import { gamADConfiguration } from '#/io/ads/gamADConfiguration';
+import { setupAnalytics } from '#/io/analytics/analyticsServices';
+import { commonConfigHandler } from '#/io/commonConfig/commonConfigHandler';
+import { link2Navigation } from '#/io/deepLink/sliceLinks';
+import { addJourneyToReport, clearFocusStack } from '#/io/heartbeat/focusStack';
+import { setNavigationDefaultOptions, setNavigationRoot } from '#/io/navigator/roots';
+import { firebaseConfigHandler } from '#/io/remoteConfig/remoteAppConfigService';
+import { setLinkRouter } from '#/io/sliceNavigation/navigationIO';
+import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { runLocalStorage, StorageType } from '#/io/storage/localStorageIO';
+import { setUtmRequestRunner } from '#/io/utm/utmParamsIO';
+import { crashReporter } from '#/platform/crashReporter';
+import { type FutureInstance, fork, map, parallel } from '#/platform/future';
+import { getHostOS } from '#/platform/host';
+import { Navigation } from '#/platform/navigation/navigation';
+import { overTheAir } from '#/platform/overTheAir';
+import { survey } from '#/platform/survey';
+import type { Action } from '#/runtime/component/action';
+import { runIO } from '#/runtime/component/io/runIO';
+import { componentRegister } from '#/runtime/slice/screen/componentRegister';
 import { componentRegistrar, showEmptyUnlessRegistered } from './componentRegistrar';
 import { sendLaunchEvents } from './launchEvents';
 import {

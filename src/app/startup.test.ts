@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createFirebaseConfigHandler } from '../io/remoteConfig/firebaseConfigHandler';
-import { FeatureType, FirstLoadFeature, FlowState, VXFlowState } from '../navigation/screenIds';
-import type { HostOS } from '../platform/host';
-import { createFakeClock } from '../runtime/component/testing';
+import { createFirebaseConfigHandler } from '#/io/remoteConfig/firebaseConfigHandler';
+import { FeatureType, FirstLoadFeature, FlowState, VXFlowState } from '#/navigation/screenIds';
+import type { HostOS } from '#/platform/host';
+import { createFakeClock } from '#/runtime/component/testing';
 import { buildConfig } from './buildConfig';
 import type { GlobalConfig } from './globalConfig';
 import {

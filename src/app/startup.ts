@@ -1,7 +1,7 @@
 // The start-up sequence over its collaborators: the start function, the app-launched listener,
 // the first screen, the deferred work and the lazy registrar that binds each screen id to one of
 // the two architectures the first time it is requested.
-import type { RemoteAppConfig } from '../io/remoteConfig/remoteAppConfig';
+import type { RemoteAppConfig } from '#/io/remoteConfig/remoteAppConfig';
 import {
   AvailableVXFlowState,
   FeatureType,
@@ -9,8 +9,8 @@ import {
   FlowState,
   VXFlowState,
   type FeatureId,
-} from '../navigation/screenIds';
-import type { HostOS } from '../platform/host';
+} from '#/navigation/screenIds';
+import type { HostOS } from '#/platform/host';
 import type { GlobalConfig } from './globalConfig';
 
 /** The record that decides the first screen; every non-screen component's mount value. */

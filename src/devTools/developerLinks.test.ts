@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { Navigate } from '../io/navigator/navigate';
-import { NavigatorType } from '../io/navigator/navigatorType';
-import { NavigationType } from '../io/sliceNavigation/navigationType';
-import { runIoKeys } from '../io/sliceRunner/runIoKeys';
-import { getLocalString } from '../io/texts/getLocalString';
-import { VXFlowState } from '../navigation/screenIds';
-import { FontFamily } from '../theme/typography/fontFamily';
+import { Navigate } from '#/io/navigator/navigate';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { NavigationType } from '#/io/sliceNavigation/navigationType';
+import { runIoKeys } from '#/io/sliceRunner/runIoKeys';
+import { getLocalString } from '#/io/texts/getLocalString';
+import { VXFlowState } from '#/navigation/screenIds';
+import { FontFamily } from '#/theme/typography/fontFamily';
 import {
   developerLinks,
   openCodePushJoyStick,

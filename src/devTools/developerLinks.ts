@@ -1,20 +1,20 @@
 // The developer entries of the profile's link section, and how each opens its tool. Only an
 // internal build lists them.
-import { isInternal } from '../app/globalConfig';
-import { ABTestValues } from '../io/abTest/abTestValues';
-import { Navigate } from '../io/navigator/navigate';
-import { NavigatorType } from '../io/navigator/navigatorType';
-import { navigateIOAction } from '../io/sliceNavigation/navigationIO';
-import { NavigationType } from '../io/sliceNavigation/navigationType';
-import { AppConstants } from '../io/texts/appConstants';
-import { getLocalString } from '../io/texts/getLocalString';
-import { VXFlowState } from '../navigation/screenIds';
-import type { Options } from '../platform/navigation/types';
-import type { Command } from '../runtime/component/action';
-import { FontFamily } from '../theme/typography/fontFamily';
+import { isInternal } from '#/app/globalConfig';
+import { ABTestValues } from '#/io/abTest/abTestValues';
+import { Navigate } from '#/io/navigator/navigate';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
+import { NavigationType } from '#/io/sliceNavigation/navigationType';
+import { AppConstants } from '#/io/texts/appConstants';
+import { getLocalString } from '#/io/texts/getLocalString';
+import { VXFlowState } from '#/navigation/screenIds';
+import type { Options } from '#/platform/navigation/types';
+import type { Command } from '#/runtime/component/action';
+import { FontFamily } from '#/theme/typography/fontFamily';
 import { environmentChoice, envRelayTitle } from './environment/environmentOptions';
 import type { EnvironmentPresets } from './environment/presets';
-import type { SelectionOption } from '../ui-components/SelectionModal/initialState';
+import type { SelectionOption } from '#/ui-components/SelectionModal/initialState';
 
 export const DeveloperLinkType = {
   CODEPUSH_JOYSTICK: 'CODEPUSH_JOYSTICK',

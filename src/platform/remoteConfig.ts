@@ -1,6 +1,6 @@
 // Remote configuration: values are fetched from a source, held as "fetched", and become the
 // active values on activation. The host's source is the back end's remote configuration query.
-import { getGlobalConfig } from '../app/globalConfig';
+import { getGlobalConfig } from '#/app/globalConfig';
 
 /** One active value; it converts itself to each of the three value types. */
 export interface RemoteConfigValue {

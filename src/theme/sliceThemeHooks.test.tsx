@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Text } from 'react-native';
-import { createTestStore } from '../runtime/slice/testing';
+import { createTestStore } from '#/runtime/slice/testing';
 import { THEME_RESOURCE } from './resources/themeResource';
 import { useThemeImages, useThemePalette, useThemeStyled } from './sliceThemeHooks';
 import { themeStore } from './themeStore';

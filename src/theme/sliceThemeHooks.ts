@@ -1,5 +1,5 @@
 // Theme hooks of slice views: the mode is the theme store's state.
-import { identitySelector, useGlobalState } from '../runtime/slice';
+import { identitySelector, useGlobalState } from '#/runtime/slice';
 import { getVXColor } from './palette/getVXColor';
 import type { THEME_PALETTE_TYPE } from './palette/paletteType';
 import { getVXThemeImg } from './resources/themeResource';

@@ -73,3 +73,4 @@ export {
   type MastheadAdCardProps,
   type MastheadBannerItem,
 } from './MastheadAd';
+export { FontIcon, type FontIconProps } from './FontIcon';

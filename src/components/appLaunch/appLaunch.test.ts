@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryDynamicLinks } from '../../platform/dynamicLinks';
-import { createMemoryPushMessaging } from '../../platform/pushMessaging';
-import { createMemoryRemoteConfig } from '../../platform/remoteConfig';
-import { createAppConfigFetch } from '../../io/remoteConfig/appConfigFetch';
-import { createFirebaseConfigHandler } from '../../io/remoteConfig/firebaseConfigHandler';
-import { mapRemoteAppConfig } from '../../io/remoteConfig/remoteAppConfig';
-import { createFirebaseIO, FBRequestType, FirebaseIOMessage } from '../../io/push/firebaseIO';
-import { LocalStorage, StorageType } from '../../io/storage/localStorageIO';
-import { action, Action, isList } from '../../runtime/component/action';
-import { flattenActions } from '../../runtime/component/flattenActions';
-import { answer, driveFamily, scriptedInterpreters } from '../../runtime/component/testing';
-import { fetchAuthInfo } from '../../app/launchEvents';
+import { createMemoryDynamicLinks } from '#/platform/dynamicLinks';
+import { createMemoryPushMessaging } from '#/platform/pushMessaging';
+import { createMemoryRemoteConfig } from '#/platform/remoteConfig';
+import { createAppConfigFetch } from '#/io/remoteConfig/appConfigFetch';
+import { createFirebaseConfigHandler } from '#/io/remoteConfig/firebaseConfigHandler';
+import { mapRemoteAppConfig } from '#/io/remoteConfig/remoteAppConfig';
+import { createFirebaseIO, FBRequestType, FirebaseIOMessage } from '#/io/push/firebaseIO';
+import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
+import { action, Action, isList } from '#/runtime/component/action';
+import { flattenActions } from '#/runtime/component/flattenActions';
+import { answer, driveFamily, scriptedInterpreters } from '#/runtime/component/testing';
+import { fetchAuthInfo } from '#/app/launchEvents';
 import { appLaunch } from './appLaunch';
 
 const texts = { getLocalString: (key: string) => key, getBoolValue: (_: string, d: boolean) => d };

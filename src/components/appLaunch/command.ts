@@ -1,9 +1,9 @@
-import { FBRequestType, FirebaseIOMessage } from '../../io/push/firebaseIO';
-import { StorageConstants } from '../../io/storage/keys/componentKeys';
-import { LocalStorage, StorageType } from '../../io/storage/localStorageIO';
-import { concatC } from '../../runtime/component/concat';
-import { matchC } from '../../runtime/component/match';
-import { launchEventCommands } from '../../app/launchEvents';
+import { FBRequestType, FirebaseIOMessage } from '#/io/push/firebaseIO';
+import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
+import { concatC } from '#/runtime/component/concat';
+import { matchC } from '#/runtime/component/match';
+import { launchEventCommands } from '#/app/launchEvents';
 import type { AppLaunchState } from './init';
 
 export const APP_CONFIG_RECEIVED = 'appConfigReceived';

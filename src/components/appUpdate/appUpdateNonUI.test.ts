@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { AndroidInstallStatus, inAppUpdate } from '../../platform/inAppUpdate';
-import { mapUpdateConfig, type UpdateConfig } from '../../io/remoteConfig/remoteAppConfig';
-import { fakeNavigation } from '../../io/navigator/fixtures/fakeNavigation';
-import { NavigatorIO, defaultNavigatorServices } from '../../io/navigator/navigatorIO';
-import { FlowState } from '../../navigation/screenIds';
-import { action } from '../../runtime/component/action';
-import { answer } from '../../runtime/component/testing';
-import { mountFeature } from '../../app/fixtures/mountFeature';
+import { AndroidInstallStatus, inAppUpdate } from '#/platform/inAppUpdate';
+import { mapUpdateConfig, type UpdateConfig } from '#/io/remoteConfig/remoteAppConfig';
+import { fakeNavigation } from '#/io/navigator/fixtures/fakeNavigation';
+import { NavigatorIO, defaultNavigatorServices } from '#/io/navigator/navigatorIO';
+import { FlowState } from '#/navigation/screenIds';
+import { action } from '#/runtime/component/action';
+import { answer } from '#/runtime/component/testing';
+import { mountFeature } from '#/app/fixtures/mountFeature';
 // The app-update service registers the APP_UPDATE kind with the hub when it loads.
-import '../../io/appUpdate/appUpdateIO';
+import '#/io/appUpdate/appUpdateIO';
 import { appUpdateNonUI } from './appUpdateNonUI';
 import { chooseUpdateCase, promptRecordFor } from './promptRecord';
 

@@ -1,7 +1,7 @@
-import { Analytics, AnalyticsType, type EventProps } from '../../io/analytics/analyticsTypes';
-import { Navigate } from '../../io/navigator/navigate';
-import { NavigatorType } from '../../io/navigator/navigatorType';
-import { matchC } from '../../runtime/component/match';
+import { Analytics, AnalyticsType, type EventProps } from '#/io/analytics/analyticsTypes';
+import { Navigate } from '#/io/navigator/navigate';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { matchC } from '#/runtime/component/match';
 import type { AppUpdateState } from './init';
 
 export const APP_UPDATE_EVENT = 'AppUpdate';

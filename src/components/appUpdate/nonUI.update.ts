@@ -1,4 +1,4 @@
-import { matchR } from '../../runtime/component/match';
+import { matchR } from '#/runtime/component/match';
 import type { AppUpdateNonUIState } from './nonUI.init';
 import { updatePromptOf } from './promptRecord';
 

@@ -1,5 +1,5 @@
 // Which update prompt a launch shows, from the update configuration and the two version records.
-import type { UpdateConfig } from '../../io/remoteConfig/remoteAppConfig';
+import type { UpdateConfig } from '#/io/remoteConfig/remoteAppConfig';
 
 /** The props of the prompt screen. */
 export interface PromptRecord {

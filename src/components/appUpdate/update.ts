@@ -1,4 +1,4 @@
-import { matchR } from '../../runtime/component/match';
+import { matchR } from '#/runtime/component/match';
 import type { AppUpdateState } from './init';
 import { imageSizeFetched } from './reducers';
 

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Image } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { action, type Action } from '../../runtime/component/action';
-import { Emitter } from '../../runtime/component/emitter';
-import { CLOSE_BUTTON_TEST_ID } from '../../ui-components/CloseButton/CloseButton';
+import { action, type Action } from '#/runtime/component/action';
+import { Emitter } from '#/runtime/component/emitter';
+import { CLOSE_BUTTON_TEST_ID } from '#/ui-components/CloseButton/CloseButton';
 import { appUpdate } from './appUpdate';
-import { mapUpdateConfig } from '../../io/remoteConfig/remoteAppConfig';
+import { mapUpdateConfig } from '#/io/remoteConfig/remoteAppConfig';
 import { promptRecordFor, type UpdateCase } from './promptRecord';
 import { APP_UPDATE_BUTTON_TEST_ID, APP_UPDATE_IMAGE_TEST_ID, AppUpdateView } from './view';
 

@@ -2,14 +2,14 @@
 // a close button for cancellable prompts and the update button when an update can be installed.
 import { useEffect } from 'react';
 import { Image, View, useWindowDimensions } from 'react-native';
-import { action } from '../../runtime/component/action';
-import type { Emitter } from '../../runtime/component/emitter';
-import type { ViewInput } from '../../runtime/component/family';
-import type { ScreenViewProps } from '../../runtime/component/screen/screenController';
-import { useThemePalette } from '../../theme/themeContext';
-import { Button } from '../../ui-components/Button/Button';
-import { CloseButton } from '../../ui-components/CloseButton/CloseButton';
-import { Label } from '../../ui-components/Label/Label';
+import { action } from '#/runtime/component/action';
+import type { Emitter } from '#/runtime/component/emitter';
+import type { ViewInput } from '#/runtime/component/family';
+import type { ScreenViewProps } from '#/runtime/component/screen/screenController';
+import { useThemePalette } from '#/theme/themeContext';
+import { Button } from '#/ui-components/Button/Button';
+import { CloseButton } from '#/ui-components/CloseButton/CloseButton';
+import { Label } from '#/ui-components/Label/Label';
 import { APP_UPDATE_EVENT } from './command';
 import type { AppUpdateState } from './init';
 import type { PromptRecord } from './promptRecord';

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appearance as deviceAppearance } from '../../platform/appearance';
-import { contextIO } from '../../io/context/contextIO';
-import { ContextIO } from '../../io/context/contextInterpreter';
-import { action } from '../../runtime/component/action';
-import { answer } from '../../runtime/component/testing';
-import { mountFeature } from '../../app/fixtures/mountFeature';
+import { appearance as deviceAppearance } from '#/platform/appearance';
+import { contextIO } from '#/io/context/contextIO';
+import { ContextIO } from '#/io/context/contextInterpreter';
+import { action } from '#/runtime/component/action';
+import { answer } from '#/runtime/component/testing';
+import { mountFeature } from '#/app/fixtures/mountFeature';
 import { appearance } from './appearance';
 
 const mount = (preference: unknown) =>

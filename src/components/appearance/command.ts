@@ -1,11 +1,11 @@
-import { Context, ContextIOType } from '../../io/context/contextRequest';
-import { StorageConstants } from '../../io/storage/keys/componentKeys';
-import { LocalStorage, StorageType } from '../../io/storage/localStorageIO';
-import { AppearanceSubscription } from '../../io/subscriptions/builders';
-import { SubscriptionActionType, SubscriptionType } from '../../io/subscriptions/subscriptionTypes';
-import { Action } from '../../runtime/component/action';
-import { matchC } from '../../runtime/component/match';
-import { SYSTEM_DEFAULT } from '../../theme/themes';
+import { Context, ContextIOType } from '#/io/context/contextRequest';
+import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
+import { AppearanceSubscription } from '#/io/subscriptions/builders';
+import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
+import { Action } from '#/runtime/component/action';
+import { matchC } from '#/runtime/component/match';
+import { SYSTEM_DEFAULT } from '#/theme/themes';
 import { deliveredTheme } from '../contextConfig/themeValue';
 // The theme sheet ends this component's following under the same key when a fixed theme is chosen.
 import { CHANGED_THEME, FEATURE_APPEARANCE_KEY } from '../themePreference/command';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { session } from '../../platform/navigation/navigation';
-import { ABTestValues } from '../../io/abTest/abTestValues';
-import { AppConstants } from '../../io/texts/appConstants';
-import { Action } from '../../runtime/component/action';
-import { answer } from '../../runtime/component/testing';
-import { mountFeature } from '../../app/fixtures/mountFeature';
+import { session } from '#/platform/navigation/navigation';
+import { ABTestValues } from '#/io/abTest/abTestValues';
+import { AppConstants } from '#/io/texts/appConstants';
+import { Action } from '#/runtime/component/action';
+import { answer } from '#/runtime/component/testing';
+import { mountFeature } from '#/app/fixtures/mountFeature';
 import { bottomNavSelection } from './bottomNavSelection';
 
 const title = (key: string) => ABTestValues.getLocalString(key);

@@ -1,10 +1,10 @@
-import { Analytics, AnalyticsType } from '../../io/analytics/analyticsTypes';
-import { BottomNavFlowStates } from '../../io/navigator/bottomTabs';
-import { Navigate } from '../../io/navigator/navigate';
-import { NavigatorType } from '../../io/navigator/navigatorType';
-import { bottomNavSubscription } from '../../io/subscriptions/builders';
-import { List } from '../../runtime/component/action';
-import { matchC } from '../../runtime/component/match';
+import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
+import { BottomNavFlowStates } from '#/io/navigator/bottomTabs';
+import { Navigate } from '#/io/navigator/navigate';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { bottomNavSubscription } from '#/io/subscriptions/builders';
+import { List } from '#/runtime/component/action';
+import { matchC } from '#/runtime/component/match';
 import type { BottomNavSelectionState } from './init';
 
 function onSelection(value: { selectedTabIndex?: unknown } | undefined) {

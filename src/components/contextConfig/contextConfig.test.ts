@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { eventBus } from '../../io/eventBus/bus';
-import { contextIO } from '../../io/context/contextIO';
-import { ContextIO } from '../../io/context/contextInterpreter';
-import { BottomTabConfig } from '../../io/navigator/bottomTabs';
-import { NavigatorType } from '../../io/navigator/navigatorType';
-import { FlowState } from '../../navigation/screenIds';
-import { action, Action } from '../../runtime/component/action';
-import { answer } from '../../runtime/component/testing';
-import { getVXColor } from '../../theme/palette/getVXColor';
-import { mountFeature } from '../../app/fixtures/mountFeature';
+import { eventBus } from '#/io/eventBus/bus';
+import { contextIO } from '#/io/context/contextIO';
+import { ContextIO } from '#/io/context/contextInterpreter';
+import { BottomTabConfig } from '#/io/navigator/bottomTabs';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { FlowState } from '#/navigation/screenIds';
+import { action, Action } from '#/runtime/component/action';
+import { answer } from '#/runtime/component/testing';
+import { getVXColor } from '#/theme/palette/getVXColor';
+import { mountFeature } from '#/app/fixtures/mountFeature';
 import { tabThemeOptions } from './command';
 import { contextConfig } from './contextConfig';
 

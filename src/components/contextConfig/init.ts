@@ -1,5 +1,5 @@
-import { contextIO } from '../../io/context/contextIO';
-import type { ThemeMode } from '../../theme/themes';
+import { contextIO } from '#/io/context/contextIO';
+import type { ThemeMode } from '#/theme/themes';
 
 export interface ContextConfigState {
   theme: ThemeMode;

@@ -1,4 +1,4 @@
-import { contextIO } from '../../io/context/contextIO';
+import { contextIO } from '#/io/context/contextIO';
 import type { ContextConfigState } from './init';
 import { deliveredTheme } from './themeValue';
 

@@ -1,4 +1,4 @@
-import { THEMES, type ThemeMode } from '../../theme/themes';
+import { THEMES, type ThemeMode } from '#/theme/themes';
 
 /** The theme of a delivery {theme}, when it names one of the two modes. */
 export function deliveredTheme(value: unknown): ThemeMode | undefined {

@@ -2,38 +2,38 @@ import {
   CleverTapIOMessage,
   CleverTapRequestType,
   CleverTapSubscriptionKey,
-} from '../../io/analytics/cleverTapIO';
-import { AppsFlyerSubscriptionType } from '../../io/attribution/appsFlyerSubscriptionIO';
-import { EventBusKey } from '../../io/eventBus/eventBusKeys';
-import { FBRequestType, FirebaseIOMessage } from '../../io/push/firebaseIO';
-import { FBSubscriptionType } from '../../io/push/firebaseSubscriptionIO';
+} from '#/io/analytics/cleverTapIO';
+import { AppsFlyerSubscriptionType } from '#/io/attribution/appsFlyerSubscriptionIO';
+import { EventBusKey } from '#/io/eventBus/eventBusKeys';
+import { FBRequestType, FirebaseIOMessage } from '#/io/push/firebaseIO';
+import { FBSubscriptionType } from '#/io/push/firebaseSubscriptionIO';
 import {
   DeferredIOMessage,
   DeferredRequestType,
   FacebookIOMessage,
   FacebookIORequestType,
-} from '../../io/social/deferredLinkIO';
-import { StorageConstants } from '../../io/storage/keys/componentKeys';
-import { LocalStorage, StorageType } from '../../io/storage/localStorageIO';
+} from '#/io/social/deferredLinkIO';
+import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import {
   AppsFlyerSubscription,
   EventBusSubscription,
   FirebaseSubscription,
   LinkingSubscription,
   NavigationSubscription,
-} from '../../io/subscriptions/builders';
+} from '#/io/subscriptions/builders';
 import {
   LinkingIOMessage,
   LinkingRequestType,
   LinkingSubscriptionType,
-} from '../../io/subscriptions/linkingIO';
+} from '#/io/subscriptions/linkingIO';
 import {
   NavigationSubscriptionType,
   SubscriptionActionType,
   SubscriptionType,
-} from '../../io/subscriptions/subscriptionTypes';
-import { type Command, List } from '../../runtime/component/action';
-import { matchC } from '../../runtime/component/match';
+} from '#/io/subscriptions/subscriptionTypes';
+import { type Command, List } from '#/runtime/component/action';
+import { matchC } from '#/runtime/component/match';
 import type { DeepLinkState } from './init';
 import type { LinkRecord } from './transformURL';
 

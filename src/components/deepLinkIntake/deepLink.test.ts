@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { createComponentRouter } from '../../io/deepLink/component/router';
-import { EventBusKey } from '../../io/eventBus/eventBusKeys';
-import { FlowState } from '../../navigation/screenIds';
-import { type Command, action, Action, isList } from '../../runtime/component/action';
-import { flattenActions } from '../../runtime/component/flattenActions';
-import { createFakeClock } from '../../runtime/component/testing';
+import { createComponentRouter } from '#/io/deepLink/component/router';
+import { EventBusKey } from '#/io/eventBus/eventBusKeys';
+import { FlowState } from '#/navigation/screenIds';
+import { type Command, action, Action, isList } from '#/runtime/component/action';
+import { flattenActions } from '#/runtime/component/flattenActions';
+import { createFakeClock } from '#/runtime/component/testing';
 import { createDeepLink } from './deepLink';
 import { transformURL } from './transformURL';
 

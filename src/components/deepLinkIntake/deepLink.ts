@@ -1,7 +1,7 @@
 // The deep-link intake: collects every way a link reaches the app, at launch or while it runs,
 // and turns each link on the product's own hosts into navigation, one per 1500 ms.
-import { componentRouter } from '../../io/deepLink/componentLinks';
-import type { NonUIFamily } from '../../runtime/component/family';
+import { componentRouter } from '#/io/deepLink/componentLinks';
+import type { NonUIFamily } from '#/runtime/component/family';
 import { createCommand } from './command';
 import { type DeepLinkState, init } from './init';
 import { type LinkHandlerDependencies, createLinkHandler } from './linkHandler';

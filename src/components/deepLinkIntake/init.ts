@@ -1,5 +1,5 @@
-import { FlowState } from '../../navigation/screenIds';
-import { getHostOS, type HostOS } from '../../platform/host';
+import { FlowState } from '#/navigation/screenIds';
+import { getHostOS, type HostOS } from '#/platform/host';
 
 /** The router's caller state: the screen to navigate from, the sign-in flag, the platform. */
 export interface DeepLinkState {

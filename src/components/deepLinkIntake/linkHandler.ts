@@ -1,14 +1,14 @@
 // The deep-link intake's decision for one reported link: drop what is not a link on the product's
 // own hosts, then hand it to a leading-edge throttle shared by every link source.
-import { normaliseUrl } from '../../io/deepLink/component/router';
-import type { CallerState, LinkProps } from '../../io/deepLink/component/types';
-import { getLocation } from '../../io/deepLink/location';
-import { isProductHost, productHosts } from '../../io/deepLink/productHost';
-import { throttle, type Clock } from '../../io/deepLink/throttle';
-import { EventBusKey } from '../../io/eventBus/eventBusKeys';
-import { EventBusSubscription } from '../../io/subscriptions/builders';
-import { SubscriptionActionType, SubscriptionType } from '../../io/subscriptions/subscriptionTypes';
-import { type Command, Action, List, isAction } from '../../runtime/component/action';
+import { normaliseUrl } from '#/io/deepLink/component/router';
+import type { CallerState, LinkProps } from '#/io/deepLink/component/types';
+import { getLocation } from '#/io/deepLink/location';
+import { isProductHost, productHosts } from '#/io/deepLink/productHost';
+import { throttle, type Clock } from '#/io/deepLink/throttle';
+import { EventBusKey } from '#/io/eventBus/eventBusKeys';
+import { EventBusSubscription } from '#/io/subscriptions/builders';
+import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
+import { type Command, Action, List, isAction } from '#/runtime/component/action';
 import { type LinkRecord, transformURL } from './transformURL';
 
 /** Links reaching the handler within this time of the last handled one are not handled. */

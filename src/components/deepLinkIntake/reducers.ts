@@ -1,6 +1,6 @@
-import { BOTTOM_NAV_FLOW_STATE_IDS } from '../../io/navigator/bottomTabIds';
-import type { RootConfig } from '../../io/navigator/rootConfig';
-import { FlowState } from '../../navigation/screenIds';
+import { BOTTOM_NAV_FLOW_STATE_IDS } from '#/io/navigator/bottomTabIds';
+import type { RootConfig } from '#/io/navigator/rootConfig';
+import { FlowState } from '#/navigation/screenIds';
 import type { DeepLinkState } from './init';
 
 export function mount(config: RootConfig | undefined, state: DeepLinkState): DeepLinkState {

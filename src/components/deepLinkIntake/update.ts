@@ -1,4 +1,4 @@
-import { matchR } from '../../runtime/component/match';
+import { matchR } from '#/runtime/component/match';
 import type { DeepLinkState } from './init';
 import { accessTokenResponse, bottomTabSelected, mount, navigationCompleted } from './reducers';
 

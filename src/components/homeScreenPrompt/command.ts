@@ -1,11 +1,11 @@
-import { removeQueryParams } from '../../app/queryParams';
-import { routeNavigation } from '../../io/deepLink/componentLinks';
-import { TimeoutSubscription } from '../../io/subscriptions/builders';
-import { SubscriptionActionType, SubscriptionType } from '../../io/subscriptions/subscriptionTypes';
-import { FlowState } from '../../navigation/screenIds';
-import { Action, List } from '../../runtime/component/action';
-import { matchC } from '../../runtime/component/match';
-import { dismissPrompt } from '../../ui-components/PromptCommands/commands';
+import { removeQueryParams } from '#/app/queryParams';
+import { routeNavigation } from '#/io/deepLink/componentLinks';
+import { TimeoutSubscription } from '#/io/subscriptions/builders';
+import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
+import { FlowState } from '#/navigation/screenIds';
+import { Action, List } from '#/runtime/component/action';
+import { matchC } from '#/runtime/component/match';
+import { dismissPrompt } from '#/ui-components/PromptCommands/commands';
 import type { HomeScreenPromptState } from './init';
 
 export const LOADER_MS = 3000;

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { getGlobalConfig } from '../../app/globalConfig';
-import { Navigate } from '../../io/navigator/navigate';
-import { NavigatorType } from '../../io/navigator/navigatorType';
-import { TimeoutSubscription } from '../../io/subscriptions/builders';
-import { LinkingIOMessage, LinkingRequestType } from '../../io/subscriptions/linkingIO';
-import { FlowState } from '../../navigation/screenIds';
-import { Action, action } from '../../runtime/component/action';
-import { runFamily } from '../../runtime/component/testing';
+import { getGlobalConfig } from '#/app/globalConfig';
+import { Navigate } from '#/io/navigator/navigate';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { TimeoutSubscription } from '#/io/subscriptions/builders';
+import { LinkingIOMessage, LinkingRequestType } from '#/io/subscriptions/linkingIO';
+import { FlowState } from '#/navigation/screenIds';
+import { Action, action } from '#/runtime/component/action';
+import { runFamily } from '#/runtime/component/testing';
 import { homeScreenPrompt } from './homeScreenPrompt';
 import { HomeScreenPageState } from './init';
 

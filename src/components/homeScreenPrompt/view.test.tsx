@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getGlobalConfig } from '../../app/globalConfig';
-import { NavigatorType } from '../../io/navigator/navigatorType';
-import { FlowState } from '../../navigation/screenIds';
-import { FULL_SCREEN_LOADER_TEST_ID } from '../../ui-components/Loader/FullScreenLoader';
-import { renderScreen } from '../../ui-components/testing/renderScreen';
+import { getGlobalConfig } from '#/app/globalConfig';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { FlowState } from '#/navigation/screenIds';
+import { FULL_SCREEN_LOADER_TEST_ID } from '#/ui-components/Loader/FullScreenLoader';
+import { renderScreen } from '#/ui-components/testing/renderScreen';
 import { homeScreenPrompt } from './homeScreenPrompt';
 import { HOME_SCREEN_PROMPT_TEST_ID } from './view';
 

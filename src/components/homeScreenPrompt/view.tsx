@@ -1,11 +1,11 @@
 // The prompt's view: the full-screen loader until the loader time is up, then nothing.
 import { View } from 'react-native';
-import { ABTestValues } from '../../io/abTest/abTestValues';
-import type { ViewInput } from '../../runtime/component/family';
-import { MemoComponent } from '../../runtime/component/memoComponent';
-import type { ScreenViewProps } from '../../runtime/component/screen/screenController';
-import { TypeFace } from '../../theme/typography/typeFace';
-import { FullScreenLoader } from '../../ui-components/Loader/FullScreenLoader';
+import { ABTestValues } from '#/io/abTest/abTestValues';
+import type { ViewInput } from '#/runtime/component/family';
+import { MemoComponent } from '#/runtime/component/memoComponent';
+import type { ScreenViewProps } from '#/runtime/component/screen/screenController';
+import { TypeFace } from '#/theme/typography/typeFace';
+import { FullScreenLoader } from '#/ui-components/Loader/FullScreenLoader';
 import { HomeScreenPageState, type HomeScreenPromptState, type LoaderConfig } from './init';
 import { styles } from './styles';
 

@@ -1,10 +1,10 @@
-import { isError } from '../../io/graphql/component/errors';
-import { makeDefaultGQLRequest } from '../../io/graphql/component/requestBuilders';
-import { StorageConstants } from '../../io/storage/keys/componentKeys';
-import { LocalStorage, StorageLocationType, StorageType } from '../../io/storage/localStorageIO';
-import { Action } from '../../runtime/component/action';
-import { matchC } from '../../runtime/component/match';
-import type { ImageConfig } from '../../ui-components/Image/imageConfig';
+import { isError } from '#/io/graphql/component/errors';
+import { makeDefaultGQLRequest } from '#/io/graphql/component/requestBuilders';
+import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { LocalStorage, StorageLocationType, StorageType } from '#/io/storage/localStorageIO';
+import { Action } from '#/runtime/component/action';
+import { matchC } from '#/runtime/component/match';
+import type { ImageConfig } from '#/ui-components/Image/imageConfig';
 import type { ImageConfigState } from './init';
 
 export const IMAGE_CONFIG_QUERY =

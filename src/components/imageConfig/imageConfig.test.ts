@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryStorage } from '../../platform/storage';
-import { createStorageService } from '../../io/storage/localStorageIO';
-import { MemoryStorage } from '../../io/storage/memoryStorage';
-import { makeDefaultGQLRequest } from '../../io/graphql/component/requestBuilders';
-import { action, Action } from '../../runtime/component/action';
-import { answer, driveFamily, scriptedInterpreters } from '../../runtime/component/testing';
+import { createMemoryStorage } from '#/platform/storage';
+import { createStorageService } from '#/io/storage/localStorageIO';
+import { MemoryStorage } from '#/io/storage/memoryStorage';
+import { makeDefaultGQLRequest } from '#/io/graphql/component/requestBuilders';
+import { action, Action } from '#/runtime/component/action';
+import { answer, driveFamily, scriptedInterpreters } from '#/runtime/component/testing';
 import { IMAGE_CONFIG_QUERY } from './command';
 import { imageConfig } from './imageConfig';
 

@@ -1,6 +1,6 @@
 // The image configuration component: fetches the image-optimisation settings once per launch and
 // keeps them in memory, where the shared image view reads them.
-import type { NonUIFamily } from '../../runtime/component/family';
+import type { NonUIFamily } from '#/runtime/component/family';
 import { command } from './command';
 import { type ImageConfigState, init } from './init';
 

@@ -1,12 +1,12 @@
-import { Analytics, AnalyticsType } from '../../io/analytics/analyticsTypes';
-import { Context, ContextIOType } from '../../io/context/contextRequest';
-import { dismissPrompt } from '../../io/navigator/resetToFirstTab.commands';
-import { StorageConstants } from '../../io/storage/keys/componentKeys';
-import { LocalStorage, StorageType } from '../../io/storage/localStorageIO';
-import { AppearanceSubscription } from '../../io/subscriptions/builders';
-import { SubscriptionActionType, SubscriptionType } from '../../io/subscriptions/subscriptionTypes';
-import { Action, List, matchC } from '../../runtime/component';
-import { SYSTEM_DEFAULT, type ThemeMode } from '../../theme/themes';
+import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
+import { Context, ContextIOType } from '#/io/context/contextRequest';
+import { dismissPrompt } from '#/io/navigator/resetToFirstTab.commands';
+import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
+import { AppearanceSubscription } from '#/io/subscriptions/builders';
+import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
+import { Action, List, matchC } from '#/runtime/component';
+import { SYSTEM_DEFAULT, type ThemeMode } from '#/theme/themes';
 import type { ThemeChangeState } from './init';
 import type { ThemePreference } from './options';
 

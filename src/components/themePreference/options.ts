@@ -1,6 +1,6 @@
 // The rows of the sheet, in order; following the device is offered on Android only.
-import type { HostOS } from '../../platform/host';
-import { SYSTEM_DEFAULT, THEMES } from '../../theme/themes';
+import type { HostOS } from '#/platform/host';
+import { SYSTEM_DEFAULT, THEMES } from '#/theme/themes';
 
 export type ThemePreference = typeof THEMES.DARK | typeof THEMES.LIGHT | typeof SYSTEM_DEFAULT;
 

@@ -1,4 +1,4 @@
-import { evolveN, saveSource } from '../../runtime/component';
+import { evolveN, saveSource } from '#/runtime/component';
 import type { ThemeChangeState } from './init';
 
 export const saveOpener = saveSource<ThemeChangeState>;

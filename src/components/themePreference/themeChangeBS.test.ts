@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { Context, ContextIOType } from '../../io/context/contextRequest';
-import { Navigate } from '../../io/navigator/navigate';
-import { NavigatorType } from '../../io/navigator/navigatorType';
-import { LocalStorage, StorageType } from '../../io/storage/localStorageIO';
-import { AppearanceSubscription } from '../../io/subscriptions/builders';
-import { Action, List, action } from '../../runtime/component';
-import { Analytics, AnalyticsType } from '../../io/analytics/analyticsTypes';
-import { runFamily } from '../../runtime/component/testing';
+import { Context, ContextIOType } from '#/io/context/contextRequest';
+import { Navigate } from '#/io/navigator/navigate';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
+import { AppearanceSubscription } from '#/io/subscriptions/builders';
+import { Action, List, action } from '#/runtime/component';
+import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
+import { runFamily } from '#/runtime/component/testing';
 import { isMarked, themeOptionsFor } from './options';
 import { themeChangeBS } from './themeChangeBS';
 

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { ComponentFamily, ViewInput } from '../../runtime/component';
+import type { ComponentFamily, ViewInput } from '#/runtime/component';
 import { command } from './command';
 import { type ThemeChangeState, init } from './init';
 import { update } from './update';

@@ -1,24 +1,24 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryAppearance, type MemoryAppearance } from '../../platform/appearance';
-import { dispatchBackPress } from '../../platform/backHandler';
-import { resolve } from '../../platform/future';
-import { setHostOS } from '../../platform/host';
+import { createMemoryAppearance, type MemoryAppearance } from '#/platform/appearance';
+import { dispatchBackPress } from '#/platform/backHandler';
+import { resolve } from '#/platform/future';
+import { setHostOS } from '#/platform/host';
 import {
   Navigation,
   NavigationSurface,
   getNavigationSnapshot,
   resetNavigationForTests,
-} from '../../platform/navigation';
-import { FlowState } from '../../navigation/screenIds';
-import { contextIO } from '../../io/context/contextIO';
-import { appStorage } from '../../io/storage/appStorage';
-import { AppearanceSubscriptionIO } from '../../io/subscriptions/appearanceSubscriptionIO';
-import { createSubscribeIO } from '../../io/subscriptions/subscribeIO';
-import { navigationSubscriptionIO } from '../../io/subscriptions/navigationSubscriptionIO';
-import { Action, createRunIO, availableIO, matchR } from '../../runtime/component';
-import type { Action as ActionType } from '../../runtime/component';
+} from '#/platform/navigation';
+import { FlowState } from '#/navigation/screenIds';
+import { contextIO } from '#/io/context/contextIO';
+import { appStorage } from '#/io/storage/appStorage';
+import { AppearanceSubscriptionIO } from '#/io/subscriptions/appearanceSubscriptionIO';
+import { createSubscribeIO } from '#/io/subscriptions/subscribeIO';
+import { navigationSubscriptionIO } from '#/io/subscriptions/navigationSubscriptionIO';
+import { Action, createRunIO, availableIO, matchR } from '#/runtime/component';
+import type { Action as ActionType } from '#/runtime/component';
 import {
   BootStrapIO,
   ScreenFrame,
@@ -26,8 +26,8 @@ import {
   defaultScreenServices,
   type AnyScreenFamily,
   type BreadcrumbEntry,
-} from '../../runtime/component/screen';
-import { useThemePalette } from '../../theme/themeContext/componentThemeHooks';
+} from '#/runtime/component/screen';
+import { useThemePalette } from '#/theme/themeContext/componentThemeHooks';
 import { themeChangeBS } from './themeChangeBS';
 
 const SHEET = FlowState.THEME_DISCOVERY_BOTTOM_SHEET;

@@ -1,4 +1,4 @@
-import { matchR } from '../../runtime/component';
+import { matchR } from '#/runtime/component';
 import type { ThemeChangeState } from './init';
 import { saveOpener, updateThemePreference } from './reducers';
 

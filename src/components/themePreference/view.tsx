@@ -2,12 +2,12 @@
 // current mode. The device's back button and a tap outside the sheet close it.
 import { useEffect, useMemo, useRef } from 'react';
 import { BackHandler, Pressable, View } from 'react-native';
-import { getHostOS } from '../../platform/host';
-import { MemoComponent, action } from '../../runtime/component';
-import type { ViewInput } from '../../runtime/component';
-import type { ScreenViewProps } from '../../runtime/component/screen/screenController';
-import { useThemePalette } from '../../theme/themeContext/componentThemeHooks';
-import { Label } from '../../ui-components/Label/Label';
+import { getHostOS } from '#/platform/host';
+import { MemoComponent, action } from '#/runtime/component';
+import type { ViewInput } from '#/runtime/component';
+import type { ScreenViewProps } from '#/runtime/component/screen/screenController';
+import { useThemePalette } from '#/theme/themeContext/componentThemeHooks';
+import { Label } from '#/ui-components/Label/Label';
 import type { ThemeChangeState } from './init';
 import { SHEET_TITLE, isMarked, themeOptionsFor } from './options';
 import { CHECK_GLYPH, sheetStyles } from './styles';

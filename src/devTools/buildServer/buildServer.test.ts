@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { HttpRequest } from '../../io/sliceRunner/httpIO';
-import { runIoKeys } from '../../io/sliceRunner/runIoKeys';
+import type { HttpRequest } from '#/io/sliceRunner/httpIO';
+import { runIoKeys } from '#/io/sliceRunner/runIoKeys';
 import type { BuildServerSettings } from '../settings';
 import { LIST_TIME_LIMIT_MS, buildServerHttp } from './buildServerHttp';
 import { createBuildServerIO } from './buildServerIO';

@@ -1,8 +1,8 @@
 // How each build-server request goes over HTTP: path and query after the server's URL, Basic
 // authorisation with the tool's user and key, and the time limit of the two list requests.
-import type { HttpRequest } from '../../io/sliceRunner/httpIO';
-import { encodeBase64Utf8 } from '../../platform/base64';
-import type { HostOS } from '../../platform/host';
+import type { HttpRequest } from '#/io/sliceRunner/httpIO';
+import { encodeBase64Utf8 } from '#/platform/base64';
+import type { HostOS } from '#/platform/host';
 import type { BuildServerSettings } from '../settings';
 import { targetBuildName, type BuildServerRequest } from './jenkinsApiActions';
 

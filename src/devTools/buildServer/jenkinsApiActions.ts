@@ -1,9 +1,9 @@
 // The build-server requests of the build tool. The records name what to do and carry no
 // credential: the build-server runner adds the user's key and the job's trigger token as it
 // sends them, so no step list, state or log line ever holds one.
-import { runioAction, runIoKeys } from '../../io/sliceRunner/runIoKeys';
-import type { IoAction } from '../../io/sliceRunner/types';
-import type { HostOS } from '../../platform/host';
+import { runioAction, runIoKeys } from '#/io/sliceRunner/runIoKeys';
+import type { IoAction } from '#/io/sliceRunner/types';
+import type { HostOS } from '#/platform/host';
 
 export const JenkinsBuildStatus = {
   SUCCESS: 'SUCCESS',

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { getGlobalConfig, setGlobalConfig } from '../../app/globalConfig';
-import { VXFlowState } from '../../navigation/screenIds';
-import { keyHandler } from '../../runtime/slice/keyHandler';
-import { refreshStore } from '../../stores/refresh/refreshStore';
+import { getGlobalConfig, setGlobalConfig } from '#/app/globalConfig';
+import { VXFlowState } from '#/navigation/screenIds';
+import { keyHandler } from '#/runtime/slice/keyHandler';
+import { refreshStore } from '#/stores/refresh/refreshStore';
 import { actionSlice as rowSlice } from '../codePushOption/handlers';
 import { optionKeyOf, type CodePushOptionState } from '../codePushOption/initialState';
 import { startBackendProcess, type BackendProcess } from '../fixtures/backendProcess';

@@ -2,13 +2,13 @@
 // a row that finds, installs, stops or starts the release of its branch.
 import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
-import { VXFlowState } from '../../navigation/screenIds';
-import type { ScreenProps } from '../../platform/navigation/types';
-import { useReduxState } from '../../runtime/slice/hooks';
-import { keyHandler } from '../../runtime/slice/keyHandler';
-import { identitySelector } from '../../runtime/slice/selectors';
-import { useRefreshTrigger } from '../../stores/refresh/refreshStore';
-import { useThemePalette, useThemeStyled } from '../../theme/sliceThemeHooks';
+import { VXFlowState } from '#/navigation/screenIds';
+import type { ScreenProps } from '#/platform/navigation/types';
+import { useReduxState } from '#/runtime/slice/hooks';
+import { keyHandler } from '#/runtime/slice/keyHandler';
+import { identitySelector } from '#/runtime/slice/selectors';
+import { useRefreshTrigger } from '#/stores/refresh/refreshStore';
+import { useThemePalette, useThemeStyled } from '#/theme/sliceThemeHooks';
 import { CodePushOption } from '../codePushOption/CodePushOption';
 import { actionSlice } from './handlers';
 import { JOYSTICK_NAME } from './initialState';

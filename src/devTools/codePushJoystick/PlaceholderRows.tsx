@@ -1,7 +1,7 @@
 // What the list shows before the first pull requests arrive: two rows of grey shapes.
 import { View, useWindowDimensions } from 'react-native';
 import { PlaceholderBox } from '@vx/ui-components';
-import { useThemePalette, useThemeStyled } from '../../theme/sliceThemeHooks';
+import { useThemePalette, useThemeStyled } from '#/theme/sliceThemeHooks';
 import {
   PLACEHOLDER_BAR_HEIGHT,
   PLACEHOLDER_BLOCK,

@@ -1,7 +1,7 @@
 // The joystick's list header: one search field that filters the rows as the developer types.
 import { TextInput, View } from 'react-native';
-import { FontIcon } from '../../../packages/vx-ui-components/src/FontIcon';
-import { useThemePalette, useThemeStyled } from '../../theme/sliceThemeHooks';
+import { FontIcon } from '@vx/ui-components';
+import { useThemePalette, useThemeStyled } from '#/theme/sliceThemeHooks';
 import { styles as styleSheet } from './styles';
 
 export const SEARCH_PLACEHOLDER = 'Search branch, dev or feat...';

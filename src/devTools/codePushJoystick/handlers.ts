@@ -1,8 +1,8 @@
-import { trackEventHandler } from '../../io/analytics/slice/nestedAnalyticsAction';
-import type { IoActionStep } from '../../io/sliceRunner/types';
-import { SubscriptionType } from '../../io/subscriptions/sliceVerbs';
-import { timeoutActionIO } from '../../io/timer/sliceTimeoutIO';
-import { createActionSlice } from '../../runtime/slice/slices';
+import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
+import type { IoActionStep } from '#/io/sliceRunner/types';
+import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
+import { timeoutActionIO } from '#/io/timer/sliceTimeoutIO';
+import { createActionSlice } from '#/runtime/slice/slices';
 import { codeHostSettings } from '../settings';
 import type { JoystickState } from './initialState';
 import { pullRequestListRequest } from './pullRequests';

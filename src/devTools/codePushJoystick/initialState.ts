@@ -1,4 +1,4 @@
-import { createInitialState } from '../../runtime/slice/initialState';
+import { createInitialState } from '#/runtime/slice/initialState';
 import type { PullRequest } from './pullRequests';
 
 export const JOYSTICK_NAME = 'code-push-joystick';

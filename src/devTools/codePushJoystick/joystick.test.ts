@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getGlobalConfig, setGlobalConfig } from '../../app/globalConfig';
-import { maskedJson } from '../../io/logger/maskCredentials';
-import { runIoKeys } from '../../io/sliceRunner/runIoKeys';
-import { createTimeoutRunner } from '../../io/timer/sliceTimeoutIO';
-import { runHandler, runReducer } from '../../runtime/slice/testing';
+import { getGlobalConfig, setGlobalConfig } from '#/app/globalConfig';
+import { maskedJson } from '#/io/logger/maskCredentials';
+import { runIoKeys } from '#/io/sliceRunner/runIoKeys';
+import { createTimeoutRunner } from '#/io/timer/sliceTimeoutIO';
+import { runHandler, runReducer } from '#/runtime/slice/testing';
 import { actionSlice, REFRESH_SPINNER_MS } from './handlers';
 import { initialState, type JoystickState } from './initialState';
 import { codeHostSettings } from '../settings';

@@ -1,5 +1,5 @@
 // The code host's pull requests as the joystick keeps them, and the request that lists them.
-import { httpIOAction } from '../../io/sliceRunner/httpIO';
+import { httpIOAction } from '#/io/sliceRunner/httpIO';
 import type { CodeHostSettings } from '../settings';
 
 export interface PullRequest {

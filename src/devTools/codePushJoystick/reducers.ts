@@ -1,4 +1,4 @@
-import { createReducerSlice } from '../../runtime/slice/slices';
+import { createReducerSlice } from '#/runtime/slice/slices';
 import { initialState, type JoystickState } from './initialState';
 import { pullRequestsOf } from './pullRequests';
 

@@ -3,11 +3,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { Image, Label, Tappable } from '@vx/ui-components';
-import { useParentState, useReduxState } from '../../runtime/slice/hooks';
-import { identitySelector } from '../../runtime/slice/selectors';
-import { useOnRefresh } from '../../stores/refresh/refreshStore';
-import { useThemeImages, useThemePalette, useThemeStyled } from '../../theme/sliceThemeHooks';
-import { TypeFace } from '../../theme/typography/typeFace';
+import { useParentState, useReduxState } from '#/runtime/slice/hooks';
+import { identitySelector } from '#/runtime/slice/selectors';
+import { useOnRefresh } from '#/stores/refresh/refreshStore';
+import { useThemeImages, useThemePalette, useThemeStyled } from '#/theme/sliceThemeHooks';
+import { TypeFace } from '#/theme/typography/typeFace';
 import {
   initialState as joystickState,
   type JoystickState,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { CodePushRequestType } from '../../io/overTheAir/codePushTypes';
-import { runIoKeys } from '../../io/sliceRunner/runIoKeys';
-import type { LocalPackage, RemotePackage } from '../../platform/overTheAir';
-import { runHandler, runReducer } from '../../runtime/slice/testing';
+import { CodePushRequestType } from '#/io/overTheAir/codePushTypes';
+import { runIoKeys } from '#/io/sliceRunner/runIoKeys';
+import type { LocalPackage, RemotePackage } from '#/platform/overTheAir';
+import { runHandler, runReducer } from '#/runtime/slice/testing';
 import { buttonLabel } from './CodePushOption';
 import { CodePushMessage, CodePushState } from './codePushState';
 import { actionSlice } from './handlers';

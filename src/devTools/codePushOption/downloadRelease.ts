@@ -1,6 +1,6 @@
 // The download and install of a found release. They run in the over-the-air service itself and
 // issue no request: progress and completion come back as calls.
-import { InstallMode, type LocalPackage, type RemotePackage } from '../../platform/overTheAir';
+import { InstallMode, type LocalPackage, type RemotePackage } from '#/platform/overTheAir';
 
 export interface DownloadCallbacks {
   /** Whole percent, or none when the total size is unknown. */

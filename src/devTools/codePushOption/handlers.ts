@@ -1,17 +1,17 @@
-import { trackEventHandler } from '../../io/analytics/slice/nestedAnalyticsAction';
-import { DeviceRequestType, deviceIOAction } from '../../io/device/sliceDeviceIO';
-import { codePushIOAction } from '../../io/overTheAir/codePushIO';
-import { CodePushRequestType } from '../../io/overTheAir/codePushTypes';
-import { batchIOAction } from '../../io/sliceRunner/batchIO';
-import type { HttpAnswer } from '../../io/sliceRunner/httpIO';
-import type { IoActionStep } from '../../io/sliceRunner/types';
-import { SliceStorageConstants } from '../../io/storage/keys/sliceIoKeys';
-import { StorageActionType, storageIOAction } from '../../io/storage/sliceStorageIO';
-import { SubscriptionType } from '../../io/subscriptions/sliceVerbs';
-import { timeoutActionIO } from '../../io/timer/sliceTimeoutIO';
-import { getHostOS } from '../../platform/host';
-import type { LocalPackage } from '../../platform/overTheAir';
-import { createActionSlice } from '../../runtime/slice/slices';
+import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
+import { DeviceRequestType, deviceIOAction } from '#/io/device/sliceDeviceIO';
+import { codePushIOAction } from '#/io/overTheAir/codePushIO';
+import { CodePushRequestType } from '#/io/overTheAir/codePushTypes';
+import { batchIOAction } from '#/io/sliceRunner/batchIO';
+import type { HttpAnswer } from '#/io/sliceRunner/httpIO';
+import type { IoActionStep } from '#/io/sliceRunner/types';
+import { SliceStorageConstants } from '#/io/storage/keys/sliceIoKeys';
+import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO';
+import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
+import { timeoutActionIO } from '#/io/timer/sliceTimeoutIO';
+import { getHostOS } from '#/platform/host';
+import type { LocalPackage } from '#/platform/overTheAir';
+import { createActionSlice } from '#/runtime/slice/slices';
 import {
   jenkinsApiActions,
   JenkinsBuildStatus,

@@ -1,6 +1,6 @@
-import type { RemotePackage } from '../../platform/overTheAir';
-import { createInitialState } from '../../runtime/slice/initialState';
-import { keyHandler } from '../../runtime/slice/keyHandler';
+import type { RemotePackage } from '#/platform/overTheAir';
+import { createInitialState } from '#/runtime/slice/initialState';
+import { keyHandler } from '#/runtime/slice/keyHandler';
 import { CodePushState } from './codePushState';
 import type { JenkinsBuildData } from './findRunningBuild';
 

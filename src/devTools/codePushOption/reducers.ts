@@ -1,7 +1,7 @@
-import type { RemotePackage } from '../../platform/overTheAir';
-import { createReducerSlice } from '../../runtime/slice/slices';
-import type { StateMap } from '../../runtime/slice/types';
-import { getAppVersion } from '../../stores/auth/selectors';
+import type { RemotePackage } from '#/platform/overTheAir';
+import { createReducerSlice } from '#/runtime/slice/slices';
+import type { StateMap } from '#/runtime/slice/types';
+import { getAppVersion } from '#/stores/auth/selectors';
 import type { PullRequest } from '../codePushJoystick/pullRequests';
 import { CodePushState } from './codePushState';
 import type { JenkinsBuildData } from './findRunningBuild';

@@ -1,5 +1,5 @@
 // Telling a release from the other answers of an update check (nothing, or an error).
-import type { RemotePackage } from '../../platform/overTheAir';
+import type { RemotePackage } from '#/platform/overTheAir';
 
 export function isReleasePackage(value: unknown): value is RemotePackage {
   return (

@@ -1,13 +1,13 @@
 // The environment link of the component-architecture profile: the selection sheet it opens, the
 // custom-address sheet shown 500 ms after "Custom" is chosen, and the commands the profile's
 // table maps its actions to. The sheets call back into the profile through its emitter.
-import { Navigate } from '../../io/navigator/navigate';
-import { NavigatorType } from '../../io/navigator/navigatorType';
-import { TimeoutSubscription } from '../../io/subscriptions/builders';
-import { SubscriptionActionType, SubscriptionType } from '../../io/subscriptions/subscriptionTypes';
-import { VXFlowState } from '../../navigation/screenIds';
-import { action, type Command } from '../../runtime/component/action';
-import type { SelectionOption } from '../../ui-components/SelectionModal/initialState';
+import { Navigate } from '#/io/navigator/navigate';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { TimeoutSubscription } from '#/io/subscriptions/builders';
+import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
+import { VXFlowState } from '#/navigation/screenIds';
+import { action, type Command } from '#/runtime/component/action';
+import type { SelectionOption } from '#/ui-components/SelectionModal/initialState';
 import {
   CUSTOM_OPTION,
   CUSTOM_URL_DELAY_MS,

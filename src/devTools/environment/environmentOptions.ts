@@ -1,6 +1,6 @@
 // The environment choice of the developer options: the options offered, the one marked, the
 // link's title, and which typed text counts as a custom back-end address.
-import type { SelectionOption } from '../../ui-components/SelectionModal/initialState';
+import type { SelectionOption } from '#/ui-components/SelectionModal/initialState';
 import type { EnvironmentPresets } from './presets';
 
 export const ENV_SHEET_TITLE = 'Select Your Environment';

@@ -1,18 +1,18 @@
 // Every environment choice ends the same way: all stored values cleared, the choice stored, and
 // the application restarted so that start-up applies it. The three are issued at once, in this
 // order; storage applies writes in issue order, and the restart lets them settle first.
-import { codePushIOAction } from '../../io/overTheAir/codePushIO';
+import { codePushIOAction } from '#/io/overTheAir/codePushIO';
 import {
   CodePushAction,
   CodePushActionType,
   CodePushRequestType,
-} from '../../io/overTheAir/codePushTypes';
-import type { IoActionStep } from '../../io/sliceRunner/types';
-import { StorageConstants } from '../../io/storage/keys/componentKeys';
-import { SliceStorageConstants } from '../../io/storage/keys/sliceIoKeys';
-import { LocalStorage, StorageType } from '../../io/storage/localStorageIO';
-import { StorageActionType, storageIOAction } from '../../io/storage/sliceStorageIO';
-import { List, type Command } from '../../runtime/component/action';
+} from '#/io/overTheAir/codePushTypes';
+import type { IoActionStep } from '#/io/sliceRunner/types';
+import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { SliceStorageConstants } from '#/io/storage/keys/sliceIoKeys';
+import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
+import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO';
+import { List, type Command } from '#/runtime/component/action';
 
 /** The slice architecture's step list. */
 export function updateEnvAndRestart(value: string): IoActionStep[] {

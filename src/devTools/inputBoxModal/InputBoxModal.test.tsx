@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationType } from '../../io/sliceNavigation/navigationType';
-import { createTestStore, type TestStore } from '../../runtime/slice/testing';
-import { runHandler } from '../../runtime/slice/testing';
+import { NavigationType } from '#/io/sliceNavigation/navigationType';
+import { createTestStore, type TestStore } from '#/runtime/slice/testing';
+import { runHandler } from '#/runtime/slice/testing';
 import { actionSlice } from './handlers';
 import { INPUT_BOX_SHEET_ID, INPUT_PLACEHOLDER, InputBoxModal } from './InputBoxModal';
 

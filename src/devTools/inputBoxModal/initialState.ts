@@ -1,4 +1,4 @@
-import { createInitialState } from '../../runtime/slice/initialState';
+import { createInitialState } from '#/runtime/slice/initialState';
 
 export const INPUT_BOX_MODAL_NAME = 'input-box-modal';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryABTestService } from '../../platform/abTestService';
-import { attempt, fork, reject, type FutureInstance } from '../../platform/future';
-import { createMemoryStorage } from '../../platform/storage';
+import { createMemoryABTestService } from '#/platform/abTestService';
+import { attempt, fork, reject, type FutureInstance } from '#/platform/future';
+import { createMemoryStorage } from '#/platform/storage';
 import { ABTest, type ABTestStorage } from './abTest';
 import { ABTestDynamicVariable } from './abTestVariables';
 

@@ -1,8 +1,8 @@
 // The one A/B reader of the process: sets the service up, keeps the experiment lists, answers
 // typed test values, serves the component UI texts and keeps the A/B header token.
-import { type FutureInstance, fork, map, resolve } from '../../platform/future';
-import type { ABTestService, Experiment } from '../../platform/abTestService';
-import type { StorageService } from '../../platform/storage';
+import { type FutureInstance, fork, map, resolve } from '#/platform/future';
+import type { ABTestService, Experiment } from '#/platform/abTestService';
+import type { StorageService } from '#/platform/storage';
 import type { TextTable } from '../texts/textTable';
 import { testRunningOnApptimize } from './abTestVariables';
 

@@ -1,8 +1,8 @@
 // The "@@abtest" request of the component architecture: typed test values, the token clearing and
 // feature flags, served by the process's A/B reader.
-import { map, resolve } from '../../platform/future';
-import { Action, action } from '../../runtime/component/action';
-import type { AnswerFuture } from '../../runtime/component/io/interpreter';
+import { map, resolve } from '#/platform/future';
+import { Action, action } from '#/runtime/component/action';
+import type { AnswerFuture } from '#/runtime/component/io/interpreter';
 import type { ABTest } from './abTest';
 
 export const ABTestRequestType = {

@@ -1,7 +1,7 @@
 // The process's reader over the app's storage: enrolments and the header token use the stored format.
 import { describe, expect, it } from 'vitest';
-import { abTestService } from '../../platform/abTestService';
-import { fork, type FutureInstance } from '../../platform/future';
+import { abTestService } from '#/platform/abTestService';
+import { fork, type FutureInstance } from '#/platform/future';
 import { appStorage } from '../storage/appStorage';
 import { ABTestValues } from './abTestValues';
 

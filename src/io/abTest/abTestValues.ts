@@ -1,9 +1,9 @@
 // The process's A/B reader and its "@@abtest" request map.
-import { getGlobalConfig } from '../../app/globalConfig';
-import { abTestService } from '../../platform/abTestService';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { map } from '../../platform/future';
-import type { Action } from '../../runtime/component/action';
+import { getGlobalConfig } from '#/app/globalConfig';
+import { abTestService } from '#/platform/abTestService';
+import { deviceInfo } from '#/platform/deviceInfo';
+import { map } from '#/platform/future';
+import type { Action } from '#/runtime/component/action';
 import { appStorage } from '../storage/appStorage';
 import { StorageConstants } from '../storage/keys/componentKeys';
 import { getABTestEnrolled, saveABTestEnrolled, storageIO } from '../storage/localStorageIO';

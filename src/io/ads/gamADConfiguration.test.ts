@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { getGlobalConfig } from '../../app/globalConfig';
-import { getVXColor } from '../../theme/palette/getVXColor';
+import { getGlobalConfig } from '#/app/globalConfig';
+import { getVXColor } from '#/theme/palette/getVXColor';
 import { createGamADConfiguration, gamADConfiguration } from './gamADConfiguration';
 
 const read = (config: ReturnType<typeof createGamADConfiguration>) => ({

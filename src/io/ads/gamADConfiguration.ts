@@ -1,7 +1,7 @@
 // The process-wide ad settings: whether slot ads run, where the nudge request goes, how banners
 // and placeholders are paced, and the placeholder's text colour.
-import { getGlobalConfig } from '../../app/globalConfig';
-import { getVXColor } from '../../theme/palette/getVXColor';
+import { getGlobalConfig } from '#/app/globalConfig';
+import { getVXColor } from '#/theme/palette/getVXColor';
 
 export interface AdThemeColor {
   loaderText: string;

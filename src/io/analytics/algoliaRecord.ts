@@ -1,5 +1,5 @@
 // The search-insights click record, and the request headers that go with it.
-import type { HostOS } from '../../platform/host';
+import type { HostOS } from '#/platform/host';
 
 export const AlgoliaEventType = {
   VIEW: 'view',

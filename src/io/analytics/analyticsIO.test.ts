@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { settle } from './fixtures/settle';
-import { reject, resolve } from '../../platform/future';
-import { Action } from '../../runtime/component/action';
+import { reject, resolve } from '#/platform/future';
+import { Action } from '#/runtime/component/action';
 import { createAnalyticsIO, groupAnalyticsAllowed, mediumList } from './analyticsIO';
 import { AnalyticsMedium, AnalyticsType, type AnalyticsRequest } from './analyticsTypes';
 import { createAnalyticsRig, NOW } from './fixtures/analyticsRig';

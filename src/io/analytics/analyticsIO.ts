@@ -8,9 +8,9 @@ import {
   map,
   reject,
   type FutureInstance,
-} from '../../platform/future';
-import { Action } from '../../runtime/component/action';
-import type { AnswerFuture, InterpreterMap } from '../../runtime/component/io/interpreter';
+} from '#/platform/future';
+import { Action } from '#/runtime/component/action';
+import type { AnswerFuture, InterpreterMap } from '#/runtime/component/io/interpreter';
 import {
   AnalyticsMedium,
   AnalyticsType,

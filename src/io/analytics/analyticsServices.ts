@@ -1,7 +1,7 @@
 // The process's analytics: every medium on its service, the fan-out over them and the
 // "@@clevertap" interpreter. Created when the module loads.
-import { isAnalyticsEnabled } from '../../app/globalConfig';
-import { engagement } from '../../platform/engagement';
+import { isAnalyticsEnabled } from '#/app/globalConfig';
+import { engagement } from '#/platform/engagement';
 import { ABTestValues } from '../abTest/abTestValues';
 import { AppsFlyerIO } from '../attribution/appsFlyerIO';
 import { commonConfigHandler } from '../commonConfig/commonConfigHandler';

@@ -1,6 +1,6 @@
 // The analytics vocabulary of the component architecture: request kinds, destinations, the
 // request record and its two request actions.
-import { action } from '../../runtime/component/action';
+import { action } from '#/runtime/component/action';
 
 export const AnalyticsType = {
   INITIALIZE: 0,

@@ -1,10 +1,6 @@
 // The program's client of the group analytics service. Callers use none of its results, and a
 // failing service must not reach them.
-import {
-  groupAnalytics,
-  type GroupAnalyticsService,
-  type Params,
-} from '../../platform/groupAnalytics';
+import { groupAnalytics, type GroupAnalyticsService, type Params } from '#/platform/groupAnalytics';
 
 export interface AnalyticsWrapper {
   setStaticParams(props: Params): void;

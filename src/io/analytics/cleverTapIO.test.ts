@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { settle } from './fixtures/settle';
-import { createMemoryEngagement } from '../../platform/engagement';
-import { fork, type FutureInstance } from '../../platform/future';
-import { Action, action } from '../../runtime/component/action';
+import { createMemoryEngagement } from '#/platform/engagement';
+import { fork, type FutureInstance } from '#/platform/future';
+import { Action, action } from '#/runtime/component/action';
 import {
   CleverTapRequestType,
   CleverTapSubscriptionKey,

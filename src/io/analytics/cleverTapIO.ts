@@ -1,9 +1,9 @@
 // The "@@clevertap" requests: notification channels, the link that opened the app, and links of
 // clicked pushes.
-import { Future, resolve, type FutureInstance } from '../../platform/future';
-import type { EngagementService, PushClickPayload } from '../../platform/engagement';
-import { Action, action, type Nil } from '../../runtime/component/action';
-import type { AnswerFuture, InterpreterMap } from '../../runtime/component/io/interpreter';
+import { Future, resolve, type FutureInstance } from '#/platform/future';
+import type { EngagementService, PushClickPayload } from '#/platform/engagement';
+import { Action, action, type Nil } from '#/runtime/component/action';
+import type { AnswerFuture, InterpreterMap } from '#/runtime/component/io/interpreter';
 
 export const CleverTapRequestType = { INITIALIZE: 0, INITIAL_LINK: 1, SUBSCRIBE: 2 } as const;
 export type CleverTapRequestType = (typeof CleverTapRequestType)[keyof typeof CleverTapRequestType];

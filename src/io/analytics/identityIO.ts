@@ -1,7 +1,7 @@
 // "@@identityIO": hands a value back to the sender as the action it names, at once.
-import { resolve } from '../../platform/future';
-import { action } from '../../runtime/component/action';
-import type { AnswerFuture, InterpreterMap } from '../../runtime/component/io/interpreter';
+import { resolve } from '#/platform/future';
+import { action } from '#/runtime/component/action';
+import type { AnswerFuture, InterpreterMap } from '#/runtime/component/io/interpreter';
 
 export interface IdentityRequest {
   returnType: string;

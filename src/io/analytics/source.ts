@@ -1,5 +1,5 @@
 // The page name under which analytics reports each screen, letter for letter.
-import { FlowState } from '../../navigation/screenIds';
+import { FlowState } from '#/navigation/screenIds';
 
 export const source: Readonly<Record<string, string>> = Object.freeze({
   [FlowState.HOME]: 'Home Page',

@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import {
-  AndroidInstallStatus,
-  createMemoryInAppUpdate,
-  inAppUpdate,
-} from '../../platform/inAppUpdate';
-import { resolve } from '../../platform/future';
-import { action, Action } from '../../runtime/component/action';
-import { Emitter } from '../../runtime/component/emitter';
-import { runCommand } from '../../runtime/component/testing';
+import { AndroidInstallStatus, createMemoryInAppUpdate, inAppUpdate } from '#/platform/inAppUpdate';
+import { resolve } from '#/platform/future';
+import { action, Action } from '#/runtime/component/action';
+import { Emitter } from '#/runtime/component/emitter';
+import { runCommand } from '#/runtime/component/testing';
 import { getRunIOPromises } from '../sliceRunner/availableIO';
 import { SubscriptionType as SliceVerb } from '../subscriptions/sliceVerbs';
 import { subscribeIO } from '../subscriptions/subscriptionHub';

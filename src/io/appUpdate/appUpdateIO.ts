@@ -5,11 +5,11 @@ import {
   type AndroidInstallStatus,
   type InAppUpdateService,
   inAppUpdate,
-} from '../../platform/inAppUpdate';
-import { type FutureInstance, encaseP, fork, map } from '../../platform/future';
-import { Action, action } from '../../runtime/component/action';
-import type { Emitter } from '../../runtime/component/emitter';
-import type { AnswerFuture, InterpreterMap } from '../../runtime/component/io/interpreter';
+} from '#/platform/inAppUpdate';
+import { type FutureInstance, encaseP, fork, map } from '#/platform/future';
+import { Action, action } from '#/runtime/component/action';
+import type { Emitter } from '#/runtime/component/emitter';
+import type { AnswerFuture, InterpreterMap } from '#/runtime/component/io/interpreter';
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
 import type { IoAction, RunnerTable } from '../sliceRunner/types';
 import { saveAppUpdateStatus } from '../storage/localStorageIO';

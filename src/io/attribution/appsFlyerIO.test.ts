@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { settle } from '../analytics/fixtures/settle';
-import { attribution, createMemoryAttribution } from '../../platform/attribution';
-import { resolve } from '../../platform/future';
-import { action } from '../../runtime/component/action';
-import { Emitter } from '../../runtime/component/emitter';
+import { attribution, createMemoryAttribution } from '#/platform/attribution';
+import { resolve } from '#/platform/future';
+import { action } from '#/runtime/component/action';
+import { Emitter } from '#/runtime/component/emitter';
 import { AnalyticsType } from '../analytics/analyticsTypes';
 import { subscribeIO } from '../subscriptions/subscriptionHub';
 import { AppsFlyerSubscription } from '../subscriptions/builders';

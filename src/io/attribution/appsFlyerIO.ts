@@ -1,14 +1,14 @@
 // The attribution medium: set-up with the two attribution listeners, the customer user id and
 // in-app events. Every outcome of the service is ignored.
-import { getGlobalConfig, type GlobalConfig } from '../../app/globalConfig';
-import { fetchQueryParams } from '../../app/queryParams';
+import { getGlobalConfig, type GlobalConfig } from '#/app/globalConfig';
+import { fetchQueryParams } from '#/app/queryParams';
 import {
   attribution,
   type AppOpenAttribution,
   type AttributionService,
   type InstallConversion,
-} from '../../platform/attribution';
-import { fork, type FutureInstance } from '../../platform/future';
+} from '#/platform/attribution';
+import { fork, type FutureInstance } from '#/platform/future';
 import {
   AnalyticsType,
   eventPropsOf,

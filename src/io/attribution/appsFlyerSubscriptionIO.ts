@@ -1,5 +1,5 @@
 // The hub's APPSFLYER kind: hands deep links carried by attribution to whoever subscribed.
-import type { Emitter } from '../../runtime/component/emitter';
+import type { Emitter } from '#/runtime/component/emitter';
 import { deliver } from '../subscriptions/deliver';
 import {
   SubscriptionActionType,

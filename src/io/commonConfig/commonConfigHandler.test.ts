@@ -1,7 +1,7 @@
 // The process's own instances, wired to each other: signing out clears what it must and keeps the rest.
 import { describe, expect, it } from 'vitest';
-import { fork, type FutureInstance } from '../../platform/future';
-import { Action } from '../../runtime/component/action';
+import { fork, type FutureInstance } from '#/platform/future';
+import { Action } from '#/runtime/component/action';
 import { appStorage } from '../storage/appStorage';
 import { userIO } from '../user/userService';
 import { commonConfigHandler } from './commonConfigHandler';

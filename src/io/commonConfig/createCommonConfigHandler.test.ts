@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Future, fork, resolve, type FutureInstance } from '../../platform/future';
-import { createMemoryStorage } from '../../platform/storage';
-import { action, type Action } from '../../runtime/component/action';
-import type { Emitter } from '../../runtime/component/emitter';
+import { Future, fork, resolve, type FutureInstance } from '#/platform/future';
+import { createMemoryStorage } from '#/platform/storage';
+import { action, type Action } from '#/runtime/component/action';
+import type { Emitter } from '#/runtime/component/emitter';
 import { createStorageService } from '../storage/localStorageIO';
 import { MemoryStorage } from '../storage/memoryStorage';
 import { createAuthTokens } from '../user/authTokens';

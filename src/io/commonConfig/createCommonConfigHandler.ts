@@ -1,8 +1,8 @@
 // What every component GraphQL request and analytics event needs: the access token, the header
 // record and the analytics identities. One instance per process; kept current by bus events.
-import { attempt, fork, map, parallel, resolve, type FutureInstance } from '../../platform/future';
-import { Action } from '../../runtime/component/action';
-import { Emitter } from '../../runtime/component/emitter';
+import { attempt, fork, map, parallel, resolve, type FutureInstance } from '#/platform/future';
+import { Action } from '#/runtime/component/action';
+import { Emitter } from '#/runtime/component/emitter';
 import { EventBusConstant, EventBusKey } from '../eventBus/eventBusKeys';
 import { EventBusSubscription } from '../subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '../subscriptions/subscriptionTypes';

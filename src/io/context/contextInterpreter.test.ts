@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Action, List, action } from '../../runtime/component/action';
-import { Emitter } from '../../runtime/component/emitter';
-import { matchR } from '../../runtime/component/match';
-import { driveFamily, runCommand } from '../../runtime/component/testing';
+import { Action, List, action } from '#/runtime/component/action';
+import { Emitter } from '#/runtime/component/emitter';
+import { matchR } from '#/runtime/component/match';
+import { driveFamily, runCommand } from '#/runtime/component/testing';
 import { createContextIO } from './contextInterpreter';
 import { Context, ContextIOType } from './contextRequest';
 import { createContextStore } from './contextStore';

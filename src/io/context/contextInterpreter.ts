@@ -1,6 +1,6 @@
-import { attempt, resolve } from '../../platform/future';
-import { Action, action } from '../../runtime/component/action';
-import type { AnswerFuture, InterpreterMap } from '../../runtime/component/io/interpreter';
+import { attempt, resolve } from '#/platform/future';
+import { Action, action } from '#/runtime/component/action';
+import type { AnswerFuture, InterpreterMap } from '#/runtime/component/io/interpreter';
 import { contextIO } from './contextIO';
 import { type ContextRequest, Context, ContextIOType } from './contextRequest';
 import type { ContextStore } from './contextStore';

@@ -1,4 +1,4 @@
-import type { ThemeMode } from '../../theme/themes';
+import type { ThemeMode } from '#/theme/themes';
 
 /** The context record shared by every component-architecture screen. */
 export interface ContextRecord {

@@ -1,4 +1,4 @@
-import { action } from '../../runtime/component/action';
+import { action } from '#/runtime/component/action';
 import type { ContextKey, ContextRecord } from './contextKeys';
 
 /** Kinds of "@@context" request; each number also maps back to its name. SETUP is reserved. */

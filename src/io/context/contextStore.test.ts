@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Emitter } from '../../runtime/component/emitter';
-import { action } from '../../runtime/component/action';
+import { Emitter } from '#/runtime/component/emitter';
+import { action } from '#/runtime/component/action';
 import type { ContextRecord } from './contextKeys';
 import { ContextSubscriptionAction, createContextStore } from './contextStore';
 

@@ -1,5 +1,5 @@
-import { action } from '../../runtime/component/action';
-import type { Emitter } from '../../runtime/component/emitter';
+import { action } from '#/runtime/component/action';
+import type { Emitter } from '#/runtime/component/emitter';
 import { CONTEXT_KEYS, type ContextKey, type ContextRecord } from './contextKeys';
 
 /** A screen's setter for one context key; it re-renders the screen with the new value. */

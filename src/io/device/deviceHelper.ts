@@ -1,14 +1,14 @@
 // The program's thin layer over the device: ids, notification status, handed-over tokens,
 // downloads and app-state reports. Shared by both architectures' device services.
-import { type AppStateService, type AppStateStatus, appState } from '../../platform/appState';
+import { type AppStateService, type AppStateStatus, appState } from '#/platform/appState';
 import {
   type AuthHandoverService,
   type HandedOverAuth,
   authHandover,
-} from '../../platform/authHandover';
-import { type DeviceInfoService, deviceInfo } from '../../platform/deviceInfo';
-import { type FileDownloadService, fileDownload } from '../../platform/fileDownload';
-import { type PushMessagingService, pushMessaging } from '../../platform/pushMessaging';
+} from '#/platform/authHandover';
+import { type DeviceInfoService, deviceInfo } from '#/platform/deviceInfo';
+import { type FileDownloadService, fileDownload } from '#/platform/fileDownload';
+import { type PushMessagingService, pushMessaging } from '#/platform/pushMessaging';
 
 /** The application states the app tells apart. */
 export const AppStates = {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { type FutureInstance, fork, reject, resolve } from '../../platform/future';
-import { PERMISSIONS, RESULTS } from '../../platform/permissions';
-import { Action, action } from '../../runtime/component/action';
+import { type FutureInstance, fork, reject, resolve } from '#/platform/future';
+import { PERMISSIONS, RESULTS } from '#/platform/permissions';
+import { Action, action } from '#/runtime/component/action';
 import { createDeviceIO, createReadyDeviceIO, type DeviceServices } from './deviceIO';
 import { DeviceRequestType } from './deviceRequestType';
 import { memoryDevice } from './fixtures/memoryDevice';

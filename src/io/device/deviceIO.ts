@@ -8,13 +8,13 @@ import {
   mapRej,
   never,
   resolve,
-} from '../../platform/future';
-import { type DeviceInfoService, deviceInfo } from '../../platform/deviceInfo';
-import { type KeyboardService, keyboard as platformKeyboard } from '../../platform/keyboard';
-import type { PermissionsService } from '../../platform/permissions';
-import { permissions as platformPermissions } from '../../platform/permissions';
-import { Action, action } from '../../runtime/component/action';
-import type { AnswerFuture } from '../../runtime/component/io/interpreter';
+} from '#/platform/future';
+import { type DeviceInfoService, deviceInfo } from '#/platform/deviceInfo';
+import { type KeyboardService, keyboard as platformKeyboard } from '#/platform/keyboard';
+import type { PermissionsService } from '#/platform/permissions';
+import { permissions as platformPermissions } from '#/platform/permissions';
+import { Action, action } from '#/runtime/component/action';
+import type { AnswerFuture } from '#/runtime/component/io/interpreter';
 import { getAppCenterVersion as storedAppCenterVersion } from '../storage/localStorageIO';
 import { handedOverTokens } from './authInfo';
 import { type BufferDecoder, bufferIO } from './bufferIO';

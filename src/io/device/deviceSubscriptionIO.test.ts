@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryNetInfo } from '../../platform/netInfo';
-import { action } from '../../runtime/component/action';
+import { createMemoryNetInfo } from '#/platform/netInfo';
+import { action } from '#/runtime/component/action';
 import { recordingEmitter } from '../subscriptions/fixtures/recordingEmitter';
 import { SubscriptionActionType } from '../subscriptions/subscriptionTypes';
 import { DeviceSubscriptionIO, INITIAL_NET_STATE } from './deviceSubscriptionIO';

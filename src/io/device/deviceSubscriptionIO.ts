@@ -1,6 +1,6 @@
 // The hub's DEVICE kind: network-state changes, delivered to every subscriber from the next change on.
-import { type NetInfoService, type NetInfoState, netInfo } from '../../platform/netInfo';
-import type { Emitter } from '../../runtime/component/emitter';
+import { type NetInfoService, type NetInfoState, netInfo } from '#/platform/netInfo';
+import type { Emitter } from '#/runtime/component/emitter';
 import { deliver, samePath } from '../subscriptions/deliver';
 import {
   SubscriptionActionType,

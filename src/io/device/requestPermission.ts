@@ -5,7 +5,7 @@ import {
   type PermissionResult,
   type PermissionsService,
   permissions as platformPermissions,
-} from '../../platform/permissions';
+} from '#/platform/permissions';
 
 /**
  * Resolves when the permission is held or the user grants it; fails without a reason when it is

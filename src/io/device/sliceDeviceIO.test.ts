@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createMemoryDeviceEvents } from '../../platform/deviceEvents';
-import { PERMISSIONS, RESULTS } from '../../platform/permissions';
+import { createMemoryDeviceEvents } from '#/platform/deviceEvents';
+import { PERMISSIONS, RESULTS } from '#/platform/permissions';
 import { runIoKeys } from '../sliceRunner/runIoKeys';
 import type { RunnerTable } from '../sliceRunner/types';
 import { memoryDevice } from './fixtures/memoryDevice';

@@ -1,15 +1,15 @@
 // The slice runner of device questions and actions, under the `device` key.
-import { BackHandler } from '../../platform/backHandler';
-import { type DeviceInfoService, deviceInfo } from '../../platform/deviceInfo';
+import { BackHandler } from '#/platform/backHandler';
+import { type DeviceInfoService, deviceInfo } from '#/platform/deviceInfo';
 import {
   type DeviceEventsService,
   deviceEvents as platformDeviceEvents,
-} from '../../platform/deviceEvents';
-import { type KeyboardService, keyboard as platformKeyboard } from '../../platform/keyboard';
+} from '#/platform/deviceEvents';
+import { type KeyboardService, keyboard as platformKeyboard } from '#/platform/keyboard';
 import {
   type PermissionsService,
   permissions as platformPermissions,
-} from '../../platform/permissions';
+} from '#/platform/permissions';
 import { startIOAction } from '../sliceRunner/runIO';
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
 import type { IoAction, RunnerTable } from '../sliceRunner/types';

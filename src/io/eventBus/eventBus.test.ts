@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { action } from '../../runtime/component/action';
+import { action } from '#/runtime/component/action';
 import { EventBusSubscription } from '../subscriptions/builders';
 import { recordingEmitter } from '../subscriptions/fixtures/recordingEmitter';
 import { SubscriptionType as SliceVerb } from '../subscriptions/sliceVerbs';

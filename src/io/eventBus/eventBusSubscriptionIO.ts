@@ -1,5 +1,5 @@
 // The component architecture's side of the event bus: the hub's EVENT_BUS kind, over the slice runner.
-import type { Emitter } from '../../runtime/component/emitter';
+import type { Emitter } from '#/runtime/component/emitter';
 import { deliver, samePath } from '../subscriptions/deliver';
 import { SubscriptionType } from '../subscriptions/sliceVerbs';
 import {

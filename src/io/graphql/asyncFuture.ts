@@ -1,6 +1,6 @@
 // A lazy, cancellable future written as an async function: `run` runs an inner future and gives
 // its outcome as a promise; cancelling the outer future cancels the inner one under way.
-import { Future, fork, type FutureInstance } from '../../platform/future';
+import { Future, fork, type FutureInstance } from '#/platform/future';
 
 export type Run = <X>(future: FutureInstance<unknown, X>) => Promise<X>;
 

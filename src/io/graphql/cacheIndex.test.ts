@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { fork, type FutureInstance } from '../../platform/future';
-import { createMemoryStorage } from '../../platform/storage';
-import { Action } from '../../runtime/component/action';
+import { fork, type FutureInstance } from '#/platform/future';
+import { createMemoryStorage } from '#/platform/storage';
+import { Action } from '#/runtime/component/action';
 import { createEventBus } from '../eventBus/bus';
 import { MemoryStorage } from '../storage/memoryStorage';
 import { createStorageService } from '../storage/localStorageIO';

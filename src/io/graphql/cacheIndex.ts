@@ -1,6 +1,6 @@
 // The list of response-cache keys both clients have written, so that sign-out can remove every
 // cached answer: the next user of the device must not be served the previous user's data.
-import type { StorageService } from '../../platform/storage';
+import type { StorageService } from '#/platform/storage';
 
 /** Storage key of the list of cache keys (a JSON list of texts). */
 export const GQL_CACHE_INDEX_KEY = '__gqlCacheIndex';

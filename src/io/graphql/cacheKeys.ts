@@ -1,6 +1,6 @@
 // Response-cache keys: Base64 of the UTF-8 JSON text of the request's operation, name, text,
 // token (slice only) and variables, members in that order. Only queries have a key.
-import { encodeBase64Utf8 } from '../../platform/base64';
+import { encodeBase64Utf8 } from '#/platform/base64';
 import { isEmptyRecord, type OperationKind, type Variables } from './document';
 
 export interface KeyParts {

@@ -1,11 +1,11 @@
 // The clients as the app's own tables reach them, against a running back end.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from '../../../backend/server';
-import { getGlobalConfig, setGlobalConfig } from '../../app/globalConfig';
-import { fork } from '../../platform/future';
-import { action } from '../../runtime/component/action';
-import { runIO } from '../../runtime/component/io/runIO';
-import { wrapInKeys } from '../../runtime/component/paths';
+import { getGlobalConfig, setGlobalConfig } from '#/app/globalConfig';
+import { fork } from '#/platform/future';
+import { action } from '#/runtime/component/action';
+import { runIO } from '#/runtime/component/io/runIO';
+import { wrapInKeys } from '#/runtime/component/paths';
 import { getRunIOPromises } from '../sliceRunner/availableIO';
 import { GraphQLQuery } from './component/graphqlQuery';
 import { gqlIOAction } from './slice/gqlIO';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { opensslEncrypt } from '../../platform/crypto';
-import { action, type Action } from '../../runtime/component/action';
-import { runCommand } from '../../runtime/component/testing';
-import vectors from '../../platform/fixtures/opensslVectors.json';
+import { opensslEncrypt } from '#/platform/crypto';
+import { action, type Action } from '#/runtime/component/action';
+import { runCommand } from '#/runtime/component/testing';
+import vectors from '#/platform/fixtures/opensslVectors.json';
 import { HashIO, HashQuery, HashRequestType } from './hashIO';
 
 const ask = (requestType: number, input: unknown, masterKey: unknown) =>

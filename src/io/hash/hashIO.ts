@@ -1,9 +1,9 @@
 // The "@@hash" service: encrypts or decrypts a text with the passphrase the sender gives, in the
 // passphrase-salted OpenSSL format that peers read. It holds no key of its own.
-import { opensslDecrypt, opensslEncrypt } from '../../platform/crypto';
-import { attempt } from '../../platform/future';
-import { action } from '../../runtime/component/action';
-import type { AnswerFuture, InterpreterMap } from '../../runtime/component/io/interpreter';
+import { opensslDecrypt, opensslEncrypt } from '#/platform/crypto';
+import { attempt } from '#/platform/future';
+import { action } from '#/runtime/component/action';
+import type { AnswerFuture, InterpreterMap } from '#/runtime/component/io/interpreter';
 
 export const hashIdentifier = '@@hash';
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { settle } from '../analytics/fixtures/settle';
-import { createMemoryCrashReporter } from '../../platform/crashReporter';
-import { groupAnalytics } from '../../platform/groupAnalytics';
-import { NavigationEvents } from '../../platform/navigation/events';
-import type { AnswerFuture } from '../../runtime/component/io/interpreter';
+import { createMemoryCrashReporter } from '#/platform/crashReporter';
+import { groupAnalytics } from '#/platform/groupAnalytics';
+import { NavigationEvents } from '#/platform/navigation/events';
+import type { AnswerFuture } from '#/runtime/component/io/interpreter';
 import * as heartbeat from './index';
 import {
   FOCUS_STACK,

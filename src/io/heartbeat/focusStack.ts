@@ -1,6 +1,6 @@
 // The heartbeat context: one focus stack shared by both architectures, the common parameters
 // laid under every context, and the journey of screen names that crash reports carry.
-import type { Params } from '../../platform/groupAnalytics';
+import type { Params } from '#/platform/groupAnalytics';
 import { analyticsWrapper } from '../analytics/analyticsWrapper';
 
 export interface FocusEntry {

@@ -1,10 +1,10 @@
 // The component architecture's heartbeat requests, and the focus operations the screen runtime
 // and the navigator call directly.
-import { attempt } from '../../platform/future';
-import type { Params } from '../../platform/groupAnalytics';
-import { Action, action } from '../../runtime/component/action';
-import type { AnswerFuture, InterpreterMap } from '../../runtime/component/io/interpreter';
-import type { HeartbeatFocus } from '../../runtime/component/screen/heartbeatFocus';
+import { attempt } from '#/platform/future';
+import type { Params } from '#/platform/groupAnalytics';
+import { Action, action } from '#/runtime/component/action';
+import type { AnswerFuture, InterpreterMap } from '#/runtime/component/io/interpreter';
+import type { HeartbeatFocus } from '#/runtime/component/screen/heartbeatFocus';
 import {
   addParamsToFocus,
   clearCommonFocusParams,

@@ -1,7 +1,7 @@
 // The host's navigation events that move the focus stack and the journey on their own: popped
 // screens, appearances, native screens pushed, and modals and overlays dismissed.
-import type { NavigationEventMap, Subscription } from '../../platform/navigation/types';
-import { getTailValueFromFlowState } from '../../navigation/screenIds';
+import type { NavigationEventMap, Subscription } from '#/platform/navigation/types';
+import { getTailValueFromFlowState } from '#/navigation/screenIds';
 import { appendJourney, popFocusSlice, pushFocus } from './focusStack';
 
 export interface NavigationEventSource {

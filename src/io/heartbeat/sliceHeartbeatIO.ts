@@ -1,6 +1,6 @@
 // The slice runner of the heartbeat context (key hearBeatAnalytics).
-import type { Params } from '../../platform/groupAnalytics';
-import { Navigation } from '../../platform/navigation/navigation';
+import type { Params } from '#/platform/groupAnalytics';
+import { Navigation } from '#/platform/navigation/navigation';
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
 import type { IoAction } from '../sliceRunner/types';
 import {

@@ -3,9 +3,9 @@ import {
   createMemoryImmersiveMode,
   createPageImmersiveMode,
   type ImmersionCall,
-} from '../../platform/immersiveMode';
-import { Action } from '../../runtime/component/action';
-import { runCommand } from '../../runtime/component/testing';
+} from '#/platform/immersiveMode';
+import { Action } from '#/runtime/component/action';
+import { runCommand } from '#/runtime/component/testing';
 import {
   ImmersionQuery,
   ImmersionRequestType as T,

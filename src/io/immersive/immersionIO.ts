@@ -1,9 +1,9 @@
 // The "@@immersion" service of the component architecture and the slice runner's `immersion`
 // entry: both switch the window's immersive modes through the native immersion module.
-import { type ImmersiveModeService, immersiveMode } from '../../platform/immersiveMode';
-import { attempt } from '../../platform/future';
-import { Action, action } from '../../runtime/component/action';
-import type { AnswerFuture, InterpreterMap } from '../../runtime/component/io/interpreter';
+import { type ImmersiveModeService, immersiveMode } from '#/platform/immersiveMode';
+import { attempt } from '#/platform/future';
+import { Action, action } from '#/runtime/component/action';
+import type { AnswerFuture, InterpreterMap } from '#/runtime/component/io/interpreter';
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
 import type { IoAction, RunnerTable } from '../sliceRunner/types';
 

@@ -5,14 +5,14 @@ import {
   type InAppBrowserOptions,
   type InAppBrowserResult,
   type InAppBrowserService,
-} from '../../platform/inAppBrowser';
+} from '#/platform/inAppBrowser';
 import {
   UrlRefusedError,
   isOpenableURL,
   urlOpener as defaultOpener,
   type UrlOpenerService,
-} from '../../platform/urlOpener';
-import { getVXColor } from '../../theme/palette/getVXColor';
+} from '#/platform/urlOpener';
+import { getVXColor } from '#/theme/palette/getVXColor';
 import { contextIO } from '../context';
 import { consoleLog } from '../logger/consoleLog';
 import { LOG_LEVEL } from '../logger/logLevel';

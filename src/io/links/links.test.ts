@@ -3,16 +3,12 @@ import { createEventBus } from '../eventBus/bus';
 import { createEventBusIO } from '../eventBus/eventBusIO';
 import { EventBusSubscriptionIO } from '../eventBus/eventBusSubscriptionIO';
 import { contextIO } from '../context';
-import { setHostOS } from '../../platform/host';
-import { createMemoryInAppBrowser } from '../../platform/inAppBrowser';
-import { createMemoryShare } from '../../platform/share';
-import { createMemoryStoryView } from '../../platform/stories';
-import {
-  UrlRefusedError,
-  createHostUrlOpener,
-  createMemoryUrlOpener,
-} from '../../platform/urlOpener';
-import { getVXColor } from '../../theme/palette/getVXColor';
+import { setHostOS } from '#/platform/host';
+import { createMemoryInAppBrowser } from '#/platform/inAppBrowser';
+import { createMemoryShare } from '#/platform/share';
+import { createMemoryStoryView } from '#/platform/stories';
+import { UrlRefusedError, createHostUrlOpener, createMemoryUrlOpener } from '#/platform/urlOpener';
+import { getVXColor } from '#/theme/palette/getVXColor';
 import { createComponentLinkingWrapper, createSliceLinkingWrapper } from './linkingWrapper';
 import { createComponentShareWrapper, createSliceShareWrapper } from './shareWrapper';
 import { createStorylyWrapper } from './storylyWrapper';

@@ -1,11 +1,11 @@
 // The system share sheet for the navigators of both architectures.
-import { getHostOS } from '../../platform/host';
+import { getHostOS } from '#/platform/host';
 import {
   share as defaultShare,
   type ShareContent,
   type ShareResult,
   type ShareService,
-} from '../../platform/share';
+} from '#/platform/share';
 
 export interface ShareRequest {
   title?: string | null;

@@ -1,8 +1,8 @@
 // Opens one story in the stories view that published itself last on the event bus.
-import { fetchQueryParams } from '../../app/queryParams';
-import type { StoryViewRef } from '../../platform/stories';
-import { isAction } from '../../runtime/component/action';
-import { Emitter } from '../../runtime/component/emitter';
+import { fetchQueryParams } from '#/app/queryParams';
+import type { StoryViewRef } from '#/platform/stories';
+import { isAction } from '#/runtime/component/action';
+import { Emitter } from '#/runtime/component/emitter';
 import { EventBusConstant } from '../eventBus/eventBusKeys';
 import {
   eventBusSubscriptionIO,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryCrashReporter } from '../../platform/crashReporter';
-import { promise } from '../../platform/future';
-import { Action } from '../../runtime/component/action';
+import { createMemoryCrashReporter } from '#/platform/crashReporter';
+import { promise } from '#/platform/future';
+import { Action } from '#/runtime/component/action';
 import { configureConsoleLogging, LOG_LEVEL, resetConsoleLogging } from './logLevel';
 import { createLogger, Logger, type LoggerRequest } from './loggerIO';
 

@@ -4,10 +4,10 @@ import {
   crashReporter,
   type BreadcrumbType,
   type CrashReporterService,
-} from '../../platform/crashReporter';
-import { resolve, type FutureInstance } from '../../platform/future';
-import { action, Action, type Nil } from '../../runtime/component/action';
-import type { InterpreterMap } from '../../runtime/component/io/interpreter';
+} from '#/platform/crashReporter';
+import { resolve, type FutureInstance } from '#/platform/future';
+import { action, Action, type Nil } from '#/runtime/component/action';
+import type { InterpreterMap } from '#/runtime/component/io/interpreter';
 import { consoleLog } from './consoleLog';
 import { LOG_LEVEL } from './logLevel';
 import { maskedJson } from './maskCredentials';

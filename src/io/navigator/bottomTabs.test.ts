@@ -1,16 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  Navigation,
-  getNavigationSnapshot,
-  resetNavigationForTests,
-} from '../../platform/navigation';
-import { pressTab } from '../../platform/navigation/navigation';
-import type { LayoutRecord } from '../../platform/navigation/types';
-import { FlowState } from '../../navigation/screenIds';
-import { List } from '../../runtime/component/action';
-import { runCommand } from '../../runtime/component/testing';
-import { getVXColor } from '../../theme/palette/getVXColor';
-import { Resource } from '../../theme/resources/resource';
+import { Navigation, getNavigationSnapshot, resetNavigationForTests } from '#/platform/navigation';
+import { pressTab } from '#/platform/navigation/navigation';
+import type { LayoutRecord } from '#/platform/navigation/types';
+import { FlowState } from '#/navigation/screenIds';
+import { List } from '#/runtime/component/action';
+import { runCommand } from '#/runtime/component/testing';
+import { getVXColor } from '#/theme/palette/getVXColor';
+import { Resource } from '#/theme/resources/resource';
 import { createGamADConfiguration } from '../ads/gamADConfiguration';
 import { contextIO } from '../context/contextIO';
 import {

@@ -1,15 +1,10 @@
 // The four bottom tabs and the stack each starts with, the per-screen tab configuration that
 // theme changes reapply, and the reaction to re-selecting the selected tab.
-import type {
-  Layout,
-  Options,
-  StatusBarOptions,
-  Subscription,
-} from '../../platform/navigation/types';
-import { FlowState } from '../../navigation/screenIds';
-import { getVXColor } from '../../theme/palette/getVXColor';
-import type { LocalImage } from '../../theme/resources/resourceValues';
-import { Resource } from '../../theme/resources/resource';
+import type { Layout, Options, StatusBarOptions, Subscription } from '#/platform/navigation/types';
+import { FlowState } from '#/navigation/screenIds';
+import { getVXColor } from '#/theme/palette/getVXColor';
+import type { LocalImage } from '#/theme/resources/resourceValues';
+import { Resource } from '#/theme/resources/resource';
 import { ABTestValues } from '../abTest/abTestValues';
 import { AppConstants } from '../texts/appConstants';
 import { BOTTOM_NAV_FLOW_STATE_IDS } from './bottomTabIds';

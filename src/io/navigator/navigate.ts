@@ -1,6 +1,6 @@
 // The navigation request of component commands.
-import type { Options } from '../../platform/navigation/types';
-import { action } from '../../runtime/component/action';
+import type { Options } from '#/platform/navigation/types';
+import { action } from '#/runtime/component/action';
 import type { NavigatorType } from './navigatorType';
 
 /** The request record; each kind reads only the fields it needs. */

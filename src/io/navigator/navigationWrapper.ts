@@ -1,7 +1,7 @@
 // The navigator's thin wrapper over the navigation host: each operation carries the host
 // operation of the same name. Four of them give futures, the others promises.
-import { encaseP, type FutureInstance } from '../../platform/future';
-import { Navigation } from '../../platform/navigation/navigation';
+import { encaseP, type FutureInstance } from '#/platform/future';
+import { Navigation } from '#/platform/navigation/navigation';
 import type {
   ActionSheetRequest,
   Layout,
@@ -9,7 +9,7 @@ import type {
   NavigationEventMap,
   Options,
   Subscription,
-} from '../../platform/navigation/types';
+} from '#/platform/navigation/types';
 
 export interface NavigationWrapper {
   push(componentId: string, layout: Layout): Promise<unknown>;

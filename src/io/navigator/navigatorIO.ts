@@ -1,16 +1,12 @@
 // The "@@navigate" interpreter: builds the layouts and options of each kind, fills in the
 // product's defaults and calls the navigation host.
-import { chain, fork, fromPromise, map, resolve, type FutureInstance } from '../../platform/future';
-import { getHostOS, type HostOS } from '../../platform/host';
-import type { Layout, LayoutRoot, Options } from '../../platform/navigation/types';
-import { FlowState, NativeFlowState } from '../../navigation/screenIds';
-import { Action, action } from '../../runtime/component/action';
-import type {
-  AnswerFuture,
-  IOContext,
-  InterpreterMap,
-} from '../../runtime/component/io/interpreter';
-import type { HeartbeatFocus } from '../../runtime/component/screen/heartbeatFocus';
+import { chain, fork, fromPromise, map, resolve, type FutureInstance } from '#/platform/future';
+import { getHostOS, type HostOS } from '#/platform/host';
+import type { Layout, LayoutRoot, Options } from '#/platform/navigation/types';
+import { FlowState, NativeFlowState } from '#/navigation/screenIds';
+import { Action, action } from '#/runtime/component/action';
+import type { AnswerFuture, IOContext, InterpreterMap } from '#/runtime/component/io/interpreter';
+import type { HeartbeatFocus } from '#/runtime/component/screen/heartbeatFocus';
 import { heartbeatFocus } from '../heartbeat/heartbeatAnalyticsIO';
 import { linkingWrapper as defaultLinking, type LinkingWrapper } from '../links/linkingWrapper';
 import { shareWrapper as defaultShare, type ShareWrapper } from '../links/shareWrapper';

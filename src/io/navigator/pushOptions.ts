@@ -1,11 +1,11 @@
 // The product's defaults for the screens the navigator shows: colours of the current theme,
 // the product-icon button and the status-bar style.
-import type { Options, TopBarButton } from '../../platform/navigation/types';
-import { FlowState } from '../../navigation/screenIds';
-import { getVXColor } from '../../theme/palette/getVXColor';
-import type { THEME_PALETTE_TYPE } from '../../theme/palette/paletteType';
-import { THEMES } from '../../theme/themes';
-import { FontFamily } from '../../theme/typography/fontFamily';
+import type { Options, TopBarButton } from '#/platform/navigation/types';
+import { FlowState } from '#/navigation/screenIds';
+import { getVXColor } from '#/theme/palette/getVXColor';
+import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
+import { THEMES } from '#/theme/themes';
+import { FontFamily } from '#/theme/typography/fontFamily';
 import { contextIO } from '../context/contextIO';
 
 export const statusBarDarkStyle = 'dark';

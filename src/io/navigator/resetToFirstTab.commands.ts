@@ -1,6 +1,6 @@
 // Commands of screens shown above a tab: switch off and on whether the back key sends the tab
 // under them to the first tab.
-import { List } from '../../runtime/component/action';
+import { List } from '#/runtime/component/action';
 import { Navigate } from './navigate';
 import { NavigatorType } from './navigatorType';
 

@@ -1,12 +1,12 @@
 // The host's default options and the root layouts of start-up: the four bottom tabs, or the
 // onboarding stack.
-import type { LayoutRoot, Options } from '../../platform/navigation/types';
-import { getHostOS, type HostOS } from '../../platform/host';
-import { FlowState } from '../../navigation/screenIds';
-import { Resource } from '../../theme/resources/resource';
-import { FontFamily } from '../../theme/typography/fontFamily';
-import { FontWeight } from '../../theme/typography/fontWeight';
-import { AppTheme } from '../../ui-components/AppTheme/AppTheme';
+import type { LayoutRoot, Options } from '#/platform/navigation/types';
+import { getHostOS, type HostOS } from '#/platform/host';
+import { FlowState } from '#/navigation/screenIds';
+import { Resource } from '#/theme/resources/resource';
+import { FontFamily } from '#/theme/typography/fontFamily';
+import { FontWeight } from '#/theme/typography/fontWeight';
+import { AppTheme } from '#/ui-components/AppTheme/AppTheme';
 import { gamADConfiguration, type GamADConfiguration } from '../ads/gamADConfiguration';
 import { BottomNavFlowStates, bottomTabChange } from './bottomTabs';
 import { type NavigationWrapper, navigationWrapper } from './navigationWrapper';

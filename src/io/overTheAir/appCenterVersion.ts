@@ -1,4 +1,4 @@
-import type { PackageInfo } from '../../platform/overTheAir';
+import type { PackageInfo } from '#/platform/overTheAir';
 
 /**
  * The running release's label without its first "v" ("v42" → "42"); an internal build adds "/"

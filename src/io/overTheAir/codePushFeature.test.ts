@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryOverTheAir, type PackageInfo } from '../../platform/overTheAir';
-import { resolve } from '../../platform/future';
-import { Action, List, action } from '../../runtime/component/action';
-import { driveFamily } from '../../runtime/component/testing';
+import { createMemoryOverTheAir, type PackageInfo } from '#/platform/overTheAir';
+import { resolve } from '#/platform/future';
+import { Action, List, action } from '#/runtime/component/action';
+import { driveFamily } from '#/runtime/component/testing';
 import { analytics, type AnalyticsRequest } from '../analytics/analyticsTypes';
 import { createEventBus } from '../eventBus/bus';
 import { createEventBusIO } from '../eventBus/eventBusIO';

@@ -1,8 +1,8 @@
 // The `codePush` non-screen component: on mount it listens for sync statuses on the bus and
 // starts the sync; it reports five of the statuses to analytics.
-import { Action, List } from '../../runtime/component/action';
-import type { NonUIFamily } from '../../runtime/component/family';
-import { matchC } from '../../runtime/component/match';
+import { Action, List } from '#/runtime/component/action';
+import type { NonUIFamily } from '#/runtime/component/family';
+import { matchC } from '#/runtime/component/match';
 import { Analytics, AnalyticsType } from '../analytics/analyticsTypes';
 import { EventBusSubscription } from '../subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '../subscriptions/subscriptionTypes';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { InstallMode, createMemoryOverTheAir, type PackageInfo } from '../../platform/overTheAir';
+import { InstallMode, createMemoryOverTheAir, type PackageInfo } from '#/platform/overTheAir';
 import { startIOAction } from '../sliceRunner/runIO';
 import { runIoKeys } from '../sliceRunner/runIoKeys';
 import { codePushIOAction, createCodePushIO } from './codePushIO';

@@ -1,7 +1,7 @@
 // The slice runner's `codePush` entry: running-release metadata, update checks for a chosen app
 // version, and restart. Used by the build tool's rows, the developer options and the common
 // component.
-import { type OverTheAirService, overTheAir } from '../../platform/overTheAir';
+import { type OverTheAirService, overTheAir } from '#/platform/overTheAir';
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
 import type { IoAction, RunnerTable } from '../sliceRunner/types';
 import { CodePushRequestType, type CodePushRequest } from './codePushTypes';

@@ -1,7 +1,7 @@
 // The process's over-the-air interpreter map, wired to the service, storage, bus and analytics.
-import { isInternal } from '../../app/globalConfig';
-import { overTheAir } from '../../platform/overTheAir';
-import { type FutureInstance, fork } from '../../platform/future';
+import { isInternal } from '#/app/globalConfig';
+import { overTheAir } from '#/platform/overTheAir';
+import { type FutureInstance, fork } from '#/platform/future';
 import { AnalyticsIO, sendDirectAnalytics } from '../analytics/analyticsServices';
 import { resetAnalyticsConfig } from '../analytics/analyticsTypes';
 import { eventBus } from '../eventBus/bus';

@@ -4,10 +4,10 @@ import {
   createMemoryOverTheAir,
   type OverTheAirService,
   type PackageInfo,
-} from '../../platform/overTheAir';
-import { resolve } from '../../platform/future';
-import { Action } from '../../runtime/component/action';
-import { runCommand } from '../../runtime/component/testing';
+} from '#/platform/overTheAir';
+import { resolve } from '#/platform/future';
+import { Action } from '#/runtime/component/action';
+import { runCommand } from '#/runtime/component/testing';
 import { CodePushAction, CodePushSync } from './codePushTypes';
 import { ROLLBACK_RETRY, createCodePushSyncIO } from './codePushSyncIO';
 

@@ -7,7 +7,7 @@ import {
   type PackageInfo,
   type SyncOptions,
   type SyncStatus,
-} from '../../platform/overTheAir';
+} from '#/platform/overTheAir';
 import {
   type FutureInstance,
   attempt,
@@ -16,9 +16,9 @@ import {
   encaseP,
   map,
   resolve,
-} from '../../platform/future';
-import { Action, type Nil } from '../../runtime/component/action';
-import type { AnswerFuture, InterpreterMap } from '../../runtime/component/io/interpreter';
+} from '#/platform/future';
+import { Action, type Nil } from '#/runtime/component/action';
+import type { AnswerFuture, InterpreterMap } from '#/runtime/component/io/interpreter';
 import { appCenterVersionOf } from './appCenterVersion';
 import {
   CodePushActionType,

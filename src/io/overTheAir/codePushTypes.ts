@@ -1,7 +1,7 @@
 // The vocabulary of the over-the-air update: the bus key of sync statuses, status names, the
 // component architecture's request makers and the slice runner's request kinds.
-import { SyncStatus } from '../../platform/overTheAir';
-import { action } from '../../runtime/component/action';
+import { SyncStatus } from '#/platform/overTheAir';
+import { action } from '#/runtime/component/action';
 
 /** Each sync status is published here as {status}. */
 export const CodePushSubscriptionKey = 'code_push_subscription_key';

@@ -1,5 +1,5 @@
-import { getGlobalConfig } from '../../app/globalConfig';
-import { getHostOS } from '../../platform/host';
+import { getGlobalConfig } from '#/app/globalConfig';
+import { getHostOS } from '#/platform/host';
 
 /** The build configuration's deployment key of this phone OS. */
 export function deploymentKey(): string {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { HostOS } from '../../platform/host';
-import { PhoneHintDismissed, createMemoryPhoneHint } from '../../platform/phoneHint';
-import { createMemorySmsReader } from '../../platform/smsReader';
-import { Action, action } from '../../runtime/component/action';
-import { runCommand } from '../../runtime/component/testing';
+import type { HostOS } from '#/platform/host';
+import { PhoneHintDismissed, createMemoryPhoneHint } from '#/platform/phoneHint';
+import { createMemorySmsReader } from '#/platform/smsReader';
+import { Action, action } from '#/runtime/component/action';
+import { runCommand } from '#/runtime/component/testing';
 import { extractOtp } from './phoneNumber';
 import { createSliceSmsRetrieverIO, smsRetrieverAction } from './sliceSmsRetrieverIO';
 import { SMSRetrieverRequestType as R } from './smsRetrieverRequestType';

@@ -1,6 +1,6 @@
 // The slice runner's `smsRetriever` entry: the phone-number hint for the mobile-number field.
-import { getHostOS, type HostOS } from '../../platform/host';
-import { type PhoneHintService, phoneHint } from '../../platform/phoneHint';
+import { getHostOS, type HostOS } from '#/platform/host';
+import { type PhoneHintService, phoneHint } from '#/platform/phoneHint';
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
 import type { IoAction, RunnerTable } from '../sliceRunner/types';
 import { nationalNumber } from './phoneNumber';

@@ -1,11 +1,11 @@
 // The component architecture's SMS service: the phone-number hint and the one-time code read
 // from the incoming SMS on the login screens.
-import { Future, chainRej, encaseP, map, never, resolve } from '../../platform/future';
-import { getHostOS, type HostOS } from '../../platform/host';
-import { type PhoneHintService, phoneHint } from '../../platform/phoneHint';
-import { type SmsReaderService, smsReader } from '../../platform/smsReader';
-import { Action, action } from '../../runtime/component/action';
-import type { AnswerFuture, InterpreterMap } from '../../runtime/component/io/interpreter';
+import { Future, chainRej, encaseP, map, never, resolve } from '#/platform/future';
+import { getHostOS, type HostOS } from '#/platform/host';
+import { type PhoneHintService, phoneHint } from '#/platform/phoneHint';
+import { type SmsReaderService, smsReader } from '#/platform/smsReader';
+import { Action, action } from '#/runtime/component/action';
+import type { AnswerFuture, InterpreterMap } from '#/runtime/component/io/interpreter';
 import { extractOtp, nationalNumber } from './phoneNumber';
 import { SMSRetrieverRequestType } from './smsRetrieverRequestType';
 

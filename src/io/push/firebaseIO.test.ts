@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildConfig } from '../../app/buildConfig';
-import { createMemoryDynamicLinks } from '../../platform/dynamicLinks';
-import { fork, resolve, type FutureInstance } from '../../platform/future';
-import type { HostOS } from '../../platform/host';
-import { AuthorizationStatus, createMemoryPushMessaging } from '../../platform/pushMessaging';
-import { Action, action } from '../../runtime/component/action';
-import { Emitter } from '../../runtime/component/emitter';
+import { buildConfig } from '#/app/buildConfig';
+import { createMemoryDynamicLinks } from '#/platform/dynamicLinks';
+import { fork, resolve, type FutureInstance } from '#/platform/future';
+import type { HostOS } from '#/platform/host';
+import { AuthorizationStatus, createMemoryPushMessaging } from '#/platform/pushMessaging';
+import { Action, action } from '#/runtime/component/action';
+import { Emitter } from '#/runtime/component/emitter';
 import {
   createFirebaseIO,
   FBRequestType,

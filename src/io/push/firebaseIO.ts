@@ -1,7 +1,7 @@
 // The "@@firebaseIO" request of the component architecture: remote app and update configuration,
 // push permission and token, the link or notification that opened the app, and share links.
-import { getGlobalConfig, type GlobalConfig } from '../../app/globalConfig';
-import type { DynamicLinksService, ShortLinkParameters } from '../../platform/dynamicLinks';
+import { getGlobalConfig, type GlobalConfig } from '#/app/globalConfig';
+import type { DynamicLinksService, ShortLinkParameters } from '#/platform/dynamicLinks';
 import {
   both,
   chain,
@@ -10,11 +10,11 @@ import {
   map,
   resolve,
   type FutureInstance,
-} from '../../platform/future';
-import type { HostOS } from '../../platform/host';
-import type { PushMessagingService } from '../../platform/pushMessaging';
-import { Action, action } from '../../runtime/component/action';
-import type { AnswerFuture } from '../../runtime/component/io/interpreter';
+} from '#/platform/future';
+import type { HostOS } from '#/platform/host';
+import type { PushMessagingService } from '#/platform/pushMessaging';
+import { Action, action } from '#/runtime/component/action';
+import type { AnswerFuture } from '#/runtime/component/io/interpreter';
 import { futureWithTimeout } from '../sliceRunner/withTimeout';
 import { insertQueryParams, queryCompatibleText } from './urlText';
 

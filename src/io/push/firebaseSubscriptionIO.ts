@@ -1,9 +1,9 @@
 // The FIREBASE kind of the subscription hub: links and notifications that open the app while it
 // runs, and push topics. One listener of each kind for the process; a new subscriber replaces it.
-import type { DynamicLinksService } from '../../platform/dynamicLinks';
-import type { PushMessagingService } from '../../platform/pushMessaging';
-import { action } from '../../runtime/component/action';
-import type { Emitter } from '../../runtime/component/emitter';
+import type { DynamicLinksService } from '#/platform/dynamicLinks';
+import type { PushMessagingService } from '#/platform/pushMessaging';
+import { action } from '#/runtime/component/action';
+import type { Emitter } from '#/runtime/component/emitter';
 import {
   SubscriptionActionType,
   type SubscriptionPath,

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { HostOS } from '../../platform/host';
-import { AuthorizationStatus, createMemoryPushMessaging } from '../../platform/pushMessaging';
+import type { HostOS } from '#/platform/host';
+import { AuthorizationStatus, createMemoryPushMessaging } from '#/platform/pushMessaging';
 import { createSliceFirebaseIO, firebaseIOAction, FirebaseRequestType } from './sliceFirebaseIO';
 
 function setUp(os: HostOS, permission: AuthorizationStatus = AuthorizationStatus.NOT_DETERMINED) {

@@ -1,7 +1,7 @@
 // The slice runner of push messaging: permission and the device token. Unlike the component
 // request of the same names, a failed token lookup fails the request.
-import { getHostOS, type HostOS } from '../../platform/host';
-import { pushMessaging, type PushMessagingService } from '../../platform/pushMessaging';
+import { getHostOS, type HostOS } from '#/platform/host';
+import { pushMessaging, type PushMessagingService } from '#/platform/pushMessaging';
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
 import type { IoAction } from '../sliceRunner/types';
 import { promiseWithTimeout } from '../sliceRunner/withTimeout';

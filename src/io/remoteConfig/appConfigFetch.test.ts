@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { fork, type FutureInstance } from '../../platform/future';
-import { createMemoryRemoteConfig } from '../../platform/remoteConfig';
-import { action } from '../../runtime/component/action';
+import { fork, type FutureInstance } from '#/platform/future';
+import { createMemoryRemoteConfig } from '#/platform/remoteConfig';
+import { action } from '#/runtime/component/action';
 import { createAppConfigFetch } from './appConfigFetch';
 import { createFirebaseConfigHandler } from './firebaseConfigHandler';
 import { mapRemoteAppConfig, type RemoteAppConfig } from './remoteAppConfig';

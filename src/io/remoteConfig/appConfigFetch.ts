@@ -1,8 +1,8 @@
 // The component architecture's two reads of remote configuration: the app configuration, which
 // the holder takes, and the app-update configuration.
-import { chainRej, encaseP, map, resolve, type FutureInstance } from '../../platform/future';
-import type { RemoteConfigService, RemoteConfigValues } from '../../platform/remoteConfig';
-import { action, type Action } from '../../runtime/component/action';
+import { chainRej, encaseP, map, resolve, type FutureInstance } from '#/platform/future';
+import type { RemoteConfigService, RemoteConfigValues } from '#/platform/remoteConfig';
+import { action, type Action } from '#/runtime/component/action';
 import { isAppConfigRecord, type FirebaseConfigHandler } from './firebaseConfigHandler';
 import { mapRemoteAppConfig, mapUpdateConfig, type AppConfigTextSource } from './remoteAppConfig';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryRemoteConfig } from '../../platform/remoteConfig';
+import { createMemoryRemoteConfig } from '#/platform/remoteConfig';
 import { createRecordingStore, type RecordingStore } from '../storage/fixtures/recordingStore';
 import { createSliceStorageIO } from '../storage/sliceStorageIO';
 import type { RunnerTable } from '../sliceRunner/types';

@@ -5,7 +5,7 @@ import {
   remoteConfig,
   type RemoteConfigService,
   type RemoteConfigValues,
-} from '../../platform/remoteConfig';
+} from '#/platform/remoteConfig';
 import { consoleLog } from '../logger/consoleLog';
 import { LOG_LEVEL } from '../logger/logLevel';
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';

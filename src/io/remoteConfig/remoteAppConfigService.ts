@@ -1,5 +1,5 @@
 // The process's remote app configuration holder and its two fetches.
-import { remoteConfig } from '../../platform/remoteConfig';
+import { remoteConfig } from '#/platform/remoteConfig';
 import { ABTestValues } from '../abTest/abTestValues';
 import { createAppConfigFetch } from './appConfigFetch';
 import { createFirebaseConfigHandler } from './firebaseConfigHandler';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createMemoryAppState } from '../../platform/appState';
-import type { HostOS } from '../../platform/host';
-import { NavigationEvents } from '../../platform/navigation/events';
+import { createMemoryAppState } from '#/platform/appState';
+import type { HostOS } from '#/platform/host';
+import { NavigationEvents } from '#/platform/navigation/events';
 import { createNavigationEventsSubscription } from './navigationEventsSubscription';
 import { NavigationSubscriptionKey as Key } from './navigationSubscriptionKey';
 

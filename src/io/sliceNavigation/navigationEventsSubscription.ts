@@ -1,9 +1,9 @@
 // One subscriber list per navigation event key. The first subscription to a key binds it to its
 // source (the navigation host or the app state) once; the binding outlives every subscriber.
-import { appState as platformAppState, type AppStateService } from '../../platform/appState';
-import { getHostOS, type HostOS } from '../../platform/host';
-import { Navigation } from '../../platform/navigation/navigation';
-import type { NavigationEventMap, Subscription } from '../../platform/navigation/types';
+import { appState as platformAppState, type AppStateService } from '#/platform/appState';
+import { getHostOS, type HostOS } from '#/platform/host';
+import { Navigation } from '#/platform/navigation/navigation';
+import type { NavigationEventMap, Subscription } from '#/platform/navigation/types';
 import { consoleLog } from '../logger/consoleLog';
 import { LOG_LEVEL } from '../logger/logLevel';
 import { NavigationSubscriptionKey } from './navigationSubscriptionKey';

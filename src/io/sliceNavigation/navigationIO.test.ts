@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ColorSchemeName } from '../../platform/appearance';
-import type { HostOS } from '../../platform/host';
-import { getVXColor } from '../../theme/palette/getVXColor';
+import type { ColorSchemeName } from '#/platform/appearance';
+import type { HostOS } from '#/platform/host';
+import { getVXColor } from '#/theme/palette/getVXColor';
 import type { RunnerTable } from '../sliceRunner/types';
 import {
   createNavigationIO,

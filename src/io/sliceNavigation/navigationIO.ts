@@ -1,14 +1,14 @@
 // The slice navigation runner (key `navigate`): turns each navigation request into calls of the
 // navigation host, the share sheet, the URL opener, the story view or the events hub.
-import { fetchQueryParams } from '../../app/queryParams';
-import { appearance, type ColorSchemeName } from '../../platform/appearance';
-import { getHostOS, type HostOS } from '../../platform/host';
-import { Navigation } from '../../platform/navigation/navigation';
-import type { Layout, Options, TopBarButton } from '../../platform/navigation/types';
-import { FlowState } from '../../navigation/screenIds';
-import { mergeDeepRight } from '../../runtime/component/mergeDeep';
-import { SYSTEM_DEFAULT, THEMES } from '../../theme/themes';
-import { FontFamily } from '../../theme/typography/fontFamily';
+import { fetchQueryParams } from '#/app/queryParams';
+import { appearance, type ColorSchemeName } from '#/platform/appearance';
+import { getHostOS, type HostOS } from '#/platform/host';
+import { Navigation } from '#/platform/navigation/navigation';
+import type { Layout, Options, TopBarButton } from '#/platform/navigation/types';
+import { FlowState } from '#/navigation/screenIds';
+import { mergeDeepRight } from '#/runtime/component/mergeDeep';
+import { SYSTEM_DEFAULT, THEMES } from '#/theme/themes';
+import { FontFamily } from '#/theme/typography/fontFamily';
 import { sliceLinkingWrapper, type LinkingWrapper } from '../links/linkingWrapper';
 import { sliceShareWrapper, type ShareWrapper } from '../links/shareWrapper';
 import { isLandscape as windowIsLandscape } from '../navigator/isLandscape';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getVXColor } from '../../theme/palette/getVXColor';
+import { getVXColor } from '#/theme/palette/getVXColor';
 import { getThemeOptionForNavigation } from './themeOptions';
 
 describe('getThemeOptionForNavigation', () => {

@@ -1,11 +1,11 @@
 // The host options of slice screens that follow the theme: status bar, navigation bar, tab bar
 // and background colours of the mode's palette, with the caller's extra options over them.
-import type { Options } from '../../platform/navigation/types';
-import { mergeDeepRight } from '../../runtime/component/mergeDeep';
-import type { StateMap } from '../../runtime/slice/types';
-import { getVXColor } from '../../theme/palette/getVXColor';
-import { getThemeValueFromGlobalStore } from '../../theme/themeStore/themeStore';
-import { THEMES } from '../../theme/themes';
+import type { Options } from '#/platform/navigation/types';
+import { mergeDeepRight } from '#/runtime/component/mergeDeep';
+import type { StateMap } from '#/runtime/slice/types';
+import { getVXColor } from '#/theme/palette/getVXColor';
+import { getThemeValueFromGlobalStore } from '#/theme/themeStore/themeStore';
+import { THEMES } from '#/theme/themes';
 
 /** The options for a theme mode ("light", "dark"; empty gives the dark palette) or a state map. */
 export function getThemeOptionForNavigation(

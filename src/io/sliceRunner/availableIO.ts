@@ -1,6 +1,6 @@
 // The runner table of the slice architecture, and the step runner over it. Each service's runner
 // is registered here under its key of runIoKeys; a key without a runner answers null.
-import { BuildServerIO } from '../../devTools/buildServer/buildServerIO';
+import { BuildServerIO } from '#/devTools/buildServer/buildServerIO';
 import { AnalyticsIO } from '../analytics/slice/sliceAnalyticsIO';
 import { SliceAppUpdateIO, SliceAppUpdateSubscriptionIO } from '../appUpdate/appUpdateIO';
 import {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { after, fork, Future } from '../../platform/future';
+import { after, fork, Future } from '#/platform/future';
 import { futureWithTimeout, promiseWithTimeout, TimeLimitError } from './withTimeout';
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,5 +1,5 @@
 // Time-limited runs: the same promise or future, failing when the limit passes first.
-import { race, rejectAfter, type FutureInstance } from '../../platform/future';
+import { race, rejectAfter, type FutureInstance } from '#/platform/future';
 
 export const TIME_LIMIT_MS = 10000;
 

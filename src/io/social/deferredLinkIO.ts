@@ -1,10 +1,10 @@
 // The two link services the deep-link intake asks once at mount: Facebook's deferred app link
 // ("@@facebookIO") and the install referrer's link ("@@deferredIO"). A failing SDK call fails the
 // request, which the master interpreter reports; an absent link is an empty answer.
-import { encaseP, map } from '../../platform/future';
-import { type SocialSignInService, socialSignIn } from '../../platform/socialSignIn';
-import { Action, action } from '../../runtime/component/action';
-import type { AnswerFuture, InterpreterMap } from '../../runtime/component/io/interpreter';
+import { encaseP, map } from '#/platform/future';
+import { type SocialSignInService, socialSignIn } from '#/platform/socialSignIn';
+import { Action, action } from '#/runtime/component/action';
+import type { AnswerFuture, InterpreterMap } from '#/runtime/component/io/interpreter';
 
 export const facebookIOIdentifier = '@@facebookIO';
 export const deferredIOIdentifier = '@@deferredIO';

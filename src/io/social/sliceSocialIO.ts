@@ -1,11 +1,7 @@
 // The slice runner's `social` entry: a Google or Facebook access token for the auth store. It
 // never fails: failures answer {accessToken: null}; a cancelled Facebook dialog answers null.
-import { getGlobalConfig } from '../../app/globalConfig';
-import {
-  type GoogleTokens,
-  type SocialSignInService,
-  socialSignIn,
-} from '../../platform/socialSignIn';
+import { getGlobalConfig } from '#/app/globalConfig';
+import { type GoogleTokens, type SocialSignInService, socialSignIn } from '#/platform/socialSignIn';
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
 import type { IoAction } from '../sliceRunner/types';
 import { FACEBOOK_PERMISSIONS, RequestType, SliceSocialType } from './socialTypes';

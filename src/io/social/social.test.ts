@@ -3,9 +3,9 @@ import {
   DEFAULT_SOCIAL_SETTINGS,
   createMemorySocialSignIn,
   type SocialSettings,
-} from '../../platform/socialSignIn';
-import { Action, List, action } from '../../runtime/component/action';
-import { runCommand } from '../../runtime/component/testing';
+} from '#/platform/socialSignIn';
+import { Action, List, action } from '#/runtime/component/action';
+import { runCommand } from '#/runtime/component/testing';
 import {
   DeferredIOMessage,
   DeferredRequestType,

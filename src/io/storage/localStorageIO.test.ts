@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { fork, promise as toPromise, type FutureInstance } from '../../platform/future';
-import { createMemorySecureStorage } from '../../platform/secureStorage';
-import { createMemoryStorage } from '../../platform/storage';
-import { isAction, type Action } from '../../runtime/component/action';
+import { fork, promise as toPromise, type FutureInstance } from '#/platform/future';
+import { createMemorySecureStorage } from '#/platform/secureStorage';
+import { createMemoryStorage } from '#/platform/storage';
+import { isAction, type Action } from '#/runtime/component/action';
 import { StorageConstants } from './keys/componentKeys';
 import {
   createStorageService,

@@ -1,16 +1,9 @@
 // The component architecture's storage service: the "localStorage" request on disk (the key-value
 // store shared with the slice side) or in process memory, and ready-made operations over it.
-import {
-  coalesce,
-  Future,
-  fromPromise,
-  map,
-  never,
-  type FutureInstance,
-} from '../../platform/future';
-import type { StorageService } from '../../platform/storage';
-import { action, Action } from '../../runtime/component/action';
-import type { AnswerFuture, InterpreterMap } from '../../runtime/component/io/interpreter';
+import { coalesce, Future, fromPromise, map, never, type FutureInstance } from '#/platform/future';
+import type { StorageService } from '#/platform/storage';
+import { action, Action } from '#/runtime/component/action';
+import type { AnswerFuture, InterpreterMap } from '#/runtime/component/io/interpreter';
 import { appStorage } from './appStorage';
 import { getStringifyParams, parseJson } from './encoding';
 import { StorageConstants } from './keys/componentKeys';

@@ -1,6 +1,6 @@
 // One storage interface over two stores: credential keys go to the secure store, every other key
 // to the plain store. Callers see one key-value store with the same key texts.
-import type { StorageService } from '../../platform/storage';
+import type { StorageService } from '#/platform/storage';
 import { isCredentialKey } from './credentialKeys';
 
 const anyCredential = (keys: readonly string[]) => keys.some(isCredentialKey);

@@ -1,6 +1,6 @@
 // The slice storage runner: key-value storage behind a process-wide memory cache, and session
 // values that never reach storage.
-import type { StorageService } from '../../platform/storage';
+import type { StorageService } from '#/platform/storage';
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
 import type { IoAction, RunnerTable } from '../sliceRunner/types';
 import { appStorage } from './appStorage';

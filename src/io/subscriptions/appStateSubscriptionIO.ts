@@ -1,5 +1,5 @@
 // The hub's APP_STATE kind: app-state changes for subscribers under "@@lifecycle".
-import type { Emitter } from '../../runtime/component/emitter';
+import type { Emitter } from '#/runtime/component/emitter';
 import { type DeviceHelper, deviceHelper } from '../device/deviceHelper';
 import { deliver, samePath } from './deliver';
 import {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryAppearance } from '../../platform/appearance';
-import { action } from '../../runtime/component/action';
+import { createMemoryAppearance } from '#/platform/appearance';
+import { action } from '#/runtime/component/action';
 import { AppearanceSubscriptionIO } from './appearanceSubscriptionIO';
 import { recordingEmitter } from './fixtures/recordingEmitter';
 import { SubscriptionActionType, SubscriptionType } from './subscriptionTypes';

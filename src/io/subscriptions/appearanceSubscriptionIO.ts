@@ -1,6 +1,6 @@
 // The hub's APPEARANCE kind: the system colour scheme, for subscribers listed under free keys.
-import { type AppearanceService, appearance } from '../../platform/appearance';
-import type { Emitter } from '../../runtime/component/emitter';
+import { type AppearanceService, appearance } from '#/platform/appearance';
+import type { Emitter } from '#/runtime/component/emitter';
 import { deliver } from './deliver';
 import {
   SubscriptionActionType,

@@ -1,5 +1,5 @@
 // Request makers of the hub. Every builder is the same maker; its name documents the kind meant.
-import { action } from '../../runtime/component/action';
+import { action } from '#/runtime/component/action';
 import {
   ConnectSubscriptionType,
   NavigationSubscriptionType,

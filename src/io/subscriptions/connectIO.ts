@@ -1,9 +1,9 @@
 // Cast state: the one-shot "@@connect" request and the hub's CONNECT kind.
-import { type CastStateService, castState } from '../../platform/castState';
-import { encaseP, map, resolve } from '../../platform/future';
-import { Action, action } from '../../runtime/component/action';
-import type { Emitter } from '../../runtime/component/emitter';
-import type { AnswerFuture } from '../../runtime/component/io/interpreter';
+import { type CastStateService, castState } from '#/platform/castState';
+import { encaseP, map, resolve } from '#/platform/future';
+import { Action, action } from '#/runtime/component/action';
+import type { Emitter } from '#/runtime/component/emitter';
+import type { AnswerFuture } from '#/runtime/component/io/interpreter';
 import { deliver, samePath } from './deliver';
 import {
   ConnectSubscriptionType,

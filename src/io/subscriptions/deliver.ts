@@ -1,5 +1,5 @@
-import { action } from '../../runtime/component/action';
-import type { Emitter } from '../../runtime/component/emitter';
+import { action } from '#/runtime/component/action';
+import type { Emitter } from '#/runtime/component/emitter';
 import type { SubscriptionPath } from './subscriptionTypes';
 
 /** action(returnType, value) wrapped in the path, innermost key first, so the root key ends outermost. */

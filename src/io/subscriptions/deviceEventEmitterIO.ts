@@ -1,6 +1,6 @@
 // The hub's DEVICE_EVENT_EMITTER kind: named native device events, one listener per SUBSCRIBE.
-import { type DeviceEventsService, deviceEvents } from '../../platform/deviceEvents';
-import type { Emitter } from '../../runtime/component/emitter';
+import { type DeviceEventsService, deviceEvents } from '#/platform/deviceEvents';
+import type { Emitter } from '#/runtime/component/emitter';
 import { deliver, samePath } from './deliver';
 import {
   SubscriptionActionType,

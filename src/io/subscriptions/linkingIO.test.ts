@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { type FutureInstance, fork } from '../../platform/future';
-import { createMemoryLinking } from '../../platform/linking';
-import { createMemoryPhoneCall } from '../../platform/phoneCall';
-import { Action, action } from '../../runtime/component/action';
+import { type FutureInstance, fork } from '#/platform/future';
+import { createMemoryLinking } from '#/platform/linking';
+import { createMemoryPhoneCall } from '#/platform/phoneCall';
+import { Action, action } from '#/runtime/component/action';
 import { recordingEmitter } from './fixtures/recordingEmitter';
 import {
   LinkingRequestType,

@@ -1,10 +1,10 @@
 // URL opening, phone calls and the launch URL ("@@linkingIO"), and the hub's LINKING kind.
-import { type FutureInstance, encaseP, map, mapRej, resolve } from '../../platform/future';
-import { type LinkingService, linking } from '../../platform/linking';
-import { type PhoneCallRequest, type PhoneCallService, phoneCall } from '../../platform/phoneCall';
-import { Action, action } from '../../runtime/component/action';
-import type { Emitter } from '../../runtime/component/emitter';
-import type { AnswerFuture } from '../../runtime/component/io/interpreter';
+import { type FutureInstance, encaseP, map, mapRej, resolve } from '#/platform/future';
+import { type LinkingService, linking } from '#/platform/linking';
+import { type PhoneCallRequest, type PhoneCallService, phoneCall } from '#/platform/phoneCall';
+import { Action, action } from '#/runtime/component/action';
+import type { Emitter } from '#/runtime/component/emitter';
+import type { AnswerFuture } from '#/runtime/component/io/interpreter';
 import {
   SubscriptionActionType,
   type SubscriptionPath,

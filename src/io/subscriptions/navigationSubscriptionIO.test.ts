@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { action } from '../../runtime/component/action';
+import { action } from '#/runtime/component/action';
 import { fakeNavigationEvents } from './fixtures/fakeNavigationEvents';
 import { recordingEmitter } from './fixtures/recordingEmitter';
 import { NavigationSubscriptionIO } from './navigationSubscriptionIO';

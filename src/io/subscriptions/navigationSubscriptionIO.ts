@@ -1,9 +1,9 @@
 // The hub's NAVIGATION kind: bottom-tab selections and screen appearances, and the selected tab.
-import { Navigation } from '../../platform/navigation/navigation';
-import type { NavigationEventMap } from '../../platform/navigation/types';
-import { FlowState } from '../../navigation/screenIds';
-import { action } from '../../runtime/component/action';
-import type { Emitter } from '../../runtime/component/emitter';
+import { Navigation } from '#/platform/navigation/navigation';
+import type { NavigationEventMap } from '#/platform/navigation/types';
+import { FlowState } from '#/navigation/screenIds';
+import { action } from '#/runtime/component/action';
+import type { Emitter } from '#/runtime/component/emitter';
 import { SELECTED_BOTTOM_TAB_RESPONSE_ACTION } from './builders';
 import { deliver, samePath } from './deliver';
 import {

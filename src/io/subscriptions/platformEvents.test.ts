@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createMemoryAppState } from '../../platform/appState';
-import { CastState, NO_CAST, createMemoryCastState } from '../../platform/castState';
-import { createMemoryDeviceEvents } from '../../platform/deviceEvents';
-import { type FutureInstance, fork } from '../../platform/future';
-import { Action, action } from '../../runtime/component/action';
+import { createMemoryAppState } from '#/platform/appState';
+import { CastState, NO_CAST, createMemoryCastState } from '#/platform/castState';
+import { createMemoryDeviceEvents } from '#/platform/deviceEvents';
+import { type FutureInstance, fork } from '#/platform/future';
+import { Action, action } from '#/runtime/component/action';
 import { AppStates, createDeviceHelper } from '../device/deviceHelper';
 import { AppStateSubscriptionIO } from './appStateSubscriptionIO';
 import { ConnectRequestType, ConnectSubscriptionIO, createConnectIO } from './connectIO';

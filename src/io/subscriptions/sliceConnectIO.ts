@@ -1,6 +1,6 @@
 // The slice runner of cast state, under the `connect` key: the latest cast information, and
 // callbacks on every cast-state change.
-import { type CastInfo, type CastStateService, castState } from '../../platform/castState';
+import { type CastInfo, type CastStateService, castState } from '#/platform/castState';
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
 import type { IoAction, RunnerTable } from '../sliceRunner/types';
 

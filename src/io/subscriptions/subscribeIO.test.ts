@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryAppearance } from '../../platform/appearance';
-import { resolve } from '../../platform/future';
-import { List, action, Action } from '../../runtime/component/action';
-import type { Emitter } from '../../runtime/component/emitter';
+import { createMemoryAppearance } from '#/platform/appearance';
+import { resolve } from '#/platform/future';
+import { List, action, Action } from '#/runtime/component/action';
+import type { Emitter } from '#/runtime/component/emitter';
 import { AppearanceSubscriptionIO } from './appearanceSubscriptionIO';
 import { AppearanceSubscription, GetBottomNavSelection, bottomNavSubscription } from './builders';
 import { componentLoop } from './fixtures/componentLoop';

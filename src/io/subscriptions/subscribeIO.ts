@@ -1,7 +1,7 @@
 // The subscription hub: routes each subscription request of a command to the service of its kind.
-import { isAction } from '../../runtime/component/action';
-import type { Emitter } from '../../runtime/component/emitter';
-import { flattenActions } from '../../runtime/component/flattenActions';
+import { isAction } from '#/runtime/component/action';
+import type { Emitter } from '#/runtime/component/emitter';
+import { flattenActions } from '#/runtime/component/flattenActions';
 import { GET_DATA_FROM_SUBSCRIPTION } from './builders';
 import {
   SubscriptionType,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { action } from '../../runtime/component/action';
+import { action } from '#/runtime/component/action';
 import { EventBusSubscription, GraphQLSubscription, TimeoutSubscription } from './builders';
 import { recordingEmitter } from './fixtures/recordingEmitter';
 import { registerSubscriptionService, subscribeIO } from './subscriptionHub';

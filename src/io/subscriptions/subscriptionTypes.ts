@@ -1,5 +1,5 @@
 // The vocabulary of the subscription hub: verbs, kinds, sub-kinds and the request record.
-import type { Emitter } from '../../runtime/component/emitter';
+import type { Emitter } from '#/runtime/component/emitter';
 
 /** The request type of every subscription request. */
 export const actSubscription = '@@subscription';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryStorage } from '../../platform/storage';
-import { createMemorySurvey, type SurveyEvaluation } from '../../platform/survey';
+import { createMemoryStorage } from '#/platform/storage';
+import { createMemorySurvey, type SurveyEvaluation } from '#/platform/survey';
 import { runIoKeys } from '../sliceRunner/runIoKeys';
 import { createSliceStorageIO } from '../storage/sliceStorageIO';
 import {

@@ -1,9 +1,9 @@
 // The survey service: shows a survey at most once, for as long as its stored flag lives. The
 // slice runner's `qualtrics` entry and the component architecture's `executeQualtrics` run the
 // same steps over their own storage.
-import { type SurveyEvaluation, type SurveyService, survey } from '../../platform/survey';
-import { type FutureInstance, fork, map } from '../../platform/future';
-import type { Action } from '../../runtime/component/action';
+import { type SurveyEvaluation, type SurveyService, survey } from '#/platform/survey';
+import { type FutureInstance, fork, map } from '#/platform/future';
+import type { Action } from '#/runtime/component/action';
 import { startIOAction } from '../sliceRunner/runIO';
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
 import type { IoAction, RunnerTable } from '../sliceRunner/types';

@@ -1,5 +1,5 @@
 // One-shot timers of the hub's TIMEOUT kind, keyed so that each key has at most one pending.
-import type { Emitter } from '../../runtime/component/emitter';
+import type { Emitter } from '#/runtime/component/emitter';
 import { deliver } from '../subscriptions/deliver';
 import {
   SubscriptionActionType,

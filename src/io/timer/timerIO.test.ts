@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fork } from '../../platform/future';
-import { Action, action } from '../../runtime/component/action';
+import { fork } from '#/platform/future';
+import { Action, action } from '#/runtime/component/action';
 import { SubscriptionType } from '../subscriptions/sliceVerbs';
 import { createTimeoutRunner } from './sliceTimeoutIO';
 import { TimerIORequestType, TimerQuery, type TimerRequest, createTimerIO } from './timerIO';

@@ -1,7 +1,7 @@
 // The "@@timer" interpreter: how often to redraw a span, and time differences, answered at once.
-import { resolve } from '../../platform/future';
-import { Action, action } from '../../runtime/component/action';
-import type { AnswerFuture } from '../../runtime/component/io/interpreter';
+import { resolve } from '#/platform/future';
+import { Action, action } from '#/runtime/component/action';
+import type { AnswerFuture } from '#/runtime/component/io/interpreter';
 import { type Clock, systemClock } from './clock';
 import { getInterval } from './getInterval';
 import { type TimeValue, timeDiff } from './timeFunctions';

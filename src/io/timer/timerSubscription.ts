@@ -1,6 +1,6 @@
 // Repeating timers of the hub's TIMER kind: each tick carries the time, and the time left until
 // (or passed since) an end time.
-import type { Emitter } from '../../runtime/component/emitter';
+import type { Emitter } from '#/runtime/component/emitter';
 import { deliver } from '../subscriptions/deliver';
 import {
   SubscriptionActionType,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { action } from '../../runtime/component/action';
+import { action } from '#/runtime/component/action';
 import { recordingEmitter } from '../subscriptions/fixtures/recordingEmitter';
 import { TimeoutSubscription, TimerSubscription } from '../subscriptions/builders';
 import { createSubscribeIO } from '../subscriptions/subscribeIO';

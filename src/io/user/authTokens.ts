@@ -1,7 +1,7 @@
 // The stored tokens, read and written only here. Values go through the storage service, whose store
 // keeps the token keys in secure storage.
-import { map, type FutureInstance } from '../../platform/future';
-import { Action, action } from '../../runtime/component/action';
+import { map, type FutureInstance } from '#/platform/future';
+import { Action, action } from '#/runtime/component/action';
 import { StorageConstants } from '../storage/keys/componentKeys';
 import { runLocalStorage, StorageType, type LocalStorageRequest } from '../storage/localStorageIO';
 

@@ -1,8 +1,8 @@
 // The "@@user" request of the component architecture: the user id, the clearing of the user's data
 // at logout, and the analytics identities.
-import { attempt, map, parallel, type FutureInstance } from '../../platform/future';
-import { Action, action } from '../../runtime/component/action';
-import type { AnswerFuture } from '../../runtime/component/io/interpreter';
+import { attempt, map, parallel, type FutureInstance } from '#/platform/future';
+import { Action, action } from '#/runtime/component/action';
+import type { AnswerFuture } from '#/runtime/component/io/interpreter';
 import type { AuthTokens } from './authTokens';
 
 export const USER_REQUEST = '@@user';

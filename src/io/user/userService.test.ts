@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { fork, reject, resolve, type FutureInstance } from '../../platform/future';
-import { createMemoryStorage } from '../../platform/storage';
-import { Action, action } from '../../runtime/component/action';
+import { fork, reject, resolve, type FutureInstance } from '#/platform/future';
+import { createMemoryStorage } from '#/platform/storage';
+import { Action, action } from '#/runtime/component/action';
 import { deviceIO } from '../device/deviceIO';
 import { createStorageService } from '../storage/localStorageIO';
 import { MemoryStorage } from '../storage/memoryStorage';

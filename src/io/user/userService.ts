@@ -1,9 +1,9 @@
 // The process's user service: the "@@user" map, its ready-made futures and the analytics records.
-import { appearance } from '../../platform/appearance';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { map } from '../../platform/future';
-import { getHostOS } from '../../platform/host';
-import type { Action } from '../../runtime/component/action';
+import { appearance } from '#/platform/appearance';
+import { deviceInfo } from '#/platform/deviceInfo';
+import { map } from '#/platform/future';
+import { getHostOS } from '#/platform/host';
+import type { Action } from '#/runtime/component/action';
 import { ABTestValues } from '../abTest/abTestValues';
 import { commonConfigHandler } from '../commonConfig/commonConfigHandler';
 import { deviceIO } from '../device/deviceIO';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { fork, resolve, type FutureInstance } from '../../platform/future';
-import { createMemoryStorage } from '../../platform/storage';
-import { Action, isList, type Action as ActionRecord } from '../../runtime/component/action';
-import { runCommand } from '../../runtime/component/testing';
-import { Emitter } from '../../runtime/component/emitter';
+import { fork, resolve, type FutureInstance } from '#/platform/future';
+import { createMemoryStorage } from '#/platform/storage';
+import { Action, isList, type Action as ActionRecord } from '#/runtime/component/action';
+import { runCommand } from '#/runtime/component/testing';
+import { Emitter } from '#/runtime/component/emitter';
 import { eventBus } from '../eventBus/bus';
 import { createStorageService } from '../storage/localStorageIO';
 import { subscribeIO } from '../subscriptions/subscriptionHub';

@@ -1,6 +1,6 @@
 // The current UTM map: held in the component storage's memory under "__utmMap", never on disk.
-import { chain, map, reject, type FutureInstance } from '../../platform/future';
-import { action, List, type Action } from '../../runtime/component/action';
+import { chain, map, reject, type FutureInstance } from '#/platform/future';
+import { action, List, type Action } from '#/runtime/component/action';
 import { EventBusKey } from '../eventBus/eventBusKeys';
 import { StorageConstants } from '../storage/keys/componentKeys';
 import {

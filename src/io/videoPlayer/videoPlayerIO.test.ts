@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { getGlobalConfig } from '../../app/globalConfig';
+import { getGlobalConfig } from '#/app/globalConfig';
 import {
   DEFAULT_QUALITY_OPTIONS,
   DEFAULT_SELECTED_QUALITY,
@@ -7,7 +7,7 @@ import {
   createMemoryVideoPlayer,
   type QualityOption,
   vxVideoModule,
-} from '../../platform/nativeVideoPlayerModule';
+} from '#/platform/nativeVideoPlayerModule';
 import { startIOAction } from '../sliceRunner/runIO';
 import { runIoKeys } from '../sliceRunner/runIoKeys';
 import {

@@ -1,7 +1,7 @@
 // The slice runner of player commands (`videoPlayer` key): forwards each command to the one
 // registered player, or to the video module for commands that need no player, and keeps the
 // quality the user chose so that it carries over to the next video.
-import { getGlobalConfig } from '../../app/globalConfig';
+import { getGlobalConfig } from '#/app/globalConfig';
 import {
   DEFAULT_QUALITY_OPTIONS,
   DEFAULT_SELECTED_QUALITY,
@@ -10,7 +10,7 @@ import {
   type VideoSourceRef,
   type VxVideoModuleService,
   vxVideoModule,
-} from '../../platform/nativeVideoPlayerModule';
+} from '#/platform/nativeVideoPlayerModule';
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
 import type { IoAction, RunnerTable } from '../sliceRunner/types';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { runioAction } from '../../io/sliceRunner/runIoKeys';
+import { runioAction } from '#/io/sliceRunner/runIoKeys';
 import { configureStore } from './store';
 import { createInitialState } from './initialState';
 import { createActionSlice, createReducerSlice } from './slices';

@@ -1,6 +1,6 @@
 // Reading what the auth store receives: stored values, device answers and GraphQL answers.
-import { decodeJwtPayload } from '../../io/device/jwt';
-import { isError } from '../../io/graphql/slice/answerTests';
+import { decodeJwtPayload } from '#/io/device/jwt';
+import { isError } from '#/io/graphql/slice/answerTests';
 import type { AbFields } from './initialState';
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>

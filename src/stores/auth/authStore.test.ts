@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { action } from '../../runtime/component/action';
-import { createEventBusIO } from '../../io/eventBus/eventBusIO';
-import { EventBusSubscriptionIO } from '../../io/eventBus/eventBusSubscriptionIO';
-import { recordingEmitter } from '../../io/subscriptions/fixtures/recordingEmitter';
-import { runHandler } from '../../runtime/slice/testing/runSlice';
-import type { Runner } from '../../io/sliceRunner/types';
+import { action } from '#/runtime/component/action';
+import { createEventBusIO } from '#/io/eventBus/eventBusIO';
+import { EventBusSubscriptionIO } from '#/io/eventBus/eventBusSubscriptionIO';
+import { recordingEmitter } from '#/io/subscriptions/fixtures/recordingEmitter';
+import { runHandler } from '#/runtime/slice/testing/runSlice';
+import type { Runner } from '#/io/sliceRunner/types';
 import { configStore } from '../config/configStore';
 import { createStoreHarness, type HarnessOptions } from '../fixtures/storeHarness';
 import { testJwt } from '../fixtures/jwt';

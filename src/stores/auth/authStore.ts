@@ -1,6 +1,6 @@
 // The auth store: who the user is and the identity the app presents to its back end.
-import { useGlobalState } from '../../runtime/slice/hooks';
-import { createGlobalState } from '../../runtime/slice/stores';
+import { useGlobalState } from '#/runtime/slice/hooks';
+import { createGlobalState } from '#/runtime/slice/stores';
 import { actionSlice } from './handlers';
 import { isLoggedInSelector } from './selectors';
 import { key } from './stateKey';

@@ -1,7 +1,7 @@
 // The auth store's state and its initial value.
-import type { UtmMap } from '../../io/utm/utmConstants';
-import { organicUtm } from '../../io/utm/utmConstants';
-import { createInitialState } from '../../runtime/slice/initialState';
+import type { UtmMap } from '#/io/utm/utmConstants';
+import { organicUtm } from '#/io/utm/utmConstants';
+import { createInitialState } from '#/runtime/slice/initialState';
 import { key } from './stateKey';
 
 export interface TokenPair {

@@ -1,7 +1,7 @@
 // The auth store's state changes.
-import { StoreStorageConstants as Keys } from '../../io/storage/keys/sliceStoreKeys';
-import { organicUtm, type UtmMap } from '../../io/utm/utmConstants';
-import { createReducerSlice } from '../../runtime/slice/slices';
+import { StoreStorageConstants as Keys } from '#/io/storage/keys/sliceStoreKeys';
+import { organicUtm, type UtmMap } from '#/io/utm/utmConstants';
+import { createReducerSlice } from '#/runtime/slice/slices';
 import {
   abFieldsOf,
   dataField,

@@ -1,7 +1,7 @@
 // Selectors of the auth store: over its own state (for views) and over the whole state map.
-import { authAnalyticsFields } from '../../io/analytics/slice/nestedAnalyticsAction';
-import { requestHeadersFromGlobalState } from '../../io/graphql/slice/gqlRequest';
-import type { StateMap } from '../../runtime/slice/types';
+import { authAnalyticsFields } from '#/io/analytics/slice/nestedAnalyticsAction';
+import { requestHeadersFromGlobalState } from '#/io/graphql/slice/gqlRequest';
+import type { StateMap } from '#/runtime/slice/types';
 import type { AuthState } from './initialState';
 import { key } from './stateKey';
 

@@ -4,4 +4,4 @@ export {
   SocialType,
   socialIOAction,
   type SliceSocialRequest as SocialRequest,
-} from '../../io/social/slice';
+} from '#/io/social/slice';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setHostOS } from '../../platform/host';
-import { clearToastsForTests, shownToasts } from '../../platform/toast';
+import { setHostOS } from '#/platform/host';
+import { clearToastsForTests, shownToasts } from '#/platform/toast';
 import { createStoreHarness } from '../fixtures/storeHarness';
 import { configStoreKey } from '../config/stateKey';
 import { actionSlice } from './handlers';

@@ -1,12 +1,12 @@
 // The common store's handlers: the heartbeat of each appearing screen, and the running
 // over-the-air version recorded from the home screen.
-import { HeartBeatActionType, HeartBeatAnalyticsAction } from '../../io/heartbeat/sliceHeartbeatIO';
-import { StoreStorageConstants } from '../../io/storage/keys/sliceStoreKeys';
-import { StorageActionType, storageIOAction } from '../../io/storage/sliceStorageIO';
-import { getHostOS } from '../../platform/host';
-import { VXFlowState } from '../../navigation/screenIds';
-import { createActionSlice } from '../../runtime/slice/slices';
-import type { HandlerActions, StateMap } from '../../runtime/slice/types';
+import { HeartBeatActionType, HeartBeatAnalyticsAction } from '#/io/heartbeat/sliceHeartbeatIO';
+import { StoreStorageConstants } from '#/io/storage/keys/sliceStoreKeys';
+import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO';
+import { getHostOS } from '#/platform/host';
+import { VXFlowState } from '#/navigation/screenIds';
+import { createActionSlice } from '#/runtime/slice/slices';
+import type { HandlerActions, StateMap } from '#/runtime/slice/types';
 import { envConfigGlobalSelector } from '../config/selectors';
 import { CodePushRequestType, codePushIOAction } from './codePushRequest';
 import { showCodePushToast } from './codePushToast';

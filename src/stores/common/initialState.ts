@@ -1,5 +1,5 @@
 // The common store holds no state of its own: it only runs handlers.
-import { createInitialState } from '../../runtime/slice/initialState';
+import { createInitialState } from '#/runtime/slice/initialState';
 import { key } from './stateKey';
 
 export type CommonState = Readonly<Record<string, never>>;

@@ -1,6 +1,6 @@
 // The config store: build configuration, remote configuration and image configuration.
-import { useGlobalState } from '../../runtime/slice/hooks';
-import { createGlobalState } from '../../runtime/slice/stores';
+import { useGlobalState } from '#/runtime/slice/hooks';
+import { createGlobalState } from '#/runtime/slice/stores';
 import { actionSlice } from './handlers';
 import { firebaseSelector, imageConfigSelector } from './selectors';
 import { configStoreKey } from './stateKey';

@@ -1,9 +1,9 @@
 // The config store's one handler: the remote configuration and the image configuration, once.
-import { getGqlIOWithHeaders } from '../../io/graphql/slice/gqlRequest';
-import { FirebaseActionType } from '../../io/remoteConfig/fireConfigKeys';
-import { firebaseConfigIOAction } from '../../io/remoteConfig/firebaseConfigIO';
-import { createActionSlice } from '../../runtime/slice/slices';
-import type { HandlerActions, StateMap } from '../../runtime/slice/types';
+import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
+import { FirebaseActionType } from '#/io/remoteConfig/fireConfigKeys';
+import { firebaseConfigIOAction } from '#/io/remoteConfig/firebaseConfigIO';
+import { createActionSlice } from '#/runtime/slice/slices';
+import type { HandlerActions, StateMap } from '#/runtime/slice/types';
 import { requestHeadersSelectorFromGlobalState } from '../auth/selectors';
 import { APP_CONFIG_QUERY } from './appConfigQuery';
 import type { ConfigState } from './initialState';

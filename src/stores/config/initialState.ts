@@ -1,7 +1,7 @@
 // The config store's state and its initial value.
-import type { GlobalConfig } from '../../app/globalConfig';
-import type { FireConfigMap } from '../../io/remoteConfig/fireConfigKeys';
-import { createInitialState } from '../../runtime/slice/initialState';
+import type { GlobalConfig } from '#/app/globalConfig';
+import type { FireConfigMap } from '#/io/remoteConfig/fireConfigKeys';
+import { createInitialState } from '#/runtime/slice/initialState';
 import { envConfigView } from './envConfigView';
 import { configStoreKey } from './stateKey';
 

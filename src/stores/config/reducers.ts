@@ -1,6 +1,6 @@
 // The config store's state changes.
-import { isError } from '../../io/graphql/slice/answerTests';
-import { createReducerSlice } from '../../runtime/slice/slices';
+import { isError } from '#/io/graphql/slice/answerTests';
+import { createReducerSlice } from '#/runtime/slice/slices';
 import { init, type AppConfigRecord, type ConfigState } from './initialState';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

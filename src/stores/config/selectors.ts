@@ -1,5 +1,5 @@
 // Selectors of the config store: over its own state (for views) and over the whole state map.
-import type { StateMap } from '../../runtime/slice/types';
+import type { StateMap } from '#/runtime/slice/types';
 import type { ConfigState } from './initialState';
 import { configStoreKey } from './stateKey';
 

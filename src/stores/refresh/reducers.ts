@@ -1,5 +1,5 @@
 // The refresh store's one state change.
-import { createReducerSlice } from '../../runtime/slice/slices';
+import { createReducerSlice } from '#/runtime/slice/slices';
 import { init } from './initialState';
 
 export interface RefreshPayload {

@@ -1,6 +1,6 @@
 // The parts that own a refresh control, in the order they first drew. Entries stay for the
 // process: an unmounted holder is marked false and marked true again when it draws anew.
-import { keyHandler } from '../../runtime/slice/keyHandler';
+import { keyHandler } from '#/runtime/slice/keyHandler';
 
 export const refreshHoldersRef: Record<string, boolean> = {};
 

@@ -1,8 +1,8 @@
 // The refresh store: a pull-to-refresh spreads from the list that owns the control to every
 // part beneath it.
 import { useCallback, useEffect, useRef } from 'react';
-import { useGlobalState } from '../../runtime/slice/hooks';
-import { createGlobalState } from '../../runtime/slice/stores';
+import { useGlobalState } from '#/runtime/slice/hooks';
+import { createGlobalState } from '#/runtime/slice/stores';
 import { actionSlice } from './handlers';
 import type { RefreshState } from './initialState';
 import { findClosestRefreshingParent, refreshHoldersRef } from './refreshHolders';

@@ -1,9 +1,9 @@
 // The screen-appear store's one handler: the five navigation and app-state subscriptions.
-import { navigateIOAction } from '../../io/sliceNavigation/navigationIO';
-import { NavigationSubscriptionKey as Key } from '../../io/sliceNavigation/navigationSubscriptionKey';
-import { NavigationType } from '../../io/sliceNavigation/navigationType';
-import { createActionSlice } from '../../runtime/slice/slices';
-import type { HandlerActions } from '../../runtime/slice/types';
+import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
+import { NavigationSubscriptionKey as Key } from '#/io/sliceNavigation/navigationSubscriptionKey';
+import { NavigationType } from '#/io/sliceNavigation/navigationType';
+import { createActionSlice } from '#/runtime/slice/slices';
+import type { HandlerActions } from '#/runtime/slice/types';
 import type { ScreenAppearState } from './initialState';
 import { reducerSlice } from './reducers';
 

@@ -1,5 +1,5 @@
 // The screen-appear store's state: one visibility flag per native screen beside three fields.
-import { createInitialState } from '../../runtime/slice/initialState';
+import { createInitialState } from '#/runtime/slice/initialState';
 import { key } from './stateKey';
 
 export interface ScreenAppearFields {

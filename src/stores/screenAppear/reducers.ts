@@ -1,6 +1,6 @@
 // The screen-appear store's state changes, one per navigation or app-state event.
-import { VXFlowState } from '../../navigation/screenIds';
-import { createReducerSlice } from '../../runtime/slice/slices';
+import { VXFlowState } from '#/navigation/screenIds';
+import { createReducerSlice } from '#/runtime/slice/slices';
 import { FIELDS, initialState, type ScreenAppearState } from './initialState';
 
 /** Overlays whose appearing changes nothing. */

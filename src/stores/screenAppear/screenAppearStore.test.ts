@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { createNavigationEventsSubscription } from '../../io/sliceNavigation/navigationEventsSubscription';
-import { createNavigationIO } from '../../io/sliceNavigation/navigationIO';
-import type { Runner } from '../../io/sliceRunner/types';
-import { createMemoryAppState } from '../../platform/appState';
-import { NavigationEvents } from '../../platform/navigation/events';
-import { keyHandler } from '../../runtime/slice/keyHandler';
+import { createNavigationEventsSubscription } from '#/io/sliceNavigation/navigationEventsSubscription';
+import { createNavigationIO } from '#/io/sliceNavigation/navigationIO';
+import type { Runner } from '#/io/sliceRunner/types';
+import { createMemoryAppState } from '#/platform/appState';
+import { NavigationEvents } from '#/platform/navigation/events';
+import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createStoreHarness } from '../fixtures/storeHarness';
 import type { ScreenAppearState } from './initialState';
 import { isComponentVisible, screenAppearStore } from './screenAppearStore';

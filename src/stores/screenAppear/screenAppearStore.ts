@@ -1,7 +1,7 @@
 // The screen-appear store: which native screens are visible now.
-import { useGlobalState } from '../../runtime/slice/hooks';
-import { keyHandler } from '../../runtime/slice/keyHandler';
-import { createGlobalState } from '../../runtime/slice/stores';
+import { useGlobalState } from '#/runtime/slice/hooks';
+import { keyHandler } from '#/runtime/slice/keyHandler';
+import { createGlobalState } from '#/runtime/slice/stores';
 import { actionSlice } from './handlers';
 import type { ScreenAppearState } from './initialState';
 import { key } from './stateKey';

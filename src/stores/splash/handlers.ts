@@ -1,9 +1,9 @@
 // The splash store's one handler: it follows the deep links the app handles.
-import { EventBusSubsAction } from '../../io/eventBus/eventBusIO';
-import { EventBusConstant } from '../../io/eventBus/eventBusKeys';
-import { SubscriptionType } from '../../io/subscriptions/sliceVerbs';
-import { createActionSlice } from '../../runtime/slice/slices';
-import type { HandlerActions } from '../../runtime/slice/types';
+import { EventBusSubsAction } from '#/io/eventBus/eventBusIO';
+import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
+import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
+import { createActionSlice } from '#/runtime/slice/slices';
+import type { HandlerActions } from '#/runtime/slice/types';
 import type { SplashState } from './initialState';
 import { reducerSlice } from './reducers';
 

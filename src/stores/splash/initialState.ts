@@ -1,5 +1,5 @@
 // The splash store's state: whether the home page may treat the splash as over.
-import { createInitialState } from '../../runtime/slice/initialState';
+import { createInitialState } from '#/runtime/slice/initialState';
 import { key } from './stateKey';
 
 export interface SplashState {

@@ -1,5 +1,5 @@
 // The splash store's state changes.
-import { createReducerSlice } from '../../runtime/slice/slices';
+import { createReducerSlice } from '#/runtime/slice/slices';
 import { initialState, type SplashState } from './initialState';
 
 export const reducerSlice = createReducerSlice(initialState, {

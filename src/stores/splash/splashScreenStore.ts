@@ -1,6 +1,6 @@
 // The splash store: whether the launch splash is over and whether a deep link took the launch.
-import type { StateMap } from '../../runtime/slice/types';
-import { createGlobalState } from '../../runtime/slice/stores';
+import type { StateMap } from '#/runtime/slice/types';
+import { createGlobalState } from '#/runtime/slice/stores';
 import { actionSlice } from './handlers';
 import { initialState, type SplashState } from './initialState';
 import { key } from './stateKey';

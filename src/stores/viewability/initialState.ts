@@ -1,6 +1,6 @@
 // The viewability store's state: per list key, per item key, whether the item was reported and
 // whether it is viewable now.
-import { createInitialState } from '../../runtime/slice/initialState';
+import { createInitialState } from '#/runtime/slice/initialState';
 import { key } from './stateKey';
 
 export interface ItemViewability {

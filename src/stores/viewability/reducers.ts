@@ -1,5 +1,5 @@
 // The viewability store's one state change: a list's viewable-items report.
-import { createReducerSlice } from '../../runtime/slice/slices';
+import { createReducerSlice } from '#/runtime/slice/slices';
 import { initialState, type ItemViewability } from './initialState';
 
 export interface ViewToken {

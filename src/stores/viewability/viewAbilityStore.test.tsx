@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { keyHandler } from '../../runtime/slice/keyHandler';
+import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createStoreHarness } from '../fixtures/storeHarness';
 import type { ViewableItemsInfo } from './reducers';
 import { useIsViewShown, useIsViewVisible, useViewAbilityTrigger } from './viewAbilityStore';

@@ -1,9 +1,9 @@
 // The viewability store: which items of which list are on screen, asked by the items themselves.
 import { useCallback } from 'react';
-import { useGlobalState } from '../../runtime/slice/hooks';
-import { keyHandler } from '../../runtime/slice/keyHandler';
-import { noneSelector } from '../../runtime/slice/selectors';
-import { createGlobalState } from '../../runtime/slice/stores';
+import { useGlobalState } from '#/runtime/slice/hooks';
+import { keyHandler } from '#/runtime/slice/keyHandler';
+import { noneSelector } from '#/runtime/slice/selectors';
+import { createGlobalState } from '#/runtime/slice/stores';
 import { actionSlice } from './handlers';
 import type { ItemViewability, ViewAbilityState } from './initialState';
 import type { ViewableItemsInfo } from './reducers';

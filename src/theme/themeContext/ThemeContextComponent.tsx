@@ -1,6 +1,6 @@
 // Holds one screen's mode and follows the app context store's theme.
 import { useEffect, useState, type ReactNode } from 'react';
-import { contextIO } from '../../io/context';
+import { contextIO } from '#/io/context';
 import type { ThemeMode } from '../themes';
 import { ThemeContext } from './ThemeContext';
 

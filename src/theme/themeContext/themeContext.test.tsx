@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Text } from 'react-native';
-import { contextIO } from '../../io/context';
+import { contextIO } from '#/io/context';
 import { THEME_RESOURCE } from '../resources/themeResource';
 import {
   ThemeContext,

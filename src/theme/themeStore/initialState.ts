@@ -1,5 +1,5 @@
 // The slice theme store's key and initial state: slice views draw dark until the preference is applied.
-import { createInitialState } from '../../runtime/slice';
+import { createInitialState } from '#/runtime/slice';
 import { THEMES, type ThemeMode } from '../themes';
 
 export const key = '*theme-store';

@@ -1,5 +1,5 @@
 // Reading the stored theme preference and the device scheme as the store needs them.
-import { appearance } from '../../platform/appearance';
+import { appearance } from '#/platform/appearance';
 import { SYSTEM_DEFAULT, THEMES, type ThemeMode } from '../themes';
 
 export type StoredPreference = ThemeMode | typeof SYSTEM_DEFAULT;

@@ -1,5 +1,5 @@
 // The slice theme store's state changes; its state is the mode itself.
-import { createReducerSlice } from '../../runtime/slice';
+import { createReducerSlice } from '#/runtime/slice';
 import { SYSTEM_DEFAULT, type ThemeMode } from '../themes';
 import { init } from './initialState';
 import { deviceScheme, isThemeMode, readPreference } from './preference';

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createEventBus } from '../../io/eventBus/bus';
-import { createEventBusIO } from '../../io/eventBus/eventBusIO';
-import type { ColorSchemeName } from '../../platform/appearance';
-import { createTestStore } from '../../runtime/slice/testing';
+import { createEventBus } from '#/io/eventBus/bus';
+import { createEventBusIO } from '#/io/eventBus/eventBusIO';
+import type { ColorSchemeName } from '#/platform/appearance';
+import { createTestStore } from '#/runtime/slice/testing';
 import { getThemeMode, getThemeValueFromGlobalStore, key, themeStore } from './index';
 
 const device = vi.hoisted(() => ({ scheme: null as ColorSchemeName }));
-vi.mock('../../platform/appearance', () => ({
+vi.mock('#/platform/appearance', () => ({
   appearance: { getColorScheme: () => device.scheme, addChangeListener: () => ({ remove() {} }) },
 }));
 

@@ -1,6 +1,6 @@
 // The slice theme store and the readers of its mode in a whole state map.
-import { createGlobalState } from '../../runtime/slice';
-import type { StateMap } from '../../runtime/slice';
+import { createGlobalState } from '#/runtime/slice';
+import type { StateMap } from '#/runtime/slice';
 import { THEMES, type ThemeMode } from '../themes';
 import { actionSlice } from './handlers';
 import { key } from './initialState';

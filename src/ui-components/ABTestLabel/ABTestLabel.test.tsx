@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ABTestValues } from '../../io/abTest/abTestValues';
+import { ABTestValues } from '#/io/abTest/abTestValues';
 import { ABTestLabel } from './ABTestLabel';
 
 afterEach(() => vi.restoreAllMocks());

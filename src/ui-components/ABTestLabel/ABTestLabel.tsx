@@ -1,9 +1,9 @@
 // A text whose words come from the A/B-test texts: the variant's text while its key is under
 // test, the default text otherwise.
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { ABTestValues } from '../../io/abTest/abTestValues';
-import { Font, FontSize, FontWeight } from '../../theme/component/fonts';
-import { extractStyleProp } from '../../theme/vxStylesheet';
+import { ABTestValues } from '#/io/abTest/abTestValues';
+import { Font, FontSize, FontWeight } from '#/theme/component/fonts';
+import { extractStyleProp } from '#/theme/vxStylesheet';
 
 export interface ABTestLabelProps extends Omit<TextProps, 'style' | 'children'> {
   /** A key of the UI texts. */

@@ -1,7 +1,7 @@
-import { EventBusSubscription, TimeoutSubscription } from '../../io/subscriptions/builders';
-import { SubscriptionActionType, SubscriptionType } from '../../io/subscriptions/subscriptionTypes';
-import { Action, List, type Command } from '../../runtime/component/action';
-import { matchC } from '../../runtime/component/match';
+import { EventBusSubscription, TimeoutSubscription } from '#/io/subscriptions/builders';
+import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
+import { Action, List, type Command } from '#/runtime/component/action';
+import { matchC } from '#/runtime/component/match';
 import { dismissPrompt } from '../PromptCommands/commands';
 import type { AlertState } from './init';
 import { type AlertResult, CLOSE_BUTTON_ID, readAlertProps, resultOf } from './props';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createEventBus } from '../../io/eventBus/bus';
-import { NavigatorType } from '../../io/navigator/navigatorType';
-import { FlowState } from '../../navigation/screenIds';
-import { getVXColor } from '../../theme/palette/getVXColor';
+import { createEventBus } from '#/io/eventBus/bus';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { FlowState } from '#/navigation/screenIds';
+import { getVXColor } from '#/theme/palette/getVXColor';
 import { CLOSE_BUTTON_TEST_ID } from '../CloseButton/CloseButton';
 import { MODAL_OUTSIDE_TEST_ID } from '../Modal/ModalView';
 import { cssColor } from '../testing/cssColor';

@@ -2,13 +2,13 @@
 // modal. Every way of closing it reports the chosen button first, then plays the exit.
 import type { ReactNode } from 'react';
 import { View, useWindowDimensions, type ImageStyle } from 'react-native';
-import { VectorAnimationView, type AnimationDocument } from '../../platform/animation';
-import { action } from '../../runtime/component/action';
-import type { ViewInput } from '../../runtime/component/family';
-import { MemoComponent } from '../../runtime/component/memoComponent';
-import type { ScreenViewProps } from '../../runtime/component/screen/screenController';
-import { Font, FontSize, FontWeight } from '../../theme/component/fonts';
-import { useThemePalette } from '../../theme/themeContext';
+import { VectorAnimationView, type AnimationDocument } from '#/platform/animation';
+import { action } from '#/runtime/component/action';
+import type { ViewInput } from '#/runtime/component/family';
+import { MemoComponent } from '#/runtime/component/memoComponent';
+import type { ScreenViewProps } from '#/runtime/component/screen/screenController';
+import { Font, FontSize, FontWeight } from '#/theme/component/fonts';
+import { useThemePalette } from '#/theme/themeContext';
 import { Button } from '../Button/Button';
 import { CloseButton } from '../CloseButton/CloseButton';
 import { Image, type ImageSource } from '../Image/Image';

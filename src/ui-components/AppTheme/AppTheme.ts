@@ -1,5 +1,5 @@
 // Text and shadow presets that component style sheets copy into their entries.
-import { Font } from '../../theme/component/fonts';
+import { Font } from '#/theme/component/fonts';
 
 const font = (fontFamily: string, fontSize: number, fontWeight: '400' | '600') => ({
   fontFamily,

@@ -1,12 +1,12 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { firebaseConfigHandler } from '../../io/remoteConfig/remoteAppConfigService';
-import { executeQualtrics } from '../../io/survey';
-import { action } from '../../runtime/component/action';
-import { Emitter } from '../../runtime/component/emitter';
+import { firebaseConfigHandler } from '#/io/remoteConfig/remoteAppConfigService';
+import { executeQualtrics } from '#/io/survey';
+import { action } from '#/runtime/component/action';
+import { Emitter } from '#/runtime/component/emitter';
 import { BackButton } from './BackButton';
 
-vi.mock('../../io/survey', () => ({ executeQualtrics: vi.fn() }));
+vi.mock('#/io/survey', () => ({ executeQualtrics: vi.fn() }));
 
 const held = firebaseConfigHandler.firebaseConfig;
 const context = { pipEnabled: false, source: 'News' };

@@ -8,12 +8,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { firebaseConfigHandler } from '../../io/remoteConfig/remoteAppConfigService';
-import { executeQualtrics } from '../../io/survey';
-import { action } from '../../runtime/component/action';
-import type { Emitter } from '../../runtime/component/emitter';
-import { Resource } from '../../theme/resources/resource';
-import { useThemePalette } from '../../theme/themeContext';
+import { firebaseConfigHandler } from '#/io/remoteConfig/remoteAppConfigService';
+import { executeQualtrics } from '#/io/survey';
+import { action } from '#/runtime/component/action';
+import type { Emitter } from '#/runtime/component/emitter';
+import { Resource } from '#/theme/resources/resource';
+import { useThemePalette } from '#/theme/themeContext';
 
 /** Emitted while `disable` holds: the parent handles leaving itself. */
 export const BACK_BUTTON_PRESSED = 'backButtonPressed';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { getVXColor } from '../../theme/palette/getVXColor';
+import { getVXColor } from '#/theme/palette/getVXColor';
 import { cssColor } from '../testing/cssColor';
 import { BarGraphView } from './BarGraphView';
 import { BAR_FILL_TEST_ID, DUAL_SEGMENT_TEST_ID } from './graphs';

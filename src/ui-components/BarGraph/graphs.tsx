@@ -1,8 +1,8 @@
 // The four bar drawings. Hosts compute the percentages; the bars only draw them.
 import type { DimensionValue, TextStyle } from 'react-native';
 import { View } from 'react-native';
-import { Font, FontSize, FontWeight } from '../../theme/component/fonts';
-import { useThemePalette } from '../../theme/themeContext';
+import { Font, FontSize, FontWeight } from '#/theme/component/fonts';
+import { useThemePalette } from '#/theme/themeContext';
 import { AppTheme } from '../AppTheme/AppTheme';
 import { Label } from '../Label/Label';
 import { label, leadingNumber, sideColours, wholeNumber } from './percent';

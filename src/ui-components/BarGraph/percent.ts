@@ -1,4 +1,4 @@
-import type { THEME_PALETTE_TYPE } from '../../theme/palette/paletteType';
+import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 import type { Percent } from './types';
 
 /** The leading number of a percentage, as the big and two-sided bars read widths; 0 for none. */

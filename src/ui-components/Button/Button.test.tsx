@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { StyleSheet, Text, View } from 'react-native';
-import { getVXColor } from '../../theme/palette/getVXColor';
-import { ThemeContext } from '../../theme/themeContext';
+import { getVXColor } from '#/theme/palette/getVXColor';
+import { ThemeContext } from '#/theme/themeContext';
 import { createButton, type ButtonProps } from './Button';
 import type { FontIconProps, GradientProps } from './buttonParts';
 

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageSource, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { useThemePalette } from '../../theme/themeContext';
+import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '../Label/Label';
 import { standInParts, type ButtonParts } from './buttonParts';
 

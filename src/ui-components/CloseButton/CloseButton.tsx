@@ -6,8 +6,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Resource } from '../../theme/resources/resource';
-import { useThemePalette } from '../../theme/themeContext';
+import { Resource } from '#/theme/resources/resource';
+import { useThemePalette } from '#/theme/themeContext';
 import { CLOSE_HIT_SLOP, styles } from './styles';
 
 export const CLOSE_BUTTON_TEST_ID = '__sq-close-button';

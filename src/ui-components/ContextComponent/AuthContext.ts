@@ -1,6 +1,6 @@
 // Whether a user is signed in, for every view of a component-architecture screen.
 import { createContext } from 'react';
-import { contextIO } from '../../io/context';
+import { contextIO } from '#/io/context';
 
 export const AuthContext = createContext<boolean>(contextIO.latestStore.isLoggedIn);
 

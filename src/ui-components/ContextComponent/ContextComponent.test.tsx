@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Text } from 'react-native';
-import { contextIO } from '../../io/context';
-import { ThemeContextConsumer } from '../../theme/themeContext';
+import { contextIO } from '#/io/context';
+import { ThemeContextConsumer } from '#/theme/themeContext';
 import { AuthContexttConsumer } from './AuthContext';
 import { ContextComponent } from './ContextComponent';
 

@@ -1,4 +1,4 @@
-import { timeDiff } from '../../io/timer/timeFunctions';
+import { timeDiff } from '#/io/timer/timeFunctions';
 import { formatterOf } from './timeFormatter';
 
 /** The time left from `now` until `startTime` in the kind's form, or null once none is left. */

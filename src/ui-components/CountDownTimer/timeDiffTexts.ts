@@ -1,5 +1,5 @@
 // Texts of a time left, {days, hours, minutes, seconds}, in the colon-separated forms.
-import type { TimeDiff } from '../../io/timer/timeFunctions';
+import type { TimeDiff } from '#/io/timer/timeFunctions';
 
 export type TimeLeft = TimeDiff['timeObj'];
 

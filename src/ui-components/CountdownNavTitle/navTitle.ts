@@ -1,6 +1,6 @@
 // The title block of match pages' nav bars, with its countdown as the child "timer".
-import type { ComponentFamily } from '../../runtime/component/family';
-import { forward } from '../../runtime/component/forward';
+import type { ComponentFamily } from '#/runtime/component/family';
+import { forward } from '#/runtime/component/forward';
 import { command } from './command';
 import { type NavTitleState, init } from './init';
 import { timer } from './timer/timer';

@@ -1,4 +1,4 @@
-import { matchR } from '../../runtime/component/match';
+import { matchR } from '#/runtime/component/match';
 import type { NavTitleState } from './init';
 
 /** The title has no actions of its own; its timer child has them all. */

@@ -2,11 +2,11 @@
 // countdown to the start while the match has not begun.
 import type { StyleProp, TextStyle } from 'react-native';
 import { View } from 'react-native';
-import type { TimeValue } from '../../io/timer/timeFunctions';
-import type { ViewInput } from '../../runtime/component/family';
-import { MemoComponent } from '../../runtime/component/memoComponent';
-import { FontSize, FontWeight } from '../../theme/component/fonts';
-import { useThemePalette } from '../../theme/themeContext';
+import type { TimeValue } from '#/io/timer/timeFunctions';
+import type { ViewInput } from '#/runtime/component/family';
+import { MemoComponent } from '#/runtime/component/memoComponent';
+import { FontSize, FontWeight } from '#/theme/component/fonts';
+import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '../Label/Label';
 import type { NavTitleState } from './init';
 import { styles } from './styles';

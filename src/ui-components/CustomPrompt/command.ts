@@ -1,10 +1,10 @@
-import { EventBusSubscription } from '../../io/subscriptions/builders';
+import { EventBusSubscription } from '#/io/subscriptions/builders';
 import {
   SubscriptionActionType,
   SubscriptionType,
   type SubscriptionActionType as Verb,
-} from '../../io/subscriptions/subscriptionTypes';
-import { matchC } from '../../runtime/component/match';
+} from '#/io/subscriptions/subscriptionTypes';
+import { matchC } from '#/runtime/component/match';
 import {
   customPromptDismissKey,
   customPromptDismissTrigger,

@@ -1,4 +1,4 @@
-import { matchR } from '../../runtime/component/match';
+import { matchR } from '#/runtime/component/match';
 import { customPromptDismissTrigger } from '../PromptCommands/customPromptDismiss';
 import type { CustomPromptState } from './init';
 import { startDismissal } from './reducers';

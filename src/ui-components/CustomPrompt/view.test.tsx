@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createEventBus } from '../../io/eventBus/bus';
-import { NavigatorType } from '../../io/navigator/navigatorType';
-import { FlowState } from '../../navigation/screenIds';
-import { VIEW_ANIMATIONS } from '../../platform/viewAnimations';
+import { createEventBus } from '#/io/eventBus/bus';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { FlowState } from '#/navigation/screenIds';
+import { VIEW_ANIMATIONS } from '#/platform/viewAnimations';
 import { hideCustomPrompt } from '../PromptCommands/commands';
 import { customPromptDismissKey } from '../PromptCommands/customPromptDismiss';
 import { installFakeAnimations } from '../testing/fakeAnimations';

@@ -7,11 +7,11 @@ import {
   DEFAULT_ANIMATION_DURATION,
   isViewAnimationName,
   type ViewAnimationName,
-} from '../../platform/viewAnimations';
-import { action } from '../../runtime/component/action';
-import type { ViewInput } from '../../runtime/component/family';
-import { MemoComponent } from '../../runtime/component/memoComponent';
-import type { ScreenViewProps } from '../../runtime/component/screen/screenController';
+} from '#/platform/viewAnimations';
+import { action } from '#/runtime/component/action';
+import type { ViewInput } from '#/runtime/component/family';
+import { MemoComponent } from '#/runtime/component/memoComponent';
+import type { ScreenViewProps } from '#/runtime/component/screen/screenController';
 import type { CustomPromptState } from './init';
 
 export const CUSTOM_PROMPT_TEST_ID = 'custom_prompt';

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useThemePalette } from '../../theme/themeContext';
+import { useThemePalette } from '#/theme/themeContext';
 import { inputsEqual } from '../SegmentedControl/inputsEqual';
 
 export const DashDirection = { HORIZONTAL: 0, VERTICAL: 1 } as const;

@@ -1,6 +1,6 @@
 // The prompt banner: slides down from above the top edge, in the colours it was given.
 import { SafeAreaView } from 'react-native';
-import type { ViewInput } from '../../runtime/component/family';
+import type { ViewInput } from '#/runtime/component/family';
 import { Label } from '../Label/Label';
 import type { TransitionProps } from '../PromptCommands/promptProps';
 import type { EeTransitionState } from './init';

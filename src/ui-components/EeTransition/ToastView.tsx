@@ -1,7 +1,7 @@
 // The toast: fades in two thirds down the screen in its own colours.
 import { useWindowDimensions } from 'react-native';
-import type { ViewInput } from '../../runtime/component/family';
-import { useThemePalette } from '../../theme/themeContext';
+import type { ViewInput } from '#/runtime/component/family';
+import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '../Label/Label';
 import type { TransitionProps } from '../PromptCommands/promptProps';
 import type { EeTransitionState } from './init';

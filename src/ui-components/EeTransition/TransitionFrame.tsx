@@ -2,9 +2,9 @@
 // overlay is visible, the exit once it is not, and the close when the exit has played.
 import { type ReactNode, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { AnimatableView, type ViewAnimationName } from '../../platform/viewAnimations';
-import { action } from '../../runtime/component/action';
-import type { Emitter } from '../../runtime/component/emitter';
+import { AnimatableView, type ViewAnimationName } from '#/platform/viewAnimations';
+import { action } from '#/runtime/component/action';
+import type { Emitter } from '#/runtime/component/emitter';
 import { LifecycleComponent } from '../LifecycleComponent/LifecycleComponent';
 import type { EeTransitionState } from './init';
 import { MOVE_MS, SHOW_MS } from './styles';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Navigate } from '../../io/navigator/navigate';
-import { NavigatorType } from '../../io/navigator/navigatorType';
-import { TimeoutSubscription } from '../../io/subscriptions/builders';
-import { action } from '../../runtime/component/action';
-import { runFamily } from '../../runtime/component/testing';
+import { Navigate } from '#/io/navigator/navigate';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { TimeoutSubscription } from '#/io/subscriptions/builders';
+import { action } from '#/runtime/component/action';
+import { runFamily } from '#/runtime/component/testing';
 import { eeTransition } from './eeTransition';
 
 describe('eeTransition family', () => {

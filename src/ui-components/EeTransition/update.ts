@@ -1,4 +1,4 @@
-import { matchR } from '../../runtime/component/match';
+import { matchR } from '#/runtime/component/match';
 import type { EeTransitionState } from './init';
 import { hide, show } from './reducers';
 

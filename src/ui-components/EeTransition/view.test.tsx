@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorType } from '../../io/navigator/navigatorType';
-import { FlowState } from '../../navigation/screenIds';
-import { VIEW_ANIMATIONS } from '../../platform/viewAnimations';
-import { getVXColor } from '../../theme';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { FlowState } from '#/navigation/screenIds';
+import { VIEW_ANIMATIONS } from '#/platform/viewAnimations';
+import { getVXColor } from '#/theme';
 import { EeTransitionUIType } from '../PromptCommands/eeTransitionUIType';
 import { cssColor } from '../testing/cssColor';
 import { installFakeAnimations } from '../testing/fakeAnimations';

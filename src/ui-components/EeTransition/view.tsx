@@ -1,6 +1,6 @@
 // The banner for the PROMPT kind, the toast for every other.
-import type { ViewInput } from '../../runtime/component/family';
-import type { ScreenViewProps } from '../../runtime/component/screen/screenController';
+import type { ViewInput } from '#/runtime/component/family';
+import type { ScreenViewProps } from '#/runtime/component/screen/screenController';
 import { EeTransitionUIType } from '../PromptCommands/eeTransitionUIType';
 import type { EeTransitionState } from './init';
 import { PromptView } from './PromptView';

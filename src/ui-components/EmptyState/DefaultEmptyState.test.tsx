@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppConstants } from '../../io/texts/appConstants';
-import { getLocalString } from '../../io/texts/getLocalString';
-import { createTestStore } from '../../runtime/slice/testing';
+import { AppConstants } from '#/io/texts/appConstants';
+import { getLocalString } from '#/io/texts/getLocalString';
+import { createTestStore } from '#/runtime/slice/testing';
 import { DefaultEmptyState } from './DefaultEmptyState';
 
 const text = (part: string) => screen.getByTestId(`default_empty_state_${part}`).textContent;

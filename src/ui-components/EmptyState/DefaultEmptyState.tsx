@@ -1,10 +1,10 @@
 // The empty state of slice-architecture lists: the dugout picture, a title and a fixed line.
 import { Image, View } from 'react-native';
 import { Label } from '@vx/ui-components';
-import { AppConstants } from '../../io/texts/appConstants';
-import { getLocalString } from '../../io/texts/getLocalString';
-import { useThemeImages, useThemePalette } from '../../theme/sliceThemeHooks';
-import { TypeFace } from '../../theme/typography/typeFace';
+import { AppConstants } from '#/io/texts/appConstants';
+import { getLocalString } from '#/io/texts/getLocalString';
+import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
+import { TypeFace } from '#/theme/typography/typeFace';
 import { defaultEmptyStyles as styles } from './defaultEmptyStyles';
 
 export const DEFAULT_EMPTY_LINE = 'Exciting content will take to the field soon';

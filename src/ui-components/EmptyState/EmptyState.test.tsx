@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { getVXColor } from '../../theme';
-import { ThemeContext } from '../../theme/themeContext';
+import { getVXColor } from '#/theme';
+import { ThemeContext } from '#/theme/themeContext';
 import { cssColor } from '../testing/cssColor';
 import { EmptyState } from './EmptyState';
 

@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useThemePalette } from '../../theme/themeContext';
+import { useThemePalette } from '#/theme/themeContext';
 import { FlexContainer } from '../FlexContainer/FlexContainer';
 import { Label } from '../Label/Label';
 import { styles } from './styles';

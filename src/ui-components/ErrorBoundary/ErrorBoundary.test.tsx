@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
-import { crashReporter } from '../../platform/crashReporter';
+import { crashReporter } from '#/platform/crashReporter';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ERROR_TEXT, ERROR_TITLE } from './ErrorView';
 

@@ -1,6 +1,6 @@
 // Contains a render error of any view below it: the error view replaces them until REFRESH.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { crashReporter } from '../../platform/crashReporter';
+import { crashReporter } from '#/platform/crashReporter';
 import { ErrorView } from './ErrorView';
 
 export interface ErrorBoundaryProps {

@@ -1,10 +1,10 @@
 // What a screen shows in place of a view that failed to render.
 import { StyleSheet, Text, View } from 'react-native';
-import { FontFamily } from '../../theme/component/typography';
-import { getVXIcons } from '../../theme/icons/iconResource';
-import { getVXColor } from '../../theme/palette/getVXColor';
-import { THEMES } from '../../theme/themes';
-import { ThemeContextConsumer } from '../../theme/themeContext';
+import { FontFamily } from '#/theme/component/typography';
+import { getVXIcons } from '#/theme/icons/iconResource';
+import { getVXColor } from '#/theme/palette/getVXColor';
+import { THEMES } from '#/theme/themes';
+import { ThemeContextConsumer } from '#/theme/themeContext';
 import { Button } from '../Button/Button';
 
 export const ERROR_TITLE = "Something's Broken";

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { getVXColor } from '../../theme';
-import { ThemeContext } from '../../theme/themeContext';
+import { getVXColor } from '#/theme';
+import { ThemeContext } from '#/theme/themeContext';
 import { cssColor } from '../testing/cssColor';
 import { fireLayout } from '../testing/fireLayout';
 import { AppBackground, FlexContainer, RowContainer } from './FlexContainer';

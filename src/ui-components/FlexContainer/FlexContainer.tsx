@@ -1,7 +1,7 @@
 // Screen containers of the component kit: a view that fills its space on the theme's surface.
 import type { ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { useThemePalette } from '../../theme/themeContext';
+import { useThemePalette } from '#/theme/themeContext';
 import { styles } from './styles';
 
 export interface FlexContainerProps {

@@ -3,7 +3,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { linkingWrapper } from '../../io/links/linkingWrapper';
+import { linkingWrapper } from '#/io/links/linkingWrapper';
 import { INLINE_TAGS, parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
 
 export type TagsStyles = Readonly<Partial<Record<string, TextStyle & ViewStyle & ImageStyle>>>;

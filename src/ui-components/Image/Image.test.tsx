@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageConstants } from '../../io/storage/keys';
-import { memoryStorage } from '../../io/storage/localStorageIO';
+import { StorageConstants } from '#/io/storage/keys';
+import { memoryStorage } from '#/io/storage/localStorageIO';
 import { type FakeImageLoads, installFakeImageLoads } from '../testing/fakeImageLoads';
 import { fireLayout } from '../testing/fireLayout';
 import { setPixelRatio } from '../testing/pixelRatio';

@@ -13,8 +13,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { LocalImage } from '../../theme/resources/resourceValues';
-import { useThemePalette } from '../../theme/themeContext';
+import type { LocalImage } from '#/theme/resources/resourceValues';
+import { useThemePalette } from '#/theme/themeContext';
 import { readImageConfig } from './imageConfig';
 import { isValidUrl } from './isValidUrl';
 import { getOptimisedImgSrc } from './optimisedImgSrc';

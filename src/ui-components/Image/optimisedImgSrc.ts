@@ -1,6 +1,6 @@
 // Addresses of resized copies: the resizing service's base address, "/", and the Base64 of a
 // JSON request that names the image and the size it is drawn at.
-import { encodeBase64Utf8 } from '../../platform/base64';
+import { encodeBase64Utf8 } from '#/platform/base64';
 import type { ImageConfig } from './imageConfig';
 
 export interface PixelSize {

@@ -1,4 +1,4 @@
-import { matchC } from '../../runtime/component/match';
+import { matchC } from '#/runtime/component/match';
 import type { InputTextFieldState } from './init';
 
 // The field issues no requests: parents intercept its actions.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { action } from '../../runtime/component/action';
-import { runFamily } from '../../runtime/component/testing';
+import { action } from '#/runtime/component/action';
+import { runFamily } from '#/runtime/component/testing';
 import { hostFamily } from '../NavBar/fixtures/hostFamily';
 import { init } from './init';
 import { inputTextField, inputTextFieldHOC } from './inputTextField';

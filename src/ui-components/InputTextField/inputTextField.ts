@@ -1,7 +1,7 @@
 // The text-input family, alone and as a keyed list of instances.
 import { createElement } from 'react';
-import type { ComponentFamily } from '../../runtime/component/family';
-import { ListHOC } from '../../runtime/component/view/ListHOC';
+import type { ComponentFamily } from '#/runtime/component/family';
+import { ListHOC } from '#/runtime/component/view/ListHOC';
 import { command } from './command';
 import { init, type InputTextFieldState } from './init';
 import { update } from './update';

@@ -9,10 +9,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { action } from '../../runtime/component/action';
-import type { ViewInput } from '../../runtime/component/family';
-import { Font, FontSize } from '../../theme/component/fonts';
-import { useThemePalette } from '../../theme/themeContext';
+import { action } from '#/runtime/component/action';
+import type { ViewInput } from '#/runtime/component/family';
+import { Font, FontSize } from '#/theme/component/fonts';
+import { useThemePalette } from '#/theme/themeContext';
 import { Button } from '../Button/Button';
 import { Label } from '../Label/Label';
 import type { InputTextFieldState } from './init';

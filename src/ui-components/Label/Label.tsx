@@ -2,11 +2,11 @@
 import { useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import type { StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
-import { Font, FontSize, FontWeight } from '../../theme/component/fonts';
-import { typography, type ComponentTypeFaceName } from '../../theme/component/typography';
-import type { FaceRecord } from '../../theme/typography/faceRecord';
-import { extractStyleProp } from '../../theme/vxStylesheet';
-import { shallowEqual } from '../../runtime/slice/selectors';
+import { Font, FontSize, FontWeight } from '#/theme/component/fonts';
+import { typography, type ComponentTypeFaceName } from '#/theme/component/typography';
+import type { FaceRecord } from '#/theme/typography/faceRecord';
+import { extractStyleProp } from '#/theme/vxStylesheet';
+import { shallowEqual } from '#/runtime/slice/selectors';
 import { HtmlView, type TagsStyles } from '../Html/HtmlView';
 
 export interface LabelProps extends Omit<TextProps, 'style' | 'children'> {

@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as AppStateModule from '../../platform/appState';
-import type { MemoryAppState } from '../../platform/appState';
+import type * as AppStateModule from '#/platform/appState';
+import type { MemoryAppState } from '#/platform/appState';
 import { LifecycleComponent, isBackgrounding, isForegrounding } from './LifecycleComponent';
 
 const host = vi.hoisted(() => ({ appState: null as MemoryAppState | null }));
-vi.mock('../../platform/appState', async (original) => {
+vi.mock('#/platform/appState', async (original) => {
   const real = await original<typeof AppStateModule>();
   host.appState = real.createMemoryAppState('inactive');
   return { ...real, appState: host.appState };

@@ -1,7 +1,7 @@
 // An invisible view that tells a child component of mounting, unmounting and app-state moves.
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { appState, type AppStateStatus } from '../../platform/appState';
+import { appState, type AppStateStatus } from '#/platform/appState';
 
 export interface LifecycleComponentProps {
   onMount?: () => void;

@@ -1,7 +1,7 @@
 // A translucent layer with a spinner card over its parent while an operation runs.
 import { ActivityIndicator, View } from 'react-native';
 import { AppTheme } from '../AppTheme/AppTheme';
-import { useThemePalette } from '../../theme/themeContext';
+import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '../Label/Label';
 import type { ActivityLoaderState } from './init';
 import { styles } from './styles';

@@ -7,11 +7,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { contextIO } from '../../io/context/contextIO';
-import { VectorAnimationView, type AnimationDocument } from '../../platform/animation';
-import { TypeFace } from '../../theme/component/typography';
-import { getVXColor } from '../../theme/palette/getVXColor';
-import { useThemePalette } from '../../theme/themeContext';
+import { contextIO } from '#/io/context/contextIO';
+import { VectorAnimationView, type AnimationDocument } from '#/platform/animation';
+import { TypeFace } from '#/theme/component/typography';
+import { getVXColor } from '#/theme/palette/getVXColor';
+import { useThemePalette } from '#/theme/themeContext';
 import { FlexContainer } from '../FlexContainer/FlexContainer';
 import { Label } from '../Label/Label';
 import { styles } from './styles';

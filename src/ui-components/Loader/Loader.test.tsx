@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Emitter } from '../../runtime/component/emitter';
-import { action } from '../../runtime/component/action';
-import { runFamily } from '../../runtime/component/testing';
-import { getVXColor } from '../../theme/palette/getVXColor';
-import { Resource } from '../../theme/resources/resource';
+import { Emitter } from '#/runtime/component/emitter';
+import { action } from '#/runtime/component/action';
+import { runFamily } from '#/runtime/component/testing';
+import { getVXColor } from '#/theme/palette/getVXColor';
+import { Resource } from '#/theme/resources/resource';
 import { cssColor } from '../testing/cssColor';
 import { ACTIVITY_LOADER_TEST_ID } from './ActivityLoaderView';
 import { activityLoader } from './activityLoader';

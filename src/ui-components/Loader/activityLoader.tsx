@@ -1,5 +1,5 @@
 // The show/hide loader as a child family: a parent sends it "show" and "hide".
-import type { ComponentFamily } from '../../runtime/component/family';
+import type { ComponentFamily } from '#/runtime/component/family';
 import { ActivityLoader } from './ActivityLoaderView';
 import { command } from './command';
 import { type ActivityLoaderState, init } from './init';

@@ -1,4 +1,4 @@
-import { matchC } from '../../runtime/component/match';
+import { matchC } from '#/runtime/component/match';
 import type { ActivityLoaderState } from './init';
 
 /** The loader issues nothing: its parent shows and hides it. */

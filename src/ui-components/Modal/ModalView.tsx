@@ -11,7 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useThemePalette } from '../../theme/themeContext';
+import { useThemePalette } from '#/theme/themeContext';
 import { CloseButton } from '../CloseButton/CloseButton';
 import { inputsEqual } from '../SegmentedControl/inputsEqual';
 import { KeyboardAvoidingView } from './KeyboardAvoidingView';

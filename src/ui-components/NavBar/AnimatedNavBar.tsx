@@ -1,8 +1,8 @@
 // The bar of pages that scroll under it: transparent at the top, filled in by three quarters of
 // the screen width of scrolling.
 import { Animated, Dimensions, type StyleProp, type ViewStyle } from 'react-native';
-import type { Emitter } from '../../runtime/component/emitter';
-import { useThemePalette } from '../../theme/themeContext';
+import type { Emitter } from '#/runtime/component/emitter';
+import { useThemePalette } from '#/theme/themeContext';
 import { NavBarButtons } from './constants';
 import type { NavBarState } from './init';
 import { NavBarView } from './NavBarView';

@@ -1,9 +1,9 @@
 // "Scores" with its ON/OFF toggle, in the match page's bar.
 import { StyleSheet, View } from 'react-native';
-import { ABTestValues } from '../../io/abTest/abTestValues';
-import { AppConstants } from '../../io/texts/appConstants';
-import { TypeFace } from '../../theme/component/typography';
-import { useThemePalette } from '../../theme/themeContext';
+import { ABTestValues } from '#/io/abTest/abTestValues';
+import { AppConstants } from '#/io/texts/appConstants';
+import { TypeFace } from '#/theme/component/typography';
+import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '../Label/Label';
 import { Switch } from './Switch';
 

@@ -4,7 +4,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useThemePalette } from '../../theme/themeContext';
+import { useThemePalette } from '#/theme/themeContext';
 import { standInParts } from '../Button/buttonParts';
 import { Tappable } from '../Tappable/Tappable';
 

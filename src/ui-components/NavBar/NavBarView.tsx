@@ -2,15 +2,15 @@
 // view under them. The buttons' events go out through the bar's emitter.
 import { useMemo, type ReactNode } from 'react';
 import { Animated, Image, SafeAreaView, StyleSheet, View, type ViewStyle } from 'react-native';
-import { ABTestValues } from '../../io/abTest/abTestValues';
-import { AppConstants } from '../../io/texts/appConstants';
-import { FlowState } from '../../navigation/screenIds';
-import { action } from '../../runtime/component/action';
-import type { Emitter } from '../../runtime/component/emitter';
-import type { ViewInput } from '../../runtime/component/family';
-import { MemoComponent } from '../../runtime/component/memoComponent';
-import type { THEME_PALETTE_TYPE } from '../../theme/palette/paletteType';
-import { useThemeImages, useThemePalette } from '../../theme/themeContext';
+import { ABTestValues } from '#/io/abTest/abTestValues';
+import { AppConstants } from '#/io/texts/appConstants';
+import { FlowState } from '#/navigation/screenIds';
+import { action } from '#/runtime/component/action';
+import type { Emitter } from '#/runtime/component/emitter';
+import type { ViewInput } from '#/runtime/component/family';
+import { MemoComponent } from '#/runtime/component/memoComponent';
+import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
+import { useThemeImages, useThemePalette } from '#/theme/themeContext';
 import { BackButton } from '../BackButton/BackButton';
 import { CloseButton } from '../CloseButton/CloseButton';
 import { VxIconView } from '../ProductIconButton/view';

@@ -1,7 +1,7 @@
 // The bar's toggle: a track with a sliding thumb and an ON or OFF label, one press per 500 ms.
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
-import { TypeFace } from '../../theme/component/typography';
+import { TypeFace } from '#/theme/component/typography';
 import { Label } from '../Label/Label';
 import { PRESS_THROTTLE_MS } from '../Tappable/Tappable';
 import { throttle } from '../Tappable/throttle';

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Analytics, AnalyticsType } from '../../io/analytics/analyticsTypes';
-import { Navigate } from '../../io/navigator/navigate';
-import { NavigatorType } from '../../io/navigator/navigatorType';
-import { FlowState } from '../../navigation/screenIds';
-import { action } from '../../runtime/component/action';
-import { flattenActions } from '../../runtime/component/flattenActions';
-import { runFamily } from '../../runtime/component/testing';
+import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
+import { Navigate } from '#/io/navigator/navigate';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { FlowState } from '#/navigation/screenIds';
+import { action } from '#/runtime/component/action';
+import { flattenActions } from '#/runtime/component/flattenActions';
+import { runFamily } from '#/runtime/component/testing';
 import { disablePIP } from './commands';
 import { navBarHeight } from './constants';
 import { navBar } from './navBar';
@@ -141,7 +141,7 @@ describe('NAV_BAR_HEIGHT', () => {
   ] as const)('is fixed from the host when the app starts: %s gives %d', async (os, height) => {
     expect(navBarHeight(os)).toBe(height);
     vi.resetModules();
-    (await import('../../platform/host')).setHostOS(os);
+    (await import('#/platform/host')).setHostOS(os);
     expect((await import('./constants')).NAV_BAR_HEIGHT).toBe(height);
   });
 });

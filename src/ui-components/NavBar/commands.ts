@@ -1,13 +1,13 @@
 // The nav bar's command tables. Other screens add `shareLinkCommand` and `disablePIP` to their
 // own tables; every table here is keyed by the action type the bar's buttons emit.
-import { Analytics, AnalyticsType, type EventProps } from '../../io/analytics/analyticsTypes';
-import { Navigate } from '../../io/navigator/navigate';
-import { NavigatorType } from '../../io/navigator/navigatorType';
-import { Action, List } from '../../runtime/component/action';
-import { concatC } from '../../runtime/component/concat';
-import type { CommandTable } from '../../runtime/component/family';
-import { findActionC } from '../../runtime/component/findAction';
-import { matchC } from '../../runtime/component/match';
+import { Analytics, AnalyticsType, type EventProps } from '#/io/analytics/analyticsTypes';
+import { Navigate } from '#/io/navigator/navigate';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { Action, List } from '#/runtime/component/action';
+import { concatC } from '#/runtime/component/concat';
+import type { CommandTable } from '#/runtime/component/family';
+import { findActionC } from '#/runtime/component/findAction';
+import { matchC } from '#/runtime/component/match';
 
 export const DEFAULT_SHARE_EVENT = 'MatchDetailsShared';
 

@@ -1,4 +1,4 @@
-import { getHostOS, type HostOS } from '../../platform/host';
+import { getHostOS, type HostOS } from '#/platform/host';
 
 /** The height of the bar's button row: 44 on iOS, 54 elsewhere. */
 export function navBarHeight(os: HostOS = getHostOS()): number {

@@ -1,8 +1,8 @@
 // The nav bar family: its three children (the product icon, the profile header and the search
 // entry) keep their own state; the bar turns its buttons' events into requests.
-import type { ComponentFamily, ReducerTable } from '../../runtime/component/family';
-import { forward } from '../../runtime/component/forward';
-import { matchR } from '../../runtime/component/match';
+import type { ComponentFamily, ReducerTable } from '#/runtime/component/family';
+import { forward } from '#/runtime/component/forward';
+import { matchR } from '#/runtime/component/match';
 import { profileHeaderView } from '../ProfileHeader/profileHeaderView';
 import { vxIcon } from '../ProductIconButton/vxIcon';
 import { searchInitializer } from '../SearchEntry/searchInitializer';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import type { Emitter } from '../../runtime/component/emitter';
+import type { Emitter } from '#/runtime/component/emitter';
 import type { NavBarContext } from './commands';
 import type { NavBarButtons, NavBarType, SwitchType } from './constants';
 import type { MatchDetailHeaderSwitchProps } from './MatchDetailHeaderSwitch';

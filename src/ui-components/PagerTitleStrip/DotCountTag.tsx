@@ -1,7 +1,7 @@
 // The count badge shown beside one title of the strip.
 import { View } from 'react-native';
-import { TypeFace } from '../../theme/component/typography';
-import { useThemePalette } from '../../theme/themeContext';
+import { TypeFace } from '#/theme/component/typography';
+import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '../Label/Label';
 import { styles } from './styles';
 

@@ -1,9 +1,9 @@
 // The "NEW" badge: the looping tag animation with the word over it.
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { VectorAnimationView } from '../../platform/animation';
-import { TypeFace } from '../../theme/component/typography';
-import { Resource } from '../../theme/resources/resource';
-import { useThemePalette } from '../../theme/themeContext';
+import { VectorAnimationView } from '#/platform/animation';
+import { TypeFace } from '#/theme/component/typography';
+import { Resource } from '#/theme/resources/resource';
+import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '../Label/Label';
 import { styles } from './styles';
 

@@ -1,4 +1,4 @@
-import { matchC } from '../../runtime/component/match';
+import { matchC } from '#/runtime/component/match';
 import type { PagerTitleState } from './init';
 
 /** The strip issues nothing itself: its parent turns its reports into events. */

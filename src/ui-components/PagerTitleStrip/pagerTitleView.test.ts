@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { action } from '../../runtime/component/action';
-import { runFamily } from '../../runtime/component/testing';
-import { getVXColor } from '../../theme/palette/getVXColor';
+import { action } from '#/runtime/component/action';
+import { runFamily } from '#/runtime/component/testing';
+import { getVXColor } from '#/theme/palette/getVXColor';
 import { pagerTitleView } from './pagerTitleView';
 import { PagerTitlePresets, getPagerConfig, pagerTitlePreset } from './presets';
 

@@ -1,5 +1,5 @@
 // The pager title strip as a child family: its state is the selected index.
-import type { ComponentFamily } from '../../runtime/component/family';
+import type { ComponentFamily } from '#/runtime/component/family';
 import { command } from './command';
 import { type PagerTitleState, init } from './init';
 import { update } from './update';

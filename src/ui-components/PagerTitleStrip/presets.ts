@@ -1,8 +1,8 @@
 // The eight looks of the pager title strip, each a record of styles for a palette.
 import type { TextStyle, ViewStyle } from 'react-native';
-import { Font, FontSize, FontWeight } from '../../theme/component/fonts';
-import type { THEME_PALETTE_TYPE } from '../../theme/palette/paletteType';
-import { FontFamily } from '../../theme/typography/fontFamily';
+import { Font, FontSize, FontWeight } from '#/theme/component/fonts';
+import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
+import { FontFamily } from '#/theme/typography/fontFamily';
 import { AppTheme } from '../AppTheme/AppTheme';
 
 export const PagerTitlePresets = {

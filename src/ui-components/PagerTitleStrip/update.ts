@@ -1,4 +1,4 @@
-import { matchR } from '../../runtime/component/match';
+import { matchR } from '#/runtime/component/match';
 import type { PagerTitleState } from './init';
 import { mount, pagerItemReset, pagerItemTapped } from './reducers';
 

@@ -11,12 +11,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { action } from '../../runtime/component/action';
-import type { Emitter } from '../../runtime/component/emitter';
-import type { ViewInput } from '../../runtime/component/family';
-import { MemoComponent } from '../../runtime/component/memoComponent';
-import type { THEME_PALETTE_TYPE } from '../../theme/palette/paletteType';
-import { useThemePalette } from '../../theme/themeContext';
+import { action } from '#/runtime/component/action';
+import type { Emitter } from '#/runtime/component/emitter';
+import type { ViewInput } from '#/runtime/component/family';
+import { MemoComponent } from '#/runtime/component/memoComponent';
+import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
+import { useThemePalette } from '#/theme/themeContext';
 import { AppTheme } from '../AppTheme/AppTheme';
 import { Label } from '../Label/Label';
 import { FlatList } from '../SectionList/FlatList';

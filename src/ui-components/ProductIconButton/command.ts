@@ -1,13 +1,13 @@
-import { Navigate } from '../../io/navigator/navigate';
-import { NavigatorType } from '../../io/navigator/navigatorType';
-import { NavigationSubscription } from '../../io/subscriptions/builders';
+import { Navigate } from '#/io/navigator/navigate';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { NavigationSubscription } from '#/io/subscriptions/builders';
 import {
   NavigationSubscriptionType,
   SubscriptionActionType,
   SubscriptionType,
-} from '../../io/subscriptions/subscriptionTypes';
-import { FlowState } from '../../navigation/screenIds';
-import { matchC } from '../../runtime/component/match';
+} from '#/io/subscriptions/subscriptionTypes';
+import { FlowState } from '#/navigation/screenIds';
+import { matchC } from '#/runtime/component/match';
 import type { VxIconState } from './init';
 
 export const listenToBottomTabs = () =>

@@ -1,4 +1,4 @@
-import { matchR } from '../../runtime/component/match';
+import { matchR } from '#/runtime/component/match';
 import type { VxIconState } from './init';
 import { bottomTabSelected } from './reducers';
 

@@ -1,9 +1,9 @@
 // The product logo as a button home.
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { action } from '../../runtime/component/action';
-import type { ViewInput } from '../../runtime/component/family';
-import { MemoComponent } from '../../runtime/component/memoComponent';
-import { Resource } from '../../theme/resources/resource';
+import { action } from '#/runtime/component/action';
+import type { ViewInput } from '#/runtime/component/family';
+import { MemoComponent } from '#/runtime/component/memoComponent';
+import { Resource } from '#/theme/resources/resource';
 import { LifecycleComponent } from '../LifecycleComponent/LifecycleComponent';
 import { Tappable } from '../Tappable/Tappable';
 import type { VxIconState } from './init';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigate } from '../../io/navigator/navigate';
-import { NavigatorType } from '../../io/navigator/navigatorType';
-import { FlowState } from '../../navigation/screenIds';
-import { action } from '../../runtime/component/action';
-import { runFamily } from '../../runtime/component/testing';
+import { Navigate } from '#/io/navigator/navigate';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { FlowState } from '#/navigation/screenIds';
+import { action } from '#/runtime/component/action';
+import { runFamily } from '#/runtime/component/testing';
 import { hostFamily, requestsOf } from '../NavBar/fixtures/hostFamily';
 import { listenToBottomTabs } from './command';
 import { VX_ICON_TEST_ID } from './view';

@@ -1,20 +1,20 @@
-import { defaultGQLRequest } from '../../io/graphql/component/requestBuilders';
-import { currentPalette, currentTheme, statusBarStyleOf } from '../../io/navigator/pushOptions';
-import { Navigate } from '../../io/navigator/navigate';
-import { NavigatorType } from '../../io/navigator/navigatorType';
-import { Analytics, AnalyticsType } from '../../io/analytics/analyticsTypes';
-import { StorageConstants } from '../../io/storage/keys/componentKeys';
-import { LocalStorage, StorageType } from '../../io/storage/localStorageIO';
-import { EventBusSubscription } from '../../io/subscriptions/builders';
+import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
+import { currentPalette, currentTheme, statusBarStyleOf } from '#/io/navigator/pushOptions';
+import { Navigate } from '#/io/navigator/navigate';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
+import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
+import { EventBusSubscription } from '#/io/subscriptions/builders';
 import {
   SubscriptionActionType,
   SubscriptionType,
   type SubscriptionActionType as Verb,
-} from '../../io/subscriptions/subscriptionTypes';
-import { FlowState } from '../../navigation/screenIds';
-import { GET_USER_INFO } from '../../stores/auth/getUserInfo';
-import { Action, List } from '../../runtime/component/action';
-import { matchC } from '../../runtime/component/match';
+} from '#/io/subscriptions/subscriptionTypes';
+import { FlowState } from '#/navigation/screenIds';
+import { GET_USER_INFO } from '#/stores/auth/getUserInfo';
+import { Action, List } from '#/runtime/component/action';
+import { matchC } from '#/runtime/component/match';
 import type { ProfileHeaderState } from './init';
 import { hasToken } from './reducers';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Analytics, AnalyticsType } from '../../io/analytics/analyticsTypes';
-import { contextIO } from '../../io/context/contextIO';
-import { defaultGQLRequest } from '../../io/graphql/component/requestBuilders';
-import { Navigate } from '../../io/navigator/navigate';
-import { NavigatorType } from '../../io/navigator/navigatorType';
-import { FlowState } from '../../navigation/screenIds';
-import { GET_USER_INFO } from '../../stores/auth/getUserInfo';
-import { action } from '../../runtime/component/action';
-import { getVXColor } from '../../theme/palette/getVXColor';
+import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
+import { contextIO } from '#/io/context/contextIO';
+import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
+import { Navigate } from '#/io/navigator/navigate';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { FlowState } from '#/navigation/screenIds';
+import { GET_USER_INFO } from '#/stores/auth/getUserInfo';
+import { action } from '#/runtime/component/action';
+import { getVXColor } from '#/theme/palette/getVXColor';
 import { hostFamily, requestsOf } from '../NavBar/fixtures/hostFamily';
 import {
   AVATAR_GLYPH,

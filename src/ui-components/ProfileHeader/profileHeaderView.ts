@@ -1,6 +1,6 @@
 // The avatar with its own sign-in state: it follows the stored token, the login and logout
 // events and refused user-info answers.
-import type { ComponentFamily } from '../../runtime/component/family';
+import type { ComponentFamily } from '#/runtime/component/family';
 import { command } from './command';
 import { init, type ProfileHeaderState } from './init';
 import { update } from './update';

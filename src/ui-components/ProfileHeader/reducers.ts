@@ -1,4 +1,4 @@
-import { isError } from '../../io/graphql/component/errors';
+import { isError } from '#/io/graphql/component/errors';
 import type { ProfileHeaderState } from './init';
 
 type S = ProfileHeaderState;

@@ -1,4 +1,4 @@
-import { matchR } from '../../runtime/component/match';
+import { matchR } from '#/runtime/component/match';
 import type { ProfileHeaderState } from './init';
 import { accessToken, onAuthSuccess, response } from './reducers';
 

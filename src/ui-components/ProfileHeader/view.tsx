@@ -1,13 +1,13 @@
 // The user's avatar: in the nav bar it opens the profile or the sign-in flow; at the top of the
 // profile screen it greets the user by name beside a close button.
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { ABTestValues } from '../../io/abTest/abTestValues';
-import { AppConstants } from '../../io/texts/appConstants';
-import { action } from '../../runtime/component/action';
-import type { ViewInput } from '../../runtime/component/family';
-import { MemoComponent } from '../../runtime/component/memoComponent';
-import { TypeFace } from '../../theme/component/typography';
-import { useThemePalette } from '../../theme/themeContext';
+import { ABTestValues } from '#/io/abTest/abTestValues';
+import { AppConstants } from '#/io/texts/appConstants';
+import { action } from '#/runtime/component/action';
+import type { ViewInput } from '#/runtime/component/family';
+import { MemoComponent } from '#/runtime/component/memoComponent';
+import { TypeFace } from '#/theme/component/typography';
+import { useThemePalette } from '#/theme/themeContext';
 import { ABTestLabel } from '../ABTestLabel/ABTestLabel';
 import { AppTheme } from '../AppTheme/AppTheme';
 import { Button } from '../Button/Button';

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { contextIO } from '../../io/context/contextIO';
-import { Navigate } from '../../io/navigator/navigate';
-import { NavigatorType } from '../../io/navigator/navigatorType';
-import { EventBusSubscription } from '../../io/subscriptions/builders';
-import { FlowState } from '../../navigation/screenIds';
-import { CastState } from '../../platform/castState';
-import { Action, action } from '../../runtime/component/action';
-import { Emitter } from '../../runtime/component/emitter';
-import { getVXColor } from '../../theme';
+import { contextIO } from '#/io/context/contextIO';
+import { Navigate } from '#/io/navigator/navigate';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { EventBusSubscription } from '#/io/subscriptions/builders';
+import { FlowState } from '#/navigation/screenIds';
+import { CastState } from '#/platform/castState';
+import { Action, action } from '#/runtime/component/action';
+import { Emitter } from '#/runtime/component/emitter';
+import { getVXColor } from '#/theme';
 import {
   commandResponse,
   dismissPrompt,

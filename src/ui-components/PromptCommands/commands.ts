@@ -1,16 +1,16 @@
 // The shared commands through which component screens report failures and short confirmations.
 // Each turns an action value into one request (or nil).
-import { getErrorObj, isError } from '../../io/graphql/component/errors';
-import { contextIO } from '../../io/context/contextIO';
-import { Navigate } from '../../io/navigator/navigate';
-import { NavigatorType } from '../../io/navigator/navigatorType';
-import { EventBusSubscription } from '../../io/subscriptions/builders';
-import { SubscriptionActionType, SubscriptionType } from '../../io/subscriptions/subscriptionTypes';
-import { FlowState } from '../../navigation/screenIds';
-import { CastState } from '../../platform/castState';
-import { Action, type Command } from '../../runtime/component/action';
-import type { Emitter } from '../../runtime/component/emitter';
-import { getVXColor } from '../../theme/palette/getVXColor';
+import { getErrorObj, isError } from '#/io/graphql/component/errors';
+import { contextIO } from '#/io/context/contextIO';
+import { Navigate } from '#/io/navigator/navigate';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { EventBusSubscription } from '#/io/subscriptions/builders';
+import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
+import { FlowState } from '#/navigation/screenIds';
+import { CastState } from '#/platform/castState';
+import { Action, type Command } from '#/runtime/component/action';
+import type { Emitter } from '#/runtime/component/emitter';
+import { getVXColor } from '#/theme/palette/getVXColor';
 import { customPromptDismissKey, customPromptDismissTrigger } from './customPromptDismiss';
 import { EeTransitionUIType } from './eeTransitionUIType';
 import type {

@@ -1,6 +1,6 @@
 // The records the prompt commands read and hand to the overlays they open.
 import type { ReactNode } from 'react';
-import type { ViewInput } from '../../runtime/component/family';
+import type { ViewInput } from '#/runtime/component/family';
 import type { EeTransitionUIType } from './eeTransitionUIType';
 
 /** An icon-font glyph. */

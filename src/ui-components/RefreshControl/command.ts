@@ -1,4 +1,4 @@
-import { matchC } from '../../runtime/component/match';
+import { matchC } from '#/runtime/component/match';
 import type { RefreshControlState } from './init';
 
 // The parent reloads: it sees the child's "refresh" in its own command.

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { action } from '../../runtime/component/action';
-import { Emitter } from '../../runtime/component/emitter';
-import { runFamily } from '../../runtime/component/testing';
-import { getVXColor } from '../../theme';
+import { action } from '#/runtime/component/action';
+import { Emitter } from '#/runtime/component/emitter';
+import { runFamily } from '#/runtime/component/testing';
+import { getVXColor } from '#/theme';
 import { refreshControl } from './refreshControl';
 
 describe('refreshControl', () => {

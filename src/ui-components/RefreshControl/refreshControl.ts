@@ -1,5 +1,5 @@
 // The pull-to-refresh child a parent mounts under the key "refreshControl".
-import type { ComponentFamily } from '../../runtime/component/family';
+import type { ComponentFamily } from '#/runtime/component/family';
 import { command } from './command';
 import { type RefreshControlState, init } from './init';
 import { update } from './update';

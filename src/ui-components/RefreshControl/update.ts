@@ -1,4 +1,4 @@
-import { matchR } from '../../runtime/component/match';
+import { matchR } from '#/runtime/component/match';
 import type { RefreshControlState } from './init';
 import { startRefresh, stopRefresh } from './reducers';
 

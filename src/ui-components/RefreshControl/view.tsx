@@ -1,8 +1,8 @@
 // The pull-to-refresh control a parent hands its list; a pull emits "refresh" with the parent's p.
 import { RefreshControl } from 'react-native';
-import { action } from '../../runtime/component/action';
-import type { ViewInput } from '../../runtime/component/family';
-import type { THEME_PALETTE_TYPE } from '../../theme/palette/paletteType';
+import { action } from '#/runtime/component/action';
+import type { ViewInput } from '#/runtime/component/family';
+import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 import type { RefreshControlState } from './init';
 
 export interface RefreshControlInput {

@@ -2,12 +2,12 @@
 // and "GOT IT", over a shade that any tap outside dismisses.
 import { useEffect, useRef } from 'react';
 import { SafeAreaView, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { BackHandler } from '../../platform/backHandler';
-import { getHostOS } from '../../platform/host';
-import { action } from '../../runtime/component/action';
-import type { ViewInput } from '../../runtime/component/family';
-import { TypeFace } from '../../theme/component/typography';
-import { useThemePalette } from '../../theme/themeContext';
+import { BackHandler } from '#/platform/backHandler';
+import { getHostOS } from '#/platform/host';
+import { action } from '#/runtime/component/action';
+import type { ViewInput } from '#/runtime/component/family';
+import { TypeFace } from '#/theme/component/typography';
+import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '../Label/Label';
 import { LifecycleComponent } from '../LifecycleComponent/LifecycleComponent';
 import { navBarHeight } from '../NavBar/constants';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { VIEW_ANIMATIONS } from '../../platform/viewAnimations';
+import { VIEW_ANIMATIONS } from '#/platform/viewAnimations';
 import { installFakeAnimations, type FakeAnimations } from '../testing/fakeAnimations';
 import { DynamicLabels } from './DynamicLabels';
 

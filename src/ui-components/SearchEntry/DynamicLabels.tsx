@@ -2,9 +2,9 @@
 // index comes up and out when it goes.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { AnimatableView, type ViewAnimationName } from '../../platform/viewAnimations';
-import { TypeFace } from '../../theme/component/typography';
-import { useThemePalette } from '../../theme/themeContext';
+import { AnimatableView, type ViewAnimationName } from '#/platform/viewAnimations';
+import { TypeFace } from '#/theme/component/typography';
+import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '../Label/Label';
 
 export interface DynamicLabelsProps {

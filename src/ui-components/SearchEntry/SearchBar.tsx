@@ -1,10 +1,10 @@
 // The bar form: a full-width box with the dark search icon and the rotating hint text.
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { action } from '../../runtime/component/action';
-import type { ViewInput } from '../../runtime/component/family';
-import { Resource } from '../../theme/resources/resource';
-import { useThemePalette } from '../../theme/themeContext';
+import { action } from '#/runtime/component/action';
+import type { ViewInput } from '#/runtime/component/family';
+import { Resource } from '#/theme/resources/resource';
+import { useThemePalette } from '#/theme/themeContext';
 import { LifecycleComponent } from '../LifecycleComponent/LifecycleComponent';
 import { DEFAULT_SEARCH_LABELS } from './constants';
 import { DynamicLabels } from './DynamicLabels';

@@ -1,23 +1,23 @@
-import { Analytics, AnalyticsType, type EventProps } from '../../io/analytics/analyticsTypes';
-import { ChangeResetToFirstTabConfigAction } from '../../io/navigator/resetToFirstTab.commands';
-import { StorageConstants } from '../../io/storage/keys/componentKeys';
-import { LocalStorage, StorageType } from '../../io/storage/localStorageIO';
+import { Analytics, AnalyticsType, type EventProps } from '#/io/analytics/analyticsTypes';
+import { ChangeResetToFirstTabConfigAction } from '#/io/navigator/resetToFirstTab.commands';
+import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import {
   EventBusSubscription,
   GetBottomNavSelection,
   NavigationSubscription,
   TimerSubscription,
-} from '../../io/subscriptions/builders';
+} from '#/io/subscriptions/builders';
 import {
   NavigationSubscriptionType,
   SubscriptionActionType,
   SubscriptionType,
   type SubscriptionActionType as Verb,
-} from '../../io/subscriptions/subscriptionTypes';
-import { getHostOS } from '../../platform/host';
-import { Action, List, type Command } from '../../runtime/component/action';
-import { Master, MasterType } from '../../runtime/component/io/master';
-import { matchC } from '../../runtime/component/match';
+} from '#/io/subscriptions/subscriptionTypes';
+import { getHostOS } from '#/platform/host';
+import { Action, List, type Command } from '#/runtime/component/action';
+import { Master, MasterType } from '#/runtime/component/io/master';
+import { matchC } from '#/runtime/component/match';
 import { hideCustomPrompt, showCustomPrompt } from '../PromptCommands/commands';
 import type { CustomPromptProps, PromptAnimation } from '../PromptCommands/promptProps';
 import {

@@ -1,7 +1,7 @@
-import { Navigate } from '../../io/navigator/navigate';
-import { NavigatorType } from '../../io/navigator/navigatorType';
-import { FlowState } from '../../navigation/screenIds';
-import { getHostOS } from '../../platform/host';
+import { Navigate } from '#/io/navigator/navigate';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { FlowState } from '#/navigation/screenIds';
+import { getHostOS } from '#/platform/host';
 
 export interface OpenSearchInput {
   source?: string;

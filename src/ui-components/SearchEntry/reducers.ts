@@ -1,7 +1,7 @@
-import { ABTestValues } from '../../io/abTest/abTestValues';
-import { AppConstants } from '../../io/texts/appConstants';
-import { isAction } from '../../runtime/component/action';
-import type { SelectedBottomTab } from '../../io/navigator/resetToFirstTab.commands';
+import { ABTestValues } from '#/io/abTest/abTestValues';
+import { AppConstants } from '#/io/texts/appConstants';
+import { isAction } from '#/runtime/component/action';
+import type { SelectedBottomTab } from '#/io/navigator/resetToFirstTab.commands';
 import type { SearchInitializerState } from './init';
 import {
   countsNotice,

@@ -1,5 +1,5 @@
 // The counting and timing rules of the search entry, apart from its tables.
-import { timeDifference, toEpochMillis } from '../../io/timer/timeFunctions';
+import { timeDifference, toEpochMillis } from '#/io/timer/timeFunctions';
 import {
   coachMarkTimeThreshold,
   pageScrollThreshold,

@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Analytics, AnalyticsType } from '../../io/analytics/analyticsTypes';
-import { Navigate } from '../../io/navigator/navigate';
-import { NavigatorType } from '../../io/navigator/navigatorType';
-import { LocalStorage, StorageType } from '../../io/storage/localStorageIO';
+import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
+import { Navigate } from '#/io/navigator/navigate';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import {
   EventBusSubscription,
   GetBottomNavSelection,
   NavigationSubscription,
   TimerSubscription,
-} from '../../io/subscriptions/builders';
-import { FlowState } from '../../navigation/screenIds';
-import { setHostOS } from '../../platform/host';
-import { action } from '../../runtime/component/action';
-import { runFamily } from '../../runtime/component/testing';
+} from '#/io/subscriptions/builders';
+import { FlowState } from '#/navigation/screenIds';
+import { setHostOS } from '#/platform/host';
+import { action } from '#/runtime/component/action';
+import { runFamily } from '#/runtime/component/testing';
 import { hideCustomPrompt, showCustomPrompt } from '../PromptCommands/commands';
 import { readSearchConfig } from './command';
 import { init, type SearchInitializerState } from './init';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Analytics, AnalyticsType } from '../../io/analytics/analyticsTypes';
-import { FlowState } from '../../navigation/screenIds';
-import { dispatchBackPress } from '../../platform/backHandler';
-import { setHostOS } from '../../platform/host';
-import { action, type Action } from '../../runtime/component/action';
+import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
+import { FlowState } from '#/navigation/screenIds';
+import { dispatchBackPress } from '#/platform/backHandler';
+import { setHostOS } from '#/platform/host';
+import { action, type Action } from '#/runtime/component/action';
 import { hostFamily, requestsOf } from '../NavBar/fixtures/hostFamily';
 import { COACH_MARK_ICON_TEST_ID, COACH_MARK_OUTSIDE_TEST_ID, GOT_IT_TEST_ID } from './CoachMark';
 import type { SearchInitializerProps } from './props';

@@ -1,10 +1,10 @@
 // The entry to search: the search icon or the search bar, and the coach mark it may offer.
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { action } from '../../runtime/component/action';
-import type { ViewInput } from '../../runtime/component/family';
-import { MemoComponent } from '../../runtime/component/memoComponent';
-import { Resource } from '../../theme/resources/resource';
+import { action } from '#/runtime/component/action';
+import type { ViewInput } from '#/runtime/component/family';
+import { MemoComponent } from '#/runtime/component/memoComponent';
+import { Resource } from '#/theme/resources/resource';
 import { LifecycleComponent } from '../LifecycleComponent/LifecycleComponent';
 import { Tappable } from '../Tappable/Tappable';
 import { SearchCoachMark } from './CoachMark';

@@ -7,8 +7,8 @@ import {
   type ViewToken,
 } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Action } from '../../runtime/component/action';
-import { Emitter } from '../../runtime/component/emitter';
+import type { Action } from '#/runtime/component/action';
+import { Emitter } from '#/runtime/component/emitter';
 import type { ListItem } from './analytics';
 import { DEPTH_DEBOUNCE_MS } from './debounce';
 import {

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text, type FlatList as PlatformFlatList } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import type { Action } from '../../runtime/component/action';
-import { Emitter } from '../../runtime/component/emitter';
+import type { Action } from '#/runtime/component/action';
+import { Emitter } from '#/runtime/component/emitter';
 import { FlatList } from './FlatList';
 import { TwoWayFlatlist, type TwoWayFlatlistProps, jumpIndexAfter } from './TwoWayFlatlist';
 

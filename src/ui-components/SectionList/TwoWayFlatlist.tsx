@@ -11,7 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useThemePalette } from '../../theme/themeContext';
+import { useThemePalette } from '#/theme/themeContext';
 
 export const END_REACHED_THRESHOLD = 0.07;
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Action } from '../../runtime/component/action';
-import { Emitter } from '../../runtime/component/emitter';
+import type { Action } from '#/runtime/component/action';
+import { Emitter } from '#/runtime/component/emitter';
 import {
   createReportMemory,
   depthMark,

@@ -1,7 +1,7 @@
 // The two reports of the analytics lists: a page-scroll event the first time an item is seen, and
 // a page-depth event for each new depth mark scrolled to.
-import { action } from '../../runtime/component/action';
-import type { Emitter } from '../../runtime/component/emitter';
+import { action } from '#/runtime/component/action';
+import type { Emitter } from '#/runtime/component/emitter';
 
 export const PAGE_SCROLL_EVENT = 'PageScroll';
 export const PAGE_DEPTH_EVENT = 'PageDepth';

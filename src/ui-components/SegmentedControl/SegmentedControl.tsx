@@ -9,9 +9,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { VectorAnimationView } from '../../platform/animation';
-import { Font, FontSize } from '../../theme/component/fonts';
-import { useThemePalette } from '../../theme/themeContext';
+import { VectorAnimationView } from '#/platform/animation';
+import { Font, FontSize } from '#/theme/component/fonts';
+import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '../Label/Label';
 import { Tappable } from '../Tappable/Tappable';
 import { inputsEqual } from './inputsEqual';

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import type { THEME_PALETTE_TYPE } from '../../theme/palette/paletteType';
-import { FontWeight } from '../../theme/component/fonts';
+import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
+import { FontWeight } from '#/theme/component/fonts';
 import { SegmentedControlType } from './types';
 
 export const DEFAULT_ICON_SIZE = 16;

@@ -1,5 +1,5 @@
 import type { ImageSource, ViewStyle } from 'react-native';
-import type { AnimationDocument } from '../../platform/animation';
+import type { AnimationDocument } from '#/platform/animation';
 
 export const SegmentedControlType = { OVAL: 0, RECT: 1 } as const;
 export type SegmentedControlType = (typeof SegmentedControlType)[keyof typeof SegmentedControlType];

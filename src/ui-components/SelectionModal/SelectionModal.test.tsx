@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationType } from '../../io/sliceNavigation/navigationType';
-import { dispatchBackPress } from '../../platform/backHandler';
-import { createTestStore, type TestStore } from '../../runtime/slice/testing';
+import { NavigationType } from '#/io/sliceNavigation/navigationType';
+import { dispatchBackPress } from '#/platform/backHandler';
+import { createTestStore, type TestStore } from '#/runtime/slice/testing';
 import { SELECTION_SHEET_ID, SelectionModal } from './SelectionModal';
 
 const OPTIONS = [

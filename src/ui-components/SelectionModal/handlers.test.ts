@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { NavigationType } from '../../io/sliceNavigation/navigationType';
-import { runHandler, runReducer } from '../../runtime/slice/testing';
+import { NavigationType } from '#/io/sliceNavigation/navigationType';
+import { runHandler, runReducer } from '#/runtime/slice/testing';
 import { actionSlice } from './handlers';
 
 describe('selection modal slices', () => {

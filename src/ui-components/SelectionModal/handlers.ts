@@ -1,8 +1,8 @@
-import { trackEventHandler } from '../../io/analytics/slice/nestedAnalyticsAction';
-import { navigateIOAction } from '../../io/sliceNavigation/navigationIO';
-import { NavigationType } from '../../io/sliceNavigation/navigationType';
-import type { IoActionStep } from '../../io/sliceRunner/types';
-import { createActionSlice } from '../../runtime/slice/slices';
+import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
+import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
+import { NavigationType } from '#/io/sliceNavigation/navigationType';
+import type { IoActionStep } from '#/io/sliceRunner/types';
+import { createActionSlice } from '#/runtime/slice/slices';
 import { reducerSlice } from './reducers';
 
 export const actionSlice = createActionSlice(reducerSlice, {

@@ -1,4 +1,4 @@
-import { createInitialState } from '../../runtime/slice/initialState';
+import { createInitialState } from '#/runtime/slice/initialState';
 
 export const SELECTION_MODAL_NAME = 'selection-modal';
 

@@ -1,4 +1,4 @@
-import { createReducerSlice } from '../../runtime/slice/slices';
+import { createReducerSlice } from '#/runtime/slice/slices';
 import { type SelectionModalState, initialState } from './initialState';
 
 export const reducerSlice = createReducerSlice(initialState, {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { THEME_PALETTE_TYPE } from '../../theme/palette/paletteType';
+import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 
 export const RADIO_SIZE = 16;
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Emitter } from '../../runtime/component/emitter';
-import { getVXColor } from '../../theme';
-import { ThemeContext } from '../../theme/themeContext';
+import { Emitter } from '#/runtime/component/emitter';
+import { getVXColor } from '#/theme';
+import { ThemeContext } from '#/theme/themeContext';
 import { cssColor } from '../testing/cssColor';
 import { ShareLink } from './ShareLink';
 

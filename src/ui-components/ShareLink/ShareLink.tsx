@@ -1,8 +1,8 @@
 // The share icon button; the caller's onPress does the sharing.
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { ViewInput } from '../../runtime/component/family';
-import { MemoComponent } from '../../runtime/component/memoComponent';
-import { useThemePalette } from '../../theme/themeContext';
+import type { ViewInput } from '#/runtime/component/family';
+import { MemoComponent } from '#/runtime/component/memoComponent';
+import { useThemePalette } from '#/theme/themeContext';
 import { Button } from '../Button/Button';
 
 export const SHARE_GLYPH = 'share';

@@ -1,6 +1,6 @@
 // Grey shapes that stand where content will be while it loads.
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useThemePalette } from '../../theme/themeContext';
+import { useThemePalette } from '#/theme/themeContext';
 
 /** A number of layout units or a percentage text. */
 type Length = ViewStyle['width'];

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setHostOS } from '../../platform/host';
-import { getVXColor } from '../../theme';
-import { ThemeContext } from '../../theme/themeContext';
+import { setHostOS } from '#/platform/host';
+import { getVXColor } from '#/theme';
+import { ThemeContext } from '#/theme/themeContext';
 import { cssColor } from '../testing/cssColor';
 import { installFakeAnimations } from '../testing/fakeAnimations';
 import { RectView, RoundView } from './Placeholders';

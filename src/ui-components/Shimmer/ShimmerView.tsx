@@ -2,7 +2,7 @@
 // Android the same shapes are drawn still.
 import type { ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AnimatableView } from '../../platform/viewAnimations';
+import { AnimatableView } from '#/platform/viewAnimations';
 import { RectView, RoundView, type RectViewProps } from './Placeholders';
 import { SWEEP_MS, styles } from './styles';
 

@@ -1,6 +1,6 @@
-import { TimeoutSubscription } from '../../io/subscriptions/builders';
-import { SubscriptionActionType, SubscriptionType } from '../../io/subscriptions/subscriptionTypes';
-import { matchC } from '../../runtime/component/match';
+import { TimeoutSubscription } from '#/io/subscriptions/builders';
+import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
+import { matchC } from '#/runtime/component/match';
 import { dismissPrompt } from '../PromptCommands/commands';
 import type { SnackbarState } from './init';
 

@@ -1,4 +1,4 @@
-import { matchR } from '../../runtime/component/match';
+import { matchR } from '#/runtime/component/match';
 import type { SnackbarState } from './init';
 import { hide, onLayout, onVisibilityChanged } from './reducers';
 

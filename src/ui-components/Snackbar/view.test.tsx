@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorType } from '../../io/navigator/navigatorType';
-import { FlowState } from '../../navigation/screenIds';
-import { VIEW_ANIMATIONS } from '../../platform/viewAnimations';
-import { Emitter } from '../../runtime/component/emitter';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { FlowState } from '#/navigation/screenIds';
+import { VIEW_ANIMATIONS } from '#/platform/viewAnimations';
+import { Emitter } from '#/runtime/component/emitter';
 import { commandResponse } from '../PromptCommands/commands';
 import { installFakeAnimations } from '../testing/fakeAnimations';
 import { fireLayout } from '../testing/fireLayout';

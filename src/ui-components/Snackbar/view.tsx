@@ -1,17 +1,17 @@
 // The prompt bar: slides up from the bottom edge once measured, tells its family when it has
 // appeared, and slides away when the family says it should hide.
 import { View, useWindowDimensions, type LayoutChangeEvent, type TextStyle } from 'react-native';
-import { AnimatableView } from '../../platform/viewAnimations';
-import { action } from '../../runtime/component/action';
-import type { ViewInput } from '../../runtime/component/family';
-import { MemoComponent } from '../../runtime/component/memoComponent';
-import { FontSize, FontWeight } from '../../theme/component/fonts';
-import { useThemePalette } from '../../theme/themeContext';
+import { AnimatableView } from '#/platform/viewAnimations';
+import { action } from '#/runtime/component/action';
+import type { ViewInput } from '#/runtime/component/family';
+import { MemoComponent } from '#/runtime/component/memoComponent';
+import { FontSize, FontWeight } from '#/theme/component/fonts';
+import { useThemePalette } from '#/theme/themeContext';
 import { Button } from '../Button/Button';
 import { standInParts } from '../Button/buttonParts';
 import { Image, type ImageSource } from '../Image/Image';
 import { Label } from '../Label/Label';
-import type { ScreenViewProps } from '../../runtime/component/screen/screenController';
+import type { ScreenViewProps } from '#/runtime/component/screen/screenController';
 import { readPromptProps } from './props';
 import { intersperse } from '../utils/intersperse';
 import type { SnackbarState } from './init';

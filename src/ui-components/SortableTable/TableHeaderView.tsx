@@ -1,6 +1,6 @@
 // The header row: sortable cells take taps and show the arrow of the selected sort.
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useThemePalette } from '../../theme/themeContext';
+import { useThemePalette } from '#/theme/themeContext';
 import { standInParts } from '../Button/buttonParts';
 import { Tappable } from '../Tappable/Tappable';
 import { styles } from './styles';

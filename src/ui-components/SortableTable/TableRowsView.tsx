@@ -1,7 +1,7 @@
 // The rows area: the host's rows for the chosen sort, with separators between them.
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useThemePalette } from '../../theme/themeContext';
+import { useThemePalette } from '#/theme/themeContext';
 import { Tappable } from '../Tappable/Tappable';
 import { intersperseNode } from '../utils/intersperse';
 import { styles } from './styles';

@@ -1,7 +1,7 @@
 // One tag pill: an optional prefix and the name on a small rounded background.
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Font, FontSize, FontWeight } from '../../theme/component/fonts';
-import { useThemePalette } from '../../theme/themeContext';
+import { Font, FontSize, FontWeight } from '#/theme/component/fonts';
+import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '../Label/Label';
 import { styles } from './styles';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { getVXColor } from '../../theme/palette/getVXColor';
+import { getVXColor } from '#/theme/palette/getVXColor';
 import { cssColor } from '../testing/cssColor';
 import { TagView } from './TagView';
 

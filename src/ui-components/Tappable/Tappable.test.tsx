@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { crashReporter } from '../../platform/crashReporter';
+import { crashReporter } from '#/platform/crashReporter';
 import { Tappable } from './Tappable';
 
 const crumbs = () => crashReporter.breadcrumbs().map((crumb) => crumb.message);

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { crashReporter } from '../../platform/crashReporter';
+import { crashReporter } from '#/platform/crashReporter';
 import { throttle } from './throttle';
 
 export const PRESS_THROTTLE_MS = 500;

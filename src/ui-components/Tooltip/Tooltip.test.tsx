@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dispatchBackPress } from '../../platform/backHandler';
-import { setHostOS } from '../../platform/host';
+import { dispatchBackPress } from '#/platform/backHandler';
+import { setHostOS } from '#/platform/host';
 import { getTooltipCoordinate } from './placement';
 import {
   TOOLTIP_BOX_TEST_ID,

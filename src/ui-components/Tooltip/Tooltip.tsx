@@ -11,8 +11,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { BackHandlerSubscription } from '../../platform/backHandler';
-import { getHostOS } from '../../platform/host';
+import type { BackHandlerSubscription } from '#/platform/backHandler';
+import { getHostOS } from '#/platform/host';
 import { getElementVisibleWidth, getTooltipCoordinate } from './placement';
 import { Triangle } from './Triangle';
 

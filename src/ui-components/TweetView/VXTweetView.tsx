@@ -9,7 +9,7 @@ import {
   type TweetAnalyticsEvent,
   type TweetLinkEvent,
   type TweetSizeEvent,
-} from '../../platform/tweetView';
+} from '#/platform/tweetView';
 import { INITIAL_TWEET_HEIGHT, TWEET_VIEW_TEST_ID, TweetTheme } from './tweetTheme';
 import { styles } from './styles';
 

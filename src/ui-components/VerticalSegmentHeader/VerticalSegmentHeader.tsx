@@ -1,8 +1,8 @@
 // The title and subtitle above a vertical segment.
 import { isValidElement, type ReactElement } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Font, FontSize, FontWeight } from '../../theme/component/fonts';
-import { useThemePalette } from '../../theme/themeContext';
+import { Font, FontSize, FontWeight } from '#/theme/component/fonts';
+import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '../Label/Label';
 
 /** The prefix of a segment title's test id. */

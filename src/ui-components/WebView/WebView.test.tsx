@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { WebViewHandle } from '../../platform/webView';
+import type { WebViewHandle } from '#/platform/webView';
 import { WebView } from './WebView';
 
 const drawn = () => getComputedStyle(screen.getByTestId('page'));

@@ -3,30 +3,30 @@
 // clock (so fake timers drive them) and a bus of the test's own.
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { createEventBus, type EventBus } from '../../io/eventBus/bus';
-import { createEventBusIO } from '../../io/eventBus/eventBusIO';
-import { EventBusSubscriptionIO } from '../../io/eventBus/eventBusSubscriptionIO';
-import { navigate, type NavigateRequest } from '../../io/navigator/navigate';
-import { createSubscribeIO } from '../../io/subscriptions/subscribeIO';
-import { TimeoutIO } from '../../io/timer/timeoutIO';
-import { systemClock } from '../../io/timer/clock';
-import { appState } from '../../platform/appState';
-import { resolve } from '../../platform/future';
-import { getHostOS } from '../../platform/host';
-import { Action } from '../../runtime/component/action';
-import { Emitter } from '../../runtime/component/emitter';
-import type { ComponentFamily } from '../../runtime/component/family';
-import { createRunIO } from '../../runtime/component/io/createRunIO';
-import { BootStrapIO } from '../../runtime/component/screen/bootStrapIO';
-import { timeLogger } from '../../runtime/component/screen/breadcrumb';
-import { createScreenClass } from '../../runtime/component/screen/screenClass';
+import { createEventBus, type EventBus } from '#/io/eventBus/bus';
+import { createEventBusIO } from '#/io/eventBus/eventBusIO';
+import { EventBusSubscriptionIO } from '#/io/eventBus/eventBusSubscriptionIO';
+import { navigate, type NavigateRequest } from '#/io/navigator/navigate';
+import { createSubscribeIO } from '#/io/subscriptions/subscribeIO';
+import { TimeoutIO } from '#/io/timer/timeoutIO';
+import { systemClock } from '#/io/timer/clock';
+import { appState } from '#/platform/appState';
+import { resolve } from '#/platform/future';
+import { getHostOS } from '#/platform/host';
+import { Action } from '#/runtime/component/action';
+import { Emitter } from '#/runtime/component/emitter';
+import type { ComponentFamily } from '#/runtime/component/family';
+import { createRunIO } from '#/runtime/component/io/createRunIO';
+import { BootStrapIO } from '#/runtime/component/screen/bootStrapIO';
+import { timeLogger } from '#/runtime/component/screen/breadcrumb';
+import { createScreenClass } from '#/runtime/component/screen/screenClass';
 import type {
   ScreenController,
   ScreenViewProps,
-} from '../../runtime/component/screen/screenController';
-import type { ScreenServices } from '../../runtime/component/screen/screenServices';
-import { ThemeContext } from '../../theme/themeContext';
-import type { ThemeMode } from '../../theme/themes';
+} from '#/runtime/component/screen/screenController';
+import type { ScreenServices } from '#/runtime/component/screen/screenServices';
+import { ThemeContext } from '#/theme/themeContext';
+import type { ThemeMode } from '#/theme/themes';
 
 export interface ScreenOptions {
   componentId?: string;

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { createTestStore } from '../../../../src/runtime/slice/testing';
-import { getVXColor } from '../../../../src/theme/palette/getVXColor';
-import { cssColor } from '../../../../src/ui-components/testing/cssColor';
+import { createTestStore } from '#/runtime/slice/testing';
+import { getVXColor } from '#/theme/palette/getVXColor';
+import { cssColor } from '#/ui-components/testing/cssColor';
 import { ActivityLoader } from './ActivityLoader';
 
 const spinnerColour = () =>

@@ -1,6 +1,6 @@
 // The slice screens' spinner, centred across its parent in the theme's brand colour.
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useThemePalette } from '../../../../src/theme/sliceThemeHooks';
+import { useThemePalette } from '#/theme/sliceThemeHooks';
 
 export interface ActivityLoaderProps {
   size?: 'small' | 'large' | number;

@@ -6,9 +6,9 @@ export {
   NativeAdsManager,
   TriggerableView,
   withNativeAd,
-} from '../../../../src/platform/ads';
-export type { NativeAd, NativeAdTemplateProps } from '../../../../src/platform/ads';
-export { gamADConfiguration } from '../../../../src/io/ads';
+} from '#/platform/ads';
+export type { NativeAd, NativeAdTemplateProps } from '#/platform/ads';
+export { gamADConfiguration } from '#/io/ads';
 export { GamBannerView } from '../GamBannerView/GamBannerView';
 export { GAMNudge } from '../GAMNudge/GAMNudge';
 export { getAdSize, getTransformationStyle, getWidthHeight } from './adSize';

@@ -1,5 +1,5 @@
 // The native-ad template of the first home page's masthead: the same card, bordered and rounded.
-import { withNativeAd, type NativeAdTemplateProps } from '../../../../src/platform/ads';
+import { withNativeAd, type NativeAdTemplateProps } from '#/platform/ads';
 import { NativeAdCard } from '../NativeAdTemplate/NativeAdCard';
 
 function BorderedNativeAdTemplateView(props: NativeAdTemplateProps) {

@@ -1,8 +1,8 @@
 // A text button that fills the space its container gives it.
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { getVXColor } from '../../../../src/theme/palette/getVXColor';
-import { TypeFace } from '../../../../src/theme/typography/typeFace';
+import { getVXColor } from '#/theme/palette/getVXColor';
+import { TypeFace } from '#/theme/typography/typeFace';
 import { Label, type LabelProps } from '../Label/Label';
 import { Tappable } from '../Tappable/Tappable';
 import { styles } from './styles';

@@ -1,4 +1,4 @@
-import { VxStylesheetCreate } from '../../../../src/theme/vxStylesheet';
+import { VxStylesheetCreate } from '#/theme/vxStylesheet';
 
 export const styles = VxStylesheetCreate({
   container: { width: '100%', height: '100%' },

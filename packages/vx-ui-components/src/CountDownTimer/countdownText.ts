@@ -1,5 +1,5 @@
 // The countdown's text: the time left until a moment, nothing once it has come.
-import { timeDiff, type TimeDiff } from '../../../../src/io/timer/timeFunctions';
+import { timeDiff, type TimeDiff } from '#/io/timer/timeFunctions';
 
 const two = (value: number): string => String(value).padStart(2, '0');
 

@@ -1,8 +1,8 @@
 // The mark between the two sides of a match header: a "V" badge on a thin vertical line that
 // reaches past the box above and below.
 import { View } from 'react-native';
-import { TypeFace } from '../../../../src/theme/typography/typeFace';
-import { useThemeStyled } from '../../../../src/theme/useThemeStyled';
+import { TypeFace } from '#/theme/typography/typeFace';
+import { useThemeStyled } from '#/theme/useThemeStyled';
 import { Label } from '../Label/Label';
 import { dividerStyles } from './styles';
 

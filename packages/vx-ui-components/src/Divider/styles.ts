@@ -1,4 +1,4 @@
-import { VxStylesheet } from '../../../../src/theme/vxStylesheet';
+import { VxStylesheet } from '#/theme/vxStylesheet';
 
 export const dividerStyles = VxStylesheet((palette) => ({
   box: { height: 32, marginHorizontal: 12, marginVertical: 4, justifyContent: 'center' },

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getVXColor } from '../../../../src/theme/palette/getVXColor';
-import { cssColor } from '../../../../src/ui-components/testing/cssColor';
+import { getVXColor } from '#/theme/palette/getVXColor';
+import { cssColor } from '#/ui-components/testing/cssColor';
 import { FullPageError } from '../FullPageError/FullPageError';
 import { ErrorBoundaryView } from './ErrorBoundaryView';
 

@@ -1,10 +1,10 @@
 // The view a slice screen shows when it failed to draw.
 import { memo } from 'react';
 import { Text, View } from 'react-native';
-import { getVXIcons } from '../../../../src/theme/icons/iconResource';
-import { getVXColor } from '../../../../src/theme/palette/getVXColor';
-import { THEMES } from '../../../../src/theme/themes';
-import { useThemeStyled } from '../../../../src/theme/useThemeStyled';
+import { getVXIcons } from '#/theme/icons/iconResource';
+import { getVXColor } from '#/theme/palette/getVXColor';
+import { THEMES } from '#/theme/themes';
+import { useThemeStyled } from '#/theme/useThemeStyled';
 import { Button } from '../Button/Button';
 import { errorBoundaryStyles } from './styles';
 import { ERROR_BOUNDARY_MESSAGE, ERROR_BOUNDARY_REFRESH, ERROR_BOUNDARY_TITLE } from './texts';

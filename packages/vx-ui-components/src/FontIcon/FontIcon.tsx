@@ -1,5 +1,5 @@
 // The icon font's glyph as the slice kit draws it: the shared stand-in of the icon font.
-import { standInParts, type FontIconProps } from '../../../../src/ui-components/Button/buttonParts';
+import { standInParts, type FontIconProps } from '#/ui-components/Button/buttonParts';
 
 export type { FontIconProps };
 

@@ -1,9 +1,9 @@
 // The full page a slice screen shows when its first load failed.
 import { View } from 'react-native';
-import { getVXIcons } from '../../../../src/theme/icons/iconResource';
-import { getVXColor } from '../../../../src/theme/palette/getVXColor';
-import { TypeFace } from '../../../../src/theme/typography/typeFace';
-import { useThemeStyled } from '../../../../src/theme/useThemeStyled';
+import { getVXIcons } from '#/theme/icons/iconResource';
+import { getVXColor } from '#/theme/palette/getVXColor';
+import { TypeFace } from '#/theme/typography/typeFace';
+import { useThemeStyled } from '#/theme/useThemeStyled';
 import { Button } from '../Button/Button';
 import { Label } from '../Label/Label';
 import { fullPageErrorStyles } from './styles';

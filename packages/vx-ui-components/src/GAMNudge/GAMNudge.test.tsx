@@ -3,13 +3,9 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { instantiateFixture } from '../../../../backend/features/fixture';
 import adsFixture from '../../../../backend/fixtures/ads.json';
-import { gamADConfiguration } from '../../../../src/io/ads';
-import {
-  createMemoryAdsService,
-  setAdsService,
-  type AdsService,
-} from '../../../../src/platform/ads';
-import { urlOpener } from '../../../../src/platform/urlOpener';
+import { gamADConfiguration } from '#/io/ads';
+import { createMemoryAdsService, setAdsService, type AdsService } from '#/platform/ads';
+import { urlOpener } from '#/platform/urlOpener';
 import { GAMNudge, type GAMNudgeProps } from './GAMNudge';
 import { NUDGE_SEGMENT_QUERY } from './nudgeQuery';
 

@@ -1,7 +1,7 @@
 // A fixed ad position: asks the back end which banner serves it and shows the first one.
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
-import { gamADConfiguration } from '../../../../src/io/ads';
+import { gamADConfiguration } from '#/io/ads';
 import { getAdSize } from '../Ads/adSize';
 import { BannerType } from '../Ads/gamAdIdentity';
 import type { AdCallbacks, IGamProperties, NudgeItem } from '../Ads/types';

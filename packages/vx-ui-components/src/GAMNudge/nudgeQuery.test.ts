@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startBackend, type RunningBackend } from '../../../../backend/server';
-import { gamADConfiguration } from '../../../../src/io/ads';
-import { setHostOS } from '../../../../src/platform/host';
+import { gamADConfiguration } from '#/io/ads';
+import { setHostOS } from '#/platform/host';
 import { AdNudgeResponseMocks, fetchQuery, NUDGE_SEGMENT_QUERY } from './nudgeQuery';
 
 let backend: RunningBackend;

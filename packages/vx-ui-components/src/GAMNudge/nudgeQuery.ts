@@ -1,6 +1,6 @@
 // The nudge query, posted straight to the GraphQL endpoint outside the app's GraphQL clients.
 import { Platform } from 'react-native';
-import { gamADConfiguration } from '../../../../src/io/ads';
+import { gamADConfiguration } from '#/io/ads';
 import type { IGamProperties, NudgeItem } from '../Ads/types';
 
 export const NUDGE_SEGMENT_QUERY =

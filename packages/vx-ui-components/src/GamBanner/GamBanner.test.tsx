@@ -1,11 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  createMemoryAdsService,
-  setAdsService,
-  type AdsService,
-} from '../../../../src/platform/ads';
-import { createTestStore } from '../../../../src/runtime/slice/testing';
+import { createMemoryAdsService, setAdsService, type AdsService } from '#/platform/ads';
+import { createTestStore } from '#/runtime/slice/testing';
 import type { MastheadBannerItem } from '../MastheadAd/useMastheadAdEvents';
 import { GamBanner, gamBannerBoxStyle } from './GamBanner';
 

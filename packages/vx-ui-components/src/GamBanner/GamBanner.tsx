@@ -3,7 +3,7 @@
 // "Ad" badge stay beneath and above it.
 import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Banner, Interstitial } from '../../../../src/platform/ads';
+import { Banner, Interstitial } from '#/platform/ads';
 import { BorderedNativeAdTemplate } from '../BorderedNativeAdTemplate/BorderedNativeAdTemplate';
 import { MastheadAdPlaceholder } from '../MastheadAd/MastheadAdPlaceholder';
 import { useMastheadAd } from '../MastheadAd/useMastheadAd';

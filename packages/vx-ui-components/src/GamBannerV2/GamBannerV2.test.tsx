@@ -1,12 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  createMemoryAdsService,
-  setAdsService,
-  type AdsService,
-} from '../../../../src/platform/ads';
-import { urlOpener } from '../../../../src/platform/urlOpener';
-import { createTestStore } from '../../../../src/runtime/slice/testing';
+import { createMemoryAdsService, setAdsService, type AdsService } from '#/platform/ads';
+import { urlOpener } from '#/platform/urlOpener';
+import { createTestStore } from '#/runtime/slice/testing';
 import type { MastheadAdCardProps, MastheadBannerItem } from '../MastheadAd/useMastheadAdEvents';
 import { CARD_SIZE_V2 } from '../MastheadAd/cardGeometry';
 import { GamBannerV2 } from './GamBannerV2';

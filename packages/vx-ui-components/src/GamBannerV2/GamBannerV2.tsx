@@ -2,7 +2,7 @@
 // native ad, over a loading block that goes once the ad has loaded.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Banner, Interstitial } from '../../../../src/platform/ads';
+import { Banner, Interstitial } from '#/platform/ads';
 import { BANNER_CARD_V2_HEIGHT, CARD_SIZE_V2 } from '../MastheadAd/cardGeometry';
 import { MastheadAdPlaceholder } from '../MastheadAd/MastheadAdPlaceholder';
 import { useMastheadAd } from '../MastheadAd/useMastheadAd';

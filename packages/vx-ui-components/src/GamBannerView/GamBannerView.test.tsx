@@ -1,12 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { gamADConfiguration } from '../../../../src/io/ads';
-import {
-  createMemoryAdsService,
-  setAdsService,
-  type AdsService,
-} from '../../../../src/platform/ads';
-import { urlOpener } from '../../../../src/platform/urlOpener';
+import { gamADConfiguration } from '#/io/ads';
+import { createMemoryAdsService, setAdsService, type AdsService } from '#/platform/ads';
+import { urlOpener } from '#/platform/urlOpener';
 import type { NudgeItem } from '../Ads/types';
 import { GamBannerView, type GamBannerViewProps } from './GamBannerView';
 

@@ -3,8 +3,8 @@
 // interval, then a new banner view with a new ad.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { gamADConfiguration } from '../../../../src/io/ads';
-import { Banner, SIMULATOR_TEST_DEVICE, type AdError } from '../../../../src/platform/ads';
+import { gamADConfiguration } from '#/io/ads';
+import { Banner, SIMULATOR_TEST_DEVICE, type AdError } from '#/platform/ads';
 import { getTransformationStyle, getWidthHeight } from '../Ads/adSize';
 import type {
   AdCallback,

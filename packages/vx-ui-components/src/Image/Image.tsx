@@ -12,13 +12,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { AppConfigRecord } from '../../../../src/stores/config/initialState';
-import type { LocalImage } from '../../../../src/theme/resources/resourceValues';
-import { useThemeStyled } from '../../../../src/theme/useThemeStyled';
-import {
-  DEFAULT_IMAGE_SIZE,
-  getOptimisedImgSrc,
-} from '../../../../src/ui-components/Image/optimisedImgSrc';
+import type { AppConfigRecord } from '#/stores/config/initialState';
+import type { LocalImage } from '#/theme/resources/resourceValues';
+import { useThemeStyled } from '#/theme/useThemeStyled';
+import { DEFAULT_IMAGE_SIZE, getOptimisedImgSrc } from '#/ui-components/Image/optimisedImgSrc';
 import { VXShimmer } from '../VXShimmer/VXShimmer';
 import { imageStyles } from './styles';
 

@@ -1,4 +1,4 @@
-import { VxStylesheet } from '../../../../src/theme/vxStylesheet';
+import { VxStylesheet } from '#/theme/vxStylesheet';
 
 // Uses no palette value: the same sheet serves every mode.
 export const imageStyles = VxStylesheet(() => ({

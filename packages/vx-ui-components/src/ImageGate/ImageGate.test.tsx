@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { createStoreHarness } from '../../../../src/stores/fixtures/storeHarness';
-import { configStore } from '../../../../src/stores/config/configStore';
+import { createStoreHarness } from '#/stores/fixtures/storeHarness';
+import { configStore } from '#/stores/config/configStore';
 import { Image, ImageBackground } from './ImageGate';
 
 // The kit views stand in as records of the props that reach them.

@@ -2,9 +2,9 @@
 // configuration has arrived or failed, then all of them draw together.
 import { memo } from 'react';
 import { View } from 'react-native';
-import { useImageConfig } from '../../../../src/stores/config/configStore';
-import type { ImageConfig } from '../../../../src/stores/config/initialState';
-import { isNullOrEmpty } from '../../../../src/ui-components/utils/isNullOrEmpty';
+import { useImageConfig } from '#/stores/config/configStore';
+import type { ImageConfig } from '#/stores/config/initialState';
+import { isNullOrEmpty } from '#/ui-components/utils/isNullOrEmpty';
 import {
   Image as KitImage,
   ImageBackground as KitImageBackground,

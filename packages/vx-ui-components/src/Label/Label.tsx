@@ -2,8 +2,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 import type { StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
-import type { TypeFaceName } from '../../../../src/theme/typography/typeFace';
-import { HtmlView, type TagsStyles } from '../../../../src/ui-components/Html/HtmlView';
+import type { TypeFaceName } from '#/theme/typography/typeFace';
+import { HtmlView, type TagsStyles } from '#/ui-components/Html/HtmlView';
 import { resolveLabelStyle } from './labelStyle';
 
 export interface LabelProps extends Omit<TextProps, 'style' | 'children'> {

@@ -1,8 +1,8 @@
 // The label's text style: base, default face, caller's style, named face, colour, then the
 // line height raised to at least the font size plus 4.
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { TYPOGRAPHY } from '../../../../src/theme/typography/typography';
-import type { TypeFaceName } from '../../../../src/theme/typography/typeFace';
+import { TYPOGRAPHY } from '#/theme/typography/typography';
+import type { TypeFaceName } from '#/theme/typography/typeFace';
 
 const BASE: TextStyle = { includeFontPadding: false, textAlignVertical: 'center' } as TextStyle;
 

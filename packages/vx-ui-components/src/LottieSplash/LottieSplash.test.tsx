@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setHostOS } from '../../../../src/platform/host';
-import { fireLayout } from '../../../../src/ui-components/testing/fireLayout';
+import { setHostOS } from '#/platform/host';
+import { fireLayout } from '#/ui-components/testing/fireLayout';
 import { LottieSplash } from './LottieSplash';
 
 beforeEach(() => {

@@ -2,12 +2,9 @@
 // then a zoom that fades the overlay away and hands over to the screen below.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
-import {
-  VectorAnimationView,
-  type VectorAnimationHandle,
-} from '../../../../src/platform/animation';
-import { getVXThemeImg } from '../../../../src/theme/resources/themeResource';
-import { THEMES } from '../../../../src/theme/themes';
+import { VectorAnimationView, type VectorAnimationHandle } from '#/platform/animation';
+import { getVXThemeImg } from '#/theme/resources/themeResource';
+import { THEMES } from '#/theme/themes';
 
 export const LOTTIE_SPLASH_STATE = { INITIAL: 0, LOTTIE_LOADED: 1, COMPLETED: 2 } as const;
 export type LottieSplashState = (typeof LOTTIE_SPLASH_STATE)[keyof typeof LOTTIE_SPLASH_STATE];

@@ -1,7 +1,7 @@
 // The loading block of a masthead ad card and its "Ad" badge.
 import { View } from 'react-native';
-import { useThemePalette } from '../../../../src/theme/sliceThemeHooks';
-import { useThemeStyled } from '../../../../src/theme/useThemeStyled';
+import { useThemePalette } from '#/theme/sliceThemeHooks';
+import { useThemeStyled } from '#/theme/useThemeStyled';
 import { ActivityLoader } from '../ActivityLoader/ActivityLoader';
 import { Label } from '../Label/Label';
 import { mastheadAdStyles } from './styles';

@@ -1,4 +1,4 @@
-import { VxStylesheet } from '../../../../src/theme/vxStylesheet';
+import { VxStylesheet } from '#/theme/vxStylesheet';
 import { ZIndex } from '../ZIndex/ZIndex';
 import { CARD_SIZE } from './cardGeometry';
 

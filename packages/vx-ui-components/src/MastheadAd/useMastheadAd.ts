@@ -1,8 +1,8 @@
 // What both masthead ad cards derive from their item and the remote configuration.
 import { useMemo } from 'react';
-import { FIRE_CONFIG_KEYS } from '../../../../src/io/remoteConfig/fireConfigKeys';
-import { Interstitial, NativeAdsManager } from '../../../../src/platform/ads';
-import { useFirebaseConfig } from '../../../../src/stores/config';
+import { FIRE_CONFIG_KEYS } from '#/io/remoteConfig/fireConfigKeys';
+import { Interstitial, NativeAdsManager } from '#/platform/ads';
+import { useFirebaseConfig } from '#/stores/config';
 import { mastheadAdSize } from './mastheadAdSize';
 import { mastheadAdKind, type MastheadBannerItem } from './useMastheadAdEvents';
 

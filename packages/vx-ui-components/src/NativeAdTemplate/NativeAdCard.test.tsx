@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { NativeAd } from '../../../../src/platform/ads';
-import { createTestStore } from '../../../../src/runtime/slice/testing';
+import type { NativeAd } from '#/platform/ads';
+import { createTestStore } from '#/runtime/slice/testing';
 import { NativeAdCard } from './NativeAdCard';
 
 const ad: NativeAd = {

@@ -1,8 +1,8 @@
 // The layout both native-ad templates draw: image on the left; advertiser, headline, body and
 // call to action on the right; a tap anywhere on the card is a click on the ad.
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
-import { TriggerableView, type NativeAdTemplateProps } from '../../../../src/platform/ads';
-import { useThemePalette } from '../../../../src/theme/sliceThemeHooks';
+import { TriggerableView, type NativeAdTemplateProps } from '#/platform/ads';
+import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { Image as GatedImage } from '../ImageGate/ImageGate';
 import { Label } from '../Label/Label';
 

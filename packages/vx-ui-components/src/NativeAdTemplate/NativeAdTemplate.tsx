@@ -1,5 +1,5 @@
 // The native-ad template of the second home page's masthead.
-import { withNativeAd, type NativeAdTemplateProps } from '../../../../src/platform/ads';
+import { withNativeAd, type NativeAdTemplateProps } from '#/platform/ads';
 import { NativeAdCard } from './NativeAdCard';
 
 function NativeAdTemplateView(props: NativeAdTemplateProps) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { urlOpener } from '../../../../src/platform/urlOpener';
+import { urlOpener } from '#/platform/urlOpener';
 import { NudgeImageBanner } from './NudgeImageBanner';
 
 beforeEach(() => {

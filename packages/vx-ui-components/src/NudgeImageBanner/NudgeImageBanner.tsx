@@ -1,6 +1,6 @@
 // A slot's own image: a tap reports itself and opens the slot's link.
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
-import { urlOpener } from '../../../../src/platform/urlOpener';
+import { urlOpener } from '#/platform/urlOpener';
 import { Tappable } from '../Tappable/Tappable';
 
 export interface NudgeImageBannerProps {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { getVXColor } from '../../../../src/theme/palette/getVXColor';
-import { cssColor } from '../../../../src/ui-components/testing/cssColor';
+import { getVXColor } from '#/theme/palette/getVXColor';
+import { cssColor } from '#/ui-components/testing/cssColor';
 import { PageSlider } from './PageSlider';
 
 const drawn = (testID: string) => getComputedStyle(screen.getByTestId(testID));

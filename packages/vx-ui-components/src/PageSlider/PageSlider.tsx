@@ -1,7 +1,7 @@
 // Page dots: one ring per page, the current page's dot filled and grown over its ring.
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useThemeStyled } from '../../../../src/theme/useThemeStyled';
+import { useThemeStyled } from '#/theme/useThemeStyled';
 import { styles as pageSliderStyles } from './styles';
 
 export interface PageSliderProps {

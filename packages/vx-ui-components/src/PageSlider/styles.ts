@@ -1,4 +1,4 @@
-import { VxStylesheet } from '../../../../src/theme/vxStylesheet';
+import { VxStylesheet } from '#/theme/vxStylesheet';
 
 /** Diameter of a page dot; its ring is two wider. */
 export const DEFAULT_DOT_SIZE = 4;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { gamADConfiguration } from '../../../../src/io/ads';
-import { cssColor } from '../../../../src/ui-components/testing/cssColor';
+import { gamADConfiguration } from '#/io/ads';
+import { cssColor } from '#/ui-components/testing/cssColor';
 import { PlaceHolderView } from './PlaceHolderView';
 
 afterEach(() => gamADConfiguration.updateValue({ themeColor: { loaderText: '#cccccc' } }));

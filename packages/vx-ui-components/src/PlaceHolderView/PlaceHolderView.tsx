@@ -1,6 +1,6 @@
 // What an ad slot shows while its ad loads and between two ads.
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { gamADConfiguration } from '../../../../src/io/ads';
+import { gamADConfiguration } from '#/io/ads';
 
 export function PlaceHolderView() {
   const { loaderText } = gamADConfiguration.getThemeColor();

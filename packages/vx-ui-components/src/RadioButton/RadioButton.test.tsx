@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { cssColor } from '../../../../src/ui-components/testing/cssColor';
+import { cssColor } from '#/ui-components/testing/cssColor';
 import { RadioButton } from './RadioButton';
 
 const drawn = (testID: string) => getComputedStyle(screen.getByTestId(testID));

@@ -1,8 +1,8 @@
 // A radio dot: a ring, filled in the middle when selected.
 import { memo } from 'react';
 import { View } from 'react-native';
-import { useThemeStyled } from '../../../../src/theme/useThemeStyled';
-import { VxStylesheet } from '../../../../src/theme/vxStylesheet';
+import { useThemeStyled } from '#/theme/useThemeStyled';
+import { VxStylesheet } from '#/theme/vxStylesheet';
 
 export interface RadioButtonProps {
   isSelected: boolean;

@@ -1,8 +1,8 @@
 // A horizontal row of pills; the caller holds the selection and the row follows it into view.
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View, type GestureResponderEvent } from 'react-native';
-import { getVXColor } from '../../../../src/theme/palette/getVXColor';
-import { useThemeStyled } from '../../../../src/theme/useThemeStyled';
+import { getVXColor } from '#/theme/palette/getVXColor';
+import { useThemeStyled } from '#/theme/useThemeStyled';
 import { Label } from '../Label/Label';
 import { Tappable } from '../Tappable/Tappable';
 import type { SCREEN_TYPE } from './screenType';

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import type { StatusBarProps } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setHostOS } from '../../../../src/platform/host';
-import { screenAppearStore } from '../../../../src/stores/screenAppear/screenAppearStore';
-import { createStoreHarness } from '../../../../src/stores/fixtures/storeHarness';
+import { setHostOS } from '#/platform/host';
+import { screenAppearStore } from '#/stores/screenAppear/screenAppearStore';
+import { createStoreHarness } from '#/stores/fixtures/storeHarness';
 import { Statusbar } from './Statusbar';
 
 vi.mock('react-native', async (importOriginal) => {

@@ -2,10 +2,10 @@
 // screens, light content elsewhere. Android keeps its own bar, so nothing is drawn there.
 import { memo } from 'react';
 import { Platform, StatusBar, type StatusBarProps } from 'react-native';
-import { VXFlowState } from '../../../../src/navigation/screenIds';
-import { useGlobalState } from '../../../../src/runtime/slice/hooks';
-import { screenAppearStore } from '../../../../src/stores/screenAppear/screenAppearStore';
-import type { ScreenAppearState } from '../../../../src/stores/screenAppear/initialState';
+import { VXFlowState } from '#/navigation/screenIds';
+import { useGlobalState } from '#/runtime/slice/hooks';
+import { screenAppearStore } from '#/stores/screenAppear/screenAppearStore';
+import type { ScreenAppearState } from '#/stores/screenAppear/initialState';
 
 export const DARK_CONTENT_SCREENS: readonly string[] = [
   VXFlowState.HOME,

@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useThemeStyled } from '../../../../src/theme/useThemeStyled';
+import { useThemeStyled } from '#/theme/useThemeStyled';
 import type { TabTextColor } from '../Tabs/CustomTabBar';
 import { Tabs } from '../Tabs/Tabs';
 import type { TabRoute } from '../Tabs/tabView';

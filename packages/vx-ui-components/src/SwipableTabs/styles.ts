@@ -1,4 +1,4 @@
-import { VxStylesheet } from '../../../../src/theme/vxStylesheet';
+import { VxStylesheet } from '#/theme/vxStylesheet';
 
 export const swipableTabsStyles = VxStylesheet((palette) => ({
   outer: { flex: 1, overflow: 'hidden' },

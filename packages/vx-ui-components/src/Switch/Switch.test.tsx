@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cssColor } from '../../../../src/ui-components/testing/cssColor';
+import { cssColor } from '#/ui-components/testing/cssColor';
 import { Switch, type SwitchProps } from './Switch';
 import { animationTarget } from './geometry';
 

@@ -2,7 +2,7 @@
 // asks for the other value; the switch never changes its own.
 import { useEffect, useRef } from 'react';
 import { Animated, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { TypeFace } from '../../../../src/theme/typography/typeFace';
+import { TypeFace } from '#/theme/typography/typeFace';
 import { Label } from '../Label/Label';
 import { animationTarget, switchGeometry } from './geometry';
 

@@ -1,8 +1,8 @@
 // The kit's tab bar: the platform bar with the product's label faces, colours and indicator.
 import type { StyleProp, ViewStyle } from 'react-native';
-import { getVXColor } from '../../../../src/theme/palette/getVXColor';
-import { TypeFace } from '../../../../src/theme/typography/typeFace';
-import { useThemeStyled } from '../../../../src/theme/useThemeStyled';
+import { getVXColor } from '#/theme/palette/getVXColor';
+import { TypeFace } from '#/theme/typography/typeFace';
+import { useThemeStyled } from '#/theme/useThemeStyled';
 import { Label } from '../Label/Label';
 import { tabBarStyles } from './styles';
 import { TabBar, type TabBarSceneProps } from './tabView';

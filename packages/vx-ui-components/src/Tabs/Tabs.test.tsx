@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Dimensions, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { getVXColor } from '../../../../src/theme/palette/getVXColor';
-import { cssColor } from '../../../../src/ui-components/testing/cssColor';
+import { getVXColor } from '#/theme/palette/getVXColor';
+import { cssColor } from '#/ui-components/testing/cssColor';
 import { Tabs, type TabsProps } from './Tabs';
 
 const routesOf = (count: number) =>

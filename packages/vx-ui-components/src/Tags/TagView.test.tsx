@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { getVXColor } from '../../../../src/theme/palette/getVXColor';
-import { cssColor } from '../../../../src/ui-components/testing/cssColor';
+import { getVXColor } from '#/theme/palette/getVXColor';
+import { cssColor } from '#/ui-components/testing/cssColor';
 import { TagView } from './TagView';
 
 const texts = () => screen.queryAllByTestId(/^tag-\d+$/).map((node) => node.textContent);

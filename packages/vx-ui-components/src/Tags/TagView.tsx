@@ -1,8 +1,8 @@
 // Tags in a wrapping row: short labels on a tinted background, touchable when the caller asks.
 import { Fragment } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { TypeFace, type TypeFaceName } from '../../../../src/theme/typography/typeFace';
-import { useThemeStyled } from '../../../../src/theme/useThemeStyled';
+import { TypeFace, type TypeFaceName } from '#/theme/typography/typeFace';
+import { useThemeStyled } from '#/theme/useThemeStyled';
 import { Label } from '../Label/Label';
 import { Tappable } from '../Tappable/Tappable';
 import { normaliseTags, type Tag } from './normaliseTags';

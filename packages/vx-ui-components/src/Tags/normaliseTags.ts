@@ -1,7 +1,7 @@
 // Tags as the tag view draws them: a list keeps each tag's own name, colour and face and takes
 // the view's item style, background and prefix; a single value carries all the view's props.
 import type { StyleProp, TextStyle } from 'react-native';
-import type { TypeFaceName } from '../../../../src/theme/typography/typeFace';
+import type { TypeFaceName } from '#/theme/typography/typeFace';
 
 export interface Tag {
   name?: string | number | null;

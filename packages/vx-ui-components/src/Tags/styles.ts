@@ -1,4 +1,4 @@
-import { VxStylesheet } from '../../../../src/theme/vxStylesheet';
+import { VxStylesheet } from '#/theme/vxStylesheet';
 
 export const tagStyles = VxStylesheet((palette) => ({
   container: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { cssColor } from '../../../../src/ui-components/testing/cssColor';
+import { cssColor } from '#/ui-components/testing/cssColor';
 import { VXShimmer } from './VXShimmer';
 
 const boxColour = () => window.getComputedStyle(screen.getByTestId('shimmer')).backgroundColor;

@@ -1,7 +1,7 @@
 // The loading placeholder: a box of the mode's colour with a highlight sweeping across it.
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { THEMES } from '../../../../src/theme/themes';
+import { THEMES } from '#/theme/themes';
 import { LinearGradient } from '../LinearGradient/LinearGradient';
 
 export const SHIMMER_DURATION_MS = 1350;

@@ -1,7 +1,7 @@
 // The search-insights medium: click events only, posted to the insights endpoint.
-import { getGlobalConfig, type GlobalConfig } from '../../../app/globalConfig';
-import { fork } from '../../../platform/future';
-import { getHostOS, type HostOS } from '../../../platform/host';
+import { getGlobalConfig, type GlobalConfig } from '#/app/globalConfig';
+import { fork } from '#/platform/future';
+import { getHostOS, type HostOS } from '#/platform/host';
 import { algoliaClickRecord, algoliaHeaders, isClickEvent } from '../algoliaRecord';
 import { AnalyticsType, eventPropsOf, type AnalyticsMediumIO } from '../analyticsTypes';
 import type { AnalyticsDoRequest } from './httpRequest';

@@ -1,6 +1,6 @@
 // The group analytics medium: static properties at set-up and on every reset, tracked events
 // with the identities record and the event time.
-import { fork, map, type FutureInstance } from '../../../platform/future';
+import { fork, map, type FutureInstance } from '#/platform/future';
 import { getStaticAnalyticsProps } from '../../user/userService';
 import {
   AnalyticsType,

@@ -1,5 +1,5 @@
 // The engagement medium: push registration, the user profile and events.
-import { engagement, type EngagementService } from '../../../platform/engagement';
+import { engagement, type EngagementService } from '#/platform/engagement';
 import { AnalyticsType, eventPropsOf, type AnalyticsMediumIO } from '../analyticsTypes';
 import { guarded } from './guarded';
 

@@ -1,5 +1,5 @@
 // The crash-report medium: only an identity request acts, setting the reporter's user id.
-import { crashReporter, type CrashReporterService } from '../../../platform/crashReporter';
+import { crashReporter, type CrashReporterService } from '#/platform/crashReporter';
 import { AnalyticsType, userIdText, type AnalyticsMediumIO } from '../analyticsTypes';
 import { guarded } from './guarded';
 

@@ -1,9 +1,6 @@
 // The event analytics medium: the user id, the identities record as user properties, and each
 // event with at most 25 text parameters.
-import {
-  firebaseAnalytics,
-  type FirebaseAnalyticsService,
-} from '../../../platform/firebaseAnalytics';
+import { firebaseAnalytics, type FirebaseAnalyticsService } from '#/platform/firebaseAnalytics';
 import { AnalyticsType, userIdText, type AnalyticsMediumIO } from '../analyticsTypes';
 import { firebasePropertyLimit, propsValidator, trimObjectLength } from '../propertyText';
 import { guarded } from './guarded';

@@ -1,5 +1,5 @@
 // The HTTP primitive the search-insights and impression mediums send through.
-import type { FutureInstance } from '../../../platform/future';
+import type { FutureInstance } from '#/platform/future';
 
 export interface AnalyticsHttpOptions {
   method: 'GET' | 'POST';

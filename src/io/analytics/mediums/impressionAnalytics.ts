@@ -1,5 +1,5 @@
 // The impression medium: a shown item's impression link is fetched once per ACTIVE event.
-import { fork } from '../../../platform/future';
+import { fork } from '#/platform/future';
 import { AnalyticsType, eventPropsOf, type AnalyticsMediumIO } from '../analyticsTypes';
 import type { AnalyticsDoRequest } from './httpRequest';
 import { guarded } from './guarded';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryEngagement } from '../../../platform/engagement';
-import { createMemoryFirebaseAnalytics } from '../../../platform/firebaseAnalytics';
-import { resolve } from '../../../platform/future';
-import { createMemoryGroupAnalytics } from '../../../platform/groupAnalytics';
+import { createMemoryEngagement } from '#/platform/engagement';
+import { createMemoryFirebaseAnalytics } from '#/platform/firebaseAnalytics';
+import { resolve } from '#/platform/future';
+import { createMemoryGroupAnalytics } from '#/platform/groupAnalytics';
 import { AnalyticsType, type AnalyticsRequest } from '../analyticsTypes';
 import { createAnalyticsWrapper } from '../analyticsWrapper';
 import { toPropertyText } from '../propertyText';

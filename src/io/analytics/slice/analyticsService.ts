@@ -1,6 +1,6 @@
 // Trickle properties that enclosing components lend to every event inside them, and the source
 // stack that tells each event which screen the user came from.
-import { keyHandler } from '../../../runtime/slice/keyHandler';
+import { keyHandler } from '#/runtime/slice/keyHandler';
 
 export type TrickleProps = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryFirebaseAnalytics } from '../../../platform/firebaseAnalytics';
-import { keyHandler } from '../../../runtime/slice/keyHandler';
+import { createMemoryFirebaseAnalytics } from '#/platform/firebaseAnalytics';
+import { keyHandler } from '#/runtime/slice/keyHandler';
 import { runIoKeys } from '../../sliceRunner/runIoKeys';
 import { createAnalyticsService } from './analyticsService';
 import { createNestedAnalyticsAction } from './nestedAnalyticsAction';

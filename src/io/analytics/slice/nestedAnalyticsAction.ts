@@ -1,10 +1,10 @@
 // Every slice analytics event is built here: the user, device and app fields, the screen, the
 // source, the trickle properties, the event's own props and the display mode, in that order.
-import { getGlobalConfig } from '../../../app/globalConfig';
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { getHostOS } from '../../../platform/host';
-import type { StateMap } from '../../../runtime/slice/types';
-import { getThemeValueFromGlobalStore } from '../../../theme/themeStore/themeStore';
+import { getGlobalConfig } from '#/app/globalConfig';
+import { deviceInfo } from '#/platform/deviceInfo';
+import { getHostOS } from '#/platform/host';
+import type { StateMap } from '#/runtime/slice/types';
+import { getThemeValueFromGlobalStore } from '#/theme/themeStore/themeStore';
 import { analyticsService, type AnalyticsService } from './analyticsService';
 import {
   AnalyticsAction,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryAttribution } from '../../../platform/attribution';
-import { createMemoryEngagement } from '../../../platform/engagement';
-import { createMemoryFirebaseAnalytics } from '../../../platform/firebaseAnalytics';
-import { createMemoryLooker } from '../../../platform/looker';
+import { createMemoryAttribution } from '#/platform/attribution';
+import { createMemoryEngagement } from '#/platform/engagement';
+import { createMemoryFirebaseAnalytics } from '#/platform/firebaseAnalytics';
+import { createMemoryLooker } from '#/platform/looker';
 import { runIoKeys } from '../../sliceRunner/runIoKeys';
 import type { HttpRequest } from '../../sliceRunner/httpIO';
 import type { RunnerTable } from '../../sliceRunner/types';

@@ -1,14 +1,11 @@
 // The medium runners of the slice table. Each settles whatever its service does: the services'
 // own failures are swallowed, and none of them is waited on except the HTTP post.
-import { getGlobalConfig, type GlobalConfig } from '../../../app/globalConfig';
-import { attribution, type AttributionService } from '../../../platform/attribution';
-import { engagement, type EngagementService } from '../../../platform/engagement';
-import {
-  firebaseAnalytics,
-  type FirebaseAnalyticsService,
-} from '../../../platform/firebaseAnalytics';
-import { getHostOS, type HostOS } from '../../../platform/host';
-import { looker, type LookerService } from '../../../platform/looker';
+import { getGlobalConfig, type GlobalConfig } from '#/app/globalConfig';
+import { attribution, type AttributionService } from '#/platform/attribution';
+import { engagement, type EngagementService } from '#/platform/engagement';
+import { firebaseAnalytics, type FirebaseAnalyticsService } from '#/platform/firebaseAnalytics';
+import { getHostOS, type HostOS } from '#/platform/host';
+import { looker, type LookerService } from '#/platform/looker';
 import { httpIOAction } from '../../sliceRunner/httpIO';
 import { startIOAction } from '../../sliceRunner/runIO';
 import type { RunnerTable } from '../../sliceRunner/types';

@@ -1,8 +1,8 @@
 // The commands the component router's openers give: which screen each link opens, on which stack.
-import { randomUuid } from '../../../platform/deviceInfo';
-import type { Options } from '../../../platform/navigation/types';
-import { FlowState } from '../../../navigation/screenIds';
-import { List, type Command } from '../../../runtime/component/action';
+import { randomUuid } from '#/platform/deviceInfo';
+import type { Options } from '#/platform/navigation/types';
+import { FlowState } from '#/navigation/screenIds';
+import { List, type Command } from '#/runtime/component/action';
 import { EventBusConstant } from '../../eventBus/eventBusKeys';
 import { Navigate } from '../../navigator/navigate';
 import { NavigatorType } from '../../navigator/navigatorType';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Action, action, isList, type Command } from '../../../runtime/component/action';
-import { FlowState } from '../../../navigation/screenIds';
+import { Action, action, isList, type Command } from '#/runtime/component/action';
+import { FlowState } from '#/navigation/screenIds';
 import { Navigate } from '../../navigator/navigate';
 import { NavigatorType } from '../../navigator/navigatorType';
 import { LinkingIOMessage, LinkingRequestType } from '../../subscriptions/linkingIO';

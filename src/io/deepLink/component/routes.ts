@@ -1,6 +1,6 @@
 // The component router's route table: groups of paths that share one opener (and one throttle),
 // flattened in order. The last route takes every path and hands it to the query-key router.
-import type { HostOS } from '../../../platform/host';
+import type { HostOS } from '#/platform/host';
 import type { ComponentOpenerName, LinkProps } from './types';
 
 /** Which opener a group runs: one by name, or a choice made from the props. */

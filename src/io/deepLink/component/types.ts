@@ -1,5 +1,5 @@
 // Records that cross the component router's borders.
-import type { Command } from '../../../runtime/component/action';
+import type { Command } from '#/runtime/component/action';
 
 /** What an opener receives: path parameters, query parameters and the caller's fields. */
 export type LinkProps = Record<string, unknown> & { url?: string };

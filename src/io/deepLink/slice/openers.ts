@@ -1,7 +1,7 @@
 // The navigation requests of the slice router's openers.
-import { randomUuid } from '../../../platform/deviceInfo';
-import type { Options } from '../../../platform/navigation/types';
-import { VXFlowState } from '../../../navigation/screenIds';
+import { randomUuid } from '#/platform/deviceInfo';
+import type { Options } from '#/platform/navigation/types';
+import { VXFlowState } from '#/navigation/screenIds';
 import { navigateIOAction, type NavigationRequest } from '../../sliceNavigation/navigationIO';
 import { NavigationType } from '../../sliceNavigation/navigationType';
 import { TabIndex } from '../component/openers';

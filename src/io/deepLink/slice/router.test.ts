@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { VXFlowState } from '../../../navigation/screenIds';
+import { VXFlowState } from '#/navigation/screenIds';
 import { navigateIOAction } from '../../sliceNavigation/navigationIO';
 import { NavigationType } from '../../sliceNavigation/navigationType';
 import { createSliceOpeners } from './openers';

@@ -1,7 +1,7 @@
 // The slice architecture's link router: a link's props become navigation requests. Own links are
 // routed by path; every route is tried against the whole path first and then as a prefix ending
 // at a "/", so a longer route that fits exactly wins over a shorter one that only starts it.
-import { getHostOS, type HostOS } from '../../../platform/host';
+import { getHostOS, type HostOS } from '#/platform/host';
 import type { NavigateIOAction } from '../../sliceNavigation/navigationIO';
 import { normaliseUrl } from '../component/router';
 import { getLocation } from '../location';

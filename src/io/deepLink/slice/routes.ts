@@ -1,5 +1,5 @@
 // The slice router's route table: the component table less six paths, matched by prefix.
-import type { HostOS } from '../../../platform/host';
+import type { HostOS } from '#/platform/host';
 import type { SliceOpenerName } from './types';
 
 export interface SliceRouteGroup {

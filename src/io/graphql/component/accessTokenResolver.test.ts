@@ -1,11 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Future, fork, resolve, type FutureInstance } from '../../../platform/future';
-import { Navigation } from '../../../platform/navigation/navigation';
-import {
-  getNavigationSnapshot,
-  resetNavigationForTests,
-} from '../../../platform/navigation/testing';
-import { Action, action } from '../../../runtime/component/action';
+import { Future, fork, resolve, type FutureInstance } from '#/platform/future';
+import { Navigation } from '#/platform/navigation/navigation';
+import { getNavigationSnapshot, resetNavigationForTests } from '#/platform/navigation/testing';
+import { Action, action } from '#/runtime/component/action';
 import { REFRESH_TOKEN_MUTATION } from '../refreshMutation';
 import {
   createAccessTokenResolver,

@@ -1,11 +1,11 @@
 // The access-token resolver: on a refused access token it exchanges the stored refresh token for
 // a new one and sends the refused request again. Only one refresh runs at a time; requests refused
 // meanwhile wait for it. A refused refresh token signs the user out and asks them to sign in.
-import { attempt, coalesce, parallel, type FutureInstance } from '../../../platform/future';
-import { FlowState } from '../../../navigation/screenIds';
-import { Action, action } from '../../../runtime/component/action';
-import { Emitter } from '../../../runtime/component/emitter';
-import type { IOContext } from '../../../runtime/component/io/interpreter';
+import { attempt, coalesce, parallel, type FutureInstance } from '#/platform/future';
+import { FlowState } from '#/navigation/screenIds';
+import { Action, action } from '#/runtime/component/action';
+import { Emitter } from '#/runtime/component/emitter';
+import type { IOContext } from '#/runtime/component/io/interpreter';
 import { commonConfigHandler } from '../../commonConfig/commonConfigHandler';
 import { EventBusKey } from '../../eventBus/eventBusKeys';
 import { consoleLog } from '../../logger/consoleLog';

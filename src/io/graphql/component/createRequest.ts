@@ -1,5 +1,5 @@
 // The `doRequest` options of one "@@graphQLQuery" record: a persisted-query GET or a POST.
-import { getHostOS } from '../../../platform/host';
+import { getHostOS } from '#/platform/host';
 import { convertVariables, isEmptyRecord, parseOperation } from '../document';
 import { persistedQueryExtension } from '../persistedQuery';
 import type { DoRequestOptions } from './doRequest';

@@ -1,6 +1,6 @@
 // The HTTP primitive of the component architecture. An answer of any status resolves; only a
 // request that gets no answer rejects.
-import { Future, type FutureInstance } from '../../../platform/future';
+import { Future, type FutureInstance } from '#/platform/future';
 import { getStringifyQueryParams, headerTexts } from '../encoding';
 
 export interface DoRequestOptions {

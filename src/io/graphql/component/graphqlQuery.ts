@@ -1,5 +1,5 @@
 // The "@@graphQLQuery" request of the component architecture and the value of its answer.
-import { action } from '../../../runtime/component/action';
+import { action } from '#/runtime/component/action';
 import type { Variables } from '../document';
 
 export const graphQLQuery = '@@graphQLQuery';

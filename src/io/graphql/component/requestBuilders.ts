@@ -1,6 +1,6 @@
 // Short builders of the GraphQL requests component commands return. The curried ones take their
 // arguments one at a time or together; fewer arguments give a builder awaiting the rest.
-import { type Action } from '../../../runtime/component/action';
+import { type Action } from '#/runtime/component/action';
 import { GraphQLSubscription } from '../../subscriptions/builders';
 import {
   SubscriptionActionType,

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from '../../../../backend/server';
-import { Action } from '../../../runtime/component/action';
+import { Action } from '#/runtime/component/action';
 import { sha256Hex } from '../encoding';
 import { componentClient } from '../fixtures/componentClient';
 import type { GraphQLQueryRecord } from './graphqlQuery';

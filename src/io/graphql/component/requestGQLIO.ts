@@ -2,10 +2,10 @@
 // persisted queries from the cache, sends persisted-query GETs with a POST fallback, hands refused
 // tokens to the resolver, passes the A/B and entitlement answer headers on, and caches answers.
 // Every outcome is an answer action; nothing is thrown.
-import { coalesce, type FutureInstance } from '../../../platform/future';
-import { netInfo as platformNetInfo, type NetInfoService } from '../../../platform/netInfo';
-import { action, Action } from '../../../runtime/component/action';
-import type { IOContext, InterpreterMap } from '../../../runtime/component/io/interpreter';
+import { coalesce, type FutureInstance } from '#/platform/future';
+import { netInfo as platformNetInfo, type NetInfoService } from '#/platform/netInfo';
+import { action, Action } from '#/runtime/component/action';
+import type { IOContext, InterpreterMap } from '#/runtime/component/io/interpreter';
 import { ABTestValues } from '../../abTest/abTestValues';
 import { commonConfigHandler } from '../../commonConfig/commonConfigHandler';
 import type {
@@ -23,7 +23,7 @@ import { firebaseConfigHandler } from '../../remoteConfig/remoteAppConfigService
 import { authTokens } from '../../user/authTokens';
 import { userIO } from '../../user/userService';
 import { utmParamsIO } from '../../utm/utmParamsIO';
-import { fromPromise } from '../../../platform/future';
+import { fromPromise } from '#/platform/future';
 import { asyncFuture, type Run } from '../asyncFuture';
 import { APQ_ERRORS, bodyHasErrorMessage } from '../persistedQuery';
 import { isFresh, maxAgeMsOfBody } from '../responseCache';

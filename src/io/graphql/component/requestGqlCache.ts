@@ -1,7 +1,7 @@
 // The component architecture's response cache: one entry per query key in the key-value store,
 // {cacheControl, data: the answer body with isCached}.
-import { fork, map, resolve, type FutureInstance } from '../../../platform/future';
-import { Action, action } from '../../../runtime/component/action';
+import { fork, map, resolve, type FutureInstance } from '#/platform/future';
+import { Action, action } from '#/runtime/component/action';
 import {
   runLocalStorage,
   StorageType,

@@ -1,7 +1,7 @@
 // The slice architecture's GraphQL runner (key `gql`). Answers fresh persisted queries from the
 // cache, sends persisted-query GETs with a POST fallback, refreshes a refused token, maps
 // failures to coded records, stores good answers and passes the answer headers to the bus.
-import { netInfo as platformNetInfo, type NetInfoService } from '../../../platform/netInfo';
+import { netInfo as platformNetInfo, type NetInfoService } from '#/platform/netInfo';
 import { EventBusConstant } from '../../eventBus/eventBusKeys';
 import { consoleLog } from '../../logger/consoleLog';
 import { LOG_LEVEL } from '../../logger/logLevel';

@@ -1,5 +1,5 @@
 // The navigation step that shows a failed answer's message in the prompt overlay.
-import { VXFlowState } from '../../../navigation/screenIds';
+import { VXFlowState } from '#/navigation/screenIds';
 import { navigateIOAction } from '../../sliceNavigation/navigationIO';
 import { NavigationType } from '../../sliceNavigation/navigationType';
 import type { IoActionStep } from '../../sliceRunner/types';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { action } from '../../../runtime/component/action';
-import { createFakeClock } from '../../../runtime/component/testing/fakeClock';
+import { action } from '#/runtime/component/action';
+import { createFakeClock } from '#/runtime/component/testing/fakeClock';
 import { recordingEmitter } from '../../subscriptions/fixtures/recordingEmitter';
 import { GraphQLSubscriptionIO } from './graphQLSubscriptionIO';
 import type { SubscriptionSink, WsClient } from './wsClient';

@@ -1,5 +1,5 @@
 // One shared server subscription and the components that receive it.
-import type { Emitter } from '../../../runtime/component/emitter';
+import type { Emitter } from '#/runtime/component/emitter';
 import { deliver, samePath } from '../../subscriptions/deliver';
 import type { SubscriptionPath } from '../../subscriptions/subscriptionTypes';
 import type { Variables } from '../document';

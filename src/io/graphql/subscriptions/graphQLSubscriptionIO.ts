@@ -1,8 +1,8 @@
 // Live data over the web socket: one client per process and one server subscription per
 // operation and variables, shared by every component that asks for it. Going to the background
 // closes the socket and forgets every group; components subscribe again when they come back.
-import { getGlobalConfig } from '../../../app/globalConfig';
-import type { Emitter } from '../../../runtime/component/emitter';
+import { getGlobalConfig } from '#/app/globalConfig';
+import type { Emitter } from '#/runtime/component/emitter';
 import { AppStates, deviceHelper } from '../../device/deviceHelper';
 import { registerSubscriptionService } from '../../subscriptions/subscriptionHub';
 import {

@@ -1,6 +1,6 @@
 // The slice runner of web-socket subscriptions (key `gqlSubscription`). It shares the component
 // architecture's service: the same client, groups, linger and background drop.
-import { Emitter } from '../../../runtime/component/emitter';
+import { Emitter } from '#/runtime/component/emitter';
 import { runioAction, runIoKeys } from '../../sliceRunner/runIoKeys';
 import type { IoAction, RunnerTable } from '../../sliceRunner/types';
 import {

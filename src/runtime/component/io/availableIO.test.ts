@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { crashReporter } from '../../../platform/crashReporter';
-import { promise, type FutureInstance } from '../../../platform/future';
-import { Logger, LoggerRequestType } from '../../../io/logger/loggerIO';
-import { LocalStorage, StorageType } from '../../../io/storage/localStorageIO';
+import { crashReporter } from '#/platform/crashReporter';
+import { promise, type FutureInstance } from '#/platform/future';
+import { Logger, LoggerRequestType } from '#/io/logger/loggerIO';
+import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { Action, action } from '../action';
 import { runIO } from './runIO';
 

@@ -1,4 +1,4 @@
-import { isFuture, map, reject } from '../../../platform/future';
+import { isFuture, map, reject } from '#/platform/future';
 import { isAction } from '../action';
 import { flattenActions } from '../flattenActions';
 import type {

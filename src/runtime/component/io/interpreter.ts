@@ -1,4 +1,4 @@
-import type { FutureInstance } from '../../../platform/future';
+import type { FutureInstance } from '#/platform/future';
 import type { Action } from '../action';
 
 /**

@@ -1,4 +1,4 @@
-import { map, mapRej, parallel, resolve } from '../../../platform/future';
+import { map, mapRej, parallel, resolve } from '#/platform/future';
 import { type Batch, type Command, Action, action } from '../action';
 import type { AnswerFuture, InterpreterMap, InterpreterMapBuilder } from './interpreter';
 import { createRunIO } from './createRunIO';

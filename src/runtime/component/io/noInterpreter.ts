@@ -1,4 +1,4 @@
-import { resolve } from '../../../platform/future';
+import { resolve } from '#/platform/future';
 import { Action } from '../action';
 import type { AnswerFuture } from './interpreter';
 

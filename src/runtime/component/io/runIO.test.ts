@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fork, resolve } from '../../../platform/future';
+import { fork, resolve } from '#/platform/future';
 import { Action, List, action } from '../action';
 import { answer, fail, runCommand, scriptedInterpreters } from '../testing';
 import { availableIO, mergeInterpreterMaps } from './availableIO';

@@ -1,7 +1,7 @@
 // The app's registrar: the process dispatcher and services, the navigation host and its OS.
-import { getHostOS } from '../../../platform/host';
-import { Navigation } from '../../../platform/navigation/navigation';
-import type { ScreenProvider } from '../../../platform/navigation/types';
+import { getHostOS } from '#/platform/host';
+import { Navigation } from '#/platform/navigation/navigation';
+import type { ScreenProvider } from '#/platform/navigation/types';
 import { Logger } from './breadcrumb';
 import { defaultScreenServices } from './defaultScreenServices';
 import { bootStrapIO } from './dispatcher';

@@ -1,6 +1,6 @@
 // The dispatcher of the component runtime: runs a loop's command (requests, then broadcasts,
 // then subscriptions) and keeps the broadcast list of mounted components.
-import { fork } from '../../../platform/future';
+import { fork } from '#/platform/future';
 import { Action as A } from '../action';
 import type { Emitter } from '../emitter';
 import { unWrapBroadcastAction } from '../io/broadcast';

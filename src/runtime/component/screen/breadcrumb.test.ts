@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryCrashReporter } from '../../../platform/crashReporter';
-import { Navigate } from '../../../io/navigator/navigate';
-import { NavigatorType } from '../../../io/navigator/navigatorType';
-import { LocalStorage, StorageType } from '../../../io/storage/localStorageIO';
+import { createMemoryCrashReporter } from '#/platform/crashReporter';
+import { Navigate } from '#/io/navigator/navigate';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { Action, List, action } from '../action';
 import { LogBeforeUpdate, actionPathOf, breadcrumbText, createLogger } from './breadcrumb';
 

@@ -1,7 +1,7 @@
 // Crash-report breadcrumbs of the component runtime: one per action a loop handles. Credentials
 // are masked before any text is built, and nothing here ever breaks the loop.
-import { crashReporter, type CrashReporterService } from '../../../platform/crashReporter';
-import { maskCredentials } from '../../../io/logger/maskCredentials';
+import { crashReporter, type CrashReporterService } from '#/platform/crashReporter';
+import { maskCredentials } from '#/io/logger/maskCredentials';
 import { flattenActions } from '../flattenActions';
 import { innermostAction, pathOf } from '../paths';
 import { isAction } from '../action';

@@ -1,13 +1,13 @@
 // The app's screen services: the process dispatcher, the platform's app state and navigation
 // events, the context store's theme and the campaign-parameter store.
-import { appState } from '../../../platform/appState';
-import { crashReporter } from '../../../platform/crashReporter';
-import { fork } from '../../../platform/future';
-import { getHostOS } from '../../../platform/host';
-import { Navigation } from '../../../platform/navigation/navigation';
-import { contextIO } from '../../../io/context/contextIO';
-import { heartbeatFocus } from '../../../io/heartbeat/heartbeatAnalyticsIO';
-import { utmParamsIO } from '../../../io/utm/utmParamsIO';
+import { appState } from '#/platform/appState';
+import { crashReporter } from '#/platform/crashReporter';
+import { fork } from '#/platform/future';
+import { getHostOS } from '#/platform/host';
+import { Navigation } from '#/platform/navigation/navigation';
+import { contextIO } from '#/io/context/contextIO';
+import { heartbeatFocus } from '#/io/heartbeat/heartbeatAnalyticsIO';
+import { utmParamsIO } from '#/io/utm/utmParamsIO';
 import { runIO } from '../io/runIO';
 import { getContextParamsForAnalytics } from '../view/getContextParamsForAnalytics';
 import { createLogger, timeLogger } from './breadcrumb';

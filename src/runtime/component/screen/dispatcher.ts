@@ -1,6 +1,6 @@
 // The process's dispatcher, over the app's interpreter table and subscription hub.
-import { Navigation } from '../../../platform/navigation/navigation';
-import { subscribeIO } from '../../../io/subscriptions/subscriptionHub';
+import { Navigation } from '#/platform/navigation/navigation';
+import { subscribeIO } from '#/io/subscriptions/subscriptionHub';
 import { runIO } from '../io/runIO';
 import { BootStrapIO } from './bootStrapIO';
 

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import type { HostOS } from '../../../platform/host';
-import type { ScreenProvider } from '../../../platform/navigation/types';
-import { FeatureType, FlowState } from '../../../navigation/screenIds';
+import type { HostOS } from '#/platform/host';
+import type { ScreenProvider } from '#/platform/navigation/types';
+import { FeatureType, FlowState } from '#/navigation/screenIds';
 import { Action as A, action } from '../action';
 import type { NonUIFamily } from '../family';
 import { BootStrapIO } from './bootStrapIO';

@@ -2,9 +2,9 @@
 // the app-level non-screen components.
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { HostOS } from '../../../platform/host';
-import type { ScreenProps, ScreenProvider } from '../../../platform/navigation/types';
-import { FlowState } from '../../../navigation/screenIds';
+import type { HostOS } from '#/platform/host';
+import type { ScreenProps, ScreenProvider } from '#/platform/navigation/types';
+import { FlowState } from '#/navigation/screenIds';
 import type { NonUIFamily } from '../family';
 import { NonUIComponent, type NonUIServices } from './nonUIComponent';
 import { type ScreenClassOptions, createScreenClass } from './screenClass';

@@ -1,16 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { after, resolve } from '../../../platform/future';
-import type { ScreenProps } from '../../../platform/navigation/types';
-import { FlowState } from '../../../navigation/screenIds';
-import { eventBusSubscriptionIO } from '../../../io/eventBus/eventBusSubscriptionIO';
-import { EventBusSubscription } from '../../../io/subscriptions/builders';
-import { subscribeIO } from '../../../io/subscriptions/subscriptionHub';
-import {
-  SubscriptionActionType,
-  SubscriptionType,
-} from '../../../io/subscriptions/subscriptionTypes';
+import { after, resolve } from '#/platform/future';
+import type { ScreenProps } from '#/platform/navigation/types';
+import { FlowState } from '#/navigation/screenIds';
+import { eventBusSubscriptionIO } from '#/io/eventBus/eventBusSubscriptionIO';
+import { EventBusSubscription } from '#/io/subscriptions/builders';
+import { subscribeIO } from '#/io/subscriptions/subscriptionHub';
+import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
 import { type Action, Action as A, List, action } from '../action';
 import { Emitter } from '../emitter';
 import { Broadcast } from '../io/broadcast';

@@ -9,7 +9,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { ScreenProps } from '../../../platform/navigation/types';
+import type { ScreenProps } from '#/platform/navigation/types';
 import type { Emitter } from '../emitter';
 import type { View } from '../family';
 import { ScreenController, type ScreenFamily, type ScreenViewProps } from './screenController';

@@ -2,19 +2,19 @@
 // root emitter and its props. The view reads a snapshot that changes only when a top-level field
 // of the state changes, through useSyncExternalStore.
 import type { ReactNode } from 'react';
-import type { AppStateStatus } from '../../../platform/appState';
+import type { AppStateStatus } from '#/platform/appState';
 import type {
   NavigationEventMap,
   ScreenEventHandlers,
   ScreenProps,
-} from '../../../platform/navigation/types';
-import { FlowState, getTailValueFromFlowState } from '../../../navigation/screenIds';
-import { Analytics, AnalyticsType } from '../../../io/analytics/analyticsTypes';
-import { BOTTOM_NAV_FLOW_STATE_IDS } from '../../../io/navigator/bottomTabIds';
+} from '#/platform/navigation/types';
+import { FlowState, getTailValueFromFlowState } from '#/navigation/screenIds';
+import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
+import { BOTTOM_NAV_FLOW_STATE_IDS } from '#/io/navigator/bottomTabIds';
 import {
   isBackgrounding,
   isForegrounding,
-} from '../../../ui-components/LifecycleComponent/LifecycleComponent';
+} from '#/ui-components/LifecycleComponent/LifecycleComponent';
 import { type Action, action } from '../action';
 import { Emitter } from '../emitter';
 import type { ComponentFamily, NonUIFamily, ViewInput } from '../family';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { contextIO } from '../../../io/context/contextIO';
-import { useThemePalette } from '../../../theme/themeContext/componentThemeHooks';
+import { contextIO } from '#/io/context/contextIO';
+import { useThemePalette } from '#/theme/themeContext/componentThemeHooks';
 import { Action as A } from '../action';
 import { matchR } from '../match';
 import { screenTestRig } from './fixtures/screenTestRig';

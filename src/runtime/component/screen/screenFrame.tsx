@@ -1,8 +1,8 @@
 // What every screen is drawn inside: the error boundary, then the screen's signed-in and theme
 // contexts.
 import type { ReactNode } from 'react';
-import { ContextComponent } from '../../../ui-components/ContextComponent/ContextComponent';
-import { ErrorBoundary } from '../../../ui-components/ErrorBoundary/ErrorBoundary';
+import { ContextComponent } from '#/ui-components/ContextComponent/ContextComponent';
+import { ErrorBoundary } from '#/ui-components/ErrorBoundary/ErrorBoundary';
 
 export function ScreenFrame({
   flowState,

@@ -1,9 +1,9 @@
 // What a screen instance needs from outside: the dispatcher, the platform and the services its
 // lifecycle reports to. The app's set is `defaultScreenServices`; tests pass their own.
 import type { ComponentType, ReactNode } from 'react';
-import type { AppStateService } from '../../../platform/appState';
-import type { HostOS } from '../../../platform/host';
-import type { ScreenEventHandlers, Subscription } from '../../../platform/navigation/types';
+import type { AppStateService } from '#/platform/appState';
+import type { HostOS } from '#/platform/host';
+import type { ScreenEventHandlers, Subscription } from '#/platform/navigation/types';
 import type { Command } from '../action';
 import type { IOContext } from '../io/interpreter';
 import type { BootStrapIO } from './bootStrapIO';

@@ -1,4 +1,4 @@
-import { fork } from '../../../platform/future';
+import { fork } from '#/platform/future';
 import { type Action, type Command, Action as A } from '../action';
 import { Emitter } from '../emitter';
 import type { NonUIFamily } from '../family';

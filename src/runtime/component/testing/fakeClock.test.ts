@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fork } from '../../../platform/future';
+import { fork } from '#/platform/future';
 import { createFakeClock } from './fakeClock';
 
 describe('fake clock', () => {

@@ -1,4 +1,4 @@
-import { Future, type FutureInstance } from '../../../platform/future';
+import { Future, type FutureInstance } from '#/platform/future';
 
 /** Time that moves only when a test says so. */
 export interface FakeClock {

@@ -1,4 +1,4 @@
-import { fork } from '../../../platform/future';
+import { fork } from '#/platform/future';
 import { createMasterIO } from '../io/master';
 import { createRunIO } from '../io/createRunIO';
 import type { IOContext, InterpreterMap, InterpreterMapBuilder } from '../io/interpreter';

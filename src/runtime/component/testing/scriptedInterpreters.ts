@@ -1,4 +1,4 @@
-import { Future } from '../../../platform/future';
+import { Future } from '#/platform/future';
 import type { AnswerFuture, Interpreter, InterpreterMap } from '../io/interpreter';
 import type { FakeClock } from './fakeClock';
 

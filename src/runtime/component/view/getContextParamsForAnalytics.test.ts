@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FlowState } from '../../../navigation/screenIds';
+import { FlowState } from '#/navigation/screenIds';
 import { getContextParamsForAnalytics } from './getContextParamsForAnalytics';
 
 describe('getContextParamsForAnalytics', () => {

@@ -1,5 +1,5 @@
 // The analytics parameters of a screen, taken from its props.
-import { FlowState } from '../../../navigation/screenIds';
+import { FlowState } from '#/navigation/screenIds';
 
 type Props = Readonly<Record<string, unknown>> | null | undefined;
 export type AnalyticsParams = Record<string, unknown>;

@@ -1,7 +1,7 @@
 // Draws its children only once the auth store has read the stored tokens and user data.
 import type { ReactNode } from 'react';
-import { authStore } from '../../../stores/auth/authStore';
-import { isLoadedSelector } from '../../../stores/auth/selectors';
+import { authStore } from '#/stores/auth/authStore';
+import { isLoadedSelector } from '#/stores/auth/selectors';
 import { useGlobalState } from '../hooks';
 
 export function AppBoot({ children }: { children?: ReactNode }) {

@@ -1,11 +1,11 @@
 // The per-screen wrapper: marks the splash over, tells the common store the screen mounted and,
 // each time the screen becomes visible, that it appeared.
 import { memo, useEffect, type ReactNode } from 'react';
-import { VXFlowState, getTailValueFromFlowState } from '../../../navigation/screenIds';
-import { actionSlice as commonSlice } from '../../../stores/common/handlers';
-import { key as COMMON_KEY } from '../../../stores/common/stateKey';
-import { useComponentVisible } from '../../../stores/screenAppear/screenAppearStore';
-import { splashScreenStore } from '../../../stores/splash/splashScreenStore';
+import { VXFlowState, getTailValueFromFlowState } from '#/navigation/screenIds';
+import { actionSlice as commonSlice } from '#/stores/common/handlers';
+import { key as COMMON_KEY } from '#/stores/common/stateKey';
+import { useComponentVisible } from '#/stores/screenAppear/screenAppearStore';
+import { splashScreenStore } from '#/stores/splash/splashScreenStore';
 import { useGlobalState, useReduxState } from '../hooks';
 import { noneSelector } from '../selectors';
 

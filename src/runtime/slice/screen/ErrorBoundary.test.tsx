@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { crashReporter } from '../../../platform/crashReporter';
-import { getVXColor } from '../../../theme/palette/getVXColor';
-import { cssColor } from '../../../ui-components/testing/cssColor';
+import { crashReporter } from '#/platform/crashReporter';
+import { getVXColor } from '#/theme/palette/getVXColor';
+import { cssColor } from '#/ui-components/testing/cssColor';
 import { createTestStore } from '../testing/testStore';
 import { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 

@@ -1,9 +1,9 @@
 // Catches what a slice screen throws while drawing: a crash report, then the error view or
 // nothing; refreshing clears the failure and draws the screen again.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { ErrorBoundaryView } from '../../../../packages/vx-ui-components/src/ErrorBoundaryView/ErrorBoundaryView';
-import { crashReporter } from '../../../platform/crashReporter';
-import { useThemePalette } from '../../../theme/sliceThemeHooks';
+import { ErrorBoundaryView } from '@vx/ui-components';
+import { crashReporter } from '#/platform/crashReporter';
+import { useThemePalette } from '#/theme/sliceThemeHooks';
 
 export interface ErrorBoundaryProps {
   children?: ReactNode;

@@ -1,11 +1,11 @@
 // Screen id → the slice screen view that serves it. Each screen's module adds its line when it
 // lands; an id without a view registers nothing.
 import type { ComponentType } from 'react';
-import type { ScreenProps } from '../../../platform/navigation/types';
-import { CodePushJoystick } from '../../../devTools/codePushJoystick/CodePushJoystick';
-import { InputBoxModal } from '../../../devTools/inputBoxModal/InputBoxModal';
-import { VXFlowState } from '../../../navigation/screenIds';
-import { SelectionModal } from '../../../ui-components/SelectionModal/SelectionModal';
+import type { ScreenProps } from '#/platform/navigation/types';
+import { CodePushJoystick } from '#/devTools/codePushJoystick/CodePushJoystick';
+import { InputBoxModal } from '#/devTools/inputBoxModal/InputBoxModal';
+import { VXFlowState } from '#/navigation/screenIds';
+import { SelectionModal } from '#/ui-components/SelectionModal/SelectionModal';
 
 export type ScreenView = ComponentType<ScreenProps>;
 

@@ -1,6 +1,6 @@
 // The store middleware that leaves a crash-report breadcrumb for every action, reports actions
 // that carry an error, and keeps handler announcements from the reducers.
-import { crashReporter, type CrashReporterService } from '../../../platform/crashReporter';
+import { crashReporter, type CrashReporterService } from '#/platform/crashReporter';
 import { RESERVED_ACTIONS } from '../reservedActions';
 import type { Middleware, SliceAction } from '../types';
 

@@ -1,10 +1,10 @@
 // Registration of slice screens with the navigation host, and the slice runtime's start.
-import { FIRE_CONFIG_KEYS, FirebaseActionType } from '../../../io/remoteConfig/fireConfigKeys';
-import { firebaseConfigIOAction } from '../../../io/remoteConfig/firebaseConfigIO';
-import { getRunIOPromises } from '../../../io/sliceRunner/availableIO';
-import { Navigation } from '../../../platform/navigation/navigation';
-import type { ScreenProvider } from '../../../platform/navigation/types';
-import { FirstLoadFlowState } from '../../../navigation/screenIds';
+import { FIRE_CONFIG_KEYS, FirebaseActionType } from '#/io/remoteConfig/fireConfigKeys';
+import { firebaseConfigIOAction } from '#/io/remoteConfig/firebaseConfigIO';
+import { getRunIOPromises } from '#/io/sliceRunner/availableIO';
+import { Navigation } from '#/platform/navigation/navigation';
+import type { ScreenProvider } from '#/platform/navigation/types';
+import { FirstLoadFlowState } from '#/navigation/screenIds';
 import { initModules } from './initModules';
 import { onReportPrepared } from './onReportPrepared';
 import type { PerformanceReport } from './PerformanceProfiler';

@@ -1,9 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  configureConsoleLogging,
-  LOG_LEVEL,
-  resetConsoleLogging,
-} from '../../../io/logger/logLevel';
+import { configureConsoleLogging, LOG_LEVEL, resetConsoleLogging } from '#/io/logger/logLevel';
 import { initModules } from './initModules';
 
 afterEach(() => resetConsoleLogging());

@@ -1,8 +1,8 @@
 // Start-up asks the payment runner to initialise the payment modules; a failure is logged only.
-import { consoleLog } from '../../../io/logger/consoleLog';
-import { LOG_LEVEL } from '../../../io/logger/logLevel';
-import { getRunIOPromises } from '../../../io/sliceRunner/availableIO';
-import { runioAction, runIoKeys } from '../../../io/sliceRunner/runIoKeys';
+import { consoleLog } from '#/io/logger/consoleLog';
+import { LOG_LEVEL } from '#/io/logger/logLevel';
+import { getRunIOPromises } from '#/io/sliceRunner/availableIO';
+import { runioAction, runIoKeys } from '#/io/sliceRunner/runIoKeys';
 
 export const INIT_PAYMENT_MODULES = 'INIT_PAYMENT_MODULES';
 

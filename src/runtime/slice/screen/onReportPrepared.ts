@@ -1,10 +1,10 @@
 // What a screen's render timing leads to: the time-to-interactive event, and in an internal
 // Android build a toast of the time.
-import { AnalyticsAction, AnalyticsType } from '../../../io/analytics/slice/sliceAnalyticsTypes';
-import { getRunIOPromises } from '../../../io/sliceRunner/availableIO';
-import { getHostOS } from '../../../platform/host';
+import { AnalyticsAction, AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { getRunIOPromises } from '#/io/sliceRunner/availableIO';
+import { getHostOS } from '#/platform/host';
 import { ToastAndroid } from 'react-native';
-import { isInternalBuild } from '../../../stores/common/internalBuild';
+import { isInternalBuild } from '#/stores/common/internalBuild';
 import type { PerformanceReport } from './PerformanceProfiler';
 
 export interface ReportServices {

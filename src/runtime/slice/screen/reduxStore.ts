@@ -1,5 +1,5 @@
 // The one slice store of the process, made on first need.
-import { vxRunIO } from '../../../io/sliceRunner/availableIO';
+import { vxRunIO } from '#/io/sliceRunner/availableIO';
 import { configureStore, type SliceStore, type StoreOptions } from '../store';
 import type { StateMap } from '../types';
 import { BugsnagActionTracker } from './actionTracker';

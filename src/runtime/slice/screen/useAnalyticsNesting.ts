@@ -1,7 +1,7 @@
 // Publishes a component's analytics properties under its key while it is mounted; the
 // properties are published again whenever a value of the dependency list changes.
 import { useEffect, useRef } from 'react';
-import { analyticsService } from '../../../io/analytics/slice/analyticsService';
+import { analyticsService } from '#/io/analytics/slice/analyticsService';
 
 type Trickle = Pick<typeof analyticsService, 'addTrickle' | 'removeTrickle'>;
 

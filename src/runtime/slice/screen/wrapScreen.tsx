@@ -1,7 +1,7 @@
 // The chain every slice screen runs inside: profiler, store provider, error boundary, the boot
 // views, the per-screen wrapper, then the screen with all of the host's props.
 import { useState, type ComponentType } from 'react';
-import type { ScreenProps } from '../../../platform/navigation/types';
+import type { ScreenProps } from '#/platform/navigation/types';
 import { StoreProvider } from '../hooks';
 import type { SliceStore } from '../store';
 import { AppBoot } from './AppBoot';

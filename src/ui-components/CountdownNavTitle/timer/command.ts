@@ -1,12 +1,9 @@
-import { TimerSubscription } from '../../../io/subscriptions/builders';
-import {
-  SubscriptionActionType,
-  SubscriptionType,
-} from '../../../io/subscriptions/subscriptionTypes';
-import { TimerIORequestType, TimerQuery } from '../../../io/timer/timerIO';
-import type { TimeDiff, TimeValue } from '../../../io/timer/timeFunctions';
-import { Action, List, type Command } from '../../../runtime/component/action';
-import { matchC } from '../../../runtime/component/match';
+import { TimerSubscription } from '#/io/subscriptions/builders';
+import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
+import { TimerIORequestType, TimerQuery } from '#/io/timer/timerIO';
+import type { TimeDiff, TimeValue } from '#/io/timer/timeFunctions';
+import { Action, List, type Command } from '#/runtime/component/action';
+import { matchC } from '#/runtime/component/match';
 import type { TimerState } from './init';
 import { shorterInterval } from './tickInterval';
 

@@ -1,4 +1,4 @@
-import type { TimeDiff, TimeValue } from '../../../io/timer/timeFunctions';
+import type { TimeDiff, TimeValue } from '#/io/timer/timeFunctions';
 
 export type TimeLeft = TimeDiff['timeObj'];
 

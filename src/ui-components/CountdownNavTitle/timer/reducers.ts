@@ -1,5 +1,5 @@
 import { timeDiffString } from '@vx/ui-components';
-import type { TimeDiff, TimeValue } from '../../../io/timer/timeFunctions';
+import type { TimeDiff, TimeValue } from '#/io/timer/timeFunctions';
 import type { TimerState } from './init';
 import { shorterInterval } from './tickInterval';
 

@@ -1,5 +1,5 @@
-import { getInterval } from '../../../io/timer/getInterval';
-import type { TimeDiff } from '../../../io/timer/timeFunctions';
+import { getInterval } from '#/io/timer/getInterval';
+import type { TimeDiff } from '#/io/timer/timeFunctions';
 import type { TimerState } from './init';
 
 /** The interval the timer service would choose for this much time left. */

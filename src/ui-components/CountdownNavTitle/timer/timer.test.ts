@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { TimerSubscription } from '../../../io/subscriptions/builders';
-import { TimerIORequestType, TimerQuery } from '../../../io/timer/timerIO';
-import { timeDiff } from '../../../io/timer/timeFunctions';
-import { action } from '../../../runtime/component/action';
-import { runFamily } from '../../../runtime/component/testing';
+import { TimerSubscription } from '#/io/subscriptions/builders';
+import { TimerIORequestType, TimerQuery } from '#/io/timer/timerIO';
+import { timeDiff } from '#/io/timer/timeFunctions';
+import { action } from '#/runtime/component/action';
+import { runFamily } from '#/runtime/component/testing';
 import { timer } from './timer';
 
 const START = '2025-03-01T12:00:00.000Z';

@@ -1,4 +1,4 @@
-import { matchR } from '../../../runtime/component/match';
+import { matchR } from '#/runtime/component/match';
 import type { TimerState } from './init';
 import { intervalResponse, mount, timerUpdate } from './reducers';
 

@@ -1,11 +1,11 @@
 // The countdown's text. It starts counting when first shown and stops when removed.
 import { useEffect, useRef } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import type { TimeValue } from '../../../io/timer/timeFunctions';
-import { action } from '../../../runtime/component/action';
-import type { ViewInput } from '../../../runtime/component/family';
-import { TypeFace } from '../../../theme/component/typography';
-import { useThemePalette } from '../../../theme/themeContext';
+import type { TimeValue } from '#/io/timer/timeFunctions';
+import { action } from '#/runtime/component/action';
+import type { ViewInput } from '#/runtime/component/family';
+import { TypeFace } from '#/theme/component/typography';
+import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '../../Label/Label';
 import type { TimeLeft, TimerState } from './init';
 
