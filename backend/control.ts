@@ -37,11 +37,45 @@ export interface OperationCount {
   subscribe: number;
 }
 
+/** The part of an HLS stream a request asks for. */
+export type StreamTarget = 'master' | 'playlist' | 'segment';
+
+/** The next matching requests of the back end's HLS streams are answered with `status`. */
+export interface StreamFaultRequest {
+  /** The master playlist, a media playlist or a segment. */
+  target: StreamTarget;
+  /** 400 to 599. */
+  status: number;
+  /** Only requests of this stream ("vod", "live"); any stream when left out. */
+  stream?: string;
+  /** How many answers; 1 when left out. */
+  count?: number;
+}
+
+/** The next matching segment answers are held back, as a slow network would (buffering). */
+export interface SegmentStallRequest {
+  /** Held this long, or until the faults are cleared. */
+  ms: number;
+  stream?: string;
+  count?: number;
+}
+
+/** Requests that reached one HLS stream, faulted or not. */
+export interface StreamRequestCount {
+  /** Master and media playlists. */
+  playlists: number;
+  segments: number;
+  /** Segments by rendition name ("720p", "audio"). */
+  segmentsByRendition: Record<string, number>;
+}
+
 export interface RequestCounts {
   /** By operation name; "(anonymous)" for requests that name none. */
   operations: Record<string, OperationCount>;
   /** Server subscriptions open right now. */
   activeSubscriptions: number;
+  /** By stream name; streams that had no request are left out. */
+  streams: Record<string, StreamRequestCount>;
 }
 
 export interface BackendControl {
@@ -55,7 +89,11 @@ export interface BackendControl {
   counts(): Promise<RequestCounts>;
   resetCounts(): Promise<void>;
   forgetPersistedQueries(): Promise<void>;
-  /** Faults, answer headers, counts and persisted queries back to a fresh server's. */
+  /** Fails the next matching requests of the HLS streams; `clearFaults` ends it. */
+  failStream(fault: StreamFaultRequest): Promise<void>;
+  /** Holds back the next matching segment answers; `clearFaults` releases them at once. */
+  stallSegments(stall: SegmentStallRequest): Promise<void>;
+  /** Faults, stalls, answer headers, counts and persisted queries back to a fresh server's. */
   reset(): Promise<void>;
 }
 
@@ -95,6 +133,8 @@ export function createControlClient(
     counts: async () => (await call('GET', 'counts')) as RequestCounts,
     resetCounts: async () => void (await call('DELETE', 'counts')),
     forgetPersistedQueries: async () => void (await call('DELETE', 'persisted-queries')),
+    failStream: async (fault) => void (await call('POST', 'streams/faults', fault)),
+    stallSegments: async (stall) => void (await call('POST', 'streams/stalls', stall)),
     reset: async () => void (await call('POST', 'reset')),
   };
 }

@@ -42,7 +42,7 @@ describe('GraphQL over HTTP', () => {
         getAppConfig: {
           imgDefaultPatterns: [backend.url],
           intelligentImgDomain: `${backend.url}/img`,
-          intelligentImgStatus: false,
+          intelligentImgStatus: true,
         },
       },
       extensions: { cacheControl: { version: 1, maxAge: 300 } },

@@ -72,6 +72,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     backendSchema = buildBackendSchema(features, {
       origin: url,
       pubsub,
+      state,
       tickMs: options.tickMs ?? DEFAULT_TICK_MS,
     });
   } catch (error) {

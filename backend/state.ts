@@ -5,6 +5,7 @@ import type {
   OperationCount,
   RequestCounts,
 } from './control';
+import { StreamControls } from './media/hls/controls';
 
 interface Pending<T> {
   value: T;
@@ -49,6 +50,8 @@ export class ControlState {
   private readonly delays = new PendingList<number>();
   private readonly headers = new PendingList<Record<string, string>>();
   private operations = new Map<string, OperationCount>();
+  /** Faults, stalls and request counts of the HLS streams. */
+  readonly streams = new StreamControls();
 
   addFault(fault: FaultRequest): void {
     const count = fault.count ?? 1;
@@ -88,12 +91,14 @@ export class ControlState {
         [...this.operations].map(([name, entry]) => [name, { ...entry }]),
       ),
       activeSubscriptions,
+      streams: this.streams.counts(),
     };
   }
 
   clearFaults(): void {
     this.failures.clear();
     this.delays.clear();
+    this.streams.clearFaults();
   }
 
   reset(): void {
@@ -104,5 +109,6 @@ export class ControlState {
 
   resetCounts(): void {
     this.operations = new Map();
+    this.streams.resetCounts();
   }
 }

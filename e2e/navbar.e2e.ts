@@ -79,7 +79,7 @@ describe('the nav bar and the search entry in Chromium', () => {
     await setSignedIn(page, 'local-access-token-ravi');
     const picture = visible(page, 'profile_header_picture_picture');
     await picture.waitFor();
-    expect(await picture.innerHTML()).toContain('/static/avatars/ravi.svg');
+    expect(await picture.innerHTML()).toContain('/static/media/avatars/ravi.webp');
     await page.screenshot({ path: ARTIFACTS + 'navbar-signed-in.png' });
     await avatar.click();
     await visible(page, 'screen_profile').waitFor();

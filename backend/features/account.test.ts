@@ -53,7 +53,7 @@ describe('the account feature, asked with the app’s own documents', () => {
     expect(signedIn.errors).toBeUndefined();
     expect(signedIn.data).toEqual({
       userInfo: {
-        profilePic: `${origin}/static/avatars/ravi.svg`,
+        profilePic: `${origin}/static/media/avatars/ravi.webp`,
         userId: '100234',
         name: 'Ravi Kulkarni',
       },

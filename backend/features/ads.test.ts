@@ -31,7 +31,7 @@ describe('ads feature', () => {
       adunitID: '/vx/app/match_info_320x50',
       adWidth: 320,
       aspectRatio: '320:50',
-      artwork: { src: `${backend.url}/static/ads/banner-320x50.svg` },
+      artwork: { src: `${backend.url}/static/media/ads/banner-320x50.png` },
     });
     for (const adIdentity of ['PLAYER_STATS_STICKY', 'constructor']) {
       const none = await postGraphql(backend.url, {
@@ -45,7 +45,7 @@ describe('ads feature', () => {
   it('serves each artwork and creative image it names', async () => {
     const answer = await get('/ads/banner?unit=/vx/app/masthead_300x250&sizes=300x250');
     const image = await fetch(String(answer.body.image));
-    expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
   });
 
   it.each([
@@ -77,7 +77,7 @@ describe('ads feature', () => {
       {
         type: 'native',
         headline: 'Kit for the new season',
-        icon: { uri: expect.stringContaining('/static/ads/native-icon.svg') },
+        icon: { uri: expect.stringContaining('/static/media/ads/native-icon.png') },
       },
     ],
     ['an unknown native unit', '/ads/native?unit=/vx/app/none', 404, { error: 'No fill' }],

@@ -6,9 +6,11 @@ import { appConfig } from './appConfig';
 import { buildServer } from './buildServer';
 import { codeHost } from './codeHost';
 import { liveScore } from './liveScore';
+import { media } from './media';
 import { remoteConfig } from './remoteConfig';
 import { searchInsights } from './searchInsights';
 import { session } from './session';
+import { streams } from './streams';
 import { tourFixtures } from './tourFixtures';
 import type { Feature } from './types';
 import { user } from './user';
@@ -25,4 +27,6 @@ export const features: readonly Feature[] = [
   ads,
   codeHost,
   buildServer,
+  streams,
+  media,
 ];

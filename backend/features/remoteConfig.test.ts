@@ -32,7 +32,7 @@ describe('the remote configuration feature', () => {
     await service.fetch(0);
     await service.fetchAndActivate();
     const values = service.getAll();
-    expect(values.vx_image_url?.asString()).toBe(`${origin}/static/images/app-update.svg`);
+    expect(values.vx_image_url?.asString()).toBe(`${origin}/static/media/images/app-update.png`);
     const converted = mapFirebaseConfigData(values);
     for (const [key, value] of Object.entries(converted)) {
       const fallback = (FIRE_CONFIG_DEFAULTS as Record<string, unknown>)[key];

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { GraphQLResolveInfo } from 'graphql';
 import type { PubSub } from '../graphql/pubsub';
+import type { ControlState } from '../state';
 
 /** What every resolver sees of the request that runs it. */
 export interface RequestContext {
@@ -39,6 +40,8 @@ export interface FeatureContext {
   readonly pubsub: PubSub;
   /** Period of the live tickers in ms; 0 stops them. */
   readonly tickMs: number;
+  /** The server's test control state; a schema built without a server has none. */
+  readonly state?: ControlState;
 }
 
 export interface FeatureInstance {

@@ -1,7 +1,14 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { CONTROL_PREFIX, type AnswerHeadersRequest, type FaultRequest } from '../control';
+import {
+  CONTROL_PREFIX,
+  type AnswerHeadersRequest,
+  type FaultRequest,
+  type SegmentStallRequest,
+  type StreamFaultRequest,
+} from '../control';
 import type { PubSub } from '../graphql/pubsub';
 import type { SubscriptionServer } from '../graphql/subscriptions';
+import { STREAM_NAMES, isStreamName } from '../media/hls/catalog';
 import type { ControlState } from '../state';
 import { HttpError, isJsonContentType, readBody, sendJson } from './io';
 
@@ -69,6 +76,37 @@ function toAnswerHeaders(body: Record<string, unknown>): AnswerHeadersRequest {
   };
 }
 
+const STREAM_TARGETS = new Set(['master', 'playlist', 'segment']);
+
+function streamOf(value: unknown): string | undefined {
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string' || !isStreamName(value))
+    bad(`"stream" must be one of ${STREAM_NAMES.join(', ')}`);
+  return value;
+}
+
+function toStreamFault(body: Record<string, unknown>): StreamFaultRequest {
+  if (typeof body.target !== 'string' || !STREAM_TARGETS.has(body.target))
+    bad('"target" must be one of master, playlist, segment');
+  const status = body.status;
+  if (!Number.isInteger(status) || (status as number) < 400 || (status as number) > 599)
+    bad('"status" must be a whole number from 400 to 599');
+  return {
+    target: body.target as StreamFaultRequest['target'],
+    status: status as number,
+    stream: streamOf(body.stream),
+    count: countOf(body.count),
+  };
+}
+
+function toSegmentStall(body: Record<string, unknown>): SegmentStallRequest {
+  const ms = body.ms;
+  if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || ms > MAX_DELAY_MS) {
+    bad(`"ms" must be a number from 0 to ${MAX_DELAY_MS}`);
+  }
+  return { ms, stream: streamOf(body.stream), count: countOf(body.count) };
+}
+
 async function jsonBody(request: IncomingMessage): Promise<Record<string, unknown>> {
   if (!isJsonContentType(request))
     throw new HttpError(415, 'Content-Type must be application/json');
@@ -122,6 +160,12 @@ export async function handleControl(
         return void response.writeHead(204).end();
       case 'DELETE persisted-queries':
         persisted.clear();
+        return void response.writeHead(204).end();
+      case 'POST streams/faults':
+        state.streams.addFault(toStreamFault(await jsonBody(request)));
+        return void response.writeHead(204).end();
+      case 'POST streams/stalls':
+        state.streams.addStall(toSegmentStall(await jsonBody(request)));
         return void response.writeHead(204).end();
       case 'POST reset':
         state.reset();

@@ -38,9 +38,9 @@ describe('static files', () => {
   it('serves the project folder by default', async () => {
     const server = await startBackend({ port: 0, tickMs: 0 });
     try {
-      const response = await fetch(`${server.url}/static/flags/hh.svg`);
+      const response = await fetch(`${server.url}/static/media/flags/hh.png`);
       expect(response.status).toBe(200);
-      expect(response.headers.get('content-type')).toBe('image/svg+xml');
+      expect(response.headers.get('content-type')).toBe('image/png');
     } finally {
       await server.close();
     }
@@ -62,6 +62,28 @@ describe('static files', () => {
     const { status: actual, body } = await rawGet(backend.url, path);
     expect(actual).toBe(status);
     expect(body).not.toContain('TOP-SECRET-CONTENT');
+  });
+
+  it.each([
+    ['a picture', '/static/logo.svg', /^public, max-age=\d+$/],
+    ['a playlist', '/static/streams/live.m3u8', /^no-cache$/],
+  ])('serves %s with validators, kept as long as its kind allows', async (_kind, path, cache) => {
+    const first = await fetch(`${backend.url}${path}`);
+    expect(first.headers.get('cache-control')).toMatch(cache);
+    const etag = first.headers.get('etag') ?? '';
+    const modified = first.headers.get('last-modified') ?? '';
+    expect(etag).toMatch(/^".+"$/);
+    expect(Date.parse(modified)).not.toBeNaN();
+    const conditions: Record<string, string>[] = [
+      { 'if-none-match': etag },
+      { 'if-modified-since': modified },
+    ];
+    for (const headers of conditions) {
+      const again = await fetch(`${backend.url}${path}`, { headers });
+      expect([again.status, await again.text()]).toEqual([304, '']);
+    }
+    const stale = await fetch(`${backend.url}${path}`, { headers: { 'if-none-match': '"other"' } });
+    expect(stale.status).toBe(200);
   });
 
   it('answers only reads', async () => {

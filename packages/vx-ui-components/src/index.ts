@@ -16,7 +16,7 @@ export type {
   ViewProps,
   ViewStyle,
 } from 'react-native';
-export { LinearGradient } from './LinearGradient/LinearGradient';
+export { LinearGradient } from './LinearGradient';
 export { VXShimmer } from './VXShimmer/VXShimmer';
 export { FlatList, SectionList, VirtualizedList } from './Lists/lists';
 export { FlexContainer } from './FlexContainer/FlexContainer';

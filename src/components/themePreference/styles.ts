@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 
-export const CHECK_GLYPH = '\u2713';
+/** The icon-font glyph before the marked row's title. */
+export const CHECK_GLYPH = 'check';
 
 export function sheetStyles(palette: THEME_PALETTE_TYPE) {
   return StyleSheet.create({
@@ -23,7 +24,7 @@ export function sheetStyles(palette: THEME_PALETTE_TYPE) {
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: palette.vx_colour_border_neutralalphaextralighter,
     },
-    check: { width: 24, color: palette.vx_colour_icon_brandmedium, fontSize: 16 },
+    check: { width: 24 },
     // Unmarked titles start where marked ones do, after the glyph's width.
     indent: { width: 24 },
     marked: { color: palette.vx_colour_text_neutralextradarkest_00 },

@@ -29,6 +29,7 @@ import {
 } from '#/runtime/component/screen';
 import { useThemePalette } from '#/theme/themeContext/componentThemeHooks';
 import { themeChangeBS } from './themeChangeBS';
+import { CHECK_GLYPH } from './styles';
 
 const SHEET = FlowState.THEME_DISCOVERY_BOTTOM_SHEET;
 const BELOW = FlowState.TEAM;
@@ -119,12 +120,8 @@ describe('the theme preference sheet', () => {
     const rows = ['dark', 'light', 'systemdefault'].map((mode) =>
       screen.getByTestId(`theme_option_${mode}`),
     );
-    expect(rows.map((row) => row.textContent?.replace('\u2713', ''))).toEqual([
-      'On',
-      'Off',
-      'Same as device settings',
-    ]);
-    expect(rows.map((row) => within(row).queryByText('\u2713') !== null)).toEqual([
+    expect(rows.map((row) => row.textContent)).toEqual(['On', 'Off', 'Same as device settings']);
+    expect(rows.map((row) => within(row).queryByLabelText(CHECK_GLYPH) !== null)).toEqual([
       true,
       false,
       false,
@@ -136,10 +133,14 @@ describe('the theme preference sheet', () => {
     await appStorage.setItem('__themePreference', JSON.stringify('light'));
     await openSheet();
     await waitFor(() =>
-      expect(within(screen.getByTestId('theme_option_light')).queryByText('\u2713')).not.toBeNull(),
+      expect(
+        within(screen.getByTestId('theme_option_light')).queryByLabelText(CHECK_GLYPH),
+      ).not.toBeNull(),
     );
     expect(screen.queryByTestId('theme_option_systemdefault')).toBeNull();
-    expect(within(screen.getByTestId('theme_option_dark')).queryByText('\u2713')).toBeNull();
+    expect(
+      within(screen.getByTestId('theme_option_dark')).queryByLabelText(CHECK_GLYPH),
+    ).toBeNull();
   });
 
   it('"Off" while the device is dark turns every screen light, stores it, closes, and stops following', async () => {

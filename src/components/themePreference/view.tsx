@@ -6,6 +6,7 @@ import { getHostOS } from '#/platform/host';
 import { MemoComponent, action } from '#/runtime/component';
 import type { ViewInput } from '#/runtime/component';
 import type { ScreenViewProps } from '#/runtime/component/screen/screenController';
+import { FontIcon } from '#/theme/FontIcon';
 import { useThemePalette } from '#/theme/themeContext/componentThemeHooks';
 import { Label } from '#/ui-components/Label/Label';
 import type { ThemeChangeState } from './init';
@@ -58,7 +59,12 @@ function Sheet({ e, m, p }: ViewInput<ThemeChangeState, ThemeChangeBSProps>) {
               onPress={() => e.emit(action('selectTheme', option.mode))}
             >
               {marked ? (
-                <Label style={styles.check}>{CHECK_GLYPH}</Label>
+                <FontIcon
+                  name={CHECK_GLYPH}
+                  size={16}
+                  color={palette.vx_colour_icon_brandmedium}
+                  style={styles.check}
+                />
               ) : (
                 <View style={styles.indent} />
               )}

@@ -26,7 +26,7 @@ describe('host ad service against the local back end', () => {
       id: 'creative-9001',
       width: 320,
       height: 50,
-      image: `${backend.url}/static/ads/banner-320x50.svg`,
+      image: `${backend.url}/static/media/ads/banner-320x50.png`,
       clickUrl: 'https://www.example.com/offers/match-centre?from=ad',
     });
     const native = await service.requestNative({
@@ -36,8 +36,8 @@ describe('host ad service against the local back end', () => {
     expect(native).toMatchObject({
       type: 'native',
       advertiser: 'Harbour Sports Gear',
-      images: [{ uri: `${backend.url}/static/ads/native-image.svg` }],
-      icon: { uri: `${backend.url}/static/ads/native-icon.svg` },
+      images: [{ uri: `${backend.url}/static/media/ads/native-image.jpg` }],
+      icon: { uri: `${backend.url}/static/media/ads/native-icon.png` },
     });
     expect(service.requests).toEqual([
       {

@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageSource, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '../Label/Label';
-import { standInParts, type ButtonParts } from './buttonParts';
+import { sharedParts, type ButtonParts } from './buttonParts';
 
 export interface ButtonProps {
   title?: string;
@@ -139,4 +139,4 @@ export function createButton({ Gradient, FontIcon }: ButtonParts) {
   };
 }
 
-export const Button = createButton(standInParts);
+export const Button = createButton(sharedParts);

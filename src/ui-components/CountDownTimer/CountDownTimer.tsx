@@ -3,12 +3,10 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Label, type LabelProps } from '@vx/ui-components';
-import { standInParts } from '../Button/buttonParts';
+import { FontIcon } from '#/theme/FontIcon';
 import { calculateTimeLeft } from './calculateTimeLeft';
 
 export const TICK_MS = 1000;
-
-const { FontIcon } = standInParts;
 
 export interface CountDownIconProps {
   name: string;

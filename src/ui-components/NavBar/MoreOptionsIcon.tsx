@@ -5,7 +5,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useThemePalette } from '#/theme/themeContext';
-import { standInParts } from '../Button/buttonParts';
+import { FontIcon } from '#/theme/FontIcon';
 import { Tappable } from '../Tappable/Tappable';
 
 export const MORE_OPTIONS_GLYPH = 'ellipsis-v';
@@ -17,8 +17,6 @@ export interface MoreOptionsIconProps {
   iconColor?: string;
   iconSize?: number;
 }
-
-const { FontIcon } = standInParts;
 
 export function MoreOptionsIcon({
   onPress,

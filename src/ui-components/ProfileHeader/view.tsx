@@ -8,10 +8,10 @@ import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
 import { TypeFace } from '#/theme/component/typography';
 import { useThemePalette } from '#/theme/themeContext';
+import { FontIcon } from '#/theme/FontIcon';
 import { ABTestLabel } from '../ABTestLabel/ABTestLabel';
 import { AppTheme } from '../AppTheme/AppTheme';
 import { Button } from '../Button/Button';
-import { standInParts } from '../Button/buttonParts';
 import { Image } from '../Image/Image';
 import { Label } from '../Label/Label';
 import { LifecycleComponent } from '../LifecycleComponent/LifecycleComponent';
@@ -44,8 +44,6 @@ function userInfoOf(response: unknown): UserInfo | undefined {
   const info = data?.userInfo;
   return typeof info === 'object' && info !== null ? (info as UserInfo) : undefined;
 }
-
-const { FontIcon } = standInParts;
 
 function ProfileHeaderBody({
   e,

@@ -7,8 +7,8 @@ import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
 import { FontSize, FontWeight } from '#/theme/component/fonts';
 import { useThemePalette } from '#/theme/themeContext';
+import { FontIcon } from '#/theme/FontIcon';
 import { Button } from '../Button/Button';
-import { standInParts } from '../Button/buttonParts';
 import { Image, type ImageSource } from '../Image/Image';
 import { Label } from '../Label/Label';
 import type { ScreenViewProps } from '#/runtime/component/screen/screenController';
@@ -18,8 +18,6 @@ import type { SnackbarState } from './init';
 import { SIDE_GAP, styles } from './styles';
 
 export const SNACKBAR_TEST_ID = 'snackbar';
-
-const { FontIcon } = standInParts;
 
 function SnackbarBody({ e, m, p: props }: ViewInput<SnackbarState, ScreenViewProps>) {
   const palette = useThemePalette();

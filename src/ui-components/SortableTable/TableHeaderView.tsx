@@ -1,15 +1,13 @@
 // The header row: sortable cells take taps and show the arrow of the selected sort.
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useThemePalette } from '#/theme/themeContext';
-import { standInParts } from '../Button/buttonParts';
+import { FontIcon } from '#/theme/FontIcon';
 import { Tappable } from '../Tappable/Tappable';
 import { styles } from './styles';
 import { SortDirection, type SortKey, type TableHeaderCell } from './types';
 
 export const TABLE_HEADER_TEST_ID = 'table_header';
 export const SORT_ARROW_SIZE = 12;
-
-const { FontIcon } = standInParts;
 
 export interface TableHeaderViewProps {
   header: readonly TableHeaderCell[];

@@ -1,7 +1,7 @@
 // A single-open accordion: tapping a header opens its item and closes the open one.
 import { memo, useState, type ReactNode } from 'react';
 import { LayoutAnimation, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FontIcon } from '../FontIcon/FontIcon';
+import { FontIcon } from '#/theme/FontIcon';
 import { Tappable } from '../Tappable/Tappable';
 
 export interface AccordionItem {

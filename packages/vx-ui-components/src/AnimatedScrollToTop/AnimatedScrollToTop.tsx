@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { FontIcon } from '../FontIcon/FontIcon';
+import { FontIcon } from '#/theme/FontIcon';
 import { Tappable } from '../Tappable/Tappable';
 
 export interface AnimatedScrollToTopProps {

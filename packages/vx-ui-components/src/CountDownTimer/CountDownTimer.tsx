@@ -1,7 +1,7 @@
 // A label counting down to a moment, refreshed every second; nothing once the moment has come.
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FontIcon } from '../FontIcon/FontIcon';
+import { FontIcon } from '#/theme/FontIcon';
 import { Label, type LabelProps } from '../Label/Label';
 import { countdownText } from './countdownText';
 

@@ -1,1 +1,1 @@
-export { FontIcon, type FontIconProps } from './FontIcon';
+export { FontIcon, type FontIconProps } from '#/theme/FontIcon';

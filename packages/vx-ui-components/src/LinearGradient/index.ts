@@ -1,2 +1,8 @@
-export { LinearGradient, type LinearGradientProps } from './LinearGradient';
-export { gradientAngle, gradientCss, type GradientPoint, type GradientSpec } from './gradientCss';
+export {
+  gradientAngle,
+  gradientCss,
+  LinearGradient,
+  type GradientPoint,
+  type GradientSpec,
+  type LinearGradientProps,
+} from '#/platform/linearGradient';

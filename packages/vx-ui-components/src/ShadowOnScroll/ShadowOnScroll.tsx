@@ -1,7 +1,7 @@
 // A soft shadow under a header that fades in as the list below it scrolls.
 import { memo, useMemo } from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
-import { LinearGradient } from '../LinearGradient/LinearGradient';
+import { LinearGradient } from '#/platform/linearGradient';
 
 export interface ShadowOnScrollProps {
   /** The list's vertical content offset. */

@@ -1,8 +1,8 @@
 // The loading placeholder: a box of the mode's colour with a highlight sweeping across it.
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { LinearGradient } from '#/platform/linearGradient';
 import { THEMES } from '#/theme/themes';
-import { LinearGradient } from '../LinearGradient/LinearGradient';
 
 export const SHIMMER_DURATION_MS = 1350;
 export const LIGHT_BOX = '#F5F5F5';

@@ -1,6 +1,6 @@
-// The gradient view: a view filled with a CSS linear gradient.
+// The native gradient view, shared by both UI kits: a view filled with a CSS linear gradient.
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native-web';
 import { gradientCss, type GradientPoint } from './gradientCss';
 
 export interface LinearGradientProps {

@@ -1,0 +1,79 @@
+// The icon font's glyph view, shared by both UI kits: a named glyph in a size and a colour. It is
+// a text view, as a font glyph is, so text and layout styles apply to it; the glyph itself is a
+// vector path. The style list is applied after size and colour, so a `fontSize` or `color` in it
+// wins over the props.
+import {
+  StyleSheet,
+  Text,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import { consoleLog } from '#/io/logger/consoleLog';
+import { LOG_LEVEL } from '#/io/logger/logLevel';
+import { VectorPath } from '#/platform/vectorPath';
+import { GLYPH_OWN_COLOURS, GLYPH_VIEW_BOX, GLYPHS } from './glyphs';
+
+export interface FontIconProps {
+  name: string;
+  size: number;
+  /** "none" keeps the colours of artwork glyphs; absent or empty means the same. */
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  /** Defaults to the glyph's name. */
+  accessibilityLabel?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+}
+
+/** The colour of a glyph that is given none and has none of its own. */
+export const DEFAULT_GLYPH_COLOR = '#000000';
+
+const UNTINTED = 'none';
+
+const warned = new Set<string>();
+
+/** The glyph's path; a name the font lacks is reported once and draws nothing. */
+export function glyphPath(name: string): string | undefined {
+  const path = Object.hasOwn(GLYPHS, name) ? GLYPHS[name] : undefined;
+  if (path === undefined && !warned.has(name)) {
+    warned.add(name);
+    consoleLog(LOG_LEVEL.CONSOLE, '[FontIcon]', `The icon font has no glyph "${name}".`);
+  }
+  return path;
+}
+
+function tint(name: string, color: string | undefined): string {
+  if (color && color !== UNTINTED) return color;
+  return (Object.hasOwn(GLYPH_OWN_COLOURS, name) && GLYPH_OWN_COLOURS[name]) || DEFAULT_GLYPH_COLOR;
+}
+
+const positive = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+export function FontIcon({
+  name,
+  size,
+  color,
+  style,
+  testID,
+  accessibilityLabel,
+  onPress,
+}: FontIconProps) {
+  const base: TextStyle = { fontSize: size, color: tint(name, color) };
+  const flat = StyleSheet.flatten([base, style]) ?? base;
+  const drawn = positive(flat.fontSize) ? flat.fontSize : positive(size) ? size : 0;
+  const fill = tint(name, typeof flat.color === 'string' ? flat.color : undefined);
+  return (
+    <Text
+      testID={testID}
+      accessibilityLabel={accessibilityLabel ?? name}
+      allowFontScaling={false}
+      selectable={false}
+      onPress={onPress}
+      style={[base, style, { fontSize: drawn, color: fill }]}
+    >
+      <VectorPath d={glyphPath(name)} size={drawn} color={fill} viewBoxSize={GLYPH_VIEW_BOX} />
+    </Text>
+  );
+}
