@@ -2,11 +2,12 @@
 // its state changes only through the controls (developer tools and tests).
 import { createListenerSet } from './listenerSet';
 
+// Numbered in the order a session comes up: below CONNECTING no session is starting or running.
 export const CastState = {
-  NO_DEVICE_AVAILABLE: 'NO_DEVICE_AVAILABLE',
-  NOT_CONNECTED: 'NOT_CONNECTED',
-  CONNECTING: 'CONNECTING',
-  CONNECTED: 'CONNECTED',
+  NO_DEVICE_AVAILABLE: 0,
+  NOT_CONNECTED: 1,
+  CONNECTING: 2,
+  CONNECTED: 3,
 } as const;
 export type CastState = (typeof CastState)[keyof typeof CastState];
 
@@ -22,6 +23,8 @@ export type CastStateService = {
   /** Listens under a name; a later registration under the same name replaces it. */
   addCastStateListener(name: string, listener: (info: CastInfo) => void): { remove(): void };
   getCastInfo(): Promise<CastInfo>;
+  /** The last cast information the service reported, read at once. */
+  getLastCastInfo(): CastInfo;
 };
 
 export type CastStateControls = {
@@ -65,6 +68,9 @@ export function createMemoryCastState(
       const error = failure;
       failure = null;
       return error ? Promise.reject(error) : Promise.resolve(current);
+    },
+    getLastCastInfo() {
+      return current;
     },
     setCastInfo(info) {
       current = { ...current, ...info };

@@ -1,7 +1,8 @@
 // What the video-player runner reaches of the native player: the player instance a player view
 // registers, and the video module that needs no instance (stopping a source, the cast receiver).
 import { getHostOS, type HostOS } from './host';
-import { emitNativeEvent } from './nativeModules';
+import { registerNativeModule } from './nativeModules';
+import { mountedViews, type ViewRegistry } from './video/registry';
 
 /** One selectable quality: a track height ("720p") or a named preset. */
 export interface QualityOption {
@@ -54,24 +55,50 @@ export type VxVideoModuleService = {
   setCastReceiverId(id: string): void;
 };
 
-/** The page's player views listen on this event and stop the source they play. */
-export const STOP_PLAYBACK_EVENT = 'vxVideoModule.stopPlayback';
+/** The native module: what the player does without a mounted view. */
+export type PlayerNativeModule = {
+  setCastReceiverId(id: string): void;
+  /** Stops every mounted view that plays the source; answers true. */
+  stopPlayback(videoSource: VideoSourceRef | null | undefined): Promise<boolean>;
+  readonly castReceiverId: string | null;
+};
 
-export type PageVideoModule = VxVideoModuleService & { readonly castReceiverId: string | null };
-
-export function createPageVideoModule(os: () => HostOS = getHostOS): PageVideoModule {
+export function createPlayerNativeModule(views: ViewRegistry = mountedViews): PlayerNativeModule {
   let castReceiverId: string | null = null;
   return {
     get castReceiverId() {
       return castReceiverId;
     },
+    setCastReceiverId(id) {
+      castReceiverId = id;
+    },
     stopPlayback(videoSource) {
-      if (os() !== 'android') return Promise.resolve(undefined);
-      emitNativeEvent(STOP_PLAYBACK_EVENT, videoSource);
+      views.stopMatching(videoSource);
       return Promise.resolve(true);
     },
+  } satisfies PlayerNativeModule;
+}
+
+export const RNVXPlayerModule: PlayerNativeModule = createPlayerNativeModule();
+registerNativeModule('RNVXPlayerModule', RNVXPlayerModule);
+
+export type PageVideoModule = VxVideoModuleService & { readonly castReceiverId: string | null };
+
+/** Reaches the native module on Android only; elsewhere nothing happens. */
+export function createPageVideoModule(
+  os: () => HostOS = getHostOS,
+  native: PlayerNativeModule = RNVXPlayerModule,
+): PageVideoModule {
+  return {
+    get castReceiverId() {
+      return native.castReceiverId;
+    },
+    stopPlayback(videoSource) {
+      if (os() !== 'android') return Promise.resolve(undefined);
+      return native.stopPlayback(videoSource);
+    },
     setCastReceiverId(id) {
-      if (os() === 'android') castReceiverId = id;
+      if (os() === 'android') native.setCastReceiverId(id);
     },
   } satisfies PageVideoModule;
 }

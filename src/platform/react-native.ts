@@ -7,6 +7,8 @@ export type * from 'react-native-web';
 export { BackHandler } from './backHandler';
 export { ToastAndroid } from './toast';
 export { NativeModules, NativeEventEmitter } from './nativeModules';
+// Sizes as the app draws them: a landscape lock on a portrait viewport swaps them.
+export { Dimensions, useWindowDimensions } from './orientation';
 // The platform's own app state and appearance, so that `react-native` and the platform modules
 // report one state (react-native-web's app state never reports "inactive").
 export { appState as AppState } from './appState';

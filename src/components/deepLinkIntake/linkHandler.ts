@@ -4,7 +4,7 @@ import { normaliseUrl } from '#/io/deepLink/component/router';
 import type { CallerState, LinkProps } from '#/io/deepLink/component/types';
 import { getLocation } from '#/io/deepLink/location';
 import { isProductHost, productHosts } from '#/io/deepLink/productHost';
-import { throttle, type Clock } from '#/io/deepLink/throttle';
+import { throttleOr, type Now } from '#/io/timer/throttle';
 import { EventBusKey } from '#/io/eventBus/eventBusKeys';
 import { EventBusSubscription } from '#/io/subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
@@ -23,7 +23,7 @@ export interface LinkRouter {
 export interface LinkHandlerDependencies {
   router: LinkRouter;
   hosts?: () => readonly string[];
-  now?: Clock;
+  now?: Now;
 }
 
 /** Structural equality of two commands: same kinds, types and values throughout. */
@@ -77,7 +77,7 @@ export function createLinkHandler({ router, hosts = productHosts, now }: LinkHan
       route,
     );
   };
-  const throttled = throttle(handle, DEEP_LINK_THROTTLE_MS, Action.nil, now);
+  const throttled = throttleOr(handle, DEEP_LINK_THROTTLE_MS, Action.nil, now);
 
   return (value: LinkRecord | null | undefined, state: object): Command => {
     if (typeof value !== 'object' || value === null) return Action.nil();

@@ -2,7 +2,6 @@ export { isProductHost, productHosts, productWebOrigin } from './productHost';
 export { appScheme, getLocation, type Location } from './location';
 export { compilePathPattern, safeDecode } from './pathPattern';
 export type { MatchMode, PathMatcher, PathParams } from './pathPattern';
-export { throttle, type Clock } from './throttle';
 export {
   COMPONENT_OPENER_NAMES,
   ComponentRouteGroups,

@@ -28,7 +28,7 @@ import { StorageIO } from '../storage/sliceStorageIO';
 import { QualtricsIO } from '../survey/qualtricsIO';
 import { connectRunner } from '../subscriptions/sliceConnectIO';
 import { timeoutRunner } from '../timer/sliceTimeoutIO';
-import { VideoPlayerIO } from '../videoPlayer/videoPlayerIO';
+import { SliceVideoPlayerIO } from '../videoPlayer/videoPlayerIO';
 import { BatchIO } from './batchIO';
 import { HttpIO } from './httpIO';
 import { createRunIO, startIOAction } from './runIO';
@@ -61,7 +61,7 @@ export const availableIO: RunnerTable = Object.freeze({
   [runIoKeys.firebase]: FirebaseIO,
   [runIoKeys.timeout]: timeoutRunner,
   [runIoKeys.connect]: connectRunner,
-  [runIoKeys.videoPlayer]: VideoPlayerIO,
+  [runIoKeys.videoPlayer]: SliceVideoPlayerIO,
   [runIoKeys.immersion]: SliceImmersionIO,
   [runIoKeys.codePush]: CodePushIO,
   [runIoKeys.qualtrics]: QualtricsIO,

@@ -78,7 +78,11 @@ describe('cast state', () => {
     service.execute(['pip'], request(SUBSCRIBE), screen);
     service.execute(['other'], request(SUBSCRIBE, 'somethingElse'), screen);
     cast.setCastInfo({ castState: CastState.CONNECTED, deviceName: 'Living room' });
-    const info = { castState: 'CONNECTED', deviceName: 'Living room', deviceType: 'mobile' };
+    const info = {
+      castState: CastState.CONNECTED,
+      deviceName: 'Living room',
+      deviceType: 'mobile',
+    };
     expect(screen.received).toEqual([
       action('controls', action('castInfoReceived', info)),
       action('pip', action('castInfoReceived', info)),
@@ -96,11 +100,7 @@ describe('cast state', () => {
         run({ requestType: ConnectRequestType.GET_CAST_INFO, returnType: 'castInfoReceived' }),
       ),
     ).toEqual({
-      ok: action('castInfoReceived', {
-        castState: 'NO_DEVICE_AVAILABLE',
-        deviceName: '',
-        deviceType: 'mobile',
-      }),
+      ok: action('castInfoReceived', NO_CAST),
     });
     expect(await settle(run({ requestType: 5 as never, returnType: 'x' }))).toEqual({
       ok: Action.nil(),
@@ -161,7 +161,10 @@ describe('slice cast runner', () => {
       callback: controls,
     });
     cast.setCastInfo({ castState: CastState.CONNECTED });
-    expect(controls.mock.calls.map(([info]) => info.castState)).toEqual(['CONNECTING']);
-    expect(pip.mock.calls.map(([info]) => info.castState)).toEqual(['CONNECTING', 'CONNECTED']);
+    expect(controls.mock.calls.map(([info]) => info.castState)).toEqual([CastState.CONNECTING]);
+    expect(pip.mock.calls.map(([info]) => info.castState)).toEqual([
+      CastState.CONNECTING,
+      CastState.CONNECTED,
+    ]);
   });
 });

@@ -32,3 +32,14 @@ export {
   timeoutRunner,
   type SliceTimeoutRequest,
 } from './sliceTimeoutIO';
+export {
+  clockOf,
+  debounce,
+  throttle,
+  throttleOr,
+  type Debounced,
+  type Now,
+  type ThrottleClock,
+  type ThrottleOptions,
+  type Throttled,
+} from './throttle';

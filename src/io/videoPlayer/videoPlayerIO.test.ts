@@ -4,15 +4,16 @@ import {
   DEFAULT_QUALITY_OPTIONS,
   DEFAULT_SELECTED_QUALITY,
   createMemoryVideoModule,
-  createMemoryVideoPlayer,
   type QualityOption,
   vxVideoModule,
 } from '#/platform/nativeVideoPlayerModule';
 import { startIOAction } from '../sliceRunner/runIO';
 import { runIoKeys } from '../sliceRunner/runIoKeys';
+import { createPlayerHandler } from './playerHandler';
+import { createMemoryPlayer } from './testing/memoryPlayer';
 import {
   VideoPlayerActionType as K,
-  VideoPlayerIO,
+  SliceVideoPlayerIO,
   type VideoPlayerRequest,
   createVideoPlayerIO,
   videoPlayerIOAction,
@@ -25,9 +26,14 @@ const TRACKS = [P1080, P720, DEFAULT_SELECTED_QUALITY];
 
 function setup() {
   const videoModule = createMemoryVideoModule('stopped');
-  const io = createVideoPlayerIO({ videoModule, castReceiverId: () => 'BUILD-RECEIVER' });
-  const run = (request: VideoPlayerRequest) => io.VideoPlayerIO(request);
-  return { ...io, videoModule, run };
+  const handler = createPlayerHandler();
+  const io = createVideoPlayerIO({
+    videoModule,
+    castReceiverId: () => 'BUILD-RECEIVER',
+    handler,
+  });
+  const run = (request: VideoPlayerRequest) => io.SliceVideoPlayerIO(request);
+  return { ...io, videoModule, run, handler };
 }
 
 describe('video-player runner: commands on the registered player', () => {
@@ -61,7 +67,7 @@ describe('video-player runner: commands on the registered player', () => {
     ['STOP_PLAYBACK', { action: K.STOP_PLAYBACK, videoSource: source }, 'stopPlayback', [source]],
   ])('%s reaches the player and answers nothing', async (_name, request, name, args) => {
     const { run } = setup();
-    const player = createMemoryVideoPlayer(TRACKS);
+    const player = createMemoryPlayer(TRACKS);
     await run({ action: K.SETUP, ref: player });
     await expect(run(request)).resolves.toBeUndefined();
     expect(player.calls).toEqual([{ name, args }]);
@@ -77,8 +83,8 @@ describe('video-player runner: commands on the registered player', () => {
 
   it('SETUP registers, a later SETUP replaces, SETUP without ref answers the current player', async () => {
     const { run } = setup();
-    const first = createMemoryVideoPlayer();
-    const second = createMemoryVideoPlayer();
+    const first = createMemoryPlayer();
+    const second = createMemoryPlayer();
     await expect(run({ action: K.SETUP })).resolves.toBeNull();
     await expect(run({ action: K.SETUP, ref: first })).resolves.toBe(first);
     await expect(run({ action: K.SETUP, ref: second })).resolves.toBe(second);
@@ -89,8 +95,8 @@ describe('video-player runner: commands on the registered player', () => {
 
   it('a released player gets no more commands; releasing a replaced one keeps the new one', async () => {
     const { run, releaseVideoPlayer } = setup();
-    const old = createMemoryVideoPlayer();
-    const current = createMemoryVideoPlayer();
+    const old = createMemoryPlayer();
+    const current = createMemoryPlayer();
     await run({ action: K.SETUP, ref: old });
     await run({ action: K.SETUP, ref: current });
     releaseVideoPlayer(old);
@@ -125,7 +131,7 @@ describe('video-player runner: quality', () => {
 
   it('a player without known tracks still answers the default options', async () => {
     const { run } = setup();
-    await run({ action: K.SETUP, ref: createMemoryVideoPlayer(undefined) });
+    await run({ action: K.SETUP, ref: createMemoryPlayer(undefined) });
     await expect(run({ action: K.GET_QUALITY_PARAMS })).resolves.toEqual({
       selectedQuality: DEFAULT_SELECTED_QUALITY,
       qualityOptions: DEFAULT_QUALITY_OPTIONS,
@@ -135,7 +141,7 @@ describe('video-player runner: quality', () => {
   it('"HD", then SYNC on a player offering 1080p, 720p, Auto falls back to "Auto"', async () => {
     const { run } = setup();
     await run({ action: K.UPDATE_VIDEO_QUALITY, quality: HD });
-    const player = createMemoryVideoPlayer(TRACKS);
+    const player = createMemoryPlayer(TRACKS);
     await run({ action: K.SETUP, ref: player });
     await expect(run({ action: K.SYNC_VIDEO_QUALITY })).resolves.toEqual({
       selectedQuality: DEFAULT_SELECTED_QUALITY,
@@ -146,10 +152,10 @@ describe('video-player runner: quality', () => {
 
   it('SYNC on a player that offers the chosen title keeps it and applies it again', async () => {
     const { run } = setup();
-    const first = createMemoryVideoPlayer(TRACKS);
+    const first = createMemoryPlayer(TRACKS);
     await run({ action: K.SETUP, ref: first });
     await run({ action: K.UPDATE_VIDEO_QUALITY, quality: P720 });
-    const next = createMemoryVideoPlayer([{ ...P720, bitrate: 2000000 }, DEFAULT_SELECTED_QUALITY]);
+    const next = createMemoryPlayer([{ ...P720, bitrate: 2000000 }, DEFAULT_SELECTED_QUALITY]);
     await run({ action: K.SETUP, ref: next });
     const status = await run({ action: K.SYNC_VIDEO_QUALITY });
     expect(status).toMatchObject({ selectedQuality: P720 });
@@ -159,7 +165,7 @@ describe('video-player runner: quality', () => {
   it('titles compare exactly: "720P" does not match "720p"', async () => {
     const { run } = setup();
     await run({ action: K.UPDATE_VIDEO_QUALITY, quality: { ...P720, title: '720P' } });
-    await run({ action: K.SETUP, ref: createMemoryVideoPlayer(TRACKS) });
+    await run({ action: K.SETUP, ref: createMemoryPlayer(TRACKS) });
     await expect(run({ action: K.SYNC_VIDEO_QUALITY })).resolves.toMatchObject({
       selectedQuality: DEFAULT_SELECTED_QUALITY,
     });
@@ -168,7 +174,7 @@ describe('video-player runner: quality', () => {
   it('SYNC on a player whose tracks are not known yet falls back to "Auto"', async () => {
     const { run } = setup();
     await run({ action: K.UPDATE_VIDEO_QUALITY, quality: HD });
-    await run({ action: K.SETUP, ref: createMemoryVideoPlayer(undefined) });
+    await run({ action: K.SETUP, ref: createMemoryPlayer(undefined) });
     await expect(run({ action: K.SYNC_VIDEO_QUALITY })).resolves.toEqual({
       selectedQuality: DEFAULT_SELECTED_QUALITY,
       qualityOptions: DEFAULT_QUALITY_OPTIONS,
@@ -218,17 +224,17 @@ describe('video-player runner: the video module', () => {
   });
 
   it('the request maker goes through the slice table under `videoPlayer`', async () => {
-    const { VideoPlayerIO } = setup();
+    const { SliceVideoPlayerIO } = setup();
     const ioAction = videoPlayerIOAction({ action: K.STOP_PLAYBACK_GLOBAL });
     expect(ioAction.type).toBe(runIoKeys.videoPlayer);
-    await expect(startIOAction(ioAction, { [runIoKeys.videoPlayer]: VideoPlayerIO })).resolves.toBe(
-      false,
-    );
+    await expect(
+      startIOAction(ioAction, { [runIoKeys.videoPlayer]: SliceVideoPlayerIO }),
+    ).resolves.toBe(false);
   });
 
   it('the app’s runner falls back to the global configuration’s receiver id', async () => {
     const setId = vi.spyOn(vxVideoModule, 'setCastReceiverId');
-    await VideoPlayerIO({ action: K.CAST_RECEIVER_ID });
+    await SliceVideoPlayerIO({ action: K.CAST_RECEIVER_ID });
     expect(setId).toHaveBeenCalledWith(getGlobalConfig().castReceiverId);
     expect(getGlobalConfig().castReceiverId).not.toBe('');
     setId.mockRestore();

@@ -1,11 +1,8 @@
 // The slice runner of player commands (`videoPlayer` key): forwards each command to the one
-// registered player, or to the video module for commands that need no player, and keeps the
-// quality the user chose so that it carries over to the next video.
+// registered player, or to the video module for commands that need no player. It works on the
+// process's player holder, which the component architecture's "@@videoPlayer" shares.
 import { getGlobalConfig } from '#/app/globalConfig';
 import {
-  DEFAULT_QUALITY_OPTIONS,
-  DEFAULT_SELECTED_QUALITY,
-  type NativeVideoPlayer,
   type QualityOption,
   type VideoSourceRef,
   type VxVideoModuleService,
@@ -13,32 +10,15 @@ import {
 } from '#/platform/nativeVideoPlayerModule';
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
 import type { IoAction, RunnerTable } from '../sliceRunner/types';
+import { type PlayerHandler, type RegisteredPlayer, playerHandler } from './playerHandler';
+import { VideoPlayerActionType } from './videoPlayerActionType';
 
-/** Numbered in table order; callers and stored steps use the numbers. */
-export const VideoPlayerActionType = {
-  SETUP: 0,
-  FORCE_PLAY: 1,
-  FORCE_PAUSE: 2,
-  SEEK: 3,
-  REPLAY: 4,
-  SEEK_TO_LIVE: 5,
-  UPDATE_VIDEO_QUALITY: 6,
-  SYNC_VIDEO_QUALITY: 7,
-  GET_QUALITY_PARAMS: 8,
-  CLEAR_ANALYTICS_VIDEO_SESSION: 9,
-  CAST_CLICKED: 10,
-  AD_CLICKED: 11,
-  STOP_PLAYBACK: 12,
-  STOP_PLAYBACK_GLOBAL: 13,
-  CAST_RECEIVER_ID: 14,
-} as const;
-export type VideoPlayerActionType =
-  (typeof VideoPlayerActionType)[keyof typeof VideoPlayerActionType];
+export { VideoPlayerActionType };
 
 const K = VideoPlayerActionType;
 
 export type VideoPlayerRequest =
-  | { action: typeof K.SETUP; ref?: NativeVideoPlayer | null }
+  | { action: typeof K.SETUP; ref?: RegisteredPlayer | null }
   | { action: typeof K.SEEK; timeInSec: number }
   | { action: typeof K.UPDATE_VIDEO_QUALITY; quality: QualityOption }
   | {
@@ -60,70 +40,48 @@ export type VideoPlayerRequest =
         | typeof K.AD_CLICKED;
     };
 
-export interface QualityStatus {
-  selectedQuality: QualityOption;
-  qualityOptions: readonly QualityOption[];
-}
-
 export interface VideoPlayerServices {
   videoModule: VxVideoModuleService;
   /** The build configuration's cast receiver id, read when asked. */
   castReceiverId: () => string;
+  /** The holder of the player and the chosen quality; the process's one by default. */
+  handler?: PlayerHandler;
 }
 
-const isQuality = (value: unknown): value is QualityOption =>
-  typeof value === 'object' && value !== null && typeof (value as QualityOption).title === 'string';
-
 export function createVideoPlayerIO(services: VideoPlayerServices) {
-  let player: NativeVideoPlayer | null = null;
-  let selectedQuality: QualityOption = DEFAULT_SELECTED_QUALITY;
-
-  const qualityStatus = (): QualityStatus => ({
-    selectedQuality,
-    qualityOptions: player?.state?.qualityOptions ?? DEFAULT_QUALITY_OPTIONS,
-  });
+  const holder = services.handler ?? playerHandler;
 
   function run(request: VideoPlayerRequest): unknown {
     switch (request?.action) {
       case K.SETUP:
-        if (request.ref) player = request.ref;
-        return player;
+        if (request.ref) holder.setUp(request.ref);
+        return holder.playerRef;
       case K.FORCE_PLAY:
-        return player?.forcePlay();
+        return holder.fPlay();
       case K.FORCE_PAUSE:
-        return player?.forcePause();
+        return holder.fPause();
       case K.SEEK:
-        return player?.setDuration(request.timeInSec);
+        return holder.seekTo(request.timeInSec);
       case K.REPLAY:
-        return player?.replay();
+        // The slice runner asks the player for its own replay (which reports "REPLAY").
+        return holder.playerRef?.replay();
       case K.SEEK_TO_LIVE:
-        return player?.seekToLive();
+        return holder.seekToLive();
       case K.UPDATE_VIDEO_QUALITY:
-        // A request without a quality record would leave no selection to show or carry over.
-        if (!isQuality(request.quality)) return undefined;
-        selectedQuality = request.quality;
-        return player?.setVideoQuality(request.quality);
-      case K.SYNC_VIDEO_QUALITY: {
-        // Exact titles against the player's own list: a preset such as "HD" matches only on a
-        // player that offers that very title, so a track-titled stream falls back to Auto.
-        const offered = player?.state?.qualityOptions ?? [];
-        const keep = !player || offered.some((option) => option.title === selectedQuality.title);
-        run({
-          action: K.UPDATE_VIDEO_QUALITY,
-          quality: keep ? selectedQuality : DEFAULT_SELECTED_QUALITY,
-        });
-        return run({ action: K.GET_QUALITY_PARAMS });
-      }
+        return holder.updateVideoQuality(request.quality);
+      case K.SYNC_VIDEO_QUALITY:
+        holder.syncVideoQuality();
+        return holder.getQualityStatus();
       case K.GET_QUALITY_PARAMS:
-        return qualityStatus();
+        return holder.getQualityStatus();
       case K.CLEAR_ANALYTICS_VIDEO_SESSION:
-        return player?.clearAnalyticsVideoSession(request.forceClear ?? false, request.videoSource);
+        return holder.clearAnalyticsVideoSession(request.forceClear ?? false, request.videoSource);
       case K.CAST_CLICKED:
-        return player?.showCastDevicePicker();
+        return holder.showCastDevicePicker();
       case K.AD_CLICKED:
-        return player?.adClicked();
+        return holder.adClicked();
       case K.STOP_PLAYBACK:
-        return player?.stopPlayback(request.videoSource);
+        return holder.stopPlayback(request.videoSource);
       case K.STOP_PLAYBACK_GLOBAL:
         if (!request.videoSource) return false;
         return services.videoModule.stopPlayback(request.videoSource);
@@ -136,7 +94,7 @@ export function createVideoPlayerIO(services: VideoPlayerServices) {
   }
 
   /** The runner: each command acts at once; its answer (or failure) comes as a promise. */
-  function VideoPlayerIO(request: VideoPlayerRequest, _table?: RunnerTable): Promise<unknown> {
+  function SliceVideoPlayerIO(request: VideoPlayerRequest, _table?: RunnerTable): Promise<unknown> {
     try {
       return Promise.resolve(run(request));
     } catch (error) {
@@ -148,11 +106,9 @@ export function createVideoPlayerIO(services: VideoPlayerServices) {
    * A player view calls this when it goes, so that later commands do not reach it; another
    * player registered since keeps its place.
    */
-  function releaseVideoPlayer(ref: NativeVideoPlayer): void {
-    if (player === ref) player = null;
-  }
+  const releaseVideoPlayer = (ref: RegisteredPlayer): void => holder.release(ref);
 
-  return { VideoPlayerIO, releaseVideoPlayer, getQualityStatus: qualityStatus };
+  return { SliceVideoPlayerIO, releaseVideoPlayer, getQualityStatus: holder.getQualityStatus };
 }
 
 const appVideoPlayer = createVideoPlayerIO({
@@ -161,7 +117,7 @@ const appVideoPlayer = createVideoPlayerIO({
 });
 
 /** The runner of the slice table's `videoPlayer` key. */
-export const VideoPlayerIO = appVideoPlayer.VideoPlayerIO;
+export const SliceVideoPlayerIO = appVideoPlayer.SliceVideoPlayerIO;
 
 export const releaseVideoPlayer = appVideoPlayer.releaseVideoPlayer;
 

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-na
 import { TypeFace } from '#/theme/component/typography';
 import { Label } from '../Label/Label';
 import { PRESS_THROTTLE_MS } from '../Tappable/Tappable';
-import { throttle } from '../Tappable/throttle';
+import { throttle } from '#/io/timer/throttle';
 
 export const SLIDE_MS = 150;
 

@@ -4,8 +4,8 @@ import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { EventBusSubscription } from '#/io/subscriptions/builders';
 import { FlowState } from '#/navigation/screenIds';
-import { CastState } from '#/platform/castState';
-import { Action, action } from '#/runtime/component/action';
+import { CastState, createMemoryCastState, type CastInfo } from '#/platform/castState';
+import { Action, action, type Command } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
 import { getVXColor } from '#/theme';
 import {
@@ -119,7 +119,7 @@ describe('showToast', () => {
 });
 
 describe('showCastInfoPrompt', () => {
-  const castEvent = (castState: string, deviceName?: string) => ({
+  const castEvent = (castState: CastState, deviceName?: string) => ({
     data: { castInfo: { castState, deviceName } },
   });
 
@@ -145,6 +145,25 @@ describe('showCastInfoPrompt', () => {
 
   it('gives nil for an event without cast information', () => {
     expect(Action.isNil(showCastInfoPrompt({}))).toBe(true);
+  });
+
+  it("raises the prompt once the cast service's session walk reaches CONNECTED", () => {
+    const cast = createMemoryCastState();
+    const prompts: Command[] = [];
+    cast.addCastStateListener('prompt', (castInfo: CastInfo) =>
+      prompts.push(showCastInfoPrompt({ data: { castInfo } })),
+    );
+    cast.setCastInfo({ castState: CastState.NOT_CONNECTED });
+    cast.setCastInfo({ castState: CastState.CONNECTING, deviceName: 'Living room TV' });
+    cast.setCastInfo({ castState: CastState.CONNECTED });
+    expect(prompts.map((prompt) => Action.isNil(prompt))).toEqual([true, true, false]);
+    expect(prompts[2]).toEqual(
+      Navigate({
+        navigatorType: NavigatorType.SHOW_PROMPT,
+        newScreen: FlowState.PROMPT,
+        props: { title: 'Connected to Living room TV' },
+      }),
+    );
   });
 });
 

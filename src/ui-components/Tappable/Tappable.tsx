@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { crashReporter } from '#/platform/crashReporter';
-import { throttle } from './throttle';
+import { throttle } from '#/io/timer/throttle';
 
 export const PRESS_THROTTLE_MS = 500;
 export const DEFAULT_ACTIVE_OPACITY = 0.8;

@@ -8,7 +8,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { throttle } from '#/ui-components/Tappable/throttle';
+import { throttle } from '#/io/timer/throttle';
 
 export const PRESS_THROTTLE_MS = 500;
 export const DEFAULT_TEST_ID = 'Tappable';

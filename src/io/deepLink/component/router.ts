@@ -11,7 +11,7 @@ import { setUtmParamsAction } from '../../utm/utmParamsIO';
 import { appScheme, getLocation } from '../location';
 import { compilePathPattern, type PathMatcher } from '../pathPattern';
 import { isProductHost, productHosts } from '../productHost';
-import { throttle, type Clock } from '../throttle';
+import { throttleOr, type Now } from '../../timer/throttle';
 import { VideoPlayerType, createComponentOpeners, notifyOnVideoEnabledPageOpened } from './openers';
 import { ComponentRouteGroups, FlatRoutes } from './routes';
 import type { CallerState, ComponentOpener, ComponentOpeners, LinkProps } from './types';
@@ -22,7 +22,7 @@ export const throttleTime = 2000;
 export interface ComponentRouterDependencies {
   openers: ComponentOpeners;
   throttleTime: number;
-  now: Clock;
+  now: Now;
   os: () => HostOS;
   hosts: () => readonly string[];
 }
@@ -60,7 +60,7 @@ export function createComponentRouter(given: Partial<ComponentRouterDependencies
   };
   const { openers } = deps;
   const throttled = (opener: ComponentOpener): ComponentOpener =>
-    throttle(opener, deps.throttleTime, nil, deps.now);
+    throttleOr(opener, deps.throttleTime, nil, deps.now);
 
   // The query-key router: the first test that holds wins; each branch has its own throttle.
   const branches = {

@@ -7,7 +7,7 @@ import { normaliseUrl } from '../component/router';
 import { getLocation } from '../location';
 import { compilePathPattern, type PathMatcher, type PathParams } from '../pathPattern';
 import { isProductHost, productHosts } from '../productHost';
-import { throttle, type Clock } from '../throttle';
+import { throttleOr, type Now } from '../../timer/throttle';
 import { createSliceOpeners, navigateOutsideApp } from './openers';
 import { FlatRoutes, SliceRouteGroups } from './routes';
 import type { SliceOpener, SliceOpenerResult, SliceOpeners, SliceParams } from './types';
@@ -17,7 +17,7 @@ export const SLICE_THROTTLE_MS = 2000;
 export interface SliceRouterDependencies {
   openers: SliceOpeners;
   throttleTime: number;
-  now: Clock;
+  now: Now;
   os: () => HostOS;
   hosts: () => readonly string[];
 }
@@ -49,7 +49,7 @@ export function createSliceRouter(given: Partial<SliceRouterDependencies> = {}) 
 
   const groupOpeners: SliceOpener[] = SliceRouteGroups.map((group) => {
     const opener = deps.openers[group.opener];
-    return group.unthrottled ? opener : throttle(opener, deps.throttleTime, () => null, deps.now);
+    return group.unthrottled ? opener : throttleOr(opener, deps.throttleTime, () => null, deps.now);
   });
 
   const routes: CompiledRoute[] = FlatRoutes.map((route) => ({

@@ -20,6 +20,7 @@ import { ConnectIO } from '#/io/subscriptions/connectIO';
 import { LinkingIO } from '#/io/subscriptions/linkingIO';
 import { TimerIO } from '#/io/timer/timerIO';
 import { UserIO } from '#/io/user/userService';
+import { VideoPlayerIO } from '#/io/videoPlayer/videoPlayerInterpreter';
 import type { IOContext, InterpreterMap, InterpreterMapBuilder } from './interpreter';
 import { createMasterIO } from './master';
 
@@ -51,6 +52,7 @@ const interpreterMaps: readonly InterpreterMapSource[] = [
   HashIO,
   UserIO,
   ConnectIO,
+  VideoPlayerIO,
   ImmersionIO,
   IdentityIO,
   LoggerIO,

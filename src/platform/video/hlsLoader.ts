@@ -1,0 +1,42 @@
+// The stream library, loaded when the first player view mounts so that it stays out of the
+// first screen's script. Counts the instances alive, so tests can see that each is released.
+import type Hls from 'hls.js';
+import type { HlsConfig } from 'hls.js';
+
+export type HlsInstance = Hls;
+export type HlsClass = typeof Hls;
+
+const importHls = (): Promise<HlsClass> => import('hls.js').then((module) => module.default);
+
+let load: () => Promise<HlsClass> = importHls;
+let loading: Promise<HlsClass> | null = null;
+let alive = 0;
+
+export function loadHls(): Promise<HlsClass> {
+  loading ??= load();
+  return loading;
+}
+
+/** A new instance, counted until `releaseHls`. */
+export function createHls(HlsConstructor: HlsClass, config: Partial<HlsConfig>): HlsInstance {
+  const hls = new HlsConstructor(config);
+  alive += 1;
+  return hls;
+}
+
+export function releaseHls(hls: HlsInstance): void {
+  hls.destroy();
+  alive -= 1;
+}
+
+/** How many instances are alive now. */
+export function liveHlsInstances(): number {
+  return alive;
+}
+
+/** Tests hand in their own library; no argument puts the real one back. */
+export function setHlsLoaderForTests(loader?: () => Promise<HlsClass>): void {
+  load = loader ?? importHls;
+  loading = null;
+  alive = 0;
+}

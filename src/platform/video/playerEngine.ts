@@ -1,0 +1,502 @@
+// What drives one player view: an HTML video element fed by the stream library, the view's
+// methods, and its reports. Commands sent before the media is ready wait here (the latest of
+// each kind) and act once it is.
+import type { ErrorData, HlsConfig } from 'hls.js';
+import { netInfo, type NetInfoService } from '../netInfo';
+import { castDevicePicker } from './castDevicePicker';
+import { createHls, loadHls, releaseHls, type HlsClass, type HlsInstance } from './hlsLoader';
+import { chooseLevel } from './levelChoice';
+import { describeFailure, type PlaybackFailure } from './playerErrors';
+import { resolveSource, type ResolvedSource } from './sourceResolver';
+import type {
+  PlayerCallbacks,
+  PlayerVideoSource,
+  PlayerViewHandle,
+  PlayerViewProps,
+  RecordedCall,
+  VideoTrack,
+} from './types';
+import { VideoLogger } from './videoLogger';
+
+/** At most four progress reports a second. */
+export const PROGRESS_INTERVAL_MS = 250;
+/** Media errors the stream library may recover from before one is reported. */
+export const MAX_MEDIA_RECOVERIES = 2;
+// A larger step of the playhead between two time updates is a seek, not watching.
+const MAX_WATCHED_STEP_S = 1.5;
+
+export type PlayerEnvironment = {
+  loadHls(): Promise<HlsClass>;
+  resolve(source: PlayerVideoSource): Promise<ResolvedSource>;
+  network: Pick<NetInfoService, 'addEventListener'>;
+  isOnline(): boolean;
+  showCastDevicePicker(): void;
+  now(): number;
+  log: typeof VideoLogger;
+};
+
+export const pageEnvironment: PlayerEnvironment = {
+  loadHls,
+  resolve: (source) => resolveSource(source),
+  network: netInfo,
+  isOnline: () => typeof navigator === 'undefined' || navigator.onLine !== false,
+  showCastDevicePicker: () => castDevicePicker.show(),
+  now: () => Date.now(),
+  log: VideoLogger,
+};
+
+type Payload<K extends keyof PlayerCallbacks> = Parameters<NonNullable<PlayerCallbacks[K]>>[0];
+
+const finite = (value: number) => (Number.isFinite(value) ? value : 0);
+
+function headersOf(details: unknown): Record<string, string> {
+  const headers: Record<string, string> = {};
+  if (typeof XMLHttpRequest !== 'undefined' && details instanceof XMLHttpRequest) {
+    for (const line of details
+      .getAllResponseHeaders()
+      .trim()
+      .split(/[\r\n]+/)) {
+      const at = line.indexOf(':');
+      if (at > 0) headers[line.slice(0, at).trim().toLowerCase()] = line.slice(at + 1).trim();
+    }
+  } else if (typeof Response !== 'undefined' && details instanceof Response) {
+    details.headers.forEach((value, name) => (headers[name] = value));
+  }
+  return headers;
+}
+
+export class PlayerEngine implements PlayerViewHandle {
+  /** The calls recorded rather than acted on, oldest first. */
+  readonly calls: RecordedCall[] = [];
+  private video: HTMLVideoElement | null = null;
+  private hls: HlsInstance | null = null;
+  // Raised by every load and teardown: answers of an earlier one are dropped.
+  private generation = 0;
+  private stopListening: (() => void)[] = [];
+  private wantPlaying: boolean;
+  private pendingSeek: number | 'live' | null = null;
+  private requestedBitRate: number | null = null;
+  private appliedLevel: string | null = null;
+  private metadataLoaded = false;
+  private attached = false;
+  private failed = false;
+  private stopped = false;
+  private live = false;
+  private buffering = false;
+  private playingReported = false;
+  /** The playhead at the last time update, where a reload of a finite stream resumes. */
+  private position = 0;
+  private lastProgressAt = Number.NEGATIVE_INFINITY;
+  private lastTime: number | null = null;
+  private watched = 0;
+  private mediaRecoveries = 0;
+  private online: boolean;
+  private reloadSource: PlayerVideoSource | undefined;
+
+  constructor(
+    private readonly props: () => PlayerViewProps,
+    private readonly env: PlayerEnvironment = pageEnvironment,
+  ) {
+    this.wantPlaying = props().autoPlay ?? true;
+    this.online = env.isOnline();
+  }
+
+  /** The element the stream plays in; starts loading. */
+  attach(video: HTMLVideoElement): void {
+    this.video = video;
+    video.controls = this.props().disableDefaultControl === false;
+    this.applyVolume();
+    const on = <K extends keyof HTMLMediaElementEventMap>(type: K, listener: () => void) => {
+      video.addEventListener(type, listener);
+      this.stopListening.push(() => video.removeEventListener(type, listener));
+    };
+    on('loadedmetadata', () => this.onLoadedMetadata());
+    on('playing', () => this.onPlaying());
+    on('pause', () => this.onPause());
+    on('ended', () => this.onEnded());
+    on('waiting', () => this.startBuffering());
+    on('canplay', () => this.endBuffering());
+    on('seeking', () => (this.lastTime = null));
+    on('seeked', () => this.reportProgress(true));
+    on('timeupdate', () => this.onTimeUpdate());
+    on('error', () => this.onElementError());
+    on('durationchange', () => {
+      if (this.metadataLoaded) this.emit('onChangeDuration', { duration: finite(video.duration) });
+    });
+    this.stopListening.push(
+      this.env.network.addEventListener((state) => this.onNetwork(state.isConnected !== false)),
+    );
+    this.emit('onMount', {});
+    this.load();
+  }
+
+  /** The view is going: last reports, and everything released. */
+  detach(): void {
+    if (!this.video) return;
+    if (this.watched > 0) this.reportWatched();
+    if (this.props().shouldClearSessionOnUnmount)
+      this.calls.push({ name: 'clearAnalyticsVideoSession', videoSource: this.source() });
+    this.teardown();
+    for (const stop of this.stopListening.splice(0)) stop();
+    this.video = null;
+    this.emit('onUnmount', {});
+  }
+
+  /** The props changed: volume, bit rate and its cap follow them. */
+  propsChanged(previous: PlayerViewProps): void {
+    const next = this.props();
+    if (next.volume !== previous.volume) this.applyVolume();
+    if (next.bitRate !== previous.bitRate) this.setBitRate(next.bitRate ?? 0);
+    else if (next.maxBitRate !== previous.maxBitRate) this.applyLevel();
+  }
+
+  get hlsInstance(): HlsInstance | null {
+    return this.hls;
+  }
+
+  playVideo(isPlaying: boolean, videoSource?: PlayerVideoSource): void {
+    this.log('playVideo', { isPlaying });
+    this.wantPlaying = isPlaying;
+    if (!isPlaying) {
+      this.video?.pause();
+      return;
+    }
+    if (this.failed || this.stopped) {
+      // A dead stream is loaded afresh, on a new instance of the stream library.
+      this.reloadSource = videoSource ?? this.reloadSource;
+      this.load();
+      return;
+    }
+    if (this.metadataLoaded) this.play();
+  }
+
+  seekTo(seconds: number): void {
+    this.log('seekTo', { seconds });
+    if (this.metadataLoaded && this.video) this.video.currentTime = seconds;
+    else this.pendingSeek = seconds;
+  }
+
+  seekToLive(): void {
+    this.log('seekToLive');
+    const edge = this.hls?.liveSyncPosition;
+    if (this.metadataLoaded && this.video && edge) this.video.currentTime = edge;
+    else if (!this.metadataLoaded) this.pendingSeek = 'live';
+  }
+
+  setBitRate(bitrate: number): void {
+    this.log('setBitRate', { bitrate });
+    this.requestedBitRate = bitrate;
+    this.applyLevel();
+  }
+
+  stopPlayback(): void {
+    this.log('stopPlayback');
+    this.stopped = true;
+    this.wantPlaying = false;
+    this.video?.pause();
+    this.teardown();
+  }
+
+  clearAnalyticsVideoSession(videoSource?: PlayerVideoSource): void {
+    this.calls.push({ name: 'clearAnalyticsVideoSession', videoSource });
+  }
+
+  updateAnalyticsContext(record: Record<string, unknown>): void {
+    this.calls.push({ name: 'updateAnalyticsContext', record });
+  }
+
+  adClicked(): void {
+    this.calls.push({ name: 'adClicked' });
+  }
+
+  showCastDevicePicker(): void {
+    this.env.showCastDevicePicker();
+  }
+
+  /** The stream this view plays. */
+  source(): PlayerVideoSource | undefined {
+    return this.reloadSource ?? this.props().videoSource;
+  }
+
+  private emit<K extends keyof PlayerCallbacks>(name: K, payload: Payload<K>): void {
+    const callback = this.props()[name] as ((payload: Payload<K>) => void) | undefined;
+    callback?.(payload);
+  }
+
+  private log(tag: string, extra?: unknown): void {
+    this.env.log(tag, extra, { videoSource: this.source() });
+  }
+
+  private load(): void {
+    const video = this.video;
+    const source = this.source();
+    if (!video || !source) return;
+    this.teardown();
+    const generation = ++this.generation;
+    this.failed = false;
+    this.stopped = false;
+    this.metadataLoaded = false;
+    this.appliedLevel = null;
+    this.mediaRecoveries = 0;
+    const resume = !this.live && this.position > 0 ? this.position : -1;
+    this.log('load', { resume });
+    Promise.all([this.env.loadHls(), this.env.resolve(source)]).then(
+      ([HlsConstructor, resolved]) => {
+        if (generation !== this.generation || !this.video) return;
+        if ('failure' in resolved)
+          return this.fail({ ...resolved.failure, online: this.isOnline() });
+        this.start(HlsConstructor, resolved.url, resume);
+      },
+      (error: unknown) => {
+        if (generation !== this.generation) return;
+        this.fail({
+          type: 'otherError',
+          details: 'libraryLoadError',
+          reason: error instanceof Error ? error.message : String(error),
+          online: this.isOnline(),
+        });
+      },
+    );
+  }
+
+  private start(HlsConstructor: HlsClass, url: string, startPosition: number): void {
+    const video = this.video!;
+    if (!HlsConstructor.isSupported())
+      return this.fail({ type: 'otherError', details: 'mseUnsupported', online: true });
+    const config: Partial<HlsConfig> = { startPosition };
+    const hls = createHls(HlsConstructor, config);
+    this.hls = hls;
+    const { Events } = HlsConstructor;
+    hls.on(Events.MEDIA_ATTACHED, () => {
+      this.attached = true;
+      this.emit('onPlayerAttached', {});
+    });
+    hls.on(Events.MANIFEST_PARSED, (_event, data) => this.onManifestParsed(data.levels));
+    hls.on(Events.LEVEL_LOADED, (_event, data) => (this.live = data.details.live));
+    hls.on(Events.LEVEL_SWITCHED, (_event, data) => {
+      const level = hls.levels[data.level];
+      if (level)
+        this.emit('onTrackSelected', {
+          selectedVideoTrack: { height: level.height, bitrate: level.bitrate },
+        });
+    });
+    hls.on(Events.ERROR, (_event, data) => this.onHlsError(data));
+    hls.attachMedia(video);
+    hls.loadSource(url);
+  }
+
+  private onManifestParsed(levels: readonly { height: number; bitrate: number }[]): void {
+    const videoTrackInfo: VideoTrack[] = levels.map(({ height, bitrate }) => ({ height, bitrate }));
+    this.emit('onReady', {});
+    this.emit('onVideoInfoKnown', { videoTrackInfo });
+    this.applyLevel();
+  }
+
+  private applyLevel(): void {
+    const hls = this.hls;
+    if (!hls || hls.levels.length === 0) return;
+    const bitRate = this.requestedBitRate ?? this.props().bitRate ?? 0;
+    const choice = chooseLevel(hls.levels, bitRate, this.props().maxBitRate);
+    const key = JSON.stringify(choice);
+    // The same choice again changes nothing: it is asked for with every report of the stream.
+    if (key === this.appliedLevel) return;
+    this.appliedLevel = key;
+    if (choice.mode === 'auto') {
+      hls.autoLevelCapping = choice.cap;
+      if (!hls.autoLevelEnabled) hls.nextLevel = -1;
+    } else {
+      hls.currentLevel = choice.index;
+    }
+  }
+
+  private applyVolume(): void {
+    if (!this.video) return;
+    const volume = Math.min(1, Math.max(0, this.props().volume ?? 1));
+    this.video.muted = volume === 0;
+    this.video.volume = volume;
+  }
+
+  private play(): void {
+    const video = this.video;
+    if (!video || !video.paused) return;
+    const generation = this.generation;
+    const started = video.play();
+    // A refused start comes back as a pause, so the controls offer play again.
+    started?.catch((error: unknown) => {
+      if (generation !== this.generation || !this.video) return;
+      this.log('playRefused', { reason: error instanceof Error ? error.name : String(error) });
+      this.emit('onPause', {});
+    });
+  }
+
+  // Playing starts here, so the metadata report always comes before the first play report.
+  private onLoadedMetadata(): void {
+    if (!this.hls) return;
+    this.metadataLoaded = true;
+    this.emit('onMetadataLoaded', { mediainfo: { title: this.source()?.title ?? '' } });
+    const seek = this.pendingSeek;
+    this.pendingSeek = null;
+    if (seek === 'live') this.seekToLive();
+    else if (seek !== null) this.seekTo(seek);
+    if (this.wantPlaying) this.play();
+  }
+
+  private onPlaying(): void {
+    this.endBuffering();
+    this.lastTime = this.video?.currentTime ?? null;
+    if (this.playingReported) return;
+    this.playingReported = true;
+    const video = this.video!;
+    this.emit('onPlay', {
+      isDvr: this.live,
+      isLive: this.live,
+      volume: video.muted ? 0 : video.volume,
+    });
+  }
+
+  private onPause(): void {
+    // The end of the stream reports itself.
+    if (this.video?.ended) return;
+    this.playingReported = false;
+    this.reportProgress(true);
+    this.emit('onPause', {});
+    this.reportWatched();
+  }
+
+  private onEnded(): void {
+    this.playingReported = false;
+    this.endBuffering();
+    this.reportProgress(true);
+    this.emit('onEnd', {});
+    this.reportWatched();
+  }
+
+  private startBuffering(): void {
+    if (this.buffering) return;
+    this.buffering = true;
+    this.emit('onBufferingStarted', {});
+  }
+
+  private endBuffering(): void {
+    if (!this.buffering) return;
+    this.buffering = false;
+    this.emit('onBufferingCompleted', {});
+  }
+
+  private onTimeUpdate(): void {
+    const video = this.video;
+    if (!video) return;
+    const time = video.currentTime;
+    if (this.lastTime !== null && !video.paused && !video.seeking) {
+      const step = time - this.lastTime;
+      if (step > 0 && step < MAX_WATCHED_STEP_S) this.watched += step;
+    }
+    this.lastTime = time;
+    this.position = time;
+    this.reportProgress(false);
+  }
+
+  private reportProgress(always: boolean): void {
+    const video = this.video;
+    if (!video || !this.metadataLoaded) return;
+    const now = this.env.now();
+    if (!always && now - this.lastProgressAt < PROGRESS_INTERVAL_MS) return;
+    this.lastProgressAt = now;
+    // Under media source extensions a live stream's duration is finite and grows: report 0.
+    this.emit(
+      'onProgress',
+      this.live
+        ? { currentTime: video.currentTime, duration: 0, liveEdge: this.hls?.liveSyncPosition ?? 0 }
+        : { currentTime: video.currentTime, duration: finite(video.duration), liveEdge: 0 },
+    );
+  }
+
+  private reportWatched(): void {
+    this.emit('onWatchedTime', { totalWatchedTime: Math.round(this.watched * 1000) / 1000 });
+  }
+
+  private onNetwork(online: boolean): void {
+    if (online === this.online) return;
+    this.online = online;
+    this.emit('onNetworkConnectivityChange', { status: online ? 'online' : 'offline' });
+    if (!online && this.hls && !this.video?.ended)
+      this.fail({ type: 'networkError', details: 'offline', online: false });
+  }
+
+  private isOnline(): boolean {
+    return this.online && this.env.isOnline();
+  }
+
+  private onHlsError(data: ErrorData): void {
+    if (!data.fatal) return;
+    if ((data.type as string) === 'mediaError' && this.recover()) return;
+    const url = data.url ?? data.frag?.url ?? data.context?.url;
+    this.fail({
+      type: data.type,
+      details: data.details,
+      url,
+      status: data.response?.code ?? (url ? 0 : undefined),
+      headers: headersOf(data.networkDetails),
+      reason: data.error?.message,
+      online: this.isOnline(),
+    });
+  }
+
+  private onElementError(): void {
+    if (!this.hls || this.failed) return;
+    if (this.recover()) return;
+    this.fail({
+      type: 'mediaError',
+      details: 'mediaElementError',
+      reason: this.video?.error?.message,
+      online: this.isOnline(),
+    });
+  }
+
+  private recover(): boolean {
+    if (!this.hls || this.mediaRecoveries >= MAX_MEDIA_RECOVERIES) return false;
+    this.mediaRecoveries += 1;
+    this.log('recoverMediaError', { attempt: this.mediaRecoveries });
+    this.hls.recoverMediaError();
+    return true;
+  }
+
+  private fail(failure: PlaybackFailure): void {
+    if (this.failed) return;
+    this.failed = true;
+    const payload = describeFailure(failure);
+    this.log('fatalError', payload);
+    const wasPlaying = this.playingReported;
+    // Released first, so a retry from the error report starts on a fresh instance.
+    this.teardown();
+    const generation = this.generation;
+    this.emit('onError', payload);
+    // Releasing the media pauses the element without a pause event; a retry from the error
+    // report has started a new load instead.
+    if (wasPlaying && generation === this.generation) {
+      this.playingReported = false;
+      this.emit('onPause', {});
+    }
+  }
+
+  /** Releases the stream library and the element's media; the element itself stays. */
+  private teardown(): void {
+    this.generation += 1;
+    this.metadataLoaded = false;
+    this.buffering = false;
+    const hls = this.hls;
+    if (!hls) return;
+    this.hls = null;
+    hls.detachMedia();
+    releaseHls(hls);
+    const video = this.video;
+    if (video) {
+      video.removeAttribute('src');
+      video.load();
+    }
+    if (this.attached) {
+      this.attached = false;
+      this.emit('onPlayerDetached', {});
+    }
+  }
+}
