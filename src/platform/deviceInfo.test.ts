@@ -67,3 +67,31 @@ describe('memory device facts', () => {
     expect(await device.getAdvertisingId()).toBe('ad-1');
   });
 });
+
+describe('safe-area insets', () => {
+  it.each<[string, 'android' | 'ios', string, { top: number; bottom: number }]>([
+    ['Android', 'android', '', { top: 24, bottom: 0 }],
+    ['iOS', 'ios', '?os=ios', { top: 47, bottom: 34 }],
+    ['the page setting', 'ios', '?os=ios&insets=59,21', { top: 59, bottom: 21 }],
+    ['the page setting of zeros', 'android', '?insets=0,0', { top: 0, bottom: 0 }],
+    ['not a page setting of one number', 'android', '?insets=30', { top: 24, bottom: 0 }],
+    ['not a page setting below 0', 'ios', '?insets=-1,20', { top: 47, bottom: 34 }],
+    ['not a page setting with a word', 'ios', '?insets=top,20', { top: 47, bottom: 34 }],
+    ['not a page setting with a gap', 'android', '?insets=,20', { top: 24, bottom: 0 }],
+  ])('are those of %s', (_case, os, search, insets) => {
+    setHostOS(os);
+    const device = createBrowserDeviceInfo({ page: () => null, search: () => search });
+    expect(device.getSafeAreaInsets()).toEqual(insets);
+  });
+
+  it('follow the host OS in memory unless given', () => {
+    const device = createMemoryDeviceInfo();
+    expect(device.getSafeAreaInsets()).toEqual({ top: 24, bottom: 0 });
+    setHostOS('ios');
+    expect(device.getSafeAreaInsets()).toEqual({ top: 47, bottom: 34 });
+    expect(createMemoryDeviceInfo({ insets: { top: 5, bottom: 6 } }).getSafeAreaInsets()).toEqual({
+      top: 5,
+      bottom: 6,
+    });
+  });
+});

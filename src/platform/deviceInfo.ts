@@ -14,7 +14,26 @@ export type DeviceInfoService = {
   /** Stable for the device: made once, then kept. */
   getDeviceId(): Promise<string>;
   getAdvertisingId(): Promise<string>;
+  /** The screen's safe-area insets in points: the status area above, the home indicator below. */
+  getSafeAreaInsets(): SafeAreaInsets;
 };
+
+export type SafeAreaInsets = { top: number; bottom: number };
+
+/** A notched phone on iOS; on Android the status bar above and gesture navigation below. */
+export const DEFAULT_INSETS: Record<HostOS, SafeAreaInsets> = {
+  android: { top: 24, bottom: 0 },
+  ios: { top: 47, bottom: 34 },
+};
+
+/** The page setting `?insets=<top>,<bottom>`, when it is two numbers of 0 or more. */
+export function insetsFromPage(search: string): SafeAreaInsets | null {
+  const asked = new URLSearchParams(search).get('insets');
+  const parts = asked?.split(',').map((part) => (part.trim() === '' ? NaN : Number(part)));
+  if (parts?.length !== 2) return null;
+  const [top = NaN, bottom = NaN] = parts;
+  return top >= 0 && bottom >= 0 ? { top, bottom } : null;
+}
 
 export type DeviceFacts = { versionName: string; buildNumber: string };
 
@@ -61,7 +80,11 @@ export type BrowserDeviceInfoOptions = {
   facts?: DeviceFacts;
   page?: () => Storage | null;
   os?: () => HostOS;
+  /** The page's query, read for the insets setting. */
+  search?: () => string;
 };
+
+const pageSearch = () => (typeof location === 'undefined' ? '' : location.search);
 
 /**
  * Ids are made on first use and kept in the page's localStorage, apart from the app's own keys.
@@ -71,6 +94,7 @@ export function createBrowserDeviceInfo({
   facts = APP_BUILD,
   page = pageLocalStorage,
   os = getHostOS,
+  search = pageSearch,
 }: BrowserDeviceInfoOptions = {}): DeviceInfoService {
   const held = new Map<string, string>();
   const kept = (key: string, make: () => string): string => {
@@ -95,6 +119,7 @@ export function createBrowserDeviceInfo({
     ...osFacts(os),
     getDeviceId: () => Promise.resolve(kept(DEVICE_ID_KEY, randomDeviceId)),
     getAdvertisingId: () => Promise.resolve(kept(ADVERTISING_ID_KEY, randomUuid)),
+    getSafeAreaInsets: () => insetsFromPage(search()) ?? DEFAULT_INSETS[os()],
   } satisfies DeviceInfoService;
 }
 
@@ -107,6 +132,8 @@ export type MemoryDeviceInfoOptions = Partial<DeviceFacts> & {
   deviceId?: string;
   advertisingId?: string;
   os?: () => HostOS;
+  /** Fixed insets; by default those of the host OS. */
+  insets?: SafeAreaInsets;
 };
 
 export function createMemoryDeviceInfo({
@@ -115,6 +142,7 @@ export function createMemoryDeviceInfo({
   deviceId = randomDeviceId(),
   advertisingId = randomUuid(),
   os = getHostOS,
+  insets,
 }: MemoryDeviceInfoOptions = {}): MemoryDeviceInfo {
   let failure: Error | null = null;
   const id = (value: string): Promise<string> =>
@@ -125,6 +153,7 @@ export function createMemoryDeviceInfo({
     ...osFacts(os),
     getDeviceId: () => id(deviceId),
     getAdvertisingId: () => id(advertisingId),
+    getSafeAreaInsets: () => insets ?? DEFAULT_INSETS[os()],
     setIdFailure(error: Error | null) {
       failure = error;
     },

@@ -391,6 +391,7 @@ declare module 'react-native-web' {
 
   export interface ActivityIndicatorProps extends ViewProps {
     animating?: boolean;
+    hidesWhenStopped?: boolean;
     color?: ColorValue;
     size?: 'small' | 'large' | number;
   }
@@ -416,6 +417,8 @@ declare module 'react-native-web' {
     onRefresh?: () => void;
     colors?: ColorValue[];
     tintColor?: ColorValue;
+    progressBackgroundColor?: ColorValue;
+    progressViewOffset?: number;
   }
   export interface KeyboardAvoidingViewProps extends ViewProps {
     behavior?: 'height' | 'position' | 'padding';
@@ -624,6 +627,10 @@ declare module 'react-native-web' {
       extrapolateLeft?: 'extend' | 'identity' | 'clamp';
       extrapolateRight?: 'extend' | 'identity' | 'clamp';
     }
+    /** The base class of every animated value and of what is derived from one. */
+    class Node {}
+    /** What `event` makes when its mapping is handed to a view as a prop. */
+    class Event {}
     class AnimatedInterpolation {
       interpolate(config: InterpolationConfig): AnimatedInterpolation;
     }
@@ -707,6 +714,7 @@ declare module 'react-native-web' {
     const Image: React.ComponentType<WithAnimatedStyle<ImageProps>>;
     const ScrollView: React.ComponentType<WithAnimatedStyle<ScrollViewProps>>;
     const FlatList: React.ComponentType<WithAnimatedStyle<FlatListProps<unknown>>>;
+    const SectionList: React.ComponentType<WithAnimatedStyle<SectionListProps<unknown>>>;
     function createAnimatedComponent<P>(
       component: React.ComponentType<P>,
     ): React.ComponentType<WithAnimatedStyle<P>>;

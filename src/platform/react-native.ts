@@ -1,6 +1,14 @@
 // The app's `react-native`: react-native-web plus what a phone host has and the web lacks.
-import { Platform as WebPlatform, UIManager as WebUIManager } from 'react-native-web';
+import {
+  type RefreshControl as WebRefreshControl,
+  type ScrollView as WebScrollView,
+  Platform as WebPlatform,
+  UIManager as WebUIManager,
+} from 'react-native-web';
+import { installAnimatedViews } from './animatedViews';
 import { getHostOS } from './host';
+import { RefreshControl as PlatformRefreshControl } from './refreshControl';
+import { ScrollView as PlatformScrollView } from './scrollViews';
 
 export * from 'react-native-web';
 export type * from 'react-native-web';
@@ -13,6 +21,14 @@ export { Dimensions, useWindowDimensions } from './orientation';
 // report one state (react-native-web's app state never reports "inactive").
 export { appState as AppState } from './appState';
 export { appearance as Appearance } from './appearance';
+
+// Scroll views and lists that report drags and momentum, and a refresh control that pulls; the
+// animated forms of both, and animated views that change without React drawing them again.
+installAnimatedViews();
+export const ScrollView = PlatformScrollView;
+export type ScrollView = WebScrollView;
+export { FlatList, SectionList } from './scrollViews';
+export const RefreshControl = PlatformRefreshControl as typeof WebRefreshControl;
 
 type PlatformSpecifics<T> = { ios?: T; android?: T; native?: T; default?: T };
 

@@ -6,7 +6,7 @@ import {
   type HandedOverAuth,
   authHandover,
 } from '#/platform/authHandover';
-import { type DeviceInfoService, deviceInfo } from '#/platform/deviceInfo';
+import { type DeviceInfoService, type SafeAreaInsets, deviceInfo } from '#/platform/deviceInfo';
 import { type FileDownloadService, fileDownload } from '#/platform/fileDownload';
 import { type PushMessagingService, pushMessaging } from '#/platform/pushMessaging';
 
@@ -38,11 +38,13 @@ export interface DeviceHelper {
   downloadFile(request: DownloadFileRequest): Promise<void>;
   /** Calls back with each new state for the life of the process. */
   subscribeAppState(callback: (state: AppStates) => void): void;
+  /** The screen's safe-area insets, as the host gives them. */
+  readonly safeArea: { readonly insets: SafeAreaInsets };
 }
 
 export interface DeviceHelperServices {
   push: Pick<PushMessagingService, 'hasPermission'>;
-  device: Pick<DeviceInfoService, 'getDeviceId' | 'getAdvertisingId'>;
+  device: Pick<DeviceInfoService, 'getDeviceId' | 'getAdvertisingId' | 'getSafeAreaInsets'>;
   auth: AuthHandoverService;
   downloads: FileDownloadService;
   appState: Pick<AppStateService, 'addEventListener'>;
@@ -58,6 +60,11 @@ export function createDeviceHelper(services: DeviceHelperServices): DeviceHelper
       services.downloads.download({ url: path, folder: subPath, fileName }),
     subscribeAppState(callback) {
       services.appState.addEventListener('change', (state) => callback(APP_STATES[state]));
+    },
+    safeArea: {
+      get insets() {
+        return services.device.getSafeAreaInsets();
+      },
     },
   };
 }

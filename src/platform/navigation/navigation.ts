@@ -8,11 +8,13 @@ import {
   type PipWindow,
   type ScreenNode,
 } from './nodes';
+import { STATUS_BAR_HEIGHT, TAB_BAR_HEIGHT, TOP_BAR_HEIGHT } from './render/plan';
 import { NavigationSession, type Change } from './session';
 import type {
   ActionSheetRequest,
   Layout,
   LayoutRoot,
+  NavigationConstants,
   NavigationEventMap,
   NavigationEventName,
   Options,
@@ -100,6 +102,15 @@ export const Navigation = {
   /** The bare view registered beside a screen, without the wrappers the host draws it in. */
   getBareComponent(name: string): ComponentType<ScreenProps> | undefined {
     return session.registry.bare(name);
+  },
+
+  /** The heights of the bars the host draws. */
+  constantsSync(): NavigationConstants {
+    return {
+      statusBarHeight: STATUS_BAR_HEIGHT,
+      topBarHeight: TOP_BAR_HEIGHT,
+      bottomTabsHeight: TAB_BAR_HEIGHT,
+    };
   },
 
   getVisibleComponent(): { componentId: string; componentName: string } | null {

@@ -75,6 +75,22 @@ export interface BottomTabOptions {
   fontWeight?: FontWeightValue;
   fontSize?: number;
   selectedFontSize?: number;
+  /** A short text drawn over the tab's corner; empty or absent draws none. */
+  badge?: string;
+  badgeColor?: string;
+  [key: string]: unknown;
+}
+
+/** One side's drawer. The host keeps what is merged; it draws no drawer. */
+export interface SideMenuSideOptions {
+  visible?: boolean;
+  enabled?: boolean;
+  [key: string]: unknown;
+}
+
+export interface SideMenuOptions {
+  left?: SideMenuSideOptions;
+  right?: SideMenuSideOptions;
   [key: string]: unknown;
 }
 
@@ -116,7 +132,15 @@ export interface Options {
   modalPresentationStyle?: string;
   animations?: Record<string, unknown>;
   pipOptions?: PipOptions;
+  sideMenu?: SideMenuOptions;
   [key: string]: unknown;
+}
+
+/** The host's fixed sizes, in points. */
+export interface NavigationConstants {
+  statusBarHeight: number;
+  topBarHeight: number;
+  bottomTabsHeight: number;
 }
 
 export interface ComponentLayout {

@@ -2,7 +2,7 @@
 // credential masking, and never prints the player account, its policy key or the analytics
 // context of a stream (device, advertiser and guest ids).
 import { consoleLog } from '#/io/logger/consoleLog';
-import { LOG_LEVEL } from '#/io/logger/logLevel';
+import { LOG_LEVEL, shouldShowLogs } from '#/io/logger/logLevel';
 
 const WITHHELD = new Set(['policykey', 'accountid', 'contextparams']);
 export const WITHHELD_MARK = '[withheld]';
@@ -33,6 +33,8 @@ export function VideoLogger(
   properties?: unknown,
   extra?: unknown,
 ): void {
+  // The copy is costly on a stream switch: make it only when the line is printed.
+  if (!shouldShowLogs(LOG_LEVEL.CONSOLE)) return;
   const values = [state, properties, extra].filter((value) => value !== undefined);
   consoleLog(LOG_LEVEL.CONSOLE, `[VideoPlayer] ${tag}`, ...values.map((value) => loggable(value)));
 }

@@ -2,6 +2,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { longPressTab, pressTab } from '../navigation';
 import { TAB_BAR_HEIGHT, type TabBarPlan } from './plan';
+import { TabBadge } from './TabBadge';
 
 export function TabBar({ plan }: { plan: TabBarPlan }) {
   const { options, tabs, selected } = plan;
@@ -23,10 +24,11 @@ export function TabBar({ plan }: { plan: TabBarPlan }) {
         const on = index === selected;
         const color = on ? (tab.selectedTextColor ?? tab.textColor) : tab.textColor;
         const iconColor = on ? (tab.selectedIconColor ?? tab.iconColor) : tab.iconColor;
+        const testID = tab.testID ?? `nav_tab_${index}`;
         return (
           <Pressable
             key={index}
-            testID={tab.testID ?? `nav_tab_${index}`}
+            testID={testID}
             dataSet={{ selected: String(on) }}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
@@ -54,6 +56,7 @@ export function TabBar({ plan }: { plan: TabBarPlan }) {
             >
               {tab.text ?? ''}
             </Text>
+            <TabBadge testID={`${testID}_badge`} text={tab.badge} color={tab.badgeColor} />
           </Pressable>
         );
       })}

@@ -1,0 +1,95 @@
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Navigation } from '../navigation';
+import { getNavigationSnapshot, resetNavigationForTests } from '../testing';
+import type { Layout } from '../types';
+import { NavigationSurface } from './NavigationSurface';
+
+const TABS = ['com.vx.home', 'com.vx.shopify'];
+
+const tabsRoot = (): Layout => ({
+  bottomTabs: {
+    id: 'tabs',
+    children: TABS.map((name, index) => ({
+      stack: {
+        children: [{ component: { name } }],
+        options: { bottomTab: { text: name.slice(7), testID: `tab_${index}` } },
+      },
+    })),
+  },
+});
+
+async function run(operation: () => Promise<unknown>): Promise<void> {
+  let promise!: Promise<unknown>;
+  act(() => {
+    promise = operation();
+  });
+  await act(async () => {
+    await promise;
+  });
+}
+
+const badge = () => screen.queryByTestId('tab_1_badge');
+
+beforeEach(async () => {
+  resetNavigationForTests();
+  for (const name of TABS) Navigation.registerComponent(name, () => () => <Text>{name}</Text>);
+  render(<NavigationSurface />);
+  await run(() => Navigation.setRoot({ root: tabsRoot() }));
+});
+
+describe('the navigation host', () => {
+  it('tells the heights of the bars it draws', () => {
+    const constants = Navigation.constantsSync();
+    expect(getComputedStyle(screen.getByTestId('nav_bottom_tabs')).height).toBe(
+      `${constants.bottomTabsHeight}px`,
+    );
+    expect(getComputedStyle(screen.getByTestId('nav_status_bar')).height).toBe(
+      `${constants.statusBarHeight}px`,
+    );
+    expect(constants.topBarHeight).toBeGreaterThan(0);
+  });
+
+  it("draws a tab's badge in its colour from merged options, and none once it is emptied", async () => {
+    expect(badge()).toBeNull();
+    await run(() =>
+      Navigation.mergeOptions('com.vx.shopify', {
+        bottomTab: { badge: 'NEW', badgeColor: 'rgb(255, 80, 0)' },
+      }),
+    );
+    expect(badge()?.textContent).toBe('NEW');
+    expect(badge()?.style.backgroundColor).toBe('rgb(255, 80, 0)');
+    expect(screen.queryByTestId('tab_0_badge')).toBeNull();
+
+    await run(() => Navigation.mergeOptions('com.vx.shopify', { bottomTab: { badge: '' } }));
+    expect(badge()).toBeNull();
+  });
+
+  it('draws a badge set for every tab by default, a tab’s own colour winning', async () => {
+    await run(() =>
+      Navigation.setDefaultOptions({ bottomTab: { badge: '1', badgeColor: 'rgb(0, 0, 255)' } }),
+    );
+    await run(() =>
+      Navigation.mergeOptions('com.vx.shopify', { bottomTab: { badgeColor: 'rgb(0, 128, 0)' } }),
+    );
+    expect(screen.getByTestId('tab_0_badge').style.backgroundColor).toBe('rgb(0, 0, 255)');
+    expect(badge()?.style.backgroundColor).toBe('rgb(0, 128, 0)');
+  });
+
+  it('keeps merged side-menu options on the screen and draws no drawer', async () => {
+    const before = document.body.innerHTML;
+    await run(() =>
+      Navigation.mergeOptions('com.vx.home', { sideMenu: { left: { visible: true } } }),
+    );
+    await run(() =>
+      Navigation.mergeOptions('com.vx.home', { sideMenu: { left: { enabled: false } } }),
+    );
+    expect(Navigation.getResolvedOptions('com.vx.home')?.sideMenu).toEqual({
+      left: { visible: true, enabled: false },
+    });
+    const home = getNavigationSnapshot().root?.children[0]?.children[0];
+    expect(home?.data.options.sideMenu).toEqual({ left: { visible: true, enabled: false } });
+    expect(document.body.innerHTML).toBe(before);
+  });
+});

@@ -1,0 +1,201 @@
+import { Profiler, type ReactNode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { finger } from './fixtures/touches';
+import {
+  Animated,
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  SectionList,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from './react-native';
+
+type Handler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+/** A scroll node 300 high over 2000 of content, at offset y. */
+function sized(node: HTMLElement, y = 0): HTMLElement {
+  for (const [key, value] of Object.entries({
+    offsetHeight: 300,
+    offsetWidth: 390,
+    scrollHeight: 2000,
+    scrollWidth: 390,
+  }))
+    Object.defineProperty(node, key, { configurable: true, value });
+  node.scrollTop = y;
+  return node;
+}
+
+const at = (y: number) => ({
+  contentOffset: { x: 0, y },
+  contentSize: { width: 390, height: 2000 },
+  layoutMeasurement: { width: 390, height: 300 },
+});
+
+function scrollTo(node: HTMLElement, y: number) {
+  node.scrollTop = y;
+  fireEvent.scroll(node);
+}
+
+/** A finger that drags the content to `to`, lifts, and lets it fly on to `flyTo` when given. */
+function drag(node: HTMLElement, to: number, flyTo?: number) {
+  fireEvent.touchStart(node, finger(node, 400));
+  fireEvent.touchMove(node, finger(node, 300));
+  scrollTo(node, to);
+  vi.advanceTimersByTime(100);
+  fireEvent.touchEnd(node, finger(node, 300, false));
+  vi.advanceTimersByTime(60);
+  if (flyTo !== undefined) {
+    scrollTo(node, flyTo);
+    vi.advanceTimersByTime(200);
+  }
+  fireEvent(node, new Event('scrollend'));
+}
+
+function handlers() {
+  return {
+    onScrollBeginDrag: vi.fn<Handler>(),
+    onScrollEndDrag: vi.fn<Handler>(),
+    onMomentumScrollEnd: vi.fn<Handler>(),
+  };
+}
+
+const events = (fn: { mock: { calls: Array<[NativeSyntheticEvent<NativeScrollEvent>]> } }) =>
+  fn.mock.calls.map(([event]) => event.nativeEvent);
+
+const ROWS = Array.from({ length: 5 }, (_, i) => ({ key: `row${i}` }));
+const row = ({ item }: { item: { key: string } }) => <Text>{item.key}</Text>;
+const anyRow = ({ item }: { item: unknown }) => <Text>{JSON.stringify(item)}</Text>;
+
+describe("the platform's scroll views", () => {
+  it.each<[string, (h: ReturnType<typeof handlers>) => ReactNode]>([
+    ['ScrollView', (h) => <ScrollView testID="list" {...h} />],
+    ['FlatList', (h) => <FlatList testID="list" data={ROWS} renderItem={row} {...h} />],
+    [
+      'SectionList',
+      (h) => <SectionList testID="list" sections={[{ data: ROWS }]} renderItem={row} {...h} />,
+    ],
+    [
+      'Animated.FlatList',
+      (h) => <Animated.FlatList testID="list" data={ROWS} renderItem={anyRow} {...h} />,
+    ],
+    ['Animated.ScrollView', (h) => <Animated.ScrollView testID="list" {...h} />],
+  ])('%s reports a drag and a fling with the offset, the view and the content', (_name, make) => {
+    const h = handlers();
+    render(make(h));
+    const node = sized(screen.getByTestId('list'));
+
+    drag(node, 120);
+    expect(events(h.onScrollBeginDrag)).toEqual([at(120)]);
+    expect(events(h.onScrollEndDrag)).toEqual([at(120)]);
+    expect(h.onMomentumScrollEnd).not.toHaveBeenCalled();
+
+    drag(node, 300, 900);
+    expect(events(h.onScrollEndDrag)).toEqual([at(120), at(300)]);
+    expect(events(h.onMomentumScrollEnd)).toEqual([at(900)]);
+  });
+
+  it('ends a wheel sequence after a quiet gap', () => {
+    const h = handlers();
+    render(<ScrollView testID="list" {...h} />);
+    const node = sized(screen.getByTestId('list'));
+    fireEvent.wheel(node, { deltaY: 100 });
+    scrollTo(node, 100);
+    vi.advanceTimersByTime(100);
+    fireEvent.wheel(node, { deltaY: 100 });
+    scrollTo(node, 200);
+    vi.advanceTimersByTime(100);
+    expect(h.onScrollEndDrag).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(100);
+    expect(events(h.onScrollBeginDrag)).toEqual([at(100)]);
+    expect(events(h.onScrollEndDrag)).toEqual([at(200)]);
+  });
+
+  it('does not take a nested scroll view’s scrolls for its own', () => {
+    const outer = handlers();
+    const inner = handlers();
+    render(
+      <ScrollView testID="outer" {...outer}>
+        <ScrollView testID="inner" horizontal {...inner} />
+      </ScrollView>,
+    );
+    sized(screen.getByTestId('outer'));
+    drag(sized(screen.getByTestId('inner')), 50);
+    expect(inner.onScrollEndDrag).toHaveBeenCalledTimes(1);
+    expect(outer.onScrollBeginDrag).not.toHaveBeenCalled();
+  });
+
+  it('draws nothing again for scrolls and drags that only set animated values', () => {
+    const scrollY = new Animated.Value(0);
+    const commits = vi.fn();
+    render(
+      <Profiler id="page" onRender={commits}>
+        <ScrollView
+          testID="list"
+          scrollEventThrottle={16}
+          onScroll={(event) => scrollY.setValue(event.nativeEvent.contentOffset.y)}
+          onScrollEndDrag={(event) => scrollY.setValue(event.nativeEvent.contentOffset.y + 1)}
+        />
+        <Animated.View
+          testID="shadow"
+          style={{
+            opacity: scrollY.interpolate({
+              inputRange: [0, 100],
+              outputRange: [0, 1],
+              extrapolate: 'clamp',
+            }),
+          }}
+        />
+      </Profiler>,
+    );
+    commits.mockClear();
+    drag(sized(screen.getByTestId('list')), 49, 80);
+    act(() => vi.advanceTimersByTime(500));
+    expect(commits).not.toHaveBeenCalled();
+    expect(screen.getByTestId('shadow').style.opacity).toBe('0.8');
+  });
+
+  it.each<[string, boolean, string]>([
+    ['a vertical list in a vertical list', false, 'visible'],
+    ['a horizontal list in a vertical list', true, 'auto'],
+  ])('draws %s in its own scroll view only across', (_case, horizontal, overflowX) => {
+    render(
+      <FlatList
+        testID="outer"
+        data={[{ key: 'a' }]}
+        renderItem={() => (
+          <FlatList testID="inner" horizontal={horizontal} data={ROWS} renderItem={row} />
+        )}
+      />,
+    );
+    expect(getComputedStyle(screen.getByTestId('outer')).overflowY).toBe('auto');
+    expect(getComputedStyle(screen.getByTestId('inner')).overflowX).toBe(overflowX);
+  });
+
+  it('wraps itself in its refresh control, which takes the place and leaves the looks', () => {
+    render(
+      <View>
+        <ScrollView
+          testID="list"
+          style={{ height: 300, marginTop: 8, backgroundColor: '#123456' }}
+          refreshControl={<RefreshControl testID="control" refreshing={false} />}
+        />
+      </View>,
+    );
+    const list = screen.getByTestId('list').style;
+    const control = screen.getByTestId('control').style;
+    expect([control.height, control.marginTop, list.backgroundColor]).toEqual([
+      '300px',
+      '8px',
+      'rgb(18, 52, 86)',
+    ]);
+    expect([list.height, list.marginTop, control.backgroundColor]).toEqual(['', '', '']);
+    expect(screen.getByTestId('control').firstElementChild).toBe(screen.getByTestId('list'));
+  });
+});

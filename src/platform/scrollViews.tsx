@@ -1,0 +1,234 @@
+// The toolkit's scroll view and lists with the drag and momentum events a phone reports, which
+// react-native-web never calls, and with a pull-to-refresh control that works.
+import {
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+  cloneElement,
+  createContext,
+  forwardRef,
+  isValidElement,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from 'react';
+import {
+  FlatList as WebFlatList,
+  ScrollView as WebScrollView,
+  SectionList as WebSectionList,
+  StyleSheet,
+  type SectionBase,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native-web';
+import { RefreshControl } from './refreshControl';
+import { type GestureEventName, attachScrollGestures } from './scrollGestures';
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent> & { timeStamp: number };
+
+const HANDLERS = {
+  scrollBeginDrag: 'onScrollBeginDrag',
+  scrollEndDrag: 'onScrollEndDrag',
+  momentumScrollEnd: 'onMomentumScrollEnd',
+} as const satisfies Record<GestureEventName, keyof ScrollViewProps>;
+
+type GestureHandlers = Pick<ScrollViewProps, (typeof HANDLERS)[GestureEventName]>;
+
+/** The event a phone's scroll view gives: where the content is, and how big it and the view are. */
+export function scrollEventOf(node: HTMLElement): ScrollEvent {
+  return {
+    nativeEvent: {
+      contentOffset: { x: node.scrollLeft, y: node.scrollTop },
+      contentSize: { width: node.scrollWidth, height: node.scrollHeight },
+      layoutMeasurement: { width: node.offsetWidth, height: node.offsetHeight },
+    },
+    timeStamp: Date.now(),
+  };
+}
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
+// Style keys that place the view among its siblings: with a refresh control they go to the
+// control, which wraps the scroll view, and the rest stays on the scroll view.
+const OUTER_KEYS = new Set([
+  'position',
+  'top',
+  'right',
+  'bottom',
+  'left',
+  'start',
+  'end',
+  'width',
+  'height',
+  'minWidth',
+  'maxWidth',
+  'minHeight',
+  'maxHeight',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'alignSelf',
+  'aspectRatio',
+  'zIndex',
+  'display',
+  'margin',
+  'marginTop',
+  'marginRight',
+  'marginBottom',
+  'marginLeft',
+  'marginStart',
+  'marginEnd',
+  'marginHorizontal',
+  'marginVertical',
+]);
+
+export function splitLayoutStyle(
+  style: StyleProp<ViewStyle>,
+): [outer: ViewStyle, inner: ViewStyle] {
+  const outer: Record<string, unknown> = {};
+  const inner: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(StyleSheet.flatten(style) ?? {}))
+    (OUTER_KEYS.has(key) ? outer : inner)[key] = value;
+  return [outer as ViewStyle, inner as ViewStyle];
+}
+
+const GestureScrollView = forwardRef<unknown, ScrollViewProps>(function ScrollView(props, ref) {
+  const { onScrollBeginDrag, onScrollEndDrag, onMomentumScrollEnd, refreshControl, ...rest } =
+    props;
+  const handlers = useRef<GestureHandlers>({});
+  useLayoutEffect(() => {
+    handlers.current = { onScrollBeginDrag, onScrollEndDrag, onMomentumScrollEnd };
+  });
+
+  // Listening follows the node, not the ref: a parent's new ref keeps a drag under way.
+  const attached = useRef<{ node: HTMLElement; detach: () => void } | null>(null);
+  const watch = useCallback((node: HTMLElement | null) => {
+    if (!node || attached.current?.node === node) return;
+    attached.current?.detach();
+    const emit = (name: GestureEventName) =>
+      handlers.current[HANDLERS[name]]?.(scrollEventOf(node));
+    attached.current = { node, detach: attachScrollGestures(node, { emit }) };
+  }, []);
+  useEffect(
+    () => () => {
+      attached.current?.detach();
+      attached.current = null;
+    },
+    [],
+  );
+  const setRef = useCallback(
+    (node: unknown) => {
+      watch(node instanceof HTMLElement ? node : null);
+      assignRef(ref, node);
+    },
+    [ref, watch],
+  );
+
+  if (!refreshControl) return <WebScrollView {...rest} ref={setRef} />;
+  const [outer, inner] = splitLayoutStyle(rest.style);
+  return cloneElement(
+    refreshControl as ReactElement<{ style?: StyleProp<ViewStyle> }>,
+    { style: outer },
+    <WebScrollView {...rest} style={inner} ref={setRef} />,
+  );
+});
+
+/** The platform's scroll view: react-native-web's, with drag, momentum and pull to refresh. */
+export const ScrollView = GestureScrollView as unknown as typeof WebScrollView;
+
+interface ListScrollProps extends ScrollViewProps {
+  onRefresh?: (() => void) | null;
+  refreshing?: boolean | null;
+  progressViewOffset?: number;
+}
+
+// What a list draws its rows in; a list's own `onRefresh` gets the platform's refresh control.
+function renderListScroll(props: ListScrollProps) {
+  const { onRefresh, refreshing, progressViewOffset } = props;
+  if (onRefresh && props.refreshControl == null)
+    return (
+      <GestureScrollView
+        {...props}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing === true}
+            onRefresh={onRefresh}
+            progressViewOffset={progressViewOffset}
+          />
+        }
+      />
+    );
+  return <GestureScrollView {...props} />;
+}
+
+// A list inside another of the same direction scrolls with it and draws its rows in a plain view,
+// as the toolkit's lists do; only the outer one gets a scroll view.
+type Direction = { horizontal: boolean };
+const ListDirection = createContext<Direction | null>(null);
+const VERTICAL: Direction = { horizontal: false };
+const HORIZONTAL: Direction = { horizontal: true };
+
+function withListScroll(
+  list: ReactNode,
+  props: { horizontal?: boolean | null; renderScrollComponent?: unknown },
+  parent: unknown,
+): ReactNode {
+  const direction = props.horizontal === true ? HORIZONTAL : VERTICAL;
+  const nested = parent === direction;
+  const renderScrollComponent =
+    props.renderScrollComponent ?? (nested ? undefined : renderListScroll);
+  return (
+    <ListDirection.Provider value={direction}>
+      {isValidElement(list) ? cloneElement(list, { renderScrollComponent } as object) : list}
+    </ListDirection.Provider>
+  );
+}
+
+/** The toolkit's list, drawing its rows in the platform's scroll view. */
+export class FlatList<T = unknown> extends WebFlatList<T> {
+  static override contextType = ListDirection;
+  override render() {
+    return withListScroll(super.render(), this.props, this.context);
+  }
+}
+
+export class SectionList<
+  T = unknown,
+  S extends SectionBase<T> = SectionBase<T>,
+> extends WebSectionList<T, S> {
+  static override contextType = ListDirection;
+  override render() {
+    return withListScroll(super.render(), this.props, this.context);
+  }
+}
+
+/** The animated forms, with every scroll event told, as the toolkit's animated lists have. */
+function animatedForm<C>(
+  Component: C,
+  createAnimatedComponent: (component: ComponentType<never>) => unknown,
+): unknown {
+  const Inner = Component as ComponentType<{ scrollEventThrottle?: number; ref?: Ref<unknown> }>;
+  const Throttled = forwardRef<unknown, object>(function Throttled(props, ref) {
+    return <Inner scrollEventThrottle={0.0001} {...props} ref={ref} />;
+  });
+  return createAnimatedComponent(Throttled as ComponentType<never>);
+}
+
+export function animatedScrollViews(
+  createAnimatedComponent: (component: ComponentType<never>) => unknown,
+) {
+  return {
+    ScrollView: animatedForm(ScrollView, createAnimatedComponent),
+    FlatList: animatedForm(FlatList, createAnimatedComponent),
+    SectionList: animatedForm(SectionList, createAnimatedComponent),
+  };
+}
