@@ -14,11 +14,16 @@ export async function renderPicture(entry: PictureEntry): Promise<Buffer> {
   if (!EXTENSIONS[entry.format].some((extension) => entry.path.endsWith(extension))) {
     throw new Error(`${entry.path} is drawn as ${entry.format}: give it a matching extension.`);
   }
-  const image = sharp(Buffer.from(svgOf(entry.art, entry.width, entry.height)));
-  switch (entry.format) {
+  return encodeSvg(svgOf(entry.art, entry.width, entry.height), entry.format);
+}
+
+/** The bytes of an SVG document drawn in `format`; a PNG keeps at most `colours` colours. */
+export async function encodeSvg(svg: string, format: PictureFormat, colours = 64): Promise<Buffer> {
+  const image = sharp(Buffer.from(svg));
+  switch (format) {
     case 'png':
       // Flat drawings need few colours; a palette keeps the files small.
-      return image.png({ compressionLevel: 9, palette: true, colours: 64, dither: 0 }).toBuffer();
+      return image.png({ compressionLevel: 9, palette: true, colours, dither: 0 }).toBuffer();
     case 'jpeg':
       return image.jpeg({ quality: 80, mozjpeg: true }).toBuffer();
     case 'webp':

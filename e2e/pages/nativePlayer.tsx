@@ -9,7 +9,7 @@ import {
   RNVXPlayerView,
   liveHlsInstances,
   mountedViews,
-  type PlayerCallbacks,
+  REPORTED_CALLBACKS,
   type PlayerViewHandle,
 } from '#/platform/video';
 
@@ -31,27 +31,6 @@ declare global {
   }
 }
 
-const CALLBACKS: (keyof PlayerCallbacks)[] = [
-  'onReady',
-  'onMetadataLoaded',
-  'onPlay',
-  'onPause',
-  'onEnd',
-  'onProgress',
-  'onBufferingStarted',
-  'onBufferingCompleted',
-  'onNetworkConnectivityChange',
-  'onWatchedTime',
-  'onError',
-  'onMount',
-  'onUnmount',
-  'onPlayerAttached',
-  'onPlayerDetached',
-  'onVideoInfoKnown',
-  'onTrackSelected',
-  'onEvent',
-];
-
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 const query = new URLSearchParams(location.search);
@@ -63,7 +42,7 @@ if (!url && !videoId) throw new Error('Name the stream in "?src=" or "?videoId="
 
 const reports: [string, unknown][] = [];
 const callbacks = Object.fromEntries(
-  CALLBACKS.map((name) => [name, (payload: unknown) => reports.push([name, payload])]),
+  REPORTED_CALLBACKS.map((name) => [name, (payload: unknown) => reports.push([name, payload])]),
 );
 const ref = createRef<PlayerViewHandle>();
 window.nativePlayer = {

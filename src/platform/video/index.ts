@@ -10,3 +10,4 @@ export { liveHlsInstances } from './hlsLoader';
 export { mountedViews, namesSameStream, type MountedView } from './registry';
 export { VideoLogger } from './videoLogger';
 export type * from './types';
+export { REPORTED_CALLBACKS } from './types';

@@ -119,3 +119,25 @@ export type RecordedCall =
   | { name: 'clearAnalyticsVideoSession'; videoSource?: PlayerVideoSource }
   | { name: 'updateAnalyticsContext'; record: Record<string, unknown> }
   | { name: 'adClicked' };
+
+/** The callbacks this host's view fires (the ad, cue-point and full-screen ones never come). */
+export const REPORTED_CALLBACKS: readonly (keyof PlayerCallbacks)[] = [
+  'onReady',
+  'onMetadataLoaded',
+  'onPlay',
+  'onPause',
+  'onEnd',
+  'onProgress',
+  'onBufferingStarted',
+  'onBufferingCompleted',
+  'onNetworkConnectivityChange',
+  'onWatchedTime',
+  'onError',
+  'onMount',
+  'onUnmount',
+  'onPlayerAttached',
+  'onPlayerDetached',
+  'onVideoInfoKnown',
+  'onTrackSelected',
+  'onEvent',
+];
