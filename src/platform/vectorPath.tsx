@@ -1,4 +1,6 @@
-// The host's vector view: one filled path in a square, drawn here as an inline SVG element.
+// The host's vector view: one filled path in a square.
+import { Path, Svg } from './svg';
+
 export interface VectorPathProps {
   /** Path data in view-box units; without it the square is left empty. */
   d?: string;
@@ -11,16 +13,8 @@ export interface VectorPathProps {
 
 export function VectorPath({ d, size, color, viewBoxSize = 24 }: VectorPathProps) {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox={`0 0 ${viewBoxSize} ${viewBoxSize}`}
-      aria-hidden="true"
-      focusable="false"
-      // A block box, so the square takes exactly its size and no line gap below it.
-      style={{ display: 'block' }}
-    >
-      {d ? <path d={d} fill={color} /> : null}
-    </svg>
+    <Svg width={size} height={size} viewBox={`0 0 ${viewBoxSize} ${viewBoxSize}`}>
+      {d ? <Path d={d} fill={color} /> : null}
+    </Svg>
   );
 }

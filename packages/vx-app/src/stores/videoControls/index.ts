@@ -1,0 +1,50 @@
+export { videoControlsStore } from './videoControlsStore';
+export { key, key as storeKey } from './stateKey';
+export { getVideoControlsState } from './selectors';
+export {
+  initialState,
+  type AdBreakData,
+  type AdPlayerControls,
+  type ControlsProgress,
+  type CurrentAdMetaData,
+  type PlayerErrorData,
+  type SelectedVideoTrack,
+  type StreamChannel,
+  type VideoControlsState,
+} from './initialState';
+export {
+  CustomCTAType,
+  FORWARD_CONTROL,
+  FeatureHighLightTarget,
+  PlayerValidAnalyticsEvents,
+  RetryStatus,
+  VODAutoPlayType,
+  VideoControlsEvents,
+  VideoControlsStorageKeys,
+  VideoPlayerEvents,
+  VideoRetryType,
+  bottomStreamingPillsVisibleDuration,
+  controlVisibleTimeLimit,
+  cricketOverlayWidth,
+  highlightOverlayWidth,
+  settingWidth,
+} from './constants';
+export { reducerSlice } from './reducers';
+export { actionSlice, AD_TARGET_APP_IN_APP } from './handlers';
+export { sessionResizeMode } from './sessionResizeMode';
+export { adEventMetaData } from './adAnalytics';
+export { hideUnHideStatusBar } from './statusBar';
+export { playerEventAnalyticsAction } from './playerEventAnalytics';
+export type { ControlsPlayerEvent } from './playerEvents.reducers';
+export {
+  PIPNativeButtons,
+  PIP_NATIVE_BUTTON_OPTIONS,
+  PIP_SIZE_OPTIONS,
+  matchDetailAnimationOptions,
+  matchDetailPIPOption,
+  matchDetailPIPSizeMap,
+  pipNativeButtonsMap,
+  vxMergePIP,
+} from './pipOptions';
+export { MATCH_DETAIL_FLAGS_STORE_KEY } from './matchFlags';
+export { CAST_ICON_COLOURS, CastAvailableIcon, CastConnectedIcon, CastIdleIcon } from './castIcons';

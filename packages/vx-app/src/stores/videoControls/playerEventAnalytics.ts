@@ -1,0 +1,37 @@
+// The analytics step of a player event: whitelisted events go out under their own names, with
+// the event's fields and the video's parameters.
+import { NestedAnalyticsAction } from '#/io/analytics/slice/nestedAnalyticsAction';
+import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { StateMap } from '#/runtime/slice/types';
+import { PlayerValidAnalyticsEvents } from './constants';
+import type { VideoControlsState } from './initialState';
+import type { ControlsPlayerEvent } from './playerEvents.reducers';
+import { getVideoControlsState } from './selectors';
+
+export interface PlayerEventAnalyticsInput {
+  state: VideoControlsState;
+  actionData: ControlsPlayerEvent;
+  compKey: string;
+  globalState: StateMap;
+}
+
+export function playerEventAnalyticsAction({
+  actionData,
+  compKey,
+  globalState,
+}: PlayerEventAnalyticsInput): IoActionStep[] {
+  const type = actionData?.type;
+  if (typeof type !== 'string' || !PlayerValidAnalyticsEvents.includes(type)) return [];
+  const { eventParams } = getVideoControlsState(compKey, globalState);
+  const props = { ...actionData.data, ...eventParams };
+  return [
+    {
+      runIoAction: NestedAnalyticsAction(
+        compKey,
+        { type: AnalyticsType.TRACK_EVENT, data: { eventName: type, props } },
+        globalState,
+      ),
+    },
+  ];
+}
