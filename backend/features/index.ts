@@ -5,6 +5,7 @@ import { ads } from './ads';
 import { appConfig } from './appConfig';
 import { buildServer } from './buildServer';
 import { codeHost } from './codeHost';
+import { home } from './home';
 import { liveScore } from './liveScore';
 import { media } from './media';
 import { remoteConfig } from './remoteConfig';
@@ -28,5 +29,6 @@ export const features: readonly Feature[] = [
   codeHost,
   buildServer,
   streams,
+  home,
   media,
 ];

@@ -22,6 +22,10 @@ export { Dimensions, useWindowDimensions } from './orientation';
 export { appState as AppState } from './appState';
 export { appearance as Appearance } from './appearance';
 
+// The toolkit's animations name the phone runtime's `global` (stopping a running timing calls
+// `global.cancelAnimationFrame`); the page's own global object stands in for it.
+(globalThis as { global?: typeof globalThis }).global ??= globalThis;
+
 // Scroll views and lists that report drags and momentum, and a refresh control that pulls; the
 // animated forms of both, and animated views that change without React drawing them again.
 installAnimatedViews();

@@ -1,1 +1,40 @@
 export * from './stores/videoControls';
+export { HomeGateway, type HomeGatewayProps } from './screens/home-gateway/HomeGateway';
+export {
+  HomeScreenV2,
+  HOME_SOURCE,
+  homeKeyOf,
+  type HomeScreenV2Props,
+} from './screens/home-screen-v2/HomeScreenV2';
+export {
+  HYBRID_SEGMENT_ITEMS_LIMIT,
+  HYBRID_SEGMENT_MAX_LIMIT,
+  SegmentComponentMap,
+  SegmentType,
+  filterSegments,
+  validSegments,
+  type HomeSegment,
+  type HomeSegmentProps,
+  type SegmentEntry,
+} from './screens/home-screen-v2/molecules/segment-group/segmentContract';
+export { SegmentGroupV2 } from './screens/home-screen-v2/molecules/segment-group/SegmentGroupV2';
+export { EmptyMatchCardImage } from './screens/home-screen-v2/molecules/segment-group/EmptyMatchCardImage';
+export {
+  NAV_BAR_HEIGHT,
+  NavBar,
+  goToProfile,
+} from './screens/home-screen-v2/molecules/nav-bar/NavBar';
+export { NavBarProfileIcon } from './screens/home-screen-v2/molecules/nav-bar/NavBarProfileIcon';
+export { HomeScreenV2Shimmer } from './screens/home-screen-v2/molecules/shimmer/HomeScreenV2Shimmer';
+export { MastheadCarouselShimmerView } from './screens/home-screen-v2/molecules/shimmer/MastheadCarouselShimmerView';
+export { Shimmer, ShimmerWithHeader } from './screens/home-screen-v2/molecules/shimmer/Shimmer';
+export { AppUpdate } from './screens/home-screen-v2/molecules/app-update/AppUpdate';
+export * from './screens/home-screen-v2/cardGeometry';
+export {
+  SPORTS_FILTER_CLICKED,
+  sportsScrollablePillsStore,
+  type SportsPillItem,
+  type SportsPillsState,
+} from './stores/sportsScrollablePills';
+export { join } from './utils/join';
+export { TestIDs, type TestID } from './screens/home-screen-v2/testIDs';

@@ -42,6 +42,7 @@ export {
   type ImageBackgroundParams,
   type ImageParams,
 } from './Image/Image';
+export { Image as GatedImage, ImageBackground as GatedImageBackground } from './ImageGate';
 export { Switch, type SwitchProps } from './Switch/Switch';
 export * from './Statusbar';
 export * from './Tabs';

@@ -1,0 +1,62 @@
+import fixture from '../fixtures/home.json';
+import { instantiateFixture } from './fixture';
+import type { Feature } from './types';
+
+export interface HomeSegmentRecord {
+  id: string;
+  type: string;
+  title: string | null;
+  superTitle: string | null;
+  metaText: string | null;
+  adIdentity: string | null;
+  viewMoreLink: string | null;
+  layout: { itemTypes: string[] } | null;
+}
+
+export interface HomeCollectionRecord {
+  id: number;
+  title: { name: string | null } | null;
+  slug: string | null;
+  /** Shown on the home page; the others only on their sport's own pages. */
+  onHome: boolean;
+  segments: HomeSegmentRecord[];
+}
+
+interface CollectionsArgs {
+  removeDuplicates?: boolean | null;
+  homeRequired?: boolean | null;
+}
+
+const data: { collections: HomeCollectionRecord[] } = fixture;
+
+/** The collections, filtered as the arguments ask; a segment id counts once across them. */
+export function selectCollections(
+  collections: readonly HomeCollectionRecord[],
+  { removeDuplicates, homeRequired }: CollectionsArgs,
+): HomeCollectionRecord[] {
+  const seen = new Set<string>();
+  return collections
+    .filter((collection) => !homeRequired || collection.onHome)
+    .map((collection) => {
+      if (!removeDuplicates) return collection;
+      const segments = collection.segments.filter((segment) => !seen.has(segment.id));
+      for (const segment of segments) seen.add(segment.id);
+      return { ...collection, segments };
+    });
+}
+
+/** The home collections: one per sport pill, each with its server-driven segments. */
+export const home: Feature = {
+  name: 'home',
+  create({ origin }) {
+    const { collections } = instantiateFixture(data, origin);
+    return {
+      resolvers: {
+        Query: {
+          collections: (_source: unknown, args: CollectionsArgs) =>
+            selectCollections(collections, args),
+        },
+      },
+    };
+  },
+};

@@ -1,0 +1,181 @@
+// The home feed of 30 stand-in segments of fixed height, flung end to end by touch in Chromium,
+// beside the platform's bare list of the same 30 blocks in the same run: mount time and rows of
+// the first commit, frame intervals (p50, p95), React commits while flinging and "PageScrollNew"
+// dispatches per drag. Goals: p95 within 1.1x and mount within 1.2x of the bare list, one row in
+// the first commit, no commit from scroll events, at most one dispatch per drag end.
+import type { Browser } from 'playwright-core';
+import { launchBrowser } from '../e2e/browser';
+import { openTouchPage } from '../e2e/gestures';
+import { findChromium } from '../scripts/chromium';
+import { startServers } from '../scripts/servers';
+
+const ROUNDS = 2;
+const MAX_FLINGS = 40;
+
+type List = 'home' | 'bare';
+
+interface Run {
+  mountMs: number;
+  firstRows: number;
+  intervals: number[];
+  commitsWhileFlinging: number;
+  flings: number;
+  pageScrollNew: number;
+  ttiMs: number | null;
+}
+
+// Kept as text: the bundler that runs this file would wrap functions handed to the page in
+// helpers the page does not have.
+const START_FRAMES = `(() => {
+  const record = { intervals: [], running: true };
+  let last = performance.now();
+  const frame = (now) => {
+    record.intervals.push(now - last);
+    last = now;
+    if (record.running) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  window.__frames = record;
+})()`;
+const STOP_FRAMES = `(() => { window.__frames.running = false; return window.__frames.intervals.slice(1); })()`;
+const AT_END = `(() => {
+  const list = document.querySelector('[data-testid="segment_group_list"]');
+  return list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+})()`;
+const LOOKER = `import('/src/platform/looker.ts').then(({ looker }) => looker.events.map((event) => ({ eventName: event.eventName, props: event.props })))`;
+
+function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
+}
+
+async function flingOnce(browser: Browser, webUrl: string, list: List): Promise<Run> {
+  const { page, touch, close } = await openTouchPage(
+    browser,
+    `${webUrl}e2e/pages/homeBench.html?list=${list}`,
+  );
+  try {
+    // The first pass also waits for the dev server to compile the page.
+    await page.waitForFunction(() => window.__bench?.firstRowAt != null, null, {
+      timeout: 120_000,
+    });
+    // The list's first passes over before the flinging starts: its row count has settled.
+    let rows = -1;
+    for (;;) {
+      await page.waitForTimeout(500);
+      const now = await page.evaluate(
+        () => document.querySelectorAll('[data-testid="bench_row"]').length,
+      );
+      if (now === rows) break;
+      rows = now;
+    }
+    const { mountedAt, firstRowAt, firstRows } = await page.evaluate(() => window.__bench);
+    const commitsBefore = await page.evaluate(() => window.__bench.commits);
+    await page.evaluate(START_FRAMES);
+    let flings = 0;
+    while (flings < MAX_FLINGS && !(await page.evaluate(AT_END))) {
+      await touch.fling({ x: 195, y: 700 }, { x: 195, y: 250 });
+      flings += 1;
+      await page.waitForTimeout(700);
+    }
+    const intervals = (await page.evaluate(STOP_FRAMES)) as number[];
+    const commitsWhileFlinging =
+      (await page.evaluate(() => window.__bench.commits)) - commitsBefore;
+    const events = (await page.evaluate(LOOKER)) as Array<{
+      eventName: string;
+      props: Record<string, unknown>;
+    }>;
+    const tti = events.find(
+      (event) =>
+        event.eventName === 'onTimeToInteractiveReportPrepared' &&
+        event.props.screenName === 'HomeScreen',
+    );
+    return {
+      mountMs: (firstRowAt ?? mountedAt) - mountedAt,
+      firstRows: firstRows ?? 0,
+      intervals,
+      commitsWhileFlinging,
+      flings,
+      pageScrollNew: events.filter((event) => event.eventName === 'PageScrollNew').length,
+      ttiMs:
+        typeof tti?.props.timeToRenderMillis === 'number' ? tti.props.timeToRenderMillis : null,
+    };
+  } finally {
+    await close();
+  }
+}
+
+interface Summary {
+  mountMs: number;
+  firstRows: number;
+  p50: number;
+  p95: number;
+  commitsWhileFlinging: number;
+  dispatchesPerDrag: number;
+  ttiMs: number | null;
+}
+
+function summarise(runs: Run[]): Summary {
+  const mean = (pick: (run: Run) => number) =>
+    runs.reduce((sum, run) => sum + pick(run), 0) / runs.length;
+  const intervals = runs.flatMap((run) => run.intervals);
+  const ttis = runs.map((run) => run.ttiMs).filter((value): value is number => value !== null);
+  return {
+    mountMs: mean((run) => run.mountMs),
+    firstRows: Math.max(...runs.map((run) => run.firstRows)),
+    p50: percentile(intervals, 0.5),
+    p95: percentile(intervals, 0.95),
+    commitsWhileFlinging: Math.max(...runs.map((run) => run.commitsWhileFlinging)),
+    dispatchesPerDrag: Math.max(...runs.map((run) => run.pageScrollNew / Math.max(1, run.flings))),
+    ttiMs: ttis.length ? ttis.reduce((sum, value) => sum + value, 0) / ttis.length : null,
+  };
+}
+
+const line = (name: string, s: Summary) =>
+  `  ${name.padEnd(22)} mount ${s.mountMs.toFixed(0).padStart(5)} ms   first commit ${String(s.firstRows).padStart(2)} rows   p50 ${s.p50.toFixed(1).padStart(5)} ms   p95 ${s.p95.toFixed(1).padStart(5)} ms   commits while flinging ${String(s.commitsWhileFlinging).padStart(3)}`;
+
+export default async function homeBench(): Promise<void> {
+  console.log('\nHome feed, 30 stand-in segments flung end to end by touch in Chromium');
+  if (!findChromium()) {
+    console.log('  skipped: no Chromium found (install it, or set VX_CHROMIUM)');
+    return;
+  }
+  const servers = await startServers({
+    backendPort: Number(process.env.VX_BENCH_BACKEND_PORT ?? 4430),
+    webPort: Number(process.env.VX_BENCH_WEB_PORT ?? 5430),
+  });
+  const browser = await launchBrowser();
+  try {
+    const runs: Record<List, Run[]> = { home: [], bare: [] };
+    // A warm-up pass lets the dev server compile both pages before anything is measured.
+    await flingOnce(browser, servers.webUrl, 'bare');
+    await flingOnce(browser, servers.webUrl, 'home');
+    for (let round = 0; round < ROUNDS; round += 1)
+      for (const list of ['bare', 'home'] as const)
+        runs[list].push(await flingOnce(browser, servers.webUrl, list));
+    const bare = summarise(runs.bare);
+    const home = summarise(runs.home);
+    console.log(line('bare platform FlatList', bare));
+    console.log(line('home feed', home));
+    const goal = (label: string, value: string, target: string) =>
+      console.log(`  ${label.padEnd(40)} ${value.padStart(8)}   (goal: ${target})`);
+    goal('p95 home / bare', (home.p95 / bare.p95).toFixed(3), '<= 1.1');
+    goal('mount home / bare', (home.mountMs / bare.mountMs).toFixed(3), '<= 1.2');
+    goal("rows in the home's first commit", String(home.firstRows), '1');
+    // The platform list commits as its window grows; what the home adds to that is its own.
+    goal(
+      'commits while flinging, home − bare',
+      String(home.commitsWhileFlinging - bare.commitsWhileFlinging),
+      '0',
+    );
+    goal('"PageScrollNew" per drag end', home.dispatchesPerDrag.toFixed(2), '<= 1');
+    goal(
+      'mount to the "HomeScreen" mark',
+      home.ttiMs === null ? 'none' : `${home.ttiMs.toFixed(0)} ms`,
+      'reported',
+    );
+  } finally {
+    await browser.close();
+    await servers.close();
+  }
+}

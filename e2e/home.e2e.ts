@@ -1,0 +1,607 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { createControlClient } from '../backend/control';
+import { ARTIFACTS, launchBrowser } from './browser';
+import { PHONE_VIEWPORT, TouchScreen } from './gestures';
+
+interface OpenOptions {
+  os?: 'android' | 'ios';
+  stored?: Record<string, string>;
+  /** Installs the page clock before the app loads. */
+  clock?: boolean;
+}
+
+type Props = Record<string, unknown>;
+interface LayoutRecord {
+  type: string;
+  id: string;
+  data: { name?: string; passProps?: Props; options: Record<string, Record<string, unknown>> };
+  children: LayoutRecord[];
+}
+
+const control = () => createControlClient(inject('backendUrl'));
+/** How far a finger moves before the browser starts to scroll. */
+const TOUCH_SLOP = 15;
+const FIRE_CONFIG = '@FIRE_CONFIG_LOCAL_STORAGE_KEY';
+const HOME_ROWS = [
+  'TELO_CARDS',
+  'HYBRID',
+  'HYBRID_SLIDER',
+  'NUDGES',
+  'WATCHLIST',
+  'POPULAR_TOURS',
+  'STORYLY_V3',
+];
+
+/**
+ * The home test page on a phone-sized touch page whose storage holds `stored` before the app
+ * loads. It also records how many rows the feed's list held when it first appeared.
+ */
+async function openHome(
+  browser: Browser,
+  { os = 'android', stored = {}, clock }: OpenOptions = {},
+) {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  if (clock) await page.clock.install();
+  await page.addInitScript(
+    (values: Record<string, string>) => {
+      if (!sessionStorage.getItem('vx.e2e.seeded')) {
+        sessionStorage.setItem('vx.e2e.seeded', 'true');
+        localStorage.clear();
+        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+      }
+      const record = window as unknown as TestWindow;
+      new MutationObserver(() => {
+        const list = document.querySelector('[data-testid="segment_group_list"]');
+        if (list && record.vxFirstRows === undefined)
+          record.vxFirstRows = list.querySelectorAll('[data-testid^="segment_event_"]').length;
+      }).observe(document, { subtree: true, childList: true });
+    },
+    { __onboarding: 'true', ...stored },
+  );
+  const query = os === 'ios' ? '?os=ios' : '';
+  await page.goto(`${inject('webUrl')}e2e/pages/home.html${query}`);
+  await page.waitForFunction(() => document.documentElement.dataset.homeReady === 'true');
+  // Written as page text: the test runner would rewrite an import inside a function.
+  await page.evaluate(`(async () => {
+    window.vxTest = {
+      looker: (await import('/src/platform/looker.ts')).looker,
+      navigation: await import('/src/platform/navigation/index.ts'),
+      inAppUpdate: (await import('/src/platform/inAppUpdate.ts')).inAppUpdate,
+      store: (await import('/src/runtime/slice/screen/reduxStore.ts')).reduxStore,
+      getVXColor: (await import('/src/theme/palette/getVXColor.ts')).getVXColor,
+    };
+  })()`);
+  return { page, errors, touch: await TouchScreen.of(page), close: () => context.close() };
+}
+
+interface PageModules {
+  looker: { events: Array<{ eventName: string; props: Props }>; reset(): void };
+  navigation: {
+    getNavigationSnapshot(): {
+      root: LayoutRecord | null;
+      modals: LayoutRecord[];
+      visible: { componentId: string; componentName: string } | null;
+    };
+  };
+  inAppUpdate: { setStatus(status: string): void; calls: unknown[] };
+  store: { getStore(): { getState(): Record<string, unknown> } };
+  getVXColor(mode: unknown): Record<string, string>;
+}
+type TestWindow = Window & { vxTest: PageModules; vxFirstRows?: number };
+
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+const propsOf = async (page: Page, type: string): Promise<Props> =>
+  JSON.parse((await visible(page, `props_${type}`).textContent()) ?? '{}') as Props;
+
+/** The tracked events the reporting service received, by name. */
+/** The tracked events the reporting service received under that name, oldest first. */
+const events = (page: Page, eventName: string) =>
+  page.evaluate(
+    (name) =>
+      (window as unknown as TestWindow).vxTest.looker.events
+        .filter((event) => event.eventName === name)
+        .map((event) => event.props),
+    eventName,
+  );
+
+async function lastEvent(page: Page, eventName: string): Promise<Props | undefined> {
+  await page.waitForFunction(
+    (name) =>
+      (window as unknown as TestWindow).vxTest.looker.events.some(
+        (event) => event.eventName === name,
+      ),
+    eventName,
+  );
+  return (await events(page, eventName)).at(-1);
+}
+
+const layoutOf = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as TestWindow).vxTest.navigation.getNavigationSnapshot().root,
+  );
+
+const screenShown = (page: Page, name: string) =>
+  page.waitForFunction(
+    (screen) =>
+      (window as unknown as TestWindow).vxTest.navigation.getNavigationSnapshot().visible
+        ?.componentName === screen,
+    name,
+  );
+
+function find(
+  node: LayoutRecord | null | undefined,
+  test: (node: LayoutRecord) => boolean,
+): LayoutRecord | undefined {
+  if (!node) return undefined;
+  if (test(node)) return node;
+  for (const child of node.children) {
+    const found: LayoutRecord | undefined = find(child, test);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** The screens of the home tab's stack, bottom first. */
+const homeStack = async (page: Page) =>
+  find(
+    await layoutOf(page),
+    (node) => node.type === 'Stack' && node.children[0]?.id === 'com.vx.home',
+  )?.children ?? [];
+
+const storeEntry = (page: Page, key: string) =>
+  page.evaluate(
+    (name) => (window as unknown as TestWindow).vxTest.store.getStore().getState()[name],
+    key,
+  );
+
+const setUpdateStatus = (page: Page, status: string) =>
+  page.evaluate(
+    (value) => (window as unknown as TestWindow).vxTest.inAppUpdate.setStatus(value),
+    status,
+  );
+
+const feed = (page: Page) => visible(page, 'segment_group_list');
+const feedScrollTop = (page: Page) => feed(page).evaluate((node) => node.scrollTop);
+/** Moves the feed at once, as no finger would: no drag, so no scroll analytics. */
+async function scrollFeedTo(page: Page, top: number) {
+  await feed(page).evaluate((node, y) => {
+    node.scrollTop = y;
+  }, top);
+  await expect.poll(() => feedScrollTop(page)).toBe(top);
+}
+
+async function tapPill(page: Page, index: number) {
+  await visible(page, `pill_${index}`).click();
+  // The pill row lets one press through per 500 ms.
+  await page.waitForTimeout(550);
+}
+
+describe('the home page in Chromium', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(() => control().reset());
+
+  it('Android: tabs and badge, the kept rows, pills and their analytics context, the nav bar, tab re-selection and the update bar', async () => {
+    const { page, errors, close } = await openHome(browser, {
+      stored: { [FIRE_CONFIG]: JSON.stringify({ vx_enable_shopify_performance_profiler: true }) },
+    });
+    await visible(page, 'segment_STORYLY_V3').waitFor();
+    expect(await page.locator('[data-testid^="pill_"]:visible').allTextContents()).toEqual([
+      'All',
+      'Cricket',
+      'Football',
+    ]);
+
+    // The kept rows in order, each with the ten props; the first commit drew one row.
+    const rows = await page
+      .locator('[data-testid^="props_"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    expect(rows).toEqual(HOME_ROWS.map((type) => `props_${type}`));
+    const home = 'com.vx.HomeScreenV2¦com.vx.home¦.HomeScreenV2';
+    expect(await propsOf(page, 'POPULAR_TOURS')).toEqual({
+      componentId: 'com.vx.home',
+      initialItemToRender: 4,
+      segmentLimit: 9,
+      keyExtractorKey: '5107',
+      source: `${home}›101›5107`,
+      segment: expect.objectContaining({
+        id: '5107',
+        type: 'POPULAR_TOURS',
+        title: 'Popular Tours',
+      }),
+      sectionPosition: 5,
+      collectionId: 101,
+      collectionSlug: 'me',
+      isScreenVisible: true,
+      adIdentity: null,
+    });
+    expect(await page.evaluate(() => (window as unknown as TestWindow).vxFirstRows)).toBe(1);
+    expect(
+      await feed(page).evaluate((node) =>
+        [...node.querySelectorAll('*')].some((el) => getComputedStyle(el).paddingBottom === '80px'),
+      ),
+    ).toBe(true);
+
+    // The splash hand-off: the tabs shown, animated, and the shop tab's badge.
+    const homeScreen = (await homeStack(page))[0];
+    expect(homeScreen?.data.options.bottomTabs).toMatchObject({ visible: true, animate: true });
+    expect(homeScreen?.data.options.layout).toMatchObject({ orientation: ['portrait'] });
+    const badge = visible(page, 'bottom_nav_shop_badge');
+    expect(await badge.textContent()).toBe('NEW');
+    const brand = await page.evaluate(() => {
+      const { getVXColor, store } = (window as unknown as TestWindow).vxTest;
+      const probe = document.createElement('div');
+      probe.style.color =
+        getVXColor(store.getStore().getState()['*theme-store']).vx_colour_icon_brandmedium ?? '';
+      return probe.style.color;
+    });
+    expect(await badge.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(brand);
+
+    // A row's event carries the row's context and the page's.
+    await visible(page, 'segment_event_POPULAR_TOURS').click();
+    expect(await lastEvent(page, 'StandInPressed')).toMatchObject({
+      source: 'homePageNew',
+      screenName: 'homePageNew',
+      segmentType: 'POPULAR_TOURS',
+      sectionName: 'Popular Tours',
+      sectionId: '5107',
+      sectionPosition: 5,
+      sectionTitle: 'Popular Tours',
+      sectionType: 'POPULAR_TOURS',
+      collectionId: 101,
+    });
+    await page.screenshot({ path: ARTIFACTS + 'home-android.png' });
+
+    // "Cricket": its event, a new group for its collection, and its title in every later event.
+    await tapPill(page, 1);
+    expect(await lastEvent(page, 'sportsFilterClicked')).toMatchObject({
+      selection: 'Cricket',
+      previousSelection: 'All',
+      slotPosition: 1,
+      screenName: 'homePageNew/Cricket',
+    });
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="props_TELO_CARDS"]')
+        ?.textContent?.includes('"collectionId":102'),
+    );
+    // The tours row of "Me" is not listed again under "Cricket".
+    expect(await page.getByTestId('props_POPULAR_TOURS').count()).toBe(0);
+    expect(await propsOf(page, 'HYBRID_SLIDER')).toMatchObject({
+      sectionPosition: 2,
+      collectionId: 102,
+    });
+    await visible(page, 'segment_event_HYBRID').click();
+    expect(await lastEvent(page, 'StandInPressed')).toMatchObject({
+      source: 'homePageNew/Cricket',
+      screenName: 'homePageNew/Cricket',
+      collectionId: 102,
+      sectionId: '5202',
+    });
+    await visible(page, 'home_page_search_icon').click();
+    await screenShown(page, 'com.vx.search');
+    const search = (await homeStack(page)).at(-1);
+    expect(search?.data.name).toBe('com.vx.search');
+    expect(search?.data.passProps).toEqual({ source: 'homePageNew/Cricket' });
+    expect(await lastEvent(page, 'SearchIconClick')).toMatchObject({
+      source: 'homePageNew/Cricket',
+      screenName: 'homePageNew/Cricket',
+    });
+    await page.goBack();
+    await visible(page, 'pill_0').waitFor();
+
+    // Football has no row the feed can draw.
+    await tapPill(page, 2);
+    expect(await visible(page, 'segment_group_empty_state').textContent()).toBe('Matches');
+    await tapPill(page, 0);
+    await visible(page, 'segment_event_TELO_CARDS').click();
+    const allEvent = await lastEvent(page, 'StandInPressed');
+    expect([allEvent?.source, allEvent?.screenName]).toEqual(['homePageNew', 'homePageNew']);
+
+    // The profile, then the side menu, through the bar.
+    await visible(page, 'home_page_profile_header').click();
+    await screenShown(page, 'com.vx.UserProfileScreen');
+    expect((await homeStack(page)).at(-1)?.data.passProps).toEqual({ source: 'home' });
+    expect(await lastEvent(page, 'UserProfileClicked')).toBeDefined();
+    await page.goBack();
+    await visible(page, 'home_page_hamburger_sports_button').waitFor();
+    // The web has no hit slop: the press lands on the side-menu control itself.
+    await visible(page, 'home_page_hamburger_sports_button').dispatchEvent('click');
+    await expect
+      .poll(
+        async () =>
+          find(await layoutOf(page), (node) => node.id === 'com.vx.home')?.data.options.sideMenu,
+      )
+      .toMatchObject({ left: { visible: true } });
+    // Once for the bar, however often it drew.
+    expect(await events(page, 'SearchIconDisplayed')).toEqual([
+      expect.objectContaining({ source: home }),
+    ]);
+
+    // Re-selecting the home tab scrolls the feed to the top; switching tabs does not.
+    await scrollFeedTo(page, 900);
+    await visible(page, 'bottom_nav_home').click();
+    await expect.poll(() => feedScrollTop(page)).toBe(0);
+    await scrollFeedTo(page, 900);
+    await visible(page, 'bottom_nav_schedule').click();
+    await visible(page, 'bottom_nav_home').click();
+    await visible(page, 'segment_group_list').waitFor();
+    expect(await feedScrollTop(page)).toBeGreaterThan(800);
+
+    // The update bar follows the update service's status.
+    const setStatus = (status: string) => setUpdateStatus(page, status);
+    await setStatus('DOWNLOADING');
+    expect(await visible(page, 'app_update_message').textContent()).toBe('Downloading Update...');
+    expect(await page.getByTestId('app_update_restart').count()).toBe(0);
+    await setStatus('DOWNLOADED');
+    await visible(page, 'app_update_restart').waitFor();
+    expect(await visible(page, 'app_update_message').textContent()).toBe('Update Ready');
+    await page.screenshot({ path: ARTIFACTS + 'home-update-bar.png' });
+    await visible(page, 'app_update_restart').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as TestWindow).vxTest.inAppUpdate.calls))
+      .toEqual([{ name: 'install' }]);
+    for (const status of ['CANCELED', 'UNKNOWN']) {
+      await setStatus(status);
+      await expect.poll(() => page.getByTestId('app_update_bar').count()).toBe(0);
+    }
+
+    // The page's own time to interactive went out once.
+    const reports = await events(page, 'onTimeToInteractiveReportPrepared');
+    expect(reports.filter((report) => report.screenName === 'HomeScreen')).toHaveLength(1);
+    expect(await storeEntry(page, '*splash-screen-store')).toMatchObject({
+      splashScreenStopped: true,
+    });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('iOS: no nudges row, no shop badge, search as a modal and no update bar', async () => {
+    const { page, errors, close } = await openHome(browser, { os: 'ios' });
+    await visible(page, 'segment_STORYLY_V3').waitFor();
+    const rows = await page
+      .locator('[data-testid^="props_"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    expect(rows).toEqual(
+      HOME_ROWS.filter((type) => type !== 'NUDGES').map((type) => `props_${type}`),
+    );
+    expect(await propsOf(page, 'POPULAR_TOURS')).toMatchObject({ sectionPosition: 4 });
+    const homeScreen = (await homeStack(page))[0];
+    expect(homeScreen?.data.options.bottomTabs).toMatchObject({ visible: true });
+    expect(await page.getByTestId('bottom_nav_shop_badge').count()).toBe(0);
+
+    await visible(page, 'home_page_search_icon').click();
+    await screenShown(page, 'com.vx.search');
+    const modal = await page.evaluate(
+      () => (window as unknown as TestWindow).vxTest.navigation.getNavigationSnapshot().modals,
+    );
+    const search = find(modal[0], (node) => node.data.name === 'com.vx.search');
+    expect(search?.data.passProps).toEqual({ source: 'homePageNew' });
+    expect(search?.data.options.topBar).toMatchObject({
+      title: { text: 'Search' },
+      visible: false,
+    });
+    expect((await homeStack(page)).map((screen) => screen.data.name)).toEqual(['com.vx.home']);
+
+    await setUpdateStatus(page, 'DOWNLOADED');
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('app_update_bar').count()).toBe(0);
+    await page.screenshot({ path: ARTIFACTS + 'home-ios-search.png' });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('loading and failure: the shimmer, the full-page error and its refresh, then a drawing failure and its refresh', async () => {
+    const backend = control();
+    await backend.failNext({ kind: 'delay', ms: 1500, operationName: 'HomeCollections' });
+    await backend.failNext({ kind: 'serverError', count: 2, operationName: 'HomeCollections' });
+    const { page, errors, close } = await openHome(browser, { clock: true });
+    await visible(page, 'home_screen_v2_shimmer').waitFor();
+    expect(await page.getByTestId('pill_0').count()).toBe(0);
+
+    await visible(page, 'full_page_error').waitFor();
+    // The shimmer went without a failure of its own.
+    expect(await page.getByTestId('error_boundary_view').count()).toBe(0);
+    expect(await page.getByTestId('pill_0').count()).toBe(0);
+    expect(await page.getByTestId('segment_group_v2').count()).toBe(0);
+    await page.screenshot({ path: ARTIFACTS + 'home-full-page-error.png' });
+
+    // The next answer is good, but one row fails to draw: the boundary's view replaces the body.
+    await page.evaluate(() => {
+      window.vxFailingSegment = 'TELO_CARDS';
+    });
+    await visible(page, 'full_page_error_refresh').click();
+    await visible(page, 'error_boundary_view').waitFor();
+    expect(await page.getByTestId('pill_0').count()).toBe(0);
+
+    // Past the answer's lifetime, so the refresh reaches the back end.
+    const sent = async () => {
+      const count = (await backend.counts()).operations.HomeCollections;
+      return (count?.get ?? 0) + (count?.post ?? 0);
+    };
+    const before = await sent();
+    await page.evaluate(() => {
+      window.vxFailingSegment = undefined;
+    });
+    await page.clock.fastForward(61_000);
+    await visible(page, 'error_boundary_refresh').click();
+    await visible(page, 'segment_TELO_CARDS').waitFor();
+    expect(await sent()).toBeGreaterThan(before);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('gateway: a saved false draws the first home with the gateway props, and a fresher remote value changes nothing', async () => {
+    const { page, errors, close } = await openHome(browser, {
+      stored: { [FIRE_CONFIG]: JSON.stringify({ vx_enable_new_home_page: false }) },
+    });
+    await visible(page, 'home_screen_v1_props').waitFor();
+    const homeScreen = (await homeStack(page))[0];
+    expect(JSON.parse((await visible(page, 'home_screen_v1_props').textContent()) ?? '')).toEqual({
+      ...homeScreen?.data.passProps,
+      componentId: 'com.vx.home',
+    });
+    // The back end's value (on) arrives and is saved for the next launch; this one keeps its page.
+    await page.waitForFunction(
+      (key) => localStorage.getItem(key)?.includes('"vx_enable_new_home_page":true'),
+      FIRE_CONFIG,
+    );
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('home_screen_v2').count()).toBe(0);
+    await page.reload();
+    await visible(page, 'home_screen_v2').waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('gateway: an unreadable saved configuration draws the second home', async () => {
+    const { page, errors, close } = await openHome(browser, {
+      stored: { [FIRE_CONFIG]: '{not json' },
+    });
+    await visible(page, 'home_screen_v2').waitFor();
+    expect(await page.getByTestId('home_screen_v1').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("scroll analytics and pull to refresh, by touch, on both sides of the answer's lifetime", async () => {
+    const backend = control();
+    const { page, errors, touch, close } = await openHome(browser, { clock: true });
+    await visible(page, 'segment_STORYLY_V3').waitFor();
+    const group = 'com.vx.HomeScreenV2¦com.vx.home¦.HomeScreenV2›101';
+
+    // Before any scroll: the rows at least 90 % on screen, recorded under the group's key.
+    const impressions = () => events(page, 'pageImpression');
+    await expect
+      .poll(async () => (await impressions()).at(-1))
+      .toMatchObject({ sectionLoaded: ['Live & Upcoming', 'Top Stories'], loadType: 'default' });
+    expect((await impressions()).every((props) => props.loadType === 'default')).toBe(true);
+    expect(await storeEntry(page, '*view-ability-store')).toMatchObject({
+      [group]: { '5101': { visible: true, isViewable: true } },
+    });
+
+    const box = await feed(page).boundingBox();
+    const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
+    // Clear of the pill row above and the tab bar, which the feed runs under.
+    const top = (box?.y ?? 0) + 30;
+    const bottom = top + 560;
+    const metrics = () =>
+      feed(page).evaluate((node) => ({
+        offset: node.scrollTop,
+        visible: node.clientHeight,
+        content: node.scrollHeight,
+      }));
+    const { visible: height, content } = await metrics();
+    /** The offset at which a drag ends `percent` into the feed, mid-way through that per cent. */
+    const offsetAt = (percent: number) => Math.round(((percent + 0.5) / 100) * content - height);
+    const depth = async () => {
+      const now = await metrics();
+      return Math.floor((100 * (now.offset + now.visible)) / now.content);
+    };
+    const depths = () =>
+      events(page, 'PageScrollNew').then((list) => list.map((props) => props.depth));
+    /**
+     * A drag that moves the content by `by` (positive: further down the feed). The browser
+     * scrolls only once the finger has moved past its touch slop, so the finger goes that far more.
+     */
+    const dragBy = async (by: number) => {
+      const from = by > 0 ? bottom : top;
+      await touch.drag({ x, y: from }, { x, y: from - by - Math.sign(by) * TOUCH_SLOP });
+      await page.waitForTimeout(200);
+    };
+
+    // Placed near 60 % without a drag, then dragged to 60, 40 and 60 again.
+    await scrollFeedTo(page, offsetAt(60) - 120);
+    await dragBy(120);
+    expect(await depth()).toBe(60);
+    expect(await depths()).toEqual([60]);
+    // The rows now at least 90 % inside the feed, by their drawn boxes, in list order.
+    const onScreen = await feed(page).evaluate((list) => {
+      const frame = list.getBoundingClientRect();
+      return [...list.querySelectorAll('[data-testid^="segment_"]')]
+        .filter((node) => /^segment_[A-Z_0-9]+$/.test(node.getAttribute('data-testid') ?? ''))
+        .filter((node) => !node.getAttribute('data-testid')?.startsWith('segment_event_'))
+        .filter((node) => {
+          const box = node.getBoundingClientRect();
+          const shown = Math.min(box.bottom, frame.bottom) - Math.max(box.top, frame.top);
+          return shown >= 0.9 * box.height;
+        })
+        .map((node) => node.textContent?.split(': ')[1]?.split('{')[0]);
+    });
+    expect(onScreen.length).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await impressions()).at(-1))
+      .toMatchObject({ sectionLoaded: onScreen, loadType: 'scroll' });
+    await dragBy(offsetAt(40) - (await metrics()).offset);
+    expect(await depth()).toBe(40);
+    await dragBy(offsetAt(60) - (await metrics()).offset);
+    expect(await depth()).toBe(60);
+    expect(await depths()).toEqual([60, 40]);
+    // A drag that ends at the very top sends nothing.
+    await scrollFeedTo(page, 300);
+    await dragBy(-300);
+    expect((await metrics()).offset).toBe(0);
+    expect(await depths()).toEqual([60, 40]);
+
+    // The refresh flag of the group's key and the page's own flag, at every store change.
+    await page.evaluate((key) => {
+      const test = window as unknown as TestWindow & { vxRefreshLog: string[] };
+      test.vxRefreshLog = [];
+      const store = test.vxTest.store.getStore() as unknown as {
+        getState(): Record<string, Record<string, unknown> | undefined>;
+        subscribe(listener: () => void): void;
+      };
+      store.subscribe(() => {
+        const state = store.getState();
+        const home = state['com.vx.HomeScreenV2¦com.vx.home¦.HomeScreenV2'];
+        const entry = `${String(state['*refresh-store']?.[key])} ${String(home?.isRefreshing)}`;
+        if (test.vxRefreshLog.at(-1) !== entry) test.vxRefreshLog.push(entry);
+      });
+    }, group);
+    const refreshLog = () =>
+      page.evaluate(() => (window as unknown as { vxRefreshLog: string[] }).vxRefreshLog);
+    const sent = async () => {
+      const count = (await backend.counts()).operations.HomeCollections;
+      return (count?.get ?? 0) + (count?.post ?? 0);
+    };
+
+    // Within the answer's lifetime a pull is answered from the cache: nothing is sent.
+    const before = await sent();
+    await touch.pull({ x, y: top + 40 }, 220);
+    await expect.poll(refreshLog).toEqual(['true false', 'true true', 'true false', 'false false']);
+    expect(await sent()).toBe(before);
+
+    // Past it, the query goes out; the spinner stays until the answer has reached the page.
+    await page.evaluate(() =>
+      (window as unknown as { vxRefreshLog: string[] }).vxRefreshLog.splice(0),
+    );
+    await page.clock.fastForward(61_000);
+    await backend.failNext({ kind: 'delay', ms: 1200, operationName: 'HomeCollections' });
+    await touch.pull({ x, y: top + 40 }, 220);
+    await page.waitForSelector('[data-testid="refresh_control_indicator"][data-refreshing="true"]');
+    await page.screenshot({ path: ARTIFACTS + 'home-pull-to-refresh.png' });
+    await expect.poll(sent).toBe(before + 1);
+    await page.waitForSelector(
+      '[data-testid="refresh_control_indicator"][data-refreshing="false"]',
+    );
+    expect(await refreshLog()).toEqual(['true false', 'true true', 'true false', 'false false']);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

@@ -1,0 +1,113 @@
+// Benchmark page of the home feed: `?list=home` draws the second home over a store whose GraphQL
+// runner answers one collection of 30 segments at once; `?list=bare` the platform's own list of
+// the same 30 blocks. Both count React commits and tell when their first row appeared.
+import { Profiler } from 'react';
+import { createRoot } from 'react-dom/client';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import '#/theme/fonts';
+import { HomeScreenV2, SegmentComponentMap, type HomeSegmentProps } from '@vx/app';
+import { availableIO } from '#/io/sliceRunner/availableIO';
+import { createRunIO } from '#/io/sliceRunner/runIO';
+import { StoreProvider } from '#/runtime/slice/hooks';
+import { componentRegister } from '#/runtime/slice/screen/componentRegister';
+import { configureStore } from '#/runtime/slice/store';
+
+export const SEGMENTS = 30;
+const BLOCK_HEIGHT = 300;
+const TYPES = ['TELO_CARDS', 'HYBRID', 'HYBRID_SLIDER', 'WATCHLIST', 'POPULAR_TOURS'];
+
+interface BenchRecord {
+  ready: boolean;
+  /** Page time when drawing began, and when the first row was in the page. */
+  mountedAt: number;
+  firstRowAt: number | null;
+  /** Rows in the page when the first one appeared: what the first commit drew. */
+  firstRows: number | null;
+  commits: number;
+}
+
+declare global {
+  interface Window {
+    __bench: BenchRecord;
+  }
+}
+window.__bench = { ready: false, mountedAt: 0, firstRowAt: null, firstRows: null, commits: 0 };
+
+const segments = Array.from({ length: SEGMENTS }, (_, index) => ({
+  id: String(9000 + index),
+  type: TYPES[index % TYPES.length] ?? 'HYBRID',
+  title: `Segment ${index + 1}`,
+}));
+
+function Block({ title }: { title: string }) {
+  return (
+    <View testID="bench_row" style={styles.block}>
+      <Text>{title}</Text>
+    </View>
+  );
+}
+
+function StandIn({ segment }: HomeSegmentProps) {
+  return <Block title={String(segment.title)} />;
+}
+for (const type of TYPES) SegmentComponentMap[type] = { component: StandIn };
+
+new MutationObserver(() => {
+  const bench = window.__bench;
+  if (bench.firstRowAt !== null) return;
+  const rows = document.querySelectorAll('[data-testid="bench_row"]').length;
+  if (rows === 0) return;
+  bench.firstRowAt = performance.now();
+  bench.firstRows = rows;
+}).observe(document, { subtree: true, childList: true });
+
+const answer = {
+  status: 200,
+  headers: {},
+  data: { data: { collections: [{ id: 1, title: { name: 'Me' }, slug: 'me', segments }] } },
+};
+
+function homeList() {
+  componentRegister.isPerformacneProfilerEnabled = true;
+  const store = configureStore(
+    {},
+    {},
+    { ioRunner: createRunIO({ ...availableIO, gql: () => Promise.resolve(answer) }) },
+  );
+  return (
+    <StoreProvider store={store}>
+      <HomeScreenV2 componentId="com.vx.home" showSplashScreen={false} />
+    </StoreProvider>
+  );
+}
+
+const bareList = () => (
+  <FlatList
+    testID="segment_group_list"
+    data={segments}
+    keyExtractor={(segment) => segment.id}
+    renderItem={({ item }) => <Block title={item.title} />}
+  />
+);
+
+const list = new URLSearchParams(location.search).get('list') === 'bare' ? bareList : homeList;
+// The home reads the profiler switch through a dynamic import: let it settle before drawing.
+await new Promise((resolve) => setTimeout(resolve, 50));
+const container = document.getElementById('vx-host');
+if (!container) throw new Error('The page needs an element with id "vx-host".');
+window.__bench.mountedAt = performance.now();
+createRoot(container).render(
+  <Profiler
+    id="bench"
+    onRender={() => {
+      window.__bench.commits += 1;
+    }}
+  >
+    {list()}
+  </Profiler>,
+);
+window.__bench.ready = true;
+
+const styles = StyleSheet.create({
+  block: { height: BLOCK_HEIGHT, margin: 8, backgroundColor: '#e3e7ee', borderRadius: 8 },
+});

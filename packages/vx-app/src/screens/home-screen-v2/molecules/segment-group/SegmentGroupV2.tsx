@@ -1,0 +1,185 @@
+// The feed of one home collection: the rows it can draw, pull to refresh, scroll to top, the
+// scroll shadow, scroll-depth and impression analytics and the viewability record of its rows.
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
+import { ShadowOnScroll } from '@vx/ui-components';
+import type { SliceEventData } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { keyHandler } from '#/runtime/slice/keyHandler';
+import { useRefreshTrigger } from '#/stores/refresh/refreshStore';
+import { viewAbilityConfig } from '#/stores/viewability/initialState';
+import { useViewAbilityTrigger } from '#/stores/viewability/viewAbilityStore';
+import { useThemePalette } from '#/theme/sliceThemeHooks';
+import { createScrollDepthTracker } from './scrollDepth';
+import { filterSegments, type HomeSegment } from './segmentContract';
+import { SegmentGroupEmptyState } from './SegmentGroupEmptyState';
+import { SegmentRow } from './SegmentRow';
+
+export const PAGE_SCROLL_NEW = 'PageScrollNew';
+export const PAGE_IMPRESSION = 'pageImpression';
+/** Where a re-selected tab scrolls the feed to. */
+export const SCROLL_TO_TOP_OFFSET = -100;
+const BOTTOM_SPACE = 80;
+
+export interface SegmentGroupV2Props {
+  segments: unknown;
+  /** The group key: the home key joined with the collection id. */
+  source: string;
+  collectionId: number;
+  collectionSlug?: string | null;
+  componentId: string;
+  /** The page refresh; it calls the end function when its answer is in. */
+  onRefresh?: (endRefresh: () => void) => void;
+  scrollToTop?: number;
+  isScreenVisible: boolean;
+  onPageScroll?: (event: SliceEventData) => void;
+}
+
+const nothing = () => undefined;
+const keyOf = (segment: HomeSegment): string => String(segment.id);
+const byIndex = (a: ViewToken<HomeSegment>, b: ViewToken<HomeSegment>) =>
+  (a.index ?? 0) - (b.index ?? 0);
+
+function SegmentGroupV2View({
+  segments,
+  source,
+  collectionId,
+  collectionSlug,
+  componentId,
+  onRefresh = nothing,
+  scrollToTop = 0,
+  isScreenVisible,
+  onPageScroll = nothing,
+}: SegmentGroupV2Props) {
+  const palette = useThemePalette();
+  const rows = useMemo(() => filterSegments(segments), [segments]);
+  const list = useRef<FlatList<HomeSegment>>(null);
+  // Shared with the scroll handlers: they write it and the shadow reads it, with no redraw.
+  const scrollY = useRef(new Animated.Value(-1)).current;
+
+  // The handlers of the list are made once; they read the latest callback through this.
+  const latest = useRef({ onPageScroll, onRefresh });
+  useEffect(() => {
+    latest.current = { onPageScroll, onRefresh };
+  });
+
+  const scrolled = useRef(false);
+  // The deepest depth lives and dies with the group.
+  const [tracker] = useState(() =>
+    createScrollDepthTracker((depth) =>
+      latest.current.onPageScroll({ eventName: PAGE_SCROLL_NEW, props: { depth } }),
+    ),
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrolled.current = true;
+      scrollY.setValue(event.nativeEvent.contentOffset.y);
+    },
+    [scrollY],
+  );
+  const onScrollEndDrag = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => tracker.onDragEnd(event.nativeEvent),
+    [tracker],
+  );
+
+  const recordViewability = useViewAbilityTrigger(source);
+  const recordRef = useRef(recordViewability);
+  useEffect(() => {
+    recordRef.current = recordViewability;
+  });
+  // The list takes one viewability handler for its whole life.
+  const [onViewableItemsChanged] = useState(
+    () =>
+      (info: { viewableItems: ViewToken<HomeSegment>[]; changed: ViewToken<HomeSegment>[] }) => {
+        recordRef.current({
+          viewableItems: info.viewableItems.map(({ key, isViewable }) => ({ key, isViewable })),
+          changed: info.changed.map(({ key, isViewable }) => ({ key, isViewable })),
+        });
+        const sectionLoaded = [...info.viewableItems]
+          .sort(byIndex)
+          .map((token) => token.item.title);
+        latest.current.onPageScroll({
+          eventName: PAGE_IMPRESSION,
+          props: { sectionLoaded, loadType: scrolled.current ? 'scroll' : 'default' },
+        });
+      },
+  );
+
+  useEffect(() => {
+    if (scrollToTop !== 0)
+      list.current?.scrollToOffset({ offset: SCROLL_TO_TOP_OFFSET, animated: true });
+  }, [scrollToTop]);
+
+  const [refreshing, startRefresh, endRefresh] = useRefreshTrigger(source);
+  const pull = useCallback(() => {
+    startRefresh();
+    latest.current.onRefresh(endRefresh);
+  }, [startRefresh, endRefresh]);
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={pull}
+        colors={[palette.vx_colour_icon_brandmedium]}
+        tintColor={palette.vx_colour_icon_warninglightest}
+      />
+    ),
+    [refreshing, pull, palette],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<HomeSegment>) => (
+      <SegmentRow
+        segment={item}
+        segmentKey={keyHandler.concat(source, String(item.id))}
+        sectionPosition={index}
+        componentId={componentId}
+        collectionId={collectionId}
+        collectionSlug={collectionSlug}
+        isScreenVisible={isScreenVisible}
+      />
+    ),
+    [source, componentId, collectionId, collectionSlug, isScreenVisible],
+  );
+
+  return (
+    <View style={styles.container} testID="segment_group_v2">
+      <FlatList
+        ref={list}
+        testID="segment_group_list"
+        data={rows}
+        renderItem={renderItem}
+        extraData={renderItem}
+        keyExtractor={keyOf}
+        initialNumToRender={1}
+        contentContainerStyle={styles.content}
+        viewabilityConfig={viewAbilityConfig}
+        onViewableItemsChanged={onViewableItemsChanged}
+        ListEmptyComponent={SegmentGroupEmptyState}
+        refreshControl={refreshControl}
+        onScroll={onScroll}
+        onScrollEndDrag={onScrollEndDrag}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+      />
+      <ShadowOnScroll scrollY={scrollY} />
+    </View>
+  );
+}
+
+export const SegmentGroupV2 = memo(SegmentGroupV2View);
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  content: { paddingBottom: BOTTOM_SPACE },
+});
