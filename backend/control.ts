@@ -69,6 +69,13 @@ export interface StreamRequestCount {
   segmentsByRendition: Record<string, number>;
 }
 
+/** A real-time highlight added to a match's list. */
+export interface HighlightRequest {
+  matchId: number;
+  /** The highlight's title; a numbered one when left out. */
+  title?: string;
+}
+
 export interface RequestCounts {
   /** By operation name; "(anonymous)" for requests that name none. */
   operations: Record<string, OperationCount>;
@@ -93,7 +100,15 @@ export interface BackendControl {
   failStream(fault: StreamFaultRequest): Promise<void>;
   /** Holds back the next matching segment answers; `clearFaults` releases them at once. */
   stallSegments(stall: SegmentStallRequest): Promise<void>;
-  /** Faults, stalls, answer headers, counts and persisted queries back to a fresh server's. */
+  /**
+   * Adds a highlight in front of the match's real-time highlights and announces the change on
+   * its subscription; answers how many subscribers got it.
+   */
+  addHighlight(request: HighlightRequest): Promise<number>;
+  /**
+   * Faults, stalls, answer headers, counts, persisted queries and added highlights back to a
+   * fresh server's.
+   */
   reset(): Promise<void>;
 }
 
@@ -135,6 +150,7 @@ export function createControlClient(
     forgetPersistedQueries: async () => void (await call('DELETE', 'persisted-queries')),
     failStream: async (fault) => void (await call('POST', 'streams/faults', fault)),
     stallSegments: async (stall) => void (await call('POST', 'streams/stalls', stall)),
+    addHighlight: async (request) => count(await call('POST', 'highlights', request), 'delivered'),
     reset: async () => void (await call('POST', 'reset')),
   };
 }

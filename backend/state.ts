@@ -2,6 +2,7 @@ import type {
   AnswerHeadersRequest,
   FailureKind,
   FaultRequest,
+  HighlightRequest,
   OperationCount,
   RequestCounts,
 } from './control';
@@ -44,6 +45,14 @@ export const ANONYMOUS = '(anonymous)';
 
 export type CountedMethod = keyof OperationCount;
 
+/** The feature that lists real-time highlights, as the test control reaches it. */
+export interface HighlightFeed {
+  /** Adds the highlight and announces the change; answers how many subscribers got it. */
+  add(request: HighlightRequest): number;
+  /** Back to the fixture's highlights. */
+  reset(): void;
+}
+
 /** What the test control interface has asked of one server, and what it has counted. */
 export class ControlState {
   private readonly failures = new PendingList<FailureKind>();
@@ -52,6 +61,8 @@ export class ControlState {
   private operations = new Map<string, OperationCount>();
   /** Faults, stalls and request counts of the HLS streams. */
   readonly streams = new StreamControls();
+  /** Set by the feature that serves the highlights, when the server has it. */
+  highlightFeed: HighlightFeed | null = null;
 
   addFault(fault: FaultRequest): void {
     const count = fault.count ?? 1;
@@ -105,6 +116,7 @@ export class ControlState {
     this.clearFaults();
     this.headers.clear();
     this.resetCounts();
+    this.highlightFeed?.reset();
   }
 
   resetCounts(): void {

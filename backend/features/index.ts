@@ -5,6 +5,7 @@ import { ads } from './ads';
 import { appConfig } from './appConfig';
 import { buildServer } from './buildServer';
 import { codeHost } from './codeHost';
+import { contentSegment } from './contentSegment';
 import { home } from './home';
 import { liveScore } from './liveScore';
 import { media } from './media';
@@ -31,4 +32,5 @@ export const features: readonly Feature[] = [
   streams,
   home,
   media,
+  contentSegment,
 ];

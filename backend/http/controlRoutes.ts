@@ -3,6 +3,7 @@ import {
   CONTROL_PREFIX,
   type AnswerHeadersRequest,
   type FaultRequest,
+  type HighlightRequest,
   type SegmentStallRequest,
   type StreamFaultRequest,
 } from '../control';
@@ -107,6 +108,17 @@ function toSegmentStall(body: Record<string, unknown>): SegmentStallRequest {
   return { ms, stream: streamOf(body.stream), count: countOf(body.count) };
 }
 
+const MAX_TITLE_LENGTH = 200;
+
+function toHighlight(body: Record<string, unknown>): HighlightRequest {
+  const { matchId, title } = body;
+  if (!Number.isInteger(matchId) || (matchId as number) < 1)
+    bad('"matchId" must be a whole number of at least 1');
+  if (title !== undefined && (typeof title !== 'string' || title.length > MAX_TITLE_LENGTH))
+    bad(`"title" must be a text of at most ${MAX_TITLE_LENGTH} characters`);
+  return { matchId: matchId as number, title: title as string | undefined };
+}
+
 async function jsonBody(request: IncomingMessage): Promise<Record<string, unknown>> {
   if (!isJsonContentType(request))
     throw new HttpError(415, 'Content-Type must be application/json');
@@ -167,6 +179,11 @@ export async function handleControl(
       case 'POST streams/stalls':
         state.streams.addStall(toSegmentStall(await jsonBody(request)));
         return void response.writeHead(204).end();
+      case 'POST highlights': {
+        const highlight = toHighlight(await jsonBody(request));
+        if (!state.highlightFeed) throw new HttpError(404, 'This server lists no highlights');
+        return sendJson(response, 200, { delivered: state.highlightFeed.add(highlight) });
+      }
       case 'POST reset':
         state.reset();
         persisted.clear();

@@ -38,3 +38,15 @@ export {
 } from './stores/sportsScrollablePills';
 export { join } from './utils/join';
 export { TestIDs, type TestID } from './screens/home-screen-v2/testIDs';
+export {
+  IViewTypes,
+  PipStates,
+  RTHSelectionOrigin,
+  getMatchDetailFlagState,
+  matchDetailFlagsStore,
+  videoSourceFromMDFlags,
+  type MatchDetailFlags,
+  type MatchDetailPageState,
+  type MatchVideoSource,
+  type RthVideoResponse,
+} from './stores/matchFlags';

@@ -3,6 +3,7 @@ import { runioAction } from '#/io/sliceRunner/runIoKeys';
 import { configureStore } from './store';
 import { createInitialState } from './initialState';
 import { createActionSlice, createReducerSlice } from './slices';
+import { createSharedState } from './stores';
 import { RESERVED_ACTIONS } from './reservedActions';
 import { createTestStore, runHandler, runReducer } from './testing';
 import type { Middleware, SliceAction } from './types';
@@ -181,6 +182,39 @@ describe('handlers', () => {
     expect(test.store.getState().K).toEqual({ n: 2 });
     expect(seen).toEqual([0]);
     expect(test.runs).toEqual([]);
+  });
+
+  it('hands a handler the state from before its reducer last, for plain and shared keys', () => {
+    const seen: [number, number][] = [];
+    const slice = createActionSlice(reducerSlice, {
+      add: (state, _actions, _by: number, _key, _global, previous) => {
+        seen.push([previous.n, state.n]);
+      },
+      only: (state, _actions, _payload: unknown, _key, _global, previous) => {
+        seen.push([previous.n, state.n]);
+      },
+    });
+    const test = createTestStore();
+    const plain = test.store.bind('K', slice);
+    plain.add?.(2);
+    plain.add?.(3);
+    plain.only?.({});
+    const shared = createSharedState('*before-test-store', slice);
+    const owner = test.store.resolveSharedOwner(shared, 'S');
+    test.store.sharedDispatchersOf(shared, owner).add?.(4);
+    expect(seen).toEqual([
+      [0, 2],
+      [2, 5],
+      [5, 5],
+      [0, 4],
+    ]);
+    seen.length = 0;
+    runHandler(slice, 'add', 1, { state: { n: 9 }, previousState: { n: 8 } });
+    runHandler(slice, 'add', 1, { state: { n: 9 } });
+    expect(seen).toEqual([
+      [8, 9],
+      [9, 9],
+    ]);
   });
 
   it('announces a handler that throws with the error and runs none of its steps', () => {

@@ -282,13 +282,15 @@ export class SliceStore {
     payload: unknown,
     actions: AnyDispatchers,
   ): void {
+    const before = this.read(slot, slice);
     if (Object.hasOwn(slice.reducers, name)) {
       const action: SliceAction = { type: name, componentKey: slot.key, payload };
       if (slot.storeKey !== undefined) action.storeKey = slot.storeKey;
       this.actionSlices.set(action, slice);
       this.dispatch(action);
     }
-    if (Object.hasOwn(slice.handlers, name)) this.runHandler(slot, slice, name, payload, actions);
+    if (Object.hasOwn(slice.handlers, name))
+      this.runHandler(slot, slice, name, payload, actions, before);
   }
 
   private runHandler(
@@ -297,6 +299,7 @@ export class SliceStore {
     name: string,
     payload: unknown,
     actions: AnyDispatchers,
+    before: unknown,
   ): void {
     const handler = slice.handlers[name] as (...args: unknown[]) => unknown;
     const announcement: SliceAction = {
@@ -309,7 +312,7 @@ export class SliceStore {
     try {
       requests = toRequests(
         name,
-        handler(this.read(slot, slice), actions, payload, slot.key, this.state),
+        handler(this.read(slot, slice), actions, payload, slot.key, this.state, before),
       );
     } catch (error) {
       announcement.error = errorOf(error);

@@ -15,12 +15,14 @@ export type ReducerFn<S> = (
   globalState: StateMap,
 ) => S | void;
 
+/** Runs after the reducer of the same name: `state` is its result, `previousState` its input. */
 export type HandlerFn<S, A> = (
   state: S,
   actions: A,
   payload: never,
   componentKey: string,
   globalState: StateMap,
+  previousState: S,
 ) => readonly IoActionStep[] | void;
 
 type ReducerPayload<F> = F extends (state: never, payload: infer P, ...rest: never[]) => unknown

@@ -12,6 +12,8 @@ interface SliceParts {
 
 export interface RunOptions<S> {
   state?: S;
+  /** For handlers: the state before the reducer of the same name; `state` when left out. */
+  previousState?: S;
   componentKey?: string;
   globalState?: StateMap;
 }
@@ -81,6 +83,7 @@ export function runHandler<S>(
       payload,
       options.componentKey ?? 'test-key',
       options.globalState ?? {},
+      Object.hasOwn(options, 'previousState') ? options.previousState : state,
     ) ?? [];
   return { steps, actions, dispatched };
 }

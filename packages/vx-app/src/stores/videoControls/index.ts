@@ -46,5 +46,4 @@ export {
   pipNativeButtonsMap,
   vxMergePIP,
 } from './pipOptions';
-export { MATCH_DETAIL_FLAGS_STORE_KEY } from './matchFlags';
 export { CAST_ICON_COLOURS, CastAvailableIcon, CastConnectedIcon, CastIdleIcon } from './castIcons';

@@ -8,7 +8,7 @@ import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import type { IoActionStep } from '#/io/sliceRunner/types';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import type { StateMap } from '#/runtime/slice/types';
-import { readMatchFlags } from './matchFlags';
+import { getMatchDetailFlagState } from '../matchFlags/selectors';
 import { getVideoControlsState } from './selectors';
 
 export const PIPNativeButtons = {
@@ -152,7 +152,7 @@ export function vxMergePIP({
   forceDisablePIP = false,
 }: MergePIPInput): IoActionStep {
   const controls = getVideoControlsState(compKey, globalState);
-  const flags = readMatchFlags(compKey, globalState);
+  const flags = getMatchDetailFlagState(compKey, globalState);
   const enablePIP =
     flags.pipEnabled &&
     CAST_ALLOWS_PIP.includes(controls.castInfo?.castState) &&

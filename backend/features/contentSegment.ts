@@ -1,0 +1,120 @@
+// Content segments: one page of the content a filter names, each kind of content served by its
+// own source; and the change signal of a match's real-time highlights, which the test control
+// sets off by adding a highlight.
+import fixture from '../fixtures/contentSegment.json';
+import type { HighlightRequest } from '../control';
+import { instantiateFixture } from './fixture';
+import type { Feature } from './types';
+
+export interface ContentItem {
+  id: number;
+  title?: string | null;
+  [field: string]: unknown;
+}
+
+export interface SegmentFilter {
+  matchId?: number | null;
+  collectionId?: number | null;
+  contentDataType?: string | null;
+  [field: string]: unknown;
+}
+
+interface ContentSegmentFixture {
+  /** Items per page, by content kind. */
+  pageSizes: Record<string, number>;
+  /** Real-time highlights by match id, newest first. */
+  rth: Record<string, ContentItem[]>;
+}
+
+const data: ContentSegmentFixture = fixture;
+
+const DEFAULT_PAGE_SIZE = 10;
+
+/** The change signal of one match's real-time highlights. */
+export const highlightsTopic = (matchId: number): string => `realTimeHighlights:${matchId}`;
+
+/** Every item a filter names, in list order, or null when this source does not serve it. */
+type SegmentSource = (filter: SegmentFilter) => readonly ContentItem[] | null;
+
+function pageOf(items: readonly ContentItem[], page: number, size: number) {
+  const pages = Math.max(1, Math.ceil(items.length / size));
+  return {
+    edges: page >= 1 ? items.slice((page - 1) * size, page * size) : [],
+    pageInfo: {
+      next: page >= 1 && page < pages ? page + 1 : null,
+      previous: page > 1 ? page - 1 : null,
+    },
+  };
+}
+
+export const contentSegment: Feature = {
+  name: 'contentSegment',
+  create({ origin, pubsub, state }) {
+    const served = instantiateFixture(data, origin);
+    let added = new Map<number, ContentItem[]>();
+
+    const highlightsOf = (matchId: number): ContentItem[] => [
+      ...(added.get(matchId) ?? []),
+      ...(served.rth[String(matchId)] ?? []),
+    ];
+
+    // Content kind → its source; a kind without a source lists nothing.
+    const sources: Record<string, SegmentSource> = {
+      RTH: ({ matchId }) => (typeof matchId === 'number' ? highlightsOf(matchId) : []),
+    };
+
+    const fixtureLastId = Math.max(
+      0,
+      ...Object.values(served.rth).flatMap((items) => items.map((item) => item.id)),
+    );
+    let lastId = fixtureLastId;
+    const addHighlight = ({ matchId, title }: HighlightRequest): number => {
+      const list = highlightsOf(matchId);
+      const template = list[0] ?? Object.values(served.rth).flat()[0];
+      lastId += 1;
+      const item: ContentItem = {
+        ...template,
+        id: lastId,
+        contentId: `rth-${matchId}-${lastId}`,
+        title: title ?? `Highlight ${list.length + 1}`,
+        publishedTime: new Date().toISOString(),
+      };
+      added.set(matchId, [item, ...(added.get(matchId) ?? [])]);
+      return pubsub.publish(highlightsTopic(matchId), {
+        updatedAt: item.publishedTime,
+        total: list.length + 1,
+      });
+    };
+    if (state) {
+      state.highlightFeed = {
+        add: addHighlight,
+        reset: () => {
+          added = new Map();
+          lastId = fixtureLastId;
+        },
+      };
+    }
+
+    return {
+      resolvers: {
+        Query: {
+          contentSegment: (
+            _source: unknown,
+            { filter, page }: { filter: SegmentFilter; page?: number | null },
+          ) => {
+            const kind = filter.contentDataType ?? '';
+            const source = Object.hasOwn(sources, kind) ? sources[kind] : undefined;
+            const items = source?.(filter) ?? [];
+            return pageOf(items, page ?? 1, served.pageSizes[kind] ?? DEFAULT_PAGE_SIZE);
+          },
+        },
+        Subscription: {
+          realTimeHighlights: {
+            subscribe: (_source: unknown, { matchId }: { matchId: number }) =>
+              pubsub.subscribe(highlightsTopic(matchId)),
+          },
+        },
+      },
+    };
+  },
+};
