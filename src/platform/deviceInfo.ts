@@ -1,6 +1,7 @@
 // Facts about the device and the installed app.
 import { getHostOS, type HostOS } from './host';
 import { PLATFORM_KEY_PREFIX, pageLocalStorage } from './storage';
+import { createUUID } from './uuid';
 
 export type DeviceInfoService = {
   /** The installed app's version name, e.g. "5.0.2". */
@@ -52,13 +53,7 @@ function randomHex(bytes: number): string {
 }
 
 /** A random version-4 UUID, the form advertising ids take. */
-export function randomUuid(): string {
-  const hex = randomHex(16).split('');
-  hex[12] = '4';
-  hex[16] = '89ab'[parseInt(hex[16] ?? '0', 16) & 3] ?? '8';
-  const text = hex.join('');
-  return `${text.slice(0, 8)}-${text.slice(8, 12)}-${text.slice(12, 16)}-${text.slice(16, 20)}-${text.slice(20)}`;
-}
+export const randomUuid = createUUID;
 
 /** A random 16-digit hexadecimal id, the form device ids take. */
 export function randomDeviceId(): string {

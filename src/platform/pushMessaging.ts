@@ -1,5 +1,7 @@
 // Push messaging: permission, the device token, topics, and the notifications that open the app.
 // The page has no push channel of its own; notifications are opened through the controls.
+import { PLATFORM_KEY_PREFIX, pageLocalStorage } from './storage';
+import { createUUID } from './uuid';
 
 /** NOT_DETERMINED -1, DENIED 0, AUTHORIZED 1, PROVISIONAL 2. */
 export const AuthorizationStatus = {
@@ -153,15 +155,25 @@ function browserPermission(): AuthorizationStatus | undefined {
   return AuthorizationStatus.NOT_DETERMINED;
 }
 
-function hostToken(): string {
-  const id =
-    typeof crypto !== 'undefined' && 'randomUUID' in crypto
-      ? crypto.randomUUID()
-      : Math.random().toString(36).slice(2);
-  return `web-${id}`;
+export const PUSH_TOKEN_KEY = `${PLATFORM_KEY_PREFIX}push.token`;
+
+/**
+ * The page's token: made on first use and kept in the page's localStorage, as a device keeps its
+ * token across launches; a page that cannot keep it has one for its own life.
+ */
+export function hostToken(page: () => Storage | null = pageLocalStorage): string {
+  try {
+    const kept = page()?.getItem(PUSH_TOKEN_KEY);
+    if (kept) return kept;
+    const made = `web-${createUUID()}`;
+    page()?.setItem(PUSH_TOKEN_KEY, made);
+    return made;
+  } catch {
+    return `web-${createUUID()}`;
+  }
 }
 
-/** The page's service: a token per page load, the permission the browser reports at start. */
+/** The page's service: the kept token, the permission the browser reports at start. */
 export const pushMessaging = createMemoryPushMessaging({
   permission: browserPermission() ?? AuthorizationStatus.NOT_DETERMINED,
   token: hostToken(),

@@ -199,3 +199,174 @@ describe("the platform's scroll views", () => {
     expect(screen.getByTestId('control').firstElementChild).toBe(screen.getByTestId('list'));
   });
 });
+
+/** A horizontal scroll node `view` wide over `content` of content. */
+function across(node: HTMLElement, content: number, view = 390): HTMLElement {
+  for (const [key, value] of Object.entries({
+    clientWidth: view,
+    offsetWidth: view,
+    scrollWidth: content,
+    clientHeight: 200,
+    offsetHeight: 200,
+    scrollHeight: 200,
+  }))
+    Object.defineProperty(node, key, { configurable: true, value });
+  return node;
+}
+
+/** The snap positions the list offers the browser now. */
+const markers = (node: HTMLElement) =>
+  [...node.querySelectorAll<HTMLElement>('[data-snap-points] > div')]
+    .filter((marker) => marker.style.scrollSnapAlign === 'start')
+    .map((marker) => ({ left: marker.style.left, stop: marker.style.scrollSnapStop }));
+
+const PAGES = Array.from({ length: 6 }, (_, i) => ({ key: `page${i}` }));
+
+/** A finger that lands and lifts without scrolling: the list measures itself as it lands. */
+function tap(node: HTMLElement) {
+  fireEvent.touchStart(node, finger(node, 100));
+  fireEvent.touchEnd(node, finger(node, 100, false));
+}
+
+describe('snapping lists', () => {
+  function Carousel(props: { snap?: boolean; oneAtATime?: boolean; onRender?: () => void }) {
+    const { snap = true, oneAtATime = true, onRender = () => {} } = props;
+    return (
+      <Profiler id="carousel" onRender={onRender}>
+        <FlatList
+          testID="carousel"
+          horizontal
+          data={PAGES}
+          renderItem={row}
+          contentContainerStyle={{ paddingLeft: 16 }}
+          snapToInterval={snap ? 366 : undefined}
+          disableIntervalMomentum={oneAtATime}
+          decelerationRate="fast"
+        />
+      </Profiler>
+    );
+  }
+
+  it('snap the scroll node on its axis at every interval and the end, one rest per fling', () => {
+    render(<Carousel />);
+    const node = across(screen.getByTestId('carousel'), 16 + 6 * 366);
+    tap(node);
+    expect(node.style.scrollSnapType).toBe('x mandatory');
+    expect(markers(node)).toEqual(
+      ['0px', '366px', '732px', '1098px', '1464px', '1822px'].map((left) => ({
+        left,
+        stop: 'always',
+      })),
+    );
+  });
+
+  it('let a fling pass rest offsets when interval momentum is on', () => {
+    render(<Carousel oneAtATime={false} />);
+    const node = across(screen.getByTestId('carousel'), 16 + 2 * 366);
+    tap(node);
+    expect(markers(node)).toEqual([
+      { left: '0px', stop: 'normal' },
+      { left: '358px', stop: 'normal' },
+    ]);
+  });
+
+  it('offer a gesture only the page it starts on and its neighbours, until the content rests', () => {
+    render(<Carousel />);
+    const node = across(screen.getByTestId('carousel'), 16 + 6 * 366);
+    const lefts = () => markers(node).map(({ left }) => left);
+    const markerAt = (left: string) =>
+      [...node.querySelectorAll<HTMLElement>('[data-snap-points] > div')].find(
+        (marker) => marker.style.left === left,
+      );
+    node.scrollLeft = 1098;
+    fireEvent.touchStart(node, finger(node, 100));
+    expect(lefts()).toEqual(['732px', '1098px', '1464px']);
+    // The browser follows the box it snapped to: each offset keeps its own marker.
+    const snappedTo = markerAt('1464px');
+    fireEvent.scroll(node);
+    fireEvent.touchEnd(node, finger(node, 100, false));
+    expect(lefts()).toEqual(['732px', '1098px', '1464px']);
+    node.scrollLeft = 1464;
+    fireEvent(node, new Event('scrollend'));
+    expect(lefts()).toEqual(['0px', '366px', '732px', '1098px', '1464px', '1822px']);
+    expect(markerAt('1464px')).toBe(snappedTo);
+
+    // Caught between pages, the nearest is the one it starts by; from the start, only ahead.
+    node.scrollLeft = 1200;
+    fireEvent.touchStart(node, finger(node, 100));
+    expect(lefts()).toEqual(['732px', '1098px', '1464px']);
+    fireEvent.touchEnd(node, finger(node, 100, false));
+    node.scrollLeft = 0;
+    fireEvent.touchStart(node, finger(node, 100));
+    expect(lefts()).toEqual(['0px', '366px']);
+  });
+
+  it('follow the content as it grows, drawing nothing again', () => {
+    const observers: Array<(entries: unknown[]) => void> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: (entries: unknown[]) => void) {
+          observers.push(callback);
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const commits = vi.fn();
+    render(<Carousel onRender={commits} />);
+    const node = across(screen.getByTestId('carousel'), 16 + 2 * 366);
+    act(() => observers.forEach((measure) => measure([])));
+    expect(markers(node).map(({ left }) => left)).toEqual(['0px', '358px']);
+    commits.mockClear();
+    across(node, 16 + 4 * 366);
+    act(() => observers.forEach((measure) => measure([])));
+    expect(markers(node).map(({ left }) => left)).toEqual(['0px', '366px', '732px', '1090px']);
+    expect(commits).not.toHaveBeenCalled();
+    vi.unstubAllGlobals();
+  });
+
+  it('drop the markers and the snapping when the props stop asking for it', () => {
+    const { rerender } = render(<Carousel />);
+    const node = across(screen.getByTestId('carousel'), 16 + 6 * 366);
+    tap(node);
+    rerender(<Carousel snap={false} />);
+    expect(markers(node)).toEqual([]);
+    expect(node.style.scrollSnapType).toBe('');
+  });
+
+  it('take paging over from the toolkit, so only the markers are snap positions', () => {
+    render(
+      <ScrollView testID="plain" horizontal pagingEnabled>
+        <View />
+      </ScrollView>,
+    );
+    expect(screen.getByTestId('plain').querySelectorAll('[class*="scrollSnapAlign"]')).toHaveLength(
+      1,
+    );
+    render(
+      <ScrollView testID="pager" horizontal pagingEnabled snapToInterval={366}>
+        <View testID="child" />
+      </ScrollView>,
+    );
+    const node = across(screen.getByTestId('pager'), 3 * 366);
+    tap(node);
+    expect(node.querySelectorAll('[class*="scrollSnapAlign"]')).toHaveLength(0);
+    expect(markers(node).map(({ stop }) => stop)).toEqual(['always', 'always', 'always']);
+  });
+
+  it('tell momentum once, where the snap brought the content to rest', () => {
+    const h = handlers();
+    render(<FlatList testID="list" data={ROWS} renderItem={row} snapToInterval={100} {...h} />);
+    const node = sized(screen.getByTestId('list'));
+    drag(node, 140, 200);
+    expect(events(h.onMomentumScrollEnd)).toEqual([at(200)]);
+    expect(getComputedStyle(node).scrollSnapType).toBe('y mandatory');
+    expect(
+      [...node.querySelectorAll<HTMLElement>('[data-snap-points] > div')]
+        .slice(0, 3)
+        .map((marker) => marker.style.top),
+    ).toEqual(['0px', '100px', '200px']);
+  });
+});

@@ -12,6 +12,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
 } from 'react';
 import {
@@ -28,6 +29,27 @@ import {
 } from 'react-native-web';
 import { RefreshControl } from './refreshControl';
 import { type GestureEventName, attachScrollGestures } from './scrollGestures';
+import {
+  type SnapPointsHandle,
+  type SnapProps,
+  attachSnapPoints,
+  snapSettingsOf,
+  snapStyleOf,
+} from './scrollSnap';
+
+// What a phone's scroll view takes beyond react-native-web's: snapping, told to the browser as
+// CSS scroll snapping. Deceleration is the browser's own.
+declare module 'react-native-web' {
+  interface ScrollViewProps {
+    snapToInterval?: number;
+    snapToOffsets?: readonly number[];
+    snapToAlignment?: 'start' | 'center' | 'end';
+    snapToStart?: boolean;
+    snapToEnd?: boolean;
+    disableIntervalMomentum?: boolean;
+    decelerationRate?: 'fast' | 'normal' | number;
+  }
+}
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent> & { timeStamp: number };
 
@@ -101,13 +123,66 @@ export function splitLayoutStyle(
   return [outer as ViewStyle, inner as ViewStyle];
 }
 
-const GestureScrollView = forwardRef<unknown, ScrollViewProps>(function ScrollView(props, ref) {
-  const { onScrollBeginDrag, onScrollEndDrag, onMomentumScrollEnd, refreshControl, ...rest } =
+/** The snapping that the props ask for; the same record while they ask for the same. */
+function useSnapSettings(props: SnapProps) {
+  const { horizontal, pagingEnabled, snapToInterval, snapToAlignment, snapToStart, snapToEnd } =
     props;
+  const { disableIntervalMomentum } = props;
+  const offsets = props.snapToOffsets?.join(',');
+  return useMemo(
+    () =>
+      snapSettingsOf({
+        horizontal,
+        pagingEnabled,
+        snapToInterval,
+        snapToOffsets: offsets ? offsets.split(',').map(Number) : null,
+        snapToAlignment,
+        snapToStart,
+        snapToEnd,
+        disableIntervalMomentum,
+      }),
+    [
+      horizontal,
+      pagingEnabled,
+      snapToInterval,
+      offsets,
+      snapToAlignment,
+      snapToStart,
+      snapToEnd,
+      disableIntervalMomentum,
+    ],
+  );
+}
+
+const GestureScrollView = forwardRef<unknown, ScrollViewProps>(function ScrollView(props, ref) {
+  const {
+    onScrollBeginDrag,
+    onScrollEndDrag,
+    onMomentumScrollEnd,
+    refreshControl,
+    snapToInterval: _interval,
+    snapToOffsets: _offsets,
+    snapToAlignment: _alignment,
+    snapToStart: _start,
+    snapToEnd: _end,
+    disableIntervalMomentum: _oneAtATime,
+    decelerationRate: _deceleration,
+    pagingEnabled,
+    ...rest
+  } = props;
   const handlers = useRef<GestureHandlers>({});
   useLayoutEffect(() => {
     handlers.current = { onScrollBeginDrag, onScrollEndDrag, onMomentumScrollEnd };
   });
+
+  // Size changes reach the markers through their own observer, not through drawing.
+  const snap = useSnapSettings(props);
+  const latestSnap = useRef(snap);
+  const snapPoints = useRef<SnapPointsHandle | null>(null);
+  useLayoutEffect(() => {
+    latestSnap.current = snap;
+    snapPoints.current?.update(snap);
+  }, [snap]);
 
   // Listening follows the node, not the ref: a parent's new ref keeps a drag under way.
   const attached = useRef<{ node: HTMLElement; detach: () => void } | null>(null);
@@ -116,7 +191,18 @@ const GestureScrollView = forwardRef<unknown, ScrollViewProps>(function ScrollVi
     attached.current?.detach();
     const emit = (name: GestureEventName) =>
       handlers.current[HANDLERS[name]]?.(scrollEventOf(node));
-    attached.current = { node, detach: attachScrollGestures(node, { emit }) };
+    const detachGestures = attachScrollGestures(node, { emit });
+    const points = attachSnapPoints(node);
+    points.update(latestSnap.current);
+    snapPoints.current = points;
+    attached.current = {
+      node,
+      detach: () => {
+        detachGestures();
+        points.detach();
+        if (snapPoints.current === points) snapPoints.current = null;
+      },
+    };
   }, []);
   useEffect(
     () => () => {
@@ -133,12 +219,16 @@ const GestureScrollView = forwardRef<unknown, ScrollViewProps>(function ScrollVi
     [ref, watch],
   );
 
-  if (!refreshControl) return <WebScrollView {...rest} ref={setRef} />;
-  const [outer, inner] = splitLayoutStyle(rest.style);
+  // With snapping asked for, paging is the markers' job, not react-native-web's.
+  const scrollProps = snap
+    ? { ...rest, style: [rest.style, snapStyleOf(snap) as ViewStyle] }
+    : { ...rest, pagingEnabled };
+  if (!refreshControl) return <WebScrollView {...scrollProps} ref={setRef} />;
+  const [outer, inner] = splitLayoutStyle(scrollProps.style);
   return cloneElement(
     refreshControl as ReactElement<{ style?: StyleProp<ViewStyle> }>,
     { style: outer },
-    <WebScrollView {...rest} style={inner} ref={setRef} />,
+    <WebScrollView {...scrollProps} style={inner} ref={setRef} />,
   );
 });
 

@@ -75,3 +75,4 @@ export {
   type MastheadBannerItem,
 } from './MastheadAd';
 export { FontIcon, type FontIconProps } from './FontIcon';
+export { Marquee, type MarqueeProps } from '#/platform/marquee';

@@ -1,4 +1,10 @@
 export { systemClock, type Clock, type TimerHandle } from './clock';
+export {
+  RelativeTimeMode,
+  dayWeekMonthFormatWithoutOrdinalDays,
+  getDuration,
+  getRelativeTime,
+} from './formatting';
 export { getInterval } from './getInterval';
 export {
   timeDiff,

@@ -8,10 +8,21 @@ import type { Runner } from '#/io/sliceRunner/types';
 import { configStore } from '../config/configStore';
 import { createStoreHarness, type HarnessOptions } from '../fixtures/storeHarness';
 import { testJwt } from '../fixtures/jwt';
+import { createMemoryDeviceEvents } from '#/platform/deviceEvents';
+import { memoryDevice } from '#/io/device/fixtures/memoryDevice';
+import { createSliceDeviceIO } from '#/io/device/sliceDeviceIO';
+import { createSliceFirebaseIO } from '#/io/push/sliceFirebaseIO';
 import { authStore } from './authStore';
 import { actionSlice } from './handlers';
 import { init, type AuthState } from './initialState';
-import { requestHeadersSelector, requestHeadersSelectorFromGlobalState } from './selectors';
+import {
+  advertiserIdSelector,
+  getAdvertiserId,
+  getPushToken,
+  pushTokenSelector,
+  requestHeadersSelector,
+  requestHeadersSelectorFromGlobalState,
+} from './selectors';
 import { SocialType } from './social';
 
 const stored = (values: Record<string, unknown>) =>
@@ -140,6 +151,48 @@ describe('loading', () => {
     });
     auth.actions.deviceInfo?.([{ advertiserId: '' }, { deviceId: null }, {}]);
     expect(auth.state()).toMatchObject({ advertiserId: 'adv-1', deviceId: 'dev-1' });
+  });
+});
+
+describe('device values', () => {
+  // The runners the app uses, over the device and push services in memory.
+  function deviceRunners(pushFails = false) {
+    const device = memoryDevice();
+    if (pushFails) device.push.failNext('getToken');
+    const DeviceIO = createSliceDeviceIO({
+      helper: device.helper,
+      versions: device.device,
+      keyboard: device.keyboard,
+      permissions: device.permissions,
+      events: createMemoryDeviceEvents(),
+      exitApp: () => {},
+    });
+    const { FirebaseIO } = createSliceFirebaseIO({ push: device.push, os: () => 'android' });
+    return { device: DeviceIO as Runner, firebase: FirebaseIO as Runner };
+  }
+
+  it('the advertiser id and the push token reach the store from the device and push services', async () => {
+    const auth = await mounted({ runners: deviceRunners() });
+    expect(auth.state()).toMatchObject({
+      advertiserId: 'ad-1',
+      fcmPushToken: 'local-push-token',
+      deviceId: 'dev-1',
+    });
+    expect(advertiserIdSelector(auth.state())).toBe('ad-1');
+    expect(pushTokenSelector(auth.state())).toBe('local-push-token');
+    const globalState = auth.store.getState();
+    expect([getAdvertiserId(globalState), getPushToken(globalState)]).toEqual([
+      'ad-1',
+      'local-push-token',
+    ]);
+  });
+
+  it('a token that cannot be had leaves the empty text, and the advertiser id still arrives', async () => {
+    const auth = await mounted({ runners: deviceRunners(true) });
+    expect(auth.state()).toMatchObject({ advertiserId: 'ad-1', fcmPushToken: null });
+    expect(pushTokenSelector(auth.state())).toBe('');
+    expect(getPushToken({})).toBe('');
+    expect(getAdvertiserId({})).toBe('');
   });
 });
 

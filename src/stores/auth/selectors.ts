@@ -14,6 +14,10 @@ export const isLoggedInSelector = (state: AuthState): boolean => state.isLoggedI
 export const isLoadedSelector = (state: AuthState): boolean => state.authStoreLoaded;
 export const userInfoSelector = (state: AuthState): AuthState['userInfo'] => state.userInfo;
 export const getUtmParams = (state: AuthState): AuthState['utmParams'] => state.utmParams;
+/** The device's advertising id; the empty text until the device has told it. */
+export const advertiserIdSelector = (state: AuthState): string => state.advertiserId ?? '';
+/** The device's push-messaging token; the empty text until push messaging has told it. */
+export const pushTokenSelector = (state: AuthState): string => state.fcmPushToken ?? '';
 
 /**
  * The header record of every slice GraphQL request, both tokens included; the GraphQL entry
@@ -41,6 +45,10 @@ export const getAppVersion = (globalState: StateMap | null | undefined) =>
 export const isLoggedIn = (globalState: StateMap | null | undefined) =>
   entryOf(globalState).isLoggedIn;
 export const getUserId = (globalState: StateMap | null | undefined) => entryOf(globalState).userId;
+export const getAdvertiserId = (globalState: StateMap | null | undefined): string =>
+  entryOf(globalState).advertiserId ?? '';
+export const getPushToken = (globalState: StateMap | null | undefined): string =>
+  entryOf(globalState).fcmPushToken ?? '';
 
 export const getManagePaymentUrl = (globalState: StateMap | null | undefined): string | null =>
   entryOf(globalState).managePaymentCards?.serviceUrl ?? null;

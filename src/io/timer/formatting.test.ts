@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { dayWeekMonthFormatWithoutOrdinalDays, getDuration, getRelativeTime } from './formatting';
+
+// Local times, so the table holds in every time zone.
+const local = (...parts: [number, number, number, number?, number?]) =>
+  new Date(parts[0], parts[1], parts[2], parts[3] ?? 0, parts[4] ?? 0);
+
+describe('dayWeekMonthFormatWithoutOrdinalDays', () => {
+  it.each<[string, Date | string | number | null, boolean, string]>([
+    ['a Saturday evening', local(2025, 5, 14, 19, 30), false, 'Sat, 14 Jun'],
+    ['the same with its time', local(2025, 5, 14, 19, 30), true, 'Sat, 14 Jun, 7:30 PM'],
+    ['just after midnight', local(2025, 0, 1, 0, 5), true, 'Wed, 1 Jan, 12:05 AM'],
+    ['noon', local(2024, 11, 31, 12, 0), true, 'Tue, 31 Dec, 12:00 PM'],
+    ['ISO text', local(2025, 2, 3, 9, 0).toISOString(), true, 'Mon, 3 Mar, 9:00 AM'],
+    ['epoch milliseconds as text', String(local(2025, 2, 3).getTime()), false, 'Mon, 3 Mar'],
+    ['an unreadable time', 'soon', true, ''],
+    ['no time', null, false, ''],
+  ])('%s', (_case, time, withTime, expected) => {
+    expect(dayWeekMonthFormatWithoutOrdinalDays(time, withTime)).toBe(expected);
+  });
+});
+
+describe('getDuration', () => {
+  it.each<[number | string | null | undefined, string]>([
+    [0, '0:00'],
+    [9, '0:09'],
+    [125, '2:05'],
+    [125.9, '2:05'],
+    ['600', '10:00'],
+    [3599, '59:59'],
+    [3600, '1:00:00'],
+    [36_061, '10:01:01'],
+    [-5, ''],
+    ['1:20', ''],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%j gives %j', (duration, expected) => {
+    expect(getDuration(duration)).toBe(expected);
+  });
+});
+
+describe('getRelativeTime', () => {
+  const now = local(2025, 5, 14, 12, 0).getTime();
+  const ago = (ms: number) => now - ms;
+  const MIN = 60_000;
+  it.each<[string, number | string | null, number | undefined, string]>([
+    ['seconds ago', ago(20_000), undefined, '1 min'],
+    ['a time ahead of the clock', ago(-5 * MIN), undefined, '1 min'],
+    ['one minute', ago(MIN), undefined, '1 min'],
+    ['59 minutes', ago(59 * MIN + 59_000), undefined, '59 mins'],
+    ['an hour', ago(60 * MIN), undefined, '1 hr'],
+    ['23 hours', ago(23 * 60 * MIN), undefined, '23 hrs'],
+    ['a day', ago(24 * 60 * MIN), undefined, '1 day'],
+    ['29 days', ago(29 * 1440 * MIN), undefined, '29 days'],
+    ['two months', ago(61 * 1440 * MIN), undefined, '2 months'],
+    ['over a year', ago(400 * 1440 * MIN), undefined, '1 year'],
+    ['ISO text', new Date(ago(3 * 60 * MIN)).toISOString(), undefined, '3 hrs'],
+    ['mode 1 stands alone', ago(5 * MIN), 1, '5 mins ago'],
+    ['no time', null, undefined, ''],
+    ['an unreadable time', 'yesterday', 1, ''],
+  ])('%s', (_case, time, mode, expected) => {
+    expect(getRelativeTime(time, mode, now)).toBe(expected);
+  });
+});

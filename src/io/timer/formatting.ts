@@ -1,0 +1,102 @@
+// Display texts of dates, durations and ages, shared by both architectures. Dates are shown in
+// the device's time zone.
+import { toEpochMillis, type TimeValue } from './timeFunctions';
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+const two = (value: number): string => String(value).padStart(2, '0');
+
+function clockOf(date: Date): string {
+  const hours = date.getHours();
+  return `${hours % 12 || 12}:${two(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+/**
+ * "Sat, 14 Jun", or with `withTime` "Sat, 14 Jun, 7:30 PM": a start time's weekday, day of the
+ * month and month. An unreadable time gives the empty text.
+ */
+export function dayWeekMonthFormatWithoutOrdinalDays(
+  dateTime: TimeValue,
+  withTime = false,
+): string {
+  const millis = toEpochMillis(dateTime);
+  if (!Number.isFinite(millis)) return '';
+  const date = new Date(millis);
+  const day = `${WEEKDAYS[date.getDay()]}, ${date.getDate()} ${MONTHS[date.getMonth()]}`;
+  return withTime ? `${day}, ${clockOf(date)}` : day;
+}
+
+/**
+ * A video's length in seconds as "m:ss", or "h:mm:ss" from an hour on. Absent, negative or
+ * unreadable lengths give the empty text.
+ */
+export function getDuration(duration: number | string | null | undefined): string {
+  const seconds =
+    typeof duration === 'string' && duration.trim() !== '' ? Number(duration) : duration;
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0) return '';
+  const whole = Math.floor(seconds);
+  const hours = Math.floor(whole / 3600);
+  const minutes = Math.floor((whole % 3600) / 60);
+  const rest = two(whole % 60);
+  return hours > 0 ? `${hours}:${two(minutes)}:${rest}` : `${minutes}:${rest}`;
+}
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+const MONTH = 30 * DAY;
+const YEAR = 365 * DAY;
+
+type AgeUnit = [size: number, one: string, many: string];
+
+const MINUTES: AgeUnit = [MINUTE, 'min', 'mins'];
+const AGE_UNITS: readonly AgeUnit[] = [
+  [YEAR, 'year', 'years'],
+  [MONTH, 'month', 'months'],
+  [DAY, 'day', 'days'],
+  [HOUR, 'hr', 'hrs'],
+  MINUTES,
+];
+
+/** `getRelativeTime`'s second argument: 1 gives a text that stands alone. */
+export const RelativeTimeMode = { WITH_AGO: 1 } as const;
+
+/**
+ * How long ago `time` was, in its largest whole unit: "5 mins", "2 hrs", "3 days", "1 month";
+ * anything under two minutes (or ahead of the clock) is "1 min". Callers append " ago", except
+ * with mode 1, which gives "5 mins ago". An absent or unreadable time gives the empty text, so
+ * callers can leave the age out.
+ */
+export function getRelativeTime(time: TimeValue, mode?: number, now = Date.now()): string {
+  const millis = toEpochMillis(time);
+  if (!Number.isFinite(millis)) return '';
+  const age = Math.max(0, now - millis);
+  const [size, one, many] = AGE_UNITS.find(([unit]) => age >= unit) ?? MINUTES;
+  const count = Math.max(1, Math.floor(age / size));
+  const text = `${count} ${count === 1 ? one : many}`;
+  return mode === RelativeTimeMode.WITH_AGO ? `${text} ago` : text;
+}
+
+const COUNT_UNITS: ReadonlyArray<[size: number, suffix: string]> = [
+  [1_000_000_000, 'B'],
+  [1_000_000, 'M'],
+  [1_000, 'K'],
+];
+
+/**
+ * A count in short form followed by the noun, plural unless the count is 1: "950 views",
+ * "1.2K views", "3M views". Short forms keep one decimal, cut rather than rounded, so 999999
+ * stays "999.9K". An unreadable or negative count counts as 0.
+ */
+export function normalizeNumberText(
+  count: number | string | null | undefined,
+  noun: string,
+): string {
+  const value = typeof count === 'string' && count.trim() !== '' ? Number(count) : count;
+  const whole =
+    typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
+  const unit = COUNT_UNITS.find(([size]) => whole >= size);
+  const text = unit ? `${Math.floor(whole / (unit[0] / 10)) / 10}${unit[1]}` : String(whole);
+  return `${text} ${whole === 1 ? noun : `${noun}s`}`;
+}
