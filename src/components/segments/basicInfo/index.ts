@@ -1,0 +1,2 @@
+export { basicInfo, basicInfoHOC } from './basicInfo';
+export type { BasicInfoState } from './init';

@@ -1,0 +1,2 @@
+export { categoryCollection } from './categoryCollection';
+export type { CategoryCollectionState } from './init';

@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+
+/** The expander shows nothing of its own. */
+export function CollectionExpanderView() {
+  return <View />;
+}

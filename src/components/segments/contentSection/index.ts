@@ -1,0 +1,2 @@
+export { init as contentSectionInit } from './init';
+export type { ContentSectionState } from './init';

@@ -1,0 +1,9 @@
+// The interactive points table, held by the segment group; a stand-in until the segment itself is built.
+import type { ComponentFamily } from '#/runtime/component/family';
+import { standInSegment } from '../standInSegment';
+import { type CricketInteractivePointsTableState, init } from './init';
+
+export const cricketInteractivePointsTable: ComponentFamily<
+  CricketInteractivePointsTableState,
+  unknown
+> = standInSegment(init);

@@ -1,0 +1,2 @@
+export { cricketInteractivePointsTable } from './cricketInteractivePointsTable';
+export type { CricketInteractivePointsTableState } from './init';

@@ -1,0 +1,9 @@
+export interface CricketInteractivePointsTableState {
+  response: unknown;
+  selectedTabIndex: number;
+}
+
+export const init = (): CricketInteractivePointsTableState => ({
+  response: null,
+  selectedTabIndex: 0,
+});

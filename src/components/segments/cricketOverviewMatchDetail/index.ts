@@ -1,0 +1,2 @@
+export { cricketOverviewMatchDetail } from './cricketOverviewMatchDetail';
+export type { CricketOverviewMatchDetailState } from './init';

@@ -1,0 +1,5 @@
+export interface CricketOverviewMatchDetailState {
+  response: unknown;
+}
+
+export const init = (): CricketOverviewMatchDetailState => ({ response: null });

@@ -1,0 +1,2 @@
+export { cricketOverviewTeams } from './cricketOverviewTeams';
+export type { CricketOverviewTeamsState } from './init';

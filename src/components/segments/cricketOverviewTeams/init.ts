@@ -1,0 +1,5 @@
+export interface CricketOverviewTeamsState {
+  response: unknown;
+}
+
+export const init = (): CricketOverviewTeamsState => ({ response: null });

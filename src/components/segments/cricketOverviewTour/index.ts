@@ -1,0 +1,2 @@
+export { cricketOverviewTour } from './cricketOverviewTour';
+export type { CricketOverviewTourState } from './init';

@@ -1,0 +1,5 @@
+export interface CricketOverviewTourState {
+  response: unknown;
+}
+
+export const init = (): CricketOverviewTourState => ({ response: null });

@@ -1,0 +1,2 @@
+export { currentForm } from './currentForm';
+export type { CurrentFormState } from './init';

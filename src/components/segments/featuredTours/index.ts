@@ -1,0 +1,2 @@
+export { featuredTours } from './featuredTours';
+export type { FeaturedToursState } from './init';

@@ -1,0 +1,2 @@
+export { footballEditorial } from './footballEditorial';
+export type { FootballEditorialState } from './init';

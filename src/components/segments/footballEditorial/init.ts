@@ -1,0 +1,5 @@
+export interface FootballEditorialState {
+  response: unknown;
+}
+
+export const init = (): FootballEditorialState => ({ response: null });

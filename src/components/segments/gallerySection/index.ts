@@ -1,0 +1,2 @@
+export { gallerySection, gallerySectionHOC } from './gallerySection';
+export type { GallerySectionState } from './init';

@@ -1,0 +1,2 @@
+export { hybridSegment, hybridSegmentHOC } from './hybridSegment';
+export type { HybridSegmentState } from './init';

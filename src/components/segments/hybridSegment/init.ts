@@ -1,0 +1,5 @@
+export interface HybridSegmentState {
+  response: unknown;
+}
+
+export const init = (): HybridSegmentState => ({ response: null });

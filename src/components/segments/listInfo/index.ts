@@ -1,0 +1,2 @@
+export { listInfo, listInfoHOC } from './listInfo';
+export type { ListInfoState } from './init';

@@ -1,0 +1,2 @@
+export { liveBlogDiscovery } from './liveBlogDiscovery';
+export type { LiveBlogDiscoveryState } from './init';

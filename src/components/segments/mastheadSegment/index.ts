@@ -1,0 +1,2 @@
+export { mastheadSegment } from './mastheadSegment';
+export type { MastheadSegmentState } from './init';

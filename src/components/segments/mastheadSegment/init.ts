@@ -1,0 +1,6 @@
+export interface MastheadSegmentState {
+  response: unknown;
+  isLoggedIn: boolean;
+}
+
+export const init = (): MastheadSegmentState => ({ response: null, isLoggedIn: false });

@@ -1,0 +1,2 @@
+export { matchSegment, matchSegmentHOC } from './matchSegment';
+export type { MatchSegmentState } from './init';

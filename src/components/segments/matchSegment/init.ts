@@ -1,0 +1,5 @@
+export interface MatchSegmentState {
+  response: unknown;
+}
+
+export const init = (): MatchSegmentState => ({ response: null });

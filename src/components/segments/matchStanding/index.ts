@@ -1,0 +1,2 @@
+export { matchStanding } from './matchStanding';
+export type { MatchStandingState } from './init';

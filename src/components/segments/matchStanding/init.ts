@@ -1,0 +1,5 @@
+export interface MatchStandingState {
+  response: unknown;
+}
+
+export const init = (): MatchStandingState => ({ response: null });

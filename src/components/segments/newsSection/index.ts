@@ -1,0 +1,2 @@
+export { newsSection, newsSectionHOC } from './newsSection';
+export type { NewsSectionState } from './init';

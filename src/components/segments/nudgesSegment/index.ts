@@ -1,0 +1,2 @@
+export { nudgesSegment } from './nudgesSegment';
+export type { NudgesSegmentState } from './init';

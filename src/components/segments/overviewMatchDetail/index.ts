@@ -1,0 +1,2 @@
+export { overviewMatchDetail } from './overviewMatchDetail';
+export type { OverviewMatchDetailState } from './init';

@@ -1,0 +1,5 @@
+export interface OverviewMatchDetailState {
+  response: unknown;
+}
+
+export const init = (): OverviewMatchDetailState => ({ response: null });

@@ -1,0 +1,2 @@
+export { overviewMatchStats } from './overviewMatchStats';
+export type { OverviewMatchStatsState } from './init';

@@ -1,0 +1,5 @@
+export interface OverviewMatchStatsState {
+  response: unknown;
+}
+
+export const init = (): OverviewMatchStatsState => ({ response: null });

@@ -1,0 +1,2 @@
+export { playerFantasyTab } from './playerFantasyTab';
+export type { PlayerFantasyTabState } from './init';

@@ -1,0 +1,5 @@
+export interface PlayerFantasyTabState {
+  response: unknown;
+}
+
+export const init = (): PlayerFantasyTabState => ({ response: null });

@@ -1,0 +1,2 @@
+export { pointsTable } from './pointsTable';
+export type { PointsTableState } from './init';

@@ -1,0 +1,2 @@
+export { predictionSection, predictionSectionHOC } from './predictionSection';
+export type { PredictionSectionState } from './init';

@@ -1,0 +1,2 @@
+export { previousMatches } from './previousMatches';
+export type { PreviousMatchesState } from './init';

@@ -1,0 +1,5 @@
+export interface PreviousMatchesState {
+  response: unknown;
+}
+
+export const init = (): PreviousMatchesState => ({ response: null });

@@ -1,0 +1,2 @@
+export { profileBioSegment } from './profileBioSegment';
+export type { ProfileBioSegmentState } from './init';

@@ -1,0 +1,5 @@
+export interface ProfileBioSegmentState {
+  response: unknown;
+}
+
+export const init = (): ProfileBioSegmentState => ({ response: null });

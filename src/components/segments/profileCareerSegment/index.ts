@@ -1,0 +1,2 @@
+export { profileCareerSegment } from './profileCareerSegment';
+export type { ProfileCareerSegmentState } from './init';

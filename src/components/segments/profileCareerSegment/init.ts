@@ -1,0 +1,5 @@
+export interface ProfileCareerSegmentState {
+  response: unknown;
+}
+
+export const init = (): ProfileCareerSegmentState => ({ response: null });

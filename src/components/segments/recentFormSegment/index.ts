@@ -1,0 +1,2 @@
+export { recentFormSegment } from './recentFormSegment';
+export type { RecentFormSegmentState } from './init';

@@ -1,0 +1,2 @@
+export { seasonStats } from './seasonStats';
+export type { SeasonStatsState } from './init';

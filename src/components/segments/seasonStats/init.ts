@@ -1,0 +1,5 @@
+export interface SeasonStatsState {
+  response: unknown;
+}
+
+export const init = (): SeasonStatsState => ({ response: null });

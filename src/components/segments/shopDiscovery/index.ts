@@ -1,0 +1,2 @@
+export { shopDiscovery } from './shopDiscovery';
+export type { ShopDiscoveryState } from './init';

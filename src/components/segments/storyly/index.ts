@@ -1,0 +1,2 @@
+export { storyly } from './storyly';
+export type { StorylyState } from './init';

@@ -1,0 +1,2 @@
+export { teamStatsZone } from './teamStatsZone';
+export type { TeamStatsZoneState } from './init';

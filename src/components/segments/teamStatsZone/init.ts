@@ -1,0 +1,5 @@
+export interface TeamStatsZoneState {
+  response: unknown;
+}
+
+export const init = (): TeamStatsZoneState => ({ response: null });

@@ -1,0 +1,2 @@
+export { trendingSegment, trendingSegmentHOC } from './trendingSegment';
+export type { TrendingSegmentState } from './init';

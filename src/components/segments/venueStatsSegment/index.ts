@@ -1,0 +1,2 @@
+export { venueStatsSegment } from './venueStatsSegment';
+export type { VenueStatsSegmentState } from './init';

@@ -1,0 +1,5 @@
+export interface VenueStatsSegmentState {
+  response: unknown;
+}
+
+export const init = (): VenueStatsSegmentState => ({ response: null });
