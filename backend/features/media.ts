@@ -1,10 +1,10 @@
 // Pictures: the image-resizing service at /img/, which answers the Base64 JSON request after its
-// base address with a WebP copy of a picture of the media folder. Recent requests are recorded
-// for tests.
+// base address with a WebP copy of a picture of the media or the upload folder. Recent requests
+// are recorded for tests.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { sendJson } from '../http/io';
 import { isFresh, MEDIA_MAX_AGE_SECONDS } from '../http/static';
-import { MEDIA_DIR, MEDIA_KEY_PREFIX } from '../media/mediaFolder';
+import { MEDIA_DIR, MEDIA_KEY_PREFIX, UPLOADS_DIR, UPLOADS_KEY_PREFIX } from '../media/mediaFolder';
 import { createResizer, type ResizeAnswer } from '../media/resizer';
 import type { Feature, FeatureInstance } from './types';
 
@@ -53,7 +53,12 @@ function send(request: IncomingMessage, response: ServerResponse, answer: Resize
 export const media: Feature = {
   name: 'media',
   create(): FeatureInstance {
-    const resizer = createResizer({ root: MEDIA_DIR, keyPrefix: MEDIA_KEY_PREFIX });
+    const resizer = createResizer({
+      folders: [
+        { root: MEDIA_DIR, keyPrefix: MEDIA_KEY_PREFIX },
+        { root: UPLOADS_DIR, keyPrefix: UPLOADS_KEY_PREFIX },
+      ],
+    });
     const requests: ResizeRequestRecord[] = [];
 
     async function handleHttp(

@@ -1,6 +1,6 @@
 // The image-resizing service: answers a request (see resizeRequest.ts) with the picture it names
-// drawn at the asked size in WebP. Pictures are read from the media folder only; resized copies
-// are kept in memory up to a bound in bytes.
+// drawn at the asked size in WebP. Pictures are read from the folders it is given only; resized
+// copies are kept in memory up to a bound in bytes.
 import { createHash } from 'node:crypto';
 import { extname } from 'node:path';
 import sharp from 'sharp';
@@ -13,11 +13,15 @@ export const DEFAULT_CACHE_BYTES = 32 * 1024 * 1024;
 /** Files the service reads as pictures; anything else in the folder is not held. */
 const PICTURE_EXTENSIONS: ReadonlySet<string> = new Set(['.png', '.jpg', '.jpeg', '.webp']);
 
-export interface ResizerOptions {
-  /** The media folder. */
+export interface PictureFolder {
   root: string;
   /** The folder's path on the origin without a leading "/", ending in "/"; keys start with it. */
   keyPrefix: string;
+}
+
+export interface ResizerOptions {
+  /** The folders whose pictures it holds; a key is looked up in the folder its prefix names. */
+  folders: readonly PictureFolder[];
   maxCacheBytes?: number;
 }
 
@@ -81,10 +85,11 @@ export function createResizer(options: ResizerOptions): Resizer {
         request,
         message: `No picture is held for "${request.path}"`,
       } as const;
-      if (!request.path.startsWith(options.keyPrefix)) return missing;
-      const name = request.path.slice(options.keyPrefix.length);
+      const folder = options.folders.find(({ keyPrefix }) => request.path.startsWith(keyPrefix));
+      if (!folder) return missing;
+      const name = request.path.slice(folder.keyPrefix.length);
       if (!PICTURE_EXTENSIONS.has(extname(name).toLowerCase())) return missing;
-      const file = await findFileInside(options.root, name);
+      const file = await findFileInside(folder.root, name);
       if (!file.found) return missing;
       const { mtime, size } = file.stats;
       // The file's change time and size are part of the key, so a redrawn picture is resized anew.
