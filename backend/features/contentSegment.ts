@@ -3,6 +3,7 @@
 // sets off by adding a highlight.
 import fixture from '../fixtures/contentSegment.json';
 import type { HighlightRequest } from '../control';
+import { createGallerySource } from './contentSegmentGallery';
 import { instantiateFixture } from './fixture';
 import type { Feature } from './types';
 
@@ -51,6 +52,7 @@ export const contentSegment: Feature = {
   name: 'contentSegment',
   create({ origin, pubsub, state }) {
     const served = instantiateFixture(data, origin);
+    const gallery = createGallerySource(origin);
     let added = new Map<number, ContentItem[]>();
 
     const highlightsOf = (matchId: number): ContentItem[] => [
@@ -104,7 +106,9 @@ export const contentSegment: Feature = {
           ) => {
             const kind = filter.contentDataType ?? '';
             const source = Object.hasOwn(sources, kind) ? sources[kind] : undefined;
-            const items = source?.(filter) ?? [];
+            const own = source?.(filter) ?? [];
+            // Content the kind's own source lacks comes from the galleries' lists.
+            const items = own.length > 0 ? own : (gallery(filter) ?? own);
             return pageOf(items, page ?? 1, served.pageSizes[kind] ?? DEFAULT_PAGE_SIZE);
           },
         },

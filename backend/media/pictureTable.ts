@@ -1,6 +1,7 @@
 // The pictures the back end serves from backend/static/media/, one entry each; a fixture names
 // one as "{origin}/static/media/<path>". A new picture adds its entry here, then
 // `npx tsx scripts/makePictures.ts` draws it.
+import { GALLERY_PICTURES } from './galleryPictures';
 import type { PictureArt } from './pictureArt';
 
 export type PictureFormat = 'png' | 'jpeg' | 'webp';
@@ -197,4 +198,5 @@ export const PICTURES: readonly PictureEntry[] = [
       accent: '#FFFFFF',
     },
   },
+  ...GALLERY_PICTURES,
 ];

@@ -50,3 +50,4 @@ export {
   type MatchVideoSource,
   type RthVideoResponse,
 } from './stores/matchFlags';
+export * from './molecules/GallerySegment';

@@ -1,0 +1,81 @@
+// The gallery's content-segment query: its text, its variables and its step.
+import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
+import type { StateMap } from '#/runtime/slice/types';
+import type { GallerySegmentProps } from './types';
+
+export const CONTENT_SEGMENT_OPERATION = 'GallerySegmentContent';
+
+export const CONTENT_SEGMENT_QUERY = `query ${CONTENT_SEGMENT_OPERATION}($filter: SegmentFilter!, $page: Int) {
+  contentSegment(filter: $filter, page: $page) {
+    edges {
+      id
+      contentId
+      itemId
+      title
+      type
+      duration
+      publishedTime
+      contentDataType
+      totalViews
+      streamingMode
+      showMoreOptions
+      isPremium
+      bucketId
+      tags
+      artwork { src }
+      category { title }
+      author { id name }
+      sport { name }
+      rthMeta { momentType over }
+      videoSource { url playerType }
+    }
+    pageInfo { next previous }
+  }
+}`;
+
+export interface SegmentFilter {
+  contentDataType?: string;
+  segmentId?: number;
+  matchId?: unknown;
+  collectionId?: unknown;
+  tag?: unknown;
+}
+
+export interface ContentSegmentVariables {
+  filter: SegmentFilter;
+  page: number;
+}
+
+/** 0 and the empty text count as unset. */
+const isSet = (value: unknown): boolean =>
+  value !== null && value !== undefined && value !== 0 && value !== '';
+
+// The filter's ids are whole numbers; hosts that hold an id as text pass its digits.
+const wholeNumberOf = (value: unknown): unknown =>
+  typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : value;
+
+/** The variables of the first page for these props. */
+export function getFilter(
+  props: Pick<
+    GallerySegmentProps,
+    'segment' | 'contentDataType' | 'matchId' | 'collectionId' | 'tag'
+  > | null,
+): ContentSegmentVariables {
+  const filter: SegmentFilter = {};
+  const { segment, contentDataType, matchId, collectionId, tag } = props ?? {};
+  if (typeof contentDataType === 'string' && contentDataType !== '')
+    filter.contentDataType = contentDataType;
+  const segmentId = Number(segment?.id);
+  if (Number.isInteger(segmentId) && segmentId > 0) filter.segmentId = segmentId;
+  if (isSet(matchId)) filter.matchId = wholeNumberOf(matchId);
+  if (isSet(collectionId)) filter.collectionId = wholeNumberOf(collectionId);
+  if (isSet(tag)) filter.tag = tag;
+  return { filter, page: 1 };
+}
+
+export function contentSegmentAction(globalState: StateMap, variables: ContentSegmentVariables) {
+  return getGqlIOWithHeaders(globalState, {
+    query: CONTENT_SEGMENT_QUERY,
+    variables: { ...variables },
+  });
+}
