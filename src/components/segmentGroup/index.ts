@@ -21,3 +21,6 @@ export {
   STICKY_AD_IDENTITY,
   SegmentGroupView,
 } from './view';
+export * from './getters/contentGetters';
+export * from './getters/matchGetters';
+export * from './getters/playerGetters';

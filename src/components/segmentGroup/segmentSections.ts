@@ -6,6 +6,49 @@ import type { SegmentParams } from '#/components/segmentModel/types';
 import type { Emitter } from '#/runtime/component/emitter';
 import type { AnalyticsSection, RowInfo } from '#/ui-components/SectionList';
 import type { SegmentGroupChildKey } from './children';
+import {
+  gePredictionSegmentData,
+  getBasicInfoSegmentData,
+  getCategoryCollectionSegmentData,
+  getFeaturedTourSegmentData,
+  getGallerySegmentData,
+  getHybridSegmentData,
+  getListInfoSegmentData,
+  getLiveBlogSegmentData,
+  getMastheadSegmentData,
+  getMatchSegmentData,
+  getNewsSegmentData,
+  getNudgesSegmentData,
+  getStorySegmentData,
+  getTrendingSegmentData,
+} from './getters/contentGetters';
+import {
+  getCricketOverViewMatchDetailSegmentData,
+  getCricketOverViewPlaying11SegmentData,
+  getCricketOverViewTeamsSegmentData,
+  getCricketOverViewTourSegmentData,
+  getCurrentFormSegmentData,
+  getFootballEditorialSegmentData,
+  getInteractivePointsTableSegmentData,
+  getMatchStandingSegmentData,
+  getOverViewMatchDetailSegmentData,
+  getOverviewMatchStatsSegmentData,
+  getPreviousMatchSegmentData,
+  getRecentFormSegmentData,
+  getSeasonStatsSegmentData,
+  getShopDiscoverySegmentData,
+  getTeamStatsSegmentData,
+} from './getters/matchGetters';
+import {
+  getExpertLeaderBoardSegmentData,
+  getExpertSummarySegmentData,
+  getPlayerBioSegmentData,
+  getPlayerCareerSegmentData,
+  getPlayerFantasyTabSegmentData,
+  getPlayerStatsSegmentData,
+  getRecentFormSummarySegmentData,
+  getVenueStatsSegmentData,
+} from './getters/playerGetters';
 
 /** The one row of a segment's section. */
 export interface SegmentRow {
@@ -125,4 +168,47 @@ export const SEGMENT_STATE_KEYS: Readonly<Record<string, SegmentGroupChildKey>> 
  * Segment type to the getter of its section. A type without an entry takes its position among
  * the segments but draws no section.
  */
-export const segmentGetters: Partial<Record<string, SegmentGetter>> = {};
+export const segmentGetters: Partial<Record<string, SegmentGetter>> = {
+  MASTHEAD: getMastheadSegmentData,
+  TRENDING: getTrendingSegmentData,
+  GALLERY: getGallerySegmentData,
+  HYBRID: getHybridSegmentData,
+  NEWS: getNewsSegmentData,
+  PREDICTIONS: gePredictionSegmentData,
+  MATCHES: getMatchSegmentData,
+  VENUE_STATS_SUMMARY: getVenueStatsSegmentData,
+  PLAYER_STATS_SUMMARY: getPlayerStatsSegmentData,
+  RECENT_FORM_SUMMARY: getRecentFormSummarySegmentData,
+  EXPERT_ANALYSIS_SUMMARY: getExpertSummarySegmentData,
+  EXPERT_LEADER_BOARD: getExpertLeaderBoardSegmentData,
+  PLAYER_FANTASY_PERFORMANCE: getPlayerFantasyTabSegmentData,
+  PLAYER_BIO: getPlayerBioSegmentData,
+  PLAYER_CAREER: getPlayerCareerSegmentData,
+  LIVE_BLOG: getLiveBlogSegmentData,
+  BASIC_INFO: getBasicInfoSegmentData,
+  LIST_INFO: getListInfoSegmentData,
+  TEAM_STATS: getTeamStatsSegmentData,
+  RECENT_FORM: getRecentFormSegmentData,
+  FEATURED_TOURS: getFeaturedTourSegmentData,
+  CATEGORIES: getCategoryCollectionSegmentData,
+  FOOTBALL_EDITORIAL: getFootballEditorialSegmentData,
+  FOOTBALL_MATCH_STATS: getOverviewMatchStatsSegmentData,
+  MATCH_STATS: getOverviewMatchStatsSegmentData,
+  FOOTBALL_MATCH_DETAILS: getOverViewMatchDetailSegmentData,
+  MATCH_DETAILS: getOverViewMatchDetailSegmentData,
+  FOOTBALL_PREVIOUS_MATCHES: getPreviousMatchSegmentData,
+  MATCH_PREVIOUS_MATCHES: getPreviousMatchSegmentData,
+  FOOTBALL_THISSEASON: getSeasonStatsSegmentData,
+  MATCH_THIS_SEASON: getSeasonStatsSegmentData,
+  FOOTBALL_CURRENT_FORM: getCurrentFormSegmentData,
+  MATCH_CURRENT_FORM: getCurrentFormSegmentData,
+  STANDINGS: getMatchStandingSegmentData,
+  INT_POINTS_TABLE_V2: getInteractivePointsTableSegmentData,
+  NUDGES: getNudgesSegmentData,
+  STORYLY: getStorySegmentData,
+  CRICKET_OVERVIEW_TEAMS: getCricketOverViewTeamsSegmentData,
+  CRICKET_OVERVIEW_TOUR: getCricketOverViewTourSegmentData,
+  CRICKET_OVERVIEW_MATCH_DETAIL: getCricketOverViewMatchDetailSegmentData,
+  CRICKET_OVERVIEW_PLAYING11: getCricketOverViewPlaying11SegmentData,
+  SHOP_DISCOVERY: getShopDiscoverySegmentData,
+};

@@ -1,0 +1,158 @@
+// Getters of the player and fantasy segments. Each row needs ids from the filter and draws
+// nothing without them; the section and its header stay.
+import { FreeSegmentHeader } from '#/components/segmentHeader';
+import type { SegmentParams } from '#/components/segmentModel/types';
+import { playerFantasyTab } from '#/components/segments/playerFantasyTab';
+import { profileBioSegment } from '#/components/segments/profileBioSegment';
+import { profileCareerSegment } from '#/components/segments/profileCareerSegment';
+import { venueStatsSegment } from '#/components/segments/venueStatsSegment';
+import type { Emitter } from '#/runtime/component/emitter';
+import type { ComponentFamily } from '#/runtime/component/family';
+import { ChildRow, rowEmitter } from '../rows';
+import type { SegmentGetter } from '../segmentSections';
+import {
+  type SectionData,
+  filterOf,
+  makeSection,
+  plainHeader,
+  segmentDetails,
+  withState,
+} from './recipe';
+
+type AnyFamily = ComponentFamily<unknown, unknown>;
+const any = (family: unknown) => family as AnyFamily;
+
+const present = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0;
+
+function playerGetter(
+  family: AnyFamily,
+  childKey: string,
+  needsMatch: boolean,
+  params: (data: SegmentParams) => unknown,
+): SegmentGetter {
+  return (input) => {
+    const sectionData = withState(input.p, input.m);
+    return makeSection(input, {
+      keyed: true,
+      sectionData,
+      headerRenderer: plainHeader(sectionData),
+      itemRenderer: ({ item }) => {
+        const filter = filterOf(item.data);
+        if (!present(filter.playerId) || (needsMatch && !present(filter.matchId))) return null;
+        return (
+          <ChildRow
+            family={family}
+            e={rowEmitter(item.data).of(childKey)}
+            m={sectionData.segmentData}
+            p={params(item.data)}
+          />
+        );
+      },
+    });
+  };
+}
+
+export const getPlayerBioSegmentData = playerGetter(
+  any(profileBioSegment),
+  'profileBioSegment',
+  false,
+  (data) => {
+    const { playerId, matchId } = filterOf(data);
+    return present(matchId) ? { playerId, matchId } : { playerId };
+  },
+);
+
+export const getPlayerCareerSegmentData = playerGetter(
+  any(profileCareerSegment),
+  'profileCareerSegment',
+  false,
+  (data) => ({ contextParams: data.contextParams, playerId: filterOf(data).playerId }),
+);
+
+export const getPlayerFantasyTabSegmentData = playerGetter(
+  any(playerFantasyTab),
+  'playerFantasyTab',
+  true,
+  (data) => {
+    const { playerId, matchId } = filterOf(data);
+    const base = { contextParams: data.contextParams, playerId, matchId };
+    const segmentData = data.segmentData as { isLoggedIn?: unknown } | null | undefined;
+    return segmentData ? { ...base, isLoggedIn: segmentData.isLoggedIn } : base;
+  },
+);
+
+/** What the fantasy views take besides the group's emitter. */
+interface FantasyViewProps {
+  e: Emitter;
+  p: Record<string, unknown>;
+}
+
+// The fantasy views are drawn by their own subsystem; until it lands each one draws nothing.
+export const FantasyHubPlayerStatsView = (_: FantasyViewProps) => null;
+export const FantasyHubTeamCompareSegmentView = (_: FantasyViewProps) => null;
+export const ExpertSummarySegmentView = (_: FantasyViewProps) => null;
+export const LeaderBoardSegmentView = (_: FantasyViewProps) => null;
+
+const summaryParams = (data: SegmentParams) => ({
+  segmentDetails: segmentDetails(data),
+  contextParams: data.contextParams,
+  matchId: filterOf(data).matchId,
+  data: data.segmentData,
+});
+
+type FantasyView = (props: FantasyViewProps) => null;
+
+function fantasyGetter(View: FantasyView, withHeader: boolean, needsMatch: boolean): SegmentGetter {
+  return (input) => {
+    const sectionData: SectionData | null = withHeader ? withState(input.p, input.m) : null;
+    return makeSection(input, {
+      keyed: true,
+      sectionData,
+      analytics: 'none',
+      headerRenderer: withHeader
+        ? () => <FreeSegmentHeader segmentData={sectionData} />
+        : undefined,
+      itemRenderer: ({ item }) => {
+        if (needsMatch && !present(filterOf(item.data).matchId)) return null;
+        const p = needsMatch ? summaryParams(item.data) : { data: item.data.segmentData };
+        return <View e={input.e} p={p} />;
+      },
+    });
+  };
+}
+
+export const getPlayerStatsSegmentData = fantasyGetter(FantasyHubPlayerStatsView, false, true);
+export const getRecentFormSummarySegmentData = fantasyGetter(
+  FantasyHubTeamCompareSegmentView,
+  true,
+  true,
+);
+export const getExpertSummarySegmentData = fantasyGetter(ExpertSummarySegmentView, false, true);
+export const getExpertLeaderBoardSegmentData = fantasyGetter(LeaderBoardSegmentView, false, false);
+
+export const getVenueStatsSegmentData: SegmentGetter = (input) => {
+  const sectionData = withState(input.p, input.m);
+  return makeSection(input, {
+    keyed: true,
+    sectionData,
+    headerRenderer: () => <FreeSegmentHeader segmentData={sectionData} />,
+    itemRenderer: ({ item }) => {
+      const { matchId } = filterOf(item.data);
+      if (!present(matchId)) return null;
+      return (
+        <ChildRow
+          family={any(venueStatsSegment)}
+          e={rowEmitter(item.data).of('venueStatsSegment')}
+          m={sectionData.segmentData}
+          p={{
+            segmentDetails: segmentDetails(item.data),
+            contextParams: item.data.contextParams,
+            matchId,
+            venueData: item.data.segmentData,
+          }}
+        />
+      );
+    },
+  });
+};

@@ -1,0 +1,1 @@
+export { TestIDs, type TestID } from './testIDs';
