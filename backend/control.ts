@@ -76,6 +76,26 @@ export interface HighlightRequest {
   title?: string;
 }
 
+/** What the impression route has been asked since the last reset. */
+export interface ImpressionHits {
+  hits: number;
+  /** Path and query of each request, oldest first. */
+  urls: string[];
+}
+
+/** One GraphQL request over HTTP, as the server read it. */
+export interface LoggedRequest {
+  /** "(anonymous)" for requests that name none. */
+  operationName: string;
+  method: 'GET' | 'POST';
+  /** The persisted-query hash the request carried, or null. */
+  persistedHash: string | null;
+  /** As sent, keys in their order; null when the request had none. */
+  variables: Record<string, unknown> | null;
+  /** When it arrived, in milliseconds since the epoch. */
+  time: number;
+}
+
 export interface RequestCounts {
   /** By operation name; "(anonymous)" for requests that name none. */
   operations: Record<string, OperationCount>;
@@ -94,6 +114,10 @@ export interface BackendControl {
   /** Sends a subscription event to a topic (see topics.ts); answers how many subscribers got it. */
   publish(topic: string, payload: unknown): Promise<number>;
   counts(): Promise<RequestCounts>;
+  /** The GraphQL requests over HTTP since the counts were last reset, oldest first. */
+  requests(): Promise<LoggedRequest[]>;
+  /** Requests of the impression route (/impressions/…) since the last reset. */
+  impressions(): Promise<ImpressionHits>;
   resetCounts(): Promise<void>;
   forgetPersistedQueries(): Promise<void>;
   /** Fails the next matching requests of the HLS streams; `clearFaults` ends it. */
@@ -146,6 +170,8 @@ export function createControlClient(
     publish: async (topic, payload) =>
       count(await call('POST', 'publish', { topic, payload }), 'delivered'),
     counts: async () => (await call('GET', 'counts')) as RequestCounts,
+    requests: async () => (await call('GET', 'requests')) as LoggedRequest[],
+    impressions: async () => (await call('GET', 'impressions')) as ImpressionHits,
     resetCounts: async () => void (await call('DELETE', 'counts')),
     forgetPersistedQueries: async () => void (await call('DELETE', 'persisted-queries')),
     failStream: async (fault) => void (await call('POST', 'streams/faults', fault)),

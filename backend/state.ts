@@ -3,9 +3,11 @@ import type {
   FailureKind,
   FaultRequest,
   HighlightRequest,
+  LoggedRequest,
   OperationCount,
   RequestCounts,
 } from './control';
+import { ImpressionLog } from './impressionLog';
 import { StreamControls } from './media/hls/controls';
 
 interface Pending<T> {
@@ -45,6 +47,9 @@ export const ANONYMOUS = '(anonymous)';
 
 export type CountedMethod = keyof OperationCount;
 
+// The newest requests only, so a long-running server's log stays small.
+const MAX_LOGGED_REQUESTS = 1000;
+
 /** The feature that lists real-time highlights, as the test control reaches it. */
 export interface HighlightFeed {
   /** Adds the highlight and announces the change; answers how many subscribers got it. */
@@ -59,10 +64,19 @@ export class ControlState {
   private readonly delays = new PendingList<number>();
   private readonly headers = new PendingList<Record<string, string>>();
   private operations = new Map<string, OperationCount>();
+  private requestLog: LoggedRequest[] = [];
   /** Faults, stalls and request counts of the HLS streams. */
   readonly streams = new StreamControls();
   /** Set by the feature that serves the highlights, when the server has it. */
   highlightFeed: HighlightFeed | null = null;
+  /** Hits of the impression route. */
+  readonly impressions = new ImpressionLog();
+  private readonly resetHooks = new Set<() => void>();
+
+  /** `hook` runs on every reset: a feature puts its per-server records back to its fixture. */
+  onReset(hook: () => void): void {
+    this.resetHooks.add(hook);
+  }
 
   addFault(fault: FaultRequest): void {
     const count = fault.count ?? 1;
@@ -96,6 +110,15 @@ export class ControlState {
     this.operations.set(operationName, entry);
   }
 
+  logRequest(entry: Omit<LoggedRequest, 'time'>): void {
+    this.requestLog.push({ ...entry, time: Date.now() });
+    if (this.requestLog.length > MAX_LOGGED_REQUESTS) this.requestLog.shift();
+  }
+
+  requests(): LoggedRequest[] {
+    return this.requestLog.map((entry) => ({ ...entry }));
+  }
+
   counts(activeSubscriptions: number): RequestCounts {
     return {
       operations: Object.fromEntries(
@@ -117,10 +140,13 @@ export class ControlState {
     this.headers.clear();
     this.resetCounts();
     this.highlightFeed?.reset();
+    this.impressions.reset();
+    for (const hook of this.resetHooks) hook();
   }
 
   resetCounts(): void {
     this.operations = new Map();
+    this.requestLog = [];
     this.streams.resetCounts();
   }
 }

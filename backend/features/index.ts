@@ -5,9 +5,11 @@ import { ads } from './ads';
 import { appConfig } from './appConfig';
 import { buildServer } from './buildServer';
 import { codeHost } from './codeHost';
+import { componentCollections } from './componentCollections';
 import { contentSegment } from './contentSegment';
 import { home } from './home';
 import { liveScore } from './liveScore';
+import { matchPage } from './matchPage';
 import { media } from './media';
 import { remoteConfig } from './remoteConfig';
 import { searchInsights } from './searchInsights';
@@ -22,6 +24,7 @@ export const features: readonly Feature[] = [
   appConfig,
   user,
   liveScore,
+  matchPage,
   remoteConfig,
   searchInsights,
   session,
@@ -33,4 +36,5 @@ export const features: readonly Feature[] = [
   home,
   media,
   contentSegment,
+  componentCollections,
 ];

@@ -167,6 +167,10 @@ export async function handleControl(
       }
       case 'GET counts':
         return sendJson(response, 200, state.counts(pubsub.subscriberCount()));
+      case 'GET requests':
+        return sendJson(response, 200, state.requests());
+      case 'GET impressions':
+        return sendJson(response, 200, state.impressions.read());
       case 'DELETE counts':
         state.resetCounts();
         return void response.writeHead(204).end();

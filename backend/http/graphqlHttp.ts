@@ -105,6 +105,13 @@ const FAILURES: Readonly<
   },
 };
 
+function persistedHashOf(extensions: Record<string, unknown> | undefined): string | null {
+  const persisted = extensions?.persistedQuery;
+  return isRecord(persisted) && typeof persisted.sha256Hash === 'string'
+    ? persisted.sha256Hash
+    : null;
+}
+
 function wait(ms: number, signal: AbortSignal): Promise<boolean> {
   return new Promise((resolve) => {
     if (signal.aborted) return resolve(false);
@@ -137,12 +144,20 @@ export async function handleGraphqlHttp(
     );
     return;
   }
+  const log = (operationName: string, params?: GraphqlParams): void =>
+    deps.state.logRequest({
+      operationName,
+      method: method === 'get' ? 'GET' : 'POST',
+      persistedHash: persistedHashOf(params?.extensions),
+      variables: params?.variables ?? null,
+    });
   let params: GraphqlParams;
   try {
     params = await readParams(request, url);
   } catch (error) {
     if (!(error instanceof HttpError)) throw error;
     deps.state.count(ANONYMOUS, method);
+    log(ANONYMOUS);
     sendJson(response, error.status, { errors: [requestError(error.message, 'BAD_REQUEST')] });
     return;
   }
@@ -150,18 +165,21 @@ export async function handleGraphqlHttp(
   const lookup = lookUpDocument(deps.persisted, params.query, params.extensions);
   if (!lookup.ok) {
     deps.state.count(params.operationName ?? ANONYMOUS, method);
+    log(params.operationName ?? ANONYMOUS, params);
     sendJson(response, lookup.status, { errors: [lookup.error] });
     return;
   }
   const prepared = prepareOperation(deps.schema, lookup.query, params.operationName);
   if (!prepared.ok) {
     deps.state.count(params.operationName ?? ANONYMOUS, method);
+    log(params.operationName ?? ANONYMOUS, params);
     sendJson(response, 200, { errors: prepared.errors });
     return;
   }
   const { operation } = prepared;
   const operationName = operation.name?.value ?? params.operationName ?? ANONYMOUS;
   deps.state.count(operationName, method);
+  log(operationName, params);
 
   if (operation.operation === 'subscription') {
     sendJson(response, 400, {

@@ -51,3 +51,23 @@ export {
   type RthVideoResponse,
 } from './stores/matchFlags';
 export * from './molecules/GallerySegment';
+export {
+  MatchDetailScreen,
+  createMatchDetailScreen,
+  matchDetailRootKey,
+  type MatchDetailScreenProps,
+} from './screens/match-detail/MatchDetailScreen';
+export { matchDetailSlices } from './screens/match-detail/matchDetailSlices';
+export { MatchDetailCallBackType } from './screens/match-detail/types';
+export {
+  AUTO_PLAY_DELAY,
+  TAB_CONTENT_BOTTOM_PADDING,
+  TAB_SLUG,
+} from './screens/match-detail/molecules/tabs/constants';
+export {
+  getFilteredTabs,
+  getMatchDetailHbParams,
+  getMatchQueryVariable,
+} from './screens/match-detail/state';
+export { MatchDetailShimmer } from './screens/match-detail/loader/MatchDetailShimmer';
+export { matchScoreFlagsStoreStore } from './stores/matchScore';

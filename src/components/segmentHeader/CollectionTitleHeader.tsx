@@ -71,7 +71,10 @@ export function CollectionTitleHeader({ segmentData }: { segmentData: SegmentHea
         <Label
           use="vx_text_Title2_Semibold18"
           numberOfLines={1}
-          style={commonStyles.collectionTitle}
+          style={[
+            commonStyles.collectionTitle,
+            { color: palette.vx_colour_text_neutralextradarkest_00 },
+          ]}
         >
           {segmentData.collectionTitle}
         </Label>

@@ -100,3 +100,44 @@ export function normalizeNumberText(
   const text = unit ? `${Math.floor(whole / (unit[0] / 10)) / 10}${unit[1]}` : String(whole);
   return `${text} ${whole === 1 ? noun : `${noun}s`}`;
 }
+
+/** "14 Mar 2025": the day, month and year of a time; an unreadable time gives the empty text. */
+export function DateMonthYearFormat(time: TimeValue): string {
+  const millis = toEpochMillis(time);
+  if (!Number.isFinite(millis)) return '';
+  const date = new Date(millis);
+  return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+}
+
+/** How long before `to` the time `from` was, as `getRelativeTime` words it; callers add " ago". */
+export function timeDifferenceString(from: TimeValue, to: TimeValue): string {
+  const end = toEpochMillis(to);
+  return Number.isFinite(end) ? getRelativeTime(from, undefined, end) : '';
+}
+
+/** A copy of the record without the listed keys. */
+export function objectDeleteKey<T extends Record<string, unknown>>(
+  record: T,
+  keys: readonly string[],
+): Partial<T> {
+  const copy: Record<string, unknown> = { ...record };
+  for (const key of keys) delete copy[key];
+  return copy as Partial<T>;
+}
+
+const ORDINAL_SUFFIXES = ['th', 'st', 'nd', 'rd'];
+
+/** "1st", "2nd", "3rd", "4th", "11th", "22nd": a whole number with its English ordinal suffix. */
+export function ordinalNumber(n: number): string {
+  const whole = Math.trunc(n);
+  const lastTwo = Math.abs(whole) % 100;
+  const last = lastTwo % 10;
+  const suffix =
+    lastTwo >= 11 && lastTwo <= 13 ? 'th' : (ORDINAL_SUFFIXES[last] ?? ORDINAL_SUFFIXES[0]);
+  return `${whole}${suffix}`;
+}
+
+/** "Sat, 14 Jun, 7:30 PM": a match's start date and time; an unreadable time gives "". */
+export function getDateTimeString(startTime: TimeValue): string {
+  return dayWeekMonthFormatWithoutOrdinalDays(startTime, true);
+}

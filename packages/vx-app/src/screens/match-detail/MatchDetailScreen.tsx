@@ -1,0 +1,223 @@
+// The slice match page: it owns the page state under its root key, mounts the page's flags
+// store beside it, shows the loader until both answers are in, then stacks its slices as the
+// picture-in-picture and full-screen modes allow.
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { FlowState } from '#/navigation/screenIds';
+import { useReduxState, useSharedState, useStore } from '#/runtime/slice/hooks';
+import { keyHandler } from '#/runtime/slice/keyHandler';
+import { useAnalyticsNesting } from '#/runtime/slice/screen/useAnalyticsNesting';
+import type { SliceStore } from '#/runtime/slice/store';
+import type { ActionSlice } from '#/runtime/slice/types';
+import { useIsLoggedIn } from '#/stores/auth/authStore';
+import { useScreenAppear } from '#/stores/screenAppear/screenAppearStore';
+import { useThemeStyled } from '#/theme/sliceThemeHooks';
+import { matchDetailFlagsStore } from '../../stores/matchFlags/matchFlagsStore';
+import { videoControlsStore } from '../../stores/videoControls/videoControlsStore';
+import { matchDetailSlices } from './matchDetailSlices';
+import { MatchDetailShimmer } from './loader/MatchDetailShimmer';
+import { PipStates, type MatchDetailFlags } from './pageStores';
+import { actionSlice as pageActionSlice } from './state/handlers';
+import type { MatchPageState } from './state/initialState';
+import { styles as pageStyles } from './styles';
+import type { MatchDetailSliceDescriptor } from './types';
+import { useMatchDetailCallback } from './useMatchDetailCallback';
+
+/** The analytics marker of the slice architecture's events. */
+export const NEW_ARCH_TYPE_ANALYTICS = 'NEW_ARCH';
+
+export interface MatchDetailScreenProps {
+  id: number | string;
+  componentId: string;
+  source?: string;
+  slotPosition?: unknown;
+  collectionId?: unknown;
+  collectionTitle?: unknown;
+  snapshot?: unknown;
+  tabsSlug?: string;
+  viewType?: string;
+  [prop: string]: unknown;
+}
+
+/** What the root needs of the page slice: its state lives under the root key. */
+export type MatchDetailPageSlice = ActionSlice<MatchPageState, unknown, unknown>;
+
+type PageDispatchers = Partial<
+  Record<
+    | 'mount'
+    | 'unmount'
+    | 'matchDetailPageLoaded'
+    | 'backPressed'
+    | 'loadDataLiveStreamInfo'
+    | 'refresh',
+    (payload: unknown) => void
+  >
+>;
+
+export interface MatchDetailScreenParts {
+  pageSlice: MatchDetailPageSlice;
+  Loader: ComponentType<{ onBackPress: () => void }>;
+}
+
+/** The page's root key: two pages of one match get two keys. */
+export function matchDetailRootKey(matchId: number | string, componentId: string): string {
+  return keyHandler.createRootKey(
+    FlowState.MATCH_DETAILS_CRICKET,
+    `match-detail-${matchId}-${componentId}`,
+    componentId,
+  );
+}
+
+// Roots mounted per store: a render that runs twice for one mount dispatches the mounts once.
+const mountedRoots = new WeakMap<SliceStore, Set<string>>();
+const rootsOf = (store: SliceStore): Set<string> => {
+  let roots = mountedRoots.get(store);
+  if (!roots) {
+    roots = new Set();
+    mountedRoots.set(store, roots);
+  }
+  return roots;
+};
+
+const pageOf = (state: MatchPageState) => ({
+  matchData: state.matchData,
+  matchScore: state.matchScore,
+});
+const pipStateOf = (flags: MatchDetailFlags) => flags.pipState;
+const fullScreenOf = (controls: { fullScreen: boolean }) => controls.fullScreen;
+
+const isOnPage = (pipState: string): boolean =>
+  pipState === PipStates.NOT_STARTED || pipState === PipStates.RESTORE_START;
+
+export function createMatchDetailScreen({ pageSlice, Loader }: MatchDetailScreenParts) {
+  function MatchDetailScreen(props: MatchDetailScreenProps) {
+    const { id, componentId } = props;
+    const store = useStore();
+    const rootKey = matchDetailRootKey(id, componentId);
+    const [, page, dispatchers] = useReduxState(rootKey, pageSlice, pageOf);
+    const pageActions = dispatchers as unknown as PageDispatchers;
+    // The root is the flags store's first user, so its instance belongs to this page.
+    const [, pipState, flagDispatchers] = useSharedState(
+      rootKey,
+      matchDetailFlagsStore,
+      pipStateOf,
+    );
+    const flagActions = flagDispatchers as unknown as Record<string, (payload: unknown) => void>;
+    const [, fullScreen] = useSharedState(rootKey, videoControlsStore, fullScreenOf);
+    const visible = useScreenAppear(rootKey);
+    const isLoggedIn = useIsLoggedIn();
+    const [styles] = useThemeStyled(pageStyles);
+    const { matchData, matchScore } = page;
+
+    const latestProps = useRef(props);
+    latestProps.current = props;
+
+    // Before any slice exists, once per mount.
+    const roots = rootsOf(store);
+    if (!roots.has(rootKey)) {
+      roots.add(rootKey);
+      pageActions.mount?.(props);
+      flagActions.mount?.({ ...props, parentKey: rootKey });
+    }
+
+    const [ready, setReady] = useState(false);
+    useEffect(() => {
+      const frame = requestAnimationFrame(() => setReady(true));
+      return () => cancelAnimationFrame(frame);
+    }, []);
+
+    // A development double run of effects cancels its own unmount.
+    const pendingUnmount = useRef<ReturnType<typeof setTimeout> | null>(null);
+    useEffect(() => {
+      if (pendingUnmount.current !== null) clearTimeout(pendingUnmount.current);
+      pendingUnmount.current = null;
+      return () => {
+        pendingUnmount.current = setTimeout(() => {
+          pendingUnmount.current = null;
+          roots.delete(rootKey);
+          pageActions.unmount?.(undefined);
+          flagActions.unmount?.(undefined);
+        }, 0);
+      };
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount of this key
+    }, [rootKey]);
+
+    const rthAvailable = matchScore?.rthAvailable;
+    useEffect(() => {
+      if (id !== undefined && id !== null && id !== '' && rthAvailable === true)
+        flagActions.makeRTHVideoQuery?.(undefined);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- dispatchers keep their identity
+    }, [id, rthAvailable]);
+
+    useEffect(() => {
+      if (visible && matchScore) pageActions.matchDetailPageLoaded?.(latestProps.current);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- dispatchers keep their identity
+    }, [matchScore, visible]);
+
+    useEffect(() => {
+      if (matchData && matchScore)
+        flagActions.setInitialFlags?.({ ...latestProps.current, parentKey: rootKey });
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- dispatchers keep their identity
+    }, [matchData, matchScore]);
+
+    const tour = matchData?.tour as { id?: unknown; name?: unknown } | null | undefined;
+    useAnalyticsNesting(
+      rootKey,
+      {
+        matchId: id,
+        matchName: matchData?.name,
+        tourId: tour?.id,
+        tourName: tour?.name,
+        tourFormat: matchScore?.format,
+        slotPosition: props.slotPosition,
+        collectionId: props.collectionId,
+        collectionTitle: props.collectionTitle,
+        matchStatus: matchScore?.status,
+        streamStatus: matchScore?.streamingStatus,
+        pipState,
+        sportName: matchData?.sport?.name,
+        isLoggedIn,
+        archType: NEW_ARCH_TYPE_ANALYTICS,
+        source: props.source,
+      },
+      [matchData, matchScore, isLoggedIn, pipState],
+    );
+
+    const callBack = useMatchDetailCallback({ actions: pageActions });
+    const slices = matchDetailSlices();
+    const onBackPress = () => pageActions.backPressed?.(undefined);
+
+    const loading = !matchData || !matchScore || !ready;
+    const inPip = !isOnPage(pipState);
+    const sliceProps = { source: rootKey, matchId: id, callBack, matchDetailOrigin: props.source };
+    const renderSlice = (slice: MatchDetailSliceDescriptor) => {
+      const allowed = inPip ? slice.pipEnabled === true : slice.onlyForPIP !== true;
+      if (!allowed) return null;
+      const shown = !fullScreen || slice.visibleInFullScreen === true;
+      const Slice = slice.component;
+      if (slice.noWrapper) return <Slice key={slice.key} {...sliceProps} />;
+      return (
+        <View
+          key={slice.key}
+          testID={`slice-${slice.key}`}
+          pointerEvents={shown ? 'box-none' : 'none'}
+          style={[shown ? styles.visible : styles.hidden, slice.style]}
+        >
+          <Slice {...sliceProps} />
+        </View>
+      );
+    };
+
+    return (
+      <View testID="match-detail-screen" style={styles.container}>
+        {loading ? <Loader onBackPress={onBackPress} /> : slices.map(renderSlice)}
+      </View>
+    );
+  }
+  return MatchDetailScreen;
+}
+
+export const MatchDetailScreen = createMatchDetailScreen({
+  pageSlice: pageActionSlice as unknown as MatchDetailPageSlice,
+  Loader: MatchDetailShimmer,
+});

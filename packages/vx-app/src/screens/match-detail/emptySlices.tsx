@@ -1,0 +1,16 @@
+// Slots of the page whose views come later: each draws nothing under its own name, so the
+// slice list and its modes are complete now.
+import type { MatchDetailSliceProps } from './types';
+
+function emptySlice(name: string) {
+  const Slice = (_props: MatchDetailSliceProps) => null;
+  Slice.displayName = name;
+  return Slice;
+}
+
+export const MatchDetailVideoPlayer = emptySlice('MatchDetailVideoPlayer');
+export const PreStreamPoster = emptySlice('PreStreamPoster');
+export const MatchDetailVideoError = emptySlice('MatchDetailVideoError');
+export const AdBannerContainer = emptySlice('AdBannerContainer');
+export const RthBanner = emptySlice('RthBanner');
+export const PipScoreCard = emptySlice('PipScoreCard');

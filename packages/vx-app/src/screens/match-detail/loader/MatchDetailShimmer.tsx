@@ -1,0 +1,90 @@
+// The match page while its records load: shimmer boxes in the page's layout and a back button.
+import { memo } from 'react';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { SportsDivider, Tappable, VXShimmer } from '@vx/ui-components';
+import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
+import { NAV_BAR_HEIGHT } from '#/ui-components/NavBar/constants';
+
+export const MATCH_DETAIL_SHIMMER_TEST_ID = 'match_detail_shimmer';
+export const BACK_BUTTON_TEST_ID = 'back_button';
+
+const TEXT_BLOCKS = [0, 1, 2, 3, 4, 5];
+
+export interface MatchDetailShimmerProps {
+  onBackPress?: () => void;
+}
+
+function MatchDetailShimmerView({ onBackPress }: MatchDetailShimmerProps) {
+  const palette = useThemePalette();
+  const images = useThemeImages();
+  const mode = palette.MODE;
+  const width = Dimensions.get('window').width;
+  const strip = { backgroundColor: palette.vx_colour_surface_baseextremedarker };
+  const box = (w: number, h: number, key?: number | string) => (
+    <VXShimmer key={key} themeMode={mode} width={w} height={h} radius={2} style={styles.gap} />
+  );
+  const scoreColumn = (align: 'flex-start' | 'flex-end') => (
+    <View style={{ alignItems: align }}>
+      {box(40, 20)}
+      {box(80, 12)}
+    </View>
+  );
+  return (
+    <View style={styles.page} testID={MATCH_DETAIL_SHIMMER_TEST_ID}>
+      <View style={[styles.safeStrip, strip]} testID="match_detail_shimmer_nav_strip">
+        <View style={[styles.navBar, strip, { width }]}>
+          <Tappable
+            onPress={onBackPress}
+            testID={BACK_BUTTON_TEST_ID}
+            accessibilityLabel={BACK_BUTTON_TEST_ID}
+            style={styles.backButton}
+          >
+            <Image
+              source={images.back}
+              style={[
+                styles.backImage,
+                { tintColor: palette.vx_colour_icon_neutralextremelighter },
+              ]}
+            />
+          </Tappable>
+        </View>
+      </View>
+      <View style={styles.scoreRow}>
+        {scoreColumn('flex-start')}
+        <SportsDivider themeMode={mode} />
+        {scoreColumn('flex-end')}
+      </View>
+      <VXShimmer themeMode={mode} width={300} height={20} radius={2} style={styles.description} />
+      <VXShimmer themeMode={mode} width={width} height={48} style={styles.tabStrip} />
+      {TEXT_BLOCKS.map((block) => (
+        <View key={block} style={styles.textBlock}>
+          {box(width - 32, 12, 'a')}
+          {box(width - 32, 12, 'b')}
+          {box(width - 100, 12, 'c')}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export const MatchDetailShimmer = memo(MatchDetailShimmerView);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center' },
+  safeStrip: { alignSelf: 'stretch', height: NAV_BAR_HEIGHT },
+  navBar: { height: NAV_BAR_HEIGHT, paddingHorizontal: 16, justifyContent: 'center' },
+  backButton: { width: 24, justifyContent: 'center' },
+  backImage: { width: 20, height: 20 },
+  scoreRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    margin: 16,
+    paddingTop: NAV_BAR_HEIGHT,
+  },
+  gap: { marginBottom: 10 },
+  description: { marginTop: 12 },
+  tabStrip: { marginVertical: 16, opacity: 0.5 },
+  textBlock: { alignSelf: 'stretch', marginHorizontal: 16, marginBottom: 32 },
+});

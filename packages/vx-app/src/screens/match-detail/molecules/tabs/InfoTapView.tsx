@@ -1,0 +1,21 @@
+// The overview tab: the cricket overview for cricket matches, nothing for other sports.
+import type { MatchTab } from '../../pageStores';
+import type { MatchDetailCallBack } from '../../types';
+import { MATCH_SLUG } from './constants';
+import { CricketOverview } from './tabScenes';
+
+export interface InfoTapViewProps {
+  sportsSlug?: string | null;
+  matchId: unknown;
+  callBack: MatchDetailCallBack;
+  source: string;
+  componentId?: string;
+  matchStatus?: string | null;
+  tabs: readonly MatchTab[];
+  tourId?: unknown;
+}
+
+export function InfoTapView({ sportsSlug, ...overview }: InfoTapViewProps) {
+  if (sportsSlug !== MATCH_SLUG.CRICKET) return null;
+  return <CricketOverview {...overview} />;
+}

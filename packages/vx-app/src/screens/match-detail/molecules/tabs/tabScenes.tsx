@@ -1,0 +1,37 @@
+// The views of the tabs whose content comes later, and the mini scorecard above the tabs: each
+// draws nothing under its own name until its view lands.
+import { useEffect, useRef } from 'react';
+import { useSharedState } from '#/runtime/slice/hooks';
+import { noneSelector } from '#/runtime/slice/selectors';
+import { matchScoreFlagsStoreStore } from '../../sliceStores';
+
+function emptyView<P>(name: string) {
+  const View = (_props: P) => null;
+  View.displayName = name;
+  return View;
+}
+
+type SceneProps = Record<string, unknown>;
+
+export const CricketOverview = emptyView<SceneProps>('CricketOverview');
+export const MatchDetailFantasyTabView = emptyView<SceneProps>('MatchDetailFantasyTabView');
+export const CricketScorecard = emptyView<SceneProps>('CricketScorecard');
+export const CricketCommentary = emptyView<SceneProps>('CricketCommentary');
+export const SquadTabView = emptyView<SceneProps>('SquadTabView');
+export const VideosTab = emptyView<SceneProps>('VideosTab');
+export const MatchNewsTab = emptyView<SceneProps>('MatchNewsTab');
+export const MiniScorecard = emptyView<{ source: string }>('MiniScorecard');
+
+/** The mini scorecard above the tabs: each new one asks for the live score once. */
+export function MiniScorecardHeader({ source, matchId }: { source: string; matchId: unknown }) {
+  const [, , scoreActions] = useSharedState(source, matchScoreFlagsStoreStore, noneSelector);
+  const { fetchMiniscoreCard } = scoreActions;
+  // Once per header, also when a development render runs its effects twice.
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    fetchMiniscoreCard({ matchId });
+  }, [fetchMiniscoreCard, matchId]);
+  return <MiniScorecard source={source} />;
+}

@@ -1,0 +1,90 @@
+// The tab row's slice: each tab change is reported once, with the tab as heartbeat selection.
+import {
+  NestedAnalyticsAction,
+  trackEventHandler,
+} from '#/io/analytics/slice/nestedAnalyticsAction';
+import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { HeartBeatActionType, HeartBeatAnalyticsAction } from '#/io/heartbeat/sliceHeartbeatIO';
+import type { IoActionStep } from '#/io/sliceRunner/types';
+import { createInitialState } from '#/runtime/slice/initialState';
+import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
+import type { StateMap } from '#/runtime/slice/types';
+import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
+import type { MatchData, MatchScore, MatchTab } from '../../pageStores';
+import { MATCH_DETAIL_SCREEN_NAME } from '../../state/hbParams';
+
+export const TABS_NAME = 'match-detail-tabs';
+export const TAB_CLICKED_EVENT = 'MatchDetailTabClicked';
+
+export const initialState = createInitialState('match-detail-tab', {});
+
+export interface TabClick {
+  tabData: MatchTab;
+  matchData: MatchData | null | undefined;
+  matchScore: MatchScore | null | undefined;
+  selectedTabIndex: number;
+  autoTriggered?: boolean;
+}
+
+const reducerSlice = createReducerSlice(initialState, {});
+
+const titleName = (tab: MatchTab): unknown => (tab.title as { name?: unknown } | null)?.name;
+
+export const actionSlice = createActionSlice(reducerSlice, {
+  tabClicked: (
+    _state: unknown,
+    _actions: unknown,
+    { tabData, matchData, matchScore, selectedTabIndex, autoTriggered }: TabClick,
+    key: string,
+    globalState: StateMap,
+  ): IoActionStep[] => {
+    const tour = matchData?.tour as { id?: unknown; name?: unknown } | null | undefined;
+    const name = titleName(tabData);
+    return [
+      {
+        runIoAction: HeartBeatAnalyticsAction({
+          type: HeartBeatActionType.ADD_PARAMS,
+          screenName: MATCH_DETAIL_SCREEN_NAME,
+          data: { selection: tabData.slug },
+        }),
+      },
+      {
+        runIoAction: NestedAnalyticsAction(
+          key,
+          {
+            type: AnalyticsType.TRACK_EVENT,
+            data: {
+              eventName: TAB_CLICKED_EVENT,
+              props: {
+                matchId: matchData?.id,
+                tourId: tour?.id,
+                sportName: matchData?.sport?.name,
+                streamStatus: matchScore?.streamingStatus,
+                matchName: matchData?.name,
+                tourName: tour?.name,
+                matchStatus: matchScore?.status,
+                matchStartTime: matchData?.startTime,
+                scorecardAvailable: matchScore?.isScorecardAvailable,
+                tabSlug: tabData.slug,
+                tabTitle: tabData.title,
+                selectedTabIndex,
+                selection: name,
+                screenName: name,
+                autoTriggered: autoTriggered ?? false,
+              },
+            },
+          },
+          globalState,
+        ),
+      },
+    ];
+  },
+  trackEvent: trackEventHandler,
+});
+
+export const tabContainerStyle = (palette: THEME_PALETTE_TYPE) => ({
+  height: 48,
+  backgroundColor: palette.vx_colour_surface_brandextralightest,
+});
+
+export const tabStyle = { justifyContent: 'center', alignItems: 'center' } as const;

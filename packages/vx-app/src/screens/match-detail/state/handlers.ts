@@ -1,0 +1,405 @@
+// The match page's action slice: queries, subscriptions, heartbeat, analytics and
+// picture-in-picture steps. Each handler runs after the reducer of the same name.
+import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import {
+  NestedAnalyticsAction,
+  trackEventHandler,
+} from '#/io/analytics/slice/nestedAnalyticsAction';
+import { EventBusSubsAction } from '#/io/eventBus/eventBusIO';
+import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
+import { HeartBeatActionType, HeartBeatAnalyticsAction } from '#/io/heartbeat/sliceHeartbeatIO';
+import { FirebaseRequestType, firebaseIOAction } from '#/io/push/sliceFirebaseIO';
+import { FIRE_CONFIG_KEYS } from '#/io/remoteConfig/fireConfigKeys';
+import { FirebaseActionType, firebaseConfigIOAction } from '#/io/remoteConfig/firebaseConfigIO';
+import type { NavigationCallback } from '#/io/sliceNavigation/navigationEventsSubscription';
+import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
+import { NavigationSubscriptionKey } from '#/io/sliceNavigation/navigationSubscriptionKey';
+import { NavigationType } from '#/io/sliceNavigation/navigationType';
+import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
+import { batchIOAction } from '#/io/sliceRunner/batchIOAction';
+import type { IoActionStep } from '#/io/sliceRunner/types';
+import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
+import { VideoPlayerActionType, videoPlayerIOAction } from '#/io/videoPlayer/videoPlayerIO';
+import { keyHandler } from '#/runtime/slice/keyHandler';
+import { createActionSlice } from '#/runtime/slice/slices';
+import type { HandlerActions, StateMap } from '#/runtime/slice/types';
+import { MATCH_DETAIL_SCREEN_NAME, getMatchDetailHbParams } from './hbParams';
+import type { MatchPageState } from './initialState';
+import { liveStreamRequest, matchRequest, matchScoreRequest } from './matchQueries';
+import { getMatchQueryVariable } from './queryVariables';
+import { reducerSlice, type MatchPageProps } from './reducers';
+import {
+  PipStates,
+  getMatchDetailFlagState,
+  videoSourceFromMDFlags,
+  vxMergePIP,
+} from '../pageStores';
+
+type S = MatchPageState;
+type Actions = HandlerActions<typeof reducerSlice.reducers>;
+type Callback = (value: unknown) => void;
+type Verb = typeof SubscriptionType.SUBSCRIBE | typeof SubscriptionType.UNSUBSCRIBE;
+
+export interface PipStateEvent {
+  componentId?: string;
+  prevState?: string;
+  newState?: string;
+}
+
+export interface ScreenEvent {
+  componentId?: string;
+}
+
+export const MATCH_NOTIFICATION_KEY_PREFIX = 'match/notification/';
+export const matchNotificationKey = (matchId: unknown): string =>
+  `${MATCH_NOTIFICATION_KEY_PREFIX}${String(matchId)}`;
+
+const fn = (actions: Actions, name: string): Callback => actions[name] as Callback;
+
+const navigationEvent = (
+  navigatorType: typeof NavigationType.SUBSCRIBE | typeof NavigationType.UNSUBSCRIBE,
+  key: string,
+  callback: Callback,
+): IoActionStep => ({
+  runIoAction: navigateIOAction({ navigatorType, key, callback: callback as NavigationCallback }),
+});
+
+const busEvent = (type: Verb, key: string, callback: Callback): IoActionStep => ({
+  runIoAction: EventBusSubsAction({ type, key, callback }),
+});
+
+const remoteValue = (key: string) => firebaseConfigIOAction({ type: FirebaseActionType.GET, key });
+
+const matchStep = (actions: Actions, globalState: StateMap, id: S['matchId']): IoActionStep => ({
+  runIoAction: matchRequest(globalState, id),
+  returnAction: actions.matchResponse,
+});
+
+const scoreStep = (
+  state: S,
+  actions: Actions,
+  compKey: string,
+  globalState: StateMap,
+): IoActionStep => ({
+  runIoAction: matchScoreRequest(
+    globalState,
+    getMatchQueryVariable({ state, compKey, globalState }),
+  ),
+  returnAction: actions.matchScoreResponse,
+});
+
+const heartbeat = (request: Parameters<typeof HeartBeatAnalyticsAction>[0]): IoActionStep => ({
+  runIoAction: HeartBeatAnalyticsAction(request),
+});
+
+const trackStep = (
+  compKey: string,
+  globalState: StateMap,
+  eventName: string,
+  props: Record<string, unknown>,
+): IoActionStep => ({
+  runIoAction: NestedAnalyticsAction(
+    compKey,
+    { type: AnalyticsType.TRACK_EVENT, data: { eventName, props } },
+    globalState,
+  ),
+});
+
+const reReadBoth = (state: S, actions: Actions, compKey: string, globalState: StateMap) => [
+  matchStep(actions, globalState, state.matchId),
+  scoreStep(state, actions, compKey, globalState),
+];
+
+const isOwnScreen = (compKey: string, event: ScreenEvent | null | undefined): boolean =>
+  typeof event?.componentId === 'string' &&
+  keyHandler.checkIfSameComponent(compKey, event.componentId);
+
+export const actionSlice = createActionSlice(reducerSlice, {
+  mount: (
+    _state: S,
+    actions: Actions,
+    props: MatchPageProps | null | undefined,
+    _compKey: string,
+    globalState: StateMap,
+  ): IoActionStep[] => [
+    matchStep(actions, globalState, props?.id),
+    navigationEvent(
+      NavigationType.SUBSCRIBE,
+      NavigationSubscriptionKey.PIP_STATE_CHANGED,
+      fn(actions, 'pipStateChanged'),
+    ),
+    {
+      runIoAction: batchIOAction([
+        firebaseIOAction({ requestType: FirebaseRequestType.GET_FCM_TOKEN }),
+        remoteValue(FIRE_CONFIG_KEYS.VX_ENABLE_CONCURRENT_STREAM_LIMITING),
+        remoteValue(FIRE_CONFIG_KEYS.VX_CAST_RECEIVER_ID),
+        remoteValue(FIRE_CONFIG_KEYS.VX_ENABLE_CRONET),
+        remoteValue(FIRE_CONFIG_KEYS.VX_DAI_SDK_TYPE),
+      ]),
+      returnAction: actions.queryParamsReceived,
+    },
+    busEvent(
+      SubscriptionType.SUBSCRIBE,
+      EventBusConstant.MD_PAYMENT_COMPLETE,
+      fn(actions, 'onPaymentComplete'),
+    ),
+    busEvent(SubscriptionType.SUBSCRIBE, EventBusConstant.ON_LOGIN, fn(actions, 'onLoginSuccess')),
+    busEvent(
+      SubscriptionType.SUBSCRIBE,
+      matchNotificationKey(props?.id),
+      actions.notificationStatusUpdate as Callback,
+    ),
+    busEvent(
+      SubscriptionType.SUBSCRIBE,
+      EventBusConstant.ON_LOGOUT,
+      fn(actions, 'onLogoutSuccess'),
+    ),
+    navigationEvent(
+      NavigationType.SUBSCRIBE,
+      NavigationSubscriptionKey.COMPONENT_DID_APPEAR_LISTENER,
+      fn(actions, 'viewDidAppear'),
+    ),
+    navigationEvent(
+      NavigationType.SUBSCRIBE,
+      NavigationSubscriptionKey.COMPONENT_DID_DISAPPEAR_LISTENER,
+      fn(actions, 'viewDidDisAppear'),
+    ),
+  ],
+
+  // Runs whatever the batch gave, so the score query goes out even without a token.
+  queryParamsReceived: (
+    state: S,
+    actions: Actions,
+    results: unknown,
+    compKey: string,
+    globalState: StateMap,
+  ): IoActionStep[] => {
+    const castReceiverId = Array.isArray(results) ? results[2] : undefined;
+    return [
+      scoreStep(state, actions, compKey, globalState),
+      {
+        runIoAction: videoPlayerIOAction({
+          action: VideoPlayerActionType.CAST_RECEIVER_ID,
+          castReceiverId: typeof castReceiverId === 'string' ? castReceiverId : null,
+        }),
+      },
+    ];
+  },
+
+  refresh: (
+    state: S,
+    actions: Actions,
+    _payload: unknown,
+    compKey: string,
+    globalState: StateMap,
+  ): IoActionStep[] =>
+    state.matchData
+      ? [
+          matchStep(actions, globalState, state.matchData.id),
+          scoreStep(state, actions, compKey, globalState),
+        ]
+      : [],
+
+  loadDataLiveStreamInfo: (
+    state: S,
+    actions: Actions,
+    callback: unknown,
+    compKey: string,
+    globalState: StateMap,
+  ): IoActionStep[] => [
+    {
+      runIoAction: liveStreamRequest(
+        globalState,
+        getMatchQueryVariable({ state, compKey, globalState, mustFetchVideoStream: true }),
+      ),
+      returnAction: [
+        actions.matchLiveStreamResponse,
+        typeof callback === 'function' ? (callback as Callback) : null,
+      ],
+    },
+  ],
+
+  onPaymentComplete: (state: S, actions: Actions, _v: unknown, key: string, gs: StateMap) =>
+    reReadBoth(state, actions, key, gs),
+  onLoginSuccess: (state: S, actions: Actions, _v: unknown, key: string, gs: StateMap) =>
+    reReadBoth(state, actions, key, gs),
+  onLogoutSuccess: (state: S, actions: Actions, _v: unknown, key: string, gs: StateMap) =>
+    reReadBoth(state, actions, key, gs),
+
+  pipStateChanged: (
+    state: S,
+    _actions: Actions,
+    event: PipStateEvent | null | undefined,
+    compKey: string,
+    globalState: StateMap,
+  ): IoActionStep[] => {
+    if (!isOwnScreen(compKey, event)) return [];
+    const { prevState, newState } = event ?? {};
+    const hb = getMatchDetailHbParams(
+      state,
+      globalState,
+      getMatchDetailFlagState(compKey, globalState),
+    );
+    if (prevState === PipStates.RESTORE_START && newState === PipStates.NOT_STARTED) {
+      return [
+        heartbeat({
+          type: HeartBeatActionType.PUSH,
+          componentId: keyHandler.getComponentId(compKey) ?? '',
+          params: { screenName: MATCH_DETAIL_SCREEN_NAME, ...hb.data },
+        }),
+        heartbeat({ type: HeartBeatActionType.CLEAR_COMMON_PARAMS }),
+      ];
+    }
+    if (newState === PipStates.UNMOUNT_START) {
+      return [heartbeat({ type: HeartBeatActionType.CLEAR_COMMON_PARAMS })];
+    }
+    if (
+      prevState === PipStates.NOT_STARTED &&
+      (newState === PipStates.MOUNT_START || newState === PipStates.NATIVE_MOUNT_START)
+    ) {
+      return [
+        heartbeat({
+          type: HeartBeatActionType.SET_COMMON_PARAMS,
+          data: {
+            pipMode: true,
+            pipMatchId: state.matchId,
+            pipStreamStatus: state.matchScore?.streamingStatus,
+            pipMatchStatus: state.matchScore?.status,
+            pipIsUserEntitled: state.matchScore?.isUserEntitled,
+          },
+        }),
+      ];
+    }
+    return [];
+  },
+
+  viewDidAppear: (
+    _state: S,
+    _actions: Actions,
+    event: ScreenEvent | null | undefined,
+    compKey: string,
+    globalState: StateMap,
+  ): IoActionStep[] =>
+    isOwnScreen(compKey, event)
+      ? [
+          {
+            runIoAction: navigateIOAction({
+              navigatorType: NavigationType.CLOSE_PIP,
+              componentId: keyHandler.getComponentId(compKey),
+            }),
+          },
+          vxMergePIP({ compKey, globalState }),
+        ]
+      : [],
+
+  viewDidDisAppear: (
+    _state: S,
+    _actions: Actions,
+    event: ScreenEvent | null | undefined,
+    compKey: string,
+    globalState: StateMap,
+  ): IoActionStep[] =>
+    isOwnScreen(compKey, event)
+      ? [vxMergePIP({ compKey, globalState, forceDisablePIP: true })]
+      : [],
+
+  matchDetailPageLoaded: (
+    state: S,
+    _actions: Actions,
+    props: Record<string, unknown> | null | undefined,
+    compKey: string,
+    globalState: StateMap,
+  ): IoActionStep[] => {
+    const hb = getMatchDetailHbParams(
+      state,
+      globalState,
+      getMatchDetailFlagState(compKey, globalState),
+    );
+    const tour = state.matchData?.tour as { logo?: { src?: unknown } | null } | null | undefined;
+    const role = state.matchScore?.streamAuthorization?.authorizationType;
+    const eventProps: Record<string, unknown> = { id: state.matchId, tourLogo: tour?.logo?.src };
+    if (props) {
+      eventProps.snapshot = props.snapshot;
+      eventProps.slotPosition = props.slotPosition;
+    }
+    eventProps.streamRole = role || 'NONE';
+    return [
+      {
+        runIoAction: navigateIOAction({
+          navigatorType: NavigationType.MERGE_OPTIONS,
+          componentId: keyHandler.getComponentId(compKey),
+          options: getThemeOptionForNavigation(globalState, { statusBar: { style: 'light' } }),
+        }),
+      },
+      heartbeat({ type: HeartBeatActionType.ADD_PARAMS, screenName: hb.screenName, data: hb.data }),
+      trackStep(compKey, globalState, 'MatchDetailPageLoaded', eventProps),
+    ];
+  },
+
+  trackEvent: trackEventHandler,
+
+  backPressed: (_state: S, _actions: Actions, _payload: unknown, compKey: string) => [
+    {
+      runIoAction: navigateIOAction({
+        navigatorType: NavigationType.POP,
+        componentId: keyHandler.getComponentId(compKey),
+      }),
+    },
+  ],
+
+  unmount: (
+    state: S,
+    actions: Actions,
+    _payload: unknown,
+    compKey: string,
+    globalState: StateMap,
+  ): IoActionStep[] => {
+    const steps = [
+      navigationEvent(
+        NavigationType.UNSUBSCRIBE,
+        NavigationSubscriptionKey.PIP_STATE_CHANGED,
+        fn(actions, 'pipStateChanged'),
+      ),
+      busEvent(
+        SubscriptionType.UNSUBSCRIBE,
+        matchNotificationKey(state.matchId),
+        actions.notificationStatusUpdate as Callback,
+      ),
+      busEvent(
+        SubscriptionType.UNSUBSCRIBE,
+        EventBusConstant.ON_LOGIN,
+        fn(actions, 'onLoginSuccess'),
+      ),
+      busEvent(
+        SubscriptionType.UNSUBSCRIBE,
+        EventBusConstant.MD_PAYMENT_COMPLETE,
+        fn(actions, 'onPaymentComplete'),
+      ),
+      busEvent(
+        SubscriptionType.UNSUBSCRIBE,
+        EventBusConstant.ON_LOGOUT,
+        fn(actions, 'onLogoutSuccess'),
+      ),
+      navigationEvent(
+        NavigationType.UNSUBSCRIBE,
+        NavigationSubscriptionKey.COMPONENT_DID_APPEAR_LISTENER,
+        fn(actions, 'viewDidAppear'),
+      ),
+      navigationEvent(
+        NavigationType.UNSUBSCRIBE,
+        NavigationSubscriptionKey.COMPONENT_DID_DISAPPEAR_LISTENER,
+        fn(actions, 'viewDidDisAppear'),
+      ),
+    ];
+    const source = videoSourceFromMDFlags(compKey, globalState);
+    if (source) {
+      steps.push({
+        runIoAction: videoPlayerIOAction({
+          action: VideoPlayerActionType.STOP_PLAYBACK_GLOBAL,
+          videoSource: source as never,
+        }),
+      });
+    }
+    return steps;
+  },
+});

@@ -1,0 +1,30 @@
+// The match page's state: one per open page, under the page key.
+import { createInitialState } from '#/runtime/slice/initialState';
+import type { MatchData, MatchDetailPageState, MatchScore, MatchTab } from '../pageStores';
+
+export const MATCH_DETAIL_STATE_KEY = 'match-detail';
+
+export const DAISDKType = {
+  IMA_DAI_CORE: 'IMA_DAI_CORE',
+  IMA_DAI_EXTENSION: 'IMA_DAI_EXTENSION',
+  PAL_SDK: 'PAL_SDK',
+  NO_SDK: 'NO_SDK',
+  DEFAULT: 'DEFAULT',
+} as const;
+
+export interface MatchPageState extends MatchDetailPageState {
+  matchId?: number | string;
+  matchData?: MatchData | null;
+  /** The match's tabs that its sport supports, in the server's order. */
+  tabs: MatchTab[];
+  matchScore?: MatchScore | null;
+  pushToken?: string;
+  enableConcurrentStreamLimiting?: boolean;
+  enableCronet?: boolean;
+  daiSdkType: string;
+}
+
+export const initialState = createInitialState<MatchPageState>(MATCH_DETAIL_STATE_KEY, {
+  tabs: [],
+  daiSdkType: DAISDKType.DEFAULT,
+});

@@ -1,0 +1,103 @@
+// The live score store: one instance per match page, owned by the page's root key. The mini
+// scorecard asks for the score; the header card follows the live updates while the page shows.
+import { isNotError } from '#/io/graphql/slice/answerTests';
+import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
+import { gqlSubsAction } from '#/io/graphql/subscriptions/sliceGqlSubscriptionIO';
+import type { IoActionStep } from '#/io/sliceRunner/types';
+import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
+import { mergeDeepRight } from '#/runtime/component/mergeDeep';
+import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
+import { createSharedState } from '#/runtime/slice/stores';
+import type { HandlerActions, StateMap } from '#/runtime/slice/types';
+import type { MatchScore } from '../matchFlags/pageState';
+import { matchIdOf } from '../matchFlags/rthQueries';
+import { initialState, type MatchScoreStoreState } from './initialState';
+import { MINI_SCORE_QUERY, MINI_SCORE_SUBSCRIPTION } from './queries';
+import { key } from './stateKey';
+
+type S = MatchScoreStoreState;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The match of a query result (the answer's body under `data`), else null. */
+export function answeredMatch(result: unknown): MatchScore | null {
+  if (!isRecord(result) || !isRecord(result.data) || !isRecord(result.data.data)) return null;
+  const match = result.data.data.match;
+  return isRecord(match) ? (match as MatchScore) : null;
+}
+
+/** The match of one subscription message, else null. */
+function messageMatch(message: unknown): MatchScore | null {
+  if (!isRecord(message) || !isRecord(message.data)) return null;
+  const match = message.data.match;
+  return isRecord(match) ? (match as MatchScore) : null;
+}
+
+const isLiveWithScorecard = (match: MatchScore | null | undefined): match is MatchScore =>
+  match?.isScorecardAvailable === true && match.status === 'LIVE';
+
+export const reducerSlice = createReducerSlice(initialState, {
+  miniScorecardRes: (state: S, result: unknown) => {
+    const match = answeredMatch(result);
+    if (match && isNotError(result)) state.matchScore = match;
+  },
+  subscriptionResponse: (state: S, message: unknown) => {
+    const match = messageMatch(message);
+    if (match && state.matchScore)
+      state.matchScore = mergeDeepRight(state.matchScore, match) as MatchScore;
+  },
+});
+
+type Actions = HandlerActions<typeof reducerSlice.reducers>;
+
+const subscription = (
+  type: typeof SubscriptionType.SUBSCRIBE | typeof SubscriptionType.UNSUBSCRIBE,
+  matchId: unknown,
+  actions: Actions,
+): IoActionStep => ({
+  runIoAction: gqlSubsAction({
+    type,
+    query: MINI_SCORE_SUBSCRIPTION,
+    variables: { matchId: matchIdOf(matchId) },
+    callback: actions.subscriptionResponse as (message: unknown) => void,
+  }),
+});
+
+export const actionSlice = createActionSlice(reducerSlice, {
+  fetchMiniscoreCard: (
+    _state: S,
+    actions: Actions,
+    { matchId }: { matchId: unknown },
+    _key: string,
+    globalState: StateMap,
+  ): IoActionStep[] => [
+    {
+      runIoAction: getGqlIOWithHeaders(globalState, {
+        query: MINI_SCORE_QUERY,
+        variables: { matchId: matchIdOf(matchId) },
+      }),
+      returnAction: actions.miniScorecardRes,
+    },
+  ],
+
+  // Decided on the answer itself, whether or not the reducer kept it.
+  miniScorecardRes: (_state: S, actions: Actions, result: unknown): IoActionStep[] => {
+    const match = answeredMatch(result);
+    return isLiveWithScorecard(match)
+      ? [subscription(SubscriptionType.SUBSCRIBE, match.id, actions)]
+      : [];
+  },
+
+  subscribe: (state: S, actions: Actions): IoActionStep[] =>
+    isLiveWithScorecard(state.matchScore)
+      ? [subscription(SubscriptionType.SUBSCRIBE, state.matchScore.id, actions)]
+      : [],
+
+  unSubscribe: (state: S, actions: Actions): IoActionStep[] => [
+    subscription(SubscriptionType.UNSUBSCRIBE, state.matchScore?.id, actions),
+  ],
+});
+
+/** Owned by the page's root key, so every slice of one page shares the same instance. */
+export const matchScoreFlagsStoreStore = createSharedState(key, actionSlice, false);
