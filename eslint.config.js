@@ -84,6 +84,23 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [aliasPattern] }] },
   },
   {
+    // Slice screens nest deeply inside their package; a climb that leaves the package (six
+    // folders or more from its deepest modules) still goes through the alias.
+    files: ['packages/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native-web', message: RNW_MESSAGE }],
+          patterns: [
+            { group: ['react-native-web/*'], message: RNW_MESSAGE },
+            { regex: '^(\\.\\./){6,}(?!\\.\\./|backend/)', message: ALIAS_MESSAGE },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: consoleAllowed,
     rules: { 'no-restricted-globals': 'off' },
   },

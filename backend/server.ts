@@ -9,6 +9,7 @@ import { createPubSub } from './graphql/pubsub';
 import { buildBackendSchema } from './graphql/schema';
 import { attachSubscriptions } from './graphql/subscriptions';
 import { handleControl } from './http/controlRoutes';
+import { handleImpression, IMPRESSION_PREFIX } from './impressionLog';
 import { answerPreflight, applyCors } from './http/cors';
 import { GRAPHQL_PATH, handleGraphqlHttp } from './http/graphqlHttp';
 import { sendJson } from './http/io';
@@ -107,6 +108,9 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     }
     if (pathname.startsWith(STATIC_PREFIX)) {
       return serveStatic(request, response, staticDir, pathname);
+    }
+    if (pathname.startsWith(IMPRESSION_PREFIX)) {
+      return handleImpression(request, response, state.impressions);
     }
     for (const instance of backendSchema.instances) {
       if (await instance.handleHttp?.(request, response, pathname)) return;

@@ -61,7 +61,16 @@ describe('home feature', () => {
       layout: { itemTypes: ['MATCH', 'BANNER'] },
     });
     // The tour segment of "Me" is not listed again under "Cricket".
-    expect(collections[1]?.segments.map((segment) => segment.id)).toEqual(['5201', '5202', '5203']);
+    expect(collections[1]?.segments.map((segment) => segment.id)).toEqual([
+      '5201',
+      '5202',
+      '5203',
+      '5204',
+      '5205',
+      '5206',
+      '5207',
+      '5290',
+    ]);
   });
 
   it('a fault named for the collections query fails only that operation', async () => {

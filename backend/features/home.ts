@@ -1,5 +1,6 @@
 import fixture from '../fixtures/home.json';
 import { instantiateFixture } from './fixture';
+import { createMasthead } from './homeMasthead';
 import type { Feature } from './types';
 
 export interface HomeSegmentRecord {
@@ -48,14 +49,19 @@ export function selectCollections(
 /** The home collections: one per sport pill, each with its server-driven segments. */
 export const home: Feature = {
   name: 'home',
-  create({ origin }) {
-    const { collections } = instantiateFixture(data, origin);
+  create(context) {
+    const { collections } = instantiateFixture(data, context.origin);
+    // The masthead's cards, follow flags and follow mutation.
+    const masthead = createMasthead(context);
     return {
       resolvers: {
         Query: {
           collections: (_source: unknown, args: CollectionsArgs) =>
             selectCollections(collections, args),
+          ...masthead.Query,
         },
+        Mutation: masthead.Mutation,
+        Match: masthead.Match,
       },
     };
   },

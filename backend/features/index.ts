@@ -8,12 +8,14 @@ import { codeHost } from './codeHost';
 import { componentCollections } from './componentCollections';
 import { contentSegment } from './contentSegment';
 import { home } from './home';
+import { hybrid } from './hybrid';
 import { liveScore } from './liveScore';
 import { matchPage } from './matchPage';
 import { media } from './media';
 import { remoteConfig } from './remoteConfig';
 import { searchInsights } from './searchInsights';
 import { session } from './session';
+import { stories } from './stories';
 import { streams } from './streams';
 import { tourFixtures } from './tourFixtures';
 import type { Feature } from './types';
@@ -36,5 +38,7 @@ export const features: readonly Feature[] = [
   home,
   media,
   contentSegment,
+  hybrid,
+  stories,
   componentCollections,
 ];

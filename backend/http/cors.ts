@@ -17,6 +17,7 @@ export const ALLOWED_REQUEST_HEADERS: readonly string[] = [
   'abvariant',
   'userexptoken',
   'expcapability',
+  'session_count',
   'entitlementtoken',
   'utm_source',
   'utm_medium',

@@ -14,6 +14,8 @@ export type PictureArt =
    * A title card (thumbnail, poster, banner, ad): a shaded background, the title and subtitle,
    * and on the right a play mark or a button with a label.
    */
+  /** A match picture: the two sides' colours split on a slant, each with its badge, "VS" between. */
+  | { kind: 'versus'; home: VersusSide; away: VersusSide }
   | {
       kind: 'card';
       title: string;
@@ -22,6 +24,13 @@ export type PictureArt =
       accent: string;
       mark?: { play: true } | { button: string };
     };
+
+/** One side of a match picture: its short name and colours. */
+export interface VersusSide {
+  label: string;
+  colour: string;
+  accent: string;
+}
 
 const HEX = /^#[0-9a-f]{6}$/i;
 
@@ -232,6 +241,35 @@ function card(art: Extract<PictureArt, { kind: 'card' }>, width: number, height:
   ].join('');
 }
 
+// The badges sit in the upper half, which a wide crop of the picture keeps.
+function versus(
+  art: Extract<PictureArt, { kind: 'versus' }>,
+  width: number,
+  height: number,
+): string {
+  const cy = height * 0.3;
+  const radius = Math.min(width * 0.15, height * 0.2);
+  const side = (team: VersusSide, cx: number) => {
+    const scale = scaleFor([team.label], radius * 1.3, radius * 0.6);
+    return (
+      `<circle cx="${cx}" cy="${cy}" r="${radius}" fill="${team.accent}"/>` +
+      `<circle cx="${cx}" cy="${cy}" r="${radius * 0.82}" fill="${team.colour}"/>` +
+      centred(team.label, cx, cy, scale, inkOn(team.colour))
+    );
+  };
+  const vs = scaleFor(['VS'], radius * 0.7, radius * 0.35);
+  return [
+    `<rect width="${width}" height="${height}" fill="${darker(art.home.colour, 0.35)}"/>`,
+    `<path fill="${darker(art.away.colour, 0.35)}" d="M${width * 0.58} 0H${width}V${height}H${width * 0.42}Z"/>`,
+    `<path fill="#ffffff" fill-opacity="0.08" d="M0 ${height * 0.62}H${width}V${height * 0.66}H0Z"/>`,
+    `<path fill="#ffffff" fill-opacity="0.06" d="M0 ${height * 0.78}H${width}V${height * 0.8}H0Z"/>`,
+    side(art.home, width * 0.24),
+    side(art.away, width * 0.76),
+    `<circle cx="${width / 2}" cy="${cy}" r="${radius * 0.45}" fill="#111111" fill-opacity="0.55"/>`,
+    centred('VS', width / 2, cy, vs, '#ffffff'),
+  ].join('');
+}
+
 /** The SVG document of `art` drawn at `width` × `height`. */
 export function svgOf(art: PictureArt, width: number, height: number): string {
   const body =
@@ -241,7 +279,9 @@ export function svgOf(art: PictureArt, width: number, height: number): string {
         ? badge(art, width, height)
         : art.kind === 'portrait'
           ? portrait(art, width, height)
-          : card(art, width, height);
+          : art.kind === 'versus'
+            ? versus(art, width, height)
+            : card(art, width, height);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"` +
     ` viewBox="0 0 ${width} ${height}">${body}</svg>`

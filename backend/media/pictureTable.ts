@@ -2,7 +2,9 @@
 // one as "{origin}/static/media/<path>". A new picture adds its entry here, then
 // `npx tsx scripts/makePictures.ts` draws it.
 import { GALLERY_PICTURES } from './galleryPictures';
+import { MASTHEAD_PICTURES } from './mastheadPictures';
 import type { PictureArt } from './pictureArt';
+import { RAIL_PICTURES } from './railPictures';
 
 export type PictureFormat = 'png' | 'jpeg' | 'webp';
 
@@ -198,5 +200,7 @@ export const PICTURES: readonly PictureEntry[] = [
       accent: '#FFFFFF',
     },
   },
+  ...RAIL_PICTURES,
   ...GALLERY_PICTURES,
+  ...MASTHEAD_PICTURES,
 ];

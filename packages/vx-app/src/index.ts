@@ -71,3 +71,41 @@ export {
 } from './screens/match-detail/state';
 export { MatchDetailShimmer } from './screens/match-detail/loader/MatchDetailShimmer';
 export { matchScoreFlagsStoreStore } from './stores/matchScore';
+export { MastheadSegmentV2 } from './screens/home-screen-v2/molecules/masthead/MastheadSegmentV2';
+export { MastheadCarouselV2 } from './screens/home-screen-v2/molecules/masthead/MastheadCarouselV2';
+export { MastheadHeader } from './screens/home-screen-v2/molecules/masthead/MastheadHeader';
+export { ContentCard } from './screens/home-screen-v2/molecules/masthead/content-card/ContentCard';
+export { MatchCardV2 } from './screens/home-screen-v2/molecules/masthead/match-card/MatchCardV2';
+export { MatchStatus } from './screens/home-screen-v2/molecules/masthead/match-card/MatchStatus';
+export { MatchCardSummary } from './screens/home-screen-v2/molecules/masthead/match-card/MatchCardSummary';
+export { MatchCardTopbar } from './screens/home-screen-v2/molecules/masthead/match-card/MatchCardTopbar';
+export { getScoreCardDescription } from './screens/home-screen-v2/molecules/masthead/match-card/scoreCardDescription';
+export {
+  AddToWatchlist,
+  WatchListViewType,
+} from './screens/home-screen-v2/molecules/masthead/add-to-watchlist/AddToWatchlist';
+export {
+  ALL_FILTER_TITLE,
+  FilterType,
+  getCardIndex,
+  mastheadSharedStore,
+} from './screens/home-screen-v2/molecules/masthead/shared-store';
+export {
+  ADD_TO_WATCHLIST_MUTATION,
+  WatchlistSourceType,
+  shouldShowWatchlistIcon,
+  watchlistStore,
+} from './stores/watchlist';
+export { HybridSegment } from './screens/home-screen-v2/molecules/hybrid/HybridSegment';
+export { HybridSegmentFooter } from './screens/home-screen-v2/molecules/hybrid/HybridSegmentFooter';
+export { HybridSegmentShimmerView } from './screens/home-screen-v2/molecules/hybrid/HybridSegmentShimmerView';
+export { ItemSeparator } from './screens/home-screen-v2/molecules/hybrid/ItemSeparator';
+export { SegmentHeader } from './screens/home-screen-v2/molecules/hybrid/SegmentHeader';
+export { FullTileCard } from './screens/home-screen-v2/molecules/hybrid/FullTileCard';
+export {
+  LeftAlignCard,
+  ThumbnailType,
+} from './screens/home-screen-v2/molecules/hybrid/LeftAlignCard';
+export { HybridSliderSegment } from './screens/home-screen-v2/molecules/hybrid-slider/HybridSliderSegment';
+export { HybridSliderSegmentRow } from './screens/home-screen-v2/molecules/hybrid-slider/HybridSliderSegmentRow';
+export { StorylyView } from './screens/home-screen-v2/molecules/stories/StorylyView';

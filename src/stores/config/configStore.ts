@@ -2,7 +2,7 @@
 import { useGlobalState } from '#/runtime/slice/hooks';
 import { createGlobalState } from '#/runtime/slice/stores';
 import { actionSlice } from './handlers';
-import { firebaseSelector, imageConfigSelector } from './selectors';
+import { envConfigSelector, firebaseSelector, imageConfigSelector } from './selectors';
 import { configStoreKey } from './stateKey';
 
 export const configStore = createGlobalState(configStoreKey, actionSlice);
@@ -14,4 +14,9 @@ export function useFirebaseConfig() {
 
 export function useImageConfig() {
   return useGlobalState(configStore, imageConfigSelector)[1];
+}
+
+/** The build configuration. */
+export function useEnvConfig() {
+  return useGlobalState(configStore, envConfigSelector)[1];
 }

@@ -5,5 +5,6 @@ export const TestIDs = {
   home_page_vorlix_logo: 'home_page_vorlix_logo',
   home_page_search_icon: 'home_page_search_icon',
   home_page_profile_header: 'home_page_profile_header',
+  match_card_description: 'match_card_description',
 } as const;
 export type TestID = (typeof TestIDs)[keyof typeof TestIDs];

@@ -2,6 +2,10 @@
 // the feed draws, the item limits and the props every segment receives.
 import type { ComponentType } from 'react';
 import { getHostOS, type HostOS } from '#/platform/host';
+import { HybridSegment } from '../hybrid/HybridSegment';
+import { HybridSliderSegment } from '../hybrid-slider/HybridSliderSegment';
+import { MastheadSegmentV2 } from '../masthead/MastheadSegmentV2';
+import { StorylyView } from '../stories/StorylyView';
 
 /** One segment of a home collection, as the back end sends it; components read the rest. */
 export interface HomeSegment {
@@ -65,7 +69,12 @@ export interface SegmentEntry {
  * Segment type → the component that draws it. Each segment's module adds its entry; a kept row
  * whose type has none draws nothing.
  */
-export const SegmentComponentMap: Partial<Record<string, SegmentEntry>> = {};
+export const SegmentComponentMap: Partial<Record<string, SegmentEntry>> = {
+  [SegmentType.HYBRID]: { component: HybridSegment },
+  [SegmentType.HYBRID_SLIDER]: { component: HybridSliderSegment },
+  [SegmentType.STORYLY_V3]: { component: StorylyView },
+  [SegmentType.TELO_CARDS]: { component: MastheadSegmentV2 },
+};
 
 const isSegment = (value: unknown): value is HomeSegment =>
   typeof value === 'object' &&

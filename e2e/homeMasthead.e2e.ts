@@ -1,0 +1,717 @@
+import type { Browser, Page, Request } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { createControlClient } from '../backend/control';
+import { scoreTopic } from '../backend/topics';
+import { ARTIFACTS, launchBrowser } from './browser';
+import { PHONE_VIEWPORT, TouchScreen } from './gestures';
+
+type Props = Record<string, unknown>;
+interface LayoutRecord {
+  type: string;
+  id: string;
+  data: { name?: string; passProps?: Props; options: Record<string, Record<string, unknown>> };
+  children: LayoutRecord[];
+}
+interface PageModules {
+  looker: { events: Array<{ eventName: string; props: Props }> };
+  backPress(): boolean;
+  navigation: {
+    getNavigationSnapshot(): {
+      root: LayoutRecord | null;
+      overlays: LayoutRecord[];
+      visible: { componentId: string; componentName: string } | null;
+    };
+  };
+}
+type TestWindow = Window & {
+  vxTest: PageModules;
+  /** Addresses the page opened outside the app. */
+  vxOpened: string[];
+  /** Values triggered on "HANDLE_WATCHLIST_UPDATE". */
+  vxWatchlistUpdates: unknown[];
+  /** Set by a script that should never run. */
+  vxInjected?: boolean;
+};
+
+const control = () => createControlClient(inject('backendUrl'));
+/** The page interval of the carousel on a 390 wide window: a card of 358 and 4 on each side. */
+const PAGE = 366;
+const SESSION_TOKEN = 'local-access-token-ravi';
+
+interface OpenOptions {
+  clock?: boolean;
+}
+
+/** The real home on a phone-sized touch page; every masthead request is recorded. */
+async function openHome(browser: Browser, { clock = false }: OpenOptions = {}) {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  const requests: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/graphql')) requests.push(request);
+  });
+  if (clock) await page.clock.install();
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('vx.e2e.seeded')) {
+      sessionStorage.setItem('vx.e2e.seeded', 'true');
+      localStorage.clear();
+      localStorage.setItem('__onboarding', 'true');
+    }
+    const record = window as unknown as TestWindow;
+    record.vxOpened = [];
+    record.vxWatchlistUpdates = [];
+    window.open = (url?: string | URL) => {
+      record.vxOpened.push(String(url));
+      return null;
+    };
+  });
+  await page.goto(`${inject('webUrl')}e2e/pages/homeMasthead.html`);
+  await page.waitForFunction(() => document.documentElement.dataset.homeReady === 'true');
+  // Written as page text: the test runner would rewrite an import inside a function.
+  await page.evaluate(`(async () => {
+    const { eventBus } = await import('/src/io/eventBus/bus.ts');
+    eventBus.subscribe('HANDLE_WATCHLIST_UPDATE', (value) => window.vxWatchlistUpdates.push(value));
+    window.vxTest = {
+      looker: (await import('/src/platform/looker.ts')).looker,
+      navigation: await import('/src/platform/navigation/index.ts'),
+      backPress: (await import('/src/platform/backHandler.ts')).dispatchBackPress,
+    };
+  })()`);
+  const mastheadQueries = () =>
+    requests.filter((request) => {
+      const body = request.postDataJSON() as { operationName?: string } | null;
+      return body?.operationName === 'MastheadCards';
+    });
+  return {
+    page,
+    errors,
+    context,
+    mastheadQueries,
+    requests,
+    touch: await TouchScreen.of(page),
+    close: () => context.close(),
+  };
+}
+
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+const events = (page: Page, eventName: string) =>
+  page.evaluate(
+    (name) =>
+      (window as unknown as TestWindow).vxTest.looker.events
+        .filter((event) => event.eventName === name)
+        .map((event) => event.props),
+    eventName,
+  );
+
+async function lastEvent(page: Page, eventName: string): Promise<Props | undefined> {
+  await expect.poll(async () => (await events(page, eventName)).length).toBeGreaterThan(0);
+  return (await events(page, eventName)).at(-1);
+}
+
+/** Waits until `count` events of that name have gone out, and gives them. */
+async function eventsUntil(page: Page, eventName: string, count: number): Promise<Props[]> {
+  await expect
+    .poll(async () => (await events(page, eventName)).length)
+    .toBeGreaterThanOrEqual(count);
+  return events(page, eventName);
+}
+
+const snapshot = (page: Page) =>
+  page.evaluate(() => (window as unknown as TestWindow).vxTest.navigation.getNavigationSnapshot());
+
+function find(
+  node: LayoutRecord | null | undefined,
+  test: (node: LayoutRecord) => boolean,
+): LayoutRecord | undefined {
+  if (!node) return undefined;
+  if (test(node)) return node;
+  for (const child of node.children) {
+    const found: LayoutRecord | undefined = find(child, test);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** The screens of the home tab's stack, bottom first. */
+const homeStack = async (page: Page) =>
+  find(
+    (await snapshot(page)).root,
+    (node) => node.type === 'Stack' && node.children[0]?.id === 'com.vx.home',
+  )?.children ?? [];
+
+/** The phone's back key, as the browser's back button would press it. */
+const back = (page: Page) =>
+  page.evaluate(() => (window as unknown as TestWindow).vxTest.backPress());
+
+const screenShown = (page: Page, name: string) =>
+  expect.poll(async () => (await snapshot(page)).visible?.componentName).toBe(name);
+
+/** The carousel of the masthead segment `segmentId`. */
+const carousel = (page: Page, segmentId: string) =>
+  page.locator(
+    `[data-testid="masthead_segment_${segmentId}"] [data-testid="masthead_carousel_list"]`,
+  );
+
+/** Waits until the carousel has been still for 20 frames, and gives where it rests. */
+async function settled(page: Page, segmentId: string): Promise<number> {
+  const resting = await carousel(page, segmentId).evaluate(
+    (node) =>
+      new Promise<number>((resolve) => {
+        let last = -1;
+        let still = 0;
+        const look = () => {
+          still = node.scrollLeft === last ? still + 1 : 0;
+          last = node.scrollLeft;
+          if (still >= 20) resolve(last);
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+  );
+  await page.waitForTimeout(300);
+  return resting;
+}
+
+async function fling(
+  page: Page,
+  touch: TouchScreen,
+  segmentId: string,
+  towards: 'next' | 'previous',
+): Promise<number> {
+  const box = await carousel(page, segmentId).boundingBox();
+  if (!box) throw new Error(`The carousel of ${segmentId} is not on screen.`);
+  const y = box.y + box.height / 2;
+  const [from, to] = towards === 'next' ? [330, 60] : [60, 330];
+  await touch.fling({ x: from, y }, { x: to, y });
+  return settled(page, segmentId);
+}
+
+/** The active dot of a masthead's page slider, by its index among the dots. */
+const activeDot = (page: Page, segmentId: string) =>
+  page
+    .locator(`[data-testid="masthead_segment_${segmentId}"] [data-testid^="page_dot_fill_"]`)
+    .evaluateAll((dots) =>
+      dots.findIndex((dot) => getComputedStyle(dot).transform.startsWith('matrix(2')),
+    );
+const dotCount = (page: Page, segmentId: string) =>
+  page
+    .locator(`[data-testid="masthead_segment_${segmentId}"] [data-testid^="page_dot_fill_"]`)
+    .count();
+
+const cardText = (page: Page, matchId: number) =>
+  visible(page, `match_card_v2_${matchId}`).innerText();
+
+const feed = (page: Page) => visible(page, 'segment_group_list');
+
+/** Scrolls the feed down until the masthead segment is drawn, and back to the top. */
+async function findSegment(page: Page, segmentId: string) {
+  const segment = page.getByTestId(`masthead_segment_${segmentId}`);
+  await expect
+    .poll(async () => {
+      if ((await segment.count()) > 0) return true;
+      await feed(page).evaluate((node) => node.scrollBy(0, 800));
+      return false;
+    })
+    .toBe(true);
+  await feed(page).evaluate((node) => {
+    node.scrollTop = 0;
+  });
+  return segment;
+}
+
+async function tapPill(page: Page, index: number) {
+  await visible(page, `pill_${index}`).click();
+  // The pill row lets one press through per 500 ms.
+  await page.waitForTimeout(550);
+}
+
+/** Signs in (as Ravi of the session fixture) or out as the sign-in flow does. */
+async function setSignedIn(page: Page, token: string | null) {
+  const value = JSON.stringify(token);
+  await page.evaluate(`(async () => {
+    const { appStorage } = await import('/src/io/storage/appStorage.ts');
+    const { eventBus } = await import('/src/io/eventBus/bus.ts');
+    const accessToken = ${value};
+    if (accessToken) {
+      await appStorage.setItem('__accessToken', JSON.stringify(accessToken));
+      eventBus.publish('authSuccess', { accessToken, userId: '100234' });
+    } else {
+      await appStorage.removeItem('__accessToken');
+      eventBus.publish('userLogoutTrigger', null);
+    }
+  })()`);
+}
+
+const bellOf = (page: Page, matchId: number) =>
+  visible(page, `add_to_watchlist_MATCH_${matchId}`).locator('[aria-label^="bell-"]');
+
+/** A pull to refresh on the top of the feed. */
+async function pull(page: Page, touch: TouchScreen) {
+  const box = await feed(page).boundingBox();
+  await touch.pull({ x: 195, y: (box?.y ?? 0) + 20 }, 220);
+}
+
+type Fulfil = Parameters<Parameters<Page['route']>[1]>[0];
+
+/** Answers the masthead query with `body` while it is set; other requests go on as usual. */
+async function answerMasthead(page: Page) {
+  let body: unknown = null;
+  await page.route('**/graphql', async (route: Fulfil) => {
+    const sent = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body === null || sent?.operationName !== 'MastheadCards') return route.fallback();
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify(body),
+    });
+  });
+  return (next: unknown) => {
+    body = next;
+  };
+}
+
+describe('the home masthead in Chromium', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(() => control().reset());
+
+  it('All: pages, header and dots, the banner impression, flings and their analytics, chips, live score, taps and See All', async () => {
+    const { page, errors, mastheadQueries, touch, close } = await openHome(browser);
+    const segment = visible(page, 'masthead_segment_5101');
+    await visible(page, 'content_card_9101').waitFor();
+
+    // [B1], [7, 42], [43, 44]; the banner that came while 43 waited is never drawn.
+    expect(await visible(page, 'masthead_title').textContent()).toBe('Live & Upcoming');
+    expect(await visible(page, 'masthead_match_count').textContent()).toBe(' (4)');
+    expect(await visible(page, 'masthead_see_all').textContent()).toBe('See All');
+    expect(await dotCount(page, '5101')).toBe(3);
+    expect(await activeDot(page, '5101')).toBe(0);
+    expect(await page.getByTestId('content_card_9102').count()).toBe(0);
+    expect(await segment.getByText('ADVERTISEMENT').count()).toBe(1);
+
+    // The query: a plain POST with the launch count, and the segment's filter.
+    const [query] = mastheadQueries();
+    expect(query?.headers()['session_count']).toBe('1');
+    expect(query?.postDataJSON()).toMatchObject({
+      variables: { segmentFilter: { collectionId: 101, segmentId: '5101', slug: 'me' } },
+    });
+
+    // The banner's page is active: its impression goes out with the first token replaced and the
+    // advertiser id added, and the back end counts the hit.
+    const attempt = await lastEvent(page, 'BannerAttempt');
+    expect(attempt).toMatchObject({ eventType: 'ACTIVE' });
+    const url = String(attempt?.url);
+    expect(url).toMatch(
+      /\/impressions\/masthead\/season-pass-2025\?ts=\d{13}&cb=\[timestamp\]&android_id=.+$/,
+    );
+    await expect
+      .poll(async () => (await control().impressions()).urls)
+      .toEqual([url.slice(inject('backendUrl').length)]);
+    expect(await lastEvent(page, 'sectionImpression')).toMatchObject({
+      itemType: 'Banner',
+      sectionName: 'Matches',
+      itemsLoaded: [9101],
+    });
+    await page.screenshot({ path: ARTIFACTS + 'masthead-all-banner.png' });
+
+    // A tap on the static banner: its link through the deep-link router, with the advertiser id
+    // and a fresh click id (off the product's hosts, so opened outside the app), then its event.
+    await visible(page, 'content_card_9101').click();
+    const opened = () => page.evaluate(() => (window as unknown as TestWindow).vxOpened);
+    await expect.poll(async () => (await opened()).length).toBe(1);
+    const [bannerLink] = await opened();
+    expect(bannerLink).toMatch(
+      /^https:\/\/www\.example\.com\/offers\/season-pass\?from=masthead&android_id=[\w-]+&clickid=[0-9a-f-]{36}$/,
+    );
+    expect(bannerLink).toContain(`android_id=${url.split('android_id=')[1]}`);
+    expect(await lastEvent(page, 'CarousalCardClicked')).toMatchObject({
+      cardType: 'Banner',
+      contentId: 'season-pass-2025',
+      contentName: 'Season Pass 2025',
+      type: 'STATIC',
+      slotPosition: 0,
+      adType: 'GAM',
+    });
+
+    // A fling moves one page and says so once it has settled.
+    expect(await fling(page, touch, '5101', 'next')).toBe(PAGE);
+    expect(await lastEvent(page, 'ItemScroll')).toMatchObject({
+      screenName: 'homePageNew',
+      itemType: 'Masthead',
+      segmentName: 'Matches',
+      direction: 'right',
+    });
+    expect(await activeDot(page, '5101')).toBe(1);
+    expect((await eventsUntil(page, 'sectionImpression', 2)).at(-1)).toMatchObject({
+      itemType: 'Match',
+      itemsLoaded: [7, 42],
+    });
+    // A short drag comes back to the page it started from: nothing is sent.
+    const box = await carousel(page, '5101').boundingBox();
+    const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;
+    await touch.drag({ x: 250, y }, { x: 170, y });
+    expect(await settled(page, '5101')).toBe(PAGE);
+    expect(await events(page, 'ItemScroll')).toHaveLength(1);
+    expect(await activeDot(page, '5101')).toBe(1);
+
+    // The chips: the live badge playing, the countdown, and on the next page the badge of a
+    // live match without a stream, and "Results" for a finished stream of a match still live.
+    const live7 = visible(page, 'match_card_v2_7').getByTestId('match_status_live_animation');
+    await expect.poll(() => live7.locator('svg').count()).toBeGreaterThan(0);
+    const card42 = visible(page, 'match_card_v2_42');
+    expect(await card42.getByTestId('match_status_chip').innerText()).toMatch(
+      /^Watch in\s+01h 2\dm \d\ds$/,
+    );
+    const countdown = await card42.getByTestId('match_status_chip').innerText();
+    await page.waitForTimeout(1100);
+    expect(await card42.getByTestId('match_status_chip').innerText()).not.toBe(countdown);
+    expect(await cardText(page, 7)).toContain('CRICKET • COASTAL PREMIER LEAGUE 2025');
+    await page.screenshot({ path: ARTIFACTS + 'masthead-all-matches.png' });
+
+    expect(await fling(page, touch, '5101', 'next')).toBeGreaterThan(PAGE);
+    expect((await events(page, 'ItemScroll')).at(-1)).toMatchObject({ direction: 'right' });
+    expect(await activeDot(page, '5101')).toBe(2);
+    await visible(page, 'match_card_v2_43').getByTestId('match_status_live').waitFor();
+    expect(
+      await visible(page, 'match_card_v2_44').getByTestId('match_status_chip').innerText(),
+    ).toBe('Results');
+    // Football without a description shows its clock; a tick of its own score moves it on.
+    expect(await cardText(page, 43)).toContain("63'");
+    expect(
+      await control().publish(scoreTopic(43), {
+        status: 'LIVE',
+        scorecard: { footballScore: { description: 'GOAL! Riverside 1-0', matchClock: "64'" } },
+      }),
+    ).toBe(1);
+    await expect.poll(() => cardText(page, 43)).toContain('GOAL! Riverside 1-0');
+    expect(await cardText(page, 44)).toContain('Full Time');
+    await page.screenshot({ path: ARTIFACTS + 'masthead-all-live.png' });
+
+    // A tap on the upper card of the page: the general match page, with its props.
+    await visible(page, 'match_card_v2_43').click();
+    await screenShown(page, 'com.vx.matchdetails');
+    const pushed = (await homeStack(page)).at(-1);
+    expect(pushed?.data.passProps).toEqual({
+      id: 43,
+      matchData: expect.objectContaining({ id: 43, name: 'Riverside FC vs Northgate United' }),
+      source: 'home',
+      slug: 'football',
+      enableLandscape: false,
+      isLoggedIn: false,
+      slotPosition: 2,
+    });
+    expect(pushed?.data.options.layout).toMatchObject({ orientation: ['portrait', 'landscape'] });
+    expect(pushed?.data.options.topBar).toMatchObject({ visible: false, drawBehind: false });
+    expect(await lastEvent(page, 'MatchCardClicked')).toMatchObject({
+      matchid: 43,
+      contentid: 43,
+      gridPosition: 0,
+      slotPosition: 2,
+      sportName: 'Football',
+      sectionTitle: 'Matches',
+      sectionPosition: 0,
+    });
+
+    // The home is hidden: its cards unsubscribe, and the server drops them 10 s later.
+    expect((await control().counts()).activeSubscriptions).toBe(3);
+    await expect
+      .poll(async () => (await control().counts()).activeSubscriptions, { timeout: 14_000 })
+      .toBe(0);
+    const queriesBefore = mastheadQueries().length;
+    await back(page);
+    await visible(page, 'masthead_carousel').waitFor();
+    // Back on the home: the cards are asked for again and the live cards subscribe again.
+    await expect.poll(() => mastheadQueries().length).toBe(queriesBefore + 1);
+    await expect.poll(async () => (await control().counts()).activeSubscriptions).toBe(3);
+
+    // The lower card: gridPosition 1.
+    await visible(page, 'match_card_v2_44').click();
+    await screenShown(page, 'com.vx.matchdetails');
+    expect((await lastEvent(page, 'MatchCardClicked'))?.gridPosition).toBe(1);
+    await back(page);
+    await visible(page, 'masthead_carousel').waitFor();
+
+    // "See All" sends its event (where its link leads is the handler's test).
+    await visible(page, 'masthead_see_all').click();
+    expect(await lastEvent(page, 'FilterSeeAllClicked')).toMatchObject({ section_name: 'Matches' });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('Cricket, on the page clock: the screen name, one server subscription for two mastheads, an HTML tick, ad slots and chips that turn into countdowns', async () => {
+    const { page, errors, touch, close } = await openHome(browser, { clock: true });
+    await visible(page, 'masthead_segment_5101').waitFor();
+    await tapPill(page, 1);
+    const second = await findSegment(page, '5290');
+    await visible(page, 'masthead_segment_5201').waitFor();
+    // "Live Now": one page of two cards, so no dots, and no link to see all.
+    expect(await second.getByTestId('masthead_match_count').textContent()).toBe(' (2)');
+    expect(await second.getByTestId('page_slider').count()).toBe(0);
+    expect(await second.getByTestId('masthead_see_all').count()).toBe(0);
+
+    // Both mastheads show live match 7; the hub keeps one server subscription for it.
+    expect(await page.getByTestId('match_card_v2_7').count()).toBe(2);
+    // The live cards of "All" let go of theirs; the server drops them 10 s later.
+    await page.clock.fastForward(11_000);
+    await expect.poll(async () => (await control().counts()).activeSubscriptions).toBe(1);
+    const line = page.getByTestId('match_card_description');
+    // Right after a ticker ball, so the next one is a whole period away.
+    const before = await line.first().innerText();
+    await expect.poll(() => line.first().innerText(), { timeout: 8000 }).not.toBe(before);
+    const delivered = await control().publish(scoreTopic(7), {
+      status: 'LIVE',
+      scorecard: {
+        cricketScore: {
+          newDescription:
+            'IND <b onmouseover="window.vxInjected=true">121/3</b><script>window.vxInjected=true</script>',
+        },
+      },
+    });
+    expect(delivered).toBe(1);
+    await expect
+      .poll(() => line.allInnerTexts())
+      .toEqual([expect.stringContaining('IND 121/3'), expect.stringContaining('IND 121/3')]);
+    const tick = await line.first().evaluate((node) => ({
+      text: node.textContent ?? '',
+      scripts: node.querySelectorAll('script').length,
+      handlers: [...node.querySelectorAll('*')].filter((el) => el.hasAttribute('onmouseover'))
+        .length,
+      weight: [...node.querySelectorAll('*')]
+        .filter((el) => el.childElementCount === 0 && el.textContent === '121/3')
+        .map((el) => getComputedStyle(el).fontWeight)[0],
+    }));
+    expect(tick).toMatchObject({ scripts: 0, handlers: 0, weight: '600' });
+    expect(tick.text).not.toContain('<');
+    expect(await page.evaluate(() => (window as unknown as TestWindow).vxInjected)).toBeUndefined();
+    await page.screenshot({ path: ARTIFACTS + 'masthead-cricket-live.png' });
+
+    // The first page is an ad slot, drawn by the ad card once its creative has loaded.
+    const first = visible(page, 'masthead_segment_5201');
+    await first.getByTestId('gam_banner_v2').waitFor();
+    expect(await lastEvent(page, 'BannerAttempt')).toMatchObject({
+      eventType: 'ACTIVE',
+      vendorName: 'GAM',
+      sectionName: 'MASTHEAD',
+      direction: 'left',
+    });
+
+    // A fling, named for the pill.
+    await fling(page, touch, '5201', 'next');
+    expect(await lastEvent(page, 'ItemScroll')).toMatchObject({
+      screenName: 'homePageNew/Cricket',
+      direction: 'right',
+    });
+    // 150 minutes away: the date; 3 hours away: the date, and the default picture.
+    const chipOf = (id: number) =>
+      visible(page, `match_card_v2_${id}`).getByTestId('match_status_chip');
+    expect(await chipOf(45).innerText()).toMatch(/^\w{3}, \d{1,2} \w{3}, \d{1,2}:\d{2} (AM|PM)$/);
+    await page.screenshot({ path: ARTIFACTS + 'masthead-cricket-upcoming.png' });
+    await fling(page, touch, '5201', 'next');
+    expect(await chipOf(46).innerText()).toMatch(/^\w{3}, \d{1,2} \w{3}/);
+    // Past 120 minutes to go, the next minute's check turns the date into a countdown.
+    await page.clock.fastForward('59:00');
+    expect(await chipOf(46).innerText()).not.toMatch(/^Watch in/);
+    await page.clock.runFor(90_000);
+    await expect.poll(() => chipOf(46).innerText()).toMatch(/^Watch in\s+01h 5\dm/);
+    await page.screenshot({ path: ARTIFACTS + 'masthead-cricket-countdown.png' });
+
+    // The last page's ad slot has no ad to show: the plain picture, and every banner of the
+    // masthead falls back with it.
+    await fling(page, touch, '5201', 'next');
+    await visible(page, 'content_card_9104').waitFor();
+    const failed = (await events(page, 'BannerImpression')).find(
+      (event) => event.adType === 'DEFAULT',
+    );
+    expect(failed).toMatchObject({
+      contentId: 'kit-store-banner',
+      errormessage: expect.any(String),
+    });
+    await page.screenshot({ path: ARTIFACTS + 'masthead-cricket-ad-failed.png' });
+    for (let page_ = 0; page_ < 3; page_ += 1) await fling(page, touch, '5201', 'previous');
+    await visible(page, 'content_card_9103').waitFor();
+    expect(await first.getByTestId('gam_banner_v2').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('the follow bell: signed in it follows at once, prompts with the answer and announces it; failures put it back; signed out it asks to sign in', async () => {
+    const { page, errors, touch, requests, context, mastheadQueries, close } =
+      await openHome(browser);
+    await visible(page, 'masthead_segment_5101').waitFor();
+    // Signed out, the finished match that Ravi follows offers no bell.
+    expect(await page.getByTestId('add_to_watchlist_MATCH_44').count()).toBe(0);
+    await page.evaluate(`(async () => {
+      window.vxTest.store = (await import('/src/runtime/slice/screen/reduxStore.ts')).reduxStore;
+    })()`);
+    const signedIn = () =>
+      page.evaluate(
+        () =>
+          (
+            (
+              window as unknown as { vxTest: { store: { getStore(): { getState(): Props } } } }
+            ).vxTest.store
+              .getStore()
+              .getState()['*auth-store'] as Props
+          ).isLoggedIn,
+      );
+    await setSignedIn(page, SESSION_TOKEN);
+    await expect.poll(signedIn).toBe(true);
+    // A pull asks for the cards again, now with the user's follow flags.
+    const queries = mastheadQueries().length;
+    await pull(page, touch);
+    await expect.poll(() => mastheadQueries().length).toBe(queries + 1);
+    expect(mastheadQueries().at(-1)?.headers().authorization).toBe(`Bearer ${SESSION_TOKEN}`);
+    await fling(page, touch, '5101', 'next');
+    await expect.poll(() => bellOf(page, 42).getAttribute('aria-label')).toBe('bell-add');
+
+    // The answer is held back: the bell shows the follow before it arrives.
+    await control().failNext({ kind: 'delay', ms: 1500, operationName: 'AddToWatchlist' });
+    const mutations = () =>
+      requests
+        .map((request) => request.postDataJSON() as { operationName?: string; variables?: Props })
+        .filter((body) => body?.operationName === 'AddToWatchlist');
+    await visible(page, 'add_to_watchlist_MATCH_42').click();
+    await expect.poll(() => bellOf(page, 42).getAttribute('aria-label')).toBe('bell-on');
+    expect(await page.getByTestId('snackbar_message').count()).toBe(0);
+    const pushToken = await page.evaluate(
+      () =>
+        (
+          (
+            window as unknown as { vxTest: { store: { getStore(): { getState(): Props } } } }
+          ).vxTest.store
+            .getStore()
+            .getState()['*auth-store'] as { fcmPushToken: string }
+        ).fcmPushToken,
+    );
+    expect(pushToken).toBeTruthy();
+    expect(mutations().map((body) => body.variables)).toEqual([
+      { enabled: true, sourceId: 42, sourceType: 'MATCH', pushToken },
+    ]);
+    expect(await lastEvent(page, 'watchlistClicked')).toMatchObject({
+      action: 'added',
+      type: 'MATCH',
+      sectionName: 'Matches',
+      matchId: 42,
+      matchName: 'Coastal Kings vs Hill Rangers, 15th Match',
+    });
+    await expect
+      .poll(() => visible(page, 'snackbar_message').textContent())
+      .toBe('Added. You will get updates');
+    expect(await visible(page, 'snackbar').locator('[aria-label="bell-on"]').count()).toBe(1);
+    const updates = () => page.evaluate(() => (window as unknown as TestWindow).vxWatchlistUpdates);
+    expect(await updates()).toEqual([undefined]);
+    await page.screenshot({ path: ARTIFACTS + 'masthead-bell-added.png' });
+
+    // A second tap unfollows.
+    await page.waitForTimeout(600);
+    await visible(page, 'add_to_watchlist_MATCH_42').click();
+    await expect.poll(() => bellOf(page, 42).getAttribute('aria-label')).toBe('bell-add');
+    await expect.poll(() => mutations().length).toBe(2);
+    expect(mutations()[1]?.variables).toMatchObject({ enabled: false, sourceId: 42 });
+    expect((await events(page, 'watchlistClicked')).at(-1)).toMatchObject({ action: 'removed' });
+    await expect.poll(async () => (await updates()).length).toBe(2);
+
+    // A failed follow is not shown as done: the bell goes back, the error prompt shows, and
+    // the watchlist still hears of it. Both with a server failure and with the network down.
+    await control().failNext({ kind: 'serverError', operationName: 'AddToWatchlist' });
+    await page.waitForTimeout(600);
+    await visible(page, 'add_to_watchlist_MATCH_42').click();
+    await expect.poll(async () => (await updates()).length).toBe(3);
+    await expect.poll(() => bellOf(page, 42).getAttribute('aria-label')).toBe('bell-add');
+    // Prompts stack for their 4 s: the newest is the last.
+    const newest = () => page.locator('[data-testid="snackbar_message"]:visible').last();
+    await expect.poll(() => newest().textContent()).not.toMatch(/^(Added|Removed)/);
+    const errorPrompt = await newest().textContent();
+    expect(errorPrompt).toBeTruthy();
+    await page.screenshot({ path: ARTIFACTS + 'masthead-bell-failed.png' });
+    await context.setOffline(true);
+    await page.waitForTimeout(600);
+    await visible(page, 'add_to_watchlist_MATCH_42').click();
+    await expect.poll(async () => (await updates()).length).toBe(4);
+    expect(await bellOf(page, 42).getAttribute('aria-label')).toBe('bell-add');
+    await context.setOffline(false);
+
+    // The finished match Ravi follows offers its bell, followed; sign-out empties the store.
+    await fling(page, touch, '5101', 'next');
+    await expect.poll(() => bellOf(page, 44).getAttribute('aria-label')).toBe('bell-on');
+    await setSignedIn(page, null);
+    await expect.poll(() => bellOf(page, 44).getAttribute('aria-label')).toBe('bell-add');
+
+    // Signed out, a tap asks to sign in, says so, and leaves the bell as it was.
+    await page.waitForTimeout(600);
+    await visible(page, 'add_to_watchlist_MATCH_44').click();
+    await expect
+      .poll(async () => (await snapshot(page)).overlays.map((overlay) => overlay.data.name))
+      .toContain('com.vx.quickLogin');
+    expect((await events(page, 'watchlistClicked')).at(-1)).toMatchObject({
+      action: 'nonLoggedIn',
+      type: 'MATCH',
+    });
+    expect(await bellOf(page, 44).getAttribute('aria-label')).toBe('bell-add');
+    // Offline, the follow never reached the network.
+    expect(mutations()).toHaveLength(3);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('answers that change the masthead: errors keep the shimmer, one banner has no dots, no cards show the empty picture, and a pull asks again', async () => {
+    const { page, errors, touch, mastheadQueries, close } = await openHome(browser);
+    const answer = await answerMasthead(page);
+    answer({ data: { teloCards: null }, errors: [{ message: 'The masthead is resting' }] });
+    await page.reload();
+    await page.waitForFunction(() => document.documentElement.dataset.homeReady === 'true');
+    const segment = visible(page, 'masthead_segment_5101');
+    await segment.getByTestId('masthead_carousel_shimmer').waitFor();
+
+    answer({
+      data: {
+        teloCards: {
+          edges: [
+            {
+              __typename: 'Banner',
+              id: 9101,
+              identifier: 'season-pass-2025',
+              type: 'STATIC',
+              title: 'Season Pass 2025',
+              filterKey: 'All',
+              link: 'https://www.example.com/offers/season-pass',
+              thumbnail: { src: `${inject('backendUrl')}/static/media/masthead/season-pass.jpg` },
+            },
+          ],
+        },
+      },
+    });
+    const queries = mastheadQueries().length;
+    await pull(page, touch);
+    await expect.poll(() => mastheadQueries().length).toBeGreaterThan(queries);
+    await segment.getByTestId('content_card_9101').waitFor();
+    expect(await segment.getByTestId('page_slider').count()).toBe(0);
+    expect(await segment.getByTestId('masthead_match_count').count()).toBe(0);
+    expect(await segment.getByTestId('masthead_see_all').count()).toBe(0);
+
+    answer({ data: { teloCards: { edges: [] } } });
+    await page.waitForTimeout(600);
+    await pull(page, touch);
+    await segment.getByTestId('empty_match_card_image').waitFor();
+    const list = segment.getByTestId('masthead_carousel_list');
+    expect(await list.evaluate((node) => getComputedStyle(node).overflowX)).toBe('hidden');
+    await page.screenshot({ path: ARTIFACTS + 'masthead-empty.png' });
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

@@ -1,0 +1,672 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { createControlClient } from '../backend/control';
+import { STORIES_MODE_PATH, type StoryMode } from '../backend/features/stories';
+import { ARTIFACTS, launchBrowser } from './browser';
+import { PHONE_VIEWPORT, TouchScreen } from './gestures';
+
+type Props = Record<string, unknown>;
+interface LayoutRecord {
+  type: string;
+  id: string;
+  data: { name?: string; passProps?: Props; options: Record<string, Record<string, unknown>> };
+  children: LayoutRecord[];
+}
+
+const control = () => createControlClient(inject('backendUrl'));
+const FIRE_CONFIG = '@FIRE_CONFIG_LOCAL_STORAGE_KEY';
+const HOME = 'com.vx.HomeScreenV2¦com.vx.home¦.HomeScreenV2';
+
+async function setStoryMode(mode: StoryMode) {
+  const answer = await fetch(new URL(STORIES_MODE_PATH, inject('backendUrl')), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mode }),
+  });
+  expect(answer.status).toBe(204);
+}
+
+interface PageModules {
+  looker: { events: Array<{ eventName: string; props: Props }> };
+  navigation: {
+    getNavigationSnapshot(): {
+      root: LayoutRecord | null;
+      visible: { componentId: string; componentName: string } | null;
+    };
+  };
+  focus: { FOCUS_STACK: Array<{ componentId: string; data: Props }> };
+  store: { getStore(): { getState(): Record<string, unknown> } };
+  bus: { eventBus: { publish(key: string, value: unknown): void } };
+  stories: { storyAdProviders(): ReadonlyArray<{ adMobAdUnitId: string }> };
+  runIO: { startIOAction(action: unknown, table: unknown): Promise<unknown> };
+  table: { availableIO: unknown };
+  navigationIO: { navigateIOAction(request: unknown): unknown };
+  wrapper: { storylyWrapper: { openStory(url: string): Promise<unknown> } };
+}
+type TestWindow = Window & {
+  vxTest: PageModules;
+  vxBus: Array<{ key: string; value: unknown }>;
+  vxOpened: string[];
+};
+
+/** The real home on a phone-sized touch page, with the app's own segments. */
+async function openHome(
+  browser: Browser,
+  { os = 'android', stored = {} }: { os?: 'android' | 'ios'; stored?: Record<string, string> } = {},
+) {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.addInitScript(
+    (values: Record<string, string>) => {
+      if (!sessionStorage.getItem('vx.e2e.seeded')) {
+        sessionStorage.setItem('vx.e2e.seeded', 'true');
+        localStorage.clear();
+        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+      }
+      // The system's browser stands in for other apps: record what it is asked to open.
+      const record = window as unknown as TestWindow;
+      record.vxOpened = [];
+      window.open = (url?: string | URL) => {
+        record.vxOpened.push(String(url));
+        return null;
+      };
+    },
+    { __onboarding: 'true', ...stored },
+  );
+  await page.goto(`${inject('webUrl')}e2e/pages/homeRails.html${os === 'ios' ? '?os=ios' : ''}`);
+  await page.waitForFunction(() => document.documentElement.dataset.homeReady === 'true');
+  // Written as page text: the test runner would rewrite an import inside a function.
+  await page.evaluate(`(async () => {
+    window.vxTest = {
+      looker: (await import('/src/platform/looker.ts')).looker,
+      navigation: await import('/src/platform/navigation/index.ts'),
+      focus: await import('/src/io/heartbeat/focusStack.ts'),
+      store: (await import('/src/runtime/slice/screen/reduxStore.ts')).reduxStore,
+      bus: await import('/src/io/eventBus/bus.ts'),
+      stories: await import('/src/platform/storyView.tsx'),
+      runIO: await import('/src/io/sliceRunner/runIO.ts'),
+      table: await import('/src/io/sliceRunner/availableIO.ts'),
+      navigationIO: await import('/src/io/sliceNavigation/navigationIO.ts'),
+      wrapper: await import('/src/io/links/storylyWrapper.ts'),
+    };
+    window.vxBus = [];
+    window.vxTest.bus.eventBus.subscribe('videoStateChanges', (value) =>
+      window.vxBus.push({ key: 'videoStateChanges', value }));
+  })()`);
+  return { page, errors, touch: await TouchScreen.of(page), close: () => context.close() };
+}
+
+const events = (page: Page, eventName: string) =>
+  page.evaluate(
+    (name) =>
+      (window as unknown as TestWindow).vxTest.looker.events
+        .filter((event) => event.eventName === name)
+        .map((event) => event.props),
+    eventName,
+  );
+
+async function lastEvent(page: Page, eventName: string): Promise<Props | undefined> {
+  await expect.poll(async () => (await events(page, eventName)).length).toBeGreaterThan(0);
+  return (await events(page, eventName)).at(-1);
+}
+
+const busValues = (page: Page) =>
+  page.evaluate(() => (window as unknown as TestWindow).vxBus.map((entry) => entry.value));
+
+function find(
+  node: LayoutRecord | null | undefined,
+  test: (node: LayoutRecord) => boolean,
+): LayoutRecord | undefined {
+  if (!node) return undefined;
+  if (test(node)) return node;
+  for (const child of node.children) {
+    const found: LayoutRecord | undefined = find(child, test);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** The screens of the home tab's stack, bottom first. */
+const homeStack = async (page: Page) =>
+  find(
+    await page.evaluate(
+      () => (window as unknown as TestWindow).vxTest.navigation.getNavigationSnapshot().root,
+    ),
+    (node) => node.type === 'Stack' && node.children[0]?.id === 'com.vx.home',
+  )?.children ?? [];
+
+/** Waits for a screen pushed over the home, hands it back and returns to the home. */
+async function pushed(page: Page, name: string): Promise<LayoutRecord> {
+  await expect.poll(async () => (await homeStack(page)).at(-1)?.data.name).toBe(name);
+  const screen = (await homeStack(page)).at(-1) as LayoutRecord;
+  await page.goBack();
+  await expect.poll(async () => (await homeStack(page)).length).toBe(1);
+  return screen;
+}
+
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+const feed = (page: Page) => visible(page, 'segment_group_list');
+/** A rail of the feed, found by a text it shows. */
+const rail = (page: Page, testId: string, text: string) =>
+  page.locator(`[data-testid="${testId}"]`).filter({ hasText: text }).first();
+const cards = (scope: Locator) =>
+  scope.locator('[data-testid="full_tile_card"], [data-testid="left_align_card"]');
+
+async function tap(target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  await target.click();
+  // The kit's tappables let one press through per 500 ms.
+  await target.page().waitForTimeout(550);
+}
+
+async function tapPill(page: Page, index: number) {
+  await visible(page, `pill_${index}`).click();
+  await page.waitForTimeout(550);
+}
+
+/** Puts the element's top at the feed's top, as no finger would: no drag, no scroll events. */
+async function scrollFeedTo(page: Page, target: Locator, offset = 0) {
+  const top = await target.evaluate((node) => {
+    const list = document.querySelector('[data-testid="segment_group_list"]') as HTMLElement;
+    return node.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
+  });
+  await feed(page).evaluate((node, y) => {
+    node.scrollTop = y;
+  }, top + offset);
+}
+
+const hybridCounts = async () => {
+  const count = (await control().counts()).operations.HybridSegment;
+  return { get: count?.get ?? 0, post: count?.post ?? 0 };
+};
+
+const scrollLeft = (list: Locator) => list.evaluate((node) => node.scrollLeft);
+
+/**
+ * Flicks the row until the browser lets it fly on (it does not always): each flick whose content
+ * came to rest no further than the finger took it must tell nothing, the one that flew on must
+ * tell one "ItemScroll" in its direction.
+ */
+async function flingWithMomentum(
+  page: Page,
+  touch: TouchScreen,
+  list: Locator,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  direction: 'left' | 'right',
+) {
+  for (let attempt = 0; attempt < 6; attempt += 1) {
+    const told = (await events(page, 'ItemScroll')).length;
+    const start = await scrollLeft(list);
+    await touch.swipe(from, to, { durationMs: 48, holdMs: 0 });
+    await page.waitForTimeout(1200);
+    const moved = Math.abs((await scrollLeft(list)) - start);
+    const now = await events(page, 'ItemScroll');
+    if (moved > Math.abs(to.x - from.x) + 40) {
+      expect(now.slice(told).map((event) => event.direction)).toEqual([direction]);
+      return;
+    }
+    expect(now).toHaveLength(told);
+  }
+  throw new Error(`No ${direction} flick flew on in six tries.`);
+}
+
+describe('the home rails in Chromium', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(() => control().reset());
+  afterEach(() => setStoryMode('groups'));
+
+  it('item taps on the "All" rail: news page, video page with the bus, YouTube only the event', async () => {
+    const { page, errors, close } = await openHome(browser);
+    const top = rail(page, 'hybrid_segment', 'Top Stories');
+    await expect.poll(() => cards(top).count()).toBe(4);
+    await page.screenshot({ path: ARTIFACTS + 'home-rails-top-stories.png' });
+    // A full tile, then left-aligned rows; 10 items on page 1 of 14, so the title is a see-more.
+    expect(await top.locator('[data-testid="full_tile_card"]').count()).toBe(1);
+    expect(await top.getByTestId('HYBRID_segment_title').textContent()).toBe('Top Stories');
+    expect(await top.getByLabel('chevron-right').count()).toBe(2);
+
+    await tap(top.locator('[data-testid="full_tile_card"]'));
+    const news = await pushed(page, 'com.vx.newsDetail');
+    expect(news.data.passProps).toMatchObject({
+      id: 'n7',
+      itemId: 'n7',
+      contentType: 'News',
+      sectionId: '5102',
+      sectionTitle: 'Top Stories',
+      sectionPosition: 1,
+      slotPosition: 0,
+      source: 'HomeScreenV2',
+    });
+    const newsEvent = await lastEvent(page, 'ItemCardClicked');
+    expect(newsEvent).toMatchObject({
+      contentId: 'n7',
+      contentType: 'News',
+      sectionId: '5102',
+      collectionId: 101,
+      source: 'homePageNew',
+      screenName: 'homePageNew',
+    });
+
+    await tap(cards(top).nth(1));
+    const video = await pushed(page, 'com.vx.VideoDetail');
+    expect(video.data.passProps).toMatchObject({
+      id: 'v9',
+      mediaSource: 'native',
+      videoSrc: `${inject('backendUrl')}/media/hls/vod/master.m3u8`,
+      playerType: 'VORLIX',
+      type: 'GalleryContent',
+      source: 'HomeScreenV2',
+    });
+    expect(video.data.options.sideMenu).toMatchObject({ left: { visible: false } });
+    expect(video.data.options.layout).toMatchObject({ orientation: ['portrait'] });
+    expect(await busValues(page)).toEqual([{ forceClose: false, playing: true, source: 'hybrid' }]);
+    expect(await lastEvent(page, 'ItemCardClicked')).toMatchObject({
+      contentId: 'v9',
+      source: 'homePageNew',
+    });
+
+    // Hosted on YouTube: the event and nothing else.
+    await tap(cards(top).nth(2));
+    await expect.poll(async () => (await events(page, 'ItemCardClicked')).length).toBe(3);
+    expect(await lastEvent(page, 'ItemCardClicked')).toMatchObject({
+      contentId: 'v11',
+      source: 'homePageNew',
+    });
+    await page.waitForTimeout(300);
+    expect(await homeStack(page)).toHaveLength(1);
+    expect(await busValues(page)).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('the slider: its cards, its header, its taps, its impressions and its flings', async () => {
+    const { page, errors, touch, close } = await openHome(browser);
+    const slider = rail(page, 'hybrid_slider_segment', 'Match Highlights');
+    await slider.getByTestId('hybrid_slider_card').first().waitFor();
+    await scrollFeedTo(page, slider, -40);
+    const list = slider.getByTestId('hybrid_slider_list');
+    const box = await slider.getByTestId('card_thumbnail').first().boundingBox();
+    expect([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([180, 104]);
+
+    // In view: an impression with the cards that are fully on screen.
+    await expect
+      .poll(async () => (await events(page, 'sectionImpression')).at(-1)?.itemsLoaded)
+      .toEqual(['v9', 'v10']);
+    expect(await lastEvent(page, 'sectionImpression')).toMatchObject({
+      itemType: 'HYBRID_SLIDER',
+      sectionName: 'Match Highlights',
+    });
+    await page.screenshot({ path: ARTIFACTS + 'home-rails-slider.png' });
+
+    // Flings to the right, then back, each told once its momentum ends; a drag that stops
+    // dead tells nothing.
+    const row = await list.boundingBox();
+    const y = (row?.y ?? 0) + 50;
+    const scrolls = () => events(page, 'ItemScroll');
+    await flingWithMomentum(page, touch, list, { x: 370, y }, { x: 30, y }, 'right');
+    expect((await scrolls())[0]).toMatchObject({
+      itemType: 'HYBRID_SLIDER',
+      segmentName: 'Match Highlights',
+    });
+    // Other cards are viewable now: another impression, with them.
+    await expect
+      .poll(async () => (await events(page, 'sectionImpression')).at(-1)?.itemsLoaded)
+      .not.toEqual(['v9', 'v10']);
+    await flingWithMomentum(page, touch, list, { x: 30, y }, { x: 370, y }, 'left');
+    const told = (await scrolls()).length;
+    await touch.drag({ x: 300, y }, { x: 200, y });
+    await page.waitForTimeout(800);
+    expect(await scrolls()).toHaveLength(told);
+
+    // Out of view and back: another impression.
+    const impressions = (await events(page, 'sectionImpression')).length;
+    await feed(page).evaluate((node) => {
+      node.scrollTop = 0;
+    });
+    await page.waitForTimeout(700);
+    await scrollFeedTo(page, slider, -40);
+    await expect
+      .poll(async () => (await events(page, 'sectionImpression')).length)
+      .toBeGreaterThan(impressions);
+
+    // The header opens the listing, whatever the count.
+    await tap(slider.getByTestId('segment_show_more'));
+    const listing = await pushed(page, 'com.vx.hybridListing');
+    expect(listing.data.passProps).toEqual({
+      filter: { collectionId: 101, segmentId: '5104' },
+      segmentTitle: 'Match Highlights',
+      segmentSuperTitle: 'Watch Again',
+    });
+    expect(await lastEvent(page, 'seeMoreClicked')).toMatchObject({
+      id: '5104',
+      collectionId: 101,
+      clickType: 'see more',
+    });
+
+    // A news card opens the video page too; the card without a picture shows the theme's.
+    const card = (id: string) =>
+      slider
+        .getByTestId('hybrid_slider_card')
+        .filter({ hasText: id === 'n12' ? 'Tickets go' : 'Nets session' });
+    await card('n12').scrollIntoViewIfNeeded();
+    await tap(card('n12'));
+    const video = await pushed(page, 'com.vx.VideoDetail');
+    expect(video.data.passProps).toMatchObject({ id: 'n12', mediaSource: 'native' });
+    expect((await busValues(page)).at(-1)).toEqual({
+      forceClose: false,
+      playing: true,
+      source: 'hybrid-slider-segment',
+    });
+    const bare = card('v15');
+    await bare.scrollIntoViewIfNeeded();
+    expect(await bare.getByTestId('hybrid_slider_tag').count()).toBe(0);
+    await expect.poll(() => bare.locator('img').first().getAttribute('src')).toMatch(/matchCardBG/);
+    await page.screenshot({ path: ARTIFACTS + 'home-rails-slider-scrolled.png' });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('Cricket: see-more to the listing and in place, fewer items, no titles, pull and re-creation', async () => {
+    const { page, errors, touch, close } = await openHome(browser);
+    await visible(page, 'pill_1').waitFor();
+    await tapPill(page, 1);
+    const news = rail(page, 'hybrid_segment', 'Cricket News');
+    await expect.poll(() => cards(news).count()).toBe(4);
+    // 10 items, a full tile and then icon rows: the footer and the title both open the listing.
+    expect(await news.locator('[data-testid="full_tile_card"]').count()).toBe(1);
+    expect(await news.getByTestId('card_icon').count()).toBe(3);
+    expect(await news.getByTestId('hybrid_segment_footer').textContent()).toBe('See More Updates');
+    expect(
+      await news.getByTestId('hybrid_segment_footer').getByLabel('chevron-right').count(),
+    ).toBe(1);
+    await page.screenshot({ path: ARTIFACTS + 'home-rails-cricket-news.png' });
+    for (const control of ['segment_show_more', 'hybrid_segment_footer']) {
+      await tap(news.getByTestId(control));
+      const listing = await pushed(page, 'com.vx.hybridListing');
+      expect(listing.data.passProps).toEqual({
+        filter: { collectionId: 102, segmentId: '5202' },
+        segmentTitle: 'Cricket News',
+        segmentSuperTitle: 'Latest',
+      });
+      expect(listing.data.options.topBar).toMatchObject({ visible: false, drawBehind: true });
+      expect(await cards(news).count()).toBe(4);
+    }
+    const seeMore = await events(page, 'seeMoreClicked');
+    expect(seeMore).toHaveLength(2);
+    expect(seeMore[1]).toMatchObject({
+      id: '5202',
+      type: 'HYBRID',
+      title: 'Cricket News',
+      layout: { itemTypes: ['FULL_VIEW', 'ICON_VIEW'] },
+      collectionId: 102,
+      clickType: 'see more',
+      screenName: 'homePageNew/Cricket',
+    });
+
+    // 6 items, all left-aligned: the footer draws them all in place and opens nothing.
+    const squad = rail(page, 'hybrid_segment', 'Squad Updates');
+    await squad.scrollIntoViewIfNeeded();
+    await expect.poll(() => squad.getByTestId('left_align_card').count()).toBe(4);
+    expect(await squad.getByTestId('segment_show_more').count()).toBe(0);
+    await tap(squad.getByTestId('hybrid_segment_footer'));
+    await expect.poll(() => cards(squad).count()).toBe(6);
+    expect(await squad.getByTestId('hybrid_segment_footer').count()).toBe(0);
+    expect(await events(page, 'seeMoreClicked')).toHaveLength(3);
+    expect(await homeStack(page)).toHaveLength(1);
+
+    // 4 items without item types: a full tile, then left-aligned rows; no footer, no chevron.
+    const injuries = rail(page, 'hybrid_segment', 'Injury Watch');
+    await injuries.scrollIntoViewIfNeeded();
+    await expect.poll(() => cards(injuries).count()).toBe(4);
+    expect(await injuries.locator('[data-testid="full_tile_card"]').count()).toBe(1);
+    expect(await injuries.getByTestId('hybrid_segment_footer').count()).toBe(0);
+    expect(await injuries.getByLabel('chevron-right').count()).toBe(0);
+    expect(await injuries.getByTestId('segment_show_more').count()).toBe(0);
+
+    // No titles: no header, and the footer is the way to more.
+    const untitled = rail(page, 'hybrid_segment', 'Coastal Kings 2-1 Harbour FC');
+    await untitled.scrollIntoViewIfNeeded();
+    expect(await untitled.getByTestId('segment_header').count()).toBe(0);
+    expect(await untitled.getByTestId('hybrid_segment_footer').count()).toBe(1);
+    await page.screenshot({ path: ARTIFACTS + 'home-rails-untitled.png' });
+
+    // A pull collapses the rail that was drawn in full; the slider asks again with a plain POST.
+    const before = await hybridCounts();
+    await feed(page).evaluate((node) => {
+      node.scrollTop = 0;
+    });
+    await page.waitForTimeout(300);
+    const list = await feed(page).boundingBox();
+    await touch.pull({ x: 195, y: (list?.y ?? 0) + 40 }, 220);
+    await expect.poll(async () => (await hybridCounts()).post).toBe(before.post + 1);
+    await expect.poll(() => cards(squad).count()).toBe(4);
+    expect((await hybridCounts()).get).toBe(before.get);
+
+    // Back to another pill and here again: the rails draw from the store and ask for nothing,
+    // the slider asks again and its fresh cached answer serves it.
+    const railKey = `${HOME}›102›5202›hybrid-segment-5202`;
+    const sliderKey = `${HOME}›102›5203›hybrid-slider-segment-5203`;
+    await page.evaluate(
+      (keys) => {
+        const test = window as unknown as TestWindow & { vxKept: unknown[] };
+        const state = test.vxTest.store.getStore().getState();
+        test.vxKept = keys.map((key) => state[key]);
+      },
+      [railKey, sliderKey],
+    );
+    const unchanged = () =>
+      page.evaluate(
+        (keys) => {
+          const test = window as unknown as TestWindow & { vxKept: unknown[] };
+          const state = test.vxTest.store.getStore().getState();
+          return keys.map((key, index) => state[key] === test.vxKept[index]);
+        },
+        [railKey, sliderKey],
+      );
+    const sent = await hybridCounts();
+    await tapPill(page, 0);
+    await tapPill(page, 1);
+    await expect.poll(() => cards(news).count()).toBe(4);
+    expect(await news.getByTestId('hybrid_segment_shimmer').count()).toBe(0);
+    await expect.poll(unchanged).toEqual([true, false]);
+    expect(await hybridCounts()).toEqual(sent);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('a first answer that fails keeps the header and the shimmer until a pull succeeds', async () => {
+    await control().failNext({ kind: 'serverError', operationName: 'HybridSegment', count: 100 });
+    const { page, errors, touch, close } = await openHome(browser);
+    await visible(page, 'pill_1').waitFor();
+    await tapPill(page, 1);
+    const injuries = rail(page, 'hybrid_segment', 'Injury Watch');
+    await injuries.waitFor();
+    await page.waitForTimeout(1500);
+    await injuries.scrollIntoViewIfNeeded();
+    expect(await injuries.getByTestId('HYBRID_segment_title').textContent()).toBe('Injury Watch');
+    // Without item types: four left-aligned rows with three lines between them.
+    expect(await injuries.getByTestId('hybrid_segment_shimmer_row').count()).toBe(4);
+    expect(await injuries.getByTestId('hybrid_segment_shimmer_line').count()).toBe(3);
+    expect(await injuries.getByTestId('hybrid_segment_shimmer_full').count()).toBe(0);
+    const news = rail(page, 'hybrid_segment', 'Cricket News');
+    expect(await news.getByTestId('hybrid_segment_shimmer_full').count()).toBe(1);
+    expect(await news.getByTestId('hybrid_segment_shimmer_row').count()).toBe(3);
+    const slider = rail(page, 'hybrid_slider_segment', 'Best Catches');
+    expect(await slider.getByTestId('hybrid_slider_shimmer').count()).toBe(1);
+    expect(await cards(page.locator('body')).count()).toBe(0);
+    await scrollFeedTo(page, news, -20);
+    await page.screenshot({ path: ARTIFACTS + 'home-rails-failed.png' });
+
+    await control().clearFaults();
+    await feed(page).evaluate((node) => {
+      node.scrollTop = 0;
+    });
+    await page.waitForTimeout(300);
+    const list = await feed(page).boundingBox();
+    await touch.pull({ x: 195, y: (list?.y ?? 0) + 40 }, 220);
+    await expect.poll(() => cards(news).count()).toBe(4);
+    await expect.poll(() => cards(injuries).count()).toBe(4);
+    await expect.poll(() => slider.getByTestId('hybrid_slider_card').count()).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('stories: the row, the viewer with its heartbeat and events, links in and out, story deep links', async () => {
+    const { page, errors, close } = await openHome(browser, {
+      stored: { [FIRE_CONFIG]: JSON.stringify({ vx_stories_ad_unit_id: '/2190/vx/stories' }) },
+    });
+    await visible(page, 'pill_1').waitFor();
+    await tapPill(page, 1);
+    const stories = rail(page, 'stories_segment', 'Fan Stories');
+    await stories.getByLabel('Fan Zone').waitFor();
+    await stories.scrollIntoViewIfNeeded();
+    const row = await stories.getByTestId('story_view').boundingBox();
+    expect(Math.round(row?.height ?? 0)).toBe(110);
+    expect(await stories.getByTestId('STORYLY_V3_segment_title').textContent()).toBe('Fan Stories');
+    expect(
+      await page.evaluate(() =>
+        (window as unknown as TestWindow).vxTest.stories
+          .storyAdProviders()
+          .map((provider) => provider.adMobAdUnitId),
+      ),
+    ).toContain('/2190/vx/stories');
+    await page.screenshot({ path: ARTIFACTS + 'home-rails-stories.png' });
+    const focusTop = () =>
+      page.evaluate(() => (window as unknown as TestWindow).vxTest.focus.FOCUS_STACK.at(-1));
+
+    // A group opens the viewer and the "stories" context; every step is told as its own event.
+    await stories.getByLabel('Fan Zone').click();
+    await visible(page, 'story_viewer').waitFor();
+    expect(await focusTop()).toEqual({ componentId: '', data: { screenName: 'stories' } });
+    expect(await lastEvent(page, 'StoryViewed')).toMatchObject({
+      id: 'g-fans',
+      title: 'Fan Zone',
+      media: { buttonText: 'Get tickets' },
+      screenName: 'STORYLY',
+      source: 'homePageNew/Cricket',
+      sectionId: '5207',
+    });
+    await page.screenshot({ path: ARTIFACTS + 'home-rails-story-viewer.png' });
+    // A link to another host closes the viewer and leaves through the system's opener.
+    await visible(page, 'story_action').click();
+    await expect.poll(() => page.getByTestId('story_viewer').count()).toBe(0);
+    expect(await focusTop()).not.toEqual({ componentId: '', data: { screenName: 'stories' } });
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as TestWindow).vxOpened))
+      .toEqual(['https://tickets.example.org/cpl-2025-final']);
+    expect(await lastEvent(page, 'StoryGroupClosed')).toMatchObject({ screenName: 'STORYLY' });
+
+    // An app link routes inside the app.
+    await stories.getByLabel('Final Countdown').click();
+    await visible(page, 'story_action').click();
+    const newsPage = await pushed(page, 'com.vx.newsDetail');
+    expect(newsPage.data.passProps).toMatchObject({ __newsId: 'n12' });
+
+    // A story deep link opens that story in the view that published its handle last, through
+    // the slice navigation runner and through the component stories opener.
+    const origin = inject('backendUrl');
+    await page.evaluate((url) => {
+      const { runIO, table, navigationIO } = (window as unknown as TestWindow).vxTest;
+      return runIO.startIOAction(
+        navigationIO.navigateIOAction({ navigatorType: 'STORY_DEEP_LINK', props: { url } }),
+        table.availableIO,
+      );
+    }, `${origin}/story?storyGroupId=g-fans&storyId=s-rituals`);
+    await expect.poll(() => visible(page, 'story_title').textContent()).toBe('Match-day rituals');
+    await visible(page, 'story_close').click();
+    await page.evaluate(
+      (url) => (window as unknown as TestWindow).vxTest.wrapper.storylyWrapper.openStory(url),
+      `${origin}/story?storyGroupId=g-final&storyId=s-finalists`,
+    );
+    await expect.poll(() => visible(page, 'story_title').textContent()).toBe('Meet the finalists');
+    await visible(page, 'story_close').click();
+
+    // A theme change builds a new view; deep links then open in it.
+    await page.evaluate(() =>
+      (window as unknown as TestWindow).vxTest.bus.eventBus.publish('themeChanged', {
+        theme: 'dark',
+      }),
+    );
+    await expect
+      .poll(() =>
+        page.evaluate(() => document.querySelectorAll('[data-testid="story_view"]').length),
+      )
+      .toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    await page.evaluate(
+      (url) => (window as unknown as TestWindow).vxTest.wrapper.storylyWrapper.openStory(url),
+      `${origin}/story?storyGroupId=g-fans&storyId=s-fan-cam`,
+    );
+    await expect
+      .poll(() => visible(page, 'story_title').textContent())
+      .toBe('Fan cam: your best moments');
+    await visible(page, 'story_close').click();
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('stories: no groups take no room and register no ads; a later report shows them', async () => {
+    await setStoryMode('none');
+    const { page, errors, close } = await openHome(browser);
+    await visible(page, 'pill_1').waitFor();
+    await tapPill(page, 1);
+    const segment = page.getByTestId('stories_segment').last();
+    await segment.waitFor({ state: 'attached' });
+    await rail(page, 'hybrid_segment', 'Coastal Kings 2-1 Harbour FC').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(800);
+    expect(
+      await segment.evaluate((node) => {
+        const style = getComputedStyle(node);
+        return [node.getBoundingClientRect().height, style.marginTop, style.marginBottom];
+      }),
+    ).toEqual([0, '0px', '0px']);
+    expect(await segment.getByTestId('segment_header').count()).toBe(0);
+    expect(
+      await page.evaluate(
+        () => (window as unknown as TestWindow).vxTest.stories.storyAdProviders().length,
+      ),
+    ).toBe(0);
+
+    await setStoryMode('groups');
+    await page.evaluate(() =>
+      (window as unknown as TestWindow).vxTest.bus.eventBus.publish('themeChanged', {
+        theme: 'dark',
+      }),
+    );
+    const stories = rail(page, 'stories_segment', 'Fan Stories');
+    await stories.getByLabel('Fan Zone').waitFor();
+    expect(Math.round((await stories.getByTestId('story_view').boundingBox())?.height ?? 0)).toBe(
+      110,
+    );
+    await stories.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: ARTIFACTS + 'home-rails-stories-dark.png' });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('iOS: the video page may turn to landscape', async () => {
+    const { page, errors, close } = await openHome(browser, { os: 'ios' });
+    const top = rail(page, 'hybrid_segment', 'Top Stories');
+    await expect.poll(() => cards(top).count()).toBe(4);
+    await tap(cards(top).nth(1));
+    const video = await pushed(page, 'com.vx.VideoDetail');
+    expect(video.data.options.layout).toMatchObject({ orientation: ['portrait', 'landscape'] });
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

@@ -1,0 +1,35 @@
+// The hybrid segment query, shared by the rail and the slider: one page of a segment's items.
+import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
+import type { StateMap } from '#/runtime/slice/types';
+
+export const HYBRID_SEGMENT_OPERATION = 'HybridSegment';
+
+export const HYBRID_SEGMENT_QUERY =
+  'query HybridSegment($filter: HybridSegmentFilter!, $page: Int) { hybridSegment(filter: $filter, page: $page) { edges { itemId id contentId nodeType type title duration publishedTime thumbnail { src } category { title } label sport { name } author { id name } mediaSource { youtube } videoSource { url playerType } source } pageInfo { next } }}';
+
+export interface HybridSegmentRequest {
+  collectionId: number | null | undefined;
+  segmentId: string | number | undefined;
+  page: number;
+  /** Persisted and answered from the cache while fresh; otherwise a plain POST. */
+  enableAPQ: boolean;
+}
+
+export function hybridSegmentAction(
+  globalState: StateMap,
+  { collectionId, segmentId, page, enableAPQ }: HybridSegmentRequest,
+) {
+  return getGqlIOWithHeaders(globalState, {
+    query: HYBRID_SEGMENT_QUERY,
+    variables: { filter: { collectionId, segmentId }, page },
+    enableAPQ,
+  });
+}
+
+/** `data.hybridSegment` of a slice GraphQL result, or nothing. */
+export function hybridSegmentOf(
+  answer: unknown,
+): { edges?: unknown; pageInfo?: unknown } | null | undefined {
+  return (answer as { data?: { data?: { hybridSegment?: { edges?: unknown } | null } } } | null)
+    ?.data?.data?.hybridSegment;
+}

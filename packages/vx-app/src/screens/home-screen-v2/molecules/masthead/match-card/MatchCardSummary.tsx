@@ -1,0 +1,50 @@
+// The live score line of a match card: the server's text, as HTML, running in a ticker.
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CARD_SIZE_V2, Label, Marquee } from '@vx/ui-components';
+import { useThemePalette } from '#/theme/sliceThemeHooks';
+import { TestIDs } from '../../../testIDs';
+import { MatchStatusType } from './types';
+
+export interface MatchCardSummaryProps {
+  scorecardDesc: string;
+  matchStartTime?: string | null;
+  matchStatus?: string | null;
+  isStreamingAvailable?: boolean;
+}
+
+const MARQUEE_WIDTH = CARD_SIZE_V2 - 28;
+const TAGS_STYLES = { b: { fontWeight: '600' as const } };
+
+function MatchCardSummaryView({ scorecardDesc, matchStatus }: MatchCardSummaryProps) {
+  const palette = useThemePalette();
+  if (scorecardDesc === '' || matchStatus !== MatchStatusType.LIVE) return null;
+  return (
+    <View testID={TestIDs.match_card_description} style={styles.box}>
+      <Marquee
+        testID="match_card_marquee"
+        width={MARQUEE_WIDTH}
+        spaceInbetween={16}
+        duration={6000}
+        containerStyle={styles.toEnd}
+      >
+        <Label
+          isHTML
+          typeFace="vx_text_Caption2_Regular12"
+          color={palette.vx_colour_text_neutralextralight_01}
+          numberOfLines={1}
+          tagsStyles={TAGS_STYLES}
+        >
+          {scorecardDesc}
+        </Label>
+      </Marquee>
+    </View>
+  );
+}
+
+export const MatchCardSummary = memo(MatchCardSummaryView);
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'flex-end', marginTop: 2, marginRight: 12, overflow: 'hidden' },
+  toEnd: { alignItems: 'flex-end' },
+});

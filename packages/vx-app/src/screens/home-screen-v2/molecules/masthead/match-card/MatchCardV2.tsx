@@ -1,0 +1,212 @@
+// The match card of the second home's masthead: the match picture under a gradient, the status
+// chip and bell on top, sport, tour, name and the live score line below. While the home is
+// visible it follows the live score of a live match with a scorecard.
+import { memo, useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CARD_SIZE_V2, GatedImage, Label, LinearGradient, Tappable } from '@vx/ui-components';
+import { useReduxState } from '#/runtime/slice/hooks';
+import { identitySelector } from '#/runtime/slice/selectors';
+import { useIsLoggedIn } from '#/stores/auth/authStore';
+import { useScreenAppear } from '#/stores/screenAppear/screenAppearStore';
+import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
+import { actionSlice } from './handlers';
+import { MatchCardSummary } from './MatchCardSummary';
+import { MatchCardTopbar } from './MatchCardTopbar';
+import { getScoreCardDescription } from './scoreCardDescription';
+import { matchCardKey } from './stateKey';
+import type { MatchRecord } from './types';
+
+export const MATCH_CARD_CLICKED = 'MatchCardClicked';
+const SECTION_TITLE = 'Matches';
+
+export interface MatchCardV2Props {
+  /** The masthead's key. */
+  source: string;
+  matchData: MatchRecord;
+  /** 0 for the upper card of a page, 1 for the lower. */
+  gridIndex: number;
+  slotPosition: number;
+  sectionPosition: number;
+}
+
+const GRADIENT_COLORS = [
+  '#00000000',
+  '#00000000',
+  '#00000000',
+  '#00000001',
+  '#00000002',
+  '#00000005',
+  '#00000009',
+  '#0000000e',
+  '#00000015',
+  '#0000001e',
+  '#0000002a',
+  '#00000038',
+  '#00000049',
+  '#0000005d',
+  '#00000074',
+  '#0000008f',
+];
+const GRADIENT_LOCATIONS = [
+  0, 0.5, 0.51, 0.53, 0.55, 0.58, 0.62, 0.65, 0.69, 0.73, 0.78, 0.82, 0.87, 0.91, 0.96, 1,
+];
+
+/** "CRICKET • COASTAL PREMIER LEAGUE 2025"; a missing part is left empty. */
+export const sportAndTourOf = (match: MatchRecord): string =>
+  `${(match.sport?.slug ?? '').toUpperCase()} • ${(match.tour?.name ?? '').toUpperCase()}`;
+
+function MatchCardV2View({
+  source,
+  matchData: handed,
+  gridIndex,
+  slotPosition,
+  sectionPosition,
+}: MatchCardV2Props) {
+  const palette = useThemePalette();
+  const images = useThemeImages();
+  const cardKey = matchCardKey(source, handed.id);
+  const [, { matchData }, actions] = useReduxState(cardKey, actionSlice, identitySelector);
+  const isLoggedIn = useIsLoggedIn();
+  const homeVisible = useScreenAppear(cardKey);
+  const { updateMatchData, subscribe, unSubscribe, matchCardTapped, trackEvent } = actions;
+  const matchId = handed.id;
+
+  useEffect(() => {
+    updateMatchData({ matchData: handed });
+  }, [updateMatchData, handed]);
+
+  const hasScorecard = matchData?.isScorecardAvailable === true;
+  useEffect(() => {
+    if (!hasScorecard) return;
+    if (homeVisible) subscribe({ matchId });
+    else unSubscribe({ matchId });
+  }, [homeVisible, hasScorecard, matchId, subscribe, unSubscribe]);
+  // When the card goes, and before its scorecard flag changes.
+  useEffect(() => {
+    if (!hasScorecard) return undefined;
+    return () => unSubscribe({ matchId });
+  }, [hasScorecard, matchId, unSubscribe]);
+
+  const scorecard = matchData?.scorecard;
+  const status = matchData?.status;
+  const summary = useMemo(
+    () => (scorecard ? getScoreCardDescription(scorecard, status) : ''),
+    [scorecard, status],
+  );
+  const eventParams = useMemo(
+    () => ({
+      sectionName: SECTION_TITLE,
+      matchId: matchData?.id,
+      matchName: matchData?.name,
+      matchStatus: matchData?.status,
+      tourId: matchData?.tour?.id,
+      tourName: matchData?.tour?.name,
+    }),
+    [matchData?.id, matchData?.name, matchData?.status, matchData?.tour?.id, matchData?.tour?.name],
+  );
+
+  const onPress = useCallback(() => {
+    if (!matchData?.id) return;
+    matchCardTapped({ isLoggedIn, slotPosition, matchData });
+    trackEvent({
+      eventName: MATCH_CARD_CLICKED,
+      props: {
+        contentName: matchData.name,
+        sportName: matchData.sport?.name ?? '',
+        tourName: matchData.tour?.name ?? '',
+        matchStartTime: matchData.startTime,
+        matchStatus: matchData.status,
+        scorecardAvailable: matchData.isScorecardAvailable,
+        streamStatus: matchData.streamingStatus,
+        matchid: matchData.id,
+        contentid: matchData.id,
+        matchName: matchData.name,
+        loggedIn: isLoggedIn,
+        tourId: matchData.tour?.id,
+        slotPosition,
+        gridPosition: gridIndex,
+        sectionTitle: SECTION_TITLE,
+        sectionPosition,
+      },
+    });
+  }, [
+    matchData,
+    isLoggedIn,
+    slotPosition,
+    gridIndex,
+    sectionPosition,
+    matchCardTapped,
+    trackEvent,
+  ]);
+
+  if (!matchData) return null;
+  const picture = matchData.bgImage?.src;
+  return (
+    <Tappable
+      testID={`match_card_v2_${String(matchData.id ?? '')}`}
+      onPress={onPress}
+      style={[styles.card, { borderColor: palette.vx_colour_border_neutralalphaextralighter }]}
+    >
+      <GatedImage
+        // Built again for each theme mode, so the default picture follows it.
+        key={picture ? 'picture' : images.MODE}
+        source={picture ? { uri: picture } : images.matchCardDefaultImage}
+        resizeMode="cover"
+        style={picture ? styles.picture : styles.defaultPicture}
+        containerStyle={[styles.pictureBox, picture ? styles.picture : styles.defaultPicture]}
+      />
+      <LinearGradient
+        colors={GRADIENT_COLORS}
+        locations={GRADIENT_LOCATIONS}
+        style={styles.gradient}
+      >
+        <MatchCardTopbar matchData={handed} compKey={cardKey} eventParams={eventParams} />
+        <View>
+          <Label
+            typeFace="vx_text_Overline2_Regular10"
+            color={palette.vx_colour_text_neutralextralightest}
+            numberOfLines={1}
+          >
+            {sportAndTourOf(matchData)}
+          </Label>
+          <Label
+            testID="match_card_name"
+            typeFace="vx_text_Subtitle2_Semibold14"
+            color={palette.vx_colour_text_neutralextremelighter}
+            numberOfLines={1}
+          >
+            {matchData.name}
+          </Label>
+          <MatchCardSummary
+            scorecardDesc={summary}
+            matchStartTime={matchData.startTime}
+            matchStatus={matchData.status}
+            isStreamingAvailable={matchData.streamingStatus !== null}
+          />
+        </View>
+      </LinearGradient>
+    </Tappable>
+  );
+}
+
+export const MatchCardV2 = memo(MatchCardV2View);
+
+const styles = StyleSheet.create({
+  card: {
+    width: CARD_SIZE_V2,
+    aspectRatio: 2,
+    marginTop: 8,
+    marginRight: 8,
+    borderRadius: 15,
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
+  pictureBox: { position: 'absolute', top: 0, left: 0, right: 0 },
+  picture: { width: '100%', aspectRatio: 1.3 },
+  defaultPicture: { width: '100%', aspectRatio: 2 },
+  gradient: {
+    ...StyleSheet.absoluteFillObject,
+    padding: 12,
+    justifyContent: 'space-between',
+  },
+});

@@ -1,0 +1,79 @@
+// The match card's requests: its live score while the home is visible, and its match page.
+import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
+import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
+import { NavigationType } from '#/io/sliceNavigation/navigationType';
+import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
+import type { IoActionStep } from '#/io/sliceRunner/types';
+import { FlowState, getTailValueFromFlowState } from '#/navigation/screenIds';
+import { keyHandler } from '#/runtime/slice/keyHandler';
+import { createActionSlice } from '#/runtime/slice/slices';
+import type { HandlerActions, StateMap } from '#/runtime/slice/types';
+import { SportsSlug } from '#/ui-components/utils/slugs';
+import type { MatchCardV2State } from './initialState';
+import { shouldSubscribe, subscribe, unSubscribe } from './liveScoreSubscription';
+import { reducerSlice } from './reducers';
+import type { MatchRecord } from './types';
+
+type Actions = HandlerActions<typeof reducerSlice.reducers>;
+
+export interface MatchIdPayload {
+  matchId: number | null | undefined;
+}
+
+export interface MatchCardTap {
+  isLoggedIn: boolean;
+  slotPosition: number;
+  matchData: MatchRecord;
+}
+
+/** The match page of a sport: cricket has its own. */
+export const matchPageOf = (slug: string | null | undefined): string =>
+  slug === SportsSlug.cricket ? FlowState.MATCH_DETAILS_CRICKET : FlowState.MATCH_DETAILS;
+
+export const actionSlice = createActionSlice(reducerSlice, {
+  subscribe: (
+    state: MatchCardV2State,
+    actions: Actions,
+    payload: MatchIdPayload,
+  ): IoActionStep[] =>
+    shouldSubscribe(state.matchData)
+      ? subscribe(actions.subscriptionResponse, payload?.matchId)
+      : [],
+
+  unSubscribe: (
+    _state: MatchCardV2State,
+    actions: Actions,
+    payload: MatchIdPayload,
+  ): IoActionStep[] => unSubscribe(actions.subscriptionResponse, payload?.matchId),
+
+  matchCardTapped: (
+    _state: MatchCardV2State,
+    _actions: Actions,
+    { isLoggedIn, slotPosition, matchData }: MatchCardTap,
+    key: string,
+    globalState: StateMap,
+  ): IoActionStep[] => [
+    {
+      runIoAction: navigateIOAction({
+        navigatorType: NavigationType.PUSH,
+        componentId: keyHandler.getComponentId(key),
+        newScreen: matchPageOf(matchData.sport?.slug),
+        props: {
+          id: matchData.id,
+          matchData,
+          source: getTailValueFromFlowState(FlowState.HOME),
+          slug: matchData.sport?.slug,
+          enableLandscape: false,
+          isLoggedIn,
+          slotPosition,
+        },
+        options: getThemeOptionForNavigation(globalState, {
+          topBar: { visible: false, drawBehind: false },
+          layout: { orientation: ['portrait', 'landscape'] },
+        }),
+      }),
+    },
+  ],
+
+  trackEvent: trackEventHandler,
+});

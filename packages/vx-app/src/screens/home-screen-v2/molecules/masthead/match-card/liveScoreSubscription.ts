@@ -1,0 +1,45 @@
+// The live score of one match over the web socket. The root field is aliased, so each update
+// arrives under `data.match`; it carries the status and the score, which replace the card's own.
+import { gqlSubsAction } from '#/io/graphql/subscriptions/sliceGqlSubscriptionIO';
+import type { IoActionStep } from '#/io/sliceRunner/types';
+import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
+import type { MatchRecord } from './types';
+
+export const LIVE_SCORE_OPERATION = 'MatchCardLiveScore';
+
+/** The score fields of a match card; the masthead query asks for the same. */
+export const MATCH_SCORECARD_FIELDS =
+  'scorecard { cricketScore { newDescription } footballScore { description matchClock } kabaddiScore { description matchStatus matchClock } basketballScore { description matchClock } }';
+
+export const LIVE_SCORE_SUBSCRIPTION = `subscription ${LIVE_SCORE_OPERATION}($id: Int!) { match: scoreFromEngine(id: $id) { status ${MATCH_SCORECARD_FIELDS} } }`;
+
+export type LiveScoreCallback = (update: unknown) => void;
+
+/** Subscribe only while the card's own record is live and has a scorecard. */
+export const shouldSubscribe = (matchData: MatchRecord | null | undefined): boolean =>
+  matchData?.isScorecardAvailable === true && matchData.status === 'LIVE';
+
+function steps(
+  type: typeof SubscriptionType.SUBSCRIBE | typeof SubscriptionType.UNSUBSCRIBE,
+  callback: LiveScoreCallback,
+  id: number | null | undefined,
+): IoActionStep[] {
+  if (!id) return [];
+  return [
+    {
+      runIoAction: gqlSubsAction({
+        type,
+        query: LIVE_SCORE_SUBSCRIPTION,
+        variables: { id },
+        callback,
+      }),
+    },
+  ];
+}
+
+export const subscribe = (callback: LiveScoreCallback, id: number | null | undefined) =>
+  steps(SubscriptionType.SUBSCRIBE, callback, id);
+
+/** The hub removes a subscriber by its callback: pass the one that subscribed. */
+export const unSubscribe = (callback: LiveScoreCallback, id: number | null | undefined) =>
+  steps(SubscriptionType.UNSUBSCRIBE, callback, id);

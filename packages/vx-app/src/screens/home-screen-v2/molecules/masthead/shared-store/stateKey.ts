@@ -1,0 +1,2 @@
+/** The masthead shared store's key in the slice state map. */
+export const key = '*masthead-shared-store';
