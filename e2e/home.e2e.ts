@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { PHONE_VIEWPORT, TouchScreen } from './gestures';
+import { findLayout, homeStackOf, type LayoutRecord } from './layoutTree';
 
 interface OpenOptions {
   os?: 'android' | 'ios';
@@ -12,13 +13,6 @@ interface OpenOptions {
 }
 
 type Props = Record<string, unknown>;
-interface LayoutRecord {
-  type: string;
-  id: string;
-  data: { name?: string; passProps?: Props; options: Record<string, Record<string, unknown>> };
-  children: LayoutRecord[];
-}
-
 const control = () => createControlClient(inject('backendUrl'));
 /** How far a finger moves before the browser starts to scroll. */
 const TOUCH_SLOP = 15;
@@ -139,25 +133,8 @@ const screenShown = (page: Page, name: string) =>
     name,
   );
 
-function find(
-  node: LayoutRecord | null | undefined,
-  test: (node: LayoutRecord) => boolean,
-): LayoutRecord | undefined {
-  if (!node) return undefined;
-  if (test(node)) return node;
-  for (const child of node.children) {
-    const found: LayoutRecord | undefined = find(child, test);
-    if (found) return found;
-  }
-  return undefined;
-}
-
 /** The screens of the home tab's stack, bottom first. */
-const homeStack = async (page: Page) =>
-  find(
-    await layoutOf(page),
-    (node) => node.type === 'Stack' && node.children[0]?.id === 'com.vx.home',
-  )?.children ?? [];
+const homeStack = async (page: Page) => homeStackOf(await layoutOf(page));
 
 const storeEntry = (page: Page, key: string) =>
   page.evaluate(
@@ -326,7 +303,8 @@ describe('the home page in Chromium', () => {
     await expect
       .poll(
         async () =>
-          find(await layoutOf(page), (node) => node.id === 'com.vx.home')?.data.options.sideMenu,
+          findLayout(await layoutOf(page), (node) => node.id === 'com.vx.home')?.data.options
+            .sideMenu,
       )
       .toMatchObject({ left: { visible: true } });
     // Once for the bar, however often it drew.
@@ -391,7 +369,7 @@ describe('the home page in Chromium', () => {
     const modal = await page.evaluate(
       () => (window as unknown as TestWindow).vxTest.navigation.getNavigationSnapshot().modals,
     );
-    const search = find(modal[0], (node) => node.data.name === 'com.vx.search');
+    const search = findLayout(modal[0], (node) => node.data.name === 'com.vx.search');
     expect(search?.data.passProps).toEqual({ source: 'homePageNew' });
     expect(search?.data.options.topBar).toMatchObject({
       title: { text: 'Search' },

@@ -4,14 +4,9 @@ import { createControlClient } from '../backend/control';
 import { scoreTopic } from '../backend/topics';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { PHONE_VIEWPORT, TouchScreen } from './gestures';
+import { homeStackOf, type LayoutRecord } from './layoutTree';
 
 type Props = Record<string, unknown>;
-interface LayoutRecord {
-  type: string;
-  id: string;
-  data: { name?: string; passProps?: Props; options: Record<string, Record<string, unknown>> };
-  children: LayoutRecord[];
-}
 interface PageModules {
   looker: { events: Array<{ eventName: string; props: Props }> };
   backPress(): boolean;
@@ -128,25 +123,8 @@ async function eventsUntil(page: Page, eventName: string, count: number): Promis
 const snapshot = (page: Page) =>
   page.evaluate(() => (window as unknown as TestWindow).vxTest.navigation.getNavigationSnapshot());
 
-function find(
-  node: LayoutRecord | null | undefined,
-  test: (node: LayoutRecord) => boolean,
-): LayoutRecord | undefined {
-  if (!node) return undefined;
-  if (test(node)) return node;
-  for (const child of node.children) {
-    const found: LayoutRecord | undefined = find(child, test);
-    if (found) return found;
-  }
-  return undefined;
-}
-
 /** The screens of the home tab's stack, bottom first. */
-const homeStack = async (page: Page) =>
-  find(
-    (await snapshot(page)).root,
-    (node) => node.type === 'Stack' && node.children[0]?.id === 'com.vx.home',
-  )?.children ?? [];
+const homeStack = async (page: Page) => homeStackOf((await snapshot(page)).root);
 
 /** The phone's back key, as the browser's back button would press it. */
 const back = (page: Page) =>

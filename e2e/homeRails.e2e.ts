@@ -4,15 +4,9 @@ import { createControlClient } from '../backend/control';
 import { STORIES_MODE_PATH, type StoryMode } from '../backend/features/stories';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { PHONE_VIEWPORT, TouchScreen } from './gestures';
+import { homeStackOf, type LayoutRecord } from './layoutTree';
 
 type Props = Record<string, unknown>;
-interface LayoutRecord {
-  type: string;
-  id: string;
-  data: { name?: string; passProps?: Props; options: Record<string, Record<string, unknown>> };
-  children: LayoutRecord[];
-}
-
 const control = () => createControlClient(inject('backendUrl'));
 const FIRE_CONFIG = '@FIRE_CONFIG_LOCAL_STORAGE_KEY';
 const HOME = 'com.vx.HomeScreenV2¦com.vx.home¦.HomeScreenV2';
@@ -120,27 +114,13 @@ async function lastEvent(page: Page, eventName: string): Promise<Props | undefin
 const busValues = (page: Page) =>
   page.evaluate(() => (window as unknown as TestWindow).vxBus.map((entry) => entry.value));
 
-function find(
-  node: LayoutRecord | null | undefined,
-  test: (node: LayoutRecord) => boolean,
-): LayoutRecord | undefined {
-  if (!node) return undefined;
-  if (test(node)) return node;
-  for (const child of node.children) {
-    const found: LayoutRecord | undefined = find(child, test);
-    if (found) return found;
-  }
-  return undefined;
-}
-
 /** The screens of the home tab's stack, bottom first. */
 const homeStack = async (page: Page) =>
-  find(
+  homeStackOf(
     await page.evaluate(
       () => (window as unknown as TestWindow).vxTest.navigation.getNavigationSnapshot().root,
     ),
-    (node) => node.type === 'Stack' && node.children[0]?.id === 'com.vx.home',
-  )?.children ?? [];
+  );
 
 /** Waits for a screen pushed over the home, hands it back and returns to the home. */
 async function pushed(page: Page, name: string): Promise<LayoutRecord> {
