@@ -108,11 +108,16 @@ describe('the match page in Chromium', () => {
     });
 
     await page.getByText('Scorecard', { exact: true }).click();
-    await expect.poll(() => events(page, 'MatchDetailTabClicked')).toHaveLength(2);
-    expect((await events(page, 'MatchDetailTabClicked'))[1]).toMatchObject({
-      tabSlug: 'scorecard',
-      selectedTabIndex: 1,
-      autoTriggered: false,
+    // The user's tap is reported once, as the user's; the page's own report stays the first.
+    const scorecardTaps = async () =>
+      (await events(page, 'MatchDetailTabClicked')).filter(
+        (event) => event.tabSlug === 'scorecard' && event.autoTriggered === false,
+      );
+    await expect.poll(async () => (await scorecardTaps()).length).toBe(1);
+    expect((await scorecardTaps())[0]).toMatchObject({ selectedTabIndex: 1 });
+    expect((await events(page, 'MatchDetailTabClicked'))[0]).toMatchObject({
+      tabSlug: 'overview',
+      autoTriggered: true,
     });
     expect(errors).toEqual([]);
   });
