@@ -68,6 +68,8 @@ describe('the gallery segment in Chromium over the local back end', () => {
 
     for (const count of [20, 25]) {
       await toEnd(page);
+      // The kit's tappables let one press through per 500 ms.
+      await page.waitForTimeout(550);
       await page.getByTestId('gallery_footer').tap();
       await expect.poll(() => held(page)).toBe(count);
     }
