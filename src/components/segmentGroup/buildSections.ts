@@ -79,13 +79,17 @@ export function buildSections(
   e: Emitter,
   m: SegmentGroupState,
   p: SegmentGroupProps,
+  limit = Infinity,
 ): SegmentSection[] {
-  return segmentParamsOf(e, p)
-    .map((params) => {
-      const getter = segmentGetters[params.segmentType];
-      if (!getter) return undefined;
-      const stateKey = SEGMENT_STATE_KEYS[params.segmentType];
-      return getter({ e, m: stateKey ? m[stateKey] : {}, p: params });
-    })
-    .filter(isDrawable);
+  // Getters run only until one section past `limit` is known: enough to tell that more follow.
+  const sections: SegmentSection[] = [];
+  for (const params of segmentParamsOf(e, p)) {
+    if (sections.length > limit) break;
+    const getter = segmentGetters[params.segmentType];
+    if (!getter) continue;
+    const stateKey = SEGMENT_STATE_KEYS[params.segmentType];
+    const section = getter({ e, m: stateKey ? m[stateKey] : {}, p: params });
+    if (isDrawable(section)) sections.push(section);
+  }
+  return sections;
 }

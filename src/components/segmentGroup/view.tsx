@@ -102,8 +102,11 @@ function SegmentGroupBody({ e, m, p }: ViewInput<SegmentGroupState, SegmentGroup
     first.e.emit(action('mount', first.p));
   }, [first]);
 
-  const built = useMemo(() => buildSections(e, m, p), [e, m, p]);
   const paginated = p.enablePagination === true && typeof m.loadCount === 'number';
+  const built = useMemo(
+    () => buildSections(e, m, p, paginated ? m.loadCount : Infinity),
+    [e, m, p, paginated],
+  );
   const shown = useMemo(
     () =>
       withSeparators(paginated ? built.slice(0, m.loadCount) : built, p.segmentSeparatorComponent),
