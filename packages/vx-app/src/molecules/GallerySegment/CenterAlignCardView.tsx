@@ -4,8 +4,9 @@ import { Label, Tappable } from '@vx/ui-components';
 import { useThemeStyled } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { CardImage } from './CardImage';
-import { leftAlignCardStyle } from './centerAlignCard.styles';
-import { overTextOf, type GalleryCardProps } from './cardProps';
+import { centerAlignCardStyle } from './centerAlignCard.styles';
+import type { GalleryCardProps } from './cardProps';
+import { CardDetailLines } from './CardDetailLines';
 import { MoreOptionsIcon } from './MoreOptionsIcon';
 import { ImagePreset } from './orientation';
 import { GalleryTestIDs } from './testIDs';
@@ -28,8 +29,7 @@ export function CenterAlignCardView({
   innerImageStyle,
   titleStyle,
 }: GalleryCardProps) {
-  const [styles] = useThemeStyled(leftAlignCardStyle);
-  const over = isRth ? overTextOf(rthMeta) : null;
+  const [styles] = useThemeStyled(centerAlignCardStyle);
   return (
     <Tappable
       testID={GalleryTestIDs.card_view}
@@ -59,28 +59,13 @@ export function CenterAlignCardView({
           >
             {title}
           </Label>
-          {isRth
-            ? over && (
-                <Label
-                  testID={GalleryTestIDs.card_over}
-                  typeFace={TypeFace.vx_text_Body2_Regular14}
-                  numberOfLines={1}
-                  style={styles.over}
-                >
-                  {over}
-                </Label>
-              )
-            : metaData.map((text) => (
-                <Label
-                  key={text}
-                  testID={GalleryTestIDs.card_meta}
-                  typeFace={TypeFace.vx_text_Caption2_Regular12}
-                  numberOfLines={1}
-                  style={styles.meta}
-                >
-                  {text}
-                </Label>
-              ))}
+          <CardDetailLines
+            isRth={isRth}
+            rthMeta={rthMeta}
+            metaData={metaData}
+            overStyle={styles.over}
+            metaStyle={styles.meta}
+          />
         </View>
         {moreOptionClicked ? <MoreOptionsIcon onPress={moreOptionClicked} /> : null}
       </View>

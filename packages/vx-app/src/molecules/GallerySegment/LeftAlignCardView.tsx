@@ -4,7 +4,8 @@ import { Label, Tappable } from '@vx/ui-components';
 import { useThemeStyled } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { CardImage } from './CardImage';
-import { overTextOf, type GalleryCardProps } from './cardProps';
+import type { GalleryCardProps } from './cardProps';
+import { CardDetailLines } from './CardDetailLines';
 import { leftAlignCardStyle } from './leftAlignCard.styles';
 import { MoreOptionsIcon } from './MoreOptionsIcon';
 import { ImagePreset } from './orientation';
@@ -27,7 +28,6 @@ export function LeftAlignCardView({
   style,
 }: GalleryCardProps) {
   const [styles] = useThemeStyled(leftAlignCardStyle);
-  const over = isRth ? overTextOf(rthMeta) : null;
   return (
     <Tappable
       testID={GalleryTestIDs.card_view}
@@ -66,28 +66,13 @@ export function LeftAlignCardView({
         >
           {title}
         </Label>
-        {isRth
-          ? over && (
-              <Label
-                testID={GalleryTestIDs.card_over}
-                typeFace={TypeFace.vx_text_Body2_Regular14}
-                numberOfLines={1}
-                style={styles.over}
-              >
-                {over}
-              </Label>
-            )
-          : metaData.map((text) => (
-              <Label
-                key={text}
-                testID={GalleryTestIDs.card_meta}
-                typeFace={TypeFace.vx_text_Caption2_Regular12}
-                numberOfLines={1}
-                style={styles.meta}
-              >
-                {text}
-              </Label>
-            ))}
+        <CardDetailLines
+          isRth={isRth}
+          rthMeta={rthMeta}
+          metaData={metaData}
+          overStyle={styles.over}
+          metaStyle={styles.meta}
+        />
       </View>
       {moreOptionClicked ? <MoreOptionsIcon onPress={moreOptionClicked} /> : null}
     </Tappable>

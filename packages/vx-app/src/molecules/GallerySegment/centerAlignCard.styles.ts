@@ -3,7 +3,7 @@ import { VxStylesheet } from '#/theme/vxStylesheet';
 export const CENTER_CARD_WIDTH = 150;
 export const CENTER_CARD_IMAGE_HEIGHT = 85;
 
-export const leftAlignCardStyle = VxStylesheet((palette) => ({
+export const centerAlignCardStyle = VxStylesheet((palette) => ({
   card: { width: CENTER_CARD_WIDTH, marginHorizontal: 6 },
   image: { width: '100%', height: CENTER_CARD_IMAGE_HEIGHT, borderRadius: 8 },
   textRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
