@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
+import { lastTrackedEvent, openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { PHONE_VIEWPORT, TouchScreen } from './gestures';
 import { findLayout, homeStackOf, type LayoutRecord } from './layoutTree';
 
 interface OpenOptions {
@@ -31,38 +31,23 @@ const HOME_ROWS = [
  * The home test page on a phone-sized touch page whose storage holds `stored` before the app
  * loads. It also records how many rows the feed's list held when it first appeared.
  */
-async function openHome(
-  browser: Browser,
-  { os = 'android', stored = {}, clock }: OpenOptions = {},
-) {
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-  });
-  const page = await context.newPage();
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  if (clock) await page.clock.install();
-  await page.addInitScript(
-    (values: Record<string, string>) => {
-      if (!sessionStorage.getItem('vx.e2e.seeded')) {
-        sessionStorage.setItem('vx.e2e.seeded', 'true');
-        localStorage.clear();
-        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-      }
-      const record = window as unknown as TestWindow;
-      new MutationObserver(() => {
-        const list = document.querySelector('[data-testid="segment_group_list"]');
-        if (list && record.vxFirstRows === undefined)
-          record.vxFirstRows = list.querySelectorAll('[data-testid^="segment_event_"]').length;
-      }).observe(document, { subtree: true, childList: true });
-    },
-    { __onboarding: 'true', ...stored },
-  );
+async function openHome(browser: Browser, { os = 'android', stored, clock }: OpenOptions = {}) {
   const query = os === 'ios' ? '?os=ios' : '';
-  await page.goto(`${inject('webUrl')}e2e/pages/home.html${query}`);
+  const opened = await openAppPage(browser, `${inject('webUrl')}e2e/pages/home.html${query}`, {
+    stored,
+    clock,
+    init: [
+      () => {
+        const record = window as unknown as TestWindow;
+        new MutationObserver(() => {
+          const list = document.querySelector('[data-testid="segment_group_list"]');
+          if (list && record.vxFirstRows === undefined)
+            record.vxFirstRows = list.querySelectorAll('[data-testid^="segment_event_"]').length;
+        }).observe(document, { subtree: true, childList: true });
+      },
+    ],
+  });
+  const { page } = opened;
   await page.waitForFunction(() => document.documentElement.dataset.homeReady === 'true');
   // Written as page text: the test runner would rewrite an import inside a function.
   await page.evaluate(`(async () => {
@@ -74,7 +59,7 @@ async function openHome(
       getVXColor: (await import('/src/theme/palette/getVXColor.ts')).getVXColor,
     };
   })()`);
-  return { page, errors, touch: await TouchScreen.of(page), close: () => context.close() };
+  return opened;
 }
 
 interface PageModules {
@@ -92,33 +77,8 @@ interface PageModules {
 }
 type TestWindow = Window & { vxTest: PageModules; vxFirstRows?: number };
 
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
-
 const propsOf = async (page: Page, type: string): Promise<Props> =>
   JSON.parse((await visible(page, `props_${type}`).textContent()) ?? '{}') as Props;
-
-/** The tracked events the reporting service received, by name. */
-/** The tracked events the reporting service received under that name, oldest first. */
-const events = (page: Page, eventName: string) =>
-  page.evaluate(
-    (name) =>
-      (window as unknown as TestWindow).vxTest.looker.events
-        .filter((event) => event.eventName === name)
-        .map((event) => event.props),
-    eventName,
-  );
-
-async function lastEvent(page: Page, eventName: string): Promise<Props | undefined> {
-  await page.waitForFunction(
-    (name) =>
-      (window as unknown as TestWindow).vxTest.looker.events.some(
-        (event) => event.eventName === name,
-      ),
-    eventName,
-  );
-  return (await events(page, eventName)).at(-1);
-}
 
 const layoutOf = (page: Page) =>
   page.evaluate(
@@ -232,7 +192,7 @@ describe('the home page in Chromium', () => {
 
     // A row's event carries the row's context and the page's.
     await visible(page, 'segment_event_POPULAR_TOURS').click();
-    expect(await lastEvent(page, 'StandInPressed')).toMatchObject({
+    expect(await lastTrackedEvent(page, 'StandInPressed')).toMatchObject({
       source: 'homePageNew',
       screenName: 'homePageNew',
       segmentType: 'POPULAR_TOURS',
@@ -247,7 +207,7 @@ describe('the home page in Chromium', () => {
 
     // "Cricket": its event, a new group for its collection, and its title in every later event.
     await tapPill(page, 1);
-    expect(await lastEvent(page, 'sportsFilterClicked')).toMatchObject({
+    expect(await lastTrackedEvent(page, 'sportsFilterClicked')).toMatchObject({
       selection: 'Cricket',
       previousSelection: 'All',
       slotPosition: 1,
@@ -265,7 +225,7 @@ describe('the home page in Chromium', () => {
       collectionId: 102,
     });
     await visible(page, 'segment_event_HYBRID').click();
-    expect(await lastEvent(page, 'StandInPressed')).toMatchObject({
+    expect(await lastTrackedEvent(page, 'StandInPressed')).toMatchObject({
       source: 'homePageNew/Cricket',
       screenName: 'homePageNew/Cricket',
       collectionId: 102,
@@ -276,7 +236,7 @@ describe('the home page in Chromium', () => {
     const search = (await homeStack(page)).at(-1);
     expect(search?.data.name).toBe('com.vx.search');
     expect(search?.data.passProps).toEqual({ source: 'homePageNew/Cricket' });
-    expect(await lastEvent(page, 'SearchIconClick')).toMatchObject({
+    expect(await lastTrackedEvent(page, 'SearchIconClick')).toMatchObject({
       source: 'homePageNew/Cricket',
       screenName: 'homePageNew/Cricket',
     });
@@ -288,14 +248,14 @@ describe('the home page in Chromium', () => {
     expect(await visible(page, 'segment_group_empty_state').textContent()).toBe('Matches');
     await tapPill(page, 0);
     await visible(page, 'segment_event_TELO_CARDS').click();
-    const allEvent = await lastEvent(page, 'StandInPressed');
+    const allEvent = await lastTrackedEvent(page, 'StandInPressed');
     expect([allEvent?.source, allEvent?.screenName]).toEqual(['homePageNew', 'homePageNew']);
 
     // The profile, then the side menu, through the bar.
     await visible(page, 'home_page_profile_header').click();
     await screenShown(page, 'com.vx.UserProfileScreen');
     expect((await homeStack(page)).at(-1)?.data.passProps).toEqual({ source: 'home' });
-    expect(await lastEvent(page, 'UserProfileClicked')).toBeDefined();
+    expect(await lastTrackedEvent(page, 'UserProfileClicked')).toBeDefined();
     await page.goBack();
     await visible(page, 'home_page_hamburger_sports_button').waitFor();
     // The web has no hit slop: the press lands on the side-menu control itself.
@@ -308,7 +268,7 @@ describe('the home page in Chromium', () => {
       )
       .toMatchObject({ left: { visible: true } });
     // Once for the bar, however often it drew.
-    expect(await events(page, 'SearchIconDisplayed')).toEqual([
+    expect(await trackedEvents(page, 'SearchIconDisplayed')).toEqual([
       expect.objectContaining({ source: home }),
     ]);
 
@@ -341,7 +301,7 @@ describe('the home page in Chromium', () => {
     }
 
     // The page's own time to interactive went out once.
-    const reports = await events(page, 'onTimeToInteractiveReportPrepared');
+    const reports = await trackedEvents(page, 'onTimeToInteractiveReportPrepared');
     expect(reports.filter((report) => report.screenName === 'HomeScreen')).toHaveLength(1);
     expect(await storeEntry(page, '*splash-screen-store')).toMatchObject({
       splashScreenStopped: true,
@@ -465,7 +425,7 @@ describe('the home page in Chromium', () => {
     const group = 'com.vx.HomeScreenV2¦com.vx.home¦.HomeScreenV2›101';
 
     // Before any scroll: the rows at least 90 % on screen, recorded under the group's key.
-    const impressions = () => events(page, 'pageImpression');
+    const impressions = () => trackedEvents(page, 'pageImpression');
     await expect
       .poll(async () => (await impressions()).at(-1))
       .toMatchObject({ sectionLoaded: ['Live & Upcoming', 'Top Stories'], loadType: 'default' });
@@ -493,7 +453,7 @@ describe('the home page in Chromium', () => {
       return Math.floor((100 * (now.offset + now.visible)) / now.content);
     };
     const depths = () =>
-      events(page, 'PageScrollNew').then((list) => list.map((props) => props.depth));
+      trackedEvents(page, 'PageScrollNew').then((list) => list.map((props) => props.depth));
     /**
      * A drag that moves the content by `by` (positive: further down the feed). The browser
      * scrolls only once the finger has moved past its touch slop, so the finger goes that far more.

@@ -2,8 +2,15 @@ import type { Browser, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { scoreTopic } from '../backend/topics';
+import {
+  lastTrackedEvent,
+  openAppPage,
+  trackedEvents,
+  trackedEventsUntil,
+  visible,
+} from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { PHONE_VIEWPORT, TouchScreen } from './gestures';
+import type { TouchScreen } from './gestures';
 import { homeStackOf, type LayoutRecord } from './layoutTree';
 
 type Props = Record<string, unknown>;
@@ -39,35 +46,27 @@ interface OpenOptions {
 
 /** The real home on a phone-sized touch page; every masthead request is recorded. */
 async function openHome(browser: Browser, { clock = false }: OpenOptions = {}) {
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-  });
-  const page = await context.newPage();
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
   const requests: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith('/graphql')) requests.push(request);
+  const opened = await openAppPage(browser, `${inject('webUrl')}e2e/pages/homeMasthead.html`, {
+    clock,
+    prepare: (page) =>
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && request.url().endsWith('/graphql'))
+          requests.push(request);
+      }),
+    init: [
+      () => {
+        const record = window as unknown as TestWindow;
+        record.vxOpened = [];
+        record.vxWatchlistUpdates = [];
+        window.open = (url?: string | URL) => {
+          record.vxOpened.push(String(url));
+          return null;
+        };
+      },
+    ],
   });
-  if (clock) await page.clock.install();
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('vx.e2e.seeded')) {
-      sessionStorage.setItem('vx.e2e.seeded', 'true');
-      localStorage.clear();
-      localStorage.setItem('__onboarding', 'true');
-    }
-    const record = window as unknown as TestWindow;
-    record.vxOpened = [];
-    record.vxWatchlistUpdates = [];
-    window.open = (url?: string | URL) => {
-      record.vxOpened.push(String(url));
-      return null;
-    };
-  });
-  await page.goto(`${inject('webUrl')}e2e/pages/homeMasthead.html`);
+  const { page } = opened;
   await page.waitForFunction(() => document.documentElement.dataset.homeReady === 'true');
   // Written as page text: the test runner would rewrite an import inside a function.
   await page.evaluate(`(async () => {
@@ -84,40 +83,7 @@ async function openHome(browser: Browser, { clock = false }: OpenOptions = {}) {
       const body = request.postDataJSON() as { operationName?: string } | null;
       return body?.operationName === 'MastheadCards';
     });
-  return {
-    page,
-    errors,
-    context,
-    mastheadQueries,
-    requests,
-    touch: await TouchScreen.of(page),
-    close: () => context.close(),
-  };
-}
-
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
-
-const events = (page: Page, eventName: string) =>
-  page.evaluate(
-    (name) =>
-      (window as unknown as TestWindow).vxTest.looker.events
-        .filter((event) => event.eventName === name)
-        .map((event) => event.props),
-    eventName,
-  );
-
-async function lastEvent(page: Page, eventName: string): Promise<Props | undefined> {
-  await expect.poll(async () => (await events(page, eventName)).length).toBeGreaterThan(0);
-  return (await events(page, eventName)).at(-1);
-}
-
-/** Waits until `count` events of that name have gone out, and gives them. */
-async function eventsUntil(page: Page, eventName: string, count: number): Promise<Props[]> {
-  await expect
-    .poll(async () => (await events(page, eventName)).length)
-    .toBeGreaterThanOrEqual(count);
-  return events(page, eventName);
+  return { ...opened, mastheadQueries, requests };
 }
 
 const snapshot = (page: Page) =>
@@ -291,7 +257,7 @@ describe('the home masthead in Chromium', () => {
 
     // The banner's page is active: its impression goes out with the first token replaced and the
     // advertiser id added, and the back end counts the hit.
-    const attempt = await lastEvent(page, 'BannerAttempt');
+    const attempt = await lastTrackedEvent(page, 'BannerAttempt');
     expect(attempt).toMatchObject({ eventType: 'ACTIVE' });
     const url = String(attempt?.url);
     expect(url).toMatch(
@@ -300,7 +266,7 @@ describe('the home masthead in Chromium', () => {
     await expect
       .poll(async () => (await control().impressions()).urls)
       .toEqual([url.slice(inject('backendUrl').length)]);
-    expect(await lastEvent(page, 'sectionImpression')).toMatchObject({
+    expect(await lastTrackedEvent(page, 'sectionImpression')).toMatchObject({
       itemType: 'Banner',
       sectionName: 'Matches',
       itemsLoaded: [9101],
@@ -317,7 +283,7 @@ describe('the home masthead in Chromium', () => {
       /^https:\/\/www\.example\.com\/offers\/season-pass\?from=masthead&android_id=[\w-]+&clickid=[0-9a-f-]{36}$/,
     );
     expect(bannerLink).toContain(`android_id=${url.split('android_id=')[1]}`);
-    expect(await lastEvent(page, 'CarousalCardClicked')).toMatchObject({
+    expect(await lastTrackedEvent(page, 'CarousalCardClicked')).toMatchObject({
       cardType: 'Banner',
       contentId: 'season-pass-2025',
       contentName: 'Season Pass 2025',
@@ -328,14 +294,14 @@ describe('the home masthead in Chromium', () => {
 
     // A fling moves one page and says so once it has settled.
     expect(await fling(page, touch, '5101', 'next')).toBe(PAGE);
-    expect(await lastEvent(page, 'ItemScroll')).toMatchObject({
+    expect(await lastTrackedEvent(page, 'ItemScroll')).toMatchObject({
       screenName: 'homePageNew',
       itemType: 'Masthead',
       segmentName: 'Matches',
       direction: 'right',
     });
     expect(await activeDot(page, '5101')).toBe(1);
-    expect((await eventsUntil(page, 'sectionImpression', 2)).at(-1)).toMatchObject({
+    expect((await trackedEventsUntil(page, 'sectionImpression', 2)).at(-1)).toMatchObject({
       itemType: 'Match',
       itemsLoaded: [7, 42],
     });
@@ -344,7 +310,7 @@ describe('the home masthead in Chromium', () => {
     const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;
     await touch.drag({ x: 250, y }, { x: 170, y });
     expect(await settled(page, '5101')).toBe(PAGE);
-    expect(await events(page, 'ItemScroll')).toHaveLength(1);
+    expect(await trackedEvents(page, 'ItemScroll')).toHaveLength(1);
     expect(await activeDot(page, '5101')).toBe(1);
 
     // The chips: the live badge playing, the countdown, and on the next page the badge of a
@@ -362,7 +328,7 @@ describe('the home masthead in Chromium', () => {
     await page.screenshot({ path: ARTIFACTS + 'masthead-all-matches.png' });
 
     expect(await fling(page, touch, '5101', 'next')).toBeGreaterThan(PAGE);
-    expect((await events(page, 'ItemScroll')).at(-1)).toMatchObject({ direction: 'right' });
+    expect((await trackedEvents(page, 'ItemScroll')).at(-1)).toMatchObject({ direction: 'right' });
     expect(await activeDot(page, '5101')).toBe(2);
     await visible(page, 'match_card_v2_43').getByTestId('match_status_live').waitFor();
     expect(
@@ -395,7 +361,7 @@ describe('the home masthead in Chromium', () => {
     });
     expect(pushed?.data.options.layout).toMatchObject({ orientation: ['portrait', 'landscape'] });
     expect(pushed?.data.options.topBar).toMatchObject({ visible: false, drawBehind: false });
-    expect(await lastEvent(page, 'MatchCardClicked')).toMatchObject({
+    expect(await lastTrackedEvent(page, 'MatchCardClicked')).toMatchObject({
       matchid: 43,
       contentid: 43,
       gridPosition: 0,
@@ -420,13 +386,15 @@ describe('the home masthead in Chromium', () => {
     // The lower card: gridPosition 1.
     await visible(page, 'match_card_v2_44').click();
     await screenShown(page, 'com.vx.matchdetails');
-    expect((await lastEvent(page, 'MatchCardClicked'))?.gridPosition).toBe(1);
+    expect((await lastTrackedEvent(page, 'MatchCardClicked'))?.gridPosition).toBe(1);
     await back(page);
     await visible(page, 'masthead_carousel').waitFor();
 
     // "See All" sends its event (where its link leads is the handler's test).
     await visible(page, 'masthead_see_all').click();
-    expect(await lastEvent(page, 'FilterSeeAllClicked')).toMatchObject({ section_name: 'Matches' });
+    expect(await lastTrackedEvent(page, 'FilterSeeAllClicked')).toMatchObject({
+      section_name: 'Matches',
+    });
     expect(errors).toEqual([]);
     await close();
   });
@@ -481,7 +449,7 @@ describe('the home masthead in Chromium', () => {
     // The first page is an ad slot, drawn by the ad card once its creative has loaded.
     const first = visible(page, 'masthead_segment_5201');
     await first.getByTestId('gam_banner_v2').waitFor();
-    expect(await lastEvent(page, 'BannerAttempt')).toMatchObject({
+    expect(await lastTrackedEvent(page, 'BannerAttempt')).toMatchObject({
       eventType: 'ACTIVE',
       vendorName: 'GAM',
       sectionName: 'MASTHEAD',
@@ -490,7 +458,7 @@ describe('the home masthead in Chromium', () => {
 
     // A fling, named for the pill.
     await fling(page, touch, '5201', 'next');
-    expect(await lastEvent(page, 'ItemScroll')).toMatchObject({
+    expect(await lastTrackedEvent(page, 'ItemScroll')).toMatchObject({
       screenName: 'homePageNew/Cricket',
       direction: 'right',
     });
@@ -512,7 +480,7 @@ describe('the home masthead in Chromium', () => {
     // masthead falls back with it.
     await fling(page, touch, '5201', 'next');
     await visible(page, 'content_card_9104').waitFor();
-    const failed = (await events(page, 'BannerImpression')).find(
+    const failed = (await trackedEvents(page, 'BannerImpression')).find(
       (event) => event.adType === 'DEFAULT',
     );
     expect(failed).toMatchObject({
@@ -580,7 +548,7 @@ describe('the home masthead in Chromium', () => {
     expect(mutations().map((body) => body.variables)).toEqual([
       { enabled: true, sourceId: 42, sourceType: 'MATCH', pushToken },
     ]);
-    expect(await lastEvent(page, 'watchlistClicked')).toMatchObject({
+    expect(await lastTrackedEvent(page, 'watchlistClicked')).toMatchObject({
       action: 'added',
       type: 'MATCH',
       sectionName: 'Matches',
@@ -601,7 +569,9 @@ describe('the home masthead in Chromium', () => {
     await expect.poll(() => bellOf(page, 42).getAttribute('aria-label')).toBe('bell-add');
     await expect.poll(() => mutations().length).toBe(2);
     expect(mutations()[1]?.variables).toMatchObject({ enabled: false, sourceId: 42 });
-    expect((await events(page, 'watchlistClicked')).at(-1)).toMatchObject({ action: 'removed' });
+    expect((await trackedEvents(page, 'watchlistClicked')).at(-1)).toMatchObject({
+      action: 'removed',
+    });
     await expect.poll(async () => (await updates()).length).toBe(2);
 
     // A failed follow is not shown as done: the bell goes back, the error prompt shows, and
@@ -636,7 +606,7 @@ describe('the home masthead in Chromium', () => {
     await expect
       .poll(async () => (await snapshot(page)).overlays.map((overlay) => overlay.data.name))
       .toContain('com.vx.quickLogin');
-    expect((await events(page, 'watchlistClicked')).at(-1)).toMatchObject({
+    expect((await trackedEvents(page, 'watchlistClicked')).at(-1)).toMatchObject({
       action: 'nonLoggedIn',
       type: 'MATCH',
     });

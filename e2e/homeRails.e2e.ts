@@ -2,8 +2,9 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { STORIES_MODE_PATH, type StoryMode } from '../backend/features/stories';
+import { lastTrackedEvent, openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { PHONE_VIEWPORT, TouchScreen } from './gestures';
+import type { TouchScreen } from './gestures';
 import { homeStackOf, type LayoutRecord } from './layoutTree';
 
 type Props = Record<string, unknown>;
@@ -46,35 +47,24 @@ type TestWindow = Window & {
 /** The real home on a phone-sized touch page, with the app's own segments. */
 async function openHome(
   browser: Browser,
-  { os = 'android', stored = {} }: { os?: 'android' | 'ios'; stored?: Record<string, string> } = {},
+  { os = 'android', stored }: { os?: 'android' | 'ios'; stored?: Record<string, string> } = {},
 ) {
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
+  const url = `${inject('webUrl')}e2e/pages/homeRails.html${os === 'ios' ? '?os=ios' : ''}`;
+  const opened = await openAppPage(browser, url, {
+    stored,
+    init: [
+      () => {
+        // The system's browser stands in for other apps: record what it is asked to open.
+        const record = window as unknown as TestWindow;
+        record.vxOpened = [];
+        window.open = (address?: string | URL) => {
+          record.vxOpened.push(String(address));
+          return null;
+        };
+      },
+    ],
   });
-  const page = await context.newPage();
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.addInitScript(
-    (values: Record<string, string>) => {
-      if (!sessionStorage.getItem('vx.e2e.seeded')) {
-        sessionStorage.setItem('vx.e2e.seeded', 'true');
-        localStorage.clear();
-        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-      }
-      // The system's browser stands in for other apps: record what it is asked to open.
-      const record = window as unknown as TestWindow;
-      record.vxOpened = [];
-      window.open = (url?: string | URL) => {
-        record.vxOpened.push(String(url));
-        return null;
-      };
-    },
-    { __onboarding: 'true', ...stored },
-  );
-  await page.goto(`${inject('webUrl')}e2e/pages/homeRails.html${os === 'ios' ? '?os=ios' : ''}`);
+  const { page } = opened;
   await page.waitForFunction(() => document.documentElement.dataset.homeReady === 'true');
   // Written as page text: the test runner would rewrite an import inside a function.
   await page.evaluate(`(async () => {
@@ -94,21 +84,7 @@ async function openHome(
     window.vxTest.bus.eventBus.subscribe('videoStateChanges', (value) =>
       window.vxBus.push({ key: 'videoStateChanges', value }));
   })()`);
-  return { page, errors, touch: await TouchScreen.of(page), close: () => context.close() };
-}
-
-const events = (page: Page, eventName: string) =>
-  page.evaluate(
-    (name) =>
-      (window as unknown as TestWindow).vxTest.looker.events
-        .filter((event) => event.eventName === name)
-        .map((event) => event.props),
-    eventName,
-  );
-
-async function lastEvent(page: Page, eventName: string): Promise<Props | undefined> {
-  await expect.poll(async () => (await events(page, eventName)).length).toBeGreaterThan(0);
-  return (await events(page, eventName)).at(-1);
+  return opened;
 }
 
 const busValues = (page: Page) =>
@@ -131,8 +107,6 @@ async function pushed(page: Page, name: string): Promise<LayoutRecord> {
   return screen;
 }
 
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
 const feed = (page: Page) => visible(page, 'segment_group_list');
 /** A rail of the feed, found by a text it shows. */
 const rail = (page: Page, testId: string, text: string) =>
@@ -184,12 +158,12 @@ async function flingWithMomentum(
   direction: 'left' | 'right',
 ) {
   for (let attempt = 0; attempt < 6; attempt += 1) {
-    const told = (await events(page, 'ItemScroll')).length;
+    const told = (await trackedEvents(page, 'ItemScroll')).length;
     const start = await scrollLeft(list);
     await touch.swipe(from, to, { durationMs: 48, holdMs: 0 });
     await page.waitForTimeout(1200);
     const moved = Math.abs((await scrollLeft(list)) - start);
-    const now = await events(page, 'ItemScroll');
+    const now = await trackedEvents(page, 'ItemScroll');
     if (moved > Math.abs(to.x - from.x) + 40) {
       expect(now.slice(told).map((event) => event.direction)).toEqual([direction]);
       return;
@@ -198,16 +172,16 @@ async function flingWithMomentum(
   }
   // Headless Chromium sometimes stops every flick dead: carry the last one on by hand, as the
   // browser's own momentum would, so the content keeps moving after the finger lifts.
-  const told = (await events(page, 'ItemScroll')).length;
+  const told = (await trackedEvents(page, 'ItemScroll')).length;
   await touch.swipe(from, to, { durationMs: 48, holdMs: 0 });
   await list.evaluate(
     (node, left) => node.scrollBy({ left, behavior: 'smooth' }),
     Math.sign(from.x - to.x) * 400,
   );
   await page.waitForTimeout(1200);
-  expect((await events(page, 'ItemScroll')).slice(told).map((event) => event.direction)).toEqual([
-    direction,
-  ]);
+  expect(
+    (await trackedEvents(page, 'ItemScroll')).slice(told).map((event) => event.direction),
+  ).toEqual([direction]);
 }
 
 describe('the home rails in Chromium', () => {
@@ -243,7 +217,7 @@ describe('the home rails in Chromium', () => {
       slotPosition: 0,
       source: 'HomeScreenV2',
     });
-    const newsEvent = await lastEvent(page, 'ItemCardClicked');
+    const newsEvent = await lastTrackedEvent(page, 'ItemCardClicked');
     expect(newsEvent).toMatchObject({
       contentId: 'n7',
       contentType: 'News',
@@ -266,15 +240,15 @@ describe('the home rails in Chromium', () => {
     expect(video.data.options.sideMenu).toMatchObject({ left: { visible: false } });
     expect(video.data.options.layout).toMatchObject({ orientation: ['portrait'] });
     expect(await busValues(page)).toEqual([{ forceClose: false, playing: true, source: 'hybrid' }]);
-    expect(await lastEvent(page, 'ItemCardClicked')).toMatchObject({
+    expect(await lastTrackedEvent(page, 'ItemCardClicked')).toMatchObject({
       contentId: 'v9',
       source: 'homePageNew',
     });
 
     // Hosted on YouTube: the event and nothing else.
     await tap(cards(top).nth(2));
-    await expect.poll(async () => (await events(page, 'ItemCardClicked')).length).toBe(3);
-    expect(await lastEvent(page, 'ItemCardClicked')).toMatchObject({
+    await expect.poll(async () => (await trackedEvents(page, 'ItemCardClicked')).length).toBe(3);
+    expect(await lastTrackedEvent(page, 'ItemCardClicked')).toMatchObject({
       contentId: 'v11',
       source: 'homePageNew',
     });
@@ -296,9 +270,9 @@ describe('the home rails in Chromium', () => {
 
     // In view: an impression with the cards that are fully on screen.
     await expect
-      .poll(async () => (await events(page, 'sectionImpression')).at(-1)?.itemsLoaded)
+      .poll(async () => (await trackedEvents(page, 'sectionImpression')).at(-1)?.itemsLoaded)
       .toEqual(['v9', 'v10']);
-    expect(await lastEvent(page, 'sectionImpression')).toMatchObject({
+    expect(await lastTrackedEvent(page, 'sectionImpression')).toMatchObject({
       itemType: 'HYBRID_SLIDER',
       sectionName: 'Match Highlights',
     });
@@ -308,7 +282,7 @@ describe('the home rails in Chromium', () => {
     // dead tells nothing.
     const row = await list.boundingBox();
     const y = (row?.y ?? 0) + 50;
-    const scrolls = () => events(page, 'ItemScroll');
+    const scrolls = () => trackedEvents(page, 'ItemScroll');
     await flingWithMomentum(page, touch, list, { x: 370, y }, { x: 30, y }, 'right');
     expect((await scrolls())[0]).toMatchObject({
       itemType: 'HYBRID_SLIDER',
@@ -316,7 +290,7 @@ describe('the home rails in Chromium', () => {
     });
     // Other cards are viewable now: another impression, with them.
     await expect
-      .poll(async () => (await events(page, 'sectionImpression')).at(-1)?.itemsLoaded)
+      .poll(async () => (await trackedEvents(page, 'sectionImpression')).at(-1)?.itemsLoaded)
       .not.toEqual(['v9', 'v10']);
     await flingWithMomentum(page, touch, list, { x: 30, y }, { x: 370, y }, 'left');
     const told = (await scrolls()).length;
@@ -325,14 +299,14 @@ describe('the home rails in Chromium', () => {
     expect(await scrolls()).toHaveLength(told);
 
     // Out of view and back: another impression.
-    const impressions = (await events(page, 'sectionImpression')).length;
+    const impressions = (await trackedEvents(page, 'sectionImpression')).length;
     await feed(page).evaluate((node) => {
       node.scrollTop = 0;
     });
     await page.waitForTimeout(700);
     await scrollFeedTo(page, slider, -40);
     await expect
-      .poll(async () => (await events(page, 'sectionImpression')).length)
+      .poll(async () => (await trackedEvents(page, 'sectionImpression')).length)
       .toBeGreaterThan(impressions);
 
     // The header opens the listing, whatever the count.
@@ -343,7 +317,7 @@ describe('the home rails in Chromium', () => {
       segmentTitle: 'Match Highlights',
       segmentSuperTitle: 'Watch Again',
     });
-    expect(await lastEvent(page, 'seeMoreClicked')).toMatchObject({
+    expect(await lastTrackedEvent(page, 'seeMoreClicked')).toMatchObject({
       id: '5104',
       collectionId: 101,
       clickType: 'see more',
@@ -397,7 +371,7 @@ describe('the home rails in Chromium', () => {
       expect(listing.data.options.topBar).toMatchObject({ visible: false, drawBehind: true });
       expect(await cards(news).count()).toBe(4);
     }
-    const seeMore = await events(page, 'seeMoreClicked');
+    const seeMore = await trackedEvents(page, 'seeMoreClicked');
     expect(seeMore).toHaveLength(2);
     expect(seeMore[1]).toMatchObject({
       id: '5202',
@@ -417,7 +391,7 @@ describe('the home rails in Chromium', () => {
     await tap(squad.getByTestId('hybrid_segment_footer'));
     await expect.poll(() => cards(squad).count()).toBe(6);
     expect(await squad.getByTestId('hybrid_segment_footer').count()).toBe(0);
-    expect(await events(page, 'seeMoreClicked')).toHaveLength(3);
+    expect(await trackedEvents(page, 'seeMoreClicked')).toHaveLength(3);
     expect(await homeStack(page)).toHaveLength(1);
 
     // 4 items without item types: a full tile, then left-aligned rows; no footer, no chevron.
@@ -544,7 +518,7 @@ describe('the home rails in Chromium', () => {
     await stories.getByLabel('Fan Zone').click();
     await visible(page, 'story_viewer').waitFor();
     expect(await focusTop()).toEqual({ componentId: '', data: { screenName: 'stories' } });
-    expect(await lastEvent(page, 'StoryViewed')).toMatchObject({
+    expect(await lastTrackedEvent(page, 'StoryViewed')).toMatchObject({
       id: 'g-fans',
       title: 'Fan Zone',
       media: { buttonText: 'Get tickets' },
@@ -560,7 +534,9 @@ describe('the home rails in Chromium', () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as TestWindow).vxOpened))
       .toEqual(['https://tickets.example.org/cpl-2025-final']);
-    expect(await lastEvent(page, 'StoryGroupClosed')).toMatchObject({ screenName: 'STORYLY' });
+    expect(await lastTrackedEvent(page, 'StoryGroupClosed')).toMatchObject({
+      screenName: 'STORYLY',
+    });
 
     // An app link routes inside the app.
     await stories.getByLabel('Final Countdown').click();

@@ -1,0 +1,97 @@
+// What the app's browser tests share: opening a phone page with seeded storage, and reading what
+// the page shows and reports.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { PHONE_VIEWPORT, TouchScreen } from './gestures';
+
+type Props = Record<string, unknown>;
+
+export interface AppPageOptions {
+  /** Storage values written once, before the first load of the page. */
+  stored?: Record<string, string>;
+  /** Installs the page clock before the app loads. */
+  clock?: boolean;
+  /** Scripts run in the page before the app's own, after the storage is seeded. */
+  init?: ReadonlyArray<() => void>;
+  /** Runs on the page before it loads (request listeners and the like). */
+  prepare?: (page: Page) => void;
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  errors: Error[];
+  touch: TouchScreen;
+  close: () => Promise<void>;
+}
+
+/**
+ * A phone page with a touch screen whose storage holds `stored` (onboarding done) before the app
+ * loads; it fails the test on any uncaught page error.
+ */
+export async function openAppPage(
+  browser: Browser,
+  url: string,
+  { stored = {}, clock = false, init = [], prepare }: AppPageOptions = {},
+): Promise<AppPage> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  prepare?.(page);
+  if (clock) await page.clock.install();
+  await page.addInitScript(
+    (values: Record<string, string>) => {
+      // Only on the first load of this page: later loads keep what the app wrote.
+      if (sessionStorage.getItem('vx.e2e.seeded')) return;
+      sessionStorage.setItem('vx.e2e.seeded', 'true');
+      localStorage.clear();
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    },
+    { __onboarding: 'true', ...stored },
+  );
+  for (const script of init) await page.addInitScript(script);
+  await page.goto(url);
+  return { page, context, errors, touch: await TouchScreen.of(page), close: () => context.close() };
+}
+
+/** The first shown view with that test id. */
+export const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+type LookerWindow = Window & {
+  vxTest: { looker: { events: Array<{ eventName: string; props: Props }> } };
+};
+
+/** The tracked events the reporting service received under that name, oldest first. */
+export const trackedEvents = (page: Page, eventName: string): Promise<Props[]> =>
+  page.evaluate(
+    (name) =>
+      (window as unknown as LookerWindow).vxTest.looker.events
+        .filter((event) => event.eventName === name)
+        .map((event) => event.props),
+    eventName,
+  );
+
+/** Waits for an event of that name and gives the latest. */
+export async function lastTrackedEvent(page: Page, eventName: string): Promise<Props | undefined> {
+  await expect.poll(async () => (await trackedEvents(page, eventName)).length).toBeGreaterThan(0);
+  return (await trackedEvents(page, eventName)).at(-1);
+}
+
+/** Waits until `count` events of that name have gone out, and gives them. */
+export async function trackedEventsUntil(
+  page: Page,
+  eventName: string,
+  count: number,
+): Promise<Props[]> {
+  await expect
+    .poll(async () => (await trackedEvents(page, eventName)).length)
+    .toBeGreaterThanOrEqual(count);
+  return trackedEvents(page, eventName);
+}
