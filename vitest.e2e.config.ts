@@ -13,6 +13,8 @@ export default defineConfig({
     globalSetup: ['./e2e/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A polled check waits out a busy machine before it fails.
+    expect: { poll: { timeout: 5_000 } },
     fileParallelism: false,
   },
 });

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
+import { NUDGE_SEGMENT_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/nudges/nudgeQuery';
 import { pickCreative, type BannerCreativeRecord } from './ads';
 
 const NUDGE_QUERY =
@@ -38,8 +39,64 @@ describe('ads feature', () => {
         variables: { input: { adIdentity } },
         query: NUDGE_QUERY,
       });
-      expect(none.body).toEqual({ data: { nudgeSegment: { edges: [] } } });
+      expect(none.body).toEqual({
+        data: { nudgeSegment: { edges: [] } },
+        extensions: { cacheControl: { version: 1, maxAge: 300 } },
+      });
     }
+  });
+
+  it.each([
+    ['HOME_NUDGE', { type: 'GAM', adunitID: '/vx/app/home_nudge_320x80', navigationLink: 'shop' }],
+    ['HOME_NUDGE_SHOP', { type: 'BANNER', adunitID: '', navigationLink: 'shop' }],
+    ['HOME_NUDGE_PARTNER', { type: 'BANNER', adunitID: '', navigationLink: 'other' }],
+    ['HOME_NUDGE_NO_LINK', { type: 'BANNER', adunitID: '', navigationLink: '' }],
+  ])('answers the home query of %s with three nudges and a max-age', async (adIdentity, first) => {
+    const answer = await postGraphql(backend.url, {
+      variables: { filter: { adIdentity } },
+      query: NUDGE_SEGMENT_QUERY,
+    });
+    expect(answer.body.errors).toBeUndefined();
+    expect(answer.body.extensions).toEqual({ cacheControl: { version: 1, maxAge: 300 } });
+    const edges = (answer.body.data?.nudgeSegment as { edges: Record<string, unknown>[] }).edges;
+    expect(edges).toHaveLength(3);
+    const [nudge] = edges as [Record<string, unknown>];
+    const link = String(nudge.navigationLink);
+    const kind =
+      link === ''
+        ? ''
+        : link.startsWith(`${backend.url}/shop/`)
+          ? 'shop'
+          : new URL(link).origin !== backend.url
+            ? 'other'
+            : 'own';
+    expect({ type: nudge.type, adunitID: nudge.adunitID, navigationLink: kind }).toEqual(first);
+    // Artwork on every nudge: the fallback of an ad too.
+    for (const edge of edges)
+      expect((edge.artwork as { src: string }).src).toMatch(
+        new RegExp(`^${backend.url}/static/media/nudges/[a-z-]+\\.jpg$`),
+      );
+  });
+
+  it('names campaign dates on some home nudges, and an ad creative for the home ad unit', async () => {
+    const dated = await Promise.all(
+      ['HOME_NUDGE', 'HOME_NUDGE_SHOP', 'HOME_NUDGE_PARTNER', 'HOME_NUDGE_NO_LINK'].map(
+        async (adIdentity) => {
+          const answer = await postGraphql(backend.url, {
+            variables: { filter: { adIdentity } },
+            query: NUDGE_SEGMENT_QUERY,
+          });
+          const { edges } = answer.body.data?.nudgeSegment as { edges: Record<string, unknown>[] };
+          return edges.filter((edge) => edge.bannerStartDate !== '').length;
+        },
+      ),
+    );
+    expect(dated.every((count) => count < 3)).toBe(true);
+    expect(dated.some((count) => count > 0)).toBe(true);
+    const creative = await get('/ads/banner?unit=/vx/app/home_nudge_320x80&sizes=fluid,320x80');
+    expect(creative.body).toMatchObject({ width: 320, height: 80 });
+    const image = await fetch(String(creative.body.image));
+    expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/png']);
   });
 
   it('serves each artwork and creative image it names', async () => {

@@ -3,6 +3,7 @@
 // `npx tsx scripts/makePictures.ts` draws it.
 import { GALLERY_PICTURES } from './galleryPictures';
 import { MASTHEAD_PICTURES } from './mastheadPictures';
+import { NUDGE_PICTURES } from './nudgePictures';
 import type { PictureArt } from './pictureArt';
 import { RAIL_PICTURES } from './railPictures';
 
@@ -203,4 +204,5 @@ export const PICTURES: readonly PictureEntry[] = [
   ...RAIL_PICTURES,
   ...GALLERY_PICTURES,
   ...MASTHEAD_PICTURES,
+  ...NUDGE_PICTURES,
 ];

@@ -31,6 +31,8 @@ export const TestIDs = {
   hybrid_slider_tag: 'hybrid_slider_tag',
   hybrid_slider_shimmer: 'hybrid_slider_shimmer',
   stories_segment: 'stories_segment',
+  nudges_flat_list: 'nudges_flat_list',
+  nudges_flex_container: 'nudges_flex_container',
 } as const;
 
 export type TestID = (typeof TestIDs)[keyof typeof TestIDs];

@@ -9,7 +9,7 @@ function emptySlice(name: string) {
 }
 
 export const MatchDetailVideoPlayer = emptySlice('MatchDetailVideoPlayer');
-export const PreStreamPoster = emptySlice('PreStreamPoster');
+export { PreStreamPoster } from './poster/PreStreamPoster';
 export const MatchDetailVideoError = emptySlice('MatchDetailVideoError');
 export const AdBannerContainer = emptySlice('AdBannerContainer');
 export const RthBanner = emptySlice('RthBanner');

@@ -66,3 +66,11 @@ export function notificationSheetSteps(
     },
   ];
 }
+
+/** A signed-out user signs in first, on the quick sign-in overlay. */
+export const quickLoginStep = (): IoActionStep => ({
+  runIoAction: navigateIOAction({
+    navigatorType: NavigationType.SHOW_OVERLAY,
+    newScreen: FlowState.QUICK_LOGIN,
+  }),
+});

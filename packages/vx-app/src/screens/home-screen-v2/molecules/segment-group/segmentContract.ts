@@ -5,6 +5,7 @@ import { getHostOS, type HostOS } from '#/platform/host';
 import { HybridSegment } from '../hybrid/HybridSegment';
 import { HybridSliderSegment } from '../hybrid-slider/HybridSliderSegment';
 import { MastheadSegmentV2 } from '../masthead/MastheadSegmentV2';
+import { NudgesSegment } from '../nudges/NudgesSegment';
 import { StorylyView } from '../stories/StorylyView';
 
 /** One segment of a home collection, as the back end sends it; components read the rest. */
@@ -74,6 +75,7 @@ export const SegmentComponentMap: Partial<Record<string, SegmentEntry>> = {
   [SegmentType.HYBRID_SLIDER]: { component: HybridSliderSegment },
   [SegmentType.STORYLY_V3]: { component: StorylyView },
   [SegmentType.TELO_CARDS]: { component: MastheadSegmentV2 },
+  [SegmentType.NUDGES]: { component: NudgesSegment },
 };
 
 const isSegment = (value: unknown): value is HomeSegment =>

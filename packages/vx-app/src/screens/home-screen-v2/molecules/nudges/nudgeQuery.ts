@@ -1,0 +1,27 @@
+// The nudge query of a home ad position: the banners that serve it, first one first.
+import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
+import type { StateMap } from '#/runtime/slice/types';
+
+export const NUDGE_SEGMENT_OPERATION = 'HomeNudgeSegment';
+
+export const NUDGE_SEGMENT_QUERY =
+  'query HomeNudgeSegment($filter: SegmentFilter!) { nudgeSegment(input: $filter) { edges { id title type adunitID adWidth aspectRatio artwork { src } navigationLink shouldApplyAdvertiserId impressionLink bannerStartDate bannerEndDate } }}';
+
+/** The query of `adIdentity`; with `enableAPQ` a persisted GET a fresh cached answer may serve. */
+export function nudgeSegmentAction(
+  globalState: StateMap,
+  adIdentity: string | null | undefined,
+  enableAPQ: boolean,
+) {
+  return getGqlIOWithHeaders(globalState, {
+    query: NUDGE_SEGMENT_QUERY,
+    variables: { filter: { adIdentity } },
+    enableAPQ,
+  });
+}
+
+/** `data.nudgeSegment` of a slice GraphQL result; absent when the answer holds none. */
+export function nudgeSegmentOf(answer: unknown): { edges?: unknown } | null | undefined {
+  return (answer as { data?: { data?: { nudgeSegment?: { edges?: unknown } | null } } } | null)
+    ?.data?.data?.nudgeSegment;
+}
