@@ -71,17 +71,28 @@ export function TabView({
   const shown = useRef(new Set<string>());
   if (active !== undefined) shown.current.add(active);
 
+  const offset = useRef(0);
+  // True while the pager glides to the shown page on its own: its first frames still rest on
+  // the page it left, which is no swipe. A drag ends the glide.
+  const gliding = useRef(false);
   useEffect(() => {
-    pager.current?.scrollTo({ x: index * width, y: 0, animated: true });
+    const target = index * width;
+    if (Math.abs(offset.current - target) >= 1) gliding.current = true;
+    pager.current?.scrollTo({ x: target, y: 0, animated: true });
   }, [index, width]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
     if (width <= 0) return;
-    const page = event.nativeEvent.contentOffset.x / width;
+    const page = offset.current / width;
     const settled = Math.round(page);
+    const atRest = Math.abs(page - settled) < 0.01;
+    if (gliding.current) {
+      if (atRest && settled === index) gliding.current = false;
+      return;
+    }
     // Only a pager at rest on a page other than the shown one reports a swipe.
-    if (Math.abs(page - settled) < 0.01 && settled !== index && routes[settled])
-      onIndexChange(settled);
+    if (atRest && settled !== index && routes[settled]) onIndexChange(settled);
   };
 
   const jumpTo = (key: string) => {
@@ -106,6 +117,9 @@ export function TabView({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          gliding.current = false;
+        }}
         style={styles.pager}
       >
         {routes.map((route) => (

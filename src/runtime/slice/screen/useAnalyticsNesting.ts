@@ -1,6 +1,6 @@
 // Publishes a component's analytics properties under its key while it is mounted; the
 // properties are published again whenever a value of the dependency list changes.
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { analyticsService } from '#/io/analytics/slice/analyticsService';
 
 type Trickle = Pick<typeof analyticsService, 'addTrickle' | 'removeTrickle'>;
@@ -26,7 +26,8 @@ export function useAnalyticsNesting(
   const latest = useRef(props);
   latest.current = props;
   const changes = useChangeCount(dependencies);
-  useEffect(() => {
+  // Before any effect of the children: a slice mounting in the same commit reports with them.
+  useLayoutEffect(() => {
     service.addTrickle(componentKey, latest.current);
     return () => service.removeTrickle(componentKey);
   }, [componentKey, changes, service]);

@@ -1,7 +1,15 @@
 // The slice match page: it owns the page state under its root key, mounts the page's flags
 // store beside it, shows the loader until both answers are in, then stacks its slices as the
 // picture-in-picture and full-screen modes allow.
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  Fragment,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { View } from 'react-native';
 import { FlowState } from '#/navigation/screenIds';
 import { useReduxState, useSharedState, useStore } from '#/runtime/slice/hooks';
@@ -184,18 +192,32 @@ export function createMatchDetailScreen({ pageSlice, Loader }: MatchDetailScreen
     );
 
     const callBack = useMatchDetailCallback({ actions: pageActions });
-    const slices = matchDetailSlices();
+    const origin = props.source;
+    // Each slice is made once per set of its four props, so a change of mode restyles the
+    // containers without drawing the slices again: a hidden slice drawn while the player turns
+    // the screen would lay itself out for the other orientation (and lose its scroll offsets).
+    const slices = useMemo(() => {
+      const sliceProps = { source: rootKey, matchId: id, callBack, matchDetailOrigin: origin };
+      return matchDetailSlices().map((slice) => {
+        const Slice = slice.component;
+        return { slice, element: <Slice {...sliceProps} /> };
+      });
+    }, [rootKey, id, callBack, origin]);
     const onBackPress = () => pageActions.backPressed?.(undefined);
 
     const loading = !matchData || !matchScore || !ready;
     const inPip = !isOnPage(pipState);
-    const sliceProps = { source: rootKey, matchId: id, callBack, matchDetailOrigin: props.source };
-    const renderSlice = (slice: MatchDetailSliceDescriptor) => {
+    const renderSlice = ({
+      slice,
+      element,
+    }: {
+      slice: MatchDetailSliceDescriptor;
+      element: ReactElement;
+    }) => {
       const allowed = inPip ? slice.pipEnabled === true : slice.onlyForPIP !== true;
       if (!allowed) return null;
       const shown = !fullScreen || slice.visibleInFullScreen === true;
-      const Slice = slice.component;
-      if (slice.noWrapper) return <Slice key={slice.key} {...sliceProps} />;
+      if (slice.noWrapper) return <Fragment key={slice.key}>{element}</Fragment>;
       return (
         <View
           key={slice.key}
@@ -203,7 +225,7 @@ export function createMatchDetailScreen({ pageSlice, Loader }: MatchDetailScreen
           pointerEvents={shown ? 'box-none' : 'none'}
           style={[shown ? styles.visible : styles.hidden, slice.style]}
         >
-          <Slice {...sliceProps} />
+          {element}
         </View>
       );
     };

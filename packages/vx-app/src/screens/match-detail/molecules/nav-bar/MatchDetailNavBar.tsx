@@ -158,5 +158,12 @@ const styles = StyleSheet.create({
   back: { width: 24, justifyContent: 'center' },
   backImage: { width: 20, height: 20 },
   titles: { flex: 1, marginLeft: 12 },
-  right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  // Never narrower than the switch and the button: a squeezed group would draw over the title.
+  right: {
+    flexGrow: 1,
+    flexShrink: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
 });
