@@ -46,15 +46,23 @@ export interface PlayerHandler {
   stopPlayback(source?: VideoSourceRef): void;
   sendEvent(event: PostedPlayerEvent): void;
   getSelectedQuality(): QualityOption;
-  /** Forgets `player` when it is the registered one; a player registered since keeps its place. */
+  /**
+   * Forgets `player`; when it was the registered one, the latest registered player still mounted
+   * takes its place, and a player registered since keeps its place.
+   */
   release(player: RegisteredPlayer): void;
 }
 
 export const isQuality = (value: unknown): value is QualityOption =>
   typeof value === 'object' && value !== null && typeof (value as QualityOption).title === 'string';
 
+// A player component says when it has gone; one that says nothing counts as mounted.
+const stillMounted = (player: RegisteredPlayer): boolean =>
+  (player as { unmounted?: unknown }).unmounted !== true;
+
 export function createPlayerHandler(): PlayerHandler {
   let playerRef: RegisteredPlayer | null = null;
+  let mounted: RegisteredPlayer[] = [];
   let selectedQuality: QualityOption = DEFAULT_SELECTED_QUALITY;
 
   const handler: PlayerHandler = {
@@ -65,6 +73,7 @@ export function createPlayerHandler(): PlayerHandler {
       return selectedQuality;
     },
     setUp(player) {
+      mounted = [...mounted.filter((held) => held !== player), player];
       playerRef = player;
       selectedQuality = handler.getSelectedQuality();
     },
@@ -104,7 +113,9 @@ export function createPlayerHandler(): PlayerHandler {
     sendEvent: (event) => playerRef?.postEvent(event),
     getSelectedQuality: () => selectedQuality ?? DEFAULT_SELECTED_QUALITY,
     release(player) {
-      if (playerRef === player) playerRef = null;
+      // The most recently registered player still mounted takes the place of one that went.
+      mounted = mounted.filter((held) => held !== player && stillMounted(held));
+      if (playerRef === player) playerRef = mounted.at(-1) ?? null;
     },
   };
   return handler;

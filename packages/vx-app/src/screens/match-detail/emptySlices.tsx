@@ -8,9 +8,9 @@ function emptySlice(name: string) {
   return Slice;
 }
 
-export const MatchDetailVideoPlayer = emptySlice('MatchDetailVideoPlayer');
+export { MatchDetailVideoPlayer } from './video/MatchDetailVideoPlayer';
 export { PreStreamPoster } from './poster/PreStreamPoster';
-export const MatchDetailVideoError = emptySlice('MatchDetailVideoError');
+export { MatchDetailVideoError } from './video/MatchDetailVideoError';
 export const AdBannerContainer = emptySlice('AdBannerContainer');
 export const RthBanner = emptySlice('RthBanner');
 export const PipScoreCard = emptySlice('PipScoreCard');
