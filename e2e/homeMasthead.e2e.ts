@@ -86,6 +86,16 @@ async function openHome(browser: Browser, { clock = false }: OpenOptions = {}) {
   return { ...opened, mastheadQueries, requests };
 }
 
+/** The latest ad attempt of a masthead card: the nudges row reports its own. */
+async function lastMastheadAttempt(page: Page): Promise<Props | undefined> {
+  const attempts = async () =>
+    (await trackedEvents(page, 'BannerAttempt')).filter(
+      (event) => event.adIdentity !== 'HOME_NUDGE',
+    );
+  await expect.poll(async () => (await attempts()).length).toBeGreaterThan(0);
+  return (await attempts()).at(-1);
+}
+
 const snapshot = (page: Page) =>
   page.evaluate(() => (window as unknown as TestWindow).vxTest.navigation.getNavigationSnapshot());
 
@@ -257,7 +267,7 @@ describe('the home masthead in Chromium', () => {
 
     // The banner's page is active: its impression goes out with the first token replaced and the
     // advertiser id added, and the back end counts the hit.
-    const attempt = await lastTrackedEvent(page, 'BannerAttempt');
+    const attempt = await lastMastheadAttempt(page);
     expect(attempt).toMatchObject({ eventType: 'ACTIVE' });
     const url = String(attempt?.url);
     expect(url).toMatch(
@@ -449,7 +459,7 @@ describe('the home masthead in Chromium', () => {
     // The first page is an ad slot, drawn by the ad card once its creative has loaded.
     const first = visible(page, 'masthead_segment_5201');
     await first.getByTestId('gam_banner_v2').waitFor();
-    expect(await lastTrackedEvent(page, 'BannerAttempt')).toMatchObject({
+    expect(await lastMastheadAttempt(page)).toMatchObject({
       eventType: 'ACTIVE',
       vendorName: 'GAM',
       sectionName: 'MASTHEAD',
