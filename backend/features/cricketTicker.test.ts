@@ -132,3 +132,127 @@ describe('bowlBall', () => {
     expect(bowlBall(match, 1)).toBeNull();
   });
 });
+
+describe('bowlBall with a scorecard', () => {
+  const player = (id: string, name: string) => ({ id, name, shortName: name });
+  const lineups = {
+    HA: [player('h1', 'Callum Reyes'), player('h2', 'Arjun Mehra')],
+    ST: [
+      'Devon Clarke',
+      'Farhan Siddiqui',
+      'Matt Hollis',
+      'Rohan Kapur',
+      'Eli Brennan',
+      'Sunil Rao',
+    ].map((name, index) => player(`s${index}`, name)),
+  };
+  const firstInnings = (): LiveMatch => {
+    const match = chase(0, 0, 0);
+    match.squads = [
+      { ...squad('Hawks', true, [innings(160, 7, 119)]), shortName: 'HA' },
+      { ...squad('Strikers', false, []), shortName: 'ST' },
+    ];
+    match.scorecard = {
+      kabaddiScore: null,
+      footballScore: null,
+      basketballScore: null,
+      cricketScore: {
+        description: null,
+        newDescription: null,
+        matchInfo: { description: 'Day 1', matchDay: 1, session: 1 },
+        innings: [
+          {
+            inningDescription: '1st Innings',
+            inningType: 'normal',
+            number: 1,
+            status: 'IN_PROGRESS',
+            runs: 160,
+            wickets: 7,
+            overs: '19.5',
+            balls: 119,
+            runRate: '8.07',
+            battingTeamShortName: 'HA',
+            batsmen: [
+              {
+                ...player('h1', 'Callum Reyes'),
+                status: 'ON_STRIKE',
+                description: 'not out',
+                attributes: { runs: 90, balls: 60, fours: 8, sixes: 3, strikeRate: '150.00' },
+              },
+              {
+                ...player('h2', 'Arjun Mehra'),
+                status: 'NOT_OUT',
+                description: 'not out',
+                attributes: { runs: 60, balls: 59, fours: 4, sixes: 1, strikeRate: '101.69' },
+              },
+            ],
+            bowlers: [
+              {
+                ...player('s5', 'Sunil Rao'),
+                status: 'BOWLING',
+                description: '',
+                attributes: {
+                  runs: 150,
+                  overs: '19.5',
+                  ballsBowled: 119,
+                  maiden: 0,
+                  wickets: 7,
+                  econ: '7.56',
+                  wides: 0,
+                  noBall: 0,
+                },
+              },
+            ],
+            extras: { byes: 0, legByes: 0, noBalls: 0, wides: 10, penalties: 0, total: 10 },
+            fow: [],
+          },
+        ],
+        cricketCurrentOverDetails: {
+          overInfo: { over: 20, isOverEnded: false, balls: [], bowler: null },
+          batsmen: [],
+          extraInfo: null,
+          newExtraInfo: null,
+        },
+      },
+    };
+    return match;
+  };
+
+  it('closes the inning on its last ball and opens the next with the first two batters in', () => {
+    const after = bowlBall(firstInnings(), 1, lineups) as LiveMatch;
+    const score = after.scorecard?.cricketScore;
+    const [first, second] = score?.innings ?? [];
+    expect(first).toMatchObject({ status: 'COMPLETED', runs: 161, balls: 120, overs: '20.0' });
+    expect(first?.batsmen.map((batter) => batter.status)).toEqual(['NOT_OUT', 'NOT_OUT']);
+    expect(first?.bowlers[0]?.status).toBe('BOWLED');
+    expect(second).toMatchObject({
+      number: 2,
+      status: 'IN_PROGRESS',
+      battingTeamShortName: 'ST',
+      runs: 0,
+    });
+    expect(second?.batsmen.map((batter) => batter.status)).toEqual([
+      'ON_STRIKE',
+      'NOT_OUT',
+      'YET_TO_BAT',
+      'YET_TO_BAT',
+      'YET_TO_BAT',
+      'YET_TO_BAT',
+    ]);
+    expect(score?.matchInfo).toEqual({ description: 'Day 1', matchDay: 1, session: 1 });
+    expect(after.matchStatusDescription).toBe('Strikers need 162 runs to win');
+
+    const opening = bowlBall(after, 4, lineups)?.scorecard?.cricketScore?.innings?.[1];
+    expect(opening?.bowlers).toEqual([
+      expect.objectContaining({
+        id: 'h1',
+        status: 'BOWLING',
+        attributes: expect.objectContaining({ runs: 4, ballsBowled: 1 }),
+      }),
+    ]);
+    expect(opening?.batsmen[0]).toMatchObject({
+      status: 'ON_STRIKE',
+      attributes: { runs: 4, fours: 1 },
+    });
+  });
+});

@@ -1,28 +1,43 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { GraphQLResolveInfo } from 'graphql';
 import fixture from '../fixtures/liveScore.json';
 import matchesFixture from '../fixtures/matches.json';
+import { HttpError, isJsonContentType, readBody, sendJson } from '../http/io';
 import { scoreTopic } from '../topics';
-import { BALL_SEQUENCE, bowlBall } from './cricketTicker';
+import { BALL_SEQUENCE, OUTCOME_NAMES, bowlBall, completeMatch } from './cricketTicker';
 import { instantiateFixture } from './fixture';
 import type { LiveMatch, LiveScoreFixture } from './liveScoreTypes';
 import type { MatchRecord, MatchesFixture } from './matchRecordTypes';
 import type { Feature, FeatureContext } from './types';
 
-const data: LiveScoreFixture = fixture;
+const data = fixture as LiveScoreFixture;
 
 // --- Match page records (begin) ---
 const matchPages = matchesFixture as MatchesFixture;
 const MINUTE_MS = 60_000;
 
+/** The record with its full scorecard from the live-score fixture, when that has one. */
+function withScorecard(record: MatchRecord): MatchRecord {
+  const card = data.scorecards?.[String(record.id)];
+  const score = record.scorecard?.cricketScore;
+  if (!card || !record.scorecard || !score) return record;
+  return {
+    ...record,
+    scorecard: { ...record.scorecard, cricketScore: { ...score, ...structuredClone(card) } },
+  };
+}
+
 /** The match page records of one server, a match yet to start timed from `now`. */
 function matchPageRecords(origin: string, now: number): MatchRecord[] {
   return instantiateFixture(matchPages, origin).matches.map(
-    ({ startsInMinutes, startTime, ...record }) => ({
-      ...record,
-      startTime:
-        startsInMinutes === undefined
-          ? (startTime ?? new Date(now).toISOString())
-          : new Date(now + startsInMinutes * MINUTE_MS).toISOString(),
-    }),
+    ({ startsInMinutes, startTime, ...record }) =>
+      withScorecard({
+        ...record,
+        startTime:
+          startsInMinutes === undefined
+            ? (startTime ?? new Date(now).toISOString())
+            : new Date(now + startsInMinutes * MINUTE_MS).toISOString(),
+      }),
   );
 }
 
@@ -45,6 +60,90 @@ export function liveMatchStateOf(context: Pick<FeatureContext, 'pubsub'>): Match
   return state;
 }
 // --- Match page records (end) ---
+
+/** Test routes of the live score, beside the server's control interface. */
+export const SCORE_CONTROL_PREFIX = '/__score-control/';
+
+/** What the score control answers about the open subscriptions, by operation name. */
+export interface ActiveSubscriptions {
+  operations: Record<string, number>;
+}
+
+/** Typed client of the score control routes, for tests. */
+export function createScoreControlClient(backendUrl: string) {
+  async function call(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(new URL(SCORE_CONTROL_PREFIX + path, backendUrl), {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const parsed: unknown = await response.json();
+    if (!response.ok) throw new Error(`Score control ${path} failed: ${JSON.stringify(parsed)}`);
+    return parsed;
+  }
+  return {
+    /** Bowls one ball of a live match ("dot", "1", "4", "6", "W", "1wd", "2nb"). */
+    bowl: async (matchId: number, outcome: string) =>
+      (await call('POST', 'bowl', { matchId, outcome })) as { delivered: number },
+    /** Ends a live match as it stands. */
+    complete: async (matchId: number) =>
+      (await call('POST', 'complete', { matchId })) as { delivered: number },
+    /** Stops or restarts the server's own ticker; a reset leaves it as it is. */
+    pauseTicker: async (paused: boolean) =>
+      (await call('POST', 'ticker', { paused })) as { paused: boolean },
+    /** Score subscriptions open right now, by operation name. */
+    subscriptions: async () => (await call('GET', 'subscriptions')) as ActiveSubscriptions,
+  };
+}
+
+/** Counts a subscription as open from its start until its iterator is closed. */
+function counted(
+  source: AsyncIterableIterator<unknown>,
+  name: string,
+  open: Map<string, number>,
+): AsyncIterableIterator<unknown> {
+  open.set(name, (open.get(name) ?? 0) + 1);
+  let closed = false;
+  const close = (): void => {
+    if (closed) return;
+    closed = true;
+    open.set(name, (open.get(name) ?? 1) - 1);
+  };
+  return {
+    next: async () => {
+      const result = await source.next();
+      if (result.done) close();
+      return result;
+    },
+    return: async (value?: unknown) => {
+      close();
+      return (await source.return?.(value)) ?? { done: true, value: undefined };
+    },
+    throw: async (error?: unknown) => {
+      close();
+      if (source.throw) return source.throw(error);
+      throw error;
+    },
+    [Symbol.asyncIterator]() {
+      return this;
+    },
+  };
+}
+
+async function jsonBody(request: IncomingMessage): Promise<Record<string, unknown>> {
+  if (!isJsonContentType(request))
+    throw new HttpError(415, 'Content-Type must be application/json');
+  let body: unknown;
+  try {
+    body = JSON.parse(await readBody(request));
+  } catch (error) {
+    if (error instanceof HttpError) throw error;
+    throw new HttpError(400, 'The body is not valid JSON');
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new HttpError(400, 'The body must be one JSON object');
+  return body as Record<string, unknown>;
+}
 
 /**
  * Live scores: the query answers a match's current score; the subscription sends it again on
@@ -71,15 +170,81 @@ export const liveScore: Feature = {
       for (const [id, match] of load()) matches.set(id, match);
     });
     let ball = 0;
+    const lineups = data.lineups ?? {};
+    const open = new Map<string, number>();
 
+    const update = (next: LiveMatch | MatchRecord | null): number => {
+      if (!next) return 0;
+      matches.set(next.id, next);
+      return pubsub.publish(scoreTopic(next.id), next);
+    };
+    // Kept over a reset, so a test can reset the records with the ticker held.
+    let paused = false;
     const tick = (): void => {
+      if (paused) return;
       const outcome = BALL_SEQUENCE[ball % BALL_SEQUENCE.length] ?? 0;
       ball += 1;
-      for (const match of matches.values()) {
-        const next = bowlBall(match, outcome);
-        if (!next) continue;
-        matches.set(next.id, next);
-        pubsub.publish(scoreTopic(next.id), next);
+      for (const match of matches.values()) update(bowlBall(match, outcome, lineups));
+    };
+    const liveMatchOf = (body: Record<string, unknown>): LiveMatch | MatchRecord => {
+      const match = Number.isInteger(body.matchId)
+        ? matches.get(body.matchId as number)
+        : undefined;
+      if (!match) throw new HttpError(404, '"matchId" names no match');
+      if (match.status !== 'LIVE') throw new HttpError(409, `Match ${match.id} is not live`);
+      return match;
+    };
+    const handleHttp = async (
+      request: IncomingMessage,
+      response: ServerResponse,
+      pathname: string,
+    ): Promise<boolean> => {
+      if (!pathname.startsWith(SCORE_CONTROL_PREFIX)) return false;
+      const route = `${request.method ?? ''} ${pathname.slice(SCORE_CONTROL_PREFIX.length)}`;
+      try {
+        // Like the control interface: for tests, never for pages.
+        if (request.headers.origin !== undefined)
+          throw new HttpError(403, 'The score control is for tests, not for pages');
+        switch (route) {
+          case 'POST bowl': {
+            const body = await jsonBody(request);
+            const outcome =
+              typeof body.outcome === 'string' ? OUTCOME_NAMES[body.outcome] : undefined;
+            if (outcome === undefined)
+              throw new HttpError(
+                400,
+                `"outcome" must be one of ${Object.keys(OUTCOME_NAMES).join(', ')}`,
+              );
+            const next = bowlBall(liveMatchOf(body), outcome, lineups);
+            if (!next) throw new HttpError(409, 'That match has no innings in progress');
+            sendJson(response, 200, { delivered: update(next) });
+            return true;
+          }
+          case 'POST complete': {
+            const next = completeMatch(liveMatchOf(await jsonBody(request)));
+            sendJson(response, 200, { delivered: update(next) });
+            return true;
+          }
+          case 'POST ticker': {
+            const body = await jsonBody(request);
+            if (typeof body.paused !== 'boolean')
+              throw new HttpError(400, '"paused" must be true or false');
+            paused = body.paused;
+            sendJson(response, 200, { paused });
+            return true;
+          }
+          case 'GET subscriptions':
+            sendJson(response, 200, {
+              operations: Object.fromEntries([...open].filter(([, count]) => count > 0)),
+            } satisfies ActiveSubscriptions);
+            return true;
+          default:
+            throw new HttpError(404, `No score control route ${route}`);
+        }
+      } catch (error) {
+        if (!(error instanceof HttpError)) throw error;
+        sendJson(response, error.status, { error: error.message });
+        return true;
       }
     };
     const timer = tickMs > 0 ? setInterval(tick, tickMs) : undefined;
@@ -92,11 +257,21 @@ export const liveScore: Feature = {
         },
         Subscription: {
           scoreFromEngine: {
-            subscribe: (_source: unknown, { id }: { id: number }) =>
-              pubsub.subscribe(scoreTopic(id)),
+            subscribe: (
+              _source: unknown,
+              { id }: { id: number },
+              _context: unknown,
+              info: GraphQLResolveInfo,
+            ) =>
+              counted(
+                pubsub.subscribe(scoreTopic(id)),
+                info.operation.name?.value ?? '(anonymous)',
+                open,
+              ),
           },
         },
       },
+      handleHttp,
       close: () => clearInterval(timer),
     };
   },

@@ -14,7 +14,7 @@ const MINI_SCORE_FIELDS = `id
       status { cricket { isBatting } }
       cricketScore { runs wickets overs balls status }
     }
-    scorecard { cricketScore { description newDescription matchInfo { description matchDay session } } }`;
+    scorecard { cricketScore { description newDescription matchInfo { description matchDay session } cricketCurrentOverDetails { extraInfo newExtraInfo { shortInfoSection { key value } moreSection { key value } } batsmen { id name shortName status attributes { runs balls fours sixes strikeRate } } overInfo { over isOverEnded balls { value description ballDetail valueType color textColor borderColor } bowler { id name shortName attributes { overs ballsBowled maiden runs wickets econ } } } } } }`;
 
 export const MINI_SCORE_QUERY = `query MiniScoreCard($matchId: Int!) {
   match: scoreFromEngine(id: $matchId) {

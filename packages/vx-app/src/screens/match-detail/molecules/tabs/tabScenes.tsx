@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useSharedState } from '#/runtime/slice/hooks';
 import { noneSelector } from '#/runtime/slice/selectors';
 import { matchScoreFlagsStoreStore } from '../../sliceStores';
+import { MiniScorecard } from '../mini-scorecard';
 
 function emptyView<P>(name: string) {
   const View = (_props: P) => null;
@@ -15,12 +16,12 @@ type SceneProps = Record<string, unknown>;
 
 export const CricketOverview = emptyView<SceneProps>('CricketOverview');
 export const MatchDetailFantasyTabView = emptyView<SceneProps>('MatchDetailFantasyTabView');
-export const CricketScorecard = emptyView<SceneProps>('CricketScorecard');
+export { CricketScorecard } from '../../scorecard';
 export const CricketCommentary = emptyView<SceneProps>('CricketCommentary');
 export const SquadTabView = emptyView<SceneProps>('SquadTabView');
 export const VideosTab = emptyView<SceneProps>('VideosTab');
 export const MatchNewsTab = emptyView<SceneProps>('MatchNewsTab');
-export const MiniScorecard = emptyView<{ source: string }>('MiniScorecard');
+export { MiniScorecard };
 
 /** The mini scorecard above the tabs: each new one asks for the live score once. */
 export function MiniScorecardHeader({ source, matchId }: { source: string; matchId: unknown }) {

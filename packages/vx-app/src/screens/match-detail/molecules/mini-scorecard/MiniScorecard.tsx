@@ -1,0 +1,74 @@
+// The mini scorecard above the tabs of a live match in score mode: the stats strip, the batters
+// and bowler, and the balls of the current over. It reads the page's live score record.
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useReduxState, useSharedState } from '#/runtime/slice/hooks';
+import { keyHandler } from '#/runtime/slice/keyHandler';
+import { noneSelector } from '#/runtime/slice/selectors';
+import { useThemePalette } from '#/theme/sliceThemeHooks';
+import type { MatchDetailFlags, MatchScore } from '../../pageStores';
+import type {
+  CurrentOverDetails,
+  OnPlayerClicked,
+  PlayerSection,
+  ScorecardMatch,
+} from '../../scorecard/types';
+import { matchDetailFlagsStore, matchScoreFlagsStoreStore } from '../../sliceStores';
+import { BallByBall } from './atoms/ball-by-ball/BallByBall';
+import { MiniCard } from './MiniCard';
+import { MINI_SCORECARD_NAME, actionSlice } from './miniScorecardSlice';
+import { StatsStrip } from './StatsStrip';
+
+const recordOf = (state: { matchScore: MatchScore | null }) => state.matchScore;
+const showScoreOf = (flags: MatchDetailFlags) => flags.showScore;
+
+function MiniScorecardView({ source }: { source: string }) {
+  const palette = useThemePalette();
+  const key = keyHandler.concat(source, MINI_SCORECARD_NAME);
+  const [, , actions] = useReduxState(key, actionSlice, noneSelector);
+  const [, record] = useSharedState(key, matchScoreFlagsStoreStore, recordOf);
+  const [, showScore] = useSharedState(key, matchDetailFlagsStore, showScoreOf);
+  const match = record as ScorecardMatch | null;
+  const details: CurrentOverDetails | null =
+    match?.scorecard?.cricketScore?.cricketCurrentOverDetails ?? null;
+  const { onPlayerClicked, onMoreClicked } = actions;
+  const isTestMatch = match?.format === 'TEST';
+
+  const playerClicked = useCallback<OnPlayerClicked>(
+    (playerId: string, matchId: unknown, section: PlayerSection) =>
+      onPlayerClicked({ playerId, matchId, section }),
+    [onPlayerClicked],
+  );
+  const moreClicked = useCallback(
+    () => onMoreClicked({ isTestMatch, cricketCurrentOverDetails: details }),
+    [onMoreClicked, isTestMatch, details],
+  );
+
+  if (match?.status !== 'LIVE' || !showScore) return null;
+  return (
+    <View
+      key={`${key}-${palette.MODE}`}
+      testID="mini-scorecard"
+      style={[
+        styles.container,
+        { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
+      ]}
+    >
+      {details?.extraInfo ? <StatsStrip cricketOver={details} onMoreClicked={moreClicked} /> : null}
+      <MiniCard
+        matchId={match.id}
+        format={match.format}
+        cricketOver={details}
+        onPlayerClicked={playerClicked}
+      />
+      <BallByBall overInfo={details?.overInfo ?? null} />
+    </View>
+  );
+}
+
+export const MiniScorecard = memo(MiniScorecardView);
+export default MiniScorecard;
+
+const styles = StyleSheet.create({
+  container: {},
+});

@@ -1,0 +1,62 @@
+// The statistics strip: the record's short figures in order, and "MORE" for the details sheet.
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Label, Tappable } from '@vx/ui-components';
+import { useThemePalette } from '#/theme/sliceThemeHooks';
+import { FontFamily } from '#/theme/typography/fontFamily';
+import { shown } from '../../scorecard/rowTexts';
+import type { CurrentOverDetails } from '../../scorecard/types';
+
+export interface StatsStripProps {
+  cricketOver: CurrentOverDetails | null | undefined;
+  onMoreClicked: () => void;
+}
+
+function StatsStripView({ cricketOver, onMoreClicked }: StatsStripProps) {
+  const palette = useThemePalette();
+  const entries = cricketOver?.newExtraInfo?.shortInfoSection ?? [];
+  const color = palette.vx_colour_text_neutralextradarkest_00;
+  return (
+    <View
+      testID="mini-scorecard-stats"
+      style={[styles.strip, { borderTopColor: palette.vx_colour_border_baseextralighter }]}
+    >
+      <View style={styles.entries}>
+        {entries.map((entry, index) => (
+          <View key={entry.key ?? String(index)} testID="mini-scorecard-stat" style={styles.entry}>
+            <Label color={color} style={styles.key}>
+              {shown(entry.key)}
+            </Label>
+            <Label color={color} style={styles.value}>
+              {shown(entry.value)}
+            </Label>
+          </View>
+        ))}
+      </View>
+      {cricketOver?.extraInfo ? (
+        <Tappable testID="mini-scorecard-more" onPress={onMoreClicked}>
+          <Label color={palette.vx_colour_text_infomedium} style={styles.more}>
+            MORE
+          </Label>
+        </Tappable>
+      ) : null}
+    </View>
+  );
+}
+
+export const StatsStrip = memo(StatsStripView);
+
+const styles = StyleSheet.create({
+  strip: {
+    height: 43,
+    borderTopWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  entries: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  entry: { flexDirection: 'row', alignItems: 'center' },
+  key: { fontFamily: FontFamily.SANS, fontSize: 14, fontWeight: '600' },
+  value: { fontFamily: FontFamily.SANS, fontSize: 14, fontWeight: '400', marginLeft: 4 },
+  more: { fontFamily: FontFamily.SANS, fontSize: 12, fontWeight: '600' },
+});

@@ -1,0 +1,1 @@
+export { MiniScorecard } from './MiniScorecard';

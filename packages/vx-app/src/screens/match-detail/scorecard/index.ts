@@ -1,0 +1,1 @@
+export { CricketScorecard } from './CricketScorecard';
