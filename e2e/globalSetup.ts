@@ -13,6 +13,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const servers = await startServers({
     backendPort: Number(process.env.VX_E2E_BACKEND_PORT ?? 4410),
     webPort: Number(process.env.VX_E2E_WEB_PORT ?? 5410),
+    liveReload: false,
   });
   project.provide('webUrl', servers.webUrl);
   project.provide('backendUrl', servers.backend.url);

@@ -265,17 +265,17 @@ describe('the home rails in Chromium', () => {
     await slider.getByTestId('hybrid_slider_card').first().waitFor();
     await scrollFeedTo(page, slider, -40);
     const list = slider.getByTestId('hybrid_slider_list');
+    // Other rows of the feed report their own impressions.
+    const impressions = async () =>
+      (await trackedEvents(page, 'sectionImpression')).filter(
+        (event) => event.itemType === 'HYBRID_SLIDER',
+      );
     const box = await slider.getByTestId('card_thumbnail').first().boundingBox();
     expect([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([180, 104]);
 
     // In view: an impression with the cards that are fully on screen.
-    await expect
-      .poll(async () => (await trackedEvents(page, 'sectionImpression')).at(-1)?.itemsLoaded)
-      .toEqual(['v9', 'v10']);
-    expect(await lastTrackedEvent(page, 'sectionImpression')).toMatchObject({
-      itemType: 'HYBRID_SLIDER',
-      sectionName: 'Match Highlights',
-    });
+    await expect.poll(async () => (await impressions()).at(-1)?.itemsLoaded).toEqual(['v9', 'v10']);
+    expect((await impressions()).at(-1)).toMatchObject({ sectionName: 'Match Highlights' });
     await page.screenshot({ path: ARTIFACTS + 'home-rails-slider.png' });
 
     // Flings to the right, then back, each told once its momentum ends; a drag that stops
@@ -290,7 +290,7 @@ describe('the home rails in Chromium', () => {
     });
     // Other cards are viewable now: another impression, with them.
     await expect
-      .poll(async () => (await trackedEvents(page, 'sectionImpression')).at(-1)?.itemsLoaded)
+      .poll(async () => (await impressions()).at(-1)?.itemsLoaded)
       .not.toEqual(['v9', 'v10']);
     await flingWithMomentum(page, touch, list, { x: 30, y }, { x: 370, y }, 'left');
     const told = (await scrolls()).length;
@@ -299,15 +299,13 @@ describe('the home rails in Chromium', () => {
     expect(await scrolls()).toHaveLength(told);
 
     // Out of view and back: another impression.
-    const impressions = (await trackedEvents(page, 'sectionImpression')).length;
+    const seen = (await impressions()).length;
     await feed(page).evaluate((node) => {
       node.scrollTop = 0;
     });
     await page.waitForTimeout(700);
     await scrollFeedTo(page, slider, -40);
-    await expect
-      .poll(async () => (await trackedEvents(page, 'sectionImpression')).length)
-      .toBeGreaterThan(impressions);
+    await expect.poll(async () => (await impressions()).length).toBeGreaterThan(seen);
 
     // The header opens the listing, whatever the count.
     await tap(slider.getByTestId('segment_show_more'));

@@ -12,6 +12,8 @@ export interface Servers {
 export interface ServerPorts {
   backendPort: number;
   webPort: number;
+  /** Reloads open pages when a source file changes (off for the browser tests). */
+  liveReload?: boolean;
 }
 
 export function portsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerPorts {
@@ -21,13 +23,23 @@ export function portsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerPorts 
   };
 }
 
-export async function startServers({ backendPort, webPort }: ServerPorts): Promise<Servers> {
+export async function startServers({
+  backendPort,
+  webPort,
+  liveReload = true,
+}: ServerPorts): Promise<Servers> {
   const backend = await startBackend({ port: backendPort });
   // The app reads its endpoints from the build configuration, which Vite fills from VITE_ variables.
   process.env.VITE_BACKEND_ORIGIN = backend.url;
   const web = await createServer({
     configFile: new URL('../vite.config.ts', import.meta.url).pathname,
-    server: { port: webPort, host: '127.0.0.1', strictPort: true },
+    server: {
+      port: webPort,
+      host: '127.0.0.1',
+      strictPort: true,
+      // A page under test keeps the code it loaded, whatever is edited meanwhile.
+      ...(liveReload ? {} : { hmr: false, watch: null }),
+    },
     logLevel: 'warn',
   });
   await web.listen();

@@ -7,6 +7,7 @@ import { buildServer } from './buildServer';
 import { codeHost } from './codeHost';
 import { componentCollections } from './componentCollections';
 import { contentSegment } from './contentSegment';
+import { cricketOverview } from './cricketOverview';
 import { home } from './home';
 import { hybrid } from './hybrid';
 import { liveScore } from './liveScore';
@@ -18,8 +19,10 @@ import { session } from './session';
 import { stories } from './stories';
 import { streams } from './streams';
 import { tourFixtures } from './tourFixtures';
+import { tours } from './tours';
 import type { Feature } from './types';
 import { user } from './user';
+import { watchlistSegment } from './watchlistSegment';
 
 export const features: readonly Feature[] = [
   account,
@@ -31,6 +34,7 @@ export const features: readonly Feature[] = [
   searchInsights,
   session,
   tourFixtures,
+  tours,
   ads,
   codeHost,
   buildServer,
@@ -41,4 +45,6 @@ export const features: readonly Feature[] = [
   hybrid,
   stories,
   componentCollections,
+  watchlistSegment,
+  cricketOverview,
 ];

@@ -6,6 +6,7 @@ import { MASTHEAD_PICTURES } from './mastheadPictures';
 import { NUDGE_PICTURES } from './nudgePictures';
 import type { PictureArt } from './pictureArt';
 import { RAIL_PICTURES } from './railPictures';
+import { TOUR_PICTURES } from './tourPictures';
 
 export type PictureFormat = 'png' | 'jpeg' | 'webp';
 
@@ -204,5 +205,6 @@ export const PICTURES: readonly PictureEntry[] = [
   ...RAIL_PICTURES,
   ...GALLERY_PICTURES,
   ...MASTHEAD_PICTURES,
+  ...TOUR_PICTURES,
   ...NUDGE_PICTURES,
 ];

@@ -210,7 +210,7 @@ export const StringConstants: TextTable = {
   watchlist_card_live_caption: { en: 'LIVE' },
   watchlist_empty_description: { en: 'Add matches and tours to follow them here' },
   watchlist_empty_loggedIn_title: { en: 'Your watchlist is empty' },
-  watchlist_empty_nonLoggedIn_title: { en: 'Login to see your watchlist' },
+  watchlist_empty_nonLoggedIn_title: { en: ' to see your watchlist' },
   watchlist_login_button_text: { en: 'Login' },
   watchlist_meta_text: { en: 'Watchlist' },
   watchlist_watch_in: { en: 'Watch in' },

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { dayWeekMonthFormatWithoutOrdinalDays, getDuration, getRelativeTime } from './formatting';
+import { checkIsValidDateString, monthDateFormat } from './formatting';
+import { getTime } from './formatting';
+import {
+  dayWeekMonthFormatWithoutOrdinalDays,
+  formatAMPM,
+  getDuration,
+  getRelativeTime,
+} from './formatting';
 
 // Local times, so the table holds in every time zone.
 const local = (...parts: [number, number, number, number?, number?]) =>
@@ -17,6 +24,20 @@ describe('dayWeekMonthFormatWithoutOrdinalDays', () => {
     ['no time', null, false, ''],
   ])('%s', (_case, time, withTime, expected) => {
     expect(dayWeekMonthFormatWithoutOrdinalDays(time, withTime)).toBe(expected);
+  });
+});
+
+describe('formatAMPM', () => {
+  it.each<[string, Date | string | number | null, string]>([
+    ['an evening', local(2025, 5, 14, 19, 30), '7:30 PM'],
+    ['midnight', local(2025, 0, 1, 0, 5), '12:05 AM'],
+    ['noon', local(2024, 11, 31, 12, 0), '12:00 PM'],
+    ['a minute before noon', local(2024, 11, 31, 11, 59), '11:59 AM'],
+    ['ISO text', local(2025, 2, 3, 9, 7).toISOString(), '9:07 AM'],
+    ['an unreadable time', 'soon', ''],
+    ['no time', null, ''],
+  ])('%s', (_case, time, expected) => {
+    expect(formatAMPM(time)).toBe(expected);
   });
 });
 
@@ -61,5 +82,50 @@ describe('getRelativeTime', () => {
     ['an unreadable time', 'yesterday', 1, ''],
   ])('%s', (_case, time, mode, expected) => {
     expect(getRelativeTime(time, mode, now)).toBe(expected);
+  });
+});
+
+describe('monthDateFormat', () => {
+  it.each<[string, string | number | null, string]>([
+    ['a local date-time', local(2026, 2, 14, 19, 30).toISOString(), 'Mar 14'],
+    ['epoch milliseconds', local(2026, 11, 1).getTime(), 'Dec 1'],
+    ['no time', null, ''],
+    ['an unreadable text', 'soon', ''],
+  ])('%s', (_case, time, expected) => {
+    expect(monthDateFormat(time)).toBe(expected);
+  });
+});
+
+describe('checkIsValidDateString', () => {
+  it.each<[unknown, boolean]>([
+    ['2026-03-14T14:00:00Z', true],
+    ['2026-03-14T14:00:00.000Z', true],
+    ['2026-03-14T19:30+05:30', true],
+    ['2026-03-14T14:00:00', true],
+    ['1', false],
+    ['3rd Test', false],
+    ['May 2', false],
+    ['2026-03-14', false],
+    ['2026-02-30T10:00:00Z', false],
+    ['2026-13-01T10:00:00Z', false],
+    ['Bayside Oval, Port Aster', false],
+    ['', false],
+    [null, false],
+    [1710424800000, false],
+  ])('%j gives %s', (text, expected) => {
+    expect(checkIsValidDateString(text)).toBe(expected);
+  });
+});
+
+describe('getTime', () => {
+  it.each<[number, string]>([
+    [5, '00:05'],
+    [65, '01:05'],
+    [3600, '01:00:00'],
+    [36000, '10:00:00'],
+    [360000, '100:00:00'],
+    [65.9, '01:05'],
+  ])('%s seconds read %s', (seconds, expected) => {
+    expect(getTime(seconds)).toBe(expected);
   });
 });

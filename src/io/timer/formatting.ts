@@ -27,6 +27,12 @@ export function dayWeekMonthFormatWithoutOrdinalDays(
   return withTime ? `${day}, ${clockOf(date)}` : day;
 }
 
+/** "7:30 PM": the clock time of a date-time on a 12-hour clock; an unreadable time gives "". */
+export function formatAMPM(dateTime: TimeValue): string {
+  const millis = toEpochMillis(dateTime);
+  return Number.isFinite(millis) ? clockOf(new Date(millis)) : '';
+}
+
 /**
  * A video's length in seconds as "m:ss", or "h:mm:ss" from an hour on. Absent, negative or
  * unreadable lengths give the empty text.
@@ -140,4 +146,38 @@ export function ordinalNumber(n: number): string {
 /** "Sat, 14 Jun, 7:30 PM": a match's start date and time; an unreadable time gives "". */
 export function getDateTimeString(startTime: TimeValue): string {
   return dayWeekMonthFormatWithoutOrdinalDays(startTime, true);
+}
+
+/** "Mar 14": the month and day of a time; an unreadable time gives the empty text. */
+export function monthDateFormat(time: TimeValue): string {
+  const millis = toEpochMillis(time);
+  if (!Number.isFinite(millis)) return '';
+  const date = new Date(millis);
+  return `${MONTHS[date.getMonth()]} ${date.getDate()}`;
+}
+
+// A full ISO 8601 date-time: date, "T", hours and minutes, optional seconds and fraction, and an
+// optional zone. The engine's own parser also takes "1" or "May 2" as dates; those are not.
+const ISO_DATE_TIME =
+  /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])T([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d+)?)?(Z|[+-]([01]\d|2[0-3]):?[0-5]\d)?$/;
+
+/** True for a full ISO 8601 date-time text of a real moment ("2026-03-14T14:00:00Z"). */
+export function checkIsValidDateString(text: unknown): boolean {
+  if (typeof text !== 'string' || !ISO_DATE_TIME.test(text)) return false;
+  // The engine rolls "02-30" over into March; such a day is no date.
+  const [year, month, day] = text.slice(0, 10).split('-').map(Number) as [number, number, number];
+  return new Date(Date.UTC(year, month - 1, day)).getUTCDate() === day;
+}
+
+/**
+ * A player's clock text of whole seconds: "mm:ss", with "hh:" in front only from an hour on;
+ * hours beyond 99 are written in full. Fractions are dropped.
+ */
+export function getTime(totalSeconds: number): string {
+  const whole = Math.max(0, Math.floor(totalSeconds));
+  const seconds = whole % 60;
+  const minutes = ((whole - seconds) / 60) % 60;
+  const hours = Math.floor(whole / 3600);
+  const clock = `${two(minutes)}:${two(seconds)}`;
+  return hours > 0 ? `${two(hours)}:${clock}` : clock;
 }

@@ -7,6 +7,8 @@ import { HybridSliderSegment } from '../hybrid-slider/HybridSliderSegment';
 import { MastheadSegmentV2 } from '../masthead/MastheadSegmentV2';
 import { NudgesSegment } from '../nudges/NudgesSegment';
 import { StorylyView } from '../stories/StorylyView';
+import { TourListing } from '../tour-listing/TourListing';
+import { Watchlist } from '../watchlist/Watchlist';
 
 /** One segment of a home collection, as the back end sends it; components read the rest. */
 export interface HomeSegment {
@@ -75,6 +77,8 @@ export const SegmentComponentMap: Partial<Record<string, SegmentEntry>> = {
   [SegmentType.HYBRID_SLIDER]: { component: HybridSliderSegment },
   [SegmentType.STORYLY_V3]: { component: StorylyView },
   [SegmentType.TELO_CARDS]: { component: MastheadSegmentV2 },
+  [SegmentType.POPULAR_TOURS]: { component: TourListing },
+  [SegmentType.WATCHLIST]: { component: Watchlist },
   [SegmentType.NUDGES]: { component: NudgesSegment },
 };
 

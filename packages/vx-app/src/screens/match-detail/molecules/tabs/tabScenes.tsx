@@ -14,7 +14,7 @@ function emptyView<P>(name: string) {
 
 type SceneProps = Record<string, unknown>;
 
-export const CricketOverview = emptyView<SceneProps>('CricketOverview');
+export { CricketOverview } from '../../overview';
 export const MatchDetailFantasyTabView = emptyView<SceneProps>('MatchDetailFantasyTabView');
 export { CricketScorecard } from '../../scorecard';
 export const CricketCommentary = emptyView<SceneProps>('CricketCommentary');

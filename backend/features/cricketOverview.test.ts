@@ -1,0 +1,47 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startBackend, type RunningBackend } from '../server';
+import { postGraphql } from '../testing';
+
+let backend: RunningBackend;
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, tickMs: 0 });
+});
+afterAll(() => backend.close());
+
+const TOUR = `query Tour($filter: SegmentFilter!) {
+  cricketOverviewTour(input: $filter) { edges { title deeplinkUrl logo { src } } }
+}`;
+
+describe('the cricket overview feature', () => {
+  it('takes every field of the one segment filter', async () => {
+    const filter = {
+      collectionId: 5,
+      segmentId: 7304,
+      segmentContentType: 'CRICKET_OVERVIEW_TOUR',
+      matchId: 1001,
+      tourId: 311,
+      playerId: 9,
+      contentDataType: 'RTH',
+      tag: 'final',
+    };
+    const answer = await postGraphql(backend.url, { query: TOUR, variables: { filter } });
+    expect(answer.body.errors).toBeUndefined();
+    expect(answer.body.data).toEqual({
+      cricketOverviewTour: {
+        edges: [
+          {
+            title: 'Coastal Premier League 2026',
+            deeplinkUrl: `${backend.url}/tour/311`,
+            logo: { src: `${backend.url}/static/media/tours/31.png` },
+          },
+        ],
+      },
+    });
+  });
+
+  it.each([[{}], [{ matchId: 4242 }]])('answers null for %j', async (filter) => {
+    const answer = await postGraphql(backend.url, { query: TOUR, variables: { filter } });
+    expect(answer.body.errors).toBeUndefined();
+    expect(answer.body.data).toEqual({ cricketOverviewTour: null });
+  });
+});

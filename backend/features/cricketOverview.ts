@@ -1,0 +1,51 @@
+// The cricket overview tab's data: the four info segments, the interactive points table and the
+// shop cards, per match. A match without an entry answers null for each.
+import fixture from '../fixtures/cricketOverview.json';
+import { instantiateFixture } from './fixture';
+import type { Feature } from './types';
+
+interface MatchOverview {
+  playing11?: unknown;
+  matchDetail?: unknown;
+  teams?: unknown;
+  tour?: unknown;
+  pointsTable?: unknown;
+  shopDiscovery?: unknown;
+}
+
+interface CricketOverviewFixture {
+  matches: Record<string, MatchOverview>;
+}
+
+interface SegmentArgs {
+  input: { matchId?: number | null };
+}
+
+export const cricketOverview: Feature = {
+  name: 'cricketOverview',
+  create(context) {
+    const data = instantiateFixture(fixture as CricketOverviewFixture, context.origin);
+    // The id comes from the request: only the fixture's own entries count.
+    const entryOf = (args: SegmentArgs): MatchOverview | undefined => {
+      const id = args.input.matchId;
+      if (typeof id !== 'number') return undefined;
+      return Object.hasOwn(data.matches, String(id)) ? data.matches[String(id)] : undefined;
+    };
+    const field =
+      (name: keyof MatchOverview) =>
+      (_source: unknown, args: SegmentArgs): unknown =>
+        entryOf(args)?.[name] ?? null;
+    return {
+      resolvers: {
+        Query: {
+          cricketOverviewPlaying11: field('playing11'),
+          cricketOverviewMatchDetail: field('matchDetail'),
+          cricketOverviewTeams: field('teams'),
+          cricketOverviewTour: field('tour'),
+          interactivePoints: field('pointsTable'),
+          shopDiscovery: field('shopDiscovery'),
+        },
+      },
+    };
+  },
+};

@@ -1,0 +1,152 @@
+// The listing's requests: the tour queries, the listing screen and the tour page, and their
+// events.
+import {
+  NestedAnalyticsAction,
+  trackEventHandler,
+} from '#/io/analytics/slice/nestedAnalyticsAction';
+import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
+import { NavigationType } from '#/io/sliceNavigation/navigationType';
+import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
+import type { IoActionStep } from '#/io/sliceRunner/types';
+import { FlowState, VXFlowState } from '#/navigation/screenIds';
+import { keyHandler } from '#/runtime/slice/keyHandler';
+import { createActionSlice } from '#/runtime/slice/slices';
+import type { HandlerActions, StateMap } from '#/runtime/slice/types';
+import { listingOptions } from '../hybrid/navigation';
+import { reducerSlice } from './reducers';
+import { toursQueryAction, type ToursRequest } from './toursQuery';
+import type {
+  CollectionChangePayload,
+  ItemTappedPayload,
+  RefreshPayload,
+  SeeMorePayload,
+  TourListingState,
+} from './types';
+
+type Actions = HandlerActions<typeof reducerSlice.reducers>;
+
+export const TourListingEvents = {
+  VIEW_ALL_CLICKED: 'viewAllClicked',
+  TOUR_NAME_SELECTED: 'TourNameSelected',
+  SECTION_IMPRESSION: 'sectionImpression',
+  PAGE_SCROLL_NEW: 'PageScrollNew',
+} as const;
+
+export const ClickType = { FOOTER: 'See More', HEADER: 'Collection Title' } as const;
+
+function trackStep(
+  eventName: string,
+  props: Record<string, unknown>,
+  key: string,
+  globalState: StateMap,
+): IoActionStep {
+  return {
+    runIoAction: NestedAnalyticsAction(
+      key,
+      { type: AnalyticsType.TRACK_EVENT, data: { eventName, props } },
+      globalState,
+    ),
+  };
+}
+
+// The answer goes to `response` tagged with the request it answers.
+function queryStep(
+  state: TourListingState,
+  actions: Actions,
+  request: ToursRequest,
+  globalState: StateMap,
+  after: readonly (() => void)[] = [],
+): IoActionStep {
+  const { requestId } = state;
+  return {
+    runIoAction: toursQueryAction(globalState, request),
+    returnAction: [(answer: unknown) => actions.response({ requestId, answer }), ...after],
+  };
+}
+
+export const actionSlice = createActionSlice(reducerSlice, {
+  onCollectionChange: (
+    state: TourListingState,
+    actions: Actions,
+    { pushToken, getAllTours }: CollectionChangePayload,
+    _key: string,
+    globalState: StateMap,
+  ): IoActionStep[] => [
+    queryStep(
+      state,
+      actions,
+      { collectionId: state.collectionId, slug: state.slug, pushToken, getAllTours },
+      globalState,
+    ),
+  ],
+
+  // Every refresh asks for all the tours, whichever the layout.
+  onRefresh: (
+    state: TourListingState,
+    actions: Actions,
+    { endRefresh, pushToken }: RefreshPayload,
+    _key: string,
+    globalState: StateMap,
+  ): IoActionStep[] => [
+    queryStep(
+      state,
+      actions,
+      {
+        collectionId: state.collectionId,
+        slug: state.slug,
+        pushToken: pushToken ?? '',
+        getAllTours: true,
+      },
+      globalState,
+      [endRefresh],
+    ),
+  ],
+
+  seeMoreTapped: (
+    _state: TourListingState,
+    _actions: Actions,
+    { source, isFooter }: SeeMorePayload,
+    key: string,
+    globalState: StateMap,
+  ): IoActionStep[] => [
+    {
+      runIoAction: navigateIOAction({
+        navigatorType: NavigationType.PUSH,
+        componentId: keyHandler.getComponentId(key),
+        newScreen: VXFlowState.TOUR_LISTING,
+        props: { source },
+        options: listingOptions(globalState),
+      }),
+    },
+    trackStep(
+      TourListingEvents.VIEW_ALL_CLICKED,
+      { clickType: isFooter ? ClickType.FOOTER : ClickType.HEADER },
+      key,
+      globalState,
+    ),
+  ],
+
+  itemTapped: (
+    _state: TourListingState,
+    _actions: Actions,
+    { collectionId, eventData }: ItemTappedPayload,
+    key: string,
+    globalState: StateMap,
+  ): IoActionStep[] => [
+    {
+      runIoAction: navigateIOAction({
+        navigatorType: NavigationType.PUSH,
+        componentId: keyHandler.getComponentId(key),
+        newScreen: FlowState.TOUR,
+        props: { collectionId },
+        options: getThemeOptionForNavigation(globalState, {
+          topBar: { drawBehind: true, visible: false },
+        }),
+      }),
+    },
+    trackStep(TourListingEvents.TOUR_NAME_SELECTED, { ...eventData }, key, globalState),
+  ],
+
+  trackEvent: trackEventHandler,
+});

@@ -1,0 +1,1 @@
+export { CricketOverview, CricketOverview as default } from './CricketOverview';
