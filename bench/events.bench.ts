@@ -14,7 +14,7 @@ import { timeDiff } from '#/io/timer/timeFunctions';
 import { TimerSubscriptionIO } from '#/io/timer/timerSubscription';
 import { Emitter, action } from '#/runtime/component';
 import { createFakeClock, type FakeClock } from '#/runtime/component/testing';
-import { measure, ratio, report } from './lib';
+import { measurePair, printRatio, report } from './lib';
 
 const KEY = 'authSuccess';
 const LOGIN = { accessToken: 'a', refreshToken: 'r', userId: 'u1' };
@@ -127,25 +127,32 @@ function countdownBareIntervals(): void {
 export default async function eventsBench(): Promise<void> {
   for (const n of [1, 10, 100]) {
     const ours = await busWith(n);
-    const component = await measure(`component TRIGGER to ${n}`, ours.fromComponent);
-    const slice = await measure(`slice TRIGGER to ${n}`, ours.fromSlice);
-    const baseline = await measure(`mitt emit to ${n}`, mittWith(n));
-    report(`Event bus, ${n} subscriber${n === 1 ? '' : 's'} (half of each architecture)`, [
-      component,
-      slice,
-      baseline,
-    ]);
-    ratio('component TRIGGER / mitt', component, baseline);
-    ratio('slice TRIGGER / mitt', slice, baseline);
+    const baseline = mittWith(n);
+    const component = await measurePair(
+      [`component TRIGGER to ${n}`, ours.fromComponent],
+      [`mitt emit to ${n}`, baseline],
+    );
+    const slice = await measurePair(
+      [`slice TRIGGER to ${n}`, ours.fromSlice],
+      [`mitt emit to ${n}`, baseline],
+    );
+    report(
+      `Event bus, ${n} subscriber${n === 1 ? '' : 's'} (half of each architecture; each beside mitt in alternating rounds)`,
+      [component.subject, slice.subject, component.baseline],
+    );
+    printRatio('component TRIGGER / mitt', component.ratio, 'at least 0.5');
+    printRatio('slice TRIGGER / mitt', slice.ratio);
   }
 
-  const hub = await measure(`${TIMERS} TIMER subscriptions, ${SECONDS} s`, countdownThroughHub, {
-    durationMs: 2000,
-  });
-  const bare = await measure(`${TIMERS} bare intervals, ${SECONDS} s`, countdownBareIntervals, {
-    durationMs: 2000,
-  });
-  report('Countdown timers on a simulated clock (one op = a whole run)', [hub, bare]);
-  ratio('TIMER subscriptions / bare intervals', hub, bare);
+  const timers = await measurePair(
+    [`${TIMERS} TIMER subscriptions, ${SECONDS} s`, countdownThroughHub],
+    [`${TIMERS} bare intervals, ${SECONDS} s`, countdownBareIntervals],
+    { durationMs: 4000 },
+  );
+  report('Countdown timers on a simulated clock (one op = a whole run)', [
+    timers.subject,
+    timers.baseline,
+  ]);
+  printRatio('TIMER subscriptions / bare intervals', timers.ratio, 'at least 0.8');
   if (delivered === 0) throw new Error('Nothing was delivered: the benchmark measured no work.');
 }

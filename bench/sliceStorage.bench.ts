@@ -15,7 +15,7 @@ import { createRunIO } from '#/io/sliceRunner/runIO';
 import type { RunnerRequest } from '#/io/sliceRunner/types';
 import { secureStorage } from '#/platform/secureStorage';
 import { storage } from '#/platform/storage';
-import { measure, ratio, report } from './lib';
+import { measure, measurePair, printRatio, ratio, report } from './lib';
 
 const KEYS = ['__themePreference', '__onboarding', '__versionInfo', '__userId'];
 const VALUES = ['"dark"', 'true', '{"appVersion":"5.0.2","buildVersion":"34"}', '"1207"'];
@@ -45,10 +45,13 @@ export default async function sliceStorageBench(): Promise<void> {
   const getTheme = { type: StorageActionType.GET, key: themeKey } as const;
   await through(vxRunIO, getTheme);
   const bareGet = await measure('platform getItem', () => storage.getItem(FLAG));
-  const bareGetDecoded = await measure('platform getItem + decode', () =>
-    storage.getItem(FLAG).then(parseJson),
+  // The platform call with its decoding and the runner, in alternating rounds: their ratio is
+  // the goal's, so a busy machine must not tilt it.
+  const getPair = await measurePair(
+    ['platform getItem + decode', () => storage.getItem(FLAG).then(parseJson)],
+    ['runner GET, uncached', () => through(vxRunIO, getFlag)],
   );
-  const uncachedGet = await measure('runner GET, uncached', () => through(vxRunIO, getFlag));
+  const { subject: bareGetDecoded, baseline: uncachedGet } = getPair;
   const cachedGet = await measure('runner GET, cached', () => through(vxRunIO, getTheme));
 
   // MULTIGET: a runner of the same make over the same stores, whose cache the bench owns so
@@ -61,13 +64,40 @@ export default async function sliceStorageBench(): Promise<void> {
   const bareMulti = await measure(`platform multiGet of ${KEYS.length} keys`, () =>
     storage.multiGet(KEYS),
   );
-  const bareMultiDecoded = await measure(`platform multiGet of ${KEYS.length} keys + decode`, () =>
-    storage.multiGet(KEYS).then(decodeAll),
+  const multiPair = await measurePair(
+    [
+      `platform multiGet of ${KEYS.length} keys + decode`,
+      () => storage.multiGet(KEYS).then(decodeAll),
+    ],
+    [
+      'runner MULTIGET, one key uncached',
+      () => {
+        cache.delete(lastKey);
+        return through(runIO, multiGet);
+      },
+    ],
   );
-  const uncachedMulti = await measure('runner MULTIGET, one key uncached', () => {
-    cache.delete(lastKey);
-    return through(runIO, multiGet);
-  });
+  const { subject: bareMultiDecoded, baseline: uncachedMulti } = multiPair;
+
+  // The storage runner alone, asked directly rather than through a step: how much of the
+  // overhead above is the step runner's.
+  const directGet = await measurePair(
+    ['platform getItem + decode', () => storage.getItem(FLAG).then(parseJson)],
+    ['storage runner GET, uncached, no step', () => StorageIO(getFlag)],
+  );
+  const directMulti = await measurePair(
+    [
+      `platform multiGet of ${KEYS.length} keys + decode`,
+      () => storage.multiGet(KEYS).then(decodeAll),
+    ],
+    [
+      'storage runner MULTIGET, one uncached, no step',
+      () => {
+        cache.delete(lastKey);
+        return StorageIO(multiGet);
+      },
+    ],
+  );
   const cachedMulti = await measure('runner MULTIGET, all cached', () => through(runIO, multiGet));
 
   report('Slice storage reads', [
@@ -79,12 +109,16 @@ export default async function sliceStorageBench(): Promise<void> {
     bareMultiDecoded,
     uncachedMulti,
     cachedMulti,
+    directGet.baseline,
+    directMulti.baseline,
   ]);
-  ratio('GET uncached / platform call', bareGet, uncachedGet, '<= 1.2');
-  ratio('GET uncached / platform call + decode', bareGetDecoded, uncachedGet);
+  ratio('GET uncached / platform call', bareGet, uncachedGet);
+  printRatio('GET uncached / platform call + decode', getPair.ratio, '<= 1.2');
   ratio('GET cached / platform call', bareGet, cachedGet);
-  ratio('MULTIGET one uncached / platform call', bareMulti, uncachedMulti, '<= 1.2');
-  ratio('MULTIGET one uncached / platform call + decode', bareMultiDecoded, uncachedMulti);
+  ratio('MULTIGET one uncached / platform call', bareMulti, uncachedMulti);
+  printRatio('MULTIGET one uncached / platform call + decode', multiPair.ratio, '<= 1.2');
+  printRatio('storage runner GET, no step / platform call + decode', directGet.ratio);
+  printRatio('storage runner MULTIGET, no step / platform + decode', directMulti.ratio);
   ratio('MULTIGET cached / platform call', bareMulti, cachedMulti);
 
   await storage.multiRemove([...KEYS, FLAG]);

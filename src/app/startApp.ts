@@ -6,6 +6,7 @@ import { gamADConfiguration } from '#/io/ads/gamADConfiguration';
 import { setupAnalytics } from '#/io/analytics/analyticsServices';
 import { commonConfigHandler } from '#/io/commonConfig/commonConfigHandler';
 import { link2Navigation } from '#/io/deepLink/sliceLinks';
+import { removeLegacyCachedAnswers } from '#/io/graphql/responseCache';
 import { addJourneyToReport, clearFocusStack } from '#/io/heartbeat/focusStack';
 import { setNavigationDefaultOptions, setNavigationRoot } from '#/io/navigator/roots';
 import { firebaseConfigHandler } from '#/io/remoteConfig/remoteAppConfigService';
@@ -124,5 +125,8 @@ const startup = createStartup({
 
 /** Turns a fresh process into a running app; returns before the app-launched event. */
 export default function startApp(): void {
+  // Cached answers an older release stored under key texts that can hold tokens; once removed,
+  // later starts find none.
+  void removeLegacyCachedAnswers();
   startup.startApp();
 }

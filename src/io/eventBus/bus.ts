@@ -4,8 +4,17 @@ import { LOG_LEVEL } from '../logger/logLevel';
 
 export type BusCallback = (value: unknown) => void;
 
+/** An object the bus tells of events in place of calling the callback it was registered with. */
+export interface BusListener {
+  notify(value: unknown): void;
+}
+
 export interface EventBus {
-  subscribe(key: string, callback: BusCallback): void;
+  /**
+   * Registers the callback on the key. With a listener, the bus calls the listener's `notify`
+   * instead; the callback stays the registration's identity.
+   */
+  subscribe(key: string, callback: BusCallback, listener?: BusListener): void;
   /** Removes one registration of that very callback on the key. */
   unsubscribe(key: string, callback: BusCallback): void;
   /** Calls, in registration order, every callback registered on the key at this moment. */
@@ -13,18 +22,26 @@ export interface EventBus {
   listenerCount(key: string): number;
 }
 
+// One registration. Listeners of one class share one call of `notify`, which the engine keeps
+// cheap where a call of many different callbacks is not.
+interface Slot {
+  callback: BusCallback;
+  listener: BusListener | undefined;
+}
+
 export function createEventBus(): EventBus {
-  const registry = new Map<string, BusCallback[]>();
+  const registry = new Map<string, Slot[]>();
   return {
-    subscribe(key, callback) {
+    subscribe(key, callback, listener) {
+      const slot: Slot = { callback, listener };
       const callbacks = registry.get(key);
-      if (callbacks) callbacks.push(callback);
-      else registry.set(key, [callback]);
+      if (callbacks) callbacks.push(slot);
+      else registry.set(key, [slot]);
     },
     unsubscribe(key, callback) {
       const callbacks = registry.get(key);
       if (!callbacks) return;
-      const index = callbacks.indexOf(callback);
+      const index = callbacks.findIndex((slot) => slot.callback === callback);
       if (index < 0) return;
       callbacks.splice(index, 1);
       if (callbacks.length === 0) registry.delete(key);
@@ -33,9 +50,11 @@ export function createEventBus(): EventBus {
       const callbacks = registry.get(key);
       if (!callbacks) return;
       // A copy: listeners may subscribe or unsubscribe while they are called.
-      for (const callback of callbacks.slice()) {
+      for (const slot of callbacks.slice()) {
         try {
-          callback(value);
+          const listener = slot.listener;
+          if (listener !== undefined) listener.notify(value);
+          else slot.callback(value);
         } catch (error) {
           // One failing listener must not keep the event from the others.
           consoleLog(LOG_LEVEL.ERROR, '[eventBus][listener failed]', key, error);

@@ -194,6 +194,21 @@ describe('slice event-bus runner', () => {
     expect(removed).not.toHaveBeenCalled();
   });
 
+  it('a registration with a listener is told through it, in its place in the order, until its callback is removed', async () => {
+    const { runner, bus } = setup();
+    const told: string[] = [];
+    const callback = vi.fn();
+    const listener = { notify: (value: unknown) => told.push(`listener ${String(value)}`) };
+    await runner({ type: SliceVerb.SUBSCRIBE, key: 'k', callback: () => told.push('first') });
+    await runner({ type: SliceVerb.SUBSCRIBE, key: 'k', callback, listener });
+    await runner({ type: SliceVerb.SUBSCRIBE, key: 'k', callback: () => told.push('last') });
+    bus.publish('k', 1);
+    await runner({ type: SliceVerb.UNSUBSCRIBE, key: 'k', callback });
+    bus.publish('k', 2);
+    expect(told).toEqual(['first', 'listener 1', 'last', 'first', 'last']);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
   it('a failing listener does not keep the event from the others', async () => {
     const { runner } = setup();
     const after = vi.fn();

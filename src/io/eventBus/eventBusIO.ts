@@ -2,10 +2,16 @@
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
 import type { IoAction, RunnerTable } from '../sliceRunner/types';
 import { SubscriptionType } from '../subscriptions/sliceVerbs';
-import { type BusCallback, type EventBus, eventBus } from './bus';
+import { type BusCallback, type BusListener, type EventBus, eventBus } from './bus';
 
 export type EventBusRequest =
-  | { type: typeof SubscriptionType.SUBSCRIBE; key: string; callback: BusCallback }
+  | {
+      type: typeof SubscriptionType.SUBSCRIBE;
+      key: string;
+      callback: BusCallback;
+      /** Told of events in place of the callback. */
+      listener?: BusListener;
+    }
   | { type: typeof SubscriptionType.UNSUBSCRIBE; key: string; callback: BusCallback }
   | { type: typeof SubscriptionType.TRIGGER; key: string; value?: unknown };
 
@@ -17,6 +23,12 @@ function malformed(request: unknown): Promise<never> {
   );
 }
 
+/**
+ * The answer of every operation that is done: one settled promise shared by all runs, so that a
+ * publication makes no promise of its own.
+ */
+export const DONE: Promise<true> = Promise.resolve(true);
+
 /** A runner over `bus`; each run settles once its operation is done. */
 export function createEventBusIO(bus: EventBus = eventBus) {
   return (request: EventBusRequest, _table?: RunnerTable): Promise<boolean | null> => {
@@ -26,12 +38,12 @@ export function createEventBusIO(bus: EventBus = eventBus) {
       case SubscriptionType.UNSUBSCRIBE:
         if (typeof request.callback !== 'function') return malformed(request);
         if (request.type === SubscriptionType.SUBSCRIBE)
-          bus.subscribe(request.key, request.callback);
+          bus.subscribe(request.key, request.callback, request.listener);
         else bus.unsubscribe(request.key, request.callback);
-        return Promise.resolve(true);
+        return DONE;
       case SubscriptionType.TRIGGER:
         bus.publish(request.key, request.value);
-        return Promise.resolve(true);
+        return DONE;
       default:
         return Promise.resolve(null);
     }

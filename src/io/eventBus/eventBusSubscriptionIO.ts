@@ -1,6 +1,6 @@
 // The component architecture's side of the event bus: the hub's EVENT_BUS kind, over the slice runner.
 import type { Emitter } from '#/runtime/component/emitter';
-import { deliver, samePath } from '../subscriptions/deliver';
+import { alongPath, samePath } from '../subscriptions/deliver';
 import { SubscriptionType } from '../subscriptions/sliceVerbs';
 import {
   SubscriptionActionType,
@@ -8,16 +8,29 @@ import {
   type SubscriptionRequest,
   type SubscriptionService,
 } from '../subscriptions/subscriptionTypes';
-import type { BusCallback } from './bus';
-import { type EventBusRequest, eventBusIO } from './eventBusIO';
+import type { BusCallback, BusListener } from './bus';
+import { DONE, type EventBusRequest, eventBusIO } from './eventBusIO';
 
-interface Entry {
-  path: SubscriptionPath;
-  emitter: Emitter;
-  returnType: string;
-  callback: BusCallback;
+// One component subscriber. Its callback is its registration's identity on the bus; the bus
+// tells the entry itself of each event.
+class Entry implements BusListener {
   /** False once the table no longer holds this entry (replaced or removed). */
-  live: boolean;
+  live = true;
+  readonly callback: BusCallback;
+
+  constructor(
+    private readonly bridge: EventBusSubscriptionIO,
+    readonly path: SubscriptionPath,
+    readonly emitter: Emitter,
+    readonly returnType: string,
+  ) {
+    this.callback = (value: unknown) => this.notify(value);
+  }
+
+  // Only the registration the table still holds delivers; a replaced or removed one is silent.
+  notify(value: unknown): void {
+    if (this.live) this.emitter.emit(this.bridge.actionFor(this, value));
+  }
 }
 
 export interface EventBusData {
@@ -35,6 +48,13 @@ export class EventBusSubscriptionIO implements SubscriptionService {
   /** Per key, the component subscribers. */
   readonly subscribers = new Map<string, Entry[]>();
 
+  // The action last delivered. Subscribers of one key often share path and returnType, and an
+  // action is immutable, so the next of them is handed the same one rather than a copy.
+  private lastValue: unknown = undefined;
+  private lastReturnType = '';
+  private lastPath: SubscriptionPath = [];
+  private lastAction: unknown = undefined;
+
   constructor(private readonly run: EventBusRun = eventBusIO) {}
 
   execute(path: SubscriptionPath, request: SubscriptionRequest, emitter: Emitter): void {
@@ -47,16 +67,36 @@ export class EventBusSubscriptionIO implements SubscriptionService {
         this.unsubscribe(path, data, emitter);
         return;
       case SubscriptionActionType.TRIGGER:
-        if (data)
-          this.send({
+        if (data) {
+          const sent = this.send({
             type: SubscriptionType.TRIGGER,
             key: data.key as string,
             value: data.value,
-          }).catch(ignore);
+          });
+          // The shared settled answer cannot fail; anything else may.
+          if (sent !== DONE) sent.catch(ignore);
+        }
         return;
       default:
         return;
     }
+  }
+
+  /** The action to hand the entry for the value. */
+  actionFor(entry: Entry, value: unknown): unknown {
+    if (
+      this.lastAction !== undefined &&
+      this.lastValue === value &&
+      this.lastReturnType === entry.returnType &&
+      samePath(this.lastPath, entry.path)
+    )
+      return this.lastAction;
+    const built = alongPath(entry.path, entry.returnType, value);
+    this.lastValue = value;
+    this.lastReturnType = entry.returnType;
+    this.lastPath = entry.path;
+    this.lastAction = built;
+    return built;
   }
 
   private send(request: EventBusRequest): Promise<unknown> {
@@ -92,17 +132,18 @@ export class EventBusSubscriptionIO implements SubscriptionService {
         ignore,
       );
 
-    const entry: Entry = { path: [...path], emitter, returnType, callback: ignore, live: true };
-    // Only the registration the table still holds delivers; a replaced or removed one is silent.
-    entry.callback = (value: unknown) => {
-      if (entry.live) deliver(emitter, entry.path, returnType, value);
-    };
+    const entry = new Entry(this, path.slice(), emitter, returnType);
     const list = this.subscribers.get(key) as Entry[];
     if (earlier) {
       earlier.live = false;
       list[index] = entry;
     } else list.push(entry);
-    this.send({ type: SubscriptionType.SUBSCRIBE, key, callback: entry.callback }).catch(ignore);
+    this.send({
+      type: SubscriptionType.SUBSCRIBE,
+      key,
+      callback: entry.callback,
+      listener: entry,
+    }).catch(ignore);
   }
 
   private unsubscribe(path: SubscriptionPath, data: EventBusData | undefined, emitter: Emitter) {

@@ -1,6 +1,7 @@
 // The list of response-cache keys both clients have written, so that sign-out can remove every
 // cached answer: the next user of the device must not be served the previous user's data.
 import type { StorageService } from '#/platform/storage';
+import { isStorageKey } from './cacheKeys';
 
 /** Storage key of the list of cache keys (a JSON list of texts). */
 export const GQL_CACHE_INDEX_KEY = '__gqlCacheIndex';
@@ -16,6 +17,11 @@ export interface CacheIndex {
   remember(key: string): void;
   /** Removes every recorded entry. Never rejects. */
   clearAll(): Promise<void>;
+  /**
+   * Removes the recorded entries whose names are key texts rather than their digests, as older
+   * releases wrote them (the texts can hold tokens). Never rejects; nothing to do once done.
+   */
+  removeLegacyKeys(): Promise<void>;
 }
 
 function parseList(text: string | null): Set<string> {
@@ -54,6 +60,18 @@ export function createCacheIndex(deps: CacheIndexDependencies): CacheIndex {
         await save(keys);
       } catch {
         // A store failure leaves the entries; the next sign-out tries again.
+      }
+    },
+    async removeLegacyKeys() {
+      try {
+        const keys = await load();
+        const legacy = [...keys].filter((key) => !isStorageKey(key));
+        if (legacy.length === 0) return;
+        await deps.removeKeys(legacy);
+        for (const key of legacy) keys.delete(key);
+        await save(keys);
+      } catch {
+        // A store failure leaves them; the next start tries again.
       }
     },
   };

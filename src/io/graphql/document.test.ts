@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { componentCacheKey, sliceCacheKey } from './cacheKeys';
-import { getGqlCacheKey } from './component/cacheKey';
+import {
+  componentCacheKey,
+  componentStorageKey,
+  sliceCacheKey,
+  sliceStorageKey,
+  storageKeyOf,
+} from './cacheKeys';
+import { getGqlCacheKey, getGqlStorageKey } from './component/cacheKey';
+import { sha256Hex } from './encoding';
 import { getOperation, getOperationName, getVariables } from './document';
-import { getCacheKey, getParsedParams } from './slice/request';
+import { getCacheKey, getParsedParams, getStorageKey } from './slice/request';
 
 const SCORE = 'query Score($id: Int!, $ids: [Int], $page: Int, $name: String) { match { id } }';
 
@@ -103,5 +110,64 @@ describe('cache keys', () => {
       'variables',
     ]);
     expect(signedIn).not.toBe(guest);
+  });
+});
+
+describe('stored names of cached answers', () => {
+  // Heads of each length modulo 3, so that every split of the Base64 groups is met.
+  const documents = [
+    'query A { a }',
+    'query AB { ab }',
+    'query ABC { abc }',
+    'query Naam { खिलाड़ी(नाम: "विराट") }',
+    '{ unnamed }',
+  ];
+  const variableSets = [null, {}, { id: 7 }, { text: 'é "quoted" \\ back', list: [1, null] }];
+  const cases = documents.flatMap((query) =>
+    variableSets.flatMap((variables) =>
+      [null, '', 'token-7'].map((accessToken) => ({
+        operation: 'query' as const,
+        operationName: /query (\w+)/.exec(query)?.[1] ?? null,
+        query,
+        variables,
+        accessToken,
+      })),
+    ),
+  );
+
+  it('are the hex SHA-256 of the key texts, whatever the alignment of the text', () => {
+    for (const parts of cases) {
+      expect(componentStorageKey(parts)).toBe(sha256Hex(componentCacheKey(parts) ?? ''));
+      expect(sliceStorageKey(parts)).toBe(storageKeyOf(sliceCacheKey(parts) ?? ''));
+    }
+    // Asked again, from the kept digest state: the same names.
+    for (const parts of cases)
+      expect(sliceStorageKey(parts)).toBe(sha256Hex(sliceCacheKey(parts) ?? ''));
+  });
+
+  it('are those of the key functions of both clients, and hold neither token nor text', () => {
+    const record = { query: SCORE, variables: { id: '7' }, accessToken: 'T-secret' };
+    const parsed = getParsedParams(record);
+    expect(getGqlStorageKey(record)).toBe(sha256Hex(getGqlCacheKey(record) ?? ''));
+    const sliceName = getStorageKey(record, parsed);
+    expect(sliceName).toBe(sha256Hex(getCacheKey(record, parsed) ?? ''));
+    expect(sliceName).toMatch(/^[0-9a-f]{64}$/);
+    expect(getGqlStorageKey({ query: 'mutation M { m }' })).toBeNull();
+  });
+
+  it.each([
+    [{ accessToken: 'a' }, null],
+    [{ refreshToken: 'r' }, null],
+    [{ token: 't' }, null],
+    [{ input: { idToken: 'i' } }, null],
+    [{ filters: [{ auth_token: 'x' }] }, null],
+    [{ pushToken: 'device-push-id', id: 3 }, 'kept'],
+    [{ tourId: 12 }, 'kept'],
+  ])('variables %j: %s', (variables, expected) => {
+    const record = { query: 'query Q($x: String) { q }', variables };
+    const parsed = getParsedParams(record);
+    const names = [getGqlStorageKey(record), getStorageKey(record, parsed)];
+    if (expected === null) expect(names).toEqual([null, null]);
+    else for (const name of names) expect(name).toMatch(/^[0-9a-f]{64}$/);
   });
 });

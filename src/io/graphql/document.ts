@@ -1,5 +1,5 @@
 // What the clients read of a GraphQL document: the first operation's kind and name, and the
-// declared variable types. The text is parsed each time it is asked about.
+// declared variable types. Each distinct text is parsed once; the facts are kept in a bounded map.
 import {
   Kind,
   parse,
@@ -7,6 +7,7 @@ import {
   type OperationDefinitionNode,
   type TypeNode,
 } from 'graphql';
+import { spreadOf } from './records';
 
 export type OperationKind = 'query' | 'mutation' | 'subscription';
 
@@ -41,7 +42,7 @@ const isInt = (type: TypeNode): boolean =>
     ? type.type.kind === Kind.NAMED_TYPE && type.type.name.value === 'Int'
     : type.kind === Kind.NAMED_TYPE && type.name.value === 'Int';
 
-export function parseOperation(document: string): ParsedOperation {
+function readOperation(document: string): ParsedOperation {
   const operations = operationsOf(document);
   const named = operations.find((node) => node.name !== undefined);
   return {
@@ -53,6 +54,31 @@ export function parseOperation(document: string): ParsedOperation {
         .map((definition) => definition.variable.name.value),
     ),
   };
+}
+
+/** How many distinct documents keep their facts; the app has far fewer. */
+export const DOCUMENT_MEMO_LIMIT = 256;
+
+/** A map that forgets its oldest entry once it holds `limit` entries. */
+export function boundedMemo<V>(limit: number, make: (text: string) => V): (text: string) => V {
+  const memo = new Map<string, V>();
+  return (text) => {
+    const known = memo.get(text);
+    if (known !== undefined) return known;
+    const value = make(text);
+    if (memo.size >= limit) memo.delete(memo.keys().next().value as string);
+    memo.set(text, value);
+    return value;
+  };
+}
+
+const parsedOperation = boundedMemo(DOCUMENT_MEMO_LIMIT, (document) =>
+  Object.freeze(readOperation(document)),
+);
+
+/** The facts of the document text, read once per distinct text. */
+export function parseOperation(document: string): ParsedOperation {
+  return parsedOperation(document);
 }
 
 /** The kind of the first operation definition, or null. */
@@ -86,7 +112,7 @@ export function convertVariables(
   variables: Variables | null | undefined,
 ): Variables | null | undefined {
   if (isEmptyRecord(variables) || parsed.intVariables.size === 0) return variables;
-  const converted: Record<string, unknown> = { ...variables };
+  const converted = spreadOf(variables);
   for (const name of parsed.intVariables) {
     if (Object.hasOwn(converted, name)) converted[name] = toInteger(converted[name]);
   }

@@ -4,7 +4,9 @@ import { appStorage } from '../storage/appStorage';
 import { StorageActionType, StorageIO as sliceStorageIO } from '../storage/sliceStorageIO';
 import { eventBus, type EventBus } from '../eventBus/bus';
 import { EventBusKey } from '../eventBus/eventBusKeys';
+import { createAnswerMemory } from './answerMemory';
 import { createCacheIndex } from './cacheIndex';
+import type { ComponentCacheEntry } from './component/requestGqlCache';
 
 /** Freshness of a cache entry: the answer's time and lifetime, both in milliseconds. */
 export interface CacheControl {
@@ -34,14 +36,32 @@ export function maxAgeMsOfBody(body: unknown): number {
   return typeof maxAge === 'number' && Number.isFinite(maxAge) && maxAge > 0 ? maxAge * 1000 : 0;
 }
 
+/** The component client's copies of its entries (the slice runner keeps its own). */
+export const componentAnswers = createAnswerMemory<ComponentCacheEntry>();
+
 // The slice runner keeps memory copies of what it reads, so removals go through it.
 export const gqlCacheIndex = createCacheIndex({
   store: appStorage,
-  removeKeys: (keys) => sliceStorageIO({ type: StorageActionType.MULTIREMOVE, keys }),
+  removeKeys: (keys) => {
+    for (const key of keys) componentAnswers.delete(key);
+    return sliceStorageIO({ type: StorageActionType.MULTIREMOVE, keys });
+  },
 });
 
 /** Removes every cached answer of both clients. */
-export const clearCachedAnswers = (): Promise<void> => gqlCacheIndex.clearAll();
+export const clearCachedAnswers = (): Promise<void> => {
+  componentAnswers.clear();
+  return gqlCacheIndex.clearAll();
+};
+
+/** Records a slice entry's name; the component copy under an equal name is stale from now on. */
+export function rememberSliceEntry(key: string): void {
+  componentAnswers.delete(key);
+  gqlCacheIndex.remember(key);
+}
+
+/** Removes, once, the entries an older release stored under their key texts. */
+export const removeLegacyCachedAnswers = (): Promise<void> => gqlCacheIndex.removeLegacyKeys();
 
 /** Clears the cache on each sign-out. */
 export function clearCacheOnLogout(

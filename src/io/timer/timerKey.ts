@@ -1,9 +1,12 @@
+const text = (part: unknown): string => (part == null ? '' : String(part));
+
 /** The key of a timer: the path (innermost key first), the screen's id and the returnType. */
 export function timerKey(
   path: readonly string[],
   componentId: unknown,
   returnType: unknown,
 ): string {
-  const text = (part: unknown): string => (part == null ? '' : String(part));
-  return [...path, text(componentId), text(returnType)].join('_');
+  let key = '';
+  for (let index = 0; index < path.length; index += 1) key += `${path[index]}_`;
+  return `${key}${text(componentId)}_${text(returnType)}`;
 }

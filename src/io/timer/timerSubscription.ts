@@ -47,7 +47,7 @@ export class TimerSubscriptionIO implements SubscriptionService {
       const { interval, returnType } = data;
       // Without a positive interval the timer would spin; such a request starts nothing.
       if (typeof interval !== 'number' || !Number.isFinite(interval) || interval <= 0) return;
-      const record: TimerRecord = { id: undefined, path: [...path], key };
+      const record: TimerRecord = { id: undefined, path: path.slice(), key };
       record.id = this.clock.setInterval(() => {
         if (returnType)
           deliver(emitter, record.path, returnType, timerTick(data, this.clock.now()));

@@ -1,5 +1,5 @@
 // The native gradient view, shared by both UI kits: a view filled with a CSS linear gradient.
-import type { ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native-web';
 import { gradientCss, type GradientPoint } from './gradientCss';
 
@@ -18,7 +18,7 @@ export interface LinearGradientProps {
   children?: ReactNode;
 }
 
-export function LinearGradient({
+function LinearGradientView({
   colors,
   start,
   end,
@@ -31,12 +31,19 @@ export function LinearGradient({
   children,
 }: LinearGradientProps) {
   // No solid colour underneath: a fade to transparent must show what lies behind it.
-  const fill = {
-    backgroundImage: gradientCss({ colors, start, end, locations, useAngle, angle }),
-  } as ViewStyle;
+  const fill = useMemo(
+    () =>
+      ({
+        backgroundImage: gradientCss({ colors, start, end, locations, useAngle, angle }),
+      }) as ViewStyle,
+    [colors, start, end, locations, useAngle, angle],
+  );
   return (
     <View testID={testID} pointerEvents={pointerEvents} style={[style, fill]}>
       {children}
     </View>
   );
 }
+
+// Pure in its props: a gradient with the same props and children skips its parent's render.
+export const LinearGradient = memo(LinearGradientView);

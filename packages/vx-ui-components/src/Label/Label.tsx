@@ -1,5 +1,5 @@
 // The slice kit's text view: plain text, or HTML drawn by the HTML view.
-import { useMemo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 import type { StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
 import type { TypeFaceName } from '#/theme/typography/typeFace';
@@ -22,7 +22,7 @@ export interface LabelProps extends Omit<TextProps, 'style' | 'children'> {
 // One empty style for every label without one, so the resolved style is kept across renders.
 const NO_STYLE: TextStyle = {};
 
-export function Label({
+function LabelView({
   children,
   typeFace,
   color,
@@ -53,3 +53,6 @@ export function Label({
     </Animated.Text>
   );
 }
+
+// Pure in its props: a label whose text and style did not change skips its parent's render.
+export const Label = memo(LabelView);

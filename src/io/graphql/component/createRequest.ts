@@ -2,6 +2,7 @@
 import { getHostOS } from '#/platform/host';
 import { convertVariables, isEmptyRecord, parseOperation } from '../document';
 import { persistedQueryExtension } from '../persistedQuery';
+import { spreadOf } from '../records';
 import type { DoRequestOptions } from './doRequest';
 import type { GraphQLQueryRecord } from './graphqlQuery';
 
@@ -16,18 +17,23 @@ export function createRequest(
 ): DoRequestOptions {
   const parsed = parseOperation(record.query);
   const variables = convertVariables(parsed, record.variables);
+  // Members set in the spread's order: the body's text keeps its member order.
   const params: Record<string, unknown> = {
     operationName: parsed.operationName,
     operation: parsed.operation,
-    ...(isEmptyRecord(variables) ? {} : { variables }),
-    ...(record.enableAPQ === true ? { extensions: persistedQueryExtension(record.query) } : {}),
   };
-  const requestHeaders = {
+  if (!isEmptyRecord(variables)) params.variables = variables;
+  if (record.enableAPQ === true) params.extensions = persistedQueryExtension(record.query);
+  const ownHeaders: Record<string, unknown> = {
     'content-type': 'application/json',
     source: sourceHeader(),
-    ...(accessToken ? { Authorization: `Bearer ${accessToken}` } : {}),
-    ...headers,
   };
+  if (accessToken) ownHeaders.Authorization = `Bearer ${accessToken}`;
+  const requestHeaders = spreadOf(ownHeaders, headers);
   if (useGet) return { method: 'GET', headers: requestHeaders, params };
-  return { method: 'POST', headers: requestHeaders, body: { ...params, query: record.query } };
+  return {
+    method: 'POST',
+    headers: requestHeaders,
+    body: Object.assign(params, { query: record.query }),
+  };
 }

@@ -23,6 +23,13 @@ export interface DoRequestAnswer {
 
 type Fetch = (url: string, init: RequestInit) => Promise<Response>;
 
+// The JSON text each record body was parsed from, so that the cache can store it as it came.
+const bodyTexts = new WeakMap<object, string>();
+
+/** The JSON text the body record of an answer was parsed from, when it was. */
+export const bodyTextOf = (body: unknown): string | undefined =>
+  typeof body === 'object' && body !== null ? bodyTexts.get(body) : undefined;
+
 function parseBody(text: string): unknown {
   if (text === '') return null;
   try {
@@ -64,7 +71,9 @@ export function createDoRequest(fetchFn: Fetch) {
         response.headers.forEach((value, name) => {
           headers[name.toLowerCase()] = value;
         });
-        return { data: parseBody(text), headers, status: response.status };
+        const data = parseBody(text);
+        if (typeof data === 'object' && data !== null) bodyTexts.set(data, text);
+        return { data, headers, status: response.status };
       };
       run().then(
         (answer) => open && resolve(answer),

@@ -26,6 +26,7 @@ import { utmParamsIO } from '../../utm/utmParamsIO';
 import { fromPromise } from '#/platform/future';
 import { asyncFuture, type Run } from '../asyncFuture';
 import { APQ_ERRORS, bodyHasErrorMessage } from '../persistedQuery';
+import { spreadOf, withoutMember } from '../records';
 import { isFresh, maxAgeMsOfBody } from '../responseCache';
 import {
   accessTokenResolver,
@@ -33,7 +34,7 @@ import {
   type RefreshTokenStore,
   type UserDataSource,
 } from './accessTokenResolver';
-import { getGqlCacheKey } from './cacheKey';
+import { getGqlStorageKey } from './cacheKey';
 import { createRequest } from './createRequest';
 import type { DoRequestAnswer } from './doRequest';
 import { check403, customGQLError } from './errors';
@@ -102,7 +103,7 @@ export function createGraphQLClient(env: ClientEnvironment) {
   ): FutureInstance<unknown, Action> {
     const answer = (value: GqlAnswerValue): Action => action(record.returnType, value);
     const handled = asyncFuture(async (run) => {
-      const key = getGqlCacheKey(record);
+      const key = getGqlStorageKey(record);
       let useApq =
         record.enableAPQ === true &&
         remoteConfig.getFirebaseConfig('enableGraphqlAPQ') === true &&
@@ -111,7 +112,7 @@ export function createGraphQLClient(env: ClientEnvironment) {
       const cached = await run(cache.getCache(key));
       const fallback = Action.isNil(cached) ? null : asComponentEntry(cached.value);
       const fallbackValue = (): Action =>
-        answer({ ...(fallback?.data ?? {}), requestProps: record.requestProps });
+        answer(spreadOf(fallback?.data, { requestProps: record.requestProps }));
       if (useApq && fallback && isFresh(fallback.cacheControl, env.now())) return fallbackValue();
 
       const config = env.commonConfig();
@@ -167,8 +168,9 @@ export function createGraphQLClient(env: ClientEnvironment) {
           responseTimeStamp: env.now(),
           ttl: maxAgeMsOfBody(response.data),
         });
-        const { extensions: _extensions, ...body } = response.data as Record<string, unknown>;
-        return answer({ ...body, requestProps: record.requestProps });
+        const body = withoutMember(response.data as Record<string, unknown>, 'extensions');
+        body.requestProps = record.requestProps;
+        return answer(body);
       } catch (failure) {
         if (fallback) return fallbackValue();
         return answer({ ...customGQLError(failure), requestProps: record.requestProps });

@@ -10,15 +10,15 @@ import { runioAction, runIoKeys } from '../../sliceRunner/runIoKeys';
 import type { IoAction, RunnerTable } from '../../sliceRunner/types';
 import { SubscriptionType as SliceVerb } from '../../subscriptions/sliceVerbs';
 import { APQ_ERRORS } from '../persistedQuery';
-import { gqlCacheIndex, isCacheControl, isFresh, type CacheControl } from '../responseCache';
+import { isCacheControl, isFresh, rememberSliceEntry, type CacheControl } from '../responseCache';
 import { isError, isUnAuthorize } from './answerTests';
 import { defaultHeaders, GQL_ERROR_CODE } from './constants';
 import type { RefreshResult } from './refreshTokenIO';
 import {
   createRequest,
   getAPQErrorType,
-  getCacheKey,
   getParsedParams,
+  getStorageKey,
   handleError,
   readMaxAgeFromHeader,
   type ParsedParams,
@@ -66,7 +66,7 @@ export function createGqlIO(env: GqlIOEnvironment) {
     let parsed: ParsedParams | undefined;
     try {
       parsed = getParsedParams(record);
-      const key = getCacheKey(record, parsed);
+      const key = getStorageKey(record, parsed);
       const useApq =
         record.enableAPQ === true && (key === null || !Object.hasOwn(apqUnsupportedRequests, key));
       let headers: Record<string, unknown> = { ...defaultHeaders, ...record.headers };
@@ -188,7 +188,7 @@ export function createGqlIO(env: GqlIOEnvironment) {
 export const GqlIO = createGqlIO({
   netInfo: { fetch: () => platformNetInfo.fetch() },
   now: () => Date.now(),
-  remember: (key) => gqlCacheIndex.remember(key),
+  remember: rememberSliceEntry,
 });
 
 export const gqlIOAction: (

@@ -1,5 +1,5 @@
 // Building the slice client's requests: parsed parameters, cache key, HTTP request, error records.
-import { sliceCacheKey } from '../cacheKeys';
+import { sliceCacheKey, sliceStorageKey } from '../cacheKeys';
 import {
   convertVariables,
   getOperation,
@@ -47,6 +47,20 @@ export function getParsedParams(record: Pick<SliceGqlRecord, 'query' | 'variable
 
 export function getCacheKey(record: SliceGqlRecord, parsed: ParsedParams): string | null {
   return sliceCacheKey({
+    operation: parsed.operation,
+    operationName: parsed.operationName,
+    query: record.query,
+    variables: parsed.variables,
+    accessToken: record.accessToken,
+  });
+}
+
+/**
+ * The name the answer is stored under: the digest of `getCacheKey`'s text. Null for no key and
+ * for variables that carry a token: such answers are not cached.
+ */
+export function getStorageKey(record: SliceGqlRecord, parsed: ParsedParams): string | null {
+  return sliceStorageKey({
     operation: parsed.operation,
     operationName: parsed.operationName,
     query: record.query,

@@ -159,6 +159,18 @@ describe('match card version 2', () => {
     expect(nameless.requestsOf('analytics')).toEqual([]);
   });
 
+  it('a tap after a tick hands the match page the record with the live score merged in', async () => {
+    const { subscriptions, settle, requestsOf } = open(liveCricket(7, 'HH 88/2'));
+    await act(() => settle());
+    const scorecard = { cricketScore: { newDescription: 'IND <b>121/3</b>' } };
+    act(() => subscriptions[0]?.callback(tick({ status: 'LIVE', scorecard })));
+    fireEvent.click(screen.getByTestId('match_card_v2_7'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(pushes(requestsOf('navigate'))[0]).toMatchObject({
+      props: { id: 7, matchData: { id: 7, name: expect.stringContaining('7th Match'), scorecard } },
+    });
+  });
+
   it.each([
     ['cricket', 'com.vx.cricket.matchdetails'],
     ['football', 'com.vx.matchdetails'],

@@ -5,14 +5,13 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CARD_SIZE_V2, GatedImage, Label, LinearGradient, Tappable } from '@vx/ui-components';
 import { useReduxState } from '#/runtime/slice/hooks';
-import { identitySelector } from '#/runtime/slice/selectors';
 import { useIsLoggedIn } from '#/stores/auth/authStore';
 import { useScreenAppear } from '#/stores/screenAppear/screenAppearStore';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { actionSlice } from './handlers';
-import { MatchCardSummary } from './MatchCardSummary';
+import type { MatchCardV2State } from './initialState';
+import { MatchCardScoreLine } from './MatchCardScoreLine';
 import { MatchCardTopbar } from './MatchCardTopbar';
-import { getScoreCardDescription } from './scoreCardDescription';
 import { matchCardKey } from './stateKey';
 import type { MatchRecord } from './types';
 
@@ -55,6 +54,27 @@ const GRADIENT_LOCATIONS = [
 export const sportAndTourOf = (match: MatchRecord): string =>
   `${(match.sport?.slug ?? '').toUpperCase()} • ${(match.tour?.name ?? '').toUpperCase()}`;
 
+/**
+ * What the card's body draws and reports, as flat values: a live tick, which brings a new record
+ * with the same fields, leaves it unchanged, and only the score line draws again.
+ */
+const bodySelector = ({ matchData }: MatchCardV2State) =>
+  matchData
+    ? {
+        id: matchData.id,
+        name: matchData.name,
+        status: matchData.status,
+        streamingStatus: matchData.streamingStatus,
+        startTime: matchData.startTime,
+        isScorecardAvailable: matchData.isScorecardAvailable,
+        sportName: matchData.sport?.name,
+        sportAndTour: sportAndTourOf(matchData),
+        tourId: matchData.tour?.id,
+        tourName: matchData.tour?.name,
+        picture: matchData.bgImage?.src,
+      }
+    : null;
+
 function MatchCardV2View({
   source,
   matchData: handed,
@@ -65,7 +85,7 @@ function MatchCardV2View({
   const palette = useThemePalette();
   const images = useThemeImages();
   const cardKey = matchCardKey(source, handed.id);
-  const [, { matchData }, actions] = useReduxState(cardKey, actionSlice, identitySelector);
+  const [, card, actions] = useReduxState(cardKey, actionSlice, bodySelector);
   const isLoggedIn = useIsLoggedIn();
   const homeVisible = useScreenAppear(cardKey);
   const { updateMatchData, subscribe, unSubscribe, matchCardTapped, trackEvent } = actions;
@@ -75,7 +95,7 @@ function MatchCardV2View({
     updateMatchData({ matchData: handed });
   }, [updateMatchData, handed]);
 
-  const hasScorecard = matchData?.isScorecardAvailable === true;
+  const hasScorecard = card?.isScorecardAvailable === true;
   useEffect(() => {
     if (!hasScorecard) return;
     if (homeVisible) subscribe({ matchId });
@@ -87,73 +107,63 @@ function MatchCardV2View({
     return () => unSubscribe({ matchId });
   }, [hasScorecard, matchId, unSubscribe]);
 
-  const scorecard = matchData?.scorecard;
-  const status = matchData?.status;
-  const summary = useMemo(
-    () => (scorecard ? getScoreCardDescription(scorecard, status) : ''),
-    [scorecard, status],
-  );
   const eventParams = useMemo(
     () => ({
       sectionName: SECTION_TITLE,
-      matchId: matchData?.id,
-      matchName: matchData?.name,
-      matchStatus: matchData?.status,
-      tourId: matchData?.tour?.id,
-      tourName: matchData?.tour?.name,
+      matchId: card?.id,
+      matchName: card?.name,
+      matchStatus: card?.status,
+      tourId: card?.tourId,
+      tourName: card?.tourName,
     }),
-    [matchData?.id, matchData?.name, matchData?.status, matchData?.tour?.id, matchData?.tour?.name],
+    [card?.id, card?.name, card?.status, card?.tourId, card?.tourName],
   );
 
   const onPress = useCallback(() => {
-    if (!matchData?.id) return;
-    matchCardTapped({ isLoggedIn, slotPosition, matchData });
+    if (!card?.id) return;
+    matchCardTapped({ isLoggedIn, slotPosition });
     trackEvent({
       eventName: MATCH_CARD_CLICKED,
       props: {
-        contentName: matchData.name,
-        sportName: matchData.sport?.name ?? '',
-        tourName: matchData.tour?.name ?? '',
-        matchStartTime: matchData.startTime,
-        matchStatus: matchData.status,
-        scorecardAvailable: matchData.isScorecardAvailable,
-        streamStatus: matchData.streamingStatus,
-        matchid: matchData.id,
-        contentid: matchData.id,
-        matchName: matchData.name,
+        contentName: card.name,
+        sportName: card.sportName ?? '',
+        tourName: card.tourName ?? '',
+        matchStartTime: card.startTime,
+        matchStatus: card.status,
+        scorecardAvailable: card.isScorecardAvailable,
+        streamStatus: card.streamingStatus,
+        matchid: card.id,
+        contentid: card.id,
+        matchName: card.name,
         loggedIn: isLoggedIn,
-        tourId: matchData.tour?.id,
+        tourId: card.tourId,
         slotPosition,
         gridPosition: gridIndex,
         sectionTitle: SECTION_TITLE,
         sectionPosition,
       },
     });
-  }, [
-    matchData,
-    isLoggedIn,
-    slotPosition,
-    gridIndex,
-    sectionPosition,
-    matchCardTapped,
-    trackEvent,
-  ]);
+  }, [card, isLoggedIn, slotPosition, gridIndex, sectionPosition, matchCardTapped, trackEvent]);
 
-  if (!matchData) return null;
-  const picture = matchData.bgImage?.src;
+  const borderColor = palette.vx_colour_border_neutralalphaextralighter;
+  const cardStyle = useMemo(() => [styles.card, { borderColor }], [borderColor]);
+  const picture = card?.picture;
+  const defaultPicture = images.matchCardDefaultImage;
+  const pictureSource = useMemo(
+    () => (picture ? { uri: picture } : defaultPicture),
+    [picture, defaultPicture],
+  );
+
+  if (!card) return null;
   return (
-    <Tappable
-      testID={`match_card_v2_${String(matchData.id ?? '')}`}
-      onPress={onPress}
-      style={[styles.card, { borderColor: palette.vx_colour_border_neutralalphaextralighter }]}
-    >
+    <Tappable testID={`match_card_v2_${String(card.id ?? '')}`} onPress={onPress} style={cardStyle}>
       <GatedImage
         // Built again for each theme mode, so the default picture follows it.
         key={picture ? 'picture' : images.MODE}
-        source={picture ? { uri: picture } : images.matchCardDefaultImage}
+        source={pictureSource}
         resizeMode="cover"
         style={picture ? styles.picture : styles.defaultPicture}
-        containerStyle={[styles.pictureBox, picture ? styles.picture : styles.defaultPicture]}
+        containerStyle={picture ? PICTURE_BOX : DEFAULT_PICTURE_BOX}
       />
       <LinearGradient
         colors={GRADIENT_COLORS}
@@ -167,7 +177,7 @@ function MatchCardV2View({
             color={palette.vx_colour_text_neutralextralightest}
             numberOfLines={1}
           >
-            {sportAndTourOf(matchData)}
+            {card.sportAndTour}
           </Label>
           <Label
             testID="match_card_name"
@@ -175,14 +185,9 @@ function MatchCardV2View({
             color={palette.vx_colour_text_neutralextremelighter}
             numberOfLines={1}
           >
-            {matchData.name}
+            {card.name}
           </Label>
-          <MatchCardSummary
-            scorecardDesc={summary}
-            matchStartTime={matchData.startTime}
-            matchStatus={matchData.status}
-            isStreamingAvailable={matchData.streamingStatus !== null}
-          />
+          <MatchCardScoreLine cardKey={cardKey} />
         </View>
       </LinearGradient>
     </Tappable>
@@ -210,3 +215,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
 });
+
+const PICTURE_BOX = [styles.pictureBox, styles.picture];
+const DEFAULT_PICTURE_BOX = [styles.pictureBox, styles.defaultPicture];

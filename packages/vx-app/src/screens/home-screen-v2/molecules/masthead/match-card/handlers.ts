@@ -12,7 +12,6 @@ import { SportsSlug } from '#/ui-components/utils/slugs';
 import type { MatchCardV2State } from './initialState';
 import { shouldSubscribe, subscribe, unSubscribe } from './liveScoreSubscription';
 import { reducerSlice } from './reducers';
-import type { MatchRecord } from './types';
 
 type Actions = HandlerActions<typeof reducerSlice.reducers>;
 
@@ -23,7 +22,6 @@ export interface MatchIdPayload {
 export interface MatchCardTap {
   isLoggedIn: boolean;
   slotPosition: number;
-  matchData: MatchRecord;
 }
 
 /** The match page of a sport: cricket has its own. */
@@ -46,34 +44,38 @@ export const actionSlice = createActionSlice(reducerSlice, {
     payload: MatchIdPayload,
   ): IoActionStep[] => unSubscribe(actions.subscriptionResponse, payload?.matchId),
 
+  // The page gets the card's record as it is now, live score included.
   matchCardTapped: (
-    _state: MatchCardV2State,
+    { matchData }: MatchCardV2State,
     _actions: Actions,
-    { isLoggedIn, slotPosition, matchData }: MatchCardTap,
+    { isLoggedIn, slotPosition }: MatchCardTap,
     key: string,
     globalState: StateMap,
-  ): IoActionStep[] => [
-    {
-      runIoAction: navigateIOAction({
-        navigatorType: NavigationType.PUSH,
-        componentId: keyHandler.getComponentId(key),
-        newScreen: matchPageOf(matchData.sport?.slug),
-        props: {
-          id: matchData.id,
-          matchData,
-          source: getTailValueFromFlowState(FlowState.HOME),
-          slug: matchData.sport?.slug,
-          enableLandscape: false,
-          isLoggedIn,
-          slotPosition,
-        },
-        options: getThemeOptionForNavigation(globalState, {
-          topBar: { visible: false, drawBehind: false },
-          layout: { orientation: ['portrait', 'landscape'] },
-        }),
-      }),
-    },
-  ],
+  ): IoActionStep[] =>
+    matchData
+      ? [
+          {
+            runIoAction: navigateIOAction({
+              navigatorType: NavigationType.PUSH,
+              componentId: keyHandler.getComponentId(key),
+              newScreen: matchPageOf(matchData.sport?.slug),
+              props: {
+                id: matchData.id,
+                matchData,
+                source: getTailValueFromFlowState(FlowState.HOME),
+                slug: matchData.sport?.slug,
+                enableLandscape: false,
+                isLoggedIn,
+                slotPosition,
+              },
+              options: getThemeOptionForNavigation(globalState, {
+                topBar: { visible: false, drawBehind: false },
+                layout: { orientation: ['portrait', 'landscape'] },
+              }),
+            }),
+          },
+        ]
+      : [],
 
   trackEvent: trackEventHandler,
 });
