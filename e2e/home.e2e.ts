@@ -380,7 +380,7 @@ describe('the home page in Chromium', () => {
     await page.clock.fastForward(61_000);
     await visible(page, 'error_boundary_refresh').click();
     await visible(page, 'segment_TELO_CARDS').waitFor();
-    expect(await sent()).toBeGreaterThan(before);
+    await expect.poll(sent).toBeGreaterThan(before);
     expect(errors).toEqual([]);
     await close();
   });

@@ -5,6 +5,7 @@ import fixture from '../fixtures/contentSegment.json';
 import type { HighlightRequest } from '../control';
 import { createGallerySource } from './contentSegmentGallery';
 import { instantiateFixture } from './fixture';
+import { withMatchTabLists } from './matchTabs';
 import type { Feature } from './types';
 
 export interface ContentItem {
@@ -52,7 +53,7 @@ export const contentSegment: Feature = {
   name: 'contentSegment',
   create({ origin, pubsub, state }) {
     const served = instantiateFixture(data, origin);
-    const gallery = createGallerySource(origin);
+    const gallery = withMatchTabLists(createGallerySource(origin), origin);
     let added = new Map<number, ContentItem[]>();
 
     const highlightsOf = (matchId: number): ContentItem[] => [

@@ -12,6 +12,7 @@ import { home } from './home';
 import { hybrid } from './hybrid';
 import { liveScore } from './liveScore';
 import { matchPage } from './matchPage';
+import { matchTabs } from './matchTabs';
 import { media } from './media';
 import { remoteConfig } from './remoteConfig';
 import { searchInsights } from './searchInsights';
@@ -47,4 +48,5 @@ export const features: readonly Feature[] = [
   componentCollections,
   watchlistSegment,
   cricketOverview,
+  matchTabs,
 ];

@@ -3,9 +3,11 @@
 // `npx tsx scripts/makePictures.ts` draws it.
 import { GALLERY_PICTURES } from './galleryPictures';
 import { MASTHEAD_PICTURES } from './mastheadPictures';
+import { NEWS_PICTURES } from './newsPictures';
 import { NUDGE_PICTURES } from './nudgePictures';
 import type { PictureArt } from './pictureArt';
 import { RAIL_PICTURES } from './railPictures';
+import { SQUAD_PICTURES } from './squadPictures';
 import { TOUR_PICTURES } from './tourPictures';
 
 export type PictureFormat = 'png' | 'jpeg' | 'webp';
@@ -207,4 +209,6 @@ export const PICTURES: readonly PictureEntry[] = [
   ...MASTHEAD_PICTURES,
   ...TOUR_PICTURES,
   ...NUDGE_PICTURES,
+  ...SQUAD_PICTURES,
+  ...NEWS_PICTURES,
 ];

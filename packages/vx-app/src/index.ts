@@ -109,3 +109,24 @@ export {
 export { HybridSliderSegment } from './screens/home-screen-v2/molecules/hybrid-slider/HybridSliderSegment';
 export { HybridSliderSegmentRow } from './screens/home-screen-v2/molecules/hybrid-slider/HybridSliderSegmentRow';
 export { StorylyView } from './screens/home-screen-v2/molecules/stories/StorylyView';
+export {
+  NudgesSegment,
+  type NudgesSegmentProps,
+} from './screens/home-screen-v2/molecules/nudges/NudgesSegment';
+export { TourListing } from './screens/home-screen-v2/molecules/tour-listing/TourListing';
+export { Watchlist } from './screens/home-screen-v2/molecules/watchlist/Watchlist';
+export { PreStreamPoster } from './screens/match-detail/poster/PreStreamPoster';
+export * from './molecules/video-player';
+export * from './molecules/video-player/controls';
+export { MatchDetailVideoPlayer } from './screens/match-detail/video/MatchDetailVideoPlayer';
+export { MatchDetailVideoError } from './screens/match-detail/video/MatchDetailVideoError';
+export { CricketScorecard } from './screens/match-detail/scorecard';
+export { MiniScorecard } from './screens/match-detail/molecules/mini-scorecard';
+export { ballInfo } from './screens/match-detail/molecules/mini-scorecard/atoms/ball-by-ball/ballInfo';
+export { CricketOverview } from './screens/match-detail/overview';
+export { CricketPointsTable } from './screens/match-detail/overview/points-table/CricketPointsTable';
+export { ShopDiscovery } from './screens/match-detail/overview/shop-discovery/ShopDiscovery';
+export { CricketSquad, SquadTabView } from './screens/match-detail/squads';
+export { MatchNewsTab } from './screens/match-detail/news';
+export { VideosTab } from './screens/match-detail/key-moments';
+export { RthBanner } from './screens/match-detail/rth-banner';

@@ -115,6 +115,8 @@ describe('VideoPlayerControls: the life of the controls state', () => {
     act(() => view.dispatch('updateErrorRetryStatus', RetryStatus.COMPLETED));
     expect(view.controlActions().slice(before)).toEqual([
       'updateErrorRetryStatus',
+      // The main controls come back and apply the settings rule on their first show.
+      'UPDATE_CONTROLS_VISIBILITY',
       'FORCE_PLAY',
       'updateErrorRetryStatus',
     ]);

@@ -12,14 +12,9 @@ import { PipStates } from '../../stores/matchFlags/constants';
 import { RetryStatus, VideoControlsEvents as E } from '../../stores/videoControls/constants';
 import type { VideoControlsState } from '../../stores/videoControls/initialState';
 import { videoControlsStore } from '../../stores/videoControls/videoControlsStore';
-import {
-  AdsControls,
-  AdsPlayerControls,
-  AutoPlayControls,
-  MainControls,
-  MainOverlay,
-  SettingsOverlay,
-} from './laterLayers';
+import { AutoPlayControls } from './controls/AutoPlayControls';
+import { MainControls } from './controls/MainControls';
+import { AdsControls, AdsPlayerControls, MainOverlay, SettingsOverlay } from './laterLayers';
 import { PipButtons } from './PipButtons';
 import { CONTROLS_CHILD_NAME, controlsSlice } from './slices';
 import type { VideoPlayerHostProps } from './types';

@@ -8,9 +8,7 @@ function emptyLayer(name: string) {
   return Layer;
 }
 
-export const AutoPlayControls = emptyLayer('AutoPlayControls');
 export const AdsPlayerControls = emptyLayer('AdsPlayerControls');
-export const MainControls = emptyLayer('MainControls');
 export const MainOverlay = emptyLayer('MainOverlay');
 export const SettingsOverlay = emptyLayer('SettingsOverlay');
 export const AdsControls = emptyLayer('AdsControls');

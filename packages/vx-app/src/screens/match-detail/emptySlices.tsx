@@ -12,5 +12,5 @@ export { MatchDetailVideoPlayer } from './video/MatchDetailVideoPlayer';
 export { PreStreamPoster } from './poster/PreStreamPoster';
 export { MatchDetailVideoError } from './video/MatchDetailVideoError';
 export const AdBannerContainer = emptySlice('AdBannerContainer');
-export const RthBanner = emptySlice('RthBanner');
+export { RthBanner } from './rth-banner';
 export const PipScoreCard = emptySlice('PipScoreCard');

@@ -18,9 +18,9 @@ export { CricketOverview } from '../../overview';
 export const MatchDetailFantasyTabView = emptyView<SceneProps>('MatchDetailFantasyTabView');
 export { CricketScorecard } from '../../scorecard';
 export const CricketCommentary = emptyView<SceneProps>('CricketCommentary');
-export const SquadTabView = emptyView<SceneProps>('SquadTabView');
-export const VideosTab = emptyView<SceneProps>('VideosTab');
-export const MatchNewsTab = emptyView<SceneProps>('MatchNewsTab');
+export { SquadTabView } from '../../squads';
+export { VideosTab } from '../../key-moments';
+export { MatchNewsTab } from '../../news';
 export { MiniScorecard };
 
 /** The mini scorecard above the tabs: each new one asks for the live score once. */

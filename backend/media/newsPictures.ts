@@ -1,0 +1,193 @@
+// The pictures of the match news stories: one card per story, headline over its category.
+import type { PictureEntry } from './pictureTable';
+
+// name, headline, category, colour, accent
+type Story = [string, string, string, string, string];
+
+const STORIES: readonly Story[] = [
+  [
+    'hawks-name-unchanged-eleven-for-the-rang',
+    'Hawks name unchanged eleven for the Rangers clash',
+    'Team News',
+    '#0B5394',
+    '#F6D55C',
+  ],
+  [
+    'das-declares-himself-fit-after-hamstring',
+    'Das declares himself fit after hamstring scare',
+    'Injury',
+    '#38761D',
+    '#F4F1E8',
+  ],
+  [
+    'rangers-skipper-rana-we-back-our-chasers',
+    "Rangers skipper Rana: 'We back our chasers'",
+    'Press Conference',
+    '#12355B',
+    '#FFB400',
+  ],
+  [
+    'bayside-oval-pitch-report-runs-expected',
+    'Bayside Oval pitch report: runs expected under lights',
+    'Pitch Report',
+    '#12355B',
+    '#FFB400',
+  ],
+  [
+    'mehta-wins-the-toss-hawks-bat-first',
+    'Mehta wins the toss, Hawks bat first',
+    'Toss',
+    '#0B5394',
+    '#F6D55C',
+  ],
+  [
+    'qadir-s-new-ball-burst-rattles-the-range',
+    "Qadir's new-ball burst rattles the Rangers top order",
+    'Match Report',
+    '#38761D',
+    '#F4F1E8',
+  ],
+  [
+    'menon-and-ahmed-steady-the-chase-with-a',
+    'Menon and Ahmed steady the chase with a fifty stand',
+    'Match Report',
+    '#38761D',
+    '#F4F1E8',
+  ],
+  [
+    'hawks-set-172-after-sharma-s-late-charge',
+    "Hawks set 172 after Sharma's late charge",
+    'Match Report',
+    '#38761D',
+    '#F4F1E8',
+  ],
+  [
+    'malik-and-saini-share-six-wickets-in-the',
+    'Malik and Saini share six wickets in the death overs',
+    'Match Report',
+    '#38761D',
+    '#F4F1E8',
+  ],
+  [
+    'rangers-lose-bose-for-a-duck-in-the-seco',
+    'Rangers lose Bose for a duck in the second over',
+    'Match Report',
+    '#38761D',
+    '#F4F1E8',
+  ],
+  [
+    'strategic-timeout-hawks-turn-to-spin-ear',
+    'Strategic timeout: Hawks turn to spin early',
+    'Match Report',
+    '#38761D',
+    '#F4F1E8',
+  ],
+  [
+    'gowda-cleans-up-reddy-with-a-148-km-h-yo',
+    'Gowda cleans up Reddy with a 148 km/h yorker',
+    'Match Report',
+    '#38761D',
+    '#F4F1E8',
+  ],
+  [
+    'rangers-need-108-from-75-balls-at-the-ha',
+    'Rangers need 108 from 75 balls at the halfway mark',
+    'Match Report',
+    '#38761D',
+    '#F4F1E8',
+  ],
+  [
+    'sharma-s-34-ball-58-lifts-hawks-past-170',
+    "Sharma's 34-ball 58 lifts Hawks past 170",
+    'Match Report',
+    '#38761D',
+    '#F4F1E8',
+  ],
+  [
+    'coach-pillai-our-bowlers-kept-it-simple',
+    "Coach Pillai: 'Our bowlers kept it simple'",
+    'Press Conference',
+    '#12355B',
+    '#FFB400',
+  ],
+  [
+    'bayside-crowd-of-28-000-sets-a-season-re',
+    'Bayside crowd of 28,000 sets a season record',
+    'Fans',
+    '#C0392B',
+    '#F6D55C',
+  ],
+  [
+    'injury-update-chauhan-bowls-with-strappe',
+    'Injury update: Chauhan bowls with strapped ankle',
+    'Injury',
+    '#38761D',
+    '#F4F1E8',
+  ],
+  [
+    'rangers-death-bowling-under-scrutiny-aga',
+    "Rangers' death bowling under scrutiny again",
+    'Analysis',
+    '#12355B',
+    '#FFB400',
+  ],
+  [
+    'powerplay-review-hawks-54-for-1-rangers',
+    'Powerplay review: Hawks 54 for 1, Rangers 41 for 2',
+    'Analysis',
+    '#12355B',
+    '#FFB400',
+  ],
+  [
+    'hussain-s-twin-strikes-swing-the-middle',
+    "Hussain's twin strikes swing the middle overs",
+    'Match Report',
+    '#38761D',
+    '#F4F1E8',
+  ],
+  [
+    'fans-verdict-the-catch-of-the-season-so',
+    "Fans' verdict: the catch of the season so far",
+    'Fans',
+    '#C0392B',
+    '#F6D55C',
+  ],
+  [
+    'points-table-a-win-lifts-hawks-to-second',
+    'Points table: a win lifts Hawks to second',
+    'Standings',
+    '#0B5394',
+    '#F6D55C',
+  ],
+  [
+    'rangers-drop-thakur-for-the-pace-of-yada',
+    'Rangers drop Thakur for the pace of Yadav',
+    'Team News',
+    '#0B5394',
+    '#F6D55C',
+  ],
+  [
+    'hawks-unbeaten-home-run-stretches-to-six',
+    "Hawks' unbeaten home run stretches to six",
+    'Analysis',
+    '#12355B',
+    '#FFB400',
+  ],
+  [
+    'match-preview-hawks-and-rangers-meet-in',
+    'Match preview: Hawks and Rangers meet in Port Aster',
+    'Preview',
+    '#38761D',
+    '#F4F1E8',
+  ],
+];
+
+export const NEWS_PICTURES: readonly PictureEntry[] = STORIES.map(
+  ([name, title, subtitle, colour, accent]) => ({
+    path: `thumbnails/news/${name}.jpg`,
+    format: 'jpeg',
+    width: 320,
+    height: 180,
+    art: { kind: 'card', title, subtitle, colour, accent },
+  }),
+);

@@ -1,0 +1,209 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { createControlClient } from '../backend/control';
+import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
+
+type Props = Record<string, unknown>;
+const TAP_GAP_MS = 550;
+
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+async function openPlayer(browser: Browser, button: 'open_1001' | 'open_recorded') {
+  const opened = await openPhonePage(browser, `${inject('webUrl')}e2e/pages/playbackControls.html`);
+  const { page } = opened;
+  await page.waitForFunction(
+    () => document.documentElement.dataset.playbackReady === 'true',
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
+  await visible(page, button).click();
+  await page.locator('video').waitFor({ state: 'attached', timeout: 20_000 });
+  await page.waitForFunction(() => window.__vxPlayback.controls().loading === false, null, {
+    timeout: 30_000,
+  });
+  return opened;
+}
+
+const controls = (page: Page) => page.evaluate(() => window.__vxPlayback.controls());
+const tracked = (page: Page, name: string) =>
+  page.evaluate((eventName) => window.__vxPlayback.tracked(eventName), name) as Promise<Props[]>;
+const element = (page: Page) =>
+  page.$eval('video', (video) => {
+    const { currentTime, paused, duration } = video as HTMLVideoElement;
+    return { currentTime, paused, duration };
+  });
+const glyphOf = (page: Page, testId: string) =>
+  page.$eval(
+    `[data-testid="${testId}"] [aria-label]`,
+    (glyph) => glyph.getAttribute('aria-label') ?? '',
+  );
+/** A tap on the controls layer away from every button. */
+const tapEmpty = (page: Page) =>
+  page
+    .locator('[data-testid="opacity_toggle"]')
+    .first()
+    .click({ position: { x: 12, y: 40 } });
+const visibleControls = async (page: Page) => (await controls(page)).controlsVisible;
+
+describe('the playback controls in Chromium', () => {
+  let browser: Browser;
+  const control = createControlClient(inject('backendUrl'));
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(async () => {
+    await control.reset();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('on the live stream: pause and play, tap to toggle, auto-hide, go live, full screen', async () => {
+    const { page, errors } = await openPlayer(browser, 'open_1001');
+    await page.waitForFunction(() => !(document.querySelector('video') as HTMLVideoElement).paused);
+
+    expect(await glyphOf(page, 'video-center-button')).toBe('pause-circle-thin');
+    expect(await visible(page, 'video-watch-live').textContent()).toBe('LIVE');
+    expect(await page.locator('[data-testid="video-live-dot"]').count()).toBe(1);
+    expect(await page.locator('[data-testid="video-watched-time"]').count()).toBe(0);
+    expect(await page.locator('[data-testid="video-scrubber"]').count()).toBe(0);
+    await page.screenshot({ path: ARTIFACTS + 'playback-controls-live.png' });
+
+    await visible(page, 'video-center-button').click();
+    await expect.poll(() => glyphOf(page, 'video-center-button')).toBe('play-circle-thin');
+    await expect.poll(async () => (await element(page)).paused).toBe(true);
+
+    // Behind the live edge after a long pause: the button offers to go back.
+    await page.waitForTimeout(12_000);
+    if (!(await visibleControls(page))) await tapEmpty(page);
+    await page.waitForTimeout(TAP_GAP_MS);
+    await visible(page, 'video-center-button').click();
+    await expect.poll(async () => (await element(page)).paused).toBe(false);
+    if (!(await visibleControls(page))) await tapEmpty(page);
+    await expect.poll(() => visible(page, 'video-watch-live').textContent()).toBe('GO LIVE');
+    expect(await page.locator('[data-testid="video-go-live-outline"]').count()).toBe(1);
+    await visible(page, 'video-watch-live').click();
+    await expect
+      .poll(() => visible(page, 'video-watch-live').textContent(), { timeout: 2_000 })
+      .toBe('LIVE');
+    await expect.poll(async () => (await tracked(page, 'SEEK_TO_LIVE')).length).toBe(1);
+    expect((await tracked(page, 'SEEK_TO_LIVE'))[0]).toMatchObject({
+      matchId: 1001,
+      contentType: 'LIVE',
+    });
+
+    // Left alone, the controls go; a tap shows them and a second one hides them.
+    await expect.poll(() => visibleControls(page), { timeout: 10_000 }).toBe(false);
+    await tapEmpty(page);
+    expect(await visibleControls(page)).toBe(true);
+    await page.waitForTimeout(TAP_GAP_MS);
+    await tapEmpty(page);
+    expect(await visibleControls(page)).toBe(false);
+    await page.waitForTimeout(TAP_GAP_MS);
+    await tapEmpty(page);
+
+    await visible(page, 'toggle-button').click();
+    await expect.poll(async () => (await controls(page)).fullScreen).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => window.__vxPlayback.orientationLock()))
+      .toBe('landscape');
+    expect(await glyphOf(page, 'toggle-button')).toBe('smallscreen');
+    const viewport = await page.evaluate(() => ({ w: innerWidth, h: innerHeight }));
+
+    // A pinch: ctrl + wheel stands in for two fingers.
+    const pinch = async (scale: number) => {
+      await page.keyboard.down('Control');
+      await page.mouse.move(viewport.w / 2, viewport.h / 2);
+      await page.mouse.wheel(0, -100 * Math.log2(scale));
+      await page.keyboard.up('Control');
+      await page.waitForTimeout(300);
+    };
+    await pinch(1.04);
+    expect((await controls(page)).resizeMode).toBe('contain');
+    await pinch(1.06);
+    await expect.poll(async () => (await controls(page)).resizeMode).toBe('cover');
+    expect((await controls(page)).toastMessage).toBe('Zoomed to fill');
+    await page.screenshot({ path: ARTIFACTS + 'playback-controls-fullscreen.png' });
+
+    // The back key leaves full screen and stays on the page; the fit holds for the next time.
+    await page.goBack();
+    await expect.poll(async () => (await controls(page)).fullScreen).toBe(false);
+    expect((await controls(page)).resizeMode).toBe('contain');
+    expect(await page.locator('[data-testid="match_detail_nav_bar"]').count()).toBeGreaterThan(0);
+    await page.waitForTimeout(TAP_GAP_MS);
+    if (!(await visibleControls(page))) await tapEmpty(page);
+    await visible(page, 'toggle-button').click();
+    await expect.poll(async () => (await controls(page)).resizeMode).toBe('cover');
+    await pinch(0.94);
+    await expect.poll(async () => (await controls(page)).resizeMode).toBe('contain');
+    expect(errors).toEqual([]);
+  });
+
+  it('on a recorded video: times, steps, scrubbing, the up-next countdown and replay', async () => {
+    const { page, errors } = await openPlayer(browser, 'open_recorded');
+    await page.waitForFunction(
+      () => (window.__vxPlayback.controls().progress as { duration: number }).duration > 0,
+    );
+    await expect
+      .poll(
+        async () =>
+          `${await visible(page, 'video-watched-time').textContent()} / ${await visible(page, 'video-total-time').textContent()}`,
+      )
+      .toMatch(/^\d\d:\d\d \/ 01:00$/);
+
+    // The scrubber to the middle: the element seeks there.
+    const slider = visible(page, 'video-scrubber-slider');
+    const track = (await slider.boundingBox())!;
+    await page.mouse.move(track.x + track.width * 0.2, track.y + track.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(track.x + track.width * 0.5, track.y + track.height / 2, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(async () => (await element(page)).currentTime).toBeGreaterThan(29);
+    expect((await element(page)).currentTime).toBeLessThan(34);
+
+    await page.waitForTimeout(TAP_GAP_MS);
+    if (!(await visibleControls(page))) await tapEmpty(page);
+    const before = (await element(page)).currentTime;
+    await visible(page, 'video-rewind-button').click();
+    await expect.poll(async () => (await element(page)).currentTime).toBeLessThan(before - 5);
+    await page.screenshot({ path: ARTIFACTS + 'playback-controls-recorded.png' });
+
+    // Near the end: forward is disabled, then the video ends into the countdown.
+    await page.evaluate(() =>
+      window.__vxPlayback.controlsAction('SEEK_RELEASE', { currentTime: 55 }),
+    );
+    if (!(await visibleControls(page))) await tapEmpty(page);
+    await expect
+      .poll(() => visible(page, 'video-forward-button').getAttribute('aria-disabled'))
+      .toBe('true');
+    await visible(page, 'next-vod-countdown').waitFor({ timeout: 20_000 });
+    expect(await visible(page, 'next-vod-countdown').textContent()).toContain('Up Next');
+    expect(await visible(page, 'next-vod-title').textContent()).toBe('Final over: every ball');
+    expect(await page.locator('[data-testid="next-vod-artwork"]').count()).toBe(1);
+    await page.screenshot({ path: ARTIFACTS + 'playback-controls-up-next.png' });
+    await visible(page, 'next-vod-cancel').click();
+    await expect.poll(async () => (await controls(page)).nextVODCancel).toBe(true);
+    await page.waitForTimeout(4_000);
+    expect(await page.evaluate(() => window.__vxPlayback.nextCalls)).toEqual([]);
+    expect(await tracked(page, 'PLAY_NEXT_VOD')).toEqual([]);
+
+    expect(await glyphOf(page, 'video-center-button')).toBe('replay');
+    await visible(page, 'video-center-button').click();
+    await expect.poll(async () => (await element(page)).currentTime).toBeLessThan(10);
+    await expect.poll(async () => (await element(page)).paused).toBe(false);
+
+    // Left to run out, the countdown plays the next video once, automatically.
+    await page.evaluate(() =>
+      window.__vxPlayback.controlsAction('SEEK_RELEASE', { currentTime: 57 }),
+    );
+    await visible(page, 'next-vod-countdown').waitFor({ timeout: 20_000 });
+    await expect
+      .poll(() => page.evaluate(() => window.__vxPlayback.nextCalls), { timeout: 10_000 })
+      .toEqual([{ autoPlayType: 'AUTOMATIC' }]);
+    expect(await page.locator('[data-testid="next-vod-countdown"]').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,155 @@
+// The centre row: previous, rewind 10 s, play / pause / replay, forward 10 s and next.
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FontIcon, Tappable } from '@vx/ui-components';
+import { usePlayerPalette } from './playerPalette';
+import { FORWARD_CONTROL, VideoControlsEvents as E } from '../../../stores/videoControls/constants';
+import type { VideoControlsState } from '../../../stores/videoControls/initialState';
+import { useControlsStore } from './useControlsStore';
+
+export interface CenterButtonsProps {
+  source: string;
+  previousButtonClicked?: () => void;
+  nextButtonClicked?: () => void;
+  showDvrControls?: boolean;
+  hideSpeedControls?: boolean;
+  showPreviousButton?: boolean;
+  showNextButton?: boolean;
+}
+
+const DISABLED_ICON = 'grey';
+const STEP_ICON_SIZE = 40;
+
+const centreOf = (state: VideoControlsState) => ({
+  fullScreen: state.fullScreen,
+  currentTime: state.progress.currentTime,
+  liveEdge: state.progress.liveEdge,
+  duration: state.progress.duration,
+  loading: state.loading,
+  completed: state.completed,
+  play: state.play,
+});
+
+type Centre = ReturnType<typeof centreOf>;
+
+export const canRewindAt = ({ currentTime }: Centre, hideSpeedControls: boolean): boolean =>
+  !hideSpeedControls && currentTime > FORWARD_CONTROL;
+
+export const canForwardAt = (
+  { currentTime, liveEdge, duration }: Centre,
+  hideSpeedControls: boolean,
+): boolean => {
+  if (hideSpeedControls) return false;
+  const end = liveEdge !== undefined && liveEdge > 0 ? liveEdge : duration;
+  return end - currentTime > FORWARD_CONTROL;
+};
+
+function CenterButtonsView({
+  source,
+  previousButtonClicked,
+  nextButtonClicked,
+  showDvrControls = false,
+  hideSpeedControls = false,
+  showPreviousButton = false,
+  showNextButton = false,
+}: CenterButtonsProps) {
+  const palette = usePlayerPalette();
+  const [centre, dispatch] = useControlsStore(source, centreOf);
+  const { fullScreen, currentTime, loading, completed, play } = centre;
+  const canRewind = canRewindAt(centre, hideSpeedControls);
+  const canForward = canForwardAt(centre, hideSpeedControls);
+  const showSteps = showDvrControls && !hideSpeedControls;
+  const lightest = palette.vx_colour_icon_neutralextremelighter;
+
+  const rewind = () => {
+    if (canRewind) dispatch(E.REWIND, { currentTime: currentTime - FORWARD_CONTROL });
+  };
+  const forward = () => {
+    if (canForward) dispatch(E.FORWARD, { currentTime: currentTime + FORWARD_CONTROL });
+  };
+  const pressCentre = () => {
+    if (completed) dispatch(E.REPLAY);
+    else dispatch(E.PLAY_PAUSE_VIDEO, { play: !play });
+  };
+  const centreGlyph = completed ? 'replay' : play ? 'pause-circle-thin' : 'play-circle-thin';
+
+  return (
+    <View style={styles.row}>
+      <View style={[styles.zone, styles.left]}>
+        {showPreviousButton ? (
+          <Tappable
+            testID="video-previous-button"
+            accessibilityLabel="video-previous-button"
+            onPress={previousButtonClicked}
+            style={styles.button}
+          >
+            <FontIcon name="previous-thin" size={STEP_ICON_SIZE} color={lightest} />
+          </Tappable>
+        ) : null}
+        {showSteps ? (
+          <Tappable
+            testID="video-rewind-button"
+            accessibilityLabel="video-rewind-button"
+            onPress={rewind}
+            style={styles.button}
+          >
+            <FontIcon
+              name="backward-10-thin"
+              size={STEP_ICON_SIZE}
+              color={canRewind ? lightest : DISABLED_ICON}
+            />
+          </Tappable>
+        ) : null}
+      </View>
+      {loading ? null : (
+        <View style={[styles.zone, styles.middle]}>
+          <Tappable
+            testID="video-center-button"
+            accessibilityLabel="video-center-button"
+            onPress={pressCentre}
+          >
+            <FontIcon name={centreGlyph} size={fullScreen ? 64 : 48} color={lightest} />
+          </Tappable>
+        </View>
+      )}
+      <View style={[styles.zone, styles.right]}>
+        {showSteps ? (
+          <TouchableOpacity
+            testID="video-forward-button"
+            accessibilityLabel="video-forward-button"
+            disabled={!canForward}
+            onPress={forward}
+            style={styles.button}
+          >
+            <FontIcon
+              name="forward-10-thin"
+              size={STEP_ICON_SIZE}
+              color={canForward ? lightest : DISABLED_ICON}
+            />
+          </TouchableOpacity>
+        ) : null}
+        {showNextButton ? (
+          <Tappable
+            testID="video-next-button"
+            accessibilityLabel="video-next-button"
+            onPress={nextButtonClicked}
+            style={styles.button}
+          >
+            <FontIcon name="next-thin" size={STEP_ICON_SIZE} color={lightest} />
+          </Tappable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export const CenterButtons = memo(CenterButtonsView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  zone: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  left: { justifyContent: 'flex-end' },
+  middle: { justifyContent: 'center' },
+  right: { justifyContent: 'flex-start' },
+  button: { marginHorizontal: 12 },
+});

@@ -1,0 +1,26 @@
+export { MainControls, type MainControlsProps } from './MainControls';
+export { MiddleBarButtons, type MiddleBarButtonsProps } from './MiddleBarButtons';
+export { CenterButtons, type CenterButtonsProps } from './CenterButtons';
+export { NextVODCountdown, type NextVODCountdownProps } from './NextVODCountdown';
+export { CircularProgress, type CircularProgressProps } from './CircularProgress';
+export { getCastText } from './castText';
+export { BottombarButtons, type BottombarButtonsProps } from './BottombarButtons';
+export { AutoPlayControls, type AutoPlayControlsProps } from './AutoPlayControls';
+export { AutoPlayProgressBar } from './AutoPlayProgressBar';
+export { VideoGoLive, type VideoGoLiveProps } from './VideoGoLive';
+export { VideoScrubber, VideoScrubberView, type VideoScrubberProps } from './VideoScrubber';
+export { VideoTime, type VideoTimeProps } from './VideoTime';
+export { VideoFullScreenIcon, type VideoFullScreenIconProps } from './VideoFullScreenIcon';
+export { useAdsPlayerAutoHide, type AdsAutoHideValues } from './useAdsPlayerAutoHide';
+export {
+  LANDSCAPE_INSET_MARGIN,
+  landscapeInsetMargin,
+  useGetOrientation,
+} from './useGetOrientation';
+export { getBottomGradient } from './gradients';
+export {
+  PlayerSideOverlayAnimDuration,
+  SideComponentType,
+  VideoPlayerType,
+  pinchDiffThreshold,
+} from './constants';

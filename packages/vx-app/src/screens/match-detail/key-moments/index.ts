@@ -1,0 +1,3 @@
+export { VideosTab, Separator } from './VideosTab';
+export { RTHSelectionOrigin } from './rthSelectionOrigin';
+export { pickHighlight } from './pickHighlight';
