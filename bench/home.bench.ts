@@ -4,10 +4,8 @@
 // dispatches per drag. Goals: p95 within 1.1x and mount within 1.2x of the bare list, one row in
 // the first commit, no commit from scroll events, at most one dispatch per drag end.
 import type { Browser } from 'playwright-core';
-import { launchBrowser } from '../e2e/browser';
 import { openTouchPage } from '../e2e/gestures';
-import { findChromium } from '../scripts/chromium';
-import { startServers } from '../scripts/servers';
+import { percentile, withBrowserAndServers } from './lib';
 
 const ROUNDS = 2;
 const MAX_FLINGS = 40;
@@ -43,11 +41,6 @@ const AT_END = `(() => {
   return list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
 })()`;
 const LOOKER = `import('/src/platform/looker.ts').then(({ looker }) => looker.events.map((event) => ({ eventName: event.eventName, props: event.props })))`;
-
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
-}
 
 async function flingOnce(browser: Browser, webUrl: string, list: List): Promise<Run> {
   const { page, touch, close } = await openTouchPage(
@@ -136,46 +129,37 @@ const line = (name: string, s: Summary) =>
 
 export default async function homeBench(): Promise<void> {
   console.log('\nHome feed, 30 stand-in segments flung end to end by touch in Chromium');
-  if (!findChromium()) {
-    console.log('  skipped: no Chromium found (install it, or set VX_CHROMIUM)');
-    return;
-  }
-  const servers = await startServers({
-    backendPort: Number(process.env.VX_BENCH_BACKEND_PORT ?? 4430),
-    webPort: Number(process.env.VX_BENCH_WEB_PORT ?? 5430),
-  });
-  const browser = await launchBrowser();
-  try {
-    const runs: Record<List, Run[]> = { home: [], bare: [] };
-    // A warm-up pass lets the dev server compile both pages before anything is measured.
-    await flingOnce(browser, servers.webUrl, 'bare');
-    await flingOnce(browser, servers.webUrl, 'home');
-    for (let round = 0; round < ROUNDS; round += 1)
-      for (const list of ['bare', 'home'] as const)
-        runs[list].push(await flingOnce(browser, servers.webUrl, list));
-    const bare = summarise(runs.bare);
-    const home = summarise(runs.home);
-    console.log(line('bare platform FlatList', bare));
-    console.log(line('home feed', home));
-    const goal = (label: string, value: string, target: string) =>
-      console.log(`  ${label.padEnd(40)} ${value.padStart(8)}   (goal: ${target})`);
-    goal('p95 home / bare', (home.p95 / bare.p95).toFixed(3), '<= 1.1');
-    goal('mount home / bare', (home.mountMs / bare.mountMs).toFixed(3), '<= 1.2');
-    goal("rows in the home's first commit", String(home.firstRows), '1');
-    // The platform list commits as its window grows; what the home adds to that is its own.
-    goal(
-      'commits while flinging, home − bare',
-      String(home.commitsWhileFlinging - bare.commitsWhileFlinging),
-      '0',
-    );
-    goal('"PageScrollNew" per drag end', home.dispatchesPerDrag.toFixed(2), '<= 1');
-    goal(
-      'mount to the "HomeScreen" mark',
-      home.ttiMs === null ? 'none' : `${home.ttiMs.toFixed(0)} ms`,
-      'reported',
-    );
-  } finally {
-    await browser.close();
-    await servers.close();
-  }
+  await withBrowserAndServers(
+    async (browser, servers) => {
+      const runs: Record<List, Run[]> = { home: [], bare: [] };
+      // A warm-up pass lets the dev server compile both pages before anything is measured.
+      await flingOnce(browser, servers.webUrl, 'bare');
+      await flingOnce(browser, servers.webUrl, 'home');
+      for (let round = 0; round < ROUNDS; round += 1)
+        for (const list of ['bare', 'home'] as const)
+          runs[list].push(await flingOnce(browser, servers.webUrl, list));
+      const bare = summarise(runs.bare);
+      const home = summarise(runs.home);
+      console.log(line('bare platform FlatList', bare));
+      console.log(line('home feed', home));
+      const goal = (label: string, value: string, target: string) =>
+        console.log(`  ${label.padEnd(40)} ${value.padStart(8)}   (goal: ${target})`);
+      goal('p95 home / bare', (home.p95 / bare.p95).toFixed(3), '<= 1.1');
+      goal('mount home / bare', (home.mountMs / bare.mountMs).toFixed(3), '<= 1.2');
+      goal("rows in the home's first commit", String(home.firstRows), '1');
+      // The platform list commits as its window grows; what the home adds to that is its own.
+      goal(
+        'commits while flinging, home − bare',
+        String(home.commitsWhileFlinging - bare.commitsWhileFlinging),
+        '0',
+      );
+      goal('"PageScrollNew" per drag end', home.dispatchesPerDrag.toFixed(2), '<= 1');
+      goal(
+        'mount to the "HomeScreen" mark',
+        home.ttiMs === null ? 'none' : `${home.ttiMs.toFixed(0)} ms`,
+        'reported',
+      );
+    },
+    { backendPort: 4430, webPort: 5430 },
+  );
 }

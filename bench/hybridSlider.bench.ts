@@ -3,10 +3,8 @@
 // first commit and React commits while flinging and while the row moves. Goals: p95 within 1.1x
 // of the bare list, 2 cards in the first commit, no commit of the slider's own while it moves.
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from '../e2e/browser';
 import { openTouchPage } from '../e2e/gestures';
-import { findChromium } from '../scripts/chromium';
-import { startServers } from '../scripts/servers';
+import { percentile, withBrowserAndServers } from './lib';
 
 const ROUNDS = 2;
 const MAX_FLINGS = 40;
@@ -39,11 +37,6 @@ const AT_END = `(() => {
   const list = document.querySelector('[data-testid="hybrid_slider_list"]');
   return list.scrollLeft + list.clientWidth >= list.scrollWidth - 2;
 })()`;
-
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
-}
 
 async function settledCards(page: Page): Promise<void> {
   let cards = -1;
@@ -112,40 +105,31 @@ const line = (name: string, s: Summary) =>
 
 export default async function hybridSliderBench(): Promise<void> {
   console.log('\nHybrid slider, 30 cards flung end to end by touch in Chromium');
-  if (!findChromium()) {
-    console.log('  skipped: no Chromium found (install it, or set VX_CHROMIUM)');
-    return;
-  }
-  const servers = await startServers({
-    backendPort: Number(process.env.VX_BENCH_BACKEND_PORT ?? 4431),
-    webPort: Number(process.env.VX_BENCH_WEB_PORT ?? 5431),
-  });
-  const browser = await launchBrowser();
-  try {
-    const runs: Record<List, Run[]> = { slider: [], bare: [] };
-    // A warm-up pass lets the dev server compile both pages before anything is measured.
-    await flingOnce(browser, servers.webUrl, 'bare');
-    await flingOnce(browser, servers.webUrl, 'slider');
-    for (let round = 0; round < ROUNDS; round += 1)
-      for (const list of ['bare', 'slider'] as const)
-        runs[list].push(await flingOnce(browser, servers.webUrl, list));
-    const bare = summarise(runs.bare);
-    const slider = summarise(runs.slider);
-    console.log(line('bare platform FlatList', bare));
-    console.log(line('hybrid slider', slider));
-    const goal = (label: string, value: string, target: string) =>
-      console.log(`  ${label.padEnd(40)} ${value.padStart(8)}   (goal: ${target})`);
-    goal('p95 slider / bare', (slider.p95 / bare.p95).toFixed(3), '<= 1.1');
-    goal("cards in the slider's first commit", String(slider.firstCards), '2');
-    // The platform list commits as its window grows; what the slider adds while the row moves
-    // is its own. Its viewable cards are told after they have rested, between flings.
-    goal(
-      'commits in flight, slider − bare',
-      String(slider.commitsInFlight - bare.commitsInFlight),
-      '0',
-    );
-  } finally {
-    await browser.close();
-    await servers.close();
-  }
+  await withBrowserAndServers(
+    async (browser, servers) => {
+      const runs: Record<List, Run[]> = { slider: [], bare: [] };
+      // A warm-up pass lets the dev server compile both pages before anything is measured.
+      await flingOnce(browser, servers.webUrl, 'bare');
+      await flingOnce(browser, servers.webUrl, 'slider');
+      for (let round = 0; round < ROUNDS; round += 1)
+        for (const list of ['bare', 'slider'] as const)
+          runs[list].push(await flingOnce(browser, servers.webUrl, list));
+      const bare = summarise(runs.bare);
+      const slider = summarise(runs.slider);
+      console.log(line('bare platform FlatList', bare));
+      console.log(line('hybrid slider', slider));
+      const goal = (label: string, value: string, target: string) =>
+        console.log(`  ${label.padEnd(40)} ${value.padStart(8)}   (goal: ${target})`);
+      goal('p95 slider / bare', (slider.p95 / bare.p95).toFixed(3), '<= 1.1');
+      goal("cards in the slider's first commit", String(slider.firstCards), '2');
+      // The platform list commits as its window grows; what the slider adds while the row moves
+      // is its own. Its viewable cards are told after they have rested, between flings.
+      goal(
+        'commits in flight, slider − bare',
+        String(slider.commitsInFlight - bare.commitsInFlight),
+        '0',
+      );
+    },
+    { backendPort: 4431, webPort: 5431 },
+  );
 }

@@ -1,4 +1,9 @@
 // A small benchmark kit: time an operation for a while, report operations per second.
+import type { Browser } from 'playwright-core';
+import { launchBrowser } from '../e2e/browser';
+import { findChromium } from '../scripts/chromium';
+import { startServers } from '../scripts/servers';
+
 export interface Measurement {
   name: string;
   opsPerSecond: number;
@@ -67,10 +72,6 @@ export async function measurePair(
   { rounds = 15, durationMs = 2000 }: MeasureOptions & { rounds?: number } = {},
 ): Promise<{ subject: Measurement; baseline: Measurement; ratio: number }> {
   const sliceMs = durationMs / rounds / 2;
-  const median = (values: number[]) => {
-    const sorted = [...values].sort((a, b) => a - b);
-    return sorted[sorted.length >> 1] ?? 0;
-  };
   const rates: [number[], number[]] = [[], []];
   const counts = [0, 0];
   const ops = [subject[1], baseline[1]] as const;
@@ -106,4 +107,44 @@ export function printRatio(label: string, value: number, goal?: string): number 
     `  ${label.padEnd(48)} ${value.toFixed(3).padStart(14)}${goal ? `   (goal: ${goal})` : ''}`,
   );
   return value;
+}
+
+/** The middle value, or the upper of the two middle ones; 0 for none. */
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[sorted.length >> 1] ?? 0;
+}
+
+type Servers = Awaited<ReturnType<typeof startServers>>;
+
+/**
+ * Runs a browser bench against the local back end and web dev server, on the bench ports; skips
+ * it when no Chromium is found. The bench ports come from VX_BENCH_BACKEND_PORT and
+ * VX_BENCH_WEB_PORT, else the defaults given. The browser and the servers close after it.
+ */
+export async function withBrowserAndServers(
+  run: (browser: Browser, servers: Servers) => Promise<void>,
+  defaultPorts: { backendPort: number; webPort: number } = { backendPort: 4432, webPort: 5432 },
+): Promise<void> {
+  if (!findChromium()) {
+    console.log('  skipped: no Chromium found (install it, or set VX_CHROMIUM)');
+    return;
+  }
+  const servers = await startServers({
+    backendPort: Number(process.env.VX_BENCH_BACKEND_PORT ?? defaultPorts.backendPort),
+    webPort: Number(process.env.VX_BENCH_WEB_PORT ?? defaultPorts.webPort),
+  });
+  const browser = await launchBrowser();
+  try {
+    await run(browser, servers);
+  } finally {
+    await browser.close();
+    await servers.close();
+  }
+}
+
+/** The value at a share (0 to 1) of the sorted values, clamped to the last; 0 for none. */
+export function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
 }

@@ -7,9 +7,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { createControlClient, type BackendControl } from '../backend/control';
 import { scoreTopic } from '../backend/topics';
-import { launchBrowser, openPhonePage } from '../e2e/browser';
-import { findChromium } from '../scripts/chromium';
-import { startServers } from '../scripts/servers';
+import { openPhonePage } from '../e2e/browser';
+import { median, withBrowserAndServers } from './lib';
 
 const ROUNDS = 3;
 const TICKS = 8;
@@ -34,11 +33,6 @@ interface Run {
   /** Server subscribers of each match's topic, by match id. */
   serverSubscriptions: Record<number, number>;
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-};
 
 const scoreOf = (marker: string) => ({
   status: 'LIVE',
@@ -140,17 +134,8 @@ export default async function liveScoreFanoutBench(): Promise<void> {
   console.log(
     '\nLive-score fan-out, one tick of a match shown by 40 of 80 masthead cards, in Chromium',
   );
-  if (!findChromium()) {
-    console.log('  skipped: no Chromium found (install it, or set VX_CHROMIUM)');
-    return;
-  }
-  const servers = await startServers({
-    backendPort: Number(process.env.VX_BENCH_BACKEND_PORT ?? 4432),
-    webPort: Number(process.env.VX_BENCH_WEB_PORT ?? 5432),
-  });
-  const control = createControlClient(servers.backend.url);
-  const browser = await launchBrowser();
-  try {
+  await withBrowserAndServers(async (browser, servers) => {
+    const control = createControlClient(servers.backend.url);
     // A warm-up pass lets the dev server compile both pages before anything is measured.
     await runOnce(browser, servers.webUrl, control, 'bare', -1);
     await runOnce(browser, servers.webUrl, control, 'cards', -1);
@@ -190,8 +175,5 @@ export default async function liveScoreFanoutBench(): Promise<void> {
     goal('bare of match 7 re-rendered per tick', rendered('bare', [LIVE_MATCH]), 'reference');
     goal('server subscriptions per match, cards', subscriptions('cards'), '1');
     goal('server subscriptions per match, bare', subscriptions('bare'), 'reference');
-  } finally {
-    await browser.close();
-    await servers.close();
-  }
+  });
 }

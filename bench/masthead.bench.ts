@@ -3,10 +3,8 @@
 // commits while flinging, against the pages the row came to rest on. Goals: p95 within 1.1x of
 // the bare list, and no commit of the carousel's own but one per page change.
 import type { Browser } from 'playwright-core';
-import { launchBrowser } from '../e2e/browser';
 import { openTouchPage } from '../e2e/gestures';
-import { findChromium } from '../scripts/chromium';
-import { startServers } from '../scripts/servers';
+import { percentile, withBrowserAndServers } from './lib';
 
 const ROUNDS = 2;
 const MAX_FLINGS = 30;
@@ -39,11 +37,6 @@ const AT_END = `(() => {
   const list = document.querySelector('[data-testid="masthead_carousel_list"]');
   return list.scrollLeft + list.clientWidth >= list.scrollWidth - 2;
 })()`;
-
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
-}
 
 async function flingOnce(browser: Browser, webUrl: string, list: List): Promise<Run> {
   const { page, touch, close } = await openTouchPage(
@@ -106,16 +99,7 @@ const line = (name: string, s: Summary) =>
 
 export default async function mastheadBench(): Promise<void> {
   console.log('\nMasthead carousel, 20 pages flung end to end by touch in Chromium');
-  if (!findChromium()) {
-    console.log('  skipped: no Chromium found (install it, or set VX_CHROMIUM)');
-    return;
-  }
-  const servers = await startServers({
-    backendPort: Number(process.env.VX_BENCH_BACKEND_PORT ?? 4432),
-    webPort: Number(process.env.VX_BENCH_WEB_PORT ?? 5432),
-  });
-  const browser = await launchBrowser();
-  try {
+  await withBrowserAndServers(async (browser, servers) => {
     const runs: Record<List, Run[]> = { masthead: [], bare: [] };
     // A warm-up pass lets the dev server compile both pages before anything is measured.
     await flingOnce(browser, servers.webUrl, 'bare');
@@ -143,8 +127,5 @@ export default async function mastheadBench(): Promise<void> {
       String(masthead.commitsInFlight - bare.commitsInFlight),
       '<= 0',
     );
-  } finally {
-    await browser.close();
-    await servers.close();
-  }
+  });
 }

@@ -4,9 +4,8 @@
 // stream: main-thread scripting time per second and heap growth.
 // Goals: the switch within 1.5x of the bare element; scripting within 2x; heap growth within 1.5x.
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage } from '../e2e/browser';
-import { findChromium } from '../scripts/chromium';
-import { startServers } from '../scripts/servers';
+import { openPhonePage } from '../e2e/browser';
+import { withBrowserAndServers } from './lib';
 
 const RUNS = 5;
 const STEADY_MS = 60_000;
@@ -87,53 +86,45 @@ const row = (label: string, value: number, unit: string) =>
 
 export default async function matchVideoBench(): Promise<void> {
   console.log('\nMatch video in Chromium: commentary switch and steady live playback');
-  if (!findChromium()) {
-    console.log('  skipped: no Chromium found (install it, or set VX_CHROMIUM)');
-    return;
-  }
-  const servers = await startServers({
-    backendPort: Number(process.env.VX_BENCH_BACKEND_PORT ?? 4421),
-    webPort: Number(process.env.VX_BENCH_WEB_PORT ?? 5421),
-  });
-  const browser = await launchBrowser();
-  try {
-    const switches = { match: [] as number[], bare: [] as number[] };
-    // The first round warms the dev server and the back end's segments and is not counted.
-    for (let round = 0; round <= RUNS; round += 1) {
-      const bare = await openBarePage(browser, servers.webUrl);
-      const bareMs = (await bare.evaluate('window.__vxBareLive.switchSource()')) as number;
-      await bare.close();
-      const match = await openMatchPage(browser, servers.webUrl);
-      const matchMs = await matchSwitch(match);
-      await match.close();
-      if (round > 0) {
-        switches.bare.push(bareMs);
-        switches.match.push(matchMs);
+  await withBrowserAndServers(
+    async (browser, servers) => {
+      const switches = { match: [] as number[], bare: [] as number[] };
+      // The first round warms the dev server and the back end's segments and is not counted.
+      for (let round = 0; round <= RUNS; round += 1) {
+        const bare = await openBarePage(browser, servers.webUrl);
+        const bareMs = (await bare.evaluate('window.__vxBareLive.switchSource()')) as number;
+        await bare.close();
+        const match = await openMatchPage(browser, servers.webUrl);
+        const matchMs = await matchSwitch(match);
+        await match.close();
+        if (round > 0) {
+          switches.bare.push(bareMs);
+          switches.match.push(matchMs);
+        }
       }
-    }
-    const bareSwitch = median(switches.bare);
-    const matchSwitchMs = median(switches.match);
-    row('bare hls.js element: loadSource of the other channel', bareSwitch, 'ms');
-    row('match page: channel choice to first frame', matchSwitchMs, 'ms');
-    row('switch match / bare (goal <= 1.5)', matchSwitchMs / bareSwitch, '');
+      const bareSwitch = median(switches.bare);
+      const matchSwitchMs = median(switches.match);
+      row('bare hls.js element: loadSource of the other channel', bareSwitch, 'ms');
+      row('match page: channel choice to first frame', matchSwitchMs, 'ms');
+      row('switch match / bare (goal <= 1.5)', matchSwitchMs / bareSwitch, '');
 
-    const barePage = await openBarePage(browser, servers.webUrl);
-    const bare = await steady(barePage);
-    await barePage.close();
-    const matchPage = await openMatchPage(browser, servers.webUrl);
-    const match = await steady(matchPage);
-    await matchPage.close();
-    row('bare page: scripting per second of playback', bare.scriptMsPerS, 'ms');
-    row('match page: scripting per second of playback', match.scriptMsPerS, 'ms');
-    row('scripting match / bare (goal <= 2)', match.scriptMsPerS / bare.scriptMsPerS, '');
-    row('bare page: heap growth over 60 s', bare.heapGrowthMb, 'MB');
-    row('match page: heap growth over 60 s', match.heapGrowthMb, 'MB');
-    // A ratio says something only when both heaps grew.
-    if (bare.heapGrowthMb > 0.1 && match.heapGrowthMb > 0)
-      row('heap growth match / bare (goal <= 1.5)', match.heapGrowthMb / bare.heapGrowthMb, '');
-    else if (match.heapGrowthMb <= 0) console.log('  match page: the heap did not grow (goal met)');
-  } finally {
-    await browser.close();
-    await servers.close();
-  }
+      const barePage = await openBarePage(browser, servers.webUrl);
+      const bare = await steady(barePage);
+      await barePage.close();
+      const matchPage = await openMatchPage(browser, servers.webUrl);
+      const match = await steady(matchPage);
+      await matchPage.close();
+      row('bare page: scripting per second of playback', bare.scriptMsPerS, 'ms');
+      row('match page: scripting per second of playback', match.scriptMsPerS, 'ms');
+      row('scripting match / bare (goal <= 2)', match.scriptMsPerS / bare.scriptMsPerS, '');
+      row('bare page: heap growth over 60 s', bare.heapGrowthMb, 'MB');
+      row('match page: heap growth over 60 s', match.heapGrowthMb, 'MB');
+      // A ratio says something only when both heaps grew.
+      if (bare.heapGrowthMb > 0.1 && match.heapGrowthMb > 0)
+        row('heap growth match / bare (goal <= 1.5)', match.heapGrowthMb / bare.heapGrowthMb, '');
+      else if (match.heapGrowthMb <= 0)
+        console.log('  match page: the heap did not grow (goal met)');
+    },
+    { backendPort: 4421, webPort: 5421 },
+  );
 }

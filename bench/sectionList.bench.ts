@@ -2,9 +2,8 @@
 // intervals (p50, p95), long tasks and the page-scroll events it sent, beside the platform's
 // bare section list of the same rows in the same run. Goal: p95 within 1.1x of the bare list.
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhonePage } from '../e2e/browser';
-import { findChromium } from '../scripts/chromium';
-import { startServers } from '../scripts/servers';
+import { openPhonePage } from '../e2e/browser';
+import { percentile, withBrowserAndServers } from './lib';
 
 const SECTIONS = 40;
 const ROWS = 20;
@@ -51,11 +50,6 @@ interface Summary {
   pageScrollEvents: number;
 }
 
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
-}
-
 async function scrollOnce(
   browser: Browser,
   webUrl: string,
@@ -98,31 +92,22 @@ export default async function sectionListBench(): Promise<void> {
   console.log(
     `\nSection list, ${SECTIONS} sections x ${ROWS} rows scrolled end to end in Chromium`,
   );
-  if (!findChromium()) {
-    console.log('  skipped: no Chromium found (install it, or set VX_CHROMIUM)');
-    return;
-  }
-  const servers = await startServers({
-    backendPort: Number(process.env.VX_BENCH_BACKEND_PORT ?? 4420),
-    webPort: Number(process.env.VX_BENCH_WEB_PORT ?? 5420),
-  });
-  const browser = await launchBrowser();
-  try {
-    const runs: Record<'analytics' | 'bare', ScrollRun[]> = { analytics: [], bare: [] };
-    // A warm-up pass lets the dev server compile the page before anything is measured.
-    await scrollOnce(browser, servers.webUrl, 'bare');
-    for (let round = 0; round < ROUNDS; round += 1)
-      for (const list of ['bare', 'analytics'] as const)
-        runs[list].push(await scrollOnce(browser, servers.webUrl, list));
-    const bare = summarise(runs.bare);
-    const analytics = summarise(runs.analytics);
-    console.log(line('bare platform SectionList', bare));
-    console.log(line('analytics SectionList', analytics));
-    console.log(
-      `  ${'p95 analytics / bare'.padEnd(28)} ${(analytics.p95 / bare.p95).toFixed(3)}   (goal: <= 1.1)`,
-    );
-  } finally {
-    await browser.close();
-    await servers.close();
-  }
+  await withBrowserAndServers(
+    async (browser, servers) => {
+      const runs: Record<'analytics' | 'bare', ScrollRun[]> = { analytics: [], bare: [] };
+      // A warm-up pass lets the dev server compile the page before anything is measured.
+      await scrollOnce(browser, servers.webUrl, 'bare');
+      for (let round = 0; round < ROUNDS; round += 1)
+        for (const list of ['bare', 'analytics'] as const)
+          runs[list].push(await scrollOnce(browser, servers.webUrl, list));
+      const bare = summarise(runs.bare);
+      const analytics = summarise(runs.analytics);
+      console.log(line('bare platform SectionList', bare));
+      console.log(line('analytics SectionList', analytics));
+      console.log(
+        `  ${'p95 analytics / bare'.padEnd(28)} ${(analytics.p95 / bare.p95).toFixed(3)}   (goal: <= 1.1)`,
+      );
+    },
+    { backendPort: 4420, webPort: 5420 },
+  );
 }

@@ -4,9 +4,8 @@
 // control toggle). Goals: first 3 sections within 1.3x of the bare list; no re-render of news,
 // category, prediction, trending or match rows on a re-render that leaves their fields alone.
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhonePage } from '../e2e/browser';
-import { findChromium } from '../scripts/chromium';
-import { startServers } from '../scripts/servers';
+import { openPhonePage } from '../e2e/browser';
+import { median, withBrowserAndServers } from './lib';
 
 const RUNS = 8;
 const TOGGLES = 4;
@@ -20,11 +19,6 @@ interface Run {
   groupRendersPerToggle: number;
   sectionsShown: number;
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-};
 
 async function runOnce(browser: Browser, webUrl: string, list: List): Promise<Run> {
   const { page } = await openPhonePage(
@@ -76,16 +70,7 @@ export default async function segmentGroupBench(): Promise<void> {
   console.log(
     '\nSegment group, 30 sections with pagination on, beside the bare SectionList in Chromium',
   );
-  if (!findChromium()) {
-    console.log('  skipped: no Chromium found (install it, or set VX_CHROMIUM)');
-    return;
-  }
-  const servers = await startServers({
-    backendPort: Number(process.env.VX_BENCH_BACKEND_PORT ?? 4432),
-    webPort: Number(process.env.VX_BENCH_WEB_PORT ?? 5432),
-  });
-  const browser = await launchBrowser();
-  try {
+  await withBrowserAndServers(async (browser, servers) => {
     // A warm-up pass lets the dev server compile both pages before anything is measured.
     await runOnce(browser, servers.webUrl, 'bare');
     await runOnce(browser, servers.webUrl, 'group');
@@ -113,8 +98,5 @@ export default async function segmentGroupBench(): Promise<void> {
       'reported',
     );
     goal('row renders per group re-render', most((run) => run.rowRendersPerRender).toFixed(2), '0');
-  } finally {
-    await browser.close();
-    await servers.close();
-  }
+  });
 }

@@ -4,9 +4,8 @@
 // afresh on the bare element. Medians of 10 runs each, in one run of the servers.
 // Goals: first frame within 1.3x of the bare page, the switch within 1.5x.
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhonePage } from '../e2e/browser';
-import { findChromium } from '../scripts/chromium';
-import { startServers } from '../scripts/servers';
+import { openPhonePage } from '../e2e/browser';
+import { withBrowserAndServers } from './lib';
 
 const RUNS = 10;
 
@@ -42,42 +41,33 @@ const median = (values: number[]): number => {
 
 export default async function videoPlayerBench(): Promise<void> {
   console.log('\nPlayer component on the local VOD stream in Chromium (medians of 10 runs)');
-  if (!findChromium()) {
-    console.log('  skipped: no Chromium found (install it, or set VX_CHROMIUM)');
-    return;
-  }
-  const servers = await startServers({
-    backendPort: Number(process.env.VX_BENCH_BACKEND_PORT ?? 4420),
-    webPort: Number(process.env.VX_BENCH_WEB_PORT ?? 5420),
-  });
-  const browser = await launchBrowser();
-  try {
-    // A warm-up of each page lets the dev server compile it and the back end write the segments.
-    for (const name of ['bare', 'player'] as const) await runOnce(browser, servers.webUrl, name);
-    const runs: Record<PageName, Run[]> = { player: [], bare: [] };
-    for (let round = 0; round < RUNS; round += 1)
-      for (const name of ['bare', 'player'] as const)
-        runs[name].push(await runOnce(browser, servers.webUrl, name));
-    const summary = (name: PageName) => ({
-      firstFrame: median(runs[name].map((run) => run.firstFrameMs)),
-      switch: median(runs[name].map((run) => run.switchMs)),
-    });
-    const bare = summary('bare');
-    const player = summary('player');
-    const row = (label: string, ms: number) =>
-      console.log(`  ${label.padEnd(48)} ${ms.toFixed(1).padStart(10)} ms`);
-    row('bare hls.js page: first frame', bare.firstFrame);
-    row('player component: first frame', player.firstFrame);
-    row('bare hls.js page: loadSource again', bare.switch);
-    row('player component: new stream identity', player.switch);
-    console.log(
-      `  ${'first frame player / bare'.padEnd(48)} ${(player.firstFrame / bare.firstFrame).toFixed(3).padStart(10)}   (goal: <= 1.3)`,
-    );
-    console.log(
-      `  ${'switch player / bare'.padEnd(48)} ${(player.switch / bare.switch).toFixed(3).padStart(10)}   (goal: <= 1.5)`,
-    );
-  } finally {
-    await browser.close();
-    await servers.close();
-  }
+  await withBrowserAndServers(
+    async (browser, servers) => {
+      // A warm-up of each page lets the dev server compile it and the back end write the segments.
+      for (const name of ['bare', 'player'] as const) await runOnce(browser, servers.webUrl, name);
+      const runs: Record<PageName, Run[]> = { player: [], bare: [] };
+      for (let round = 0; round < RUNS; round += 1)
+        for (const name of ['bare', 'player'] as const)
+          runs[name].push(await runOnce(browser, servers.webUrl, name));
+      const summary = (name: PageName) => ({
+        firstFrame: median(runs[name].map((run) => run.firstFrameMs)),
+        switch: median(runs[name].map((run) => run.switchMs)),
+      });
+      const bare = summary('bare');
+      const player = summary('player');
+      const row = (label: string, ms: number) =>
+        console.log(`  ${label.padEnd(48)} ${ms.toFixed(1).padStart(10)} ms`);
+      row('bare hls.js page: first frame', bare.firstFrame);
+      row('player component: first frame', player.firstFrame);
+      row('bare hls.js page: loadSource again', bare.switch);
+      row('player component: new stream identity', player.switch);
+      console.log(
+        `  ${'first frame player / bare'.padEnd(48)} ${(player.firstFrame / bare.firstFrame).toFixed(3).padStart(10)}   (goal: <= 1.3)`,
+      );
+      console.log(
+        `  ${'switch player / bare'.padEnd(48)} ${(player.switch / bare.switch).toFixed(3).padStart(10)}   (goal: <= 1.5)`,
+      );
+    },
+    { backendPort: 4420, webPort: 5420 },
+  );
 }

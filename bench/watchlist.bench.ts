@@ -4,10 +4,8 @@
 // tenth of the baseline's callbacks and redraws. React folds the baseline's ticks that come close
 // together into one commit, so what its commits redraw is counted per card.
 import type { Browser } from 'playwright-core';
-import { launchBrowser } from '../e2e/browser';
 import { openTouchPage } from '../e2e/gestures';
-import { findChromium } from '../scripts/chromium';
-import { startServers } from '../scripts/servers';
+import { withBrowserAndServers } from './lib';
 
 const ROUNDS = 2;
 const WINDOW_MS = 10_000;
@@ -78,37 +76,31 @@ const ratio = (label: string, value: number, goal?: string) =>
 
 export default async function watchlistBench(): Promise<void> {
   console.log('\nWatchlist, 50 followed matches starting within two hours, one page in view');
-  if (!findChromium()) {
-    console.log('  skipped: no Chromium found (install it, or set VX_CHROMIUM)');
-    return;
-  }
-  const servers = await startServers({
-    backendPort: Number(process.env.VX_BENCH_BACKEND_PORT ?? 4433),
-    webPort: Number(process.env.VX_BENCH_WEB_PORT ?? 5433),
-  });
-  const browser = await launchBrowser();
-  try {
-    const runs: Record<List, Run[]> = { watchlist: [], baseline: [] };
-    for (let round = 0; round < ROUNDS; round += 1)
-      for (const list of ['baseline', 'watchlist'] as const)
-        runs[list].push(await measureOnce(browser, servers.webUrl, list));
-    const baseline = summarise(runs.baseline);
-    const watchlist = summarise(runs.watchlist);
-    console.log(line('always-on countdown on every card', baseline));
-    console.log(line('watchlist', watchlist));
-    ratio(
-      'timer callbacks, watchlist / baseline',
-      watchlist.callbacksPerSecond / baseline.callbacksPerSecond,
-      '<= 0.1',
-    );
-    ratio(
-      'card redraws, watchlist / baseline',
-      watchlist.cardRedrawsPerSecond / baseline.cardRedrawsPerSecond,
-      '<= 0.1',
-    );
-    ratio('commits, watchlist / baseline', watchlist.commitsPerSecond / baseline.commitsPerSecond);
-  } finally {
-    await browser.close();
-    await servers.close();
-  }
+  await withBrowserAndServers(
+    async (browser, servers) => {
+      const runs: Record<List, Run[]> = { watchlist: [], baseline: [] };
+      for (let round = 0; round < ROUNDS; round += 1)
+        for (const list of ['baseline', 'watchlist'] as const)
+          runs[list].push(await measureOnce(browser, servers.webUrl, list));
+      const baseline = summarise(runs.baseline);
+      const watchlist = summarise(runs.watchlist);
+      console.log(line('always-on countdown on every card', baseline));
+      console.log(line('watchlist', watchlist));
+      ratio(
+        'timer callbacks, watchlist / baseline',
+        watchlist.callbacksPerSecond / baseline.callbacksPerSecond,
+        '<= 0.1',
+      );
+      ratio(
+        'card redraws, watchlist / baseline',
+        watchlist.cardRedrawsPerSecond / baseline.cardRedrawsPerSecond,
+        '<= 0.1',
+      );
+      ratio(
+        'commits, watchlist / baseline',
+        watchlist.commitsPerSecond / baseline.commitsPerSecond,
+      );
+    },
+    { backendPort: 4433, webPort: 5433 },
+  );
 }

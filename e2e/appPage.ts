@@ -13,8 +13,8 @@ export interface AppPageOptions {
   clock?: boolean;
   /** Scripts run in the page before the app's own, after the storage is seeded. */
   init?: ReadonlyArray<() => void>;
-  /** Runs on the page before it loads (request listeners and the like). */
-  prepare?: (page: Page) => void;
+  /** Runs on the page, and is awaited, before it loads (request listeners, routes and the like). */
+  prepare?: (page: Page) => unknown;
 }
 
 export interface AppPage {
@@ -43,7 +43,7 @@ export async function openAppPage(
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
-  prepare?.(page);
+  await prepare?.(page);
   if (clock) await page.clock.install();
   await page.addInitScript(
     (values: Record<string, string>) => {

@@ -3,7 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { lastTrackedEvent, openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { findLayout, homeStackOf, type LayoutRecord } from './layoutTree';
+import { feed, homeStack, installTestModules, navigationSnapshot, tapPill } from './homePage';
+import { findLayout, type LayoutRecord } from './layoutTree';
 
 interface OpenOptions {
   os?: 'android' | 'ios';
@@ -47,18 +48,13 @@ async function openHome(browser: Browser, { os = 'android', stored, clock }: Ope
       },
     ],
   });
-  const { page } = opened;
-  await page.waitForFunction(() => document.documentElement.dataset.homeReady === 'true');
-  // Written as page text: the test runner would rewrite an import inside a function.
-  await page.evaluate(`(async () => {
-    window.vxTest = {
-      looker: (await import('/src/platform/looker.ts')).looker,
-      navigation: await import('/src/platform/navigation/index.ts'),
-      inAppUpdate: (await import('/src/platform/inAppUpdate.ts')).inAppUpdate,
-      store: (await import('/src/runtime/slice/screen/reduxStore.ts')).reduxStore,
-      getVXColor: (await import('/src/theme/palette/getVXColor.ts')).getVXColor,
-    };
-  })()`);
+  await installTestModules(opened.page, [
+    'looker',
+    'navigation',
+    'inAppUpdate',
+    'store',
+    'getVXColor',
+  ]);
   return opened;
 }
 
@@ -80,10 +76,7 @@ type TestWindow = Window & { vxTest: PageModules; vxFirstRows?: number };
 const propsOf = async (page: Page, type: string): Promise<Props> =>
   JSON.parse((await visible(page, `props_${type}`).textContent()) ?? '{}') as Props;
 
-const layoutOf = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as TestWindow).vxTest.navigation.getNavigationSnapshot().root,
-  );
+const layoutOf = async (page: Page) => (await navigationSnapshot(page)).root;
 
 const screenShown = (page: Page, name: string) =>
   page.waitForFunction(
@@ -92,9 +85,6 @@ const screenShown = (page: Page, name: string) =>
         ?.componentName === screen,
     name,
   );
-
-/** The screens of the home tab's stack, bottom first. */
-const homeStack = async (page: Page) => homeStackOf(await layoutOf(page));
 
 const storeEntry = (page: Page, key: string) =>
   page.evaluate(
@@ -108,7 +98,6 @@ const setUpdateStatus = (page: Page, status: string) =>
     status,
   );
 
-const feed = (page: Page) => visible(page, 'segment_group_list');
 const feedScrollTop = (page: Page) => feed(page).evaluate((node) => node.scrollTop);
 /** Moves the feed at once, as no finger would: no drag, so no scroll analytics. */
 async function scrollFeedTo(page: Page, top: number) {
@@ -116,12 +105,6 @@ async function scrollFeedTo(page: Page, top: number) {
     node.scrollTop = y;
   }, top);
   await expect.poll(() => feedScrollTop(page)).toBe(top);
-}
-
-async function tapPill(page: Page, index: number) {
-  await visible(page, `pill_${index}`).click();
-  // The pill row lets one press through per 500 ms.
-  await page.waitForTimeout(550);
 }
 
 describe('the home page in Chromium', () => {

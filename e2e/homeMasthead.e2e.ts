@@ -11,22 +11,21 @@ import {
 } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import type { TouchScreen } from './gestures';
-import { homeStackOf, type LayoutRecord } from './layoutTree';
+import {
+  back,
+  feed,
+  homeStack,
+  installTestModules,
+  navigationSnapshot as snapshot,
+  screenShown,
+  scrollFeedUntilDrawn,
+  setSignedIn,
+  settledScrollLeft,
+  tapPill,
+} from './homePage';
 
 type Props = Record<string, unknown>;
-interface PageModules {
-  looker: { events: Array<{ eventName: string; props: Props }> };
-  backPress(): boolean;
-  navigation: {
-    getNavigationSnapshot(): {
-      root: LayoutRecord | null;
-      overlays: LayoutRecord[];
-      visible: { componentId: string; componentName: string } | null;
-    };
-  };
-}
 type TestWindow = Window & {
-  vxTest: PageModules;
   /** Addresses the page opened outside the app. */
   vxOpened: string[];
   /** Values triggered on "HANDLE_WATCHLIST_UPDATE". */
@@ -67,17 +66,10 @@ async function openHome(browser: Browser, { clock = false }: OpenOptions = {}) {
     ],
   });
   const { page } = opened;
-  await page.waitForFunction(() => document.documentElement.dataset.homeReady === 'true');
-  // Written as page text: the test runner would rewrite an import inside a function.
-  await page.evaluate(`(async () => {
-    const { eventBus } = await import('/src/io/eventBus/bus.ts');
-    eventBus.subscribe('HANDLE_WATCHLIST_UPDATE', (value) => window.vxWatchlistUpdates.push(value));
-    window.vxTest = {
-      looker: (await import('/src/platform/looker.ts')).looker,
-      navigation: await import('/src/platform/navigation/index.ts'),
-      backPress: (await import('/src/platform/backHandler.ts')).dispatchBackPress,
-    };
-  })()`);
+  await installTestModules(page, ['looker', 'navigation', 'backPress'], {
+    first: `const { eventBus } = await import('/src/io/eventBus/bus.ts');
+    eventBus.subscribe('HANDLE_WATCHLIST_UPDATE', (value) => window.vxWatchlistUpdates.push(value));`,
+  });
   const mastheadQueries = () =>
     requests.filter((request) => {
       const body = request.postDataJSON() as { operationName?: string } | null;
@@ -96,19 +88,6 @@ async function lastMastheadAttempt(page: Page): Promise<Props | undefined> {
   return (await attempts()).at(-1);
 }
 
-const snapshot = (page: Page) =>
-  page.evaluate(() => (window as unknown as TestWindow).vxTest.navigation.getNavigationSnapshot());
-
-/** The screens of the home tab's stack, bottom first. */
-const homeStack = async (page: Page) => homeStackOf((await snapshot(page)).root);
-
-/** The phone's back key, as the browser's back button would press it. */
-const back = (page: Page) =>
-  page.evaluate(() => (window as unknown as TestWindow).vxTest.backPress());
-
-const screenShown = (page: Page, name: string) =>
-  expect.poll(async () => (await snapshot(page)).visible?.componentName).toBe(name);
-
 /** The carousel of the masthead segment `segmentId`. */
 const carousel = (page: Page, segmentId: string) =>
   page.locator(
@@ -116,24 +95,7 @@ const carousel = (page: Page, segmentId: string) =>
   );
 
 /** Waits until the carousel has been still for 20 frames, and gives where it rests. */
-async function settled(page: Page, segmentId: string): Promise<number> {
-  const resting = await carousel(page, segmentId).evaluate(
-    (node) =>
-      new Promise<number>((resolve) => {
-        let last = -1;
-        let still = 0;
-        const look = () => {
-          still = node.scrollLeft === last ? still + 1 : 0;
-          last = node.scrollLeft;
-          if (still >= 20) resolve(last);
-          else requestAnimationFrame(look);
-        };
-        look();
-      }),
-  );
-  await page.waitForTimeout(300);
-  return resting;
-}
+const settled = (page: Page, segmentId: string) => settledScrollLeft(carousel(page, segmentId));
 
 async function fling(
   page: Page,
@@ -164,45 +126,14 @@ const dotCount = (page: Page, segmentId: string) =>
 const cardText = (page: Page, matchId: number) =>
   visible(page, `match_card_v2_${matchId}`).innerText();
 
-const feed = (page: Page) => visible(page, 'segment_group_list');
-
 /** Scrolls the feed down until the masthead segment is drawn, and back to the top. */
 async function findSegment(page: Page, segmentId: string) {
   const segment = page.getByTestId(`masthead_segment_${segmentId}`);
-  await expect
-    .poll(async () => {
-      if ((await segment.count()) > 0) return true;
-      await feed(page).evaluate((node) => node.scrollBy(0, 800));
-      return false;
-    })
-    .toBe(true);
+  await scrollFeedUntilDrawn(page, segment, 800);
   await feed(page).evaluate((node) => {
     node.scrollTop = 0;
   });
   return segment;
-}
-
-async function tapPill(page: Page, index: number) {
-  await visible(page, `pill_${index}`).click();
-  // The pill row lets one press through per 500 ms.
-  await page.waitForTimeout(550);
-}
-
-/** Signs in (as Ravi of the session fixture) or out as the sign-in flow does. */
-async function setSignedIn(page: Page, token: string | null) {
-  const value = JSON.stringify(token);
-  await page.evaluate(`(async () => {
-    const { appStorage } = await import('/src/io/storage/appStorage.ts');
-    const { eventBus } = await import('/src/io/eventBus/bus.ts');
-    const accessToken = ${value};
-    if (accessToken) {
-      await appStorage.setItem('__accessToken', JSON.stringify(accessToken));
-      eventBus.publish('authSuccess', { accessToken, userId: '100234' });
-    } else {
-      await appStorage.removeItem('__accessToken');
-      eventBus.publish('userLogoutTrigger', null);
-    }
-  })()`);
 }
 
 const bellOf = (page: Page, matchId: number) =>

@@ -1,95 +1,47 @@
 import type { Browser, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
+import { openAppPage, trackedEvents as events } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { PHONE_VIEWPORT, TouchScreen } from './gestures';
-import { homeStackOf, type LayoutRecord } from './layoutTree';
+import { PHONE_VIEWPORT } from './gestures';
+import { feed, homeStack, installTestModules, pushed, tap } from './homePage';
 
-type Props = Record<string, unknown>;
 const control = () => createControlClient(inject('backendUrl'));
 const OPERATION = 'HomeNudgeSegment';
 const NUDGE_KEY = 'com.vx.HomeScreenV2¦com.vx.home¦.HomeScreenV2›101›5105›nudge-segment-5105';
 
 interface PageModules {
-  looker: { events: Array<{ eventName: string; props: Props }> };
-  navigation: { getNavigationSnapshot(): { root: LayoutRecord | null } };
   store: { getStore(): { getState(): Record<string, unknown> } };
 }
 type TestWindow = Window & { vxTest: PageModules; vxOpened: string[] };
 
-/** The real home on a phone-sized touch page. */
-async function openHome(browser: Browser, { os = 'android' }: { os?: 'android' | 'ios' } = {}) {
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-  });
-  const page = await context.newPage();
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('vx.e2e.seeded')) {
-      sessionStorage.setItem('vx.e2e.seeded', 'true');
-      localStorage.clear();
-      localStorage.setItem('__onboarding', 'true');
-    }
-    // The system's browser stands in for other apps: record what it is asked to open.
-    const record = window as unknown as TestWindow;
-    record.vxOpened = [];
-    window.open = (url?: string | URL) => {
-      record.vxOpened.push(String(url));
-      return null;
-    };
-  });
-  return {
-    page,
-    errors,
-    close: () => context.close(),
-    /** Loads the home once the test's routes are in place. */
-    load: async () => {
-      await page.goto(
-        `${inject('webUrl')}e2e/pages/homeRails.html${os === 'ios' ? '?os=ios' : ''}`,
-      );
-      await page.waitForFunction(() => document.documentElement.dataset.homeReady === 'true');
-      await page.evaluate(`(async () => {
-        window.vxTest = {
-          looker: (await import('/src/platform/looker.ts')).looker,
-          navigation: await import('/src/platform/navigation/index.ts'),
-          store: (await import('/src/runtime/slice/screen/reduxStore.ts')).reduxStore,
+/** The real home on a phone-sized touch page; `prepare` puts the test's routes in place first. */
+async function openHome(
+  browser: Browser,
+  {
+    os = 'android',
+    prepare,
+  }: { os?: 'android' | 'ios'; prepare?: (page: Page) => Promise<unknown> } = {},
+) {
+  const url = `${inject('webUrl')}e2e/pages/homeRails.html${os === 'ios' ? '?os=ios' : ''}`;
+  const opened = await openAppPage(browser, url, {
+    prepare,
+    init: [
+      () => {
+        // The system's browser stands in for other apps: record what it is asked to open.
+        const record = window as unknown as TestWindow;
+        record.vxOpened = [];
+        window.open = (address?: string | URL) => {
+          record.vxOpened.push(String(address));
+          return null;
         };
-      })()`);
-      return TouchScreen.of(page);
-    },
-  };
+      },
+    ],
+  });
+  await installTestModules(opened.page, ['looker', 'navigation', 'store']);
+  return opened;
 }
 
-const events = (page: Page, eventName: string) =>
-  page.evaluate(
-    (name) =>
-      (window as unknown as TestWindow).vxTest.looker.events
-        .filter((event) => event.eventName === name)
-        .map((event) => event.props),
-    eventName,
-  );
-
-const homeStack = async (page: Page) =>
-  homeStackOf(
-    await page.evaluate(
-      () => (window as unknown as TestWindow).vxTest.navigation.getNavigationSnapshot().root,
-    ),
-  );
-
-/** Waits for a screen pushed over the home, hands it back and returns to the home. */
-async function pushed(page: Page, name: string): Promise<LayoutRecord> {
-  await expect.poll(async () => (await homeStack(page)).at(-1)?.data.name).toBe(name);
-  const screen = (await homeStack(page)).at(-1) as LayoutRecord;
-  await page.goBack();
-  await expect.poll(async () => (await homeStack(page)).length).toBe(1);
-  return screen;
-}
-
-const feed = (page: Page) => page.locator('[data-testid="segment_group_list"]:visible').first();
 const strip = (page: Page) => page.getByTestId('nudges_flat_list');
 const placeholder = (page: Page) => page.getByTestId('nudges_flex_container');
 
@@ -136,14 +88,6 @@ async function askPosition(page: Page, adIdentity: string) {
   });
 }
 
-async function tap(page: Page, testId: string) {
-  const target = page.getByTestId(testId);
-  await target.scrollIntoViewIfNeeded();
-  await target.click();
-  // The kit's tappables let one press through per 500 ms.
-  await page.waitForTimeout(550);
-}
-
 const advertiserId = (page: Page) =>
   page.evaluate(() => {
     const state = (window as unknown as TestWindow).vxTest.store.getStore().getState();
@@ -164,8 +108,7 @@ describe('the home nudges in Chromium', () => {
 
   it('a grey place, then one ad of three nudges, its events, and the persisted first load', async () => {
     await control().failNext({ kind: 'delay', ms: 2500, operationName: OPERATION, count: 2 });
-    const { page, errors, close, load } = await openHome(browser);
-    await load();
+    const { page, errors, close } = await openHome(browser);
     expect(await scrollToNudges(page)).toBe(true);
     await expect.poll(() => placeholder(page).count()).toBe(1);
     const box = await placeholder(page).boundingBox();
@@ -232,15 +175,16 @@ describe('the home nudges in Chromium', () => {
   });
 
   it('an ad that fails falls back to its artwork; its tap opens the shop in the web view', async () => {
-    const { page, errors, close, load } = await openHome(browser);
-    await page.route('**/ads/banner**', (route) =>
-      route.fulfill({
-        status: 404,
-        contentType: 'application/json',
-        body: JSON.stringify({ error: 'No fill' }),
-      }),
-    );
-    await load();
+    const { page, errors, close } = await openHome(browser, {
+      prepare: (page) =>
+        page.route('**/ads/banner**', (route) =>
+          route.fulfill({
+            status: 404,
+            contentType: 'application/json',
+            body: JSON.stringify({ error: 'No fill' }),
+          }),
+        ),
+    });
     expect(await scrollToNudges(page)).toBe(true);
     const artwork = strip(page).getByTestId('nudges_container0_image');
     await artwork.waitFor();
@@ -252,7 +196,7 @@ describe('the home nudges in Chromium', () => {
     });
     await page.screenshot({ path: ARTIFACTS + 'home-nudges-artwork.png' });
 
-    await tap(page, 'nudges_container0');
+    await tap(page.getByTestId('nudges_container0'));
     const web = await pushed(page, 'com.vx.webviewScreen');
     const id = await advertiserId(page);
     expect(web.data.passProps).toMatchObject({ enableBrowserBack: true, enableAutoLogin: true });
@@ -278,14 +222,14 @@ describe('the home nudges in Chromium', () => {
   });
 
   it('the same shop path on another host is a deep link, opened outside the app', async () => {
-    const { page, errors, close, load } = await openHome(browser);
-    await askPosition(page, 'HOME_NUDGE_PARTNER');
-    await load();
+    const { page, errors, close } = await openHome(browser, {
+      prepare: (page) => askPosition(page, 'HOME_NUDGE_PARTNER'),
+    });
     expect(await scrollToNudges(page)).toBe(true);
     await strip(page).getByTestId('nudges_container0_image').waitFor();
     await strip(page).scrollIntoViewIfNeeded();
     await page.screenshot({ path: ARTIFACTS + 'home-nudges-partner.png' });
-    await tap(page, 'nudges_container0');
+    await tap(page.getByTestId('nudges_container0'));
     await expect
       .poll(() => page.evaluate(() => (window as unknown as TestWindow).vxOpened))
       .toEqual([
@@ -305,9 +249,9 @@ describe('the home nudges in Chromium', () => {
   });
 
   it('a pull asks again with a plain POST; a failed one keeps the nudge', async () => {
-    const { page, errors, close, load } = await openHome(browser);
-    await askPosition(page, 'HOME_NUDGE_SHOP');
-    const touch = await load();
+    const { page, errors, close, touch } = await openHome(browser, {
+      prepare: (page) => askPosition(page, 'HOME_NUDGE_SHOP'),
+    });
     expect(await scrollToNudges(page)).toBe(true);
     await strip(page).getByTestId('nudges_container0_image').waitFor();
     const pull = async () => {
@@ -345,8 +289,7 @@ describe('the home nudges in Chromium', () => {
   });
 
   it('on iOS the feed has no nudge row', async () => {
-    const { page, errors, close, load } = await openHome(browser, { os: 'ios' });
-    await load();
+    const { page, errors, close } = await openHome(browser, { os: 'ios' });
     await page.locator('[data-testid="hybrid_segment"]').first().waitFor();
     expect(await scrollToNudges(page)).toBe(false);
     expect(await nudgeCounts()).toEqual({ get: 0, post: 0 });

@@ -4,7 +4,7 @@ import { createControlClient } from '../backend/control';
 import { lastTrackedEvent, openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import type { TouchScreen } from './gestures';
-import { homeStackOf, type LayoutRecord } from './layoutTree';
+import { feed, homeStack, installTestModules, setSignedIn as signIn, tap } from './homePage';
 
 type Props = Record<string, unknown>;
 const control = () => createControlClient(inject('backendUrl'));
@@ -15,7 +15,6 @@ const TOUR_OPERATIONS = ['PopularTours', 'AllTours'];
 interface TestWindow {
   vxTest: {
     looker: { events: Array<{ eventName: string; props: Props }> };
-    navigation: { getNavigationSnapshot(): { root: LayoutRecord | null } };
     store: { getStore(): { getState(): Record<string, unknown> } };
   };
 }
@@ -62,20 +61,9 @@ async function openHome(browser: Browser, prepare?: (page: Page) => void) {
     prepare,
   });
   const queries = recordTourQueries(opened.page);
-  const { page } = opened;
-  await page.waitForFunction(() => document.documentElement.dataset.homeReady === 'true');
-  // Written as page text: the test runner would rewrite an import inside a function.
-  await page.evaluate(`(async () => {
-    window.vxTest = {
-      looker: (await import('/src/platform/looker.ts')).looker,
-      navigation: await import('/src/platform/navigation/index.ts'),
-      store: (await import('/src/runtime/slice/screen/reduxStore.ts')).reduxStore,
-    };
-  })()`);
+  await installTestModules(opened.page, ['looker', 'navigation', 'store']);
   return { ...opened, queries };
 }
-
-const feed = (page: Page) => visible(page, 'segment_group_list');
 
 /** How far a finger moves before the browser starts to scroll. */
 const TOUCH_SLOP = 15;
@@ -111,36 +99,10 @@ const authEntry = (page: Page) =>
       (window as unknown as TestWindow).vxTest.store.getStore().getState()['*auth-store'] as Props,
   );
 
-/** Signs in (as Ravi of the session fixture) or out as the sign-in flow does. */
+/** Signs in (as Ravi of the session fixture) or out, and waits for the store to know. */
 async function setSignedIn(page: Page, token: string | null) {
-  const value = JSON.stringify(token);
-  await page.evaluate(`(async () => {
-    const { appStorage } = await import('/src/io/storage/appStorage.ts');
-    const { eventBus } = await import('/src/io/eventBus/bus.ts');
-    const accessToken = ${value};
-    if (accessToken) {
-      await appStorage.setItem('__accessToken', JSON.stringify(accessToken));
-      eventBus.publish('authSuccess', { accessToken, userId: '100234' });
-    } else {
-      await appStorage.removeItem('__accessToken');
-      eventBus.publish('userLogoutTrigger', null);
-    }
-  })()`);
+  await signIn(page, token);
   await expect.poll(async () => (await authEntry(page)).isLoggedIn).toBe(token !== null);
-}
-
-/** The screens of the home tab's stack, bottom first. */
-const homeStack = async (page: Page) =>
-  homeStackOf(
-    await page.evaluate(
-      () => (window as unknown as TestWindow).vxTest.navigation.getNavigationSnapshot().root,
-    ),
-  );
-
-async function tap(page: Page, testId: string) {
-  await visible(page, testId).click();
-  // The kit's tappables let one press through per 500 ms.
-  await page.waitForTimeout(550);
 }
 
 describe('the popular tours of the real home in Chromium', () => {
@@ -198,7 +160,7 @@ describe('the popular tours of the real home in Chromium', () => {
     ];
     for (const [testId, screenName, passProps, eventProps] of taps) {
       const before = queries.length;
-      await tap(page, testId);
+      await tap(visible(page, testId));
       await expect.poll(async () => (await homeStack(page)).at(-1)?.data.name).toBe(screenName);
       const pushed = (await homeStack(page)).at(-1);
       expect(pushed?.data.passProps).toEqual(passProps);
@@ -291,7 +253,7 @@ describe('the popular tours of the real home in Chromium', () => {
     await expect.poll(() => bell(page, 12).getAttribute('aria-label')).toBe('bell-on');
     expect(await bell(page, 21).getAttribute('aria-label')).toBe('bell-add');
 
-    await tap(page, 'add_to_watchlist_TOUR_21');
+    await tap(visible(page, 'add_to_watchlist_TOUR_21'));
     await expect.poll(() => bell(page, 21).getAttribute('aria-label')).toBe('bell-on');
     expect(mutations).toEqual([
       {
@@ -356,7 +318,7 @@ describe('the popular tours of the real home in Chromium', () => {
 
     // Back from the tour page, the home asks again, now for a collection without tours.
     collectionId = 104;
-    await tap(page, 'tour_listing_item_42');
+    await tap(visible(page, 'tour_listing_item_42'));
     await expect.poll(async () => (await homeStack(page)).at(-1)?.data.name).toBe('com.vx.tour');
     await page.goBack();
     const empty = page.locator('[data-testid="popular_tours_empty_state"]');

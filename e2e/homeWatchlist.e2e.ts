@@ -6,19 +6,17 @@ import { createControlClient } from '../backend/control';
 import { lastTrackedEvent, openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import type { TouchScreen } from './gestures';
-import { homeStackOf, type LayoutRecord } from './layoutTree';
-
-interface PageModules {
-  backPress(): boolean;
-  navigation: {
-    getNavigationSnapshot(): {
-      root: LayoutRecord | null;
-      overlays: LayoutRecord[];
-      visible: { componentId: string; componentName: string } | null;
-    };
-  };
-}
-type TestWindow = Window & { vxTest: PageModules };
+import {
+  back,
+  feed,
+  homeStack,
+  installTestModules,
+  navigationSnapshot as snapshot,
+  screenShown,
+  scrollFeedUntilDrawn,
+  setSignedIn as signIn,
+  settledScrollLeft,
+} from './homePage';
 
 const control = () => createControlClient(inject('backendUrl'));
 /** The page interval on a 390 wide window: a card of 358 and 8 after it. */
@@ -37,19 +35,10 @@ async function openHome(browser: Browser) {
           requests.push(request);
       }),
   });
-  const { page } = opened;
   // The first page of a run also waits for the dev server to compile the app.
-  await page.waitForFunction(() => document.documentElement.dataset.homeReady === 'true', null, {
+  await installTestModules(opened.page, ['looker', 'navigation', 'backPress'], {
     timeout: 90_000,
   });
-  // Written as page text: the test runner would rewrite an import inside a function.
-  await page.evaluate(`(async () => {
-    window.vxTest = {
-      looker: (await import('/src/platform/looker.ts')).looker,
-      navigation: await import('/src/platform/navigation/index.ts'),
-      backPress: (await import('/src/platform/backHandler.ts')).dispatchBackPress,
-    };
-  })()`);
   const watchlistQueries = () =>
     requests.filter(
       (request) =>
@@ -60,19 +49,8 @@ async function openHome(browser: Browser) {
 }
 
 /** Signs Meera in, or signs out, as the sign-in flow does. */
-async function setSignedIn(page: Page, signedIn: boolean) {
-  await page.evaluate(`(async () => {
-    const { appStorage } = await import('/src/io/storage/appStorage.ts');
-    const { eventBus } = await import('/src/io/eventBus/bus.ts');
-    if (${String(signedIn)}) {
-      await appStorage.setItem('__accessToken', JSON.stringify('${MEERA.token}'));
-      eventBus.publish('authSuccess', { accessToken: '${MEERA.token}', userId: '${MEERA.userId}' });
-    } else {
-      await appStorage.removeItem('__accessToken');
-      eventBus.publish('userLogoutTrigger', null);
-    }
-  })()`);
-}
+const setSignedIn = (page: Page, signedIn: boolean) =>
+  signIn(page, signedIn ? MEERA.token : null, MEERA.userId);
 
 const announceFollow = (page: Page) =>
   page.evaluate(`(async () => {
@@ -80,26 +58,12 @@ const announceFollow = (page: Page) =>
     eventBus.publish('HANDLE_WATCHLIST_UPDATE');
   })()`);
 
-const snapshot = (page: Page) =>
-  page.evaluate(() => (window as unknown as TestWindow).vxTest.navigation.getNavigationSnapshot());
-const screenShown = (page: Page, name: string) =>
-  expect.poll(async () => (await snapshot(page)).visible?.componentName).toBe(name);
-const back = (page: Page) =>
-  page.evaluate(() => (window as unknown as TestWindow).vxTest.backPress());
-
-const feed = (page: Page) => visible(page, 'segment_group_list');
 const segment = (page: Page) => page.getByTestId('watchlist_segment');
 const list = (page: Page) => page.getByTestId('watchlist_list');
 
 /** Scrolls the feed until the watchlist is drawn, then brings it into view. */
 async function scrollToWatchlist(page: Page) {
-  await expect
-    .poll(async () => {
-      if ((await segment(page).count()) > 0) return true;
-      await feed(page).evaluate((node) => node.scrollBy(0, 600));
-      return false;
-    })
-    .toBe(true);
+  await scrollFeedUntilDrawn(page, segment(page), 600);
   await segment(page).evaluate((node) => node.scrollIntoView({ block: 'center' }));
   await page.waitForTimeout(400);
 }
@@ -112,24 +76,7 @@ async function scrollFeedToTop(page: Page) {
 }
 
 /** Waits until the list has been still for 20 frames, and gives where it rests. */
-async function settled(page: Page): Promise<number> {
-  const resting = await list(page).evaluate(
-    (node) =>
-      new Promise<number>((resolve) => {
-        let last = -1;
-        let still = 0;
-        const look = () => {
-          still = node.scrollLeft === last ? still + 1 : 0;
-          last = node.scrollLeft;
-          if (still >= 20) resolve(last);
-          else requestAnimationFrame(look);
-        };
-        look();
-      }),
-  );
-  await page.waitForTimeout(300);
-  return resting;
-}
+const settled = (page: Page) => settledScrollLeft(list(page));
 
 async function flingNext(page: Page, touch: TouchScreen): Promise<number> {
   const box = await list(page).boundingBox();
@@ -305,7 +252,7 @@ describe('home watchlist', () => {
     // A card tap: the cricket match page over the home, then the card's event.
     await card(page, 42).click();
     await screenShown(page, 'com.vx.cricket.matchdetails');
-    const pushed = (await homeStackOf((await snapshot(page)).root)).at(-1);
+    const pushed = (await homeStack(page)).at(-1);
     expect(pushed?.data.passProps).toEqual({ id: 42, source: 'home', enableLandscape: false });
     expect(pushed?.data.options.layout).toMatchObject({ orientation: ['portrait', 'landscape'] });
     expect(pushed?.data.options.topBar).toMatchObject({ visible: false, drawBehind: false });
@@ -332,7 +279,7 @@ describe('home watchlist', () => {
     await page.waitForTimeout(550);
     await card(page, 43).click();
     await screenShown(page, 'com.vx.matchdetails');
-    expect((await homeStackOf((await snapshot(page)).root)).at(-1)?.data.passProps).toEqual({
+    expect((await homeStack(page)).at(-1)?.data.passProps).toEqual({
       id: 43,
       source: 'home',
       enableLandscape: false,

@@ -1,15 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
+import { visible } from './appPage';
 import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
 
 type Props = Record<string, unknown>;
 const VIDEO = '[data-testid="match-video-player"] video';
 const TAP_GAP_MS = 550;
 const LIVE_STREAM_QUERY = 'MatchDetailLiveStream';
-
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
 
 async function openMatch(browser: Browser, before?: (page: Page) => Promise<void>) {
   const opened = await openPhonePage(browser, 'about:blank');

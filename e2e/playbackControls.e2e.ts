@@ -1,13 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
+import { visible } from './appPage';
 import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
 
 type Props = Record<string, unknown>;
 const TAP_GAP_MS = 550;
-
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
 
 async function openPlayer(browser: Browser, button: 'open_1001' | 'open_recorded') {
   const opened = await openPhonePage(browser, `${inject('webUrl')}e2e/pages/playbackControls.html`);

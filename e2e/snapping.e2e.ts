@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { openTouchPage } from './gestures';
+import { settledScrollLeft } from './homePage';
 import type { SnapRecord } from './pages/snapping';
 
 // The carousel's pages are 366 apart (a window of 390 less 24); six of them, 16 in from the left,
@@ -18,24 +19,7 @@ async function open(browser: Browser) {
 }
 
 /** Waits until the carousel has been still for 20 frames, then a little more for late events. */
-async function settled(page: Page): Promise<number> {
-  const resting = await page.getByTestId('carousel').evaluate(
-    (node) =>
-      new Promise<number>((resolve) => {
-        let last = -1;
-        let still = 0;
-        const look = () => {
-          still = node.scrollLeft === last ? still + 1 : 0;
-          last = node.scrollLeft;
-          if (still >= 20) resolve(last);
-          else requestAnimationFrame(look);
-        };
-        look();
-      }),
-  );
-  await page.waitForTimeout(300);
-  return resting;
-}
+const settled = (page: Page) => settledScrollLeft(page.getByTestId('carousel'));
 
 /** The events since the last call, and when the content last moved. */
 const taken = (page: Page) =>

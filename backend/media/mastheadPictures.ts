@@ -1,5 +1,6 @@
 // The pictures of the home masthead: match backgrounds (1.3 wide to 1 high, of which a card shows
 // the top) and banner art (1.2 to 1).
+import { bannerPictureIn } from './bannerPicture';
 import type { VersusSide } from './pictureArt';
 import type { PictureEntry } from './pictureTable';
 
@@ -22,20 +23,7 @@ const matchPicture = (id: number, home: VersusSide, away: VersusSide): PictureEn
   art: { kind: 'versus', home, away },
 });
 
-const bannerPicture = (
-  name: string,
-  title: string,
-  subtitle: string,
-  colour: string,
-  accent: string,
-  button: string,
-): PictureEntry => ({
-  path: `masthead/${name}.jpg`,
-  format: 'jpeg',
-  width: 720,
-  height: 600,
-  art: { kind: 'card', title, subtitle, colour, accent, mark: { button } },
-});
+const bannerPicture = bannerPictureIn('masthead', 720, 600);
 
 export const MASTHEAD_PICTURES: readonly PictureEntry[] = [
   matchPicture(7, HAWKS, STRIKERS),

@@ -1,21 +1,9 @@
 // The pictures of the home nudges: banner art four wide to one high, and the ad creative of the
 // home ad unit.
+import { bannerPictureIn } from './bannerPicture';
 import type { PictureEntry } from './pictureTable';
 
-const nudgePicture = (
-  name: string,
-  title: string,
-  subtitle: string,
-  colour: string,
-  accent: string,
-  button: string,
-): PictureEntry => ({
-  path: `nudges/${name}.jpg`,
-  format: 'jpeg',
-  width: 720,
-  height: 180,
-  art: { kind: 'card', title, subtitle, colour, accent, mark: { button } },
-});
+const nudgePicture = bannerPictureIn('nudges', 720, 180);
 
 export const NUDGE_PICTURES: readonly PictureEntry[] = [
   nudgePicture('kit-sale', 'Season kit sale', 'Up to 40 percent off', '#38761D', '#F4F1E8', 'Shop'),

@@ -41,6 +41,7 @@ import {
   initialState as pageInitial,
   type MatchPageState,
 } from '../../packages/vx-app/src/screens/match-detail/state/initialState';
+import { buttonStyles, showOnLaunch } from './launchRoot';
 import { mountHost } from './mountHost';
 
 const query = new URLSearchParams(window.location.search);
@@ -248,10 +249,10 @@ function Home({ componentId }: ScreenProps) {
         <Pressable
           key={id}
           testID={`open_${id}`}
-          style={styles.button}
+          style={buttonStyles.button}
           onPress={() => open(componentId, id)}
         >
-          <Text style={styles.buttonText}>{`Open match ${id}`}</Text>
+          <Text style={buttonStyles.buttonText}>{`Open match ${id}`}</Text>
         </Pressable>
       ))}
     </View>
@@ -281,23 +282,10 @@ Navigation.registerComponent(FlowState.MATCH_DETAILS_CRICKET, () =>
   }),
 );
 
-Navigation.events.on('appLaunched', () => {
-  void Navigation.setRoot({
-    root: {
-      stack: { children: [{ component: { name: HOME, options: { topBar: { visible: false } } } }] },
-    },
-  }).then(() => (document.documentElement.dataset.matchPageReady = 'true'));
-});
+showOnLaunch(HOME, 'matchPageReady');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  button: {
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 6,
-    backgroundColor: '#1a73e8',
-  },
-  buttonText: { color: '#ffffff', fontSize: 16 },
 });
 
 await mountHost();

@@ -25,6 +25,7 @@ import {
   matchDetailFlagsStore,
   videoControlsStore,
 } from '../../packages/vx-app/src/screens/match-detail/sliceStores';
+import { buttonStyles, showOnLaunch } from './launchRoot';
 import { mountHost } from './mountHost';
 
 const HOME = 'e2e.matchVideoHome';
@@ -122,7 +123,7 @@ function Home({ componentId }: ScreenProps) {
     <View style={styles.screen}>
       <Pressable
         testID="open_1001"
-        style={styles.button}
+        style={buttonStyles.button}
         onPress={() =>
           void Navigation.push(componentId, {
             component: {
@@ -133,7 +134,7 @@ function Home({ componentId }: ScreenProps) {
           })
         }
       >
-        <Text style={styles.buttonText}>Open match 1001</Text>
+        <Text style={buttonStyles.buttonText}>Open match 1001</Text>
       </Pressable>
     </View>
   );
@@ -168,24 +169,11 @@ Navigation.registerComponent(SECOND, () => (props: ScreenProps) => (
   </StoreProvider>
 ));
 
-Navigation.events.on('appLaunched', () => {
-  void Navigation.setRoot({
-    root: {
-      stack: { children: [{ component: { name: HOME, options: { topBar: { visible: false } } } }] },
-    },
-  }).then(() => (document.documentElement.dataset.matchVideoReady = 'true'));
-});
+showOnLaunch(HOME, 'matchVideoReady');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   second: { flex: 1, backgroundColor: '#000000' },
-  button: {
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 6,
-    backgroundColor: '#1a73e8',
-  },
-  buttonText: { color: '#ffffff', fontSize: 16 },
 });
 
 await mountHost();

@@ -21,6 +21,7 @@ import {
 import { VideoPlayerWrapper } from '../../packages/vx-app/src/molecules/video-player/VideoPlayerWrapper';
 import type { VideoSource } from '../../packages/vx-app/src/molecules/NativeVideoPlayer/videoSource';
 import { videoControlsStore } from '../../packages/vx-app/src/screens/match-detail/sliceStores';
+import { buttonStyles, showOnLaunch } from './launchRoot';
 import { mountHost } from './mountHost';
 
 const HOME = 'e2e.playbackHome';
@@ -98,13 +99,17 @@ function Home({ componentId }: ScreenProps) {
     <View style={styles.screen}>
       <Pressable
         testID="open_1001"
-        style={styles.button}
+        style={buttonStyles.button}
         onPress={() => open(FlowState.MATCH_DETAILS_CRICKET, { id: 1001, source: 'home' })}
       >
-        <Text style={styles.buttonText}>Open match 1001</Text>
+        <Text style={buttonStyles.buttonText}>Open match 1001</Text>
       </Pressable>
-      <Pressable testID="open_recorded" style={styles.button} onPress={() => open(RECORDED, {})}>
-        <Text style={styles.buttonText}>Open the recorded video</Text>
+      <Pressable
+        testID="open_recorded"
+        style={buttonStyles.button}
+        onPress={() => open(RECORDED, {})}
+      >
+        <Text style={buttonStyles.buttonText}>Open the recorded video</Text>
       </Pressable>
     </View>
   );
@@ -139,24 +144,11 @@ Navigation.registerComponent(FlowState.MATCH_DETAILS_CRICKET, () =>
 );
 Navigation.registerComponent(RECORDED, () => provided(RecordedPlayer));
 
-Navigation.events.on('appLaunched', () => {
-  void Navigation.setRoot({
-    root: {
-      stack: { children: [{ component: { name: HOME, options: { topBar: { visible: false } } } }] },
-    },
-  }).then(() => (document.documentElement.dataset.playbackReady = 'true'));
-});
+showOnLaunch(HOME, 'playbackReady');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   recorded: { flex: 1, backgroundColor: '#000000' },
-  button: {
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 6,
-    backgroundColor: '#1a73e8',
-  },
-  buttonText: { color: '#ffffff', fontSize: 16 },
 });
 
 await mountHost();

@@ -12,27 +12,17 @@ import type { HandlerActions, StateMap } from '#/runtime/slice/types';
 import type { MatchScore } from '../matchFlags/pageState';
 import { matchIdOf } from '../matchFlags/rthQueries';
 import { initialState, type MatchScoreStoreState } from './initialState';
+import { queryMatchOf, streamMatchOf } from './matchAnswers';
 import { MINI_SCORE_QUERY, MINI_SCORE_SUBSCRIPTION } from './queries';
 import { key } from './stateKey';
 
 type S = MatchScoreStoreState;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The match of a query result (the answer's body under `data`), else null. */
-export function answeredMatch(result: unknown): MatchScore | null {
-  if (!isRecord(result) || !isRecord(result.data) || !isRecord(result.data.data)) return null;
-  const match = result.data.data.match;
-  return isRecord(match) ? (match as MatchScore) : null;
-}
+export const answeredMatch = (result: unknown): MatchScore | null =>
+  queryMatchOf<MatchScore>(result);
 
-/** The match of one subscription message, else null. */
-function messageMatch(message: unknown): MatchScore | null {
-  if (!isRecord(message) || !isRecord(message.data)) return null;
-  const match = message.data.match;
-  return isRecord(match) ? (match as MatchScore) : null;
-}
+const messageMatch = (message: unknown): MatchScore | null => streamMatchOf<MatchScore>(message);
 
 const isLiveWithScorecard = (match: MatchScore | null | undefined): match is MatchScore =>
   match?.isScorecardAvailable === true && match.status === 'LIVE';

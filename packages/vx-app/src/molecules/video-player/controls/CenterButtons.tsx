@@ -44,6 +44,23 @@ export const canForwardAt = (
   return end - currentTime > FORWARD_CONTROL;
 };
 
+interface StepButtonProps {
+  /** Test id and accessibility label. */
+  id: string;
+  icon: string;
+  color: string;
+  onPress?: () => void;
+}
+
+/** A side button of the row: one glyph at the step size. */
+function StepButton({ id, icon, color, onPress }: StepButtonProps) {
+  return (
+    <Tappable testID={id} accessibilityLabel={id} onPress={onPress} style={styles.button}>
+      <FontIcon name={icon} size={STEP_ICON_SIZE} color={color} />
+    </Tappable>
+  );
+}
+
 function CenterButtonsView({
   source,
   previousButtonClicked,
@@ -77,28 +94,20 @@ function CenterButtonsView({
     <View style={styles.row}>
       <View style={[styles.zone, styles.left]}>
         {showPreviousButton ? (
-          <Tappable
-            testID="video-previous-button"
-            accessibilityLabel="video-previous-button"
+          <StepButton
+            id="video-previous-button"
+            icon="previous-thin"
+            color={lightest}
             onPress={previousButtonClicked}
-            style={styles.button}
-          >
-            <FontIcon name="previous-thin" size={STEP_ICON_SIZE} color={lightest} />
-          </Tappable>
+          />
         ) : null}
         {showSteps ? (
-          <Tappable
-            testID="video-rewind-button"
-            accessibilityLabel="video-rewind-button"
+          <StepButton
+            id="video-rewind-button"
+            icon="backward-10-thin"
+            color={canRewind ? lightest : DISABLED_ICON}
             onPress={rewind}
-            style={styles.button}
-          >
-            <FontIcon
-              name="backward-10-thin"
-              size={STEP_ICON_SIZE}
-              color={canRewind ? lightest : DISABLED_ICON}
-            />
-          </Tappable>
+          />
         ) : null}
       </View>
       {loading ? null : (
@@ -129,14 +138,12 @@ function CenterButtonsView({
           </TouchableOpacity>
         ) : null}
         {showNextButton ? (
-          <Tappable
-            testID="video-next-button"
-            accessibilityLabel="video-next-button"
+          <StepButton
+            id="video-next-button"
+            icon="next-thin"
+            color={lightest}
             onPress={nextButtonClicked}
-            style={styles.button}
-          >
-            <FontIcon name="next-thin" size={STEP_ICON_SIZE} color={lightest} />
-          </Tappable>
+          />
         ) : null}
       </View>
     </View>

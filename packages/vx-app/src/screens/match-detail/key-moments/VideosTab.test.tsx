@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { flagsStoreKey } from '../sliceStores';
 import { videoItem } from '../../../molecules/GallerySegment/fixtures/galleryFixtures';
 import { pageHarness, tab } from '../fixtures/matchPage';
+import { tap, pullList } from '../fixtures/gestures';
 import type { MatchTab } from '../pageStores';
 import type { RthEdge } from '../../../stores/matchFlags/initialState';
 import { MatchDetailCallBackType } from '../types';
@@ -62,21 +63,7 @@ function open(tabData: MatchTab = KEY_MOMENTS, next: number | null = 2) {
   return { ...harness, view, queries, callBack, settle, flags, titles };
 }
 
-async function tap(element: HTMLElement, settle: () => Promise<void>) {
-  vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
-  fireEvent.click(element);
-  act(() => vi.advanceTimersToNextFrame());
-  vi.useRealTimers();
-  await settle();
-}
-
-function pull() {
-  const node = screen.getByTestId('key-moments-list');
-  fireEvent.pointerDown(node, { pointerType: 'mouse', button: 0, clientY: 100 });
-  for (const step of [40, 90, 120])
-    fireEvent.pointerMove(window, { clientY: 100 + step, buttons: 1 });
-  fireEvent.pointerUp(window, { clientY: 220 });
-}
+const pull = () => pullList('key-moments-list');
 
 const cardOf = (title: string) =>
   screen

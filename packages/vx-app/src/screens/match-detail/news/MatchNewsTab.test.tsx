@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { key as refreshKey } from '#/stores/refresh/stateKey';
 import { pageHarness, tab } from '../fixtures/matchPage';
+import { tap, pullList } from '../fixtures/gestures';
 import type { MatchTab } from '../pageStores';
 import { MatchDetailCallBackType } from '../types';
 import { FAILED, emptyPage, newsPage } from './fixtures/news';
@@ -70,22 +71,7 @@ async function loadThreePages() {
   return news;
 }
 
-async function tap(element: HTMLElement, settle: () => Promise<void>) {
-  vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
-  fireEvent.click(element);
-  act(() => vi.advanceTimersToNextFrame());
-  vi.useRealTimers();
-  await settle();
-}
-
-/** A mouse pull at the top of the list, beyond the refresh threshold. */
-function pull() {
-  const node = screen.getByTestId('match-news-list');
-  fireEvent.pointerDown(node, { pointerType: 'mouse', button: 0, clientY: 100 });
-  for (const step of [40, 90, 120])
-    fireEvent.pointerMove(window, { clientY: 100 + step, buttons: 1 });
-  fireEvent.pointerUp(window, { clientY: 220 });
-}
+const pull = () => pullList('match-news-list');
 
 describe('MatchNewsTab', () => {
   it('asks page 1 of the first segment with a loader, then lists the stories', async () => {

@@ -1,13 +1,12 @@
 // The news tab: the stories of the match's news segment, paged in as the list reaches its end;
 // a tap opens the story, a pull reloads page 1 and the page's own data.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { ActivityLoader, FullPageError, SwipeTabsFlatList } from '@vx/ui-components';
 import { useReduxState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { ErrorBoundary } from '#/runtime/slice/screen/ErrorBoundary';
 import { identitySelector } from '#/runtime/slice/selectors';
-import { useRefreshTrigger } from '#/stores/refresh/refreshStore';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { DefaultEmptyState } from '#/ui-components/EmptyState';
 import { ItemSeparator } from '../../home-screen-v2/molecules/hybrid/ItemSeparator';
@@ -17,6 +16,7 @@ import { MatchDetailCallBackType, type MatchDetailCallBack } from '../types';
 import { actionSlice, segmentOf } from './newsSlice';
 import { NEWS_NAME, type NewsFilter, type NewsItem } from './newsState';
 import { NewsTabListItem } from './NewsTabListItem';
+import { useTabRefreshControl } from './useTabRefreshControl';
 
 export interface MatchNewsTabProps {
   source: string;
@@ -39,7 +39,6 @@ function MatchNewsTabView({ source, matchId, tabData, callBack }: MatchNewsTabPr
   const palette = useThemePalette();
   const key = keyHandler.concat(source, NEWS_NAME);
   const [, state, actions] = useReduxState(key, actionSlice, identitySelector);
-  const [refreshing, startRefresh, endRefresh] = useRefreshTrigger(source);
   const [scrollPosition] = useState(() => ({ y: new Animated.Value(0) }));
   const { mount, loadMore, onRefresh, newsCardClick } = actions;
   // Fixed on the first drawing and used by every request of this view.
@@ -70,10 +69,7 @@ function MatchNewsTabView({ source, matchId, tabData, callBack }: MatchNewsTabPr
     },
     [onRefresh, filter],
   );
-  const pull = useCallback(() => {
-    startRefresh();
-    refresh(endRefresh);
-  }, [startRefresh, refresh, endRefresh]);
+  const refreshControl = useTabRefreshControl(source, refresh);
 
   // Set on asking a page, so a second end signal before the store answers asks nothing.
   const asking = useRef(false);
@@ -129,14 +125,7 @@ function MatchNewsTabView({ source, matchId, tabData, callBack }: MatchNewsTabPr
         onEndReached={onEndReached}
         showsVerticalScrollIndicator={false}
         scrollPosition={scrollPosition}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={pull}
-            colors={[palette.vx_colour_icon_brandmedium]}
-            tintColor={palette.vx_colour_icon_warninglightest}
-          />
-        }
+        refreshControl={refreshControl}
       />
     </ErrorBoundary>
   );

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createStoreHarness } from '#/stores/fixtures/storeHarness';
 import { pageHarness, pageState, matchData, tab, CRICKET_TABS } from '../fixtures/matchPage';
+import { tap } from '../fixtures/gestures';
 import { flagsStoreKey, matchDetailFlagsStore } from '../sliceStores';
 import { RealtimeHighlightsMomentTypeIcon } from './RealtimeHighlightsMomentTypeIcon';
 import { RthBanner } from './RthBanner';
@@ -49,14 +50,6 @@ function open(flags: Record<string, unknown> = {}) {
   const visibility = () => harness.eventsNamed('rthBarVisible').map((event) => event.props);
   const text = (id: string) => screen.queryByTestId(id)?.textContent ?? null;
   return { ...harness, view, settle, flagState, visibility, text };
-}
-
-async function tap(element: HTMLElement, settle: () => Promise<void>) {
-  vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
-  fireEvent.click(element);
-  act(() => vi.advanceTimersToNextFrame());
-  vi.useRealTimers();
-  await settle();
 }
 
 describe('RthBanner', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { runHandler, runReducer } from '#/runtime/slice/testing';
+import { scorecardMatch } from './fixtures/scorecardMatch';
 import { CRICKET_SCORECARD_QUERY, CRICKET_SCORECARD_SUBSCRIPTION } from './cricketScorecardQuery';
 import { actionSlice, initialState } from './scorecardSlice';
 import type { InningRecord, ScorecardMatch, ScorecardState } from './types';
@@ -26,14 +27,7 @@ const inning = (number: number, status: string, runs = 100): InningRecord => ({
 const match = (
   over: Partial<ScorecardMatch> = {},
   innings = [inning(1, 'COMPLETED'), inning(2, 'IN_PROGRESS')],
-): ScorecardMatch => ({
-  id: 1001,
-  status: 'LIVE',
-  format: 'T20',
-  isScorecardAvailable: true,
-  scorecard: { cricketScore: { innings } },
-  ...over,
-});
+): ScorecardMatch => scorecardMatch(over, innings);
 const answer = (record: ScorecardMatch | null) => ({
   status: 200,
   data: { data: { match: record } },

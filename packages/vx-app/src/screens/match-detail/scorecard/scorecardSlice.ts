@@ -5,16 +5,13 @@ import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
 import { isNotError } from '#/io/graphql/slice/answerTests';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import { gqlSubsAction } from '#/io/graphql/subscriptions/sliceGqlSubscriptionIO';
-import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
-import { NavigationType } from '#/io/sliceNavigation/navigationType';
-import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
-import type { IoActionStep, Receiver } from '#/io/sliceRunner/types';
+import type { IoActionStep } from '#/io/sliceRunner/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
-import { FlowState } from '#/navigation/screenIds';
 import { createInitialState } from '#/runtime/slice/initialState';
-import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
+import { isRecord, queryMatchOf, streamMatchOf } from '../../../stores/matchScore/matchAnswers';
+import { playerProfileStep, refreshReceivers } from './sliceSteps';
 import { CRICKET_SCORECARD_QUERY, CRICKET_SCORECARD_SUBSCRIPTION } from './cricketScorecardQuery';
 import {
   getFormattedInning,
@@ -37,22 +34,11 @@ export const initialState = createInitialState<ScorecardState>(SCORECARD_NAME, {
 
 type S = ScorecardState;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const answeredMatch = (answer: unknown): ScorecardMatch | null =>
+  queryMatchOf<ScorecardMatch>(answer);
 
-/** The match of a query answer (the body under `data`), else null. */
-function answeredMatch(answer: unknown): ScorecardMatch | null {
-  if (!isRecord(answer) || !isRecord(answer.data) || !isRecord(answer.data.data)) return null;
-  const match = answer.data.data.match;
-  return isRecord(match) ? (match as ScorecardMatch) : null;
-}
-
-/** The match of a stream message, else null. */
-function messageMatch(message: unknown): ScorecardMatch | null {
-  if (!isRecord(message) || !isRecord(message.data)) return null;
-  const match = message.data.match;
-  return isRecord(match) ? (match as ScorecardMatch) : null;
-}
+const messageMatch = (message: unknown): ScorecardMatch | null =>
+  streamMatchOf<ScorecardMatch>(message);
 
 const matchIdOf = (id: unknown): unknown => {
   const number = typeof id === 'string' && id.trim() !== '' ? Number(id) : id;
@@ -147,10 +133,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
     return [
       {
         runIoAction: query(globalState, matchId),
-        returnAction: [
-          actions.response,
-          typeof endRefresh === 'function' ? (endRefresh as Receiver) : null,
-        ],
+        returnAction: refreshReceivers(actions.response, endRefresh),
       },
     ];
   },
@@ -175,17 +158,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
     key: string,
     globalState: StateMap,
   ): IoActionStep[] => [
-    {
-      runIoAction: navigateIOAction({
-        navigatorType: NavigationType.PUSH,
-        componentId: keyHandler.getComponentId(key),
-        newScreen: FlowState.PLAYER_PROFILE_SCREEN,
-        options: getThemeOptionForNavigation(globalState, {
-          topBar: { drawBehind: true, visible: false },
-        }),
-        props: { ...payload, source: 'match_summary' },
-      }),
-    },
+    playerProfileStep(key, globalState, { ...payload, source: 'match_summary' }),
   ],
   onInningHeaderClicked: (
     _state: S,

@@ -53,7 +53,8 @@ export interface FallOfWicketRecord {
   player?: { id?: string | null; name?: string | null; shortName?: string | null } | null;
 }
 
-export interface InningRecord {
+/** The score line an inning carries, as the back end sends it and as the tab shows it. */
+export interface InningSummary {
   inningDescription?: string | null;
   inningType?: string | null;
   number?: Shown;
@@ -64,6 +65,9 @@ export interface InningRecord {
   balls?: Shown;
   runRate?: Shown;
   battingTeamShortName?: string | null;
+}
+
+export interface InningRecord extends InningSummary {
   batsmen?: BatterRecord[] | null;
   bowlers?: BowlerRecord[] | null;
   extras?: ExtrasRecord | null;
@@ -146,18 +150,8 @@ export interface InningItem {
   lastUnit?: boolean;
 }
 
-export interface FormattedInning {
+export interface FormattedInning extends InningSummary {
   inningItems: InningItem[];
-  inningDescription?: string | null;
-  inningType?: string | null;
-  number?: Shown;
-  status?: string | null;
-  runs?: Shown;
-  wickets?: Shown;
-  overs?: Shown;
-  balls?: Shown;
-  runRate?: Shown;
-  battingTeamShortName?: string | null;
 }
 
 export interface MatchData {

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { pageHarness } from '../fixtures/matchPage';
+import { tap } from '../fixtures/gestures';
 import { MatchDetailCallBackType } from '../types';
 import { rowKeyOf, squadNudgeSize } from './CricketSquad';
 import { player, players, squadAnswer, team } from './fixtures/squads';
@@ -36,14 +37,6 @@ function open(answers: unknown[], sportsSlug: string | null = 'cricket') {
   const settle = () => act(() => harness.settle());
   const texts = (id: string) => screen.queryAllByTestId(id).map((node) => node.textContent);
   return { ...harness, queries, callBack, settle, texts };
-}
-
-async function tap(element: HTMLElement, settle: () => Promise<void>) {
-  vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
-  fireEvent.click(element);
-  act(() => vi.advanceTimersToNextFrame());
-  vi.useRealTimers();
-  await settle();
 }
 
 const captain = { attributes: { isCaptain: true } };

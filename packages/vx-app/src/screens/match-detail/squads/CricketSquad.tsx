@@ -1,7 +1,7 @@
 // The squads tab: both teams side by side, the playing eleven in pairs of rows, then the bench,
 // then an ad strip; pull to refresh reloads the squads and the page's own data.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import {
   ActivityLoader,
   FullPageError,
@@ -15,12 +15,12 @@ import { useReduxState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { ErrorBoundary } from '#/runtime/slice/screen/ErrorBoundary';
 import { identitySelector } from '#/runtime/slice/selectors';
-import { useRefreshTrigger } from '#/stores/refresh/refreshStore';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { TAB_CONTENT_BOTTOM_PADDING } from '../molecules/tabs/constants';
 import { MatchDetailCallBackType, type MatchDetailCallBack } from '../types';
 import { EmptyState, SQUADS_LATER } from './EmptyState';
+import { useTabRefreshControl } from '../news/useTabRefreshControl';
 import { FlagRow } from './rows/FlagRow';
 import { PlayerRow } from './rows/PlayerRow';
 import { actionSlice, zipList } from './squadSlice';
@@ -67,7 +67,6 @@ function CricketSquadView({ matchId, callBack, source }: CricketSquadProps) {
   const palette = useThemePalette();
   const key = keyHandler.concat(source, SQUAD_NAME);
   const [, state, actions] = useReduxState(key, actionSlice, identitySelector);
-  const [refreshing, startRefresh, endRefresh] = useRefreshTrigger(source);
   const [scrollPosition] = useState(() => ({ y: new Animated.Value(0) }));
   const { mount, onRefresh, onPlayerClicked, trackEvent } = actions;
 
@@ -85,10 +84,7 @@ function CricketSquadView({ matchId, callBack, source }: CricketSquadProps) {
     },
     [onRefresh],
   );
-  const pull = useCallback(() => {
-    startRefresh();
-    refresh(endRefresh);
-  }, [startRefresh, refresh, endRefresh]);
+  const refreshControl = useTabRefreshControl(source, refresh);
 
   const hasPlayingHeading = (state.squads[0]?.playingPlayers?.length ?? 0) > 0;
   const sections = useMemo(() => squadSections(state.squads), [state.squads]);
@@ -190,14 +186,7 @@ function CricketSquadView({ matchId, callBack, source }: CricketSquadProps) {
             {ad}
           </View>
         }
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={pull}
-            colors={[palette.vx_colour_icon_brandmedium]}
-            tintColor={palette.vx_colour_icon_warninglightest}
-          />
-        }
+        refreshControl={refreshControl}
       />
     </ErrorBoundary>
   );

@@ -1,16 +1,15 @@
 // The squads tab's slice: the squad query on mount and refresh, player taps and ad events.
-import { NestedAnalyticsAction } from '#/io/analytics/slice/nestedAnalyticsAction';
+import {
+  NestedAnalyticsAction,
+  trackEventHandler,
+} from '#/io/analytics/slice/nestedAnalyticsAction';
 import { AnalyticsType, type SliceEventData } from '#/io/analytics/slice/sliceAnalyticsTypes';
 import { isError } from '#/io/graphql/slice/answerTests';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
-import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
-import { NavigationType } from '#/io/sliceNavigation/navigationType';
-import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
-import type { IoActionStep, Receiver } from '#/io/sliceRunner/types';
-import { FlowState } from '#/navigation/screenIds';
-import { keyHandler } from '#/runtime/slice/keyHandler';
+import type { IoActionStep } from '#/io/sliceRunner/types';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
+import { playerProfileStep, refreshReceivers } from '../scorecard/sliceSteps';
 import { SQUAD_QUERY } from './squadQuery';
 import {
   initialState,
@@ -101,10 +100,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
   ): IoActionStep[] => [
     {
       runIoAction: squadQuery(globalState, matchId),
-      returnAction: [
-        actions.response,
-        typeof endRefresh === 'function' ? (endRefresh as Receiver) : null,
-      ],
+      returnAction: refreshReceivers(actions.response, endRefresh),
     },
   ],
   onPlayerClicked: (
@@ -114,17 +110,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
     key: string,
     globalState: StateMap,
   ): IoActionStep[] => [
-    {
-      runIoAction: navigateIOAction({
-        navigatorType: NavigationType.PUSH,
-        componentId: keyHandler.getComponentId(key),
-        newScreen: FlowState.PLAYER_PROFILE_SCREEN,
-        options: getThemeOptionForNavigation(globalState, {
-          topBar: { drawBehind: true, visible: false },
-        }),
-        props: { playerId: player.id, matchId, source: 'squads' },
-      }),
-    },
+    playerProfileStep(key, globalState, { playerId: player.id, matchId, source: 'squads' }),
     track(
       key,
       {
@@ -139,11 +125,5 @@ export const actionSlice = createActionSlice(reducerSlice, {
       globalState,
     ),
   ],
-  trackEvent: (
-    _state: S,
-    _actions: Actions,
-    data: TrackData,
-    key: string,
-    globalState: StateMap,
-  ): IoActionStep[] => [track(key, data, globalState)],
+  trackEvent: trackEventHandler,
 });

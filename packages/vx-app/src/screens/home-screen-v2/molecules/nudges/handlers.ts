@@ -2,8 +2,7 @@
 // first load, a plain POST on a refresh), the tap's screen and the segment's events.
 import { getGlobalConfig } from '#/app/globalConfig';
 import { isShopUrl } from '#/app/shopUrl';
-import { NestedAnalyticsAction } from '#/io/analytics/slice/nestedAnalyticsAction';
-import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { isError } from '#/io/graphql/slice/answerTests';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
@@ -119,19 +118,12 @@ export const actionSlice = createActionSlice(reducerSlice, {
     },
   ],
 
+  // Typed by the nudges' own payload, which the ad reporters also emit.
   trackEvent: (
-    _state: NudgeSegmentState,
-    _actions: Actions,
+    state: NudgeSegmentState,
+    actions: Actions,
     data: TrackPayload,
     key: string,
     globalState: StateMap,
-  ): IoActionStep[] => [
-    {
-      runIoAction: NestedAnalyticsAction(
-        key,
-        { type: AnalyticsType.TRACK_EVENT, data },
-        globalState,
-      ),
-    },
-  ],
+  ): IoActionStep[] => trackEventHandler(state, actions, data, key, globalState),
 });

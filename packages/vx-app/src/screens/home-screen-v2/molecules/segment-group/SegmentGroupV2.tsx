@@ -4,7 +4,6 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
-  RefreshControl,
   StyleSheet,
   View,
   type ListRenderItemInfo,
@@ -18,11 +17,11 @@ import { keyHandler } from '#/runtime/slice/keyHandler';
 import { useRefreshTrigger } from '#/stores/refresh/refreshStore';
 import { viewAbilityConfig } from '#/stores/viewability/initialState';
 import { useViewAbilityTrigger } from '#/stores/viewability/viewAbilityStore';
-import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { createScrollDepthTracker } from './scrollDepth';
 import { filterSegments, type HomeSegment } from './segmentContract';
 import { SegmentGroupEmptyState } from './SegmentGroupEmptyState';
 import { SegmentRow } from './SegmentRow';
+import { useFeedRefreshControl } from './useFeedRefreshControl';
 
 export const PAGE_SCROLL_NEW = 'PageScrollNew';
 export const PAGE_IMPRESSION = 'pageImpression';
@@ -60,7 +59,6 @@ function SegmentGroupV2View({
   isScreenVisible,
   onPageScroll = nothing,
 }: SegmentGroupV2Props) {
-  const palette = useThemePalette();
   const rows = useMemo(() => filterSegments(segments), [segments]);
   const list = useRef<FlatList<HomeSegment>>(null);
   // Shared with the scroll handlers: they write it and the shadow reads it, with no redraw.
@@ -125,17 +123,7 @@ function SegmentGroupV2View({
     startRefresh();
     latest.current.onRefresh(endRefresh);
   }, [startRefresh, endRefresh]);
-  const refreshControl = useMemo(
-    () => (
-      <RefreshControl
-        refreshing={refreshing}
-        onRefresh={pull}
-        colors={[palette.vx_colour_icon_brandmedium]}
-        tintColor={palette.vx_colour_icon_warninglightest}
-      />
-    ),
-    [refreshing, pull, palette],
-  );
+  const refreshControl = useFeedRefreshControl(refreshing, pull);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<HomeSegment>) => (

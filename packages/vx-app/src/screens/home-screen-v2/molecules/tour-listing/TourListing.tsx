@@ -6,7 +6,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
-  RefreshControl,
   SectionList,
   StyleSheet,
   View,
@@ -32,6 +31,7 @@ import { DefaultEmptyState } from '#/ui-components/EmptyState';
 import { sportsScrollablePillsStore } from '../../../../stores/sportsScrollablePills';
 import type { SportsPillsState } from '../../../../stores/sportsScrollablePills/initialState';
 import { createScrollDepthTracker } from '../segment-group/scrollDepth';
+import { useFeedRefreshControl } from '../segment-group/useFeedRefreshControl';
 import { ShimmerWithHeader } from '../shimmer/Shimmer';
 import { actionSlice, TourListingEvents } from './handlers';
 import { PopularToursEmptyState } from './PopularToursEmptyState';
@@ -246,17 +246,7 @@ function FullScreenTourList({
     () => <View testID={TourListingTestIDs.sectionBand} style={band} />,
     [band],
   );
-  const refreshControl = useMemo(
-    () => (
-      <RefreshControl
-        refreshing={refreshing}
-        onRefresh={pull}
-        colors={[palette.vx_colour_icon_brandmedium]}
-        tintColor={palette.vx_colour_icon_warninglightest}
-      />
-    ),
-    [refreshing, pull, palette],
-  );
+  const refreshControl = useFeedRefreshControl(refreshing, pull);
 
   return (
     <View style={styles.full}>

@@ -5,7 +5,7 @@ import {
   trackEventHandler,
 } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
-import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
+import { navigateIOAction, type NavigationRequest } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
 import type { IoActionStep } from '#/io/sliceRunner/types';
@@ -50,17 +50,36 @@ function trackStep(
   };
 }
 
-// The answer goes to `response` tagged with the request it answers.
+// Pushes a screen over the one that holds this component.
+function pushStep(
+  key: string,
+  newScreen: string,
+  props: Record<string, unknown>,
+  options: NavigationRequest['options'],
+): IoActionStep {
+  return {
+    runIoAction: navigateIOAction({
+      navigatorType: NavigationType.PUSH,
+      componentId: keyHandler.getComponentId(key),
+      newScreen,
+      props,
+      options,
+    }),
+  };
+}
+
+// Asks for the state's collection; the answer goes to `response` tagged with the request it
+// answers.
 function queryStep(
   state: TourListingState,
   actions: Actions,
-  request: ToursRequest,
+  request: Pick<ToursRequest, 'pushToken' | 'getAllTours'>,
   globalState: StateMap,
   after: readonly (() => void)[] = [],
 ): IoActionStep {
-  const { requestId } = state;
+  const { requestId, collectionId, slug } = state;
   return {
-    runIoAction: toursQueryAction(globalState, request),
+    runIoAction: toursQueryAction(globalState, { collectionId, slug, ...request }),
     returnAction: [(answer: unknown) => actions.response({ requestId, answer }), ...after],
   };
 }
@@ -72,14 +91,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
     { pushToken, getAllTours }: CollectionChangePayload,
     _key: string,
     globalState: StateMap,
-  ): IoActionStep[] => [
-    queryStep(
-      state,
-      actions,
-      { collectionId: state.collectionId, slug: state.slug, pushToken, getAllTours },
-      globalState,
-    ),
-  ],
+  ): IoActionStep[] => [queryStep(state, actions, { pushToken, getAllTours }, globalState)],
 
   // Every refresh asks for all the tours, whichever the layout.
   onRefresh: (
@@ -89,18 +101,9 @@ export const actionSlice = createActionSlice(reducerSlice, {
     _key: string,
     globalState: StateMap,
   ): IoActionStep[] => [
-    queryStep(
-      state,
-      actions,
-      {
-        collectionId: state.collectionId,
-        slug: state.slug,
-        pushToken: pushToken ?? '',
-        getAllTours: true,
-      },
-      globalState,
-      [endRefresh],
-    ),
+    queryStep(state, actions, { pushToken: pushToken ?? '', getAllTours: true }, globalState, [
+      endRefresh,
+    ]),
   ],
 
   seeMoreTapped: (
@@ -110,15 +113,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
     key: string,
     globalState: StateMap,
   ): IoActionStep[] => [
-    {
-      runIoAction: navigateIOAction({
-        navigatorType: NavigationType.PUSH,
-        componentId: keyHandler.getComponentId(key),
-        newScreen: VXFlowState.TOUR_LISTING,
-        props: { source },
-        options: listingOptions(globalState),
-      }),
-    },
+    pushStep(key, VXFlowState.TOUR_LISTING, { source }, listingOptions(globalState)),
     trackStep(
       TourListingEvents.VIEW_ALL_CLICKED,
       { clickType: isFooter ? ClickType.FOOTER : ClickType.HEADER },
@@ -134,17 +129,12 @@ export const actionSlice = createActionSlice(reducerSlice, {
     key: string,
     globalState: StateMap,
   ): IoActionStep[] => [
-    {
-      runIoAction: navigateIOAction({
-        navigatorType: NavigationType.PUSH,
-        componentId: keyHandler.getComponentId(key),
-        newScreen: FlowState.TOUR,
-        props: { collectionId },
-        options: getThemeOptionForNavigation(globalState, {
-          topBar: { drawBehind: true, visible: false },
-        }),
-      }),
-    },
+    pushStep(
+      key,
+      FlowState.TOUR,
+      { collectionId },
+      getThemeOptionForNavigation(globalState, { topBar: { drawBehind: true, visible: false } }),
+    ),
     trackStep(TourListingEvents.TOUR_NAME_SELECTED, { ...eventData }, key, globalState),
   ],
 

@@ -4,13 +4,12 @@ import { NestedAnalyticsAction } from '#/io/analytics/slice/nestedAnalyticsActio
 import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
-import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
 import type { IoActionStep } from '#/io/sliceRunner/types';
 import { FlowState } from '#/navigation/screenIds';
 import { createInitialState } from '#/runtime/slice/initialState';
-import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
+import { playerProfileStep } from '../../scorecard/sliceSteps';
 import type { CurrentOverDetails, PlayerSection } from '../../scorecard/types';
 
 export const MINI_SCORECARD_NAME = 'mini-scorecard';
@@ -51,17 +50,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
     key: string,
     globalState: StateMap,
   ): IoActionStep[] => [
-    {
-      runIoAction: navigateIOAction({
-        navigatorType: NavigationType.PUSH,
-        componentId: keyHandler.getComponentId(key),
-        newScreen: FlowState.PLAYER_PROFILE_SCREEN,
-        options: getThemeOptionForNavigation(globalState, {
-          topBar: { drawBehind: true, visible: false },
-        }),
-        props: { ...payload, source: 'match_summary' },
-      }),
-    },
+    playerProfileStep(key, globalState, { ...payload, source: 'match_summary' }),
   ],
   onMoreClicked: (
     _state: MiniScorecardState,

@@ -1,13 +1,11 @@
 // The points table's slice: one query at mount, the expanded row, and a clean slate at unmount.
-import { NestedAnalyticsAction } from '#/io/analytics/slice/nestedAnalyticsAction';
-import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { isNotError } from '#/io/graphql/slice/answerTests';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import type { IoActionStep } from '#/io/sliceRunner/types';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
-import type { TrackPayload } from '../segments/segmentSlice';
 import { GQL } from './pointsTableQuery';
 import {
   NO_SELECTION,
@@ -62,19 +60,5 @@ export const actionSlice = createActionSlice(reducerSlice, {
       returnAction: actions.response,
     },
   ],
-  trackEvent: (
-    _state: PointsTableState,
-    _actions: Actions,
-    data: TrackPayload,
-    key: string,
-    globalState: StateMap,
-  ): IoActionStep[] => [
-    {
-      runIoAction: NestedAnalyticsAction(
-        key,
-        { type: AnalyticsType.TRACK_EVENT, data },
-        globalState,
-      ),
-    },
-  ],
+  trackEvent: trackEventHandler,
 });

@@ -1,7 +1,6 @@
 // The slice every overview info segment is made of: one query at mount whose root field becomes
 // the state, tracked events, and the deep link a row opens.
-import { NestedAnalyticsAction } from '#/io/analytics/slice/nestedAnalyticsAction';
-import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { isNotError } from '#/io/graphql/slice/answerTests';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
@@ -93,21 +92,7 @@ export function createSegmentSlice({ name, field, query, enableAPQ, linkHandler 
         returnAction: actions.response,
       },
     ],
-    trackEvent: (
-      _state: SegmentState,
-      _actions: Actions,
-      data: TrackPayload,
-      key: string,
-      globalState: StateMap,
-    ): IoActionStep[] => [
-      {
-        runIoAction: NestedAnalyticsAction(
-          key,
-          { type: AnalyticsType.TRACK_EVENT, data },
-          globalState,
-        ),
-      },
-    ],
+    trackEvent: trackEventHandler,
     ...(linkHandler ? { [linkHandler]: openLink } : {}),
   });
   return { initialState, reducerSlice, actionSlice };

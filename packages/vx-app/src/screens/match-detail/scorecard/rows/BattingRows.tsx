@@ -7,6 +7,7 @@ import { TypeFace } from '#/theme/typography/typeFace';
 import { isBattingNow, shown } from '../rowTexts';
 import type { BatterRecord, OnPlayerClicked } from '../types';
 import { Cell } from './Cell';
+import { ColumnCells, RowDivider } from './ColumnCells';
 import { PlayerLabel } from './PlayerLabel';
 import { COLUMN, rowStyles } from './styles';
 import { ScorecardTestIDs as T } from './testIDs';
@@ -23,16 +24,16 @@ function BattingHeader() {
         typeFace={face}
         color={color}
       />
-      <Cell id={T.runHeader} text="R" typeFace={face} color={color} width={COLUMN.batRuns} />
-      <Cell id={T.ballHeader} text="B" typeFace={face} color={color} width={COLUMN.batBalls} />
-      <Cell id={T.foursHeader} text="4s" typeFace={face} color={color} width={COLUMN.fours} />
-      <Cell id={T.sixesHeader} text="6s" typeFace={face} color={color} width={COLUMN.sixes} />
-      <Cell
-        id={T.strikeRateHeader}
-        text="S/R"
+      <ColumnCells
+        columns={[
+          { id: T.runHeader, text: 'R', width: COLUMN.batRuns },
+          { id: T.ballHeader, text: 'B', width: COLUMN.batBalls },
+          { id: T.foursHeader, text: '4s', width: COLUMN.fours },
+          { id: T.sixesHeader, text: '6s', width: COLUMN.sixes },
+          { id: T.strikeRateHeader, text: 'S/R', width: COLUMN.strikeRate },
+        ]}
         typeFace={face}
         color={color}
-        width={COLUMN.strikeRate}
       />
     </View>
   );
@@ -106,41 +107,18 @@ function BattingPlayer({
             />
           ) : null}
         </View>
-        <Cell
-          id={T.ballsFaced}
-          text={shown(figures.balls)}
+        <ColumnCells
+          columns={[
+            { id: T.ballsFaced, text: shown(figures.balls), width: COLUMN.batBalls },
+            { id: T.foursHit, text: shown(figures.fours), width: COLUMN.fours },
+            { id: T.sixesHit, text: shown(figures.sixes), width: COLUMN.sixes },
+            { id: T.strikeRate, text: shown(figures.strikeRate), width: COLUMN.strikeRate },
+          ]}
           typeFace={face}
           color={value}
-          width={COLUMN.batBalls}
-        />
-        <Cell
-          id={T.foursHit}
-          text={shown(figures.fours)}
-          typeFace={face}
-          color={value}
-          width={COLUMN.fours}
-        />
-        <Cell
-          id={T.sixesHit}
-          text={shown(figures.sixes)}
-          typeFace={face}
-          color={value}
-          width={COLUMN.sixes}
-        />
-        <Cell
-          id={T.strikeRate}
-          text={shown(figures.strikeRate)}
-          typeFace={face}
-          color={value}
-          width={COLUMN.strikeRate}
         />
       </View>
-      <View
-        style={[
-          rowStyles.divider,
-          { backgroundColor: palette.vx_colour_border_neutralextralighter },
-        ]}
-      />
+      <RowDivider />
     </>
   );
 }

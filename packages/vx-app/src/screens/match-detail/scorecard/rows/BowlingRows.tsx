@@ -7,6 +7,7 @@ import { TypeFace } from '#/theme/typography/typeFace';
 import { isHundred, shown } from '../rowTexts';
 import type { BowlerRecord, OnPlayerClicked } from '../types';
 import { Cell } from './Cell';
+import { ColumnCells, RowDivider } from './ColumnCells';
 import { PlayerLabel } from './PlayerLabel';
 import { COLUMN, rowStyles } from './styles';
 import { ScorecardTestIDs as T } from './testIDs';
@@ -19,27 +20,22 @@ function BowlingHeader({ format }: { format: string | null | undefined }) {
   return (
     <View style={[rowStyles.row, rowStyles.header]}>
       <Cell id={T.bowlerHeader} text="BOWLER" typeFace={face} color={color} />
-      <Cell
-        id={T.oversHeader}
-        text={hundred ? 'B' : 'O'}
+      <ColumnCells
+        columns={[
+          { id: T.oversHeader, text: hundred ? 'B' : 'O', width: COLUMN.overs },
+          ...(hundred ? [] : [{ id: T.maidenHeader, text: 'M', width: COLUMN.maidens }]),
+          { id: T.bowlRunsHeader, text: 'R', width: COLUMN.bowlRuns },
+          {
+            id: T.wicketHeader,
+            text: 'W',
+            width: COLUMN.wickets,
+            typeFace: TypeFace.vx_text_Caption1_Semibold12,
+          },
+          ...(hundred ? [] : [{ id: T.econHeader, text: 'ECO', width: COLUMN.econ }]),
+        ]}
         typeFace={face}
         color={color}
-        width={COLUMN.overs}
       />
-      {hundred ? null : (
-        <Cell id={T.maidenHeader} text="M" typeFace={face} color={color} width={COLUMN.maidens} />
-      )}
-      <Cell id={T.bowlRunsHeader} text="R" typeFace={face} color={color} width={COLUMN.bowlRuns} />
-      <Cell
-        id={T.wicketHeader}
-        text="W"
-        typeFace={TypeFace.vx_text_Caption1_Semibold12}
-        color={color}
-        width={COLUMN.wickets}
-      />
-      {hundred ? null : (
-        <Cell id={T.econHeader} text="ECO" typeFace={face} color={color} width={COLUMN.econ} />
-      )}
     </View>
   );
 }
@@ -78,55 +74,27 @@ function BowlingPlayer({ player, lastUnit, matchId, format, onPlayerClicked }: B
             accessibilityLabel={T.bowlerName}
           />
         </View>
-        <Cell
-          id={T.bowlerOvers}
-          text={shown(hundred ? figures.ballsBowled : figures.overs)}
-          typeFace={face}
-          color={value}
-          width={COLUMN.overs}
-        />
-        {hundred ? null : (
-          <Cell
-            id={T.bowlerMaiden}
-            text={shown(figures.maiden)}
-            typeFace={face}
-            color={value}
-            width={COLUMN.maidens}
-          />
-        )}
-        <Cell
-          id={T.bowlerRuns}
-          text={shown(figures.runs)}
-          typeFace={face}
-          color={value}
-          width={COLUMN.bowlRuns}
-        />
-        <Cell
-          id={T.bowlerWicket}
-          text={shown(figures.wickets)}
-          typeFace={face}
-          color={value}
-          width={COLUMN.wickets}
-        />
-        {hundred ? null : (
-          <Cell
-            id={T.bowlerEcon}
-            text={shown(figures.econ)}
-            typeFace={face}
-            color={value}
-            width={COLUMN.econ}
-          />
-        )}
-      </View>
-      {lastUnit ? null : (
-        <View
-          testID="__sc-bowler-divider"
-          style={[
-            rowStyles.divider,
-            { backgroundColor: palette.vx_colour_border_neutralextralighter },
+        <ColumnCells
+          columns={[
+            {
+              id: T.bowlerOvers,
+              text: shown(hundred ? figures.ballsBowled : figures.overs),
+              width: COLUMN.overs,
+            },
+            ...(hundred
+              ? []
+              : [{ id: T.bowlerMaiden, text: shown(figures.maiden), width: COLUMN.maidens }]),
+            { id: T.bowlerRuns, text: shown(figures.runs), width: COLUMN.bowlRuns },
+            { id: T.bowlerWicket, text: shown(figures.wickets), width: COLUMN.wickets },
+            ...(hundred
+              ? []
+              : [{ id: T.bowlerEcon, text: shown(figures.econ), width: COLUMN.econ }]),
           ]}
+          typeFace={face}
+          color={value}
         />
-      )}
+      </View>
+      {lastUnit ? null : <RowDivider testID="__sc-bowler-divider" />}
     </>
   );
 }

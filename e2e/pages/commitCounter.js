@@ -1,0 +1,55 @@
+// Counts the commits of named views: a view re-rendered in a commit has a new hook list
+// (or class state), a view React skipped keeps the one it had.
+(function () {
+  var last = new WeakMap();
+  var commits = {};
+  var lastRoot = null;
+  window.__vxCommits = commits;
+  var nameOf = function (type) {
+    if (!type) return undefined;
+    if (typeof type === 'function') return type.displayName || type.name;
+    return type.displayName || nameOf(type.type) || nameOf(type.render);
+  };
+  var visit = function (fiber) {
+    var stack = [fiber];
+    while (stack.length) {
+      var node = stack.pop();
+      if (!node) continue;
+      var name = typeof node.type === 'function' ? nameOf(node.type) : undefined;
+      if (name && Object.prototype.hasOwnProperty.call(commits, name)) {
+        var before = last.has(node) ? last.get(node) : node.alternate && last.get(node.alternate);
+        if (before !== undefined && before !== node.memoizedState) commits[name] += 1;
+        last.set(node, node.memoizedState);
+      }
+      if (node.sibling) stack.push(node.sibling);
+      if (node.child) stack.push(node.child);
+    }
+  };
+  // The properties a named view was last drawn with.
+  window.__vxPropsOf = function (name) {
+    var stack = lastRoot ? [lastRoot.current] : [];
+    while (stack.length) {
+      var node = stack.pop();
+      if (!node) continue;
+      if (typeof node.type === 'function' && nameOf(node.type) === name) return node.memoizedProps;
+      if (node.sibling) stack.push(node.sibling);
+      if (node.child) stack.push(node.child);
+    }
+    return undefined;
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: function () {
+      return 1;
+    },
+    onScheduleFiberRoot: function () {},
+    onCommitFiberRoot: function (_id, root) {
+      lastRoot = root;
+      visit(root.current);
+    },
+    onCommitFiberUnmount: function () {},
+    onPostCommitFiberRoot: function () {},
+    checkDCE: function () {},
+  };
+})();
