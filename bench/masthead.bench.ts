@@ -5,6 +5,7 @@
 import type { Browser } from 'playwright-core';
 import { openTouchPage } from '../e2e/gestures';
 import { percentile, withBrowserAndServers } from './lib';
+import { START_FRAMES, STOP_FRAMES, listAtEnd } from './pageScripts';
 
 const ROUNDS = 2;
 const MAX_FLINGS = 30;
@@ -19,24 +20,7 @@ interface Run {
   reachedEnd: boolean;
 }
 
-// Kept as text: the bundler that runs this file would wrap functions handed to the page in
-// helpers the page does not have.
-const START_FRAMES = `(() => {
-  const record = { intervals: [], running: true };
-  let last = performance.now();
-  const frame = (now) => {
-    record.intervals.push(now - last);
-    last = now;
-    if (record.running) requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-  window.__frames = record;
-})()`;
-const STOP_FRAMES = `(() => { window.__frames.running = false; return window.__frames.intervals.slice(1); })()`;
-const AT_END = `(() => {
-  const list = document.querySelector('[data-testid="masthead_carousel_list"]');
-  return list.scrollLeft + list.clientWidth >= list.scrollWidth - 2;
-})()`;
+const AT_END = listAtEnd('masthead_carousel_list', 'horizontal');
 
 async function flingOnce(browser: Browser, webUrl: string, list: List): Promise<Run> {
   const { page, touch, close } = await openTouchPage(

@@ -27,6 +27,7 @@ import {
   type MastheadPage,
 } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/masthead/pages';
 import { mastheadKeyOf } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/masthead/stateKey';
+import { pagedListProps } from '../../packages/vx-app/src/screens/home-screen-v2/pagedList';
 
 export const PAGES = 20;
 
@@ -117,15 +118,10 @@ function BareList() {
   return (
     <FlatList
       testID="masthead_carousel_list"
-      horizontal
+      {...pagedListProps(CARD_WRAPPER_SIZE_V2)}
       data={pages}
       renderItem={renderItem}
       keyExtractor={pageKeyOf}
-      snapToInterval={CARD_WRAPPER_SIZE_V2}
-      snapToAlignment="start"
-      decelerationRate="fast"
-      disableIntervalMomentum
-      showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
       initialNumToRender={1}
       windowSize={3}

@@ -27,6 +27,7 @@ import {
   Watchlist,
   allPagesWindow,
 } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/watchlist/Watchlist';
+import { pagedListProps } from '../../packages/vx-app/src/screens/home-screen-v2/pagedList';
 
 export const MATCHES = 50;
 const PER_SECOND = 1000;
@@ -148,15 +149,10 @@ function Baseline() {
   return (
     <FlatList
       testID="watchlist_list"
-      horizontal
+      {...pagedListProps(Dimensions.get('window').width - 24)}
       data={pages}
       renderItem={renderItem}
       keyExtractor={pageKeyOf}
-      snapToInterval={Dimensions.get('window').width - 24}
-      snapToAlignment="start"
-      decelerationRate="fast"
-      disableIntervalMomentum
-      showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
       {...allPagesWindow(pages.length)}
     />

@@ -29,6 +29,7 @@ import type { MatchRecord } from './match-card/types';
 import { BANNER_TYPENAME, MATCH_TYPENAME, pageKeyOf, type MastheadPage } from './pages';
 import { mastheadScreenName } from './screenName';
 import { getCardIndex, mastheadSharedStore, type MastheadSharedState } from './shared-store';
+import { pagedListProps } from '../../pagedList';
 
 export const ITEM_SCROLL = 'ItemScroll';
 export const SECTION_IMPRESSION = 'sectionImpression';
@@ -196,16 +197,11 @@ function MastheadCarouselV2View({
     <View testID="masthead_carousel">
       <FlatList
         testID="masthead_carousel_list"
-        horizontal
+        {...pagedListProps(CARD_WRAPPER_SIZE_V2)}
         data={pages}
         renderItem={renderItem}
         keyExtractor={pageKeyOf}
-        snapToInterval={CARD_WRAPPER_SIZE_V2}
-        snapToAlignment="start"
-        decelerationRate="fast"
-        disableIntervalMomentum
         bounces
-        showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
         initialNumToRender={1}
         windowSize={3}

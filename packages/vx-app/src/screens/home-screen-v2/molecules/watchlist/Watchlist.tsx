@@ -32,6 +32,7 @@ import type { FetchWatchlistPayload } from './reducers';
 import { watchlistKeyOf } from './stateKey';
 import type { WatchlistPage } from './types';
 import { WatchlistEmptyState } from './WatchlistEmptyState';
+import { pagedListProps } from '../../pagedList';
 
 export const ITEM_SCROLL = 'itemScroll';
 export const SECTION_IMPRESSION = 'sectionImpression';
@@ -234,16 +235,11 @@ function WatchlistView({
       </View>
       <FlatList
         testID="watchlist_list"
-        horizontal
+        {...pagedListProps(pageWidth)}
         data={pages}
         extraData={matchCount}
         renderItem={renderItem}
         keyExtractor={pageKeyOf}
-        snapToInterval={pageWidth}
-        snapToAlignment="start"
-        decelerationRate="fast"
-        disableIntervalMomentum
-        showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
         {...allPagesWindow(pages.length)}
         scrollEventThrottle={16}
