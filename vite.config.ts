@@ -5,6 +5,7 @@ import { INTERNAL_CREDENTIAL_KEYS, credentialEnvName } from './src/app/buildConf
 
 const reactNative = fileURLToPath(new URL('./src/platform/react-native.ts', import.meta.url));
 const sourceRoot = fileURLToPath(new URL('./src/', import.meta.url));
+const themeImages = fileURLToPath(new URL('./src/theme/images/', import.meta.url));
 
 // The app page is web/index.html; the site root serves it so the address to open is just "/".
 function appPageAtRoot(): Plugin {
@@ -51,6 +52,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
+    // Packaged images stay files: inlined, every one of them would weigh on the first screen.
+    assetsInlineLimit: (file: string) => (file.startsWith(themeImages) ? false : undefined),
     rollupOptions: { input: fileURLToPath(new URL('./web/index.html', import.meta.url)) },
   },
 }));

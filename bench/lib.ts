@@ -133,6 +133,8 @@ export async function withBrowserAndServers(
   const servers = await startServers({
     backendPort: Number(process.env.VX_BENCH_BACKEND_PORT ?? defaultPorts.backendPort),
     webPort: Number(process.env.VX_BENCH_WEB_PORT ?? defaultPorts.webPort),
+    // Files edited while a bench runs must not reload its pages.
+    liveReload: false,
   });
   const browser = await launchBrowser();
   try {

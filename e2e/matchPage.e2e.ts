@@ -273,6 +273,7 @@ describe('the match page in Chromium', () => {
       'Squads',
       '6Key Moments',
       'News',
+      'Fantasy',
     ]);
     await page.screenshot({ path: ARTIFACTS + 'match-page-live-video.png' });
     await expect.poll(() => events(page, 'LiveStreamToggle')).toHaveLength(1);

@@ -32,6 +32,12 @@ const data: ContentSegmentFixture = fixture;
 
 const DEFAULT_PAGE_SIZE = 10;
 
+/** The filter with a segment id given as text turned into the number the lists are filed by. */
+function withNumericSegmentId(filter: SegmentFilter): SegmentFilter {
+  const id = filter.segmentId;
+  return typeof id === 'string' && /^\d+$/.test(id) ? { ...filter, segmentId: Number(id) } : filter;
+}
+
 /** The change signal of one match's real-time highlights. */
 export const highlightsTopic = (matchId: number): string => `realTimeHighlights:${matchId}`;
 
@@ -103,8 +109,9 @@ export const contentSegment: Feature = {
         Query: {
           contentSegment: (
             _source: unknown,
-            { filter, page }: { filter: SegmentFilter; page?: number | null },
+            { filter: asked, page }: { filter: SegmentFilter; page?: number | null },
           ) => {
+            const filter = withNumericSegmentId(asked);
             const kind = filter.contentDataType ?? '';
             const source = Object.hasOwn(sources, kind) ? sources[kind] : undefined;
             const own = source?.(filter) ?? [];

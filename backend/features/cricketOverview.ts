@@ -1,6 +1,7 @@
 // The cricket overview tab's data: the four info segments, the interactive points table and the
 // shop cards, per match. A match without an entry answers null for each.
 import fixture from '../fixtures/cricketOverview.json';
+import { createSegmentShops } from './componentSegments';
 import { instantiateFixture } from './fixture';
 import type { Feature } from './types';
 
@@ -18,13 +19,14 @@ interface CricketOverviewFixture {
 }
 
 interface SegmentArgs {
-  input: { matchId?: number | null };
+  input: { matchId?: number | null; segmentId?: string | number | null };
 }
 
 export const cricketOverview: Feature = {
   name: 'cricketOverview',
   create(context) {
     const data = instantiateFixture(fixture as CricketOverviewFixture, context.origin);
+    const segmentShops = createSegmentShops(context.origin);
     // The id comes from the request: only the fixture's own entries count.
     const entryOf = (args: SegmentArgs): MatchOverview | undefined => {
       const id = args.input.matchId;
@@ -43,7 +45,9 @@ export const cricketOverview: Feature = {
           cricketOverviewTeams: field('teams'),
           cricketOverviewTour: field('tour'),
           interactivePoints: field('pointsTable'),
-          shopDiscovery: field('shopDiscovery'),
+          // A page without a match lists the shop cards of its segment.
+          shopDiscovery: (source: unknown, args: SegmentArgs) =>
+            field('shopDiscovery')(source, args) ?? segmentShops(args.input),
         },
       },
     };

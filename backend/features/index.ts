@@ -4,13 +4,18 @@ import { account } from './account';
 import { ads } from './ads';
 import { appConfig } from './appConfig';
 import { buildServer } from './buildServer';
+import { cardInfo } from './cardInfo';
 import { codeHost } from './codeHost';
+import { commentary } from './commentary';
 import { componentCollections } from './componentCollections';
+import { componentSegments } from './componentSegments';
 import { contentSegment } from './contentSegment';
 import { cricketOverview } from './cricketOverview';
+import { fantasy } from './fantasy';
 import { home } from './home';
 import { hybrid } from './hybrid';
 import { liveScore } from './liveScore';
+import { matchAtoms } from './matchAtoms';
 import { matchPage } from './matchPage';
 import { matchTabs } from './matchTabs';
 import { media } from './media';
@@ -23,6 +28,7 @@ import { tourFixtures } from './tourFixtures';
 import { tours } from './tours';
 import type { Feature } from './types';
 import { user } from './user';
+import { videoDetail } from './videoDetail';
 import { watchlistSegment } from './watchlistSegment';
 
 export const features: readonly Feature[] = [
@@ -31,6 +37,7 @@ export const features: readonly Feature[] = [
   user,
   liveScore,
   matchPage,
+  commentary,
   remoteConfig,
   searchInsights,
   session,
@@ -46,7 +53,12 @@ export const features: readonly Feature[] = [
   hybrid,
   stories,
   componentCollections,
+  componentSegments,
   watchlistSegment,
   cricketOverview,
   matchTabs,
+  matchAtoms,
+  fantasy,
+  videoDetail,
+  cardInfo,
 ];

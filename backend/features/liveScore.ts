@@ -4,7 +4,13 @@ import fixture from '../fixtures/liveScore.json';
 import matchesFixture from '../fixtures/matches.json';
 import { HttpError, isJsonContentType, readBody, sendJson } from '../http/io';
 import { scoreTopic } from '../topics';
-import { BALL_SEQUENCE, OUTCOME_NAMES, bowlBall, completeMatch } from './cricketTicker';
+import {
+  BALL_SEQUENCE,
+  OUTCOME_NAMES,
+  bowlBall,
+  completeMatch,
+  type BallOutcome,
+} from './cricketTicker';
 import { instantiateFixture } from './fixture';
 import type { LiveMatch, LiveScoreFixture } from './liveScoreTypes';
 import type { MatchRecord, MatchesFixture } from './matchRecordTypes';
@@ -60,6 +66,16 @@ export function liveMatchStateOf(context: Pick<FeatureContext, 'pubsub'>): Match
   return state;
 }
 // --- Match page records (end) ---
+
+/** Sees each match just bowled, before it is stored and published, and may add to it. */
+export type BallListener = (next: LiveMatch | MatchRecord, outcome: BallOutcome) => void;
+
+const ballListeners = new WeakMap<FeatureContext['pubsub'], BallListener[]>();
+
+/** Adds a listener to the balls of this server's ticker and score control. */
+export function onBallBowled(context: Pick<FeatureContext, 'pubsub'>, listener: BallListener) {
+  ballListeners.set(context.pubsub, [...(ballListeners.get(context.pubsub) ?? []), listener]);
+}
 
 /** Test routes of the live score, beside the server's control interface. */
 export const SCORE_CONTROL_PREFIX = '/__score-control/';
@@ -173,6 +189,11 @@ export const liveScore: Feature = {
     const lineups = data.lineups ?? {};
     const open = new Map<string, number>();
 
+    const bowl = (match: LiveMatch | MatchRecord, outcome: BallOutcome) => {
+      const next = bowlBall(match, outcome, lineups);
+      if (next) for (const listener of ballListeners.get(pubsub) ?? []) listener(next, outcome);
+      return next;
+    };
     const update = (next: LiveMatch | MatchRecord | null): number => {
       if (!next) return 0;
       matches.set(next.id, next);
@@ -184,7 +205,7 @@ export const liveScore: Feature = {
       if (paused) return;
       const outcome = BALL_SEQUENCE[ball % BALL_SEQUENCE.length] ?? 0;
       ball += 1;
-      for (const match of matches.values()) update(bowlBall(match, outcome, lineups));
+      for (const match of matches.values()) update(bowl(match, outcome));
     };
     const liveMatchOf = (body: Record<string, unknown>): LiveMatch | MatchRecord => {
       const match = Number.isInteger(body.matchId)
@@ -215,7 +236,7 @@ export const liveScore: Feature = {
                 400,
                 `"outcome" must be one of ${Object.keys(OUTCOME_NAMES).join(', ')}`,
               );
-            const next = bowlBall(liveMatchOf(body), outcome, lineups);
+            const next = bowl(liveMatchOf(body), outcome);
             if (!next) throw new HttpError(409, 'That match has no innings in progress');
             sendJson(response, 200, { delivered: update(next) });
             return true;

@@ -1,14 +1,18 @@
 // The pictures the back end serves from backend/static/media/, one entry each; a fixture names
 // one as "{origin}/static/media/<path>". A new picture adds its entry here, then
 // `npx tsx scripts/makePictures.ts` draws it.
+import { FANTASY_PICTURES } from './fantasyPictures';
 import { GALLERY_PICTURES } from './galleryPictures';
+import { MATCH_ATOM_PICTURES } from './matchAtomPictures';
 import { MASTHEAD_PICTURES } from './mastheadPictures';
 import { NEWS_PICTURES } from './newsPictures';
 import { NUDGE_PICTURES } from './nudgePictures';
 import type { PictureArt } from './pictureArt';
 import { RAIL_PICTURES } from './railPictures';
+import { SEGMENT_PICTURES } from './segmentPictures';
 import { SQUAD_PICTURES } from './squadPictures';
 import { TOUR_PICTURES } from './tourPictures';
+import { VIDEO_DETAIL_PICTURES } from './videoDetailPictures';
 
 export type PictureFormat = 'png' | 'jpeg' | 'webp';
 
@@ -211,4 +215,8 @@ export const PICTURES: readonly PictureEntry[] = [
   ...NUDGE_PICTURES,
   ...SQUAD_PICTURES,
   ...NEWS_PICTURES,
+  ...SEGMENT_PICTURES,
+  ...FANTASY_PICTURES,
+  ...VIDEO_DETAIL_PICTURES,
+  ...MATCH_ATOM_PICTURES,
 ];

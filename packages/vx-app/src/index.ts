@@ -121,12 +121,24 @@ export * from './molecules/video-player/controls';
 export { MatchDetailVideoPlayer } from './screens/match-detail/video/MatchDetailVideoPlayer';
 export { MatchDetailVideoError } from './screens/match-detail/video/MatchDetailVideoError';
 export { CricketScorecard } from './screens/match-detail/scorecard';
+export { CricketCommentary } from './screens/match-detail/commentary';
+export {
+  CRICKET_COMMENTARY_BATCH_QUERY,
+  CRICKET_COMMENTARY_QUERY,
+  CRICKET_COMMENTARY_SUBSCRIPTION,
+  CRICKET_KEY_MOMENTS_QUERY,
+} from './screens/match-detail/commentary/commentaryQueries';
 export { MiniScorecard } from './screens/match-detail/molecules/mini-scorecard';
 export { ballInfo } from './screens/match-detail/molecules/mini-scorecard/atoms/ball-by-ball/ballInfo';
 export { CricketOverview } from './screens/match-detail/overview';
 export { CricketPointsTable } from './screens/match-detail/overview/points-table/CricketPointsTable';
 export { ShopDiscovery } from './screens/match-detail/overview/shop-discovery/ShopDiscovery';
+export { GQL as SHOP_DISCOVERY_QUERY } from './screens/match-detail/overview/shop-discovery/shopDiscoveryQuery';
+export { ItemInfo, LogoView } from './screens/match-detail/overview/atoms/ItemInfo';
+export { ImageItemInfoShimmer } from './screens/match-detail/overview/atoms/ImageItemInfoShimmer';
 export { CricketSquad, SquadTabView } from './screens/match-detail/squads';
 export { MatchNewsTab } from './screens/match-detail/news';
 export { VideosTab } from './screens/match-detail/key-moments';
 export { RthBanner } from './screens/match-detail/rth-banner';
+export { VideoQualityControl, VIDEO_QUALITY_SHEET_ID } from './screens/video-quality-sheet';
+export * from './screens/video-detail';

@@ -48,6 +48,7 @@ export * from './Statusbar';
 export * from './Tabs';
 export * from './SwipableTabs';
 export * from './Tags';
+export * from './HighlightsButton';
 export * from './Divider';
 export * from './Gradient';
 export { LOTTIE_SPLASH_STATE, LottieSplash, type LottieSplashProps } from './LottieSplash';

@@ -5,3 +5,6 @@ export const maxPermissibleWidth = Math.min(480, Dimensions.get('window').width)
 
 /** The width of match and prediction cards. */
 export const maxMatchCardWidth = maxPermissibleWidth - 32;
+
+/** Exported with the widths; no card reads it. */
+export const imageHeightRatio = 0.33;

@@ -181,3 +181,17 @@ export function getTime(totalSeconds: number): string {
   const clock = `${two(minutes)}:${two(seconds)}`;
   return hours > 0 ? `${two(hours)}:${clock}` : clock;
 }
+
+/**
+ * A tag as a readable title: "CoastalCup" gives "Coastal Cup", "kiran-das" and "kiran_das" give
+ * "Kiran Das". Each word starts with a capital; the rest of it is kept as written ("IPL" stays).
+ */
+export function humanizeText(text: string | null | undefined): string {
+  if (typeof text !== 'string') return '';
+  return text
+    .replace(/([a-z\d])([A-Z])/g, '$1 $2')
+    .split(/[\s_-]+/)
+    .filter((word) => word !== '')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
+}

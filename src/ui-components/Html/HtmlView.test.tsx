@@ -24,6 +24,22 @@ describe('HtmlView', () => {
     expect(onLinkPress).toHaveBeenCalledWith('https://vorlix.example/n/1');
   });
 
+  it('colours a span by its checked style and drops every other declaration', () => {
+    render(
+      <HtmlView
+        html={
+          '<div>in <span style="color: #00ff00; background: url(x); font-size: 40px">5m</span></div>'
+        }
+      />,
+    );
+    const span = screen.getByText('5m');
+    expect([span.style.color, span.style.backgroundImage, span.style.fontSize]).toEqual([
+      'rgb(0, 255, 0)',
+      '',
+      '',
+    ]);
+  });
+
   it('gives a link with a refused address no press handler', () => {
     const onLinkPress = vi.fn();
     render(<HtmlView html={'<a href="javascript:alert(1)">tap</a>'} onLinkPress={onLinkPress} />);

@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { linkingWrapper } from '#/io/links/linkingWrapper';
 import { INLINE_TAGS, parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
+import { styleColour } from './styleColour';
 
 export type TagsStyles = Readonly<Partial<Record<string, TextStyle & ViewStyle & ImageStyle>>>;
 
@@ -52,6 +53,13 @@ const defaults = StyleSheet.create({
 const styleOf = (tag: string): TextStyle | undefined =>
   (defaults as Record<string, TextStyle>)[tag];
 
+/** A span's own colour, which the parser has already checked. */
+function colourOf(node: HtmlElement): TextStyle | undefined {
+  const colour =
+    node.tag === 'span' && node.attrs.style ? styleColour(node.attrs.style) : undefined;
+  return colour ? { color: colour } : undefined;
+}
+
 /** HTML's whitespace rule: runs of spaces and line breaks are one space. */
 function collapse(text: string): string {
   return text.replace(/[ \t\n\r\f]+/g, ' ');
@@ -72,7 +80,7 @@ function renderInline(nodes: readonly HtmlNode[], ctx: Context, key: string): Re
     return (
       <Text
         key={at}
-        style={[styleOf(node.tag), ctx.tagsStyles[node.tag]]}
+        style={[styleOf(node.tag), ctx.tagsStyles[node.tag], colourOf(node)]}
         allowFontScaling={ctx.allowFontScaling}
         onPress={href ? () => ctx.onLinkPress(href) : undefined}
         accessibilityRole={href ? 'link' : undefined}

@@ -1,6 +1,7 @@
 // HTML text to an allow-listed element tree. Only the tags and attributes below survive:
 // scripts, styles and embedded documents are dropped with their content, other unknown tags
 // give way to their children, and links keep only web, mail and phone addresses.
+import { styleColour } from './styleColour';
 
 export type HtmlNode = HtmlElement | HtmlText;
 
@@ -93,6 +94,7 @@ const IMPLIED_END: Record<string, readonly string[]> = { p: ['p'], li: ['li'] };
 const ATTRIBUTES: Readonly<Record<string, readonly string[]>> = {
   a: ['href'],
   img: ['src', 'alt'],
+  span: ['style'],
 };
 const LINK_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 const IMAGE_SCHEMES = new Set(['http:', 'https:']);
@@ -159,6 +161,9 @@ function keptAttributes(
     } else if (name === 'src') {
       const url = safeUrl(value, IMAGE_SCHEMES);
       if (url) kept.src = url;
+    } else if (name === 'style') {
+      const colour = styleColour(value);
+      if (colour) kept.style = `color: ${colour}`;
     } else kept[name] = value;
   }
   return kept;

@@ -47,6 +47,9 @@ export interface TabViewProps {
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
   pager: { flex: 1 },
+  // Scenes as tall as the pager, so a scene's own list scrolls inside it.
+  pages: { height: '100%' },
+  scene: { height: '100%' },
   bar: { flexDirection: 'row' },
   tab: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   fixedTab: { flex: 1 },
@@ -121,12 +124,13 @@ export function TabView({
           gliding.current = false;
         }}
         style={styles.pager}
+        contentContainerStyle={styles.pages}
       >
         {routes.map((route) => (
           <View
             key={route.key}
             testID={`tab-scene-${route.key}`}
-            style={[{ width }, sceneContainerStyle]}
+            style={[{ width }, styles.scene, sceneContainerStyle]}
           >
             {!lazy || shown.current.has(route.key) ? renderScene({ route }) : null}
           </View>

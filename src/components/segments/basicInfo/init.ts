@@ -1,8 +1,8 @@
-import type { SegmentParams } from '#/components/segmentModel/types';
+import type { SegmentPayload } from '../loaders';
 
 export interface BasicInfoState {
   response: unknown;
-  segmentParams: SegmentParams | null;
+  segmentParams: SegmentPayload | null;
 }
 
 export const init = (): BasicInfoState => ({ response: null, segmentParams: null });

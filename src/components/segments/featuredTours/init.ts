@@ -1,8 +1,17 @@
-import type { SegmentParams } from '#/components/segmentModel/types';
+import type { SegmentPayload } from '../loaders';
 
 export interface FeaturedToursState {
   response: unknown;
-  segmentParams?: SegmentParams;
+  segmentParams?: SegmentPayload;
 }
 
 export const init = (): FeaturedToursState => ({ response: null });
+
+export interface FeaturedTour {
+  id: string | number;
+  collectionId?: string | number | null;
+  name?: string | null;
+  shortName?: string | null;
+  sport?: { name?: string | null } | null;
+  artwork?: { src?: string | null } | null;
+}

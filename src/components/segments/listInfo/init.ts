@@ -1,8 +1,8 @@
-import type { SegmentParams } from '#/components/segmentModel/types';
+import type { SegmentPayload } from '../loaders';
 
 export interface ListInfoState {
   response: unknown;
-  segmentParams: SegmentParams | null;
+  segmentParams: SegmentPayload | null;
 }
 
 export const init = (): ListInfoState => ({ response: null, segmentParams: null });

@@ -1,2 +1,4 @@
 export { shopDiscovery } from './shopDiscovery';
+export { ShopDiscoveryView } from './view';
+export { RenderItem } from './RenderItem';
 export type { ShopDiscoveryState } from './init';

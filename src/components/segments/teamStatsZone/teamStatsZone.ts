@@ -1,6 +1,19 @@
-// The team statistics, held by the segment group; a stand-in until the segment itself is built.
+// A highlight line over one ring per team statistic, each filled to its share of its total.
 import type { ComponentFamily } from '#/runtime/component/family';
-import { standInSegment } from '../standInSegment';
+import { matchC, matchR } from '#/runtime/component/match';
+import {
+  type SegmentPayload,
+  loadDataIfUniqueSegmentId,
+  updateResponse,
+  updateSegmentParams,
+} from '../loaders';
 import { type TeamStatsZoneState, init } from './init';
+import { TEAM_STATS_ZONE_QUERY } from './query';
+import { view } from './view';
 
-export const teamStatsZone: ComponentFamily<TeamStatsZoneState, unknown> = standInSegment(init);
+export const teamStatsZone: ComponentFamily<TeamStatsZoneState, SegmentPayload> = {
+  init,
+  update: matchR<TeamStatsZoneState>({ response: updateResponse, mount: updateSegmentParams }),
+  command: matchC<TeamStatsZoneState>({ mount: loadDataIfUniqueSegmentId(TEAM_STATS_ZONE_QUERY) }),
+  view,
+};

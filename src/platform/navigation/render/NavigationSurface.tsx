@@ -2,6 +2,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { getHostOS } from '../../host';
+import { orientation } from '../../orientation';
 import { session } from '../navigation';
 import { ActionSheet } from './ActionSheet';
 import { PHONE, planSurface } from './plan';
@@ -21,9 +22,13 @@ export function NavigationSurface({ width = PHONE.width, height = PHONE.height }
   useEffect(() => session.attachRenderer(), []);
   useEffect(() => session.drawnVersion(version), [version]);
 
+  // A phone turned on its side (by a landscape lock, or a phone-sized landscape window) is as
+  // wide as it was tall; a desktop window keeps the upright phone.
+  const turned =
+    orientation.turned || (window.width > window.height && window.height <= PHONE.width);
   const viewport = {
-    width: Math.min(width, window.width),
-    height: Math.min(height, window.height),
+    width: Math.min(turned ? height : width, window.width),
+    height: Math.min(turned ? width : height, window.height),
   };
   const plan = planSurface(session.model, getHostOS(), viewport.width);
   return (

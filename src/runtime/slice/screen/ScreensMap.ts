@@ -1,7 +1,7 @@
 // Screen id → the slice screen view that serves it. Each screen's module adds its line when it
 // lands; an id without a view registers nothing.
 import type { ComponentType } from 'react';
-import { HomeGateway, MatchDetailScreen } from '@vx/app';
+import { HomeGateway, MatchDetailScreen, VideoDetail, VideoQualityControl } from '@vx/app';
 import type { ScreenProps } from '#/platform/navigation/types';
 import { CodePushJoystick } from '#/devTools/codePushJoystick/CodePushJoystick';
 import { InputBoxModal } from '#/devTools/inputBoxModal/InputBoxModal';
@@ -44,6 +44,8 @@ export type ScreensTable = Readonly<Partial<Record<string, ScreenView>>>;
 export const ScreensMap: Partial<Record<ScreenMapId, ScreenView>> = {
   [VXFlowState.HOME]: HomeGateway as ScreenView,
   [VXFlowState.MATCH_DETAILS_CRICKET]: MatchDetailScreen as ScreenView,
+  [VXFlowState.VIDEO_DETAIL]: VideoDetail as ScreenView,
+  [VXFlowState.VIDEO_QUALITY_CONTROL_BOTTOM_SHEET]: VideoQualityControl as ScreenView,
   [VXFlowState.SELECTION_MODAL]: SelectionModal as ScreenView,
   [VXFlowState.INPUT_BOX_MODAL]: InputBoxModal as ScreenView,
   [VXFlowState.CODE_PUSH_JOYSTICK]: CodePushJoystick,

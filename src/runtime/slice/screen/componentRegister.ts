@@ -6,6 +6,7 @@ import { Navigation } from '#/platform/navigation/navigation';
 import type { ScreenProvider } from '#/platform/navigation/types';
 import { FirstLoadFlowState } from '#/navigation/screenIds';
 import { initModules } from './initModules';
+import { isLazyScreen, lazyScreenView } from './lazyScreen';
 import { onReportPrepared } from './onReportPrepared';
 import type { PerformanceReport } from './PerformanceProfiler';
 import { reduxStore, type ReduxStore } from './reduxStore';
@@ -56,8 +57,9 @@ export function createComponentRegister(services: ComponentRegisterServices): Co
 
     registerTargetScreen(screenId) {
       const table = services.screens();
-      const Screen = Object.hasOwn(table, screenId) ? table[screenId] : undefined;
-      if (!Screen) return;
+      const entry = Object.hasOwn(table, screenId) ? table[screenId] : undefined;
+      if (!entry) return;
+      const Screen = isLazyScreen(entry) ? lazyScreenView(screenId, entry) : entry;
       const Wrapped = wrapScreen(screenId, Screen, {
         getStore: () => services.store.getStore(),
         profilerEnabled: () => register.isPerformacneProfilerEnabled,

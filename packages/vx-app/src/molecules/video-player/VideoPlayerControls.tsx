@@ -14,7 +14,9 @@ import type { VideoControlsState } from '../../stores/videoControls/initialState
 import { videoControlsStore } from '../../stores/videoControls/videoControlsStore';
 import { AutoPlayControls } from './controls/AutoPlayControls';
 import { MainControls } from './controls/MainControls';
-import { AdsControls, AdsPlayerControls, MainOverlay, SettingsOverlay } from './laterLayers';
+import { AdsControls, AdsPlayerControls } from './laterLayers';
+import { MainOverlay } from './MainOverlay';
+import { SettingsOverlay } from './settings/SettingsOverlay';
 import { PipButtons } from './PipButtons';
 import { CONTROLS_CHILD_NAME, controlsSlice } from './slices';
 import type { VideoPlayerHostProps } from './types';

@@ -2,7 +2,7 @@
 // and the controls overlay over it, routes the player's events into the screen's controls state
 // and hands that state back to the player.
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Dimensions, SafeAreaView, StyleSheet, View } from 'react-native';
+import { SafeAreaView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { getGlobalConfig } from '#/app/globalConfig';
 import { releaseVideoPlayer } from '#/io/videoPlayer/videoPlayerIO';
 import type { RegisteredPlayer } from '#/io/videoPlayer/playerHandler';
@@ -167,7 +167,9 @@ function VideoPlayerWrapperView(props: VideoPlayerHostProps) {
 
   const playerType = isRecorded ? PlayerType.RECORDED : player.isLive ? PlayerType.LIVE : undefined;
   const overflowing = player.initialized && !player.isLive && !player.isDvr && isRecorded === true;
-  const width = Dimensions.get('window').width;
+  // In full screen the player takes the whole (turned) window, whatever its host's box.
+  const window = useWindowDimensions();
+  const width = window.width;
   const mainHeight = fullScreen
     ? { height: '100%' as const }
     : pipState !== undefined && pipState !== PipStates.NOT_STARTED
@@ -179,7 +181,14 @@ function VideoPlayerWrapperView(props: VideoPlayerHostProps) {
   const controlsProps = { ...props, videoSource, retryClicked: hostRetry };
 
   return (
-    <SafeAreaView style={{ backgroundColor: fullScreen ? '#000' : darkest }}>
+    <SafeAreaView
+      testID="video-player-safe-area"
+      style={
+        fullScreen
+          ? { backgroundColor: '#000', width: window.width, height: window.height }
+          : { backgroundColor: darkest }
+      }
+    >
       <View
         testID="video-player-wrapper"
         style={[
@@ -193,7 +202,7 @@ function VideoPlayerWrapperView(props: VideoPlayerHostProps) {
           style={[
             styles.player,
             { backgroundColor: darkest },
-            visible === false ? styles.hidden : styles.ratio,
+            visible === false ? styles.hidden : fullScreen ? styles.filled : styles.ratio,
             containerStyle,
           ]}
         >
@@ -233,5 +242,6 @@ const styles = StyleSheet.create({
   main: { width: '100%', flexDirection: 'column' },
   player: { width: '100%' },
   ratio: { aspectRatio: 16 / 9 },
+  filled: { height: '100%' },
   hidden: { height: 0 },
 });

@@ -33,3 +33,32 @@ export {
   wrapperSlice,
 } from './slices';
 export type * from './types';
+export { TopBarButtons, type TopBarButtonsProps } from './topbar/TopBarButtons';
+export { BackButton, type BackButtonProps } from './topbar/BackButton';
+export { CloseButton, type CloseButtonProps } from './topbar/CloseButton';
+export { BackArrowIcon, type BackArrowIconProps } from './topbar/BackArrowIcon';
+export { CAST_LISTENER_NAME, CastButtonIOS, castGlyphOf } from './topbar/CastButtonIOS';
+export { SideOverlayButtons, type SideOverlayButtonsProps } from './panels/SideOverlayButtons';
+export {
+  StreamingChannelPills,
+  type PillChoice,
+  type StreamingChannelPillsProps,
+} from './panels/StreamingChannelPills';
+export {
+  DEFAULT_TOAST_TIMEOUT_MS,
+  ToastMessage,
+  type ToastMessageProps,
+} from './panels/ToastMessage';
+export { MainOverlay, type MainOverlayProps } from './MainOverlay';
+export { SettingsOverlay, type SettingsOverlayProps } from './settings/SettingsOverlay';
+export {
+  AUDIO_LANGUAGE_TITLE,
+  VIDEO_QUALITY_TITLE,
+  VideoControlSetting,
+  type VideoControlSettingProps,
+} from './settings/VideoControlSetting';
+export { VideoQualitySettingView } from './settings/VideoQualitySettingView';
+export { AudioLanguageSettingView } from './settings/AudioLanguageSettingView';
+export { SettingItemHeaderView } from './settings/SettingItemHeaderView';
+export { qualityRowsOf } from './settings/qualityRows';
+export { CLOSE_OVERLAY_EVENT, OPEN_OVERLAY_EVENT, toggleMainOverlay } from './overlayToggle';

@@ -1,4 +1,4 @@
-// Overlay layers whose views come later: each draws nothing under its own name, so the layer
+// The ad layers, whose views come later: each draws nothing under its own name, so the layer
 // choice of the overlay root is complete now.
 import type { ReactNode } from 'react';
 
@@ -9,7 +9,5 @@ function emptyLayer(name: string) {
 }
 
 export const AdsPlayerControls = emptyLayer('AdsPlayerControls');
-export const MainOverlay = emptyLayer('MainOverlay');
-export const SettingsOverlay = emptyLayer('SettingsOverlay');
 export const AdsControls = emptyLayer('AdsControls');
 export const AdBanner = emptyLayer('AdBanner');

@@ -7,30 +7,23 @@ import { ActivityLoader, LinearGradient, OpacityToggleOnClick } from '@vx/ui-com
 import { PinchGestureView, type PinchEvent } from '#/platform/pinchGesture';
 import { usePlayerPalette } from './playerPalette';
 import { VideoControlsEvents as E } from '../../../stores/videoControls/constants';
-import type { StreamChannel, VideoControlsState } from '../../../stores/videoControls/initialState';
+import type { VideoControlsState } from '../../../stores/videoControls/initialState';
 import type { VideoPlayerHostProps } from '../types';
 import { BottombarButtons } from './BottombarButtons';
 import { SideComponentType, STORE_TOAST_DISMISS_MS } from './constants';
 import { getBottomGradient, TOP_GRADIENT } from './gradients';
-import {
-  BackButton,
-  CloseButton,
-  SideOverlayButtons,
-  StreamingChannelPills,
-  ToastMessage,
-  TopBarButtons,
-} from './laterPieces';
 import { MiddleBarButtons } from './MiddleBarButtons';
+import { SideOverlayButtons } from '../panels/SideOverlayButtons';
+import { StreamingChannelPills, type PillChoice } from '../panels/StreamingChannelPills';
+import { ToastMessage } from '../panels/ToastMessage';
+import { BackButton } from '../topbar/BackButton';
+import { CloseButton } from '../topbar/CloseButton';
+import { TopBarButtons } from '../topbar/TopBarButtons';
 import { pinchZoomOf } from './pinchZoom';
 import { useControlsStore } from './useControlsStore';
 
 export interface MainControlsProps extends VideoPlayerHostProps {
   aspectRatio: number;
-}
-
-export interface PillChoice {
-  selectedChannel?: StreamChannel | null;
-  index?: number;
 }
 
 const FULL_SCREEN_STRIP = 114;
@@ -163,10 +156,10 @@ function MainControlsView(props: MainControlsProps) {
             title={title}
             hideBackButton={props.hideBackButton}
             enableCast={props.enableCast}
-            hideQualityControl={props.hideQualityControl ?? false}
+            hideQualityControl={flag(props.hideQualityControl) ?? false}
             adRunning={store.adRunning}
             onCastClicked={props.onCastClicked}
-            showPlaylist={props.showVODPlaylist ?? false}
+            showPlaylist={flag(props.showVODPlaylist) ?? false}
             videoCountTag={props.videoCountTag}
             streamChannel={streamChannel}
           />

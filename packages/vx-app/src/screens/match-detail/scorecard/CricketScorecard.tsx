@@ -78,11 +78,12 @@ const InningBlock = memo(function InningBlock({
           refreshControl={refreshControl}
           scrollPosition={scrollPosition}
         >
-          {inning.inningItems.map((item, row) => (
+          {/* A row's index counts within its kind, so a row put in above leaves the others be. */}
+          {inning.inningItems.map((item) => (
             <ScorecardInningRow
               key={item.key}
               inningItem={item}
-              index={row}
+              index={item.index ?? 0}
               matchId={matchId}
               matchFormat={matchFormat}
               matchStatus={matchStatus}

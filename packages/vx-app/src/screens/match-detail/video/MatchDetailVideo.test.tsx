@@ -18,7 +18,7 @@ vi.mock('../../../molecules/NativeVideoPlayer/appPlayer', async () => ({
 
 // The settings panel's place, so the test picks a channel as the panel would.
 const settings = vi.hoisted(() => ({ props: [] as Array<Record<string, unknown>> }));
-vi.mock('../../../molecules/video-player/laterLayers', async (original) => {
+vi.mock('../../../molecules/video-player/settings/SettingsOverlay', async (original) => {
   const layers = await original<Record<string, unknown>>();
   return {
     ...layers,

@@ -120,6 +120,16 @@ const HUNDRED_COLUMNS: readonly (Column & { header: string })[] = [
 const bowlerColumns = (format: string | null | undefined) =>
   isHundred(format) ? HUNDRED_COLUMNS : BOWLER_COLUMNS;
 
+// Every score message brings each player afresh: a row whose player reads the same as before
+// keeps its drawing.
+function samePlayerRow<P extends { player: unknown }>(before: P, after: P): boolean {
+  for (const key of Object.keys(after) as (keyof P)[])
+    if (key !== 'player' && before[key] !== after[key]) return false;
+  return (
+    before.player === after.player || JSON.stringify(before.player) === JSON.stringify(after.player)
+  );
+}
+
 function Titles({
   name,
   nameId,
@@ -224,7 +234,7 @@ function BattingPlayersView({ player, matchId, onPlayerClicked }: BattingPlayers
     </View>
   );
 }
-export const BattingPlayers = memo(BattingPlayersView);
+export const BattingPlayers = memo(BattingPlayersView, samePlayerRow);
 
 function BowlingPlayersHeaderView({ format }: { format: string | null | undefined }) {
   return (
@@ -265,7 +275,7 @@ function BowlingPlayersView({ player, matchId, format, onPlayerClicked }: Bowlin
     </View>
   );
 }
-export const BowlingPlayers = memo(BowlingPlayersView);
+export const BowlingPlayers = memo(BowlingPlayersView, samePlayerRow);
 
 export interface MiniCardProps {
   matchId: unknown;

@@ -1,6 +1,6 @@
 // The mini scorecard above the tabs of a live match in score mode: the stats strip, the batters
 // and bowler, and the balls of the current over. It reads the page's live score record.
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useReduxState, useSharedState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
@@ -39,10 +39,10 @@ function MiniScorecardView({ source }: { source: string }) {
       onPlayerClicked({ playerId, matchId, section }),
     [onPlayerClicked],
   );
-  const moreClicked = useCallback(
-    () => onMoreClicked({ isTestMatch, cricketCurrentOverDetails: details }),
-    [onMoreClicked, isTestMatch, details],
-  );
+  // The details of the latest message, read when "MORE" is tapped: the strip keeps one handler.
+  const latest = useRef({ isTestMatch, cricketCurrentOverDetails: details });
+  latest.current = { isTestMatch, cricketCurrentOverDetails: details };
+  const moreClicked = useCallback(() => onMoreClicked(latest.current), [onMoreClicked]);
 
   if (match?.status !== 'LIVE' || !showScore) return null;
   return (

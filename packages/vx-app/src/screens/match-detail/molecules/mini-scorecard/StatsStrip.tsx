@@ -44,7 +44,14 @@ function StatsStripView({ cricketOver, onMoreClicked }: StatsStripProps) {
   );
 }
 
-export const StatsStrip = memo(StatsStripView);
+// A score message brings the details afresh; equal figures keep the strip's drawing.
+const sameStrip = (before: StatsStripProps, after: StatsStripProps): boolean =>
+  before.onMoreClicked === after.onMoreClicked &&
+  Boolean(before.cricketOver?.extraInfo) === Boolean(after.cricketOver?.extraInfo) &&
+  JSON.stringify(before.cricketOver?.newExtraInfo?.shortInfoSection) ===
+    JSON.stringify(after.cricketOver?.newExtraInfo?.shortInfoSection);
+
+export const StatsStrip = memo(StatsStripView, sameStrip);
 
 const styles = StyleSheet.create({
   strip: {

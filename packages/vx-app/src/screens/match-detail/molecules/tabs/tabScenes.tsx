@@ -1,23 +1,14 @@
-// The views of the tabs whose content comes later, and the mini scorecard above the tabs: each
-// draws nothing under its own name until its view lands.
+// The views of the match page's tabs, and the mini scorecard above the tabs.
 import { useEffect, useRef } from 'react';
 import { useSharedState } from '#/runtime/slice/hooks';
 import { noneSelector } from '#/runtime/slice/selectors';
 import { matchScoreFlagsStoreStore } from '../../sliceStores';
 import { MiniScorecard } from '../mini-scorecard';
 
-function emptyView<P>(name: string) {
-  const View = (_props: P) => null;
-  View.displayName = name;
-  return View;
-}
-
-type SceneProps = Record<string, unknown>;
-
 export { CricketOverview } from '../../overview';
-export const MatchDetailFantasyTabView = emptyView<SceneProps>('MatchDetailFantasyTabView');
+export { MatchDetailFantasyTabView } from '../../fantasy';
 export { CricketScorecard } from '../../scorecard';
-export const CricketCommentary = emptyView<SceneProps>('CricketCommentary');
+export { CricketCommentary } from '../../commentary';
 export { SquadTabView } from '../../squads';
 export { VideosTab } from '../../key-moments';
 export { MatchNewsTab } from '../../news';

@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { FontIcon, Label, Tappable } from '@vx/ui-components';
 import { useStore } from '#/runtime/slice/hooks';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
-import { getVideoControlsState, storeKey } from '../../../../../stores/videoControls';
+// The two small modules, not the store's index, which brings the whole player store.
+import { getVideoControlsState } from '../../../../../stores/videoControls/selectors';
+import { key as storeKey } from '../../../../../stores/videoControls/stateKey';
 
 export const WATCHLIST_BUTTON_TEXT = 'WATCHLIST';
 

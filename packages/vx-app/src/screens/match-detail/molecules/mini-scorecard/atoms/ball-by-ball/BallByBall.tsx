@@ -139,7 +139,15 @@ function BallChipView({ val, index, ballsBowled, onBallAnimationEnd }: BallChipP
   );
 }
 
-export const BallChip = memo(BallChipView);
+// Each score message brings the over's balls afresh. A chip drawn before the newest reads only
+// its ball (its end step was taken when it was made), so an equal ball keeps its drawing.
+function sameChip(before: BallChipProps, after: BallChipProps): boolean {
+  const newest = (props: BallChipProps) => props.index === props.ballsBowled - 1;
+  if (before.index !== after.index || newest(before) || newest(after)) return before === after;
+  return before.val === after.val || JSON.stringify(before.val) === JSON.stringify(after.val);
+}
+
+export const BallChip = memo(BallChipView, sameChip);
 
 export interface BallByBallProps {
   overInfo: OverInfo | null | undefined;

@@ -1,0 +1,111 @@
+// Card information: the card fields of content items that a segment's own fixture leaves out
+// (streams, entry kind, share link, like counts), and the like of a news item, kept per
+// signed-in user. An item's own value wins over the card fixture's.
+import fixture from '../fixtures/cardInfo.json';
+import { accessTokenRefused, ServiceError } from '../graphql/errors';
+import { instantiateFixture } from './fixture';
+import { knownUserId } from './followSets';
+import type { Feature, FieldResolver, RequestContext } from './types';
+
+type CardFields = Readonly<Record<string, unknown>>;
+
+interface CardInfoFixture {
+  items: Record<string, CardFields>;
+}
+
+const data: CardInfoFixture = fixture;
+
+/** The card fields this feature resolves on every content item. */
+export const CARD_FIELDS = [
+  'contentType',
+  'isVideo',
+  'source',
+  'videoContentType',
+  'isUserEntitled',
+  'authorizationType',
+  'matchId',
+  'link',
+  'navigationLink',
+  'mediaSource',
+  'tour',
+  'totalComments',
+  'deferredDeepLink',
+] as const;
+
+interface Item {
+  id?: number | string;
+  [field: string]: unknown;
+}
+
+function likingUserId(accessToken: string | null): string {
+  if (accessToken === null) {
+    throw new ServiceError('Sign in to like news', {
+      code: 'UNAUTHENTICATED',
+      error: {
+        code: 'SIGN_IN_REQUIRED',
+        MsgTitle: 'Sign in required',
+        MsgText: 'Sign in to like news',
+      },
+    });
+  }
+  const userId = knownUserId(accessToken);
+  if (userId === null) throw accessTokenRefused();
+  return userId;
+}
+
+export const cardInfo: Feature = {
+  name: 'cardInfo',
+  create({ origin, state }) {
+    const cards = instantiateFixture(data, origin).items;
+    let newsLikes = new Map<string, Set<string>>();
+    state?.onReset(() => {
+      newsLikes = new Map();
+    });
+    const cardOf = (item: Item): CardFields | undefined =>
+      item.id === undefined ? undefined : cards[String(item.id)];
+    const isNews = (id: string): boolean => cards[id]?.contentType === 'NEWS';
+    const baseUpvotes = (id: string): number => {
+      const count = cards[id]?.totalUpvotes;
+      return typeof count === 'number' ? count : 0;
+    };
+    const newsUpvotes = (id: string): number => baseUpvotes(id) + (newsLikes.get(id)?.size ?? 0);
+
+    const field =
+      (name: string): FieldResolver =>
+      (item: Item) =>
+        item[name] ?? cardOf(item)?.[name] ?? null;
+    const contentItem: Record<string, FieldResolver> = Object.fromEntries(
+      CARD_FIELDS.map((name) => [name, field(name)]),
+    );
+    contentItem.totalUpvotes = (item: Item) => {
+      if (typeof item.totalUpvotes === 'number') return item.totalUpvotes;
+      const id = String(item.id);
+      return isNews(id) ? newsUpvotes(id) : (cardOf(item)?.totalUpvotes ?? null);
+    };
+    contentItem.hasUpvoted = (item: Item, _args: unknown, { accessToken }: RequestContext) => {
+      if (typeof item.hasUpvoted === 'boolean') return item.hasUpvoted;
+      const userId = knownUserId(accessToken);
+      return userId !== null && (newsLikes.get(String(item.id))?.has(userId) ?? false);
+    };
+
+    return {
+      resolvers: {
+        ContentItem: contentItem,
+        Mutation: {
+          upvoteNews: (
+            _source: unknown,
+            { newsId }: { newsId: string },
+            { accessToken }: RequestContext,
+          ) => {
+            const userId = likingUserId(accessToken);
+            if (!isNews(newsId)) throw new ServiceError(`No news item has the id ${newsId}`);
+            const users = newsLikes.get(newsId) ?? new Set<string>();
+            users.add(userId);
+            newsLikes.set(newsId, users);
+            return { hasUpvoted: true, upvotes: newsUpvotes(newsId) };
+          },
+        },
+      },
+    };
+  },
+};

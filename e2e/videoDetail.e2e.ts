@@ -1,0 +1,220 @@
+import type { Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { createControlClient, type LoggedRequest } from '../backend/control';
+import { openAppPage, trackedEvents, visible, type AppPage } from './appPage';
+import { ARTIFACTS, launchBrowser } from './browser';
+
+type Props = Record<string, unknown>;
+type StateWindow = Window & {
+  vxTest: { store: { getStore(): { getState(): Record<string, unknown> } } };
+};
+
+const TAP_GAP_MS = 550;
+const MEDIA = 'VideoDetailMedia';
+const RAILS = 'VideoRails';
+
+const control = () => createControlClient(inject('backendUrl'));
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The app opened from the share link of a video, as a user opens a link. */
+async function openVideo(browser: Browser, id: number): Promise<AppPage> {
+  const link = `${inject('backendUrl')}/video/${id}`;
+  const app = await openAppPage(
+    browser,
+    `${inject('webUrl')}?launchUrl=${encodeURIComponent(link)}`,
+  );
+  await app.page.waitForFunction(() =>
+    document.querySelector('[data-testid="video-detail-screen"]'),
+  );
+  await app.page.evaluate(`(async () => {
+    window.vxTest = {
+      looker: (await import('/src/platform/looker.ts')).looker,
+      store: (await import('/src/runtime/slice/screen/reduxStore.ts')).reduxStore,
+    };
+  })()`);
+  return app;
+}
+
+const requestsOf = async (name: string): Promise<LoggedRequest[]> =>
+  (await control().requests()).filter((request) => request.operationName === name);
+
+/** The open video page's own state. */
+const pageState = (page: Page): Promise<Props> =>
+  page.evaluate(() => {
+    const state = (window as unknown as StateWindow).vxTest.store.getStore().getState();
+    const key = Object.keys(state).find(
+      (name) => name.includes('.video-detail-') && !name.includes('\u203A'),
+    );
+    return (key ? state[key] : {}) as Props;
+  });
+
+const railCards = (page: Page, rail: string) =>
+  page.locator(`[data-testid="${rail}"] [data-testid="card_view"]:visible`);
+const railTitles = (page: Page, rail: string) =>
+  page.locator(`[data-testid="${rail}"] [data-testid="card_title"]:visible`).allTextContents();
+
+const video = (page: Page) =>
+  page.$eval('video', (element) => {
+    const { currentTime, paused, duration } = element as HTMLVideoElement;
+    return { currentTime, paused, duration };
+  });
+const seekToEnd = (page: Page) =>
+  page.$eval('video', (element) => {
+    const player = element as HTMLVideoElement;
+    player.currentTime = player.duration - 1.5;
+  });
+
+describe('the video page in Chromium over the local back end', () => {
+  let browser: Browser;
+  let app: AppPage | null = null;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser.close());
+  beforeEach(() => control().reset());
+  afterEach(async () => {
+    expect(app?.errors ?? []).toEqual([]);
+    await app?.close();
+    app = null;
+  });
+
+  it('opens video 501 from its link: placeholders, the stream, its information and both rails', async () => {
+    await control().failNext({ kind: 'delay', ms: 2500, operationName: MEDIA });
+    app = await openVideo(browser, 501);
+    const { page } = app;
+    await visible(page, 'video-player-shimmer').waitFor();
+    await visible(page, 'video-details-section-shimmer').waitFor();
+    await page.screenshot({ path: ARTIFACTS + 'video-detail-loading.png' });
+
+    await visible(page, 'card-title').waitFor({ timeout: 20_000 });
+    expect(await visible(page, 'card-title').textContent()).toBe(
+      'Hawks lift the Coastal Cup: final highlights',
+    );
+    expect(await visible(page, 'author-name').textContent()).toBe('CPL Studio');
+    expect(await visible(page, 'published-time-view').textContent()).toMatch(/^1 hr ago$/);
+    expect(await visible(page, 'meta-details').textContent()).toContain('184.2K Views');
+    expect(await page.getByTestId('hash-tag').allTextContents()).toEqual([
+      '#CoastalCup',
+      '#HarbourHawks',
+      '#KiranDas',
+      '#final-over',
+    ]);
+    await visible(page, 'like-button').waitFor();
+    await visible(page, 'share-button').waitFor();
+    expect(await visible(page, 'autoplay').textContent()).toBe('Autoplay');
+    await visible(page, 'autoplay-toggle-button').waitFor();
+    await expect.poll(() => railCards(page, 'video-upnext-rail').count()).toBe(3);
+    expect(await visible(page, 'gallery_footer').textContent()).toContain('SHOW MORE');
+    expect(await page.getByText('Up Next', { exact: true }).count()).toBeGreaterThan(0);
+    expect(await page.getByText('Recommended', { exact: true }).count()).toBe(1);
+    expect(await railCards(page, 'video-recommended-rail').count()).toBe(4);
+
+    // The stream plays.
+    await expect
+      .poll(async () => (await video(page)).currentTime, { timeout: 20_000 })
+      .toBeGreaterThan(0.5);
+    expect((await video(page)).paused).toBe(false);
+    await page.screenshot({ path: ARTIFACTS + 'video-detail-501.png' });
+
+    const [media] = await requestsOf(MEDIA);
+    expect(media?.variables).toEqual({
+      id: 501,
+      matchId: 0,
+      includeMatchData: false,
+      filter: { contentDataType: 'DEFAULT' },
+    });
+    const rails = await requestsOf(RAILS);
+    expect(rails[0]).toMatchObject({ variables: { id: 501, includeUpNext: true } });
+    expect(rails[0]?.persistedHash).toEqual(expect.any(String));
+  });
+
+  it('hands over to the next video at the end, unless cancelled', async () => {
+    app = await openVideo(browser, 501);
+    const { page } = app;
+    await visible(page, 'card-title').waitFor({ timeout: 20_000 });
+    await expect
+      .poll(async () => (await video(page)).duration, { timeout: 20_000 })
+      .toBeGreaterThan(10);
+
+    await seekToEnd(page);
+    await visible(page, 'next-vod-countdown').waitFor({ timeout: 20_000 });
+    expect(await visible(page, 'next-vod-title').textContent()).toBe(
+      'The last over of the final, ball by ball',
+    );
+    await page.screenshot({ path: ARTIFACTS + 'video-detail-up-next.png' });
+    await visible(page, 'next-vod-cancel').click();
+    await pause(6_000);
+    expect(await requestsOf(MEDIA)).toHaveLength(1);
+
+    await page.waitForTimeout(TAP_GAP_MS);
+    await visible(page, 'video-center-button').click();
+    await expect.poll(async () => (await video(page)).currentTime).toBeLessThan(10);
+    await seekToEnd(page);
+    await visible(page, 'next-vod-countdown').waitFor({ timeout: 20_000 });
+    const started = Date.now();
+    await expect.poll(async () => (await requestsOf(MEDIA)).length, { timeout: 15_000 }).toBe(2);
+    expect(Date.now() - started).toBeGreaterThan(3_500);
+    const next = (await requestsOf(MEDIA))[1];
+    expect(next?.variables).toEqual({ id: 502, matchId: 0, includeMatchData: false });
+    expect(await pageState(page)).toMatchObject({
+      isAutoPlay: true,
+      slotPosition: 0,
+      sectionTitle: 'NA',
+      sectionPosition: -1,
+    });
+    await expect
+      .poll(() => visible(page, 'card-title').textContent(), { timeout: 10_000 })
+      .toBe('The last over of the final, ball by ball');
+  });
+
+  it('walks the up-next list: the list stays, the playing card is marked and not tapped again', async () => {
+    app = await openVideo(browser, 501);
+    const { page } = app;
+    await expect
+      .poll(() => railCards(page, 'video-upnext-rail').count(), { timeout: 20_000 })
+      .toBe(3);
+    await visible(page, 'gallery_footer').click();
+    await expect.poll(() => railCards(page, 'video-upnext-rail').count()).toBe(5);
+    await control().resetCounts();
+
+    await page.waitForTimeout(TAP_GAP_MS);
+    await railCards(page, 'video-upnext-rail').nth(1).click();
+    await expect.poll(async () => (await requestsOf(RAILS)).length).toBe(1);
+    const asked = await control().requests();
+    expect(
+      asked.filter((request) => request.operationName === MEDIA).map((r) => r.variables),
+    ).toEqual([{ id: 503, matchId: 0, includeMatchData: false }]);
+    expect(
+      asked.filter((request) => request.operationName === RAILS).map((r) => r.variables),
+    ).toEqual([
+      { id: 503, filter: { matchId: null, contentDataType: 'DEFAULT' }, includeUpNext: false },
+    ]);
+    await expect
+      .poll(() => visible(page, 'card-title').textContent())
+      .toBe("Kiran Das's four for 19 in the final");
+    expect(await railTitles(page, 'video-upnext-rail')).toEqual([
+      'The last over of the final, ball by ball',
+      "Kiran Das's four for 19 in the final",
+      'Arjun Mehta hits the winning runs',
+      'The Coastal Cup trophy presentation',
+      'Champions parade through Port Aster',
+    ]);
+    const playing = railCards(page, 'video-upnext-rail').nth(1);
+    expect(await playing.getByTestId('now_playing').count()).toBe(1);
+    const clicked = await trackedEvents(page, 'ItemCardClicked');
+    expect(clicked.at(-1)).toMatchObject({ source: 'Match Details/Overlay' });
+    // The new stream starts from its beginning and plays.
+    await expect
+      .poll(async () => (await video(page)).currentTime, { timeout: 20_000 })
+      .toBeGreaterThan(0.5);
+    expect((await video(page)).paused).toBe(false);
+    await page.screenshot({ path: ARTIFACTS + 'video-detail-503.png' });
+
+    const count = (await control().requests()).length;
+    await page.waitForTimeout(TAP_GAP_MS);
+    await playing.click();
+    await pause(1_000);
+    expect((await control().requests()).length).toBe(count);
+  });
+});

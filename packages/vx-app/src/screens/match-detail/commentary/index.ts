@@ -1,0 +1,1 @@
+export { CricketCommentary } from './CricketCommentary';

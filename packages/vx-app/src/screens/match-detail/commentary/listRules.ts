@@ -1,0 +1,73 @@
+// Pure rules of the commentary lists: the top-up anchor, the top-up merge and the answer reads.
+import { isNotError } from '#/io/graphql/slice/answerTests';
+import { isRecord } from '../../../stores/matchScore/matchAnswers';
+import type { CommentaryItem, CommentaryMatch } from './types';
+
+/** Items from the 8th on stay under a top-up; the seven newest are read again. */
+const ANCHOR_POSITION = 7;
+
+/** The id a top-up asks above: the 8th item, else the last, else the empty text. */
+export function topUpAnchor(list: readonly CommentaryItem[] | null | undefined): string {
+  if (!list || list.length === 0) return '';
+  const anchor = list.length > ANCHOR_POSITION ? list[ANCHOR_POSITION] : list.at(-1);
+  return anchor ? String(anchor.id) : '';
+}
+
+/**
+ * The answer's items, then the held list from the first item the answer does not hold again: the
+ * anchor in the usual case. Two top-ups answered one after the other keep each item once.
+ */
+export function mergeTopUp(
+  held: readonly CommentaryItem[],
+  answer: readonly CommentaryItem[],
+): CommentaryItem[] {
+  if (held.length === 0) return [...answer];
+  const reRead = new Set(answer.map((item) => String(item.id)));
+  const from = held.findIndex((item) => !reRead.has(String(item.id)));
+  return from === -1 ? [...answer] : [...answer, ...held.slice(from)];
+}
+
+const bodyOf = (answer: unknown): Record<string, unknown> | null => {
+  if (!isRecord(answer) || !isRecord(answer.data) || !isRecord(answer.data.data)) return null;
+  return answer.data.data;
+};
+
+/** True for an answer without errors that carries data. */
+export const isGoodAnswer = (answer: unknown): boolean =>
+  isNotError(answer) && bodyOf(answer) !== null;
+
+const isItem = (value: unknown): value is CommentaryItem =>
+  isRecord(value) && value.id !== null && value.id !== undefined;
+
+/** The answer's list; null when it carries none. */
+export function itemsOf(answer: unknown): CommentaryItem[] | null {
+  const list = bodyOf(answer)?.commentary;
+  return Array.isArray(list) ? list.filter(isItem) : null;
+}
+
+export function matchOf(answer: unknown): CommentaryMatch | null {
+  const match = bodyOf(answer)?.match;
+  return isRecord(match) ? (match as CommentaryMatch) : null;
+}
+
+/** The change signal's stamp, when the message carries one. */
+export function lastUpdatedAtOf(message: unknown): string | null {
+  if (!isRecord(message) || !isRecord(message.data)) return null;
+  const match = message.data.match;
+  const scorecard = isRecord(match) ? match.scorecard : null;
+  const score = isRecord(scorecard) ? scorecard.score : null;
+  const stamp = isRecord(score) ? score.commentaryLastUpdatedAt : null;
+  return typeof stamp === 'string' && stamp !== '' ? stamp : null;
+}
+
+export const hasId = (id: unknown): boolean => id !== null && id !== undefined && id !== '';
+
+/** Live with a scorecard: the only matches whose change signal is followed. */
+export const isFollowable = (match: CommentaryMatch | null | undefined): boolean =>
+  !!match && hasId(match.id) && match.status === 'LIVE' && match.isScorecardAvailable === true;
+
+/** The match id as the queries' Int variable takes it. */
+export function matchIdOf(id: unknown): unknown {
+  const number = typeof id === 'string' && id.trim() !== '' ? Number(id) : id;
+  return typeof number === 'number' && Number.isInteger(number) ? number : id;
+}

@@ -1,0 +1,187 @@
+// The slice video page: it owns the media query and the choice of the playing video; the player,
+// the ad banner and the section follow its answer.
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { SafeAreaView, StyleSheet, View } from 'react-native';
+import { ZIndex } from '@vx/ui-components';
+import { FlowState } from '#/navigation/screenIds';
+import { useReduxState, useSharedState } from '#/runtime/slice/hooks';
+import { keyHandler } from '#/runtime/slice/keyHandler';
+import { useScreenAppear } from '#/stores/screenAppear/screenAppearStore';
+import { useThemePalette } from '#/theme/sliceThemeHooks';
+import { AdBanner } from '../../molecules/video-player/VideoPlayerControls';
+import { VODAutoPlayType, VideoControlsEvents } from '../../stores/videoControls/constants';
+import type { VideoControlsState } from '../../stores/videoControls/initialState';
+import { videoControlsStore } from '../../stores/videoControls/videoControlsStore';
+import { VideoDetailSection } from './molecules/section/VideoDetailSection';
+import { VideoDetailsSectionShimmer } from './molecules/shimmer/VideoDetailsSectionShimmer';
+import { VideoPlayerShimmer } from './molecules/shimmer/VideoPlayerShimmer';
+import { VideoDetailVideoPlayer } from './molecules/video-player/VideoDetailVideoPlayer';
+import { eventTrackParamsOf } from './state/eventTrackParams';
+import type { VideoDetailState } from './state/initialState';
+import { mediaOf } from './state/media';
+import { pageSlice, type VideoDetailProps, type VideoSelection } from './state/pageSlice';
+import {
+  videoDetailStore,
+  type VideoDetailStoreActions,
+  type VideoDetailStoreState,
+} from './store/videoDetailStore';
+
+export interface VideoDetailScreenProps extends VideoDetailProps {
+  componentId: string;
+}
+
+/** The page's root key: the screen name joins the video id and the component id. */
+export function videoDetailRootKey(id: unknown, componentId: string): string {
+  return keyHandler.createRootKey(
+    FlowState.VIDEO_DETAIL,
+    `video-detail-${String(id ?? '')}${componentId}`,
+    componentId,
+  );
+}
+
+type PageActions = {
+  mount: (props: VideoDetailProps) => void;
+  onVideoSelect: (selection: VideoSelection) => void;
+};
+
+const identity = (state: VideoDetailState) => state;
+const chainOf = (state: VideoDetailStoreState) => ({
+  upNext: state.upNext,
+  nextPlayingMediaId: state.nextPlayingMediaId,
+});
+const fullScreenOf = (state: VideoControlsState) => state.fullScreen;
+
+export function VideoDetail(props: VideoDetailScreenProps) {
+  const { id, componentId } = props;
+  const rootKey = videoDetailRootKey(id, componentId);
+  const [, page, dispatchers] = useReduxState(rootKey, pageSlice, identity);
+  const actions = dispatchers as unknown as PageActions;
+  // The page is the stores' first user, so their instances belong to this screen.
+  const [, chain, storeDispatchers] = useSharedState(rootKey, videoDetailStore, chainOf);
+  const store = storeDispatchers as unknown as VideoDetailStoreActions;
+  const [, fullScreen, controlDispatchers] = useSharedState(
+    rootKey,
+    videoControlsStore,
+    fullScreenOf,
+  );
+  const controls = controlDispatchers as unknown as Record<string, (payload: unknown) => void>;
+  const visible = useScreenAppear(rootKey);
+  const palette = useThemePalette();
+
+  const latestProps = useRef(props);
+  latestProps.current = props;
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (mounted.current) return;
+    mounted.current = true;
+    actions.mount(latestProps.current);
+  }, [actions]);
+
+  const { response } = page;
+  const media = mediaOf(response);
+  useEffect(() => {
+    const mediaId = mediaOf(response)?.id;
+    if (typeof mediaId === 'number') store.updateWatchedIds(mediaId);
+  }, [store, response]);
+
+  // Covered by another screen: pause; the player resumes by itself when it shows again.
+  const wasVisible = useRef(visible);
+  useEffect(() => {
+    if (wasVisible.current && !visible)
+      controls[VideoControlsEvents.PLAY_PAUSE_VIDEO]?.({ play: false });
+    wasVisible.current = visible;
+  }, [controls, visible]);
+
+  const onItemPressed = useCallback(
+    (selection: VideoSelection) => {
+      if (selection?.videoId === null || selection?.videoId === undefined) return;
+      actions.onVideoSelect({ ...selection, isAutoPlay: false });
+    },
+    [actions],
+  );
+
+  const latest = useRef({ chain, page });
+  latest.current = { chain, page };
+  const onNextVODCallback = useCallback(
+    ({ autoPlayType }: { autoPlayType: string }) => {
+      const { chain: current, page: state } = latest.current;
+      const list = current.upNext;
+      if (!list) return;
+      const position = list.findIndex((item) => item.id === current.nextPlayingMediaId);
+      if (position < 0) return;
+      const item = list[position];
+      actions.onVideoSelect({
+        videoId: item?.id,
+        isAutoPlay: autoPlayType === VODAutoPlayType.AUTOMATIC,
+        sectionPosition: state.sectionPosition ?? -1,
+        slotPosition: position,
+        sectionTitle: state.sectionTitle ?? 'NA',
+        matchId: item?.matchId,
+      });
+    },
+    [actions],
+  );
+
+  const { source, collectionId, sectionId, hashTag } = props;
+  const { sectionTitle, sectionPosition, slotPosition, isAutoPlay } = page;
+  const eventTrackParams = useMemo(
+    () =>
+      eventTrackParamsOf(
+        response,
+        { source, collectionId, sectionId, hashTag },
+        { sectionTitle, sectionPosition, slotPosition, isAutoPlay },
+      ),
+    [
+      response,
+      source,
+      collectionId,
+      sectionId,
+      hashTag,
+      sectionTitle,
+      sectionPosition,
+      slotPosition,
+      isAutoPlay,
+    ],
+  );
+
+  const darkest = palette.vx_colour_surface_baseextremedarker;
+  return (
+    <View testID="video-detail-screen" style={[styles.screen, { backgroundColor: darkest }]}>
+      <SafeAreaView style={{ backgroundColor: fullScreen ? '#000000' : darkest }} />
+      <View style={[styles.column, { backgroundColor: darkest }]}>
+        {response === null ? (
+          <>
+            <VideoPlayerShimmer />
+            <VideoDetailsSectionShimmer />
+          </>
+        ) : (
+          <>
+            <VideoDetailVideoPlayer
+              source={rootKey}
+              onNextVODCallback={onNextVODCallback}
+              onItemPressed={onItemPressed}
+              eventTrackParams={eventTrackParams}
+            />
+            <AdBanner source={rootKey} style={styles.ad} eventTrackParams={eventTrackParams} />
+            {media?.id !== null && media?.id !== undefined ? (
+              <VideoDetailSection
+                source={rootKey}
+                sectionId={sectionId}
+                collectionId={collectionId}
+                matchId={media.matchId}
+                videoId={media.id}
+                onItemPressed={onItemPressed}
+              />
+            ) : null}
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { flex: 1, width: '100%', height: '100%' },
+  ad: { zIndex: ZIndex.SAFE_AREA },
+});

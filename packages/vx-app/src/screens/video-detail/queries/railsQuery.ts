@@ -1,0 +1,58 @@
+// The video page's rails query: what its section lists for the video now shown.
+import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
+import type { StateMap } from '#/runtime/slice/types';
+import { filterOf, idVariable, type MediaFilter } from './mediaQuery';
+
+export const VIDEO_RAILS_OPERATION = 'VideoRails';
+
+const CARD_FIELDS =
+  'id contentId itemId title type duration publishedTime contentDataType totalViews streamingMode showMoreOptions isPremium bucketId tags artwork { src } category { title } author { id name } sport { name } videoSource { url playerType }';
+
+export const VIDEO_RAILS_QUERY = `query ${VIDEO_RAILS_OPERATION}($id: Int!, $filter: SegmentFilter, $includeUpNext: Boolean) {
+  media(id: $id, filter: $filter, includeUpNext: $includeUpNext) {
+    id
+    title
+    tags
+    publishedTime
+    totalViews
+    deferredDeepLink
+    hasUpvoted
+    totalUpvotes
+    author { name }
+    sport { name }
+    upNextTitle
+    recommendedTitle
+    upNextLoadMoreText
+    upNext { ${CARD_FIELDS} }
+    recommended { ${CARD_FIELDS} }
+  }
+}`;
+
+export interface RailsProps {
+  videoId?: unknown;
+  collectionId?: unknown;
+  sectionId?: unknown;
+  matchId?: unknown;
+}
+
+export interface RailsQueryVariables {
+  id: number;
+  filter: MediaFilter;
+  includeUpNext: boolean;
+}
+
+export function railsVariables(props: RailsProps, includeUpNext: boolean): RailsQueryVariables {
+  return {
+    id: idVariable(props.videoId),
+    filter: filterOf(props.collectionId, props.sectionId, props.matchId),
+    includeUpNext,
+  };
+}
+
+/** Persisted and cacheable. */
+export const railsRequest = (globalState: StateMap, variables: RailsQueryVariables) =>
+  getGqlIOWithHeaders(globalState, {
+    query: VIDEO_RAILS_QUERY,
+    variables: { ...variables },
+    enableAPQ: true,
+  });

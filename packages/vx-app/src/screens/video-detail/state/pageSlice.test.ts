@@ -1,0 +1,201 @@
+import { describe, expect, it } from 'vitest';
+import { runHandler, runReducer } from '#/runtime/slice/testing';
+import { mountVariables, selectVariables } from '../queries/mediaQuery';
+import { eventTrackParamsOf } from './eventTrackParams';
+import { initialState, type VideoDetailState } from './initialState';
+import { pageSlice, reducerSlice, type TaggedMediaAnswer } from './pageSlice';
+
+const answerOf = (media: Record<string, unknown> | null, match: unknown = null) => ({
+  status: 200,
+  data: { data: { media, match } },
+});
+const reduce = (name: string, payload: unknown, state: VideoDetailState = initialState) =>
+  runReducer<VideoDetailState>(reducerSlice, name, payload, { state });
+
+describe('the media query variables', () => {
+  it.each([
+    [
+      'the opener filter, no match id in it when the opener gave none',
+      { id: '501', collectionId: 8, sectionId: 33 },
+      {
+        id: 501,
+        matchId: 0,
+        includeMatchData: false,
+        filter: { collectionId: 8, segmentId: 33, contentDataType: 'DEFAULT' },
+      },
+    ],
+    [
+      'a null match id kept in the filter, 0 at the top',
+      { id: 501, matchId: null },
+      {
+        id: 501,
+        matchId: 0,
+        includeMatchData: false,
+        filter: { matchId: null, contentDataType: 'DEFAULT' },
+      },
+    ],
+    [
+      'id 0 when there is none, and digits sent as text read as numbers',
+      { collectionId: '8', matchId: '1001' },
+      {
+        id: 0,
+        matchId: 1001,
+        includeMatchData: false,
+        filter: { collectionId: 8, matchId: 1001, contentDataType: 'DEFAULT' },
+      },
+    ],
+    [
+      'id 0 for an id that is no number',
+      { id: 'abc' },
+      { id: 0, matchId: 0, includeMatchData: false, filter: { contentDataType: 'DEFAULT' } },
+    ],
+  ])('on opening: %s', (_name, props, variables) => {
+    expect(JSON.parse(JSON.stringify(mountVariables(props)))).toEqual(variables);
+  });
+
+  it('on a switch: no filter', () => {
+    expect(selectVariables(503, null)).toEqual({ id: 503, matchId: 0, includeMatchData: false });
+    expect(selectVariables(undefined, 1001)).toEqual({
+      id: 0,
+      matchId: 1001,
+      includeMatchData: false,
+    });
+  });
+});
+
+describe('the page slice', () => {
+  it('stores the opening position, with isAutoPlay false when missing', () => {
+    const state = reduce('mount', {
+      id: 501,
+      source: 'Home',
+      sectionTitle: 'Gallery',
+      slotPosition: 2,
+    });
+    expect(state).toMatchObject({
+      isAutoPlay: false,
+      source: 'Home',
+      sectionTitle: 'Gallery',
+      sectionPosition: null,
+      slotPosition: 2,
+      hashTag: null,
+      mediaRequest: 1,
+    });
+  });
+
+  it('keeps only the answer of the latest request: the first of two quick switches is dropped', () => {
+    let state = reduce('mount', { id: 501 });
+    state = reduce('onVideoSelect', { videoId: 503, isAutoPlay: false }, state);
+    state = reduce(
+      'onVideoSelect',
+      { videoId: 504, isAutoPlay: true, sectionTitle: 'Up Next' },
+      state,
+    );
+    const late: TaggedMediaAnswer = { answer: answerOf({ id: 503 }), request: 2 };
+    const latest: TaggedMediaAnswer = { answer: answerOf({ id: 504 }), request: 3 };
+    state = reduce('videoResponse', latest, state);
+    state = reduce('videoResponse', late, state);
+    expect(state.response).toEqual(answerOf({ id: 504 }));
+    expect(state).toMatchObject({
+      isAutoPlay: true,
+      sectionTitle: 'Up Next',
+      sectionPosition: null,
+    });
+    expect(runHandler(pageSlice, 'videoResponse', late, { state }).steps).toEqual([]);
+  });
+
+  it('adds heartbeat parameters for an answer with a media record, and none for a failure', () => {
+    const state = {
+      ...initialState,
+      mediaRequest: 1,
+      source: 'Home',
+      response: answerOf({ id: 501, contentId: 'vod-501', title: 'Final' }),
+    };
+    const { steps } = runHandler(
+      pageSlice,
+      'videoResponse',
+      { answer: state.response, request: 1 },
+      { state },
+    );
+    expect(steps.map((step) => step.runIoAction)).toEqual([
+      {
+        type: 'hearBeatAnalytics',
+        data: {
+          type: 'ADD_PARAMS',
+          screenName: 'VideoDetail',
+          data: { contentId: 'vod-501', contentName: 'Final', source: 'Home' },
+        },
+      },
+    ]);
+    const failed = {
+      ...state,
+      response: { errors: [{ message: 'down', errorCode: 'DEFAULT_GQL_ERROR' }] },
+    };
+    expect(
+      runHandler(
+        pageSlice,
+        'videoResponse',
+        { answer: failed.response, request: 1 },
+        { state: failed },
+      ).steps,
+    ).toEqual([]);
+  });
+});
+
+describe('the video analytics parameters', () => {
+  const page = { sectionTitle: null, sectionPosition: null, slotPosition: null, isAutoPlay: false };
+
+  it('read the media and the match, the match first for the tour', () => {
+    const params = eventTrackParamsOf(
+      answerOf(
+        {
+          contentId: 'vod-501',
+          title: 'Final',
+          streamingMode: 'vod',
+          author: { id: 41, name: 'CPL Studio' },
+          mediaSource: { brightcove: 'bc-1' },
+          isPremium: true,
+          matchId: 1001,
+          tour: { id: 12, name: 'CPL', formatTypes: ['T20'] },
+          hasUpvoted: true,
+          category: { title: 'Highlights' },
+        },
+        { name: 'Hawks v Strikers', status: 'LIVE', tour: { id: 311, name: 'Coastal Cup' } },
+      ),
+      { source: 'Home', collectionId: 8, sectionId: 33, hashTag: 'hawks' },
+      page,
+    );
+    expect(params).toMatchObject({
+      contentId: 'vod-501',
+      contentType: 'VOD',
+      videoType: 'BRIGHTCOVE',
+      videoTag: 'Premium',
+      screenName: 'Video-Detail',
+      pipState: 'NOT_STARTED',
+      videoContentType: 'MEDIA_CONTENT',
+      matchName: 'Hawks v Strikers',
+      tourName: 'Coastal Cup',
+      tourId: 311,
+      tourFormat: ['T20'],
+      favourite: true,
+      contentLabel: 'Highlights',
+      collectionId: 8,
+      hashTag: 'hawks',
+      isAutoPlay: false,
+    });
+  });
+
+  it('fall back to VOD, VORLIX, Free and the media tour without a match', () => {
+    const params = eventTrackParamsOf(
+      answerOf({ streamingMode: '', tour: { id: 12, name: 'CPL' } }),
+      {},
+      page,
+    );
+    expect(params).toMatchObject({
+      contentType: 'VOD',
+      videoType: 'VORLIX',
+      videoTag: 'Free',
+      tourId: 12,
+      tourName: 'CPL',
+    });
+  });
+});

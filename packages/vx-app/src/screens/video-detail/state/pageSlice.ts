@@ -1,0 +1,123 @@
+// The page's slice: the media query of the opening and of each switch, the heartbeat
+// parameters of each answer and the page's analytics. Media requests are numbered, and an answer
+// overtaken by a later request is dropped, so two quick switches end on the second video.
+import { HeartBeatActionType, HeartBeatAnalyticsAction } from '#/io/heartbeat/sliceHeartbeatIO';
+import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
+import type { IoActionStep, Receiver } from '#/io/sliceRunner/types';
+import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
+import type { HandlerActions, StateMap } from '#/runtime/slice/types';
+import {
+  mediaRequest,
+  mountVariables,
+  selectVariables,
+  type MountProps,
+} from '../queries/mediaQuery';
+import { initialState, type VideoDetailState } from './initialState';
+import { mediaOf } from './media';
+
+/** The heartbeat's name of the screen: the part of its id after the last dot. */
+export const VIDEO_DETAIL_HEARTBEAT_NAME = 'VideoDetail';
+
+export interface VideoDetailProps extends MountProps {
+  hashTag?: unknown;
+  source?: unknown;
+  isAutoPlay?: unknown;
+  sectionTitle?: unknown;
+  sectionPosition?: unknown;
+  slotPosition?: unknown;
+}
+
+export interface VideoSelection {
+  videoId?: unknown;
+  isAutoPlay?: boolean;
+  sectionTitle?: unknown;
+  sectionPosition?: unknown;
+  slotPosition?: unknown;
+  matchId?: unknown;
+}
+
+export interface TaggedMediaAnswer {
+  answer: unknown;
+  request: number;
+}
+
+type S = VideoDetailState;
+
+const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
+
+function position(state: S, from: VideoSelection | VideoDetailProps | null | undefined): void {
+  state.sectionTitle = orNull(from?.sectionTitle) as S['sectionTitle'];
+  state.sectionPosition = orNull(from?.sectionPosition) as S['sectionPosition'];
+  state.slotPosition = orNull(from?.slotPosition) as S['slotPosition'];
+}
+
+export const reducerSlice = createReducerSlice(initialState, {
+  mount: (state: S, props: VideoDetailProps | null | undefined) => {
+    state.isAutoPlay = props?.isAutoPlay === true;
+    position(state, props);
+    state.hashTag = orNull(props?.hashTag);
+    state.source = orNull(props?.source) as S['source'];
+    state.mediaRequest += 1;
+  },
+  videoResponse: (state: S, tagged: TaggedMediaAnswer) => {
+    if (tagged?.request !== state.mediaRequest) return;
+    state.response = tagged.answer;
+  },
+  onVideoSelect: (state: S, selection: VideoSelection) => {
+    state.isAutoPlay = selection?.isAutoPlay === true;
+    position(state, selection);
+    state.mediaRequest += 1;
+  },
+});
+
+type Actions = HandlerActions<typeof reducerSlice.reducers>;
+
+const mediaStep = (
+  state: S,
+  actions: Actions,
+  globalState: StateMap,
+  variables: Parameters<typeof mediaRequest>[1],
+): IoActionStep => {
+  const request = state.mediaRequest;
+  const receive: Receiver = (answer: unknown) =>
+    (actions.videoResponse as (payload: TaggedMediaAnswer) => void)({ answer, request });
+  return { runIoAction: mediaRequest(globalState, variables), returnAction: receive };
+};
+
+// Handlers run after the reducer of the same name and see the new request number.
+export const pageSlice = createActionSlice(reducerSlice, {
+  mount: (
+    state: S,
+    actions: Actions,
+    props: VideoDetailProps | null | undefined,
+    _key: string,
+    globalState: StateMap,
+  ): IoActionStep[] => [mediaStep(state, actions, globalState, mountVariables(props))],
+
+  onVideoSelect: (
+    state: S,
+    actions: Actions,
+    selection: VideoSelection,
+    _key: string,
+    globalState: StateMap,
+  ): IoActionStep[] => [
+    mediaStep(state, actions, globalState, selectVariables(selection?.videoId, selection?.matchId)),
+  ],
+
+  videoResponse: (state: S, _actions: Actions, tagged: TaggedMediaAnswer): IoActionStep[] => {
+    if (tagged?.request !== state.mediaRequest) return [];
+    const media = mediaOf(state.response);
+    if (!media) return [];
+    return [
+      {
+        runIoAction: HeartBeatAnalyticsAction({
+          type: HeartBeatActionType.ADD_PARAMS,
+          screenName: VIDEO_DETAIL_HEARTBEAT_NAME,
+          data: { contentId: media.contentId, contentName: media.title, source: state.source },
+        }),
+      },
+    ];
+  },
+
+  trackEvent: trackEventHandler,
+});

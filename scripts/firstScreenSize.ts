@@ -1,0 +1,103 @@
+// The JavaScript the first screen loads in a production build: the host page's script, the
+// modules start-up imports on its way to the first screen, and the screen modules that screen
+// draws, each with every chunk it imports statically, weighed gzip-compressed as a server sends
+// them. Read from the build's manifest.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+export interface ManifestChunk {
+  file: string;
+  imports?: string[];
+  dynamicImports?: string[];
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+}
+
+export type Manifest = Record<string, ManifestChunk>;
+
+/** The host page, then the modules start-up imports before it sets the root. */
+export const START_UP_MODULES = [
+  'web/index.html',
+  'src/app/entry.ts',
+  'src/app/startApp.ts',
+  'src/io/navigator/roots.ts',
+] as const;
+
+/**
+ * The screen modules of each first screen. Onboarding draws the host's empty view until its
+ * screen is built; the home tabs draw the home (the other tabs are empty views for now). A screen
+ * that comes to serve one of them adds its module here.
+ */
+export const FIRST_SCREENS = {
+  onboarding: [],
+  'home tabs': ['packages/vx-app/src/screens/home-gateway/HomeGateway.tsx'],
+} as const satisfies Record<string, readonly string[]>;
+
+export type FirstScreen = keyof typeof FIRST_SCREENS;
+
+/** Modules that load on first use and must never weigh on the first screen. */
+export const ON_DEMAND_MODULES = [
+  'node_modules/hls.js/dist/hls.mjs',
+  'src/platform/animation/lottieEngine.ts',
+  'src/devTools/codePushJoystick/CodePushJoystick.tsx',
+  'src/devTools/inputBoxModal/InputBoxModal.tsx',
+] as const;
+
+export const BUDGET_BYTES = 300 * 1024;
+
+export function readManifest(outDir: string): Manifest {
+  return JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;
+}
+
+/** The chunk files of the modules and of every chunk they import statically, in load order. */
+export function staticClosure(manifest: Manifest, modules: readonly string[]): string[] {
+  const files: string[] = [];
+  const seen = new Set<string>();
+  const visit = (key: string): void => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`The build has no module "${key}": update the first-screen lists.`);
+    for (const imported of chunk.imports ?? []) visit(imported);
+    files.push(chunk.file);
+  };
+  for (const key of modules) visit(key);
+  return files;
+}
+
+export const gzipBytes = (outDir: string, file: string): number =>
+  gzipSync(readFileSync(join(outDir, file))).length;
+
+export interface Weighed {
+  files: { file: string; bytes: number }[];
+  bytes: number;
+}
+
+export function weighFirstScreen(outDir: string, manifest: Manifest, screen: FirstScreen): Weighed {
+  const files = staticClosure(manifest, [...START_UP_MODULES, ...FIRST_SCREENS[screen]])
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => ({ file, bytes: gzipBytes(outDir, file) }));
+  return { files, bytes: files.reduce((sum, { bytes }) => sum + bytes, 0) };
+}
+
+/** A production build with its manifest, as a deployment makes it, into `outDir`. */
+export async function buildWithManifest(outDir: string): Promise<Manifest> {
+  const { build } = await import('vite');
+  // A test runner sets its own NODE_ENV, which would build the libraries' development code.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+      mode: 'production',
+      logLevel: 'error',
+      build: { outDir, emptyOutDir: true, manifest: true },
+    });
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
+  return readManifest(outDir);
+}

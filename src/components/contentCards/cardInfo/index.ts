@@ -1,0 +1,18 @@
+export { cardInfo, cardInfoHOC } from './cardInfoFamily';
+export { commands, DEFAULT_SHEET_CONTENT_TYPE } from './commands';
+export { contentCommand, contentUpdate, showLogin } from './contentCommand';
+export type { ContentState } from './contentCommand';
+export { init as cardInfoInit } from './init';
+export { reducers } from './reducers';
+export { NEWS_CONTENT_TYPE, UPVOTE_RESPONSE, upvoteQuery } from './upvoteQuery';
+export { upvoteMedia, upvoteNews } from './upvoteMedia';
+export type { CardInfoMetaDetails, CardInfoParams, CardInfoState } from './types';
+export { CardInfoView } from './CardInfoView';
+export { CardInfo } from './CardInfo';
+export { CardInfoSeeMore } from './CardInfoSeeMore';
+export { VideoInfoButtons } from './VideoInfoButtons';
+export { HashTagList } from './HashTagList';
+export type { HashTagListParams } from './HashTagList';
+export { AuthorView } from './AuthorView';
+export { VideoWithAuthor } from './VideoWithAuthor';
+export { SportsTag } from './SportsTag';

@@ -1,0 +1,27 @@
+// Deep comparison for the redraw rules of card views. Elements and functions compare by identity:
+// walking into an element reaches React's internals, and a new callback is a change.
+import { isValidElement } from 'react';
+
+const isPlainObject = (value: object): boolean => {
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto === Object.prototype || proto === null;
+};
+
+export function deepEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (isValidElement(a) || isValidElement(b)) return false;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((item, index) => deepEqual(item, b[index]));
+  }
+  // Other instances (animated values, dates) are the same only when identical.
+  if (!isPlainObject(a) || !isPlainObject(b)) return false;
+  const keysA = Object.keys(a);
+  const recordA = a as Record<string, unknown>;
+  const recordB = b as Record<string, unknown>;
+  return (
+    keysA.length === Object.keys(b).length &&
+    keysA.every((key) => Object.hasOwn(recordB, key) && deepEqual(recordA[key], recordB[key]))
+  );
+}

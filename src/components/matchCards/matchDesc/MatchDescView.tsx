@@ -1,0 +1,64 @@
+// The one-line status under a card's squads, drawn as HTML so that server progress texts and the
+// coloured countdown keep their markup.
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { ABTestValues } from '#/io/abTest/abTestValues';
+import { FontWeight } from '#/theme/component/fonts';
+import { useThemePalette } from '#/theme/themeContext';
+import { Label } from '#/ui-components/Label/Label';
+import { RectView } from '#/ui-components/Shimmer';
+import { MatchStatus } from '../matchRecord';
+import { statusLineHtml, type StatusLineInput } from './statusLine';
+import { styles } from './styles';
+
+export const MATCH_DESC_TEST_ID = 'match_desc_line';
+export const MATCH_STATUS_SHELL_TEST_ID = 'match_status_shell';
+
+export interface MatchDescViewProps extends StatusLineInput {
+  /** Handed in by callers; the line never shows it. */
+  venue?: string | null;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const text = (key: string) => ABTestValues.getLocalString(key);
+
+export function MatchDescView({ venue: _venue, containerStyle, ...input }: MatchDescViewProps) {
+  const palette = useThemePalette();
+  const html = statusLineHtml(input, {
+    text,
+    countdownColour: palette.vx_colour_text_basemedium,
+  });
+  const started = input.horizontalDesign && input.matchStatus !== MatchStatus.NOT_STARTED;
+  const div = {
+    fontSize: 12,
+    lineHeight: 16,
+    letterSpacing: 0.4,
+    textAlign: started ? 'left' : 'center',
+    color: started
+      ? palette.vx_colour_text_baseextremedarker
+      : palette.vx_colour_text_neutralextradarkest_00,
+    ...(started ? { fontWeight: FontWeight.SEMIBOLD } : null),
+  } as const;
+  return (
+    <View
+      testID={MATCH_DESC_TEST_ID}
+      style={[input.horizontalDesign ? styles.stackedLine : styles.line, containerStyle]}
+    >
+      <Label
+        isHTML
+        use="vx_text_Caption2_Regular12"
+        tagsStyles={{ div }}
+        containerStyle={started ? styles.htmlStart : styles.htmlCentre}
+      >
+        {`<div>${html}</div>`}
+      </Label>
+    </View>
+  );
+}
+
+export function MatchStatusViewShell() {
+  return (
+    <View testID={MATCH_STATUS_SHELL_TEST_ID} style={styles.shell}>
+      <RectView width={80} height={12} />
+    </View>
+  );
+}

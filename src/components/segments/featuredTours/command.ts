@@ -1,0 +1,32 @@
+import { makeDefaultGQLRequest } from '#/io/graphql/component/requestBuilders';
+import { Navigate } from '#/io/navigator/navigate';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { FlowState } from '#/navigation/screenIds';
+import { Action, type Command } from '#/runtime/component/action';
+import { matchC } from '#/runtime/component/match';
+import {
+  type SegmentPayload,
+  isResponseNotNull,
+  segmentIdPresentInState,
+  trackEvent,
+} from '../loaders';
+import type { FeaturedToursState } from './init';
+import { TOUR_SEGMENT_FOR_COLLECTION_QUERY } from './query';
+
+const tourQuery = (params: SegmentPayload | null | undefined): Command =>
+  makeDefaultGQLRequest(TOUR_SEGMENT_FOR_COLLECTION_QUERY, { filter: params?.filter }, true);
+
+export const command = matchC<FeaturedToursState>({
+  mount: (props: SegmentPayload, state: FeaturedToursState) =>
+    segmentIdPresentInState(props, state) ? Action.nil() : tourQuery(props),
+  refresh: (_value: unknown, state: FeaturedToursState) =>
+    isResponseNotNull(null, state) ? tourQuery(state.segmentParams) : Action.nil(),
+  selectTour: ({ collectionId }: { collectionId?: unknown }, state: FeaturedToursState) =>
+    Navigate({
+      navigatorType: NavigatorType.PUSH,
+      newScreen: FlowState.TOUR,
+      props: { collectionId, source: state.segmentParams?.source, segmentType: 'FEATURED_TOURS' },
+      options: { topBar: { visible: false, drawBehind: true } },
+    }),
+  trackEvent,
+});

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
+import { Navigate } from '#/io/navigator/navigate';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { action } from '#/runtime/component/action';
+import { runFamily } from '#/runtime/component/testing';
+import { featuredTours } from './featuredTours';
+import { TOUR_SEGMENT_FOR_COLLECTION_QUERY } from './query';
+
+const filter = { collectionId: 20, segmentId: '2002' };
+const props = {
+  filter,
+  segmentPosition: 1,
+  segmentTitle: 'Featured tours',
+  source: 'Home Page',
+  slug: 'cricket',
+};
+const query = GraphQLQuery({
+  returnType: 'response',
+  query: TOUR_SEGMENT_FOR_COLLECTION_QUERY,
+  variables: { filter },
+  enableAPQ: true,
+});
+
+describe('featuredTours', () => {
+  it('queries once per segment; a refresh asks again only once an answer is stored', () => {
+    const { steps } = runFamily(featuredTours, [
+      action('mount', props),
+      action('refresh', null),
+      action('mount', props),
+      action('response', { errors: [{ message: 'down' }] }),
+      action('refresh', null),
+    ]);
+    expect(steps.map((step) => step.requests)).toEqual([[query], [], [], [], [query]]);
+  });
+
+  it('opens the tour page of the collection with the segment source, top bar hidden', () => {
+    const { steps } = runFamily(featuredTours, [
+      action('mount', props),
+      action('selectTour', { collectionId: 300 }),
+    ]);
+    expect(steps[1]?.requests).toEqual([
+      Navigate({
+        navigatorType: NavigatorType.PUSH,
+        newScreen: 'com.vx.tour',
+        props: { collectionId: 300, source: 'Home Page', segmentType: 'FEATURED_TOURS' },
+        options: { topBar: { visible: false, drawBehind: true } },
+      }),
+    ]);
+  });
+});

@@ -1,0 +1,13 @@
+export {
+  isResponseNotNull,
+  isResponseNull,
+  loadDataIfResponseIsNull,
+  loadDataIfUniqueSegmentId,
+  loadDataUsingFilter,
+  refreshIfResponseHeld,
+  segmentIdPresentInState,
+  updateResponse,
+  updateSegmentParams,
+} from './loaders';
+export { trackEvent } from './trackEvent';
+export type { LoadedSegmentState, SegmentPayload } from './loaders';

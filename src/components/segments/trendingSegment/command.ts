@@ -1,0 +1,30 @@
+import { cardInfoHOC } from '#/components/contentCards/cardInfo';
+import type { SegmentParams } from '#/components/segmentModel/types';
+import { handleNavigation } from '#/io/deepLink/componentLinks';
+import { makeDefaultGQLRequest } from '#/io/graphql/component/requestBuilders';
+import { Action, action, type Command } from '#/runtime/component/action';
+import { matchC } from '#/runtime/component/match';
+import { isResponseNotNull, trackEvent } from '../loaders';
+import type { TrendingSegmentState } from './init';
+import { TRENDING_CONTENT_QUERY } from './query';
+
+/** Only the first page is ever asked for. */
+const firstPage = (params: SegmentParams | null | undefined): Command =>
+  makeDefaultGQLRequest(TRENDING_CONTENT_QUERY, { filter: params?.filter, pageNo: 1 }, true);
+
+export const command = matchC<TrendingSegmentState>({
+  lcMount: (params: SegmentParams, state: TrendingSegmentState) =>
+    isResponseNotNull(null, state) ? Action.nil() : firstPage(params),
+  refresh: (_value: unknown, state: TrendingSegmentState) =>
+    isResponseNotNull(null, state) ? firstPage(state.segmentParams) : Action.nil(),
+  onForeground: (params: SegmentParams) => firstPage(params),
+  trackEvent,
+  selectedContentCard: (card: { link?: string | null }) =>
+    typeof card?.link === 'string' && card.link !== ''
+      ? handleNavigation({ url: card.link }, {})
+      : Action.nil(),
+  cardInfoHOC: (inner: Action, state: TrendingSegmentState) => {
+    const own = cardInfoHOC.command(inner, state.cardInfoHOC as never);
+    return Action.isNil(own) ? own : action('cardInfoHOC', own);
+  },
+});
