@@ -247,11 +247,18 @@ describe('the player top bar and panels in Chromium', () => {
         return {
           screen: [innerHeight, innerWidth],
           surface: box(document.querySelector('[data-testid="nav_surface"]')),
+          page: box(
+            document
+              .querySelector('[data-testid="video-player-wrapper"]')!
+              .closest('[data-testid^="nav_screen_"]'),
+          ),
           player: box(document.querySelector('[data-testid="video-player-safe-area"]')),
           wrapper: box(document.querySelector('[data-testid="video-player-wrapper"]')),
         };
       });
       expect(sizes.surface).toEqual(sizes.screen);
+      // No bar of the host is left over the picture.
+      expect(sizes.page).toEqual(sizes.screen);
       expect(sizes.player).toEqual(sizes.screen);
       expect(sizes.wrapper).toEqual(sizes.screen);
       expect(await visible(page, 'streaming-channel-pills').textContent()).toBe('EnglishHindi');

@@ -23,6 +23,18 @@ async function openVideo(browser: Browser, id: number): Promise<AppPage> {
   const app = await openAppPage(
     browser,
     `${inject('webUrl')}?launchUrl=${encodeURIComponent(link)}`,
+    {
+      // The page's share sheet, recording what it is handed.
+      init: [
+        () => {
+          const shared: unknown[] = [];
+          Object.assign(window, { vxShared: shared });
+          Object.defineProperty(navigator, 'share', {
+            value: async (data: unknown) => void shared.push(data),
+          });
+        },
+      ],
+    },
   );
   await app.page.waitForFunction(() =>
     document.querySelector('[data-testid="video-detail-screen"]'),
@@ -31,6 +43,8 @@ async function openVideo(browser: Browser, id: number): Promise<AppPage> {
     window.vxTest = {
       looker: (await import('/src/platform/looker.ts')).looker,
       store: (await import('/src/runtime/slice/screen/reduxStore.ts')).reduxStore,
+      auth: (await import('/src/stores/auth/authStore.ts')).authStore,
+      navigation: await import('/src/platform/navigation/index.ts'),
     };
   })()`);
   return app;
@@ -48,6 +62,21 @@ const pageState = (page: Page): Promise<Props> =>
     );
     return (key ? state[key] : {}) as Props;
   });
+
+/** A field of the open page's controls store and of its own store. */
+const storeField = (page: Page, storeKey: string, field: string) =>
+  page.evaluate(
+    ([name, value]) => {
+      const state = (window as unknown as StateWindow).vxTest.store.getStore().getState();
+      const instances = (state[name as string] ?? {}) as Record<string, Record<string, unknown>>;
+      const [instance] = Object.values(instances);
+      return instance?.[value as string];
+    },
+    [storeKey, field],
+  );
+const controlsField = (page: Page, field: string) =>
+  storeField(page, '*video-controls-store', field);
+const chainField = (page: Page, field: string) => storeField(page, '*video-detail-store', field);
 
 const railCards = (page: Page, rail: string) =>
   page.locator(`[data-testid="${rail}"] [data-testid="card_view"]:visible`);
@@ -216,5 +245,115 @@ describe('the video page in Chromium over the local back end', () => {
     await playing.click();
     await pause(1_000);
     expect((await control().requests()).length).toBe(count);
+  });
+
+  it('in full screen, the playlist shows the queue and switches the video; its switch is the section one', async () => {
+    app = await openVideo(browser, 501);
+    const { page } = app;
+    await expect
+      .poll(async () => (await video(page)).currentTime, { timeout: 20_000 })
+      .toBeGreaterThan(0.5);
+    if ((await page.locator('[data-testid="toggle-button"]:visible').count()) === 0)
+      await visible(page, 'video-player-controls').click({ position: { x: 30, y: 60 } });
+    await visible(page, 'toggle-button').click();
+    await expect.poll(() => controlsField(page, 'fullScreen')).toBe(true);
+    await pause(TAP_GAP_MS);
+    if ((await page.locator('[data-testid="playlist-icon"]:visible').count()) === 0)
+      await visible(page, 'video-player-controls').click({ position: { x: 30, y: 60 } });
+    await visible(page, 'playlist-icon').click();
+
+    const panel = page.locator('[data-testid="up-next-playlist"]:visible');
+    await panel.waitFor();
+    expect(await visible(page, 'up-next-playlist-title').textContent()).toBe('Playing Next');
+    expect(await panel.getByTestId('card_view').count()).toBe(5);
+    await page.screenshot({ path: ARTIFACTS + 'video-detail-playlist.png' });
+
+    await panel.getByTestId('autoplay_switch').click();
+    await expect.poll(() => chainField(page, 'isAutoplay')).toBe(false);
+    await panel.getByTestId('card_view').nth(2).click();
+    await expect.poll(async () => (await requestsOf(MEDIA)).length).toBe(2);
+    expect((await requestsOf(MEDIA))[1]?.variables).toEqual({
+      id: 504,
+      matchId: 0,
+      includeMatchData: false,
+    });
+    expect(await pageState(page)).toMatchObject({
+      sectionTitle: 'Playing Next',
+      sectionPosition: 0,
+      slotPosition: 2,
+      isAutoPlay: false,
+    });
+
+    await pause(TAP_GAP_MS);
+    if ((await page.locator('[data-testid="toggle-button"]:visible').count()) === 0)
+      await visible(page, 'video-player-controls').click({ position: { x: 30, y: 60 } });
+    await visible(page, 'toggle-button').click();
+    await expect.poll(() => controlsField(page, 'fullScreen')).toBe(false);
+    await expect
+      .poll(() => visible(page, 'card-title').textContent())
+      .toBe('Arjun Mehta hits the winning runs');
+    expect(await chainField(page, 'isAutoplay')).toBe(false);
+  });
+
+  it('shares the link; asks a guest to sign in before the like and sends it once signed in', async () => {
+    app = await openVideo(browser, 501);
+    const { page } = app;
+    const posts: Array<Record<string, unknown>> = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.postData()?.includes('upvoteMedia'))
+        posts.push(request.postDataJSON() as Record<string, unknown>);
+    });
+    await visible(page, 'share-button').waitFor({ timeout: 20_000 });
+    await visible(page, 'share-button').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { vxShared: unknown[] }).vxShared))
+      .toEqual([
+        expect.objectContaining({
+          text: `Hawks lift the Coastal Cup: final highlights ${inject('backendUrl')}/video/501`,
+        }),
+      ]);
+    expect(await trackedEvents(page, 'ContentShared')).toHaveLength(1);
+    await pause(TAP_GAP_MS);
+    await visible(page, 'like-button').click();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (
+            window as unknown as {
+              vxTest: { navigation: { getNavigationSnapshot(): { overlays: unknown[] } } };
+            }
+          ).vxTest.navigation
+            .getNavigationSnapshot()
+            .overlays.map((overlay) => JSON.stringify(overlay)),
+        ),
+      )
+      .toEqual([expect.stringContaining('com.vx.quickLogin')]);
+    expect(posts).toEqual([]);
+
+    // Signed in as the quick login would.
+    await page.evaluate(() => {
+      const test = (window as unknown as { vxTest: Record<string, unknown> }).vxTest as {
+        store: {
+          getStore(): { ensureGlobal(handle: unknown): Record<string, (p: unknown) => void> };
+        };
+        auth: unknown;
+      };
+      test.store.getStore().ensureGlobal(test.auth).onLoginSuccess?.({
+        accessToken: 'local-access-token-ravi',
+        refreshToken: 'local-refresh-token-ravi',
+        userId: '100234',
+      });
+    });
+    await expect.poll(() => posts.length).toBe(1);
+    await pause(1_000);
+    expect(posts).toEqual([
+      expect.objectContaining({
+        query:
+          'mutation upvoteMedia($id: Int!) { upvoteMedia(mediaId: $id) { hasUpvoted totalUpvotes }}',
+        variables: { id: 501 },
+      }),
+    ]);
+    expect(await trackedEvents(page, 'ContentUpvoted')).toHaveLength(1);
+    await visible(page, 'like-icon-upvoted').waitFor();
   });
 });

@@ -26,13 +26,14 @@ export const START_UP_MODULES = [
 ] as const;
 
 /**
- * The screen modules of each first screen. Onboarding draws the host's empty view until its
- * screen is built; the home tabs draw the home (the other tabs are empty views for now). A screen
- * that comes to serve one of them adds its module here.
+ * The screen modules each first screen draws besides start-up's own, when they load on first use.
+ * Onboarding draws the host's empty view until its screen is built; the home tabs draw the home,
+ * which start-up imports itself (see the screens table), and empty views for the other tabs for
+ * now. A screen that comes to serve one of them adds its module here.
  */
 export const FIRST_SCREENS = {
   onboarding: [],
-  'home tabs': ['packages/vx-app/src/screens/home-gateway/HomeGateway.tsx'],
+  'home tabs': [],
 } as const satisfies Record<string, readonly string[]>;
 
 export type FirstScreen = keyof typeof FIRST_SCREENS;

@@ -16,6 +16,7 @@ import { home } from './home';
 import { hybrid } from './hybrid';
 import { liveScore } from './liveScore';
 import { matchAtoms } from './matchAtoms';
+import { matchCard } from './matchCard';
 import { matchPage } from './matchPage';
 import { matchTabs } from './matchTabs';
 import { media } from './media';
@@ -58,6 +59,7 @@ export const features: readonly Feature[] = [
   cricketOverview,
   matchTabs,
   matchAtoms,
+  matchCard,
   fantasy,
   videoDetail,
   cardInfo,

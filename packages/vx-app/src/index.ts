@@ -140,5 +140,13 @@ export { CricketSquad, SquadTabView } from './screens/match-detail/squads';
 export { MatchNewsTab } from './screens/match-detail/news';
 export { VideosTab } from './screens/match-detail/key-moments';
 export { RthBanner } from './screens/match-detail/rth-banner';
+export {
+  BarGraphType,
+  BarGraphView,
+  FANTASY_TAB_CARD_MAP,
+  GQL as FANTASY_LANDING_PAGE_QUERY,
+  MatchDetailFantasyTabView,
+  SmallBarGraph,
+} from './screens/match-detail/fantasy';
 export { VideoQualityControl, VIDEO_QUALITY_SHEET_ID } from './screens/video-quality-sheet';
 export * from './screens/video-detail';

@@ -29,37 +29,45 @@ interface Slot {
   listener: BusListener | undefined;
 }
 
+// Each key's registrations are a list that is never changed in place: subscribing and
+// unsubscribing put a new list in its stead. A publication walks the list it found, untouched by
+// listeners that subscribe or unsubscribe while they are called, and copies nothing.
 export function createEventBus(): EventBus {
-  const registry = new Map<string, Slot[]>();
+  const registry = new Map<string, readonly Slot[]>();
+  const deliver = (key: string, slots: readonly Slot[], value: unknown): void => {
+    let index = 0;
+    while (index < slots.length) {
+      try {
+        for (; index < slots.length; index += 1) {
+          const slot = slots[index] as Slot;
+          const listener = slot.listener;
+          if (listener !== undefined) listener.notify(value);
+          else slot.callback(value);
+        }
+      } catch (error) {
+        // One failing listener must not keep the event from the others.
+        consoleLog(LOG_LEVEL.ERROR, '[eventBus][listener failed]', key, error);
+        index += 1;
+      }
+    }
+  };
   return {
     subscribe(key, callback, listener) {
       const slot: Slot = { callback, listener };
       const callbacks = registry.get(key);
-      if (callbacks) callbacks.push(slot);
-      else registry.set(key, [slot]);
+      registry.set(key, callbacks ? [...callbacks, slot] : [slot]);
     },
     unsubscribe(key, callback) {
       const callbacks = registry.get(key);
       if (!callbacks) return;
       const index = callbacks.findIndex((slot) => slot.callback === callback);
       if (index < 0) return;
-      callbacks.splice(index, 1);
-      if (callbacks.length === 0) registry.delete(key);
+      if (callbacks.length === 1) registry.delete(key);
+      else registry.set(key, [...callbacks.slice(0, index), ...callbacks.slice(index + 1)]);
     },
     publish(key, value) {
       const callbacks = registry.get(key);
-      if (!callbacks) return;
-      // A copy: listeners may subscribe or unsubscribe while they are called.
-      for (const slot of callbacks.slice()) {
-        try {
-          const listener = slot.listener;
-          if (listener !== undefined) listener.notify(value);
-          else slot.callback(value);
-        } catch (error) {
-          // One failing listener must not keep the event from the others.
-          consoleLog(LOG_LEVEL.ERROR, '[eventBus][listener failed]', key, error);
-        }
-      }
+      if (callbacks) deliver(key, callbacks, value);
     },
     listenerCount(key) {
       return registry.get(key)?.length ?? 0;

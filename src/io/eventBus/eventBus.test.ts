@@ -224,6 +224,26 @@ describe('slice event-bus runner', () => {
     expect(after).toHaveBeenCalledWith(1);
   });
 
+  it('a publication reaches those registered when it began, whoever subscribes or leaves meanwhile', () => {
+    const bus = createEventBus();
+    const heard: string[] = [];
+    const late = (value: unknown) => heard.push(`late:${String(value)}`);
+    const leaving = (value: unknown) => heard.push(`leaving:${String(value)}`);
+    const first = (value: unknown) => {
+      heard.push(`first:${String(value)}`);
+      if (value === 1) {
+        bus.unsubscribe('k', leaving);
+        bus.subscribe('k', late);
+      }
+    };
+    bus.subscribe('k', first);
+    bus.subscribe('k', leaving);
+    bus.publish('k', 1);
+    bus.publish('k', 2);
+    expect(heard).toEqual(['first:1', 'leaving:1', 'first:2', 'late:2']);
+    expect(bus.listenerCount('k')).toBe(2);
+  });
+
   it('rejects a malformed request', async () => {
     const { runner } = setup();
     await expect(runner({ type: SliceVerb.SUBSCRIBE, key: 'k' } as never)).rejects.toThrow(

@@ -44,6 +44,8 @@ export type EventBusRun = (request: EventBusRequest) => Promise<unknown>;
 
 const ignore = (): void => undefined;
 
+const SHARED_PATHS_LIMIT = 512;
+
 export class EventBusSubscriptionIO implements SubscriptionService {
   /** Per key, the component subscribers. */
   readonly subscribers = new Map<string, Entry[]>();
@@ -99,6 +101,20 @@ export class EventBusSubscriptionIO implements SubscriptionService {
     return built;
   }
 
+  // Subscribers with equal paths share one copy, so that handing the last action on is decided
+  // by identity alone. Sharing only saves work, so the table is emptied rather than let grow.
+  private readonly paths = new Map<string, SubscriptionPath>();
+  private sharedPath(path: SubscriptionPath): SubscriptionPath {
+    const name = JSON.stringify(path);
+    let shared = this.paths.get(name);
+    if (!shared) {
+      if (this.paths.size >= SHARED_PATHS_LIMIT) this.paths.clear();
+      shared = path.slice();
+      this.paths.set(name, shared);
+    }
+    return shared;
+  }
+
   private send(request: EventBusRequest): Promise<unknown> {
     try {
       return this.run(request);
@@ -132,7 +148,7 @@ export class EventBusSubscriptionIO implements SubscriptionService {
         ignore,
       );
 
-    const entry = new Entry(this, path.slice(), emitter, returnType);
+    const entry = new Entry(this, this.sharedPath(path), emitter, returnType);
     const list = this.subscribers.get(key) as Entry[];
     if (earlier) {
       earlier.live = false;

@@ -1,5 +1,6 @@
 import { Image as PlainImage, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { Emitter } from '#/runtime/component/emitter';
+import { typography } from '#/theme/component/typography';
 import { Resource } from '#/theme/resources/resource';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
@@ -66,9 +67,13 @@ export function CardInfo({ e, m, p }: { e: Emitter; m: CardInfoState; p: CardInf
           <Label
             testID="card-title"
             numberOfLines={2}
-            use="vx_text_Subtitle2_Semibold14"
             labelColor={palette.vx_colour_text_neutralextradarkest_00}
-            style={[withAuthorImage ? { maxWidth: width - 80 } : null, p.titleStyle]}
+            // The face goes under the host's title style, so a card can set its own size.
+            style={[
+              typography.vx_text_Subtitle2_Semibold14,
+              withAuthorImage ? { maxWidth: width - 80 } : null,
+              p.titleStyle,
+            ]}
           >
             {p.title ?? ''}
           </Label>

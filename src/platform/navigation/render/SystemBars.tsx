@@ -25,7 +25,7 @@ export const SystemBars = memo(function SystemBars({ statusBar, navigationBar }:
           </Text>
         </View>
       )}
-      {navigationBar ? (
+      {navigationBar && navigationBar.visible !== false ? (
         <View
           testID="nav_navigation_bar"
           pointerEvents="none"

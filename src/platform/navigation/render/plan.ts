@@ -65,13 +65,17 @@ function statusInset(options: Options): number {
   return bar?.visible === false || bar?.drawBehind ? 0 : STATUS_BAR_HEIGHT;
 }
 
+/** Android's navigation bar below the screen, unless the screen hides it (immersive mode). */
+function navigationInset(os: HostOS, options: Options): number {
+  return os === 'android' && options.navigationBar?.visible !== false ? NAVIGATION_BAR_HEIGHT : 0;
+}
+
 export function planSurface(
   model: NavigationModel,
   os: HostOS,
   viewportWidth: number,
 ): SurfacePlan {
   const slots: SlotPlan[] = [];
-  const navInset = os === 'android' ? NAVIGATION_BAR_HEIGHT : 0;
   const tabs = model.tabs;
 
   const stackSlots = (screens: ScreenNode[], z: number, shown: boolean, inTabs: boolean): void => {
@@ -88,7 +92,9 @@ export function planSurface(
         z,
         hidden: !shown || index !== screens.length - 1,
         top: statusInset(options),
-        bottom: (tabsShown && !options.bottomTabs?.drawBehind ? TAB_BAR_HEIGHT : 0) + navInset,
+        bottom:
+          (tabsShown && !options.bottomTabs?.drawBehind ? TAB_BAR_HEIGHT : 0) +
+          navigationInset(os, options),
         showBack: index > 0,
         backTitle: previous && optionsOf(model, previous).topBar?.title?.text,
         pip: null,
@@ -159,7 +165,7 @@ export function planSurface(
         tabs: tabs.children.map((_, index) => model.tabOptions(index)),
         selected: tabs.selected,
         z: Z.tabBar,
-        bottom: navInset,
+        bottom: navigationInset(os, shownOptions),
       };
   }
 

@@ -1,12 +1,13 @@
 // Screen id → the slice screen view that serves it. Each screen's module adds its line when it
-// lands; an id without a view registers nothing.
+// lands; an id without a view registers nothing. A screen's own module (never the package index,
+// which holds every screen) is imported the first time the host draws the screen. The home is
+// the exception: its gateway decides by the configuration at hand when it mounts, so it is drawn
+// with the first root, as it always was.
 import type { ComponentType } from 'react';
-import { HomeGateway, MatchDetailScreen, VideoDetail, VideoQualityControl } from '@vx/app';
+import { HomeGateway } from '@vx/app/screens/home-gateway/HomeGateway';
 import type { ScreenProps } from '#/platform/navigation/types';
-import { CodePushJoystick } from '#/devTools/codePushJoystick/CodePushJoystick';
-import { InputBoxModal } from '#/devTools/inputBoxModal/InputBoxModal';
 import { VXFlowState } from '#/navigation/screenIds';
-import { SelectionModal } from '#/ui-components/SelectionModal/SelectionModal';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 export type ScreenView = ComponentType<ScreenProps>;
 
@@ -39,14 +40,19 @@ export const SCREEN_MAP_IDS = [
 
 export type ScreenMapId = (typeof SCREEN_MAP_IDS)[number];
 
-export type ScreensTable = Readonly<Partial<Record<string, ScreenView>>>;
+/** A screen view, or a screen whose module loads on first use. */
+export type ScreenEntry = ScreenView | LazyScreen;
 
-export const ScreensMap: Partial<Record<ScreenMapId, ScreenView>> = {
+export type ScreensTable = Readonly<Partial<Record<string, ScreenEntry>>>;
+
+// One line per screen, so that a screen lands as a one-line edit.
+// prettier-ignore
+export const ScreensMap: Partial<Record<ScreenMapId, ScreenEntry>> = {
   [VXFlowState.HOME]: HomeGateway as ScreenView,
-  [VXFlowState.MATCH_DETAILS_CRICKET]: MatchDetailScreen as ScreenView,
-  [VXFlowState.VIDEO_DETAIL]: VideoDetail as ScreenView,
-  [VXFlowState.VIDEO_QUALITY_CONTROL_BOTTOM_SHEET]: VideoQualityControl as ScreenView,
-  [VXFlowState.SELECTION_MODAL]: SelectionModal as ScreenView,
-  [VXFlowState.INPUT_BOX_MODAL]: InputBoxModal as ScreenView,
-  [VXFlowState.CODE_PUSH_JOYSTICK]: CodePushJoystick,
+  [VXFlowState.MATCH_DETAILS_CRICKET]: lazyScreen(() => import('@vx/app/screens/match-detail/MatchDetailScreen'), 'MatchDetailScreen'),
+  [VXFlowState.VIDEO_DETAIL]: lazyScreen(() => import('@vx/app/screens/video-detail/VideoDetail'), 'VideoDetail'),
+  [VXFlowState.VIDEO_QUALITY_CONTROL_BOTTOM_SHEET]: lazyScreen(() => import('@vx/app/screens/video-quality-sheet/VideoQualityControl'), 'VideoQualityControl'),
+  [VXFlowState.SELECTION_MODAL]: lazyScreen(() => import('#/ui-components/SelectionModal/SelectionModal'), 'SelectionModal'),
+  [VXFlowState.INPUT_BOX_MODAL]: lazyScreen(() => import('#/devTools/inputBoxModal/InputBoxModal'), 'InputBoxModal'),
+  [VXFlowState.CODE_PUSH_JOYSTICK]: lazyScreen(() => import('#/devTools/codePushJoystick/CodePushJoystick'), 'CodePushJoystick'),
 };

@@ -1,6 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screenAppearStore } from '#/stores/screenAppear/screenAppearStore';
+import { VideoControlsEvents } from '../../stores/videoControls/constants';
+import { videoControlsStore } from '../../stores/videoControls/videoControlsStore';
 import {
   ROOT,
   card,
@@ -108,6 +110,21 @@ describe('the video page', () => {
       nextVOD: { autoPlayDelayInMS: 5000, title: 'Video 502', artwork: card(502).artwork },
       eventsParams: expect.objectContaining({ isAutoPlay: false, screenName: 'Video-Detail' }),
     });
+  });
+
+  it('hides the player back button in full screen only', async () => {
+    const page = open();
+    await page.settle();
+    const controls = page.harness.store.sharedDispatchersOf(videoControlsStore, ROOT) as Record<
+      string,
+      (payload: unknown) => void
+    >;
+    act(() => controls[VideoControlsEvents.FULLSCREEN_SWITCH]?.({ isFullScreen: true }));
+    await page.settle();
+    expect(page.last().hideBackButton).toBe(true);
+    act(() => controls[VideoControlsEvents.FULLSCREEN_SWITCH]?.({ isFullScreen: false }));
+    await page.settle();
+    expect(page.last().hideBackButton).toBe(false);
   });
 
   it('plays the armed item at the end, as an automatic start from an unknown position', async () => {

@@ -41,6 +41,7 @@ function StreamingChannelPillsView({
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={styles.scrollView}
         contentContainerStyle={styles.scroll}
       >
         {streamChannelList.map((channel, index) => {
@@ -86,6 +87,8 @@ export const StreamingChannelPills = memo(StreamingChannelPillsView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 24, marginBottom: 12 },
+  // As wide as its pills, and scrolling once they overflow the strip.
+  scrollView: { flexGrow: 0, flexShrink: 1 },
   scroll: { alignItems: 'center', paddingHorizontal: 8, gap: 8 },
   pill: { borderRadius: 100, paddingHorizontal: 16, paddingVertical: 6 },
 });

@@ -143,13 +143,15 @@ function FantasyTabView({ source, matchId, matchData, callBack }: MatchDetailFan
         <View testID="fantasy_post_match_group">
           <GroupCards group={page?.postMatchSegments} shared={shared} />
         </View>
+        {/* The free group sits on the base surface, light in both modes: its heading is in the
+            base text colours. */}
         {(free?.segments?.length ?? 0) > 0 ? (
           <View testID="fantasy_free_group" style={styles.freeSegmentGroupContainer}>
             <View style={styles.freeSegmentTitle}>
               <Label
                 testID="fantasy_free_title"
                 typeFace={TypeFace.vx_text_Title2_Semibold18}
-                color={palette.vx_colour_text_neutralextradarkest_00}
+                color={palette.vx_colour_text_baseextremedarker}
               >
                 {free?.title ?? ''}
               </Label>
@@ -157,7 +159,7 @@ function FantasyTabView({ source, matchId, matchData, callBack }: MatchDetailFan
                 <Label
                   testID="fantasy_free_subtitle"
                   typeFace={TypeFace.vx_text_Body2_Regular14}
-                  color={palette.vx_colour_text_neutrallighter_00}
+                  color={palette.vx_colour_text_basemedium}
                 >
                   {free.subTitle}
                 </Label>

@@ -120,6 +120,18 @@ const HUNDRED_COLUMNS: readonly (Column & { header: string })[] = [
 const bowlerColumns = (format: string | null | undefined) =>
   isHundred(format) ? HUNDRED_COLUMNS : BOWLER_COLUMNS;
 
+// One style per column width and place, made once: every score message redraws the figures.
+const figureStyles = new Map<string, { minWidth: number; marginRight: number }>();
+function figureStyle(width: number, last: boolean) {
+  const name = `${width}${last ? '-last' : ''}`;
+  let style = figureStyles.get(name);
+  if (!style) {
+    style = StyleSheet.create({ figure: { minWidth: width, marginRight: last ? 0 : 6 } }).figure;
+    figureStyles.set(name, style);
+  }
+  return style;
+}
+
 // Every score message brings each player afresh: a row whose player reads the same as before
 // keeps its drawing.
 function samePlayerRow<P extends { player: unknown }>(before: P, after: P): boolean {
@@ -157,10 +169,7 @@ function Titles({
           {...tid(column.id)}
           typeFace={TypeFace.vx_text_Caption3_Regular11}
           color={color}
-          style={[
-            styles.figure,
-            { minWidth: column.width, marginRight: index === titles.length - 1 ? 0 : 6 },
-          ]}
+          style={[styles.figure, figureStyle(column.width, index === titles.length - 1)]}
         >
           {column.title}
         </Label>
@@ -183,10 +192,7 @@ function Figures({
       {...tid(column.id)}
       typeFace={column.face}
       color={palette.vx_colour_text_neutralextradarkest_00}
-      style={[
-        styles.figure,
-        { minWidth: column.width, marginRight: index === columns.length - 1 ? 0 : 6 },
-      ]}
+      style={[styles.figure, figureStyle(column.width, index === columns.length - 1)]}
     >
       {shown(column.value(player))}
     </Label>

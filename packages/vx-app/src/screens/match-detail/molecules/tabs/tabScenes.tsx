@@ -1,4 +1,4 @@
-// The views of the match page's tabs, and the mini scorecard above the tabs.
+// The scenes of the match page's tabs, and the mini scorecard above the tabs.
 import { useEffect, useRef } from 'react';
 import { useSharedState } from '#/runtime/slice/hooks';
 import { noneSelector } from '#/runtime/slice/selectors';

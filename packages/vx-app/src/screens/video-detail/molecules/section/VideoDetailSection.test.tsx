@@ -9,21 +9,32 @@ import {
   variablesOf,
 } from '../../fixtures/videoDetailFixtures';
 import { videoDetailStore, type VideoDetailStoreState } from '../../store/videoDetailStore';
+import { Animated } from 'react-native';
+import { barOffsetOf, pillLabelsOf } from './HashTagFilterBar';
 import { VideoDetailSection } from './VideoDetailSection';
 
 afterEach(cleanup);
 
-function open(answers: Record<number, Record<string, unknown> | null> = { 501: rails(501) }) {
+function open(
+  answers: Record<number, Record<string, unknown> | null> = { 501: rails(501) },
+  tagGalleryFails = false,
+) {
   const harness = harnessWith({
     VideoRails: (call) => {
       const id = (variablesOf(call) as { id: number }).id;
       return { data: { media: answers[id] ?? null } };
     },
-    GallerySegmentContent: () => ({
-      data: {
-        contentSegment: { edges: [{ id: 7001, title: 'Tagged video' }], pageInfo: { next: null } },
-      },
-    }),
+    GallerySegmentContent: () =>
+      tagGalleryFails
+        ? { status: 500, data: { errors: [{ message: 'down' }] } }
+        : {
+            data: {
+              contentSegment: {
+                edges: [{ id: 7001, title: 'Tagged video' }],
+                pageInfo: { next: null },
+              },
+            },
+          },
   });
   const onItemPressed = vi.fn();
   const props = { source: ROOT, sectionId: 33, collectionId: 8, videoId: 501, onItemPressed };
@@ -152,11 +163,42 @@ describe('the video detail section', () => {
     expect(railCards('video-upnext-rail')).toHaveLength(3);
   });
 
+  it('keeps the rails of "All" apart from a tag gallery that failed', async () => {
+    const section = open(undefined, true);
+    await section.settle();
+    await tap(screen.getByTestId('vx_pager_title_#Kiran Das'), section.settle);
+    expect(screen.getByTestId('full_page_error')).toBeTruthy();
+    await tap(screen.getByTestId('vx_pager_title_All'), section.settle);
+    expect(screen.queryByTestId('full_page_error')).toBeNull();
+    expect(railCards('video-upnext-rail')).toHaveLength(3);
+    expect(railCards('video-recommended-rail')).toHaveLength(4);
+  });
+
   it('shows no filter bar for a single tag, and no information row without a title', async () => {
     open({ 501: rails(501, { tags: ['CoastalCup'], title: null }) });
     await act(() => Promise.resolve());
     await screen.findAllByTestId('card_view');
     expect(screen.queryByTestId('hash-tag-filter-bar')).toBeNull();
     expect(screen.queryByTestId('card-title')).toBeNull();
+  });
+});
+
+describe('the hashtag filter bar', () => {
+  it('labels "All" and each tag readably', () => {
+    expect(pillLabelsOf(['CoastalCup', 'final-over'])).toEqual([
+      'All',
+      '#Coastal Cup',
+      '#Final Over',
+    ]);
+  });
+
+  it.each([
+    [0, -56],
+    [50, -28],
+    [100, 0],
+    [400, 0],
+  ])('sits at %i scrolled: %i', (scrolled, offset) => {
+    const value = barOffsetOf(new Animated.Value(scrolled)) as unknown as { __getValue(): number };
+    expect(value.__getValue()).toBe(offset);
   });
 });

@@ -43,6 +43,13 @@ import { UpNextToggle } from './UpNextToggle';
 
 export const RAIL_ANALYTICS = { source: 'Match Details/Overlay' } as const;
 const FIRST_THREE = 3;
+// Each list keeps its gallery state under a key of its own: galleries of one source whose
+// segments agree would share one, and a failed tag gallery would turn the rails into its error.
+export const LIST_KEYS = {
+  upNext: 'video-upnext-list',
+  recommended: 'video-recommended-list',
+  hashTag: 'video-hashtag-list',
+} as const;
 const LIST_END_SPACE = 100;
 
 export interface VideoDetailSectionProps {
@@ -201,8 +208,8 @@ export function VideoDetailSection(props: VideoDetailSectionProps) {
             ]}
           >
             <GallerySegment
-              key="video-upnext-list"
-              source={ownKey}
+              key={LIST_KEYS.upNext}
+              source={keyHandler.concat(ownKey, LIST_KEYS.upNext)}
               segment={upNextSegment}
               contentDataType="DEFAULT"
               collectionId={collectionId as number}
@@ -224,7 +231,7 @@ export function VideoDetailSection(props: VideoDetailSectionProps) {
           <View testID="video-recommended-rail">
             <GallerySegment
               key={`${String(record?.id)}-${recommendedTitle}`}
-              source={ownKey}
+              source={keyHandler.concat(ownKey, LIST_KEYS.recommended)}
               segment={RECOMMENDED_SEGMENT}
               contentDataType="DEFAULT"
               collectionId={collectionId as number}
@@ -243,7 +250,7 @@ export function VideoDetailSection(props: VideoDetailSectionProps) {
           <View testID="video-tag-gallery">
             <GallerySegment
               key={`${String(record?.id)}-${String(selectedTag)}`}
-              source={ownKey}
+              source={keyHandler.concat(ownKey, LIST_KEYS.hashTag)}
               tag={selectedTag}
               contentDataType="DEFAULT"
               orientation={GallerySegmentOrientation.VERTICAL}

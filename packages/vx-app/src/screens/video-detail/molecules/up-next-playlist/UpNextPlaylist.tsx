@@ -119,6 +119,7 @@ export function UpNextPlaylist({ source, onItemPressed }: UpNextPlaylistProps) {
         currentPlayingMediaId={store.currentPlayingMediaId}
         watchedIds={store.watchedIds}
         seperatorStyle={styles.noLine}
+        segmentContainerStyle={styles.fill}
         titleComponent={heading}
         autoPlayProps={autoPlayProps}
         onItemClicked={onItemClicked}
@@ -134,4 +135,6 @@ const styles = StyleSheet.create({
   card: { width: 190, marginRight: 0, paddingLeft: 6 },
   picture: { borderWidth: 1, marginRight: 0 },
   noLine: { height: 0 },
+  // The list scrolls inside the panel, with the autoplay bar kept under it.
+  fill: { flex: 1 },
 });

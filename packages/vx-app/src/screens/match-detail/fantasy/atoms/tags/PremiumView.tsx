@@ -1,6 +1,6 @@
 // The premium badge of a card header: the pass-purchased tag for a user who may read the card,
 // the premium tag otherwise.
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GatedImage } from '@vx/ui-components';
 import { useThemeImages } from '#/theme/sliceThemeHooks';
 
@@ -24,14 +24,18 @@ export const premiumBadgeFlag = ({ authorizationType, isLoggedIn }: BadgeInputs)
 export function PremiumView({ flag }: { flag: boolean }) {
   const images = useThemeImages();
   return (
-    <GatedImage
+    <View
       testID={flag ? 'premium_badge_pass_purchased' : 'premium_badge_premium'}
-      source={flag ? images.passPurchasedIcon : images.premiumTag}
       style={styles.badge}
-      containerStyle={styles.badge}
-      resizeMode="contain"
-      loadingIndicatorNotRequired
-    />
+    >
+      <GatedImage
+        source={flag ? images.passPurchasedIcon : images.premiumTag}
+        style={styles.badge}
+        containerStyle={styles.badge}
+        resizeMode="contain"
+        loadingIndicatorNotRequired
+      />
+    </View>
   );
 }
 

@@ -27,6 +27,8 @@ export function FantasyTabGallerySegmentCardView({
   source,
 }: FantasyCardProps) {
   const palette = useThemePalette();
+  // The gallery stands in the free group, on the base surface that is light in both modes.
+  const titleColour = palette.vx_colour_text_baseextremedarker;
   const title = segmentInfo.data?.title;
   const id = segmentInfo.id;
   // A new record only for another segment, so the gallery keeps its own state across draws.
@@ -41,13 +43,13 @@ export function FantasyTabGallerySegmentCardView({
       <Label
         testID="fantasy_gallery_title"
         typeFace={TypeFace.vx_text_Title2_Semibold18}
-        color={palette.vx_colour_text_neutralextradarkest_00}
+        color={titleColour}
         style={styles.title}
       >
         {title ?? ''}
       </Label>
     ),
-    [title, palette],
+    [title, titleColour],
   );
   return (
     <GallerySegment

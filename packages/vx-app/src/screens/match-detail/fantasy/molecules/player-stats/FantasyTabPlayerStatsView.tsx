@@ -1,7 +1,7 @@
 // The player statistics card: the players' fantasy figures as a table under a header with the
 // line-ups mark; a tap anywhere opens the statistics listing.
 import { memo, useCallback, useMemo } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { FontIcon, GatedImage, Label, Tappable } from '@vx/ui-components';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
@@ -66,13 +66,14 @@ function PlayerStatsCard({
           node: (
             <View style={styles.headerContent}>
               {icon ? (
-                <GatedImage
-                  testID="player_stats_header_icon"
-                  source={{ uri: icon }}
-                  style={styles.headerIcon}
-                  containerStyle={styles.headerIcon}
-                  loadingIndicatorNotRequired
-                />
+                <View testID="player_stats_header_icon" style={styles.headerIcon}>
+                  <GatedImage
+                    source={{ uri: icon }}
+                    style={styles.iconImage}
+                    containerStyle={styles.iconImage}
+                    loadingIndicatorNotRequired
+                  />
+                </View>
               ) : null}
               <Label
                 typeFace={TypeFace.vx_text_Caption3_Regular11}
@@ -91,7 +92,7 @@ function PlayerStatsCard({
                   name="arrow-down"
                   size={16}
                   color={palette.vx_colour_icon_neutrallighter}
-                  style={[styles.arrow, { marginLeft: Platform.OS === 'ios' ? -8 : -12 }]}
+                  style={styles.arrow}
                 />
               ) : null}
             </View>
@@ -212,11 +213,14 @@ const styles = StyleSheet.create({
   headerCell: { justifyContent: 'center' },
   headerContent: { flexDirection: 'row', alignItems: 'flex-end' },
   headerIcon: { width: 14, height: 16, marginRight: 6 },
-  arrow: { alignSelf: 'flex-end' },
+  iconImage: { width: 14, height: 16 },
+  // The glyphs are drawn without side bearings: the arrow sits right after the title.
+  arrow: { alignSelf: 'flex-end', marginLeft: 1 },
   row: { height: 40, paddingHorizontal: 8 },
   cell: { justifyContent: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  valueRow: { marginBottom: 8 },
+  // Raised to the line of the player's name.
+  valueRow: { top: -8 },
   dot: { marginLeft: 4 },
   line: { height: 1, marginVertical: 12 },
 });

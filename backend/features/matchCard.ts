@@ -1,0 +1,209 @@
+// Match card fixtures: a live cricket match the ticker bowls, a football match about to start,
+// a live football and a live kabaddi match whose scores the test control moves, and a cricket
+// match later in the day, each with alerts to offer. They join the shared match state, so the
+// match queries and the live score serve them. Notification types are served as records.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import fixture from '../fixtures/matchCard.json';
+import { HttpError, isJsonContentType, readBody, sendJson } from '../http/io';
+import { scoreTopic } from '../topics';
+import { instantiateFixture } from './fixture';
+import { liveMatchStateOf } from './liveScore';
+import type { LiveMatch } from './liveScoreTypes';
+import type { MatchRecord } from './matchRecordTypes';
+import type { Feature } from './types';
+
+type CardMatch = Omit<MatchRecord, 'startTime'> & {
+  startTime?: string | null;
+  startsInMinutes?: number;
+};
+
+const MINUTE_MS = 60_000;
+
+/** The fixture's records for one server, matches yet to start timed from `now`. */
+export function matchCardRecords(origin: string, now: number): MatchRecord[] {
+  return instantiateFixture(fixture as unknown as { matches: CardMatch[] }, origin).matches.map(
+    ({ startsInMinutes, startTime, ...record }) => ({
+      ...record,
+      startTime:
+        startsInMinutes === undefined
+          ? (startTime ?? new Date(now).toISOString())
+          : new Date(now + startsInMinutes * MINUTE_MS).toISOString(),
+    }),
+  );
+}
+
+export interface NotificationTypeRecord {
+  notificationId: string;
+  notificationName: string;
+  description: string | null;
+  enabled: boolean;
+  isTour: boolean;
+}
+
+const TYPE_NAMES: Readonly<Record<string, [string, string]>> = {
+  WICKET: ['Wickets', 'Every wicket as it falls'],
+  MILESTONE: ['Milestones', 'Fifties, hundreds and five-wicket hauls'],
+  MATCH_START: ['Match start', 'When the first ball is bowled or the whistle blows'],
+};
+
+/** A stored type, kept by its id, as the record the app reads. */
+export function notificationTypeRecord(entry: unknown): NotificationTypeRecord | null {
+  if (typeof entry === 'object' && entry !== null) return entry as NotificationTypeRecord;
+  if (typeof entry !== 'string') return null;
+  const [name, description] = TYPE_NAMES[entry] ?? [entry, null];
+  return {
+    notificationId: entry,
+    notificationName: name,
+    description,
+    enabled: false,
+    isTour: false,
+  };
+}
+
+/** Test routes of the card fixtures, beside the score control. */
+export const MATCH_CARD_CONTROL_PREFIX = '/__match-card-control/';
+
+/** Typed client of the card control routes, for tests. */
+export function createMatchCardControlClient(backendUrl: string) {
+  async function call(path: string, body: unknown): Promise<unknown> {
+    const response = await fetch(new URL(MATCH_CARD_CONTROL_PREFIX + path, backendUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    const parsed: unknown = await response.json();
+    if (!response.ok)
+      throw new Error(`Match card control ${path} failed: ${JSON.stringify(parsed)}`);
+    return parsed;
+  }
+  return {
+    /** Moves a match's start to that many seconds from now, yet to start. */
+    schedule: async (matchId: number, startsInSeconds: number) =>
+      (await call('schedule', { matchId, startsInSeconds })) as { startTime: string },
+    /** Scores for one side of a live football or kabaddi match and publishes the score. */
+    score: async (matchId: number, side: 0 | 1, scorer = 'Substitute') =>
+      (await call('score', { matchId, side, scorer })) as { delivered: number },
+  };
+}
+
+async function jsonBody(request: IncomingMessage): Promise<Record<string, unknown>> {
+  if (!isJsonContentType(request))
+    throw new HttpError(415, 'Content-Type must be application/json');
+  let body: unknown;
+  try {
+    body = JSON.parse(await readBody(request));
+  } catch (error) {
+    if (error instanceof HttpError) throw error;
+    throw new HttpError(400, 'The body is not valid JSON');
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new HttpError(400, 'The body must be one JSON object');
+  return body as Record<string, unknown>;
+}
+
+/** The match after one score for the side: a goal in football, a point in kabaddi. */
+export function scored(match: MatchRecord, side: number, scorer: string): MatchRecord {
+  const squads = (match.squads ?? []).map((squad, index) => {
+    if (index !== side) return squad;
+    const football = (squad as { footballScore?: { points?: number; goals?: unknown[] } | null })
+      .footballScore;
+    const kabaddi = (squad as { kabaddiScore?: { points?: number } | null }).kabaddiScore;
+    if (football) {
+      const points = (football.points ?? 0) + 1;
+      const clock = (match.scorecard as { footballScore?: { matchClock?: string } } | null)
+        ?.footballScore?.matchClock;
+      const goal = {
+        id: `g${side}-${points}`,
+        shortName: scorer,
+        isOwnGoal: false,
+        goalTime: clock ?? '',
+      };
+      return {
+        ...squad,
+        footballScore: { ...football, points, goals: [...(football.goals ?? []), goal] },
+      };
+    }
+    if (kabaddi)
+      return { ...squad, kabaddiScore: { ...kabaddi, points: (kabaddi.points ?? 0) + 1 } };
+    throw new HttpError(409, `Match ${match.id} keeps no goals or points`);
+  });
+  return { ...match, squads } as MatchRecord;
+}
+
+export const matchCard: Feature = {
+  name: 'matchCard',
+  create(context) {
+    const matches = liveMatchStateOf(context);
+    const load = () => {
+      for (const record of matchCardRecords(context.origin, Date.now()))
+        matches.set(record.id, record);
+    };
+    load();
+    context.state?.onReset(load);
+
+    const matchOf = (body: Record<string, unknown>): MatchRecord => {
+      const match = Number.isInteger(body.matchId)
+        ? matches.get(body.matchId as number)
+        : undefined;
+      if (!match) throw new HttpError(404, '"matchId" names no match');
+      return match as MatchRecord;
+    };
+    const handleHttp = async (
+      request: IncomingMessage,
+      response: ServerResponse,
+      pathname: string,
+    ): Promise<boolean> => {
+      if (!pathname.startsWith(MATCH_CARD_CONTROL_PREFIX)) return false;
+      const route = `${request.method ?? ''} ${pathname.slice(MATCH_CARD_CONTROL_PREFIX.length)}`;
+      try {
+        // For tests, never for pages.
+        if (request.headers.origin !== undefined)
+          throw new HttpError(403, 'The match card control is for tests, not for pages');
+        switch (route) {
+          case 'POST schedule': {
+            const body = await jsonBody(request);
+            const match = matchOf(body);
+            if (typeof body.startsInSeconds !== 'number' || !Number.isFinite(body.startsInSeconds))
+              throw new HttpError(400, '"startsInSeconds" must be a number');
+            const startTime = new Date(Date.now() + body.startsInSeconds * 1000).toISOString();
+            matches.set(match.id, { ...match, status: 'NOT_STARTED', startTime });
+            sendJson(response, 200, { startTime });
+            return true;
+          }
+          case 'POST score': {
+            const body = await jsonBody(request);
+            const match = matchOf(body);
+            if (match.status !== 'LIVE') throw new HttpError(409, `Match ${match.id} is not live`);
+            if (body.side !== 0 && body.side !== 1)
+              throw new HttpError(400, '"side" must be 0 or 1');
+            const scorer =
+              typeof body.scorer === 'string' ? body.scorer.slice(0, 40) : 'Substitute';
+            const next = scored(match, body.side, scorer);
+            matches.set(next.id, next);
+            sendJson(response, 200, {
+              delivered: context.pubsub.publish(scoreTopic(next.id), next as LiveMatch),
+            });
+            return true;
+          }
+          default:
+            throw new HttpError(404, `No match card control route ${route}`);
+        }
+      } catch (error) {
+        if (!(error instanceof HttpError)) throw error;
+        sendJson(response, error.status, { error: error.message });
+        return true;
+      }
+    };
+    return {
+      resolvers: {
+        MatchNotifications: {
+          supportedTypes: (source: { supportedTypes?: readonly unknown[] | null }) =>
+            source.supportedTypes
+              ?.map(notificationTypeRecord)
+              .filter((entry): entry is NotificationTypeRecord => entry !== null) ?? null,
+        },
+      },
+      handleHttp,
+    };
+  },
+};

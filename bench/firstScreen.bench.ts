@@ -1,0 +1,138 @@
+// The first screen of a production build. Its weight: the gzipped scripts the onboarding root and
+// the home tabs (onboarding done) load, read from the build's manifest, and the scripts Chromium
+// actually fetched until the first content. Its start-up: with the CPU slowed four times, the time
+// from navigation to the home's first masthead page, beside a bare react-native-web page that
+// draws the same first card from the same back end and documents (medians of the rounds).
+// Goals: at most 170 KiB and never over 300 KiB; start-up within 1.3x of the bare page.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
+import {
+  BUDGET_BYTES,
+  FIRST_SCREENS,
+  buildWithManifest,
+  weighFirstScreen,
+  type FirstScreen,
+} from '../scripts/firstScreenSize';
+import { median } from './lib';
+import { withProductionBuild } from './production';
+
+const ROUNDS = 5;
+const CPU_SLOWDOWN = 4;
+const FIRST_CONTENT = '[data-testid="masthead_page_0"]';
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const line = (label: string, value: string, goal: string) =>
+  console.log(`  ${label.padEnd(50)} ${value.padStart(12)}   (goal: ${goal})`);
+
+async function weighBuild(): Promise<void> {
+  const outDir = mkdtempSync(join(tmpdir(), 'vx-first-screen-'));
+  try {
+    const manifest = await buildWithManifest(outDir);
+    for (const screen of Object.keys(FIRST_SCREENS) as FirstScreen[]) {
+      const { bytes, files } = weighFirstScreen(outDir, manifest, screen);
+      line(`${screen}: scripts, gzip (${files.length} files)`, kib(bytes), '<= 170, never 300 KiB');
+    }
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+// Marks the first moment the selector matches, in the page's own clock (navigation at 0).
+const markFirst = (selector: string) => `(() => {
+  const look = () => {
+    if (window.__firstContentAt === undefined && document.querySelector(${JSON.stringify(selector)}))
+      window.__firstContentAt = performance.now();
+  };
+  new MutationObserver(look).observe(document, { subtree: true, childList: true });
+})()`;
+
+interface Visit {
+  firstContentMs: number;
+  scriptBytes: number;
+}
+
+async function visit(
+  browser: Browser,
+  url: string,
+  stored: Record<string, string>,
+  ready: (page: Page) => Promise<unknown>,
+): Promise<Visit> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const scripts: Promise<number>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script')
+      scripts.push(
+        response.body().then(
+          (body) => gzipSync(body).length,
+          () => 0,
+        ),
+      );
+  });
+  try {
+    await page.addInitScript((values: Record<string, string>) => {
+      localStorage.clear();
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, stored);
+    await page.addInitScript(markFirst(FIRST_CONTENT));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url);
+    await ready(page);
+    const firstContentMs = (await page.evaluate('window.__firstContentAt ?? -1')) as number;
+    const scriptBytes = (await Promise.all(scripts)).reduce((sum, bytes) => sum + bytes, 0);
+    return { firstContentMs, scriptBytes };
+  } finally {
+    await context.close();
+  }
+}
+
+const shown = (page: Page) =>
+  page.waitForFunction('window.__firstContentAt !== undefined', null, { timeout: 120_000 });
+
+export default async function firstScreenBench(): Promise<void> {
+  console.log('\nFirst screen of the production build');
+  await weighBuild();
+  await withProductionBuild(
+    {
+      pages: { app: 'web/index.html', bare: 'e2e/pages/startupBare.html' },
+      minify: true,
+      defaultPorts: { backendPort: 4441, webPort: 5441 },
+    },
+    async (browser, { webUrl }) => {
+      const app = `${webUrl}web/index.html`;
+      const onboarding = await visit(browser, app, {}, (page) =>
+        page.waitForFunction(() => document.documentElement.dataset.vxReady === 'true'),
+      );
+      line('onboarding root: scripts fetched, gzip', kib(onboarding.scriptBytes), 'reported');
+      const home: Visit[] = [];
+      const bare: Visit[] = [];
+      // The first round warms the server's caches and is not counted.
+      for (let round = 0; round <= ROUNDS; round += 1) {
+        const bareVisit = await visit(browser, `${webUrl}e2e/pages/startupBare.html`, {}, shown);
+        const homeVisit = await visit(browser, app, { __onboarding: 'true' }, shown);
+        if (round === 0) continue;
+        bare.push(bareVisit);
+        home.push(homeVisit);
+      }
+      const homeMs = median(home.map((run) => run.firstContentMs));
+      const bareMs = median(bare.map((run) => run.firstContentMs));
+      line(
+        'home tabs: scripts fetched until first content',
+        kib(median(home.map((run) => run.scriptBytes))),
+        'reported',
+      );
+      line(`bare first card, CPU ${CPU_SLOWDOWN}x slower`, `${bareMs.toFixed(0)} ms`, 'reference');
+      line(
+        `home first masthead page, CPU ${CPU_SLOWDOWN}x slower`,
+        `${homeMs.toFixed(0)} ms`,
+        `${ROUNDS} rounds`,
+      );
+      line('start-up home / bare', (homeMs / bareMs).toFixed(3), '<= 1.3');
+      line('budget', kib(BUDGET_BYTES), 'the size test fails above it');
+    },
+  );
+}

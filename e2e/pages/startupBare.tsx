@@ -1,0 +1,72 @@
+// Benchmark baseline of start-up: a bare react-native-web page that asks the back end for the
+// home collections and the cards of the first segment, with the app's own documents, and draws
+// the first card as the app's masthead does its first page.
+import { useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { buildConfig } from '#/app/buildConfig';
+import { HOME_COLLECTIONS_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/collectionsQuery';
+import { MASTHEAD_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/masthead/mastheadQuery';
+
+interface Card {
+  id?: number | string;
+  name?: string;
+  title?: string;
+  bgImage?: { src?: string } | null;
+  thumbnail?: { src?: string } | null;
+}
+
+interface Collection {
+  id: number;
+  slug?: string;
+  segments: { id: number | string }[];
+}
+
+async function ask<T>(query: string, variables: Record<string, unknown>): Promise<T> {
+  const response = await fetch(buildConfig.gqlUrl, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
+  const { data } = (await response.json()) as { data: T };
+  return data;
+}
+
+async function firstCard(): Promise<Card | null> {
+  const { collections } = await ask<{ collections: Collection[] }>(HOME_COLLECTIONS_QUERY, {
+    removeDuplicates: true,
+    homeRequired: true,
+  });
+  const collection = collections[0];
+  const segment = collection?.segments[0];
+  if (!collection || !segment) return null;
+  const { teloCards } = await ask<{ teloCards: { edges: Card[] } }>(MASTHEAD_QUERY, {
+    segmentFilter: { collectionId: collection.id, segmentId: segment.id, slug: collection.slug },
+  });
+  return teloCards.edges[0] ?? null;
+}
+
+function FirstRail() {
+  const [card, setCard] = useState<Card | null>(null);
+  useEffect(() => {
+    void firstCard().then(setCard);
+  }, []);
+  if (!card) return null;
+  const picture = card.bgImage?.src ?? card.thumbnail?.src;
+  return (
+    <View testID="masthead_page_0" style={styles.card}>
+      {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+      <Text style={styles.title}>{card.name ?? card.title ?? ''}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 390, height: 220 },
+  picture: { ...StyleSheet.absoluteFillObject },
+  title: { position: 'absolute', left: 16, bottom: 16, color: '#ffffff', fontSize: 18 },
+});
+
+const container = document.getElementById('vx-host');
+if (!container) throw new Error('The page needs an element with id "vx-host".');
+createRoot(container).render(<FirstRail />);

@@ -1,0 +1,3 @@
+export { CardView, cardView, layoutOf } from './CardView';
+export { ITEM_CARD_CLICKED } from './pressActions';
+export type { CardTapRecord, CardTrackEvent } from './pressActions';

@@ -1,0 +1,135 @@
+// The full-width card: a 16:9 picture, or the inline video when the item can play, with the
+// item's information below.
+import { memo, useRef } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { CardInfoParams } from '../cardInfo/types';
+import { CardImageView } from '../cardMedia/CardImageView';
+import { CardVideoView } from '../cardMedia/CardVideoView';
+import { ImagePreset } from '../cardMedia/imagePreset';
+import { cardInfoSlot, itemInfoParams } from '../cardParts/cardInfoSlot';
+import { CardTitleBlock } from '../cardParts/CardTitleBlock';
+import { effectiveType } from '../cardParts/cardTypes';
+import type { CardViewProps } from '../cardViewProps';
+import type { ContentItem } from '../contentItem';
+import { deepEqual } from '../propsEqual';
+import { playerVideoSource } from './playerVideoSource';
+
+const styles = StyleSheet.create({
+  info: { marginTop: 8 },
+});
+
+/** Plays inline with a video flag and a Brightcove or native stream, or a video source. */
+export const canPlayInline = (data: ContentItem): boolean =>
+  data.isVideo === true &&
+  Boolean(data.mediaSource?.brightcove || data.mediaSource?.native || data.videoSource);
+
+export function fullCardInfoParams(props: CardViewProps): CardInfoParams {
+  const { viewContextParams } = props;
+  return {
+    ...itemInfoParams(props),
+    metaDetails: props.metaDetails,
+    metaContainerStyle: props.metaContainerStyle,
+    hashTags: props.data.tags,
+    showCardInfoSeeMore: !viewContextParams?.disableCardInfoSeeMore,
+    showHashTags: props.slug !== 'me' && !viewContextParams?.hideHashTag,
+    showVideoTag: false,
+    containerStyle: props.cardInfoContainerStyle,
+    contextParams: {
+      sectionTitle: props.segmentTitle,
+      categoryName: props.slug,
+      ...props.contextParams,
+    },
+  };
+}
+
+/** The player source, built again only when the item's video source changes by value. */
+function useHeldVideoSource(props: CardViewProps) {
+  const held = useRef<{ from: unknown; built: Record<string, unknown> | undefined } | null>(null);
+  if (held.current === null || !deepEqual(held.current.from, props.data.videoSource))
+    held.current = { from: props.data.videoSource, built: playerVideoSource(props) };
+  return held.current.built;
+}
+
+function Information(props: CardViewProps) {
+  const { data } = props;
+  if (props.hideCardInfo) return null;
+  const hasId = data.id !== undefined && data.id !== null && data.id !== '';
+  if (props.cardInfoHOC && hasId && effectiveType(props) === 'GALLERY')
+    return cardInfoSlot(props, fullCardInfoParams(props));
+  return <CardTitleBlock data={data} style={styles.info} />;
+}
+
+function FullImageCardView(props: CardViewProps) {
+  const { data, viewContextParams } = props;
+  const { width } = useWindowDimensions();
+  const videoSource = useHeldVideoSource(props);
+  const thumbnailUrl = data.artwork?.src;
+  const categoryTitle = viewContextParams?.hideCategoryTitle ? undefined : data.category?.title;
+  const media = canPlayInline(data) ? (
+    <CardVideoView
+      thumbnailUrl={thumbnailUrl}
+      imageStyle={{ width: '100%', height: (9 * width) / 16 }}
+      preset={ImagePreset.LARGE}
+      containerStyle={props.cardContainerStyle}
+      duration={data.duration}
+      cardOverlay={props.cardOverlay}
+      topPositionChildren={props.topPositionChildren}
+      mediaSource={data.mediaSource}
+      videoSource={videoSource}
+      index={props.index}
+      focusItemIndex={props.focusItemIndex}
+      e={props.e}
+      autoplayPlayer={props.autoplayPlayerHOC}
+      slug={props.slug}
+      source={props.source}
+      screenName={props.screenName}
+      contentId={data.id}
+      categoryTitle={categoryTitle}
+      title={data.title}
+      tags={data.tags}
+      contextParams={props.contextParams}
+      autoPlayToggleBottomNav={props.autoPlayToggleBottomNav}
+      playerMainContainerStyle={props.playerMainContainerStyle}
+      autoPlayShowTopBar={viewContextParams?.autoPlayShowTopBar}
+      disableFullScreenButton={viewContextParams?.disableFullScreenButton}
+      initialMute={viewContextParams?.initialMute}
+      enableStoryMode={viewContextParams?.enableStoryMode}
+      shouldScrubberInEdge={viewContextParams?.shouldScrubberInEdge}
+      hideDuration={viewContextParams?.hideDuration}
+    >
+      {props.children}
+    </CardVideoView>
+  ) : (
+    <CardImageView
+      thumbnailUrl={thumbnailUrl}
+      imageStyle={[
+        thumbnailUrl
+          ? { width: '100%', height: (9 * (width - 16)) / 16, borderRadius: 8 }
+          : { width: '100%' },
+        props.cardContainerStyle,
+      ]}
+      isVideo={data.isVideo === true}
+      preset={ImagePreset.LARGE}
+      cardOverlay={props.cardOverlay}
+      categoryTitle={categoryTitle}
+    />
+  );
+  return (
+    <View testID="full-image-card" style={props.containerStyle}>
+      {media}
+      <Information {...props} />
+    </View>
+  );
+}
+
+// Drawn again only for a new item (by value), a focus move, or other player, card-info or
+// overlay records.
+export const FullImageCard = memo(
+  FullImageCardView,
+  (prev, next) =>
+    deepEqual(prev.data, next.data) &&
+    prev.focusItemIndex === next.focusItemIndex &&
+    prev.autoplayPlayerHOC === next.autoplayPlayerHOC &&
+    prev.cardInfoHOC === next.cardInfoHOC &&
+    prev.cardOverlay === next.cardOverlay,
+);

@@ -1,0 +1,1 @@
+export { FullImageCard } from './FullImageCard';

@@ -1,0 +1,1 @@
+export { LeftImageCard } from './LeftImageCard';

@@ -1,0 +1,10 @@
+export {
+  FullImageCardShimmer,
+  FullWidthImageCardShimmer,
+  LeftImageCardShimmer,
+} from './ImageCardShimmers';
+export {
+  PlaylistCardShimmer,
+  TileAuthorCardShimmer,
+  TileDetailsCardShimmer,
+} from './TileCardShimmers';

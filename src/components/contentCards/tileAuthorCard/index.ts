@@ -1,0 +1,1 @@
+export { TileAuthorCard } from './TileAuthorCard';

@@ -1,0 +1,1 @@
+export { TileDetailsCard } from './TileDetailsCard';

@@ -1,0 +1,16 @@
+export const HeaderTestIDs = {
+  countdown: 'header_countdown',
+  countdown_caption: 'header_countdown_caption',
+  countdown_text: 'header_countdown_text',
+  description: 'header_description',
+  team: 'header_team',
+  team_pill: 'header_team_pill',
+  innings_label: 'header_innings_label',
+  score: 'header_score',
+  overs: 'header_overs',
+  yet_to_bat: 'header_yet_to_bat',
+  super_over_first: 'header_super_over_first',
+  super_over_second: 'header_super_over_second',
+  other_sports: 'other_sports_header_match_card_view',
+  football_backdrop: 'football_header_backdrop',
+} as const;

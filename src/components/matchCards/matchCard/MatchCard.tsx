@@ -1,0 +1,58 @@
+// The match card's view: turns the life of the screen and the app into the card's lifecycle
+// actions, runs the countdown while the host says the card is active, and draws the header or
+// the tile card.
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { action } from '#/runtime/component/action';
+import type { ViewInput } from '#/runtime/component/family';
+import { MemoComponent } from '#/runtime/component/memoComponent';
+import { useThemePalette } from '#/theme/themeContext';
+import { LifecycleComponent } from '#/ui-components/LifecycleComponent/LifecycleComponent';
+import { HeaderMatchCard } from '../headerCards/HeaderMatchCard';
+import { TileMatchCard } from '../tileMatchCard/TileMatchCard';
+import type { MatchCardState, MatchLifecycle } from './init';
+import { MatchCardType, type MatchCardProps } from './types';
+
+export type MatchCardInput = ViewInput<MatchCardState, MatchCardProps>;
+
+function MatchCardView({ e, m, p }: MatchCardInput) {
+  const palette = useThemePalette();
+  const match = p.matchData;
+  const record: MatchLifecycle = {
+    matchId: match?.id,
+    status: match?.status,
+    startTime: match?.startTime,
+    isScorecardAvailable: match?.isScorecardAvailable,
+    isActive: p.isActive,
+  };
+  const send = (type: string) => () => e.emit(action(type, record));
+  // Runs after the lifecycle child's mount, so "mount" reaches the family first.
+  useEffect(() => {
+    e.emit(action(p.isActive ? 'startTimer' : 'stopTimer', record));
+    // Only these three switch the countdown; the record is read as it is now.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [p.isActive, match?.startTime, match?.status]);
+  return (
+    <>
+      <LifecycleComponent
+        onMount={send('mount')}
+        onUnMount={send('unmount')}
+        onBackground={send('onBackground')}
+        onForeground={send('onForeground')}
+      />
+      {match ? (
+        p.type === MatchCardType.TILE_VIEW ? (
+          <TileMatchCard e={e} m={m} p={{ ...p, matchData: match }} />
+        ) : (
+          // The band is the page surface: on the darker band the emphasised scores would vanish.
+          <View style={{ backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 }}>
+            <HeaderMatchCard e={e} m={m} p={{ ...p, matchData: match }} />
+          </View>
+        )
+      ) : null}
+    </>
+  );
+}
+
+/** Redraws only when its emitter path, state or props change. */
+export const MatchCard = MemoComponent(MatchCardView);

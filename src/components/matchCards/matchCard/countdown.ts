@@ -1,0 +1,63 @@
+// The requests of the countdown to the start and of the live score.
+import { anyGQLSubscribe, anyGQLUnSubscribe } from '#/io/graphql/component/requestBuilders';
+import { TimerSubscription } from '#/io/subscriptions/builders';
+import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
+import { getInterval } from '#/io/timer/getInterval';
+import { TimerIORequestType, TimerQuery } from '#/io/timer/timerIO';
+import type { TimeDiff, TimeValue } from '#/io/timer/timeFunctions';
+import { List, type Command } from '#/runtime/component/action';
+import { MatchCardScore } from './matchCardScore';
+
+export const TIMER_UPDATE = 'timerUpdate';
+export const INTERVAL_RESPONSE = 'intervalResponse';
+export const SCORE_UPDATE = 'scoreUpdate';
+
+/** How often to tick, then the time left now. */
+export const startCountdown = (startTime: TimeValue): Command =>
+  List(
+    TimerQuery({
+      requestType: TimerIORequestType.GET_INTERVAL,
+      data: startTime,
+      returnType: INTERVAL_RESPONSE,
+    }),
+    TimerQuery({
+      requestType: TimerIORequestType.GET_TIME_DIFF,
+      data: startTime,
+      returnType: TIMER_UPDATE,
+    }),
+  );
+
+export const countdownTicks = (interval: number, endTime: TimeValue) =>
+  TimerSubscription({
+    type: SubscriptionType.TIMER,
+    actionType: SubscriptionActionType.SUBSCRIBE,
+    data: { returnType: TIMER_UPDATE, interval, endTime },
+  });
+
+export const stopCountdown = () =>
+  TimerSubscription({
+    type: SubscriptionType.TIMER,
+    actionType: SubscriptionActionType.UNSUBSCRIBE,
+    data: { returnType: TIMER_UPDATE, interval: 0 },
+  });
+
+/**
+ * The interval the time left now calls for, when it is shorter than the running one: an interval
+ * chosen days ahead would otherwise tick hourly through the last hour and past the start.
+ */
+export function fasterInterval(
+  timeDiff: TimeDiff | undefined,
+  running: number | undefined,
+): number | undefined {
+  if (!timeDiff || !(timeDiff.seconds > 0) || running === undefined) return undefined;
+  const wanted = getInterval(0, timeDiff.seconds * 1000);
+  return wanted < running ? wanted : undefined;
+}
+
+const scoreVariables = (matchId: unknown) => ({ id: matchId });
+
+export const subscribeScore = (matchId: unknown) =>
+  anyGQLSubscribe(SCORE_UPDATE, MatchCardScore, scoreVariables(matchId));
+
+export const unsubscribeScore = (matchId: unknown) =>
+  anyGQLUnSubscribe(MatchCardScore, scoreVariables(matchId));

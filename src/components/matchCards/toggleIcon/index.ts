@@ -1,0 +1,2 @@
+export { TOGGLE_BUTTON_TEST_ID, ToggleIcon } from './ToggleIcon';
+export type { ToggleIconProps } from './ToggleIcon';
