@@ -1,4 +1,8 @@
+import { onSmsSent } from './features/auth';
 import { startBackend } from './server';
+
+// The stand-in of an SMS gateway: each one-time-code message is printed here.
+onSmsSent((sms) => console.log(`SMS to ${sms.mobileNumber}: ${sms.text}`));
 
 const backend = await startBackend({ port: Number(process.env.VX_BACKEND_PORT ?? 4000) });
 console.log(

@@ -1,3 +1,4 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type {
   AnswerHeadersRequest,
   FailureKind,
@@ -58,6 +59,13 @@ export interface HighlightFeed {
   reset(): void;
 }
 
+/** A feature's routes under the control prefix: answers the route ("GET sms") and says true. */
+export type ControlRoutes = (
+  request: IncomingMessage,
+  response: ServerResponse,
+  route: string,
+) => Promise<boolean>;
+
 /** What the test control interface has asked of one server, and what it has counted. */
 export class ControlState {
   private readonly failures = new PendingList<FailureKind>();
@@ -72,6 +80,23 @@ export class ControlState {
   /** Hits of the impression route. */
   readonly impressions = new ImpressionLog();
   private readonly resetHooks = new Set<() => void>();
+  private readonly featureRoutes: ControlRoutes[] = [];
+
+  /** Adds a feature's own control routes. */
+  addControlRoutes(routes: ControlRoutes): void {
+    this.featureRoutes.push(routes);
+  }
+
+  /** Lets the features' routes answer; false when none did. */
+  async handleFeatureControl(
+    request: IncomingMessage,
+    response: ServerResponse,
+    route: string,
+  ): Promise<boolean> {
+    for (const routes of this.featureRoutes)
+      if (await routes(request, response, route)) return true;
+    return false;
+  }
 
   /** `hook` runs on every reset: a feature puts its per-server records back to its fixture. */
   onReset(hook: () => void): void {

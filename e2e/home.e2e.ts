@@ -250,6 +250,9 @@ describe('the home page in Chromium', () => {
             .sideMenu,
       )
       .toMatchObject({ left: { visible: true } });
+    // The open drawer covers the page; a tap on the dimmed page beside it closes it.
+    await page.getByTestId('nav_side_menu_scrim').click({ position: { x: 350, y: 400 } });
+    await expect.poll(() => page.getByTestId('nav_screen_com.vx.sideMenu').isVisible()).toBe(false);
     // Once for the bar, however often it drew.
     expect(await trackedEvents(page, 'SearchIconDisplayed')).toEqual([
       expect.objectContaining({ source: home }),

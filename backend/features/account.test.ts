@@ -28,20 +28,21 @@ describe('the account feature, asked with the app’s own documents', () => {
     [FACEBOOK_CONNECT, 'fbConnect', 'local-facebook-token-ravi', '100234'],
     [GOOGLE_CONNECT, 'googleConnect', 'local-google-token-meera', '100871'],
   ])(
-    'a known social token gives that user’s tokens (%#)',
+    'a known social token gives that user a new session (%#)',
     async (document, field, token, userId) => {
       const { data, errors } = await run(document, { accessToken: token });
       expect(errors).toBeUndefined();
       expect(data?.[field]).toMatchObject({
         userId,
-        accessToken: expect.stringMatching(/^local-access-token-/),
+        accessToken: expect.stringMatching(/^vx-access-/),
       });
     },
   );
 
-  it('an unknown social token is refused with status 403', async () => {
+  it('an unknown social token is refused with a service record, not as a refused access token', async () => {
     const { errors } = await run(FACEBOOK_CONNECT, { accessToken: 'nobody' });
     expect(errors?.[0]?.message).toMatch(/invalid/);
+    expect((errors?.[0]?.originalError as { status?: number } | undefined)?.status).toBeUndefined();
   });
 
   it('the profile query reads the user and their saved-cards page; a guest gets no page', async () => {

@@ -1,9 +1,8 @@
 import fixture from '../fixtures/account.json';
-import users from '../fixtures/user.json';
 import { ServiceError } from '../graphql/errors';
 import { instantiateFixture } from './fixture';
+import { sessionStore } from './sessionStore';
 import type { Feature, RequestContext } from './types';
-import type { UserRecord } from './user';
 
 interface SocialAccount {
   token: string;
@@ -18,24 +17,27 @@ interface AccountFixture {
 }
 
 /**
- * Social sign-in for the users of the user fixture, and the saved-cards page of the user the
- * request's bearer token names.
+ * Social sign-in for the users of the user fixture, each minting a new session, and the
+ * saved-cards page of the user the request's bearer token names.
  */
 export const account: Feature = {
   name: 'account',
   create({ origin }) {
     const data = instantiateFixture(fixture as AccountFixture, origin);
-    const known: UserRecord[] = users.users;
     const connect =
       (accounts: SocialAccount[]) =>
       (_source: unknown, { accessToken }: { accessToken: string }) => {
         const found = accounts.find((entry) => entry.token === accessToken);
-        const user = found && known.find((candidate) => candidate.userId === found.userId);
+        const user = found && sessionStore.account(found.userId);
+        // Not a 403: that status means the app's own access token was refused.
         if (!found || !user)
-          throw new ServiceError('Social sign-in token is invalid', { status: 403 });
+          throw new ServiceError('Social sign-in token is invalid', {
+            error: { MsgTitle: 'Sign-in failed', MsgText: 'Social sign-in token is invalid' },
+          });
+        const session = sessionStore.mint(user.userId);
         return {
-          accessToken: user.accessToken,
-          refreshToken: user.refreshToken,
+          accessToken: session.accessToken,
+          refreshToken: session.refreshToken,
           userId: user.userId,
           newUser: found.newUser,
           userInfo: { email: user.email, mobileNo: user.mobileNo },
@@ -49,8 +51,8 @@ export const account: Feature = {
             _args: unknown,
             { accessToken }: RequestContext,
           ) => {
-            const user = known.find((candidate) => candidate.accessToken === accessToken);
-            return user ? { serviceUrl: `${data.cardsPage}?user=${user.userId}` } : null;
+            const userId = sessionStore.userIdOfAccessToken(accessToken);
+            return userId ? { serviceUrl: `${data.cardsPage}?user=${userId}` } : null;
           },
         },
         Mutation: {

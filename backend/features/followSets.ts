@@ -1,9 +1,9 @@
 // What each signed-in user follows: one set of match ids and one of tour ids per user, kept per
 // server, shared by every feature that reads or changes them, and put back to the fixture by the
 // test control's reset.
-import users from '../fixtures/user.json';
 import seed from '../fixtures/followSets.json';
 import { accessTokenRefused, ServiceError } from '../graphql/errors';
+import { sessionStore } from './sessionStore';
 import type { FeatureContext } from './types';
 
 export type FollowSourceType = 'MATCH' | 'TOUR';
@@ -13,7 +13,6 @@ export const FOLLOW_SOURCE_TYPES: readonly FollowSourceType[] = ['MATCH', 'TOUR'
 type SeedSets = Readonly<Record<string, Partial<Record<FollowSourceType, readonly number[]>>>>;
 
 const seedSets: SeedSets = seed.users;
-const userIdByToken = new Map(users.users.map((user) => [user.accessToken, user.userId]));
 
 const keyOf = (sourceType: FollowSourceType, id: string | number): string =>
   `${sourceType}:${String(id)}`;
@@ -65,7 +64,7 @@ export function followSetsOf(context: FeatureContext): FollowSets {
 
 /** The user an access token names; null without a token or with one nobody holds. */
 export function knownUserId(accessToken: string | null): string | null {
-  return accessToken === null ? null : (userIdByToken.get(accessToken) ?? null);
+  return sessionStore.userIdOfAccessToken(accessToken);
 }
 
 /** The user an access token names, for operations only a signed-in user may run. */
@@ -80,7 +79,7 @@ export function signedInUserId(accessToken: string | null): string {
       },
     });
   }
-  const userId = userIdByToken.get(accessToken);
-  if (userId === undefined) throw accessTokenRefused();
+  const userId = sessionStore.userIdOfAccessToken(accessToken);
+  if (userId === null) throw accessTokenRefused();
   return userId;
 }

@@ -3,12 +3,15 @@
 import { account } from './account';
 import { ads } from './ads';
 import { appConfig } from './appConfig';
+import { auth } from './auth';
 import { buildServer } from './buildServer';
 import { cardInfo } from './cardInfo';
 import { codeHost } from './codeHost';
+import { collectionScreens } from './collectionScreens';
 import { commentary } from './commentary';
 import { componentCollections } from './componentCollections';
 import { componentSegments } from './componentSegments';
+import { componentSegments2 } from './componentSegments2';
 import { contentSegment } from './contentSegment';
 import { cricketOverview } from './cricketOverview';
 import { fantasy } from './fantasy';
@@ -54,7 +57,9 @@ export const features: readonly Feature[] = [
   hybrid,
   stories,
   componentCollections,
+  collectionScreens,
   componentSegments,
+  componentSegments2,
   watchlistSegment,
   cricketOverview,
   matchTabs,
@@ -63,4 +68,5 @@ export const features: readonly Feature[] = [
   fantasy,
   videoDetail,
   cardInfo,
+  auth,
 ];

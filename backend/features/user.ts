@@ -1,6 +1,7 @@
 import fixture from '../fixtures/user.json';
 import { accessTokenRefused } from '../graphql/errors';
 import { instantiateFixture } from './fixture';
+import { sessionStore } from './sessionStore';
 import type { Feature } from './types';
 
 export interface UserRecord {
@@ -23,9 +24,11 @@ export const user: Feature = {
       resolvers: {
         Query: {
           getUserInfo: (_source: unknown, { accessToken }: { accessToken: string }) => {
-            const found = users.find((candidate) => candidate.accessToken === accessToken);
-            if (!found) throw accessTokenRefused();
-            const { userId, email, mobileNo, name, profilePic } = found;
+            const account = sessionStore.accountOfAccessToken(accessToken);
+            if (!account) throw accessTokenRefused();
+            const profilePic =
+              users.find((candidate) => candidate.userId === account.userId)?.profilePic ?? null;
+            const { userId, email, mobileNo, name } = account;
             return { userId, email, mobileNo, name, profilePic };
           },
         },

@@ -2,7 +2,8 @@ import { GraphQLError, type GraphQLFormattedError } from 'graphql';
 
 /** The service's own error record, carried beside the message of a GraphQL error. */
 export interface ServiceErrorObject {
-  code: string;
+  /** Only records the app answers in its own layout carry one (an attempts limit, say). */
+  code?: string;
   MsgTitle: string;
   MsgText: string;
 }

@@ -193,6 +193,7 @@ export async function handleControl(
         persisted.clear();
         return void response.writeHead(204).end();
       default:
+        if (await state.handleFeatureControl(request, response, route)) return;
         throw new HttpError(404, `No control route ${route}`);
     }
   } catch (error) {

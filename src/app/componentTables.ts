@@ -4,11 +4,17 @@ import { appLaunch } from '#/components/appLaunch/appLaunch';
 import { appearance } from '#/components/appearance/appearance';
 import { appUpdate } from '#/components/appUpdate/appUpdate';
 import { appUpdateNonUI } from '#/components/appUpdate/appUpdateNonUI';
+import { collectionDetailScreen } from '#/components/collectionDetail';
+import { newsCollectionScreen } from '#/components/newsCollection';
+import { sideMenu } from '#/components/sideMenu';
 import { bottomNavSelection } from '#/components/bottomNavSelection/bottomNavSelection';
 import { homeScreenPrompt } from '#/components/homeScreenPrompt/homeScreenPrompt';
 import { contextConfig } from '#/components/contextConfig/contextConfig';
 import { deepLink } from '#/components/deepLinkIntake/deepLink';
 import { imageConfig } from '#/components/imageConfig/imageConfig';
+import { otpAuthentication } from '#/components/otpAuthentication/otpAuthentication';
+import { quickLogin } from '#/components/quickLogin/quickLogin';
+import { registrationSuccess } from '#/components/registrationSuccess/registrationSuccess';
 import { themeChangeBS } from '#/components/themePreference/themeChangeBS';
 import { codePush } from '#/io/overTheAir/codePushFeature';
 import { FeatureType, FlowState, type FeatureId } from '#/navigation/screenIds';
@@ -40,6 +46,12 @@ export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily>>> = 
   [FlowState.CUSTOM_PROMPT]: customPrompt as AnyScreenFamily,
   [FlowState.VX_ICON]: vxIcon as AnyScreenFamily,
   [FlowState.HOME_SCREEN_PROMPT]: homeScreenPrompt as AnyScreenFamily,
+  [FlowState.COLLECTION_DETAIL_SCREEN]: collectionDetailScreen as AnyScreenFamily,
+  [FlowState.SIDE_MENU]: sideMenu as AnyScreenFamily,
+  [FlowState.NEWS_COLLECTION_SCREEN]: newsCollectionScreen as AnyScreenFamily,
+  [FlowState.QUICK_LOGIN]: quickLogin as AnyScreenFamily,
+  [FlowState.OTP_AUTHENTICATION]: otpAuthentication as AnyScreenFamily,
+  [FlowState.REGISTRATION_SUCCESS]: registrationSuccess as AnyScreenFamily,
 };
 
 export const getUIComponents = (screenId: string): AnyScreenFamily | undefined =>

@@ -30,6 +30,8 @@ import { getStoryService, type Story, type StoryGroup } from './storyService';
 export interface StoryViewHandle extends StoryViewRef {
   /** Closes the viewer when it is open. */
   close(): void;
+  /** Loads the groups again; the next load reports through onLoad or onFail as the first did. */
+  refresh(): void;
 }
 
 export interface StoryLoadEvent {
@@ -150,6 +152,7 @@ function StoryViewComponent(props: StoryViewProps, ref: Ref<StoryViewHandle>) {
   const [groups, setGroups] = useState<StoryGroup[]>([]);
   const [viewing, setViewing] = useState<Viewing | null>(null);
   const [seen, setSeen] = useState<ReadonlySet<string>>(new Set());
+  const [generation, setGeneration] = useState(0);
   const latest = useRef({ props, groups, viewing });
   useEffect(() => {
     latest.current = { props, groups, viewing };
@@ -214,6 +217,7 @@ function StoryViewComponent(props: StoryViewProps, ref: Ref<StoryViewHandle>) {
         return false;
       },
       close,
+      refresh: () => setGeneration((count) => count + 1),
     }),
     [openStory, close],
   );
@@ -249,7 +253,7 @@ function StoryViewComponent(props: StoryViewProps, ref: Ref<StoryViewHandle>) {
     return () => {
       live = false;
     };
-  }, [storylyId, openStory]);
+  }, [storylyId, openStory, generation]);
 
   const step = (by: 1 | -1) => {
     const at = latest.current.viewing;

@@ -117,6 +117,15 @@ export { TourListing } from './screens/home-screen-v2/molecules/tour-listing/Tou
 export { Watchlist } from './screens/home-screen-v2/molecules/watchlist/Watchlist';
 export { PreStreamPoster } from './screens/match-detail/poster/PreStreamPoster';
 export * from './molecules/video-player';
+export {
+  NativeVideoPlayer,
+  PlayerEventTypeSecondary,
+  PlayerEventTypes,
+  PlayerType,
+  VideoResizeMode,
+  type NativeVideoPlayerInstance,
+  type VideoSource,
+} from './molecules/NativeVideoPlayer';
 export * from './molecules/video-player/controls';
 export { MatchDetailVideoPlayer } from './screens/match-detail/video/MatchDetailVideoPlayer';
 export { MatchDetailVideoError } from './screens/match-detail/video/MatchDetailVideoError';

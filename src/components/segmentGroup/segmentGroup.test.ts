@@ -236,8 +236,11 @@ describe('segment group: refresh fan-out', () => {
     ]);
   });
 
-  it('without probes the stand-in children ask for nothing', () => {
-    expect(requestsOf([action('refreshSection', null), action('reload', null)], state)).toEqual([]);
+  it('without probes only the masthead asks: its refresh reads the stored token', () => {
+    const asked = requestsOf([action('refreshSection', null), action('reload', null)], state);
+    expect(asked.map((request) => [request.type, (request.value as Action).type])).toEqual([
+      ['mastheadSegment', 'localStorage'],
+    ]);
   });
 });
 

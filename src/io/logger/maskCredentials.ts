@@ -1,7 +1,14 @@
 // Credential masking for console lines and crash-report breadcrumbs.
 export const MASK = '***';
 
-const CREDENTIAL_NAMES = new Set(['authorization', 'otp', 'onetimepassword', 'onetimecode']);
+// "onSMSOtpResponse" is the action that carries the code read from an SMS.
+const CREDENTIAL_NAMES = new Set([
+  'authorization',
+  'otp',
+  'onetimepassword',
+  'onetimecode',
+  'onsmsotpresponse',
+]);
 
 // Field and storage-key names compare without case, underscores or dashes:
 // "__accessToken", "access_token" and "AccessToken" are one name.

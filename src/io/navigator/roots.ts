@@ -69,16 +69,28 @@ export function setNavigationDefaultOptions(
 /** The four tabs as the root, beside a component entry naming home with the same props. */
 export function bottomTabsRoot(config: RootConfig = DEFAULT_ROOT_CONFIG): LayoutRoot {
   const palette = currentPalette();
+  const bottomTabs = {
+    id: 'bottomTabs',
+    children: BottomNavFlowStates(config.props).map((tab) => tab.children(config)),
+    options: {
+      statusBar: { drawBehind: true, backgroundColor: 'rgba(0,0,0,0)', style: 'light' as const },
+      navigationBar: { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
+    },
+  };
   return {
     root: {
       component: { name: FlowState.HOME, passProps: config.props },
-      bottomTabs: {
-        id: 'bottomTabs',
-        children: BottomNavFlowStates(config.props).map((tab) => tab.children(config)),
-        options: {
-          statusBar: { drawBehind: true, backgroundColor: 'rgba(0,0,0,0)', style: 'light' },
-          navigationBar: { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
+      bottomTabs,
+      // The sports drawer sits on the left of the tabs; screens open it by merging options.
+      sideMenu: {
+        left: {
+          component: {
+            id: FlowState.SIDE_MENU,
+            name: FlowState.SIDE_MENU,
+            options: { topBar: { visible: false, drawBehind: true } },
+          },
         },
+        center: { bottomTabs },
       },
     },
   };

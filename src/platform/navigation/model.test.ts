@@ -286,3 +286,38 @@ describe('picture in picture', () => {
     expect(model.pip?.screen).toBe(second.screen);
   });
 });
+
+describe('the left side menu', () => {
+  const DRAWER = 'com.vx.sideMenu';
+  const withDrawer = (drawer: string): Layout => ({
+    sideMenu: { left: { component: { id: drawer, name: drawer } }, center: tabsRoot() },
+  });
+  const visibleSideMenu = (visible: boolean): Options => ({ sideMenu: { left: { visible } } });
+
+  it('opens on a merge from any screen, shows beside it, and closes on a push that says so', () => {
+    model = new NavigationModel((name) => [...SCREENS, DRAWER].includes(name));
+    model.setRoot(withDrawer(DRAWER));
+    expect(model.tabs?.children).toHaveLength(4);
+    expect(visibleIds()).toEqual(['com.vx.home']);
+
+    model.mergeOptions('com.vx.home', visibleSideMenu(true));
+    expect(visibleIds()).toEqual(['com.vx.home', DRAWER]);
+
+    const page = model.push('com.vx.home', screen('com.vx.match', visibleSideMenu(false)));
+    expect(visibleIds()).toEqual([page.id]);
+    // Going back does not open it again: the drawer's state is the layout's, not a screen's.
+    model.pop(page.id);
+    expect(visibleIds()).toEqual(['com.vx.home']);
+
+    model.mergeOptions('com.vx.home', visibleSideMenu(true));
+    model.mergeOptions(DRAWER, { sideMenu: { left: { visible: false, enabled: false } } });
+    expect(model.sideMenuOpen).toBe(false);
+  });
+
+  it('leaves out a drawer no provider can draw and shows the centre', () => {
+    model.setRoot(withDrawer('com.vx.unknown'));
+    model.mergeOptions('com.vx.home', visibleSideMenu(true));
+    expect(model.sideMenuLeft).toBeNull();
+    expect(visibleIds()).toEqual(['com.vx.home']);
+  });
+});

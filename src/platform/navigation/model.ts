@@ -61,6 +61,9 @@ export class NavigationModel {
   overlays: ScreenNode[] = [];
   pip: PipWindow | null = null;
   pipHostId: string | null = null;
+  /** The left drawer of a side-menu root, and whether it is open. */
+  sideMenuLeft: ScreenNode | null = null;
+  sideMenuOpen = false;
   defaults: Options = {};
   /** Grows whenever options anywhere change, so drawn screens know to read theirs again. */
   optionsRev = 0;
@@ -81,6 +84,7 @@ export class NavigationModel {
     for (const stack of this.stacks()) yield* stack.children;
     yield* this.overlays;
     if (this.pip) yield this.pip.screen;
+    if (this.sideMenuLeft) yield this.sideMenuLeft;
   }
 
   ids(except?: StackNode | TabsNode | null): Set<string> {
@@ -96,6 +100,7 @@ export class NavigationModel {
     }
     for (const screen of this.overlays) this.addScreenIds(ids, screen);
     if (this.pip) this.addScreenIds(ids, this.pip.screen);
+    if (this.sideMenuLeft) this.addScreenIds(ids, this.sideMenuLeft);
     return ids;
   }
 
@@ -156,6 +161,7 @@ export class NavigationModel {
       if (this.resolvedOptions(screen).topBar?.visible !== false)
         for (const button of screen.buttons) out.push(buttonEntry(button));
     }
+    if (this.sideMenuLeft && this.sideMenuOpen) out.push(entry(this.sideMenuLeft));
     for (const overlay of this.overlays) out.push(entry(overlay));
     if (this.pip) out.push(entry(this.pip.screen));
     return out;
@@ -231,8 +237,17 @@ export class NavigationModel {
   }
 
   /** Replaces the root; modals, overlays and the window stay. Gives the root's id. */
-  setRoot(input: Layout): string {
+  setRoot(layout: Layout): string {
+    this.sideMenuLeft = null;
     const builder = this.builder(this.ids(this.root));
+    const drawer = layout?.sideMenu?.left;
+    // A drawer no provider can draw is left out, so the centre still shows.
+    this.sideMenuLeft =
+      drawer && this.canShow(drawer.component.name)
+        ? builder.componentOnly(drawer, 'setRoot')
+        : null;
+    this.sideMenuOpen = false;
+    const input = layout?.sideMenu ? layout.sideMenu.center : layout;
     const kind = layoutKind(input);
     const root =
       kind.kind === 'bottomTabs'
@@ -246,6 +261,7 @@ export class NavigationModel {
   push(targetId: string, layout: Layout): ScreenNode {
     const stack = this.stackOf(targetId);
     const screen = this.builder().componentOnly(layout, 'push');
+    this.noteSideMenu(screen.options);
     screen.parent = stack;
     stack.children.push(screen);
     this.refreshButtons(screen);
@@ -345,10 +361,17 @@ export class NavigationModel {
     const { options: kept, tabIndex } = takeTabIndex(options);
     if (tabIndex !== undefined && this.tabs) checkTabIndex(tabIndex, this.tabs.children.length);
     target.options = deepMerge(target.options, kept);
+    this.noteSideMenu(kept);
     this.optionsRev += 1;
     if (target.kind === 'component') this.refreshButtons(target);
     else this.refreshAllButtons();
     return tabIndex !== undefined && this.tabs ? this.selectTab(tabIndex) : null;
+  }
+
+  /** A screen's {sideMenu {left {visible}}} opens or closes the drawer, wherever it is set. */
+  private noteSideMenu(options: Options | undefined): void {
+    const visible = options?.sideMenu?.left?.visible;
+    if (this.sideMenuLeft && visible !== undefined) this.sideMenuOpen = visible;
   }
 
   setDefaultOptions(options: Options): void {

@@ -162,11 +162,18 @@ export interface BottomTabsLayout {
   options?: Options;
 }
 
+/** A drawer screen on the left of a centre layout; only a root may be one. */
+export interface SideMenuLayout {
+  left?: { component: ComponentLayout };
+  center: Layout;
+}
+
 /**
  * One layout node. Where a record holds several kinds, bottomTabs wins over stack, stack over
  * component, component over externalComponent.
  */
 export interface Layout {
+  sideMenu?: SideMenuLayout;
   component?: ComponentLayout;
   externalComponent?: ComponentLayout;
   stack?: StackLayout;

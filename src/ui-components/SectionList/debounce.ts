@@ -7,6 +7,8 @@ export interface TrailingDebounce {
   schedule(run: () => void): void;
   /** Runs the pending call now, if any. */
   flush(): void;
+  /** Drops the pending call. */
+  cancel(): void;
 }
 
 export function createTrailingDebounce(waitMs: number): TrailingDebounce {
@@ -26,6 +28,11 @@ export function createTrailingDebounce(waitMs: number): TrailingDebounce {
       timer = setTimeout(flush, waitMs);
     },
     flush,
+    cancel() {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+      pending = undefined;
+    },
   };
 }
 

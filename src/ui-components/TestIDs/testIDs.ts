@@ -4,6 +4,9 @@ export const TestIDs = {
   /** Joined after the segment's type and "_": the title of a slice segment header. */
   segment_title: 'segment_title',
   segment_header: 'segment_header',
+  home_page_sports_text: 'home_page_sports_text',
+  /** Joined before "_" and the sport's name: a sport row of the side menu. */
+  hamburger_menu: 'hamburger_menu',
   /** Joined before "_" and the segment's type: a segment header's see-more button. */
   see_more: 'see_more',
   live_bog_segment_title: 'live_bog_segment_title',
@@ -57,6 +60,10 @@ export const TestIDs = {
   football_header_match_card_view: 'football_header_match_card_view',
   match_card: 'match_card',
   tile_match_card_notification_bell: 'tile_match_card_notification_bell',
+  login_page_mobile_textfield: 'login_page_mobile_textfield',
+  onboarding_social_login_image: 'onboarding_social_login_image',
+  otp_input_view: 'otp_input_view',
+  input_slot_view: 'input_slot_view',
 } as const;
 
 export type TestID = (typeof TestIDs)[keyof typeof TestIDs];

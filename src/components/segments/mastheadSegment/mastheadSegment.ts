@@ -1,6 +1,20 @@
-// The masthead, held by the segment group; a stand-in until the segment itself is built.
+// The tall top block of a page: background pictures, the transparent top bar, the filter chips
+// and the carousel of the chosen filter's cards.
 import type { ComponentFamily } from '#/runtime/component/family';
-import { standInSegment } from '../standInSegment';
+import { forward } from '#/runtime/component/forward';
+import { navBar } from '#/ui-components/NavBar';
+import type { SegmentPayload } from '../loaders';
+import { mastheadCarousel } from './carouselStandIn';
+import { command } from './command';
 import { type MastheadSegmentState, init } from './init';
+import { update } from './update';
+import { view } from './view';
 
-export const mastheadSegment: ComponentFamily<MastheadSegmentState, unknown> = standInSegment(init);
+const masthead: ComponentFamily<MastheadSegmentState, SegmentPayload> = {
+  init,
+  update,
+  command,
+  view,
+};
+
+export const mastheadSegment = forward({ navBar, mastheadCarousel })(masthead);

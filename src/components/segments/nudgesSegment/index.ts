@@ -1,2 +1,6 @@
 export { nudgesSegment } from './nudgesSegment';
-export type { NudgesSegmentState } from './init';
+export { getImpressionUrl } from './impressionUrl';
+export { isShopUrl } from './shopUrl';
+export { NUDGE_SEGMENT_QUERY } from './query';
+export { NudgesSegmentView } from './view';
+export type { NudgeEdge, NudgesSegmentProps, NudgesSegmentState } from './init';

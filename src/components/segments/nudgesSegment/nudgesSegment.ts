@@ -1,6 +1,13 @@
-// The nudges, held by the segment group; a stand-in until the segment itself is built.
+// Promotional banners in a paged strip: taps open their links, shown banners report impressions.
 import type { ComponentFamily } from '#/runtime/component/family';
-import { standInSegment } from '../standInSegment';
-import { type NudgesSegmentState, init } from './init';
+import { command } from './command';
+import { type NudgesSegmentProps, type NudgesSegmentState, init } from './init';
+import { update } from './update';
+import { view } from './view';
 
-export const nudgesSegment: ComponentFamily<NudgesSegmentState, unknown> = standInSegment(init);
+export const nudgesSegment: ComponentFamily<NudgesSegmentState, NudgesSegmentProps> = {
+  init,
+  update,
+  command,
+  view,
+};

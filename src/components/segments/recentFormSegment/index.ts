@@ -1,2 +1,12 @@
 export { recentFormSegment } from './recentFormSegment';
-export type { RecentFormSegmentState } from './init';
+export { getH2HSegmentData, getRecentFormData } from './h2h';
+export { MatchResultView } from './MatchResultView';
+export { MatchSummaryView } from './MatchSummaryView';
+export { RECENT_FORM_QUERY } from './query';
+export { RecentFormSegment } from './view';
+export type { RecentFormParams, RecentFormSegmentState } from './init';
+export {
+  MatchResultHighlightIndicatorView,
+  MatchResultIndicatorView,
+  getMatchWinStatus,
+} from '#/ui-components/MatchResult';

@@ -1,2 +1,3 @@
 export { storyly } from './storyly';
-export type { StorylyState } from './init';
+export { StorylyView } from './view';
+export type { StorylyParams, StorylyState } from './init';

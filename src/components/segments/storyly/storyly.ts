@@ -1,6 +1,13 @@
-// The stories, held by the segment group; a stand-in until the segment itself is built.
+// A row of story groups from the stories service, played full screen when one is tapped.
 import type { ComponentFamily } from '#/runtime/component/family';
-import { standInSegment } from '../standInSegment';
-import { type StorylyState, init } from './init';
+import { command } from './command';
+import { type StorylyParams, type StorylyState, init } from './init';
+import { update } from './update';
+import { view } from './view';
 
-export const storyly: ComponentFamily<StorylyState, unknown> = standInSegment(init);
+export const storyly: ComponentFamily<StorylyState, StorylyParams> = {
+  init,
+  update,
+  command,
+  view,
+};

@@ -7,6 +7,7 @@ import { session } from '../navigation';
 import { ActionSheet } from './ActionSheet';
 import { PHONE, planSurface } from './plan';
 import { ScreenSlot } from './ScreenSlot';
+import { SideMenuScrim } from './SideMenuScrim';
 import { SystemBars } from './SystemBars';
 import { TabBar } from './TabBar';
 
@@ -37,6 +38,7 @@ export function NavigationSurface({ width = PHONE.width, height = PHONE.height }
         <ScreenSlot key={slot.screen.uid} slot={slot} />
       ))}
       {plan.tabBar ? <TabBar plan={plan.tabBar} /> : null}
+      {session.model.sideMenuLeft && session.model.sideMenuOpen ? <SideMenuScrim /> : null}
       <SystemBars statusBar={plan.statusBar} navigationBar={plan.navigationBar} />
       {session.sheet ? <ActionSheet sheet={session.sheet} /> : null}
     </View>

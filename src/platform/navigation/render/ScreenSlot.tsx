@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pressPipButton } from '../navigation';
 import type { PipActionButton } from '../types';
-import type { SlotPlan } from './plan';
+import { DRAWER_WIDTH, type SlotPlan } from './plan';
 import { ScreenContent } from './ScreenContent';
 import { TopBar } from './TopBar';
 
@@ -54,7 +54,9 @@ export const ScreenSlot = memo(
     const frame =
       mode === 'pip' && pip
         ? { right: 0, bottom: pip.bottom, width: pip.width, height: pip.height }
-        : { left: 0, right: 0, top: slot.top, bottom: slot.bottom };
+        : mode === 'drawer'
+          ? { left: 0, width: DRAWER_WIDTH, top: slot.top, bottom: slot.bottom }
+          : { left: 0, right: 0, top: slot.top, bottom: slot.bottom };
     // An overlay that does not intercept touches lets them through where it draws nothing.
     const passThrough = mode === 'overlay' && options.overlay?.interceptTouchOutside !== true;
     const topBar = options.topBar ?? {};

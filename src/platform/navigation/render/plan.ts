@@ -15,6 +15,9 @@ const NO_BAR_OPTIONS: Options['navigationBar'] = {};
 // Drawing order, bottom to top.
 const Z = { root: 1, tabBar: 5, modal: 10, overlay: 100, pip: 500, systemBars: 900, sheet: 1000 };
 export const SHEET_Z = Z.sheet;
+/** The left drawer: above the tab bar, under modals. */
+export const DRAWER_Z = 8;
+export const DRAWER_WIDTH = 300;
 export const SYSTEM_BARS_Z = Z.systemBars;
 
 export interface SlotPlan {
@@ -22,7 +25,7 @@ export interface SlotPlan {
   props: ScreenNode['props'];
   buttons: ButtonNode[];
   options: Options;
-  mode: 'stack' | 'overlay' | 'pip';
+  mode: 'stack' | 'overlay' | 'pip' | 'drawer';
   z: number;
   hidden: boolean;
   top: number;
@@ -108,6 +111,24 @@ export function planSurface(
       if (tabs.attached[index]) stackSlots(stack.children, Z.root, index === tabs.selected, true);
     });
   model.modals.forEach((modal, index) => stackSlots(modal.children, Z.modal + index, true, false));
+  if (model.sideMenuLeft) {
+    const screen = model.sideMenuLeft;
+    const options = optionsOf(model, screen);
+    slots.push({
+      screen,
+      props: screen.props,
+      buttons: [],
+      options,
+      mode: 'drawer',
+      z: DRAWER_Z,
+      hidden: !model.sideMenuOpen,
+      top: statusInset(options),
+      bottom: navigationInset(os, options),
+      showBack: false,
+      backTitle: undefined,
+      pip: null,
+    });
+  }
   model.overlays.forEach((screen, index) => {
     const options = optionsOf(model, screen);
     slots.push({

@@ -48,6 +48,16 @@ describe('action breadcrumbs', () => {
     });
   });
 
+  it('never writes the code an SMS delivered, nor a typed one', () => {
+    const read = breadcrumbText(action('onSMSOtpResponse', '482913'), Action.nil());
+    const typed = breadcrumbText(
+      action('submitOTP', { mobileNumber: '9000000001', otp: '482913' }),
+      Action.nil(),
+    );
+    expect(read).not.toContain('482913');
+    expect(typed).not.toContain('482913');
+  });
+
   it('lists every single action of a batch on its own indented line, and none for nil', () => {
     const command = List(action('@@a', 1), action('child', List(action('@@b', 2), Action.nil())));
     expect(breadcrumbText(action('tap', null), command)).toContain(

@@ -22,11 +22,12 @@ export function actionPathOf(input: unknown): { type: string; value: unknown } {
 
 // JSON text of the value with its credentials masked; throws for values without JSON text
 // (cycles, big integers). Actions become plain {type, value} records on the way.
-function maskedJson(value: unknown): string {
+// `heldUnder` names what holds the value: an action's type masks a bare code it carries.
+function maskedJson(value: unknown, heldUnder?: string): string {
   const text = JSON.stringify(value);
   if (text === undefined) return String(text);
   const plain: unknown = JSON.parse(text);
-  const masked = maskCredentials(plain);
+  const masked = maskCredentials(plain, heldUnder);
   return masked === plain ? text : JSON.stringify(masked);
 }
 
@@ -37,7 +38,7 @@ export function breadcrumbText(input: unknown, command: unknown): string {
     .map((single) => pathOf(single).join('/'))
     .join('\n    ');
   return (
-    `Input ==> ${type}\nAction ==> ${maskedJson(value)}\nOutput ==> ${outputs}` +
+    `Input ==> ${type}\nAction ==> ${maskedJson(value, type.split('/').at(-1))}\nOutput ==> ${outputs}` +
     `\nCommand ==> ${maskedJson(command)} \n\n`
   );
 }

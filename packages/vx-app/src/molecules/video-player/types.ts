@@ -3,13 +3,14 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { VideoSource } from '../NativeVideoPlayer/videoSource';
 import type { StreamChannel } from '../../stores/videoControls/initialState';
+import type { SideComponentType } from './controls/constants';
 import type { NextVOD } from './usePipEffect';
 
 export interface HostSideComponent {
   node?: ReactNode;
   fullScreenOnly?: boolean;
   exitText?: string;
-  type?: string;
+  type?: SideComponentType | string;
 }
 
 export interface AudioChannelChoice {

@@ -1,16 +1,8 @@
-// Slots of the page whose views come later: each draws nothing under its own name, so the
-// slice list and its modes are complete now.
-import type { MatchDetailSliceProps } from './types';
-
-function emptySlice(name: string) {
-  const Slice = (_props: MatchDetailSliceProps) => null;
-  Slice.displayName = name;
-  return Slice;
-}
+// The page's slot views, gathered for the slice list.
 
 export { MatchDetailVideoPlayer } from './video/MatchDetailVideoPlayer';
 export { PreStreamPoster } from './poster/PreStreamPoster';
 export { MatchDetailVideoError } from './video/MatchDetailVideoError';
-export const AdBannerContainer = emptySlice('AdBannerContainer');
+export { AdBannerContainer } from './ad-banner';
 export { RthBanner } from './rth-banner';
-export const PipScoreCard = emptySlice('PipScoreCard');
+export { PipScoreCard } from './pip-score-card';

@@ -10,6 +10,12 @@ import { noneSelector } from '#/runtime/slice/selectors';
 import { ErrorBoundary } from '#/runtime/slice/screen/ErrorBoundary';
 import { useVideoEventsParams } from '../../../molecules/video-player/useVideoEventsParams';
 import { VideoPlayerWrapper } from '../../../molecules/video-player/VideoPlayerWrapper';
+import { HighlightPlayList } from '../../../molecules/video-player/highlights/HighlightPlayList';
+import { useRthPlayOrder } from '../../../molecules/video-player/highlights/useRthPlayOrder';
+import { SideComponentType } from '../../../molecules/video-player/controls/constants';
+import { AppConstants } from '#/io/texts/appConstants';
+import { getLocalString } from '#/io/texts/getLocalString';
+import { TAB_SLUG } from '../molecules/tabs/constants';
 import type {
   AudioChannelChoice,
   StreamChannelRecord,
@@ -33,6 +39,14 @@ const pageOf = (state: MatchPageState) => ({
   sessionError: state.matchScore?.session?.error,
   liveStreams: state.matchScore?.liveStreams,
   rthCount: state.matchScore?.rthCount,
+  highlightsPanel:
+    state.matchScore?.rthAvailable === true &&
+    state.tabs.some(
+      (tab) =>
+        tab?.slug === TAB_SLUG.KEY_MOMENTS &&
+        Array.isArray((tab as { segments?: unknown }).segments) &&
+        ((tab as { segments: unknown[] }).segments[0] ?? null) !== null,
+    ),
 });
 
 const flagsOf = (flags: MatchDetailFlags) => ({
@@ -46,11 +60,13 @@ const flagsOf = (flags: MatchDetailFlags) => ({
   isLiveMatch: flags.isLiveMatch,
   isStreamLive: flags.isStreamLive,
   audioChannelIndex: flags.audioChannelIndex,
+  hasRthResponse: flags.rthVideoResponse !== undefined && flags.rthVideoResponse !== null,
 });
 
 const controlsOf = (state: VideoControlsState) => ({
   fullScreen: state.fullScreen,
   castInfo: state.castInfo,
+  showHighLightSelected: state.showHighLightSelected,
 });
 
 const FULL = { width: '100%', height: '100%' } as const;
@@ -70,6 +86,7 @@ export function MatchDetailVideoPlayer({
   const [, controls, controlDispatchers] = useSharedState(source, videoControlsStore, controlsOf);
   const controlActions = controlDispatchers as unknown as Record<string, Dispatch>;
   const eventsParams = useVideoEventsParams({ source, matchId, matchDetailOrigin });
+  const order = useRthPlayOrder(source);
 
   const { liveStreams } = page;
   const { audioChannelIndex, pipEnabled, pipState, selectedHighlight } = flags;
@@ -121,6 +138,21 @@ export function MatchDetailVideoPlayer({
     flagActions.updateVideoSource?.(undefined);
   }, [flagActions]);
 
+  const showSide = page.highlightsPanel && flags.hasRthResponse;
+  const sideComponent = useMemo(
+    () =>
+      showSide
+        ? {
+            node: <HighlightPlayList source={source} />,
+            fullScreenOnly: true,
+            exitText: getLocalString(AppConstants.rth_overlayPlaylist_exitText),
+            type: SideComponentType.RTH,
+          }
+        : undefined,
+    [showSide, source],
+  );
+  const playerOverlay = controls.showHighLightSelected ? sideComponent?.node : undefined;
+
   const containerStyle = useMemo(
     () => [styles.container, getVideoWithScoreStripStyle(pipState)],
     [pipState],
@@ -156,6 +188,14 @@ export function MatchDetailVideoPlayer({
           streamChannel={streamChannel}
           videoCountTag={typeof rthCount === 'number' && rthCount !== 0 ? rthCount : undefined}
           showVODPlaylist={false}
+          sideComponent={sideComponent}
+          playerOverlay={playerOverlay}
+          nextVOD={order.nextVOD ?? undefined}
+          onNextVODCallback={order.onNextVODCallback}
+          showNextButton={order.showNextButton}
+          showPreviousButton={order.showPreviousButton}
+          nextButtonClicked={order.nextButtonClicked}
+          previousButtonClicked={order.previousButtonClicked}
           showOverlayButtons
         />
       </ErrorBoundary>

@@ -1,0 +1,36 @@
+// Typed client of the sign-in feature's test control routes: the SMS outbox and the settings.
+import type { AuthSettings, SmsMessage } from './features/auth';
+import { CONTROL_PREFIX } from './control';
+
+export interface AuthControl {
+  /** The messages sent to the number (every number when left out), newest last. */
+  sms(mobileNumber?: string): Promise<SmsMessage[]>;
+  clearSms(): Promise<void>;
+  /** Changes the given settings; answers all of them. A control reset restores the defaults. */
+  settings(changes: Partial<AuthSettings>): Promise<AuthSettings>;
+}
+
+export function createAuthControl(
+  backendUrl: string,
+  fetchImpl: typeof fetch = fetch,
+): AuthControl {
+  async function call(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await fetchImpl(new URL(CONTROL_PREFIX + path, backendUrl), {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    if (!response.ok) throw new Error(`Sign-in control ${method} ${path} failed: ${text}`);
+    return text ? (JSON.parse(text) as unknown) : null;
+  }
+  return {
+    sms: async (mobileNumber) =>
+      (await call(
+        'GET',
+        mobileNumber === undefined ? 'sms' : `sms?mobileNumber=${encodeURIComponent(mobileNumber)}`,
+      )) as SmsMessage[],
+    clearSms: async () => void (await call('DELETE', 'sms')),
+    settings: async (changes) => (await call('POST', 'sms/settings', changes)) as AuthSettings,
+  };
+}

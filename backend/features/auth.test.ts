@@ -1,0 +1,156 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { REGISTER_LOGIN, REQUEST_AUTH_OTP } from '#/components/login/loginQueries';
+import { createAuthControl } from '../authControl';
+import { startBackend, type RunningBackend } from '../server';
+import { postGraphql } from '../testing';
+
+const VIEWER = 'query Viewer { viewer { userId name } }';
+const RAVI = '9876500012';
+
+let backend: RunningBackend;
+const control = () => createAuthControl(backend.url);
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, tickMs: 0 });
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await backend.control.reset();
+  await control().settings({ resendWaitSeconds: 0 });
+});
+
+type Body = {
+  data?: Record<string, Record<string, unknown> | null> | null;
+  errors?: Array<{ message: string; error?: { code?: string; MsgText?: string } }>;
+};
+
+const post = async (query: string, variables: Record<string, unknown>, token?: string) =>
+  (
+    await postGraphql(
+      backend.url,
+      { query, variables },
+      token === undefined ? {} : { authorization: `Bearer ${token}` },
+    )
+  ).body as Body;
+
+const requestCode = (mobileNumber: string, extra: Record<string, unknown> = {}) =>
+  post(REQUEST_AUTH_OTP, { mobileNumber, ...extra });
+
+async function lastCode(mobileNumber: string): Promise<string> {
+  const text = (await control().sms(mobileNumber)).at(-1)?.text ?? '';
+  return /^(\d{6}) is your Vorlix verification code$/.exec(text)?.[1] ?? 'none';
+}
+
+describe('sign-in by one-time code', () => {
+  it('a new number: six digits by SMS, a ticket, and the code with the ticket creates the account', async () => {
+    const asked = await requestCode('9000000001');
+    const otp = asked.data?.requestAuthOTP;
+    expect(otp).toMatchObject({ newUser: true, remainingAttemptCount: 3, resendButtonActiveIn: 0 });
+    expect(otp?.password).toEqual(expect.any(String));
+    const code = await lastCode('9000000001');
+    expect(code).toMatch(/^\d{6}$/);
+
+    const signedIn = await post(REGISTER_LOGIN, {
+      mobileNumber: '9000000001',
+      otp: code,
+      newUser: true,
+      email: null,
+      password: otp?.password,
+    });
+    expect(signedIn.errors).toBeUndefined();
+    const login = signedIn.data?.authenticate as { accessToken: string; userId: string };
+    expect(login).toMatchObject({ newUser: true, userInfo: { mobileNo: '9000000001' } });
+    expect((await post(VIEWER, {}, login.accessToken)).data?.viewer).toEqual({
+      userId: login.userId,
+      name: null,
+    });
+
+    // Single use: the same code again is refused, without a service code.
+    const again = await post(REGISTER_LOGIN, { mobileNumber: '9000000001', otp: code });
+    expect(again.errors?.[0]?.error).toEqual(
+      expect.not.objectContaining({ code: expect.anything() }),
+    );
+  });
+
+  it('a fixture number signs in as that user with fresh tokens; the fixed tokens still work', async () => {
+    await requestCode(RAVI);
+    const { data } = await post(REGISTER_LOGIN, { mobileNumber: RAVI, otp: await lastCode(RAVI) });
+    const login = data?.authenticate as { accessToken: string; newUser: boolean };
+    expect(login.newUser).toBe(false);
+    expect(login.accessToken).not.toBe('local-access-token-ravi');
+    for (const token of [login.accessToken, 'local-access-token-ravi'])
+      expect((await post(VIEWER, {}, token)).data?.viewer).toEqual({
+        userId: '100234',
+        name: 'Ravi Kulkarni',
+      });
+  });
+
+  it('four requests per window count down 3, 2, 1, 0; the fifth is refused with the limit code', async () => {
+    const counts = [];
+    for (let index = 0; index < 4; index += 1)
+      counts.push((await requestCode(RAVI)).data?.requestAuthOTP?.remainingAttemptCount);
+    expect(counts).toEqual([3, 2, 1, 0]);
+    const fifth = await requestCode(RAVI);
+    expect(fifth.errors?.[0]?.error?.code).toBe('OTP_LIMIT_EXCEEDED');
+    expect(await control().sms(RAVI)).toHaveLength(4);
+    // The last code sent is still good.
+    const { data } = await post(REGISTER_LOGIN, { mobileNumber: RAVI, otp: await lastCode(RAVI) });
+    expect(data?.authenticate).toMatchObject({ userId: '100234' });
+  });
+
+  it.each([
+    ['a malformed number', async () => requestCode('12345')],
+    [
+      'an early resend',
+      async () => {
+        await control().settings({ resendWaitSeconds: 30 });
+        await requestCode('9000000002');
+        return requestCode('9000000002');
+      },
+    ],
+  ])('%s is refused with a record that carries no code', async (_name, ask) => {
+    const { errors } = await ask();
+    expect(errors?.[0]?.error?.MsgText).toEqual(expect.any(String));
+    expect(errors?.[0]?.error?.code).toBeUndefined();
+  });
+
+  it('five wrong codes void the code; a new number without its ticket is not registered', async () => {
+    await requestCode(RAVI);
+    const code = await lastCode(RAVI);
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let index = 0; index < 5; index += 1)
+      expect((await post(REGISTER_LOGIN, { mobileNumber: RAVI, otp: wrong })).errors).toHaveLength(
+        1,
+      );
+    expect((await post(REGISTER_LOGIN, { mobileNumber: RAVI, otp: code })).errors).toHaveLength(1);
+
+    await requestCode('9000000003');
+    const noTicket = await post(REGISTER_LOGIN, {
+      mobileNumber: '9000000003',
+      otp: await lastCode('9000000003'),
+    });
+    expect(noTicket.errors).toHaveLength(1);
+  });
+
+  it('the outbox filters by number, empties on DELETE and on reset; pages may not reach it', async () => {
+    await requestCode(RAVI);
+    await requestCode('9123400456');
+    expect((await control().sms()).map((sms) => sms.mobileNumber)).toEqual([RAVI, '9123400456']);
+    expect(await control().sms(RAVI)).toHaveLength(1);
+    await control().clearSms();
+    expect(await control().sms()).toEqual([]);
+    await requestCode(RAVI);
+    await backend.control.reset();
+    expect(await control().sms()).toEqual([]);
+    const fromPage = await fetch(`${backend.url}/__control/sms`, {
+      headers: { origin: 'http://127.0.0.1:5173' },
+    });
+    expect(fromPage.status).toBe(403);
+  });
+
+  it('serves the terms page', async () => {
+    const page = await fetch(`${backend.url}/terms-conditions`);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('Terms &amp; Conditions');
+  });
+});

@@ -1,0 +1,260 @@
+// Sign-in by mobile number and one-time code. Each request sends six random digits by SMS to an
+// outbox that tests read through the control interface; a code is valid for ten minutes, used
+// once and void after five wrong tries; four requests per number per window, the fifth refused
+// with a coded record. An unknown number gets a registration ticket that `authenticate` takes
+// back to create the account. Every sign-in mints a session in the shared store.
+import { randomBytes, randomInt } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import fixture from '../fixtures/auth.json';
+import { ServiceError } from '../graphql/errors';
+import { HttpError, isJsonContentType, readBody, sendJson } from '../http/io';
+import { sessionStore } from './sessionStore';
+import type { Feature } from './types';
+
+export const OTP_LIMIT_EXCEEDED = 'OTP_LIMIT_EXCEEDED';
+export const SMS_CONTROL_ROUTE = 'sms';
+export const TERMS_PATH = '/terms-conditions';
+
+export interface AuthSettings {
+  /** Seconds before a number may ask again. */
+  resendWaitSeconds: number;
+  /** Requests per number in one window. */
+  requestLimit: number;
+  windowSeconds: number;
+  codeTtlSeconds: number;
+  maxWrongTries: number;
+}
+
+export const DEFAULT_AUTH_SETTINGS: Readonly<AuthSettings> = Object.freeze({
+  resendWaitSeconds: 30,
+  requestLimit: 4,
+  windowSeconds: 15 * 60,
+  codeTtlSeconds: 10 * 60,
+  maxWrongTries: 5,
+});
+
+export interface SmsMessage {
+  mobileNumber: string;
+  text: string;
+  /** Milliseconds since the epoch. */
+  time: number;
+}
+
+interface PendingCode {
+  code: string;
+  expiresAt: number;
+  wrongTries: number;
+}
+
+interface NumberState {
+  requests: number[];
+  pending: PendingCode | null;
+  /** The registration ticket of a number without an account. */
+  ticket: string | null;
+}
+
+type SmsListener = (message: SmsMessage) => void;
+const smsListeners = new Set<SmsListener>();
+
+/** The stand-in of an SMS gateway: hears every message sent; returns the removal. */
+export function onSmsSent(listener: SmsListener): () => void {
+  smsListeners.add(listener);
+  return () => void smsListeners.delete(listener);
+}
+
+const MOBILE = /^[6-9]\d{9}$/;
+
+// Every refusal but the limit carries a record without a code: a screen reads a coded record
+// as the attempts limit.
+const refused = (message: string, title = 'Something went wrong') =>
+  new ServiceError(message, { error: { MsgTitle: title, MsgText: message } });
+
+const limitReached = () =>
+  new ServiceError('Too many code requests for this number', {
+    error: {
+      code: OTP_LIMIT_EXCEEDED,
+      MsgTitle: 'Too many attempts',
+      MsgText: 'You have asked for too many codes. Please try again later.',
+    },
+  });
+
+function checkedNumber(mobileNumber: string): string {
+  if (!MOBILE.test(mobileNumber)) throw refused('Please enter a valid mobile number');
+  return mobileNumber;
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+const TERMS_PAGE = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />
+<title>${escapeHtml(fixture.termsTitle)}</title></head>
+<body style="font-family: sans-serif; padding: 16px; line-height: 1.5">
+<h1>${escapeHtml(fixture.termsTitle)}</h1>
+<p>These terms govern your use of the Vorlix app and its streams. By signing in you agree to them.</p>
+<p>Passes are personal and may not be shared. Streams are for private viewing only.</p>
+</body></html>`;
+
+function settingsOf(body: Record<string, unknown>, current: AuthSettings): AuthSettings {
+  const next = { ...current };
+  for (const key of Object.keys(DEFAULT_AUTH_SETTINGS) as (keyof AuthSettings)[]) {
+    const value = body[key];
+    if (value === undefined) continue;
+    if (!Number.isInteger(value) || (value as number) < 0 || (value as number) > 86_400)
+      throw new HttpError(400, `"${key}" must be a whole number from 0 to 86400`);
+    next[key] = value as number;
+  }
+  return next;
+}
+
+export const auth: Feature = {
+  name: 'auth',
+  create({ state }) {
+    let settings: AuthSettings = { ...DEFAULT_AUTH_SETTINGS };
+    let numbers = new Map<string, NumberState>();
+    let outbox: SmsMessage[] = [];
+    state?.onReset(() => {
+      settings = { ...DEFAULT_AUTH_SETTINGS };
+      numbers = new Map();
+      outbox = [];
+      sessionStore.reset();
+    });
+
+    const stateOf = (mobileNumber: string): NumberState => {
+      let found = numbers.get(mobileNumber);
+      if (!found) {
+        found = { requests: [], pending: null, ticket: null };
+        numbers.set(mobileNumber, found);
+      }
+      return found;
+    };
+
+    function send(mobileNumber: string, code: string): void {
+      const message = {
+        mobileNumber,
+        text: fixture.smsText.replace('{code}', code),
+        time: Date.now(),
+      };
+      outbox.push(message);
+      for (const listener of smsListeners) listener(message);
+    }
+
+    function requestAuthOTP(
+      _source: unknown,
+      args: { mobileNumber: string; email?: string | null; password?: string | null },
+    ) {
+      const mobileNumber = checkedNumber(args.mobileNumber);
+      const now = Date.now();
+      const entry = stateOf(mobileNumber);
+      entry.requests = entry.requests.filter((at) => now - at < settings.windowSeconds * 1000);
+      if (entry.requests.length >= settings.requestLimit) throw limitReached();
+      const last = entry.requests.at(-1);
+      if (last !== undefined && now - last < settings.resendWaitSeconds * 1000)
+        throw refused('Please wait before asking for a new code');
+      entry.requests.push(now);
+      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      entry.pending = { code, expiresAt: now + settings.codeTtlSeconds * 1000, wrongTries: 0 };
+      send(mobileNumber, code);
+
+      const account = sessionStore.accountOfMobile(mobileNumber);
+      const oldest = entry.requests[0] ?? now;
+      const answer = {
+        retryAfter: Math.ceil((oldest + settings.windowSeconds * 1000 - now) / 1000),
+        remainingAttemptCount: settings.requestLimit - entry.requests.length,
+        newUser: account === null,
+        resendButtonActiveIn: settings.resendWaitSeconds,
+        message: `We have sent a code to ${mobileNumber}`,
+        email: account?.email ?? args.email ?? null,
+        password: null as string | null,
+      };
+      if (account === null) {
+        entry.ticket ??= randomBytes(18).toString('base64url');
+        answer.password = entry.ticket;
+      }
+      return answer;
+    }
+
+    function authenticate(
+      _source: unknown,
+      args: { mobileNumber: string; otp: string; email?: string | null; password?: string | null },
+    ) {
+      const mobileNumber = checkedNumber(args.mobileNumber);
+      const entry = numbers.get(mobileNumber);
+      const pending = entry?.pending;
+      if (!entry || !pending || pending.expiresAt <= Date.now())
+        throw refused('The code has expired. Please ask for a new one', 'Invalid OTP');
+      if (args.otp !== pending.code) {
+        pending.wrongTries += 1;
+        if (pending.wrongTries >= settings.maxWrongTries) entry.pending = null;
+        throw refused('Invalid OTP. Please try again.', 'Invalid OTP');
+      }
+      let account = sessionStore.accountOfMobile(mobileNumber);
+      const newUser = account === null;
+      if (account === null) {
+        if (!entry.ticket || args.password !== entry.ticket)
+          throw refused('The registration could not be completed. Please ask for a new code');
+        account = sessionStore.register(mobileNumber, args.email ?? null);
+        entry.ticket = null;
+      }
+      entry.pending = null;
+      const session = sessionStore.mint(account.userId);
+      return {
+        accessToken: session.accessToken,
+        refreshToken: session.refreshToken,
+        userId: account.userId,
+        newUser,
+        userInfo: { email: account.email, mobileNo: account.mobileNo },
+      };
+    }
+
+    async function handleControl(
+      request: IncomingMessage,
+      response: ServerResponse,
+      route: string,
+    ): Promise<boolean> {
+      const url = new URL(request.url ?? '/', 'http://localhost');
+      switch (route) {
+        case `GET ${SMS_CONTROL_ROUTE}`: {
+          const number = url.searchParams.get('mobileNumber');
+          sendJson(
+            response,
+            200,
+            outbox.filter((message) => number === null || message.mobileNumber === number),
+          );
+          return true;
+        }
+        case `DELETE ${SMS_CONTROL_ROUTE}`:
+          outbox = [];
+          response.writeHead(204).end();
+          return true;
+        case `POST ${SMS_CONTROL_ROUTE}/settings`: {
+          if (!isJsonContentType(request))
+            throw new HttpError(415, 'Content-Type must be application/json');
+          let body: unknown;
+          try {
+            body = JSON.parse(await readBody(request));
+          } catch {
+            throw new HttpError(400, 'The body is not valid JSON');
+          }
+          if (typeof body !== 'object' || body === null || Array.isArray(body))
+            throw new HttpError(400, 'The body must be one JSON object');
+          settings = settingsOf(body as Record<string, unknown>, settings);
+          sendJson(response, 200, settings);
+          return true;
+        }
+        default:
+          return false;
+      }
+    }
+    state?.addControlRoutes(handleControl);
+
+    return {
+      resolvers: { Mutation: { requestAuthOTP, authenticate } },
+      async handleHttp(request, response, pathname) {
+        if (pathname !== TERMS_PATH || request.method !== 'GET') return false;
+        response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(TERMS_PAGE);
+        return true;
+      },
+    };
+  },
+};

@@ -1,0 +1,78 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { createControlClient } from '../backend/control';
+import { openAppPage, visible } from './appPage';
+import { ARTIFACTS, launchBrowser } from './browser';
+
+const control = () => createControlClient(inject('backendUrl'));
+const collectionQueries = async () =>
+  (await control().counts()).operations.CollectionDetail?.post ?? 0;
+
+const OPEN_SIDE_MENU = `import('/src/platform/navigation/navigation.ts').then(({ Navigation, session }) =>
+  Navigation.mergeOptions(session.model.visibleScreen().id, { sideMenu: { left: { visible: true } } }))`;
+
+/** The tracked events of that name, read from the analytics service of the app page. */
+const trackedEvents = async (page: Page, name: string) =>
+  (
+    JSON.parse(
+      String(
+        await page.evaluate(
+          `import('/src/platform/firebaseAnalytics.ts').then(({ firebaseAnalytics }) => JSON.stringify(firebaseAnalytics.events))`,
+        ),
+      ),
+    ) as Array<{ eventName: string; params: Record<string, unknown> }>
+  )
+    .filter((event) => event.eventName === name)
+    .map((event) => event.params);
+
+const tabTitles = (page: Page) =>
+  page.locator('[data-testid^="vx_pager_title_"]').filter({ visible: true }).allTextContents();
+
+describe('the sports drawer and the collection page in Chromium', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('opens All Sports from the home, then Cricket with its tabs; pull to refresh asks once', async () => {
+    const { page, errors, touch, close } = await openAppPage(browser, inject('webUrl'));
+    await page.waitForFunction(() => document.documentElement.dataset.vxReady === 'true', null, {
+      timeout: 55_000,
+    });
+    await visible(page, 'home_page_hamburger_sports_button').waitFor();
+    // The home's side-menu control sits under the profile icon and takes presses only in its hit
+    // slop, which the web host does not honour yet; merge the option its press merges.
+    await page.evaluate(OPEN_SIDE_MENU);
+    await visible(page, 'home_page_sports_text').waitFor();
+    await visible(page, 'hamburger_menu_Cricket').waitFor();
+    await expect
+      .poll(() => visible(page, 'side_menu_app_version').textContent())
+      .toMatch(/^App Version - v\S+/);
+    await page.screenshot({ path: ARTIFACTS + 'side-menu.png' });
+
+    await visible(page, 'hamburger_menu_Cricket').click();
+    await expect
+      .poll(() => trackedEvents(page, 'SideNavSelected'))
+      .toEqual([{ selection: 'Cricket' }]);
+    await visible(page, 'collection_detail_screen').waitFor();
+    await expect
+      .poll(() => tabTitles(page))
+      .toEqual(['Top Events', 'Coastal Cup 2026', 'Eastbay tour of Northport']);
+    await expect(page.getByTestId('home_page_sports_text').isVisible()).resolves.toBe(false);
+    await page.screenshot({ path: ARTIFACTS + 'collection-detail.png' });
+
+    const before = await collectionQueries();
+    const list = visible(page, 'scroll_view');
+    const box = await list.boundingBox();
+    if (!box) throw new Error('The collection list is not drawn.');
+    await touch.drag({ x: box.x + 150, y: box.y + 40 }, { x: box.x + 150, y: box.y + 380 });
+    await expect.poll(collectionQueries).toBe(before + 1);
+    await page.waitForTimeout(1000);
+    expect(await collectionQueries()).toBe(before + 1);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

@@ -1,0 +1,1 @@
+export { AdBannerContainer } from './AdBannerContainer';

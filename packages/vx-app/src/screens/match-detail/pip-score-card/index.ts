@@ -1,0 +1,2 @@
+export { PipScoreCard } from './PipScoreCard';
+export { PipScoreStrip, type PipScoreStripProps } from './PipScoreStrip';

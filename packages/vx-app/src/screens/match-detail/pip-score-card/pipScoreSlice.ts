@@ -1,0 +1,73 @@
+// The "pip-score-card" slice: the match's live score for as long as the floating window lasts.
+// The last record received is kept after the subscription ends.
+import { gqlSubsAction } from '#/io/graphql/subscriptions/sliceGqlSubscriptionIO';
+import type { IoActionStep } from '#/io/sliceRunner/types';
+import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
+import { createInitialState } from '#/runtime/slice/initialState';
+import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
+import type { HandlerActions } from '#/runtime/slice/types';
+import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
+import { PIP_SCORE_SUBSCRIPTION } from './pipScoreQuery';
+import type { PipScoreMatch } from './types';
+
+export const PIP_SCORE_CARD_NAME = 'pip-score-card';
+
+export interface PipScoreState {
+  scores: PipScoreMatch | null;
+  matchFormat: string | null;
+}
+
+export interface PipScoreMount {
+  matchId: number;
+  format: string | null;
+}
+
+export const initialState = createInitialState<PipScoreState>(PIP_SCORE_CARD_NAME, {
+  scores: null,
+  matchFormat: null,
+});
+
+type S = PipScoreState;
+
+const matchOf = (answer: unknown): PipScoreMatch | null => {
+  const match = (answer as { data?: { match?: unknown } } | null)?.data?.match;
+  return match && typeof match === 'object' ? (match as PipScoreMatch) : null;
+};
+
+const reducerSlice = createReducerSlice(initialState, {
+  mount: (state: S, { format }: PipScoreMount) => {
+    state.matchFormat = format;
+  },
+  unmount: (state: S, { format }: PipScoreMount) => {
+    state.matchFormat = format;
+  },
+  onGQLResponse: (state: S, answer: unknown) => {
+    const match = matchOf(answer);
+    if (match) state.scores = match;
+  },
+});
+
+type Actions = HandlerActions<typeof reducerSlice.reducers>;
+
+const subscription = (
+  type: typeof SubscriptionType.SUBSCRIBE | typeof SubscriptionType.UNSUBSCRIBE,
+  matchId: number,
+  actions: Actions,
+): IoActionStep => ({
+  runIoAction: gqlSubsAction({
+    type,
+    query: PIP_SCORE_SUBSCRIPTION,
+    variables: { matchId },
+    callback: actions.onGQLResponse as (message: unknown) => void,
+  }),
+});
+
+export const pipScoreSlice = createActionSlice(reducerSlice, {
+  mount: (_state: S, actions: Actions, { matchId }: PipScoreMount): IoActionStep[] => [
+    subscription(SubscriptionType.SUBSCRIBE, matchId, actions),
+  ],
+  unmount: (_state: S, actions: Actions, { matchId }: PipScoreMount): IoActionStep[] => [
+    subscription(SubscriptionType.UNSUBSCRIBE, matchId, actions),
+  ],
+  trackEvent: trackEventHandler,
+});

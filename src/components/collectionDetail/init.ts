@@ -1,0 +1,30 @@
+import { segmentGroup, type SegmentGroupState } from '#/components/segmentGroup';
+import type { Collection, CollectionId } from '#/components/segmentModel/types';
+import type { PagerTitleState } from '#/ui-components/PagerTitleStrip';
+
+/** The collection answer as the screen keeps it: children rewritten into its tabs. */
+export interface CollectionDetailAnswer {
+  data?: { collection?: Collection | null } | null;
+  errors?: readonly unknown[] | null;
+  [field: string]: unknown;
+}
+
+export interface CollectionDetailProps {
+  collectionId: CollectionId;
+  subCollectionId?: CollectionId;
+  slug?: string;
+}
+
+export interface CollectionDetailState {
+  response: CollectionDetailAnswer | null;
+  pagerTitleView: PagerTitleState;
+  segmentGroup: SegmentGroupState;
+  collectionId: CollectionId | null;
+}
+
+export const init = (): CollectionDetailState => ({
+  response: null,
+  pagerTitleView: { selectedIndex: 0 },
+  segmentGroup: segmentGroup.init(),
+  collectionId: null,
+});

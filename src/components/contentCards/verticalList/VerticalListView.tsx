@@ -1,0 +1,237 @@
+// The vertical list of a content section: cards, inline-autoplay focus, paging and refresh.
+import { useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type FlatList as PlatformFlatList,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
+import type { ContentSectionState } from '#/components/segments/contentSection/init';
+import { EmptySegment } from '#/components/segments/emptySegment';
+import { action } from '#/runtime/component/action';
+import type { ViewInput } from '#/runtime/component/family';
+import { MemoComponent } from '#/runtime/component/memoComponent';
+import { useThemePalette } from '#/theme/themeContext';
+import { LifecycleComponent } from '#/ui-components/LifecycleComponent/LifecycleComponent';
+import { FullScreenLoader } from '#/ui-components/Loader';
+import { RefreshControlView } from '#/ui-components/RefreshControl';
+import { FlatList } from '#/ui-components/SectionList';
+import { createTrailingDebounce } from '#/ui-components/SectionList/debounce';
+import { ItemLayoutType } from '../cardEnums';
+import { CardView } from '../cardView';
+import type { ContentItem } from '../contentItem';
+import { baseCardProps } from '../layoutView/cardProps';
+import type { LayoutProps, ScrollableList } from '../layoutView/types';
+import { LeftImageCardShimmer } from '../placeholders';
+import { hasSeparatorAfter, isAutoplayList, loadMoreValue } from './listRules';
+
+export const VISIBILITY_DEBOUNCE_MS = 500;
+export const END_THRESHOLD = 0.07;
+export const FOCUS_VIEW_OFFSET = 150;
+export const VERTICAL_LIST_KEY = 'content-vertical-list';
+export const SEPARATOR_TEST_ID = 'content-list-separator';
+export const LOADING_MORE_TEST_ID = 'content-list-loading-more';
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  gapBelow: { marginBottom: 16 },
+  infoGap: { marginTop: 8 },
+  separator: { height: StyleSheet.hairlineWidth, width: '100%' },
+  footer: { paddingVertical: 16 },
+  shimmer: { flex: 1, gap: 16, paddingHorizontal: 16 },
+});
+
+export function VerticalListShimmer() {
+  return (
+    <View style={styles.shimmer}>
+      <LeftImageCardShimmer />
+      <LeftImageCardShimmer />
+      <LeftImageCardShimmer />
+      <LeftImageCardShimmer />
+    </View>
+  );
+}
+
+type Input = ViewInput<ContentSectionState, LayoutProps>;
+
+function VerticalList({ e, m, p }: Input) {
+  const params = p.segmentParams;
+  const palette = useThemePalette();
+  const ownRef = useRef<PlatformFlatList<ContentItem> & ScrollableList>(null);
+  const scrollTarget = useRef(p.initialScrollPosition ?? 0);
+  const momentum = useRef(false);
+  const lastFocus = useRef(m.focusItemIndex);
+  const emitRef = useRef(e);
+  emitRef.current = e;
+  // One debounced handler per mounted list: only the last change within the wait is reported.
+  const debounce = useMemo(() => createTrailingDebounce(VISIBILITY_DEBOUNCE_MS), []);
+  useEffect(() => () => debounce.cancel(), [debounce]);
+
+  const max = params.maxItemsToShow;
+  const edges = p.data?.edges;
+  const items = useMemo(() => (edges && max ? edges.slice(0, max) : (edges ?? [])), [edges, max]);
+  const autoplay = isAutoplayList(params.itemTypes);
+
+  useEffect(() => {
+    const before = lastFocus.current;
+    lastFocus.current = m.focusItemIndex;
+    if (before === m.focusItemIndex || momentum.current) return;
+    if (p.enableAutoScrollToIndex !== true || p.listRef || m.focusItemIndex < 0) return;
+    try {
+      ownRef.current?.scrollToIndex({
+        index: m.focusItemIndex,
+        animated: true,
+        viewOffset: FOCUS_VIEW_OFFSET,
+        viewPosition: 0,
+      });
+    } catch {
+      // the row is not laid out yet
+    }
+  }, [m.focusItemIndex, p.enableAutoScrollToIndex, p.listRef]);
+
+  if (p.data === null) return <FullScreenLoader />;
+
+  const onViewable = ({ viewableItems }: { viewableItems: readonly ViewToken<ContentItem>[] }) =>
+    debounce.schedule(() => {
+      scrollTarget.current = -1;
+      emitRef.current.emit(action('updateFocusItemIndex', viewableItems));
+    });
+
+  const onContentSizeChange = () => {
+    const target = scrollTarget.current;
+    if (target <= 0 || items.length === 0) return;
+    try {
+      if (p.listRef?.current) p.listRef.current.scrollToIndex({ index: target });
+      else
+        ownRef.current?.scrollToIndex({
+          index: target,
+          animated: true,
+          viewOffset: FOCUS_VIEW_OFFSET,
+          viewPosition: 0,
+        });
+    } catch {
+      // the row is not laid out yet
+    }
+  };
+
+  const onEndReached = () => {
+    const value = loadMoreValue(p.data?.pageInfo, params, m);
+    if (value) e.emit(action('loadMore', value));
+  };
+
+  const onScroll = p.scrollY
+    ? (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+        p.scrollY?.setValue(event.nativeEvent.contentOffset.y)
+    : undefined;
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<ContentItem>) => {
+    const type = params.itemTypes?.[index] ?? params.itemTypes?.at(-1) ?? ItemLayoutType.FULL_VIEW;
+    return (
+      <CardView
+        {...baseCardProps(e, item, index, m.cardInfoHOC, params)}
+        screenName={(params.screenName as string | null | undefined) || 'See More'}
+        metaDetails={params.metaDetails as never}
+        slug={params.slug as string | null | undefined}
+        metaContainerStyle={params.metaContainerStyle as never}
+        focusItemIndex={m.focusItemIndex}
+        isRTHView={p.isRTHView === true}
+        autoplayPlayerHOC={autoplay ? m.autoplayPlayerHOC : undefined}
+        viewContextParams={{ ...p.viewContextParams?.(index, item), initialMute: m.initialMute }}
+        containerStyle={p.itemContainerStyle?.(index, item) ?? styles.gapBelow}
+        cardInfoContainerStyle={[
+          type === ItemLayoutType.FULL_VIEW && styles.infoGap,
+          p.itemCardInfoContainerStyle?.(index, item),
+        ]}
+        cardOverlay={p.itemOverlayView?.(index, item)}
+        cardContainerStyle={p.itemCardContainerStyle?.(index, item)}
+        titleStyle={p.itemTitleStyle?.(index, item) as never}
+        headerNode={p.itemHeaderNode?.(index, item)}
+        extraActionData={p.itemExtraActionData?.(index, item)}
+        extraEventData={p.itemExtraEventData?.(index, item)}
+      />
+    );
+  };
+
+  const Separator = ({ leadingItem }: { leadingItem: ContentItem }) =>
+    hasSeparatorAfter(leadingItem, params) ? (
+      <View
+        testID={SEPARATOR_TEST_ID}
+        style={[
+          styles.separator,
+          { backgroundColor: palette.vx_colour_surface_neutralextralighter },
+        ]}
+      />
+    ) : null;
+
+  const footer = m.loadingMore ? (
+    <ActivityIndicator
+      testID={LOADING_MORE_TEST_ID}
+      size="small"
+      color={palette.vx_colour_icon_brandmedium}
+      style={styles.footer}
+    />
+  ) : (
+    (p.footerComp ?? null)
+  );
+
+  const empty = (params.emptyStateComponent as ReactNode) ?? <EmptySegment />;
+
+  return (
+    <View style={[styles.fill, params.containerStyle as never]}>
+      <FlatList<ContentItem>
+        key={VERTICAL_LIST_KEY}
+        ref={(p.listRef as never) ?? ownRef}
+        input={{ data: items, itemRenderer: renderItem }}
+        // Rows draw again when the section's state moves; each card's own rule skips the rest.
+        extraData={m}
+        keyExtractor={(item) => String(item.id)}
+        contentContainerStyle={params.contentContainerStyle as never}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewable}
+        onEndReachedThreshold={END_THRESHOLD}
+        onEndReached={onEndReached}
+        onContentSizeChange={onContentSizeChange}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        // The host reports no momentum start: the glide begins as the finger lifts.
+        onScrollEndDrag={() => {
+          momentum.current = true;
+        }}
+        onMomentumScrollEnd={() => {
+          momentum.current = false;
+        }}
+        onScrollToIndexFailed={() => undefined}
+        ItemSeparatorComponent={Separator as never}
+        ListHeaderComponent={p.listHeaderComponent as never}
+        ListFooterComponent={footer as never}
+        ListEmptyComponent={empty as never}
+        // Called, not mounted: the list hands its rows to the control element as children.
+        refreshControl={
+          RefreshControlView({
+            e: e.of('refreshControl'),
+            m: m.refreshControl,
+            p: { ...p, themePalette: palette },
+          }) as ReactElement
+        }
+      />
+    </View>
+  );
+}
+
+function VerticalListWithMount(input: Input) {
+  const params = input.p.segmentParams;
+  return (
+    <>
+      <LifecycleComponent onMount={() => input.e.emit(action('lcMount', params))} />
+      <VerticalList {...input} />
+    </>
+  );
+}
+
+export const VerticalListView = MemoComponent(VerticalListWithMount);

@@ -1,0 +1,8 @@
+// Addresses of the static pages the app links to, under the static base address.
+import { getGlobalConfig } from '#/app/globalConfig';
+
+export const StaticUrl = {
+  get termsAndCondition(): string {
+    return `${getGlobalConfig().staticBaseUrl}/terms-conditions`;
+  },
+};

@@ -1,0 +1,18 @@
+import { matchR } from '#/runtime/component/match';
+import { updateResponse, updateSegmentParams } from '../loaders';
+import { mastheadCarousel } from './carouselStandIn';
+import type { MastheadSegmentState } from './init';
+
+export const update = matchR<MastheadSegmentState>({
+  mount: updateSegmentParams,
+  response: updateResponse,
+  accessTokenResponse: (value: unknown, state: MastheadSegmentState) => ({
+    ...state,
+    isLoggedIn: value !== null && value !== undefined,
+  }),
+  unmount: (_props: unknown, state: MastheadSegmentState) => ({
+    ...state,
+    response: null,
+    mastheadCarousel: mastheadCarousel.init(),
+  }),
+});

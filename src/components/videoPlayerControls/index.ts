@@ -1,0 +1,11 @@
+export { commands, controlsTheme } from './commands';
+export {
+  FeatureHighLightTarget,
+  RetryStatus,
+  STREAM_DISMISS_MODE,
+  VideoControlsEvents,
+} from './constants';
+export { videoControlsInit } from './init';
+export type { VideoControlsState } from './init';
+export { checkIfToKeepingShowingControls, getIntProp, reducers } from './reducers';
+export { videoPlayerControls } from './videoPlayerControls';
