@@ -446,6 +446,8 @@ describe('the home rails in Chromium', () => {
     await tapPill(page, 1);
     await expect.poll(() => cards(news).count()).toBe(4);
     expect(await news.getByTestId('hybrid_segment_shimmer').count()).toBe(0);
+    // The feed draws its sections progressively: bring the slider in, so it is drawn again.
+    await rail(page, 'hybrid_slider_segment', 'Best Catches').scrollIntoViewIfNeeded();
     await expect.poll(unchanged).toEqual([true, false]);
     expect(await hybridCounts()).toEqual(sent);
     expect(errors).toEqual([]);
