@@ -7,7 +7,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import fixture from '../fixtures/auth.json';
 import { ServiceError } from '../graphql/errors';
-import { HttpError, isJsonContentType, readBody, sendJson } from '../http/io';
+import { HttpError, jsonBody, sendJson } from '../http/io';
 import { sessionStore } from './sessionStore';
 import type { Feature } from './types';
 
@@ -228,17 +228,7 @@ export const auth: Feature = {
           response.writeHead(204).end();
           return true;
         case `POST ${SMS_CONTROL_ROUTE}/settings`: {
-          if (!isJsonContentType(request))
-            throw new HttpError(415, 'Content-Type must be application/json');
-          let body: unknown;
-          try {
-            body = JSON.parse(await readBody(request));
-          } catch {
-            throw new HttpError(400, 'The body is not valid JSON');
-          }
-          if (typeof body !== 'object' || body === null || Array.isArray(body))
-            throw new HttpError(400, 'The body must be one JSON object');
-          settings = settingsOf(body as Record<string, unknown>, settings);
+          settings = settingsOf(await jsonBody(request), settings);
           sendJson(response, 200, settings);
           return true;
         }

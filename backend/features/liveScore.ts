@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { GraphQLResolveInfo } from 'graphql';
 import fixture from '../fixtures/liveScore.json';
 import matchesFixture from '../fixtures/matches.json';
-import { HttpError, isJsonContentType, readBody, sendJson } from '../http/io';
+import { HttpError, jsonBody, sendJson } from '../http/io';
 import { scoreTopic } from '../topics';
 import {
   BALL_SEQUENCE,
@@ -144,21 +144,6 @@ function counted(
       return this;
     },
   };
-}
-
-async function jsonBody(request: IncomingMessage): Promise<Record<string, unknown>> {
-  if (!isJsonContentType(request))
-    throw new HttpError(415, 'Content-Type must be application/json');
-  let body: unknown;
-  try {
-    body = JSON.parse(await readBody(request));
-  } catch (error) {
-    if (error instanceof HttpError) throw error;
-    throw new HttpError(400, 'The body is not valid JSON');
-  }
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
-    throw new HttpError(400, 'The body must be one JSON object');
-  return body as Record<string, unknown>;
 }
 
 /**

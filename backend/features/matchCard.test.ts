@@ -116,7 +116,7 @@ describe('the match card control', () => {
     ['no such match', { matchId: 1, side: 0 }, 404],
     ['a bad side', { matchId: 5503, side: 2 }, 400],
   ])('refuses %s', async (_case, body, status) => {
-    const response = await fetch(new URL('/__match-card-control/score', backend.url), {
+    const response = await fetch(new URL('/__control/match-card/score', backend.url), {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
@@ -125,13 +125,13 @@ describe('the match card control', () => {
   });
 
   it('refuses pages', async () => {
-    const response = await fetch(new URL('/__match-card-control/schedule', backend.url), {
+    const response = await fetch(new URL('/__control/match-card/schedule', backend.url), {
       method: 'POST',
       headers: { 'content-type': 'application/json', origin: 'http://127.0.0.1:5173' },
       body: JSON.stringify({ matchId: 5502, startsInSeconds: 1 }),
     });
     expect(response.status).toBe(403);
-    expect((await rawGet(backend.url, '/__match-card-control/none')).status).toBe(404);
+    expect((await rawGet(backend.url, '/__control/match-card/none')).status).toBe(404);
   });
 
   it('refuses a goal for a match that keeps no goals', () => {

@@ -2,9 +2,9 @@
 // a live football and a live kabaddi match whose scores the test control moves, and a cricket
 // match later in the day, each with alerts to offer. They join the shared match state, so the
 // match queries and the live score serve them. Notification types are served as records.
-import type { IncomingMessage, ServerResponse } from 'node:http';
 import fixture from '../fixtures/matchCard.json';
-import { HttpError, isJsonContentType, readBody, sendJson } from '../http/io';
+import { CONTROL_PREFIX } from '../control';
+import { HttpError, jsonBody, sendJson } from '../http/io';
 import { scoreTopic } from '../topics';
 import { instantiateFixture } from './fixture';
 import { liveMatchStateOf } from './liveScore';
@@ -60,13 +60,14 @@ export function notificationTypeRecord(entry: unknown): NotificationTypeRecord |
   };
 }
 
-/** Test routes of the card fixtures, beside the score control. */
-export const MATCH_CARD_CONTROL_PREFIX = '/__match-card-control/';
+/** Test routes of the card fixtures, under the control interface. */
+const MATCH_CARD_ROUTE = 'match-card';
 
 /** Typed client of the card control routes, for tests. */
 export function createMatchCardControlClient(backendUrl: string) {
   async function call(path: string, body: unknown): Promise<unknown> {
-    const response = await fetch(new URL(MATCH_CARD_CONTROL_PREFIX + path, backendUrl), {
+    const address = `${CONTROL_PREFIX}${MATCH_CARD_ROUTE}/${path}`;
+    const response = await fetch(new URL(address, backendUrl), {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
@@ -84,21 +85,6 @@ export function createMatchCardControlClient(backendUrl: string) {
     score: async (matchId: number, side: 0 | 1, scorer = 'Substitute') =>
       (await call('score', { matchId, side, scorer })) as { delivered: number },
   };
-}
-
-async function jsonBody(request: IncomingMessage): Promise<Record<string, unknown>> {
-  if (!isJsonContentType(request))
-    throw new HttpError(415, 'Content-Type must be application/json');
-  let body: unknown;
-  try {
-    body = JSON.parse(await readBody(request));
-  } catch (error) {
-    if (error instanceof HttpError) throw error;
-    throw new HttpError(400, 'The body is not valid JSON');
-  }
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
-    throw new HttpError(400, 'The body must be one JSON object');
-  return body as Record<string, unknown>;
 }
 
 /** The match after one score for the side: a goal in football, a point in kabaddi. */
@@ -148,52 +134,36 @@ export const matchCard: Feature = {
       if (!match) throw new HttpError(404, '"matchId" names no match');
       return match as MatchRecord;
     };
-    const handleHttp = async (
-      request: IncomingMessage,
-      response: ServerResponse,
-      pathname: string,
-    ): Promise<boolean> => {
-      if (!pathname.startsWith(MATCH_CARD_CONTROL_PREFIX)) return false;
-      const route = `${request.method ?? ''} ${pathname.slice(MATCH_CARD_CONTROL_PREFIX.length)}`;
-      try {
-        // For tests, never for pages.
-        if (request.headers.origin !== undefined)
-          throw new HttpError(403, 'The match card control is for tests, not for pages');
-        switch (route) {
-          case 'POST schedule': {
-            const body = await jsonBody(request);
-            const match = matchOf(body);
-            if (typeof body.startsInSeconds !== 'number' || !Number.isFinite(body.startsInSeconds))
-              throw new HttpError(400, '"startsInSeconds" must be a number');
-            const startTime = new Date(Date.now() + body.startsInSeconds * 1000).toISOString();
-            matches.set(match.id, { ...match, status: 'NOT_STARTED', startTime });
-            sendJson(response, 200, { startTime });
-            return true;
-          }
-          case 'POST score': {
-            const body = await jsonBody(request);
-            const match = matchOf(body);
-            if (match.status !== 'LIVE') throw new HttpError(409, `Match ${match.id} is not live`);
-            if (body.side !== 0 && body.side !== 1)
-              throw new HttpError(400, '"side" must be 0 or 1');
-            const scorer =
-              typeof body.scorer === 'string' ? body.scorer.slice(0, 40) : 'Substitute';
-            const next = scored(match, body.side, scorer);
-            matches.set(next.id, next);
-            sendJson(response, 200, {
-              delivered: context.pubsub.publish(scoreTopic(next.id), next as LiveMatch),
-            });
-            return true;
-          }
-          default:
-            throw new HttpError(404, `No match card control route ${route}`);
+    // The control interface refuses pages and answers an HttpError as {error}.
+    context.state?.addControlRoutes(async (request, response, route) => {
+      switch (route) {
+        case `POST ${MATCH_CARD_ROUTE}/schedule`: {
+          const body = await jsonBody(request);
+          const match = matchOf(body);
+          if (typeof body.startsInSeconds !== 'number' || !Number.isFinite(body.startsInSeconds))
+            throw new HttpError(400, '"startsInSeconds" must be a number');
+          const startTime = new Date(Date.now() + body.startsInSeconds * 1000).toISOString();
+          matches.set(match.id, { ...match, status: 'NOT_STARTED', startTime });
+          sendJson(response, 200, { startTime });
+          return true;
         }
-      } catch (error) {
-        if (!(error instanceof HttpError)) throw error;
-        sendJson(response, error.status, { error: error.message });
-        return true;
+        case `POST ${MATCH_CARD_ROUTE}/score`: {
+          const body = await jsonBody(request);
+          const match = matchOf(body);
+          if (match.status !== 'LIVE') throw new HttpError(409, `Match ${match.id} is not live`);
+          if (body.side !== 0 && body.side !== 1) throw new HttpError(400, '"side" must be 0 or 1');
+          const scorer = typeof body.scorer === 'string' ? body.scorer.slice(0, 40) : 'Substitute';
+          const next = scored(match, body.side, scorer);
+          matches.set(next.id, next);
+          sendJson(response, 200, {
+            delivered: context.pubsub.publish(scoreTopic(next.id), next as LiveMatch),
+          });
+          return true;
+        }
+        default:
+          return false;
       }
-    };
+    });
     return {
       resolvers: {
         MatchNotifications: {
@@ -203,7 +173,6 @@ export const matchCard: Feature = {
               .filter((entry): entry is NotificationTypeRecord => entry !== null) ?? null,
         },
       },
-      handleHttp,
     };
   },
 };

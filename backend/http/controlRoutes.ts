@@ -11,7 +11,7 @@ import type { PubSub } from '../graphql/pubsub';
 import type { SubscriptionServer } from '../graphql/subscriptions';
 import { STREAM_NAMES, isStreamName } from '../media/hls/catalog';
 import type { ControlState } from '../state';
-import { HttpError, isJsonContentType, readBody, sendJson } from './io';
+import { HttpError, jsonBody, sendJson } from './io';
 
 export interface ControlDeps {
   readonly state: ControlState;
@@ -117,20 +117,6 @@ function toHighlight(body: Record<string, unknown>): HighlightRequest {
   if (title !== undefined && (typeof title !== 'string' || title.length > MAX_TITLE_LENGTH))
     bad(`"title" must be a text of at most ${MAX_TITLE_LENGTH} characters`);
   return { matchId: matchId as number, title: title as string | undefined };
-}
-
-async function jsonBody(request: IncomingMessage): Promise<Record<string, unknown>> {
-  if (!isJsonContentType(request))
-    throw new HttpError(415, 'Content-Type must be application/json');
-  let body: unknown;
-  try {
-    body = JSON.parse(await readBody(request));
-  } catch (error) {
-    if (error instanceof HttpError) throw error;
-    bad('The body is not valid JSON');
-  }
-  if (!isRecord(body)) bad('The body must be one JSON object');
-  return body;
 }
 
 /** The test control interface. Pages in a browser may not use it: it answers no CORS. */

@@ -41,3 +41,19 @@ export function sendJson(
   });
   response.end(text);
 }
+
+/** The request's JSON object body: 415 without a JSON content type, 400 for anything else. */
+export async function jsonBody(request: IncomingMessage): Promise<Record<string, unknown>> {
+  if (!isJsonContentType(request))
+    throw new HttpError(415, 'Content-Type must be application/json');
+  let body: unknown;
+  try {
+    body = JSON.parse(await readBody(request));
+  } catch (error) {
+    if (error instanceof HttpError) throw error;
+    throw new HttpError(400, 'The body is not valid JSON');
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new HttpError(400, 'The body must be one JSON object');
+  return body as Record<string, unknown>;
+}

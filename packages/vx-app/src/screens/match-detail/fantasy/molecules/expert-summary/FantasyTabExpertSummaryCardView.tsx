@@ -5,14 +5,11 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { GAMNudge, GAM_AD_IDENTITY, Label, Tappable, adEventsEmitter } from '@vx/ui-components';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
-import {
-  HeaderWithSeparator,
-  ImageTitleView,
-  SeeMoreDescriptorView,
-} from '../../atoms/card-header';
+import { SeeMoreDescriptorView } from '../../atoms/card-header';
 import { Table, type TableHeaderCell, type TableRow } from '../../atoms/table';
 import { PremiumView, premiumBadgeFlag, showsPremiumBadge } from '../../atoms/tags';
 import type { FantasyCardProps } from '../../cardProps';
+import { FantasyCardHeader } from '../FantasyCardHeader';
 import { CARD_INSET, CARD_RADIUS, raisedCard } from '../cardStyles';
 
 export const EXPERT_ANALYSIS_TITLE = 'Expert Analysis';
@@ -101,25 +98,11 @@ function ExpertSummaryCard({
     ) : null;
   const body = (
     <>
-      <HeaderWithSeparator
-        showSeparator
-        headerContainerStyle={styles.header}
-        titleView={
-          <ImageTitleView
-            image={images.expertAnalysisImage}
-            iconStyle={styles.icon}
-            title={
-              <Label
-                testID="expert_summary_title"
-                typeFace={TypeFace.vx_text_Title2_Semibold18}
-                color={palette.vx_colour_text_neutralextradarkest_00}
-              >
-                {data.title || EXPERT_ANALYSIS_TITLE}
-              </Label>
-            }
-            subTitle={data.subTitle}
-          />
-        }
+      <FantasyCardHeader
+        image={images.expertAnalysisImage}
+        title={data.title || EXPERT_ANALYSIS_TITLE}
+        titleTestID="expert_summary_title"
+        subTitle={data.subTitle}
         subTitleView={badge}
       />
       {hasRows ? (
@@ -209,7 +192,6 @@ const styles = StyleSheet.create({
   adAbove: { marginBottom: 16 },
   adBelow: { marginTop: 0, marginBottom: 16 },
   header: { padding: CARD_INSET },
-  icon: { width: 28, height: 28 },
   tableBox: { paddingHorizontal: CARD_INSET, paddingTop: 12, paddingBottom: 4 },
   headerStrip: { height: 24, borderRadius: 4, alignItems: 'center', paddingHorizontal: 8 },
   row: { height: 28, paddingHorizontal: 8 },

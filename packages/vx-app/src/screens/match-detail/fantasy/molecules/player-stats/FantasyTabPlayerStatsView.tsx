@@ -6,11 +6,7 @@ import { FontIcon, GatedImage, Label, Tappable } from '@vx/ui-components';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { segmentTitleTestId } from '#/ui-components/VerticalSegmentHeader';
-import {
-  HeaderWithSeparator,
-  ImageTitleView,
-  SeeMoreDescriptorView,
-} from '../../atoms/card-header';
+import { SeeMoreDescriptorView } from '../../atoms/card-header';
 import { Table, type TableHeaderCell, type TableRow } from '../../atoms/table';
 import {
   LineupsOutTag,
@@ -21,6 +17,7 @@ import {
 } from '../../atoms/tags';
 import type { FantasyCardProps } from '../../cardProps';
 import type { DataPoint } from '../../fantasyState';
+import { FantasyCardHeader } from '../FantasyCardHeader';
 import { CARD_INSET, raisedCard } from '../cardStyles';
 
 const FIRST_WEIGHT = 0.9;
@@ -150,33 +147,13 @@ function PlayerStatsCard({
       activeOpacity={0.8}
       style={[styles.card, raisedCard(palette)]}
     >
-      <HeaderWithSeparator
-        showSeparator
-        headerContainerStyle={styles.header}
-        titleView={
-          <ImageTitleView
-            image={images.playerStatsIcon}
-            iconStyle={styles.icon}
-            title={
-              <View style={styles.titleRow}>
-                <Label
-                  testID={segmentTitleTestId(title)}
-                  accessibilityLabel={segmentTitleTestId(title)}
-                  typeFace={TypeFace.vx_text_Title2_Semibold18}
-                  color={palette.vx_colour_text_neutralextradarkest_00}
-                >
-                  {title}
-                </Label>
-                {announced ? (
-                  <View style={styles.tag}>
-                    <LineupsOutTag withDot />
-                  </View>
-                ) : null}
-              </View>
-            }
-            subTitle={data.subTitle}
-          />
-        }
+      <FantasyCardHeader
+        image={images.playerStatsIcon}
+        title={title}
+        titleTestID={segmentTitleTestId(title)}
+        titleAccessibilityLabel={segmentTitleTestId(title)}
+        titleAccessory={announced ? <LineupsOutTag withDot /> : null}
+        subTitle={data.subTitle}
         subTitleView={badge}
       />
       <View style={styles.body}>
@@ -206,8 +183,6 @@ const styles = StyleSheet.create({
   card: { marginBottom: 16, overflow: 'hidden' },
   header: { padding: CARD_INSET },
   icon: { width: 28, height: 28 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  tag: { marginLeft: 6 },
   body: { paddingHorizontal: CARD_INSET, paddingTop: 12, paddingBottom: 12 },
   headerStrip: { height: 40, borderRadius: 4, alignItems: 'center', paddingHorizontal: 8 },
   headerCell: { justifyContent: 'center' },

@@ -7,12 +7,9 @@ import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { hasRecentMatches } from '#/ui-components/MatchResult';
 import { BarGraphType, BarGraphView } from '../../atoms/bar-graph';
-import {
-  HeaderWithSeparator,
-  ImageTitleView,
-  SeeMoreDescriptorView,
-} from '../../atoms/card-header';
+import { SeeMoreDescriptorView } from '../../atoms/card-header';
 import type { FantasyCardProps } from '../../cardProps';
+import { FantasyCardHeader } from '../FantasyCardHeader';
 import { CARD_INSET, cardOuter, raisedCard } from '../cardStyles';
 import { RecentFormView } from './RecentFormView';
 import { SquadDetailsView } from './SquadDetailsView';
@@ -35,24 +32,10 @@ function TeamCompareCard({ segmentInfo, handleNavigation }: FantasyCardProps) {
         activeOpacity={0.8}
         style={raisedCard(palette)}
       >
-        <HeaderWithSeparator
-          showSeparator
-          headerContainerStyle={styles.header}
-          titleView={
-            <ImageTitleView
-              image={images.teamCompareIcon}
-              iconStyle={styles.icon}
-              title={
-                <Label
-                  typeFace={TypeFace.vx_text_Title2_Semibold18}
-                  color={palette.vx_colour_text_neutralextradarkest_00}
-                >
-                  {data.title ?? ''}
-                </Label>
-              }
-              subTitle={data.subTitle}
-            />
-          }
+        <FantasyCardHeader
+          image={images.teamCompareIcon}
+          title={data.title ?? ''}
+          subTitle={data.subTitle}
         />
         <View style={styles.body}>
           <View style={styles.chances}>
@@ -97,8 +80,6 @@ function TeamCompareCard({ segmentInfo, handleNavigation }: FantasyCardProps) {
 export const FantasyTabTeamCompareCardView = memo(TeamCompareCard);
 
 const styles = StyleSheet.create({
-  header: { padding: CARD_INSET },
-  icon: { width: 28, height: 28 },
   body: { paddingHorizontal: CARD_INSET, paddingTop: 12, paddingBottom: 12 },
   chances: { marginBottom: 20 },
   chancesTitle: { marginTop: 12, marginBottom: 8 },

@@ -2,15 +2,12 @@
 // tells when the figures were updated; a tap opens the venue screen.
 import { Fragment, memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Label, TagView, Tappable } from '@vx/ui-components';
+import { TagView, Tappable } from '@vx/ui-components';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
-import {
-  HeaderWithSeparator,
-  ImageTitleView,
-  SeeMoreDescriptorView,
-} from '../../atoms/card-header';
+import { SeeMoreDescriptorView } from '../../atoms/card-header';
 import type { FantasyCardProps } from '../../cardProps';
+import { FantasyCardHeader } from '../FantasyCardHeader';
 import { CARD_INSET, cardOuter, raisedCard } from '../cardStyles';
 import { StatsColumnView, StatsRowView } from './StatsColumnView';
 import { venueUpdateText } from './venueUpdateText';
@@ -35,24 +32,10 @@ function VenueInfoCard({ segmentInfo, handleNavigation }: FantasyCardProps) {
         activeOpacity={0.8}
         style={raisedCard(palette)}
       >
-        <HeaderWithSeparator
-          showSeparator
-          headerContainerStyle={styles.header}
-          titleView={
-            <ImageTitleView
-              image={images.venueIcon}
-              iconStyle={styles.icon}
-              title={
-                <Label
-                  typeFace={TypeFace.vx_text_Title2_Semibold18}
-                  color={palette.vx_colour_text_neutralextradarkest_00}
-                >
-                  {data.title ?? ''}
-                </Label>
-              }
-              subTitle={data.subTitle}
-            />
-          }
+        <FantasyCardHeader
+          image={images.venueIcon}
+          title={data.title ?? ''}
+          subTitle={data.subTitle}
           subTitleView={
             tag ? (
               <TagView
@@ -95,8 +78,6 @@ function VenueInfoCard({ segmentInfo, handleNavigation }: FantasyCardProps) {
 export const FantasyTabVenueInfoCardView = memo(VenueInfoCard);
 
 const styles = StyleSheet.create({
-  header: { padding: CARD_INSET },
-  icon: { width: 28, height: 28 },
   body: { paddingHorizontal: CARD_INSET, paddingTop: 12, paddingBottom: 12 },
   venue: { marginBottom: 12 },
   gap: { height: 20 },
