@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import BalancedSequencer from './e2e/sequencer.ts';
 
 const sourceRoot = fileURLToPath(new URL('./src/', import.meta.url));
 
@@ -16,5 +17,7 @@ export default defineConfig({
     // A polled check waits out a busy machine before it fails.
     expect: { poll: { timeout: 5_000 } },
     fileParallelism: false,
+    // `npm test` runs the files as parallel shards, each on its own servers.
+    sequence: { sequencer: BalancedSequencer },
   },
 });

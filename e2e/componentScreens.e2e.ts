@@ -75,4 +75,29 @@ describe('the sports drawer and the collection page in Chromium', () => {
     expect(errors).toEqual([]);
     await close();
   });
+
+  it('the news page shows the news search bar and one tab per news collection; a tab tap is reported', async () => {
+    // No tab of the app opens it yet: a test page serves it from the app's component table.
+    const { page, errors, close } = await openAppPage(
+      browser,
+      `${inject('webUrl')}e2e/pages/componentScreen.html?screen=com.vx.newsCollectionScreen`,
+    );
+    await page.waitForFunction(
+      () => document.documentElement.dataset.screenReady === 'true',
+      null,
+      {
+        timeout: 55_000,
+      },
+    );
+    await visible(page, 'news_collection_screen').waitFor();
+    await expect.poll(async () => (await tabTitles(page)).length).toBeGreaterThan(1);
+    const titles = await tabTitles(page);
+    await page.screenshot({ path: ARTIFACTS + 'news-collection.png' });
+    await page.locator('[data-testid^="vx_pager_title_"]').filter({ visible: true }).nth(1).click();
+    await expect
+      .poll(() => trackedEvents(page, 'CollectionSelected'))
+      .toEqual([expect.objectContaining({ selection: titles[1] })]);
+    expect(errors).toEqual([]);
+    await close();
+  });
 });

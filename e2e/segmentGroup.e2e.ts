@@ -34,7 +34,8 @@ async function scrollToEnd(page: Page, touch: TouchScreen) {
   const list = page.getByTestId('scroll_view');
   let last = -1;
   for (let drag = 0; drag < 12; drag += 1) {
-    await page.waitForTimeout(2300);
+    // Views count after 2000 ms in sight; a loaded machine needs the margin.
+    await page.waitForTimeout(3000);
     const top = await list.evaluate((node) => node.scrollTop);
     if (top === last) return;
     last = top;

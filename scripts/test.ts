@@ -1,5 +1,5 @@
 // `npm test`: lint, type check, unit and view tests, then the browser tests.
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { ensureChromium } from './chromium';
 
 function step(
@@ -12,16 +12,65 @@ function step(
   execFileSync(command, args, { stdio: 'inherit', env });
 }
 
-try {
+/** Runs one slice of the browser test files on its own back end and web host; resolves to its exit code. */
+function browserShard(index: number, count: number, env: NodeJS.ProcessEnv): Promise<number> {
+  const basePorts = {
+    backend: Number(env.VX_E2E_BACKEND_PORT ?? 4410),
+    web: Number(env.VX_E2E_WEB_PORT ?? 5410),
+  };
+  const child = spawn(
+    'npx',
+    ['vitest', 'run', '--config', 'vitest.e2e.config.ts', `--shard=${index}/${count}`],
+    {
+      env: {
+        ...env,
+        VX_E2E_BACKEND_PORT: String(basePorts.backend + index - 1),
+        VX_E2E_WEB_PORT: String(basePorts.web + index - 1),
+        FORCE_COLOR: '0',
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  // Each shard's lines carry its number, so interleaved output stays readable.
+  const prefix = `[browser ${index}/${count}] `;
+  for (const stream of [child.stdout, child.stderr]) {
+    let pending = '';
+    stream.setEncoding('utf8');
+    stream.on('data', (chunk: string) => {
+      const lines = (pending + chunk).split('\n');
+      pending = lines.pop() ?? '';
+      for (const line of lines) process.stdout.write(prefix + line + '\n');
+    });
+    stream.on('end', () => {
+      if (pending) process.stdout.write(prefix + pending + '\n');
+    });
+  }
+  return new Promise((resolve) => {
+    child.on('error', () => resolve(1));
+    child.on('close', (code) => resolve(code ?? 1));
+  });
+}
+
+async function browserTests(env: NodeJS.ProcessEnv): Promise<void> {
+  const count = Math.max(1, Number(env.VX_E2E_SHARDS ?? 3));
+  console.log(`\n▶ browser tests (${count} at a time)`);
+  const codes = await Promise.all(
+    Array.from({ length: count }, (_, i) => browserShard(i + 1, count, env)),
+  );
+  const failed = codes.flatMap((code, i) => (code === 0 ? [] : [i + 1]));
+  if (failed.length > 0) throw new Error(`browser shard(s) ${failed.join(', ')} failed`);
+}
+
+async function main(): Promise<void> {
   step('lint', 'npx', ['eslint', '.']);
   step('format', 'npx', ['prettier', '--check', '.']);
   step('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
   step('unit and view tests', 'npx', ['vitest', 'run']);
   const chromium = ensureChromium();
-  step('browser tests', 'npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts'], {
-    ...process.env,
-    VX_CHROMIUM: chromium,
-  });
-} catch {
-  process.exit(1);
+  await browserTests({ ...process.env, VX_CHROMIUM: chromium });
 }
+
+main().catch((error: unknown) => {
+  if (error instanceof Error && !('status' in error)) console.error(error.message);
+  process.exit(1);
+});

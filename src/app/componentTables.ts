@@ -12,6 +12,7 @@ import { homeScreenPrompt } from '#/components/homeScreenPrompt/homeScreenPrompt
 import { contextConfig } from '#/components/contextConfig/contextConfig';
 import { deepLink } from '#/components/deepLinkIntake/deepLink';
 import { imageConfig } from '#/components/imageConfig/imageConfig';
+import { home } from '#/components/home';
 import { otpAuthentication } from '#/components/otpAuthentication/otpAuthentication';
 import { quickLogin } from '#/components/quickLogin/quickLogin';
 import { registrationSuccess } from '#/components/registrationSuccess/registrationSuccess';
@@ -39,6 +40,8 @@ export const nonUIComponents: Readonly<Record<FeatureId, NonUIFamily<unknown>>> 
 
 export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily>>> = {
   [FlowState.APP_UPDATE]: appUpdate as AnyScreenFamily,
+  // The home id is bound to the slice gateway at start-up; this serves a registry that asks.
+  [FlowState.HOME]: home as AnyScreenFamily,
   [FlowState.THEME_DISCOVERY_BOTTOM_SHEET]: themeChangeBS as AnyScreenFamily,
   [FlowState.ALERT]: alert as AnyScreenFamily,
   [FlowState.PROMPT]: snackbar as AnyScreenFamily,

@@ -1,0 +1,35 @@
+// Test page of one component screen: the screen id named by `?screen=` (the home by default),
+// served by the app's component table as the root of a stack, over the local back end.
+import '#/theme/fonts';
+import { getUIComponents } from '#/app/componentTables';
+import { FlowState } from '#/navigation/screenIds';
+import { firebaseAnalytics } from '#/platform/firebaseAnalytics';
+import { Navigation, getNavigationSnapshot } from '#/platform/navigation';
+import { createAppRegistrar } from '#/runtime/component/screen';
+import { mountHost } from './mountHost';
+
+const SCREEN = new URLSearchParams(window.location.search).get('screen') ?? FlowState.HOME;
+
+const registrar = createAppRegistrar({
+  getUIComponents: (id) => (id === SCREEN ? getUIComponents(id) : undefined),
+  getNonUIComponents: () => undefined,
+});
+registrar.registerComponents([SCREEN]);
+
+Navigation.events.on('appLaunched', () => {
+  void Navigation.setRoot({
+    root: {
+      stack: {
+        children: [{ component: { name: SCREEN, options: { topBar: { visible: false } } } }],
+      },
+    },
+  }).then(() => {
+    (window as unknown as { vxTest: unknown }).vxTest = {
+      analytics: firebaseAnalytics,
+      navigation: { getNavigationSnapshot },
+    };
+    document.documentElement.dataset.screenReady = 'true';
+  });
+});
+
+await mountHost();
