@@ -226,4 +226,295 @@ describe('the component player wrapper on the back end streams', () => {
     expect((vod?.playlists ?? 0) + (vod?.segments ?? 0)).toBe(0);
     expect(errors).toEqual([]);
   });
+
+  // The controls overlay, walked with the pointer over the real stream.
+  const TAP_GAP_MS = 550;
+  const glyphIn = (page: Page, id: string) =>
+    page
+      .locator(`[data-testid="${id}"] [aria-label]:not([aria-label^="video-"])`)
+      .first()
+      .getAttribute('aria-label');
+  const box = async (page: Page, id: string) =>
+    (await page.locator(`[data-testid="${id}"]`).first().boundingBox())!;
+  const actionsOf = (page: Page, type: string) =>
+    page.evaluate(
+      (type) => window.__vxComponentPlayer.controlsActions().filter((a) => a.type === type),
+      type,
+    );
+  const element = (page: Page) =>
+    page.evaluate(() => {
+      const v = window.__vxComponentPlayer.video()!;
+      return {
+        paused: v.paused,
+        currentTime: v.currentTime,
+        muted: v.muted,
+        volume: v.volume,
+        fit: getComputedStyle(v).objectFit,
+      };
+    });
+  /** A tap on the overlay away from every control. */
+  const tapEmpty = async (page: Page) => {
+    const player = await box(page, 'component-video-player-box');
+    await page.mouse.click(player.x + 30, player.y + player.height * 0.45);
+  };
+  const showControls = async (page: Page) => {
+    const state = await controlsOf(page);
+    if (!state.controlsVisible) {
+      // The turned full-screen player leaves no fixed free spot to tap; the action stands in.
+      if (state.fullScreen)
+        await page.evaluate(() =>
+          window.__vxComponentPlayer.controls('UPDATE_CONTROLS_VISIBILITY', true),
+        );
+      else await tapEmpty(page);
+      await until(page, 'window.__vxComponentPlayer.state().videoControls.controlsVisible');
+      await page.waitForTimeout(TAP_GAP_MS);
+    }
+  };
+  const seekTo = async (page: Page, t: number) => {
+    await page.evaluate(
+      (t) => window.__vxComponentPlayer.controls('SEEK_RELEASE', { currentTime: t }),
+      t,
+    );
+    await until(page, `Math.abs(window.__vxComponentPlayer.video().currentTime - ${t}) < 1.5`);
+    await until(page, 'window.__vxComponentPlayer.state().videoControls.isSeeking === false');
+  };
+  const tap = async (page: Page, id: string) => {
+    await showControls(page);
+    await page.locator(`[data-testid="${id}"]`).first().click();
+  };
+
+  it('overlay on a portrait VOD: buttons, times, scrubber, fade, mute and up next', async () => {
+    const { page, errors } = await open('next=3000');
+    await until(page, 'window.__vxComponentPlayer.state().videoControls.progress.duration > 0');
+    await until(page, '!window.__vxComponentPlayer.video().paused');
+    expect(await glyphIn(page, 'video-center-button')).toBe('pause-circle-thin');
+
+    await tap(page, 'video-center-button');
+    await until(page, 'window.__vxComponentPlayer.video().paused');
+    await expect.poll(() => glyphIn(page, 'video-center-button')).toBe('play-circle-thin');
+    await page.waitForTimeout(TAP_GAP_MS);
+    await tap(page, 'video-center-button');
+    await until(page, '!window.__vxComponentPlayer.video().paused');
+
+    await seekTo(page, 20);
+    await showControls(page);
+    await expect
+      .poll(() => page.locator('[data-testid="video-watched-time"]').textContent())
+      .toMatch(/^00:2\d$/);
+    expect(await page.locator('[data-testid="video-total-time"]').textContent()).toBe('01:00');
+    await page.screenshot({ path: `${ARTIFACTS}/component-player-overlay.png` });
+    await tap(page, 'video-forward-button');
+    await expect.poll(async () => (await element(page)).currentTime).toBeGreaterThan(28);
+    expect((await element(page)).currentTime).toBeLessThan(33);
+
+    await seekTo(page, 5);
+    await page.evaluate(() => window.__vxComponentPlayer.controls('FORCE_PAUSE'));
+    await until(page, 'window.__vxComponentPlayer.video().paused');
+    await showControls(page);
+    expect(await glyphIn(page, 'video-rewind-button')).toBe('backward-10-thin');
+    const rewindColour = await page
+      .locator('[data-testid="video-rewind-button"] svg path')
+      .first()
+      .getAttribute('fill');
+    expect(rewindColour).toBe('grey');
+    await tap(page, 'video-rewind-button');
+    await page.waitForTimeout(300);
+    expect(await actionsOf(page, 'REWIND')).toEqual([]);
+
+    // A drag to three quarters: throttled SEEKs, then one release there.
+    await showControls(page);
+    const bar = await box(page, 'video-scrubber-slider');
+    const y = bar.y + bar.height / 2;
+    await page.mouse.move(bar.x + 2, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 30; i += 1) {
+      await page.mouse.move(bar.x + 2 + ((bar.width * 0.75 - 2) * i) / 30, y);
+      await page.waitForTimeout(5);
+    }
+    const duration = (await controlsOf(page)).progress.duration;
+    expect((await controlsOf(page)).isSeeking).toBe(true);
+    await page.mouse.up();
+    const seeks = await actionsOf(page, 'SEEK');
+    expect(seeks.length).toBeGreaterThan(1);
+    for (let i = 1; i < seeks.length; i += 1)
+      expect(seeks[i]!.at - seeks[i - 1]!.at).toBeGreaterThanOrEqual(19);
+    const releases = (await actionsOf(page, 'SEEK_RELEASE')).slice(-1);
+    expect((releases[0]!.value as { currentTime: number }).currentTime).toBeCloseTo(
+      duration * 0.75,
+      0,
+    );
+    await expect
+      .poll(async () => (await element(page)).currentTime)
+      .toBeGreaterThan(duration * 0.75 - 1.5);
+
+    // A tap hides the controls and the menus close 100 ms later.
+    await showControls(page);
+    await tapEmpty(page);
+    await until(page, '!window.__vxComponentPlayer.state().videoControls.controlsVisible');
+    await expect.poll(async () => (await actionsOf(page, 'hideMenusAfterControls')).length).toBe(1);
+    const menus = (await actionsOf(page, 'hideMenusAfterControls'))[0]!;
+    const hide = (await actionsOf(page, 'UPDATE_CONTROLS_VISIBILITY'))
+      .filter((a) => a.value === false && a.at <= menus.at)
+      .at(-1)!;
+    expect(menus.at - hide.at).toBeGreaterThanOrEqual(95);
+    await page.waitForTimeout(TAP_GAP_MS);
+
+    // Left alone the controls hide 3 s after the last action.
+    await showControls(page);
+    // A controls action that finds them shown starts the 3 s anew.
+    await page.evaluate(() =>
+      window.__vxComponentPlayer.controls('UPDATE_CONTROLS_VISIBILITY', true),
+    );
+    const shownAt = Date.now();
+    await until(page, '!window.__vxComponentPlayer.state().videoControls.controlsVisible', 6000);
+    expect(Date.now() - shownAt).toBeGreaterThan(2800);
+
+    await showControls(page);
+    const mute = await box(page, 'mute-unmute-button');
+    await page.mouse.move(mute.x + mute.width / 2, mute.y + mute.height / 2);
+    await page.mouse.down();
+    await expect.poll(async () => (await element(page)).muted).toBe(true);
+    await page.mouse.up();
+
+    // The end with a next video: up next, no mute, then one automatic play after 3 s.
+    await page.evaluate(() => window.__vxComponentPlayer.controls('FORCE_PLAY'));
+    await seekTo(page, duration - 2);
+    await until(page, 'window.__vxComponentPlayer.state().videoControls.completed', 10_000);
+    await showControls(page);
+    await page.locator('[data-testid="video-up-next"]').waitFor();
+    expect(await page.locator('[data-testid="video-up-next"]').textContent()).toContain(
+      'Second innings: the chase',
+    );
+    expect(await page.locator('[data-testid="mute-unmute-button"]').count()).toBe(0);
+    await page.screenshot({ path: `${ARTIFACTS}/component-player-up-next.png` });
+    await expect
+      .poll(async () => (await actionsOf(page, 'PLAY_NEXT_VOD')).length, { timeout: 6000 })
+      .toBe(1);
+    expect((await actionsOf(page, 'PLAY_NEXT_VOD'))[0]!.value).toMatchObject({
+      autoPlayType: 'AUTOMATIC',
+    });
+    await page.waitForTimeout(3500);
+    expect(await actionsOf(page, 'PLAY_NEXT_VOD')).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('overlay in full screen: side and volume columns, pinch to fill, the volume slider', async () => {
+    const { page, errors } = await open();
+    await until(page, 'window.__vxComponentPlayer.state().videoControls.progress.duration > 0');
+    await until(page, 'window.__vxComponentPlayer.state().videoControls.volume >= 0');
+    await tap(page, 'toggle-button');
+    await until(page, 'window.__vxComponentPlayer.state().videoControls.fullScreen');
+    await showControls(page);
+    await page.locator('[data-testid="video-volume-control"]').waitFor();
+    expect(await page.locator('[data-testid="video-side-buttons"]').count()).toBe(1);
+    expect(await page.locator('[data-testid="video-scrubber-slider"]').count()).toBe(1);
+    expect((await element(page)).fit).toBe('contain');
+
+    const viewport = await page.evaluate(() => ({ w: innerWidth, h: innerHeight }));
+    await page.keyboard.down('Control');
+    await page.mouse.move(viewport.w / 2, viewport.h / 2);
+    await page.mouse.wheel(0, -100 * Math.log2(1.3));
+    await page.keyboard.up('Control');
+    await expect.poll(async () => (await element(page)).fit).toBe('cover');
+    await page.locator('[data-testid="video-toast"]').waitFor();
+    expect(await page.locator('[data-testid="video-toast"]').textContent()).toBe('Zoomed to fill');
+    await showControls(page);
+    await page.screenshot({ path: `${ARTIFACTS}/component-player-fullscreen.png` });
+
+    // A touch at 45 of the 90 sets half volume; at 40 it is 0.4.
+    // The player is turned in full screen: positions go along the track's ends on the page.
+    const touchAt = async (x: number) => {
+      await page.evaluate(() =>
+        window.__vxComponentPlayer.controls('UPDATE_CONTROLS_VISIBILITY', true),
+      );
+      await until(page, 'window.__vxComponentPlayer.state().videoControls.controlsVisible');
+      await page.waitForTimeout(TAP_GAP_MS);
+      const low = await box(page, 'video-volume-low-end');
+      const high = await box(page, 'video-volume-high-end');
+      const f = x / 90;
+      await page.mouse.move(low.x + (high.x - low.x) * f, low.y + (high.y - low.y) * f);
+      await page.mouse.down();
+      await page.mouse.up();
+    };
+    await touchAt(45);
+    await expect.poll(async () => (await element(page)).volume).toBeCloseTo(0.5);
+    expect(await glyphIn(page, 'video-volume-icon')).toBe('volume-up');
+    await touchAt(40);
+    await expect.poll(async () => (await element(page)).volume).toBeCloseTo(0.4);
+    expect(await glyphIn(page, 'video-volume-icon')).toBe('volume-down');
+
+    await tap(page, 'toggle-button');
+    await until(page, '!window.__vxComponentPlayer.state().videoControls.fullScreen');
+    await expect.poll(async () => (await element(page)).fit).toBe('contain');
+    await page.waitForTimeout(TAP_GAP_MS);
+    await tap(page, 'toggle-button');
+    await until(page, 'window.__vxComponentPlayer.state().videoControls.fullScreen');
+    await expect.poll(async () => (await element(page)).fit).toBe('cover');
+    expect(errors).toEqual([]);
+  });
+
+  it('overlay error view: texts over the poster, the connection bar and one retry', async () => {
+    await control.failStream({ target: 'master', status: 404, stream: 'vod', count: 20 });
+    const { page } = await open('errors=1');
+    const view = page.locator('[data-testid="video-error-view"]');
+    await view.waitFor();
+    expect(await page.locator('[data-testid="video-error-title"]').textContent()).toBe(
+      'Please refresh to continue watching the live action',
+    );
+    expect(await page.locator('[data-testid="video-error-icon"]').count()).toBe(0);
+    expect(await page.locator('[data-testid="video-error-button"]').textContent()).toBe('REFRESH');
+    expect(await page.locator('[data-testid="video-error-code"]').textContent()).toMatch(
+      /^\(.+\)$/,
+    );
+    expect(await page.locator('[data-testid="video-error-poster"]').count()).toBe(1);
+    await page.screenshot({ path: `${ARTIFACTS}/component-player-error-view.png` });
+
+    await context.setOffline(true);
+    await expect
+      .poll(() => page.locator('[data-testid="video-connection-bar"]').textContent())
+      .toBe('NO CONNECTION');
+    expect(await page.locator('[data-testid="video-error-button"]').count()).toBe(0);
+    await context.setOffline(false);
+    await expect
+      .poll(() => page.locator('[data-testid="video-connection-bar"]').textContent())
+      .toBe('BACK ONLINE');
+    await page.locator('[data-testid="video-error-button"]').dblclick();
+    await page.waitForTimeout(300);
+    expect(await actionsOf(page, 'RETRY')).toHaveLength(1);
+    const events = await page.evaluate(() => window.__vxComponentPlayer.events());
+    expect(events.filter((t) => t === 'RetryClicked')).toHaveLength(1);
+    expect(events.filter((t) => t === 'VideoRetryVisible')).toHaveLength(1);
+  });
+
+  it('overlay on the live stream: no times or scrubber, LIVE at the edge, GO LIVE after a pause', async () => {
+    const { page, errors } = await open('stream=live');
+    await until(
+      page,
+      '(window.__vxComponentPlayer.state().videoControls.progress.liveEdge ?? 0) > 0',
+      20_000,
+    );
+    await showControls(page);
+    expect(await page.locator('[data-testid="video-watched-time"]').count()).toBe(0);
+    expect(await page.locator('[data-testid="video-scrubber"]').count()).toBe(0);
+    await expect
+      .poll(() => page.locator('[data-testid="video-watch-live"]').textContent())
+      .toBe('LIVE');
+    expect(await page.locator('[data-testid="video-live-dot"]').count()).toBe(1);
+
+    await page.evaluate(() => window.__vxComponentPlayer.controls('FORCE_PAUSE'));
+    await page.waitForTimeout(12_000);
+    await page.evaluate(() => window.__vxComponentPlayer.controls('FORCE_PLAY'));
+    await until(page, '!window.__vxComponentPlayer.video().paused');
+    await showControls(page);
+    await expect
+      .poll(() => page.locator('[data-testid="video-watch-live"]').textContent())
+      .toBe('GO LIVE');
+    expect(await page.locator('[data-testid="video-go-live-look"]').count()).toBe(1);
+    await page.screenshot({ path: `${ARTIFACTS}/component-player-go-live.png` });
+    await tap(page, 'video-watch-live');
+    await expect
+      .poll(() => page.locator('[data-testid="video-watch-live"]').textContent(), { timeout: 5000 })
+      .toBe('LIVE');
+    expect(errors).toEqual([]);
+  });
 });

@@ -100,4 +100,56 @@ describe('the sports drawer and the collection page in Chromium', () => {
     expect(errors).toEqual([]);
     await close();
   });
+
+  it('the hybrid listing shows every item under its header; the title fades in as the list scrolls and the end asks for the next page', async () => {
+    const props = {
+      segmentTitle: 'Around the league',
+      segmentSuperTitle: 'News and videos',
+      filter: { collectionId: 95, segmentId: '5102' },
+      segmentId: '5102',
+      segmentType: 'HYBRID',
+    };
+    const before = (await control().counts()).operations;
+    const { page, errors, touch, close } = await openAppPage(
+      browser,
+      `${inject('webUrl')}e2e/pages/componentScreen.html?screen=com.vx.hybridListing&props=${encodeURIComponent(JSON.stringify(props))}`,
+    );
+    await page.waitForFunction(
+      () => document.documentElement.dataset.screenReady === 'true',
+      null,
+      {
+        timeout: 55_000,
+      },
+    );
+    await visible(page, 'hybrid_listing_header').waitFor();
+    expect(await visible(page, 'hybrid_listing_header').textContent()).toBe(
+      'NEWS AND VIDEOS' + 'Around the league',
+    );
+    const cards = page.locator('[data-testid="left_hybrid_card"], [data-testid="full_tile_card"]');
+    await expect.poll(() => cards.count()).toBeGreaterThan(4);
+    expect(await page.getByTestId('hybrid_see_more').count()).toBe(0);
+    const opacity = (testId: string) =>
+      visible(page, testId).evaluate((node) => Number(getComputedStyle(node).opacity));
+    expect(await opacity('hybrid_listing_title')).toBe(0);
+    await page.screenshot({ path: ARTIFACTS + 'hybrid-listing.png' });
+
+    const shown = await cards.count();
+    const hybridQueries = async () => {
+      const counts = (await control().counts()).operations;
+      const name = Object.keys(counts).find((key) => key.toLowerCase().includes('hybrid'));
+      const now = name ? counts[name] : undefined;
+      const then = name ? before[name] : undefined;
+      return (now?.post ?? 0) + (now?.get ?? 0) - (then?.post ?? 0) - (then?.get ?? 0);
+    };
+    for (let drag = 0; drag < 6; drag += 1) {
+      await touch.drag({ x: 195, y: 700 }, { x: 195, y: 250 });
+      await page.waitForTimeout(300);
+    }
+    await expect.poll(() => opacity('hybrid_listing_title')).toBe(1);
+    await expect.poll(() => cards.count()).toBeGreaterThan(shown);
+    expect(await hybridQueries()).toBeGreaterThanOrEqual(2);
+    await page.screenshot({ path: ARTIFACTS + 'hybrid-listing-scrolled.png' });
+    expect(errors).toEqual([]);
+    await close();
+  });
 });

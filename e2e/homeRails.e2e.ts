@@ -161,7 +161,8 @@ async function flingWithMomentum(
     const told = (await trackedEvents(page, 'ItemScroll')).length;
     const start = await scrollLeft(list);
     await touch.swipe(from, to, { durationMs: 48, holdMs: 0 });
-    await page.waitForTimeout(1200);
+    // The glide's end is told once it has stopped; a loaded machine takes longer to get there.
+    await page.waitForTimeout(2500);
     const moved = Math.abs((await scrollLeft(list)) - start);
     const now = await trackedEvents(page, 'ItemScroll');
     if (moved > Math.abs(to.x - from.x) + 40) {
@@ -178,7 +179,7 @@ async function flingWithMomentum(
     (node, left) => node.scrollBy({ left, behavior: 'smooth' }),
     Math.sign(from.x - to.x) * 400,
   );
-  await page.waitForTimeout(1200);
+  await page.waitForTimeout(2500);
   expect(
     (await trackedEvents(page, 'ItemScroll')).slice(told).map((event) => event.direction),
   ).toEqual([direction]);

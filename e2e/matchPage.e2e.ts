@@ -436,12 +436,12 @@ describe('the match page in Chromium', () => {
             () => (window as unknown as TestWindow).vxMatchPage.navigation().pip?.state,
           ),
         )
-        .toBe('NATIVE_MOUNTED');
+        .toBe('CUSTOM_COMPACT');
       await expect.poll(async () => Object.keys(await sliceModes(page))).toEqual(['video-player']);
       expect(await mounted(page, 'MatchDetailNavBar')).toBe(0);
       expect(await mounted(page, 'MatchDetailTabs')).toBe(0);
       expect(await mounted(page, 'PipScoreCard')).toBe(1);
-      expect(await stateAt(page, FLAGS, rootKey, 'pipState')).toBe('NATIVE_MOUNTED');
+      expect(await stateAt(page, FLAGS, rootKey, 'pipState')).toBe('CUSTOM_COMPACT');
       await page.screenshot({ path: ARTIFACTS + 'match-page-picture-in-picture.png' });
 
       const reported = (await events(page, 'MatchDetailTabClicked')).length;
@@ -541,7 +541,7 @@ describe('the match page in Chromium', () => {
         const navigation = () =>
           page.evaluate(() => (window as unknown as TestWindow).vxMatchPage.navigation());
         if (staysInWindow) {
-          await expect.poll(async () => (await navigation()).pip?.state).toBe('NATIVE_MOUNTED');
+          await expect.poll(async () => (await navigation()).pip?.state).toBe('CUSTOM_COMPACT');
           expect((await navigation()).pip?.componentId).toBe(componentId);
           await expect.poll(() => mounted(page, 'PipScoreCard')).toBe(1);
           expect(await page.locator('[data-testid="match-detail-screen"]').count()).toBe(1);

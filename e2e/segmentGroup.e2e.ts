@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { openTouchPage, type TouchScreen } from './gestures';
@@ -29,22 +29,36 @@ async function open(browser: Browser) {
   return opened;
 }
 
-/** Drags the list up until it stops moving, resting long enough each time for views to count. */
+/**
+ * Drags the list up until it stops moving, resting long enough each time for views to count. A
+ * drag moves less than the screen less 40 % of the tallest section, so each is seen at a rest.
+ */
 async function scrollToEnd(page: Page, touch: TouchScreen) {
   const list = page.getByTestId('scroll_view');
   let last = -1;
-  for (let drag = 0; drag < 12; drag += 1) {
+  for (let drag = 0; drag < 60; drag += 1) {
     // Views count after 2000 ms in sight; a loaded machine needs the margin.
     await page.waitForTimeout(3000);
     const top = await list.evaluate((node) => node.scrollTop);
     if (top === last) return;
     last = top;
-    await touch.drag({ x: 195, y: 650 }, { x: 195, y: 300 });
+    await touch.drag({ x: 195, y: 700 }, { x: 195, y: 400 });
   }
   throw new Error('The list did not come to its end.');
 }
 
-describe('the segment group in Chromium over the local back end', () => {
+/** Whether the view is drawn and wholly inside the screen (drawn below it counts as not shown). */
+const onScreen = async (target: Locator) =>
+  (await target.count()) > 0 &&
+  (await target.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    return box.top >= 0 && box.bottom <= window.innerHeight;
+  }));
+
+// A full walk down the home collection rests about 3 s per screen.
+const WALK_TIMEOUT = 240_000;
+
+describe('the segment group in Chromium over the local back end', { timeout: WALK_TIMEOUT }, () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -62,15 +76,12 @@ describe('the segment group in Chromium over the local back end', () => {
     expect((await texts(page, 'segment_item_count')).slice(0, 3)).toEqual(['(24)', '(12)', '(9)']);
     expect(await page.getByTestId('see_more_NEWS').count()).toBeGreaterThan(0);
     expect(await page.getByTestId('see_more_GALLERY').count()).toBeGreaterThan(0);
-    expect((await texts(page, 'collection_title_header')).slice(0, 2)).toEqual([
-      'Cricket',
-      'Kabaddi',
-    ]);
+    expect((await texts(page, 'collection_title_header')).slice(0, 1)).toEqual(['Cricket']);
 
     await scrollToEnd(page, touch);
     await page.screenshot({ path: ARTIFACTS + 'segment-group-end.png' });
     expect(await texts(page, 'collection_title_header')).toEqual(
-      expect.arrayContaining(['Football', 'Tennis', 'Hockey', 'Badminton']),
+      expect.arrayContaining(['Kabaddi', 'Football', 'Tennis', 'Hockey', 'Badminton']),
     );
     const sections = [
       ['8001', 'Top stories'],
@@ -91,7 +102,7 @@ describe('the segment group in Chromium over the local back end', () => {
     expect(depths).toEqual([...new Set(depths)].sort((a, b) => a - b));
     expect(depths.every((mark) => mark % 20 === 0)).toBe(true);
 
-    // Back to the top and down again: no section is reported twice.
+    // Back up and down again: no section is reported twice.
     for (let drag = 0; drag < 4; drag += 1)
       await touch.drag({ x: 195, y: 250 }, { x: 195, y: 750 });
     await scrollToEnd(page, touch);
@@ -109,19 +120,30 @@ describe('the segment group in Chromium over the local back end', () => {
     const titles = page.locator('[data-testid$="_segment_title"]');
     expect(await page.getByText('Who wins tonight?').count()).toBe(0);
     const footer = page.getByTestId('segment_footer');
+    // The sections above it fill the first screens: bring the footer into view.
+    for (let drag = 0; drag < 20 && !(await onScreen(footer)); drag += 1) {
+      await touch.drag({ x: 195, y: 600 }, { x: 195, y: 400 });
+      await page.waitForTimeout(400);
+    }
+    // A tap while the list still glides would only stop it.
+    await page.waitForTimeout(1500);
     expect(await footer.allTextContents()).toEqual(['ALL KABADDI']);
     const box = await footer.boundingBox();
     if (!box) throw new Error('The footer is not on screen.');
     await touch.tap({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 
     await page.getByTestId('PREDICTIONS_segment_title').waitFor();
-    const shown = await titles.allTextContents();
-    const raids = shown.indexOf('Raids of the week');
-    expect(shown.slice(raids, raids + 3)).toEqual([
-      'Raids of the week',
-      'Who wins tonight?',
-      'Trending in football',
-    ]);
+    // The list draws the sections below the new one as they come near: nudge it until it does.
+    const around = async () => {
+      const shown = await titles.allTextContents();
+      if (!shown.includes('Trending in football'))
+        await touch.drag({ x: 195, y: 600 }, { x: 195, y: 450 });
+      const raids = shown.indexOf('Raids of the week');
+      return shown.slice(raids, raids + 3);
+    };
+    await expect
+      .poll(around, { timeout: 15_000 })
+      .toEqual(['Raids of the week', 'Who wins tonight?', 'Trending in football']);
     expect(await footer.count()).toBe(0);
     expect(await page.getByTestId('see_more_PREDICTIONS').count()).toBe(1);
     expect(

@@ -5,6 +5,7 @@ import fixture from '../fixtures/ads.json';
 import { sendJson } from '../http/io';
 import { instantiateFixture } from './fixture';
 import type { Feature, FeatureInstance } from './types';
+import { serveVast, VAST_PATH } from './vastTag';
 
 export const BANNER_PATH = '/ads/banner';
 export const NATIVE_PATH = '/ads/native';
@@ -92,6 +93,10 @@ export const ads: Feature = {
         },
       },
       async handleHttp(request, response, pathname) {
+        if (pathname === VAST_PATH) {
+          serveVast(request, response, origin);
+          return true;
+        }
         if (pathname !== BANNER_PATH && pathname !== NATIVE_PATH) return false;
         serve(served, request, response, new URL(request.url ?? '/', origin));
         return true;

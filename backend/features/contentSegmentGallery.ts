@@ -1,6 +1,7 @@
 // The galleries' content: lists of videos, fantasy pieces, news and highlights, each named by a
 // filter. A request's filter takes the list whose filter it agrees with in the most fields.
 import fixture from '../fixtures/contentSegmentGallery.json';
+import sets from '../fixtures/contentSegmentSets.json';
 import type { ContentItem, SegmentFilter } from './contentSegment';
 import { instantiateFixture } from './fixture';
 
@@ -14,7 +15,11 @@ interface GalleryFixture {
   lists: readonly GalleryList[];
 }
 
-const data: GalleryFixture = fixture;
+// The prediction, gallery, news and tag sets of the content segments, filed by segment id.
+const data: GalleryFixture = {
+  items: { ...fixture.items, ...sets.items },
+  lists: [...fixture.lists, ...sets.lists],
+};
 
 /** Every item of the best list for the filter, or null when no list fits it. */
 export type GallerySource = (filter: SegmentFilter) => readonly ContentItem[] | null;

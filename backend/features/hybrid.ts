@@ -58,6 +58,17 @@ export function hybridPage(
   };
 }
 
+interface StreamedItem {
+  mediaSource?: { youtube?: string | null } | null;
+  videoSource?: { url?: string | null } | null;
+}
+
+/** A video's YouTube id, else its own stream; null for a story. */
+export function streamSource({ mediaSource, videoSource }: StreamedItem) {
+  if (mediaSource?.youtube) return { youtube: mediaSource.youtube };
+  return videoSource?.url ? { native: videoSource.url } : null;
+}
+
 export const hybrid: Feature = {
   name: 'hybrid',
   create({ origin }) {
@@ -73,6 +84,7 @@ export const hybrid: Feature = {
           hybridSegment: (_source: unknown, { filter, page }: HybridSegmentArgs) =>
             hybridPage(itemsOf(String(filter.segmentId)), page ?? 1, served.pageSize, Date.now()),
         },
+        HybridItem: { streamSource },
       },
     };
   },

@@ -21,9 +21,12 @@ import { liveScore } from './liveScore';
 import { matchAtoms } from './matchAtoms';
 import { matchCard } from './matchCard';
 import { matchPage } from './matchPage';
+import { matchSegment } from './matchSegment';
 import { matchTabs } from './matchTabs';
 import { media } from './media';
+import { payments } from './payments';
 import { remoteConfig } from './remoteConfig';
+import { search } from './search';
 import { searchInsights } from './searchInsights';
 import { session } from './session';
 import { stories } from './stories';
@@ -31,6 +34,7 @@ import { streams } from './streams';
 import { tourFixtures } from './tourFixtures';
 import { tours } from './tours';
 import type { Feature } from './types';
+import { tvLogin } from './tvLogin';
 import { user } from './user';
 import { videoDetail } from './videoDetail';
 import { watchlistSegment } from './watchlistSegment';
@@ -43,6 +47,7 @@ export const features: readonly Feature[] = [
   matchPage,
   commentary,
   remoteConfig,
+  search,
   searchInsights,
   session,
   tourFixtures,
@@ -65,8 +70,11 @@ export const features: readonly Feature[] = [
   matchTabs,
   matchAtoms,
   matchCard,
+  matchSegment,
   fantasy,
   videoDetail,
   cardInfo,
+  payments,
   auth,
+  tvLogin,
 ];

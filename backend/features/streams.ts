@@ -11,6 +11,7 @@ import {
   type HlsResource,
   type StreamName,
 } from '../media/hls/catalog';
+import { stitchedPlaylistTags } from '../media/hls/adBreaks';
 import { StreamControls } from '../media/hls/controls';
 import {
   livePlaylist,
@@ -29,7 +30,11 @@ export const SEGMENT_TYPE = 'video/mp2t';
 const CACHE_BYTES = 128 * 1024 * 1024;
 
 /** The video ids and ad-insertion asset keys the back end can play, and their streams. */
-export const PLAYABLE_IDS: Readonly<Record<string, StreamName>> = { vod: 'vod', live: 'live' };
+export const PLAYABLE_IDS: Readonly<Record<string, StreamName>> = {
+  vod: 'vod',
+  live: 'live',
+  stitched: 'stitched',
+};
 
 export interface StreamsOptions {
   /** The wall clock in ms that the live window follows. */
@@ -111,12 +116,17 @@ export function createStreams(options: StreamsOptions = {}): Feature {
               request,
               response,
               PLAYLIST_TYPE,
-              stream.live ? livePlaylist(now()) : vodPlaylist(),
+              stream.live
+                ? livePlaylist(now())
+                : vodPlaylist(
+                    stream.segments,
+                    stream.name === 'stitched' ? stitchedPlaylistTags(origin) : [],
+                  ),
             );
           case 'segment': {
             const exists = stream.live
               ? liveSegmentExists(resource.index, now())
-              : vodSegmentExists(resource.index);
+              : vodSegmentExists(resource.index, stream.segments);
             if (!exists) return sendJson(response, 404, { error: `No segment at ${pathname}` });
             return send(request, response, SEGMENT_TYPE, segmentBytes(resource));
           }

@@ -2,7 +2,8 @@
 // player wrapper on the back end's streams. The test drives it with controls actions, as a host
 // would, and reads the wrapper state, the player's video element and the navigation tree.
 // `?stream=vod|live` picks the stream, `?errors=1` turns error handling on, `?second=1`
-// mounts a second wrapper under the first.
+// mounts a second wrapper under the first, `?next=<ms>` gives the player a next video with that
+// countdown.
 import { StyleSheet, Text, View } from 'react-native';
 import '#/theme/fonts';
 import {
@@ -32,6 +33,8 @@ const STREAMS: Record<string, string> = {
   live: `${base}/live/master.m3u8`,
 };
 const streamName = query.get('stream') ?? 'vod';
+const nextDelay = query.get('next');
+const thumbnails = `${getGlobalConfig().staticBaseUrl}/static/media/thumbnails/videos`;
 
 interface PageState {
   videoPlayerWrapper: VideoPlayerWrapperState;
@@ -39,6 +42,8 @@ interface PageState {
   showPlayers: { first: boolean; second: boolean };
   /** The types of the first wrapper's "onPlayerEvent" actions, oldest first. */
   events: string[];
+  /** The first wrapper's controls actions with their values and times, oldest first. */
+  controlsActions: Array<{ type: string; value: unknown; at: number }>;
 }
 
 const own: AnyScreenFamily = {
@@ -47,12 +52,27 @@ const own: AnyScreenFamily = {
     second: videoPlayerWrapper.init(),
     showPlayers: { first: true, second: query.get('second') === '1' },
     events: [],
+    controlsActions: [],
   }),
   update: matchR<PageState>({
-    videoPlayerWrapper: (inner: { type?: string; value?: { type?: string } }, state) =>
-      inner?.type === 'onPlayerEvent'
-        ? { ...state, events: [...state.events, String(inner.value?.type)] }
-        : state,
+    videoPlayerWrapper: (
+      inner: { type?: string; value?: { type?: string; value?: unknown } },
+      state,
+    ) => {
+      if (inner?.type === 'onPlayerEvent')
+        return { ...state, events: [...state.events, String(inner.value?.type)] };
+      if (inner?.type !== 'videoControls') return state;
+      const entry = {
+        type: String(inner.value?.type),
+        value: inner.value?.value,
+        at: performance.now(),
+      };
+      const events =
+        entry.type === 'onPlayerEvent'
+          ? [...state.events, String((entry.value as { type?: string })?.type)]
+          : state.events;
+      return { ...state, events, controlsActions: [...state.controlsActions, entry] };
+    },
     showPlayers: (value: Partial<PageState['showPlayers']>, state) => ({
       ...state,
       showPlayers: { ...state.showPlayers, ...value },
@@ -70,6 +90,7 @@ const sourceOf = (name: string) => ({
   url: STREAMS[name] ?? STREAMS.vod,
   videoId: name,
   title: 'Evening highlights',
+  posterUrl: `${thumbnails}/cup-final-trophy.jpg`,
   contextParams: { matchId: 88, tourId: 7 },
 });
 
@@ -80,6 +101,16 @@ function ComponentPlayerPage({ e, m }: { e: Emitter; m: PageState }) {
     toggleBottomNav: true,
     isRecorded: streamName !== 'live',
     enableErrorHandling: query.get('errors') === '1',
+    ...(nextDelay === null
+      ? {}
+      : {
+          nextVOD: {
+            title: 'Second innings: the chase',
+            autoPlayDelayInMS: Number(nextDelay),
+            artwork: `${thumbnails}/cup-final-last-over.jpg`,
+            contextParams: { videoId: 'vod-2' },
+          },
+        }),
   };
   const controls = m.videoPlayerWrapper.videoControls;
   return (
@@ -142,6 +173,7 @@ declare global {
       immersion(): unknown[];
       tracked(name: string): Array<Record<string, unknown>>;
       events(): string[];
+      controlsActions(): PageState['controlsActions'];
     };
   }
 }
@@ -158,6 +190,7 @@ window.__vxComponentPlayer = {
   snapshot: getNavigationSnapshot,
   immersion: () => [...((immersiveMode as { calls?: readonly unknown[] }).calls ?? [])],
   events: () => latest?.m.events ?? [],
+  controlsActions: () => latest?.m.controlsActions ?? [],
   tracked: (name) =>
     looker.events.filter((event) => event.eventName === name).map((event) => event.props),
 };

@@ -1,5 +1,6 @@
 // Test page of one component screen: the screen id named by `?screen=` (the home by default),
-// served by the app's component table as the root of a stack, over the local back end.
+// served by the app's component table as the root of a stack, over the local back end, with the
+// properties given as JSON in `?props=`.
 import '#/theme/fonts';
 import { getUIComponents } from '#/app/componentTables';
 import { FlowState } from '#/navigation/screenIds';
@@ -8,7 +9,9 @@ import { Navigation, getNavigationSnapshot } from '#/platform/navigation';
 import { createAppRegistrar } from '#/runtime/component/screen';
 import { mountHost } from './mountHost';
 
-const SCREEN = new URLSearchParams(window.location.search).get('screen') ?? FlowState.HOME;
+const query = new URLSearchParams(window.location.search);
+const SCREEN = query.get('screen') ?? FlowState.HOME;
+const PROPS = JSON.parse(query.get('props') ?? '{}') as Record<string, unknown>;
 
 const registrar = createAppRegistrar({
   getUIComponents: (id) => (id === SCREEN ? getUIComponents(id) : undefined),
@@ -20,7 +23,11 @@ Navigation.events.on('appLaunched', () => {
   void Navigation.setRoot({
     root: {
       stack: {
-        children: [{ component: { name: SCREEN, options: { topBar: { visible: false } } } }],
+        children: [
+          {
+            component: { name: SCREEN, passProps: PROPS, options: { topBar: { visible: false } } },
+          },
+        ],
       },
     },
   }).then(() => {

@@ -13,9 +13,12 @@ import { contextConfig } from '#/components/contextConfig/contextConfig';
 import { deepLink } from '#/components/deepLinkIntake/deepLink';
 import { imageConfig } from '#/components/imageConfig/imageConfig';
 import { home } from '#/components/home';
+import { hybridListing } from '#/components/hybridListing';
+import { authenticationOtp } from '#/components/authenticationOtp/authenticationOtp';
 import { otpAuthentication } from '#/components/otpAuthentication/otpAuthentication';
 import { quickLogin } from '#/components/quickLogin/quickLogin';
 import { registrationSuccess } from '#/components/registrationSuccess/registrationSuccess';
+import { search } from '#/components/search';
 import { themeChangeBS } from '#/components/themePreference/themeChangeBS';
 import { codePush } from '#/io/overTheAir/codePushFeature';
 import { FeatureType, FlowState, type FeatureId } from '#/navigation/screenIds';
@@ -52,9 +55,12 @@ export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily>>> = 
   [FlowState.COLLECTION_DETAIL_SCREEN]: collectionDetailScreen as AnyScreenFamily,
   [FlowState.SIDE_MENU]: sideMenu as AnyScreenFamily,
   [FlowState.NEWS_COLLECTION_SCREEN]: newsCollectionScreen as AnyScreenFamily,
+  [FlowState.HYBRID_LISTING]: hybridListing as AnyScreenFamily,
   [FlowState.QUICK_LOGIN]: quickLogin as AnyScreenFamily,
   [FlowState.OTP_AUTHENTICATION]: otpAuthentication as AnyScreenFamily,
+  [FlowState.AUTHENTICATION_OTP]: authenticationOtp as AnyScreenFamily,
   [FlowState.REGISTRATION_SUCCESS]: registrationSuccess as AnyScreenFamily,
+  [FlowState.SEARCH]: search as AnyScreenFamily,
 };
 
 export const getUIComponents = (screenId: string): AnyScreenFamily | undefined =>

@@ -32,14 +32,25 @@ export function pageAppState({ document }: AppStateHost): AppStateStatus {
   return document.hasFocus() ? 'active' : 'inactive';
 }
 
+// The navigation host's own moves of the app (going home, coming back), over what the page shows.
+let hostState: AppStateStatus | null = null;
+const hostChecks = new Set<() => void>();
+
+/** Puts the app in a state as the phone would (home pressed: background); null follows the page. */
+export function setHostAppState(state: AppStateStatus | null): void {
+  hostState = state;
+  for (const check of [...hostChecks]) check();
+}
+
 export function createBrowserAppState(
   host: AppStateHost = { document: window.document, window },
 ): AppStateService {
-  let last = pageAppState(host);
+  const current = (): AppStateStatus => hostState ?? pageAppState(host);
+  let last = current();
   // Focus is read from the document rather than from the event: the window also blurs when
   // focus moves into a frame of the page (a web view), which leaves the app active.
   const check = (): void => {
-    const next = pageAppState(host);
+    const next = current();
     if (next === last) return;
     last = next;
     listeners.emit(next);
@@ -51,16 +62,18 @@ export function createBrowserAppState(
   ];
   const listeners = createListenerSet<AppStateStatus>({
     start() {
-      last = pageAppState(host);
+      last = current();
       for (const [target, event] of events) target.addEventListener(event, check);
+      hostChecks.add(check);
     },
     stop() {
       for (const [target, event] of events) target.removeEventListener(event, check);
+      hostChecks.delete(check);
     },
   });
   return {
     get currentState() {
-      return pageAppState(host);
+      return current();
     },
     addEventListener: (_type: 'change', listener: Listener) => subscription(listeners, listener),
   } satisfies AppStateService;

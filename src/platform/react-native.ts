@@ -14,6 +14,7 @@ export * from 'react-native-web';
 export type * from 'react-native-web';
 export { BackHandler } from './backHandler';
 export { ToastAndroid } from './toast';
+export { Keyboard } from './keyboardEvents';
 export { NativeModules, NativeEventEmitter } from './nativeModules';
 // Sizes as the app draws them: a landscape lock on a portrait viewport swaps them.
 export { Dimensions, useWindowDimensions } from './orientation';

@@ -65,12 +65,22 @@ describe('scroll gesture phases', () => {
         'scroll 400 600',
         'scrollend 700',
       ],
-      ['scrollBeginDrag@16', 'scrollEndDrag@120', 'momentumScrollEnd@700'],
+      [
+        'scrollBeginDrag@16',
+        'scrollEndDrag@120',
+        'momentumScrollBegin@200',
+        'momentumScrollEnd@700',
+      ],
     ],
     [
       'a snap after the finger stopped',
       [...DRAG, 'lift 300 60', 'scroll 360 70', 'scroll 420 100', 'scrollend 500'],
-      ['scrollBeginDrag@16', 'scrollEndDrag@300', 'momentumScrollEnd@500'],
+      [
+        'scrollBeginDrag@16',
+        'scrollEndDrag@300',
+        'momentumScrollBegin@360',
+        'momentumScrollEnd@500',
+      ],
     ],
     [
       'a press that lands during a fling: momentum ends there, and a new drag may follow',
@@ -88,6 +98,7 @@ describe('scroll gesture phases', () => {
       [
         'scrollBeginDrag@16',
         'scrollEndDrag@120',
+        'momentumScrollBegin@200',
         'momentumScrollEnd@250',
         'scrollBeginDrag@296',
         'scrollEndDrag@400',
@@ -127,7 +138,12 @@ describe('scroll gesture phases', () => {
         'scroll 250 120',
         'scrollend 400',
       ],
-      ['scrollBeginDrag@16', 'scrollEndDrag@150', 'momentumScrollEnd@400'],
+      [
+        'scrollBeginDrag@16',
+        'scrollEndDrag@150',
+        'momentumScrollBegin@250',
+        'momentumScrollEnd@400',
+      ],
     ],
     ['a wheel turn at the end of the content', ['wheel 0', 'timer 150 0', 'scrollend 160'], []],
     [

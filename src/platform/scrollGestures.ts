@@ -18,7 +18,8 @@ export type GestureInput =
   /** The deadline the tracker asked for has come. */
   | { type: 'timer'; time: number; offset: ScrollOffset };
 
-export type GestureEventName = 'scrollBeginDrag' | 'scrollEndDrag' | 'momentumScrollEnd';
+export type GestureEventName =
+  'scrollBeginDrag' | 'scrollEndDrag' | 'momentumScrollBegin' | 'momentumScrollEnd';
 
 export interface GestureTimings {
   /** A wheel sequence ends when no wheel turn came for this long. */
@@ -104,6 +105,7 @@ export class ScrollGestureTracker {
             phase.baseline = input.offset;
             this.deadline = input.time + this.timings.settleMs;
           } else if (!sameOffset(input.offset, phase.baseline)) {
+            out.push('momentumScrollBegin');
             this.set({ kind: 'momentum' }, null);
           }
         }

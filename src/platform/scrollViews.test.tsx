@@ -62,6 +62,7 @@ function handlers() {
   return {
     onScrollBeginDrag: vi.fn<Handler>(),
     onScrollEndDrag: vi.fn<Handler>(),
+    onMomentumScrollBegin: vi.fn<Handler>(),
     onMomentumScrollEnd: vi.fn<Handler>(),
   };
 }
@@ -94,10 +95,12 @@ describe("the platform's scroll views", () => {
     drag(node, 120);
     expect(events(h.onScrollBeginDrag)).toEqual([at(120)]);
     expect(events(h.onScrollEndDrag)).toEqual([at(120)]);
+    expect(h.onMomentumScrollBegin).not.toHaveBeenCalled();
     expect(h.onMomentumScrollEnd).not.toHaveBeenCalled();
 
     drag(node, 300, 900);
     expect(events(h.onScrollEndDrag)).toEqual([at(120), at(300)]);
+    expect(events(h.onMomentumScrollBegin)).toEqual([at(900)]);
     expect(events(h.onMomentumScrollEnd)).toEqual([at(900)]);
   });
 

@@ -48,6 +48,7 @@ declare module 'react-native-web' {
     snapToEnd?: boolean;
     disableIntervalMomentum?: boolean;
     decelerationRate?: 'fast' | 'normal' | number;
+    onMomentumScrollBegin?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   }
 }
 
@@ -56,6 +57,7 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent> & { timeStamp: number
 const HANDLERS = {
   scrollBeginDrag: 'onScrollBeginDrag',
   scrollEndDrag: 'onScrollEndDrag',
+  momentumScrollBegin: 'onMomentumScrollBegin',
   momentumScrollEnd: 'onMomentumScrollEnd',
 } as const satisfies Record<GestureEventName, keyof ScrollViewProps>;
 
@@ -158,6 +160,7 @@ const GestureScrollView = forwardRef<unknown, ScrollViewProps>(function ScrollVi
   const {
     onScrollBeginDrag,
     onScrollEndDrag,
+    onMomentumScrollBegin,
     onMomentumScrollEnd,
     refreshControl,
     snapToInterval: _interval,
@@ -172,7 +175,12 @@ const GestureScrollView = forwardRef<unknown, ScrollViewProps>(function ScrollVi
   } = props;
   const handlers = useRef<GestureHandlers>({});
   useLayoutEffect(() => {
-    handlers.current = { onScrollBeginDrag, onScrollEndDrag, onMomentumScrollEnd };
+    handlers.current = {
+      onScrollBeginDrag,
+      onScrollEndDrag,
+      onMomentumScrollBegin,
+      onMomentumScrollEnd,
+    };
   });
 
   // Size changes reach the markers through their own observer, not through drawing.

@@ -54,18 +54,31 @@ const AUDIO_RENDITION: AudioRendition = {
   codecs: AAC_CODEC,
 };
 
-export const STREAM_NAMES = ['vod', 'live'] as const;
+/** Segments of the pre-roll creative that the ad tag names: 10 seconds. */
+export const ADVERT_SEGMENTS = 5;
+
+export const STREAM_NAMES = ['vod', 'live', 'stitched', 'advert'] as const;
 export type StreamName = (typeof STREAM_NAMES)[number];
 
 export interface StreamSpec {
   name: StreamName;
   live: boolean;
   renditions: readonly Rendition[];
+  /** Segments of a VOD stream. */
+  segments: number;
 }
 
 export const STREAMS: Readonly<Record<StreamName, StreamSpec>> = {
-  vod: { name: 'vod', live: false, renditions: [...VIDEO_RENDITIONS, AUDIO_RENDITION] },
-  live: { name: 'live', live: true, renditions: VIDEO_RENDITIONS },
+  vod: {
+    name: 'vod',
+    live: false,
+    renditions: [...VIDEO_RENDITIONS, AUDIO_RENDITION],
+    segments: VOD_SEGMENTS,
+  },
+  live: { name: 'live', live: true, renditions: VIDEO_RENDITIONS, segments: 0 },
+  // The VOD stream with ads stitched in, marked in its playlist.
+  stitched: { name: 'stitched', live: false, renditions: VIDEO_RENDITIONS, segments: VOD_SEGMENTS },
+  advert: { name: 'advert', live: false, renditions: VIDEO_RENDITIONS, segments: ADVERT_SEGMENTS },
 };
 
 export const isStreamName = (name: string): name is StreamName =>

@@ -37,8 +37,9 @@ function mediaPlaylist(first: number, count: number, extra: readonly string[]): 
   return lines.join('\n') + '\n';
 }
 
-export function vodPlaylist(): string {
-  return mediaPlaylist(0, VOD_SEGMENTS, ['#EXT-X-PLAYLIST-TYPE:VOD']) + '#EXT-X-ENDLIST\n';
+/** A VOD stream's playlist; `tags` go before its first segment. */
+export function vodPlaylist(segments = VOD_SEGMENTS, tags: readonly string[] = []): string {
+  return mediaPlaylist(0, segments, ['#EXT-X-PLAYLIST-TYPE:VOD', ...tags]) + '#EXT-X-ENDLIST\n';
 }
 
 /** The segment being written at `nowMs`: segment n covers [2n s, 2n + 2 s) of the Unix epoch. */
@@ -59,4 +60,5 @@ export function livePlaylist(nowMs: number): string {
 export const liveSegmentExists = (index: number, nowMs: number): boolean =>
   index >= 0 && index <= liveWindow(nowMs).last;
 
-export const vodSegmentExists = (index: number): boolean => index >= 0 && index < VOD_SEGMENTS;
+export const vodSegmentExists = (index: number, segments = VOD_SEGMENTS): boolean =>
+  index >= 0 && index < segments;

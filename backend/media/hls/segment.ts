@@ -2,6 +2,7 @@
 // two seconds of silent audio. Timestamps run on from segment to segment, so segment n of any
 // rendition starts at the same time and a live stream's timeline has no gaps.
 import { FRAME_SAMPLES, SAMPLE_RATE, SILENT_FRAME } from './aac';
+import { isAdSegment } from './adBreaks';
 import { FRAME_RATE, SEGMENT_SECONDS, type StreamName, type VideoRendition } from './catalog';
 import { keyFrame, repeatFrame } from './h264';
 import { Picture, textHeight, textWidth, type Colour } from './picture';
@@ -48,7 +49,9 @@ export function segmentPicture(
     rendition.height,
     BACKGROUNDS[rendition.height] ?? NEUTRAL,
   );
-  const lines = [`${stream} ${rendition.name}`.toUpperCase(), `SEG ${index}`];
+  const title =
+    stream === 'stitched' && isAdSegment(index) ? 'AD BREAK' : `${stream} ${rendition.name}`;
+  const lines = [title.toUpperCase(), `SEG ${index}`];
   const scale = Math.max(1, Math.floor(rendition.height / 60));
   const lineGap = 2 * scale;
   const blockHeight = lines.length * textHeight(scale) + (lines.length - 1) * lineGap;

@@ -9,3 +9,6 @@ export { videoControlsInit } from './init';
 export type { VideoControlsState } from './init';
 export { checkIfToKeepingShowingControls, getIntProp, reducers } from './reducers';
 export { videoPlayerControls } from './videoPlayerControls';
+export { VideoPlayerControlsView, overlayPropsOf } from './view';
+export type { VideoPlayerControlsViewProps } from './view';
+export type { OverlayProps, NextVOD } from './overlayProps';

@@ -24,6 +24,7 @@ import type { RegisteredPlayer } from '#/io/videoPlayer/playerHandler';
 import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
+import { VideoPlayerControlsView } from '#/components/videoPlayerControls/view';
 import type { VideoPlayerWrapperState } from './init';
 import { DELAYED_SOURCE, buildPlayerSource, playerSourceKey } from './playerSource';
 
@@ -215,6 +216,7 @@ function WrapperView({ e, m, p }: ViewInput<VideoPlayerWrapperState, VideoPlayer
       : { height: Animated.add(base, grow) };
   const overflow = initialized && (p.isRecorded || !isLive || isDvr) ? 'visible' : 'hidden';
   const s = videoPlayerWrapperStyles;
+  const controlsEmitter = useMemo(() => e.of('videoControls'), [e]);
 
   return (
     <Animated.View
@@ -249,6 +251,13 @@ function WrapperView({ e, m, p }: ViewInput<VideoPlayerWrapperState, VideoPlayer
           containerStyle={[s.player, p.visible === false ? s.collapsed : s.ratio, p.containerStyle]}
           onEvent={onEvent}
         />
+        {p.disableControls === true ? null : (
+          <VideoPlayerControlsView
+            e={controlsEmitter}
+            m={controls}
+            p={{ ...p, playStarted: initialized, videoSource: p.videoSource }}
+          />
+        )}
       </View>
     </Animated.View>
   );

@@ -1,6 +1,8 @@
 // The navigation host as the app calls it: registration, operations (promises), events.
 import type { ComponentType } from 'react';
+import { setHostAppState } from '../appState';
 import { dispatchBackPress, setBackFallback } from '../backHandler';
+import { closeNativeWindow, openNativeWindow } from './nativeWindow';
 import {
   NavigationError,
   nodeRecord,
@@ -45,16 +47,63 @@ function closed(change: Change, window: PipWindow | null): void {
   });
 }
 
+const OWN_WINDOW: readonly PipState[] = ['CUSTOM_MOUNTED', 'CUSTOM_COMPACT', 'CUSTOM_EXPANDED'];
+const NATIVE_WINDOW: readonly PipState[] = ['NATIVE_MOUNT_START', 'NATIVE_MOUNTED'];
+
+/** Moves the window of this screen on to a state; false when the window shows another screen. */
+function stepPip(screen: ScreenNode, state: PipState): boolean {
+  if (session.model.pip?.screen !== screen) return false;
+  const prevState = session.model.setPipState(state) ?? 'NOT_STARTED';
+  emitPip(screen.id, prevState, state);
+  return true;
+}
+
+function pipOptionsOf(screen: ScreenNode) {
+  return session.model.resolvedOptions(screen).pipOptions;
+}
+
+/** The app's own window when the options in force size it; the native window otherwise. */
+function opensOwnWindow(screen: ScreenNode): boolean {
+  const custom = pipOptionsOf(screen)?.customPIP;
+  return custom !== undefined && custom !== null;
+}
+
 /** The states of entering the window, told once the screen is drawn in it. */
 function entered(change: Change, screen: ScreenNode): void {
   change.later(() => {
-    for (const state of ['MOUNT_START', 'NATIVE_MOUNT_START', 'NATIVE_MOUNTED'] as const) {
-      if (session.model.pip?.screen !== screen) return;
-      const prevState = session.model.setPipState(state) ?? 'NOT_STARTED';
-      emitPip(screen.id, prevState, state);
-    }
+    const states = opensOwnWindow(screen)
+      ? (['MOUNT_START', 'CUSTOM_MOUNTED', 'CUSTOM_COMPACT'] as const)
+      : (['MOUNT_START', 'NATIVE_MOUNT_START', 'NATIVE_MOUNTED'] as const);
+    for (const state of states) if (!stepPip(screen, state)) return;
+    session.redraw();
   });
 }
+
+/** From the page or the own window into the browser's window of the screen's video. */
+function enterNativeWindow(screen: ScreenNode): void {
+  if (!stepPip(screen, 'NATIVE_MOUNT_START')) return;
+  session.redraw();
+  const mounted = (): void => {
+    if (session.model.pip?.state !== 'NATIVE_MOUNT_START' || !stepPip(screen, 'NATIVE_MOUNTED'))
+      return;
+    session.redraw();
+  };
+  // The user closing the browser's window brings the app back with the screen on its stack.
+  const request = openNativeWindow(screen.id, () => {
+    if (session.model.pip?.screen === screen) void restoreFromWindow().catch(ignoreError);
+  });
+  if (request) void request.then(mounted);
+  else mounted();
+}
+
+/** The app is in front again when its window gives way. */
+function leaveNativeWindow(state: PipState): void {
+  if (!NATIVE_WINDOW.includes(state)) return;
+  closeNativeWindow();
+  setHostAppState(null);
+}
+
+const ignoreError = (): void => {};
 
 function popped(change: Change, screens: ScreenNode[]): void {
   change.now(() => {
@@ -277,6 +326,7 @@ export const Navigation = {
   restorePIP(stackId?: string): Promise<void> {
     return session.command('restorePIP', { componentId: stackId }, (change) => {
       const { screen, state } = session.model.restorePip(stackId);
+      leaveNativeWindow(state);
       change.first(() => emitPip(screen.id, state, 'RESTORE_START'));
       change.later(() => emitPip(screen.id, 'RESTORE_START', 'NOT_STARTED'));
     });
@@ -284,7 +334,11 @@ export const Navigation = {
 
   /** Unmounts the window's screen; with no window open it does nothing. */
   closePIP(): Promise<void> {
-    return session.command('closePIP', {}, (change) => closed(change, session.model.closePip()));
+    return session.command('closePIP', {}, (change) => {
+      const window = session.model.closePip();
+      if (window) leaveNativeWindow(window.state);
+      closed(change, window);
+    });
   },
 
   setPIPHostId(stackId: string): Promise<void> {
@@ -321,6 +375,7 @@ export function handleBack(): void {
   const model = session.model;
   const ignore = (): void => {};
   if (session.sheet) return session.sheet.answer(undefined);
+  if (openWindowOnBack()) return;
   const overlay = model.overlays[model.overlays.length - 1];
   if (overlay) {
     void session.change(() => model.dismissOverlay(overlay.id)).catch(ignore);
@@ -350,6 +405,37 @@ export function handleBack(): void {
     void session.change((change) => selectTab(change, 0)).catch(ignore);
 }
 
+/** The screen on top of its stack that could leave it for the window, if any. */
+function windowCandidate(): ScreenNode | null {
+  const model = session.model;
+  if (model.overlays.length > 0) return null;
+  const stack = model.modals[model.modals.length - 1] ?? model.visibleRootStack();
+  if (!stack || stack.children.length < 2) return null;
+  return stack.children[stack.children.length - 1] ?? null;
+}
+
+function switchIntoWindow(
+  screen: ScreenNode,
+  enter: (change: Change, inWindow: ScreenNode) => void,
+) {
+  void session
+    .change((change) => {
+      const { screen: inWindow, closed: window } = session.model.switchToPip(screen.id, {});
+      closed(change, window);
+      enter(change, inWindow);
+    })
+    .catch(ignoreError);
+}
+
+/** A back press that no listener took opens the window when the top screen's options say so. */
+function openWindowOnBack(): boolean {
+  const screen = windowCandidate();
+  // Read now: the screen's disappear handler sends its options again with the window forbidden.
+  if (!screen || pipOptionsOf(screen)?.enabledOnBackPress !== true) return false;
+  switchIntoWindow(screen, entered);
+  return true;
+}
+
 function selectTab(change: Change, index: number): void {
   const tabChange = session.model.selectTab(index);
   change.now(() => session.events.emit('bottomTabSelected', tabChange));
@@ -375,6 +461,68 @@ export function pressTopBarButton(componentId: string, buttonId: string): void {
 
 export function pressPipButton(componentId: string, buttonId: string): void {
   session.events.emit('pipButtonPressed', { componentId, buttonId });
+}
+
+// ---- the picture-in-picture window's own controls, and the phone's home key ----
+
+/** A tap on the app's own window: compact to expanded and back. */
+export function togglePipWindow(): Promise<void> {
+  return session.change((change) => {
+    const pip = session.model.pip;
+    if (pip?.state !== 'CUSTOM_COMPACT' && pip?.state !== 'CUSTOM_EXPANDED') return;
+    const next = pip.state === 'CUSTOM_COMPACT' ? 'CUSTOM_EXPANDED' : 'CUSTOM_COMPACT';
+    const prevState = session.model.setPipState(next) ?? pip.state;
+    change.now(() => emitPip(pip.screen.id, prevState, next));
+  });
+}
+
+/** The window's restore control: the screen goes back on top of its stack. */
+export function restoreFromWindow(): Promise<void> {
+  if (!session.model.pip) return Promise.resolve();
+  return Navigation.restorePIP();
+}
+
+/** The window's close control. */
+export function closeWindow(): Promise<void> {
+  return Navigation.closePIP();
+}
+
+/**
+ * The home key. With `enabledOnHomePress` in the options in force the page, or the app's own
+ * window, moves into the native window and the app stays on screen there; otherwise the app
+ * goes to the background.
+ */
+export function pressHome(): void {
+  const pip = session.model.pip;
+  // In the native window the app is already out of the way.
+  if (pip && NATIVE_WINDOW.includes(pip.state)) return;
+  const candidate = pip ? null : windowCandidate();
+  const screen = pip?.screen ?? candidate;
+  const toNative =
+    screen !== null &&
+    pipOptionsOf(screen)?.enabledOnHomePress === true &&
+    (pip === null || OWN_WINDOW.includes(pip.state));
+  // No background state on the way into the window: the app-state rule would pause the player
+  // before the mounted state's forced play, and the paused state would stay in its buttons.
+  if (!toNative) {
+    setHostAppState('background');
+    return;
+  }
+  if (pip) enterNativeWindow(pip.screen);
+  else if (candidate)
+    switchIntoWindow(candidate, (change, inWindow) =>
+      change.later(() => {
+        if (stepPip(inWindow, 'MOUNT_START')) enterNativeWindow(inWindow);
+      }),
+    );
+}
+
+/** The app is brought back: from the native window this restores the screen in it. */
+export function returnToApp(): Promise<void> {
+  const pip = session.model.pip;
+  if (pip && NATIVE_WINDOW.includes(pip.state)) return Navigation.restorePIP();
+  setHostAppState(null);
+  return Promise.resolve();
 }
 
 /** The top bar's back button takes the same road as the back key. */

@@ -115,9 +115,19 @@ export interface PipActionButton {
   [key: string]: unknown;
 }
 
+export interface PipWindowSize {
+  width?: number;
+  height?: number;
+}
+
 export interface PipOptions {
+  /** A back press that no listener took moves the screen into the window. */
+  enabledOnBackPress?: boolean;
+  /** Going home moves the screen (or the app's own window) into the native window. */
+  enabledOnHomePress?: boolean;
   actionButtons?: PipActionButton[];
-  customPIP?: { compact?: { width?: number; height?: number }; [key: string]: unknown };
+  /** The app's own window and its sizes; without it the host opens the native window. */
+  customPIP?: { compact?: PipWindowSize; expanded?: PipWindowSize; [key: string]: unknown };
   [key: string]: unknown;
 }
 
@@ -204,6 +214,9 @@ export type PipState =
   | 'MOUNT_START'
   | 'NATIVE_MOUNT_START'
   | 'NATIVE_MOUNTED'
+  | 'CUSTOM_MOUNTED'
+  | 'CUSTOM_COMPACT'
+  | 'CUSTOM_EXPANDED'
   | 'UNMOUNT_START'
   | 'RESTORE_START';
 

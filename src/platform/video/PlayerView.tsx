@@ -1,5 +1,5 @@
-// The native player view of the page: one video element that plays one stream, with the side
-// panel (a playlist) drawn beside it when asked for.
+// The native player view of the page: one video element that plays one stream and its ads, with
+// the side panel (a playlist) drawn beside it when asked for.
 import {
   type CSSProperties,
   type Ref,
@@ -102,6 +102,7 @@ export function RNVXPlayerView({
           ref={video}
           data-testid={PLAYER_VIDEO_TEST_ID}
           playsInline
+          onClick={() => engine.tapped()}
           style={{ width: '100%', height: '100%', objectFit: fit, backgroundColor: '#000' }}
         />
       </View>

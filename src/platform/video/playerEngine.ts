@@ -1,8 +1,17 @@
 // What drives one player view: an HTML video element fed by the stream library, the view's
 // methods, and its reports. Commands sent before the media is ready wait here (the latest of
-// each kind) and act once it is.
-import type { ErrorData, HlsConfig } from 'hls.js';
+// each kind) and act once it is. Ads play in the same element: breaks stitched into the stream
+// (marked in its playlist) and a client-side pre-roll that the source's ad tag names.
+import type { ErrorData, HlsConfig, LevelDetails } from 'hls.js';
 import { netInfo, type NetInfoService } from '../netInfo';
+import {
+  AdBreakTracker,
+  breaksFromDateRanges,
+  parseVast,
+  type AdSignal,
+  type DateRangeLike,
+  type VastAd,
+} from './adSchedule';
 import { castDevicePicker } from './castDevicePicker';
 import { createHls, loadHls, releaseHls, type HlsClass, type HlsInstance } from './hlsLoader';
 import { chooseLevel } from './levelChoice';
@@ -33,7 +42,15 @@ export type PlayerEnvironment = {
   showCastDevicePicker(): void;
   now(): number;
   log: typeof VideoLogger;
+  /** The body of a GET of `url`; fails on any answer but 2xx. */
+  fetchText(url: string): Promise<string>;
 };
+
+async function fetchText(url: string): Promise<string> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`${url} answered ${response.status}`);
+  return response.text();
+}
 
 export const pageEnvironment: PlayerEnvironment = {
   loadHls,
@@ -43,11 +60,37 @@ export const pageEnvironment: PlayerEnvironment = {
   showCastDevicePicker: () => castDevicePicker.show(),
   now: () => Date.now(),
   log: VideoLogger,
+  fetchText,
 };
 
 type Payload<K extends keyof PlayerCallbacks> = Parameters<NonNullable<PlayerCallbacks[K]>>[0];
 
 const finite = (value: number) => (Number.isFinite(value) ? value : 0);
+
+const isWebAddress = (text: unknown): text is string => {
+  if (typeof text !== 'string') return false;
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
+/** The ad tag of a source with client-side ads switched on. */
+function adTagOf(source: PlayerVideoSource | undefined): string | undefined {
+  const csai = source?.csai;
+  const tag = csai?.extraData?.adTagUrl;
+  return csai?.enabled === true && isWebAddress(tag) ? tag : undefined;
+}
+
+type Preroll = {
+  HlsConstructor: HlsClass;
+  ads: VastAd[];
+  index: number;
+  offset: number;
+  tracker: AdBreakTracker;
+};
 
 function headersOf(details: unknown): Record<string, string> {
   const headers: Record<string, string> = {};
@@ -91,7 +134,15 @@ export class PlayerEngine implements PlayerViewHandle {
   private watched = 0;
   private mediaRecoveries = 0;
   private online: boolean;
+  /** What follows the pre-roll: the content's load. */
+  private prerollDone: (() => void) | null = null;
   private reloadSource: PlayerVideoSource | undefined;
+  /** The stitched breaks of the content stream. */
+  private breaks = new AdBreakTracker();
+  /** The pre-roll playing now, if one is. */
+  private preroll: Preroll | null = null;
+  /** The ad tag whose pre-roll has played (or failed): it plays once per view. */
+  private prerollTag: string | undefined;
 
   constructor(
     private readonly props: () => PlayerViewProps,
@@ -136,6 +187,7 @@ export class PlayerEngine implements PlayerViewHandle {
     if (this.watched > 0) this.reportWatched();
     if (this.props().shouldClearSessionOnUnmount)
       this.calls.push({ name: 'clearAnalyticsVideoSession', videoSource: this.source() });
+    this.endPreroll();
     this.teardown();
     for (const stop of this.stopListening.splice(0)) stop();
     this.video = null;
@@ -167,7 +219,7 @@ export class PlayerEngine implements PlayerViewHandle {
       this.load();
       return;
     }
-    if (this.metadataLoaded) this.play();
+    if (this.metadataLoaded || this.preroll) this.play();
   }
 
   seekTo(seconds: number): void {
@@ -213,6 +265,16 @@ export class PlayerEngine implements PlayerViewHandle {
     this.env.showCastDevicePicker();
   }
 
+  /** Whether an ad is on screen now. */
+  get inAd(): boolean {
+    return this.preroll ? this.preroll.tracker.inAd : this.breaks.inAd;
+  }
+
+  /** A tap on the picture: reported while an ad plays. */
+  tapped(): void {
+    if (this.inAd) this.emit('onAdTapped', {});
+  }
+
   /** The stream this view plays. */
   source(): PlayerVideoSource | undefined {
     return this.reloadSource ?? this.props().videoSource;
@@ -231,6 +293,7 @@ export class PlayerEngine implements PlayerViewHandle {
     const video = this.video;
     const source = this.source();
     if (!video || !source) return;
+    this.endPreroll();
     this.teardown();
     const generation = ++this.generation;
     this.failed = false;
@@ -240,11 +303,15 @@ export class PlayerEngine implements PlayerViewHandle {
     this.mediaRecoveries = 0;
     const resume = !this.live && this.position > 0 ? this.position : -1;
     this.log('load', { resume });
-    Promise.all([this.env.loadHls(), this.env.resolve(source)]).then(
-      ([HlsConstructor, resolved]) => {
+    const tag = adTagOf(source);
+    const prerollAds =
+      tag !== undefined && tag !== this.prerollTag ? this.fetchPreroll(tag) : Promise.resolve([]);
+    Promise.all([this.env.loadHls(), this.env.resolve(source), prerollAds]).then(
+      ([HlsConstructor, resolved, ads]) => {
         if (generation !== this.generation || !this.video) return;
         if ('failure' in resolved)
           return this.fail({ ...resolved.failure, online: this.isOnline() });
+        if (ads.length > 0) return this.startPreroll(HlsConstructor, ads, () => this.load());
         this.start(HlsConstructor, resolved.url, resume);
       },
       (error: unknown) => {
@@ -259,6 +326,84 @@ export class PlayerEngine implements PlayerViewHandle {
     );
   }
 
+  /** The pre-roll's ads; none when the tag fails or names nothing playable. */
+  private fetchPreroll(tag: string): Promise<VastAd[]> {
+    this.prerollTag = tag;
+    return this.env.fetchText(tag).then(
+      (xml) => parseVast(xml),
+      (error: unknown) => {
+        this.log('adTagFailed', { reason: error instanceof Error ? error.message : String(error) });
+        return [];
+      },
+    );
+  }
+
+  private startPreroll(HlsConstructor: HlsClass, ads: VastAd[], then: () => void): void {
+    let offset = 0;
+    const timed = ads.map((ad) => {
+      const at = { ...ad, start: offset };
+      offset += ad.duration;
+      return at;
+    });
+    const tracker = new AdBreakTracker();
+    tracker.add([{ id: 'preroll', start: 0, duration: offset, ads: timed }]);
+    this.preroll = { HlsConstructor, ads: timed, index: 0, offset: 0, tracker };
+    this.prerollDone = then;
+    this.emit('onCuePointsChanged', { cuePoints: tracker.cuePoints() });
+    this.adSignals(tracker.update(0));
+    this.start(HlsConstructor, timed[0]!.mediaUrl, -1);
+  }
+
+  /** The current pre-roll ad ended or failed: the next one plays, or the content. */
+  private nextPrerollAd(): void {
+    const preroll = this.preroll;
+    if (!preroll) return;
+    const next = preroll.ads[preroll.index + 1];
+    if (next && this.video) {
+      preroll.index += 1;
+      preroll.offset = next.start;
+      this.adSignals(preroll.tracker.update(next.start));
+      this.teardown();
+      this.start(preroll.HlsConstructor, next.mediaUrl, -1);
+      return;
+    }
+    this.adSignals(preroll.tracker.close());
+    this.preroll = null;
+    const then = this.prerollDone;
+    this.prerollDone = null;
+    then?.();
+  }
+
+  private adSignals(signals: readonly AdSignal[]): void {
+    for (const signal of signals) {
+      switch (signal.type) {
+        case 'breakStart':
+          this.emit('onAdBreakStart', signal.payload);
+          break;
+        case 'adStart':
+          this.emit('onAdStart', signal.payload);
+          break;
+        case 'adProgress':
+          this.emit('onProgress', signal.payload);
+          break;
+        case 'adEnd':
+          this.emit('onAdEnd', {});
+          break;
+        case 'breakEnd':
+          this.emit('onAdBreakEnd', {});
+          break;
+      }
+    }
+  }
+
+  /** The content's playlist names its ads: new breaks become cue points. */
+  private onLevelDetails(details: LevelDetails): void {
+    this.live = details.live;
+    const ranges = (details as { dateRanges?: Record<string, DateRangeLike> }).dateRanges;
+    if (!ranges || !this.breaks.add(breaksFromDateRanges(ranges))) return;
+    this.emit('onCuePointsChanged', { cuePoints: this.breaks.cuePoints() });
+  }
+
   private start(HlsConstructor: HlsClass, url: string, startPosition: number): void {
     const video = this.video!;
     if (!HlsConstructor.isSupported())
@@ -268,14 +413,21 @@ export class PlayerEngine implements PlayerViewHandle {
     this.hls = hls;
     const { Events } = HlsConstructor;
     hls.on(Events.MEDIA_ATTACHED, () => {
+      // The player is the content's: an ad's own stream library comes and goes unreported.
+      if (this.preroll) return;
       this.attached = true;
       this.emit('onPlayerAttached', {});
     });
-    hls.on(Events.MANIFEST_PARSED, (_event, data) => this.onManifestParsed(data.levels));
-    hls.on(Events.LEVEL_LOADED, (_event, data) => (this.live = data.details.live));
+    hls.on(Events.MANIFEST_PARSED, (_event, data) => {
+      if (this.preroll) this.applyLevel();
+      else this.onManifestParsed(data.levels);
+    });
+    hls.on(Events.LEVEL_LOADED, (_event, data) => {
+      if (!this.preroll) this.onLevelDetails(data.details);
+    });
     hls.on(Events.LEVEL_SWITCHED, (_event, data) => {
       const level = hls.levels[data.level];
-      if (level)
+      if (level && !this.preroll)
         this.emit('onTrackSelected', {
           selectedVideoTrack: { height: level.height, bitrate: level.bitrate },
         });
@@ -332,6 +484,10 @@ export class PlayerEngine implements PlayerViewHandle {
   // Playing starts here, so the metadata report always comes before the first play report.
   private onLoadedMetadata(): void {
     if (!this.hls) return;
+    if (this.preroll) {
+      if (this.wantPlaying) this.play();
+      return;
+    }
     this.metadataLoaded = true;
     this.emit('onMetadataLoaded', { mediainfo: { title: this.source()?.title ?? '' } });
     const seek = this.pendingSeek;
@@ -343,6 +499,7 @@ export class PlayerEngine implements PlayerViewHandle {
 
   private onPlaying(): void {
     this.endBuffering();
+    if (this.preroll) return;
     this.lastTime = this.video?.currentTime ?? null;
     if (this.playingReported) return;
     this.playingReported = true;
@@ -357,6 +514,10 @@ export class PlayerEngine implements PlayerViewHandle {
   private onPause(): void {
     // The end of the stream reports itself.
     if (this.video?.ended) return;
+    if (this.preroll) {
+      this.emit('onPause', {});
+      return;
+    }
     this.playingReported = false;
     this.reportProgress(true);
     this.emit('onPause', {});
@@ -364,6 +525,8 @@ export class PlayerEngine implements PlayerViewHandle {
   }
 
   private onEnded(): void {
+    if (this.preroll) return this.nextPrerollAd();
+    this.adSignals(this.breaks.close());
     this.playingReported = false;
     this.endBuffering();
     this.reportProgress(true);
@@ -387,18 +550,27 @@ export class PlayerEngine implements PlayerViewHandle {
     const video = this.video;
     if (!video) return;
     const time = video.currentTime;
+    if (this.preroll) {
+      this.adSignals(this.preroll.tracker.update(this.preroll.offset + time));
+      return;
+    }
+    const signals = this.breaks.update(time);
+    this.adSignals(signals);
+    // Back from a break, the content's position is reported at once.
+    const back = signals.some((signal) => signal.type === 'breakEnd');
     if (this.lastTime !== null && !video.paused && !video.seeking) {
       const step = time - this.lastTime;
       if (step > 0 && step < MAX_WATCHED_STEP_S) this.watched += step;
     }
     this.lastTime = time;
     this.position = time;
-    this.reportProgress(false);
+    this.reportProgress(back);
   }
 
   private reportProgress(always: boolean): void {
     const video = this.video;
-    if (!video || !this.metadataLoaded) return;
+    // During an ad only the ad's own progress is reported.
+    if (!video || !this.metadataLoaded || this.preroll || this.breaks.inBreak) return;
     const now = this.env.now();
     if (!always && now - this.lastProgressAt < PROGRESS_INTERVAL_MS) return;
     this.lastProgressAt = now;
@@ -429,6 +601,8 @@ export class PlayerEngine implements PlayerViewHandle {
 
   private onHlsError(data: ErrorData): void {
     if (!data.fatal) return;
+    // A broken ad never keeps the viewer from the content.
+    if (this.preroll) return this.skipPreroll(data.details);
     if ((data.type as string) === 'mediaError' && this.recover()) return;
     const url = data.url ?? data.frag?.url ?? data.context?.url;
     this.fail({
@@ -444,6 +618,7 @@ export class PlayerEngine implements PlayerViewHandle {
 
   private onElementError(): void {
     if (!this.hls || this.failed) return;
+    if (this.preroll) return this.skipPreroll('mediaElementError');
     if (this.recover()) return;
     this.fail({
       type: 'mediaError',
@@ -451,6 +626,23 @@ export class PlayerEngine implements PlayerViewHandle {
       reason: this.video?.error?.message,
       online: this.isOnline(),
     });
+  }
+
+  /** A pre-roll cut short (a stop, a reload, the view going) ends its break there. */
+  private endPreroll(): void {
+    const preroll = this.preroll;
+    if (!preroll) return;
+    this.preroll = null;
+    this.prerollDone = null;
+    this.adSignals(preroll.tracker.close());
+  }
+
+  private skipPreroll(reason: string): void {
+    this.log('adFailed', { reason });
+    const preroll = this.preroll;
+    if (!preroll) return;
+    preroll.index = preroll.ads.length;
+    this.nextPrerollAd();
   }
 
   private recover(): boolean {
@@ -484,6 +676,7 @@ export class PlayerEngine implements PlayerViewHandle {
     this.generation += 1;
     this.metadataLoaded = false;
     this.buffering = false;
+    if (!this.preroll) this.adSignals(this.breaks.close());
     const hls = this.hls;
     if (!hls) return;
     this.hls = null;

@@ -10,6 +10,8 @@ export type PlayerVideoSource = {
   deliveryType?: string;
   contextParams?: Record<string, unknown>;
   ssai?: { enabled?: boolean; provider?: string; extraData?: { assetKey?: string } };
+  /** Client-side ads: a pre-roll from the VAST answer at `adTagUrl`. */
+  csai?: { enabled?: boolean; extraData?: { adTagUrl?: string } | null } | null;
   [field: string]: unknown;
 };
 
@@ -40,8 +42,14 @@ export type TrackSelectedPayload = { selectedVideoTrack: VideoTrack };
 export type PlayerEventPayload = { type: string; [field: string]: unknown };
 export type EmptyPayload = Record<string, never>;
 
-/** Every callback of the view. The ad callbacks, `onLiveSelection` and `onRewind` belong to ad
- * breaks and the built-in controls, which the page's streams and player do not have. */
+export type AdBreakStartPayload = {
+  adCount: number;
+  adBreakDuration: number;
+  adBreakRemainingTime: number;
+};
+
+/** Every callback of the view. `onLiveSelection`, `onRewind` and `onAdSkipped` belong to the
+ * built-in controls and skippable ads, which the page's player and ads do not have. */
 export type PlayerCallbacks = {
   onReady?: (payload: EmptyPayload) => void;
   onMetadataLoaded?: (payload: MetadataPayload) => void;
@@ -64,12 +72,12 @@ export type PlayerCallbacks = {
   onPlayerDetached?: (payload: EmptyPayload) => void;
   onVideoInfoKnown?: (payload: VideoInfoPayload) => void;
   onTrackSelected?: (payload: TrackSelectedPayload) => void;
-  onAdBreakStart?: (payload: Record<string, unknown>) => void;
+  onAdBreakStart?: (payload: AdBreakStartPayload) => void;
   onAdStart?: (payload: Record<string, unknown>) => void;
   onAdEnd?: (payload: EmptyPayload) => void;
   onAdBreakEnd?: (payload: EmptyPayload) => void;
   onCuePointsChanged?: (payload: { cuePoints: number[] }) => void;
-  onAdTapped?: (payload: Record<string, unknown>) => void;
+  onAdTapped?: (payload: EmptyPayload) => void;
   onAdSkipped?: (payload: Record<string, unknown>) => void;
   onChangeDuration?: (payload: { duration: number }) => void;
   onEvent?: (payload: PlayerEventPayload) => void;
@@ -120,7 +128,7 @@ export type RecordedCall =
   | { name: 'updateAnalyticsContext'; record: Record<string, unknown> }
   | { name: 'adClicked' };
 
-/** The callbacks this host's view fires (the ad, cue-point and full-screen ones never come). */
+/** The callbacks this host's view fires (the full-screen ones never come). */
 export const REPORTED_CALLBACKS: readonly (keyof PlayerCallbacks)[] = [
   'onReady',
   'onMetadataLoaded',
@@ -139,5 +147,11 @@ export const REPORTED_CALLBACKS: readonly (keyof PlayerCallbacks)[] = [
   'onPlayerDetached',
   'onVideoInfoKnown',
   'onTrackSelected',
+  'onCuePointsChanged',
+  'onAdBreakStart',
+  'onAdStart',
+  'onAdEnd',
+  'onAdBreakEnd',
+  'onAdTapped',
   'onEvent',
 ];

@@ -9,12 +9,28 @@ import { styleColour } from './styleColour';
 
 export type TagsStyles = Readonly<Partial<Record<string, TextStyle & ViewStyle & ImageStyle>>>;
 
+/** Draws one element in place of the default; undefined keeps the default drawing. */
+export type HtmlRenderer = (
+  node: HtmlElement,
+  context: { parentTag: string | undefined; key: string; children: () => ReactNode },
+) => ReactNode | undefined;
+
+/** Sees every element, parents first, before layout; may return it with other attributes. */
+export type HtmlElementVisitor = (node: HtmlElement, parent: HtmlElement | null) => HtmlElement;
+
 export interface HtmlViewProps {
   html: string;
   baseFontStyle?: TextStyle;
   tagsStyles?: TagsStyles;
   containerStyle?: StyleProp<ViewStyle>;
   allowFontScaling?: boolean;
+  /** Styles by class name, over the tag styles. */
+  classesStyles?: TagsStyles;
+  alterElement?: HtmlElementVisitor;
+  renderers?: Readonly<Partial<Record<string, HtmlRenderer>>>;
+  /** Inline style properties that apply; only a span's checked colour can. */
+  allowedStyles?: readonly string[];
+  ignoredStyles?: readonly string[];
   /** Called with a link's address; by default the system opens it. */
   onLinkPress?: (url: string) => void;
   testID?: string;
@@ -54,9 +70,11 @@ const styleOf = (tag: string): TextStyle | undefined =>
   (defaults as Record<string, TextStyle>)[tag];
 
 /** A span's own colour, which the parser has already checked. */
-function colourOf(node: HtmlElement): TextStyle | undefined {
+function colourOf(node: HtmlElement, ctx: Context): TextStyle | undefined {
   const colour =
-    node.tag === 'span' && node.attrs.style ? styleColour(node.attrs.style) : undefined;
+    ctx.inlineColour && node.tag === 'span' && node.attrs.style
+      ? styleColour(node.attrs.style)
+      : undefined;
   return colour ? { color: colour } : undefined;
 }
 
@@ -67,25 +85,66 @@ function collapse(text: string): string {
 
 interface Context {
   tagsStyles: TagsStyles;
+  classesStyles: TagsStyles;
+  renderers: Readonly<Partial<Record<string, HtmlRenderer>>>;
+  inlineColour: boolean;
+  declined: WeakSet<HtmlElement>;
   allowFontScaling: boolean;
   onLinkPress: (url: string) => void;
 }
 
-function renderInline(nodes: readonly HtmlNode[], ctx: Context, key: string): ReactNode[] {
+function classStyle(node: HtmlElement, ctx: Context): TextStyle[] {
+  const names = node.attrs.class?.split(/\s+/) ?? [];
+  return names.flatMap((name) => {
+    const style = ctx.classesStyles[name];
+    return style ? [style] : [];
+  });
+}
+
+function customDrawing(
+  node: HtmlElement,
+  ctx: Context,
+  parentTag: string | undefined,
+  key: string,
+  children: () => ReactNode,
+): ReactNode | undefined {
+  const renderer = ctx.renderers[node.tag];
+  if (!renderer || ctx.declined.has(node)) return undefined;
+  const drawn = renderer(node, { parentTag, key, children });
+  // Asked once per element: a declined inline element goes on to the paragraph drawing.
+  if (drawn === undefined) ctx.declined.add(node);
+  return drawn;
+}
+
+function renderInline(
+  nodes: readonly HtmlNode[],
+  ctx: Context,
+  key: string,
+  parentTag?: string,
+): ReactNode[] {
   return nodes.map((node, index) => {
     const at = `${key}.${index}`;
     if (node.type === 'text') return collapse(node.text);
     if (node.tag === 'br') return '\n';
+    const custom = customDrawing(node, ctx, parentTag, at, () =>
+      renderInline(node.children, ctx, at, node.tag),
+    );
+    if (custom !== undefined) return custom;
     const href = node.tag === 'a' ? node.attrs.href : undefined;
     return (
       <Text
         key={at}
-        style={[styleOf(node.tag), ctx.tagsStyles[node.tag], colourOf(node)]}
+        style={[
+          styleOf(node.tag),
+          ctx.tagsStyles[node.tag],
+          ...classStyle(node, ctx),
+          colourOf(node, ctx),
+        ]}
         allowFontScaling={ctx.allowFontScaling}
         onPress={href ? () => ctx.onLinkPress(href) : undefined}
         accessibilityRole={href ? 'link' : undefined}
       >
-        {renderInline(node.children, ctx, at)}
+        {renderInline(node.children, ctx, at, node.tag)}
       </Text>
     );
   });
@@ -109,6 +168,7 @@ function renderBlocks(
   ctx: Context,
   textStyle: StyleProp<TextStyle>,
   key: string,
+  parentTag?: string,
 ): ReactNode[] {
   const out: ReactNode[] = [];
   let run: HtmlNode[] = [];
@@ -120,13 +180,25 @@ function renderBlocks(
           style={textStyle}
           allowFontScaling={ctx.allowFontScaling}
         >
-          {renderInline(run, ctx, `${key}.t${out.length}`)}
+          {renderInline(run, ctx, `${key}.t${out.length}`, parentTag)}
         </Text>,
       );
     }
     run = [];
   };
   nodes.forEach((node, index) => {
+    const at = `${key}.${index}`;
+    const custom =
+      node.type === 'element'
+        ? customDrawing(node, ctx, parentTag, at, () =>
+            renderBlocks(node.children, ctx, textStyle, at, node.tag),
+          )
+        : undefined;
+    if (custom !== undefined) {
+      flush();
+      out.push(custom);
+      return;
+    }
     if (isInline(node)) {
       run.push(node);
       return;
@@ -164,7 +236,7 @@ function renderBlock(
         <View key={key} style={[defaults.list, own]}>
           {node.children.map((child, index) => {
             if (child.type !== 'element' || child.tag !== 'li')
-              return renderBlocks([child], ctx, textStyle, `${key}.${index}`);
+              return renderBlocks([child], ctx, textStyle, `${key}.${index}`, node.tag);
             number += 1;
             const marker = node.tag === 'ol' ? `${number}. ` : '\u2022 ';
             return (
@@ -173,7 +245,7 @@ function renderBlock(
                   {marker}
                 </Text>
                 <View style={[{ flex: 1 }, ctx.tagsStyles.li]}>
-                  {renderBlocks(child.children, ctx, textStyle, `${key}.${index}`)}
+                  {renderBlocks(child.children, ctx, textStyle, `${key}.${index}`, child.tag)}
                 </View>
               </View>
             );
@@ -190,13 +262,28 @@ function renderBlock(
             ? undefined
             : defaults.block;
       return (
-        <View key={key} style={boxStyle}>
-          {renderBlocks(node.children, ctx, blockText, key)}
+        <View key={key} style={[boxStyle, ...classStyle(node, ctx)]}>
+          {renderBlocks(node.children, ctx, blockText, key, node.tag)}
         </View>
       );
     }
   }
 }
+
+function visit(
+  nodes: readonly HtmlNode[],
+  alter: HtmlElementVisitor,
+  parent: HtmlElement | null,
+): HtmlNode[] {
+  return nodes.map((node) => {
+    if (node.type === 'text') return node;
+    const seen = alter({ ...node, attrs: { ...node.attrs } }, parent);
+    return { ...seen, children: visit(seen.children, alter, seen) };
+  });
+}
+
+const NONE: TagsStyles = {};
+const INLINE_COLOUR = ['color'];
 
 function openLink(url: string): void {
   // A refused or failed address is logged by the wrapper; the text stays as it is.
@@ -210,11 +297,28 @@ export const HtmlView = memo(function HtmlView({
   tagsStyles = {},
   containerStyle,
   allowFontScaling = false,
+  classesStyles = NONE,
+  alterElement,
+  renderers = NONE as Readonly<Partial<Record<string, HtmlRenderer>>>,
+  allowedStyles = INLINE_COLOUR,
+  ignoredStyles,
   onLinkPress = openLink,
   testID,
 }: HtmlViewProps) {
-  const tree = useMemo(() => parseHtml(html), [html]);
-  const ctx: Context = { tagsStyles, allowFontScaling, onLinkPress };
+  const tree = useMemo(() => {
+    const parsed = parseHtml(html);
+    return alterElement ? visit(parsed, alterElement, null) : parsed;
+  }, [html, alterElement]);
+  const inlineColour = allowedStyles.includes('color') && !ignoredStyles?.includes('color');
+  const ctx: Context = {
+    tagsStyles,
+    classesStyles,
+    renderers,
+    inlineColour,
+    declined: new WeakSet(),
+    allowFontScaling,
+    onLinkPress,
+  };
   return (
     <View style={containerStyle} testID={testID}>
       {renderBlocks(tree, ctx, baseFontStyle, 'h')}

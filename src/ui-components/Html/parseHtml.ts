@@ -166,6 +166,8 @@ function keptAttributes(
       if (colour) kept.style = `color: ${colour}`;
     } else kept[name] = value;
   }
+  // Class names only pick styles from the caller's own table.
+  if (raw.class) kept.class = raw.class;
   return kept;
 }
 

@@ -1,10 +1,17 @@
-// The gallery segment, held by the segment group; a stand-in until the segment itself is built.
+// The gallery segment: videos page by page or handed in by the host; a tap opens the video, the
+// short-video gallery, or plays in place; the first short-video load is reported.
 import type { ComponentFamily } from '#/runtime/component/family';
+import { forwardWith } from '#/runtime/component/forwardWith';
 import { ListHOC } from '#/runtime/component/view/ListHOC';
-import { standInSegment } from '../standInSegment';
+import { stopRefreshOnResponse } from '../sectionKit';
+import { command } from './command';
 import { type GallerySectionState, init } from './init';
+import { update } from './update';
+import { view } from './view';
 
-export const gallerySection: ComponentFamily<GallerySectionState, unknown> = standInSegment(init);
+export const gallerySection: ComponentFamily<GallerySectionState, never> = forwardWith(
+  stopRefreshOnResponse,
+)({ init, update, command, view: view as never });
 
-/** One gallery segment per segment id. */
+/** One gallery segment per segment key. */
 export const gallerySectionHOC = ListHOC(gallerySection);

@@ -1,10 +1,19 @@
-// The hybrid segment, held by the segment group; a stand-in until the segment itself is built.
+// The hybrid segment: news stories and videos in one list, the first four until "See More
+// Updates" opens the rest in place or the listing page.
 import type { ComponentFamily } from '#/runtime/component/family';
 import { ListHOC } from '#/runtime/component/view/ListHOC';
-import { standInSegment } from '../standInSegment';
+import { command } from './command';
 import { type HybridSegmentState, init } from './init';
+import type { HybridSegmentProps } from './view';
+import { update } from './update';
+import { view } from './view';
 
-export const hybridSegment: ComponentFamily<HybridSegmentState, unknown> = standInSegment(init);
+export const hybridSegment: ComponentFamily<HybridSegmentState, HybridSegmentProps> = {
+  init,
+  update,
+  command,
+  view,
+};
 
 /** One hybrid segment per segment id. */
 export const hybridSegmentHOC = ListHOC(hybridSegment);

@@ -1,9 +1,9 @@
 import { init as navBarInit, type NavBarState } from '#/ui-components/NavBar/init';
 import type { SegmentPayload } from '../loaders';
-import { mastheadCarousel } from './carouselStandIn';
+import { mastheadCarousel, type MastheadCarouselState } from '#/components/mastheadCarousel';
 
 export interface MastheadSegmentState {
-  mastheadCarousel: unknown;
+  mastheadCarousel: MastheadCarouselState;
   response: unknown;
   navBar: NavBarState;
   isLoggedIn: boolean;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { mastheadCarousel } from '#/components/mastheadCarousel';
 import { handleNavigationWithoutUTM } from '#/io/deepLink/componentLinks';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
@@ -41,13 +42,14 @@ describe('mastheadSegment', () => {
     const { steps } = runFamily(mastheadSegment, [
       action('accessTokenResponse', 'jwt'),
       action('response', { data: { mastheadSegment: { edges: [] } } }),
-      action('mastheadCarousel', action('anything', 1)),
+      action('mastheadCarousel', action('advertiserId', { advertiserId: 'ad-1' })),
       action('unmount', {}),
       action('accessTokenResponse', null),
     ]);
     expect(steps[0]?.state.isLoggedIn).toBe(true);
     expect(steps[3]?.state.response).toBeNull();
-    expect(steps[3]?.state.mastheadCarousel).toEqual({});
+    expect(steps[2]?.state.mastheadCarousel.advertiserId).toBe('ad-1');
+    expect(steps[3]?.state.mastheadCarousel).toEqual(mastheadCarousel.init());
     expect(steps[4]?.state.isLoggedIn).toBe(false);
   });
 

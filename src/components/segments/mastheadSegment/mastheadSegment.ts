@@ -4,7 +4,7 @@ import type { ComponentFamily } from '#/runtime/component/family';
 import { forward } from '#/runtime/component/forward';
 import { navBar } from '#/ui-components/NavBar';
 import type { SegmentPayload } from '../loaders';
-import { mastheadCarousel } from './carouselStandIn';
+import { mastheadCarousel } from '#/components/mastheadCarousel';
 import { command } from './command';
 import { type MastheadSegmentState, init } from './init';
 import { update } from './update';

@@ -1,6 +1,6 @@
 import { matchR } from '#/runtime/component/match';
 import { updateResponse, updateSegmentParams } from '../loaders';
-import { mastheadCarousel } from './carouselStandIn';
+import { mastheadCarousel } from '#/components/mastheadCarousel';
 import type { MastheadSegmentState } from './init';
 
 export const update = matchR<MastheadSegmentState>({

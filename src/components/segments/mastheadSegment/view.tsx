@@ -11,7 +11,7 @@ import { NavBarButtons, NavBarType, NavBarView } from '#/ui-components/NavBar';
 import { Tappable } from '#/ui-components/Tappable/Tappable';
 import type { SegmentPayload } from '../loaders';
 import { MastheadBackgroundView } from './background';
-import { mastheadCarousel } from './carouselStandIn';
+import { mastheadCarousel } from '#/components/mastheadCarousel';
 import {
   ALL,
   type FilterEntry,
@@ -146,7 +146,7 @@ function MastheadBody({ e, m, p }: ViewInput<MastheadSegmentState, Props>) {
         ) : null}
         {mastheadCarousel.view({
           e: e.of('mastheadCarousel'),
-          m: m.mastheadCarousel as Record<string, never>,
+          m: m.mastheadCarousel,
           p: {
             data: shown,
             mastheadFilter: title,

@@ -2,4 +2,4 @@ import { type ContentSectionState, contentSectionInit } from '../contentSection'
 
 export type PredictionSectionState = ContentSectionState;
 
-export const init = (): PredictionSectionState => contentSectionInit();
+export const init = (): PredictionSectionState => ({ ...contentSectionInit(), response: null });

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BackHandler } from '../../backHandler';
-import { Navigation } from '../navigation';
+import { Navigation, pressBack } from '../navigation';
 import { resetNavigationForTests } from '../testing';
 import type { Layout, Options, ScreenProps } from '../types';
 import { NavigationSurface } from './NavigationSurface';
@@ -231,15 +231,12 @@ describe('picture in picture', () => {
 
     await run(() =>
       Navigation.switchToPIP('V', {
-        pipOptions: {
-          customPIP: { compact: { width: 160, height: 90 } },
-          actionButtons: [{ requestType: 'pause', actionTitle: 'pause' }],
-        },
+        pipOptions: { actionButtons: [{ requestType: 'pause', actionTitle: 'pause' }] },
       }),
     );
     expect(slot('V')).toBe(node);
     expect(node.dataset.mode).toBe('pip');
-    expect(node.style.width).toBe('160px');
+    expect(node.dataset.pip).toBe('native');
     expect(shown('root')).toBe(true);
 
     const buttons: unknown[] = [];
@@ -259,6 +256,73 @@ describe('picture in picture', () => {
       'appear root',
       'disappear V',
       'unmount V',
+    ]);
+    expect(screen.queryByTestId('nav_screen_V')).toBeNull();
+  });
+});
+
+describe("the app's own window", () => {
+  const custom: Options = {
+    pipOptions: {
+      enabledOnBackPress: true,
+      enabledOnHomePress: true,
+      actionButtons: [{ requestType: 'pause', actionTitle: 'pause' }],
+      customPIP: { compact: { width: 160, height: 122 }, expanded: { width: 230, height: 160 } },
+    },
+  };
+  const states: string[] = [];
+  const size = (node: HTMLElement) => [node.style.width, node.style.height];
+
+  beforeEach(async () => {
+    states.length = 0;
+    await run(() =>
+      Navigation.setRoot({ stack: { id: 'main', children: [page('root'), page('V', custom)] } }),
+    );
+    Navigation.events.on('pipStateChanged', (e) => states.push(`${e.prevState}>${e.newState}`));
+  });
+
+  it('opens compact on an unconsumed back press, resizes on a tap and restores', async () => {
+    fireEvent.click(screen.getByTestId('count_V'));
+    // A listener that does not take the press leaves it to the host.
+    BackHandler.addEventListener('hardwareBackPress', () => false);
+    await act(async () => pressBack());
+    const node = slot('V');
+    expect(states).toEqual([
+      'NOT_STARTED>MOUNT_START',
+      'MOUNT_START>CUSTOM_MOUNTED',
+      'CUSTOM_MOUNTED>CUSTOM_COMPACT',
+    ]);
+    expect(node.dataset.pip).toBe('own');
+    expect(size(node)).toEqual(['160px', '122px']);
+    // The native buttons belong to the native window only.
+    expect(screen.queryByTestId('nav_pip_pause')).toBeNull();
+
+    act(() => fireEvent.click(screen.getByTestId('nav_pip_window')));
+    expect(states.at(-1)).toBe('CUSTOM_COMPACT>CUSTOM_EXPANDED');
+    expect(size(node)).toEqual(['230px', '160px']);
+    act(() => fireEvent.click(screen.getByTestId('nav_pip_window')));
+    expect(states.at(-1)).toBe('CUSTOM_EXPANDED>CUSTOM_COMPACT');
+    // Restore and close are offered once the window is expanded.
+    expect(screen.queryByTestId('nav_pip_restore')).toBeNull();
+
+    act(() => fireEvent.click(screen.getByTestId('nav_pip_window')));
+    await act(async () => fireEvent.click(screen.getByTestId('nav_pip_restore')));
+    expect(states.slice(-2)).toEqual([
+      'CUSTOM_EXPANDED>RESTORE_START',
+      'RESTORE_START>NOT_STARTED',
+    ]);
+    expect(slot('V')).toBe(node);
+    expect(node.dataset.mode).toBe('stack');
+    expect(screen.getByTestId('count_V').textContent).toBe('V: 1');
+  });
+
+  it('closes from its close control, unmounting the screen', async () => {
+    await run(() => Navigation.switchToPIP('V'));
+    act(() => fireEvent.click(screen.getByTestId('nav_pip_window')));
+    await act(async () => fireEvent.click(screen.getByTestId('nav_pip_close')));
+    expect(states.slice(-2)).toEqual([
+      'CUSTOM_EXPANDED>UNMOUNT_START',
+      'UNMOUNT_START>NOT_STARTED',
     ]);
     expect(screen.queryByTestId('nav_screen_V')).toBeNull();
   });

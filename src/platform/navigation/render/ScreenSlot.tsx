@@ -2,7 +2,7 @@
 // picture-in-picture window. The element tree is the same in every place, so a move keeps it.
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { pressPipButton } from '../navigation';
+import { closeWindow, pressPipButton, restoreFromWindow, togglePipWindow } from '../navigation';
 import type { PipActionButton } from '../types';
 import { DRAWER_WIDTH, type SlotPlan } from './plan';
 import { ScreenContent } from './ScreenContent';
@@ -11,7 +11,7 @@ import { TopBar } from './TopBar';
 function PipButtons({ componentId, buttons }: { componentId: string; buttons: PipActionButton[] }) {
   if (buttons.length === 0) return null;
   return (
-    <View style={styles.pipButtons}>
+    <View pointerEvents="box-none" style={styles.pipButtons}>
       {buttons.map((button) => (
         <Pressable
           key={button.requestType}
@@ -25,6 +25,43 @@ function PipButtons({ componentId, buttons }: { componentId: string; buttons: Pi
         </Pressable>
       ))}
     </View>
+  );
+}
+
+/** Over the app's own window: a tap resizes it; once expanded, restore and close in its corner. */
+function OwnWindowControls({ expanded }: { expanded: boolean }) {
+  return (
+    <>
+      <Pressable
+        testID="nav_pip_window"
+        accessibilityRole="button"
+        accessibilityLabel="Resize the window"
+        onPress={() => void togglePipWindow()}
+        style={styles.pipTap}
+      />
+      {expanded ? (
+        <View style={styles.pipCorner}>
+          <Pressable
+            testID="nav_pip_restore"
+            accessibilityRole="button"
+            accessibilityLabel="Back to the screen"
+            onPress={() => void restoreFromWindow()}
+            style={styles.pipControl}
+          >
+            <Text style={styles.pipButtonText}>{'\u2197'}</Text>
+          </Pressable>
+          <Pressable
+            testID="nav_pip_close"
+            accessibilityRole="button"
+            accessibilityLabel="Close the window"
+            onPress={() => void closeWindow()}
+            style={styles.pipControl}
+          >
+            <Text style={styles.pipButtonText}>{'\u2715'}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </>
   );
 }
 
@@ -43,7 +80,9 @@ function samePlace(a: SlotPlan, b: SlotPlan): boolean {
     a.backTitle === b.backTitle &&
     a.pip?.width === b.pip?.width &&
     a.pip?.height === b.pip?.height &&
-    a.pip?.bottom === b.pip?.bottom
+    a.pip?.bottom === b.pip?.bottom &&
+    a.pip?.kind === b.pip?.kind &&
+    a.pip?.expanded === b.pip?.expanded
   );
 }
 
@@ -63,7 +102,7 @@ export const ScreenSlot = memo(
     return (
       <View
         testID={`nav_screen_${screen.id}`}
-        dataSet={{ mode }}
+        dataSet={pip ? { mode, pip: `${pip.kind}${pip.expanded ? '-expanded' : ''}` } : { mode }}
         pointerEvents={passThrough ? 'box-none' : 'auto'}
         style={[
           styles.slot,
@@ -93,7 +132,8 @@ export const ScreenSlot = memo(
         >
           <ScreenContent name={screen.name} props={slot.props} />
         </View>
-        {mode === 'pip' ? (
+        {pip?.kind === 'own' ? <OwnWindowControls expanded={pip.expanded} /> : null}
+        {pip?.kind === 'native' ? (
           <PipButtons componentId={screen.id} buttons={options.pipOptions?.actionButtons ?? []} />
         ) : null}
       </View>
@@ -106,12 +146,11 @@ const styles = StyleSheet.create({
   slot: { position: 'absolute', flexDirection: 'column', overflow: 'hidden' },
   pip: { borderRadius: 8, boxShadow: '0 4px 16px rgba(0,0,0,0.4)' },
   content: { flex: 1 },
+  // The native window's control row sits over the middle of the picture, as the phone draws it.
   pipButtons: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 4,
+    ...StyleSheet.absoluteFillObject,
     flexDirection: 'row',
+    alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
   },
@@ -122,4 +161,14 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.6)',
   },
   pipButtonText: { color: '#ffffff', fontSize: 12 },
+  pipTap: { ...StyleSheet.absoluteFillObject, zIndex: 1 },
+  pipCorner: { position: 'absolute', top: 4, right: 4, zIndex: 2, flexDirection: 'row', gap: 4 },
+  pipControl: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
 });

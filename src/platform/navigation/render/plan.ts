@@ -32,7 +32,16 @@ export interface SlotPlan {
   bottom: number;
   showBack: boolean;
   backTitle: string | undefined;
-  pip: { width: number; height: number; bottom: number } | null;
+  pip: PipPlan | null;
+}
+
+export interface PipPlan {
+  width: number;
+  height: number;
+  bottom: number;
+  /** The app's own window (tap to resize, restore and close) or the native one (its buttons). */
+  kind: 'own' | 'native';
+  expanded: boolean;
 }
 
 export interface TabBarPlan {
@@ -149,9 +158,13 @@ export function planSurface(
   if (model.pip) {
     const screen = model.pip.screen;
     const options = optionsOf(model, screen);
-    const compact = options.pipOptions?.customPIP?.compact;
-    const width = compact?.width && compact.width > 0 ? compact.width : viewportWidth * 0.49;
-    const height = compact?.height && compact.height > 0 ? compact.height : width * 0.56;
+    const state = model.pip.state;
+    const custom = options.pipOptions?.customPIP;
+    const native = state === 'NATIVE_MOUNT_START' || state === 'NATIVE_MOUNTED' || !custom;
+    const expanded = !native && state === 'CUSTOM_EXPANDED';
+    const size = (expanded ? custom?.expanded : undefined) ?? custom?.compact;
+    const width = size?.width && size.width > 0 ? size.width : viewportWidth * 0.49;
+    const height = size?.height && size.height > 0 ? size.height : width * 0.56;
     slots.push({
       screen,
       props: screen.props,
@@ -164,7 +177,7 @@ export function planSurface(
       bottom: 0,
       showBack: false,
       backTitle: undefined,
-      pip: { width, height, bottom: PIP_BOTTOM },
+      pip: { width, height, bottom: PIP_BOTTOM, kind: native ? 'native' : 'own', expanded },
     });
   }
   // One place in the page per screen for its whole life, so moving it never remounts it.

@@ -76,6 +76,8 @@ export type NativeVideoPlayerProps = {
   videoSource?: VideoSource;
   play?: boolean;
   mute?: boolean;
+  /** The level, 0 to 1; a negative value (not yet known) plays at full level. */
+  volume?: number;
   fullscreen?: boolean;
   resizeMode?: VideoResizeMode;
   castInfo?: CastInfo;
@@ -642,7 +644,7 @@ export function createNativeVideoPlayer(
     }
 
     override render() {
-      const { fullscreen, containerStyle, mute, autoPlay, clearOnUnmount } = this.props;
+      const { fullscreen, containerStyle, mute, volume, autoPlay, clearOnUnmount } = this.props;
       const { videoSource, selectedQuality, maxBitRate } = this.state;
       const sameStream = getUniqueid(this.props.videoSource) === getUniqueid(videoSource);
       return (
@@ -663,7 +665,7 @@ export function createNativeVideoPlayer(
               style={fullscreen ? styles.fill : containerStyle}
               playerId={this.playerId()}
               disableDefaultControl
-              volume={mute ? 0 : 1}
+              volume={mute ? 0 : volume !== undefined && volume >= 0 ? volume : 1}
               bitRate={selectedQuality.bitrate}
               maxBitRate={maxBitRate}
               autoPlay={autoPlay ?? true}

@@ -51,6 +51,10 @@ const KINDS: Readonly<Record<string, Kind>> = {
   },
 };
 
+/** The kind's row of the table; nothing for a kind without one. */
+export const errorKindOf = (type: unknown): Kind | undefined =>
+  typeof type === 'string' && Object.hasOwn(KINDS, type) ? KINDS[type] : undefined;
+
 export function errorConfigOf(error: PlayerErrorData | null | undefined): ErrorConfig | undefined {
   if (!error) return undefined;
   const type = error.retryType;

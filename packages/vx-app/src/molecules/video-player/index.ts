@@ -7,7 +7,7 @@ export {
 } from './VideoPlayerControls';
 export { VideoPlayerError, VideoPlayerPipError } from './VideoPlayerError';
 export { PipButtons } from './PipButtons';
-export { errorConfigOf, useErrorConfig, type ErrorConfig } from './errorConfig';
+export { errorConfigOf, errorKindOf, useErrorConfig, type ErrorConfig } from './errorConfig';
 export { INITIAL_NET_STATE, useNetInfo } from './useNetInfo';
 export { AUTO_HIDE_FIELDS, useAutoHide, type AutoHideValues } from './useAutoHide';
 export { usePipEffect, type NextVOD, type PipEffectInput } from './usePipEffect';

@@ -18,6 +18,8 @@ export {
   useGetOrientation,
 } from './useGetOrientation';
 export { getBottomGradient } from './gradients';
+export { pinchZoomOf, type PinchZoomPayload } from './pinchZoom';
+export { usePlayerAlphaPalette, usePlayerPalette, withAlpha } from './playerPalette';
 export {
   PlayerSideOverlayAnimDuration,
   SideComponentType,

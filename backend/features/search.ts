@@ -1,0 +1,140 @@
+// Search: a case-insensitive word-prefix search over a fixture index of matches, articles, news,
+// videos and tours. The full search answers the first items of each result type with tabs; the
+// discrete search pages one type, five items a page. Every answer carries a fresh query id.
+import { randomUUID } from 'node:crypto';
+import fixture from '../fixtures/search.json';
+import { instantiateFixture } from './fixture';
+import type { Feature } from './types';
+
+export const RESULT_TYPES = ['MATCH', 'ARTICLE', 'VIDEO', 'NEWS', 'TOUR'] as const;
+export type ResultType = (typeof RESULT_TYPES)[number];
+
+/** Items of each section in a full answer, and of each discrete page. */
+export const SECTION_ITEMS = 3;
+export const PAGE_SIZE = 5;
+
+export interface SearchItemRecord {
+  __typename: string;
+  contentId: string;
+  [field: string]: unknown;
+}
+
+const TYPE_OF: Record<string, ResultType> = {
+  MatchSearchItem: 'MATCH',
+  ArticleSearchItem: 'ARTICLE',
+  VideoSearchItem: 'VIDEO',
+  NewsSearchItem: 'NEWS',
+  TourSearchItem: 'TOUR',
+};
+
+const TITLES: Record<ResultType | 'ALL' | 'PLAYER', string> = {
+  ALL: 'All',
+  MATCH: 'Matches',
+  ARTICLE: 'Articles',
+  VIDEO: 'Videos',
+  NEWS: 'News',
+  TOUR: 'Tours',
+  PLAYER: 'Players',
+};
+
+const textOf = (item: SearchItemRecord): string =>
+  [item.name, item.title, item.tourName].filter((part) => typeof part === 'string').join(' ');
+
+/** True when every word of the query begins some word of the item's text. */
+export function matchesQuery(item: SearchItemRecord, query: string): boolean {
+  const words = textOf(item)
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);
+  const wanted = query
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);
+  return wanted.length > 0 && wanted.every((part) => words.some((word) => word.startsWith(part)));
+}
+
+const typeOf = (item: SearchItemRecord): ResultType | undefined => TYPE_OF[item.__typename];
+
+interface SearchArgs {
+  input: { text: string; resultTypes?: readonly string[] | null };
+  excludeTabs?: boolean | null;
+}
+
+interface DiscreteArgs {
+  input: { text: string; resultType: string };
+  page?: number | null;
+}
+
+export function createSearchIndex(items: readonly SearchItemRecord[]) {
+  const found = (text: string, type: string) =>
+    items.filter((item) => typeOf(item) === type && matchesQuery(item, text));
+
+  const segmentOf = (type: ResultType, hits: readonly SearchItemRecord[], shown: number) => ({
+    segmentId: `search-${type.toLowerCase()}`,
+    title: TITLES[type],
+    type,
+    tabType: type,
+    count: hits.length,
+    edges: hits.slice(0, shown),
+  });
+
+  function search({ input, excludeTabs }: SearchArgs) {
+    const types = RESULT_TYPES.filter(
+      (type) => !input.resultTypes || input.resultTypes.includes(type),
+    );
+    const segments = types
+      .map((type) => ({ type, hits: found(input.text, type) }))
+      .filter(({ hits }) => hits.length > 0)
+      .map(({ type, hits }) => segmentOf(type, hits, SECTION_ITEMS));
+    const count = segments.reduce((sum, segment) => sum + segment.count, 0);
+    // The provider always offers a players tab, which the app does not show.
+    const tabTypes = segments.length > 0 ? ['ALL', ...segments.map((s) => s.type), 'PLAYER'] : [];
+    const tabs = tabTypes.map((type, index) => ({
+      title: TITLES[type as ResultType | 'ALL' | 'PLAYER'],
+      type,
+      selected: index === 0,
+    }));
+    return {
+      queryId: randomUUID().replaceAll('-', ''),
+      count,
+      tabs: excludeTabs ? null : tabs,
+      segments,
+    };
+  }
+
+  function discreteSearch({ input, page }: DiscreteArgs) {
+    const type = (RESULT_TYPES as readonly string[]).includes(input.resultType)
+      ? (input.resultType as ResultType)
+      : 'MATCH';
+    const hits = (RESULT_TYPES as readonly string[]).includes(input.resultType)
+      ? found(input.text, type)
+      : [];
+    const number = Math.max(1, Math.trunc(page ?? 1));
+    const start = (number - 1) * PAGE_SIZE;
+    return {
+      ...segmentOf(type, hits.slice(start, start + PAGE_SIZE), PAGE_SIZE),
+      count: hits.length,
+      queryId: randomUUID().replaceAll('-', ''),
+      pageInfo: { next: start + PAGE_SIZE < hits.length ? number + 1 : null },
+    };
+  }
+
+  return { search, discreteSearch };
+}
+
+export const search: Feature = {
+  name: 'search',
+  create({ origin }) {
+    const { items } = instantiateFixture(fixture as { items: SearchItemRecord[] }, origin);
+    const index = createSearchIndex(items);
+    return {
+      // Items carry their "__typename", which the default type resolver reads.
+      resolvers: {
+        Query: {
+          search: (_source: unknown, args: SearchArgs) => index.search(args),
+          discreteSearch: (_source: unknown, args: DiscreteArgs) => index.discreteSearch(args),
+        },
+      },
+    };
+  },
+};

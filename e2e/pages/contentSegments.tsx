@@ -1,0 +1,128 @@
+// Test page of the content segments: one component screen that asks the local back end for the
+// "Final week" collection (collection 95) and draws its predictions, galleries, hybrid and news
+// segments through a segment group. Pull to refresh asks for the collection again, whose answer
+// has the group refresh its segments. The test reads the navigation host and the tracked events.
+import { StyleSheet, View } from 'react-native';
+import { FlowState } from '#/navigation/screenIds';
+import type { ScreenProps } from '#/platform/navigation/types';
+import '#/theme/fonts';
+import { segmentGroup, SegmentGroupView, type SegmentGroupState } from '#/components/segmentGroup';
+import { getAllSegments } from '#/components/segmentModel';
+import type { Collection } from '#/components/segmentModel/types';
+import { isError } from '#/io/graphql/component/errors';
+import { makeGQLRequest } from '#/io/graphql/component/requestBuilders';
+import { firebaseAnalytics } from '#/platform/firebaseAnalytics';
+import { Navigation, getNavigationSnapshot } from '#/platform/navigation';
+import { type Emitter, concatC, forward, forwardWith, matchC, matchR } from '#/runtime/component';
+import { matchActionPathC } from '#/runtime/component/findAction';
+import { type AnyScreenFamily, createAppRegistrar } from '#/runtime/component/screen';
+import { mountHost } from './mountHost';
+
+export const SCREEN = 'e2e.contentSegments';
+const COLLECTION_ID = 95;
+
+const COLLECTION_QUERY = `query FinalWeekCollection($filter: CollectionFilter!, $removeDuplicates: Boolean) {
+  collection(filter: $filter, removeDuplicates: $removeDuplicates) {
+    id slug title { name deepLinkUrl logo { src } }
+    segments {
+      __typename id type title superTitle segmentContentType itemCount viewMoreLink
+      layout { layoutType itemTypes }
+      loadMore { __typename name deepLinkUrl }
+    }
+  }
+}`;
+
+interface PageState {
+  response: { data?: { collection?: Collection | null } } | null;
+  segmentGroup: SegmentGroupState;
+}
+
+const collectionQuery = () =>
+  makeGQLRequest(
+    'response',
+    COLLECTION_QUERY,
+    { filter: { collectionId: COLLECTION_ID }, removeDuplicates: true },
+    true,
+  );
+
+const own: AnyScreenFamily = {
+  init: (): PageState => ({ response: null, segmentGroup: segmentGroup.init() }),
+  update: matchR<PageState>({
+    response: (answer: PageState['response'], state) =>
+      isError(answer) ? state : { ...state, response: answer },
+  }),
+  command: concatC(
+    matchC<PageState>({ mount: collectionQuery }),
+    matchActionPathC<PageState>(['segmentGroup', 'refreshControl', 'refresh'], collectionQuery),
+  ),
+  view: ({ e, m }) => <SegmentPage e={e} m={m as PageState} />,
+};
+
+// Every answer of the page's own query has the group refresh its segments; the group's spinner
+// is left to the segments' own answers.
+const page = forwardWith({
+  response: [{ actionPath: ['segmentGroup', 'refreshSection'], actionData: () => null }],
+})(forward({ segmentGroup })(own));
+
+function SegmentPage({ e, m }: { e: Emitter; m: PageState }) {
+  const collection = m.response?.data?.collection;
+  if (!collection) return <View style={styles.screen} />;
+  return (
+    <View style={styles.screen}>
+      <SegmentGroupView
+        e={e.of('segmentGroup')}
+        m={m.segmentGroup}
+        p={{
+          segments: getAllSegments(collection, []),
+          source: 'Home Page',
+          slug: collection.slug ?? '',
+          collectionId: collection.id,
+          collectionTitle: collection.title ?? { name: '' },
+          collectionFilter: { collectionId: collection.id },
+          isVisible: true,
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+
+const registrar = createAppRegistrar({
+  getUIComponents: (id) => (id === SCREEN ? page : undefined),
+  getNonUIComponents: () => undefined,
+});
+registrar.registerComponents([SCREEN]);
+
+/** The screens the segments open belong to later work: the host's empty view stands in. */
+function EmptyScreen({ componentId }: ScreenProps) {
+  return <View testID={`empty_screen_${componentId}`} style={styles.screen} />;
+}
+for (const id of [
+  FlowState.ARTICLE_DETAIL,
+  FlowState.NEWS_DETAIL,
+  FlowState.GALLERY,
+  FlowState.HYBRID_LISTING,
+  FlowState.VIDEO_DETAIL,
+  FlowState.WEBVIEW_SCREEN,
+  FlowState.VX_ICON,
+])
+  Navigation.registerComponent(id, () => EmptyScreen);
+
+Navigation.events.on('appLaunched', () => {
+  void Navigation.setRoot({
+    root: {
+      stack: {
+        children: [{ component: { name: SCREEN, options: { topBar: { visible: false } } } }],
+      },
+    },
+  }).then(() => {
+    (window as unknown as { vxTest: unknown }).vxTest = {
+      analytics: firebaseAnalytics,
+      navigation: { getNavigationSnapshot },
+    };
+    document.documentElement.dataset.segmentsReady = 'true';
+  });
+});
+
+await mountHost();

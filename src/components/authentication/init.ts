@@ -1,0 +1,34 @@
+import { LoginFlowType } from '#/components/login/loginTypes';
+import {
+  init as profileHeaderInit,
+  type ProfileHeaderState,
+} from '#/components/profileHeader/init';
+import { init as socialInit, type SocialAuthState } from '#/components/socialAuth/init';
+import { inputTextFieldInit, type InputTextFieldState } from '#/ui-components/InputTextField';
+import type { ActivityLoaderState } from '#/ui-components/Loader';
+
+export interface AuthenticationProps {
+  flowType?: LoginFlowType | null;
+}
+
+export interface AuthenticationState {
+  isDisabled: boolean;
+  inputTextField: InputTextFieldState;
+  canShowError: boolean;
+  activityLoader: ActivityLoaderState;
+  socialAuth: SocialAuthState;
+  profileHeaderAuthentication: ProfileHeaderState;
+  flowType: LoginFlowType;
+  phoneNumber: string;
+}
+
+export const init = (): AuthenticationState => ({
+  isDisabled: true,
+  inputTextField: inputTextFieldInit(),
+  canShowError: false,
+  activityLoader: { isLoading: false },
+  socialAuth: socialInit(),
+  profileHeaderAuthentication: profileHeaderInit(),
+  flowType: LoginFlowType.BASIC,
+  phoneNumber: '',
+});

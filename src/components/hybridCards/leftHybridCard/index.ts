@@ -1,0 +1,3 @@
+export { LeftHybridCard, LEFT_HYBRID_TEST_ID } from './LeftHybridCard';
+export type { LeftHybridCardProps } from './LeftHybridCard';
+export { rowAge } from './age';

@@ -1,0 +1,22 @@
+export { mastheadCarousel } from './mastheadCarousel';
+export {
+  MASTHEAD_CAROUSEL_TEST_ID,
+  MastheadCarouselView,
+  carouselKey,
+  carouselSlotTestId,
+  snapshotOf,
+} from './MastheadCarouselView';
+export type { MastheadCarouselProps } from './MastheadCarouselView';
+export {
+  DefaultContentCardView,
+  META_SEPARATOR,
+  contentCardTestId,
+  impressionUrl,
+  metaLine,
+} from './DefaultContentCardView';
+export { MASTHEAD_SHIMMER_TEST_ID, MastheadShimmerView } from './MastheadShimmerView';
+export { CARD_MARGIN, CARD_SIZE, CARD_WRAPPER_SIZE, cardWrapperSize, getIndex } from './geometry';
+export { eventParams, swipeEvent } from './eventParams';
+export type { MastheadItem } from './eventParams';
+export { commands } from './commands';
+export type { MastheadCarouselState } from './init';

@@ -1,0 +1,169 @@
+// A pass card: the summary, a separator and one row per product; the selected card wears the
+// brand border. It remembers one of its products and reports every choice to the listing.
+import { Fragment, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { action } from '#/runtime/component/action';
+import type { Emitter } from '#/runtime/component/emitter';
+import type { ViewInput } from '#/runtime/component/family';
+import { useThemePalette } from '#/theme/themeContext';
+import { DashDirection, DashView } from '#/ui-components/DashView';
+import { Tappable } from '#/ui-components/Tappable';
+import type { PaymentPassState } from './init';
+import { PaymentPassSummaryView } from './PaymentPassSummaryView';
+import { PaymentProductView } from './productViews';
+import {
+  getActiveProduct,
+  getDefaultProductToSave,
+  getPaymentProducts,
+  isOneTimePass,
+  isSingleProductPass,
+  type PassCardParams,
+  type ProductRow,
+} from './products';
+
+export const PASS_CARD_TEST_ID = 'payment_pass_card';
+export const PASS_SEPARATOR_TEST_ID = 'payment_pass_separator';
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 12,
+    overflow: 'hidden',
+    marginHorizontal: 16,
+    marginVertical: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  separator: { height: 1 },
+});
+
+export interface PaymentMultiProductsViewProps {
+  e: Emitter;
+  products: readonly ProductRow[];
+  isSingleProductPass: boolean;
+  isOneTimePass: boolean;
+  eventParams?: Readonly<Record<string, unknown>>;
+}
+
+export function PaymentMultiProductsView({
+  e,
+  products,
+  isSingleProductPass: single,
+  isOneTimePass: oneTime,
+  eventParams,
+}: PaymentMultiProductsViewProps) {
+  const palette = useThemePalette();
+  return (
+    <View>
+      {products.map((row, index) => (
+        <Fragment key={row.productId ?? index}>
+          {index > 0 ? (
+            <DashView
+              direction={DashDirection.HORIZONTAL}
+              size={8}
+              gap={6}
+              color={palette.vx_colour_border_neutralextralighter}
+            />
+          ) : null}
+          <PaymentProductView
+            e={e}
+            productDetails={row}
+            isSingleProductPass={single}
+            isOneTimePass={oneTime}
+            eventParams={eventParams}
+          />
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+export function PaymentPassView({ e, m, p }: ViewInput<PaymentPassState, PassCardParams>) {
+  const palette = useThemePalette();
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (mounted.current) return;
+    mounted.current = true;
+    const id = getDefaultProductToSave(p.productDetails, p.defaultSelectProductId);
+    if (id) e.emit(action('mount', { selectedProductId: id }));
+    // Once, after the first drawing: later selections come through the taps.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const single = isSingleProductPass(p);
+  const oneTime = isOneTimePass(p);
+  const selectedCard = m.selectedProductId !== null && m.selectedProductId === p.selectedProductId;
+  const rows = getPaymentProducts(p, selectedCard ? p.selectedProductId : undefined);
+  const remembered = getActiveProduct(p.productDetails, m.selectedProductId);
+
+  const onCardPress = () => {
+    e.emit(
+      action('selectPaymentProduct', { ...p.eventParams, selectedProductId: m.selectedProductId }),
+    );
+    e.emit(action('trackEvent', { eventName: 'ProductSelected', props: p.eventParams }));
+  };
+
+  const summary =
+    oneTime && single ? null : (
+      <PaymentPassSummaryView
+        e={e}
+        p={{
+          title: p.passTitle,
+          shortDescription: remembered?.features,
+          longDescription: remembered?.longDescription,
+          selectedProductId: p.selectedProductId,
+          isSingleProductPass: single,
+          isOneTimePass: oneTime,
+          passTitle: remembered?.productTitle ?? '',
+        }}
+      />
+    );
+  const separator = summary ? (
+    <View
+      testID={PASS_SEPARATOR_TEST_ID}
+      style={[styles.separator, { backgroundColor: palette.vx_colour_border_neutralextralighter }]}
+    />
+  ) : null;
+  const products = (
+    <PaymentMultiProductsView
+      e={e}
+      products={rows}
+      isSingleProductPass={single}
+      isOneTimePass={oneTime}
+      eventParams={p.eventParams}
+    />
+  );
+  return (
+    <Tappable
+      onPress={onCardPress}
+      activeOpacity={1}
+      testID={`${PASS_CARD_TEST_ID}_${p.passIndex ?? -1}`}
+      style={[
+        styles.card,
+        {
+          backgroundColor: palette.vx_colour_surface_neutralextremelighter_02,
+          borderWidth: selectedCard ? 2 : 1,
+          borderColor: selectedCard
+            ? palette.vx_colour_surface_brandmedium
+            : palette.vx_colour_border_neutralalphaextralightest_00,
+        },
+      ]}
+    >
+      {single ? (
+        <>
+          {products}
+          {separator}
+          {summary}
+        </>
+      ) : (
+        <>
+          {summary}
+          {separator}
+          {products}
+        </>
+      )}
+    </Tappable>
+  );
+}

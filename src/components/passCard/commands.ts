@@ -1,0 +1,1 @@
+export { trackEventCommands as commands } from '#/components/payment/trackEventCommands';

@@ -1,0 +1,10 @@
+export { PAYMENT_TITLE_TEST_ID, PaymentTitleView } from './PaymentTitleView';
+export type { PaymentTitleViewProps } from './PaymentTitleView';
+export {
+  extractSuffixFromString,
+  getPassTitleStyle,
+  multiProductStyle,
+  PASS_SUFFIX,
+  singleProductStyle,
+} from './titleStyle';
+export type { PassTitleStyle, TitlePartStyle } from './titleStyle';

@@ -1,0 +1,22 @@
+export { profileHeader } from './profileHeader';
+export {
+  LoginScreenClosedKey,
+  USER_INFO_QUERY,
+  USER_LOGOUT_KEY,
+  USER_PREFERENCES_CHANGED,
+  commands,
+} from './commands';
+export { ProfileHeaderMode, init, type ProfileHeaderState, type UserInfo } from './init';
+export { reducers } from './reducers';
+export {
+  AVATAR_COLOURS,
+  PROFILE_AVATAR_TEST_ID,
+  PROFILE_DISC_TEST_ID,
+  PROFILE_GLYPH_TEST_ID,
+  PROFILE_NAME_TEST_ID,
+  PROFILE_SCREEN_CLOSE_TEST_ID,
+  ProfileHeaderView,
+  avatarColour,
+  getInitial,
+  type ProfileHeaderProps,
+} from './view';

@@ -1,0 +1,88 @@
+import { showVideo, type VideoRecord } from '#/components/videoRouting';
+import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
+import { makeDefaultGQLRequest, makeGQLRequest } from '#/io/graphql/component/requestBuilders';
+import { Navigate } from '#/io/navigator/navigate';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { FlowState } from '#/navigation/screenIds';
+import { Action, type Command, List } from '#/runtime/component/action';
+import { matchC } from '#/runtime/component/match';
+import { mergeDeepRight } from '#/runtime/component/mergeDeep';
+import { trackEvent } from '../loaders';
+import { hasStoredAnswer, isGiven } from '../sectionKit';
+import type { HybridSegmentState } from './init';
+import { GALLERY_CONTENT, NEWS } from './items';
+import { HYBRID_QUERY } from './query';
+
+type S = HybridSegmentState;
+
+interface HybridParams {
+  filter?: unknown;
+  relatedUpdates?: unknown;
+  [field: string]: unknown;
+}
+
+/** What a card's tap emits as "segmentItemClicked". */
+export interface HybridClick {
+  id?: unknown;
+  type?: string | null;
+  mediaSource?: unknown;
+  eventParams?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+export const LOAD_MORE_HYBRID_RESPONSE = 'loadMoreHybridResponse';
+
+const pageOptions = {
+  topBar: { drawBehind: true, visible: false },
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+};
+
+const firstPage = (params: HybridParams | null | undefined): Command =>
+  isGiven(params?.relatedUpdates)
+    ? Action.nil()
+    : makeDefaultGQLRequest(HYBRID_QUERY, { filter: params?.filter, page: 1 }, true);
+
+function openItem(click: HybridClick): Command {
+  if (click.type === NEWS)
+    return Navigate({
+      newScreen: FlowState.NEWS_DETAIL,
+      props: { ...click },
+      navigatorType: NavigatorType.PUSH,
+      options: pageOptions,
+    });
+  if (click.type === GALLERY_CONTENT)
+    return showVideo(mergeDeepRight(click, click.eventParams ?? {}) as VideoRecord);
+  return Action.nil();
+}
+
+export const commands = {
+  lcMount: (params: HybridParams, state: S) =>
+    hasStoredAnswer(state) ? Action.nil() : firstPage(params),
+  refresh: (_value: unknown, state: S) =>
+    hasStoredAnswer(state) ? firstPage(state.segmentParams as HybridParams) : Action.nil(),
+  loadMore: ({ page, filter }: { page?: number | null; filter?: unknown }) =>
+    makeGQLRequest(LOAD_MORE_HYBRID_RESPONSE, HYBRID_QUERY, { filter, page }, true),
+  segmentItemClicked: (click: HybridClick) =>
+    List(
+      Analytics({
+        type: AnalyticsType.TRACK_EVENT,
+        data: { eventName: 'ItemCardClicked', props: click.eventParams ?? {} },
+      }),
+      openItem(click),
+    ),
+  seeMoreClicked: (
+    { shouldRedirectToListingPage }: { shouldRedirectToListingPage?: boolean },
+    state: S,
+  ) =>
+    shouldRedirectToListingPage === true
+      ? Navigate({
+          newScreen: FlowState.HYBRID_LISTING,
+          props: { ...(state.segmentParams ?? {}) },
+          navigatorType: NavigatorType.PUSH,
+          options: pageOptions,
+        })
+      : Action.nil(),
+  trackEvent,
+};
+
+export const command = matchC<S>(commands);

@@ -1,0 +1,1 @@
+export { BottombarButtons, type BottombarButtonsProps, SEEK_THROTTLE_MS } from './BottombarButtons';

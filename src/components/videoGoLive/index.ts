@@ -1,0 +1,1 @@
+export { GoLive, type GoLiveProps } from './GoLive';

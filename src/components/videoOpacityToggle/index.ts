@@ -1,0 +1,5 @@
+export {
+  FADE_MS,
+  OpacityToggleOnClick,
+  type OpacityToggleOnClickProps,
+} from './OpacityToggleOnClick';

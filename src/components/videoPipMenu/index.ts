@@ -1,0 +1,1 @@
+export { PIPMenu, type PIPMenuProps } from './PIPMenu';

@@ -1,0 +1,2 @@
+export { ScreenButtons, type ScreenButtonsProps } from './ScreenButtons';
+export { UpNextCountdown, countdownMs } from './UpNextCountdown';

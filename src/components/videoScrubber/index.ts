@@ -1,0 +1,1 @@
+export { Scrubber, type ScrubberProps } from './Scrubber';

@@ -1,0 +1,1 @@
+export { SideButtons, type SideButtonsProps } from './SideButtons';

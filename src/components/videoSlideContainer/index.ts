@@ -1,0 +1,6 @@
+export {
+  AnimateAlong,
+  OpenCloseWithoutGesture,
+  type OpenCloseWithoutGestureProps,
+  SLIDE_MS,
+} from './OpenCloseWithoutGesture';

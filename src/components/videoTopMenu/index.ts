@@ -1,0 +1,1 @@
+export { TopMenu, type TopMenuProps, settingsPressed } from './TopMenu';

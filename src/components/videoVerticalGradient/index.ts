@@ -1,0 +1,1 @@
+export { VerticalGradient, type VerticalGradientProps, withOpacity } from './VerticalGradient';
