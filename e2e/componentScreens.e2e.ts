@@ -109,7 +109,7 @@ describe('the sports drawer and the collection page in Chromium', () => {
       segmentId: '5102',
       segmentType: 'HYBRID',
     };
-    const before = (await control().counts()).operations;
+    await control().resetCounts();
     const { page, errors, touch, close } = await openAppPage(
       browser,
       `${inject('webUrl')}e2e/pages/componentScreen.html?screen=com.vx.hybridListing&props=${encodeURIComponent(JSON.stringify(props))}`,
@@ -134,20 +134,20 @@ describe('the sports drawer and the collection page in Chromium', () => {
     await page.screenshot({ path: ARTIFACTS + 'hybrid-listing.png' });
 
     const shown = await cards.count();
-    const hybridQueries = async () => {
-      const counts = (await control().counts()).operations;
-      const name = Object.keys(counts).find((key) => key.toLowerCase().includes('hybrid'));
-      const now = name ? counts[name] : undefined;
-      const then = name ? before[name] : undefined;
-      return (now?.post ?? 0) + (now?.get ?? 0) - (then?.post ?? 0) - (then?.get ?? 0);
-    };
+    // The pages the listing asked for, by the page number each request named.
+    const pagesAsked = async () =>
+      (await control().requests())
+        .filter(
+          (request) => (request.variables?.filter as { segmentId?: unknown })?.segmentId === '5102',
+        )
+        .map((request) => request.variables?.page);
     for (let drag = 0; drag < 6; drag += 1) {
       await touch.drag({ x: 195, y: 700 }, { x: 195, y: 250 });
       await page.waitForTimeout(300);
     }
     await expect.poll(() => opacity('hybrid_listing_title')).toBe(1);
     await expect.poll(() => cards.count()).toBeGreaterThan(shown);
-    expect(await hybridQueries()).toBeGreaterThanOrEqual(2);
+    await expect.poll(pagesAsked).toEqual([1, 2]);
     await page.screenshot({ path: ARTIFACTS + 'hybrid-listing-scrolled.png' });
     expect(errors).toEqual([]);
     await close();

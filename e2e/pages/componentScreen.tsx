@@ -5,38 +5,23 @@ import '#/theme/fonts';
 import { getUIComponents } from '#/app/componentTables';
 import { FlowState } from '#/navigation/screenIds';
 import { firebaseAnalytics } from '#/platform/firebaseAnalytics';
-import { Navigation, getNavigationSnapshot } from '#/platform/navigation';
-import { createAppRegistrar } from '#/runtime/component/screen';
-import { mountHost } from './mountHost';
+import { getNavigationSnapshot } from '#/platform/navigation';
+import { showComponentScreen } from './mountHost';
 
 const query = new URLSearchParams(window.location.search);
 const SCREEN = query.get('screen') ?? FlowState.HOME;
 const PROPS = JSON.parse(query.get('props') ?? '{}') as Record<string, unknown>;
 
-const registrar = createAppRegistrar({
-  getUIComponents: (id) => (id === SCREEN ? getUIComponents(id) : undefined),
-  getNonUIComponents: () => undefined,
-});
-registrar.registerComponents([SCREEN]);
+const family = getUIComponents(SCREEN);
+if (!family) throw new Error(`The component table has no screen "${SCREEN}".`);
 
-Navigation.events.on('appLaunched', () => {
-  void Navigation.setRoot({
-    root: {
-      stack: {
-        children: [
-          {
-            component: { name: SCREEN, passProps: PROPS, options: { topBar: { visible: false } } },
-          },
-        ],
-      },
-    },
-  }).then(() => {
+await showComponentScreen(SCREEN, family, {
+  passProps: PROPS,
+  onShown: () => {
     (window as unknown as { vxTest: unknown }).vxTest = {
       analytics: firebaseAnalytics,
       navigation: { getNavigationSnapshot },
     };
     document.documentElement.dataset.screenReady = 'true';
-  });
+  },
 });
-
-await mountHost();

@@ -9,7 +9,6 @@ import '#/theme/fonts';
 import { buildConfig } from '#/app/buildConfig';
 import type { ContentItem } from '#/components/contentCards';
 import { contentSectionHOC, type ContentSectionState } from '#/components/segments/contentSection';
-import { Navigation } from '#/platform/navigation';
 import {
   type Action,
   type Emitter,
@@ -19,10 +18,10 @@ import {
   matchC,
   matchR,
 } from '#/runtime/component';
-import { type AnyScreenFamily, createAppRegistrar } from '#/runtime/component/screen';
+import type { AnyScreenFamily } from '#/runtime/component/screen';
 import type { ListState } from '#/runtime/component/view/ListHOC';
 import { ThemeContext } from '#/theme/themeContext';
-import { mountHost } from './mountHost';
+import { showComponentScreen } from './mountHost';
 
 export const CARDS = 60;
 const LIST = new URLSearchParams(window.location.search).get('list') ?? 'cards';
@@ -218,11 +217,6 @@ const styles = StyleSheet.create({
 });
 
 const SCREEN = 'e2e.contentListBench';
-const registrar = createAppRegistrar({
-  getUIComponents: (id) => (id === SCREEN ? (LIST === 'cards' ? page : bare) : undefined),
-  getNonUIComponents: () => undefined,
-});
-
 const bare: AnyScreenFamily = {
   init: () => ({}),
   update: matchR({}),
@@ -230,16 +224,6 @@ const bare: AnyScreenFamily = {
   view: () => <BarePage />,
 };
 
-registrar.registerComponents([SCREEN]);
-
-Navigation.events.on('appLaunched', () => {
-  void Navigation.setRoot({
-    root: {
-      stack: {
-        children: [{ component: { name: SCREEN, options: { topBar: { visible: false } } } }],
-      },
-    },
-  }).then(() => (record.ready = true));
+await showComponentScreen(SCREEN, LIST === 'cards' ? page : bare, {
+  onShown: () => (record.ready = true),
 });
-
-await mountHost();

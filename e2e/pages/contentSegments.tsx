@@ -15,8 +15,8 @@ import { firebaseAnalytics } from '#/platform/firebaseAnalytics';
 import { Navigation, getNavigationSnapshot } from '#/platform/navigation';
 import { type Emitter, concatC, forward, forwardWith, matchC, matchR } from '#/runtime/component';
 import { matchActionPathC } from '#/runtime/component/findAction';
-import { type AnyScreenFamily, createAppRegistrar } from '#/runtime/component/screen';
-import { mountHost } from './mountHost';
+import type { AnyScreenFamily } from '#/runtime/component/screen';
+import { showComponentScreen } from './mountHost';
 
 export const SCREEN = 'e2e.contentSegments';
 const COLLECTION_ID = 95;
@@ -88,12 +88,6 @@ function SegmentPage({ e, m }: { e: Emitter; m: PageState }) {
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
 
-const registrar = createAppRegistrar({
-  getUIComponents: (id) => (id === SCREEN ? page : undefined),
-  getNonUIComponents: () => undefined,
-});
-registrar.registerComponents([SCREEN]);
-
 /** The screens the segments open belong to later work: the host's empty view stands in. */
 function EmptyScreen({ componentId }: ScreenProps) {
   return <View testID={`empty_screen_${componentId}`} style={styles.screen} />;
@@ -109,20 +103,12 @@ for (const id of [
 ])
   Navigation.registerComponent(id, () => EmptyScreen);
 
-Navigation.events.on('appLaunched', () => {
-  void Navigation.setRoot({
-    root: {
-      stack: {
-        children: [{ component: { name: SCREEN, options: { topBar: { visible: false } } } }],
-      },
-    },
-  }).then(() => {
+await showComponentScreen(SCREEN, page, {
+  onShown: () => {
     (window as unknown as { vxTest: unknown }).vxTest = {
       analytics: firebaseAnalytics,
       navigation: { getNavigationSnapshot },
     };
     document.documentElement.dataset.segmentsReady = 'true';
-  });
+  },
 });
-
-await mountHost();

@@ -15,10 +15,9 @@ import {
 } from '#/components/mastheadCarousel';
 import { MATCH_SEGMENT_QUERY } from '#/components/segments/matchSegment';
 import { makeGQLRequest } from '#/io/graphql/component/requestBuilders';
-import { Navigation } from '#/platform/navigation';
 import { type Emitter, forward, matchC, matchR } from '#/runtime/component';
-import { type AnyScreenFamily, createAppRegistrar } from '#/runtime/component/screen';
-import { mountHost } from './mountHost';
+import type { AnyScreenFamily } from '#/runtime/component/screen';
+import { showComponentScreen } from './mountHost';
 
 const SCREEN = 'e2e.mastheadCarouselBench';
 const bare = new URLSearchParams(location.search).get('list') === 'bare';
@@ -146,20 +145,4 @@ const styles = StyleSheet.create({
   },
 });
 
-const registrar = createAppRegistrar({
-  getUIComponents: (id) => (id === SCREEN ? page : undefined),
-  getNonUIComponents: () => undefined,
-});
-registrar.registerComponents([SCREEN]);
-
-Navigation.events.on('appLaunched', () => {
-  void Navigation.setRoot({
-    root: {
-      stack: {
-        children: [{ component: { name: SCREEN, options: { topBar: { visible: false } } } }],
-      },
-    },
-  });
-});
-
-await mountHost();
+await showComponentScreen(SCREEN, page);

@@ -8,13 +8,12 @@ import { getAllSegments } from '#/components/segmentModel';
 import type { Collection } from '#/components/segmentModel/types';
 import { isError } from '#/io/graphql/component/errors';
 import { makeGQLRequest } from '#/io/graphql/component/requestBuilders';
-import { Navigation } from '#/platform/navigation';
 import { type Emitter, forward, matchC, matchR } from '#/runtime/component';
 import { Action } from '#/runtime/component/action';
 import { matchActionPathC } from '#/runtime/component/findAction';
 import { forwardWith } from '#/runtime/component/forwardWith';
-import { type AnyScreenFamily, createAppRegistrar } from '#/runtime/component/screen';
-import { mountHost } from './mountHost';
+import type { AnyScreenFamily } from '#/runtime/component/screen';
+import { showComponentScreen } from './mountHost';
 
 const SCREEN = 'e2e.matchSegment';
 const MATCHES_COLLECTION_ID = 30;
@@ -91,20 +90,6 @@ function MatchesPage({ e, m }: { e: Emitter; m: PageState }) {
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#0B0B14' } });
 
-const registrar = createAppRegistrar({
-  getUIComponents: (id) => (id === SCREEN ? page : undefined),
-  getNonUIComponents: () => undefined,
+await showComponentScreen(SCREEN, page, {
+  onShown: () => (document.documentElement.dataset.matchSegmentReady = 'true'),
 });
-registrar.registerComponents([SCREEN]);
-
-Navigation.events.on('appLaunched', () => {
-  void Navigation.setRoot({
-    root: {
-      stack: {
-        children: [{ component: { name: SCREEN, options: { topBar: { visible: false } } } }],
-      },
-    },
-  }).then(() => (document.documentElement.dataset.matchSegmentReady = 'true'));
-});
-
-await mountHost();
