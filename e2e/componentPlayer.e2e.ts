@@ -395,6 +395,33 @@ describe('the component player wrapper on the back end streams', () => {
     });
     await page.waitForTimeout(3500);
     expect(await actionsOf(page, 'PLAY_NEXT_VOD')).toHaveLength(1);
+
+    // Again at the end: a tap on play plays the next video at once, and the countdown never does.
+    const toTheEnd = async () => {
+      await page.evaluate(() => window.__vxComponentPlayer.controls('FORCE_PLAY'));
+      await seekTo(page, duration - 2);
+      await until(page, 'window.__vxComponentPlayer.state().videoControls.completed', 10_000);
+      await showControls(page);
+      await page.locator('[data-testid="video-up-next"]').waitFor();
+    };
+    await toTheEnd();
+    await tap(page, 'video-up-next-play');
+    await expect.poll(async () => (await actionsOf(page, 'PLAY_NEXT_VOD')).length).toBe(2);
+    expect((await actionsOf(page, 'PLAY_NEXT_VOD'))[1]!.value).toMatchObject({
+      autoPlayType: 'MANUAL',
+      title: 'Second innings: the chase',
+    });
+    await page.waitForTimeout(3500);
+    expect(await actionsOf(page, 'PLAY_NEXT_VOD')).toHaveLength(2);
+
+    // And once more: CANCEL closes up next and nothing plays.
+    await toTheEnd();
+    await tap(page, 'video-up-next-cancel');
+    await expect.poll(async () => (await actionsOf(page, 'CANCEL_NEXT_VOD')).length).toBe(1);
+    await page.locator('[data-testid="video-up-next"]').waitFor({ state: 'detached' });
+    await page.waitForTimeout(3500);
+    expect(await actionsOf(page, 'PLAY_NEXT_VOD')).toHaveLength(2);
+    await page.screenshot({ path: `${ARTIFACTS}/component-player-up-next-cancelled.png` });
     expect(errors).toEqual([]);
   });
 
@@ -450,6 +477,46 @@ describe('the component player wrapper on the back end streams', () => {
     await tap(page, 'toggle-button');
     await until(page, 'window.__vxComponentPlayer.state().videoControls.fullScreen');
     await expect.poll(async () => (await element(page)).fit).toBe('cover');
+    expect(errors).toEqual([]);
+  });
+
+  it('settings with two audio channels: the coach dot, the pills and the full-screen panel', async () => {
+    const { page, errors } = await open('channels=1');
+    await until(page, 'window.__vxComponentPlayer.state().videoControls.initialized === true');
+    await until(
+      page,
+      'window.__vxComponentPlayer.qualities().qualityOptions.some((o) => o.resolution === 360)',
+    );
+    await showControls(page);
+    await page.locator('[data-testid="setting-coach-mark"]').waitFor();
+    await tap(page, 'video-quality-control-button');
+    await expect.poll(async () => (await actionsOf(page, 'qualitySettingClicked')).length).toBe(1);
+    expect(await page.locator('[data-testid="setting-coach-mark"]').count()).toBe(0);
+
+    await page.waitForTimeout(TAP_GAP_MS);
+    await tap(page, 'toggle-button');
+    await until(page, 'window.__vxComponentPlayer.state().videoControls.fullScreen');
+    await page.locator('[data-testid="audio-language-pills"]').waitFor();
+    expect(await page.locator('[data-testid="setting-coach-mark"]').count()).toBe(0);
+    await page.locator('[data-testid="audio-scroll-1"]').click();
+    await until(
+      page,
+      'window.__vxComponentPlayer.state().videoControls.streamChannelMenu.selectedIndex === 1',
+    );
+    // The pills would stay 12 s; their timer's answer stands in.
+    await page.evaluate(() => window.__vxComponentPlayer.controls('autoHideStreamControl'));
+    await showControls(page);
+    await tap(page, 'video-quality-control-button');
+    await until(page, 'window.__vxComponentPlayer.state().videoControls.settingsOverlayOpen');
+    await page.locator('[data-testid="audio-row-1"]').waitFor();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${ARTIFACTS}/component-player-settings-panel.png` });
+    await page.locator('[data-testid="setting-header-quality"]').click();
+    await page.locator('[data-testid="quality-row-360p"]').click();
+    await until(page, 'window.__vxComponentPlayer.video().videoHeight === 360', 20_000);
+    await until(page, '!window.__vxComponentPlayer.state().videoControls.settingsOverlayOpen');
+    const events = await page.evaluate(() => window.__vxComponentPlayer.events());
+    expect(events).toEqual(expect.arrayContaining(['audiooptionsopened', 'QUALITY_SELECTED']));
     expect(errors).toEqual([]);
   });
 

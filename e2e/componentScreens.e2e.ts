@@ -8,8 +8,12 @@ const control = () => createControlClient(inject('backendUrl'));
 const collectionQueries = async () =>
   (await control().counts()).operations.CollectionDetail?.post ?? 0;
 
-const OPEN_SIDE_MENU = `import('/src/platform/navigation/navigation.ts').then(({ Navigation, session }) =>
-  Navigation.mergeOptions(session.model.visibleScreen().id, { sideMenu: { left: { visible: true } } }))`;
+// Answers once the merge is asked for: the merge's own promise may never settle, and a page
+// promise nobody settles is collected under the test.
+const OPEN_SIDE_MENU = `import('/src/platform/navigation/navigation.ts').then(({ Navigation, session }) => {
+  void Navigation.mergeOptions(session.model.visibleScreen().id, { sideMenu: { left: { visible: true } } });
+  return true;
+})`;
 
 /** The tracked events of that name, read from the analytics service of the app page. */
 const trackedEvents = async (page: Page, name: string) =>

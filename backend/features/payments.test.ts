@@ -43,13 +43,14 @@ const passesOf = async (input: Record<string, unknown>) =>
     .body as unknown as Answer;
 
 describe('payment passes', () => {
-  it('sells a match pass, a two-product tour pass and a subscription pass for match 7', async () => {
+  it('sells a match pass, a two-product tour pass and two subscription passes for match 7', async () => {
     const answer = await passesOf({ entityId: '7', entityType: 'MATCH', paymentSource: 'WEB' });
     const passes = answer.data.paymentPasses.paymentPasses;
     expect(passes.map((pass) => [pass.passType, pass.productDetails.length])).toEqual([
       ['MATCH_PASS', 1],
       ['TOUR_PASS', 2],
       ['SUBSCRIPTION_PASS', 2],
+      ['SUBSCRIPTION_PASS', 1],
     ]);
     expect(passes[1]?.productDetails.map((p) => p.priceInfo.discount?.percentageDiscount)).toEqual([
       20, 0,

@@ -86,6 +86,14 @@ const page = forward({ videoPlayerWrapper, second: videoPlayerWrapper })(own);
 
 let latest: { e: Emitter; m: PageState } | null = null;
 
+// Two commentary channels of the one test stream.
+const COMMENTARY = {
+  list: [
+    { title: 'English', contextParams: { language: 'en' } },
+    { title: 'Hindi', contextParams: { language: 'hi' } },
+  ],
+};
+
 const sourceOf = (name: string) => ({
   url: STREAMS[name] ?? STREAMS.vod,
   videoId: name,
@@ -101,6 +109,7 @@ function ComponentPlayerPage({ e, m }: { e: Emitter; m: PageState }) {
     toggleBottomNav: true,
     isRecorded: streamName !== 'live',
     enableErrorHandling: query.get('errors') === '1',
+    ...(query.get('channels') === '1' ? { streamChannel: COMMENTARY } : {}),
     ...(nextDelay === null
       ? {}
       : {

@@ -5,6 +5,7 @@ import { appearance } from '#/components/appearance/appearance';
 import { appUpdate } from '#/components/appUpdate/appUpdate';
 import { appUpdateNonUI } from '#/components/appUpdate/appUpdateNonUI';
 import { collectionDetailScreen } from '#/components/collectionDetail';
+import { matchSchedulePage } from '#/components/schedule/matchSchedulePage';
 import { newsCollectionScreen } from '#/components/newsCollection';
 import { sideMenu } from '#/components/sideMenu';
 import { bottomNavSelection } from '#/components/bottomNavSelection/bottomNavSelection';
@@ -15,6 +16,7 @@ import { imageConfig } from '#/components/imageConfig/imageConfig';
 import { home } from '#/components/home';
 import { hybridListing } from '#/components/hybridListing';
 import { authenticationOtp } from '#/components/authenticationOtp/authenticationOtp';
+import { onboarding } from '#/components/onboarding/onboarding';
 import { otpAuthentication } from '#/components/otpAuthentication/otpAuthentication';
 import { quickLogin } from '#/components/quickLogin/quickLogin';
 import { registrationSuccess } from '#/components/registrationSuccess/registrationSuccess';
@@ -53,6 +55,7 @@ export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily>>> = 
   [FlowState.VX_ICON]: vxIcon as AnyScreenFamily,
   [FlowState.HOME_SCREEN_PROMPT]: homeScreenPrompt as AnyScreenFamily,
   [FlowState.COLLECTION_DETAIL_SCREEN]: collectionDetailScreen as AnyScreenFamily,
+  [FlowState.MATCH_SCHEDULE_PAGE]: matchSchedulePage as AnyScreenFamily,
   [FlowState.SIDE_MENU]: sideMenu as AnyScreenFamily,
   [FlowState.NEWS_COLLECTION_SCREEN]: newsCollectionScreen as AnyScreenFamily,
   [FlowState.HYBRID_LISTING]: hybridListing as AnyScreenFamily,
@@ -61,6 +64,7 @@ export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily>>> = 
   [FlowState.AUTHENTICATION_OTP]: authenticationOtp as AnyScreenFamily,
   [FlowState.REGISTRATION_SUCCESS]: registrationSuccess as AnyScreenFamily,
   [FlowState.SEARCH]: search as AnyScreenFamily,
+  [FlowState.ONBOARDING]: onboarding as AnyScreenFamily,
 };
 
 export const getUIComponents = (screenId: string): AnyScreenFamily | undefined =>

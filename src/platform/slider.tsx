@@ -23,6 +23,7 @@ export interface SliderProps {
 
 const claim = () => true;
 const keep = () => false;
+const stopClick = (event: { stopPropagation(): void }) => event.stopPropagation();
 
 const clamp = (value: number): number =>
   Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
@@ -95,6 +96,8 @@ export function Slider({
         onPointerMove={onPointerMove}
         onPointerUp={end}
         onPointerCancel={end}
+        // The click that ends a press or a drag belongs to the slider too.
+        onClick={stopClick}
         style={{
           position: 'relative',
           height: touchHeight,

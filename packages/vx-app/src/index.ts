@@ -144,6 +144,10 @@ export { CricketPointsTable } from './screens/match-detail/overview/points-table
 export { ShopDiscovery } from './screens/match-detail/overview/shop-discovery/ShopDiscovery';
 export { GQL as SHOP_DISCOVERY_QUERY } from './screens/match-detail/overview/shop-discovery/shopDiscoveryQuery';
 export { ItemInfo, LogoView } from './screens/match-detail/overview/atoms/ItemInfo';
+export { GQL as CRICKET_OVERVIEW_MATCH_DETAIL_QUERY } from './screens/match-detail/overview/segments/matchDetailQuery';
+export { GQL as CRICKET_OVERVIEW_PLAYING11_QUERY } from './screens/match-detail/overview/segments/playing11Query';
+export { GQL as CRICKET_OVERVIEW_TEAMS_QUERY } from './screens/match-detail/overview/segments/teamsQuery';
+export { GQL as CRICKET_OVERVIEW_TOUR_QUERY } from './screens/match-detail/overview/segments/tourQuery';
 export { ImageItemInfoShimmer } from './screens/match-detail/overview/atoms/ImageItemInfoShimmer';
 export { CricketSquad, SquadTabView } from './screens/match-detail/squads';
 export { MatchNewsTab } from './screens/match-detail/news';

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { pinchZoomOf, usePlayerPalette } from '@vx/app';
+import { AudioLanguagePills } from '#/components/videoAudioPills';
 import { BottombarButtons } from '#/components/videoBottomBar';
 import { CloseButton } from '#/components/videoCloseButton';
 import { VideoErrorView } from '#/components/videoErrorView';
@@ -10,6 +11,7 @@ import { LoadingView } from '#/components/videoLoadingView';
 import { OpacityToggleOnClick } from '#/components/videoOpacityToggle';
 import { PIPMenu } from '#/components/videoPipMenu';
 import { ScreenButtons } from '#/components/videoScreenButtons';
+import { SettingSidePanel } from '#/components/videoSettingSidePanel';
 import { SideButtons } from '#/components/videoSideButtons';
 import { ToastView } from '#/components/videoToast';
 import { TopMenu } from '#/components/videoTopMenu';
@@ -230,6 +232,29 @@ export function VideoPlayerControlsView({ e, m, p }: VideoPlayerControlsViewProp
           </OpacityToggleOnClick>
         </View>
       </PinchGestureView>
+      {m.fullScreen && m.streamControlsVisible ? (
+        <View pointerEvents="box-none" style={styles.pills}>
+          <AudioLanguagePills
+            e={e}
+            p={{
+              fullScreen: m.fullScreen,
+              streamChannel: props.streamChannel,
+              selectedIndex: m.streamChannelMenu.selectedIndex,
+            }}
+          />
+        </View>
+      ) : null}
+      {m.fullScreen ? (
+        <SettingSidePanel
+          e={e}
+          p={{
+            settingsOverlayOpen: m.settingsOverlayOpen,
+            showSideComponent: m.showSideComponent,
+            streamChannel: props.streamChannel,
+            selectedIndex: m.streamChannelMenu.selectedIndex,
+          }}
+        />
+      ) : null}
       {props.isAutoPlay ? (
         <View pointerEvents="box-none" style={styles.autoPlay}>
           <BottombarButtons e={e} p={props} />
@@ -280,6 +305,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   autoPlay: { ...StyleSheet.absoluteFillObject, justifyContent: 'flex-end' },
+  pills: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1 },
   leftColumn: {
     position: 'absolute',
     top: 0,

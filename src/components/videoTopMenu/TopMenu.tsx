@@ -2,9 +2,13 @@
 // places of the cast button and the settings gear. During an ad it is a blank 40-high strip.
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { BackButton, usePlayerPalette } from '@vx/app';
+import { CastControl } from '#/components/videoCastControl';
 import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
 import { topBarParts } from '#/components/videoPlayerControls/overlayRules';
 import type { OverlayProps } from '#/components/videoPlayerControls/overlayProps';
+import { QualityControl } from '#/components/videoQualityControl';
+import { executeQualtrics } from '#/io/survey';
+import { StreamingTooltip } from '#/components/videoStreamingTooltip';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 import { FontIcon } from '#/theme/FontIcon/FontIcon';
@@ -62,7 +66,10 @@ export function TopMenu({ e, p }: TopMenuProps) {
       ) : null}
       {parts.back ? (
         <BackButton
-          backPressed={() => e.emit(action(E.BACK_BUTTON_PRESSED, undefined))}
+          backPressed={() => {
+            e.emit(action(E.BACK_BUTTON_PRESSED, undefined));
+            executeQualtrics();
+          }}
           containerStyle={styles.corner}
         />
       ) : null}
@@ -90,6 +97,21 @@ export function TopMenu({ e, p }: TopMenuProps) {
           ) : null}
         </Tappable>
       ) : null}
+      {parts.cast && p.castClick ? (
+        <CastControl
+          castClick={p.castClick}
+          fullScreen={p.fullScreen}
+          color={p.theme.screenButtons}
+        />
+      ) : null}
+      {parts.settings ? (
+        <QualityControl
+          showSettingCoachMark={parts.coachDot}
+          toggleQuality={() => settingsPressed(e, p)}
+          {...(p.settingPosition ? { settingPosition: p.settingPosition } : {})}
+        />
+      ) : null}
+      <StreamingTooltip isVisible={parts.tooltip} />
     </View>
   );
 }

@@ -117,6 +117,42 @@ describe('executeQualtrics (component architecture)', () => {
     expect(client.calls.map((call) => call.name)).toEqual(['evaluateProject', 'display']);
   });
 
+  it('writes the flag after each passed intercept and waits for it before the next', async () => {
+    const order: string[] = [];
+    const writes: Array<() => void> = [];
+    const flag: ShownFlag = {
+      read: () => Promise.resolve(null),
+      markShown: () =>
+        new Promise<void>((done) => {
+          order.push('write');
+          writes.push(done);
+        }),
+    };
+    const client = createMemorySurvey({ evaluation: { a: { passed: true }, b: { passed: true } } });
+    const display = client.display.bind(client);
+    client.display = () => {
+      order.push('display');
+      display();
+    };
+    executeQualtrics(client, flag);
+    await settle();
+    expect(order).toEqual(['display', 'write']);
+    writes[0]?.();
+    await settle();
+    expect(order).toEqual(['display', 'write', 'display', 'write']);
+  });
+
+  it('a failed write ends the check: no further survey shows', async () => {
+    const flag: ShownFlag = {
+      read: () => Promise.resolve(null),
+      markShown: () => Promise.reject(new Error('disk full')),
+    };
+    const client = createMemorySurvey({ evaluation: { a: { passed: true }, b: { passed: true } } });
+    executeQualtrics(client, flag);
+    await settle();
+    expect(client.calls.filter((call) => call.name === 'display')).toHaveLength(1);
+  });
+
   it('keeps its flag under the component storage key', async () => {
     await expect(componentShownFlag.read()).resolves.toBeNull();
     await componentShownFlag.markShown();

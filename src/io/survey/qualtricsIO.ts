@@ -42,12 +42,17 @@ export async function runSurveyCheck(client: SurveyService, flag: ShownFlag): Pr
   // Only a stored true counts; anything else reads as the default, not shown.
   if (shown === true) return;
   client.evaluateProject((result: SurveyEvaluation) => {
-    for (const id of Object.keys(result ?? {})) {
-      if (result[id]?.passed !== true) continue;
-      client.display();
-      flag.markShown().catch(ignore);
-    }
+    showPassed(client, flag, result).catch(ignore);
   });
+}
+
+/** Each passed intercept in turn; the flag is written before the next one shows. */
+async function showPassed(client: SurveyService, flag: ShownFlag, result: SurveyEvaluation) {
+  for (const id of Object.keys(result ?? {})) {
+    if (result[id]?.passed !== true) continue;
+    client.display();
+    await flag.markShown();
+  }
 }
 
 export function createQualtricsIO(client: SurveyService = survey) {

@@ -1,7 +1,12 @@
-// The cricket overview match detail, held by the segment group; a stand-in until the segment itself is built.
+// The match facts of the cricket overview, loaded with the segment's filter each time its view is
+// created.
 import type { ComponentFamily } from '#/runtime/component/family';
-import { standInSegment } from '../standInSegment';
+import { update, type OverviewSegmentProps } from '../cricketOverviewKit';
+import { command } from './command';
 import { type CricketOverviewMatchDetailState, init } from './init';
+import { view } from './view';
 
-export const cricketOverviewMatchDetail: ComponentFamily<CricketOverviewMatchDetailState, unknown> =
-  standInSegment(init);
+export const cricketOverviewMatchDetail: ComponentFamily<
+  CricketOverviewMatchDetailState,
+  OverviewSegmentProps
+> = { init, update, command, view };

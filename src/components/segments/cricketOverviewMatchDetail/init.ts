@@ -1,5 +1,5 @@
-export interface CricketOverviewMatchDetailState {
-  response: unknown;
-}
+import type { CricketOverviewState } from '../cricketOverviewKit';
 
-export const init = (): CricketOverviewMatchDetailState => ({ response: null });
+export type CricketOverviewMatchDetailState = CricketOverviewState;
+
+export { init } from '../cricketOverviewKit';

@@ -1,7 +1,12 @@
-// The cricket overview playing eleven, held by the segment group; a stand-in until the segment itself is built.
+// The playing XI of the cricket overview, loaded with the segment's filter each time its view is
+// created.
 import type { ComponentFamily } from '#/runtime/component/family';
-import { standInSegment } from '../standInSegment';
+import { update, type OverviewSegmentProps } from '../cricketOverviewKit';
+import { command } from './command';
 import { type CricketOverviewPlaying11State, init } from './init';
+import { view } from './view';
 
-export const cricketOverviewPlaying11: ComponentFamily<CricketOverviewPlaying11State, unknown> =
-  standInSegment(init);
+export const cricketOverviewPlaying11: ComponentFamily<
+  CricketOverviewPlaying11State,
+  OverviewSegmentProps
+> = { init, update, command, view };

@@ -1,5 +1,5 @@
-export interface CricketOverviewPlaying11State {
-  response: unknown;
-}
+import type { CricketOverviewState } from '../cricketOverviewKit';
 
-export const init = (): CricketOverviewPlaying11State => ({ response: null });
+export type CricketOverviewPlaying11State = CricketOverviewState;
+
+export { init } from '../cricketOverviewKit';

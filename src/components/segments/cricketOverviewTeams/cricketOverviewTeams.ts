@@ -1,7 +1,12 @@
-// The cricket overview teams, held by the segment group; a stand-in until the segment itself is built.
+// The two teams of the cricket overview, loaded with the segment's filter each time its view is
+// created.
 import type { ComponentFamily } from '#/runtime/component/family';
-import { standInSegment } from '../standInSegment';
+import { update, type OverviewSegmentProps } from '../cricketOverviewKit';
+import { command } from './command';
 import { type CricketOverviewTeamsState, init } from './init';
+import { view } from './view';
 
-export const cricketOverviewTeams: ComponentFamily<CricketOverviewTeamsState, unknown> =
-  standInSegment(init);
+export const cricketOverviewTeams: ComponentFamily<
+  CricketOverviewTeamsState,
+  OverviewSegmentProps
+> = { init, update, command, view };

@@ -1,2 +1,3 @@
 export { cricketOverviewTeams } from './cricketOverviewTeams';
+export { CricketOverviewTeamsView, TEAMS_TEST_ID } from './view';
 export type { CricketOverviewTeamsState } from './init';

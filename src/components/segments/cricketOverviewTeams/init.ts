@@ -1,5 +1,5 @@
-export interface CricketOverviewTeamsState {
-  response: unknown;
-}
+import type { CricketOverviewState } from '../cricketOverviewKit';
 
-export const init = (): CricketOverviewTeamsState => ({ response: null });
+export type CricketOverviewTeamsState = CricketOverviewState;
+
+export { init } from '../cricketOverviewKit';

@@ -1,7 +1,15 @@
-// The cricket overview tour, held by the segment group; a stand-in until the segment itself is built.
+// The tour of the cricket overview, loaded with the segment's filter each time its view is
+// created.
 import type { ComponentFamily } from '#/runtime/component/family';
-import { standInSegment } from '../standInSegment';
+import { update, type OverviewSegmentProps } from '../cricketOverviewKit';
+import { command } from './command';
 import { type CricketOverviewTourState, init } from './init';
+import { view } from './view';
 
-export const cricketOverviewTour: ComponentFamily<CricketOverviewTourState, unknown> =
-  standInSegment(init);
+export const cricketOverviewTour: ComponentFamily<CricketOverviewTourState, OverviewSegmentProps> =
+  {
+    init,
+    update,
+    command,
+    view,
+  };

@@ -1,5 +1,5 @@
-export interface CricketOverviewTourState {
-  response: unknown;
-}
+import type { CricketOverviewState } from '../cricketOverviewKit';
 
-export const init = (): CricketOverviewTourState => ({ response: null });
+export type CricketOverviewTourState = CricketOverviewState;
+
+export { init } from '../cricketOverviewKit';

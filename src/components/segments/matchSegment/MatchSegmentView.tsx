@@ -5,6 +5,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { horizontalFlatList } from '#/components/horizontalFlatList/horizontalFlatList';
 import { HorizontalListViewType } from '#/components/horizontalFlatList/listViewType';
 import { MastheadCarouselView, MastheadShimmerView } from '#/components/mastheadCarousel';
+import type { Match } from '#/components/matchCards/matchRecord';
 import { TileMatchCardShimmer } from '#/components/matchCards/tileMatchCard/TileMatchCardShimmer';
 import { CardLayoutType, getDayIndex } from '#/components/schedule/dateRanges';
 import { action } from '#/runtime/component/action';
@@ -27,7 +28,7 @@ import {
   edgesOf,
 } from './init';
 import { mountRecordOf } from './mountRecord';
-import { scheduleMatchCardHOC } from './scheduleMatchCardStandIn';
+import { scheduleMatchCardHOC } from '#/components/schedule/scheduleMatchCard';
 
 export const EMPTY_SCORES_MESSAGE = 'We had trouble fetching the scores';
 export const MATCH_SEGMENT_TEST_ID = 'match_segment';
@@ -125,7 +126,7 @@ export function MatchCardHoc({
             isActive: true,
             sectionParams: section,
             cardLayoutType: CardLayoutType.SINGLE_CARD,
-            data: item,
+            data: item as Match,
             index,
             snapshot,
           },

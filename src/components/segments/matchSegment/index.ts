@@ -9,5 +9,5 @@ export {
   selectShimmerView,
 } from './MatchSegmentView';
 export { seeMoreMatchesClickedAnalytics, tokenBatch } from './commands';
-export { scheduleMatchCardHOC } from './scheduleMatchCardStandIn';
+export { scheduleMatchCardHOC } from '#/components/schedule/scheduleMatchCard';
 export type { MatchSegmentParams, MatchSegmentState } from './init';

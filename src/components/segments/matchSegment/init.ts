@@ -4,7 +4,7 @@ import { mastheadCarousel, type MastheadCarouselState } from '#/components/masth
 import type { DateRange, MatchFilter } from '#/components/schedule/dateRanges';
 import type { SegmentFilter } from '#/components/segmentModel/types';
 import type { ListState } from '#/runtime/component/view/ListHOC';
-import { scheduleMatchCardHOC } from './scheduleMatchCardStandIn';
+import { scheduleMatchCardHOC } from '#/components/schedule/scheduleMatchCard';
 
 export type MatchSegmentItem = { id?: unknown; __typename?: string; [field: string]: unknown };
 

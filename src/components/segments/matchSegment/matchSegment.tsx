@@ -11,7 +11,7 @@ import { type MatchSegmentParams, type MatchSegmentState, init } from './init';
 import { MatchSegmentView } from './MatchSegmentView';
 import { matchSegmentKey } from './mountRecord';
 import { reducers } from './reducers';
-import { scheduleMatchCardHOC } from './scheduleMatchCardStandIn';
+import { scheduleMatchCardHOC } from '#/components/schedule/scheduleMatchCard';
 
 const own: ComponentFamily<MatchSegmentState, MatchSegmentParams> = {
   init,

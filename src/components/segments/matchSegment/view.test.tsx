@@ -17,7 +17,7 @@ import {
   PLACEHOLDER_BACKGROUND_TEST_ID,
   SEE_MORE_TEST_ID,
 } from './MatchSegmentView';
-import { scheduleCardTestId } from './scheduleMatchCardStandIn';
+import { SCHEDULE_MATCH_CARD_TEST_ID } from '#/components/schedule/scheduleMatchCard';
 
 const filter = { collectionId: 30, segmentId: '3001' };
 const masthead: MatchSegmentParams = {
@@ -44,10 +44,16 @@ const matches = (count: number) =>
     __typename: 'Match',
     id: String(500 + i),
     matchDesc: `Match ${i + 1}`,
-    squads: [{ name: `Hawks ${i}` }, { name: `Kings ${i}` }],
+    status: 'LIVE',
+    teamType: 'DUAL_TEAM',
+    sport: { name: 'Cricket', slug: 'cricket' },
+    squads: [
+      { name: `Hawks ${i}`, shortName: `HAW${i}`, cricketScore: [{ runs: 40 + i, wickets: 2 }] },
+      { name: `Kings ${i}`, shortName: `KIN${i}`, cricketScore: [] },
+    ],
   }));
 const answer = (edges: unknown[]) => action('response', { data: { matchSegment: { edges } } });
-const scheduleCards = () => screen.queryAllByTestId(/^schedule_match_card_/);
+const scheduleCards = () => screen.queryAllByTestId(SCHEDULE_MATCH_CARD_TEST_ID);
 const sent = (requests: Action[]) =>
   requests.map((request) => JSON.stringify(request)).filter((text) => text.includes('"@@'));
 
@@ -137,12 +143,29 @@ describe('MatchSegmentView list and see-more footer', () => {
         'scheduleMatchCardHOC',
         action(
           '501',
-          action('scoreUpdate', { data: { match: { id: '501', squads: [{ name: 'Storm' }] } } }),
+          action('scoreUpdate', {
+            data: {
+              match: {
+                id: '501',
+                squads: [
+                  {
+                    shortName: 'STM',
+                    cricketScore: [{ runs: 12, wickets: 1, status: 'IN_PROGRESS' }],
+                  },
+                  { shortName: 'KIN1', cricketScore: [] },
+                ],
+              },
+            },
+          }),
         ),
       ),
     );
-    expect(screen.getByTestId(scheduleCardTestId('501')).textContent).toBe('Match 2Storm');
-    expect(screen.getByTestId(scheduleCardTestId('500')).textContent).toBe('Match 1Hawks 0Kings 0');
+    const [first, second] = scheduleCards();
+    expect(second?.textContent).toContain('STM');
+    expect(second?.textContent).toContain('12/1');
+    expect(second?.textContent).not.toContain('HAW1');
+    expect(first?.textContent).toContain('HAW0');
+    expect(first?.textContent).toContain('40/2');
   });
 });
 

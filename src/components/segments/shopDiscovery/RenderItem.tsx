@@ -2,11 +2,11 @@
 // the row opens a shop.
 import { memo } from 'react';
 import { View } from 'react-native';
-import { ItemInfo, LogoView } from '@vx/app';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 import { TypeFace } from '#/theme/component/typography';
 import { useThemePalette } from '#/theme/themeContext';
+import { ItemInfoView, LogoView } from '#/ui-components/ItemInfo';
 import { Label } from '#/ui-components/Label/Label';
 import { Tappable } from '#/ui-components/Tappable/Tappable';
 import { Tag } from '#/ui-components/TagView/Tag';
@@ -85,7 +85,7 @@ function RenderItemView({ item, e, analytics, source }: RenderItemProps) {
   );
   return (
     <Tappable testID={SHOP_ROW_TEST_ID} onPress={tap}>
-      <ItemInfo
+      <ItemInfoView
         shouldShowLogo={logos.length > 0}
         logoNode={logoNode}
         value={item.discoveryTitle ?? ''}

@@ -1,15 +1,14 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
-import { ImageItemInfoShimmer } from '@vx/app';
 import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
 import { useThemePalette } from '#/theme/themeContext';
 import { LifecycleComponent } from '#/ui-components/LifecycleComponent/LifecycleComponent';
+import { ImageItemInfoShimmerView } from '#/ui-components/ItemInfo';
 import { isResponseValid } from '#/ui-components/utils';
 import type { SegmentPayload } from '../loaders';
 import type { ShopDiscoveryState, ShopItem } from './init';
 import { RenderItem } from './RenderItem';
-import { SliceAtoms } from './SliceAtoms';
 import { styles } from './styles';
 
 interface MatchContext {
@@ -50,22 +49,20 @@ function ShopDiscoveryBody({ e, m, p }: ViewInput<ShopDiscoveryState, SegmentPay
   return (
     <View testID="shop_discovery" style={styles.block}>
       <LifecycleComponent onMount={() => e.emit(action('mount', p))} />
-      <SliceAtoms>
-        {isResponseValid(m) ? (
-          edgesOf(m.response).map((item, index) => (
-            <RenderItem
-              key={index}
-              item={item}
-              index={index}
-              e={e}
-              analytics={analytics}
-              source={source}
-            />
-          ))
-        ) : (
-          <ImageItemInfoShimmer noOfItems={1} />
-        )}
-      </SliceAtoms>
+      {isResponseValid(m) ? (
+        edgesOf(m.response).map((item, index) => (
+          <RenderItem
+            key={index}
+            item={item}
+            index={index}
+            e={e}
+            analytics={analytics}
+            source={source}
+          />
+        ))
+      ) : (
+        <ImageItemInfoShimmerView noOfItems={1} />
+      )}
       <View
         style={[styles.band, { backgroundColor: palette.vx_colour_border_baseextralightest }]}
       />

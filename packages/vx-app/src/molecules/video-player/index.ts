@@ -62,3 +62,4 @@ export { AudioLanguageSettingView } from './settings/AudioLanguageSettingView';
 export { SettingItemHeaderView } from './settings/SettingItemHeaderView';
 export { qualityRowsOf } from './settings/qualityRows';
 export { CLOSE_OVERLAY_EVENT, OPEN_OVERLAY_EVENT, toggleMainOverlay } from './overlayToggle';
+export { settingColoursOf, type SettingColours } from './settings/settingColours';

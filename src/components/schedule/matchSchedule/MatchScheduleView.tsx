@@ -1,0 +1,168 @@
+// The match schedule list: every match of one collection in time order, opening at the part the
+// user came from, loading older results at the top and later fixtures at the bottom.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { type FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { GAM_AD_IDENTITY, GAMNudge, adEventsEmitter } from '@vx/ui-components';
+import { matchCardHeight } from '#/components/matchCards/matchCard/matchCardHeight';
+import type { Match } from '#/components/matchCards/matchRecord';
+import { action } from '#/runtime/component/action';
+import type { ViewInput } from '#/runtime/component/family';
+import { MemoComponent } from '#/runtime/component/memoComponent';
+import { Resource } from '#/theme/resources/resource';
+import { EmptyState } from '#/ui-components/EmptyState';
+import { FullScreenLoader } from '#/ui-components/Loader/FullScreenLoader';
+import { TwoWayFlatlist } from '#/ui-components/SectionList/TwoWayFlatlist';
+import { CardLayoutType, type MatchFilter } from '../dateRanges';
+import { scheduleMatchCardHOC } from '../scheduleMatchCard';
+import type { MatchScheduleState } from './init';
+import {
+  futureDateRange,
+  initialIndex,
+  nextPage,
+  pastDateRange,
+  scheduleItems,
+  todayDateRange,
+} from './listRules';
+
+export const MATCH_SCHEDULE_LIST_TEST_ID = 'match_schedule_list';
+export const STAY_TUNED = 'Stay tuned';
+
+export interface MatchScheduleParams {
+  collectionId?: string | number | null;
+  segmentId?: string | number | null;
+  collectionTitle?: string | null;
+  slug?: string | null;
+  source?: string | null;
+  visible?: boolean;
+  from_tab?: string | null;
+  matchFilter?: MatchFilter | null;
+  selected_sport?: unknown;
+  selected_tour_id?: unknown;
+  selected_tour_name?: unknown;
+}
+
+type Input = ViewInput<MatchScheduleState, MatchScheduleParams>;
+
+const layout = (_data: ArrayLike<Match> | null | undefined, index: number) => ({
+  length: matchCardHeight,
+  offset: matchCardHeight * index,
+  index,
+});
+
+function Body({ e, m, p }: Input) {
+  const { width } = useWindowDimensions();
+  const [adCallbacks] = useState(() =>
+    adEventsEmitter({ emit: (event) => e.emit(action('trackEvent', event)) }),
+  );
+  useEffect(() => {
+    const filter = { collectionId: p.collectionId, segmentId: p.segmentId };
+    e.emit(
+      action('mount', {
+        ...p,
+        gqlVariables: {
+          filter,
+          pastDateRange: pastDateRange(),
+          todayDateRange: todayDateRange(),
+          futureDateRange: futureDateRange(),
+        },
+        collectionId: p.collectionId,
+        matchFilter: p.matchFilter,
+      }),
+    );
+    // A new match filter starts the list again; other props do not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [p.matchFilter]);
+  const items = useMemo(() => scheduleItems(m.response), [m.response]);
+  const list = useRef<FlatList<Match> | null>(null);
+  const opened = useRef<unknown>(null);
+  const start = initialIndex(m.response, p.from_tab);
+  // Opens once per answer of a mount at the part the user came from; a failed jump is ignored.
+  useEffect(() => {
+    if (!m.response?.data || opened.current === m.gqlVariables || items.length === 0) return;
+    opened.current = m.gqlVariables;
+    try {
+      list.current?.scrollToIndex({ index: start, animated: false });
+    } catch {
+      // The row is not laid out yet: the list stays at the top.
+    }
+  }, [m.response, m.gqlVariables, items.length, start]);
+  const snapshot = useMemo(() => items.map((item) => JSON.stringify(item.id)), [items]);
+  if (p.visible === false) return null;
+  const filter = { collectionId: p.collectionId, segmentId: p.segmentId };
+  const page = (type: string, dateRange: unknown, pageNo: string | undefined) =>
+    e.emit(
+      action(type, { filter, dateRange, pageNo, pushToken: m.pushToken, isLoggedIn: m.isLoggedIn }),
+    );
+  let body;
+  if (!m.response?.data) body = <FullScreenLoader />;
+  else if (items.length === 0)
+    body = (
+      <EmptyState
+        text={STAY_TUNED}
+        iconSource={Resource.emptyListGraphic}
+        iconStyle={styles.emptyIcon}
+      />
+    );
+  else
+    body = (
+      <TwoWayFlatlist<Match>
+        key={String(p.collectionId)}
+        testID={MATCH_SCHEDULE_LIST_TEST_ID}
+        data={items}
+        keyExtractor={(item) => String(item.id)}
+        getItemLayout={layout}
+        ref={list}
+        contentContainerStyle={styles.content}
+        hasMoreDataAtStart={nextPage(m.response, 'past') !== undefined}
+        hasMoreDataAtEnd={nextPage(m.response, 'future') !== undefined}
+        scrollToIndexOnDataChange
+        onStartReached={() =>
+          page('loadPastMatches', pastDateRange(), nextPage(m.response, 'past'))
+        }
+        onEndReached={() =>
+          page('loadFutureMatches', futureDateRange(), nextPage(m.response, 'future'))
+        }
+        renderItem={({ item, index }) => (
+          <View style={styles.row}>
+            {scheduleMatchCardHOC.view({
+              e: e.of('scheduleMatchCardHOC'),
+              m: m.scheduleMatchCardHOC,
+              p: {
+                key: item.id ?? 0,
+                params: {
+                  isActive: true,
+                  source: p.source ?? '',
+                  sectionParams: p,
+                  data: item,
+                  cardLayoutType: CardLayoutType.SINGLE_CARD,
+                  index,
+                  snapshot,
+                },
+              },
+            })}
+          </View>
+        )}
+      />
+    );
+  return (
+    <View style={styles.screen}>
+      {body}
+      <GAMNudge
+        adProperties={{ adIdentity: GAM_AD_IDENTITY.TOUR_PAGE_STICKY }}
+        containerSize={`${width - 32}x60`}
+        gamContainerStyle={styles.ad}
+        adCallbacks={adCallbacks}
+      />
+    </View>
+  );
+}
+
+export const MatchScheduleView = MemoComponent(Body);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 56 },
+  row: { marginBottom: 12 },
+  emptyIcon: { width: 64, height: 64 },
+  ad: { marginHorizontal: 16 },
+});

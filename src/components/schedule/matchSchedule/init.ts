@@ -1,0 +1,49 @@
+import type { ListState } from '#/runtime/component/view/ListHOC';
+import type { ScheduleMatchCardState } from '../scheduleMatchCard';
+import type { MatchFilter } from '../dateRanges';
+import type { ScheduleAnswer } from './listRules';
+
+export interface ScheduleVariables {
+  filter: { collectionId?: unknown; segmentId?: unknown };
+  pastDateRange: unknown;
+  todayDateRange: unknown;
+  futureDateRange: unknown;
+}
+
+export interface MatchScheduleState {
+  response: ScheduleAnswer | null;
+  collectionId: unknown;
+  gqlVariables: ScheduleVariables | null;
+  matchFilter?: MatchFilter | null;
+  pushToken: string | null;
+  isLoggedIn: boolean;
+  /** Counts the mounts; a page answer of an earlier mount is dropped. */
+  generation: number;
+  scheduleMatchCardHOC: ListState<ScheduleMatchCardState>;
+}
+
+/** What the view sends with `mount`. */
+export interface ScheduleMount {
+  gqlVariables: ScheduleVariables;
+  collectionId?: unknown;
+  matchFilter?: MatchFilter | null;
+}
+
+/** What the view sends with a page request. */
+export interface PageRequest {
+  filter: { collectionId?: unknown; segmentId?: unknown };
+  dateRange: unknown;
+  pageNo?: string | null;
+  pushToken?: string | null;
+  isLoggedIn?: boolean;
+}
+
+export const init = (): MatchScheduleState => ({
+  response: null,
+  collectionId: null,
+  gqlVariables: null,
+  pushToken: null,
+  isLoggedIn: false,
+  generation: 0,
+  scheduleMatchCardHOC: {},
+});

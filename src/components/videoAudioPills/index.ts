@@ -1,0 +1,1 @@
+export { AudioLanguagePills, type AudioLanguagePillsProps } from './AudioLanguagePills';

@@ -1,0 +1,1 @@
+export { CastControl, type CastControlProps } from './CastControl';

@@ -1,0 +1,7 @@
+export {
+  PlayerEventAnalytics,
+  VideoPlayerEvents,
+  playerEventTrack,
+  shouldSendEvent,
+  type PlayerEvent,
+} from './playerEventAnalytics';

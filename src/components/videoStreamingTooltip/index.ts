@@ -1,0 +1,5 @@
+export {
+  StreamingTooltip,
+  streamingTooltipstyles,
+  type StreamingTooltipProps,
+} from './StreamingTooltip';
