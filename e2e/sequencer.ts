@@ -3,7 +3,7 @@ import { statSync } from 'node:fs';
 import { BaseSequencer, type TestSpecification } from 'vitest/node';
 
 /** A file's size stands in for its running time; the two go roughly together here. */
-const weight = (spec: TestSpecification) => statSync(spec.moduleId).size;
+const weight = (file: TestSpecification) => statSync(file.moduleId).size;
 
 export default class BalancedSequencer extends BaseSequencer {
   override async shard(files: TestSpecification[]): Promise<TestSpecification[]> {
@@ -14,10 +14,10 @@ export default class BalancedSequencer extends BaseSequencer {
     );
     const loads = Array.from({ length: count }, () => 0);
     const mine: TestSpecification[] = [];
-    for (const spec of ordered) {
+    for (const file of ordered) {
       const lightest = loads.indexOf(Math.min(...loads));
-      loads[lightest] = (loads[lightest] ?? 0) + weight(spec);
-      if (lightest === index - 1) mine.push(spec);
+      loads[lightest] = (loads[lightest] ?? 0) + weight(file);
+      if (lightest === index - 1) mine.push(file);
     }
     return mine;
   }
