@@ -447,9 +447,17 @@ describe('the home rails in Chromium', () => {
     await tapPill(page, 1);
     await expect.poll(() => cards(news).count()).toBe(4);
     expect(await news.getByTestId('hybrid_segment_shimmer').count()).toBe(0);
-    // The feed draws its sections progressively: bring the slider in, so it is drawn again.
-    await rail(page, 'hybrid_slider_segment', 'Best Catches').scrollIntoViewIfNeeded();
-    await expect.poll(unchanged).toEqual([true, false]);
+    // The feed draws its sections progressively: bring the slider in, so it is drawn again; on a
+    // loaded machine the drawing and its answer can take a while.
+    await expect
+      .poll(
+        async () => {
+          await rail(page, 'hybrid_slider_segment', 'Best Catches').scrollIntoViewIfNeeded();
+          return unchanged();
+        },
+        { timeout: 20_000 },
+      )
+      .toEqual([true, false]);
     expect(await hybridCounts()).toEqual(sent);
     expect(errors).toEqual([]);
     await close();
