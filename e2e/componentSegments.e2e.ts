@@ -2,47 +2,10 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { type AppPage, openAppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { navigationSnapshot, tap } from './homePage';
-import { findLayout, type LayoutRecord } from './layoutTree';
+import { tap } from './homePage';
+import { stack, pushed, lastEvent } from './screenStack';
 
 const SCREEN = 'e2e.componentSegments';
-
-/** The screens of the test page's stack, bottom first. */
-async function stack(page: Page): Promise<LayoutRecord[]> {
-  const { root } = await navigationSnapshot(page);
-  return (
-    findLayout(root, (node) => node.type === 'Stack' && node.children[0]?.data.name === SCREEN)
-      ?.children ?? []
-  );
-}
-
-/** Waits for `name` to be pushed over the page, hands it back and returns to the page. */
-async function pushed(page: Page, name: string): Promise<LayoutRecord> {
-  await expect.poll(async () => (await stack(page)).at(-1)?.data.name).toBe(name);
-  const screen = (await stack(page)).at(-1) as LayoutRecord;
-  await page.goBack();
-  await expect.poll(async () => (await stack(page)).length).toBe(1);
-  return screen;
-}
-
-type Props = Record<string, unknown>;
-type AnalyticsWindow = Window & {
-  vxTest: { analytics: { events: Array<{ eventName: string; params: Props }> } };
-};
-
-/** Waits for an event of that name to reach the analytics service and gives the latest. */
-async function lastEvent(page: Page, eventName: string): Promise<Props | undefined> {
-  const read = () =>
-    page.evaluate(
-      (name) =>
-        (window as unknown as AnalyticsWindow).vxTest.analytics.events
-          .filter((event) => event.eventName === name)
-          .map((event) => event.params),
-      eventName,
-    );
-  await expect.poll(async () => (await read()).length).toBeGreaterThan(0);
-  return (await read()).at(-1);
-}
 
 /** The share of the ring its arc covers, read from the arc's dash. */
 const ringShare = (page: Page, index: number) =>
@@ -82,7 +45,7 @@ describe('the component segments of the cricket collection in Chromium', () => {
       '#CATCH OF THE DAY',
     ]);
     await tap(page.getByTestId('category_pill').nth(2));
-    const listing = await pushed(page, 'com.vx.videoListing');
+    const listing = await pushed(page, SCREEN, 'com.vx.videoListing');
     expect(listing.data.passProps).toEqual({
       filter: { tag: 'SuperOver' },
       source: 'Home Page/SuperOver',
@@ -101,7 +64,7 @@ describe('the component segments of the cricket collection in Chromium', () => {
     const { page } = app;
     expect(await page.getByTestId('featured_tours_1').textContent()).toBe('Harbour T20');
     await tap(page.getByTestId('featured_tours_0'));
-    const tour = await pushed(page, 'com.vx.tour');
+    const tour = await pushed(page, SCREEN, 'com.vx.tour');
     expect(tour.data.passProps).toEqual({
       collectionId: 300,
       source: 'Home Page',
@@ -135,10 +98,10 @@ describe('the component segments of the cricket collection in Chromium', () => {
   it('a shop row with a link pushes the signed-in web view; a row without one stays put', async () => {
     const { page, errors } = app;
     await tap(page.getByTestId('shop_discovery_row').nth(2));
-    expect((await stack(page)).length).toBe(1);
+    expect((await stack(page, SCREEN)).length).toBe(1);
     await page.screenshot({ path: ARTIFACTS + 'component-segments-shop.png' });
     await tap(page.getByTestId('shop_discovery_row').nth(0));
-    const web = await pushed(page, 'com.vx.webviewScreen');
+    const web = await pushed(page, SCREEN, 'com.vx.webviewScreen');
     expect(web.data.passProps).toEqual({
       url: `${inject('backendUrl')}/shop/collections/harbour-hawks`,
       enableBrowserBack: true,

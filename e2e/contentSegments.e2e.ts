@@ -3,29 +3,12 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient, type LoggedRequest } from '../backend/control';
 import { type AppPage, openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { navigationSnapshot, tap } from './homePage';
-import { findLayout, type LayoutRecord } from './layoutTree';
+import { tap } from './homePage';
+import { pushed, lastEvent } from './screenStack';
 
 const SCREEN = 'e2e.contentSegments';
 const OPERATIONS = ['PredictionsSegment', 'GallerySegment', 'HybridSegmentItems', 'NewsSegment'];
 const control = () => createControlClient(inject('backendUrl'));
-
-async function stack(page: Page): Promise<LayoutRecord[]> {
-  const { root } = await navigationSnapshot(page);
-  return (
-    findLayout(root, (node) => node.type === 'Stack' && node.children[0]?.data.name === SCREEN)
-      ?.children ?? []
-  );
-}
-
-/** Waits for `name` to be pushed over the page, hands it back and returns to the page. */
-async function pushed(page: Page, name: string): Promise<LayoutRecord> {
-  await expect.poll(async () => (await stack(page)).at(-1)?.data.name).toBe(name);
-  const screen = (await stack(page)).at(-1) as LayoutRecord;
-  await page.goBack();
-  await expect.poll(async () => (await stack(page)).length).toBe(1);
-  return screen;
-}
 
 /** The segments' requests as [operation, method, persisted, segment id, page]. */
 async function segmentRequests() {
@@ -43,25 +26,6 @@ async function segmentRequests() {
       ];
     })
     .sort((a, b) => String(a).localeCompare(String(b)));
-}
-
-type Props = Record<string, unknown>;
-type AnalyticsWindow = Window & {
-  vxTest: { analytics: { events: Array<{ eventName: string; params: Props }> } };
-};
-
-/** Waits for an event of that name to reach the analytics service and gives the latest. */
-async function lastTrackedEvent(page: Page, eventName: string): Promise<Props | undefined> {
-  const read = () =>
-    page.evaluate(
-      (name) =>
-        (window as unknown as AnalyticsWindow).vxTest.analytics.events
-          .filter((event) => event.eventName === name)
-          .map((event) => event.params),
-      eventName,
-    );
-  await expect.poll(async () => (await read()).length).toBeGreaterThan(0);
-  return (await read()).at(-1);
 }
 
 const titled = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
@@ -90,7 +54,7 @@ describe('content segments of a collection in Chromium over the local back end',
     await visible(page, 'full_tile_card').waitFor();
     await page.screenshot({ path: `${ARTIFACTS}content-segments.png` });
     await tap(titled(page, 'Fantasy picks: Hawks vs Strikers, the final'));
-    const article = await pushed(page, 'com.vx.articleDetail');
+    const article = await pushed(page, SCREEN, 'com.vx.articleDetail');
     expect(article.data.passProps).toMatchObject({ id: '7501' });
 
     // The hybrid with no next page opens in place; the one with a next page opens the listing.
@@ -100,7 +64,7 @@ describe('content segments of a collection in Chromium over the local back end',
     await tap(hybrid.first().getByTestId('hybrid_see_more'));
     await expect.poll(() => hybrid.first().getByTestId('left_hybrid_card').count()).toBe(5);
     expect(await hybrid.first().getByTestId('hybrid_see_more').count()).toBe(0);
-    expect(await lastTrackedEvent(page, 'ViewAllClicked')).toMatchObject({
+    expect(await lastEvent(page, 'ViewAllClicked')).toMatchObject({
       sectionId: '5203',
       clickType: 'see more',
     });
@@ -108,13 +72,13 @@ describe('content segments of a collection in Chromium over the local back end',
 
     await hybrid.nth(1).getByTestId('hybrid_see_more').scrollIntoViewIfNeeded();
     await tap(hybrid.nth(1).getByTestId('hybrid_see_more'));
-    const listing = await pushed(page, 'com.vx.hybridListing');
+    const listing = await pushed(page, SCREEN, 'com.vx.hybridListing');
     expect(listing.data.passProps).toMatchObject({ segmentId: '5102', segmentType: 'HYBRID' });
     expect(await hybrid.nth(1).getByTestId('left_hybrid_card').count()).toBe(3);
 
     await tap(hybrid.nth(1).getByTestId('full_tile_card'));
-    await pushed(page, 'com.vx.newsDetail');
-    expect(await lastTrackedEvent(page, 'ItemCardClicked')).toMatchObject({
+    await pushed(page, SCREEN, 'com.vx.newsDetail');
+    expect(await lastEvent(page, 'ItemCardClicked')).toMatchObject({
       contentType: 'News',
       sectionId: '5102',
     });
@@ -123,13 +87,13 @@ describe('content segments of a collection in Chromium over the local back end',
     await story.scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${ARTIFACTS}content-segments-news.png` });
     await tap(story);
-    const news = await pushed(page, 'com.vx.newsDetail');
+    const news = await pushed(page, SCREEN, 'com.vx.newsDetail');
     expect(news.data.passProps).toMatchObject({ id: 7601, sectionType: 'NEWS' });
 
     const clip = titled(page, 'Yorker masterclass at the death');
     await clip.scrollIntoViewIfNeeded();
     await tap(clip);
-    const video = await pushed(page, 'com.vx.VideoDetail');
+    const video = await pushed(page, SCREEN, 'com.vx.VideoDetail');
     expect(video.data.passProps).toMatchObject({ id: 7701 });
 
     // Every segment is drawn by now: each asked once with its persisted-query hash, while the

@@ -1,9 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { type AppPage, openAppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { navigationSnapshot, tap } from './homePage';
-import { findLayout, type LayoutRecord } from './layoutTree';
+import { tap } from './homePage';
+import { pushed, lastEvent } from './screenStack';
 
 const SCREEN = 'e2e.cricketOverviewSegments';
 const OPERATIONS = [
@@ -12,41 +12,6 @@ const OPERATIONS = [
   'cricketOverviewTeams',
   'cricketOverviewTour',
 ];
-
-async function stack(page: Page): Promise<LayoutRecord[]> {
-  const { root } = await navigationSnapshot(page);
-  return (
-    findLayout(root, (node) => node.type === 'Stack' && node.children[0]?.data.name === SCREEN)
-      ?.children ?? []
-  );
-}
-
-/** Waits for a screen over the page, hands it back and returns to the page. */
-async function pushedOver(page: Page): Promise<LayoutRecord> {
-  await expect.poll(async () => (await stack(page)).length).toBe(2);
-  const screen = (await stack(page)).at(-1) as LayoutRecord;
-  await page.goBack();
-  await expect.poll(async () => (await stack(page)).length).toBe(1);
-  return screen;
-}
-
-type Props = Record<string, unknown>;
-type AnalyticsWindow = Window & {
-  vxTest: { analytics: { events: Array<{ eventName: string; params: Props }> } };
-};
-
-async function lastEvent(page: Page, eventName: string): Promise<Props | undefined> {
-  const read = () =>
-    page.evaluate(
-      (name) =>
-        (window as unknown as AnalyticsWindow).vxTest.analytics.events
-          .filter((event) => event.eventName === name)
-          .map((event) => event.params),
-      eventName,
-    );
-  await expect.poll(async () => (await read()).length).toBeGreaterThan(0);
-  return (await read()).at(-1);
-}
 
 interface SentQuery {
   method: string;
@@ -109,7 +74,7 @@ describe('the cricket overview segments of match 1001 in Chromium', () => {
         .nth(2)
         .getByTestId('item_info_value_tap'),
     );
-    expect((await pushedOver(page)).data.name).toBe('com.vx.fantasyVenue');
+    expect((await pushed(page, SCREEN)).data.name).toBe('com.vx.fantasyVenue');
     expect(await lastEvent(page, 'viewVenueInfo')).toMatchObject({
       venueName: 'Bayside Oval, Port Aster',
       source: 'matchDetail_overview',
@@ -125,11 +90,11 @@ describe('the cricket overview segments of match 1001 in Chromium', () => {
     const teams = page.getByTestId('cricket_overview_teams_row');
     expect(await teams.first().getByTestId('overview_entity_tag').textContent()).toBe('TOSS');
     await tap(teams.first());
-    const team = await pushedOver(page);
+    const team = await pushed(page, SCREEN);
     expect(team.data.name).toBe('com.vx.team');
     expect(await lastEvent(page, 'TeamClicked')).toMatchObject({ teamName: 'Harbour Hawks' });
     await tap(page.getByTestId('cricket_overview_tour_row'));
-    const tour = await pushedOver(page);
+    const tour = await pushed(page, SCREEN);
     expect(tour.data.name).toBe('com.vx.tour');
     expect(await lastEvent(page, 'TourNameSelected')).toMatchObject({
       teamName: 'Coastal Premier League 2026',
