@@ -4,9 +4,7 @@
 import '#/theme/fonts';
 import { getUIComponents } from '#/app/componentTables';
 import { FlowState } from '#/navigation/screenIds';
-import { firebaseAnalytics } from '#/platform/firebaseAnalytics';
-import { getNavigationSnapshot } from '#/platform/navigation';
-import { showComponentScreen } from './mountHost';
+import { exposeForTests, showComponentScreen } from './mountHost';
 
 const query = new URLSearchParams(window.location.search);
 const SCREEN = query.get('screen') ?? FlowState.HOME;
@@ -17,11 +15,5 @@ if (!family) throw new Error(`The component table has no screen "${SCREEN}".`);
 
 await showComponentScreen(SCREEN, family, {
   passProps: PROPS,
-  onShown: () => {
-    (window as unknown as { vxTest: unknown }).vxTest = {
-      analytics: firebaseAnalytics,
-      navigation: { getNavigationSnapshot },
-    };
-    document.documentElement.dataset.screenReady = 'true';
-  },
+  onShown: () => exposeForTests('screenReady'),
 });

@@ -4,19 +4,16 @@
 // has the group refresh its segments. The test reads the navigation host and the tracked events.
 import { StyleSheet, View } from 'react-native';
 import { FlowState } from '#/navigation/screenIds';
-import type { ScreenProps } from '#/platform/navigation/types';
 import '#/theme/fonts';
 import { segmentGroup, SegmentGroupView, type SegmentGroupState } from '#/components/segmentGroup';
 import { getAllSegments } from '#/components/segmentModel';
 import type { Collection } from '#/components/segmentModel/types';
 import { isError } from '#/io/graphql/component/errors';
 import { makeGQLRequest } from '#/io/graphql/component/requestBuilders';
-import { firebaseAnalytics } from '#/platform/firebaseAnalytics';
-import { Navigation, getNavigationSnapshot } from '#/platform/navigation';
 import { type Emitter, concatC, forward, forwardWith, matchC, matchR } from '#/runtime/component';
 import { matchActionPathC } from '#/runtime/component/findAction';
 import type { AnyScreenFamily } from '#/runtime/component/screen';
-import { showComponentScreen } from './mountHost';
+import { exposeForTests, registerEmptyScreens, showComponentScreen } from './mountHost';
 
 export const SCREEN = 'e2e.contentSegments';
 const COLLECTION_ID = 95;
@@ -88,11 +85,8 @@ function SegmentPage({ e, m }: { e: Emitter; m: PageState }) {
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
 
-/** The screens the segments open belong to later work: the host's empty view stands in. */
-function EmptyScreen({ componentId }: ScreenProps) {
-  return <View testID={`empty_screen_${componentId}`} style={styles.screen} />;
-}
-for (const id of [
+// The screens the segments open belong to later work.
+registerEmptyScreens([
   FlowState.ARTICLE_DETAIL,
   FlowState.NEWS_DETAIL,
   FlowState.GALLERY,
@@ -100,15 +94,8 @@ for (const id of [
   FlowState.VIDEO_DETAIL,
   FlowState.WEBVIEW_SCREEN,
   FlowState.VX_ICON,
-])
-  Navigation.registerComponent(id, () => EmptyScreen);
+]);
 
 await showComponentScreen(SCREEN, page, {
-  onShown: () => {
-    (window as unknown as { vxTest: unknown }).vxTest = {
-      analytics: firebaseAnalytics,
-      navigation: { getNavigationSnapshot },
-    };
-    document.documentElement.dataset.segmentsReady = 'true';
-  },
+  onShown: () => exposeForTests('segmentsReady'),
 });

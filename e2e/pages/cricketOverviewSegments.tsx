@@ -3,15 +3,12 @@
 // match page hosts these on its overview tab; here the match record is passed as it would pass it.
 import { StyleSheet, View } from 'react-native';
 import { FlowState } from '#/navigation/screenIds';
-import type { ScreenProps } from '#/platform/navigation/types';
 import '#/theme/fonts';
 import { segmentGroup, SegmentGroupView, type SegmentGroupState } from '#/components/segmentGroup';
 import type { SegmentParams } from '#/components/segmentModel/types';
-import { firebaseAnalytics } from '#/platform/firebaseAnalytics';
-import { Navigation, getNavigationSnapshot } from '#/platform/navigation';
 import { type Emitter, forward, matchR, matchC } from '#/runtime/component';
 import type { AnyScreenFamily } from '#/runtime/component/screen';
-import { showComponentScreen } from './mountHost';
+import { exposeForTests, registerEmptyScreens, showComponentScreen } from './mountHost';
 
 export const SCREEN = 'e2e.cricketOverviewSegments';
 
@@ -66,25 +63,15 @@ function SegmentPage({ e, m }: { e: Emitter; m: PageState }) {
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
 
-/** The team, tour and venue pages belong to later work: the host's empty view stands in. */
-function EmptyScreen({ componentId }: ScreenProps) {
-  return <View testID={`empty_screen_${componentId}`} style={styles.screen} />;
-}
-for (const id of [
+// The screens the segments open belong to later work.
+registerEmptyScreens([
   FlowState.TEAM,
   FlowState.TOUR,
   FlowState.FANTASY_VENUE,
   FlowState.WEBVIEW_SCREEN,
   FlowState.VX_ICON,
-])
-  Navigation.registerComponent(id, () => EmptyScreen);
+]);
 
 await showComponentScreen(SCREEN, page, {
-  onShown: () => {
-    (window as unknown as { vxTest: unknown }).vxTest = {
-      analytics: firebaseAnalytics,
-      navigation: { getNavigationSnapshot },
-    };
-    document.documentElement.dataset.segmentsReady = 'true';
-  },
+  onShown: () => exposeForTests('segmentsReady'),
 });

@@ -3,7 +3,10 @@
 import { createRoot } from 'react-dom/client';
 import { HostRoot } from '../../web/HostRoot';
 import { bindBrowserBack } from '#/platform/backHandler';
-import { Navigation, announceAppLaunched } from '#/platform/navigation';
+import { View } from 'react-native';
+import { firebaseAnalytics } from '#/platform/firebaseAnalytics';
+import { Navigation, announceAppLaunched, getNavigationSnapshot } from '#/platform/navigation';
+import type { ScreenProps } from '#/platform/navigation/types';
 import { type AnyScreenFamily, createAppRegistrar } from '#/runtime/component/screen';
 
 /** `beforeDraw` runs after the back key is bound and before the host is drawn. */
@@ -50,4 +53,26 @@ export async function showComponentScreen(
     }).then(() => onShown?.());
   });
   await mountHost();
+}
+
+/** Screens that belong to later work: each draws the host's empty view, tagged with its id. */
+export function registerEmptyScreens(ids: readonly string[]): void {
+  function EmptyScreen({ componentId }: ScreenProps) {
+    return (
+      <View
+        testID={`empty_screen_${componentId}`}
+        style={{ flex: 1, backgroundColor: '#FFFFFF' }}
+      />
+    );
+  }
+  for (const id of ids) Navigation.registerComponent(id, () => EmptyScreen);
+}
+
+/** Hands the test the page's analytics and navigation, then sets the page's ready flag. */
+export function exposeForTests(readyFlag: string): void {
+  (window as unknown as { vxTest: unknown }).vxTest = {
+    analytics: firebaseAnalytics,
+    navigation: { getNavigationSnapshot },
+  };
+  document.documentElement.dataset[readyFlag] = 'true';
 }
