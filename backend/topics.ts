@@ -2,3 +2,6 @@
 
 /** Live score of one match: every payload is a Match record. */
 export const scoreTopic = (matchId: number): string => `scoreFromEngine:${matchId}`;
+
+/** Statistics of one match: every payload is its statistics record. */
+export const matchStatsTopic = (matchId: number): string => `matchStats:${matchId}`;

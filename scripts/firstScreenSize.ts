@@ -27,12 +27,12 @@ export const START_UP_MODULES = [
 
 /**
  * The screen modules each first screen draws besides start-up's own, when they load on first use.
- * Onboarding draws the host's empty view until its screen is built; the home tabs draw the home,
- * which start-up imports itself (see the screens table), and empty views for the other tabs for
- * now. A screen that comes to serve one of them adds its module here.
+ * Onboarding draws its component screen, whose module the component table loads on first use;
+ * the home tabs draw the home, which start-up imports itself (see the screens table), and the
+ * other tabs only once they are chosen. A screen that comes to serve one of them adds its module.
  */
 export const FIRST_SCREENS = {
-  onboarding: [],
+  onboarding: ['src/components/onboarding/onboarding.tsx'],
   'home tabs': [],
 } as const satisfies Record<string, readonly string[]>;
 
@@ -44,6 +44,9 @@ export const ON_DEMAND_MODULES = [
   'src/platform/animation/lottieEngine.ts',
   'src/devTools/codePushJoystick/CodePushJoystick.tsx',
   'src/devTools/inputBoxModal/InputBoxModal.tsx',
+  'src/components/search/index.ts',
+  'src/components/hybridListing/index.ts',
+  'src/components/sideMenu/index.ts',
 ] as const;
 
 export const BUDGET_BYTES = 300 * 1024;

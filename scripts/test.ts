@@ -1,4 +1,4 @@
-// `npm test`: lint, type check, unit and view tests, then the browser tests.
+// `npm test`: lint, type check, unit and view tests, the first-screen size, then the browser tests.
 import { execFileSync, spawn } from 'node:child_process';
 import { ensureChromium } from './chromium';
 
@@ -66,6 +66,7 @@ async function main(): Promise<void> {
   step('format', 'npx', ['prettier', '--check', '.']);
   step('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
   step('unit and view tests', 'npx', ['vitest', 'run']);
+  step('first-screen size', 'npx', ['vitest', 'run', '--config', 'scripts/vitest.config.ts']);
   const chromium = ensureChromium();
   await browserTests({ ...process.env, VX_CHROMIUM: chromium });
 }

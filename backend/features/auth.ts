@@ -8,6 +8,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import fixture from '../fixtures/auth.json';
 import { ServiceError } from '../graphql/errors';
 import { HttpError, jsonBody, sendJson } from '../http/io';
+import { pageAgentTag } from './paymentPages';
 import { sessionStore } from './sessionStore';
 import type { Feature } from './types';
 
@@ -88,7 +89,7 @@ const escapeHtml = (text: string) =>
 
 const TERMS_PAGE = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />
-<title>${escapeHtml(fixture.termsTitle)}</title></head>
+<title>${escapeHtml(fixture.termsTitle)}</title>${pageAgentTag()}</head>
 <body style="font-family: sans-serif; padding: 16px; line-height: 1.5">
 <h1>${escapeHtml(fixture.termsTitle)}</h1>
 <p>These terms govern your use of the Vorlix app and its streams. By signing in you agree to them.</p>

@@ -1,6 +1,8 @@
-// The page collections of the component screens, looked up by id. The home page is collection 8.
+// The page collections of the component screens, looked up by id, or by slug and segment types;
+// the schedule collections are among them. The home page is collection 8.
 import fixture from '../fixtures/componentCollections.json';
 import { instantiateFixture } from './fixture';
+import { scheduleCollections } from './schedule';
 import type { Feature } from './types';
 
 interface SegmentRecord {
@@ -23,7 +25,11 @@ export interface PageCollectionRecord {
 }
 
 interface CollectionArgs {
-  filter: { collectionId?: number | null };
+  filter: {
+    collectionId?: number | null;
+    slug?: string | null;
+    segmentTypes?: readonly string[] | null;
+  };
   removeDuplicates?: boolean | null;
   homeRequired?: boolean | null;
 }
@@ -52,7 +58,18 @@ export function selectCollection(
   collections: readonly PageCollectionRecord[],
   { filter, removeDuplicates }: CollectionArgs,
 ): PageCollectionRecord | null {
-  const found = collections.find((collection) => collection.id === filter.collectionId);
+  const holds = (collection: PageCollectionRecord, types: readonly string[]) =>
+    [collection, ...collection.children].some((owner) =>
+      owner.segments.some((segment) => types.includes(segment.type)),
+    );
+  // By id; else by slug, narrowed to the collections holding segments of the types.
+  const found = collections.find((collection) =>
+    filter.collectionId !== null && filter.collectionId !== undefined
+      ? collection.id === filter.collectionId
+      : Boolean(filter.slug) &&
+        collection.slug === filter.slug &&
+        (!filter.segmentTypes?.length || holds(collection, filter.segmentTypes)),
+  );
   if (!found) return null;
   return removeDuplicates ? withoutDuplicates(found) : found;
 }
@@ -60,7 +77,10 @@ export function selectCollection(
 export const componentCollections: Feature = {
   name: 'componentCollections',
   create(context) {
-    const { collections } = instantiateFixture(data, context.origin);
+    const { collections } = instantiateFixture(
+      { collections: [...data.collections, ...scheduleCollections] },
+      context.origin,
+    );
     return {
       resolvers: {
         Query: {

@@ -20,12 +20,15 @@ import { hybrid } from './hybrid';
 import { liveScore } from './liveScore';
 import { matchAtoms } from './matchAtoms';
 import { matchCard } from './matchCard';
+import { matchOverview } from './matchOverview';
 import { matchPage } from './matchPage';
 import { matchSegment } from './matchSegment';
 import { matchTabs } from './matchTabs';
 import { media } from './media';
 import { payments } from './payments';
+import { preferences } from './preferences';
 import { remoteConfig } from './remoteConfig';
+import { schedule } from './schedule';
 import { search } from './search';
 import { searchInsights } from './searchInsights';
 import { session } from './session';
@@ -67,14 +70,17 @@ export const features: readonly Feature[] = [
   componentSegments2,
   watchlistSegment,
   cricketOverview,
+  matchOverview,
   matchTabs,
   matchAtoms,
   matchCard,
   matchSegment,
+  schedule,
   fantasy,
   videoDetail,
   cardInfo,
   payments,
   auth,
   tvLogin,
+  preferences,
 ];

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 
@@ -62,5 +62,135 @@ describe('payment passes', () => {
   it('sells nothing for an unknown entity', async () => {
     const answer = await passesOf({ entityId: '999', entityType: 'MATCH' });
     expect(answer.data.paymentPasses.paymentPasses).toEqual([]);
+  });
+});
+
+const CREATE_ORDER =
+  'mutation createOrder($createOrder: CreateOrderInputV2!) { createOrderV2(input: $createOrder) { paymentUrl orderId }}';
+const VERIFY =
+  'query verifyPurchase($input: VerifyPurchaseInput!) { verifyPurchase(input: $input) { isVerifiedPurchase }}';
+const RAVI = { authorization: 'Bearer local-access-token-ravi' };
+const MEERA = { authorization: 'Bearer local-access-token-meera' };
+
+interface OrderBody {
+  data?: { createOrderV2: { paymentUrl: string; orderId: string } | null } | null;
+  errors?: { message: string; error?: { MsgTitle: string; MsgText: string } }[];
+}
+
+const createOrder = async (headers: Record<string, string>, productId = 'MP_7_HD') =>
+  (
+    await postGraphql(
+      backend.url,
+      {
+        query: CREATE_ORDER,
+        variables: {
+          createOrder: {
+            productId,
+            paymentMode: 'WEB',
+            entityType: 'MATCH',
+            entityId: '7',
+            couponCode: null,
+            paymentSource: 'WEB',
+            passType: null,
+            subscriptionPurchaseType: null,
+          },
+        },
+      },
+      headers,
+    )
+  ).body as unknown as OrderBody;
+
+const verified = async (orderId: string, headers: Record<string, string> = RAVI) =>
+  (
+    (
+      await postGraphql(
+        backend.url,
+        {
+          query: VERIFY,
+          variables: { input: { orderId, paymentMode: 'WEB', subPaymentMode: null } },
+        },
+        headers,
+      )
+    ).body as unknown as { data: { verifyPurchase: { isVerifiedPurchase: boolean } } }
+  ).data.verifyPurchase.isVerifiedPurchase;
+
+const settle = (paymentUrl: string, outcome: string) =>
+  fetch(`${paymentUrl}/${outcome}`, { method: 'POST', redirect: 'manual' });
+
+const control = (settings: Record<string, unknown>) =>
+  fetch(`${backend.url}/__control/payments/settings`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(settings),
+  });
+
+describe('web orders', () => {
+  afterEach(() => fetch(`${backend.url}/__control/reset`, { method: 'POST' }));
+
+  it('creates an order on the local payment page, which carries the page agent', async () => {
+    const order = (await createOrder(RAVI)).data!.createOrderV2!;
+    expect(order.paymentUrl).toBe(`${backend.url}/payments/pay/${order.orderId}`);
+    const page = await fetch(order.paymentUrl);
+    const html = await page.text();
+    expect(page.headers.get('content-type')).toContain('text/html');
+    expect(html).toContain('Rovers vs Comets, Final');
+    expect(html).toContain('<script src="/page-agent.js"></script>');
+    for (const label of ['Pay', 'Fail', 'Cancel']) expect(html).toContain(`>${label}</button>`);
+    const agent = await fetch(`${backend.url}/page-agent.js`);
+    expect(agent.headers.get('content-type')).toContain('javascript');
+    expect(await agent.text()).toContain('historyLength');
+  });
+
+  it.each([
+    ['pay', '1', true],
+    ['fail', '2', false],
+    ['cancel', '0', false],
+  ])('"%s" leads to transstatus %s; verified: %s', async (outcome, status, paid) => {
+    const order = (await createOrder(RAVI)).data!.createOrderV2!;
+    expect(await verified(order.orderId)).toBe(false);
+    const answer = await settle(order.paymentUrl, outcome);
+    expect(answer.status).toBe(303);
+    expect(answer.headers.get('location')).toBe(
+      `${backend.url}/payments/result?orderId=${order.orderId}&transstatus=${status}`,
+    );
+    expect(await verified(order.orderId)).toBe(paid);
+    // A second outcome does not change a settled order.
+    await settle(order.paymentUrl, paid ? 'fail' : 'pay');
+    expect(await verified(order.orderId)).toBe(paid);
+  });
+
+  it("keeps orders per user: another user's paid order is not verified for them", async () => {
+    const order = (await createOrder(RAVI)).data!.createOrderV2!;
+    await settle(order.paymentUrl, 'pay');
+    expect(await verified(order.orderId, MEERA)).toBe(false);
+    const listed = (await (await fetch(`${backend.url}/__control/payments/orders`)).json()) as {
+      userId: string;
+      status: string;
+    }[];
+    expect(listed).toEqual([expect.objectContaining({ userId: '100234', status: 'PAID' })]);
+  });
+
+  it.each([
+    ['without a token', {}, 'Sign in required'],
+    ['for an unknown product', RAVI, 'Pass unavailable'],
+  ])('refuses an order %s', async (_name, headers, title) => {
+    const answer = await createOrder(headers, _name.includes('product') ? 'NOPE' : 'MP_7_HD');
+    expect(answer.data?.createOrderV2 ?? null).toBeNull();
+    expect(answer.errors?.[0]?.error?.MsgTitle).toBe(title);
+  });
+
+  it('follows the test control: refused orders, verification answered false', async () => {
+    const order = (await createOrder(RAVI)).data!.createOrderV2!;
+    await settle(order.paymentUrl, 'pay');
+    expect((await control({ verifyFalse: true, refuseOrders: true })).status).toBe(200);
+    expect(await verified(order.orderId)).toBe(false);
+    expect((await createOrder(RAVI)).errors?.[0]?.error?.MsgTitle).toBe('Order not created');
+    expect((await control({ verifyFalse: 'yes' })).status).toBe(400);
+  });
+
+  it('answers unknown orders and outcomes with not found', async () => {
+    expect((await fetch(`${backend.url}/payments/pay/ord_missing`)).status).toBe(404);
+    const order = (await createOrder(RAVI)).data!.createOrderV2!;
+    expect((await settle(order.paymentUrl, 'constructor')).status).toBe(404);
   });
 });

@@ -1,7 +1,24 @@
-// Payments: the passes on sale for an entity (a match, a tour), with their products and prices.
+// Payments: the passes on sale for an entity (a match, a tour), with their products and prices;
+// the orders of signed-in users, their local test payment page and the verification of a paid
+// order.
+import { randomBytes } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import fixture from '../fixtures/payments.json';
+import { accessTokenRefused, ServiceError } from '../graphql/errors';
+import { HttpError, jsonBody, sendJson } from '../http/io';
 import { instantiateFixture } from './fixture';
-import type { Feature } from './types';
+import {
+  OUTCOME_STATUS,
+  PAGE_AGENT_PATH,
+  PAGE_AGENT_SCRIPT,
+  PAY_PATH,
+  paymentPage,
+  RESULT_PATH,
+  resultAddress,
+  resultPage,
+} from './paymentPages';
+import { sessionStore } from './sessionStore';
+import type { Feature, RequestContext } from './types';
 
 export interface PaymentsFixture {
   /** "<entity type>:<entity id>" → the passes on sale for it. */
@@ -12,14 +29,141 @@ interface PaymentPassesArgs {
   paymentPassesInput?: { entityId?: string | null; entityType?: string | null } | null;
 }
 
+interface CreateOrderArgs {
+  input: {
+    productId: string;
+    paymentMode?: string | null;
+    entityType?: string | null;
+    entityId?: string | null;
+    couponCode?: string | null;
+    paymentSource?: string | null;
+    passType?: string | null;
+    subscriptionPurchaseType?: string | null;
+  };
+}
+
+interface VerifyArgs {
+  input: { orderId: string; paymentMode?: string | null; subPaymentMode?: string | null };
+}
+
+export interface Order {
+  orderId: string;
+  userId: string;
+  productId: string;
+  entityType: string | null;
+  entityId: string | null;
+  couponCode: string | null;
+  paymentMode: string | null;
+  /** "CREATED", then "PAID", "FAILED" or "CANCELLED" from the payment page. */
+  status: 'CREATED' | 'PAID' | 'FAILED' | 'CANCELLED';
+}
+
+/** What the test control may change: refuse new orders, or answer every verification false. */
+export interface PaymentsSettings {
+  refuseOrders: boolean;
+  verifyFalse: boolean;
+}
+
+export const PAYMENTS_CONTROL_ROUTE = 'payments';
+const DEFAULT_SETTINGS: PaymentsSettings = { refuseOrders: false, verifyFalse: false };
+
+interface ProductOnSale {
+  productTitle: string;
+  price: string;
+}
+
 const data = fixture as PaymentsFixture;
 
 export const entityKey = (entityType: string, entityId: string) => `${entityType}:${entityId}`;
 
+function productsOnSale(entities: PaymentsFixture['entities']): Map<string, ProductOnSale> {
+  const products = new Map<string, ProductOnSale>();
+  for (const passes of Object.values(entities))
+    for (const pass of passes as { productDetails?: unknown[] }[])
+      for (const detail of (pass.productDetails ?? []) as {
+        productId?: string;
+        productTitle?: string;
+        priceInfo?: { totalAmount?: { value?: number; currency?: { symbol?: string } } };
+      }[]) {
+        if (!detail.productId) continue;
+        const total = detail.priceInfo?.totalAmount;
+        products.set(detail.productId, {
+          productTitle: detail.productTitle ?? detail.productId,
+          price: `${total?.currency?.symbol ?? ''}${total?.value ?? ''}`,
+        });
+      }
+  return products;
+}
+
+function signedInUser(accessToken: string | null): string {
+  if (accessToken === null)
+    throw new ServiceError('Sign in to buy a pass', {
+      code: 'UNAUTHENTICATED',
+      error: { MsgTitle: 'Sign in required', MsgText: 'Sign in to buy a pass' },
+    });
+  const userId = sessionStore.userIdOfAccessToken(accessToken);
+  if (userId === null) throw accessTokenRefused();
+  return userId;
+}
+
+const refused = (title: string, text: string) =>
+  new ServiceError(text, { error: { MsgTitle: title, MsgText: text } });
+
+function settingsOf(body: Record<string, unknown>, current: PaymentsSettings): PaymentsSettings {
+  const next = { ...current };
+  for (const key of Object.keys(DEFAULT_SETTINGS) as (keyof PaymentsSettings)[]) {
+    const value = body[key];
+    if (value === undefined) continue;
+    if (typeof value !== 'boolean') throw new HttpError(400, `"${key}" must be true or false`);
+    next[key] = value;
+  }
+  return next;
+}
+
 export const payments: Feature = {
   name: 'payments',
-  create({ origin }) {
+  create({ origin, state }) {
     const served = instantiateFixture(data, origin);
+    const products = productsOnSale(served.entities);
+    let orders = new Map<string, Order>();
+    let settings = { ...DEFAULT_SETTINGS };
+    state?.onReset(() => {
+      orders = new Map();
+      settings = { ...DEFAULT_SETTINGS };
+    });
+
+    const ownOrder = (orderId: string, userId: string): Order | undefined => {
+      const order = orders.get(orderId);
+      return order?.userId === userId ? order : undefined;
+    };
+
+    async function handleControl(
+      request: IncomingMessage,
+      response: ServerResponse,
+      route: string,
+    ): Promise<boolean> {
+      switch (route) {
+        case `POST ${PAYMENTS_CONTROL_ROUTE}/settings`:
+          settings = settingsOf(await jsonBody(request), settings);
+          sendJson(response, 200, settings);
+          return true;
+        case `GET ${PAYMENTS_CONTROL_ROUTE}/orders`:
+          sendJson(response, 200, [...orders.values()]);
+          return true;
+        default:
+          return false;
+      }
+    }
+    state?.addControlRoutes(handleControl);
+
+    const sendHtml = (response: ServerResponse, status: number, html: string) =>
+      response
+        .writeHead(status, {
+          'content-type': 'text/html; charset=utf-8',
+          'cache-control': 'no-store',
+        })
+        .end(html);
+
     return {
       resolvers: {
         Query: {
@@ -31,7 +175,84 @@ export const payments: Feature = {
             const passes = Object.hasOwn(served.entities, key) ? served.entities[key] : [];
             return { paymentPasses: passes, errorDetails: null };
           },
+          verifyPurchase: (
+            _source: unknown,
+            { input }: VerifyArgs,
+            { accessToken }: RequestContext,
+          ) => {
+            const order = ownOrder(input.orderId, signedInUser(accessToken));
+            return { isVerifiedPurchase: !settings.verifyFalse && order?.status === 'PAID' };
+          },
         },
+        Mutation: {
+          createOrderV2: (
+            _source: unknown,
+            { input }: CreateOrderArgs,
+            { accessToken }: RequestContext,
+          ) => {
+            const userId = signedInUser(accessToken);
+            if (settings.refuseOrders)
+              throw refused(
+                'Order not created',
+                'We could not create your order. Please try again.',
+              );
+            if (!products.has(input.productId))
+              throw refused('Pass unavailable', 'This pass is no longer on sale.');
+            const orderId = `ord_${randomBytes(12).toString('hex')}`;
+            orders.set(orderId, {
+              orderId,
+              userId,
+              productId: input.productId,
+              entityType: input.entityType ?? null,
+              entityId: input.entityId ?? null,
+              couponCode: input.couponCode ?? null,
+              paymentMode: input.paymentMode ?? null,
+              status: 'CREATED',
+            });
+            return { orderId, paymentUrl: `${origin}${PAY_PATH}${orderId}` };
+          },
+        },
+      },
+      async handleHttp(request, response, pathname) {
+        if (request.method === 'GET' && pathname === PAGE_AGENT_PATH) {
+          response
+            .writeHead(200, { 'content-type': 'text/javascript; charset=utf-8' })
+            .end(PAGE_AGENT_SCRIPT);
+          return true;
+        }
+        if (request.method === 'GET' && pathname === RESULT_PATH) {
+          const status = new URL(request.url ?? '/', origin).searchParams.get('transstatus') ?? '';
+          sendHtml(response, 200, resultPage(status));
+          return true;
+        }
+        if (!pathname.startsWith(PAY_PATH)) return false;
+        const [orderId = '', outcome, ...rest] = pathname.slice(PAY_PATH.length).split('/');
+        const order = orders.get(decodeURIComponent(orderId));
+        if (!order || rest.length > 0) return false;
+        if (request.method === 'GET' && outcome === undefined) {
+          const product = products.get(order.productId);
+          sendHtml(
+            response,
+            200,
+            paymentPage({
+              orderId: order.orderId,
+              productTitle: product?.productTitle ?? order.productId,
+              price: product?.price ?? '',
+            }),
+          );
+          return true;
+        }
+        const status =
+          outcome !== undefined && Object.hasOwn(OUTCOME_STATUS, outcome)
+            ? OUTCOME_STATUS[outcome]
+            : undefined;
+        if (request.method !== 'POST' || status === undefined) return false;
+        request.resume();
+        // Only an order still open takes the page's outcome; a paid order stays paid.
+        if (order.status === 'CREATED')
+          order.status = status === '1' ? 'PAID' : status === '2' ? 'FAILED' : 'CANCELLED';
+        response.writeHead(303, { location: resultAddress(origin, order.orderId, status) }).end();
+        return true;
       },
     };
   },

@@ -8,6 +8,7 @@ import { MASTHEAD_PICTURES } from './mastheadPictures';
 import { NEWS_PICTURES } from './newsPictures';
 import { NUDGE_PICTURES } from './nudgePictures';
 import type { PictureArt } from './pictureArt';
+import { PREFERENCE_PICTURES } from './preferencePictures';
 import { RAIL_PICTURES } from './railPictures';
 import { SEGMENT_PICTURES } from './segmentPictures';
 import { SQUAD_PICTURES } from './squadPictures';
@@ -219,4 +220,5 @@ export const PICTURES: readonly PictureEntry[] = [
   ...FANTASY_PICTURES,
   ...VIDEO_DETAIL_PICTURES,
   ...MATCH_ATOM_PICTURES,
+  ...PREFERENCE_PICTURES,
 ];

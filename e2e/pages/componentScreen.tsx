@@ -4,14 +4,16 @@
 import '#/theme/fonts';
 import { getUIComponents } from '#/app/componentTables';
 import { FlowState } from '#/navigation/screenIds';
+import { loadFamily } from '#/runtime/component/screen/lazyFamily';
 import { exposeForTests, showComponentScreen } from './mountHost';
 
 const query = new URLSearchParams(window.location.search);
 const SCREEN = query.get('screen') ?? FlowState.HOME;
 const PROPS = JSON.parse(query.get('props') ?? '{}') as Record<string, unknown>;
 
-const family = getUIComponents(SCREEN);
-if (!family) throw new Error(`The component table has no screen "${SCREEN}".`);
+const entry = getUIComponents(SCREEN);
+if (!entry) throw new Error(`The component table has no screen "${SCREEN}".`);
+const family = await loadFamily(entry);
 
 await showComponentScreen(SCREEN, family, {
   passProps: PROPS,

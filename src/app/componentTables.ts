@@ -1,36 +1,17 @@
 // The component architecture's tables: the family behind each screen id that has been built,
-// and the family behind each non-screen feature id.
+// loaded on first use, and the family behind each non-screen feature id.
 import { appLaunch } from '#/components/appLaunch/appLaunch';
 import { appearance } from '#/components/appearance/appearance';
-import { appUpdate } from '#/components/appUpdate/appUpdate';
 import { appUpdateNonUI } from '#/components/appUpdate/appUpdateNonUI';
-import { collectionDetailScreen } from '#/components/collectionDetail';
-import { matchSchedulePage } from '#/components/schedule/matchSchedulePage';
-import { newsCollectionScreen } from '#/components/newsCollection';
-import { sideMenu } from '#/components/sideMenu';
 import { bottomNavSelection } from '#/components/bottomNavSelection/bottomNavSelection';
-import { homeScreenPrompt } from '#/components/homeScreenPrompt/homeScreenPrompt';
 import { contextConfig } from '#/components/contextConfig/contextConfig';
 import { deepLink } from '#/components/deepLinkIntake/deepLink';
 import { imageConfig } from '#/components/imageConfig/imageConfig';
-import { home } from '#/components/home';
-import { hybridListing } from '#/components/hybridListing';
-import { authenticationOtp } from '#/components/authenticationOtp/authenticationOtp';
-import { onboarding } from '#/components/onboarding/onboarding';
-import { otpAuthentication } from '#/components/otpAuthentication/otpAuthentication';
-import { quickLogin } from '#/components/quickLogin/quickLogin';
-import { registrationSuccess } from '#/components/registrationSuccess/registrationSuccess';
-import { search } from '#/components/search';
-import { themeChangeBS } from '#/components/themePreference/themeChangeBS';
 import { codePush } from '#/io/overTheAir/codePushFeature';
 import { FeatureType, FlowState, type FeatureId } from '#/navigation/screenIds';
 import type { NonUIFamily } from '#/runtime/component/family';
+import { type LazyFamily, lazyFamily } from '#/runtime/component/screen/lazyFamily';
 import type { AnyScreenFamily } from '#/runtime/component/screen/screenController';
-import { alert } from '#/ui-components/Alert/alert';
-import { customPrompt } from '#/ui-components/CustomPrompt/customPrompt';
-import { vxIcon } from '#/ui-components/ProductIconButton/vxIcon';
-import { eeTransition } from '#/ui-components/EeTransition/eeTransition';
-import { snackbar } from '#/ui-components/Snackbar/snackbar';
 
 export const nonUIComponents: Readonly<Record<FeatureId, NonUIFamily<unknown>>> = {
   [FeatureType.DEEPLINKING]: deepLink as NonUIFamily<unknown>,
@@ -43,31 +24,40 @@ export const nonUIComponents: Readonly<Record<FeatureId, NonUIFamily<unknown>>> 
   [FeatureType.APPEARANCE]: appearance as NonUIFamily<unknown>,
 };
 
-export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily>>> = {
-  [FlowState.APP_UPDATE]: appUpdate as AnyScreenFamily,
+// A screen entry is the loader of its family's module, `lazyFamily(() => import('…'), 'name')`, so
+// that the module loads when the screen is first drawn; a family imported above, `family as
+// AnyScreenFamily`, is registered as it stands. One entry a line.
+// prettier-ignore
+export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily | LazyFamily>>> = {
+  [FlowState.APP_UPDATE]: lazyFamily(() => import('#/components/appUpdate/appUpdate'), 'appUpdate'),
   // The home id is bound to the slice gateway at start-up; this serves a registry that asks.
-  [FlowState.HOME]: home as AnyScreenFamily,
-  [FlowState.THEME_DISCOVERY_BOTTOM_SHEET]: themeChangeBS as AnyScreenFamily,
-  [FlowState.ALERT]: alert as AnyScreenFamily,
-  [FlowState.PROMPT]: snackbar as AnyScreenFamily,
-  [FlowState.EE_TRANSITION]: eeTransition as AnyScreenFamily,
-  [FlowState.CUSTOM_PROMPT]: customPrompt as AnyScreenFamily,
-  [FlowState.VX_ICON]: vxIcon as AnyScreenFamily,
-  [FlowState.HOME_SCREEN_PROMPT]: homeScreenPrompt as AnyScreenFamily,
-  [FlowState.COLLECTION_DETAIL_SCREEN]: collectionDetailScreen as AnyScreenFamily,
-  [FlowState.MATCH_SCHEDULE_PAGE]: matchSchedulePage as AnyScreenFamily,
-  [FlowState.SIDE_MENU]: sideMenu as AnyScreenFamily,
-  [FlowState.NEWS_COLLECTION_SCREEN]: newsCollectionScreen as AnyScreenFamily,
-  [FlowState.HYBRID_LISTING]: hybridListing as AnyScreenFamily,
-  [FlowState.QUICK_LOGIN]: quickLogin as AnyScreenFamily,
-  [FlowState.OTP_AUTHENTICATION]: otpAuthentication as AnyScreenFamily,
-  [FlowState.AUTHENTICATION_OTP]: authenticationOtp as AnyScreenFamily,
-  [FlowState.REGISTRATION_SUCCESS]: registrationSuccess as AnyScreenFamily,
-  [FlowState.SEARCH]: search as AnyScreenFamily,
-  [FlowState.ONBOARDING]: onboarding as AnyScreenFamily,
+  [FlowState.HOME]: lazyFamily(() => import('#/components/home'), 'home'),
+  [FlowState.THEME_DISCOVERY_BOTTOM_SHEET]: lazyFamily(() => import('#/components/themePreference/themeChangeBS'), 'themeChangeBS'),
+  [FlowState.ALERT]: lazyFamily(() => import('#/ui-components/Alert/alert'), 'alert'),
+  [FlowState.PROMPT]: lazyFamily(() => import('#/ui-components/Snackbar/snackbar'), 'snackbar'),
+  [FlowState.EE_TRANSITION]: lazyFamily(() => import('#/ui-components/EeTransition/eeTransition'), 'eeTransition'),
+  [FlowState.CUSTOM_PROMPT]: lazyFamily(() => import('#/ui-components/CustomPrompt/customPrompt'), 'customPrompt'),
+  [FlowState.VX_ICON]: lazyFamily(() => import('#/ui-components/ProductIconButton/vxIcon'), 'vxIcon'),
+  [FlowState.HOME_SCREEN_PROMPT]: lazyFamily(() => import('#/components/homeScreenPrompt/homeScreenPrompt'), 'homeScreenPrompt'),
+  [FlowState.COLLECTION_DETAIL_SCREEN]: lazyFamily(() => import('#/components/collectionDetail'), 'collectionDetailScreen'),
+  [FlowState.MATCH_SCHEDULE_PAGE]: lazyFamily(() => import('#/components/schedule/matchSchedulePage'), 'matchSchedulePage'),
+  [FlowState.MATCH_DETAILS]: lazyFamily(() => import('#/components/matchPage'), 'matchDetail'),
+  [FlowState.SIDE_MENU]: lazyFamily(() => import('#/components/sideMenu'), 'sideMenu'),
+  [FlowState.NEWS_COLLECTION_SCREEN]: lazyFamily(() => import('#/components/newsCollection'), 'newsCollectionScreen'),
+  [FlowState.HYBRID_LISTING]: lazyFamily(() => import('#/components/hybridListing'), 'hybridListing'),
+  [FlowState.QUICK_LOGIN]: lazyFamily(() => import('#/components/quickLogin/quickLogin'), 'quickLogin'),
+  [FlowState.OTP_AUTHENTICATION]: lazyFamily(() => import('#/components/otpAuthentication/otpAuthentication'), 'otpAuthentication'),
+  [FlowState.AUTHENTICATION_OTP]: lazyFamily(() => import('#/components/authenticationOtp/authenticationOtp'), 'authenticationOtp'),
+  [FlowState.REGISTRATION_SUCCESS]: lazyFamily(() => import('#/components/registrationSuccess/registrationSuccess'), 'registrationSuccess'),
+  [FlowState.SEARCH]: lazyFamily(() => import('#/components/search'), 'search'),
+  [FlowState.ONBOARDING]: lazyFamily(() => import('#/components/onboarding/onboarding'), 'onboarding'),
+  [FlowState.ONBOARDING_SPORTS_SCREEN]: lazyFamily(() => import('#/components/favourites/onboardingSportsScreen'), 'onboardingSportsScreen'),
+  [FlowState.ONBOARDING_TEAMS_SCREEN]: lazyFamily(() => import('#/components/favourites/onboardingTeamScreen'), 'onboardingTeamScreen'),
+  [FlowState.ONBOARDING_SUCCESS_SCREEN]: lazyFamily(() => import('#/components/favourites/onboardingSuccess'), 'onboardingSuccess'),
+  [FlowState.WEB_PAYMENT_SCREEN]: lazyFamily(() => import('#/components/webPaymentScreen/webPaymentScreen'), 'webPaymentScreen'),
 };
 
-export const getUIComponents = (screenId: string): AnyScreenFamily | undefined =>
+export const getUIComponents = (screenId: string): AnyScreenFamily | LazyFamily | undefined =>
   Object.hasOwn(uiComponents, screenId) ? uiComponents[screenId] : undefined;
 
 export const getNonUIComponents = (featureId: string): NonUIFamily<unknown> | undefined =>

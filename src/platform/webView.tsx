@@ -1,5 +1,7 @@
 // The web view: a page in a frame. Addresses other than http and https are not opened, and
-// messages are taken only from the page in this frame.
+// messages are taken only from the page in this frame. The frame never has the app's origin, so
+// its address is read from the reports of a small page agent the page may carry; a page without
+// one reports the address it was given.
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native-web';
 
@@ -11,6 +13,33 @@ export interface WebViewSource {
 
 export type WebViewNavigationEvent = { nativeEvent: { url: string } };
 export type WebViewMessageEvent = { nativeEvent: { data: string } };
+export interface WebViewNavigationState {
+  url: string;
+  canGoBack: boolean;
+  loading: boolean;
+}
+
+/** The kind of the page agent's load reports; they never reach `onMessage`. */
+export const PAGE_AGENT_KIND = 'vx-page-agent:navigation';
+/** How long after a load a page without the agent is given to report before its address is used. */
+export const AGENT_GRACE_MS = 250;
+
+interface AgentReport {
+  kind: typeof PAGE_AGENT_KIND;
+  url: string;
+  historyLength: number;
+}
+
+function agentReportOf(data: unknown): AgentReport | undefined {
+  const report = data as Partial<AgentReport> | null;
+  return typeof report === 'object' &&
+    report !== null &&
+    report.kind === PAGE_AGENT_KIND &&
+    typeof report.url === 'string' &&
+    typeof report.historyLength === 'number'
+    ? (report as AgentReport)
+    : undefined;
+}
 
 export interface WebViewHandle {
   reload(): void;
@@ -30,6 +59,8 @@ export interface WebViewProps {
   onLoad?: (event: WebViewNavigationEvent) => void;
   onLoadEnd?: (event: WebViewNavigationEvent) => void;
   onMessage?: (event: WebViewMessageEvent) => void;
+  /** After each navigation of the frame. */
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
 }
 
 const WEB_PAGE = /^https?:\/\//i;
@@ -57,15 +88,23 @@ export function WebView({
   onLoad,
   onLoadEnd,
   onMessage,
+  onNavigationStateChange,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [generation, setGeneration] = useState(0);
   const html = source?.html;
   const address = html === undefined ? frameAddress(source?.uri) : 'about:srcdoc';
-  const handlers = useRef({ onLoadStart, onLoad, onLoadEnd, onMessage });
+  const handlers = useRef({ onLoadStart, onLoad, onLoadEnd, onMessage, onNavigationStateChange });
   useEffect(() => {
-    handlers.current = { onLoadStart, onLoad, onLoadEnd, onMessage };
+    handlers.current = { onLoadStart, onLoad, onLoadEnd, onMessage, onNavigationStateChange };
   });
+  // The agent's first history length in this frame is the page's start: the frame shares the
+  // tab's history, so only growth beyond it is the page's own.
+  const navigation = useRef<{
+    start?: number;
+    reported: boolean;
+    timer?: ReturnType<typeof setTimeout>;
+  }>({ reported: false });
 
   useImperativeHandle(ref, () => {
     const history = (): History | undefined => {
@@ -89,11 +128,28 @@ export function WebView({
 
   useEffect(() => {
     handlers.current.onLoadStart?.({ nativeEvent: { url: address } });
+    const state = navigation.current;
+    state.start = undefined;
+    state.reported = false;
+    return () => clearTimeout(state.timer);
   }, [address, generation]);
 
   useEffect(() => {
     const listen = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const report = agentReportOf(event.data);
+      if (report) {
+        const state = navigation.current;
+        state.start ??= report.historyLength;
+        state.reported = true;
+        clearTimeout(state.timer);
+        handlers.current.onNavigationStateChange?.({
+          url: report.url,
+          canGoBack: report.historyLength > state.start,
+          loading: false,
+        });
+        return;
+      }
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
       handlers.current.onMessage?.({ nativeEvent: { data } });
     };
@@ -105,6 +161,20 @@ export function WebView({
     const event = { nativeEvent: { url: address } };
     handlers.current.onLoad?.(event);
     handlers.current.onLoadEnd?.(event);
+    const state = navigation.current;
+    clearTimeout(state.timer);
+    if (state.reported) {
+      state.reported = false;
+      return;
+    }
+    state.timer = setTimeout(() => {
+      if (!state.reported)
+        handlers.current.onNavigationStateChange?.({
+          url: address,
+          canGoBack: false,
+          loading: false,
+        });
+    }, AGENT_GRACE_MS);
   };
 
   return (

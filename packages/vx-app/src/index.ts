@@ -69,6 +69,8 @@ export {
   getMatchDetailHbParams,
   getMatchQueryVariable,
 } from './screens/match-detail/state';
+export { LIVE_STREAM_QUERY, MATCH_QUERY, MATCH_SCORE_QUERY } from './screens/match-detail/state';
+export { RTH_SUBSCRIPTION } from './stores/matchFlags';
 export { MatchDetailShimmer } from './screens/match-detail/loader/MatchDetailShimmer';
 export { matchScoreFlagsStoreStore } from './stores/matchScore';
 export { MastheadSegmentV2 } from './screens/home-screen-v2/molecules/masthead/MastheadSegmentV2';

@@ -1,42 +1,51 @@
-// The inline autoplay player of feed cards, one per card key. A stand-in until the player itself
-// is built: it keeps the state shape its hosts read and draws a placeholder naming its key and
-// whether it would play; it sends nothing.
+// The inline autoplay player of video cards, and its keyed list: one instance per card key.
 import { StyleSheet, View } from 'react-native';
-import type { ComponentFamily } from '#/runtime/component/family';
+import { VideoPlayerRouteTo } from '#/components/videoRouting/videoPlayerRouteTo';
+import { videoPlayerWrapper } from '#/components/videoPlayerWrapper/videoPlayerWrapper';
+import type { ComponentFamily, NonUIFamily } from '#/runtime/component/family';
+import { forward } from '#/runtime/component/forward';
+import { matchC, matchR } from '#/runtime/component/match';
 import { ListHOC, type ListItemProps, type ListState } from '#/runtime/component/view/ListHOC';
-import { Action } from '#/runtime/component/action';
+import { commands } from './commands';
+import { init } from './init';
+import { reducers } from './reducers';
 import type { AutoplayPlayerParams, AutoplayPlayerState } from './types';
-
-export const init = (): AutoplayPlayerState => ({
-  videoPlayerWrapper: { videoControls: { fullScreen: false } },
-});
+import { AutoplayPlayerView } from './view';
 
 const styles = StyleSheet.create({ fill: { ...StyleSheet.absoluteFillObject } });
 
-/** The placeholder's test id: "autoplay-player-" + key + "-playing" or "-paused". */
+/** The test id of a card's player box: "autoplay-player-" + key + "-playing" or "-paused". */
 export const autoplayPlaceholderTestID = (key: string, isVisibleItem: boolean | undefined) =>
   `autoplay-player-${key}-${isVisibleItem ? 'playing' : 'paused'}`;
 
+const family = VideoPlayerRouteTo(
+  forward({ videoPlayerWrapper })({
+    init,
+    update: matchR(reducers),
+    command: matchC(commands),
+  } as NonUIFamily<AutoplayPlayerState>),
+);
+
 export const autoplayPlayer: ComponentFamily<AutoplayPlayerState, AutoplayPlayerParams> = {
-  init,
-  update: (_action, state) => state,
-  command: () => Action.nil(),
-  view: () => null,
+  ...family,
+  view: (input) => <AutoplayPlayerView {...input} />,
 };
 
 const list = ListHOC(autoplayPlayer);
 
-/** The keyed players; the view draws the player of `p.key`. */
+/** The keyed players; the view draws the player of `p.key` in a box named by key and focus. */
 export const autoplayPlayerHOC: ComponentFamily<
   ListState<AutoplayPlayerState>,
   ListItemProps<AutoplayPlayerParams>
 > = {
   ...list,
-  view: ({ p }) => (
+  view: (input) => (
     <View
-      testID={autoplayPlaceholderTestID(String(p.key), p.params.isVisibleItem)}
-      pointerEvents="none"
+      testID={autoplayPlaceholderTestID(String(input.p.key), input.p.params.isVisibleItem)}
+      pointerEvents="box-none"
       style={styles.fill}
-    />
+    >
+      {list.view(input)}
+    </View>
   ),
 };

@@ -1,7 +1,6 @@
-export {
-  autoplayPlaceholderTestID,
-  autoplayPlayer,
-  autoplayPlayerHOC,
-  init,
-} from './autoplayPlayer';
+export { autoplayPlaceholderTestID, autoplayPlayer, autoplayPlayerHOC } from './autoplayPlayer';
+export { autoplayEventProps, hashTagOf } from './autoplayContext';
+export { init } from './init';
+export { autoplayPlayerStyles } from './styles';
+export { AutoplayPlayerView } from './view';
 export type { AutoplayPlayerParams, AutoplayPlayerState } from './types';

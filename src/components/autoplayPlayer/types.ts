@@ -1,20 +1,33 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { VideoPlayerWrapperState } from '#/components/videoPlayerWrapper/init';
 
-/** What hosts read of a player's state. */
+type Rec = Readonly<Record<string, unknown>>;
+
+/** One card's player. */
 export interface AutoplayPlayerState {
-  videoPlayerWrapper: { videoControls: { fullScreen: boolean } };
+  /** The player reported PLAY since it was mounted. */
+  videoPlayStarted: boolean;
+  /** The card has been the focused item and the player is mounted. */
+  firstTimeVisible: boolean;
+  /** The host screen has not disappeared. */
+  screenVisible: boolean;
+  videoPlayerWrapper: VideoPlayerWrapperState;
+  source?: string | null;
+  contextParams?: Rec | null;
+  contentId?: unknown;
+  tags?: readonly string[] | null;
 }
 
 /** The params a card hands its player. */
 export interface AutoplayPlayerParams {
   width?: string | number;
   isVisibleItem?: boolean;
-  videoSource?: Readonly<Record<string, unknown>>;
+  videoSource?: Rec;
   contentId?: unknown;
-  loaderIconSize?: 'small' | 'large';
+  loaderIconSize?: 'small' | 'large' | number;
   source?: string | null;
   initialMute?: boolean;
-  contextParams?: Readonly<Record<string, unknown>>;
+  contextParams?: Rec | null;
   tags?: readonly string[] | null;
   toggleBottomNav?: boolean;
   showTopBarInPortrait?: boolean;

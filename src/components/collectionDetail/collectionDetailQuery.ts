@@ -3,8 +3,8 @@
 import { makeGQLRequest } from '#/io/graphql/component/requestBuilders';
 import type { CollectionId } from '#/components/segmentModel/types';
 
-export const COLLECTION_DETAIL_QUERY = `query CollectionDetail($filter: CollectionFilter!, $removeDuplicates: Boolean) {
-  collection(filter: $filter, removeDuplicates: $removeDuplicates) {
+export const COLLECTION_DETAIL_QUERY = `query CollectionDetail($filter: CollectionFilter!, $removeDuplicates: Boolean, $matchFilter: MatchFilter) {
+  collection(filter: $filter, removeDuplicates: $removeDuplicates, matchFilter: $matchFilter) {
     id slug title { name deepLinkUrl logo { src } }
     segments { ...CollectionSegmentFields }
     children {

@@ -46,6 +46,8 @@ export const paymentCancelConfirmEventBusKey = 'paymentConfirmCancel';
 export const paymentVerificationCompletedKey = 'paymentVerificationCompleted';
 /** Used whole: the checkout page's payment result. */
 export const paymentCompletedKey = 'paymentCompletedKey';
+/** Prefix of the bus key on which the pass store announces a finished purchase: prefix + entity id. */
+export const paymentCompletionSubscriptionPreKey = 'paymentCompletionSubscription';
 
 /** The bus key of one order; a missing id still gives the prefix and "_". */
 export const orderEventKey = (prefix: string, orderId?: string | number | null): string =>

@@ -7,3 +7,8 @@ export {
   type Down,
   type Size,
 } from './highlightLayout';
+export {
+  FeatureHighlight,
+  HIGHLIGHT_FADE_MS,
+  type FeatureHighlightProps,
+} from './FeatureHighlight';

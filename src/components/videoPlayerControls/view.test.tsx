@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OpacityToggleOnClick } from '#/components/videoOpacityToggle';
 import { OpenCloseWithoutGesture } from '#/components/videoSlideContainer';
+import { fireLayout } from '#/ui-components/testing/fireLayout';
 import { recordingEmitter } from './fixtures/overlayProps';
 import { type VideoControlsState, videoControlsInit } from './init';
 import { VideoPlayerControlsView } from './view';
@@ -153,5 +154,88 @@ describe('containers', () => {
     expect([mount.mock.calls.length, unmount.mock.calls.length]).toEqual([1, 0]);
     view.unmount();
     expect(unmount).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the ad container', () => {
+  const adBreakData = {
+    adRunning: true,
+    playedAdCount: 1,
+    totalAdCount: 2,
+    duration: 20,
+    remainingTime: 20,
+    adBreakPosition: '',
+    currentAdMetaData: {
+      currentAdId: 'ad-8-1',
+      currentAdDuration: 10,
+      currentAdRemainingTime: 10,
+      adSystem: 'YoStitch',
+      title: 'Northwind Cricket Bats',
+      description: 'Handmade willow',
+      clickUrl: 'https://shop.example.com/bats?button_text=Shop',
+      adIconUrl: '',
+      targetApp: 'external',
+      isFiller: false,
+      buttonText: 'Shop',
+    },
+  };
+  const adPlaying = (patch: Partial<VideoControlsState> = {}) =>
+    playing({ progress: { currentTime: 3, duration: 10 }, ...patch });
+
+  it('in portrait shows the indicator counting down the ad, and no card', () => {
+    open(adPlaying(), { adBreakData });
+    expect(screen.getByTestId('ad-indicator-time').textContent).toBe('00:07');
+    expect(screen.getByTestId('ad-indicator-counter').textContent).toBe('(1/2)');
+    expect(screen.queryByTestId('ad-banner-card')).toBeNull();
+  });
+
+  it('in full screen adds the card, whose tap is the player click', () => {
+    const rec = open(adPlaying({ fullScreen: true }), { adBreakData });
+    expect(getComputedStyle(screen.getByTestId('video-ad-container')).left).toBe('20px');
+    fireEvent.click(screen.getByTestId('ad-banner-button'));
+    expect(rec.types()).toContain('onAdClick');
+  });
+
+  it('in picture in picture shows only the chip', () => {
+    open(adPlaying(), { adBreakData, pipState: 'CUSTOM_COMPACT' });
+    expect(screen.getByTestId('ad-indicator').textContent).toBe('Ad');
+  });
+});
+
+describe('the feature highlight', () => {
+  const featureHighLight = {
+    title: 'Video Playlist',
+    subtitle: ['Every video of the match', 'in one list', 'while you watch'],
+    target: 'PLAYLIST',
+    forFullScreenOnly: true,
+  };
+
+  it.each([
+    ['feature-highlight-target', true],
+    ['feature-highlight', false],
+  ])('a tap on %s dismisses it with featuredClicked %s', (testId, featuredClicked) => {
+    vi.useRealTimers();
+    const rec = open(playing({ fullScreen: true, controlsVisible: true }), {
+      featureHighLight,
+      showPlaylist: true,
+    });
+    fireLayout(screen.getByTestId('video-playlist-button'), {
+      x: 700,
+      y: 8,
+      width: 24,
+      height: 24,
+    });
+    fireLayout(screen.getByTestId('feature-highlight-text'), { width: 180, height: 60 });
+    expect(rec.emitted).toContainEqual({ type: 'updateShowingFeatureHighlight', value: true });
+    fireEvent.click(screen.getByTestId(testId));
+    expect(rec.emitted).toContainEqual({
+      type: 'DISMISS_FEATURE_HIGHLIGHT',
+      value: { target: 'PLAYLIST', featuredClicked },
+    });
+  });
+
+  it('waits for full screen when the host asks for it only there', () => {
+    open(playing(), { featureHighLight, showPlaylist: true });
+    expect(screen.queryByTestId('feature-highlight')).toBeNull();
   });
 });

@@ -1,9 +1,17 @@
 // The controls overlay over the video: scrims, the fading bars (top menu, centre buttons, bottom
 // bar), the side and volume columns, and the notices (loader, error, toast, picture in picture).
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { pinchZoomOf, usePlayerPalette } from '@vx/app';
+import {
+  AdBanner,
+  type AdBreakData,
+  AdIndicator,
+  adTimeLeft,
+  isDisplayableAd,
+} from '#/components/videoAdBanner';
 import { AudioLanguagePills } from '#/components/videoAudioPills';
+import { FeatureHighlight } from '#/components/videoFeatureHighlight';
 import { BottombarButtons } from '#/components/videoBottomBar';
 import { CloseButton } from '#/components/videoCloseButton';
 import { VideoErrorView } from '#/components/videoErrorView';
@@ -24,9 +32,17 @@ import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 import { Image } from '#/ui-components/Image';
 import { controlsTheme } from './commands';
-import { RetryStatus, VideoControlsEvents as E } from './constants';
+import { FeatureHighLightTarget, RetryStatus, VideoControlsEvents as E } from './constants';
 import type { VideoControlsState } from './init';
 import { type Layout, type NextVOD, type OverlayProps, upNextShowing } from './overlayProps';
+
+/** What a host passes as `featureHighLight` to point at one of the controls. */
+export interface FeatureHighLightRecord {
+  title?: string;
+  subtitle?: readonly string[];
+  target?: FeatureHighLightTarget;
+  forFullScreenOnly?: boolean;
+}
 
 /** The quality menu closes this long after a tap hid the controls. */
 export const HIDE_MENUS_DELAY_MS = 100;
@@ -147,12 +163,13 @@ export function VideoPlayerControlsView({ e, m, p }: VideoPlayerControlsViewProp
     () => latest.current.e.emit(action(E.CLOSE_BUTTON_PRESSED, undefined)),
     [],
   );
-  const targets = useRef<{ playlist?: Layout; setting?: Layout }>({});
+  // Where the highlight's targets were laid out.
+  const [targets, setTargets] = useState<{ playlist?: Layout; setting?: Layout }>({});
   const playlistPosition = useCallback((layout: Layout) => {
-    targets.current.playlist = layout;
+    setTargets((known) => ({ ...known, playlist: layout }));
   }, []);
   const settingPosition = useCallback((layout: Layout) => {
-    targets.current.setting = layout;
+    setTargets((known) => ({ ...known, setting: layout }));
   }, []);
 
   const { height } = useWindowDimensions();
@@ -170,11 +187,47 @@ export function VideoPlayerControlsView({ e, m, p }: VideoPlayerControlsViewProp
   const upNext = upNextShowing(props);
   const retrying = m.retryStatus === RetryStatus.IN_PROGRESS;
   const poster = str(p.videoSource?.posterUrl);
+  const adBreak = p.adBreakData as AdBreakData | null | undefined;
+  const adIndicator = props.adRunning ? (
+    <AdIndicator
+      remainingTime={adTimeLeft(adBreak, m.progress)}
+      playedCount={adBreak?.playedAdCount ?? 0}
+      totalCount={adBreak?.totalAdCount ?? 0}
+      pipState={props.pipState}
+    />
+  ) : null;
+
+  const highlight = p.featureHighLight as FeatureHighLightRecord | null | undefined;
+  const highlightShown =
+    !!highlight && (highlight.forFullScreenOnly !== true || m.fullScreen) && !props.adRunning;
+  const highlightTarget =
+    highlight?.target === FeatureHighLightTarget.STREAMING_CHANNEL
+      ? targets.setting
+      : targets.playlist;
+  const highlightTo = highlight?.target;
+  const highlightCallbacks = useMemo(() => {
+    const emit = (type: string, value: unknown) => latest.current.e.emit(action(type, value));
+    return {
+      animStart: (shown: boolean) => {
+        if (shown) emit('updateShowingFeatureHighlight', true);
+      },
+      animEnd: (shown: boolean) => {
+        if (!shown) emit('updateShowingFeatureHighlight', false);
+      },
+      onSelect: () =>
+        emit(E.DISMISS_FEATURE_HIGHLIGHT, { target: highlightTo, featuredClicked: true }),
+      onDismiss: () =>
+        emit(E.DISMISS_FEATURE_HIGHLIGHT, { target: highlightTo, featuredClicked: false }),
+    };
+  }, [highlightTo]);
 
   if (inPip)
     return (
       <View testID="video-controls" pointerEvents="box-none" style={styles.root}>
         <PIPMenu p={{ loading: m.loading }} />
+        <View pointerEvents="none" style={[styles.ads, styles.adsPip]}>
+          {adIndicator}
+        </View>
       </View>
     );
 
@@ -232,6 +285,21 @@ export function VideoPlayerControlsView({ e, m, p }: VideoPlayerControlsViewProp
           </OpacityToggleOnClick>
         </View>
       </PinchGestureView>
+      {props.adRunning ? (
+        <View
+          testID="video-ad-container"
+          pointerEvents="box-none"
+          style={[styles.ads, m.fullScreen ? styles.adsFullScreen : null]}
+        >
+          {adIndicator}
+          {m.fullScreen ? (
+            <AdBanner
+              e={e}
+              p={{ adBreakData: isDisplayableAd(adBreak) ? adBreak : null, landscape: true }}
+            />
+          ) : null}
+        </View>
+      ) : null}
       {m.fullScreen && m.streamControlsVisible ? (
         <View pointerEvents="box-none" style={styles.pills}>
           <AudioLanguagePills
@@ -259,6 +327,18 @@ export function VideoPlayerControlsView({ e, m, p }: VideoPlayerControlsViewProp
         <View pointerEvents="box-none" style={styles.autoPlay}>
           <BottombarButtons e={e} p={props} />
         </View>
+      ) : null}
+      {highlightShown ? (
+        <FeatureHighlight
+          target={highlightTarget}
+          title={highlight.title}
+          subtitle={highlight.subtitle}
+          color={palette.vx_colour_surface_brandmedium}
+          textColor={palette.vx_colour_text_neutralextremelighter}
+          fullScreen={m.fullScreen}
+          aspectRatio={typeof p.aspectRatio === 'number' ? p.aspectRatio : undefined}
+          {...highlightCallbacks}
+        />
       ) : null}
       {m.errorData ? (
         <VideoErrorView
@@ -305,6 +385,17 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   autoPlay: { ...StyleSheet.absoluteFillObject, justifyContent: 'flex-end' },
+  ads: {
+    position: 'absolute',
+    left: 0,
+    bottom: 20,
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    justifyContent: 'flex-start',
+    zIndex: 1,
+  },
+  adsFullScreen: { left: 20 },
+  adsPip: { left: 8, bottom: 8 },
   pills: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1 },
   leftColumn: {
     position: 'absolute',

@@ -24,6 +24,7 @@ import type { RegisteredPlayer } from '#/io/videoPlayer/playerHandler';
 import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
+import { AdBanner, type AdBreakData, isDisplayableAd } from '#/components/videoAdBanner';
 import { VideoPlayerControlsView } from '#/components/videoPlayerControls/view';
 import type { VideoPlayerWrapperState } from './init';
 import { DELAYED_SOURCE, buildPlayerSource, playerSourceKey } from './playerSource';
@@ -74,18 +75,7 @@ const AD_ANIMATION_MS = 300;
 /** The player's height as a fraction of the device width. */
 export const PLAYER_HEIGHT_RATIO = 0.56;
 
-/** A running ad with a title, not a filler, with time left. */
-export function isDisplayableAd(ad: AdBreakRecord | null | undefined): boolean {
-  const meta = ad?.currentAdMetaData;
-  return (
-    ad?.adRunning === true &&
-    !!meta &&
-    typeof meta.title === 'string' &&
-    meta.title !== '' &&
-    meta.isFiller !== true &&
-    (meta.currentAdRemainingTime ?? 0) > 0
-  );
-}
+export { isDisplayableAd } from '#/components/videoAdBanner';
 
 export const videoPlayerWrapperStyles = StyleSheet.create({
   player: { width: '100%' },
@@ -226,6 +216,9 @@ function WrapperView({ e, m, p }: ViewInput<VideoPlayerWrapperState, VideoPlayer
       <View
         testID="component-video-player-box"
         pointerEvents={p.disablePlayerPointerEvents ? 'box-only' : 'auto'}
+        // The turned full-screen player fills the screen rather than keeping its ratio, so the
+        // overlay's edges are the screen's.
+        style={fullScreen ? s.filled : undefined}
       >
         <NativeVideoPlayer
           key={sourceKey}
@@ -248,7 +241,11 @@ function WrapperView({ e, m, p }: ViewInput<VideoPlayerWrapperState, VideoPlayer
           aspectRatio={p.aspectRatio ?? 16 / 9}
           sideComponent={sideComponent}
           parentContainer={p.parentContainer}
-          containerStyle={[s.player, p.visible === false ? s.collapsed : s.ratio, p.containerStyle]}
+          containerStyle={[
+            s.player,
+            p.visible === false ? s.collapsed : fullScreen ? s.filled : s.ratio,
+            p.containerStyle,
+          ]}
           onEvent={onEvent}
         />
         {p.disableControls === true ? null : (
@@ -259,6 +256,7 @@ function WrapperView({ e, m, p }: ViewInput<VideoPlayerWrapperState, VideoPlayer
           />
         )}
       </View>
+      <AdBanner e={e} p={{ adBreakData: bannerShown ? (p.adBreakData as AdBreakData) : null }} />
     </Animated.View>
   );
 }

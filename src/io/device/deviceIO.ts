@@ -59,10 +59,15 @@ export function createDeviceHandler(services: DeviceServices) {
         return map((status: boolean) => action(returnType, { pushNotificationStatus: status }))(
           fromPromise(() => helper.areNotificationsEnabled()),
         );
-      case DeviceRequestType.ADVERTISER_ID:
-        return map((id: string) => action(returnType, { advertiserId: id }))(
+      case DeviceRequestType.ADVERTISER_ID: {
+        const read = map((id: string) => action(returnType, { advertiserId: id }))(
           fromPromise(() => helper.getAdvertiserId()),
         );
+        // A caller that only waits for the read asks for a refusal to answer null.
+        return (data as { nullOnFailure?: boolean } | undefined)?.nullOnFailure === true
+          ? chainRej(() => resolve(action(returnType, null)))(read)
+          : read;
+      }
       case DeviceRequestType.DEVICE_ID:
         return map((id: string) => action(returnType, { deviceId: id }))(
           fromPromise(() => helper.getDeviceId()),

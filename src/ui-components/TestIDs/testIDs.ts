@@ -58,12 +58,17 @@ export const TestIDs = {
   video_article: 'video_article',
   cricket_header_match_card_view: 'cricket_header_match_card_view',
   football_header_match_card_view: 'football_header_match_card_view',
+  football_overview_match_stats_BallPossession: 'football_overview_match_stats_BallPossession',
+  football_overview_match_stats_homeTeamValue: 'football_overview_match_stats_homeTeamValue',
+  football_overview_match_stats_awayTeamValue: 'football_overview_match_stats_awayTeamValue',
   match_card: 'match_card',
   tile_match_card_notification_bell: 'tile_match_card_notification_bell',
   login_page_mobile_textfield: 'login_page_mobile_textfield',
   onboarding_social_login_image: 'onboarding_social_login_image',
   otp_input_view: 'otp_input_view',
   input_slot_view: 'input_slot_view',
+  autoplay: 'autoplay',
+  video_detail_page_scroll_view: 'video_detail_page_scroll_view',
 } as const;
 
 export type TestID = (typeof TestIDs)[keyof typeof TestIDs];

@@ -35,7 +35,7 @@ export function escapeHtml(text: string): string {
 }
 
 /** The key's text and the start time, with one blank between them unless the text ends in one. */
-function startLine(label: string, time: string): string {
+export function startLine(label: string, time: string): string {
   if (time === '') return label;
   if (label === '' || /\s$/.test(label)) return `${label}${time}`;
   return `${label} ${time}`;

@@ -162,7 +162,8 @@ export const MatchScheduleView = MemoComponent(Body);
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 56 },
-  row: { marginBottom: 12 },
+  // Every row as tall as its layout says, so a jump after a prepend lands on the same match.
+  row: { height: matchCardHeight },
   emptyIcon: { width: 64, height: 64 },
   ad: { marginHorizontal: 16 },
 });

@@ -45,7 +45,8 @@ function Body({ e, m, p }: Input) {
             p={{ titles, preset: PagerTitlePresets.ENCLOSED, selectedIndex: first }}
           />
           {children.map((child, index) =>
-            child.segments ? (
+            // An empty segment list has no segment to query: the tab stays, without a list.
+            child.segments?.length ? (
               <View
                 key={String(child.id)}
                 style={index === m.pagerTitleView.selectedIndex ? styles.screen : null}

@@ -12,6 +12,7 @@ const children = [
   { id: 31, slug: 'island-cup-men', title: { name: 'Men' }, segments: [{ id: '3101' }] },
   { id: 32, slug: 'island-cup-women', title: { name: 'Women' }, segments: [{ id: '3201' }] },
   { id: 33, slug: 'island-cup-u19', title: { name: 'Under 19' }, segments: null },
+  { id: 34, slug: 'island-cup-archive', title: { name: 'Archive' }, segments: [] },
 ];
 const answer = { data: { collection: { children } } };
 const props = { slug: 'cricket', collectionId: 32, from_tab: 'Today' };
@@ -34,8 +35,8 @@ describe('match schedule page family', () => {
 });
 
 describe('match schedule page view', () => {
-  const draw = (response: unknown) => {
-    const e = Emitter.create(() => undefined);
+  const draw = (response: unknown, emitted: unknown[] = []) => {
+    const e = Emitter.create((sent: unknown) => void emitted.push(sent));
     const m = { ...init(), response: response as never, pagerTitleView: { selectedIndex: 1 } };
     render(
       <MatchSchedulePageView
@@ -46,9 +47,15 @@ describe('match schedule page view', () => {
     );
   };
 
-  it('the children as tabs', () => {
-    draw(answer);
-    for (const name of ['Men', 'Women', 'Under 19']) expect(screen.getByText(name)).toBeTruthy();
+  it('the children as tabs, a list mounted only for those with a segment', () => {
+    const emitted: unknown[] = [];
+    draw(answer, emitted);
+    for (const name of ['Men', 'Women', 'Under 19', 'Archive'])
+      expect(screen.getByText(name)).toBeTruthy();
+    const mounted = (emitted as Array<{ type: string; value: { type: string } }>)
+      .filter((sent) => sent.type === 'matchScheduleList')
+      .map((sent) => sent.value.type);
+    expect(mounted).toEqual(['31', '32']);
   });
 
   it('no children: "No leagues to show"', () => {

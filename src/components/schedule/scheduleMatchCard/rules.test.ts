@@ -157,7 +157,8 @@ describe('details and footer lines', () => {
     expect(detailsLine(match, now)).toBe(expected);
   });
 
-  const label = (key: string) => `[${key}] `;
+  // Labels as the texts hold them, without a blank before the time.
+  const label = (key: string) => `[${key}]`;
   const start = new Date(2026, 2, 13, 19, 30).toISOString();
   it.each<[string, Match, string]>([
     [

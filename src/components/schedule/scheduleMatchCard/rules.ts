@@ -4,7 +4,7 @@ import { dayWeekMonthFormatWithoutOrdinalDays, formatAMPM } from '#/io/timer/for
 import { getButtonTitle } from '#/components/matchCards/matchButton/buttonTitle';
 import type { InningsRecord, Match } from '#/components/matchCards/matchRecord';
 import { MatchStatus } from '#/components/matchCards/matchRecord';
-import { escapeHtml } from '#/components/matchCards/matchDesc/statusLine';
+import { escapeHtml, startLine } from '#/components/matchCards/matchDesc/statusLine';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 
 export { getSuperOverInningIndex } from '#/components/matchCards/matchScores';
@@ -152,7 +152,7 @@ export function footerText(match: Match, label: (key: string) => string): string
   let timeLine = '';
   if (match.status === MatchStatus.NOT_STARTED && match.startTime) {
     const key = match.streamingStatus ? AppConstants.watch_live_at : AppConstants.match_starts_at;
-    timeLine = `${dayWeekMonthFormatWithoutOrdinalDays(match.startTime)}${FOOTER_SEPARATOR}${label(key)}${formatAMPM(match.startTime)}`;
+    timeLine = `${dayWeekMonthFormatWithoutOrdinalDays(match.startTime)}${FOOTER_SEPARATOR}${startLine(label(key), formatAMPM(match.startTime))}`;
   } else if (match.status === MatchStatus.LIVE && match.startTime) {
     timeLine = getMatchClock(match);
   }

@@ -1,6 +1,14 @@
-// The standings, held by the segment group; a stand-in until the segment itself is built.
+// The standings of a match or tour: queried on every showing, again on the host's refresh, and
+// dropped when the view goes away.
 import type { ComponentFamily } from '#/runtime/component/family';
-import { standInSegment } from '../standInSegment';
+import { command } from './command';
 import { type MatchStandingState, init } from './init';
+import { update, type MatchStandingProps } from './update';
+import { view } from './view';
 
-export const matchStanding: ComponentFamily<MatchStandingState, unknown> = standInSegment(init);
+export const matchStanding: ComponentFamily<MatchStandingState, MatchStandingProps> = {
+  init,
+  update,
+  command,
+  view,
+};

@@ -1,5 +1,10 @@
 export interface OverviewMatchStatsState {
   response: unknown;
+  filter?: unknown;
+  slug?: string;
+  matchStatus?: unknown;
+  /** Set while the view is on screen: only then does a live answer subscribe. */
+  isShown?: boolean;
 }
 
 export const init = (): OverviewMatchStatsState => ({ response: null });

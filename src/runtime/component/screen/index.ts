@@ -15,6 +15,8 @@ export type { HeartbeatFocus, HeartbeatPop, HeartbeatPush } from './heartbeatFoc
 export { ScreenController } from './screenController';
 export type { AnyScreenFamily, ScreenFamily, ScreenViewProps } from './screenController';
 export { createScreenClass } from './screenClass';
+export { createLazyScreenClass, isLazyFamily, lazyFamily, loadFamily } from './lazyFamily';
+export type { LazyFamily, ScreenTableEntry } from './lazyFamily';
 export type { ScreenClassOptions } from './screenClass';
 export type { FrameComponent, ScreenServices } from './screenServices';
 export { ScreenFrame } from './screenFrame';

@@ -6,9 +6,10 @@ import type { HostOS } from '#/platform/host';
 import type { ScreenProps, ScreenProvider } from '#/platform/navigation/types';
 import { FlowState } from '#/navigation/screenIds';
 import type { NonUIFamily } from '../family';
+import { type ScreenTableEntry, createLazyScreenClass, isLazyFamily } from './lazyFamily';
 import { NonUIComponent, type NonUIServices } from './nonUIComponent';
 import { type ScreenClassOptions, createScreenClass } from './screenClass';
-import type { AnyScreenFamily, ScreenFamily } from './screenController';
+import type { ScreenFamily } from './screenController';
 
 /** Screens drawn without the gesture root on Android. */
 export const UNWRAPPED_SCREENS: readonly string[] = [
@@ -33,8 +34,8 @@ function withGestureRoot(Screen: ComponentType<ScreenProps>): ComponentType<Scre
 }
 
 export interface RegistrarOptions extends ScreenClassOptions {
-  /** The family that serves a screen id. */
-  getUIComponents: (screenId: string) => AnyScreenFamily | undefined;
+  /** The family that serves a screen id, or the loader of its module. */
+  getUIComponents: (screenId: string) => ScreenTableEntry | undefined;
   /** The family, without view, that serves a feature id. */
   getNonUIComponents: (featureId: string) => NonUIFamily<unknown> | undefined;
   navigation: { registerComponent(name: string, provider: ScreenProvider): void };
@@ -56,13 +57,15 @@ export function createComponentRegistrar(options: RegistrarOptions): ComponentRe
     registerComponents(screenIds) {
       for (const id of screenIds) {
         if (registered.has(id)) continue;
-        const family = options.getUIComponents(id) as ScreenFamily | undefined;
-        if (!family)
+        const entry = options.getUIComponents(id);
+        if (!entry)
           throw new Error(
             `No component family serves the screen id "${id}": add the screen's record to the table that getUIComponents reads.`,
           );
         registered.add(id);
-        const Screen = createScreenClass(id, family, options);
+        const Screen = isLazyFamily(entry)
+          ? createLazyScreenClass(id, entry, options)
+          : createScreenClass(id, entry as ScreenFamily, options);
         const wrapped =
           options.os() === 'android' && !UNWRAPPED_SCREENS.includes(id)
             ? withGestureRoot(Screen)

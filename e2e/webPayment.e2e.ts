@@ -1,0 +1,271 @@
+// A web purchase in Chromium against the local back end: the buy button creates an order, the
+// web payment screen shows the local test payment page, "Pay" is verified with the back end and
+// the listener reports the purchase; back asks before cancelling; "Fail" ends it at once; a
+// signed-out tap shows the quick login prompt.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { createControlClient } from '../backend/control';
+import { openAppPage, visible } from './appPage';
+import { ARTIFACTS, launchBrowser } from './browser';
+import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
+import { findLayout } from './layoutTree';
+
+const CREATE_ORDER_MUTATION =
+  'mutation createOrder($createOrder: CreateOrderInputV2!) { createOrderV2(input: $createOrder) { paymentUrl orderId }}';
+const VERIFY_PURCHASE_QUERY =
+  'query verifyPurchase($input: VerifyPurchaseInput!) { verifyPurchase(input: $input) { isVerifiedPurchase }}';
+
+const control = () => createControlClient(inject('backendUrl'));
+const paymentsControl = (settings: Record<string, unknown>) =>
+  fetch(`${inject('backendUrl')}/__control/payments/settings`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(settings),
+  });
+
+type PaymentWindow = Window & {
+  __vxPayment: {
+    openHost(): Promise<unknown>;
+    completions(): Array<{ paymentStatus: string }>;
+    published(): unknown[];
+    tracked(name: string): Array<Record<string, unknown>>;
+  };
+};
+
+interface Sent {
+  method: string;
+  url: string;
+  query?: string;
+  variables?: Record<string, unknown>;
+}
+
+async function openPaymentPage(browser: Browser, signedIn: boolean) {
+  const sent: Sent[] = [];
+  const opened = await openAppPage(
+    browser,
+    `${inject('webUrl')}e2e/pages/webPayment.html${signedIn ? '?signedIn' : ''}`,
+    {
+      prepare: (page) =>
+        page.on('request', (request) => {
+          if (!request.url().includes('/graphql')) return;
+          const body = (request.method() === 'POST' ? request.postDataJSON() : {}) as Sent;
+          sent.push({ ...body, method: request.method(), url: request.url() });
+        }),
+    },
+  );
+  await installTestModules(opened.page, ['looker', 'navigation', 'backPress'], { timeout: 90_000 });
+  if (signedIn) await setSignedIn(opened.page, 'local-access-token-ravi');
+  await opened.page.evaluate(() => (window as unknown as PaymentWindow).__vxPayment.openHost());
+  await visible(opened.page, 'payment_cta_button').waitFor();
+  return { ...opened, sent };
+}
+
+const completions = (page: Page) =>
+  page.evaluate(() => (window as unknown as PaymentWindow).__vxPayment.completions());
+const published = (page: Page) =>
+  page.evaluate(() => (window as unknown as PaymentWindow).__vxPayment.published());
+const paymentFrame = (page: Page) =>
+  page.frameLocator('[data-testid="web_payment_web_view_frame"]');
+const paymentScreen = async (page: Page) =>
+  (await navigationSnapshot(page)).modals
+    .map((modal) => findLayout(modal, (node) => node.data.name === 'com.vx.webPaymentScreen'))
+    .find(Boolean);
+const screenGone = (page: Page) =>
+  expect.poll(async () => (await paymentScreen(page)) ?? null, { timeout: 10_000 }).toBeNull();
+const trackedEvents = (page: Page, name: string) =>
+  page.evaluate(
+    (eventName) => (window as unknown as PaymentWindow).__vxPayment.tracked(eventName),
+    name,
+  );
+async function trackedEventsUntil(page: Page, name: string, count: number) {
+  await expect
+    .poll(async () => (await trackedEvents(page, name)).length)
+    .toBeGreaterThanOrEqual(count);
+  return trackedEvents(page, name);
+}
+const of = (sent: Sent[], query: string) => sent.filter((entry) => entry.query === query);
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await control().clearFaults();
+  await paymentsControl({ refuseOrders: false, verifyFalse: false });
+});
+
+describe('web payment', () => {
+  it('buys a pass: one order, the payment page, back asks first, "Pay" is verified', async () => {
+    await control().failNext({ kind: 'delay', ms: 1500, operationName: 'createOrder' });
+    await control().failNext({ kind: 'delay', ms: 1500, operationName: 'verifyPurchase' });
+    const { page, sent, errors, close } = await openPaymentPage(browser, true);
+    try {
+      const button = visible(page, 'payment_cta_button');
+      await tap(button);
+      await page.waitForTimeout(700);
+      await tap(button);
+      await expect
+        .poll(async () => (await paymentScreen(page)) ?? null, { timeout: 15_000 })
+        .not.toBeNull();
+      const orders = of(sent, CREATE_ORDER_MUTATION);
+      expect(orders.map((entry) => entry.method)).toEqual(['POST']);
+      expect(
+        sent.some((entry) => entry.method === 'GET' && entry.url.includes('createOrder')),
+      ).toBe(false);
+      expect(orders[0]?.variables).toEqual({
+        createOrder: {
+          productId: 'MP_7_HD',
+          paymentMode: 'WEB',
+          entityType: 'MATCH',
+          entityId: '7',
+          couponCode: null,
+          paymentSource: 'WEB',
+          passType: null,
+          subscriptionPurchaseType: null,
+        },
+      });
+
+      const screen = (await paymentScreen(page))!;
+      const props = screen.data.passProps as Record<string, string>;
+      expect(props.paymentSubKey).toBe(`paymentWebViewEventBusKey_${props.orderId}`);
+      expect(props.url).toBe(`${inject('backendUrl')}/payments/pay/${props.orderId}?platform=app`);
+      expect(screen.data.options).toMatchObject({ topBar: { visible: false, drawBehind: true } });
+      const [initiated] = await trackedEventsUntil(page, 'OrderInitiated', 1);
+      expect(initiated).toMatchObject({ orderId: props.orderId, tourId: 'summer-cup' });
+
+      const pay = paymentFrame(page).getByTestId('payment_page_pay');
+      await pay.waitFor({ timeout: 15_000 });
+      await page.screenshot({ path: `${ARTIFACTS}web-payment-page.png` });
+
+      // Two quick presses open one alert; "NO" keeps the page, and back asks again.
+      await back(page);
+      await back(page);
+      await visible(page, 'alert_title').waitFor();
+      expect(await visible(page, 'alert_title').textContent()).toBe('Cancel Transaction?');
+      expect(await page.locator('[data-testid="alert"]:visible').count()).toBe(1);
+      expect(await trackedEvents(page, 'PaymentBackButton')).toEqual([
+        expect.objectContaining({ orderId: props.orderId, screenName: 'WebPayment' }),
+      ]);
+      await page.screenshot({ path: `${ARTIFACTS}web-payment-cancel-alert.png` });
+      await tap(visible(page, 'alert_button_no-cancel'));
+      await trackedEventsUntil(page, 'PaymentCancelPopupClicked', 1);
+      await tap(visible(page, 'back_button'));
+      await visible(page, 'alert_title').waitFor();
+      await tap(visible(page, 'alert_button_no-cancel'));
+      await trackedEventsUntil(page, 'PaymentCancelPopupClicked', 2);
+      await page.waitForTimeout(500);
+      expect(
+        (await trackedEvents(page, 'PaymentCancelPopupClicked')).map((e) => e.clickType),
+      ).toEqual(['no', 'no']);
+      expect(await trackedEvents(page, 'PaymentCancelPopupLoaded')).toHaveLength(2);
+
+      await pay.click();
+      await visible(page, 'web_payment_verifying').waitFor({ timeout: 10_000 });
+      expect(await visible(page, 'web_payment_verifying').textContent()).toContain(
+        'Verifying your payment',
+      );
+      await page.screenshot({ path: `${ARTIFACTS}web-payment-verifying.png` });
+      await visible(page, 'web_payment_success').waitFor({ timeout: 10_000 });
+      const successAt = Date.now();
+      expect(await visible(page, 'web_payment_success').textContent()).toContain(
+        'Payment Successful',
+      );
+      await page.screenshot({ path: `${ARTIFACTS}web-payment-success.png` });
+      await screenGone(page);
+      expect(Date.now() - successAt).toBeGreaterThan(3000);
+
+      const verifications = of(sent, VERIFY_PURCHASE_QUERY);
+      expect(verifications.map((entry) => [entry.method, entry.variables])).toEqual([
+        ['POST', { input: { orderId: props.orderId, paymentMode: 'WEB', subPaymentMode: null } }],
+      ]);
+      await expect.poll(() => completions(page)).toEqual([{ paymentStatus: 'SUCCESS' }]);
+      expect(await published(page)).toEqual([{ paymentStatus: 'SUCCESS' }]);
+      await visible(page, 'completion_0').waitFor();
+      await page.screenshot({ path: `${ARTIFACTS}web-payment-completed.png` });
+
+      // A second purchase after the host's reset: "YES" on the alert cancels it.
+      await tap(visible(page, 'host_reset'));
+      await tap(button);
+      await paymentFrame(page).getByTestId('payment_page_pay').waitFor({ timeout: 15_000 });
+      await back(page);
+      await tap(visible(page, 'alert_button_yes-cancel'));
+      await screenGone(page);
+      await expect
+        .poll(() => completions(page))
+        .toEqual([{ paymentStatus: 'SUCCESS' }, { paymentStatus: 'CANCELLED' }]);
+      expect((await trackedEvents(page, 'PaymentCancelPopupClicked')).at(-1)?.clickType).toBe(
+        'yes',
+      );
+
+      // A third: "Fail" ends it at once without verification.
+      await tap(visible(page, 'host_reset'));
+      await tap(button);
+      await paymentFrame(page).getByTestId('payment_page_fail').click({ timeout: 15_000 });
+      await screenGone(page);
+      await expect.poll(() => completions(page)).toHaveLength(3);
+      expect((await completions(page)).at(-1)).toEqual({ paymentStatus: 'FAILURE' });
+      expect(of(sent, VERIFY_PURCHASE_QUERY)).toHaveLength(1);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  }, 120_000);
+
+  it('closes at once when the back end does not verify a paid page', async () => {
+    await paymentsControl({ verifyFalse: true });
+    const { page, errors, close } = await openPaymentPage(browser, true);
+    try {
+      await tap(visible(page, 'payment_cta_button'));
+      await paymentFrame(page).getByTestId('payment_page_pay').click({ timeout: 15_000 });
+      await screenGone(page);
+      await expect.poll(() => completions(page)).toEqual([{ paymentStatus: 'FAILURE' }]);
+      expect(await page.locator('[data-testid="web_payment_success"]').count()).toBe(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  }, 90_000);
+
+  it('shows the error prompt for a refused order and keeps the button usable', async () => {
+    await paymentsControl({ refuseOrders: true });
+    const { page, sent, close } = await openPaymentPage(browser, true);
+    try {
+      await tap(visible(page, 'payment_cta_button'));
+      await expect.poll(() => of(sent, CREATE_ORDER_MUTATION).length).toBe(1);
+      await page.getByText('Order not created').first().waitFor({ timeout: 10_000 });
+      await page.screenshot({ path: `${ARTIFACTS}web-payment-order-refused.png` });
+      expect(await paymentScreen(page)).toBeUndefined();
+      expect(await trackedEvents(page, 'OrderInitiated')).toEqual([]);
+      await paymentsControl({ refuseOrders: false });
+      await page.waitForTimeout(600);
+      await tap(visible(page, 'payment_cta_button'));
+      await expect.poll(() => of(sent, CREATE_ORDER_MUTATION).length).toBe(2);
+      expect(await completions(page)).toEqual([]);
+    } finally {
+      await close();
+    }
+  }, 90_000);
+
+  it('asks a signed-out user to sign in and reaches no back end', async () => {
+    const { page, sent, close } = await openPaymentPage(browser, false);
+    try {
+      await tap(visible(page, 'payment_cta_button'));
+      await expect
+        .poll(async () => (await navigationSnapshot(page)).overlays.map((o) => o.data.name))
+        .toContain('com.vx.quickLogin');
+      const [clicked] = await trackedEventsUntil(page, 'LoginButtonClicked', 1);
+      expect(clicked).toMatchObject({
+        screenName: 'ProductListing',
+        source: 'product',
+        tourId: 'summer-cup',
+      });
+      expect(of(sent, CREATE_ORDER_MUTATION)).toEqual([]);
+      await page.screenshot({ path: `${ARTIFACTS}web-payment-signed-out.png` });
+    } finally {
+      await close();
+    }
+  }, 90_000);
+});

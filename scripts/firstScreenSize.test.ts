@@ -1,0 +1,68 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  FIRST_SCREENS,
+  ON_DEMAND_MODULES,
+  buildWithManifest,
+  staticClosure,
+  weighFirstScreen,
+  type FirstScreen,
+  type Manifest,
+} from './firstScreenSize';
+
+describe('the chunks a module loads', () => {
+  const manifest: Manifest = {
+    'web/index.html': { file: 'index.js', imports: ['_react.js'], dynamicImports: ['src/a.ts'] },
+    'src/a.ts': { file: 'a.js', imports: ['_react.js', '_shared.js'], dynamicImports: ['hls'] },
+    'src/b.ts': { file: 'b.js', imports: ['_shared.js'] },
+    _shared: { file: 'unused.js' },
+    '_shared.js': { file: 'shared.js', imports: ['_react.js'] },
+    '_react.js': { file: 'react.js' },
+    hls: { file: 'hls.js', isDynamicEntry: true },
+  };
+
+  it.each([
+    [
+      'a page: its static imports, never its dynamic ones',
+      ['web/index.html'],
+      ['react.js', 'index.js'],
+    ],
+    [
+      'two modules sharing chunks: each chunk once, imports first',
+      ['web/index.html', 'src/a.ts', 'src/b.ts'],
+      ['react.js', 'index.js', 'shared.js', 'a.js', 'b.js'],
+    ],
+  ])('%s', (_case, modules, files) => {
+    expect(staticClosure(manifest, modules)).toEqual(files);
+  });
+
+  it('names a listed module the build does not have', () => {
+    expect(() => staticClosure(manifest, ['src/gone.ts'])).toThrow(
+      'The build has no module "src/gone.ts": update the first-screen lists.',
+    );
+  });
+});
+
+describe('the first screen of a production build', () => {
+  let outDir = '';
+  let manifest: Manifest = {};
+  beforeAll(async () => {
+    outDir = mkdtempSync(join(tmpdir(), 'vx-size-'));
+    manifest = await buildWithManifest(outDir);
+  });
+  afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+  it('the video library, the animation engine, the developer tools and the component screens load on first use only', () => {
+    const firstFiles = new Set(
+      (Object.keys(FIRST_SCREENS) as FirstScreen[]).flatMap((screen) =>
+        weighFirstScreen(outDir, manifest, screen).files.map(({ file }) => file),
+      ),
+    );
+    for (const key of ON_DEMAND_MODULES) {
+      expect(manifest[key]?.isDynamicEntry, key).toBe(true);
+      expect(firstFiles.has(manifest[key]?.file ?? ''), key).toBe(false);
+    }
+  });
+});

@@ -1,0 +1,9 @@
+import { init as playerInit } from '#/components/videoPlayerWrapper/init';
+import type { AutoplayPlayerState } from './types';
+
+export const init = (): AutoplayPlayerState => ({
+  videoPlayStarted: false,
+  firstTimeVisible: false,
+  screenVisible: true,
+  videoPlayerWrapper: playerInit(),
+});

@@ -1,0 +1,23 @@
+// The families the page composes, by child key. A family joins the table when it lands; a key
+// missing here is simply not composed (its actions pass the page unhandled).
+import { matchCard } from '#/components/matchCards/matchCard';
+import { notificationBell } from '#/components/matchCards/notificationBell';
+import { segmentGroupHOC } from '#/components/segmentGroup';
+import { videoPlayerWrapper } from '#/components/videoPlayerWrapper';
+import type { AnyFamily } from '#/runtime/component/family';
+import { navBar } from '#/ui-components/NavBar';
+import { pagerTitleView } from '#/ui-components/PagerTitleStrip';
+import { refreshControl } from '#/ui-components/RefreshControl';
+
+export const matchPageChildren: Readonly<Record<string, AnyFamily>> = {
+  segmentGroupHOC: segmentGroupHOC as AnyFamily,
+  pagerTitleView: pagerTitleView as AnyFamily,
+  refreshControl: refreshControl as AnyFamily,
+  matchCard: matchCard as AnyFamily,
+  notificationBell: notificationBell as AnyFamily,
+  navBar: navBar as AnyFamily,
+  videoPlayerWrapper: videoPlayerWrapper as AnyFamily,
+};
+
+export const childInits = (): Record<string, unknown> =>
+  Object.fromEntries(Object.entries(matchPageChildren).map(([key, child]) => [key, child.init()]));

@@ -1,0 +1,601 @@
+// The page's requests for each action, computed on the state from before the action's update.
+import { RTH_SUBSCRIPTION } from '@vx/app';
+import {
+  subscribeNotificationEvent,
+  unSubscribeNotificationEvent,
+} from '#/components/matchCards/notificationBell/bellRules';
+import {
+  PaymentStatus,
+  paymentCompletionSubscriptionPreKey,
+} from '#/components/payment/vocabulary';
+import { segmentGroupHOC } from '#/components/segmentGroup';
+import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
+import { shouldSendEvent } from '#/components/videoPlayerAnalytics';
+import {
+  notifyOnVideoEnabledPageOpened,
+  notifyOnVideoEnabledPageStopped,
+} from '#/components/videoRouting';
+import { VideoPlayerType } from '#/components/videoPlayerWrapper';
+import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
+import { componentRouter } from '#/io/deepLink/componentLinks';
+import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
+import { isError } from '#/io/graphql/component/errors';
+import { anyGQLSubscribe, anyGQLUnSubscribe } from '#/io/graphql/component/requestBuilders';
+import {
+  ADD_PARAMS_TO_HB_ANALYTICS_CONTEXT,
+  clearCommonHBParams,
+  setCommonHbParams,
+} from '#/io/heartbeat/heartbeatAnalyticsIO';
+import { Navigate } from '#/io/navigator/navigate';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { FBRequestType, FirebaseIOMessage } from '#/io/push/firebaseIO';
+import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
+import {
+  EventBusSubscription,
+  NavigationSubscription,
+  TimeoutSubscription,
+} from '#/io/subscriptions/builders';
+import {
+  NavigationSubscriptionType,
+  SubscriptionActionType,
+  SubscriptionType,
+} from '#/io/subscriptions/subscriptionTypes';
+import { forceClearAnalyticsSession } from '#/io/videoPlayer/videoPlayerInterpreter';
+import { FlowState } from '#/navigation/screenIds';
+import { getHostOS } from '#/platform/host';
+import { Action, action, type Command, List } from '#/runtime/component/action';
+import { concatC } from '#/runtime/component/concat';
+import { findActionC, matchActionPathC } from '#/runtime/component/findAction';
+import { Master, MasterType } from '#/runtime/component/io/master';
+import { matchC } from '#/runtime/component/match';
+import { mergeDeepRight } from '#/runtime/component/mergeDeep';
+import { disablePIP, forceClosePIP } from '#/ui-components/NavBar/commands';
+import { showErrorPrompt } from '#/ui-components/PromptCommands/commands';
+import { currentScreen, PipState, type MatchAnswer, type MatchPageState } from './init';
+import {
+  eventProps,
+  getLiveStreamGraphqlParams,
+  getVideoSource,
+  hasVideoToShowInPIP,
+  isRealTimeHighlightsPresent,
+  isVideoInFullScreen,
+  matchDetailPageKey,
+  matchOf,
+  shouldNotShowAuthorization,
+  shouldShowCricketLaw,
+  shouldSwitchToPIP,
+  sportSlug,
+} from './predicates';
+import { liveStreamRequest, matchRequest, scoreRequest } from './queries';
+import { maskedRendering } from './responseRendering';
+import { getSelectedTabIndexFromStateOrResponse, getTabIndexByTabSlug } from './tabs';
+import { mergeAnswer } from './update';
+
+type S = MatchPageState;
+
+const nil = (): Command => Action.nil();
+const ios = () => getHostOS() === 'ios';
+
+const track = (eventName: string, props: Record<string, unknown>): Command =>
+  Analytics({ type: AnalyticsType.TRACK_EVENT, data: { eventName, props } });
+
+const navigate = (navigatorType: NavigatorType, extra: Record<string, unknown> = {}): Command =>
+  Navigate({ navigatorType, ...extra });
+
+const orientation = (list: string[]): Command =>
+  Navigate({
+    navigatorType: NavigatorType.MERGE_OPTIONS,
+    options: { layout: { orientation: list } },
+  });
+
+// --- The reload -------------------------------------------------------------------------------
+
+/** Push token, stored sign-in token, stored app configuration and user id, answered together. */
+export const reload = (returnType = 'userConfig'): Command =>
+  Master({
+    type: MasterType.MERGE,
+    action: List(
+      FirebaseIOMessage({ requestType: FBRequestType.GET_FCM_TOKEN, returnType: 'fcmToken' }),
+      LocalStorage({
+        type: StorageType.GET,
+        key: StorageConstants.REFRESH_TOKEN,
+        returnType: 'loginToken',
+      }),
+      LocalStorage({
+        type: StorageType.GET,
+        key: StorageConstants.APP_CONFIG,
+        returnType: 'appConfig',
+      }),
+      LocalStorage({ type: StorageType.GET, key: StorageConstants.USER_ID, returnType: 'userId' }),
+    ),
+    returnType,
+  });
+
+// --- Subscriptions ----------------------------------------------------------------------------
+
+const PAYMENT_EVENT = 'paymentCompletedEventMatchDetails';
+const RTH_UPDATE = 'realtimeHighlightsUpdate';
+const VIDEO_STATE_IN_PIP = 'matchDetailVideoStateUpdateInPIP';
+const NAVIGATION_COMPLETED = 'navigationCompleted';
+
+const bus = (actionType: SubscriptionActionType, key: string, returnType: string): Command =>
+  EventBusSubscription({ type: SubscriptionType.EVENT_BUS, actionType, data: { key, returnType } });
+
+const matchIdVariable = (id: unknown) => ({ matchId: typeof id === 'string' ? Number(id) : id });
+
+const paymentKey = (id: unknown) => `${paymentCompletionSubscriptionPreKey}${String(id)}`;
+
+const highlightsSubscription = (actionType: SubscriptionActionType, id: unknown): Command =>
+  actionType === SubscriptionActionType.SUBSCRIBE
+    ? anyGQLSubscribe(RTH_UPDATE, RTH_SUBSCRIPTION, matchIdVariable(id))
+    : anyGQLUnSubscribe(RTH_SUBSCRIPTION, matchIdVariable(id));
+
+/** The subscriptions the page keeps while mounted; `actionType` opens or closes them all. */
+function pageSubscriptions(actionType: SubscriptionActionType, id: unknown): Command[] {
+  return [
+    bus(actionType, paymentKey(id), PAYMENT_EVENT),
+    bus(actionType, EventBusConstant.VIDEO_STATE_CHANGES, VIDEO_STATE_IN_PIP),
+    NavigationSubscription({
+      type: SubscriptionType.NAVIGATION,
+      actionType,
+      data: {
+        navigationSubscriptionType: NavigationSubscriptionType.VIEW_APPEAR_NAVIGATION,
+        returnType: NAVIGATION_COMPLETED,
+      },
+    }),
+  ];
+}
+
+/** The highlights total is followed from the first score answer, when the match has any. */
+const followHighlights = (answer: MatchAnswer, state: S): Command => {
+  const scoreKnown = matchOf(state)?.streamingStatus !== undefined;
+  return !scoreKnown && isRealTimeHighlightsPresent(answer)
+    ? highlightsSubscription(SubscriptionActionType.SUBSCRIBE, state.id)
+    : nil();
+};
+
+// --- Analytics --------------------------------------------------------------------------------
+
+const entitledOf = (match: ReturnType<typeof matchOf>): unknown =>
+  match?.isPremium ? (match.isUserEntitled ?? 'na') : 'na';
+
+function responseValid(answer: MatchAnswer, state: S): Command {
+  if (!ios()) return nil();
+  const merged = mergeDeepRight(state.response, answer) as MatchAnswer;
+  const match = merged?.data?.match ?? undefined;
+  return track('MatchDetailResponseValid', {
+    id: state.id,
+    screenName: currentScreen,
+    tourName: match?.tour?.name,
+    matchName: match?.name,
+    matchStatus: match?.status,
+    sportName: match?.sport?.slug,
+    streamStatus: match?.streamingStatus,
+    autoTriggered: false,
+    data: maskedRendering(merged?.data),
+    errors: maskedRendering(answer?.errors),
+  });
+}
+
+export function pageLoaded(state: S, autoTriggered: boolean): Command {
+  const match = matchOf(state);
+  return track('MatchDetailPageLoaded', {
+    id: state.id,
+    screenName: currentScreen,
+    tourName: match?.tour?.name,
+    matchName: match?.name,
+    sportName: match?.sport?.slug,
+    streamStatus: match?.streamingStatus,
+    premium: match?.isPremium,
+    tourId: match?.tour?.id,
+    entitled: entitledOf(match),
+    loggedIn: state.isLoggedIn,
+    tourLogo: Boolean(match?.tour?.logo?.src),
+    matchStatus: match?.status,
+    source: state.source,
+    autoTriggered,
+    snapshot: state.snapshot,
+    slotPosition: state.slotPosition,
+    streamRole: match?.streamAuthorization?.authorizationType ?? 'NONE',
+  });
+}
+
+const tabName = (tab: S['filterTabs'][number] | undefined): unknown => {
+  const title = tab?.title as { name?: unknown } | string | null | undefined;
+  return typeof title === 'string' ? title : (title?.name ?? tab?.slug);
+};
+
+export function tabClicked(
+  state: S,
+  index: number,
+  choice: { autoTriggered: boolean; source?: unknown; RTHbar?: unknown },
+): Command {
+  const match = matchOf(state);
+  const name = tabName(state.filterTabs[index]);
+  return track('MatchDetailTabClicked', {
+    matchId: match?.id,
+    tourId: match?.tour?.id,
+    sportName: match?.sport?.name,
+    streamStatus: match?.streamingStatus,
+    matchName: match?.name,
+    tourName: match?.tour?.name,
+    matchStatus: match?.status,
+    matchStartTime: match?.startTime,
+    scorecardAvailable: match?.isScorecardAvailable,
+    selection: name,
+    screenName: name,
+    autoTriggered: choice.autoTriggered,
+    source: choice.source ?? currentScreen,
+    rthIndicator: match?.rthAvailable === true ? 'yes' : 'no',
+    RTHbar: choice.RTHbar ? 'yes' : 'no',
+  });
+}
+
+function liveStreamToggleOnScreen(state: S): Command {
+  const match = matchOf(state);
+  return track('LiveStreamToggle', {
+    matchId: match?.id,
+    matchName: match?.name,
+    tourId: match?.tour?.id,
+    tourName: match?.tour?.name,
+    sportName: match?.sport?.slug,
+    streamStatus: match?.streamingStatus,
+    matchStatus: match?.status,
+    pipState: state.pipState,
+    screenName: currentScreen,
+    selection: state.toggleVideoLawAndScores ? 'video' : 'scores',
+    autoTriggered: true,
+    isPremium: match?.isPremium,
+    isUserEntitled: match?.isUserEntitled,
+    isLoggedIn: state.isLoggedIn,
+  });
+}
+
+// --- Answers ----------------------------------------------------------------------------------
+
+/** Once every answer is in: the load events and the video-page opened notice. */
+function afterLoadGate(answer: MatchAnswer, state: S): Command {
+  const next = mergeAnswer(answer, state);
+  if (!next.matchDetailLoaded) return nil();
+  return List(
+    pageLoaded(next, false),
+    tabClicked(next, getSelectedTabIndexFromStateOrResponse(next.response, next), {
+      autoTriggered: true,
+    }),
+    hasVideoToShowInPIP(next)
+      ? notifyOnVideoEnabledPageOpened({ source: matchDetailPageKey(null, next) })
+      : nil(),
+  );
+}
+
+const STREAMING = ['VOD_AVAILABLE', 'STARTED'];
+
+/** Landscape is allowed for a playable stream or a selected highlight, never while full screen. */
+function orientationStep(answer: MatchAnswer | null, state: S): Command {
+  if (isVideoInFullScreen({ m: state })) return nil();
+  const match = answer?.data?.match ?? undefined;
+  const streaming =
+    STREAMING.includes(match?.streamingStatus ?? '') &&
+    shouldNotShowAuthorization(matchOf(mergeAnswer(answer ?? {}, state)), state.isLoggedIn);
+  const rthSelected = (state.realtimeHighlights as { selectedHighlight?: unknown } | undefined)
+    ?.selectedHighlight;
+  if (!streaming && !rthSelected) return nil();
+  return orientation(ios() ? ['portrait', 'landscape'] : ['portrait']);
+}
+
+function matchAnswer(answer: MatchAnswer, state: S): Command {
+  if (isError(answer)) return List(responseValid(answer, state), showErrorPrompt(answer));
+  return List(responseValid(answer, state), afterLoadGate(answer, state));
+}
+
+function scoreAnswer(answer: MatchAnswer, state: S): Command {
+  if (isError(answer)) return List(responseValid(answer, state), showErrorPrompt(answer));
+  return List(
+    responseValid(answer, state),
+    orientationStep(answer, state),
+    followHighlights(answer, state),
+    isRealTimeHighlightsPresent(answer)
+      ? LocalStorage({
+          type: StorageType.GET,
+          key: StorageConstants.REALTIME_HIGHLIGHTS_RENDERED,
+          returnType: 'rthLocalStorageResponse',
+        })
+      : nil(),
+    afterLoadGate(answer, state),
+  );
+}
+
+function matchRequests(answers: unknown, state: S): Command {
+  const variables = getLiveStreamGraphqlParams(answers, state);
+  // The match is not known yet on the first load: the opener's slug stands in.
+  const requestProps = {
+    enableFantasyHub: state.enableFantasyHub,
+    slug: sportSlug(state) || state.slug,
+  };
+  return List(matchRequest(variables, requestProps), scoreRequest(variables, requestProps));
+}
+
+// --- Steps ------------------------------------------------------------------------------------
+
+const leaveStep = (): Command => navigate(NavigatorType.POP);
+
+function backStep(state: S): Command {
+  if (shouldSwitchToPIP(state)) return navigate(NavigatorType.SWITCH_TO_PIP);
+  if (ios()) return nil();
+  return leaveStep();
+}
+
+const SAFE_LINK = /^https?:\/\//i;
+
+/** An ad's click: into the app after the back step, out to the system only for web links. */
+function adClick(
+  value: { targetApp?: unknown; url?: unknown } | null | undefined,
+  state: S,
+): Command {
+  const url = typeof value?.url === 'string' ? value.url.trim() : '';
+  if (value?.targetApp === 'Vorlix')
+    return List(backStep(state), componentRouter.handleAdUrl({ ...value, url }, state));
+  return SAFE_LINK.test(url) ? componentRouter.handleAdUrl({ ...value, url }, state) : nil();
+}
+
+function toggleOrientation(state: S): Command {
+  const portraitOnly =
+    !ios() ||
+    state.toggleVideoLawAndScores ||
+    shouldShowCricketLaw(state) ||
+    state.shouldShowAuthorization;
+  return orientation(portraitOnly ? ['portrait'] : ['portrait', 'landscape']);
+}
+
+function paymentDone(value: { paymentStatus?: unknown } | null | undefined): Command {
+  return value?.paymentStatus === PaymentStatus.SUCCESS ? reload() : nil();
+}
+
+function pipStateChanged(
+  { prevState, newState }: { prevState: string; newState: string },
+  state: S,
+): Command {
+  const match = matchOf(state);
+  const entering =
+    prevState === PipState.NOT_STARTED &&
+    (newState === PipState.MOUNT_START || newState === PipState.NATIVE_MOUNT_START);
+  return List(
+    newState === PipState.UNMOUNT_START ? List(forceClosePIP(), leaveStep()) : nil(),
+    newState === PipState.NATIVE_MOUNTED && state.pausePIP ? forceClearAnalyticsSession() : nil(),
+    entering
+      ? setCommonHbParams({
+          pipMode: true,
+          pipMatchId: match?.id,
+          pipStreamStatus: match?.streamingStatus,
+          pipMatchStatus: match?.status,
+          pipIsUserEntitled: entitledOf(match),
+        })
+      : nil(),
+    newState === PipState.UNMOUNT_START ? clearCommonHBParams(null) : nil(),
+    prevState === PipState.RESTORE_START && newState === PipState.NOT_STARTED
+      ? clearCommonHBParams(null)
+      : nil(),
+  );
+}
+
+// --- Player and controls ----------------------------------------------------------------------
+
+interface PlayerEventValue {
+  type?: unknown;
+  data?: unknown;
+}
+
+const recordOf = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+function playerEventAnalytics(event: PlayerEventValue, state: S): Command {
+  if (!shouldSendEvent(event)) return nil();
+  const match = matchOf(state);
+  const chosen = getVideoSource(state);
+  const overlay = match
+    ? {
+        ...eventProps(state),
+        contentName: match.matchDesc,
+        screenName: currentScreen,
+        source: state.source,
+        contentType: match.status === 'LIVE' ? 'LIVE' : 'HIGHLIGHTS',
+        videoType: VideoPlayerType.BRIGHTCOVE,
+        contentId: chosen.contentId,
+        commentaryType: chosen.commentaryType,
+      }
+    : {};
+  return track(String(event.type), { ...recordOf(event.data), ...overlay });
+}
+
+function playerEvent(event: PlayerEventValue | null | undefined, state: S): Command {
+  if (!event) return nil();
+  return List(playerEventAnalytics(event, state), event.type === 'ERROR' ? disablePIP() : nil());
+}
+
+const videoDisplay = (state: S) => (isVideoInFullScreen({ m: state }) ? 'Landscape' : 'Portrait');
+
+interface ChannelValue {
+  selected?: { title?: unknown; contextParams?: unknown } | null;
+  isPill?: unknown;
+}
+
+const controlsCommands = {
+  [E.STREAMING_CHANNEL_SELECTED]: (value: ChannelValue | null | undefined, state: S) =>
+    track('languageselected', {
+      ...recordOf(value?.selected?.contextParams),
+      videoDisplay: videoDisplay(state),
+      languageSource: value?.isPill ? 'Pills' : 'Settings',
+    }),
+  [E.RETRY]: () => reload('retryUserConfig'),
+  [E.STREAMING_CHANNEL_MENU_TOGGLE]: (value: ChannelValue | null | undefined, state: S) =>
+    track('CommentaryButtonClicked', {
+      ...recordOf(value?.selected?.contextParams),
+      commentarySelected: value?.selected?.title,
+      videoDisplay: videoDisplay(state),
+      source: value?.isPill ? 'Pills' : 'Settings',
+    }),
+  onPlayerEvent: (value: PlayerEventValue | null | undefined, state: S) =>
+    playerEvent(value, state),
+  [E.CLOSE_BUTTON_PRESSED]: (_value: unknown, state: S) => track('RthClosed', eventProps(state)),
+  hideStreamControlVisibility: (flag: unknown, state: S) =>
+    flag === false ? track('videocontrolsopen', eventProps(state)) : nil(),
+};
+
+const controlsTable = matchC<S>(controlsCommands);
+
+// --- Page actions -----------------------------------------------------------------------------
+
+function segmentReload(state: S): Command {
+  const groups = Object.keys(state.segmentGroupHOC ?? {}).filter((key) => key !== '__args__');
+  return List(
+    ...groups.map((key) => {
+      const command = segmentGroupHOC.command(
+        action(key, action('reload', null)),
+        state.segmentGroupHOC as never,
+      );
+      return Action.isNil(command) ? command : action('segmentGroupHOC', command);
+    }),
+  );
+}
+
+export const commands = {
+  mount: (props: { id?: unknown } | undefined) =>
+    List(reload(), ...pageSubscriptions(SubscriptionActionType.SUBSCRIBE, props?.id ?? null)),
+  userConfig: matchRequests,
+  retryUserConfig: (answers: unknown, state: S) =>
+    liveStreamRequest(getLiveStreamGraphqlParams(answers, state)),
+  matchDetailResponse: matchAnswer,
+  matchDetailScoreCardResponse: scoreAnswer,
+  viewDidAppear: (_value: unknown, state: S) => {
+    if (!state.response) return nil();
+    return List(
+      state.isToggleEnabled ? liveStreamToggleOnScreen(state) : nil(),
+      state.isResponseSetOnInit
+        ? nil()
+        : List(
+            pageLoaded(state, true),
+            tabClicked(state, state.pagerTitleView.selectedIndex, { autoTriggered: true }),
+          ),
+    );
+  },
+  onForeground: (_value: unknown, state: S) => (state.isComponentVisible ? reload() : nil()),
+  AUTH_SUCCESS: (_value: unknown, state: S) =>
+    List(
+      reload(),
+      STREAMING.includes(matchOf(state)?.streamingStatus ?? '')
+        ? orientation(['portrait', 'landscape'])
+        : nil(),
+    ),
+  paymentCompleted: paymentDone,
+  [PAYMENT_EVENT]: paymentDone,
+  unmount: (_value: unknown, state: S) =>
+    List(
+      track('BackButtonClicked', {
+        source: 'Match Detail',
+        collectionId: state.collectionId,
+        collectionTitle: state.collectionTitle,
+      }),
+      notifyOnVideoEnabledPageStopped({ source: matchDetailPageKey(null, state) }),
+      ...pageSubscriptions(SubscriptionActionType.UNSUBSCRIBE, state.id),
+      isRealTimeHighlightsPresent(state.response)
+        ? highlightsSubscription(SubscriptionActionType.UNSUBSCRIBE, state.id)
+        : nil(),
+      ios() ? nil() : forceClosePIP(),
+      unSubscribeNotificationEvent({ matchId: state.id }),
+    ),
+  toggle: (value: Record<string, unknown> | null | undefined, state: S) =>
+    List(
+      action(ADD_PARAMS_TO_HB_ANALYTICS_CONTEXT, {
+        screenName: 'matchdetails',
+        data: { toggleSelection: value?.selection },
+      }),
+      toggleOrientation(state),
+      track('LiveStreamToggle', { ...(value ?? {}) }),
+    ),
+  trackEvent: ({ eventName, props }: { eventName: string; props: Record<string, unknown> }) =>
+    track(eventName, props),
+  trackLiveLiveEvent: ({
+    eventName,
+    props,
+  }: {
+    eventName: string;
+    props: Record<string, unknown>;
+  }) => track(eventName, props),
+  handleAdClick: adClick,
+  triggerDismissTimer: ({ duration }: { duration: number }) =>
+    TimeoutSubscription({
+      type: SubscriptionType.TIMEOUT,
+      actionType: SubscriptionActionType.SUBSCRIBE,
+      data: { duration, returnType: 'dismissPrompt' },
+    }),
+  triggerResetDelay: ({ duration }: { duration: number }) =>
+    TimeoutSubscription({
+      type: SubscriptionType.TIMEOUT,
+      actionType: SubscriptionActionType.SUBSCRIBE,
+      data: { duration, returnType: 'resetDelayFlag' },
+    }),
+  pipStateChanged,
+  navigationCompleted: () => nil(),
+  onSelectedRealtimeHighlightUpdate: (_value: unknown, state: S) => orientationStep(null, state),
+};
+
+const childCommands = concatC<never, S>(
+  matchActionPathC<S>(['refreshControl', 'refresh'], (_value, state) =>
+    state.id === null || state.id === undefined
+      ? nil()
+      : List(reload(), (matchOf(state)?.tabs ?? []).length > 0 ? segmentReload(state) : nil()),
+  ),
+  matchActionPathC<S>(['navBar', 'backButton'], (_value, state) => backStep(state)),
+  matchActionPathC<S>(['navBar', 'moreOptionsIconClicked'], (_value, state) =>
+    List(
+      subscribeNotificationEvent({ matchId: matchOf(state)?.id ?? state.id }),
+      Navigate({
+        navigatorType: NavigatorType.SHOW_PROMPT,
+        newScreen: FlowState.MATCH_DETAILS_MORE_OPTIONS_BOTTOM_SHEET,
+        props: { matchData: matchOf(state) ?? {} },
+      }),
+    ),
+  ),
+  matchActionPathC<S, { selectedIndex: number }>(
+    ['pagerTitleView', 'pagerItemTapped'],
+    ({ selectedIndex }, state) => tabClicked(state, selectedIndex, { autoTriggered: false }),
+  ),
+  matchActionPathC<S>(['videoPlayerWrapper', 'onPlayerEvent'], (value, state) =>
+    playerEvent(value as PlayerEventValue, state),
+  ),
+  matchActionPathC<S>(['pipMatchDetail', 'videoPlayerWrapper', 'onPlayerEvent'], (value, state) =>
+    playerEvent(value as PlayerEventValue, state),
+  ),
+  (incoming: never, state: S) => {
+    const wrapped = incoming as { type?: unknown; value?: unknown };
+    const inner =
+      wrapped.type === 'videoPlayerWrapper'
+        ? (wrapped.value as { type?: unknown; value?: unknown })
+        : null;
+    return inner?.type === 'videoControls' ? controlsTable(inner.value as never, state) : nil();
+  },
+);
+
+/** A tab asked for by slug from a child anywhere in the page is reported as a choice. */
+const tabFromChild = findActionC<S, { tabSlug?: unknown; source?: unknown; RTHbar?: unknown }>(
+  'updateTabIndexExternally',
+  (value, state) =>
+    tabClicked(
+      state,
+      getTabIndexByTabSlug({ tabSlug: value?.tabSlug, filterTabs: state.filterTabs }),
+      { autoTriggered: false, source: value?.source, RTHbar: value?.RTHbar },
+    ),
+);
+
+// The page's own (intercepted) "updateTabIndexExternally" is the same choice: report it once.
+const externalTabChoice = (incoming: Action, state: S): Command =>
+  incoming.type === 'updateTabIndexExternally' ? nil() : tabFromChild(incoming, state);
+
+export const command = concatC<never, S>(
+  matchC<S>(commands) as (incoming: never, state: S) => Command,
+  childCommands,
+  externalTabChoice as (incoming: never, state: S) => Command,
+);

@@ -1,0 +1,211 @@
+// The match page's state record. Child keys hold the state of the families the page composes
+// (see `children.ts`); a child whose family is not composed yet has no key here.
+import type { AdBreakData } from '#/components/videoAdBanner';
+import type { VideoPlayerWrapperState } from '#/components/videoPlayerWrapper';
+import { getHostOS } from '#/platform/host';
+import type { PagerTitleState } from '#/ui-components/PagerTitleStrip';
+import type { RefreshControlState } from '#/ui-components/RefreshControl';
+import { childInits } from './children';
+
+export const PipState = {
+  NOT_STARTED: 'NOT_STARTED',
+  MOUNT_START: 'MOUNT_START',
+  NATIVE_MOUNT_START: 'NATIVE_MOUNT_START',
+  NATIVE_MOUNTED: 'NATIVE_MOUNTED',
+  CUSTOM_MOUNTED: 'CUSTOM_MOUNTED',
+  CUSTOM_COMPACT: 'CUSTOM_COMPACT',
+  CUSTOM_EXPANDED: 'CUSTOM_EXPANDED',
+  UNMOUNT_START: 'UNMOUNT_START',
+  RESTORE_START: 'RESTORE_START',
+} as const;
+export type PipState = (typeof PipState)[keyof typeof PipState];
+
+export const DAISDKType = { DEFAULT: 'DEFAULT' } as const;
+
+/** The page's analytics screen name. */
+export const currentScreen = 'matchDetailPage';
+/** Height of the football header card. */
+export const FOOTBALL_CARD_HEIGHT = 104;
+
+/** A stream record of the match answer. */
+export interface StreamRecord {
+  url?: string | null;
+  description?: string | null;
+  posterUrl?: string | null;
+  networkProtocol?: string | null;
+  ssai?: {
+    enabled?: boolean | null;
+    provider?: string | null;
+    extraData?: {
+      assetKey?: string | null;
+      ssaiUrl?: string | null;
+      queryParams?: unknown;
+      sdkType?: string | null;
+    } | null;
+  } | null;
+  csai?: { enabled?: boolean | null; extraData?: { adTagUrl?: string | null } | null } | null;
+  [field: string]: unknown;
+}
+
+export interface MatchTab {
+  id?: unknown;
+  slug?: string | null;
+  title?: unknown;
+  defaultSelected?: boolean | null;
+  segments?: Array<{ id?: unknown; type?: string | null; title?: unknown }> | null;
+}
+
+/** The fields of the merged match record the page reads. */
+export interface MatchRecord {
+  id?: number | null;
+  name?: string | null;
+  matchDesc?: string | null;
+  format?: string | null;
+  startTime?: string | null;
+  status?: string | null;
+  streamingStatus?: string | null;
+  mediaId?: number | null;
+  tour?: { id?: unknown; name?: string | null; logo?: { src?: string | null } | null } | null;
+  sport?: { name?: string | null; slug?: string | null } | null;
+  isPremium?: boolean | null;
+  isUserEntitled?: boolean | null;
+  isScorecardAvailable?: boolean | null;
+  streamAuthorization?: { authorizationType?: string | null } | null;
+  tabs?: MatchTab[] | null;
+  bgImage?: { src?: string | null } | null;
+  htmlWidget?: unknown;
+  rthAvailable?: boolean | null;
+  scorecard?: { cricketScore?: { innings?: unknown[] | null } | null } | null;
+  videoStreamUrl?: StreamRecord | null;
+  liveStreams?: Array<{
+    title?: string | null;
+    contentId?: unknown;
+    videoStreamUrl?: StreamRecord | null;
+  }> | null;
+  session?: {
+    data?: { baseUrl?: unknown; ttl?: unknown; sessionId?: unknown } | null;
+    error?: unknown;
+  } | null;
+  [field: string]: unknown;
+}
+
+export interface MatchAnswer {
+  data?: { match?: MatchRecord | null } | null;
+  errors?: readonly unknown[] | null;
+  requestProps?: { enableFantasyHub?: boolean; slug?: string | null } | null;
+  [field: string]: unknown;
+}
+
+export interface MatchPageProps {
+  id?: number | string | null;
+  source?: string | null;
+  slug?: string | null;
+  collectionId?: unknown;
+  collectionTitle?: unknown;
+  slotPosition?: unknown;
+  snapshot?: unknown;
+}
+
+export interface MatchPageState {
+  adBreakData: AdBreakData | null;
+  filterTabs: MatchTab[];
+  response: MatchAnswer | null;
+  collectionId: unknown;
+  collectionTitle: unknown;
+  source: string | null;
+  id: number | string | null;
+  isComponentVisible: boolean;
+  isToggleEnabled: boolean;
+  toggleVideoLawAndScores: boolean;
+  ftueClicked: boolean;
+  isLoggedIn: boolean;
+  shouldShowAuthorization: boolean;
+  enableCast: boolean;
+  enableFantasyHub: boolean;
+  userId: unknown;
+  streamingChannelCoachMark: Record<string, unknown>;
+  showChannelSwitchToast: boolean;
+  sectionListHeight: number;
+  pipState: PipState;
+  pipPrevState: PipState;
+  pausePIP: boolean;
+  pipEnabled: boolean;
+  isIOS: boolean;
+  selectedTabIndex: number;
+  playIconAnimationEnabled: boolean;
+  showFullScreenLoader: boolean;
+  shouldRemoveBackListener: boolean;
+  isResponseSetOnInit: boolean;
+  slug: string | null;
+  matchDetailLoaded: boolean;
+  shouldHideSideButtons: boolean;
+  shouldHidePrevButton: boolean;
+  isPlayerRTHClicked: boolean;
+  enableCronet: boolean;
+  daiSDKType: string;
+  showWatchNowScreen: boolean;
+  /** Good live-stream answers so far: the view draws a fresh player for each, so a retried stream starts again. */
+  streamRestarts: number;
+  slotPosition?: unknown;
+  snapshot?: unknown;
+  // Children composed today.
+  videoPlayerWrapper: VideoPlayerWrapperState;
+  pagerTitleView: PagerTitleState;
+  refreshControl: RefreshControlState;
+  segmentGroupHOC: Record<string, unknown>;
+  matchCard: unknown;
+  notificationBell: unknown;
+  navBar: unknown;
+  [child: string]: unknown;
+}
+
+export const init = (): MatchPageState => {
+  const children = childInits();
+  return {
+    adBreakData: null,
+    filterTabs: [],
+    segmentGroupHOC: children.segmentGroupHOC as Record<string, unknown>,
+    response: null,
+    pagerTitleView: children.pagerTitleView as PagerTitleState,
+    collectionId: null,
+    collectionTitle: null,
+    source: null,
+    refreshControl: children.refreshControl as RefreshControlState,
+    id: null,
+    isComponentVisible: false,
+    matchCard: children.matchCard,
+    isToggleEnabled: false,
+    toggleVideoLawAndScores: true,
+    ftueClicked: false,
+    notificationBell: children.notificationBell,
+    isLoggedIn: false,
+    shouldShowAuthorization: true,
+    enableCast: false,
+    navBar: children.navBar,
+    enableFantasyHub: true,
+    userId: null,
+    streamingChannelCoachMark: {},
+    showChannelSwitchToast: false,
+    sectionListHeight: 0,
+    pipState: PipState.NOT_STARTED,
+    pipPrevState: PipState.NOT_STARTED,
+    pausePIP: false,
+    pipEnabled: true,
+    isIOS: getHostOS() === 'ios',
+    videoPlayerWrapper: children.videoPlayerWrapper as VideoPlayerWrapperState,
+    selectedTabIndex: -1,
+    playIconAnimationEnabled: false,
+    showFullScreenLoader: false,
+    shouldRemoveBackListener: false,
+    isResponseSetOnInit: false,
+    slug: null,
+    matchDetailLoaded: false,
+    shouldHideSideButtons: false,
+    shouldHidePrevButton: false,
+    isPlayerRTHClicked: false,
+    enableCronet: false,
+    daiSDKType: DAISDKType.DEFAULT,
+    showWatchNowScreen: false,
+    streamRestarts: 0,
+  };
+};

@@ -1,0 +1,785 @@
+// The page's composition and command, step by step on plain states: what reaches which child,
+// and which requests each action issues.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { segmentGroupHOC } from '#/components/segmentGroup';
+import { init as segmentGroupInit } from '#/components/segmentGroup/init';
+import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { setHostOS } from '#/platform/host';
+import { type Action, action, Action as A } from '#/runtime/component/action';
+import type { NonUIFamily } from '#/runtime/component/family';
+import { flattenActions } from '#/runtime/component/flattenActions';
+import { targetAction } from '#/runtime/component/forwardWith';
+import { interceptAs } from '#/runtime/component/interceptAs';
+import { innermostAction, pathOf } from '#/runtime/component/paths';
+import { routeTo } from '#/runtime/component/routeTo';
+import { init, type MatchAnswer, type MatchPageState, type MatchRecord } from './init';
+import {
+  matchDetail,
+  matchPageForwarding,
+  matchPageInterceptions,
+  matchPageRoutes,
+} from './matchPage';
+
+afterEach(() => setHostOS('android'));
+
+const STREAM = 'https://media.example/live.m3u8';
+const tabs = [
+  { slug: 'overview', title: { name: 'Overview' }, defaultSelected: true, segments: [] },
+  { slug: 'key-moments', title: { name: 'Key Moments' }, segments: [{ id: 1, type: 'RTH' }] },
+];
+
+const footballMatch: MatchRecord = {
+  id: 2001,
+  name: 'Harbour FC vs Hill United',
+  matchDesc: 'Matchday 4',
+  status: 'LIVE',
+  streamingStatus: 'STARTED',
+  tour: { id: 5, name: 'Coastal League' },
+  sport: { name: 'Football', slug: 'football' },
+  tabs,
+  streamAuthorization: { authorizationType: 'NONE' },
+  videoStreamUrl: { url: STREAM },
+};
+
+const answerOf = (match: MatchRecord | null, extra: Partial<MatchAnswer> = {}): MatchAnswer => ({
+  data: { match },
+  ...extra,
+});
+const errorAnswer: MatchAnswer = { errors: [{ message: 'boom' }] };
+
+/** A page that has mounted and merged the given match. */
+function loadedPage(
+  match: MatchRecord | null = footballMatch,
+  extra: Partial<MatchPageState> = {},
+) {
+  let state = matchDetail.update(action('mount', { id: 2001, source: 'Home Page' }), init());
+  if (match) state = matchDetail.update(action('matchDetailResponse', answerOf(match)), state);
+  return { ...state, ...extra };
+}
+
+/** The requests of one action, innermost records with their wrapping paths. */
+function requestsOf(incoming: Action, state: MatchPageState) {
+  return flattenActions(matchDetail.command(incoming, state)).map((single) => ({
+    path: pathOf(single),
+    request: innermostAction(single),
+  }));
+}
+
+const ofType = (incoming: Action, state: MatchPageState, type: string) =>
+  requestsOf(incoming, state)
+    .map(({ request }) => request)
+    .filter((request) => request.type === type);
+
+const eventsOf = (incoming: Action, state: MatchPageState) =>
+  ofType(incoming, state, '@@analytics').map(
+    (request) =>
+      (request.value as { data: { eventName: string; props: Record<string, unknown> } }).data,
+  );
+
+const navigations = (incoming: Action, state: MatchPageState) =>
+  ofType(incoming, state, '@@navigate').map(
+    (request) => request.value as { navigatorType: number; options?: unknown; props?: unknown },
+  );
+
+const orientations = (incoming: Action, state: MatchPageState) =>
+  navigations(incoming, state)
+    .filter((nav) => nav.navigatorType === NavigatorType.MERGE_OPTIONS)
+    .map((nav) => (nav.options as { layout?: { orientation?: string[] } }).layout?.orientation)
+    .filter((list) => list !== undefined);
+
+const reloads = (incoming: Action, state: MatchPageState) =>
+  ofType(incoming, state, '@@master').map(
+    (request) => (request.value as { returnType: string }).returnType,
+  );
+
+const controls = (type: string, value: unknown = null) =>
+  action('videoPlayerWrapper', action('videoControls', action(type, value)));
+
+/** A family that records what reaches it, for the routing and interception layers alone. */
+function recorder() {
+  const seen: unknown[] = [];
+  const family: NonUIFamily<null> = {
+    init: () => null,
+    update: (incoming, state) => {
+      seen.push(incoming);
+      return state;
+    },
+    command: () => A.nil(),
+  };
+  return { seen, family };
+}
+
+const paths = (seen: unknown[]) => seen.map((x) => pathOf(x as Action).join('/'));
+
+describe('forwarding of page actions to children', () => {
+  const sent = (type: string, value: unknown) =>
+    (matchPageForwarding[type] ?? [])
+      .map((rule) => targetAction(rule, value))
+      .filter((out): out is Action => out !== undefined);
+
+  it.each([
+    {
+      name: 'a score answer with highlights for cricket with the hub on',
+      type: 'matchDetailScoreCardResponse',
+      value: answerOf(
+        { id: 9, tabs, rthAvailable: true },
+        { requestProps: { enableFantasyHub: true, slug: 'cricket' } },
+      ),
+      paths: [
+        'refreshControl/stopRefresh',
+        'pagerTitleView/pagerItemReset',
+        'fantasySection/refreshSection',
+        'realtimeHighlights/gallerySection/lcMount',
+      ],
+    },
+    {
+      name: 'a football score answer without highlights, hub on',
+      type: 'matchDetailScoreCardResponse',
+      value: answerOf(
+        { id: 9, tabs: [] },
+        { requestProps: { enableFantasyHub: true, slug: 'football' } },
+      ),
+      paths: ['refreshControl/stopRefresh', 'pagerTitleView/pagerItemReset'],
+    },
+    {
+      name: 'a cricket match answer with the hub off, highlights present',
+      type: 'matchDetailResponse',
+      value: answerOf(
+        { id: 9, tabs, rthAvailable: true },
+        { requestProps: { enableFantasyHub: false, slug: 'cricket' } },
+      ),
+      paths: ['refreshControl/stopRefresh', 'pagerTitleView/pagerItemReset'],
+    },
+    {
+      name: 'an error answer only stops the spinner',
+      type: 'matchDetailScoreCardResponse',
+      value: errorAnswer,
+      paths: ['refreshControl/stopRefresh'],
+    },
+    {
+      name: 'a live-stream answer completes the controls retry',
+      type: 'matchDetailLiveStreamResponse',
+      value: errorAnswer,
+      paths: ['videoPlayerWrapper/videoControls/retryStatusCompleted'],
+    },
+    {
+      name: 'a pass purchase refreshes the fantasy tab whatever its status',
+      type: 'paymentCompletedEventMatchDetails',
+      value: { paymentStatus: 'FAILURE' },
+      paths: ['fantasySection/refresh'],
+    },
+  ])('$name', ({ type, value, paths: expected }) => {
+    expect(sent(type, value).map((out) => pathOf(out).join('/'))).toEqual(expected);
+  });
+
+  it.each([
+    { name: 'raw tab count', match: { tabs }, count: 2 },
+    { name: 'no tabs', match: { id: 1 }, count: 0 },
+    { name: 'no match', match: null, count: 0 },
+  ])('resets the strip with the $name', ({ match, count }) => {
+    const reset = sent('matchDetailResponse', answerOf(match as MatchRecord | null)).find(
+      (out) => pathOf(out).join('/') === 'pagerTitleView/pagerItemReset',
+    );
+    expect(innermostAction(reset!).value).toBe(count);
+  });
+
+  it('starts the key-moments list with segment -1, page 1 and type RTH', () => {
+    const mount = sent(
+      'matchDetailScoreCardResponse',
+      answerOf({ id: 9, rthAvailable: true }),
+    ).find((out) => pathOf(out).join('/') === 'realtimeHighlights/gallerySection/lcMount');
+    expect(innermostAction(mount!).value).toEqual({
+      filter: { matchId: 9, segmentId: -1, contentDataType: 'RTH' },
+      page: 1,
+      restrictNavigation: true,
+      isRTHView: true,
+    });
+  });
+
+  it('hands a live-stream error answer to the controls, which keep the error', () => {
+    const failing = loadedPage();
+    const withError: MatchPageState = {
+      ...failing,
+      videoPlayerWrapper: {
+        ...failing.videoPlayerWrapper,
+        videoControls: {
+          ...failing.videoPlayerWrapper.videoControls,
+          errorData: { errorCode: 'E1' },
+          retryStatus: 'IN_PROGRESS',
+        },
+      },
+    };
+    const after = matchDetail.update(
+      action('matchDetailLiveStreamResponse', errorAnswer),
+      withError,
+    );
+    expect(after.videoPlayerWrapper.videoControls).toMatchObject({
+      retryStatus: 'NONE',
+      errorData: { errorCode: 'E1' },
+    });
+  });
+});
+
+describe('routings between children', () => {
+  const routed = (incoming: Action) => {
+    const { seen, family } = recorder();
+    routeTo(matchPageRoutes)(family).update(incoming, null);
+    return paths(seen.slice(1));
+  };
+
+  it.each([
+    {
+      name: 'the page player quality is copied to the window player',
+      incoming: controls('updateSelectedQuality', { height: 720 }),
+      to: ['pipMatchDetail/videoPlayerWrapper/videoControls/updateSelectedQuality'],
+    },
+    {
+      name: 'the window player quality is not copied back',
+      incoming: action('pipMatchDetail', controls('updateSelectedQuality', { height: 720 })),
+      to: [],
+    },
+    {
+      name: 'a window player error reaches the page player',
+      incoming: action(
+        'pipMatchDetail',
+        action('videoPlayerWrapper', action('onPlayerEvent', { type: 'ERROR' })),
+      ),
+      to: ['videoPlayerWrapper/onPlayerEvent'],
+    },
+    {
+      name: 'other window player events stay in the window',
+      incoming: action(
+        'pipMatchDetail',
+        action('videoPlayerWrapper', action('onPlayerEvent', { type: 'PLAY' })),
+      ),
+      to: [],
+    },
+    {
+      name: 'opening the side list counts the highlights',
+      incoming: controls('updateSideCompVisibility', true),
+      to: ['realtimeHighlights/getAndSetTotalVideosCount'],
+    },
+    { name: 'closing it does not', incoming: controls('updateSideCompVisibility', false), to: [] },
+    {
+      name: 'the live edge clears the selected highlight',
+      incoming: controls(E.SEEK_TO_LIVE),
+      to: ['realtimeHighlights/resetSelectedHighlight'],
+    },
+    {
+      name: 'a score-tab highlight is selected',
+      incoming: action(
+        'cricketOverlay',
+        action('scoreTabOverlay', action('rthClicked', { id: 4 })),
+      ),
+      to: ['realtimeHighlights/updateSelectedHighlight'],
+    },
+  ])('$name', ({ incoming, to }) => {
+    expect(routed(incoming)).toEqual(to);
+  });
+});
+
+describe('interceptions', () => {
+  const intercepted = (incoming: Action) => {
+    const { seen, family } = recorder();
+    interceptAs(matchPageInterceptions)(family).update(incoming, null);
+    return paths(seen.slice(1));
+  };
+
+  it.each([
+    {
+      name: 'a score-tab highlight marks the player click',
+      incoming: action('cricketOverlay', action('scoreTabOverlay', action('rthClicked', {}))),
+      page: ['playerRTHClicked'],
+    },
+    {
+      name: 'a player-details highlight does not',
+      incoming: action('cricketOverlay', action('playerDetailsOverlay', action('rthClicked', {}))),
+      page: [],
+    },
+    {
+      name: 'the side list',
+      incoming: controls('updateSideCompVisibility', true),
+      page: ['onDotTagClicked'],
+    },
+  ])('$name', ({ incoming, page }) => {
+    expect(intercepted(incoming)).toEqual(page);
+  });
+
+  it.each([
+    { incoming: controls(E.LAST_VOD_END), flag: false },
+    { incoming: controls(E.SEEK_TO_LIVE), flag: false },
+    {
+      incoming: action('cricketOverlay', action('scoreTabOverlay', action('rthClicked', {}))),
+      flag: true,
+    },
+    {
+      incoming: action('cricketOverlay', action('playerDetailsOverlay', action('rthClicked', {}))),
+      flag: 'unchanged',
+    },
+  ])('$incoming.value.value.type sets isPlayerRTHClicked to $flag', ({ incoming, flag }) => {
+    const before = { ...loadedPage(), isPlayerRTHClicked: flag === 'unchanged' ? false : !flag };
+    const after = matchDetail.update(incoming, before);
+    expect(after.isPlayerRTHClicked).toBe(flag === 'unchanged' ? false : flag);
+  });
+});
+
+describe('state', () => {
+  it('keeps the response and the tabs on an error answer and merges a good one', () => {
+    const page = loadedPage();
+    expect(
+      matchDetail.update(action('matchDetailScoreCardResponse', errorAnswer), page).response,
+    ).toBe(page.response);
+    const merged = matchDetail.update(
+      action(
+        'matchDetailScoreCardResponse',
+        answerOf({ id: 2001, status: 'COMPLETED' } as MatchRecord),
+      ),
+      page,
+    );
+    expect(merged.response?.data?.match).toMatchObject({
+      name: footballMatch.name,
+      status: 'COMPLETED',
+    });
+    expect(merged.filterTabs.map((tab) => tab.slug)).toEqual(['overview']);
+  });
+
+  it.each([
+    {
+      name: 'a good live-stream answer draws a fresh player',
+      answer: answerOf({ id: 2001 } as MatchRecord),
+      restarts: 1,
+    },
+    { name: 'a failed one keeps the player', answer: errorAnswer, restarts: 0 },
+  ])('$name', ({ answer, restarts }) => {
+    const after = matchDetail.update(action('matchDetailLiveStreamResponse', answer), loadedPage());
+    expect(after.streamRestarts).toBe(restarts);
+  });
+
+  it('fills the ad break from the page player ad events', () => {
+    const started = matchDetail.update(
+      action(
+        'videoPlayerWrapper',
+        action('onPlayerEvent', { type: 'AD_START', data: { adId: 'a1', duration: 5 } }),
+      ),
+      loadedPage(),
+    );
+    expect(started.adBreakData).toMatchObject({ adRunning: true });
+    const ended = matchDetail.update(
+      action('videoPlayerWrapper', action('onPlayerEvent', { type: 'AD_END' })),
+      started,
+    );
+    expect(ended.adBreakData?.currentAdMetaData ?? null).toBeNull();
+  });
+});
+
+describe('command', () => {
+  it('loads: reload first, then the match and score requests with the opener slug', () => {
+    const page = matchDetail.update(action('mount', { id: 2001, slug: 'football' }), init());
+    expect(reloads(action('mount', { id: 2001, slug: 'football' }), init())).toEqual([
+      'userConfig',
+    ]);
+    const queries = ofType(action('userConfig', []), page, '@@graphQLQuery').map(
+      (request) => request.value as { returnType: string; requestProps: unknown },
+    );
+    expect(queries.map((query) => query.returnType)).toEqual([
+      'matchDetailResponse',
+      'matchDetailScoreCardResponse',
+    ]);
+    for (const query of queries)
+      expect(query.requestProps).toEqual({ enableFantasyHub: true, slug: 'football' });
+  });
+
+  it('retries: RETRY reloads as retryUserConfig, whose answer asks for the live stream', () => {
+    const page = loadedPage();
+    expect(reloads(controls(E.RETRY), page)).toEqual(['retryUserConfig']);
+    const [query] = ofType(action('retryUserConfig', []), page, '@@graphQLQuery');
+    expect((query?.value as { returnType: string }).returnType).toBe(
+      'matchDetailLiveStreamResponse',
+    );
+  });
+
+  it('sends the load events again on a later answer once everything is in', () => {
+    const page = matchDetail.update(
+      action(
+        'matchDetailScoreCardResponse',
+        answerOf({ id: 2001, streamingStatus: 'STARTED' } as MatchRecord),
+      ),
+      loadedPage(),
+    );
+    const names = eventsOf(action('matchDetailResponse', answerOf(footballMatch)), page).map(
+      (e) => e.eventName,
+    );
+    expect(names).toEqual(['MatchDetailPageLoaded', 'MatchDetailTabClicked']);
+    const notices = ofType(
+      action('matchDetailResponse', answerOf(footballMatch)),
+      page,
+      '@@subscription',
+    );
+    expect(notices.map((n) => (n.value as { data: { value: unknown } }).data.value)).toEqual([
+      { forceClose: false, playing: true, source: 'matchDetailPage-2001' },
+    ]);
+  });
+
+  it.each([
+    { os: 'android' as const, answer: answerOf(footballMatch), sent: 0 },
+    { os: 'ios' as const, answer: answerOf(footballMatch), sent: 1 },
+    { os: 'ios' as const, answer: errorAnswer, sent: 1 },
+  ])('MatchDetailResponseValid on $os: $sent', ({ os, answer, sent }) => {
+    setHostOS(os);
+    const valid = eventsOf(action('matchDetailScoreCardResponse', answer), loadedPage()).filter(
+      (e) => e.eventName === 'MatchDetailResponseValid',
+    );
+    expect(valid).toHaveLength(sent);
+  });
+
+  it('masks session ids and stream queries in the rendered answer', () => {
+    setHostOS('ios');
+    const answer = answerOf({
+      ...footballMatch,
+      videoStreamUrl: { url: `${STREAM}?token=secret` },
+      session: { data: { sessionId: 'S-secret' } },
+    });
+    const [valid] = eventsOf(action('matchDetailResponse', answer), loadedPage(null));
+    expect(valid?.props.data).toContain(`${STREAM}?***`);
+    expect(valid?.props.data).not.toContain('secret');
+  });
+
+  it.each([
+    {
+      name: 'Android, stream started',
+      os: 'android' as const,
+      extra: {},
+      match: {},
+      list: [['portrait']],
+    },
+    {
+      name: 'iOS, stream started',
+      os: 'ios' as const,
+      extra: {},
+      match: {},
+      list: [['portrait', 'landscape']],
+    },
+    {
+      name: 'authorisation needed',
+      os: 'ios' as const,
+      extra: {},
+      match: { streamAuthorization: { authorizationType: 'AUTH' } },
+      list: [],
+    },
+    {
+      name: 'not started',
+      os: 'ios' as const,
+      extra: {},
+      match: { streamingStatus: 'NOT_STARTED' },
+      list: [],
+    },
+  ])('score answer orientation: $name', ({ os, match, list }) => {
+    setHostOS(os);
+    const answer = answerOf({ ...footballMatch, ...match } as MatchRecord);
+    expect(orientations(action('matchDetailScoreCardResponse', answer), loadedPage(null))).toEqual(
+      list,
+    );
+  });
+
+  it('merges no orientation while the player is full screen', () => {
+    const page = loadedPage(null);
+    const full: MatchPageState = {
+      ...page,
+      videoPlayerWrapper: {
+        ...page.videoPlayerWrapper,
+        videoControls: { ...page.videoPlayerWrapper.videoControls, fullScreen: true },
+      },
+    };
+    expect(
+      orientations(action('matchDetailScoreCardResponse', answerOf(footballMatch)), full),
+    ).toEqual([]);
+  });
+
+  it.each([
+    { os: 'android' as const, video: false, auth: false, list: ['portrait'] },
+    { os: 'ios' as const, video: false, auth: false, list: ['portrait', 'landscape'] },
+    { os: 'ios' as const, video: true, auth: false, list: ['portrait'] },
+    { os: 'ios' as const, video: false, auth: true, list: ['portrait'] },
+  ])('the switch on $os from video $video, authorisation $auth', ({ os, video, auth, list }) => {
+    setHostOS(os);
+    const page = loadedPage(footballMatch, {
+      toggleVideoLawAndScores: video,
+      shouldShowAuthorization: auth,
+    });
+    expect(orientations(action('toggle', { selection: 'video' }), page)).toEqual([list]);
+  });
+
+  it.each([
+    {
+      name: 'without id',
+      id: null,
+      match: footballMatch,
+      reload: [] as string[],
+      groups: [] as string[],
+    },
+    {
+      name: 'without tabs',
+      id: 2001,
+      match: { ...footballMatch, tabs: [] },
+      reload: ['userConfig'],
+      groups: [],
+    },
+    {
+      name: 'with tabs',
+      id: 2001,
+      match: footballMatch,
+      reload: ['userConfig'],
+      groups: ['overview', 'key-moments'],
+    },
+  ])('pull to refresh $name', ({ id, match, reload, groups }) => {
+    const page = loadedPage(match, {
+      id,
+      segmentGroupHOC: {
+        overview: segmentGroupInit(),
+        'key-moments': segmentGroupInit(),
+        __args__: {},
+      },
+    });
+    const asked = vi.spyOn(segmentGroupHOC, 'command');
+    const incoming = action('refreshControl', action('refresh', null));
+    expect(reloads(incoming, page)).toEqual(reload);
+    // Each group is asked once for its "reload"; the list's own "__args__" entry never.
+    const keys = asked.mock.calls
+      .map(([sent]) => sent as Action)
+      .filter((sent) => innermostAction(sent).type === 'reload')
+      .map((sent) => sent.type);
+    asked.mockRestore();
+    expect(keys).toEqual(groups);
+  });
+
+  it.each([
+    {
+      type: 'onForeground',
+      value: null,
+      extra: { isComponentVisible: true },
+      reload: ['userConfig'],
+    },
+    { type: 'onForeground', value: null, extra: { isComponentVisible: false }, reload: [] },
+    {
+      type: 'paymentCompleted',
+      value: { paymentStatus: 'SUCCESS' },
+      extra: {},
+      reload: ['userConfig'],
+    },
+    { type: 'paymentCompleted', value: { paymentStatus: 'FAILURE' }, extra: {}, reload: [] },
+    {
+      type: 'paymentCompletedEventMatchDetails',
+      value: { paymentStatus: 'SUCCESS' },
+      extra: {},
+      reload: ['userConfig'],
+    },
+    { type: 'AUTH_SUCCESS', value: null, extra: {}, reload: ['userConfig'] },
+  ])('$type $value reloads: $reload', ({ type, value, extra, reload }) => {
+    expect(reloads(action(type, value), loadedPage(footballMatch, extra))).toEqual(reload);
+  });
+
+  it('merges both orientations after a sign-in on a started stream', () => {
+    expect(orientations(action('AUTH_SUCCESS', null), loadedPage())).toEqual([
+      ['portrait', 'landscape'],
+    ]);
+  });
+
+  it('sends whitelisted player events with the page overlay, others not; ERROR turns PiP off', () => {
+    const page = loadedPage(footballMatch, { source: 'Home Page' });
+    const play = action(
+      'videoPlayerWrapper',
+      action('onPlayerEvent', { type: 'PLAY', data: { position: 3 } }),
+    );
+    expect(eventsOf(play, page)).toEqual([
+      {
+        eventName: 'PLAY',
+        props: expect.objectContaining({
+          position: 3,
+          contentType: 'LIVE',
+          videoType: 'BRIGHTCOVE',
+          contentId: undefined,
+          commentaryType: 'ENGLISH',
+          source: 'Home Page',
+          screenName: 'matchDetailPage',
+        }),
+      },
+    ]);
+    const other = action(
+      'videoPlayerWrapper',
+      action('onPlayerEvent', { type: 'BUFFERING_STARTED' }),
+    );
+    expect(eventsOf(other, page)).toEqual([]);
+    const error = action(
+      'videoPlayerWrapper',
+      action('onPlayerEvent', { type: 'ERROR', data: {} }),
+    );
+    const pip = navigations(error, page).filter(
+      (nav) => nav.navigatorType === NavigatorType.MERGE_OPTIONS,
+    );
+    expect(pip).toEqual([
+      expect.objectContaining({
+        options: { pipOptions: expect.objectContaining({ enabledOnBackPress: false }) },
+      }),
+    ]);
+  });
+
+  it.each([
+    {
+      type: E.STREAMING_CHANNEL_SELECTED,
+      isPill: true,
+      name: 'languageselected',
+      field: 'languageSource',
+      said: 'Pills',
+    },
+    {
+      type: E.STREAMING_CHANNEL_SELECTED,
+      isPill: false,
+      name: 'languageselected',
+      field: 'languageSource',
+      said: 'Settings',
+    },
+    {
+      type: E.STREAMING_CHANNEL_MENU_TOGGLE,
+      isPill: true,
+      name: 'CommentaryButtonClicked',
+      field: 'source',
+      said: 'Pills',
+    },
+    {
+      type: E.STREAMING_CHANNEL_MENU_TOGGLE,
+      isPill: false,
+      name: 'CommentaryButtonClicked',
+      field: 'source',
+      said: 'Settings',
+    },
+  ])('$name from pills $isPill', ({ type, isPill, name, field, said }) => {
+    const value = {
+      index: 1,
+      selected: { title: 'Hindi', contextParams: { commentaryType: 'Hindi' } },
+      isPill,
+    };
+    expect(eventsOf(controls(type, value), loadedPage())).toEqual([
+      {
+        eventName: name,
+        props: expect.objectContaining({
+          commentaryType: 'Hindi',
+          videoDisplay: 'Portrait',
+          [field]: said,
+        }),
+      },
+    ]);
+  });
+
+  it.each([
+    { incoming: controls(E.CLOSE_BUTTON_PRESSED), name: 'RthClosed' },
+    { incoming: controls('hideStreamControlVisibility', false), name: 'videocontrolsopen' },
+  ])('$name carries the page properties', ({ incoming, name }) => {
+    const [event] = eventsOf(incoming, loadedPage());
+    expect(event).toEqual({
+      eventName: name,
+      props: expect.objectContaining({ matchId: 2001, contentLabel: 'LIVE STREAM' }),
+    });
+  });
+
+  it.each([
+    {
+      name: 'an external link opens outside',
+      value: { targetApp: 'external', url: 'https://ads.example/x' },
+      kinds: [NavigatorType.OPEN_URL],
+    },
+    {
+      name: 'a script link opens nothing',
+      value: { targetApp: 'external', url: 'javascript:alert(1)' },
+      kinds: [],
+    },
+  ])('ad click: $name', ({ value, kinds }) => {
+    const incoming = action('videoPlayerWrapper', action('onAdClick', value));
+    expect(navigations(incoming, loadedPage()).map((nav) => nav.navigatorType)).toEqual(kinds);
+  });
+
+  it('ad click into the app takes the back step before routing', () => {
+    const incoming = action(
+      'videoPlayerWrapper',
+      action('onAdClick', { targetApp: 'Vorlix', url: 'https://www.vorlix.example/' }),
+    );
+    const page = loadedPage(footballMatch, { pipEnabled: false });
+    expect(navigations(incoming, page)[0]?.navigatorType).toBe(NavigatorType.POP);
+  });
+
+  it('follows the highlights total from the first score answer of a match that has them', () => {
+    const subscribes = (answer: MatchAnswer, state: MatchPageState) =>
+      ofType(action('matchDetailScoreCardResponse', answer), state, '@@subscription')
+        .map(
+          (request) =>
+            request.value as { type: string; actionType: string; data: { variables?: unknown } },
+        )
+        .filter((request) => request.type === 'GRAPHQL');
+    const first = answerOf({
+      id: 2001,
+      streamingStatus: 'STARTED',
+      rthAvailable: true,
+    } as MatchRecord);
+    expect(subscribes(first, loadedPage(null))).toEqual([
+      expect.objectContaining({
+        actionType: '@@subscribe',
+        data: expect.objectContaining({ variables: { matchId: 2001 } }),
+      }),
+    ]);
+    const again = matchDetail.update(
+      action('matchDetailScoreCardResponse', first),
+      loadedPage(null),
+    );
+    expect(subscribes(first, again)).toEqual([]);
+    const none = answerOf({
+      id: 2001,
+      streamingStatus: 'STARTED',
+      rthAvailable: false,
+    } as MatchRecord);
+    expect(subscribes(none, loadedPage(null))).toEqual([]);
+  });
+
+  it('unmount: back event, stopped notice with the page key, subscriptions closed', () => {
+    const page = loadedPage(footballMatch, { collectionId: 77, collectionTitle: 'Live now' });
+    const requests = requestsOf(action('unmount', null), page).map(({ request }) => request);
+    expect(eventsOf(action('unmount', null), page)).toEqual([
+      {
+        eventName: 'BackButtonClicked',
+        props: { source: 'Match Detail', collectionId: 77, collectionTitle: 'Live now' },
+      },
+    ]);
+    const subscriptions = requests
+      .filter((request) => request.type === '@@subscription')
+      .map(
+        (request) =>
+          request.value as {
+            actionType: string;
+            type: string;
+            data: { key?: string; value?: unknown };
+          },
+      );
+    expect(subscriptions.find((s) => s.actionType === '@@trigger')?.data.value).toEqual({
+      forceClose: false,
+      playing: false,
+      source: 'matchDetailPage-2001',
+    });
+    const opened = requestsOf(action('mount', { id: 2001 }), init())
+      .map(({ request }) => request)
+      .filter((request) => request.type === '@@subscription')
+      .map((request) => request.value as { type: string; data: Record<string, unknown> });
+    const closed = subscriptions.filter((s) => s.actionType === '@@unsubscribe');
+    for (const open of opened)
+      expect(closed).toContainEqual(
+        expect.objectContaining({
+          type: open.type,
+          data: expect.objectContaining(
+            open.type === 'GRAPHQL'
+              ? { query: open.data.query }
+              : open.type === 'NAVIGATION'
+                ? { navigationSubscriptionType: open.data.navigationSubscriptionType }
+                : { key: open.data.key },
+          ),
+        }),
+      );
+  });
+});

@@ -1,0 +1,139 @@
+// The page's reducer.
+import {
+  updateAdBreakEnd,
+  updateAdBreakStart,
+  updateAdEnd,
+  updateAdStart,
+  type AdPlayerEvent,
+} from '#/components/videoAdBanner';
+import { isError } from '#/io/graphql/component/errors';
+import type { Action } from '#/runtime/component/action';
+import { mergeDeepRight } from '#/runtime/component/mergeDeep';
+import { matchR } from '#/runtime/component/match';
+import { concatR } from '#/runtime/component/concat';
+import { matchActionPathR } from '#/runtime/component/findAction';
+import type { MatchAnswer, MatchPageProps, MatchPageState, PipState } from './init';
+import { allResponseLoaded, matchOf, readReload, shouldNotShowAuthorization } from './predicates';
+import { filterTabsFromResponse, getTabIndexByTabSlug, rthVariantOf } from './tabs';
+
+type S = MatchPageState;
+
+const has = (props: object | undefined, key: string) =>
+  props !== undefined && Object.hasOwn(props, key);
+
+/** The answer merged into the response, with what depends on it. */
+export function mergeAnswer(answer: MatchAnswer, state: S): S {
+  if (isError(answer)) return state;
+  const response = mergeDeepRight(state.response, answer) as MatchAnswer;
+  const merged: S = { ...state, response };
+  const match = matchOf(merged);
+  const authorised = shouldNotShowAuthorization(match, state.isLoggedIn);
+  return {
+    ...merged,
+    filterTabs: filterTabsFromResponse(response, rthVariantOf(state)),
+    matchDetailLoaded: allResponseLoaded(merged),
+    shouldShowAuthorization: !authorised,
+    // The switch is offered where the match has a tracker beside its stream.
+    isToggleEnabled: match?.htmlWidget !== null && match?.htmlWidget !== undefined,
+  };
+}
+
+const reload = (answers: unknown, state: S): S => {
+  const { isLoggedIn, appConfig, userId } = readReload(answers);
+  const flag = (key: string, fallback: boolean) =>
+    typeof appConfig[key] === 'boolean' ? (appConfig[key] as boolean) : fallback;
+  return {
+    ...state,
+    isLoggedIn,
+    enableCast: flag('enableCast', state.enableCast),
+    enableFantasyHub: flag('enableFantasyHub', state.enableFantasyHub),
+    enableCronet: flag('enableCronet', state.enableCronet),
+    daiSDKType: typeof appConfig.daiSDKType === 'string' ? appConfig.daiSDKType : state.daiSDKType,
+    userId: isLoggedIn ? userId : null,
+  };
+};
+
+const adReducers: Readonly<Record<string, (event: AdPlayerEvent, state: S) => S>> = {
+  AD_BREAK_START: updateAdBreakStart,
+  AD_START: updateAdStart,
+  AD_END: updateAdEnd,
+  AD_BREAK_END: updateAdBreakEnd,
+};
+
+/** Ad events of the page player fill `adBreakData`. */
+const onPlayerEvent = (event: AdPlayerEvent | null | undefined, state: S): S => {
+  const reducer = event ? adReducers[event.type] : undefined;
+  return reducer && event ? reducer(event, state) : state;
+};
+
+export const reducers = {
+  mount: (props: MatchPageProps | undefined, state: S): S => ({
+    ...state,
+    id: props?.id ?? null,
+    collectionId: props?.collectionId ?? null,
+    collectionTitle: props?.collectionTitle ?? null,
+    source: props?.source ?? null,
+    slug: props?.slug ?? null,
+    ...(has(props, 'slotPosition') ? { slotPosition: props?.slotPosition } : {}),
+    ...(has(props, 'snapshot') ? { snapshot: props?.snapshot } : {}),
+  }),
+  viewDidAppear: (_value: unknown, state: S): S => ({ ...state, isComponentVisible: true }),
+  viewDidDisappear: (_value: unknown, state: S): S => ({ ...state, isComponentVisible: false }),
+  pipStateChanged: (
+    { prevState, newState }: { prevState: PipState; newState: PipState },
+    state: S,
+  ): S => ({ ...state, pipState: newState, pipPrevState: prevState }),
+  userConfig: reload,
+  retryUserConfig: reload,
+  matchDetailResponse: mergeAnswer,
+  matchDetailScoreCardResponse: mergeAnswer,
+  matchDetailLiveStreamResponse: (answer: MatchAnswer, state: S): S =>
+    isError(answer)
+      ? state
+      : { ...mergeAnswer(answer, state), streamRestarts: state.streamRestarts + 1 },
+  toggle: ({ selection }: { selection?: unknown }, state: S): S => ({
+    ...state,
+    // The switch's first item is the video side.
+    toggleVideoLawAndScores: selection === 0 || selection === 'video',
+  }),
+  pagerItemTapped: ({ selectedIndex }: { selectedIndex: number }, state: S): S => ({
+    ...state,
+    selectedTabIndex: selectedIndex,
+  }),
+  updateTabIndexExternally: ({ tabSlug }: { tabSlug: unknown }, state: S): S => ({
+    ...state,
+    selectedTabIndex: getTabIndexByTabSlug({ tabSlug, filterTabs: state.filterTabs }),
+  }),
+  playerRTHClicked: (_value: unknown, state: S): S => ({ ...state, isPlayerRTHClicked: true }),
+  resetPlayerRTHClicked: (_value: unknown, state: S): S => ({
+    ...state,
+    isPlayerRTHClicked: false,
+  }),
+  rthLocalStorageResponse: (stored: unknown, state: S): S => {
+    const counts = (stored ?? {}) as Record<string, unknown>;
+    const count = counts[String(state.id)];
+    return {
+      ...state,
+      realtimeHighlights: {
+        ...((state.realtimeHighlights as object | undefined) ?? {}),
+        rthVideosRendered: typeof count === 'number' ? count : 0,
+      },
+    };
+  },
+  updatePlayIconAnimation: (value: unknown, state: S): S => ({
+    ...state,
+    playIconAnimationEnabled: value === true,
+  }),
+};
+
+export const update = concatR<Action, S>(
+  matchR<S>(reducers),
+  matchActionPathR<S, AdPlayerEvent | null | undefined>(
+    ['videoPlayerWrapper', 'onPlayerEvent'],
+    onPlayerEvent,
+  ),
+  matchActionPathR<S>(['cricketOverlay', 'ftueClicked'], (_value, state) => ({
+    ...state,
+    ftueClicked: true,
+  })),
+);
