@@ -38,8 +38,10 @@ describe('the overview segments of cricket match 1001 and football match 2001 in
   const sent: SentQuery[] = [];
   const overview: SentQuery[] = [];
   beforeAll(async () => {
-    // The statistics ticker would change the figures under the checks.
+    // The statistics ticker would change the figures under the checks; the reset brings back
+    // the figures it moved while earlier files ran on this back end.
     await stats().pauseTicker(true);
+    await control().reset();
     browser = await launchBrowser();
     app = await openAppPage(browser, `${inject('webUrl')}e2e/pages/cricketOverviewSegments.html`);
     app.page.on('request', (request) => {

@@ -444,6 +444,8 @@ describe('the home rails in Chromium', () => {
       );
     const sent = await hybridCounts();
     await tapPill(page, 0);
+    // A loaded machine can drop a press: wait until the other pill's feed has replaced this one.
+    await expect.poll(() => news.count(), { timeout: 20_000 }).toBe(0);
     await tapPill(page, 1);
     await expect.poll(() => cards(news).count()).toBe(4);
     expect(await news.getByTestId('hybrid_segment_shimmer').count()).toBe(0);
