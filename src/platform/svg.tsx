@@ -20,6 +20,9 @@ export interface SvgProps {
 
 export interface PathProps extends Paint {
   d: string;
+  id?: string;
+  /** Dashes along the path: "dash gap". */
+  strokeDasharray?: string;
   fillRule?: 'nonzero' | 'evenodd';
   strokeLinecap?: 'butt' | 'round' | 'square';
 }

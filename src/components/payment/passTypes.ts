@@ -22,6 +22,7 @@ export interface PassProduct {
   masterPassType?: string | null;
   duration?: string | null;
   isDefaultSelected?: boolean | null;
+  isPreviouslyPurchased?: boolean | null;
   longDescription?: string | null;
   features?: string | null;
   priceInfo?: PriceInfo | null;

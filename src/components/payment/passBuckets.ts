@@ -1,0 +1,25 @@
+// How the listing splits its passes: on a renewal page, subscription passes bought before stand
+// apart from the others.
+import type { Pass } from './passTypes';
+import { SUBSCRIPTION_PASS } from './passHelpers';
+import { PaymentListingPageType } from './vocabulary';
+
+export interface PassBuckets {
+  previousPurchases: Pass[];
+  otherPasses: Pass[];
+}
+
+export function getPassesBuckets(
+  passes: readonly Pass[] | null | undefined,
+  pageType: PaymentListingPageType | null | undefined,
+): PassBuckets {
+  const list = passes ?? [];
+  if (pageType !== PaymentListingPageType.RENEW) return { previousPurchases: [], otherPasses: [...list] };
+  const bought = (pass: Pass) =>
+    pass.passType === SUBSCRIPTION_PASS &&
+    (pass.productDetails ?? []).some((product) => product.isPreviouslyPurchased === true);
+  return {
+    previousPurchases: list.filter(bought),
+    otherPasses: list.filter((pass) => !bought(pass)),
+  };
+}
