@@ -14,7 +14,8 @@ export function getPassesBuckets(
   pageType: PaymentListingPageType | null | undefined,
 ): PassBuckets {
   const list = passes ?? [];
-  if (pageType !== PaymentListingPageType.RENEW) return { previousPurchases: [], otherPasses: [...list] };
+  if (pageType !== PaymentListingPageType.RENEW)
+    return { previousPurchases: [], otherPasses: [...list] };
   const bought = (pass: Pass) =>
     pass.passType === SUBSCRIPTION_PASS &&
     (pass.productDetails ?? []).some((product) => product.isPreviouslyPurchased === true);

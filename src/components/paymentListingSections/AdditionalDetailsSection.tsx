@@ -58,13 +58,22 @@ function DetailRow({
     e.emit(
       action('trackEvent', {
         eventName: 'ProductDetailsClicked',
-        props: { ...p.eventParams, productName: title, productType: title, productId: entry.productId },
+        props: {
+          ...p.eventParams,
+          productName: title,
+          productType: title,
+          productId: entry.productId,
+        },
       }),
     );
   };
   return (
     <View testID={`${DETAIL_ROW_TEST_ID}_${entry.productId}`}>
-      <Tappable testID={`${DETAIL_ROW_TEST_ID}_${entry.productId}_header`} style={styles.header} onPress={tap}>
+      <Tappable
+        testID={`${DETAIL_ROW_TEST_ID}_${entry.productId}_header`}
+        style={styles.header}
+        onPress={tap}
+      >
         <Label
           use={TypeFace.vx_text_Body2_Regular14}
           labelColor={palette.vx_colour_text_neutralextradarkest_00}
@@ -95,7 +104,13 @@ function DetailRow({
 
 const MemoDetailRow = MemoComponent(DetailRow);
 
-export function AdditionalDetails({ data, entries }: { data: DetailsSectionData; entries: readonly DetailEntry[] }) {
+export function AdditionalDetails({
+  data,
+  entries,
+}: {
+  data: DetailsSectionData;
+  entries: readonly DetailEntry[];
+}) {
   const palette = useThemePalette();
   const rows = entries.filter(shown);
   if (rows.length === 0) return null;
@@ -108,7 +123,10 @@ export function AdditionalDetails({ data, entries }: { data: DetailsSectionData;
   return (
     <View
       testID={DETAILS_SECTION_TEST_ID}
-      style={[styles.block, { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 }]}
+      style={[
+        styles.block,
+        { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
+      ]}
     >
       <Label
         use={face}
@@ -123,7 +141,10 @@ export function AdditionalDetails({ data, entries }: { data: DetailsSectionData;
           {index > 0 ? (
             <View
               testID={DETAIL_SEPARATOR_TEST_ID}
-              style={[styles.separator, { backgroundColor: palette.vx_colour_border_neutralextralighter }]}
+              style={[
+                styles.separator,
+                { backgroundColor: palette.vx_colour_border_neutralextralighter },
+              ]}
             />
           ) : null}
           <MemoDetailRow

@@ -25,13 +25,18 @@ const show = (p: { activeCouponCode: string; activeCouponDiscountDetails: unknow
   render(
     <AppliedCouponView
       e={Emitter.create(() => undefined)}
-      p={{ activeCouponCode: p.activeCouponCode, selectedProductCouponDiscount: p.activeCouponDiscountDetails as never }}
+      p={{
+        activeCouponCode: p.activeCouponCode,
+        selectedProductCouponDiscount: p.activeCouponDiscountDetails as never,
+      }}
     />,
   );
 
 describe('coupon icon wiggle', () => {
   const angle = () => {
-    const match = /rotate\(([-\d.]+)deg\)/.exec(screen.getByTestId(APPLIED_ICON_TEST_ID).style.transform);
+    const match = /rotate\(([-\d.]+)deg\)/.exec(
+      screen.getByTestId(APPLIED_ICON_TEST_ID).style.transform,
+    );
     return match ? Number(match[1]) : 0;
   };
   const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
@@ -66,4 +71,3 @@ describe('coupon icon wiggle', () => {
     }
   });
 });
-

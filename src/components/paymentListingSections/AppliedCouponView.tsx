@@ -43,12 +43,7 @@ function useWiggle(active: boolean) {
         easing: Easing.inOut(Easing.exp),
         useNativeDriver: true,
       });
-    const run = Animated.sequence([
-      step(1, WIGGLE_DELAY_MS),
-      step(0),
-      step(1),
-      step(0),
-    ]);
+    const run = Animated.sequence([step(1, WIGGLE_DELAY_MS), step(0), step(1), step(0)]);
     run.start();
     return () => {
       run.stop();
@@ -69,7 +64,8 @@ export function AppliedCouponView({
   };
 }) {
   const palette = useThemePalette();
-  const details = p.selectedProductCouponDiscount?.discountDetails as DiscountDetails | null | undefined;
+  const details = p.selectedProductCouponDiscount?.discountDetails as
+    DiscountDetails | null | undefined;
   const hasDiscount = !!details;
   const rotate = useWiggle(hasDiscount);
   const code = p.activeCouponCode ?? '';
@@ -78,14 +74,23 @@ export function AppliedCouponView({
     : palette.vx_colour_text_neutralextralight_00;
   const summary = details?.couponDiscount?.savingsSummary ?? '';
   return (
-    <Tappable testID={APPLIED_COUPON_TEST_ID} style={styles.line} onPress={() => emitCouponApply(e, p, code)}>
+    <Tappable
+      testID={APPLIED_COUPON_TEST_ID}
+      style={styles.line}
+      onPress={() => emitCouponApply(e, p, code)}
+    >
       <View style={styles.column}>
         <View style={styles.first}>
-          <Animated.View testID={APPLIED_ICON_TEST_ID} style={[styles.icon, { transform: [{ rotate }] }]}>
+          <Animated.View
+            testID={APPLIED_ICON_TEST_ID}
+            style={[styles.icon, { transform: [{ rotate }] }]}
+          >
             <FontIcon
               name="coupon-tag"
               size={20}
-              color={hasDiscount ? palette.vx_colour_icon_infomedium : palette.vx_colour_icon_basemedium}
+              color={
+                hasDiscount ? palette.vx_colour_icon_infomedium : palette.vx_colour_icon_basemedium
+              }
             />
           </Animated.View>
           <Label use={TypeFace.vx_text_Subtitle2_Semibold14} labelColor={textColour}>
@@ -118,7 +123,10 @@ export function AppliedCouponView({
           </View>
         ) : null}
       </View>
-      <Label use={TypeFace.vx_text_Button3_Semibold12} labelColor={palette.vx_colour_text_brandmedium}>
+      <Label
+        use={TypeFace.vx_text_Button3_Semibold12}
+        labelColor={palette.vx_colour_text_brandmedium}
+      >
         EDIT
       </Label>
     </Tappable>

@@ -35,7 +35,11 @@ export function CouponDefaultSection({
   const more = moreOffersCount(p.noOfApplicableOffers);
   const hintColour = palette.vx_colour_text_neutrallighter_00;
   return (
-    <Tappable testID={COUPON_ROW_TEST_ID} style={styles.row} onPress={() => emitCouponApply(e, p, '')}>
+    <Tappable
+      testID={COUPON_ROW_TEST_ID}
+      style={styles.row}
+      onPress={() => emitCouponApply(e, p, '')}
+    >
       <View style={styles.tag}>
         <FontIcon name="coupon-tag" size={24} color={palette.vx_colour_icon_baseextradark} />
       </View>
@@ -48,7 +52,11 @@ export function CouponDefaultSection({
       </Label>
       {more !== null ? (
         <View style={styles.hint} testID={COUPON_HINT_TEST_ID}>
-          <Label use={TypeFace.vx_text_Caption1_Semibold12} labelColor={hintColour} style={styles.count}>
+          <Label
+            use={TypeFace.vx_text_Caption1_Semibold12}
+            labelColor={hintColour}
+            style={styles.count}
+          >
             {`+${more}`}
           </Label>
           <Label use={TypeFace.vx_text_Caption2_Regular12} labelColor={hintColour}>

@@ -50,7 +50,10 @@ function InfoView({ entityType }: { entityType?: string | null }) {
       testID={INFO_SECTION_TEST_ID}
       style={[
         styles.block,
-        { paddingBottom: bottom, backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
+        {
+          paddingBottom: bottom,
+          backgroundColor: palette.vx_colour_surface_neutralextremelighter_00,
+        },
       ]}
     >
       <Image
@@ -67,7 +70,11 @@ function InfoView({ entityType }: { entityType?: string | null }) {
       >
         {abText(variant.title)}
       </Label>
-      <Label labelSize={FontSize.H7} labelColor={palette.vx_colour_text_basedark} style={styles.subtitle}>
+      <Label
+        labelSize={FontSize.H7}
+        labelColor={palette.vx_colour_text_basedark}
+        style={styles.subtitle}
+      >
         {abText(variant.subtitle)}
       </Label>
     </View>
@@ -75,11 +82,12 @@ function InfoView({ entityType }: { entityType?: string | null }) {
 }
 
 /** Draws again only when the entity type changes. */
-export const InfoListingView = memo(InfoView, (before, after) => before.entityType === after.entityType);
+export const InfoListingView = memo(
+  InfoView,
+  (before, after) => before.entityType === after.entityType,
+);
 
-export function getInfoListingSections(
-  entityType?: string | null,
-): ListingSection<null>[] {
+export function getInfoListingSections(entityType?: string | null): ListingSection<null>[] {
   return [
     {
       key: 'product-info-ios-section',

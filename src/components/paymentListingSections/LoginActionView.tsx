@@ -30,7 +30,9 @@ const styles = StyleSheet.create({
 function LoginAction({ e, p }: ViewInput<unknown, LoginActionProps>) {
   const palette = useThemePalette();
   if (p.isLoggedIn) {
-    return Platform.OS === 'ios' ? <View testID={LOGIN_GAP_TEST_ID} style={{ height: 24 }} /> : null;
+    return Platform.OS === 'ios' ? (
+      <View testID={LOGIN_GAP_TEST_ID} style={{ height: 24 }} />
+    ) : null;
   }
   const login = () => {
     e.emit(action('showLoginPage', undefined));
@@ -43,7 +45,11 @@ function LoginAction({ e, p }: ViewInput<unknown, LoginActionProps>) {
   };
   return (
     <View testID={LOGIN_ROW_TEST_ID} style={[styles.row, p.containerStyle]}>
-      <Label use={TypeFace.vx_text_Caption2_Regular12} labelColor={palette.vx_colour_text_basedark} style={styles.text}>
+      <Label
+        use={TypeFace.vx_text_Caption2_Regular12}
+        labelColor={palette.vx_colour_text_basedark}
+        style={styles.text}
+      >
         {ABTestValues.getLocalString('already_have_pass')}
       </Label>
       <Tappable testID={LOGIN_BUTTON_TEST_ID} onPress={login}>

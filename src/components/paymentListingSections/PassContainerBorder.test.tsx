@@ -8,11 +8,22 @@ const path = () => svg().querySelector('path') as SVGPathElement;
 
 /** The points the path passes through, in order. */
 const points = (d: string) =>
-  [...d.matchAll(/(?:[ML]|A 10 10 0 0 1) (-?[\d.]+) (-?[\d.]+)/g)].map((m) => [Number(m[1]), Number(m[2])]);
+  [...d.matchAll(/(?:[ML]|A 10 10 0 0 1) (-?[\d.]+) (-?[\d.]+)/g)].map((m) => [
+    Number(m[1]),
+    Number(m[2]),
+  ]);
 
 describe('dashed pass outline', () => {
   it('draws a 104 by 50 surface with the outline of a 100 by 50 box', () => {
-    render(<PassContainerBorder width={100} height={50} strokeColor="#123456" strokeGap={3} strokeWidth={2} />);
+    render(
+      <PassContainerBorder
+        width={100}
+        height={50}
+        strokeColor="#123456"
+        strokeGap={3}
+        strokeWidth={2}
+      />,
+    );
     const style = surface().style;
     expect([style.position, style.left, style.top, style.width, style.height]).toEqual([
       'absolute',
@@ -37,17 +48,17 @@ describe('dashed pass outline', () => {
     expect(d.match(/A 10 10 0 0 1/g)).toHaveLength(4);
     expect(d.trim().endsWith('Z')).toBe(true);
     expect(
-      ['fill', 'fill-rule', 'stroke', 'stroke-width', 'stroke-dasharray'].map((name) => path().getAttribute(name)),
+      ['fill', 'fill-rule', 'stroke', 'stroke-width', 'stroke-dasharray'].map((name) =>
+        path().getAttribute(name),
+      ),
     ).toEqual(['none', 'evenodd', '#123456', '2', '3 3']);
   });
 
   it('sits 4 above a tall parent and draws white dashes of 4 by default', () => {
     render(<PassContainerBorder width={300} height={400} />);
     expect(surface().style.top).toBe('-4px');
-    expect(['stroke', 'stroke-width', 'stroke-dasharray'].map((name) => path().getAttribute(name))).toEqual([
-      '#ffffff',
-      '1.15',
-      '4 4',
-    ]);
+    expect(
+      ['stroke', 'stroke-width', 'stroke-dasharray'].map((name) => path().getAttribute(name)),
+    ).toEqual(['#ffffff', '1.15', '4 4']);
   });
 });

@@ -43,7 +43,13 @@ export const PassContainerBorder = memo(function PassContainerBorder({
       testID={PASS_BORDER_TEST_ID}
       pointerEvents="none"
       style={[
-        { position: 'absolute', left: -2, top: height > 350 ? -4 : -2.25, width: width + 4, height },
+        {
+          position: 'absolute',
+          left: -2,
+          top: height > 350 ? -4 : -2.25,
+          width: width + 4,
+          height,
+        },
         containerStyle,
       ]}
     >

@@ -125,7 +125,10 @@ export function PassSection({ data, passes }: { data: PassSectionData; passes: r
           >
             Last Purchase
           </Label>
-          <PassesSection e={e} p={{ ...data, paymentPasses: previousPurchases, basePassIndex: 0 }} />
+          <PassesSection
+            e={e}
+            p={{ ...data, paymentPasses: previousPurchases, basePassIndex: 0 }}
+          />
         </>
       ) : null}
       {otherPasses.length > 0 && (data.showAllPasses || !renew) ? (
@@ -141,12 +144,22 @@ export function PassSection({ data, passes }: { data: PassSectionData; passes: r
       ) : null}
       {otherPasses.length > 0 && renew && !data.showAllPasses ? (
         <View style={styles.more}>
-          <Tappable testID={SEE_OTHER_PASSES_TEST_ID} onPress={() => e.emit(action('showOtherPasses', undefined))}>
-            <Label use={TypeFace.vx_text_Caption2_Regular12} labelColor={palette.vx_colour_text_basedark}>
+          <Tappable
+            testID={SEE_OTHER_PASSES_TEST_ID}
+            onPress={() => e.emit(action('showOtherPasses', undefined))}
+          >
+            <Label
+              use={TypeFace.vx_text_Caption2_Regular12}
+              labelColor={palette.vx_colour_text_basedark}
+            >
               See other passes
             </Label>
           </Tappable>
-          <FontIcon name="chevron-down" size={20} color={palette.vx_colour_icon_baseextremedarker} />
+          <FontIcon
+            name="chevron-down"
+            size={20}
+            color={palette.vx_colour_icon_baseextremedarker}
+          />
         </View>
       ) : null}
       <View style={[styles.login, { marginBottom: ios ? 36 : 0 }]}>

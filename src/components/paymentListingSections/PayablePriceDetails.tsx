@@ -35,18 +35,28 @@ export function PayablePriceDetails({
   duration,
 }: PayablePriceDetailsProps) {
   const palette = useThemePalette();
-  const [payable, before] = [couponDiscountedAmount, initialDiscountedAmount, originalAmount].filter(
-    present,
-  );
+  const [payable, before] = [
+    couponDiscountedAmount,
+    initialDiscountedAmount,
+    originalAmount,
+  ].filter(present);
   if (!payable) return null;
   const colour = palette.vx_colour_text_neutralextradarkest_00;
   return (
     <View style={styles.row}>
-      <Label use={TypeFace.vx_text_Title1_Semibold20} labelColor={colour} testID={PAYABLE_PRICE_TEST_ID}>
+      <Label
+        use={TypeFace.vx_text_Title1_Semibold20}
+        labelColor={colour}
+        testID={PAYABLE_PRICE_TEST_ID}
+      >
         {`${payable.currency?.symbol ?? ''}${payable.value}`}
       </Label>
       {duration ? (
-        <Label use={TypeFace.vx_text_Caption1_Semibold12} labelColor={colour} testID={PAYABLE_DURATION_TEST_ID}>
+        <Label
+          use={TypeFace.vx_text_Caption1_Semibold12}
+          labelColor={colour}
+          testID={PAYABLE_DURATION_TEST_ID}
+        >
           {`/${duration}`}
         </Label>
       ) : null}

@@ -1,6 +1,12 @@
 // The listing's header: the pass artwork, or on a renewal page the renew badge and title; a close
 // button at the top right.
-import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { PaymentListingPageType } from '#/components/payment/vocabulary';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { action } from '#/runtime/component/action';
@@ -41,7 +47,10 @@ export function PaymentListingHeader({ e, p }: { e: Emitter; p: ListingHeaderInp
   const { width } = useWindowDimensions();
   const renew = p.pageType === PaymentListingPageType.RENEW;
   return (
-    <View testID={LISTING_HEADER_TEST_ID} style={[styles.outer, renew ? styles.renewCorners : null, p.containerStyle]}>
+    <View
+      testID={LISTING_HEADER_TEST_ID}
+      style={[styles.outer, renew ? styles.renewCorners : null, p.containerStyle]}
+    >
       {renew ? (
         <View style={styles.renew} testID={HEADER_RENEW_TEST_ID}>
           <Image source={Resource.vorlixPassRenewHeader} style={styles.renewImage} />
@@ -60,7 +69,11 @@ export function PaymentListingHeader({ e, p }: { e: Emitter; p: ListingHeaderInp
             style={{ width, height: 160 }}
             testID={HEADER_SWOOSH_TEST_ID}
           />
-          <Image source={images.vorlixPassHeader} style={styles.header} testID={HEADER_IMAGE_TEST_ID} />
+          <Image
+            source={images.vorlixPassHeader}
+            style={styles.header}
+            testID={HEADER_IMAGE_TEST_ID}
+          />
         </>
       )}
       <CloseButton

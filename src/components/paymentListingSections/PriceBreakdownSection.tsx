@@ -19,8 +19,11 @@ interface BreakdownSectionData {
 
 export function PriceBreakdown({ data }: { data: BreakdownSectionData }) {
   const palette = useThemePalette();
-  const details = data.selectedProductCouponDiscount?.discountDetails as DiscountDetails | undefined;
-  const rows = details ? getProductBreakdownDetails(palette, '', details, data.passTitle ?? '') : [];
+  const details = data.selectedProductCouponDiscount?.discountDetails as
+    DiscountDetails | undefined;
+  const rows = details
+    ? getProductBreakdownDetails(palette, '', details, data.passTitle ?? '')
+    : [];
   if (rows.length === 0) return null;
   return (
     <View

@@ -40,7 +40,9 @@ vi.mock('./PayablePriceDetails', async (original) => {
 const text = (key: string) => ABTestValues.getLocalString(key);
 const commonEventParams = { matchId: 'm-101', loggedIn: true, source: 'matchPage' };
 
-function setting(overrides: { m?: Partial<ListingOverlayState>; p?: Partial<ListingHostProps> } = {}) {
+function setting(
+  overrides: { m?: Partial<ListingOverlayState>; p?: Partial<ListingHostProps> } = {},
+) {
   const listing = recorder();
   const paying = recorder();
   const m: ListingOverlayState = {
@@ -70,7 +72,9 @@ function show(
   hasKeyBoard = false,
 ) {
   const s = setting(overrides);
-  const draw = (next: { m?: ListingOverlayState; p?: ListingHostProps; keyboard?: boolean } = {}) => (
+  const draw = (
+    next: { m?: ListingOverlayState; p?: ListingHostProps; keyboard?: boolean } = {},
+  ) => (
     <PaymentListingOverlay
       props={{ e: s.listing.e, m: next.m ?? s.m, p: next.p ?? s.p }}
       hasKeyBoard={next.keyboard ?? hasKeyBoard}
@@ -83,10 +87,14 @@ function show(
 
 const tapCta = () => act(() => void fireEvent.click(screen.getByTestId(PURCHASE_CTA_TEST_ID)));
 const orderOf = (emitted: ReturnType<typeof recorder>['emitted']) =>
-  emitted.find((entry) => entry.type === 'createOrder')?.value as Record<string, unknown> | undefined;
+  emitted.find((entry) => entry.type === 'createOrder')?.value as
+    Record<string, unknown> | undefined;
 const free: CouponDetails = {
   couponCode: 'FREEPASS',
-  discountDetails: { ...discountDetails, totalAmount: { price: { value: '0.00', currency: { symbol: '₹' } } } },
+  discountDetails: {
+    ...discountDetails,
+    totalAmount: { price: { value: '0.00', currency: { symbol: '₹' } } },
+  },
 };
 
 afterEach(() => {
@@ -102,19 +110,31 @@ describe('purchase button label', () => {
     ['a free renewal', PaymentListingPageType.RENEW, free, 'renewBtnText'],
   ])('reads the %s text in upper case', (_name, pageType, coupon, key) => {
     show({ p: { pageType } }, coupon);
-    expect(screen.getByTestId(PURCHASE_CTA_LABEL_TEST_ID).textContent).toBe(text(key).toUpperCase());
+    expect(screen.getByTestId(PURCHASE_CTA_LABEL_TEST_ID).textContent).toBe(
+      text(key).toUpperCase(),
+    );
   });
 
   it.each([
     ['the product title', 'tp-hd', `${text('continueBtnText')} with Tour HD`],
-    ['the pass title when the product has none', 'untitled', `${text('continueBtnText')} with Tour Pass`],
+    [
+      'the pass title when the product has none',
+      'untitled',
+      `${text('continueBtnText')} with Tour Pass`,
+    ],
   ])('on iOS adds " with " and %s, and shows no price block', (_name, productId, label) => {
     setHostOS('ios');
     const answer = passAnswer();
     const passes = answer.data!.paymentPasses!.paymentPasses!;
     const tour = passes[1]!;
-    const untitled = { ...tour, productDetails: [{ ...tour.productDetails![0], productId: 'untitled', productTitle: '' }] };
-    const response = { ...answer, data: { paymentPasses: { paymentPasses: [...passes, untitled] } } };
+    const untitled = {
+      ...tour,
+      productDetails: [{ ...tour.productDetails![0], productId: 'untitled', productTitle: '' }],
+    };
+    const response = {
+      ...answer,
+      data: { paymentPasses: { paymentPasses: [...passes, untitled] } },
+    };
     show({ m: { response, selectedProductId: productId, processProductId: productId } });
     expect(screen.getByTestId(PURCHASE_CTA_LABEL_TEST_ID).textContent).toBe(label.toUpperCase());
     expect(screen.queryByTestId(OVERLAY_DETAILS_TEST_ID)).toBeNull();
@@ -165,7 +185,12 @@ describe('purchase route', () => {
     const sub = passes[2]!;
     const single = {
       ...sub,
-      productDetails: [{ ...sub.productDetails![0], subscriptionProducts: sub.productDetails![0]!.subscriptionProducts!.slice(0, 1) }],
+      productDetails: [
+        {
+          ...sub.productDetails![0],
+          subscriptionProducts: sub.productDetails![0]!.subscriptionProducts!.slice(0, 1),
+        },
+      ],
     };
     const response = { data: { paymentPasses: { paymentPasses: [passes[0]!, single] } } };
     const { paying } = show({ m: { response, ...subscription.m } });
@@ -211,12 +236,19 @@ describe('purchase route', () => {
 
   it.each([
     ['a total of "0.00"', free, true],
-    ['a total of 0.50', { ...free, discountDetails: { totalAmount: { price: { value: '0.50' } } } }, false],
+    [
+      'a total of 0.50',
+      { ...free, discountDetails: { totalAmount: { price: { value: '0.50' } } } },
+      false,
+    ],
     ['no coupon', null, false],
   ])('sends isFreeProduct for %s: %j', (_name, coupon, isFree) => {
     const { paying } = show({}, coupon);
     tapCta();
-    expect(orderOf(paying.emitted)).toMatchObject({ isFreeProduct: isFree, subscriptionPurchaseType: null });
+    expect(orderOf(paying.emitted)).toMatchObject({
+      isFreeProduct: isFree,
+      subscriptionPurchaseType: null,
+    });
   });
 
   it('carries a checkout that waited for a login on once the user is known not to be entitled', () => {
@@ -258,33 +290,54 @@ describe('purchase bar', () => {
   });
 
   it('shows the information bar for an empty pass list, keyboard or not', () => {
-    const { listing } = show({ m: { response: { data: { paymentPasses: { paymentPasses: [] } } } } }, null, true);
+    const { listing } = show(
+      { m: { response: { data: { paymentPasses: { paymentPasses: [] } } } } },
+      null,
+      true,
+    );
     expect(screen.getByTestId(INFO_OVERLAY_TEST_ID).textContent).toBe(text('payment_info_cta_ios'));
     act(() => void fireEvent.click(screen.getByTestId(INFO_OVERLAY_BUTTON_TEST_ID)));
     expect(listing.emitted.map((entry) => [entry.type, entry.value])).toEqual([
       ['closePopup', undefined],
-      ['trackEvent', { eventName: 'iosPremiumClicked', props: { ...commonEventParams, source: 'iosInfoPopup' } }],
+      [
+        'trackEvent',
+        { eventName: 'iosPremiumClicked', props: { ...commonEventParams, source: 'iosInfoPopup' } },
+      ],
     ]);
   });
 
   it('draws again for a new selection or coupon, not for new dispatchers', () => {
     const base = setting();
-    const props = (e: Emitter, paymentE: Emitter, extra: Partial<ProductPurchaseOverlayProps> = {}) => ({
+    const props = (
+      e: Emitter,
+      paymentE: Emitter,
+      extra: Partial<ProductPurchaseOverlayProps> = {},
+    ) => ({
       ...base.p,
       e,
       paymentE,
       eventParams: { productId: 'tp-hd' },
-      selectedProductDetails: { ...base.m.response!.data!.paymentPasses!.paymentPasses![1]!, ...base.m.response!.data!.paymentPasses!.paymentPasses![1]!.productDetails![0]! },
+      selectedProductDetails: {
+        ...base.m.response!.data!.paymentPasses!.paymentPasses![1]!,
+        ...base.m.response!.data!.paymentPasses!.paymentPasses![1]!.productDetails![0]!,
+      },
       ...extra,
     });
     const view = render(<ProductPurchaseOverlay {...props(recorder().e, recorder().e)} />);
     const first = drawn.count;
     view.rerender(<ProductPurchaseOverlay {...props(recorder().e, recorder().e)} />);
     expect(drawn.count).toBe(first);
-    view.rerender(<ProductPurchaseOverlay {...props(recorder().e, recorder().e, { discountDetails })} />);
+    view.rerender(
+      <ProductPurchaseOverlay {...props(recorder().e, recorder().e, { discountDetails })} />,
+    );
     expect(drawn.count).toBe(first + 1);
     view.rerender(
-      <ProductPurchaseOverlay {...props(recorder().e, recorder().e, { discountDetails, eventParams: { productId: 'tp-sd' } })} />,
+      <ProductPurchaseOverlay
+        {...props(recorder().e, recorder().e, {
+          discountDetails,
+          eventParams: { productId: 'tp-sd' },
+        })}
+      />,
     );
     expect(drawn.count).toBe(first + 2);
   });

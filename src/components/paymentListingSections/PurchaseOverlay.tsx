@@ -6,9 +6,15 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { deepEqual } from '#/components/contentCards/propsEqual';
 import { navigateToCheckoutPage } from '#/components/payment/checkoutHandOff';
 import { isFreeAmount } from '#/components/payment/freeAmount';
-import { getSelectedPaymentDetails, getSubscriptionPurchaseType } from '#/components/payment/passHelpers';
+import {
+  getSelectedPaymentDetails,
+  getSubscriptionPurchaseType,
+} from '#/components/payment/passHelpers';
 import type { CouponDetails, Pass, PassAnswer, PassProduct } from '#/components/payment/passTypes';
-import { getPaymentsProductAnalyticsData, PaymentAction } from '#/components/payment/paymentHelpers';
+import {
+  getPaymentsProductAnalyticsData,
+  PaymentAction,
+} from '#/components/payment/paymentHelpers';
 import type { PaymentState } from '#/components/payment/paymentState';
 import { Payment } from '#/components/payment/PaymentView';
 import { PaymentListingPageType } from '#/components/payment/vocabulary';
@@ -117,7 +123,9 @@ export function purchaseCtaLabel(
     pageType === PaymentListingPageType.RENEW
       ? ABTestValues.getLocalString('renewBtnText')
       : ABTestValues.getLocalString(isFreeProduct ? 'active_free_product_cta' : 'continueBtnText');
-  const label = isIos() ? `${text} with ${product?.productTitle || product?.passTitle || ''}` : text;
+  const label = isIos()
+    ? `${text} with ${product?.productTitle || product?.passTitle || ''}`
+    : text;
   return label.toUpperCase();
 }
 
@@ -183,10 +191,16 @@ export function PurchaseCta(props: ProductPurchaseOverlayProps) {
     isIos() ? styles.ctaIos : styles.ctaAndroid,
     { backgroundColor: palette.vx_colour_surface_brandmedium },
   ];
-  const content = <ContinueCtaContent label={purchaseCtaLabel(props.pageType, isFreeProduct, product)} />;
+  const content = (
+    <ContinueCtaContent label={purchaseCtaLabel(props.pageType, isFreeProduct, product)} />
+  );
   if (opensCheckoutPage(product)) {
     return (
-      <Tappable testID={PURCHASE_CTA_TEST_ID} style={look} onPress={() => navigateToCheckoutPage(handOff)}>
+      <Tappable
+        testID={PURCHASE_CTA_TEST_ID}
+        style={look}
+        onPress={() => navigateToCheckoutPage(handOff)}
+      >
         {content}
       </Tappable>
     );
@@ -250,7 +264,10 @@ function ProductPurchaseOverlayView(props: ProductPurchaseOverlayProps) {
       testID={PURCHASE_OVERLAY_TEST_ID}
       style={[
         styles.bar,
-        { backgroundColor: background, borderTopColor: palette.vx_colour_border_neutralalphaextralightest_00 },
+        {
+          backgroundColor: background,
+          borderTopColor: palette.vx_colour_border_neutralalphaextralightest_00,
+        },
       ]}
     >
       <PurchaseOverlayRow {...props} showProductDetails={!isIos()} />
@@ -258,7 +275,8 @@ function ProductPurchaseOverlayView(props: ProductPurchaseOverlayProps) {
   );
 }
 
-const withoutDispatchers = ({ e: _e, paymentE: _paymentE, ...rest }: ProductPurchaseOverlayProps) => rest;
+const withoutDispatchers = ({ e: _e, paymentE: _paymentE, ...rest }: ProductPurchaseOverlayProps) =>
+  rest;
 
 /** Draws again only when something other than the two dispatchers changes in value. */
 export const ProductPurchaseOverlay = memo(ProductPurchaseOverlayView, (before, after) =>
@@ -279,7 +297,10 @@ export function InfoOverlay({ p, e }: { p: { eventData?: EventParams | null }; e
   return (
     <View
       testID={INFO_OVERLAY_TEST_ID}
-      style={[styles.infoBar, { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 }]}
+      style={[
+        styles.infoBar,
+        { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
+      ]}
     >
       <Tappable
         testID={INFO_OVERLAY_BUTTON_TEST_ID}
@@ -325,7 +346,8 @@ export function PaymentListingOverlay({
     );
   }
   if (hasKeyBoard) return null;
-  const discountDetails = (selectedProductCouponDiscount?.discountDetails ?? null) as DiscountDetails | null;
+  const discountDetails = (selectedProductCouponDiscount?.discountDetails ??
+    null) as DiscountDetails | null;
   const couponCode = selectedProductCouponDiscount?.couponCode;
   const eventParams: EventParams = {
     ...p.commonEventParams,
@@ -339,7 +361,12 @@ export function PaymentListingOverlay({
   };
   return (
     <View testID={LISTING_OVERLAY_TEST_ID} style={styles.layer} pointerEvents="box-none">
-      <View style={[styles.layerContent, { borderTopColor: palette.vx_colour_border_neutralalphaextralighter_02 }]}>
+      <View
+        style={[
+          styles.layerContent,
+          { borderTopColor: palette.vx_colour_border_neutralalphaextralighter_02 },
+        ]}
+      >
         <ProductPurchaseOverlay
           {...p}
           e={e}

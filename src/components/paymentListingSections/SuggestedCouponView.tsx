@@ -31,7 +31,11 @@ const styles = StyleSheet.create({
   image: { width: 32, height: 32, borderRadius: 4, borderWidth: 1 },
 });
 
-export function SuggestedCouponView({ discountTitle, applicableOnSubTitle, couponLogo }: SuggestedOffer) {
+export function SuggestedCouponView({
+  discountTitle,
+  applicableOnSubTitle,
+  couponLogo,
+}: SuggestedOffer) {
   const palette = useThemePalette();
   const { width } = useWindowDimensions();
   if (!discountTitle) return null;

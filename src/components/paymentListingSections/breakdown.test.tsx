@@ -48,15 +48,27 @@ describe('price breakdown rows', () => {
     ['no discount details', null, []],
     [
       'a coupon only',
-      { actualAmount: rupees(199), couponDiscount: { priceDiscount: 50, price: rupees(149) }, totalAmount: { price: rupees(149) } },
+      {
+        actualAmount: rupees(199),
+        couponDiscount: { priceDiscount: 50, price: rupees(149) },
+        totalAmount: { price: rupees(149) },
+      },
       [' ₹199', '- ₹50', ' (₹50)', ' ₹149'],
     ],
     [
       'an initial discount without a percentage',
-      { actualAmount: rupees(199), initialDiscount: { priceDiscount: 20, price: rupees(179) }, totalAmount: { price: rupees(179) } },
+      {
+        actualAmount: rupees(199),
+        initialDiscount: { priceDiscount: 20, price: rupees(179) },
+        totalAmount: { price: rupees(179) },
+      },
       [' ₹199', '- ₹20', ' (₹20)', ' ₹179'],
     ],
-    ['no discount at all', { actualAmount: rupees(49), totalAmount: { price: rupees(49) } }, [' ₹49', ' ₹49']],
+    [
+      'no discount at all',
+      { actualAmount: rupees(49), totalAmount: { price: rupees(49) } },
+      [' ₹49', ' ₹49'],
+    ],
   ])('%s', (_name, details, amounts) => {
     const rows = getProductBreakdownDetails(palette, '', details, 'Pass');
     expect(rows.map(getBreakdownAmountText)).toEqual(amounts);
@@ -66,7 +78,11 @@ describe('price breakdown rows', () => {
     const [, initial] = getProductBreakdownDetails(
       palette,
       '',
-      { actualAmount: rupees(199), initialDiscount: { priceDiscount: 20 }, totalAmount: { price: rupees(179) } },
+      {
+        actualAmount: rupees(199),
+        initialDiscount: { priceDiscount: 20 },
+        totalAmount: { price: rupees(179) },
+      },
       'Pass',
     );
     expect(initial?.priceHead).toBe(`${text('initial_discount')} `);
@@ -78,7 +94,9 @@ describe('breakdown view', () => {
     const rows = getProductBreakdownDetails(palette, '', discountDetails, 'Tour Pass');
     render(<ProductAmountBreakdown discountHeads={rows} />);
     expect(
-      rows.map((_row, index) => screen.getByTestId(`${BREAKDOWN_ROW_TEST_ID}_${index}_amount`).textContent),
+      rows.map(
+        (_row, index) => screen.getByTestId(`${BREAKDOWN_ROW_TEST_ID}_${index}_amount`).textContent,
+      ),
     ).toEqual([' ₹499', '- ₹100', '- ₹100', ' (₹200)', ' ₹299']);
     const rules = screen.getAllByTestId(BREAKDOWN_RULE_TEST_ID);
     expect(rules).toHaveLength(1);
@@ -99,14 +117,20 @@ describe('price block', () => {
       <OverlayProductDetails
         selectedProductDetails={{
           passTitle: 'Tour Pass',
-          priceInfo: { totalAmount: rupees(499), discount: { price: rupees(399), percentageDiscount: 20 } },
+          priceInfo: {
+            totalAmount: rupees(499),
+            discount: { price: rupees(399), percentageDiscount: 20 },
+          },
         }}
         discountDetails={discountDetails}
       />,
     );
     expect(screen.getByTestId(PAYABLE_PRICE_TEST_ID).textContent).toBe('₹299');
     expect(struck()?.textContent).toBe('₹399');
-    expect((struck() as HTMLElement).style.textDecoration + getComputedStyle(struck() as HTMLElement).textDecoration).toContain('line-through');
+    expect(
+      (struck() as HTMLElement).style.textDecoration +
+        getComputedStyle(struck() as HTMLElement).textDecoration,
+    ).toContain('line-through');
     expect(screen.getByText('Tour Pass')).toBeTruthy();
   });
 

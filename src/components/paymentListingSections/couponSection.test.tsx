@@ -11,7 +11,12 @@ import {
   APPLIED_SUMMARY_TEST_ID,
 } from './AppliedCouponView';
 import { COUPON_HINT_TEST_ID, COUPON_ROW_TEST_ID } from './CouponDefaultSection';
-import { COUPON_BOX_TEST_ID, COUPON_CARD_TEST_ID, getCouponSection, type CouponSectionInput } from './couponSection';
+import {
+  COUPON_BOX_TEST_ID,
+  COUPON_CARD_TEST_ID,
+  getCouponSection,
+  type CouponSectionInput,
+} from './couponSection';
 import { activeCoupon, discountDetails, recorder, suggestedOffer } from './fixtures/listing';
 import { HEADER_VIEW_TEST_ID } from './HeaderView';
 import { SUGGESTED_COUPON_TEST_ID } from './SuggestedCouponView';
@@ -38,7 +43,9 @@ function show(p: Partial<CouponSectionInput>) {
   const rec = recorder();
   const section = getCouponSection({ e: rec.e, p: { ...base, ...p } }) as ListingSection;
   const rows = section.data.map((item, index) => (
-    <div key={item.key}>{section.itemRenderer({ item, index, section, separators: {} as never } as never)}</div>
+    <div key={item.key}>
+      {section.itemRenderer({ item, index, section, separators: {} as never } as never)}
+    </div>
   ));
   const view = render(<>{rows}</>);
   return { ...rec, section, view };
@@ -51,7 +58,10 @@ afterEach(() => {
 describe('coupon section', () => {
   it('has the key "coupon-section" and one row off iOS, none on iOS', () => {
     const { section } = show({});
-    expect([section.key, section.data]).toEqual(['coupon-section', [{ key: 'listing-link', data: {} }]]);
+    expect([section.key, section.data]).toEqual([
+      'coupon-section',
+      [{ key: 'listing-link', data: {} }],
+    ]);
     setHostOS('ios');
     const ios = show({});
     expect(ios.section.data).toEqual([]);
@@ -72,15 +82,24 @@ describe('coupon section', () => {
 
   it.each([
     ['no coupon', {}, palette.vx_colour_surface_neutralextremelighter_01],
-    ['a coupon with details', { activeCouponCode: 'CUP100', activeCouponDiscountDetails: activeCoupon }, palette.vx_colour_surface_infoextremelight],
+    [
+      'a coupon with details',
+      { activeCouponCode: 'CUP100', activeCouponDiscountDetails: activeCoupon },
+      palette.vx_colour_surface_infoextremelight,
+    ],
     [
       'a coupon without details',
-      { activeCouponCode: 'SAVE50', activeCouponDiscountDetails: { couponCode: 'SAVE50', discountDetails: null } },
+      {
+        activeCouponCode: 'SAVE50',
+        activeCouponDiscountDetails: { couponCode: 'SAVE50', discountDetails: null },
+      },
       palette.vx_colour_surface_errorextremelight,
     ],
   ])('%s colours the box', (_name, p, colour) => {
     show(p);
-    expect(getComputedStyle(screen.getByTestId(COUPON_BOX_TEST_ID)).backgroundColor).toBe(toRgb(colour));
+    expect(getComputedStyle(screen.getByTestId(COUPON_BOX_TEST_ID)).backgroundColor).toBe(
+      toRgb(colour),
+    );
   });
 
   it('shows the applied code, the capitalised "applied", EDIT and the savings as text', () => {
@@ -90,14 +109,17 @@ describe('coupon section', () => {
         ...discountDetails,
         couponDiscount: {
           ...discountDetails.couponDiscount,
-          savingsSummary: 'You save ₹200<img src=x onerror="window.__hit=1"><script>window.__hit=2</script>',
+          savingsSummary:
+            'You save ₹200<img src=x onerror="window.__hit=1"><script>window.__hit=2</script>',
         },
       },
     };
     show({ activeCouponCode: 'CUP100', activeCouponDiscountDetails: hostile });
     const applied = screen.getByTestId(APPLIED_COUPON_TEST_ID);
     const applyText = ABTestValues.getLocalString('applied');
-    expect(applied.textContent).toContain(`"CUP100" ${applyText.charAt(0).toUpperCase()}${applyText.slice(1)}`);
+    expect(applied.textContent).toContain(
+      `"CUP100" ${applyText.charAt(0).toUpperCase()}${applyText.slice(1)}`,
+    );
     expect(applied.textContent).toContain('EDIT');
     const summary = screen.getByTestId(APPLIED_SUMMARY_TEST_ID);
     expect(summary.textContent).toContain('You save ₹200');
@@ -145,7 +167,8 @@ describe('coupon taps', () => {
       },
     },
   });
-  const sent = (emitted: { type: string; value: unknown }[]) => emitted.map(({ type, value }) => ({ type, value }));
+  const sent = (emitted: { type: string; value: unknown }[]) =>
+    emitted.map(({ type, value }) => ({ type, value }));
 
   it('the row sends the listing request, then CouponApplyClicked with an empty code', () => {
     const { emitted } = show({});
@@ -154,14 +177,21 @@ describe('coupon taps', () => {
   });
 
   it('the applied coupon sends the active code', () => {
-    const { emitted } = show({ activeCouponCode: 'CUP100', activeCouponDiscountDetails: activeCoupon });
+    const { emitted } = show({
+      activeCouponCode: 'CUP100',
+      activeCouponDiscountDetails: activeCoupon,
+    });
     fireEvent.click(screen.getByTestId(APPLIED_COUPON_TEST_ID));
     expect(sent(emitted)).toEqual([listing, apply('CUP100')]);
   });
 
   it('the card outside the row sends the listing request only', () => {
     const { emitted } = show({ firstApplicableCouponDetails: suggestedOffer(2) });
-    fireEvent.click(within(screen.getByTestId(SUGGESTED_COUPON_TEST_ID)).getByTestId(`${HEADER_VIEW_TEST_ID}_title`));
+    fireEvent.click(
+      within(screen.getByTestId(SUGGESTED_COUPON_TEST_ID)).getByTestId(
+        `${HEADER_VIEW_TEST_ID}_title`,
+      ),
+    );
     expect(sent(emitted)).toEqual([listing]);
   });
 

@@ -1,6 +1,14 @@
 // The coupon card of the listing: the coupon row or the applied coupon, over the suggested offer.
 import { useEffect, useRef } from 'react';
-import { LayoutAnimation, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  LayoutAnimation,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type { CouponDetails, PassProduct } from '#/components/payment/passTypes';
 import type { Emitter } from '#/runtime/component/emitter';
 import { useThemePalette } from '#/theme/themeContext';
@@ -30,7 +38,12 @@ export interface CouponSectionInput {
 type CouponSectionData = CouponSectionInput & { e: Emitter };
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: 20, paddingHorizontal: 16, overflow: 'hidden', flexDirection: 'column-reverse' },
+  card: {
+    paddingVertical: 20,
+    paddingHorizontal: 16,
+    overflow: 'hidden',
+    flexDirection: 'column-reverse',
+  },
   box: {
     borderRadius: 12,
     borderWidth: 1,
@@ -47,7 +60,10 @@ const styles = StyleSheet.create({
 const fadeIn = () =>
   LayoutAnimation.configureNext({
     duration: 500,
-    create: { type: LayoutAnimation.Types.easeInEaseOut, property: LayoutAnimation.Properties.opacity },
+    create: {
+      type: LayoutAnimation.Types.easeInEaseOut,
+      property: LayoutAnimation.Properties.opacity,
+    },
     update: { type: LayoutAnimation.Types.easeInEaseOut },
   });
 
@@ -79,17 +95,30 @@ export function CouponCard({ data }: { data: CouponSectionData }) {
     <Pressable
       testID={COUPON_CARD_TEST_ID}
       onPress={() => emitCouponListing(e, target)}
-      style={[styles.card, { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 }, data.containerStyle]}
+      style={[
+        styles.card,
+        { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
+        data.containerStyle,
+      ]}
     >
-      {!active && firstApplicableCouponDetails ? <SuggestedCouponView {...firstApplicableCouponDetails} /> : null}
+      {!active && firstApplicableCouponDetails ? (
+        <SuggestedCouponView {...firstApplicableCouponDetails} />
+      ) : null}
       <View
         testID={COUPON_BOX_TEST_ID}
-        style={[styles.box, { backgroundColor: background, borderColor: palette.vx_colour_border_baseextralight }]}
+        style={[
+          styles.box,
+          { backgroundColor: background, borderColor: palette.vx_colour_border_baseextralight },
+        ]}
       >
         {active ? (
           <AppliedCouponView
             e={e}
-            p={{ ...target, selectedProductCouponDiscount: activeCouponDiscountDetails, activeCouponCode }}
+            p={{
+              ...target,
+              selectedProductCouponDiscount: activeCouponDiscountDetails,
+              activeCouponCode,
+            }}
           />
         ) : (
           <CouponDefaultSection
@@ -102,7 +131,13 @@ export function CouponCard({ data }: { data: CouponSectionData }) {
   );
 }
 
-export function getCouponSection({ e, p }: { e: Emitter; p: CouponSectionInput }): ListingSection<CouponSectionData> {
+export function getCouponSection({
+  e,
+  p,
+}: {
+  e: Emitter;
+  p: CouponSectionInput;
+}): ListingSection<CouponSectionData> {
   return {
     key: 'coupon-section',
     data: Platform.OS === 'ios' ? [] : [{ key: 'listing-link', data: {} }],
