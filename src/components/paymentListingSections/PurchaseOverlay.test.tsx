@@ -289,6 +289,17 @@ describe('purchase bar', () => {
     expect(screen.queryByTestId(PURCHASE_OVERLAY_TEST_ID)).toBeNull();
   });
 
+  it('draws nothing for an answer without the pass list field', () => {
+    show({ m: { response: { data: { paymentPasses: {} } } } });
+    expect(screen.queryByTestId(PURCHASE_OVERLAY_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(INFO_OVERLAY_TEST_ID)).toBeNull();
+  });
+
+  it('shows the information bar for a null pass list', () => {
+    show({ m: { response: { data: { paymentPasses: { paymentPasses: null } } } } });
+    expect(screen.getByTestId(INFO_OVERLAY_TEST_ID)).toBeTruthy();
+  });
+
   it('shows the information bar for an empty pass list, keyboard or not', () => {
     const { listing } = show(
       { m: { response: { data: { paymentPasses: { paymentPasses: [] } } } } },

@@ -337,8 +337,9 @@ export function PaymentListingOverlay({
     () => getSelectedPaymentDetails({ paymentPasses: passes, productId: selectedProductId }),
     [passes, selectedProductId],
   );
-  if (!m.response) return null;
-  if (!passes || passes.length === 0) {
+  // No answer, or one without the list field: nothing yet. A null or empty list: no passes.
+  if (!m.response || passes === undefined) return null;
+  if (passes === null || passes.length === 0) {
     return (
       <View style={styles.layer} pointerEvents="box-none">
         <InfoOverlay p={{ eventData: p.commonEventParams }} e={e} />
