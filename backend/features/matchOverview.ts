@@ -1,4 +1,5 @@
-// The overview's match statistics and standings. Statistics are per match, standings per tour;
+// The overview's match statistics, standings, current form, meetings, season figures, editorial
+// and match facts. Statistics are per match, standings per tour;
 // a live match's statistics move on with the server's ticker (or the test control) and each
 // change goes to its subscribers.
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -25,6 +26,12 @@ interface MatchStats {
 interface MatchOverviewFixture {
   stats: Record<string, { status: string; stats: MatchStats }>;
   standings: Record<string, unknown>;
+  /** Per match: the teams' recent form, their meetings, season figures, editorial and facts. */
+  currentForm: Record<string, unknown>;
+  previousMatches: Record<string, unknown>;
+  seasonStats: Record<string, unknown>;
+  editorial: Record<string, unknown>;
+  matchDetail: Record<string, unknown>;
 }
 
 interface FilterArgs {
@@ -103,6 +110,10 @@ export const matchOverview: Feature = {
       own(data.stats, args.input.matchId)?.stats ?? null;
     const standing = (_source: unknown, args: FilterArgs) =>
       own(data.standings, args.input.tourId) ?? null;
+    const perMatch =
+      (table: keyof Omit<MatchOverviewFixture, 'stats' | 'standings'>) =>
+      (_source: unknown, args: FilterArgs) =>
+        own(data[table], args.input.matchId) ?? null;
 
     const publish = (id: number): number =>
       pubsub.publish(matchStatsTopic(id), data.stats[String(id)]?.stats);
@@ -205,6 +216,15 @@ export const matchOverview: Feature = {
           matchStats: stats,
           footballStanding: standing,
           matchStanding: standing,
+          footballCurrentForm: perMatch('currentForm'),
+          currentForm: perMatch('currentForm'),
+          footballPreviousMatches: perMatch('previousMatches'),
+          previousMatches: perMatch('previousMatches'),
+          footballSeasonStats: perMatch('seasonStats'),
+          seasonStats: perMatch('seasonStats'),
+          footballEditorial: perMatch('editorial'),
+          footballMatchDetail: perMatch('matchDetail'),
+          overviewMatchDetail: perMatch('matchDetail'),
         },
         Subscription: {
           footballMatchStatsUpdated: subscription,

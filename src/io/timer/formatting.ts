@@ -195,3 +195,8 @@ export function humanizeText(text: string | null | undefined): string {
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
     .join(' ');
 }
+
+/** The count, a blank and the word, with an "s" unless the count is 1: "3 Wins", "1 Tie". */
+export function pluralize(count: number, word: string): string {
+  return `${count} ${word}${count === 1 ? '' : 's'}`;
+}

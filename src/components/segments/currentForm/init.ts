@@ -1,5 +1,6 @@
 export interface CurrentFormState {
   response: unknown;
+  /** The open team's index in `teamCurrentForm`; -1 while none is open. */
   activeSection: number;
   toastVisible: boolean;
 }

@@ -1,7 +1,27 @@
-// The editorial, held by the segment group; a stand-in until the segment itself is built.
+// The match's editorial card: a title and a plain text.
+import { reducers } from '#/components/football';
+import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
+import type { SegmentFilter } from '#/components/segmentModel/types';
 import type { ComponentFamily } from '#/runtime/component/family';
-import { standInSegment } from '../standInSegment';
+import { matchC, matchR } from '#/runtime/component/match';
 import { type FootballEditorialState, init } from './init';
+import { FOOTBALL_EDITORIAL_QUERY } from './queries';
+import { view } from './view';
 
-export const footballEditorial: ComponentFamily<FootballEditorialState, unknown> =
-  standInSegment(init);
+export interface FootballEditorialProps {
+  filter?: SegmentFilter;
+}
+
+export const update = matchR<FootballEditorialState>(reducers);
+
+export const command = matchC<FootballEditorialState>({
+  mount: (p: FootballEditorialProps | null) =>
+    defaultGQLRequest(FOOTBALL_EDITORIAL_QUERY, { filter: p?.filter }),
+});
+
+export const footballEditorial: ComponentFamily<FootballEditorialState, FootballEditorialProps> = {
+  init,
+  update,
+  command,
+  view,
+};

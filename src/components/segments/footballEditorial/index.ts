@@ -1,2 +1,4 @@
-export { footballEditorial } from './footballEditorial';
+export { footballEditorial, type FootballEditorialProps } from './footballEditorial';
 export type { FootballEditorialState } from './init';
+export { FOOTBALL_EDITORIAL_QUERY } from './queries';
+export { FootballEditorialView } from './view';

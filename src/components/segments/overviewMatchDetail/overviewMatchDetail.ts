@@ -1,7 +1,30 @@
-// The match details, held by the segment group; a stand-in until the segment itself is built.
+// The match's facts as rows of key and value cells; football asks its own operation.
+import { reducers } from '#/components/football';
+import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
+import type { SegmentFilter } from '#/components/segmentModel/types';
 import type { ComponentFamily } from '#/runtime/component/family';
-import { standInSegment } from '../standInSegment';
+import { matchC, matchR } from '#/runtime/component/match';
+import { SportsSlug } from '#/ui-components/utils';
 import { type OverviewMatchDetailState, init } from './init';
+import { FOOTBALL_MATCH_DETAIL_QUERY, OVERVIEW_MATCH_DETAIL_QUERY } from './queries';
+import { view } from './view';
 
-export const overviewMatchDetail: ComponentFamily<OverviewMatchDetailState, unknown> =
-  standInSegment(init);
+export interface OverviewMatchDetailProps {
+  filter?: SegmentFilter;
+  slug?: string;
+}
+
+export const update = matchR<OverviewMatchDetailState>(reducers);
+
+export const command = matchC<OverviewMatchDetailState>({
+  mount: (p: OverviewMatchDetailProps | null) =>
+    defaultGQLRequest(
+      p?.slug === SportsSlug.football ? FOOTBALL_MATCH_DETAIL_QUERY : OVERVIEW_MATCH_DETAIL_QUERY,
+      { filter: p?.filter },
+    ),
+});
+
+export const overviewMatchDetail: ComponentFamily<
+  OverviewMatchDetailState,
+  OverviewMatchDetailProps
+> = { init, update, command, view };

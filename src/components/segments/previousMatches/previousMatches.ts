@@ -1,6 +1,34 @@
-// The previous matches, held by the segment group; a stand-in until the segment itself is built.
+// The two teams' meetings: the face-off, the wins and ties bar and the folding timeline.
+import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import type { ComponentFamily } from '#/runtime/component/family';
-import { standInSegment } from '../standInSegment';
+import { matchC, matchR } from '#/runtime/component/match';
+import { SportsSlug } from '#/ui-components/utils';
+import type { RecentFormProps } from '../currentForm';
+import { trackEvent, updateResponse } from '../loaders';
 import { type PreviousMatchesState, init } from './init';
+import { FOOTBALL_PREVIOUS_MATCHES_QUERY, PREVIOUS_MATCHES_QUERY } from './queries';
+import { view } from './view';
 
-export const previousMatches: ComponentFamily<PreviousMatchesState, unknown> = standInSegment(init);
+export const update = matchR<PreviousMatchesState>({
+  response: updateResponse,
+  expand: (open: boolean, state: PreviousMatchesState) => ({
+    ...state,
+    showRecentMatches: open === true,
+  }),
+});
+
+export const command = matchC<PreviousMatchesState>({
+  mount: (p: RecentFormProps | null) =>
+    defaultGQLRequest(
+      p?.slug === SportsSlug.football ? FOOTBALL_PREVIOUS_MATCHES_QUERY : PREVIOUS_MATCHES_QUERY,
+      { filter: p?.filter },
+    ),
+  trackEvent,
+});
+
+export const previousMatches: ComponentFamily<PreviousMatchesState, RecentFormProps> = {
+  init,
+  update,
+  command,
+  view,
+};

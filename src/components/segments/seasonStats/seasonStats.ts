@@ -1,6 +1,28 @@
-// The season statistics, held by the segment group; a stand-in until the segment itself is built.
+// The two teams' figures of the current season, with the way to the standings tab.
+import { reducers } from '#/components/football';
+import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import type { ComponentFamily } from '#/runtime/component/family';
-import { standInSegment } from '../standInSegment';
+import { matchC, matchR } from '#/runtime/component/match';
+import { SportsSlug } from '#/ui-components/utils';
+import { trackEvent } from '../loaders';
 import { type SeasonStatsState, init } from './init';
+import { FOOTBALL_SEASON_STATS_QUERY, SEASON_STATS_QUERY } from './queries';
+import { type SeasonStatsProps, view } from './view';
 
-export const seasonStats: ComponentFamily<SeasonStatsState, unknown> = standInSegment(init);
+export const update = matchR<SeasonStatsState>(reducers);
+
+export const command = matchC<SeasonStatsState>({
+  mount: (p: SeasonStatsProps | null) =>
+    defaultGQLRequest(
+      p?.slug === SportsSlug.football ? FOOTBALL_SEASON_STATS_QUERY : SEASON_STATS_QUERY,
+      { filter: p?.filter },
+    ),
+  trackEvent,
+});
+
+export const seasonStats: ComponentFamily<SeasonStatsState, SeasonStatsProps> = {
+  init,
+  update,
+  command,
+  view,
+};

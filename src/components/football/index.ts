@@ -1,0 +1,1 @@
+export { reducers } from './reducers';
