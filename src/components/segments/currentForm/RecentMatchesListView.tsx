@@ -206,7 +206,8 @@ const styles = StyleSheet.create({
   folded: { maxHeight: FOLDED_HEIGHT, overflow: 'hidden' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, height: FOLDED_HEIGHT },
   row: { flexDirection: 'row' },
-  dateColumn: { minWidth: 42, justifyContent: 'center', alignItems: 'flex-end', paddingRight: 8 },
+  // One width for every row, so the rail runs straight; a date on one line fits it.
+  dateColumn: { width: 84, justifyContent: 'center', alignItems: 'flex-end', paddingRight: 8 },
   date: { textAlign: 'right' },
   timeline: { width: 12, alignSelf: 'stretch', alignItems: 'center' },
   lineBox: { flex: 1, alignItems: 'center' },

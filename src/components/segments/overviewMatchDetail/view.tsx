@@ -58,7 +58,11 @@ function OverviewMatchDetailBody({ e, m, p }: Input) {
                 <View
                   key={cellIndex}
                   testID="overview_match_detail_cell"
-                  style={[styles.cell, cellIndex === 1 ? styles.end : styles.start]}
+                  style={[
+                    styles.cell,
+                    cellIndex > 0 ? styles.apart : null,
+                    cellIndex === 1 ? styles.end : styles.start,
+                  ]}
                 >
                   <Label
                     use={TypeFace.vx_text_Caption2_Regular12}
@@ -73,7 +77,7 @@ function OverviewMatchDetailBody({ e, m, p }: Input) {
                     use={TypeFace.vx_text_Body2_Regular14}
                     labelColor={palette.vx_colour_text_neutralextradarkest_00}
                     numberOfLines={3}
-                    style={styles.value}
+                    style={[styles.value, cellIndex === 1 ? styles.endText : null]}
                     testID={MATCH_DETAIL_VALUE_TEST_ID}
                     accessibilityLabel={MATCH_DETAIL_VALUE_TEST_ID}
                   >
@@ -104,5 +108,8 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   start: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
+  endText: { textAlign: 'right' },
+  // Cells share the width equally after the gaps between them.
+  apart: { marginLeft: 12 },
   value: { marginTop: 8 },
 });
