@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { checkIsValidDateString, monthDateFormat } from './formatting';
-import { getTime } from './formatting';
+import { getTime, pluralize } from './formatting';
 import {
   dayWeekMonthFormatWithoutOrdinalDays,
   formatAMPM,
@@ -127,5 +127,16 @@ describe('getTime', () => {
     [65.9, '01:05'],
   ])('%s seconds read %s', (seconds, expected) => {
     expect(getTime(seconds)).toBe(expected);
+  });
+});
+
+describe('pluralize', () => {
+  it.each([
+    [3, 'Win', '3 Wins'],
+    [1, 'Tie', '1 Tie'],
+    [1, 'Win', '1 Win'],
+    [0, 'Tie', '0 Ties'],
+  ])('%i and %j give %j', (count, word, text) => {
+    expect(pluralize(count, word)).toBe(text);
   });
 });

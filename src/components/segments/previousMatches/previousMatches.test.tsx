@@ -4,7 +4,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lightColour } from '#/components/matchCards/testing/domTexts';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
-import { pluralize } from '#/io/timer/formatting';
 import { action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
 import type { RecentFormProps, RecentMatch } from '../currentForm';
@@ -121,15 +120,6 @@ describe('result bar blocks', () => {
     [-1, 0],
   ])('count of %j is %i', (value, count) => {
     expect(countOf(value)).toBe(count);
-  });
-
-  it.each([
-    [3, 'Win', '3 Wins'],
-    [1, 'Tie', '1 Tie'],
-    [1, 'Win', '1 Win'],
-    [0, 'Tie', '0 Ties'],
-  ])('pluralize(%i, %j) is %j', (count, word, text) => {
-    expect(pluralize(count, word)).toBe(text);
   });
 });
 
