@@ -24,7 +24,7 @@ interface SentQuery {
   variables: unknown;
 }
 
-type Screen = 'openCricket' | 'openTwoForms';
+type Screen = 'openCricket' | 'openTwoForms' | 'reloadOverview';
 const open = (app: AppPage, screen: Screen) =>
   app.page.evaluate(
     (name) =>
@@ -84,6 +84,14 @@ describe('the overview form segments of football match 2001 and cricket match 10
     expect(sent.find((query) => query.operation === 'footballMatchDetail')?.query).toBe(
       'query footballMatchDetail($filter: SegmentFilter!) { overviewMatchDetail: footballMatchDetail(input: $filter) { values { key value } }}',
     );
+  });
+
+  it("the group's reload and section refresh ask none of them again", async () => {
+    const before = sent.length;
+    await open(app, 'reloadOverview');
+    await app.page.waitForTimeout(500);
+    expect(sent).toHaveLength(before);
+    expect(await app.page.getByTestId('current_form_team_0').count()).toBe(1);
   });
 
   it('current form: header, chips by result and a ring on the first only', async () => {

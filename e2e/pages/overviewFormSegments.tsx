@@ -10,7 +10,7 @@ import { Navigation } from '#/platform/navigation';
 import '#/theme/fonts';
 import { segmentGroup, SegmentGroupView, type SegmentGroupState } from '#/components/segmentGroup';
 import type { SegmentParams } from '#/components/segmentModel/types';
-import { type Emitter, findActionR, forward, matchC } from '#/runtime/component';
+import { action, type Emitter, findActionR, forward, matchC } from '#/runtime/component';
 import { type AnyScreenFamily, createAppRegistrar } from '#/runtime/component/screen';
 import { exposeForTests, registerEmptyScreens, showComponentScreen } from './mountHost';
 
@@ -130,7 +130,11 @@ const matchTabsPage = (shown: MatchTabs): AnyScreenFamily =>
     view: ({ e, m }) => <MatchTabsView e={e} m={m as PageState} shown={shown} />,
   });
 
+// The emitter of the screen on top, so a test can reload its group as the page's refresh does.
+let shownEmitter: Emitter | null = null;
+
 function MatchTabsView({ e, m, shown }: { e: Emitter; m: PageState; shown: MatchTabs }) {
+  shownEmitter = e;
   const tab = shown.tabs.find((entry) => entry.slug === m.tab) ?? shown.tabs[0]!;
   const key = tab.slug === 'standings' ? 'standings' : 'overview';
   const { match } = shown;
@@ -170,6 +174,10 @@ const openScreen = (name: string) =>
 (window as unknown as { vxFormSegments: unknown }).vxFormSegments = {
   openCricket: () => openScreen(CRICKET_SCREEN),
   openTwoForms: () => openScreen(TWO_FORMS_SCREEN),
+  reloadOverview: () => {
+    shownEmitter?.of('overview').emit(action('reload', null));
+    shownEmitter?.of('overview').emit(action('refreshSection', null));
+  },
 };
 
 const pushedScreens = [CRICKET_SCREEN, TWO_FORMS_SCREEN];
