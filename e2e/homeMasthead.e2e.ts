@@ -290,6 +290,7 @@ describe('the home masthead in Chromium', () => {
     // A tap on the upper card of the page: the general match page, with its props.
     await visible(page, 'match_card_v2_43').click();
     await screenShown(page, 'com.vx.matchdetails');
+    await visible(page, 'match_detail_page').waitFor();
     const pushed = (await homeStack(page)).at(-1);
     expect(pushed?.data.passProps).toEqual({
       id: 43,
@@ -327,6 +328,7 @@ describe('the home masthead in Chromium', () => {
     // The lower card: gridPosition 1.
     await visible(page, 'match_card_v2_44').click();
     await screenShown(page, 'com.vx.matchdetails');
+    await visible(page, 'match_detail_page').waitFor();
     expect((await lastTrackedEvent(page, 'MatchCardClicked'))?.gridPosition).toBe(1);
     await back(page);
     await visible(page, 'masthead_carousel').waitFor();

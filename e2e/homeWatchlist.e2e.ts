@@ -279,6 +279,7 @@ describe('home watchlist', () => {
     await page.waitForTimeout(550);
     await card(page, 43).click();
     await screenShown(page, 'com.vx.matchdetails');
+    await visible(page, 'match_detail_page').waitFor();
     expect((await homeStack(page)).at(-1)?.data.passProps).toEqual({
       id: 43,
       source: 'home',

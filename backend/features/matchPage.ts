@@ -1,5 +1,7 @@
 // The match page's three queries over the live-score feature's match state, so that a score
-// answer and the score subscription agree. The fixture adds what only the page reads.
+// answer and the score subscription agree. The fixture adds what only the page reads; the
+// component page's own matches (and the home's cards that open it) come from a fixture of their own.
+import componentFixture from '../fixtures/componentMatches.json';
 import fixture from '../fixtures/matchPage.json';
 import { instantiateFixture } from './fixture';
 import { liveMatchStateOf, type MatchState } from './liveScore';
@@ -30,6 +32,34 @@ interface MatchPageFixture {
 }
 
 const data: MatchPageFixture = fixture;
+
+/** A whole match of the component page's fixture: the record, its additions, its start offset. */
+type ComponentMatch = Omit<MatchRecord, 'startTime'> &
+  Omit<MatchPageExtra, 'id'> & { startsInMinutes: number };
+
+const componentMatches = componentFixture as unknown as { matches: ComponentMatch[] };
+const MINUTE_MS = 60_000;
+
+/** The component fixture's matches of one server, timed from `now`. */
+function componentRecords(origin: string, now: number): Map<number, PageMatch> {
+  return new Map(
+    instantiateFixture(componentMatches, origin).matches.map(
+      ({ startsInMinutes, tourLogo, tabSegments, ...record }): [number, PageMatch] => {
+        const match: PageMatch = {
+          ...record,
+          startTime: new Date(now + startsInMinutes * MINUTE_MS).toISOString(),
+          tabs: withSegments(record.tabs, tabSegments),
+        };
+        if (record.tour) {
+          Object.assign(match, {
+            tour: { ...record.tour, logo: tourLogo ? { src: tourLogo } : null },
+          });
+        }
+        return [record.id, match];
+      },
+    ),
+  );
+}
 
 /** The arguments the score and live-stream queries share; the page's client facts are not used. */
 interface ScoreArgs {
@@ -68,10 +98,11 @@ export const matchPage: Feature = {
     const extras = new Map(
       instantiateFixture(data, context.origin).matches.map((extra) => [extra.id, extra]),
     );
+    const ownMatches = componentRecords(context.origin, Date.now());
     // Read at answer time: the ticker replaces records as it bowls.
     const recordOf = (id: number): PageMatch | null => {
       const shared = matches.get(id);
-      return shared ? pageMatch(shared, extras.get(id)) : null;
+      return shared ? pageMatch(shared, extras.get(id)) : (ownMatches.get(id) ?? null);
     };
     const withStreams = ({ id, fetchVideoStreamData }: ScoreArgs): PageMatch | null => {
       const match = recordOf(id);

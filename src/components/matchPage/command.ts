@@ -155,6 +155,21 @@ const followHighlights = (answer: MatchAnswer, state: S): Command => {
     : nil();
 };
 
+const DISMISS_PROMPT = 'dismissPrompt';
+const RESET_DELAY = 'resetDelayFlag';
+
+/** One of the page's one-shot timers; the hub keys it by the page and the answer's type. */
+const pageTimeout = (
+  actionType: SubscriptionActionType,
+  returnType: string,
+  duration?: number,
+): Command =>
+  TimeoutSubscription({
+    type: SubscriptionType.TIMEOUT,
+    actionType,
+    data: duration === undefined ? { returnType } : { timeOut: duration, returnType },
+  });
+
 // --- Analytics --------------------------------------------------------------------------------
 
 const entitledOf = (match: ReturnType<typeof matchOf>): unknown =>
@@ -339,6 +354,29 @@ function adClick(
   return SAFE_LINK.test(url) ? componentRouter.handleAdUrl({ ...value, url }, state) : nil();
 }
 
+// --- Video-page notices ---------------------------------------------------------------------
+
+const pageKey = (state: S) => matchDetailPageKey(null, state);
+
+/** The page's video leaves the screen: the switch turned to the scores, or the window paused. */
+const toggleOffStep = (state: S): Command =>
+  notifyOnVideoEnabledPageStopped({ source: pageKey(state) });
+
+/** The page's video is on the screen again (back to the video side, signed in, window restored). */
+const videoBackStep = (state: S): Command =>
+  state.toggleVideoLawAndScores && hasVideoToShowInPIP(state)
+    ? notifyOnVideoEnabledPageOpened({ source: pageKey(state) })
+    : nil();
+
+/** Another page's video started, or a close was asked for, while this page plays in the window. */
+function videoStateInPip(
+  value: { forceClose?: unknown; playing?: unknown; source?: unknown } | null | undefined,
+  state: S,
+): Command {
+  if (state.pipState === PipState.NOT_STARTED || value?.source === pageKey(state)) return nil();
+  return value?.forceClose === true || value?.playing === true ? forceClosePIP() : nil();
+}
+
 function toggleOrientation(state: S): Command {
   const portraitOnly =
     !ios() ||
@@ -362,6 +400,7 @@ function pipStateChanged(
     (newState === PipState.MOUNT_START || newState === PipState.NATIVE_MOUNT_START);
   return List(
     newState === PipState.UNMOUNT_START ? List(forceClosePIP(), leaveStep()) : nil(),
+    newState === PipState.MOUNT_START && state.pausePIP ? toggleOffStep(state) : nil(),
     newState === PipState.NATIVE_MOUNTED && state.pausePIP ? forceClearAnalyticsSession() : nil(),
     entering
       ? setCommonHbParams({
@@ -374,7 +413,7 @@ function pipStateChanged(
       : nil(),
     newState === PipState.UNMOUNT_START ? clearCommonHBParams(null) : nil(),
     prevState === PipState.RESTORE_START && newState === PipState.NOT_STARTED
-      ? clearCommonHBParams(null)
+      ? List(videoBackStep(state), clearCommonHBParams(null))
       : nil(),
   );
 }
@@ -488,6 +527,7 @@ export const commands = {
       STREAMING.includes(matchOf(state)?.streamingStatus ?? '')
         ? orientation(['portrait', 'landscape'])
         : nil(),
+      videoBackStep(state),
     ),
   paymentCompleted: paymentDone,
   [PAYMENT_EVENT]: paymentDone,
@@ -503,6 +543,9 @@ export const commands = {
       isRealTimeHighlightsPresent(state.response)
         ? highlightsSubscription(SubscriptionActionType.UNSUBSCRIBE, state.id)
         : nil(),
+      // A pending timer outlives its component unless it is cancelled.
+      pageTimeout(SubscriptionActionType.UNSUBSCRIBE, DISMISS_PROMPT),
+      pageTimeout(SubscriptionActionType.UNSUBSCRIBE, RESET_DELAY),
       ios() ? nil() : forceClosePIP(),
       unSubscribeNotificationEvent({ matchId: state.id }),
     ),
@@ -514,6 +557,10 @@ export const commands = {
       }),
       toggleOrientation(state),
       track('LiveStreamToggle', { ...(value ?? {}) }),
+      // Decided on the side chosen before the tap.
+      state.toggleVideoLawAndScores
+        ? toggleOffStep(state)
+        : videoBackStep({ ...state, toggleVideoLawAndScores: true }),
     ),
   trackEvent: ({ eventName, props }: { eventName: string; props: Record<string, unknown> }) =>
     track(eventName, props),
@@ -526,19 +573,12 @@ export const commands = {
   }) => track(eventName, props),
   handleAdClick: adClick,
   triggerDismissTimer: ({ duration }: { duration: number }) =>
-    TimeoutSubscription({
-      type: SubscriptionType.TIMEOUT,
-      actionType: SubscriptionActionType.SUBSCRIBE,
-      data: { duration, returnType: 'dismissPrompt' },
-    }),
+    pageTimeout(SubscriptionActionType.SUBSCRIBE, DISMISS_PROMPT, duration),
   triggerResetDelay: ({ duration }: { duration: number }) =>
-    TimeoutSubscription({
-      type: SubscriptionType.TIMEOUT,
-      actionType: SubscriptionActionType.SUBSCRIBE,
-      data: { duration, returnType: 'resetDelayFlag' },
-    }),
+    pageTimeout(SubscriptionActionType.SUBSCRIBE, RESET_DELAY, duration),
   pipStateChanged,
   navigationCompleted: () => nil(),
+  [VIDEO_STATE_IN_PIP]: videoStateInPip,
   onSelectedRealtimeHighlightUpdate: (_value: unknown, state: S) => orientationStep(null, state),
 };
 

@@ -1,10 +1,26 @@
 // The page driven through the component runtime's loop with the app's own interpreter table,
 // against a running back end: what it asks for, in what order, and what it sends.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
 import { startBackend, type RunningBackend } from '../../../backend/server';
 import { getGlobalConfig, setGlobalConfig } from '#/app/globalConfig';
-import { VideoControlsEvents } from '#/components/videoPlayerControls/constants';
-import { setHostOS } from '#/platform/host';
+import {
+  PaymentStatus,
+  paymentCompletionSubscriptionPreKey,
+} from '#/components/payment/vocabulary';
+import { RetryStatus, VideoControlsEvents } from '#/components/videoPlayerControls/constants';
+import { eventBus } from '#/io/eventBus/bus';
+import { isError } from '#/io/graphql/component/errors';
+import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
+import { navigationSubscriptionIO } from '#/io/subscriptions/navigationSubscriptionIO';
+import { timeoutIO } from '#/io/timer/timeoutIO';
+import { graphQlSubscriptionIO } from '#/io/graphql/subscriptions/graphQLSubscriptionIO';
+import { LINGER_MS } from '#/io/graphql/subscriptions/gqlObserver';
+import { subscribeIO } from '#/io/subscriptions/subscriptionHub';
+import type { Emitter } from '#/runtime/component/emitter';
+import { appStorage } from '#/io/storage/appStorage';
+import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { setHostOS, type HostOS } from '#/platform/host';
 import { pushMessaging } from '#/platform/pushMessaging';
 import { action } from '#/runtime/component/action';
 import { flattenActions } from '#/runtime/component/flattenActions';
@@ -15,25 +31,32 @@ import { eventually } from '../../../backend/testing';
 import type { MatchPageState } from './init';
 import { matchDetail } from './matchPage';
 
-const MATCH = 1001;
+// A live football match of the component page's fixture.
+const MATCH = 2001;
 const PROPS = {
   id: MATCH,
   source: 'Home Page',
-  slug: 'cricket',
+  slug: 'football',
   collectionId: 77,
   collectionTitle: 'Live now',
 };
 
 let backend: RunningBackend;
 const original = { ...getGlobalConfig() };
+const hostSocket = (globalThis as { WebSocket?: unknown }).WebSocket;
 beforeAll(async () => {
   backend = await startBackend({ port: 0, tickMs: 0 });
   setGlobalConfig({
     gqlUrl: `${backend.url}/graphql`,
     gqlSubscriptionUrl: backend.url.replace(/^http/, 'ws') + '/graphql',
   });
+  // Node has no host socket class; the hub's client was made with the default address.
+  (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
+  graphQlSubscriptionIO.dropAll();
 });
 afterAll(async () => {
+  graphQlSubscriptionIO.dropAll();
+  (globalThis as { WebSocket?: unknown }).WebSocket = hostSocket;
   setGlobalConfig(original);
   await backend.close();
 });
@@ -44,15 +67,42 @@ beforeEach(async () => {
   pushMessaging.configure({ token: 'local-push-token' });
   await backend.control.reset();
 });
-afterEach(() => {
+afterEach(async () => {
   page?.cancel();
   page = undefined;
+  await appStorage.removeItem(StorageConstants.REFRESH_TOKEN);
+  await appStorage.removeItem(StorageConstants.APP_CONFIG);
 });
 
 const drive = () => {
   page = driveFamily(matchDetail, { interpreters: availableIO, context: { componentId: 'md-1' } });
   return page;
 };
+
+/** As `drive`, with the page's subscriptions opened and closed on the app's hub, as a screen's are. */
+const driveWithSubscriptions = () => {
+  const context = { componentId: 'md-1' };
+  // The page's emitter exists once the page is driven, before its first action.
+  const root: { e?: Emitter } = {};
+  const family: typeof matchDetail = {
+    ...matchDetail,
+    command: (incoming, state) => {
+      const command = matchDetail.command(incoming, state);
+      if (root.e) subscribeIO(command, root.e, context);
+      return command;
+    },
+  };
+  page = driveFamily(family, { interpreters: availableIO, context });
+  root.e = page.e;
+  return page;
+};
+
+const controlsOf = (driven: DrivenFamily<MatchPageState>) =>
+  driven.state().videoPlayerWrapper.videoControls;
+
+/** The page's view turns the player's error handling on, as the screen does. */
+const withErrorHandling = (driven: DrivenFamily<MatchPageState>) =>
+  driven.e.emit(action('videoPlayerWrapper', action('updateErrorHandling', true)));
 
 const MATCH_OPS = ['MatchDetail', 'MatchDetailScore', 'MatchDetailLiveStream'];
 
@@ -75,32 +125,65 @@ const loaded = (driven: DrivenFamily<MatchPageState>) =>
   eventually(async () => driven.state().matchDetailLoaded);
 
 describe('first load', () => {
-  it('reloads, then sends the match and score requests with the stream variables', async () => {
-    const driven = drive();
-    driven.e.emit(action('mount', PROPS));
-    await loaded(driven);
+  const base = {
+    id: MATCH,
+    pushToken: 'local-push-token',
+    isLoggedIn: false,
+    hasAdTechSDK: true,
+    videoProtocols: ['DASH', 'HLS'],
+    sessionInfraAvailable: false,
+    ssaiInfra: { providers: ['YOSPACE', 'MEDIA_TAILOR', 'DAI'] },
+  };
+  it.each<[string, HostOS, Record<string, string>, Record<string, unknown>]>([
+    ['Android, signed out', 'android', {}, {}],
+    [
+      'iOS',
+      'ios',
+      {},
+      {
+        hasAdTechSDK: false,
+        videoProtocols: ['HLS'],
+        ssaiInfra: { providers: ['MEDIA_TAILOR', 'DAI'] },
+      },
+    ],
+    ['signed in', 'android', { [StorageConstants.REFRESH_TOKEN]: 'r-1' }, { isLoggedIn: true }],
+    [
+      'concurrent stream limiting on',
+      'android',
+      { [StorageConstants.APP_CONFIG]: JSON.stringify({ enableConcurrentStreamLimiting: true }) },
+      { sessionInfraAvailable: true },
+    ],
+  ])(
+    '%s: reloads, then asks for the match and score with exactly these variables',
+    async (_row, os, stored, changed) => {
+      setHostOS(os);
+      for (const [key, value] of Object.entries(stored)) await appStorage.setItem(key, value);
+      const driven = drive();
+      driven.e.emit(action('mount', PROPS));
+      await loaded(driven);
 
-    const requests = await matchRequests();
-    const names = requests.map((request) => request.operationName);
-    expect(names).toContain('MatchDetail');
-    expect(names).toContain('MatchDetailScore');
-    const expected = JSON.stringify({
-      id: MATCH,
-      pushToken: 'local-push-token',
-      isLoggedIn: false,
-      hasAdTechSDK: true,
-      videoProtocols: ['DASH', 'HLS'],
-      sessionInfraAvailable: false,
-      ssaiInfra: { providers: ['YOSPACE', 'MEDIA_TAILOR', 'DAI'] },
-    });
-    for (const request of requests) expect(JSON.stringify(request.variables)).toBe(expected);
+      const requests = await matchRequests();
+      expect(requests.map((request) => request.operationName).sort()).toEqual([
+        'MatchDetail',
+        'MatchDetailScore',
+      ]);
+      // Same keys in the same order; no stream-in-use or failed-address key.
+      const expected = JSON.stringify({ ...base, ...changed });
+      for (const request of requests) expect(JSON.stringify(request.variables)).toBe(expected);
 
-    // The reload came first, as one batch answered "userConfig".
-    expect(driven.inputs.map((input) => (input as { type: string }).type).slice(0, 2)).toEqual([
-      'mount',
-      'userConfig',
-    ]);
-  });
+      // The reload came first, as one batch answered "userConfig".
+      expect(driven.inputs.map((input) => (input as { type: string }).type).slice(0, 2)).toEqual([
+        'mount',
+        'userConfig',
+      ]);
+      // The slug is the opener's: the match is not known when it is asked for.
+      const answer = driven.inputs.find(
+        (input) => (input as { type: string }).type === 'matchDetailResponse',
+      ) as { value: { requestProps: unknown } };
+      expect(answer.value.requestProps).toEqual({ enableFantasyHub: true, slug: 'football' });
+      expect(tracked(driven, 'MatchDetailResponseValid')).toHaveLength(os === 'ios' ? 2 : 0);
+    },
+  );
 
   it('merges both answers, filters the tabs and sends the load events once', async () => {
     const driven = drive();
@@ -114,7 +197,15 @@ describe('first load', () => {
       tabs: expect.any(Array),
       streamingStatus: 'STARTED',
     });
-    expect(state.filterTabs.map((tab) => tab.slug)).not.toContain('timeline');
+    // Football's tabs in server order; key moments holds no segment outside the highlights bar.
+    expect(state.filterTabs.map((tab) => tab.slug)).toEqual([
+      'overview',
+      'squad',
+      'timeline',
+      'commentary',
+      'standings',
+      'news',
+    ]);
     expect(tracked(driven, 'MatchDetailPageLoaded')).toEqual([
       expect.objectContaining({
         id: MATCH,
@@ -124,7 +215,12 @@ describe('first load', () => {
       }),
     ]);
     expect(tracked(driven, 'MatchDetailTabClicked')).toEqual([
-      expect.objectContaining({ autoTriggered: true, source: 'matchDetailPage', RTHbar: 'no' }),
+      expect.objectContaining({
+        autoTriggered: true,
+        selection: 'Overview',
+        source: 'matchDetailPage',
+        RTHbar: 'no',
+      }),
     ]);
     expect(tracked(driven, 'MatchDetailResponseValid')).toEqual([]);
   });
@@ -166,6 +262,7 @@ describe('retry', () => {
     driven.e.emit(action('mount', PROPS));
     await loaded(driven);
     const url = String(driven.state().response?.data?.match?.videoStreamUrl?.url);
+    withErrorHandling(driven);
     // The player reports a failed address before the user taps retry.
     driven.e.emit(
       action(
@@ -190,7 +287,21 @@ describe('retry', () => {
     const [request] = await matchRequests();
     expect(request?.operationName).toBe('MatchDetailLiveStream');
     const variables = request?.variables as Record<string, unknown>;
-    expect(variables.currentVideoSource).toMatchObject({ url, ssaiProvider: expect.any(String) });
+    // The session id of the match's stream, no asset key, no server-side ad provider.
+    expect(variables.currentVideoSource).toEqual({
+      url,
+      cslSessionId: 'S2001',
+      ssaiProvider: 'NONE',
+      playerErrorCode: 'HLS_404',
+    });
+    expect(variables.failedVideoUrls).toEqual([
+      { url, responseHeaders: { server: 'x' }, responseCode: 404 },
+    ]);
+    expect(Object.keys((variables.failedVideoUrls as object[])[0] ?? {})).toEqual([
+      'url',
+      'responseHeaders',
+      'responseCode',
+    ]);
     expect(Object.keys(variables)).toEqual([
       'id',
       'pushToken',
@@ -202,5 +313,118 @@ describe('retry', () => {
       'currentVideoSource',
       'failedVideoUrls',
     ]);
+    // A good answer completes the retry and clears the error.
+    await eventually(async () => controlsOf(driven).retryStatus === RetryStatus.COMPLETED);
+    expect(controlsOf(driven).errorData).toBeNull();
   });
+
+  it('keeps the error when the live-stream answer fails', async () => {
+    const driven = drive();
+    driven.e.emit(action('mount', PROPS));
+    await loaded(driven);
+    withErrorHandling(driven);
+    driven.e.emit(
+      action(
+        'videoPlayerWrapper',
+        action('onPlayerEvent', { type: 'ERROR', data: { errorCode: 'HLS_404' } }),
+      ),
+    );
+    await backend.control.failNext({ kind: 'serverError', operationName: 'MatchDetailLiveStream' });
+    driven.e.emit(
+      action(
+        'videoPlayerWrapper',
+        action('videoControls', action(VideoControlsEvents.RETRY, null)),
+      ),
+    );
+    expect(controlsOf(driven).retryStatus).toBe(RetryStatus.IN_PROGRESS);
+    await eventually(async () =>
+      driven.inputs.some(
+        (input) => (input as { type: string }).type === 'matchDetailLiveStreamResponse',
+      ),
+    );
+    const answer = driven.inputs.find(
+      (input) => (input as { type: string }).type === 'matchDetailLiveStreamResponse',
+    ) as { value: unknown };
+    expect(isError(answer.value)).toBe(true);
+    expect(controlsOf(driven)).toMatchObject({
+      retryStatus: RetryStatus.NONE,
+      loading: false,
+      errorData: expect.objectContaining({ errorCode: 'HLS_404' }),
+    });
+  });
+});
+
+describe("the page's subscriptions and timers", () => {
+  const paymentKey = `${paymentCompletionSubscriptionPreKey}${MATCH}`;
+  const busListeners = () =>
+    [paymentKey, EventBusConstant.VIDEO_STATE_CHANGES].map((key) => eventBus.listenerCount(key));
+  const answers = (driven: DrivenFamily<MatchPageState>, type: string) =>
+    driven.inputs.filter((input) => (input as { type: string }).type === type).length;
+  const asked = async (operationName: string) =>
+    (await matchRequests()).filter((request) => request.operationName === operationName).length;
+
+  it('reloads on a successful payment on its bus key; closes keys, notices and timers on unmount', async () => {
+    const before = { bus: busListeners(), timers: timeoutIO.timeOutQueue.size };
+    const driven = driveWithSubscriptions();
+    driven.e.emit(action('mount', PROPS));
+    await loaded(driven);
+    expect(busListeners()).toEqual(before.bus.map((count) => count + 1));
+    expect(navigationSubscriptionIO.listening.viewAppear).toBe(true);
+
+    // Only a successful purchase reloads the page.
+    eventBus.publish(paymentKey, { paymentStatus: 'FAILURE' });
+    eventBus.publish(paymentKey, { paymentStatus: PaymentStatus.SUCCESS });
+    await eventually(async () => answers(driven, 'matchDetailResponse') === 2);
+    expect(await asked('MatchDetail')).toBe(2);
+    expect(answers(driven, 'userConfig')).toBe(2);
+
+    // A timer answers after its duration, not at once.
+    const started = Date.now();
+    driven.e.emit(action('triggerDismissTimer', { duration: 150 }));
+    expect(answers(driven, 'dismissPrompt')).toBe(0);
+    await eventually(async () => answers(driven, 'dismissPrompt') === 1);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+
+    // Timers still pending when the page goes are cancelled with it.
+    driven.e.emit(action('triggerDismissTimer', { duration: 60_000 }));
+    driven.e.emit(action('triggerResetDelay', { duration: 60_000 }));
+    expect(timeoutIO.timeOutQueue.size).toBe(before.timers + 2);
+    driven.e.emit(action('unmount', null));
+    expect(timeoutIO.timeOutQueue.size).toBe(before.timers);
+    await eventually(async () => busListeners().every((count, at) => count === before.bus[at]));
+    expect(navigationSubscriptionIO.listening.viewAppear).toBe(false);
+  });
+});
+
+describe('real-time highlights', () => {
+  it(
+    'subscribes for a match with highlights and completes on the server after the linger',
+    async () => {
+      const driven = driveWithSubscriptions();
+      driven.e.emit(action('mount', PROPS));
+      await loaded(driven);
+      await eventually(async () => (await backend.control.counts()).activeSubscriptions === 1);
+
+      // A new total reaches the page as its update.
+      await eventually(async () => {
+        await backend.control.publish(`realTimeHighlights:${MATCH}`, {
+          realTimeHighlights: { updatedAt: '2026-06-14T17:22:00.000Z', total: 5 },
+        });
+        return driven.inputs.some(
+          (input) => (input as { type: string }).type === 'realtimeHighlightsUpdate',
+        );
+      });
+
+      driven.e.emit(action('unmount', null));
+      const closedAt = Date.now();
+      // The hub keeps the server subscription for the linger, then completes it.
+      expect((await backend.control.counts()).activeSubscriptions).toBe(1);
+      await eventually(
+        async () => (await backend.control.counts()).activeSubscriptions === 0,
+        (LINGER_MS + 4_000) / 10,
+      );
+      expect(Date.now() - closedAt).toBeGreaterThanOrEqual(LINGER_MS - 500);
+    },
+    LINGER_MS + 10_000,
+  );
 });
