@@ -739,6 +739,115 @@ describe('command', () => {
     expect(subscribes(none, loadedPage(null))).toEqual([]);
   });
 
+  describe('video-page notices', () => {
+    const KEY = 'matchDetailPage-2001';
+    /** The "videoStateChanges" triggers of one action, as {playing}. */
+    const notices = (incoming: Action, state: MatchPageState) =>
+      ofType(incoming, state, '@@subscription')
+        .map((request) => request.value as { actionType: string; data: Record<string, unknown> })
+        .filter((request) => request.actionType === '@@trigger')
+        .map(({ data }) => {
+          expect(data.key).toBe('videoStateChanges');
+          expect(data.value).toMatchObject({ forceClose: false, source: KEY });
+          return (data.value as { playing: boolean }).playing;
+        });
+    const noStream: MatchRecord = { ...footballMatch, videoStreamUrl: null, liveStreams: [] };
+    it.each([
+      {
+        name: 'switch from video to scores: stopped',
+        incoming: action('toggle', { selection: 'scores' }),
+        page: loadedPage(footballMatch, { toggleVideoLawAndScores: true }),
+        sent: [false],
+      },
+      {
+        name: 'switch from scores to video: opened',
+        incoming: action('toggle', { selection: 'video' }),
+        page: loadedPage(footballMatch, { toggleVideoLawAndScores: false }),
+        sent: [true],
+      },
+      {
+        name: 'switch to video without a stream: none',
+        incoming: action('toggle', { selection: 'video' }),
+        page: loadedPage(noStream, { toggleVideoLawAndScores: false }),
+        sent: [],
+      },
+      {
+        name: 'sign-in on the video side: opened',
+        incoming: action('AUTH_SUCCESS', null),
+        page: loadedPage(),
+        sent: [true],
+      },
+      {
+        name: 'sign-in on the scores side: none',
+        incoming: action('AUTH_SUCCESS', null),
+        page: loadedPage(footballMatch, { toggleVideoLawAndScores: false }),
+        sent: [],
+      },
+      {
+        name: 'window opened with scores only: stopped',
+        incoming: action('pipStateChanged', { prevState: 'NOT_STARTED', newState: 'MOUNT_START' }),
+        page: loadedPage(footballMatch, { pausePIP: true }),
+        sent: [false],
+      },
+      {
+        name: 'window opened with the video: none',
+        incoming: action('pipStateChanged', { prevState: 'NOT_STARTED', newState: 'MOUNT_START' }),
+        page: loadedPage(),
+        sent: [],
+      },
+      {
+        name: 'window restored to the page: opened',
+        incoming: action('pipStateChanged', {
+          prevState: 'RESTORE_START',
+          newState: 'NOT_STARTED',
+        }),
+        page: loadedPage(footballMatch, { pipState: 'RESTORE_START' }),
+        sent: [true],
+      },
+    ])('$name', ({ incoming, page, sent }) => {
+      expect(notices(incoming, page)).toEqual(sent);
+    });
+
+    const closes = (value: unknown, state: MatchPageState) =>
+      navigations(action('matchDetailVideoStateUpdateInPIP', value), state).filter(
+        (nav) => nav.navigatorType === NavigatorType.CLOSE_PIP,
+      ).length;
+    it.each([
+      {
+        name: 'another page plays while in the window',
+        pip: 'CUSTOM_COMPACT',
+        value: { playing: true, source: 'videoDetail-9' },
+        closed: 1,
+      },
+      {
+        name: 'a close is asked for while in the window',
+        pip: 'NATIVE_MOUNTED',
+        value: { forceClose: true, playing: false, source: 'x' },
+        closed: 1,
+      },
+      {
+        name: 'another page stops while in the window',
+        pip: 'CUSTOM_COMPACT',
+        value: { playing: false, source: 'videoDetail-9' },
+        closed: 0,
+      },
+      {
+        name: 'its own notice while in the window',
+        pip: 'CUSTOM_COMPACT',
+        value: { playing: true, source: KEY },
+        closed: 0,
+      },
+      {
+        name: 'another page plays while not in a window',
+        pip: 'NOT_STARTED',
+        value: { playing: true, source: 'videoDetail-9' },
+        closed: 0,
+      },
+    ] as const)('$name: window closed $closed', ({ pip, value, closed }) => {
+      expect(closes(value, loadedPage(footballMatch, { pipState: pip }))).toBe(closed);
+    });
+  });
+
   it('unmount: back event, stopped notice with the page key, subscriptions closed', () => {
     const page = loadedPage(footballMatch, { collectionId: 77, collectionTitle: 'Live now' });
     const requests = requestsOf(action('unmount', null), page).map(({ request }) => request);
