@@ -291,6 +291,7 @@ describe('the home masthead in Chromium', () => {
     await visible(page, 'match_card_v2_43').click();
     await screenShown(page, 'com.vx.matchdetails');
     await visible(page, 'match_detail_page').waitFor();
+    await page.screenshot({ path: ARTIFACTS + 'masthead-opened-match-page.png' });
     const pushed = (await homeStack(page)).at(-1);
     expect(pushed?.data.passProps).toEqual({
       id: 43,

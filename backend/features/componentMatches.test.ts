@@ -2,6 +2,8 @@
 // page's three queries with the component variable set.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LIVE_STREAM_QUERY, MATCH_QUERY, MATCH_SCORE_QUERY } from '@vx/app';
+import { FOOTBALL_STANDING_QUERY } from '#/components/segments/matchStanding/queries';
+import { FOOTBALL_MATCH_STATS_QUERY } from '#/components/segments/overviewMatchStats/queries';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 
@@ -24,7 +26,7 @@ const variables = (id: number) => ({
 });
 
 type Match = Record<string, unknown> & {
-  tabs: { slug: string }[];
+  tabs: { slug: string; segments: { id: number; type: string }[] }[];
   liveStreams: { title: string; videoStreamUrl: { url: string } }[];
   videoStreamUrl: { url: string; posterUrl: string } | null;
   session: { data: unknown; error: { sessionError: string } | null };
@@ -98,6 +100,36 @@ describe('component match fixtures', () => {
       expect(url?.startsWith(backend.url)).toBe(true);
       expect((await fetch(String(url))).status).toBe(200);
     }
+  });
+
+  it("the football match's overview segments answer for its own teams and tour", async () => {
+    const match = (await ask(MATCH_QUERY, { id: 2001 })) as Match & { tour: { id: number } };
+    // The header card's squads come with the score.
+    const { squads } = (await ask(MATCH_SCORE_QUERY, variables(2001))) as Match & {
+      squads: { name: string; shortName: string }[];
+    };
+    const segmentsOf = (slug: string) =>
+      match.tabs.find((tab) => tab.slug === slug)?.segments.map((segment) => segment.type);
+    expect(segmentsOf('overview')).toEqual(['FOOTBALL_MATCH_STATS']);
+    expect(segmentsOf('standings')).toEqual(['STANDINGS']);
+    expect(segmentsOf('key-moments')).toEqual(['RTH']);
+
+    const filter = { matchId: match.id, tourId: match.tour.id };
+    const overview = async (query: string) => {
+      const { body } = await postGraphql(backend.url, { query, variables: { filter } });
+      expect(body.errors).toBeUndefined();
+      return body.data as Record<string, unknown>;
+    };
+    const stats = (await overview(FOOTBALL_MATCH_STATS_QUERY)).matchStats as {
+      homeTeam: { name: string };
+      awayTeam: { name: string };
+    };
+    expect([stats.homeTeam.name, stats.awayTeam.name]).toEqual(squads.map((squad) => squad.name));
+    const standing = (await overview(FOOTBALL_STANDING_QUERY)).matchStanding as {
+      groups: { teams: { team: { shortName: string } }[] }[];
+    };
+    const listed = standing.groups.flatMap((group) => group.teams.map((row) => row.team.shortName));
+    for (const squad of squads) expect(listed).toContain(squad.shortName);
   });
 
   it('times the home cards as the home does: 62 later today, 63 a day ago', async () => {
