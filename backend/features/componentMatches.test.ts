@@ -3,7 +3,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LIVE_STREAM_QUERY, MATCH_QUERY, MATCH_SCORE_QUERY } from '@vx/app';
 import { FOOTBALL_STANDING_QUERY } from '#/components/segments/matchStanding/queries';
-import { FOOTBALL_MATCH_STATS_QUERY } from '#/components/segments/overviewMatchStats/queries';
+import {
+  FOOTBALL_MATCH_STATS_QUERY,
+  MATCH_STATS_QUERY,
+} from '#/components/segments/overviewMatchStats/queries';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 
@@ -55,7 +58,7 @@ describe('component match fixtures', () => {
   it.each([
     // id, sport, status, streaming, authorisation, premium, tabs (null: not checked), streams, session error
     [2001, 'football', 'LIVE', 'STARTED', 'NONE', false, FOOTBALL_TABS, [], null],
-    [2002, 'kabaddi', 'LIVE', 'STARTED', 'NONE', false, null, [], null],
+    [2021, 'kabaddi', 'LIVE', 'STARTED', 'NONE', false, null, [], null],
     [2003, 'cricket', 'LIVE', 'STARTED', 'NONE', false, null, ['English', 'Hindi'], null],
     [2004, 'cricket', 'LIVE', 'STARTED', 'AUTH', true, null, [], null],
     [2005, 'football', 'LIVE', 'STARTED', 'NONE', false, null, [], 'CONCURRENT_STREAM_LIMIT'],
@@ -102,17 +105,28 @@ describe('component match fixtures', () => {
     }
   });
 
-  it("the football match's overview segments answer for its own teams and tour", async () => {
-    const match = (await ask(MATCH_QUERY, { id: 2001 })) as Match & { tour: { id: number } };
+  it.each([
+    {
+      id: 2001,
+      stats: FOOTBALL_MATCH_STATS_QUERY,
+      standing: FOOTBALL_STANDING_QUERY as string | null,
+      segments: {
+        overview: ['FOOTBALL_MATCH_STATS'],
+        standings: ['STANDINGS'],
+        'key-moments': ['RTH'],
+      },
+    },
+    { id: 2021, stats: MATCH_STATS_QUERY, standing: null, segments: { overview: ['MATCH_STATS'] } },
+  ])('match $id: its overview segments answer for its own teams and tour', async (row) => {
+    const match = (await ask(MATCH_QUERY, { id: row.id })) as Match & { tour: { id: number } };
     // The header card's squads come with the score.
-    const { squads } = (await ask(MATCH_SCORE_QUERY, variables(2001))) as Match & {
+    const { squads } = (await ask(MATCH_SCORE_QUERY, variables(row.id))) as Match & {
       squads: { name: string; shortName: string }[];
     };
-    const segmentsOf = (slug: string) =>
-      match.tabs.find((tab) => tab.slug === slug)?.segments.map((segment) => segment.type);
-    expect(segmentsOf('overview')).toEqual(['FOOTBALL_MATCH_STATS']);
-    expect(segmentsOf('standings')).toEqual(['STANDINGS']);
-    expect(segmentsOf('key-moments')).toEqual(['RTH']);
+    for (const [slug, types] of Object.entries(row.segments))
+      expect(match.tabs.find((tab) => tab.slug === slug)?.segments.map((s) => s.type)).toEqual(
+        types,
+      );
 
     const filter = { matchId: match.id, tourId: match.tour.id };
     const overview = async (query: string) => {
@@ -120,15 +134,18 @@ describe('component match fixtures', () => {
       expect(body.errors).toBeUndefined();
       return body.data as Record<string, unknown>;
     };
-    const stats = (await overview(FOOTBALL_MATCH_STATS_QUERY)).matchStats as {
+    const stats = (await overview(row.stats)).matchStats as {
       homeTeam: { name: string };
       awayTeam: { name: string };
     };
     expect([stats.homeTeam.name, stats.awayTeam.name]).toEqual(squads.map((squad) => squad.name));
-    const standing = (await overview(FOOTBALL_STANDING_QUERY)).matchStanding as {
+    if (!row.standing) return;
+    const standing = (await overview(row.standing)).matchStanding as {
       groups: { teams: { team: { shortName: string } }[] }[];
     };
-    const listed = standing.groups.flatMap((group) => group.teams.map((row) => row.team.shortName));
+    const listed = standing.groups.flatMap((group) =>
+      group.teams.map((team) => team.team.shortName),
+    );
     for (const squad of squads) expect(listed).toContain(squad.shortName);
   });
 
