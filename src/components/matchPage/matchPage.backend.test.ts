@@ -30,6 +30,7 @@ import { driveFamily, type DrivenFamily } from '#/runtime/component/testing';
 import { eventually } from '../../../backend/testing';
 import type { MatchPageState } from './init';
 import { matchDetail } from './matchPage';
+import { getVideoSource } from './predicates';
 
 // A live football match of the component page's fixture.
 const MATCH = 2001;
@@ -223,6 +224,72 @@ describe('first load', () => {
       }),
     ]);
     expect(tracked(driven, 'MatchDetailResponseValid')).toEqual([]);
+  });
+});
+
+describe("the fixture's matches as the page sees them", () => {
+  const opened = (driven: DrivenFamily<MatchPageState>) =>
+    driven.commands
+      .flatMap((command) => flattenActions(command))
+      .map((single) => innermostAction(single))
+      .filter((request) => request.type === '@@subscription')
+      .map((request) => request.value as { actionType: string; data: { value?: unknown } })
+      .filter((request) => request.actionType === '@@trigger')
+      .map((request) => request.data.value);
+  it.each([
+    {
+      id: 2001,
+      slug: 'football',
+      playable: true,
+      auth: false,
+      contentId: 12001,
+      channel: 'ENGLISH',
+    },
+    {
+      id: 2021,
+      slug: 'kabaddi',
+      playable: true,
+      auth: false,
+      contentId: 12021,
+      channel: 'ENGLISH',
+    },
+    // The first audio channel is the default one.
+    {
+      id: 2003,
+      slug: 'cricket',
+      playable: true,
+      auth: false,
+      contentId: 'C-2003-EN',
+      channel: 'English',
+    },
+    // Premium behind a sign-in: the authorisation view stands in for the stream.
+    { id: 2004, slug: 'cricket', playable: true, auth: true, contentId: 12004, channel: 'ENGLISH' },
+    // A session error leaves nothing to play.
+    {
+      id: 2005,
+      slug: 'football',
+      playable: false,
+      auth: false,
+      contentId: 12005,
+      channel: undefined,
+    },
+  ])('match $id: playable $playable, authorisation $auth', async (row) => {
+    const driven = drive();
+    driven.e.emit(action('mount', { ...PROPS, id: row.id, slug: row.slug }));
+    await loaded(driven);
+    const state = driven.state();
+    const chosen = getVideoSource(state);
+    expect(chosen.videoSource !== undefined).toBe(row.playable);
+    expect({ contentId: chosen.contentId, commentaryType: chosen.commentaryType }).toEqual({
+      contentId: row.contentId,
+      commentaryType: row.channel,
+    });
+    expect(state.shouldShowAuthorization).toBe(row.auth);
+    expect(opened(driven)).toEqual(
+      row.playable
+        ? [{ forceClose: false, playing: true, source: `matchDetailPage-${row.id}` }]
+        : [],
+    );
   });
 });
 
