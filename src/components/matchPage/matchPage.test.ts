@@ -324,6 +324,31 @@ describe('interceptions', () => {
   });
 });
 
+describe('children', () => {
+  it('hands a landed family its actions under its key', () => {
+    const page = loadedPage();
+    const next = matchDetail.update(action('refreshControl', action('refresh', null)), page);
+    expect(next.refreshControl).toEqual({ isRefreshing: true });
+    expect(
+      matchDetail.update(action('refreshControl', action('stopRefresh', null)), next)
+        .refreshControl,
+    ).toEqual({
+      isRefreshing: false,
+    });
+  });
+
+  it.each(['scoreCard', 'fantasySection', 'footballTimeline', 'kabaddiScoreCard'])(
+    'a family that has not landed (%s) is not composed: its actions change nothing and ask for nothing',
+    (key) => {
+      const page = loadedPage();
+      expect(page).not.toHaveProperty(key);
+      const incoming = action(key, action('mount', { id: 2001 }));
+      expect(matchDetail.update(incoming, page)).toEqual(page);
+      expect(requestsOf(incoming, page)).toEqual([]);
+    },
+  );
+});
+
 describe('state', () => {
   it('keeps the response and the tabs on an error answer and merges a good one', () => {
     const page = loadedPage();
