@@ -917,3 +917,23 @@ describe('command', () => {
       );
   });
 });
+
+describe('a tab asked for by slug', () => {
+  const nested = (path: readonly string[], value: unknown): Action =>
+    path.reduceRight<Action>(
+      (inner, type) => action(type, inner),
+      action('updateTabIndexExternally', value) as Action,
+    );
+
+  it.each([
+    ['the page itself', []],
+    ['the highlights', ['realtimeHighlights']],
+    ['a segment of the overview', ['segmentGroupHOC', 'overview', 'seasonStats']],
+  ] as const)('from %s switches the page to the shown tab', (_from, path) => {
+    // Key moments of highlights only are not shown, so "news" is the second shown tab.
+    const news = { slug: 'news', title: { name: 'News' }, segments: [] };
+    const page = loadedPage({ ...footballMatch, tabs: [...tabs, news] });
+    const switched = matchDetail.update(nested(path, { tabSlug: 'news' }), page);
+    expect(switched.selectedTabIndex).toBe(1);
+  });
+});

@@ -11,7 +11,7 @@ import type { Action } from '#/runtime/component/action';
 import { mergeDeepRight } from '#/runtime/component/mergeDeep';
 import { matchR } from '#/runtime/component/match';
 import { concatR } from '#/runtime/component/concat';
-import { matchActionPathR } from '#/runtime/component/findAction';
+import { findActionR, matchActionPathR } from '#/runtime/component/findAction';
 import type { MatchAnswer, MatchPageProps, MatchPageState, PipState } from './init';
 import { allResponseLoaded, matchOf, readReload, shouldNotShowAuthorization } from './predicates';
 import { filterTabsFromResponse, getTabIndexByTabSlug, rthVariantOf } from './tabs';
@@ -66,6 +66,11 @@ const onPlayerEvent = (event: AdPlayerEvent | null | undefined, state: S): S => 
   return reducer && event ? reducer(event, state) : state;
 };
 
+const tabBySlug = ({ tabSlug }: { tabSlug: unknown }, state: S): S => ({
+  ...state,
+  selectedTabIndex: getTabIndexByTabSlug({ tabSlug, filterTabs: state.filterTabs }),
+});
+
 export const reducers = {
   mount: (props: MatchPageProps | undefined, state: S): S => ({
     ...state,
@@ -100,10 +105,7 @@ export const reducers = {
     ...state,
     selectedTabIndex: selectedIndex,
   }),
-  updateTabIndexExternally: ({ tabSlug }: { tabSlug: unknown }, state: S): S => ({
-    ...state,
-    selectedTabIndex: getTabIndexByTabSlug({ tabSlug, filterTabs: state.filterTabs }),
-  }),
+  updateTabIndexExternally: (value: { tabSlug: unknown }, state: S): S => tabBySlug(value, state),
   playerRTHClicked: (_value: unknown, state: S): S => ({ ...state, isPlayerRTHClicked: true }),
   resetPlayerRTHClicked: (_value: unknown, state: S): S => ({
     ...state,
@@ -126,8 +128,14 @@ export const reducers = {
   }),
 };
 
+/** A tab asked for by slug from a child at any depth switches the page, as the command reports. */
+const tabFromChild = findActionR<S, { tabSlug: unknown }>('updateTabIndexExternally', tabBySlug);
+
 export const update = concatR<Action, S>(
   matchR<S>(reducers),
+  // The page's own (intercepted) action is the reducer table's.
+  (incoming: Action, state: S): S =>
+    incoming.type === 'updateTabIndexExternally' ? state : tabFromChild(incoming, state),
   matchActionPathR<S, AdPlayerEvent | null | undefined>(
     ['videoPlayerWrapper', 'onPlayerEvent'],
     onPlayerEvent,
