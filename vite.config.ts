@@ -1,11 +1,51 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import { INTERNAL_CREDENTIAL_KEYS, credentialEnvName } from './src/app/buildConfig.ts';
 
 const reactNative = fileURLToPath(new URL('./src/platform/react-native.ts', import.meta.url));
 const sourceRoot = fileURLToPath(new URL('./src/', import.meta.url));
 const themeImages = fileURLToPath(new URL('./src/theme/images/', import.meta.url));
+const startUp = fileURLToPath(new URL('./src/app/startApp.ts', import.meta.url));
+
+// Every module start-up imports statically goes into one chunk: they all load before the first
+// screen anyway, and a hundred small files compress far worse than one. What a page's own script
+// imports stays out (it runs before the app's entry, and another page must not load start-up),
+// and so does what loads on first use.
+function startUpChunk(): { plugin: Plugin; group: Rolldown.CodeSplittingGroup } {
+  let pages: string[] = [];
+  let members: Set<string> | undefined;
+  const closure = (context: Rolldown.ChunkingContext, roots: string[], skip: Set<string>) => {
+    const found = new Set<string>();
+    const visit = (id: string) => {
+      if (found.has(id) || skip.has(id)) return;
+      found.add(id);
+      for (const imported of context.getModuleInfo(id)?.importedIds ?? []) visit(imported);
+    };
+    roots.forEach(visit);
+    return found;
+  };
+  return {
+    plugin: {
+      name: 'vx-start-up-chunk',
+      apply: 'build',
+      buildStart(options) {
+        const input = options.input;
+        pages = typeof input === 'string' ? [input] : Object.values(input ?? {});
+        members = undefined;
+      },
+    },
+    group: {
+      debugName: 'start-up',
+      name: (id, context) => {
+        members ??= closure(context, [startUp], closure(context, pages, new Set()));
+        return members.has(id) ? 'startApp' : null;
+      },
+    },
+  };
+}
+
+const startUpChunking = startUpChunk();
 
 // The app page is web/index.html; the site root serves it so the address to open is just "/".
 function appPageAtRoot(): Plugin {
@@ -34,7 +74,7 @@ function internalCredentials(mode: string): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), appPageAtRoot()],
+  plugins: [react(), appPageAtRoot(), startUpChunking.plugin],
   define: {
     __VX_INTERNAL_CREDENTIALS__: JSON.stringify(internalCredentials(mode)),
   },
@@ -54,6 +94,9 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     // Packaged images stay files: inlined, every one of them would weigh on the first screen.
     assetsInlineLimit: (file: string) => (file.startsWith(themeImages) ? false : undefined),
-    rollupOptions: { input: fileURLToPath(new URL('./web/index.html', import.meta.url)) },
+    rollupOptions: {
+      input: fileURLToPath(new URL('./web/index.html', import.meta.url)),
+      output: { codeSplitting: { groups: [startUpChunking.group] } },
+    },
   },
 }));

@@ -41,6 +41,7 @@ export type FirstScreen = keyof typeof FIRST_SCREENS;
 /** Modules that load on first use and must never weigh on the first screen. */
 export const ON_DEMAND_MODULES = [
   'node_modules/hls.js/dist/hls.mjs',
+  'node_modules/graphql-ws/dist/client.js',
   'src/platform/animation/lottieEngine.ts',
   'src/devTools/codePushJoystick/CodePushJoystick.tsx',
   'src/devTools/inputBoxModal/InputBoxModal.tsx',

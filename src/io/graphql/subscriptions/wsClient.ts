@@ -1,7 +1,8 @@
 // The web-socket GraphQL client as the subscription service uses it: lazy connection, at most 3
 // reconnection attempts, the 3,000,000 ms keep-alive limit and a 600,000 ms close after the last
-// subscription. `dispose` closes it for good; the service then makes a fresh one.
-import { createClient, type Client, type Sink } from 'graphql-ws';
+// subscription. `dispose` closes it for good; the service then makes a fresh one. The socket
+// library itself loads with the first subscription.
+import type { Client, Sink } from 'graphql-ws/client';
 import { consoleLog } from '../../logger/consoleLog';
 import { LOG_LEVEL } from '../../logger/logLevel';
 import type { Variables } from '../document';
@@ -32,35 +33,67 @@ export interface WsClientOptions {
 
 const logEvent = (name: string) => () => consoleLog(LOG_LEVEL.VERBOSE, `[graphql-ws] ${name}`);
 
+let library: Promise<typeof import('graphql-ws/client')> | undefined;
+
+// Loaded once; a failed load (offline) is tried again by the next subscription.
+function loadLibrary(): Promise<typeof import('graphql-ws/client')> {
+  library ??= import('graphql-ws/client').catch((failure: unknown) => {
+    library = undefined;
+    throw failure;
+  });
+  return library;
+}
+
 export function createWsClient(url: string, options: WsClientOptions = {}): WsClient {
   // Made on first use, so that loading this module needs no socket class.
-  let client: Client | undefined;
+  let client: Promise<Client> | undefined;
   let disposed = false;
-  const get = (): Client =>
-    (client ??= createClient({
-      url,
-      webSocketImpl: options.webSocketImpl,
-      connectionParams: {},
-      lazy: true,
-      retryAttempts: RETRY_ATTEMPTS,
-      keepAlive: KEEP_ALIVE_TIMEOUT_MS,
-      connectionAckWaitTimeout: KEEP_ALIVE_TIMEOUT_MS,
-      lazyCloseTimeout: LAZY_CLOSE_TIMEOUT_MS,
-      on: {
-        connected: (_socket, _payload, wasRetry) =>
-          logEvent(wasRetry ? 'reconnected' : 'connected')(),
-        closed: logEvent('disconnected'),
-        error: logEvent('error'),
+  const get = (): Promise<Client> =>
+    (client ??= loadLibrary().then(
+      ({ createClient }) =>
+        createClient({
+          url,
+          webSocketImpl: options.webSocketImpl,
+          connectionParams: {},
+          lazy: true,
+          retryAttempts: RETRY_ATTEMPTS,
+          keepAlive: KEEP_ALIVE_TIMEOUT_MS,
+          connectionAckWaitTimeout: KEEP_ALIVE_TIMEOUT_MS,
+          lazyCloseTimeout: LAZY_CLOSE_TIMEOUT_MS,
+          on: {
+            connected: (_socket, _payload, wasRetry) =>
+              logEvent(wasRetry ? 'reconnected' : 'connected')(),
+            closed: logEvent('disconnected'),
+            error: logEvent('error'),
+          },
+        }),
+      (failure: unknown) => {
+        client = undefined;
+        throw failure;
       },
-    }));
+    ));
   return {
     subscribe(payload, sink) {
       if (disposed) throw new Error('This web-socket client was closed: make a new one.');
-      return get().subscribe({ query: payload.query, variables: { ...payload.variables } }, sink);
+      const request = { query: payload.query, variables: { ...payload.variables } };
+      let ended = false;
+      let stop: (() => void) | undefined;
+      get().then(
+        (ready) => {
+          if (!ended && !disposed) stop = ready.subscribe(request, sink);
+        },
+        (failure: unknown) => {
+          if (!ended && !disposed) sink.error(failure);
+        },
+      );
+      return () => {
+        ended = true;
+        stop?.();
+      };
     },
     dispose() {
       disposed = true;
-      void client?.dispose();
+      void client?.then((ready) => ready.dispose()).catch(() => undefined);
     },
   };
 }
