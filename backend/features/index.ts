@@ -41,6 +41,7 @@ import { tvLogin } from './tvLogin';
 import { user } from './user';
 import { videoDetail } from './videoDetail';
 import { watchlistSegment } from './watchlistSegment';
+import { webPages } from './webPages';
 
 export const features: readonly Feature[] = [
   account,
@@ -83,4 +84,5 @@ export const features: readonly Feature[] = [
   auth,
   tvLogin,
   preferences,
+  webPages,
 ];

@@ -1,36 +1,17 @@
-// The local test payment page, its result pages and the page agent every HTML page of this
-// server carries: as each page loads the agent tells the frame's host the page's address and
-// history length, which the app's web view turns into navigation-state reports.
+// The local test payment page and its result pages.
 
-export const PAGE_AGENT_PATH = '/page-agent.js';
+import { escapeHtml, pageAgentTag } from './pageAgent';
+
+export {
+  escapeHtml,
+  PAGE_AGENT_KIND,
+  PAGE_AGENT_PATH,
+  PAGE_AGENT_SCRIPT,
+  pageAgentTag,
+} from './pageAgent';
+
 export const PAY_PATH = '/payments/pay/';
 export const RESULT_PATH = '/payments/result';
-
-/** The message the agent posts to the host window. */
-export const PAGE_AGENT_KIND = 'vx-page-agent:navigation';
-
-export const PAGE_AGENT_SCRIPT = `(function () {
-  if (window.parent === window) return;
-  function report() {
-    window.parent.postMessage(
-      { kind: '${PAGE_AGENT_KIND}', url: location.href, historyLength: history.length },
-      '*',
-    );
-  }
-  report();
-  window.addEventListener('popstate', report);
-  window.addEventListener('hashchange', report);
-})();
-`;
-
-export const escapeHtml = (text: string): string =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
-
-/** The script tag of the page agent; put it in every HTML page this server sends. */
-export const pageAgentTag = (): string => `<script src="${PAGE_AGENT_PATH}"></script>`;
 
 const shell = (title: string, body: string) => `<!doctype html>
 <html lang="en"><head><meta charset="utf-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />

@@ -7,6 +7,7 @@ export const BUILD_CONFIG_KEYS = [
   'gqlUrl',
   'gqlSubscriptionUrl',
   'staticBaseUrl',
+  'ownWebHosts',
   'isInternal',
   'dispatcherLogs',
   'analyticsEnabled',
@@ -51,12 +52,23 @@ export type BuildConfig = Record<BuildConfigKey, string>;
 
 export const DEFAULT_BACKEND_ORIGIN = 'http://127.0.0.1:4000';
 
+/** The own web hosts of a static site: its host (with any port) and the same without "www.". */
+export function ownWebHostsOf(staticBaseUrl: string): string {
+  try {
+    const { host } = new URL(staticBaseUrl);
+    return [...new Set([host, host.replace(/^www\./, '')])].join(',');
+  } catch {
+    return '';
+  }
+}
+
 function localDefaults(origin: string): BuildConfig {
   const socketOrigin = origin.replace(/^http/, 'ws');
   return {
     gqlUrl: `${origin}/graphql`,
     gqlSubscriptionUrl: `${socketOrigin}/graphql`,
     staticBaseUrl: origin,
+    ownWebHosts: ownWebHostsOf(origin),
     isInternal: 'true',
     dispatcherLogs: 'false',
     analyticsEnabled: 'true',
@@ -136,6 +148,8 @@ export function readBuildConfig(env: Env, credentials: Credentials = {}): BuildC
     const value = env[envName(key)];
     if (typeof value === 'string') config[key] = value;
   }
+  if (typeof env[envName('ownWebHosts')] !== 'string')
+    config.ownWebHosts = ownWebHostsOf(config.staticBaseUrl);
   for (const key of INTERNAL_CREDENTIAL_KEYS) {
     const value = credentials[key];
     if (typeof value === 'string') config[key] = value;

@@ -55,6 +55,8 @@ export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily | Laz
   [FlowState.ONBOARDING_TEAMS_SCREEN]: lazyFamily(() => import('#/components/favourites/onboardingTeamScreen'), 'onboardingTeamScreen'),
   [FlowState.ONBOARDING_SUCCESS_SCREEN]: lazyFamily(() => import('#/components/favourites/onboardingSuccess'), 'onboardingSuccess'),
   [FlowState.WEB_PAYMENT_SCREEN]: lazyFamily(() => import('#/components/webPaymentScreen/webPaymentScreen'), 'webPaymentScreen'),
+  [FlowState.WEB_SCREEN]: lazyFamily(() => import('#/components/webScreens/webScreen/webScreen'), 'webScreen'),
+  [FlowState.WEBVIEW_SCREEN]: lazyFamily(() => import('#/components/webScreens/webviewScreen/webviewScreen'), 'webviewScreen'),
 };
 
 export const getUIComponents = (screenId: string): AnyScreenFamily | LazyFamily | undefined =>

@@ -3,7 +3,13 @@ import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import {
   AGENT_GRACE_MS,
+  PAGE_AGENT_BACK,
+  PAGE_AGENT_BEFORE_CONTENT,
+  PAGE_AGENT_INJECT,
   PAGE_AGENT_KIND,
+  PAGE_AGENT_MESSAGE,
+  PAGE_AGENT_NAME_PREFIX,
+  PAGE_AGENT_PROGRESS,
   WebView,
   frameAddress,
   type WebViewHandle,
@@ -29,7 +35,7 @@ describe('the web view', () => {
     expect(frame().getAttribute('sandbox')).not.toContain('allow-same-origin');
   });
 
-  it('reports loads and the messages of its own page only', () => {
+  it('reports loads and takes only the channel posts of its own page as messages', () => {
     const onLoadStart = vi.fn();
     const onLoadEnd = vi.fn();
     const onMessage = vi.fn();
@@ -44,13 +50,126 @@ describe('the web view', () => {
     expect(onLoadStart).toHaveBeenCalledWith({ nativeEvent: { url: 'https://example.com/' } });
     fireEvent.load(frame());
     expect(onLoadEnd).toHaveBeenCalledWith({ nativeEvent: { url: 'https://example.com/' } });
-    act(() => {
-      window.dispatchEvent(new MessageEvent('message', { data: 'from elsewhere', source: window }));
-      window.dispatchEvent(
-        new MessageEvent('message', { data: { ok: true }, source: frame().contentWindow }),
-      );
+    const post = (data: unknown, source: Window | null, origin = 'https://example.com') =>
+      window.dispatchEvent(new MessageEvent('message', { data, source, origin }));
+    const channel = (url: string, data: unknown) => ({
+      kind: PAGE_AGENT_MESSAGE,
+      url,
+      historyLength: 1,
+      data,
     });
-    expect(onMessage.mock.calls).toEqual([[{ nativeEvent: { data: '{"ok":true}' } }]]);
+    act(() => {
+      post(channel('https://example.com/a', 'from elsewhere'), window);
+      post('a plain window message', frame().contentWindow);
+      post({ ok: true }, frame().contentWindow);
+      post(channel('https://example.com/a', 'first'), frame().contentWindow);
+      post(channel('https://own.test/forged', 'second'), frame().contentWindow);
+      post(channel('https://example.com/a', { not: 'text' }), frame().contentWindow);
+    });
+    expect(onMessage.mock.calls).toEqual([
+      [
+        {
+          nativeEvent: {
+            data: 'first',
+            url: 'https://example.com/a',
+            origin: 'https://example.com',
+          },
+        },
+      ],
+      [
+        {
+          nativeEvent: {
+            data: 'second',
+            url: 'https://example.com',
+            origin: 'https://example.com',
+          },
+        },
+      ],
+    ]);
+  });
+
+  it('puts a base address before given markup', () => {
+    render(<WebView source={{ html: '<p>x</p>', baseUrl: 'https://a.test/"b' }} />);
+    expect(frame().getAttribute('srcdoc')).toBe('<base href="https://a.test/&#34;b"><p>x</p>');
+  });
+
+  describe('scripts and progress through the page agent', () => {
+    const report = (kind: string, url: string, historyLength: number, progress?: number) =>
+      act(() => {
+        window.dispatchEvent(
+          new MessageEvent('message', {
+            data: { kind, url, historyLength, progress },
+            source: frame().contentWindow,
+            origin: new URL(url).origin,
+          }),
+        );
+      });
+
+    it('injects after each load end, hands the before-content script to allowed pages only', () => {
+      const ref = createRef<WebViewHandle>();
+      render(
+        <WebView
+          ref={ref}
+          source={{ uri: 'https://own.test/a' }}
+          injectedJavaScript="bridge()"
+          injectedJavaScriptBeforeContentLoaded="tokens()"
+          beforeContentFor={(url) => url.startsWith('https://own.test/')}
+        />,
+      );
+      expect(frame().getAttribute('name')).toBe(`${PAGE_AGENT_NAME_PREFIX}tokens()`);
+      expect(frame().getAttribute('referrerpolicy')).toBe('no-referrer');
+      const sent = vi.spyOn(frame().contentWindow as Window, 'postMessage');
+      report(PAGE_AGENT_KIND, 'https://own.test/a', 1);
+      fireEvent.load(frame());
+      report(PAGE_AGENT_KIND, 'https://foreign.test/b', 2);
+      fireEvent.load(frame());
+      act(() => ref.current?.injectJavaScript('scroll()'));
+      act(() => ref.current?.goBack());
+      expect(sent.mock.calls).toEqual([
+        [{ kind: PAGE_AGENT_BEFORE_CONTENT, script: 'tokens()' }, 'https://own.test'],
+        [{ kind: PAGE_AGENT_INJECT, script: 'bridge()' }, '*'],
+        [{ kind: PAGE_AGENT_BEFORE_CONTENT, script: '' }, 'https://foreign.test'],
+        [{ kind: PAGE_AGENT_INJECT, script: 'bridge()' }, '*'],
+        [{ kind: PAGE_AGENT_INJECT, script: 'scroll()' }, '*'],
+        [{ kind: PAGE_AGENT_BACK }, '*'],
+      ]);
+    });
+
+    it('keeps the first page off a before-content script it may not see', () => {
+      render(
+        <WebView
+          source={{ uri: 'https://foreign.test/' }}
+          injectedJavaScriptBeforeContentLoaded="tokens()"
+          beforeContentFor={() => false}
+        />,
+      );
+      expect(frame().hasAttribute('name')).toBe(false);
+    });
+
+    it('reports progress with the history flag, and a load start for a page reached inside', () => {
+      const onLoadStart = vi.fn();
+      const onLoadProgress = vi.fn();
+      render(
+        <WebView
+          source={{ uri: 'https://own.test/a' }}
+          onLoadStart={onLoadStart}
+          onLoadProgress={onLoadProgress}
+        />,
+      );
+      report(PAGE_AGENT_PROGRESS, 'https://own.test/a', 2, 0.1);
+      fireEvent.load(frame());
+      report(PAGE_AGENT_PROGRESS, 'https://own.test/b', 3, 0.1);
+      report(PAGE_AGENT_PROGRESS, 'https://own.test/b', 3, 0.8);
+      expect(onLoadStart.mock.calls).toEqual([
+        [{ nativeEvent: { url: 'https://own.test/a' } }],
+        [{ nativeEvent: { url: 'https://own.test/b' } }],
+      ]);
+      expect(onLoadProgress.mock.calls.map(([event]) => event.nativeEvent)).toEqual([
+        { progress: 0.1, canGoBack: false, url: 'https://own.test/a' },
+        { progress: 0.1, canGoBack: true, url: 'https://own.test/b' },
+        { progress: 0.8, canGoBack: true, url: 'https://own.test/b' },
+      ]);
+    });
   });
 
   it('reloads the page in a new frame', () => {

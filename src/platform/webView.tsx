@@ -1,18 +1,28 @@
 // The web view: a page in a frame. Addresses other than http and https are not opened, and
 // messages are taken only from the page in this frame. The frame never has the app's origin, so
 // its address is read from the reports of a small page agent the page may carry; a page without
-// one reports the address it was given.
+// one reports the address it was given. The agent is also the page's side of the message
+// channel: it runs the scripts this view injects, reports load progress and carries the page's
+// posts; a page without it loads without any of these.
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native-web';
+
+const WEB_PAGE = /^https?:\/\//i;
 
 export interface WebViewSource {
   uri?: string;
   /** A page given as its markup; it runs without the app's origin. */
   html?: string;
+  /** The address relative links of `html` resolve against. */
+  baseUrl?: string;
 }
 
 export type WebViewNavigationEvent = { nativeEvent: { url: string } };
-export type WebViewMessageEvent = { nativeEvent: { data: string } };
+/** A text the page posted through the channel, with the address and origin of that page. */
+export type WebViewMessageEvent = { nativeEvent: { data: string; url: string; origin: string } };
+export type WebViewProgressEvent = {
+  nativeEvent: { progress: number; canGoBack: boolean; url: string };
+};
 export interface WebViewNavigationState {
   url: string;
   canGoBack: boolean;
@@ -23,23 +33,50 @@ export interface WebViewNavigationState {
 export const PAGE_AGENT_KIND = 'vx-page-agent:navigation';
 /** How long after a load a page without the agent is given to report before its address is used. */
 export const AGENT_GRACE_MS = 250;
+export const PAGE_AGENT_PROGRESS = 'vx-page-agent:progress';
+export const PAGE_AGENT_MESSAGE = 'vx-page-agent:message';
+export const PAGE_AGENT_INJECT = 'vx-page-agent:inject';
+export const PAGE_AGENT_BEFORE_CONTENT = 'vx-page-agent:before-content';
+export const PAGE_AGENT_BACK = 'vx-page-agent:back';
+/** The frame name that hands the before-content script to the first page's agent. */
+export const PAGE_AGENT_NAME_PREFIX = 'vx-page-agent:';
+
+const REPORT_KINDS: readonly string[] = [PAGE_AGENT_KIND, PAGE_AGENT_PROGRESS, PAGE_AGENT_MESSAGE];
 
 interface AgentReport {
-  kind: typeof PAGE_AGENT_KIND;
+  kind: typeof PAGE_AGENT_KIND | typeof PAGE_AGENT_PROGRESS | typeof PAGE_AGENT_MESSAGE;
   url: string;
   historyLength: number;
+  progress?: number;
+  data?: string;
 }
 
 function agentReportOf(data: unknown): AgentReport | undefined {
   const report = data as Partial<AgentReport> | null;
   return typeof report === 'object' &&
     report !== null &&
-    report.kind === PAGE_AGENT_KIND &&
+    typeof report.kind === 'string' &&
+    REPORT_KINDS.includes(report.kind) &&
     typeof report.url === 'string' &&
     typeof report.historyLength === 'number'
     ? (report as AgentReport)
     : undefined;
 }
+
+// The address a message counts as coming from: the agent's report only when it agrees with the
+// origin the browser gives the event, which the page cannot forge.
+function senderUrl(reported: string, origin: string): string {
+  try {
+    return new URL(reported).origin === origin ? reported : origin;
+  } catch {
+    return origin;
+  }
+}
+
+const withBase = (html: string, baseUrl: string | undefined): string =>
+  baseUrl && WEB_PAGE.test(baseUrl)
+    ? `<base href="${baseUrl.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`)}">${html}`
+    : html;
 
 export interface WebViewHandle {
   reload(): void;
@@ -47,6 +84,8 @@ export interface WebViewHandle {
   goForward(): void;
   /** Sends a message to the page, which hears it as a window "message" event. */
   postMessage(data: string): void;
+  /** Runs a script in the page (through its agent). */
+  injectJavaScript(script: string): void;
 }
 
 export interface WebViewProps {
@@ -58,12 +97,23 @@ export interface WebViewProps {
   onLoadStart?: (event: WebViewNavigationEvent) => void;
   onLoad?: (event: WebViewNavigationEvent) => void;
   onLoadEnd?: (event: WebViewNavigationEvent) => void;
+  /** Texts the page posts through `window.ReactNativeWebView.postMessage`. */
   onMessage?: (event: WebViewMessageEvent) => void;
   /** After each navigation of the frame. */
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  onLoadProgress?: (event: WebViewProgressEvent) => void;
+  /** Run in the page after each load end. */
+  injectedJavaScript?: string;
+  /** Run in each page before its own first script. */
+  injectedJavaScriptBeforeContentLoaded?: string;
+  /**
+   * Which pages are handed the before-content script. Here the script travels to the page's
+   * agent as text, so a script that holds secrets names the pages that may see it.
+   */
+  beforeContentFor?: (pageUrl: string) => boolean;
+  /** The page cache switch; a browser frame keeps the browser's own cache, whatever its value. */
+  cacheEnabled?: boolean;
 }
-
-const WEB_PAGE = /^https?:\/\//i;
 
 /** The address the frame may open: http and https only, anything else shows a blank page. */
 export function frameAddress(uri: string | undefined): string {
@@ -89,22 +139,64 @@ export function WebView({
   onLoadEnd,
   onMessage,
   onNavigationStateChange,
+  onLoadProgress,
+  injectedJavaScript,
+  injectedJavaScriptBeforeContentLoaded,
+  beforeContentFor,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [generation, setGeneration] = useState(0);
-  const html = source?.html;
+  const html = source?.html === undefined ? undefined : withBase(source.html, source.baseUrl);
   const address = html === undefined ? frameAddress(source?.uri) : 'about:srcdoc';
-  const handlers = useRef({ onLoadStart, onLoad, onLoadEnd, onMessage, onNavigationStateChange });
-  useEffect(() => {
-    handlers.current = { onLoadStart, onLoad, onLoadEnd, onMessage, onNavigationStateChange };
+  const handlers = useRef({
+    onLoadStart,
+    onLoad,
+    onLoadEnd,
+    onMessage,
+    onNavigationStateChange,
+    onLoadProgress,
+    injectedJavaScript,
+    injectedJavaScriptBeforeContentLoaded,
+    beforeContentFor,
   });
+  useEffect(() => {
+    handlers.current = {
+      onLoadStart,
+      onLoad,
+      onLoadEnd,
+      onMessage,
+      onNavigationStateChange,
+      onLoadProgress,
+      injectedJavaScript,
+      injectedJavaScriptBeforeContentLoaded,
+      beforeContentFor,
+    };
+  });
+  // Read once per frame: the first page gets it through the frame's name.
+  const [firstBeforeContent] = useState(() =>
+    injectedJavaScriptBeforeContentLoaded &&
+    (!beforeContentFor || beforeContentFor(frameAddress(source?.uri)))
+      ? injectedJavaScriptBeforeContentLoaded
+      : undefined,
+  );
   // The agent's first history length in this frame is the page's start: the frame shares the
   // tab's history, so only growth beyond it is the page's own.
   const navigation = useRef<{
     start?: number;
     reported: boolean;
+    started: boolean;
+    /** The shown page's address, as far as the browser vouches for its origin. */
+    pageUrl?: string;
     timer?: ReturnType<typeof setTimeout>;
-  }>({ reported: false });
+  }>({ reported: false, started: false });
+
+  const toAgent = (request: Record<string, unknown>, targetOrigin = '*') => {
+    try {
+      frame.current?.contentWindow?.postMessage(request, targetOrigin);
+    } catch {
+      // The frame is gone; nothing to tell.
+    }
+  };
 
   useImperativeHandle(ref, () => {
     const history = (): History | undefined => {
@@ -116,13 +208,18 @@ export function WebView({
     };
     return {
       reload: () => setGeneration((n) => n + 1),
-      goBack: () => history()?.back(),
+      // The frame is of another origin, so its agent walks its history.
+      goBack: () => {
+        toAgent({ kind: PAGE_AGENT_BACK });
+        history()?.back();
+      },
       goForward: () => history()?.forward(),
       postMessage: (data: string) =>
         frame.current?.contentWindow?.postMessage(
           data,
           html === undefined ? originOf(address) : '*',
         ),
+      injectJavaScript: (script: string) => toAgent({ kind: PAGE_AGENT_INJECT, script }),
     };
   }, [address, html]);
 
@@ -131,6 +228,7 @@ export function WebView({
     const state = navigation.current;
     state.start = undefined;
     state.reported = false;
+    state.started = true;
     return () => clearTimeout(state.timer);
   }, [address, generation]);
 
@@ -138,8 +236,35 @@ export function WebView({
     const listen = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const report = agentReportOf(event.data);
+      const state = navigation.current;
+      if (report) state.pageUrl = senderUrl(report.url, event.origin);
+      if (report?.kind === PAGE_AGENT_MESSAGE) {
+        if (typeof report.data === 'string')
+          handlers.current.onMessage?.({
+            nativeEvent: {
+              data: report.data,
+              url: senderUrl(report.url, event.origin),
+              origin: event.origin,
+            },
+          });
+        return;
+      }
+      if (report?.kind === PAGE_AGENT_PROGRESS) {
+        state.start ??= report.historyLength;
+        if (!state.started) {
+          state.started = true;
+          handlers.current.onLoadStart?.({ nativeEvent: { url: report.url } });
+        }
+        handlers.current.onLoadProgress?.({
+          nativeEvent: {
+            progress: report.progress ?? 0,
+            canGoBack: report.historyLength > state.start,
+            url: report.url,
+          },
+        });
+        return;
+      }
       if (report) {
-        const state = navigation.current;
         state.start ??= report.historyLength;
         state.reported = true;
         clearTimeout(state.timer);
@@ -148,10 +273,7 @@ export function WebView({
           canGoBack: report.historyLength > state.start,
           loading: false,
         });
-        return;
       }
-      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
-      handlers.current.onMessage?.({ nativeEvent: { data } });
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
@@ -162,6 +284,18 @@ export function WebView({
     handlers.current.onLoad?.(event);
     handlers.current.onLoadEnd?.(event);
     const state = navigation.current;
+    state.started = false;
+    const { injectedJavaScript: after, injectedJavaScriptBeforeContentLoaded: before } =
+      handlers.current;
+    const page = state.pageUrl;
+    const handOver = Boolean(
+      before &&
+      page &&
+      (!handlers.current.beforeContentFor || handlers.current.beforeContentFor(page)),
+    );
+    if (page)
+      toAgent({ kind: PAGE_AGENT_BEFORE_CONTENT, script: handOver ? before : '' }, originOf(page));
+    if (after) toAgent({ kind: PAGE_AGENT_INJECT, script: after });
     clearTimeout(state.timer);
     if (state.reported) {
       state.reported = false;
@@ -184,6 +318,12 @@ export function WebView({
         ref={frame}
         data-testid={`${testID}_frame`}
         title={accessibilityLabel ?? 'web page'}
+        name={
+          firstBeforeContent && html === undefined
+            ? PAGE_AGENT_NAME_PREFIX + firstBeforeContent
+            : undefined
+        }
+        referrerPolicy="no-referrer"
         src={html === undefined ? address : undefined}
         srcDoc={html}
         sandbox={

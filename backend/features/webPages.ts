@@ -1,0 +1,204 @@
+// The web pages the app shows inside its web screens: the own site (shop home with a long list,
+// product pages, my orders, FAQ, comments disclaimer), a foreign article page (open it on
+// another host name of this server, such as "localhost", to make it foreign) and the bridge
+// test page, whose buttons post every page message kind and whose first script shows the local
+// storage it found. Every page starts with the page agent.
+import type { ServerResponse } from 'node:http';
+import fixture from '../fixtures/webPages.json';
+import { instantiateFixture } from './fixture';
+import { escapeHtml, pageAgentTag } from './pageAgent';
+import type { Feature } from './types';
+
+export interface WebShopProduct {
+  sku: string;
+  name: string;
+  price: string;
+  image: string;
+}
+
+export interface WebPagesFixture {
+  shopTitle: string;
+  products: WebShopProduct[];
+  orders: { orderId: string; item: string; placedOn: string; status: string }[];
+  faq: { q: string; a: string }[];
+  disclaimer: string;
+  foreignTitle: string;
+  foreignText: string;
+}
+
+export const SHOP_PATH = '/shop';
+export const PRODUCT_PATH = '/shop/product/';
+export const MY_ORDERS_PATH = '/shop/my-orders';
+export const FAQ_PATH = '/faq';
+export const DISCLAIMER_PATH = '/comments-disclaimer';
+export const FOREIGN_PATH = '/foreign/article';
+export const BRIDGE_TEST_PATH = '/web-bridge/test';
+export const BRIDGE_NEXT_PATH = '/web-bridge/next';
+
+const data: WebPagesFixture = fixture;
+
+// The storage report runs before any other page script, so it sees what the host's
+// before-content script left there.
+const STORAGE_REPORT = `<script>
+(function () {
+  var found = {};
+  try {
+    for (var i = 0; i < localStorage.length; i++) {
+      var key = localStorage.key(i);
+      found[key] = localStorage.getItem(key);
+    }
+  } catch (error) { found = { error: String(error) }; }
+  window.__storageFound = found;
+  document.addEventListener('DOMContentLoaded', function () {
+    document.getElementById('storage-found').textContent = JSON.stringify(found);
+  });
+})();
+</script>`;
+
+export function webPage(title: string, body: string, head = ''): string {
+  return `<!doctype html>
+<html lang="en"><head>${pageAgentTag()}${head}<meta charset="utf-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />
+<title>${escapeHtml(title)}</title>
+<style>
+body { font-family: sans-serif; margin: 0; background: #f4f5f7; color: #1b1d22; }
+header { background: #111318; color: #fff; padding: 14px 16px; font-size: 18px; font-weight: 600; }
+main { padding: 12px 16px 32px; } a { color: #0b6cf0; }
+.item { display: flex; gap: 12px; align-items: center; background: #fff; border-radius: 10px; padding: 10px; margin: 0 0 10px; text-decoration: none; color: inherit; }
+.item img { width: 72px; height: 72px; object-fit: cover; border-radius: 8px; }
+.price { font-weight: 600; } button { display: block; width: 100%; margin: 0 0 10px; padding: 12px; font-size: 15px; border: 0; border-radius: 8px; background: #0b6cf0; color: #fff; }
+pre { white-space: pre-wrap; word-break: break-all; background: #fff; padding: 8px; border-radius: 8px; }
+</style>
+</head><body>${body}</body></html>`;
+}
+
+function shopHome(): string {
+  const items = data.products
+    .map(
+      (
+        p,
+      ) => `<a class="item" data-testid="shop_item_${escapeHtml(p.sku)}" href="${PRODUCT_PATH}${encodeURIComponent(p.sku)}">
+<img src="${escapeHtml(p.image)}" alt="" /><div><div>${escapeHtml(p.name)}</div><div class="price">${escapeHtml(p.price)}</div></div></a>`,
+    )
+    .join('\n');
+  return webPage(
+    data.shopTitle,
+    `<header>${escapeHtml(data.shopTitle)}</header><main>
+<p><a href="${MY_ORDERS_PATH}" data-testid="shop_my_orders">My orders</a> · <a href="${FAQ_PATH}">FAQ</a></p>
+${items}${items}</main>`,
+  );
+}
+
+function productPage(product: WebShopProduct): string {
+  const message = (value: unknown) => escapeHtml(JSON.stringify(value));
+  return webPage(
+    product.name,
+    `<header>${escapeHtml(data.shopTitle)}</header><main>
+<img src="${escapeHtml(product.image)}" alt="" style="width:100%;border-radius:10px" />
+<h1 data-testid="product_name">${escapeHtml(product.name)}</h1><p class="price">${escapeHtml(product.price)}</p>
+<button data-testid="product_add" onclick="window.recordEvent && recordEvent(JSON.parse(this.dataset.message))" data-message="${message({ eventName: 'AddToCart', eventValue: { sku: product.sku } })}">Add to cart</button>
+<button data-testid="product_share" onclick="navigator.share && navigator.share({ url: location.href, title: document.title })">Share</button>
+<p><a href="${SHOP_PATH}">Back to the shop</a></p></main>`,
+  );
+}
+
+function bridgeTestPage(next: boolean): string {
+  const buttons: Array<[string, string, unknown]> = [
+    [
+      'share',
+      'Share a link',
+      { url: 'https://www.vorlix.test/shop/product/JRS-22', title: 'Home Jersey 2026' },
+    ],
+    ['event', 'Send AddToCart', { eventName: 'AddToCart', eventValue: { sku: 'JRS-22' } }],
+    [
+      'both',
+      'Share and event',
+      { url: 'https://www.vorlix.test/shop', title: 'Shop', eventName: 'AddToCart' },
+    ],
+    ['event_no_value', 'Event without value', { eventName: 'ShopViewed' }],
+    [
+      'sign_in',
+      'Sign in message',
+      { accessToken: 'page-at-1', refreshToken: 'page-rt-1', userId: 'u-2002' },
+    ],
+  ];
+  const posts = buttons
+    .map(
+      ([id, label, value]) =>
+        `<button data-testid="bridge_${id}" onclick="recordEvent(JSON.parse(this.dataset.message))" data-message="${escapeHtml(JSON.stringify(value))}">${escapeHtml(label)}</button>`,
+    )
+    .join('\n');
+  const raw = (id: string, label: string, text: string) =>
+    `<button data-testid="bridge_${id}" onclick="window.ReactNativeWebView.postMessage(this.dataset.text)" data-text="${escapeHtml(text)}">${escapeHtml(label)}</button>`;
+  return webPage(
+    next ? 'Bridge test, next page' : 'Bridge test',
+    `<header>${next ? 'Bridge test, next page' : 'Bridge test'}</header><main>
+${posts}
+${raw('not_json', 'Post a text that is not JSON', 'not json at all')}
+${raw('null', 'Post null', 'null')}
+<button data-testid="bridge_native_share" onclick="navigator.share({ url: 'https://www.vorlix.test/shop', title: 'Native share' })">navigator.share</button>
+<p><a data-testid="bridge_next" href="${next ? BRIDGE_TEST_PATH : BRIDGE_NEXT_PATH}">${next ? 'First page' : 'Next page'}</a></p>
+<p>Local storage found:</p><pre id="storage-found" data-testid="storage_found"></pre></main>`,
+    STORAGE_REPORT,
+  );
+}
+
+const textPage = (title: string, body: string) =>
+  webPage(title, `<header>${escapeHtml(title)}</header><main>${body}</main>`);
+
+export const webPages: Feature = {
+  name: 'webPages',
+  create({ origin }) {
+    const site = instantiateFixture(data, origin);
+    const products = new Map(site.products.map((p) => [p.sku, p]));
+    const send = (response: ServerResponse, html: string) =>
+      response
+        .writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' })
+        .end(html);
+    const pages: Record<string, () => string> = {
+      [SHOP_PATH]: shopHome,
+      [MY_ORDERS_PATH]: () =>
+        textPage(
+          'My orders',
+          site.orders
+            .map(
+              (o) =>
+                `<div class="item" data-testid="order_${escapeHtml(o.orderId)}"><div><div>${escapeHtml(o.item)}</div><div>${escapeHtml(o.orderId)} · ${escapeHtml(o.placedOn)} · ${escapeHtml(o.status)}</div></div></div>`,
+            )
+            .join(''),
+        ),
+      [FAQ_PATH]: () =>
+        textPage(
+          'FAQ',
+          site.faq.map((f) => `<h3>${escapeHtml(f.q)}</h3><p>${escapeHtml(f.a)}</p>`).join(''),
+        ),
+      [DISCLAIMER_PATH]: () =>
+        textPage(
+          'Disclaimer',
+          `<p data-testid="disclaimer_text">${escapeHtml(site.disclaimer)}</p>`,
+        ),
+      [FOREIGN_PATH]: () =>
+        textPage(
+          site.foreignTitle,
+          `${STORAGE_REPORT}<p>${escapeHtml(site.foreignText)}</p><pre id="storage-found"></pre>`,
+        ),
+      [BRIDGE_TEST_PATH]: () => bridgeTestPage(false),
+      [BRIDGE_NEXT_PATH]: () => bridgeTestPage(true),
+    };
+    return {
+      resolvers: {},
+      async handleHttp(request, response, pathname) {
+        if (request.method !== 'GET') return false;
+        const page = Object.hasOwn(pages, pathname) ? pages[pathname] : undefined;
+        if (page) {
+          send(response, page());
+          return true;
+        }
+        if (!pathname.startsWith(PRODUCT_PATH)) return false;
+        const product = products.get(decodeURIComponent(pathname.slice(PRODUCT_PATH.length)));
+        if (!product) return false;
+        send(response, productPage(product));
+        return true;
+      },
+    };
+  },
+};
