@@ -198,6 +198,24 @@ export function WebView({
     }
   };
 
+  // The shown page keeps the before-content script for the next page of its origin; only a page
+  // the script is meant for gets it, any other an empty one.
+  const handBeforeContent = () => {
+    const page = navigation.current.pageUrl;
+    if (!page) return;
+    const { injectedJavaScriptBeforeContentLoaded: before, beforeContentFor: allowed } =
+      handlers.current;
+    const handOver = Boolean(before && (!allowed || allowed(page)));
+    toAgent({ kind: PAGE_AGENT_BEFORE_CONTENT, script: handOver ? before : '' }, originOf(page));
+  };
+
+  // A script that changes while a page is shown reaches the pages after it.
+  useEffect(() => {
+    handlers.current.injectedJavaScriptBeforeContentLoaded = injectedJavaScriptBeforeContentLoaded;
+    handBeforeContent();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a changed script is handed on
+  }, [injectedJavaScriptBeforeContentLoaded]);
+
   useImperativeHandle(ref, () => {
     const history = (): History | undefined => {
       try {
@@ -285,16 +303,8 @@ export function WebView({
     handlers.current.onLoadEnd?.(event);
     const state = navigation.current;
     state.started = false;
-    const { injectedJavaScript: after, injectedJavaScriptBeforeContentLoaded: before } =
-      handlers.current;
-    const page = state.pageUrl;
-    const handOver = Boolean(
-      before &&
-      page &&
-      (!handlers.current.beforeContentFor || handlers.current.beforeContentFor(page)),
-    );
-    if (page)
-      toAgent({ kind: PAGE_AGENT_BEFORE_CONTENT, script: handOver ? before : '' }, originOf(page));
+    handBeforeContent();
+    const after = handlers.current.injectedJavaScript;
     if (after) toAgent({ kind: PAGE_AGENT_INJECT, script: after });
     clearTimeout(state.timer);
     if (state.reported) {

@@ -53,6 +53,7 @@ export const ScreensMap: Partial<Record<ScreenMapId, ScreenEntry>> = {
   [VXFlowState.VIDEO_DETAIL]: lazyScreen(() => import('@vx/app/screens/video-detail/VideoDetail'), 'VideoDetail'),
   [VXFlowState.VIDEO_QUALITY_CONTROL_BOTTOM_SHEET]: lazyScreen(() => import('@vx/app/screens/video-quality-sheet/VideoQualityControl'), 'VideoQualityControl'),
   [VXFlowState.TV_LOGIN]: lazyScreen(() => import('@vx/app/screens/TvLogin/TvLogin'), 'TvLogin'),
+  [VXFlowState.WEB_SCREEN_NEW_ARCH]: lazyScreen(() => import('@vx/app/screens/web-view/WebviewView'), 'WebviewView'),
   [VXFlowState.SELECTION_MODAL]: lazyScreen(() => import('#/ui-components/SelectionModal/SelectionModal'), 'SelectionModal'),
   [VXFlowState.INPUT_BOX_MODAL]: lazyScreen(() => import('#/devTools/inputBoxModal/InputBoxModal'), 'InputBoxModal'),
   [VXFlowState.CODE_PUSH_JOYSTICK]: lazyScreen(() => import('#/devTools/codePushJoystick/CodePushJoystick'), 'CodePushJoystick'),
