@@ -3,7 +3,9 @@
 // another host name of this server, such as "localhost", to make it foreign) and the bridge
 // test page, whose buttons post every page message kind and whose first script shows the local
 // storage it found. Every page starts with the page agent.
-import type { ServerResponse } from 'node:http';
+import { request as httpRequest, type ServerResponse } from 'node:http';
+import { createServer as createHttpsServer, type Server } from 'node:https';
+import { generate } from 'selfsigned';
 import fixture from '../fixtures/webPages.json';
 import { instantiateFixture } from './fixture';
 import { escapeHtml, pageAgentTag } from './pageAgent';
@@ -36,6 +38,64 @@ export const BRIDGE_TEST_PATH = '/web-bridge/test';
 export const BRIDGE_NEXT_PATH = '/web-bridge/next';
 
 const data: WebPagesFixture = fixture;
+
+/** The host names the secure copy of the site answers for (tests map them to loopback). */
+export const OWN_SITE_HOSTS = ['www.vorlix.test', 'vorlix.test', 'shop.vorlix.example'] as const;
+
+/** The loopback port of the site's secure copy: a setting, else the server's port + 10000. */
+export function httpsPortOf(origin: string, env: NodeJS.ProcessEnv = process.env): number {
+  const setting = Number(env.VX_WEB_PAGES_HTTPS_PORT);
+  if (Number.isInteger(setting) && setting > 0) return setting;
+  const port = Number(new URL(origin).port) + 10000;
+  return port <= 65535 ? port : 0;
+}
+
+// The same server over HTTPS with a certificate made at start, so pages can be on an own web
+// origin; every request is handed to the plain server as it came.
+function startSecureCopy(origin: string, port: number): { close(): void } {
+  const target = new URL(origin);
+  let server: Server | undefined;
+  let closed = false;
+  void generate([{ name: 'commonName', value: OWN_SITE_HOSTS[0] }], {
+    keySize: 2048,
+    extensions: [
+      { name: 'subjectAltName', altNames: OWN_SITE_HOSTS.map((value) => ({ type: 2, value })) },
+    ],
+  })
+    .then((pems) => {
+      if (closed) return;
+      server = createHttpsServer({ key: pems.private, cert: pems.cert }, (request, response) => {
+        const forward = httpRequest(
+          {
+            host: target.hostname,
+            port: target.port,
+            method: request.method,
+            path: request.url,
+            headers: request.headers,
+          },
+          (answer) => {
+            response.writeHead(answer.statusCode ?? 502, answer.headers);
+            answer.pipe(response);
+          },
+        );
+        forward.on('error', () => {
+          if (!response.headersSent) response.writeHead(502);
+          response.end();
+        });
+        request.pipe(forward);
+      });
+      server.on('error', (error) => console.error('Local back end: secure site failed', error));
+      server.listen(port, '127.0.0.1');
+    })
+    .catch((error: unknown) => console.error('Local back end: no certificate', error));
+  return {
+    close() {
+      closed = true;
+      server?.closeAllConnections();
+      server?.close();
+    },
+  };
+}
 
 // The storage report runs before any other page script, so it sees what the host's
 // before-content script left there.
@@ -147,7 +207,9 @@ const textPage = (title: string, body: string) =>
 
 export const webPages: Feature = {
   name: 'webPages',
-  create({ origin }) {
+  create({ origin, state }) {
+    // Only a running server (one with a control state) gets the secure copy.
+    const secure = state ? startSecureCopy(origin, httpsPortOf(origin)) : undefined;
     const site = instantiateFixture(data, origin);
     const products = new Map(site.products.map((p) => [p.sku, p]));
     const send = (response: ServerResponse, html: string) =>
@@ -186,6 +248,7 @@ export const webPages: Feature = {
     };
     return {
       resolvers: {},
+      close: () => secure?.close(),
       async handleHttp(request, response, pathname) {
         if (request.method !== 'GET') return false;
         const page = Object.hasOwn(pages, pathname) ? pages[pathname] : undefined;

@@ -3,6 +3,8 @@
 // (gqlUrl → VITE_GQL_URL). Credentials and service keys have no committed value; the developer
 // tools' credentials are set as VX_ + the key (never VITE_, which Vite puts in every bundle) and
 // reach only internal builds.
+import { SHOP_HOST } from './shopUrl';
+
 export const BUILD_CONFIG_KEYS = [
   'gqlUrl',
   'gqlSubscriptionUrl',
@@ -52,13 +54,16 @@ export type BuildConfig = Record<BuildConfigKey, string>;
 
 export const DEFAULT_BACKEND_ORIGIN = 'http://127.0.0.1:4000';
 
-/** The own web hosts of a static site: its host (with any port) and the same without "www.". */
+/**
+ * The own web hosts of a static site: its host (with any port), the same without "www.", and
+ * the shop's host.
+ */
 export function ownWebHostsOf(staticBaseUrl: string): string {
   try {
     const { host } = new URL(staticBaseUrl);
-    return [...new Set([host, host.replace(/^www\./, '')])].join(',');
+    return [...new Set([host, host.replace(/^www\./, ''), SHOP_HOST])].join(',');
   } catch {
-    return '';
+    return SHOP_HOST;
   }
 }
 
