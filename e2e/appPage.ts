@@ -47,8 +47,9 @@ export async function openAppPage(
   if (clock) await page.clock.install();
   await page.addInitScript(
     (values: Record<string, string>) => {
-      // Only on the first load of this page: later loads keep what the app wrote.
-      if (sessionStorage.getItem('vx.e2e.seeded')) return;
+      // Only on the first load of this page, never in its frames: later loads keep what the
+      // app wrote, and a frame's storage is its page's own.
+      if (window !== window.top || sessionStorage.getItem('vx.e2e.seeded')) return;
       sessionStorage.setItem('vx.e2e.seeded', 'true');
       localStorage.clear();
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);

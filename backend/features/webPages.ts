@@ -30,6 +30,7 @@ export interface WebPagesFixture {
 
 export const SHOP_PATH = '/shop';
 export const PRODUCT_PATH = '/shop/product/';
+export const CATEGORY_PATH = '/shop/category/';
 export const MY_ORDERS_PATH = '/shop/my-orders';
 export const FAQ_PATH = '/faq';
 export const DISCLAIMER_PATH = '/comments-disclaimer';
@@ -254,6 +255,11 @@ export const webPages: Feature = {
         const page = Object.hasOwn(pages, pathname) ? pages[pathname] : undefined;
         if (page) {
           send(response, page());
+          return true;
+        }
+        // A category's page lists the shop's products, as the shop home does.
+        if (pathname.startsWith(CATEGORY_PATH)) {
+          send(response, shopHome());
           return true;
         }
         if (!pathname.startsWith(PRODUCT_PATH)) return false;

@@ -3,8 +3,6 @@
 // (gqlUrl → VITE_GQL_URL). Credentials and service keys have no committed value; the developer
 // tools' credentials are set as VX_ + the key (never VITE_, which Vite puts in every bundle) and
 // reach only internal builds.
-import { SHOP_HOST } from './shopUrl';
-
 export const BUILD_CONFIG_KEYS = [
   'gqlUrl',
   'gqlSubscriptionUrl',
@@ -54,6 +52,10 @@ export type BuildConfig = Record<BuildConfigKey, string>;
 
 export const DEFAULT_BACKEND_ORIGIN = 'http://127.0.0.1:4000';
 
+// The shop's host, as `SHOP_HOST` of shopUrl.ts; written out here because the Vite config reads
+// this module, which therefore imports nothing.
+const LOCAL_SHOP_HOST = 'shop.vorlix.example';
+
 /**
  * The own web hosts of a static site: its host (with any port), the same without "www.", and
  * the shop's host.
@@ -61,9 +63,9 @@ export const DEFAULT_BACKEND_ORIGIN = 'http://127.0.0.1:4000';
 export function ownWebHostsOf(staticBaseUrl: string): string {
   try {
     const { host } = new URL(staticBaseUrl);
-    return [...new Set([host, host.replace(/^www\./, ''), SHOP_HOST])].join(',');
+    return [...new Set([host, host.replace(/^www\./, ''), LOCAL_SHOP_HOST])].join(',');
   } catch {
-    return SHOP_HOST;
+    return LOCAL_SHOP_HOST;
   }
 }
 

@@ -16,27 +16,37 @@ export type ShareHost = {
 
 /** The page's share sheet when it has one; otherwise the text goes to the clipboard. */
 export function createHostShare(host: ShareHost = window): ShareService {
-  return {
-    async share({ message, url, title }) {
-      const nav = host.navigator;
-      if (typeof nav?.share === 'function') {
-        try {
-          await nav.share({ text: message, url, title });
-          return { action: 'sharedAction' };
-        } catch (error) {
-          if ((error as { name?: unknown })?.name === 'AbortError')
-            return { action: 'dismissedAction' };
-          throw error;
-        }
+  // One sheet at a time: a share asked while one is open is dismissed at once.
+  let open = false;
+  const showOne = async (content: ShareContent): Promise<ShareResult> => {
+    if (open) return { action: 'dismissedAction' };
+    open = true;
+    try {
+      return await show(content);
+    } finally {
+      open = false;
+    }
+  };
+  const show = async ({ message, url, title }: ShareContent): Promise<ShareResult> => {
+    const nav = host.navigator;
+    if (typeof nav?.share === 'function') {
+      try {
+        await nav.share({ text: message, url, title });
+        return { action: 'sharedAction' };
+      } catch (error) {
+        if ((error as { name?: unknown })?.name === 'AbortError')
+          return { action: 'dismissedAction' };
+        throw error;
       }
-      const text = [message, url].filter(Boolean).join(' ');
-      if (nav?.clipboard) {
-        await nav.clipboard.writeText(text);
-        return { action: 'sharedAction', activityType: 'clipboard' };
-      }
-      throw new Error('Sharing is not available here.');
-    },
-  } satisfies ShareService;
+    }
+    const text = [message, url].filter(Boolean).join(' ');
+    if (nav?.clipboard) {
+      await nav.clipboard.writeText(text);
+      return { action: 'sharedAction', activityType: 'clipboard' };
+    }
+    throw new Error('Sharing is not available here.');
+  };
+  return { share: showOne } satisfies ShareService;
 }
 
 export type MemoryShare = ShareService & {

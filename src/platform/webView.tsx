@@ -41,6 +41,8 @@ export const PAGE_AGENT_BACK = 'vx-page-agent:back';
 /** The frame name that hands the before-content script to the first page's agent. */
 export const PAGE_AGENT_NAME_PREFIX = 'vx-page-agent:';
 
+const PAGE_STARTED_BELOW = 0.8;
+
 const REPORT_KINDS: readonly string[] = [PAGE_AGENT_KIND, PAGE_AGENT_PROGRESS, PAGE_AGENT_MESSAGE];
 
 interface AgentReport {
@@ -188,7 +190,12 @@ export function WebView({
     /** The shown page's address, as far as the browser vouches for its origin. */
     pageUrl?: string;
     timer?: ReturnType<typeof setTimeout>;
-  }>({ reported: false, started: false });
+    // The history length does not shrink on a step back, so pages whose agent reports each
+    // document count their own depth: one more per new document, one less per step back.
+    documents: number;
+    depth: number;
+    backs: number;
+  }>({ reported: false, started: false, documents: 0, depth: 0, backs: 0 });
 
   const toAgent = (request: Record<string, unknown>, targetOrigin = '*') => {
     try {
@@ -228,6 +235,8 @@ export function WebView({
       reload: () => setGeneration((n) => n + 1),
       // The frame is of another origin, so its agent walks its history.
       goBack: () => {
+        const state = navigation.current;
+        if (state.depth > 0) state.backs += 1;
         toAgent({ kind: PAGE_AGENT_BACK });
         history()?.back();
       },
@@ -247,6 +256,9 @@ export function WebView({
     state.start = undefined;
     state.reported = false;
     state.started = true;
+    state.documents = 0;
+    state.depth = 0;
+    state.backs = 0;
     return () => clearTimeout(state.timer);
   }, [address, generation]);
 
@@ -269,14 +281,25 @@ export function WebView({
       }
       if (report?.kind === PAGE_AGENT_PROGRESS) {
         state.start ??= report.historyLength;
-        if (!state.started) {
+        // A document's first report starts its load; the last one may come after the frame's
+        // own load event, which must not count as the start of another.
+        const first = (report.progress ?? 0) < PAGE_STARTED_BELOW;
+        if (first) {
+          if (state.documents === 0) state.depth = 0;
+          else if (state.backs > 0) {
+            state.backs -= 1;
+            state.depth = Math.max(0, state.depth - 1);
+          } else state.depth += 1;
+          state.documents += 1;
+        }
+        if (!state.started && first) {
           state.started = true;
           handlers.current.onLoadStart?.({ nativeEvent: { url: report.url } });
         }
         handlers.current.onLoadProgress?.({
           nativeEvent: {
             progress: report.progress ?? 0,
-            canGoBack: report.historyLength > state.start,
+            canGoBack: state.depth > 0,
             url: report.url,
           },
         });
@@ -288,7 +311,7 @@ export function WebView({
         clearTimeout(state.timer);
         handlers.current.onNavigationStateChange?.({
           url: report.url,
-          canGoBack: report.historyLength > state.start,
+          canGoBack: state.documents > 0 ? state.depth > 0 : report.historyLength > state.start,
           loading: false,
         });
       }
