@@ -146,6 +146,32 @@ describe('the web view', () => {
       expect(frame().hasAttribute('name')).toBe(false);
     });
 
+    it('counts a step back: the first page again cannot go back, though the history is as long', () => {
+      const ref = createRef<WebViewHandle>();
+      const onLoadProgress = vi.fn();
+      render(
+        <WebView
+          ref={ref}
+          source={{ uri: 'https://own.test/a' }}
+          onLoadProgress={onLoadProgress}
+        />,
+      );
+      report(PAGE_AGENT_PROGRESS, 'https://own.test/a', 2, 0.1);
+      fireEvent.load(frame());
+      report(PAGE_AGENT_PROGRESS, 'https://own.test/b', 3, 0.1);
+      fireEvent.load(frame());
+      act(() => ref.current?.goBack());
+      report(PAGE_AGENT_PROGRESS, 'https://own.test/a', 3, 0.1);
+      // The last report of a page, after the frame's load event, starts nothing.
+      report(PAGE_AGENT_PROGRESS, 'https://own.test/a', 3, 1);
+      expect(onLoadProgress.mock.calls.map(([event]) => event.nativeEvent.canGoBack)).toEqual([
+        false,
+        true,
+        false,
+        false,
+      ]);
+    });
+
     it('reports progress with the history flag, and a load start for a page reached inside', () => {
       const onLoadStart = vi.fn();
       const onLoadProgress = vi.fn();
