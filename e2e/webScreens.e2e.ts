@@ -332,6 +332,62 @@ describe('the shop tab', () => {
   });
 });
 
+describe('the shop tab from a deep link, and on iOS', () => {
+  it('shows a shop link exactly as it came and asks for no shop address again', async () => {
+    const link = `${inject('backendUrl')}/shop/my-orders`;
+    const shopQueries: string[] = [];
+    const app = await openAppPage(
+      browser,
+      `${inject('webUrl')}e2e/pages/homeRails.html?launchUrl=${encodeURIComponent(link)}`,
+      {
+        prepare: (page) =>
+          page.on('request', (request) => {
+            const url = request.url();
+            if (!url.includes('/graphql')) return;
+            const body = request.method() === 'POST' ? (request.postData() ?? '') : url;
+            if (body.includes('AppConfig')) shopQueries.push(body);
+          }),
+      },
+    );
+    const { page, errors, close } = app;
+    await visible(page, 'shop_tab').waitFor({ timeout: 30_000 });
+    await expect.poll(() => frameSrc(page, 'webview_view')).toBe(link);
+    const frame = await pageOf(page, 'webview_view');
+    await frame.getByTestId('order_SH-10293').waitFor();
+    await page.screenshot({ path: `${ARTIFACTS}web-shop-my-orders.png` });
+    const asked = shopQueries.length;
+    await tap(visible(page, 'bottom_nav_home'));
+    await tap(visible(page, 'bottom_nav_shop'));
+    await visible(page, 'shop_tab').waitFor();
+    await page.waitForTimeout(1000);
+    expect(shopQueries.length).toBe(asked);
+    expect(await frameSrc(page, 'webview_view')).toBe(link);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('on iOS shows its back row only off the site while the page can go back, and no badge', async () => {
+    const { page, errors, close } = await openApp({ os: 'ios' });
+    await tap(visible(page, 'bottom_nav_shop'));
+    await visible(page, 'shop_tab').waitFor();
+    const frame = await pageOf(page, 'webview_view');
+    await bridged(frame);
+    expect(await visible(page, 'shop_back_row').count()).toBe(0);
+    await frame.getByTestId('shop_item_JRS-22').first().click();
+    await frame.waitForURL(/\/shop\/product\/JRS-22/);
+    await visible(page, 'shop_back_row').waitFor();
+    await page.screenshot({ path: `${ARTIFACTS}web-shop-ios-back-row.png` });
+    await page.locator('[data-testid="video-back-button"]:visible > *').first().click();
+    await frame.waitForURL(/\/shop(\?|$)/);
+    await expect.poll(() => visible(page, 'shop_back_row').count()).toBe(0);
+    await tap(visible(page, 'bottom_nav_home'));
+    await page.waitForTimeout(500);
+    expect(await visible(page, 'bottom_nav_shop_badge').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
 describe('the slice web screen', () => {
   type Found = Record<string, string>;
   const found = async (frame: Frame): Promise<Found> =>
