@@ -11,7 +11,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { findChromium } from '../scripts/chromium';
 import { openAppPage, visible, type AppPage } from './appPage';
 import { ARTIFACTS } from './browser';
-import { back, installTestModules, navigationSnapshot, tap } from './homePage';
+import { back, feed, installTestModules, navigationSnapshot, tap } from './homePage';
 import { homeStackOf } from './layoutTree';
 
 const RAVI = {
@@ -112,11 +112,18 @@ async function openApp({
   os = 'android',
   signedIn = true,
   secure = false,
-}: { os?: 'android' | 'ios'; signedIn?: boolean; secure?: boolean } = {}): Promise<AppPage> {
+  prepare,
+}: {
+  os?: 'android' | 'ios';
+  signedIn?: boolean;
+  secure?: boolean;
+  prepare?: (page: Page) => unknown;
+} = {}): Promise<AppPage> {
   const app = await openAppPage(
     browser,
     `${secure ? appOrigin : inject('webUrl')}e2e/pages/homeRails.html${os === 'ios' ? '?os=ios' : ''}`,
     {
+      prepare,
       init: [
         () => {
           if (window !== window.top) return;
@@ -266,6 +273,46 @@ describe('the bridged web screen', () => {
       .toBe(`${plain}&trafficSource=VXIos&userId=100234&advertiserId=${idIos}`);
     expect([...errors, ...signedIn.errors]).toEqual([]);
     await signedIn.close();
+  });
+});
+
+describe('a home nudge with a shop link', () => {
+  it('opens the shop page in the bridged web screen', async () => {
+    const { page, errors, close } = await openApp({
+      // The nudge's ad fails, so its artwork with the shop link shows.
+      prepare: (page) =>
+        page.route('**/ads/banner**', (route) =>
+          route.fulfill({ status: 404, contentType: 'application/json', body: '{}' }),
+        ),
+    });
+    const row = page.locator('[data-testid="nudges_flat_list"]');
+    await expect
+      .poll(
+        async () => {
+          if ((await row.count()) > 0) return true;
+          await feed(page).evaluate((node) => node.scrollBy(0, 300));
+          return false;
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+    await row.first().scrollIntoViewIfNeeded();
+    await row.getByTestId('nudges_container0_image').waitFor();
+    await tap(row.getByTestId('nudges_container0'));
+    await expect.poll(async () => (await topScreen(page))?.data.name).toBe('com.vx.webviewScreen');
+    const id = await advertiserId(page);
+    await expect
+      .poll(() => frameSrc(page, 'webview_view'))
+      .toMatch(
+        new RegExp(
+          `^${inject('backendUrl')}/shop/category/kits\\?android_id=${id}&clickid=[0-9a-f-]{36}&trafficSource=VXAndroid&userId=100234&advertiserId=${id}$`,
+        ),
+      );
+    const frame = await pageOf(page, 'webview_view');
+    await frame.getByTestId('shop_item_JRS-22').first().waitFor();
+    await page.screenshot({ path: `${ARTIFACTS}web-nudge-shop.png` });
+    expect(errors).toEqual([]);
+    await close();
   });
 });
 
