@@ -42,14 +42,25 @@ describe('WebviewView', () => {
     const sent: unknown[] = [];
     page.frame().contentWindow!.postMessage = ((request: unknown) => sent.push(request)) as never;
     page.fromPage({ kind: PAGE_AGENT_PROGRESS, progress: 0.5, historyLength: 1 });
-    page.fromPage({ kind: PAGE_AGENT_PROGRESS, progress: 0.8, historyLength: 2 });
+    page.fromPage({ kind: PAGE_AGENT_PROGRESS, progress: 0.8, historyLength: 1 });
+    fireEvent.load(page.frame());
+    // A page reached by a link inside.
+    const next = `${PAGE}next`;
+    page.fromPage({ kind: PAGE_AGENT_PROGRESS, progress: 0.1, historyLength: 2, url: next });
+    page.fromPage({ kind: PAGE_AGENT_PROGRESS, progress: 0.8, historyLength: 2, url: next });
     fireEvent.load(page.frame());
     expect(page.emitted).toEqual([
       { type: 'canGoBack', value: false },
+      { type: 'canGoBack', value: false },
+      { type: 'updateLoaded', value: { pageLoaded: true } },
+      { type: 'updateLoaded', value: { pageLoaded: true } },
+      { type: 'onNavigationStateChange', value: { canGoBack: false, currentUrl: PAGE } },
+      { type: 'updateLoaded', value: { pageLoaded: false } },
+      { type: 'canGoBack', value: true },
       { type: 'canGoBack', value: true },
       { type: 'updateLoaded', value: { pageLoaded: true } },
       { type: 'updateLoaded', value: { pageLoaded: true } },
-      { type: 'onNavigationStateChange', value: { canGoBack: true, currentUrl: PAGE } },
+      { type: 'onNavigationStateChange', value: { canGoBack: true, currentUrl: next } },
     ]);
     expect(sent).toContainEqual({ kind: PAGE_AGENT_INJECT, script: bridgeScript('android') });
   });

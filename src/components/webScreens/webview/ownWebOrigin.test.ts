@@ -33,8 +33,10 @@ describe('isOwnWebOrigin', () => {
   });
 
   it('derives the local list from the static site', () => {
-    expect(ownWebHostsOf('https://www.vorlix.test')).toBe('www.vorlix.test,vorlix.test');
-    expect(ownWebHostsOf('http://127.0.0.1:4000')).toBe('127.0.0.1:4000');
-    expect(ownWebHostsOf('not a url')).toBe('');
+    expect(ownWebHostsOf('https://www.vorlix.test')).toBe(
+      'www.vorlix.test,vorlix.test,shop.vorlix.example',
+    );
+    expect(ownWebHostsOf('http://127.0.0.1:4000')).toBe('127.0.0.1:4000,shop.vorlix.example');
+    expect(ownWebHostsOf('not a url')).toBe('shop.vorlix.example');
   });
 });
