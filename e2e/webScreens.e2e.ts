@@ -480,6 +480,19 @@ describe('the slice web screen', () => {
     await close();
   });
 
+  it("signed in, hands an own page the auth store's tokens", async () => {
+    const { page, errors, close } = await openApp({ secure: true });
+    await push(page, 'com.vx.webScreenNewArch', { url: own('/web-bridge/test') });
+    const frame = await pageOf(page, 'slice_web_view');
+    await frame.getByTestId('bridge_sign_in').waitFor();
+    expect(await found(frame)).toEqual({
+      __refreshToken: RAVI.refreshToken,
+      __accessToken: RAVI.accessToken,
+    });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('leaves a foreign page alone and ignores its sign-in', async () => {
     const { page, errors, close } = await openApp({ secure: true });
     await push(page, 'com.vx.webScreenNewArch', { url: foreign('/web-bridge/test') });
