@@ -379,6 +379,27 @@ describe('the shop tab', () => {
   });
 });
 
+describe('the shop tab and the back key', () => {
+  it('walks back through the pages followed, then returns to the home tab', async () => {
+    const { page, errors, close } = await openApp();
+    await tap(visible(page, 'bottom_nav_shop'));
+    const frame = await pageOf(page, 'webview_view');
+    await bridged(frame);
+    await frame.getByTestId('shop_item_JRS-22').first().click();
+    await frame.waitForURL(/\/shop\/product\/JRS-22/);
+    await bridged(frame);
+    await back(page);
+    await frame.waitForURL(/\/shop\?/);
+    expect(await visible(page, 'shop_tab').count()).toBe(1);
+    await bridged(frame);
+    await back(page);
+    await expect.poll(() => visible(page, 'shop_tab').count()).toBe(0);
+    await feed(page).waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
 describe('the shop tab from a deep link, and on iOS', () => {
   it('shows a shop link exactly as it came and asks for no shop address again', async () => {
     const link = `${inject('backendUrl')}/shop/my-orders`;
