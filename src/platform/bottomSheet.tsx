@@ -1,8 +1,27 @@
-// A bottom sheet as tall as its content, over a backdrop. A tap on the backdrop or the back key
-// closes it; the owner hears of every close once the sheet has slid away.
-import { type ReactNode, type Ref, useEffect, useImperativeHandle, useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native-web';
+// A bottom sheet over a backdrop: as tall as its content (below a minimum top distance), or as
+// tall as the screen below a top offset. A tap on the backdrop, the back key (unless the owner
+// takes it) or a drag down closes it; the owner hears when a close starts and, once the sheet
+// has slid away, that it has closed.
+import {
+  type ReactNode,
+  type Ref,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native-web';
 import { BackHandler } from './backHandler';
+import { Keyboard } from './keyboardEvents';
 import { AnimatableView } from './viewAnimations';
 
 export interface BottomSheetHandle {
@@ -19,6 +38,25 @@ export interface BottomSheetProps {
   showHandle?: boolean;
   /** Style of the sheet itself. */
   style?: StyleProp<ViewStyle>;
+  /** The sheet fills the screen but for this distance above it. */
+  topOffset?: number;
+  /** A sheet sized to its content keeps at least this distance to the top of the screen. */
+  minTopDistance?: number;
+  /** Drawn above the content and below it; with either, the content scrolls between them. */
+  header?: ReactNode;
+  footer?: ReactNode;
+  /** The content scrolls between header and footer, also when it fits. */
+  scrollContent?: boolean;
+  /** The back key closes the sheet; owners that take the key themselves turn this off. */
+  closeOnBackKey?: boolean;
+  /** A drag down closes the sheet. */
+  dragToClose?: boolean;
+  /** With `dragToClose`, a downward flick closes only when faster than this (points a second). */
+  flickVelocity?: number;
+  /** The sheet rides above the on-screen keyboard. */
+  avoidKeyboard?: boolean;
+  /** A close has started. */
+  onCloseStart?: () => void;
   /** The sheet has closed, whatever closed it. */
   onClose?: () => void;
   children?: ReactNode;
@@ -27,6 +65,10 @@ export interface BottomSheetProps {
 type Phase = 'closed' | 'open' | 'closing';
 
 const SLIDE_MS = 300;
+const DRAG_START = 8;
+const DEFAULT_FLICK = 1000;
+// Dragged further than this share of its height, the sheet closes on release.
+const DRAG_CLOSE_SHARE = 0.35;
 
 export function BottomSheet({
   ref,
@@ -34,27 +76,82 @@ export function BottomSheet({
   backdropColor = 'rgba(0,0,0,0.4)',
   showHandle = false,
   style,
+  topOffset,
+  minTopDistance,
+  header,
+  footer,
+  scrollContent = false,
+  closeOnBackKey = true,
+  dragToClose = false,
+  flickVelocity = DEFAULT_FLICK,
+  avoidKeyboard = false,
+  onCloseStart,
   onClose,
   children,
 }: BottomSheetProps) {
   const [phase, setPhase] = useState<Phase>('closed');
+  const [drag, setDrag] = useState(0);
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const height = useRef(0);
+  const latest = useRef({ onCloseStart, flickVelocity });
+  useEffect(() => {
+    latest.current = { onCloseStart, flickVelocity };
+  });
+
+  const startClosing = useRef(() => {});
+  startClosing.current = () => {
+    if (phase !== 'open') return;
+    setPhase('closing');
+    latest.current.onCloseStart?.();
+  };
+
   useImperativeHandle(
     ref,
     () => ({
       open: () => setPhase('open'),
-      close: () => setPhase((now) => (now === 'open' ? 'closing' : now)),
+      close: () => startClosing.current(),
     }),
     [],
   );
 
   useEffect(() => {
-    if (phase !== 'open') return undefined;
+    if (phase !== 'open' || !closeOnBackKey) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setPhase('closing');
+      startClosing.current();
       return true;
     });
     return () => subscription.remove();
-  }, [phase]);
+  }, [phase, closeOnBackKey]);
+
+  useEffect(() => {
+    if (!avoidKeyboard) return undefined;
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setKeyboardHeight(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [avoidKeyboard]);
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          dragToClose && gesture.dy > DRAG_START && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderMove: (_event, gesture) => setDrag(Math.max(0, gesture.dy)),
+        onPanResponderRelease: (_event, gesture) => {
+          // The responder's velocity is in points a millisecond.
+          const flick = gesture.vy * 1000 > latest.current.flickVelocity;
+          const far = gesture.dy > height.current * DRAG_CLOSE_SHARE;
+          setDrag(0);
+          if (flick || far) startClosing.current();
+        },
+        onPanResponderTerminate: () => setDrag(0),
+      }),
+    [dragToClose],
+  );
 
   if (phase === 'closed') return null;
   const closing = phase === 'closing';
@@ -63,6 +160,13 @@ export function BottomSheet({
     setPhase('closed');
     onClose?.();
   };
+  const sizing: ViewStyle =
+    topOffset !== undefined
+      ? { top: topOffset, maxHeight: undefined }
+      : minTopDistance !== undefined
+        ? { maxHeight: `calc(100% - ${minTopDistance}px)` as unknown as number }
+        : {};
+  const framed = header !== undefined || footer !== undefined || scrollContent;
   return (
     <View testID={testID} style={styles.layer}>
       <AnimatableView
@@ -73,7 +177,7 @@ export function BottomSheet({
         <Pressable
           testID={`${testID}_backdrop`}
           accessibilityLabel="Close"
-          onPress={() => setPhase('closing')}
+          onPress={() => startClosing.current()}
           style={styles.fill}
         />
       </AnimatableView>
@@ -82,10 +186,37 @@ export function BottomSheet({
         animation={closing ? 'slideOutDown' : 'slideInUp'}
         duration={SLIDE_MS}
         onAnimationEnd={onSlideEnd}
-        style={[styles.sheet, style]}
+        style={[
+          styles.sheet,
+          sizing,
+          { bottom: keyboardHeight },
+          drag > 0 ? { transform: [{ translateY: drag }] } : null,
+          style,
+        ]}
       >
-        {showHandle ? <View testID={`${testID}_handle`} style={styles.handle} /> : null}
-        {children}
+        <View
+          style={styles.column}
+          onLayout={(event) => {
+            height.current = event.nativeEvent.layout.height;
+          }}
+          {...pan.panHandlers}
+        >
+          {showHandle ? <View testID={`${testID}_handle`} style={styles.handle} /> : null}
+          {framed ? (
+            <>
+              {header}
+              <ScrollView
+                testID={`${testID}_content`}
+                style={styles.content}
+              >
+                {children}
+              </ScrollView>
+              {footer}
+            </>
+          ) : (
+            children
+          )}
+        </View>
       </AnimatableView>
     </View>
   );
@@ -95,6 +226,8 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '90%' },
+  column: { flexShrink: 1, flexGrow: 1, minHeight: 0 },
+  content: { flexShrink: 1, flexGrow: 0 },
   handle: {
     alignSelf: 'center',
     width: 40,

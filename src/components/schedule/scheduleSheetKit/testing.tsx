@@ -1,0 +1,144 @@
+// Runs a schedule overlay as a registered screen does, for view tests: the screen runtime's own
+// controller over a bus of the test's own, a selected bottom tab that answers at once, and
+// records of the navigation, analytics and storage requests the overlay makes.
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { analytics as analyticsId, type TrackEventData } from '#/io/analytics/analyticsTypes';
+import { createEventBus, type EventBus } from '#/io/eventBus/bus';
+import { createEventBusIO } from '#/io/eventBus/eventBusIO';
+import { EventBusSubscriptionIO } from '#/io/eventBus/eventBusSubscriptionIO';
+import { navigate, type NavigateRequest } from '#/io/navigator/navigate';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { localStorageIdentifier, StorageType } from '#/io/storage/localStorageIO';
+import { deliver } from '#/io/subscriptions/deliver';
+import { createSubscribeIO } from '#/io/subscriptions/subscribeIO';
+import { SELECTED_BOTTOM_TAB_RESPONSE_ACTION } from '#/io/subscriptions/builders';
+import { appState } from '#/platform/appState';
+import { resolve } from '#/platform/future';
+import { getHostOS } from '#/platform/host';
+import { Action } from '#/runtime/component/action';
+import type { ComponentFamily } from '#/runtime/component/family';
+import { createRunIO } from '#/runtime/component/io/createRunIO';
+import { BootStrapIO } from '#/runtime/component/screen/bootStrapIO';
+import { timeLogger } from '#/runtime/component/screen/breadcrumb';
+import { createScreenClass } from '#/runtime/component/screen/screenClass';
+import type { ScreenViewProps } from '#/runtime/component/screen/screenController';
+import type { ScreenServices } from '#/runtime/component/screen/screenServices';
+import { ThemeContext } from '#/theme/themeContext';
+import type { ThemeMode } from '#/theme/themes';
+
+export const SCHEDULE_TAB = 'tab-schedule';
+
+export interface ShownOverlay extends RenderResult {
+  bus: EventBus;
+  navigations: NavigateRequest[];
+  events: TrackEventData[];
+  stored: Array<{ key: string; payload: unknown }>;
+  /** What was published on that key, in order. */
+  published(key: string): unknown[];
+  /** How often the overlay asked to be dismissed. */
+  dismissals(): number;
+  /** The schedule tab's reset-to-first-tab option as the overlay last set it. */
+  resetToFirstTab(): boolean | undefined;
+  setTheme(theme: ThemeMode): void;
+}
+
+interface StorageRequest {
+  type: number;
+  key: string;
+  payload?: unknown;
+}
+
+export function showOverlay<S, P>(
+  screenId: string,
+  family: ComponentFamily<S, P>,
+  props: Record<string, unknown>,
+  { theme = 'light' as ThemeMode } = {},
+): ShownOverlay {
+  const bus = createEventBus();
+  const heard = new Map<string, unknown[]>();
+  const published = (key: string) => {
+    if (!heard.has(key)) {
+      const list: unknown[] = [];
+      heard.set(key, list);
+      bus.subscribe(key, (value) => list.push(value));
+    }
+    return heard.get(key) as unknown[];
+  };
+  const navigations: NavigateRequest[] = [];
+  const events: TrackEventData[] = [];
+  const stored: ShownOverlay['stored'] = [];
+  const runIO = createRunIO(() => ({
+    [navigate]: (request: NavigateRequest) => {
+      navigations.push(request);
+      return resolve(Action.nil());
+    },
+    [analyticsId]: (request: { data: TrackEventData }) => {
+      events.push(request.data);
+      return resolve(Action.nil());
+    },
+    [localStorageIdentifier]: (request: StorageRequest) => {
+      if (request.type === StorageType.SET) stored.push({ key: request.key, payload: request.payload });
+      return resolve(Action.nil());
+    },
+  }));
+  const eventBus = new EventBusSubscriptionIO(createEventBusIO(bus));
+  const subscribeIO = createSubscribeIO({ EVENT_BUS: () => eventBus }, () => ({
+    getSelectedBottomTab: (path, emitter) =>
+      deliver(emitter, path, SELECTED_BOTTOM_TAB_RESPONSE_ACTION, {
+        componentId: SCHEDULE_TAB,
+        selectedTabIndex: 1,
+      }),
+  }));
+  const dispatcher = new BootStrapIO({ runIO, subscribeIO, visibleComponentId: () => 'overlay-1' });
+  let currentTheme = theme;
+  const services: ScreenServices = {
+    dispatcher,
+    executeIO: () => {},
+    appState,
+    navigationEvents: { bindComponent: () => ({ remove: () => {} }) },
+    os: getHostOS,
+    heartbeat: { push: () => {}, pop: () => {} },
+    clearUtm: () => {},
+    theme: () => currentTheme,
+    analyticsParams: () => ({}),
+    breadcrumb: () => {},
+    timeLogger,
+  };
+  const Frame = ({ children }: { children?: ReactNode }) => (
+    <ThemeContext.Provider value={currentTheme}>{children}</ThemeContext.Provider>
+  );
+  const Screen = createScreenClass(
+    screenId,
+    family as unknown as ComponentFamily<S, ScreenViewProps>,
+    { services, Frame },
+  );
+  const rendered = render(<Screen componentId="overlay-1" {...props} />);
+  for (const key of ['SCHEDULE_FILTERS_UPDATED', 'matchFilterNewSubmit']) published(key);
+  return {
+    ...rendered,
+    bus,
+    navigations,
+    events,
+    stored,
+    published,
+    dismissals: () =>
+      navigations.filter((n) => n.navigatorType === NavigatorType.DISMISS_PROMPT).length,
+    resetToFirstTab: () =>
+      navigations
+        .filter(
+          (n) =>
+            n.navigatorType === NavigatorType.MERGE_OPTIONS && n.componentId === SCHEDULE_TAB,
+        )
+        .map(
+          (n) =>
+            (n.options as { bottomTabs?: { resetToFirstTabOnBack?: boolean } } | undefined)
+              ?.bottomTabs?.resetToFirstTabOnBack,
+        )
+        .at(-1),
+    setTheme: (next) => {
+      currentTheme = next;
+      rendered.rerender(<Screen componentId="overlay-1" {...props} />);
+    },
+  };
+}

@@ -1,0 +1,39 @@
+// What every schedule overlay does around its drawing: tell the family it is up once it has been
+// drawn, take the back key while shown (the screen below does not go back), and say goodbye.
+import { useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+import { action, type Emitter } from '#/runtime/component';
+
+export interface OverlayLifecycle {
+  /** The action sent with the props after the first drawing. */
+  mountAction: string;
+  /** Sent with the props when the view goes; none when absent. */
+  unmountAction?: string;
+  /** Runs after the mount action, e.g. to open the sheet. */
+  onShown?: () => void;
+  /** Runs when the view goes, after the back key is released. */
+  onGone?: () => void;
+}
+
+export function useOverlayLifecycle(e: Emitter, p: unknown, lifecycle: OverlayLifecycle): void {
+  const latest = useRef({ e, p, lifecycle });
+  useEffect(() => {
+    latest.current = { e, p, lifecycle };
+  });
+  useEffect(() => {
+    const { mountAction, onShown } = latest.current.lifecycle;
+    latest.current.e.emit(action(mountAction, latest.current.p));
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      latest.current.e.emit(action('hardwareBackPress', {}));
+      return true;
+    });
+    onShown?.();
+    return () => {
+      back.remove();
+      const { unmountAction, onGone } = latest.current.lifecycle;
+      onGone?.();
+      if (unmountAction !== undefined)
+        latest.current.e.emit(action(unmountAction, latest.current.p));
+    };
+  }, []);
+}
