@@ -205,10 +205,7 @@ export function BottomSheet({
           {framed ? (
             <>
               {header}
-              <ScrollView
-                testID={`${testID}_content`}
-                style={styles.content}
-              >
+              <ScrollView testID={`${testID}_content`} style={styles.content}>
                 {children}
               </ScrollView>
               {footer}

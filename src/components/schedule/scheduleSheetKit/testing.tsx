@@ -78,7 +78,8 @@ export function showOverlay<S, P>(
       return resolve(Action.nil());
     },
     [localStorageIdentifier]: (request: StorageRequest) => {
-      if (request.type === StorageType.SET) stored.push({ key: request.key, payload: request.payload });
+      if (request.type === StorageType.SET)
+        stored.push({ key: request.key, payload: request.payload });
       return resolve(Action.nil());
     },
   }));
@@ -127,8 +128,7 @@ export function showOverlay<S, P>(
     resetToFirstTab: () =>
       navigations
         .filter(
-          (n) =>
-            n.navigatorType === NavigatorType.MERGE_OPTIONS && n.componentId === SCHEDULE_TAB,
+          (n) => n.navigatorType === NavigatorType.MERGE_OPTIONS && n.componentId === SCHEDULE_TAB,
         )
         .map(
           (n) =>

@@ -2,13 +2,15 @@
 // drawn, take the back key while shown (the screen below does not go back), and say goodbye.
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
-import { action, type Emitter } from '#/runtime/component';
+import { type Action, action, type Emitter } from '#/runtime/component';
 
 export interface OverlayLifecycle {
   /** The action sent with the props after the first drawing. */
   mountAction: string;
   /** Sent with the props when the view goes; none when absent. */
   unmountAction?: string;
+  /** Sent right after the mount action. */
+  afterMount?: readonly Action[];
   /** Runs after the mount action, e.g. to open the sheet. */
   onShown?: () => void;
   /** Runs when the view goes, after the back key is released. */
@@ -21,8 +23,9 @@ export function useOverlayLifecycle(e: Emitter, p: unknown, lifecycle: OverlayLi
     latest.current = { e, p, lifecycle };
   });
   useEffect(() => {
-    const { mountAction, onShown } = latest.current.lifecycle;
+    const { mountAction, afterMount = [], onShown } = latest.current.lifecycle;
     latest.current.e.emit(action(mountAction, latest.current.p));
+    for (const sent of afterMount) latest.current.e.emit(sent);
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       latest.current.e.emit(action('hardwareBackPress', {}));
       return true;

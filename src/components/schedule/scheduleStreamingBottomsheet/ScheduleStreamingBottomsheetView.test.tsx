@@ -15,12 +15,16 @@ const FILTERS = [
 ];
 
 const open = (props: Record<string, unknown>) => {
-  const shown = showOverlay(FlowState.SCHEDULE_STREAMING_BOTTOMSHEET, scheduleStreamingBottomsheet, {
-    slug: 'cricket',
-    source: 'scheduleList',
-    filters: FILTERS,
-    ...props,
-  });
+  const shown = showOverlay(
+    FlowState.SCHEDULE_STREAMING_BOTTOMSHEET,
+    scheduleStreamingBottomsheet,
+    {
+      slug: 'cricket',
+      source: 'scheduleList',
+      filters: FILTERS,
+      ...props,
+    },
+  );
   act(() => vi.advanceTimersByTime(300));
   return shown;
 };
