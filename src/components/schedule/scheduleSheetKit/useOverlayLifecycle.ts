@@ -13,6 +13,8 @@ export interface OverlayLifecycle {
   afterMount?: readonly Action[];
   /** Runs after the mount action, e.g. to open the sheet. */
   onShown?: () => void;
+  /** Takes the back key in place of sending `hardwareBackPress`. */
+  onBack?: () => void;
   /** Runs when the view goes, after the back key is released. */
   onGone?: () => void;
 }
@@ -27,7 +29,9 @@ export function useOverlayLifecycle(e: Emitter, p: unknown, lifecycle: OverlayLi
     latest.current.e.emit(action(mountAction, latest.current.p));
     for (const sent of afterMount) latest.current.e.emit(sent);
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current.e.emit(action('hardwareBackPress', {}));
+      const { onBack } = latest.current.lifecycle;
+      if (onBack) onBack();
+      else latest.current.e.emit(action('hardwareBackPress', {}));
       return true;
     });
     onShown?.();
