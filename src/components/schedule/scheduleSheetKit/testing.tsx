@@ -106,15 +106,19 @@ export function showOverlay<S, P>(
     breadcrumb: () => {},
     timeLogger,
   };
-  const Frame = ({ children }: { children?: ReactNode }) => (
-    <ThemeContext.Provider value={currentTheme}>{children}</ThemeContext.Provider>
-  );
+  // The theme comes from around the screen, so that a change reaches its memoised views.
+  const Frame = ({ children }: { children?: ReactNode }) => <>{children}</>;
   const Screen = createScreenClass(
     screenId,
     family as unknown as ComponentFamily<S, ScreenViewProps>,
     { services, Frame },
   );
-  const rendered = render(<Screen componentId="overlay-1" {...props} />);
+  const tree = () => (
+    <ThemeContext.Provider value={currentTheme}>
+      <Screen componentId="overlay-1" {...props} />
+    </ThemeContext.Provider>
+  );
+  const rendered = render(tree());
   for (const key of ['SCHEDULE_FILTERS_UPDATED', 'matchFilterNewSubmit']) published(key);
   return {
     ...rendered,
@@ -138,7 +142,7 @@ export function showOverlay<S, P>(
         .at(-1),
     setTheme: (next) => {
       currentTheme = next;
-      rendered.rerender(<Screen componentId="overlay-1" {...props} />);
+      rendered.rerender(tree());
     },
   };
 }
