@@ -168,6 +168,10 @@ describe('the schedule sheets in Chromium', () => {
     });
     await visible(page, `schedule_calendar_day_${today}`).waitFor();
     expect(await page.getByText('Select Date').isVisible()).toBe(true);
+    // The list opens on the current month: today's cell is on the screen.
+    await expect
+      .poll(async () => (await visible(page, `schedule_calendar_day_${today}`).boundingBox())?.y)
+      .toBeLessThan(800);
     await page.waitForTimeout(400);
     await page.screenshot({ path: ARTIFACTS + 'schedule-calendar.png' });
     await back(page);

@@ -162,7 +162,7 @@ export function BottomSheet({
   };
   const sizing: ViewStyle =
     topOffset !== undefined
-      ? { top: topOffset, maxHeight: undefined }
+      ? { top: topOffset, maxHeight: '100%' }
       : minTopDistance !== undefined
         ? { maxHeight: `calc(100% - ${minTopDistance}px)` as unknown as number }
         : {};

@@ -1,7 +1,7 @@
 // A vertically scrolling list of months: pressable days within a range, per-day marks (text
 // colour and a container style), disabled days that take no touches, and a press report that
 // gives the day as "YYYY-MM-DD". A native build would put the platform's calendar list here.
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -73,9 +73,10 @@ interface MonthProps {
   year: number;
   month: number;
   props: MonthCalendarProps;
+  onTop?: (y: number) => void;
 }
 
-const Month = memo(function Month({ year, month, props }: MonthProps) {
+const Month = memo(function Month({ year, month, props, onTop }: MonthProps) {
   const { minDate, maxDate, markedDates, theme, onDayPress, testID } = props;
   const lead = new Date(year, month, 1).getDay();
   const days = new Date(year, month + 1, 0).getDate();
@@ -86,7 +87,11 @@ const Month = memo(function Month({ year, month, props }: MonthProps) {
   while (cells.length % 7 !== 0) cells.push(null);
   const weeks = Array.from({ length: cells.length / 7 }, (_, w) => cells.slice(w * 7, w * 7 + 7));
   return (
-    <View testID={`${testID}_month_${year}-${pad(month + 1)}`} style={styles.month}>
+    <View
+      testID={`${testID}_month_${year}-${pad(month + 1)}`}
+      style={styles.month}
+      onLayout={onTop ? (event) => onTop(event.nativeEvent.layout.y) : undefined}
+    >
       <Text style={[styles.monthTitle, { color: theme?.monthTextColor }, theme?.textMonthStyle]}>
         {`${MONTHS[month]} ${year}`}
       </Text>
@@ -145,6 +150,14 @@ const Month = memo(function Month({ year, month, props }: MonthProps) {
 export function MonthCalendar(props: MonthCalendarProps) {
   const { current, pastScrollRange, futureScrollRange, theme, showScrollIndicator, style } = props;
   const testID = props.testID ?? 'month_calendar';
+  const list = useRef<ScrollView>(null);
+  // The list opens on the month of `current`, once.
+  const placed = useRef(false);
+  const place = (y: number) => {
+    if (placed.current) return;
+    placed.current = true;
+    list.current?.scrollTo({ y, animated: false });
+  };
   const months = useMemo(() => {
     const { year, month } = parseMonth(current);
     return Array.from({ length: pastScrollRange + futureScrollRange + 1 }, (_, i) => {
@@ -154,12 +167,19 @@ export function MonthCalendar(props: MonthCalendarProps) {
   }, [current, pastScrollRange, futureScrollRange]);
   return (
     <ScrollView
+      ref={list}
       testID={testID}
       showsVerticalScrollIndicator={showScrollIndicator ?? true}
       style={[{ backgroundColor: theme?.calendarBackground }, style]}
     >
-      {months.map(({ year, month }) => (
-        <Month key={`${year}-${month}`} year={year} month={month} props={{ ...props, testID }} />
+      {months.map(({ year, month }, index) => (
+        <Month
+          key={`${year}-${month}`}
+          year={year}
+          month={month}
+          props={{ ...props, testID }}
+          onTop={index === pastScrollRange ? place : undefined}
+        />
       ))}
     </ScrollView>
   );
