@@ -47,6 +47,8 @@ export interface BottomSheetProps {
   footer?: ReactNode;
   /** The content scrolls between header and footer, also when it fits. */
   scrollContent?: boolean;
+  /** The content is a scrolling list of its own, drawn between header and footer as it is. */
+  contentScrolls?: boolean;
   /** The back key closes the sheet; owners that take the key themselves turn this off. */
   closeOnBackKey?: boolean;
   /** A drag down closes the sheet. */
@@ -81,6 +83,7 @@ export function BottomSheet({
   header,
   footer,
   scrollContent = false,
+  contentScrolls = false,
   closeOnBackKey = true,
   dragToClose = false,
   flickVelocity = DEFAULT_FLICK,
@@ -205,9 +208,13 @@ export function BottomSheet({
           {framed ? (
             <>
               {header}
-              <ScrollView testID={`${testID}_content`} style={styles.content}>
-                {children}
-              </ScrollView>
+              {contentScrolls ? (
+                children
+              ) : (
+                <ScrollView testID={`${testID}_content`} style={styles.content}>
+                  {children}
+                </ScrollView>
+              )}
               {footer}
             </>
           ) : (

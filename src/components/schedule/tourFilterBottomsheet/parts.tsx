@@ -126,6 +126,13 @@ interface OptionProps {
   typeFace?: string;
 }
 
+// The row's place in the list changes with every search; it does not change the drawing.
+const sameRow = (a: OptionProps, b: OptionProps) =>
+  a.tourInfo === b.tourInfo &&
+  a.isSelected === b.isSelected &&
+  a.onTourItemToggle === b.onTourItemToggle &&
+  a.typeFace === b.typeFace;
+
 export const TourFilterBottomSheetOption = memo(function TourFilterBottomSheetOption({
   tourInfo,
   isSelected,
@@ -150,7 +157,7 @@ export const TourFilterBottomSheetOption = memo(function TourFilterBottomSheetOp
       <CheckBox value={isSelected} testID={`tour_option_${tourInfo.id}_check`} />
     </Tappable>
   );
-});
+}, sameRow);
 
 export function TourFilterEmptyState() {
   const palette = useThemePalette();

@@ -1,12 +1,12 @@
 // The tour filter sheet's view: a sheet 20 below the top of the screen with the search row, the
 // tours (or the empty state) and, while any tour shows, the clear and apply buttons.
-import { useCallback, useEffect, useRef } from 'react';
-import { Keyboard } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, Keyboard, StyleSheet } from 'react-native';
 import { BottomSheet, type BottomSheetHandle } from '#/platform/bottomSheet';
 import { MemoComponent, action, type ViewInput } from '#/runtime/component';
 import { useThemePalette } from '#/theme/themeContext';
 import { useOverlayLifecycle } from '../scheduleSheetKit/useOverlayLifecycle';
-import type { TourFilterProps, TourFilterState } from './init';
+import type { Tour, TourFilterProps, TourFilterState } from './init';
 import {
   TourBottomSheetFooter,
   TourFilterBottomSheetHeader,
@@ -76,6 +76,19 @@ function Sheet({ e, m, p }: ViewInput<TourFilterState, TourFilterProps>) {
   };
 
   const selected = m.selectedFilterToursIds;
+  // Rebuilt only when the shown tours, the selection or the search text change.
+  const renderItem = useMemo(
+    () =>
+      ({ item, index }: { item: Tour; index: number }) => (
+        <TourFilterBottomSheetOption
+          tourInfo={item}
+          index={index}
+          isSelected={isTourSelected(item.id, selected)}
+          onTourItemToggle={onTourItemToggle}
+        />
+      ),
+    [selected, onTourItemToggle],
+  );
   return (
     <BottomSheet
       ref={sheet}
@@ -85,6 +98,7 @@ function Sheet({ e, m, p }: ViewInput<TourFilterState, TourFilterProps>) {
       dragToClose
       avoidKeyboard
       scrollContent
+      contentScrolls
       style={{ backgroundColor: palette.vx_colour_surface_neutralextremelighter_01 }}
       onCloseStart={() => Keyboard.dismiss()}
       onClose={closeLater}
@@ -107,21 +121,25 @@ function Sheet({ e, m, p }: ViewInput<TourFilterState, TourFilterProps>) {
         />
       }
     >
-      {m.allToursCopy.length === 0 ? (
-        <TourFilterEmptyState />
-      ) : (
-        m.allToursCopy.map((tour, index) => (
-          <TourFilterBottomSheetOption
-            key={tour.id}
-            tourInfo={tour}
-            index={index}
-            isSelected={isTourSelected(tour.id, selected)}
-            onTourItemToggle={onTourItemToggle}
-          />
-        ))
-      )}
+      <FlatList
+        testID="tour_filter_list"
+        style={styles.list}
+        data={m.allToursCopy}
+        keyExtractor={tourKey}
+        renderItem={renderItem}
+        ListEmptyComponent={TourFilterEmptyState}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={16}
+        windowSize={5}
+      />
     </BottomSheet>
   );
 }
 
 export const TourFilterBottomsheetView = MemoComponent(Sheet);
+
+const tourKey = (tour: Tour) => tour.id;
+
+const styles = StyleSheet.create({
+  list: { flexShrink: 1, flexGrow: 1 },
+});
