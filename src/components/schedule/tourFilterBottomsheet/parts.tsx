@@ -47,7 +47,7 @@ export const TourSearchInput = memo(function TourSearchInput({
         numberOfLines={1}
         style={[
           styles.input,
-          { color: palette.vx_colour_text_neutralextradarkest_01, fontFamily: Font.PRIMARY },
+          { color: palette.vx_colour_text_baseextremedarker, fontFamily: Font.PRIMARY },
         ]}
       />
       {searchTextInput !== '' ? (
