@@ -49,6 +49,11 @@ describe('the schedule coach marks', () => {
     expect(shown.dismissals()).toBe(0);
   });
 
+  it('keeps its lines light on the dark veil in the dark theme', () => {
+    showOverlay(FlowState.SCHEDULE_COACH_MARK, scheduleCoachMark, {}, { theme: 'dark' });
+    expect(getComputedStyle(screen.getByText('upcoming matches')).color).toBe('rgb(255, 255, 255)');
+  });
+
   it.each([
     [
       'Skip on slide 2',
