@@ -1,0 +1,60 @@
+import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
+import {
+  anyGQLUnSubscribe,
+  defaultGQLRequest,
+  defaultGQLSubscribe,
+} from '#/io/graphql/component/requestBuilders';
+import { Navigate } from '#/io/navigator/navigate';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { FlowState } from '#/navigation/screenIds';
+import { Action } from '#/runtime/component/action';
+import { matchC } from '#/runtime/component/match';
+import { getMatchIdAndSlugFromState, isCricket, shouldSubscribeForMatch } from './gate';
+import type { ScoreCardProps, ScoreCardState } from './init';
+import { CRICKET_SCORECARD_SUBSCRIPTION, SCORE_CARD_QUERY } from './queries';
+import type { InningsTap } from './reducers';
+
+export interface PlayerTap {
+  id: string;
+  matchId: unknown;
+  section: 'batting' | 'bowling' | 'fow';
+}
+
+const query = (props: ScoreCardProps | null) =>
+  isCricket(props?.slug)
+    ? defaultGQLRequest(SCORE_CARD_QUERY, { matchId: props?.matchId })
+    : Action.nil();
+
+const liveVariables = (state: ScoreCardState) => ({
+  matchId: getMatchIdAndSlugFromState(null, state).matchId,
+});
+
+/** Opens a player's profile under a hidden top bar; `source` names the calling card. */
+export const openPlayerProfile = (tap: PlayerTap, source: string) =>
+  Navigate({
+    navigatorType: NavigatorType.PUSH,
+    newScreen: FlowState.PLAYER_PROFILE_SCREEN,
+    props: { playerId: tap.id, matchId: tap.matchId, source, section: tap.section },
+    options: { topBar: { drawBehind: true, visible: false } },
+  });
+
+export const commands = {
+  mount: query,
+  onForeground: query,
+  refreshControl: (wrapped: { type?: string; value?: unknown } | null) =>
+    wrapped?.type === 'refresh' ? query(wrapped.value as ScoreCardProps) : Action.nil(),
+  unmount: (_props: unknown, state: ScoreCardState) =>
+    anyGQLUnSubscribe(CRICKET_SCORECARD_SUBSCRIPTION, liveVariables(state)),
+  response: (answer: unknown, state: ScoreCardState) =>
+    shouldSubscribeForMatch(answer, state)
+      ? defaultGQLSubscribe(CRICKET_SCORECARD_SUBSCRIPTION, liveVariables(state))
+      : Action.nil(),
+  expandSection: ({ teamName, status, inningsNumber }: InningsTap) =>
+    Analytics({
+      type: AnalyticsType.TRACK_EVENT,
+      data: { eventName: 'inningsTapped', props: { teamName, status, inningsNumber } },
+    }),
+  goToPlayerProfile: (tap: PlayerTap) => openPlayerProfile(tap, 'scorecard'),
+};
+
+export const command = matchC<ScoreCardState>(commands);
