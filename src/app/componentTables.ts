@@ -59,6 +59,7 @@ export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily | Laz
   [FlowState.ONBOARDING_SPORTS_SCREEN]: lazyFamily(() => import('#/components/favourites/onboardingSportsScreen'), 'onboardingSportsScreen'),
   [FlowState.ONBOARDING_TEAMS_SCREEN]: lazyFamily(() => import('#/components/favourites/onboardingTeamScreen'), 'onboardingTeamScreen'),
   [FlowState.ONBOARDING_SUCCESS_SCREEN]: lazyFamily(() => import('#/components/favourites/onboardingSuccess'), 'onboardingSuccess'),
+  [FlowState.MORE_MINI_SCORECARD_CRICKET_BOTTOM_SHEET]: lazyFamily(() => import('#/components/moreMiniScorecardDetails'), 'moreMiniScorecardDetails'),
   [FlowState.WEB_PAYMENT_SCREEN]: lazyFamily(() => import('#/components/webPaymentScreen/webPaymentScreen'), 'webPaymentScreen'),
   [FlowState.WEB_SCREEN]: lazyFamily(() => import('#/components/webScreens/webScreen/webScreen'), 'webScreen'),
   [FlowState.WEBVIEW_SCREEN]: lazyFamily(() => import('#/components/webScreens/webviewScreen/webviewScreen'), 'webviewScreen'),

@@ -2,6 +2,8 @@
 // missing here is simply not composed (its actions pass the page unhandled).
 import { matchCard } from '#/components/matchCards/matchCard';
 import { notificationBell } from '#/components/matchCards/notificationBell';
+import { miniScoreCard } from '#/components/miniScoreCard';
+import { scoreCard } from '#/components/scoreCard';
 import { segmentGroupHOC } from '#/components/segmentGroup';
 import { videoPlayerWrapper } from '#/components/videoPlayerWrapper';
 import type { AnyFamily } from '#/runtime/component/family';
@@ -17,6 +19,8 @@ export const matchPageChildren: Readonly<Record<string, AnyFamily>> = {
   notificationBell: notificationBell as AnyFamily,
   navBar: navBar as AnyFamily,
   videoPlayerWrapper: videoPlayerWrapper as AnyFamily,
+  scoreCard: scoreCard as AnyFamily,
+  miniScoreCard: miniScoreCard as AnyFamily,
 };
 
 export const childInits = (): Record<string, unknown> =>

@@ -1,0 +1,96 @@
+// The balls of the current over, oldest first, with the marker waiting in the next ball's slot.
+import { memo, useCallback, useLayoutEffect, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import type { BallRecord, OverInfoRecord } from '#/components/scoreCard/types';
+import { VectorAnimationView } from '#/platform/animation';
+import { getHostOS } from '#/platform/host';
+import type { ViewInput } from '#/runtime/component/family';
+import { useThemeImages } from '#/theme/themeContext';
+import { OverBallView, SLIDE_MS, afterwards, easeInOut } from './OverBallView';
+import { markerAfterNewest, markerBeforeNewest } from './positions';
+
+export interface CricketOverProps {
+  overInfo: OverInfoRecord | null;
+}
+
+const MARKER = 24;
+const styles = StyleSheet.create({
+  scroll: { height: MARKER, overflow: 'visible', marginVertical: 12 },
+  content: { paddingLeft: 16, alignItems: 'flex-end', overflow: 'visible' },
+  androidContent: { height: 64, paddingBottom: 6 },
+  marker: { position: 'absolute', left: 16, bottom: 0, width: MARKER, height: MARKER },
+  androidMarker: { bottom: 6 },
+  animation: { width: MARKER, height: MARKER },
+});
+
+const NO_BALLS: BallRecord[] = [];
+
+function CricketOver({ p }: ViewInput<unknown, CricketOverProps>) {
+  const images = useThemeImages();
+  const { width } = useWindowDimensions();
+  const android = getHostOS() === 'android';
+  const overInfo = p.overInfo;
+  const balls = overInfo?.balls ?? NO_BALLS;
+  const ended = overInfo?.isOverEnded !== false;
+  const before = markerBeforeNewest(balls);
+  const after = markerAfterNewest(balls);
+  const [marker] = useState(() => new Animated.Value(before));
+  // A new position jumps there at once; the slide comes from the newest ball's end.
+  useLayoutEffect(() => {
+    marker.setValue(before);
+  }, [before, marker]);
+  const onBallEnd = useCallback(
+    () =>
+      afterwards(() =>
+        Animated.timing(marker, {
+          toValue: after,
+          duration: SLIDE_MS,
+          easing: easeInOut,
+          useNativeDriver: false,
+        }).start(),
+      ),
+    [marker, after],
+  );
+
+  if (ended && balls.length === 0) return null;
+  const over = overInfo?.over === null || overInfo?.over === undefined ? '' : String(overInfo.over);
+  return (
+    <ScrollView
+      testID="cricket-over"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.scroll}
+      contentContainerStyle={[styles.content, android ? [styles.androidContent, { width }] : null]}
+    >
+      <Animated.View
+        testID="cricket-over-marker"
+        style={[
+          styles.marker,
+          android ? styles.androidMarker : null,
+          { transform: [{ translateX: marker }] },
+        ]}
+      >
+        {ended ? null : (
+          <VectorAnimationView
+            testID="cricket-over-timeline"
+            source={images.ballByBallTimeline}
+            autoPlay
+            loop
+            style={styles.animation}
+          />
+        )}
+      </Animated.View>
+      {balls.map((ball, position) => (
+        <OverBallView
+          key={`over-ball-${over}-${position}`}
+          ball={ball}
+          position={position}
+          ballsCount={balls.length}
+          onBallEnd={onBallEnd}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+export const CricketOverView = memo(CricketOver);

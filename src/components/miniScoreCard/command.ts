@@ -1,0 +1,64 @@
+import { openPlayerProfile, type PlayerTap } from '#/components/scoreCard/commands';
+import {
+  getMatchIdAndSlugFromState,
+  isCricket,
+  shouldSubscribeForMatch,
+} from '#/components/scoreCard/gate';
+import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
+import {
+  anyGQLUnSubscribe,
+  defaultGQLRequest,
+  defaultGQLSubscribe,
+} from '#/io/graphql/component/requestBuilders';
+import { Navigate } from '#/io/navigator/navigate';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { FlowState } from '#/navigation/screenIds';
+import { Action, List } from '#/runtime/component/action';
+import { matchC } from '#/runtime/component/match';
+import type { MiniScoreCardProps, MiniScoreCardState } from './init';
+import { MINI_SCORE_CARD_QUERY, MINI_SCORE_CARD_SUBSCRIPTION } from './queries';
+import { currentOverOf } from './update';
+
+const query = (from: { matchId?: unknown; slug?: unknown } | null) =>
+  isCricket(from?.slug)
+    ? defaultGQLRequest(MINI_SCORE_CARD_QUERY, { matchId: from?.matchId })
+    : Action.nil();
+
+const liveVariables = (state: MiniScoreCardState) => ({
+  matchId: getMatchIdAndSlugFromState(null, state).matchId,
+});
+
+const isEmptyId = (id: unknown) => id === null || id === undefined || id === '';
+
+const track = (data: TrackEventData) => Analytics({ type: AnalyticsType.TRACK_EVENT, data });
+
+export const command = matchC<MiniScoreCardState>({
+  mount: (props: MiniScoreCardProps | null) => query(props),
+  onForeground: (props: MiniScoreCardProps | null) =>
+    props?.isComponentVisible === true ? query(props) : Action.nil(),
+  refresh: (_value: unknown, state: MiniScoreCardState) =>
+    isEmptyId(state.matchId) ? Action.nil() : query(getMatchIdAndSlugFromState(null, state)),
+  response: (answer: unknown, state: MiniScoreCardState) =>
+    shouldSubscribeForMatch(answer, state)
+      ? defaultGQLSubscribe(MINI_SCORE_CARD_SUBSCRIPTION, liveVariables(state))
+      : Action.nil(),
+  unmount: (_props: unknown, state: MiniScoreCardState) =>
+    anyGQLUnSubscribe(MINI_SCORE_CARD_SUBSCRIPTION, liveVariables(state)),
+  goToPlayerProfile: (tap: PlayerTap) => openPlayerProfile(tap, 'match_summary'),
+  onMoreTapped: ({ isTestMatch }: { isTestMatch?: boolean }, state: MiniScoreCardState) => {
+    const details = currentOverOf(state.response);
+    return List(
+      Navigate({
+        navigatorType: NavigatorType.SHOW_PROMPT,
+        newScreen: FlowState.MORE_MINI_SCORECARD_CRICKET_BOTTOM_SHEET,
+        props: {
+          extraInfo: details?.extraInfo ?? null,
+          newExtraInfo: details?.newExtraInfo ?? null,
+          isTestMatch,
+        },
+      }),
+      track({ eventName: 'ShowMore', props: { source: 'match_summary' } }),
+    );
+  },
+  trackEvent: (value: TrackEventData) => track(value),
+});

@@ -1,0 +1,103 @@
+// The live card of a cricket match page: the short-facts strip with "MORE", the batters and the
+// bowler, and the balls of the current over. Only the lifecycle watcher shows while the match
+// is not live or has no current over.
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CricketOverView } from '#/components/cricket-over/CricketOverView';
+import type { InfoEntry } from '#/components/scoreCard/types';
+import { action } from '#/runtime/component/action';
+import type { ViewInput } from '#/runtime/component/family';
+import { MemoComponent } from '#/runtime/component/memoComponent';
+import { useThemePalette } from '#/theme/themeContext';
+import { Label } from '#/ui-components/Label/Label';
+import { LifecycleComponent } from '#/ui-components/LifecycleComponent/LifecycleComponent';
+import { Tappable } from '#/ui-components/Tappable';
+import type { MiniScoreCardProps, MiniScoreCardState } from './init';
+import { MiniScorecardRowsView } from './MiniScorecardRowsView';
+import { currentOverOf, isCardShown } from './update';
+
+export const MINI_SCORE_CARD_TEST_ID = 'mini_score_card';
+type Input = ViewInput<MiniScoreCardState, MiniScoreCardProps>;
+
+const styles = StyleSheet.create({
+  strip: {
+    height: 43,
+    borderTopWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  items: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  item: { flexDirection: 'row', marginRight: 12 },
+  rows: { borderTopWidth: 1, paddingVertical: 4 },
+});
+
+const ShortInfoItemView = memo(function ShortInfoItemView({ entry }: { entry: InfoEntry }) {
+  const palette = useThemePalette();
+  const color = palette.vx_colour_text_neutralextradarkest_00;
+  return (
+    <View testID="mini-short-info" style={styles.item}>
+      <Label use="vx_text_Subtitle2_Semibold14" labelColor={color}>{`${entry.key ?? ''} `}</Label>
+      <Label use="vx_text_Body2_Regular14" labelColor={color}>
+        {entry.value ?? ''}
+      </Label>
+    </View>
+  );
+});
+
+function MiniScoreCard({ e, m, p }: Input) {
+  const palette = useThemePalette();
+  const details = currentOverOf(m.response);
+  const border = { borderColor: palette.vx_colour_border_neutralextralighter };
+  return (
+    <View testID={MINI_SCORE_CARD_TEST_ID}>
+      <LifecycleComponent
+        onMount={() => e.emit(action('mount', p))}
+        onUnMount={() => e.emit(action('unmount', p))}
+        onBackground={() => e.emit(action('onBackground', p))}
+        onForeground={() => e.emit(action('onForeground', p))}
+      />
+      {details && isCardShown(m.response) ? (
+        <>
+          {details.extraInfo !== null && details.extraInfo !== undefined ? (
+            <View testID="mini-short-info-strip" style={[styles.strip, border]}>
+              <View style={styles.items}>
+                {(details.newExtraInfo?.shortInfoSection ?? []).map((entry) => (
+                  <ShortInfoItemView key={entry.key ?? ''} entry={entry} />
+                ))}
+              </View>
+              <Tappable
+                testID="mini-more"
+                onPress={() => e.emit(action('onMoreTapped', { isTestMatch: p.isTestMatch }))}
+              >
+                <Label
+                  use="vx_text_Caption1_Semibold12"
+                  labelColor={palette.vx_colour_text_infomedium}
+                >
+                  MORE
+                </Label>
+              </Tappable>
+            </View>
+          ) : null}
+          <View style={[styles.rows, border]}>
+            <MiniScorecardRowsView
+              e={e}
+              matchId={p.matchId}
+              cricketBallUpdates={details}
+              format={m.response?.data?.match?.format}
+            />
+          </View>
+          <CricketOverView
+            e={e.of('cricketOver')}
+            m={m.cricketOver}
+            p={{ overInfo: details.overInfo ?? null }}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export const CricketMiniScoreCard = MemoComponent(MiniScoreCard);
+
+export const view = (input: Input) => <CricketMiniScoreCard {...input} />;
