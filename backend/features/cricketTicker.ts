@@ -82,6 +82,28 @@ export function completeMatch(current: LiveMatch): LiveMatch | null {
   return match;
 }
 
+/**
+ * The match started now (the control's "start"): live, the first side in to bat with its first
+ * two batters at the crease; null when it is not waiting to start.
+ */
+export function startMatch(
+  current: LiveMatch,
+  lineups: Readonly<Record<string, PlayerRef[]>> = {},
+): LiveMatch | null {
+  const first = current.squads[0];
+  if (current.status !== 'NOT_STARTED' || !first) return null;
+  const match = structuredClone(current);
+  match.status = 'LIVE';
+  const squad = match.squads[0] as Squad;
+  squad.cricketScore = [{ runs: 0, wickets: 0, overs: '0.0', balls: 0, status: 'IN_PROGRESS' }];
+  setBatting(match.squads, 0);
+  describe(match, `${squad.name} 0/0 (0.0)`, `<b>${squad.name}</b> 0/0 (0.0)`);
+  const score = match.scorecard?.cricketScore as CricketScoreRecord;
+  score.innings = [];
+  startInning(score, squad.shortName, lineups[squad.shortName] ?? []);
+  return match;
+}
+
 /** The runs the side batting against `fielding` needs to win, when it is chasing. */
 function chasingTarget(fielding: Squad | undefined): number | null {
   const defended = fielding ? lastInnings(fielding) : undefined;
@@ -447,7 +469,8 @@ function summarise(
   const details = score.cricketCurrentOverDetails;
   score.currentRunRate = inning.runRate;
   const strip: InfoEntry[] = [{ key: 'CRR', value: inning.runRate }];
-  const more: InfoEntry[] = [];
+  const more: InfoEntry[] = [{ key: 'CRR', value: inning.runRate }];
+  const lastWicket: InfoEntry[] = [];
   let extraInfo = `${inning.battingTeamShortName} ${inning.runs}/${inning.wickets} (${inning.overs})`;
   score.requiredRunRate = null;
   if (target !== null && Number.isFinite(limit)) {
@@ -456,6 +479,7 @@ function summarise(
     score.requiredRunRate = rate(need, left);
     strip.push({ key: 'RRR', value: score.requiredRunRate });
     extraInfo = `Need ${need} run${need === 1 ? '' : 's'} in ${left} ball${left === 1 ? '' : 's'}`;
+    more.push({ key: 'RRR', value: score.requiredRunRate });
     more.push({ key: 'Target', value: String(target) });
   }
   const last = inning.fow.at(-1);
@@ -465,14 +489,17 @@ function summarise(
   if (last) {
     const out = inning.batsmen.find((batter) => batter.id === last.player.id);
     const figures = out ? ` ${out.attributes.runs} (${out.attributes.balls})` : '';
-    more.push({
+    lastWicket.push({
       key: 'Last wicket',
       value: `${last.player.name}${figures} - ${last.runs}/${last.order} in ${last.overBall} ov`,
     });
   }
   if (details) {
     details.extraInfo = extraInfo;
-    details.newExtraInfo = { shortInfoSection: strip, moreSection: more };
+    details.newExtraInfo = {
+      shortInfoSection: strip,
+      moreSection: lastWicket.length > 0 ? [more, lastWicket] : [more],
+    };
   }
 }
 

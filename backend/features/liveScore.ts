@@ -9,6 +9,7 @@ import {
   OUTCOME_NAMES,
   bowlBall,
   completeMatch,
+  startMatch,
   type BallOutcome,
 } from './cricketTicker';
 import { instantiateFixture } from './fixture';
@@ -104,6 +105,9 @@ export function createScoreControlClient(backendUrl: string) {
     /** Ends a live match as it stands. */
     complete: async (matchId: number) =>
       (await call('POST', 'complete', { matchId })) as { delivered: number },
+    /** Starts a match that has not started: live, its first innings under way. */
+    start: async (matchId: number) =>
+      (await call('POST', 'start', { matchId })) as { delivered: number },
     /** Stops or restarts the server's own ticker; a reset leaves it as it is. */
     pauseTicker: async (paused: boolean) =>
       (await call('POST', 'ticker', { paused })) as { paused: boolean },
@@ -228,6 +232,17 @@ export const liveScore: Feature = {
           }
           case 'POST complete': {
             const next = completeMatch(liveMatchOf(await jsonBody(request)));
+            sendJson(response, 200, { delivered: update(next) });
+            return true;
+          }
+          case 'POST start': {
+            const body = await jsonBody(request);
+            const match = Number.isInteger(body.matchId)
+              ? matches.get(body.matchId as number)
+              : undefined;
+            if (!match) throw new HttpError(404, '"matchId" names no match');
+            const next = startMatch(match, lineups);
+            if (!next) throw new HttpError(409, `Match ${match.id} is not waiting to start`);
             sendJson(response, 200, { delivered: update(next) });
             return true;
           }

@@ -139,7 +139,8 @@ export interface CurrentOverDetails {
   overInfo: OverInfo | null;
   batsmen: (PlayerRef & { status: string; attributes: BatterRecord['attributes'] })[];
   extraInfo: string | null;
-  newExtraInfo: { shortInfoSection: InfoEntry[]; moreSection: InfoEntry[] } | null;
+  /** The more-details rows, each a list of cells. */
+  newExtraInfo: { shortInfoSection: InfoEntry[]; moreSection: InfoEntry[][] } | null;
 }
 
 /** The cricket part of a score card with the full scorecard. */
