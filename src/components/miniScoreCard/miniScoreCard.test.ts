@@ -46,7 +46,7 @@ describe('the mini scorecard family', () => {
     expect(state).toMatchObject({ isVisible: true, startSubscription: false });
     [state, command] = step(state, action('response', miniAnswer()));
     expect(command).toEqual([]);
-    const next = { ...details, batsmen: [details.batsmen?.[1]] };
+    const next = { ...details, batsmen: details.batsmen?.slice(1) };
     [state] = step(state, action('subscriptionResponse', miniAnswer({}, next)));
     expect(
       state.response?.data?.match?.scorecard?.cricketScore?.cricketCurrentOverDetails?.batsmen,
@@ -54,13 +54,14 @@ describe('the mini scorecard family', () => {
   });
 
   it('an error first answer leaves the flag up, so a later good answer subscribes', () => {
-    let [state, command] = step(mounted(), action('response', error));
-    expect(state.startSubscription).toBe(true);
-    expect(state.response).toBeNull();
-    [state, command] = step(state, action('refresh', null));
+    const [failed] = step(mounted(), action('response', error));
+    expect(failed.startSubscription).toBe(true);
+    expect(failed.response).toBeNull();
+    const [state, command] = step(failed, action('refresh', null));
     expect(command).toEqual([defaultGQLRequest(MINI_SCORE_CARD_QUERY, { matchId: 7 })]);
-    [, command] = step(state, action('response', miniAnswer()));
-    expect(command).toEqual([defaultGQLSubscribe(MINI_SCORE_CARD_SUBSCRIPTION, { matchId: 7 })]);
+    expect(step(state, action('response', miniAnswer()))[1]).toEqual([
+      defaultGQLSubscribe(MINI_SCORE_CARD_SUBSCRIPTION, { matchId: 7 }),
+    ]);
   });
 
   it('a completed answer hides the card', () => {

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import type { BallRecord } from '#/components/scoreCard/types';
 import { showSegment } from '#/components/segments/loaders/testing/showSegment';
 import { action } from '#/runtime/component/action';
 import { details, miniAnswer } from './fixtures';
@@ -58,7 +59,7 @@ describe('the mini scorecard card', () => {
     expect(screen.queryByTestId('mini-short-info-strip')).toBeNull();
   });
 
-  it.each<[string, boolean | undefined, unknown[], boolean, boolean]>([
+  it.each<[string, boolean | undefined, BallRecord[], boolean, boolean]>([
     ['an ended over without balls draws nothing', true, [], false, false],
     ['an absent end flag counts as ended', undefined, [], false, false],
     ['an open over without balls shows the marker playing', false, [], true, true],

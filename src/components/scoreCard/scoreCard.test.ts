@@ -90,10 +90,10 @@ describe('the scorecard family', () => {
     [state, command] = step(state, action('response', liveAnswer({ status: 'NOT_STARTED' })));
     expect(subscribes(command)).toEqual([]);
     expect(state.startSubscription).toBe(true);
-    [state, command] = step(state, action('response', errorAnswer));
+    [state] = step(state, action('response', errorAnswer));
     expect(state.startSubscription).toBe(true);
-    [state, command] = step(state, action('refreshControl', action('refresh', PROPS)));
-    [state, command] = step(state, action('response', liveAnswer()));
+    [state] = step(state, action('refreshControl', action('refresh', PROPS)));
+    [, command] = step(state, action('response', liveAnswer()));
     expect(subscribes(command)).toHaveLength(1);
   });
 
@@ -156,8 +156,8 @@ describe('the scorecard family', () => {
       action('expandSection', { count, teamName: 'HH', status, inningsNumber: count });
     let [state] = step(init(), action('expandSectionOnMount', 1));
     expect(state.activeSection).toBe(1);
-    let command;
-    [state, command] = step(state, tap(1, 'open'));
+    const [closed, command] = step(state, tap(1, 'open'));
+    state = closed;
     expect(state.activeSection).toBe(-1);
     expect(requests(command)).toEqual([
       Analytics({
