@@ -1,7 +1,16 @@
 // The component scorecard and mini scorecard of a cricket match in Chromium, against the local
 // back end with its ticker held, so the balls of each test are the only ones bowled.
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import {
+  afterAll,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  inject,
+  it,
+  onTestFinished,
+} from 'vitest';
 import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage, visible } from './appPage';
@@ -62,6 +71,7 @@ describe('the component cricket score cards in Chromium', () => {
 
   it('the scorecard follows the stream, refreshes, toggles innings and lets the stream go', async () => {
     const { page, touch, errors, close } = await openCards(browser, { matchId: 1001 });
+    onTestFinished(close);
     await expect
       .poll(() => texts(page, '__mc-inning-header'))
       .toEqual(['HH', '171/5', 'HR', '64/2']);
@@ -96,6 +106,11 @@ describe('the component cricket score cards in Chromium', () => {
 
     // Pull to refresh: the spinner shows until the delayed answer, the query goes again, no
     // second stream is opened.
+    const refreshing = () =>
+      page
+        .locator('[data-testid="refresh_control_indicator"]')
+        .first()
+        .getAttribute('data-refreshing');
     await control().failNext({ kind: 'delay', ms: 1500, operationName: 'ScoreCard' });
     const rows = await visible(page, 'score_card_rows').boundingBox();
     await touch.pull({ x: 195, y: (rows?.y ?? 0) + 40 }, 220);
@@ -103,9 +118,7 @@ describe('the component cricket score cards in Chromium', () => {
       .poll(() => page.locator('[role="progressbar"]:visible').count())
       .toBeGreaterThan(0);
     await expect.poll(() => posts('ScoreCard')).toBe(2);
-    await expect
-      .poll(() => page.locator('[role="progressbar"]:visible').count(), { timeout: 5000 })
-      .toBe(0);
+    await expect.poll(refreshing, { timeout: 5000 }).toBe('false');
     expect(await open(SCORECARD)).toBe(1);
 
     // The open header closes; the other opens; each tap is reported.
@@ -120,6 +133,7 @@ describe('the component cricket score cards in Chromium', () => {
     ]);
 
     // A batter's name pushes the profile under a hidden top bar.
+    await pause(550);
     await page.locator('[data-testid="__sc-batsmen-name"]:visible').first().click();
     await expect.poll(async () => (await stack(page, HOST)).length).toBe(2);
     const profile = (await stack(page, HOST)).at(-1);
@@ -143,11 +157,11 @@ describe('the component cricket score cards in Chromium', () => {
     await page.locator('[data-testid="host-tab-summary"]').click();
     await expect.poll(() => open(SCORECARD), LINGER_WAIT).toBe(0);
     expect(errors).toEqual([]);
-    await close();
   }, 90_000);
 
   it('a match that starts while the page is open subscribes on the next pull', async () => {
     const { page, touch, errors, close } = await openCards(browser, { matchId: 1002 });
+    onTestFinished(close);
     await expect.poll(() => page.getByText('Stay Tuned!', { exact: false }).count()).toBe(1);
     await score().start(1002);
     await pause(300);
@@ -162,11 +176,11 @@ describe('the component cricket score cards in Chromium', () => {
     await expect.poll(() => posts('ScoreCard')).toBe(3);
     expect(await open(SCORECARD)).toBe(1);
     expect(errors).toEqual([]);
-    await close();
   }, 60_000);
 
   it('the mini scorecard shows the crease and the over as it is bowled, and opens its sheet', async () => {
     const { page, errors, close } = await openCards(browser, { matchId: 1001 });
+    onTestFinished(close);
     await page.locator('[data-testid="host-tab-summary"]').click();
     await visible(page, 'mini-short-info-strip').waitFor();
     expect(await texts(page, 'mini-short-info')).toEqual(['CRR 8.53', 'RRR 8.64', "P'SHIP 20(11)"]);
@@ -218,6 +232,5 @@ describe('the component cricket score cards in Chromium', () => {
     await score().complete(1001);
     await expect.poll(() => page.locator('[data-testid="mini-short-info-strip"]').count()).toBe(0);
     expect(errors).toEqual([]);
-    await close();
   }, 60_000);
 });

@@ -94,7 +94,8 @@ createAppRegistrar({
   getUIComponents: (id) => (id === HOST ? host : id === MORE ? moreFamily : undefined),
   getNonUIComponents: () => undefined,
 }).registerComponents([HOST, MORE]);
-registerEmptyScreens([FlowState.PLAYER_PROFILE_SCREEN]);
+// A pushed screen's top bar carries the product icon.
+registerEmptyScreens([FlowState.PLAYER_PROFILE_SCREEN, FlowState.VX_ICON]);
 Navigation.events.on('appLaunched', () => {
   void Navigation.setRoot({
     root: {
