@@ -84,6 +84,7 @@ describe('the component cricket score cards in Chromium', () => {
     expect(await texts(page, '__sc-fall-of-wickets-score')).toEqual(['SCORE']);
     expect(await posts('ScoreCard')).toBe(1);
     await expect.poll(() => open(SCORECARD)).toBe(1);
+    await pause(400);
     await page.screenshot({ path: ARTIFACTS + 'component-scorecard-live.png' });
 
     // A four: the header and the striker's runs change within a second; the innings stays open.
@@ -216,6 +217,7 @@ describe('the component cricket score cards in Chromium', () => {
     await page.locator('[data-testid="mini-more"]').click();
     await visible(page, 'more-details').waitFor();
     expect((await texts(page, 'more-details-row')).length).toBeGreaterThan(0);
+    await pause(500);
     await page.screenshot({ path: ARTIFACTS + 'component-mini-scorecard-more.png' });
     expect(await events(page, 'ShowMore')).toEqual([
       expect.objectContaining({ source: 'match_summary' }),

@@ -16,6 +16,7 @@ import { forward } from '#/runtime/component/forward';
 import { matchR } from '#/runtime/component/match';
 import { createAppRegistrar, type ScreenViewProps } from '#/runtime/component/screen';
 import { loadFamily } from '#/runtime/component/screen/lazyFamily';
+import { useThemePalette } from '#/theme/themeContext';
 import { exposeForTests, mountHost, registerEmptyScreens } from './mountHost';
 
 const HOST = 'e2e.cricketScoreCards';
@@ -35,13 +36,16 @@ interface HostState {
 
 function HostView({ e, m }: ViewInput<HostState, ScreenViewProps>) {
   const { height } = useWindowDimensions();
+  const palette = useThemePalette();
   const tab = (name: HostState['tab']) => (
     <Pressable testID={`host-tab-${name}`} onPress={() => e.emit(action('selectTab', name))}>
-      <Text style={{ padding: 12 }}>{name}</Text>
+      <Text style={{ padding: 12, color: palette.vx_colour_text_neutralextradarkest_00 }}>
+        {name}
+      </Text>
     </Pressable>
   );
   return (
-    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+    <View style={{ flex: 1, backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 }}>
       <View style={{ flexDirection: 'row' }}>
         {tab('scorecard')}
         {tab('summary')}

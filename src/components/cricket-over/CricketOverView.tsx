@@ -17,6 +17,8 @@ const MARKER = 24;
 const styles = StyleSheet.create({
   scroll: { height: MARKER, overflow: 'visible', marginVertical: 12 },
   content: { paddingLeft: 16, alignItems: 'flex-end', overflow: 'visible' },
+  // Room above the chips for the 64-high ball animations.
+  androidScroll: { height: 64, marginVertical: 0 },
   androidContent: { height: 64, paddingBottom: 6 },
   marker: { position: 'absolute', left: 16, bottom: 0, width: MARKER, height: MARKER },
   androidMarker: { bottom: 6 },
@@ -59,7 +61,7 @@ function CricketOver({ p }: ViewInput<unknown, CricketOverProps>) {
       testID="cricket-over"
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={styles.scroll}
+      style={[styles.scroll, android ? styles.androidScroll : null]}
       contentContainerStyle={[styles.content, android ? [styles.androidContent, { width }] : null]}
     >
       <Animated.View
