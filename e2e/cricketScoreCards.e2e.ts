@@ -179,6 +179,33 @@ describe('the component cricket score cards in Chromium', () => {
     expect(errors).toEqual([]);
   }, 60_000);
 
+  it('formats: balls for "HUN"; the four-innings Test stacks its headers around the open one', async () => {
+    const hun = await openCards(browser, { matchId: 1012 });
+    onTestFinished(hun.close);
+    await expect.poll(() => texts(hun.page, '__mc-inning-overs')).toEqual(['(100)', '(38)']);
+    expect(await texts(hun.page, '__sc-header-overs-text')).toEqual(['B']);
+    expect(await hun.page.locator('[data-testid="__sc-header-econ-text"]').count()).toBe(0);
+    expect(await texts(hun.page, '__sc-fall-of-wickets-overs')).toEqual(['BALLS']);
+    expect(await hun.page.locator('[data-testid="__sc-total-text"]').count()).toBe(0);
+
+    const { page, errors } = await openCards(browser, { matchId: 1013, stackedType: 1 });
+    await expect
+      .poll(() => texts(page, '__mc-inning-tag'))
+      .toEqual(expect.arrayContaining([expect.stringMatching(/BATTING$/)]));
+    expect(await texts(page, '__sc-total-text')).toEqual(['Total Score']);
+    // The last innings is open: every header stands above its rows.
+    const rows = page.locator('[data-testid="score_card_rows"]');
+    expect(await rows.locator('[data-testid^="innings-header-"]').count()).toBe(0);
+    await page.locator('[data-testid="innings-tap-1"]').click();
+    await expect.poll(() => rows.locator('[data-testid^="innings-header-"]').count()).toBe(2);
+    expect(await page.locator('[data-testid="innings-header-0"]').count()).toBe(1);
+    await pause(400);
+    await page.screenshot({ path: ARTIFACTS + 'component-scorecard-test-stacked.png' });
+    expect(errors).toEqual([]);
+    expect(hun.errors).toEqual([]);
+    await page.context().close();
+  }, 60_000);
+
   it('the mini scorecard shows the crease and the over as it is bowled, and opens its sheet', async () => {
     const { page, errors, close } = await openCards(browser, { matchId: 1001 });
     onTestFinished(close);

@@ -26,7 +26,13 @@ const HEADER_ID = '__mc-inning-header';
 const styles = StyleSheet.create({
   row: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   side: { minWidth: 50 },
-  tag: { marginLeft: 8, paddingHorizontal: 6, paddingVertical: 1, borderRadius: 10 },
+  tag: {
+    marginLeft: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    borderRadius: 10,
+    borderWidth: 1,
+  },
   space: { flex: 1 },
   overs: { marginRight: 6 },
   chevron: { marginLeft: 8 },
@@ -67,7 +73,7 @@ function Header(props: CricketInningsHeaderProps) {
           height: HEADER_HEIGHT + inset,
           paddingBottom: inset,
           backgroundColor: isSelected
-            ? palette.vx_colour_surface_neutralextremelighter_01
+            ? palette.vx_colour_surface_neutralextremelighter_03
             : palette.vx_colour_surface_neutralextremelighter_00,
         },
       ]}
@@ -87,7 +93,10 @@ function Header(props: CricketInningsHeaderProps) {
         <View
           style={[
             styles.tag,
-            { backgroundColor: palette.vx_colour_surface_neutralextremelighter_02 },
+            {
+              backgroundColor: palette.vx_colour_surface_neutralextremelighter_03,
+              borderColor: palette.vx_colour_border_neutralextralighter,
+            },
           ]}
         >
           <Label

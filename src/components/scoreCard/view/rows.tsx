@@ -82,7 +82,7 @@ function Band({ gap, children }: { gap: boolean; children: ReactNode }) {
         styles.row,
         styles.band,
         gap ? styles.bandGap : null,
-        { backgroundColor: palette.vx_colour_surface_neutralextremelighter_02 },
+        { backgroundColor: palette.vx_colour_surface_neutralextremelighter_03 },
       ]}
     >
       {children}
