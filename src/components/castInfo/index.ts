@@ -1,0 +1,2 @@
+export { CAST_DEVICES, noCast, NoCastView } from './noCast';
+export type { NoCastState } from './noCast';

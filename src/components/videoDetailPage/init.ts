@@ -1,0 +1,82 @@
+// The video detail page's state record and its opening props.
+import { cardInfo } from '#/components/contentCards/cardInfo';
+import { contentSectionHOC } from '#/components/segments/contentSection';
+import { gallerySectionHOC } from '#/components/segments/gallerySection';
+import type { VideoOverlayState } from '#/components/videoDetailSections';
+import { videoPlayerWrapper } from '#/components/videoPlayerWrapper';
+import type { AnyFamily } from '#/runtime/component/family';
+import { FlowState } from '#/navigation/screenIds';
+import { pagerTitleView } from '#/ui-components/PagerTitleStrip';
+
+/** The families the page composes, by child key. */
+export const videoOverlayChildren: Readonly<Record<string, AnyFamily>> = {
+  videoPlayerWrapper: videoPlayerWrapper as AnyFamily,
+  contentSectionHOC: contentSectionHOC as AnyFamily,
+  gallerySectionHOC: gallerySectionHOC as AnyFamily,
+  pagerTitleView: pagerTitleView as AnyFamily,
+  cardInfo: cardInfo as AnyFamily,
+};
+
+export const CastState = {
+  NO_DEVICE_AVAILABLE: 'NO_DEVICE_AVAILABLE',
+  NOT_CONNECTED: 'NOT_CONNECTED',
+  CONNECTING: 'CONNECTING',
+  CONNECTED: 'CONNECTED',
+} as const;
+
+/** The props the page reads; openers may pass more. */
+export interface VideoDetailPageProps {
+  id?: number | string | null;
+  collectionId?: unknown;
+  sectionId?: unknown;
+  source?: string | null;
+  matchId?: unknown;
+  contentDataType?: unknown;
+  sectionPosition?: unknown;
+  slotPosition?: unknown;
+  sectionTitle?: unknown;
+  collectionTitle?: unknown;
+  hashTag?: unknown;
+  isAutoPlay?: boolean | null;
+  pipEnabled?: boolean | null;
+  [prop: string]: unknown;
+}
+
+export interface CastInfo {
+  castState: string;
+  deviceName: string;
+  deviceType: string;
+}
+
+export interface VideoDetailPageState extends VideoOverlayState {
+  isLoggedIn: boolean;
+  upVotePending: boolean;
+  selectedStack: string;
+  castInfo: CastInfo;
+  id?: number | string | null;
+  collectionTitle?: unknown;
+  matchId?: unknown;
+  contentDataType?: unknown;
+}
+
+export const init = (): VideoDetailPageState => ({
+  response: null,
+  videoRailsResponse: null,
+  isLoggedIn: false,
+  upVotePending: false,
+  autoplayEnabled: true,
+  nowPlayingIndex: -1,
+  watchedIds: [],
+  playlistFeatureHighlightFlag: false,
+  pipState: 'NOT_STARTED',
+  pipPrevState: 'NOT_STARTED',
+  selectedStack: FlowState.HOME,
+  pipEnabled: true,
+  mainSectionLoadCount: 1,
+  fantasyLinkResponse: null,
+  castInfo: { castState: CastState.NO_DEVICE_AVAILABLE, deviceName: '', deviceType: '' },
+  ...(Object.fromEntries(
+    Object.entries(videoOverlayChildren).map(([key, child]) => [key, child.init()]),
+  ) as Pick<VideoOverlayState, 'videoPlayerWrapper' | 'contentSectionHOC' | 'gallerySectionHOC'>),
+  pagerTitleView: { selectedIndex: 0 },
+});

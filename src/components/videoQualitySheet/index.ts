@@ -1,0 +1,8 @@
+export {
+  command,
+  init,
+  update,
+  videoQualityControl,
+  VideoQualityControlView,
+} from './videoQualityControl';
+export type { VideoQualityControlProps, VideoQualityControlState } from './videoQualityControl';
