@@ -64,6 +64,12 @@ export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily | Laz
   [FlowState.WEB_SCREEN]: lazyFamily(() => import('#/components/webScreens/webScreen/webScreen'), 'webScreen'),
   [FlowState.WEBVIEW_SCREEN]: lazyFamily(() => import('#/components/webScreens/webviewScreen/webviewScreen'), 'webviewScreen'),
   [FlowState.SHOPIFY]: lazyFamily(() => import('#/components/webScreens/webviewContainer/webviewContainer'), 'webviewContainer'),
+  [FlowState.VIDEO_PLAYER]: lazyFamily(() => import('#/components/videoPlayerPage'), 'videoPlayer'),
+  [FlowState.PLAYER_QUALITY_CONTROL_BOTTOM_SHEET]: lazyFamily(() => import('#/components/videoQualitySheet'), 'videoQualityControl'),
+  [FlowState.CAST_INFO_BOTTOM_SHEET]: lazyFamily(() => import('#/components/castInfo'), 'noCast'),
+  // Served only when the saved remote switch leaves the video page to this architecture.
+  [FlowState.VIDEO_DETAIL]: lazyFamily(() => import('#/components/videoDetailPage'), 'videoOverlay'),
+  [FlowState.VIDEO_LISTING]: lazyFamily(() => import('#/components/videoListing'), 'videoListing'),
 };
 
 export const getUIComponents = (screenId: string): AnyScreenFamily | LazyFamily | undefined =>
