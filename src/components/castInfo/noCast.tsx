@@ -153,5 +153,5 @@ export const noCast: ComponentFamily<NoCastState, Record<string, unknown>> = {
   command: matchC<NoCastState>({
     onClosed: () => Navigate({ navigatorType: NavigatorType.DISMISS_PROMPT }),
   }),
-  view: NoCastView as unknown as ComponentFamily<NoCastState, Record<string, unknown>>['view'],
+  view: (input) => <NoCastView {...input} />,
 };

@@ -1,5 +1,6 @@
 // The video detail page family: answers and page actions also handed to children, ad taps of
 // the player as the page's own, the player routing, then the children and the page's tables.
+import { createElement } from 'react';
 import { VideoOverlayView } from '#/components/videoDetailSections';
 import { VideoPlayerRouteTo } from '#/components/videoRouting';
 import type { ComponentFamily } from '#/runtime/component/family';
@@ -32,7 +33,7 @@ const own: Family = {
   init,
   update: update as Family['update'],
   command: command as Family['command'],
-  view: VideoOverlayView as unknown as Family['view'],
+  view: (input) => createElement(VideoOverlayView, input as never),
 };
 
 export const videoOverlay: Family = forwardWith(videoOverlayForwarding)(

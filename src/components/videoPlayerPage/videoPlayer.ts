@@ -1,4 +1,5 @@
 // The full-screen player page family: the player routing, the player child, the page's tables.
+import { createElement } from 'react';
 import { VideoPlayerRouteTo } from '#/components/videoRouting';
 import { videoPlayerWrapper } from '#/components/videoPlayerWrapper';
 import type { AnyFamily, ComponentFamily } from '#/runtime/component/family';
@@ -14,7 +15,7 @@ const own: Family = {
   init,
   update: update as Family['update'],
   command: command as Family['command'],
-  view: VideoPlayerView as unknown as Family['view'],
+  view: (input) => createElement(VideoPlayerView, input as never),
 };
 
 export const videoPlayer: Family = VideoPlayerRouteTo(

@@ -126,5 +126,5 @@ export const videoQualityControl: ComponentFamily<S, VideoQualityControlProps> =
   init,
   update,
   command,
-  view: VideoQualityControlView as unknown as ComponentFamily<S, VideoQualityControlProps>['view'],
+  view: (input) => <VideoQualityControlView {...input} />,
 };

@@ -1,0 +1,131 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { openAppPage, visible } from './appPage';
+import { ARTIFACTS, launchBrowser } from './browser';
+import { lastEvent } from './screenStack';
+
+type Props = Record<string, unknown>;
+
+const pageUrl = (screen: string, props: Props, os = 'android') =>
+  `${inject('webUrl')}e2e/pages/videoPages.html?os=${os}&screen=${encodeURIComponent(screen)}&props=${encodeURIComponent(JSON.stringify(props))}`;
+
+const ready = (page: Page) =>
+  page.waitForFunction(() => document.documentElement.dataset.screenReady === 'true', null, {
+    timeout: 30_000,
+  });
+
+const playerProps = (): Props => ({
+  contentId: 'vod-501',
+  contentName: 'Hawks lift the Coastal Cup',
+  source: 'Live Blog',
+  videoContentType: 'EXPERT',
+  mediaSource: { native: `${inject('backendUrl')}/media/hls/vod/master.m3u8` },
+  contextParams: { source: 'Live Blog/Expert', sectionTitle: 'Expert view' },
+});
+
+const video = (page: Page) => page.locator('[data-testid="video-player-page"] video').first();
+
+/** Shows the controls with a tap on the picture away from every button. */
+async function showControls(page: Page) {
+  const box = await page.locator('[data-testid="video-player-page"] video').first().boundingBox();
+  if (!box) throw new Error('The player is not drawn.');
+  await page.mouse.click(box.x + 30, box.y + box.height * 0.45);
+  await page.waitForTimeout(550);
+}
+
+describe('the component video pages in Chromium', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('plays in the full-screen player page, caps the quality in the sheet and shows the cast help', async () => {
+    const { page, errors, close } = await openAppPage(
+      browser,
+      pageUrl('com.vx.videoPlayer', playerProps()),
+    );
+    await ready(page);
+    await visible(page, 'video-player-page').waitFor();
+    expect(await lastEvent(page, 'VideoDetailLoaded')).toEqual({
+      contentId: 'vod-501',
+      screenName: 'Video-Fullscreen-Page',
+      // The analytics service keeps its parameters as texts.
+      isAutoPlay: 'false',
+      contentName: 'Hawks lift the Coastal Cup',
+      videoContentType: 'EXPERT',
+      source: 'Live Blog',
+    });
+    await video(page).waitFor();
+    await page.waitForFunction(
+      () => {
+        const v = document.querySelector('[data-testid="video-player-page"] video');
+        return v instanceof HTMLVideoElement && v.currentTime > 1;
+      },
+      null,
+      { timeout: 30_000 },
+    );
+    const frame = await video(page).boundingBox();
+    expect(frame && frame.width / frame.height).toBeCloseTo(16 / 9, 1);
+    await page.screenshot({ path: ARTIFACTS + 'video-player-page.png' });
+
+    await showControls(page);
+    await visible(page, 'video-quality-control-button').click();
+    await visible(page, 'setting-page').waitFor();
+    expect(await visible(page, 'setting-page').textContent()).toContain('Settings');
+    expect(await page.locator('[data-testid="setting-header-audio"]').count()).toBe(0);
+    expect(await visible(page, 'setting-accordion').innerText()).toContain('Video Quality');
+    // Tracked player events: the event's data, the page's fields, then the opener's context.
+    expect(await lastEvent(page, 'settingsclicked')).toMatchObject({
+      videoDisplay: 'portrait',
+      contentId: 'vod-501',
+      contentType: 'VOD',
+      videoType: 'VORLIX',
+      screenName: 'Video-Fullscreen-Page',
+      source: 'Live Blog/Expert',
+      sectionTitle: 'Expert view',
+    });
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: ARTIFACTS + 'video-quality-sheet.png' });
+    const low = page.locator('[data-testid^="quality-row-"]').filter({ hasText: /360|Medium/ });
+    await low.first().click();
+    await page.locator('[data-testid="setting-page"]').waitFor({ state: 'detached' });
+    expect(await lastEvent(page, 'QUALITY_SELECTED')).toMatchObject({
+      contentId: 'vod-501',
+      source: 'Live Blog/Expert',
+    });
+    await page.waitForFunction(
+      () => {
+        const v = document.querySelector('[data-testid="video-player-page"] video');
+        return v instanceof HTMLVideoElement && v.videoHeight > 0 && v.videoHeight <= 360;
+      },
+      null,
+      { timeout: 30_000 },
+    );
+
+    await showControls(page);
+    await visible(page, 'cast-button').click();
+    await visible(page, 'no-cast-panel').waitFor();
+    const panel = await visible(page, 'no-cast-panel').innerText();
+    expect(panel).toContain('Unable to Cast?');
+    expect(panel).toContain('CHECKLIST TO KEEP IN MIND:');
+    expect(await visible(page, 'no-cast-row-devices').innerText()).toMatch(
+      /Chromecast & Android TV$/,
+    );
+    expect(await visible(page, 'no-cast-new-tag').innerText()).toBe('NEW');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: ARTIFACTS + 'video-cast-help.png' });
+    const overlays = () => page.locator('[data-testid="no-castBottomSheet"]').count();
+    // The player wrapper also asks the host for its device picker; it is closed first.
+    await page.locator('[data-testid="vx_cast_picker_cancel"]').click();
+    await visible(page, 'no-cast-ok').dblclick();
+    await page.locator('[data-testid="no-cast-panel"]').waitFor({ state: 'detached' });
+    await page.waitForTimeout(600);
+    expect(await overlays()).toBe(0);
+    await visible(page, 'video-player-page').waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
