@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { openAppPage, visible } from './appPage';
+import { createControlClient } from '../backend/control';
+import { visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { lastEvent } from './screenStack';
 
@@ -33,8 +34,26 @@ async function showControls(page: Page) {
   await page.waitForTimeout(550);
 }
 
+const control = () => createControlClient(inject('backendUrl'));
+const mediaQueries = async () =>
+  (await control().requests())
+    .filter((request) => request.operationName === 'VideoDetailMedia')
+    .map((request) => request.variables?.id);
+
 describe('the component video pages in Chromium', () => {
   let browser: Browser;
+
+  // A plain phone-sized page: a mobile page would refuse the players' unmuted start.
+  async function open(url: string) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto(url);
+    await ready(page);
+    return { page, errors, close: () => context.close() };
+  }
+
   beforeAll(async () => {
     browser = await launchBrowser();
   });
@@ -43,10 +62,7 @@ describe('the component video pages in Chromium', () => {
   });
 
   it('plays in the full-screen player page, caps the quality in the sheet and shows the cast help', async () => {
-    const { page, errors, close } = await openAppPage(
-      browser,
-      pageUrl('com.vx.videoPlayer', playerProps()),
-    );
+    const { page, errors, close } = await open(pageUrl('com.vx.videoPlayer', playerProps()));
     await ready(page);
     await visible(page, 'video-player-page').waitFor();
     expect(await lastEvent(page, 'VideoDetailLoaded')).toEqual({
@@ -125,6 +141,42 @@ describe('the component video pages in Chromium', () => {
     await page.waitForTimeout(600);
     expect(await overlays()).toBe(0);
     await visible(page, 'video-player-page').waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('opens the component video page: details, up next with autoplay, recommended; an up-next tap plays in place', async () => {
+    await control().reset();
+    const { page, errors, close } = await open(
+      pageUrl('com.vx.VideoDetail', { id: 501, source: 'Video Page', collectionId: 12 }),
+    );
+    await ready(page);
+    await visible(page, 'Up_Next').waitFor({ timeout: 30_000 });
+    expect(await visible(page, 'autoplay').textContent()).toBe('Autoplay');
+    await visible(page, 'Recommended').waitFor();
+    expect(await mediaQueries()).toEqual([501]);
+    await page.waitForFunction(
+      () => {
+        const v = document.querySelector('video');
+        return v instanceof HTMLVideoElement && v.currentTime > 0.5;
+      },
+      null,
+      { timeout: 30_000 },
+    );
+    expect(await page.locator('[data-testid="now-playing-overlay"]').count()).toBe(0);
+    await page.screenshot({ path: ARTIFACTS + 'component-video-page.png' });
+
+    await page.getByText('The last over of the final, ball by ball').first().click();
+    await expect.poll(mediaQueries).toEqual([501, 502]);
+    const nowPlaying = page
+      .locator('[data-testid$="card_view"]')
+      .filter({ has: page.locator('[data-testid="now-playing-overlay"]') });
+    await expect
+      .poll(() => nowPlaying.first().innerText())
+      .toContain('The last over of the final, ball by ball');
+    await page.waitForTimeout(1000);
+    expect(await mediaQueries()).toEqual([501, 502]);
+    await page.screenshot({ path: ARTIFACTS + 'component-video-page-next.png' });
     expect(errors).toEqual([]);
     await close();
   });

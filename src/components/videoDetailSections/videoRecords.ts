@@ -13,8 +13,11 @@ export const DEFAULT_AUTOPLAY_DELAY_MS = 4000;
 export const mediaOf = (state: VideoOverlayState): MediaRecord | null =>
   state.response?.data?.media ?? null;
 
+// One empty list for every drawing: the view's up-next effect must not see a new list each time.
+const NO_ITEMS: readonly VideoItem[] = [];
+
 export const upNextOf = (state: VideoOverlayState): readonly VideoItem[] =>
-  state.videoRailsResponse?.data?.media?.upNext ?? [];
+  state.videoRailsResponse?.data?.media?.upNext ?? NO_ITEMS;
 
 export const playerTypeOf = (media: MediaRecord | null): VideoPlayerType =>
   media?.mediaSource?.brightcove ? VideoPlayerType.BRIGHTCOVE : VideoPlayerType.VORLIX;
