@@ -40,7 +40,8 @@ export function tagGallery({ e, m, p }: Input, t: number, vertical: boolean): Pa
     e,
     source: `${p.source ?? ''}/${VIDEO_DETAIL_PAGE}/${tag}`,
     slug: media?.sport?.name ?? '',
-    segmentId: t + tag.charCodeAt(0),
+    // Position and first character code together, without two positions meeting on one id.
+    segmentId: t * 0x10000 + tag.charCodeAt(0),
     segmentTitle: `More of ${humanizeText(tag)}`,
     segmentType: 'GALLERY',
     segmentContentType: 'DEFAULT',

@@ -225,7 +225,8 @@ describe('main section list', () => {
 
   it.each([
     [1, ['recommended-section-0', '67', 'recommended-section-1']],
-    [2, ['recommended-section-0', '67', 'recommended-section-1', '73', 'recommended-section-2']],
+    // The second tag's gallery: position 1 apart from every first character code.
+    [2, ['recommended-section-0', '67', 'recommended-section-1', '65608', 'recommended-section-2']],
   ])('breaks recommended at load count %s with tag galleries between', (count, middle) => {
     const state = loadedState(501, {
       mainSectionLoadCount: count,
