@@ -3,6 +3,7 @@ import fixture from '../fixtures/collectionScreens.json';
 import { type PageCollectionRecord, withoutDuplicates } from './componentCollections';
 import { instantiateFixture } from './fixture';
 import type { Feature } from './types';
+import { servesVideoTab, videoCollectionRecords } from './videoCollections';
 
 interface SportRecord {
   id: number;
@@ -46,13 +47,14 @@ export const collectionScreens: Feature = {
   name: 'collectionScreens',
   create(context) {
     const { home, sports, newsCollections } = instantiateFixture(data, context.origin);
+    const videoCollections = videoCollectionRecords(context.origin);
     return {
       resolvers: {
         Query: {
           sportsCollections: (_source: unknown, args: { shouldLoadHome?: boolean | null }) =>
             args.shouldLoadHome ? [home, ...sports] : sports,
           fetchCollections: (_source: unknown, args: FetchArgs) =>
-            fetchCollections(newsCollections, args),
+            fetchCollections(servesVideoTab(args) ? videoCollections : newsCollections, args),
         },
       },
     };

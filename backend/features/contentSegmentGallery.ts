@@ -4,6 +4,7 @@ import fixture from '../fixtures/contentSegmentGallery.json';
 import sets from '../fixtures/contentSegmentSets.json';
 import type { ContentItem, SegmentFilter } from './contentSegment';
 import { instantiateFixture } from './fixture';
+import { videoGalleryLists } from './videoCollections';
 
 interface GalleryList {
   filter: Readonly<Record<string, string | number | undefined>>;
@@ -18,7 +19,7 @@ interface GalleryFixture {
 // The prediction, gallery, news and tag sets of the content segments, filed by segment id.
 const data: GalleryFixture = {
   items: { ...fixture.items, ...sets.items },
-  lists: [...fixture.lists, ...sets.lists],
+  lists: [...fixture.lists, ...sets.lists, ...videoGalleryLists],
 };
 
 /** Every item of the best list for the filter, or null when no list fits it. */

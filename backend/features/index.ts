@@ -39,6 +39,7 @@ import { tours } from './tours';
 import type { Feature } from './types';
 import { tvLogin } from './tvLogin';
 import { user } from './user';
+import { videoCollections } from './videoCollections';
 import { videoDetail } from './videoDetail';
 import { watchlistSegment } from './watchlistSegment';
 import { webPages } from './webPages';
@@ -79,6 +80,7 @@ export const features: readonly Feature[] = [
   schedule,
   fantasy,
   videoDetail,
+  videoCollections,
   cardInfo,
   payments,
   auth,

@@ -69,6 +69,7 @@ export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily | Laz
   [FlowState.CAST_INFO_BOTTOM_SHEET]: lazyFamily(() => import('#/components/castInfo'), 'noCast'),
   // Served only when the saved remote switch leaves the video page to this architecture.
   [FlowState.VIDEO_DETAIL]: lazyFamily(() => import('#/components/videoDetailPage'), 'videoOverlay'),
+  [FlowState.VIDEO_COLLECTION_SCREEN]: lazyFamily(() => import('#/components/videoCollectionScreen'), 'videoCollectionScreen'),
   [FlowState.VIDEO_LISTING]: lazyFamily(() => import('#/components/videoListing'), 'videoListing'),
 };
 

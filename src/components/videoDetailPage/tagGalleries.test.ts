@@ -32,7 +32,7 @@ describe('"More of" galleries', () => {
     const main = tagGallery(input, 1, false);
     expect(idOf(tab)).toBe(idOf(main));
     expect(
-      (main as { data: Array<{ data: Record<string, unknown> }> }).data[0]?.data,
+      (main as unknown as { data: Array<{ data: Record<string, unknown> }> }).data[0]?.data,
     ).toMatchObject({
       segmentTitle: 'More of Final Over',
       source: 'Video Page/Video-Detail/final-over',
