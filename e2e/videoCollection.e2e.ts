@@ -45,7 +45,7 @@ describe('the videos tab in Chromium', () => {
 
   it('lists the video collections as tabs, lifts the first video and moves the header with the scroll', async () => {
     await control().reset();
-    const { page, errors, close } = await openAppPage(browser, inject('webUrl'));
+    const { page, errors, touch, close } = await openAppPage(browser, inject('webUrl'));
     await page.waitForFunction(() => document.documentElement.dataset.vxReady === 'true', null, {
       timeout: 55_000,
     });
@@ -97,6 +97,14 @@ describe('the videos tab in Chromium', () => {
     });
     await expect.poll(() => translateY(page, 'video_collection_header')).toBeCloseTo(0, 0);
 
+    // A pull at the top asks for the collections once more; the answer stops the indicator.
+    const box = await list.boundingBox();
+    if (!box) throw new Error('The segment list is not drawn.');
+    await touch.drag({ x: box.x + 150, y: box.y + 300 }, { x: box.x + 150, y: box.y + 640 });
+    await expect.poll(async () => (await collectionQueries()).length).toBe(2);
+    await page.waitForTimeout(1000);
+    expect((await collectionQueries()).length).toBe(2);
+
     // Another tab draws only its own group; coming back shows the first as it was.
     await visible(page, 'vx_pager_title_Kabaddi').click();
     await expect
@@ -105,7 +113,7 @@ describe('the videos tab in Chromium', () => {
     await expect.poll(() => page.locator('[data-testid="video_top_card"]').count()).toBe(0);
     await page.getByText('Raids of the round').first().waitFor();
     expect(await page.getByText('Clips of the week').count()).toBe(0);
-    expect((await collectionQueries()).length).toBe(1);
+    expect((await collectionQueries()).length).toBe(2);
 
     await visible(page, 'vx_pager_title_Cricket').click();
     await visible(page, 'video_top_card').waitFor();
@@ -127,6 +135,30 @@ describe('the videos tab in Chromium', () => {
     await page.getByText("Kings' super over, ball by ball").first().waitFor();
     await page.waitForTimeout(1500);
     await page.screenshot({ path: ARTIFACTS + 'video-listing.png' });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('on iOS lifts no top card and moves nothing', async () => {
+    const { page, errors, close } = await openAppPage(browser, `${inject('webUrl')}?os=ios`);
+    await page.waitForFunction(() => document.documentElement.dataset.vxReady === 'true', null, {
+      timeout: 55_000,
+    });
+    await visible(page, 'bottom_nav_videos').click();
+    await expect.poll(() => tabTitles(page)).toEqual(['Cricket', 'Kabaddi', 'Tennis']);
+    await page.getByText('Clips of the week').first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1000);
+    expect(await page.locator('[data-testid="video_top_card"]').count()).toBe(0);
+    expect(await page.locator('[data-testid="video_collection_title"]').count()).toBe(0);
+    await page
+      .locator('[data-testid="video_collection_screen"] [data-testid="scroll_view"]')
+      .first()
+      .evaluate((node) => {
+        node.scrollTop = 200;
+      });
+    await page.waitForTimeout(300);
+    expect(await translateY(page, 'video_collection_header')).toBe(0);
+    await page.screenshot({ path: ARTIFACTS + 'videos-tab-ios.png' });
     expect(errors).toEqual([]);
     await close();
   });
