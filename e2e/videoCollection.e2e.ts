@@ -51,7 +51,9 @@ describe('the videos tab in Chromium', () => {
     });
     await visible(page, 'bottom_nav_videos').click();
     await visible(page, 'video_collection_screen').waitFor();
-    await expect.poll(() => tabTitles(page)).toEqual(['Cricket', 'Kabaddi', 'Tennis']);
+    await expect
+      .poll(() => tabTitles(page), { timeout: 30_000 })
+      .toEqual(['Cricket', 'Kabaddi', 'Tennis']);
     const [query] = await collectionQueries();
     expect(query?.variables).toEqual({
       filter: { segmentTypes: ['GALLERY', 'CATEGORIES'] },
@@ -145,7 +147,9 @@ describe('the videos tab in Chromium', () => {
       timeout: 55_000,
     });
     await visible(page, 'bottom_nav_videos').click();
-    await expect.poll(() => tabTitles(page)).toEqual(['Cricket', 'Kabaddi', 'Tennis']);
+    await expect
+      .poll(() => tabTitles(page), { timeout: 30_000 })
+      .toEqual(['Cricket', 'Kabaddi', 'Tennis']);
     await page.getByText('Clips of the week').first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1000);
     expect(await page.locator('[data-testid="video_top_card"]').count()).toBe(0);

@@ -23,6 +23,7 @@ import { ABTestValues } from '#/io/abTest/abTestValues';
 import { source as sources } from '#/io/analytics/source';
 import { AppConstants } from '#/io/texts/appConstants';
 import { FlowState } from '#/navigation/screenIds';
+import { Navigation } from '#/platform/navigation';
 import type { Emitter } from '#/runtime/component/emitter';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
@@ -274,6 +275,13 @@ function VideoCollectionScreenBody({ e, m }: Props) {
     ?.gallerySectionHOC;
   return (
     <NotificationBarBgColor>
+      {/* The tab's root is drawn behind the host's status bar: the strip keeps the bar clear. */}
+      <View
+        style={{
+          height: Navigation.constantsSync().statusBarHeight,
+          backgroundColor: palette.vx_colour_surface_baseextremedarker,
+        }}
+      />
       <View
         testID={VIDEO_COLLECTION_TEST_ID}
         style={[
