@@ -33,6 +33,18 @@ export function formatAMPM(dateTime: TimeValue): string {
   return Number.isFinite(millis) ? clockOf(new Date(millis)) : '';
 }
 
+const DAY_MILLIS = 24 * 60 * 60 * 1000;
+
+/**
+ * Whether an update time can be shown as "Updated …": it reads as a time, is not in the future
+ * and is less than a day old (the clock label carries no date, so an older time would read as
+ * today's).
+ */
+export function shouldShowUpdatedAt(time: TimeValue, now = Date.now()): boolean {
+  const millis = toEpochMillis(time);
+  return Number.isFinite(millis) && millis <= now && now - millis < DAY_MILLIS;
+}
+
 /**
  * A video's length in seconds as "m:ss", or "h:mm:ss" from an hour on. Absent, negative or
  * unreadable lengths give the empty text.
