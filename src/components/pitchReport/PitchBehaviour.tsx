@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 0,
     right: 0,
-    height: AREA_HEIGHT / 2,
+    height: 52,
     paddingHorizontal: 46,
   },
   texts: { paddingHorizontal: 11 },
