@@ -13,4 +13,4 @@ export {
   isCounting,
   updatedAtTitle,
 } from './rules';
-export type { UpdatedAgoAnswer } from './rules';
+export type { ElapsedParts, UpdatedAgoAnswer } from './rules';

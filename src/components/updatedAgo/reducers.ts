@@ -18,7 +18,7 @@ export const timerUpdateReducer = {
   ): S => {
     const minutes = elapsedMinutes(answer);
     const timeString = isCounting(minutes)
-      ? updatedAtTitle(minutes)
+      ? updatedAtTitle({ minutes })
       : getTimeToShow(answer?.endTime ?? answer?.requestData);
     return { ...state, timeString };
   },

@@ -23,9 +23,22 @@ export function elapsedMinutes(answer: UpdatedAgoAnswer | null | undefined): num
   return Math.max(0, Math.floor(elapsed / 60));
 }
 
-/** "Updated 5m ago"; null for no whole minute yet. */
-export function updatedAtTitle(minutes: number | null | undefined): string | null {
-  return typeof minutes === 'number' && minutes > 0 ? `Updated ${minutes}m ago` : null;
+export interface ElapsedParts {
+  days?: number;
+  hours?: number;
+  minutes?: number;
+}
+
+/**
+ * "Updated 5m ago" from the parts of a span, days and hours counted in; null for no whole
+ * minute yet. The parts of a one-off reading are all negative (it measures back from now), so
+ * the size of the span is what counts.
+ */
+export function updatedAtTitle(timeObj: ElapsedParts | null | undefined): string | null {
+  if (!timeObj) return null;
+  const total = (timeObj.days ?? 0) * 1440 + (timeObj.hours ?? 0) * 60 + (timeObj.minutes ?? 0);
+  const minutes = Number.isFinite(total) ? Math.abs(total) : 0;
+  return minutes > 0 ? `Updated ${minutes}m ago` : null;
 }
 
 /** "Updated at 6:45 PM": the update's clock time. */

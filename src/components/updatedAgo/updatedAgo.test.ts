@@ -124,12 +124,13 @@ describe('rules', () => {
   });
 
   it.each([
-    [0, null],
-    [1, 'Updated 1m ago'],
-    [30, 'Updated 30m ago'],
-    [undefined, null],
-  ])('updatedAtTitle(%j) is %j', (minutes, label) => {
-    expect(updatedAtTitle(minutes)).toBe(label);
+    [{ days: 0, hours: 0, minutes: 0 }, null],
+    [{ minutes: 1 }, 'Updated 1m ago'],
+    [{ days: 0, hours: 1, minutes: 5 }, 'Updated 65m ago'],
+    [timeDiff(NOW, NOW - 12 * MINUTE).timeObj, 'Updated 12m ago'],
+    [null, null],
+  ])('updatedAtTitle(%j) is %j', (timeObj, label) => {
+    expect(updatedAtTitle(timeObj)).toBe(label);
   });
 
   it('getTimeToShow prints the clock time on a 12-hour clock', () => {
