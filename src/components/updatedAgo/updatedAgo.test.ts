@@ -4,7 +4,7 @@ import { timeDiff } from '#/io/timer/timeFunctions';
 import { Action } from '#/runtime/component/action';
 import { createFakeClock, type FakeClock } from '#/runtime/component/testing';
 import { elapsedMinutes, getTimeToShow, updatedAtTitle } from './rules';
-import { openHost } from './fixtures';
+import { openHost } from './fixtures/timerHost';
 
 const NOW = Date.parse('2025-03-01T18:00:00.000Z');
 const SECOND = 1000;
