@@ -1,38 +1,174 @@
-// The page's view as far as it is built: the player box and the selected tab's segment group.
-import { View, StyleSheet } from 'react-native';
-import { SegmentGroupView, segmentGroup, type SegmentGroupProps } from '#/components/segmentGroup';
-import type { SegmentGroupState } from '#/components/segmentGroup';
+// The match page: the bar with its title, the video area with the page's player, the switch
+// between video and scores, and one list whose header is the header content, whose sticky
+// header is the tab strip and whose body is the selected tab.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type SectionList as PlatformSectionList,
+} from 'react-native';
 import {
   VideoPlayerWrapperView,
   type VideoPlayerWrapperProps,
 } from '#/components/videoPlayerWrapper';
+import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
 import type { ScreenViewProps } from '#/runtime/component/screen/screenController';
+import { FontIcon } from '#/theme/FontIcon';
+import { Resource } from '#/theme/resources/resource';
 import { useThemePalette } from '#/theme/themeContext';
 import { FullScreenLoader } from '#/ui-components/Loader';
+import { NavBarView } from '#/ui-components/NavBar';
+import type { NavBarState } from '#/ui-components/NavBar';
+import { RefreshControlView } from '#/ui-components/RefreshControl';
+import { CustomAnimatedSectionList } from '#/ui-components/SectionList';
+import type { AnalyticsSection } from '#/ui-components/SectionList';
+import { SegmentedControl } from '#/ui-components/SegmentedControl';
+import { Tappable } from '#/ui-components/Tappable/Tappable';
 import type { MatchPageState } from './init';
-import { getVideoSource } from './predicates';
-import { getSelectedTabIndexFromStateOrResponse } from './tabs';
+import { eventProps, matchOf } from './predicates';
+import { getTabView } from './view/getTabView';
+import { MatchHeaderContent } from './view/MatchHeaderContent';
+import { NavbarExtendedView } from './view/NavbarExtendedView';
+import { NavbarTitle } from './view/NavbarTitle';
+import {
+  footballScrollStyle,
+  getSwitchViewButtons,
+  isFootball,
+  isKabaddi,
+  isVideoToggleSelected,
+  playerSource,
+  scrollToTopProps,
+  selectedTab,
+  toggleRecord,
+} from './view/rules';
+import { renderSectionHeader } from './view/TabStrip';
 
 export const MATCH_PAGE_TEST_ID = 'match_detail_page';
+export const MATCH_LIST_TEST_ID = 'match_detail_list';
+export const SCROLL_TO_TOP_TEST_ID = 'match_detail_scroll_to_top';
+export const VIDEO_SWITCH_TEST_ID = 'match_detail_switch';
+export const FOOTBALL_HEADER_TEST_ID = 'match_detail_football_header';
+/** How far the list scrolls before the scroll-to-top button shows. */
+export const SCROLL_TO_TOP_OFFSET = 300;
 
 type Props = ViewInput<MatchPageState, ScreenViewProps>;
+type Row = { key: string };
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  tab: { flex: 1 },
+  video: { width: '100%', aspectRatio: 16 / 9, overflow: 'hidden', backgroundColor: '#000' },
+  body: { flex: 1 },
+  header: { zIndex: 2 },
+  list: { flex: 1, backgroundColor: 'transparent' },
+  switch: { marginVertical: 16, marginHorizontal: 16 },
+  scrollToTop: {
+    position: 'absolute',
+    right: 16,
+    bottom: 24,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
-function MatchPageBody({ e, m }: Props) {
+function usePlayerContext(m: MatchPageState) {
+  const match = matchOf(m);
+  // Recomputed only for a new match record, sign-in state or source.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(
+    () => ({ ...eventProps(m), contentName: match?.matchDesc ?? '' }),
+    [match, m.isLoggedIn, m.source],
+  );
+}
+
+function PagePlayer({ e, m }: Pick<Props, 'e' | 'm'>) {
+  const source = playerSource(m);
+  const contextParams = usePlayerContext(m);
+  if (!source || m.shouldShowAuthorization) return null;
+  return (
+    <View style={styles.video} testID="match_detail_video_area">
+      <VideoPlayerWrapperView
+        key={m.streamRestarts}
+        e={e.of('videoPlayerWrapper')}
+        m={m.videoPlayerWrapper}
+        p={
+          {
+            videoSource: source,
+            contextParams,
+            adBreakData: m.adBreakData,
+            pipState: m.pipState,
+            pipPrevState: m.pipPrevState,
+            enableCast: m.enableCast,
+            enableErrorHandling: true,
+            clearOnUnMount: true,
+          } as VideoPlayerWrapperProps
+        }
+      />
+    </View>
+  );
+}
+
+function VideoSwitch({ e, m }: Pick<Props, 'e' | 'm'>) {
+  const match = matchOf(m);
+  const items = useMemo(
+    () =>
+      getSwitchViewButtons(false, match?.streamingStatus, m.playIconAnimationEnabled, {
+        playIcon: Resource.playIcon as never,
+      }),
+    [match?.streamingStatus, m.playIconAnimationEnabled],
+  );
+  if (!m.isToggleEnabled) return null;
+  return (
+    <SegmentedControl
+      testID={VIDEO_SWITCH_TEST_ID}
+      style={styles.switch}
+      items={items}
+      selected={m.toggleVideoLawAndScores ? 0 : 1}
+      onSelection={(index) =>
+        e.emit(action('toggle', toggleRecord(m, index === 0 ? 'video' : 'scores')))
+      }
+    />
+  );
+}
+
+function MatchPageBody({ e, m, p }: Props) {
   const palette = useThemePalette();
-  const match = m.response?.data?.match;
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const list = useRef<PlatformSectionList<Row, AnalyticsSection<Row>> | null>(null);
+  const [extendedHeight, setExtendedNavBarHeight] = useState(0);
+  const [showTop, setShowTop] = useState(false);
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => setShowTop(value > SCROLL_TO_TOP_OFFSET));
+    return () => scrollY.removeListener(id);
+  }, [scrollY]);
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) =>
+      e.emit(action('sectionListHeight', { height: event.nativeEvent.layout.height })),
+    [e],
+  );
+  const match = matchOf(m);
   if (!match) return <FullScreenLoader />;
-  const { videoSource } = getVideoSource(m);
-  const index = getSelectedTabIndexFromStateOrResponse(m.response, m);
-  const tab = m.filterTabs[index];
-  const tabKey = tab?.slug ?? '';
-  const groups = m.segmentGroupHOC as Record<string, SegmentGroupState | undefined>;
+  const tab = selectedTab(m);
+  const overlays = (isFootball(m) || isKabaddi(m)) && !isVideoToggleSelected({ m });
+  const football = isFootball(m) ? footballScrollStyle(scrollY) : null;
+  const sections: AnalyticsSection<Row>[] = [
+    {
+      key: 'tab',
+      data: [{ key: tab?.slug ?? 'none' }],
+      headerRenderer: () => renderSectionHeader({ e, m }),
+      itemRenderer: () => (tab ? getTabView({ e, m, p: p as { id?: unknown }, tab }) : null),
+    },
+  ];
+  const scrollToTop = () => {
+    e.emit(action('trackEvent', { eventName: 'ScrollToTopClicked', props: scrollToTopProps(m) }));
+    list.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: true });
+  };
   return (
     <View
       testID={MATCH_PAGE_TEST_ID}
@@ -41,40 +177,54 @@ function MatchPageBody({ e, m }: Props) {
         { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
       ]}
     >
-      {videoSource && !m.shouldShowAuthorization ? (
-        <VideoPlayerWrapperView
-          key={m.streamRestarts}
-          e={e.of('videoPlayerWrapper')}
-          m={m.videoPlayerWrapper}
-          p={
-            {
-              videoSource,
-              adBreakData: m.adBreakData,
-              pipState: m.pipState,
-              pipPrevState: m.pipPrevState,
-              enableCast: m.enableCast,
-              enableErrorHandling: true,
-            } as VideoPlayerWrapperProps
+      <NavBarView
+        e={e.of('navBar')}
+        m={m.navBar as NavBarState}
+        p={{ title: <NavbarTitle m={m} /> }}
+      />
+      <PagePlayer e={e} m={m} />
+      <VideoSwitch e={e} m={m} />
+      <View style={styles.body}>
+        <Animated.View testID={FOOTBALL_HEADER_TEST_ID} style={[styles.header, football]}>
+          <NavbarExtendedView
+            e={e}
+            m={m}
+            scrollY={scrollY}
+            setExtendedNavBarHeight={setExtendedNavBarHeight}
+          />
+        </Animated.View>
+        <CustomAnimatedSectionList<Row>
+          testID={MATCH_LIST_TEST_ID}
+          ref={list}
+          scrollY={scrollY}
+          style={styles.list}
+          contentContainerStyle={overlays ? { paddingTop: extendedHeight } : undefined}
+          onLayout={onListLayout}
+          sections={sections}
+          stickySectionHeadersEnabled
+          ListHeaderComponent={<MatchHeaderContent e={e} m={m} />}
+          refreshControl={
+            <RefreshControlView
+              e={e.of('refreshControl')}
+              m={m.refreshControl}
+              p={{ themePalette: palette }}
+            />
           }
         />
-      ) : null}
-      {tab ? (
-        <View style={styles.tab}>
-          <SegmentGroupView
-            key={tabKey}
-            e={e.of('segmentGroupHOC').of(tabKey)}
-            m={groups[tabKey] ?? segmentGroup.init()}
-            p={
-              {
-                segments: tab.segments ?? [],
-                source: 'Match Detail',
-                slug: match.sport?.name ?? '',
-                isVisible: true,
-              } as unknown as SegmentGroupProps
-            }
-          />
-        </View>
-      ) : null}
+        {showTop ? (
+          <Tappable
+            testID={SCROLL_TO_TOP_TEST_ID}
+            style={[styles.scrollToTop, { backgroundColor: palette.vx_colour_surface_brandmedium }]}
+            onPress={scrollToTop}
+          >
+            <FontIcon
+              name="arrow-up"
+              size={24}
+              color={palette.vx_colour_icon_neutralextremelighter}
+            />
+          </Tappable>
+        ) : null}
+      </View>
     </View>
   );
 }

@@ -1,0 +1,301 @@
+// The selected tab's body, by tab slug and, within a tab, by sport. Views of sports whose
+// families have not landed draw nothing.
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { MatchSquadsView, matchSquads } from '#/components/matchSquads';
+import { segmentGroup } from '#/components/segmentGroup';
+import { SegmentGroupView, type SegmentGroupProps } from '#/components/segmentGroup';
+import type { SegmentGroupState } from '#/components/segmentGroup';
+import { gallerySection } from '#/components/segments/gallerySection';
+import { newsSection } from '#/components/segments/newsSection';
+import { predictionSection } from '#/components/segments/predictionSection';
+import type { Emitter } from '#/runtime/component/emitter';
+import { TypeFace } from '#/theme/component/typography';
+import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
+import { useThemePalette } from '#/theme/themeContext';
+import { Label } from '#/ui-components/Label/Label';
+import type { MatchPageState, MatchTab } from '../init';
+import { matchOf } from '../predicates';
+import { rthVariantOf } from '../tabs';
+import { PredictionEmptyView } from './PredictionEmptyView';
+import { titleOf } from './rules';
+
+export const SOURCE = 'Match Detail';
+type Segment = NonNullable<MatchTab['segments']>[number];
+
+/** A child view as the table draws it: its key, and the props it is handed. */
+export type TabChildRenderer = (input: {
+  e: Emitter;
+  m: unknown;
+  p: Record<string, unknown>;
+  key?: string;
+}) => ReactNode;
+
+/** The child views by child key; a test hands its own recorder. */
+export type TabViews = Record<string, TabChildRenderer | undefined>;
+
+const familyView =
+  (family: { view: (input: never) => ReactNode; init: () => unknown }): TabChildRenderer =>
+  ({ e, m, p }) =>
+    family.view({ e, m: m ?? family.init(), p } as never);
+
+export const defaultTabViews: TabViews = {
+  segmentGroupHOC: ({ e, m, p, key }) => (
+    <SegmentGroupView
+      key={key}
+      e={e}
+      m={(m as SegmentGroupState | undefined) ?? segmentGroup.init()}
+      p={p as unknown as SegmentGroupProps}
+    />
+  ),
+  newsSection: familyView(newsSection),
+  predictionSection: familyView(predictionSection),
+  gallerySection: familyView(gallerySection),
+  matchSquads: ({ e, m, p }) => (
+    <MatchSquadsView e={e} m={(m as never) ?? matchSquads.init()} p={p as never} />
+  ),
+};
+
+const typeRows: Record<string, { listType: string; itemTypes: string[] }> = {
+  NEWS: { listType: 'VERTICAL_BLOCK', itemTypes: ['FULL_VIEW', 'LEFT_ALIGN_VIEW'] },
+  PREDICTIONS: { listType: 'HORIZONTAL', itemTypes: ['LEFT_ALIGN_VIEW', 'LEFT_ALIGN_VIEW'] },
+};
+
+/** The segment group's parameters for one tab. */
+export function segmentGroupParams(m: MatchPageState, pageId: unknown, tab: MatchTab) {
+  const match = matchOf(m);
+  const slug = match?.sport?.name ?? '';
+  const segments = (tab.segments ?? []).map((segment, index) => ({
+    contextParams: match ?? {},
+    source: SOURCE,
+    slug,
+    itemLayoutType: 'DEFAULT',
+    isFooter: false,
+    segmentPosition: index,
+    segmentId: segment.id,
+    filter: { matchId: pageId, segmentId: segment.id },
+    segmentTitle: segment.title,
+    segmentType: segment.type,
+    ...(typeRows[segment.type ?? ''] ?? { listType: 'HORIZONTAL', itemTypes: ['TILE_VIEW'] }),
+    ...(segment.type === 'LIST_INFO' ? { listInfoSegmentSource: 'matchDetail_overview' } : {}),
+  }));
+  return {
+    source: SOURCE,
+    slug: match?.sport?.name || undefined,
+    collectionId: -1,
+    collectionTitle: tab.title,
+    segments,
+    collectionFilter: { matchId: pageId, tourId: match?.tour?.id ?? -1 },
+    enablePagination: false,
+  };
+}
+
+/** The list props of a tab's first segment (predictions, news). */
+export function firstSegmentListProps(slug: string, pageId: unknown, segment: Segment) {
+  return {
+    collectionTitle: '',
+    source: SOURCE,
+    slug,
+    segmentId: segment.id,
+    segmentTitle: segment.title,
+    segmentType: segment.type,
+    segmentContentType: null,
+    listType: 'VERTICAL_LIST',
+    itemTypes: ['LEFT_ALIGN_VIEW'],
+    showCollectionTitle: false,
+    shouldShowLoadMore: false,
+    segmentPosition: 0,
+    filter: { matchId: pageId, segmentId: segment.id },
+  };
+}
+
+function keyMomentsBody(
+  e: Emitter,
+  m: MatchPageState,
+  pageId: unknown,
+  tab: MatchTab,
+  views: TabViews,
+  palette: THEME_PALETTE_TYPE,
+): ReactNode {
+  if (!m.response?.data) return null;
+  const match = matchOf(m);
+  const slug = match?.sport?.name ?? '';
+  const rthOn = rthVariantOf(m);
+  const drawn: ReactNode[] = [];
+  (tab.segments ?? []).forEach((segment, index) => {
+    const key = `${String(segment.id)}-${index}`;
+    if (segment.type === 'RTH') {
+      const rth = views.realtimeHighlights;
+      if (!rthOn || !rth) return;
+      drawn.push(
+        <View key={key}>
+          {rth({
+            e: e.of('realtimeHighlights'),
+            m: m.realtimeHighlights,
+            p: {
+              enableRTHClick: true,
+              slug,
+              tabSlug: tab.slug,
+              highlightsUpdatedAt: 0,
+              matchId: pageId,
+              segment,
+              source: SOURCE,
+              collectionId: m.collectionId ?? -1,
+              matchName: match?.name ?? '',
+              matchStatus: match?.status,
+              matchFormat: match?.format,
+              streamingStatus: match?.streamingStatus,
+              sportName: match?.sport?.name ?? '',
+              tour: match?.tour,
+            },
+          })}
+        </View>,
+      );
+      return;
+    }
+    const gallery = views.gallerySection;
+    if (!gallery) return;
+    drawn.push(
+      <View key={key}>
+        {gallery({
+          e: e.of('gallerySection'),
+          m: m.gallerySection,
+          p: {
+            collectionTitle: '',
+            source: `${SOURCE}/${tab.slug ?? ''}`,
+            slug,
+            segmentId: segment.id,
+            segmentTitle: segment.title,
+            segmentType: segment.type,
+            segmentContentType: null,
+            listType: 'VERTICAL_LIST',
+            itemTypes: ['LEFT_ALIGN_VIEW'],
+            showCollectionTitle: false,
+            showSegmentTitle: true,
+            shouldShowLoadMore: false,
+            segmentPosition: 0,
+            pipEnabled: false,
+            filter: { matchId: pageId, segmentId: segment.id },
+            containerStyle: styles.galleryContainer,
+            listHeaderComponent: (
+              <Label
+                use={TypeFace.vx_text_Title2_Semibold18}
+                labelColor={palette.vx_colour_text_neutralextradarkest_00}
+                style={styles.galleryTitle}
+              >
+                {titleOf(segment as MatchTab)}
+              </Label>
+            ),
+          },
+        })}
+      </View>,
+    );
+  });
+  const withSeparators: ReactNode[] = [];
+  drawn.forEach((node, index) => {
+    if (index > 0)
+      withSeparators.push(
+        <View
+          key={`separator-${index}`}
+          testID="key_moments_separator"
+          style={[
+            styles.separator,
+            { backgroundColor: palette.vx_colour_border_neutralalphaextralight },
+          ]}
+        />,
+      );
+    withSeparators.push(node);
+  });
+  return <View style={styles.padded}>{withSeparators}</View>;
+}
+
+function tabBody(
+  e: Emitter,
+  m: MatchPageState,
+  pageId: unknown,
+  tab: MatchTab,
+  views: TabViews,
+  palette: THEME_PALETTE_TYPE,
+): ReactNode {
+  const match = matchOf(m);
+  const slug = match?.sport?.name ?? '';
+  const sport = slug.toLowerCase();
+  const first = tab.segments?.[0];
+  const draw = (key: string, p: Record<string, unknown>, drawKey?: string) => {
+    const child = views[key];
+    return child ? child({ e: e.of(key), m: m[key], p, key: drawKey }) : null;
+  };
+  switch (tab.slug) {
+    case 'scorecard':
+    case 'commentary':
+    case 'timeline':
+      // The score card, commentary and timeline views of each sport join here when they land.
+      return null;
+    case 'squad':
+      if (sport === 'cricket') return draw('matchSquads', { matchId: pageId, source: SOURCE });
+      return null;
+    case 'fantasy':
+      if (sport === 'cricket' || !first) return null;
+      return (
+        <View style={styles.padded}>
+          {draw('predictionSection', {
+            ...firstSegmentListProps(slug, pageId, first),
+            emptyStateComponent: PredictionEmptyView,
+          })}
+        </View>
+      );
+    case 'news':
+      if (!first) return null;
+      return (
+        <View style={styles.padded}>
+          {draw('newsSection', firstSegmentListProps(slug, pageId, first))}
+        </View>
+      );
+    case 'key-moments':
+      return keyMomentsBody(e, m, pageId, tab, views, palette);
+    default: {
+      const groupKey = String(tab.id ?? tab.slug ?? '');
+      const groups = (m.segmentGroupHOC ?? {}) as Record<string, unknown>;
+      const child = views.segmentGroupHOC;
+      return child
+        ? child({
+            e: e.of('segmentGroupHOC').of(groupKey),
+            m: groups[groupKey],
+            p: segmentGroupParams(m, pageId, tab),
+            key: groupKey,
+          })
+        : null;
+    }
+  }
+}
+
+export interface TabViewInput {
+  e: Emitter;
+  m: MatchPageState;
+  p: { id?: unknown };
+  tab: MatchTab;
+  views?: TabViews;
+}
+
+/** The tab body inside a flexible container with the page background. */
+export function TabView({ e, m, p, tab, views = defaultTabViews }: TabViewInput) {
+  const palette = useThemePalette();
+  return (
+    <View
+      testID={`match_tab_body_${tab.slug ?? ''}`}
+      style={[styles.body, { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 }]}
+    >
+      {tabBody(e, m, p.id ?? m.id, tab, views, palette)}
+    </View>
+  );
+}
+
+export const getTabView = (input: TabViewInput) => <TabView {...input} />;
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  padded: { padding: 8 },
+  galleryContainer: { marginHorizontal: 16 },
+  galleryTitle: { marginBottom: 12 },
+  separator: { height: 1, marginVertical: 8 },
+});
