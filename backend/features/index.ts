@@ -24,6 +24,7 @@ import { matchOverview } from './matchOverview';
 import { matchPage } from './matchPage';
 import { matchSegment } from './matchSegment';
 import { matchTabs } from './matchTabs';
+import { matchViewExtras } from './matchViewExtras';
 import { media } from './media';
 import { payments } from './payments';
 import { preferences } from './preferences';
@@ -74,6 +75,7 @@ export const features: readonly Feature[] = [
   cricketOverview,
   matchOverview,
   matchTabs,
+  matchViewExtras,
   matchAtoms,
   matchCard,
   matchSegment,
