@@ -26,7 +26,7 @@ describe('the match view extras', () => {
       variables: { matchId: id },
     });
     expect(answer.body.errors).toBeUndefined();
-    expect((answer.body.data as SquadsAnswer).matchWithScores).toEqual(expected);
+    expect((answer.body.data as unknown as SquadsAnswer).matchWithScores).toEqual(expected);
   });
 
   it('serves the squads beside the switch: 11 playing and 4 bench per side', async () => {
@@ -34,7 +34,7 @@ describe('the match view extras', () => {
       query: MATCH_SQUADS_QUERY,
       variables: { matchId: 1001 },
     });
-    const squads = (answer.body.data as SquadsAnswer).squadSegment;
+    const squads = (answer.body.data as unknown as SquadsAnswer).squadSegment;
     expect(
       squads.map((s) => [s.shortName, s.playingPlayers.length, s.benchPlayers.length]),
     ).toEqual([

@@ -4,7 +4,11 @@ import { matchCard } from '#/components/matchCards/matchCard';
 import { notificationBell } from '#/components/matchCards/notificationBell';
 import { miniScoreCard } from '#/components/miniScoreCard';
 import { scoreCard } from '#/components/scoreCard';
+import { matchSquads } from '#/components/matchSquads';
 import { segmentGroupHOC } from '#/components/segmentGroup';
+import { gallerySection } from '#/components/segments/gallerySection';
+import { newsSection } from '#/components/segments/newsSection';
+import { predictionSection } from '#/components/segments/predictionSection';
 import { videoPlayerWrapper } from '#/components/videoPlayerWrapper';
 import type { AnyFamily } from '#/runtime/component/family';
 import { navBar } from '#/ui-components/NavBar';
@@ -21,6 +25,10 @@ export const matchPageChildren: Readonly<Record<string, AnyFamily>> = {
   videoPlayerWrapper: videoPlayerWrapper as AnyFamily,
   scoreCard: scoreCard as AnyFamily,
   miniScoreCard: miniScoreCard as AnyFamily,
+  matchSquads: matchSquads as AnyFamily,
+  newsSection: newsSection as AnyFamily,
+  predictionSection: predictionSection as AnyFamily,
+  gallerySection: gallerySection as AnyFamily,
 };
 
 export const childInits = (): Record<string, unknown> =>
