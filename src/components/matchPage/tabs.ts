@@ -92,5 +92,6 @@ export function getSelectedTabIndexFromStateOrResponse(
   const all = tabsOf(response) ?? [];
   if (state.slug && all.some((tab) => tab?.slug === state.slug))
     return getSelectedIndex(state.slug, filterTabsFromResponse(response, rthVariantOf(state)));
-  return getDefaultTabIndex(supportedTabs(all, slugWiseFilter(sportOf(response))));
+  // Counted over the tabs the strip shows, so the index names the tab the strip draws.
+  return getDefaultTabIndex(filterTabsFromResponse(response, rthVariantOf(state)));
 }
