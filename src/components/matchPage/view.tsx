@@ -79,10 +79,11 @@ const styles = StyleSheet.create({
 
 function usePlayerContext(m: MatchPageState) {
   const match = matchOf(m);
-  // Recomputed only for a new match record, sign-in state or source.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   return useMemo(
     () => ({ ...eventProps(m), contentName: match?.matchDesc ?? '' }),
+    // Recomputed only for a new match record, sign-in state or source, so that other state
+    // changes (the picture-in-picture state among them) hand the player the same context.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [match, m.isLoggedIn, m.source],
   );
 }

@@ -49,7 +49,8 @@ export const command = matchC<S>({
   mount: (value: { matchId?: unknown } | null) => squadsRequest(value?.matchId),
   refresh: (_value: unknown, state: S) =>
     isSet(state.matchId) ? squadsRequest(state.matchId) : Action.nil(),
-  trackEvent: (value: TrackEventData) => Analytics({ type: AnalyticsType.TRACK_EVENT, data: value }),
+  trackEvent: (value: TrackEventData) =>
+    Analytics({ type: AnalyticsType.TRACK_EVENT, data: value }),
   playerSelect: (value: { playerId?: unknown; matchId?: unknown }) =>
     Navigate({
       navigatorType: NavigatorType.PUSH,

@@ -189,6 +189,7 @@ function MatchSquadsBody({ e, m, p }: Input) {
       </View>
     );
   const sections = squadPlayersSectionedData(squads);
+  const rowCount = sections.reduce((sum, section) => sum + section.data.length, 0);
   const context: CellContext = {
     e,
     p,
@@ -204,6 +205,9 @@ function MatchSquadsBody({ e, m, p }: Input) {
         testID="match-squads"
         sections={sections}
         stickySectionHeadersEnabled={false}
+        // The page's list scrolls; this one draws every row, with each section's header and footer.
+        scrollEnabled={false}
+        initialNumToRender={rowCount + sections.length * 2}
         keyExtractor={(_row, index) => String(index)}
         ListEmptyComponent={<EmptyState text={SQUADS_EMPTY_TEXT} testID="match_squads_empty" />}
         renderSectionHeader={({ section }) =>
