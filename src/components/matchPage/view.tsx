@@ -1,7 +1,7 @@
 // The match page: the bar with its title, the video area with the page's player, the switch
 // between video and scores, and one list whose header is the header content, whose sticky
 // header is the tab strip and whose body is the selected tab.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -29,7 +29,7 @@ import type { AnalyticsSection } from '#/ui-components/SectionList';
 import { SegmentedControl } from '#/ui-components/SegmentedControl';
 import { Tappable } from '#/ui-components/Tappable/Tappable';
 import type { MatchPageState } from './init';
-import { eventProps, matchOf } from './predicates';
+import { eventProps, getAudioCommentaryIndex, matchOf } from './predicates';
 import { getTabView } from './view/getTabView';
 import { MatchHeaderContent } from './view/MatchHeaderContent';
 import { NavbarExtendedView } from './view/NavbarExtendedView';
@@ -107,6 +107,10 @@ function PagePlayer({ e, m }: Pick<Props, 'e' | 'm'>) {
             pipPrevState: m.pipPrevState,
             enableCast: m.enableCast,
             enableErrorHandling: true,
+            streamChannel: {
+              list: matchOf(m)?.liveStreams ?? [],
+              initialSelectedIndex: getAudioCommentaryIndex(m, {}),
+            },
             clearOnUnMount: true,
           } as VideoPlayerWrapperProps
         }
@@ -204,12 +208,13 @@ function MatchPageBody({ e, m, p }: Props) {
           sections={sections}
           stickySectionHeadersEnabled
           ListHeaderComponent={<MatchHeaderContent e={e} m={m} />}
+          // Called, not mounted: the list hands its rows to the control element as children.
           refreshControl={
-            <RefreshControlView
-              e={e.of('refreshControl')}
-              m={m.refreshControl}
-              p={{ themePalette: palette }}
-            />
+            RefreshControlView({
+              e: e.of('refreshControl'),
+              m: m.refreshControl,
+              p: { themePalette: palette },
+            }) as ReactElement
           }
         />
         {showTop ? (

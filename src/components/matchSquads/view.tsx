@@ -58,6 +58,7 @@ const cellDirection = (side: Side): ViewStyle =>
   side === 'left' ? { flexDirection: 'row' } : { flexDirection: 'row-reverse' };
 
 function SquadCell({ squad, side, half }: { squad?: Squad; side: Side; half: number }) {
+  const palette = useThemePalette();
   return (
     <View
       style={[styles.squadCell, cellDirection(side), { width: side === 'left' ? half - 1 : half }]}
@@ -67,7 +68,11 @@ function SquadCell({ squad, side, half }: { squad?: Squad; side: Side; half: num
           <Image source={{ uri: squad.flag.src }} style={styles.flagImage} />
         ) : null}
       </View>
-      <Label numberOfLines={1} style={[secondary(FontSize.H5), styles.squadName]}>
+      <Label
+        numberOfLines={1}
+        style={[secondary(FontSize.H5), styles.squadName]}
+        labelColor={palette.vx_colour_text_neutralextradarkest_00}
+      >
         {squad?.shortName ?? ''}
       </Label>
     </View>
@@ -144,7 +149,7 @@ function PlayerCell({
                 fontSize: FontSize.H9,
                 fontWeight: FontWeight.SEMIBOLD,
               }}
-              labelColor={palette.vx_colour_text_neutralextremelighter}
+              labelColor={palette.vx_colour_text_baseextralighter}
             >
               C
             </Label>
@@ -155,6 +160,7 @@ function PlayerCell({
         <Label
           numberOfLines={1}
           style={[secondary(FontSize.H6), { width: half - 60, textAlign: align }]}
+          labelColor={palette.vx_colour_text_neutralextradarkest_00}
         >
           {player.shortName ?? ''}
         </Label>
@@ -214,7 +220,10 @@ function MatchSquadsBody({ e, m, p }: Input) {
           section.title === '' ? (
             <View style={styles.squadHeader}>
               {isSquadAnnounced(squads) ? (
-                <Label style={[secondary(FontSize.H6), styles.playing]}>
+                <Label
+                  style={[secondary(FontSize.H6), styles.playing]}
+                  labelColor={palette.vx_colour_text_neutralextradarkest_00}
+                >
                   {ABTestValues.getLocalString(AppConstants.match_squad_playing11)}
                 </Label>
               ) : null}
@@ -226,7 +235,12 @@ function MatchSquadsBody({ e, m, p }: Input) {
             </View>
           ) : (
             <View testID="squad_bench_band" style={[styles.band, { backgroundColor: divider }]}>
-              <Label style={secondary(FontSize.H6)}>{section.title}</Label>
+              <Label
+                style={secondary(FontSize.H6)}
+                labelColor={palette.vx_colour_text_neutralextradarkest_00}
+              >
+                {section.title}
+              </Label>
             </View>
           )
         }
