@@ -107,4 +107,123 @@ describe('the component match page view in Chromium', () => {
     expect(errors).toEqual([]);
     await close();
   });
+
+  it('football: overlaid header card, tracker widget, scroll style and list gestures', async () => {
+    await control().reset();
+    const { page, errors, close, touch } = await openMatch(browser, 1004);
+    expect(await visible(page, 'match_detail_title_first').innerText()).toBe(
+      'Port Aster FC vs Delta United',
+    );
+    expect(await visible(page, 'match_detail_title_second').innerText()).toBe(
+      'Coastal Football League 2026',
+    );
+    expect(await tabTitles(page)).toEqual(['Overview', 'Timeline', 'Standings', 'Squads', 'News']);
+
+    // The stream plays in the 16:9 video area.
+    const area = await visible(page, 'match_detail_video_area').boundingBox();
+    expect(area?.height).toBeCloseTo(((area?.width ?? 0) * 9) / 16, 1);
+    await expect
+      .poll(
+        () =>
+          page
+            .locator('video')
+            .first()
+            .evaluate((video: HTMLVideoElement) => video.currentTime),
+        { timeout: 20_000 },
+      )
+      .toBeGreaterThan(0);
+
+    // The scores side brings the header card over the list and the tracker under it.
+    await visible(page, 'segmented_control_item_1').click();
+    expect(await lastEvent(page, 'LiveStreamToggle')).toMatchObject({ autoTriggered: 'false' });
+    const widget = visible(page, 'live_action_widget');
+    await widget.waitFor();
+    const bar = visible(page, 'match_detail_extended_bar');
+    await expect.poll(async () => (await bar.boundingBox())?.height ?? 0).toBeGreaterThan(0);
+    const barBox = await bar.boundingBox();
+    const list = await visible(page, 'match_detail_list').boundingBox();
+    expect(barBox?.y).toBe(list?.y);
+    await expect
+      .poll(async () => (await widget.boundingBox())?.y)
+      .toBeCloseTo((barBox?.y ?? 0) + (barBox?.height ?? 0), 1);
+    expect((await widget.boundingBox())?.height).toBeCloseTo(390 / 1.61, 1);
+
+    // The loader gives way to the reload button once the frame has loaded.
+    await visible(page, 'live_action_widget_reload').waitFor({ timeout: 15_000 });
+    expect(await countOf(page, 'live_action_widget_loader')).toBe(0);
+    const frame = page.locator('[data-testid="live_action_widget_web"] iframe, iframe').first();
+    expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+    await frame.evaluate((node) => node.setAttribute('data-first-frame', 'yes'));
+    await page.screenshot({ path: ARTIFACTS + 'component-match-page-football.png' });
+    await visible(page, 'live_action_widget_reload').click();
+    expect(await lastEvent(page, 'reloadClicked')).toMatchObject({
+      screenName: 'Tracker',
+      matchId: '1004',
+    });
+    await visible(page, 'live_action_widget_reload').waitFor({ timeout: 15_000 });
+    expect(await page.locator('iframe[data-first-frame]').count()).toBe(0);
+
+    const scroller = page.locator('[data-testid="match_detail_list"]').first();
+    const header = page.locator('[data-testid="match_detail_football_header"]').first();
+    // The news tab's stories make the list long enough to scroll.
+    await visible(page, 'vx_pager_title_News').click();
+    await visible(page, 'match_tab_body_news').waitFor();
+    await expect
+      .poll(() => scroller.evaluate((node) => node.scrollHeight - node.clientHeight))
+      .toBeGreaterThan(150);
+    // Scrolled by program, the header element fades out by 52 and lifts by 10.4 from 104.
+    const scrollTo = async (y: number) => {
+      await scroller.evaluate((node, top) => {
+        node.scrollTop = top;
+        node.dispatchEvent(new Event('scroll'));
+      }, y);
+      await expect.poll(() => scroller.evaluate((node) => node.scrollTop)).toBe(y);
+    };
+    const look = () =>
+      header.evaluate((node) => {
+        const style = getComputedStyle(node);
+        return { opacity: Number(style.opacity), lift: new DOMMatrix(style.transform).m42 };
+      });
+    for (const [y, opacity, lift] of [
+      [26, 0.5, -2.6],
+      [52, 0, -5.2],
+      [104, 0, -10.4],
+      [150, 0, -10.4],
+    ] as const) {
+      await scrollTo(y);
+      await expect.poll(async () => (await look()).opacity).toBeCloseTo(opacity, 2);
+      expect((await look()).lift).toBeCloseTo(lift, 1);
+    }
+
+    // Scrolled past the header card, the scroll-to-top button reports and brings the list back.
+    await visible(page, 'match_detail_scroll_to_top').click();
+    expect(await lastEvent(page, 'ScrollToTopClicked')).toMatchObject({
+      matchId: '1004',
+      source: 'match_details',
+      screenName: 'news',
+    });
+    await expect.poll(() => scroller.evaluate((node) => node.scrollTop)).toBe(0);
+
+    // A pull sends one reload round and the spinner stops on the answer.
+    const rounds = async () => {
+      const asked = (await control().counts()).operations.MatchDetailScore;
+      return (asked?.post ?? 0) + (asked?.get ?? 0);
+    };
+    const before = await rounds();
+    // The finger lands on the tab strip: the header card and the widget's frame take their own
+    // touches.
+    const strip = await visible(page, 'pager_title_scroll_view').boundingBox();
+    await touch.pull({ x: 195, y: (strip?.y ?? 0) + 10 }, 100);
+    await expect.poll(rounds).toBe(before + 1);
+    await expect
+      .poll(() =>
+        page.locator('[data-testid="refresh_control_indicator"]').getAttribute('data-refreshing'),
+      )
+      .toBe('false');
+
+    // The harness's storage seeding also runs in the sandboxed widget frame, where storage is
+    // closed to it; that is the sandbox working, not a fault of the page.
+    expect(errors.filter((error) => !/sandboxed/.test(error.message))).toEqual([]);
+    await close();
+  });
 });

@@ -28,7 +28,7 @@ import { CustomAnimatedSectionList } from '#/ui-components/SectionList';
 import type { AnalyticsSection } from '#/ui-components/SectionList';
 import { SegmentedControl } from '#/ui-components/SegmentedControl';
 import { Tappable } from '#/ui-components/Tappable/Tappable';
-import type { MatchPageState } from './init';
+import { FOOTBALL_CARD_HEIGHT, type MatchPageState } from './init';
 import { eventProps, getAudioCommentaryIndex, matchOf } from './predicates';
 import { getTabView } from './view/getTabView';
 import { MatchHeaderContent } from './view/MatchHeaderContent';
@@ -52,8 +52,8 @@ export const MATCH_LIST_TEST_ID = 'match_detail_list';
 export const SCROLL_TO_TOP_TEST_ID = 'match_detail_scroll_to_top';
 export const VIDEO_SWITCH_TEST_ID = 'match_detail_switch';
 export const FOOTBALL_HEADER_TEST_ID = 'match_detail_football_header';
-/** How far the list scrolls before the scroll-to-top button shows. */
-export const SCROLL_TO_TOP_OFFSET = 300;
+/** How far the list scrolls before the scroll-to-top button shows: past the header card. */
+export const SCROLL_TO_TOP_OFFSET = FOOTBALL_CARD_HEIGHT;
 
 type Props = ViewInput<MatchPageState, ScreenViewProps>;
 type Row = { key: string };
@@ -203,11 +203,15 @@ function MatchPageBody({ e, m, p }: Props) {
           ref={list}
           scrollY={scrollY}
           style={styles.list}
-          contentContainerStyle={overlays ? { paddingTop: extendedHeight } : undefined}
           onLayout={onListLayout}
           sections={sections}
           stickySectionHeadersEnabled
-          ListHeaderComponent={<MatchHeaderContent e={e} m={m} />}
+          // The overlaid extended bar covers the list's top; the header starts below it.
+          ListHeaderComponent={
+            <View style={overlays ? { paddingTop: extendedHeight } : null}>
+              <MatchHeaderContent e={e} m={m} />
+            </View>
+          }
           // Called, not mounted: the list hands its rows to the control element as children.
           refreshControl={
             RefreshControlView({

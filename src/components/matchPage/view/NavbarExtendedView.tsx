@@ -36,11 +36,10 @@ export function NavbarExtendedView({
     <Animated.View
       testID={NAVBAR_EXTENDED_TEST_ID}
       style={[overlays ? styles.overlay : null, collapsed ? styles.collapsed : null]}
-      onLayout={
-        overlays
-          ? (event: LayoutChangeEvent) => setExtendedNavBarHeight(event.nativeEvent.layout.height)
-          : undefined
-      }
+      // Always listened to: a listener added after the first layout hears nothing on this host.
+      onLayout={(event: LayoutChangeEvent) => {
+        if (overlays) setExtendedNavBarHeight(event.nativeEvent.layout.height);
+      }}
     >
       {shouldShowMatchCard({ m }) ? (
         <MatchCard
