@@ -9,13 +9,16 @@ import { lastEvent, pushed } from './screenStack';
 
 const control = () => createControlClient(inject('backendUrl'));
 const SCREEN = 'com.vx.matchdetails';
-const pageUrl = (id: number) =>
-  `${inject('webUrl')}e2e/pages/componentScreen.html?screen=${SCREEN}&props=${encodeURIComponent(
+// The component page serves the cricket id too when the stored configuration turns the slice
+// match page off.
+const CRICKET_SCREEN = 'com.vx.cricket.matchdetails';
+const pageUrl = (id: number, screen: string) =>
+  `${inject('webUrl')}e2e/pages/componentScreen.html?screen=${screen}&props=${encodeURIComponent(
     JSON.stringify({ id, source: 'Home Page' }),
   )}`;
 
-async function openMatch(browser: Browser, id: number) {
-  const opened = await openAppPage(browser, pageUrl(id));
+async function openMatch(browser: Browser, id: number, screen = SCREEN) {
+  const opened = await openAppPage(browser, pageUrl(id, screen));
   await opened.page.waitForFunction(
     () => document.documentElement.dataset.screenReady === 'true',
     null,
@@ -45,7 +48,7 @@ describe('the component match page view in Chromium', () => {
 
   it('cricket: the title, the tabs without the timeline, and the squads tab', async () => {
     await control().reset();
-    const { page, errors, close } = await openMatch(browser, 1001);
+    const { page, errors, close } = await openMatch(browser, 1001, CRICKET_SCREEN);
     expect(await visible(page, 'match_detail_title_first').innerText()).toBe(
       'Harbour Hawks vs Hill Rangers, 21st Match',
     );
@@ -101,7 +104,7 @@ describe('the component match page view in Chromium', () => {
       contentId: '3102',
       source: 'MATCH SQUADS',
     });
-    const profile = await pushed(page, SCREEN, 'com.vx.playerProfileScreen');
+    const profile = await pushed(page, CRICKET_SCREEN, 'com.vx.playerProfileScreen');
     expect(profile.data.passProps).toEqual({ playerId: 3102, matchId: 1001, source: 'squads' });
     expect(profile.data.options.topBar).toMatchObject({ drawBehind: true, visible: false });
     expect(errors).toEqual([]);
@@ -133,12 +136,14 @@ describe('the component match page view in Chromium', () => {
       )
       .toBeGreaterThan(0);
 
-    // The scores side brings the header card over the list and the tracker under it.
+    // With the switch on the video side the header card's bar is closed; the scores side
+    // brings the card over the list and the tracker under it.
+    const bar = page.locator('[data-testid="match_detail_extended_bar"]').first();
+    expect((await bar.boundingBox())?.height).toBe(0);
     await visible(page, 'segmented_control_item_1').click();
     expect(await lastEvent(page, 'LiveStreamToggle')).toMatchObject({ autoTriggered: 'false' });
     const widget = visible(page, 'live_action_widget');
     await widget.waitFor();
-    const bar = visible(page, 'match_detail_extended_bar');
     await expect.poll(async () => (await bar.boundingBox())?.height ?? 0).toBeGreaterThan(0);
     const barBox = await bar.boundingBox();
     const list = await visible(page, 'match_detail_list').boundingBox();

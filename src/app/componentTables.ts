@@ -47,6 +47,7 @@ export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily | Laz
   [FlowState.SCHEDULE_STREAMING_BOTTOMSHEET]: lazyFamily(() => import('#/components/schedule/scheduleStreamingBottomsheet'), 'scheduleStreamingBottomsheet'),
   [FlowState.SCHEDULE_COACH_MARK]: lazyFamily(() => import('#/components/schedule/scheduleCoachMark'), 'scheduleCoachMark'),
   [FlowState.MATCH_DETAILS]: lazyFamily(() => import('#/components/matchPage'), 'matchDetail'),
+  [FlowState.MATCH_DETAILS_CRICKET]: lazyFamily(() => import('#/components/matchPage'), 'matchDetail'),
   [FlowState.SIDE_MENU]: lazyFamily(() => import('#/components/sideMenu'), 'sideMenu'),
   [FlowState.NEWS_COLLECTION_SCREEN]: lazyFamily(() => import('#/components/newsCollection'), 'newsCollectionScreen'),
   [FlowState.HYBRID_LISTING]: lazyFamily(() => import('#/components/hybridListing'), 'hybridListing'),
