@@ -12,7 +12,8 @@ import { median, printRatio, withBrowserAndServers } from './lib';
 const RUNS = 5;
 const STEADY_MS = 60_000;
 const MATCH = 1004;
-const COUNTED = ['MatchPageBody', 'MatchHeaderContent', 'NavbarExtendedView', 'TabStripBody'];
+// The bar's title is not memoised: it draws whenever the page view draws.
+const COUNTED = ['NavbarTitle', 'MatchHeaderContent', 'NavbarExtendedView', 'TabStripBody'];
 const COMMIT_COUNTER = fileURLToPath(new URL('../e2e/pages/commitCounter.js', import.meta.url));
 
 // Resolves with the page clock's time of the first video frame shown. Texts, so the script
