@@ -65,7 +65,13 @@ describe('the component match page view in Chromium', () => {
       'News',
       'Fantasy',
     ]);
+    // The live match's mini scorecard heads the list; the scorecard tab draws the innings.
+    await visible(page, 'mini_score_card').waitFor({ timeout: 15_000 });
     await page.screenshot({ path: ARTIFACTS + 'component-match-page-cricket.png' });
+    await visible(page, 'vx_pager_title_Scorecard').click();
+    await visible(page, 'score_card_rows').waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('mini_score_card').count()).toBe(0);
+    await page.screenshot({ path: ARTIFACTS + 'component-match-page-scorecard.png' });
 
     await visible(page, 'vx_pager_title_Commentary').click();
     expect(await lastEvent(page, 'MatchDetailTabClicked')).toMatchObject({
@@ -196,8 +202,9 @@ describe('the component match page view in Chromium', () => {
       [150, 0, -10.4],
     ] as const) {
       await scrollTo(y);
+      // Both move on the next frame after the scroll event.
       await expect.poll(async () => (await look()).opacity).toBeCloseTo(opacity, 2);
-      expect((await look()).lift).toBeCloseTo(lift, 1);
+      await expect.poll(async () => (await look()).lift).toBeCloseTo(lift, 1);
     }
 
     // Scrolled past the header card, the scroll-to-top button reports and brings the list back.

@@ -1,6 +1,7 @@
 // The page's pure functions on its state: the stream handed to the player, the stream request
 // variables, the analytics properties and the predicates the command and the view test.
 import { VideoPlayerType } from '#/components/videoPlayerWrapper';
+import { ScoreCardStackedType } from '#/components/scoreCard/init';
 import type { VideoControlsState } from '#/components/videoPlayerControls/init';
 import { getHostOS } from '#/platform/host';
 import {
@@ -259,12 +260,7 @@ export function eventProps(
   };
 }
 
-export const ScoreCardStackedType = {
-  TOP_BOTTOM_STACKED: 0,
-  TOP_STACKED: 1,
-  NO_STACKING: 2,
-} as const;
-export type ScoreCardStackedType = (typeof ScoreCardStackedType)[keyof typeof ScoreCardStackedType];
+export { ScoreCardStackedType };
 
 /** The match answer has a stream the page can show. */
 export const hasVideoToShow = (response: MatchAnswer | null | undefined): boolean => {

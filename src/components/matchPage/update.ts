@@ -101,6 +101,10 @@ export const reducers = {
     // The switch's first item is the video side.
     toggleVideoLawAndScores: selection === 0 || selection === 'video',
   }),
+  sectionListHeight: ({ height }: { height: unknown }, state: S): S =>
+    typeof height === 'number' && Number.isFinite(height) && height !== state.sectionListHeight
+      ? { ...state, sectionListHeight: height }
+      : state,
   pagerItemTapped: ({ selectedIndex }: { selectedIndex: number }, state: S): S => ({
     ...state,
     selectedTabIndex: selectedIndex,

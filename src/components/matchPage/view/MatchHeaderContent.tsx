@@ -1,9 +1,11 @@
 // The list header: the live action widget, or (for cricket) the mini scorecard and the
-// highlights banner. Their views join here as they land; the widget is drawn today.
+// highlights banner. The banner joins here when it lands.
 import { StyleSheet, View } from 'react-native';
+import { CricketMiniScoreCard, miniScoreCard } from '#/components/miniScoreCard';
+import type { MiniScoreCardState } from '#/components/miniScoreCard';
 import type { Emitter } from '#/runtime/component/emitter';
 import type { MatchPageState } from '../init';
-import { eventProps } from '../predicates';
+import { eventProps, matchOf, sportSlug } from '../predicates';
 import { LiveActionWidgetView, type WidgetRecord } from './LiveActionWidgetView';
 import { HeaderLevel, headerContent } from './rules';
 
@@ -28,6 +30,18 @@ export function MatchHeaderContent({ e, m }: { e: Emitter; m: MatchPageState }) 
                 showWidget: true,
                 widgetData: content.widget as WidgetRecord,
                 eventProps: eventProps(m),
+              }}
+            />
+          ) : null}
+          {content.kind === 'standard' && content.miniScoreCard ? (
+            <CricketMiniScoreCard
+              e={e.of('miniScoreCard')}
+              m={(m.miniScoreCard as MiniScoreCardState | undefined) ?? miniScoreCard.init()}
+              p={{
+                matchId: matchOf(m)?.id ?? 0,
+                slug: sportSlug(m),
+                isTestMatch: matchOf(m)?.format === 'TEST',
+                isComponentVisible: m.isComponentVisible,
               }}
             />
           ) : null}

@@ -9,13 +9,14 @@ import type { SegmentGroupState } from '#/components/segmentGroup';
 import { gallerySection } from '#/components/segments/gallerySection';
 import { newsSection } from '#/components/segments/newsSection';
 import { predictionSection } from '#/components/segments/predictionSection';
+import { scoreCard } from '#/components/scoreCard';
 import type { Emitter } from '#/runtime/component/emitter';
 import { TypeFace } from '#/theme/component/typography';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import type { MatchPageState, MatchTab } from '../init';
-import { matchOf } from '../predicates';
+import { matchOf, scoreCardStackedType } from '../predicates';
 import { rthVariantOf } from '../tabs';
 import { PredictionEmptyView } from './PredictionEmptyView';
 import { titleOf } from './rules';
@@ -51,6 +52,7 @@ export const defaultTabViews: TabViews = {
   newsSection: familyView(newsSection),
   predictionSection: familyView(predictionSection),
   gallerySection: familyView(gallerySection),
+  scoreCard: familyView(scoreCard),
   matchSquads: ({ e, m, p }) => (
     <MatchSquadsView e={e} m={(m as never) ?? matchSquads.init()} p={p as never} />
   ),
@@ -227,9 +229,19 @@ function tabBody(
   };
   switch (tab.slug) {
     case 'scorecard':
+      if (sport === 'cricket')
+        return draw('scoreCard', {
+          matchId: pageId,
+          source: SOURCE,
+          slug,
+          sectionListHeight: m.sectionListHeight,
+          stackedType: scoreCardStackedType({ m }),
+        });
+      // The kabaddi score card joins here when it lands.
+      return null;
     case 'commentary':
     case 'timeline':
-      // The score card, commentary and timeline views of each sport join here when they land.
+      // The commentary and timeline views of each sport join here when they land.
       return null;
     case 'squad':
       if (sport === 'cricket') return draw('matchSquads', { matchId: pageId, source: SOURCE });

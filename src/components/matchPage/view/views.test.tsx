@@ -32,6 +32,7 @@ const recorder = () => {
       'gallerySection',
       'realtimeHighlights',
       'matchSquads',
+      'scoreCard',
     ].map((key) => [key, record(key)]),
   );
   return { calls, views };
@@ -145,6 +146,36 @@ describe('getTabView', () => {
   });
 
   it.each([
+    ['two innings', 2, true, 0],
+    ['three innings beside a stream', 3, true, 2],
+    ['three innings without a stream', 3, false, 1],
+  ])(
+    'gives a cricket scorecard of %s the score card, sized by the list',
+    (_name, count, streaming, stackedType) => {
+      const match = {
+        ...CRICKET,
+        scorecard: { cricketScore: { innings: Array.from({ length: count }, () => ({})) } },
+        ...(streaming ? { videoStreamUrl: { url: 'https://media.example/live.m3u8' } } : {}),
+      } as Partial<MatchRecord>;
+      const [call] = drawTab({ ...overview, slug: 'scorecard' }, match, {
+        sectionListHeight: 612,
+      });
+      expect(call).toEqual({
+        key: 'scoreCard',
+        p: {
+          matchId: 2001,
+          source: 'Match Detail',
+          slug: 'Cricket',
+          sectionListHeight: 612,
+          stackedType,
+        },
+        drawKey: undefined,
+      });
+    },
+  );
+
+  it.each([
+    ['scorecard of football', 'scorecard', FOOTBALL, overview.segments],
     ['timeline of a cricket match', 'timeline', CRICKET, overview.segments],
     ['fantasy of a cricket match', 'fantasy', CRICKET, overview.segments],
     ['news without segments', 'news', FOOTBALL, []],
