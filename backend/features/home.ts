@@ -28,7 +28,12 @@ interface CollectionsArgs {
   homeRequired?: boolean | null;
 }
 
-const data: { collections: HomeCollectionRecord[] } = fixture;
+interface HomeCollectionArgs extends CollectionsArgs {
+  id: number;
+}
+
+const data: { collections: HomeCollectionRecord[]; pageCollections: HomeCollectionRecord[] } =
+  fixture;
 
 /** The collections, filtered as the arguments ask; a segment id counts once across them. */
 export function selectCollections(
@@ -46,11 +51,20 @@ export function selectCollections(
     });
 }
 
+/** The collection of that id, filtered as the arguments ask, or null. */
+export function selectHomeCollection(
+  collections: readonly HomeCollectionRecord[],
+  { id, ...args }: HomeCollectionArgs,
+): HomeCollectionRecord | null {
+  const found = collections.find((collection) => collection.id === id);
+  return found ? (selectCollections([found], args)[0] ?? null) : null;
+}
+
 /** The home collections: one per sport pill, each with its server-driven segments. */
 export const home: Feature = {
   name: 'home',
   create(context) {
-    const { collections } = instantiateFixture(data, context.origin);
+    const { collections, pageCollections } = instantiateFixture(data, context.origin);
     // The masthead's cards, follow flags and follow mutation.
     const masthead = createMasthead(context);
     return {
@@ -58,6 +72,8 @@ export const home: Feature = {
         Query: {
           collections: (_source: unknown, args: CollectionsArgs) =>
             selectCollections(collections, args),
+          homeCollection: (_source: unknown, args: HomeCollectionArgs) =>
+            selectHomeCollection(pageCollections, args),
           ...masthead.Query,
         },
         Mutation: masthead.Mutation,

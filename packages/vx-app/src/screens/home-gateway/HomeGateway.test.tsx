@@ -3,10 +3,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { createStoreHarness } from '#/stores/fixtures/storeHarness';
 import { HomeGateway } from './HomeGateway';
 
-// The second home stands in as a record of the props that reach it.
+// Both homes stand in as records of the props that reach them.
 vi.mock('../home-screen-v2/HomeScreenV2', () => ({
   HomeScreenV2: (props: Record<string, unknown>) => (
     <div data-testid="home_screen_v2" data-props={JSON.stringify(props)} />
+  ),
+}));
+vi.mock('../home-screen/HomeScreen', () => ({
+  HomeScreen: (props: Record<string, unknown>) => (
+    <div data-testid="home_screen_v1" data-props={JSON.stringify(props)} />
   ),
 }));
 
@@ -49,7 +54,7 @@ describe('HomeGateway', () => {
     const { settle } = open(() => Promise.resolve(false));
     await act(() => settle());
     expect(screen.queryByTestId('home_screen_v2')).toBeNull();
-    expect(shownProps('home_screen_v1_props')).toEqual(props);
+    expect(shownProps('home_screen_v1')).toEqual(props);
   });
 
   it('draws nothing before the answer, and asks once however often it draws', async () => {

@@ -6,7 +6,7 @@ import { keyHandler } from '#/runtime/slice/keyHandler';
 import { identitySelector } from '#/runtime/slice/selectors';
 import { HomeScreenV2, type HomeScreenV2Props } from '../home-screen-v2/HomeScreenV2';
 import { actionSlice } from './handlers';
-import { HomeScreen } from './HomeScreenStandIn';
+import { HomeScreen } from '../home-screen/HomeScreen';
 import { HOME_GATEWAY_NAME } from './initialState';
 import { showsNewHomePage } from './showsNewHomePage';
 

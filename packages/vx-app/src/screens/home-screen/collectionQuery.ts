@@ -1,0 +1,20 @@
+// The first home page's collection query, with the fields this page and its segments read.
+import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
+import type { StateMap } from '#/runtime/slice/types';
+
+export const HOME_COLLECTION_OPERATION = 'HomePageCollection';
+/** The server's id of the home collection. */
+export const HOME_COLLECTION_ID = 8;
+
+// Aliased so the answer stands at `data.collection`.
+export const HOME_COLLECTION_QUERY =
+  'query HomePageCollection($id: Int!, $removeDuplicates: Boolean, $homeRequired: Boolean) { collection: homeCollection(id: $id, removeDuplicates: $removeDuplicates, homeRequired: $homeRequired) { id title { name } slug segments { id type title superTitle metaText adIdentity viewMoreLink layout { itemTypes } source } }}';
+
+/** Persisted and cacheable: a fresh cached answer is served without a request. */
+export function getCollectionAction(globalState: StateMap) {
+  return getGqlIOWithHeaders(globalState, {
+    query: HOME_COLLECTION_QUERY,
+    variables: { id: HOME_COLLECTION_ID, removeDuplicates: true, homeRequired: true },
+    enableAPQ: true,
+  });
+}

@@ -1,0 +1,222 @@
+// The first home's handlers: its load, refresh, update install, the splash hand-off, the options
+// of its own screen and its analytics.
+import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import {
+  NestedAnalyticsAction,
+  trackEventHandler,
+} from '#/io/analytics/slice/nestedAnalyticsAction';
+import {
+  AppUpdateRequestType,
+  APP_UPDATE_STATUS,
+  appUpdateIOAction,
+  appUpdateSubsAction,
+} from '#/io/appUpdate/appUpdateIO';
+import { EventBusSubsAction } from '#/io/eventBus/eventBusIO';
+import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
+import { isError } from '#/io/graphql/slice/answerTests';
+import { showErrorPromptView } from '#/io/graphql/slice/showErrorPromptView';
+import { HeartBeatActionType, HeartBeatAnalyticsAction } from '#/io/heartbeat/sliceHeartbeatIO';
+import type { NavigationCallback } from '#/io/sliceNavigation/navigationEventsSubscription';
+import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
+import { NavigationSubscriptionKey } from '#/io/sliceNavigation/navigationSubscriptionKey';
+import { NavigationType } from '#/io/sliceNavigation/navigationType';
+import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
+import type { IoActionStep } from '#/io/sliceRunner/types';
+import { SliceStorageConstants } from '#/io/storage/keys/sliceIoKeys';
+import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO';
+import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
+import { AppConstants } from '#/io/texts/appConstants';
+import { getLocalString } from '#/io/texts/getLocalString';
+import { FlowState } from '#/navigation/screenIds';
+import { getHostOS } from '#/platform/host';
+import type { Options } from '#/platform/navigation/types';
+import { keyHandler } from '#/runtime/slice/keyHandler';
+import { createActionSlice } from '#/runtime/slice/slices';
+import type { HandlerActions, StateMap } from '#/runtime/slice/types';
+import { splashStateFromGlobalState } from '#/stores/splash/splashScreenStore';
+import { getVXColor } from '#/theme/palette/getVXColor';
+import { getThemeValueFromGlobalStore } from '#/theme/themeStore/themeStore';
+import { getCollectionAction } from './collectionQuery';
+import type { HomeScreenState } from './initialState';
+import { reducerSlice } from './reducers';
+
+type Actions = HandlerActions<typeof reducerSlice.reducers>;
+
+export interface RefreshPayload {
+  /** Called with the answer after `response`, when it is a function. */
+  endRefresh?: unknown;
+}
+
+export interface ScreenEvent {
+  componentId?: string;
+}
+
+export const PAGE_DEPTH = 'PageDepth';
+const TRANSPARENT = 'rgba(0,0,0,0)';
+const STATUS_BAR = { drawBehind: true, backgroundColor: TRANSPARENT, style: 'light' } as const;
+
+const subscribe = (key: string, callback: NavigationCallback | undefined): IoActionStep => ({
+  runIoAction: navigateIOAction({ navigatorType: NavigationType.SUBSCRIBE, key, callback }),
+});
+
+const mergeOptions = (componentId: string | undefined, options: Options): IoActionStep => ({
+  runIoAction: navigateIOAction({
+    navigatorType: NavigationType.MERGE_OPTIONS,
+    componentId,
+    options,
+  }),
+});
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** The first error message of a GraphQL error answer; a transport failure has none there. */
+const firstErrorMessage = (answer: unknown): string | undefined => {
+  const body = isRecord(answer) ? answer.data : undefined;
+  const errors = isRecord(body) ? body.errors : undefined;
+  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
+  return isRecord(first) && typeof first.message === 'string' ? first.message : undefined;
+};
+
+export const actionSlice = createActionSlice(reducerSlice, {
+  mount: (
+    _state: HomeScreenState,
+    actions: Actions,
+    _payload: unknown,
+    _key: string,
+    globalState: StateMap,
+  ): IoActionStep[] => [
+    { runIoAction: getCollectionAction(globalState), returnAction: actions.response },
+    {
+      runIoAction: EventBusSubsAction({
+        type: SubscriptionType.SUBSCRIBE,
+        key: EventBusConstant.DEEPLINK_HANDLED,
+        callback: actions.onDeepLinkHandle,
+      }),
+    },
+    subscribe(NavigationSubscriptionKey.BOTTOM_TAB_SELECTED_LISTENER, actions.bottomTabPressed),
+    {
+      runIoAction: storageIOAction({
+        type: StorageActionType.GET,
+        key: SliceStorageConstants.UPDATE_STATUS,
+      }),
+      returnAction: actions.saveUpdateStatus,
+    },
+    {
+      runIoAction: appUpdateSubsAction({
+        type: SubscriptionType.SUBSCRIBE,
+        actionType: APP_UPDATE_STATUS,
+        callback: actions.saveUpdateStatus,
+      }),
+    },
+    subscribe(NavigationSubscriptionKey.COMPONENT_WILL_APPEAR_LISTENER, actions.onViewAppear),
+    subscribe(NavigationSubscriptionKey.COMPONENT_DID_APPEAR_LISTENER, actions.onViewAppear),
+    subscribe(NavigationSubscriptionKey.COMPONENT_DID_DISAPPEAR_LISTENER, actions.onViewDisAppear),
+  ],
+
+  onRefresh: (
+    _state: HomeScreenState,
+    actions: Actions,
+    payload: RefreshPayload | null | undefined,
+    _key: string,
+    globalState: StateMap,
+  ): IoActionStep[] => {
+    const endRefresh = payload?.endRefresh;
+    return [
+      {
+        runIoAction: getCollectionAction(globalState),
+        returnAction: [
+          actions.response,
+          typeof endRefresh === 'function' ? (endRefresh as (answer: unknown) => void) : null,
+        ],
+      },
+    ];
+  },
+
+  response: (_state: HomeScreenState, _actions: Actions, answer: unknown): IoActionStep[] =>
+    isError(answer) ? [showErrorPromptView({ message: firstErrorMessage(answer) })] : [],
+
+  installUpdate: (): IoActionStep[] => [
+    { runIoAction: appUpdateIOAction({ requestType: AppUpdateRequestType.INSTALL }) },
+  ],
+
+  onViewAppear: (
+    state: HomeScreenState,
+    _actions: Actions,
+    event: ScreenEvent | null | undefined,
+    key: string,
+    globalState: StateMap,
+  ): IoActionStep[] => {
+    const componentId = keyHandler.getComponentId(key);
+    if (!event || event.componentId !== componentId) return [];
+    const palette = getVXColor(getThemeValueFromGlobalStore(globalState));
+    const { splashScreenStopped } = splashStateFromGlobalState(globalState);
+    const showTabs = splashScreenStopped && !state.deeplinkHandleInProgress;
+    return [
+      mergeOptions(componentId, {
+        ...(showTabs ? { bottomTabs: { animate: true, visible: true } } : {}),
+        statusBar: STATUS_BAR,
+        navigationBar: { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
+      }),
+    ];
+  },
+
+  splashScreenStopped: (
+    _state: HomeScreenState,
+    _actions: Actions,
+    payload: { themeMode?: string | null } | null | undefined,
+    key: string,
+    globalState: StateMap,
+  ): IoActionStep[] => {
+    const { isDeepLinkSession } = splashStateFromGlobalState(globalState);
+    const steps = [
+      mergeOptions(
+        keyHandler.getComponentId(key),
+        getThemeOptionForNavigation(globalState, {
+          statusBar: STATUS_BAR,
+          bottomTabs: { animate: !isDeepLinkSession, visible: !isDeepLinkSession },
+        }),
+      ),
+    ];
+    if (getHostOS() === 'android') {
+      steps.push(
+        mergeOptions(FlowState.SHOPIFY, {
+          bottomTab: {
+            badge: getLocalString(AppConstants.new),
+            badgeColor: getVXColor(payload?.themeMode).vx_colour_icon_brandmedium,
+          },
+        }),
+      );
+    }
+    return steps;
+  },
+
+  // Takes off the top heartbeat context, whichever screen pushed it.
+  popHbAnalyticsContext: (): IoActionStep[] => [
+    {
+      runIoAction: HeartBeatAnalyticsAction({
+        type: HeartBeatActionType.POP,
+        checkComponentId: false,
+        componentId: '',
+      }),
+    },
+  ],
+
+  onPageDepth: (
+    _state: HomeScreenState,
+    _actions: Actions,
+    percentile: number,
+    key: string,
+    globalState: StateMap,
+  ): IoActionStep[] => [
+    {
+      runIoAction: NestedAnalyticsAction(
+        key,
+        { type: AnalyticsType.TRACK_EVENT, data: { eventName: PAGE_DEPTH, props: { percentile } } },
+        globalState,
+      ),
+    },
+  ],
+
+  trackEvent: trackEventHandler,
+});
