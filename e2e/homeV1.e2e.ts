@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
-import { lastTrackedEvent, openAppPage, visible } from './appPage';
+import { lastTrackedEvent, openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { homeStack, installTestModules, navigationSnapshot } from './homePage';
 
@@ -12,14 +12,21 @@ const FIRST_HOME = { [FIRE_CONFIG]: JSON.stringify({ vx_enable_new_home_page: fa
 const ROOT_KEY = 'com.vx.home¦com.vx.home¦.home';
 const OPERATION = 'HomePageCollection';
 
-async function openFirstHome(browser: Browser, os: 'android' | 'ios' = 'android') {
+async function openFirstHome(browser: Browser, os: 'android' | 'ios' = 'android', clock = false) {
   const query = os === 'ios' ? '?os=ios' : '';
   const opened = await openAppPage(browser, `${inject('webUrl')}e2e/pages/homeV1.html${query}`, {
     stored: FIRST_HOME,
+    clock,
   });
-  await installTestModules(opened.page, ['looker', 'navigation', 'inAppUpdate']);
+  await installTestModules(opened.page, ['looker', 'navigation', 'inAppUpdate', 'store']);
   return opened;
 }
+
+interface TestModules {
+  inAppUpdate: { setStatus(status: string): void; calls: unknown[] };
+  store: { getStore(): { getState(): Record<string, unknown> } };
+}
+type TestWindow = Window & { vxTest: TestModules; vxStandInRefreshes?: Record<string, number> };
 
 const list = (page: Page) => visible(page, 'home_segment_group');
 const propsOf = async (page: Page, type: string): Promise<Props> =>
@@ -142,6 +149,141 @@ describe('the first home page in Chromium', () => {
     await visible(page, 'full_page_error_refresh').click();
     await visible(page, 'segment_MASTHEAD').waitFor();
     expect(await page.getByTestId('full_page_error_refresh').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('Android: "PageScroll" once per row, "PageDepth" at fling ends, pull to refresh, scroll to top and the update bar', async () => {
+    const backend = control();
+    const { page, errors, touch, close } = await openFirstHome(browser, 'android', true);
+    await visible(page, 'segment_MASTHEAD').waitFor();
+
+    // The rows first seen, each once, recorded in the viewability store under the page key.
+    const pageScrolls = () =>
+      trackedEvents(page, 'PageScroll').then((list) => list.map((props) => props.sectionId));
+    await expect.poll(pageScrolls).toContain('5801');
+    const first = (await trackedEvents(page, 'PageScroll'))[0];
+    expect(first).toMatchObject({
+      segmentType: 'MASTHEAD',
+      sectionName: 'Live & Upcoming',
+      sectionId: '5801',
+      sectionPosition: 0,
+    });
+    const viewability = await page.evaluate(
+      () =>
+        (window as unknown as TestWindow).vxTest.store.getStore().getState()['*view-ability-store'],
+    );
+    expect(viewability).toMatchObject({ [ROOT_KEY]: { '5801': { isViewable: true } } });
+
+    const box = await list(page).boundingBox();
+    const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
+    const top = (box?.y ?? 0) + 60;
+    const bottom = top + 500;
+    const metrics = () =>
+      list(page).evaluate((node) => ({
+        offset: node.scrollTop,
+        visible: node.clientHeight,
+        content: node.scrollHeight,
+      }));
+    const depths = () =>
+      trackedEvents(page, 'PageDepth').then((list) => list.map((props) => props.percentile));
+    const settle = async () => {
+      let last = -1;
+      await expect
+        .poll(async () => {
+          const now = (await metrics()).offset;
+          const still = now === last;
+          last = now;
+          return still;
+        })
+        .toBe(true);
+    };
+
+    // A drag that stops dead sends nothing.
+    await touch.drag({ x, y: bottom }, { x, y: bottom - 200 });
+    await settle();
+    expect((await metrics()).offset).toBeGreaterThan(0);
+    expect(await depths()).toEqual([]);
+
+    // A fling sends the depth where its momentum ends.
+    await touch.fling({ x, y: bottom }, { x, y: top });
+    await settle();
+    const ended = await metrics();
+    const expected = Math.floor((100 * (ended.offset + ended.visible)) / ended.content);
+    await expect.poll(depths).toEqual([expected]);
+
+    // Rows already reported stay quiet when they come back.
+    const reported = await pageScrolls();
+    expect(new Set(reported).size).toBe(reported.length);
+
+    // A fling back to the very top sends nothing more.
+    for (let fling = 0; fling < 6 && (await metrics()).offset > 0; fling += 1) {
+      await touch.fling({ x, y: top }, { x, y: bottom });
+      await settle();
+    }
+    expect((await metrics()).offset).toBe(0);
+    await page.waitForTimeout(200);
+    expect(await depths()).toEqual([expected]);
+    const again = await pageScrolls();
+    expect(new Set(again).size).toBe(again.length);
+
+    // Pull to refresh past the answer's lifetime: the listening stand-in re-queries and the
+    // collection request goes out again.
+    const sent = async () => {
+      const count = (await backend.counts()).operations[OPERATION];
+      return (count?.get ?? 0) + (count?.post ?? 0);
+    };
+    const before = await sent();
+    await page.clock.fastForward(61_000);
+    await backend.failNext({ kind: 'delay', ms: 800, operationName: OPERATION });
+    await touch.pull({ x, y: top }, 220);
+    await page.waitForSelector('[data-testid="refresh_control_indicator"][data-refreshing="true"]');
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as TestWindow).vxStandInRefreshes?.MASTHEAD),
+      )
+      .toBe(1);
+    await expect.poll(sent).toBe(before + 1);
+    await page.waitForSelector(
+      '[data-testid="refresh_control_indicator"][data-refreshing="false"]',
+    );
+
+    // Re-selecting the home tab scrolls the feed to the top; switching tabs does not.
+    const scrollTop = () => list(page).evaluate((node) => node.scrollTop);
+    await list(page).evaluate((node) => {
+      node.scrollTop = 900;
+    });
+    await expect.poll(scrollTop).toBe(900);
+    await visible(page, 'bottom_nav_home').click();
+    await expect.poll(scrollTop).toBe(0);
+    await list(page).evaluate((node) => {
+      node.scrollTop = 900;
+    });
+    await expect.poll(scrollTop).toBe(900);
+    await visible(page, 'bottom_nav_schedule').click();
+    await visible(page, 'bottom_nav_home').click();
+    await list(page).waitFor();
+    expect(await scrollTop()).toBe(900);
+
+    // The update bar follows the update service's status.
+    const setStatus = (status: string) =>
+      page.evaluate(
+        (value) => (window as unknown as TestWindow).vxTest.inAppUpdate.setStatus(value),
+        status,
+      );
+    await setStatus('DOWNLOADING');
+    expect(await visible(page, 'app_update_message').textContent()).toBe('Downloading Update...');
+    expect(await page.getByTestId('app_update_restart').count()).toBe(0);
+    await setStatus('DOWNLOADED');
+    await visible(page, 'app_update_restart').waitFor();
+    expect(await visible(page, 'app_update_message').textContent()).toBe('Update Ready');
+    await page.screenshot({ path: ARTIFACTS + 'home-v1-update-bar.png' });
+    await visible(page, 'app_update_restart').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as TestWindow).vxTest.inAppUpdate.calls))
+      .toEqual([{ name: 'install' }]);
+    await setStatus('CANCELED');
+    await expect.poll(() => page.getByTestId('app_update_bar').count()).toBe(0);
     expect(errors).toEqual([]);
     await close();
   });
