@@ -5,7 +5,8 @@ import { authStore } from '#/stores/auth/authStore';
 import { createStoreHarness, type HarnessOptions } from '#/stores/fixtures/storeHarness';
 import { splashScreenStore } from '#/stores/splash/splashScreenStore';
 import { getVXThemeImg } from '#/theme/resources/themeResource';
-import { HomeScreen } from './HomeScreen';
+import { actionSlice } from './handlers';
+import { HomeScreen, homeRootKeyOf } from './HomeScreen';
 import { SegmentComponentMap, type HomeSegmentV1Props } from './molecules/segment-group/segmentMap';
 
 const collection = {
@@ -139,6 +140,36 @@ describe('first home page', () => {
     await settle();
     expect(screen.getByTestId('full_page_error_refresh')).toBeTruthy();
     expect(screen.queryByTestId('home_segment_group')).toBeNull();
+  });
+
+  it('a failed refresh after a good load shows the error page; a good one brings the feed back', async () => {
+    // Straight from the runner: the GraphQL layer would answer the failure from its cache.
+    const answers = [
+      { status: 200, data: { data: { collection } } },
+      { errors: [{ message: 'down' }] },
+      { status: 200, data: { data: { collection } } },
+    ];
+    let asked = 0;
+    const { settle, store } = open({
+      runners: { gql: async () => answers[Math.min(asked++, answers.length - 1)] },
+    });
+    await settle();
+    const refresh = () =>
+      (
+        store.bind(homeRootKeyOf('com.vx.home'), actionSlice) as Record<
+          string,
+          (payload: unknown) => void
+        >
+      ).onRefresh?.({});
+    expect(screen.getAllByTestId('segment_stand_in')).toHaveLength(1);
+    act(() => refresh());
+    await settle();
+    expect(screen.getByTestId('full_page_error_refresh')).toBeTruthy();
+    expect(screen.queryByTestId('segment_stand_in')).toBeNull();
+    act(() => refresh());
+    await settle();
+    expect(screen.queryByTestId('full_page_error')).toBeNull();
+    expect(screen.getAllByTestId('segment_stand_in')).toHaveLength(1);
   });
 
   it('with the splash already stopped, the hand-off goes out twice', async () => {
