@@ -1,8 +1,10 @@
-// The home feed of 30 stand-in segments of fixed height, flung end to end by touch in Chromium,
+// Both home feeds of 30 stand-in segments of fixed height, flung end to end by touch in Chromium,
 // beside the platform's bare list of the same 30 blocks in the same run: mount time and rows of
-// the first commit, frame intervals (p50, p95), React commits while flinging and "PageScrollNew"
-// dispatches per drag. Goals: p95 within 1.1x and mount within 1.2x of the bare list, one row in
-// the first commit, no commit from scroll events, at most one dispatch per drag end.
+// the first commit, frame intervals (p50, p95), React commits while flinging and the depth
+// dispatches per fling ("PageScrollNew" of the second home, "PageDepth" of the first). Goals:
+// p95 within 1.1x of the bare list for both; the second home's mount within 1.2x of the bare
+// list, the first's within 1.2x of the second's; one row in the second home's first commit; no
+// commit from scroll events; at most one dispatch per fling.
 import type { Browser } from 'playwright-core';
 import { openTouchPage } from '../e2e/gestures';
 import { percentile, withBrowserAndServers } from './lib';
@@ -11,7 +13,7 @@ import { START_FRAMES, STOP_FRAMES, listAtEnd } from './pageScripts';
 const ROUNDS = 2;
 const MAX_FLINGS = 40;
 
-type List = 'home' | 'bare';
+type List = 'home' | 'homeV1' | 'bare';
 
 interface Run {
   mountMs: number;
@@ -19,11 +21,21 @@ interface Run {
   intervals: number[];
   commitsWhileFlinging: number;
   flings: number;
-  pageScrollNew: number;
+  /** Depth dispatches: "PageScrollNew" of the second home, "PageDepth" of the first. */
+  depthEvents: number;
   ttiMs: number | null;
 }
 
-const AT_END = listAtEnd('segment_group_list', 'vertical');
+const LIST_IDS: Record<List, string> = {
+  home: 'segment_group_list',
+  homeV1: 'home_segment_group',
+  bare: 'segment_group_list',
+};
+const DEPTH_EVENT: Record<List, string> = {
+  home: 'PageScrollNew',
+  homeV1: 'PageDepth',
+  bare: 'PageScrollNew',
+};
 const LOOKER = `import('/src/platform/looker.ts').then(({ looker }) => looker.events.map((event) => ({ eventName: event.eventName, props: event.props })))`;
 
 async function flingOnce(browser: Browser, webUrl: string, list: List): Promise<Run> {
@@ -50,7 +62,8 @@ async function flingOnce(browser: Browser, webUrl: string, list: List): Promise<
     const commitsBefore = await page.evaluate(() => window.__bench.commits);
     await page.evaluate(START_FRAMES);
     let flings = 0;
-    while (flings < MAX_FLINGS && !(await page.evaluate(AT_END))) {
+    const atEnd = listAtEnd(LIST_IDS[list], 'vertical');
+    while (flings < MAX_FLINGS && !(await page.evaluate(atEnd))) {
       await touch.fling({ x: 195, y: 700 }, { x: 195, y: 250 });
       flings += 1;
       await page.waitForTimeout(700);
@@ -73,7 +86,7 @@ async function flingOnce(browser: Browser, webUrl: string, list: List): Promise<
       intervals,
       commitsWhileFlinging,
       flings,
-      pageScrollNew: events.filter((event) => event.eventName === 'PageScrollNew').length,
+      depthEvents: events.filter((event) => event.eventName === DEPTH_EVENT[list]).length,
       ttiMs:
         typeof tti?.props.timeToRenderMillis === 'number' ? tti.props.timeToRenderMillis : null,
     };
@@ -103,7 +116,7 @@ function summarise(runs: Run[]): Summary {
     p50: percentile(intervals, 0.5),
     p95: percentile(intervals, 0.95),
     commitsWhileFlinging: Math.max(...runs.map((run) => run.commitsWhileFlinging)),
-    dispatchesPerDrag: Math.max(...runs.map((run) => run.pageScrollNew / Math.max(1, run.flings))),
+    dispatchesPerDrag: Math.max(...runs.map((run) => run.depthEvents / Math.max(1, run.flings))),
     ttiMs: ttis.length ? ttis.reduce((sum, value) => sum + value, 0) / ttis.length : null,
   };
 }
@@ -112,20 +125,21 @@ const line = (name: string, s: Summary) =>
   `  ${name.padEnd(22)} mount ${s.mountMs.toFixed(0).padStart(5)} ms   first commit ${String(s.firstRows).padStart(2)} rows   p50 ${s.p50.toFixed(1).padStart(5)} ms   p95 ${s.p95.toFixed(1).padStart(5)} ms   commits while flinging ${String(s.commitsWhileFlinging).padStart(3)}`;
 
 export default async function homeBench(): Promise<void> {
-  console.log('\nHome feed, 30 stand-in segments flung end to end by touch in Chromium');
+  console.log('\nHome feeds, 30 stand-in segments flung end to end by touch in Chromium');
   await withBrowserAndServers(
     async (browser, servers) => {
-      const runs: Record<List, Run[]> = { home: [], bare: [] };
-      // A warm-up pass lets the dev server compile both pages before anything is measured.
-      await flingOnce(browser, servers.webUrl, 'bare');
-      await flingOnce(browser, servers.webUrl, 'home');
+      const runs: Record<List, Run[]> = { home: [], homeV1: [], bare: [] };
+      const lists = ['bare', 'home', 'homeV1'] as const;
+      // A warm-up pass lets the dev server compile the pages before anything is measured.
+      for (const list of lists) await flingOnce(browser, servers.webUrl, list);
       for (let round = 0; round < ROUNDS; round += 1)
-        for (const list of ['bare', 'home'] as const)
-          runs[list].push(await flingOnce(browser, servers.webUrl, list));
+        for (const list of lists) runs[list].push(await flingOnce(browser, servers.webUrl, list));
       const bare = summarise(runs.bare);
       const home = summarise(runs.home);
+      const first = summarise(runs.homeV1);
       console.log(line('bare platform FlatList', bare));
       console.log(line('home feed', home));
+      console.log(line('first home feed', first));
       const goal = (label: string, value: string, target: string) =>
         console.log(`  ${label.padEnd(40)} ${value.padStart(8)}   (goal: ${target})`);
       goal('p95 home / bare', (home.p95 / bare.p95).toFixed(3), '<= 1.1');
@@ -138,6 +152,14 @@ export default async function homeBench(): Promise<void> {
         '0',
       );
       goal('"PageScrollNew" per drag end', home.dispatchesPerDrag.toFixed(2), '<= 1');
+      goal('p95 first home / bare', (first.p95 / bare.p95).toFixed(3), '<= 1.1');
+      goal('mount first home / home', (first.mountMs / home.mountMs).toFixed(3), '<= 1.2');
+      goal(
+        'commits while flinging, first home − bare',
+        String(first.commitsWhileFlinging - bare.commitsWhileFlinging),
+        '0',
+      );
+      goal('"PageDepth" per fling', first.dispatchesPerDrag.toFixed(2), '<= 1');
       goal(
         'mount to the "HomeScreen" mark',
         home.ttiMs === null ? 'none' : `${home.ttiMs.toFixed(0)} ms`,

@@ -1,6 +1,7 @@
-// Benchmark page of the home feed: `?list=home` draws the second home over a store whose GraphQL
-// runner answers one collection of 30 segments at once; `?list=bare` the platform's own list of
-// the same 30 blocks. Both count React commits and tell when their first row appeared.
+// Benchmark page of the home feed: `?list=home` draws the second home and `?list=homeV1` the first
+// over a store whose GraphQL runner answers one collection of 30 segments at once; `?list=bare`
+// the platform's own list of the same 30 blocks. All count React commits and tell when their
+// first row appeared.
 import { Profiler } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
@@ -11,10 +12,16 @@ import { createRunIO } from '#/io/sliceRunner/runIO';
 import { StoreProvider } from '#/runtime/slice/hooks';
 import { componentRegister } from '#/runtime/slice/screen/componentRegister';
 import { configureStore } from '#/runtime/slice/store';
+import { HomeScreen } from '../../packages/vx-app/src/screens/home-screen/HomeScreen';
+import {
+  SegmentComponentMap as SegmentComponentMapV1,
+  type HomeSegmentV1Props,
+} from '../../packages/vx-app/src/screens/home-screen/molecules/segment-group/segmentMap';
 
 export const SEGMENTS = 30;
 const BLOCK_HEIGHT = 300;
 const TYPES = ['TELO_CARDS', 'HYBRID', 'HYBRID_SLIDER', 'WATCHLIST', 'POPULAR_TOURS'];
+const TYPES_V1 = ['MASTHEAD', 'HYBRID', 'HYBRID_SLIDER', 'FEATURED_TOURS', 'GALLERY'];
 
 interface BenchRecord {
   ready: boolean;
@@ -33,11 +40,13 @@ declare global {
 }
 window.__bench = { ready: false, mountedAt: 0, firstRowAt: null, firstRows: null, commits: 0 };
 
-const segments = Array.from({ length: SEGMENTS }, (_, index) => ({
-  id: String(9000 + index),
-  type: TYPES[index % TYPES.length] ?? 'HYBRID',
-  title: `Segment ${index + 1}`,
-}));
+const segmentsOf = (types: readonly string[]) =>
+  Array.from({ length: SEGMENTS }, (_, index) => ({
+    id: String(9000 + index),
+    type: types[index % types.length] ?? 'HYBRID',
+    title: `Segment ${index + 1}`,
+  }));
+const segments = segmentsOf(TYPES);
 
 function Block({ title }: { title: string }) {
   return (
@@ -51,6 +60,10 @@ function StandIn({ segment }: HomeSegmentProps) {
   return <Block title={String(segment.title)} />;
 }
 for (const type of TYPES) SegmentComponentMap[type] = { component: StandIn };
+function StandInV1({ segment }: HomeSegmentV1Props) {
+  return <Block title={String(segment.title)} />;
+}
+for (const type of TYPES_V1) SegmentComponentMapV1[type] = { component: StandInV1 };
 
 new MutationObserver(() => {
   const bench = window.__bench;
@@ -64,10 +77,15 @@ new MutationObserver(() => {
 const answer = {
   status: 200,
   headers: {},
-  data: { data: { collections: [{ id: 1, title: { name: 'Me' }, slug: 'me', segments }] } },
+  data: {
+    data: {
+      collections: [{ id: 1, title: { name: 'Me' }, slug: 'me', segments }],
+      collection: { id: 8, segments: segmentsOf(TYPES_V1) },
+    },
+  },
 };
 
-function homeList() {
+function homeList(first: boolean) {
   componentRegister.isPerformacneProfilerEnabled = true;
   const store = configureStore(
     {},
@@ -76,7 +94,11 @@ function homeList() {
   );
   return (
     <StoreProvider store={store}>
-      <HomeScreenV2 componentId="com.vx.home" showSplashScreen={false} />
+      {first ? (
+        <HomeScreen componentId="com.vx.home" showSplashScreen={false} />
+      ) : (
+        <HomeScreenV2 componentId="com.vx.home" showSplashScreen={false} />
+      )}
     </StoreProvider>
   );
 }
@@ -90,7 +112,8 @@ const bareList = () => (
   />
 );
 
-const list = new URLSearchParams(location.search).get('list') === 'bare' ? bareList : homeList;
+const chosen = new URLSearchParams(location.search).get('list');
+const list = chosen === 'bare' ? bareList : () => homeList(chosen === 'homeV1');
 // The home reads the profiler switch through a dynamic import: let it settle before drawing.
 await new Promise((resolve) => setTimeout(resolve, 50));
 const container = document.getElementById('vx-host');
