@@ -100,6 +100,16 @@ describe('the first home page in Chromium', () => {
         collectionId: 8,
         adIdentity: 'HOME_MASTHEAD',
       });
+      // The feed's end space: 80 on Android, 16 on iOS.
+      expect(
+        await list(page).evaluate(
+          (node, space) =>
+            [...node.querySelectorAll('*')].some(
+              (el) => getComputedStyle(el).paddingBottom === space,
+            ),
+          os === 'android' ? '80px' : '16px',
+        ),
+      ).toBe(true);
       // The real hybrid rail of the second home draws here, from the back end.
       await visible(page, 'hybrid_segment').waitFor();
       await page.screenshot({ path: ARTIFACTS + `home-v1-${os}.png` });
