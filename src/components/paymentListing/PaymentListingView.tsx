@@ -1,0 +1,255 @@
+// The listing over its host: the sliding sheet (or the plain renewal list) of sections, the
+// purchase bar above it and the coupon celebration.
+import { memo, useEffect, useMemo, useRef } from 'react';
+import {
+  Dimensions,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {
+  FullScreenPromptView,
+  getBottomCellSectionData,
+  getPlaceHolderSectionData,
+  type SheetSection,
+} from '#/components/paymentFullScreenSheet';
+import {
+  getPluckedFlattenedProductDetails,
+  getSelectedProductEventDetails,
+} from '#/components/payment/passHelpers';
+import { PaymentListingPageType } from '#/components/payment/vocabulary';
+import { PaymentListingOverlay } from '#/components/paymentListingSections/PurchaseOverlay';
+import type { CouponDetails } from '#/components/payment/passTypes';
+import { useKeyboard } from '#/components/tvActivation/useKeyboard';
+import { VectorAnimationView } from '#/platform/animation/VectorAnimationView';
+import { action } from '#/runtime/component/action';
+import { MemoComponent } from '#/runtime/component/memoComponent';
+import { Resource } from '#/theme/resources/resource';
+import { useThemePalette } from '#/theme/themeContext';
+import { AnimatedSectionList } from '#/ui-components/SectionList';
+import {
+  getActiveCouponDiscount,
+  getFirstApplicableDiscountDetails,
+  type CouponListing,
+} from './couponDiscount';
+import { SUPPORT_PASS_TYPES_ANDROID, SUPPORT_PASS_TYPES_IOS } from './query';
+import {
+  getListingHeight,
+  getPaymentListingSections,
+  storedPasses,
+  type ListingViewInput,
+  type PaymentListingProps,
+} from './sections';
+import type { PaymentListingState } from './state';
+
+export const LISTING_TEST_ID = 'payment_listing';
+export const RENEW_LIST_TEST_ID = 'payment_listing_renew';
+export const COUPON_ANIMATION_TEST_ID = 'payment_listing_coupon_animation';
+export const OVERLAY_HEIGHT = 62;
+const PLACEHOLDER_HEIGHT = 300;
+
+export const fullScreenPromptStyles = StyleSheet.create({
+  container: {
+    flex: 1,
+    overflow: 'hidden',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+});
+
+export const paymentListingStyles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFillObject, zIndex: 10 },
+  successCouponLottie: {
+    position: 'absolute',
+    bottom: -30,
+    left: 0,
+    width: Dimensions.get('window').width,
+  },
+  offerStripContainer: { position: 'absolute', left: 0, right: 0, bottom: OVERLAY_HEIGHT },
+  contentContainerStyle: {},
+});
+
+interface SimpleListProps {
+  sections: readonly SheetSection[];
+  overlayHeight: number;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The renewal list: no slide and no area above it that closes it. */
+export const SimpleFullScreenPromptView = memo(function SimpleFullScreenPromptView({
+  sections,
+  overlayHeight,
+  contentContainerStyle,
+  containerStyle,
+}: SimpleListProps) {
+  const palette = useThemePalette();
+  const all = useMemo(
+    () => [
+      ...sections,
+      ...(sections.length === 0 ? [getPlaceHolderSectionData(PLACEHOLDER_HEIGHT, palette)] : []),
+      getBottomCellSectionData({ height: overlayHeight, themePalette: palette }),
+    ],
+    [sections, overlayHeight, palette],
+  );
+  return (
+    <View testID={RENEW_LIST_TEST_ID} style={[fullScreenPromptStyles.container, containerStyle]}>
+      <AnimatedSectionList
+        sections={all}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        scrollEventThrottle={16}
+        contentContainerStyle={contentContainerStyle}
+        stickySectionHeadersEnabled={false}
+      />
+    </View>
+  );
+});
+
+function ListingBody({ e, m, p }: ListingViewInput) {
+  const palette = useThemePalette();
+  const passes = storedPasses(m);
+  const keyboardHeight = useKeyboard();
+  const renew = p.pageType === PaymentListingPageType.RENEW;
+  const { selectedProductId, couponListingResponse, activeCouponCode, applyCouponResponse } = m;
+  const activeCoupon = useMemo(
+    () =>
+      getActiveCouponDiscount(
+        selectedProductId,
+        couponListingResponse,
+        activeCouponCode,
+        applyCouponResponse,
+      ),
+    [selectedProductId, couponListingResponse, activeCouponCode, applyCouponResponse],
+  );
+  const plucked = useMemo(() => getPluckedFlattenedProductDetails(passes), [passes]);
+  const couponListing = (couponListingResponse?.data?.couponListing ??
+    null) as CouponListing | null;
+  const firstApplicable =
+    activeCoupon?.discountDetails != null
+      ? null
+      : getFirstApplicableDiscountDetails(couponListing, selectedProductId);
+
+  // The loaded event describes the offer strip as it stood when the product was chosen.
+  const latest = useRef({ activeCoupon, plucked, couponListing, firstApplicable });
+  latest.current = { activeCoupon, plucked, couponListing, firstApplicable };
+  const eventDetails = useMemo(
+    () =>
+      getSelectedProductEventDetails({
+        selectedProductId,
+        activeCouponDetails: latest.current.activeCoupon,
+        productDetails: latest.current.plucked,
+        couponListingResponse: latest.current.couponListing,
+        firstCouponDetails: latest.current.firstApplicable,
+      }),
+    [selectedProductId],
+  );
+
+  const latestInput = useRef({ e, m, p, eventDetails });
+  latestInput.current = { e, m, p, eventDetails };
+
+  useEffect(() => {
+    const { e: emitter, p: props } = latestInput.current;
+    emitter.emit(
+      action('mount', {
+        entityId: props.entityId,
+        entityType: props.entityType,
+        paymentSource: props.paymentSource,
+        pageType: props.pageType,
+        selectProductType: props.selectProductType,
+        selectProductId: props.selectProductId,
+        couponCode: props.couponCode,
+        showOnlyPurchases: false,
+        supportPassTypes:
+          Platform.OS === 'ios' ? SUPPORT_PASS_TYPES_IOS : SUPPORT_PASS_TYPES_ANDROID,
+        fetchProductsData: props.fetchProductsData,
+        tourId: props.tourId,
+      }),
+    );
+    return () => latestInput.current.e.emit(action('unmount', undefined));
+  }, []);
+
+  const loggedIn = p.isLoggedIn;
+  useEffect(() => {
+    const { e: emitter, m: state, p: props } = latestInput.current;
+    if (state.couponListingResponse?.data)
+      emitter.emit(
+        action('loadCouponListing', {
+          requestProps: { entityId: props.entityId, entityType: props.entityType },
+        }),
+      );
+  }, [loggedIn]);
+
+  useEffect(() => {
+    const { e: emitter, p: props, eventDetails: details } = latestInput.current;
+    emitter.emit(action('trackPaymentListingLoaded', { ...props.commonEventParams, ...details }));
+  }, [passes]);
+
+  useEffect(() => {
+    const { e: emitter, m: state, p: props } = latestInput.current;
+    if (loggedIn !== true || !state.response || Platform.OS === 'ios') return;
+    emitter.emit(
+      action('fetchCouponListingOnLogin', {
+        entityId: props.entityId ?? '',
+        entityType:
+          props.pageType === PaymentListingPageType.RENEW
+            ? PaymentListingPageType.RENEW
+            : props.entityType,
+        couponCode: state.activeCouponCode,
+        pageType: props.pageType,
+      }),
+    );
+  }, [loggedIn]);
+
+  const sections = useMemo(
+    () => getPaymentListingSections({ e, m, p }, activeCoupon, firstApplicable),
+    [e, m, p, activeCoupon, firstApplicable],
+  );
+  const content = {
+    backgroundColor: palette.vx_colour_surface_neutralextremelighter_00,
+  };
+
+  return (
+    <View testID={LISTING_TEST_ID} style={paymentListingStyles.layer} pointerEvents="box-none">
+      {renew ? (
+        <SimpleFullScreenPromptView
+          sections={sections}
+          overlayHeight={OVERLAY_HEIGHT}
+          contentContainerStyle={content}
+        />
+      ) : (
+        <FullScreenPromptView
+          e={e.of('fullScreenPrompt')}
+          m={m.fullScreenPrompt}
+          p={{
+            initialHeight: getListingHeight(passes, p.entityType),
+            sections,
+            overlayHeight: OVERLAY_HEIGHT,
+            contentContainerStyle: content,
+            disablePageAnimation: p.disablePageAnimation,
+          }}
+        />
+      )}
+      <PaymentListingOverlay
+        props={{ e, m, p }}
+        hasKeyBoard={keyboardHeight !== 0}
+        selectedProductCouponDiscount={activeCoupon as CouponDetails | null}
+      />
+      {m.enableCouponSuccessAnimation ? (
+        <VectorAnimationView
+          testID={COUPON_ANIMATION_TEST_ID}
+          source={Resource.couponSuccessAnimation}
+          autoPlay
+          loop={false}
+          style={paymentListingStyles.successCouponLottie}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const PaymentListingView = MemoComponent<PaymentListingState, PaymentListingProps>(
+  ListingBody,
+);

@@ -1,0 +1,173 @@
+// The listing's section list, the sheet's height rule and the offerings section.
+import { Dimensions } from 'react-native';
+import {
+  getDetailsToShow,
+  getSelectedPaymentDetails,
+  getSelectedProduct,
+} from '#/components/payment/passHelpers';
+import type { Pass, PassProduct } from '#/components/payment/passTypes';
+import { PaymentListingPageType } from '#/components/payment/vocabulary';
+import {
+  PaymentOfferingSliderView,
+  type PaymentOfferingSliderState,
+} from '#/components/offeringSlider';
+import { getAdditionalDetailsSection } from '#/components/paymentListingSections/AdditionalDetailsSection';
+import { getCouponSection } from '#/components/paymentListingSections/couponSection';
+import type { SuggestedOffer } from '#/components/paymentListingSections/SuggestedCouponView';
+import { getGutterSection } from '#/components/paymentListingSections/GutterView';
+import { getInfoListingSections } from '#/components/paymentListingSections/InfoSection';
+import { getLinksSection } from '#/components/paymentListingSections/LinksSection';
+import { getPaymentPassSection } from '#/components/paymentListingSections/PassesSection';
+import { getListingHeaderSection } from '#/components/paymentListingSections/PaymentListingHeader';
+import { getPriceBreakdownSection } from '#/components/paymentListingSections/PriceBreakdownSection';
+import type { ListingSection } from '#/components/paymentListingSections/section';
+import type { ListingHostProps } from '#/components/paymentListingSections/PurchaseOverlay';
+import type { CouponDetails } from '#/components/payment/passTypes';
+import type { Emitter } from '#/runtime/component/emitter';
+import type { SheetSection } from '#/components/paymentFullScreenSheet';
+import type { ActiveCouponDiscount, ApplicableDiscount } from './couponDiscount';
+import type { PaymentListingState } from './state';
+
+export interface PaymentListingProps extends ListingHostProps {
+  selectProductType?: string | null;
+  selectProductId?: string | null;
+  showPageHeader?: boolean;
+  fetchProductsData?: boolean;
+  tourId?: string | null;
+  disablePageAnimation?: boolean;
+}
+
+export interface ListingViewInput {
+  e: Emitter;
+  m: PaymentListingState;
+  p: PaymentListingProps;
+}
+
+export const EMPTY_LISTING_HEIGHT = 440;
+export const EMPTY_ZRQ_LISTING_HEIGHT = 470;
+
+/** The stored pass list: undefined without an answer or its list field, else the list (or null). */
+export const storedPasses = (m: PaymentListingState): readonly Pass[] | null | undefined =>
+  m.response?.data?.paymentPasses?.paymentPasses;
+
+/** Full screen while loading or with passes (a null list counts here); short when empty. */
+export function getListingHeight(
+  passes: readonly Pass[] | null | undefined,
+  entityType: string | null | undefined,
+): number {
+  if (passes === undefined || passes === null || passes.length > 0)
+    return Dimensions.get('window').height;
+  return entityType === 'ZRQ' ? EMPTY_ZRQ_LISTING_HEIGHT : EMPTY_LISTING_HEIGHT;
+}
+
+export function getPaymentOfferings({
+  offeringSliderState,
+  e,
+}: {
+  offeringSliderState: PaymentOfferingSliderState;
+  e: Emitter;
+}): ListingSection<{ e: Emitter }> {
+  return {
+    key: 'listing-offerings-section',
+    data: [{ key: 'payment-offerings', data: { offeringSliderState, e } }],
+    sectionData: { e },
+    itemRenderer: ({ item }) => {
+      const data = item.data as { offeringSliderState: PaymentOfferingSliderState; e: Emitter };
+      return (
+        <PaymentOfferingSliderView
+          e={data.e.of('paymentOfferingSlider')}
+          m={data.offeringSliderState}
+          p={{}}
+        />
+      );
+    },
+  };
+}
+
+// The builders type their own section data; the sheet reads only keys, rows and renderers.
+const asSheet = (section: object): SheetSection => section as unknown as SheetSection;
+
+const hasDiscountDetails = (discount: ActiveCouponDiscount | null | undefined) =>
+  discount?.discountDetails !== null && discount?.discountDetails !== undefined;
+
+export function getPaymentListingSections(
+  { e, m, p }: ListingViewInput,
+  activeCouponDiscountDetails: ActiveCouponDiscount | null,
+  firstApplicableCouponDetails: ApplicableDiscount | null = null,
+): SheetSection[] {
+  const passes = m.response ? storedPasses(m) : undefined;
+  if (passes === undefined) return [];
+  if (passes === null || passes.length === 0)
+    return getInfoListingSections(p.entityType).map(asSheet);
+  const selected = getSelectedPaymentDetails({
+    paymentPasses: passes,
+    productId: m.selectedProductId,
+  });
+  const pageType = p.pageType ?? PaymentListingPageType.DEFAULT;
+  const sections: object[] = [];
+  if (p.showPageHeader !== false) sections.push(getListingHeaderSection({ e, pageType }));
+  sections.push(
+    getPaymentPassSection({
+      e,
+      p: {
+        eventParams: {
+          ...p.commonEventParams,
+          source: 'productListing',
+          screenName: 'ProductListing',
+          productId: selected?.productId,
+          productType: selected?.passTitle,
+          couponType: null,
+        },
+        isLoggedIn: p.isLoggedIn,
+        paymentPassHOC: m.paymentPassHOC,
+        selectedProductId: m.selectedProductId,
+        products: passes,
+        pageType,
+        showAllPasses: m.showAllPasses,
+      },
+    }),
+    getGutterSection('coupon-before'),
+    getCouponSection({
+      e,
+      p: {
+        selectedProductId: m.selectedDetailProductId,
+        entityId: p.entityId,
+        entityType: p.entityType,
+        isLoggedIn: p.isLoggedIn,
+        activeCouponCode: m.activeCouponCode,
+        activeCouponDiscountDetails: activeCouponDiscountDetails as CouponDetails | null,
+        selectedProductDetails: getSelectedProduct(passes, m.selectedProductId) as
+          PassProduct | undefined,
+        tourId: p.tourId,
+        firstApplicableCouponDetails: hasDiscountDetails(activeCouponDiscountDetails)
+          ? null
+          : (firstApplicableCouponDetails as SuggestedOffer | null),
+      },
+    }),
+    getGutterSection('coupon-after'),
+    getPaymentOfferings({ offeringSliderState: m.paymentOfferingSlider, e }),
+    getAdditionalDetailsSection({
+      e,
+      p: {
+        productDetails: getDetailsToShow(passes),
+        selectedDetailProductId: m.selectedDetailProductId,
+        pageType,
+        showOnlyPastPurchases: !m.showAllPasses,
+        eventParams: { ...p.commonEventParams, source: 'productListing', loggedIn: p.isLoggedIn },
+      },
+    }),
+    getPriceBreakdownSection({
+      selectedProductCouponDiscount: activeCouponDiscountDetails,
+      passTitle: selected?.passTitle ?? '',
+    } as Parameters<typeof getPriceBreakdownSection>[0]),
+    getLinksSection({
+      e,
+      p: {
+        eventParams: { ...p.commonEventParams, source: 'productListing' },
+        isLoggedIn: p.isLoggedIn,
+        pageType,
+      },
+    }),
+  );
+  return sections.map(asSheet);
+}
