@@ -1,0 +1,79 @@
+// The provider family: its tables and view over the payment component and the listing, with the
+// alert's answer and the automatic switch handed to the listing, and the listing's and
+// payment's actions it also takes as its own. Hosts add the two consumer combinators.
+import { createElement } from 'react';
+import { payment } from '#/components/payment/payment';
+import { paymentListing } from '#/components/paymentListing/paymentListing';
+import { type Action, type Command, Action as A } from '#/runtime/component/action';
+import { ComponentLifeCycleState } from '#/runtime/component/componentLifeCycleState';
+import type { AnyFamily, ComponentFamily } from '#/runtime/component/family';
+import { findActionC, findActionR } from '#/runtime/component/findAction';
+import { forward } from '#/runtime/component/forward';
+import { forwardWith, type ForwardTarget } from '#/runtime/component/forwardWith';
+import { interceptAs } from '#/runtime/component/interceptAs';
+import { action } from '#/runtime/component/action';
+import { asRecord } from '#/runtime/component/record';
+import type { AlertResult } from '#/ui-components/Alert/props';
+import { RETRY_BUTTON_ID } from './handlers';
+import { PaymentProviderView, type PaymentProviderProps } from './PaymentProviderView';
+import { init, type PaymentProviderState } from './state';
+import { commands, reducers } from './tables';
+
+const own: ComponentFamily<PaymentProviderState, PaymentProviderProps> = {
+  init,
+  update: reducers,
+  command: commands,
+  view: (input) => createElement(PaymentProviderView, input),
+};
+
+const closeSheetOnAnswer: ForwardTarget = {
+  actionPath: ['paymentListing', 'fullScreenPrompt', 'updateState'],
+  actionData: () => ComponentLifeCycleState.DISAPPEARING,
+  shouldForward: ((answer: AlertResult | null | undefined) =>
+    answer?.buttonId !== RETRY_BUTTON_ID) as never,
+};
+
+export const paymentProvider: ComponentFamily<PaymentProviderState, PaymentProviderProps> =
+  forwardWith({
+    onPaymentFailureAction: [closeSheetOnAnswer],
+    autoSwitchPass: [['paymentListing', 'autoSwitchPass']],
+  })(
+    interceptAs({
+      navigateToCheckout: ['paymentListing', 'navigateToCheckout'],
+      createOrder: ['payment', 'createOrder'],
+      paymentListingStateUpdate: ['paymentListing', 'fullScreenPrompt', 'updateState'],
+    })(
+      forward({
+        payment: payment as AnyFamily,
+        paymentListing: paymentListing as AnyFamily,
+      })(own),
+    ),
+  );
+
+interface ProviderHost {
+  paymentProvider?: PaymentProviderState;
+}
+
+const providerOf = (state: unknown): PaymentProviderState =>
+  (asRecord(state) as ProviderHost).paymentProvider ?? paymentProvider.init();
+
+const applyAt =
+  (type: string) =>
+  <S>(incoming: Action, state: S): S =>
+    findActionR<S, unknown>(type, (value, current) => ({
+      ...current,
+      paymentProvider: paymentProvider.update(action(type, value), providerOf(current)),
+    }))(incoming, state);
+
+/** A host's update: `showPaymentListing` and `showLoginPage` at any depth reach its provider. */
+export function paymentProviderConsumerReducer<S>(incoming: Action, state: S): S {
+  return applyAt('showLoginPage')(incoming, applyAt('showPaymentListing')(incoming, state));
+}
+
+/** A host's command: the provider's command for a `showPaymentListing` at any depth. */
+export function paymentProviderConsumerCommands(incoming: Action, state: unknown): Command {
+  const found = findActionC<unknown, unknown>('showPaymentListing', (value, current) =>
+    paymentProvider.command(action('showPaymentListing', value), providerOf(current)),
+  )(incoming, state);
+  return A.isNil(found) ? found : action('paymentProvider', found);
+}
