@@ -5,7 +5,13 @@ import { getActiveCouponDiscount, getFirstApplicableDiscountDetails } from './co
 const total = (value: number | string) => ({ totalAmount: { price: { value } } });
 
 const applied: ApplyCouponAnswer = {
-  data: { applyCoupon: { discountDetails: [{ productId: 'tp-hd', discountDetails: total(100) }] } },
+  data: {
+    applyCoupon: {
+      discountDetails: [
+        { productId: 'tp-hd', discountDetails: { totalAmount: { price: { value: 100 } } } },
+      ],
+    },
+  },
 };
 const listed: CouponListingAnswer = {
   data: {
