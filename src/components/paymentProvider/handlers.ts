@@ -24,6 +24,7 @@ export const FAILURE_TITLE = 'Payment Failed';
 export const FAILURE_DESCRIPTION =
   'You can try again. If you have already been charged, your money will be refunded automatically within 7 days';
 const SCREEN_NAME = 'productListing';
+const FAILURE_PICTURE = { width: 200, height: 136 };
 
 const track = (data: TrackEventData): Command =>
   Analytics({ type: AnalyticsType.TRACK_EVENT, data });
@@ -84,7 +85,8 @@ export function failureAlert(value: ProviderCompletion): Command {
       resource: {
         type: 'IMAGE',
         resource: Resource.paymentFailed,
-        dimension: { width: 200, height: 136 },
+        dimension: FAILURE_PICTURE,
+        imageStyle: FAILURE_PICTURE,
       },
       eventBusKey: failureAlertKey(value.orderId),
       metaData: { orderId: value.orderId, productId: value.productId },

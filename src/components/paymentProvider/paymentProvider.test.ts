@@ -124,6 +124,7 @@ describe('completion', () => {
             type: 'IMAGE',
             resource: Resource.paymentFailed,
             dimension: { width: 200, height: 136 },
+            imageStyle: { width: 200, height: 136 },
           },
           eventBusKey: 'paymentFailureAction_ord-1',
           metaData: { orderId: 'ord-1', productId: 'tp-hd' },
