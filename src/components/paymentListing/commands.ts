@@ -12,7 +12,7 @@ import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { currentPalette } from '#/io/navigator/pushOptions';
 import { FlowState } from '#/navigation/screenIds';
-import { Action, List, type Command } from '#/runtime/component/action';
+import { Action as A, List, type Action, type Command } from '#/runtime/component/action';
 import { concatC } from '#/runtime/component/concat';
 import { findActionC } from '#/runtime/component/findAction';
 import { matchC } from '#/runtime/component/match';
@@ -140,11 +140,11 @@ const onKnowMoreClick = (value: KnowMore): Command =>
   });
 
 const trackPaymentListingLoaded = (props: Record<string, unknown>): Command =>
-  props.selectedProduct ? track({ eventName: 'ProductListingLoaded', props }) : Action.nil();
+  props.selectedProduct ? track({ eventName: 'ProductListingLoaded', props }) : A.nil();
 
 export const listingCommands = matchC<PaymentListingState>({
   mount,
-  response: (answer: PassAnswer) => (isError(answer) ? showErrorPrompt(answer) : Action.nil()),
+  response: (answer: PassAnswer) => (isError(answer) ? showErrorPrompt(answer) : A.nil()),
   navigateToCheckout,
   showLoginPage: (value: ShowLoginPromptArgs | null | undefined) => showLoginPrompt(value),
   goToUrl,
@@ -152,9 +152,15 @@ export const listingCommands = matchC<PaymentListingState>({
   trackPaymentListingLoaded,
 });
 
-export const commands = concatC<Parameters<typeof listingCommands>[0], PaymentListingState>(
+// The pass cards send their own events; taking theirs too would report each one twice.
+const SELF_TRACKING_CHILDREN = new Set(['paymentPassHOC']);
+const trackAtAnyDepth = findActionC('trackEvent', track);
+const trackEvent = (incoming: Action, state: PaymentListingState): Command =>
+  SELF_TRACKING_CHILDREN.has(incoming.type) ? A.nil() : trackAtAnyDepth(incoming, state);
+
+export const commands = concatC<Action, PaymentListingState>(
   listingCommands,
-  findActionC('trackEvent', track),
+  trackEvent,
   findActionC('onKnowMoreClick', onKnowMoreClick),
   couponHelperCommand,
 );

@@ -7,6 +7,7 @@ import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { FlowState } from '#/navigation/screenIds';
 import { action } from '#/runtime/component/action';
+import { innermostAction, typeOf } from '#/runtime/component/paths';
 import { ComponentLifeCycleState } from '#/runtime/component/componentLifeCycleState';
 import { runFamily } from '#/runtime/component/testing';
 import { paymentListing } from './paymentListing';
@@ -269,11 +270,25 @@ describe('analytics and closing', () => {
     ]);
   });
 
-  it('a trackEvent at any depth is one analytics event', () => {
+  it.each([
+    ['its own level', (a: ReturnType<typeof action>) => a],
+    [
+      'the coupon section of the sheet',
+      (a: ReturnType<typeof action>) => action('couponSection', a),
+    ],
+    [
+      'a pass card, which reports it itself',
+      (a: ReturnType<typeof action>) => action('paymentPassHOC', action('0', a)),
+    ],
+  ])('a trackEvent from %s is one analytics event', (_name, wrap) => {
     const data = { eventName: 'PassSelected', props: { x: 1 } };
-    const { requests } = run([action('paymentPassHOC', action('0', action('trackEvent', data)))])
-      .steps[0]!;
-    expect(requests).toContainEqual(Analytics({ type: AnalyticsType.TRACK_EVENT, data }));
+    const { requests } = run([wrap(action('trackEvent', data))]).steps[0]!;
+    expect(requests.filter((r) => typeOf(innermostAction(r)) === '@@analytics')).toEqual([
+      expect.anything(),
+    ]);
+    expect(innermostAction(requests[0])).toEqual(
+      Analytics({ type: AnalyticsType.TRACK_EVENT, data }),
+    );
   });
 
   it('closePopup starts the sheet sliding down', () => {
