@@ -70,6 +70,11 @@ export {
   getMatchQueryVariable,
 } from './screens/match-detail/state';
 export { LIVE_STREAM_QUERY, MATCH_QUERY, MATCH_SCORE_QUERY } from './screens/match-detail/state';
+export {
+  CRICKET_SCORE_FRAGMENT,
+  CRICKET_SCORECARD_OPERATION,
+  CRICKET_SCORECARD_SUBSCRIPTION,
+} from './screens/match-detail/scorecard/cricketScorecardQuery';
 export { RTH_SUBSCRIPTION } from './stores/matchFlags';
 export { MatchDetailShimmer } from './screens/match-detail/loader/MatchDetailShimmer';
 export { matchScoreFlagsStoreStore } from './stores/matchScore';

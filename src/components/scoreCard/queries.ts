@@ -1,53 +1,12 @@
-// The scorecard's documents. The subscription is the live operation the slice scorecard tab
-// sends too, so both share one server subscription per match.
+// The scorecard's documents. The fragment and the live subscription are the slice scorecard
+// tab's own, so both architectures share one server subscription per match.
+import {
+  CRICKET_SCORE_FRAGMENT,
+  CRICKET_SCORECARD_OPERATION,
+  CRICKET_SCORECARD_SUBSCRIPTION,
+} from '@vx/app';
 
-const CRICKET_SCORE_FRAGMENT = `fragment CricketScoreFragment on ScoreCard {
-  cricketScore {
-    description
-    innings {
-      inningDescription
-      inningType
-      number
-      status
-      runs
-      wickets
-      overs
-      balls
-      runRate
-      battingTeamShortName
-      batsmen { name id shortName attributes { runs balls fours sixes strikeRate } description status }
-      bowlers {
-        name
-        id
-        shortName
-        attributes { runs overs ballsBowled maiden wickets econ wides noBall }
-        description
-        status
-      }
-      extras { byes legByes noBalls penalties wides total }
-      fow { runs order overBall balls player { name shortName id } }
-    }
-    currentRunRate
-    requiredRunRate
-    cricketCurrentOverDetails {
-      overInfo {
-        balls { value color description textColor borderColor }
-        bowler { name shortName }
-      }
-      batsmen { name shortName status attributes { runs balls } }
-    }
-  }
-}`;
-
-export const CRICKET_SCORECARD_OPERATION = 'CricketScorecardQuery';
-
-export const CRICKET_SCORECARD_SUBSCRIPTION = `subscription ${CRICKET_SCORECARD_OPERATION}($matchId: Int!) {
-  match: scoreFromEngine(id: $matchId) {
-    status
-    scorecard { ...CricketScoreFragment }
-  }
-}
-${CRICKET_SCORE_FRAGMENT}`;
+export { CRICKET_SCORECARD_OPERATION, CRICKET_SCORECARD_SUBSCRIPTION };
 
 export const SCORE_CARD_QUERY = `query ScoreCard($matchId: Int!) {
   match: scoreFromEngine(id: $matchId) {
