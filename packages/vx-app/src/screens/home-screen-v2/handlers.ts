@@ -1,28 +1,12 @@
 // The second home's handlers: its load, refresh, update install, the splash hand-off and the
 // options of its own screen.
 import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
-import {
-  AppUpdateRequestType,
-  APP_UPDATE_STATUS,
-  appUpdateIOAction,
-  appUpdateSubsAction,
-} from '#/io/appUpdate/appUpdateIO';
-import { EventBusSubsAction } from '#/io/eventBus/eventBusIO';
-import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
-import type { NavigationCallback } from '#/io/sliceNavigation/navigationEventsSubscription';
-import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
-import { NavigationSubscriptionKey } from '#/io/sliceNavigation/navigationSubscriptionKey';
-import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
 import type { IoActionStep } from '#/io/sliceRunner/types';
-import { SliceStorageConstants } from '#/io/storage/keys/sliceIoKeys';
-import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO';
-import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { AppConstants } from '#/io/texts/appConstants';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { FlowState } from '#/navigation/screenIds';
 import { getHostOS } from '#/platform/host';
-import type { Options } from '#/platform/navigation/types';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
@@ -32,33 +16,20 @@ import { getThemeValueFromGlobalStore } from '#/theme/themeStore/themeStore';
 import { THEMES } from '#/theme/themes';
 import { getCollectionsAction } from './collectionsQuery';
 import type { HomeScreenV2State } from './initialState';
+import {
+  homeMountSteps,
+  homeRefreshSteps,
+  installUpdateSteps,
+  mergeOptions,
+  TRANSPARENT,
+  type RefreshPayload,
+  type ScreenEvent,
+} from './pageSteps';
 import { reducerSlice } from './reducers';
 
 type Actions = HandlerActions<typeof reducerSlice.reducers>;
 
-export interface RefreshPayload {
-  /** Called with the answer after `response`, when it is a function. */
-  endRefresh?: unknown;
-}
-
-export interface ScreenEvent {
-  componentId?: string;
-}
-
-const TRANSPARENT = 'rgba(0,0,0,0)';
-
-// Handler names without a reducer are looked up by name among the dispatchers.
-const subscribe = (key: string, callback: NavigationCallback | undefined): IoActionStep => ({
-  runIoAction: navigateIOAction({ navigatorType: NavigationType.SUBSCRIBE, key, callback }),
-});
-
-const mergeOptions = (componentId: string | undefined, options: Options): IoActionStep => ({
-  runIoAction: navigateIOAction({
-    navigatorType: NavigationType.MERGE_OPTIONS,
-    componentId,
-    options,
-  }),
-});
+export type { RefreshPayload, ScreenEvent };
 
 export const actionSlice = createActionSlice(reducerSlice, {
   mount: (
@@ -67,34 +38,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
     _payload: unknown,
     _key: string,
     globalState: StateMap,
-  ): IoActionStep[] => [
-    { runIoAction: getCollectionsAction(globalState), returnAction: actions.response },
-    {
-      runIoAction: EventBusSubsAction({
-        type: SubscriptionType.SUBSCRIBE,
-        key: EventBusConstant.DEEPLINK_HANDLED,
-        callback: actions.onDeepLinkHandle,
-      }),
-    },
-    subscribe(NavigationSubscriptionKey.BOTTOM_TAB_SELECTED_LISTENER, actions.bottomTabPressed),
-    {
-      runIoAction: storageIOAction({
-        type: StorageActionType.GET,
-        key: SliceStorageConstants.UPDATE_STATUS,
-      }),
-      returnAction: actions.saveUpdateStatus,
-    },
-    {
-      runIoAction: appUpdateSubsAction({
-        type: SubscriptionType.SUBSCRIBE,
-        actionType: APP_UPDATE_STATUS,
-        callback: actions.saveUpdateStatus,
-      }),
-    },
-    subscribe(NavigationSubscriptionKey.COMPONENT_WILL_APPEAR_LISTENER, actions.onViewAppear),
-    subscribe(NavigationSubscriptionKey.COMPONENT_DID_APPEAR_LISTENER, actions.onViewAppear),
-    subscribe(NavigationSubscriptionKey.COMPONENT_DID_DISAPPEAR_LISTENER, actions.onViewDisAppear),
-  ],
+  ): IoActionStep[] => homeMountSteps(getCollectionsAction(globalState), actions),
 
   onRefresh: (
     _state: HomeScreenV2State,
@@ -102,22 +46,10 @@ export const actionSlice = createActionSlice(reducerSlice, {
     payload: RefreshPayload | null | undefined,
     _key: string,
     globalState: StateMap,
-  ): IoActionStep[] => {
-    const endRefresh = payload?.endRefresh;
-    return [
-      {
-        runIoAction: getCollectionsAction(globalState),
-        returnAction: [
-          actions.response,
-          typeof endRefresh === 'function' ? (endRefresh as (answer: unknown) => void) : null,
-        ],
-      },
-    ];
-  },
+  ): IoActionStep[] =>
+    homeRefreshSteps(getCollectionsAction(globalState), actions.response, payload),
 
-  installUpdate: (): IoActionStep[] => [
-    { runIoAction: appUpdateIOAction({ requestType: AppUpdateRequestType.INSTALL }) },
-  ],
+  installUpdate: installUpdateSteps,
 
   onViewAppear: (
     _state: HomeScreenV2State,

@@ -5,31 +5,15 @@ import {
   NestedAnalyticsAction,
   trackEventHandler,
 } from '#/io/analytics/slice/nestedAnalyticsAction';
-import {
-  AppUpdateRequestType,
-  APP_UPDATE_STATUS,
-  appUpdateIOAction,
-  appUpdateSubsAction,
-} from '#/io/appUpdate/appUpdateIO';
-import { EventBusSubsAction } from '#/io/eventBus/eventBusIO';
-import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
 import { isError } from '#/io/graphql/slice/answerTests';
 import { showErrorPromptView } from '#/io/graphql/slice/showErrorPromptView';
 import { HeartBeatActionType, HeartBeatAnalyticsAction } from '#/io/heartbeat/sliceHeartbeatIO';
-import type { NavigationCallback } from '#/io/sliceNavigation/navigationEventsSubscription';
-import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
-import { NavigationSubscriptionKey } from '#/io/sliceNavigation/navigationSubscriptionKey';
-import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
 import type { IoActionStep } from '#/io/sliceRunner/types';
-import { SliceStorageConstants } from '#/io/storage/keys/sliceIoKeys';
-import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO';
-import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { AppConstants } from '#/io/texts/appConstants';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { FlowState } from '#/navigation/screenIds';
 import { getHostOS } from '#/platform/host';
-import type { Options } from '#/platform/navigation/types';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
@@ -38,34 +22,23 @@ import { getVXColor } from '#/theme/palette/getVXColor';
 import { getThemeValueFromGlobalStore } from '#/theme/themeStore/themeStore';
 import { getCollectionAction } from './collectionQuery';
 import type { HomeScreenState } from './initialState';
+import {
+  homeMountSteps,
+  homeRefreshSteps,
+  installUpdateSteps,
+  mergeOptions,
+  TRANSPARENT,
+  type RefreshPayload,
+  type ScreenEvent,
+} from '../home-screen-v2/pageSteps';
 import { reducerSlice } from './reducers';
 
 type Actions = HandlerActions<typeof reducerSlice.reducers>;
 
-export interface RefreshPayload {
-  /** Called with the answer after `response`, when it is a function. */
-  endRefresh?: unknown;
-}
-
-export interface ScreenEvent {
-  componentId?: string;
-}
+export type { RefreshPayload, ScreenEvent };
 
 export const PAGE_DEPTH = 'PageDepth';
-const TRANSPARENT = 'rgba(0,0,0,0)';
 const STATUS_BAR = { drawBehind: true, backgroundColor: TRANSPARENT, style: 'light' } as const;
-
-const subscribe = (key: string, callback: NavigationCallback | undefined): IoActionStep => ({
-  runIoAction: navigateIOAction({ navigatorType: NavigationType.SUBSCRIBE, key, callback }),
-});
-
-const mergeOptions = (componentId: string | undefined, options: Options): IoActionStep => ({
-  runIoAction: navigateIOAction({
-    navigatorType: NavigationType.MERGE_OPTIONS,
-    componentId,
-    options,
-  }),
-});
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
@@ -85,34 +58,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
     _payload: unknown,
     _key: string,
     globalState: StateMap,
-  ): IoActionStep[] => [
-    { runIoAction: getCollectionAction(globalState), returnAction: actions.response },
-    {
-      runIoAction: EventBusSubsAction({
-        type: SubscriptionType.SUBSCRIBE,
-        key: EventBusConstant.DEEPLINK_HANDLED,
-        callback: actions.onDeepLinkHandle,
-      }),
-    },
-    subscribe(NavigationSubscriptionKey.BOTTOM_TAB_SELECTED_LISTENER, actions.bottomTabPressed),
-    {
-      runIoAction: storageIOAction({
-        type: StorageActionType.GET,
-        key: SliceStorageConstants.UPDATE_STATUS,
-      }),
-      returnAction: actions.saveUpdateStatus,
-    },
-    {
-      runIoAction: appUpdateSubsAction({
-        type: SubscriptionType.SUBSCRIBE,
-        actionType: APP_UPDATE_STATUS,
-        callback: actions.saveUpdateStatus,
-      }),
-    },
-    subscribe(NavigationSubscriptionKey.COMPONENT_WILL_APPEAR_LISTENER, actions.onViewAppear),
-    subscribe(NavigationSubscriptionKey.COMPONENT_DID_APPEAR_LISTENER, actions.onViewAppear),
-    subscribe(NavigationSubscriptionKey.COMPONENT_DID_DISAPPEAR_LISTENER, actions.onViewDisAppear),
-  ],
+  ): IoActionStep[] => homeMountSteps(getCollectionAction(globalState), actions),
 
   onRefresh: (
     _state: HomeScreenState,
@@ -120,25 +66,13 @@ export const actionSlice = createActionSlice(reducerSlice, {
     payload: RefreshPayload | null | undefined,
     _key: string,
     globalState: StateMap,
-  ): IoActionStep[] => {
-    const endRefresh = payload?.endRefresh;
-    return [
-      {
-        runIoAction: getCollectionAction(globalState),
-        returnAction: [
-          actions.response,
-          typeof endRefresh === 'function' ? (endRefresh as (answer: unknown) => void) : null,
-        ],
-      },
-    ];
-  },
+  ): IoActionStep[] =>
+    homeRefreshSteps(getCollectionAction(globalState), actions.response, payload),
 
   response: (_state: HomeScreenState, _actions: Actions, answer: unknown): IoActionStep[] =>
     isError(answer) ? [showErrorPromptView({ message: firstErrorMessage(answer) })] : [],
 
-  installUpdate: (): IoActionStep[] => [
-    { runIoAction: appUpdateIOAction({ requestType: AppUpdateRequestType.INSTALL }) },
-  ],
+  installUpdate: installUpdateSteps,
 
   onViewAppear: (
     state: HomeScreenState,
