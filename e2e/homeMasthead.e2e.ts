@@ -315,16 +315,19 @@ describe('the home masthead in Chromium', () => {
     });
 
     // The home is hidden: its cards unsubscribe, and the server drops them 10 s later.
-    expect((await control().counts()).activeSubscriptions).toBe(3);
+    // The page's header card follows live match 43 on its own subscription.
     await expect
       .poll(async () => (await control().counts()).activeSubscriptions, { timeout: 14_000 })
-      .toBe(0);
+      .toBe(1);
     const queriesBefore = mastheadQueries().length;
     await back(page);
     await visible(page, 'masthead_carousel').waitFor();
-    // Back on the home: the cards are asked for again and the live cards subscribe again.
+    // Back on the home: the cards are asked for again and the live cards subscribe again; the
+    // page's subscription ends 10 s after it closed.
     await expect.poll(() => mastheadQueries().length).toBe(queriesBefore + 1);
-    await expect.poll(async () => (await control().counts()).activeSubscriptions).toBe(3);
+    await expect
+      .poll(async () => (await control().counts()).activeSubscriptions, { timeout: 14_000 })
+      .toBe(3);
 
     // The lower card: gridPosition 1.
     await visible(page, 'match_card_v2_44').click();
