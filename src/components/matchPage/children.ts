@@ -9,6 +9,7 @@ import { segmentGroupHOC } from '#/components/segmentGroup';
 import { gallerySection } from '#/components/segments/gallerySection';
 import { newsSection } from '#/components/segments/newsSection';
 import { predictionSection } from '#/components/segments/predictionSection';
+import { realtimeHighlights } from '#/components/realtimeHighlights';
 import { videoPlayerWrapper } from '#/components/videoPlayerWrapper';
 import type { AnyFamily } from '#/runtime/component/family';
 import { navBar } from '#/ui-components/NavBar';
@@ -29,6 +30,7 @@ export const matchPageChildren: Readonly<Record<string, AnyFamily>> = {
   newsSection: newsSection as AnyFamily,
   predictionSection: predictionSection as AnyFamily,
   gallerySection: gallerySection as AnyFamily,
+  realtimeHighlights: realtimeHighlights as AnyFamily,
 };
 
 export const childInits = (): Record<string, unknown> =>

@@ -28,6 +28,10 @@ import { CustomAnimatedSectionList } from '#/ui-components/SectionList';
 import type { AnalyticsSection } from '#/ui-components/SectionList';
 import { SegmentedControl } from '#/ui-components/SegmentedControl';
 import { Tappable } from '#/ui-components/Tappable/Tappable';
+import {
+  type RealtimeHighlightsState,
+  highlightPlayerProps,
+} from '#/components/realtimeHighlights';
 import { FOOTBALL_CARD_HEIGHT, type MatchPageState } from './init';
 import { eventProps, getAudioCommentaryIndex, matchOf } from './predicates';
 import { getTabView } from './view/getTabView';
@@ -36,6 +40,7 @@ import { NavbarExtendedView } from './view/NavbarExtendedView';
 import { NavbarTitle } from './view/NavbarTitle';
 import {
   footballScrollStyle,
+  getRTHParameters,
   getSwitchViewButtons,
   isFootball,
   isKabaddi,
@@ -91,6 +96,8 @@ function usePlayerContext(m: MatchPageState) {
 function PagePlayer({ e, m }: Pick<Props, 'e' | 'm'>) {
   const source = playerSource(m);
   const contextParams = usePlayerContext(m);
+  const rth = m.realtimeHighlights as RealtimeHighlightsState | undefined;
+  const highlight = highlightPlayerProps(e.of('realtimeHighlights'), rth, getRTHParameters(m));
   if (!source || m.shouldShowAuthorization) return null;
   return (
     <View style={styles.video} testID="match_detail_video_area">
@@ -112,6 +119,7 @@ function PagePlayer({ e, m }: Pick<Props, 'e' | 'm'>) {
               initialSelectedIndex: getAudioCommentaryIndex(m, {}),
             },
             clearOnUnMount: true,
+            ...highlight,
           } as VideoPlayerWrapperProps
         }
       />

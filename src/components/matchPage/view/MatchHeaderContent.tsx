@@ -1,13 +1,18 @@
 // The list header: the live action widget, or (for cricket) the mini scorecard and the
-// highlights banner. The banner joins here when it lands.
+// highlights banner.
 import { StyleSheet, View } from 'react-native';
 import { CricketMiniScoreCard, miniScoreCard } from '#/components/miniScoreCard';
+import {
+  RealtimeHighlightsBannerView,
+  type RealtimeHighlightsState,
+  realtimeHighlightsInit,
+} from '#/components/realtimeHighlights';
 import type { MiniScoreCardState } from '#/components/miniScoreCard';
 import type { Emitter } from '#/runtime/component/emitter';
 import type { MatchPageState } from '../init';
 import { eventProps, matchOf, sportSlug } from '../predicates';
 import { LiveActionWidgetView, type WidgetRecord } from './LiveActionWidgetView';
-import { HeaderLevel, headerContent } from './rules';
+import { HeaderLevel, getRTHParameters, headerContent } from './rules';
 
 export const MATCH_HEADER_TEST_ID = 'match-details-view';
 export const sectionListHeaderVisible = HeaderLevel.SAFE_AREA;
@@ -43,6 +48,16 @@ export function MatchHeaderContent({ e, m }: { e: Emitter; m: MatchPageState }) 
                 isTestMatch: matchOf(m)?.format === 'TEST',
                 isComponentVisible: m.isComponentVisible,
               }}
+            />
+          ) : null}
+          {content.kind === 'standard' && content.banner ? (
+            <RealtimeHighlightsBannerView
+              e={e.of('realtimeHighlights')}
+              m={
+                (m.realtimeHighlights as RealtimeHighlightsState | undefined) ??
+                realtimeHighlightsInit()
+              }
+              p={getRTHParameters(m) as never}
             />
           ) : null}
         </View>

@@ -9,6 +9,7 @@ import type { SegmentGroupState } from '#/components/segmentGroup';
 import { gallerySection } from '#/components/segments/gallerySection';
 import { newsSection } from '#/components/segments/newsSection';
 import { predictionSection } from '#/components/segments/predictionSection';
+import { realtimeHighlights } from '#/components/realtimeHighlights';
 import { scoreCard } from '#/components/scoreCard';
 import type { Emitter } from '#/runtime/component/emitter';
 import { TypeFace } from '#/theme/component/typography';
@@ -52,6 +53,7 @@ export const defaultTabViews: TabViews = {
   newsSection: familyView(newsSection),
   predictionSection: familyView(predictionSection),
   gallerySection: familyView(gallerySection),
+  realtimeHighlights: familyView(realtimeHighlights),
   scoreCard: familyView(scoreCard),
   matchSquads: ({ e, m, p }) => (
     <MatchSquadsView e={e} m={(m as never) ?? matchSquads.init()} p={p as never} />

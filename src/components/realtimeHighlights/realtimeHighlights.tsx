@@ -1,0 +1,54 @@
+// The match page's real-time highlights family: its gallery and panel children, with the card
+// choices and card analytics of both handled as its own.
+import { contentSectionHOC } from '#/components/segments/contentSection';
+import { gallerySection } from '#/components/segments/gallerySection';
+import type { AnyFamily, ComponentFamily } from '#/runtime/component/family';
+import { forward } from '#/runtime/component/forward';
+import { interceptAs } from '#/runtime/component/interceptAs';
+import { matchC } from '#/runtime/component/match';
+import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
+import { Action as A } from '#/runtime/component/action';
+import { command } from './command';
+import { RealtimeHighlightsListView } from './ListView';
+import { OverlayPlaylistView } from './OverlayPlaylistView';
+import type { HighlightParams } from './params';
+import { type RealtimeHighlightsState, init } from './state';
+import { update } from './update';
+
+/** The panel child: the content list's state, which no action changes; it only tracks. */
+export const overlayPlaylist: ComponentFamily<unknown, never> = {
+  init: () => contentSectionHOC.init(),
+  update: (_action, state) => state,
+  command: matchC<unknown>({
+    trackEvent: (value: { eventName?: string; props?: unknown } | null | undefined) =>
+      value?.eventName
+        ? Analytics({
+            type: AnalyticsType.TRACK_EVENT,
+            data: { eventName: value.eventName, props: value.props },
+          } as never)
+        : A.nil(),
+  } as never),
+  view: OverlayPlaylistView as never,
+};
+
+const own: ComponentFamily<RealtimeHighlightsState, HighlightParams> = {
+  init,
+  update: update as never,
+  command: command as never,
+  view: (input) => <RealtimeHighlightsListView {...input} />,
+};
+
+export const realtimeHighlights: ComponentFamily<RealtimeHighlightsState, HighlightParams> =
+  interceptAs({
+    selectedContentCard: ['gallerySection', 'selectedContentCard'],
+    trackEvent: ['contentSectionHOC', 'overlay-playlist', 'trackEvent'],
+  })(
+    interceptAs({
+      selectedContentCard: ['contentSectionHOC', 'overlay-playlist', 'selectedContentCard'],
+    })(
+      forward({
+        gallerySection: gallerySection as AnyFamily,
+        overlayPlaylist: overlayPlaylist as AnyFamily,
+      })(own),
+    ),
+  );
