@@ -1,6 +1,7 @@
 // The highlights family on plain states: which clip plays after each move, what the badge
 // counts and stores, and the requests each action issues.
 import { describe, expect, it } from 'vitest';
+import { StorageType } from '#/io/storage/localStorageIO';
 import { VideoPlayerActionType } from '#/io/videoPlayer/videoPlayerActionType';
 import { type Action, action } from '#/runtime/component/action';
 import { flattenActions } from '#/runtime/component/flattenActions';
@@ -208,12 +209,9 @@ describe('the new-clips count and its storage', () => {
     expect(badge(hidden)).toBe(2);
     const { state: opened, sent } = step(hidden, 'listViewMount', params);
     expect(badge(opened)).toBe(0);
-    expect(storage(sent)).toEqual(
-      [{ type: 'GET', key: '__rthRendered', returnType: 'updateTotalVideosCount' }].map((r) => ({
-        ...r,
-        type: expect.anything(),
-      })),
-    );
+    expect(storage(sent)).toEqual([
+      { type: StorageType.GET, key: '__rthRendered', returnType: 'updateTotalVideosCount' },
+    ]);
     const { sent: written } = step(opened, 'updateTotalVideosCount', { '99': 2 });
     expect(storage(written)[0]).toMatchObject({
       key: '__rthRendered',
