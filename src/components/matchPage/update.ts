@@ -66,10 +66,18 @@ const onPlayerEvent = (event: AdPlayerEvent | null | undefined, state: S): S => 
   return reducer && event ? reducer(event, state) : state;
 };
 
-const tabBySlug = ({ tabSlug }: { tabSlug: unknown }, state: S): S => ({
-  ...state,
-  selectedTabIndex: getTabIndexByTabSlug({ tabSlug, filterTabs: state.filterTabs }),
-});
+// The strip draws its own selected index, so a tab chosen from elsewhere moves it too.
+const tabBySlug = ({ tabSlug }: { tabSlug: unknown }, state: S): S => {
+  const index = getTabIndexByTabSlug({ tabSlug, filterTabs: state.filterTabs });
+  return {
+    ...state,
+    selectedTabIndex: index,
+    pagerTitleView:
+      index >= 0
+        ? { ...((state.pagerTitleView as object | undefined) ?? {}), selectedIndex: index }
+        : state.pagerTitleView,
+  };
+};
 
 export const reducers = {
   mount: (props: MatchPageProps | undefined, state: S): S => ({

@@ -24,6 +24,7 @@ const GALLERY_FIELDS = `edges {
       sport { name }
       rthMeta { momentType over }
       mediaSource { brightcove youtube native }
+      videoSource { url videoId playerType deliveryType posterUrl title }
     }
     pageInfo { next previous }`;
 
