@@ -61,7 +61,10 @@ describe('match page highlights in Chromium', () => {
       .toEqual([true]);
 
     await visible(page, 'rth_bar_cta').click();
-    expect(await lastEvent(page, 'RthBarHighlightsClicked')).toMatchObject({ tourId: '311', matchStatus: 'LIVE' });
+    expect(await lastEvent(page, 'RthBarHighlightsClicked')).toMatchObject({
+      tourId: '311',
+      matchStatus: 'LIVE',
+    });
     expect(await lastEvent(page, 'MatchDetailTabClicked')).toMatchObject({ RTHbar: 'yes' });
     await visible(page, 'rth_list').waitFor({ timeout: 15_000 });
     expect(await lastEvent(page, 'rthBarVisible')).toMatchObject({ visible: 'no' });
