@@ -69,6 +69,8 @@ describe('match page highlights in Chromium', () => {
     await visible(page, 'rth_list').waitFor({ timeout: 15_000 });
     expect(await lastEvent(page, 'rthBarVisible')).toMatchObject({ visible: 'no' });
     expect(await page.getByTestId('rth_bar').count()).toBe(0);
+    // The clip playing is marked on its card.
+    await visible(page, 'rth_now_playing').waitFor({ timeout: 10_000 });
     await page.screenshot({ path: ARTIFACTS + 'match-highlights-list.png' });
     expect(errors).toEqual([]);
     await close();
