@@ -25,7 +25,9 @@ describe('match page highlights in Chromium', () => {
 
   it('cricket 1001: the bar, a clip from it, and the clip list', async () => {
     await control().reset();
-    const { page, errors, close } = await openAppPage(browser, pageUrl(1001));
+    const { page, errors, close } = await openAppPage(browser, pageUrl(1001), {
+      stored: { __rthRendered: JSON.stringify({ '99': 2 }) },
+    });
     await page.waitForFunction(
       () => document.documentElement.dataset.screenReady === 'true',
       null,
@@ -69,6 +71,10 @@ describe('match page highlights in Chromium', () => {
     await visible(page, 'rth_list').waitFor({ timeout: 15_000 });
     expect(await lastEvent(page, 'rthBarVisible')).toMatchObject({ visible: 'no' });
     expect(await page.getByTestId('rth_bar').count()).toBe(0);
+    // Opening the list stores what was shown for this match beside the other matches' counts.
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('__rthRendered') ?? '{}')))
+      .toEqual({ '99': 2, '1001': expect.any(Number) });
     // The clip playing is marked on its card.
     await visible(page, 'rth_now_playing').waitFor({ timeout: 10_000 });
     await page.screenshot({ path: ARTIFACTS + 'match-highlights-list.png' });
