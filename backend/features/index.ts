@@ -13,6 +13,7 @@ import { componentCollections } from './componentCollections';
 import { componentSegments } from './componentSegments';
 import { componentSegments2 } from './componentSegments2';
 import { contentSegment } from './contentSegment';
+import { cricketOverlay } from './cricketOverlay';
 import { cricketOverview } from './cricketOverview';
 import { fantasy } from './fantasy';
 import { home } from './home';
@@ -76,6 +77,7 @@ export const features: readonly Feature[] = [
   matchOverview,
   matchTabs,
   matchViewExtras,
+  cricketOverlay,
   matchAtoms,
   matchCard,
   matchSegment,

@@ -15,6 +15,7 @@ import { useRthPlayOrder } from '../../../molecules/video-player/highlights/useR
 import { SideComponentType } from '../../../molecules/video-player/controls/constants';
 import { AppConstants } from '#/io/texts/appConstants';
 import { getLocalString } from '#/io/texts/getLocalString';
+import { CricketOverlay } from '../molecules/cricket-overlay/CricketOverlay';
 import { TAB_SLUG } from '../molecules/tabs/constants';
 import type {
   AudioChannelChoice,
@@ -39,6 +40,7 @@ const pageOf = (state: MatchPageState) => ({
   sessionError: state.matchScore?.session?.error,
   liveStreams: state.matchScore?.liveStreams,
   rthCount: state.matchScore?.rthCount,
+  showVideoOverlay: state.matchScore?.showVideoOverlay === true,
   highlightsPanel:
     state.matchScore?.rthAvailable === true &&
     state.tabs.some(
@@ -151,7 +153,12 @@ export function MatchDetailVideoPlayer({
         : undefined,
     [showSide, source],
   );
-  const playerOverlay = controls.showHighLightSelected ? sideComponent?.node : undefined;
+  const matchKnown = Number.isInteger(Number(matchId)) && String(matchId).trim() !== '';
+  const cricketOverlay =
+    page.showVideoOverlay && !highlightPlaying && fullScreen && matchKnown ? (
+      <CricketOverlay source={source} matchId={Number(matchId)} />
+    ) : undefined;
+  const playerOverlay = controls.showHighLightSelected ? sideComponent?.node : cricketOverlay;
 
   const containerStyle = useMemo(
     () => [styles.container, getVideoWithScoreStripStyle(pipState)],
