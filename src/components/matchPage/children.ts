@@ -1,5 +1,6 @@
 // The families the page composes, by child key. A family joins the table when it lands; a key
 // missing here is simply not composed (its actions pass the page unhandled).
+import { cricketOverlay } from '#/components/cricket-overlay';
 import { matchCard } from '#/components/matchCards/matchCard';
 import { notificationBell } from '#/components/matchCards/notificationBell';
 import { miniScoreCard } from '#/components/miniScoreCard';
@@ -31,6 +32,7 @@ export const matchPageChildren: Readonly<Record<string, AnyFamily>> = {
   predictionSection: predictionSection as AnyFamily,
   gallerySection: gallerySection as AnyFamily,
   realtimeHighlights: realtimeHighlights as AnyFamily,
+  cricketOverlay: cricketOverlay as AnyFamily,
 };
 
 export const childInits = (): Record<string, unknown> =>

@@ -1,6 +1,7 @@
 // The match page: the bar with its title, the video area with the page's player, the switch
 // between video and scores, and one list whose header is the header content, whose sticky
 // header is the tab strip and whose body is the selected tab.
+import { CricketOverlayView, type CricketOverlayState } from '#/components/cricket-overlay';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
@@ -98,7 +99,17 @@ function PagePlayer({ e, m }: Pick<Props, 'e' | 'm'>) {
   const contextParams = usePlayerContext(m);
   const rth = m.realtimeHighlights as RealtimeHighlightsState | undefined;
   const highlight = highlightPlayerProps(e.of('realtimeHighlights'), rth, getRTHParameters(m));
+  const match = matchOf(m);
   if (!source || m.shouldShowAuthorization) return null;
+  const overlayState = (m as { cricketOverlay?: CricketOverlayState }).cricketOverlay;
+  const playerOverlay =
+    match && overlayState ? (
+      <CricketOverlayView
+        e={e.of('cricketOverlay')}
+        m={overlayState}
+        p={{ matchId: typeof match.id === 'number' ? match.id : 0 }}
+      />
+    ) : undefined;
   return (
     <View style={styles.video} testID="match_detail_video_area">
       <VideoPlayerWrapperView
@@ -120,6 +131,7 @@ function PagePlayer({ e, m }: Pick<Props, 'e' | 'm'>) {
             },
             clearOnUnMount: true,
             ...highlight,
+            playerOverlay,
           } as VideoPlayerWrapperProps
         }
       />

@@ -1,0 +1,122 @@
+// The cricket overlay of the component match page: the configuration answer, the open flag and
+// the chosen tab, with the tweets tab composed under its key.
+import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
+import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
+import { videoOverlaySocial } from '#/components/videoOverlaySocial';
+import { Action } from '#/runtime/component/action';
+import type { AnyFamily, ComponentFamily } from '#/runtime/component/family';
+import { forward } from '#/runtime/component/forward';
+import { matchC, matchR } from '#/runtime/component/match';
+import { PLAYERS_LIST_QUERY } from './queries';
+import type { OverlayMatch } from './tabs';
+import { view } from './view';
+
+export interface OverlayAnswer {
+  data?: { match?: OverlayMatch | null } | null;
+  errors?: unknown;
+}
+
+export interface ScoreTabState {
+  playerOverlayInfo?: { isActive?: boolean } & Record<string, unknown>;
+  activePlayerDetails?: unknown;
+  selectedInnings?: unknown;
+}
+
+export interface CricketOverlayState {
+  response: OverlayAnswer | null;
+  /** The last answer had errors; the next request clears it. */
+  failed: boolean;
+  id: number;
+  overlayOpen: boolean;
+  overlayTabIndex: number;
+  scoreTabOverlay: ScoreTabState;
+  videoOverlayStats: unknown;
+  videoOverlaySocial: ReturnType<typeof videoOverlaySocial.init>;
+  playerDetailsOverlay: unknown;
+}
+
+export interface CricketOverlayProps {
+  matchId: number;
+}
+
+type S = CricketOverlayState;
+
+/** The tabs and the panel that have landed; the others keep an empty state under their key. */
+export const overlayChildren: Readonly<Record<string, AnyFamily>> = {
+  videoOverlaySocial: videoOverlaySocial as AnyFamily,
+};
+
+export const init = (): S => ({
+  response: null,
+  failed: false,
+  id: -1,
+  overlayOpen: false,
+  overlayTabIndex: 0,
+  scoreTabOverlay: {},
+  videoOverlayStats: {},
+  videoOverlaySocial: videoOverlaySocial.init(),
+  playerDetailsOverlay: {},
+});
+
+const hasErrors = (answer: unknown): boolean => {
+  const errors = (answer as { errors?: unknown } | null)?.errors;
+  return Array.isArray(errors) && errors.length > 0;
+};
+
+export const update = matchR<S>({
+  mount: (value: { matchId?: number } | null, state: S): S => ({
+    ...state,
+    id: value?.matchId ?? state.id,
+    failed: false,
+  }),
+  // An answer with errors is not kept, so the next opening asks again.
+  response: (answer: unknown, state: S): S =>
+    hasErrors(answer) || answer === null || typeof answer !== 'object'
+      ? { ...state, failed: true }
+      : { ...state, response: answer as OverlayAnswer, failed: false },
+  refresh: (_value: unknown, state: S): S =>
+    state.response === null ? { ...state, failed: false } : state,
+  onToggleOverlay: (value: { value?: boolean } | null, state: S): S => ({
+    ...state,
+    overlayOpen: value?.value === true,
+  }),
+  updateOverlayIndex: (index: number, state: S): S => ({ ...state, overlayTabIndex: index }),
+});
+
+const configurationRequest = (id: unknown) => defaultGQLRequest(PLAYERS_LIST_QUERY, { id });
+
+/** The open or close event, with the match held before the toggle. */
+export function toggleEvent(open: boolean, match: OverlayMatch | null | undefined) {
+  return Analytics({
+    type: AnalyticsType.TRACK_EVENT,
+    data: {
+      eventName: open ? 'OpenVideoOverlay' : 'CloseVideoOverlay',
+      props: {
+        matchId: match?.id,
+        tourName: match?.tour?.name,
+        sportName: match?.sport?.slug,
+        screenName: open ? 'Overlay' : 'LiveStreaming',
+        matchName: match?.name,
+      },
+    },
+  });
+}
+
+export const command = matchC<S>({
+  mount: (value: { matchId?: number } | null) => configurationRequest(value?.matchId),
+  refresh: (value: { id?: number } | null, state: S) =>
+    state.response === null ? configurationRequest(value?.id) : Action.nil(),
+  onToggleOverlay: (value: { value?: boolean; sendEvents?: boolean } | null, state: S) =>
+    value?.sendEvents === true
+      ? toggleEvent(value.value === true, state.response?.data?.match)
+      : Action.nil(),
+  trackEvent: (value: TrackEventData) =>
+    Analytics({ type: AnalyticsType.TRACK_EVENT, data: value }),
+});
+
+export const cricketOverlay: ComponentFamily<S, CricketOverlayProps> = forward(overlayChildren)({
+  init,
+  view,
+  update,
+  command,
+});

@@ -1,0 +1,289 @@
+// The component match page's cricket overlay: a dark backdrop, the match's tabs under the
+// overlay's tab bar, and the player panel sliding over them while a player is selected.
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { TabBar, TabView, type TabBarSceneProps } from '@vx/ui-components';
+import { VideoOverlaySocialView } from '#/components/videoOverlaySocial/view';
+import { ABTestValues } from '#/io/abTest/abTestValues';
+import { AppConstants } from '#/io/texts/appConstants';
+import { LinearGradient } from '#/platform/linearGradient';
+import { action } from '#/runtime/component/action';
+import type { Emitter } from '#/runtime/component/emitter';
+import type { ViewInput } from '#/runtime/component/family';
+import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
+import { useThemePalette } from '#/theme/themeContext';
+import { Label } from '#/ui-components/Label/Label';
+import { LifecycleComponent } from '#/ui-components/LifecycleComponent/LifecycleComponent';
+import type { CricketOverlayProps, CricketOverlayState } from './cricketOverlay';
+import {
+  indicatorOf,
+  overlayEventProps,
+  shownTabsOf,
+  supportedTabs,
+  type OverlayRoute,
+} from './tabs';
+import { ScoreTabOverlayView, VideoOverlayStatsView } from './scenes';
+import { WebViewError } from './WebViewError';
+
+export const TAB_BAR_HEIGHT = 40;
+/** Black from about 85 % opaque at the right edge to clear at the left. */
+export const gradientColors = ['#000000D9', '#000000B8', '#00000099', '#00000000'];
+const RIGHT_TO_LEFT = { start: { x: 1, y: 0 }, end: { x: 0, y: 0 } } as const;
+const PANEL_WIDTH = 300;
+const TAB_BAR_COLOUR = '#363636';
+
+type Props = { e: Emitter; m: CricketOverlayState; p: CricketOverlayProps };
+
+/** The overlay's tab bar for this many tabs. */
+export function OverlayTabBar(
+  tabBarProps: TabBarSceneProps,
+  noOfTabs: number,
+  palette: THEME_PALETTE_TYPE,
+) {
+  const { width, offset } = indicatorOf(noOfTabs);
+  return (
+    <TabBar
+      {...tabBarProps}
+      testID="overlay-tab-bar"
+      style={[styles.bar, { borderColor: palette.vx_colour_border_neutralalphaextralighter }]}
+      tabStyle={styles.tab}
+      indicatorStyle={[
+        styles.indicator,
+        { width, left: offset, borderBottomColor: palette.vx_colour_surface_brandmedium },
+      ]}
+      renderLabel={({ route, focused }) => (
+        <Label
+          testID={`overlay-tab-label-${route.key}`}
+          style={styles.label}
+          use={focused ? 'vx_text_Caption1_Semibold12' : 'vx_text_Caption2_Regular12'}
+          labelColor={
+            focused
+              ? palette.vx_colour_text_neutralalphaextradarkest
+              : palette.vx_colour_text_neutralalphadarker
+          }
+        >
+          {route.title}
+        </Label>
+      )}
+    />
+  );
+}
+
+interface SceneContext {
+  e: Emitter;
+  m: CricketOverlayState;
+  p: { activeTabIndex: number };
+  shownTabs: readonly OverlayRoute[];
+  eventParams: Record<string, unknown>;
+}
+
+/** A route's scene, with the properties each tab takes. */
+export function renderScene(context: SceneContext, { route }: { route: OverlayRoute }) {
+  const { e, m, p, shownTabs, eventParams } = context;
+  const isActive = route.key === shownTabs[p.activeTabIndex]?.key;
+  switch (route.key) {
+    case 'scores':
+      return (
+        <ScoreTabOverlayView
+          e={e.of('scoreTabOverlay')}
+          m={m.scoreTabOverlay}
+          p={{ matchId: m.id, isTabActive: isActive && m.overlayOpen }}
+        />
+      );
+    case 'stats':
+      return (
+        <VideoOverlayStatsView
+          e={e.of('videoOverlayStats')}
+          m={m.videoOverlayStats}
+          p={{
+            matchId: m.id,
+            isActive,
+            eventParams: {
+              matchName: eventParams.matchName,
+              tourName: eventParams.tourName,
+              sportName: eventParams.sportName,
+              tourId: eventParams.tourId,
+            },
+          }}
+        />
+      );
+    case 'tweets':
+      return Platform.OS === 'android' ? (
+        <VideoOverlaySocialView
+          e={e.of('videoOverlaySocial')}
+          m={m.videoOverlaySocial}
+          p={{ matchId: m.id, isActive }}
+        />
+      ) : null;
+    default:
+      return <View />;
+  }
+}
+
+function CricketOverlayInner({ e, m, p }: Props) {
+  const palette = useThemePalette();
+  const match = m.response?.data?.match;
+  const shownTabs = useMemo(() => shownTabsOf(match, supportedTabs()), [match]);
+  const eventParams = useMemo(() => overlayEventProps(match), [match]);
+
+  useEffect(() => {
+    if (m.overlayOpen) e.emit(action('refresh', { id: p.matchId }));
+  }, [m.overlayOpen, e, p.matchId]);
+
+  const tabIndexChangeCB = useCallback(
+    (slot: number) => {
+      e.emit(action('updateOverlayIndex', slot));
+      e.emit(
+        action('trackEvent', {
+          eventName: 'OverlaysTabClicked',
+          props: { tabName: shownTabs[slot]?.title, slotPosition: slot, ...eventParams },
+        }),
+      );
+    },
+    [e, shownTabs, eventParams],
+  );
+  const noOfTabs = shownTabs.length;
+  const tabBar = useCallback(
+    (props: TabBarSceneProps) => OverlayTabBar(props, noOfTabs, palette),
+    [noOfTabs, palette],
+  );
+
+  const panelShown =
+    m.scoreTabOverlay?.playerOverlayInfo?.isActive === true &&
+    m.scoreTabOverlay.activePlayerDetails !== undefined &&
+    m.scoreTabOverlay.activePlayerDetails !== null;
+  const slide = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const run = Animated.timing(slide, { toValue: panelShown ? 1 : 0, useNativeDriver: false });
+    run.start();
+    return () => run.stop();
+  }, [slide, panelShown]);
+  const tabOpacity = useMemo(
+    () => slide.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+    [slide],
+  );
+  const panelShift = useMemo(
+    () => slide.interpolate({ inputRange: [0, 1], outputRange: [PANEL_WIDTH, 0] }),
+    [slide],
+  );
+
+  let content = null;
+  if (m.response !== null && !m.failed) {
+    content = (
+      <TabView
+        navigationState={{ index: m.overlayTabIndex, routes: shownTabs }}
+        renderScene={(scene) =>
+          renderScene(
+            { e, m, p: { activeTabIndex: m.overlayTabIndex }, shownTabs, eventParams },
+            scene as { route: OverlayRoute },
+          )
+        }
+        onIndexChange={tabIndexChangeCB}
+        renderTabBar={tabBar}
+        initialLayout={{ width: PANEL_WIDTH }}
+        lazy={false}
+        swipeEnabled={false}
+      />
+    );
+  } else if (m.failed) {
+    content = (
+      <WebViewError
+        description={ABTestValues.getLocalString(AppConstants.message_working_on_fix)}
+        containerStyle={[
+          styles.errorCard,
+          {
+            borderColor: palette.vx_colour_border_neutralalphaextralighter,
+            backgroundColor: palette.vx_colour_surface_neutraloverlaymedium,
+          },
+        ]}
+      />
+    );
+  }
+
+  return (
+    <LinearGradient
+      testID="cricket-overlay"
+      colors={gradientColors}
+      {...RIGHT_TO_LEFT}
+      style={styles.frame}
+    >
+      <LifecycleComponent
+        onMount={() => e.emit(action('mount', { matchId: p.matchId }))}
+        onUnMount={() => e.emit(action('unmount', { matchId: p.matchId }))}
+      />
+      <Animated.View
+        testID="cricket-overlay-tabs"
+        style={[styles.tabArea, { opacity: tabOpacity }]}
+      >
+        {content}
+      </Animated.View>
+      {panelShown ? (
+        <Animated.View
+          testID="overlay-player-panel"
+          style={[styles.panel, { transform: [{ translateX: panelShift }] }]}
+        >
+          <PanelBack e={e} />
+        </Animated.View>
+      ) : null}
+    </LinearGradient>
+  );
+}
+
+/** The panel's place until the player panel lands: its back control closes it. */
+function PanelBack({ e }: { e: Emitter }) {
+  return (
+    <View
+      testID="overlay-player-panel-back"
+      accessibilityRole="button"
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() =>
+        e.emit(action('scoreTabOverlay', action('playerCardClicked', null)))
+      }
+      style={styles.panelBack}
+    />
+  );
+}
+
+export const CricketOverlayView = memo(CricketOverlayInner);
+
+export const view = ({ e, m, p }: ViewInput<CricketOverlayState, CricketOverlayProps>) => (
+  <CricketOverlayView e={e} m={m} p={p} />
+);
+
+const styles = StyleSheet.create({
+  frame: {
+    width: 350,
+    height: '100%',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+  },
+  tabArea: { width: PANEL_WIDTH, height: '100%' },
+  panel: { position: 'absolute', top: 0, right: 0, width: PANEL_WIDTH, height: '100%' },
+  panelBack: { width: 40, height: 40 },
+  errorCard: { marginTop: TAB_BAR_HEIGHT + 12, height: 288, borderWidth: 1 },
+  bar: {
+    height: TAB_BAR_HEIGHT,
+    backgroundColor: TAB_BAR_COLOUR,
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+    marginRight: 12,
+    overflow: 'hidden',
+  },
+  tab: { minHeight: TAB_BAR_HEIGHT, paddingVertical: 0 },
+  indicator: {
+    right: undefined,
+    height: 4,
+    borderBottomWidth: 4,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+  },
+  label: { minWidth: 80, textAlign: 'center' },
+});
