@@ -1,7 +1,7 @@
 // The component match page's cricket overlay: a dark backdrop, the match's tabs under the
 // overlay's tab bar, and the player panel sliding over them while a player is selected.
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type TabBarSceneProps } from '@vx/ui-components';
 import { VideoOverlaySocialView } from '#/components/videoOverlaySocial/view';
 import { ABTestValues } from '#/io/abTest/abTestValues';
@@ -232,13 +232,10 @@ function CricketOverlayInner({ e, m, p }: Props) {
 /** The panel's place until the player panel lands: its back control closes it. */
 function PanelBack({ e }: { e: Emitter }) {
   return (
-    <View
+    <Pressable
       testID="overlay-player-panel-back"
       accessibilityRole="button"
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={() =>
-        e.emit(action('scoreTabOverlay', action('playerCardClicked', null)))
-      }
+      onPress={() => e.emit(action('scoreTabOverlay', action('playerCardClicked', null)))}
       style={styles.panelBack}
     />
   );

@@ -1,0 +1,143 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { type Action, isAction } from '#/runtime/component/action';
+import { Emitter } from '#/runtime/component/emitter';
+import { init, type CricketOverlayState } from './cricketOverlay';
+import { CricketOverlayView, renderScene } from './view';
+
+const MATCH = {
+  id: 1001,
+  name: 'Harbour Hawks vs Hill Rangers, 21st Match',
+  sport: { slug: 'cricket' },
+  tour: { id: 311, name: 'Coastal Premier League 2026' },
+  videoOverlay: { tabs: [{ title: 'Stats' }, { title: 'Scores' }] },
+};
+
+const collect = () => {
+  const emitted: Action[] = [];
+  const e = Emitter.create((input) => {
+    if (isAction(input)) emitted.push(input);
+  });
+  return { e, emitted };
+};
+
+const draw = (m: Partial<CricketOverlayState>) => {
+  const { e, emitted } = collect();
+  render(<CricketOverlayView e={e} m={{ ...init(), id: 1001, ...m }} p={{ matchId: 1001 }} />);
+  return emitted;
+};
+
+const labels = () =>
+  screen.queryAllByTestId(/^overlay-tab-label-/).map((label) => label.textContent);
+
+describe('the component overlay view', () => {
+  it('asks its configuration at mount and draws nothing while the first answer is pending', () => {
+    const emitted = draw({});
+    expect(emitted.map((a) => [a.type, a.value])).toEqual([['mount', { matchId: 1001 }]]);
+    expect(screen.queryByTestId('overlay-error-card')).toBeNull();
+    expect(labels()).toEqual([]);
+  });
+
+  it('asks again when drawn open', () => {
+    const emitted = draw({ overlayOpen: true });
+    expect(emitted.map((a) => a.type)).toContain('refresh');
+    expect(emitted.find((a) => a.type === 'refresh')?.value).toEqual({ id: 1001 });
+  });
+
+  it('shows the error card for a failed answer', () => {
+    draw({ failed: true });
+    expect(screen.getByTestId('overlay-error-card')).toBeTruthy();
+    expect(screen.queryByTestId('overlay-error-retry')).toBeNull();
+  });
+
+  it('shows the tabs in supported order and reports a tab choice with the overlay properties', () => {
+    const emitted = draw({ response: { data: { match: MATCH } } });
+    expect(labels()).toEqual(['Scores', 'Stats']);
+    fireEvent.click(screen.getByTestId('tab-stats'));
+    const chosen = emitted.filter((a) => a.type !== 'mount');
+    expect(chosen.map((a) => [a.type, a.value])).toEqual([
+      ['updateOverlayIndex', 1],
+      [
+        'trackEvent',
+        {
+          eventName: 'OverlaysTabClicked',
+          props: {
+            tabName: 'Stats',
+            slotPosition: 1,
+            matchId: 1001,
+            matchName: MATCH.name,
+            sportName: 'cricket',
+            tourId: 311,
+            tourName: 'Coastal Premier League 2026',
+            source: 'Overlays',
+            screenName: 'Overlays',
+          },
+        },
+      ],
+    ]);
+  });
+
+  it('draws the panel only while a player is selected, and its back control closes it', () => {
+    const emitted = draw({
+      response: { data: { match: MATCH } },
+      scoreTabOverlay: { playerOverlayInfo: { isActive: true }, activePlayerDetails: { id: 7 } },
+    });
+    fireEvent.click(screen.getByTestId('overlay-player-panel-back'));
+    const back = emitted.at(-1);
+    expect(back?.type).toBe('scoreTabOverlay');
+    expect((back?.value as Action).type).toBe('playerCardClicked');
+    expect((back?.value as Action).value).toBeNull();
+  });
+
+  it.each([
+    [{ isActive: true }, undefined],
+    [{ isActive: false }, { id: 7 }],
+  ])('leaves the panel out for %j with player %j', (info, player) => {
+    draw({
+      response: { data: { match: MATCH } },
+      scoreTabOverlay: { playerOverlayInfo: info, activePlayerDetails: player },
+    });
+    expect(screen.queryByTestId('overlay-player-panel')).toBeNull();
+  });
+});
+
+describe('the scenes', () => {
+  const shownTabs = [
+    { key: 'scores', title: 'Scores' },
+    { key: 'stats', title: 'Stats' },
+    { key: 'tweets', title: 'Tweets' },
+  ];
+  const sceneProps = (key: string, activeTabIndex: number, overlayOpen: boolean) => {
+    const { e } = collect();
+    const element = renderScene(
+      {
+        e,
+        m: { ...init(), id: 1001, overlayOpen },
+        p: { activeTabIndex },
+        shownTabs,
+        eventParams: { matchName: 'M', tourName: 'T', sportName: 'cricket', tourId: 311 },
+      },
+      { route: { key, title: key } },
+    ) as { props: { p: Record<string, unknown> } } | null;
+    return element?.props.p;
+  };
+
+  it.each([
+    ['scores', 0, true, { matchId: 1001, isTabActive: true }],
+    ['scores', 0, false, { matchId: 1001, isTabActive: false }],
+    ['scores', 1, true, { matchId: 1001, isTabActive: false }],
+    [
+      'stats',
+      1,
+      false,
+      {
+        matchId: 1001,
+        isActive: true,
+        eventParams: { matchName: 'M', tourName: 'T', sportName: 'cricket', tourId: 311 },
+      },
+    ],
+    ['tweets', 2, false, { matchId: 1001, isActive: true }],
+  ])('%s at tab %i, open %s, gets %j', (key, index, open, expected) => {
+    expect(sceneProps(key, index, open)).toEqual(expected);
+  });
+});
