@@ -13,6 +13,7 @@ import {
 } from '../analytics/slice/sliceMediums';
 import { DeviceIO } from '../device/sliceDeviceIO';
 import { eventBusIO } from '../eventBus/eventBusIO';
+import { PaymentIO } from '../payment/paymentIO';
 import { heartbeatAnalyticsIO } from '../heartbeat/sliceHeartbeatIO';
 import { GqlIO } from '../graphql/slice/gqlIO';
 import { RefreshTokenIO } from '../graphql/slice/refreshTokenIO';
@@ -67,6 +68,7 @@ export const availableIO: RunnerTable = Object.freeze({
   [runIoKeys.qualtrics]: QualtricsIO,
   [runIoKeys.smsRetriever]: SMSRetrieverIO,
   [runIoKeys.social]: SocialIO,
+  [runIoKeys.payment]: PaymentIO,
   [runIoKeys.buildServer]: BuildServerIO,
 });
 
