@@ -1,10 +1,17 @@
-// The payment listing family: its tables over the sheet, the pass cards and the offerings.
+// The payment listing family: its tables under the sheet, the payment and coupon children, the
+// pass cards and the offerings. Its close re-sends itself to the sheet, and the offer strip's
+// two actions are also the listing's own.
 import { createElement } from 'react';
 import { paymentOfferingSlider } from '#/components/offeringSlider';
 import { paymentPassHOC } from '#/components/passCard';
+import { payment } from '#/components/payment/payment';
+import { paymentCoupon } from '#/components/paymentCoupon';
 import { fullScreenPrompt } from '#/components/paymentFullScreenSheet';
+import { ComponentLifeCycleState } from '#/runtime/component/componentLifeCycleState';
 import type { AnyFamily, ComponentFamily } from '#/runtime/component/family';
 import { forward } from '#/runtime/component/forward';
+import { forwardWith } from '#/runtime/component/forwardWith';
+import { interceptAs } from '#/runtime/component/interceptAs';
 import { commands } from './commands';
 import { PaymentListingView } from './PaymentListingView';
 import { reducers } from './reducers';
@@ -18,8 +25,29 @@ const own: ComponentFamily<PaymentListingState, PaymentListingProps> = {
   view: (input) => createElement(PaymentListingView, input),
 };
 
-export const paymentListing: ComponentFamily<PaymentListingState, PaymentListingProps> = forward({
-  fullScreenPrompt: fullScreenPrompt as AnyFamily,
-  paymentPassHOC: paymentPassHOC as AnyFamily,
-  paymentOfferingSlider: paymentOfferingSlider as AnyFamily,
-})(own);
+/** The listing's layers over a base family, outermost first. */
+export const composeListing = <F extends AnyFamily>(base: F): F =>
+  forwardWith({
+    closePopup: [
+      {
+        actionPath: ['fullScreenPrompt', 'updateState'],
+        actionData: () => ComponentLifeCycleState.DISAPPEARING,
+      },
+    ],
+  })(
+    forward({
+      fullScreenPrompt: fullScreenPrompt as AnyFamily,
+      payment: payment as AnyFamily,
+      paymentPassHOC: paymentPassHOC as AnyFamily,
+      paymentCoupon: paymentCoupon as AnyFamily,
+      paymentOfferingSlider: paymentOfferingSlider as AnyFamily,
+    })(
+      interceptAs({
+        navigateCouponListing: ['paymentOfferStrip', 'navigateCouponListing'],
+        OfferStripClicked: ['paymentOfferStrip', 'OfferStripClicked'],
+      })(base),
+    ),
+  );
+
+export const paymentListing: ComponentFamily<PaymentListingState, PaymentListingProps> =
+  composeListing(own);

@@ -7,10 +7,8 @@ import {
 } from '#/components/payment/passHelpers';
 import type { PassAnswer } from '#/components/payment/passTypes';
 import { PaymentListingPageType } from '#/components/payment/vocabulary';
-import { update as fullScreenPromptUpdate } from '#/components/paymentFullScreenSheet';
 import { isError } from '#/io/graphql/component/errors';
-import { action, type Action } from '#/runtime/component/action';
-import { ComponentLifeCycleState } from '#/runtime/component/componentLifeCycleState';
+import type { Action } from '#/runtime/component/action';
 import { concatR } from '#/runtime/component/concat';
 import { findActionR } from '#/runtime/component/findAction';
 import { matchR } from '#/runtime/component/match';
@@ -63,13 +61,6 @@ export const listingReducers = matchR<PaymentListingState>({
   showOtherPasses: (_value: unknown, state) => ({ ...state, showAllPasses: true }),
   unmount: (_value: unknown, state) => ({ ...state, response: null }),
   autoSwitchPass,
-  closePopup: (_value: unknown, state) => ({
-    ...state,
-    fullScreenPrompt: fullScreenPromptUpdate(
-      action('updateState', ComponentLifeCycleState.DISAPPEARING),
-      state.fullScreenPrompt,
-    ),
-  }),
 });
 
 export const selectPaymentProduct = findActionR<PaymentListingState, ProductChoice>(
