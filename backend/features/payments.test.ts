@@ -194,3 +194,33 @@ describe('web orders', () => {
     expect((await settle(order.paymentUrl, 'constructor')).status).toBe(404);
   });
 });
+
+describe('match entitlement', () => {
+  afterEach(() => fetch(`${backend.url}/__control/reset`, { method: 'POST' }));
+
+  const ENTITLED =
+    'query MatchDetailsScoreQuery($id: Int!) { match: matchWithScores(id: $id) { isUserEntitled }}';
+  const entitled = async (headers: Record<string, string>) =>
+    (
+      (await postGraphql(backend.url, { query: ENTITLED, variables: { id: 7 } }, headers))
+        .body as unknown as { data: { match: { isUserEntitled: boolean } | null } }
+    ).data.match?.isUserEntitled;
+
+  it('counts only a paid order once verified, and only for its own user', async () => {
+    expect(await entitled({})).toBe(false);
+    const order = (await createOrder(RAVI)).data!.createOrderV2!;
+    await settle(order.paymentUrl, 'pay');
+    expect(await entitled(RAVI)).toBe(false);
+    expect(await verified(order.orderId)).toBe(true);
+    expect(await entitled(RAVI)).toBe(true);
+    expect(await entitled(MEERA)).toBe(false);
+    expect(await entitled({})).toBe(false);
+  });
+
+  it('a failed payment entitles nobody', async () => {
+    const order = (await createOrder(RAVI)).data!.createOrderV2!;
+    await settle(order.paymentUrl, 'fail');
+    await verified(order.orderId);
+    expect(await entitled(RAVI)).toBe(false);
+  });
+});

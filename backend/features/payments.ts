@@ -56,6 +56,8 @@ export interface Order {
   paymentMode: string | null;
   /** "CREATED", then "PAID", "FAILED" or "CANCELLED" from the payment page. */
   status: 'CREATED' | 'PAID' | 'FAILED' | 'CANCELLED';
+  /** Set once a verification has answered true: only then does the order entitle its user. */
+  verified: boolean;
 }
 
 /** What the test control may change: refuse new orders, or answer every verification false. */
@@ -181,7 +183,27 @@ export const payments: Feature = {
             { accessToken }: RequestContext,
           ) => {
             const order = ownOrder(input.orderId, signedInUser(accessToken));
-            return { isVerifiedPurchase: !settings.verifyFalse && order?.status === 'PAID' };
+            const isVerifiedPurchase = !settings.verifyFalse && order?.status === 'PAID';
+            if (order && isVerifiedPurchase) order.verified = true;
+            return { isVerifiedPurchase };
+          },
+        },
+        MatchWithScores: {
+          isUserEntitled: (
+            match: { id: number },
+            _args: unknown,
+            { accessToken }: RequestContext,
+          ) => {
+            const userId =
+              accessToken === null ? null : sessionStore.userIdOfAccessToken(accessToken);
+            if (userId === null) return false;
+            return [...orders.values()].some(
+              (order) =>
+                order.userId === userId &&
+                order.verified &&
+                order.entityType?.toUpperCase() === 'MATCH' &&
+                order.entityId === String(match.id),
+            );
           },
         },
         Mutation: {
@@ -208,6 +230,7 @@ export const payments: Feature = {
               couponCode: input.couponCode ?? null,
               paymentMode: input.paymentMode ?? null,
               status: 'CREATED',
+              verified: false,
             });
             return { orderId, paymentUrl: `${origin}${PAY_PATH}${orderId}` };
           },
