@@ -62,6 +62,7 @@ export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily | Laz
   [FlowState.ONBOARDING_SUCCESS_SCREEN]: lazyFamily(() => import('#/components/favourites/onboardingSuccess'), 'onboardingSuccess'),
   [FlowState.MORE_MINI_SCORECARD_CRICKET_BOTTOM_SHEET]: lazyFamily(() => import('#/components/moreMiniScorecardDetails'), 'moreMiniScorecardDetails'),
   [FlowState.WEB_PAYMENT_SCREEN]: lazyFamily(() => import('#/components/webPaymentScreen/webPaymentScreen'), 'webPaymentScreen'),
+  [FlowState.MD_BLOCKER_PAYMENT_PROVIDER]: lazyFamily(() => import('#/components/mdPaymentProvider/mdPaymentProvider'), 'mdPaymentProvider'),
   [FlowState.WEB_SCREEN]: lazyFamily(() => import('#/components/webScreens/webScreen/webScreen'), 'webScreen'),
   [FlowState.WEBVIEW_SCREEN]: lazyFamily(() => import('#/components/webScreens/webviewScreen/webviewScreen'), 'webviewScreen'),
   [FlowState.SHOPIFY]: lazyFamily(() => import('#/components/webScreens/webviewContainer/webviewContainer'), 'webviewContainer'),

@@ -16,9 +16,9 @@ const componentKeys = Object.keys(FlowState);
 const sliceKeys = Object.keys(VXFlowState);
 
 describe('the two FlowState copies', () => {
-  it('hold 101 and 109 keys, each copy free of repeated ids', () => {
-    expect(componentKeys).toHaveLength(101);
-    expect(sliceKeys).toHaveLength(109);
+  it('hold 102 and 110 keys, each copy free of repeated ids', () => {
+    expect(componentKeys).toHaveLength(102);
+    expect(sliceKeys).toHaveLength(110);
     for (const copy of [FlowState, VXFlowState])
       expect(new Set(Object.values(copy)).size).toBe(Object.keys(copy).length);
   });

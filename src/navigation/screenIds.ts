@@ -2,7 +2,7 @@
 // exactly: the two copies give COUPON_LISTING, COUPON_SUCCESS_MODAL and PRODUCT_DESCRIPTION_MODAL
 // values that differ in letter case, so each of these keys names two distinct screens.
 
-/** Screen ids read by component-architecture code (101 keys). */
+/** Screen ids read by component-architecture code (102 keys). */
 export const FlowState = {
   ALERT: 'com.vx.alert',
   APPLYING_COUPON_MODAL: 'com.vx.applyingCouponModal',
@@ -45,6 +45,7 @@ export const FlowState = {
   MATCH_SCHEDULE_PAGE: 'com.vx.matchSchedulePage',
   MORE_MINI_SCORECARD_CRICKET_BOTTOM_SHEET: 'com.vx.moreMiniScoreCardCricket',
   NEWS: 'com.vx.news',
+  MD_BLOCKER_PAYMENT_PROVIDER: 'com.vx.mdBlockerPaymentProvider',
   NEWS_COLLECTION_SCREEN: 'com.vx.newsCollectionScreen',
   NEWS_DETAIL: 'com.vx.newsDetail',
   NEWS_FEED: 'com.vx.newsFeed',
@@ -110,7 +111,7 @@ export const FlowState = {
 /** A component-architecture screen id. */
 export type FlowStateId = (typeof FlowState)[keyof typeof FlowState];
 
-/** Screen ids read by slice-architecture code (109 keys). */
+/** Screen ids read by slice-architecture code (110 keys). */
 export const VXFlowState = {
   ALERT: 'com.vx.alert',
   APPLYING_COUPON_MODAL: 'com.vx.applyingCouponModal',
@@ -157,6 +158,7 @@ export const VXFlowState = {
   MODAL_WITH_CTA: 'com.vx.ModalWithCta',
   MORE_MINI_SCORECARD_CRICKET_BOTTOM_SHEET: 'com.vx.moreMiniScoreCardCricket',
   NEWS: 'com.vx.news',
+  MD_BLOCKER_PAYMENT_PROVIDER: 'com.vx.mdBlockerPaymentProvider',
   NEWS_COLLECTION_SCREEN: 'com.vx.newsCollectionScreen',
   NEWS_DETAIL: 'com.vx.newsDetail',
   NEWS_FEED: 'com.vx.newsFeed',

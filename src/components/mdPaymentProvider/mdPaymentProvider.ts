@@ -1,0 +1,29 @@
+// The match pass-listing screen: the provider under "paymentProvider", with the listing's close,
+// the failure alert's answer and the success prompt's timer also taken as its own.
+import { createElement } from 'react';
+import { paymentProvider } from '#/components/paymentProvider/paymentProvider';
+import type { AnyFamily, ComponentFamily } from '#/runtime/component/family';
+import { forward } from '#/runtime/component/forward';
+import { interceptAs } from '#/runtime/component/interceptAs';
+import type { ScreenViewProps } from '#/runtime/component/screen/screenController';
+import { commands } from './commands';
+import { MdPaymentProviderView } from './MdPaymentProviderView';
+import { init, type MdPaymentProviderState } from './state';
+import { update } from './update';
+
+const own: ComponentFamily<MdPaymentProviderState, ScreenViewProps> = {
+  init,
+  update,
+  command: commands,
+  view: (input) => createElement(MdPaymentProviderView, input),
+};
+
+export const mdPaymentProvider: ComponentFamily<MdPaymentProviderState, ScreenViewProps> = forward(
+  { paymentProvider: paymentProvider as AnyFamily },
+)(
+  interceptAs({
+    popMDProvider: ['paymentProvider', 'paymentListing', 'closePopup'],
+    onPaymentFailureAction: ['paymentProvider', 'onPaymentFailureAction'],
+    onSuccessModalTimeOut: ['paymentProvider', 'onSuccessModalTimeOut'],
+  })(own),
+);
