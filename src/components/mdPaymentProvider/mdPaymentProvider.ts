@@ -18,9 +18,9 @@ const own: ComponentFamily<MdPaymentProviderState, ScreenViewProps> = {
   view: (input) => createElement(MdPaymentProviderView, input),
 };
 
-export const mdPaymentProvider: ComponentFamily<MdPaymentProviderState, ScreenViewProps> = forward(
-  { paymentProvider: paymentProvider as AnyFamily },
-)(
+export const mdPaymentProvider: ComponentFamily<MdPaymentProviderState, ScreenViewProps> = forward({
+  paymentProvider: paymentProvider as AnyFamily,
+})(
   interceptAs({
     popMDProvider: ['paymentProvider', 'paymentListing', 'closePopup'],
     onPaymentFailureAction: ['paymentProvider', 'onPaymentFailureAction'],
