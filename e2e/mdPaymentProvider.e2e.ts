@@ -66,14 +66,19 @@ async function openScreen(browser: Browser) {
 
 const onTop = async (page: Page) =>
   homeStackOf((await navigationSnapshot(page)).root).at(-1)?.data.name ?? null;
-const entitlementQueries = (sent: Sent[]) => sent.filter((entry) => entry.query === ENTITLEMENT);
+const entitlementQueries = async () =>
+  (await control().requests()).filter((entry) => entry.operationName === 'MatchDetailsScoreQuery');
 const sheet = (page: Page) => page.locator('[data-testid="payment_listing"]');
 const published = (page: Page) =>
   page.evaluate(() => (window as unknown as MdWindow).__vxMdProvider.published());
-const paymentScreen = async (page: Page) =>
-  (await navigationSnapshot(page)).modals
-    .map((modal) => findLayout(modal, (node) => node.data.name === 'com.vx.webPaymentScreen'))
+const paymentScreen = async (page: Page) => {
+  const { root, modals, overlays } = await navigationSnapshot(page);
+  return [root, ...modals, ...overlays]
+    .map(
+      (node) => node && findLayout(node, (entry) => entry.data.name === 'com.vx.webPaymentScreen'),
+    )
     .find(Boolean);
+};
 const overlay = async (page: Page, name: string) =>
   (await navigationSnapshot(page)).overlays
     .map((node) => findLayout(node, (entry) => entry.data.name === name))
@@ -114,7 +119,9 @@ describe('match pass-listing screen', () => {
     try {
       await sheetShown(page);
       expect(await sheet(page).count()).toBe(1);
-      expect(entitlementQueries(sent).map((entry) => entry.variables)).toEqual([{ id: 7 }]);
+      await expect
+        .poll(async () => (await entitlementQueries()).map((entry) => entry.variables))
+        .toEqual([{ id: 7 }]);
       await page.waitForTimeout(900);
       await page.screenshot({ path: `${ARTIFACTS}md-payment-provider-sheet.png` });
 
@@ -129,6 +136,8 @@ describe('match pass-listing screen', () => {
         })
         .toMatchObject({ title: 'Payment Successful' });
       await expect.poll(() => onTop(page), { timeout: 5_000 }).not.toBe(SCREEN);
+      // The prompt outlives the screen that asked for it.
+      expect(await overlay(page, 'com.vx.prompt')).not.toBeNull();
       await page.screenshot({ path: `${ARTIFACTS}md-payment-provider-success.png` });
 
       // Now entitled: the screen pushed again pops as soon as the answer comes.
@@ -136,7 +145,9 @@ describe('match pass-listing screen', () => {
         (props) => (window as unknown as MdWindow).__vxMdProvider.open(props),
         PROPS,
       );
-      await expect.poll(() => entitlementQueries(sent).length, { timeout: 15_000 }).toBe(2);
+      await expect
+        .poll(async () => (await entitlementQueries()).length, { timeout: 15_000 })
+        .toBe(2);
       await expect.poll(() => onTop(page), { timeout: 10_000 }).not.toBe(SCREEN);
       expect(errors).toEqual([]);
     } finally {

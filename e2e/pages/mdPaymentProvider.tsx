@@ -10,9 +10,10 @@ import { mountHost, registerEmptyScreens } from './mountHost';
 const published: unknown[] = [];
 eventBus.subscribe('MD_PAYMENT_COMPLETE', (value) => published.push(value));
 
-let topScreen = '';
+// The home screen, on whose stack the match page would push the screen.
+let homeScreen = '';
 Navigation.events.on('componentDidAppear', ({ componentId, componentName }) => {
-  if (componentName !== FlowState.MD_BLOCKER_PAYMENT_PROVIDER) topScreen = componentId;
+  if (!homeScreen && componentName === FlowState.HOME) homeScreen = componentId;
 });
 
 // Later work: the product description and the checkout page.
@@ -29,7 +30,7 @@ declare global {
 
 window.__vxMdProvider = {
   open: (props) =>
-    Navigation.push(topScreen, {
+    Navigation.push(homeScreen, {
       component: {
         name: FlowState.MD_BLOCKER_PAYMENT_PROVIDER,
         passProps: props,

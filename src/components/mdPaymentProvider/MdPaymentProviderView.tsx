@@ -35,9 +35,11 @@ export function MdPaymentProviderView({
     );
   }, [e, props.source]);
 
+  // The screen's mount comes after its views' first effects: wait for the match to be known.
+  const matchKnown = m.matchId !== null;
   useEffect(() => {
-    if (loggedIn) e.emit(action('fetchMatchDetails', undefined));
-  }, [e, loggedIn]);
+    if (loggedIn && matchKnown) e.emit(action('fetchMatchDetails', undefined));
+  }, [e, loggedIn, matchKnown]);
 
   const hasPasses = m.paymentProvider.paymentListing.response != null;
   useEffect(() => {
