@@ -18,14 +18,7 @@ type MdWindow = Window & {
   };
 };
 
-interface Sent {
-  query?: string;
-  variables?: Record<string, unknown>;
-}
-
 const SCREEN = 'com.vx.mdBlockerPaymentProvider';
-const ENTITLEMENT =
-  'query MatchDetailsScoreQuery($id: Int!) { match: matchWithScores(id: $id) { isUserEntitled }}';
 const PROPS = {
   entityId: '7',
   entityType: 'MATCH',
@@ -47,21 +40,14 @@ const PROPS = {
 const control = () => createControlClient(inject('backendUrl'));
 
 async function openScreen(browser: Browser) {
-  const sent: Sent[] = [];
-  const opened = await openAppPage(browser, `${inject('webUrl')}e2e/pages/mdPaymentProvider.html`, {
-    prepare: (page) =>
-      page.on('request', (request) => {
-        if (!request.url().includes('/graphql') || request.method() !== 'POST') return;
-        sent.push(request.postDataJSON() as Sent);
-      }),
-  });
+  const opened = await openAppPage(browser, `${inject('webUrl')}e2e/pages/mdPaymentProvider.html`);
   await installTestModules(opened.page, ['looker', 'navigation', 'backPress'], { timeout: 90_000 });
   await setSignedIn(opened.page, 'local-access-token-ravi');
   await opened.page.evaluate(
     (props) => (window as unknown as MdWindow).__vxMdProvider.open(props),
     PROPS,
   );
-  return { ...opened, sent };
+  return opened;
 }
 
 const onTop = async (page: Page) =>
@@ -115,7 +101,7 @@ afterAll(async () => {
 
 describe('match pass-listing screen', () => {
   it('opens the sheet at once, asks the entitlement once, pays, tells the match page and pops', async () => {
-    const { page, sent, errors, close } = await openScreen(browser);
+    const { page, errors, close } = await openScreen(browser);
     try {
       await sheetShown(page);
       expect(await sheet(page).count()).toBe(1);
