@@ -224,3 +224,33 @@ describe('match entitlement', () => {
     expect(await entitled(RAVI)).toBe(false);
   });
 });
+
+describe('payment SDK orders', () => {
+  afterEach(() => fetch(`${backend.url}/__control/reset`, { method: 'POST' }));
+
+  it.each([
+    ['JUSPAY', true],
+    ['WEB', false],
+  ])('an order in the %s mode carries an SDK payload: %s', async (paymentMode, carries) => {
+    const answer = (
+      await postGraphql(
+        backend.url,
+        {
+          query:
+            'mutation createOrder($createOrder: CreateOrderInputV2!) { createOrderV2(input: $createOrder) { orderId sdkPayload }}',
+          variables: {
+            createOrder: { productId: 'MP_7_HD', paymentMode, entityType: 'MATCH', entityId: '7' },
+          },
+        },
+        RAVI,
+      )
+    ).body as unknown as {
+      data: { createOrderV2: { orderId: string; sdkPayload: string | null } };
+    };
+    const { orderId, sdkPayload } = answer.data.createOrderV2;
+    if (!carries) return expect(sdkPayload).toBeNull();
+    expect(JSON.parse(sdkPayload ?? '')).toMatchObject({
+      payload: { orderId, productId: 'MP_7_HD' },
+    });
+  });
+});

@@ -232,7 +232,18 @@ export const payments: Feature = {
               status: 'CREATED',
               verified: false,
             });
-            return { orderId, paymentUrl: `${origin}${PAY_PATH}${orderId}` };
+            const answer = { orderId, paymentUrl: `${origin}${PAY_PATH}${orderId}` };
+            // The payment SDK takes its order as one payload text.
+            if (input.paymentMode === 'JUSPAY')
+              return {
+                ...answer,
+                sdkPayload: JSON.stringify({
+                  requestId: orderId,
+                  service: 'in.juspay.hyperpay',
+                  payload: { action: 'paymentPage', orderId, productId: input.productId },
+                }),
+              };
+            return { ...answer, sdkPayload: null };
           },
         },
       },
