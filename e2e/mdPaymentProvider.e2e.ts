@@ -2,9 +2,11 @@
 // page's props for match 7: the sheet opens over it at once, the entitlement is asked once,
 // a verified "Pay" tells the match page and pops the screen after the success prompt; "Fail"
 // with "TRY AGAIN" keeps it, "CANCEL" and the listing's close pop it; an entitled user's screen
-// pops at once.
+// pops at once. Signed out, the purchase opens the quick login, and a sign-in asks the
+// entitlement once and brings the listing back.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { createAuthControl } from '../backend/authControl';
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
@@ -19,6 +21,7 @@ type MdWindow = Window & {
 };
 
 const SCREEN = 'com.vx.mdBlockerPaymentProvider';
+const MEERA_NUMBER = '9123400456';
 const PROPS = {
   entityId: '7',
   entityType: 'MATCH',
@@ -39,13 +42,13 @@ const PROPS = {
 
 const control = () => createControlClient(inject('backendUrl'));
 
-async function openScreen(browser: Browser) {
+async function openScreen(browser: Browser, signedIn = true) {
   const opened = await openAppPage(browser, `${inject('webUrl')}e2e/pages/mdPaymentProvider.html`);
   await installTestModules(opened.page, ['looker', 'navigation', 'backPress'], { timeout: 90_000 });
-  await setSignedIn(opened.page, 'local-access-token-ravi');
+  if (signedIn) await setSignedIn(opened.page, 'local-access-token-ravi');
   await opened.page.evaluate(
     (props) => (window as unknown as MdWindow).__vxMdProvider.open(props),
-    PROPS,
+    { ...PROPS, loggedIn: signedIn },
   );
   return opened;
 }
@@ -176,4 +179,44 @@ describe('match pass-listing screen', () => {
       await close();
     }
   });
+
+  it('signed out: the purchase opens the quick login; a sign-in asks the entitlement once and the listing is back', async () => {
+    const { page, errors, close } = await openScreen(browser, false);
+    try {
+      await sheetShown(page);
+      expect(await entitlementQueries()).toEqual([]);
+      await tap(visible(page, 'listing_purchase_cta'));
+      await visible(page, 'quick_login_heading').waitFor({ timeout: 15_000 });
+      const prompt = await overlay(page, 'com.vx.quickLogin');
+      expect(prompt?.data.options).toMatchObject({
+        layout: { componentBackgroundColor: 'transparent' },
+      });
+      await page
+        .locator('[data-testid="login_page_mobile_textfield"]')
+        .first()
+        .pressSequentially(MEERA_NUMBER);
+      await visible(page, '__mc-arrow-right').click();
+      await visible(page, 'otp_input_view').waitFor();
+      const sms =
+        (await createAuthControl(inject('backendUrl')).sms(MEERA_NUMBER)).at(-1)?.text ?? '';
+      await page
+        .locator('[data-testid="otp_input_view_input"]')
+        .first()
+        .fill(/^(\d{6}) /.exec(sms)?.[1] ?? '');
+      await expect.poll(() => page.getByTestId('quick_login').count(), { timeout: 15_000 }).toBe(0);
+      await expect
+        .poll(async () => (await entitlementQueries()).map((entry) => entry.variables), {
+          timeout: 10_000,
+        })
+        .toEqual([{ id: 7 }]);
+      await page.waitForTimeout(1500);
+      expect(await entitlementQueries()).toHaveLength(1);
+      expect(await onTop(page)).toBe(SCREEN);
+      await visible(page, 'listing_pass_section').waitFor();
+      await page.screenshot({ path: `${ARTIFACTS}md-payment-provider-after-login.png` });
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  }, 150_000);
 });
