@@ -1,7 +1,7 @@
 // HTML text to the raw node tree the article renderer's hooks work on: every element keeps its
 // name, all attributes and its children, with sibling links. Nothing is dropped here; what may
 // be drawn is decided later by the renderer.
-import { decodeEntities } from '../../../ui-components/Html/parseHtml';
+import { decodeEntities } from '#/ui-components/Html/parseHtml';
 
 export interface ArticleNode {
   name: string;
