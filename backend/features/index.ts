@@ -3,6 +3,7 @@
 import { account } from './account';
 import { ads } from './ads';
 import { appConfig } from './appConfig';
+import { articles } from './articles';
 import { auth } from './auth';
 import { buildServer } from './buildServer';
 import { cardInfo } from './cardInfo';
@@ -91,4 +92,5 @@ export const features: readonly Feature[] = [
   tvLogin,
   preferences,
   webPages,
+  articles,
 ];

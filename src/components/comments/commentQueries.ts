@@ -1,0 +1,48 @@
+// The comment operations of an article: pages of comments, posting and upvoting one.
+import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
+
+const COMMENT_FIELDS = 'id name text upVoted upVoteCount updatedOn';
+
+export const ARTICLE_COMMENTS_QUERY = `query ArticleComments($id: Int!, $page: Int, $rejectComments: [Int!]) {
+  articleComments(id: $id, page: $page, rejectComments: $rejectComments) {
+    edges { ${COMMENT_FIELDS} }
+    pageInfo { next }
+  }
+}`;
+
+export const POST_COMMENT_MUTATION = `mutation ($id: Int!, $text: String!) {
+  commentOnArticle(id: $id, text: $text) { ${COMMENT_FIELDS} }
+}`;
+
+export const COMMENT_UPVOTE_MUTATION = `mutation CommentArticleUpvote($id: Int!, $parentId: Int!) {
+  upvoteArticleComment(id: $id, parentId: $parentId) { ${COMMENT_FIELDS} }
+}`;
+
+export const commentPage = (
+  id: number,
+  returnType: string,
+  page = 1,
+  rejectComments: readonly number[] = [],
+  requestProps?: unknown,
+) =>
+  GraphQLQuery({
+    returnType,
+    query: ARTICLE_COMMENTS_QUERY,
+    variables: { id, page, rejectComments: [...rejectComments] },
+    requestProps,
+  });
+
+export const postComment = (id: number, text: string, requestProps: unknown) =>
+  GraphQLQuery({
+    returnType: 'newCommentCreated',
+    query: POST_COMMENT_MUTATION,
+    variables: { id, text },
+    requestProps,
+  });
+
+export const upvoteComment = (id: number, parentId: number) =>
+  GraphQLQuery({
+    returnType: 'upvoteResponse',
+    query: COMMENT_UPVOTE_MUTATION,
+    variables: { id, parentId },
+  });
