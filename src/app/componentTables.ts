@@ -73,6 +73,7 @@ export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily | Laz
   [FlowState.VIDEO_DETAIL]: lazyFamily(() => import('#/components/videoDetailPage'), 'videoOverlay'),
   [FlowState.VIDEO_COLLECTION_SCREEN]: lazyFamily(() => import('#/components/videoCollectionScreen'), 'videoCollectionScreen'),
   [FlowState.VIDEO_LISTING]: lazyFamily(() => import('#/components/videoListing'), 'videoListing'),
+  [FlowState.ARTICLE_DETAIL]: lazyFamily(() => import('#/components/articleDetail/articleDetail'), 'articleDetail'),
 };
 
 export const getUIComponents = (screenId: string): AnyScreenFamily | LazyFamily | undefined =>

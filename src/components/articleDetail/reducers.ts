@@ -1,0 +1,50 @@
+import { contentUpdate } from '#/components/contentCards/cardInfo/contentCommand';
+import { isError } from '#/io/graphql/component/errors';
+import { matchR } from '#/runtime/component/match';
+import { articleIdOf, type ArticleDetailProps, type ArticleDetailState } from './init';
+
+interface UpvoteAnswer {
+  data?: { upvote?: { totalUpvotes?: number | null; hasUpvoted?: boolean | null } | null } | null;
+  errors?: readonly unknown[] | null;
+}
+
+export const reducers = {
+  ...contentUpdate,
+  mount: (props: ArticleDetailProps | undefined, state: ArticleDetailState) => ({
+    ...state,
+    articleId: articleIdOf(props),
+    collectionTitle: props?.collectionTitle ?? null,
+    collectionId: props?.collectionId ?? null,
+    sportName: props?.sportName ?? null,
+    source: props?.source ?? null,
+  }),
+  // The sign-in the upvote button asked for answers it once.
+  AUTH_SUCCESS: (_value: unknown, state: ArticleDetailState) => ({
+    ...state,
+    isLoggedIn: true,
+    upVotePending: false,
+  }),
+  // The answer's count and state replace the article's; an error changes nothing shown.
+  upVoteResponse: (answer: UpvoteAnswer, state: ArticleDetailState): ArticleDetailState => {
+    const next = { ...state, upVotePending: false };
+    const upvote = answer?.data?.upvote;
+    const article = state.response?.data?.article;
+    if (isError(answer) || !upvote || !article || !state.response) return next;
+    return {
+      ...next,
+      response: {
+        ...state.response,
+        data: {
+          ...state.response.data,
+          article: {
+            ...article,
+            hasUpvoted: upvote.hasUpvoted ?? article.hasUpvoted,
+            totalUpvotes: upvote.totalUpvotes ?? article.totalUpvotes,
+          },
+        },
+      },
+    };
+  },
+};
+
+export const update = matchR<ArticleDetailState>(reducers);
