@@ -297,11 +297,13 @@ function ArticleDetail({ e, m }: ViewInput<ArticleDetailState, ScreenViewProps>)
         <ArticleContent e={e} article={article} />
         <RecommendedArticles e={e} recommended={article.recommended} sportName={m.sportName} />
       </Animated.ScrollView>
-      <AnimatedScrollToTop
-        animatedValue={offset}
-        style={styles.scrollTop}
-        p={{ onPress: () => scroll.current?.scrollTo({ y: 0, animated: true }) }}
-      />
+      <View style={styles.scrollTopClip} pointerEvents="box-none">
+        <AnimatedScrollToTop
+          animatedValue={offset}
+          style={styles.scrollTop}
+          p={{ onPress: () => scroll.current?.scrollTo({ y: 0, animated: true }) }}
+        />
+      </View>
       <View
         style={[styles.bottomBar, { borderColor: palette.vx_colour_border_neutralextralighter }]}
       >
@@ -345,7 +347,16 @@ const styles = StyleSheet.create({
   recommended: { marginHorizontal: 16, marginBottom: 24 },
   recommendedHeader: { fontSize: 18, fontWeight: '600', marginBottom: 12 },
   card: { marginBottom: 20 },
-  scrollTop: { position: 'absolute', right: 16, bottom: 72 },
+  // Hidden below its place, the button is clipped out of sight.
+  scrollTopClip: {
+    position: 'absolute',
+    right: 0,
+    bottom: 64,
+    width: 72,
+    height: 64,
+    overflow: 'hidden',
+  },
+  scrollTop: { position: 'absolute', right: 16, bottom: 12 },
   bottomBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',

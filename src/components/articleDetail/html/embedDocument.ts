@@ -1,6 +1,7 @@
 // The page an embed web view loads: the embed services' scripts, a height report to the app and
 // the embed's own markup written inert.
 import { buildConfig } from '#/app/buildConfig';
+import { PAGE_AGENT_MESSAGE } from '#/platform/webView';
 import type { ArticleNode } from './nodeTree';
 import { embedDocumentBody } from './serializeNode';
 import { TWITTER_ORIGIN } from './tweetId';
@@ -21,8 +22,6 @@ const setting = (name: string, fallback: string) =>
 
 /** The embed scripts; local builds load the back end's stand-ins. */
 export const EMBED_SCRIPTS = {
-  // Gives the page its channel to the app.
-  agent: `${backendOrigin}/page-agent.js`,
   twitter: setting('VITE_TWITTER_WIDGETS_SCRIPT', `${backendOrigin}/embeds/twitter-widgets.js`),
   instagram: setting('VITE_INSTAGRAM_EMBED_SCRIPT', `${backendOrigin}/embeds/instagram-embed.js`),
 };
@@ -41,7 +40,8 @@ export function embedDocument(node: ArticleNode, scripts = EMBED_SCRIPTS): strin
     '<meta name="mobile-web-app-capable" content="yes">',
     '<meta name="viewport" content="width=device-width, initial-scale=1, minimum-scale=1, maximum-scale=1, user-scalable=0, viewport-fit=cover">',
     '<style>iframe { margin-left: auto !important; margin-right: auto !important; }</style>',
-    `<script src="${attribute(scripts.agent)}"></script>`,
+    // The page's channel to the app, written inline: a sandboxed page may not reach loopback.
+    `<script>window.ReactNativeWebView = { postMessage: function (text) { parent.postMessage({ kind: ${JSON.stringify(PAGE_AGENT_MESSAGE)}, url: location.href, historyLength: history.length, data: String(text) }, "*"); } };</script>`,
     `<script async src="${attribute(scripts.twitter)}" charset="utf-8"></script>`,
     `<script async src="${attribute(scripts.instagram)}"></script>`,
     '<script>window.addEventListener("load", function () { setTimeout(function () {',

@@ -1,0 +1,112 @@
+// The article page in Chromium against the local back end: the article with every body
+// construct, the nav bar over it, the scroll-to-top button, recommended cards and the upvote.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { openAppPage, visible } from './appPage';
+import { ARTIFACTS, launchBrowser } from './browser';
+import { installTestModules, setSignedIn } from './homePage';
+
+type TestWindow = Window & {
+  vxTest: { navigation: { Navigation: { push(id: string, layout: unknown): Promise<string> } } };
+};
+
+const openArticle = (page: Page, id: number) =>
+  page.evaluate(
+    (articleId) =>
+      (window as unknown as TestWindow).vxTest.navigation.Navigation.push('com.vx.home', {
+        component: {
+          name: 'com.vx.articleDetail',
+          passProps: { id: articleId },
+          options: { topBar: { visible: false, drawBehind: true } },
+        },
+      }),
+    id,
+  );
+
+const page = (p: Page) => p.locator('[data-testid="article_detail"]:visible').first();
+const within = (p: Page, testId: string) => page(p).locator(`[data-testid="${testId}"]`);
+
+describe('the article page in Chromium', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('draws the article with its embeds, scrolls, and upvotes once signed in', async () => {
+    const app = await openAppPage(browser, `${inject('webUrl')}e2e/pages/homeRails.html`);
+    const { page: p, errors, close } = app;
+    await installTestModules(p, ['navigation']);
+    await setSignedIn(p, 'local-access-token-ravi');
+    await openArticle(p, 5101);
+    await visible(p, 'article_title').waitFor();
+    await expect
+      .poll(() => visible(p, 'article_meta').textContent())
+      .toMatch(/^Meera Pillai • 12400 Views • \w{3}, 14th Jun$/);
+    const body = within(p, 'article_body');
+    const text = (await body.innerText()).replace(/\s+/g, ' ');
+    expect(text).toContain('Port Aster was loud');
+    expect(text).toContain('<script>never recovered</script>');
+    expect(text).not.toContain('Caption that must not show');
+    expect(text).toMatch(/1\)\s?Qadir is the leader/);
+    expect(text).toMatch(/3\)\s?The Hawks defend/);
+    await expect.poll(() => within(p, 'article_pulled_quote').count()).toBe(1);
+    await expect.poll(() => within(p, 'article_updates').count()).toBe(1);
+    await expect.poll(() => within(p, 'article_quote').count()).toBe(1);
+    await expect.poll(() => within(p, 'article_native_tweet').count()).toBe(1);
+    await expect.poll(() => within(p, 'article_embed_web_view_frame').count()).toBe(1);
+    await expect.poll(() => within(p, 'article_youtube_thumbnail').count()).toBe(1);
+    await expect.poll(() => within(p, 'article_video_thumbnail').count()).toBe(1);
+    // The hero picture is not drawn again in the body; the crowd picture is.
+    await expect.poll(() => within(p, 'article_body_image').count()).toBe(1);
+    await expect
+      .poll(() => within(p, 'article_tag').allTextContents())
+      .toEqual(['#Cricket', '#Hawks', '#Port Aster']);
+    await p.screenshot({ path: ARTIFACTS + 'article-top.png' });
+
+    // The embed takes the height its page reports, in place of the first 100.
+    const frame = within(p, 'article_embed_web_view');
+    await expect
+      .poll(async () => (await frame.boundingBox())?.height ?? 0, { timeout: 10_000 })
+      .not.toBe(100);
+
+    const scrollTop = within(p, 'scroll_to_top_container');
+    const hiddenAt = (await scrollTop.boundingBox())?.y ?? 0;
+    await within(p, 'article_title').hover();
+    await p.mouse.wheel(0, 1200);
+    await expect
+      .poll(() => within(p, 'article_scroll').evaluate((node) => node.scrollTop))
+      .toBeGreaterThan(300);
+    await expect
+      .poll(async () => (await scrollTop.boundingBox())?.y ?? 0, { timeout: 4000 })
+      .toBeLessThan(hiddenAt - 100);
+    await visible(p, '__avp-related-articles-text').scrollIntoViewIfNeeded();
+    await p.screenshot({ path: ARTIFACTS + 'article-recommended.png' });
+    await within(p, 'scroll_to_top').click();
+    await expect.poll(() => within(p, 'article_scroll').evaluate((node) => node.scrollTop)).toBe(0);
+
+    await within(p, 'upvote_button').click();
+    await expect.poll(() => within(p, 'like_text').textContent()).toBe('1,235');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('leaves absent parts out of a plain article', async () => {
+    const {
+      page: p,
+      errors,
+      close,
+    } = await openAppPage(browser, `${inject('webUrl')}e2e/pages/homeRails.html`);
+    await installTestModules(p, ['navigation']);
+    await openArticle(p, 5102);
+    await visible(p, 'article_title').waitFor();
+    await expect.poll(() => visible(p, 'article_meta').textContent()).toMatch(/^\w{3}, 15th Jun$/);
+    expect(await within(p, 'article_summary').count()).toBe(0);
+    expect(await within(p, '__avp-related-articles-text').count()).toBe(0);
+    await p.screenshot({ path: ARTIFACTS + 'article-plain.png' });
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
