@@ -74,6 +74,7 @@ export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily | Laz
   [FlowState.VIDEO_COLLECTION_SCREEN]: lazyFamily(() => import('#/components/videoCollectionScreen'), 'videoCollectionScreen'),
   [FlowState.VIDEO_LISTING]: lazyFamily(() => import('#/components/videoListing'), 'videoListing'),
   [FlowState.ARTICLE_DETAIL]: lazyFamily(() => import('#/components/articleDetail/articleDetail'), 'articleDetail'),
+  [FlowState.COMMENTS]: lazyFamily(() => import('#/components/comments/comments'), 'comments'),
 };
 
 export const getUIComponents = (screenId: string): AnyScreenFamily | LazyFamily | undefined =>
