@@ -109,4 +109,45 @@ describe('the article page in Chromium', () => {
     expect(errors).toEqual([]);
     await close();
   });
+
+  it('opens the comments from the article, loads more at the end and posts a comment', async () => {
+    const {
+      page: p,
+      errors,
+      close,
+    } = await openAppPage(browser, `${inject('webUrl')}e2e/pages/homeRails.html`);
+    await installTestModules(p, ['navigation']);
+    await setSignedIn(p, 'local-access-token-ravi');
+    await openArticle(p, 5101);
+    await within(p, 'comment_count_button').click();
+    const screen = () => p.locator('[data-testid="comments_screen"]:visible').first();
+    await screen().locator('[data-testid="comment_10"]').waitFor();
+    const avatar = screen().locator('[data-testid="comment_10"] [data-testid="comment_avatar"]');
+    expect(await avatar.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(
+      'rgb(245, 160, 19)',
+    );
+    expect(await avatar.innerText()).toBe('A');
+    await screen().locator('[data-testid="comment_10"]').scrollIntoViewIfNeeded();
+    await p.mouse.wheel(0, 2000);
+    await screen().locator('[data-testid="comment_11"]').waitFor({ timeout: 10_000 });
+
+    const post = screen().locator('[data-testid="comment_post_button"]');
+    expect(await post.evaluate((node) => getComputedStyle(node).opacity)).toBe('0.32');
+    await screen()
+      .locator('[data-testid="comment_text_input"]')
+      .fill('   Great win in Port Aster   ');
+    await post.click();
+    await expect
+      .poll(() =>
+        screen()
+          .locator('[data-testid="comments_list"] [data-testid^="comment_"]')
+          .first()
+          .innerText(),
+      )
+      .toContain('Great win in Port Aster');
+    expect(await screen().locator('[data-testid="comment_text_input"]').inputValue()).toBe('');
+    await p.screenshot({ path: ARTIFACTS + 'article-comments.png' });
+    expect(errors).toEqual([]);
+    await close();
+  });
 });
