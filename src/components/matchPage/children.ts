@@ -1,6 +1,7 @@
 // The families the page composes, by child key. A family joins the table when it lands; a key
 // missing here is simply not composed (its actions pass the page unhandled).
 import { cricketOverlay } from '#/components/cricket-overlay';
+import { cricketCommentary } from '#/components/cricketCommentary';
 import { matchCard } from '#/components/matchCards/matchCard';
 import { notificationBell } from '#/components/matchCards/notificationBell';
 import { miniScoreCard } from '#/components/miniScoreCard';
@@ -26,6 +27,7 @@ export const matchPageChildren: Readonly<Record<string, AnyFamily>> = {
   navBar: navBar as AnyFamily,
   videoPlayerWrapper: videoPlayerWrapper as AnyFamily,
   scoreCard: scoreCard as AnyFamily,
+  cricketCommentary: cricketCommentary as AnyFamily,
   miniScoreCard: miniScoreCard as AnyFamily,
   matchSquads: matchSquads as AnyFamily,
   newsSection: newsSection as AnyFamily,

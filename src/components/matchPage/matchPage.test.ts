@@ -337,7 +337,7 @@ describe('children', () => {
     });
   });
 
-  it.each(['cricketCommentary', 'fantasySection', 'footballTimeline', 'kabaddiScoreCard'])(
+  it.each(['fantasySection', 'footballTimeline', 'kabaddiScoreCard'])(
     'a family that has not landed (%s) is not composed: its actions change nothing and ask for nothing',
     (key) => {
       const page = loadedPage();

@@ -11,13 +11,14 @@ import { newsSection } from '#/components/segments/newsSection';
 import { predictionSection } from '#/components/segments/predictionSection';
 import { realtimeHighlights } from '#/components/realtimeHighlights';
 import { scoreCard } from '#/components/scoreCard';
+import { cricketCommentary } from '#/components/cricketCommentary';
 import type { Emitter } from '#/runtime/component/emitter';
 import { TypeFace } from '#/theme/component/typography';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import type { MatchPageState, MatchTab } from '../init';
-import { matchOf, scoreCardStackedType } from '../predicates';
+import { isVideoInFullScreen, matchOf, scoreCardStackedType } from '../predicates';
 import { rthVariantOf } from '../tabs';
 import { PredictionEmptyView } from './PredictionEmptyView';
 import { titleOf } from './rules';
@@ -55,6 +56,7 @@ export const defaultTabViews: TabViews = {
   gallerySection: familyView(gallerySection),
   realtimeHighlights: familyView(realtimeHighlights),
   scoreCard: familyView(scoreCard),
+  cricketCommentary: familyView(cricketCommentary),
   matchSquads: ({ e, m, p }) => (
     <MatchSquadsView e={e} m={(m as never) ?? matchSquads.init()} p={p as never} />
   ),
@@ -242,8 +244,20 @@ function tabBody(
       // The kabaddi score card joins here when it lands.
       return null;
     case 'commentary':
+      if (sport === 'cricket')
+        return draw('cricketCommentary', {
+          matchId: pageId,
+          source: `${SOURCE}/${tab.slug}`,
+          slug,
+          availableLanguages: match?.availableLanguages ?? [],
+          shouldShowCommentaryHighlightsButton:
+            (tab.segments ?? []).some((segment) => segment?.type === 'HIGHLIGHTS') &&
+            !isVideoInFullScreen({ m }),
+        });
+      // The commentary views of other sports join here when they land.
+      return null;
     case 'timeline':
-      // The commentary and timeline views of each sport join here when they land.
+      // The timeline views of each sport join here when they land.
       return null;
     case 'squad':
       if (sport === 'cricket') return draw('matchSquads', { matchId: pageId, source: SOURCE });

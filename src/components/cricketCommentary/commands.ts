@@ -1,0 +1,306 @@
+import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
+import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
+import { anyGQLSubscribe, anyGQLUnSubscribe } from '#/io/graphql/component/requestBuilders';
+import { addParamsToHbAnalyticsContext } from '#/io/heartbeat/heartbeatAnalyticsIO';
+import { Navigate } from '#/io/navigator/navigate';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { FlowState } from '#/navigation/screenIds';
+import { Action, List, type Command } from '#/runtime/component/action';
+import { matchC } from '#/runtime/component/match';
+import {
+  extractVideoSource,
+  notifyOnVideoEnabledPageOpened,
+  showVideoPlayer,
+} from '#/components/videoRouting';
+import { answerMayStartSignal, signalTimeOf } from './gate';
+import type { CommentaryAnswer, CricketCommentaryProps, CricketCommentaryState } from './init';
+import {
+  CRICKET_COMMENTARY_BATCH_QUERY,
+  CRICKET_COMMENTARY_HIGHLIGHTS_SUBSCRIPTION,
+  CRICKET_COMMENTARY_QUERY,
+  CRICKET_COMMENTARY_SUBSCRIPTION,
+  CRICKET_KEY_MOMENTS_QUERY,
+} from './queries';
+import type { ToggleLanguageValue } from './reducers';
+import {
+  CommentaryBatchType,
+  getLastRecordId,
+  getSelectedLanguageCode,
+  isNewDateGreater,
+  languageAtIndex,
+  matchIdOf,
+} from './rules';
+
+export const MATCH_PAGE_SOURCE = 'matchDetailPage';
+
+interface LoadInput {
+  matchId: unknown;
+  languageCode: string | undefined;
+  isHighlightsActive: boolean;
+}
+
+const withLanguage = (languageCode: string | undefined) =>
+  languageCode === undefined ? {} : { languageCode };
+
+function request(
+  returnType: string,
+  query: string,
+  variables: Record<string, unknown>,
+  languageCode: string | undefined,
+  extra: Record<string, unknown> = {},
+) {
+  return GraphQLQuery({
+    returnType,
+    query,
+    variables: { ...variables, ...withLanguage(languageCode) } as never,
+    requestProps: { languageCode, ...extra },
+  });
+}
+
+export const loadCommentary = ({ matchId, languageCode }: LoadInput) =>
+  request(
+    'commentaryResponse',
+    CRICKET_COMMENTARY_QUERY,
+    { matchId: matchIdOf(matchId), lastRecordId: '', commentaryBatch: CommentaryBatchType.RECENT },
+    languageCode,
+  );
+
+export const loadHighlights = ({ matchId, languageCode }: LoadInput) =>
+  request(
+    'highlightsResponse',
+    CRICKET_KEY_MOMENTS_QUERY,
+    { matchId: matchIdOf(matchId), lastRecordId: '' },
+    languageCode,
+  );
+
+export const loadData = (input: LoadInput) =>
+  input.isHighlightsActive ? loadHighlights(input) : loadCommentary(input);
+
+const heldLoad = (state: CricketCommentaryState): LoadInput => ({
+  matchId: state.matchId,
+  languageCode: getSelectedLanguageCode(state),
+  isHighlightsActive: state.isHighlightsActive,
+});
+
+export const fetchRecentCommentary = (state: CricketCommentaryState) =>
+  request(
+    'commentaryResponseUpdate',
+    CRICKET_COMMENTARY_BATCH_QUERY,
+    {
+      matchId: matchIdOf(state.matchId),
+      lastRecordId: getLastRecordId(state.commentaryResponse?.data?.commentary),
+      commentaryBatch: CommentaryBatchType.RECENT,
+    },
+    getSelectedLanguageCode(state),
+  );
+
+export const fetchRecentHightlights = (state: CricketCommentaryState) =>
+  request(
+    'highlightsResponseUpdate',
+    CRICKET_KEY_MOMENTS_QUERY,
+    {
+      matchId: matchIdOf(state.matchId),
+      lastRecordId: getLastRecordId(state.highlightsResponse?.data?.commentary),
+    },
+    getSelectedLanguageCode(state),
+  );
+
+const signalVariables = (state: CricketCommentaryState) => ({ matchId: matchIdOf(state.matchId) });
+
+export const unsubscribe = (state: CricketCommentaryState) =>
+  List(
+    anyGQLUnSubscribe(CRICKET_COMMENTARY_SUBSCRIPTION, signalVariables(state)),
+    anyGQLUnSubscribe(CRICKET_COMMENTARY_HIGHLIGHTS_SUBSCRIPTION, signalVariables(state)),
+  );
+
+/** The heartbeat's `commentaryLanguage` for the parent screen; nothing without one. */
+export function addCommentaryParamsToHB(
+  parentScreenName: string,
+  languageCode: string | null | undefined,
+): Command {
+  if (!parentScreenName) return Action.nil();
+  return addParamsToHbAnalyticsContext({
+    screenName: parentScreenName.slice(parentScreenName.lastIndexOf('.') + 1),
+    data: { commentaryLanguage: languageCode ?? null },
+  });
+}
+
+export const addCommentaryParamsToHBFromState = (
+  _value: unknown,
+  state: CricketCommentaryState,
+): Command => addCommentaryParamsToHB(state.parentScreenName, getSelectedLanguageCode(state));
+
+export const commentaryResponse = (answer: CommentaryAnswer, state: CricketCommentaryState) =>
+  answerMayStartSignal(answer, state.startCommentarySubscription)
+    ? anyGQLSubscribe(
+        'commentarySubscriptionResponse',
+        CRICKET_COMMENTARY_SUBSCRIPTION,
+        signalVariables(state),
+      )
+    : Action.nil();
+
+export const highlightsResponse = (answer: CommentaryAnswer, state: CricketCommentaryState) =>
+  answerMayStartSignal(answer, state.startHighlightsSubscription)
+    ? anyGQLSubscribe(
+        'highlightsSubscriptionResponse',
+        CRICKET_COMMENTARY_HIGHLIGHTS_SUBSCRIPTION,
+        signalVariables(state),
+      )
+    : Action.nil();
+
+export const commentaryPaginationSubscription = (result: unknown, state: CricketCommentaryState) =>
+  isNewDateGreater(signalTimeOf(result), state.commentaryLastUpdatedAt)
+    ? fetchRecentCommentary(state)
+    : Action.nil();
+
+export const highlightsPaginationSubscription = (result: unknown, state: CricketCommentaryState) =>
+  isNewDateGreater(signalTimeOf(result), state.highlightsLastUpdatedAt)
+    ? fetchRecentHightlights(state)
+    : Action.nil();
+
+/** The player's props taken from a commentary video record. */
+export function showVideoDataFilter(value: Record<string, unknown>) {
+  const {
+    mediaSource,
+    videoSource,
+    contentId,
+    contentName,
+    videoContentType,
+    matchId,
+    hideQualityControl,
+    hideSpeedControls,
+    aspectRatio,
+  } = value;
+  return {
+    mediaSource,
+    videoSource,
+    contentId,
+    contentName,
+    videoContentType,
+    matchId,
+    hideQualityControl,
+    hideSpeedControls,
+    aspectRatio,
+  };
+}
+
+function showVideo(value: Record<string, unknown>, state: CricketCommentaryState): Command {
+  const mounted = 'source' in state;
+  return List(
+    showVideoPlayer({
+      ...showVideoDataFilter(value),
+      mediaSource: value.mediaSource as never,
+      source: state.source ?? MATCH_PAGE_SOURCE,
+      contextParams: { ...value, contentName: value.contentName, matchId: state.matchId },
+    }),
+    Analytics({
+      type: AnalyticsType.TRACK_EVENT,
+      data: {
+        eventName: 'CasseVideoGraphicPlayed',
+        props: {
+          sportName: value.sportName,
+          slotPosition: value.slotPosition,
+          sectionPosition: value.sectionPosition,
+          contentId: value.contentId,
+          contentName: value.contentName,
+          videoContentType: value.videoContentType,
+          segmentType: 'COMMENTARY',
+          source: mounted ? (state.source ?? MATCH_PAGE_SOURCE) : value.source,
+          matchId: state.matchId,
+          mediaSource: extractVideoSource(value.mediaSource as never),
+          contextParams: { matchId: state.matchId },
+        },
+      },
+    }),
+    notifyOnVideoEnabledPageOpened({ source: 'commentary' }),
+  );
+}
+
+const track = (value: { eventName?: string; props?: unknown }) =>
+  Analytics({
+    type: AnalyticsType.TRACK_EVENT,
+    data: { eventName: value.eventName ?? '', props: (value.props ?? {}) as never },
+  });
+
+const refreshList = (state: CricketCommentaryState): Command =>
+  state.matchId === null || state.matchId === undefined || state.matchId === ''
+    ? Action.nil()
+    : loadData(heldLoad(state));
+
+const held = (answer: CommentaryAnswer | null) =>
+  answer !== null && answer !== undefined && answer.data !== undefined && answer.data !== null;
+
+export const commands = {
+  mount: (props: CricketCommentaryProps | null, state: CricketCommentaryState) => {
+    const languages = Array.isArray(props?.availableLanguages)
+      ? props.availableLanguages
+      : state.availableLanguages;
+    const languageCode = languageAtIndex(languages, state.languageIndex);
+    return List(
+      loadData({
+        matchId: props?.matchId,
+        languageCode,
+        isHighlightsActive: state.isHighlightsActive,
+      }),
+      addCommentaryParamsToHB(state.parentScreenName, languageCode),
+    );
+  },
+  onForeground: (_props: unknown, state: CricketCommentaryState) =>
+    List(loadData(heldLoad(state)), addCommentaryParamsToHBFromState(null, state)),
+  onBackground: (_props: unknown, state: CricketCommentaryState) => unsubscribe(state),
+  unmount: (_props: unknown, state: CricketCommentaryState) =>
+    List(unsubscribe(state), addCommentaryParamsToHB(state.parentScreenName, null)),
+  refreshControl: (wrapped: { type?: string } | null, state: CricketCommentaryState) =>
+    wrapped?.type === 'refresh' ? refreshList(state) : Action.nil(),
+  commentaryResponse,
+  highlightsResponse,
+  commentarySubscriptionResponse: commentaryPaginationSubscription,
+  highlightsSubscriptionResponse: highlightsPaginationSubscription,
+  getOlderCommentary: (_value: unknown, state: CricketCommentaryState) =>
+    request(
+      'paginatedCommentaryResponse',
+      CRICKET_COMMENTARY_BATCH_QUERY,
+      {
+        matchId: matchIdOf(state.matchId),
+        lastRecordId: state.commentaryResponse?.data?.commentary?.at(-1)?.id ?? '',
+        commentaryBatch: CommentaryBatchType.OLDER,
+      },
+      getSelectedLanguageCode(state),
+      { epoch: state.commentaryEpoch },
+    ),
+  toggleLanguage: (value: ToggleLanguageValue, state: CricketCommentaryState) =>
+    List(
+      addCommentaryParamsToHB(state.parentScreenName, value.languageCode),
+      loadData({
+        matchId: state.matchId,
+        languageCode: value.languageCode,
+        isHighlightsActive: value.isHighlightsActive,
+      }),
+      track({ eventName: 'commentaryFilterSelected', props: value.eventParams }),
+    ),
+  // The list switched to is loaded when none is held (a language switch clears both).
+  toggleHighlights: (
+    value: { eventName?: string; props?: unknown },
+    state: CricketCommentaryState,
+  ) => {
+    const toHighlights = !state.isHighlightsActive;
+    const target = toHighlights ? state.highlightsResponse : state.commentaryResponse;
+    return List(
+      held(target)
+        ? Action.nil()
+        : loadData({ ...heldLoad(state), isHighlightsActive: toHighlights }),
+      track(value),
+    );
+  },
+  showVideo,
+  showWebView: (value: { tweetLink?: string }) =>
+    Navigate({
+      navigatorType: NavigatorType.PUSH,
+      newScreen: FlowState.WEB_SCREEN,
+      props: { url: value?.tweetLink },
+      options: { topBar: { title: { text: 'Twitter' } } },
+    }),
+  tweetEvent: track,
+};
+
+export const command = matchC<CricketCommentaryState>(commands as never);
