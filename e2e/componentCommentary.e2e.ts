@@ -1,0 +1,145 @@
+// The commentary tab of the component cricket match page walked in Chromium against the local
+// back end with its ticker held: first batch, language pill, a ball's top-up, an older batch,
+// a language switch and the key moments, with the requests and signals read from the back end.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { createControlClient } from '../backend/control';
+import { createScoreControlClient } from '../backend/features/liveScore';
+import { openAppPage, visible } from './appPage';
+import { ARTIFACTS, launchBrowser } from './browser';
+import { lastEvent } from './screenStack';
+
+const control = () => createControlClient(inject('backendUrl'));
+const score = () => createScoreControlClient(inject('backendUrl'));
+const SCREEN = 'com.vx.cricket.matchdetails';
+const MATCH = 1001;
+const pageUrl = () =>
+  `${inject('webUrl')}e2e/pages/componentScreen.html?screen=${SCREEN}&props=${encodeURIComponent(
+    JSON.stringify({ id: MATCH, source: 'Home Page' }),
+  )}`;
+
+const sent = async (operation: string) =>
+  (await control().requests())
+    .filter((request) => request.operationName === operation)
+    .map((request) => request.variables);
+const openSignals = async (operation: string) =>
+  (await score().subscriptions()).operations[operation] ?? 0;
+const texts = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).allTextContents();
+
+describe('the component cricket commentary tab in Chromium', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await score().pauseTicker(false);
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await score().pauseTicker(true);
+    await control().reset();
+  });
+
+  it('loads, tops up on a ball, pages older records, switches language and key moments', async () => {
+    const { page, errors, close } = await openAppPage(browser, pageUrl());
+    await page.waitForFunction(
+      () => document.documentElement.dataset.screenReady === 'true',
+      null,
+      {
+        timeout: 55_000,
+      },
+    );
+    await visible(page, 'vx_pager_title_Commentary').click({ timeout: 30_000 });
+    await visible(page, 'commentary_container_scroll_view').waitFor({ timeout: 15_000 });
+    await expect
+      .poll(() => texts(page, '__sc-commentary-overs'), { timeout: 15_000 })
+      .not.toEqual([]);
+
+    expect(await sent('CricketCommentary')).toEqual([
+      { matchId: MATCH, lastRecordId: '', languageCode: 'EN', commentaryBatch: 'RECENT' },
+    ]);
+    expect(await texts(page, 'commentary_language_toggle')).toEqual(['EnglishHindi']);
+    await visible(page, 'commentary_header_divider').waitFor();
+    await visible(page, 'commentary_key_moments_button').waitFor();
+    await expect.poll(() => openSignals('CricketCommentarySubscription')).toBe(1);
+    await page.screenshot({ path: ARTIFACTS + 'component-commentary.png' });
+
+    // A ball bumps the change time: one top-up against the 8th record, the ball on top.
+    const before = await page
+      .locator('[data-testid="__sc-commentary-message"]:visible')
+      .first()
+      .textContent();
+    await score().bowl(MATCH, '4');
+    await expect
+      .poll(async () =>
+        (await sent('CricketCommentaryBatch')).filter((v) => v?.commentaryBatch === 'RECENT'),
+      )
+      .toHaveLength(1);
+    const [topUp] = (await sent('CricketCommentaryBatch')).filter(
+      (v) => v?.commentaryBatch === 'RECENT',
+    );
+    expect(topUp).toMatchObject({ matchId: MATCH, languageCode: 'EN', commentaryBatch: 'RECENT' });
+    await expect
+      .poll(() =>
+        page.locator('[data-testid="__sc-commentary-message"]:visible').first().textContent(),
+      )
+      .not.toBe(before);
+    expect(await texts(page, '__sc-commentary-ball-value')).toContain('4');
+
+    // Scrolling to the end asks one older batch against the last record.
+    await page.evaluate(() => {
+      const nodes = Array.from(
+        document.querySelectorAll('[data-testid="commentary_container_scroll_view"] *'),
+      );
+      const scroller = nodes.find(
+        (node) =>
+          node instanceof HTMLElement &&
+          node.scrollHeight > node.clientHeight + 10 &&
+          getComputedStyle(node).overflowY !== 'visible',
+      ) as HTMLElement | undefined;
+      scroller?.scrollTo({ top: scroller.scrollHeight });
+    });
+    await expect
+      .poll(
+        async () =>
+          (await sent('CricketCommentaryBatch')).filter((v) => v?.commentaryBatch === 'OLDER'),
+        {
+          timeout: 10_000,
+        },
+      )
+      .toHaveLength(1);
+
+    // Hindi: the tap is tracked, and a first batch in Hindi follows.
+    await visible(page, 'commentary_language_HI').click();
+    await expect
+      .poll(async () => (await sent('CricketCommentary')).at(-1))
+      .toMatchObject({
+        languageCode: 'HI',
+        lastRecordId: '',
+      });
+    expect(await lastEvent(page, 'commentaryFilterSelected')).toMatchObject({
+      selection: 'HI',
+      clickType: 'selected',
+      matchId: MATCH,
+      screenName: 'commentary',
+    });
+    const hindiAsks = (await sent('CricketCommentary')).length;
+    await visible(page, 'commentary_language_HI').click();
+    expect((await sent('CricketCommentary')).length).toBe(hindiAsks);
+
+    // Key moments: loaded once, in Hindi, and their signal starts.
+    await visible(page, 'commentary_key_moments_button').click();
+    await expect
+      .poll(() => sent('CricketCommentaryKeyMoments'))
+      .toEqual([{ matchId: MATCH, lastRecordId: '', languageCode: 'HI' }]);
+    await expect.poll(() => openSignals('CricketCommentaryHighlightsSubscription')).toBe(1);
+    expect(await lastEvent(page, 'commentaryFilterSelected')).toMatchObject({
+      selection: 'keyMoments',
+      clickType: 'selected',
+    });
+    await page.screenshot({ path: ARTIFACTS + 'component-commentary-key-moments.png' });
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
