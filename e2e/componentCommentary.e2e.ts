@@ -88,27 +88,29 @@ describe('the component cricket commentary tab in Chromium', () => {
     expect(await texts(page, '__sc-commentary-ball-value')).toContain('4');
 
     // Scrolling to the end asks one older batch against the last record.
-    await page.evaluate(() => {
-      const nodes = Array.from(
-        document.querySelectorAll('[data-testid="commentary_container_scroll_view"] *'),
-      );
-      const scroller = nodes.find(
-        (node) =>
-          node instanceof HTMLElement &&
-          node.scrollHeight > node.clientHeight + 10 &&
-          getComputedStyle(node).overflowY !== 'visible',
-      ) as HTMLElement | undefined;
-      scroller?.scrollTo({ top: scroller.scrollHeight });
-    });
-    await expect
-      .poll(
-        async () =>
-          (await sent('CricketCommentaryBatch')).filter((v) => v?.commentaryBatch === 'OLDER'),
-        {
-          timeout: 10_000,
-        },
-      )
-      .toHaveLength(1);
+    await visible(page, 'commentary_container_scroll_view').hover();
+    for (let turn = 0; turn < 6; turn += 1) {
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(150);
+    }
+    await page.screenshot({ path: ARTIFACTS + 'component-commentary-end.png' });
+    // Each older batch names the last record held, never the same one twice; the fixture's
+    // records run out, the empty batch ends paging and the footer spinner goes.
+    const older = async () =>
+      (await sent('CricketCommentaryBatch')).filter((v) => v?.commentaryBatch === 'OLDER');
+    await expect.poll(async () => (await older()).length, { timeout: 10_000 }).toBeGreaterThan(0);
+    for (let turn = 0; turn < 6; turn += 1) {
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(150);
+    }
+    await expect.poll(() => page.getByTestId('commentary_footer_loader').count()).toBe(0);
+    const anchors = (await older()).map((v) => v?.lastRecordId);
+    expect(new Set(anchors).size).toBe(anchors.length);
+    expect(anchors.every((id) => typeof id === 'string' && id !== '')).toBe(true);
+    const settled = anchors.length;
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(500);
+    expect((await older()).length).toBe(settled);
 
     // Hindi: the tap is tracked, and a first batch in Hindi follows.
     await visible(page, 'commentary_language_HI').click();
@@ -121,7 +123,8 @@ describe('the component cricket commentary tab in Chromium', () => {
     expect(await lastEvent(page, 'commentaryFilterSelected')).toMatchObject({
       selection: 'HI',
       clickType: 'selected',
-      matchId: MATCH,
+      // The analytics recorder keeps every value as text.
+      matchId: String(MATCH),
       screenName: 'commentary',
     });
     const hindiAsks = (await sent('CricketCommentary')).length;

@@ -120,16 +120,18 @@ function Html({
   testID?: string;
 }) {
   const palette = useThemePalette();
+  // The HTML label takes no test id of its own.
   return (
-    <Label
-      testID={testID}
-      use={face}
-      isHTML
-      tagsStyles={tagsFor(languageCode)}
-      labelColor={palette.vx_colour_text_baseextremedarker}
-    >
-      {html}
-    </Label>
+    <View testID={testID}>
+      <Label
+        use={face}
+        isHTML
+        tagsStyles={tagsFor(languageCode)}
+        labelColor={palette.vx_colour_text_neutralextradarkest_00}
+      >
+        {html}
+      </Label>
+    </View>
   );
 }
 
@@ -207,7 +209,7 @@ function Small({ children, bold, size }: { children: ReactNode; bold?: boolean; 
       labelFont={Font.SECONDARY}
       labelSize={size}
       labelWeight={bold ? FontWeight.SEMIBOLD : FontWeight.REGULAR}
-      labelColor={palette.vx_colour_text_baseextremedarker}
+      labelColor={palette.vx_colour_text_neutralextradarkest_00}
       numberOfLines={1}
     >
       {children}
