@@ -138,6 +138,7 @@ function Html({
 const hindi = (item: CommentaryItem) => item.p.languageCode === 'HI';
 
 export function BallCommentaryRow({ item }: { item: CommentaryItem }) {
+  const palette = useThemePalette();
   const { data, p } = item;
   const moment = data.moment ? dict(data.moment) : null;
   const over = moment ? text(p.format === 'HUN' ? moment.ballNo : moment.displayNo) : '';
@@ -154,6 +155,7 @@ export function BallCommentaryRow({ item }: { item: CommentaryItem }) {
           labelFont={Font.SECONDARY}
           labelWeight={FontWeight.SEMIBOLD}
           labelSize={FontSize.H6}
+          labelColor={palette.vx_colour_text_neutralextradarkest_00}
           style={styles.overLabel}
         >
           {over}
@@ -273,7 +275,11 @@ export function OverSummaryRow({ item }: { item: CommentaryItem }) {
                 style={[styles.batter, index > 0 ? [styles.batterRule, rule] : null]}
               >
                 <Small size={12}>{text(batter.name)}</Small>
-                <Label labelFont={Font.SECONDARY} numberOfLines={1}>
+                <Label
+                  labelFont={Font.SECONDARY}
+                  numberOfLines={1}
+                  labelColor={palette.vx_colour_text_neutralextradarkest_00}
+                >
                   <Label
                     labelFont={Font.SECONDARY}
                     labelSize={14}
