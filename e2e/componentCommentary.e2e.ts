@@ -79,7 +79,12 @@ describe('the component cricket commentary tab in Chromium', () => {
     const [topUp] = (await sent('CricketCommentaryBatch')).filter(
       (v) => v?.commentaryBatch === 'RECENT',
     );
-    expect(topUp).toMatchObject({ matchId: MATCH, languageCode: 'EN', commentaryBatch: 'RECENT' });
+    expect(topUp).toEqual({
+      matchId: MATCH,
+      languageCode: 'EN',
+      lastRecordId: '50028',
+      commentaryBatch: 'RECENT',
+    });
     await expect
       .poll(() =>
         page.locator('[data-testid="__sc-commentary-message"]:visible').first().textContent(),
@@ -112,6 +117,16 @@ describe('the component cricket commentary tab in Chromium', () => {
     await page.waitForTimeout(500);
     expect((await older()).length).toBe(settled);
 
+    // A video card tap reports the commentary video (its player request is unit-tested).
+    const card = visible(page, 'commentary_video_view_summary').first();
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    expect(await lastEvent(page, 'CasseVideoGraphicPlayed')).toMatchObject({
+      segmentType: 'COMMENTARY',
+      videoContentType: 'COMMENTARY',
+      matchId: String(MATCH),
+    });
+
     // Hindi: the tap is tracked, and a first batch in Hindi follows.
     await visible(page, 'commentary_language_HI').click();
     await expect
@@ -142,6 +157,16 @@ describe('the component cricket commentary tab in Chromium', () => {
       clickType: 'selected',
     });
     await page.screenshot({ path: ARTIFACTS + 'component-commentary-key-moments.png' });
+    // Leaving the tab ends both signals (the stream lingers 10 s after its last member).
+    await visible(page, 'vx_pager_title_Squads').click();
+    await expect
+      .poll(
+        async () =>
+          (await openSignals('CricketCommentarySubscription')) +
+          (await openSignals('CricketCommentaryHighlightsSubscription')),
+        { timeout: 14_000, interval: 250 },
+      )
+      .toBe(0);
     expect(errors).toEqual([]);
     await close();
   });
