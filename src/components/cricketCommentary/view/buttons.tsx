@@ -1,6 +1,6 @@
 // The language pill and the compact key-moments button of the commentary header.
 import { memo } from 'react';
-import { LayoutAnimation, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, View, type Animated } from 'react-native';
 import { AppConstants } from '#/io/texts/appConstants';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { action } from '#/runtime/component/action';
@@ -11,6 +11,8 @@ import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import { Tappable } from '#/ui-components/Tappable';
 import { getLanguageLabel } from '../rules';
+import { AnimatedKeyMomentsButton } from './floatingButton';
+import { highlightsPressValue } from './pressValue';
 
 export interface LanguageToggleProps {
   e: Emitter;
@@ -95,17 +97,28 @@ export interface HighlightsButtonProps {
   isHighlightsActive: boolean;
   eventParams: Record<string, unknown>;
   scrollToTop?: () => void;
+  isHighlightsInteracted?: boolean;
+  animatedValue?: Animated.Value;
 }
 
-/** The press's event: turning the key moments off is "not_selected". */
-export const highlightsPressValue = (isHighlightsActive: boolean, eventParams: object) => ({
-  eventName: 'commentaryFilterSelected',
-  props: { ...eventParams, clickType: isHighlightsActive ? 'not_selected' : 'selected' },
-});
-
 export function CommentaryHighLightsButtonView({ e, p }: { e: Emitter; p: HighlightsButtonProps }) {
-  const palette = useThemePalette();
+  if (p.type === HighlightsButtonType.WITH_ANIMATION && p.animatedValue)
+    return (
+      <AnimatedKeyMomentsButton
+        e={e}
+        p={{
+          ...p,
+          isHighlightsInteracted: p.isHighlightsInteracted === true,
+          animatedValue: p.animatedValue,
+        }}
+      />
+    );
   if (p.type !== HighlightsButtonType.DEFAULT) return null;
+  return <CompactKeyMomentsButton e={e} p={p} />;
+}
+
+function CompactKeyMomentsButton({ e, p }: { e: Emitter; p: HighlightsButtonProps }) {
+  const palette = useThemePalette();
   const on = p.isHighlightsActive;
   return (
     <Tappable
