@@ -2,6 +2,7 @@
 import fixture from '../fixtures/collectionScreens.json';
 import { type PageCollectionRecord, withoutDuplicates } from './componentCollections';
 import { instantiateFixture } from './fixture';
+import { type DayArgs, scheduleScreenData, servesScheduleDay } from './scheduleScreen';
 import type { Feature } from './types';
 import { servesVideoTab, videoCollectionRecords } from './videoCollections';
 
@@ -17,8 +18,13 @@ interface CollectionScreensFixture {
   newsCollections: PageCollectionRecord[];
 }
 
-interface FetchArgs {
-  filter?: { collectionId?: number | null; segmentTypes?: readonly string[] | null } | null;
+interface FetchArgs extends DayArgs {
+  filter?: {
+    collectionId?: number | null;
+    segmentTypes?: readonly string[] | null;
+    fromDate?: string | null;
+    toDate?: string | null;
+  } | null;
   removeDuplicates?: boolean | null;
 }
 
@@ -48,13 +54,16 @@ export const collectionScreens: Feature = {
   create(context) {
     const { home, sports, newsCollections } = instantiateFixture(data, context.origin);
     const videoCollections = videoCollectionRecords(context.origin);
+    const scheduleDays = scheduleScreenData(context.origin);
     return {
       resolvers: {
         Query: {
           sportsCollections: (_source: unknown, args: { shouldLoadHome?: boolean | null }) =>
             args.shouldLoadHome ? [home, ...sports] : sports,
           fetchCollections: (_source: unknown, args: FetchArgs) =>
-            fetchCollections(servesVideoTab(args) ? videoCollections : newsCollections, args),
+            servesScheduleDay(args)
+              ? scheduleDays.dayCollections(args)
+              : fetchCollections(servesVideoTab(args) ? videoCollections : newsCollections, args),
         },
       },
     };

@@ -32,6 +32,7 @@ import { payments } from './payments';
 import { preferences } from './preferences';
 import { remoteConfig } from './remoteConfig';
 import { schedule } from './schedule';
+import { scheduleScreen } from './scheduleScreen';
 import { search } from './search';
 import { searchInsights } from './searchInsights';
 import { session } from './session';
@@ -83,6 +84,7 @@ export const features: readonly Feature[] = [
   matchCard,
   matchSegment,
   schedule,
+  scheduleScreen,
   fantasy,
   videoDetail,
   videoCollections,

@@ -46,6 +46,7 @@ export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily | Laz
   [FlowState.SCHEDULE_CALENDAR_BOTTOMSHEET]: lazyFamily(() => import('#/components/schedule/scheduleCalendarBottomsheet'), 'scheduleCalendarBottomsheet'),
   [FlowState.SCHEDULE_STREAMING_BOTTOMSHEET]: lazyFamily(() => import('#/components/schedule/scheduleStreamingBottomsheet'), 'scheduleStreamingBottomsheet'),
   [FlowState.SCHEDULE_COACH_MARK]: lazyFamily(() => import('#/components/schedule/scheduleCoachMark'), 'scheduleCoachMark'),
+  [FlowState.SCHEDULE_SCREEN]: lazyFamily(() => import('#/components/schedule/scheduleScreen'), 'scheduleScreen'),
   [FlowState.MATCH_DETAILS]: lazyFamily(() => import('#/components/matchPage'), 'matchDetail'),
   [FlowState.MATCH_DETAILS_CRICKET]: lazyFamily(() => import('#/components/matchPage'), 'matchDetail'),
   [FlowState.SIDE_MENU]: lazyFamily(() => import('#/components/sideMenu'), 'sideMenu'),

@@ -69,6 +69,7 @@ export const TestIDs = {
   input_slot_view: 'input_slot_view',
   autoplay: 'autoplay',
   video_detail_page_scroll_view: 'video_detail_page_scroll_view',
+  schedule_tab_no_matches_component: 'schedule_tab_no_matches_component',
 } as const;
 
 export type TestID = (typeof TestIDs)[keyof typeof TestIDs];

@@ -1,0 +1,146 @@
+// The schedule screen: its sports, each sport's tournaments of a day (answered through the
+// collections query), and a tournament's matches, timed inside the day range asked for.
+import { GraphQLError } from 'graphql';
+import fixture from '../fixtures/scheduleScreen.json';
+import { instantiateFixture } from './fixture';
+import type { Feature } from './types';
+
+type Day = 'results' | 'today' | 'upcoming';
+
+interface DayMatch extends Record<string, unknown> {
+  id: number;
+  streamingStatus: string | null;
+  day: string;
+  /** Minutes from the day's start (from its end for results). */
+  minutes: number;
+}
+
+interface DayChild {
+  id: number;
+  title: { name: string };
+  segments: { id: string }[];
+  matchIds: number[];
+}
+
+interface ScheduleScreenFixture {
+  sports: { id: number; slug: string; title: { name: string } }[];
+  days: { sportId: number; day: string; children: DayChild[] }[];
+  matches: DayMatch[];
+}
+
+export interface DayArgs {
+  filter?: {
+    collectionId?: number | null;
+    fromDate?: string | null;
+    toDate?: string | null;
+    segmentTypes?: readonly string[] | null;
+  } | null;
+  matchFilter?: {
+    tournamentCollectionIds?: readonly (string | number | null)[] | null;
+    isLiveStreaming?: boolean | null;
+  } | null;
+}
+
+interface MatchArgs {
+  filter: { segmentId?: string | null };
+  dateRanges?: { startDate?: string | null; endDate?: string | null } | null;
+}
+
+const MINUTE_MS = 60_000;
+
+/** True for a collections query of a schedule day list. */
+export const servesScheduleDay = (args: DayArgs) =>
+  Boolean(args.filter?.fromDate && args.filter.toDate);
+
+function instant(text: string | null | undefined, name: string): number {
+  const at = Date.parse(text ?? '');
+  if (Number.isNaN(at)) throw new GraphQLError(`${name} is not an ISO date: "${text ?? ''}"`);
+  return at;
+}
+
+/** Results end by now, upcoming start after it, today holds it. */
+export function dayOf(start: number, end: number, now: number): Day {
+  if (end <= now) return 'results';
+  if (start > now) return 'upcoming';
+  return 'today';
+}
+
+export function scheduleScreenData(origin: string) {
+  const data = instantiateFixture(fixture as unknown as ScheduleScreenFixture, origin);
+  const matches = new Map(data.matches.map((match) => [match.id, match]));
+  const segments = new Map(
+    data.days.flatMap((entry) =>
+      entry.children.map((child) => [child.segments[0]?.id ?? '', child] as const),
+    ),
+  );
+  const streams = (child: DayChild) =>
+    child.matchIds.some((id) => Boolean(matches.get(id)?.streamingStatus));
+
+  /** One collection for the sport and day: its tournaments, narrowed by the match filter. */
+  function dayCollections(args: DayArgs, now = Date.now()) {
+    const start = instant(args.filter?.fromDate, 'filter.fromDate');
+    const end = instant(args.filter?.toDate, 'filter.toDate');
+    const day = dayOf(start, end, now);
+    const sport = data.sports.find((entry) => entry.id === args.filter?.collectionId);
+    if (!sport) return [];
+    const all = data.days.find((entry) => entry.sportId === sport.id && entry.day === day);
+    const children = all?.children ?? [];
+    const chosen = (args.matchFilter?.tournamentCollectionIds ?? [])
+      .filter((id) => id !== null)
+      .map(String);
+    const live = args.matchFilter?.isLiveStreaming === true;
+    const shown = children
+      .filter((child) => chosen.length === 0 || chosen.includes(String(child.id)))
+      .filter((child) => !live || streams(child));
+    const tour = (child: DayChild) => ({ id: child.id, name: child.title.name, img: null });
+    return [
+      {
+        id: sport.id,
+        slug: sport.slug,
+        title: { name: sport.title.name, deepLinkUrl: null, logo: null },
+        segments: [],
+        children: shown.map(({ matchIds: _ids, ...child }) => child),
+        filterDetails: {
+          isLiveStreaming: live,
+          tournaments: {
+            selectedTours: children.filter((c) => chosen.includes(String(c.id))).map(tour),
+            nonSelectedTours: children.filter((c) => !chosen.includes(String(c.id))).map(tour),
+          },
+        },
+      },
+    ];
+  }
+
+  /** A tournament's matches, each started at its place inside the range. */
+  function dayMatches(args: MatchArgs) {
+    const child = segments.get(String(args.filter.segmentId ?? ''));
+    if (!child || !args.dateRanges) return { edges: [] };
+    const start = instant(args.dateRanges.startDate, 'dateRanges.startDate');
+    const end = instant(args.dateRanges.endDate, 'dateRanges.endDate');
+    const edges = child.matchIds.flatMap((id) => {
+      const match = matches.get(id);
+      if (!match) return [];
+      const { day, minutes, ...record } = match;
+      const at = (day === 'results' ? end : start) + minutes * MINUTE_MS;
+      return [{ ...record, startTime: new Date(at).toISOString() }];
+    });
+    return { edges };
+  }
+
+  return { sports: data.sports, dayCollections, dayMatches };
+}
+
+export const scheduleScreen: Feature = {
+  name: 'scheduleScreen',
+  create(context) {
+    const { sports, dayMatches } = scheduleScreenData(context.origin);
+    return {
+      resolvers: {
+        Query: {
+          scheduleSports: () => sports,
+          scheduleDayMatches: (_source: unknown, args: MatchArgs) => dayMatches(args),
+        },
+      },
+    };
+  },
+};

@@ -1,0 +1,2 @@
+export { matchSegments, matchSegmentsHOC } from './matchSegments';
+export { MatchSegmentsView } from './MatchSegmentsView';

@@ -1,0 +1,2 @@
+export { SwipeableTabView } from './SwipeableTabView';
+export type { SwipeableTabViewProps } from './SwipeableTabView';
