@@ -1,6 +1,6 @@
 // A day list: the tournaments as sections (header, up to three cards, a footer), three more at
 // the list's end, pull to refresh, and the empty state with a reset of the filters.
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Emitter } from '#/runtime/component/emitter';
 import { action } from '#/runtime/component/action';
@@ -11,7 +11,7 @@ import { TypeFace } from '#/theme/component/typography';
 import { Resource } from '#/theme/resources/resource';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
-import { RefreshControlView } from '#/ui-components/RefreshControl';
+import { refreshControl } from '#/ui-components/RefreshControl';
 import {
   END_REACHED_THRESHOLD,
   SectionList,
@@ -306,13 +306,14 @@ function Body({ e, m, p }: Input) {
       sections={sections as unknown as AnalyticsSection<SectionItem>[]}
       stickySectionHeadersEnabled={false}
       ItemSeparatorComponent={Hairline}
-      style={{ backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 }}
+      style={[styles.list, { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 }]}
       refreshControl={
-        <RefreshControlView
-          e={e.of('refreshControl')}
-          m={m.refreshControl}
-          p={{ themePalette: palette }}
-        />
+        // Called, not drawn as a component: the list's scroll view wraps itself in the result.
+        refreshControl.view({
+          e: e.of('refreshControl'),
+          m: m.refreshControl,
+          p: { themePalette: palette },
+        }) as ReactElement
       }
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       onEndReached={hasMore ? onEndReached : undefined}
@@ -333,6 +334,7 @@ const styles = StyleSheet.create({
   headerTitle: { maxWidth: '94%' },
   chevron: { marginLeft: 4, fontWeight: '900' },
   headerShimmer: { borderRadius: 4, marginLeft: 16, marginTop: 4, marginBottom: 16 },
+  list: { flex: 1 },
   card: { marginHorizontal: 16 },
   hairline: { height: 1, marginHorizontal: 16 },
   showMore: {

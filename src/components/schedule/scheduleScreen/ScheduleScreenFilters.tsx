@@ -194,5 +194,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  liveLabel: { height: 20, overflow: 'hidden' },
+  liveLabel: { flex: 1, height: 20, marginLeft: 4, overflow: 'hidden' },
 });

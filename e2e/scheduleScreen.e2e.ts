@@ -1,0 +1,160 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { createControlClient, type LoggedRequest } from '../backend/control';
+import { openAppPage, visible } from './appPage';
+import { ARTIFACTS, launchBrowser } from './browser';
+
+const control = () => createControlClient(inject('backendUrl'));
+
+async function openSchedule(browser: Browser, props: Record<string, unknown>) {
+  const opened = await openAppPage(
+    browser,
+    `${inject('webUrl')}e2e/pages/scheduleScreen.html?props=${encodeURIComponent(JSON.stringify(props))}`,
+  );
+  await opened.page
+    .waitForFunction(() => document.documentElement.dataset.screenReady === 'true', null, {
+      timeout: 55_000,
+    })
+    .catch((error: unknown) => {
+      throw new Error(`${String(error)} ${opened.errors.map((e) => e.message).join(' | ')}`);
+    });
+  return opened;
+}
+
+// Written as page text: the test runner would rewrite an import inside a function.
+const EVENTS = `import('/src/platform/firebaseAnalytics.ts').then(({ firebaseAnalytics }) =>
+  firebaseAnalytics.events.map((event) => ({ eventName: event.eventName, params: event.params })))`;
+
+async function trackedEvents(page: Page, name: string): Promise<Record<string, unknown>[]> {
+  const events = (await page.evaluate(EVENTS)) as Array<{
+    eventName: string;
+    params: Record<string, unknown>;
+  }>;
+  return events.filter((event) => event.eventName === name).map((event) => event.params);
+}
+
+const requestsOf = async (operationName: string): Promise<LoggedRequest[]> =>
+  (await control().requests()).filter((request) => request.operationName === operationName);
+const variablesOf = (request: LoggedRequest) => request.variables as Record<string, unknown>;
+
+const sportTab = (page: Page, name: string) =>
+  page.locator(`[data-testid="vx_pager_title_${name}"]`).filter({ visible: true });
+const headers = (page: Page) =>
+  page.locator('[data-testid="schedule-section-header"]').filter({ visible: true });
+const slots = (page: Page) =>
+  page.locator('[data-testid^="schedule-card-"]').filter({ visible: true });
+const showMore = (page: Page) =>
+  page.locator('[data-testid="schedule-show-more"]').filter({ visible: true });
+
+/** The card places of the section under the header with that title. */
+const layoutsUnder = (page: Page, title: string) =>
+  page.evaluate((name) => {
+    const all = [...document.querySelectorAll('[data-testid]')].filter(
+      (node) => (node as HTMLElement).offsetParent !== null,
+    );
+    const start = all.findIndex(
+      (node) =>
+        node.getAttribute('data-testid') === 'schedule-section-header' &&
+        node.textContent?.includes(name),
+    );
+    const out: string[] = [];
+    for (const node of all.slice(start + 1)) {
+      const id = node.getAttribute('data-testid') ?? '';
+      if (id === 'schedule-section-header') break;
+      if (id.startsWith('schedule-card-')) out.push(id.slice('schedule-card-'.length));
+    }
+    return out;
+  }, title);
+
+describe('the schedule screen in Chromium over the local back end', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    await control().reset();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('loads the named sport, its Today sections lazily, expands and pages them', async () => {
+    await control().resetCounts();
+    const { page, errors, close } = await openSchedule(browser, { selectedSport: 'football' });
+    await visible(page, 'schedule_screen').waitFor();
+
+    await expect
+      .poll(() => page.locator('[data-testid^="vx_pager_title_"]').allTextContents())
+      .toEqual(['Cricket', 'Football', 'Kabaddi', 'Basketball']);
+    // The test host announces the tab root's appearance twice, so each appearance before the
+    // answer asks; every ask is a plain POST without variables.
+    const sports = await requestsOf('ScheduleSports');
+    expect(sports.length).toBeGreaterThan(0);
+    expect(sports.map((request) => [request.method, request.variables])).toEqual(
+      sports.map(() => ['POST', null]),
+    );
+    await expect
+      .poll(async () => (await trackedEvents(page, 'ScheduleLoadedSuccessfully'))[0])
+      .toEqual({ landed_sport: 'Cricket', landed_tab: 'Today' });
+
+    await expect.poll(async () => (await requestsOf('Collections')).length).toBe(1);
+    const collections = (await requestsOf('Collections')).map(variablesOf);
+    expect(collections).toEqual([
+      {
+        filter: {
+          segmentTypes: ['MATCHES'],
+          fromDate: expect.any(String),
+          toDate: expect.any(String),
+          collectionId: 502,
+        },
+        removeDuplicates: true,
+        matchFilter: null,
+      },
+    ]);
+    await expect.poll(async () => (await requestsOf('ScheduleDayMatches')).length).toBe(3);
+    const firstMatches = (await requestsOf('ScheduleDayMatches')).map(variablesOf);
+    expect(firstMatches[0]).toEqual({
+      filter: { collectionId: 50201, segmentId: '502012' },
+      dateRanges: { startDate: expect.any(String), endDate: expect.any(String), sort: 'ASC' },
+      page: 1,
+      isLoggedIn: false,
+    });
+
+    await expect.poll(() => headers(page).count()).toBe(3);
+    expect(await headers(page).allTextContents()).toEqual([
+      'Premier Coast League',
+      'Riverside Cup',
+      'Northern Shield',
+    ]);
+    await expect
+      .poll(() => layoutsUnder(page, 'Premier Coast League'))
+      .toEqual(['TOP_CARD', 'MIDDLE_CARD', 'BOTTOM_CARD']);
+    await expect
+      .poll(() => showMore(page).allTextContents())
+      .toEqual(['See 1 More Match Today', 'See 6 More Matches Today']);
+    await page.screenshot({ path: ARTIFACTS + 'schedule-screen-today.png' });
+
+    await showMore(page).first().click();
+    await expect
+      .poll(() => layoutsUnder(page, 'Premier Coast League'))
+      .toEqual(['TOP_CARD', 'MIDDLE_CARD', 'MIDDLE_CARD', 'BOTTOM_CARD']);
+    expect(await trackedEvents(page, 'SeeMoreMatchesClicked')).toEqual([
+      expect.objectContaining({ see_more_count: '1', selected_tab: 'Today' }),
+    ]);
+
+    // The list's end shows the last two tournaments, each asking for its matches.
+    const list = page.locator('#SectionList').filter({ visible: true }).first();
+    for (let tries = 0; tries < 10 && (await headers(page).count()) < 5; tries += 1) {
+      await list.evaluate((node) => {
+        const scroller = [node, ...node.querySelectorAll('*')].find(
+          (element) => element.scrollHeight > element.clientHeight + 1,
+        );
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
+      });
+      await page.waitForTimeout(200);
+    }
+    await expect.poll(() => headers(page).count()).toBe(5);
+    await expect.poll(async () => (await requestsOf('ScheduleDayMatches')).length).toBe(5);
+    await page.screenshot({ path: ARTIFACTS + 'schedule-screen-end.png' });
+    expect(errors).toEqual([]);
+    await close();
+  }, 150_000);
+});
