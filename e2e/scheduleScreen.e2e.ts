@@ -41,8 +41,6 @@ const sportTab = (page: Page, name: string) =>
   page.locator(`[data-testid="vx_pager_title_${name}"]`).filter({ visible: true });
 const headers = (page: Page) =>
   page.locator('[data-testid="schedule-section-header"]').filter({ visible: true });
-const slots = (page: Page) =>
-  page.locator('[data-testid^="schedule-card-"]').filter({ visible: true });
 const showMore = (page: Page) =>
   page.locator('[data-testid="schedule-show-more"]').filter({ visible: true });
 
@@ -76,9 +74,11 @@ describe('the schedule screen in Chromium over the local back end', () => {
     await browser.close();
   });
 
-  it('loads the named sport, its Today sections lazily, expands and pages them', async () => {
+  it('loads the named sport lazily by section, expands, pages, switches days and sports, resets and filters', async () => {
     await control().resetCounts();
-    const { page, errors, close } = await openSchedule(browser, { selectedSport: 'football' });
+    const { page, errors, touch, close } = await openSchedule(browser, {
+      selectedSport: 'football',
+    });
     await visible(page, 'schedule_screen').waitFor();
 
     await expect
@@ -154,6 +154,64 @@ describe('the schedule screen in Chromium over the local back end', () => {
     await expect.poll(() => headers(page).count()).toBe(5);
     await expect.poll(async () => (await requestsOf('ScheduleDayMatches')).length).toBe(5);
     await page.screenshot({ path: ARTIFACTS + 'schedule-screen-end.png' });
+
+    // A tab tap shows Upcoming and loads it once; Results loads nothing until shown.
+    const days = async () =>
+      (await requestsOf('Collections')).map(
+        (request) => (variablesOf(request).filter as { fromDate: string }).fromDate,
+      );
+    await page.locator('[data-testid="tab-upcoming"]').click();
+    await expect.poll(async () => (await days()).length).toBe(2);
+    expect(await trackedEvents(page, 'ScheduleTabSelected')).toEqual([
+      { selected_sport: 'Football', previous_tab: 'Today', selected_tab: 'Upcoming' },
+    ]);
+    // Every scene reads the shown day, so the held Today list, off screen, reads so too.
+    await expect.poll(() => showMore(page).allTextContents()).toContain('See All Upcoming Matches');
+    // A swipe back to the right shows Today again, whose list is still held.
+    await touch.swipe({ x: 60, y: 500 }, { x: 360, y: 500 }, { durationMs: 250, holdMs: 0 });
+    await expect
+      .poll(async () => (await trackedEvents(page, 'ScheduleTabSelected')).length)
+      .toBe(2);
+    expect((await trackedEvents(page, 'ScheduleTabSelected'))[1]).toEqual({
+      selected_sport: 'Football',
+      previous_tab: 'Upcoming',
+      selected_tab: 'Today',
+    });
+    expect(await days()).toHaveLength(2);
+
+    // Another sport reloads the shown day; Kabaddi has no match today.
+    await sportTab(page, 'Kabaddi').click();
+    await expect
+      .poll(async () => (await trackedEvents(page, 'ScheduleSportSelected')).length)
+      .toBe(1);
+    const empty = visible(page, 'schedule_tab_no_matches_component');
+    await empty.waitFor();
+    expect(await empty.textContent()).toContain('No matches found');
+    expect(await empty.textContent()).toContain('Try changing tabs or reset the filters');
+    await page.screenshot({ path: ARTIFACTS + 'schedule-screen-empty.png' });
+    const before = (await days()).length;
+    await page.getByText('RESET FILTERS').click();
+    await expect.poll(async () => (await days()).length).toBe(before + 1);
+
+    // The watch-live toggle sends its event, then asks with the live filter.
+    await page.locator('[data-testid="tab-today"]').click();
+    await sportTab(page, 'Football').click();
+    await expect.poll(() => headers(page).count()).toBe(3);
+    await visible(page, 'schedule-streaming-filter').click();
+    await expect
+      .poll(async () => (await trackedEvents(page, 'FiltersButtonClicked'))[0])
+      .toMatchObject({
+        live_stream_toggle_status: 'on',
+        from_tab: 'Today',
+        selected_sport: 'Football',
+      });
+    await expect
+      .poll(async () => variablesOf((await requestsOf('Collections')).at(-1)!).matchFilter)
+      .toEqual({ filterForCollection: 502, tournamentCollectionIds: [], isLiveStreaming: true });
+    await expect
+      .poll(() => headers(page).allTextContents())
+      .toEqual(['Premier Coast League', 'Northern Shield', 'Harbour Super Cup']);
+    await page.screenshot({ path: ARTIFACTS + 'schedule-screen-streaming.png' });
     expect(errors).toEqual([]);
     await close();
   }, 150_000);
