@@ -139,10 +139,14 @@ export { MatchDetailVideoError } from './screens/match-detail/video/MatchDetailV
 export { CricketScorecard } from './screens/match-detail/scorecard';
 export { CricketCommentary } from './screens/match-detail/commentary';
 export {
+  COMMENTARY_ARGUMENTS,
+  COMMENTARY_ITEM_FIELDS,
+  COMMENTARY_VARIABLES,
   CRICKET_COMMENTARY_BATCH_QUERY,
   CRICKET_COMMENTARY_QUERY,
   CRICKET_COMMENTARY_SUBSCRIPTION,
   CRICKET_KEY_MOMENTS_QUERY,
+  commentarySignal,
 } from './screens/match-detail/commentary/commentaryQueries';
 export { MiniScorecard } from './screens/match-detail/molecules/mini-scorecard';
 export { ballInfo } from './screens/match-detail/molecules/mini-scorecard/atoms/ball-by-ball/ballInfo';

@@ -3,8 +3,10 @@
 
 export const COMMENTARY_SUBSCRIPTION_OPERATION = 'CricketCommentarySubscription';
 
-/** One message per change of the match's score; the tab reads only the commentary stamp. */
-export const CRICKET_COMMENTARY_SUBSCRIPTION = `subscription ${COMMENTARY_SUBSCRIPTION_OPERATION}($matchId: Int!) {
+/** A change signal by that name: one message per change of the match's score, read for its stamp. */
+export const commentarySignal = (
+  operation: string,
+): string => `subscription ${operation}($matchId: Int!) {
   match: scoreFromEngine(id: $matchId) {
     status
     streamingStatus
@@ -16,7 +18,9 @@ export const CRICKET_COMMENTARY_SUBSCRIPTION = `subscription ${COMMENTARY_SUBSCR
   }
 }`;
 
-const ITEM_FIELDS = `id
+export const CRICKET_COMMENTARY_SUBSCRIPTION = commentarySignal(COMMENTARY_SUBSCRIPTION_OPERATION);
+
+export const COMMENTARY_ITEM_FIELDS = `id
     type
     header
     moment { displayNo ballNo value ballDetail color borderColor textColor }
@@ -47,32 +51,32 @@ const ITEM_FIELDS = `id
       bowler { name attributes { overs ballsBowled maiden runs wickets } }
     }`;
 
-const VARIABLES =
+export const COMMENTARY_VARIABLES =
   '$matchId: Int!, $lastRecordId: String, $languageCode: String, $commentaryBatch: CommentaryBatch';
-const ARGUMENTS =
+export const COMMENTARY_ARGUMENTS =
   'matchId: $matchId, lastRecordId: $lastRecordId, languageCode: $languageCode, commentaryBatch: $commentaryBatch';
 const MATCH_FIELDS =
   'match: scoreFromEngine(id: $matchId) { id status isScorecardAvailable format }';
 
 /** The first page of the commentary, with the match facts the tab decides on. */
-export const CRICKET_COMMENTARY_QUERY = `query CricketCommentary(${VARIABLES}) {
-  commentary: cricketCommentary(${ARGUMENTS}) {
-    ${ITEM_FIELDS}
+export const CRICKET_COMMENTARY_QUERY = `query CricketCommentary(${COMMENTARY_VARIABLES}) {
+  commentary: cricketCommentary(${COMMENTARY_ARGUMENTS}) {
+    ${COMMENTARY_ITEM_FIELDS}
   }
   ${MATCH_FIELDS}
 }`;
 
 /** A page before or after an anchor item. */
-export const CRICKET_COMMENTARY_BATCH_QUERY = `query CricketCommentaryBatch(${VARIABLES}) {
-  commentary: cricketCommentary(${ARGUMENTS}) {
-    ${ITEM_FIELDS}
+export const CRICKET_COMMENTARY_BATCH_QUERY = `query CricketCommentaryBatch(${COMMENTARY_VARIABLES}) {
+  commentary: cricketCommentary(${COMMENTARY_ARGUMENTS}) {
+    ${COMMENTARY_ITEM_FIELDS}
   }
 }`;
 
 /** The key moments: the first page and the top-ups above an anchor. */
-export const CRICKET_KEY_MOMENTS_QUERY = `query CricketCommentaryKeyMoments(${VARIABLES}) {
-  commentary: cricketCommentaryKeyMoments(${ARGUMENTS}) {
-    ${ITEM_FIELDS}
+export const CRICKET_KEY_MOMENTS_QUERY = `query CricketCommentaryKeyMoments(${COMMENTARY_VARIABLES}) {
+  commentary: cricketCommentaryKeyMoments(${COMMENTARY_ARGUMENTS}) {
+    ${COMMENTARY_ITEM_FIELDS}
   }
   ${MATCH_FIELDS}
 }`;
