@@ -174,3 +174,11 @@ export {
 } from './screens/match-detail/fantasy';
 export { VideoQualityControl, VIDEO_QUALITY_SHEET_ID } from './screens/video-quality-sheet';
 export * from './screens/video-detail';
+export {
+  type OverlayMatch,
+  type OverlayRoute,
+  indicatorOf,
+  overlayEventProps,
+  shownTabsOf,
+  supportedTabsFor,
+} from './screens/match-detail/molecules/cricket-overlay/overlayTabs';
