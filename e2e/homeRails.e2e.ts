@@ -166,7 +166,14 @@ async function flingWithMomentum(
     const moved = Math.abs((await scrollLeft(list)) - start);
     const now = await trackedEvents(page, 'ItemScroll');
     if (moved > Math.abs(to.x - from.x) + 40) {
-      expect(now.slice(told).map((event) => event.direction)).toEqual([direction]);
+      // The glide may still be running on a loaded machine: its end is told once it stops.
+      await expect
+        .poll(
+          async () =>
+            (await trackedEvents(page, 'ItemScroll')).slice(told).map((event) => event.direction),
+          { timeout: 10_000 },
+        )
+        .toEqual([direction]);
       return;
     }
     expect(now).toHaveLength(told);
@@ -179,10 +186,13 @@ async function flingWithMomentum(
     (node, left) => node.scrollBy({ left, behavior: 'smooth' }),
     Math.sign(from.x - to.x) * 400,
   );
-  await page.waitForTimeout(2500);
-  expect(
-    (await trackedEvents(page, 'ItemScroll')).slice(told).map((event) => event.direction),
-  ).toEqual([direction]);
+  await expect
+    .poll(
+      async () =>
+        (await trackedEvents(page, 'ItemScroll')).slice(told).map((event) => event.direction),
+      { timeout: 10_000 },
+    )
+    .toEqual([direction]);
 }
 
 describe('the home rails in Chromium', () => {
