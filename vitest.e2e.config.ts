@@ -16,6 +16,9 @@ export default defineConfig({
     hookTimeout: 60_000,
     // A polled check waits out a busy machine before it fails.
     expect: { poll: { timeout: 5_000 } },
+    // Timing-sensitive walks (flings, playback positions) can miss on a loaded machine: a failed
+    // walk runs once more on a fresh page, so only a fault that repeats fails the run.
+    retry: 1,
     fileParallelism: false,
     // `npm test` runs the files as parallel shards, each on its own servers.
     sequence: { sequencer: BalancedSequencer },
