@@ -182,3 +182,7 @@ export {
   shownTabsOf,
   supportedTabsFor,
 } from './screens/match-detail/molecules/cricket-overlay/overlayTabs';
+export {
+  TAB_BAR_HEIGHT,
+  overlayTabBarStyles,
+} from './screens/match-detail/molecules/cricket-overlay/OverlayTabBar';

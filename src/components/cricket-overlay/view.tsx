@@ -1,5 +1,6 @@
 // The component match page's cricket overlay: a dark backdrop, the match's tabs under the
 // overlay's tab bar, and the player panel sliding over them while a player is selected.
+import { TAB_BAR_HEIGHT, overlayTabBarStyles } from '@vx/app';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type TabBarSceneProps } from '@vx/ui-components';
@@ -25,12 +26,11 @@ import {
 import { ScoreTabOverlayView, VideoOverlayStatsView } from './scenes';
 import { WebViewError } from './WebViewError';
 
-export const TAB_BAR_HEIGHT = 40;
+export { TAB_BAR_HEIGHT };
 /** Black from about 85 % opaque at the right edge to clear at the left. */
 export const gradientColors = ['#000000D9', '#000000B8', '#00000099', '#00000000'];
 const RIGHT_TO_LEFT = { start: { x: 1, y: 0 }, end: { x: 0, y: 0 } } as const;
 const PANEL_WIDTH = 300;
-const TAB_BAR_COLOUR = '#363636';
 
 type Props = { e: Emitter; m: CricketOverlayState; p: CricketOverlayProps };
 
@@ -45,16 +45,19 @@ export function OverlayTabBar(
     <TabBar
       {...tabBarProps}
       testID="overlay-tab-bar"
-      style={[styles.bar, { borderColor: palette.vx_colour_border_neutralalphaextralighter }]}
-      tabStyle={styles.tab}
+      style={[
+        overlayTabBarStyles.bar,
+        { borderColor: palette.vx_colour_border_neutralalphaextralighter },
+      ]}
+      tabStyle={overlayTabBarStyles.tab}
       indicatorStyle={[
-        styles.indicator,
+        overlayTabBarStyles.indicator,
         { width, left: offset, borderBottomColor: palette.vx_colour_surface_brandmedium },
       ]}
       renderLabel={({ route, focused }) => (
         <Label
           testID={`overlay-tab-label-${route.key}`}
-          style={styles.label}
+          style={overlayTabBarStyles.label}
           use={focused ? 'vx_text_Caption1_Semibold12' : 'vx_text_Caption2_Regular12'}
           labelColor={
             focused
@@ -259,28 +262,4 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 0, right: 0, width: PANEL_WIDTH, height: '100%' },
   panelBack: { width: 40, height: 40 },
   errorCard: { marginTop: TAB_BAR_HEIGHT + 12, height: 288, borderWidth: 1 },
-  bar: {
-    height: TAB_BAR_HEIGHT,
-    backgroundColor: TAB_BAR_COLOUR,
-    borderWidth: 1,
-    borderTopWidth: 0,
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-    marginRight: 12,
-    overflow: 'hidden',
-  },
-  tab: { minHeight: TAB_BAR_HEIGHT, paddingVertical: 0 },
-  indicator: {
-    right: undefined,
-    height: 4,
-    borderBottomWidth: 4,
-    borderTopLeftRadius: 4,
-    borderTopRightRadius: 4,
-  },
-  label: { minWidth: 80, textAlign: 'center' },
 });

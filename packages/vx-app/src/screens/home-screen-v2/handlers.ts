@@ -3,10 +3,6 @@
 import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
 import type { IoActionStep } from '#/io/sliceRunner/types';
-import { AppConstants } from '#/io/texts/appConstants';
-import { getLocalString } from '#/io/texts/getLocalString';
-import { FlowState } from '#/navigation/screenIds';
-import { getHostOS } from '#/platform/host';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
@@ -20,6 +16,7 @@ import {
   homeMountSteps,
   homeRefreshSteps,
   installUpdateSteps,
+  shopBadgeSteps,
   mergeOptions,
   TRANSPARENT,
   type RefreshPayload,
@@ -98,17 +95,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
         }),
       ),
     ];
-    if (getHostOS() === 'android') {
-      steps.push(
-        mergeOptions(FlowState.SHOPIFY, {
-          bottomTab: {
-            badge: getLocalString(AppConstants.new),
-            badgeColor: getVXColor(payload?.themeMode).vx_colour_icon_brandmedium,
-          },
-        }),
-      );
-    }
-    return steps;
+    return [...steps, ...shopBadgeSteps(payload?.themeMode)];
   },
 
   trackEvent: trackEventHandler,

@@ -16,7 +16,12 @@ import type { IoAction, IoActionStep, Receiver } from '#/io/sliceRunner/types';
 import { SliceStorageConstants } from '#/io/storage/keys/sliceIoKeys';
 import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
+import { AppConstants } from '#/io/texts/appConstants';
+import { getLocalString } from '#/io/texts/getLocalString';
+import { FlowState } from '#/navigation/screenIds';
+import { getHostOS } from '#/platform/host';
 import type { Options } from '#/platform/navigation/types';
+import { getVXColor } from '#/theme/palette/getVXColor';
 
 export interface RefreshPayload {
   /** Called with the answer after `response`, when it is a function. */
@@ -105,3 +110,16 @@ export const homeRefreshSteps = (
 export const installUpdateSteps = (): IoActionStep[] => [
   { runIoAction: appUpdateIOAction({ requestType: AppUpdateRequestType.INSTALL }) },
 ];
+
+/** On Android, the shop tab's "new" badge in the theme's brand colour once the splash is gone. */
+export const shopBadgeSteps = (themeMode: string | null | undefined): IoActionStep[] =>
+  getHostOS() === 'android'
+    ? [
+        mergeOptions(FlowState.SHOPIFY, {
+          bottomTab: {
+            badge: getLocalString(AppConstants.new),
+            badgeColor: getVXColor(themeMode).vx_colour_icon_brandmedium,
+          },
+        }),
+      ]
+    : [];

@@ -10,10 +10,6 @@ import { showErrorPromptView } from '#/io/graphql/slice/showErrorPromptView';
 import { HeartBeatActionType, HeartBeatAnalyticsAction } from '#/io/heartbeat/sliceHeartbeatIO';
 import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
 import type { IoActionStep } from '#/io/sliceRunner/types';
-import { AppConstants } from '#/io/texts/appConstants';
-import { getLocalString } from '#/io/texts/getLocalString';
-import { FlowState } from '#/navigation/screenIds';
-import { getHostOS } from '#/platform/host';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
@@ -26,6 +22,7 @@ import {
   homeMountSteps,
   homeRefreshSteps,
   installUpdateSteps,
+  shopBadgeSteps,
   mergeOptions,
   TRANSPARENT,
   type RefreshPayload,
@@ -112,17 +109,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
         }),
       ),
     ];
-    if (getHostOS() === 'android') {
-      steps.push(
-        mergeOptions(FlowState.SHOPIFY, {
-          bottomTab: {
-            badge: getLocalString(AppConstants.new),
-            badgeColor: getVXColor(payload?.themeMode).vx_colour_icon_brandmedium,
-          },
-        }),
-      );
-    }
-    return steps;
+    return [...steps, ...shopBadgeSteps(payload?.themeMode)];
   },
 
   // Takes off the top heartbeat context, whichever screen pushed it.

@@ -23,16 +23,19 @@ function OverlayTabBarView({ tabBarProps, noOfTabs }: OverlayTabBarProps) {
     <TabBar
       {...tabBarProps}
       testID="overlay-tab-bar"
-      style={[styles.bar, { borderColor: palette.vx_colour_border_neutralalphaextralighter }]}
-      tabStyle={styles.tab}
+      style={[
+        overlayTabBarStyles.bar,
+        { borderColor: palette.vx_colour_border_neutralalphaextralighter },
+      ]}
+      tabStyle={overlayTabBarStyles.tab}
       indicatorStyle={[
-        styles.indicator,
+        overlayTabBarStyles.indicator,
         { width, left: offset, borderBottomColor: palette.vx_colour_surface_brandmedium },
       ]}
       renderLabel={({ route, focused }) => (
         <Label
           testID={`overlay-tab-label-${route.key}`}
-          style={styles.label}
+          style={overlayTabBarStyles.label}
           typeFace={
             focused ? TypeFace.vx_text_Caption1_Semibold12 : TypeFace.vx_text_Caption2_Regular12
           }
@@ -52,7 +55,8 @@ function OverlayTabBarView({ tabBarProps, noOfTabs }: OverlayTabBarProps) {
 export const OverlayTabBar = memo(OverlayTabBarView);
 export default OverlayTabBar;
 
-const styles = StyleSheet.create({
+/** The overlay tab bar's look, shared by both architectures' overlays. */
+export const overlayTabBarStyles = StyleSheet.create({
   bar: {
     height: TAB_BAR_HEIGHT,
     backgroundColor: OVERLAY_TAB_BAR_COLOUR,
