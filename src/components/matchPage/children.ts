@@ -5,6 +5,7 @@ import { cricketCommentary } from '#/components/cricketCommentary';
 import { matchCard } from '#/components/matchCards/matchCard';
 import { notificationBell } from '#/components/matchCards/notificationBell';
 import { miniScoreCard } from '#/components/miniScoreCard';
+import { pipMatchDetail } from '#/components/matchPip/pipMatchDetail';
 import { scoreCard } from '#/components/scoreCard';
 import { matchSquads } from '#/components/matchSquads';
 import { segmentGroupHOC } from '#/components/segmentGroup';
@@ -35,6 +36,7 @@ export const matchPageChildren: Readonly<Record<string, AnyFamily>> = {
   gallerySection: gallerySection as AnyFamily,
   realtimeHighlights: realtimeHighlights as AnyFamily,
   cricketOverlay: cricketOverlay as AnyFamily,
+  pipMatchDetail: pipMatchDetail as AnyFamily,
 };
 
 export const childInits = (): Record<string, unknown> =>

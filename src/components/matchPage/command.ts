@@ -8,6 +8,13 @@ import {
   PaymentStatus,
   paymentCompletionSubscriptionPreKey,
 } from '#/components/payment/vocabulary';
+import { matchDetailReducerPIPButtonClick } from '#/components/matchPip/controlsReducers';
+import {
+  matchDetailPIPOption,
+  updateStartLoading,
+  updateStopLoadingAndPause,
+  updateStopLoadingAndPlay,
+} from '#/components/matchPip/options';
 import { segmentGroupHOC } from '#/components/segmentGroup';
 import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
 import { shouldSendEvent } from '#/components/videoPlayerAnalytics';
@@ -449,9 +456,20 @@ function playerEventAnalytics(event: PlayerEventValue, state: S): Command {
   return track(String(event.type), { ...recordOf(event.data), ...overlay });
 }
 
+/** What a player event does to the window's options: buttons follow buffering and play. */
+const PIP_BY_EVENT: Readonly<Record<string, (value: unknown, state: S) => Command>> = {
+  BUFFERING_STARTED: updateStartLoading,
+  BUFFERING_COMPLETED: updateStopLoadingAndPlay,
+  PLAY: updateStopLoadingAndPlay,
+  PAUSE: updateStopLoadingAndPause,
+  END: updateStopLoadingAndPause,
+  ERROR: () => disablePIP(),
+};
+
 function playerEvent(event: PlayerEventValue | null | undefined, state: S): Command {
   if (!event) return nil();
-  return List(playerEventAnalytics(event, state), event.type === 'ERROR' ? disablePIP() : nil());
+  const pip = typeof event.type === 'string' ? PIP_BY_EVENT[event.type] : undefined;
+  return List(playerEventAnalytics(event, state), pip ? pip(event, state) : nil());
 }
 
 const videoDisplay = (state: S) => (isVideoInFullScreen({ m: state }) ? 'Landscape' : 'Portrait');
@@ -577,6 +595,12 @@ export const commands = {
   triggerResetDelay: ({ duration }: { duration: number }) =>
     pageTimeout(SubscriptionActionType.SUBSCRIBE, RESET_DELAY, duration),
   pipStateChanged,
+  // The window's buttons flip at once: the options are built with the press applied.
+  pipButtonPressed: (value: { buttonId?: unknown } | null, state: S) =>
+    Navigate({
+      navigatorType: NavigatorType.MERGE_OPTIONS,
+      options: { pipOptions: matchDetailPIPOption(matchDetailReducerPIPButtonClick(value, state)) },
+    } as never),
   navigationCompleted: () => nil(),
   [VIDEO_STATE_IN_PIP]: videoStateInPip,
   onSelectedRealtimeHighlightUpdate: (_value: unknown, state: S) => orientationStep(null, state),

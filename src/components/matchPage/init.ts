@@ -156,6 +156,8 @@ export interface MatchPageState {
   matchCard: unknown;
   notificationBell: unknown;
   navBar: unknown;
+  /** The floating window's own player and state. */
+  pipMatchDetail: unknown;
   [child: string]: unknown;
 }
 
@@ -182,6 +184,7 @@ export const init = (): MatchPageState => {
     shouldShowAuthorization: true,
     enableCast: false,
     navBar: children.navBar,
+    pipMatchDetail: children.pipMatchDetail,
     enableFantasyHub: true,
     userId: null,
     streamingChannelCoachMark: {},

@@ -649,6 +649,61 @@ describe('command', () => {
     ]);
   });
 
+  describe("the window's native buttons follow the players", () => {
+    const pipOptionsOf = (incoming: Action, state: MatchPageState) =>
+      navigations(incoming, state)
+        .filter((nav) => nav.navigatorType === NavigatorType.MERGE_OPTIONS)
+        .map(
+          (nav) =>
+            (nav.options as { pipOptions?: { actionButtons: { requestType: string }[] } })
+              .pipOptions,
+        )
+        .filter((options) => options !== undefined)
+        .map((options) => options.actionButtons.map((button) => button.requestType));
+    const windowPlayer = (play: boolean, mute = false) =>
+      loadedPage(footballMatch, {
+        toggleVideoLawAndScores: true,
+        pipMatchDetail: {
+          videoPlayerWrapper: { videoControls: { loading: false, play, mute } },
+        },
+      } as Partial<MatchPageState>);
+    const event = (child: string[], type: string) =>
+      child.reduceRight<Action>(
+        (inner, key) => action(key, inner),
+        action('onPlayerEvent', { type }),
+      );
+
+    it.each([
+      ['BUFFERING_STARTED', true, []],
+      ['BUFFERING_COMPLETED', false, ['pause', 'volume_up']],
+      ['PLAY', false, ['pause', 'volume_up']],
+      ['PAUSE', true, ['play', 'volume_up']],
+      ['END', true, ['play', 'volume_up']],
+    ])('%s of either player merges the window buttons', (type, playing, buttons) => {
+      setHostOS('android');
+      for (const child of [['videoPlayerWrapper'], ['pipMatchDetail', 'videoPlayerWrapper']])
+        expect(pipOptionsOf(event(child, type), windowPlayer(playing))).toEqual([buttons]);
+    });
+
+    it('a press updates both players and merges the flipped buttons without animations', () => {
+      setHostOS('android');
+      const page = windowPlayer(true);
+      const press = action('pipButtonPressed', { buttonId: 'volume_up' });
+      const merged = navigations(press, page).filter(
+        (nav) => nav.navigatorType === NavigatorType.MERGE_OPTIONS,
+      );
+      expect(merged).toHaveLength(1);
+      expect(merged[0]?.options).not.toHaveProperty('animations');
+      expect(pipOptionsOf(press, page)).toEqual([['pause', 'mute']]);
+      const next = matchDetail.update(press, page) as unknown as {
+        videoPlayerWrapper: { videoControls: { mute: boolean } };
+        pipMatchDetail: { videoPlayerWrapper: { videoControls: { mute: boolean } } };
+      };
+      expect(next.videoPlayerWrapper.videoControls.mute).toBe(true);
+      expect(next.pipMatchDetail.videoPlayerWrapper.videoControls.mute).toBe(true);
+    });
+  });
+
   it.each([
     {
       type: E.STREAMING_CHANNEL_SELECTED,

@@ -6,6 +6,7 @@ import {
   updateAdStart,
   type AdPlayerEvent,
 } from '#/components/videoAdBanner';
+import { matchDetailReducerPIPButtonClick } from '#/components/matchPip/controlsReducers';
 import { isError } from '#/io/graphql/component/errors';
 import type { Action } from '#/runtime/component/action';
 import { mergeDeepRight } from '#/runtime/component/mergeDeep';
@@ -96,6 +97,8 @@ export const reducers = {
     { prevState, newState }: { prevState: PipState; newState: PipState },
     state: S,
   ): S => ({ ...state, pipState: newState, pipPrevState: prevState }),
+  pipButtonPressed: (value: { buttonId?: unknown } | null, state: S): S =>
+    matchDetailReducerPIPButtonClick(value, state as never) as S,
   userConfig: reload,
   retryUserConfig: reload,
   matchDetailResponse: mergeAnswer,

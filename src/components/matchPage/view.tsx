@@ -33,10 +33,11 @@ import {
   type RealtimeHighlightsState,
   highlightPlayerProps,
 } from '#/components/realtimeHighlights';
-import { FOOTBALL_CARD_HEIGHT, type MatchPageState } from './init';
-import { eventProps, getAudioCommentaryIndex, matchOf } from './predicates';
+import { FOOTBALL_CARD_HEIGHT, PipState, type MatchPageState } from './init';
+import { eventProps, getAudioCommentaryIndex, matchOf, shouldSwitchToPIP } from './predicates';
 import { getTabView } from './view/getTabView';
 import { MatchHeaderContent } from './view/MatchHeaderContent';
+import { MatchPipPlayer } from './view/MatchPipPlayer';
 import { NavbarExtendedView } from './view/NavbarExtendedView';
 import { NavbarTitle } from './view/NavbarTitle';
 import {
@@ -177,8 +178,13 @@ function MatchPageBody({ e, m, p }: Props) {
       e.emit(action('sectionListHeight', { height: event.nativeEvent.layout.height })),
     [e],
   );
+  // The bar leaves the back press to the page while the page can move into its window.
+  const toWindow = shouldSwitchToPIP(m);
+  const navContext = useMemo(() => ({ pipEnabled: toWindow }), [toWindow]);
   const match = matchOf(m);
   if (!match) return <FullScreenLoader />;
+  // In the floating window the page is the window's own player alone.
+  if (m.pipState !== PipState.NOT_STARTED) return <MatchPipPlayer e={e} m={m} />;
   const tab = selectedTab(m);
   const overlays = (isFootball(m) || isKabaddi(m)) && !isVideoToggleSelected({ m });
   const football = isFootball(m) ? footballScrollStyle(scrollY) : null;
@@ -205,7 +211,7 @@ function MatchPageBody({ e, m, p }: Props) {
       <NavBarView
         e={e.of('navBar')}
         m={m.navBar as NavBarState}
-        p={{ title: <NavbarTitle m={m} /> }}
+        p={{ title: <NavbarTitle m={m} />, contextParams: navContext }}
       />
       <PagePlayer e={e} m={m} />
       <VideoSwitch e={e} m={m} />

@@ -7,11 +7,11 @@ import { NavigatorType } from '#/io/navigator/navigatorType';
 import type { Command } from '#/runtime/component/action';
 import type { MatchPageState } from '../matchPage/init';
 import { hasVideoToShowInPIP, shouldSwitchToPIP } from '../matchPage/predicates';
+import { SCORE_STRIP_HEIGHT, VIDEO_RATIO } from './sizes';
 
-/** Height of the score strip the window shows under a cricket video. */
-export const SCORE_STRIP_HEIGHT = 32;
+export { SCORE_STRIP_HEIGHT } from './sizes';
+
 export const PIP_ANIMATION_MS = 300;
-const VIDEO_RATIO = 0.56;
 const COMPACT = 0.49;
 
 interface Size {

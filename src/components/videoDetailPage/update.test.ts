@@ -60,12 +60,13 @@ describe('playback requests to the controls', () => {
     expect(controls(update(incoming, state))?.play).toBe(play);
   });
 
-  it('the window mute buttons do what their icons show', () => {
+  // "mute" shows while muted and "volume_up" while the sound is on: each press flips the sound.
+  it('the window sound buttons move the player to the other sound state', () => {
     expect(controls(run(init(), action('pipButtonPressed', { buttonId: 'mute' })))?.mute).toBe(
-      true,
+      false,
     );
     expect(controls(run(init(), action('pipButtonPressed', { buttonId: 'volume_up' })))?.mute).toBe(
-      false,
+      true,
     );
   });
 

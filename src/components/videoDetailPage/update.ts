@@ -5,6 +5,7 @@ import { VideoSection, type MediaRecord, type VideoItem } from '#/components/vid
 import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
 import { videoPlayerWrapper } from '#/components/videoPlayerWrapper';
 import { isError } from '#/io/graphql/component/errors';
+import { reducerPIPButtonClick } from '#/components/matchPip/controlsReducers';
 import { BottomNavFlowStates } from '#/io/navigator/bottomTabs';
 import { type Action, action } from '#/runtime/component/action';
 import { concatR } from '#/runtime/component/concat';
@@ -73,13 +74,6 @@ export function playItem(value: { id?: unknown } | null | undefined, state: S): 
     },
   };
 }
-
-const PIP_PLAY: Readonly<Record<string, (state: S) => S>> = {
-  play: play(true),
-  pause: play(false),
-  mute: (state) => toControls(E.MUTE_UNMUTE, { mute: true }, state),
-  volume_up: (state) => toControls(E.MUTE_UNMUTE, { mute: false }, state),
-};
 
 export const reducers = {
   mount: (props: VideoDetailPageProps | undefined, state: S): S => ({
@@ -167,7 +161,7 @@ export const reducers = {
   },
   AUTH_SUCCESS: (_value: unknown, state: S): S => play(true)(state),
   pipButtonPressed: (value: { buttonId?: string } | null, state: S): S =>
-    (PIP_PLAY[value?.buttonId ?? ''] ?? ((same: S) => same))(state),
+    reducerPIPButtonClick(value, state),
   mainSectionLoadMore: (count: unknown, state: S): S =>
     typeof count === 'number' ? { ...state, mainSectionLoadCount: count } : state,
   fantasyLinkResponse: (answer: unknown, state: S): S =>

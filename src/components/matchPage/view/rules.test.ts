@@ -298,15 +298,17 @@ describe('values for the player and the overlays', () => {
     ['signed in', true, 'AUTH', 'stream'],
     ['signed out, open match', false, 'NONE', 'stream'],
     ['signed out, protected match', false, 'AUTH', 'placeholder'],
+    ['signed out, no authorisation on the answer', false, null, 'stream'],
+    ['signed out, before the score answer told the authorisation', false, undefined, 'nothing'],
   ])('%s → %s', (_name, isLoggedIn, authorizationType, expected) => {
-    const m = state(
-      football({ videoStreamUrl: STREAM, streamAuthorization: { authorizationType } }),
-      {
-        isLoggedIn,
-      },
-    );
+    const streamAuthorization: Partial<MatchRecord> =
+      authorizationType === undefined
+        ? {}
+        : { streamAuthorization: authorizationType === null ? null : { authorizationType } };
+    const m = state(football({ videoStreamUrl: STREAM, ...streamAuthorization }), { isLoggedIn });
     const source = pageVideoSource(m);
     if (expected === 'placeholder') expect(source).toEqual(PLACEHOLDER_SOURCE);
+    else if (expected === 'nothing') expect(source).toBeUndefined();
     else expect(source).toMatchObject({ url: STREAM.url });
   });
 

@@ -314,7 +314,11 @@ export const PLACEHOLDER_SOURCE = { videoId: '-1' } as const;
 
 /** What the page's player plays: the stream for a signed-in user or an open match, else nothing. */
 export function pageVideoSource(m: S): VideoSource | typeof PLACEHOLDER_SOURCE | undefined {
-  const auth = matchOf(m)?.streamAuthorization?.authorizationType;
+  const authorization = matchOf(m)?.streamAuthorization;
+  // The score answer tells whether the stream needs a sign-in; until it is in, nothing plays
+  // (the stand-in would fail to load and leave the player in its error state).
+  if (authorization === undefined) return undefined;
+  const auth = authorization?.authorizationType ?? 'NONE';
   if (!m.isLoggedIn && auth !== 'NONE') return PLACEHOLDER_SOURCE;
   return getVideoSource(m).videoSource;
 }
