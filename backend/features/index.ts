@@ -22,6 +22,7 @@ import { hybrid } from './hybrid';
 import { liveScore } from './liveScore';
 import { matchAtoms } from './matchAtoms';
 import { matchCard } from './matchCard';
+import { matchNotifications } from './matchNotifications';
 import { matchOverview } from './matchOverview';
 import { matchPage } from './matchPage';
 import { matchSegment } from './matchSegment';
@@ -95,4 +96,5 @@ export const features: readonly Feature[] = [
   preferences,
   webPages,
   articles,
+  matchNotifications,
 ];

@@ -1,0 +1,124 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  MATCH_NOTIFICATION_CONFIG_QUERY,
+  MATCH_NOTIFICATION_MUTATION,
+} from '#/components/notificationBottomSheet/queries';
+import { startBackend, type RunningBackend } from '../server';
+import { postGraphql } from '../testing';
+
+let backend: RunningBackend;
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, tickMs: 0 });
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.control.reset());
+
+interface AlertType {
+  notificationId: string;
+  notificationName: string;
+  description?: string | null;
+  enabled: boolean;
+  isTour: boolean;
+}
+type Body = {
+  data?: {
+    match?: { notifications: { supportedTypes: AlertType[] } } | null;
+    matchNotifications?: {
+      success: boolean;
+      message: { title: string; description: string };
+      enabledTypes: Array<{ notificationId: string; notificationName: string }>;
+    } | null;
+  } | null;
+  errors?: Array<{ message: string; error?: { MsgTitle?: string; MsgText?: string } }>;
+};
+
+const config = async (matchId: number, pushToken: string | null) =>
+  (
+    await postGraphql(backend.url, {
+      query: MATCH_NOTIFICATION_CONFIG_QUERY,
+      variables: { matchId, pushToken },
+    })
+  ).body as Body;
+
+const save = async (matchId: number, pushToken: string | null, types: unknown[]) =>
+  (
+    await postGraphql(backend.url, {
+      query: MATCH_NOTIFICATION_MUTATION,
+      variables: { request: { matchId, pushToken, types } },
+    })
+  ).body as Body;
+
+const typesOf = (body: Body) => body.data?.match?.notifications.supportedTypes ?? [];
+const onIds = (body: Body) =>
+  typesOf(body)
+    .filter((type) => type.enabled)
+    .map((type) => type.notificationId);
+const asSaved = (types: AlertType[], on: readonly string[]) =>
+  types.map(({ description: _d, ...type }) => ({
+    ...type,
+    enabled: on.includes(type.notificationId),
+  }));
+
+describe('match alerts', () => {
+  it('offers three match types by sport and one tour type, with the page fixture choices at first', async () => {
+    const cricket = await config(1001, 'device-a');
+    expect(typesOf(cricket).map((type) => [type.notificationId, type.isTour])).toEqual([
+      ['WICKET', false],
+      ['MILESTONE', false],
+      ['MATCH_START', false],
+      ['TOUR_MATCHES', true],
+    ]);
+    expect(onIds(cricket)).toEqual(['WICKET', 'MATCH_START']);
+    const football = await config(2001, 'device-a');
+    expect(typesOf(football).map((type) => type.notificationName)).toEqual([
+      'Kick-off',
+      'Goals',
+      'Full time',
+      'Every match of the tour',
+    ]);
+    expect(onIds(football)).toEqual([]);
+    expect((await config(999_999, 'device-a')).data?.match).toBeNull();
+  });
+
+  it('keeps the choices per push token and match, and forgets them on reset', async () => {
+    const types = typesOf(await config(2001, 'device-a'));
+    const answer = await save(2001, 'device-a', asSaved(types, ['GOAL', 'TOUR_MATCHES']));
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data?.matchNotifications).toEqual({
+      success: true,
+      message: { title: 'Alerts are on', description: 'We will let you know as the match unfolds' },
+      enabledTypes: [
+        { notificationId: 'GOAL', notificationName: 'Goals' },
+        { notificationId: 'TOUR_MATCHES', notificationName: 'Every match of the tour' },
+      ],
+    });
+    expect(onIds(await config(2001, 'device-a'))).toEqual(['GOAL', 'TOUR_MATCHES']);
+    expect(onIds(await config(2001, 'device-b'))).toEqual([]);
+    expect(onIds(await config(2005, 'device-a'))).toEqual([]);
+
+    const off = await save(2001, 'device-a', asSaved(types, []));
+    expect(off.data?.matchNotifications?.enabledTypes).toEqual([]);
+    expect(off.data?.matchNotifications?.message.title).toBe('Alerts are off');
+    // A save that lists only some types turns the others off.
+    await save(2001, 'device-a', [{ notificationId: 'RESULT', enabled: true }]);
+    expect(onIds(await config(2001, 'device-a'))).toEqual(['RESULT']);
+    await backend.control.reset();
+    expect(onIds(await config(2001, 'device-a'))).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown match', 999_999, 'device-a', [], 'Match 999999 is not known'],
+    ['no push token', 2001, null, [], 'Turn on notifications for this app to get alerts'],
+    [
+      'a type the match does not offer',
+      2001,
+      'device-a',
+      [{ notificationId: 'WICKET', enabled: true }],
+      '"WICKET" is not an alert of this match',
+    ],
+  ])('refuses a save for %s', async (_case, matchId, token, types, text) => {
+    const answer = await save(matchId, token, types);
+    expect(answer.data?.matchNotifications).toBeNull();
+    expect(answer.errors?.[0]?.error).toMatchObject({ MsgTitle: 'Could not save', MsgText: text });
+  });
+});

@@ -1,0 +1,147 @@
+// Match alerts: the types a match offers (by sport, plus one for its tour), each marked with the
+// choice of the device whose push token asks, and the save that replaces that device's choices.
+// Choices are kept per push token and match until a control reset.
+import componentFixture from '../fixtures/componentMatches.json';
+import fixture from '../fixtures/matchNotifications.json';
+import pageFixture from '../fixtures/matchPage.json';
+import { ServiceError } from '../graphql/errors';
+import { liveMatchStateOf } from './liveScore';
+import type { Feature } from './types';
+
+interface AlertType {
+  notificationId: string;
+  notificationName: string;
+  description: string | null;
+}
+
+interface MatchNotificationsFixture {
+  matchTypes: Record<string, AlertType[]>;
+  tourType: AlertType;
+  messages: Record<'subscribed' | 'unsubscribed', { title: string; description: string }>;
+}
+
+/** What the alerts read of a match. */
+interface AlertMatch {
+  sport?: { slug?: string | null } | null;
+  tour?: { name?: string | null } | null;
+  notificationStatus?: { enabledTypes?: readonly string[] | null } | null;
+}
+
+interface TypeInput {
+  notificationId: string;
+  notificationName?: string | null;
+  enabled: boolean;
+  isTour?: boolean | null;
+}
+
+interface SaveRequest {
+  matchId: number;
+  pushToken?: string | null;
+  types: readonly TypeInput[];
+}
+
+const data = fixture as MatchNotificationsFixture;
+
+/** The types a device sees before it has chosen: what the match page fixture lists as on. */
+const initialChoices = new Map<number, readonly string[]>([
+  ...pageFixture.matches.map((extra): [number, readonly string[]] => [
+    extra.id,
+    extra.notificationStatus?.enabledTypes ?? [],
+  ]),
+  ...(componentFixture as unknown as { matches: Array<AlertMatch & { id: number }> }).matches.map(
+    (match): [number, readonly string[]] => [
+      match.id,
+      match.notificationStatus?.enabledTypes ?? [],
+    ],
+  ),
+]);
+
+const componentMatches = new Map(
+  (componentFixture as unknown as { matches: Array<AlertMatch & { id: number }> }).matches.map(
+    (match) => [match.id, match],
+  ),
+);
+
+const refused = (title: string, text: string) =>
+  new ServiceError(text, {
+    error: { code: 'MATCH_ALERTS_REFUSED', MsgTitle: title, MsgText: text },
+  });
+
+export const matchNotifications: Feature = {
+  name: 'matchNotifications',
+  create(context) {
+    const shared = liveMatchStateOf(context);
+    const matchOf = (id: number): AlertMatch | undefined =>
+      (shared.get(id) as AlertMatch | undefined) ?? componentMatches.get(id);
+    // push token → match id → the ids turned on
+    const choices = new Map<string, Map<number, Set<string>>>();
+    context.state?.onReset(() => choices.clear());
+
+    const typesOf = (match: AlertMatch) => {
+      const slug = (match.sport?.slug ?? '').toLowerCase();
+      const own = (data.matchTypes[slug] ?? data.matchTypes.other ?? []).map((type) => ({
+        ...type,
+        isTour: false,
+      }));
+      return match.tour?.name ? [...own, { ...data.tourType, isTour: true }] : own;
+    };
+    const enabledOf = (token: string | null | undefined, id: number): ReadonlySet<string> =>
+      (token ? choices.get(token)?.get(id) : undefined) ?? new Set(initialChoices.get(id) ?? []);
+
+    return {
+      resolvers: {
+        Query: {
+          matchNotificationConfig: (
+            _source: unknown,
+            { matchId, pushToken }: { matchId: number; pushToken?: string | null },
+          ) => {
+            const match = matchOf(matchId);
+            if (!match) return null;
+            const enabled = enabledOf(pushToken, matchId);
+            return {
+              id: matchId,
+              notifications: {
+                supportedTypes: typesOf(match).map((type) => ({
+                  ...type,
+                  enabled: enabled.has(type.notificationId),
+                })),
+              },
+            };
+          },
+        },
+        Mutation: {
+          matchNotifications: (_source: unknown, { request }: { request: SaveRequest }) => {
+            const match = matchOf(request.matchId);
+            if (!match) throw refused('Could not save', `Match ${request.matchId} is not known`);
+            // Alerts go to a device by its token: without one there is nowhere to send them.
+            if (!request.pushToken)
+              throw refused('Could not save', 'Turn on notifications for this app to get alerts');
+            const offered = typesOf(match);
+            const known = new Set(offered.map((type) => type.notificationId));
+            const unknown = request.types.find((type) => !known.has(type.notificationId));
+            if (unknown)
+              throw refused(
+                'Could not save',
+                `"${unknown.notificationId}" is not an alert of this match`,
+              );
+            const on = new Set(
+              request.types.filter((type) => type.enabled).map((type) => type.notificationId),
+            );
+            const kept = choices.get(request.pushToken) ?? new Map<number, Set<string>>();
+            kept.set(request.matchId, on);
+            choices.set(request.pushToken, kept);
+            const enabledTypes = offered
+              .filter((type) => on.has(type.notificationId))
+              .map((type) => ({ ...type, enabled: true }));
+            return {
+              success: true,
+              message:
+                enabledTypes.length > 0 ? data.messages.subscribed : data.messages.unsubscribed,
+              enabledTypes,
+            };
+          },
+        },
+      },
+    };
+  },
+};

@@ -1,0 +1,52 @@
+// The sheet's two requests: the alert types of the match with this device's choices, and the
+// save of the choices.
+import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
+import type { Variables } from '#/io/graphql/document';
+
+export const CONFIG_RESPONSE = 'configResponse';
+export const SUBSCRIPTION_RESPONSE = 'subscriptionResponse';
+
+export const MATCH_NOTIFICATION_CONFIG_QUERY =
+  'query MatchNotificationConfig($matchId: Int!, $pushToken: String) { match: matchNotificationConfig(matchId: $matchId, pushToken: $pushToken) { id notifications { supportedTypes { notificationId notificationName description enabled isTour } } }}';
+
+export const MATCH_NOTIFICATION_MUTATION =
+  'mutation MatchNotification($request: MatchNotificationsRequest!) { matchNotifications(request: $request) { success message { title description } enabledTypes { notificationId notificationName } }}';
+
+/** One alert type as the config query answers it. */
+export interface AlertType {
+  notificationId: string;
+  notificationName?: string | null;
+  description?: string | null;
+  enabled?: boolean | null;
+  isTour?: boolean | null;
+}
+
+/** An alert type as the save sends it: the config's record without its description. */
+export type SavedAlertType = Omit<AlertType, 'description'>;
+
+export interface SaveRequest {
+  matchId: unknown;
+  pushToken: string | null;
+  types: SavedAlertType[];
+}
+
+export const configRequest = (matchId: unknown, pushToken: string | null) =>
+  GraphQLQuery({
+    returnType: CONFIG_RESPONSE,
+    query: MATCH_NOTIFICATION_CONFIG_QUERY,
+    variables: { matchId, pushToken } as unknown as Variables,
+  });
+
+export const saveRequest = (request: SaveRequest) =>
+  GraphQLQuery({
+    returnType: SUBSCRIPTION_RESPONSE,
+    query: MATCH_NOTIFICATION_MUTATION,
+    variables: { request } as unknown as Variables,
+  });
+
+/** The save's types: every type in order less its description; all off while alerts are off. */
+export function typesToSave(types: readonly AlertType[], alertsOff: boolean): SavedAlertType[] {
+  return types.map(({ description: _description, ...type }) =>
+    alertsOff ? { ...type, enabled: false } : type,
+  );
+}
