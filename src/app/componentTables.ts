@@ -76,6 +76,8 @@ export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily | Laz
   [FlowState.VIDEO_LISTING]: lazyFamily(() => import('#/components/videoListing'), 'videoListing'),
   [FlowState.ARTICLE_DETAIL]: lazyFamily(() => import('#/components/articleDetail/articleDetail'), 'articleDetail'),
   [FlowState.COMMENTS]: lazyFamily(() => import('#/components/comments/comments'), 'comments'),
+  [FlowState.MATCH_DETAILS_MORE_OPTIONS_BOTTOM_SHEET]: lazyFamily(() => import('#/components/matchMoreOptionsSheet'), 'matchDetailsMoreOptionsBottomsSheet'),
+  [FlowState.NOTIFICATION_BOTTOM_SHEET]: lazyFamily(() => import('#/components/notificationBottomSheet'), 'notificationBottomSheet'),
 };
 
 export const getUIComponents = (screenId: string): AnyScreenFamily | LazyFamily | undefined =>

@@ -137,6 +137,13 @@ export const reducers = {
       },
     };
   },
+  // The types the preferences sheet saved, so the more-options bell shows them when reopened.
+  notificationStatusUpdate: (enabledTypes: readonly unknown[] | null, state: S): S =>
+    state.response?.data?.match
+      ? (mergeDeepRight(state, {
+          response: { data: { match: { notificationStatus: { enabledTypes } } } },
+        }) as S)
+      : state,
   updatePlayIconAnimation: (value: unknown, state: S): S => ({
     ...state,
     playIconAnimationEnabled: value === true,

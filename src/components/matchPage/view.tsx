@@ -22,7 +22,11 @@ import { FontIcon } from '#/theme/FontIcon';
 import { Resource } from '#/theme/resources/resource';
 import { useThemePalette } from '#/theme/themeContext';
 import { FullScreenLoader } from '#/ui-components/Loader';
-import { NavBarView } from '#/ui-components/NavBar';
+import {
+  shouldShowBottomSheet,
+  type ShareableMatch,
+} from '#/components/matchMoreOptionsSheet/shareTitle';
+import { NavBarButtons, NavBarView } from '#/ui-components/NavBar';
 import type { NavBarState } from '#/ui-components/NavBar';
 import { RefreshControlView } from '#/ui-components/RefreshControl';
 import { CustomAnimatedSectionList } from '#/ui-components/SectionList';
@@ -163,6 +167,10 @@ function VideoSwitch({ e, m }: Pick<Props, 'e' | 'm'>) {
   );
 }
 
+// The more-options icon shows while the sheet it opens has a row to offer.
+const moreOptionsButtons = (match: ReturnType<typeof matchOf>) =>
+  shouldShowBottomSheet({ matchData: match as ShareableMatch }) ? [NavBarButtons.MORE_OPTIONS] : [];
+
 function MatchPageBody({ e, m, p }: Props) {
   const palette = useThemePalette();
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -211,7 +219,12 @@ function MatchPageBody({ e, m, p }: Props) {
       <NavBarView
         e={e.of('navBar')}
         m={m.navBar as NavBarState}
-        p={{ title: <NavbarTitle m={m} />, contextParams: navContext }}
+        p={{
+          title: <NavbarTitle m={m} />,
+          contextParams: navContext,
+          rightButtons: moreOptionsButtons(match),
+          buttonProps: { moreOptionsProps: { shouldShow: true } },
+        }}
       />
       <PagePlayer e={e} m={m} />
       <VideoSwitch e={e} m={m} />

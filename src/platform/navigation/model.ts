@@ -55,6 +55,9 @@ function top(stack: StackNode): ScreenNode {
   return screen;
 }
 
+/** How many dismissed overlays still take (and drop) merged options. */
+const DEPARTED_KEPT = 16;
+
 export class NavigationModel {
   root: StackNode | TabsNode | null = null;
   modals: StackNode[] = [];
@@ -68,8 +71,15 @@ export class NavigationModel {
   /** Grows whenever options anywhere change, so drawn screens know to read theirs again. */
   optionsRev = 0;
   private counter = 0;
+  /** Ids of the overlays dismissed last: a screen that closes may still merge options on its way out. */
+  private readonly departed: string[] = [];
 
   constructor(private readonly canShow: (name: string) => boolean) {}
+
+  private noteDeparted(screens: readonly ScreenNode[]): void {
+    this.departed.push(...screens.map((screen) => screen.id));
+    this.departed.splice(0, Math.max(0, this.departed.length - DEPARTED_KEPT));
+  }
 
   // ---- lookup ----
 
@@ -343,11 +353,15 @@ export class NavigationModel {
       if (this.findTarget(id)) throw new NavigationError(`"${id}" is not an overlay.`);
       throw unknownId(id);
     }
-    return this.overlays.splice(index, 1)[0] as ScreenNode;
+    const [gone] = this.overlays.splice(index, 1) as [ScreenNode];
+    this.noteDeparted([gone]);
+    return gone;
   }
 
   dismissAllOverlays(): ScreenNode[] {
-    return this.overlays.splice(0).reverse();
+    const gone = this.overlays.splice(0).reverse();
+    this.noteDeparted(gone);
+    return gone;
   }
 
   /**
@@ -356,6 +370,7 @@ export class NavigationModel {
    */
   mergeOptions(id: string, options: Options): TabChange | null {
     const target = this.findTarget(id);
+    if (!target && this.departed.includes(id)) return null;
     if (!target) throw unknownId(id);
     this.builder().checkOptions(options);
     const { options: kept, tabIndex } = takeTabIndex(options);

@@ -389,3 +389,18 @@ describe('app launch', () => {
     expect(launched).toHaveBeenCalledOnce();
   });
 });
+
+describe('options merged into a closing overlay', () => {
+  afterEach(() => resetNavigationForTests());
+
+  it('are dropped once the overlay is dismissed; an id never shown still fails', async () => {
+    await Navigation.setRoot(tabsRoot());
+    await Navigation.showOverlay(screen('com.vx.prompt', 'SHEET'));
+    const dismissed = Navigation.dismissOverlay('SHEET');
+    const merged = Navigation.mergeOptions('SHEET', { pipOptions: { enabledOnBackPress: false } });
+    await expect(dismissed).resolves.toBe('SHEET');
+    await expect(merged).resolves.toBeUndefined();
+    expect(getNavigationSnapshot().overlays).toHaveLength(0);
+    await expect(Navigation.mergeOptions('NEVER', {})).rejects.toThrow(/NEVER/);
+  });
+});

@@ -1,0 +1,21 @@
+export { notificationBottomSheet } from './notificationBottomSheet';
+export {
+  hasMatchId,
+  matchTypesOf,
+  supportedTypesOf,
+  tourTypesOf,
+  type NotificationSheetProps,
+  type NotificationSheetState,
+} from './init';
+export {
+  MATCH_NOTIFICATION_CONFIG_QUERY,
+  MATCH_NOTIFICATION_MUTATION,
+  typesToSave,
+  type AlertType,
+} from './queries';
+export { MATCH_SUBSCRIBED, MATCH_UNSUBSCRIBED, saveEvent } from './saveEvent';
+export {
+  NOTIFICATION_LOADER_TEST_ID,
+  NOTIFICATION_SHEET_TEST_ID,
+  NotificationBottomSheetView,
+} from './view';
