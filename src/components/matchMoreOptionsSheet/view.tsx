@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { NotificationBellView } from '#/components/matchCards/notificationBell';
 import { AppConstants } from '#/io/texts/appConstants';
+import { ComponentStringConstants } from '#/io/texts/componentStrings';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { BottomSheet, type BottomSheetHandle } from '#/platform/bottomSheet';
 import { MemoComponent, action, type ViewInput } from '#/runtime/component';
@@ -88,7 +89,7 @@ function Sheet({ e, m, p }: ViewInput<MoreOptionsState, MoreOptionsProps>) {
               use="vx_text_Body2_Regular14"
               style={[styles.rowText, { color: palette.vx_colour_text_neutralextradarkest_01 }]}
             >
-              {getLocalString(AppConstants.share_cta)}
+              {getLocalString(AppConstants.share_cta, null, ComponentStringConstants)}
             </Label>
           </Tappable>
         ) : null}
@@ -115,7 +116,11 @@ function Sheet({ e, m, p }: ViewInput<MoreOptionsState, MoreOptionsProps>) {
                   inActiveColor: palette.vx_colour_icon_neutralextradarkest,
                 },
                 notificationsLabel: {
-                  text: getLocalString(AppConstants.notification_cta),
+                  text: getLocalString(
+                    AppConstants.notification_cta,
+                    null,
+                    ComponentStringConstants,
+                  ),
                   color: palette.vx_colour_text_neutralextradarkest_01,
                 },
                 testId: `${BELL_ROW_TEST_ID}_button`,

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { CheckBox } from '#/components/schedule/tourFilterBottomsheet';
 import { AppConstants } from '#/io/texts/appConstants';
+import { ComponentStringConstants } from '#/io/texts/componentStrings';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { dayWeekMonthFormatWithoutOrdinalDays, formatAMPM } from '#/io/timer/formatting';
 import { BottomSheet, type BottomSheetHandle } from '#/platform/bottomSheet';
@@ -55,12 +56,14 @@ function TypeRow({
   off,
   palette,
   nameStyle,
+  nameColour,
 }: {
   e: Emitter;
   type: AlertType;
   off: boolean;
   palette: ThemePalette;
   nameStyle: TextStyle;
+  nameColour: string;
 }) {
   const id = String(type.notificationId);
   return (
@@ -76,9 +79,7 @@ function TypeRow({
           style={[
             nameStyle,
             {
-              color: off
-                ? palette.vx_colour_text_neutrallighter_00
-                : palette.vx_colour_text_neutralextradarkest_01,
+              color: off ? palette.vx_colour_text_neutrallighter_00 : nameColour,
             },
           ]}
         >
@@ -106,80 +107,91 @@ function GeneralLayout({ e, m, palette, save }: LayoutInput) {
   const types = matchTypesOf(m);
   const on = !off;
   return (
-    <SafeAreaView testID="notification_sheet_general" style={styles.general}>
-      <View style={styles.header}>
-        <View style={styles.headerText}>
-          <Label
-            testID="notification_sheet_match_name"
+    <SafeAreaView testID="notification_sheet_general">
+      <View style={styles.general}>
+        <View style={styles.header}>
+          <View style={styles.headerText}>
+            <Label
+              testID="notification_sheet_match_name"
+              style={[
+                AppTheme.font.headline2,
+                styles.matchName,
+                { color: palette.vx_colour_text_neutrallighter_00 },
+              ]}
+            >
+              {(m.matchData?.name ?? '').toUpperCase()}
+            </Label>
+            <Label
+              style={[
+                AppTheme.font.subTitleBold,
+                { color: palette.vx_colour_text_neutralextradarkest_01 },
+              ]}
+            >
+              Get Alerts For This Match
+            </Label>
+          </View>
+          <Switch
+            testID="notification_sheet_switch"
+            value={on}
+            onValueChange={() => e.emit(action('toggle', !on))}
+            thumbColor={
+              on ? palette.vx_colour_icon_brandmedium : palette.vx_colour_surface_neutralmedium
+            }
+            // The web switch draws its on-thumb in a colour of its own.
+            {...({ activeThumbColor: palette.vx_colour_icon_brandmedium } as object)}
+            trackColor={{
+              true: palette.vx_colour_surface_neutralextralight,
+              false: palette.vx_colour_surface_neutralextralight,
+            }}
             style={[
-              AppTheme.font.headline2,
-              styles.matchName,
-              { color: palette.vx_colour_text_neutrallighter_00 },
+              styles.switch,
+              {
+                borderColor: on
+                  ? palette.vx_colour_border_brandmedium
+                  : palette.vx_colour_border_neutralextralight,
+              },
             ]}
-          >
-            {(m.matchData?.name ?? '').toUpperCase()}
-          </Label>
-          <Label
-            style={[
-              AppTheme.font.subTitleBold,
-              { color: palette.vx_colour_text_neutralextradarkest_01 },
-            ]}
-          >
-            Get Alerts For This Match
-          </Label>
+          />
         </View>
-        <Switch
-          testID="notification_sheet_switch"
-          value={on}
-          onValueChange={() => e.emit(action('toggle', !on))}
-          thumbColor={
-            on ? palette.vx_colour_icon_brandmedium : palette.vx_colour_surface_neutralmedium
-          }
-          // The web switch draws its on-thumb in a colour of its own.
-          {...({ activeThumbColor: palette.vx_colour_icon_brandmedium } as object)}
-          trackColor={{
-            true: palette.vx_colour_surface_neutralextralight,
-            false: palette.vx_colour_surface_neutralextralight,
-          }}
-          style={[
-            styles.switch,
-            {
-              borderColor: on
-                ? palette.vx_colour_border_brandmedium
-                : palette.vx_colour_border_neutralextralight,
-            },
-          ]}
-        />
+        {types.length > 0 ? (
+          <View
+            testID="notification_sheet_types"
+            style={[
+              styles.typeBox,
+              { backgroundColor: palette.vx_colour_surface_baseextralightest },
+            ]}
+          >
+            {types.map((type) => (
+              <TypeRow
+                key={String(type.notificationId)}
+                e={e}
+                type={type}
+                off={off}
+                palette={palette}
+                nameStyle={AppTheme.font.subTitle}
+                // The box keeps its light surface in both themes.
+                nameColour={palette.vx_colour_text_baseextremedarker}
+              />
+            ))}
+          </View>
+        ) : null}
+        <Tappable
+          testID="notification_sheet_save"
+          style={[styles.saveWide, { backgroundColor: palette.vx_colour_surface_brandmedium }]}
+          onPress={save}
+        >
+          <Label
+            use="vx_text_Button2_Semibold14"
+            style={{ color: palette.vx_colour_text_neutralextremelighter }}
+          >
+            {getLocalString(
+              AppConstants.notification_bell_save_preferences,
+              null,
+              ComponentStringConstants,
+            )}
+          </Label>
+        </Tappable>
       </View>
-      {types.length > 0 ? (
-        <View
-          testID="notification_sheet_types"
-          style={[styles.typeBox, { backgroundColor: palette.vx_colour_surface_baseextralightest }]}
-        >
-          {types.map((type) => (
-            <TypeRow
-              key={String(type.notificationId)}
-              e={e}
-              type={type}
-              off={off}
-              palette={palette}
-              nameStyle={AppTheme.font.subTitle}
-            />
-          ))}
-        </View>
-      ) : null}
-      <Tappable
-        testID="notification_sheet_save"
-        style={[styles.saveWide, { backgroundColor: palette.vx_colour_surface_brandmedium }]}
-        onPress={save}
-      >
-        <Label
-          use="vx_text_Button2_Semibold14"
-          style={{ color: palette.vx_colour_text_neutralextremelighter }}
-        >
-          {getLocalString(AppConstants.notification_bell_save_preferences)}
-        </Label>
-      </Tappable>
     </SafeAreaView>
   );
 }
@@ -292,6 +304,7 @@ function FootballLayout({ e, m, palette, save, close }: LayoutInput) {
             off={off}
             palette={palette}
             nameStyle={styles.footballName}
+            nameColour={palette.vx_colour_text_neutralextradarkest_01}
           />
         ))}
       </ScrollView>
