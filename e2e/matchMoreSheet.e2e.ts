@@ -86,6 +86,32 @@ const shownTypes = (page: Page) =>
 const savedRequests = async () =>
   (await control().requests()).filter((request) => request.operationName === 'MatchNotification');
 
+/** The app's own page on a phone, on its home, with the slice match page of `id` pushed over it. */
+async function openSliceMatch(browser: Browser, id: number) {
+  const opened = await openAppPage(browser, inject('webUrl'));
+  const { page } = opened;
+  await page.waitForFunction(() => document.documentElement.dataset.vxReady === 'true', null, {
+    timeout: 60_000,
+  });
+  await visible(page, 'masthead_carousel').waitFor({ timeout: 60_000 });
+  // Written as page text: the test runner would rewrite an import inside a function.
+  await page.evaluate(`(async () => {
+    window.vxTest = { navigation: await import('/src/platform/navigation/index.ts') };
+    const { vxRunIO } = await import('/src/io/sliceRunner/availableIO.ts');
+    const { navigateIOAction } = await import('/src/io/sliceNavigation/navigationIO.ts');
+    vxRunIO([{ ioAction: navigateIOAction({
+      navigatorType: 'push',
+      componentId: 'com.vx.home',
+      newScreen: 'com.vx.cricket.matchdetails',
+      props: { id: ${id}, matchData: { id: ${id} }, source: 'home', slug: 'cricket',
+        enableLandscape: false, isLoggedIn: false, slotPosition: 0 },
+      options: { topBar: { visible: false, drawBehind: false } },
+    }) }]);
+  })()`);
+  await visible(page, 'match_detail_nav_bar').waitFor({ timeout: 30_000 });
+  return opened;
+}
+
 describe('the match more-options and notification sheets in Chromium', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -272,6 +298,36 @@ describe('the match more-options and notification sheets in Chromium', () => {
     await expect.poll(() => overlays(page), { timeout: 10_000 }).toEqual([]);
     await openMore(page);
     expect(await bellGlyph(page)).toBe('bell-regular');
+    expect(errors).toEqual([]);
+    await close();
+  });
+  it('the slice match page opens the same sheets: more options from its bar, then the bell', async () => {
+    await control().reset();
+    const { page, errors, close } = await openSliceMatch(browser, 1001);
+    await visible(page, 'more_options_button').click();
+    await visible(page, 'match_more_options_sheet_sheet').waitFor({ timeout: 15_000 });
+    expect(await visible(page, 'match_more_options_share').count()).toBe(1);
+    expect(await bellGlyph(page)).toBe('bell');
+    await settle(page);
+    await page.screenshot({ path: ARTIFACTS + 'match-more-options-slice.png' });
+    await visible(page, 'match_more_options_bell_button').click();
+    await visible(page, 'notification_sheet_general').waitFor({ timeout: 15_000 });
+    expect(await overlays(page)).toEqual(['com.vx.notificationBottomSheet']);
+    expect(await shownTypes(page)).toEqual(['WICKET', 'MILESTONE', 'MATCH_START']);
+    await visible(page, 'notification_type_WICKET').click();
+    await expect.poll(() => checked(page, 'WICKET')).toBe('false');
+    await visible(page, 'notification_sheet_save').click();
+    await page.getByText('Alerts are on').first().waitFor({ timeout: 15_000 });
+    const [saved] = await savedRequests();
+    expect(
+      (saved?.variables as { request: { matchId: number; types: Array<{ enabled: boolean }> } })
+        .request,
+    ).toMatchObject({
+      matchId: 1001,
+      types: [{ enabled: false }, { enabled: false }, { enabled: true }, { enabled: false }],
+    });
+    await expect.poll(() => overlays(page)).not.toContain('com.vx.notificationBottomSheet');
+    await visible(page, 'match_detail_nav_bar').waitFor();
     expect(errors).toEqual([]);
     await close();
   });
