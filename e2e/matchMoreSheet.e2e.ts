@@ -56,7 +56,11 @@ const overlays = async (page: Page) =>
     (await navigationSnapshot(page)) as unknown as { overlays: Array<{ data: { name: string } }> }
   ).overlays.map((overlay) => overlay.data.name);
 
+// Taps on one button closer than its 500 ms throttle count once.
+const TAP_GAP_MS = 600;
+
 async function openMore(page: Page) {
+  await page.waitForTimeout(TAP_GAP_MS);
   await visible(page, 'nav_bar_more_options').click();
   await visible(page, 'match_more_options_sheet_sheet').waitFor();
   await expect.poll(() => tabReset(page)).toBe(false);
@@ -214,9 +218,13 @@ describe('the match more-options and notification sheets in Chromium', () => {
     await openPreferences(page);
     await visible(page, 'notification_sheet_general').waitFor({ timeout: 15_000 });
     expect(await checked(page, 'MILESTONE')).toBe('true');
-    // Alerts switched off: every type goes out disabled and the bell turns outlined.
+    // Alerts switched off: every type goes out disabled and the bell turns outlined. The answer
+    // comes after the sheet has gone, and is still acted on.
     await visible(page, 'notification_sheet_switch').click();
+    await control().failNext({ kind: 'delay', ms: 2000, operationName: 'MatchNotification' });
     await visible(page, 'notification_sheet_save').click();
+    await expect.poll(() => overlays(page)).toEqual([]);
+    expect(await page.getByText('Alerts are off').count()).toBe(0);
     await page.getByText('Alerts are off').first().waitFor({ timeout: 15_000 });
     const off = (await savedRequests())[1]?.variables as {
       request: { types: Array<{ enabled: boolean }> };
