@@ -160,6 +160,12 @@ describe('the match more-options and notification sheets in Chromium', () => {
     await expect.poll(() => tabReset(page)).toBe(true);
     expect(await visible(page, 'match_detail_title').count()).toBe(1);
 
+    // So does a tap outside the sheet, once it has slid away.
+    await openMore(page);
+    await visible(page, 'match_more_options_sheet_backdrop').click();
+    await expect.poll(() => overlays(page)).toEqual([]);
+    await expect.poll(() => tabReset(page)).toBe(true);
+
     await openPreferences(page);
     await visible(page, 'notification_sheet_general').waitFor({ timeout: 15_000 });
     expect(await visible(page, 'notification_sheet_match_name').innerText()).toBe(
