@@ -38,8 +38,8 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-const passesOf = async (input: Record<string, unknown>) =>
-  (await postGraphql(backend.url, { query: QUERY, variables: { input } }))
+const passesOf = async (input: Record<string, unknown>, headers: Record<string, string> = {}) =>
+  (await postGraphql(backend.url, { query: QUERY, variables: { input } }, headers))
     .body as unknown as Answer;
 
 describe('payment passes', () => {
@@ -252,5 +252,130 @@ describe('payment SDK orders', () => {
     expect(JSON.parse(sdkPayload ?? '')).toMatchObject({
       payload: { orderId, productId: 'MP_7_HD' },
     });
+  });
+});
+
+const PRODUCT_DETAILS =
+  'query paymentProductDetails($input: PaymentProductInput!) { paymentProductDetails(input: $input) { isPurchased }}';
+const CHECKOUT = `query checkoutSubscription($input: CheckoutSubscriptionInput!) {
+  checkoutSubscription(input: $input) {
+    passTitle productSubTitle payableAmount { value currency { symbol } }
+    subscriptionProducts { productId subscriptionPurchaseType passType }
+  }
+}`;
+const SHEET_INPUT = {
+  entityId: null,
+  entityType: 'MATCH',
+  paymentSource: 'WEB',
+  supportPassTypes: ['SUBSCRIPTION_PRODUCT', 'SUBSCRIPTION'],
+  showOnlyPurchases: false,
+  purchaseFlow: 'FRESH',
+};
+
+const sheetPasses = async (headers: Record<string, string>) =>
+  (await postGraphql(backend.url, { query: QUERY, variables: { input: SHEET_INPUT } }, headers))
+    .body as unknown as {
+    data: {
+      paymentPasses: { errorDetails: { code: string } | null; paymentPasses: unknown[] | null };
+    };
+  };
+
+const purchased = async (productId: string, headers: Record<string, string> = RAVI) =>
+  (
+    (
+      await postGraphql(
+        backend.url,
+        { query: PRODUCT_DETAILS, variables: { input: { productId, paymentMode: null } } },
+        headers,
+      )
+    ).body as unknown as { data: { paymentProductDetails: { isPurchased: boolean } } }
+  ).data.paymentProductDetails.isPurchased;
+
+async function buy(productId: string) {
+  const order = (await createOrder(RAVI, productId)).data!.createOrderV2!;
+  await settle(order.paymentUrl, 'pay');
+  expect(await verified(order.orderId)).toBe(true);
+}
+
+describe('passes on general sale, purchase checks and checkout details', () => {
+  afterEach(() => fetch(`${backend.url}/__control/reset`, { method: 'POST' }));
+
+  it('sells the subscription passes with no entity; a subscriber is told "SID_001", others are not', async () => {
+    const before = await sheetPasses(RAVI);
+    expect(before.data.paymentPasses.errorDetails).toBeNull();
+    expect(before.data.paymentPasses.paymentPasses).toHaveLength(2);
+    await buy('MP_7_HD');
+    expect((await sheetPasses(RAVI)).data.paymentPasses.errorDetails).toBeNull();
+    await buy('SP_PREMIUM_MONTHLY_WEB');
+    expect((await sheetPasses(RAVI)).data.paymentPasses).toEqual({
+      errorDetails: { code: 'SID_001' },
+      paymentPasses: null,
+    });
+    expect((await sheetPasses(MEERA)).data.paymentPasses.errorDetails).toBeNull();
+    // An entity's own listing is unchanged for the subscriber.
+    expect(
+      (await passesOf({ entityId: '7', entityType: 'MATCH' }, RAVI)).data.paymentPasses
+        .errorDetails,
+    ).toBeNull();
+  });
+
+  it('the test control answers "SID_003" to a signed-in user until reset', async () => {
+    await control({ otherAccount: true });
+    expect((await sheetPasses(RAVI)).data.paymentPasses.errorDetails).toEqual({ code: 'SID_003' });
+    expect((await sheetPasses({})).data.paymentPasses.errorDetails).toBeNull();
+  });
+
+  it('a product counts as bought once a verified order holds it or one of its subscription products', async () => {
+    expect(await purchased('SP_PREMIUM_MONTHLY')).toBe(false);
+    const order = (await createOrder(RAVI, 'SP_PREMIUM_MONTHLY_WEB')).data!.createOrderV2!;
+    await settle(order.paymentUrl, 'pay');
+    expect(await purchased('SP_PREMIUM_MONTHLY')).toBe(false);
+    expect(await verified(order.orderId)).toBe(true);
+    expect(await purchased('SP_PREMIUM_MONTHLY')).toBe(true);
+    expect(await purchased('SP_PREMIUM_YEARLY')).toBe(false);
+    expect(await purchased('SP_PREMIUM_MONTHLY', MEERA)).toBe(false);
+  });
+
+  it('answers the checkout details of a subscription product, and an error for an unknown one', async () => {
+    const answer = (
+      await postGraphql(backend.url, {
+        query: CHECKOUT,
+        variables: {
+          input: {
+            sourceProductId: 'SP_PREMIUM_MONTHLY',
+            entityId: null,
+            entityType: null,
+            paymentSource: 'ANDROID',
+          },
+        },
+      })
+    ).body as unknown as { data: { checkoutSubscription: Record<string, unknown> } };
+    expect(answer.data.checkoutSubscription).toMatchObject({
+      passTitle: 'Premium Pass',
+      payableAmount: { currency: { symbol: expect.any(String) }, value: expect.any(Number) },
+      subscriptionProducts: [
+        {
+          productId: 'SP_PREMIUM_MONTHLY_WEB',
+          subscriptionPurchaseType: 'SUBSCRIPTION_PRODUCT',
+          passType: 'SUBSCRIPTION_PASS',
+        },
+        {
+          productId: 'SP_PREMIUM_MONTHLY_IOS',
+          subscriptionPurchaseType: 'SUBSCRIPTION',
+          passType: 'SUBSCRIPTION_PASS',
+        },
+      ],
+    });
+    const unknown = (
+      await postGraphql(backend.url, {
+        query: CHECKOUT,
+        variables: { input: { sourceProductId: 'NOPE' } },
+      })
+    ).body as unknown as {
+      data: { checkoutSubscription: null };
+      errors: { error: { MsgTitle: string } }[];
+    };
+    expect(unknown.data.checkoutSubscription).toBeNull();
+    expect(unknown.errors[0]?.error.MsgTitle).toBe('Pass unavailable');
   });
 });

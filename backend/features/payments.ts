@@ -26,7 +26,24 @@ export interface PaymentsFixture {
 }
 
 interface PaymentPassesArgs {
-  paymentPassesInput?: { entityId?: string | null; entityType?: string | null } | null;
+  paymentPassesInput?: {
+    entityId?: string | null;
+    entityType?: string | null;
+    purchaseFlow?: string | null;
+  } | null;
+}
+
+interface ProductArgs {
+  input: { productId: string; paymentMode?: string | null };
+}
+
+interface CheckoutArgs {
+  input: {
+    sourceProductId: string;
+    entityId?: string | null;
+    entityType?: string | null;
+    paymentSource?: string | null;
+  };
 }
 
 interface CreateOrderArgs {
@@ -60,18 +77,50 @@ export interface Order {
   verified: boolean;
 }
 
-/** What the test control may change: refuse new orders, or answer every verification false. */
+/**
+ * What the test control may change: refuse new orders, answer every verification false, or
+ * answer the passes on general sale as held by another account.
+ */
 export interface PaymentsSettings {
   refuseOrders: boolean;
   verifyFalse: boolean;
+  otherAccount: boolean;
 }
 
 export const PAYMENTS_CONTROL_ROUTE = 'payments';
-const DEFAULT_SETTINGS: PaymentsSettings = { refuseOrders: false, verifyFalse: false };
+const DEFAULT_SETTINGS: PaymentsSettings = {
+  refuseOrders: false,
+  verifyFalse: false,
+  otherAccount: false,
+};
+export const PASS_ENTITLED_CODE = 'SID_001';
+export const OTHER_ACCOUNT_CODE = 'SID_003';
 
 interface ProductOnSale {
   productTitle: string;
   price: string;
+  /** The product a subscription product is bought for; the product itself otherwise. */
+  parentId: string;
+  isSubscription: boolean;
+}
+
+interface FixtureAmount {
+  value?: number;
+  currency?: { symbol?: string };
+}
+
+interface FixtureProduct {
+  productId?: string;
+  productTitle?: string;
+  masterPassType?: string;
+  priceInfo?: { totalAmount?: FixtureAmount; discount?: { price?: FixtureAmount } | null };
+  subscriptionProducts?: { productId?: string; subscriptionPurchaseType?: string }[] | null;
+}
+
+interface FixturePass {
+  passType?: string;
+  passTitle?: string;
+  productDetails?: FixtureProduct[];
 }
 
 const data = fixture as PaymentsFixture;
@@ -81,20 +130,45 @@ export const entityKey = (entityType: string, entityId: string) => `${entityType
 function productsOnSale(entities: PaymentsFixture['entities']): Map<string, ProductOnSale> {
   const products = new Map<string, ProductOnSale>();
   for (const passes of Object.values(entities))
-    for (const pass of passes as { productDetails?: unknown[] }[])
-      for (const detail of (pass.productDetails ?? []) as {
-        productId?: string;
-        productTitle?: string;
-        priceInfo?: { totalAmount?: { value?: number; currency?: { symbol?: string } } };
-      }[]) {
+    for (const pass of passes as FixturePass[])
+      for (const detail of pass.productDetails ?? []) {
         if (!detail.productId) continue;
         const total = detail.priceInfo?.totalAmount;
-        products.set(detail.productId, {
+        const onSale = {
           productTitle: detail.productTitle ?? detail.productId,
           price: `${total?.currency?.symbol ?? ''}${total?.value ?? ''}`,
-        });
+          parentId: detail.productId,
+          isSubscription: detail.masterPassType === 'SUBSCRIPTION',
+        };
+        products.set(detail.productId, onSale);
+        // Each way of buying a subscription is sold at the subscription's price.
+        for (const sub of detail.subscriptionProducts ?? [])
+          if (sub.productId) products.set(sub.productId, onSale);
       }
   return products;
+}
+
+/** The checkout details of a product, from the first pass that sells it. */
+function checkoutOf(
+  entities: PaymentsFixture['entities'],
+  productId: string,
+): Record<string, unknown> | null {
+  for (const passes of Object.values(entities))
+    for (const pass of passes as FixturePass[])
+      for (const detail of pass.productDetails ?? []) {
+        if (detail.productId !== productId) continue;
+        const price = detail.priceInfo;
+        return {
+          passTitle: pass.passTitle ?? null,
+          productSubTitle: detail.productTitle ?? null,
+          payableAmount: price?.discount?.price ?? price?.totalAmount ?? null,
+          subscriptionProducts: (detail.subscriptionProducts ?? []).map((sub) => ({
+            ...sub,
+            passType: pass.passType ?? null,
+          })),
+        };
+      }
+  return null;
 }
 
 function signedInUser(accessToken: string | null): string {
@@ -134,6 +208,13 @@ export const payments: Feature = {
       settings = { ...DEFAULT_SETTINGS };
     });
 
+    const verifiedOf = (userId: string): Order[] =>
+      [...orders.values()].filter((order) => order.userId === userId && order.verified);
+    const holdsSubscription = (userId: string) =>
+      verifiedOf(userId).some((order) => products.get(order.productId)?.isSubscription === true);
+    const userOf = (accessToken: string | null) =>
+      accessToken === null ? null : sessionStore.userIdOfAccessToken(accessToken);
+
     const ownOrder = (orderId: string, userId: string): Order | undefined => {
       const order = orders.get(orderId);
       return order?.userId === userId ? order : undefined;
@@ -169,13 +250,42 @@ export const payments: Feature = {
     return {
       resolvers: {
         Query: {
-          paymentPasses: (_source: unknown, { paymentPassesInput }: PaymentPassesArgs) => {
+          paymentPasses: (
+            _source: unknown,
+            { paymentPassesInput }: PaymentPassesArgs,
+            { accessToken }: RequestContext,
+          ) => {
+            const entityId = String(paymentPassesInput?.entityId ?? '');
+            // The passes on general sale (no entity named) tell a subscriber, or a user whose
+            // pass is held by another account, why there is nothing to buy.
+            if (entityId === '') {
+              const userId = userOf(accessToken);
+              if (userId !== null && settings.otherAccount)
+                return { paymentPasses: null, errorDetails: { code: OTHER_ACCOUNT_CODE } };
+              if (userId !== null && holdsSubscription(userId))
+                return { paymentPasses: null, errorDetails: { code: PASS_ENTITLED_CODE } };
+            }
             const key = entityKey(
               (paymentPassesInput?.entityType ?? 'MATCH').toUpperCase(),
-              String(paymentPassesInput?.entityId ?? ''),
+              entityId,
             );
             const passes = Object.hasOwn(served.entities, key) ? served.entities[key] : [];
             return { paymentPasses: passes, errorDetails: null };
+          },
+          paymentProductDetails: (
+            _source: unknown,
+            { input }: ProductArgs,
+            { accessToken }: RequestContext,
+          ) => ({
+            isPurchased: verifiedOf(signedInUser(accessToken)).some(
+              (order) => products.get(order.productId)?.parentId === input.productId,
+            ),
+          }),
+          checkoutSubscription: (_source: unknown, { input }: CheckoutArgs) => {
+            const details = checkoutOf(served.entities, input.sourceProductId);
+            if (details === null)
+              throw refused('Pass unavailable', 'This pass is no longer on sale.');
+            return details;
           },
           verifyPurchase: (
             _source: unknown,
