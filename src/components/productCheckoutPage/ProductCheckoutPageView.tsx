@@ -210,10 +210,13 @@ function Page({ e, m, p }: ViewInput<ProductCheckoutState, ScreenViewProps>) {
   const given = useRef(props.checkoutSubscription);
   const emitter = useRef(e);
   emitter.current = e;
+  // The screen's mount comes after the first drawing; the loaded event needs what it stores.
+  const mounted = m.matchEventData !== null;
   useEffect(() => {
-    if (given.current)
-      emitter.current.emit(action('lcResponse', { data: { checkoutSubscription: given.current } }));
-  }, []);
+    if (!mounted || !given.current) return;
+    emitter.current.emit(action('lcResponse', { data: { checkoutSubscription: given.current } }));
+    given.current = null;
+  }, [mounted]);
 
   const details = detailsOf(m);
   const followed = details?.subscriptionProducts?.find(

@@ -120,6 +120,14 @@ export function createComponentOpeners(
     })),
     navigateToPaymentPage: push(FlowState.PAYMENT_LISTING),
     navigateToPaymentRetargeting: push(FlowState.PAYMENT_USER_RETARGETING),
+    // The pass sheet lies over whatever is showing, with the link's keys as its props.
+    navigateToPassSheet: (props) =>
+      Navigate({
+        navigatorType: NavigatorType.SHOW_PROMPT,
+        newScreen: FlowState.PAYMENT_BOTTOM_SHEET,
+        props,
+        options: { layout: { componentBackgroundColor: 'transparent' } },
+      }),
     navigateToSchedulePage,
     navigateToWatchLivePage: push(FlowState.WATCH_LIVE_SCREEN),
     navigateLoginPage: (props) =>

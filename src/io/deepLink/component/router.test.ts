@@ -43,10 +43,10 @@ const opened = (command: Command): Opened => {
 };
 
 describe('component route table', () => {
-  it('flattens 32 groups into 62 routes, the catch-all last', () => {
-    expect(ComponentRouteGroups).toHaveLength(32);
-    expect(FlatRoutes).toHaveLength(62);
-    expect(FlatRoutes.at(-1)).toEqual({ path: '/:path(.*)', group: 31 });
+  it('flattens 33 groups into 63 routes, the catch-all last', () => {
+    expect(ComponentRouteGroups).toHaveLength(33);
+    expect(FlatRoutes).toHaveLength(63);
+    expect(FlatRoutes.at(-1)).toEqual({ path: '/:path(.*)', group: 32 });
   });
 });
 
@@ -335,6 +335,22 @@ describe('component openers', () => {
       componentId: FlowState.SCHEDULE_SCREEN,
       props: { selectedSport: 'cricket', deeplinkUUID: 'u1' },
     });
+  });
+
+  it('shows the pass sheet over the screen with the link keys as its props', () => {
+    const { router } = setup();
+    const link = `https://${W}/buy-pass?couponCode=CRICKET50&defaultPageState=PAYMENT_SHEET`;
+    const { name, props } = opened(router.routeNavigation({ url: link }, {}));
+    expect(name).toBe('navigateToPassSheet');
+    expect(props).toMatchObject({ couponCode: 'CRICKET50', defaultPageState: 'PAYMENT_SHEET' });
+    expect(openers.navigateToPassSheet(props, {})).toEqual(
+      Navigate({
+        navigatorType: NavigatorType.SHOW_PROMPT,
+        newScreen: FlowState.PAYMENT_BOTTOM_SHEET,
+        props,
+        options: { layout: { componentBackgroundColor: 'transparent' } },
+      }),
+    );
   });
 
   it('gives equal home commands for equal states, whatever the link', () => {

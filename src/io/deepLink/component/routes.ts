@@ -138,6 +138,7 @@ export const ComponentRouteGroups: readonly ComponentRouteGroup[] = [
     disabledPlatforms: IOS,
   },
   { paths: ['/streaming-pass/make-payment', '/make-payment'], opener: 'navigateToPaymentPage' },
+  { paths: ['/buy-pass'], opener: 'navigateToPassSheet' },
   {
     paths: ['/streaming-pass/retarget-user-payment', '/retarget-user-payment'],
     opener: 'navigateToPaymentRetargeting',

@@ -38,6 +38,7 @@ export const COMPONENT_OPENER_NAMES = [
   'navigateToMarketingPageWithLoader',
   'navigateToPaymentPage',
   'navigateToPaymentRetargeting',
+  'navigateToPassSheet',
   'navigateToSchedulePage',
   'navigateToWatchLivePage',
   'navigateLoginPage',
