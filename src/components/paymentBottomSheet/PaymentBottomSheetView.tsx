@@ -1,6 +1,6 @@
 // The pass sheet's view: the full-screen loader while it waits, then a bottom sheet holding the
 // pass provider; in every other state nothing. It takes the back key while mounted.
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PaymentPageState, type PaymentListingPageType } from '#/components/payment/vocabulary';
 import { PaymentProviderView } from '#/components/paymentProvider/PaymentProviderView';
@@ -41,7 +41,9 @@ export function metaOf(answer: SheetPassAnswer | null | undefined): Record<strin
 function Sheet({ e, m, p }: ViewInput<PaymentBottomSheetState, ScreenViewProps>) {
   const props = p as ScreenViewProps & PaymentBottomSheetProps;
   const palette = useThemePalette();
-  const { height } = useWindowDimensions();
+  const { height: windowHeight } = useWindowDimensions();
+  // The screen's own height: the host may keep insets out of it.
+  const [height, setHeight] = useState(windowHeight);
   const sheet = useRef<BottomSheetHandle>(null);
   const latest = useRef({ e, props, isLoggedIn: m.isLoggedIn });
   latest.current = { e, props, isLoggedIn: m.isLoggedIn };
@@ -99,34 +101,36 @@ function Sheet({ e, m, p }: ViewInput<PaymentBottomSheetState, ScreenViewProps>)
     );
   if (!showSheet) return null;
   return (
-    <BottomSheet
-      ref={sheet}
-      testID={PAYMENT_SHEET_TEST_ID}
-      minTopDistance={SHEET_TOP_DISTANCE}
-      closeOnBackKey={false}
-      style={[styles.sheet, { backgroundColor: palette.vx_colour_surface_baseextralightest }]}
-      onClose={() => latest.current.e.emit(action('onClosed', null))}
-    >
-      <View style={{ height: height - SHEET_TOP_DISTANCE }}>
-        <PaymentProviderView
-          e={e.of('paymentProvider')}
-          m={m.paymentProvider}
-          p={{
-            entityId: props.entityId ?? null,
-            entityType: props.entityType ?? null,
-            pageType: (props.pageType ?? null) as PaymentListingPageType | null,
-            meta,
-            isLoggedIn: m.isLoggedIn,
-            isUserEntitled: false,
-            onPaymentComplete: noop,
-            showPageHeader: true,
-            couponCode: props.couponCode ?? null,
-            selectProductId: props.productId ?? null,
-            fetchProductsData: false,
-          }}
-        />
-      </View>
-    </BottomSheet>
+    <View style={styles.fill} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      <BottomSheet
+        ref={sheet}
+        testID={PAYMENT_SHEET_TEST_ID}
+        minTopDistance={SHEET_TOP_DISTANCE}
+        closeOnBackKey={false}
+        style={[styles.sheet, { backgroundColor: palette.vx_colour_surface_baseextralightest }]}
+        onClose={() => latest.current.e.emit(action('onClosed', null))}
+      >
+        <View style={{ height: height - SHEET_TOP_DISTANCE }}>
+          <PaymentProviderView
+            e={e.of('paymentProvider')}
+            m={m.paymentProvider}
+            p={{
+              entityId: props.entityId ?? null,
+              entityType: props.entityType ?? null,
+              pageType: (props.pageType ?? null) as PaymentListingPageType | null,
+              meta,
+              isLoggedIn: m.isLoggedIn,
+              isUserEntitled: false,
+              onPaymentComplete: noop,
+              showPageHeader: true,
+              couponCode: props.couponCode ?? null,
+              selectProductId: props.productId ?? null,
+              fetchProductsData: false,
+            }}
+          />
+        </View>
+      </BottomSheet>
+    </View>
   );
 }
 
