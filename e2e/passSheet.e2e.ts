@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createAuthControl } from '../backend/authControl';
 import { createControlClient, type LoggedRequest } from '../backend/control';
+import { postGraphql } from '../backend/testing';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
@@ -21,6 +22,7 @@ type SaleWindow = Window & {
 };
 
 const SHEET = 'com.vx.paymentBottomSheet';
+const SCHEDULE = 'com.vx.scheduleScreen';
 const MEERA_NUMBER = '9123400456';
 const SHEET_INPUT = {
   entityId: null,
@@ -51,12 +53,76 @@ const overlay = async (page: Page, name: string): Promise<LayoutRecord | null> =
   (await navigationSnapshot(page)).overlays
     .map((node) => findLayout(node, (entry) => entry.data.name === name))
     .find(Boolean) ?? null;
-/** The option of the home tab's root, the tab selected when the sheet opens. */
-const resetOption = async (page: Page) => {
+/** The option of a tab's root, by default the home tab's. */
+const resetOption = async (page: Page, tabRoot = 'com.vx.home') => {
   const { root } = await navigationSnapshot(page);
-  const tab = findLayout(root, (node) => node.id === 'com.vx.home');
+  const tab = findLayout(root, (node) => node.id === tabRoot);
   return tab?.data.options.bottomTabs?.resetToFirstTabOnBack;
 };
+const RAVI = { authorization: 'Bearer local-access-token-ravi' };
+const CREATE_ORDER =
+  'mutation createOrder($createOrder: CreateOrderInputV2!) { createOrderV2(input: $createOrder) { paymentUrl orderId }}';
+const VERIFY =
+  'query verifyPurchase($input: VerifyPurchaseInput!) { verifyPurchase(input: $input) { isVerifiedPurchase }}';
+
+/** Ravi buys a subscription outside the app: order, payment page, verification. */
+async function subscribeRavi() {
+  const created = await postGraphql(
+    backendUrl(),
+    {
+      query: CREATE_ORDER,
+      variables: { createOrder: { productId: 'SP_PREMIUM_MONTHLY_WEB', paymentMode: 'WEB' } },
+    },
+    RAVI,
+  );
+  const order = (
+    created.body as { data: { createOrderV2: { paymentUrl: string; orderId: string } } }
+  ).data.createOrderV2;
+  await fetch(`${order.paymentUrl}/pay`, { method: 'POST', redirect: 'manual' });
+  await postGraphql(
+    backendUrl(),
+    { query: VERIFY, variables: { input: { orderId: order.orderId, paymentMode: 'WEB' } } },
+    RAVI,
+  );
+}
+
+const paymentSettings = (settings: Record<string, unknown>) =>
+  fetch(`${backendUrl()}/__control/payments/settings`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(settings),
+  });
+
+async function signInWithCode(page: Page, number: string) {
+  await visible(page, 'quick_login_heading').waitFor({ timeout: 15_000 });
+  await page
+    .locator('[data-testid="login_page_mobile_textfield"]')
+    .first()
+    .pressSequentially(number);
+  await visible(page, '__mc-arrow-right').click();
+  await visible(page, 'otp_input_view').waitFor();
+  const sms = (await createAuthControl(backendUrl()).sms(number)).at(-1)?.text ?? '';
+  await page
+    .locator('[data-testid="otp_input_view_input"]')
+    .first()
+    .fill(/^(\d{6}) /.exec(sms)?.[1] ?? '');
+  await expect.poll(() => page.getByTestId('quick_login').count(), { timeout: 15_000 }).toBe(0);
+}
+
+const paymentScreen = async (page: Page) => {
+  const { root, modals, overlays } = await navigationSnapshot(page);
+  return (
+    [root, ...modals, ...overlays]
+      .map(
+        (node) =>
+          node && findLayout(node, (entry) => entry.data.name === 'com.vx.webPaymentScreen'),
+      )
+      .find(Boolean) ?? null
+  );
+};
+const paymentFrame = (page: Page) =>
+  page.frameLocator('[data-testid="web_payment_web_view_frame"]');
+
 const sheet = (page: Page) => visible(page, 'payment_bottom_sheet_sheet');
 const loader = (page: Page) => page.locator('[data-testid="payment_bottom_sheet_loader"]');
 
@@ -118,4 +184,144 @@ describe('the pass sheet', () => {
       await close();
     }
   }, 120_000);
+
+  it('signed out: the loader, then the quick login; the sign-in sends the query and its answer opens the sheet', async () => {
+    const { page, errors, close } = await openSale(browser, false);
+    try {
+      await openLink(page, '/buy-pass');
+      await loader(page).waitFor({ timeout: 10_000 });
+      await visible(page, 'quick_login_heading').waitFor({ timeout: 15_000 });
+      expect(await loader(page).count()).toBe(0);
+      expect(await passQueries()).toEqual([]);
+      await page.screenshot({ path: `${ARTIFACTS}pass-sheet-sign-in.png` });
+      await signInWithCode(page, MEERA_NUMBER);
+      await sheet(page).waitFor({ timeout: 15_000 });
+      await visible(page, 'listing_pass_section').waitFor({ timeout: 10_000 });
+      expect(await passQueries()).toHaveLength(1);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  }, 150_000);
+
+  it('a renewal answered after 5 s: "RENEW" is asked, the same caption shows until the answer', async () => {
+    const { page, errors, close } = await openSale(browser);
+    try {
+      await control().failNext({ kind: 'delay', ms: 5000, operationName: 'paymentPasses' });
+      const start = Date.now();
+      await openLink(page, '/buy-pass?pageType=RENEW');
+      await loader(page).waitFor({ timeout: 10_000 });
+      expect(await loader(page).textContent()).toContain('Renewing your pass');
+      await page.waitForTimeout(Math.max(0, 4000 - (Date.now() - start)));
+      expect(await loader(page).count()).toBe(1);
+      await sheet(page).waitFor({ timeout: 15_000 });
+      expect(Date.now() - start).toBeGreaterThan(4900);
+      expect((await passQueries()).map((entry) => entry.variables)).toEqual([
+        { paymentPassesInput: { ...SHEET_INPUT, purchaseFlow: 'RENEW' } },
+      ]);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  }, 120_000);
+
+  it('a subscriber gets the pass-entitled prompt and no sheet', async () => {
+    await subscribeRavi();
+    const { page, errors, close } = await openSale(browser);
+    try {
+      await openLink(page, '/buy-pass');
+      await expect
+        .poll(async () => (await overlay(page, 'com.vx.prompt'))?.data.passProps ?? null, {
+          timeout: 15_000,
+        })
+        .toMatchObject({ title: 'You have an active pass' });
+      const prompt = await overlay(page, 'com.vx.prompt');
+      expect(prompt?.data.passProps).not.toHaveProperty('description');
+      expect(prompt?.data.passProps?.iconSource).toBeTruthy();
+      await expect.poll(() => overlay(page, SHEET), { timeout: 10_000 }).toBeNull();
+      await page.screenshot({ path: `${ARTIFACTS}pass-sheet-entitled.png` });
+      expect(await page.locator('[data-testid="payment_bottom_sheet_sheet"]').count()).toBe(0);
+      expect(await resetOption(page)).toBe(true);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  }, 120_000);
+
+  it('another account\'s pass: the switch-account alert; "Go to home" only closes it, "Switch Account" signs out and asks for a sign-in', async () => {
+    await paymentSettings({ otherAccount: true });
+    const { page, errors, close } = await openSale(browser);
+    try {
+      await openLink(page, '/buy-pass');
+      await expect
+        .poll(async () => (await overlay(page, 'com.vx.alert'))?.data.passProps ?? null, {
+          timeout: 15_000,
+        })
+        .toMatchObject({
+          desc: 'You have no passes to renew',
+          showClose: false,
+          showVerticalButtons: true,
+          containerStyle: { width: 390 - 64 },
+          resource: { type: 'IMAGE', dimension: { width: 105, height: 105 } },
+        });
+      expect(await overlay(page, SHEET)).toBeNull();
+      expect((await overlay(page, 'com.vx.alert'))?.data.passProps).not.toHaveProperty('title');
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `${ARTIFACTS}pass-sheet-switch-account.png` });
+      await tap(visible(page, 'alert_button_no-cancel'));
+      await expect.poll(() => overlay(page, 'com.vx.alert')).toBeNull();
+      expect(await published(page, 'userLogoutTrigger')).toEqual([]);
+
+      await openLink(page, '/buy-pass');
+      await visible(page, 'alert_button_yes-cancel').waitFor({ timeout: 15_000 });
+      await tap(visible(page, 'alert_button_yes-cancel'));
+      await visible(page, 'quick_login_heading').waitFor({ timeout: 15_000 });
+      expect(await published(page, 'userLogoutTrigger')).toEqual([null]);
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            (window as unknown as SaleWindow).__vxPassSale.stored('__accessToken'),
+          ),
+        )
+        .toBeNull();
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  }, 120_000);
+
+  it('a purchase in the sheet: the sheet closes on the home tab at its root and the success prompt follows 5 s later', async () => {
+    const { page, errors, close } = await openSale(browser);
+    try {
+      await tap(visible(page, 'bottom_nav_schedule'));
+      await expect
+        .poll(async () => (await navigationSnapshot(page)).visible?.componentName)
+        .toBe('com.vx.scheduleScreen');
+      await openLink(page, '/buy-pass?defaultPageState=PAYMENT_SHEET');
+      await visible(page, 'listing_pass_section').waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(900);
+      await tap(visible(page, 'listing_purchase_cta'));
+      await expect.poll(() => paymentScreen(page), { timeout: 15_000 }).not.toBeNull();
+      await paymentFrame(page).getByTestId('payment_page_pay').click({ timeout: 15_000 });
+      await expect.poll(() => overlay(page, SHEET), { timeout: 20_000 }).toBeNull();
+      const closedAt = Date.now();
+      await expect
+        .poll(async () => (await navigationSnapshot(page)).visible?.componentName, {
+          timeout: 10_000,
+        })
+        .toBe('com.vx.home');
+      expect((await navigationSnapshot(page)).modals).toEqual([]);
+      expect(await resetOption(page, SCHEDULE)).toBe(true);
+      await expect
+        .poll(async () => (await overlay(page, 'com.vx.prompt'))?.data.passProps ?? null, {
+          timeout: 10_000,
+        })
+        .toMatchObject({ title: 'Payment Successful' });
+      expect(Date.now() - closedAt).toBeGreaterThan(4000);
+      await page.screenshot({ path: `${ARTIFACTS}pass-sheet-success.png` });
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  }, 150_000);
 });

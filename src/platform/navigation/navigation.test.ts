@@ -288,6 +288,16 @@ describe('the back key', () => {
     expect(log).toEqual(['disappear com.vx.videos', 'tab 0<-2', 'appear com.vx.home']);
   });
 
+  it('shows what an overlay pushes as an overlay over it, and its pop dismisses it', async () => {
+    await Navigation.setRoot(tabsRoot());
+    await Navigation.showOverlay(screen('com.vx.prompt', 'P'));
+    await Navigation.push('P', screen('com.vx.article', 'A'));
+    expect(getNavigationSnapshot().overlays.map((overlay) => overlay.id)).toEqual(['P', 'A']);
+    await Navigation.pop('A');
+    expect(getNavigationSnapshot().overlays.map((overlay) => overlay.id)).toEqual(['P']);
+    expect(getNavigationSnapshot().root?.children[0]?.children).toHaveLength(1);
+  });
+
   it('dismisses an open action sheet first, answering no choice', async () => {
     await Navigation.setRoot(tabsRoot());
     await Navigation.showOverlay(screen('com.vx.prompt'));

@@ -125,6 +125,9 @@ function modalsDismissed(change: Change, modals: Array<{ children: ScreenNode[] 
   });
 }
 
+const isOverlay = (componentId: string): boolean =>
+  session.model.overlays.some((overlay) => overlay.id === componentId);
+
 export const Navigation = {
   /** Registers a screen; the second provider, when given, is the bare view without wrappers. */
   registerComponent<P extends ScreenProps>(
@@ -183,6 +186,8 @@ export const Navigation = {
   },
 
   push(componentId: string, layout: Layout): Promise<string> {
+    // An overlay has no stack: what it pushes lies over it as another overlay, and goes by pop.
+    if (isOverlay(componentId)) return Navigation.showOverlay(layout);
     return session.command('push', { componentId }, (change) => {
       const screen = session.model.push(componentId, layout);
       change.describe(screenRecord(screen));
@@ -191,6 +196,7 @@ export const Navigation = {
   },
 
   pop(componentId: string, options?: Options): Promise<string> {
+    if (isOverlay(componentId)) return Navigation.dismissOverlay(componentId);
     return session.command('pop', { componentId, options }, (change) => {
       const screen = session.model.pop(componentId);
       popped(change, [screen]);
