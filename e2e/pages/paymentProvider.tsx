@@ -25,7 +25,7 @@ import { useThemePalette } from '#/theme/themeContext';
 import { FlexContainer } from '#/ui-components/FlexContainer';
 import { Label } from '#/ui-components/Label/Label';
 import { Tappable } from '#/ui-components/Tappable';
-import { mountHost, registerEmptyScreens } from './mountHost';
+import { mountHost } from './mountHost';
 
 const SCREEN = 'e2e.sellingHost';
 const signedIn = location.search.includes('signedIn');
@@ -115,9 +115,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, padding: 16, gap: 12 },
   cta: { height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
 });
-
-// Later work: the product description and the checkout page.
-registerEmptyScreens(['com.vx.productDescriptionModal', 'com.vx.productCheckoutPageView']);
 
 createAppRegistrar({
   getUIComponents: (id) => (id === SCREEN ? host : undefined),
