@@ -5,6 +5,7 @@ import fixture from '../fixtures/cardInfo.json';
 import { accessTokenRefused, ServiceError } from '../graphql/errors';
 import { instantiateFixture } from './fixture';
 import { knownUserId } from './followSets';
+import { newsLikesOf } from './newsLikes';
 import type { Feature, FieldResolver, RequestContext } from './types';
 
 type CardFields = Readonly<Record<string, unknown>>;
@@ -55,20 +56,18 @@ function likingUserId(accessToken: string | null): string {
 
 export const cardInfo: Feature = {
   name: 'cardInfo',
-  create({ origin, state }) {
-    const cards = instantiateFixture(data, origin).items;
-    let newsLikes = new Map<string, Set<string>>();
-    state?.onReset(() => {
-      newsLikes = new Map();
-    });
+  create(context) {
+    const cards = instantiateFixture(data, context.origin).items;
+    // Shared with the news page's records, which register their own items.
+    const newsLikes = newsLikesOf(context);
+    for (const [id, card] of Object.entries(cards)) {
+      if (card.contentType === 'NEWS')
+        newsLikes.register(id, typeof card.totalUpvotes === 'number' ? card.totalUpvotes : 0);
+    }
     const cardOf = (item: Item): CardFields | undefined =>
       item.id === undefined ? undefined : cards[String(item.id)];
-    const isNews = (id: string): boolean => cards[id]?.contentType === 'NEWS';
-    const baseUpvotes = (id: string): number => {
-      const count = cards[id]?.totalUpvotes;
-      return typeof count === 'number' ? count : 0;
-    };
-    const newsUpvotes = (id: string): number => baseUpvotes(id) + (newsLikes.get(id)?.size ?? 0);
+    const isNews = (id: string): boolean => newsLikes.isKnown(id);
+    const newsUpvotes = (id: string): number => newsLikes.upvotes(id);
 
     const field =
       (name: string): FieldResolver =>
@@ -85,7 +84,7 @@ export const cardInfo: Feature = {
     contentItem.hasUpvoted = (item: Item, _args: unknown, { accessToken }: RequestContext) => {
       if (typeof item.hasUpvoted === 'boolean') return item.hasUpvoted;
       const userId = knownUserId(accessToken);
-      return userId !== null && (newsLikes.get(String(item.id))?.has(userId) ?? false);
+      return newsLikes.hasLiked(String(item.id), userId);
     };
 
     return {
@@ -99,9 +98,7 @@ export const cardInfo: Feature = {
           ) => {
             const userId = likingUserId(accessToken);
             if (!isNews(newsId)) throw new ServiceError(`No news item has the id ${newsId}`);
-            const users = newsLikes.get(newsId) ?? new Set<string>();
-            users.add(userId);
-            newsLikes.set(newsId, users);
+            newsLikes.like(newsId, userId);
             return { hasUpvoted: true, upvotes: newsUpvotes(newsId) };
           },
         },

@@ -29,6 +29,7 @@ import { matchSegment } from './matchSegment';
 import { matchTabs } from './matchTabs';
 import { matchViewExtras } from './matchViewExtras';
 import { media } from './media';
+import { news } from './news';
 import { payments } from './payments';
 import { preferences } from './preferences';
 import { remoteConfig } from './remoteConfig';
@@ -97,4 +98,5 @@ export const features: readonly Feature[] = [
   webPages,
   articles,
   matchNotifications,
+  news,
 ];

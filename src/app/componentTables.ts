@@ -81,6 +81,8 @@ export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily | Laz
   [FlowState.COMMENTS]: lazyFamily(() => import('#/components/comments/comments'), 'comments'),
   [FlowState.MATCH_DETAILS_MORE_OPTIONS_BOTTOM_SHEET]: lazyFamily(() => import('#/components/matchMoreOptionsSheet'), 'matchDetailsMoreOptionsBottomsSheet'),
   [FlowState.NOTIFICATION_BOTTOM_SHEET]: lazyFamily(() => import('#/components/notificationBottomSheet'), 'notificationBottomSheet'),
+  [FlowState.NEWS_DETAIL]: lazyFamily(() => import('#/components/news-detail/newsDetail'), 'newsDetail'),
+  [FlowState.CARD_INFO_BOTTOM_SHEET]: lazyFamily(() => import('#/components/cardInfoSheet/cardInfoSeeMore'), 'cardInfoSeeMore'),
 };
 
 export const getUIComponents = (screenId: string): AnyScreenFamily | LazyFamily | undefined =>

@@ -1,0 +1,32 @@
+// The sheet's two information queries, each with its root field aliased `cardInfo`, and the
+// choice between them and between the two upvotes.
+import { anyGQLRequest } from '#/io/graphql/component/requestBuilders';
+import { NEWS_CONTENT_TYPE, upvoteQuery } from '#/components/contentCards/cardInfo/upvoteQuery';
+import type { ContentId } from '#/components/contentCards/contentItem';
+
+export const NEWS_INFO_QUERY = `query NewsInfoQuery($id: String!) {
+  cardInfo: news(id: $id) { id contentId title totalViews hasUpvoted deferredDeepLink: link }
+}`;
+
+export const VIDEO_INFO_QUERY = `query VideoInfoQuery($id: Int!) {
+  cardInfo: media(id: $id) { id contentId title totalUpvotes totalViews hasUpvoted deferredDeepLink }
+}`;
+
+export const CARD_INFO_QUERIES = { NEWS: NEWS_INFO_QUERY, VIDEO: VIDEO_INFO_QUERY } as const;
+
+/** Only the exact type "NEWS" picks the news query and upvote; anything else is a video. */
+export const isNews = (contentType: unknown) => contentType === NEWS_CONTENT_TYPE;
+
+export interface SheetItem {
+  id?: ContentId;
+  contentType?: string | null;
+}
+
+// A news id goes as text: a number in a `String!` variable is refused by the server.
+export const infoQuery = ({ id, contentType }: SheetItem) =>
+  isNews(contentType)
+    ? anyGQLRequest('response', NEWS_INFO_QUERY, { id: String(id) })
+    : anyGQLRequest('response', VIDEO_INFO_QUERY, { id });
+
+export const sheetUpvote = ({ id, contentType }: SheetItem) =>
+  upvoteQuery({ id, contentType: isNews(contentType) ? NEWS_CONTENT_TYPE : undefined });

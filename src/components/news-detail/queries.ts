@@ -1,0 +1,47 @@
+// The news page's query, sent as a persisted query, and the news upvote.
+import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
+
+export const NEWS_QUERY = `query NewsDetail($id: String!) {
+  news(id: $id) {
+    id contentId title label tags brief content source publishedTime
+    hasUpvoted upvotes navigationLink
+    author { id name profileImage { src } desc }
+    embeddedTweets { tweetId tweetJson }
+    thumbnail { src }
+    sport { name }
+    relatedNews {
+      itemId id contentId nodeType type title publishedTime
+      thumbnail { src } category { title } label sport { name } author { id name }
+    }
+    relatedVideos {
+      id itemId contentId title type contentType duration publishedTime contentDataType
+      totalViews streamingMode showMoreOptions isPremium isUserEntitled authorizationType
+      bucketId tags navigationLink deferredDeepLink
+      artwork { src } category { title } author { id name } sport { name }
+      mediaSource { brightcove youtube native }
+      videoSource { url videoId playerType deliveryType posterUrl title }
+    }
+  }
+}`;
+
+export const NEWS_UPVOTE_MUTATION = `mutation upvoteNews($newsId: String!) {
+  upvoteNews(newsId: $newsId) { hasUpvoted upvotes }
+}`;
+
+/** The news query; its answer carries the opening props back as `requestProps`. */
+export const newsQuery = (props: { id?: unknown }) =>
+  GraphQLQuery({
+    returnType: 'response',
+    query: NEWS_QUERY,
+    variables: { id: props.id as string },
+    enableAPQ: true,
+    requestProps: props,
+  });
+
+// The variable is a `String!`: a numeric id goes as its text.
+export const newsUpvote = (id: unknown) =>
+  GraphQLQuery({
+    returnType: 'upVoteResponse',
+    query: NEWS_UPVOTE_MUTATION,
+    variables: { newsId: String(id) },
+  });
