@@ -67,12 +67,12 @@ export const gradientOpacity = (offset: Animated.Value) =>
 
 function RelatedNews({ e, m, news }: Pick<Input, 'e' | 'm'> & { news: NewsRecord }) {
   const palette = useThemePalette();
-  const related = news.relatedNews ?? [];
+  const related = news.relatedNews;
   const relatedUpdates = useMemo(
     () => ({
       data: {
         hybridSegment: {
-          edges: related.map((item) => ({ ...item, __typename: 'News' })),
+          edges: (related ?? []).map((item) => ({ ...item, __typename: 'News' })),
           pageInfo: { next: null, previous: null },
         },
       },
@@ -108,12 +108,12 @@ function RelatedNews({ e, m, news }: Pick<Input, 'e' | 'm'> & { news: NewsRecord
 }
 
 function RelatedVideos({ e, m, news }: Pick<Input, 'e' | 'm'> & { news: NewsRecord }) {
-  const videos = news.relatedVideos ?? [];
+  const videos = news.relatedVideos;
   const relatedVideos = useMemo(
     () => ({
       data: {
         contentSegment: {
-          edges: videos.map((video) => ({ ...video })),
+          edges: (videos ?? []).map((video) => ({ ...video })),
           pageInfo: { next: null, previous: null },
         },
       },

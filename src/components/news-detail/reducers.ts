@@ -55,5 +55,8 @@ export const reducers = {
   },
 };
 
-// The shared content table then sets the sign-in flag, the pending mark and the error-free answer.
-export const update = concatR(matchR<S>(reducers), matchR<S>(contentUpdate));
+// The page holds an answer only when it carries a story, so the shared table's own holding of
+// any error-free answer is left out; it sets the sign-in flag and the pending mark.
+const { response: _heldByThePage, ...shared } = contentUpdate;
+
+export const update = concatR(matchR<S>(reducers), matchR<S>(shared));
