@@ -87,20 +87,22 @@ function NewsAuthorView({ author }: { author: NonNullable<NewsContentProps['auth
 
 function NewsTags({ e, tags }: { e: Emitter; tags: readonly string[] | null | undefined }) {
   const palette = useThemePalette();
+  const text = palette.vx_colour_text_neutralextradarkest_00;
   const joined = (tags ?? []).filter((tag) => tag !== '').join('\u0000');
   return useMemo(
     () =>
       joined === '' ? null : (
         <TagView
           testID="news_details_tags"
-          name={joined.split('\u0000').map((name) => ({ name }))}
+          // A tag record keeps its own colour; the view's colour reaches plain names only.
+          name={joined.split('\u0000').map((name) => ({ name, color: text }))}
           size={FontSize.H7}
           backgroundColor={palette.vx_colour_surface_neutralextralightest}
           containerStyle={styles.tags}
           onTagClicked={(name) => e.emit(action('onTagClicked', String(name)))}
         />
       ),
-    [joined, e, palette.vx_colour_surface_neutralextralightest],
+    [joined, e, palette.vx_colour_surface_neutralextralightest, text],
   );
 }
 

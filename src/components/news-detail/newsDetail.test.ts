@@ -121,7 +121,9 @@ describe('opening the news page', () => {
       },
     });
     const props = (
-      tracked(step?.requests ?? [], 'NewsDetailPageLoaded')[0] as { data: { props: object } }
+      tracked(step?.requests ?? [], 'NewsDetailPageLoaded')[0] as unknown as {
+        data: { props: object };
+      }
     ).data.props;
     expect('eventParams' in props).toBe(false);
   });
