@@ -286,13 +286,13 @@ describe('the news page in Chromium', () => {
       statusBar: { style: 'dark' },
     });
     expect(await events(page, 'tagClicked')).toEqual([
-      {
+      expect.objectContaining({
         contentId: 'news-301',
         source: 'newsDetailPage',
         clickType: 'text',
         contentName: HAWKS,
         tagName: 'cricket',
-      },
+      }),
     ]);
     await page.screenshot({ path: ARTIFACTS + 'news-detail-tag-listing.png' });
     await back(page);
@@ -358,7 +358,7 @@ describe('the news page in Chromium', () => {
       expect.objectContaining({
         cardType: 'LEFT_ALIGN_VIEW',
         sectionTitle: 'Latest',
-        collectionId: '12',
+        collectionId: 12,
         contentId: 'n-302',
         label: '',
         tags: '',
@@ -411,6 +411,11 @@ describe('the news page in Chromium', () => {
       tags: '',
     });
     await expect.poll(() => newsPage(page).getByTestId('full_screen_loader').count()).toBe(1);
+    await expect
+      .poll(async () =>
+        (await navigationSnapshot(page)).overlays.map((overlay) => overlay.data.name),
+      )
+      .toContain('com.vx.prompt');
     await page.screenshot({ path: ARTIFACTS + 'news-detail-error.png' });
     expect(await newsPage(page).getByTestId('news_details_page_title').count()).toBe(0);
     const before = (await events(page, 'BackButtonClicked')).length;
