@@ -4,8 +4,10 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createAuthControl } from '../backend/authControl';
 import { createControlClient } from '../backend/control';
+import { getVXColor } from '../src/theme/palette/getVXColor';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import type { LayoutRecord } from './layoutTree';
 import {
   back,
   homeStack,
@@ -24,6 +26,10 @@ type TestWindow = Window & {
 
 const MEERA_NUMBER = '9123400456';
 const HAWKS = 'Harbour Hawks chase down 172 to reach the Coastal Cup final';
+const rgb = (hex: string) => {
+  const value = Number.parseInt(hex.slice(1, 7), 16);
+  return `rgb(${value >> 16}, ${(value >> 8) & 255}, ${value & 255})`;
+};
 const control = () => createControlClient(inject('backendUrl'));
 const authControl = () => createAuthControl(inject('backendUrl'));
 
@@ -426,6 +432,101 @@ describe('the news page in Chromium', () => {
     expect((await events(page, 'BackButtonClicked')).at(-1)).not.toMatchObject({
       source: 'newsDetailPage',
     });
+    expect(errors).toEqual([]);
+    await close();
+  }, 120_000);
+});
+
+/** The ids of the layouts whose bottom-tab options hold `resetToFirstTabOnBack` as given. */
+async function tabsWithReset(page: Page, value: boolean): Promise<string[]> {
+  const { root } = await navigationSnapshot(page);
+  const found: string[] = [];
+  const walk = (node: LayoutRecord | null | undefined) => {
+    if (!node) return;
+    const options = node.data.options as { bottomTabs?: { resetToFirstTabOnBack?: boolean } };
+    if (options?.bottomTabs?.resetToFirstTabOnBack === value) found.push(node.id);
+    node.children.forEach(walk);
+  };
+  walk(root);
+  return found;
+}
+
+const sheet = (page: Page) => page.locator('[data-testid="card_info_sheet"]:visible').last();
+const overlayNames = async (page: Page) =>
+  (await navigationSnapshot(page)).overlays.map((overlay) => overlay.data.name);
+
+describe('the card information sheet in Chromium', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(() => control().reset());
+
+  it("a related video's three dots: the sheet asks for the video, a guest likes after signing in, the back key closes only the sheet", async () => {
+    const { page, errors, close } = await openHome(browser);
+    await openHawksStory(page);
+    const videos = newsPage(page).locator('[data-testid="news_details_related_videos"]');
+    await videos.scrollIntoViewIfNeeded();
+    await control().resetCounts();
+    const restoredBefore = await tabsWithReset(page, true);
+    await tap(videos.locator('[data-testid="card-info-see-more"]').first());
+    await expect.poll(() => overlayNames(page)).toEqual(['com.vx.cardInfo']);
+    await sheet(page).getByTestId('card_info_sheet_title').waitFor();
+    expect(await requests('VideoInfoQuery')).toEqual([
+      { method: 'POST', persisted: false, variables: { id: 7001 } },
+    ]);
+    expect(await sheet(page).getByTestId('card_info_sheet_title').textContent()).toBe('More');
+    expect(await sheet(page).getByTestId('like_text').textContent()).toBe('Like');
+    expect(await sheet(page).getByTestId('card_info_sheet_divider').count()).toBe(1);
+    // The gallery's video has no share link: no Share row.
+    expect(await sheet(page).getByTestId('share_button').count()).toBe(0);
+    // The tab under the sheet keeps its screens on back while the sheet is open.
+    const keptWhileOpen = await tabsWithReset(page, false);
+    await page.screenshot({ path: ARTIFACTS + 'card-info-sheet-video.png' });
+
+    await tap(sheet(page).getByTestId('like_button'));
+    expect(await events(page, 'ContentUpvoted')).toEqual([
+      expect.objectContaining({
+        screenName: 'newsDetailPage',
+        source: 'newsDetailPage',
+        contentId: 7001,
+        contentName: 'Hawks chase down 187 in Kochi',
+        contentType: 'GALLERY',
+      }),
+    ]);
+    await expect.poll(() => overlayNames(page)).toEqual(['com.vx.cardInfo', 'com.vx.quickLogin']);
+    expect(await requests('upvoteMedia')).toEqual([]);
+    await signInAsMeera(page);
+    await expect
+      .poll(() => requests('upvoteMedia'))
+      .toEqual([{ method: 'POST', persisted: false, variables: { id: 7001 } }]);
+    await expect
+      .poll(() =>
+        sheet(page)
+          .getByTestId('like_icon')
+          .evaluate((node) => getComputedStyle(node).color),
+      )
+      .toBe(rgb(getVXColor('light').vx_colour_icon_brandmedium));
+    expect(await sheet(page).getByTestId('like_text').textContent()).toBe('Like');
+    await page.screenshot({ path: ARTIFACTS + 'card-info-sheet-liked.png' });
+
+    await back(page);
+    await expect.poll(() => overlayNames(page)).toEqual([]);
+    // Closed: the tab resets on back again.
+    await expect
+      .poll(async () =>
+        (await tabsWithReset(page, true)).filter((id) => !restoredBefore.includes(id)),
+      )
+      .toHaveLength(1);
+    const [restored] = (await tabsWithReset(page, true)).filter(
+      (id) => !restoredBefore.includes(id),
+    );
+    expect(keptWhileOpen).toContain(restored);
+    expect((await topScreen(page))?.data.name).toBe('com.vx.newsDetail');
+    await expect.poll(() => within(page, 'news_details_page_title').textContent()).toBe(HAWKS);
     expect(errors).toEqual([]);
     await close();
   }, 120_000);
