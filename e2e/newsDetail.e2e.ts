@@ -530,4 +530,63 @@ describe('the card information sheet in Chromium', () => {
     expect(errors).toEqual([]);
     await close();
   }, 120_000);
+
+  it('a news item signed in: the text id, the like without a count and the share with its link', async () => {
+    const props = { id: 'n-304', contentType: 'NEWS', segmentType: 'NEWS', source: 'newsSection' };
+    const url = `${inject('webUrl')}e2e/pages/componentScreen.html?screen=com.vx.cardInfo&props=${encodeURIComponent(JSON.stringify(props))}`;
+    const { page, errors, close } = await openAppPage(browser, url, {
+      init: [
+        () => {
+          const record = window as unknown as TestWindow;
+          record.vxShared = [];
+          Object.defineProperty(navigator, 'share', {
+            configurable: true,
+            value: async (data: unknown) => void record.vxShared.push(data),
+          });
+        },
+      ],
+    });
+    const ready = () =>
+      page.waitForFunction(() => document.documentElement.dataset.screenReady === 'true', null, {
+        timeout: 55_000,
+      });
+    await ready();
+    await page.evaluate(`(async () => {
+      const { appStorage } = await import('/src/io/storage/appStorage.ts');
+      await appStorage.setItem('__accessToken', JSON.stringify('local-access-token-ravi'));
+    })()`);
+    await control().resetCounts();
+    await page.reload();
+    await ready();
+    await sheet(page).getByTestId('card_info_sheet_title').waitFor();
+    expect(await requests('NewsInfoQuery')).toEqual([
+      { method: 'POST', persisted: false, variables: { id: 'n-304' } },
+    ]);
+    await tap(sheet(page).getByTestId('like_button'));
+    await expect
+      .poll(() => requests('upvoteNews'))
+      .toEqual([{ method: 'POST', persisted: false, variables: { id: 'n-304' } }]);
+    await expect
+      .poll(() =>
+        sheet(page)
+          .getByTestId('like_icon')
+          .evaluate((node) => getComputedStyle(node).color),
+      )
+      .toBe(rgb(getVXColor('light').vx_colour_icon_brandmedium));
+    expect(await sheet(page).getByTestId('like_text').textContent()).toBe('Like');
+    // Liked: the next tap reports the event and sends nothing.
+    await tap(sheet(page).getByTestId('like_button'));
+    expect(await requests('upvoteNews')).toHaveLength(1);
+    await tap(sheet(page).getByTestId('share_button'));
+    await expect
+      .poll(() => recorded(page, 'vxShared'))
+      .toEqual([
+        {
+          text: 'Das declares himself fit after hamstring scare https://www.vorlix.example/news/n-304',
+        },
+      ]);
+    await page.screenshot({ path: ARTIFACTS + 'card-info-sheet-news.png' });
+    expect(errors).toEqual([]);
+    await close();
+  }, 120_000);
 });
