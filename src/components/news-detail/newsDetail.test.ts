@@ -170,9 +170,11 @@ describe('the upvote', () => {
     expect(answered.upVoteInFlight).toBe(false);
   });
 
-  it('a numeric id goes as its text', () => {
+  it('a numeric id goes as its text, in the query and in the upvote', () => {
     const [step] = run([action('upVote', { id: 301 })], shown()).steps;
     expect(values(step?.requests ?? [])[0]).toMatchObject({ variables: { newsId: '301' } });
+    const [mount] = run([action('mount', { id: 8525 })]).steps;
+    expect(values(mount?.requests ?? [])[0]).toMatchObject({ variables: { id: '8525' } });
   });
 
   it('signed out: the prompt and a pending mark; the sign-in sends the upvote once; an error answer changes nothing shown', () => {

@@ -28,17 +28,23 @@ export const NEWS_UPVOTE_MUTATION = `mutation upvoteNews($newsId: String!) {
   upvoteNews(newsId: $newsId) { hasUpvoted upvotes }
 }`;
 
-/** The news query; its answer carries the opening props back as `requestProps`. */
+/**
+ * The news query; its answer carries the opening props back as `requestProps`. Openers that hold
+ * numeric ids send them as text: a number in a `String!` variable is refused by the server.
+ */
 export const newsQuery = (props: { id?: unknown }) =>
   GraphQLQuery({
     returnType: 'response',
     query: NEWS_QUERY,
-    variables: { id: props.id as string },
+    variables: {
+      id: props.id === undefined || props.id === null ? props.id : String(props.id),
+    } as {
+      id: string;
+    },
     enableAPQ: true,
     requestProps: props,
   });
 
-// The variable is a `String!`: a numeric id goes as its text.
 export const newsUpvote = (id: unknown) =>
   GraphQLQuery({
     returnType: 'upVoteResponse',
