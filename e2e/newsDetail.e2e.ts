@@ -589,4 +589,39 @@ describe('the card information sheet in Chromium', () => {
     expect(errors).toEqual([]);
     await close();
   }, 120_000);
+
+  it("the video page's rail: more options open the sheet with the Share row of the video", async () => {
+    const link = `${inject('backendUrl')}/video/501`;
+    const { page, errors, close } = await openAppPage(
+      browser,
+      `${inject('webUrl')}?launchUrl=${encodeURIComponent(link)}`,
+    );
+    await page.waitForFunction(() => document.querySelector('[data-testid="video-detail-screen"]'));
+    await page.evaluate(`(async () => {
+      window.vxTest = {
+        navigation: await import('/src/platform/navigation/index.ts'),
+        backPress: (await import('/src/platform/backHandler.ts')).dispatchBackPress,
+      };
+    })()`);
+    const more = page.locator('[data-testid="more_options"]:visible').first();
+    await more.waitFor({ timeout: 20_000 });
+    await control().resetCounts();
+    await tap(more);
+    await expect.poll(() => overlayNames(page)).toEqual(['com.vx.cardInfo']);
+    const [overlay] = (await navigationSnapshot(page)).overlays;
+    const id = (overlay?.data.passProps as { id?: unknown } | undefined)?.id;
+    await sheet(page).getByTestId('card_info_sheet_title').waitFor();
+    expect(await requests('VideoInfoQuery')).toEqual([
+      { method: 'POST', persisted: false, variables: { id } },
+    ]);
+    expect(typeof id).toBe('number');
+    await sheet(page).getByTestId('share_button').waitFor();
+    expect(await sheet(page).getByTestId('like_text').textContent()).toBe('Like');
+    await page.screenshot({ path: ARTIFACTS + 'card-info-sheet-video-page.png' });
+    await back(page);
+    await expect.poll(() => overlayNames(page)).toEqual([]);
+    expect(await page.locator('[data-testid="video-detail-screen"]').count()).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await close();
+  }, 120_000);
 });
