@@ -14,11 +14,9 @@ import { concatC } from '#/runtime/component/concat';
 import { matchC } from '#/runtime/component/match';
 import type { CardInfoSheetProps, CardInfoSheetState } from './init';
 import { infoQuery, sheetUpvote } from './queries';
-import { canSendUpvote } from './update';
+import { canSendUpvote, hasId } from './update';
 
 type S = CardInfoSheetState;
-
-const hasId = (id: unknown) => id !== undefined && id !== null && String(id) !== '';
 
 export const commands = {
   mount: (props: CardInfoSheetProps | null | undefined) =>

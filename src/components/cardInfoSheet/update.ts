@@ -17,7 +17,7 @@ interface UpvoteAnswer {
   errors?: readonly unknown[] | null;
 }
 
-const hasId = (id: unknown) => id !== undefined && id !== null && String(id) !== '';
+export const hasId = (id: unknown) => id !== undefined && id !== null && String(id) !== '';
 
 /** Whether an upvote of the sheet's item may go out now. */
 export const canSendUpvote = (state: S) => hasId(state.id) && !state.upVoteInFlight;
