@@ -1,7 +1,11 @@
 // The in-video cricket overlay: the overlay fields of a match (which tabs it offers, its tour and
-// sport) and the match's tweets.
+// sport), its live score as the scores tab reads it, and the match's tweets.
 import fixture from '../fixtures/cricketOverlay.json';
+import liveScoreFixture from '../fixtures/liveScore.json';
 import { instantiateFixture } from './fixture';
+import { liveMatchStateOf, onBallBowled } from './liveScore';
+import type { LiveScoreFixture } from './liveScoreTypes';
+import { withOverlayScore, type OverlayScoreFixture } from './overlayScore';
 import type { Feature } from './types';
 
 interface OverlayMatch {
@@ -23,16 +27,31 @@ interface SocialEdge {
 interface CricketOverlayFixture {
   matches: Record<string, OverlayMatch>;
   social: Record<string, SocialEdge[]>;
+  score: OverlayScoreFixture;
 }
 
-const data: CricketOverlayFixture = fixture;
+const data = fixture as CricketOverlayFixture;
+const lineups = instantiateFixture(liveScoreFixture as LiveScoreFixture, '').lineups ?? {};
 
 const PAGE_SIZE = 10;
 
 export const cricketOverlay: Feature = {
   name: 'cricketOverlay',
-  create({ origin }) {
+  create(context) {
+    const { origin } = context;
     const served = instantiateFixture(data, origin);
+    const extras = { origin, score: served.score, lineups };
+    const matches = liveMatchStateOf(context);
+    // Every ball's message carries the overlay's figures.
+    onBallBowled(context, (next) => {
+      const scored = withOverlayScore(next, extras);
+      next.squads = scored.squads;
+      next.scorecard = scored.scorecard;
+    });
+    const scoredOf = (source: { id: number }) => {
+      const match = matches.get(source.id);
+      return match ? withOverlayScore(match, extras) : undefined;
+    };
     const matchOf = (source: { id: number }): OverlayMatch | undefined =>
       Object.hasOwn(served.matches, String(source.id))
         ? served.matches[String(source.id)]
@@ -51,6 +70,8 @@ export const cricketOverlay: Feature = {
           sport: field('sport'),
           tour: field('tour'),
           videoOverlay: field('videoOverlay'),
+          squads: (source: { id: number }) => scoredOf(source)?.squads ?? null,
+          scorecard: (source: { id: number }) => scoredOf(source)?.scorecard ?? null,
         },
         Query: {
           socialSegment: (

@@ -12,6 +12,7 @@ import { PREFERENCE_PICTURES } from './preferencePictures';
 import { RAIL_PICTURES } from './railPictures';
 import { SEGMENT_PICTURES } from './segmentPictures';
 import { SQUAD_PICTURES } from './squadPictures';
+import { OVERLAY_PLAYER_PICTURES } from './overlayPlayerPictures';
 import { TOUR_PICTURES } from './tourPictures';
 import { VIDEO_DETAIL_PICTURES } from './videoDetailPictures';
 
@@ -221,4 +222,5 @@ export const PICTURES: readonly PictureEntry[] = [
   ...VIDEO_DETAIL_PICTURES,
   ...MATCH_ATOM_PICTURES,
   ...PREFERENCE_PICTURES,
+  ...OVERLAY_PLAYER_PICTURES,
 ];

@@ -3,13 +3,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-export interface ScoreTabOverlayProps {
-  parentNodeKey: string;
-  isTabActive: boolean;
-  matchId: number;
-  source: string;
-  playerClickerCb: (flag: boolean) => void;
-}
+export { ScoreTabOverlay, type ScoreTabOverlayProps } from './score/ScoreTabOverlay';
 
 export interface VideoOverlayStatsProps {
   isActive: boolean;
@@ -26,10 +20,6 @@ export interface PlayerDetailsOverlayProps {
   isPlayerOverlayActive: boolean;
   commonEventProps: Record<string, unknown>;
   playerCardCB: (flag: boolean) => void;
-}
-
-export function ScoreTabOverlay(_props: ScoreTabOverlayProps): ReactElement {
-  return <View testID="overlay-scores-tab" />;
 }
 
 export function VideoOverlayStats(_props: VideoOverlayStatsProps): ReactElement {

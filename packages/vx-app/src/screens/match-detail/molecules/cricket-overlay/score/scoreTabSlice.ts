@@ -1,0 +1,177 @@
+// The scores tab's slice: the held match with live messages merged in, the shown team and
+// innings, and the tapped player that the player panel reads.
+import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
+import { isNotError } from '#/io/graphql/slice/answerTests';
+import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
+import { gqlSubsAction } from '#/io/graphql/subscriptions/sliceGqlSubscriptionIO';
+import type { IoActionStep } from '#/io/sliceRunner/types';
+import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
+import { mergeDeepRightPreserveLeft } from '#/runtime/component/mergeDeep';
+import { createInitialState } from '#/runtime/slice/initialState';
+import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
+import type { HandlerActions, StateMap } from '#/runtime/slice/types';
+import type { PlayerType } from '../shared/constants';
+import { OVERLAY_SCORE_QUERY, OVERLAY_SCORE_SUBSCRIPTION } from './scoreQueries';
+import {
+  defaultInnings,
+  getCurrentSquadIndex,
+  getInningsCount,
+  type OverlayPlayer,
+  type OverlayScoreMatch,
+} from './scoreRules';
+
+export const SCORE_TAB_STATE_NAME = 'score-tab-overlay';
+
+export interface PlayerOverlayInfo {
+  playerId: string | number | null | undefined;
+  playerType: PlayerType;
+  playerDesc: string;
+  isActive: boolean;
+  shouldHighlightIcon: boolean;
+  isWicket: boolean;
+}
+
+export interface ScoreTabState {
+  match: OverlayScoreMatch | null;
+  selectedInnings: number;
+  teamSwitcherIndex: number;
+  playerOverlayInfo: PlayerOverlayInfo | null;
+  showInningsDropdown: boolean;
+  selectedTeamName: string | null;
+  activePlayerDetails: OverlayPlayer | null;
+  error?: unknown[];
+  /** Set while the tab's view is up: an answer that comes later opens no subscription. */
+  shown: boolean;
+}
+
+export const initialState = createInitialState<ScoreTabState>(SCORE_TAB_STATE_NAME, {
+  match: null,
+  selectedInnings: 0,
+  teamSwitcherIndex: 0,
+  playerOverlayInfo: null,
+  showInningsDropdown: false,
+  selectedTeamName: null,
+  activePlayerDetails: null,
+  shown: false,
+});
+
+type S = ScoreTabState;
+
+interface Body {
+  data?: { match?: OverlayScoreMatch | null } | null;
+  errors?: unknown[];
+}
+
+const bodyOf = (answer: unknown): Body | undefined => {
+  const body = (answer as { data?: unknown } | null | undefined)?.data;
+  return typeof body === 'object' && body !== null ? (body as Body) : undefined;
+};
+
+const liveMatchOf = (message: unknown): OverlayScoreMatch | null => {
+  const match = (message as { data?: { match?: unknown } } | null | undefined)?.data?.match;
+  return typeof match === 'object' && match !== null ? (match as OverlayScoreMatch) : null;
+};
+
+const heldId = (state: S): number | undefined =>
+  typeof state.match?.id === 'number' ? state.match.id : undefined;
+
+export const reducerSlice = createReducerSlice(initialState, {
+  mount: (state: S) => {
+    state.shown = true;
+  },
+  unmount: (state: S) => {
+    state.shown = false;
+  },
+  scoreOverlayResponse: (state: S, answer: unknown) => {
+    const body = bodyOf(answer);
+    const match = body?.data?.match;
+    if (isNotError(answer) && match) {
+      delete state.error;
+      state.match = match;
+      state.teamSwitcherIndex = getCurrentSquadIndex(match.squads);
+      state.selectedInnings = defaultInnings(getInningsCount(match.squads));
+      return;
+    }
+    const errors = body?.errors;
+    if (Array.isArray(errors)) state.error = errors;
+    else if (!isNotError(answer)) state.error = [{ message: 'request failed' }];
+    else delete state.error;
+  },
+  subscriptionResponse: (state: S, message: unknown) => {
+    const live = liveMatchOf(message);
+    if (live) state.match = mergeDeepRightPreserveLeft(state.match, live);
+  },
+  updateTabIndex: (state: S, isTabActive: boolean) => {
+    if (isTabActive) state.teamSwitcherIndex = getCurrentSquadIndex(state.match?.squads);
+  },
+  updatePlayerDetails: (state: S, player: OverlayPlayer | null) => {
+    state.activePlayerDetails = player ?? null;
+  },
+  playerCardClicked: (state: S, info: PlayerOverlayInfo | null) => {
+    state.playerOverlayInfo = info ?? null;
+  },
+  updateTeamSwitcherIndex: (state: S, { index, teamName }: { index: number; teamName: string }) => {
+    state.teamSwitcherIndex = index;
+    state.selectedTeamName = teamName;
+  },
+  onInningsSelection: (state: S, index: number) => {
+    state.selectedInnings = index;
+    state.showInningsDropdown = false;
+  },
+  toggleInningsDropdown: (state: S, open: boolean) => {
+    state.showInningsDropdown = open;
+  },
+});
+
+type Actions = HandlerActions<typeof reducerSlice.reducers>;
+
+// The runner keys its subscriber by the callback: both verbs hand the same dispatcher.
+const subscription = (
+  type: typeof SubscriptionType.SUBSCRIBE | typeof SubscriptionType.UNSUBSCRIBE,
+  id: number,
+  actions: Actions,
+): IoActionStep => ({
+  runIoAction: gqlSubsAction({
+    type,
+    query: OVERLAY_SCORE_SUBSCRIPTION,
+    variables: { id },
+    callback: actions.subscriptionResponse as (message: unknown) => void,
+  }),
+});
+
+const subscribeSteps = (state: S, actions: Actions): IoActionStep[] => {
+  const id = heldId(state);
+  return state.shown && id !== undefined
+    ? [subscription(SubscriptionType.SUBSCRIBE, id, actions)]
+    : [];
+};
+
+const unsubscribeSteps = (state: S, actions: Actions): IoActionStep[] => {
+  const id = heldId(state);
+  return id === undefined ? [] : [subscription(SubscriptionType.UNSUBSCRIBE, id, actions)];
+};
+
+export const actionSlice = createActionSlice(reducerSlice, {
+  refresh: (
+    _state: S,
+    actions: Actions,
+    { matchId }: { matchId: number },
+    _key: string,
+    globalState: StateMap,
+  ): IoActionStep[] => [
+    {
+      runIoAction: getGqlIOWithHeaders(globalState, {
+        query: OVERLAY_SCORE_QUERY,
+        variables: { id: matchId },
+      }),
+      returnAction: actions.scoreOverlayResponse,
+    },
+  ],
+  // The reducer ran first: the state holds the new answer.
+  scoreOverlayResponse: (state: S, actions: Actions, answer: unknown): IoActionStep[] =>
+    isNotError(answer) ? subscribeSteps(state, actions) : [],
+  subscribe: (state: S, actions: Actions): IoActionStep[] => subscribeSteps(state, actions),
+  unsubscribe: (state: S, actions: Actions): IoActionStep[] => unsubscribeSteps(state, actions),
+  unmount: (state: S, actions: Actions): IoActionStep[] => unsubscribeSteps(state, actions),
+  trackEvent: trackEventHandler,
+});
