@@ -36,6 +36,11 @@ export interface BatterBowlerCardViewProps {
 
 const SEPARATOR = ['#ffffff05', '#ffffff1a', '#ffffff05'];
 
+// The glyph's card spans 20 by 16 of its 24 square: sized to the card's height, stretched across.
+const CARD_HEIGHT = 124;
+const BASE_SIZE = (CARD_HEIGHT * 24) / 16;
+const BASE_STRETCH = playerCardWidth / ((BASE_SIZE * 20) / 24);
+
 function BatterBowlerCard(props: BatterBowlerCardViewProps) {
   const { playerDetails: player, playerType, index, isYetToBat } = props;
   const isBatter = playerType === 'batter';
@@ -51,7 +56,7 @@ function BatterBowlerCard(props: BatterBowlerCardViewProps) {
         <FontIcon
           testID={active ? 'overlay-card-base-active' : 'overlay-card-base-inactive'}
           name={active ? 'playerCardBaseActive' : 'playerCardBaseInActive'}
-          size={playerCardWidth - 9}
+          size={BASE_SIZE}
           color="none"
         />
       </View>
@@ -112,8 +117,16 @@ const sameCard = (a: BatterBowlerCardViewProps, b: BatterBowlerCardViewProps): b
 export const BatterBowlerCardView = memo(BatterBowlerCard, sameCard);
 
 const styles = StyleSheet.create({
-  card: { width: playerCardWidth, height: 124 },
-  base: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  card: { width: playerCardWidth, height: CARD_HEIGHT, overflow: 'hidden' },
+  base: {
+    position: 'absolute',
+    top: (-BASE_SIZE * 4) / 24,
+    left: (playerCardWidth - BASE_SIZE) / 2,
+    width: BASE_SIZE,
+    height: BASE_SIZE,
+    opacity: 0.35,
+    transform: [{ scaleX: BASE_STRETCH }],
+  },
   body: { position: 'absolute', top: 4, left: 4, width: 212, height: 106, padding: 8 },
   topRow: { height: 46, flexDirection: 'row', alignItems: 'center' },
   highlight: { position: 'absolute', top: 0, right: 2 },

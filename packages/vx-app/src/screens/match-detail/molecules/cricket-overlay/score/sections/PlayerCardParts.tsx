@@ -41,13 +41,15 @@ function PlayerAvatar({ player, isBatter, isOut, isActive, badge }: PlayerAvatar
       <GatedImage
         testID="overlay-player-photo"
         source={typeof src === 'string' && src !== '' ? { uri: src } : images.defaultPlayer}
-        style={styles.photo as ImageStyle}
+        containerStyle={styles.photo}
+        style={styles.fill as ImageStyle}
         loadingIndicatorNotRequired
       />
       <GatedImage
         testID="overlay-player-base"
         source={base}
-        style={(isBatter ? styles.batterBase : styles.bowlerBase) as ImageStyle}
+        containerStyle={isBatter ? styles.batterBase : styles.bowlerBase}
+        style={styles.fill as ImageStyle}
         loadingIndicatorNotRequired
       />
       {badge ? (
@@ -242,6 +244,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#e4e7ec',
   },
+  fill: { width: '100%', height: '100%' },
   batterBase: { position: 'absolute', width: 40, height: 46, zIndex: ZIndex.LEVEL },
   bowlerBase: { position: 'absolute', width: 40, height: 40, zIndex: ZIndex.LEVEL },
   badge: { position: 'absolute', bottom: 0, zIndex: ZIndex.LEVEL },
