@@ -186,3 +186,14 @@ export {
   TAB_BAR_HEIGHT,
   overlayTabBarStyles,
 } from './screens/match-detail/molecules/cricket-overlay/OverlayTabBar';
+export * from './screens/match-detail/molecules/cricket-overlay/score/scoreRules';
+export {
+  OVERLAY_SCORE_QUERY,
+  OVERLAY_SCORE_SUBSCRIPTION,
+} from './screens/match-detail/molecules/cricket-overlay/score/scoreQueries';
+export type { PlayerOverlayInfo } from './screens/match-detail/molecules/cricket-overlay/score/scoreTabSlice';
+export {
+  OVERLAY_WIDTH,
+  playerCardWidth,
+  type PlayerType as OverlayPlayerType,
+} from './screens/match-detail/molecules/cricket-overlay/shared/constants';

@@ -2,6 +2,7 @@
 // the chosen tab, with the tweets tab composed under its key.
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
+import { scoreTabOverlay } from '#/components/scoreTabOverlay';
 import { videoOverlaySocial } from '#/components/videoOverlaySocial';
 import { Action } from '#/runtime/component/action';
 import type { AnyFamily, ComponentFamily } from '#/runtime/component/family';
@@ -16,12 +17,6 @@ export interface OverlayAnswer {
   errors?: unknown;
 }
 
-export interface ScoreTabState {
-  playerOverlayInfo?: { isActive?: boolean } & Record<string, unknown>;
-  activePlayerDetails?: unknown;
-  selectedInnings?: unknown;
-}
-
 export interface CricketOverlayState {
   response: OverlayAnswer | null;
   /** The last answer had errors; the next request clears it. */
@@ -29,7 +24,7 @@ export interface CricketOverlayState {
   id: number;
   overlayOpen: boolean;
   overlayTabIndex: number;
-  scoreTabOverlay: ScoreTabState;
+  scoreTabOverlay: ReturnType<typeof scoreTabOverlay.init>;
   videoOverlayStats: unknown;
   videoOverlaySocial: ReturnType<typeof videoOverlaySocial.init>;
   playerDetailsOverlay: unknown;
@@ -44,6 +39,7 @@ type S = CricketOverlayState;
 /** The tabs and the panel that have landed; the others keep an empty state under their key. */
 export const overlayChildren: Readonly<Record<string, AnyFamily>> = {
   videoOverlaySocial: videoOverlaySocial as AnyFamily,
+  scoreTabOverlay: scoreTabOverlay as AnyFamily,
 };
 
 export const init = (): S => ({
@@ -52,7 +48,7 @@ export const init = (): S => ({
   id: -1,
   overlayOpen: false,
   overlayTabIndex: 0,
-  scoreTabOverlay: {},
+  scoreTabOverlay: scoreTabOverlay.init(),
   videoOverlayStats: {},
   videoOverlaySocial: videoOverlaySocial.init(),
   playerDetailsOverlay: {},

@@ -21,6 +21,10 @@ const collect = () => {
   return { e, emitted };
 };
 
+// The scores tab's state with only the fields the frame reads.
+const scoreTab = (fields: Record<string, unknown>) =>
+  fields as unknown as CricketOverlayState['scoreTabOverlay'];
+
 const draw = (m: Partial<CricketOverlayState>) => {
   const { e, emitted } = collect();
   render(<CricketOverlayView e={e} m={{ ...init(), id: 1001, ...m }} p={{ matchId: 1001 }} />);
@@ -54,7 +58,8 @@ describe('the component overlay view', () => {
     const emitted = draw({ response: { data: { match: MATCH } } });
     expect(labels()).toEqual(['Scores', 'Stats']);
     fireEvent.click(screen.getByTestId('tab-stats'));
-    const chosen = emitted.filter((a) => a.type !== 'mount');
+    // The scores scene sends its own lifecycle under its key.
+    const chosen = emitted.filter((a) => a.type !== 'mount' && a.type !== 'scoreTabOverlay');
     expect(chosen.map((a) => [a.type, a.value])).toEqual([
       ['updateOverlayIndex', 1],
       [
@@ -80,7 +85,10 @@ describe('the component overlay view', () => {
   it('draws the panel only while a player is selected, and its back control closes it', () => {
     const emitted = draw({
       response: { data: { match: MATCH } },
-      scoreTabOverlay: { playerOverlayInfo: { isActive: true }, activePlayerDetails: { id: 7 } },
+      scoreTabOverlay: scoreTab({
+        playerOverlayInfo: { isActive: true },
+        activePlayerDetails: { id: 7 },
+      }),
     });
     fireEvent.click(screen.getByTestId('overlay-player-panel-back'));
     const back = emitted.at(-1);
@@ -95,7 +103,7 @@ describe('the component overlay view', () => {
   ])('leaves the panel out for %j with player %j', (info, player) => {
     draw({
       response: { data: { match: MATCH } },
-      scoreTabOverlay: { playerOverlayInfo: info, activePlayerDetails: player },
+      scoreTabOverlay: scoreTab({ playerOverlayInfo: info, activePlayerDetails: player }),
     });
     expect(screen.queryByTestId('overlay-player-panel')).toBeNull();
   });

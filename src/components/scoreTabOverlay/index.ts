@@ -1,0 +1,3 @@
+export { command, init, scoreTabOverlay, update } from './scoreTabOverlay';
+export type { ScoreTabOverlayProps, ScoreTabOverlayState } from './scoreTabOverlay';
+export { ScoreTabOverlayView } from './view';

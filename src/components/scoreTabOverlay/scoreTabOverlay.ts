@@ -1,0 +1,141 @@
+// The overlay scores tab of the component match page: the score answer with live messages
+// merged in, the shown team and innings, and the opened player that the frame hands its panel.
+import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
+import { isError } from '#/io/graphql/component/errors';
+import {
+  anyGQLUnSubscribe,
+  defaultGQLRequest,
+  defaultGQLSubscribe,
+} from '#/io/graphql/component/requestBuilders';
+import { Action } from '#/runtime/component/action';
+import type { ComponentFamily } from '#/runtime/component/family';
+import { matchC, matchR } from '#/runtime/component/match';
+import { mergeDeepRightPreserveLeft } from '#/runtime/component/mergeDeep';
+import {
+  OVERLAY_SCORE_QUERY,
+  OVERLAY_SCORE_SUBSCRIPTION,
+  defaultInnings,
+  getCurrentSquadIndex,
+  getInningsCount,
+  type OverlayPlayer,
+  type OverlayScoreMatch,
+  type PlayerOverlayInfo,
+} from '@vx/app';
+import { view } from './view';
+
+/** A squad without an innings list counts as one innings here. */
+export const MISSING_INNINGS_COUNT = 1;
+
+export interface ScoreAnswer {
+  data?: { match?: OverlayScoreMatch | null } | null;
+  errors?: unknown;
+}
+
+export interface ScoreTabOverlayState {
+  response: ScoreAnswer | null;
+  id?: number;
+  selectedInnings: number;
+  teamSwitcherIndex: number;
+  playerOverlayInfo: PlayerOverlayInfo | null;
+  showInningsDropdown: boolean;
+  selectedTeamName: string | null;
+  activePlayerDetails: OverlayPlayer | null;
+  /** Set by "mount", cleared by "unmount": a later answer subscribes nothing. */
+  shown: boolean;
+  /** An error answer came while nothing good was held. */
+  failed: boolean;
+}
+
+export interface ScoreTabOverlayProps {
+  matchId: number;
+  isTabActive: boolean;
+}
+
+type S = ScoreTabOverlayState;
+
+export const init = (): S => ({
+  response: null,
+  selectedInnings: 0,
+  teamSwitcherIndex: 0,
+  playerOverlayInfo: null,
+  showInningsDropdown: false,
+  selectedTeamName: null,
+  activePlayerDetails: null,
+  shown: false,
+  failed: false,
+});
+
+const squadsOf = (state: S) => state.response?.data?.match?.squads ?? [];
+
+const queryOf = (id: unknown) => defaultGQLRequest(OVERLAY_SCORE_QUERY, { id });
+
+export const update = matchR<S>({
+  mount: (value: { matchId?: number } | null, state: S): S => ({
+    ...state,
+    id: value?.matchId,
+    shown: true,
+  }),
+  unmount: (_value: unknown, state: S): S => ({ ...state, shown: false }),
+  response: (answer: unknown, state: S): S => {
+    if (isError(answer) || answer === null || typeof answer !== 'object')
+      return state.response === null ? { ...state, failed: true } : state;
+    const squads = (answer as ScoreAnswer).data?.match?.squads ?? [];
+    return {
+      ...state,
+      response: answer as ScoreAnswer,
+      failed: false,
+      teamSwitcherIndex: getCurrentSquadIndex(squads),
+      selectedInnings: defaultInnings(getInningsCount(squads, MISSING_INNINGS_COUNT)),
+    };
+  },
+  subscriptionResponse: (message: unknown, state: S): S =>
+    isError(message) || state.response === null
+      ? state
+      : { ...state, response: mergeDeepRightPreserveLeft(state.response, message) },
+  updateTabIndex: (isTabActive: boolean, state: S): S =>
+    isTabActive ? { ...state, teamSwitcherIndex: getCurrentSquadIndex(squadsOf(state)) } : state,
+  updatePlayerDetails: (player: OverlayPlayer | null, state: S): S => ({
+    ...state,
+    activePlayerDetails: player ?? null,
+  }),
+  playerCardClicked: (info: PlayerOverlayInfo | null, state: S): S => ({
+    ...state,
+    playerOverlayInfo: info ?? null,
+  }),
+  updateTeamSwitcherIndex: (
+    { index, teamName }: { index: number; teamName: string },
+    state: S,
+  ) => ({
+    ...state,
+    teamSwitcherIndex: index,
+    selectedTeamName: teamName,
+  }),
+  onInningsSelection: (index: number, state: S): S => ({
+    ...state,
+    selectedInnings: index,
+    showInningsDropdown: false,
+  }),
+  toggleInningsDropdown: (open: boolean, state: S): S => ({ ...state, showInningsDropdown: open }),
+});
+
+// Commands see the state from before the action's reducer.
+export const command = matchC<S>({
+  mount: (value: { matchId?: number } | null) => queryOf(value?.matchId),
+  refresh: (value: { id?: number } | null, state: S) =>
+    state.response === null ? queryOf(value?.id) : Action.nil(),
+  response: (answer: unknown, state: S) =>
+    !isError(answer) && state.shown && typeof state.id === 'number'
+      ? defaultGQLSubscribe(OVERLAY_SCORE_SUBSCRIPTION, { id: state.id })
+      : Action.nil(),
+  unmount: (value: { matchId?: number } | null) =>
+    anyGQLUnSubscribe(OVERLAY_SCORE_SUBSCRIPTION, { id: value?.matchId }),
+  trackEvent: (value: TrackEventData) =>
+    Analytics({ type: AnalyticsType.TRACK_EVENT, data: value }),
+});
+
+export const scoreTabOverlay: ComponentFamily<S, ScoreTabOverlayProps> = {
+  init,
+  update,
+  command,
+  view,
+};

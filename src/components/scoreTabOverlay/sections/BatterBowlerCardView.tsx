@@ -1,0 +1,135 @@
+// One player card: its base glyph, the avatar, the name with the status line, the highlight
+// button and the figures; a tap reports the card to the tab.
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FontIcon } from '#/theme/FontIcon';
+import { Tappable } from '#/ui-components/Tappable/Tappable';
+import { LinearGradient } from '#/platform/linearGradient';
+import { playerCardWidth, type OverlayPlayerType as PlayerType } from '@vx/app';
+import {
+  cardReport,
+  isCardActive,
+  orderBadge,
+  statusLine,
+  type CardReport,
+  type OverlayPlayer,
+} from '@vx/app';
+import { HighlightButton, type RthCB } from './HighlightButton';
+import {
+  BattingFiguresView,
+  BowlingFiguresView,
+  PlayerAvatarView,
+  PlayerNameView,
+} from './PlayerCardParts';
+
+export interface BatterBowlerCardViewProps {
+  playerDetails: OverlayPlayer;
+  playerType: PlayerType;
+  matchFormat?: string | null;
+  index: number;
+  isYetToBat: boolean;
+  isMultipleInnings: boolean;
+  selectedInningIndex: number;
+  isBattingTeam: boolean;
+  playerCardCB: (card: CardReport) => void;
+  rthCB: RthCB;
+}
+
+const SEPARATOR = ['#ffffff05', '#ffffff1a', '#ffffff05'];
+
+// The glyph's card spans 20 by 16 of its 24 square: sized to the card's height, stretched across.
+const CARD_HEIGHT = 124;
+const BASE_SIZE = (CARD_HEIGHT * 24) / 16;
+const BASE_STRETCH = playerCardWidth / ((BASE_SIZE * 20) / 24);
+
+function BatterBowlerCard(props: BatterBowlerCardViewProps) {
+  const { playerDetails: player, playerType, index, isYetToBat } = props;
+  const isBatter = playerType === 'batter';
+  const active = isCardActive(playerType, player.status);
+  const line = statusLine(player, props);
+  return (
+    <Tappable
+      testID={`overlay-card-${playerType}-${index}`}
+      onPress={() => props.playerCardCB(cardReport(player, playerType, index, isYetToBat, line))}
+      style={styles.card}
+    >
+      <View style={styles.base} pointerEvents="none">
+        <FontIcon
+          testID={active ? 'overlay-card-base-active' : 'overlay-card-base-inactive'}
+          name={active ? 'playerCardBaseActive' : 'playerCardBaseInActive'}
+          size={BASE_SIZE}
+          color="none"
+        />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.topRow}>
+          <PlayerAvatarView
+            player={player}
+            isBatter={isBatter}
+            isOut={isBatter && player.status === 'OUT'}
+            isActive={active}
+            badge={isBatter ? orderBadge(player.order, index) : undefined}
+          />
+          <PlayerNameView name={player.shortName ?? ''} line={line} status={player.status} />
+          {player.rth ? (
+            <View style={styles.highlight}>
+              <HighlightButton
+                testID="overlay-card-highlight"
+                rth={player.rth}
+                rthCB={props.rthCB}
+              />
+            </View>
+          ) : null}
+        </View>
+        <LinearGradient
+          colors={SEPARATOR}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.separator}
+        />
+        {isBatter ? (
+          <BattingFiguresView attributes={player.attributes} status={player.status} />
+        ) : (
+          <BowlingFiguresView
+            attributes={player.attributes}
+            status={player.status}
+            matchFormat={props.matchFormat}
+          />
+        )}
+      </View>
+    </Tappable>
+  );
+}
+
+// Live lists come whole: a card redraws only when its own record or inputs changed by value.
+const sameCard = (a: BatterBowlerCardViewProps, b: BatterBowlerCardViewProps): boolean =>
+  a.playerType === b.playerType &&
+  a.matchFormat === b.matchFormat &&
+  a.index === b.index &&
+  a.isYetToBat === b.isYetToBat &&
+  a.isMultipleInnings === b.isMultipleInnings &&
+  a.selectedInningIndex === b.selectedInningIndex &&
+  a.isBattingTeam === b.isBattingTeam &&
+  a.playerCardCB === b.playerCardCB &&
+  a.rthCB === b.rthCB &&
+  (a.playerDetails === b.playerDetails ||
+    JSON.stringify(a.playerDetails) === JSON.stringify(b.playerDetails));
+
+export const BatterBowlerCardView = memo(BatterBowlerCard, sameCard);
+
+const styles = StyleSheet.create({
+  card: { width: playerCardWidth, height: CARD_HEIGHT, overflow: 'hidden' },
+  base: {
+    position: 'absolute',
+    top: (-BASE_SIZE * 4) / 24,
+    left: (playerCardWidth - BASE_SIZE) / 2,
+    width: BASE_SIZE,
+    height: BASE_SIZE,
+    opacity: 0.35,
+    transform: [{ scaleX: BASE_STRETCH }],
+  },
+  body: { position: 'absolute', top: 4, left: 4, width: 212, height: 106, padding: 8 },
+  topRow: { height: 46, flexDirection: 'row', alignItems: 'center' },
+  highlight: { position: 'absolute', top: 0, right: 2 },
+  separator: { height: 1, marginTop: 8 },
+});

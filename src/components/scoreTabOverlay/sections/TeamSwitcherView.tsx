@@ -1,0 +1,122 @@
+// The two squads side by side, each with its score in the selected innings; the shown one light.
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Label } from '#/ui-components/Label/Label';
+import { Tappable } from '#/ui-components/Tappable/Tappable';
+import { AppConstants } from '#/io/texts/appConstants';
+import { ABTestValues } from '#/io/abTest/abTestValues';
+import { useThemePalette } from '#/theme/themeContext';
+import { OVERLAY_WIDTH } from '@vx/app';
+import { teamScoreText, type OverlayInnings } from '@vx/app';
+
+export const ACTIVE_HALF_COLOUR = '#fafafa';
+const ACTIVE_TEXT_COLOUR = '#141414';
+const LONG_NAME = 8;
+
+export interface TeamSwitcherViewProps {
+  format?: string | null;
+  teamSwitcherIndex: number;
+  team1Name: string;
+  team2Name: string;
+  squad1SelectedInning?: OverlayInnings;
+  squad2SelectedInning?: OverlayInnings;
+  teamSwitcherCB: (index: number, teamName: string) => void;
+}
+
+interface HalfProps {
+  index: number;
+  name: string;
+  innings?: OverlayInnings;
+  format?: string | null;
+  shown: boolean;
+  onTap: (index: number, teamName: string) => void;
+}
+
+function Half({ index, name, innings, format, shown, onTap }: HalfProps) {
+  const palette = useThemePalette();
+  const colour = shown ? ACTIVE_TEXT_COLOUR : palette.vx_colour_text_neutralalphadarker;
+  return (
+    <Tappable
+      testID={`overlay-team-${index}`}
+      onPress={() => onTap(index, name)}
+      style={[
+        styles.half,
+        index === 0 ? styles.left : styles.right,
+        shown
+          ? { backgroundColor: ACTIVE_HALF_COLOUR }
+          : {
+              borderWidth: 1,
+              borderColor: palette.vx_colour_border_neutralalphaextralighter,
+              backgroundColor: palette.vx_colour_surface_neutraloverlaymedium,
+            },
+      ]}
+    >
+      <Label
+        testID={`overlay-team-${index}-name`}
+        use="vx_text_Caption3_Semibold11"
+        labelColor={colour}
+        numberOfLines={1}
+        style={name.length > LONG_NAME ? styles.longName : undefined}
+      >
+        {name}
+      </Label>
+      <Label
+        testID={`overlay-team-${index}-score`}
+        use="vx_text_Caption3_Semibold11"
+        labelColor={colour}
+        numberOfLines={1}
+      >
+        {teamScoreText(innings, format, ABTestValues.getLocalString(AppConstants.yet_to_bat))}
+      </Label>
+    </Tappable>
+  );
+}
+
+function TeamSwitcher(props: TeamSwitcherViewProps) {
+  const { teamSwitcherIndex, teamSwitcherCB, format } = props;
+  return (
+    <View testID="overlay-team-switcher" style={styles.row}>
+      <Half
+        index={0}
+        name={props.team1Name}
+        innings={props.squad1SelectedInning}
+        format={format}
+        shown={teamSwitcherIndex === 0}
+        onTap={teamSwitcherCB}
+      />
+      <Half
+        index={1}
+        name={props.team2Name}
+        innings={props.squad2SelectedInning}
+        format={format}
+        shown={teamSwitcherIndex !== 0}
+        onTap={teamSwitcherCB}
+      />
+    </View>
+  );
+}
+
+export const TeamSwitcherView = memo(TeamSwitcher);
+
+const styles = StyleSheet.create({
+  row: {
+    width: OVERLAY_WIDTH,
+    height: 24,
+    marginBottom: 8,
+    flexDirection: 'row',
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+  },
+  half: {
+    flex: 1,
+    height: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  left: { borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
+  right: { borderTopRightRadius: 4, borderBottomRightRadius: 4 },
+  longName: { flex: 1 },
+});

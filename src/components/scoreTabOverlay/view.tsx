@@ -1,0 +1,298 @@
+// The scores tab's view: it mounts with the frame's properties, follows the tab's activation,
+// finds the opened player in the live answer and draws the sections the server lists.
+import {
+  Section,
+  findActivePlayer,
+  getInningsCount,
+  hasNoFigures,
+  overlayEventProps,
+  scoreSections,
+  selectedInningOf,
+  type CardReport,
+  type OverlayHighlight,
+  type OverlayMatch,
+} from '@vx/app';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { WebViewError } from '#/components/cricket-overlay/WebViewError';
+import { ABTestValues } from '#/io/abTest/abTestValues';
+import { AppConstants } from '#/io/texts/appConstants';
+import { action } from '#/runtime/component/action';
+import type { Emitter } from '#/runtime/component/emitter';
+import type { ViewInput } from '#/runtime/component/family';
+import { useThemePalette } from '#/theme/themeContext';
+import {
+  MISSING_INNINGS_COUNT,
+  type ScoreTabOverlayProps,
+  type ScoreTabOverlayState,
+} from './scoreTabOverlay';
+import { BatterBowlerSectionView } from './sections/BatterBowlerSectionView';
+import { EmptyScoreView } from './sections/EmptyScoreView';
+import { FOWSectionView } from './sections/FOWSectionView';
+import { InningsButton, InningsDropdown } from './sections/InningsChoice';
+import { LiveWinProbabilityView } from './sections/LiveWinProbabilityView';
+import { TeamSwitcherView } from './sections/TeamSwitcherView';
+
+type Props = { e: Emitter; m: ScoreTabOverlayState; p: ScoreTabOverlayProps };
+
+/**
+ * Sends through the latest emitter: the frame hands a new one on every draw, and the callbacks
+ * and lifecycle effects must not follow its identity.
+ */
+function useEmit(e: Emitter): (sent: unknown) => void {
+  const latest = useRef(e);
+  latest.current = e;
+  return useCallback((sent: unknown) => latest.current.emit(sent), []);
+}
+
+const DEFAULT_FORMAT = 'ODI';
+
+function ScoresTabSections({ e, m, p }: Props) {
+  const emit = useEmit(e);
+  const match = m.response?.data?.match;
+  const squads = match?.squads;
+  const { teamSwitcherIndex, selectedInnings, showInningsDropdown } = m;
+  const eventProps = useMemo(() => overlayEventProps(match as OverlayMatch | undefined), [match]);
+  // Read through a ref so the callbacks handed to the cards are made once.
+  const latest = useRef({ eventProps, selectedTeamName: m.selectedTeamName, showInningsDropdown });
+  latest.current = { eventProps, selectedTeamName: m.selectedTeamName, showInningsDropdown };
+
+  const playerCardCB = useCallback(
+    (card: CardReport) => {
+      emit(
+        action('playerCardClicked', {
+          playerId: card.playerId,
+          playerType: card.playerType,
+          playerDesc: card.playerDesc,
+          isActive: card.isActive,
+          shouldHighlightIcon: card.shouldHighlightIcon,
+          isWicket: card.isWicket,
+        }),
+      );
+      emit(
+        action('trackEvent', {
+          eventName: 'OverlaysPlayerClicked',
+          props: {
+            playerId: card.playerId,
+            playerName: card.playerName,
+            teamName: latest.current.selectedTeamName,
+            section: card.playerType,
+            actionStatus: card.playerDesc,
+            slotPosition: card.index,
+            ...latest.current.eventProps,
+          },
+        }),
+      );
+    },
+    [emit],
+  );
+  const teamSwitcherCB = useCallback(
+    (index: number, teamName: string) => {
+      emit(action('updateTeamSwitcherIndex', { index, teamName }));
+      emit(
+        action('trackEvent', {
+          eventName: 'OverlaysTeamClicked',
+          props: { teamName, slotPosition: index, ...latest.current.eventProps },
+        }),
+      );
+    },
+    [emit],
+  );
+  const toggleDropdown = useCallback(
+    () => emit(action('toggleInningsDropdown', !latest.current.showInningsDropdown)),
+    [emit],
+  );
+  const selectInnings = useCallback(
+    (index: number) => {
+      emit(action('onInningsSelection', index));
+      emit(
+        action('trackEvent', {
+          eventName: 'OverlaysInningSelected',
+          props: {
+            inningNo: index + 1,
+            teamName: latest.current.selectedTeamName,
+            ...latest.current.eventProps,
+          },
+        }),
+      );
+    },
+    [emit],
+  );
+  const rthCB = useCallback(
+    ({ rthInfo }: { rthInfo: OverlayHighlight }) =>
+      emit(
+        action('rthClicked', {
+          selectedHighlight: { videoSource: rthInfo?.source },
+          slotPosition: 0,
+          source: 'overlays',
+        }),
+      ),
+    [emit],
+  );
+
+  const squad = squads?.[teamSwitcherIndex];
+  const format = match?.format ?? DEFAULT_FORMAT;
+  const inningsCount = getInningsCount(squads, MISSING_INNINGS_COUNT);
+  const shownInnings = selectedInningOf(squad, selectedInnings);
+  const hasInnings = Array.isArray(squad?.cricketScore) && squad.cricketScore.length > 0;
+  const sectionOf = (name: string): ReactNode => {
+    if (!squad) return null;
+    switch (name) {
+      case Section.TEAM_SWITCHER:
+        return (
+          <TeamSwitcherView
+            format={format}
+            teamSwitcherIndex={teamSwitcherIndex}
+            team1Name={squads?.[0]?.shortName ?? ''}
+            team2Name={squads?.[1]?.shortName ?? ''}
+            squad1SelectedInning={selectedInningOf(squads?.[0], selectedInnings)}
+            squad2SelectedInning={selectedInningOf(squads?.[1], selectedInnings)}
+            teamSwitcherCB={teamSwitcherCB}
+          />
+        );
+      case Section.BATTERS:
+        return (
+          <BatterBowlerSectionView
+            type="batter"
+            inningData={shownInnings?.batsmen ?? squad.playingPlayers ?? []}
+            isYetToBat={!Array.isArray(shownInnings?.batsmen)}
+            matchFormat={format}
+            isMultipleInnings={inningsCount > 2}
+            isBattingTeam={squad.status?.cricket?.isBatting === true}
+            teamSwitcherIndex={teamSwitcherIndex}
+            selectedInningIndex={selectedInnings}
+            isActive={p.isTabActive}
+            playerCardCB={playerCardCB}
+            rthCB={rthCB}
+          />
+        );
+      case Section.BOWLERS:
+        return hasInnings ? (
+          <BatterBowlerSectionView
+            type="bowler"
+            inningData={shownInnings?.bowlers ?? []}
+            matchFormat={format}
+            teamSwitcherIndex={teamSwitcherIndex}
+            selectedInningIndex={selectedInnings}
+            isActive={p.isTabActive}
+            playerCardCB={playerCardCB}
+            rthCB={rthCB}
+          />
+        ) : null;
+      case Section.WIN_PROBABILITY:
+        return <LiveWinProbabilityView data={match?.scorecard?.cricketScore?.liveWinProbability} />;
+      case Section.FALL_OF_WICKETS:
+        return (
+          <FOWSectionView
+            inningData={shownInnings?.fow ?? []}
+            teamSwitcherIndex={teamSwitcherIndex}
+            rthCB={rthCB}
+          />
+        );
+      default:
+        return null;
+    }
+  };
+  const sections = scoreSections(match);
+
+  return (
+    <ScrollView
+      testID="overlay-scores-scroll"
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+    >
+      {squad ? null : <ActivityIndicator testID="overlay-scores-loader" style={styles.loader} />}
+      {showInningsDropdown ? (
+        <InningsDropdown
+          selectedInnings={selectedInnings}
+          onSelect={selectInnings}
+          onClose={toggleDropdown}
+        />
+      ) : null}
+      {inningsCount > 2 ? (
+        <InningsButton selectedInnings={selectedInnings} onPress={toggleDropdown} />
+      ) : null}
+      {sections.map((name, position) => (
+        <View
+          key={`${name}-${position}-${teamSwitcherIndex}`}
+          testID={`overlay-section-wrapper-${name}`}
+          style={position === sections.length - 1 ? styles.last : undefined}
+        >
+          {sectionOf(name)}
+        </View>
+      ))}
+      {hasNoFigures(squads, selectedInnings) ? <EmptyScoreView /> : null}
+    </ScrollView>
+  );
+}
+
+const isResponseValid = (response: ScoreTabOverlayState['response']): boolean => {
+  if (!response) return false;
+  const errors = response.errors;
+  return !(Array.isArray(errors) && errors.length > 0);
+};
+
+function ScoreTabOverlayInner({ e, m, p }: Props) {
+  const palette = useThemePalette();
+  const emit = useEmit(e);
+  // "unmount" carries the properties of the first showing, as "mount" did.
+  const firstProps = useRef(p);
+  useEffect(() => {
+    const shown = firstProps.current;
+    emit(action('mount', shown));
+    return () => emit(action('unmount', shown));
+  }, [emit]);
+
+  const squads = m.response?.data?.match?.squads;
+  const activePlayer = useMemo(
+    () => findActivePlayer(squads, m.teamSwitcherIndex, m.selectedInnings, m.playerOverlayInfo),
+    [squads, m.teamSwitcherIndex, m.selectedInnings, m.playerOverlayInfo],
+  );
+  useEffect(() => {
+    emit(action('updatePlayerDetails', activePlayer));
+  }, [emit, activePlayer]);
+
+  const latestMatchId = useRef(p.matchId);
+  latestMatchId.current = p.matchId;
+  useEffect(() => {
+    emit(action('updateTabIndex', p.isTabActive));
+    if (p.isTabActive) emit(action('refresh', { id: latestMatchId.current }));
+  }, [emit, p.isTabActive]);
+
+  let content: ReactNode;
+  if (isResponseValid(m.response)) content = <ScoresTabSections e={e} m={m} p={p} />;
+  else if (m.failed)
+    content = (
+      <WebViewError
+        description={ABTestValues.getLocalString(AppConstants.message_working_on_fix)}
+        containerStyle={[
+          styles.errorCard,
+          {
+            borderColor: palette.vx_colour_border_neutralalphaextralighter,
+            backgroundColor: palette.vx_colour_surface_neutraloverlaymedium,
+          },
+        ]}
+      />
+    );
+  else content = <ActivityIndicator testID="overlay-scores-loader" style={styles.loader} />;
+
+  return (
+    <View testID="overlay-scores-tab" style={styles.container}>
+      {content}
+    </View>
+  );
+}
+
+export const ScoreTabOverlayView = memo(ScoreTabOverlayInner);
+
+export const view = ({ e, m, p }: ViewInput<ScoreTabOverlayState, ScoreTabOverlayProps>) => (
+  <ScoreTabOverlayView e={e} m={m} p={p} />
+);
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: 'transparent', marginBottom: 24 },
+  content: { paddingTop: 12, paddingBottom: 48 },
+  loader: { width: '100%', flex: 1, alignSelf: 'center', backgroundColor: 'transparent' },
+  last: { marginBottom: 24 },
+  errorCard: { marginTop: 12, height: 288, borderWidth: 1 },
+});
