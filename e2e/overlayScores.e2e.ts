@@ -245,5 +245,10 @@ describe('the overlay scores tab in Chromium', () => {
       .toBeGreaterThan(0);
     await page.waitForTimeout(800);
     await page.screenshot({ path: ARTIFACTS + 'overlay-scores-highlight.png' });
+
+    // Back to the live stream: the overlay returns.
+    await tapWithControls(page, 'video-watch-live');
+    await expect.poll(() => flag(page, 'selectedHighlight')).toBe(null);
+    await visible(page, 'overlay-team-switcher').waitFor({ timeout: 20_000 });
   });
 });
