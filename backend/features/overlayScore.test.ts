@@ -81,9 +81,11 @@ describe('the overlay score query', () => {
     expect((await rawGet(backend.url, avatar.pathname)).status).toBe(200);
   });
 
-  it('serves a match without a forecast with both chances at 0', async () => {
-    const stats = (await scoreOf(1003))?.scorecard?.cricketScore?.liveWinProbability;
+  it('serves a match without a forecast with both chances at 0, its players without a portrait', async () => {
+    const match = await scoreOf(1003);
+    const stats = match?.scorecard?.cricketScore?.liveWinProbability;
     expect(stats?.teamStats?.map((team) => team.winProbability)).toEqual([0, 0]);
+    expect(match?.squads?.[0]?.playingPlayers?.[0]).toMatchObject({ avatar: null });
   });
 });
 

@@ -1,7 +1,10 @@
 // The cricket overlay's score fields, derived from a match's live state: each squad's innings
 // with its batters, bowlers and fall of wickets, the playing eleven, and the live win
 // probability. The ticker's balls change the state, so every message carries the new figures.
-import { overlayPlayerPicturePath } from '../media/overlayPlayerPictures';
+import {
+  OVERLAY_PLAYERS_WITH_PICTURES,
+  overlayPlayerPicturePath,
+} from '../media/overlayPlayerPictures';
 import type {
   BatterRecord,
   BowlerRecord,
@@ -55,7 +58,9 @@ function personOf(player: PlayerRef, extras: Extras) {
     id: player.id,
     shortName: player.shortName,
     playingStyle: own(extras.score.playingStyles) ?? '',
-    avatar: { src: `${extras.origin}/static/media/${overlayPlayerPicturePath(player.id)}` },
+    avatar: OVERLAY_PLAYERS_WITH_PICTURES.has(player.id)
+      ? { src: `${extras.origin}/static/media/${overlayPlayerPicturePath(player.id)}` }
+      : null,
     rth: highlightOf(player.id, extras),
     siId: `si-${player.id}`,
     type: own(extras.score.roles) ?? 'BOWL',

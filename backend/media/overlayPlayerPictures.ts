@@ -31,3 +31,8 @@ export const OVERLAY_PLAYER_PICTURES: readonly PictureEntry[] = Object.entries(
     art: { kind: 'portrait', initials: initialsOf(player), colour, accent, round: true },
   })),
 );
+
+/** The players with a portrait; the others show the app's default picture. */
+export const OVERLAY_PLAYERS_WITH_PICTURES: ReadonlySet<string> = new Set(
+  Object.keys(SIDE_COLOURS).flatMap((side) => (lineups[side] ?? []).map((player) => player.id)),
+);
