@@ -101,7 +101,7 @@ describe('the overlay scores tab in Chromium', () => {
     await browser.close();
   });
 
-  it('queries once per activation, follows the balls, reports a card tap and ends its subscription', async () => {
+  it('queries once, holds one subscription, follows the balls and reports a card tap', async () => {
     app = await openMatch(browser);
     const { page } = app;
     await control.resetCounts();
@@ -163,6 +163,35 @@ describe('the overlay scores tab in Chromium', () => {
       .toBe(true);
     expect(runsBefore).toBeGreaterThanOrEqual(4);
     expect(await tabState(page)).toMatchObject({ teamSwitcherIndex: 1, selectedInnings: 0 });
+
+    // The over ends and the next ball brings a new bowler: the bowlers' list glides to them.
+    const bowlingAt = async () => {
+      const state = (await tabState(page)) as {
+        match: { squads: Array<{ cricketScore: Array<{ bowlers: Array<{ status: string }> }> }> };
+      };
+      const bowlers = state.match.squads[1]?.cricketScore[0]?.bowlers ?? [];
+      return bowlers.findIndex((bowler) => bowler.status === 'BOWLING');
+    };
+    // How far the list is from the card at `index`, which stands at the leading edge unless the
+    // list's end comes first.
+    const offBowler = (index: number) =>
+      visible(page, 'overlay-cards-bowler').evaluate((node, at) => {
+        const list = node as HTMLElement;
+        const target = Math.min(at * 221, list.scrollWidth - list.clientWidth);
+        return Math.abs(list.scrollLeft - target);
+      }, index);
+    const before = await bowlingAt();
+    await expect.poll(() => offBowler(before)).toBeLessThan(1);
+    await score.bowl(1001, 'dot');
+    await score.bowl(1001, '1');
+    await expect.poll(bowlingAt).not.toBe(before);
+    const after = await bowlingAt();
+    expect(after).not.toBe(before);
+    await expect.poll(() => offBowler(after)).toBeLessThan(1);
+    expect(await tabState(page)).toMatchObject({
+      teamSwitcherIndex: 1,
+      showInningsDropdown: false,
+    });
 
     // A card tap: the state, the event, then the frame's panel flag.
     await page.locator('[data-testid="overlay-card-batter-0"]').click();
