@@ -57,6 +57,10 @@ export function filterTabsFromResponse(
 export const getSelectedIndex = (slug: unknown, tabs: readonly MatchTab[]): number =>
   tabs.findIndex((tab) => tab?.slug === slug);
 
+/** The first of the wanted slugs that one of the tabs carries, in the order of the wanted list. */
+export const findTab = (tabs: readonly MatchTab[], slugs: readonly string[]): string | undefined =>
+  slugs.find((slug) => tabs.some((tab) => tab?.slug === slug));
+
 export const getTabIndexByTabSlug = ({
   tabSlug,
   filterTabs,

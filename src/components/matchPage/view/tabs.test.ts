@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { MatchAnswer, MatchTab } from '../init';
 import {
   filterTabsFromResponse,
+  findTab,
   getDefaultTabIndex,
   getSelectedTabIndexFromStateOrResponse,
   getTabIndexByTabSlug,
@@ -89,6 +90,15 @@ describe('slug lookups', () => {
   it('indexes by slug', () => {
     expect(getTabIndexByTabSlug({ tabSlug: 'news', filterTabs: tabs })).toBe(2);
     expect(getTabIndexByTabSlug({ tabSlug: 'timeline', filterTabs: tabs })).toBe(-1);
+  });
+
+  it.each([
+    [['timeline', 'news', 'squad'], 'news'],
+    [['squad', 'news'], 'squad'],
+    [['timeline'], undefined],
+    [[], undefined],
+  ])('findTab of %j is the first wanted slug a tab carries', (wanted, expected) => {
+    expect(findTab(tabs, wanted)).toBe(expected);
   });
 
   it.each([
