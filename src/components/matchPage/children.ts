@@ -2,6 +2,7 @@
 // missing here is simply not composed (its actions pass the page unhandled).
 import { cricketOverlay } from '#/components/cricket-overlay';
 import { cricketCommentary } from '#/components/cricketCommentary';
+import { fantasySection } from '#/components/fantasySection';
 import { matchCard } from '#/components/matchCards/matchCard';
 import { notificationBell } from '#/components/matchCards/notificationBell';
 import { miniScoreCard } from '#/components/miniScoreCard';
@@ -37,6 +38,7 @@ export const matchPageChildren: Readonly<Record<string, AnyFamily>> = {
   realtimeHighlights: realtimeHighlights as AnyFamily,
   cricketOverlay: cricketOverlay as AnyFamily,
   pipMatchDetail: pipMatchDetail as AnyFamily,
+  fantasySection: fantasySection as AnyFamily,
 };
 
 export const childInits = (): Record<string, unknown> =>

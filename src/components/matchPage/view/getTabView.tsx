@@ -2,6 +2,7 @@
 // families have not landed draw nothing.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { FantasySectionView, fantasySection } from '#/components/fantasySection';
 import { MatchSquadsView, matchSquads } from '#/components/matchSquads';
 import { segmentGroup } from '#/components/segmentGroup';
 import { SegmentGroupView, type SegmentGroupProps } from '#/components/segmentGroup';
@@ -59,6 +60,9 @@ export const defaultTabViews: TabViews = {
   cricketCommentary: familyView(cricketCommentary),
   matchSquads: ({ e, m, p }) => (
     <MatchSquadsView e={e} m={(m as never) ?? matchSquads.init()} p={p as never} />
+  ),
+  fantasySection: ({ e, m, p }) => (
+    <FantasySectionView e={e} m={(m as never) ?? fantasySection.init()} p={p as never} />
   ),
 };
 
@@ -263,7 +267,9 @@ function tabBody(
       if (sport === 'cricket') return draw('matchSquads', { matchId: pageId, source: SOURCE });
       return null;
     case 'fantasy':
-      if (sport === 'cricket' || !first) return null;
+      if (sport === 'cricket')
+        return draw('fantasySection', { matchId: pageId, isLoggedIn: m.isLoggedIn });
+      if (!first) return null;
       return (
         <View style={styles.padded}>
           {draw('predictionSection', {

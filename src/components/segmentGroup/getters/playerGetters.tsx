@@ -1,5 +1,12 @@
 // Getters of the player and fantasy segments. Each row needs ids from the filter and draws
 // nothing without them; the section and its header stay.
+import type { ComponentType } from 'react';
+import {
+  ExpertSummarySegmentView,
+  FantasyHubPlayerStatsView,
+  FantasyHubTeamCompareSegmentView,
+  LeaderBoardSegmentView,
+} from '#/components/fantasyCards';
 import { FreeSegmentHeader } from '#/components/segmentHeader';
 import type { SegmentParams } from '#/components/segmentModel/types';
 import { playerFantasyTab } from '#/components/segments/playerFantasyTab';
@@ -82,18 +89,6 @@ export const getPlayerFantasyTabSegmentData = playerGetter(
   },
 );
 
-/** What the fantasy views take besides the group's emitter. */
-interface FantasyViewProps {
-  e: Emitter;
-  p: Record<string, unknown>;
-}
-
-// The fantasy views are drawn by their own subsystem; until it lands each one draws nothing.
-export const FantasyHubPlayerStatsView = (_: FantasyViewProps) => null;
-export const FantasyHubTeamCompareSegmentView = (_: FantasyViewProps) => null;
-export const ExpertSummarySegmentView = (_: FantasyViewProps) => null;
-export const LeaderBoardSegmentView = (_: FantasyViewProps) => null;
-
 const summaryParams = (data: SegmentParams) => ({
   segmentDetails: segmentDetails(data),
   contextParams: data.contextParams,
@@ -101,7 +96,9 @@ const summaryParams = (data: SegmentParams) => ({
   data: data.segmentData,
 });
 
-type FantasyView = (props: FantasyViewProps) => null;
+// Each card reads its own props from what `summaryParams` builds.
+type FantasyView = ComponentType<{ e: Emitter; p: Record<string, unknown> }>;
+const card = (view: unknown) => view as FantasyView;
 
 function fantasyGetter(View: FantasyView, withHeader: boolean, needsMatch: boolean): SegmentGetter {
   return (input) => {
@@ -122,14 +119,26 @@ function fantasyGetter(View: FantasyView, withHeader: boolean, needsMatch: boole
   };
 }
 
-export const getPlayerStatsSegmentData = fantasyGetter(FantasyHubPlayerStatsView, false, true);
+export const getPlayerStatsSegmentData = fantasyGetter(
+  card(FantasyHubPlayerStatsView),
+  false,
+  true,
+);
 export const getRecentFormSummarySegmentData = fantasyGetter(
-  FantasyHubTeamCompareSegmentView,
+  card(FantasyHubTeamCompareSegmentView),
   true,
   true,
 );
-export const getExpertSummarySegmentData = fantasyGetter(ExpertSummarySegmentView, false, true);
-export const getExpertLeaderBoardSegmentData = fantasyGetter(LeaderBoardSegmentView, false, false);
+export const getExpertSummarySegmentData = fantasyGetter(
+  card(ExpertSummarySegmentView),
+  false,
+  true,
+);
+export const getExpertLeaderBoardSegmentData = fantasyGetter(
+  card(LeaderBoardSegmentView),
+  false,
+  false,
+);
 
 export const getVenueStatsSegmentData: SegmentGetter = (input) => {
   const sectionData = withState(input.p, input.m);

@@ -1,5 +1,5 @@
-export interface VenueStatsSegmentState {
-  response: unknown;
-}
+import type { UpdatedAgoState } from '#/components/updatedAgo';
 
-export const init = (): VenueStatsSegmentState => ({ response: null });
+export type VenueStatsSegmentState = UpdatedAgoState;
+
+export const init = (): VenueStatsSegmentState => ({ timeString: null });

@@ -1,0 +1,29 @@
+// The fantasy tab of a cricket match page: the landing page through the segment group, and the
+// detail screens its cards' taps open.
+import { segmentGroup } from '#/components/segmentGroup';
+import type { ComponentFamily } from '#/runtime/component/family';
+import { forward } from '#/runtime/component/forward';
+import { forwardWith } from '#/runtime/component/forwardWith';
+import { command } from './commands';
+import { type FantasySectionState, init } from './init';
+import { update } from './update';
+import { type FantasySectionProps, view } from './view';
+
+const own: ComponentFamily<FantasySectionState, FantasySectionProps> = {
+  init,
+  update,
+  command,
+  view,
+};
+
+/** Every answer also ends the group's pull and reloads the content segments it hosts. */
+export const fantasySectionForwarding = {
+  response: [
+    ['segmentGroup', 'stopRefreshControl'],
+    ['segmentGroup', 'refreshSection'],
+  ],
+} as const;
+
+export const fantasySection = forwardWith(fantasySectionForwarding)(
+  forward({ segmentGroup: segmentGroup as never })(own),
+);
