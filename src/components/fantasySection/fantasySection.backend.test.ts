@@ -52,9 +52,11 @@ describe('the fantasy section landing page on the back end', () => {
     expect(page?.freeSegments).toMatchObject({ title: 'Free Fantasy Tools' });
   });
 
-  it('answers 1006 open to all, its venue stamped five minutes before the answer', async () => {
+  it('answers the not-started 1002 open to all, its venue stamped five minutes before', async () => {
     const before = Date.now();
-    const page = (await ask(1006)).data?.fantasyLandingPage;
+    const answer = await ask(1002);
+    expect(answer.data?.match?.matchStatus).toBe('NOT_STARTED');
+    const page = answer.data?.fantasyLandingPage;
     expect(page).toMatchObject({ isPremium: true, authorizationType: 'NONE' });
     const venue = page?.freeSegments?.segments?.[0]?.data as { updatedAt?: string } | undefined;
     const minutes = (before - Date.parse(venue?.updatedAt ?? '')) / 60_000;
@@ -62,12 +64,9 @@ describe('the fantasy section landing page on the back end', () => {
     expect(minutes).toBeLessThan(5.1);
   });
 
-  it('answers the not-started 1002 with a page without segments', async () => {
-    const answer = await ask(1002);
-    expect(answer.data?.match?.matchStatus).toBe('NOT_STARTED');
-    const page = answer.data?.fantasyLandingPage;
-    expect([page?.premiumSegments, page?.postMatchSegments, page?.freeSegments].map(types)).toEqual(
-      [[], [], []],
-    );
+  it('answers null for a match without a landing page', async () => {
+    const answer = await ask(1003);
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data?.fantasyLandingPage).toBeNull();
   });
 });

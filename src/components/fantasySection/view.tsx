@@ -56,7 +56,10 @@ function FantasySectionBody({ e, m, p }: Input) {
       collectionFilter: { matchId: p.matchId, contentDataType: 'FANTASY' },
       segments: buildFantasySegments({ response, isLoggedIn: p.isLoggedIn, palette }),
       listStyle: { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
-      emptyComponent: () => <EmptyState testID={FANTASY_EMPTY_TEST_ID} text={emptyText} />,
+      // Sized by its text: the list's content has no height of its own to fill.
+      emptyComponent: () => (
+        <EmptyState testID={FANTASY_EMPTY_TEST_ID} text={emptyText} containerStyle={styles.empty} />
+      ),
     };
   }, [response, matchStatus, p.matchId, p.isLoggedIn, palette]);
 
@@ -80,4 +83,5 @@ export const view = (input: Input) => <FantasySectionView {...input} />;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  empty: { flex: 0 },
 });

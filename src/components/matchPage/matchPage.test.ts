@@ -337,7 +337,17 @@ describe('children', () => {
     });
   });
 
-  it.each(['fantasySection', 'footballTimeline', 'kabaddiScoreCard'])(
+  it('holds the fantasy section: its mount stores the match and asks the landing page', () => {
+    const page = loadedPage();
+    const incoming = action('fantasySection', action('mount', { matchId: 2001 }));
+    expect(matchDetail.update(incoming, page).fantasySection).toMatchObject({ matchId: 2001 });
+    expect(requestsOf(incoming, page).map(({ path, request }) => [path, request.type])).toEqual([
+      [['fantasySection', '@@graphQLQuery'], '@@graphQLQuery'],
+      [['fantasySection', 'localStorage'], 'localStorage'],
+    ]);
+  });
+
+  it.each(['footballTimeline', 'kabaddiScoreCard'])(
     'a family that has not landed (%s) is not composed: its actions change nothing and ask for nothing',
     (key) => {
       const page = loadedPage();
