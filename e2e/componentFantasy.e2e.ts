@@ -229,10 +229,9 @@ describe('the component fantasy tab in Chromium', () => {
     const failing = await openMatch(browser, 1001);
     await control().failNext({ kind: 'serverError', operationName: OPERATION, count: 2 });
     await visible(failing.page, 'vx_pager_title_Fantasy').click();
-    await pause(5000);
-    console.log('DBGERR', await failing.page.evaluate(() => { let n = document.querySelector('[data-testid="fantasy_section_empty_text"]') as HTMLElement | null; const out: string[] = []; while (n && out.length < 14) { const r = n.getBoundingClientRect(); const cs = getComputedStyle(n); out.push(`${JSON.stringify(n.textContent?.slice(0,40))} ${n.getAttribute('data-testid') ?? n.tagName}:${Math.round(r.width)}x${Math.round(r.height)}@${Math.round(r.y)} ${cs.display} ${cs.visibility} op${cs.opacity}`); n = n.parentElement; } return out.join(' < '); }));
-    await visible(failing.page, 'fantasy_section_empty').waitFor({ timeout: 15_000 });
-    expect(await failing.page.getByText('No fantasy predictions for this match').count()).toBe(1);
+    await failing.page
+      .getByText('No fantasy predictions for this match')
+      .waitFor({ timeout: 15_000 });
     await expect
       .poll(async () =>
         (await navigationSnapshot(failing.page)).overlays.map((overlay) => overlay.data.name),

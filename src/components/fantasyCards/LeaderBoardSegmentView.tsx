@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { ContentItem } from '#/components/contentCards/contentItem';
 import { CardView } from '#/components/contentCards/cardView';
-import { getLocalString } from '#/io/texts/getLocalString';
+import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
 import type { Emitter } from '#/runtime/component/emitter';
 import { MemoComponentP } from '#/runtime/component/memoComponent';
@@ -40,7 +40,7 @@ function LeaderBoardBox({ e, p }: { e: Emitter; p: LeaderBoardProps }) {
           index={0}
           segmentId={0}
           segmentPosition={0}
-          segmentTitle={getLocalString(AppConstants.fantasy_expert_leaderboard)}
+          segmentTitle={ABTestValues.getLocalString(AppConstants.fantasy_expert_leaderboard)}
           segmentType="GALLERY"
           collectionId={null}
           collectionTitle={null}

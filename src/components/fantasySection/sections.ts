@@ -2,7 +2,7 @@
 // with its group's titles, item types and context.
 import type { SegmentParams } from '#/components/segmentModel/types';
 import type { FantasyContext } from '#/components/fantasyCards';
-import { getLocalString } from '#/io/texts/getLocalString';
+import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
 import { FontSize } from '#/theme/component/fonts';
 import { TypeFace } from '#/theme/component/typography';
@@ -74,7 +74,9 @@ export function buildFantasySegments({
 
   const postMatch = segmentsOf(page?.postMatchSegments).map((segment) => ({
     ...common(segment),
-    segmentTitle: getLocalString(AppConstants.match_expert_post_match_analysis_fantasy),
+    segmentTitle: ABTestValues.getLocalString(
+      AppConstants.match_expert_post_match_analysis_fantasy,
+    ),
     segmentTitleStyle: subTitleStyle,
     showSegmentTitle: false,
     itemTypes: ['FULL_VIEW'],
@@ -85,7 +87,7 @@ export function buildFantasySegments({
   const header = { title: free?.title, subTitle: free?.subTitle };
   const freeRecords = segmentsOf(free).map((segment, index) => ({
     ...common(segment),
-    segmentTitle: getLocalString(AppConstants.match_expert_pre_match_analysis_fantasy),
+    segmentTitle: ABTestValues.getLocalString(AppConstants.match_expert_pre_match_analysis_fantasy),
     segmentTitleStyle: subTitleStyle,
     showSegmentTitle: index === 0,
     itemTypes: ['FULL_VIEW'],

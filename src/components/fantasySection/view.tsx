@@ -9,7 +9,6 @@ import {
 } from '#/components/segmentGroup';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
-import { getLocalString } from '#/io/texts/getLocalString';
 import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
@@ -42,7 +41,7 @@ function FantasySectionBody({ e, m, p }: Input) {
   const matchStatus = response?.data?.match?.matchStatus;
   const isMatchFree = isMatchFreeOf(response);
   const groupProps = useMemo((): SegmentGroupProps => {
-    const emptyText = getLocalString(
+    const emptyText = ABTestValues.getLocalString(
       matchStatus === 'NOT_STARTED'
         ? AppConstants.fantasy_prediction_wait_error_message
         : AppConstants.fantasy_prediction_empty_error_message,
