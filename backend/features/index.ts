@@ -31,6 +31,7 @@ import { matchViewExtras } from './matchViewExtras';
 import { media } from './media';
 import { news } from './news';
 import { payments } from './payments';
+import { playerFantasy } from './playerFantasy';
 import { preferences } from './preferences';
 import { remoteConfig } from './remoteConfig';
 import { schedule } from './schedule';
@@ -88,6 +89,7 @@ export const features: readonly Feature[] = [
   schedule,
   scheduleScreen,
   fantasy,
+  playerFantasy,
   videoDetail,
   videoCollections,
   cardInfo,
