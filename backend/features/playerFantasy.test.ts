@@ -10,40 +10,75 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-type Answer = { data?: Record<string, any>; errors?: unknown };
+interface Row {
+  pointsBreakdown?: unknown;
+  wasInBrelvinTeam?: boolean;
+  players?: { players: Array<{ picture: { src: string } }> } | null;
+  direction?: string | null;
+}
+// The answers' shapes as far as these tests read them.
+interface Answer {
+  data?: {
+    fantasyData?: {
+      isPremium: boolean;
+      resources: Array<{ artwork: { src: string } }>;
+      snapshot: { recentMatches: { playerMatches: { matches: Row[] } } };
+      strengthsWeakness: { data: Row[] };
+      expertSummary: { topPicks: { data: Row[] } };
+    } | null;
+    interimProfile?: {
+      player: Record<string, unknown>;
+      snapshot: { recentMatches: unknown[] } | null;
+      strengthsWeakness: { data: unknown[] };
+      isPremium: boolean;
+    };
+    match?: Record<string, unknown>;
+  };
+  errors?: unknown;
+}
 const ask = async (query: string, variables: Record<string, unknown>) =>
   (await postGraphql(backend.url, { query, variables })).body as Answer;
 
 describe('player fantasy tab answers', () => {
   it('player 7 in match 42, signed in: every section, with pictures from the media service', async () => {
-    const answer = await ask(PLAYER_FANTASY_TAB_QUERY, { playerId: 7, matchId: 42, isLoggedIn: true });
+    const answer = await ask(PLAYER_FANTASY_TAB_QUERY, {
+      playerId: 7,
+      matchId: 42,
+      isLoggedIn: true,
+    });
     expect(answer.errors).toBeUndefined();
-    const fd = answer.data!.fantasyData;
+    const fd = answer.data!.fantasyData!;
     const matches = fd.snapshot.recentMatches.playerMatches.matches;
     expect(matches).toHaveLength(5);
-    expect(matches.filter((m: any) => m.pointsBreakdown === null)).toHaveLength(1);
-    expect(matches.filter((m: any) => m.wasInBrelvinTeam)).toHaveLength(2);
+    expect(matches.filter((m) => m.pointsBreakdown === null)).toHaveLength(1);
+    expect(matches.filter((m) => m.wasInBrelvinTeam)).toHaveLength(2);
     expect(fd.isPremium).toBe(true);
-    expect(fd.strengthsWeakness.data.map((row: any) => row.players?.players.length ?? null)).toEqual([
-      5, 2, null,
+    expect(fd.strengthsWeakness.data.map((row) => row.players?.players.length ?? null)).toEqual([
+      5,
+      2,
+      null,
     ]);
-    expect(fd.expertSummary.topPicks.data.map((item: any) => item.direction)).toEqual([
+    expect(fd.expertSummary.topPicks.data.map((item) => item.direction)).toEqual([
       'INCREASED',
       'DECREASED',
       null,
     ]);
-    expect(fd.resources[0].artwork.src).toBe(
+    expect(fd.resources[0]!.artwork.src).toBe(
       `${backend.url}/static/media/images/fantasy/points.png`,
     );
-    const picture = await fetch(fd.strengthsWeakness.data[0].players.players[0].picture.src);
+    const picture = await fetch(fd.strengthsWeakness.data[0]!.players!.players[0]!.picture.src);
     expect(picture.status).toBe(200);
   });
 
   it('signed out: not premium, without the strengths players and the top picks', async () => {
-    const answer = await ask(PLAYER_FANTASY_TAB_QUERY, { playerId: '7', matchId: '42', isLoggedIn: false });
-    const fd = answer.data!.fantasyData;
+    const answer = await ask(PLAYER_FANTASY_TAB_QUERY, {
+      playerId: '7',
+      matchId: '42',
+      isLoggedIn: false,
+    });
+    const fd = answer.data!.fantasyData!;
     expect(fd.isPremium).toBe(false);
-    expect(fd.strengthsWeakness.data.map((row: any) => row.players)).toEqual([null, null, null]);
+    expect(fd.strengthsWeakness.data.map((row) => row.players)).toEqual([null, null, null]);
     expect(fd.expertSummary.topPicks.data).toEqual([]);
     expect(fd.snapshot.recentMatches.playerMatches.matches).toHaveLength(5);
   });
@@ -62,20 +97,20 @@ describe('player summary answers', () => {
   it('player 7: the header, the snapshot, the strengths and the match without a streaming status', async () => {
     const answer = await ask(PLAYER_SUMMARY_QUERY, { playerId: 7, matchId: 42, isLoggedIn: true });
     expect(answer.errors).toBeUndefined();
-    const { interimProfile, match } = answer.data!;
+    const { interimProfile, match } = answer.data! as Required<NonNullable<Answer['data']>>;
     expect(interimProfile.player).toMatchObject({
       id: '7',
       name: 'Kiran Das',
       status: { text: 'Playing', dotColor: '#1E8E3E', bgColor: '#E6F4EA' },
     });
-    expect(interimProfile.snapshot.recentMatches).toHaveLength(4);
+    expect(interimProfile.snapshot?.recentMatches).toHaveLength(4);
     expect(interimProfile.isPremium).toBe(true);
     expect(match).toMatchObject({ id: '42', streamingStatus: null, tour: { id: '31' } });
   });
 
   it('player 8: no snapshot, no picture, an empty strengths list', async () => {
     const answer = await ask(PLAYER_SUMMARY_QUERY, { playerId: 8, matchId: 42, isLoggedIn: false });
-    const { interimProfile } = answer.data!;
+    const interimProfile = answer.data!.interimProfile!;
     expect(interimProfile.snapshot).toBeNull();
     expect(interimProfile.player.profileImage).toBeNull();
     expect(interimProfile.strengthsWeakness.data).toEqual([]);

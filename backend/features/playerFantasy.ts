@@ -85,9 +85,7 @@ export const playerFantasy: Feature = {
           playerFantasyData: (_source: unknown, { input }: { input: PlayerFantasyInput }) => {
             const record = find(input);
             if (!record) return null;
-            return input.isLoggedIn
-              ? record.fantasyData
-              : signedOutFantasyData(record.fantasyData);
+            return input.isLoggedIn ? record.fantasyData : signedOutFantasyData(record.fantasyData);
           },
           playerInterimProfile: (_source: unknown, { input }: { input: PlayerFantasyInput }) => {
             const record = find(input);

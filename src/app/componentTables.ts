@@ -83,6 +83,7 @@ export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily | Laz
   [FlowState.NOTIFICATION_BOTTOM_SHEET]: lazyFamily(() => import('#/components/notificationBottomSheet'), 'notificationBottomSheet'),
   [FlowState.NEWS_DETAIL]: lazyFamily(() => import('#/components/news-detail/newsDetail'), 'newsDetail'),
   [FlowState.CARD_INFO_BOTTOM_SHEET]: lazyFamily(() => import('#/components/cardInfoSheet/cardInfoSeeMore'), 'cardInfoSeeMore'),
+  [FlowState.FANTASY_PLAYER_PROFILE]: lazyFamily(() => import('#/components/fantasyPlayerProfile'), 'fantasyPlayerProfile'),
 };
 
 export const getUIComponents = (screenId: string): AnyScreenFamily | LazyFamily | undefined =>

@@ -81,7 +81,10 @@ export const update = matchR<S>({
     playerId: props?.playerId ?? state.playerId,
   }),
   [SELECTED_BOTTOM_TAB_RESPONSE_ACTION]: setSelectedBottomTabInState,
-  [ACCESS_TOKEN_RESPONSE]: (token: unknown, state: S) => ({ ...state, isLoggedIn: isSignedIn(token) }),
+  [ACCESS_TOKEN_RESPONSE]: (token: unknown, state: S) => ({
+    ...state,
+    isLoggedIn: isSignedIn(token),
+  }),
   response: storeResponse,
   [BroadcastActionTypes.AUTH_SUCCESS]: (_value: unknown, state: S) => ({
     ...state,

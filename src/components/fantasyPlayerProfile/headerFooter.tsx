@@ -26,10 +26,16 @@ function Figure({ caption, value, style }: { caption: string; value: unknown; st
   const palette = useThemePalette();
   return (
     <View style={style}>
-      <Label use="vx_text_Caption3_Regular11" labelColor={palette.vx_colour_text_neutralextremelighter}>
+      <Label
+        use="vx_text_Caption3_Regular11"
+        labelColor={palette.vx_colour_text_neutralextremelighter}
+      >
         {caption}
       </Label>
-      <Label use="vx_text_Subtitle1_Semibold16" labelColor={palette.vx_colour_text_neutralextremelighter}>
+      <Label
+        use="vx_text_Subtitle1_Semibold16"
+        labelColor={palette.vx_colour_text_neutralextremelighter}
+      >
         {String(value ?? '')}
       </Label>
     </View>
@@ -50,7 +56,11 @@ export function FantasyPlayerHeaderView({
   return (
     <View
       testID={HEADER_TEST_ID}
-      style={[styles.header, { backgroundColor: palette.vx_colour_surface_baseextremedarker }, containerStyle]}
+      style={[
+        styles.header,
+        { backgroundColor: palette.vx_colour_surface_baseextremedarker },
+        containerStyle,
+      ]}
     >
       <Image
         testID="fantasy_player_picture"
@@ -65,7 +75,10 @@ export function FantasyPlayerHeaderView({
           <Label use="vx_text_Caption2_Regular12" labelColor={light}>
             {data.squadName ?? ''}
           </Label>
-          <View testID="fantasy_player_squad_line" style={[styles.squadLine, { backgroundColor: light }]} />
+          <View
+            testID="fantasy_player_squad_line"
+            style={[styles.squadLine, { backgroundColor: light }]}
+          />
           <Label use="vx_text_Caption2_Regular12" labelColor={light}>
             {data.role ?? ''}
           </Label>
@@ -162,7 +175,13 @@ const styles = StyleSheet.create({
   chipText: { marginLeft: 4 },
   figures: { flexDirection: 'row', marginTop: 12 },
   secondFigure: { marginLeft: 24 },
-  footer: { width: '100%', justifyContent: 'center', elevation: 5, position: 'relative', bottom: 0 },
+  footer: {
+    width: '100%',
+    justifyContent: 'center',
+    elevation: 5,
+    position: 'relative',
+    bottom: 0,
+  },
   footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   footerIcon: { marginLeft: 8 },
 });

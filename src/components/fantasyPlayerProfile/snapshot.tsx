@@ -60,7 +60,10 @@ export function FantasyPlayerLastNMatchesView({
           {index > 0 ? (
             <View
               testID={LAST_N_LINE_TEST_ID}
-              style={[styles.line, { backgroundColor: palette.vx_colour_surface_neutralextralighter }]}
+              style={[
+                styles.line,
+                { backgroundColor: palette.vx_colour_surface_neutralextralighter },
+              ]}
             />
           ) : null}
           <View testID={LAST_N_ROW_TEST_ID} style={styles.lastNRow}>
@@ -113,7 +116,9 @@ function MatchCell({ cell }: { cell: MatchPointsCell }) {
       style={[styles.cell, { backgroundColor: palette.vx_colour_surface_baseextralighter }]}
     >
       <View style={styles.cellLine}>
-        <View style={[styles.versus, { backgroundColor: palette.vx_colour_surface_baseextralight }]}>
+        <View
+          style={[styles.versus, { backgroundColor: palette.vx_colour_surface_baseextralight }]}
+        >
           <Label
             use="vx_text_Caption2_Regular12"
             labelColor={palette.vx_colour_text_neutralextremelighter}
@@ -243,7 +248,12 @@ const styles = StyleSheet.create({
     paddingRight: 6,
   },
   titlePart: { flex: 1, flexDirection: 'row', alignItems: 'baseline' },
-  valuePart: { flex: 0.1, flexDirection: 'row', alignItems: 'baseline', justifyContent: 'flex-end' },
+  valuePart: {
+    flex: 0.1,
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    justifyContent: 'flex-end',
+  },
   info: { marginLeft: 4 },
   subValue: { marginLeft: 2 },
   cells: { flexDirection: 'row', flexWrap: 'nowrap', overflow: 'hidden' },

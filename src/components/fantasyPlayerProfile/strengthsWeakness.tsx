@@ -1,14 +1,7 @@
 // A player's strengths and weaknesses as an accordion: one row per strength or weakness that
 // opens to show the players it concerns. At most one row is open.
 import { Fragment, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
 import { FontIcon } from '#/theme/FontIcon';
@@ -20,7 +13,12 @@ import type { AnalyticsSection } from '#/ui-components/SectionList';
 import { Tappable } from '#/ui-components/Tappable/Tappable';
 import { isNotNullOrEmpty } from '#/ui-components/utils';
 import { FantasyTooltipViewWithInnerView } from './tooltips';
-import type { ImageRecord, PlayerTileRecord, StrengthWeaknessRow, StrengthsWeakness } from './types';
+import type {
+  ImageRecord,
+  PlayerTileRecord,
+  StrengthWeaknessRow,
+  StrengthsWeakness,
+} from './types';
 
 export const SW_TEST_ID = 'fantasy_strengths_weakness';
 export const SW_ROW_TEST_ID = 'fantasy_sw_row';
@@ -51,7 +49,11 @@ export function PlayerAvatar({
     <Image
       testID="fantasy_player_avatar"
       source={isNotNullOrEmpty(src) ? { uri: String(src) } : Resource.defaultPlayer}
-      style={[styles.avatar, { borderColor: palette.vx_colour_border_successextralighter }, imageStyle]}
+      style={[
+        styles.avatar,
+        { borderColor: palette.vx_colour_border_successextralighter },
+        imageStyle,
+      ]}
     />
   );
 }
@@ -84,13 +86,20 @@ export function PlayerTileGrid({ players }: { players?: readonly PlayerTileRecor
   return (
     <View>
       {pairsOf(players ?? []).map((pair, index) => (
-        <View key={`${pair[0]?.name ?? ''}-${index}`} testID={SW_TILE_ROW_TEST_ID} style={styles.tileRow}>
+        <View
+          key={`${pair[0]?.name ?? ''}-${index}`}
+          testID={SW_TILE_ROW_TEST_ID}
+          style={styles.tileRow}
+        >
           {pair.map((player, place) => (
             <Fragment key={`${player.name ?? ''}-${place}`}>
               {place > 0 ? (
                 <View
                   testID={SW_TILE_DIVIDER_TEST_ID}
-                  style={[styles.tileDivider, { backgroundColor: palette.vx_colour_surface_baseextralighter }]}
+                  style={[
+                    styles.tileDivider,
+                    { backgroundColor: palette.vx_colour_surface_baseextralighter },
+                  ]}
                 />
               ) : null}
               <PlayerTile player={player} />
@@ -136,8 +145,15 @@ function StrengthWeaknessItem({
       testID={SW_ROW_TEST_ID}
       style={[styles.item, { borderColor: palette.vx_colour_border_neutralextralighter }]}
     >
-      <View testID={SW_DOT_TEST_ID} style={[styles.dot, { backgroundColor: row.color ?? undefined }]} />
-      <Tappable testID="fantasy_sw_row_head" style={styles.head} onPress={() => onTap(row, !isOpen)}>
+      <View
+        testID={SW_DOT_TEST_ID}
+        style={[styles.dot, { backgroundColor: row.color ?? undefined }]}
+      />
+      <Tappable
+        testID="fantasy_sw_row_head"
+        style={styles.head}
+        onPress={() => onTap(row, !isOpen)}
+      >
         <View style={styles.headText}>
           <Label
             use="vx_text_Overline2_Regular10"
@@ -163,9 +179,17 @@ function StrengthWeaknessItem({
       </Tappable>
       {isOpen && row.players ? (
         <>
-          <View style={[styles.line, { backgroundColor: palette.vx_colour_surface_neutralextralighter }]} />
+          <View
+            style={[
+              styles.line,
+              { backgroundColor: palette.vx_colour_surface_neutralextralighter },
+            ]}
+          />
           <FadeIn>
-            <Label use="vx_text_Caption2_Regular12" labelColor={palette.vx_colour_text_neutrallighter_00}>
+            <Label
+              use="vx_text_Caption2_Regular12"
+              labelColor={palette.vx_colour_text_neutrallighter_00}
+            >
               {row.players.title ?? ''}
             </Label>
             <PlayerTileGrid players={row.players.players} />
@@ -199,7 +223,10 @@ export function StrengthWeaknessLegend() {
       testID={SW_LEGEND_TEST_ID}
       style={{ backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 }}
     >
-      <Label use="vx_text_Caption2_Regular12" labelColor={palette.vx_colour_text_neutralextradarkest_00}>
+      <Label
+        use="vx_text_Caption2_Regular12"
+        labelColor={palette.vx_colour_text_neutralextradarkest_00}
+      >
         {text(AppConstants.sw_tooltip_text)}
       </Label>
       <View style={styles.legendRow}>
@@ -288,7 +315,11 @@ export function FantasyPlayerStrengthsWeaknessView({
           />
         </View>
         {rows.length > 0 && isPremium === true ? (
-          <Image testID={SW_BADGE_TEST_ID} source={Resource.passPurchasedIcon} style={styles.badge} />
+          <Image
+            testID={SW_BADGE_TEST_ID}
+            source={Resource.passPurchasedIcon}
+            style={styles.badge}
+          />
         ) : null}
       </View>
       {rows.length > 0 ? (
@@ -338,7 +369,12 @@ export function getFantasyStrengthWeaknessSectionData({
 export function ImpactFulPlayerCell({
   data,
 }: {
-  data: { picture?: ImageRecord | null; name?: string | null; info?: string | null; range?: readonly string[] | null };
+  data: {
+    picture?: ImageRecord | null;
+    name?: string | null;
+    info?: string | null;
+    range?: readonly string[] | null;
+  };
 }) {
   const palette = useThemePalette();
   return (
@@ -347,11 +383,17 @@ export function ImpactFulPlayerCell({
         <PlayerAvatar image={data.picture} />
         <View style={styles.impactText}>
           {data.info ? (
-            <Label use="vx_text_Overline2_Regular10" labelColor={palette.vx_colour_text_neutrallightest_00}>
+            <Label
+              use="vx_text_Overline2_Regular10"
+              labelColor={palette.vx_colour_text_neutrallightest_00}
+            >
               {data.info.toUpperCase()}
             </Label>
           ) : null}
-          <Label use="vx_text_Caption1_Semibold12" labelColor={palette.vx_colour_text_neutrallighter_00}>
+          <Label
+            use="vx_text_Caption1_Semibold12"
+            labelColor={palette.vx_colour_text_neutrallighter_00}
+          >
             {data.name ?? ''}
           </Label>
         </View>
@@ -371,7 +413,10 @@ export function RangeBar({ range }: { range: readonly string[] }) {
           {index > 0 ? (
             <View
               testID="fantasy_range_gap"
-              style={[styles.rangeGap, { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 }]}
+              style={[
+                styles.rangeGap,
+                { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
+              ]}
             />
           ) : null}
           <View

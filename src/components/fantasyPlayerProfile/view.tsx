@@ -53,7 +53,10 @@ function ProfileBody({ e, m }: Input) {
   if (!profile)
     return (
       <FullScreenLoader
-        style={[styles.loader, { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 }]}
+        style={[
+          styles.loader,
+          { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
+        ]}
       />
     );
   const toFullProfile = () => {
