@@ -16,7 +16,7 @@ import { Image } from '#/ui-components/Image/Image';
 import { Label } from '#/ui-components/Label/Label';
 import { SectionList } from '#/ui-components/SectionList';
 import { TagView } from '#/ui-components/TagView';
-import { Tappable } from '#/ui-components/Tappable/Tappable';
+import { PRESS_THROTTLE_MS, Tappable } from '#/ui-components/Tappable/Tappable';
 import { expandEvent, fpcTooltipEvent } from './analytics';
 import { FPCTooltipView, PlayerPerformanceDistribution, RecentMatchSummary } from './matchParts';
 import type {
@@ -163,6 +163,9 @@ function RecentMatchesBody({ e, p }: { e: Emitter; p: RecentMatchesProps }) {
   const images = useThemeImages();
   const latest = useRef({ e, p });
   latest.current = { e, p };
+  // The row redraws after each tap, which gives its tappable a fresh window; the table keeps
+  // the window itself so that a quick second tap on the same row is still ignored.
+  const lastTap = useRef({ index: -1, at: -Infinity });
   const playerMatches = p.playerPerformanceDetails?.playerMatches;
   const matches = playerMatches?.matches;
   const header = playerMatches?.header ?? [];
@@ -184,18 +187,20 @@ function RecentMatchesBody({ e, p }: { e: Emitter; p: RecentMatchesProps }) {
         headerRenderer: () => {
           const now = latest.current;
           const tap = () => {
-            now.e.emit(action('expandSection', index));
-            now.e.emit(
-              action(
-                'trackEvent',
-                expandEvent(
-                  now.p.contextParams,
-                  index,
-                  now.p.activeSection,
-                  match.wasInBrelvinTeam,
-                ),
-              ),
+            const at = Date.now();
+            if (lastTap.current.index === index && at - lastTap.current.at < PRESS_THROTTLE_MS)
+              return;
+            lastTap.current = { index, at };
+            // The event tells the state before the tap, so it is made before the tap is sent.
+            const current = latest.current;
+            const event = expandEvent(
+              current.p.contextParams,
+              index,
+              current.p.activeSection,
+              match.wasInBrelvinTeam,
             );
+            current.e.emit(action('expandSection', index));
+            current.e.emit(action('trackEvent', event));
           };
           return (
             <Tappable testID={`${MATCH_ROW_TEST_ID}_${index}`} onPress={tap}>
