@@ -7,7 +7,7 @@ import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { navigationSnapshot, tap } from './homePage';
-import { findLayout, type LayoutRecord } from './layoutTree';
+import { findLayout } from './layoutTree';
 import { lastEvent } from './screenStack';
 
 type Props = Record<string, unknown>;
@@ -62,17 +62,14 @@ const published = (page: Page) =>
   page.evaluate(() => (window as unknown as FantasyWindow).__vxPlayerFantasy.published());
 const overlayNames = async (page: Page) =>
   (await navigationSnapshot(page)).overlays.map((overlay) => overlay.data.name);
-// The home tab's reset-to-first-tab option, on its stack or the stack's first screen.
+// The reset-to-first-tab option of the selected tab (the home tab, whose screen id it is).
 const homeTabOptions = async (page: Page) => {
-  const root = (await navigationSnapshot(page)).root;
-  const stack = findLayout(
-    root,
-    (node) => node.type === 'Stack' && node.children[0]?.data.name === 'com.vx.home',
+  const home = findLayout(
+    (await navigationSnapshot(page)).root,
+    (node) => node.id === 'com.vx.home',
   );
-  const reset = (node: LayoutRecord | undefined) =>
-    (node?.data.options.bottomTabs as { resetToFirstTabOnBack?: boolean } | undefined)
-      ?.resetToFirstTabOnBack;
-  return reset(stack) ?? reset(stack?.children[0]);
+  return (home?.data.options.bottomTabs as { resetToFirstTabOnBack?: boolean } | undefined)
+    ?.resetToFirstTabOnBack;
 };
 const testIds = (page: Page, pattern: string) =>
   page
@@ -133,14 +130,15 @@ describe('player fantasy in Chromium', () => {
       'caret-down',
     ]);
     await page.screenshot({ path: ARTIFACTS + 'player-fantasy-tab-expanded.png' });
+    // The analytics service keeps every value as text.
     expect(await lastEvent(page, 'PlayerPerformanceExpand')).toMatchObject({
-      index: 0,
-      slotPosition: 0,
+      index: '0',
+      slotPosition: '0',
       playerName: 'Kiran Das',
-      playerId: 7,
-      isInBt: true,
+      playerId: '7',
+      isInBt: 'true',
       clickType: 'open',
-      matchId: 42,
+      matchId: '42',
       tourName: 'Coastal Premier League 2026',
     });
     // The match without a breakdown turns its caret and shows nothing.
@@ -157,7 +155,7 @@ describe('player fantasy in Chromium', () => {
     );
     await tap(visible(page, 'fantasy_recent_match_row_3'));
     expect(await lastEvent(page, 'PlayerPerformanceExpand')).toMatchObject({
-      index: 3,
+      index: '3',
       clickType: 'close',
     });
 
@@ -168,7 +166,7 @@ describe('player fantasy in Chromium', () => {
       selection: 'fpc',
       source: 'fantasy',
       screenName: 'player_profile',
-      matchId: 42,
+      matchId: '42',
     });
     await page.screenshot({ path: ARTIFACTS + 'player-fantasy-fpc-tooltip.png' });
     expect(errors).toEqual([]);
@@ -208,15 +206,16 @@ describe('player fantasy in Chromium', () => {
       playerId: '7',
       playerName: 'Kiran Das',
       source: 'fantasy_player_listing',
-      streamingStatus: null,
+      // A missing value reaches the analytics service as the empty text.
+      streamingStatus: '',
       matchId: '42',
     });
     expect(await visible(page, 'fantasy_player_header').innerText()).toContain('Kiran Das');
     await page.waitForTimeout(400);
     await page.screenshot({ path: ARTIFACTS + 'fantasy-player-sheet.png' });
 
+    // Signed out, the rows open without their players.
     await tap(visible(page, 'fantasy_sw_row_head'));
-    await visible(page, 'fantasy_sw_players').waitFor();
     expect(await lastEvent(page, 'AccordionClicked')).toMatchObject({
       accordionState: 'expanded',
       accordionSection: 'Strength',
@@ -224,6 +223,8 @@ describe('player fantasy in Chromium', () => {
       pageName: 'player_summary',
       streamStatus: 'na',
     });
+    expect(await page.getByTestId('fantasy_sw_players').count()).toBe(0);
+    expect(await page.getByTestId('fantasy_sw_pass_badge').count()).toBe(0);
     await page.waitForTimeout(600);
     await page.screenshot({ path: ARTIFACTS + 'fantasy-player-sheet-strength.png' });
 
@@ -294,7 +295,7 @@ describe('player fantasy in Chromium', () => {
   it('an answer with errors opens the error prompt and the loader stays', async () => {
     const { page, errors, close } = await openPage(browser);
     await visible(page, 'player_fantasy_tab').waitFor();
-    await control().failNext({ kind: 'forbidden', operationName: 'playerSummary' });
+    await control().failNext({ kind: 'serverError', operationName: 'playerSummary' });
     await openSheet(page, { playerId: 7, matchId: 42 });
     await expect.poll(() => overlayNames(page)).toContain('com.vx.prompt');
     expect(await overlayNames(page)).toContain(SHEET);

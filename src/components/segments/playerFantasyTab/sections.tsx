@@ -269,6 +269,8 @@ function RecentMatchesBody({ e, p }: { e: Emitter; p: RecentMatchesProps }) {
             extraData={p.activeSection}
             stickySectionHeadersEnabled={false}
             scrollEnabled={false}
+            // The list does not scroll, so every match is drawn at once.
+            initialNumToRender={sections.length * 3}
             contentContainerStyle={styles.listContent}
           />
         ) : (
