@@ -1,7 +1,7 @@
 // The player fantasy tab in Chromium with 10 recent matches, expanding and collapsing rows in
 // turn: React's commit time per toggle (p50, p95) and how many match rows and details were drawn
 // per toggle; beside a bare react-native-web SectionList of the same rows with the same toggling,
-// in the same run. Goal: commit p95 within 1.2x of the bare list, and only the two affected
+// in the same run (rows counted from the second toggle on). Goal: commit p95 within 1.2x of the bare list, and only the two affected
 // matches redrawn (the row that closes and the row that opens).
 import type { Browser, Page } from 'playwright-core';
 import { median, percentile, withBrowserAndServers } from './lib';
@@ -33,13 +33,13 @@ async function open(browser: Browser, webUrl: string, list: List): Promise<Page>
 async function runOnce(browser: Browser, webUrl: string, list: List): Promise<Run> {
   const page = await open(browser, webUrl, list);
   try {
-    await page.evaluate(`Object.assign(window.__vxCommits, { RecentMatchSummary: 0 })`);
+    await page.evaluate(`Object.assign(window.__vxDraws, { RecentMatchSummary: 0 })`);
     const commits: number[] = [];
     const rowsPerToggle: number[] = [];
     for (const index of TOGGLES) {
-      await page.evaluate(`window.__vxCommits.RecentMatchSummary = 0`);
+      await page.evaluate(`window.__vxDraws.RecentMatchSummary = 0`);
       commits.push((await page.evaluate(`window.__fantasyBench.toggle(${index})`)) as number);
-      rowsPerToggle.push((await page.evaluate(`window.__vxCommits.RecentMatchSummary`)) as number);
+      rowsPerToggle.push((await page.evaluate(`window.__vxDraws.RecentMatchSummary`)) as number);
       await page.waitForTimeout(50);
     }
     return { commits, rowsPerToggle };
@@ -60,9 +60,10 @@ export default async function playerFantasyBench(): Promise<void> {
           runs[list].push(await runOnce(browser, servers.webUrl, list));
       for (const list of ['bare', 'tab'] as const) {
         const commits = runs[list].flatMap((run) => run.commits);
-        const rows = runs[list].flatMap((run) => run.rowsPerToggle);
+        // The first toggle meets the list's own follow-up drawing of its first window.
+        const rows = runs[list].flatMap((run) => run.rowsPerToggle.slice(1));
         console.log(
-          `  ${`commit, ${list === 'tab' ? 'fantasy tab' : 'bare list'}`.padEnd(32)} p50 ${ms(median(commits))}   p95 ${ms(percentile(commits, 0.95))}   match rows drawn per toggle: max ${Math.max(...rows)}`,
+          `  ${`commit, ${list === 'tab' ? 'fantasy tab' : 'bare list'}`.padEnd(32)} p50 ${ms(median(commits))}   p95 ${ms(percentile(commits, 0.95))}   match rows drawn per later toggle: max ${Math.max(...rows)}`,
         );
       }
       const p95 = (list: List) =>

@@ -1,6 +1,6 @@
 // A player's recent form: a title, a table of figures over the last matches and one cell of
 // points per recent match.
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -34,7 +34,7 @@ export const matchSpacerWidth = (screenWidth: number): number =>
   // A narrow screen gives no room, never a negative width.
   Math.max(0, (screenWidth - SIDE_INSETS - CELLS_ROW) / 3);
 
-export function FantasyPlayerLastNMatchesView({
+function LastNMatchesBody({
   data,
   containerStyle,
 }: {
@@ -107,6 +107,8 @@ export function FantasyPlayerLastNMatchesView({
     </View>
   );
 }
+
+export const FantasyPlayerLastNMatchesView = memo(LastNMatchesBody);
 
 function MatchCell({ cell }: { cell: MatchPointsCell }) {
   const palette = useThemePalette();

@@ -1,6 +1,6 @@
 // Leaf views of the recent-matches table: the FPC tooltip, one match's points breakdown and the
 // tappable summary row of a match.
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
@@ -57,7 +57,7 @@ function Sign({ sign }: { sign: string }) {
   );
 }
 
-export function FPCTooltipView({
+function FPCTooltipBody({
   onOpen,
   iconStyle,
   hideInfoText = false,
@@ -138,6 +138,8 @@ export function FPCTooltipView({
     </Tooltip>
   );
 }
+
+export const FPCTooltipView = memo(FPCTooltipBody);
 
 const COLUMNS: ReadonlyArray<{
   width: number;

@@ -1,5 +1,6 @@
 // The performance table: one row per type the server lists, with its icon, its legend mark and
 // the player's figures, under a titled header with an info tooltip and over a legend footer.
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
@@ -296,7 +297,7 @@ function Footer({
   );
 }
 
-export function FantasyPerformanceView({
+function PerformanceBody({
   data,
   resources,
   isPremium,
@@ -334,6 +335,9 @@ export function FantasyPerformanceView({
     </View>
   );
 }
+
+// A pure view of held records: a toggle elsewhere in the tab does not draw it again.
+export const FantasyPerformanceView = memo(PerformanceBody);
 
 const styles = StyleSheet.create({
   titleRow: {

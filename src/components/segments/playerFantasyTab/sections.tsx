@@ -1,6 +1,6 @@
 // The selection figures at the top of the tab, the snapshot of recent form and, inside it, the
 // recent matches whose rows expand one at a time.
-import { memo, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { FantasyPlayerLastNMatchesView } from '#/components/fantasyPlayerProfile/snapshot';
 import { KeyValueDetails } from '#/components/keyValueDetails/KeyValueDetails';
@@ -37,7 +37,7 @@ export const MATCH_DETAILS_TEST_ID = 'fantasy_recent_match_details';
 export const NO_DATA_TEST_ID = 'fantasy_recent_no_data';
 export const BT_BADGE_TEST_ID = 'fantasy_recent_bt_badge';
 
-export function FantasyTabSelectionInfoView({ data }: { data?: SelectionInfo | null }) {
+function SelectionInfoBody({ data }: { data?: SelectionInfo | null }) {
   const palette = useThemePalette();
   const items = data?.data ?? [];
   if (items.length === 0) return null;
@@ -79,6 +79,8 @@ export function FantasyTabSelectionInfoView({ data }: { data?: SelectionInfo | n
     </View>
   );
 }
+
+export const FantasyTabSelectionInfoView = memo(SelectionInfoBody);
 
 /** Header column widths by position: the first takes the rest, then 50, 50 and 46. */
 const COLUMN_STYLES: ReadonlyArray<ViewStyle & TextStyle> = [
@@ -155,6 +157,33 @@ interface RecentMatchesProps {
   contextParams?: FantasyContextParams | null;
 }
 
+const MatchRow = memo(function MatchRow({
+  match,
+  index,
+  isSelected,
+  onTap,
+  rowStyle,
+  statsStyles,
+}: {
+  match: RecentMatch;
+  index: number;
+  isSelected: boolean;
+  onTap: (index: number, match: RecentMatch) => void;
+  rowStyle: StyleProp<ViewStyle>;
+  statsStyles: ReadonlyArray<StyleProp<TextStyle>>;
+}) {
+  return (
+    <Tappable testID={`${MATCH_ROW_TEST_ID}_${index}`} onPress={() => onTap(index, match)}>
+      <RecentMatchSummary
+        match={match}
+        containerStyle={rowStyle}
+        statsStyles={statsStyles}
+        isSelected={isSelected}
+      />
+    </Tappable>
+  );
+});
+
 const matchKey = (match: RecentMatch) =>
   `${(match.squads ?? []).join(',')}${match.startTime ?? ''}`;
 
@@ -178,55 +207,57 @@ function RecentMatchesBody({ e, p }: { e: Emitter; p: RecentMatchesProps }) {
     ],
     [dark],
   );
-  // Built once per answer; the renderers read the expanded position as it is now.
+  // One tap handler for every row, reading the state as it is at the tap.
+  const tapRow = useCallback((index: number, match: RecentMatch) => {
+    const at = Date.now();
+    if (lastTap.current.index === index && at - lastTap.current.at < PRESS_THROTTLE_MS) return;
+    lastTap.current = { index, at };
+    // The event tells the state before the tap, so it is made before the tap is sent.
+    const current = latest.current;
+    const event = expandEvent(
+      current.p.contextParams,
+      index,
+      current.p.activeSection,
+      match.wasInBrelvinTeam,
+    );
+    current.e.emit(action('expandSection', index));
+    current.e.emit(action('trackEvent', event));
+  }, []);
+  const rowStyle = useMemo(
+    () => [styles.matchRow, { borderTopColor: palette.vx_colour_border_neutralextralighter }],
+    [palette],
+  );
+  // Built once per answer; the renderers read the expanded position as it is now, and a row
+  // whose expanded state did not change is not drawn again.
   const sections = useMemo(
     () =>
       (matches ?? []).map((match, index) => ({
         key: `${index}`,
         data: [{ key: matchKey(match), match }],
-        headerRenderer: () => {
-          const now = latest.current;
-          const tap = () => {
-            const at = Date.now();
-            if (lastTap.current.index === index && at - lastTap.current.at < PRESS_THROTTLE_MS)
-              return;
-            lastTap.current = { index, at };
-            // The event tells the state before the tap, so it is made before the tap is sent.
-            const current = latest.current;
-            const event = expandEvent(
-              current.p.contextParams,
-              index,
-              current.p.activeSection,
-              match.wasInBrelvinTeam,
-            );
-            current.e.emit(action('expandSection', index));
-            current.e.emit(action('trackEvent', event));
-          };
-          return (
-            <Tappable testID={`${MATCH_ROW_TEST_ID}_${index}`} onPress={tap}>
-              <RecentMatchSummary
-                match={match}
-                containerStyle={[
-                  styles.matchRow,
-                  { borderTopColor: palette.vx_colour_border_neutralextralighter },
-                ]}
-                statsStyles={statsStyles}
-                isSelected={index === now.p.activeSection}
-              />
-            </Tappable>
-          );
-        },
+        headerRenderer: () => (
+          <MatchRow
+            match={match}
+            index={index}
+            isSelected={index === latest.current.p.activeSection}
+            onTap={tapRow}
+            rowStyle={rowStyle}
+            statsStyles={statsStyles}
+          />
+        ),
         itemRenderer: () => {
           const now = latest.current;
           if (index !== now.p.activeSection || !match.pointsBreakdown) return null;
           return <MatchDetails match={match} />;
         },
       })),
-    [matches, palette, statsStyles],
+    [matches, tapRow, rowStyle, statsStyles],
+  );
+  const openTooltip = useCallback(
+    () =>
+      latest.current.e.emit(action('trackEvent', fpcTooltipEvent(latest.current.p.contextParams))),
+    [],
   );
   if (!playerMatches) return null;
-  const openTooltip = () =>
-    latest.current.e.emit(action('trackEvent', fpcTooltipEvent(latest.current.p.contextParams)));
   return (
     <View>
       <View

@@ -1,6 +1,7 @@
 // The player fantasy tab's view: the loader until the answer holds fantasy data, then the
 // selection figures, the snapshot, the performance table, the strengths and weaknesses (behind
 // an A/B switch) and the experts' top picks.
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FantasyPlayerStrengthsWeaknessView } from '#/components/fantasyPlayerProfile/strengthsWeakness';
 import { KeyValueDetails } from '#/components/keyValueDetails/KeyValueDetails';
@@ -41,7 +42,7 @@ function Band() {
   );
 }
 
-export function PlayerExpertSummarySegmentView({
+function ExpertSummaryBody({
   p,
 }: {
   p: { data?: ExpertSummary | null; isPremium?: boolean | null };
@@ -97,9 +98,17 @@ export function PlayerExpertSummarySegmentView({
   );
 }
 
+export const PlayerExpertSummarySegmentView = memo(ExpertSummaryBody);
+
+const StrengthsWeakness = memo(FantasyPlayerStrengthsWeaknessView);
+
 function PlayerFantasyTabBody({ e, m, p }: Input) {
   const palette = useThemePalette();
   const fd = fantasyDataOf(m.response);
+  const expert = useMemo(
+    () => ({ data: fd?.expertSummary, isPremium: fd?.isPremium }),
+    [fd?.expertSummary, fd?.isPremium],
+  );
   const mount = (
     <LifecycleComponent
       onMount={() =>
@@ -143,17 +152,14 @@ function PlayerFantasyTabBody({ e, m, p }: Input) {
       ) : null}
       {showStrengths ? (
         <View key="Fantasy-Tab-Player-Strengths-Weakness-View">
-          <FantasyPlayerStrengthsWeaknessView
-            data={fd.strengthsWeakness}
-            isPremium={fd.isPremium}
-          />
+          <StrengthsWeakness data={fd.strengthsWeakness} isPremium={fd.isPremium} />
           <Band />
         </View>
       ) : null}
       {fd.expertSummary ? (
         <PlayerExpertSummarySegmentView
           key="Player-Fantasy-Tab-Expert-Summary-Segment-View"
-          p={{ data: fd.expertSummary, isPremium: fd.isPremium }}
+          p={expert}
         />
       ) : null}
     </View>
