@@ -20,6 +20,8 @@ export interface EventBus {
   /** Calls, in registration order, every callback registered on the key at this moment. */
   publish(key: string, value: unknown): void;
   listenerCount(key: string): number;
+  /** Whether that very callback is registered on the key. */
+  has(key: string, callback: BusCallback): boolean;
 }
 
 // One registration. Listeners of one class share one call of `notify`, which the engine keeps
@@ -71,6 +73,9 @@ export function createEventBus(): EventBus {
     },
     listenerCount(key) {
       return registry.get(key)?.length ?? 0;
+    },
+    has(key, callback) {
+      return registry.get(key)?.some((slot) => slot.callback === callback) ?? false;
     },
   };
 }

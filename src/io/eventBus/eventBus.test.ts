@@ -194,6 +194,24 @@ describe('slice event-bus runner', () => {
     expect(removed).not.toHaveBeenCalled();
   });
 
+  it('a repeated SUBSCRIBE of one callback on one key registers it once; one UNSUBSCRIBE ends it', async () => {
+    const { runner, bus } = setup();
+    const callback = vi.fn();
+    const other = vi.fn();
+    await runner({ type: SliceVerb.SUBSCRIBE, key: 'k', callback });
+    await runner({ type: SliceVerb.SUBSCRIBE, key: 'k', callback });
+    await runner({ type: SliceVerb.SUBSCRIBE, key: 'j', callback });
+    await runner({ type: SliceVerb.SUBSCRIBE, key: 'k', callback: other });
+    bus.publish('k', 1);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(bus.listenerCount('k')).toBe(2);
+    await runner({ type: SliceVerb.UNSUBSCRIBE, key: 'k', callback });
+    bus.publish('k', 2);
+    bus.publish('j', 3);
+    expect(callback.mock.calls).toEqual([[1], [3]]);
+    expect(other.mock.calls).toEqual([[1], [2]]);
+  });
+
   it('a registration with a listener is told through it, in its place in the order, until its callback is removed', async () => {
     const { runner, bus } = setup();
     const told: string[] = [];

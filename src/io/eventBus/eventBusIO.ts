@@ -37,8 +37,12 @@ export function createEventBusIO(bus: EventBus = eventBus) {
       case SubscriptionType.SUBSCRIBE:
       case SubscriptionType.UNSUBSCRIBE:
         if (typeof request.callback !== 'function') return malformed(request);
-        if (request.type === SubscriptionType.SUBSCRIBE)
-          bus.subscribe(request.key, request.callback, request.listener);
+        // One registration per key and callback: a store that subscribes at every start and
+        // unsubscribes once must not be told of one event twice.
+        if (request.type === SubscriptionType.SUBSCRIBE) {
+          if (!bus.has(request.key, request.callback))
+            bus.subscribe(request.key, request.callback, request.listener);
+        }
         else bus.unsubscribe(request.key, request.callback);
         return DONE;
       case SubscriptionType.TRIGGER:

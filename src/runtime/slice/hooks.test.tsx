@@ -224,6 +224,91 @@ describe('useSharedState', () => {
     render(<Probe />, { wrapper: test.wrapper });
     expect(test.store.getState()['*late-flags-store']).toEqual({ [root]: { live: true } });
   });
+
+  it('runs mount at the owner\'s first view and unmount after its last, per owner', () => {
+    const calls: string[] = [];
+    const lifeInit = createInitialState('*life-store', { mounted: 0 });
+    const lifeSlice = createActionSlice(
+      createReducerSlice(lifeInit, {
+        mount: (state) => {
+          state.mounted += 1;
+        },
+      }),
+      {
+        mount: (_s: unknown, _a: unknown, _p: unknown, key: string) => {
+          calls.push(`mount ${keyHandler.getComponentId(key) ?? ''}`);
+        },
+        unmount: (_s: unknown, _a: unknown, _p: unknown, key: string) => {
+          calls.push(`unmount ${keyHandler.getComponentId(key) ?? ''}`);
+        },
+      },
+    );
+    const lifeStore = createSharedState('*life-store', lifeSlice, false, {
+      mountsWithOwner: true,
+    });
+    const rootOf = (id: string) => keyHandler.createRootKey('com.vx.Selling', `selling${id}`, id);
+    function Part({ id, name }: { id: string; name: string }) {
+      useSharedState(keyHandler.concat(rootOf(id), name), lifeStore, noneSelector);
+      return null;
+    }
+    function Screen({ id, parts }: { id: string; parts: readonly string[] }) {
+      return (
+        <View>
+          {parts.map((name) => (
+            <Part key={name} id={id} name={name} />
+          ))}
+        </View>
+      );
+    }
+    const test = createTestStore();
+    const view = render(
+      <View>
+        <Screen key="A" id="A" parts={['bar', 'sheet']} />
+        <Screen key="B" id="B" parts={['bar']} />
+      </View>,
+      { wrapper: test.wrapper },
+    );
+    expect(calls).toEqual(['mount A', 'mount B']);
+    expect(test.store.getState()['*life-store']).toEqual({
+      [rootOf('A')]: { mounted: 1 },
+      [rootOf('B')]: { mounted: 1 },
+    });
+    view.rerender(
+      <View>
+        <Screen key="A" id="A" parts={['bar']} />
+        <Screen key="B" id="B" parts={['bar']} />
+      </View>,
+    );
+    expect(calls).toEqual(['mount A', 'mount B']);
+    view.rerender(
+      <View>
+        <Screen key="B" id="B" parts={['bar']} />
+      </View>,
+    );
+    expect(calls).toEqual(['mount A', 'mount B', 'unmount A']);
+    view.unmount();
+    expect(calls).toEqual(['mount A', 'mount B', 'unmount A', 'unmount B']);
+  });
+
+  it('leaves mount to the store itself without the option', () => {
+    const mounts: string[] = [];
+    const plain = createSharedState(
+      '*plain-life-store',
+      createActionSlice(createReducerSlice(createInitialState('*plain-life-store', {})), {
+        mount: () => {
+          mounts.push('mount');
+        },
+      }),
+      false,
+    );
+    function Probe() {
+      useSharedState('plain-key', plain, noneSelector);
+      return null;
+    }
+    const test = createTestStore();
+    render(<Probe />, { wrapper: test.wrapper }).unmount();
+    expect(mounts).toEqual([]);
+  });
 });
 
 describe('keysSelector', () => {

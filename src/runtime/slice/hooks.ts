@@ -135,6 +135,12 @@ export function useSharedState<S, R, H, T>(
     },
     selector,
   );
+  const mountsWithOwner = handle.mountsWithOwner === true;
+  useEffect(
+    // After the first draw, as a global store mounts: mounting dispatches.
+    () => (mountsWithOwner ? store.retainShared(handle, owner) : undefined),
+    [store, handle, owner, mountsWithOwner],
+  );
   return [componentKey, selection, dispatchers];
 }
 

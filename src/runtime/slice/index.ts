@@ -3,6 +3,7 @@ export { createActionSlice, createReducerSlice } from './slices';
 export { configureStore, SliceStore } from './store';
 export type { StoreOptions } from './store';
 export { createGlobalState, createSharedState } from './stores';
+export type { SharedStateOptions } from './stores';
 export {
   StoreProvider,
   getParentState,

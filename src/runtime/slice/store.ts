@@ -80,6 +80,8 @@ export class SliceStore {
   private readonly dispatchers = new Map<string, Map<AnySlice, AnyDispatchers>>();
   private readonly sharedDispatchers = new Map<string, Map<string, AnyDispatchers>>();
   private readonly mountedGlobals = new Set<string>();
+  /** Views using each shared instance that mounts with its owner, by store key and owner. */
+  private readonly sharedUsers = new Map<string, Map<string, number>>();
   // Instance records of shared stores that this store made, and so may change in place.
   private readonly ownRecords = new WeakSet<object>();
   // The slice behind each action a dispatcher made, so a key used with two slices stays apart.
@@ -199,6 +201,35 @@ export class SliceStore {
       byOwner.set(owner, made);
     }
     return made;
+  }
+
+  /**
+   * Counts one view of the instance; the first dispatches its `mount`. The returned release
+   * dispatches `unmount` when it was the last view.
+   */
+  retainShared<S>(handle: SharedStoreHandle<S>, owner: string): () => void {
+    let byOwner = this.sharedUsers.get(handle.key);
+    if (!byOwner) {
+      byOwner = new Map();
+      this.sharedUsers.set(handle.key, byOwner);
+    }
+    const users = byOwner;
+    const count = users.get(owner) ?? 0;
+    users.set(owner, count + 1);
+    const dispatchers = this.sharedDispatchersOf(handle, owner);
+    if (count === 0) dispatchers.mount?.({});
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      const left = (users.get(owner) ?? 1) - 1;
+      if (left > 0) {
+        users.set(owner, left);
+        return;
+      }
+      users.delete(owner);
+      dispatchers.unmount?.({});
+    };
   }
 
   // --- internals

@@ -25,6 +25,14 @@ export function createGlobalState<S, R, H>(
   return Object.freeze({ kind: 'global', key, actionSlice });
 }
 
+export interface SharedStateOptions {
+  /**
+   * The runtime dispatches the instance's `mount` when the first view of its owner uses it, and
+   * `unmount` when the last of those views goes. Off by default: such stores mount themselves.
+   */
+  mountsWithOwner?: boolean;
+}
+
 /**
  * A store with one instance per owner key. A key sees the instance of its nearest owner (itself
  * or an ancestor). With `ownedByFirstUser` (the default) a key that finds no owner becomes one;
@@ -34,7 +42,14 @@ export function createSharedState<S, R, H>(
   key: string,
   actionSlice: ActionSlice<S, R, H>,
   ownedByFirstUser = true,
+  options: SharedStateOptions = {},
 ): SharedStoreHandle<S, R, H> {
   checkStoreKey('createSharedState', key, actionSlice);
-  return Object.freeze({ kind: 'shared', key, actionSlice, ownedByFirstUser });
+  return Object.freeze({
+    kind: 'shared',
+    key,
+    actionSlice,
+    ownedByFirstUser,
+    mountsWithOwner: options.mountsWithOwner === true,
+  });
 }

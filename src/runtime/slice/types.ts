@@ -103,4 +103,6 @@ export interface SharedStoreHandle<S, R = unknown, H = unknown> {
   readonly actionSlice: ActionSlice<S, R, H>;
   /** True: a key that finds no owner becomes one; false: the screen's root key owns the instance. */
   readonly ownedByFirstUser: boolean;
+  /** True: the runtime runs `mount` at the owner's first view and `unmount` after its last. */
+  readonly mountsWithOwner?: boolean;
 }
