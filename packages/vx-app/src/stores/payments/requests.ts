@@ -1,0 +1,137 @@
+// The GraphQL requests of one purchase and the two hand-offs of a created order to the payment
+// runner. None asks for a persisted query.
+import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
+import { paymentAction } from '#/io/payment/paymentIO';
+import { PaymentActionType, PaymentMode } from '#/io/payment/paymentTypes';
+import { keyHandler } from '#/runtime/slice/keyHandler';
+import type { StateMap } from '#/runtime/slice/types';
+import type { ActivePaymentProps, OrderWithMode, PaymentsState } from './initialState';
+
+export const CREATE_ORDER_V2 =
+  'mutation createOrder($createOrder: CreateOrderInputV2!) { createOrderV2(input: $createOrder) { paymentUrl orderId sdkPayload }}';
+export const PROCESS_BLV_PAYMENT =
+  'mutation processBlvPayment($processPurchase: ProcessPurchaseInput!) { processBlvPayment(processPurchase: $processPurchase) { isPurchaseProcessed }}';
+export const VERIFY_PURCHASE =
+  'query verifyPurchase($verifyPurchase: VerifyPurchaseInput!) { verifyPurchase(input: $verifyPurchase) { isVerifiedPurchase paymentStatus }}';
+export const GET_BRELVIN_WALLET =
+  'query getBrelvinWallet { brelvinWallet { linkedToVX availableBalance totalBalance balances { amount type } }}';
+export const PAYMENT_PRODUCT_DETAILS =
+  'query paymentProductDetails($input: PaymentProductInput!) { paymentProductDetails(input: $input) { isPurchased }}';
+
+/** The answer of createOrderV2, as the store reads it. */
+export interface CreateOrderAnswer {
+  data?: {
+    createOrderV2?: {
+      orderId?: string | null;
+      paymentUrl?: string | null;
+      sdkPayload?: string | null;
+    } | null;
+  } | null;
+  errors?: readonly unknown[];
+}
+
+const ORDER_FIELDS = [
+  'productId',
+  'paymentMode',
+  'paymentSource',
+  'couponCode',
+  'entityId',
+  'entityType',
+  'passType',
+  'subscriptionPurchaseType',
+  'paymentAggregator',
+] as const;
+
+/** The createOrderV2 input: the order's fields in this order, those it lacks left out. */
+export function createOrderInput(order: OrderWithMode): Record<string, unknown> {
+  const input: Record<string, unknown> = {};
+  for (const field of ORDER_FIELDS) {
+    // The order's source is its mode: a direct web order is created as "WEB".
+    const value = field === 'paymentSource' ? order.paymentMode : order[field];
+    if (value !== undefined) input[field] = value;
+  }
+  return input;
+}
+
+export const createWebPaymentOrder = (order: OrderWithMode, globalState: StateMap) =>
+  getGqlIOWithHeaders(globalState, {
+    query: CREATE_ORDER_V2,
+    variables: { createOrder: createOrderInput(order) },
+  });
+
+export function processBlvPaymentGQLMutation(state: PaymentsState, globalState: StateMap) {
+  const order = state.activePaymentProps.orderProps;
+  return getGqlIOWithHeaders(globalState, {
+    query: PROCESS_BLV_PAYMENT,
+    variables: {
+      processPurchase: {
+        entityId: order?.entityId,
+        couponCode: order?.couponCode,
+        entityType: order?.entityType,
+        passType: order?.passType,
+        productId: order?.productId,
+        platform: 'WEB',
+      },
+    },
+  });
+}
+
+export const verifyPurchaseGQLAction = (state: PaymentsState, globalState: StateMap) =>
+  getGqlIOWithHeaders(globalState, {
+    query: VERIFY_PURCHASE,
+    variables: {
+      verifyPurchase: {
+        orderId: state.activePaymentProps.orderId,
+        paymentMode: 'WEB',
+        subPaymentMode: null,
+        transactionReceipt: null,
+      },
+    },
+  });
+
+export const fetchBlvAccountBalanceGQLAction = (globalState: StateMap) =>
+  getGqlIOWithHeaders(globalState, { query: GET_BRELVIN_WALLET });
+
+export const paymentProductDetailsGQLAction = (productId: string, globalState: StateMap) =>
+  getGqlIOWithHeaders(globalState, {
+    query: PAYMENT_PRODUCT_DETAILS,
+    variables: { input: { productId, paymentMode: 'WEB' } },
+  });
+
+/** The web hand-off: the runner opens the payment screen on the order's page. */
+export function handleWebPayment(
+  answer: CreateOrderAnswer,
+  active: ActivePaymentProps,
+  onPaymentComplete: (value: never) => void,
+  componentKey: string,
+) {
+  const order = active.orderProps;
+  const created = answer.data?.createOrderV2;
+  return paymentAction({
+    actionType: PaymentActionType.HANDLE_PAYMENT,
+    paymentMode: PaymentMode.WEB,
+    data: {
+      pageType: order?.pageType ?? undefined,
+      productId: order?.productId,
+      entityType: order?.entityType,
+      entityId: order?.entityId,
+      couponCode: order?.couponCode,
+      paymentSource: active.paymentSource,
+      passType: order?.passType ?? undefined,
+      subscriptionPurchaseType: order?.subscriptionPurchaseType,
+      orderId: created?.orderId ?? null,
+      orderUrl: created?.paymentUrl ?? null,
+      // The runner reports on its own key; this one is not called.
+      paymentResultCallback: onPaymentComplete,
+      componentId: keyHandler.getComponentId(componentKey),
+    },
+  });
+}
+
+/** The SDK hand-off: the order's payload text, unchanged. */
+export const handleJuspayPayment = (answer: CreateOrderAnswer) =>
+  paymentAction({
+    actionType: PaymentActionType.HANDLE_PAYMENT,
+    paymentMode: PaymentMode.JUSPAY,
+    data: answer.data?.createOrderV2?.sdkPayload ?? '',
+  });
