@@ -379,3 +379,120 @@ describe('passes on general sale, purchase checks and checkout details', () => {
     expect(unknown.errors[0]?.error.MsgTitle).toBe('Pass unavailable');
   });
 });
+
+describe('SDK orders, verification statuses and the sister wallet', () => {
+  afterEach(() => fetch(`${backend.url}/__control/reset`, { method: 'POST' }));
+
+  const STATUS =
+    'query verifyPurchase($verifyPurchase: VerifyPurchaseInput!) { verifyPurchase(input: $verifyPurchase) { isVerifiedPurchase paymentStatus }}';
+  const WALLET =
+    'query getBrelvinWallet { brelvinWallet { linkedToVX availableBalance totalBalance balances { amount type } }}';
+  const PROCESS =
+    'mutation processBlvPayment($processPurchase: ProcessPurchaseInput!) { processBlvPayment(processPurchase: $processPurchase) { isPurchaseProcessed }}';
+
+  const gql = async (query: string, variables: Record<string, unknown>, headers = RAVI) =>
+    (await postGraphql(backend.url, { query, variables }, headers)).body as unknown as {
+      data: Record<string, Record<string, unknown> | null> | null;
+    };
+
+  const sdkOrder = async () =>
+    (
+      await gql(
+        'mutation createOrder($createOrder: CreateOrderInputV2!) { createOrderV2(input: $createOrder) { orderId sdkPayload }}',
+        {
+          createOrder: {
+            productId: 'TP_SUMMER_CUP_HD',
+            paymentMode: 'WEB',
+            paymentSource: 'WEB',
+            paymentAggregator: 'JUSPAY',
+          },
+        },
+      )
+    ).data?.createOrderV2 as { orderId: string; sdkPayload: string | null };
+
+  const statusOf = async (orderId: string) =>
+    (
+      await gql(STATUS, {
+        verifyPurchase: {
+          orderId,
+          paymentMode: 'WEB',
+          subPaymentMode: null,
+          transactionReceipt: null,
+        },
+      })
+    ).data?.verifyPurchase;
+
+  it('gives a web order paid through the SDK a payload, and verifies it as the control says', async () => {
+    const order = await sdkOrder();
+    expect(JSON.parse(order.sdkPayload ?? '')).toMatchObject({
+      payload: { orderId: order.orderId },
+    });
+    await control({ verifyStatus: 'PENDING' });
+    expect(await statusOf(order.orderId)).toEqual({
+      isVerifiedPurchase: false,
+      paymentStatus: 'PENDING',
+    });
+    await control({ verifyStatus: 'FAILURE' });
+    expect(await statusOf(order.orderId)).toEqual({
+      isVerifiedPurchase: false,
+      paymentStatus: 'FAILURE',
+    });
+    await control({ verifyStatus: null });
+    expect(await statusOf(order.orderId)).toEqual({
+      isVerifiedPurchase: true,
+      paymentStatus: 'SUCCESS',
+    });
+    expect((await control({ verifyStatus: 'DONE' })).status).toBe(400);
+  });
+
+  it('answers an unpaid web order and an unknown order with FAILURE', async () => {
+    const order = (await createOrder(RAVI)).data!.createOrderV2!;
+    expect(await statusOf(order.orderId)).toEqual({
+      isVerifiedPurchase: false,
+      paymentStatus: 'FAILURE',
+    });
+    expect(await statusOf('ord_missing')).toEqual({
+      isVerifiedPurchase: false,
+      paymentStatus: 'FAILURE',
+    });
+  });
+
+  it('pays a pass from the winnings once, grants it, and refuses what the winnings cannot pay', async () => {
+    const before = (await gql(WALLET, {})).data?.brelvinWallet;
+    expect(before).toMatchObject({ linkedToVX: true, availableBalance: 650, totalBalance: 925 });
+    const purchase = {
+      productId: 'TP_SUMMER_CUP_HD',
+      entityId: '7',
+      entityType: 'MATCH',
+      passType: 'TOUR_PASS',
+      platform: 'WEB',
+    };
+    expect((await gql(PROCESS, { processPurchase: purchase })).data?.processBlvPayment).toEqual({
+      isPurchaseProcessed: true,
+    });
+    // 650 - 399 leaves 251, less than a second pass costs.
+    expect((await gql(WALLET, {})).data?.brelvinWallet).toMatchObject({ availableBalance: 251 });
+    expect((await gql(PROCESS, { processPurchase: purchase })).data?.processBlvPayment).toEqual({
+      isPurchaseProcessed: false,
+    });
+    const listed = (await (
+      await fetch(`${backend.url}/__control/payments/orders`)
+    ).json()) as unknown[];
+    expect(listed).toEqual([
+      expect.objectContaining({ userId: '100234', paymentMode: 'BLV_WALLET', verified: true }),
+    ]);
+  });
+
+  it.each([
+    ['an unlinked wallet', MEERA, {}],
+    ['the control refusing it', RAVI, { refuseWallet: true }],
+  ])('refuses a wallet payment from %s', async (_name, headers, settings) => {
+    await control(settings);
+    const answer = await gql(
+      PROCESS,
+      { processPurchase: { productId: 'MP_7_HD', platform: 'WEB' } },
+      headers,
+    );
+    expect(answer.data?.processBlvPayment).toEqual({ isPurchaseProcessed: false });
+  });
+});

@@ -1,9 +1,10 @@
 // Payments: the passes on sale for an entity (a match, a tour), with their products and prices;
 // the orders of signed-in users, their local test payment page and the verification of a paid
-// order.
+// order; the sister-product wallets of the fixture users, which pay for passes from winnings.
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import fixture from '../fixtures/payments.json';
+import walletFixture from '../fixtures/paymentWallets.json';
 import { accessTokenRefused, ServiceError } from '../graphql/errors';
 import { HttpError, jsonBody, sendJson } from '../http/io';
 import { instantiateFixture } from './fixture';
@@ -56,12 +57,46 @@ interface CreateOrderArgs {
     paymentSource?: string | null;
     passType?: string | null;
     subscriptionPurchaseType?: string | null;
+    paymentAggregator?: string | null;
   };
 }
 
 interface VerifyArgs {
-  input: { orderId: string; paymentMode?: string | null; subPaymentMode?: string | null };
+  input: {
+    orderId: string;
+    paymentMode?: string | null;
+    subPaymentMode?: string | null;
+    transactionReceipt?: string | null;
+  };
 }
+
+interface ProcessPurchaseArgs {
+  processPurchase: {
+    productId: string;
+    entityId?: string | null;
+    entityType?: string | null;
+    couponCode?: string | null;
+    passType?: string | null;
+    platform?: string | null;
+  };
+}
+
+interface WalletBalance {
+  amount: number;
+  type: string;
+}
+
+/** A user's sister-product wallet; passes are paid from its winnings. */
+interface Wallet {
+  linkedToVX: boolean;
+  balances: WalletBalance[];
+}
+
+interface WalletsFixture {
+  wallets: Record<string, Wallet>;
+}
+
+const WINNINGS = 'WINNINGS';
 
 export interface Order {
   orderId: string;
@@ -71,6 +106,8 @@ export interface Order {
   entityId: string | null;
   couponCode: string | null;
   paymentMode: string | null;
+  /** "JUSPAY" for an order paid in the payment SDK, which no page of ours reports on. */
+  paymentAggregator?: string | null;
   /** "CREATED", then "PAID", "FAILED" or "CANCELLED" from the payment page. */
   status: 'CREATED' | 'PAID' | 'FAILED' | 'CANCELLED';
   /** Set once a verification has answered true: only then does the order entitle its user. */
@@ -78,20 +115,27 @@ export interface Order {
 }
 
 /**
- * What the test control may change: refuse new orders, answer every verification false, or
- * answer the passes on general sale as held by another account.
+ * What the test control may change: refuse new orders, answer every verification false, give
+ * every verification this status, refuse every wallet payment, or answer the passes on general
+ * sale as held by another account.
  */
 export interface PaymentsSettings {
   refuseOrders: boolean;
   verifyFalse: boolean;
   otherAccount: boolean;
+  verifyStatus: 'PENDING' | 'FAILURE' | null;
+  refuseWallet: boolean;
 }
+
+const VERIFY_STATUSES = new Set(['PENDING', 'FAILURE']);
 
 export const PAYMENTS_CONTROL_ROUTE = 'payments';
 const DEFAULT_SETTINGS: PaymentsSettings = {
   refuseOrders: false,
   verifyFalse: false,
   otherAccount: false,
+  verifyStatus: null,
+  refuseWallet: false,
 };
 export const PASS_ENTITLED_CODE = 'SID_001';
 export const OTHER_ACCOUNT_CODE = 'SID_003';
@@ -102,6 +146,8 @@ interface ProductOnSale {
   /** The product a subscription product is bought for; the product itself otherwise. */
   parentId: string;
   isSubscription: boolean;
+  /** What the product costs: its discounted price, else its list price. */
+  amount: number;
 }
 
 interface FixtureAmount {
@@ -124,6 +170,22 @@ interface FixturePass {
 }
 
 const data = fixture as PaymentsFixture;
+const walletData = walletFixture as WalletsFixture;
+
+const copyWallets = (): Map<string, Wallet> =>
+  new Map(
+    Object.entries(walletData.wallets).map(([userId, wallet]) => [
+      userId,
+      { linkedToVX: wallet.linkedToVX, balances: wallet.balances.map((entry) => ({ ...entry })) },
+    ]),
+  );
+
+const walletAnswer = (wallet: Wallet) => ({
+  linkedToVX: wallet.linkedToVX,
+  availableBalance: wallet.balances.find((entry) => entry.type === WINNINGS)?.amount ?? 0,
+  totalBalance: wallet.balances.reduce((sum, entry) => sum + entry.amount, 0),
+  balances: wallet.balances,
+});
 
 export const entityKey = (entityType: string, entityId: string) => `${entityType}:${entityId}`;
 
@@ -139,6 +201,7 @@ function productsOnSale(entities: PaymentsFixture['entities']): Map<string, Prod
           price: `${total?.currency?.symbol ?? ''}${total?.value ?? ''}`,
           parentId: detail.productId,
           isSubscription: detail.masterPassType === 'SUBSCRIPTION',
+          amount: detail.priceInfo?.discount?.price?.value ?? total?.value ?? 0,
         };
         products.set(detail.productId, onSale);
         // Each way of buying a subscription is sold at the subscription's price.
@@ -187,11 +250,17 @@ const refused = (title: string, text: string) =>
 
 function settingsOf(body: Record<string, unknown>, current: PaymentsSettings): PaymentsSettings {
   const next = { ...current };
-  for (const key of Object.keys(DEFAULT_SETTINGS) as (keyof PaymentsSettings)[]) {
+  for (const key of ['refuseOrders', 'verifyFalse', 'refuseWallet', 'otherAccount'] as const) {
     const value = body[key];
     if (value === undefined) continue;
     if (typeof value !== 'boolean') throw new HttpError(400, `"${key}" must be true or false`);
     next[key] = value;
+  }
+  const status = body.verifyStatus;
+  if (status !== undefined) {
+    if (status !== null && !(typeof status === 'string' && VERIFY_STATUSES.has(status)))
+      throw new HttpError(400, '"verifyStatus" must be "PENDING", "FAILURE" or null');
+    next.verifyStatus = status as PaymentsSettings['verifyStatus'];
   }
   return next;
 }
@@ -203,9 +272,11 @@ export const payments: Feature = {
     const products = productsOnSale(served.entities);
     let orders = new Map<string, Order>();
     let settings = { ...DEFAULT_SETTINGS };
+    let wallets = copyWallets();
     state?.onReset(() => {
       orders = new Map();
       settings = { ...DEFAULT_SETTINGS };
+      wallets = copyWallets();
     });
 
     const verifiedOf = (userId: string): Order[] =>
@@ -232,6 +303,15 @@ export const payments: Feature = {
           return true;
         case `GET ${PAYMENTS_CONTROL_ROUTE}/orders`:
           sendJson(response, 200, [...orders.values()]);
+          return true;
+        case `GET ${PAYMENTS_CONTROL_ROUTE}/wallets`:
+          sendJson(
+            response,
+            200,
+            Object.fromEntries(
+              [...wallets].map(([userId, wallet]) => [userId, walletAnswer(wallet)]),
+            ),
+          );
           return true;
         default:
           return false;
@@ -293,9 +373,23 @@ export const payments: Feature = {
             { accessToken }: RequestContext,
           ) => {
             const order = ownOrder(input.orderId, signedInUser(accessToken));
-            const isVerifiedPurchase = !settings.verifyFalse && order?.status === 'PAID';
-            if (order && isVerifiedPurchase) order.verified = true;
-            return { isVerifiedPurchase };
+            // The payment SDK reached no page of ours: its orders count as paid when asked.
+            const paid =
+              order?.status === 'PAID' ||
+              (order?.status === 'CREATED' && order.paymentAggregator === 'JUSPAY');
+            const paymentStatus =
+              settings.verifyStatus ??
+              (order === undefined ? 'FAILURE' : paid ? 'SUCCESS' : 'FAILURE');
+            const isVerifiedPurchase = !settings.verifyFalse && paymentStatus === 'SUCCESS';
+            if (order && isVerifiedPurchase) {
+              order.status = 'PAID';
+              order.verified = true;
+            }
+            return { isVerifiedPurchase, paymentStatus };
+          },
+          brelvinWallet: (_source: unknown, _args: unknown, { accessToken }: RequestContext) => {
+            const wallet = wallets.get(signedInUser(accessToken));
+            return wallet ? walletAnswer(wallet) : null;
           },
         },
         MatchWithScores: {
@@ -339,12 +433,13 @@ export const payments: Feature = {
               entityId: input.entityId ?? null,
               couponCode: input.couponCode ?? null,
               paymentMode: input.paymentMode ?? null,
+              paymentAggregator: input.paymentAggregator ?? null,
               status: 'CREATED',
               verified: false,
             });
             const answer = { orderId, paymentUrl: `${origin}${PAY_PATH}${orderId}` };
             // The payment SDK takes its order as one payload text.
-            if (input.paymentMode === 'JUSPAY')
+            if (input.paymentMode === 'JUSPAY' || input.paymentAggregator === 'JUSPAY')
               return {
                 ...answer,
                 sdkPayload: JSON.stringify({
@@ -354,6 +449,35 @@ export const payments: Feature = {
                 }),
               };
             return { ...answer, sdkPayload: null };
+          },
+          processBlvPayment: (
+            _source: unknown,
+            { processPurchase }: ProcessPurchaseArgs,
+            { accessToken }: RequestContext,
+          ) => {
+            const userId = signedInUser(accessToken);
+            const product = products.get(processPurchase.productId);
+            const winnings = wallets
+              .get(userId)
+              ?.balances.find(
+                (entry) => entry.type === WINNINGS && wallets.get(userId)?.linkedToVX,
+              );
+            if (settings.refuseWallet || !product || !winnings || winnings.amount < product.amount)
+              return { isPurchaseProcessed: false };
+            winnings.amount -= product.amount;
+            const orderId = `ord_${randomBytes(12).toString('hex')}`;
+            orders.set(orderId, {
+              orderId,
+              userId,
+              productId: processPurchase.productId,
+              entityType: processPurchase.entityType ?? null,
+              entityId: processPurchase.entityId ?? null,
+              couponCode: processPurchase.couponCode ?? null,
+              paymentMode: 'BLV_WALLET',
+              status: 'PAID',
+              verified: true,
+            });
+            return { isPurchaseProcessed: true };
           },
         },
       },
