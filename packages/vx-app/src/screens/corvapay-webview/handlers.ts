@@ -1,0 +1,160 @@
+// The web payment screen's steps: verification of a paid page, the timed close after success,
+// the cancel prompt and the one report of the outcome.
+import { NestedAnalyticsAction } from '#/io/analytics/slice/nestedAnalyticsAction';
+import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
+import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
+import { NavigationType } from '#/io/sliceNavigation/navigationType';
+import type { IoActionStep } from '#/io/sliceRunner/types';
+import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
+import { timeoutActionIO } from '#/io/timer/sliceTimeoutIO';
+import { VXFlowState } from '#/navigation/screenIds';
+import { keyHandler } from '#/runtime/slice/keyHandler';
+import { createActionSlice } from '#/runtime/slice/slices';
+import type { StateMap } from '#/runtime/slice/types';
+import { ButtonType, type ModalButtonPress } from '../modal-with-cta/types';
+import { WebPaymentState, type CorvapayState, type CorvapayViewProps } from './initialState';
+import { reducerSlice } from './reducers';
+
+type S = CorvapayState;
+type Actions = Readonly<Record<string, (value: never) => void>>;
+
+export const VERIFY_WEB_PURCHASE =
+  'query verifyPurchase($verifyPurchase: VerifyPurchaseInput!) { verifyPurchase(input: $verifyPurchase) { isVerifiedPurchase }}';
+export const SUCCESS_VIEW_MS = 4000;
+const SCREEN_NAME = 'WebPayment';
+
+const track = (
+  key: string,
+  globalState: StateMap,
+  eventName: string,
+  props: Record<string, unknown>,
+): IoActionStep => ({
+  runIoAction: NestedAnalyticsAction(
+    key,
+    { type: AnalyticsType.TRACK_EVENT, data: { eventName, props } },
+    globalState,
+  ),
+});
+
+/** Closes the screen, then reports the outcome, so the store hears of it with the screen gone. */
+function closeAndReport(viewProps: CorvapayViewProps, key: string, status: string): IoActionStep {
+  const componentId = keyHandler.getComponentId(key);
+  return {
+    runIoAction: navigateIOAction(
+      viewProps.pageType === 'RENEW'
+        ? { navigatorType: NavigationType.DISMISS_OVERLAY, componentId }
+        : { navigatorType: NavigationType.POP, componentId },
+    ),
+    returnAction: () => viewProps.paymentResultCallback?.(status),
+  };
+}
+
+export const actionSlice = createActionSlice(reducerSlice, {
+  onNavigationStateChange: (
+    state: S,
+    actions: Actions,
+    _change: unknown,
+    _key: string,
+    globalState: StateMap,
+    previous: S,
+  ) =>
+    previous.paymentState === WebPaymentState.ONGOING &&
+    state.paymentState === WebPaymentState.VERIFYING &&
+    state.viewProps?.orderId
+      ? [
+          {
+            runIoAction: getGqlIOWithHeaders(globalState, {
+              query: VERIFY_WEB_PURCHASE,
+              variables: {
+                verifyPurchase: { orderId: state.viewProps.orderId, paymentMode: 'WEB' },
+              },
+            }),
+            returnAction: (answer: unknown) =>
+              (actions.paymentVerificationCompleted as (value: unknown) => void)(answer),
+          },
+        ]
+      : [],
+
+  paymentVerificationCompleted: (_state: S, actions: Actions) => [
+    {
+      runIoAction: timeoutActionIO({
+        type: SubscriptionType.SUBSCRIBE,
+        duration: SUCCESS_VIEW_MS,
+        callback: actions.dismissWebViewComponent as (value?: unknown) => unknown,
+      }),
+    },
+  ],
+
+  dismissWebViewComponent: (
+    _state: S,
+    _actions: Actions,
+    _payload: unknown,
+    key: string,
+    _globalState: StateMap,
+    previous: S,
+  ) =>
+    previous.viewProps
+      ? [
+          closeAndReport(
+            previous.viewProps,
+            key,
+            previous.paymentState === WebPaymentState.VERIFICATION_SUCCESS ? 'SUCCESS' : 'FAILURE',
+          ),
+        ]
+      : [],
+
+  backbuttonPressed: (
+    state: S,
+    actions: Actions,
+    _payload: unknown,
+    key: string,
+    globalState: StateMap,
+  ) => {
+    if (state.paymentState !== WebPaymentState.ONGOING) return [];
+    const orderId = state.viewProps?.orderId;
+    const onPress = actions.paymentCancelCTAClick as (press: ModalButtonPress) => void;
+    return [
+      {
+        runIoAction: navigateIOAction({
+          navigatorType: NavigationType.SHOW_OVERLAY,
+          newScreen: VXFlowState.MODAL_WITH_CTA,
+          props: {
+            title: 'Cancel Transaction ?',
+            description: 'This would cancel your ongoing transaction',
+            buttons: [
+              { id: 'yes', label: 'YES', type: ButtonType.BORDERED, onPress },
+              { id: 'no', label: 'NO', type: ButtonType.SOLID, onPress },
+            ],
+          },
+        }),
+      },
+      track(key, globalState, 'PaymentBackButton', { orderId, screenName: SCREEN_NAME }),
+      track(key, globalState, 'PaymentCancelPopupLoaded', { orderId, screenName: SCREEN_NAME }),
+    ];
+  },
+
+  paymentCancelCTAClick: (
+    _state: S,
+    _actions: Actions,
+    press: Partial<ModalButtonPress>,
+    key: string,
+    globalState: StateMap,
+    previous: S,
+  ) => [
+    {
+      runIoAction: navigateIOAction({
+        navigatorType: NavigationType.DISMISS_OVERLAY,
+        componentId: keyHandler.getComponentId(press?.modalKey ?? '') ?? '',
+      }),
+    },
+    track(key, globalState, 'PaymentCancelPopupClicked', {
+      orderId: previous.viewProps?.orderId,
+      screenName: SCREEN_NAME,
+      clickType: press?.buttonId,
+    }),
+    ...(press?.buttonId === 'yes' && previous.viewProps
+      ? [closeAndReport(previous.viewProps, key, 'CANCELLED')]
+      : []),
+  ],
+});
