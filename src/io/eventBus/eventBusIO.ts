@@ -42,8 +42,7 @@ export function createEventBusIO(bus: EventBus = eventBus) {
         if (request.type === SubscriptionType.SUBSCRIBE) {
           if (!bus.has(request.key, request.callback))
             bus.subscribe(request.key, request.callback, request.listener);
-        }
-        else bus.unsubscribe(request.key, request.callback);
+        } else bus.unsubscribe(request.key, request.callback);
         return DONE;
       case SubscriptionType.TRIGGER:
         bus.publish(request.key, request.value);

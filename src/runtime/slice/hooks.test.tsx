@@ -225,7 +225,7 @@ describe('useSharedState', () => {
     expect(test.store.getState()['*late-flags-store']).toEqual({ [root]: { live: true } });
   });
 
-  it('runs mount at the owner\'s first view and unmount after its last, per owner', () => {
+  it("runs mount at the owner's first view and unmount after its last, per owner", () => {
     const calls: string[] = [];
     const lifeInit = createInitialState('*life-store', { mounted: 0 });
     const lifeSlice = createActionSlice(
