@@ -72,7 +72,7 @@ export function ModalWithCta(props: ModalWithCtaProps) {
         style={[
           styles.card,
           {
-            width: width - CARD_INSET,
+            width: Math.max(0, width - CARD_INSET),
             backgroundColor: palette.vx_colour_surface_neutralextremelighter_00,
           },
         ]}
