@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { IoActionStep } from '#/io/sliceRunner/types';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { runHandler, runReducer } from '#/runtime/slice/testing';
 import { actionSlice, VERIFY_WEB_PURCHASE } from './handlers';
@@ -53,6 +54,10 @@ function run(name: string, payload: unknown, state: CorvapayState) {
   );
   return { state: after, steps, data };
 }
+
+/** Delivers the navigation runner's answer to the step. */
+const answer = (step: IoActionStep | undefined) =>
+  (step?.returnAction as ((value: unknown) => void) | undefined)?.(true);
 
 describe('getTransStatusFromUrl', () => {
   it.each([
@@ -166,7 +171,7 @@ describe('verification and the report', () => {
         { type: 'navigate', data: { navigatorType: close, componentId: 'pay-2' } },
       ]);
       expect(viewProps.paymentResultCallback).not.toHaveBeenCalled();
-      steps[0]?.returnAction?.(true as never);
+      answer(steps[0]);
       expect(viewProps.paymentResultCallback).toHaveBeenCalledWith(status);
       // Closed and reported: a later timer finds nothing to report.
       expect(run('dismissWebViewComponent', null, state).data).toEqual([]);
@@ -229,7 +234,7 @@ describe('the back button and the cancel prompt', () => {
         props: { orderId: 'ord_1', screenName: 'WebPayment', clickType: buttonId },
       },
     });
-    steps[2]?.returnAction?.(true as never);
+    answer(steps[2]);
     expect(viewProps.paymentResultCallback).toHaveBeenCalledTimes(buttonId === 'yes' ? 1 : 0);
     if (buttonId === 'yes')
       expect(viewProps.paymentResultCallback).toHaveBeenCalledWith('CANCELLED');
