@@ -8,9 +8,9 @@ export interface Amount {
 }
 
 export interface PriceInfo {
-  totalAmount?: { value?: number | string | null } | null;
+  totalAmount?: Amount | null;
   discount?: {
-    price?: { value?: number | string | null } | null;
+    price?: Amount | null;
     percentageDiscount?: number | null;
   } | null;
 }
