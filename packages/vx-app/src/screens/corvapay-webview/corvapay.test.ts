@@ -126,16 +126,20 @@ describe('verification and the report', () => {
   it.each([
     [
       'true',
-      { data: { verifyPurchase: { isVerifiedPurchase: true } } },
+      { data: { data: { verifyPurchase: { isVerifiedPurchase: true } } }, status: 200 },
       WebPaymentState.VERIFICATION_SUCCESS,
     ],
     [
       'false',
-      { data: { verifyPurchase: { isVerifiedPurchase: false } } },
+      { data: { data: { verifyPurchase: { isVerifiedPurchase: false } } }, status: 200 },
       WebPaymentState.VERIFICATION_FAILURE,
     ],
-    ['missing', { data: {} }, WebPaymentState.VERIFICATION_FAILURE],
-    ['an error', { errors: [{ message: 'x' }] }, WebPaymentState.VERIFICATION_FAILURE],
+    ['missing', { data: { data: {} }, status: 200 }, WebPaymentState.VERIFICATION_FAILURE],
+    [
+      'an error',
+      { data: { data: null, errors: [{ message: 'x' }] }, status: 200 },
+      WebPaymentState.VERIFICATION_FAILURE,
+    ],
   ])('an answer %s, then the 4000 ms timer', (_name, answer, paymentState) => {
     const { state, data } = run(
       'paymentVerificationCompleted',

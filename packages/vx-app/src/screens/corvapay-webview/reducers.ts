@@ -1,4 +1,5 @@
 // State changes of the web payment screen.
+import { isError } from '#/io/graphql/slice/answerTests';
 import { createReducerSlice } from '#/runtime/slice/slices';
 import {
   initialState,
@@ -15,9 +16,13 @@ export interface NavigationChange extends Partial<CorvapayViewProps> {
   canGoBack?: boolean;
 }
 
+/** The GraphQL runner's answer: the body's own `data` holds the fields. */
 export interface VerificationAnswer {
-  data?: { verifyPurchase?: { isVerifiedPurchase?: boolean | null } | null } | null;
-  errors?: readonly unknown[];
+  data?: {
+    data?: { verifyPurchase?: { isVerifiedPurchase?: boolean | null } | null } | null;
+    errors?: readonly unknown[];
+  } | null;
+  status?: number;
 }
 
 export const reducerSlice = createReducerSlice(initialState, {
@@ -43,7 +48,7 @@ export const reducerSlice = createReducerSlice(initialState, {
   paymentVerificationCompleted: (state: S, answer: VerificationAnswer): S => ({
     ...state,
     paymentState:
-      answer?.data?.verifyPurchase?.isVerifiedPurchase === true && !answer.errors?.length
+      answer?.data?.data?.verifyPurchase?.isVerifiedPurchase === true && !isError(answer)
         ? WebPaymentState.VERIFICATION_SUCCESS
         : WebPaymentState.VERIFICATION_FAILURE,
   }),

@@ -47,13 +47,20 @@ export const paying = (order: OrderProps, extra: Partial<PaymentsState> = {}): P
   ...extra,
 });
 
-export const orderAnswer = (fields: Record<string, unknown>) => ({
-  data: { createOrderV2: { orderId: 'ord_1', paymentUrl: 'http://pay.test/ord_1', ...fields } },
-});
+/** The GraphQL runner's answer: the body's own `data` holds the fields. */
+export const gqlAnswer = (data: Record<string, unknown>) => ({ data: { data }, status: 200 });
+
+export const orderAnswer = (fields: Record<string, unknown>) =>
+  gqlAnswer({
+    createOrderV2: { orderId: 'ord_1', paymentUrl: 'http://pay.test/ord_1', ...fields },
+  });
 
 export const errorAnswer = (msgTitle?: string) => ({
-  data: null,
-  errors: [{ message: 'refused', ...(msgTitle ? { error: { MsgTitle: msgTitle } } : {}) }],
+  data: {
+    data: null,
+    errors: [{ message: 'refused', ...(msgTitle ? { error: { MsgTitle: msgTitle } } : {}) }],
+  },
+  status: 200,
 });
 
 type Named = Readonly<Record<string, unknown>>;

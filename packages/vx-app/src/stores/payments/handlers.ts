@@ -229,7 +229,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
   ) => {
     const active = state.activePaymentProps;
     const failed = isError(answer);
-    const orderId = failed ? '' : (answer.data?.createOrderV2?.orderId ?? '');
+    const orderId = failed ? '' : (answer.data?.data?.createOrderV2?.orderId ?? '');
     const steps = [
       orderInitiatedEvent(
         state,
@@ -294,7 +294,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
     globalState: StateMap,
   ) => {
     const steps = endSubscriptions(actions);
-    if (!isError(answer) && answer.data?.processBlvPayment?.isPurchaseProcessed === true)
+    if (!isError(answer) && answer.data?.data?.processBlvPayment?.isPurchaseProcessed === true)
       return [
         ...steps,
         orderCompleteTrackEvent('OrderSuccessful', state, key, globalState),

@@ -37,7 +37,8 @@ export const paymentMethodSheetRequest = (order: OrderProps | null, wallet: Wall
 
 /** The first error's own title, else the general one. */
 export function errorTitleOf(answer: unknown): string {
-  const first = (answer as { errors?: unknown[] } | null)?.errors?.[0] as
+  const body = answer as { errors?: unknown[]; data?: { errors?: unknown[] } | null } | null;
+  const first = (body?.data?.errors ?? body?.errors)?.[0] as
     { MsgTitle?: unknown; error?: { MsgTitle?: unknown } } | undefined;
   const title = first?.error?.MsgTitle ?? first?.MsgTitle;
   return typeof title === 'string' && title !== ''

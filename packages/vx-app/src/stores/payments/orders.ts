@@ -31,7 +31,7 @@ export const isJuspayOrder = (order: OrderProps | undefined): boolean =>
   order?.paymentAggregator === JUSPAY;
 
 const sdkPayloadOf = (answer: CreateOrderAnswer): string =>
-  answer?.data?.createOrderV2?.sdkPayload ?? '';
+  answer?.data?.data?.createOrderV2?.sdkPayload ?? '';
 
 /**
  * An answer the store cannot go on with: an error, or an SDK order without the SDK's payload,

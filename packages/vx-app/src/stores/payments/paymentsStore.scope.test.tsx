@@ -34,7 +34,7 @@ function setup(auth: Record<string, unknown>, orderAnswers: unknown[] = []) {
       },
       gql: (data) => {
         const sent = data as Sent;
-        if (!sent.query?.includes('createOrderV2')) return { data: {} };
+        if (!sent.query?.includes('createOrderV2')) return { data: { data: {} }, status: 200 };
         orders.push(sent);
         return orderAnswers.shift() ?? errorAnswer();
       },

@@ -7,6 +7,7 @@ import {
   errorAnswer,
   eventProps,
   FREE_PASS,
+  gqlAnswer,
   orderAnswer,
   paying,
   readSteps,
@@ -396,7 +397,7 @@ describe('onPaymentComplete', () => {
 });
 
 describe('onPaymentVerification', () => {
-  const verification = (paymentStatus: string) => ({ data: { verifyPurchase: { paymentStatus } } });
+  const verification = (paymentStatus: string) => gqlAnswer({ verifyPurchase: { paymentStatus } });
   it.each([
     ['SUCCESS', verification('SUCCESS'), 'INITIATED', ['event OrderSuccessful', ...SUCCESS_SCREEN]],
     [
@@ -408,7 +409,7 @@ describe('onPaymentVerification', () => {
     ['FAILURE', verification('FAILURE'), 'FAILURE', ['event OrderFailed', ...FAILED_MODAL]],
     [
       'missing',
-      { data: { verifyPurchase: {} } },
+      gqlAnswer({ verifyPurchase: {} }),
       'FAILURE',
       ['event OrderFailed', ...FAILED_MODAL],
     ],
@@ -500,13 +501,13 @@ describe('wallet payments', () => {
   it.each([
     [
       'processed',
-      { data: { processBlvPayment: { isPurchaseProcessed: true } } },
+      gqlAnswer({ processBlvPayment: { isPurchaseProcessed: true } }),
       walletPaying,
       ['event OrderSuccessful', ...SUCCESS_SCREEN],
     ],
     [
       'not processed',
-      { data: { processBlvPayment: { isPurchaseProcessed: false } } },
+      gqlAnswer({ processBlvPayment: { isPurchaseProcessed: false } }),
       { ...walletPaying, paymentStatus: 'FAILURE', paymentOngoing: false, paymentVerifying: false },
       ['event OrderFailed', ...FAILED_MODAL],
     ],
@@ -552,8 +553,8 @@ describe('the wallet record', () => {
   });
 
   it.each([
-    ['a wallet', { data: { brelvinWallet: wallet } }, wallet],
-    ['none', { data: { brelvinWallet: null } }, null],
+    ['a wallet', gqlAnswer({ brelvinWallet: wallet }), wallet],
+    ['none', gqlAnswer({ brelvinWallet: null }), null],
     ['an error keeps the record', errorAnswer(), { linkedToVX: false }],
   ])('an answer with %s', (_name, answer, expected) => {
     const before = { ...initialState, blvAccountBalanceInfo: { linkedToVX: false } };
@@ -620,14 +621,14 @@ describe('purchased products', () => {
     ['missing keeps the value', undefined, true],
   ])('isPurchased %s', (_name, isPurchased, expected) => {
     const before = { ...initialState, isUserEntitled: true };
-    const answer = {
-      data: { paymentProductDetails: isPurchased === undefined ? {} : { isPurchased } },
-    };
+    const answer = gqlAnswer({
+      paymentProductDetails: isPurchased === undefined ? {} : { isPurchased },
+    });
     expect(run('updateProductPurchased', answer, before).state.isUserEntitled).toBe(expected);
   });
 
   it('stays unset until an answer carries a value', () => {
-    const answer = { data: { paymentProductDetails: { isPurchased: null } } };
+    const answer = gqlAnswer({ paymentProductDetails: { isPurchased: null } });
     expect(run('updateProductPurchased', answer).state).not.toHaveProperty('isUserEntitled');
   });
 });

@@ -20,9 +20,10 @@ export interface PaymentResult {
   paymentStatus?: string;
 }
 
+/** A GraphQL runner's answer: the HTTP status and the body, whose own `data` holds the fields. */
 export interface GqlAnswer<D> {
-  data?: D | null;
-  errors?: readonly unknown[];
+  data?: { data?: D | null; errors?: readonly unknown[] } | null;
+  status?: number;
 }
 
 export type WalletAnswer = GqlAnswer<{ brelvinWallet?: WalletRecord | null }>;
@@ -71,7 +72,7 @@ export const reducerSlice = createReducerSlice(initialState, {
   setBlvAccountBalanceResponse: (state: S, answer: WalletAnswer): S =>
     isError(answer)
       ? state
-      : { ...state, blvAccountBalanceInfo: answer.data?.brelvinWallet ?? null },
+      : { ...state, blvAccountBalanceInfo: answer.data?.data?.brelvinWallet ?? null },
 
   startPayment: (state: S, order: OrderProps, _key: string, globalState: StateMap): S => {
     if (!isSignedIn(globalState)) return state;
@@ -97,7 +98,7 @@ export const reducerSlice = createReducerSlice(initialState, {
       ...state,
       activePaymentProps: {
         ...state.activePaymentProps,
-        orderId: answer.data?.createOrderV2?.orderId ?? '',
+        orderId: answer.data?.data?.createOrderV2?.orderId ?? '',
       },
     };
   },
@@ -115,7 +116,7 @@ export const reducerSlice = createReducerSlice(initialState, {
   },
 
   onBlvWalletPaymentComplete: (state: S, answer: BlvPaymentAnswer): S =>
-    !isError(answer) && answer.data?.processBlvPayment?.isPurchaseProcessed === true
+    !isError(answer) && answer.data?.data?.processBlvPayment?.isPurchaseProcessed === true
       ? state
       : settled(state, PaymentsStatus.FAILURE),
 
@@ -133,7 +134,7 @@ export const reducerSlice = createReducerSlice(initialState, {
   unmount: (state: S): S => state,
 
   updateProductPurchased: (state: S, answer: ProductPurchasedAnswer): S => {
-    const purchased = answer?.data?.paymentProductDetails?.isPurchased;
+    const purchased = answer?.data?.data?.paymentProductDetails?.isPurchased;
     return purchased === undefined || purchased === null
       ? state
       : { ...state, isUserEntitled: purchased };
@@ -143,6 +144,6 @@ export const reducerSlice = createReducerSlice(initialState, {
 /** The verification's status; nothing for an error answer. */
 export function verificationStatusOf(answer: VerificationAnswer): string | undefined {
   if (isError(answer)) return undefined;
-  const status = answer.data?.verifyPurchase?.paymentStatus;
+  const status = answer.data?.data?.verifyPurchase?.paymentStatus;
   return typeof status === 'string' && status !== '' ? status : undefined;
 }

@@ -21,13 +21,16 @@ export const PAYMENT_PRODUCT_DETAILS =
 /** The answer of createOrderV2, as the store reads it. */
 export interface CreateOrderAnswer {
   data?: {
-    createOrderV2?: {
-      orderId?: string | null;
-      paymentUrl?: string | null;
-      sdkPayload?: string | null;
+    data?: {
+      createOrderV2?: {
+        orderId?: string | null;
+        paymentUrl?: string | null;
+        sdkPayload?: string | null;
+      } | null;
     } | null;
+    errors?: readonly unknown[];
   } | null;
-  errors?: readonly unknown[];
+  status?: number;
 }
 
 const ORDER_FIELDS = [
@@ -106,7 +109,7 @@ export function handleWebPayment(
   componentKey: string,
 ) {
   const order = active.orderProps;
-  const created = answer.data?.createOrderV2;
+  const created = answer.data?.data?.createOrderV2;
   return paymentAction({
     actionType: PaymentActionType.HANDLE_PAYMENT,
     paymentMode: PaymentMode.WEB,
@@ -133,5 +136,5 @@ export const handleJuspayPayment = (answer: CreateOrderAnswer) =>
   paymentAction({
     actionType: PaymentActionType.HANDLE_PAYMENT,
     paymentMode: PaymentMode.JUSPAY,
-    data: answer.data?.createOrderV2?.sdkPayload ?? '',
+    data: answer.data?.data?.createOrderV2?.sdkPayload ?? '',
   });
