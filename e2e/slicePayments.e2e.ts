@@ -183,3 +183,241 @@ describe('slice web purchase', () => {
     }
   });
 });
+
+describe('slice web purchase variants', () => {
+  it('"Fail" brings the failed modal; "TRY AGAIN" and a backdrop tap close it', async () => {
+    const { page, sent, errors, close } = await openSelling(browser);
+    try {
+      for (const [attempt, closing] of [
+        [1, 'modal_with_cta_button_try_again'],
+        [2, 'modal_with_cta_backdrop'],
+      ] as const) {
+        await tap(visible(page, 'order_free'));
+        const fail = paymentFrame(page).getByTestId('payment_page_fail');
+        await fail.waitFor({ timeout: 15_000 });
+        await fail.click();
+        await expect.poll(() => overlayNamed(page, MODAL), { timeout: 10_000 }).not.toBeNull();
+        await expect.poll(() => topOfStack(page)).toBe(SCREEN);
+        const card = visible(page, 'modal_with_cta_card');
+        await card.waitFor();
+        expect(await card.textContent()).toContain('Payment Failed');
+        expect(await card.textContent()).toContain('refunded automatically within 7 days');
+        expect(await visible(page, 'modal_with_cta_image').boundingBox()).toMatchObject({
+          width: 200,
+          height: 136,
+        });
+        expect(await card.boundingBox()).toMatchObject({ width: 390 - 32 });
+        expect((await sellingState(page))?.paymentStatus).toBe('FAILURE');
+        if (attempt === 1)
+          await page.screenshot({ path: `${ARTIFACTS}slice-payment-failed-modal.png` });
+        const target = visible(page, closing);
+        if (closing === 'modal_with_cta_backdrop')
+          await target.click({ position: { x: 10, y: 10 } });
+        else await tap(target);
+        await expect.poll(() => overlayNamed(page, MODAL)).toBeNull();
+        expect(await trackedEventsUntil(page, 'RetryPopUpLoaded', attempt)).toHaveLength(attempt);
+      }
+      expect(await trackedEvents(page, 'RetryPayment')).toHaveLength(1);
+      expect(await trackedEvents(page, 'RetryPaymentPopUpClosed')).toEqual([
+        expect.objectContaining({ screenName: 'ProductListing', source: 'product' }),
+      ]);
+      expect(sentOf(sent, 'verifyPurchase')).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  it('back asks first: "NO" keeps the page, "YES" cancels; a renewal opens and closes as an overlay', async () => {
+    const { page, errors, close } = await openSelling(browser);
+    try {
+      await tap(visible(page, 'order_free'));
+      await paymentFrame(page).getByTestId('payment_page_pay').waitFor({ timeout: 15_000 });
+      await back(page);
+      await expect.poll(() => overlayNamed(page, MODAL), { timeout: 10_000 }).not.toBeNull();
+      const card = visible(page, 'modal_with_cta_card');
+      expect(await card.textContent()).toContain('Cancel Transaction ?');
+      expect(await card.textContent()).toContain('This would cancel your ongoing transaction');
+      const [loaded] = await trackedEventsUntil(page, 'PaymentCancelPopupLoaded', 1);
+      expect(loaded).toMatchObject({ screenName: 'WebPayment' });
+      expect(await trackedEvents(page, 'PaymentBackButton')).toHaveLength(1);
+      await page.screenshot({ path: `${ARTIFACTS}slice-payment-cancel-modal.png` });
+      // The modal takes the back key: nothing else happens.
+      await back(page);
+      await page.waitForTimeout(400);
+      expect(await trackedEvents(page, 'PaymentBackButton')).toHaveLength(1);
+      await tap(visible(page, 'modal_with_cta_button_no'));
+      await expect.poll(() => overlayNamed(page, MODAL)).toBeNull();
+      expect(await topOfStack(page)).toBe(PAYMENT_SCREEN);
+      await paymentFrame(page).getByTestId('payment_page_pay').waitFor();
+      await tap(visible(page, 'back_button'));
+      await expect.poll(() => overlayNamed(page, MODAL)).not.toBeNull();
+      await tap(visible(page, 'modal_with_cta_button_yes'));
+      await expect.poll(() => topOfStack(page)).toBe(SCREEN);
+      await expect.poll(() => overlayNamed(page, MODAL)).toBeNull();
+      expect(
+        (await trackedEventsUntil(page, 'PaymentCancelPopupClicked', 2)).map(
+          (event) => event.clickType,
+        ),
+      ).toEqual(['no', 'yes']);
+      expect(await sellingState(page)).toMatchObject({
+        paymentStatus: 'INITIATED',
+        paymentOngoing: false,
+        paymentVerifying: false,
+      });
+
+      // A renewal: the payment screen is an overlay, and "Pay" closes it by dismissing it.
+      await tap(visible(page, 'order_renew'));
+      await expect
+        .poll(() => overlayNamed(page, PAYMENT_SCREEN), { timeout: 15_000 })
+        .not.toBeNull();
+      const overlay = (await overlayNamed(page, PAYMENT_SCREEN)) as LayoutRecord;
+      expect(overlay.data.options).toMatchObject({
+        topBar: { visible: false, drawBehind: true },
+        statusBar: { drawBehind: false },
+      });
+      await paymentFrame(page).getByTestId('payment_page_pay').click({ timeout: 15_000 });
+      await expect.poll(() => overlayNamed(page, PAYMENT_SCREEN), { timeout: 15_000 }).toBeNull();
+      await expect.poll(async () => (await sellingState(page))?.paymentStatus).toBe('SUCCESS');
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  it('a verification answered false closes the screen at once with FAILURE, and nothing after', async () => {
+    await paymentsControl({ verifyFalse: true });
+    const { page, errors, close } = await openSelling(browser);
+    try {
+      await tap(visible(page, 'order_free'));
+      await paymentFrame(page).getByTestId('payment_page_pay').click({ timeout: 15_000 });
+      await expect.poll(() => topOfStack(page), { timeout: 10_000 }).toBe(SCREEN);
+      await expect.poll(() => overlayNamed(page, MODAL)).not.toBeNull();
+      expect((await sellingState(page))?.paymentStatus).toBe('FAILURE');
+      await page.waitForTimeout(4500);
+      expect(await trackedEvents(page, 'RetryPopUpLoaded')).toHaveLength(1);
+      expect(await trackedEvents(page, 'OrderFailed')).toHaveLength(1);
+      expect(await trackedEvents(page, 'OrderSuccessful')).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('slice SDK and wallet purchases', () => {
+  it('an SDK order goes to the payment SDK; verified SUCCESS shows the success screen, PENDING the pending modal', async () => {
+    const { page, sent, errors, close } = await openSelling(browser);
+    try {
+      await tap(visible(page, 'order_sdk'));
+      await page.evaluate(() => (window as unknown as SliceWindow).__vxSlicePay.select('WEB'));
+      await expect
+        .poll(() => slice(page, (api) => api.sdkProcessed().length), { timeout: 10_000 })
+        .toBe(1);
+      const [payload] = await slice(page, (api) => api.sdkProcessed());
+      const order = sentOf(sent, 'createOrderV2')[0]?.variables?.createOrder as Record<
+        string,
+        unknown
+      >;
+      expect(order).toMatchObject({ paymentAggregator: 'JUSPAY', paymentSource: 'WEB' });
+      expect(JSON.parse(String(payload))).toMatchObject({
+        payload: { productId: 'TP_SUMMER_CUP_HD' },
+      });
+      expect((await trackedEventsUntil(page, 'OrderInitiated', 1))[0]).toMatchObject({
+        selectedModeofPayment: 'JUSPAY',
+      });
+      await page.evaluate(() =>
+        (window as unknown as SliceWindow).__vxSlicePay.sdkResult('charged'),
+      );
+      await expect.poll(() => topOfStack(page), { timeout: 10_000 }).toBe(SUCCESS_SCREEN);
+      const pushedAt = Date.now();
+      const success = (await sellingStack(page)).at(-1) as LayoutRecord;
+      expect(success.data.options).toMatchObject({ topBar: { visible: false } });
+      await visible(page, 'payment_success_screen').waitFor();
+      expect(await visible(page, 'payment_success_screen_animation').boundingBox()).toMatchObject({
+        width: 184,
+        height: 184,
+      });
+      await page.screenshot({ path: `${ARTIFACTS}slice-payment-success-screen.png` });
+      // Back does not pop the success screen early.
+      await back(page);
+      await expect.poll(() => topOfStack(page), { timeout: 10_000 }).toBe(SCREEN);
+      expect(Date.now() - pushedAt).toBeGreaterThan(3000);
+      await expect.poll(async () => (await sellingState(page))?.paymentStatus).toBe('SUCCESS');
+      expect(sentOf(sent, 'verifyPurchase').map((entry) => entry.variables)).toEqual([
+        {
+          verifyPurchase: {
+            orderId: expect.stringMatching(/^ord_/),
+            paymentMode: 'WEB',
+            subPaymentMode: null,
+            transactionReceipt: null,
+          },
+        },
+      ]);
+
+      await paymentsControl({ verifyStatus: 'PENDING' });
+      await tap(visible(page, 'order_sdk'));
+      await page.evaluate(() => (window as unknown as SliceWindow).__vxSlicePay.select('WEB'));
+      await expect
+        .poll(() => slice(page, (api) => api.sdkProcessed().length), { timeout: 10_000 })
+        .toBe(2);
+      await page.evaluate(() =>
+        (window as unknown as SliceWindow).__vxSlicePay.sdkResult('charged'),
+      );
+      await expect.poll(() => overlayNamed(page, MODAL), { timeout: 10_000 }).not.toBeNull();
+      const card = visible(page, 'modal_with_cta_card');
+      expect(await card.textContent()).toContain('This is taking longer than usual...');
+      expect(await visible(page, 'modal_with_cta_image').boundingBox()).toMatchObject({
+        width: 52,
+        height: 66,
+      });
+      await page.screenshot({ path: `${ARTIFACTS}slice-payment-pending-modal.png` });
+      await visible(page, 'modal_with_cta_backdrop').click({ position: { x: 10, y: 10 } });
+      await page.waitForTimeout(400);
+      expect(await overlayNamed(page, MODAL)).not.toBeNull();
+      await tap(visible(page, 'modal_with_cta_button_okay'));
+      await expect.poll(() => overlayNamed(page, MODAL)).toBeNull();
+      expect((await sellingState(page))?.paymentStatus).toBe('PENDING');
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  it('a wallet payment is debited from the winnings and ends on the success screen', async () => {
+    const { page, sent, errors, close } = await openSelling(browser);
+    try {
+      await visible(page, 'selling_wallet').waitFor({ timeout: 10_000 });
+      expect(await visible(page, 'selling_wallet').textContent()).toContain('650');
+      await tap(visible(page, 'order_tour'));
+      await page.evaluate(() =>
+        (window as unknown as SliceWindow).__vxSlicePay.select('BLV_WALLET'),
+      );
+      await expect.poll(() => topOfStack(page), { timeout: 10_000 }).toBe(SUCCESS_SCREEN);
+      expect(sentOf(sent, 'processBlvPayment')[0]?.variables).toEqual({
+        processPurchase: {
+          entityId: '7',
+          entityType: 'MATCH',
+          passType: 'TOUR_PASS',
+          productId: 'TP_SUMMER_CUP_HD',
+          platform: 'WEB',
+        },
+      });
+      expect(sentOf(sent, 'createOrderV2')).toEqual([]);
+      const wallets = (await (
+        await fetch(`${inject('backendUrl')}/__control/payments/wallets`)
+      ).json()) as Record<string, { availableBalance: number }>;
+      expect(wallets['100234']?.availableBalance).toBe(251);
+      await expect.poll(() => topOfStack(page), { timeout: 10_000 }).toBe(SCREEN);
+      await expect.poll(async () => (await sellingState(page))?.paymentStatus).toBe('SUCCESS');
+      expect((await trackedEvents(page, 'OrderSuccessful'))[0]).toMatchObject({
+        paymentType: 'BrelvinWallet',
+      });
+      expect(await slice(page, (api) => api.listeners('slicePaymentComplete'))).toBe(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+      await control().reset();
+    }
+  });
+});

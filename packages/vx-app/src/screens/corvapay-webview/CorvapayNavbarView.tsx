@@ -34,7 +34,11 @@ export function CorvapayNavbarView({ onBack }: { onBack: () => void }) {
         onPress={() => latest.current()}
         style={styles.back}
       >
-        <Image source={images.back} loadingIndicatorNotRequired style={styles.icon} />
+        <Image
+          source={images.back}
+          loadingIndicatorNotRequired
+          style={[styles.icon, { tintColor: palette.vx_colour_text_neutralextradarkest_00 }]}
+        />
       </Tappable>
     </View>
   );
