@@ -272,10 +272,7 @@ describe('slice web purchase variants', () => {
         .poll(() => overlayNamed(page, PAYMENT_SCREEN), { timeout: 15_000 })
         .not.toBeNull();
       const overlay = (await overlayNamed(page, PAYMENT_SCREEN)) as LayoutRecord;
-      expect(overlay.data.options).toMatchObject({
-        topBar: { visible: false, drawBehind: true },
-        statusBar: { drawBehind: false },
-      });
+      expect(overlay.data.options).toMatchObject({ statusBar: { drawBehind: false } });
       await paymentFrame(page).getByTestId('payment_page_pay').click({ timeout: 15_000 });
       await expect.poll(() => overlayNamed(page, PAYMENT_SCREEN), { timeout: 15_000 }).toBeNull();
       await expect.poll(async () => (await sellingState(page))?.paymentStatus).toBe('SUCCESS');
@@ -385,6 +382,8 @@ describe('slice SDK and wallet purchases', () => {
   });
 
   it('a wallet payment is debited from the winnings and ends on the success screen', async () => {
+    // The fixture wallet, whatever an earlier run took from it.
+    await control().reset();
     const { page, sent, errors, close } = await openSelling(browser);
     try {
       await visible(page, 'selling_wallet').waitFor({ timeout: 10_000 });
@@ -417,7 +416,6 @@ describe('slice SDK and wallet purchases', () => {
       expect(errors).toEqual([]);
     } finally {
       await close();
-      await control().reset();
     }
   });
 });

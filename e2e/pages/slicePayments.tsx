@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import '#/theme/fonts';
 import { eventBus } from '#/io/eventBus/bus';
 import { VXFlowState } from '#/navigation/screenIds';
-import { Navigation } from '#/platform/navigation';
+import { getNavigationSnapshot, Navigation } from '#/platform/navigation';
 import type { ScreenProps } from '#/platform/navigation/types';
 import { paymentSdk } from '#/platform/paymentSdk';
 import { useSharedState } from '#/runtime/slice/hooks';
@@ -164,8 +164,13 @@ window.__vxSlicePay = {
         children: [{ component: { name: SCREEN, options: { topBar: { visible: false } } } }],
       },
     }),
-  // What the method sheet publishes for the user's choice.
-  select: (paymentMode) => eventBus.publish('SELECT_PAYMENT_METHOD', { ...lastOrder, paymentMode }),
+  // What the method sheet does with the user's choice: it publishes it and dismisses itself.
+  select: (paymentMode) => {
+    eventBus.publish('SELECT_PAYMENT_METHOD', { ...lastOrder, paymentMode });
+    for (const overlay of getNavigationSnapshot().overlays)
+      if (overlay.data.name === VXFlowState.PAYMENT_METHOD_BOTTOMSHEET)
+        void Navigation.dismissOverlay(overlay.id);
+  },
   sdkResult: (status) => paymentSdk.emitResult({ event: 'process_result', payload: { status } }),
   sdkProcessed: () =>
     paymentSdk.calls.filter((call) => call.name === 'process').map((call) => call.args[0]),
