@@ -316,15 +316,25 @@ describe('createOrderResponse', () => {
   });
 
   it('a refused web hand-off clears the flags and prompts', () => {
-    const { steps } = run(
+    const handled = runHandler(
+      actionSlice,
       'createOrderResponse',
       orderAnswer({ paymentUrl: null }),
-      paying(TOUR_PASS),
+      {
+        state: paying(TOUR_PASS),
+        componentKey: KEY,
+        globalState: SIGNED_IN,
+      },
     );
-    const refused = run('webHandOffFailed', new Error('no orderUrl'), paying(TOUR_PASS));
+    const deliver = handled.steps[2]?.returnAction as (answer: unknown) => void;
+    deliver(null);
+    expect(handled.dispatched).toEqual([]);
+    const refusal = new Error('The web order has no payment address (orderUrl).');
+    deliver(refusal);
+    expect(handled.dispatched).toEqual([{ name: 'webHandOffFailed', payload: refusal }]);
+    const refused = run('webHandOffFailed', refusal, paying(TOUR_PASS));
     expect(refused.state).toMatchObject({ paymentOngoing: false, paymentVerifying: false });
     expect(refused.lines).toEqual(['SHOW_OVERLAY com.vx.prompt']);
-    expect(typeof steps[2]?.returnAction).toBe('function');
   });
 });
 
