@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { dispatchBackPress } from '#/platform/backHandler';
+import { BackHandler, dispatchBackPress } from '#/platform/backHandler';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createTestStore } from '#/runtime/slice/testing';
 import { ZIndex } from '@vx/ui-components';
@@ -112,9 +112,14 @@ describe('ModalWithCta', () => {
   );
 
   it('takes the hardware back press and does nothing with it', () => {
+    // The screen below, whose own back handling must not run while the modal is shown.
+    const below = vi.fn(() => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', below);
     const onModalClose = vi.fn();
     show({ tapOutsideToClose: true, onModalClose });
     expect(dispatchBackPress()).toBe(true);
+    expect(below).not.toHaveBeenCalled();
     expect(onModalClose).not.toHaveBeenCalled();
+    subscription.remove();
   });
 });
