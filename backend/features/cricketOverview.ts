@@ -2,6 +2,7 @@
 // shop cards, per match. A match without an entry answers null for each.
 import fixture from '../fixtures/cricketOverview.json';
 import { createSegmentShops } from './componentSegments';
+import { segmentInteractivePoints } from './pointsTables';
 import { instantiateFixture } from './fixture';
 import type { Feature } from './types';
 
@@ -44,7 +45,9 @@ export const cricketOverview: Feature = {
           cricketOverviewMatchDetail: field('matchDetail'),
           cricketOverviewTeams: field('teams'),
           cricketOverviewTour: field('tour'),
-          interactivePoints: field('pointsTable'),
+          // A page segment without a match reads the table filed under its segment.
+          interactivePoints: (source: unknown, args: SegmentArgs) =>
+            field('pointsTable')(source, args) ?? segmentInteractivePoints(args.input) ?? null,
           // A page without a match lists the shop cards of its segment.
           shopDiscovery: (source: unknown, args: SegmentArgs) =>
             field('shopDiscovery')(source, args) ?? segmentShops(args.input),

@@ -19,6 +19,7 @@ import { cricketOverview } from './cricketOverview';
 import { fantasy } from './fantasy';
 import { home } from './home';
 import { hybrid } from './hybrid';
+import { liveBlog } from './liveBlog';
 import { liveScore } from './liveScore';
 import { matchAtoms } from './matchAtoms';
 import { matchCard } from './matchCard';
@@ -32,6 +33,7 @@ import { media } from './media';
 import { news } from './news';
 import { payments } from './payments';
 import { playerFantasy } from './playerFantasy';
+import { pointsTables } from './pointsTables';
 import { preferences } from './preferences';
 import { remoteConfig } from './remoteConfig';
 import { schedule } from './schedule';
@@ -101,4 +103,6 @@ export const features: readonly Feature[] = [
   articles,
   matchNotifications,
   news,
+  liveBlog,
+  pointsTables,
 ];

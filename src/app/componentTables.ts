@@ -84,6 +84,7 @@ export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily | Laz
   [FlowState.NEWS_DETAIL]: lazyFamily(() => import('#/components/news-detail/newsDetail'), 'newsDetail'),
   [FlowState.CARD_INFO_BOTTOM_SHEET]: lazyFamily(() => import('#/components/cardInfoSheet/cardInfoSeeMore'), 'cardInfoSeeMore'),
   [FlowState.FANTASY_PLAYER_PROFILE]: lazyFamily(() => import('#/components/fantasyPlayerProfile'), 'fantasyPlayerProfile'),
+  [FlowState.LIVE_BLOG]: lazyFamily(() => import('#/components/liveBlog/liveBlog'), 'liveBlog'),
 };
 
 export const getUIComponents = (screenId: string): AnyScreenFamily | LazyFamily | undefined =>
