@@ -152,6 +152,7 @@ export { MiniScorecard } from './screens/match-detail/molecules/mini-scorecard';
 export { ballInfo } from './screens/match-detail/molecules/mini-scorecard/atoms/ball-by-ball/ballInfo';
 export { CricketOverview } from './screens/match-detail/overview';
 export { CricketPointsTable } from './screens/match-detail/overview/points-table/CricketPointsTable';
+export { GQL as CRICKET_INTERACTIVE_POINTS_QUERY } from './screens/match-detail/overview/points-table/pointsTableQuery';
 export { ShopDiscovery } from './screens/match-detail/overview/shop-discovery/ShopDiscovery';
 export { GQL as SHOP_DISCOVERY_QUERY } from './screens/match-detail/overview/shop-discovery/shopDiscoveryQuery';
 export { ItemInfo, LogoView } from './screens/match-detail/overview/atoms/ItemInfo';

@@ -1,6 +1,30 @@
-// The points table, held by the segment group; a stand-in until the segment itself is built.
+// The plain points table segment: the server's column labels and rows in a bordered table.
+import { createElement } from 'react';
 import type { ComponentFamily } from '#/runtime/component/family';
-import { standInSegment } from '../standInSegment';
+import { matchC, matchR } from '#/runtime/component/match';
+import {
+  loadDataIfUniqueSegmentId,
+  refreshIfResponseHeld,
+  updateResponse,
+  updateSegmentParams,
+} from '../loaders';
 import { type PointsTableState, init } from './init';
+import { POINTS_TABLE_SEGMENT_QUERY } from './query';
+import { PointsTableView, type PointsTableProps } from './view';
 
-export const pointsTable: ComponentFamily<PointsTableState, unknown> = standInSegment(init);
+export const update = matchR<PointsTableState>({
+  mount: updateSegmentParams,
+  response: updateResponse,
+});
+
+export const command = matchC<PointsTableState>({
+  mount: loadDataIfUniqueSegmentId(POINTS_TABLE_SEGMENT_QUERY),
+  refresh: refreshIfResponseHeld(POINTS_TABLE_SEGMENT_QUERY),
+});
+
+export const pointsTable: ComponentFamily<PointsTableState, PointsTableProps> = {
+  init,
+  update,
+  command,
+  view: (input) => createElement(PointsTableView, input),
+};
