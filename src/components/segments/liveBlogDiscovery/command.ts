@@ -42,11 +42,13 @@ const stopTimer = () =>
 const hasFilter = (filter: SegmentFilter | null | undefined): filter is SegmentFilter =>
   filter !== null && filter !== undefined && Object.keys(filter).length > 0;
 
+// The group passes its appear and disappear on whether or not the page holds this segment: a
+// segment that never mounted (no filter yet) starts and stops nothing.
 const resume = (_value: unknown, state: LiveBlogDiscoveryState) =>
-  List(startTimer(), hasFilter(state.filter) ? subscribeLiveUpdates(state.filter) : Action.nil());
+  hasFilter(state.filter) ? List(startTimer(), subscribeLiveUpdates(state.filter)) : Action.nil();
 
 const pause = (_value: unknown, state: LiveBlogDiscoveryState) =>
-  List(stopTimer(), hasFilter(state.filter) ? unsubscribeLiveUpdates(state.filter) : Action.nil());
+  hasFilter(state.filter) ? List(stopTimer(), unsubscribeLiveUpdates(state.filter)) : Action.nil();
 
 const reload = (state: LiveBlogDiscoveryState) =>
   liveBlogQuery('response', { filter: state.filter, page: 1 });
