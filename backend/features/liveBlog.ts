@@ -54,6 +54,13 @@ export function createLiveBlogControlClient(backendUrl: string) {
       if (!response.ok) throw new Error(`Live blog control failed: ${JSON.stringify(parsed)}`);
       return parsed as { delivered: number; contentIds: string[] };
     },
+    /** How many server subscriptions of the segment's updates are open. */
+    subscribers: async (segmentId: string) => {
+      const url = new URL(LIVE_BLOG_CONTROL_PREFIX + 'subscribers', backendUrl);
+      url.searchParams.set('segmentId', segmentId);
+      const parsed = (await (await fetch(url)).json()) as { subscribers: number };
+      return parsed.subscribers;
+    },
   };
 }
 
@@ -141,6 +148,15 @@ export const liveBlog: Feature = {
         // Like the control interface: for tests, never for pages.
         if (request.headers.origin !== undefined)
           throw new HttpError(403, 'The live blog control is for tests, not for pages');
+        if (route === 'GET subscribers') {
+          const segmentId = new URL(request.url ?? '', 'http://local').searchParams.get(
+            'segmentId',
+          );
+          sendJson(response, 200, {
+            subscribers: pubsub.subscriberCount(liveBlogTopic(segmentId ?? '')),
+          });
+          return true;
+        }
         if (route !== 'POST publish') throw new HttpError(404, `No live blog route ${route}`);
         const body = await jsonBody(request);
         const count = body.count ?? 1;

@@ -363,7 +363,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   nullImage: { width: 137, height: 34 },
-  play: { top: undefined, right: undefined, left: 24, bottom: 24, width: 32, height: 32 },
+  play: { top: 'auto', right: 'auto', left: 24, bottom: 24, width: 32, height: 32 },
   brief: { fontStyle: 'italic', marginTop: 4 },
   dateLine: { flexDirection: 'row', alignItems: 'center' },
   mediaDateLine: { marginBottom: 0 },

@@ -16,6 +16,7 @@ import { EmptySegment } from '#/components/segments/emptySegment';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { source as sources } from '#/io/analytics/source';
 import { FlowState } from '#/navigation/screenIds';
+import { Navigation } from '#/platform/navigation';
 import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
@@ -187,6 +188,8 @@ function LiveBlogBody({ e, m, p }: Input) {
   const blogLink = segment?.blogDetails?.deferredDeepLink;
   const navBar = p.hideNavBar ? null : (
     <View style={{ backgroundColor: palette.vx_colour_surface_baseextremedarker }}>
+      {/* The screen draws behind the status bar. */}
+      <View style={{ height: Navigation.constantsSync().statusBarHeight }} />
       <NavBarView
         e={e.of('navBar')}
         m={m.navBar}

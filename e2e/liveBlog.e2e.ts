@@ -1,0 +1,193 @@
+// The live blog in Chromium against the local back end: opened by its deep link, paged to the
+// end, told of new posts over the web socket, and left; and the live-blog segment of a
+// collection page that opens it.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { createControlClient } from '../backend/control';
+import { createLiveBlogControlClient } from '../backend/features/liveBlog';
+import { openAppPage, visible } from './appPage';
+import { ARTIFACTS, launchBrowser } from './browser';
+import { installTestModules, navigationSnapshot } from './homePage';
+import { findLayout } from './layoutTree';
+
+type Props = Record<string, unknown>;
+
+const control = () => createControlClient(inject('backendUrl'));
+const blogControl = () => createLiveBlogControlClient(inject('backendUrl'));
+
+const operation = async (name: string) =>
+  (await control().counts()).operations[name] ?? { get: 0, post: 0, subscribe: 0 };
+
+const requestsOf = async (name: string) =>
+  (await control().requests()).filter((request) => request.operationName === name);
+
+/** The events the page's analytics service received under that name, oldest first. */
+const events = async (page: Page, name: string): Promise<Props[]> =>
+  (
+    JSON.parse(
+      String(
+        await page.evaluate(
+          `import('/src/platform/firebaseAnalytics.ts').then(({ firebaseAnalytics }) => JSON.stringify(firebaseAnalytics.events))`,
+        ),
+      ),
+    ) as Array<{ eventName: string; params: Props }>
+  )
+    .filter((event) => event.eventName === name)
+    .map((event) => event.params);
+
+/** Sends the app to the background and back, as the page's visibility tells it. */
+const setBackground = (page: Page, hidden: boolean) =>
+  page.evaluate((hide) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (hide ? 'hidden' : 'visible'),
+    });
+    document.hasFocus = () => !hide;
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+
+const blog = (page: Page) => visible(page, 'live_blog_scroll_view');
+const list = (page: Page) => blog(page).locator('[data-testid="live_blog_list"]').first();
+const titles = (page: Page) =>
+  blog(page).locator('[data-testid="live_blog_title"]').allTextContents();
+const banners = (page: Page) =>
+  blog(page).locator('[data-testid="live_blog_date"]').allTextContents();
+
+/** Scrolls the list to its end, or to an offset, as a fling that has come to rest would. */
+const scrollList = (page: Page, to: 'end' | number) =>
+  list(page).evaluate((node, where) => {
+    const scroller = node as HTMLElement;
+    scroller.scrollTop = where === 'end' ? scroller.scrollHeight : where;
+    scroller.dispatchEvent(new Event('scroll'));
+  }, to);
+
+const pageRequests = async () =>
+  (await requestsOf('LiveBlogSegment')).map((request) => ({
+    method: request.method,
+    persisted: request.persistedHash,
+    page: request.variables?.page,
+  }));
+
+const openDeepLink = (path: string) =>
+  openAppPage(
+    browser,
+    `${inject('webUrl')}e2e/pages/homeRails.html?launchUrl=${encodeURIComponent(
+      `${inject('backendUrl')}${path}`,
+    )}`,
+    {
+      init: [
+        () => {
+          const shares: unknown[] = [];
+          (window as unknown as { __shares: unknown[] }).__shares = shares;
+          Object.defineProperty(navigator, 'share', {
+            configurable: true,
+            value: async (data: unknown) => void shares.push(data),
+          });
+        },
+      ],
+    },
+  );
+
+let browser: Browser;
+
+describe('the live blog in Chromium', () => {
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await control().reset();
+    await control().resetCounts();
+  });
+
+  it('opens from its deep link, pages to the end and shows new posts under the pill', async () => {
+    const { page, errors, touch, close } = await openDeepLink('/live-blog/20/301');
+    await installTestModules(page, ['navigation']);
+    await visible(page, 'live_blog_list').waitFor({ timeout: 30_000 });
+    const { root } = await navigationSnapshot(page);
+    const screen = findLayout(root, (node) => node.data.name === 'com.vx.liveBlog');
+    expect(screen?.data.passProps).toMatchObject({
+      title: 'Liveblog',
+      collectionId: '20',
+      segmentId: '301',
+    });
+    await expect
+      .poll(() => visible(page, 'live_blog_title_bar').textContent())
+      .toBe('Coastal Cup final: live');
+    await visible(page, 'nav_bar_share').waitFor();
+    expect((await titles(page))[0]).toBe('Hawks win the toss and bat first');
+    expect(await pageRequests()).toEqual([{ method: 'POST', persisted: null, page: 1 }]);
+    expect((await requestsOf('LiveBlogSegment'))[0]?.variables?.filter).toEqual({
+      collectionId: 20,
+      segmentId: '301',
+    });
+    await expect.poll(() => events(page, 'LiveBlogLoaded')).toHaveLength(1);
+    // One subscription, after the first answer.
+    await expect.poll(async () => (await operation('LiveBLogUpdates')).subscribe).toBe(1);
+    expect(await visible(page, 'live_blog_scroll_to_top').count()).toBe(0);
+    await page.screenshot({ path: ARTIFACTS + 'live-blog-top.png' });
+
+    // Paging: one page at a time to the last, the banners between the days.
+    for (const next of [2, 3, 4]) {
+      await scrollList(page, 'end');
+      await expect.poll(async () => (await pageRequests()).length).toBe(next);
+      await expect.poll(async () => (await titles(page)).length).toBeGreaterThan(next * 8 - 9);
+    }
+    await scrollList(page, 'end');
+    await page.waitForTimeout(500);
+    expect((await pageRequests()).map((request) => request.page)).toEqual([1, 2, 3, 4]);
+    expect(await events(page, 'LoadMore')).toHaveLength(3);
+    expect(await banners(page)).toEqual(['06 Mar, 2026', '05 Mar, 2026']);
+    await visible(page, 'live_blog_date_banner').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: ARTIFACTS + 'live-blog-banner.png' });
+    // A fling that comes to rest beyond a screen width: the pill shows without a count.
+    await touch.fling({ x: 195, y: 300 }, { x: 195, y: 650 });
+    await expect.poll(async () => (await events(page, 'ScrollStopped')).length).toBe(1);
+    await visible(page, 'live_blog_scroll_to_top').waitFor();
+    expect(await visible(page, 'live_blog_new').count()).toBe(0);
+    await visible(page, 'live_blog_scroll_to_top').click();
+    await expect.poll(() => visible(page, 'live_blog_scroll_to_top').count()).toBe(0);
+    await expect.poll(() => list(page).evaluate((node) => node.scrollTop)).toBe(0);
+    expect((await events(page, 'ScrollToTopClicked')).at(-1)).not.toHaveProperty(
+      'updatesAvailableCount',
+    );
+
+    // Two new posts: the top post stands third in the history.
+    expect((await blogControl().publish('301', 2)).delivered).toBe(1);
+    await expect.poll(() => visible(page, 'live_blog_update_count').textContent()).toBe('2');
+    expect(await visible(page, 'live_blog_new').textContent()).toBe('NEW');
+    await page.screenshot({ path: ARTIFACTS + 'live-blog-new-pill.png' });
+    await visible(page, 'live_blog_scroll_to_top').click();
+    await expect
+      .poll(async () => (await titles(page)).slice(0, 3))
+      .toEqual([
+        'Kings 24/1 after three overs',
+        'Wicket! Rao strikes in the first over of the chase',
+        'Hawks win the toss and bat first',
+      ]);
+    expect((await events(page, 'ScrollToTopClicked')).at(-1)).toMatchObject({
+      updatesAvailableCount: '2',
+    });
+    expect((await pageRequests()).map((request) => request.page)).toEqual([1, 2, 3, 4, 1]);
+    await expect.poll(() => visible(page, 'live_blog_scroll_to_top').count()).toBe(0);
+    expect((await operation('LiveBLogUpdates')).subscribe).toBe(1);
+
+    // The background ends the subscription; coming back starts it again.
+    await setBackground(page, true);
+    await expect.poll(() => blogControl().subscribers('301')).toBe(0);
+    await setBackground(page, false);
+    await expect.poll(async () => (await operation('LiveBLogUpdates')).subscribe).toBe(2);
+    await expect.poll(() => blogControl().subscribers('301')).toBe(1);
+
+    // Closing the screen ends it once the hub's linger is over.
+    await page.goBack();
+    await expect.poll(() => visible(page, 'live_blog_list').count()).toBe(0);
+    await page.waitForTimeout(8000);
+    expect(await blogControl().subscribers('301')).toBe(1);
+    await expect.poll(() => blogControl().subscribers('301'), { timeout: 6000 }).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
