@@ -90,6 +90,23 @@ const openDeepLink = (path: string) =>
 
 let browser: Browser;
 
+type NavigationWindow = Window & {
+  vxTest: { navigation: { Navigation: { push(id: string, layout: unknown): Promise<string> } } };
+};
+
+const openCollection = (page: Page, collectionId: number) =>
+  page.evaluate(
+    (id) =>
+      (window as unknown as NavigationWindow).vxTest.navigation.Navigation.push('com.vx.home', {
+        component: {
+          name: 'com.vx.collectionDetailScreen',
+          passProps: { collectionId: id },
+          options: { topBar: { visible: false, drawBehind: true } },
+        },
+      }),
+    collectionId,
+  );
+
 describe('the live blog in Chromium', () => {
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -187,6 +204,70 @@ describe('the live blog in Chromium', () => {
     await page.waitForTimeout(8000);
     expect(await blogControl().subscribers('301')).toBe(1);
     await expect.poll(() => blogControl().subscribers('301'), { timeout: 6000 }).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('the segment of a collection page shows five rows, ticks and opens the blog at a row', async () => {
+    const { page, errors, close } = await openAppPage(
+      browser,
+      `${inject('webUrl')}e2e/pages/homeRails.html`,
+    );
+    await installTestModules(page, ['navigation']);
+    await openCollection(page, 96);
+    const segment = visible(page, 'live_blog_list_view');
+    await segment.waitFor({ timeout: 30_000 });
+    await visible(page, 'live_bog_segment_title').waitFor();
+    expect(await visible(page, 'live_bog_segment_title').textContent()).toBe('Live Updates');
+    await expect
+      .poll(() =>
+        segment
+          .locator(
+            '[data-testid^="live_blog_card_"][data-testid$="_TEXT"], [data-testid="live_blog_card_VIDEO"], [data-testid="live_blog_card_ARTICLE"], [data-testid="live_blog_card_NEWS"], [data-testid="live_blog_card_TWEET"]',
+          )
+          .count(),
+      )
+      .toBe(5);
+    expect(await segment.locator('[data-testid="live_blog_card_title"]').allTextContents()).toEqual(
+      [
+        'Hawks win the toss and bat first',
+        'Watch: Qadir clears the ropes twice',
+        'Why the Hawks chose to bat',
+        'Kiran Das passes a late fitness test',
+        'From the stands',
+      ],
+    );
+    // Thumbnails on the first two rows only: the announcement has none.
+    expect(await segment.locator('[data-testid="live_blog_thumbnail"]').count()).toBe(1);
+    expect(await segment.locator('[data-testid="live_blog_discovery"]').count()).toBe(4);
+    await expect.poll(() => visible(page, 'live_blog_timer').textContent()).toMatch(/ ago$/);
+    await expect.poll(() => events(page, 'LiveBlogDisplayed')).toHaveLength(1);
+    expect(await segment.locator('[data-testid="empty_segment"]').count()).toBe(0);
+    await page.screenshot({ path: ARTIFACTS + 'live-blog-segment.png' });
+
+    // A live answer reloads the first page once.
+    await expect.poll(async () => (await operation('LiveBLogUpdates')).subscribe).toBe(1);
+    const before = (await requestsOf('LiveBlogSegment')).length;
+    await blogControl().publish('301');
+    await expect
+      .poll(() => segment.locator('[data-testid="live_blog_card_title"]').first().textContent())
+      .toBe('Wicket! Rao strikes in the first over of the chase');
+    await page.waitForTimeout(500);
+    expect((await requestsOf('LiveBlogSegment')).length).toBe(before + 1);
+
+    // On Android a video row opens the blog scrolled to that row.
+    await segment.locator('[data-testid="live_blog_card_VIDEO"]').first().click();
+    await visible(page, 'live_blog_list').waitFor();
+    const { root } = await navigationSnapshot(page);
+    const blogScreen = findLayout(root, (node) => node.data.name === 'com.vx.liveBlog');
+    expect(blogScreen?.data.passProps).toMatchObject({ selectedIndex: 2, page: 1 });
+    expect(blogScreen?.data.options.topBar).toMatchObject({ visible: false });
+    await expect.poll(() => list(page).evaluate((node) => node.scrollTop)).toBeGreaterThan(200);
+    expect((await events(page, 'ItemCardClicked')).at(-1)).toMatchObject({
+      postType: 'VIDEO',
+      segmentType: 'LIVE_BLOG',
+    });
+    await page.screenshot({ path: ARTIFACTS + 'live-blog-selected.png' });
     expect(errors).toEqual([]);
     await close();
   });
