@@ -271,4 +271,82 @@ describe('the live blog in Chromium', () => {
     expect(errors).toEqual([]);
     await close();
   });
+
+  it('its rows open the article, the player, the tweet page and the share sheet', async () => {
+    const { page, errors, close } = await openDeepLink('/live-blog/20/301');
+    await installTestModules(page, ['navigation']);
+    await visible(page, 'live_blog_list').waitFor({ timeout: 30_000 });
+    // Every screen drawn, in stacks and in modals.
+    const trees = async () => {
+      const { root, modals } = await navigationSnapshot(page);
+      return [root, ...modals];
+    };
+    const screens = async () => {
+      const names: string[] = [];
+      for (const tree of await trees())
+        findLayout(tree, (node) => {
+          if (node.data.name) names.push(node.data.name);
+          return false;
+        });
+      return names;
+    };
+    const opened = async (name: string) => {
+      await expect.poll(screens).toContain(name);
+      const found = (await trees())
+        .map((tree) => findLayout(tree, (node) => node.data.name === name))
+        .find((node) => node !== undefined);
+      await page.goBack();
+      await expect.poll(screens).not.toContain(name);
+      return found;
+    };
+
+    // An article row routes its link to the article page.
+    await blog(page).locator('[data-testid="live_blog_ARTICLE"]').first().click();
+    expect((await opened('com.vx.articleDetail'))?.data.passProps).toMatchObject({
+      __articleId: '5101',
+    });
+    expect((await events(page, 'ItemCardClicked')).at(-1)).toMatchObject({
+      postType: 'ARTICLE',
+      source: 'Live Blog',
+      segmentType: 'LIVE_BLOG',
+    });
+
+    // A video with the local stream opens the player with the post's source over BRIGHTCOVE.
+    await blog(page)
+      .locator('[data-testid="live_blog_VIDEO"] [data-testid="live_blog_media"]')
+      .first()
+      .click();
+    const player = await opened('com.vx.videoPlayer');
+    expect(player?.data.passProps?.videoSource).toEqual({
+      playerType: 'BRIGHTCOVE',
+      url: `${inject('backendUrl')}/media/hls/vod/master.m3u8`,
+    });
+
+    // A native tweet's link presents the tweet page.
+    const tweet = blog(page).locator('[data-testid="live_blog_TWEET"]').first();
+    await tweet.scrollIntoViewIfNeeded();
+    await tweet.locator('[data-testid="tweetView_link"]').first().click();
+    const tweetPage = await opened('com.vx.webScreen');
+    expect(tweetPage?.data.passProps).toMatchObject({
+      url: `${inject('backendUrl')}/foreign/article`,
+    });
+    expect((await events(page, 'ItemCardClicked')).at(-1)).toMatchObject({ postType: 'TWEET' });
+
+    // A post's share button opens the share sheet with its link.
+    await list(page).evaluate((node) => (node.scrollTop = 0));
+    await blog(page).locator('[data-testid="live_blog_share"]').first().click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shares: unknown[] }).__shares))
+      .toEqual([
+        expect.objectContaining({
+          text: 'Hawks win the toss and bat first https://www.vorlix.example/live-blog/20/301?post=9032',
+        }),
+      ]);
+    expect((await events(page, 'ContentShared')).at(-1)).toMatchObject({
+      contentId: '9032',
+      postType: 'TEXT',
+    });
+    expect(errors).toEqual([]);
+    await close();
+  });
 });
