@@ -4,6 +4,7 @@ import { setHostOS } from '#/platform/host';
 import { action } from '#/runtime/component/action';
 import { flattenActions } from '#/runtime/component/flattenActions';
 import { showErrorPrompt } from '#/ui-components/PromptCommands/commands';
+import { notifyOnVideoEnabledPageOpened, showVideoPlayer } from '#/components/videoRouting';
 import { commands } from './commands';
 import { filterOf, init, type LiveBlogState } from './init';
 import { liveBlogQuery, subscribeLiveUpdates, unsubscribeLiveUpdates } from './queries';
@@ -12,6 +13,7 @@ import {
   analyticsProps,
   contentTypePresent,
   dateBanner,
+  fetchFilterAndPage,
   shouldShowTweet,
   updateCount,
 } from './rules';
@@ -237,6 +239,23 @@ describe('commands', () => {
         commands(action('refreshControl', action('refresh', { filter: FILTER, page: 3 })), state),
       ),
     ).toEqual([liveBlogQuery('response', { filter: FILTER, page: 1 })]);
+  });
+
+  it('a video opens the player and tells that a page with a video opened', () => {
+    const value = {
+      eventName: 'ItemCardClicked',
+      mediaSource: { brightcove: 'https://x/master.m3u8' },
+      videoSource: { playerType: 'BRIGHTCOVE', url: 'https://x/master.m3u8' },
+      contentId: '77',
+    };
+    expect(requests('showVideo', value)).toEqual([
+      Analytics({
+        type: AnalyticsType.TRACK_EVENT,
+        data: { eventName: 'ItemCardClicked', props: analyticsProps(value) },
+      }),
+      showVideoPlayer(fetchFilterAndPage(value)),
+      notifyOnVideoEnabledPageOpened({ source: 'liveblog' }),
+    ]);
   });
 
   it('a post without a link only sends its event', () => {
