@@ -268,6 +268,20 @@ describe('the live blog in Chromium', () => {
       segmentType: 'LIVE_BLOG',
     });
     await page.screenshot({ path: ARTIFACTS + 'live-blog-selected.png' });
+    await page.goBack();
+    await expect.poll(() => visible(page, 'live_blog_list').count()).toBe(0);
+
+    // The host's see-more opens the whole blog with the top bar hidden.
+    await page.getByText('SEE FULL BLOG', { exact: true }).first().click();
+    await visible(page, 'live_blog_list').waitFor();
+    const full = findLayout(
+      (await navigationSnapshot(page)).root,
+      (node) => node.data.name === 'com.vx.liveBlog',
+    );
+    expect(full?.data.options.topBar).toMatchObject({ visible: false });
+    await expect
+      .poll(async () => (await titles(page))[0])
+      .toBe('Wicket! Rao strikes in the first over of the chase');
     expect(errors).toEqual([]);
     await close();
   });
