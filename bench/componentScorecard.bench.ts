@@ -1,0 +1,259 @@
+// The component cricket scorecard in Chromium against the local back end, on the four-innings
+// Test match with its last innings open (headers stacked on top), and the component mini
+// scorecard of the same match: 50 balls at one a second, then a burst of 10, each bowled through
+// the score control. Measured per view: the time from the socket frame that carries the ball to
+// the committed DOM change showing it (p50, p95), beside a bare react-native-web render of the
+// same rows driven by the same messages, in the same run; and the row views rendered per message
+// (counted from React's commits) against the rows whose values the message changed.
+// Goals: p95 within 1.3x of the bare render; rows rendered per message no more than the rows that
+// changed plus the open innings header.
+import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
+import { createControlClient } from '../backend/control';
+import { createScoreControlClient } from '../backend/features/liveScore';
+import { median, percentile } from './lib';
+import { withProductionBuild } from './production';
+
+const MATCH = 1013;
+// Headers up to the open innings on top, the rest scrolling with its rows.
+const TOP_STACKED = 1;
+const PACED = 50;
+const BURST = 10;
+const PACE_MS = 1000;
+const WARM_UP_BALLS = 3;
+const RECORDER = fileURLToPath(new URL('./scoreRecorder.js', import.meta.url));
+
+// Ball outcomes: runs, dots and extras, a wicket every 20th ball; 60 balls keep the chase alive.
+const PATTERN = ['1', 'dot', '4', '1', 'dot', '1wd', 'dot', '6', '1', 'dot', '2nb', 'dot'];
+const outcomeOf = (ball: number): string =>
+  ball % 20 === 19 ? 'W' : (PATTERN[ball % PATTERN.length] ?? 'dot');
+
+type View = 'tab' | 'mini';
+type Kind = 'app' | 'bare';
+
+interface ViewSetup {
+  container: Record<Kind, string>;
+  operation: Record<Kind, string>;
+  rows: Record<Kind, string[]>;
+  headers: Record<Kind, string[]>;
+}
+
+const TAB_ROWS = [
+  'BattingPlayerView',
+  'BowlingPlayerView',
+  'ExtrasView',
+  'TotalView',
+  'YetToBatView',
+  'FallOfWicketsHeaderView',
+  'FallOfWicketPlayerView',
+];
+
+const VIEWS: Record<View, ViewSetup> = {
+  tab: {
+    container: { app: 'score_card_view', bare: 'cricket-scorecard' },
+    operation: { app: 'CricketScorecardQuery', bare: 'CricketScorecardQuery' },
+    rows: { app: TAB_ROWS, bare: ['BareRow'] },
+    // The innings header's own view (the exported one is its memo).
+    headers: { app: ['Header'], bare: ['BareHeader'] },
+  },
+  mini: {
+    container: { app: 'mini_score_card', bare: 'mini-scorecard' },
+    operation: { app: 'CricketMiniScoreCardUpdates', bare: 'MiniScoreCardUpdates' },
+    rows: {
+      app: [
+        'MiniBattingPlayerView',
+        'MiniBowlingPlayerView',
+        'MiniBattingHeaderView',
+        'MiniBowlingHeaderView',
+      ],
+      bare: ['BareRow'],
+    },
+    headers: { app: [], bare: [] },
+  },
+};
+
+interface RecordedMessage {
+  at: number;
+  shownAt: number | null;
+  changedRows: number;
+}
+
+interface Recorded {
+  messages: RecordedMessage[];
+  commits: { at: number; rows: number; headers: number }[];
+}
+
+interface Run {
+  /** The socket frame to the DOM showing the ball, by ball; null when it never showed. */
+  latencies: (number | null)[];
+  /** Row views re-rendered, and rows changed, per paced ball. */
+  rendered: number[];
+  changed: number[];
+}
+
+const wallNow = () => performance.timeOrigin + performance.now();
+
+async function waitFor(check: () => Promise<boolean>, what: string, ms = 60_000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}.`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function openView(browser: Browser, webUrl: string, kind: Kind, view: View): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  page.on('pageerror', (error) => console.log(`  page error (${kind} ${view}): ${error.message}`));
+  await page.addInitScript({ path: RECORDER });
+  if (kind === 'bare') {
+    await page.goto(`${webUrl}e2e/pages/scorecardBare.html?view=${view}&match=${MATCH}`);
+    return page;
+  }
+  const props = { matchId: MATCH, stackedType: TOP_STACKED, isTestMatch: true };
+  await page.goto(
+    `${webUrl}e2e/pages/scoreCardHost.html?props=${encodeURIComponent(JSON.stringify(props))}`,
+  );
+  await page.waitForFunction(() => document.documentElement.dataset.screenReady === 'true', null, {
+    timeout: 120_000,
+  });
+  if (view === 'mini') await page.locator('[data-testid="host-tab-summary"]:visible').click();
+  return page;
+}
+
+async function runOnce(
+  browser: Browser,
+  servers: { webUrl: string; backend: { url: string } },
+  kind: Kind,
+  view: View,
+): Promise<Run> {
+  const control = createControlClient(servers.backend.url);
+  const score = createScoreControlClient(servers.backend.url);
+  const setup = VIEWS[view];
+  const operation = setup.operation[kind];
+  const streams = async () => (await score.subscriptions()).operations[operation] ?? 0;
+  // The last page's stream ends with its socket; the next must not count it.
+  await waitFor(async () => (await streams()) === 0, `the last ${operation} to end`);
+  await control.reset();
+  const page = await openView(browser, servers.webUrl, kind, view);
+  try {
+    await waitFor(async () => (await streams()) > 0, `the ${operation} subscription`, 120_000);
+    // A few balls first: the bare view draws its first, and both pages are warm.
+    for (let ball = 0; ball < WARM_UP_BALLS; ball += 1) {
+      await score.bowl(MATCH, outcomeOf(ball + PACED + BURST));
+      await page.waitForTimeout(400);
+    }
+    await page.locator(`[data-testid="${setup.container[kind]}"]:visible`).first().waitFor();
+    await page.evaluate(
+      (options) =>
+        (
+          window as unknown as { __scoreBench: { configure(options: unknown): void } }
+        ).__scoreBench.configure(options),
+      {
+        view,
+        container: setup.container[kind],
+        rows: setup.rows[kind],
+        headers: setup.headers[kind],
+      },
+    );
+    const posted: number[] = [];
+    for (let ball = 0; ball < PACED; ball += 1) {
+      const at = wallNow();
+      posted.push(at);
+      await score.bowl(MATCH, outcomeOf(ball));
+      await page.waitForTimeout(Math.max(0, at + PACE_MS - wallNow()));
+    }
+    for (let ball = PACED; ball < PACED + BURST; ball += 1) {
+      posted.push(wallNow());
+      await score.bowl(MATCH, outcomeOf(ball));
+    }
+    await page.waitForTimeout(1500);
+    const recorded = (await page.evaluate(
+      '({ messages: window.__scoreBench.messages, commits: window.__scoreBench.commits })',
+    )) as Recorded;
+    if (recorded.messages.length !== posted.length)
+      throw new Error(
+        `${kind} ${view}: ${recorded.messages.length} distinct score messages for ${posted.length} balls`,
+      );
+    const latencies = recorded.messages.map((message) =>
+      message.shownAt === null ? null : message.shownAt - message.at,
+    );
+    const rendered: number[] = [];
+    const changed: number[] = [];
+    for (let ball = 0; ball < PACED; ball += 1) {
+      const message = recorded.messages[ball] as RecordedMessage;
+      const end = recorded.messages[ball + 1]?.at ?? message.at + PACE_MS;
+      rendered.push(
+        recorded.commits
+          .filter((commit) => commit.at >= message.at && commit.at < end)
+          .reduce((sum, commit) => sum + commit.rows + commit.headers, 0),
+      );
+      changed.push(message.changedRows);
+    }
+    return { latencies, rendered, changed };
+  } finally {
+    await page.close();
+  }
+}
+
+const line = (label: string, value: string, goal: string) =>
+  console.log(`  ${label.padEnd(50)} ${value.padStart(14)}   (goal: ${goal})`);
+
+const spread = (values: (number | null)[]) => {
+  const shown = values.filter((value): value is number => value !== null);
+  return {
+    p50: percentile(shown, 0.5),
+    p95: percentile(shown, 0.95),
+    missing: values.length - shown.length,
+  };
+};
+
+function reportView(title: string, app: Run, bare: Run): void {
+  const rows = [
+    ['paced balls', 0, PACED],
+    ['burst balls', PACED, PACED + BURST],
+  ] as const;
+  for (const [label, from, to] of rows) {
+    const a = spread(app.latencies.slice(from, to));
+    const b = spread(bare.latencies.slice(from, to));
+    const ms = (s: ReturnType<typeof spread>) =>
+      `${s.p50.toFixed(1)} / ${s.p95.toFixed(1)} ms${s.missing ? ` (${s.missing} unseen)` : ''}`;
+    line(`${title}, ${label}, bare rows p50 / p95`, ms(b), 'reference');
+    line(`${title}, ${label}, app p50 / p95`, ms(a), `${to - from} balls`);
+    line(`${title}, ${label}, p95 app / bare`, (a.p95 / b.p95).toFixed(3), '<= 1.3');
+  }
+  // The inning header may redraw beside the rows that changed.
+  const over = app.rendered.filter((count, ball) => count > (app.changed[ball] ?? 0) + 1).length;
+  line(
+    `${title}, rows re-rendered per message, app`,
+    `${median(app.rendered)} (most ${Math.max(...app.rendered)})`,
+    `changed rows + 1, median ${median(app.changed)}`,
+  );
+  line(`${title}, messages over that, app`, `${over} of ${PACED}`, '0');
+  line(`${title}, rows re-rendered per message, bare`, String(median(bare.rendered)), 'reference');
+}
+
+export default async function componentScorecardBench(): Promise<void> {
+  console.log(
+    `\nComponent scorecard, four-innings Test, in Chromium: ${PACED} balls at one a second and a burst of ${BURST}, socket frame to the DOM showing the ball (production build)`,
+  );
+  await withProductionBuild(
+    {
+      pages: { host: 'e2e/pages/scoreCardHost.html', bare: 'e2e/pages/scorecardBare.html' },
+      defaultPorts: { backendPort: 4732, webPort: 5732 },
+    },
+    async (browser, servers) => {
+      const score = createScoreControlClient(servers.backend.url);
+      // The bench bowls every ball itself.
+      await score.pauseTicker(true);
+      try {
+        for (const view of ['tab', 'mini'] as const) {
+          const bare = await runOnce(browser, servers, 'bare', view);
+          const app = await runOnce(browser, servers, 'app', view);
+          reportView(view === 'tab' ? 'scorecard tab' : 'mini scorecard', app, bare);
+        }
+      } finally {
+        await score.pauseTicker(false);
+      }
+    },
+  );
+}
