@@ -1,6 +1,7 @@
 // One innings header: side, tag, overs (balls for "HUN"), score and the chevron.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { deepEqual } from '#/components/contentCards/propsEqual';
 import { deviceInfo } from '#/platform/deviceInfo';
 import { getHostOS } from '#/platform/host';
 import { FontIcon } from '#/theme/FontIcon';
@@ -140,4 +141,5 @@ function Header(props: CricketInningsHeaderProps) {
   );
 }
 
-export const CricketInningsHeader = memo(Header);
+// Each message replaces the innings records: a header draws again only when a value changes.
+export const CricketInningsHeader = memo(Header, deepEqual);

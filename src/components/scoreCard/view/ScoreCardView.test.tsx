@@ -102,6 +102,30 @@ describe('the innings and their rows', () => {
     expect(screen.getAllByTestId('__mc-arrow-drop')).toHaveLength(2);
   });
 
+  it('a fresh answer redraws the values that changed; rows drawn before still open the profile', () => {
+    const view = shown(liveAnswer());
+    const next = structuredClone(secondInnings);
+    next.runs = 56;
+    const [striker] = next.batsmen ?? [];
+    if (striker?.attributes) striker.attributes = { ...striker.attributes, runs: 34, fours: 5 };
+    view.feed(
+      action(
+        'response',
+        liveAnswer({
+          scorecard: { cricketScore: { innings: [structuredClone(firstInnings), next] } },
+        }),
+      ),
+    );
+    expect(texts('__mc-inning-header')).toEqual(['HH', '168/6', 'DS', '56/1']);
+    expect(texts('__sc-runs-scored-text')).toEqual(['34', '12']);
+    expect(texts('__sc-fours-hit')).toEqual(['5', '1']);
+    expect(texts('__sc-bowler-name')).toEqual(['Ian Jory', 'Jon Kerr']);
+    fireEvent.click(screen.getAllByTestId('__sc-bowler-name')[0] as HTMLElement);
+    expect(view.inputs.at(-1)).toEqual(
+      action('goToPlayerProfile', { id: '41', matchId: 7, section: 'bowling' }),
+    );
+  });
+
   it('a player without an id is plain text; one with an id opens the profile', () => {
     const view = shown(liveAnswer());
     const [striker, other] = screen.getAllByTestId('__sc-batsmen-name');

@@ -3,7 +3,8 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { getLocalString } from '#/io/texts/getLocalString';
-import type { Emitter } from '#/runtime/component/emitter';
+import { deepEqual } from '#/components/contentCards/propsEqual';
+import { sameEmitterPath, type Emitter } from '#/runtime/component/emitter';
 import { Font, FontSize, FontWeight } from '#/theme/component/fonts';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
@@ -32,6 +33,16 @@ const styles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center' },
   yetToBat: { paddingHorizontal: 16, paddingVertical: 10 },
 });
+
+// Every score message replaces the records and the emitters are fresh objects: a row draws again
+// only when a value it shows changes.
+function sameRow<P extends { e?: Emitter }>(before: P, after: P): boolean {
+  const { e: left, ...restBefore } = before;
+  const { e: right, ...restAfter } = after;
+  const sameE =
+    left === right || (left !== undefined && right !== undefined && sameEmitterPath(left, right));
+  return sameE && deepEqual(restBefore, restAfter);
+}
 
 function Separator() {
   const palette = useThemePalette();
@@ -189,7 +200,7 @@ export const BattingPlayerView = memo(function BattingPlayerView({
       <Separator />
     </FadeInView>
   );
-});
+}, sameRow);
 
 export const BowlingHeaderView = memo(function BowlingHeaderView({ format }: { format: string }) {
   const hun = isHun(format);
@@ -277,7 +288,7 @@ export const BowlingPlayerView = memo(function BowlingPlayerView({
       {lastUnit ? null : <Separator />}
     </FadeInView>
   );
-});
+}, sameRow);
 
 export const ExtrasView = memo(function ExtrasView({ extras }: { extras: ExtrasRecord }) {
   const palette = useThemePalette();
@@ -312,7 +323,7 @@ export const ExtrasView = memo(function ExtrasView({ extras }: { extras: ExtrasR
       <Separator />
     </FadeInView>
   );
-});
+}, deepEqual);
 
 export const TotalView = memo(function TotalView({
   inning,
@@ -345,7 +356,7 @@ export const TotalView = memo(function TotalView({
       </View>
     </FadeInView>
   );
-});
+}, deepEqual);
 
 export const YetToBatView = memo(function YetToBatView({
   players,
@@ -377,7 +388,7 @@ export const YetToBatView = memo(function YetToBatView({
       </Label>
     </FadeInView>
   );
-});
+}, deepEqual);
 
 export const FallOfWicketsHeaderView = memo(function FallOfWicketsHeaderView({
   format,
@@ -439,4 +450,4 @@ export const FallOfWicketPlayerView = memo(function FallOfWicketPlayerView({
       {lastUnit ? null : <Separator />}
     </FadeInView>
   );
-});
+}, sameRow);
