@@ -165,7 +165,13 @@ async function bareRun(
   }
 }
 
-async function heapOf(page: Page, cycles: () => Promise<void>): Promise<number> {
+interface HeapRun {
+  growthMb: number;
+  /** MediaSource objects still alive after the cycles and a collection: one per live player. */
+  mediaSources: number;
+}
+
+async function heapOf(page: Page, cycles: () => Promise<void>): Promise<HeapRun> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const heap = async () => {
@@ -176,7 +182,16 @@ async function heapOf(page: Page, cycles: () => Promise<void>): Promise<number> 
   const before = await heap();
   await cycles();
   const after = await heap();
-  return (after - before) / 1024 / 1024;
+  const prototype = await cdp.send('Runtime.evaluate', { expression: 'MediaSource.prototype' });
+  const { objects } = await cdp.send('Runtime.queryObjects', {
+    prototypeObjectId: prototype.result.objectId ?? '',
+  });
+  const count = await cdp.send('Runtime.callFunctionOn', {
+    objectId: objects.objectId ?? '',
+    functionDeclaration: 'function () { return this.length; }',
+    returnByValue: true,
+  });
+  return { growthMb: (after - before) / 1024 / 1024, mediaSources: Number(count.result.value) };
 }
 
 const row = (label: string, value: string, goal = '') =>
@@ -207,7 +222,7 @@ export default async function componentMatchPipBench(): Promise<void> {
       printRatio('clip start page / bare', median(times.clip) / median(bare.clip), '<= 1.2');
 
       const match = await openMatchPage(browser, servers.webUrl);
-      const pageGrowth = await heapOf(match.page, async () => {
+      const pageHeap = await heapOf(match.page, async () => {
         for (let cycle = 0; cycle < CYCLES; cycle += 1) {
           await enterWindow(match.page);
           await restore(match.page);
@@ -219,16 +234,20 @@ export default async function componentMatchPipBench(): Promise<void> {
       const barePage = await openBare(browser, servers.webUrl);
       const liveUrl = match.streams[0] ?? '';
       await bareLoad(barePage, liveUrl);
-      const bareGrowth = await heapOf(barePage, async () => {
+      const bareHeap = await heapOf(barePage, async () => {
         for (let cycle = 0; cycle < CYCLES; cycle += 1) {
           await bareLoad(barePage, liveUrl);
           await barePage.evaluate(() => window.__hlsBare!.destroy());
         }
       });
       await barePage.context().close();
+      const pageGrowth = pageHeap.growthMb;
+      const bareGrowth = bareHeap.growthMb;
       row(`bare hls.js: heap growth over ${CYCLES} create/destroy`, `${bareGrowth.toFixed(2)} MB`);
       row(`window: heap growth over ${CYCLES} enter/restore`, `${pageGrowth.toFixed(2)} MB`);
       row('video elements left after the cycles (playing)', `${elements} (${left})`, '1 (1)');
+      row('MediaSource objects alive after them, window', String(pageHeap.mediaSources), '1');
+      row('MediaSource objects alive after them, bare', String(bareHeap.mediaSources), '0');
       // A ratio says something only when the bare heap grew.
       if (bareGrowth > 0.1)
         printRatio('heap growth window / bare', pageGrowth / bareGrowth, '<= 1.2');
