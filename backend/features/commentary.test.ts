@@ -56,6 +56,28 @@ const stamp = async () => {
   ).scoreFromEngine.scorecard.score.commentaryLastUpdatedAt;
 };
 
+describe('the commentary fixtures of other formats', () => {
+  it.each([
+    ['the "HUN" match, numbered by ball', 1012, 'EN', '38', 'HUN', 2],
+    ['the Test match asked without a language', 1013, null, '214', 'TEST', 0],
+  ])('%s', async (_name, matchId, languageCode, ballNo, format, olderCount) => {
+    const first = await page(CRICKET_COMMENTARY_QUERY, { matchId, languageCode });
+    expect(first.commentary).toHaveLength(10);
+    expect(first.commentary[0]?.moment?.ballNo).toBe(ballNo);
+    expect(first.match).toMatchObject({ id: matchId, format });
+    const older = await page(CRICKET_COMMENTARY_BATCH_QUERY, {
+      matchId,
+      languageCode,
+      lastRecordId: first.commentary.at(-1)?.id,
+      commentaryBatch: 'OLDER',
+    });
+    expect(older.commentary).toHaveLength(olderCount);
+    expect(new Set(first.commentary.map((item) => item.type))).toEqual(
+      new Set(['BALL', 'OVERSUMMARY', 'OTHER']),
+    );
+  });
+});
+
 describe('the commentary feature', () => {
   it('answers the newest page first, with the match facts the tab decides on', async () => {
     const first = await page(CRICKET_COMMENTARY_QUERY, {});
