@@ -496,3 +496,83 @@ describe('SDK orders, verification statuses and the sister wallet', () => {
     expect(answer.data?.processBlvPayment).toEqual({ isPurchaseProcessed: false });
   });
 });
+
+describe('linking the sister wallet', () => {
+  afterEach(() => fetch(`${backend.url}/__control/reset`, { method: 'POST' }));
+
+  const LINK =
+    'mutation updateBlvLinkedWallet($linkedToVX: Boolean!) { updateBlvLinkedWallet(linkedToVX: $linkedToVX) { linkedToVX availableBalance totalBalance balances { amount type } }}';
+  const WALLET = 'query getBrelvinWallet { brelvinWallet { linkedToVX availableBalance } }';
+  type Body = {
+    data: Record<string, Record<string, unknown> | null> | null;
+    errors?: { error?: { MsgText?: string } }[];
+  };
+  const gql = async (query: string, variables: Record<string, unknown>, headers = MEERA) =>
+    (await postGraphql(backend.url, { query, variables }, headers)).body as unknown as Body;
+  const setWallet = (userId: string, wallet: unknown) =>
+    fetch(`${backend.url}/__control/payments/wallet`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userId, wallet }),
+    });
+
+  it('links an unlinked wallet, answers the record and keeps it linked', async () => {
+    const answer = await gql(LINK, { linkedToVX: true });
+    expect(answer.data?.updateBlvLinkedWallet).toEqual({
+      linkedToVX: true,
+      availableBalance: 0,
+      totalBalance: 120,
+      balances: [
+        { amount: 0, type: 'WINNINGS' },
+        { amount: 120, type: 'DEPOSIT' },
+        { amount: 0, type: 'BONUS' },
+      ],
+    });
+    expect((await gql(WALLET, {})).data?.brelvinWallet).toEqual({
+      linkedToVX: true,
+      availableBalance: 0,
+    });
+  });
+
+  it.each([
+    ['unlinked', { linkedToVX: false }, undefined],
+    ['errorWithText', null, 'Your Brelvin account could not be linked right now'],
+    ['errorWithoutText', null, undefined],
+  ])(
+    'the control makes the link answer %s and leaves the wallet unlinked',
+    async (outcome, record, text) => {
+      await control({ linkOutcome: outcome });
+      const answer = await gql(LINK, { linkedToVX: true });
+      if (record) expect(answer.data?.updateBlvLinkedWallet).toMatchObject(record);
+      else {
+        expect(answer.data?.updateBlvLinkedWallet ?? null).toBeNull();
+        expect(answer.errors?.[0]?.error?.MsgText).toBe(text);
+      }
+      expect((await gql(WALLET, {})).data?.brelvinWallet).toMatchObject({ linkedToVX: false });
+    },
+  );
+
+  it('sets, replaces and removes a user wallet through the control, and refuses a bad one', async () => {
+    const wallet = { linkedToVX: true, balances: [{ amount: 399, type: 'WINNINGS' }] };
+    expect(await (await setWallet('100871', wallet)).json()).toMatchObject({
+      availableBalance: 399,
+      totalBalance: 399,
+    });
+    expect((await gql(WALLET, {})).data?.brelvinWallet).toEqual({
+      linkedToVX: true,
+      availableBalance: 399,
+    });
+    expect((await setWallet('100871', { linkedToVX: 'yes', balances: [] })).status).toBe(400);
+    await setWallet('100871', null);
+    expect((await gql(WALLET, {})).data?.brelvinWallet).toBeNull();
+    expect((await gql(LINK, { linkedToVX: true })).errors?.[0]?.error?.MsgText).toBe(
+      'There is no Brelvin account to link',
+    );
+  });
+
+  it('refuses a link without a signed-in user', async () => {
+    const answer = await gql(LINK, { linkedToVX: true }, {} as typeof MEERA);
+    expect(answer.data?.updateBlvLinkedWallet ?? null).toBeNull();
+    expect(answer.errors?.length).toBe(1);
+  });
+});

@@ -125,7 +125,15 @@ export interface PaymentsSettings {
   otherAccount: boolean;
   verifyStatus: 'PENDING' | 'FAILURE' | null;
   refuseWallet: boolean;
+  /** How the next wallet links answer: linked, still unlinked, or an error with or without text. */
+  linkOutcome: LinkOutcome;
+  /** How long a wallet link waits before it answers. */
+  linkDelayMs: number;
 }
+
+export type LinkOutcome = 'linked' | 'unlinked' | 'errorWithText' | 'errorWithoutText';
+const LINK_OUTCOMES = new Set<string>(['linked', 'unlinked', 'errorWithText', 'errorWithoutText']);
+export const LINK_ERROR_TEXT = 'Your Brelvin account could not be linked right now';
 
 const VERIFY_STATUSES = new Set(['PENDING', 'FAILURE']);
 
@@ -136,6 +144,8 @@ const DEFAULT_SETTINGS: PaymentsSettings = {
   otherAccount: false,
   verifyStatus: null,
   refuseWallet: false,
+  linkOutcome: 'linked',
+  linkDelayMs: 0,
 };
 export const PASS_ENTITLED_CODE = 'SID_001';
 export const OTHER_ACCOUNT_CODE = 'SID_003';
@@ -179,6 +189,28 @@ const copyWallets = (): Map<string, Wallet> =>
       { linkedToVX: wallet.linkedToVX, balances: wallet.balances.map((entry) => ({ ...entry })) },
     ]),
   );
+
+/** A wallet given to the test control: a link flag and a list of typed amounts. */
+function walletOf(value: unknown): Wallet {
+  const wallet = value as { linkedToVX?: unknown; balances?: unknown } | null;
+  const balances = wallet?.balances;
+  if (
+    typeof wallet?.linkedToVX !== 'boolean' ||
+    !Array.isArray(balances) ||
+    !balances.every(
+      (entry: { amount?: unknown; type?: unknown }) =>
+        typeof entry?.amount === 'number' && typeof entry?.type === 'string',
+    )
+  )
+    throw new HttpError(
+      400,
+      '"wallet" must be null or {linkedToVX: boolean, balances: [{amount, type}]}',
+    );
+  return {
+    linkedToVX: wallet.linkedToVX,
+    balances: (balances as WalletBalance[]).map(({ amount, type }) => ({ amount, type })),
+  };
+}
 
 const walletAnswer = (wallet: Wallet) => ({
   linkedToVX: wallet.linkedToVX,
@@ -262,6 +294,18 @@ function settingsOf(body: Record<string, unknown>, current: PaymentsSettings): P
       throw new HttpError(400, '"verifyStatus" must be "PENDING", "FAILURE" or null');
     next.verifyStatus = status as PaymentsSettings['verifyStatus'];
   }
+  const outcome = body.linkOutcome;
+  if (outcome !== undefined) {
+    if (typeof outcome !== 'string' || !LINK_OUTCOMES.has(outcome))
+      throw new HttpError(400, `"linkOutcome" must be one of ${[...LINK_OUTCOMES].join(', ')}`);
+    next.linkOutcome = outcome as LinkOutcome;
+  }
+  const delay = body.linkDelayMs;
+  if (delay !== undefined) {
+    if (typeof delay !== 'number' || !Number.isInteger(delay) || delay < 0 || delay > 60_000)
+      throw new HttpError(400, '"linkDelayMs" must be a whole number of milliseconds up to 60000');
+    next.linkDelayMs = delay;
+  }
   return next;
 }
 
@@ -304,6 +348,16 @@ export const payments: Feature = {
         case `GET ${PAYMENTS_CONTROL_ROUTE}/orders`:
           sendJson(response, 200, [...orders.values()]);
           return true;
+        case `POST ${PAYMENTS_CONTROL_ROUTE}/wallet`: {
+          const body = await jsonBody(request);
+          const userId = body.userId;
+          if (typeof userId !== 'string' || userId === '')
+            throw new HttpError(400, '"userId" must be a user id');
+          if (body.wallet === null) wallets.delete(userId);
+          else wallets.set(userId, walletOf(body.wallet));
+          sendJson(response, 200, wallets.has(userId) ? walletAnswer(wallets.get(userId)!) : null);
+          return true;
+        }
         case `GET ${PAYMENTS_CONTROL_ROUTE}/wallets`:
           sendJson(
             response,
@@ -449,6 +503,21 @@ export const payments: Feature = {
                 }),
               };
             return { ...answer, sdkPayload: null };
+          },
+          updateBlvLinkedWallet: async (
+            _source: unknown,
+            { linkedToVX }: { linkedToVX: boolean },
+            { accessToken }: RequestContext,
+          ) => {
+            const userId = signedInUser(accessToken);
+            const { linkOutcome, linkDelayMs } = settings;
+            if (linkDelayMs > 0) await new Promise((done) => setTimeout(done, linkDelayMs));
+            if (linkOutcome === 'errorWithText') throw refused('Linking failed', LINK_ERROR_TEXT);
+            if (linkOutcome === 'errorWithoutText') throw new ServiceError('Wallet service failed');
+            const wallet = wallets.get(userId);
+            if (!wallet) throw refused('No Brelvin account', 'There is no Brelvin account to link');
+            if (linkOutcome === 'linked') wallet.linkedToVX = linkedToVX;
+            return walletAnswer(wallet);
           },
           processBlvPayment: (
             _source: unknown,
