@@ -1,8 +1,8 @@
 // Test page of the slice payments store: the app's own start-up, and one selling screen, opened
 // as a modal over the home, that owns a payments store under its root key and has one button
-// per order record. A second part under the same root shows the same store. The payment method
-// sheet belongs to later work: it is the host's empty view, and the test publishes the sheet's
-// choice itself (`select`).
+// per order record. A second part under the same root shows the same store. A non-zero order
+// opens the real payment method sheet; a test may also publish the sheet's choice itself
+// (`select`).
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import '#/theme/fonts';
@@ -21,7 +21,7 @@ import { TypeFace } from '#/theme/typography/typeFace';
 import { Label, Tappable } from '@vx/ui-components';
 import type { OrderProps, PaymentsState } from '../../packages/vx-app/src/stores/payments';
 import { paymentsStore, PAYMENTS_STORE_KEY } from '../../packages/vx-app/src/stores/payments';
-import { mountHost, registerEmptyScreens } from './mountHost';
+import { mountHost } from './mountHost';
 
 const SCREEN = 'e2e.sellingScreen';
 const SCREEN_NAME = 'e2e-selling';
@@ -141,7 +141,6 @@ const Wrapped = wrapScreen(SCREEN, SellingScreen, {
   onReportPrepared: () => undefined,
 });
 Navigation.registerComponent(SCREEN, () => Wrapped);
-registerEmptyScreens([VXFlowState.PAYMENT_METHOD_BOTTOMSHEET]);
 
 declare global {
   interface Window {
