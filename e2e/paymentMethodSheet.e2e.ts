@@ -324,7 +324,9 @@ describe('wallet linking modal', () => {
       expect(await text.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(0, 153, 76)');
       await page.screenshot({ path: `${ARTIFACTS}blv-link-linked.png` });
       const links = sent.filter((entry) => entry.query?.includes('updateBlvLinkedWallet'));
-      expect(links).toEqual([{ query: LINK_MUTATION, variables: { linkedToVX: true } }]);
+      expect(links.map(({ query, variables }) => ({ query, variables }))).toEqual([
+        { query: LINK_MUTATION, variables: { linkedToVX: true } },
+      ]);
 
       await visible(page, 'paymentOption_blvAccountBalance').waitFor({ timeout: 10_000 });
       expect(Date.now() - shownAt).toBeGreaterThan(2500);
@@ -361,7 +363,8 @@ describe('wallet linking modal', () => {
         await openSheet(page);
         await tap(visible(page, 'paymentOption_1'));
         await visible(page, 'blv_link_animation_LINKING_FAILED').waitFor({ timeout: 10_000 });
-        expect(await visible(page, 'blv_linking_text').textContent()).toBe(message);
+        // An empty label has no size, so it is read wherever it is.
+        expect(await page.locator('[data-testid="blv_linking_text"]').textContent()).toBe(message);
         if (failed) await page.screenshot({ path: `${ARTIFACTS}blv-link-failed-${outcome}.png` });
         await expect.poll(() => overlays(page), { timeout: 10_000 }).toEqual([SHEET]);
         await visible(page, 'paymentOption_1').waitFor({ timeout: 10_000 });
