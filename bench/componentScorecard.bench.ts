@@ -11,8 +11,25 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
-import { median, percentile } from './lib';
 import { withProductionBuild } from './production';
+import {
+  outcomeOf,
+  reportView,
+  waitFor,
+  wallNow,
+  type Kind,
+  type Recorded,
+  type RecordedMessage,
+  type Run,
+  type View,
+} from './scoreBench';
+
+interface ViewSetup {
+  container: Record<Kind, string>;
+  operation: Record<Kind, string>;
+  rows: Record<Kind, string[]>;
+  headers: Record<Kind, string[]>;
+}
 
 const MATCH = 1013;
 // Headers up to the open innings on top, the rest scrolling with its rows.
@@ -22,21 +39,6 @@ const BURST = 10;
 const PACE_MS = 1000;
 const WARM_UP_BALLS = 3;
 const RECORDER = fileURLToPath(new URL('./scoreRecorder.js', import.meta.url));
-
-// Ball outcomes: runs, dots and extras, a wicket every 20th ball; 60 balls keep the chase alive.
-const PATTERN = ['1', 'dot', '4', '1', 'dot', '1wd', 'dot', '6', '1', 'dot', '2nb', 'dot'];
-const outcomeOf = (ball: number): string =>
-  ball % 20 === 19 ? 'W' : (PATTERN[ball % PATTERN.length] ?? 'dot');
-
-type View = 'tab' | 'mini';
-type Kind = 'app' | 'bare';
-
-interface ViewSetup {
-  container: Record<Kind, string>;
-  operation: Record<Kind, string>;
-  rows: Record<Kind, string[]>;
-  headers: Record<Kind, string[]>;
-}
 
 const TAB_ROWS = [
   'BattingPlayerView',
@@ -71,35 +73,6 @@ const VIEWS: Record<View, ViewSetup> = {
     headers: { app: [], bare: [] },
   },
 };
-
-interface RecordedMessage {
-  at: number;
-  shownAt: number | null;
-  changedRows: number;
-}
-
-interface Recorded {
-  messages: RecordedMessage[];
-  commits: { at: number; rows: number; headers: number }[];
-}
-
-interface Run {
-  /** The socket frame to the DOM showing the ball, by ball; null when it never showed. */
-  latencies: (number | null)[];
-  /** Row views re-rendered, and rows changed, per paced ball. */
-  rendered: number[];
-  changed: number[];
-}
-
-const wallNow = () => performance.timeOrigin + performance.now();
-
-async function waitFor(check: () => Promise<boolean>, what: string, ms = 60_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}.`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 async function openView(browser: Browser, webUrl: string, kind: Kind, view: View): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -195,43 +168,6 @@ async function runOnce(
   }
 }
 
-const line = (label: string, value: string, goal: string) =>
-  console.log(`  ${label.padEnd(50)} ${value.padStart(14)}   (goal: ${goal})`);
-
-const spread = (values: (number | null)[]) => {
-  const shown = values.filter((value): value is number => value !== null);
-  return {
-    p50: percentile(shown, 0.5),
-    p95: percentile(shown, 0.95),
-    missing: values.length - shown.length,
-  };
-};
-
-function reportView(title: string, app: Run, bare: Run): void {
-  const rows = [
-    ['paced balls', 0, PACED],
-    ['burst balls', PACED, PACED + BURST],
-  ] as const;
-  for (const [label, from, to] of rows) {
-    const a = spread(app.latencies.slice(from, to));
-    const b = spread(bare.latencies.slice(from, to));
-    const ms = (s: ReturnType<typeof spread>) =>
-      `${s.p50.toFixed(1)} / ${s.p95.toFixed(1)} ms${s.missing ? ` (${s.missing} unseen)` : ''}`;
-    line(`${title}, ${label}, bare rows p50 / p95`, ms(b), 'reference');
-    line(`${title}, ${label}, app p50 / p95`, ms(a), `${to - from} balls`);
-    line(`${title}, ${label}, p95 app / bare`, (a.p95 / b.p95).toFixed(3), '<= 1.3');
-  }
-  // The inning header may redraw beside the rows that changed.
-  const over = app.rendered.filter((count, ball) => count > (app.changed[ball] ?? 0) + 1).length;
-  line(
-    `${title}, rows re-rendered per message, app`,
-    `${median(app.rendered)} (most ${Math.max(...app.rendered)})`,
-    `changed rows + 1, median ${median(app.changed)}`,
-  );
-  line(`${title}, messages over that, app`, `${over} of ${PACED}`, '0');
-  line(`${title}, rows re-rendered per message, bare`, String(median(bare.rendered)), 'reference');
-}
-
 export default async function componentScorecardBench(): Promise<void> {
   console.log(
     `\nComponent scorecard, four-innings Test, in Chromium: ${PACED} balls at one a second and a burst of ${BURST}, socket frame to the DOM showing the ball (production build)`,
@@ -249,7 +185,11 @@ export default async function componentScorecardBench(): Promise<void> {
         for (const view of ['tab', 'mini'] as const) {
           const bare = await runOnce(browser, servers, 'bare', view);
           const app = await runOnce(browser, servers, 'app', view);
-          reportView(view === 'tab' ? 'scorecard tab' : 'mini scorecard', app, bare);
+          reportView(view === 'tab' ? 'scorecard tab' : 'mini scorecard', app, bare, {
+            paced: PACED,
+            burst: BURST,
+            ratioGoal: 1.3,
+          });
         }
       } finally {
         await score.pauseTicker(false);

@@ -10,23 +10,18 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
-import { median, percentile } from './lib';
 import { withProductionBuild } from './production';
-
-const MATCH = 1001;
-const PACED = 50;
-const BURST = 10;
-const PACE_MS = 1000;
-const WARM_UP_BALLS = 3;
-const RECORDER = fileURLToPath(new URL('./scoreRecorder.js', import.meta.url));
-
-// Ball outcomes: runs, dots and extras, a wicket every 20th ball; 60 balls keep the chase alive.
-const PATTERN = ['1', 'dot', '4', '1', 'dot', '1wd', 'dot', '6', '1', 'dot', '2nb', 'dot'];
-const outcomeOf = (ball: number): string =>
-  ball % 20 === 19 ? 'W' : (PATTERN[ball % PATTERN.length] ?? 'dot');
-
-type View = 'tab' | 'mini';
-type Kind = 'app' | 'bare';
+import {
+  outcomeOf,
+  reportView,
+  waitFor,
+  wallNow,
+  type Kind,
+  type Recorded,
+  type RecordedMessage,
+  type Run,
+  type View,
+} from './scoreBench';
 
 interface ViewSetup {
   container: string;
@@ -34,6 +29,13 @@ interface ViewSetup {
   rows: Record<Kind, string[]>;
   headers: Record<Kind, string[]>;
 }
+
+const MATCH = 1001;
+const PACED = 50;
+const BURST = 10;
+const PACE_MS = 1000;
+const WARM_UP_BALLS = 3;
+const RECORDER = fileURLToPath(new URL('./scoreRecorder.js', import.meta.url));
 
 const VIEWS: Record<View, ViewSetup> = {
   tab: {
@@ -58,27 +60,6 @@ const VIEWS: Record<View, ViewSetup> = {
   },
 };
 
-interface RecordedMessage {
-  at: number;
-  shownAt: number | null;
-  changedRows: number;
-}
-
-interface Recorded {
-  messages: RecordedMessage[];
-  commits: { at: number; rows: number; headers: number }[];
-}
-
-interface Run {
-  /** POST to the DOM showing the ball, by ball; null when it never showed. */
-  latencies: (number | null)[];
-  /** Row views re-rendered, and rows changed, per paced ball. */
-  rendered: number[];
-  changed: number[];
-}
-
-const wallNow = () => performance.timeOrigin + performance.now();
-
 /** The page's wall clock minus the bench's, from the round trip with the least delay. */
 async function clockOffset(page: Page): Promise<number> {
   let best = { trip: Number.POSITIVE_INFINITY, offset: 0 };
@@ -90,14 +71,6 @@ async function clockOffset(page: Page): Promise<number> {
       best = { trip: after - before, offset: pageNow - (before + after) / 2 };
   }
   return best.offset;
-}
-
-async function waitFor(check: () => Promise<boolean>, what: string, ms = 60_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}.`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 async function openView(
@@ -208,43 +181,6 @@ async function runOnce(
   }
 }
 
-const line = (label: string, value: string, goal: string) =>
-  console.log(`  ${label.padEnd(50)} ${value.padStart(14)}   (goal: ${goal})`);
-
-const spread = (values: (number | null)[]) => {
-  const shown = values.filter((value): value is number => value !== null);
-  return {
-    p50: percentile(shown, 0.5),
-    p95: percentile(shown, 0.95),
-    missing: values.length - shown.length,
-  };
-};
-
-function reportView(title: string, app: Run, bare: Run): void {
-  const rows = [
-    ['paced balls', 0, PACED],
-    ['burst balls', PACED, PACED + BURST],
-  ] as const;
-  for (const [label, from, to] of rows) {
-    const a = spread(app.latencies.slice(from, to));
-    const b = spread(bare.latencies.slice(from, to));
-    const ms = (s: ReturnType<typeof spread>) =>
-      `${s.p50.toFixed(1)} / ${s.p95.toFixed(1)} ms${s.missing ? ` (${s.missing} unseen)` : ''}`;
-    line(`${title}, ${label}, bare rows p50 / p95`, ms(b), 'reference');
-    line(`${title}, ${label}, app p50 / p95`, ms(a), `${to - from} balls`);
-    line(`${title}, ${label}, p95 app / bare`, (a.p95 / b.p95).toFixed(3), '<= 1.5');
-  }
-  // The inning header may redraw beside the rows that changed.
-  const over = app.rendered.filter((count, ball) => count > (app.changed[ball] ?? 0) + 1).length;
-  line(
-    `${title}, rows re-rendered per message, app`,
-    `${median(app.rendered)} (most ${Math.max(...app.rendered)})`,
-    `changed rows + 1, median ${median(app.changed)}`,
-  );
-  line(`${title}, messages over that, app`, `${over} of ${PACED}`, '0');
-  line(`${title}, rows re-rendered per message, bare`, String(median(bare.rendered)), 'reference');
-}
-
 export default async function liveScorecardBench(): Promise<void> {
   console.log(
     `\nLive scorecard in Chromium: ${PACED} balls at one a second and a burst of ${BURST}, control POST to the DOM showing the ball (production build)`,
@@ -262,7 +198,11 @@ export default async function liveScorecardBench(): Promise<void> {
         for (const view of ['tab', 'mini'] as const) {
           const bare = await runOnce(browser, servers, 'bare', view);
           const app = await runOnce(browser, servers, 'app', view);
-          reportView(view === 'tab' ? 'scorecard tab' : 'mini scorecard', app, bare);
+          reportView(view === 'tab' ? 'scorecard tab' : 'mini scorecard', app, bare, {
+            paced: PACED,
+            burst: BURST,
+            ratioGoal: 1.5,
+          });
         }
       } finally {
         await score.pauseTicker(false);
