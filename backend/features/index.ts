@@ -22,6 +22,7 @@ import { hybrid } from './hybrid';
 import { liveBlog } from './liveBlog';
 import { liveScore } from './liveScore';
 import { matchAtoms } from './matchAtoms';
+import { matchExperts } from './matchExperts';
 import { matchCard } from './matchCard';
 import { matchNotifications } from './matchNotifications';
 import { matchOverview } from './matchOverview';
@@ -92,6 +93,7 @@ export const features: readonly Feature[] = [
   scheduleScreen,
   fantasy,
   playerFantasy,
+  matchExperts,
   videoDetail,
   videoCollections,
   cardInfo,

@@ -70,6 +70,8 @@ export const TestIDs = {
   autoplay: 'autoplay',
   video_detail_page_scroll_view: 'video_detail_page_scroll_view',
   schedule_tab_no_matches_component: 'schedule_tab_no_matches_component',
+  expert_analysis_screen_title: 'expert_analysis_screen_title',
+  expert_screen_scroll_view: 'expert_screen_scroll_view',
 } as const;
 
 export type TestID = (typeof TestIDs)[keyof typeof TestIDs];

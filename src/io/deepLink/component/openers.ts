@@ -10,6 +10,14 @@ import { EventBusSubscription } from '../../subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '../../subscriptions/subscriptionTypes';
 import type { CallerState, ComponentOpener, ComponentOpeners, LinkProps } from './types';
 
+/** A link's match id as the number the screen takes; the raw parameter stays beside it. */
+const withMatchId = (props: LinkProps): LinkProps => {
+  const id = Number(props.__matchId);
+  return typeof props.__matchId === 'string' && props.__matchId !== '' && Number.isInteger(id)
+    ? { ...props, matchId: id }
+    : props;
+};
+
 /** The bottom-tab positions the links select. */
 export const TabIndex = { HOME: 0, SCHEDULE: 1, VIDEOS: 2, SHOP: 3 } as const;
 
@@ -92,7 +100,7 @@ export function createComponentOpeners(
       entityId: props.__matchId,
     })),
     liveBlogDetail: push(FlowState.LIVE_BLOG),
-    matchExpertLanding: push(FlowState.MATCH_EXPERTS_SCREEN),
+    matchExpertLanding: push(FlowState.MATCH_EXPERTS_SCREEN, withMatchId),
     venueDetailLanding: push(FlowState.FANTASY_VENUE),
     teamComparisonLanding: push(FlowState.FANTASY_HEAD_TO_HEAD_SCREEN),
     playerProfilePage: push(FlowState.PLAYER_PROFILE_SCREEN),

@@ -1,0 +1,67 @@
+// The requests the screen's tables share: analytics with the match fields, the event bus, the
+// two queries and the token read.
+import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
+import { getMatchDetailsForAnalytics } from '#/io/analytics/matchAnalytics';
+import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
+import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
+import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
+import { EventBusSubscription } from '#/io/subscriptions/builders';
+import {
+  type SubscriptionActionType,
+  SubscriptionType,
+} from '#/io/subscriptions/subscriptionTypes';
+import type { Command } from '#/runtime/component/action';
+import type { MatchExpertsState } from './init';
+import { CONTEST_TEAMS_QUERY, MATCH_EXPERTS_QUERY } from './queries';
+
+export const SCREEN_NAME = 'expert_agg';
+export const ACCESS_TOKEN_RESPONSE = 'accessTokenResponse';
+export const TEAM_RESPONSE = 'teamResponse';
+export const UPDATED_RESPONSE = 'updatedResponse';
+export const SORT_BY_SELECTED = 'sortBySelected';
+
+/** The match fields every event of the screen ends with. */
+export const matchProps = (state: Pick<MatchExpertsState, 'response'>) =>
+  getMatchDetailsForAnalytics(state.response?.data);
+
+export const track = (
+  eventName: string,
+  props: Readonly<Record<string, unknown>>,
+  state: Pick<MatchExpertsState, 'response'>,
+): Command =>
+  Analytics({
+    type: AnalyticsType.TRACK_EVENT,
+    data: { eventName, props: { ...props, ...matchProps(state) } },
+  });
+
+export const bus = (actionType: SubscriptionActionType, key: string, returnType: string): Command =>
+  EventBusSubscription({ type: SubscriptionType.EVENT_BUS, actionType, data: { key, returnType } });
+
+export const readToken = (): Command =>
+  LocalStorage({
+    type: StorageType.GET,
+    key: StorageConstants.ACCESS_TOKEN,
+    returnType: ACCESS_TOKEN_RESPONSE,
+  });
+
+export const matchExpertsQuery = (matchId: number | null, isLoggedIn: boolean): Command =>
+  defaultGQLRequest(MATCH_EXPERTS_QUERY, { matchId, isLoggedIn });
+
+export interface ContestTeamsInput {
+  contestType: string | null | undefined;
+  matchId: number | string | null | undefined;
+  pageNo: number | null | undefined;
+  sortType: string | null | undefined;
+}
+
+export const contestTeamsQuery = (
+  returnType: string,
+  input: ContestTeamsInput,
+  isLoggedIn: boolean,
+): Command =>
+  GraphQLQuery({
+    returnType,
+    query: CONTEST_TEAMS_QUERY,
+    variables: { input: { ...input }, isLoggedIn } as never,
+  });
