@@ -1,0 +1,193 @@
+// The match experts screen in Chromium against the local back end, opened from its share link
+// as a user opens it: the load counted at the back end, show more and re-sorting a contest
+// through the sort sheet, a free team and a free video, then a sign-in asked for by an "AUTH"
+// team that ends on that team's expert article.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { createAuthControl } from '../backend/authControl';
+import { createControlClient } from '../backend/control';
+import { openAppPage, trackedEvents, visible, type AppPage } from './appPage';
+import { ARTIFACTS, launchBrowser } from './browser';
+import { installTestModules, navigationSnapshot } from './homePage';
+import { findLayout } from './layoutTree';
+
+const control = () => createControlClient(inject('backendUrl'));
+const authControl = () => createAuthControl(inject('backendUrl'));
+const QUERY = 'matchExperts';
+const TEAMS = 'matchExpertContestTeams';
+const SCREEN = 'com.vx.matchExpertsScreen';
+const DETAIL = 'com.vx.matchExpertsDetail';
+const MEERA_NUMBER = '9123400456';
+const TAP_GAP = 550;
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const asked = async (name: string) =>
+  (await control().requests()).filter((request) => request.operationName === name);
+
+async function openFromLink(browser: Browser, path: string): Promise<AppPage> {
+  const link = `${inject('backendUrl')}${path}`;
+  const app = await openAppPage(
+    browser,
+    `${inject('webUrl')}?launchUrl=${encodeURIComponent(link)}`,
+  );
+  await visible(app.page, 'match_experts_screen').waitFor({ timeout: 60_000 });
+  await installTestModules(app.page, ['navigation'], { timeout: 60_000 });
+  return app;
+}
+
+const screenProps = async (page: Page, name: string) => {
+  const found = findLayout(
+    (await navigationSnapshot(page)).root,
+    (node) => node.type === 'Component' && node.data.name === name,
+  );
+  return found?.data.passProps;
+};
+
+const list = (page: Page) => visible(page, 'expert_screen_scroll_view');
+const scrollTo = async (page: Page, testId: string) => {
+  const target = page.getByTestId(testId).first();
+  for (let step = 0; step < 40 && !(await target.isVisible()); step += 1) {
+    await list(page).hover();
+    await page.mouse.wheel(0, 500);
+    await pause(80);
+  }
+  await target.scrollIntoViewIfNeeded();
+  return target;
+};
+const text = (page: Page, testId: string) => page.getByTestId(testId).first().textContent();
+
+describe('the match experts screen in Chromium', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await control().resetCounts();
+  });
+
+  it('opens from the share link, pages and re-sorts a contest, opens a free team and a free video', async () => {
+    const { page, errors, close } = await openFromLink(
+      browser,
+      '/cricket/matches/coastal-premier-league/northport-vs-eastbay/expert-analysis/1002',
+    );
+    expect(await screenProps(page, SCREEN)).toMatchObject({ matchId: 1002 });
+    await expect.poll(() => page.getByText('PLAYERS PICKED MOST').count()).toBeGreaterThan(0);
+    expect((await asked(QUERY)).map((request) => request.variables)).toEqual([
+      { matchId: 1002, isLoggedIn: false },
+    ]);
+    await expect
+      .poll(() => trackedEvents(page, 'ExpertAggPageLoaded'))
+      .toEqual([expect.objectContaining({ matchId: 1002, source: 'match_detail' })]);
+    expect(await text(page, 'expert_analysis_screen_title')).toBe('Expert Analysis');
+    expect(await page.getByText('Starts in ').count()).toBeGreaterThan(0);
+    await page.screenshot({ path: ARTIFACTS + 'match-experts-top.png' });
+
+    // Show more in the first contest.
+    const more = await scrollTo(page, 'expert_contest_show_more_mega_contest');
+    expect(await text(page, 'expert_contest_showing_mega_contest')).toBe('Showing 5/20');
+    await more.click();
+    await expect
+      .poll(() => text(page, 'expert_contest_showing_mega_contest'))
+      .toBe('Showing 10/20');
+    expect((await asked(TEAMS)).map((request) => request.variables)).toEqual([
+      {
+        input: { contestType: 'MEGA_CONTEST', matchId: 1002, pageNo: 2, sortType: 'RECOMMENDED' },
+        isLoggedIn: false,
+      },
+    ]);
+
+    // Re-sort it by last update through the sheet.
+    const sort = await scrollTo(page, 'expert_contest_sort_mega_contest');
+    await sort.click();
+    await visible(page, 'match_experts_sort_picker').waitFor();
+    expect(await page.getByText('(based on last updated time of the article)').count()).toBe(1);
+    await page.screenshot({ path: ARTIFACTS + 'match-experts-sort-sheet.png' });
+    await visible(page, 'match_experts_sort_option_1').click();
+    await expect.poll(() => page.getByTestId('match_experts_sort_picker').count()).toBe(0);
+    await expect.poll(() => text(page, 'expert_contest_showing_mega_contest')).toBe('Showing 5/20');
+    expect(
+      await page.getByTestId('expert_contest_sort_mega_contest').first().textContent(),
+    ).toContain('Last Updated');
+    expect((await asked(TEAMS)).at(-1)?.variables).toEqual({
+      input: { contestType: 'MEGA_CONTEST', matchId: 1002, pageNo: 1, sortType: 'LAST_UPDATED' },
+      isLoggedIn: false,
+    });
+    expect(await trackedEvents(page, 'Sorting')).toEqual([
+      expect.objectContaining({ sortType: 'click', sortBy: 'RECOMMENDED', source: 'mega_contest' }),
+      expect.objectContaining({
+        sortType: 'select',
+        sortBy: 'LAST_UPDATED',
+        source: 'mega_contest',
+      }),
+    ]);
+
+    // Scroll to the bottom: the last group, the fantasy links and the disclaimer.
+    await scrollTo(page, 'match_experts_disclaimer');
+    await page.screenshot({ path: ARTIFACTS + 'match-experts-bottom.png' });
+    expect(await text(page, 'expert_contest_showing_small_league')).toBe('Showing 5/7');
+
+    // A free team opens its expert article.
+    const free = await scrollTo(page, 'expert_team_card_mega_contest_0');
+    await pause(TAP_GAP);
+    await free.click();
+    await expect
+      .poll(() => screenProps(page, DETAIL))
+      .toMatchObject({
+        matchId: 1002,
+        source: 'match_experts_screen',
+      });
+    const opened = (await screenProps(page, DETAIL)) as { articleId?: number; teamId?: number };
+    expect(typeof opened.teamId).toBe('number');
+    expect(await trackedEvents(page, 'ExpertTeamClicked')).toEqual([
+      expect.objectContaining({ source: 'mega_contest', slotPosition: 0, articleType: 'free' }),
+    ]);
+    expect(errors).toEqual([]);
+    await close();
+  }, 180_000);
+
+  it('a free video plays; an "AUTH" team asks for sign-in and then opens its article', async () => {
+    const { page, errors, close } = await openFromLink(browser, '/match/1002/expert-analysis');
+    const tile = await scrollTo(page, 'match-experts-author-video-segment');
+    void tile;
+    const cards = page.getByTestId(/^card_view/);
+    await expect.poll(() => cards.count()).toBeGreaterThan(0);
+    await cards.first().click();
+    await expect
+      .poll(() => trackedEvents(page, 'ExpertVideoClicked'))
+      .toEqual([expect.objectContaining({ matchId: 1002, articleType: 'free' })]);
+    await expect.poll(() => screenProps(page, 'com.vx.videoPlayer')).toMatchObject({ id: 8801 });
+    await page.goBack();
+    await visible(page, 'match_experts_screen').waitFor();
+
+    const authTeam = await scrollTo(page, 'expert_team_card_mega_contest_2');
+    await pause(TAP_GAP);
+    await authTeam.click();
+    await visible(page, 'quick_login_heading').waitFor();
+    await page
+      .locator('[data-testid="login_page_mobile_textfield"]')
+      .first()
+      .pressSequentially(MEERA_NUMBER);
+    await visible(page, '__mc-arrow-right').click();
+    await visible(page, 'otp_input_view').waitFor();
+    const sms = (await authControl().sms(MEERA_NUMBER)).at(-1)?.text ?? '';
+    const code = /^(\d{6}) /.exec(sms)?.[1] ?? '';
+    await page.locator('[data-testid="otp_input_view_input"]').first().fill(code);
+    await expect
+      .poll(() => screenProps(page, DETAIL), { timeout: 20_000 })
+      .toEqual({
+        articleId: 6003,
+        matchId: 1002,
+        source: 'match_experts_screen',
+      });
+    expect((await asked(QUERY)).map((request) => request.variables)).toEqual([
+      { matchId: 1002, isLoggedIn: false },
+      { matchId: 1002, isLoggedIn: true },
+    ]);
+    await page.screenshot({ path: ARTIFACTS + 'match-experts-signed-in.png' });
+    expect(errors).toEqual([]);
+    await close();
+  }, 180_000);
+});
