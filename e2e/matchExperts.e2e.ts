@@ -8,7 +8,7 @@ import { createAuthControl } from '../backend/authControl';
 import { createControlClient } from '../backend/control';
 import { openAppPage, trackedEvents, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { installTestModules, navigationSnapshot } from './homePage';
+import { navigationSnapshot } from './homePage';
 import { findLayout } from './layoutTree';
 
 const control = () => createControlClient(inject('backendUrl'));
@@ -31,7 +31,13 @@ async function openFromLink(browser: Browser, path: string): Promise<AppPage> {
     `${inject('webUrl')}?launchUrl=${encodeURIComponent(link)}`,
   );
   await visible(app.page, 'match_experts_screen').waitFor({ timeout: 60_000 });
-  await installTestModules(app.page, ['navigation'], { timeout: 60_000 });
+  // Opened from a link, the app shows the screen over a home that need not be ready.
+  await app.page.evaluate(`(async () => {
+    window.vxTest = {
+      navigation: await import('/src/platform/navigation/index.ts'),
+      looker: (await import('/src/platform/looker.ts')).looker,
+    };
+  })()`);
   return app;
 }
 
