@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createAuthControl } from '../backend/authControl';
 import { createControlClient } from '../backend/control';
-import { openAppPage, trackedEvents, visible, type AppPage } from './appPage';
+import { openAppPage, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { navigationSnapshot } from './homePage';
 import { findLayout } from './layoutTree';
@@ -20,6 +20,19 @@ const DETAIL = 'com.vx.matchExpertsDetail';
 const MEERA_NUMBER = '9123400456';
 const TAP_GAP = 550;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+type AnalyticsWindow = Window & {
+  vxTest: { analytics: { events: Array<{ eventName: string; params: Record<string, unknown> }> } };
+};
+/** The events of that name the page's analytics service received, oldest first. */
+const trackedEvents = (page: Page, eventName: string) =>
+  page.evaluate(
+    (name) =>
+      (window as unknown as AnalyticsWindow).vxTest.analytics.events
+        .filter((event) => event.eventName === name)
+        .map((event) => event.params),
+    eventName,
+  );
 
 const asked = async (name: string) =>
   (await control().requests()).filter((request) => request.operationName === name);
@@ -35,7 +48,7 @@ async function openFromLink(browser: Browser, path: string): Promise<AppPage> {
   await app.page.evaluate(`(async () => {
     window.vxTest = {
       navigation: await import('/src/platform/navigation/index.ts'),
-      looker: (await import('/src/platform/looker.ts')).looker,
+      analytics: (await import('/src/platform/firebaseAnalytics.ts')).firebaseAnalytics,
     };
   })()`);
   return app;
@@ -156,11 +169,9 @@ describe('the match experts screen in Chromium', () => {
 
   it('a free video plays; an "AUTH" team asks for sign-in and then opens its article', async () => {
     const { page, errors, close } = await openFromLink(browser, '/match/1002/expert-analysis');
-    const tile = await scrollTo(page, 'match-experts-author-video-segment');
-    void tile;
-    const cards = page.getByTestId(/^card_view/);
-    await expect.poll(() => cards.count()).toBeGreaterThan(0);
-    await cards.first().click();
+    const tile = await scrollTo(page, 'GALLERY_card_view');
+    await pause(TAP_GAP);
+    await tile.click();
     await expect
       .poll(() => trackedEvents(page, 'ExpertVideoClicked'))
       .toEqual([expect.objectContaining({ matchId: 1002, articleType: 'free' })]);
