@@ -99,7 +99,7 @@ describe('the match experts screen in Chromium', () => {
     ]);
     await expect
       .poll(() => trackedEvents(page, 'ExpertAggPageLoaded'))
-      .toEqual([expect.objectContaining({ matchId: 1002, source: 'match_detail' })]);
+      .toEqual([expect.objectContaining({ matchId: '1002', source: 'match_detail' })]);
     expect(await text(page, 'expert_analysis_screen_title')).toBe('Expert Analysis');
     expect(await page.getByText('Starts in ').count()).toBeGreaterThan(0);
     await page.screenshot({ path: ARTIFACTS + 'match-experts-top.png' });
@@ -161,7 +161,7 @@ describe('the match experts screen in Chromium', () => {
     const opened = (await screenProps(page, DETAIL)) as { articleId?: number; teamId?: number };
     expect(typeof opened.teamId).toBe('number');
     expect(await trackedEvents(page, 'ExpertTeamClicked')).toEqual([
-      expect.objectContaining({ source: 'mega_contest', slotPosition: 0, articleType: 'free' }),
+      expect.objectContaining({ source: 'mega_contest', slotPosition: '0', articleType: 'free' }),
     ]);
     expect(errors).toEqual([]);
     await close();
@@ -174,7 +174,7 @@ describe('the match experts screen in Chromium', () => {
     await tile.click();
     await expect
       .poll(() => trackedEvents(page, 'ExpertVideoClicked'))
-      .toEqual([expect.objectContaining({ matchId: 1002, articleType: 'free' })]);
+      .toEqual([expect.objectContaining({ matchId: '1002', articleType: 'free' })]);
     await expect.poll(() => screenProps(page, 'com.vx.videoPlayer')).toMatchObject({ id: 8801 });
     await page.goBack();
     await visible(page, 'match_experts_screen').waitFor();
