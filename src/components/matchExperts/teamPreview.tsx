@@ -226,6 +226,8 @@ function TeamPreviewBody({ e, p }: { e: Emitter; p: TeamPreviewProps }) {
         style={styles.ground}
         imageStyle={styles.groundImage}
       >
+        {/* Shade over the picture keeps the white texts readable on any ground. */}
+        <View style={styles.shade} />
         <View style={styles.groundTop}>
           <View style={styles.teamTag}>
             <Label labelSize={FontSize.H9} labelWeight={FontWeight.BOLD} labelColor="#FFFFFF">
@@ -397,6 +399,7 @@ const styles = StyleSheet.create({
   passIcon: { width: 20, height: 16 },
   ground: { flex: 1, paddingHorizontal: 10, paddingVertical: 6, justifyContent: 'space-between' },
   groundImage: { resizeMode: 'cover' },
+  shade: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(6, 24, 44, 0.55)' },
   groundTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   teamTag: {
     backgroundColor: 'rgba(0,0,0,0.45)',
