@@ -17,6 +17,7 @@ import { contentSegment } from './contentSegment';
 import { cricketOverlay } from './cricketOverlay';
 import { cricketOverview } from './cricketOverview';
 import { fantasy } from './fantasy';
+import { graphPages } from './graphPages';
 import { home } from './home';
 import { hybrid } from './hybrid';
 import { liveBlog } from './liveBlog';
@@ -86,6 +87,7 @@ export const features: readonly Feature[] = [
   matchTabs,
   matchViewExtras,
   cricketOverlay,
+  graphPages,
   matchAtoms,
   matchCard,
   matchSegment,

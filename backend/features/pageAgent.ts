@@ -2,7 +2,8 @@
 // has the app's origin, so the agent is the page's side of the channel: it reports each load's
 // address, history length and progress, gives the page `window.ReactNativeWebView.postMessage`
 // (text only, as the native channel takes), runs the scripts the host sends after a load, and
-// runs the host's before-content script ahead of the page's own first script.
+// runs the host's before-content script ahead of the page's own first script. It also reports
+// the page's laid-out size after the load and on each resize, for hosts that scale pages.
 
 export const PAGE_AGENT_PATH = '/page-agent.js';
 
@@ -13,6 +14,7 @@ export const PAGE_AGENT_MESSAGE = 'vx-page-agent:message';
 export const PAGE_AGENT_INJECT = 'vx-page-agent:inject';
 export const PAGE_AGENT_BEFORE_CONTENT = 'vx-page-agent:before-content';
 export const PAGE_AGENT_BACK = 'vx-page-agent:back';
+export const PAGE_AGENT_SIZE = 'vx-page-agent:size';
 /** The frame name prefix that carries the before-content script into the first page. */
 export const PAGE_AGENT_NAME_PREFIX = 'vx-page-agent:';
 /** Where a page keeps the before-content script for the next page of its origin. */
@@ -62,9 +64,15 @@ export const PAGE_AGENT_SCRIPT = `(function () {
   document.addEventListener('DOMContentLoaded', function () {
     report('${PAGE_AGENT_PROGRESS}', { progress: 0.8 });
   });
+  function reportSize() {
+    var root = document.documentElement;
+    report('${PAGE_AGENT_SIZE}', { width: root.scrollWidth, height: root.scrollHeight });
+  }
   window.addEventListener('load', function () {
     report('${PAGE_AGENT_PROGRESS}', { progress: 1 });
+    reportSize();
   });
+  window.addEventListener('resize', reportSize);
   report('${PAGE_AGENT_KIND}', {});
   window.addEventListener('popstate', function () { report('${PAGE_AGENT_KIND}', {}); });
   window.addEventListener('hashchange', function () { report('${PAGE_AGENT_KIND}', {}); });

@@ -3,9 +3,11 @@
 // its address is read from the reports of a small page agent the page may carry; a page without
 // one reports the address it was given. The agent is also the page's side of the message
 // channel: it runs the scripts this view injects, reports load progress and carries the page's
-// posts; a page without it loads without any of these.
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+// posts; a page without it loads without any of these. A view that is told of load failures
+// checks the address before it opens it, since the frame itself never reports one.
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native-web';
+import { checkPage, type PageCheck } from './pageCheck';
 
 const WEB_PAGE = /^https?:\/\//i;
 
@@ -23,6 +25,10 @@ export type WebViewMessageEvent = { nativeEvent: { data: string; url: string; or
 export type WebViewProgressEvent = {
   nativeEvent: { progress: number; canGoBack: boolean; url: string };
 };
+/** A page that could not be loaded: an HTTP status, or a negative code when unreachable. */
+export type WebViewErrorEvent = {
+  nativeEvent: { url: string; code: number; description: string };
+};
 export interface WebViewNavigationState {
   url: string;
   canGoBack: boolean;
@@ -38,19 +44,32 @@ export const PAGE_AGENT_MESSAGE = 'vx-page-agent:message';
 export const PAGE_AGENT_INJECT = 'vx-page-agent:inject';
 export const PAGE_AGENT_BEFORE_CONTENT = 'vx-page-agent:before-content';
 export const PAGE_AGENT_BACK = 'vx-page-agent:back';
+/** The agent's report of the page's laid-out size, which page scaling reads. */
+export const PAGE_AGENT_SIZE = 'vx-page-agent:size';
 /** The frame name that hands the before-content script to the first page's agent. */
 export const PAGE_AGENT_NAME_PREFIX = 'vx-page-agent:';
 
 const PAGE_STARTED_BELOW = 0.8;
 
-const REPORT_KINDS: readonly string[] = [PAGE_AGENT_KIND, PAGE_AGENT_PROGRESS, PAGE_AGENT_MESSAGE];
+const REPORT_KINDS: readonly string[] = [
+  PAGE_AGENT_KIND,
+  PAGE_AGENT_PROGRESS,
+  PAGE_AGENT_MESSAGE,
+  PAGE_AGENT_SIZE,
+];
 
 interface AgentReport {
-  kind: typeof PAGE_AGENT_KIND | typeof PAGE_AGENT_PROGRESS | typeof PAGE_AGENT_MESSAGE;
+  kind:
+    | typeof PAGE_AGENT_KIND
+    | typeof PAGE_AGENT_PROGRESS
+    | typeof PAGE_AGENT_MESSAGE
+    | typeof PAGE_AGENT_SIZE;
   url: string;
   historyLength: number;
   progress?: number;
   data?: string;
+  width?: number;
+  height?: number;
 }
 
 function agentReportOf(data: unknown): AgentReport | undefined {
@@ -115,6 +134,14 @@ export interface WebViewProps {
   beforeContentFor?: (pageUrl: string) => boolean;
   /** The page cache switch; a browser frame keeps the browser's own cache, whatever its value. */
   cacheEnabled?: boolean;
+  /** The page could not be loaded (an address page only); the address is checked first. */
+  onError?: (event: WebViewErrorEvent) => void;
+  /** Drawn in the page's place when it could not be loaded; also makes the address checked. */
+  renderError?: (errorDomain: string | undefined, errorCode: number, errorDesc: string) => ReactNode;
+  /** Lays a page wider than the view out at its own width and scales it down to fit. */
+  scalesPageToFit?: boolean;
+  /** False keeps the page from scrolling. */
+  scrollEnabled?: boolean;
 }
 
 /** The address the frame may open: http and https only, anything else shows a blank page. */
@@ -128,6 +155,17 @@ function originOf(address: string): string {
   } catch {
     return '*';
   }
+}
+
+// A page of the app's own origin still opens without it, so no frame can reach the app.
+const sandboxOf = (address: string, markup: boolean): string =>
+  markup || originOf(address) === window.location.origin
+    ? 'allow-scripts allow-forms allow-popups'
+    : 'allow-scripts allow-same-origin allow-forms allow-popups';
+
+interface PageFit {
+  width: number;
+  factor: number;
 }
 
 export function WebView({
@@ -145,11 +183,19 @@ export function WebView({
   injectedJavaScript,
   injectedJavaScriptBeforeContentLoaded,
   beforeContentFor,
+  onError,
+  renderError,
+  scalesPageToFit = false,
+  scrollEnabled = true,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [generation, setGeneration] = useState(0);
   const html = source?.html === undefined ? undefined : withBase(source.html, source.baseUrl);
   const address = html === undefined ? frameAddress(source?.uri) : 'about:srcdoc';
+  const checked = html === undefined && address !== 'about:blank' && Boolean(onError ?? renderError);
+  const load = `${generation} ${address}`;
+  const [check, setCheck] = useState<{ load: string; result: PageCheck } | undefined>(undefined);
+  const [fit, setFit] = useState<{ load: string; fit: PageFit } | undefined>(undefined);
   const handlers = useRef({
     onLoadStart,
     onLoad,
@@ -160,6 +206,9 @@ export function WebView({
     injectedJavaScript,
     injectedJavaScriptBeforeContentLoaded,
     beforeContentFor,
+    onError,
+    scalesPageToFit,
+    load,
   });
   useEffect(() => {
     handlers.current = {
@@ -172,6 +221,9 @@ export function WebView({
       injectedJavaScript,
       injectedJavaScriptBeforeContentLoaded,
       beforeContentFor,
+      onError,
+      scalesPageToFit,
+      load,
     };
   });
   // Read once per frame: the first page gets it through the frame's name.
@@ -262,12 +314,37 @@ export function WebView({
     return () => clearTimeout(state.timer);
   }, [address, generation]);
 
+  // Each load of a checked view asks the address first; the frame opens once it answers.
+  useEffect(() => {
+    if (!checked) return;
+    const abort = new AbortController();
+    const thisLoad = `${generation} ${address}`;
+    checkPage(address, abort.signal).then(
+      (result) => {
+        setCheck({ load: thisLoad, result });
+        if (!result.ok)
+          handlers.current.onError?.({
+            nativeEvent: { url: address, code: result.code, description: result.description },
+          });
+      },
+      () => undefined,
+    );
+    return () => abort.abort();
+  }, [checked, address, generation]);
+
   useEffect(() => {
     const listen = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const report = agentReportOf(event.data);
       const state = navigation.current;
       if (report) state.pageUrl = senderUrl(report.url, event.origin);
+      if (report?.kind === PAGE_AGENT_SIZE) {
+        const box = frame.current.parentElement?.clientWidth ?? 0;
+        const width = report.width ?? 0;
+        if (handlers.current.scalesPageToFit && box > 0 && width > box)
+          setFit({ load: handlers.current.load, fit: { width, factor: box / width } });
+        return;
+      }
       if (report?.kind === PAGE_AGENT_MESSAGE) {
         if (typeof report.data === 'string')
           handlers.current.onMessage?.({
@@ -344,6 +421,16 @@ export function WebView({
     }, AGENT_GRACE_MS);
   };
 
+  const checkedResult = check?.load === load ? check.result : undefined;
+  if (checked && !checkedResult) return <View testID={testID} style={[styles.root, style]} />;
+  if (checkedResult && !checkedResult.ok)
+    return (
+      <View testID={testID} style={[styles.root, style]}>
+        {renderError?.(undefined, checkedResult.code, checkedResult.description)}
+      </View>
+    );
+  const pageFit = fit?.load === load ? fit.fit : undefined;
+
   return (
     <View testID={testID} style={[styles.root, style]}>
       <iframe
@@ -359,18 +446,31 @@ export function WebView({
         referrerPolicy="no-referrer"
         src={html === undefined ? address : undefined}
         srcDoc={html}
-        sandbox={
-          html === undefined
-            ? 'allow-scripts allow-same-origin allow-forms allow-popups'
-            : 'allow-scripts allow-forms allow-popups'
-        }
+        sandbox={sandboxOf(address, html !== undefined)}
+        scrolling={scrollEnabled ? undefined : 'no'}
         onLoad={loaded}
-        style={frameStyle}
+        style={
+          pageFit
+            ? {
+                ...frameStyle,
+                width: pageFit.width,
+                height: `${100 / pageFit.factor}%`,
+                transform: `scale(${pageFit.factor})`,
+                transformOrigin: '0 0',
+              }
+            : frameStyle
+        }
       />
     </View>
   );
 }
 
-const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+const frameStyle = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  background: 'transparent',
+} as const;
 
 const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });
