@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   AGENT_GRACE_MS,
   PAGE_AGENT_BACK,
@@ -10,6 +10,7 @@ import {
   PAGE_AGENT_MESSAGE,
   PAGE_AGENT_NAME_PREFIX,
   PAGE_AGENT_PROGRESS,
+  PAGE_AGENT_SIZE,
   WebView,
   frameAddress,
   type WebViewHandle,
@@ -259,6 +260,112 @@ describe('the web view', () => {
         [{ url: 'https://example.com/x', canGoBack: false, loading: false }],
       ]);
       vi.useRealTimers();
+    });
+  });
+
+  describe('load failures, scaling and scrolling', () => {
+    afterEach(() => vi.unstubAllGlobals());
+    const answering = (...statuses: number[]) => {
+      const request = vi.fn((_url: string, _init: RequestInit) =>
+        Promise.resolve(new Response(null, { status: statuses.shift() ?? 200 })),
+      );
+      vi.stubGlobal('fetch', request);
+      return request;
+    };
+    const frames = () => screen.queryAllByTestId('webView_frame');
+
+    it('checks the address first and draws the error in place of a page answered 500', async () => {
+      const request = answering(500);
+      const onError = vi.fn();
+      const renderError = vi.fn(() => <p data-testid="load_error">No graph</p>);
+      render(
+        <WebView
+          source={{ uri: 'http://127.0.0.1:9/graphs/1' }}
+          onError={onError}
+          renderError={renderError}
+        />,
+      );
+      expect(frames()).toEqual([]);
+      await screen.findByTestId('load_error');
+      expect(frames()).toEqual([]);
+      expect(request.mock.calls.map(([url, init]) => [url, init.method])).toEqual([
+        ['http://127.0.0.1:9/graphs/1', 'HEAD'],
+      ]);
+      expect(onError.mock.calls).toEqual([
+        [
+          {
+            nativeEvent: { url: 'http://127.0.0.1:9/graphs/1', code: 500, description: 'HTTP 500' },
+          },
+        ],
+      ]);
+      expect(renderError).toHaveBeenLastCalledWith(undefined, 500, 'HTTP 500');
+    });
+
+    it('opens a page that answers, and checks it again on each reload', async () => {
+      const request = answering(200, 500);
+      const ref = createRef<WebViewHandle>();
+      render(
+        <WebView
+          ref={ref}
+          source={{ uri: 'http://127.0.0.1:9/graphs/1' }}
+          renderError={() => <p data-testid="load_error" />}
+        />,
+      );
+      await screen.findByTestId('webView_frame');
+      act(() => ref.current?.reload());
+      await screen.findByTestId('load_error');
+      expect(request).toHaveBeenCalledTimes(2);
+    });
+
+    it('opens at once, unchecked, when no one is told of failures', () => {
+      const request = answering();
+      render(<WebView source={{ uri: 'https://example.com/' }} />);
+      expect(frames()).toHaveLength(1);
+      expect(request).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      [true, null],
+      [false, 'no'],
+    ])('with scrolling %s the frame scrolling attribute is %s', (scrollEnabled, attribute) => {
+      render(<WebView source={{ uri: 'https://example.com/' }} scrollEnabled={scrollEnabled} />);
+      expect(frame().getAttribute('scrolling')).toBe(attribute);
+    });
+
+    const sized = (width: number) =>
+      act(() => {
+        window.dispatchEvent(
+          new MessageEvent('message', {
+            data: { kind: PAGE_AGENT_SIZE, url: 'https://example.com/', historyLength: 1, width },
+            source: frame().contentWindow,
+            origin: 'https://example.com',
+          }),
+        );
+      });
+
+    it.each([
+      ['a wide page, scaled', true, 360, { width: '360px', transform: 'scale(0.8)' }],
+      ['a page as wide as the view', true, 288, { width: '100%', transform: '' }],
+      ['a wide page, not scaled', false, 360, { width: '100%', transform: '' }],
+    ])('lays out %s', (_, scalesPageToFit, pageWidth, expected) => {
+      const onMessage = vi.fn();
+      render(
+        <WebView
+          source={{ uri: 'https://example.com/' }}
+          scalesPageToFit={scalesPageToFit}
+          onMessage={onMessage}
+        />,
+      );
+      Object.defineProperty(frame().parentElement, 'clientWidth', { value: 288 });
+      sized(pageWidth);
+      expect({ width: frame().style.width, transform: frame().style.transform }).toEqual(expected);
+      expect(onMessage).not.toHaveBeenCalled();
+    });
+
+    it("opens a page of the app's own origin without that origin", () => {
+      render(<WebView source={{ uri: `${window.location.origin}/page` }} />);
+      expect(frame().getAttribute('src')).toMatch(/^https?:\/\/.+\/page$/);
+      expect(frame().getAttribute('sandbox')).not.toContain('allow-same-origin');
     });
   });
 });

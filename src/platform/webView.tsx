@@ -137,7 +137,11 @@ export interface WebViewProps {
   /** The page could not be loaded (an address page only); the address is checked first. */
   onError?: (event: WebViewErrorEvent) => void;
   /** Drawn in the page's place when it could not be loaded; also makes the address checked. */
-  renderError?: (errorDomain: string | undefined, errorCode: number, errorDesc: string) => ReactNode;
+  renderError?: (
+    errorDomain: string | undefined,
+    errorCode: number,
+    errorDesc: string,
+  ) => ReactNode;
   /** Lays a page wider than the view out at its own width and scales it down to fit. */
   scalesPageToFit?: boolean;
   /** False keeps the page from scrolling. */
@@ -192,7 +196,8 @@ export function WebView({
   const [generation, setGeneration] = useState(0);
   const html = source?.html === undefined ? undefined : withBase(source.html, source.baseUrl);
   const address = html === undefined ? frameAddress(source?.uri) : 'about:srcdoc';
-  const checked = html === undefined && address !== 'about:blank' && Boolean(onError ?? renderError);
+  const checked =
+    html === undefined && address !== 'about:blank' && Boolean(onError ?? renderError);
   const load = `${generation} ${address}`;
   const [check, setCheck] = useState<{ load: string; result: PageCheck } | undefined>(undefined);
   const [fit, setFit] = useState<{ load: string; fit: PageFit } | undefined>(undefined);
