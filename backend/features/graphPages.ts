@@ -20,7 +20,7 @@ interface GraphTeam {
 }
 
 export interface GraphPagesFixture {
-  matches: Record<string, { name: string; teams: GraphTeam[] }>;
+  matches: Record<string, { teams: GraphTeam[] }>;
   graphs: Array<{ statType: string; title: string; kind: string }>;
 }
 
@@ -173,11 +173,7 @@ export const graphPages: Feature = {
         const html =
           fault === 'postError'
             ? graphPage(graph.statType, '<p>No graph for this match yet.</p>', 'error')
-            : graphPage(
-                graph.statType,
-                graphSvg(graph.kind, `${graph.title} · ${match.name}`, match.teams),
-                'success',
-              );
+            : graphPage(graph.statType, graphSvg(graph.kind, graph.title, match.teams), 'success');
         response.writeHead(200, headers).end(html);
         return true;
       },
