@@ -196,6 +196,7 @@ export const init = (): MatchPageState => {
     pipEnabled: true,
     isIOS: getHostOS() === 'ios',
     videoPlayerWrapper: children.videoPlayerWrapper as VideoPlayerWrapperState,
+    cricketOverlay: children.cricketOverlay,
     selectedTabIndex: -1,
     playIconAnimationEnabled: false,
     showFullScreenLoader: false,

@@ -1,6 +1,6 @@
 // The controls overlay over the video: scrims, the fading bars (top menu, centre buttons, bottom
 // bar), the side and volume columns, and the notices (loader, error, toast, picture in picture).
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { pinchZoomOf, usePlayerPalette } from '@vx/app';
 import {
@@ -35,6 +35,7 @@ import { controlsTheme } from './commands';
 import { FeatureHighLightTarget, RetryStatus, VideoControlsEvents as E } from './constants';
 import type { VideoControlsState } from './init';
 import { type Layout, type NextVOD, type OverlayProps, upNextShowing } from './overlayProps';
+import { PlayerOverlayPanel } from './PlayerOverlayPanel';
 
 /** What a host passes as `featureHighLight` to point at one of the controls. */
 export interface FeatureHighLightRecord {
@@ -322,6 +323,11 @@ export function VideoPlayerControlsView({ e, m, p }: VideoPlayerControlsViewProp
             selectedIndex: m.streamChannelMenu.selectedIndex,
           }}
         />
+      ) : null}
+      {m.fullScreen && p.playerOverlay ? (
+        <PlayerOverlayPanel e={e} open={m.playerOverlayOpen}>
+          {p.playerOverlay as ReactNode}
+        </PlayerOverlayPanel>
       ) : null}
       {props.isAutoPlay ? (
         <View pointerEvents="box-none" style={styles.autoPlay}>
