@@ -177,15 +177,26 @@ async function flingWithMomentum(
       return;
     }
     expect(now).toHaveLength(told);
+    // A dead flick still dragged the list along: put it back, or the next tries (and the glide
+    // below) would meet the list's end and have nowhere to go.
+    await list.evaluate((node, left) => node.scrollTo({ left, behavior: 'instant' }), start);
+    await page.waitForTimeout(300);
   }
   // Headless Chromium sometimes stops every flick dead: carry the last one on by hand, as the
   // browser's own momentum would, so the content keeps moving after the finger lifts.
   const told = (await trackedEvents(page, 'ItemScroll')).length;
-  await touch.swipe(from, to, { durationMs: 48, holdMs: 0 });
+  // The glide starts in the page the moment the finger lifts: started from the test, a loaded
+  // machine could start it after the list has already decided the drag stopped dead.
   await list.evaluate(
-    (node, left) => node.scrollBy({ left, behavior: 'smooth' }),
+    (node, left) =>
+      node.ownerDocument.addEventListener(
+        'touchend',
+        () => node.scrollBy({ left, behavior: 'smooth' }),
+        { once: true, capture: true },
+      ),
     Math.sign(from.x - to.x) * 400,
   );
+  await touch.swipe(from, to, { durationMs: 48, holdMs: 0 });
   await expect
     .poll(
       async () =>
