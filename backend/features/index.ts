@@ -21,6 +21,7 @@ import { graphPages } from './graphPages';
 import { home } from './home';
 import { hybrid } from './hybrid';
 import { liveBlog } from './liveBlog';
+import { footballLive } from './footballLive';
 import { liveScore } from './liveScore';
 import { matchAtoms } from './matchAtoms';
 import { matchExperts } from './matchExperts';
@@ -108,5 +109,6 @@ export const features: readonly Feature[] = [
   matchNotifications,
   news,
   liveBlog,
+  footballLive,
   pointsTables,
 ];

@@ -3,6 +3,7 @@
 import { cricketOverlay } from '#/components/cricket-overlay';
 import { cricketCommentary } from '#/components/cricketCommentary';
 import { fantasySection } from '#/components/fantasySection';
+import { footballCommentary } from '#/components/footballCommentary';
 import { matchCard } from '#/components/matchCards/matchCard';
 import { notificationBell } from '#/components/matchCards/notificationBell';
 import { miniScoreCard } from '#/components/miniScoreCard';
@@ -39,6 +40,7 @@ export const matchPageChildren: Readonly<Record<string, AnyFamily>> = {
   cricketOverlay: cricketOverlay as AnyFamily,
   pipMatchDetail: pipMatchDetail as AnyFamily,
   fantasySection: fantasySection as AnyFamily,
+  footballCommentary: footballCommentary as AnyFamily,
 };
 
 export const childInits = (): Record<string, unknown> =>

@@ -75,6 +75,8 @@ export const matchPageForwarding: Readonly<Record<string, readonly ForwardTarget
     target(['realtimeHighlights', 'realtimeHighlightsUpdate']),
   ],
   paymentCompletedEventMatchDetails: [target(['fantasySection', 'refresh'])],
+  // Live children drop their subscriptions when the page goes away.
+  unmount: [target(['footballCommentary', 'unmount'])],
 };
 
 const controls = (type: string) => ['videoPlayerWrapper', 'videoControls', type];

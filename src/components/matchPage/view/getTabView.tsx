@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FantasySectionView, fantasySection } from '#/components/fantasySection';
+import { footballCommentary } from '#/components/footballCommentary';
 import { MatchSquadsView, matchSquads } from '#/components/matchSquads';
 import { segmentGroup } from '#/components/segmentGroup';
 import { SegmentGroupView, type SegmentGroupProps } from '#/components/segmentGroup';
@@ -58,6 +59,7 @@ export const defaultTabViews: TabViews = {
   realtimeHighlights: familyView(realtimeHighlights),
   scoreCard: familyView(scoreCard),
   cricketCommentary: familyView(cricketCommentary),
+  footballCommentary: familyView(footballCommentary),
   matchSquads: ({ e, m, p }) => (
     <MatchSquadsView e={e} m={(m as never) ?? matchSquads.init()} p={p as never} />
   ),
@@ -257,6 +259,19 @@ function tabBody(
           shouldShowCommentaryHighlightsButton:
             (tab.segments ?? []).some((segment) => segment?.type === 'HIGHLIGHTS') &&
             !isVideoInFullScreen({ m }),
+        });
+      if (sport === 'football')
+        return draw('footballCommentary', {
+          matchId: pageId ?? -1,
+          matchName: match?.name ?? '',
+          tourId: match?.tour?.id ?? -1,
+          matchStartTime: match?.startTime ?? '',
+          matchStatus: match?.status ?? '',
+          streamingStatus: match?.streamingStatus ?? '',
+          sportName: match?.sport?.name ?? '',
+          tourName: match?.tour?.name ?? '',
+          source: SOURCE,
+          slug,
         });
       // The commentary views of other sports join here when they land.
       return null;

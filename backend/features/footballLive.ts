@@ -1,0 +1,256 @@
+// Football match tabs: the live commentary of a match (query and a subscription that sends the
+// whole commentary again on every change), both squads with their starting elevens, and one
+// player's live figures. The test control adds a row on top of a commentary and publishes it,
+// as the match feed would.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import fixture from '../fixtures/footballLive.json';
+import { HttpError, jsonBody, sendJson } from '../http/io';
+import { instantiateFixture } from './fixture';
+import type { Feature } from './types';
+
+interface Picture {
+  src: string;
+}
+
+interface TeamRef {
+  name: string;
+  flag: Picture;
+}
+
+interface CommentaryRow {
+  mileStone: string;
+  time: { value: string; textColor: string; backgroudColor: string } | null;
+  [field: string]: unknown;
+}
+
+interface SquadPlayer {
+  id: string;
+  name: string;
+  role: string;
+  image: Picture;
+  [field: string]: unknown;
+}
+
+interface SquadRecord {
+  team: { name: string };
+  startingTeam: SquadPlayer[] | null;
+  players: { role: string; players: SquadPlayer[] }[];
+  [field: string]: unknown;
+}
+
+interface MatchData {
+  match: Record<string, unknown>;
+  commentaryRows: CommentaryRow[];
+  squads: SquadRecord[];
+}
+
+interface StatEntry {
+  key: string;
+  value: string;
+}
+
+interface FootballFixture {
+  matches: Record<string, MatchData>;
+  teams: Record<string, TeamRef>;
+  playerStats: Record<string, StatEntry[]>;
+  defaultStats: StatEntry[];
+  updates: string[];
+}
+
+export const FOOTBALL_CONTROL_PREFIX = '/__football-control/';
+
+export const footballCommentaryTopic = (matchId: number | string): string =>
+  `footballCommentary:${String(matchId)}`;
+
+/** Test routes of the football commentary, beside the server's control interface. */
+export function createFootballControlClient(backendUrl: string) {
+  const post = async (route: string, body: unknown) => {
+    const response = await fetch(new URL(FOOTBALL_CONTROL_PREFIX + route, backendUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    const parsed: unknown = await response.json();
+    if (!response.ok) throw new Error(`Football control failed: ${JSON.stringify(parsed)}`);
+    return parsed as { delivered: number; rows: number };
+  };
+  return {
+    /** Adds `count` rows (1 when left out) on top of the match's commentary and publishes it. */
+    addRow: (matchId: number, count?: number) => post('commentary', { matchId, count }),
+    /** Publishes the match's commentary cut to its first `keep` rows (the feed's correction). */
+    publishFirst: (matchId: number, keep: number) => post('commentary/cut', { matchId, keep }),
+    /** How many server subscriptions of the match's commentary are open. */
+    subscribers: async (matchId: number) => {
+      const url = new URL(FOOTBALL_CONTROL_PREFIX + 'subscribers', backendUrl);
+      url.searchParams.set('matchId', String(matchId));
+      const parsed = (await (await fetch(url)).json()) as { subscribers: number };
+      return parsed.subscribers;
+    },
+  };
+}
+
+/** Every player of a squad once: the starting eleven, then the role groups. */
+export function squadPlayers(squad: SquadRecord): SquadPlayer[] {
+  const seen = new Map<string, SquadPlayer>();
+  for (const player of [
+    ...(squad.startingTeam ?? []),
+    ...squad.players.flatMap((group) => group.players),
+  ])
+    if (!seen.has(player.id)) seen.set(player.id, player);
+  return [...seen.values()];
+}
+
+export const footballLive: Feature = {
+  name: 'footballLive',
+  create({ origin, pubsub, state }) {
+    const load = () => instantiateFixture(fixture as unknown as FootballFixture, origin);
+    let data = load();
+    let added = 0;
+    state?.onReset(() => {
+      data = load();
+      added = 0;
+    });
+    // Ids come from the request: only the fixture's own matches count.
+    const matchOf = (matchId: unknown): MatchData | undefined => {
+      const key = String(matchId);
+      return Object.hasOwn(data.matches, key) ? data.matches[key] : undefined;
+    };
+    const commentaryOf = (match: MatchData, rows = match.commentaryRows) => ({
+      commentaryRows: rows,
+    });
+
+    const addRows = (matchId: number, count: number) => {
+      const match = matchOf(matchId);
+      if (!match) throw new HttpError(404, `"matchId" ${matchId} names no football match`);
+      const fresh: CommentaryRow[] = [];
+      for (let i = 0; i < count; i += 1) {
+        added += 1;
+        fresh.unshift({
+          mileStone: 'REGULAR',
+          time: {
+            value: `${Math.min(89, 60 + added)}'`,
+            textColor: '#001240',
+            backgroudColor: '#E6E7EC',
+          },
+          extraTime: null,
+          header: null,
+          content: data.updates[(added - 1) % data.updates.length] ?? 'Play goes on.',
+          events: [],
+        });
+      }
+      // Rows after the post-match and full-time blocks: the feed writes live rows below them.
+      const top = match.commentaryRows.findIndex(
+        (row) => row.mileStone !== 'POST_MATCH' && row.mileStone !== 'MATCH_ENDS',
+      );
+      const at = top < 0 ? 0 : top;
+      match.commentaryRows = [
+        ...match.commentaryRows.slice(0, at),
+        ...fresh,
+        ...match.commentaryRows.slice(at),
+      ];
+      return {
+        delivered: pubsub.publish(footballCommentaryTopic(matchId), commentaryOf(match)),
+        rows: match.commentaryRows.length,
+      };
+    };
+
+    const cut = (matchId: number, keep: number) => {
+      const match = matchOf(matchId);
+      if (!match) throw new HttpError(404, `"matchId" ${matchId} names no football match`);
+      match.commentaryRows = match.commentaryRows.slice(0, keep);
+      return {
+        delivered: pubsub.publish(footballCommentaryTopic(matchId), commentaryOf(match)),
+        rows: match.commentaryRows.length,
+      };
+    };
+
+    const wholeNumber = (value: unknown, name: string, min: number, max: number): number => {
+      if (!Number.isInteger(value) || (value as number) < min || (value as number) > max)
+        throw new HttpError(400, `"${name}" must be a whole number from ${min} to ${max}`);
+      return value as number;
+    };
+
+    const handleHttp = async (
+      request: IncomingMessage,
+      response: ServerResponse,
+      pathname: string,
+    ): Promise<boolean> => {
+      if (!pathname.startsWith(FOOTBALL_CONTROL_PREFIX)) return false;
+      const route = `${request.method ?? ''} ${pathname.slice(FOOTBALL_CONTROL_PREFIX.length)}`;
+      try {
+        // Like the control interface: for tests, never for pages.
+        if (request.headers.origin !== undefined)
+          throw new HttpError(403, 'The football control is for tests, not for pages');
+        if (route === 'GET subscribers') {
+          const matchId = new URL(request.url ?? '', 'http://local').searchParams.get('matchId');
+          sendJson(response, 200, {
+            subscribers: pubsub.subscriberCount(footballCommentaryTopic(matchId ?? '')),
+          });
+          return true;
+        }
+        if (route !== 'POST commentary' && route !== 'POST commentary/cut')
+          throw new HttpError(404, `No football route ${route}`);
+        const body = await jsonBody(request);
+        const matchId = wholeNumber(body.matchId, 'matchId', 1, Number.MAX_SAFE_INTEGER);
+        if (route === 'POST commentary/cut')
+          sendJson(response, 200, cut(matchId, wholeNumber(body.keep, 'keep', 0, 1000)));
+        else
+          sendJson(response, 200, addRows(matchId, wholeNumber(body.count ?? 1, 'count', 1, 500)));
+        return true;
+      } catch (error) {
+        if (!(error instanceof HttpError)) throw error;
+        sendJson(response, error.status, { error: error.message });
+        return true;
+      }
+    };
+
+    const liveStats = (filter: { playerId?: unknown; matchId?: unknown } | null | undefined) => {
+      const match = matchOf(filter?.matchId);
+      if (!match) return null;
+      for (const squad of match.squads) {
+        const player = squadPlayers(squad).find((entry) => entry.id === String(filter?.playerId));
+        if (!player) continue;
+        const team = data.teams[squad.team.name];
+        return {
+          playerProfile: {
+            name: player.name,
+            role: player.role,
+            profilePic: player.image,
+            currentPlayingTeam: team ?? { name: squad.team.name, flag: null },
+          },
+          statsInfo: data.playerStats[player.id] ?? data.defaultStats,
+        };
+      }
+      return null;
+    };
+
+    type CommentaryArgs = { footballCommentaryInput: { matchId: number } };
+    return {
+      resolvers: {
+        Query: {
+          footballCommentaryData: (_source: unknown, args: CommentaryArgs) => {
+            const match = matchOf(args.footballCommentaryInput.matchId);
+            return match ? commentaryOf(match) : null;
+          },
+          footballSquad: (_source: unknown, args: { matchId: number }) => {
+            const match = matchOf(args.matchId);
+            return match ? { squads: match.squads } : null;
+          },
+          footballSquadMatch: (_source: unknown, args: { matchId: number }) =>
+            matchOf(args.matchId)?.match ?? null,
+          liveMatchPlayerStats: (
+            _source: unknown,
+            args: { filter: { playerId: string; matchId: number } },
+          ) => liveStats(args.filter),
+        },
+        Subscription: {
+          footballCommentaryData: {
+            subscribe: (_source: unknown, args: CommentaryArgs) =>
+              pubsub.subscribe(footballCommentaryTopic(args.footballCommentaryInput.matchId)),
+          },
+        },
+      },
+      handleHttp,
+    };
+  },
+};
