@@ -1,5 +1,6 @@
 // The commentary tab of a football match: queried when its view is created, then followed by a
 // subscription whose every message replaces the held commentary whole.
+import { createElement } from 'react';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import {
   anyGQLUnSubscribe,
@@ -60,5 +61,5 @@ export const footballCommentary: ComponentFamily<S, FootballCommentaryProps> = {
   init,
   update,
   command,
-  view: FootballCommentaryView as never,
+  view: (input) => createElement(FootballCommentaryView, input as never),
 };

@@ -1,4 +1,5 @@
 import { ABTestIO } from '#/io/abTest/abTestValues';
+import { AnimationIO } from '#/io/animation/animationIO';
 import { AppUpdateIO } from '#/io/appUpdate/appUpdateIO';
 import { AnalyticsIO, CleverTapIO } from '#/io/analytics/analyticsServices';
 import { IdentityIO } from '#/io/analytics/identityIO';
@@ -52,6 +53,7 @@ const interpreterMaps: readonly InterpreterMapSource[] = [
   HashIO,
   UserIO,
   ConnectIO,
+  AnimationIO,
   VideoPlayerIO,
   ImmersionIO,
   IdentityIO,

@@ -1,0 +1,184 @@
+// The football commentary tab of the component match page, walked in Chromium against the local
+// back end: the rows of live match 2001, a published row, refreshes, a shorter message, the
+// scroll-depth reports, a background round trip and the page closing, with the requests and the
+// server subscriptions read from the back end.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { createControlClient } from '../backend/control';
+import { createFootballControlClient } from '../backend/features/footballLive';
+import { openAppPage, visible } from './appPage';
+import { ARTIFACTS, launchBrowser } from './browser';
+
+const control = () => createControlClient(inject('backendUrl'));
+const football = () => createFootballControlClient(inject('backendUrl'));
+const SCREEN = 'com.vx.matchdetails';
+const MATCH = 2001;
+const pageUrl = () =>
+  `${inject('webUrl')}e2e/pages/componentPushed.html?screen=${SCREEN}&props=${encodeURIComponent(
+    JSON.stringify({ id: MATCH, source: 'Home Page' }),
+  )}`;
+
+const queries = async () =>
+  (await control().requests()).filter((request) => request.operationName === 'FootballCommentary');
+const subscribes = async () =>
+  (await control().counts()).operations.FootballCommentarySubscription?.subscribe ?? 0;
+const rows = (page: Page) =>
+  page.locator('[data-testid="football_commentary_timeline_view"]:visible');
+const firstTexts = (page: Page) =>
+  page.locator('[data-testid="football_commentary_content"]:visible').allTextContents();
+
+type AnalyticsWindow = Window & {
+  vxTest: { analytics: { events: Array<{ eventName: string; params: Record<string, unknown> }> } };
+};
+const depthEvents = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as AnalyticsWindow).vxTest.analytics.events
+      .filter((event) => event.eventName === 'PageDepth')
+      .map((event) => event.params),
+  );
+
+/** Sends an action to the page's football commentary child, as a host would. */
+const sendToCommentary = (page: Page, type: string) =>
+  page.evaluate(`(async () => {
+    const { bootStrapIO } = await import('/src/runtime/component/screen/dispatcher.ts');
+    const { actionAlong } = await import('/src/runtime/component/paths.ts');
+    for (const component of bootStrapIO.emissives)
+      component.e.emit(actionAlong(['footballCommentary', ${JSON.stringify(type)}], null));
+  })()`);
+
+const setBackground = (page: Page, hidden: boolean) =>
+  page.evaluate((hide) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (hide ? 'hidden' : 'visible'),
+    });
+    document.hasFocus = () => !hide;
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+
+describe('the football commentary tab in Chromium', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await control().reset();
+  });
+
+  it('draws the live commentary, follows it, reports depth and lets go on close', async () => {
+    const { page, errors, close } = await openAppPage(browser, pageUrl());
+    page.on('console', (m) => {
+      if (m.type() === 'error') console.log('CONSOLE', m.text().slice(0, 1500));
+    });
+    await page.waitForFunction(() => document.documentElement.dataset.screenReady === 'true');
+    await visible(page, 'open_screen').click();
+    await visible(page, 'vx_pager_title_Commentary').click({ timeout: 30_000 });
+    await page.waitForTimeout(4000);
+    await page.screenshot({ path: ARTIFACTS + 'football-debug.png' });
+    console.log(
+      'DEBUG2',
+      (
+        await page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid]')].map((n) => n.getAttribute('data-testid')),
+        )
+      )
+        .slice(0, 80)
+        .join(' '),
+    );
+    console.log(
+      'DEBUG',
+      errors.map(String),
+      await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid]')]
+          .map((n) => n.getAttribute('data-testid'))
+          .filter((t) => /football|match_tab_body|loader/i.test(t ?? '')),
+      ),
+    );
+    await visible(page, 'football_commentary_section_list_view').waitFor({ timeout: 15_000 });
+    await expect.poll(() => rows(page).count(), { timeout: 15_000 }).toBeGreaterThan(5);
+
+    // One plain POST with exactly the commentary input.
+    const [first, ...more] = await queries();
+    expect(more).toEqual([]);
+    expect(first).toMatchObject({
+      method: 'POST',
+      persistedHash: null,
+      variables: { footballCommentaryInput: { matchId: MATCH } },
+    });
+    expect(Object.keys(first?.variables ?? {})).toEqual(['footballCommentaryInput']);
+
+    // Newest first: the post-match block, the full-time circle, the VAR heading, the goal row.
+    await visible(page, 'football_commentary_post_match').waitFor();
+    const end = visible(page, 'football_commentary_end_pill');
+    expect(await end.textContent()).toContain('Porto Verde 2-1 Kingsford City');
+    expect(await end.evaluate((node) => node.innerHTML)).not.toContain('<b>');
+    await visible(page, 'football_ruled_out').waitFor();
+    expect(await visible(page, 'football_commentary_Goal_ruled out').textContent()).toBe(
+      'Goal ruled out',
+    );
+    const scorer = visible(page, 'Imran_Qadir Khan');
+    expect(await scorer.getAttribute('aria-label')).toBe('Imran_Qadir Khan');
+    expect(await visible(page, 'football_commentary_goal_assist').textContent()).toBe('ASSIST');
+    const added = visible(page, 'football_commentary_added_time');
+    await added.scrollIntoViewIfNeeded();
+    expect(await added.textContent()).toBe('+2');
+    expect(await added.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(216, 36, 54)');
+    await page.screenshot({ path: ARTIFACTS + 'football-commentary.png' });
+
+    // Scrolling to the end: each depth mark once, with the view's props.
+    await visible(page, 'football_commentary_section_list_view').hover();
+    for (let turn = 0; turn < 8; turn += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(200);
+    }
+    await visible(page, 'football_commentary_pre_match').waitFor();
+    await page.screenshot({ path: ARTIFACTS + 'football-commentary-end.png' });
+    await expect
+      .poll(async () => (await depthEvents(page)).map((event) => event.depth ?? event.pageDepth))
+      .toHaveLength(4);
+    const depths = await depthEvents(page);
+    expect(depths[0]).toMatchObject({
+      screenName: 'commentary',
+      matchName: 'Porto Verde vs Kingsford City',
+      tourId: 77,
+      source: 'Match Detail',
+      slug: 'Football',
+    });
+
+    // One server subscription, which survives two refreshes that do query again.
+    await expect.poll(subscribes).toBe(1);
+    await sendToCommentary(page, 'refresh');
+    await sendToCommentary(page, 'refresh');
+    await expect.poll(async () => (await queries()).length).toBe(3);
+    await page.waitForTimeout(500);
+    expect(await subscribes()).toBe(1);
+    expect(await football().subscribers(MATCH)).toBe(1);
+
+    // A published row shows; a shorter message replaces the list.
+    const before = await rows(page).count();
+    await football().addRow(MATCH);
+    await expect.poll(() => rows(page).count()).toBe(before + 1);
+    await football().publishFirst(MATCH, 3);
+    await expect.poll(() => rows(page).count()).toBe(3);
+    expect((await firstTexts(page))[2]).toContain('The home side keep the ball');
+
+    // Back from the background: a query, and its answer subscribes again.
+    await setBackground(page, true);
+    await expect.poll(() => football().subscribers(MATCH), { timeout: 15_000 }).toBe(0);
+    await setBackground(page, false);
+    await expect.poll(async () => (await queries()).length).toBe(4);
+    await expect.poll(subscribes).toBe(2);
+    await expect.poll(() => football().subscribers(MATCH)).toBe(1);
+
+    // Closing the page unsubscribes; the server lets go after the hub's linger.
+    await page.goBack();
+    await visible(page, 'open_screen').waitFor();
+    await expect.poll(() => football().subscribers(MATCH), { timeout: 20_000 }).toBe(0);
+    expect(await subscribes()).toBe(2);
+    expect(errors).toEqual([]);
+    await close();
+  }, 90_000);
+});

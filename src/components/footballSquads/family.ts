@@ -1,0 +1,62 @@
+// The squads tab of a football match: queried when its view is created; a picker between the
+// sides; the tapped player is recorded for the match page's live-stats sheet.
+import { createElement } from 'react';
+import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
+import { isError } from '#/io/graphql/component/errors';
+import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
+import { Action } from '#/runtime/component/action';
+import type { ComponentFamily } from '#/runtime/component/family';
+import { matchC, matchR } from '#/runtime/component/match';
+import { isNotNullOrEmpty } from '#/ui-components/utils/isNullOrEmpty';
+import { FOOTBALL_SQUADS_QUERY } from './queries';
+import type { SelectedPlayer, SquadsAnswer } from './types';
+import { FootballMatchSquadsView, type FootballMatchSquadsProps } from './view';
+
+export interface FootballMatchSquadsState {
+  id: unknown;
+  response: SquadsAnswer | null;
+  selectedTeamIndex: number;
+  selectedPlayer: SelectedPlayer | null;
+}
+
+type S = FootballMatchSquadsState;
+
+export const init = (): S => ({
+  id: null,
+  response: null,
+  selectedTeamIndex: 0,
+  selectedPlayer: null,
+});
+
+export const squadsQuery = (matchId: unknown) =>
+  defaultGQLRequest(FOOTBALL_SQUADS_QUERY, { matchId: matchId as number });
+
+export const update = matchR<S>({
+  mount: (value: { id?: unknown } | null, state: S): S => ({ ...state, id: value?.id ?? null }),
+  // A failed answer keeps what was shown.
+  response: (answer: unknown, state: S): S =>
+    isError(answer) ? state : { ...state, response: answer as SquadsAnswer },
+  onSelectionChange: (value: { selectedIndex: number }, state: S): S => ({
+    ...state,
+    selectedTeamIndex: value.selectedIndex,
+  }),
+  setActivePlayerStats: (value: { selectedPlayer: SelectedPlayer | null }, state: S): S => ({
+    ...state,
+    selectedPlayer: value.selectedPlayer,
+  }),
+});
+
+export const command = matchC<S>({
+  mount: (value: { id?: unknown } | null) => squadsQuery(value?.id),
+  refresh: (_value: unknown, state: S) =>
+    isNotNullOrEmpty(state.id) ? squadsQuery(state.id) : Action.nil(),
+  trackEvent: (value: TrackEventData) =>
+    Analytics({ type: AnalyticsType.TRACK_EVENT, data: value }),
+});
+
+export const footballMatchSquads: ComponentFamily<S, FootballMatchSquadsProps> = {
+  init,
+  update,
+  command,
+  view: (input) => createElement(FootballMatchSquadsView, input as never),
+};
