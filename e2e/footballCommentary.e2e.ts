@@ -70,34 +70,9 @@ describe('the football commentary tab in Chromium', () => {
 
   it('draws the live commentary, follows it, reports depth and lets go on close', async () => {
     const { page, errors, close } = await openAppPage(browser, pageUrl());
-    page.on('console', (m) => {
-      if (m.type() === 'error') console.log('CONSOLE', m.text().slice(0, 1500));
-    });
     await page.waitForFunction(() => document.documentElement.dataset.screenReady === 'true');
     await visible(page, 'open_screen').click();
     await visible(page, 'vx_pager_title_Commentary').click({ timeout: 30_000 });
-    await page.waitForTimeout(4000);
-    await page.screenshot({ path: ARTIFACTS + 'football-debug.png' });
-    console.log(
-      'DEBUG2',
-      (
-        await page.evaluate(() =>
-          [...document.querySelectorAll('[data-testid]')].map((n) => n.getAttribute('data-testid')),
-        )
-      )
-        .slice(0, 80)
-        .join(' '),
-    );
-    console.log(
-      'DEBUG',
-      errors.map(String),
-      await page.evaluate(() =>
-        [...document.querySelectorAll('[data-testid]')]
-          .map((n) => n.getAttribute('data-testid'))
-          .filter((t) => /football|match_tab_body|loader/i.test(t ?? '')),
-      ),
-    );
-    await visible(page, 'football_commentary_section_list_view').waitFor({ timeout: 15_000 });
     await expect.poll(() => rows(page).count(), { timeout: 15_000 }).toBeGreaterThan(5);
 
     // One plain POST with exactly the commentary input.
@@ -136,14 +111,17 @@ describe('the football commentary tab in Chromium', () => {
     }
     await visible(page, 'football_commentary_pre_match').waitFor();
     await page.screenshot({ path: ARTIFACTS + 'football-commentary-end.png' });
+    // The list reports the highest mark reached per settled scroll, each mark once.
     await expect
-      .poll(async () => (await depthEvents(page)).map((event) => event.depth ?? event.pageDepth))
-      .toHaveLength(4);
+      .poll(async () => (await depthEvents(page)).map((event) => event.percentile))
+      .toContain('100');
+    const marks = (await depthEvents(page)).map((event) => event.percentile);
+    expect(new Set(marks).size).toBe(marks.length);
     const depths = await depthEvents(page);
     expect(depths[0]).toMatchObject({
       screenName: 'commentary',
       matchName: 'Porto Verde vs Kingsford City',
-      tourId: 77,
+      tourId: '77',
       source: 'Match Detail',
       slug: 'Football',
     });

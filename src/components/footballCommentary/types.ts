@@ -40,6 +40,8 @@ export interface FootballCommentaryProps {
   tourName?: string;
   source?: string;
   slug?: string;
+  /** The page list's visible height: the commentary scrolls inside it. */
+  sectionListHeight?: number;
 }
 
 /** "football_" ids and player ids: a shown text with only its first blank turned into "_". */

@@ -331,10 +331,11 @@ function CommentaryBody({
     // Each new view queries once, with the props it was created with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const { sectionListHeight, ...analytics } = p;
   const rows = rowsOf(m.response);
   const sections = rows.length > 0 ? getCommentarySection({ commentaryRows: rows }) : [];
   return (
-    <View style={styles.fill}>
+    <View style={sectionListHeight ? { height: sectionListHeight } : styles.fill}>
       <LifecycleComponent onForeground={() => e.emit(action('foreground', null))} />
       <SectionList<RowItem>
         {...ids(COMMENTARY_LIST_TEST_ID)}
@@ -344,7 +345,7 @@ function CommentaryBody({
         e={e as Emitter}
         scrollDepthEventEnabled
         progressInterval={25}
-        analyticsProps={{ screenName: 'commentary', ...p }}
+        analyticsProps={{ screenName: 'commentary', ...analytics }}
       />
     </View>
   );

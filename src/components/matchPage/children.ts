@@ -4,6 +4,8 @@ import { cricketOverlay } from '#/components/cricket-overlay';
 import { cricketCommentary } from '#/components/cricketCommentary';
 import { fantasySection } from '#/components/fantasySection';
 import { footballCommentary } from '#/components/footballCommentary';
+import { footballMatchSquads } from '#/components/footballSquads';
+import { playerLiveStats } from '#/components/playerLiveStats';
 import { matchCard } from '#/components/matchCards/matchCard';
 import { notificationBell } from '#/components/matchCards/notificationBell';
 import { miniScoreCard } from '#/components/miniScoreCard';
@@ -41,6 +43,8 @@ export const matchPageChildren: Readonly<Record<string, AnyFamily>> = {
   pipMatchDetail: pipMatchDetail as AnyFamily,
   fantasySection: fantasySection as AnyFamily,
   footballCommentary: footballCommentary as AnyFamily,
+  footballMatchSquads: footballMatchSquads as AnyFamily,
+  playerLiveStats: playerLiveStats as AnyFamily,
 };
 
 export const childInits = (): Record<string, unknown> =>

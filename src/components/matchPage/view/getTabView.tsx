@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FantasySectionView, fantasySection } from '#/components/fantasySection';
 import { footballCommentary } from '#/components/footballCommentary';
+import { footballMatchSquads, type FootballMatchSquadsState } from '#/components/footballSquads';
+import { playerLiveStats } from '#/components/playerLiveStats';
 import { MatchSquadsView, matchSquads } from '#/components/matchSquads';
 import { segmentGroup } from '#/components/segmentGroup';
 import { SegmentGroupView, type SegmentGroupProps } from '#/components/segmentGroup';
@@ -14,6 +16,7 @@ import { predictionSection } from '#/components/segments/predictionSection';
 import { realtimeHighlights } from '#/components/realtimeHighlights';
 import { scoreCard } from '#/components/scoreCard';
 import { cricketCommentary } from '#/components/cricketCommentary';
+import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 import { TypeFace } from '#/theme/component/typography';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
@@ -60,6 +63,8 @@ export const defaultTabViews: TabViews = {
   scoreCard: familyView(scoreCard),
   cricketCommentary: familyView(cricketCommentary),
   footballCommentary: familyView(footballCommentary),
+  footballMatchSquads: familyView(footballMatchSquads),
+  playerLiveStats: familyView(playerLiveStats),
   matchSquads: ({ e, m, p }) => (
     <MatchSquadsView e={e} m={(m as never) ?? matchSquads.init()} p={p as never} />
   ),
@@ -221,6 +226,50 @@ function keyMomentsBody(
   return <View style={styles.padded}>{withSeparators}</View>;
 }
 
+/** The football squads, and the live-stats sheet of the player chosen there. */
+function footballSquadsBody(e: Emitter, m: MatchPageState, pageId: unknown, views: TabViews) {
+  const squads = m.footballMatchSquads as FootballMatchSquadsState | undefined;
+  const chosen = squads?.selectedPlayer;
+  const match = matchOf(m);
+  const sheet = views.playerLiveStats;
+  return (
+    <>
+      {views.footballMatchSquads?.({
+        e: e.of('footballMatchSquads'),
+        m: m.footballMatchSquads,
+        p: { id: pageId },
+      })}
+      {chosen && sheet
+        ? sheet({
+            e: e.of('playerLiveStats'),
+            m: m.playerLiveStats,
+            p: {
+              playerId: chosen.id,
+              playerName: chosen.name,
+              role: chosen.role,
+              teamSlotPosition: squads?.selectedTeamIndex ?? 0,
+              matchDetails: {
+                matchId: pageId,
+                matchName: match?.name ?? '',
+                matchStartTime: match?.startTime ?? '',
+                matchStatus: match?.status ?? '',
+                streamingStatus: match?.streamingStatus ?? '',
+                sportName: match?.sport?.name ?? '',
+                tourName: match?.tour?.name ?? '',
+                tourId: match?.tour?.id ?? '',
+              },
+              // Closing the sheet clears the choice, so the same player can be opened again.
+              onSwipeDown: () =>
+                e
+                  .of('footballMatchSquads')
+                  .emit(action('setActivePlayerStats', { selectedPlayer: null })),
+            },
+          })
+        : null}
+    </>
+  );
+}
+
 function tabBody(
   e: Emitter,
   m: MatchPageState,
@@ -272,6 +321,7 @@ function tabBody(
           tourName: match?.tour?.name ?? '',
           source: SOURCE,
           slug,
+          sectionListHeight: m.sectionListHeight,
         });
       // The commentary views of other sports join here when they land.
       return null;
@@ -280,6 +330,7 @@ function tabBody(
       return null;
     case 'squad':
       if (sport === 'cricket') return draw('matchSquads', { matchId: pageId, source: SOURCE });
+      if (sport === 'football') return footballSquadsBody(e, m, pageId, views);
       return null;
     case 'fantasy':
       if (sport === 'cricket')

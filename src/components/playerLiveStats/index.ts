@@ -1,0 +1,17 @@
+export {
+  FootballStats,
+  HighlightedStats,
+  PlayerBasicInfo,
+  PlayerStatsSkeletonView,
+  Separator,
+} from './atoms';
+export { command, init, playerLiveStats, update, type PlayerLiveStatsState } from './family';
+export { LIVE_MATCH_PLAYER_STATS_QUERY } from './queries';
+export * from './types';
+export {
+  PlayerLiveStatsView,
+  SHEET_TEST_ID,
+  statsAnalytics,
+  type MatchDetails,
+  type PlayerLiveStatsProps,
+} from './view';
