@@ -113,8 +113,8 @@ describe('the football commentary tab in Chromium', () => {
     await page.screenshot({ path: ARTIFACTS + 'football-commentary-end.png' });
     // The list reports the highest mark reached per settled scroll, each mark once.
     await expect
-      .poll(async () => (await depthEvents(page)).map((event) => event.percentile))
-      .toContain('100');
+      .poll(async () => (await depthEvents(page)).some((event) => event.percentile === '100'))
+      .toBe(true);
     const marks = (await depthEvents(page)).map((event) => event.percentile);
     expect(new Set(marks).size).toBe(marks.length);
     const depths = await depthEvents(page);

@@ -105,7 +105,10 @@ describe('the football squads tab and the live player-stats sheet in Chromium', 
     });
     await expect.poll(() => visible(page, 'football_team_formation').textContent()).toBe('3-4-1-2');
     expect(await page.locator('[data-testid^="football_pitch_slot_"]:visible').count()).toBe(11);
-    expect(await texts(page, 'football_red_card')).toHaveLength(2);
+    // Sent off: the pitch badge and the row's badge and mark of one player, and the mark of one
+    // with both cards (whose badge is the red-yellow one).
+    expect(await texts(page, 'football_red_card')).toHaveLength(4);
+    expect(await texts(page, 'football_red_yellow_card')).toHaveLength(2);
 
     // A tap on a pitch marker opens the sheet: shimmer, then the header and the stats.
     await visible(page, 'segmented_control_item_0').click();
@@ -157,7 +160,7 @@ describe('the football squads tab and the live player-stats sheet in Chromium', 
       .poll(() => page.locator('[data-testid="player_live_stats_sheet"]').count())
       .toBe(0);
     // Another player (two figures) while the first answer is still held back.
-    await visible(page, 'football_pitch_slot_11')
+    await visible(page, 'football_pitch_slot_8')
       .locator('[data-testid="football_player_marker"]')
       .click();
     await expect.poll(() => sheetName(page).textContent()).toBe('Suresh Nair');

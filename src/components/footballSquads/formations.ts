@@ -24,8 +24,10 @@ function lineTops(lines: number): number[] {
 function layout(formation: string): FormationLayout {
   const lines = formation.split('-').map(Number);
   const tops = lineTops(lines.length);
+  // Lines closer than a box's height get shorter boxes, so no two overlap.
+  const height = Math.min(BOX_HEIGHT, Math.floor((tops[0] ?? 0) - (tops[1] ?? 0)));
   const box = (left: number, top: number) =>
-    `${Number(left.toFixed(3))}-${Number(top.toFixed(3))}-${BOX_WIDTH}-${BOX_HEIGHT}`;
+    `${Number(left.toFixed(3))}-${Number(top.toFixed(3))}-${BOX_WIDTH}-${height}`;
   const positions = [box((COLUMNS - BOX_WIDTH) / 2, tops[0] ?? 0)];
   lines.forEach((count, line) => {
     for (let i = 0; i < count; i += 1)
