@@ -142,16 +142,16 @@ export function ContentView({
   const palette = useThemePalette();
   const rule = { height: 1, backgroundColor: palette.vx_colour_border_baseextralighter };
   const text = (style?: object) => (
-    <Label
-      {...ids('football_commentary_content')}
-      isHTML
-      use={TypeFace.vx_text_Body2_Regular14}
-      labelColor={palette.vx_colour_text_neutralextradarkest_00}
-      tagsStyles={htmlTags}
-      containerStyle={[styles.contentText, style]}
-    >
-      {contentString}
-    </Label>
+    <View {...ids('football_commentary_content')} style={[styles.contentText, style]}>
+      <Label
+        isHTML
+        use={TypeFace.vx_text_Body2_Regular14}
+        labelColor={palette.vx_colour_text_neutralextradarkest_00}
+        tagsStyles={htmlTags}
+      >
+        {contentString}
+      </Label>
+    </View>
   );
   if (type === 'PRE_MATCH')
     return (

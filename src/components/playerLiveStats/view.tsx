@@ -74,7 +74,9 @@ function StatsBody({ answer }: { answer: PlayerStatsAnswer | null }) {
     <View key={`row-${index}`} testID="player_stats_row" style={styles.statRow}>
       <FootballStats stat={row.left.key ?? ''} value={row.left.value ?? ''} />
       <View testID="player_stats_spacer" style={{ flex: row.right ? 1 : 3 }} />
-      {row.right ? <FootballStats stat={row.right.key ?? ''} value={row.right.value ?? ''} /> : null}
+      {row.right ? (
+        <FootballStats stat={row.right.key ?? ''} value={row.right.value ?? ''} />
+      ) : null}
     </View>
   ));
   return (
@@ -84,17 +86,20 @@ function StatsBody({ answer }: { answer: PlayerStatsAnswer | null }) {
           <HighlightedStats key={index} stat={entry.key ?? ''} value={entry.value ?? ''} />
         ))}
       </View>
-      {intersperseNode(
-        (index: number) => <Separator key={`separator-${index}`} />,
-        drawnRows,
-      ).map((node, index) => (
-        <Fragment key={index}>{node as ReactNode}</Fragment>
-      ))}
+      {intersperseNode((index: number) => <Separator key={`separator-${index}`} />, drawnRows).map(
+        (node, index) => (
+          <Fragment key={index}>{node as ReactNode}</Fragment>
+        ),
+      )}
     </View>
   );
 }
 
-function SheetBody({ e, m, p }: ViewInput<{ response: PlayerStatsAnswer | null }, PlayerLiveStatsProps>) {
+function SheetBody({
+  e,
+  m,
+  p,
+}: ViewInput<{ response: PlayerStatsAnswer | null }, PlayerLiveStatsProps>) {
   const palette = useThemePalette();
   const latest = useRef(p);
   latest.current = p;
