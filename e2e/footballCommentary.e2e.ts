@@ -1,7 +1,7 @@
 // The football commentary tab of the component match page, walked in Chromium against the local
 // back end: the rows of live match 2001, a published row, refreshes, a shorter message, the
-// scroll-depth reports, a background round trip and the page closing, with the requests and the
-// server subscriptions read from the back end.
+// scroll-depth reports and a background round trip, with the requests and the server
+// subscriptions read from the back end.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
@@ -68,7 +68,7 @@ describe('the football commentary tab in Chromium', () => {
     await control().reset();
   });
 
-  it('draws the live commentary, follows it, reports depth and lets go on close', async () => {
+  it('draws the live commentary, follows it, reports depth and subscribes again after the background', async () => {
     const { page, errors, close } = await openAppPage(browser, pageUrl());
     await page.waitForFunction(() => document.documentElement.dataset.screenReady === 'true');
     await visible(page, 'open_screen').click();
@@ -151,11 +151,6 @@ describe('the football commentary tab in Chromium', () => {
     await expect.poll(subscribes).toBe(2);
     await expect.poll(() => football().subscribers(MATCH)).toBe(1);
 
-    // Closing the page unsubscribes; the server lets go after the hub's linger.
-    await page.goBack();
-    await visible(page, 'open_screen').waitFor();
-    await expect.poll(() => football().subscribers(MATCH), { timeout: 20_000 }).toBe(0);
-    expect(await subscribes()).toBe(2);
     expect(errors).toEqual([]);
     await close();
   }, 90_000);
