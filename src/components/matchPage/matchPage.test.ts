@@ -1,6 +1,7 @@
 // The page's composition and command, step by step on plain states: what reaches which child,
 // and which requests each action issues.
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cricketOverlay } from '#/components/cricket-overlay';
 import { segmentGroupHOC } from '#/components/segmentGroup';
 import { init as segmentGroupInit } from '#/components/segmentGroup/init';
 import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
@@ -345,6 +346,16 @@ describe('children', () => {
       [['fantasySection', '@@graphQLQuery'], '@@graphQLQuery'],
       [['fantasySection', 'localStorage'], 'localStorage'],
     ]);
+  });
+
+  it('holds the cricket overlay from the first state, so the player is handed the overlay to open', () => {
+    const page = loadedPage();
+    expect(init().cricketOverlay).toEqual(cricketOverlay.init());
+    const opened = matchDetail.update(
+      action('cricketOverlay', action('onToggleOverlay', { value: true })),
+      page,
+    );
+    expect(opened.cricketOverlay).toMatchObject({ overlayOpen: true });
   });
 
   it.each(['footballTimeline', 'kabaddiScoreCard'])(
