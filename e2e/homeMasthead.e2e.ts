@@ -568,6 +568,12 @@ describe('the home masthead in Chromium', () => {
     const { page, errors, touch, mastheadQueries, close } = await openHome(browser);
     const answer = await answerMasthead(page);
     answer({ data: { teloCards: null }, errors: [{ message: 'The masthead is resting' }] });
+    // An error answer falls back to the stored answer of the first load; this walk is about a
+    // masthead that has none, so the stored answers (named by their 64-digit digest) go first.
+    await page.evaluate(() => {
+      for (const name of Object.keys(localStorage))
+        if (/^[0-9a-f]{64}$/.test(name)) localStorage.removeItem(name);
+    });
     await page.reload();
     await page.waitForFunction(() => document.documentElement.dataset.homeReady === 'true');
     const segment = visible(page, 'masthead_segment_5101');
