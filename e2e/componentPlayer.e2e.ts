@@ -287,7 +287,8 @@ describe('the component player wrapper on the back end streams', () => {
     const { page, errors } = await open('next=3000');
     await until(page, 'window.__vxComponentPlayer.state().videoControls.progress.duration > 0');
     await until(page, '!window.__vxComponentPlayer.video().paused');
-    expect(await glyphIn(page, 'video-center-button')).toBe('pause-circle-thin');
+    // The button follows the player's state once the controls have drawn it.
+    await expect.poll(() => glyphIn(page, 'video-center-button')).toBe('pause-circle-thin');
 
     await tap(page, 'video-center-button');
     await until(page, 'window.__vxComponentPlayer.video().paused');
