@@ -34,6 +34,21 @@ interface PaymentPassesArgs {
   } | null;
 }
 
+interface PaymentPassesV2Args {
+  paymentPassesInput?: {
+    entityId?: string | null;
+    entityType?: string | null;
+    supportPassTypes?: readonly (string | null)[] | null;
+    showOnlyPurchases?: boolean | null;
+    purchaseFlow?: string | null;
+  } | null;
+}
+
+interface EntitlementArgs {
+  entityId: string;
+  entityType: string;
+}
+
 interface ProductArgs {
   input: { productId: string; paymentMode?: string | null };
 }
@@ -177,6 +192,16 @@ interface FixturePass {
   passType?: string;
   passTitle?: string;
   productDetails?: FixtureProduct[];
+}
+
+/** Whether a product is of a kind the asking platform sells; no kinds named sells every one. */
+export function sellsProduct(
+  product: FixtureProduct,
+  kinds: readonly (string | null)[] | null | undefined,
+): boolean {
+  if (!kinds || kinds.length === 0) return true;
+  if (product.masterPassType === 'ONE_TIME') return kinds.includes('ONE_TIME');
+  return kinds.includes('SUB_AND_PRODUCT') || kinds.includes('SUBSCRIPTION');
 }
 
 const data = fixture as PaymentsFixture;
@@ -330,6 +355,9 @@ export const payments: Feature = {
     const userOf = (accessToken: string | null) =>
       accessToken === null ? null : sessionStore.userIdOfAccessToken(accessToken);
 
+    const passesOf = (key: string): FixturePass[] =>
+      (Object.hasOwn(served.entities, key) ? (served.entities[key] ?? []) : []) as FixturePass[];
+
     const ownOrder = (orderId: string, userId: string): Order | undefined => {
       const order = orders.get(orderId);
       return order?.userId === userId ? order : undefined;
@@ -405,6 +433,60 @@ export const payments: Feature = {
             );
             const passes = Object.hasOwn(served.entities, key) ? served.entities[key] : [];
             return { paymentPasses: passes, errorDetails: null };
+          },
+          paymentPassesV2: (
+            _source: unknown,
+            { paymentPassesInput: input }: PaymentPassesV2Args,
+            { accessToken }: RequestContext,
+          ) => {
+            const key = entityKey(
+              (input?.entityType ?? 'MATCH').toUpperCase(),
+              String(input?.entityId ?? ''),
+            );
+            const userId = userOf(accessToken);
+            const bought = new Set(
+              userId === null
+                ? []
+                : verifiedOf(userId).map((order) => products.get(order.productId)?.parentId),
+            );
+            const renew = input?.purchaseFlow === 'RENEW';
+            const passes = passesOf(key)
+              .map((pass) => {
+                const { productDetails = [], ...rest } = pass;
+                const kept = productDetails
+                  .filter((product) => sellsProduct(product, input?.supportPassTypes))
+                  .filter(
+                    (product) => input?.showOnlyPurchases !== true || bought.has(product.productId),
+                  )
+                  .map((product) => ({
+                    ...product,
+                    isPreviouslyPurchased: renew && bought.has(product.productId),
+                  }));
+                return { ...rest, productDetails: kept };
+              })
+              .filter((pass) => pass.productDetails.length > 0);
+            return { paymentPasses: passes, errorDetails: null };
+          },
+          validateEntitlement: (
+            _source: unknown,
+            { entityId, entityType }: EntitlementArgs,
+            { accessToken }: RequestContext,
+          ) => {
+            const userId = userOf(accessToken);
+            if (userId === null) return { isEntitled: false };
+            const key = entityKey(entityType, entityId);
+            const sold = new Set(
+              passesOf(key).flatMap((pass) =>
+                (pass.productDetails ?? []).map((product) => product.productId),
+              ),
+            );
+            return {
+              isEntitled: verifiedOf(userId).some(
+                (order) =>
+                  sold.has(products.get(order.productId)?.parentId) ||
+                  products.get(order.productId)?.isSubscription === true,
+              ),
+            };
           },
           paymentProductDetails: (
             _source: unknown,

@@ -1,0 +1,267 @@
+// A pass card: the summary with the pass title, the product rows separated by dashed lines, and
+// the "Know more" link. The card holding the selection wears the brand border.
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Pass, PassProduct } from '#/components/payment/passTypes';
+import { PriceView } from '#/components/passCard/productViews';
+import {
+  extractSuffixFromString,
+  getPassTitleStyle,
+  PASS_SUFFIX,
+} from '#/components/paymentTitleView';
+import { ProductFeatureHtmlRenderer } from '#/components/productFeatureHtmlRenderer';
+import { getLocalString } from '#/io/texts/getLocalString';
+import { AppConstants } from '#/io/texts/appConstants';
+import { LinearGradient } from '#/platform/linearGradient';
+import { useThemePalette } from '#/theme/sliceThemeHooks';
+import { TypeFace } from '#/theme/typography/typeFace';
+import { DashDirection, DashView } from '#/ui-components/DashView';
+import { Label, Tappable } from '@vx/ui-components';
+import { SUBSCRIPTION_PASS } from '#/components/payment/passHelpers';
+
+export const PASS_CARD_ID = 'listing_pass_card';
+export const PRODUCT_ROW_ID = 'listing_product_row';
+
+const GRADIENT = ['rgba(255, 255, 255, 0.0)', 'rgba(255, 144, 94, 0.12)'] as const;
+const GRADIENT_LOCATIONS = [0.2, 1] as const;
+
+type Palette = ReturnType<typeof useThemePalette>;
+const colourOf = (palette: Palette, name: string) =>
+  (palette as unknown as Record<string, string>)[name] ?? name;
+
+export function PassTitle({ title, single }: { title: string; single: boolean }) {
+  const palette = useThemePalette();
+  const style = getPassTitleStyle(single);
+  const parts = extractSuffixFromString(title, PASS_SUFFIX);
+  return (
+    <Label testID="listing_pass_title" numberOfLines={1}>
+      <Label
+        typeFace={style.passName.typeFace as never}
+        color={colourOf(palette, style.passName.color)}
+      >
+        {parts.suffix === undefined ? parts.title : `${parts.title} `}
+      </Label>
+      {parts.suffix === undefined ? null : (
+        <Label
+          typeFace={style.passKey.typeFace as never}
+          color={colourOf(palette, style.passKey.color)}
+        >
+          {parts.suffix}
+        </Label>
+      )}
+    </Label>
+  );
+}
+
+function Radio({ selected }: { selected: boolean }) {
+  const palette = useThemePalette();
+  return (
+    <View
+      testID="listing_product_radio"
+      accessibilityState={{ selected }}
+      style={[
+        styles.radio,
+        {
+          borderColor: selected
+            ? palette.vx_colour_icon_brandmedium
+            : palette.vx_colour_border_baselighter,
+        },
+      ]}
+    >
+      {selected ? (
+        <View style={[styles.dot, { backgroundColor: palette.vx_colour_surface_brandmedium }]} />
+      ) : null}
+    </View>
+  );
+}
+
+function Prices({ product, selected }: { product: PassProduct; selected: boolean }) {
+  const palette = useThemePalette();
+  const total = product.priceInfo?.totalAmount;
+  const discount = product.priceInfo?.discount;
+  const final = discount?.price ?? total;
+  const percentage = discount?.percentageDiscount;
+  return (
+    <View style={styles.prices}>
+      <View style={styles.priceLine}>
+        {discount ? (
+          <PriceView
+            price={total?.value}
+            currencySymbol={total?.currency?.symbol}
+            typeFace={TypeFace.vx_text_Body1_Regular16}
+            color={palette.vx_colour_text_neutrallightest_00}
+            isStriked
+            containerStyle={styles.struck}
+            testID="listing_price_struck"
+          />
+        ) : null}
+        <PriceView
+          price={final?.value}
+          currencySymbol={final?.currency?.symbol}
+          typeFace={TypeFace.vx_text_Title2_Semibold18}
+          testID="listing_price"
+        />
+        <Radio selected={selected} />
+      </View>
+      {discount && percentage != null && percentage !== 0 ? (
+        <Label
+          testID="listing_price_save"
+          typeFace={TypeFace.vx_text_Caption3_Regular11}
+          color={palette.vx_colour_surface_successmedium}
+        >
+          {`Save ${percentage}%`}
+        </Label>
+      ) : null}
+    </View>
+  );
+}
+
+interface RowProps {
+  pass: Pass;
+  product: PassProduct;
+  single: boolean;
+  selected: boolean;
+  onPress: () => void;
+}
+
+function ProductRow({ pass, product, single, selected, onPress }: RowProps) {
+  const palette = useThemePalette();
+  return (
+    <Tappable
+      testID={`${PRODUCT_ROW_ID}_${product.productId ?? ''}`}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={styles.row}
+    >
+      {selected && !single ? (
+        <LinearGradient
+          colors={GRADIENT}
+          locations={GRADIENT_LOCATIONS}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          pointerEvents="none"
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+      <View style={styles.rowText}>
+        {single ? (
+          <>
+            <PassTitle title={pass.passTitle ?? ''} single />
+            <ProductFeatureHtmlRenderer html={product.features} fontSize={12} />
+          </>
+        ) : (
+          <>
+            <Label
+              typeFace={TypeFace.vx_text_Subtitle2_Semibold14}
+              color={palette.vx_colour_text_neutralextradarkest_00}
+            >
+              {product.productTitle ?? ''}
+            </Label>
+            {product.productSubTitle ? (
+              <ProductFeatureHtmlRenderer html={product.productSubTitle} fontSize={11} />
+            ) : null}
+          </>
+        )}
+      </View>
+      <Prices product={product} selected={selected} />
+    </Tappable>
+  );
+}
+
+export interface PassCardProps {
+  pass: Pass;
+  selectedProductId: string | null | undefined;
+  onSelect: (product: PassProduct, fromRow: boolean) => void;
+  onKnowMore: (pass: Pass) => void;
+}
+
+export function PassCard({ pass, selectedProductId, onSelect, onKnowMore }: PassCardProps) {
+  const palette = useThemePalette();
+  const products = pass.productDetails ?? [];
+  const first = products[0];
+  // A pass with no products has nothing to sell or select.
+  if (first === undefined) return null;
+  const single = products.length === 1;
+  const oneTime = pass.passType !== SUBSCRIPTION_PASS;
+  const holdsSelection = products.some((product) => product.productId === selectedProductId);
+  const summary =
+    single && oneTime ? null : (
+      <View style={styles.summary} testID="listing_pass_summary">
+        {single ? null : <PassTitle title={pass.passTitle ?? ''} single={false} />}
+        <ProductFeatureHtmlRenderer html={first.features} fontSize={12} />
+      </View>
+    );
+  const rows = products.map((product, index) => (
+    <Fragment key={product.productId ?? index}>
+      {index > 0 ? (
+        <DashView
+          direction={DashDirection.HORIZONTAL}
+          size={8}
+          gap={6}
+          color={palette.vx_colour_border_baselighter}
+          containerStyle={styles.dash}
+        />
+      ) : null}
+      <ProductRow
+        pass={pass}
+        product={product}
+        single={single}
+        selected={product.productId === selectedProductId}
+        onPress={() => onSelect(product, true)}
+      />
+    </Fragment>
+  ));
+  return (
+    <Tappable
+      testID={`${PASS_CARD_ID}_${pass.passType ?? ''}`}
+      accessibilityState={{ selected: holdsSelection }}
+      onPress={() => {
+        if (!holdsSelection) onSelect(first, false);
+      }}
+      style={[
+        styles.card,
+        {
+          borderWidth: holdsSelection ? 2 : 1,
+          borderColor: holdsSelection
+            ? palette.vx_colour_surface_brandmedium
+            : palette.vx_colour_border_baselighter,
+          backgroundColor: palette.vx_colour_surface_neutralextremelighter_02,
+        },
+      ]}
+    >
+      {oneTime && !single ? summary : null}
+      {rows}
+      {!oneTime ? summary : null}
+      <Tappable testID="listing_know_more" style={styles.knowMore} onPress={() => onKnowMore(pass)}>
+        <Label
+          typeFace={TypeFace.vx_text_Caption1_Semibold12}
+          color={palette.vx_colour_text_brandmedium}
+        >
+          {getLocalString(AppConstants.know_more_details)}
+        </Label>
+      </Tappable>
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12, overflow: 'hidden', marginHorizontal: 16, marginVertical: 8 },
+  summary: { paddingHorizontal: 16, paddingTop: 12, gap: 6 },
+  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
+  rowText: { flex: 1, gap: 4 },
+  prices: { alignItems: 'flex-end', marginLeft: 8 },
+  priceLine: { flexDirection: 'row', alignItems: 'center' },
+  struck: { marginRight: 6 },
+  dash: { marginHorizontal: 16 },
+  radio: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    marginLeft: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  knowMore: { paddingHorizontal: 16, paddingVertical: 10 },
+});

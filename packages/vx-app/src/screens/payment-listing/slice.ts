@@ -1,0 +1,102 @@
+// The listing page's own slice: the login subscription, the entitlement check and the closes.
+import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
+import { EventBusSubsAction } from '#/io/eventBus/eventBusIO';
+import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
+import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
+import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
+import { NavigationType } from '#/io/sliceNavigation/navigationType';
+import type { IoActionStep } from '#/io/sliceRunner/types';
+import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
+import { createInitialState } from '#/runtime/slice/initialState';
+import { keyHandler } from '#/runtime/slice/keyHandler';
+import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
+import type { StateMap } from '#/runtime/slice/types';
+
+export const PAYMENT_LISTING_NAME = 'payment-listing';
+
+export const VALIDATE_ENTITLEMENT_QUERY =
+  'query validateEntitlement($entityId: String!, $entityType: PaymentEntityType!) { validateEntitlement(entityId: $entityId, entityType: $entityType) { isEntitled }}';
+
+export interface PaymentListingState {
+  enableCouponSuccessAnimation: boolean;
+  isLoginSuccess: boolean;
+}
+
+export const initialState: PaymentListingState = createInitialState(PAYMENT_LISTING_NAME, {
+  enableCouponSuccessAnimation: false,
+  isLoginSuccess: false,
+});
+
+type S = PaymentListingState;
+type Callback = (value: unknown) => void;
+type Actions = Readonly<Record<string, (value: never) => void>>;
+
+const loginSubscription = (
+  type: typeof SubscriptionType.SUBSCRIBE | typeof SubscriptionType.UNSUBSCRIBE,
+  actions: Actions,
+): IoActionStep => ({
+  runIoAction: EventBusSubsAction({
+    type,
+    key: EventBusConstant.ON_LOGIN,
+    callback: actions.onLoginSuccess as Callback,
+  }),
+});
+
+const popStep = (key: string): IoActionStep => ({
+  runIoAction: navigateIOAction({
+    navigatorType: NavigationType.POP,
+    componentId: keyHandler.getComponentId(key) ?? '',
+  }),
+});
+
+export const reducerSlice = createReducerSlice(initialState, {
+  mount: (state: S) => state,
+  onLoginSuccess: (state: S) => ({ ...state, isLoginSuccess: true }),
+  showCouponSuccessLottie: (state: S) => ({ ...state, enableCouponSuccessAnimation: true }),
+  hideCouponSuccessLottie: (state: S) => ({
+    ...state,
+    enableCouponSuccessAnimation: false,
+    isLoginSuccess: true,
+  }),
+});
+
+export const actionSlice = createActionSlice(reducerSlice, {
+  mount: (_state: S, actions: Actions) => [loginSubscription(SubscriptionType.SUBSCRIBE, actions)],
+  unmount: (_state: S, actions: Actions) => [
+    loginSubscription(SubscriptionType.UNSUBSCRIBE, actions),
+  ],
+  validateEntitlement: (
+    _state: S,
+    actions: Actions,
+    variables: { entityId: string; entityType: string },
+    _key: string,
+    globalState: StateMap,
+  ): IoActionStep[] => [
+    {
+      runIoAction: getGqlIOWithHeaders(globalState, {
+        query: VALIDATE_ENTITLEMENT_QUERY,
+        variables: { entityId: variables.entityId, entityType: variables.entityType },
+      }),
+      returnAction: (answer: unknown) => (actions.onEntitlementResponse as Callback)(answer),
+    },
+  ],
+  onEntitlementResponse: (_state: S, _actions: Actions, answer: unknown, key: string) => {
+    const entitled = (
+      answer as {
+        data?: { data?: { validateEntitlement?: { isEntitled?: unknown } | null } | null };
+      }
+    )?.data?.data?.validateEntitlement?.isEntitled;
+    return entitled === true ? [popStep(key)] : [];
+  },
+  closePage: (_state: S, _actions: Actions, _payload: unknown, key: string) => [
+    popStep(key),
+    {
+      runIoAction: EventBusSubsAction({
+        type: SubscriptionType.TRIGGER,
+        key: EventBusConstant.MD_PAYMENT_COMPLETE,
+        value: {},
+      }),
+    },
+  ],
+  trackEvent: trackEventHandler,
+});
