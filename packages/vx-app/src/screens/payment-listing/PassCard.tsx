@@ -69,7 +69,10 @@ function Radio({ selected }: { selected: boolean }) {
       ]}
     >
       {selected ? (
-        <View style={[styles.dot, { backgroundColor: palette.vx_colour_surface_brandmedium }]} />
+        <View
+          testID="listing_product_radio_dot"
+          style={[styles.dot, { backgroundColor: palette.vx_colour_surface_brandmedium }]}
+        />
       ) : null}
     </View>
   );

@@ -1,0 +1,117 @@
+// The slice pass listing in Chromium against the local back end, opened by its link over the
+// home: the pass query, the cards and the default choice, a choice by tap, and the closes.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { createControlClient, type LoggedRequest } from '../backend/control';
+import { openAppPage, visible } from './appPage';
+import { ARTIFACTS, launchBrowser } from './browser';
+import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
+import { findLayout } from './layoutTree';
+
+type ListingWindow = Window & {
+  __vxPayListing: { openLink(path: string): void; published(key: string): unknown[] };
+};
+
+const LISTING = 'com.vx.PaymentListing';
+const control = () => createControlClient(inject('backendUrl'));
+
+async function openListing(browser: Browser, { signedIn = false, os = '' } = {}) {
+  const query = os ? `?os=${os}` : '';
+  const opened = await openAppPage(
+    browser,
+    `${inject('webUrl')}e2e/pages/paymentListing.html${query}`,
+  );
+  await installTestModules(opened.page, ['looker', 'navigation', 'backPress', 'bus'], {
+    timeout: 90_000,
+  });
+  if (signedIn) await setSignedIn(opened.page, 'local-access-token-ravi');
+  await opened.page.evaluate(() =>
+    (window as unknown as ListingWindow).__vxPayListing.openLink('/match/7/payment'),
+  );
+  await visible(opened.page, 'payment_listing').waitFor({ timeout: 30_000 });
+  return opened;
+}
+
+const passQueries = async (): Promise<LoggedRequest[]> =>
+  (await control().requests()).filter((entry) => entry.operationName === 'paymentPasses');
+const published = (page: Page, key: string) =>
+  page.evaluate((name) => (window as unknown as ListingWindow).__vxPayListing.published(name), key);
+const listingPushed = async (page: Page) =>
+  findLayout((await navigationSnapshot(page)).root, (node) => node.data.name === LISTING);
+
+describe('slice pass listing', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await control().reset();
+  });
+
+  it('opens by its link with the pass query, the cards and the flagged product chosen', async () => {
+    const { page, close, errors } = await openListing(browser);
+    try {
+      await visible(page, 'listing_purchase_bar').waitFor();
+      const pushed = await listingPushed(page);
+      expect(pushed?.data.options?.topBar).toMatchObject({ visible: false, drawBehind: true });
+      const [sent] = await passQueries();
+      expect(sent?.variables).toEqual({
+        paymentPassesInput: {
+          entityId: '7',
+          entityType: 'MATCH',
+          paymentSource: 'WEB',
+          supportPassTypes: ['ONE_TIME', 'SUB_AND_PRODUCT'],
+          showOnlyPurchases: false,
+          purchaseFlow: 'FRESH',
+        },
+      });
+      // The tour pass's flagged product is chosen: its row, its card's border, the bar.
+      const row = visible(page, 'listing_product_row_TP_SUMMER_CUP_HD');
+      await row.locator('[data-testid="listing_product_radio_dot"]').waitFor();
+      expect(await page.locator('[data-testid="listing_product_radio_dot"]').count()).toBe(1);
+      expect(await visible(page, 'listing_purchase_title').textContent()).toBe('Tour Pass');
+      expect(await visible(page, 'listing_purchase_price').textContent()).toBe('₹399');
+      const tourCard = visible(page, 'listing_pass_card_TOUR_PASS');
+      expect(await tourCard.evaluate((node) => getComputedStyle(node).borderTopWidth)).toBe('2px');
+      const matchCard = visible(page, 'listing_pass_card_MATCH_PASS');
+      expect(await matchCard.evaluate((node) => getComputedStyle(node).borderTopWidth)).toBe('1px');
+      expect(await visible(page, 'listing_price_struck').textContent()).toBe('₹499');
+      expect(await visible(page, 'listing_price_save').textContent()).toBe('Save 20%');
+      await page.screenshot({ path: `${ARTIFACTS}/payment-listing.png` });
+
+      // A tap on the match card outside its row chooses its only product.
+      await tap(matchCard);
+      await expect
+        .poll(() => visible(page, 'listing_purchase_title').textContent())
+        .toBe('Match Pass');
+      expect(await visible(page, 'listing_purchase_price').textContent()).toBe('₹49');
+      expect(await matchCard.evaluate((node) => getComputedStyle(node).borderTopWidth)).toBe('2px');
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  it('closes by its button with the completion notice, and by the back key without it', async () => {
+    const { page, close } = await openListing(browser);
+    try {
+      await visible(page, 'listing_header').waitFor();
+      await tap(visible(page, '__sq-close-button'));
+      await expect.poll(() => listingPushed(page)).toBeFalsy();
+      expect(await published(page, 'MD_PAYMENT_COMPLETE')).toEqual([{}]);
+
+      await page.evaluate(() =>
+        (window as unknown as ListingWindow).__vxPayListing.openLink('/match/7/payment'),
+      );
+      await visible(page, 'listing_header').waitFor();
+      await back(page);
+      await expect.poll(() => listingPushed(page)).toBeFalsy();
+      expect(await published(page, 'MD_PAYMENT_COMPLETE')).toEqual([{}]);
+    } finally {
+      await close();
+    }
+  });
+});
