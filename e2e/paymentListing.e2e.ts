@@ -13,6 +13,8 @@ type ListingWindow = Window & {
 };
 
 const LISTING = 'com.vx.PaymentListing';
+// The slice link router's repeat window.
+const SLICE_THROTTLE_MS = 2000;
 const control = () => createControlClient(inject('backendUrl'));
 
 async function openListing(browser: Browser, { signedIn = false, os = '' } = {}) {
@@ -103,6 +105,8 @@ describe('slice pass listing', () => {
       await expect.poll(() => listingPushed(page)).toBeFalsy();
       expect(await published(page, 'MD_PAYMENT_COMPLETE')).toEqual([{}]);
 
+      // The router drops a repeat of the same link within its throttle time.
+      await page.waitForTimeout(SLICE_THROTTLE_MS + 200);
       await page.evaluate(() =>
         (window as unknown as ListingWindow).__vxPayListing.openLink('/match/7/payment'),
       );
