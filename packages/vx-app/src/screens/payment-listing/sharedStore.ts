@@ -7,7 +7,10 @@ import { createInitialState } from '#/runtime/slice/initialState';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import { createSharedState } from '#/runtime/slice/stores';
 import type { StateMap } from '#/runtime/slice/types';
-import { errorPromptRequest } from '../../stores/payments/navigation';
+import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
+import { NavigationType } from '#/io/sliceNavigation/navigationType';
+import { VXFlowState } from '#/navigation/screenIds';
+import { errorTitleOf } from '../../stores/payments/navigation';
 import {
   getListingDefaultSelection,
   hasSelection,
@@ -82,6 +85,21 @@ export function passListRequest(payload: FetchPaymentPassesPayload, globalState:
   });
 }
 
+/** The prompt titled with the first error's message, else with the general error text. */
+function errorPrompt(answer: unknown): IoActionStep {
+  const body = answer as { data?: { errors?: { message?: unknown }[] } | null } | null;
+  const message = body?.data?.errors?.[0]?.message;
+  return {
+    runIoAction: navigateIOAction({
+      navigatorType: NavigationType.SHOW_OVERLAY,
+      newScreen: VXFlowState.PROMPT,
+      props: {
+        title: typeof message === 'string' && message !== '' ? message : errorTitleOf(null),
+      },
+    }),
+  };
+}
+
 export const reducerSlice = createReducerSlice(initialState, {
   mount: (state: S) => state,
   fetchPaymentPasses: (state: S, payload: FetchPaymentPassesPayload): S => ({
@@ -137,7 +155,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
     },
   ],
   listingResponse: (_state: S, _actions: Actions, answer: PassListAnswer): IoActionStep[] =>
-    isError(answer) ? [errorPromptRequest(answer)] : [],
+    isError(answer) ? [errorPrompt(answer)] : [],
   onPurchaseRequest: () => [],
 });
 
