@@ -118,4 +118,34 @@ describe('slice pass listing', () => {
       await close();
     }
   });
+
+  it('buys the discounted tour product end to end and closes with one completion notice', async () => {
+    const { page, close, errors } = await openListing(browser, { signedIn: true });
+    try {
+      await visible(page, 'listing_purchase_bar').waitFor();
+      await tap(visible(page, 'listing_product_row_TP_SUMMER_CUP_HD'));
+      await tap(visible(page, 'listing_continue'));
+      await tap(visible(page, 'paymentOption_0'));
+      await expect
+        .poll(async () =>
+          (await control().requests()).some((e) => e.operationName === 'createOrder'),
+        )
+        .toBe(true);
+      const order = (await control().requests()).find((e) => e.operationName === 'createOrder');
+      expect(order?.variables).toMatchObject({
+        createOrder: { productId: 'TP_SUMMER_CUP_HD', entityId: '7', passType: 'ONE_TIME' },
+      });
+      const pay = page
+        .frameLocator('[data-testid="corvapay_web_view_frame"]')
+        .getByTestId('payment_page_pay');
+      await pay.waitFor({ timeout: 15_000 });
+      await pay.click();
+      await visible(page, 'corvapay_success').waitFor({ timeout: 15_000 });
+      await expect.poll(() => listingPushed(page), { timeout: 15_000 }).toBeFalsy();
+      expect(await published(page, 'MD_PAYMENT_COMPLETE')).toEqual([{}]);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
 });
