@@ -148,4 +148,22 @@ describe('slice pass listing', () => {
       await close();
     }
   });
+
+  it('asks for subscriptions only on iOS and chooses the first one', async () => {
+    const { page, close } = await openListing(browser, { os: 'ios' });
+    try {
+      await visible(page, 'listing_purchase_bar').waitFor();
+      const [sent] = await passQueries();
+      expect(sent?.variables).toMatchObject({
+        paymentPassesInput: { paymentSource: 'IOS', supportPassTypes: ['SUBSCRIPTION'] },
+      });
+      expect(await page.locator('[data-testid^="listing_pass_card_"]:visible').count()).toBe(2);
+      await visible(page, 'listing_product_row_SP_PREMIUM_MONTHLY')
+        .locator('[data-testid="listing_product_radio_dot"]')
+        .waitFor();
+      await page.screenshot({ path: `${ARTIFACTS}/payment-listing-ios.png` });
+    } finally {
+      await close();
+    }
+  });
 });
