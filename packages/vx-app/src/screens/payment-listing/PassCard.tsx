@@ -110,7 +110,7 @@ function Prices({ product, selected }: { product: PassProduct; selected: boolean
         <Label
           testID="listing_price_save"
           typeFace={TypeFace.vx_text_Caption3_Regular11}
-          color={palette.vx_colour_surface_successmedium}
+          color={palette.vx_colour_text_successmedium}
         >
           {`Save ${percentage}%`}
         </Label>
@@ -120,19 +120,20 @@ function Prices({ product, selected }: { product: PassProduct; selected: boolean
 }
 
 interface RowProps {
-  pass: Pass;
   product: PassProduct;
+  /** The row's title and subtitle (HTML). */
+  title: string;
+  subTitle: string | null | undefined;
   single: boolean;
   selected: boolean;
   onPress: () => void;
 }
 
-function ProductRow({ pass, product, single, selected, onPress }: RowProps) {
-  const palette = useThemePalette();
+function ProductRow({ product, title, subTitle, single, selected, onPress }: RowProps) {
   return (
     <Tappable
       testID={`${PRODUCT_ROW_ID}_${product.productId ?? ''}`}
-      accessibilityState={{ selected }}
+      activeOpacity={1}
       onPress={onPress}
       style={styles.row}
     >
@@ -147,24 +148,8 @@ function ProductRow({ pass, product, single, selected, onPress }: RowProps) {
         />
       ) : null}
       <View style={styles.rowText}>
-        {single ? (
-          <>
-            <PassTitle title={pass.passTitle ?? ''} single />
-            <ProductFeatureHtmlRenderer html={product.features} fontSize={12} />
-          </>
-        ) : (
-          <>
-            <Label
-              typeFace={TypeFace.vx_text_Subtitle2_Semibold14}
-              color={palette.vx_colour_text_neutralextradarkest_00}
-            >
-              {product.productTitle ?? ''}
-            </Label>
-            {product.productSubTitle ? (
-              <ProductFeatureHtmlRenderer html={product.productSubTitle} fontSize={11} />
-            ) : null}
-          </>
-        )}
+        <PassTitle title={title} single={single} />
+        {subTitle ? <ProductFeatureHtmlRenderer html={subTitle} fontSize={11} /> : null}
       </View>
       <Prices product={product} selected={selected} />
     </Tappable>
@@ -186,38 +171,53 @@ export function PassCard({ pass, selectedProductId, onSelect, onKnowMore }: Pass
   if (first === undefined) return null;
   const single = products.length === 1;
   const oneTime = pass.passType !== SUBSCRIPTION_PASS;
-  const holdsSelection = products.some((product) => product.productId === selectedProductId);
-  const summary =
-    single && oneTime ? null : (
-      <View style={styles.summary} testID="listing_pass_summary">
-        {single ? null : <PassTitle title={pass.passTitle ?? ''} single={false} />}
-        <ProductFeatureHtmlRenderer html={first.features} fontSize={12} />
-      </View>
-    );
-  const rows = products.map((product, index) => (
-    <Fragment key={product.productId ?? index}>
-      {index > 0 ? (
-        <DashView
-          direction={DashDirection.HORIZONTAL}
-          size={8}
-          gap={6}
-          color={palette.vx_colour_border_baselighter}
-          containerStyle={styles.dash}
-        />
-      ) : null}
-      <ProductRow
-        pass={pass}
-        product={product}
-        single={single}
-        selected={product.productId === selectedProductId}
-        onPress={() => onSelect(product, true)}
-      />
-    </Fragment>
-  ));
+  const ownSelection = products.find((product) => product.productId === selectedProductId);
+  // A one-time pass of one product is all row: the pass title over the product's features.
+  const bare = oneTime && single;
+  const summary = bare ? null : (
+    <View style={styles.summary} testID="listing_pass_summary">
+      {single ? null : <PassTitle title={pass.passTitle ?? ''} single />}
+      <ProductFeatureHtmlRenderer html={(ownSelection ?? first).features} fontSize={12} />
+      <Tappable testID="listing_know_more" onPress={() => onKnowMore(pass)}>
+        <Label
+          typeFace={TypeFace.vx_text_Caption1_Semibold12}
+          color={palette.vx_colour_text_brandmedium}
+        >
+          {getLocalString(AppConstants.know_more_details)}
+        </Label>
+      </Tappable>
+    </View>
+  );
+  const line = bare ? null : (
+    <View
+      style={[
+        styles.line,
+        { backgroundColor: palette.vx_colour_border_neutralalphaextralightest_00 },
+      ]}
+    />
+  );
+  const rows = (
+    <View>
+      {products.map((product, index) => (
+        <Fragment key={product.productId ?? index}>
+          {index > 0 ? <DashView direction={DashDirection.HORIZONTAL} size={8} gap={6} /> : null}
+          <ProductRow
+            product={product}
+            title={(bare ? pass.passTitle : product.productTitle) ?? ''}
+            subTitle={bare ? product.features : product.productSubTitle}
+            single={single}
+            selected={product.productId === selectedProductId}
+            onPress={() => onSelect(product, true)}
+          />
+        </Fragment>
+      ))}
+    </View>
+  );
+  const holdsSelection = ownSelection !== undefined;
   return (
     <Tappable
       testID={`${PASS_CARD_ID}_${pass.passType ?? ''}`}
-      accessibilityState={{ selected: holdsSelection }}
+      activeOpacity={1}
       onPress={() => {
         if (!holdsSelection) onSelect(first, false);
       }}
@@ -227,35 +227,27 @@ export function PassCard({ pass, selectedProductId, onSelect, onKnowMore }: Pass
           borderWidth: holdsSelection ? 2 : 1,
           borderColor: holdsSelection
             ? palette.vx_colour_surface_brandmedium
-            : palette.vx_colour_border_baselighter,
+            : palette.vx_colour_border_neutralalphaextralightest_00,
           backgroundColor: palette.vx_colour_surface_neutralextremelighter_02,
         },
       ]}
     >
-      {oneTime && !single ? summary : null}
-      {rows}
-      {!oneTime ? summary : null}
-      <Tappable testID="listing_know_more" style={styles.knowMore} onPress={() => onKnowMore(pass)}>
-        <Label
-          typeFace={TypeFace.vx_text_Caption1_Semibold12}
-          color={palette.vx_colour_text_brandmedium}
-        >
-          {getLocalString(AppConstants.know_more_details)}
-        </Label>
-      </Tappable>
+      {single ? rows : summary}
+      {line}
+      {single ? summary : rows}
     </Tappable>
   );
 }
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12, overflow: 'hidden', marginHorizontal: 16, marginVertical: 8 },
-  summary: { paddingHorizontal: 16, paddingTop: 12, gap: 6 },
+  summary: { paddingHorizontal: 16, paddingVertical: 12, gap: 6 },
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
   rowText: { flex: 1, gap: 4 },
   prices: { alignItems: 'flex-end', marginLeft: 8 },
   priceLine: { flexDirection: 'row', alignItems: 'center' },
   struck: { marginRight: 6 },
-  dash: { marginHorizontal: 16 },
+  line: { height: 1 },
   radio: {
     width: 18,
     height: 18,
@@ -266,5 +258,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  knowMore: { paddingHorizontal: 16, paddingVertical: 10 },
 });
