@@ -84,6 +84,15 @@ describe('slice pass listing', () => {
       expect(await visible(page, 'listing_price_save').textContent()).toBe('Save 20%');
       await page.screenshot({ path: `${ARTIFACTS}/payment-listing.png` });
 
+      // Know more on the tour card: the sheet with the chosen product's description.
+      await tap(visible(page, 'listing_pass_card_TOUR_PASS').getByTestId('listing_know_more'));
+      const body = visible(page, 'product_description_body');
+      await body.waitFor();
+      expect(await body.textContent()).toContain('live in HD on two screens');
+      await page.screenshot({ path: `${ARTIFACTS}/product-description.png` });
+      await tap(visible(page, 'product_description_modal').getByTestId('__sq-close-button'));
+      await body.waitFor({ state: 'detached' });
+
       // A tap on the match card outside its row chooses its only product.
       await tap(matchCard);
       await expect

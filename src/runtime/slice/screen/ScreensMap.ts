@@ -55,6 +55,7 @@ export const ScreensMap: Partial<Record<ScreenMapId, ScreenEntry>> = {
   [VXFlowState.TV_LOGIN]: lazyScreen(() => import('@vx/app/screens/TvLogin/TvLogin'), 'TvLogin'),
   [VXFlowState.WEB_SCREEN_NEW_ARCH]: lazyScreen(() => import('@vx/app/screens/web-view/WebviewView'), 'WebviewView'),
   [VXFlowState.PAYMENT_LISTING]: lazyScreen(() => import('@vx/app/screens/payment-listing/PaymentListing'), 'PaymentListing'),
+  [VXFlowState.PRODUCT_DESCRIPTION_MODAL]: lazyScreen(() => import('@vx/app/screens/product-description/ProductDescriptionModal'), 'ProductDescriptionModal'),
   [VXFlowState.PAYMENT_SUCCESS]: lazyScreen(() => import('@vx/app/screens/payment-success/PaymentSuccess'), 'PaymentSuccess'),
   [VXFlowState.MODAL_WITH_CTA]: lazyScreen(() => import('@vx/app/screens/modal-with-cta/ModalWithCta'), 'ModalWithCta'),
   [VXFlowState.CORVAPAY_WEBVIEW]: lazyScreen(() => import('@vx/app/screens/corvapay-webview/CorvapayPaymentView'), 'CorvapayPaymentView'),
