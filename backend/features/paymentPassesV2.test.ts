@@ -87,7 +87,11 @@ const MATCH_7 = {
 
 describe('the slice pass query', () => {
   it.each([
-    ['every kind for none named', [], ['MATCH_PASS', 'TOUR_PASS', 'SUBSCRIPTION_PASS', 'SUBSCRIPTION_PASS']],
+    [
+      'every kind for none named',
+      [],
+      ['MATCH_PASS', 'TOUR_PASS', 'SUBSCRIPTION_PASS', 'SUBSCRIPTION_PASS'],
+    ],
     [
       'one-time and subscriptions on the web',
       ['ONE_TIME', 'SUB_AND_PRODUCT'],
