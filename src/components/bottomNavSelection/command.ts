@@ -1,5 +1,5 @@
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
-import { BottomNavFlowStates } from '#/io/navigator/bottomTabs';
+import { bottomTabAt } from '#/io/navigator/bottomTabs';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { bottomNavSubscription } from '#/io/subscriptions/builders';
@@ -8,8 +8,7 @@ import { matchC } from '#/runtime/component/match';
 import type { BottomNavSelectionState } from './init';
 
 function onSelection(value: { selectedTabIndex?: unknown } | undefined) {
-  const index = value?.selectedTabIndex;
-  const tab = typeof index === 'number' ? BottomNavFlowStates()[index] : undefined;
+  const tab = bottomTabAt(value?.selectedTabIndex);
   return List(
     Analytics({
       type: AnalyticsType.TRACK_EVENT,

@@ -38,10 +38,11 @@ import {
   highlightPlayerProps,
 } from '#/components/realtimeHighlights';
 import { FOOTBALL_CARD_HEIGHT, PipState, type MatchPageState } from './init';
-import { eventProps, getAudioCommentaryIndex, matchOf, shouldSwitchToPIP } from './predicates';
+import { getAudioCommentaryIndex, matchOf, shouldSwitchToPIP } from './predicates';
 import { getTabView } from './view/getTabView';
 import { MatchHeaderContent } from './view/MatchHeaderContent';
 import { MatchPipPlayer } from './view/MatchPipPlayer';
+import { usePlayerContext } from './view/usePlayerContext';
 import { NavbarExtendedView } from './view/NavbarExtendedView';
 import { NavbarTitle } from './view/NavbarTitle';
 import {
@@ -87,17 +88,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-function usePlayerContext(m: MatchPageState) {
-  const match = matchOf(m);
-  return useMemo(
-    () => ({ ...eventProps(m), contentName: match?.matchDesc ?? '' }),
-    // Recomputed only for a new match record, sign-in state or source, so that other state
-    // changes (the picture-in-picture state among them) hand the player the same context.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [match, m.isLoggedIn, m.source],
-  );
-}
 
 function PagePlayer({ e, m }: Pick<Props, 'e' | 'm'>) {
   const source = playerSource(m);

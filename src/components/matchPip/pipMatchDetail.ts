@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { playerEventTrack } from '#/components/videoPlayerAnalytics';
 import { VideoPlayerRouteTo } from '#/components/videoRouting';
 import { videoPlayerWrapper, type VideoPlayerWrapperState } from '#/components/videoPlayerWrapper';
-import { BottomNavFlowStates } from '#/io/navigator/bottomTabs';
+import { selectedStackOf } from '#/io/navigator/bottomTabs';
 import { bottomNavSubscription } from '#/io/subscriptions/builders';
 import { FlowState } from '#/navigation/screenIds';
 import type { Command } from '#/runtime/component/action';
@@ -45,11 +45,10 @@ export const reducers = {
     ...state,
     contextParams: props?.contextParams,
   }),
-  bottomNavSelect: (value: { selectedTabIndex?: unknown } | null, state: S): S => {
-    const index = value?.selectedTabIndex;
-    const tab = typeof index === 'number' ? BottomNavFlowStates()[index] : undefined;
-    return { ...state, selectedStack: (tab?.flowState as string | undefined) ?? '' };
-  },
+  bottomNavSelect: (value: { selectedTabIndex?: unknown } | null, state: S): S => ({
+    ...state,
+    selectedStack: selectedStackOf(value?.selectedTabIndex),
+  }),
 };
 
 const onPlayerEventR = matchActionPathR<S, PlayerEvent | null>(

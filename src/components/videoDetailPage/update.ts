@@ -6,7 +6,7 @@ import { VideoControlsEvents as E } from '#/components/videoPlayerControls/const
 import { videoPlayerWrapper } from '#/components/videoPlayerWrapper';
 import { isError } from '#/io/graphql/component/errors';
 import { reducerPIPButtonClick } from '#/components/matchPip/controlsReducers';
-import { BottomNavFlowStates } from '#/io/navigator/bottomTabs';
+import { selectedStackOf } from '#/io/navigator/bottomTabs';
 import { type Action, action } from '#/runtime/component/action';
 import { concatR } from '#/runtime/component/concat';
 import { findActionR, matchActionPathR } from '#/runtime/component/findAction';
@@ -154,11 +154,10 @@ export const reducers = {
     };
     return value?.newState === 'NATIVE_MOUNT_START' ? play(true)(next) : next;
   },
-  bottomNavSelect: (value: { selectedTabIndex?: unknown } | null, state: S): S => {
-    const index = value?.selectedTabIndex;
-    const tab = typeof index === 'number' ? BottomNavFlowStates()[index] : undefined;
-    return { ...state, selectedStack: (tab?.flowState as string | undefined) ?? '' };
-  },
+  bottomNavSelect: (value: { selectedTabIndex?: unknown } | null, state: S): S => ({
+    ...state,
+    selectedStack: selectedStackOf(value?.selectedTabIndex),
+  }),
   AUTH_SUCCESS: (_value: unknown, state: S): S => play(true)(state),
   pipButtonPressed: (value: { buttonId?: string } | null, state: S): S =>
     reducerPIPButtonClick(value, state),

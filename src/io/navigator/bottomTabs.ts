@@ -231,6 +231,14 @@ export function BottomNavFlowStates(props?: Record<string, unknown>): BottomNavT
 }
 
 /** Selecting the selected tab again sends the home stack back to its root, whichever tab it was. */
+/** The bottom tab at a selected index, as the navigation host reports it; none for anything else. */
+export const bottomTabAt = (index: unknown): BottomNavTab | undefined =>
+  typeof index === 'number' ? BottomNavFlowStates()[index] : undefined;
+
+/** The screen id of the bottom tab at a selected index; empty when there is no such tab. */
+export const selectedStackOf = (index: unknown): string =>
+  (bottomTabAt(index)?.flowState as string | undefined) ?? '';
+
 export function bottomTabChange(
   navigation: Pick<NavigationWrapper, 'onBottomTabSelected' | 'popToRoot'>,
 ): Subscription {

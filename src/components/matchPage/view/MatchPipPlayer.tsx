@@ -1,6 +1,5 @@
 // The page as it shows in the floating window: the window's own player with the match stream,
 // its score strip or score card.
-import { useMemo } from 'react';
 import {
   PIPMatchDetailView,
   type PIPMatchDetailProps,
@@ -9,24 +8,15 @@ import {
 import type { ViewInput } from '#/runtime/component/family';
 import type { ScreenViewProps } from '#/runtime/component/screen/screenController';
 import type { MatchPageState } from '../init';
-import { eventProps, hasVideoToShowInPIP, matchOf } from '../predicates';
+import { hasVideoToShowInPIP, matchOf } from '../predicates';
+import { usePlayerContext } from './usePlayerContext';
 import { isReplay, playerSource } from './rules';
 
 type Props = Pick<ViewInput<MatchPageState, ScreenViewProps>, 'e' | 'm'>;
 
-/** The window player's analytics context, kept while the match, sign-in and source stay. */
-function useContextParams(m: MatchPageState) {
-  const match = matchOf(m);
-  return useMemo(
-    () => ({ ...eventProps(m), contentName: match?.matchDesc ?? '' }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [match, m.isLoggedIn, m.source],
-  );
-}
-
 export function MatchPipPlayer({ e, m }: Props) {
   const match = matchOf(m);
-  const contextParams = useContextParams(m);
+  const contextParams = usePlayerContext(m);
   const controls = (m.videoPlayerWrapper as { videoControls?: { mute?: boolean } } | undefined)
     ?.videoControls;
   const props: PIPMatchDetailProps = {
