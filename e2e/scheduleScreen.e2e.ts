@@ -6,10 +6,10 @@ import { ARTIFACTS, launchBrowser } from './browser';
 
 const control = () => createControlClient(inject('backendUrl'));
 
-async function openSchedule(browser: Browser, props: Record<string, unknown>) {
+async function openSchedule(browser: Browser, props: Record<string, unknown>, os = 'android') {
   const opened = await openAppPage(
     browser,
-    `${inject('webUrl')}e2e/pages/scheduleScreen.html?props=${encodeURIComponent(JSON.stringify(props))}`,
+    `${inject('webUrl')}e2e/pages/scheduleScreen.html?os=${os}&props=${encodeURIComponent(JSON.stringify(props))}`,
   );
   await opened.page
     .waitForFunction(() => document.documentElement.dataset.screenReady === 'true', null, {
@@ -84,13 +84,9 @@ describe('the schedule screen in Chromium over the local back end', () => {
     await expect
       .poll(() => page.locator('[data-testid^="vx_pager_title_"]').allTextContents())
       .toEqual(['Cricket', 'Football', 'Kabaddi', 'Basketball']);
-    // The test host announces the tab root's appearance twice, so each appearance before the
-    // answer asks; every ask is a plain POST without variables.
+    // The tab root appears at mount and the host announces the same showing: one ask.
     const sports = await requestsOf('ScheduleSports');
-    expect(sports.length).toBeGreaterThan(0);
-    expect(sports.map((request) => [request.method, request.variables])).toEqual(
-      sports.map(() => ['POST', null]),
-    );
+    expect(sports.map((request) => [request.method, request.variables])).toEqual([['POST', null]]);
     await expect
       .poll(async () => (await trackedEvents(page, 'ScheduleLoadedSuccessfully'))[0])
       .toEqual({ landed_sport: 'Cricket', landed_tab: 'Today' });
@@ -215,4 +211,19 @@ describe('the schedule screen in Chromium over the local back end', () => {
     expect(errors).toEqual([]);
     await close();
   }, 150_000);
+
+  it('on an iPhone keeps the strip and the filter bar below the status area', async () => {
+    const { page, errors, close } = await openSchedule(browser, {}, 'ios');
+    await headers(page).first().waitFor();
+    const top = async (testId: string) =>
+      (await visible(page, testId).boundingBox())?.y ?? Number.NaN;
+    const screenTop = await top('schedule_screen');
+    expect((await top('schedule_safe_area')) - screenTop).toBe(0);
+    expect((await top('vx_pager_title_Cricket')) - screenTop).toBeGreaterThanOrEqual(47);
+    // The filter bar: 56 + 48 below the safe area, its pills 12 inside.
+    expect((await top('schedule-tournament-filter')) - screenTop).toBe(47 + 104 + 12);
+    await page.screenshot({ path: ARTIFACTS + 'schedule-screen-ios.png' });
+    expect(errors).toEqual([]);
+    await close();
+  }, 90_000);
 });

@@ -28,6 +28,8 @@ export interface FiltersInput {
   filterDetails: FilterDetails | undefined;
   sportName: string;
   dayName: string;
+  /** The safe area above the screen's own top. */
+  topInset: number;
 }
 
 /** "FiltersButtonClicked" for a watch-live tap. */
@@ -45,7 +47,11 @@ export function filtersButtonClickedProps(
   };
 }
 
-function TournamentButton({ e, filterDetails, sportName }: Omit<FiltersInput, 'dayName'>) {
+function TournamentButton({
+  e,
+  filterDetails,
+  sportName,
+}: Pick<FiltersInput, 'e' | 'filterDetails' | 'sportName'>) {
   const palette = useThemePalette();
   const count = filterDetails?.tournaments?.selectedTours?.length ?? 0;
   const active = count > 0;
@@ -95,7 +101,7 @@ function TournamentButton({ e, filterDetails, sportName }: Omit<FiltersInput, 'd
   );
 }
 
-function WatchLiveButton({ e, filterDetails, sportName, dayName }: FiltersInput) {
+function WatchLiveButton({ e, filterDetails, sportName, dayName }: Omit<FiltersInput, 'topInset'>) {
   const palette = useThemePalette();
   const selected = filterDetails?.isLiveStreaming === true;
   const colour = selected
@@ -151,14 +157,22 @@ function WatchLiveButton({ e, filterDetails, sportName, dayName }: FiltersInput)
 
 function Filters(input: FiltersInput) {
   return (
-    <View style={styles.bar} pointerEvents="box-none">
+    <View
+      style={[styles.bar, { top: SPORTS_TAB_VIEW_HEIGHT + DAY_TAB_VIEW_HEIGHT + input.topInset }]}
+      pointerEvents="box-none"
+    >
       <View style={styles.row}>
         <TournamentButton
           e={input.e}
           filterDetails={input.filterDetails}
           sportName={input.sportName}
         />
-        <WatchLiveButton {...input} />
+        <WatchLiveButton
+          e={input.e}
+          filterDetails={input.filterDetails}
+          sportName={input.sportName}
+          dayName={input.dayName}
+        />
       </View>
     </View>
   );
@@ -171,7 +185,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    top: SPORTS_TAB_VIEW_HEIGHT + DAY_TAB_VIEW_HEIGHT,
     height: FILTER_VIEW_HEIGHT,
     zIndex: ZIndex.LEVEL,
   },

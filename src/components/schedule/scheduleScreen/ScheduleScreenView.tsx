@@ -1,7 +1,8 @@
 // The schedule screen: the sports strip, the day tabs with one day list each, and the filter
 // bar over the lists.
 import { memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { deviceInfo } from '#/platform/deviceInfo';
 import type { TabRoute } from '@vx/ui-components';
 import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
@@ -18,6 +19,7 @@ import { getSportTabIndex, hasSports } from './rules';
 import { FILTER_VIEW_HEIGHT, ScheduleScreenFilters } from './ScheduleScreenFilters';
 
 export const SCHEDULE_SCREEN_TEST_ID = 'schedule_screen';
+export const SCHEDULE_SAFE_AREA_TEST_ID = 'schedule_safe_area';
 
 export const SPORT_TITLES = [
   'Cricket',
@@ -132,6 +134,8 @@ function Body({ e, m, p }: Input) {
   );
 
   const shownDay = m.matchSegmentsHOC[String(activeDayIndex)];
+  // An iPhone draws the screen under its status area; the strip fills it.
+  const topInset = Platform.OS === 'ios' ? deviceInfo.getSafeAreaInsets().top : 0;
   return (
     <View
       testID={SCHEDULE_SCREEN_TEST_ID}
@@ -140,7 +144,10 @@ function Body({ e, m, p }: Input) {
         { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
       ]}
     >
-      <View style={{ backgroundColor: palette.vx_colour_surface_baseextremedarker }} />
+      <View
+        testID={SCHEDULE_SAFE_AREA_TEST_ID}
+        style={{ height: topInset, backgroundColor: palette.vx_colour_surface_baseextremedarker }}
+      />
       <View
         style={[styles.strip, { backgroundColor: palette.vx_colour_surface_baseextremedarker }]}
       >
@@ -151,6 +158,7 @@ function Body({ e, m, p }: Input) {
         filterDetails={filterDetailsOf(shownDay?.response)}
         sportName={sportName}
         dayName={dayIndexes[activeDayIndex] ?? ''}
+        topInset={topInset}
       />
       <SwipeableTabView
         lazy

@@ -343,6 +343,25 @@ describe('the screen lifecycle over the host', () => {
     expect(rig.executed.length).toBe(appears ? 1 : 0);
   });
 
+  it.each([
+    ['android', FlowState.SCHEDULE_SCREEN],
+    ['android', FlowState.HOME],
+    ['ios', FlowState.SCHEDULE_SCREEN],
+  ] as const)('on %s %s appears once when the host announces its first showing', (os, id) => {
+    const log: string[] = [];
+    const rig = screenTestRig();
+    rig.setOS(os);
+    mountScreen(id, family(log), rig);
+    const event = { componentId: id, componentName: id, componentType: 'Component' } as const;
+    const appears = () => typesOf(log).filter((type) => type === 'viewDidAppear').length;
+    act(() => rig.bound.get(id)?.componentDidAppear?.(event));
+    expect(appears()).toBe(1);
+    expect(rig.executed).toHaveLength(1);
+    act(() => rig.bound.get(id)?.componentDidDisappear?.(event));
+    act(() => rig.bound.get(id)?.componentDidAppear?.(event));
+    expect(appears()).toBe(2);
+  });
+
   it('leaves one breadcrumb per handled action, with the states around it', () => {
     const rig = screenTestRig();
     mountScreen(

@@ -57,6 +57,8 @@ export class ScreenController<S> implements Emissive {
   private mounted = false;
   private appStateSubscription: { remove(): void } | null = null;
   private hostBinding: { remove(): void } | null = null;
+  /** Appeared at mount for the host; a host that announces the first showing repeats it. */
+  private appearedAtMount = false;
 
   constructor(
     readonly screenId: string,
@@ -123,8 +125,10 @@ export class ScreenController<S> implements Emissive {
       this.services.os() === 'android' &&
       this.screenId !== FlowState.HOME &&
       BOTTOM_NAV_FLOW_STATE_IDS.includes(this.screenId)
-    )
+    ) {
+      this.appearedAtMount = true;
       this.appeared();
+    }
   }
 
   /** The view is going: "unmount" still runs while the screen is in the broadcast list. */
@@ -180,8 +184,15 @@ export class ScreenController<S> implements Emissive {
   }
 
   private readonly hostHandlers: ScreenEventHandlers = {
-    componentDidAppear: () => this.appeared(),
+    componentDidAppear: () => {
+      if (this.appearedAtMount) {
+        this.appearedAtMount = false;
+        return;
+      }
+      this.appeared();
+    },
     componentDidDisappear: () => {
+      this.appearedAtMount = false;
       this.reportVisibility(false);
       this.e.emit(action('viewDidDisappear', this.props));
     },
