@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeEntities, parseHtml, safeUrl, type HtmlNode } from './parseHtml';
+import { decodeEntities } from './htmlTree';
+import { parseHtml, safeUrl, type HtmlNode } from './parseHtml';
 
 /** The tree as compact text: tag(attrs)[children] and quoted text. */
 function show(nodes: readonly HtmlNode[]): string {
@@ -62,6 +63,12 @@ describe('parseHtml', () => {
       'ul[li["one"],li["two"]],p["a"],p["b"]',
     ],
     ['a stray closing tag', 'a</b>c', '"a","c"'],
+    [
+      'a script whose text looks like markup',
+      '<p>a<script>if (x<y) f("</p>")</script>b</p>',
+      'p["a","b"]',
+    ],
+    ['markup inside a dropped element', '<p>a<textarea></p><b>x</b></textarea>y</p>', 'p["a","y"]'],
     ['a tag left open at the end', '<b>bold', 'b["bold"]'],
     ['a lone "<" as text', '1 < 2 and <3', '"1 < 2 and <3"'],
     [

@@ -1,6 +1,8 @@
-// HTML text to an allow-listed element tree. Only the tags and attributes below survive:
-// scripts, styles and embedded documents are dropped with their content, other unknown tags
-// give way to their children, and links keep only web, mail and phone addresses.
+// HTML text to an allow-listed element tree, read from the shared raw tree. Only the tags and
+// attributes below survive: scripts, styles and embedded documents are dropped with their
+// content, other unknown tags give way to their children, and links keep only web, mail and
+// phone addresses.
+import { parseHtmlTree, type HtmlTreeNode } from './htmlTree';
 import { styleColour } from './styleColour';
 
 export type HtmlNode = HtmlElement | HtmlText;
@@ -72,25 +74,6 @@ const DROPPED_WITH_CONTENT = new Set([
   'frame',
   'applet',
 ]);
-const VOID = new Set([
-  'br',
-  'hr',
-  'img',
-  'input',
-  'meta',
-  'link',
-  'area',
-  'base',
-  'col',
-  'embed',
-  'param',
-  'source',
-  'track',
-  'wbr',
-]);
-// Closing one of these ends an open <p> or <li> of the same block, as browsers do.
-const IMPLIED_END: Record<string, readonly string[]> = { p: ['p'], li: ['li'] };
-
 const ATTRIBUTES: Readonly<Record<string, readonly string[]>> = {
   a: ['href'],
   img: ['src', 'alt'],
@@ -98,41 +81,6 @@ const ATTRIBUTES: Readonly<Record<string, readonly string[]>> = {
 };
 const LINK_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 const IMAGE_SCHEMES = new Set(['http:', 'https:']);
-
-const ENTITIES: Readonly<Record<string, string>> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00A0',
-  ndash: '\u2013',
-  mdash: '\u2014',
-  lsquo: '\u2018',
-  rsquo: '\u2019',
-  ldquo: '\u201C',
-  rdquo: '\u201D',
-  hellip: '\u2026',
-  bull: '\u2022',
-  copy: '\u00A9',
-  reg: '\u00AE',
-  trade: '\u2122',
-};
-
-export function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
-    if (name[0] === '#') {
-      const code =
-        name[1] === 'x' || name[1] === 'X'
-          ? parseInt(name.slice(2), 16)
-          : parseInt(name.slice(1), 10);
-      return Number.isInteger(code) && code > 0 && code <= 0x10ffff
-        ? String.fromCodePoint(code)
-        : whole;
-    }
-    return ENTITIES[name.toLowerCase()] ?? whole;
-  });
-}
 
 /** The address when it is absolute and of an allowed scheme, else nothing. */
 export function safeUrl(
@@ -171,74 +119,28 @@ function keptAttributes(
   return kept;
 }
 
-const TAG =
-  /<!--[\s\S]*?(?:-->|$)|<!\[CDATA\[[\s\S]*?(?:\]\]>|$)|<![^>]*>?|<\?[^>]*>?|<\/\s*([a-zA-Z][\w:-]*)[^>]*>?|<([a-zA-Z][\w:-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>/g;
-const ATTRIBUTE = /([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
-
-function parseAttributes(text: string): Record<string, string> {
-  const attrs: Record<string, string> = {};
-  for (const match of text.matchAll(ATTRIBUTE)) {
-    const name = (match[1] ?? '').toLowerCase();
-    if (name && !Object.hasOwn(attrs, name))
-      attrs[name] = decodeEntities(match[2] ?? match[3] ?? match[4] ?? '');
+function allowListed(nodes: readonly HtmlTreeNode[]): HtmlNode[] {
+  const out: HtmlNode[] = [];
+  for (const node of nodes) {
+    if (node.type === 'text') {
+      out.push({ type: 'text', text: node.data ?? '' });
+      continue;
+    }
+    if (DROPPED_WITH_CONTENT.has(node.name)) continue;
+    const children = allowListed(node.children ?? []);
+    if (ALLOWED.has(node.name))
+      out.push({
+        type: 'element',
+        tag: node.name as AllowedTag,
+        attrs: keptAttributes(node.name, node.attribs),
+        children,
+      });
+    else out.push(...children);
   }
-  return attrs;
-}
-
-interface Open {
-  tag: string;
-  /** Null for a tag that is not kept: its children go to the nearest kept ancestor. */
-  element: HtmlElement | null;
-  children: HtmlNode[];
+  return out;
 }
 
 export function parseHtml(html: string): HtmlNode[] {
-  const root: HtmlNode[] = [];
-  const stack: Open[] = [];
-  const target = () => stack.at(-1)?.children ?? root;
-  let dropping: string | null = null;
-  let last = 0;
-
-  const text = (raw: string) => {
-    if (dropping || raw.length === 0) return;
-    target().push({ type: 'text', text: decodeEntities(raw) });
-  };
-  const close = (tag: string) => {
-    const at = stack.map((open) => open.tag).lastIndexOf(tag);
-    if (at === -1) return;
-    stack.length = at;
-  };
-
-  for (const match of html.matchAll(TAG)) {
-    text(html.slice(last, match.index));
-    last = match.index + match[0].length;
-    const closing = match[1]?.toLowerCase();
-    const opening = match[2]?.toLowerCase();
-    if (closing) {
-      if (dropping === closing) dropping = null;
-      else if (!dropping) close(closing);
-      continue;
-    }
-    if (!opening || dropping) continue;
-    if (DROPPED_WITH_CONTENT.has(opening)) {
-      if (!VOID.has(opening) && !/\/\s*$/.test(match[3] ?? '')) dropping = opening;
-      continue;
-    }
-    for (const ended of IMPLIED_END[opening] ?? []) {
-      if (stack.at(-1)?.tag === ended) close(ended);
-    }
-    const element: HtmlElement | null = ALLOWED.has(opening)
-      ? {
-          type: 'element',
-          tag: opening as AllowedTag,
-          attrs: keptAttributes(opening, parseAttributes(match[3] ?? '')),
-          children: [],
-        }
-      : null;
-    if (element) target().push(element);
-    if (VOID.has(opening)) continue;
-    stack.push({ tag: opening, element, children: element ? element.children : target() });
-  }
-  text(html.slice(last));
-  return root;
+  // The dropped elements' content is read as text, so no markup inside one ends up outside it.
+  return allowListed(parseHtmlTree(html, { rawText: DROPPED_WITH_CONTENT }));
 }

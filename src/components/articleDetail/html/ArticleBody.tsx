@@ -30,7 +30,7 @@ import { normalizeFontForHTML } from './bodyFont';
 import { embedBaseUrl, embedDocument, opensOutside, readEmbedMessage } from './embedDocument';
 import { fetchYoutubeId } from './fetchYoutubeId';
 import { childrenHook, nodeHook, type HookContext } from './hooks';
-import { parseArticleHtml, type ArticleNode } from './nodeTree';
+import { parseHtmlTree, type HtmlTreeNode } from '#/ui-components/Html/htmlTree';
 import { tweetIdOf } from './tweetId';
 
 export interface EmbeddedTweet {
@@ -124,11 +124,11 @@ function inlineStyle(name: string, context: Context): TextStyle | undefined {
 }
 
 /** A node after the node hook: the replacement, or the node itself changed in place. */
-function hooked(node: ArticleNode, context: Context): ArticleNode {
+function hooked(node: HtmlTreeNode, context: Context): HtmlTreeNode {
   return nodeHook(node, context) ?? node;
 }
 
-function renderInline(node: ArticleNode, key: string, context: Context): ReactNode {
+function renderInline(node: HtmlTreeNode, key: string, context: Context): ReactNode {
   if (node.type === 'text') return node.data ?? '';
   if (node.name === 'br') return '\n';
   const children = childrenHook(node, node.children ?? []).map((child, index) =>
@@ -153,11 +153,11 @@ function renderInline(node: ArticleNode, key: string, context: Context): ReactNo
   );
 }
 
-const isInline = (node: ArticleNode) => node.type === 'text' || INLINE.has(node.name);
+const isInline = (node: HtmlTreeNode) => node.type === 'text' || INLINE.has(node.name);
 
 /** The children of a block: runs of inline nodes as one text, blocks as they come. */
 function renderChildren(
-  children: readonly ArticleNode[],
+  children: readonly HtmlTreeNode[],
   key: string,
   context: Context,
   textStyle?: TextStyle,
@@ -193,7 +193,7 @@ function renderChildren(
   return out;
 }
 
-function renderBlock(node: ArticleNode, key: string, context: Context): ReactNode {
+function renderBlock(node: HtmlTreeNode, key: string, context: Context): ReactNode {
   const { palette } = context;
   const children = childrenHook(node, node.children ?? []);
   switch (node.name) {
@@ -254,7 +254,7 @@ function renderBlock(node: ArticleNode, key: string, context: Context): ReactNod
             ]}
           />
           <View style={styles.flex}>
-            {renderChildren(parseArticleHtml((node.attribs.text ?? '').trim()), key, context, {
+            {renderChildren(parseHtmlTree((node.attribs.text ?? '').trim()), key, context, {
               ...TYPOGRAPHY[TypeFace.vx_text_ArticleBody1_Semibold14],
               color: palette.vx_colour_text_neutralextradarkest_00,
             })}
@@ -305,7 +305,7 @@ function ListNode({
   keyPrefix,
   context,
 }: {
-  node: ArticleNode;
+  node: HtmlTreeNode;
   keyPrefix: string;
   context: Context;
 }) {
@@ -374,7 +374,7 @@ function BodyImage({ src, width }: { src: string | undefined; width: number }) {
   );
 }
 
-function VideoNode({ node, context }: { node: ArticleNode; context: Context }) {
+function VideoNode({ node, context }: { node: HtmlTreeNode; context: Context }) {
   const { videoid, thumbnail, mp4, src } = node.attribs;
   if (videoid)
     return (
@@ -387,7 +387,7 @@ function VideoNode({ node, context }: { node: ArticleNode; context: Context }) {
   return <VideoThumbnailView e={context.e} videoUrl={url} height={240} thumbnail={thumbnail} />;
 }
 
-function TweetNode({ node, context }: { node: ArticleNode; context: Context }) {
+function TweetNode({ node, context }: { node: HtmlTreeNode; context: Context }) {
   const { palette } = context;
   const [height, setHeight] = useState<number>();
   const id = tweetIdOf(node.attribs.tweetView ?? '');
@@ -440,7 +440,7 @@ export function EmbedWebView({
 }: {
   e: Emitter;
   os: 'android' | 'ios';
-  node: ArticleNode | undefined;
+  node: HtmlTreeNode | undefined;
   feedClass: string | undefined;
 }) {
   const [height, setHeight] = useState(100);
@@ -544,7 +544,7 @@ function ArticleBodyView({
   style,
 }: ArticleBodyProps) {
   const palette = useThemePalette();
-  const tree = useMemo(() => parseArticleHtml(data), [data]);
+  const tree = useMemo(() => parseHtmlTree(data), [data]);
   const { maxImageWidth, width, pixelRatio } = deviceSetup();
   const context: Context = {
     e,

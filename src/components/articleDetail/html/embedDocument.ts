@@ -2,7 +2,7 @@
 // the embed's own markup written inert.
 import { buildConfig } from '#/app/buildConfig';
 import { PAGE_AGENT_MESSAGE } from '#/platform/webView';
-import type { ArticleNode } from './nodeTree';
+import type { HtmlTreeNode } from '#/ui-components/Html/htmlTree';
 import { embedDocumentBody } from './serializeNode';
 import { TWITTER_ORIGIN } from './tweetId';
 
@@ -34,7 +34,7 @@ export function embedBaseUrl(feedClass: string | undefined): string | undefined 
 
 const attribute = (value: string) => value.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`);
 
-export function embedDocument(node: ArticleNode, scripts = EMBED_SCRIPTS): string {
+export function embedDocument(node: HtmlTreeNode, scripts = EMBED_SCRIPTS): string {
   return [
     '<!DOCTYPE html><html><head>',
     '<meta name="mobile-web-app-capable" content="yes">',

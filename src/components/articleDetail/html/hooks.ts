@@ -1,4 +1,4 @@
-import { element, type ArticleNode } from './nodeTree';
+import { element, type HtmlTreeNode } from '#/ui-components/Html/htmlTree';
 import { serializeNode } from './serializeNode';
 
 export interface HookContext {
@@ -6,11 +6,11 @@ export interface HookContext {
   removeImages: readonly string[];
 }
 
-const isBreak = (node: ArticleNode | undefined) =>
+const isBreak = (node: HtmlTreeNode | undefined) =>
   node?.type === 'tag' && node.name.toLowerCase() === 'br';
 
 /** A paragraph's children without the line breaks at either end. */
-export function childrenHook(node: ArticleNode, children: ArticleNode[]): ArticleNode[] {
+export function childrenHook(node: HtmlTreeNode, children: HtmlTreeNode[]): HtmlTreeNode[] {
   if (node.name !== 'p') return children;
   let end = children.length;
   while (end > 0 && isBreak(children[end - 1])) end -= 1;
@@ -20,16 +20,16 @@ export function childrenHook(node: ArticleNode, children: ArticleNode[]): Articl
 }
 
 /** A copy of the node without its place among siblings, for an embed to keep as its child. */
-function detached(node: ArticleNode): ArticleNode {
+function detached(node: HtmlTreeNode): HtmlTreeNode {
   return { ...node, next: null, prev: null, parent: null };
 }
 
-function paragraph(node: ArticleNode): ArticleNode {
+function paragraph(node: HtmlTreeNode): HtmlTreeNode {
   return element('p', node.attribs, node.children ?? []);
 }
 
 /** Rewrites a node before it is drawn; a returned node takes the parsed node's place. */
-export function nodeHook(node: ArticleNode, context: HookContext): ArticleNode | undefined {
+export function nodeHook(node: HtmlTreeNode, context: HookContext): HtmlTreeNode | undefined {
   if (node.type !== 'tag') return undefined;
   const children = node.children ?? [];
   const className = node.attribs.class;

@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { normalizeBrTag, normalizeFontForHTML } from './bodyFont';
 import { fetchYoutubeId } from './fetchYoutubeId';
 import { childrenHook, nodeHook, type HookContext } from './hooks';
-import { parseArticleHtml, type ArticleNode } from './nodeTree';
+import { parseHtmlTree, type HtmlTreeNode } from '#/ui-components/Html/htmlTree';
 import { embedDocumentBody, serializeNode } from './serializeNode';
 import { tweetIdOf } from './tweetId';
 
-const first = (html: string): ArticleNode => {
-  const node = parseArticleHtml(html)[0];
+const first = (html: string): HtmlTreeNode => {
+  const node = parseHtmlTree(html)[0];
   if (!node) throw new Error(`no node in ${html}`);
   return node;
 };
@@ -46,18 +46,6 @@ describe('normalizeFontForHTML', () => {
     [3, 320, 16, 28],
   ])('ratio %s width %s', (ratio, width, fontSize, lineHeight) => {
     expect(normalizeFontForHTML(ratio, width)).toEqual({ fontSize, lineHeight });
-  });
-});
-
-describe('parseArticleHtml', () => {
-  it('keeps every attribute, decodes text and links siblings', () => {
-    const [p, div] = parseArticleHtml('<p class="x" data-a=1>a &amp; b<br>c</p><div></div>');
-    expect(p?.attribs).toEqual({ class: 'x', 'data-a': '1' });
-    expect(p?.children?.map((child) => child.name || child.data)).toEqual(['a & b', 'br', 'c']);
-    expect(p?.children?.[1]?.prev?.data).toBe('a & b');
-    expect(p?.children?.[1]?.next?.data).toBe('c');
-    expect(p?.next).toBe(div);
-    expect(div?.prev).toBe(p);
   });
 });
 

@@ -1,6 +1,6 @@
-import type { ArticleNode } from './nodeTree';
+import type { HtmlTreeNode } from '#/ui-components/Html/htmlTree';
 
-function attributeText(node: ArticleNode): string {
+function attributeText(node: HtmlTreeNode): string {
   const text = Object.entries(node.attribs)
     .map(([name, value]) => ` ${name}=${value}`)
     .join('');
@@ -11,7 +11,7 @@ function attributeText(node: ArticleNode): string {
  * The node written out for the tweet-link search: attribute values unquoted and text as it was
  * decoded. Never load this into a page; `embedDocumentBody` writes the safe form.
  */
-export function serializeNode(node: ArticleNode): string {
+export function serializeNode(node: HtmlTreeNode): string {
   if (node.type === 'text') return node.data ?? '';
   const open = `<${node.name} ${attributeText(node)}> `;
   const close = `</${node.name}>`;
@@ -44,7 +44,7 @@ function scriptUrl(value: string): boolean {
  * scripts, event handlers or script URLs taken from the article (the page loads the embed
  * services' own scripts itself).
  */
-export function embedDocumentBody(node: ArticleNode): string {
+export function embedDocumentBody(node: HtmlTreeNode): string {
   if (node.type === 'text') return escape(node.data ?? '');
   const name = node.name.toLowerCase();
   if (DROPPED.has(name) || !NAME.test(name)) return '';
