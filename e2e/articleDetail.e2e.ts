@@ -150,4 +150,44 @@ describe('the article page in Chromium', () => {
     expect(errors).toEqual([]);
     await close();
   });
+
+  it('keeps the comment box inside the safe area and on top of the on-screen keyboard', async () => {
+    const {
+      page: p,
+      errors,
+      close,
+    } = await openAppPage(browser, `${inject('webUrl')}e2e/pages/homeRails.html?os=ios`);
+    await installTestModules(p, ['navigation']);
+    await openArticle(p, 5101);
+    await within(p, 'comment_count_button').click();
+    const screen = p.locator('[data-testid="comments_screen"]:visible').first();
+    const bar = screen.locator('[data-testid="comment_view"]');
+    await bar.waitFor();
+    const bottomOf = async (target: typeof bar) => {
+      const box = await target.boundingBox();
+      return box ? box.y + box.height : Number.NaN;
+    };
+    // The host's keyboard controls, as the developer tools raise them.
+    const keyboard = (height: number | null) =>
+      p.evaluate(
+        `import('/src/platform/keyboardEvents.ts').then(({ Keyboard }) =>
+          ${height === null ? 'Keyboard.hide()' : `Keyboard.show(${height})`})`,
+      );
+    const screenBottom = await bottomOf(screen);
+    expect(await bottomOf(bar)).toBe(screenBottom - 34);
+
+    await screen.locator('[data-testid="comment_text_input"]').click();
+    await keyboard(320);
+    const windowHeight = await p.evaluate(() => window.innerHeight);
+    await expect.poll(() => bottomOf(bar)).toBe(windowHeight - 320);
+    // The list above shrinks with it: its last shown row ends above the bar.
+    expect(await bottomOf(screen.locator('[data-testid="comments_list"]'))).toBeLessThanOrEqual(
+      windowHeight - 320 - 36,
+    );
+    await p.screenshot({ path: ARTIFACTS + 'article-comments-keyboard.png' });
+    await keyboard(null);
+    await expect.poll(() => bottomOf(bar)).toBe(screenBottom - 34);
+    expect(errors).toEqual([]);
+    await close();
+  });
 });

@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 import { UpvoteButton } from '#/components/articleActions/buttons';
+import { InputAccessoryView } from '#/platform/inputAccessoryView';
 import { timeDifferenceString } from '#/io/timer/formatting';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
@@ -130,28 +131,33 @@ function Comments({ e, m, p }: ViewInput<CommentsState, ScreenViewProps>) {
         style={styles.page}
       />
       {props.status === 'OPEN' ? (
-        <View testID="comment_view" style={[styles.bar, background]}>
-          <TextInput
-            testID="comment_text_input"
-            multiline
-            autoCorrect={false}
-            placeholder="Add a comment…"
-            placeholderTextColor={palette.vx_colour_text_neutrallighter_00}
-            value={m.commentTextView.value}
-            onChangeText={(text) => emit(e, 'onChange', text)}
-            style={[styles.input, { color: palette.vx_colour_text_neutralextradarkest_00 }]}
-          />
-          <Pressable
-            testID="comment_post_button"
-            disabled={disabled}
-            onPress={() => emit(e, 'postComment', { ...props, text: trimmed })}
-            style={[styles.post, disabled && styles.disabled]}
-          >
-            <Text style={{ color: palette.vx_colour_text_brandmedium, fontWeight: '600' }}>
-              Post
-            </Text>
-          </Pressable>
-        </View>
+        <InputAccessoryView
+          testID="comment_accessory"
+          backgroundColor={palette.vx_colour_surface_neutralextremelighter_00}
+        >
+          <View testID="comment_view" style={styles.bar}>
+            <TextInput
+              testID="comment_text_input"
+              multiline
+              autoCorrect={false}
+              placeholder="Add a comment…"
+              placeholderTextColor={palette.vx_colour_text_neutrallighter_00}
+              value={m.commentTextView.value}
+              onChangeText={(text) => emit(e, 'onChange', text)}
+              style={[styles.input, { color: palette.vx_colour_text_neutralextradarkest_00 }]}
+            />
+            <Pressable
+              testID="comment_post_button"
+              disabled={disabled}
+              onPress={() => emit(e, 'postComment', { ...props, text: trimmed })}
+              style={[styles.post, disabled && styles.disabled]}
+            >
+              <Text style={{ color: palette.vx_colour_text_brandmedium, fontWeight: '600' }}>
+                Post
+              </Text>
+            </Pressable>
+          </View>
+        </InputAccessoryView>
       ) : null}
     </View>
   );
