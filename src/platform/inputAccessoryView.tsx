@@ -35,7 +35,7 @@ export function createInputAccessoryView(
     style,
     testID,
   }: InputAccessoryViewProps) {
-    const place = useRef<View | null>(null);
+    const place = useRef<unknown>(null);
     // How far the keyboard reaches over the bar's resting place; null while it is closed.
     const [covered, setCovered] = useState<number | null>(null);
     useEffect(() => {
