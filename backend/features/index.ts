@@ -18,6 +18,7 @@ import { cricketOverlay } from './cricketOverlay';
 import { cricketOverview } from './cricketOverview';
 import { fantasy } from './fantasy';
 import { graphPages } from './graphPages';
+import { highlightClips } from './highlightClips';
 import { home } from './home';
 import { hybrid } from './hybrid';
 import { liveBlog } from './liveBlog';
@@ -73,6 +74,7 @@ export const features: readonly Feature[] = [
   codeHost,
   buildServer,
   streams,
+  highlightClips,
   home,
   media,
   contentSegment,

@@ -41,7 +41,7 @@ export interface StreamsOptions {
   now?: () => number;
 }
 
-function send(
+export function send(
   request: IncomingMessage,
   response: ServerResponse,
   contentType: string,
