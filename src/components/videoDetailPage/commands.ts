@@ -1,5 +1,7 @@
 // The page's requests for each action, computed on the state from before the action's update.
 import { VIDEO_DETAIL_MEDIA_QUERY, VIDEO_RAILS_QUERY } from '@vx/app';
+import { PaymentStatus } from '#/components/payment/vocabulary';
+import { paymentProviderConsumerCommands } from '#/components/paymentProvider/paymentProvider';
 import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { componentRouter } from '#/io/deepLink/componentLinks';
@@ -62,10 +64,15 @@ const track = (value: { eventName?: string; props?: Record<string, unknown> } | 
       })
     : nil();
 
+/** A pass bought on this page: the video's media again, now with the buyer's stream access. */
+const paymentCompleted = (value: { status?: unknown } | null, state: S): Command =>
+  value?.status === PaymentStatus.SUCCESS ? fetchMedia(state.id, state) : nil();
+
 export const commandTable = {
   mount,
   handleAdClick: adClick,
   trackEvent: track,
+  paymentCompleted,
 };
 
 export const command: (incoming: never, state: S) => Command = concatC<never, S>(
@@ -76,4 +83,5 @@ export const command: (incoming: never, state: S) => Command = concatC<never, S>
   ) => fetchMedia(value?.contextParams?.id, state)) as never) as never,
   findActionC<S, never>('selectedContentCard', ((value: { id?: unknown } | null, state: S) =>
     fetchMedia(value?.id, state)) as never) as never,
+  paymentProviderConsumerCommands as never,
 );

@@ -1,5 +1,7 @@
 // The video detail page's state record and its opening props.
 import { cardInfo } from '#/components/contentCards/cardInfo';
+import { paymentProvider } from '#/components/paymentProvider/paymentProvider';
+import type { PaymentProviderState } from '#/components/paymentProvider/state';
 import { contentSectionHOC } from '#/components/segments/contentSection';
 import { gallerySectionHOC } from '#/components/segments/gallerySection';
 import type { VideoOverlayState } from '#/components/videoDetailSections';
@@ -15,6 +17,7 @@ export const videoOverlayChildren: Readonly<Record<string, AnyFamily>> = {
   gallerySectionHOC: gallerySectionHOC as AnyFamily,
   pagerTitleView: pagerTitleView as AnyFamily,
   cardInfo: cardInfo as AnyFamily,
+  paymentProvider: paymentProvider as AnyFamily,
 };
 
 export const CastState = {
@@ -57,6 +60,7 @@ export interface VideoDetailPageState extends VideoOverlayState {
   collectionTitle?: unknown;
   matchId?: unknown;
   contentDataType?: unknown;
+  paymentProvider: PaymentProviderState;
 }
 
 export const init = (): VideoDetailPageState => ({
@@ -77,6 +81,7 @@ export const init = (): VideoDetailPageState => ({
   castInfo: { castState: CastState.NO_DEVICE_AVAILABLE, deviceName: '', deviceType: '' },
   ...(Object.fromEntries(
     Object.entries(videoOverlayChildren).map(([key, child]) => [key, child.init()]),
-  ) as Pick<VideoOverlayState, 'videoPlayerWrapper' | 'contentSectionHOC' | 'gallerySectionHOC'>),
+  ) as Pick<VideoOverlayState, 'videoPlayerWrapper' | 'contentSectionHOC' | 'gallerySectionHOC'> &
+    Pick<VideoDetailPageState, 'paymentProvider'>),
   pagerTitleView: { selectedIndex: 0 },
 });

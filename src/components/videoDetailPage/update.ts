@@ -1,11 +1,12 @@
 // The page's update: its own reducer table, then the selected-card rule, then the shared content
-// reducers.
+// reducers, then the pass store's opening and login requests from any depth.
 import { contentUpdate } from '#/components/contentCards/cardInfo';
 import { VideoSection, type MediaRecord, type VideoItem } from '#/components/videoDetailSections';
 import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
 import { videoPlayerWrapper } from '#/components/videoPlayerWrapper';
 import { isError } from '#/io/graphql/component/errors';
 import { reducerPIPButtonClick } from '#/components/matchPip/controlsReducers';
+import { paymentProviderConsumerReducer } from '#/components/paymentProvider/paymentProvider';
 import { selectedStackOf } from '#/io/navigator/bottomTabs';
 import { type Action, action } from '#/runtime/component/action';
 import { concatR } from '#/runtime/component/concat';
@@ -204,4 +205,5 @@ export const update: (incoming: Action, state: S) => S = concatR<Action, S>(
   matchActionPathR<S, never>(controlsPath(E.PLAY_NEXT_VOD), playNext as never),
   findActionR<S, never>('selectedContentCard', selectedCard as never),
   matchR<S>(contentUpdate as never),
+  paymentProviderConsumerReducer,
 );

@@ -1,7 +1,7 @@
 // The video detail page family: answers and page actions also handed to children, ad taps of
-// the player as the page's own, the player routing, then the children and the page's tables.
+// the player as the page's own, the player routing, then the children (the pass-store provider
+// among them) and the page's tables.
 import { createElement } from 'react';
-import { VideoOverlayView } from '#/components/videoDetailSections';
 import { VideoPlayerRouteTo } from '#/components/videoRouting';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { forward } from '#/runtime/component/forward';
@@ -12,6 +12,7 @@ import type { ScreenViewProps } from '#/runtime/component/screen/screenControlle
 import { command } from './commands';
 import { init, videoOverlayChildren, type VideoDetailPageState } from './init';
 import { update } from './update';
+import { VideoDetailPageView } from './view';
 
 const same = (value: unknown) => value;
 const target = (actionPath: readonly string[], actionData: (value: never) => unknown = same) =>
@@ -33,7 +34,7 @@ const own: Family = {
   init,
   update: update as Family['update'],
   command: command as Family['command'],
-  view: (input) => createElement(VideoOverlayView, input as never),
+  view: (input) => createElement(VideoDetailPageView, input),
 };
 
 export const videoOverlay: Family = forwardWith(videoOverlayForwarding)(
