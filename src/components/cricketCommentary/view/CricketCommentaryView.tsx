@@ -20,7 +20,12 @@ import {
   HighlightsButtonType,
   LanguageToggleButton,
 } from './buttons';
-import { renderCricketCommentaryView, RenderCricketSeparator, type CommentaryItem } from './rows';
+import {
+  CommentaryRow,
+  commentaryRowKeys,
+  RenderCricketSeparator,
+  type CommentaryItem,
+} from './rows';
 
 type Input = ViewInput<CricketCommentaryState, CricketCommentaryProps>;
 
@@ -63,6 +68,7 @@ export function CricketCommentaryView({ e, m, p }: Input) {
   const palette = useThemePalette();
   const list = useRef<FlatList<CommentaryItem>>(null);
   const items = itemsOf({ e, m, p });
+  const keys = commentaryRowKeys(items);
   const match = m.commentaryResponse?.data?.match;
   const status = match?.status;
   // Rebuilt only when the match status changes.
@@ -138,10 +144,8 @@ export function CricketCommentaryView({ e, m, p }: Input) {
         <FlatList
           ref={list}
           data={items}
-          keyExtractor={(item, index) =>
-            `commentary_row_${item.data.id}_${item.data.type}_${index}`
-          }
-          renderItem={({ item, index }) => renderCricketCommentaryView(item, index) as ReactElement}
+          keyExtractor={(_item, index) => keys[index] ?? String(index)}
+          renderItem={({ item, index }) => <CommentaryRow item={item} index={index} />}
           ItemSeparatorComponent={RenderCricketSeparator as never}
           ListHeaderComponent={header}
           ListEmptyComponent={empty}

@@ -2,8 +2,9 @@
 import { memo, type ReactNode } from 'react';
 import { Dimensions, Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import { FontIcon } from '#/theme/FontIcon';
+import { deepEqual } from '#/components/contentCards/propsEqual';
 import { action } from '#/runtime/component/action';
-import type { Emitter } from '#/runtime/component/emitter';
+import { sameEmitterPath, type Emitter } from '#/runtime/component/emitter';
 import { Font, FontSize, FontWeight } from '#/theme/component/fonts';
 import { TypeFace } from '#/theme/component/typography';
 import { FontFamily } from '#/theme/typography';
@@ -33,16 +34,19 @@ const text = (value: unknown): string =>
 const NO_SEPARATOR = new Set(['VIDEO_NEW', 'IMAGE', 'TWEET', 'EOO']);
 
 /** The hairline after a row; none after a card or an end-of-over record. */
-export function RenderCricketSeparator({ leadingItem }: { leadingItem?: CommentaryItem | null }) {
-  const palette = useThemePalette();
-  if (NO_SEPARATOR.has(leadingItem?.data?.type ?? '')) return null;
-  return (
-    <View
-      testID="commentary_separator"
-      style={[styles.separator, { backgroundColor: palette.vx_colour_surface_neutralextralight }]}
-    />
-  );
-}
+export const RenderCricketSeparator = memo(
+  function RenderCricketSeparator({ leadingItem }: { leadingItem?: CommentaryItem | null }) {
+    const palette = useThemePalette();
+    if (NO_SEPARATOR.has(leadingItem?.data?.type ?? '')) return null;
+    return (
+      <View
+        testID="commentary_separator"
+        style={[styles.separator, { backgroundColor: palette.vx_colour_surface_neutralextralight }]}
+      />
+    );
+  },
+  (before, after) => before.leadingItem?.data?.type === after.leadingItem?.data?.type,
+);
 export const renderCricketSeparator = (props: { leadingItem?: CommentaryItem | null }) => (
   <RenderCricketSeparator {...props} />
 );
@@ -471,6 +475,44 @@ export function TweetCommentaryCard({ item }: { item: CommentaryItem }) {
     />
   );
 }
+
+/**
+ * Row keys by record id and type, so a top-up above keeps the held rows' keys; a repeated id
+ * and type (never sent by a sound server) gets its occurrence number so keys stay unique.
+ */
+export function commentaryRowKeys(items: readonly CommentaryItem[]): string[] {
+  const seen = new Map<string, number>();
+  return items.map(({ data }) => {
+    const key = `commentary_row_${data.id}_${data.type}`;
+    const count = seen.get(key) ?? 0;
+    seen.set(key, count + 1);
+    return count === 0 ? key : `${key}_${count}`;
+  });
+}
+
+interface RowProps {
+  item: CommentaryItem;
+  index: number;
+}
+
+// Each answer gives every row a fresh item and emitter, and a top-up answers again for the rows
+// above its anchor: a row draws again only when what it shows changes. A video card also sends
+// its position, which moves with every row added above it.
+function sameRow(before: RowProps, after: RowProps): boolean {
+  const a = before.item;
+  const b = after.item;
+  if (a.data?.type === 'VIDEO_NEW' && before.index !== after.index) return false;
+  return (
+    (a.e === b.e || sameEmitterPath(a.e, b.e)) &&
+    deepEqual(a.p, b.p) &&
+    (a.data === b.data || deepEqual(a.data, b.data))
+  );
+}
+
+/** One commentary record's row. */
+export const CommentaryRow = memo(function CommentaryRow({ item, index }: RowProps) {
+  return <>{renderCricketCommentaryView(item, index)}</>;
+}, sameRow);
 
 export function renderCricketCommentaryView(item: CommentaryItem, index: number): ReactNode {
   switch (item.data?.type) {
