@@ -13,9 +13,9 @@ const control = () => createControlClient(inject('backendUrl'));
 const score = () => createScoreControlClient(inject('backendUrl'));
 const SCREEN = 'com.vx.cricket.matchdetails';
 const MATCH = 1001;
-const pageUrl = () =>
+const pageUrl = (id = MATCH) =>
   `${inject('webUrl')}e2e/pages/componentScreen.html?screen=${SCREEN}&props=${encodeURIComponent(
-    JSON.stringify({ id: MATCH, source: 'Home Page' }),
+    JSON.stringify({ id, source: 'Home Page' }),
   )}`;
 
 const sent = async (operation: string) =>
@@ -170,4 +170,61 @@ describe('the component cricket commentary tab in Chromium', () => {
     expect(errors).toEqual([]);
     await close();
   });
+
+  it.each([
+    ['one language', 1012, { languageCode: 'EN' }],
+    ['no language', 1013, {}],
+  ])(
+    'a match with %s: no header, the first batch as its languages say, held rows kept through a top-up',
+    async (_name, id, language) => {
+      const { page, errors, close } = await openAppPage(browser, pageUrl(id));
+      try {
+        await page.waitForFunction(
+          () => document.documentElement.dataset.screenReady === 'true',
+          null,
+          { timeout: 55_000 },
+        );
+        await visible(page, 'vx_pager_title_Commentary').click({ timeout: 30_000 });
+        await expect
+          .poll(() => texts(page, '__sc-commentary-overs'), { timeout: 15_000 })
+          .not.toEqual([]);
+        expect(await sent('CricketCommentary')).toEqual([
+          { matchId: id, lastRecordId: '', commentaryBatch: 'RECENT', ...language },
+        ]);
+        expect(await page.getByTestId('commentary_header').count()).toBe(0);
+        expect(await page.getByTestId('commentary_key_moments_button').count()).toBe(0);
+        await expect.poll(() => openSignals('CricketCommentarySubscription')).toBe(1);
+        await page.screenshot({ path: `${ARTIFACTS}component-commentary-${id}.png` });
+
+        // Rows held before the top-up keep their nodes (the ones above the anchor come again
+        // with equal values): the marked nodes must survive it.
+        const messages = page.locator('[data-testid="__sc-commentary-message"]');
+        const heldTexts = await messages.evaluateAll((nodes) =>
+          nodes.map((node) => {
+            node.setAttribute('data-held', 'yes');
+            return node.textContent;
+          }),
+        );
+        expect(heldTexts.length).toBeGreaterThan(0);
+        const top = await messages.first().textContent();
+        await score().bowl(id, '4');
+        await expect
+          .poll(async () =>
+            (await sent('CricketCommentaryBatch')).filter((v) => v?.commentaryBatch === 'RECENT'),
+          )
+          .toEqual([
+            expect.objectContaining({ matchId: id, commentaryBatch: 'RECENT', ...language }),
+          ]);
+        await expect.poll(() => messages.first().textContent()).not.toBe(top);
+        // The list draws a fixed number of rows before it is scrolled: the last held row may
+        // leave the drawn window; every other keeps its node.
+        const survived = await page.locator('[data-held="yes"]').allTextContents();
+        expect(survived).toEqual(heldTexts.slice(0, survived.length));
+        expect(survived.length).toBeGreaterThanOrEqual(heldTexts.length - 2);
+        expect(errors).toEqual([]);
+      } finally {
+        await close();
+      }
+    },
+  );
 });
