@@ -17,6 +17,7 @@ import { contentSegment } from './contentSegment';
 import { cricketOverlay } from './cricketOverlay';
 import { cricketOverview } from './cricketOverview';
 import { fantasy } from './fantasy';
+import { fantasyPages } from './fantasyPages';
 import { graphPages } from './graphPages';
 import { highlightClips } from './highlightClips';
 import { home } from './home';
@@ -97,6 +98,7 @@ export const features: readonly Feature[] = [
   schedule,
   scheduleScreen,
   fantasy,
+  fantasyPages,
   playerFantasy,
   matchExperts,
   videoDetail,

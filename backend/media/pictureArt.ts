@@ -16,6 +16,8 @@ export type PictureArt =
    */
   /** A match picture: the two sides' colours split on a slant, each with its badge, "VS" between. */
   | { kind: 'versus'; home: VersusSide; away: VersusSide }
+  /** A cricket ground seen from the stands: sky, stands, the striped outfield and the pitch. */
+  | { kind: 'ground'; sky: string; stands: string; grass: string }
   | {
       kind: 'card';
       title: string;
@@ -270,6 +272,32 @@ function versus(
   ].join('');
 }
 
+function ground(art: Extract<PictureArt, { kind: 'ground' }>, width: number, height: number) {
+  const horizon = height * 0.34;
+  const cx = width / 2;
+  const stripes = Array.from({ length: 6 }, (_unused, index) => {
+    const top = horizon + ((height - horizon) / 6) * index;
+    return index % 2 === 0
+      ? ''
+      : `<rect y="${top}" width="${width}" height="${(height - horizon) / 6}" fill="#ffffff" fill-opacity="0.07"/>`;
+  });
+  const lights = [0.12, 0.88].map(
+    (share) =>
+      `<rect x="${width * share - 3}" y="${height * 0.04}" width="6" height="${horizon}" fill="#1b1b1b"/>` +
+      `<rect x="${width * share - 18}" y="${height * 0.02}" width="36" height="14" fill="#fff6c8"/>`,
+  );
+  return [
+    `<rect width="${width}" height="${height}" fill="${art.sky}"/>`,
+    `<path fill="${art.stands}" d="M0 ${horizon * 0.55}Q${cx} ${horizon * 0.2} ${width} ${horizon * 0.55}V${height * 0.6}H0Z"/>`,
+    `<path fill="#ffffff" fill-opacity="0.12" d="M0 ${horizon * 0.75}Q${cx} ${horizon * 0.45} ${width} ${horizon * 0.75}V${horizon * 0.8}Q${cx} ${horizon * 0.5} 0 ${horizon * 0.8}Z"/>`,
+    ...lights,
+    `<ellipse cx="${cx}" cy="${height * 0.82}" rx="${width * 0.78}" ry="${height * 0.5}" fill="${art.grass}"/>`,
+    ...stripes,
+    `<ellipse cx="${cx}" cy="${height * 0.82}" rx="${width * 0.3}" ry="${height * 0.2}" fill="none" stroke="#ffffff" stroke-opacity="0.35" stroke-width="2"/>`,
+    `<path fill="#d8c08a" d="M${cx - width * 0.02} ${height * 0.58}H${cx + width * 0.02}L${cx + width * 0.035} ${height * 0.9}H${cx - width * 0.035}Z"/>`,
+  ].join('');
+}
+
 /** The SVG document of `art` drawn at `width` × `height`. */
 export function svgOf(art: PictureArt, width: number, height: number): string {
   const body =
@@ -281,7 +309,9 @@ export function svgOf(art: PictureArt, width: number, height: number): string {
           ? portrait(art, width, height)
           : art.kind === 'versus'
             ? versus(art, width, height)
-            : card(art, width, height);
+            : art.kind === 'ground'
+              ? ground(art, width, height)
+              : card(art, width, height);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"` +
     ` viewBox="0 0 ${width} ${height}">${body}</svg>`

@@ -14,6 +14,7 @@ import { SEGMENT_PICTURES } from './segmentPictures';
 import { SQUAD_PICTURES } from './squadPictures';
 import { OVERLAY_PLAYER_PICTURES } from './overlayPlayerPictures';
 import { TOUR_PICTURES } from './tourPictures';
+import { VENUE_PICTURES } from './venuePictures';
 import { VIDEO_DETAIL_PICTURES } from './videoDetailPictures';
 
 export type PictureFormat = 'png' | 'jpeg' | 'webp';
@@ -223,4 +224,5 @@ export const PICTURES: readonly PictureEntry[] = [
   ...MATCH_ATOM_PICTURES,
   ...PREFERENCE_PICTURES,
   ...OVERLAY_PLAYER_PICTURES,
+  ...VENUE_PICTURES,
 ];
