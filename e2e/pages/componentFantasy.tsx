@@ -1,7 +1,8 @@
 // Test page of the component cricket match page for its fantasy tab: the page as start-up leaves
 // it (persisted queries on, as the back end's remote configuration says), with `?header=shown`
-// standing in for an A/B test that turns the fantasy section header on. The article and prompt
-// screens are the app's own; screens of later features draw the host's empty view.
+// standing in for an A/B test that turns the fantasy section header on. The article, prompt, team
+// comparison and venue screens are the app's own; screens of later features draw the host's empty
+// view.
 import '#/theme/fonts';
 import { getUIComponents } from '#/app/componentTables';
 import { ABTestValues } from '#/io/abTest/abTestValues';
@@ -31,7 +32,12 @@ async function familyOf(id: string): Promise<AnyScreenFamily> {
   return loadFamily(entry);
 }
 
-const own = [FlowState.ARTICLE_DETAIL, FlowState.PROMPT];
+const own = [
+  FlowState.ARTICLE_DETAIL,
+  FlowState.PROMPT,
+  FlowState.FANTASY_HEAD_TO_HEAD_SCREEN,
+  FlowState.FANTASY_VENUE,
+];
 const families = new Map(
   await Promise.all(own.map(async (id) => [id, await familyOf(id)] as const)),
 );
@@ -44,8 +50,6 @@ registerEmptyScreens([
   FlowState.VX_ICON,
   FlowState.STATS_PLAYER_LISTING,
   NativeFlowState.STATS_PLAYER_LISTING_NATIVE,
-  FlowState.FANTASY_HEAD_TO_HEAD_SCREEN,
-  FlowState.FANTASY_VENUE,
   FlowState.MATCH_EXPERTS_SCREEN,
   FlowState.PREDICTIONS,
 ]);

@@ -146,7 +146,12 @@ function TeamH2H({ segmentData }: { segmentData?: ComparisonSegment | null }) {
           {meetings.map((match, index) => (
             <Fragment key={index}>
               {index > 0 ? <View style={[styles.divider, { backgroundColor: border }]} /> : null}
-              <MatchResultView {...match} showTeamName={false} matchResultDots={WIN_DOTS_ONLY} />
+              <MatchResultView
+                {...match}
+                showTeamName={false}
+                matchResultDots={WIN_DOTS_ONLY}
+                containerStyle={styles.meeting}
+              />
             </Fragment>
           ))}
         </View>
@@ -183,4 +188,6 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   divider: { height: 1, marginVertical: 4 },
+  // Rows grow with a second innings instead of cutting off the result line.
+  meeting: { height: 'auto', minHeight: 80, paddingHorizontal: 0 },
 });

@@ -11,6 +11,7 @@ import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
+import { Navigation } from '#/platform/navigation';
 import { useThemePalette } from '#/theme/themeContext';
 import { NavTitleView } from '#/ui-components/CountdownNavTitle';
 import { FlexContainer } from '#/ui-components/FlexContainer';
@@ -77,6 +78,19 @@ export function useAdCallbacks(e: Emitter) {
   return callbacks;
 }
 
+/** The screen draws behind the status bar: a band of the bar's colour keeps the bar below it. */
+export function StatusBarBand() {
+  const palette = useThemePalette();
+  return (
+    <View
+      style={{
+        height: Navigation.constantsSync().statusBarHeight,
+        backgroundColor: palette.vx_colour_surface_baseextremedarker,
+      }}
+    />
+  );
+}
+
 function Separator() {
   const palette = useThemePalette();
   return (
@@ -98,14 +112,16 @@ function renderEntry(
       return <SquadCompareSegmentView data={segment.data} />;
     case 'RECENT_FORM':
       return (
-        <RecentFormSegment
-          e={e.of('recentFormSegment')}
-          m={m.recentFormSegment}
-          p={{
-            segmentData: segment as RecentFormParams['segmentData'],
-            contextParams: { ...data },
-          }}
-        />
+        <View style={styles.recentForm}>
+          <RecentFormSegment
+            e={e.of('recentFormSegment')}
+            m={m.recentFormSegment}
+            p={{
+              segmentData: segment as RecentFormParams['segmentData'],
+              contextParams: { ...data },
+            }}
+          />
+        </View>
       );
     case 'H2H':
       return <TeamH2HSegmentView segmentData={segment} />;
@@ -123,6 +139,7 @@ function HeadToHeadBody({ e, m }: Input) {
   const match = data?.match;
   return (
     <FlexContainer testID={HEAD_TO_HEAD_SCREEN_TEST_ID}>
+      <StatusBarBand />
       <NavBarView
         e={e.of('navBar')}
         m={m.navBar}
@@ -181,5 +198,6 @@ const styles = StyleSheet.create({
   bar: { borderBottomWidth: 1 },
   list: { flex: 1 },
   separator: { height: 16 },
+  recentForm: { paddingVertical: 16 },
   ad: { marginHorizontal: 16 },
 });

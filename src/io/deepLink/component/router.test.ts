@@ -325,6 +325,20 @@ describe('component openers', () => {
     );
   });
 
+  it.each([
+    ['venueDetailLanding', FlowState.FANTASY_VENUE],
+    ['teamComparisonLanding', FlowState.FANTASY_HEAD_TO_HEAD_SCREEN],
+  ] as const)('%s hands the link’s match id on as a number', (opener, screen) => {
+    expect(openers[opener]({ __matchId: '1001' }, {})).toEqual(
+      Navigate({
+        navigatorType: NavigatorType.PUSH,
+        newScreen: screen,
+        props: { __matchId: '1001', matchId: 1001 },
+        options: { topBar: { visible: false, drawBehind: true } },
+      }),
+    );
+  });
+
   it('selects the schedule tab and gives it a fresh uuid', () => {
     const [tab, update] = openers.navigateToSchedulePage({ selectedSport: 'cricket' }, {})
       .value as Command[];
