@@ -1,6 +1,7 @@
-// The match experts page of a match and its contest teams page by page. The expert teams are
-// built from the fixture's experts and leaders; "AUTH" items are entitled only for a request
-// signed in with a live session, and every age is counted back from the request time.
+// The match experts page of a match, its contest teams page by page, and the expert articles.
+// The expert teams are built from the fixture's experts and leaders; "AUTH" items are entitled
+// only for a request signed in with a live session, and every age is counted back from the
+// request time.
 import fixture from '../fixtures/matchExperts.json';
 import { instantiateFixture } from './fixture';
 import { sessionStore } from './sessionStore';
@@ -31,6 +32,10 @@ interface VideoRecord extends Rec {
 interface MatchRecord {
   matchId: number;
   authorizationType: string;
+  /** The short names of the two sides, when not the qualifier's. */
+  sides?: [string, string];
+  /** The captains and vice-captains of this match's cards, when not the shared ones. */
+  leaders?: Rec[];
   playerPicks: Rec & { updatedMinutesAgo: number };
   authorVideos: VideoRecord[];
   contests: Contest[];
@@ -43,6 +48,48 @@ interface MatchExpertsFixture {
   leaders: Rec[];
   groundImage: { src: string };
   pageSize: number;
+  rosters: Roster[];
+  roles: Array<{ type: string; typeDescription: string }>;
+  /** Players per role (in the order of `roles`) of each line-up shape. */
+  lineupShapes: number[][];
+  teamDescriptions: string[];
+  articles: ArticleRecord[];
+}
+
+interface RosterPlayer {
+  shortName: string;
+  squadName: string;
+  type: string;
+  credits: string;
+  profileImage: { src: string } | null;
+}
+
+interface Roster {
+  matchId: number;
+  sides: RosterPlayer[][];
+}
+
+interface ArticleTeamEntry {
+  title: string;
+  teamId: number;
+  teamName: string;
+  shape: number;
+  description: number;
+  creditsUsed: string;
+}
+
+interface ArticleRecord {
+  articleId: number;
+  matchId: number;
+  expertId: number | null;
+  title: string;
+  authorizationType: string;
+  deepLink: string;
+  video?: Rec;
+  summary?: Rec;
+  teams?: { title: string; updatedMinutesAgo: number; entries: ArticleTeamEntry[] };
+  playerPicks?: Rec;
+  injuryInfo?: Rec;
 }
 
 interface ContestTeamsInput {
@@ -73,7 +120,14 @@ interface BuiltTeam {
   team: Rec;
 }
 
-function buildTeams(data: MatchExpertsFixture, contestIndex: number, contest: Contest) {
+function buildTeams(
+  data: MatchExpertsFixture,
+  contestIndex: number,
+  contest: Contest,
+  match?: MatchRecord,
+) {
+  const [first, second] = match?.sides ?? ['CK', 'DS'];
+  const leaders = match?.leaders ?? data.leaders;
   return Array.from({ length: contest.totalTeams }, (_unused, index): BuiltTeam => {
     const expert = data.experts[index % data.experts.length] as Expert;
     const home = 5 + (index % 3);
@@ -91,13 +145,13 @@ function buildTeams(data: MatchExpertsFixture, contestIndex: number, contest: Co
         hasVideoAvailable: index % 3 === 0,
         groundImage: data.groundImage,
         fantasyTeamSummary: [
-          { team: { shortName: 'CK' }, selectedPlayersCount: home },
-          { team: { shortName: 'DS' }, selectedPlayersCount: 11 - home },
+          { team: { shortName: first }, selectedPlayersCount: home },
+          { team: { shortName: second }, selectedPlayersCount: 11 - home },
         ],
         creditsUsed: CREDITS[index % CREDITS.length],
         totalCredits: '100',
-        captain: at(index, data.leaders),
-        viceCaptain: at(index + 1, data.leaders),
+        captain: at(index, leaders),
+        viceCaptain: at(index + 1, leaders),
         playerCountByType: [
           { key: 'WK', value: String(1 + (index % 2)) },
           { key: 'BAT', value: String(4 - (index % 2)) },
@@ -124,7 +178,7 @@ function contestGroup(
   const contestIndex = match.contests.findIndex((entry) => entry.contestType === contestType);
   const contest = match.contests[contestIndex];
   if (!contest) return null;
-  const teams = buildTeams(data, contestIndex, contest);
+  const teams = buildTeams(data, contestIndex, contest, match);
   if (sortType === SortType.LAST_UPDATED) teams.sort((a, b) => a.minutesAgo - b.minutesAgo);
   const shown = Math.max(1, Math.floor(pageNo)) * data.pageSize;
   return {
@@ -164,6 +218,162 @@ function matchExpert(
   };
 }
 
+// --- The expert article ------------------------------------------------------------------------
+
+const CONTEST_ARTICLE_BASE = 6001;
+const CONTEST_ARTICLE_STRIDE = 100;
+
+/** The players of two sides in turns: the first of each, then the second of each, … */
+function inTurns(sides: readonly RosterPlayer[][], type: string, from: number): RosterPlayer[] {
+  const lists = sides.map((side) => side.filter((player) => player.type === type));
+  const longest = Math.max(0, ...lists.map((list) => list.length));
+  const turns: RosterPlayer[] = [];
+  for (let row = 0; row < longest; row += 1)
+    for (let at = 0; at < lists.length; at += 1) {
+      const list = lists[(at + from) % lists.length] ?? [];
+      const player = list[row];
+      if (player) turns.push(player);
+    }
+  return turns;
+}
+
+/** Eleven players of the match by role, in the counts of one shape, with a captain and a deputy. */
+function lineupOf(data: MatchExpertsFixture, matchId: number, shape: number, seed: number) {
+  const sides = data.rosters.find((roster) => roster.matchId === matchId)?.sides ?? [];
+  const counts = data.lineupShapes[shape % data.lineupShapes.length] ?? [];
+  let position = 0;
+  return data.roles.map((role, index) => ({
+    type: role.type,
+    typeDescription: role.typeDescription,
+    players: inTurns(sides, role.type, seed)
+      .slice(0, counts[index] ?? 0)
+      .map(({ shortName, squadName, credits, profileImage }) => {
+        const at = position;
+        position += 1;
+        const captain = (seed * 3) % 11;
+        const deputy = (captain + 5) % 11;
+        const role = at === captain ? 'CAPTAIN' : at === deputy ? 'VICE_CAPTAIN' : null;
+        return { shortName, squadName, role, profileImage, credits };
+      }),
+  }));
+}
+
+function entryOf(
+  data: MatchExpertsFixture,
+  matchId: number,
+  entry: ArticleTeamEntry,
+  image: { src: string } | null,
+  seed: number,
+) {
+  const descriptions = data.teamDescriptions;
+  return {
+    title: entry.title,
+    image,
+    team: {
+      teamId: entry.teamId,
+      teamName: entry.teamName,
+      desc: descriptions[entry.description % descriptions.length] ?? '',
+      playersByType: lineupOf(data, matchId, entry.shape, seed),
+      groundImage: data.groundImage,
+      creditsUsed: entry.creditsUsed,
+      totalCredits: '100',
+    },
+  };
+}
+
+const bioOf = (expert: Expert | undefined) =>
+  expert
+    ? {
+        id: expert.id,
+        name: expert.name,
+        profileImage: expert.profileImage,
+        lastMatchRank: expert.lastMatchRank,
+      }
+    : null;
+
+function articleAnswer(data: MatchExpertsFixture, article: ArticleRecord, now: number) {
+  const expert = data.experts.find((entry) => entry.id === article.expertId);
+  const teams = article.teams;
+  return {
+    bio: bioOf(expert),
+    article: { id: article.articleId, title: article.title },
+    video: article.video ?? null,
+    summary: article.summary ?? null,
+    teams: teams
+      ? {
+          title: teams.title,
+          updatedAt: String(now - teams.updatedMinutesAgo * MINUTE),
+          teams: teams.entries.map((entry, index) =>
+            entryOf(data, article.matchId, entry, expert?.profileImage ?? null, index),
+          ),
+        }
+      : null,
+    playerPicks: article.playerPicks ?? null,
+    injuryInfo: article.injuryInfo ?? null,
+    deepLink: article.deepLink,
+    authorizationType: article.authorizationType,
+  };
+}
+
+/**
+ * The article a contest card opens: its expert's teams of that contest (the tapped one among
+ * them, under the same team id), with the match's written article for the other parts.
+ */
+function contestArticle(
+  data: MatchExpertsFixture,
+  match: MatchRecord,
+  articleId: number,
+  now: number,
+) {
+  const offset = articleId - CONTEST_ARTICLE_BASE;
+  const contestIndex = Math.floor(offset / CONTEST_ARTICLE_STRIDE);
+  const index = offset % CONTEST_ARTICLE_STRIDE;
+  const contest = match.contests[contestIndex];
+  if (offset < 0 || !contest || index >= contest.totalTeams) return null;
+  const built = buildTeams(data, contestIndex, contest, match);
+  const experts = data.experts.length;
+  const expert = data.experts[index % experts] as Expert;
+  const own = built.filter((_team, at) => at % experts === index % experts);
+  const written = data.articles.find((entry) => entry.matchId === match.matchId && entry.teams);
+  const firstName = expert.name.split(' ')[0] ?? expert.name;
+  const record: ArticleRecord = {
+    ...(written ?? {}),
+    articleId,
+    matchId: match.matchId,
+    expertId: expert.id,
+    title: `${firstName}'s ${contest.title} teams`,
+    authorizationType: String(built[index]?.team.authorizationType ?? 'NONE'),
+    deepLink: `https://vorlix.example/match/${match.matchId}/article/${articleId}`,
+    teams: {
+      title: `${firstName}'s teams for the ${contest.title}`,
+      updatedMinutesAgo: Math.min(...own.map((team) => team.minutesAgo)),
+      entries: own.map(({ team }, at) => ({
+        title: `Team ${at + 1} · ${contest.title}`,
+        teamId: team.teamId as number,
+        teamName: team.teamName as string,
+        shape: at,
+        description: index + at,
+        creditsUsed: team.creditsUsed as string,
+      })),
+    },
+  };
+  return articleAnswer(data, record, now);
+}
+
+function matchExpertDetail(
+  data: MatchExpertsFixture,
+  articleId: number,
+  matchId: number,
+  now: number,
+) {
+  const written = data.articles.find(
+    (entry) => entry.articleId === articleId && entry.matchId === matchId,
+  );
+  if (written) return articleAnswer(data, written, now);
+  const match = data.matches.find((entry) => entry.matchId === matchId);
+  return match ? contestArticle(data, match, articleId, now) : null;
+}
+
 const signedInOf = (context: RequestContext) =>
   sessionStore.userIdOfAccessToken(context.accessToken) !== null;
 
@@ -174,7 +384,15 @@ export const matchExperts: Feature = {
     const find = (matchId: number) => data.matches.find((entry) => entry.matchId === matchId);
     return {
       resolvers: {
+        IScoreSquad: {
+          squadName: (squad: { squadName?: string; shortName?: string }) =>
+            squad.squadName ?? squad.shortName ?? null,
+        },
         Query: {
+          matchExpertDetail: (
+            _s: unknown,
+            { articleId, matchId }: { articleId: number; matchId: number },
+          ) => matchExpertDetail(data, articleId, matchId, Date.now()),
           matchExpert: (_s: unknown, { matchId }: { matchId: number }, context: RequestContext) => {
             const match = find(matchId);
             return match ? matchExpert(data, match, signedInOf(context), Date.now()) : null;
