@@ -50,6 +50,7 @@ export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily | Laz
   [FlowState.MATCH_DETAILS]: lazyFamily(() => import('#/components/matchPage'), 'matchDetail'),
   [FlowState.MATCH_DETAILS_CRICKET]: lazyFamily(() => import('#/components/matchPage'), 'matchDetail'),
   [FlowState.MATCH_EXPERTS_SCREEN]: lazyFamily(() => import('#/components/matchExperts'), 'matchExpertsScreen'),
+  [FlowState.MATCH_EXPERTS_DETAIL]: lazyFamily(() => import('#/components/matchExpertsDetail'), 'matchExpertsDetail'),
   [FlowState.MATCH_EXPERTS_SORT_PICKER_BOTTOM_SHEET]: lazyFamily(() => import('#/components/matchExpertsSortPicker/matchExpertsSortPicker'), 'matchExpertsSortPicker'),
   [FlowState.FANTASY_HEAD_TO_HEAD_SCREEN]: lazyFamily(() => import('#/components/headToHeadScreen'), 'headToHeadScreen'),
   [FlowState.FANTASY_VENUE]: lazyFamily(() => import('#/components/venueDetailScreen'), 'venueDetailScreen'),

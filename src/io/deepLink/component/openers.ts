@@ -18,6 +18,16 @@ const withMatchId = (props: LinkProps): LinkProps => {
     : props;
 };
 
+/** A link's article and match ids as the numbers the expert article page queries with. */
+const withArticleIds = (props: LinkProps): LinkProps => {
+  const id = Number(props.__articleId);
+  const article =
+    typeof props.__articleId === 'string' && props.__articleId !== '' && Number.isInteger(id)
+      ? { articleId: id }
+      : {};
+  return { ...withMatchId(props), ...article };
+};
+
 /** The bottom-tab positions the links select. */
 export const TabIndex = { HOME: 0, SCHEDULE: 1, VIDEOS: 2, SHOP: 3 } as const;
 
@@ -104,7 +114,7 @@ export function createComponentOpeners(
     venueDetailLanding: push(FlowState.FANTASY_VENUE, withMatchId),
     teamComparisonLanding: push(FlowState.FANTASY_HEAD_TO_HEAD_SCREEN, withMatchId),
     playerProfilePage: push(FlowState.PLAYER_PROFILE_SCREEN),
-    matchExpertsDetail: push(FlowState.MATCH_EXPERTS_DETAIL),
+    matchExpertsDetail: push(FlowState.MATCH_EXPERTS_DETAIL, withArticleIds),
     articleListPage: push(FlowState.PREDICTIONS),
     newsListPage: push(FlowState.NEWS),
     videoListPage: push(FlowState.VIDEO_LISTING),

@@ -1,0 +1,3 @@
+export { matchExpertsDetail } from './matchExpertsDetail';
+export type { MatchExpertsDetailState } from './init';
+export type { MatchExpertDetailAnswer, MatchExpertDetailProps } from './types';

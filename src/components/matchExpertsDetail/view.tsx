@@ -1,0 +1,203 @@
+// The expert detail page: the nav bar whose title follows the scroll, the loader until the
+// article is in, then the dark bio band under one list of the article's sections, and the
+// sticky ad slot below everything.
+import { useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { GAMNudge, GAM_AD_IDENTITY, adEventsEmitter } from '@vx/ui-components';
+import { GetListFooter } from '#/components/matchExperts/view';
+import { getMatchDetailsForAnalytics } from '#/io/analytics/matchAnalytics';
+import { action } from '#/runtime/component/action';
+import type { ViewInput } from '#/runtime/component/family';
+import { MemoComponent } from '#/runtime/component/memoComponent';
+import { useThemePalette } from '#/theme/themeContext';
+import { NavTitleView } from '#/ui-components/CountdownNavTitle';
+import { FullScreenLoader } from '#/ui-components/Loader';
+import { NavBarButtons, NavBarView } from '#/ui-components/NavBar';
+import { SectionList } from '#/ui-components/SectionList';
+import { LOAD_SOURCE, SCREEN_NAME, articleContext, shareTitle } from './analytics';
+import type { MatchExpertsDetailState } from './init';
+import {
+  BIO_HEIGHT,
+  type DetailRow,
+  type DetailSection,
+  MatchExpertBioView,
+  getExpertVideoSection,
+  getInjurySectionData,
+  getPlayerPicksSectionData,
+} from './sections';
+import { getExpertTeamsSectionData } from './teams/TeamsSection';
+import type { MatchExpertDetailProps } from './types';
+
+export const DETAIL_TEST_ID = 'match_experts_detail';
+export const DETAIL_LIST_TEST_ID = 'match_experts_detail_list';
+export const DETAIL_TITLE_TEST_ID = 'match_experts_detail_title';
+export const BIO_BAND_TEST_ID = 'match_experts_detail_band';
+/** Past this offset the nav bar shows the expert's name. */
+export const TITLE_OFFSET = 40;
+
+type Input = ViewInput<MatchExpertsDetailState, MatchExpertDetailProps>;
+
+/** The nav title for a vertical offset: the expert's name once the list is past 40. */
+export const wantedTitle = (name: string | null | undefined, offsetY: number): string =>
+  name && offsetY > TITLE_OFFSET ? name : '';
+
+export const stickyAdSize = () => `${Dimensions.get('window').width - 32}x60`;
+
+function MatchExpertsDetailBody({ e, m, p }: Input) {
+  const palette = useThemePalette();
+  const data = m.response?.data;
+  const detail = data?.matchExpertDetail ?? undefined;
+  const match = data?.match ?? undefined;
+  const bio = detail?.bio ?? undefined;
+
+  // Made once for the page; they emit on the page's emitter of the first draw.
+  const first = useRef(e);
+  const [adCallbacks] = useState(() =>
+    adEventsEmitter({ emit: (event) => first.current.emit(action('trackEvent', event)) }),
+  );
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const bioOpacity = useMemo(
+    () =>
+      scrollY.interpolate({
+        inputRange: [0, BIO_HEIGHT],
+        outputRange: [1, 0],
+        extrapolate: 'clamp',
+      }),
+    [scrollY],
+  );
+
+  const contextParams = useMemo(() => articleContext(data), [data]);
+  const matchProps = useMemo(() => getMatchDetailsForAnalytics(data ?? {}), [data]);
+
+  // The title last asked for, so fast scroll events between draws ask once per change.
+  const asked = useRef<string | null>(m.navTitleValue);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offsetY = event.nativeEvent.contentOffset.y;
+    scrollY.setValue(offsetY);
+    const wanted = wantedTitle(bio?.name, offsetY);
+    if (wanted !== asked.current) {
+      asked.current = wanted;
+      e.emit(action('updateNavTitle', wanted));
+    }
+  };
+
+  const sections = detail
+    ? ([
+        getExpertVideoSection({
+          e,
+          video: detail.video,
+          summary: detail.summary,
+          contextParams,
+        }),
+        getExpertTeamsSectionData({
+          e: e.of('matchExpertsTeams'),
+          m: m.matchExpertsTeams,
+          p: { data: detail.teams, matchData: match, contextParams, teamId: p.teamId },
+        }),
+        getPlayerPicksSectionData({
+          e,
+          p: {
+            playerPicks: detail.playerPicks,
+            pagerTitle: m.myPlayerPicksPagerTitle,
+            contextParams,
+          },
+        }),
+        getInjurySectionData({ e, p: { injuryInfo: detail.injuryInfo } }),
+      ].filter((section) => section !== null) as DetailSection[])
+    : [];
+
+  return (
+    <View
+      testID={DETAIL_TEST_ID}
+      style={[
+        styles.screen,
+        { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
+      ]}
+    >
+      <NavBarView
+        e={e.of('navBar')}
+        m={m.navBar}
+        p={{
+          title: (
+            <NavTitleView
+              e={e.of('navTitle')}
+              m={m.navTitle}
+              p={{
+                testId: DETAIL_TITLE_TEST_ID,
+                title: m.navTitleValue ?? '',
+                subTitle: match?.name ?? '',
+                startTime: match?.startTime ?? undefined,
+              }}
+            />
+          ),
+          leftButtons: [NavBarButtons.BACK],
+          rightButtons: [NavBarButtons.SHARE, NavBarButtons.HOME],
+          buttonProps: detail?.deepLink
+            ? {
+                linkShareProps: {
+                  url: detail.deepLink,
+                  title: shareTitle(bio?.name, match?.name),
+                },
+              }
+            : {},
+          contextParams: { ...matchProps, screeName: SCREEN_NAME, source: LOAD_SOURCE },
+        }}
+      />
+      {detail ? (
+        <View style={styles.body}>
+          <View
+            testID={BIO_BAND_TEST_ID}
+            style={[styles.band, { backgroundColor: palette.vx_colour_surface_baseextremedarker }]}
+          >
+            {bio ? (
+              <Animated.View style={{ opacity: bioOpacity }}>
+                <MatchExpertBioView p={{ data: bio }} />
+              </Animated.View>
+            ) : null}
+          </View>
+          <SectionList<DetailRow>
+            e={e}
+            testID={DETAIL_LIST_TEST_ID}
+            style={styles.list}
+            contentContainerStyle={styles.content}
+            sections={sections as never}
+            bounces={false}
+            stickySectionHeadersEnabled={false}
+            scrollEventThrottle={16}
+            onScroll={onScroll as never}
+            ListFooterComponent={<GetListFooter />}
+            scrollDepthEventEnabled
+            scrolledToSegmentEventEnabled
+            analyticsProps={{ screenName: SCREEN_NAME, ...matchProps }}
+          />
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <FullScreenLoader />
+        </View>
+      )}
+      <GAMNudge
+        adProperties={{ adIdentity: GAM_AD_IDENTITY.FANTASY_ARTICLE_STICKY }}
+        containerSize={stickyAdSize()}
+        adCallbacks={adCallbacks}
+      />
+    </View>
+  );
+}
+
+export const MatchExpertsDetailView = MemoComponent(MatchExpertsDetailBody);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, height: BIO_HEIGHT },
+  list: { flex: 1 },
+  content: { paddingTop: BIO_HEIGHT },
+});
