@@ -169,6 +169,8 @@ function MatchExpertsDetailBody({ e, m, p }: Input) {
             contentContainerStyle={styles.content}
             sections={sections as never}
             bounces={false}
+            // The article is a short list: its few rows are drawn at once.
+            initialNumToRender={24}
             stickySectionHeadersEnabled={false}
             scrollEventThrottle={16}
             onScroll={onScroll as never}
