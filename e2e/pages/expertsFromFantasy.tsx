@@ -1,0 +1,54 @@
+// Test page of the component cricket match page whose fantasy tab opens the match experts
+// screens: the match page, the experts screen, its sort sheet, the expert detail page, the video
+// player and the prompts are the app's own; the other screens the fantasy cards open draw the
+// host's empty view.
+import '#/theme/fonts';
+import { getUIComponents } from '#/app/componentTables';
+import { firebaseConfigHandler } from '#/io/remoteConfig/remoteAppConfigService';
+import { FlowState, NativeFlowState } from '#/navigation/screenIds';
+import { type AnyScreenFamily, createAppRegistrar } from '#/runtime/component/screen';
+import { loadFamily } from '#/runtime/component/screen/lazyFamily';
+import { exposeForTests, registerEmptyScreens, showComponentScreen } from './mountHost';
+
+const SCREEN = 'com.vx.cricket.matchdetails';
+const query = new URLSearchParams(window.location.search);
+const PROPS = JSON.parse(query.get('props') ?? '{}') as Record<string, unknown>;
+
+const held = firebaseConfigHandler.firebaseConfig as Record<string, unknown>;
+firebaseConfigHandler.setFireBaseConfig({ ...held, enableGraphqlAPQ: true });
+
+async function familyOf(id: string): Promise<AnyScreenFamily> {
+  const entry = getUIComponents(id);
+  if (!entry) throw new Error(`The component table has no screen "${id}".`);
+  return loadFamily(entry);
+}
+
+const own = [
+  FlowState.MATCH_EXPERTS_SCREEN,
+  FlowState.MATCH_EXPERTS_SORT_PICKER_BOTTOM_SHEET,
+  FlowState.MATCH_EXPERTS_DETAIL,
+  FlowState.VIDEO_PLAYER,
+  FlowState.PROMPT,
+];
+const families = new Map(
+  await Promise.all(own.map(async (id) => [id, await familyOf(id)] as const)),
+);
+createAppRegistrar({
+  getUIComponents: (id) => families.get(id as (typeof own)[number]),
+  getNonUIComponents: () => undefined,
+}).registerComponents(own);
+
+registerEmptyScreens([
+  FlowState.VX_ICON,
+  FlowState.ARTICLE_DETAIL,
+  FlowState.STATS_PLAYER_LISTING,
+  NativeFlowState.STATS_PLAYER_LISTING_NATIVE,
+  FlowState.FANTASY_HEAD_TO_HEAD_SCREEN,
+  FlowState.FANTASY_VENUE,
+  FlowState.PREDICTIONS,
+]);
+
+await showComponentScreen(SCREEN, await familyOf(SCREEN), {
+  passProps: PROPS,
+  onShown: () => exposeForTests('screenReady'),
+});
