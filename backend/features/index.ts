@@ -10,6 +10,7 @@ import { cardInfo } from './cardInfo';
 import { codeHost } from './codeHost';
 import { collectionScreens } from './collectionScreens';
 import { commentary } from './commentary';
+import { coupons } from './coupons';
 import { componentCollections } from './componentCollections';
 import { componentSegments } from './componentSegments';
 import { componentSegments2 } from './componentSegments2';
@@ -105,6 +106,7 @@ export const features: readonly Feature[] = [
   videoCollections,
   cardInfo,
   payments,
+  coupons,
   auth,
   tvLogin,
   preferences,

@@ -1,6 +1,8 @@
 // Pure functions over the pass query's answer and the coupon answers. None changes its input:
 // each returns a new value or an entry of the input.
 import { Platform } from 'react-native';
+import * as coupons from '#/components/couponRecords/couponRecords';
+import type { CouponListingRecord } from '#/components/couponRecords/types';
 import type {
   ApplyCouponAnswer,
   CouponDetails,
@@ -319,8 +321,7 @@ export function getMaxCouponDiscountDetails(
 export const getProductDiscountInfo = (
   entries: readonly CouponDiscountEntry[] | null | undefined,
   productId?: string | null,
-): CouponDiscountEntry | null =>
-  list(entries).find((entry) => entry.productId === productId) ?? null;
+): CouponDiscountEntry | null => coupons.getProductDiscountInfo(entries, productId);
 
 export const getProductDiscountDetails = (
   entries: readonly CouponDiscountEntry[] | null | undefined,
@@ -336,22 +337,21 @@ export const getProductsDiscountDetails = (
     return entry ? [entry] : [];
   });
 
+// The answer-taking forms of the coupon rules the slice pass store reads from its records.
 export function getProductDiscountInfoCL(
   productId: string | null | undefined,
   couponListingResponse: CouponListingAnswer | null | undefined,
   couponCode?: string | null,
 ): CouponDetails | undefined {
-  if (!couponCode) return undefined;
-  const product = list(couponListingResponse?.data?.couponListing?.productCouponDetails).find(
-    (entry) => entry.productId === productId,
-  );
-  return list(product?.couponDetails).find((coupon) => coupon.couponCode === couponCode);
+  return coupons.getProductDiscountInfoCL(
+    productId,
+    couponListingResponse?.data?.couponListing as CouponListingRecord | null | undefined,
+    couponCode,
+  ) as CouponDetails | undefined;
 }
 
-export function isCouponDiscountApplied(answer: ApplyCouponAnswer | null | undefined): boolean {
-  const entries = list(answer?.data?.applyCoupon?.discountDetails);
-  return entries.length > 0 && entries.some((entry) => entry.isDiscountApplied === true);
-}
+export const isCouponDiscountApplied = (answer: ApplyCouponAnswer | null | undefined): boolean =>
+  coupons.isCouponDiscountApplied(answer?.data?.applyCoupon);
 
 export const getActiveProductFeatures = (
   productId: string | null | undefined,

@@ -1,6 +1,6 @@
 // Which coupon is in force for a product, and which coupon to suggest for it.
-import { isFreeAmount } from '#/components/payment/freeAmount';
-import { getProductDiscountInfo, getProductDiscountInfoCL } from '#/components/payment/passHelpers';
+import * as coupons from '#/components/couponRecords/couponRecords';
+import type { ApplyCouponRecord, CouponListingRecord } from '#/components/couponRecords/types';
 import type {
   ApplyCouponAnswer,
   CouponDetails,
@@ -19,18 +19,12 @@ export function getActiveCouponDiscount(
   couponCode: string | null | undefined,
   applyCouponResponse: ApplyCouponAnswer | null | undefined,
 ): ActiveCouponDiscount | null {
-  if (applyCouponResponse) {
-    const entry = getProductDiscountInfo(
-      applyCouponResponse.data?.applyCoupon?.discountDetails,
-      productId,
-    );
-    if (entry) return { couponCode, discountDetails: entry.discountDetails };
-  }
-  if (couponListingResponse) {
-    const coupon = getProductDiscountInfoCL(productId, couponListingResponse, couponCode);
-    if (coupon) return { couponCode, discountDetails: coupon.discountDetails };
-  }
-  return null;
+  return coupons.getActiveCouponDiscount(
+    productId,
+    couponListingResponse?.data?.couponListing as CouponListingRecord | null | undefined,
+    couponCode,
+    applyCouponResponse?.data?.applyCoupon as ApplyCouponRecord | null | undefined,
+  );
 }
 
 export interface CatalogueCoupon {
@@ -56,34 +50,13 @@ export interface ApplicableDiscount {
   isFreeProduct: boolean;
 }
 
-const totalOf = (coupon: CouponDetails): unknown =>
-  (coupon.discountDetails as { totalAmount?: { price?: { value?: unknown } | null } | null } | null)
-    ?.totalAmount?.price?.value;
-
-const isFreeCoupon = (coupon: CouponDetails): boolean => {
-  const total = totalOf(coupon);
-  return (typeof total === 'number' || typeof total === 'string') && isFreeAmount(total);
-};
-
 /** The product's first free coupon, else its first coupon, described by the catalogue. */
 export function getFirstApplicableDiscountDetails(
   couponListing: CouponListing | null | undefined,
   productId: string | null | undefined,
 ): ApplicableDiscount | null {
-  const entry = couponListing?.productCouponDetails?.find((item) => item.productId === productId);
-  const coupons = entry?.couponDetails ?? [];
-  const free = coupons.find(isFreeCoupon);
-  const chosen = free ?? coupons[0];
-  if (!chosen) return null;
-  const listed = couponListing?.couponDetails?.find(
-    (coupon) => coupon.couponCode === chosen.couponCode,
-  );
-  if (!listed) return null;
-  return {
-    discountTitle: listed.discountTitle,
-    applicableOnSubTitle: listed.applicableOnSubTitle,
-    noOfOffers: coupons.length,
-    couponLogo: listed.couponLogo,
-    isFreeProduct: free !== undefined,
-  };
+  return coupons.getFirstApplicableDiscountDetails(
+    couponListing as CouponListingRecord | null | undefined,
+    productId,
+  ) as ApplicableDiscount | null;
 }
