@@ -25,6 +25,7 @@ import { FullScreenLoader } from '#/ui-components/Loader';
 import { Label } from '@vx/ui-components';
 import { NEW_ARCH_TYPE_ANALYTICS } from '../match-detail/MatchDetailScreen';
 import { paymentsStore, PaymentsStatus } from '../../stores/payments';
+import { useListingCoupons } from './listingCoupons';
 import { getPaymentSource, getSupportPassTypes } from './listingHelpers';
 import { PassList } from './PassList';
 import { PurchaseBar } from './PurchaseBar';
@@ -118,6 +119,10 @@ export function PaymentListing(props: PaymentListingProps) {
   const dispatch = page as unknown as Record<string, Dispatch>;
   const storeDispatch = store as unknown as Record<string, Dispatch>;
   const first = useRef(props);
+  useListingCoupons(
+    { entityId, entityType: props.entityType, pageType, couponCode: props.couponCode },
+    shared,
+  );
 
   useLayoutEffect(() => {
     const opened = first.current;

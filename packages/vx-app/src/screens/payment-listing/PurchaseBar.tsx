@@ -14,6 +14,7 @@ import { TypeFace } from '#/theme/typography/typeFace';
 import { Label, Tappable } from '@vx/ui-components';
 import { paymentsStore } from '../../stores/payments';
 import { PRODUCT_PURCHASE_NAME, productPurchaseSlice } from './blockSlices';
+import { useActiveCouponDiscount } from './listingCoupons';
 import {
   getSelectedPaymentDetails,
   startPaymentPayload,
@@ -42,17 +43,19 @@ export function PurchaseBar({ source, pageType, entityId, entityType }: Purchase
   }, []);
 
   const { selectedProductId, paymentPassesResponse } = shared;
+  const coupon = useActiveCouponDiscount(selectedProductId);
   const details = getSelectedPaymentDetails(
     paymentPassesResponse?.paymentPasses,
     selectedProductId,
   );
   if (!details || !selectedProductId) return null;
-  const amounts = getDisplayAmount(details, null);
-  const payable = amounts.initialDiscountAmount ?? amounts.originalAmount;
+  const amounts = getDisplayAmount(details, coupon);
+  const payable =
+    amounts.couponDiscountAmount ?? amounts.initialDiscountAmount ?? amounts.originalAmount;
   const renew = pageType === PaymentListingPageType.RENEW;
   const onPress = () =>
     (payments as unknown as Record<string, Dispatch>).startPayment?.(
-      startPaymentPayload(details, null, {
+      startPaymentPayload(details, coupon, {
         productId: selectedProductId,
         entityId,
         entityType,
