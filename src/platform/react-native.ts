@@ -15,6 +15,7 @@ export type * from 'react-native-web';
 export { BackHandler } from './backHandler';
 export { ToastAndroid } from './toast';
 export { Keyboard } from './keyboardEvents';
+export { LayoutAnimation } from './layoutAnimation';
 export { NativeModules, NativeEventEmitter } from './nativeModules';
 // Sizes as the app draws them: a landscape lock on a portrait viewport swaps them.
 export { Dimensions, useWindowDimensions } from './orientation';

@@ -62,6 +62,7 @@ export const ScreensMap: Partial<Record<ScreenMapId, ScreenEntry>> = {
   [VXFlowState.PAYMENT_METHOD_BOTTOMSHEET]: lazyScreen(() => import('@vx/app/screens/payment-method-sheet/PaymentMethodBottomsheet'), 'PaymentMethodBottomsheet'),
   [VXFlowState.BLV_ACCOUNT_BALANCE_DETAILS]: lazyScreen(() => import('@vx/app/screens/blv-account-balance/BlvAccountBalanceDetails'), 'BlvAccountBalanceDetails'),
   [VXFlowState.BLV_ACCOUNT_BALANCE_LINK]: lazyScreen(() => import('@vx/app/screens/blv-account-link/BlvAccountBalanceLink'), 'BlvAccountBalanceLink'),
+  [VXFlowState.COUPON_LISTING]: lazyScreen(() => import('@vx/app/screens/coupon-listing/CouponListing'), 'CouponListing'),
   [VXFlowState.SELECTION_MODAL]: lazyScreen(() => import('#/ui-components/SelectionModal/SelectionModal'), 'SelectionModal'),
   [VXFlowState.INPUT_BOX_MODAL]: lazyScreen(() => import('#/devTools/inputBoxModal/InputBoxModal'), 'InputBoxModal'),
   [VXFlowState.CODE_PUSH_JOYSTICK]: lazyScreen(() => import('#/devTools/codePushJoystick/CodePushJoystick'), 'CodePushJoystick'),
