@@ -1,11 +1,26 @@
 // The in-video cricket overlay: the overlay fields of a match (which tabs it offers, its tour and
-// sport), its live score as the scores tab reads it, and the match's tweets.
+// sport), its live score as the scores tab reads it, the match's tweets, its statistics graphs
+// (the match's, or one player's in an innings) and the players' profiles.
 import fixture from '../fixtures/cricketOverlay.json';
 import liveScoreFixture from '../fixtures/liveScore.json';
 import { instantiateFixture } from './fixture';
+import graphFixture from '../fixtures/graphPages.json';
+import {
+  PLAYER_GRAPHS,
+  graphIconUrl,
+  graphPageUrl,
+  playerGraphPageUrl,
+  playerIdOfLiveStatsId,
+  type GraphPagesFixture,
+} from './graphPages';
 import { liveMatchStateOf, onBallBowled } from './liveScore';
 import type { LiveScoreFixture } from './liveScoreTypes';
+import { playerProfileOf } from './overlayPlayerProfile';
 import { withOverlayScore, type OverlayScoreFixture } from './overlayScore';
+import {
+  OVERLAY_PLAYERS_WITH_PICTURES,
+  overlayPlayerPicturePath,
+} from '../media/overlayPlayerPictures';
 import type { Feature } from './types';
 
 interface OverlayMatch {
@@ -34,6 +49,14 @@ const data = fixture as CricketOverlayFixture;
 const lineups = instantiateFixture(liveScoreFixture as LiveScoreFixture, '').lineups ?? {};
 
 const PAGE_SIZE = 10;
+const graphs = graphFixture as GraphPagesFixture;
+
+interface StatsGraphArgs {
+  matchId: number;
+  playerType?: string | null;
+  playerId?: number | null;
+  inningId?: number | null;
+}
 
 export const cricketOverlay: Feature = {
   name: 'cricketOverlay',
@@ -60,6 +83,39 @@ export const cricketOverlay: Feature = {
       <K extends keyof OverlayMatch>(name: K) =>
       (source: { id: number }) =>
         matchOf(source)?.[name] ?? null;
+    const inLineups = (playerId: string) =>
+      Object.values(lineups).some((side) => side.some((player) => player.id === playerId));
+    const statsGraphOf = ({ matchId, playerType, playerId, inningId }: StatsGraphArgs) => {
+      if (playerId === undefined || playerId === null) {
+        const drawn = Object.hasOwn(graphs.matches, String(matchId));
+        return {
+          edges: drawn
+            ? graphs.graphs.map(({ statType }) => ({
+                url: graphPageUrl(origin, matchId, statType),
+                icon: graphIconUrl(origin, statType),
+                statType,
+              }))
+            : [],
+        };
+      }
+      const graph = playerType === 'batter' ? PLAYER_GRAPHS.batter : PLAYER_GRAPHS.bowler;
+      if (!matches.has(matchId) || !inLineups(playerIdOfLiveStatsId(playerId)))
+        return { edges: [] };
+      const inning = inningId !== undefined && inningId !== null && inningId > 0 ? inningId : 1;
+      return {
+        edges: [
+          {
+            url: playerGraphPageUrl(origin, matchId, graph.statType, playerId, inning),
+            icon: graphIconUrl(origin, graph.statType),
+            statType: graph.statType,
+          },
+        ],
+      };
+    };
+    const pictureOf = (id: string) =>
+      OVERLAY_PLAYERS_WITH_PICTURES.has(id)
+        ? `${origin}/static/media/${overlayPlayerPicturePath(id)}`
+        : null;
     return {
       resolvers: {
         MatchWithScores: {
@@ -74,6 +130,9 @@ export const cricketOverlay: Feature = {
           scorecard: (source: { id: number }) => scoredOf(source)?.scorecard ?? null,
         },
         Query: {
+          matchStatsGraph: (_source: unknown, args: StatsGraphArgs) => statsGraphOf(args),
+          playerProfile: (_source: unknown, { id }: { id: number }) =>
+            playerProfileOf(id, lineups, served.score.roles, pictureOf),
           socialSegment: (
             _source: unknown,
             { filter, page }: { filter: { matchId?: number | null }; page: number },

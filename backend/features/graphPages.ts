@@ -4,9 +4,14 @@
 // page's status with no body and is not counted as a load. The test control counts the GET
 // loads and makes the next pages fail: "serverError" answers 500 (to a HEAD or a GET, whichever
 // comes first), "postError" makes the next GET page post {"responseType":"error"} instead.
+// A player's page, at /graphs/<match id>/<stat type>/<player's live-stats id>/<innings>, draws
+// that player's figures in the innings from the live match state at the time it loads; each
+// graph's icon is drawn at /graphs/icons/<stat type>.svg.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import fixture from '../fixtures/graphPages.json';
 import { HttpError, jsonBody, sendJson } from '../http/io';
+import { liveMatchStateOf } from './liveScore';
+import type { BatterRecord, BowlerRecord, InningRecord } from './liveScoreTypes';
 import { escapeHtml, pageAgentTag } from './pageAgent';
 import type { Feature } from './types';
 
@@ -31,6 +36,38 @@ export type GraphPageFault = 'serverError' | 'postError';
 /** The address of one graph page of a match on the server at `origin`. */
 export const graphPageUrl = (origin: string, matchId: number, statType: string): string =>
   `${origin}${GRAPH_PAGE_PREFIX}${matchId}/${encodeURIComponent(statType)}`;
+
+export const GRAPH_ICON_PREFIX = `${GRAPH_PAGE_PREFIX}icons/`;
+
+/** The icon of one graph, drawn by this feature. */
+export const graphIconUrl = (origin: string, statType: string): string =>
+  `${origin}${GRAPH_ICON_PREFIX}${encodeURIComponent(statType)}.svg`;
+
+/** The stat types of a player's own graph, by the player's side of the game. */
+export const PLAYER_GRAPHS = Object.freeze({
+  batter: { statType: 'BATTER_SCORING', title: 'Scoring' },
+  bowler: { statType: 'BOWLER_SPELL', title: 'Spell' },
+});
+
+// The live-stats id of a player is the app's id moved by this much: the two id spaces differ.
+const LIVE_STATS_ID_OFFSET = 50_000;
+
+/** A player's live-stats id (a whole number as text), from the player's id. */
+export const liveStatsIdOf = (playerId: string): string =>
+  String(Number(playerId) + LIVE_STATS_ID_OFFSET);
+
+/** The player's id of a live-stats id. */
+export const playerIdOfLiveStatsId = (liveStatsId: number): string =>
+  String(liveStatsId - LIVE_STATS_ID_OFFSET);
+
+/** The address of a player's graph page in one innings (1 for the player's first). */
+export const playerGraphPageUrl = (
+  origin: string,
+  matchId: number,
+  statType: string,
+  liveStatsId: number,
+  inningId: number,
+): string => `${graphPageUrl(origin, matchId, statType)}/${liveStatsId}/${inningId}`;
 
 const WIDTH = 360;
 const HEIGHT = 200;
@@ -87,6 +124,89 @@ export function graphSvg(kind: string, title: string, teams: readonly GraphTeam[
 <text x="4" y="17" font-size="13" font-weight="600">${escapeHtml(title)}</text>${legend}${axis}${marks.join('')}</svg>`;
 }
 
+const ICON_MARKS: Readonly<Record<string, string>> = {
+  bars: '<rect x="3" y="12" width="4" height="9" /><rect x="10" y="6" width="4" height="15" /><rect x="17" y="9" width="4" height="12" />',
+  worm: '<polyline fill="none" stroke="#f5a524" stroke-width="2" points="2,20 8,15 13,16 22,4" />',
+  rate: '<polyline fill="none" stroke="#3d8bfd" stroke-width="2" points="2,14 7,10 12,12 17,7 22,9" />',
+};
+
+/** A 24 × 24 icon of a graph kind. */
+export function graphIconSvg(kind: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="#d8d8d8">${ICON_MARKS[kind] ?? ICON_MARKS.bars}</svg>`;
+}
+
+export interface PlayerGraphRow {
+  label: string;
+  value: number;
+}
+
+/** One player's figures as labelled horizontal bars, scaled to the largest. */
+export function playerGraphSvg(
+  title: string,
+  rows: readonly PlayerGraphRow[],
+  note: string,
+): string {
+  const top = Math.max(1, ...rows.map((row) => row.value));
+  const bars = rows
+    .map((row, index) => {
+      const y = PAD.top + 6 + index * 34;
+      const width = round((row.value / top) * (WIDTH - 130));
+      return `<text x="4" y="${y + 13}">${escapeHtml(row.label)}</text><rect x="90" y="${y}" width="${width}" height="18" rx="3" fill="#3d8bfd" /><text x="${round(96 + width)}" y="${y + 13}">${row.value}</text>`;
+    })
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}" font-family="sans-serif" font-size="11" fill="#d8d8d8">
+<text x="4" y="17" font-size="13" font-weight="600">${escapeHtml(title)}</text><text x="${WIDTH - 10}" y="17" text-anchor="end">${escapeHtml(note)}</text>${bars}</svg>`;
+}
+
+const inningsOf = (match: unknown): InningRecord[] =>
+  ((match as { scorecard?: { cricketScore?: { innings?: InningRecord[] } | null } | null } | null)
+    ?.scorecard?.cricketScore?.innings ?? []) as InningRecord[];
+
+const ordinal = (n: number) => (n === 1 ? '1st' : n === 2 ? '2nd' : n === 3 ? '3rd' : `${n}th`);
+
+/** A player's graph in their `inningId`-th innings at bat or with the ball. */
+export function playerGraphOf(
+  match: unknown,
+  statType: string,
+  playerId: string,
+  inningId: number,
+): string {
+  const cards = inningsOf(match);
+  const label = `${ordinal(inningId)} innings`;
+  if (statType === PLAYER_GRAPHS.batter.statType) {
+    const own = cards
+      .map((card) => card.batsmen.find((batter) => batter.id === playerId))
+      .filter((entry): entry is BatterRecord => entry !== undefined);
+    const batter = own[inningId - 1];
+    const figures = batter?.attributes;
+    return playerGraphSvg(
+      `${batter?.shortName ?? 'Yet to bat'} · ${label}`,
+      [
+        { label: 'Runs', value: figures?.runs ?? 0 },
+        { label: 'Balls', value: figures?.balls ?? 0 },
+        { label: 'Runs in 4s', value: (figures?.fours ?? 0) * 4 },
+        { label: 'Runs in 6s', value: (figures?.sixes ?? 0) * 6 },
+      ],
+      figures ? `SR ${figures.strikeRate}` : '',
+    );
+  }
+  const own = cards
+    .map((card) => card.bowlers.find((bowler) => bowler.id === playerId))
+    .filter((entry): entry is BowlerRecord => entry !== undefined);
+  const bowler = own[inningId - 1];
+  const figures = bowler?.attributes;
+  return playerGraphSvg(
+    `${bowler?.shortName ?? 'Yet to bowl'} · ${label}`,
+    [
+      { label: 'Runs', value: figures?.runs ?? 0 },
+      { label: 'Balls', value: figures?.ballsBowled ?? 0 },
+      { label: 'Wickets', value: figures?.wickets ?? 0 },
+      { label: 'Maidens', value: figures?.maiden ?? 0 },
+    ],
+    figures ? `Econ ${figures.econ}` : '',
+  );
+}
+
 function graphPage(statType: string, body: string, responseType: 'success' | 'error'): string {
   return `<!doctype html>
 <html lang="en"><head>${pageAgentTag()}<meta charset="utf-8" />
@@ -112,7 +232,9 @@ function faultOf(body: Record<string, unknown>): { kind: GraphPageFault; count: 
 
 export const graphPages: Feature = {
   name: 'graphPages',
-  create({ state }) {
+  create(context) {
+    const { state } = context;
+    const live = liveMatchStateOf(context);
     const loads = new Map<string, number>();
     let faults: Array<{ kind: GraphPageFault; count: number }> = [];
     // The oldest pending fault of one of `kinds`, used once.
@@ -141,13 +263,39 @@ export const graphPages: Feature = {
       }
     });
 
-    const graphOf = (pathname: string) => {
+    const playerTypes: readonly string[] = [
+      PLAYER_GRAPHS.batter.statType,
+      PLAYER_GRAPHS.bowler.statType,
+    ];
+    // The page's markup, or undefined for an address that names no graph.
+    const graphOf = (pathname: string): { statType: string; svg: () => string } | undefined => {
       const [matchId, statType, ...rest] = pathname.slice(GRAPH_PAGE_PREFIX.length).split('/');
-      if (matchId === undefined || statType === undefined || rest.length > 0) return undefined;
-      const match = Object.hasOwn(data.matches, matchId) ? data.matches[matchId] : undefined;
+      if (matchId === undefined || statType === undefined) return undefined;
       const type = decodeURIComponent(statType);
+      if (rest.length === 2 && playerTypes.includes(type)) {
+        const [liveStatsId, inning] = rest.map(Number) as [number, number];
+        const id = Number(matchId);
+        if (!Number.isInteger(liveStatsId) || !Number.isInteger(inning) || inning < 1)
+          return undefined;
+        if (!live.has(id)) return undefined;
+        const playerId = playerIdOfLiveStatsId(liveStatsId);
+        return { statType: type, svg: () => playerGraphOf(live.get(id), type, playerId, inning) };
+      }
+      if (rest.length > 0) return undefined;
+      const match = Object.hasOwn(data.matches, matchId) ? data.matches[matchId] : undefined;
       const graph = data.graphs.find((entry) => entry.statType === type);
-      return match && graph ? { match, graph } : undefined;
+      return match && graph
+        ? { statType: type, svg: () => graphSvg(graph.kind, graph.title, match.teams) }
+        : undefined;
+    };
+
+    const iconOf = (pathname: string): string | undefined => {
+      const name = pathname.slice(GRAPH_ICON_PREFIX.length);
+      if (!name.endsWith('.svg')) return undefined;
+      const type = decodeURIComponent(name.slice(0, -'.svg'.length));
+      const graph = data.graphs.find((entry) => entry.statType === type);
+      if (graph) return graphIconSvg(graph.kind);
+      return playerTypes.includes(type) ? graphIconSvg('bars') : undefined;
     };
 
     return {
@@ -156,6 +304,16 @@ export const graphPages: Feature = {
         if (!pathname.startsWith(GRAPH_PAGE_PREFIX)) return false;
         const head = request.method === 'HEAD';
         if (!head && request.method !== 'GET') return false;
+        if (pathname.startsWith(GRAPH_ICON_PREFIX)) {
+          const icon = iconOf(pathname);
+          if (icon === undefined) return false;
+          response.writeHead(200, {
+            'content-type': 'image/svg+xml',
+            'cache-control': 'max-age=3600',
+          });
+          response.end(head ? undefined : icon);
+          return true;
+        }
         const found = graphOf(pathname);
         if (!found) return false;
         const headers = { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' };
@@ -169,11 +327,10 @@ export const graphPages: Feature = {
           response.writeHead(200, headers).end();
           return true;
         }
-        const { match, graph } = found;
         const html =
           fault === 'postError'
-            ? graphPage(graph.statType, '<p>No graph for this match yet.</p>', 'error')
-            : graphPage(graph.statType, graphSvg(graph.kind, graph.title, match.teams), 'success');
+            ? graphPage(found.statType, '<p>No graph for this match yet.</p>', 'error')
+            : graphPage(found.statType, found.svg(), 'success');
         response.writeHead(200, headers).end(html);
         return true;
       },

@@ -5,6 +5,7 @@ import {
   OVERLAY_PLAYERS_WITH_PICTURES,
   overlayPlayerPicturePath,
 } from '../media/overlayPlayerPictures';
+import { liveStatsIdOf } from './graphPages';
 import type {
   BatterRecord,
   BowlerRecord,
@@ -22,6 +23,10 @@ export interface HighlightEntry {
   title: string;
   /** The media feature's stream the clip plays. */
   stream: string;
+  /** The poster, below the media folder. */
+  poster?: string;
+  /** Seconds. */
+  duration?: number;
 }
 
 export interface OverlayScoreFixture {
@@ -47,7 +52,12 @@ function highlightOf(id: string, { origin, score }: Extras) {
   return {
     id: entry.id,
     title: entry.title,
-    source: { url: `${origin}/media/hls/${entry.stream}/master.m3u8` },
+    duration: entry.duration ?? null,
+    source: {
+      url: `${origin}/media/hls/${entry.stream}/master.m3u8`,
+      posterUrl: entry.poster === undefined ? null : `${origin}/static/media/${entry.poster}`,
+      title: entry.title,
+    },
   };
 }
 
@@ -62,7 +72,7 @@ function personOf(player: PlayerRef, extras: Extras) {
       ? { src: `${extras.origin}/static/media/${overlayPlayerPicturePath(player.id)}` }
       : null,
     rth: highlightOf(player.id, extras),
-    siId: `si-${player.id}`,
+    siId: liveStatsIdOf(player.id),
     type: own(extras.score.roles) ?? 'BOWL',
   };
 }

@@ -20,6 +20,8 @@ export interface OverlayHighlight {
   id?: string | null;
   title?: string | null;
   source?: Record<string, unknown> | null;
+  /** Seconds. */
+  duration?: number | string | null;
 }
 
 export interface OverlayPlayer {
