@@ -267,6 +267,8 @@ describe('the overlay scores tab in Chromium', () => {
     expect(await flag(page, 'rthSelectionOrigin')).toBe('Overlays');
     expect(await flag(page, 'videoSource')).toEqual({
       url: `${inject('backendUrl')}/media/hls/vod/master.m3u8`,
+      posterUrl: `${inject('backendUrl')}/static/media/thumbnails/record-chase.jpg`,
+      title: 'Kapur pulls Varma into the stands',
     });
     await expect.poll(() => page.locator('[data-testid="cricket-overlay"]').count()).toBe(0);
     await expect
