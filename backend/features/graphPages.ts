@@ -5,11 +5,11 @@
 // loads and makes the next pages fail: "serverError" answers 500 (to a HEAD or a GET, whichever
 // comes first), "postError" makes the next GET page post {"responseType":"error"} instead.
 // A player's page, at /graphs/<match id>/<stat type>/<player's live-stats id>/<innings>, draws
-// that player's figures in the innings from the live match state at the time it loads; each
-// graph's icon is drawn at /graphs/icons/<stat type>.svg.
+// that player's figures in the innings from the live match state at the time it loads.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import fixture from '../fixtures/graphPages.json';
 import { HttpError, jsonBody, sendJson } from '../http/io';
+import { graphIconPath } from '../media/graphIconPictures';
 import { liveMatchStateOf } from './liveScore';
 import type { BatterRecord, BowlerRecord, InningRecord } from './liveScoreTypes';
 import { escapeHtml, pageAgentTag } from './pageAgent';
@@ -37,11 +37,9 @@ export type GraphPageFault = 'serverError' | 'postError';
 export const graphPageUrl = (origin: string, matchId: number, statType: string): string =>
   `${origin}${GRAPH_PAGE_PREFIX}${matchId}/${encodeURIComponent(statType)}`;
 
-export const GRAPH_ICON_PREFIX = `${GRAPH_PAGE_PREFIX}icons/`;
-
-/** The icon of one graph, drawn by this feature. */
+/** The icon of one graph, a picture of the media folder. */
 export const graphIconUrl = (origin: string, statType: string): string =>
-  `${origin}${GRAPH_ICON_PREFIX}${encodeURIComponent(statType)}.svg`;
+  `${origin}/static/media/${graphIconPath(statType)}`;
 
 /** The stat types of a player's own graph, by the player's side of the game. */
 export const PLAYER_GRAPHS = Object.freeze({
@@ -122,17 +120,6 @@ export function graphSvg(kind: string, title: string, teams: readonly GraphTeam[
 <text x="4" y="${PAD.top + 8}">${round(top)}</text>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}" font-family="sans-serif" font-size="11" fill="#d8d8d8">
 <text x="4" y="17" font-size="13" font-weight="600">${escapeHtml(title)}</text>${legend}${axis}${marks.join('')}</svg>`;
-}
-
-const ICON_MARKS: Readonly<Record<string, string>> = {
-  bars: '<rect x="3" y="12" width="4" height="9" /><rect x="10" y="6" width="4" height="15" /><rect x="17" y="9" width="4" height="12" />',
-  worm: '<polyline fill="none" stroke="#f5a524" stroke-width="2" points="2,20 8,15 13,16 22,4" />',
-  rate: '<polyline fill="none" stroke="#3d8bfd" stroke-width="2" points="2,14 7,10 12,12 17,7 22,9" />',
-};
-
-/** A 24 × 24 icon of a graph kind. */
-export function graphIconSvg(kind: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="#d8d8d8">${ICON_MARKS[kind] ?? ICON_MARKS.bars}</svg>`;
 }
 
 export interface PlayerGraphRow {
@@ -289,31 +276,12 @@ export const graphPages: Feature = {
         : undefined;
     };
 
-    const iconOf = (pathname: string): string | undefined => {
-      const name = pathname.slice(GRAPH_ICON_PREFIX.length);
-      if (!name.endsWith('.svg')) return undefined;
-      const type = decodeURIComponent(name.slice(0, -'.svg'.length));
-      const graph = data.graphs.find((entry) => entry.statType === type);
-      if (graph) return graphIconSvg(graph.kind);
-      return playerTypes.includes(type) ? graphIconSvg('bars') : undefined;
-    };
-
     return {
       resolvers: {},
       async handleHttp(request: IncomingMessage, response: ServerResponse, pathname: string) {
         if (!pathname.startsWith(GRAPH_PAGE_PREFIX)) return false;
         const head = request.method === 'HEAD';
         if (!head && request.method !== 'GET') return false;
-        if (pathname.startsWith(GRAPH_ICON_PREFIX)) {
-          const icon = iconOf(pathname);
-          if (icon === undefined) return false;
-          response.writeHead(200, {
-            'content-type': 'image/svg+xml',
-            'cache-control': 'max-age=3600',
-          });
-          response.end(head ? undefined : icon);
-          return true;
-        }
         const found = graphOf(pathname);
         if (!found) return false;
         const headers = { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' };

@@ -35,9 +35,8 @@ describe('the statistics graphs of a match', () => {
       expect(edge.url).toBe(`${backend.url}/graphs/1001/${edge.statType}`);
       const page = await fetch(edge.url);
       expect(await page.text()).toContain('<svg');
-      const icon = await fetch(edge.icon);
-      expect(icon.headers.get('content-type')).toBe('image/svg+xml');
-      expect(await icon.text()).toMatch(/^<svg [^>]*width="24" height="24"/);
+      expect(edge.icon).toBe(`${backend.url}/static/media/graph-icons/${edge.statType}.png`);
+      expect((await fetch(edge.icon)).headers.get('content-type')).toBe('image/png');
     }
   });
 
@@ -78,7 +77,7 @@ describe("a player's live graph", () => {
     expect(edges).toEqual([
       {
         url: `${backend.url}/graphs/1001/BATTER_SCORING/${batter?.siId}/1`,
-        icon: `${backend.url}/graphs/icons/BATTER_SCORING.svg`,
+        icon: `${backend.url}/static/media/graph-icons/BATTER_SCORING.png`,
         statType: 'BATTER_SCORING',
       },
     ]);

@@ -3,6 +3,7 @@
 // `npx tsx scripts/makePictures.ts` draws it.
 import { FANTASY_PICTURES } from './fantasyPictures';
 import { GALLERY_PICTURES } from './galleryPictures';
+import { GRAPH_ICON_PICTURES } from './graphIconPictures';
 import { MATCH_ATOM_PICTURES } from './matchAtomPictures';
 import { MASTHEAD_PICTURES } from './mastheadPictures';
 import { NEWS_PICTURES } from './newsPictures';
@@ -61,6 +62,7 @@ const teamPictures = (team: Team): PictureEntry[] => [
 
 export const PICTURES: readonly PictureEntry[] = [
   ...TEAMS.flatMap(teamPictures),
+  ...GRAPH_ICON_PICTURES,
   {
     path: 'players/kiran-das.webp',
     format: 'webp',

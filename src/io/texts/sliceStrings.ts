@@ -141,7 +141,7 @@ export const StringConstants: TextTable = {
   payments_live_pass_header_title: { en: 'Get your pass to watch live' },
   pip_error_description: { en: 'Picture in picture is not available right now' },
   pip_error_header: { en: 'Unable to start picture in picture' },
-  player_highlights: { en: 'Player Highlights' },
+  player_highlights: { en: 'Highlights of ' },
   playlist_playing_que_title: { en: 'Playing Next' },
   price_breakup: { en: 'Price Breakup' },
   profile_header: { en: 'Profile' },

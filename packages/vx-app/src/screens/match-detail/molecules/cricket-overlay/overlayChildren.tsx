@@ -1,31 +1,8 @@
-// The scenes and the panel the frame draws whose own views come later: each stays an empty view
-// under its route, with the properties the frame hands it.
-import type { ReactElement } from 'react';
-import { View } from 'react-native';
-
+// The scenes and the panel the frame draws.
 export { ScoreTabOverlay, type ScoreTabOverlayProps } from './score/ScoreTabOverlay';
-
-export interface VideoOverlayStatsProps {
-  isActive: boolean;
-  matchId: number;
-  source: string;
-}
-
-export interface PlayerDetailsOverlayProps {
-  matchStatus?: string | null;
-  matchFormat?: string | null;
-  matchId?: number;
-  source: string;
-  parentNodeKey: string;
-  isPlayerOverlayActive: boolean;
-  commonEventProps: Record<string, unknown>;
-  playerCardCB: (flag: boolean) => void;
-}
-
-export function VideoOverlayStats(_props: VideoOverlayStatsProps): ReactElement {
-  return <View testID="overlay-stats-tab" />;
-}
-
-export function PlayerDetailsOverlay(_props: PlayerDetailsOverlayProps): ReactElement | null {
-  return null;
-}
+export { VideoOverlayStats } from './stats/VideoOverlayStats';
+export type { VideoOverlayStatsProps } from './stats/statsSlice';
+export {
+  PlayerDetailsOverlay,
+  type PlayerDetailsOverlayProps,
+} from './player-details/PlayerDetailsOverlay';

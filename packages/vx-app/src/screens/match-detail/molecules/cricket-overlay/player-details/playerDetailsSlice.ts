@@ -1,0 +1,141 @@
+// The player panel's slice: the live graph list and the career profile of the current opening.
+// Each reset raises a count; every request carries the count and the player it asked for, and
+// an answer for another opening is dropped, so a late answer about one player never shows under
+// another.
+import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
+import { isNotError } from '#/io/graphql/slice/answerTests';
+import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
+import type { IoActionStep } from '#/io/sliceRunner/types';
+import { createInitialState } from '#/runtime/slice/initialState';
+import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
+import type { HandlerActions, StateMap } from '#/runtime/slice/types';
+import type { MatchStatsGraph } from '../stats/statsSlice';
+import { idVariable, type PlayerProfileRecord } from './careerRules';
+import { MATCH_STATS_GRAPH_QUERY } from './liveStatsQuery';
+import { PLAYER_PROFILE_QUERY } from './playerProfileQuery';
+
+export const PLAYER_DETAILS_STATE_NAME = 'player-details-overlay';
+
+/** Which opening a request belongs to: the reset count and the player asked for. */
+export interface Opening {
+  count: number;
+  playerId: number | null;
+}
+
+export interface PlayerDetailsState {
+  isCareerTabClicked: boolean;
+  playerProfile?: PlayerProfileRecord | null;
+  matchStatsGraph?: MatchStatsGraph | null;
+  /** Raised by every reset. */
+  openings: number;
+  liveOpening?: Opening;
+  careerOpening?: Opening;
+}
+
+export interface MountPayload {
+  matchId: number | null | undefined;
+  playerType: string | null | undefined;
+  playerId: string | number | null | undefined;
+  inningNo: number | null | undefined;
+}
+
+export interface Answered {
+  opening: Opening;
+  answer: unknown;
+}
+
+export const initialState = createInitialState<PlayerDetailsState>(PLAYER_DETAILS_STATE_NAME, {
+  isCareerTabClicked: false,
+  openings: 0,
+});
+
+type S = PlayerDetailsState;
+
+interface Data {
+  matchStatsGraph?: MatchStatsGraph | null;
+  playerProfile?: PlayerProfileRecord | null;
+}
+
+const dataOf = (answer: unknown): Data | undefined => {
+  if (!isNotError(answer)) return undefined;
+  const data = (answer as { data?: { data?: unknown } } | null | undefined)?.data?.data;
+  return typeof data === 'object' && data !== null ? (data as Data) : undefined;
+};
+
+const same = (a: Opening | undefined, b: Opening) =>
+  a !== undefined && a.count === b.count && a.playerId === b.playerId;
+
+export const reducerSlice = createReducerSlice(initialState, {
+  mount: (state: S, payload: MountPayload) => {
+    state.liveOpening = { count: state.openings, playerId: idVariable(payload?.playerId) };
+  },
+  fetchCareer: (state: S, payload: { id: unknown }) => {
+    state.isCareerTabClicked = true;
+    state.careerOpening = { count: state.openings, playerId: idVariable(payload?.id) };
+  },
+  liveStatResponse: (state: S, { opening, answer }: Answered) => {
+    const data = same(state.liveOpening, opening) ? dataOf(answer) : undefined;
+    if (data) state.matchStatsGraph = data.matchStatsGraph ?? null;
+  },
+  playerProfileResponse: (state: S, { opening, answer }: Answered) => {
+    const data = same(state.careerOpening, opening) ? dataOf(answer) : undefined;
+    if (data) state.playerProfile = data.playerProfile ?? null;
+  },
+  unmount: (state: S) => {
+    state.playerProfile = null;
+    delete state.matchStatsGraph;
+    state.isCareerTabClicked = false;
+    state.openings += 1;
+    delete state.liveOpening;
+    delete state.careerOpening;
+  },
+});
+
+type Actions = HandlerActions<typeof reducerSlice.reducers>;
+
+// The reducer ran first: the state holds this request's opening.
+export const actionSlice = createActionSlice(reducerSlice, {
+  mount: (
+    state: S,
+    actions: Actions,
+    payload: MountPayload,
+    _key: string,
+    globalState: StateMap,
+  ): IoActionStep[] => {
+    const opening = state.liveOpening as Opening;
+    const inningNo = payload?.inningNo;
+    return [
+      {
+        runIoAction: getGqlIOWithHeaders(globalState, {
+          query: MATCH_STATS_GRAPH_QUERY,
+          variables: {
+            matchId: payload?.matchId,
+            playerType: payload?.playerType,
+            playerId: opening.playerId,
+            ...(typeof inningNo === 'number' ? { inningId: inningNo } : {}),
+          },
+        }),
+        returnAction: (answer: unknown) => actions.liveStatResponse({ opening, answer }),
+      },
+    ];
+  },
+  fetchCareer: (
+    state: S,
+    actions: Actions,
+    _payload: { id: unknown },
+    _key: string,
+    globalState: StateMap,
+  ): IoActionStep[] => {
+    const opening = state.careerOpening as Opening;
+    return [
+      {
+        runIoAction: getGqlIOWithHeaders(globalState, {
+          query: PLAYER_PROFILE_QUERY,
+          variables: { id: opening.playerId },
+        }),
+        returnAction: (answer: unknown) => actions.playerProfileResponse({ opening, answer }),
+      },
+    ];
+  },
+  trackEvent: trackEventHandler,
+});
