@@ -154,4 +154,30 @@ describe('the football commentary tab in Chromium', () => {
     expect(errors).toEqual([]);
     await close();
   }, 90_000);
+
+  it('ends the server subscription when the page closes', async () => {
+    const { page, errors, close } = await openAppPage(browser, pageUrl());
+    await page.waitForFunction(() => document.documentElement.dataset.screenReady === 'true');
+    await visible(page, 'open_screen').click();
+    await visible(page, 'vx_pager_title_Commentary').click({ timeout: 30_000 });
+    await expect.poll(() => rows(page).count(), { timeout: 15_000 }).toBeGreaterThan(5);
+    await expect.poll(() => football().subscribers(MATCH)).toBe(1);
+
+    // Back moves the live page into the window; it is still open, and so is its subscription.
+    await visible(page, 'back_button').click();
+    await visible(page, 'pip_match_window').waitFor();
+    await page.waitForTimeout(500);
+    expect(await football().subscribers(MATCH)).toBe(1);
+
+    // Closing the window closes the page: the server side ends after the hub's linger.
+    await visible(page, 'nav_pip_window').click();
+    await visible(page, 'nav_pip_close').click();
+    await expect.poll(() => page.locator('[data-testid="nav_pip_window"]').count()).toBe(0);
+    await expect
+      .poll(() => football().subscribers(MATCH), { timeout: 20_000, interval: 500 })
+      .toBe(0);
+    expect(await subscribes()).toBe(1);
+    expect(errors).toEqual([]);
+    await close();
+  }, 60_000);
 });
