@@ -169,11 +169,16 @@ describe('the slice player panel and stats tab in Chromium', () => {
     await visible(page, 'overlay-graph-web-0_frame').waitFor({ timeout: 20_000 });
     await page.waitForTimeout(800);
     await page.screenshot({ path: ARTIFACTS + 'overlay-stats.png' });
-    console.log(
-      await page.evaluate(
-        () => document.querySelector('[data-testid="overlay-graph-button-0"]')?.outerHTML,
-      ),
-    );
+    // Graph 0 is active: its tile is bordered and shows its icon.
+    await expect
+      .poll(() =>
+        page
+          .locator('[data-testid="overlay-graph-icon-0"]')
+          .evaluate(
+            (node) => (node.querySelector('img') as HTMLImageElement | null)?.naturalWidth ?? 0,
+          ),
+      )
+      .toBeGreaterThan(0);
     expect(await asked('OverlayStats')).toEqual([{ id: 1001 }]);
     expect(await loads()).toEqual({ '/graphs/1001/RUNS_PER_OVER': 1 });
     await visible(page, 'overlay-graph-button-2').click();
@@ -231,6 +236,7 @@ describe('the slice player panel and stats tab in Chromium', () => {
 
     await visible(page, 'player-panel-back').click();
     await expect.poll(() => page.locator('[data-testid="player-panel"]').count()).toBe(0);
+    await page.waitForTimeout(TAP_GAP_MS);
     expect(await trackedEvents(page, 'BackButtonClicked')).toEqual([
       expect.objectContaining({ screenName: 'Overlay Player Stats' }),
     ]);
@@ -251,11 +257,15 @@ describe('the slice player panel and stats tab in Chromium', () => {
 
     // The same player again: a fresh reset and query.
     await visible(page, 'player-panel-back').click();
+    await expect.poll(() => page.locator('[data-testid="player-panel"]').count()).toBe(0);
+    await page.waitForTimeout(TAP_GAP_MS);
     await page.locator('[data-testid="overlay-card-batter-4"]').click();
-    await visible(page, 'player-panel-career-shimmer').waitFor();
+    await visible(page, 'player-panel').waitFor();
+    await expect
+      .poll(async () => (await asked('PlayerProfile')).length, { timeout: 10_000 })
+      .toBe(2);
     await visible(page, 'player-panel-career-empty').waitFor({ timeout: 20_000 });
     expect(await asked('matchStatsGraph')).toHaveLength(3);
-    expect(await asked('PlayerProfile')).toHaveLength(2);
   });
 
   it("drops a held-back answer about one player once another player's panel is open", async () => {
