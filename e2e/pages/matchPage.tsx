@@ -6,7 +6,7 @@
 import { StrictMode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import '#/theme/fonts';
-import { showEmptyUnlessRegistered } from '#/app/componentRegistrar';
+import { componentRegistrar, showEmptyUnlessRegistered } from '#/app/componentRegistrar';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { FlowState } from '#/navigation/screenIds';
@@ -271,8 +271,17 @@ function Other() {
   );
 }
 
-// As the app does: a screen that is not built yet shows the host's empty view.
-Navigation.setLazyComponentRegistrator(showEmptyUnlessRegistered);
+// As the app does: a screen that is not built yet shows the host's empty view. The fantasy
+// tab's team comparison and venue pages are the app's own.
+const OWN_SCREENS: readonly string[] = [
+  FlowState.FANTASY_HEAD_TO_HEAD_SCREEN,
+  FlowState.FANTASY_VENUE,
+];
+Navigation.setLazyComponentRegistrator((id) =>
+  OWN_SCREENS.includes(id)
+    ? componentRegistrar.registerComponents([id])
+    : showEmptyUnlessRegistered(id),
+);
 Navigation.registerComponent(HOME, () => inStore((props) => <Home {...props} />));
 Navigation.registerComponent(OTHER, () => inStore(() => <Other />));
 Navigation.registerComponent(FlowState.MATCH_DETAILS_CRICKET, () =>
