@@ -69,6 +69,32 @@ describe('team comparison screen', () => {
     });
   });
 
+  it.each([
+    ['a sign-in', 'AUTH_SUCCESS'],
+    ['an appearance', 'viewDidAppear'],
+    ['a return to the foreground', 'onForeground'],
+    ['a pull', 'refresh'],
+  ])('queries nothing again on %s', (_case, type) => {
+    const shown = open();
+    shown.feed(action(type, null));
+    expect(ofType(shown.requests, '@@graphQLQuery')).toHaveLength(1);
+  });
+
+  it('the nav bar’s events name the page "team" and the match page as source', () => {
+    const shown = open();
+    fireEvent.click(screen.getAllByTestId('back_button')[0] as HTMLElement);
+    const back = ofType(shown.requests, '@@analytics')
+      .map((request) => (request.value as { data: { eventName: string; props: unknown } }).data)
+      .find((event) => event.eventName === 'BackButtonClicked');
+    expect(back?.props).toMatchObject({
+      screeName: 'team',
+      source: 'match_detail',
+      matchId: 1001,
+      tourName: 'Coastal Premier League',
+      bucketId: null,
+    });
+  });
+
   it('reports the load with source "match_detail" though opened from the fantasy tab', () => {
     const shown = open();
     expect(events(shown.requests)).toEqual([

@@ -118,7 +118,14 @@ describe('venue screen', () => {
     expect(screen.getByTestId('venue_name').textContent).toBe('Marine Park');
     expect(screen.getByTestId('venue_location').textContent).toBe('Kochi');
     expect(screen.getByTestId('venue_capacity').textContent).toBe('45,000');
-    expect(getComputedStyle(screen.getByTestId('venue_basic_header')).aspectRatio).toBe('1.8 / 1');
+    const header = screen.getByTestId('venue_basic_header');
+    expect(getComputedStyle(header).aspectRatio).toBe('1.8 / 1');
+    expect(screen.getByTestId('venue_picture')).toBeTruthy();
+    // The texts stand on a fade from clear to opaque black.
+    const fade = screen.getByTestId('venue_name').parentElement as HTMLElement;
+    expect(getComputedStyle(fade).backgroundImage).toBe(
+      'linear-gradient(180deg, rgba(0, 0, 0, 0), rgb(0, 0, 0))',
+    );
   });
 
   it('a venue without capacity shows only the location', () => {
