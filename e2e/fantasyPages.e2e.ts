@@ -61,13 +61,13 @@ async function openFromLink(
   browser: Browser,
   path: string,
   readyTestId: string,
-  os: 'android' | 'ios' = 'android',
+  { os = 'android', theme = 'light' }: { os?: 'android' | 'ios'; theme?: 'light' | 'dark' } = {},
 ): Promise<AppPage> {
   const link = `${inject('backendUrl')}${path}`;
   const app = await openAppPage(
     browser,
     `${inject('webUrl')}?os=${os}&launchUrl=${encodeURIComponent(link)}`,
-    { stored: { __themePreference: JSON.stringify('light') } },
+    { stored: { __themePreference: JSON.stringify(theme) } },
   );
   await visible(app.page, readyTestId).waitFor({ timeout: 60_000 });
   await installTesting(app.page);
@@ -176,7 +176,7 @@ describe('team comparison and venue pages in Chromium', () => {
   afterAll(() => browser.close());
   beforeEach(() => control().reset());
 
-  it('the component fantasy tab’s cards open both pages of 1001 (dark theme)', async () => {
+  it('the component fantasy tab’s cards open both pages of 1001', async () => {
     const props = encodeURIComponent(JSON.stringify({ id: 1001, source: 'Home Page' }));
     const app = await openAppPage(
       browser,
@@ -197,7 +197,7 @@ describe('team comparison and venue pages in Chromium', () => {
     await compare.scrollIntoViewIfNeeded();
     await compare.click({ position: { x: 60, y: 24 } });
     expect(await screenProps(page, H2H)).toEqual({ matchId: 1001, source: 'fantasy' });
-    await walkComparison(page, 1001, 'fantasy-h2h-dark');
+    await walkComparison(page, 1001, 'fantasy-h2h-tab');
     await back(page, 'fantasy_section_collection_venue');
 
     await control().reset();
@@ -206,7 +206,7 @@ describe('team comparison and venue pages in Chromium', () => {
     await venue.click({ position: { x: 60, y: 24 } });
     await visible(page, 'venue_details_list').waitFor();
     expect(await screenProps(page, VENUE)).toEqual({ matchId: 1001, source: 'fantasy' });
-    await walkVenue(page, 1001, 'fantasy', 'fantasy-venue-dark');
+    await walkVenue(page, 1001, 'fantasy', 'fantasy-venue-tab');
     expect(app.errors).toEqual([]);
     await app.close();
   }, 180_000);
@@ -241,33 +241,39 @@ describe('team comparison and venue pages in Chromium', () => {
     await app.close();
   }, 180_000);
 
-  it('the comparison’s share link opens it for match 1001 (light theme)', async () => {
-    const app = await openFromLink(
-      browser,
-      '/cricket/matches/coastal-premier-league/northport-vs-eastbay/team-comparison/1001',
-      'head_to_head_list',
-    );
-    expect(await screenProps(app.page, H2H)).toMatchObject({ matchId: 1001 });
-    await walkComparison(app.page, 1001, 'fantasy-h2h-light');
-    expect(app.errors).toEqual([]);
-    await app.close();
-  }, 120_000);
+  it.each(['light', 'dark'] as const)(
+    'the comparison’s share link opens it for match 1001 (%s theme)',
+    async (theme) => {
+      const app = await openFromLink(
+        browser,
+        '/cricket/matches/coastal-premier-league/northport-vs-eastbay/team-comparison/1001',
+        'head_to_head_list',
+        { theme },
+      );
+      expect(await screenProps(app.page, H2H)).toMatchObject({ matchId: 1001 });
+      await walkComparison(app.page, 1001, `fantasy-h2h-${theme}`);
+      expect(app.errors).toEqual([]);
+      await app.close();
+    },
+    120_000,
+  );
 
-  it('the venue’s share link opens it for match 1001 (light theme)', async () => {
-    const app = await openFromLink(browser, '/match/1001/venue', 'venue_details_list');
-    expect(await screenProps(app.page, VENUE)).toMatchObject({ matchId: 1001 });
-    await walkVenue(app.page, 1001, 'match_detail', 'fantasy-venue-light');
-    expect(app.errors).toEqual([]);
-    await app.close();
-  }, 120_000);
+  it.each(['light', 'dark'] as const)(
+    'the venue’s share link opens it for match 1001 (%s theme)',
+    async (theme) => {
+      const app = await openFromLink(browser, '/match/1001/venue', 'venue_details_list', { theme });
+      expect(await screenProps(app.page, VENUE)).toMatchObject({ matchId: 1001 });
+      await walkVenue(app.page, 1001, 'match_detail', `fantasy-venue-${theme}`);
+      expect(app.errors).toEqual([]);
+      await app.close();
+    },
+    120_000,
+  );
 
   it('the experts screen’s fantasy links open both pages of 1002 on an iPhone host', async () => {
-    const app = await openFromLink(
-      browser,
-      '/match/1002/expert-analysis',
-      'match_experts_screen',
-      'ios',
-    );
+    const app = await openFromLink(browser, '/match/1002/expert-analysis', 'match_experts_screen', {
+      os: 'ios',
+    });
     const { page } = app;
     const link = await scrollTo(page, 'expert_screen_scroll_view', 'intra-zrq-card-1');
     await pause(TAP_GAP);
