@@ -15,6 +15,7 @@ import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 import { FontSize, FontWeight } from '#/theme/component/fonts';
 import { FontIcon } from '#/theme/FontIcon';
+import { GLOBAL_COLOR_PALETTE } from '#/theme/palette/globalColorPalette';
 import { Resource } from '#/theme/resources/resource';
 import { useThemePalette } from '#/theme/themeContext';
 import { Image } from '#/ui-components/Image/Image';
@@ -79,12 +80,10 @@ function PlayerBody({ p }: { e?: Emitter; p: PlayerViewProps }) {
   const palette = useThemePalette();
   const badge = p.role ? ROLE_BADGES[p.role] : undefined;
   const dark = Boolean(p.squadName && p.squadIndexMap?.[p.squadName]);
+  // The chips sit on the ground picture, so they keep their colours in both themes.
   const tag = dark
-    ? { backgroundColor: palette.vx_colour_surface_neutralextradarkest, color: '#FFFFFF' }
-    : {
-        backgroundColor: '#FFFFFF',
-        color: palette.vx_colour_text_neutralextradarkest_00 as string,
-      };
+    ? { backgroundColor: GLOBAL_COLOR_PALETTE.vx_colour_grey_90, color: '#FFFFFF' }
+    : { backgroundColor: '#FFFFFF', color: GLOBAL_COLOR_PALETTE.vx_colour_grey_90 };
   return (
     <View style={[styles.player, p.containerStyle]}>
       <View style={[styles.playerImage, p.imageContainer]}>

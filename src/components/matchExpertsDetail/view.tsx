@@ -1,7 +1,7 @@
 // The expert detail page: the nav bar whose title follows the scroll, the loader until the
 // article is in, then the dark bio band under one list of the article's sections, and the
 // sticky ad slot below everything.
-import { useMemo, useRef, useState } from 'react';
+import { type ReactElement, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -43,6 +43,21 @@ export const BIO_BAND_TEST_ID = 'match_experts_detail_band';
 export const TITLE_OFFSET = 40;
 
 type Input = ViewInput<MatchExpertsDetailState, MatchExpertDetailProps>;
+
+/**
+ * The sections drawn on the page's ground: the list's content scrolls over the bio band, which
+ * must not show through it.
+ */
+function onGround(section: DetailSection, backgroundColor: string): DetailSection {
+  const wrap = (node: ReactElement | null) =>
+    node ? <View style={{ backgroundColor }}>{node}</View> : null;
+  return {
+    ...section,
+    itemRenderer: (info) => wrap(section.itemRenderer(info)),
+    headerRenderer: section.headerRenderer && (() => wrap(section.headerRenderer?.() ?? null)),
+    footerRenderer: section.footerRenderer && (() => wrap(section.footerRenderer?.() ?? null)),
+  };
+}
 
 /** The nav title for a vertical offset: the expert's name once the list is past 40. */
 export const wantedTitle = (name: string | null | undefined, offsetY: number): string =>
@@ -88,8 +103,9 @@ function MatchExpertsDetailBody({ e, m, p }: Input) {
     }
   };
 
+  const ground = palette.vx_colour_surface_neutralextremelighter_00;
   const sections = detail
-    ? ([
+    ? [
         getExpertVideoSection({
           e,
           video: detail.video,
@@ -110,7 +126,7 @@ function MatchExpertsDetailBody({ e, m, p }: Input) {
           },
         }),
         getInjurySectionData({ e, p: { injuryInfo: detail.injuryInfo } }),
-      ].filter((section) => section !== null) as DetailSection[])
+      ].flatMap((section) => (section ? [onGround(section as DetailSection, ground)] : []))
     : [];
 
   return (
@@ -174,7 +190,11 @@ function MatchExpertsDetailBody({ e, m, p }: Input) {
             stickySectionHeadersEnabled={false}
             scrollEventThrottle={16}
             onScroll={onScroll as never}
-            ListFooterComponent={<GetListFooter />}
+            ListFooterComponent={
+              <View style={{ backgroundColor: ground }}>
+                <GetListFooter />
+              </View>
+            }
             scrollDepthEventEnabled
             scrolledToSegmentEventEnabled
             analyticsProps={{ screenName: SCREEN_NAME, ...matchProps }}
