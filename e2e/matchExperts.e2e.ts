@@ -1,7 +1,8 @@
 // The match experts screen in Chromium against the local back end, opened from its share link
 // as a user opens it: the load counted at the back end, show more and re-sorting a contest
 // through the sort sheet, a free team and a free video, then a sign-in asked for by an "AUTH"
-// team that ends on that team's expert article.
+// team that ends on that team's expert article; the reload 5 s after a finished pass purchase;
+// and the screen of match 1001 opened from the match page's fantasy card.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createAuthControl } from '../backend/authControl';
@@ -204,6 +205,90 @@ describe('the match experts screen in Chromium', () => {
       { matchId: 1002, isLoggedIn: true },
     ]);
     await page.screenshot({ path: ARTIFACTS + 'match-experts-signed-in.png' });
+    expect(errors).toEqual([]);
+    await close();
+  }, 180_000);
+
+  it('reloads 5 s after a pass purchase for this match finishes, and not after a failed one', async () => {
+    const { page, errors, close } = await openFromLink(browser, '/match/1002/expert-analysis');
+    await expect.poll(async () => (await asked(QUERY)).length).toBe(1);
+    // As the checkout page does when the payment page returns: the completion on the bus, which
+    // the screen's payment provider passes on under this match's key.
+    const complete = (paymentStatus: string, entityId: string) =>
+      page.evaluate(`(async () => {
+        const { eventBus } = await import('/src/io/eventBus/bus.ts');
+        eventBus.publish('paymentCompletedKey', ${JSON.stringify({
+          paymentStatus,
+          entityType: 'ZRQ',
+          entityId,
+        })});
+      })()`);
+    await complete('FAILURE', '1002');
+    await complete('SUCCESS', '1003');
+    await pause(6000);
+    expect(await asked(QUERY)).toHaveLength(1);
+    await complete('SUCCESS', '1002');
+    await pause(4000);
+    expect(await asked(QUERY)).toHaveLength(1);
+    await expect.poll(async () => (await asked(QUERY)).length, { timeout: 5000 }).toBe(2);
+    expect((await asked(QUERY)).at(-1)?.variables).toEqual({ matchId: 1002, isLoggedIn: false });
+    await pause(1000);
+    // The load event went out for the first answer only.
+    expect(await trackedEvents(page, 'ExpertAggPageLoaded')).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await close();
+  }, 120_000);
+});
+
+describe('the match experts screen of match 1001, from the fantasy card', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser.close());
+  beforeEach(() => control().resetCounts());
+
+  it("the fantasy card opens the screen with the match's own experts; a team opens its article", async () => {
+    const props = encodeURIComponent(JSON.stringify({ id: 1001, source: 'Home Page' }));
+    const { page, errors, close } = await openAppPage(
+      browser,
+      `${inject('webUrl')}e2e/pages/expertsFromFantasy.html?props=${props}`,
+    );
+    await page.waitForFunction(
+      () => document.documentElement.dataset.screenReady === 'true',
+      null,
+      {
+        timeout: 55_000,
+      },
+    );
+    await visible(page, 'vx_pager_title_Fantasy').waitFor({ timeout: 30_000 });
+    await visible(page, 'vx_pager_title_Fantasy').click();
+    const card = visible(page, 'fantasy_expert_summary_card');
+    await card.waitFor({ timeout: 15_000 });
+    await card.scrollIntoViewIfNeeded();
+    await pause(TAP_GAP);
+    await card.click({ position: { x: 60, y: 24 } });
+
+    await visible(page, 'match_experts_screen').waitFor({ timeout: 30_000 });
+    await expect.poll(() => page.getByText('PLAYERS PICKED MOST').count()).toBeGreaterThan(0);
+    expect((await asked(QUERY)).map((request) => request.variables)).toEqual([
+      { matchId: 1001, isLoggedIn: false },
+    ]);
+    expect(
+      await page.getByText('Harbour Hawks vs Hill Rangers, 21st Match').count(),
+    ).toBeGreaterThan(0);
+    await page.screenshot({ path: ARTIFACTS + 'match-experts-1001.png' });
+
+    const team = await scrollTo(page, 'expert_team_card_head_to_head_0');
+    await pause(TAP_GAP);
+    await team.click();
+    await expect
+      .poll(() => screenProps(page, DETAIL))
+      .toEqual({ articleId: 6101, teamId: 7101, matchId: 1001, source: 'match_experts_screen' });
+    // The article of that expert's teams, drawn from this match's sides.
+    await visible(page, 'expert_teams_swiper').waitFor({ timeout: 30_000 });
+    expect(await visible(page, 'expert_team_page_0').textContent()).toContain('Head to Head');
+    await page.screenshot({ path: ARTIFACTS + 'match-experts-1001-article.png' });
     expect(errors).toEqual([]);
     await close();
   }, 180_000);
