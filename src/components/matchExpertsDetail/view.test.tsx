@@ -145,6 +145,22 @@ describe('expert detail page: the article', () => {
     expect(has('nav_bar_share')).toBe(shown);
   });
 
+  it('share sends the title and link with the bar context of the article page', () => {
+    const shown = loaded();
+    fireEvent.click(screen.getByTestId('nav_bar_share').firstElementChild as HTMLElement);
+    const shared = childInputs(shown.inputs, 'navBar').find(
+      (input) => input.type === 'shareDeepLinkUrl',
+    );
+    expect(shared?.value).toMatchObject({
+      url: 'https://vorlix.example/match/1002/article/9001',
+      title:
+        "Check out our Fantasy Expert Ravi Kamath's pre-match analysis of Coastal Kings vs Delta Strikers.",
+      screeName: 'expert_article',
+      source: 'expert_team',
+      matchId: 1002,
+    });
+  });
+
   it('a video tap asks for the player, then sends "ExpertVideoClicked"', () => {
     const shown = loaded();
     fireEvent.click(screen.getByTestId('expert_video_tile'));
