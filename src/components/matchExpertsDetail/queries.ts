@@ -1,7 +1,5 @@
 // One expert's article about a match, with the match it is about.
 
-const IMAGE = 'src';
-
 export const MATCH_EXPERT_DETAIL_QUERY = `query matchExpertArticle($articleId: Int!, $matchId: Int!) {
   match(id: $matchId) {
     id name startTime status streamingStatus
@@ -10,12 +8,12 @@ export const MATCH_EXPERT_DETAIL_QUERY = `query matchExpertArticle($articleId: I
     squads { squadName }
   }
   matchExpertDetail(articleId: $articleId, matchId: $matchId) {
-    bio { id name profileImage { ${IMAGE} } lastMatchRank }
+    bio { id name profileImage { src } lastMatchRank }
     article { id title }
     video {
       source { youtube native }
       contentId type duration
-      bgImage { ${IMAGE} }
+      bgImage { src }
     }
     summary {
       summaryTitle
@@ -26,21 +24,21 @@ export const MATCH_EXPERT_DETAIL_QUERY = `query matchExpertArticle($articleId: I
       title updatedAt
       teams {
         title
-        image { ${IMAGE} }
+        image { src }
         team {
           teamId teamName desc
           playersByType {
             type typeDescription
-            players { shortName squadName role profileImage { ${IMAGE} } credits }
+            players { shortName squadName role profileImage { src } credits }
           }
-          groundImage { ${IMAGE} }
+          groundImage { src }
           creditsUsed totalCredits
         }
       }
     }
     playerPicks {
       title
-      picks { title players { name desc tags profileImage { ${IMAGE} } } }
+      picks { title players { name desc tags profileImage { src } } }
     }
     injuryInfo { title desc }
     deepLink
