@@ -160,8 +160,8 @@ describe('the expert detail page in Chromium', () => {
   afterAll(() => browser.close());
   beforeEach(() => control().resetCounts());
 
-  it('opens from a team card; the title follows the scroll, the teams swipe, read more and the pick tabs, one query through a sign-in and the background', async () => {
-    const app = await openLink(browser, '/match/1002/expert-analysis');
+  it('opens from a team card in the dark theme; the title follows the scroll, the teams swipe, read more and the pick tabs, one query through a sign-in and the background', async () => {
+    const app = await openLink(browser, '/match/1002/expert-analysis', 'dark');
     const { page, errors, close } = app;
     await visible(page, 'match_experts_screen').waitFor({ timeout: 60_000 });
     const card = page.getByTestId('expert_team_card_mega_contest_0').first();
