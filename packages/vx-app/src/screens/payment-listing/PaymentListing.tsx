@@ -16,7 +16,7 @@ import { VXFlowState } from '#/navigation/screenIds';
 import { useReduxState, useSharedState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { useAnalyticsNesting } from '#/runtime/slice/screen/useAnalyticsNesting';
-import { identitySelector, keysSelector } from '#/runtime/slice/selectors';
+import { identitySelector, keysSelector, noneSelector } from '#/runtime/slice/selectors';
 import { useIsLoggedIn } from '#/stores/auth/authStore';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
@@ -27,6 +27,15 @@ import { NEW_ARCH_TYPE_ANALYTICS } from '../match-detail/MatchDetailScreen';
 import { paymentsStore, PaymentsStatus } from '../../stores/payments';
 import { useListingCoupons } from './listingCoupons';
 import { getPaymentSource, getSupportPassTypes } from './listingHelpers';
+import { couponListingLinkSlice, COUPON_LISTING_LINK_NAME } from './couponListingLink';
+import { useCouponState } from './couponSource';
+import { getPaymentSource, getSelectedPaymentDetails, getSupportPassTypes } from './listingHelpers';
+import { PassesAdditionalDetails } from './molecules/passes-additional-details/PassesAdditionalDetails';
+import { PaymentOfferSlider } from './molecules/payment-offer-slider/PaymentOfferSlider';
+import { PaymentOfferStrip } from './molecules/payment-offer-strip/PaymentOfferStrip';
+import { PaymentlistExtLinks } from './molecules/paymentlist-ext-links/PaymentlistExtLinks';
+import { PlCouponSections } from './molecules/pl-coupon-sections/PlCouponSections';
+import { PriceBreakdown } from './molecules/price-breakdown/PriceBreakdown';
 import { PassList } from './PassList';
 import { PurchaseBar } from './PurchaseBar';
 import { paymentListingSharedStore } from './sharedStore';
@@ -114,6 +123,12 @@ export function PaymentListing(props: PaymentListingProps) {
     paymentsStore,
     keysSelector(['paymentStatus', 'paymentOngoing', 'paymentVerifying']),
   );
+  const [, , couponLink] = useReduxState(
+    keyHandler.concat(pageKey, COUPON_LISTING_LINK_NAME),
+    couponListingLinkSlice,
+    noneSelector,
+  );
+  const { activeCouponCode } = useCouponState();
   const signedIn = useIsLoggedIn();
   const { height } = useWindowDimensions();
   const dispatch = page as unknown as Record<string, Dispatch>;
@@ -175,6 +190,30 @@ export function PaymentListing(props: PaymentListingProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the status alone triggers it
   }, [payments.paymentStatus]);
 
+  const passDetails = getSelectedPaymentDetails({
+    paymentPassesResponse: list,
+    selectedProductId: shared.selectedProductId,
+  });
+  const openCouponListing = () =>
+    (couponLink as unknown as Record<string, Dispatch>).navigateToCouponlisting?.({
+      entityId,
+      entityType: props.entityType,
+      selectedProductId: shared.selectedProductId,
+      tourId: props.tourId,
+      passDetails,
+    });
+  const onCouponSectionTap = () => {
+    openCouponListing();
+    dispatch.trackEvent?.({
+      eventName: 'CouponApplyClicked',
+      props: {
+        productId: shared.selectedProductId,
+        couponCode: activeCouponCode,
+        productType: passDetails?.passType,
+      },
+    });
+  };
+
   if (!list)
     return (
       <View testID={PAYMENT_LISTING_TEST_ID} style={styles.page}>
@@ -187,7 +226,17 @@ export function PaymentListing(props: PaymentListingProps) {
       <ScrollView style={{ height: height - 100 }} contentContainerStyle={styles.content}>
         <PaymentListingHeader pageType={pageType} onPress={() => dispatch.closePage?.()} />
         <PassList source={pageKey} pageType={pageType} />
+        <PlCouponSections
+          componentId={componentId}
+          source={pageKey}
+          navigateToCouponlisting={onCouponSectionTap}
+        />
+        <PaymentOfferSlider source={pageKey} />
+        <PassesAdditionalDetails source={pageKey} />
+        <PriceBreakdown componentId={componentId} source={pageKey} />
+        <PaymentlistExtLinks source={pageKey} />
       </ScrollView>
+      <PaymentOfferStrip source={pageKey} navigateToCouponlisting={openCouponListing} />
       <PurchaseBar
         source={pageKey}
         pageType={pageType}
