@@ -128,9 +128,8 @@ export function PaymentOfferStrip({ source, navigateToCouponlisting }: PaymentOf
     >
       <Tappable testID="payment_offer_strip_tap" onPress={onPress} style={styles.row}>
         <CouponStripTag isCouponApplied={applied} tag={tag} />
-        <View style={[styles.label, { maxWidth: width - 110 }]}>
+        <View testID="payment_offer_strip_label" style={[styles.label, { maxWidth: width - 110 }]}>
           <Label
-            testID="payment_offer_strip_label"
             isHTML
             typeFace={TypeFace.vx_text_Caption2_Regular12}
             color={palette.vx_colour_text_baseextremedarker}
