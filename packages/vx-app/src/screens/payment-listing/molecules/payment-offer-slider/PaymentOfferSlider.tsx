@@ -83,6 +83,9 @@ export function PaymentOfferSlider({ source }: { source: string }) {
       first.current = false;
       return;
     }
+    // The scroll that follows is the slider's own, whatever touch came before it.
+    dragging.current = false;
+    held.current = false;
     try {
       list.current?.scrollToIndex({ index: activeSliderIndex, animated: true });
     } catch {
