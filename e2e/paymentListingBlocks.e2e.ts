@@ -182,6 +182,16 @@ describe('slice pass listing blocks', () => {
   it('opens the coupon listing from the coupon section', async () => {
     const { page, close, errors } = await openListing(browser);
     try {
+      // The blocks under the pass list, top to bottom.
+      const tops = await page.evaluate(() =>
+        [
+          'pl_coupon_sections',
+          'payment_offer_slider',
+          'passes_additional_details',
+          'paymentlist_ext_links',
+        ].map((id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top),
+      );
+      expect(tops.every((top, index) => index === 0 || top! > tops[index - 1]!)).toBe(true);
       const section = visible(page, 'pl_coupon_sections');
       await section.scrollIntoViewIfNeeded();
       expect(await visible(page, 'coupon_default_section').textContent()).toContain('Offer Code');
