@@ -1,0 +1,173 @@
+// The overlay's scores tab on the component match page, walked in Chromium on live match 1001 in
+// full screen with the overlay open: the one first query and the one live subscription, the
+// cards following the balls the back end bowls, a return to Scores bringing back the batting
+// side without asking again, the subscription ending with the overlay, and a card highlight
+// playing its clip in the page's player.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { createControlClient } from '../backend/control';
+import { createScoreControlClient } from '../backend/features/liveScore';
+import { openAppPage, visible, type AppPage } from './appPage';
+import { ARTIFACTS, launchBrowser } from './browser';
+
+const PROPS = { id: 1001, source: 'Home Page', slug: 'cricket', collectionId: 77 };
+const TAP_GAP_MS = 550;
+const SUBSCRIPTION = 'OverlayScoreLive';
+
+async function openPage(browser: Browser): Promise<AppPage> {
+  const app = await openAppPage(
+    browser,
+    `${inject('webUrl')}e2e/pages/componentScreen.html?screen=com.vx.matchdetails&props=${encodeURIComponent(JSON.stringify(PROPS))}`,
+  );
+  const { page } = app;
+  await page.waitForFunction(() => document.documentElement.dataset.screenReady === 'true', null, {
+    timeout: 55_000,
+  });
+  await visible(page, 'match_detail_page').waitFor();
+  await page.locator('video').first().waitFor({ state: 'attached', timeout: 20_000 });
+  await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0, null, {
+    timeout: 20_000,
+  });
+  return app;
+}
+
+// The controls fade out on their own; a tap on a free spot of the player shows them again.
+async function tapControl(page: Page, testId: string) {
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    if ((await page.locator(`[data-testid="${testId}"]:visible`).count()) > 0) break;
+    const fade = await visible(page, 'video-controls-fade').boundingBox();
+    if (fade) await page.mouse.click(fade.x + fade.width * 0.3, fade.y + fade.height * 0.3);
+    await page.waitForTimeout(TAP_GAP_MS);
+  }
+  await visible(page, testId).click();
+  await page.waitForTimeout(TAP_GAP_MS);
+}
+
+async function openScores(page: Page) {
+  await tapControl(page, 'toggle-button');
+  await tapControl(page, 'video-match-hub');
+  await visible(page, 'overlay-team-switcher').waitFor({ timeout: 20_000 });
+}
+
+const batterNames = (page: Page) =>
+  page
+    .locator('[data-testid="overlay-cards-batter"] [data-testid="overlay-player-name"]')
+    .allTextContents();
+
+describe('the component overlay scores tab in Chromium', () => {
+  let browser: Browser;
+  let app: AppPage | null = null;
+  const control = createControlClient(inject('backendUrl'));
+  const score = createScoreControlClient(inject('backendUrl'));
+  const open = async () => (await score.subscriptions()).operations[SUBSCRIPTION] ?? 0;
+  const asked = async () =>
+    (await control.requests())
+      .filter((request) => request.operationName === 'OverlayScore')
+      .map(({ method, variables }) => ({ method, variables }));
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(async () => {
+    await score.pauseTicker(true);
+    await control.reset();
+  });
+  afterEach(async () => {
+    expect(app?.errors ?? []).toEqual([]);
+    await app?.close();
+    app = null;
+    await score.pauseTicker(false);
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('asks once, holds one subscription, follows the balls, and lets go with the overlay', async () => {
+    app = await openPage(browser);
+    const { page } = app;
+    await control.resetCounts();
+    await openScores(page);
+
+    // The tab is made with the full-screen player while the overlay is still closed: its mount
+    // asks once, and with that answer held the activation on opening asks nothing more. The
+    // good answer subscribes, and the hub keeps one server subscription.
+    await expect
+      .poll(asked, { timeout: 15_000 })
+      .toEqual([{ method: 'POST', variables: { id: 1001 } }]);
+    await expect.poll(open, { timeout: 10_000 }).toBe(1);
+    await expect
+      .poll(() => visible(page, 'overlay-team-1-score').textContent())
+      .toBe(':  64/2 (7.3)');
+    expect(await visible(page, 'overlay-team-0-score').textContent()).toBe(':  171/5 (20.0)');
+    expect(await page.locator('[data-testid="overlay-innings-button"]').count()).toBe(0);
+    expect((await batterNames(page)).slice(0, 4)).toEqual([
+      'D Clarke',
+      'M Hollis',
+      'R Kapur*',
+      'F Siddiqui',
+    ]);
+    // Fall-of-wicket rows always show the over and ball here.
+    await expect
+      .poll(() => page.locator('[data-testid^="overlay-fow-row-"]:visible').count())
+      .toBe(2);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${ARTIFACTS}component-overlay-scores.png` });
+
+    // A four moves the team score; a wicket adds a fall-of-wicket row and a new batter.
+    await score.bowl(1001, '4');
+    await expect
+      .poll(() => visible(page, 'overlay-team-1-score').textContent())
+      .toBe(':  68/2 (7.4)');
+    await score.bowl(1001, 'W');
+    await expect
+      .poll(() => page.locator('[data-testid^="overlay-fow-row-"]:visible').count())
+      .toBe(3);
+    await expect.poll(async () => (await batterNames(page)).includes('E Brennan*')).toBe(true);
+
+    // The other side, then Stats and back: Scores shows the batting side again, and with a
+    // good answer held the activation asks nothing.
+    await visible(page, 'overlay-team-0').click();
+    await expect.poll(async () => (await batterNames(page)).includes('E Brennan*')).toBe(false);
+    await visible(page, 'tab-stats').click();
+    await page.waitForTimeout(TAP_GAP_MS);
+    await visible(page, 'tab-scores').click();
+    await expect.poll(async () => (await batterNames(page)).includes('E Brennan*')).toBe(true);
+    expect(await asked()).toHaveLength(1);
+    expect(await open()).toBe(1);
+
+    // Closed, the overlay stays made and subscribed; leaving full screen takes it down, and
+    // the hub lets go 10 s later.
+    await visible(page, 'video-player-overlay-outside').click({ position: { x: 20, y: 20 } });
+    await expect
+      .poll(() => page.locator('[data-testid="cricket-overlay"]:visible').count())
+      .toBe(0);
+    expect(await open()).toBe(1);
+    await tapControl(page, 'toggle-button');
+    await expect
+      .poll(() => page.locator('[data-testid="overlay-scores-tab"]').count(), { timeout: 10_000 })
+      .toBe(0);
+    await page.waitForTimeout(5_000);
+    expect(await open()).toBe(1);
+    await expect.poll(open, { timeout: 15_000 }).toBe(0);
+  });
+
+  it("plays a card's highlight in the page's player and takes the overlay down", async () => {
+    app = await openPage(browser);
+    const { page } = app;
+    await openScores(page);
+    await expect.poll(open, { timeout: 10_000 }).toBe(1);
+    await control.resetCounts();
+    await page
+      .locator('[data-testid="overlay-card-batter-2"]')
+      .getByTestId('overlay-card-highlight')
+      .click();
+    await expect
+      .poll(async () => (await control.counts()).streams.vod?.playlists ?? 0, { timeout: 20_000 })
+      .toBeGreaterThan(0);
+    await expect
+      .poll(() => page.locator('[data-testid="overlay-scores-tab"]:visible').count())
+      .toBe(0);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${ARTIFACTS}component-overlay-scores-highlight.png` });
+  });
+});
