@@ -1,8 +1,8 @@
 // The overlay's scores tab on the component match page, walked in Chromium on live match 1001 in
 // full screen with the overlay open: the one first query and the one live subscription, the
-// cards following the balls the back end bowls, a return to Scores bringing back the batting
-// side without asking again, the subscription ending with the overlay, and a card highlight
-// playing its clip in the page's player.
+// cards following the balls the back end bowls, a team tap and a return to Scores bringing back
+// the batting side without asking again, a card tap's event, the subscription ending with the
+// overlay, and a card highlight playing its clip in the page's player.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
@@ -48,6 +48,19 @@ async function openScores(page: Page) {
   await tapControl(page, 'video-match-hub');
   await visible(page, 'overlay-team-switcher').waitFor({ timeout: 20_000 });
 }
+
+const trackedEvents = async (page: Page, name: string) =>
+  (
+    JSON.parse(
+      String(
+        await page.evaluate(
+          `import('/src/platform/firebaseAnalytics.ts').then(({ firebaseAnalytics }) => JSON.stringify(firebaseAnalytics.events))`,
+        ),
+      ),
+    ) as Array<{ eventName: string; params: Record<string, unknown> }>
+  )
+    .filter((event) => event.eventName === name)
+    .map((event) => event.params);
 
 const batterNames = (page: Page) =>
   page
@@ -128,12 +141,33 @@ describe('the component overlay scores tab in Chromium', () => {
     // good answer held the activation asks nothing.
     await visible(page, 'overlay-team-0').click();
     await expect.poll(async () => (await batterNames(page)).includes('E Brennan*')).toBe(false);
+    expect(await trackedEvents(page, 'OverlaysTeamClicked')).toEqual([
+      expect.objectContaining({ teamName: 'HH', slotPosition: '0', matchId: '1001' }),
+    ]);
     await visible(page, 'tab-stats').click();
     await page.waitForTimeout(TAP_GAP_MS);
     await visible(page, 'tab-scores').click();
     await expect.poll(async () => (await batterNames(page)).includes('E Brennan*')).toBe(true);
     expect(await asked()).toHaveLength(1);
     expect(await open()).toBe(1);
+
+    // A card tap reports the player with the overlay's properties (the recorder keeps text),
+    // naming the team last picked.
+    await page.locator('[data-testid="overlay-card-batter-0"]').click();
+    await expect
+      .poll(() => trackedEvents(page, 'OverlaysPlayerClicked'))
+      .toEqual([
+        expect.objectContaining({
+          playerId: '2201',
+          playerName: 'D Clarke',
+          section: 'batter',
+          actionStatus: 'c Ashdown b Varma',
+          slotPosition: '0',
+          matchId: '1001',
+          source: 'Overlays',
+          screenName: 'Overlays',
+        }),
+      ]);
 
     // Closed, the overlay stays made and subscribed; leaving full screen takes it down, and
     // the hub lets go 10 s later.
