@@ -7,60 +7,20 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
-import { openAppPage, visible, type AppPage } from './appPage';
+import { visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { openPlayingMatchPage, tapPlayerControl } from './matchPlayerControls';
+import { eventsNamed } from './screenStack';
 
 const PROPS = { id: 1001, source: 'Home Page', slug: 'cricket', collectionId: 77 };
 const TAP_GAP_MS = 550;
 const SUBSCRIPTION = 'OverlayScoreLive';
 
-async function openPage(browser: Browser): Promise<AppPage> {
-  const app = await openAppPage(
-    browser,
-    `${inject('webUrl')}e2e/pages/componentScreen.html?screen=com.vx.matchdetails&props=${encodeURIComponent(JSON.stringify(PROPS))}`,
-  );
-  const { page } = app;
-  await page.waitForFunction(() => document.documentElement.dataset.screenReady === 'true', null, {
-    timeout: 55_000,
-  });
-  await visible(page, 'match_detail_page').waitFor();
-  await page.locator('video').first().waitFor({ state: 'attached', timeout: 20_000 });
-  await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0, null, {
-    timeout: 20_000,
-  });
-  return app;
-}
-
-// The controls fade out on their own; a tap on a free spot of the player shows them again.
-async function tapControl(page: Page, testId: string) {
-  for (let attempt = 0; attempt < 4; attempt += 1) {
-    if ((await page.locator(`[data-testid="${testId}"]:visible`).count()) > 0) break;
-    const fade = await visible(page, 'video-controls-fade').boundingBox();
-    if (fade) await page.mouse.click(fade.x + fade.width * 0.3, fade.y + fade.height * 0.3);
-    await page.waitForTimeout(TAP_GAP_MS);
-  }
-  await visible(page, testId).click();
-  await page.waitForTimeout(TAP_GAP_MS);
-}
-
 async function openScores(page: Page) {
-  await tapControl(page, 'toggle-button');
-  await tapControl(page, 'video-match-hub');
+  await tapPlayerControl(page, 'toggle-button');
+  await tapPlayerControl(page, 'video-match-hub');
   await visible(page, 'overlay-team-switcher').waitFor({ timeout: 20_000 });
 }
-
-const trackedEvents = async (page: Page, name: string) =>
-  (
-    JSON.parse(
-      String(
-        await page.evaluate(
-          `import('/src/platform/firebaseAnalytics.ts').then(({ firebaseAnalytics }) => JSON.stringify(firebaseAnalytics.events))`,
-        ),
-      ),
-    ) as Array<{ eventName: string; params: Record<string, unknown> }>
-  )
-    .filter((event) => event.eventName === name)
-    .map((event) => event.params);
 
 const batterNames = (page: Page) =>
   page
@@ -96,7 +56,7 @@ describe('the component overlay scores tab in Chromium', () => {
   });
 
   it('asks once, holds one subscription, follows the balls, and lets go with the overlay', async () => {
-    app = await openPage(browser);
+    app = await openPlayingMatchPage(browser, PROPS);
     const { page } = app;
     await control.resetCounts();
     await openScores(page);
@@ -141,7 +101,7 @@ describe('the component overlay scores tab in Chromium', () => {
     // good answer held the activation asks nothing.
     await visible(page, 'overlay-team-0').click();
     await expect.poll(async () => (await batterNames(page)).includes('E Brennan*')).toBe(false);
-    expect(await trackedEvents(page, 'OverlaysTeamClicked')).toEqual([
+    expect(await eventsNamed(page, 'OverlaysTeamClicked')).toEqual([
       expect.objectContaining({ teamName: 'HH', slotPosition: '0', matchId: '1001' }),
     ]);
     await visible(page, 'tab-stats').click();
@@ -155,7 +115,7 @@ describe('the component overlay scores tab in Chromium', () => {
     // naming the team last picked.
     await page.locator('[data-testid="overlay-card-batter-0"]').click();
     await expect
-      .poll(() => trackedEvents(page, 'OverlaysPlayerClicked'))
+      .poll(() => eventsNamed(page, 'OverlaysPlayerClicked'))
       .toEqual([
         expect.objectContaining({
           playerId: '2201',
@@ -176,7 +136,7 @@ describe('the component overlay scores tab in Chromium', () => {
       .poll(() => page.locator('[data-testid="cricket-overlay"]:visible').count())
       .toBe(0);
     expect(await open()).toBe(1);
-    await tapControl(page, 'toggle-button');
+    await tapPlayerControl(page, 'toggle-button');
     await expect
       .poll(() => page.locator('[data-testid="overlay-scores-tab"]').count(), { timeout: 10_000 })
       .toBe(0);
@@ -186,7 +146,7 @@ describe('the component overlay scores tab in Chromium', () => {
   });
 
   it("plays a card's highlight in the page's player and takes the overlay down", async () => {
-    app = await openPage(browser);
+    app = await openPlayingMatchPage(browser, PROPS);
     const { page } = app;
     await openScores(page);
     await expect.poll(open, { timeout: 10_000 }).toBe(1);

@@ -29,6 +29,16 @@ export async function pushed(page: Page, screen: string, name?: string): Promise
   return top;
 }
 
+/** Every event of that name the page's analytics service received, oldest first. */
+export const eventsNamed = (page: Page, eventName: string): Promise<Props[]> =>
+  page.evaluate(
+    (name) =>
+      (window as unknown as AnalyticsWindow).vxTest.analytics.events
+        .filter((event) => event.eventName === name)
+        .map((event) => event.params),
+    eventName,
+  );
+
 /** Waits for an event of that name to reach the page's analytics service and gives the latest. */
 export async function lastEvent(page: Page, eventName: string): Promise<Props | undefined> {
   const read = () =>
