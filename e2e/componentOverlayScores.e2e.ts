@@ -2,7 +2,8 @@
 // full screen with the overlay open: the one first query and the one live subscription, the
 // cards following the balls the back end bowls, a team tap and a return to Scores bringing back
 // the batting side without asking again, a card tap's event, the subscription ending with the
-// overlay, and a card highlight playing its clip in the page's player.
+// overlay, and the highlights of a card and of a fall-of-wicket row playing their clips in the
+// page's player.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
@@ -145,23 +146,34 @@ describe('the component overlay scores tab in Chromium', () => {
     await expect.poll(open, { timeout: 15_000 }).toBe(0);
   });
 
-  it("plays a card's highlight in the page's player and takes the overlay down", async () => {
-    app = await openPlayingMatchPage(browser, PROPS);
-    const { page } = app;
-    await openScores(page);
-    await expect.poll(open, { timeout: 10_000 }).toBe(1);
-    await control.resetCounts();
-    await page
-      .locator('[data-testid="overlay-card-batter-2"]')
-      .getByTestId('overlay-card-highlight')
-      .click();
-    await expect
-      .poll(async () => (await control.counts()).streams.vod?.playlists ?? 0, { timeout: 20_000 })
-      .toBeGreaterThan(0);
-    await expect
-      .poll(() => page.locator('[data-testid="overlay-scores-tab"]:visible').count())
-      .toBe(0);
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: `${ARTIFACTS}component-overlay-scores-highlight.png` });
-  });
+  it.each([
+    [
+      'a batter card',
+      '[data-testid="overlay-card-batter-2"] [data-testid="overlay-card-highlight"]',
+    ],
+    [
+      'a fall-of-wicket row',
+      '[data-testid^="overlay-fow-row-"] [data-testid="overlay-fow-highlight"]',
+    ],
+  ])(
+    "plays the highlight of %s in the page's player and takes the overlay down",
+    async (name, target) => {
+      app = await openPlayingMatchPage(browser, PROPS);
+      const { page } = app;
+      await openScores(page);
+      await expect.poll(open, { timeout: 10_000 }).toBe(1);
+      await control.resetCounts();
+      await page.locator(target).first().click();
+      await expect
+        .poll(async () => (await control.counts()).streams.vod?.playlists ?? 0, { timeout: 20_000 })
+        .toBeGreaterThan(0);
+      await expect
+        .poll(() => page.locator('[data-testid="overlay-scores-tab"]:visible').count())
+        .toBe(0);
+      await page.waitForTimeout(800);
+      await page.screenshot({
+        path: `${ARTIFACTS}component-overlay-scores-highlight-${name.replaceAll(' ', '-')}.png`,
+      });
+    },
+  );
 });
