@@ -1,6 +1,7 @@
-// The match page's highlights walked in Chromium on the live cricket match: the bar with its
-// first clip, a clip played from it, and the call to action opening the clip list.
-import type { Browser } from 'playwright-core';
+// The match page's highlights walked in Chromium on the live cricket matches: the bar with its
+// first clip, a clip played from it, the call to action opening the clip list, and a clip from
+// the list playing on through the newer clips back to the live stream.
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
@@ -13,6 +14,31 @@ const pageUrl = (id: number) =>
   `${inject('webUrl')}e2e/pages/componentScreen.html?screen=${CRICKET_SCREEN}&props=${encodeURIComponent(
     JSON.stringify({ id, source: 'Home Page' }),
   )}`;
+
+/** The durations of the page's video elements, rounded to whole seconds (null while live). */
+const durations = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('video')].map((video) =>
+      Number.isFinite(video.duration) && video.duration > 0 ? Math.round(video.duration) : null,
+    ),
+  );
+
+/** The opacity an element is drawn with: its own times its ancestors'. */
+const shownOpacity = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    let node = document.querySelector(`[data-testid="${id}"]`);
+    let opacity = node ? 1 : 0;
+    for (; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  }, testId);
+
+/** The analytics context of the stream the first mounted player plays. */
+const playingContext = (page: Page) =>
+  page.evaluate(`import('/src/platform/video/registry.ts').then(({ mountedViews }) =>
+    mountedViews.views()[0]?.source()?.contextParams ?? null)`) as Promise<Record<
+    string,
+    unknown
+  > | null>;
 
 describe('match page highlights in Chromium', () => {
   let browser: Browser;
@@ -81,4 +107,66 @@ describe('match page highlights in Chromium', () => {
     expect(errors).toEqual([]);
     await close();
   });
+
+  it('cricket 1007: a clip from key moments plays on to the newer clips, then the live stream', async () => {
+    await control().reset();
+    const { page, errors, close } = await openAppPage(browser, pageUrl(1007));
+    await page.waitForFunction(
+      () => document.documentElement.dataset.screenReady === 'true',
+      null,
+      { timeout: 55_000 },
+    );
+    await visible(page, 'rth_bar').waitFor({ timeout: 30_000 });
+    // The bar offers the newest of the twelve clips.
+    expect(await visible(page, 'rth_bar').innerText()).toContain('Over 19.4');
+    await visible(page, 'rth_bar_cta').click();
+    await visible(page, 'rth_list').waitFor({ timeout: 15_000 });
+
+    // The second clip (8 s) plays in the page player: its length tells it apart.
+    await page.getByText('Yorker splays the stumps').first().click();
+    await expect.poll(() => durations(page), { timeout: 20_000 }).toEqual([8]);
+    // A tap on the player, away from its buttons, shows its controls, with "GO LIVE" while a
+    // clip plays.
+    await visible(page, 'video-controls').click({ position: { x: 40, y: 110 } });
+    await visible(page, 'video-go-live-look').waitFor({ timeout: 5_000 });
+    await page.screenshot({ path: ARTIFACTS + 'match-highlights-clip.png' });
+
+    // At its end the up-next countdown runs, then the newest clip (6 s) plays by itself.
+    await visible(page, 'video-up-next').waitFor({ timeout: 20_000 });
+    const countdown = Date.now();
+    // Drawn for the user to see, not only present: the controls show at the end.
+    await expect.poll(() => shownOpacity(page, 'video-up-next')).toBe(1);
+    await visible(page, 'video-next-artwork').waitFor();
+    await page.screenshot({ path: ARTIFACTS + 'match-highlights-up-next.png' });
+    await expect.poll(() => durations(page), { timeout: 15_000 }).toEqual([6]);
+    expect(Date.now() - countdown).toBeGreaterThanOrEqual(3_500);
+    // The player's analytics context of the clip reached by auto-play.
+    await expect
+      .poll(() => playingContext(page))
+      .toMatchObject({ contentId: 'rth-1007-5092', slotPosition: 0, isAutoPlay: true });
+
+    // The clip's player keeps what it recorded after it has gone.
+    await page.evaluate(`import('/src/platform/video/registry.ts').then(({ mountedViews }) => {
+      window.vxClipCalls = mountedViews.views()[0].calls;
+    })`);
+
+    // After the newest the live stream plays again and the clip's analytics session is cleared.
+    await expect.poll(() => durations(page), { timeout: 30_000 }).toEqual([null]);
+    const clipCalls = (await page.evaluate('window.vxClipCalls')) as Array<{
+      name: string;
+      videoSource?: { url?: string };
+    }>;
+    // Once for the request, once as the player goes (it clears on unmount): both for the clip.
+    const cleared = clipCalls
+      .filter((call) => call.name === 'clearAnalyticsVideoSession')
+      .map((call) => call.videoSource?.url);
+    expect(cleared.length).toBeGreaterThan(0);
+    expect(cleared).toEqual(cleared.map(() => expect.stringContaining('/media/clips/6/')));
+    await expect
+      .poll(() => page.locator('[data-testid="video-live-look"]:visible').count())
+      .toBe(1);
+    await page.screenshot({ path: ARTIFACTS + 'match-highlights-back-live.png' });
+    expect(errors).toEqual([]);
+    await close();
+  }, 150_000);
 });

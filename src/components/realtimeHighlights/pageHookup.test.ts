@@ -27,7 +27,13 @@ describe('the highlights in the match page', () => {
 
   it('the player plays the selected clip, with the clip before it as the next one', () => {
     const clips = [
-      { id: 1, contentId: 'a', title: 'A', mediaSource: { native: 'https://m.example/a.m3u8' } },
+      {
+        id: 1,
+        contentId: 'a',
+        title: 'A',
+        artwork: { src: 'https://m.example/a.jpg' },
+        mediaSource: { native: 'https://m.example/a.m3u8' },
+      },
       { id: 2, contentId: 'b', title: 'B', mediaSource: { native: 'https://m.example/b.m3u8' } },
     ];
     const m = {
@@ -42,8 +48,11 @@ describe('the highlights in the match page', () => {
     const e = Emitter.create(() => undefined);
     const props = highlightPlayerProps(e, m, { matchId: 1001, source: 'Match Detail' });
     expect(props.videoSource).toMatchObject({ url: 'https://m.example/b.m3u8', videoId: 'b' });
-    expect(props.nextVOD).toMatchObject({ title: 'A' });
+    expect(props.nextVOD).toMatchObject({ title: 'A', artwork: 'https://m.example/a.jpg' });
     expect(props.sideComponent).toMatchObject({ fullScreenOnly: true });
+    expect(props.showGoLiveForRTH).toBeUndefined();
+    // A clip of a live match offers the way back to the match stream.
+    expect(highlightPlayerProps(e, m, { matchStatus: 'LIVE' }).showGoLiveForRTH).toBe(true);
     // Autoplay off: no next clip; nothing selected: the match stream stays.
     expect(highlightPlayerProps(e, { ...m, autoplayEnabled: false }, {}).nextVOD).toBeUndefined();
     expect(

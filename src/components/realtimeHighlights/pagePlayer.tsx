@@ -12,6 +12,8 @@ export interface HighlightPlayerProps {
   contextParams?: Record<string, unknown>;
   nextVOD?: { title?: string; [field: string]: unknown };
   sideComponent?: ReturnType<typeof getHighlightsOverlayList>;
+  /** The live badge over a clip of a live match, a way back to the match stream. */
+  showGoLiveForRTH?: boolean;
 }
 
 /** The player props the highlights override; empty while the match stream plays. */
@@ -29,7 +31,11 @@ export function highlightPlayerProps(
   return {
     videoSource: source,
     contextParams: source.contextParams as Record<string, unknown>,
-    ...(next ? { nextVOD: { ...next, title: next.title ?? '' } } : {}),
+    // The up-next panel draws the artwork from its address.
+    ...(next
+      ? { nextVOD: { ...next, title: next.title ?? '', artwork: next.artwork?.src ?? undefined } }
+      : {}),
+    ...(p.matchStatus === 'LIVE' ? { showGoLiveForRTH: true } : {}),
     ...(sideComponent ? { sideComponent } : {}),
   };
 }

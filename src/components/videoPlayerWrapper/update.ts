@@ -34,7 +34,14 @@ const primary: Readonly<Record<string, (event: Rec, c: C, state: S) => C>> = {
   [T.ON_DEVICE_ROTATE]: (e, c) => fullScreen(e)(c),
   [T.PLAY]: (e, c) => ({ ...c, play: bool(e?.isPlaying, true), loading: false }),
   [T.PAUSE]: (e, c) => ({ ...c, play: bool(e?.isPlaying, false), loading: false }),
-  [T.END]: (_e, c) => ({ ...c, completed: true, play: false, loading: false }),
+  // The end shows the controls, whose centre offers the replay or the up-next countdown.
+  [T.END]: (_e, c) => ({
+    ...c,
+    completed: true,
+    play: false,
+    loading: false,
+    controlsVisible: true,
+  }),
   [T.ERROR]: (e, c, state) => {
     const stopped = { ...c, play: false, loading: false };
     if (!state.enableErrorHandling) return stopped;
@@ -99,6 +106,9 @@ export const update: ReducerTable<S> = {
     enableErrorHandling: props?.enableErrorHandling as boolean | undefined,
   }),
   unmount: (_v: unknown, state: S) => controls(state, (c) => ({ ...c, mounted: false })),
+  // The player of the stream before reports a pause as it goes; the new stream still starts.
+  newStream: (_v: unknown, state: S) =>
+    controls(state, (c) => ({ ...c, play: true, completed: false })),
   contextParamsReceived: (identity: S['analyticsIdentity'], state: S) => ({
     ...state,
     analyticsIdentity: identity,

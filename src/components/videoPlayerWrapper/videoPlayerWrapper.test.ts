@@ -225,6 +225,14 @@ describe('player events', () => {
   const secondary = (type: string, fields: Record<string, unknown> = {}) =>
     action('onPlayerSecondaryEvent', { type, ...fields });
   it.each([
+    ['paused by the player that left', event('PAUSE')],
+    ['ended', event('END')],
+  ])('a new stream plays after the stream before was %s', (_name, last) => {
+    const { state } = run([last, action('newStream', null)], wrapper({ play: true }));
+    expect(state.videoControls).toMatchObject({ play: true, completed: false });
+  });
+
+  it.each([
     [
       'BUFFERING_STARTED after the end leaves loading false',
       { completed: true, loading: false },
@@ -244,7 +252,12 @@ describe('player events', () => {
       { play: true, loading: false },
     ],
     ['PAUSE pauses', {}, event('PAUSE'), { play: false, loading: false }],
-    ['END completes', {}, event('END'), { completed: true, play: false, loading: false }],
+    [
+      'END completes and shows the hidden controls',
+      { controlsVisible: false },
+      event('END'),
+      { completed: true, play: false, loading: false, controlsVisible: true },
+    ],
     [
       'a cast event without data resets the cast record',
       { castInfo: { castState: CastState.CONNECTED, deviceName: 'TV', deviceType: 'tv' } },

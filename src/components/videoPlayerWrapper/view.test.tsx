@@ -110,6 +110,15 @@ describe('the wrapper view over the real player layer', () => {
     ]);
   });
 
+  it('asks for play once for each new stream, never for the first or the same one', () => {
+    const page = open({ videoSource: { url: VOD, videoId: 'V1' } });
+    expect(page.named('newStream')).toEqual([]);
+    page.update({ props: { videoSource: { url: VOD.replace('vod', 'live'), videoId: 'L1' } } });
+    expect(page.named('newStream')).toEqual([null]);
+    page.update({ props: { videoSource: { url: VOD.replace('vod', 'live'), videoId: 'L1' } } });
+    expect(page.named('newStream')).toEqual([null]);
+  });
+
   it.each([
     [
       'DAI without an asset key goes out switched off',

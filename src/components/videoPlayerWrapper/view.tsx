@@ -1,6 +1,14 @@
 // The wrapper's view: the native player in its box, the room for the ad banner under it, and the
 // effects that tell the wrapper of mounting, the player instance and the error-handling switch.
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -13,6 +21,7 @@ import {
 import {
   NativeVideoPlayer,
   type NativeVideoPlayerInstance,
+  PlayerEventTypes,
   PlayerType,
   type VideoSource,
   createSecondaryEventGate,
@@ -93,6 +102,13 @@ function useLatest<T>(value: T) {
   return ref;
 }
 
+const PLAY_STATE_EVENTS: ReadonlySet<string> = new Set([
+  PlayerEventTypes.PLAY,
+  PlayerEventTypes.PAUSE,
+  PlayerEventTypes.BUFFERING_STARTED,
+  PlayerEventTypes.BUFFERING_COMPLETED,
+]);
+
 function WrapperView({ e, m, p }: ViewInput<VideoPlayerWrapperState, VideoPlayerWrapperProps>) {
   const controls = m.videoControls;
   const latestProps = useLatest(p);
@@ -144,16 +160,30 @@ function WrapperView({ e, m, p }: ViewInput<VideoPlayerWrapperState, VideoPlayer
   );
   useEffect(() => () => secondary.cancel(), [secondary]);
 
+  const sourceKey = playerSourceKey(p.videoSource);
+  // A player that has gone still reports its last play state (its reports pass a throttle);
+  // those reports must not stop or start the stream that replaced it. The new stream starts
+  // playing, whatever the player before reported as it went.
+  const shownKey = useRef(sourceKey);
+  const retired = useRef(new Set<string>());
+  useLayoutEffect(() => {
+    if (shownKey.current === sourceKey) return;
+    retired.current.add(shownKey.current);
+    retired.current.delete(sourceKey);
+    shownKey.current = sourceKey;
+    emit(action('newStream', null));
+  }, [emit, sourceKey]);
+
   const onEvent = useCallback(
     (event: { type: string; data: Rec }) => {
+      if (retired.current.has(sourceKey) && PLAY_STATE_EVENTS.has(event.type)) return;
       const routed = routePlayerEvent(event as never);
       if (routed.primary) emit(action('onPlayerEvent', routed.event));
       else secondary(routed.event);
     },
-    [emit, secondary],
+    [emit, secondary, sourceKey],
   );
 
-  const sourceKey = playerSourceKey(p.videoSource);
   const identity = m.analyticsIdentity;
   const built = useMemo(
     () => buildPlayerSource(p.videoSource, identity),
