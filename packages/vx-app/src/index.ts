@@ -198,3 +198,17 @@ export {
   playerCardWidth,
   type PlayerType as OverlayPlayerType,
 } from './screens/match-detail/molecules/cricket-overlay/shared/constants';
+export * from './screens/match-detail/molecules/cricket-overlay/player-details/careerRules';
+export { MATCH_STATS_GRAPH_QUERY } from './screens/match-detail/molecules/cricket-overlay/player-details/liveStatsQuery';
+export { PLAYER_PROFILE_QUERY } from './screens/match-detail/molecules/cricket-overlay/player-details/playerProfileQuery';
+export { OVERLAY_STATS_QUERY } from './screens/match-detail/molecules/cricket-overlay/stats/statsQuery';
+export {
+  edgesOf,
+  type MatchStatsGraph,
+  type StatsGraphEdge,
+} from './screens/match-detail/molecules/cricket-overlay/stats/statsSlice';
+export {
+  emptyGraph,
+  useGraphPane,
+} from './screens/match-detail/molecules/cricket-overlay/stats/useGraphPane';
+export { GraphWebView } from './screens/match-detail/molecules/cricket-overlay/shared/GraphWebView';

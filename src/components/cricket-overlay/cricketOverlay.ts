@@ -2,7 +2,9 @@
 // the chosen tab, with the tweets tab composed under its key.
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
+import { playerDetailsOverlay } from '#/components/playerDetailsOverlay';
 import { scoreTabOverlay } from '#/components/scoreTabOverlay';
+import { videoOverlayStats } from '#/components/videoOverlayStats';
 import { videoOverlaySocial } from '#/components/videoOverlaySocial';
 import { Action } from '#/runtime/component/action';
 import type { AnyFamily, ComponentFamily } from '#/runtime/component/family';
@@ -25,9 +27,9 @@ export interface CricketOverlayState {
   overlayOpen: boolean;
   overlayTabIndex: number;
   scoreTabOverlay: ReturnType<typeof scoreTabOverlay.init>;
-  videoOverlayStats: unknown;
+  videoOverlayStats: ReturnType<typeof videoOverlayStats.init>;
   videoOverlaySocial: ReturnType<typeof videoOverlaySocial.init>;
-  playerDetailsOverlay: unknown;
+  playerDetailsOverlay: ReturnType<typeof playerDetailsOverlay.init>;
 }
 
 export interface CricketOverlayProps {
@@ -36,10 +38,12 @@ export interface CricketOverlayProps {
 
 type S = CricketOverlayState;
 
-/** The tabs and the panel that have landed; the others keep an empty state under their key. */
+/** The tabs and the panel, each under its key. */
 export const overlayChildren: Readonly<Record<string, AnyFamily>> = {
   videoOverlaySocial: videoOverlaySocial as AnyFamily,
   scoreTabOverlay: scoreTabOverlay as AnyFamily,
+  videoOverlayStats: videoOverlayStats as AnyFamily,
+  playerDetailsOverlay: playerDetailsOverlay as AnyFamily,
 };
 
 export const init = (): S => ({
@@ -49,9 +53,9 @@ export const init = (): S => ({
   overlayOpen: false,
   overlayTabIndex: 0,
   scoreTabOverlay: scoreTabOverlay.init(),
-  videoOverlayStats: {},
+  videoOverlayStats: videoOverlayStats.init(),
   videoOverlaySocial: videoOverlaySocial.init(),
-  playerDetailsOverlay: {},
+  playerDetailsOverlay: playerDetailsOverlay.init(),
 });
 
 const hasErrors = (answer: unknown): boolean => {

@@ -82,19 +82,38 @@ describe('the component overlay view', () => {
     ]);
   });
 
-  it('draws the panel only while a player is selected, and its back control closes it', () => {
+  it('draws the player panel while a player is selected, and its back arrow closes it', () => {
     const emitted = draw({
-      response: { data: { match: MATCH } },
+      response: { data: { match: { ...MATCH, format: 'T20' } } },
       scoreTabOverlay: scoreTab({
-        playerOverlayInfo: { isActive: true },
-        activePlayerDetails: { id: 7 },
+        playerOverlayInfo: { isActive: true, playerType: 'batter', playerDesc: 'Batting' },
+        activePlayerDetails: {
+          id: '2204',
+          siId: '52204',
+          shortName: 'R Kapur',
+          status: 'ON_STRIKE',
+        },
+        selectedInnings: 1,
       }),
     });
-    fireEvent.click(screen.getByTestId('overlay-player-panel-back'));
-    const back = emitted.at(-1);
-    expect(back?.type).toBe('scoreTabOverlay');
-    expect((back?.value as Action).type).toBe('playerCardClicked');
-    expect((back?.value as Action).value).toBeNull();
+    const panel = emitted.filter((a) => a.type === 'playerDetailsOverlay');
+    expect((panel[0]?.value as Action).type).toBe('mount');
+    expect((panel[0]?.value as Action).value).toMatchObject({
+      matchId: 1001,
+      matchFormat: 'T20',
+      inningNo: 1,
+      playerDetails: { siId: '52204' },
+      eventParams: { source: 'Overlays', screenName: 'Overlays', tourId: 311 },
+    });
+    fireEvent.click(screen.getByTestId('player-panel-back'));
+    const closing = emitted.filter(
+      (a) => a.type === 'scoreTabOverlay' && (a.value as Action).type === 'playerCardClicked',
+    );
+    expect(closing.map((a) => (a.value as Action).value)).toEqual([null]);
+    expect((emitted.at(-1)?.value as Action).value).toEqual({
+      eventName: 'BackButtonClicked',
+      props: { screenName: 'Overlay Player Stats' },
+    });
   });
 
   it.each([

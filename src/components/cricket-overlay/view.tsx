@@ -2,8 +2,9 @@
 // overlay's tab bar, and the player panel sliding over them while a player is selected.
 import { TAB_BAR_HEIGHT, overlayTabBarStyles } from '@vx/app';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type TabBarSceneProps } from '@vx/ui-components';
+import { PlayerDetailsOverlayView } from '#/components/playerDetailsOverlay/view';
 import { VideoOverlaySocialView } from '#/components/videoOverlaySocial/view';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
@@ -151,6 +152,11 @@ function CricketOverlayInner({ e, m, p }: Props) {
     [noOfTabs, palette],
   );
 
+  const scoreTab = m.scoreTabOverlay;
+  const playerCardCB = useCallback(
+    (value: null) => e.emit(action('scoreTabOverlay', action('playerCardClicked', value))),
+    [e],
+  );
   const panelShown =
     m.scoreTabOverlay?.playerOverlayInfo?.isActive === true &&
     m.scoreTabOverlay.activePlayerDetails !== undefined &&
@@ -220,27 +226,27 @@ function CricketOverlayInner({ e, m, p }: Props) {
       >
         {content}
       </Animated.View>
-      {panelShown ? (
+      {panelShown && scoreTab.playerOverlayInfo && scoreTab.activePlayerDetails ? (
         <Animated.View
           testID="overlay-player-panel"
           style={[styles.panel, { transform: [{ translateX: panelShift }] }]}
         >
-          <PanelBack e={e} />
+          <PlayerDetailsOverlayView
+            e={e.of('playerDetailsOverlay')}
+            m={m.playerDetailsOverlay}
+            p={{
+              playerDetails: scoreTab.activePlayerDetails,
+              playerOverlayInfo: scoreTab.playerOverlayInfo,
+              matchId: match?.id ?? m.id,
+              matchFormat: match?.format,
+              inningNo: scoreTab.selectedInnings,
+              eventParams,
+              playerCardCB,
+            }}
+          />
         </Animated.View>
       ) : null}
     </LinearGradient>
-  );
-}
-
-/** The panel's place until the player panel lands: its back control closes it. */
-function PanelBack({ e }: { e: Emitter }) {
-  return (
-    <Pressable
-      testID="overlay-player-panel-back"
-      accessibilityRole="button"
-      onPress={() => e.emit(action('scoreTabOverlay', action('playerCardClicked', null)))}
-      style={styles.panelBack}
-    />
   );
 }
 
@@ -260,6 +266,5 @@ const styles = StyleSheet.create({
   },
   tabArea: { width: PANEL_WIDTH, height: '100%' },
   panel: { position: 'absolute', top: 0, right: 0, width: PANEL_WIDTH, height: '100%' },
-  panelBack: { width: 40, height: 40 },
   errorCard: { marginTop: TAB_BAR_HEIGHT + 12, height: 288, borderWidth: 1 },
 });

@@ -1,0 +1,114 @@
+// The component overlay's player panel: the live graph answer and the career answer of the
+// current opening. Each opening ends with "unmount", which raises a count; every request carries
+// the count and the player it asked for as its request properties, and an answer for another
+// opening is dropped, so a late answer about one player never shows under another.
+import { MATCH_STATS_GRAPH_QUERY, PLAYER_PROFILE_QUERY, idVariable } from '@vx/app';
+import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
+import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
+import { Action } from '#/runtime/component/action';
+import type { ComponentFamily } from '#/runtime/component/family';
+import { matchC, matchR } from '#/runtime/component/match';
+import type { PlayerDetailsProps } from './types';
+import { view } from './view';
+
+/** Which opening a request belongs to: the opening count and the player asked for. */
+export interface Opening {
+  count: number;
+  playerId: number | null;
+}
+
+export interface PanelAnswer {
+  data?: unknown;
+  errors?: unknown;
+  requestProps?: unknown;
+}
+
+export interface PlayerDetailsOverlayState {
+  liveTabData: PanelAnswer | null;
+  careerTabData: PanelAnswer | null;
+  isCareerTabClicked: boolean;
+  /** Raised by every "unmount". */
+  openings: number;
+}
+
+type S = PlayerDetailsOverlayState;
+
+export const init = (): S => ({
+  liveTabData: null,
+  careerTabData: null,
+  isCareerTabClicked: false,
+  openings: 0,
+});
+
+export const LIVE_STAT_RESPONSE = 'liveStatResponse';
+export const PLAYER_PROFILE_RESPONSE = 'playerProfileResponse';
+
+const liveOpeningOf = (value: PlayerDetailsProps | null, state: S): Opening => ({
+  count: state.openings,
+  playerId: idVariable(value?.playerDetails?.siId),
+});
+
+const careerOpeningOf = (value: { id?: unknown } | null, state: S): Opening => ({
+  count: state.openings,
+  playerId: idVariable(value?.id),
+});
+
+const sameOpening = (answer: unknown, count: number): boolean => {
+  const opening = (answer as { requestProps?: Partial<Opening> } | null)?.requestProps;
+  return opening?.count === count;
+};
+
+const answerOf = (answer: unknown): PanelAnswer =>
+  typeof answer === 'object' && answer !== null ? (answer as PanelAnswer) : { errors: [answer] };
+
+export const update = matchR<S>({
+  unmount: (_value: unknown, state: S): S => ({
+    ...state,
+    liveTabData: null,
+    careerTabData: null,
+    isCareerTabClicked: false,
+    openings: state.openings + 1,
+  }),
+  fetchCareer: (_value: unknown, state: S): S => ({ ...state, isCareerTabClicked: true }),
+  liveStatResponse: (answer: unknown, state: S): S =>
+    sameOpening(answer, state.openings) ? { ...state, liveTabData: answerOf(answer) } : state,
+  playerProfileResponse: (answer: unknown, state: S): S =>
+    sameOpening(answer, state.openings) ? { ...state, careerTabData: answerOf(answer) } : state,
+});
+
+/** The live stats query of a mount value, exactly as the panel sends it. */
+export function liveStatsQuery(value: PlayerDetailsProps | null, state: S) {
+  const inningNo = value?.inningNo;
+  return GraphQLQuery({
+    returnType: LIVE_STAT_RESPONSE,
+    query: MATCH_STATS_GRAPH_QUERY,
+    variables: {
+      matchId: value?.matchId,
+      playerType: value?.playerOverlayInfo?.playerType ?? '',
+      playerId: idVariable(value?.playerDetails?.siId),
+      inningId: (typeof inningNo === 'number' ? inningNo : 0) + 1,
+    },
+    requestProps: liveOpeningOf(value, state),
+  });
+}
+
+export const command = matchC<S>({
+  mount: (value: PlayerDetailsProps | null, state: S) => liveStatsQuery(value, state),
+  fetchCareer: (value: { id?: unknown } | null, state: S) =>
+    GraphQLQuery({
+      returnType: PLAYER_PROFILE_RESPONSE,
+      query: PLAYER_PROFILE_QUERY,
+      variables: { id: idVariable(value?.id) },
+      requestProps: careerOpeningOf(value, state),
+    }),
+  trackEvent: (value: TrackEventData) =>
+    Analytics({ type: AnalyticsType.TRACK_EVENT, data: value }),
+  rthClicked: () => Action.nil(),
+});
+
+export const playerDetailsOverlay: ComponentFamily<S, PlayerDetailsProps> = {
+  init,
+  update,
+  command,
+  view,
+};

@@ -1,0 +1,56 @@
+// The component overlay's stats tab: the whole last answer of the match's graphs, asked again at
+// each activation of the tab.
+import { OVERLAY_STATS_QUERY, type MatchStatsGraph } from '@vx/app';
+import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
+import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
+import type { ComponentFamily } from '#/runtime/component/family';
+import { matchC, matchR } from '#/runtime/component/match';
+import { view } from './view';
+
+export interface VideoOverlayStatsProps {
+  matchId: number;
+  isActive: boolean;
+  eventParams: Record<string, unknown>;
+}
+
+export interface VideoOverlayStatsState {
+  response: {
+    data?: { matchStatsGraph?: MatchStatsGraph | null } | null;
+    errors?: unknown;
+  } | null;
+}
+
+type S = VideoOverlayStatsState;
+
+export const init = (): S => ({ response: null });
+
+export const update = matchR<S>({
+  response: (answer: unknown, state: S): S => ({
+    ...state,
+    response:
+      typeof answer === 'object' && answer !== null
+        ? (answer as S['response'])
+        : { errors: [answer] },
+  }),
+});
+
+export const statsQuery = (matchId: unknown) =>
+  GraphQLQuery({
+    query: OVERLAY_STATS_QUERY,
+    returnType: 'response',
+    enableAPQ: true,
+    variables: { id: matchId },
+  });
+
+export const command = matchC<S>({
+  refresh: (value: { matchId?: number } | null) => statsQuery(value?.matchId),
+  trackEvent: (value: TrackEventData) =>
+    Analytics({ type: AnalyticsType.TRACK_EVENT, data: value }),
+});
+
+export const videoOverlayStats: ComponentFamily<S, VideoOverlayStatsProps> = {
+  init,
+  update,
+  command,
+  view,
+};
