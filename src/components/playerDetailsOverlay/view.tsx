@@ -1,12 +1,13 @@
 // The component overlay's player panel view: the header with the player's figures, the
 // LIVE/CAREER switch, the LIVE tab (kept in place while CAREER shows) and the CAREER tab.
 import { CAREER_TAB, LIVE_TAB, isDugOutPlayer, startingTab, type OverlayHighlight } from '@vx/app';
-import { memo, useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { source as pageNames } from '#/io/analytics/source';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 import type { ViewInput } from '#/runtime/component/family';
+import { MemoComponent } from '#/runtime/component/memoComponent';
 import { LifecycleComponent } from '#/ui-components/LifecycleComponent/LifecycleComponent';
 import { CareerTabView } from './CareerTabView';
 import { LiveTabView } from './LiveTabView';
@@ -35,52 +36,52 @@ function PlayerDetailsOverlayInner({ e, m, p }: Props) {
   );
   const latest = useRef(p);
   latest.current = p;
+  // A fresh emitter comes with every draw: callbacks and effects read the latest.
+  const emitter = useRef(e);
+  emitter.current = e;
   // The properties of the first showing, which "unmount" carries.
   const first = useRef(p);
 
-  const selectTab = useCallback(
-    (index: number) => {
-      setTab(index);
-      const now = latest.current;
-      e.emit(
-        action('trackEvent', {
-          eventName: 'OverlaysTabClicked',
-          props: {
-            tabName: TAB_TITLES[index],
-            slotPosition: index,
-            playerId: now.playerDetails.id,
-            actionStatus: now.playerOverlayInfo.playerDesc,
-            ...now.eventParams,
-            source: pageNames.VIDEO_OVERLAYS,
-            screenName: pageNames.VIDEO_OVERLAYS_PLAYER_STATS,
-          },
-        }),
-      );
-    },
-    [e],
-  );
+  const selectTab = useCallback((index: number) => {
+    setTab(index);
+    const now = latest.current;
+    emitter.current.emit(
+      action('trackEvent', {
+        eventName: 'OverlaysTabClicked',
+        props: {
+          tabName: TAB_TITLES[index],
+          slotPosition: index,
+          playerId: now.playerDetails.id,
+          actionStatus: now.playerOverlayInfo.playerDesc,
+          ...now.eventParams,
+          source: pageNames.VIDEO_OVERLAYS,
+          screenName: pageNames.VIDEO_OVERLAYS_PLAYER_STATS,
+        },
+      }),
+    );
+  }, []);
   const back = useCallback(() => {
     latest.current.playerCardCB(null);
-    e.emit(
+    emitter.current.emit(
       action('trackEvent', {
         eventName: 'BackButtonClicked',
         props: { screenName: `Overlay ${pageNames.VIDEO_OVERLAYS_PLAYER_STATS}` },
       }),
     );
-  }, [e]);
+  }, []);
   const fetchCareerDataCB = useCallback(
-    () => e.emit(action('fetchCareer', { id: latest.current.playerDetails.id })),
-    [e],
+    () => emitter.current.emit(action('fetchCareer', { id: latest.current.playerDetails.id })),
+    [],
   );
   const rthCB = useCallback(
     ({ rthInfo }: { rthInfo: OverlayHighlight }) =>
-      e.emit(
+      emitter.current.emit(
         action('rthClicked', {
           selectedHighlight: { videoSource: rthInfo?.source },
           slotPosition: 0,
         }),
       ),
-    [e],
+    [],
   );
 
   // The scroll areas keep the window's width less the inset, but never reach past the panel.
@@ -97,8 +98,8 @@ function PlayerDetailsOverlayInner({ e, m, p }: Props) {
   return (
     <View testID="player-panel" style={styles.column}>
       <LifecycleComponent
-        onMount={() => e.emit(action('mount', first.current))}
-        onUnMount={() => e.emit(action('unmount', first.current))}
+        onMount={() => emitter.current.emit(action('mount', first.current))}
+        onUnMount={() => emitter.current.emit(action('unmount', first.current))}
       />
       <PlayerHeader
         player={playerDetails}
@@ -131,7 +132,11 @@ function PlayerDetailsOverlayInner({ e, m, p }: Props) {
   );
 }
 
-export const PlayerDetailsOverlayView = memo(PlayerDetailsOverlayInner);
+export const PlayerDetailsOverlayView = MemoComponent(
+  ({ e, m, p }: ViewInput<PlayerDetailsOverlayState, PlayerDetailsProps>) => (
+    <PlayerDetailsOverlayInner e={e} m={m} p={p} />
+  ),
+);
 
 export const view = ({ e, m, p }: ViewInput<PlayerDetailsOverlayState, PlayerDetailsProps>) => (
   <PlayerDetailsOverlayView e={e} m={m} p={p} />

@@ -7,6 +7,7 @@ import { LinearGradient } from '#/platform/linearGradient';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 import type { ViewInput } from '#/runtime/component/family';
+import { MemoComponent } from '#/runtime/component/memoComponent';
 import { useThemePalette } from '#/theme/themeContext';
 import { Image } from '#/ui-components/Image';
 import { Tappable } from '#/ui-components/Tappable/Tappable';
@@ -107,37 +108,37 @@ function VideoOverlayStatsInner({ e, m, p }: Props) {
   const [visited, setVisited] = useState<readonly number[]>([0]);
   const latest = useRef(p);
   latest.current = p;
+  // A fresh emitter comes with every draw: callbacks and effects read the latest.
+  const emitter = useRef(e);
+  emitter.current = e;
 
   // Each activation asks again, also the first showing while active.
   const { isActive } = p;
   useEffect(() => {
-    if (isActive) e.emit(action('refresh', latest.current));
-  }, [isActive, e]);
+    if (isActive) emitter.current.emit(action('refresh', latest.current));
+  }, [isActive]);
 
   const edges = edgesOf(m.response?.data?.matchStatsGraph);
   const latestEdges = useRef(edges);
   latestEdges.current = edges;
-  const select = useCallback(
-    (index: number) => {
-      setVisited((list) => (list.includes(index) ? list : [...list, index]));
-      setActiveGraphIndex(index);
-      const now = latest.current;
-      e.emit(
-        action('trackEvent', {
-          eventName: 'overlaysGraphSelected',
-          props: {
-            ...now.eventParams,
-            graphName: latestEdges.current[index]?.statType,
-            screenName: 'OverlayStats',
-            slotPosition: index,
-            matchId: now.matchId,
-          },
-        }),
-      );
-    },
-    [e],
-  );
-  const retry = useCallback(() => e.emit(action('refresh', latest.current)), [e]);
+  const select = useCallback((index: number) => {
+    setVisited((list) => (list.includes(index) ? list : [...list, index]));
+    setActiveGraphIndex(index);
+    const now = latest.current;
+    emitter.current.emit(
+      action('trackEvent', {
+        eventName: 'overlaysGraphSelected',
+        props: {
+          ...now.eventParams,
+          graphName: latestEdges.current[index]?.statType,
+          screenName: 'OverlayStats',
+          slotPosition: index,
+          matchId: now.matchId,
+        },
+      }),
+    );
+  }, []);
+  const retry = useCallback(() => emitter.current.emit(action('refresh', latest.current)), []);
   const errors = m.response?.errors;
   const failed = Array.isArray(errors) && errors.length > 0;
 
@@ -189,7 +190,11 @@ function VideoOverlayStatsInner({ e, m, p }: Props) {
   );
 }
 
-export const VideoOverlayStatsView = memo(VideoOverlayStatsInner);
+export const VideoOverlayStatsView = MemoComponent(
+  ({ e, m, p }: ViewInput<VideoOverlayStatsState, VideoOverlayStatsProps>) => (
+    <VideoOverlayStatsInner e={e} m={m} p={p} />
+  ),
+);
 
 export const view = ({ e, m, p }: ViewInput<VideoOverlayStatsState, VideoOverlayStatsProps>) => (
   <VideoOverlayStatsView e={e} m={m} p={p} />
