@@ -4,6 +4,7 @@
 // as the match feed would.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import fixture from '../fixtures/footballLive.json';
+import timelineFixture from '../fixtures/footballTimeline.json';
 import { HttpError, jsonBody, sendJson } from '../http/io';
 import { instantiateFixture } from './fixture';
 import type { Feature } from './types';
@@ -62,6 +63,57 @@ export const FOOTBALL_CONTROL_PREFIX = '/__football-control/';
 export const footballCommentaryTopic = (matchId: number | string): string =>
   `footballCommentary:${String(matchId)}`;
 
+export const footballTimelineTopic = (matchId: number | string): string =>
+  `footballTimeline:${String(matchId)}`;
+
+interface TimelineEventRecord {
+  type: string;
+  detail: string;
+  description?: string;
+}
+
+interface TimelineSessionRecord {
+  type: string;
+  title: string;
+  isCompleted: boolean;
+  currentScore: string;
+  mileStones: {
+    info: string | number;
+    extraTime: number | null;
+    isLateSession: boolean;
+    homeTeam: (TimelineEventRecord | null)[];
+    awayTeam: (TimelineEventRecord | null)[];
+  }[];
+}
+
+interface TimelineRecord {
+  matchStatus: string;
+  lastUpdated: string;
+  sessions: TimelineSessionRecord[] | null;
+  [field: string]: unknown;
+}
+
+interface TimelineFixture {
+  timelines: Record<
+    string,
+    {
+      matchStatus: string;
+      sessions: TimelineSessionRecord[] | null;
+      lastUpdatedMinutesAgo: number;
+      [field: string]: unknown;
+    }
+  >;
+  updates: TimelineEventRecord[];
+}
+
+/** What a timeline update changes; fields left out keep the server's values. */
+export interface TimelineChange {
+  matchStatus?: string;
+  /** A new milestone on top of the newest session, from the fixture's list of updates. */
+  addMilestone?: boolean;
+  sessions?: TimelineSessionRecord[];
+}
+
 /** Test routes of the football commentary, beside the server's control interface. */
 export function createFootballControlClient(backendUrl: string) {
   const post = async (route: string, body: unknown) => {
@@ -86,6 +138,19 @@ export function createFootballControlClient(backendUrl: string) {
       const parsed = (await (await fetch(url)).json()) as { subscribers: number };
       return parsed.subscribers;
     },
+    /** Changes the match's timeline (its update time always moves to now) and publishes it. */
+    updateTimeline: async (matchId: number, change: TimelineChange = {}) =>
+      (await post('timeline', { matchId, ...change })) as unknown as {
+        delivered: number;
+        milestones: number;
+      },
+    /** How many server subscriptions of the match's timeline are open. */
+    timelineSubscribers: async (matchId: number) => {
+      const url = new URL(FOOTBALL_CONTROL_PREFIX + 'timeline/subscribers', backendUrl);
+      url.searchParams.set('matchId', String(matchId));
+      const parsed = (await (await fetch(url)).json()) as { subscribers: number };
+      return parsed.subscribers;
+    },
   };
 }
 
@@ -104,11 +169,28 @@ export const footballLive: Feature = {
   name: 'footballLive',
   create({ origin, pubsub, state }) {
     const load = () => instantiateFixture(fixture as unknown as FootballFixture, origin);
+    const loadTimelines = (): Map<string, TimelineRecord> => {
+      const { timelines } = instantiateFixture(
+        timelineFixture as unknown as TimelineFixture,
+        origin,
+      );
+      const now = Date.now();
+      return new Map(
+        Object.entries(timelines).map(([id, { lastUpdatedMinutesAgo, ...record }]) => [
+          id,
+          { ...record, lastUpdated: new Date(now - lastUpdatedMinutesAgo * 60_000).toISOString() },
+        ]),
+      );
+    };
     let data = load();
+    let timelines = loadTimelines();
     let added = 0;
+    let timelineAdded = 0;
     state?.onReset(() => {
       data = load();
+      timelines = loadTimelines();
       added = 0;
+      timelineAdded = 0;
     });
     // Ids come from the request: only the fixture's own matches count.
     const matchOf = (matchId: unknown): MatchData | undefined => {
@@ -164,6 +246,57 @@ export const footballLive: Feature = {
       };
     };
 
+    const timelineOf = (matchId: unknown): TimelineRecord | undefined =>
+      timelines.get(String(matchId));
+
+    const updateTimeline = (matchId: number, body: Record<string, unknown>) => {
+      const record = timelineOf(matchId);
+      if (!record) throw new HttpError(404, `"matchId" ${matchId} names no football timeline`);
+      const next: TimelineRecord = { ...record, lastUpdated: new Date().toISOString() };
+      if (body.matchStatus !== undefined) {
+        if (typeof body.matchStatus !== 'string')
+          throw new HttpError(400, '"matchStatus" must be a text');
+        next.matchStatus = body.matchStatus;
+      }
+      if (body.sessions !== undefined) {
+        if (!Array.isArray(body.sessions)) throw new HttpError(400, '"sessions" must be a list');
+        next.sessions = body.sessions as TimelineSessionRecord[];
+      }
+      if (body.addMilestone === true) {
+        const [newest, ...older] = next.sessions ?? [];
+        if (!newest) throw new HttpError(409, `The timeline of ${matchId} has no session`);
+        const { updates } = timelineFixture as unknown as TimelineFixture;
+        const event = updates[timelineAdded % updates.length] ?? null;
+        timelineAdded += 1;
+        const top = newest.mileStones[0];
+        const minute = Math.min(89, Number(top?.info ?? 45) + 1);
+        next.sessions = [
+          {
+            ...newest,
+            mileStones: [
+              {
+                info: minute,
+                extraTime: null,
+                isLateSession: false,
+                homeTeam: [event],
+                awayTeam: [],
+              },
+              ...newest.mileStones,
+            ],
+          },
+          ...older,
+        ];
+      }
+      timelines.set(String(matchId), next);
+      return {
+        delivered: pubsub.publish(footballTimelineTopic(matchId), next),
+        milestones: (next.sessions ?? []).reduce(
+          (sum, session) => sum + session.mileStones.length,
+          0,
+        ),
+      };
+    };
+
     const wholeNumber = (value: unknown, name: string, min: number, max: number): number => {
       if (!Number.isInteger(value) || (value as number) < min || (value as number) > max)
         throw new HttpError(400, `"${name}" must be a whole number from ${min} to ${max}`);
@@ -188,10 +321,25 @@ export const footballLive: Feature = {
           });
           return true;
         }
-        if (route !== 'POST commentary' && route !== 'POST commentary/cut')
+        if (route === 'GET timeline/subscribers') {
+          const matchId = new URL(request.url ?? '', 'http://local').searchParams.get('matchId');
+          sendJson(response, 200, {
+            subscribers: pubsub.subscriberCount(footballTimelineTopic(matchId ?? '')),
+          });
+          return true;
+        }
+        if (
+          route !== 'POST commentary' &&
+          route !== 'POST commentary/cut' &&
+          route !== 'POST timeline'
+        )
           throw new HttpError(404, `No football route ${route}`);
         const body = await jsonBody(request);
         const matchId = wholeNumber(body.matchId, 'matchId', 1, Number.MAX_SAFE_INTEGER);
+        if (route === 'POST timeline') {
+          sendJson(response, 200, updateTimeline(matchId, body));
+          return true;
+        }
         if (route === 'POST commentary/cut')
           sendJson(response, 200, cut(matchId, wholeNumber(body.keep, 'keep', 0, 1000)));
         else
@@ -242,8 +390,14 @@ export const footballLive: Feature = {
             _source: unknown,
             args: { filter: { playerId: string; matchId: number } },
           ) => liveStats(args.filter),
+          getTimelineData: (_source: unknown, args: { matchId: number }) =>
+            timelineOf(args.matchId) ?? null,
         },
         Subscription: {
+          timelineUpdates: {
+            subscribe: (_source: unknown, args: { matchId: number }) =>
+              pubsub.subscribe(footballTimelineTopic(args.matchId)),
+          },
           footballCommentaryData: {
             subscribe: (_source: unknown, args: CommentaryArgs) =>
               pubsub.subscribe(footballCommentaryTopic(args.footballCommentaryInput.matchId)),

@@ -15,12 +15,13 @@ describe('the match page and its football children', () => {
     expect(matchPageChildren.playerLiveStats).toBe(playerLiveStats);
   });
 
-  it("hands the page's unmount to the commentary, which drops its subscription", () => {
+  it("hands the page's unmount to the commentary and the timeline, which drop their subscriptions", () => {
     const sent = (matchPageForwarding.unmount ?? []).map((rule) =>
       targetAction(rule, action('unmount', null).value),
     );
     expect(sent.map((out) => pathOf(out as never).join('/'))).toEqual([
       'footballCommentary/unmount',
+      'footballTimeline/unmount',
     ]);
   });
 });

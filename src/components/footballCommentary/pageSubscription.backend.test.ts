@@ -61,13 +61,15 @@ const active = async () => (await backend.control.counts()).activeSubscriptions;
 
 describe('closing the match page', () => {
   it(
-    'ends the football commentary subscription on the server after the linger',
+    'ends the football commentary and timeline subscriptions on the server after the linger',
     async () => {
       const page = drivePage();
       page.e.emit(actionAlong(['footballCommentary', 'mount'], { matchId: MATCH }));
-      await eventually(async () => (await active()) === 1);
+      page.e.emit(actionAlong(['footballTimeline', 'mount'], { matchId: MATCH }));
+      await eventually(async () => (await active()) === 2);
       const counts = await backend.control.counts();
       expect(counts.operations.FootballCommentarySubscription?.subscribe).toBe(1);
+      expect(counts.operations.FootballTimelineUpdates?.subscribe).toBe(1);
 
       page.e.emit(action('unmount', null));
       await eventually(async () => (await active()) === 0, (LINGER_MS + 4_000) / 10);

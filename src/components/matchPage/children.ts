@@ -5,6 +5,7 @@ import { cricketCommentary } from '#/components/cricketCommentary';
 import { fantasySection } from '#/components/fantasySection';
 import { footballCommentary } from '#/components/footballCommentary';
 import { footballMatchSquads } from '#/components/footballSquads';
+import { footballTimeline } from '#/components/footballTimeline';
 import { playerLiveStats } from '#/components/playerLiveStats';
 import { matchCard } from '#/components/matchCards/matchCard';
 import { notificationBell } from '#/components/matchCards/notificationBell';
@@ -45,6 +46,7 @@ export const matchPageChildren: Readonly<Record<string, AnyFamily>> = {
   footballCommentary: footballCommentary as AnyFamily,
   footballMatchSquads: footballMatchSquads as AnyFamily,
   playerLiveStats: playerLiveStats as AnyFamily,
+  footballTimeline: footballTimeline as AnyFamily,
 };
 
 export const childInits = (): Record<string, unknown> =>

@@ -358,7 +358,7 @@ describe('children', () => {
     expect(opened.cricketOverlay).toMatchObject({ overlayOpen: true });
   });
 
-  it.each(['footballTimeline', 'kabaddiScoreCard'])(
+  it.each(['kabaddiSquads', 'kabaddiScoreCard'])(
     'a family that has not landed (%s) is not composed: its actions change nothing and ask for nothing',
     (key) => {
       const page = loadedPage();

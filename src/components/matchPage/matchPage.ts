@@ -76,7 +76,7 @@ export const matchPageForwarding: Readonly<Record<string, readonly ForwardTarget
   ],
   paymentCompletedEventMatchDetails: [target(['fantasySection', 'refresh'])],
   // Live children drop their subscriptions when the page goes away.
-  unmount: [target(['footballCommentary', 'unmount'])],
+  unmount: [target(['footballCommentary', 'unmount']), target(['footballTimeline', 'unmount'])],
 };
 
 const controls = (type: string) => ['videoPlayerWrapper', 'videoControls', type];

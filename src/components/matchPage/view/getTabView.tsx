@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { FantasySectionView, fantasySection } from '#/components/fantasySection';
 import { footballCommentary } from '#/components/footballCommentary';
 import { footballMatchSquads, type FootballMatchSquadsState } from '#/components/footballSquads';
+import { footballTimeline } from '#/components/footballTimeline';
 import { playerLiveStats } from '#/components/playerLiveStats';
 import { MatchSquadsView, matchSquads } from '#/components/matchSquads';
 import { segmentGroup } from '#/components/segmentGroup';
@@ -65,6 +66,7 @@ export const defaultTabViews: TabViews = {
   footballCommentary: familyView(footballCommentary),
   footballMatchSquads: familyView(footballMatchSquads),
   playerLiveStats: familyView(playerLiveStats),
+  footballTimeline: familyView(footballTimeline),
   matchSquads: ({ e, m, p }) => (
     <MatchSquadsView e={e} m={(m as never) ?? matchSquads.init()} p={p as never} />
   ),
@@ -326,7 +328,9 @@ function tabBody(
       // The commentary views of other sports join here when they land.
       return null;
     case 'timeline':
-      // The timeline views of each sport join here when they land.
+      if (sport === 'football')
+        return draw('footballTimeline', { matchId: pageId, source: SOURCE, slug });
+      // The timeline views of other sports join here when they land.
       return null;
     case 'squad':
       if (sport === 'cricket') return draw('matchSquads', { matchId: pageId, source: SOURCE });
