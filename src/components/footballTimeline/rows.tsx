@@ -132,7 +132,7 @@ function Connector({ dashed, position }: { dashed: boolean; position: 'above' | 
         size={4}
         thickness={1}
         color={palette.vx_colour_text_neutrallightest_00}
-        style={styles.fill}
+        containerStyle={styles.fill}
       />
     </View>
   ) : (
@@ -300,7 +300,7 @@ export function PenaltyShootoutView({ milestone }: { milestone: MilestoneData })
       size={4}
       thickness={1}
       color={palette.vx_colour_text_neutrallightest_00}
-      style={styles.middleLine}
+      containerStyle={styles.middleLine}
     />
   );
   const dots = (side: 'home' | 'away', entries: Kick[]) =>
@@ -413,14 +413,17 @@ export function timelineTeamHeader(
         </Label>
       </View>
       {isLive ? <MinuteColumn live dashedBelow /> : <View style={styles.teamGap} />}
-      <Label
-        {...ids('football_team_name_1')}
-        numberOfLines={1}
-        use={TypeFace.vx_text_Caption3_Regular11}
-        style={[nameStyle, { width: Dimensions.get('window').width / 2 - 70 }]}
-      >
-        {teams?.[1]?.name ?? ''}
-      </Label>
+      {/* Both halves flex, so the marker stands over the minute column of the rows. */}
+      <View style={styles.side}>
+        <Label
+          {...ids('football_team_name_1')}
+          numberOfLines={1}
+          use={TypeFace.vx_text_Caption3_Regular11}
+          style={[nameStyle, { width: Dimensions.get('window').width / 2 - 70 }]}
+        >
+          {teams?.[1]?.name ?? ''}
+        </Label>
+      </View>
     </View>
   );
 }

@@ -61,7 +61,12 @@ export function PlayerOfTheMatch({ title, player, team }: PlayerOfTheMatchRecord
   const flag = team?.flag?.src;
   return (
     <View style={styles.potm} testID="football_player_of_the_match">
-      <Label use={TypeFace.vx_text_Subtitle1_Semibold16}>{title ?? ''}</Label>
+      <Label
+        use={TypeFace.vx_text_Subtitle1_Semibold16}
+        labelColor={palette.vx_colour_text_neutralextradarkest_00}
+      >
+        {title ?? ''}
+      </Label>
       <View style={styles.potmRow}>
         <View
           style={[styles.avatarFrame, { borderColor: palette.vx_colour_border_baseextralight }]}
