@@ -23,6 +23,7 @@ import { graphPages } from './graphPages';
 import { highlightClips } from './highlightClips';
 import { home } from './home';
 import { hybrid } from './hybrid';
+import { kabaddiLive } from './kabaddiLive';
 import { liveBlog } from './liveBlog';
 import { footballLive } from './footballLive';
 import { liveScore } from './liveScore';
@@ -117,4 +118,5 @@ export const features: readonly Feature[] = [
   liveBlog,
   footballLive,
   pointsTables,
+  kabaddiLive,
 ];

@@ -6,6 +6,8 @@ import { fantasySection } from '#/components/fantasySection';
 import { footballCommentary } from '#/components/footballCommentary';
 import { footballMatchSquads } from '#/components/footballSquads';
 import { footballTimeline } from '#/components/footballTimeline';
+import { kabaddiCommentary } from '#/components/kabaddiCommentary';
+import { kabaddiMiniScorecard } from '#/components/kabaddiMiniScorecard';
 import { playerLiveStats } from '#/components/playerLiveStats';
 import { matchCard } from '#/components/matchCards/matchCard';
 import { notificationBell } from '#/components/matchCards/notificationBell';
@@ -47,6 +49,8 @@ export const matchPageChildren: Readonly<Record<string, AnyFamily>> = {
   footballMatchSquads: footballMatchSquads as AnyFamily,
   playerLiveStats: playerLiveStats as AnyFamily,
   footballTimeline: footballTimeline as AnyFamily,
+  kabaddiCommentary: kabaddiCommentary as AnyFamily,
+  kabaddiMiniScorecard: kabaddiMiniScorecard as AnyFamily,
 };
 
 export const childInits = (): Record<string, unknown> =>

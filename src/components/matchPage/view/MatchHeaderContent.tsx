@@ -3,6 +3,11 @@
 import { StyleSheet, View } from 'react-native';
 import { CricketMiniScoreCard, miniScoreCard } from '#/components/miniScoreCard';
 import {
+  KabaddiMiniScorecardView,
+  kabaddiMiniScorecard,
+  type KabaddiMiniScorecardState,
+} from '#/components/kabaddiMiniScorecard';
+import {
   RealtimeHighlightsBannerView,
   type RealtimeHighlightsState,
   realtimeHighlightsInit,
@@ -48,6 +53,16 @@ export function MatchHeaderContent({ e, m }: { e: Emitter; m: MatchPageState }) 
                 isTestMatch: matchOf(m)?.format === 'TEST',
                 isComponentVisible: m.isComponentVisible,
               }}
+            />
+          ) : null}
+          {content.kind === 'standard' && sportSlug(m).toLowerCase() === 'kabaddi' ? (
+            <KabaddiMiniScorecardView
+              e={e.of('kabaddiMiniScorecard')}
+              m={
+                (m.kabaddiMiniScorecard as KabaddiMiniScorecardState | undefined) ??
+                kabaddiMiniScorecard.init()
+              }
+              p={{ matchId: matchOf(m)?.id ?? 0, slug: sportSlug(m) }}
             />
           ) : null}
           {content.kind === 'standard' && content.banner ? (

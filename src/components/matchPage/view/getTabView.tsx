@@ -6,6 +6,7 @@ import { FantasySectionView, fantasySection } from '#/components/fantasySection'
 import { footballCommentary } from '#/components/footballCommentary';
 import { footballMatchSquads, type FootballMatchSquadsState } from '#/components/footballSquads';
 import { footballTimeline } from '#/components/footballTimeline';
+import { kabaddiCommentary } from '#/components/kabaddiCommentary';
 import { playerLiveStats } from '#/components/playerLiveStats';
 import { MatchSquadsView, matchSquads } from '#/components/matchSquads';
 import { segmentGroup } from '#/components/segmentGroup';
@@ -67,6 +68,7 @@ export const defaultTabViews: TabViews = {
   footballMatchSquads: familyView(footballMatchSquads),
   playerLiveStats: familyView(playerLiveStats),
   footballTimeline: familyView(footballTimeline),
+  kabaddiCommentary: familyView(kabaddiCommentary),
   matchSquads: ({ e, m, p }) => (
     <MatchSquadsView e={e} m={(m as never) ?? matchSquads.init()} p={p as never} />
   ),
@@ -324,6 +326,12 @@ function tabBody(
           source: SOURCE,
           slug,
           sectionListHeight: m.sectionListHeight,
+        });
+      if (sport === 'kabaddi')
+        return draw('kabaddiCommentary', {
+          matchId: pageId,
+          source: `${SOURCE}/${tab.slug}`,
+          slug,
         });
       // The commentary views of other sports join here when they land.
       return null;

@@ -1,0 +1,98 @@
+// The commentary tab of a kabaddi match: queried when its view is created; while the match is
+// live with its scorecard, a subscription whose every update replaces the scorecard.
+import { createElement } from 'react';
+import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
+import {
+  anyGQLRequest,
+  anyGQLSubscribe,
+  anyGQLUnSubscribe,
+} from '#/io/graphql/component/requestBuilders';
+import { isError } from '#/io/graphql/component/errors';
+import { Action, type Action as ActionRecord } from '#/runtime/component/action';
+import type { ComponentFamily } from '#/runtime/component/family';
+import { forward } from '#/runtime/component/forward';
+import { matchC, matchR } from '#/runtime/component/match';
+import { typeOf } from '#/runtime/component/paths';
+import { refreshControl } from '#/ui-components/RefreshControl';
+import { hasMatch, replaceScorecard, shouldSubscribe } from './logic';
+import { KABADDI_COMMENTARY_QUERY, KABADDI_COMMENTARY_SUBSCRIPTION } from './queries';
+import type { KabaddiCommentaryProps, KabaddiCommentaryState } from './types';
+import { KabaddiCommentaryView } from './view';
+
+type S = KabaddiCommentaryState;
+
+export const init = (): S => ({
+  matchId: 0,
+  slug: '',
+  source: undefined,
+  refreshControl: refreshControl.init(),
+  commentaryResponse: null,
+  startCommentarySubscription: true,
+});
+
+const variables = (matchId: unknown) => ({ matchId: matchId as number });
+
+export const commentaryQuery = (matchId: unknown) =>
+  anyGQLRequest('commentaryResponse', KABADDI_COMMENTARY_QUERY, variables(matchId));
+
+const queryHeld = (_value: unknown, state: S) =>
+  hasMatch(state.matchId) ? commentaryQuery(state.matchId) : Action.nil();
+
+const stopRefresh = (state: S): S =>
+  state.refreshControl.isRefreshing
+    ? { ...state, refreshControl: { ...state.refreshControl, isRefreshing: false } }
+    : state;
+
+export const update = matchR<S>({
+  mount: (value: KabaddiCommentaryProps | null, state: S): S => ({
+    ...state,
+    matchId: value?.matchId,
+    slug: value?.slug,
+    source: value?.source,
+  }),
+  // The flag is spent only by an answer that subscribes, so a failed answer, or one from before
+  // the match went live, leaves the next answer free to. The pull's spinner stops either way.
+  commentaryResponse: (answer: unknown, state: S): S => ({
+    ...stopRefresh(state),
+    commentaryResponse: isError(answer)
+      ? state.commentaryResponse
+      : (answer as S['commentaryResponse']),
+    startCommentarySubscription: shouldSubscribe(answer, state)
+      ? false
+      : state.startCommentarySubscription,
+  }),
+  commentarySubscriptionResponse: replaceScorecard,
+  onBackground: (_value: unknown, state: S): S => ({ ...state, startCommentarySubscription: true }),
+  unmount: (_value: unknown, state: S): S => ({ ...state, startCommentarySubscription: true }),
+});
+
+export const command = matchC<S>({
+  mount: (value: KabaddiCommentaryProps | null) =>
+    hasMatch(value?.matchId) ? commentaryQuery(value?.matchId) : Action.nil(),
+  commentaryResponse: (answer: unknown, state: S) =>
+    shouldSubscribe(answer, state)
+      ? anyGQLSubscribe(
+          'commentarySubscriptionResponse',
+          KABADDI_COMMENTARY_SUBSCRIPTION,
+          variables(state.matchId),
+        )
+      : Action.nil(),
+  onForeground: queryHeld,
+  unmount: (_value: unknown, state: S) =>
+    anyGQLUnSubscribe(KABADDI_COMMENTARY_SUBSCRIPTION, variables(state.matchId)),
+  refresh: queryHeld,
+  // A pull on the list queries again; its answer stops the spinner.
+  refreshControl: (nested: ActionRecord, state: S) =>
+    typeOf(nested) === 'refresh' ? queryHeld(null, state) : Action.nil(),
+  tweetEvent: (value: TrackEventData) =>
+    Analytics({ type: AnalyticsType.TRACK_EVENT, data: value }),
+});
+
+export const kabaddiCommentary: ComponentFamily<S, KabaddiCommentaryProps> = forward({
+  refreshControl,
+})({
+  init,
+  update,
+  command,
+  view: (input) => createElement(KabaddiCommentaryView, input as never),
+} as ComponentFamily<S, KabaddiCommentaryProps>);
