@@ -161,4 +161,69 @@ describe('kabaddi on the component match page in Chromium', () => {
     expect(errors).toEqual([]);
     await close();
   });
+
+  const numbers = (page: Page, id: string) =>
+    page.locator(`[data-testid="kabaddi_mini_scorecard"] [data-testid="${id}"]`).allTextContents();
+  const barWidths = (page: Page, id: string) =>
+    page
+      .locator(`[data-testid="${id}"]:visible`)
+      .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().width));
+
+  it('draws the mini scorecard of a live match and follows a raid within a second', async () => {
+    const { page, errors, close } = await openMatch(browser, 3001);
+    const block = visible(page, 'kabaddi_mini_scorecard');
+    await block.waitFor({ timeout: 15_000 });
+    expect(await block.textContent()).toContain('Raid');
+    expect(await numbers(page, 'kabaddi_mini_team1')).toEqual(['15', '6', '2', '4']);
+    expect(await numbers(page, 'kabaddi_mini_team2')).toEqual(['12', '9', '1', '2']);
+    // Bars in the teams' colours, scaled to the largest number: 15 fills its half.
+    const colour = await page
+      .locator('[data-testid="kabaddi_mini_bar_team1"]:visible')
+      .first()
+      .evaluate((node) => getComputedStyle(node).backgroundColor);
+    expect(colour).toBe('rgb(11, 83, 148)');
+    const left = await barWidths(page, 'kabaddi_mini_bar_team1');
+    const right = await barWidths(page, 'kabaddi_mini_bar_team2');
+    const half = left[0] ?? 0;
+    expect(half).toBeGreaterThan(0);
+    expect(right[0]).toBeCloseTo((half * 12) / 15, 0);
+    expect(left[1]).toBeCloseTo((half * 6) / 15, 0);
+    await page.screenshot({ path: ARTIFACTS + 'kabaddi-mini-scorecard.png' });
+
+    await expect.poll(() => open('KabaddiMiniScoreSubscription')).toBe(1);
+    await kabaddi().raid({ matchId: 3001, kind: 'SUCCESSFUL_RAID', side: 1, points: 5 });
+    await expect
+      .poll(() => numbers(page, 'kabaddi_mini_team2'), { timeout: 1_000, interval: 50 })
+      .toEqual(['17', '9', '1', '2']);
+    // 17 is now the largest: the other side's 15 no longer fills its half.
+    const after = await barWidths(page, 'kabaddi_mini_bar_team1');
+    expect(after[0]).toBeCloseTo((half * 15) / 17, 0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    [3003, 'not started'],
+    [3002, 'abandoned'],
+  ])('match %s (%s) shows no mini scorecard', async (id) => {
+    const { page, errors, close } = await openMatch(browser, id);
+    await expect.poll(async () => (await requests('KabaddiMiniScore')).length).toBe(1);
+    await page.waitForTimeout(500);
+    expect(await page.locator('[data-testid="kabaddi_mini_scorecard"]').count()).toBe(0);
+    expect(await open('KabaddiMiniScoreSubscription')).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('a completed match shows the lines and never subscribes', async () => {
+    const { page, errors, close } = await openMatch(browser, 3005);
+    await visible(page, 'kabaddi_mini_scorecard').waitFor({ timeout: 15_000 });
+    expect(await numbers(page, 'kabaddi_mini_team1')).toEqual(['20', '10', '3', '4']);
+    await page.waitForTimeout(500);
+    expect((await control().counts()).operations.KabaddiMiniScoreSubscription?.subscribe ?? 0).toBe(
+      0,
+    );
+    expect(errors).toEqual([]);
+    await close();
+  });
 });

@@ -35,59 +35,69 @@ function MiniScorecardBody({
     />
   );
   const lines = miniLines(m.response);
-  if (lines.length === 0) return lifecycle;
+  // The lifecycle view keeps its place whether or not the block shows: moving it would remount
+  // it, and its unmount would drop the subscription.
+  if (lines.length === 0) return <>{lifecycle}</>;
   const [team1, team2] = m.response?.data?.match?.squads ?? [];
   const text = {
     use: TypeFace.vx_text_Body2_Regular14,
     labelColor: palette.vx_colour_text_neutralextradarkest_00,
   };
   return (
-    <View {...ids('kabaddi_mini_scorecard')} style={styles.block}>
+    <>
       {lifecycle}
-      {lines.map((line) => (
-        <View key={line.key} {...ids(`kabaddi_mini_${line.key}`)} style={styles.line}>
-          <Label {...ids('kabaddi_mini_team1')} {...text} style={styles.number}>
-            {String(line.team1)}
-          </Label>
-          <View style={styles.middle}>
-            <Label {...text} style={styles.title}>
-              {line.title}
+      <View {...ids('kabaddi_mini_scorecard')} style={styles.block}>
+        {lines.map((line) => (
+          <View key={line.key} {...ids(`kabaddi_mini_${line.key}`)} style={styles.line}>
+            <Label {...ids('kabaddi_mini_team1')} {...text} style={styles.number}>
+              {String(line.team1)}
             </Label>
-            <View style={styles.bars}>
-              <View style={[styles.half, styles.leftHalf]}>
+            <View style={styles.middle}>
+              <Label {...text} style={styles.title}>
+                {line.title}
+              </Label>
+              <View style={styles.bars}>
+                <View style={[styles.half, styles.leftHalf]}>
+                  <View
+                    testID="kabaddi_mini_bar_team1"
+                    style={[
+                      styles.bar,
+                      styles.leftBar,
+                      {
+                        width: percent(line.team1Share),
+                        backgroundColor: team1?.color ?? undefined,
+                      },
+                    ]}
+                  />
+                </View>
                 <View
-                  testID="kabaddi_mini_bar_team1"
                   style={[
-                    styles.bar,
-                    styles.leftBar,
-                    { width: percent(line.team1Share), backgroundColor: team1?.color ?? undefined },
+                    styles.mark,
+                    { backgroundColor: palette.vx_colour_surface_neutralextralighter },
                   ]}
                 />
-              </View>
-              <View
-                style={[
-                  styles.mark,
-                  { backgroundColor: palette.vx_colour_surface_neutralextralighter },
-                ]}
-              />
-              <View style={styles.half}>
-                <View
-                  testID="kabaddi_mini_bar_team2"
-                  style={[
-                    styles.bar,
-                    styles.rightBar,
-                    { width: percent(line.team2Share), backgroundColor: team2?.color ?? undefined },
-                  ]}
-                />
+                <View style={styles.half}>
+                  <View
+                    testID="kabaddi_mini_bar_team2"
+                    style={[
+                      styles.bar,
+                      styles.rightBar,
+                      {
+                        width: percent(line.team2Share),
+                        backgroundColor: team2?.color ?? undefined,
+                      },
+                    ]}
+                  />
+                </View>
               </View>
             </View>
+            <Label {...ids('kabaddi_mini_team2')} {...text} style={[styles.number, styles.right]}>
+              {String(line.team2)}
+            </Label>
           </View>
-          <Label {...ids('kabaddi_mini_team2')} {...text} style={[styles.number, styles.right]}>
-            {String(line.team2)}
-          </Label>
-        </View>
-      ))}
-    </View>
+        ))}
+      </View>
+    </>
   );
 }
 
