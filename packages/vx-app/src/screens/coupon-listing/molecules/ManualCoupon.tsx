@@ -280,7 +280,13 @@ export function ManualCoupon({ source, productDetails }: ManualCouponProps) {
 const styles = StyleSheet.create({
   input: { padding: 16 },
   frame: { flexDirection: 'row', alignItems: 'center', borderRadius: 4 },
-  field: { flex: 1, padding: 8, paddingHorizontal: 16, minWidth: 0 },
+  field: {
+    flex: 1,
+    padding: 8,
+    paddingHorizontal: 16,
+    minWidth: 0,
+    outlineStyle: 'none',
+  } as object,
   suffix: { paddingLeft: 80, paddingRight: 16, alignItems: 'flex-end' },
   edge: { marginRight: 4 },
   message: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6, gap: 4 },

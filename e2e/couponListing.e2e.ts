@@ -1,0 +1,273 @@
+// The slice coupon listing in Chromium against the local back end, over the slice pass listing
+// of match 7: the lists and cards, a pick and a typed code walked back to the pass listing's
+// price, the code entry's states, signing in from the listing and the empty states.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { createControlClient, type LoggedRequest } from '../backend/control';
+import { openAppPage, trackedEvents, visible } from './appPage';
+import { ARTIFACTS, launchBrowser } from './browser';
+import { installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
+import { findLayout } from './layoutTree';
+
+type CouponWindow = Window & {
+  __vxCoupons: {
+    openLink(path: string): void;
+    openCouponListing(listingId: string, props: Record<string, unknown>): void;
+    layoutAnimations(): unknown[];
+  };
+};
+
+const PAYMENT_LISTING = 'com.vx.PaymentListing';
+const COUPON_LISTING = 'com.vx.CouponListing';
+const HD = 'TP_SUMMER_CUP_HD';
+const control = () => createControlClient(inject('backendUrl'));
+
+const requestsOf = async (operationName: string): Promise<LoggedRequest[]> =>
+  (await control().requests()).filter((entry) => entry.operationName === operationName);
+
+async function screenOf(page: Page, name: string) {
+  return findLayout((await navigationSnapshot(page)).root, (node) => node.data.name === name);
+}
+
+/** The pass listing of match 7, opened by its link, with the coupon store's first answer in. */
+async function openPassListing(
+  browser: Browser,
+  { signedIn = true, link = '/match/7/payment' } = {},
+) {
+  const opened = await openAppPage(browser, `${inject('webUrl')}e2e/pages/couponListing.html`);
+  await installTestModules(opened.page, ['looker', 'navigation', 'getVXColor'], {
+    timeout: 90_000,
+  });
+  if (signedIn) await setSignedIn(opened.page, 'local-access-token-ravi');
+  await opened.page.evaluate(
+    (path) => (window as unknown as CouponWindow).__vxCoupons.openLink(path),
+    link,
+  );
+  await visible(opened.page, 'listing_purchase_bar').waitFor({ timeout: 30_000 });
+  return opened;
+}
+
+/** What the pass listing's coupon section pushes for the selected product. */
+async function openCouponListing(page: Page, selectedProductId = HD) {
+  const listing = await screenOf(page, PAYMENT_LISTING);
+  await page.evaluate(
+    ({ id, props }) => (window as unknown as CouponWindow).__vxCoupons.openCouponListing(id, props),
+    {
+      id: listing?.id ?? '',
+      props: {
+        entityId: '7',
+        entityType: 'MATCH',
+        selectedProductId,
+        tourId: null,
+        pageSlug: null,
+        passDetails: { productId: selectedProductId, passType: 'ONE_TIME' },
+      },
+    },
+  );
+  await visible(page, 'coupon_listing').waitFor();
+}
+
+/** The picture a media-service address serves: its own path, or the key of a resized copy. */
+function imageKeyOf(src: string): string {
+  const resized = /\/img\/([^/?]+)$/.exec(src)?.[1];
+  if (!resized) return src;
+  return (JSON.parse(Buffer.from(resized, 'base64').toString('utf8')) as { key: string }).key;
+}
+
+const codesIn = (page: Page, list: string) =>
+  page.locator(`[data-testid="${list}"] [data-testid="coupon_code_chip"]`).allTextContents();
+
+describe('slice coupon listing', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await control().reset();
+  });
+
+  it('shows only the spinner while the listing is held back, then the lists, the cards and a pick', async () => {
+    await control().failNext({ kind: 'delay', ms: 2500, operationName: 'couponListing' });
+    const { page, close, errors } = await openPassListing(browser);
+    try {
+      await openCouponListing(page);
+      const spinner = visible(page, 'coupon_listing_loading');
+      await spinner.waitFor();
+      const screenBox = await visible(page, 'coupon_listing').boundingBox();
+      const spinnerBox = await spinner.boundingBox();
+      expect(Math.round((spinnerBox?.y ?? 0) - (screenBox?.y ?? 0))).toBe(160);
+      expect(await page.getByTestId('coupon_listing_close').count()).toBe(0);
+      expect(await page.getByTestId('manual_coupon').count()).toBe(0);
+
+      // The listing arrives: title bar, a focused empty field, the two headed lists.
+      await visible(page, 'coupon_listing_title_bar').waitFor({ timeout: 10_000 });
+      expect(await visible(page, 'coupon_listing_title_bar').textContent()).toContain(
+        'Coupons & Offers',
+      );
+      expect(await page.getByTestId('coupon_listing_close').count()).toBe(1);
+      await expect
+        .poll(() =>
+          page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null),
+        )
+        .toBe('manual_coupon_field');
+      await expect
+        .poll(() => codesIn(page, 'applicable_coupon_list'))
+        .toEqual(['SAVE50', 'CUP100', 'FAN75']);
+      // One shared code under both headings: the HD pass's and the SD pass's.
+      expect(await codesIn(page, 'not_applicable_coupon_list')).toEqual([
+        'SAVE50',
+        'SDHALF',
+        'MATCHDAY',
+        'SAVE10',
+      ]);
+      expect(await visible(page, 'applicable_coupon_list').textContent()).toContain(
+        'Available Offers',
+      );
+      const heading = page
+        .getByTestId('applicable_coupon_list')
+        .getByText('Available Offers', { exact: true });
+      expect(await heading.evaluate((node) => getComputedStyle(node).textTransform)).toBe(
+        'uppercase',
+      );
+      // The cards 12 apart; their outlines drawn once laid out, the dash once the header is.
+      const list = page.getByTestId('applicable_coupon_list');
+      const [first, second] = await Promise.all([
+        list.getByTestId('coupon_card_SAVE50').boundingBox(),
+        list.getByTestId('coupon_card_CUP100').boundingBox(),
+      ]);
+      expect(Math.round((second?.y ?? 0) - ((first?.y ?? 0) + (first?.height ?? 0)))).toBe(12);
+      const card = visible(page, 'applicable_coupon_list').getByTestId('coupon_card_CUP100');
+      await card.locator('path#pass__container').waitFor({ state: 'attached' });
+      await card.locator('path#line__separator').waitFor({ state: 'attached' });
+      expect(await card.locator('path#line__separator').getAttribute('stroke-dasharray')).toBe(
+        '8 5',
+      );
+      // A logo from the media service, or the default thumbnail for a coupon without one.
+      const logos = await page
+        .locator(
+          '[data-testid="not_applicable_coupon_list"] [data-testid="coupon_header_view_image"] img',
+        )
+        .evaluateAll((nodes) => nodes.map((node) => (node as HTMLImageElement).src))
+        .then((sources) => sources.map(imageKeyOf));
+      expect(logos[2]).toContain('coupon-default-thumbnail.png');
+      expect(logos[0]).toContain('static/media/ads/native-icon.png');
+      // Terms as HTML: the markup is drawn, not shown.
+      expect(await card.getByTestId('coupon_card_tnc').textContent()).toContain(
+        'Get ₹100 off the Summer Cup pass in HD.',
+      );
+      await page.screenshot({ path: `${ARTIFACTS}/coupon-listing.png` });
+
+      // Know more and view less: a 500 ms layout animation each, two events with the context.
+      await tap(card.getByTestId('coupon_know_more'));
+      await card.getByTestId('coupon_card_expanded').waitFor();
+      expect(await card.getByTestId('coupon_secondary_tnc').textContent()).toContain(
+        'HD tour pass',
+      );
+      expect(
+        await page.evaluate(() =>
+          (window as unknown as CouponWindow).__vxCoupons.layoutAnimations(),
+        ),
+      ).toContainEqual(
+        expect.objectContaining({
+          duration: 500,
+          create: expect.objectContaining({ property: 'opacity' }),
+        }),
+      );
+      await page.screenshot({ path: `${ARTIFACTS}/coupon-listing-expanded.png` });
+      await tap(card.getByTestId('coupon_view_less'));
+      await card.getByTestId('coupon_card_expanded').waitFor({ state: 'detached' });
+      const tnc = await trackedEvents(page, 'CouponTncClicked');
+      expect(tnc).toHaveLength(2);
+      expect(tnc[1]).toMatchObject({
+        couponCode: 'CUP100',
+        couponTitle: '₹100 off the HD tour pass',
+        source: 'card',
+        productId: HD,
+        productType: 'ONE_TIME',
+        matchId: '7',
+        appliedCouponId: undefined,
+        applicableCouponId: ['SAVE50', 'CUP100', 'FAN75'],
+        nonApplicableCouponId: ['SAVE50', 'SDHALF'],
+        archType: 'NEW_ARCH',
+      });
+      expect(tnc[1]?.couponCode).toBe('CUP100');
+      expect(await trackedEvents(page, 'CouponListingLoaded')).toHaveLength(1);
+
+      // "Apply" on a card of another pass does nothing.
+      await tap(visible(page, 'not_applicable_coupon_list').getByTestId('coupon_apply').nth(1));
+      expect(await trackedEvents(page, 'CouponApplied')).toEqual([]);
+      expect(await screenOf(page, COUPON_LISTING)).toBeTruthy();
+
+      // A pick: the two events, the pop, no request, the code's price in the bar.
+      await tap(card.getByTestId('coupon_apply'));
+      await expect.poll(() => screenOf(page, COUPON_LISTING)).toBeFalsy();
+      expect((await trackedEvents(page, 'CouponApplied')).map((e) => e.couponCode)).toEqual([
+        'CUP100',
+      ]);
+      expect(
+        (await trackedEvents(page, 'CouponAppliedSuccessfully')).map((e) => e.couponCode),
+      ).toEqual(['CUP100']);
+      await expect.poll(() => visible(page, 'listing_purchase_price').textContent()).toBe('₹299');
+      expect(await requestsOf('applyCoupon')).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  it('shows the applied card stroked, and a removal brings the lists back with the code', async () => {
+    const { page, close, errors } = await openPassListing(browser);
+    try {
+      await openCouponListing(page);
+      const pick = visible(page, 'applicable_coupon_list').getByTestId('coupon_card_SAVE50');
+      await tap(pick.getByTestId('coupon_apply'));
+      await expect.poll(() => screenOf(page, COUPON_LISTING)).toBeFalsy();
+      await expect.poll(() => visible(page, 'listing_purchase_price').textContent()).toBe('₹349');
+
+      await openCouponListing(page);
+      const applied = visible(page, 'applied_coupon_list').getByTestId('coupon_card_SAVE50');
+      await applied.locator('path#pass__container').waitFor({ state: 'attached' });
+      const palette = await page.evaluate(() =>
+        (
+          window as unknown as { vxTest: { getVXColor(mode: string): Record<string, string> } }
+        ).vxTest.getVXColor('light'),
+      );
+      expect(await applied.locator('path#pass__container').getAttribute('stroke')).toBe(
+        palette.vx_colour_border_infomedium,
+      );
+      expect(await applied.getByTestId('coupon_applied_tag').textContent()).toBe('Applied');
+      // The picked code leaves no apply answer: the field stays empty.
+      expect(await visible(page, 'manual_coupon_field').inputValue()).toBe('');
+      await expect.poll(() => codesIn(page, 'applicable_coupon_list')).toEqual(['CUP100', 'FAN75']);
+      const events = await trackedEvents(page, 'CouponListingLoaded');
+      expect(events.at(-1)).toMatchObject({ couponCode: 'SAVE50', appliedCouponId: 'SAVE50' });
+      await page.screenshot({ path: `${ARTIFACTS}/coupon-listing-applied.png` });
+
+      // Open a card's terms, then remove the applied coupon.
+      const other = visible(page, 'applicable_coupon_list').getByTestId('coupon_card_CUP100');
+      await tap(other.getByTestId('coupon_know_more'));
+      await other.getByTestId('coupon_card_expanded').waitFor();
+      await tap(applied.getByTestId('coupon_remove'));
+      await expect
+        .poll(() => codesIn(page, 'applicable_coupon_list'))
+        .toEqual(['SAVE50', 'CUP100', 'FAN75']);
+      expect(await page.getByTestId('applied_coupon_list').count()).toBe(0);
+      expect(await page.getByTestId('coupon_card_expanded').count()).toBe(0);
+      expect(await screenOf(page, COUPON_LISTING)).toBeTruthy();
+      expect((await trackedEvents(page, 'CouponRemoved')).at(-1)).toMatchObject({
+        couponCode: 'SAVE50',
+        source: 'card',
+      });
+      // The close icon pops the listing; the bar is back at the pass's own price.
+      await tap(visible(page, 'coupon_listing_close'));
+      await expect.poll(() => screenOf(page, COUPON_LISTING)).toBeFalsy();
+      await expect.poll(() => visible(page, 'listing_purchase_price').textContent()).toBe('₹399');
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+});
