@@ -270,4 +270,128 @@ describe('slice coupon listing', () => {
       await close();
     }
   });
+
+  it('applies typed codes: listed, refused and cleared, accepted by the server, and reopened', async () => {
+    const { page, close, errors } = await openPassListing(browser);
+    try {
+      const palette = await page.evaluate(() =>
+        (
+          window as unknown as { vxTest: { getVXColor(mode: string): Record<string, string> } }
+        ).vxTest.getVXColor('light'),
+      );
+      await openCouponListing(page);
+      const field = visible(page, 'manual_coupon_field');
+      const frame = visible(page, 'manual_coupon_frame');
+      const applyLabel = () => visible(page, 'manual_coupon_apply').locator('div[dir]').first();
+      const colourOf = (locator: ReturnType<typeof visible>) =>
+        locator.evaluate((node) => getComputedStyle(node).color);
+      const rgb = (hex: string) =>
+        page.evaluate((colour) => {
+          const probe = document.createElement('span');
+          probe.style.color = colour;
+          document.body.append(probe);
+          const value = getComputedStyle(probe).color;
+          probe.remove();
+          return value;
+        }, hex);
+      await field.waitFor();
+
+      // APPLY on an empty field: dim, and nothing happens.
+      expect(await colourOf(applyLabel())).toBe(
+        await rgb(palette.vx_colour_text_neutralextralight_01),
+      );
+      await tap(visible(page, 'manual_coupon_apply'));
+      expect(await trackedEvents(page, 'CouponApplied')).toEqual([]);
+      expect(await page.getByTestId('manual_coupon_loading').count()).toBe(0);
+
+      // At most 12 characters.
+      await field.pressSequentially('ABCDEFGHIJKLMN');
+      expect(await field.inputValue()).toBe('ABCDEFGHIJKL');
+      expect(await colourOf(applyLabel())).toBe(await rgb(palette.vx_colour_text_brandmedium));
+      await field.fill('');
+
+      // A refused code: the spinner while the answer is held back, then the refusal.
+      await control().failNext({ kind: 'delay', ms: 1500, operationName: 'applyCoupon' });
+      await field.fill('NOSUCHCODE');
+      await tap(visible(page, 'manual_coupon_apply'));
+      await visible(page, 'manual_coupon_loading').waitFor();
+      await visible(page, 'manual_coupon_clear').waitFor({ timeout: 10_000 });
+      expect(await visible(page, 'manual_coupon_error').textContent()).toBe(
+        'This coupon code is not valid. Check it and try again.',
+      );
+      expect(await frame.evaluate((node) => getComputedStyle(node).borderTopColor)).toBe(
+        await rgb(palette.vx_colour_border_errormedium),
+      );
+      expect(await field.isEditable()).toBe(false);
+      expect((await requestsOf('applyCoupon')).map((entry) => entry.variables)).toEqual([
+        {
+          input: {
+            couponCode: 'NOSUCHCODE',
+            productDetails: [{ productId: HD, passType: 'ONE_TIME' }],
+            platform: 'WEB',
+          },
+        },
+      ]);
+      expect(await trackedEvents(page, 'CouponError')).toEqual([
+        expect.objectContaining({ couponCode: 'NOSUCHCODE', couponType: 'Manual' }),
+      ]);
+      await page.screenshot({ path: `${ARTIFACTS}/coupon-listing-refused.png` });
+
+      // CLEAR: an empty, editable field in the neutral frame.
+      await tap(visible(page, 'manual_coupon_clear'));
+      await visible(page, 'manual_coupon_apply').waitFor();
+      expect(await field.inputValue()).toBe('');
+      expect(await field.isEditable()).toBe(true);
+      expect(await page.getByTestId('manual_coupon_error').count()).toBe(0);
+      expect(await colourOf(applyLabel())).toBe(
+        await rgb(palette.vx_colour_text_neutralextralight_01),
+      );
+      expect(await trackedEvents(page, 'CouponRemoved')).toHaveLength(1);
+
+      // A listed code typed in lower case: accepted with no request, and the listing closes.
+      await field.fill('save50');
+      await tap(visible(page, 'manual_coupon_apply'));
+      await expect.poll(() => screenOf(page, COUPON_LISTING)).toBeFalsy();
+      expect(await requestsOf('applyCoupon')).toHaveLength(1);
+      expect(await trackedEvents(page, 'CouponApplied')).toEqual([
+        expect.objectContaining({ couponCode: 'NOSUCHCODE', couponType: 'Manual' }),
+        expect.objectContaining({ couponCode: 'save50', couponType: 'Manual' }),
+      ]);
+
+      // Reopened after a code accepted without a request: an empty, locked, highlighted field
+      // with REMOVE and no saving text.
+      await openCouponListing(page);
+      await visible(page, 'manual_coupon_remove').waitFor();
+      expect(await field.inputValue()).toBe('');
+      expect(await field.isEditable()).toBe(false);
+      expect(await page.getByTestId('manual_coupon_saving').count()).toBe(0);
+
+      // An unlisted code the server accepts closes the listing too.
+      await tap(visible(page, 'manual_coupon_remove'));
+      await visible(page, 'manual_coupon_apply').waitFor();
+      await field.fill('WELCOME10');
+      await tap(visible(page, 'manual_coupon_apply'));
+      await expect.poll(() => screenOf(page, COUPON_LISTING)).toBeFalsy();
+      await expect.poll(() => visible(page, 'listing_purchase_price').textContent()).toBe('₹389');
+
+      // Reopened: the code locked and highlighted, REMOVE, and the saving after a tick.
+      await openCouponListing(page);
+      await visible(page, 'manual_coupon_remove').waitFor();
+      expect(await field.inputValue()).toBe('WELCOME10');
+      expect(await field.isEditable()).toBe(false);
+      expect(await frame.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(
+        await rgb(palette.vx_colour_surface_infoextralightest),
+      );
+      expect(await visible(page, 'manual_coupon_saving').textContent()).toBe(
+        'You save ₹10 with WELCOME10',
+      );
+      expect(await visible(page, 'manual_coupon_message').getByLabel('check-circle').count()).toBe(
+        1,
+      );
+      await page.screenshot({ path: `${ARTIFACTS}/coupon-listing-typed-code.png` });
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
 });
