@@ -394,4 +394,87 @@ describe('slice coupon listing', () => {
       await close();
     }
   });
+
+  it('signed out: the lists and the sign-in footer; a sign-in brings the own coupons', async () => {
+    const { page, close, errors } = await openPassListing(browser, { signedIn: false });
+    try {
+      await openCouponListing(page);
+      await expect
+        .poll(() => codesIn(page, 'applicable_coupon_list'))
+        .toEqual(['SAVE50', 'CUP100']);
+      const footer = visible(page, 'coupon_login_footer');
+      expect(await footer.textContent()).toContain('to avail this offer');
+      expect(await page.getByTestId('coupon_login_empty').count()).toBe(0);
+      await page.screenshot({ path: `${ARTIFACTS}/coupon-listing-signed-out.png` });
+
+      await tap(footer.getByTestId('coupon_login_now'));
+      await expect
+        .poll(async () => (await navigationSnapshot(page)).overlays.map((o) => o.data.name))
+        .toContain('com.vx.quickLogin');
+      const overlay = (await navigationSnapshot(page)).overlays.find(
+        (o) => o.data.name === 'com.vx.quickLogin',
+      );
+      expect(overlay?.data.passProps).toMatchObject({ contextParams: { source: 'CouponListing' } });
+
+      // The pass listing beneath asks again; the coupon listing only shows the new record.
+      const before = (await requestsOf('couponListing')).length;
+      await setSignedIn(page, 'local-access-token-ravi');
+      await expect
+        .poll(() => codesIn(page, 'applicable_coupon_list'))
+        .toEqual(['SAVE50', 'CUP100', 'FAN75']);
+      const sent = (await requestsOf('couponListing')).slice(before);
+      expect(sent.map((entry) => entry.variables)).toEqual([
+        { input: { platform: 'WEB', pageSlug: null, entityId: '7', entityType: 'MATCH' } },
+      ]);
+      await expect.poll(() => page.getByTestId('coupon_login_footer').count()).toBe(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  it.each([
+    ['signed out: the sign-in empty state', false],
+    ['signed in: the refresh state, and a refresh', true],
+  ])('a pass without coupons, %s', async (_name, signedIn) => {
+    const set = await fetch(`${inject('backendUrl')}/__control/coupons/settings`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ withoutCoupons: true }),
+    });
+    expect(set.status).toBe(200);
+    const { page, close, errors } = await openPassListing(browser, { signedIn });
+    try {
+      await openCouponListing(page);
+      await visible(page, 'coupon_listing_title_bar').waitFor();
+      expect(await page.getByTestId('coupon_login_footer').count()).toBe(0);
+      expect(await page.getByTestId('applicable_coupon_list').count()).toBe(0);
+      if (!signedIn) {
+        const empty = visible(page, 'coupon_login_empty');
+        await empty.waitFor();
+        expect(await empty.textContent()).toContain('Login to see the coupons available to you');
+        expect(await empty.getByTestId('coupon_login_now').count()).toBe(1);
+        expect(await page.getByTestId('coupon_refresh_empty').count()).toBe(0);
+        await page.screenshot({ path: `${ARTIFACTS}/coupon-listing-empty-signed-out.png` });
+      } else {
+        await visible(page, 'coupon_refresh_empty').waitFor();
+        expect(await page.getByTestId('coupon_login_empty').count()).toBe(0);
+        await page.screenshot({ path: `${ARTIFACTS}/coupon-listing-refresh.png` });
+        const before = (await requestsOf('couponListing')).length;
+        await visible(page, 'coupon_refresh').click();
+        const empty = visible(page, 'coupon_login_empty');
+        await empty.waitFor();
+        expect(await empty.getByTestId('coupon_empty_text').textContent()).toBe(
+          'No coupons available right now',
+        );
+        expect(await empty.getByTestId('coupon_login_now').count()).toBe(0);
+        await expect.poll(async () => (await requestsOf('couponListing')).length - before).toBe(1);
+        await page.waitForTimeout(600);
+        expect((await requestsOf('couponListing')).length - before).toBe(1);
+      }
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
 });
