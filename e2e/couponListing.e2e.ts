@@ -285,7 +285,7 @@ describe('slice coupon listing', () => {
       const applyLabel = () => visible(page, 'manual_coupon_apply').locator('div[dir]').first();
       const colourOf = (locator: ReturnType<typeof visible>) =>
         locator.evaluate((node) => getComputedStyle(node).color);
-      const rgb = (hex: string) =>
+      const rgb = (hex: string | undefined) =>
         page.evaluate((colour) => {
           const probe = document.createElement('span');
           probe.style.color = colour;
@@ -293,7 +293,7 @@ describe('slice coupon listing', () => {
           const value = getComputedStyle(probe).color;
           probe.remove();
           return value;
-        }, hex);
+        }, hex ?? '');
       await field.waitFor();
 
       // APPLY on an empty field: dim, and nothing happens.
