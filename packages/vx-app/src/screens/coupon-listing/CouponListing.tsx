@@ -1,7 +1,7 @@
 // The coupon listing of a pass store: the code field, the applied coupon, the selected pass's
 // other coupons, the other passes' coupons, the empty states and the sign-in invitation. All
 // coupon data comes from the coupon store; the screen never resets it nor fetches after a login.
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { AppConstants } from '#/io/texts/appConstants';
@@ -101,9 +101,12 @@ export function CouponListing(props: CouponListingProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the record alone triggers it
   }, [couponListingResponse]);
 
-  // Hiding the lists for a moment remounts them: collapsed cards, fresh measurements.
+  // Hiding the lists for a moment remounts them: collapsed cards, fresh measurements. The first
+  // render hides them at once, so they are not drawn before that first hide.
+  const [firstHidden, setFirstHidden] = useState(false);
   useEffect(() => {
     actions.hideApplicableCouponCard?.();
+    setFirstHidden(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the active code alone triggers it
   }, [activeCouponCode]);
 
@@ -153,7 +156,7 @@ export function CouponListing(props: CouponListingProps) {
         </View>
       </SafeAreaView>
       <ManualCoupon source={key} productDetails={props.passDetails ?? {}} />
-      {screen.showApplicableCouponCard ? (
+      {screen.showApplicableCouponCard && firstHidden ? (
         <>
           <ScrollView
             testID="coupon_listing_scroll"

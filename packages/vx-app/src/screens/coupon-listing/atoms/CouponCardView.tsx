@@ -1,6 +1,6 @@
 // One coupon as a ticket: header with logo, title and applied tag, the short terms with "know
 // more", the code chip with the card's action, and the full terms when expanded.
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { HeaderView } from '#/components/paymentListingSections/HeaderView';
 import { getLocalString } from '#/io/texts/getLocalString';
@@ -25,7 +25,7 @@ export interface CouponCardViewProps extends CouponCardRecord {
 // Ease in and out over 500 ms; views that appear fade in.
 const EXPAND_ANIMATION = LayoutAnimation.create(500, 'easeInEaseOut', 'opacity');
 
-export function CouponCardView(props: CouponCardViewProps) {
+function CouponCardViewBase(props: CouponCardViewProps) {
   const { couponCardType, couponCode, index = 0, onCouponCardPress, trackEvent } = props;
   const palette = useThemePalette();
   const images = useThemeImages();
@@ -223,3 +223,6 @@ const styles = StyleSheet.create({
   capitalised: { textTransform: 'capitalize', marginBottom: 4 },
   viewLess: { alignSelf: 'flex-end', marginTop: 8 },
 });
+
+// Drawn again only when its record or handlers change, not with every draw of its list.
+export const CouponCardView = memo(CouponCardViewBase);

@@ -1,0 +1,126 @@
+// Bench page of the coupon listing: 60 coupons over 3 products, the listing held in the coupon
+// store (no network). "?list=listing" draws the listing screen; "?list=bare" draws the same 60
+// cards in a plain scroll view with outlines of a fixed size. `start()` draws it; `pick(code)`
+// makes a code the active one, as a card's apply does.
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
+import '#/theme/fonts';
+import type { CouponListingRecord } from '#/components/couponRecords/types';
+import { Path, Svg } from '#/platform/svg';
+import { StoreProvider } from '#/runtime/slice/hooks';
+import { reduxStore } from '#/runtime/slice/screen/reduxStore';
+import { TypeFace } from '#/theme/typography/typeFace';
+import { Label } from '@vx/ui-components';
+import { ticketGeometry } from '../../packages/vx-app/src/screens/coupon-listing/atoms/ticketPaths';
+import { CouponListing } from '@vx/app/screens/coupon-listing/CouponListing';
+import {
+  getApplicableCards,
+  getNotApplicableCards,
+} from '../../packages/vx-app/src/screens/coupon-listing/couponLists';
+import { couponStore } from '../../packages/vx-app/src/stores/coupon';
+
+const list = new URLSearchParams(location.search).get('list') ?? 'listing';
+const PRODUCTS = ['TP_HD', 'TP_SD', 'MP'];
+const PER_PRODUCT = 20;
+const amount = (value: number) => ({ value, currency: { symbol: '₹' } });
+
+const record: CouponListingRecord = {
+  couponDetails: PRODUCTS.flatMap((product) =>
+    Array.from({ length: PER_PRODUCT }, (_, i) => ({
+      couponCode: `${product}_${i}`,
+      discountTitle: `Flat ₹${10 + i} off`,
+      applicableOnSubTitle: 'On every Summer Cup pass',
+      primaryCouponTnC: `Save <b>₹${10 + i}</b> on the pass.`,
+      secondaryCouponTnC: '<ul><li>Valid once per account.</li></ul>',
+      applicableOn: i % 2 === 0 ? 'Android app' : undefined,
+    })),
+  ),
+  productCouponDetails: PRODUCTS.map((productId) => ({
+    productId,
+    passType: 'ONE_TIME',
+    productType: 'TOUR_PASS',
+    couponDetails: Array.from({ length: PER_PRODUCT }, (_, i) => ({
+      couponCode: `${productId}_${i}`,
+      discountDetails: {
+        actualAmount: amount(499),
+        couponDiscount: { priceDiscount: 10 + i, price: amount(10 + i), savingsSummary: '' },
+        totalAmount: { price: amount(489 - i), info: '' },
+      },
+    })),
+  })),
+};
+
+const store = reduxStore.init({}, {});
+store.claimGlobalMount(couponStore);
+const coupons = store.ensureGlobal(couponStore) as Record<string, (payload?: unknown) => void>;
+coupons.couponListingResponse?.({ data: { data: { couponListing: record } }, status: 200 });
+
+const BARE_CARD_HEIGHT = 190;
+
+function BareList() {
+  const { width } = useWindowDimensions();
+  const ticket = ticketGeometry(width, BARE_CARD_HEIGHT, 60);
+  const cards = [
+    ...getApplicableCards(record, 'TP_HD', null),
+    ...getNotApplicableCards(record, 'TP_HD'),
+  ];
+  return (
+    <ScrollView style={{ flex: 1 }}>
+      {cards.map((card, index) => (
+        <View
+          key={`${card.couponCode}-${index}`}
+          style={{
+            height: BARE_CARD_HEIGHT,
+            marginBottom: 12,
+            paddingHorizontal: 24,
+            paddingTop: 12,
+          }}
+        >
+          <View style={{ position: 'absolute', left: 8, top: -2 }}>
+            <Svg width={ticket.width} height={ticket.height} viewBox={ticket.viewBox}>
+              <Path id="pass__container" d={ticket.outline} fill="#f4f4f4" strokeWidth={1.2} />
+            </Svg>
+          </View>
+          <Label typeFace={TypeFace.vx_text_Subtitle1_Semibold16}>{card.discountTitle}</Label>
+          <Label typeFace={TypeFace.vx_text_Caption2_Regular12}>{card.applicableOnSubTitle}</Label>
+          <Label isHTML typeFace={TypeFace.vx_text_Caption2_Regular12}>
+            {card.primaryCouponTnC ?? ''}
+          </Label>
+          <Label typeFace={TypeFace.vx_text_Caption2_Regular12}>{card.couponCode}</Label>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+function Page() {
+  const [shown, setShown] = useState(false);
+  (window as unknown as { __bench: unknown }).__bench = {
+    start: () => setShown(true),
+    pick: (couponCode: string) => coupons.updateActiveCoupon?.({ couponCode }),
+  };
+  if (!shown) return null;
+  return list === 'bare' ? (
+    <BareList />
+  ) : (
+    <CouponListing
+      componentId="coupon-bench"
+      selectedProductId="TP_HD"
+      passDetails={{ productId: 'TP_HD', passType: 'ONE_TIME' }}
+      entityId="7"
+      entityType="MATCH"
+    />
+  );
+}
+
+const container = document.getElementById('vx-host');
+if (container)
+  createRoot(container).render(
+    <StoreProvider store={store}>
+      <View style={{ flex: 1 }}>
+        <Page />
+      </View>
+    </StoreProvider>,
+  );
+document.documentElement.dataset.benchReady = 'true';
