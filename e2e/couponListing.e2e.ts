@@ -212,6 +212,15 @@ describe('slice coupon listing', () => {
       ).toEqual(['CUP100']);
       await expect.poll(() => visible(page, 'listing_purchase_price').textContent()).toBe('₹299');
       expect(await requestsOf('applyCoupon')).toEqual([]);
+      await page.screenshot({ path: `${ARTIFACTS}/coupon-listing-picked.png` });
+
+      // The order goes out with the code.
+      await tap(visible(page, 'listing_continue'));
+      await tap(visible(page, 'paymentOption_0'));
+      await expect.poll(async () => (await requestsOf('createOrder')).length).toBe(1);
+      expect((await requestsOf('createOrder'))[0]?.variables).toMatchObject({
+        createOrder: { productId: HD, couponCode: 'CUP100' },
+      });
       expect(errors).toEqual([]);
     } finally {
       await close();
@@ -427,6 +436,10 @@ describe('slice coupon listing', () => {
         { input: { platform: 'WEB', pageSlug: null, entityId: '7', entityType: 'MATCH' } },
       ]);
       await expect.poll(() => page.getByTestId('coupon_login_footer').count()).toBe(0);
+      // Sent again for the new record, with the context of the new record.
+      const loaded = await trackedEvents(page, 'CouponListingLoaded');
+      expect(loaded).toHaveLength(2);
+      expect(loaded[1]?.applicableCouponId).toEqual(['SAVE50', 'CUP100', 'FAN75']);
       expect(errors).toEqual([]);
     } finally {
       await close();
