@@ -26,7 +26,6 @@ import { Label } from '@vx/ui-components';
 import { NEW_ARCH_TYPE_ANALYTICS } from '../match-detail/MatchDetailScreen';
 import { paymentsStore, PaymentsStatus } from '../../stores/payments';
 import { useListingCoupons } from './listingCoupons';
-import { getPaymentSource, getSupportPassTypes } from './listingHelpers';
 import { couponListingLinkSlice, COUPON_LISTING_LINK_NAME } from './couponListingLink';
 import { useCouponState } from './couponSource';
 import { getPaymentSource, getSelectedPaymentDetails, getSupportPassTypes } from './listingHelpers';
