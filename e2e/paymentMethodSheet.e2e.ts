@@ -307,10 +307,9 @@ describe('wallet linking modal', () => {
       expect(await visible(page, 'blv_linking_text').textContent()).toBe(
         'Linking your Brelvin Account. This may take a moment',
       );
-      expect(await visible(page, 'blv_account_link_card').boundingBox()).toMatchObject({
-        width: 312,
-        height: 208,
-      });
+      // The browser can place the card's edges a fraction of a pixel off whole pixels.
+      const card = (await visible(page, 'blv_account_link_card').boundingBox())!;
+      expect([Math.round(card.width), Math.round(card.height)]).toEqual([312, 208]);
       await visible(page, 'blv_link_animation_LINKING').waitFor();
       await page.screenshot({ path: `${ARTIFACTS}blv-link-linking.png` });
       // The modal ignores taps.
