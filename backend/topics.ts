@@ -5,3 +5,6 @@ export const scoreTopic = (matchId: number): string => `scoreFromEngine:${matchI
 
 /** Statistics of one match: every payload is its statistics record. */
 export const matchStatsTopic = (matchId: number): string => `matchStats:${matchId}`;
+
+/** Kabaddi squads of one match: every payload is the match's squads record. */
+export const kabaddiSquadsTopic = (matchId: number): string => `kabaddiSquads:${matchId}`;

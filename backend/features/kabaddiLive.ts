@@ -4,9 +4,11 @@
 // entry goes on top of the commentary, the points move and the match is published.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import fixture from '../fixtures/kabaddiLive.json';
+import playersFixture from '../fixtures/kabaddiPlayers.json';
 import { HttpError, jsonBody, sendJson } from '../http/io';
-import { scoreTopic } from '../topics';
+import { kabaddiSquadsTopic, scoreTopic } from '../topics';
 import { instantiateFixture } from './fixture';
+import { createKabaddiPlayers, type KabaddiPlayersFixture } from './kabaddiPlayers';
 import { liveMatchStateOf } from './liveScore';
 import type { LiveMatch } from './liveScoreTypes';
 import type { Feature } from './types';
@@ -93,6 +95,13 @@ export function createKabaddiControlClient(backendUrl: string) {
     raid: (request: RaidRequest) => post('raid', request),
     /** Sets the match's status (a match going live, or ending) and publishes it. */
     setStatus: (matchId: number, status: string) => post('status', { matchId, status }),
+    /** Open subscriptions of a match's squads. */
+    squadSubscribers: async (matchId: number) => {
+      const response = await fetch(
+        new URL(`${KABADDI_CONTROL_PREFIX}squad-subscribers?matchId=${matchId}`, backendUrl),
+      );
+      return ((await response.json()) as { open: number }).open;
+    },
   };
 }
 
@@ -130,12 +139,24 @@ export const kabaddiLive: Feature = {
     const { origin, pubsub, state } = context;
     const shared = liveMatchStateOf(context);
     const data = instantiateFixture(fixture as unknown as KabaddiFixture, origin);
+    const players = createKabaddiPlayers(
+      instantiateFixture(playersFixture as unknown as KabaddiPlayersFixture, origin),
+    );
+    // The scorecard reads each side's player lines from the shared record.
+    const withPlayerScores = <M extends { id: number; squads: KabaddiSide[] }>(match: M): M => {
+      match.squads.forEach((side, index) => {
+        if (side.kabaddiScore)
+          Object.assign(side.kabaddiScore, players.scoreLists(match.id, index) ?? {});
+      });
+      return match;
+    };
     let played = 0;
     const load = () => {
       const now = Date.now();
+      players.reset();
       for (const { startMinutesAgo, ...match } of structuredClone(data.matches))
         shared.set(match.id, {
-          ...match,
+          ...withPlayerScores(match),
           startTime: new Date(now - startMinutesAgo * MINUTE_MS).toISOString(),
         } as unknown as LiveMatch);
       played = 0;
@@ -152,7 +173,8 @@ export const kabaddiLive: Feature = {
     };
 
     const publish = (match: KabaddiMatch) => {
-      shared.set(match.id, match as unknown as LiveMatch);
+      shared.set(match.id, withPlayerScores(match) as unknown as LiveMatch);
+      pubsub.publish(kabaddiSquadsTopic(match.id), players.squads(match.id, match.status));
       return {
         delivered: pubsub.publish(scoreTopic(match.id), match),
         entries: match.scorecard.score.commentary.length,
@@ -190,6 +212,7 @@ export const kabaddiLive: Feature = {
       defenderScore.points += defended;
       const names = data.raiders[raiders.shortName] ?? ['The raider'];
       const name = names[played % names.length] ?? 'The raider';
+      players.playRaid(match.id, kind, side, name, raided);
       const minute = 32 + Math.floor(played / 2);
       const entry: CommentaryEntry = {
         type: kind,
@@ -235,7 +258,10 @@ export const kabaddiLive: Feature = {
         if (request.headers.origin !== undefined)
           throw new HttpError(403, 'The kabaddi control is for tests, not for pages');
         if (route === 'POST raid') sendJson(response, 200, raid(await jsonBody(request)));
-        else if (route === 'POST status')
+        else if (route === 'GET squad-subscribers') {
+          const matchId = Number(new URL(request.url ?? '', origin).searchParams.get('matchId'));
+          sendJson(response, 200, { open: pubsub.subscriberCount(kabaddiSquadsTopic(matchId)) });
+        } else if (route === 'POST status')
           sendJson(response, 200, setStatus(await jsonBody(request)));
         else throw new HttpError(404, `No kabaddi route ${route}`);
         return true;
@@ -246,6 +272,32 @@ export const kabaddiLive: Feature = {
       }
     };
 
-    return { resolvers: {}, handleHttp };
+    const squadsOf = (matchId: number) => {
+      const match = kabaddiMatchOf(matchId);
+      return players.squads(match.id, match.status);
+    };
+
+    return {
+      resolvers: {
+        Query: {
+          kabaddiSquads: (_source: unknown, { matchId }: { matchId: number }) => squadsOf(matchId),
+          kabaddiLiveMatchPlayerStats: (
+            _source: unknown,
+            { input }: { input: { playerId: string; matchId: number } },
+          ) => players.liveStats(kabaddiMatchOf(input.matchId).id, input.playerId),
+          kabaddiMatchPlayer: (
+            _source: unknown,
+            { matchId, playerId }: { matchId: number; playerId: string },
+          ) => players.matchPlayer(kabaddiMatchOf(matchId).id, playerId),
+        },
+        Subscription: {
+          kabaddiSquads: {
+            subscribe: (_source: unknown, { matchId }: { matchId: number }) =>
+              pubsub.subscribe(kabaddiSquadsTopic(kabaddiMatchOf(matchId).id)),
+          },
+        },
+      },
+      handleHttp,
+    };
   },
 };

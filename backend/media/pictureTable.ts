@@ -4,6 +4,7 @@
 import { FANTASY_PICTURES } from './fantasyPictures';
 import { GALLERY_PICTURES } from './galleryPictures';
 import { GRAPH_ICON_PICTURES } from './graphIconPictures';
+import { KABADDI_PICTURES } from './kabaddiPictures';
 import { MATCH_ATOM_PICTURES } from './matchAtomPictures';
 import { MASTHEAD_PICTURES } from './mastheadPictures';
 import { NEWS_PICTURES } from './newsPictures';
@@ -63,6 +64,7 @@ const teamPictures = (team: Team): PictureEntry[] => [
 export const PICTURES: readonly PictureEntry[] = [
   ...TEAMS.flatMap(teamPictures),
   ...GRAPH_ICON_PICTURES,
+  ...KABADDI_PICTURES,
   {
     path: 'players/kiran-das.webp',
     format: 'webp',
