@@ -1,0 +1,131 @@
+// The scorecard tab of a kabaddi match: one tab per side and its players' points. Queried when
+// its view is shown; while the match is live with its scorecard, a subscription whose updates
+// are merged into the held answer.
+import { createElement } from 'react';
+import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
+import { isError } from '#/io/graphql/component/errors';
+import {
+  anyGQLUnSubscribe,
+  defaultGQLRequest,
+  defaultGQLSubscribe,
+} from '#/io/graphql/component/requestBuilders';
+import { Navigate } from '#/io/navigator/navigate';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { FlowState } from '#/navigation/screenIds';
+import { hasMatch } from '#/components/kabaddiCommentary/logic';
+import { getMatchIdAndSlugFromState, shouldSubscribeForMatch } from '#/components/scoreCard';
+import { segmentedControl, type SegmentedControlState } from '#/components/segmentedControl';
+import { Action, type Action as ActionRecord } from '#/runtime/component/action';
+import type { AnyFamily, ComponentFamily } from '#/runtime/component/family';
+import { forward } from '#/runtime/component/forward';
+import { matchC, matchR } from '#/runtime/component/match';
+import { typeOf } from '#/runtime/component/paths';
+import { checkErrorAndMergeResponse } from '#/runtime/component/stateBuilders';
+import { refreshControl, type RefreshControlState } from '#/ui-components/RefreshControl';
+import { squadsOf, type KabaddiScorecardAnswer } from './logic';
+import { KABADDI_SCORECARD_QUERY, KABADDI_SCORECARD_SUBSCRIPTION } from './queries';
+import { KabaddiScoreCardView } from './view';
+
+export interface KabaddiScoreCardState {
+  response: KabaddiScorecardAnswer | null;
+  segmentedControl: SegmentedControlState;
+  refreshControl: RefreshControlState;
+  matchId: unknown;
+  slug: unknown;
+  startSubscription: boolean;
+}
+
+export interface KabaddiScoreCardProps {
+  matchId: unknown;
+  source?: string;
+  slug?: string;
+  [field: string]: unknown;
+}
+
+export interface PlayerSelection {
+  matchId: unknown;
+  playerId: unknown;
+}
+
+type S = KabaddiScoreCardState;
+
+export const init = (): S => ({
+  response: null,
+  segmentedControl: segmentedControl.init(),
+  refreshControl: refreshControl.init(),
+  matchId: 0,
+  slug: '',
+  startSubscription: true,
+});
+
+const variables = (matchId: unknown) => ({ matchId: matchId as number });
+
+export const scorecardQuery = (matchId: unknown) =>
+  defaultGQLRequest(KABADDI_SCORECARD_QUERY, variables(matchId));
+
+// The initial 0 is no match: a refresh before the first mount asks nothing.
+const queryHeld = (_value: unknown, state: S) =>
+  hasMatch(state.matchId) ? scorecardQuery(state.matchId) : Action.nil();
+
+export const update = matchR<S>({
+  mount: (value: KabaddiScoreCardProps | null, state: S): S => ({
+    ...state,
+    matchId: value?.matchId,
+    slug: value?.slug,
+  }),
+  // An error never hides a held scorecard; the flag is spent only by an answer that subscribes.
+  // Every answer stops the pull's spinner.
+  response: (answer: unknown, state: S): S => ({
+    ...state,
+    response:
+      isError(answer) && squadsOf(state.response)
+        ? state.response
+        : (answer as KabaddiScorecardAnswer),
+    startSubscription: shouldSubscribeForMatch(answer, state) ? false : state.startSubscription,
+    refreshControl: state.refreshControl.isRefreshing
+      ? { ...state.refreshControl, isRefreshing: false }
+      : state.refreshControl,
+  }),
+  subscriptionResponse: checkErrorAndMergeResponse,
+  unmount: (_value: unknown, state: S): S => ({ ...state, startSubscription: true }),
+  // The hub dropped the subscription on the way to the background.
+  onBackground: (_value: unknown, state: S): S => ({ ...state, startSubscription: true }),
+});
+
+export const command = matchC<S>({
+  mount: (value: KabaddiScoreCardProps | null) =>
+    hasMatch(value?.matchId) ? scorecardQuery(value?.matchId) : Action.nil(),
+  response: (answer: unknown, state: S) =>
+    shouldSubscribeForMatch(answer, state)
+      ? defaultGQLSubscribe(
+          KABADDI_SCORECARD_SUBSCRIPTION,
+          variables(getMatchIdAndSlugFromState(answer, state).matchId),
+        )
+      : Action.nil(),
+  unmount: (_value: unknown, state: S) =>
+    anyGQLUnSubscribe(KABADDI_SCORECARD_SUBSCRIPTION, variables(state.matchId)),
+  refresh: queryHeld,
+  onForeground: queryHeld,
+  // A pull on the list queries again; its answer stops the spinner.
+  refreshControl: (nested: ActionRecord, state: S) =>
+    typeOf(nested) === 'refresh' ? queryHeld(null, state) : Action.nil(),
+  trackEvent: (value: TrackEventData) =>
+    Analytics({ type: AnalyticsType.TRACK_EVENT, data: value }),
+  playerSelected: ({ matchId, playerId }: PlayerSelection) =>
+    Navigate({
+      navigatorType: NavigatorType.PRESENT,
+      newScreen: FlowState.KABADDI_MATCH_PLAYER,
+      props: { matchId, playerId },
+      options: { topBar: { visible: false, drawBehind: true } },
+    }),
+});
+
+export const kabaddiScoreCard: ComponentFamily<S, KabaddiScoreCardProps> = forward({
+  segmentedControl: segmentedControl as AnyFamily,
+  refreshControl: refreshControl as AnyFamily,
+})({
+  init,
+  update,
+  command,
+  view: (input) => createElement(KabaddiScoreCardView, input as never),
+} as ComponentFamily<S, KabaddiScoreCardProps>);
