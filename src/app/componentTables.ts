@@ -90,6 +90,7 @@ export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily | Laz
   [FlowState.CARD_INFO_BOTTOM_SHEET]: lazyFamily(() => import('#/components/cardInfoSheet/cardInfoSeeMore'), 'cardInfoSeeMore'),
   [FlowState.FANTASY_PLAYER_PROFILE]: lazyFamily(() => import('#/components/fantasyPlayerProfile'), 'fantasyPlayerProfile'),
   [FlowState.LIVE_BLOG]: lazyFamily(() => import('#/components/liveBlog/liveBlog'), 'liveBlog'),
+  [FlowState.KABADDI_MATCH_PLAYER]: lazyFamily(() => import('#/components/kabaddiMatchPlayer'), 'kabaddiMatchPlayerProfile'),
 };
 
 export const getUIComponents = (screenId: string): AnyScreenFamily | LazyFamily | undefined =>
