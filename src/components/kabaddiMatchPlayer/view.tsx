@@ -292,7 +292,7 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 0, right: 0, width: 44, height: 44 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-end' },
   centred: { textAlign: 'center' },
-  pointView: { alignItems: 'center', justifyContent: 'center' },
+  pointView: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pointsRow: { flexDirection: 'row', height: 72 },
   pointsCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   verticalLine: { width: 1, alignSelf: 'stretch' },

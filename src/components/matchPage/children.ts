@@ -8,6 +8,7 @@ import { footballMatchSquads } from '#/components/footballSquads';
 import { footballTimeline } from '#/components/footballTimeline';
 import { kabaddiCommentary } from '#/components/kabaddiCommentary';
 import { kabaddiMiniScorecard } from '#/components/kabaddiMiniScorecard';
+import { kabaddiScoreCard } from '#/components/kabaddiScoreCard';
 import { playerLiveStats } from '#/components/playerLiveStats';
 import { matchCard } from '#/components/matchCards/matchCard';
 import { notificationBell } from '#/components/matchCards/notificationBell';
@@ -51,6 +52,7 @@ export const matchPageChildren: Readonly<Record<string, AnyFamily>> = {
   footballTimeline: footballTimeline as AnyFamily,
   kabaddiCommentary: kabaddiCommentary as AnyFamily,
   kabaddiMiniScorecard: kabaddiMiniScorecard as AnyFamily,
+  kabaddiScoreCard: kabaddiScoreCard as AnyFamily,
 };
 
 export const childInits = (): Record<string, unknown> =>

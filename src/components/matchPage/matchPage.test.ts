@@ -358,7 +358,22 @@ describe('children', () => {
     expect(opened.cricketOverlay).toMatchObject({ overlayOpen: true });
   });
 
-  it.each(['kabaddiSquads', 'kabaddiScoreCard'])(
+  it('holds the kabaddi scorecard: its mount stores the match and asks for the scorecard', () => {
+    const page = loadedPage();
+    const incoming = action(
+      'kabaddiScoreCard',
+      action('mount', { matchId: 3001, slug: 'Kabaddi' }),
+    );
+    expect(matchDetail.update(incoming, page).kabaddiScoreCard).toMatchObject({
+      matchId: 3001,
+      segmentedControl: { selectedIndex: 0 },
+    });
+    expect(requestsOf(incoming, page).map(({ path, request }) => [path, request.type])).toEqual([
+      [['kabaddiScoreCard', '@@graphQLQuery'], '@@graphQLQuery'],
+    ]);
+  });
+
+  it.each(['kabaddiSquads'])(
     'a family that has not landed (%s) is not composed: its actions change nothing and ask for nothing',
     (key) => {
       const page = loadedPage();

@@ -7,6 +7,7 @@ import { footballCommentary } from '#/components/footballCommentary';
 import { footballMatchSquads, type FootballMatchSquadsState } from '#/components/footballSquads';
 import { footballTimeline } from '#/components/footballTimeline';
 import { kabaddiCommentary } from '#/components/kabaddiCommentary';
+import { kabaddiScoreCard } from '#/components/kabaddiScoreCard';
 import { playerLiveStats } from '#/components/playerLiveStats';
 import { MatchSquadsView, matchSquads } from '#/components/matchSquads';
 import { segmentGroup } from '#/components/segmentGroup';
@@ -69,6 +70,7 @@ export const defaultTabViews: TabViews = {
   playerLiveStats: familyView(playerLiveStats),
   footballTimeline: familyView(footballTimeline),
   kabaddiCommentary: familyView(kabaddiCommentary),
+  kabaddiScoreCard: familyView(kabaddiScoreCard),
   matchSquads: ({ e, m, p }) => (
     <MatchSquadsView e={e} m={(m as never) ?? matchSquads.init()} p={p as never} />
   ),
@@ -300,7 +302,8 @@ function tabBody(
           sectionListHeight: m.sectionListHeight,
           stackedType: scoreCardStackedType({ m }),
         });
-      // The kabaddi score card joins here when it lands.
+      if (sport === 'kabaddi')
+        return draw('kabaddiScoreCard', { matchId: pageId, source: SOURCE, slug });
       return null;
     case 'commentary':
       if (sport === 'cricket')
