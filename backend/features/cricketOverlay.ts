@@ -16,6 +16,7 @@ import {
 import { liveMatchStateOf, onBallBowled } from './liveScore';
 import type { LiveScoreFixture } from './liveScoreTypes';
 import { playerProfileOf } from './overlayPlayerProfile';
+import { playerPagesOf, type ScreenProfileArgs } from './players';
 import { withOverlayScore, type OverlayScoreFixture } from './overlayScore';
 import {
   OVERLAY_PLAYERS_WITH_PICTURES,
@@ -51,6 +52,11 @@ const lineups = instantiateFixture(liveScoreFixture as LiveScoreFixture, '').lin
 const PAGE_SIZE = 10;
 const graphs = graphFixture as GraphPagesFixture;
 
+// The overlay's panel and the older profile page ask by id, the profile screen by playerId.
+interface PlayerProfileArgs extends ScreenProfileArgs {
+  id?: number | null;
+}
+
 interface StatsGraphArgs {
   matchId: number;
   playerType?: string | null;
@@ -63,6 +69,7 @@ export const cricketOverlay: Feature = {
   create(context) {
     const { origin } = context;
     const served = instantiateFixture(data, origin);
+    const playerPages = playerPagesOf(origin);
     const extras = { origin, score: served.score, lineups };
     const matches = liveMatchStateOf(context);
     // Every ball's message carries the overlay's figures.
@@ -131,8 +138,12 @@ export const cricketOverlay: Feature = {
         },
         Query: {
           matchStatsGraph: (_source: unknown, args: StatsGraphArgs) => statsGraphOf(args),
-          playerProfile: (_source: unknown, { id }: { id: number }) =>
-            playerProfileOf(id, lineups, served.score.roles, pictureOf),
+          playerProfile: (_source: unknown, args: PlayerProfileArgs) =>
+            args.id === null || args.id === undefined
+              ? playerPages.screenProfile(args)
+              : (playerProfileOf(args.id, lineups, served.score.roles, pictureOf) ??
+                playerPages.olderProfile(args.id) ??
+                null),
           socialSegment: (
             _source: unknown,
             { filter, page }: { filter: { matchId?: number | null }; page: number },

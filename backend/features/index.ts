@@ -40,6 +40,7 @@ import { media } from './media';
 import { news } from './news';
 import { payments } from './payments';
 import { playerFantasy } from './playerFantasy';
+import { players } from './players';
 import { pointsTables } from './pointsTables';
 import { preferences } from './preferences';
 import { remoteConfig } from './remoteConfig';
@@ -102,6 +103,7 @@ export const features: readonly Feature[] = [
   fantasy,
   fantasyPages,
   playerFantasy,
+  players,
   matchExperts,
   videoDetail,
   videoCollections,

@@ -1,7 +1,25 @@
-// The player biography, held by the segment group; a stand-in until the segment itself is built.
+// The player biography, held by the segment group: one query each time its view is first drawn.
+import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import type { ComponentFamily } from '#/runtime/component/family';
-import { standInSegment } from '../standInSegment';
+import { matchC, matchR } from '#/runtime/component/match';
+import { updateResponse } from '#/runtime/component/stateBuilders';
 import { type ProfileBioSegmentState, init } from './init';
+import { PLAYER_BIO_QUERY } from './queries';
+import type { ProfileBioSegmentProps } from './types';
+import { view } from './view';
 
-export const profileBioSegment: ComponentFamily<ProfileBioSegmentState, unknown> =
-  standInSegment(init);
+type S = ProfileBioSegmentState;
+
+export const update = matchR<S>({ response: updateResponse });
+
+export const command = matchC<S>({
+  mount: (value: { playerId?: unknown } | null) =>
+    defaultGQLRequest(PLAYER_BIO_QUERY, { playerId: value?.playerId }),
+});
+
+export const profileBioSegment: ComponentFamily<S, ProfileBioSegmentProps> = {
+  init,
+  update,
+  command,
+  view,
+};
