@@ -89,6 +89,7 @@ export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily | Laz
   [FlowState.NEWS_DETAIL]: lazyFamily(() => import('#/components/news-detail/newsDetail'), 'newsDetail'),
   [FlowState.CARD_INFO_BOTTOM_SHEET]: lazyFamily(() => import('#/components/cardInfoSheet/cardInfoSeeMore'), 'cardInfoSeeMore'),
   [FlowState.FANTASY_PLAYER_PROFILE]: lazyFamily(() => import('#/components/fantasyPlayerProfile'), 'fantasyPlayerProfile'),
+  [FlowState.PLAYER_PROFILE_SCREEN]: lazyFamily(() => import('#/components/playerProfileScreen'), 'playerProfileScreen'),
   [FlowState.LIVE_BLOG]: lazyFamily(() => import('#/components/liveBlog/liveBlog'), 'liveBlog'),
   [FlowState.KABADDI_MATCH_PLAYER]: lazyFamily(() => import('#/components/kabaddiMatchPlayer'), 'kabaddiMatchPlayerProfile'),
 };

@@ -11,6 +11,14 @@ import { SubscriptionActionType, SubscriptionType } from '../../subscriptions/su
 import type { CallerState, ComponentOpener, ComponentOpeners, LinkProps } from './types';
 
 /** A link's match id as the number the screen takes; the raw parameter stays beside it. */
+// The profile screen takes the player id as a number.
+const withPlayerId = (props: LinkProps): LinkProps => {
+  const id = Number(props.__playerId);
+  return typeof props.__playerId === 'string' && props.__playerId !== '' && Number.isInteger(id)
+    ? { ...props, playerId: id }
+    : props;
+};
+
 const withMatchId = (props: LinkProps): LinkProps => {
   const id = Number(props.__matchId);
   return typeof props.__matchId === 'string' && props.__matchId !== '' && Number.isInteger(id)
@@ -113,7 +121,7 @@ export function createComponentOpeners(
     matchExpertLanding: push(FlowState.MATCH_EXPERTS_SCREEN, withMatchId),
     venueDetailLanding: push(FlowState.FANTASY_VENUE, withMatchId),
     teamComparisonLanding: push(FlowState.FANTASY_HEAD_TO_HEAD_SCREEN, withMatchId),
-    playerProfilePage: push(FlowState.PLAYER_PROFILE_SCREEN),
+    playerProfilePage: push(FlowState.PLAYER_PROFILE_SCREEN, withPlayerId),
     matchExpertsDetail: push(FlowState.MATCH_EXPERTS_DETAIL, withArticleIds),
     articleListPage: push(FlowState.PREDICTIONS),
     newsListPage: push(FlowState.NEWS),

@@ -339,6 +339,17 @@ describe('component openers', () => {
     );
   });
 
+  it('playerProfilePage hands the link’s player id on as a number', () => {
+    expect(openers.playerProfilePage({ __playerId: '301', playerName: 'ravi-menon' }, {})).toEqual(
+      Navigate({
+        navigatorType: NavigatorType.PUSH,
+        newScreen: FlowState.PLAYER_PROFILE_SCREEN,
+        props: { __playerId: '301', playerName: 'ravi-menon', playerId: 301 },
+        options: { topBar: { visible: false, drawBehind: true } },
+      }),
+    );
+  });
+
   it('selects the schedule tab and gives it a fresh uuid', () => {
     const [tab, update] = openers.navigateToSchedulePage({ selectedSport: 'cricket' }, {})
       .value as Command[];

@@ -1,0 +1,39 @@
+// The profile screen's props and answer, as the screen reads them.
+import type { PageMatch } from '#/components/headToHeadScreen/types';
+
+export interface PlayerProfileScreenProps {
+  playerId: number;
+  matchId?: number | null;
+  source?: string | null;
+  section?: string | null;
+  isFromFantasyPlayerListing?: boolean;
+  contextParams?: { sportName?: unknown; tourName?: unknown; tourId?: unknown } | null;
+}
+
+export interface PlayerBio {
+  name?: string | null;
+  country?: string | null;
+  roleTitle?: string | null;
+  batStyle?: string | null;
+  bowlStyle?: string | null;
+  profilePic?: { src?: string | null } | null;
+}
+
+export interface ProfileTab {
+  title?: string | null;
+  slug?: string | null;
+  segments?: readonly { id?: unknown; title?: string | null; type?: string | null }[] | null;
+}
+
+export interface ScreenProfile {
+  id?: unknown;
+  isInLineUp?: boolean | null;
+  playerBio?: PlayerBio | null;
+  tabs?: readonly ProfileTab[] | null;
+  [field: string]: unknown;
+}
+
+export interface PlayerProfileScreenAnswer {
+  data?: { playerProfile?: ScreenProfile | null; match?: PageMatch | null } | null;
+  errors?: unknown;
+}
