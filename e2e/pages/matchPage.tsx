@@ -272,10 +272,11 @@ function Other() {
 }
 
 // As the app does: a screen that is not built yet shows the host's empty view. The fantasy
-// tab's team comparison and venue pages are the app's own.
+// tab's team comparison and venue pages and the squads' player profile are the app's own.
 const OWN_SCREENS: readonly string[] = [
   FlowState.FANTASY_HEAD_TO_HEAD_SCREEN,
   FlowState.FANTASY_VENUE,
+  FlowState.PLAYER_PROFILE_SCREEN,
 ];
 Navigation.setLazyComponentRegistrator((id) =>
   OWN_SCREENS.includes(id)

@@ -158,10 +158,11 @@ function PlayerProfileScreenBody({ e, m, p }: Input) {
               ),
               itemRenderer: () => (
                 <View
-                  style={[
-                    styles.content,
-                    { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
-                  ]}
+                  style={{
+                    // A short tab still lets the list scroll the header away under the strip.
+                    minHeight: Dimensions.get('window').height,
+                    backgroundColor: palette.vx_colour_surface_neutralextremelighter_00,
+                  }}
                 >
                   <SegmentGroupView
                     e={e.of('segmentGroup')}
@@ -234,6 +235,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   spacer: { height: FADE_OFFSET },
   strip: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
-  content: { minHeight: 400 },
   ad: { marginHorizontal: 16, marginVertical: 8 },
 });

@@ -1,0 +1,168 @@
+// The player profile screen in Chromium against the local back end: opened from the squads tab
+// of match 1001's page (the bio, then the career with a format picked from the action sheet),
+// and from the player's share link, which has no match and so no fantasy tab.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { createControlClient } from '../backend/control';
+import { openAppPage, visible, type AppPage } from './appPage';
+import { ARTIFACTS, launchBrowser } from './browser';
+
+const control = () => createControlClient(inject('backendUrl'));
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const QUERY_WITH_MATCH = 'PlayerProfileScreenForMatch';
+const QUERY = 'PlayerProfileScreen';
+
+const asked = async (name: string) =>
+  (await control().requests())
+    .filter((request) => request.operationName === name)
+    .map((request) => request.variables);
+
+async function openFromLink(browser: Browser, path: string, readyTestId: string) {
+  const link = `${inject('backendUrl')}${path}`;
+  const app = await openAppPage(
+    browser,
+    `${inject('webUrl')}?launchUrl=${encodeURIComponent(link)}`,
+  );
+  await visible(app.page, readyTestId).waitFor({ timeout: 60_000 });
+  await app.page.evaluate(`(async () => {
+    window.vxTest = {
+      analytics: (await import('/src/platform/firebaseAnalytics.ts')).firebaseAnalytics,
+    };
+  })()`);
+  return app;
+}
+
+// The match page of match 1001 on its test page, which serves the app's own player profile.
+async function openMatch(browser: Browser): Promise<AppPage> {
+  const query = `?backend=${encodeURIComponent(inject('backendUrl'))}&page=live`;
+  const app = await openAppPage(browser, `${inject('webUrl')}e2e/pages/matchPage.html${query}`);
+  const { page } = app;
+  await page.waitForFunction(() => document.documentElement.dataset.matchPageReady === 'true');
+  await page.evaluate(`(async () => {
+    window.vxTest = {
+      analytics: (await import('/src/platform/firebaseAnalytics.ts')).firebaseAnalytics,
+    };
+  })()`);
+  await visible(page, 'open_1001').click();
+  await visible(page, 'match_detail_nav_bar').waitFor();
+  return app;
+}
+
+type AnalyticsWindow = Window & {
+  vxTest: { analytics: { events: Array<{ eventName: string; params: Record<string, unknown> }> } };
+};
+/** The events of that name the page's analytics service received, oldest first. */
+const trackedEvents = (page: Page, eventName: string) =>
+  page.evaluate(
+    (name) =>
+      (window as unknown as AnalyticsWindow).vxTest.analytics.events
+        .filter((event) => event.eventName === name)
+        .map((event) => event.params),
+    eventName,
+  );
+
+const titleText = (page: Page) => visible(page, 'player_profile_screen_title').textContent();
+
+describe('the player profile screen in Chromium', () => {
+  let browser: Browser;
+  let app: AppPage | null = null;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser.close());
+  beforeEach(async () => {
+    await control().resetCounts();
+    await app?.close();
+    app = null;
+  });
+
+  it('opens from the squads tab of match 1001 and walks the bio and the career', async () => {
+    app = await openMatch(browser);
+    const { page, errors } = app;
+    await page.getByText('Squads', { exact: true }).first().click();
+    await pause(550);
+    await page.getByText('D Sharma', { exact: true }).first().click();
+
+    await visible(page, 'player_profile_header').waitFor({ timeout: 30_000 });
+    expect(await asked(QUERY_WITH_MATCH)).toEqual([
+      { playerId: 3105, matchId: 1001, isLoggedIn: false },
+    ]);
+    const header = await visible(page, 'player_profile_header').textContent();
+    expect(header).toContain('Harbour Hawks | All Rounder');
+    expect(header).toContain('Dev Sharma');
+    expect(header).toContain('• In Lineup');
+    await expect
+      .poll(() => trackedEvents(page, 'PlayerProfileLoaded'))
+      .toEqual([
+        expect.objectContaining({
+          playerId: '3105',
+          matchId: '1001',
+          playerName: 'Dev Sharma',
+          tourName: 'Coastal Premier League 2026',
+          source: 'squads',
+        }),
+      ]);
+    for (const title of ['Overview', 'Career', 'Fantasy'])
+      await visible(page, `vx_pager_title_${title}`).waitFor();
+    await visible(page, 'recent_matches_table').waitFor({ timeout: 15_000 });
+    expect(await visible(page, 'profile_bio_segment').textContent()).toContain(
+      'Dev Sharma plays for Harbour Hawks',
+    );
+    await page.screenshot({ path: ARTIFACTS + 'player-profile-bio.png' });
+
+    await visible(page, 'vx_pager_title_Career').click();
+    const picker = visible(page, 'career_format_picker');
+    await picker.waitFor({ timeout: 15_000 });
+    expect(await picker.textContent()).toBe('T20');
+    expect(await trackedEvents(page, 'PlayerProfileDetailClicked')).toEqual([
+      expect.objectContaining({ selection: 'career', slotPosition: '1', playerId: '3105' }),
+    ]);
+    await picker.click();
+    await visible(page, 'nav_action_sheet').waitFor();
+    await visible(page, 'nav_action_sheet_1').click();
+    await expect.poll(() => picker.textContent()).toBe('ODI');
+    expect(await trackedEvents(page, 'FilterSelected')).toEqual([
+      expect.objectContaining({
+        filterName: 'ODI',
+        filterPosition: '1',
+        filterType: 'format',
+        screenName: 'player_profile',
+        source: 'career',
+      }),
+    ]);
+    // A dismissed sheet changes nothing.
+    await picker.click();
+    await visible(page, 'nav_action_sheet_backdrop').click();
+    await pause(300);
+    expect(await picker.textContent()).toBe('ODI');
+    expect(await trackedEvents(page, 'FilterSelected')).toHaveLength(1);
+    await page.screenshot({ path: ARTIFACTS + 'player-profile-career.png' });
+    expect(errors).toEqual([]);
+  }, 180_000);
+
+  it('opens from the share link without a match: no fantasy tab, and the title follows the scroll', async () => {
+    app = await openFromLink(browser, '/cricket/players/ravi-menon/301', 'player_profile_header');
+    const { page, errors } = app;
+    expect(await asked(QUERY)).toEqual([{ playerId: 301, isLoggedIn: false }]);
+    expect(await page.getByTestId('vx_pager_title_Fantasy').count()).toBe(0);
+    expect(await titleText(page)).toBe('Player Profile');
+    const header = await visible(page, 'player_profile_header').textContent();
+    expect(header).toContain('Right-hand bat, Right-arm medium fast');
+    expect(header).not.toContain('In Lineup');
+    await visible(page, 'recent_matches_table').waitFor({ timeout: 15_000 });
+    expect(await visible(page, 'recent_matches_table').textContent()).toContain(
+      'COASTAL STRIKERS vs HILL RANGERS',
+    );
+    await page.screenshot({ path: ARTIFACTS + 'player-profile-link.png' });
+    // The career is long enough to scroll the header away.
+    await visible(page, 'vx_pager_title_Career').click();
+    await visible(page, 'career_format_picker').waitFor({ timeout: 15_000 });
+    await visible(page, 'player_profile_list').hover();
+    await page.mouse.wheel(0, 400);
+    await expect.poll(() => titleText(page)).toBe('Ravi Menon');
+    await page.screenshot({ path: ARTIFACTS + 'player-profile-scrolled.png' });
+    await page.mouse.wheel(0, -800);
+    await expect.poll(() => titleText(page)).toBe('Player Profile');
+    expect(errors).toEqual([]);
+  }, 180_000);
+});
