@@ -1,6 +1,7 @@
 // The player profile screen in Chromium against the local back end: opened from the squads tab
 // of match 1001's page (the bio, then the career with a format picked from the action sheet),
-// and from the player's share link, which has no match and so no fantasy tab.
+// and from the player's share link, which has no match and so no fantasy tab. No user path opens
+// the older profile page: a start screen pushes it with the player's id.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
@@ -165,4 +166,58 @@ describe('the player profile screen in Chromium', () => {
     await expect.poll(() => titleText(page)).toBe('Player Profile');
     expect(errors).toEqual([]);
   }, 180_000);
+});
+
+describe('the older player profile page in Chromium', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser.close());
+  beforeEach(() => control().resetCounts());
+
+  it('shows player 301: the card, the facts, a role picked from the sheet, the table', async () => {
+    const props = encodeURIComponent(
+      JSON.stringify({ id: 301, name: 'Ravi Menon', source: 'e2e' }),
+    );
+    const { page, errors, close } = await openAppPage(
+      browser,
+      `${inject('webUrl')}e2e/pages/componentPushed.html?screen=com.vx.playerProfile&props=${props}`,
+    );
+    await page.waitForFunction(() => document.documentElement.dataset.screenReady === 'true');
+    await page.evaluate(`(async () => {
+      window.vxTest = {
+        analytics: (await import('/src/platform/firebaseAnalytics.ts')).firebaseAnalytics,
+      };
+    })()`);
+    await visible(page, 'open_screen').click();
+    await visible(page, 'player_card').waitFor({ timeout: 30_000 });
+    expect(await asked('PlayerProfile')).toEqual([{ id: 301 }]);
+    expect(await trackedEvents(page, 'PlayerProfileViewed')).toEqual([
+      expect.objectContaining({ playerId: '301', playerName: 'Ravi Menon', source: 'e2e' }),
+    ]);
+    expect(await visible(page, 'player_profile_tab').textContent()).toContain('14 Mar 1996');
+    // Batting has two records: the switch shows, and a press tells.
+    await visible(page, 'sq_segmented_tab_1').click();
+    expect(await trackedEvents(page, 'PlayerStatsToggle')).toEqual([
+      expect.objectContaining({ selection: 'This Season' }),
+    ]);
+    expect(await page.locator('[data-testid="player_career_stat"]:visible').count()).toBe(4);
+    // A real choice in the role sheet: Bowling, with one record and no switch.
+    await visible(page, '__mc-arrow-drop').click();
+    await visible(page, 'nav_action_sheet_1').click();
+    await expect
+      .poll(() => trackedEvents(page, 'PlayerStatsDropDownSelect'))
+      .toEqual([expect.objectContaining({ selection: '1' })]);
+    await expect.poll(() => page.getByTestId('sq_segmented_control').count()).toBe(0);
+    expect(await page.locator('[data-testid="player_table_row"]:visible').count()).toBe(3);
+    await page.screenshot({ path: ARTIFACTS + 'player-profile-older.png' });
+    await visible(page, 'vx_pager_title_ODI').click();
+    await expect
+      .poll(() => trackedEvents(page, 'PlayerProfileDetail'))
+      .toEqual([expect.objectContaining({ selection: 'ODI', playerId: '301' })]);
+    expect(await visible(page, 'player_profile_tab').textContent()).toContain('Colombo');
+    expect(errors).toEqual([]);
+    await close();
+  }, 120_000);
 });
