@@ -82,23 +82,24 @@ describe('the player profile screen in Chromium', () => {
     const { page, errors } = app;
     await page.getByText('Squads', { exact: true }).first().click();
     await pause(550);
-    await page.getByText('D Sharma', { exact: true }).first().click();
+    await page.getByText('K Das', { exact: true }).first().click();
 
     await visible(page, 'player_profile_header').waitFor({ timeout: 30_000 });
     expect(await asked(QUERY_WITH_MATCH)).toEqual([
-      { playerId: 3105, matchId: 1001, isLoggedIn: false },
+      { playerId: 3101, matchId: 1001, isLoggedIn: false },
     ]);
     const header = await visible(page, 'player_profile_header').textContent();
-    expect(header).toContain('Harbour Hawks | All Rounder');
-    expect(header).toContain('Dev Sharma');
+    expect(header).toContain('Harbour Hawks | Batter');
+    expect(header).toContain('Kiran Das');
+    expect(header).toContain('Right-hand bat');
     expect(header).toContain('• In Lineup');
     await expect
       .poll(() => trackedEvents(page, 'PlayerProfileLoaded'))
       .toEqual([
         expect.objectContaining({
-          playerId: '3105',
+          playerId: '3101',
           matchId: '1001',
-          playerName: 'Dev Sharma',
+          playerName: 'Kiran Das',
           tourName: 'Coastal Premier League 2026',
           source: 'squads',
         }),
@@ -107,7 +108,7 @@ describe('the player profile screen in Chromium', () => {
       await visible(page, `vx_pager_title_${title}`).waitFor();
     await visible(page, 'recent_matches_table').waitFor({ timeout: 15_000 });
     expect(await visible(page, 'profile_bio_segment').textContent()).toContain(
-      'Dev Sharma plays for Harbour Hawks',
+      'Kiran Das plays for Harbour Hawks',
     );
     await page.screenshot({ path: ARTIFACTS + 'player-profile-bio.png' });
 
@@ -116,7 +117,7 @@ describe('the player profile screen in Chromium', () => {
     await picker.waitFor({ timeout: 15_000 });
     expect(await picker.textContent()).toBe('T20');
     expect(await trackedEvents(page, 'PlayerProfileDetailClicked')).toEqual([
-      expect.objectContaining({ selection: 'career', slotPosition: '1', playerId: '3105' }),
+      expect.objectContaining({ selection: 'career', slotPosition: '1', playerId: '3101' }),
     ]);
     await picker.click();
     await visible(page, 'nav_action_sheet').waitFor();
@@ -138,6 +139,12 @@ describe('the player profile screen in Chromium', () => {
     expect(await picker.textContent()).toBe('ODI');
     expect(await trackedEvents(page, 'FilterSelected')).toHaveLength(1);
     await page.screenshot({ path: ARTIFACTS + 'player-profile-career.png' });
+    // The fantasy tab's figures for this match, and back to a career that kept its format.
+    await visible(page, 'vx_pager_title_Fantasy').click();
+    await visible(page, 'fantasy_tab_band').waitFor({ timeout: 15_000 });
+    expect(await visible(page, 'player_fantasy_tab').textContent()).toContain('Player Snapshot');
+    await visible(page, 'vx_pager_title_Career').click();
+    await expect.poll(() => visible(page, 'career_format_picker').textContent()).toBe('ODI');
     expect(errors).toEqual([]);
   }, 180_000);
 

@@ -140,7 +140,7 @@ export function playerPagesOf(origin: string): PlayerPages {
         profile: {
           title: 'Profile',
           dob: null,
-          profileData: `<p>${name} plays for ${country ?? 'his side'} as ${(roleTitle ?? 'a player').toLowerCase()}.</p>`,
+          profileData: `<p>${name} plays for ${country ?? 'his side'}. Role: ${roleTitle ?? 'player'}.</p>`,
         },
       };
     },

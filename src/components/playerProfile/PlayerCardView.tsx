@@ -13,7 +13,7 @@ export const PLAYER_CARD_PICTURE_TEST_ID = 'player_card_picture';
 
 function Card({ name, type, profilePic }: OlderProfile) {
   const palette = useThemePalette();
-  const light = palette.vx_colour_text_baselightest;
+  const bright = palette.vx_colour_text_baseextralighter;
   return (
     <ImageBackground
       testID={PLAYER_CARD_TEST_ID}
@@ -31,10 +31,10 @@ function Card({ name, type, profilePic }: OlderProfile) {
           />
         </View>
       ) : null}
-      <Label labelSize={FontSize.H4} labelWeight={FontWeight.SEMIBOLD} labelColor={light}>
+      <Label labelSize={FontSize.H4} labelWeight={FontWeight.SEMIBOLD} labelColor={bright}>
         {name ?? ''}
       </Label>
-      <Label labelSize={FontSize.H7} labelColor={light}>
+      <Label labelSize={FontSize.H7} labelColor={bright}>
         {type ?? ''}
       </Label>
     </ImageBackground>

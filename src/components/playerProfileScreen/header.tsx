@@ -40,7 +40,8 @@ interface Props {
 function Header({ data, isInLineUp }: Props) {
   const palette = useThemePalette();
   if (!data) return null;
-  const light = palette.vx_colour_text_baselightest;
+  const bright = palette.vx_colour_text_baseextralighter;
+  const quiet = palette.vx_colour_text_baselightest;
   const style = styleLine(data);
   const picture = data.profilePic?.src;
   return (
@@ -51,14 +52,14 @@ function Header({ data, isInLineUp }: Props) {
         resizeMode="cover"
       />
       <View style={styles.column}>
-        <Label labelSize={FontSize.H7} labelColor={light}>
+        <Label labelSize={FontSize.H7} labelColor={quiet}>
           {`${data.country ?? ''} | ${data.roleTitle ?? ''}`}
         </Label>
-        <Label labelSize={FontSize.H4} labelWeight={FontWeight.SEMIBOLD} labelColor={light}>
+        <Label labelSize={FontSize.H4} labelWeight={FontWeight.SEMIBOLD} labelColor={bright}>
           {data.name ?? ''}
         </Label>
         {style ? (
-          <Label testID={STYLE_LINE_TEST_ID} labelSize={FontSize.H7} labelColor={light}>
+          <Label testID={STYLE_LINE_TEST_ID} labelSize={FontSize.H7} labelColor={quiet}>
             {style}
           </Label>
         ) : null}
