@@ -47,6 +47,14 @@ const selectTab = (index: number) =>
     options: { bottomTabs: { visible: true, currentTabIndex: index } },
   });
 
+// The profile screen takes the player id as a number.
+const withPlayerId = (params: SliceParams): SliceParams => {
+  const id = Number(params.__playerId);
+  return typeof params.__playerId === 'string' && params.__playerId !== '' && Number.isInteger(id)
+    ? { ...params, playerId: id }
+    : params;
+};
+
 const withDefaultProductType = (params: SliceParams): SliceParams => ({
   ...params,
   selectProductType: params.selectProductType ?? 'DEFAULT',
@@ -123,7 +131,7 @@ export function createSliceOpeners(
     matchExpertLandingPL: push(VXFlowState.MATCH_EXPERTS_SCREEN, withDefaultProductType),
     matchExpertLanding: push(VXFlowState.MATCH_EXPERTS_SCREEN),
     venueDetailLanding: push(VXFlowState.FANTASY_VENUE),
-    playerProfilePage: push(VXFlowState.PLAYER_PROFILE_SCREEN),
+    playerProfilePage: push(VXFlowState.PLAYER_PROFILE_SCREEN, withPlayerId),
     matchExpertsDetail: push(VXFlowState.MATCH_EXPERTS_DETAIL),
     articleListPage: push(VXFlowState.PREDICTIONS),
     newsListPage: push(VXFlowState.NEWS),

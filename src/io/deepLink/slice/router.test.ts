@@ -197,6 +197,17 @@ describe('slice openers', () => {
     );
   });
 
+  it('hands a player link’s id to the profile screen as a number', () => {
+    expect(openers.playerProfilePage({ __playerId: '301' })).toEqual(
+      navigateIOAction({
+        navigatorType: NavigationType.PUSH,
+        newScreen: VXFlowState.PLAYER_PROFILE_SCREEN,
+        props: { __playerId: '301', playerId: 301 },
+        options: { topBar: { visible: false, drawBehind: true } },
+      }),
+    );
+  });
+
   it('shows an outside page inside the app only when asked, else goes home', () => {
     expect(openers.navigateToFallbackPage({ url: 'u', isExternal: 'true' })).toMatchObject({
       data: { navigatorType: NavigationType.PUSH, newScreen: VXFlowState.WEB_SCREEN_NEW_ARCH },
