@@ -61,6 +61,8 @@ describe('routeNavigation', () => {
 
   it.each([
     ['/match/42/venue', 'venueDetailLanding'],
+    ['/player-profile/301', 'playerProfilePage'],
+    ['/cricket/players/ravi-menon/301', 'playerProfilePage'],
     ['/match/42/payment', 'matchDetailPagePL'],
     ['/cricket/matches/winter-cup/a-vs-b/venue/42', 'venueDetailLanding'],
     ['/match/42/expert-analysis/payment', 'matchExpertLanding'],
