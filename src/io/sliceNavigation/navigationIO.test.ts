@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ColorSchemeName } from '#/platform/appearance';
 import type { HostOS } from '#/platform/host';
+import { unknownId } from '#/platform/navigation/nodes';
 import { getVXColor } from '#/theme/palette/getVXColor';
 import type { RunnerTable } from '../sliceRunner/types';
 import {
@@ -23,6 +24,7 @@ interface Setup {
   visible?: string | null;
   router?: LinkRouter | null;
   failing?: string;
+  failure?: Error;
   storyRef?: { openStoryWithId: (group: string, id: string) => unknown } | null;
 }
 
@@ -32,7 +34,8 @@ function setup(options: Setup = {}) {
     (name: string) =>
     (...args: unknown[]) => {
       calls.push([name, ...args]);
-      if (options.failing === name) return Promise.reject(new Error(`${name} failed`));
+      if (options.failing === name)
+        return Promise.reject(options.failure ?? new Error(`${name} failed`));
       return Promise.resolve(`${name}-answer`);
     };
   const host = {
@@ -363,6 +366,17 @@ describe('simple kinds', () => {
     const { run, calls } = setup();
     await expect(run(request)).resolves.toBe(`${call[0] as string}-answer`);
     expect(calls).toEqual([call]);
+  });
+
+  it('answers null for an overlay that is already gone, and still fails on other errors', async () => {
+    const gone = setup({ failing: 'dismissOverlay', failure: unknownId('overlay-9') });
+    await expect(
+      gone.run({ navigatorType: NavigationType.DISMISS_OVERLAY, componentId: 'overlay-9' }),
+    ).resolves.toBeNull();
+    const { run } = setup({ failing: 'dismissOverlay' });
+    await expect(
+      run({ navigatorType: NavigationType.DISMISS_OVERLAY, componentId: 'overlay-9' }),
+    ).rejects.toThrow('dismissOverlay failed');
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { fetchQueryParams } from '#/app/queryParams';
 import { appearance, type ColorSchemeName } from '#/platform/appearance';
 import { getHostOS, type HostOS } from '#/platform/host';
 import { Navigation } from '#/platform/navigation/navigation';
+import { NavigationError } from '#/platform/navigation/nodes';
 import type { Layout, Options, TopBarButton } from '#/platform/navigation/types';
 import { FlowState } from '#/navigation/screenIds';
 import { mergeDeepRight } from '#/runtime/component/mergeDeep';
@@ -279,7 +280,14 @@ export function createNavigationIO(deps: NavigationIODependencies) {
       case NavigationType.SHOW_OVERLAY:
         return showOverlay(request);
       case NavigationType.DISMISS_OVERLAY:
-        return checkForComponentId(request.componentId).then((id) => host.dismissOverlay(id));
+        // An overlay's own timer may ask after the overlay has gone (a back press closed it):
+        // the host then has nothing to dismiss, and nothing changes.
+        return checkForComponentId(request.componentId).then((id) =>
+          host.dismissOverlay(id).catch((error: unknown) => {
+            if (error instanceof NavigationError) return null;
+            throw error;
+          }),
+        );
       case NavigationType.DISMISS_ALL_OVERLAY:
         return host.dismissAllOverlays();
       case NavigationType.SHARE:

@@ -63,6 +63,7 @@ export const ScreensMap: Partial<Record<ScreenMapId, ScreenEntry>> = {
   [VXFlowState.BLV_ACCOUNT_BALANCE_DETAILS]: lazyScreen(() => import('@vx/app/screens/blv-account-balance/BlvAccountBalanceDetails'), 'BlvAccountBalanceDetails'),
   [VXFlowState.BLV_ACCOUNT_BALANCE_LINK]: lazyScreen(() => import('@vx/app/screens/blv-account-link/BlvAccountBalanceLink'), 'BlvAccountBalanceLink'),
   [VXFlowState.COUPON_LISTING]: lazyScreen(() => import('@vx/app/screens/coupon-listing/CouponListing'), 'CouponListing'),
+  [VXFlowState.COUPON_SUCCESS_MODAL]: lazyScreen(() => import('@vx/app/screens/coupon-success-modal/CouponSuccessModal'), 'CouponSuccessModal'),
   [VXFlowState.SELECTION_MODAL]: lazyScreen(() => import('#/ui-components/SelectionModal/SelectionModal'), 'SelectionModal'),
   [VXFlowState.INPUT_BOX_MODAL]: lazyScreen(() => import('#/devTools/inputBoxModal/InputBoxModal'), 'InputBoxModal'),
   [VXFlowState.CODE_PUSH_JOYSTICK]: lazyScreen(() => import('#/devTools/codePushJoystick/CodePushJoystick'), 'CodePushJoystick'),
