@@ -13,6 +13,7 @@ import { PaymentListingPageType } from '#/components/payment/vocabulary';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { AppConstants } from '#/io/texts/appConstants';
 import { VXFlowState } from '#/navigation/screenIds';
+import { VectorAnimationView } from '#/platform/animation';
 import { useReduxState, useSharedState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { useAnalyticsNesting } from '#/runtime/slice/screen/useAnalyticsNesting';
@@ -25,10 +26,16 @@ import { FullScreenLoader } from '#/ui-components/Loader';
 import { Label } from '@vx/ui-components';
 import { NEW_ARCH_TYPE_ANALYTICS } from '../match-detail/MatchDetailScreen';
 import { paymentsStore, PaymentsStatus } from '../../stores/payments';
+import { getCouponSuccessModalInputs } from '../coupon-success-modal/successModalProps';
 import { useListingCoupons } from './listingCoupons';
 import { couponListingLinkSlice, COUPON_LISTING_LINK_NAME } from './couponListingLink';
 import { useCouponState } from './couponSource';
-import { getPaymentSource, getSelectedPaymentDetails, getSupportPassTypes } from './listingHelpers';
+import {
+  getActiveProductTitle,
+  getPaymentSource,
+  getSelectedPaymentDetails,
+  getSupportPassTypes,
+} from './listingHelpers';
 import { PassesAdditionalDetails } from './molecules/passes-additional-details/PassesAdditionalDetails';
 import { PaymentOfferSlider } from './molecules/payment-offer-slider/PaymentOfferSlider';
 import { PaymentOfferStrip } from './molecules/payment-offer-strip/PaymentOfferStrip';
@@ -111,7 +118,7 @@ export function PaymentListing(props: PaymentListingProps) {
     `${PAYMENT_LISTING_NAME}-${componentId}-${entityId}`,
     componentId,
   );
-  const [, , page] = useReduxState(pageKey, actionSlice, identitySelector);
+  const [, pageState, page] = useReduxState(pageKey, actionSlice, identitySelector);
   const [, shared, store] = useSharedState(
     pageKey,
     paymentListingSharedStore,
@@ -127,9 +134,11 @@ export function PaymentListing(props: PaymentListingProps) {
     couponListingLinkSlice,
     noneSelector,
   );
-  const { activeCouponCode } = useCouponState();
+  const coupon = useCouponState();
+  const { activeCouponCode } = coupon;
   const signedIn = useIsLoggedIn();
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
+  const images = useThemeImages();
   const dispatch = page as unknown as Record<string, Dispatch>;
   const storeDispatch = store as unknown as Record<string, Dispatch>;
   const first = useRef(props);
@@ -189,6 +198,22 @@ export function PaymentListing(props: PaymentListingProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the status alone triggers it
   }, [payments.paymentStatus]);
 
+  // A code that becomes active, or a new apply answer for it, greets the user.
+  useEffect(() => {
+    const inputs = getCouponSuccessModalInputs({
+      activeCouponCode: coupon.activeCouponCode,
+      applyCouponResponse: coupon.applyCouponResponse,
+      couponListingResponse: coupon.couponListingResponse,
+      selectedProductId: shared.selectedProductId,
+      selectedProductName: getActiveProductTitle({
+        paymentPassesResponse: shared.paymentPassesResponse,
+        selectedProductId: shared.selectedProductId,
+      }),
+    });
+    if (inputs) dispatch.showCouponSuccessModal?.(inputs);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the code and the answer trigger it
+  }, [coupon.activeCouponCode, coupon.applyCouponResponse]);
+
   const passDetails = getSelectedPaymentDetails({
     paymentPassesResponse: list,
     selectedProductId: shared.selectedProductId,
@@ -235,6 +260,15 @@ export function PaymentListing(props: PaymentListingProps) {
         <PriceBreakdown componentId={componentId} source={pageKey} />
         <PaymentlistExtLinks source={pageKey} />
       </ScrollView>
+      {pageState.enableCouponSuccessAnimation ? (
+        <VectorAnimationView
+          testID="listing_coupon_animation"
+          source={images.couponSuccessAnimation}
+          autoPlay
+          loop={false}
+          style={[styles.successAnimation, { width }]}
+        />
+      ) : null}
       <PaymentOfferStrip source={pageKey} navigateToCouponlisting={openCouponListing} />
       <PurchaseBar
         source={pageKey}
@@ -264,4 +298,5 @@ const styles = StyleSheet.create({
   renewContent: { alignItems: 'center', paddingTop: 18, paddingBottom: 12, gap: 8 },
   renewImage: { width: 102, height: 24 },
   close: { position: 'absolute', right: 16 },
+  successAnimation: { position: 'absolute', left: 0, bottom: 20, height: 200 },
 });

@@ -261,6 +261,33 @@ describe('the page slice', () => {
     expect(notice?.data).toMatchObject({ type: 'TRIGGER', key: 'MD_PAYMENT_COMPLETE', value: {} });
   });
 
+  it('opens the success modal with its three props, then counts 5000 ms and 4500 ms for the animation', () => {
+    const props = { couponCode: 'SAVE50', maxPriceDiscount: '₹50', productName: 'Tour Pass' };
+    const opened = runHandler(pageSlice, 'showCouponSuccessModal', props, {
+      state: pageInitial,
+      componentKey: KEY,
+    });
+    const [overlay, wait] = opened.steps.map((step) => step.runIoAction);
+    expect(overlay).toEqual({
+      type: 'navigate',
+      data: {
+        navigatorType: NavigationType.SHOW_OVERLAY,
+        newScreen: 'com.vx.CouponSuccessModal',
+        props,
+      },
+    });
+    expect(wait?.data).toMatchObject({ type: 'SUBSCRIBE', duration: 5000 });
+    (wait?.data as { callback: () => void }).callback();
+    expect(opened.dispatched.map((entry) => entry.name)).toEqual(['showCouponSuccessLottie']);
+    const shown = runHandler(pageSlice, 'showCouponSuccessLottie', undefined, {
+      state: pageInitial,
+    });
+    const [hide] = shown.steps.map((step) => step.runIoAction);
+    expect(hide?.data).toMatchObject({ type: 'SUBSCRIBE', duration: 4500 });
+    (hide?.data as { callback: () => void }).callback();
+    expect(shown.dispatched.map((entry) => entry.name)).toEqual(['hideCouponSuccessLottie']);
+  });
+
   it('subscribes to sign-ins on mount and leaves on unmount with the same callback', () => {
     const [on] = run('mount', {});
     const [off] = run('unmount', undefined);

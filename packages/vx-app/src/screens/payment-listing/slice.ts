@@ -7,6 +7,8 @@ import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import type { IoActionStep } from '#/io/sliceRunner/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
+import { timeoutActionIO } from '#/io/timer/sliceTimeoutIO';
+import { VXFlowState } from '#/navigation/screenIds';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
@@ -16,6 +18,10 @@ export const PAYMENT_LISTING_NAME = 'payment-listing';
 
 export const VALIDATE_ENTITLEMENT_QUERY =
   'query validateEntitlement($entityId: String!, $entityType: PaymentEntityType!) { validateEntitlement(entityId: $entityId, entityType: $entityType) { isEntitled }}';
+
+/** After the success modal opens, the page's own animation waits this long, then shows this long. */
+export const COUPON_ANIMATION_DELAY_MS = 5000;
+export const COUPON_ANIMATION_MS = 4500;
 
 export interface PaymentListingState {
   enableCouponSuccessAnimation: boolean;
@@ -40,6 +46,10 @@ const loginSubscription = (
     key: EventBusConstant.ON_LOGIN,
     callback: actions.onLoginSuccess as Callback,
   }),
+});
+
+const timeoutStep = (duration: number, callback: Callback | undefined): IoActionStep => ({
+  runIoAction: timeoutActionIO({ type: SubscriptionType.SUBSCRIBE, duration, callback }),
 });
 
 const popStep = (key: string): IoActionStep => ({
@@ -97,6 +107,27 @@ export const actionSlice = createActionSlice(reducerSlice, {
         value: {},
       }),
     },
+  ],
+  showCouponSuccessModal: (
+    _state: S,
+    actions: Actions,
+    props: { couponCode: string; maxPriceDiscount: string | null; productName?: string | null },
+  ): IoActionStep[] => [
+    {
+      runIoAction: navigateIOAction({
+        navigatorType: NavigationType.SHOW_OVERLAY,
+        newScreen: VXFlowState.COUPON_SUCCESS_MODAL,
+        props: {
+          couponCode: props.couponCode,
+          maxPriceDiscount: props.maxPriceDiscount,
+          productName: props.productName,
+        },
+      }),
+    },
+    timeoutStep(COUPON_ANIMATION_DELAY_MS, actions.showCouponSuccessLottie as Callback),
+  ],
+  showCouponSuccessLottie: (_state: S, actions: Actions): IoActionStep[] => [
+    timeoutStep(COUPON_ANIMATION_MS, actions.hideCouponSuccessLottie as Callback),
   ],
   trackEvent: trackEventHandler,
 });

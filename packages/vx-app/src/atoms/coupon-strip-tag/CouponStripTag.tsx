@@ -1,0 +1,67 @@
+// The offer strips' tag: filled once a coupon is applied, else plain over the looping shimmer.
+import { StyleSheet, View } from 'react-native';
+import { VectorAnimationView } from '#/platform/animation';
+import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
+import { THEMES } from '#/theme/themes';
+import { TypeFace } from '#/theme/typography/typeFace';
+import { Label } from '@vx/ui-components';
+
+export interface CouponStripTagProps {
+  isCouponApplied: boolean;
+  tag: string;
+}
+
+export function CouponStripTag({ isCouponApplied, tag }: CouponStripTagProps) {
+  const palette = useThemePalette();
+  const images = useThemeImages();
+  const label = (
+    <Label
+      testID="coupon_strip_tag_label"
+      typeFace={TypeFace.vx_text_Overline1_Semibold10}
+      color={palette.vx_colour_text_neutralextremelighter}
+      style={isCouponApplied ? undefined : styles.shimmerLabel}
+    >
+      {tag}
+    </Label>
+  );
+  if (isCouponApplied)
+    return (
+      <View
+        testID="coupon_strip_tag_applied"
+        style={[
+          styles.tag,
+          { backgroundColor: palette.vx_colour_surface_infomedium },
+          palette.MODE === THEMES.DARK
+            ? { borderWidth: 1, borderColor: palette.vx_colour_surface_neutralextremelighter_02 }
+            : null,
+        ]}
+      >
+        {label}
+      </View>
+    );
+  return (
+    <View testID="coupon_strip_tag_offer" style={[styles.tag, styles.clip]}>
+      <VectorAnimationView
+        testID="coupon_strip_shimmer"
+        source={images.offerShimmer}
+        autoPlay
+        loop
+        style={styles.shimmer}
+      />
+      {label}
+    </View>
+  );
+}
+
+export const styles = StyleSheet.create({
+  tag: {
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+    borderRadius: 4,
+    marginRight: 7,
+  },
+  // The shimmer's badge fills the tag; the rest of the larger drawing is cut off.
+  clip: { overflow: 'hidden' },
+  shimmer: { position: 'absolute', top: -20, left: -40, height: 100, width: 128 },
+  shimmerLabel: { width: 40, textAlign: 'center' },
+});
