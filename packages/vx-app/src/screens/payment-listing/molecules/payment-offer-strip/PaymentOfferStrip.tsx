@@ -1,8 +1,9 @@
 // The coupon strip over the purchase bar: the applied coupon, or the best offer for the selected
 // product (or a switch to another pass). A tap opens the coupon listing.
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { getPluckedFlattenedProductDetails } from '#/components/payment/passHelpers';
+import { useStripSlide } from '#/components/payment-offer-strip/useStripSlide';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { AppConstants } from '#/io/texts/appConstants';
 import { getHostOS } from '#/platform/host';
@@ -22,8 +23,7 @@ import { useListingCoupon } from '../useListingCoupon';
 
 export const PAYMENT_OFFER_STRIP_NAME = 'payment-offer-strip';
 export const offerStripSlice = createBlockSlice(PAYMENT_OFFER_STRIP_NAME);
-export const STRIP_SLIDE_MS = 800;
-export const STRIP_SLIDE_FROM = 30;
+export { STRIP_SLIDE_FROM, STRIP_SLIDE_MS } from '#/components/payment-offer-strip/useStripSlide';
 
 export interface PaymentOfferStripProps {
   source: string;
@@ -85,26 +85,7 @@ export function PaymentOfferStrip({ source, navigateToCouponlisting }: PaymentOf
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on becoming visible and on a new label
   }, [visible, label]);
 
-  // Starts at its target: a strip visible at the first display shows in place.
-  const offset = useRef(new Animated.Value(visible ? 0 : STRIP_SLIDE_FROM)).current;
-  const target = visible ? 0 : STRIP_SLIDE_FROM;
-  const lastTarget = useRef(target);
-  useEffect(() => {
-    if (lastTarget.current === target) return;
-    lastTarget.current = target;
-    if (target === STRIP_SLIDE_FROM) {
-      offset.setValue(STRIP_SLIDE_FROM);
-      return;
-    }
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      duration: STRIP_SLIDE_MS,
-      easing: Easing.linear,
-      useNativeDriver: true,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [target, offset]);
+  const offset = useStripSlide(visible);
 
   if (getHostOS() === 'ios' || !passes || passes.length === 0 || !visible) return null;
   const onPress = () => {
