@@ -93,6 +93,8 @@ export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily | Laz
   [FlowState.PLAYER_PROFILE]: lazyFamily(() => import('#/components/playerProfile'), 'playerProfile'),
   [FlowState.LIVE_BLOG]: lazyFamily(() => import('#/components/liveBlog/liveBlog'), 'liveBlog'),
   [FlowState.KABADDI_MATCH_PLAYER]: lazyFamily(() => import('#/components/kabaddiMatchPlayer'), 'kabaddiMatchPlayerProfile'),
+  [FlowState.COUPON_SUCCESS_MODAL]: lazyFamily(() => import('#/components/coupon-success-modal/couponSuccessModal'), 'couponSuccessModal'),
+  [FlowState.APPLYING_COUPON_MODAL]: lazyFamily(() => import('#/components/applying-coupon-modal/applyingCouponModal'), 'applyingCouponModal'),
 };
 
 export const getUIComponents = (screenId: string): AnyScreenFamily | LazyFamily | undefined =>
