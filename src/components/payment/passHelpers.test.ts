@@ -142,15 +142,38 @@ describe('titles and flattening', () => {
         passTitle: 'Premium Pass',
         productId: 'sp-month',
         duration: 'Monthly',
+        passType: 'SUBSCRIPTION',
       },
       {
         productType: 'SUBSCRIPTION_PASS',
         passTitle: 'Premium Pass',
         productId: 'sp-year',
         duration: 'Yearly',
+        passType: 'SUBSCRIPTION',
       },
     ]);
     expect(getPluckedFlattenedProductDetails(undefined)).toEqual([]);
+    // A subscription product the pass sells by its purchase type carries that type.
+    const sold: Pass = {
+      passType: 'SUBSCRIPTION_PASS',
+      productDetails: [
+        {
+          productId: 'sp',
+          masterPassType: 'SUBSCRIPTION',
+          subscriptionProducts: [{ productId: 'sp', subscriptionPurchaseType: 'SUB_AND_PRODUCT' }],
+        },
+      ],
+    };
+    const oneTime: Pass = {
+      passType: 'TOUR_PASS',
+      productDetails: [{ productId: 'tp', masterPassType: 'ONE_TIME' }],
+    };
+    expect(
+      getPluckedFlattenedProductDetails([sold, oneTime]).map((p) => [p.productId, p.passType]),
+    ).toEqual([
+      ['sp', 'SUB_AND_PRODUCT'],
+      ['tp', 'ONE_TIME'],
+    ]);
   });
 });
 

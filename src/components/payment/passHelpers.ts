@@ -42,6 +42,8 @@ export interface PluckedFlattenedProduct {
   passTitle: string | null | undefined;
   productId: string | null | undefined;
   duration: string | null | undefined;
+  /** What the coupon calls send: the subscription purchase type, else the master pass type. */
+  passType: string | null | undefined;
 }
 
 export interface ProductSelection {
@@ -188,6 +190,7 @@ export const getPluckedFlattenedProductDetails = (
     passTitle: product.passTitle,
     productId: product.productId,
     duration: product.duration,
+    passType: getSelectedProduct(passes, product.productId)?.passType ?? product.masterPassType,
   }));
 
 const selectionOf = (product: FlattenedProduct): ProductSelection => ({

@@ -1,5 +1,6 @@
 // The offer strips' tag: filled once a coupon is applied, else plain over the looping shimmer.
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { tagStyles } from '#/components/payment-offer-strip/tagStyles';
 import { VectorAnimationView } from '#/platform/animation';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { THEMES } from '#/theme/themes';
@@ -19,7 +20,7 @@ export function CouponStripTag({ isCouponApplied, tag }: CouponStripTagProps) {
       testID="coupon_strip_tag_label"
       typeFace={TypeFace.vx_text_Overline1_Semibold10}
       color={palette.vx_colour_text_neutralextremelighter}
-      style={isCouponApplied ? undefined : styles.shimmerLabel}
+      style={isCouponApplied ? undefined : tagStyles.shimmerLabel}
     >
       {tag}
     </Label>
@@ -29,7 +30,7 @@ export function CouponStripTag({ isCouponApplied, tag }: CouponStripTagProps) {
       <View
         testID="coupon_strip_tag_applied"
         style={[
-          styles.tag,
+          tagStyles.tag,
           { backgroundColor: palette.vx_colour_surface_infomedium },
           palette.MODE === THEMES.DARK
             ? { borderWidth: 1, borderColor: palette.vx_colour_surface_neutralextremelighter_02 }
@@ -40,28 +41,17 @@ export function CouponStripTag({ isCouponApplied, tag }: CouponStripTagProps) {
       </View>
     );
   return (
-    <View testID="coupon_strip_tag_offer" style={[styles.tag, styles.clip]}>
+    <View testID="coupon_strip_tag_offer" style={[tagStyles.tag, tagStyles.clip]}>
       <VectorAnimationView
         testID="coupon_strip_shimmer"
         source={images.offerShimmer}
         autoPlay
         loop
-        style={styles.shimmer}
+        style={tagStyles.shimmer}
       />
       {label}
     </View>
   );
 }
 
-export const styles = StyleSheet.create({
-  tag: {
-    paddingHorizontal: 4,
-    paddingVertical: 2,
-    borderRadius: 4,
-    marginRight: 7,
-  },
-  // The shimmer's badge fills the tag; the rest of the larger drawing is cut off.
-  clip: { overflow: 'hidden' },
-  shimmer: { position: 'absolute', top: -20, left: -40, height: 100, width: 128 },
-  shimmerLabel: { width: 40, textAlign: 'center' },
-});
+export { tagStyles as styles } from '#/components/payment-offer-strip/tagStyles';
