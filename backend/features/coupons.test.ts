@@ -73,6 +73,8 @@ describe('coupon listing', () => {
       TP_SUMMER_CUP_HD: ['SAVE50', 'CUP100'],
       TP_SUMMER_CUP_SD: ['SAVE50', 'SDHALF'],
       MP_7_HD: ['MATCHDAY', 'SAVE10'],
+      SP_PREMIUM_MONTHLY: ['MONTH99'],
+      SP_PREMIUM_YEARLY: ['YEARFREE', 'SAVE50'],
     });
     const hd = record.productCouponDetails[0];
     expect(hd?.passType).toBe('ONE_TIME');
@@ -101,6 +103,8 @@ describe('coupon listing', () => {
       'SDHALF',
       'MATCHDAY',
       'SAVE10',
+      'YEARFREE',
+      'MONTH99',
     ]);
     expect(record.couponDetails[0]?.couponLogo?.src).toBe(
       `${backend.url}/static/media/ads/native-icon.png`,
@@ -129,7 +133,7 @@ describe('coupon listing', () => {
     expect(set.status).toBe(200);
     expect((await listing({ entityId: '7', entityType: 'MATCH' }, RAVI)).couponDetails).toEqual([]);
     await backend.control.reset();
-    expect((await listing({ entityId: '7', entityType: 'MATCH' })).couponDetails).toHaveLength(5);
+    expect((await listing({ entityId: '7', entityType: 'MATCH' })).couponDetails).toHaveLength(7);
   });
 });
 

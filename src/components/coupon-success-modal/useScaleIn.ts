@@ -12,7 +12,7 @@ export function useScaleIn(): Animated.AnimatedInterpolation {
       toValue: 1,
       duration: SCALE_IN_MS,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: true,
+      useNativeDriver: false,
     });
     grow.start();
     return () => grow.stop();

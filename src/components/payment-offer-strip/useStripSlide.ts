@@ -22,7 +22,7 @@ export function useStripSlide(visible: boolean): Animated.Value {
       toValue: 0,
       duration: STRIP_SLIDE_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: false,
     });
     slide.start();
     return () => slide.stop();

@@ -58,7 +58,7 @@ export function CouponSuccessModal(props: CouponSuccessModalProps) {
       toValue: 0,
       duration: SLIDE_MS,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: true,
+      useNativeDriver: false,
     });
     run.start();
     return () => run.stop();
