@@ -116,12 +116,15 @@ describe('slice coupon listing', () => {
       await expect
         .poll(() => codesIn(page, 'applicable_coupon_list'))
         .toEqual(['SAVE50', 'CUP100', 'FAN75']);
-      // One shared code under both headings: the HD pass's and the SD pass's.
+      // One shared code under both headings, and again for the yearly pass among the others.
       expect(await codesIn(page, 'not_applicable_coupon_list')).toEqual([
         'SAVE50',
         'SDHALF',
         'MATCHDAY',
         'SAVE10',
+        'MONTH99',
+        'YEARFREE',
+        'SAVE50',
       ]);
       expect(await visible(page, 'applicable_coupon_list').textContent()).toContain(
         'Available Offers',
