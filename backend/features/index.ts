@@ -38,6 +38,7 @@ import { matchTabs } from './matchTabs';
 import { matchViewExtras } from './matchViewExtras';
 import { media } from './media';
 import { news } from './news';
+import { orders } from './orders';
 import { payments } from './payments';
 import { playerFantasy } from './playerFantasy';
 import { players } from './players';
@@ -121,4 +122,5 @@ export const features: readonly Feature[] = [
   footballLive,
   pointsTables,
   kabaddiLive,
+  orders,
 ];

@@ -1,0 +1,257 @@
+// Orders: the signed-in user's passes (one-time passes, subscriptions, partner passes) as the
+// profile screens read them, and short-lived signed links to the invoices of those orders. An
+// invoice file is only served at a signed address, until the end of its validity.
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import fixture from '../fixtures/orders.json';
+import { accessTokenRefused, ServiceError } from '../graphql/errors';
+import { HttpError, jsonBody, sendJson } from '../http/io';
+import { instantiateFixture } from './fixture';
+import { invoicePdf } from './invoicePdf';
+import { sessionStore } from './sessionStore';
+import type { Feature, RequestContext } from './types';
+
+export const ORDERS_CONTROL_ROUTE = 'orders';
+export const INVOICE_PATH = '/orders/invoice/';
+const UNSIGNED_INVOICE_PATH = '/orders/invoices/';
+export const DEFAULT_INVOICE_LINK_TTL_MS = 10 * 60 * 1000;
+const SYMBOL = '₹';
+
+interface Link {
+  name: string;
+  targetUrl: string;
+  targetMode: string;
+}
+
+interface FixtureInvoice {
+  orderId: string;
+  orderDate: string;
+  orderStatus: string;
+  paymentMethod: string;
+  amount: { actual: number; discount?: number; total: number };
+  couponDetails?: string;
+  /** Null for an order without an invoice link; `notGenerated` for one whose file is not made yet. */
+  invoiceCTA: { name: string; targetMode: string; notGenerated?: boolean } | null;
+}
+
+type FixturePass = Record<string, unknown> & {
+  __typename: string;
+  transactionPlatform: string;
+  productID: string;
+  subscriptionID?: string;
+  productName: string;
+  couponDetails: string | null;
+  invoiceDetails?: FixtureInvoice;
+  previousInvoicesDetails?: FixtureInvoice[];
+};
+
+interface FixtureUser {
+  /** Product or subscription ids of the passes the profile shows first. */
+  recent: string[];
+  passes: FixturePass[];
+  partnerPasses: unknown[];
+}
+
+interface OrdersFixture {
+  /** Order ids whose link validity is answered as a decimal text instead of a number. */
+  validTillAsText: string[];
+  users: Record<string, FixtureUser>;
+  coupons: Record<string, unknown>;
+  noOrderDetails: { getPassCTA: Link };
+}
+
+interface OrdersArgs {
+  input?: { page?: number | null; platform?: string | null } | null;
+}
+
+interface InvoiceArgs {
+  orderURL: string;
+}
+
+const PLATFORMS = new Set(['ANDROID', 'IOS']);
+const ONE_TIME = 'OneTimeProductOrderDetails';
+
+function bearer(context: RequestContext): string {
+  if (context.accessToken === null)
+    throw new ServiceError('Sign in to see your orders', { code: 'UNAUTHENTICATED' });
+  const userId = sessionStore.userIdOfAccessToken(context.accessToken);
+  if (userId === null) throw accessTokenRefused();
+  return userId;
+}
+
+const amount = (value: number) => ({ value, currency: { symbol: SYMBOL } });
+
+/** The pass's id as the profile screens key it: a subscription's own id, else the product's. */
+const passKey = (pass: FixturePass) => pass.subscriptionID ?? pass.productID;
+
+export const orders: Feature = {
+  name: 'orders',
+  create({ origin, state }) {
+    const data = instantiateFixture(fixture as OrdersFixture, origin);
+    const asText = new Set(data.validTillAsText);
+    // A fresh key per server: a link signed by one server means nothing to another.
+    const signingKey = randomBytes(32);
+    let linkTtlMs = DEFAULT_INVOICE_LINK_TTL_MS;
+    state?.onReset(() => {
+      linkTtlMs = DEFAULT_INVOICE_LINK_TTL_MS;
+    });
+
+    const couponOf = (code: string | null | undefined) =>
+      (code && Object.hasOwn(data.coupons, code) ? data.coupons[code] : null) ?? null;
+
+    const unsignedUrl = (orderId: string) => `${origin}${UNSIGNED_INVOICE_PATH}${orderId}`;
+
+    function invoiceOf(invoice: FixtureInvoice, userId: string, crossPlatform: boolean) {
+      const { amount: money, invoiceCTA, couponDetails, ...rest } = invoice;
+      return {
+        ...rest,
+        userId,
+        isCrossPlatformTransaction: crossPlatform,
+        invoiceCTA: invoiceCTA && {
+          name: invoiceCTA.name,
+          targetMode: invoiceCTA.targetMode,
+          targetUrl: invoiceCTA.notGenerated ? '' : unsignedUrl(invoice.orderId),
+        },
+        amountBreakdown: {
+          actualAmount: amount(money.actual),
+          discountAmount: money.discount === undefined ? null : amount(money.discount),
+          totalAmount: amount(money.total),
+        },
+        couponDetails: couponOf(couponDetails),
+      };
+    }
+
+    // A pass bought on the other phone platform is cross-platform for the asking device.
+    function passOf(pass: FixturePass, userId: string, platform: string) {
+      const crossPlatform = PLATFORMS.has(pass.transactionPlatform)
+        ? pass.transactionPlatform !== platform
+        : false;
+      const { invoiceDetails, previousInvoicesDetails, ...rest } = pass;
+      return {
+        ...rest,
+        couponDetails: couponOf(pass.couponDetails),
+        ...(invoiceDetails
+          ? { invoiceDetails: invoiceOf(invoiceDetails, userId, crossPlatform) }
+          : {}),
+        ...(previousInvoicesDetails
+          ? {
+              isCrossPlatformTransaction: crossPlatform,
+              previousInvoicesDetails: previousInvoicesDetails.map((invoice) =>
+                invoiceOf(invoice, userId, crossPlatform),
+              ),
+            }
+          : {}),
+      };
+    }
+
+    const userOf = (userId: string): FixtureUser =>
+      (Object.hasOwn(data.users, userId) ? data.users[userId] : undefined) ?? {
+        recent: [],
+        passes: [],
+        partnerPasses: [],
+      };
+
+    /** The user's invoices by their unsigned address. */
+    function invoicesOf(userId: string): Map<string, string> {
+      const found = new Map<string, string>();
+      for (const pass of userOf(userId).passes)
+        for (const invoice of [pass.invoiceDetails, ...(pass.previousInvoicesDetails ?? [])])
+          if (invoice?.invoiceCTA && !invoice.invoiceCTA.notGenerated)
+            found.set(unsignedUrl(invoice.orderId), invoice.orderId);
+      return found;
+    }
+
+    const signatureOf = (orderId: string, expires: number) =>
+      createHmac('sha256', signingKey).update(`${orderId}\n${expires}`).digest('base64url');
+
+    function ordersV2(_source: unknown, { input }: OrdersArgs, context: RequestContext) {
+      const userId = bearer(context);
+      const platform = input?.platform ?? 'ANDROID';
+      if (!PLATFORMS.has(platform))
+        throw new ServiceError(`Unknown platform "${platform}": send ANDROID or IOS`, {
+          code: 'BAD_USER_INPUT',
+        });
+      // Every pass fits on the first page; later pages are empty.
+      const user = (input?.page ?? 1) === 1 ? userOf(userId) : userOf('');
+      const passes = user.passes.map((pass) => passOf(pass, userId, platform));
+      const byKey = new Map(passes.map((pass, index) => [passKey(user.passes[index]!), pass]));
+      return {
+        recentOrders: {
+          recentOrders: user.recent.flatMap((key) => byKey.get(key) ?? []),
+        },
+        oneTimeProductsOrders: passes.filter((pass) => pass.__typename === ONE_TIME),
+        subscriptionOrders: passes.filter((pass) => pass.__typename !== ONE_TIME),
+        partnerPassDetails: user.partnerPasses,
+        noOrderDetails: data.noOrderDetails,
+      };
+    }
+
+    function orderInvoiceDetails(
+      _source: unknown,
+      { orderURL }: InvoiceArgs,
+      context: RequestContext,
+    ) {
+      const orderId = invoicesOf(bearer(context)).get(orderURL);
+      if (orderId === undefined)
+        throw new ServiceError('No invoice of yours has this address', { code: 'NOT_FOUND' });
+      const validTill = Date.now() + linkTtlMs;
+      const query = new URLSearchParams({
+        validTill: String(validTill),
+        signature: signatureOf(orderId, validTill),
+      });
+      return {
+        signedOrderURL: `${origin}${INVOICE_PATH}${encodeURIComponent(orderId)}.pdf?${query}`,
+        validTill: asText.has(orderId) ? String(validTill) : validTill,
+      };
+    }
+
+    function serveInvoice(response: ServerResponse, url: URL): boolean {
+      const name = decodeURIComponent(url.pathname.slice(INVOICE_PATH.length));
+      if (!name.endsWith('.pdf')) return false;
+      const orderId = name.slice(0, -'.pdf'.length);
+      const validTill = Number(url.searchParams.get('validTill'));
+      const given = Buffer.from(url.searchParams.get('signature') ?? '');
+      const expected = Buffer.from(
+        Number.isSafeInteger(validTill) ? signatureOf(orderId, validTill) : '',
+      );
+      const signed = given.length === expected.length && timingSafeEqual(given, expected);
+      if (!signed || Date.now() > validTill) {
+        sendJson(response, 403, { error: signed ? 'The invoice link has expired' : 'Not signed' });
+        return true;
+      }
+      const file = invoicePdf(orderId);
+      response.writeHead(200, {
+        'content-type': 'application/pdf',
+        'content-length': file.length,
+        'content-disposition': `attachment; filename="invoice-${orderId}.pdf"`,
+        'cache-control': 'no-store',
+      });
+      response.end(file);
+      return true;
+    }
+
+    async function handleControl(
+      request: IncomingMessage,
+      response: ServerResponse,
+      route: string,
+    ): Promise<boolean> {
+      if (route !== `POST ${ORDERS_CONTROL_ROUTE}/settings`) return false;
+      const ttl = (await jsonBody(request)).invoiceLinkTtlMs;
+      if (typeof ttl !== 'number' || !Number.isInteger(ttl) || ttl < 1 || ttl > 86_400_000)
+        throw new HttpError(400, '"invoiceLinkTtlMs" must be a whole number from 1 to 86400000');
+      linkTtlMs = ttl;
+      sendJson(response, 200, { invoiceLinkTtlMs: ttl });
+      return true;
+    }
+    state?.addControlRoutes(handleControl);
+
+    return {
+      resolvers: { Query: { ordersV2, orderInvoiceDetails } },
+      handleHttp(request, response, pathname) {
+        if (request.method !== 'GET' || !pathname.startsWith(INVOICE_PATH))
+          return Promise.resolve(false);
+        return Promise.resolve(serveInvoice(response, new URL(request.url ?? '', origin)));
+      },
+    };
+  },
+};
