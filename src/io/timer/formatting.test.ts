@@ -39,6 +39,13 @@ describe('formatAMPM', () => {
   ])('%s', (_case, time, expected) => {
     expect(formatAMPM(time)).toBe(expected);
   });
+
+  it.each<[string, Date | string | null, string]>([
+    ['with its date', local(2026, 11, 14, 14, 42), '14 Dec 2026, 2:42 PM'],
+    ['an unreadable time', 'no date', ''],
+  ])('%s when the date is asked for', (_case, time, expected) => {
+    expect(formatAMPM(time, true)).toBe(expected);
+  });
 });
 
 describe('getDuration', () => {

@@ -27,10 +27,17 @@ export function dayWeekMonthFormatWithoutOrdinalDays(
   return withTime ? `${day}, ${clockOf(date)}` : day;
 }
 
-/** "7:30 PM": the clock time of a date-time on a 12-hour clock; an unreadable time gives "". */
-export function formatAMPM(dateTime: TimeValue): string {
+/**
+ * "7:30 PM": the clock time of a date-time on a 12-hour clock, or with `withDate`
+ * "14 Jun 2026, 7:30 PM"; an unreadable time gives "".
+ */
+export function formatAMPM(dateTime: TimeValue, withDate = false): string {
   const millis = toEpochMillis(dateTime);
-  return Number.isFinite(millis) ? clockOf(new Date(millis)) : '';
+  if (!Number.isFinite(millis)) return '';
+  const date = new Date(millis);
+  return withDate
+    ? `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}, ${clockOf(date)}`
+    : clockOf(date);
 }
 
 const DAY_MILLIS = 24 * 60 * 60 * 1000;
