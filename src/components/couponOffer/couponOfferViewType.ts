@@ -1,0 +1,1 @@
+export { CouponOfferViewType } from '#/components/orderRecords/records';
