@@ -11,7 +11,7 @@ import { setHostOS } from '#/platform/host';
 import { layoutAnimationRequests } from '#/platform/layoutAnimation';
 import { Emitter } from '#/runtime/component/emitter';
 import { InvoiceCTAView, type InvoiceCTAViewProps } from './InvoiceCTAView';
-import { OrderInvoiceDetails } from './OrderInvoiceDetails';
+import { OrderInvoiceDetails, type OrderInvoiceDetailsProps } from './OrderInvoiceDetails';
 import {
   INVOICE_BREAKDOWN_TEST_ID,
   INVOICE_CHEVRON_TEST_ID,
@@ -194,7 +194,7 @@ describe('component invoice block', () => {
 });
 
 describe('component order breakdown', () => {
-  function showBreakdown(p: Parameters<typeof OrderInvoiceDetails>[0]['p']) {
+  function showBreakdown(p: OrderInvoiceDetailsProps) {
     const emitted: unknown[] = [];
     render(<OrderInvoiceDetails e={Emitter.create((value) => emitted.push(value))} p={p} />);
     return emitted;
