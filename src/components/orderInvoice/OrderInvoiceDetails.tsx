@@ -11,7 +11,7 @@ import {
   visibleBreakdownRows,
   type OrderInvoiceProps,
 } from '#/components/orderRecords/invoiceRules';
-import { CouponOfferViewType } from '#/components/orderRecords/records';
+import { CouponOfferViewType, type LinkRecord } from '#/components/orderRecords/records';
 import { clipboard } from '#/platform/clipboard';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
@@ -46,6 +46,38 @@ export const invoiceStyles = StyleSheet.create({
   downloadIcon: { marginRight: 6 },
   capitals: { textTransform: 'uppercase' },
 });
+
+function DownloadLine({
+  available,
+  invoiceCTA,
+}: {
+  available: boolean;
+  invoiceCTA?: LinkRecord | null;
+}) {
+  const palette = useThemePalette();
+  return (
+    <>
+      <FontIcon
+        testID={INVOICE_DOWNLOAD_ICON_TEST_ID}
+        name={available ? 'arrow-to-bottom' : 'info-circle'}
+        size={15}
+        color={
+          available ? palette.vx_colour_icon_brandmedium : palette.vx_colour_icon_baseextradark
+        }
+        style={invoiceStyles.downloadIcon}
+      />
+      <Label
+        use={TypeFace.vx_text_Caption1_Semibold12}
+        labelColor={
+          available ? palette.vx_colour_text_brandmedium : palette.vx_colour_text_basemedium
+        }
+        style={invoiceStyles.capitals}
+      >
+        {available ? downloadLabelOf(invoiceCTA) : INVOICE_NOT_GENERATED_TEXT}
+      </Label>
+    </>
+  );
+}
 
 export interface OrderInvoiceDetailsProps extends OrderInvoiceProps {
   source?: string | null;
@@ -134,31 +166,19 @@ function OrderInvoiceDetailsView({ e, p }: { e: Emitter; p: OrderInvoiceDetailsP
           </View>
         );
       })}
-      <Tappable
-        testID={INVOICE_DOWNLOAD_TEST_ID}
-        style={invoiceStyles.download}
-        disabled={!available}
-        onPress={available ? download : undefined}
-      >
-        <FontIcon
-          testID={INVOICE_DOWNLOAD_ICON_TEST_ID}
-          name={available ? 'arrow-to-bottom' : 'info-circle'}
-          size={15}
-          color={
-            available ? palette.vx_colour_icon_brandmedium : palette.vx_colour_icon_baseextradark
-          }
-          style={invoiceStyles.downloadIcon}
-        />
-        <Label
-          use={TypeFace.vx_text_Caption1_Semibold12}
-          labelColor={
-            available ? palette.vx_colour_text_brandmedium : palette.vx_colour_text_basemedium
-          }
-          style={invoiceStyles.capitals}
+      {available ? (
+        <Tappable
+          testID={INVOICE_DOWNLOAD_TEST_ID}
+          style={invoiceStyles.download}
+          onPress={download}
         >
-          {available ? downloadLabelOf(p.invoiceCTA) : INVOICE_NOT_GENERATED_TEXT}
-        </Label>
-      </Tappable>
+          <DownloadLine available invoiceCTA={p.invoiceCTA} />
+        </Tappable>
+      ) : (
+        <View testID={INVOICE_DOWNLOAD_TEST_ID} style={invoiceStyles.download}>
+          <DownloadLine available={false} />
+        </View>
+      )}
     </View>
   );
 }
