@@ -19,7 +19,7 @@ import { MemoComponentP } from '#/runtime/component/memoComponent';
 import { FontIcon } from '#/theme/FontIcon';
 import { TypeFace } from '#/theme/component/typography';
 import { useThemePalette } from '#/theme/themeContext';
-import { DashView } from '#/ui-components/DashView';
+import { DashDirection, DashView } from '#/ui-components/DashView';
 import { Label } from '#/ui-components/Label/Label';
 import { Tappable } from '#/ui-components/Tappable';
 import {
@@ -103,7 +103,7 @@ function OrderInvoiceDetailsView({ e, p }: { e: Emitter; p: OrderInvoiceDetailsP
   return (
     <View
       testID={INVOICE_BREAKDOWN_TEST_ID}
-      style={[invoiceStyles.box, { borderColor: palette.vx_colour_surface_neutralextralighter }]}
+      style={[invoiceStyles.box, { borderColor: palette.vx_colour_border_neutralextralighter }]}
     >
       {p.couponDetails ? (
         <>
@@ -132,7 +132,10 @@ function OrderInvoiceDetailsView({ e, p }: { e: Emitter; p: OrderInvoiceDetailsP
               testID={INVOICE_SEPARATOR_TEST_ID}
               style={invoiceStyles.dash}
             >
-              <DashView color={palette.vx_colour_surface_neutralextralighter} />
+              <DashView
+                direction={DashDirection.HORIZONTAL}
+                color={palette.vx_colour_border_neutralextralight}
+              />
             </View>
           );
         const title = row.title ?? '';

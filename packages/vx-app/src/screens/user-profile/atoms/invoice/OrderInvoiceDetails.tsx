@@ -23,7 +23,7 @@ import {
 import { CouponOfferViewType, type LinkRecord } from '#/components/orderRecords/records';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
-import { DashView } from '#/ui-components/DashView';
+import { DashDirection, DashView } from '#/ui-components/DashView';
 import { FontIcon, Label, Tappable } from '@vx/ui-components';
 import { CouponOfferDetailsView } from '../coupon-offer/CouponOfferViews';
 
@@ -119,7 +119,7 @@ function OrderInvoiceDetailsView({
   return (
     <View
       testID={INVOICE_BREAKDOWN_TEST_ID}
-      style={[invoiceStyles.box, { borderColor: palette.vx_colour_surface_neutralextralighter }]}
+      style={[invoiceStyles.box, { borderColor: palette.vx_colour_border_neutralextralighter }]}
     >
       {invoice.couponDetails ? (
         <>
@@ -146,7 +146,10 @@ function OrderInvoiceDetailsView({
               testID={INVOICE_SEPARATOR_TEST_ID}
               style={invoiceStyles.dash}
             >
-              <DashView color={palette.vx_colour_surface_neutralextralighter} />
+              <DashView
+                direction={DashDirection.HORIZONTAL}
+                color={palette.vx_colour_border_neutralextralight}
+              />
             </View>
           );
         const title = row.title ?? '';
