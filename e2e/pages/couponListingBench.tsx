@@ -1,18 +1,16 @@
 // Bench page of the coupon listing: 60 coupons over 3 products, the listing held in the coupon
 // store (no network). "?list=listing" draws the listing screen; "?list=bare" draws the same 60
-// cards in a plain scroll view with outlines of a fixed size. `start()` draws it; `pick(code)`
+// cards' content in a plain scroll view with outlines of a fixed size. `start()` draws it; `pick(code)`
 // makes a code the active one, as a card's apply does.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import '#/theme/fonts';
 import type { CouponListingRecord } from '#/components/couponRecords/types';
-import { Path, Svg } from '#/platform/svg';
 import { StoreProvider } from '#/runtime/slice/hooks';
 import { reduxStore } from '#/runtime/slice/screen/reduxStore';
-import { TypeFace } from '#/theme/typography/typeFace';
-import { Label } from '@vx/ui-components';
-import { ticketGeometry } from '../../packages/vx-app/src/screens/coupon-listing/atoms/ticketPaths';
+import { CouponCardContent } from '@vx/app/screens/coupon-listing/atoms/CouponCardView';
+import { CouponTicketBorder } from '@vx/app/screens/coupon-listing/atoms/CouponTicketBorder';
 import { CouponListing } from '@vx/app/screens/coupon-listing/CouponListing';
 import {
   getApplicableCards,
@@ -56,11 +54,12 @@ store.claimGlobalMount(couponStore);
 const coupons = store.ensureGlobal(couponStore) as Record<string, (payload?: unknown) => void>;
 coupons.couponListingResponse?.({ data: { data: { couponListing: record } }, status: 200 });
 
-const BARE_CARD_HEIGHT = 190;
+// The listing's cards measure at about this height on the bench's phone screen.
+const BARE_CARD_HEIGHT = 165;
+const BARE_HEADER_HEIGHT = 50;
 
+// The listing's own card content, each behind an outline of a fixed size: no measuring.
 function BareList() {
-  const { width } = useWindowDimensions();
-  const ticket = ticketGeometry(width, BARE_CARD_HEIGHT, 60);
   const cards = [
     ...getApplicableCards(record, 'TP_HD', null),
     ...getNotApplicableCards(record, 'TP_HD'),
@@ -70,24 +69,14 @@ function BareList() {
       {cards.map((card, index) => (
         <View
           key={`${card.couponCode}-${index}`}
-          style={{
-            height: BARE_CARD_HEIGHT,
-            marginBottom: 12,
-            paddingHorizontal: 24,
-            paddingTop: 12,
-          }}
+          style={{ marginTop: 12, paddingHorizontal: 24, paddingVertical: 12 }}
         >
-          <View style={{ position: 'absolute', left: 8, top: -2 }}>
-            <Svg width={ticket.width} height={ticket.height} viewBox={ticket.viewBox}>
-              <Path id="pass__container" d={ticket.outline} fill="#f4f4f4" strokeWidth={1.2} />
-            </Svg>
-          </View>
-          <Label typeFace={TypeFace.vx_text_Subtitle1_Semibold16}>{card.discountTitle}</Label>
-          <Label typeFace={TypeFace.vx_text_Caption2_Regular12}>{card.applicableOnSubTitle}</Label>
-          <Label isHTML typeFace={TypeFace.vx_text_Caption2_Regular12}>
-            {card.primaryCouponTnC ?? ''}
-          </Label>
-          <Label typeFace={TypeFace.vx_text_Caption2_Regular12}>{card.couponCode}</Label>
+          <CouponTicketBorder
+            cardHeight={BARE_CARD_HEIGHT}
+            headerHeight={BARE_HEADER_HEIGHT}
+            applied={false}
+          />
+          <CouponCardContent {...card} index={index} />
         </View>
       ))}
     </ScrollView>

@@ -1,6 +1,6 @@
 // One coupon as a ticket: header with logo, title and applied tag, the short terms with "know
 // more", the code chip with the card's action, and the full terms when expanded.
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { HeaderView } from '#/components/paymentListingSections/HeaderView';
 import { getLocalString } from '#/io/texts/getLocalString';
@@ -25,12 +25,50 @@ export interface CouponCardViewProps extends CouponCardRecord {
 // Ease in and out over 500 ms; views that appear fade in.
 const EXPAND_ANIMATION = LayoutAnimation.create(500, 'easeInEaseOut', 'opacity');
 
+interface Sizes {
+  card: number;
+  header: number;
+}
+
+const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+
+// The card measures itself and draws its outline; the content is apart, so that a new
+// measurement draws the outline again and not the content.
 function CouponCardViewBase(props: CouponCardViewProps) {
+  const [sizes, setSizes] = useState<Sizes>({ card: 0, header: 0 });
+  const onCardLayout = useCallback((event: LayoutChangeEvent) => {
+    const card = heightOf(event);
+    setSizes((held) => (held.card === card ? held : { ...held, card }));
+  }, []);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    const header = heightOf(event);
+    setSizes((held) => (held.header === header ? held : { ...held, header }));
+  }, []);
+  return (
+    <View
+      testID={`coupon_card_${props.couponCode ?? ''}`}
+      style={styles.card}
+      onLayout={onCardLayout}
+    >
+      <CouponTicketBorder
+        cardHeight={sizes.card}
+        headerHeight={sizes.header}
+        applied={props.couponCardType === CouponCardType.APPLIED}
+      />
+      <CouponCardContent {...props} onHeaderLayout={onHeaderLayout} />
+    </View>
+  );
+}
+
+export interface CouponCardContentProps extends CouponCardViewProps {
+  onHeaderLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/** What a card shows inside its outline: header, terms, code chip and action. */
+export const CouponCardContent = memo(function CouponCardContent(props: CouponCardContentProps) {
   const { couponCardType, couponCode, index = 0, onCouponCardPress, trackEvent } = props;
   const palette = useThemePalette();
   const images = useThemeImages();
-  const [cardHeight, setCardHeight] = useState(0);
-  const [headerHeight, setHeaderHeight] = useState(0);
   const [expanded, setExpanded] = useState(false);
   const applied = couponCardType === CouponCardType.APPLIED;
   const notApplicable = couponCardType === CouponCardType.NOT_APPLICABLE;
@@ -50,16 +88,8 @@ function CouponCardViewBase(props: CouponCardViewProps) {
   const logo = props.couponLogo?.src;
 
   return (
-    <View
-      testID={`coupon_card_${couponCode ?? ''}`}
-      style={styles.card}
-      onLayout={(event: LayoutChangeEvent) => setCardHeight(event.nativeEvent.layout.height)}
-    >
-      <CouponTicketBorder cardHeight={cardHeight} headerHeight={headerHeight} applied={applied} />
-      <View
-        style={styles.header}
-        onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}
-      >
+    <>
+      <View testID="coupon_card_header" style={styles.header} onLayout={props.onHeaderLayout}>
         <View style={styles.headerText}>
           <HeaderView
             title={props.discountTitle ?? ''}
@@ -203,9 +233,9 @@ function CouponCardViewBase(props: CouponCardViewProps) {
           </Tappable>
         </View>
       ) : null}
-    </View>
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 24, paddingTop: 12, paddingBottom: 12 },
