@@ -112,4 +112,12 @@ if (container)
       </View>
     </StoreProvider>,
   );
-document.documentElement.dataset.benchReady = 'true';
+// An app has its fonts long before it opens the listing: both lists start with them loaded, so
+// that neither pays for their loading.
+void Promise.all(
+  ['400', '600', '700'].map((weight) =>
+    document.fonts.load(`${weight} 16px "Noto Sans Display"`, 'Aa₹'),
+  ),
+).then(() => {
+  document.documentElement.dataset.benchReady = 'true';
+});

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CouponStatus } from '#/components/payment/vocabulary';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createTestStore } from '#/runtime/slice/testing';
 import { couponStore, initialState as couponInitial, stateKey } from '../../stores/coupon';
 import { CouponCardView } from './atoms/CouponCardView';
+import { CouponListing } from './CouponListing';
 import { CouponHelperNode, ManualCoupon } from './molecules/ManualCoupon';
 
 const HOSTILE =
@@ -110,5 +111,58 @@ describe('manual coupon entry', () => {
     ]);
     expect(screen.getByTestId('manual_coupon_remove')).toBeTruthy();
     expect(field.readOnly || field.disabled).toBe(true);
+  });
+});
+
+describe('the lists are remounted after every change of the active code', () => {
+  const listing = {
+    couponDetails: [
+      { couponCode: 'SAVE50', discountTitle: 'Flat 50' },
+      { couponCode: 'CUP100', discountTitle: 'Cup 100' },
+    ],
+    productCouponDetails: [
+      { productId: 'HD', couponDetails: [{ couponCode: 'SAVE50' }, { couponCode: 'CUP100' }] },
+    ],
+  };
+
+  it('leaves them out from the render of the change until 50 ms later, then draws them anew', async () => {
+    const timeouts: { duration?: number; callback?: () => void }[] = [];
+    const test = createTestStore({
+      state: {
+        [stateKey]: { ...couponInitial, showLoader: false, couponListingResponse: listing },
+      },
+      answers: {
+        timeout: (data) => {
+          timeouts.push(data as (typeof timeouts)[number]);
+          return true;
+        },
+      },
+    });
+    render(<CouponListing componentId="coupon-1" selectedProductId="HD" />, {
+      wrapper: test.wrapper,
+    });
+    const lists = () => screen.queryByTestId('applicable_coupon_list');
+    const fire = async () => {
+      await act(async () => {
+        await test.settle();
+        timeouts.splice(0).forEach((timeout) => timeout.callback?.());
+      });
+    };
+    await act(() => test.settle());
+    expect(lists()).toBeNull();
+    expect(timeouts.map((timeout) => timeout.duration)).toEqual([50]);
+    await fire();
+    const card = within(lists() as HTMLElement).getByTestId('coupon_card_CUP100');
+    await press(within(card).getByTestId('coupon_know_more'));
+    expect(screen.getByTestId('coupon_card_expanded')).toBeTruthy();
+
+    const store = test.store.ensureGlobal(couponStore) as Record<string, (value: unknown) => void>;
+    act(() => store.updateActiveCoupon?.({ couponCode: 'SAVE50' }));
+    expect(lists()).toBeNull();
+    expect(screen.queryByTestId('applied_coupon_list')).toBeNull();
+    await fire();
+    expect(screen.getByTestId('applied_coupon_list')).toBeTruthy();
+    expect(within(lists() as HTMLElement).getByTestId('coupon_card_CUP100')).toBeTruthy();
+    expect(screen.queryByTestId('coupon_card_expanded')).toBeNull();
   });
 });

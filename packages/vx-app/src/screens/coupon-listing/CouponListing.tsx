@@ -101,14 +101,16 @@ export function CouponListing(props: CouponListingProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the record alone triggers it
   }, [couponListingResponse]);
 
-  // Hiding the lists for a moment remounts them: collapsed cards, fresh measurements. The first
-  // render hides them at once, so they are not drawn before that first hide.
-  const [firstHidden, setFirstHidden] = useState(false);
+  // Hiding the lists for a moment remounts them: collapsed cards, fresh measurements. A render
+  // with an active code that the lists were not yet hidden for leaves them out at once: they
+  // would be hidden right after it, so drawing them would be wasted.
+  const [hiddenFor, setHiddenFor] = useState<{ code: string | null | undefined } | null>(null);
   useEffect(() => {
     actions.hideApplicableCouponCard?.();
-    setFirstHidden(true);
+    setHiddenFor({ code: activeCouponCode });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the active code alone triggers it
   }, [activeCouponCode]);
+  const listsCurrent = hiddenFor !== null && hiddenFor.code === activeCouponCode;
 
   if (coupon.showLoader)
     return (
@@ -156,7 +158,7 @@ export function CouponListing(props: CouponListingProps) {
         </View>
       </SafeAreaView>
       <ManualCoupon source={key} productDetails={props.passDetails ?? {}} />
-      {screen.showApplicableCouponCard && firstHidden ? (
+      {screen.showApplicableCouponCard && listsCurrent ? (
         <>
           <ScrollView
             testID="coupon_listing_scroll"
