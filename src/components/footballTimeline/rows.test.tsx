@@ -32,6 +32,49 @@ const connectorsOf = (row: HTMLElement) =>
     node.getAttribute('data-testid')?.replace('football_connector_', ''),
   );
 
+describe('a milestone row drawn again from a new record', () => {
+  const session = (home: MilestoneData['homeTeam'], info = 58): TimelineSession => ({
+    type: 'SECOND_HALF',
+    isCompleted: false,
+    mileStones: [{ info, homeTeam: home, awayTeam: [] }],
+  });
+  const rowOf = (value: TimelineSession) => {
+    const [section] = getTimelineSections({ sessions: [value] } as TimelineRecord, props);
+    const item = section?.data[0];
+    if (!section || !item) throw new Error('no row');
+    return itemRenderer({ item, index: 0, section });
+  };
+  const goal = { type: 'GOAL', detail: 'Ishaan Ghosh', description: 'Assist: Dev Rao' };
+  const texts = () =>
+    screen
+      .queryAllByTestId(/^football_(player_[12]|minute|goal|yellow_card)$/)
+      .map((node) => `${node.getAttribute('data-testid')}:${node.textContent}`);
+
+  it.each([
+    ['another player', [{ ...goal, detail: 'Rahul Menon' }], 58],
+    ['another second line', [{ ...goal, description: 'Assist: Amit Das' }], 58],
+    ['another kind', [{ ...goal, type: 'YELLOW_CARD' }], 58],
+    ['one more event', [goal, { ...goal, detail: 'Rahul Menon' }], 58],
+    ['an event gone', [null], 58],
+    ['another minute', [goal], 59],
+  ] as const)('shows %s', (_name, home, info) => {
+    const next = session(home as MilestoneData['homeTeam'], info);
+    const fresh = render(<>{rowOf(next)}</>);
+    const expected = texts();
+    fresh.unmount();
+    const view = render(<>{rowOf(session([goal]))}</>);
+    view.rerender(<>{rowOf(next)}</>);
+    expect(texts()).toEqual(expected);
+  });
+
+  it('keeps its drawn nodes when the record shows the same', () => {
+    const view = render(<>{rowOf(session([goal]))}</>);
+    const before = screen.getByTestId('football_player_1');
+    view.rerender(<>{rowOf(session([{ ...goal }]))}</>);
+    expect(screen.getByTestId('football_player_1')).toBe(before);
+  });
+});
+
 describe('the timeline rows', () => {
   it('dashes the line between two milestones exactly when the upper one is late', () => {
     drawSession({

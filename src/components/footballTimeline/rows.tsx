@@ -92,7 +92,31 @@ export function itemRenderer({ item, index, section }: ItemInfo): ReactElement |
   );
 }
 
-const MilestoneRow = memo(function MilestoneRow({
+const sameEvents = (a: MilestoneData['homeTeam'], b: MilestoneData['homeTeam']): boolean =>
+  a === b ||
+  ((a ?? []).length === (b ?? []).length &&
+    (a ?? []).every((event, at) => {
+      const other = (b ?? [])[at];
+      return (
+        (event === null || event === undefined) === (other === null || other === undefined) &&
+        event?.type === other?.type &&
+        event?.detail === other?.detail &&
+        event?.description === other?.description
+      );
+    }));
+
+// Every update brings new milestone records: a row draws again only when what it shows changed.
+const sameRow = (
+  before: Parameters<typeof MilestoneRowBody>[0],
+  after: Parameters<typeof MilestoneRowBody>[0],
+): boolean =>
+  before.label === after.label &&
+  before.dashedAbove === after.dashedAbove &&
+  before.dashedBelow === after.dashedBelow &&
+  sameEvents(before.milestone.homeTeam, after.milestone.homeTeam) &&
+  sameEvents(before.milestone.awayTeam, after.milestone.awayTeam);
+
+function MilestoneRowBody({
   milestone,
   label,
   dashedAbove,
@@ -120,7 +144,9 @@ const MilestoneRow = memo(function MilestoneRow({
       </View>
     </View>
   );
-});
+}
+
+const MilestoneRow = memo(MilestoneRowBody, sameRow);
 
 function Connector({ dashed, position }: { dashed: boolean; position: 'above' | 'below' }) {
   const palette = useThemePalette();
