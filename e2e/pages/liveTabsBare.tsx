@@ -1,0 +1,116 @@
+// Benchmark baseline of the football timeline (`?kind=timeline`) and the kabaddi commentary
+// (`?kind=kabaddi`): the same rows drawn by a plain react-native-web list, keyed by position, from
+// a plain React state set from each message of a bare hub subscriber to the document the app's
+// view follows.
+import { useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import '#/theme/fonts';
+import '#/io/graphql/subscriptions/graphQLSubscriptionIO';
+import { TIMELINE_SUBSCRIPTION } from '#/components/footballTimeline/queries';
+import type { TimelineRecord } from '#/components/footballTimeline/types';
+import { KABADDI_COMMENTARY_SUBSCRIPTION } from '#/components/kabaddiCommentary/queries';
+import type { CommentaryEntry, KabaddiMatchAnswer } from '#/components/kabaddiCommentary/types';
+import { GraphQLSubscription } from '#/io/subscriptions/builders';
+import { subscribeIO } from '#/io/subscriptions/subscriptionHub';
+import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
+import { Emitter } from '#/runtime/component/emitter';
+
+const query = new URLSearchParams(location.search);
+const kind = query.get('kind') === 'kabaddi' ? 'kabaddi' : 'timeline';
+const matchId = Number(query.get('match') ?? (kind === 'kabaddi' ? 3001 : 2001));
+
+interface Row {
+  key: string;
+  minute: string;
+  first: string;
+  second: string;
+}
+
+const text = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
+
+function timelineRows(record: TimelineRecord | null | undefined): Row[] {
+  const rows: Row[] = [];
+  for (const session of record?.sessions ?? [])
+    for (const milestone of session.mileStones ?? []) {
+      const events = [...(milestone.homeTeam ?? []), ...(milestone.awayTeam ?? [])];
+      rows.push({
+        key: String(rows.length),
+        minute: `${text(milestone.info)}\u2032`,
+        first: events.map((event) => text(event?.detail)).join(', '),
+        second: events.map((event) => text(event?.description)).join(', '),
+      });
+    }
+  return rows;
+}
+
+const kabaddiRows = (entries: readonly CommentaryEntry[]): Row[] =>
+  entries.map((entry, index) => ({
+    key: String(index),
+    minute: `${text(entry.time).split(':')[0] ?? ''}'`,
+    first: text(entry.title),
+    second: text(entry.detail).replace(/<[^>]*>/g, ''),
+  }));
+
+function rowsOf(update: unknown): Row[] | null {
+  const data = (update as { data?: Record<string, unknown> } | null)?.data;
+  if (!data) return null;
+  if (kind === 'timeline') return timelineRows(data.timelineUpdates as TimelineRecord);
+  const match = (data as KabaddiMatchAnswer['data'])?.match;
+  return kabaddiRows(match?.scorecard?.score?.commentary ?? []);
+}
+
+function BareRow({ row }: { row: Row }) {
+  return (
+    <View testID="bare_row" style={styles.row}>
+      <Text style={styles.minute}>{row.minute}</Text>
+      <View style={styles.fill}>
+        <Text numberOfLines={1}>{row.first}</Text>
+        <Text numberOfLines={1} style={styles.second}>
+          {row.second}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function Bare() {
+  const [rows, setRows] = useState<Row[]>([]);
+  useEffect(() => {
+    const data = {
+      returnType: 'bareUpdate',
+      query: kind === 'timeline' ? TIMELINE_SUBSCRIPTION : KABADDI_COMMENTARY_SUBSCRIPTION,
+      variables: { matchId },
+    };
+    const emitter = Emitter.create((delivered) => {
+      const next = rowsOf((delivered as { value?: unknown }).value);
+      if (next) setRows(next);
+    });
+    const request = (actionType: SubscriptionActionType) =>
+      GraphQLSubscription({ type: SubscriptionType.GRAPHQL, actionType, data });
+    subscribeIO(request(SubscriptionActionType.SUBSCRIBE), emitter);
+    return () => subscribeIO(request(SubscriptionActionType.UNSUBSCRIBE), emitter);
+  }, []);
+  return (
+    <FlatList
+      testID="bare_list"
+      style={styles.page}
+      data={rows}
+      keyExtractor={(row) => row.key}
+      renderItem={({ item }) => <BareRow row={item} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
+  minute: { width: 48 },
+  fill: { flex: 1 },
+  second: { fontSize: 12 },
+});
+
+const container = document.getElementById('vx-host');
+if (!container) throw new Error('The page has no #vx-host element.');
+createRoot(container).render(<Bare />);
