@@ -4,6 +4,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { ballInfo } from '@vx/app';
+import { deepEqual } from '#/components/contentCards/propsEqual';
 import type { BallRecord } from '#/components/scoreCard/types';
 import { VectorAnimationView } from '#/platform/animation';
 import { useThemeImages } from '#/theme/themeContext';
@@ -141,4 +142,9 @@ function OverBall({ ball, position, ballsCount, onBallEnd }: OverBallProps) {
   );
 }
 
-export const OverBallView = memo(OverBall);
+// Every score message replaces the ball records. The count and the end callback are read only
+// when the chip is made, so a chip draws again only when its ball or slot changes.
+export const OverBallView = memo(
+  OverBall,
+  (before, after) => before.position === after.position && deepEqual(before.ball, after.ball),
+);

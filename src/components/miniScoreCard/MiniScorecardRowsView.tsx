@@ -2,6 +2,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PlayerNameLabel } from '#/components/scoreCard/view/PlayerNameLabel';
+import { sameRow } from '#/components/scoreCard/view/rows';
 import type { BatterRecord, BowlerRecord, CurrentOverDetails } from '#/components/scoreCard/types';
 import { getLocalString } from '#/io/texts/getLocalString';
 import type { Emitter } from '#/runtime/component/emitter';
@@ -97,7 +98,6 @@ export const MiniBattingHeaderView = memo(function MiniBattingHeaderView() {
 
 interface PlayerRowProps<P> {
   player: P;
-  index: number;
   e: Emitter;
   matchId: unknown;
 }
@@ -133,7 +133,7 @@ export const MiniBattingPlayerView = memo(function MiniBattingPlayerView({
       />
     </View>
   );
-});
+}, sameRow);
 
 export const MiniBowlingHeaderView = memo(function MiniBowlingHeaderView({
   format,
@@ -200,7 +200,7 @@ export const MiniBowlingPlayerView = memo(function MiniBowlingPlayerView({
       />
     </View>
   );
-});
+}, sameRow);
 
 export interface MiniScorecardRowsProps {
   e: Emitter;
@@ -209,6 +209,7 @@ export interface MiniScorecardRowsProps {
   format: unknown;
 }
 
+// Every score message replaces the records: the rows compare theirs by value.
 export const MiniScorecardRowsView = memo(function MiniScorecardRowsView({
   e,
   matchId,
@@ -221,9 +222,8 @@ export const MiniScorecardRowsView = memo(function MiniScorecardRowsView({
       <MiniBattingHeaderView />
       {(cricketBallUpdates.batsmen ?? []).map((player, index) => (
         <MiniBattingPlayerView
-          key={`batter-${index}`}
+          key={`batter-${shown(player.id) || index}`}
           player={player}
-          index={index}
           e={e}
           matchId={matchId}
         />
@@ -231,13 +231,7 @@ export const MiniScorecardRowsView = memo(function MiniScorecardRowsView({
       {bowler ? (
         <>
           <MiniBowlingHeaderView format={format} />
-          <MiniBowlingPlayerView
-            player={bowler}
-            index={0}
-            e={e}
-            matchId={matchId}
-            format={format}
-          />
+          <MiniBowlingPlayerView player={bowler} e={e} matchId={matchId} format={format} />
         </>
       ) : null}
     </>

@@ -69,6 +69,30 @@ describe('the mini scorecard card', () => {
     expect(screen.queryByTestId('cricket-over-timeline') !== null).toBe(timeline);
   });
 
+  it('a fresh answer shows every value it changed, with the batters swapped and a ball added', () => {
+    const view = shown(miniAnswer());
+    const next = structuredClone(details);
+    const [ford, gray] = next.batsmen ?? [];
+    if (!ford?.attributes || !gray || !next.overInfo?.bowler?.attributes || !next.newExtraInfo)
+      throw new Error('fixture');
+    ford.status = 'NOT_OUT';
+    ford.attributes.runs = 34;
+    gray.status = 'ON_STRIKE';
+    next.batsmen = [gray, ford];
+    next.overInfo.bowler.attributes.runs = 16;
+    next.overInfo.balls = [...(next.overInfo.balls ?? []), { ballDetail: '4', valueType: 'FOUR' }];
+    next.newExtraInfo.shortInfoSection = [
+      { key: 'CRR', value: '8.90' },
+      { key: 'RRR', value: '8.36' },
+    ];
+    view.feed(action('response', miniAnswer({}, next)));
+    expect(texts('__sc-batsmen-name')).toEqual(['F Gray*', 'E Ford']);
+    expect(texts('__sc-runs-scored-text')).toEqual(['12', '34']);
+    expect(texts('__sc-bowler-runs')).toEqual(['16']);
+    expect(texts('mini-short-info')).toEqual(['CRR 8.90', 'RRR 8.36']);
+    expect(texts('over-ball-label')).toEqual(['1', '1', '4']);
+  });
+
   it('going to the background empties the over strip', () => {
     const view = shown(miniAnswer());
     view.feed(action('onBackground', p));

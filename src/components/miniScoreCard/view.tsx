@@ -4,6 +4,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CricketOverView } from '#/components/cricket-over/CricketOverView';
+import { deepEqual } from '#/components/contentCards/propsEqual';
 import type { InfoEntry } from '#/components/scoreCard/types';
 import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
@@ -32,6 +33,7 @@ const styles = StyleSheet.create({
   rows: { borderTopWidth: 1, paddingVertical: 4 },
 });
 
+// Each score message brings new entries; an entry draws again only when its texts change.
 const ShortInfoItemView = memo(function ShortInfoItemView({ entry }: { entry: InfoEntry }) {
   const palette = useThemePalette();
   const color = palette.vx_colour_text_neutralextradarkest_00;
@@ -43,7 +45,7 @@ const ShortInfoItemView = memo(function ShortInfoItemView({ entry }: { entry: In
       </Label>
     </View>
   );
-});
+}, deepEqual);
 
 function MiniScoreCard({ e, m, p }: Input) {
   const palette = useThemePalette();

@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
 
 // Every score message replaces the records and the emitters are fresh objects: a row draws again
 // only when a value it shows changes.
-function sameRow<P extends { e?: Emitter }>(before: P, after: P): boolean {
+export function sameRow<P extends { e?: Emitter }>(before: P, after: P): boolean {
   const { e: left, ...restBefore } = before;
   const { e: right, ...restAfter } = after;
   const sameE =
