@@ -1,7 +1,8 @@
 // Test page of the payment provider: the app's own start-up, and one selling host screen, opened
 // as a modal over the home, that keeps the provider's state, adds the provider's combinators and
 // opens the pass listing from a button three child levels down its own tree. "?signedIn" makes
-// the host's user signed in (the test signs the fixture user in).
+// the host's user signed in (the test signs the fixture user in); "?newListing" lets the provider
+// hand over to the slice pass listing, with the page type of "pageType=".
 import { StyleSheet, View } from 'react-native';
 import '#/theme/fonts';
 import {
@@ -11,7 +12,7 @@ import {
 } from '#/components/paymentProvider/paymentProvider';
 import { PaymentProviderView } from '#/components/paymentProvider/PaymentProviderView';
 import type { PaymentProviderState } from '#/components/paymentProvider/state';
-import type { PaymentStatus } from '#/components/payment/vocabulary';
+import type { PaymentListingPageType, PaymentStatus } from '#/components/payment/vocabulary';
 import { eventBus } from '#/io/eventBus/bus';
 import { attribution } from '#/platform/attribution';
 import { firebaseAnalytics } from '#/platform/firebaseAnalytics';
@@ -29,6 +30,10 @@ import { mountHost } from './mountHost';
 
 const SCREEN = 'e2e.sellingHost';
 const signedIn = location.search.includes('signedIn');
+const newListing = location.search.includes('newListing');
+const pageType = new URLSearchParams(location.search).get(
+  'pageType',
+) as PaymentListingPageType | null;
 const META = {
   tourId: 'summer-cup',
   tourName: 'Summer Cup',
@@ -82,6 +87,8 @@ function HostView({ e, m }: ViewInput<HostState, unknown>) {
           meta: META,
           isLoggedIn: signedIn,
           isUserEntitled: false,
+          enableNewPLRedirect: newListing,
+          pageType,
           onPaymentComplete: (status: PaymentStatus) => {
             ends.push(`host:${status}`);
           },
