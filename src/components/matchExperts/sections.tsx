@@ -1,6 +1,6 @@
 // The screen's own list sections: the most-picked players, the author videos and one contest
 // group, each with its header and footer.
-import type { ReactElement } from 'react';
+import { memo, useMemo, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { GAMNudge, GAM_AD_IDENTITY, type AdCallbacks } from '@vx/ui-components';
 import { ItemLayoutType } from '#/components/contentCards/cardEnums';
@@ -44,7 +44,9 @@ export interface SectionRow {
 
 export type ExpertSection = AnalyticsSection<SectionRow> & { key: string; sectionData: unknown };
 
-export function Band({ testID = BAND_TEST_ID }: { testID?: string }) {
+// The rows and their parts are memoised on props that a clock tick leaves alone: the list draws
+// every row again on each draw of the screen, and only the ages follow the clock.
+export const Band = memo(function Band({ testID = BAND_TEST_ID }: { testID?: string }) {
   const palette = useThemePalette();
   return (
     <View
@@ -52,11 +54,11 @@ export function Band({ testID = BAND_TEST_ID }: { testID?: string }) {
       style={[styles.band, { backgroundColor: palette.vx_colour_surface_neutralextralighter }]}
     />
   );
-}
+});
 
 const slotWidth = () => Dimensions.get('window').width - 32;
 
-export function BottomAd({
+export const BottomAd = memo(function BottomAd({
   adCallbacks,
   isRefreshing,
 }: {
@@ -71,7 +73,7 @@ export function BottomAd({
       isRefreshing={isRefreshing}
     />
   );
-}
+});
 
 export const topAdSize = () => `${slotWidth()}x60`;
 
@@ -102,7 +104,7 @@ function PicksHeader({ picks, currentTime }: { picks: PlayerPicks; currentTime: 
   );
 }
 
-function PicksTable({ picks }: { picks: PlayerPicks }) {
+const PicksTable = memo(function PicksTable({ picks }: { picks: PlayerPicks }) {
   const palette = useThemePalette();
   const head = (text: string) => (
     <Label
@@ -151,7 +153,7 @@ function PicksTable({ picks }: { picks: PlayerPicks }) {
       />
     </View>
   );
-}
+});
 
 export function getMatchExpertsTopPlayersData({
   p,
@@ -173,13 +175,17 @@ export function getMatchExpertsTopPlayersData({
     ],
     headerRenderer: () => <PicksHeader picks={picks} currentTime={p.currentTime} />,
     itemRenderer: () => <PicksTable picks={picks} />,
-    footerRenderer: () => (
-      <View style={styles.picksFooter}>
-        <Band />
-      </View>
-    ),
+    footerRenderer: () => <PicksFooter />,
   };
 }
+
+const PicksFooter = memo(function PicksFooter() {
+  return (
+    <View style={styles.picksFooter}>
+      <Band />
+    </View>
+  );
+});
 
 // --- Author videos ----------------------------------------------------------------------------
 
@@ -206,6 +212,60 @@ export const videoEdges = (videos: readonly AuthorVideo[], isLoggedIn: boolean):
       }) as unknown as ContentItem,
   );
 
+const NO_CARDS: Record<string, unknown> = {};
+
+const AuthorVideosHeader = memo(function AuthorVideosHeader({
+  title,
+  subTitle,
+}: {
+  title: string;
+  subTitle: string;
+}) {
+  return <VerticalSegmentHeader title={title} subTitle={subTitle} containerStyle={styles.header} />;
+});
+
+const AuthorVideosRow = memo(function AuthorVideosRow({
+  e,
+  videos,
+  gallerySectionState,
+  horizontalFlatList,
+  matchId,
+  contextParams,
+  isLoggedIn,
+}: AuthorVideosParams & { e: Emitter; videos: readonly AuthorVideo[] }) {
+  const cardInfoHOC =
+    (gallerySectionState as { cardInfoHOC?: Record<string, unknown> }).cardInfoHOC ?? NO_CARDS;
+  // The row keeps its position in the forwarded horizontal-list child; the cards' own state
+  // comes from the gallery section.
+  const state = useMemo(
+    () => ({ horizontalFlatList, cardInfoHOC }),
+    [horizontalFlatList, cardInfoHOC],
+  );
+  const rowProps = useMemo(
+    () => ({
+      segmentParams: {
+        segmentPosition: 0,
+        segmentId: 1,
+        source: 'author_videos',
+        segmentTitle: 'Author Videos',
+        segmentType: 'GALLERY',
+        listBehaviour: HorizontalListViewType.HORIZONTAL_FLAT_LIST,
+        listType: 'HORIZONTAL',
+        itemTypes: [ItemLayoutType.TILE_AUTHOR_VIEW],
+        itemLayoutType: ItemLayoutType.TILE_AUTHOR_VIEW,
+        filter: { matchId },
+        slug: 'match-experts',
+        isFooter: false,
+      } as never,
+      data: { edges: videoEdges(videos, isLoggedIn) } as never,
+      eventName: 'ExpertVideoClicked',
+      extraEventData: contextParams,
+    }),
+    [videos, isLoggedIn, matchId, contextParams],
+  );
+  return <HorizontalListView e={e} m={state} p={rowProps} />;
+});
+
 export function getAuthorVideosSection({
   e,
   p,
@@ -215,27 +275,6 @@ export function getAuthorVideosSection({
 }): ExpertSection | null {
   const videos = p.authorVideos;
   if (!videos || videos.length === 0) return null;
-  const segmentParams = {
-    segmentPosition: 0,
-    segmentId: 1,
-    source: 'author_videos',
-    segmentTitle: 'Author Videos',
-    segmentType: 'GALLERY',
-    listBehaviour: HorizontalListViewType.HORIZONTAL_FLAT_LIST,
-    listType: 'HORIZONTAL',
-    itemTypes: [ItemLayoutType.TILE_AUTHOR_VIEW],
-    itemLayoutType: ItemLayoutType.TILE_AUTHOR_VIEW,
-    filter: { matchId: p.matchId },
-    slug: 'match-experts',
-    isFooter: false,
-  };
-  // The row keeps its position in the forwarded horizontal-list child; the cards' own state
-  // comes from the gallery section.
-  const state = {
-    horizontalFlatList: p.horizontalFlatList,
-    cardInfoHOC:
-      (p.gallerySectionState as { cardInfoHOC?: Record<string, unknown> }).cardInfoHOC ?? {},
-  };
   return {
     key: VIDEOS_SECTION_KEY,
     sectionData: {},
@@ -247,22 +286,20 @@ export function getAuthorVideosSection({
       },
     ],
     headerRenderer: () => (
-      <VerticalSegmentHeader
+      <AuthorVideosHeader
         title={ABTestValues.getLocalString(AppConstants.match_expert_video_title)}
         subTitle={ABTestValues.getLocalString(AppConstants.match_expert_video_subtitle)}
-        containerStyle={styles.header}
       />
     ),
     itemRenderer: () => (
-      <HorizontalListView
+      <AuthorVideosRow
         e={e}
-        m={state}
-        p={{
-          segmentParams: segmentParams as never,
-          data: { edges: videoEdges(videos, p.isLoggedIn) } as never,
-          eventName: 'ExpertVideoClicked',
-          extraEventData: p.contextParams,
-        }}
+        videos={videos}
+        gallerySectionState={p.gallerySectionState}
+        horizontalFlatList={p.horizontalFlatList}
+        matchId={p.matchId}
+        contextParams={p.contextParams}
+        isLoggedIn={p.isLoggedIn}
       />
     ),
     footerRenderer: () => <Band />,
@@ -288,20 +325,32 @@ export interface ContestSectionParams {
   adCallbacks?: AdCallbacks;
 }
 
-function ContestHeader({ e, p }: { e: Emitter; p: ContestSectionParams }) {
+/** What a group's header and footer draw from: the group's parameters less the clock. */
+interface GroupPartProps {
+  e: Emitter;
+  group: ContestGroup;
+  matchId?: number | string | null;
+  isLoggedIn: boolean;
+}
+
+const ContestHeader = memo(function ContestHeader({
+  e,
+  group,
+  matchId,
+  isLoggedIn,
+}: GroupPartProps) {
   const palette = useThemePalette();
-  const group = p.data;
   const source = getSmallSnakeCaseStr(group.title ?? '');
   const total = group.totalTeams ?? 0;
   const sortByTapped = () =>
     e.emit(
       action('sortByTapped', {
-        matchId: p.matchId,
+        matchId,
         contestType: group.contestType,
         sortType: group.sortType,
         options: [...SORT_TITLES],
         source,
-        isLoggedIn: p.isLoggedIn,
+        isLoggedIn,
         currentSortIndex: group.sortType === RECOMMENDED ? 0 : 1,
       }),
     );
@@ -329,23 +378,34 @@ function ContestHeader({ e, p }: { e: Emitter; p: ContestSectionParams }) {
       </Tappable>
     </View>
   );
-}
+});
 
-function ContestFooter({ e, p }: { e: Emitter; p: ContestSectionParams }) {
+const ContestFooter = memo(function ContestFooter({
+  e,
+  group,
+  matchId,
+  isLoggedIn,
+  isLast,
+  isRefreshing,
+  adCallbacks,
+  showMoreText,
+}: GroupPartProps &
+  Pick<ContestSectionParams, 'isLast' | 'isRefreshing' | 'adCallbacks'> & {
+    showMoreText: string;
+  }) {
   const palette = useThemePalette();
-  const group = p.data;
   const source = getSmallSnakeCaseStr(group.title ?? '');
   const shown = group.edges?.length ?? 0;
   const next = group.pageInfo?.next;
   const showMore = () =>
     e.emit(
       action('showMoreTapped', {
-        matchId: p.matchId,
+        matchId,
         contestType: group.contestType,
         pageNo: next,
         sortType: group.sortType,
         source,
-        isLoggedIn: p.isLoggedIn,
+        isLoggedIn,
       }),
     );
   return (
@@ -365,15 +425,15 @@ function ContestFooter({ e, p }: { e: Emitter; p: ContestSectionParams }) {
               labelWeight={FontWeight.SEMIBOLD}
               labelColor={palette.vx_colour_text_brandmedium}
             >
-              {ABTestValues.getLocalString(AppConstants.match_expert_show_more)}
+              {showMoreText}
             </Label>
           </Tappable>
         ) : null}
       </View>
-      {p.isLast ? <BottomAd adCallbacks={p.adCallbacks} isRefreshing={p.isRefreshing} /> : <Band />}
+      {isLast ? <BottomAd adCallbacks={adCallbacks} isRefreshing={isRefreshing} /> : <Band />}
     </View>
   );
-}
+});
 
 export function getExpertContestSection({
   e,
@@ -393,7 +453,9 @@ export function getExpertContestSection({
       data: { team, index },
       analytics: { props: { sectionId: '', sectionTitle: source } },
     })),
-    headerRenderer: () => <ContestHeader e={e} p={p} />,
+    headerRenderer: () => (
+      <ContestHeader e={e} group={group} matchId={p.matchId} isLoggedIn={p.isLoggedIn} />
+    ),
     itemRenderer: ({ item }): ReactElement => {
       const { team, index } = item.data as { team: ExpertTeam; index: number };
       return (
@@ -411,7 +473,18 @@ export function getExpertContestSection({
         />
       );
     },
-    footerRenderer: () => <ContestFooter e={e} p={p} />,
+    footerRenderer: () => (
+      <ContestFooter
+        e={e}
+        group={group}
+        matchId={p.matchId}
+        isLoggedIn={p.isLoggedIn}
+        isLast={p.isLast}
+        isRefreshing={p.isRefreshing}
+        adCallbacks={p.adCallbacks}
+        showMoreText={ABTestValues.getLocalString(AppConstants.match_expert_show_more)}
+      />
+    ),
   };
 }
 

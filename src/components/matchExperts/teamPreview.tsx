@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { getSmallSnakeCaseStr } from '#/components/fantasyAtoms/getSmallSnakeCaseStr';
 import { action } from '#/runtime/component/action';
+import { shallowEqual } from '#/runtime/slice/selectors';
 import type { Emitter } from '#/runtime/component/emitter';
 import { FontSize, FontWeight } from '#/theme/component/fonts';
 import { FontIcon } from '#/theme/FontIcon';
@@ -286,7 +287,12 @@ function TeamPreviewBody({ e, p }: { e: Emitter; p: TeamPreviewProps }) {
   );
 }
 
-export const TeamPreviewView = memo(TeamPreviewBody);
+// The list hands every card a new parameter record on each of its draws; a card draws again
+// only when a field of it changed (the clock's tick moves `currentTime`).
+export const TeamPreviewView = memo(
+  TeamPreviewBody,
+  (before, after) => before.e === after.e && shallowEqual(before.p, after.p),
+);
 
 export interface GroundPlayer {
   shortName?: string | null;

@@ -111,11 +111,7 @@ describe('match experts screen view', () => {
     const footers = sections
       .filter((s) => s.key.startsWith('expert-contest'))
       .map((s) => s.footerRenderer!({ section: s }));
-    const isLastOf = footers.map(
-      (footer) =>
-        (footer?.type as { name?: string }) &&
-        (footer?.props as { p: { isLast: boolean } }).p.isLast,
-    );
+    const isLastOf = footers.map((footer) => (footer?.props as { isLast: boolean }).isLast);
     expect(isLastOf).toEqual([false, true]);
   });
 
@@ -172,6 +168,31 @@ describe('match experts screen view', () => {
     expect(texts('expert_team_age')).toEqual(['00h 05m 00s ago']);
     shown.feed(action('timerResponse', { currentTime: 11 * MINUTE }));
     expect(texts('expert_team_age')).toEqual(['00h 06m 00s ago']);
+  });
+
+  it('the memoised group parts follow a re-sorted group and a sign-in, and keep them over a tick', () => {
+    const shown = loaded({
+      ...groupsOnly,
+      contestTeams: [group('MEGA_CONTEST', 'Mega Contest', 2, 20)],
+    });
+    expect(texts('expert_contest_sort_mega_contest')[0]).toContain('Expert Performance');
+    shown.feed(
+      action('updatedResponse', {
+        data: {
+          matchExpertContestTeamsUptil: group('MEGA_CONTEST', 'Mega Contest', 3, 20, {
+            sortType: 'LAST_UPDATED',
+          }),
+        },
+      }),
+    );
+    expect(texts('expert_contest_sort_mega_contest')[0]).toContain('Last Updated');
+    expect(texts('expert_contest_showing_mega_contest')).toEqual(['Showing 3/20']);
+    shown.feed(action('AUTH_SUCCESS', null));
+    fireEvent.click(screen.getByTestId('expert_contest_show_more_mega_contest'));
+    expect(shown.inputs.at(-1)?.value).toMatchObject({ pageNo: 2, isLoggedIn: true });
+    shown.feed(action('timerResponse', { currentTime: 11 * MINUTE }));
+    expect(texts('expert_contest_sort_mega_contest')[0]).toContain('Last Updated');
+    expect(texts('expert_contest_showing_mega_contest')).toEqual(['Showing 3/20']);
   });
 
   it('a team without author draws nothing', () => {

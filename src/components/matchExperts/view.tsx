@@ -2,7 +2,7 @@
 // author videos, the contest groups and the fantasy links, the re-sort loader and, for premium
 // content that is free here, a strip pinned to the bottom. It also opens a pending item once a
 // reloaded answer allows it.
-import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GAMNudge, GAM_AD_IDENTITY, adEventsEmitter } from '@vx/ui-components';
 import { CallBackType } from '#/components/payment/paymentHelpers';
@@ -129,7 +129,8 @@ export function buildSections({
   return sections.filter((section): section is ExpertSection => section !== null);
 }
 
-function ListHeader({
+// Memoised: the screen draws again on every clock tick, which changes neither.
+const ListHeader = memo(function ListHeader({
   expert,
   adCallbacks,
   isRefreshing,
@@ -165,9 +166,13 @@ function ListHeader({
       ) : null}
     </View>
   );
-}
+});
 
-export function GetListFooter() {
+export function GetListFooter({
+  disclaimer = ABTestValues.getLocalString(AppConstants.experts_disclaimer),
+}: {
+  disclaimer?: string;
+} = {}) {
   const palette = useThemePalette();
   return (
     <View testID={DISCLAIMER_TEST_ID} style={styles.footer}>
@@ -177,11 +182,13 @@ export function GetListFooter() {
         labelColor={palette.vx_colour_text_neutrallighter_00}
         style={{ maxWidth: responsiveHorizontal(290) }}
       >
-        {ABTestValues.getLocalString(AppConstants.experts_disclaimer)}
+        {disclaimer}
       </Label>
     </View>
   );
 }
+
+const ListFooter = memo(GetListFooter);
 
 export function MatchExpertFreePremiumView({ containerStyle }: { containerStyle?: object }) {
   const palette = useThemePalette();
@@ -330,7 +337,13 @@ function MatchExpertsScreenBody({ e, m, p }: Input) {
                   />
                 ) : null
               }
-              ListFooterComponent={expert ? <GetListFooter /> : null}
+              ListFooterComponent={
+                expert ? (
+                  <ListFooter
+                    disclaimer={ABTestValues.getLocalString(AppConstants.experts_disclaimer)}
+                  />
+                ) : null
+              }
               contentContainerStyle={freeStrip ? styles.freeSpace : undefined}
               scrollDepthEventEnabled
               scrolledToSegmentEventEnabled

@@ -1,4 +1,5 @@
 // The pitch-report block: its title, the pitch markers and what the pitch is good for.
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
@@ -8,7 +9,14 @@ import { BlockTitle } from './BlockTitle';
 
 export const PITCH_SECTION_TEST_ID = 'pitch_section';
 
-export function PitchSectionView({ e, p }: { e?: Emitter; p: PitchReport }) {
+// Memoised: a list draws its rows again on every draw of its screen.
+export const PitchSectionView = memo(function PitchSectionView({
+  e,
+  p,
+}: {
+  e?: Emitter;
+  p: PitchReport;
+}) {
   return (
     <View testID={PITCH_SECTION_TEST_ID} style={styles.block}>
       <BlockTitle
@@ -19,7 +27,7 @@ export function PitchSectionView({ e, p }: { e?: Emitter; p: PitchReport }) {
       <PitchGoodForView e={e} p={p} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { marginTop: 12 },

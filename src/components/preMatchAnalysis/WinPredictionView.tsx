@@ -1,4 +1,5 @@
 // The win-prediction block: its title, the sides, and a bar of the first two sides' chances.
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Emitter } from '#/runtime/component/emitter';
 import { useThemePalette } from '#/theme/themeContext';
@@ -11,7 +12,13 @@ export const WIN_PREDICTION_TEST_ID = 'win_prediction';
 export const WIN_PREDICTION_TITLE_TEST_ID = 'win_prediction_title';
 export const BLOCK_LINE_TEST_ID = 'win_prediction_line';
 
-export function WinPredictionView({ p }: { e?: Emitter; p: WinPrediction }) {
+// Memoised: a list draws its rows again on every draw of its screen.
+export const WinPredictionView = memo(function WinPredictionView({
+  p,
+}: {
+  e?: Emitter;
+  p: WinPrediction;
+}) {
   const palette = useThemePalette();
   const sides = p.teamsToCompare ?? [];
   const [first, second] = sides;
@@ -38,7 +45,7 @@ export function WinPredictionView({ p }: { e?: Emitter; p: WinPrediction }) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { marginTop: 16, paddingHorizontal: 16 },

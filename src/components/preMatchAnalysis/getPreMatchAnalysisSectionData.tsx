@@ -1,5 +1,6 @@
 // The pre-match analysis section of a list: its header, the win-prediction and pitch-report
 // blocks, and a closing band.
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
@@ -29,7 +30,8 @@ export interface PreMatchSection extends AnalyticsSection<PreMatchItem> {
   sectionData: Record<string, never>;
 }
 
-function Band() {
+// The header and the band are memoised: a list draws its rows again on every draw of its screen.
+const Band = memo(function Band() {
   const palette = useThemePalette();
   return (
     <View
@@ -37,7 +39,11 @@ function Band() {
       style={[styles.band, { backgroundColor: palette.vx_colour_surface_neutralextralighter }]}
     />
   );
-}
+});
+
+const PreMatchHeader = memo(function PreMatchHeader({ title }: { title: string }) {
+  return <VerticalSegmentHeader title={title} containerStyle={styles.header} />;
+});
 
 function renderItem(e: Emitter, item: PreMatchItem | undefined) {
   if (!item?.data) return null;
@@ -73,9 +79,8 @@ export function getPreMatchAnalysisSectionData({
       },
     ],
     headerRenderer: () => (
-      <VerticalSegmentHeader
+      <PreMatchHeader
         title={ABTestValues.getLocalString(AppConstants.match_expert_pre_match_expert_analysis)}
-        containerStyle={styles.header}
       />
     ),
     itemRenderer: (info: RowInfo<PreMatchItem, AnalyticsSection<PreMatchItem>>) =>
