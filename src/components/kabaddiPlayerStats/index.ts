@@ -1,0 +1,12 @@
+export { command, init, kabaddiPlayerStats, update } from './family';
+export * from './logic';
+export { KABADDI_PLAYER_STATS_QUERY } from './queries';
+export type * from './types';
+export {
+  KABADDI_SHEET_TEST_ID,
+  KabaddiBarSectionView,
+  KabaddiPlayerStatsView,
+  KabaddiPointsSummaryView,
+  KabaddiScoreView,
+  KeyInfoView,
+} from './view';

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
+import { action } from '#/runtime/component/action';
+import { command, init, update } from './family';
+import { calculateKabaddiPointsPer, showsKeyInfo } from './logic';
+import { KABADDI_PLAYER_STATS_QUERY } from './queries';
+
+describe('calculateKabaddiPointsPer', () => {
+  it.each<[unknown, unknown, number]>([
+    [4, 10, 40],
+    [1, 3, 100 / 3],
+    [7.5, 10, 70],
+    ['6', '10', 60],
+    [' +4 pts', '10', 40],
+    [undefined, 10, 0],
+    [3, 0, 0],
+    [3, undefined, 0],
+    [null, 10, 0],
+    ['none', 10, 0],
+  ])('%j of %j gives %d', (value, total, share) => {
+    expect(calculateKabaddiPointsPer(value, total)).toBeCloseTo(share, 10);
+  });
+});
+
+describe('showsKeyInfo', () => {
+  it.each<[unknown, unknown, boolean]>([
+    ['Touch Points', '6', true],
+    ['Touch Points', '0', true],
+    ['Touch Points', 0, false],
+    ['Touch Points', '', false],
+    ['Touch Points', null, false],
+    [undefined, '6', false],
+    [0, '6', false],
+  ])('key %j with value %j: %s', (key, value, shows) => {
+    expect(showsKeyInfo(key, value)).toBe(shows);
+  });
+});
+
+describe('kabaddi player stats family', () => {
+  const filter = { playerId: 'bg-ravi-kadam', matchId: 3001 };
+  const answerFor = (playerId: string) => ({
+    data: { kabaddiLiveMatchPlayerStats: { playerProfile: { name: playerId } } },
+    requestProps: { filter: { ...filter, playerId } },
+  });
+  const shown = update(action('mount', { filter }), init());
+
+  it('a showing asks for the player of the match, its filter carried with the request', () => {
+    expect(command(action('mount', { filter }), init())).toEqual(
+      GraphQLQuery({
+        returnType: 'response',
+        query: KABADDI_PLAYER_STATS_QUERY,
+        variables: { input: filter } as never,
+        requestProps: { filter },
+      }),
+    );
+  });
+
+  it('stores the answer for the player asked for, errors included; drops one for another', () => {
+    const answer = answerFor('bg-ravi-kadam');
+    expect(update(action('response', answer), shown).response).toBe(answer);
+    const failed = { data: null, errors: [{ message: 'down' }], requestProps: { filter } };
+    expect(update(action('response', failed), shown).response).toBe(failed);
+    expect(update(action('response', answerFor('mc-sunil-pawar')), shown)).toBe(shown);
+  });
+
+  it('closing clears the figures, so the next player never sees them', () => {
+    const held = update(action('response', answerFor('bg-ravi-kadam')), shown);
+    expect(update(action('unmount', null), held).response).toBeNull();
+  });
+});
