@@ -8,7 +8,9 @@ import { footballMatchSquads } from '#/components/footballSquads';
 import { footballTimeline } from '#/components/footballTimeline';
 import { kabaddiCommentary } from '#/components/kabaddiCommentary';
 import { kabaddiMiniScorecard } from '#/components/kabaddiMiniScorecard';
+import { kabaddiPlayerStats } from '#/components/kabaddiPlayerStats';
 import { kabaddiScoreCard } from '#/components/kabaddiScoreCard';
+import { kabaddiSquads } from '#/components/kabaddiSquads';
 import { playerLiveStats } from '#/components/playerLiveStats';
 import { matchCard } from '#/components/matchCards/matchCard';
 import { notificationBell } from '#/components/matchCards/notificationBell';
@@ -53,6 +55,8 @@ export const matchPageChildren: Readonly<Record<string, AnyFamily>> = {
   kabaddiCommentary: kabaddiCommentary as AnyFamily,
   kabaddiMiniScorecard: kabaddiMiniScorecard as AnyFamily,
   kabaddiScoreCard: kabaddiScoreCard as AnyFamily,
+  kabaddiSquads: kabaddiSquads as AnyFamily,
+  kabaddiPlayerStats: kabaddiPlayerStats as AnyFamily,
 };
 
 export const childInits = (): Record<string, unknown> =>

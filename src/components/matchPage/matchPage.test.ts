@@ -373,16 +373,22 @@ describe('children', () => {
     ]);
   });
 
-  it.each(['kabaddiSquads'])(
-    'a family that has not landed (%s) is not composed: its actions change nothing and ask for nothing',
-    (key) => {
-      const page = loadedPage();
-      expect(page).not.toHaveProperty(key);
-      const incoming = action(key, action('mount', { id: 2001 }));
-      expect(matchDetail.update(incoming, page)).toEqual(page);
-      expect(requestsOf(incoming, page)).toEqual([]);
-    },
-  );
+  it('holds the kabaddi squads and the sheet family: a tap keeps the player, the sheet asks for it', () => {
+    const page = loadedPage();
+    const player = { id: 'bg-ravi-kadam', name: 'Ravi Kadam', role: 'Raider' };
+    const picked = matchDetail.update(
+      action('kabaddiSquads', action('setActivePlayerStats', { selectedPlayer: player })),
+      page,
+    );
+    expect(picked.kabaddiSquads).toMatchObject({ selectedPlayer: player, selectedTeamIndex: 0 });
+    const opened = action(
+      'kabaddiPlayerStats',
+      action('mount', { filter: { playerId: 'bg-ravi-kadam', matchId: 3001 } }),
+    );
+    expect(requestsOf(opened, picked).map(({ path, request }) => [path, request.type])).toEqual([
+      [['kabaddiPlayerStats', '@@graphQLQuery'], '@@graphQLQuery'],
+    ]);
+  });
 });
 
 describe('state', () => {

@@ -1,13 +1,15 @@
 // The selected tab's body, by tab slug and, within a tab, by sport. Views of sports whose
 // families have not landed draw nothing.
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FantasySectionView, fantasySection } from '#/components/fantasySection';
 import { footballCommentary } from '#/components/footballCommentary';
 import { footballMatchSquads, type FootballMatchSquadsState } from '#/components/footballSquads';
 import { footballTimeline } from '#/components/footballTimeline';
 import { kabaddiCommentary } from '#/components/kabaddiCommentary';
+import { kabaddiPlayerStats } from '#/components/kabaddiPlayerStats';
 import { kabaddiScoreCard } from '#/components/kabaddiScoreCard';
+import { kabaddiSquads, type KabaddiSquadsState } from '#/components/kabaddiSquads';
 import { playerLiveStats } from '#/components/playerLiveStats';
 import { MatchSquadsView, matchSquads } from '#/components/matchSquads';
 import { segmentGroup } from '#/components/segmentGroup';
@@ -71,6 +73,8 @@ export const defaultTabViews: TabViews = {
   footballTimeline: familyView(footballTimeline),
   kabaddiCommentary: familyView(kabaddiCommentary),
   kabaddiScoreCard: familyView(kabaddiScoreCard),
+  kabaddiSquads: familyView(kabaddiSquads),
+  kabaddiPlayerStats: familyView(kabaddiPlayerStats),
   matchSquads: ({ e, m, p }) => (
     <MatchSquadsView e={e} m={(m as never) ?? matchSquads.init()} p={p as never} />
   ),
@@ -276,6 +280,49 @@ function footballSquadsBody(e: Emitter, m: MatchPageState, pageId: unknown, view
   );
 }
 
+/** The page's match as the kabaddi squads read it; absent texts are empty, absent ids 0. */
+export function kabaddiMatchData(m: MatchPageState, pageId: unknown) {
+  const match = matchOf(m);
+  return {
+    id: match?.id ?? pageId ?? 0,
+    name: match?.name ?? '',
+    matchStartTime: match?.startTime ?? '',
+    matchStatus: match?.status ?? '',
+    streamingStatus: match?.streamingStatus ?? '',
+    sportsName: match?.sport?.name ?? '',
+    tourId: match?.tour?.id ?? 0,
+    tourName: match?.tour?.name ?? '',
+  };
+}
+
+/** The kabaddi squads, and the live-stats sheet of the player chosen there, one per player. */
+function kabaddiSquadsBody(e: Emitter, m: MatchPageState, pageId: unknown, views: TabViews) {
+  const chosen = (m.kabaddiSquads as KabaddiSquadsState | undefined)?.selectedPlayer;
+  const matchData = kabaddiMatchData(m, pageId);
+  const sheet = views.kabaddiPlayerStats;
+  return (
+    <>
+      {views.kabaddiSquads?.({ e: e.of('kabaddiSquads'), m: m.kabaddiSquads, p: { matchData } })}
+      {chosen && sheet ? (
+        <Fragment key={String(chosen.id)}>
+          {sheet({
+            e: e.of('kabaddiPlayerStats'),
+            m: m.kabaddiPlayerStats,
+            p: {
+              playerId: chosen.id,
+              matchDetails: { ...matchData, matchId: matchData.id },
+              onSwipeDown: () =>
+                e
+                  .of('kabaddiSquads')
+                  .emit(action('setActivePlayerStats', { selectedPlayer: null })),
+            },
+          })}
+        </Fragment>
+      ) : null}
+    </>
+  );
+}
+
 function tabBody(
   e: Emitter,
   m: MatchPageState,
@@ -346,6 +393,7 @@ function tabBody(
     case 'squad':
       if (sport === 'cricket') return draw('matchSquads', { matchId: pageId, source: SOURCE });
       if (sport === 'football') return footballSquadsBody(e, m, pageId, views);
+      if (sport === 'kabaddi') return kabaddiSquadsBody(e, m, pageId, views);
       return null;
     case 'fantasy':
       if (sport === 'cricket')

@@ -33,6 +33,9 @@ const recorder = () => {
       'realtimeHighlights',
       'matchSquads',
       'scoreCard',
+      'kabaddiScoreCard',
+      'kabaddiSquads',
+      'kabaddiPlayerStats',
     ].map((key) => [key, record(key)]),
   );
   return { calls, views };
@@ -63,6 +66,14 @@ const FOOTBALL = {
   tour: { id: 77, name: 'Coastal League' },
 };
 const CRICKET = { ...FOOTBALL, sport: { name: 'Cricket', slug: 'cricket' } };
+const KABADDI = {
+  ...FOOTBALL,
+  name: 'Bengal Gliders vs Metro Chargers, Match 21',
+  startTime: '2026-12-31T09:00:00.000Z',
+  streamingStatus: 'STARTED',
+  sport: { name: 'Kabaddi', slug: 'kabaddi' },
+  tour: { id: 31, name: 'Inland Kabaddi Cup' },
+};
 
 describe('getTabView', () => {
   const overview: MatchTab = {
@@ -142,6 +153,47 @@ describe('getTabView', () => {
       key: 'matchSquads',
       p: { matchId: 2001, source: 'Match Detail' },
       drawKey: undefined,
+    });
+  });
+
+  it('gives a kabaddi scorecard the kabaddi scorecard view', () => {
+    const [call] = drawTab({ ...overview, slug: 'scorecard' }, KABADDI);
+    expect(call).toMatchObject({
+      key: 'kabaddiScoreCard',
+      p: { matchId: 2001, source: 'Match Detail', slug: 'Kabaddi' },
+    });
+  });
+
+  it('gives kabaddi squads the match data, and the sheet of the chosen player that clears it', () => {
+    const matchData = {
+      id: 2001,
+      name: 'Bengal Gliders vs Metro Chargers, Match 21',
+      matchStartTime: '2026-12-31T09:00:00.000Z',
+      matchStatus: 'LIVE',
+      streamingStatus: 'STARTED',
+      sportsName: 'Kabaddi',
+      tourId: 31,
+      tourName: 'Inland Kabaddi Cup',
+    };
+    expect(drawTab({ ...overview, slug: 'squad' }, KABADDI)).toEqual([
+      { key: 'kabaddiSquads', p: { matchData }, drawKey: undefined },
+    ]);
+    const { calls, views } = recorder();
+    const { e, emitted } = collect();
+    const chosen = { id: 'bg-ravi-kadam', name: 'Ravi Kadam', role: 'Raider' };
+    const m = page(KABADDI, {
+      kabaddiSquads: { response: null, selectedTeamIndex: 0, selectedPlayer: chosen },
+    } as Partial<MatchPageState>);
+    render(getTabView({ e, m, p: { id: 2001 }, tab: { ...overview, slug: 'squad' }, views }));
+    const sheet = calls.find((call) => call.key === 'kabaddiPlayerStats');
+    expect(sheet?.p).toMatchObject({
+      playerId: 'bg-ravi-kadam',
+      matchDetails: { ...matchData, matchId: 2001 },
+    });
+    (sheet?.p.onSwipeDown as () => void)();
+    expect(emitted.at(-1)).toEqual({
+      type: 'kabaddiSquads',
+      value: { type: 'setActivePlayerStats', value: { selectedPlayer: null } },
     });
   });
 
