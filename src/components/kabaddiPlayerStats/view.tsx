@@ -228,7 +228,7 @@ function SheetBody({ e, m, p }: ViewInput<KabaddiPlayerStatsState, KabaddiPlayer
           { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
         ]}
       >
-        <View {...ids(KABADDI_SHEET_TEST_ID)}>
+        <View {...ids(KABADDI_SHEET_TEST_ID)} style={styles.content}>
           {isResponseValid(m) ? <StatsBody m={m} /> : <PlayerStatsSkeletonView />}
         </View>
       </ModalView>
@@ -253,7 +253,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
     overflow: 'visible',
   },
-  body: { borderTopWidth: 1, paddingTop: 16, paddingBottom: 40 },
+  content: { width: '100%' },
+  body: { alignSelf: 'stretch', borderTopWidth: 1, paddingTop: 16, paddingBottom: 40 },
   centred: { textAlign: 'center' },
   summary: { paddingHorizontal: 16, paddingBottom: 16 },
   keyInfo: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
