@@ -2,7 +2,16 @@
 // between video and scores, and one list whose header is the header content, whose sticky
 // header is the tab strip and whose body is the selected tab.
 import { CricketOverlayView, type CricketOverlayState } from '#/components/cricket-overlay';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import {
   Animated,
   StyleSheet,
@@ -15,6 +24,7 @@ import {
   type VideoPlayerWrapperProps,
 } from '#/components/videoPlayerWrapper';
 import { action } from '#/runtime/component/action';
+import { sameEmitterPath } from '#/runtime/component/emitter';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
 import type { ScreenViewProps } from '#/runtime/component/screen/screenController';
@@ -38,7 +48,12 @@ import {
   highlightPlayerProps,
 } from '#/components/realtimeHighlights';
 import { FOOTBALL_CARD_HEIGHT, PipState, type MatchPageState } from './init';
-import { getAudioCommentaryIndex, matchOf, shouldSwitchToPIP } from './predicates';
+import {
+  getAudioCommentaryIndex,
+  isVideoInFullScreen,
+  matchOf,
+  shouldSwitchToPIP,
+} from './predicates';
 import { getTabView } from './view/getTabView';
 import { MatchHeaderContent } from './view/MatchHeaderContent';
 import { MatchPipPlayer } from './view/MatchPipPlayer';
@@ -161,6 +176,83 @@ function VideoSwitch({ e, m }: Pick<Props, 'e' | 'm'>) {
 const moreOptionsButtons = (match: ReturnType<typeof matchOf>) =>
   shouldShowBottomSheet({ matchData: match as ShareableMatch }) ? [NavBarButtons.MORE_OPTIONS] : [];
 
+interface PageListProps extends Props {
+  scrollY: Animated.Value;
+  listRef: RefObject<PlatformSectionList<Row, AnalyticsSection<Row>> | null>;
+  onListLayout: (event: LayoutChangeEvent) => void;
+  /** The room the overlaid extended bar takes above the header; null when it is not overlaid. */
+  headerPadding: number | null;
+}
+
+function PageListBody({ e, m, p, scrollY, listRef, onListLayout, headerPadding }: PageListProps) {
+  const palette = useThemePalette();
+  const tab = selectedTab(m);
+  const sections: AnalyticsSection<Row>[] = [
+    {
+      key: 'tab',
+      data: [{ key: tab?.slug ?? 'none' }],
+      headerRenderer: () => renderSectionHeader({ e, m }),
+      itemRenderer: () => (tab ? getTabView({ e, m, p: p as { id?: unknown }, tab }) : null),
+    },
+  ];
+  return (
+    <CustomAnimatedSectionList<Row>
+      testID={MATCH_LIST_TEST_ID}
+      ref={listRef}
+      scrollY={scrollY}
+      style={styles.list}
+      onLayout={onListLayout}
+      sections={sections}
+      stickySectionHeadersEnabled
+      // The overlaid extended bar covers the list's top; the header starts below it.
+      ListHeaderComponent={
+        <View style={headerPadding === null ? null : { paddingTop: headerPadding }}>
+          <MatchHeaderContent e={e} m={m} />
+        </View>
+      }
+      // Called, not mounted: the list hands its rows to the control element as children.
+      refreshControl={
+        RefreshControlView({
+          e: e.of('refreshControl'),
+          m: m.refreshControl,
+          p: { themePalette: palette },
+        }) as ReactElement
+      }
+    />
+  );
+}
+
+// Whether two records hold the same values, the fields named `apart` left out.
+const sameRecord = (a: object, b: object, apart: readonly string[] = []): boolean => {
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  return (
+    keys.length === Object.keys(right).length &&
+    keys.every(
+      (key) =>
+        apart.includes(key) || (Object.hasOwn(right, key) && Object.is(left[key], right[key])),
+    )
+  );
+};
+
+// The list reads nothing of the overlay beside the stream and, of the player's state, only
+// whether it fills the screen: a change of the overlay (its player panel opening, closing and
+// loading) or of the playing stream does not draw the page's tabs and segments again.
+const PLAYER_ONLY = ['cricketOverlay', 'videoPlayerWrapper'] as const;
+const PageList = memo(
+  PageListBody,
+  (before, after) =>
+    sameEmitterPath(before.e, after.e) &&
+    (before.p === after.p || sameRecord(before.p, after.p)) &&
+    sameRecord(before.m, after.m, PLAYER_ONLY) &&
+    isVideoInFullScreen({ m: before.m }) === isVideoInFullScreen({ m: after.m }) &&
+    before.scrollY === after.scrollY &&
+    before.listRef === after.listRef &&
+    before.onListLayout === after.onListLayout &&
+    before.headerPadding === after.headerPadding,
+);
+
 function MatchPageBody({ e, m, p }: Props) {
   const palette = useThemePalette();
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -171,10 +263,15 @@ function MatchPageBody({ e, m, p }: Props) {
     const id = scrollY.addListener(({ value }) => setShowTop(value > SCROLL_TO_TOP_OFFSET));
     return () => scrollY.removeListener(id);
   }, [scrollY]);
+  // Through the latest emitter, so that the list's layout handler is made once.
+  const latestE = useRef(e);
+  latestE.current = e;
   const onListLayout = useCallback(
     (event: LayoutChangeEvent) =>
-      e.emit(action('sectionListHeight', { height: event.nativeEvent.layout.height })),
-    [e],
+      latestE.current.emit(
+        action('sectionListHeight', { height: event.nativeEvent.layout.height }),
+      ),
+    [],
   );
   // The bar leaves the back press to the page while the page can move into its window.
   const toWindow = shouldSwitchToPIP(m);
@@ -183,17 +280,8 @@ function MatchPageBody({ e, m, p }: Props) {
   if (!match) return <FullScreenLoader />;
   // In the floating window the page is the window's own player alone.
   if (m.pipState !== PipState.NOT_STARTED) return <MatchPipPlayer e={e} m={m} />;
-  const tab = selectedTab(m);
   const overlays = (isFootball(m) || isKabaddi(m)) && !isVideoToggleSelected({ m });
   const football = isFootball(m) ? footballScrollStyle(scrollY) : null;
-  const sections: AnalyticsSection<Row>[] = [
-    {
-      key: 'tab',
-      data: [{ key: tab?.slug ?? 'none' }],
-      headerRenderer: () => renderSectionHeader({ e, m }),
-      itemRenderer: () => (tab ? getTabView({ e, m, p: p as { id?: unknown }, tab }) : null),
-    },
-  ];
   const scrollToTop = () => {
     e.emit(action('trackEvent', { eventName: 'ScrollToTopClicked', props: scrollToTopProps(m) }));
     list.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: true });
@@ -227,28 +315,14 @@ function MatchPageBody({ e, m, p }: Props) {
             setExtendedNavBarHeight={setExtendedNavBarHeight}
           />
         </Animated.View>
-        <CustomAnimatedSectionList<Row>
-          testID={MATCH_LIST_TEST_ID}
-          ref={list}
+        <PageList
+          e={e}
+          m={m}
+          p={p}
           scrollY={scrollY}
-          style={styles.list}
-          onLayout={onListLayout}
-          sections={sections}
-          stickySectionHeadersEnabled
-          // The overlaid extended bar covers the list's top; the header starts below it.
-          ListHeaderComponent={
-            <View style={overlays ? { paddingTop: extendedHeight } : null}>
-              <MatchHeaderContent e={e} m={m} />
-            </View>
-          }
-          // Called, not mounted: the list hands its rows to the control element as children.
-          refreshControl={
-            RefreshControlView({
-              e: e.of('refreshControl'),
-              m: m.refreshControl,
-              p: { themePalette: palette },
-            }) as ReactElement
-          }
+          listRef={list}
+          onListLayout={onListLayout}
+          headerPadding={overlays ? extendedHeight : null}
         />
         {showTop ? (
           <Tappable

@@ -18,7 +18,7 @@ import { WebViewError } from '#/components/cricket-overlay/WebViewError';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
 import { action } from '#/runtime/component/action';
-import type { Emitter } from '#/runtime/component/emitter';
+import { sameEmitterPath, type Emitter } from '#/runtime/component/emitter';
 import type { ViewInput } from '#/runtime/component/family';
 import { useThemePalette } from '#/theme/themeContext';
 import {
@@ -226,6 +226,24 @@ function ScoresTabSections({ e, m, p }: Props) {
   );
 }
 
+const SECTION_FIELDS = [
+  'response',
+  'teamSwitcherIndex',
+  'selectedInnings',
+  'showInningsDropdown',
+  'selectedTeamName',
+] as const;
+
+// The sections read only these fields and the tab's flag: a card tap, which changes the
+// player panel's fields of the state, does not draw the scores again under the panel.
+const ScoresTabSectionsView = memo(
+  ScoresTabSections,
+  (before, after) =>
+    sameEmitterPath(before.e, after.e) &&
+    before.p.isTabActive === after.p.isTabActive &&
+    SECTION_FIELDS.every((field) => Object.is(before.m[field], after.m[field])),
+);
+
 const isResponseValid = (response: ScoreTabOverlayState['response']): boolean => {
   if (!response) return false;
   const errors = response.errors;
@@ -260,7 +278,7 @@ function ScoreTabOverlayInner({ e, m, p }: Props) {
   }, [emit, p.isTabActive]);
 
   let content: ReactNode;
-  if (isResponseValid(m.response)) content = <ScoresTabSections e={e} m={m} p={p} />;
+  if (isResponseValid(m.response)) content = <ScoresTabSectionsView e={e} m={m} p={p} />;
   else if (m.failed)
     content = (
       <WebViewError
