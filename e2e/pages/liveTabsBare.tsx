@@ -1,12 +1,15 @@
-// Benchmark baseline of the football timeline (`?kind=timeline`) and the kabaddi commentary
-// (`?kind=kabaddi`): the same rows drawn by a plain react-native-web list, keyed by position, from
+// Benchmark baseline of the football timeline (`?kind=timeline`), the kabaddi commentary
+// (`?kind=kabaddi`) and the football commentary (`?kind=commentary`, in a section list): the same
+// rows drawn by a plain react-native-web list, keyed by position, from
 // a plain React state set from each message of a bare hub subscriber to the document the app's
 // view follows.
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, SectionList, StyleSheet, Text, View } from 'react-native';
 import '#/theme/fonts';
 import '#/io/graphql/subscriptions/graphQLSubscriptionIO';
+import { FOOTBALL_COMMENTARY_SUBSCRIPTION } from '#/components/footballCommentary/queries';
+import type { CommentaryAnswer, CommentaryRow } from '#/components/footballCommentary/types';
 import { TIMELINE_SUBSCRIPTION } from '#/components/footballTimeline/queries';
 import type { TimelineRecord } from '#/components/footballTimeline/types';
 import { KABADDI_COMMENTARY_SUBSCRIPTION } from '#/components/kabaddiCommentary/queries';
@@ -17,7 +20,8 @@ import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/sub
 import { Emitter } from '#/runtime/component/emitter';
 
 const query = new URLSearchParams(location.search);
-const kind = query.get('kind') === 'kabaddi' ? 'kabaddi' : 'timeline';
+const kinds = ['timeline', 'kabaddi', 'commentary'] as const;
+const kind = kinds.find((name) => name === query.get('kind')) ?? 'timeline';
 const matchId = Number(query.get('match') ?? (kind === 'kabaddi' ? 3001 : 2001));
 
 interface Row {
@@ -53,10 +57,22 @@ const kabaddiRows = (entries: readonly CommentaryEntry[]): Row[] =>
     second: text(entry.detail).replace(/<[^>]*>/g, ''),
   }));
 
+const commentaryRows = (rows: readonly CommentaryRow[]): Row[] =>
+  rows.map((row, index) => ({
+    key: String(index),
+    minute: text(row.time?.value),
+    first: text(row.header?.value),
+    second: text(row.content).replace(/<[^>]*>/g, ''),
+  }));
+
 function rowsOf(update: unknown): Row[] | null {
   const data = (update as { data?: Record<string, unknown> } | null)?.data;
   if (!data) return null;
   if (kind === 'timeline') return timelineRows(data.timelineUpdates as TimelineRecord);
+  if (kind === 'commentary')
+    return commentaryRows(
+      (data as NonNullable<CommentaryAnswer['data']>).footballCommentaryData?.commentaryRows ?? [],
+    );
   const match = (data as KabaddiMatchAnswer['data'])?.match;
   return kabaddiRows(match?.scorecard?.score?.commentary ?? []);
 }
@@ -80,8 +96,12 @@ function Bare() {
   useEffect(() => {
     const data = {
       returnType: 'bareUpdate',
-      query: kind === 'timeline' ? TIMELINE_SUBSCRIPTION : KABADDI_COMMENTARY_SUBSCRIPTION,
-      variables: { matchId },
+      query: {
+        timeline: TIMELINE_SUBSCRIPTION,
+        kabaddi: KABADDI_COMMENTARY_SUBSCRIPTION,
+        commentary: FOOTBALL_COMMENTARY_SUBSCRIPTION,
+      }[kind],
+      variables: kind === 'commentary' ? { footballCommentaryInput: { matchId } } : { matchId },
     };
     const emitter = Emitter.create((delivered) => {
       const next = rowsOf((delivered as { value?: unknown }).value);
@@ -92,6 +112,16 @@ function Bare() {
     subscribeIO(request(SubscriptionActionType.SUBSCRIBE), emitter);
     return () => subscribeIO(request(SubscriptionActionType.UNSUBSCRIBE), emitter);
   }, []);
+  if (kind === 'commentary')
+    return (
+      <SectionList<Row>
+        testID="bare_list"
+        style={styles.page}
+        sections={[{ key: 'rows', data: rows }]}
+        keyExtractor={(row) => row.key}
+        renderItem={({ item }) => <BareRow row={item} />}
+      />
+    );
   return (
     <FlatList
       testID="bare_list"
