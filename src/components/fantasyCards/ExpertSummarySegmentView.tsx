@@ -1,5 +1,6 @@
 // The expert summary card: the experts' table and a see-more line, greyed and inert while the
 // experts' article is not out.
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   HeaderWithSeparator,
@@ -8,7 +9,6 @@ import {
 } from '#/components/fantasyAtoms';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
-import { MemoComponentP } from '#/runtime/component/memoComponent';
 import { FontSize, FontWeight } from '#/theme/component/fonts';
 import { TypeFace } from '#/theme/component/typography';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
@@ -24,6 +24,7 @@ import {
   premiumBadgeFlag,
 } from './clickEvent';
 import { PremiumView } from './PremiumView';
+import { sameCardProps } from './sameCardProps';
 import { cardStyles } from './styles';
 
 export const EXPERT_SUMMARY_CARD_TEST_ID = 'fantasy_expert_summary_card';
@@ -199,7 +200,7 @@ function ExpertSummaryCard({ e, p }: { e: Emitter; p: ExpertSummaryProps }) {
   );
 }
 
-export const ExpertSummarySegmentView = MemoComponentP(ExpertSummaryCard);
+export const ExpertSummarySegmentView = memo(ExpertSummaryCard, sameCardProps);
 
 const styles = StyleSheet.create({
   centredRow: { alignItems: 'center' },

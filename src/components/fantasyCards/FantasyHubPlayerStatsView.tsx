@@ -1,5 +1,6 @@
 // The player statistics card: a short player table, the line-ups tag, the see-more line and on
 // premium pages a badge. A tap opens the listing through the section; the rows take their own taps.
+import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import {
   HeaderWithSeparator,
@@ -11,7 +12,6 @@ import {
 import { currentTheme } from '#/io/navigator/pushOptions';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
-import { MemoComponentP } from '#/runtime/component/memoComponent';
 import { FontIcon } from '#/theme/FontIcon';
 import { Font, FontSize, FontWeight } from '#/theme/component/fonts';
 import { TypeFace } from '#/theme/component/typography';
@@ -24,6 +24,7 @@ import { Table, type TableHeaderCell, type TableRow } from '#/ui-components/Sort
 import { Tappable } from '#/ui-components/Tappable';
 import { type FantasyCardProps, fantasyClickEvent, premiumBadgeFlag } from './clickEvent';
 import { PremiumView } from './PremiumView';
+import { sameCardProps } from './sameCardProps';
 import { cardStyles } from './styles';
 
 export const PLAYER_STATS_CARD_TEST_ID = 'fantasy_player_stats_card';
@@ -249,7 +250,7 @@ function PlayerStatsCard({ e, p }: { e: Emitter; p: PlayerStatsProps }) {
   );
 }
 
-export const FantasyHubPlayerStatsView = MemoComponentP(PlayerStatsCard);
+export const FantasyHubPlayerStatsView = memo(PlayerStatsCard, sameCardProps);
 
 const styles = StyleSheet.create({
   centredRow: { alignItems: 'center' },

@@ -1,6 +1,6 @@
 // The team compare card: both teams, their winning chances as a two-sided bar and each team's
 // recent form as a win count and result chips. A tap anywhere opens the head-to-head screen.
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   HeaderWithSeparator,
@@ -10,7 +10,6 @@ import {
 import { type FantasySide, SquadDetailsView } from '#/components/preMatchAnalysis';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
-import { MemoComponentP } from '#/runtime/component/memoComponent';
 import { Font, FontSize, FontWeight } from '#/theme/component/fonts';
 import { TypeFace } from '#/theme/component/typography';
 import { Resource } from '#/theme/resources/resource';
@@ -26,6 +25,7 @@ import {
 } from '#/ui-components/MatchResult';
 import { Tappable } from '#/ui-components/Tappable';
 import { type FantasyCardProps, fantasyClickEvent } from './clickEvent';
+import { sameCardProps } from './sameCardProps';
 import { cardStyles } from './styles';
 
 export const TEAM_COMPARE_CARD_TEST_ID = 'fantasy_team_compare_card';
@@ -179,7 +179,7 @@ function TeamCompareCard({ e, p }: { e: Emitter; p: TeamCompareProps }) {
   );
 }
 
-export const FantasyHubTeamCompareSegmentView = MemoComponentP(TeamCompareCard);
+export const FantasyHubTeamCompareSegmentView = memo(TeamCompareCard, sameCardProps);
 
 const styles = StyleSheet.create({
   centredRow: { alignItems: 'center' },

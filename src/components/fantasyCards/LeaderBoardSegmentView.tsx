@@ -1,14 +1,15 @@
 // The expert leader board: one article as a content card in a fixed box; the card's own press
 // sends the event and the selection.
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ContentItem } from '#/components/contentCards/contentItem';
 import { CardView } from '#/components/contentCards/cardView';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
 import type { Emitter } from '#/runtime/component/emitter';
-import { MemoComponentP } from '#/runtime/component/memoComponent';
 import { useThemePalette } from '#/theme/themeContext';
 import { FANTASY_SECTION_CLICKED } from './clickEvent';
+import { sameCardProps } from './sameCardProps';
 
 export const LEADER_BOARD_TEST_ID = 'fantasy_leader_board';
 
@@ -54,7 +55,7 @@ function LeaderBoardBox({ e, p }: { e: Emitter; p: LeaderBoardProps }) {
   );
 }
 
-export const LeaderBoardSegmentView = MemoComponentP(LeaderBoardBox);
+export const LeaderBoardSegmentView = memo(LeaderBoardBox, sameCardProps);
 
 const styles = StyleSheet.create({
   box: { height: 120, borderRadius: 8, overflow: 'hidden' },

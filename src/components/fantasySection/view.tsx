@@ -22,6 +22,9 @@ import { buildFantasySegments, isMatchFreeOf } from './sections';
 export const FANTASY_SECTION_TEST_ID = 'fantasy_section';
 export const FANTASY_EMPTY_TEST_ID = 'fantasy_section_empty';
 export const FANTASY_SOURCE = 'match_details/fantasy';
+// The landing page holds a handful of segments, each a header, a card and a footer: all of them
+// draw in the list's first pass instead of waiting for its later batches.
+export const FANTASY_FIRST_CELLS = 60;
 
 export interface FantasySectionProps {
   matchId: unknown;
@@ -52,6 +55,7 @@ function FantasySectionBody({ e, m, p }: Input) {
       slug: FANTASY_SOURCE,
       collectionTitle: { name: FANTASY_SOURCE },
       enablePagination: false,
+      initialNumToRender: FANTASY_FIRST_CELLS,
       collectionFilter: { matchId: p.matchId, contentDataType: 'FANTASY' },
       segments: buildFantasySegments({ response, isLoggedIn: p.isLoggedIn, palette }),
       listStyle: { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },

@@ -20,6 +20,7 @@ export const timerUpdateReducer = {
     const timeString = isCounting(minutes)
       ? updatedAtTitle({ minutes })
       : getTimeToShow(answer?.endTime ?? answer?.requestData);
-    return { ...state, timeString };
+    // Most ticks leave the text as it was: the state is kept, so nothing draws again.
+    return timeString === state.timeString ? state : { ...state, timeString };
   },
 };

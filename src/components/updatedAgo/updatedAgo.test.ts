@@ -33,6 +33,17 @@ describe('updated-ago label on the timer services', () => {
     expect(host.state().title).toBe('Venue Stats');
   });
 
+  it('keeps the state on a tick that leaves the text, and replaces it when the text moves', () => {
+    const host = openHost(fake);
+    host.send('mount', { startTime: ago(5 * MINUTE + 58 * SECOND) });
+    const held = host.state();
+    fake.advance(SECOND);
+    expect(host.state()).toBe(held);
+    fake.advance(SECOND);
+    expect(host.state()).not.toBe(held);
+    expect(host.label()).toBe('Updated 6m ago');
+  });
+
   it('gives no label for the first 40 s of a 20 s old update, then 1 minute', () => {
     const host = openHost(fake);
     host.send('mount', { startTime: ago(20 * SECOND) });

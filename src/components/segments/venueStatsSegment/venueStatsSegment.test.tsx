@@ -91,6 +91,33 @@ describe('the venue card', () => {
     expect(screen.getByText('201/4')).toBeTruthy();
   });
 
+  it('a new label or new figures redraw what they change', () => {
+    const { view } = draw(venue, { timeString: 'Updated 5m ago' });
+    const redraw = (venueData: VenueData, timeString: string) =>
+      view.rerender(
+        <VenueStatsSegmentView
+          e={Emitter.create(() => {})}
+          m={{ timeString }}
+          p={{ venueData, matchId: 1001, segmentDetails: { title: 'Venue', sectionPosition: 0 } }}
+        />,
+      );
+    redraw(venue, 'Updated 6m ago');
+    expect(screen.getByTestId(VENUE_TAG_TEST_ID).textContent).toBe('Updated 6m ago');
+    const [first, second] = venue.venueStats ?? [];
+    redraw(
+      {
+        ...venue,
+        venueStats: [
+          { ...first, value1: { text: 'Avg 1st innings', subText: '171' } },
+          second ?? {},
+        ],
+      },
+      'Updated 6m ago',
+    );
+    expect(screen.getByText('171')).toBeTruthy();
+    expect(screen.queryByText('168')).toBeNull();
+  });
+
   it('a null label leaves the header without a tag', () => {
     draw(venue);
     expect(screen.queryByTestId(VENUE_TAG_TEST_ID)).toBeNull();

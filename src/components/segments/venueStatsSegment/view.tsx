@@ -1,8 +1,9 @@
 // The venue statistics card: venue, rows of captioned figures, the see-more line and a freshness
 // tag in the header. It starts the label's timer when shown and stops it when it goes.
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type FantasyCardProps, fantasyClickEvent } from '#/components/fantasyCards/clickEvent';
+import { sameCardProps } from '#/components/fantasyCards/sameCardProps';
 import { cardStyles } from '#/components/fantasyCards/styles';
 import {
   HeaderWithSeparator,
@@ -14,7 +15,6 @@ import {
 } from '#/components/fantasyAtoms';
 import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
-import { MemoComponent } from '#/runtime/component/memoComponent';
 import { FontSize } from '#/theme/component/fonts';
 import { Resource } from '#/theme/resources/resource';
 import { useThemePalette } from '#/theme/themeContext';
@@ -47,8 +47,47 @@ function VenueStatsCard({ e, m, p }: Input) {
     first.e.emit(action('mount', { startTime: first.startTime }));
     return () => first.e.emit(action('unmount', null));
   }, [first]);
-  const data = p.venueData ?? {};
-  const stats = data.venueStats ?? [];
+  const data = p.venueData ?? EMPTY;
+  const stats = data.venueStats ?? NO_STATS;
+  // The timer changes only the tag: the title and the body are kept while the data stays.
+  const title = useMemo(
+    () => (
+      <ImageTitleView
+        image={Resource.venueIcon}
+        iconStyle={cardStyles.icon}
+        headerStyle={styles.centredRow}
+        title={data.title}
+        subTitle={data.subTitle}
+      />
+    ),
+    [data.title, data.subTitle],
+  );
+  const body = useMemo(
+    () => (
+      <View style={cardStyles.body}>
+        {data.venue ? (
+          <StatsColumnView
+            text={data.venue.location}
+            subText={data.venue.name}
+            containerStyle={styles.venue}
+          />
+        ) : null}
+        {stats.map((row, index) => (
+          <View key={`row-${index}`} style={index > 0 ? styles.gap : null}>
+            <StatsRowView value1={row.value1} value2={row.value2} />
+          </View>
+        ))}
+        <View
+          style={[
+            cardStyles.line,
+            { backgroundColor: palette.vx_colour_surface_neutralextralighter },
+          ]}
+        />
+        <SeeMoreDescriptorView seeAllMessage={data.seeAllMessageCopy} />
+      </View>
+    ),
+    [data.venue, stats, data.seeAllMessageCopy, palette],
+  );
   if (stats.length === 0) return null;
   const onPress = () => {
     e.emit(action('venueSegmentTap', { matchId: p.matchId }));
@@ -70,15 +109,7 @@ function VenueStatsCard({ e, m, p }: Input) {
         <HeaderWithSeparator
           showSeparator
           headerContainerStyle={cardStyles.headerRow}
-          titleView={
-            <ImageTitleView
-              image={Resource.venueIcon}
-              iconStyle={cardStyles.icon}
-              headerStyle={styles.centredRow}
-              title={data.title}
-              subTitle={data.subTitle}
-            />
-          }
+          titleView={title}
           subTitleView={
             m.timeString ? (
               <TagView
@@ -91,33 +122,20 @@ function VenueStatsCard({ e, m, p }: Input) {
             ) : null
           }
         />
-        <View style={cardStyles.body}>
-          {data.venue ? (
-            <StatsColumnView
-              text={data.venue.location}
-              subText={data.venue.name}
-              containerStyle={styles.venue}
-            />
-          ) : null}
-          {stats.map((row, index) => (
-            <View key={`row-${index}`} style={index > 0 ? styles.gap : null}>
-              <StatsRowView value1={row.value1} value2={row.value2} />
-            </View>
-          ))}
-          <View
-            style={[
-              cardStyles.line,
-              { backgroundColor: palette.vx_colour_surface_neutralextralighter },
-            ]}
-          />
-          <SeeMoreDescriptorView seeAllMessage={data.seeAllMessageCopy} />
-        </View>
+        {body}
       </Tappable>
     </View>
   );
 }
 
-export const VenueStatsSegmentView = MemoComponent(VenueStatsCard);
+const EMPTY: VenueData = {};
+const NO_STATS: NonNullable<VenueData['venueStats']> = [];
+
+// The group's getter builds the params afresh at each of its renders: they compare by value.
+export const VenueStatsSegmentView = memo(
+  VenueStatsCard,
+  (before, after) => Object.is(before.m, after.m) && sameCardProps(before, after),
+);
 
 export const view = (input: Input) => <VenueStatsSegmentView {...input} />;
 
