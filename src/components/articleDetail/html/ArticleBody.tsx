@@ -1,7 +1,7 @@
 // The article body drawn as toolkit views from its node tree: ordinary tags with the article's
 // styles, and embeds, quotes, update boxes, lists and videos by renderers of their own. Taps
 // become actions on the host's emitter; nothing of the article's markup reaches the page.
-import { Fragment, memo, useMemo, useState, type ReactNode } from 'react';
+import { Fragment, memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   Image as RNImage,
@@ -53,6 +53,7 @@ interface Context extends HookContext {
   e: Emitter;
   palette: Palette;
   base: TextStyle;
+  sheet: BodySheet;
   maxImageWidth: number;
   embeddedTweets: readonly EmbeddedTweet[];
   source: string;
@@ -101,27 +102,63 @@ const HEADINGS: Readonly<Record<string, number>> = {
 
 const emit = (e: Emitter, type: string, value: unknown) => e.emit(action(type, value));
 
-function inlineStyle(name: string, context: Context): TextStyle | undefined {
+function inlineStyle(name: string, context: Context): StyleProp<TextStyle> {
   switch (name) {
     case 'b':
     case 'strong':
-      return { fontWeight: '700' };
+      return inlineStyles.bold;
     case 'i':
     case 'em':
     case 'cite':
-      return { fontStyle: 'italic' };
+      return inlineStyles.italic;
     case 'u':
-      return { textDecorationLine: 'underline' };
+      return inlineStyles.underline;
     case 's':
     case 'del':
     case 'strike':
-      return { textDecorationLine: 'line-through' };
+      return inlineStyles.strike;
     case 'a':
-      return { color: context.palette.vx_colour_text_brandmedium };
+      return context.sheet.link;
     default:
       return undefined;
   }
 }
+
+// Registered styles draw as class names; style objects made at render time would be written
+// onto every element of a long body.
+const inlineStyles = StyleSheet.create({
+  bold: { fontWeight: '700' },
+  italic: { fontStyle: 'italic' },
+  underline: { textDecorationLine: 'underline' },
+  strike: { textDecorationLine: 'line-through' },
+});
+
+function bodySheet(palette: Palette, base: TextStyle) {
+  const color = palette.vx_colour_text_neutralextradarkest_00;
+  const heading = (size: number): TextStyle => ({
+    fontSize: size,
+    lineHeight: size + 8,
+    fontWeight: '700',
+    color,
+  });
+  return StyleSheet.create({
+    base,
+    text: { color },
+    link: { color: palette.vx_colour_text_brandmedium },
+    quote: {
+      ...TYPOGRAPHY[TypeFace.vx_text_ArticleBody1_Semibold14],
+      color,
+    },
+    h1: heading(HEADINGS.h1 ?? 28),
+    h2: heading(HEADINGS.h2 ?? 24),
+    h3: heading(HEADINGS.h3 ?? 20),
+    h4: heading(HEADINGS.h4 ?? 18),
+    h5: heading(HEADINGS.h5 ?? 16),
+    h6: heading(HEADINGS.h6 ?? 15),
+  });
+}
+type BodySheet = ReturnType<typeof bodySheet>;
+type HeadingName = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
 
 /** A node after the node hook: the replacement, or the node itself changed in place. */
 function hooked(node: HtmlTreeNode, context: Context): HtmlTreeNode {
@@ -155,26 +192,34 @@ function renderInline(node: HtmlTreeNode, key: string, context: Context): ReactN
 
 const isInline = (node: HtmlTreeNode) => node.type === 'text' || INLINE.has(node.name);
 
-/** The children of a block: runs of inline nodes as one text, blocks as they come. */
+/**
+ * The children of a block: runs of inline nodes as one text, blocks as they come. With
+ * `alone`, children that are one text run alone draw as that text with `alone`'s style, and
+ * `merged` says so: the caller then needs no view of its own around them.
+ */
 function renderChildren(
   children: readonly HtmlTreeNode[],
   key: string,
   context: Context,
-  textStyle?: TextStyle,
-): ReactNode[] {
-  const out: ReactNode[] = [];
+  textStyle?: StyleProp<TextStyle>,
+  alone?: StyleProp<ViewStyle>,
+): ReactNode[] & { merged?: boolean } {
+  const out: ReactNode[] & { merged?: boolean } = [];
   let run: ReactNode[] = [];
-  const flush = () => {
+  let blocks = 0;
+  const flush = (last: boolean) => {
     if (run.length === 0) return;
     const parts = run;
     run = [];
     // A run of blanks between blocks draws nothing.
     if (parts.every((part) => typeof part === 'string' && part.trim() === '')) return;
+    const merged = last && alone !== undefined && blocks === 0 && out.length === 0;
+    if (merged) out.merged = true;
     out.push(
       <Text
-        key={`${key}.t${out.length}`}
+        key={merged ? key : `${key}.t${out.length}`}
         allowFontScaling={false}
-        style={[context.base, textStyle]}
+        style={[context.sheet.base, textStyle, merged ? (alone as StyleProp<TextStyle>) : null]}
       >
         {parts}
       </Text>,
@@ -185,11 +230,12 @@ function renderChildren(
     if (IGNORED.has(node.name)) return;
     if (isInline(node)) run.push(renderInline(node, `${key}.${index}`, context));
     else {
-      flush();
+      flush(false);
+      blocks += 1;
       out.push(renderBlock(node, `${key}.${index}`, context));
     }
   });
-  flush();
+  flush(true);
   return out;
 }
 
@@ -197,14 +243,16 @@ function renderBlock(node: HtmlTreeNode, key: string, context: Context): ReactNo
   const { palette } = context;
   const children = childrenHook(node, node.children ?? []);
   switch (node.name) {
-    case 'p':
+    case 'p': {
+      // A paragraph of text alone is one text view with the paragraph's margins.
+      const drawn = renderChildren(children, key, context, context.sheet.text, styles.paragraph);
+      if (drawn.merged) return drawn[0];
       return (
         <View key={key} style={styles.paragraph}>
-          {renderChildren(children, key, context, {
-            color: palette.vx_colour_text_neutralextradarkest_00,
-          })}
+          {drawn}
         </View>
       );
+    }
     case 'div':
       return (
         <View
@@ -254,10 +302,12 @@ function renderBlock(node: HtmlTreeNode, key: string, context: Context): ReactNo
             ]}
           />
           <View style={styles.flex}>
-            {renderChildren(parseHtmlTree((node.attribs.text ?? '').trim()), key, context, {
-              ...TYPOGRAPHY[TypeFace.vx_text_ArticleBody1_Semibold14],
-              color: palette.vx_colour_text_neutralextradarkest_00,
-            })}
+            {renderChildren(
+              parseHtmlTree((node.attribs.text ?? '').trim()),
+              key,
+              context,
+              context.sheet.quote,
+            )}
           </View>
         </View>
       );
@@ -278,22 +328,10 @@ function renderBlock(node: HtmlTreeNode, key: string, context: Context): ReactNo
     case 'ul':
       return <ListNode key={key} node={node} keyPrefix={key} context={context} />;
     default: {
-      const heading = HEADINGS[node.name];
+      const heading = HEADINGS[node.name] ? context.sheet[node.name as HeadingName] : undefined;
       return (
         <View key={key} style={heading ? styles.heading : undefined}>
-          {renderChildren(
-            children,
-            key,
-            context,
-            heading
-              ? {
-                  fontSize: heading,
-                  lineHeight: heading + 8,
-                  fontWeight: '700',
-                  color: palette.vx_colour_text_neutralextradarkest_00,
-                }
-              : undefined,
-          )}
+          {renderChildren(children, key, context, heading)}
         </View>
       );
     }
@@ -333,7 +371,7 @@ function ListNode({
           ) : (
             <Text
               allowFontScaling={false}
-              style={[context.base, styles.listNumber]}
+              style={[context.sheet.base, styles.listNumber]}
             >{`${index + 1})`}</Text>
           );
         return (
@@ -344,9 +382,7 @@ function ListNode({
                 child.type === 'text' ? [child] : childrenHook(child, child.children ?? []),
                 `${keyPrefix}.${index}`,
                 context,
-                {
-                  color: context.palette.vx_colour_text_neutralextradarkest_00,
-                },
+                context.sheet.text,
               )}
             </View>
           </View>
@@ -445,7 +481,15 @@ export function EmbedWebView({
 }) {
   const [height, setHeight] = useState(100);
   const html = useMemo(() => (node ? embedDocument(node) : ''), [node]);
+  // The frame is made after the body's first frame: a long body shows its text without waiting
+  // for the embeds' documents, and the box keeps the frame's first height meanwhile.
+  const [framed, setFramed] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setFramed(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   if (!node) return null;
+  if (!framed) return <View style={[styles.embedBox, { height }]} />;
   return (
     <View style={styles.embedBox}>
       <WebView
@@ -546,6 +590,14 @@ function ArticleBodyView({
   const palette = useThemePalette();
   const tree = useMemo(() => parseHtmlTree(data), [data]);
   const { maxImageWidth, width, pixelRatio } = deviceSetup();
+  const [base, sheet] = useMemo(() => {
+    const text: TextStyle = {
+      ...TYPOGRAPHY[TypeFace.vx_text_ArticleBody2_Regular14],
+      ...normalizeFontForHTML(pixelRatio, width),
+      color: palette.vx_colour_text_neutralextradarkest_00,
+    };
+    return [text, bodySheet(palette, text)] as const;
+  }, [palette, pixelRatio, width]);
   const context: Context = {
     e,
     palette,
@@ -554,11 +606,8 @@ function ArticleBodyView({
     maxImageWidth,
     embeddedTweets: embeddedTweets ?? [],
     source,
-    base: {
-      ...TYPOGRAPHY[TypeFace.vx_text_ArticleBody2_Regular14],
-      ...normalizeFontForHTML(pixelRatio, width),
-      color: palette.vx_colour_text_neutralextradarkest_00,
-    },
+    base,
+    sheet,
   };
   return (
     <View testID="article_body" style={[style, { height: 'auto' }]}>
