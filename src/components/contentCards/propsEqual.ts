@@ -25,3 +25,21 @@ export function deepEqual(a: unknown, b: unknown): boolean {
     keysA.every((key) => Object.hasOwn(recordB, key) && deepEqual(recordA[key], recordB[key]))
   );
 }
+
+interface FocusProps {
+  index?: number;
+  focusItemIndex?: number;
+}
+
+/**
+ * Whether a card stands where it stood towards the list's focus: a card reads the focus only as
+ * "is it mine" and "is there one", so a focus moving between two other cards changes nothing in it.
+ */
+export function sameFocus(prev: FocusProps, next: FocusProps): boolean {
+  if (prev.focusItemIndex === next.focusItemIndex) return true;
+  return (
+    prev.index === next.index &&
+    (prev.focusItemIndex === undefined) === (next.focusItemIndex === undefined) &&
+    (prev.focusItemIndex === prev.index) === (next.focusItemIndex === next.index)
+  );
+}

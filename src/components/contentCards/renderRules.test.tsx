@@ -95,6 +95,7 @@ describe('CardVideoView draws again only when one of five props is another objec
     ['another overlay element', { cardOverlay: <span /> }, 2],
     ['other children', { children: <span /> }, 2],
     ['a focus move', { focusItemIndex: 0 }, 2],
+    ['the focus gone', { focusItemIndex: undefined }, 2],
     ['the same thumbnail text', { thumbnailUrl: 'https://img.x.test/a.jpg' }, 1],
     ['another thumbnail', { thumbnailUrl: 'https://img.x.test/b.jpg' }, 2],
   ])('%s', (_name, change, pictures) => {

@@ -17,6 +17,7 @@ import { Resource } from '#/theme/resources/resource';
 import { ImageBackground } from '#/ui-components/Image';
 import type { ContentId, MediaSource } from '../contentItem';
 import { cardPlayerKey } from '../layoutType';
+import { sameFocus } from '../propsEqual';
 import { ContentDuration } from './CardVideoContentDuration';
 import { ImagePreset, presetPlayIcon, presetVideoDurationMargin } from './imagePreset';
 import { PlayOverlayIcon } from './PlayOverlayIcon';
@@ -211,15 +212,14 @@ function playerParams(props: CardVideoViewProps, isVisibleItem: boolean) {
   };
 }
 
-const REDRAWN_BY = [
-  'autoplayPlayer',
-  'cardOverlay',
-  'children',
-  'focusItemIndex',
-  'thumbnailUrl',
-] as const;
+const REDRAWN_BY = ['autoplayPlayer', 'cardOverlay', 'children', 'thumbnailUrl'] as const;
 
-/** Drawn again only when one of five props is another object; other changes alone do not. */
-export const CardVideoView = memo(CardVideoViewBase, (prev, next) =>
-  REDRAWN_BY.every((name) => Object.is(prev[name], next[name])),
+/**
+ * Drawn again only when one of four props is another object or the focus moves to or from the
+ * card; other changes alone do not.
+ */
+export const CardVideoView = memo(
+  CardVideoViewBase,
+  (prev, next) =>
+    REDRAWN_BY.every((name) => Object.is(prev[name], next[name])) && sameFocus(prev, next),
 );

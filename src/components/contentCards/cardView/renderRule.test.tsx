@@ -67,6 +67,8 @@ describe('CardView renders again only for its own changes', () => {
     ['its own card-info state', { cardInfoHOC: { '7001': { isMoreEnabled: true } } }, 2],
     ['its own player state', { autoplayPlayerHOC: { '1cricket': { playing: true } } }, 2],
     ['a focus move', { focusItemIndex: 1 }, 2],
+    ['a focus move between two other cards', { focusItemIndex: 4 }, 1],
+    ['the focus gone', { focusItemIndex: undefined }, 2],
     ['another overlay element', { cardOverlay: <span /> }, 2],
     [
       'an equal inner image style in a new object',

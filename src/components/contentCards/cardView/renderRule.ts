@@ -1,10 +1,10 @@
 import type { CardViewProps } from '../cardViewProps';
 import { entryOf } from '../cardParts/cardTypes';
 import { cardPlayerKey } from '../layoutType';
-import { deepEqual } from '../propsEqual';
+import { deepEqual, sameFocus } from '../propsEqual';
 
 /**
- * Whether a shown card may skip a render: only its item, focus, overlay, inner image style and
+ * Whether a shown card may skip a render: only its item, its place towards the focus, overlay, inner image style and
  * its own player and card-info states count; the keys come from the new props.
  */
 export function sameCardViewProps(prev: CardViewProps, next: CardViewProps): boolean {
@@ -14,7 +14,7 @@ export function sameCardViewProps(prev: CardViewProps, next: CardViewProps): boo
     deepEqual(prev.data, next.data) &&
     prev.cardOverlay === next.cardOverlay &&
     prev.innerImageStyle === next.innerImageStyle &&
-    prev.focusItemIndex === next.focusItemIndex &&
+    sameFocus(prev, next) &&
     deepEqual(
       entryOf(prev.autoplayPlayerHOC, playerKey),
       entryOf(next.autoplayPlayerHOC, playerKey),

@@ -11,7 +11,7 @@ import { CardTitleBlock } from '../cardParts/CardTitleBlock';
 import { effectiveType } from '../cardParts/cardTypes';
 import type { CardViewProps } from '../cardViewProps';
 import type { ContentItem } from '../contentItem';
-import { deepEqual } from '../propsEqual';
+import { deepEqual, sameFocus } from '../propsEqual';
 import { playerVideoSource } from './playerVideoSource';
 
 const styles = StyleSheet.create({
@@ -122,13 +122,13 @@ function FullImageCardView(props: CardViewProps) {
   );
 }
 
-// Drawn again only for a new item (by value), a focus move, or other player, card-info or
+// Drawn again only for a new item (by value), a focus move to or from it, or other player, card-info or
 // overlay records.
 export const FullImageCard = memo(
   FullImageCardView,
   (prev, next) =>
     deepEqual(prev.data, next.data) &&
-    prev.focusItemIndex === next.focusItemIndex &&
+    sameFocus(prev, next) &&
     prev.autoplayPlayerHOC === next.autoplayPlayerHOC &&
     prev.cardInfoHOC === next.cardInfoHOC &&
     prev.cardOverlay === next.cardOverlay,
