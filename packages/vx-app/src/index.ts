@@ -212,3 +212,13 @@ export {
   useGraphPane,
 } from './screens/match-detail/molecules/cricket-overlay/stats/useGraphPane';
 export { GraphWebView } from './screens/match-detail/molecules/cricket-overlay/shared/GraphWebView';
+export type {
+  OverlayKit,
+  OverlayPictureProps,
+  OverlayPressProps,
+  OverlayTextProps,
+} from './screens/match-detail/molecules/cricket-overlay/shared/overlayKit';
+export {
+  webViewErrorView,
+  type WebViewErrorProps,
+} from './screens/match-detail/molecules/cricket-overlay/shared/webViewErrorView';

@@ -1,0 +1,18 @@
+// The slice kit's side of the overlay's shared views.
+import { GatedImage, Label, Tappable } from '@vx/ui-components';
+import { getLocalString } from '#/io/texts/getLocalString';
+import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
+import type { OverlayKit, OverlayTextProps } from './overlayKit';
+
+function SliceText({ face, color, ...rest }: OverlayTextProps) {
+  return <Label typeFace={face} color={color} {...rest} />;
+}
+
+export const sliceOverlayKit: OverlayKit = {
+  Text: SliceText,
+  Picture: GatedImage,
+  Press: Tappable,
+  usePalette: useThemePalette,
+  useImages: useThemeImages,
+  text: (key) => getLocalString(key),
+};
