@@ -222,3 +222,9 @@ export {
   webViewErrorView,
   type WebViewErrorProps,
 } from './screens/match-detail/molecules/cricket-overlay/shared/webViewErrorView';
+export {
+  TAB_TITLES,
+  playerHeaderViews,
+  type PlayerHeaderOptions,
+  type PlayerHeaderProps,
+} from './screens/match-detail/molecules/cricket-overlay/player-details/playerHeaderViews';
