@@ -228,3 +228,9 @@ export {
   type PlayerHeaderOptions,
   type PlayerHeaderProps,
 } from './screens/match-detail/molecules/cricket-overlay/player-details/playerHeaderViews';
+export {
+  EMPTY_LINE,
+  EMPTY_TITLE,
+  makeCareerTabView,
+  type CareerTabViewProps,
+} from './screens/match-detail/molecules/cricket-overlay/player-details/makeCareerTabView';
