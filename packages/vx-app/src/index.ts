@@ -234,3 +234,8 @@ export {
   makeCareerTabView,
   type CareerTabViewProps,
 } from './screens/match-detail/molecules/cricket-overlay/player-details/makeCareerTabView';
+export {
+  makeLiveTabView,
+  type HighlightCardProps,
+  type LiveTabViewProps,
+} from './screens/match-detail/molecules/cricket-overlay/player-details/makeLiveTabView';
