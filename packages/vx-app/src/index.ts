@@ -212,6 +212,11 @@ export {
   useGraphPane,
 } from './screens/match-detail/molecules/cricket-overlay/stats/useGraphPane';
 export { GraphWebView } from './screens/match-detail/molecules/cricket-overlay/shared/GraphWebView';
+export {
+  makeGraphStatsView,
+  type GraphStatsParts,
+  type GraphStatsViewProps,
+} from './screens/match-detail/molecules/cricket-overlay/stats/makeGraphStatsView';
 export type {
   OverlayKit,
   OverlayPictureProps,
