@@ -2,6 +2,9 @@
 // numeric text: they are shown as they come and read as numbers only to compare and size bars.
 import type { RecentFormBlock } from '#/components/segments/recentFormSegment/init';
 import type { PastMatch } from '#/components/segments/recentFormSegment/init';
+import type { PageMatch } from '#/ui-components/MatchPageFrame';
+
+export type { PageMatch };
 
 export type Figure = number | string | null | undefined;
 
@@ -59,17 +62,6 @@ export type ComparisonSegment =
   | { type: 'RECENT_FORM'; title?: string | null; data?: RecentFormBlock | null }
   | { type: 'H2H'; title?: string | null; data?: HeadToHeadData | null }
   | { type: 'TEAM_STRENGTH'; title?: string | null; data?: TeamStrengthData | null };
-
-export interface PageMatch {
-  id?: number | string | null;
-  name?: string | null;
-  startTime?: string | null;
-  status?: string | null;
-  streamingStatus?: string | null;
-  sport?: { name?: string | null } | null;
-  tour?: { id?: number | string | null; name?: string | null } | null;
-  deferredDeepLink?: string | null;
-}
 
 export interface ComparisonAnswer {
   data?: {

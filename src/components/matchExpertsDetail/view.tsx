@@ -4,22 +4,20 @@
 import { type ReactElement, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Dimensions,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { GAMNudge, GAM_AD_IDENTITY, adEventsEmitter } from '@vx/ui-components';
+import { GAMNudge, GAM_AD_IDENTITY } from '@vx/ui-components';
 import { GetListFooter } from '#/components/matchExperts/view';
 import { getMatchDetailsForAnalytics } from '#/io/analytics/matchAnalytics';
 import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
 import { useThemePalette } from '#/theme/themeContext';
-import { NavTitleView } from '#/ui-components/CountdownNavTitle';
 import { FullScreenLoader } from '#/ui-components/Loader';
-import { NavBarButtons, NavBarView } from '#/ui-components/NavBar';
+import { MatchNavBar, stickyAdSize, useAdCallbacks } from '#/ui-components/MatchPageFrame';
 import { SectionList } from '#/ui-components/SectionList';
 import { LOAD_SOURCE, SCREEN_NAME, articleContext, shareTitle } from './analytics';
 import type { MatchExpertsDetailState } from './init';
@@ -63,8 +61,6 @@ function onGround(section: DetailSection, backgroundColor: string): DetailSectio
 export const wantedTitle = (name: string | null | undefined, offsetY: number): string =>
   name && offsetY > TITLE_OFFSET ? name : '';
 
-export const stickyAdSize = () => `${Dimensions.get('window').width - 32}x60`;
-
 function MatchExpertsDetailBody({ e, m, p }: Input) {
   const palette = useThemePalette();
   const data = m.response?.data;
@@ -72,11 +68,7 @@ function MatchExpertsDetailBody({ e, m, p }: Input) {
   const match = data?.match ?? undefined;
   const bio = detail?.bio ?? undefined;
 
-  // Made once for the page; they emit on the page's emitter of the first draw.
-  const first = useRef(e);
-  const [adCallbacks] = useState(() =>
-    adEventsEmitter({ emit: (event) => first.current.emit(action('trackEvent', event)) }),
-  );
+  const adCallbacks = useAdCallbacks(e);
   const [scrollY] = useState(() => new Animated.Value(0));
   const bioOpacity = useMemo(
     () =>
@@ -137,34 +129,23 @@ function MatchExpertsDetailBody({ e, m, p }: Input) {
         { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
       ]}
     >
-      <NavBarView
-        e={e.of('navBar')}
-        m={m.navBar}
-        p={{
-          title: (
-            <NavTitleView
-              e={e.of('navTitle')}
-              m={m.navTitle}
-              p={{
-                testId: DETAIL_TITLE_TEST_ID,
-                title: m.navTitleValue ?? '',
-                subTitle: match?.name ?? '',
-                startTime: match?.startTime ?? undefined,
-              }}
-            />
-          ),
-          leftButtons: [NavBarButtons.BACK],
-          rightButtons: [NavBarButtons.SHARE, NavBarButtons.HOME],
-          buttonProps: detail?.deepLink
+      <MatchNavBar
+        e={e}
+        m={m}
+        title={m.navTitleValue ?? ''}
+        titleTestID={DETAIL_TITLE_TEST_ID}
+        match={match}
+        buttonProps={
+          detail?.deepLink
             ? {
                 linkShareProps: {
                   url: detail.deepLink,
                   title: shareTitle(bio?.name, match?.name),
                 },
               }
-            : {},
-          contextParams: { ...matchProps, screeName: SCREEN_NAME, source: LOAD_SOURCE },
-        }}
+            : {}
+        }
+        contextParams={{ ...matchProps, screeName: SCREEN_NAME, source: LOAD_SOURCE }}
       />
       {detail ? (
         <View style={styles.body}>

@@ -10,13 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { GAMNudge, GAM_AD_IDENTITY } from '@vx/ui-components';
-import {
-  navBarContext,
-  shareProps,
-  StatusBarBand,
-  useAdCallbacks,
-} from '#/components/headToHeadScreen/view';
+import { GAM_AD_IDENTITY } from '@vx/ui-components';
 import type { PageProps } from '#/components/headToHeadScreen/types';
 import { getMatchDetailsForAnalytics } from '#/io/analytics/matchAnalytics';
 import { action } from '#/runtime/component/action';
@@ -24,10 +18,7 @@ import type { Emitter } from '#/runtime/component/emitter';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
 import { useThemePalette } from '#/theme/themeContext';
-import { NavTitleView } from '#/ui-components/CountdownNavTitle';
-import { FlexContainer } from '#/ui-components/FlexContainer';
-import { FullScreenLoader } from '#/ui-components/Loader';
-import { NavBarButtons, NavBarView } from '#/ui-components/NavBar';
+import { MatchPageFrame, navBarContext, shareProps } from '#/ui-components/MatchPageFrame';
 import { FlatList } from '#/ui-components/SectionList';
 import type { VenueDetailState } from './init';
 import {
@@ -112,68 +103,47 @@ function useTitleSwitch(e: Emitter, m: VenueDetailState) {
 
 function VenueDetailBody({ e, m }: Input) {
   const palette = useThemePalette();
-  const adCallbacks = useAdCallbacks(e);
   const onScroll = useTitleSwitch(e, m);
   const data = m.response?.data;
   const match = data?.match;
   const basicInfo = data?.venueDetails?.basicInfo;
   return (
-    <FlexContainer testID={VENUE_SCREEN_TEST_ID}>
-      <StatusBarBand />
-      <NavBarView
-        e={e.of('navBar')}
-        m={m.navBar}
-        p={{
-          title: (
-            <NavTitleView
-              e={e.of('navTitle')}
-              m={m.navTitle}
-              p={{
-                title: m.navTitleValue ?? DEFAULT_TITLE,
-                testId: VENUE_TITLE_TEST_ID,
-                subTitle: match?.name ?? '',
-                startTime: match?.startTime ?? undefined,
-              }}
-            />
-          ),
-          leftButtons: [NavBarButtons.BACK],
-          rightButtons: [NavBarButtons.SHARE, NavBarButtons.HOME],
-          buttonProps: shareProps(match),
-          contextParams: navBarContext(match, 'venue'),
-        }}
-      />
+    <MatchPageFrame
+      testID={VENUE_SCREEN_TEST_ID}
+      navBar={{
+        e,
+        m,
+        title: m.navTitleValue ?? DEFAULT_TITLE,
+        titleTestID: VENUE_TITLE_TEST_ID,
+        match,
+        buttonProps: shareProps(match),
+        contextParams: navBarContext(match, 'venue'),
+      }}
+      adIdentity={GAM_AD_IDENTITY.VENUE_DETAILS_STICKY}
+      adStyle={styles.ad}
+    >
       {data ? (
-        <>
-          <FlatList<VenueEntry>
-            e={e}
-            testID={VENUE_LIST_TEST_ID}
-            style={styles.list}
-            contentContainerStyle={{
-              backgroundColor: palette.vx_colour_surface_neutralextralighter,
-            }}
-            input={{
-              data: venueEntries(m.response),
-              itemRenderer: (info) => renderCard({ e, m }, info),
-            }}
-            ListHeaderComponent={<VenueBasicHeader data={basicInfo} />}
-            ItemSeparatorComponent={Gap}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            scrollDepthEventEnabled
-            scrolledToSegmentEventEnabled
-            analyticsProps={{ screenName: 'venue', ...getMatchDetailsForAnalytics(data) }}
-          />
-          <GAMNudge
-            adProperties={{ adIdentity: GAM_AD_IDENTITY.VENUE_DETAILS_STICKY }}
-            containerSize={`${Dimensions.get('window').width - 32}x60`}
-            gamContainerStyle={styles.ad}
-            adCallbacks={adCallbacks}
-          />
-        </>
-      ) : (
-        <FullScreenLoader />
-      )}
-    </FlexContainer>
+        <FlatList<VenueEntry>
+          e={e}
+          testID={VENUE_LIST_TEST_ID}
+          style={styles.list}
+          contentContainerStyle={{
+            backgroundColor: palette.vx_colour_surface_neutralextralighter,
+          }}
+          input={{
+            data: venueEntries(m.response),
+            itemRenderer: (info) => renderCard({ e, m }, info),
+          }}
+          ListHeaderComponent={<VenueBasicHeader data={basicInfo} />}
+          ItemSeparatorComponent={Gap}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          scrollDepthEventEnabled
+          scrolledToSegmentEventEnabled
+          analyticsProps={{ screenName: 'venue', ...getMatchDetailsForAnalytics(data) }}
+        />
+      ) : null}
+    </MatchPageFrame>
   );
 }
 

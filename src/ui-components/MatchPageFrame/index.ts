@@ -1,0 +1,5 @@
+export { MatchNavBar, navBarContext, shareProps } from './MatchNavBar';
+export type { MatchNavBarProps, PageMatch } from './MatchNavBar';
+export { MatchPageFrame, StatusBarBand } from './MatchPageFrame';
+export type { MatchPageFrameProps } from './MatchPageFrame';
+export { stickyAdSize, useAdCallbacks } from './stickyAd';
