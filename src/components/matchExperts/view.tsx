@@ -2,9 +2,9 @@
 // author videos, the contest groups and the fantasy links, the re-sort loader and, for premium
 // content that is free here, a strip pinned to the bottom. It also opens a pending item once a
 // reloaded answer allows it.
-import { memo, type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactElement, useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GAMNudge, GAM_AD_IDENTITY, adEventsEmitter } from '@vx/ui-components';
+import { GAMNudge, GAM_AD_IDENTITY, type adEventsEmitter } from '@vx/ui-components';
 import { CallBackType } from '#/components/payment/paymentHelpers';
 import { PaymentProviderView } from '#/components/paymentProvider/PaymentProviderView';
 import { getPreMatchAnalysisSectionData } from '#/components/preMatchAnalysis';
@@ -20,11 +20,10 @@ import { MemoComponent } from '#/runtime/component/memoComponent';
 import { FontSize, FontWeight } from '#/theme/component/fonts';
 import { Resource } from '#/theme/resources/resource';
 import { useThemePalette } from '#/theme/themeContext';
-import { NavTitleView } from '#/ui-components/CountdownNavTitle';
 import { Image } from '#/ui-components/Image/Image';
 import { Label } from '#/ui-components/Label/Label';
 import { ActivityLoader, FullScreenLoader } from '#/ui-components/Loader';
-import { NavBarButtons, NavBarView } from '#/ui-components/NavBar';
+import { MatchNavBar, useAdCallbacks } from '#/ui-components/MatchPageFrame';
 import { RefreshControlView } from '#/ui-components/RefreshControl';
 import { SectionList } from '#/ui-components/SectionList';
 import { TestIDs } from '#/ui-components/TestIDs/testIDs';
@@ -241,10 +240,7 @@ function usePendingItem(e: Emitter, m: MatchExpertsState, p: MatchExpertsProps) 
 function MatchExpertsScreenBody({ e, m, p }: Input) {
   const palette = useThemePalette();
   usePendingItem(e, m, p);
-  const first = useRef(e);
-  const [adCallbacks] = useState(() =>
-    adEventsEmitter({ emit: (event) => first.current.emit(action('trackEvent', event)) }),
-  );
+  const adCallbacks = useAdCallbacks(e);
   const expert = matchExpertOf(m);
   const match = m.response?.data?.match ?? {};
   const matchProps = useMemo(
@@ -289,29 +285,18 @@ function MatchExpertsScreenBody({ e, m, p }: Input) {
               { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
             ]}
           >
-            <NavBarView
-              e={e.of('navBar')}
-              m={m.navBar}
-              p={{
-                title: (
-                  <NavTitleView
-                    e={e.of('navTitle')}
-                    m={m.navTitle}
-                    p={{
-                      testId: TestIDs.expert_analysis_screen_title,
-                      title: SCREEN_TITLE,
-                      subTitle: match.name ?? '',
-                      startTime: match.startTime ?? undefined,
-                    }}
-                  />
-                ),
-                leftButtons: [NavBarButtons.BACK],
-                rightButtons: [NavBarButtons.SHARE, NavBarButtons.HOME],
-                buttonProps: expert?.deeplinkUrl
+            <MatchNavBar
+              e={e}
+              m={m}
+              title={SCREEN_TITLE}
+              titleTestID={TestIDs.expert_analysis_screen_title}
+              match={match}
+              buttonProps={
+                expert?.deeplinkUrl
                   ? { linkShareProps: { url: expert.deeplinkUrl, title: shareTitle(match.name) } }
-                  : {},
-                contextParams: barContext,
-              }}
+                  : {}
+              }
+              contextParams={barContext}
             />
             <SectionList<SectionRow>
               e={e}

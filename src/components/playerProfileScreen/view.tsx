@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { GAMNudge, GAM_AD_IDENTITY } from '@vx/ui-components';
-import { shareProps, StatusBarBand, useAdCallbacks } from '#/components/headToHeadScreen/view';
+import { shareProps, StatusBarBand, useAdCallbacks } from '#/ui-components/MatchPageFrame';
 import { SegmentGroupView } from '#/components/segmentGroup';
 import { source } from '#/io/analytics/source';
 import { FlowState } from '#/navigation/screenIds';
