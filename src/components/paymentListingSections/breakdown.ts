@@ -1,5 +1,7 @@
-// The price breakdown rows of the selected product under the active coupon.
+// The price breakdown rows of a product under the active coupon, for both architectures; each
+// gives its own wording.
 import { ABTestValues } from '#/io/abTest/abTestValues';
+import { AppConstants } from '#/io/texts/appConstants';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 
 interface Money {
@@ -22,7 +24,8 @@ export interface DiscountDetails {
   totalAmount?: { price?: Money | null } | null;
 }
 
-export interface BreakdownRow {
+/** A row as both architectures draw it. */
+export interface BreakdownRowFields {
   priceHead: string;
   currency: string;
   price: number | string;
@@ -32,21 +35,32 @@ export interface BreakdownRow {
   isTotalDiscount: boolean;
   isPayableAmount: boolean;
   isSeparatorPresent: boolean;
+}
+
+export interface BreakdownRow extends BreakdownRowFields {
   continueViewABTestVariant: string;
 }
 
-const text = (key: string) => ABTestValues.getLocalString(key);
+export interface BreakdownWording {
+  text: (key: string) => string;
+  /** A 0 % own discount reads as the bare label, without "(-0%)". */
+  zeroPercentageHidden: boolean;
+}
+
 const symbolOf = (money: Money | null | undefined) => money?.currency?.symbol ?? '';
 
-export function getProductBreakdownDetails(
+/** The rows: the price, each deduction, their total when there is one, the amount payable. */
+export function breakdownRowsOf(
   palette: THEME_PALETTE_TYPE,
-  continueViewABTestVariant: string,
   discountDetails: DiscountDetails | null | undefined,
   priceHead: string,
-): BreakdownRow[] {
+  { text, zeroPercentageHidden }: BreakdownWording,
+): BreakdownRowFields[] {
   if (!discountDetails) return [];
   const { actualAmount, initialDiscount, couponDiscount, totalAmount } = discountDetails;
-  const row = (fields: Partial<BreakdownRow> & Pick<BreakdownRow, 'priceHead'>): BreakdownRow => ({
+  const row = (
+    fields: Partial<BreakdownRowFields> & Pick<BreakdownRowFields, 'priceHead'>,
+  ): BreakdownRowFields => ({
     currency: '',
     price: '',
     isDiscount: false,
@@ -55,18 +69,19 @@ export function getProductBreakdownDetails(
     isTotalDiscount: false,
     isPayableAmount: false,
     isSeparatorPresent: false,
-    continueViewABTestVariant,
     ...fields,
   });
-  const rows: BreakdownRow[] = [
+  const rows = [
     row({ priceHead, currency: symbolOf(actualAmount), price: actualAmount?.value ?? '' }),
   ];
   if (initialDiscount) {
     const percentage = initialDiscount.percentageDiscount;
-    const hasPercentage = percentage !== null && percentage !== undefined;
+    const shown = zeroPercentageHidden
+      ? Boolean(percentage)
+      : percentage !== null && percentage !== undefined;
     rows.push(
       row({
-        priceHead: `${text('initial_discount')} ${hasPercentage ? `(-${percentage}%)` : ''}`,
+        priceHead: `${text(AppConstants.initial_discount)} ${shown ? `(-${percentage}%)` : ''}`,
         currency: symbolOf(initialDiscount.price),
         price: initialDiscount.priceDiscount ?? '',
         isDiscount: true,
@@ -78,7 +93,7 @@ export function getProductBreakdownDetails(
   if (couponDiscount) {
     rows.push(
       row({
-        priceHead: text('coupon_discount'),
+        priceHead: text(AppConstants.coupon_discount),
         currency: symbolOf(couponDiscount.price),
         price: couponDiscount.priceDiscount ?? '',
         isDiscount: true,
@@ -90,7 +105,7 @@ export function getProductBreakdownDetails(
   if (initialDiscount || couponDiscount) {
     rows.push(
       row({
-        priceHead: text('total_discount'),
+        priceHead: text(AppConstants.total_discount),
         currency: symbolOf(actualAmount),
         price: (couponDiscount?.priceDiscount ?? 0) + (initialDiscount?.priceDiscount ?? 0),
         labelColor: palette.vx_colour_text_neutrallightest_00,
@@ -100,7 +115,7 @@ export function getProductBreakdownDetails(
   }
   rows.push(
     row({
-      priceHead: text('amount_payable'),
+      priceHead: text(AppConstants.amount_payable),
       currency: symbolOf(totalAmount?.price),
       price: totalAmount?.price?.value ?? '',
       isPayableAmount: true,
@@ -110,8 +125,26 @@ export function getProductBreakdownDetails(
   return rows;
 }
 
+export function getProductBreakdownDetails(
+  palette: THEME_PALETTE_TYPE,
+  continueViewABTestVariant: string,
+  discountDetails: DiscountDetails | null | undefined,
+  priceHead: string,
+): BreakdownRow[] {
+  const wording = {
+    text: (key: string) => ABTestValues.getLocalString(key),
+    zeroPercentageHidden: false,
+  };
+  return breakdownRowsOf(palette, discountDetails, priceHead, wording).map((row) => ({
+    ...row,
+    continueViewABTestVariant,
+  }));
+}
+
 /** The amount as a row shows it: "- " for a deduction, brackets for the total discount. */
-export function getBreakdownAmountText(row: BreakdownRow): string {
+export function getBreakdownAmountText(
+  row: Pick<BreakdownRowFields, 'currency' | 'price' | 'isDiscount' | 'isTotalDiscount'>,
+): string {
   const sign = row.isDiscount ? '- ' : ' ';
   const body = `${row.currency}${row.price}`;
   return row.isTotalDiscount ? `${sign}(${body})` : `${sign}${body}`;
