@@ -23,7 +23,7 @@ import { useThemePalette } from '#/theme/themeContext';
 import { Image } from '#/ui-components/Image/Image';
 import { Label } from '#/ui-components/Label/Label';
 import { ActivityLoader, FullScreenLoader } from '#/ui-components/Loader';
-import { MatchNavBar, useAdCallbacks } from '#/ui-components/MatchPageFrame';
+import { MatchNavBar, navBarContext, useAdCallbacks } from '#/ui-components/MatchPageFrame';
 import { RefreshControlView } from '#/ui-components/RefreshControl';
 import { SectionList } from '#/ui-components/SectionList';
 import { TestIDs } from '#/ui-components/TestIDs/testIDs';
@@ -253,19 +253,6 @@ function MatchExpertsScreenBody({ e, m, p }: Input) {
   );
   const freeStrip = showsFreeStrip(expert);
   const sections = buildSections({ e, m, p, contextParams, adCallbacks });
-  const barContext = {
-    matchId: match.id ?? null,
-    matchName: match.name ?? null,
-    matchStartTime: match.startTime ?? null,
-    matchStatus: match.status ?? null,
-    streamingStatus: match.streamingStatus ?? null,
-    sportName: match.sport?.name ?? null,
-    tourName: match.tour?.name ?? null,
-    tourId: match.tour?.id ?? null,
-    bucketId: null,
-    screeName: 'match_expert_screen',
-    source: 'match_detail',
-  };
   return (
     <PaymentProviderView
       e={e.of('paymentProvider')}
@@ -296,7 +283,7 @@ function MatchExpertsScreenBody({ e, m, p }: Input) {
                   ? { linkShareProps: { url: expert.deeplinkUrl, title: shareTitle(match.name) } }
                   : {}
               }
-              contextParams={barContext}
+              contextParams={navBarContext(match, 'match_expert_screen')}
             />
             <SectionList<SectionRow>
               e={e}

@@ -5,6 +5,7 @@ import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 're
 import { PaymentPageState, type PaymentListingPageType } from '#/components/payment/vocabulary';
 import { PaymentProviderView } from '#/components/paymentProvider/PaymentProviderView';
 import { ABTestValues } from '#/io/abTest/abTestValues';
+import { getMatchDetailsForAnalytics } from '#/io/analytics/matchAnalytics';
 import { AppConstants } from '#/io/texts/appConstants';
 import { BottomSheet, type BottomSheetHandle } from '#/platform/bottomSheet';
 import { action } from '#/runtime/component/action';
@@ -24,18 +25,7 @@ const noop = () => undefined;
 
 /** The analytics fields of the answer's match, each null when absent. */
 export function metaOf(answer: SheetPassAnswer | null | undefined): Record<string, unknown> {
-  const match = answer?.data?.match;
-  return {
-    matchName: match?.name ?? null,
-    matchId: match?.id ?? null,
-    matchStartTime: match?.startTime ?? null,
-    matchStatus: match?.status ?? null,
-    streamingStatus: match?.streamingStatus ?? null,
-    sportName: match?.sport?.name ?? null,
-    tourName: match?.tour?.name ?? null,
-    tourId: match?.tour?.id ?? null,
-    bucketId: null,
-  };
+  return { ...getMatchDetailsForAnalytics(answer?.data) };
 }
 
 function Sheet({ e, m, p }: ViewInput<PaymentBottomSheetState, ScreenViewProps>) {

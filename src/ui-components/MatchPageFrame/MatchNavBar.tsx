@@ -1,6 +1,7 @@
 // The nav bar of a page about one match: back on the left, share and home on the right, and the
 // page's title over the match's name, with the countdown to its start.
 import type { StyleProp, ViewStyle } from 'react-native';
+import { getMatchDetailsForAnalytics } from '#/io/analytics/matchAnalytics';
 import type { Emitter } from '#/runtime/component/emitter';
 import { NavTitleView, type NavTitleState } from '#/ui-components/CountdownNavTitle';
 import {
@@ -71,21 +72,9 @@ export function MatchNavBar({
   );
 }
 
-/** The analytics context of the nav bar: the match, and this page's short name. */
-export function navBarContext(match: PageMatch | null | undefined, screeName: string) {
-  return {
-    matchId: match?.id ?? null,
-    matchName: match?.name ?? null,
-    matchStartTime: match?.startTime ?? null,
-    matchStatus: match?.status ?? null,
-    streamingStatus: match?.streamingStatus ?? null,
-    sportName: match?.sport?.name ?? null,
-    tourName: match?.tour?.name ?? null,
-    tourId: match?.tour?.id ?? null,
-    bucketId: null,
-    screeName,
-    source: 'match_detail',
-  };
+/** The nav bar's analytics context: the match's standard fields and this page's short name. */
+export function navBarContext(match: object | null | undefined, screeName: string) {
+  return { ...getMatchDetailsForAnalytics({ match }), screeName, source: 'match_detail' };
 }
 
 /** The bar's share button only for a match with a share link. */
