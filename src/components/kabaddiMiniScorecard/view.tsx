@@ -16,6 +16,33 @@ import { miniLines } from './logic';
 const ids = (id: string) => ({ testID: id, accessibilityLabel: id });
 const percent = (share: number) => `${Math.round(share * 10000) / 100}%` as const;
 
+/** One side's half of a line: its bar grows outwards from the centre mark. */
+function ShareBar({
+  testID,
+  side,
+  share,
+  color,
+}: {
+  testID: string;
+  side: 'left' | 'right';
+  share: number;
+  color: string | null | undefined;
+}) {
+  const left = side === 'left';
+  return (
+    <View style={left ? [styles.half, styles.leftHalf] : styles.half}>
+      <View
+        testID={testID}
+        style={[
+          styles.bar,
+          left ? styles.leftBar : styles.rightBar,
+          { width: percent(share), backgroundColor: color ?? undefined },
+        ]}
+      />
+    </View>
+  );
+}
+
 function MiniScorecardBody({
   e,
   m,
@@ -57,38 +84,24 @@ function MiniScorecardBody({
                 {line.title}
               </Label>
               <View style={styles.bars}>
-                <View style={[styles.half, styles.leftHalf]}>
-                  <View
-                    testID="kabaddi_mini_bar_team1"
-                    style={[
-                      styles.bar,
-                      styles.leftBar,
-                      {
-                        width: percent(line.team1Share),
-                        backgroundColor: team1?.color ?? undefined,
-                      },
-                    ]}
-                  />
-                </View>
+                <ShareBar
+                  testID="kabaddi_mini_bar_team1"
+                  side="left"
+                  share={line.team1Share}
+                  color={team1?.color}
+                />
                 <View
                   style={[
                     styles.mark,
                     { backgroundColor: palette.vx_colour_surface_neutralextralighter },
                   ]}
                 />
-                <View style={styles.half}>
-                  <View
-                    testID="kabaddi_mini_bar_team2"
-                    style={[
-                      styles.bar,
-                      styles.rightBar,
-                      {
-                        width: percent(line.team2Share),
-                        backgroundColor: team2?.color ?? undefined,
-                      },
-                    ]}
-                  />
-                </View>
+                <ShareBar
+                  testID="kabaddi_mini_bar_team2"
+                  side="right"
+                  share={line.team2Share}
+                  color={team2?.color}
+                />
               </View>
             </View>
             <Label {...ids('kabaddi_mini_team2')} {...text} style={[styles.number, styles.right]}>
