@@ -1,5 +1,6 @@
 // The records of the expert article answer the page and its sections read.
 import type { GroundPlayer } from '#/components/matchExperts/teamPreview';
+import type { ExpertMatch } from '#/components/matchExperts/types';
 
 export interface ImageRef {
   src?: string | null;
@@ -95,14 +96,8 @@ export interface MatchExpertDetail {
   authorizationType?: string | null;
 }
 
-export interface DetailMatch {
-  id?: number | null;
-  name?: string | null;
-  startTime?: string | null;
-  status?: string | null;
-  streamingStatus?: string | null;
-  sport?: { name?: string | null } | null;
-  tour?: { id?: unknown; name?: string | null } | null;
+/** The experts screen's match with the squads' names. */
+export interface DetailMatch extends ExpertMatch {
   squads?: ReadonlyArray<{ squadName?: string | null } | null> | null;
 }
 
