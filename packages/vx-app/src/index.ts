@@ -189,6 +189,10 @@ export {
 } from './screens/match-detail/molecules/cricket-overlay/OverlayTabBar';
 export * from './screens/match-detail/molecules/cricket-overlay/score/scoreRules';
 export {
+  makePlayerCardParts,
+  type PlayerAvatarProps,
+} from './screens/match-detail/molecules/cricket-overlay/score/sections/makePlayerCardParts';
+export {
   OVERLAY_SCORE_QUERY,
   OVERLAY_SCORE_SUBSCRIPTION,
 } from './screens/match-detail/molecules/cricket-overlay/score/scoreQueries';

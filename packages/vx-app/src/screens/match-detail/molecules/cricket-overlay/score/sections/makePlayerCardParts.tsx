@@ -1,0 +1,277 @@
+// The pieces of a player card, drawn with a kit's views: the avatar with its state frame and
+// order badge, the name with its status line, and the batting or bowling figures.
+import { memo } from 'react';
+import { StyleSheet, View, type ImageStyle, type TextStyle } from 'react-native';
+import { ZIndex } from '@vx/ui-components';
+import { FontIcon } from '#/theme/FontIcon';
+import { TypeFace } from '#/theme/typography/typeFace';
+import type { OverlayKit } from '../../shared/overlayKit';
+import {
+  battingColumns,
+  bowlingColumns,
+  figureValue,
+  type FigureColumn,
+  type OverlayAttributes,
+  type OverlayPlayer,
+} from '../scoreRules';
+
+export interface PlayerAvatarProps {
+  player: OverlayPlayer;
+  isBatter: boolean;
+  /** Out (batters) is red; at the crease or bowling is orange. */
+  isOut: boolean;
+  isActive: boolean;
+  badge?: { text: string; left: number };
+}
+
+/** The pieces drawn with the kit's views; `nameStyle` bounds the player's name. */
+export function makePlayerCardParts(
+  { Text, Picture, usePalette, useImages }: OverlayKit,
+  nameStyle: TextStyle,
+) {
+  function PlayerAvatar({ player, isBatter, isOut, isActive, badge }: PlayerAvatarProps) {
+    const images = useImages();
+    const palette = usePalette();
+    const src = player.avatar?.src;
+    const base = isBatter
+      ? isOut
+        ? images.playerBaseBatterRed
+        : isActive
+          ? images.playerBaseBatterOrange
+          : images.playerBaseBatterBlue
+      : isActive
+        ? images.playerBaseBowlerOrange
+        : images.playerBaseBowlerBlue;
+    return (
+      <View style={isBatter ? styles.batterAvatar : styles.bowlerAvatar}>
+        <Picture
+          testID="overlay-player-photo"
+          source={typeof src === 'string' && src !== '' ? { uri: src } : images.defaultPlayer}
+          containerStyle={styles.photo}
+          style={styles.fill as ImageStyle}
+          loadingIndicatorNotRequired
+        />
+        <Picture
+          testID="overlay-player-base"
+          source={base}
+          containerStyle={isBatter ? styles.batterBase : styles.bowlerBase}
+          style={styles.fill as ImageStyle}
+          loadingIndicatorNotRequired
+        />
+        {badge ? (
+          <Text
+            testID="overlay-player-order"
+            face={TypeFace.vx_text_Caption3_Semibold11}
+            color={palette.vx_colour_text_neutralalphaextradarkest}
+            style={[styles.badge, { left: badge.left }]}
+          >
+            {badge.text}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+
+  const PlayerAvatarView = memo(PlayerAvatar);
+
+  function PlayerName({
+    name,
+    line,
+    status,
+  }: {
+    name: string;
+    line: string;
+    status?: string | null;
+  }) {
+    const palette = usePalette();
+    return (
+      <View style={styles.nameColumn}>
+        <View style={styles.nameRow}>
+          <Text
+            testID="overlay-player-name"
+            face={TypeFace.vx_text_Subtitle2_Semibold14}
+            color={palette.vx_colour_text_neutralalphaextradarkest}
+            numberOfLines={1}
+            style={[styles.name, nameStyle]}
+          >
+            {status === 'ON_STRIKE' ? `${name}*` : name}
+          </Text>
+          <FontIcon
+            name="chevron-right"
+            size={16}
+            color={palette.vx_colour_text_neutralalphaextradarkest}
+          />
+        </View>
+        {line !== '' ? (
+          <Text
+            testID="overlay-player-status"
+            face={TypeFace.vx_text_Caption3_Regular11}
+            color={palette.vx_colour_text_neutralalphadarker}
+            numberOfLines={2}
+          >
+            {line}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+
+  const PlayerNameView = memo(PlayerName);
+
+  function Columns({
+    columns,
+    firstWidth,
+    otherWidth,
+  }: {
+    columns: FigureColumn[];
+    firstWidth: number;
+    otherWidth: number;
+  }) {
+    const palette = usePalette();
+    return (
+      <View style={styles.columns}>
+        {columns.map((column, index) => (
+          <View key={column.header} style={{ width: index === 0 ? firstWidth : otherWidth }}>
+            <Text
+              face={TypeFace.vx_text_Overline2_Regular10}
+              color={palette.vx_colour_text_neutralalphadarker}
+            >
+              {column.header}
+            </Text>
+            <Text
+              testID={`overlay-figure-${column.header}`}
+              face={TypeFace.vx_text_Caption3_Regular11}
+              color={palette.vx_colour_text_neutralalphaextradarkest}
+            >
+              {column.value}
+            </Text>
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  function YetToBat() {
+    const palette = usePalette();
+    return (
+      <Text
+        testID="overlay-figures-yet-to-bat"
+        face={TypeFace.vx_text_Caption3_Regular11}
+        color={palette.vx_colour_text_neutralalphadarker}
+        style={styles.yetToBat}
+      >
+        Yet To Bat
+      </Text>
+    );
+  }
+
+  function BattingFigures({
+    attributes,
+    status,
+  }: {
+    attributes?: OverlayAttributes | null;
+    status?: string | null;
+  }) {
+    const palette = usePalette();
+    if ((status ?? 'YET_TO_BAT') === 'YET_TO_BAT') return <YetToBat />;
+    const runs = attributes?.runs;
+    return (
+      <View testID="overlay-batting-figures" style={styles.figures}>
+        <Columns columns={battingColumns(attributes)} firstWidth={30} otherWidth={30} />
+        {typeof runs === 'string' && runs !== '' ? (
+          <View style={styles.runs}>
+            <Text
+              testID="overlay-batter-runs"
+              face={TypeFace.vx_text_Subtitle1_Semibold16}
+              color={palette.vx_colour_text_neutralalphaextradarkest}
+            >
+              {runs}
+            </Text>
+            <Text
+              testID="overlay-batter-balls"
+              face={TypeFace.vx_text_Caption3_Regular11}
+              color={palette.vx_colour_text_neutralalphadarker}
+            >
+              {`(${String(attributes?.balls ?? '')})`}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  const BattingFiguresView = memo(BattingFigures);
+
+  function BowlingFigures({
+    attributes,
+    status,
+    matchFormat,
+  }: {
+    attributes?: OverlayAttributes | null;
+    status?: string | null;
+    matchFormat?: string | null;
+  }) {
+    const palette = usePalette();
+    if (status === 'YET_TO_BAT') return <YetToBat />;
+    return (
+      <View testID="overlay-bowling-figures" style={styles.figures}>
+        <Columns
+          columns={bowlingColumns(attributes, matchFormat)}
+          firstWidth={30}
+          otherWidth={25}
+        />
+        <View style={styles.wickets}>
+          <Text
+            face={TypeFace.vx_text_Overline2_Regular10}
+            color={palette.vx_colour_text_neutralalphadarker}
+          >
+            WICKETS
+          </Text>
+          <Text
+            testID="overlay-figure-WICKETS"
+            face={TypeFace.vx_text_Caption3_Semibold11}
+            color={palette.vx_colour_text_neutralalphaextradarkest}
+          >
+            {figureValue(attributes?.wickets)}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+
+  const BowlingFiguresView = memo(BowlingFigures);
+
+  return { PlayerAvatarView, PlayerNameView, BattingFiguresView, BowlingFiguresView };
+}
+
+const styles = StyleSheet.create({
+  batterAvatar: { width: 40, height: 46 },
+  bowlerAvatar: { width: 40, height: 40 },
+  photo: {
+    position: 'absolute',
+    top: 2,
+    left: 2,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    overflow: 'hidden',
+    backgroundColor: '#e4e7ec',
+  },
+  fill: { width: '100%', height: '100%' },
+  batterBase: { position: 'absolute', width: 40, height: 46, zIndex: ZIndex.LEVEL },
+  bowlerBase: { position: 'absolute', width: 40, height: 40, zIndex: ZIndex.LEVEL },
+  badge: { position: 'absolute', bottom: 0, zIndex: ZIndex.LEVEL },
+  nameColumn: { width: 148, marginLeft: 8, justifyContent: 'center' },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { minWidth: 40 },
+  figures: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    marginTop: 8,
+  },
+  columns: { flexDirection: 'row' },
+  runs: { flexDirection: 'row', alignItems: 'flex-end' },
+  wickets: { alignItems: 'flex-end' },
+  yetToBat: { marginTop: 12 },
+});
