@@ -216,6 +216,7 @@ export {
   useGraphPane,
 } from './screens/match-detail/molecules/cricket-overlay/stats/useGraphPane';
 export { GraphWebView } from './screens/match-detail/molecules/cricket-overlay/shared/GraphWebView';
+export { ShimmerBars } from './screens/match-detail/molecules/cricket-overlay/shared/ShimmerBars';
 export {
   makeGraphStatsView,
   type GraphStatsParts,

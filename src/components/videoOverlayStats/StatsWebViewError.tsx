@@ -2,6 +2,7 @@
 // and its placeholder.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ShimmerBars } from '@vx/app';
 import { WebViewError } from '#/components/cricket-overlay/WebViewError';
 import { useThemePalette } from '#/theme/themeContext';
 
@@ -13,12 +14,9 @@ export const StatsWebViewError = memo(StatsWebViewErrorView);
 
 function WebViewShimmerView() {
   const palette = useThemePalette();
-  const bar = { backgroundColor: palette.vx_colour_surface_neutraloverlayextralightest_01 };
   return (
     <View testID="overlay-shimmer" style={styles.card}>
-      <View style={[styles.bar, bar, { width: 44 }]} />
-      <View style={[styles.bar, bar, styles.middle]} />
-      <View style={[styles.bar, bar, { width: 72 }]} />
+      <ShimmerBars color={palette.vx_colour_surface_neutraloverlayextralightest_01} />
     </View>
   );
 }
@@ -28,6 +26,4 @@ export const WebViewShimmer = memo(WebViewShimmerView);
 const styles = StyleSheet.create({
   card: { width: 288, height: 232, alignItems: 'center', justifyContent: 'center' },
   inFlow: { position: 'relative', height: 232, borderRadius: 0 },
-  bar: { height: 12, borderRadius: 4 },
-  middle: { width: 120, marginVertical: 4 },
 });

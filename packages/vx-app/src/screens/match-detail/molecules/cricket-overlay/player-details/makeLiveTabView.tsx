@@ -9,6 +9,7 @@ import { FontIcon } from '#/theme/FontIcon';
 import { TypeFace } from '#/theme/typography/typeFace';
 import type { OverlayHighlight, OverlayPlayer } from '../score/scoreRules';
 import { GraphWebView } from '../shared/GraphWebView';
+import { ShimmerBars } from '../shared/ShimmerBars';
 import { OVERLAY_WIDTH } from '../shared/constants';
 import type { OverlayKit } from '../shared/overlayKit';
 import type { WebViewErrorProps } from '../shared/webViewErrorView';
@@ -38,12 +39,9 @@ export function makeLiveTabView(
 ) {
   function GraphShimmer({ width, height }: { width: number; height: number }) {
     const palette = usePalette();
-    const bar = { backgroundColor: palette.vx_colour_surface_neutraloverlayextralightest_01 };
     return (
       <View testID="player-panel-graph-shimmer" style={[styles.shimmer, { width, height }]}>
-        <View style={[styles.bar, bar, { width: 44 }]} />
-        <View style={[styles.bar, bar, styles.middleBar]} />
-        <View style={[styles.bar, bar, { width: 72 }]} />
+        <ShimmerBars color={palette.vx_colour_surface_neutraloverlayextralightest_01} />
       </View>
     );
   }
@@ -196,8 +194,6 @@ const styles = StyleSheet.create({
   away: { height: 0, opacity: 0 },
   content: { paddingBottom: 24 },
   shimmer: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
-  bar: { height: 12, borderRadius: 4 },
-  middleBar: { width: 120, marginVertical: 4 },
   graphCard: { width: OVERLAY_WIDTH, height: 224, borderRadius: 8, overflow: 'hidden' },
   graphPane: { position: 'absolute', top: -8, left: -8 },
   graphWeb: { width: OVERLAY_WIDTH, height: 224, backgroundColor: 'transparent' },

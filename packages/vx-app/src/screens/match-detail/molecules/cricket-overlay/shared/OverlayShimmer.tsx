@@ -2,19 +2,17 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
+import { ShimmerBars } from './ShimmerBars';
 import { OVERLAY_WIDTH } from './constants';
 
 function OverlayShimmerView() {
   const palette = useThemePalette();
-  const bar = { backgroundColor: palette.vx_colour_surface_neutraloverlayextralightest_01 };
   return (
     <View
       testID="overlay-shimmer"
       style={[styles.card, { backgroundColor: palette.vx_colour_surface_neutraloverlaymedium }]}
     >
-      <View style={[styles.bar, bar, { width: 44 }]} />
-      <View style={[styles.bar, bar, styles.middle]} />
-      <View style={[styles.bar, bar, { width: 72 }]} />
+      <ShimmerBars color={palette.vx_colour_surface_neutraloverlayextralightest_01} />
     </View>
   );
 }
@@ -29,6 +27,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bar: { height: 12, borderRadius: 4 },
-  middle: { width: 120, marginVertical: 4 },
 });
