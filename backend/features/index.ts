@@ -42,6 +42,7 @@ import { orders } from './orders';
 import { payments } from './payments';
 import { playerFantasy } from './playerFantasy';
 import { players } from './players';
+import { playerStats } from './playerStats';
 import { pointsTables } from './pointsTables';
 import { preferences } from './preferences';
 import { remoteConfig } from './remoteConfig';
@@ -54,6 +55,7 @@ import { stories } from './stories';
 import { streams } from './streams';
 import { tourFixtures } from './tourFixtures';
 import { tours } from './tours';
+import { tourStats } from './tourStats';
 import type { Feature } from './types';
 import { tvLogin } from './tvLogin';
 import { user } from './user';
@@ -105,6 +107,8 @@ export const features: readonly Feature[] = [
   fantasyPages,
   playerFantasy,
   players,
+  playerStats,
+  tourStats,
   matchExperts,
   videoDetail,
   videoCollections,

@@ -16,6 +16,7 @@ import { SEGMENT_PICTURES } from './segmentPictures';
 import { SQUAD_PICTURES } from './squadPictures';
 import { OVERLAY_PLAYER_PICTURES } from './overlayPlayerPictures';
 import { TOUR_PICTURES } from './tourPictures';
+import { STATS_PICTURES } from './statsPictures';
 import { VENUE_PICTURES } from './venuePictures';
 import { VIDEO_DETAIL_PICTURES } from './videoDetailPictures';
 
@@ -229,4 +230,5 @@ export const PICTURES: readonly PictureEntry[] = [
   ...PREFERENCE_PICTURES,
   ...OVERLAY_PLAYER_PICTURES,
   ...VENUE_PICTURES,
+  ...STATS_PICTURES,
 ];

@@ -71,6 +71,7 @@ export const TestIDs = {
   video_detail_page_scroll_view: 'video_detail_page_scroll_view',
   schedule_tab_no_matches_component: 'schedule_tab_no_matches_component',
   expert_analysis_screen_title: 'expert_analysis_screen_title',
+  player_stats_screen_title: 'player_stats_screen_title',
   expert_screen_scroll_view: 'expert_screen_scroll_view',
 } as const;
 

@@ -1,0 +1,3 @@
+export { statsPlayerListing } from './statsPlayerListing';
+export type { StatsPlayerListingState } from './init';
+export type { PlayerListingAnswer, StatsPlayerListingProps } from './types';
