@@ -261,7 +261,7 @@ export function HeaderTextSortRightIconView(props: HeaderTextProps) {
         use="vx_text_Caption3_Regular11"
         numberOfLines={2}
         labelColor={palette.vx_colour_text_neutrallighter_00}
-        style={props.labelStyles}
+        style={[styles.headerTitle, props.labelStyles]}
       >
         {props.data.title ?? ''}
       </Label>
@@ -282,7 +282,7 @@ export function HeaderTextSortLeftIconView(props: HeaderTextProps) {
         use="vx_text_Caption3_Regular11"
         numberOfLines={2}
         labelColor={palette.vx_colour_text_neutrallighter_00}
-        style={props.labelStyles}
+        style={[styles.headerTitle, props.labelStyles]}
       >
         {props.data.title ?? ''}
       </Label>
@@ -575,7 +575,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
-  headerTitle: { textAlign: 'center' },
+  headerTitle: { textAlign: 'center', flexShrink: 1 },
   legendText: { textAlign: 'center', marginLeft: 4 },
   headerIcon: { width: 16, height: 16 },
   headerLeftIcon: { width: 14, height: 16 },

@@ -41,13 +41,12 @@ function StatsPlayerListingBody({ e, m, p }: Input) {
   );
   const match = model.matchData;
   const hasPlayers = (response?.data?.playerListing?.players?.length ?? 0) > 0;
-  const refresh = (
-    <RefreshControlView
-      e={e.of('refreshControl')}
-      m={m.refreshControl}
-      p={{ themePalette: palette }}
-    />
-  );
+  // Called, not drawn: the scroll view clones the control it is handed around its content.
+  const refresh = RefreshControlView({
+    e: e.of('refreshControl'),
+    m: m.refreshControl,
+    p: { themePalette: palette },
+  });
   return (
     <FlexContainer testID={STATS_LISTING_TEST_ID} style={statsPlayerListingStyles.container}>
       <StatusBarBand />
