@@ -55,6 +55,7 @@ export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily | Laz
   [FlowState.FANTASY_HEAD_TO_HEAD_SCREEN]: lazyFamily(() => import('#/components/headToHeadScreen'), 'headToHeadScreen'),
   [FlowState.FANTASY_VENUE]: lazyFamily(() => import('#/components/venueDetailScreen'), 'venueDetailScreen'),
   [FlowState.STATS_PLAYER_LISTING]: lazyFamily(() => import('#/components/statsPlayerListing'), 'statsPlayerListing'),
+  [FlowState.TOUR_STATS_DETAIL]: lazyFamily(() => import('#/components/tourStatsDetail'), 'tourStatsDetail'),
   [FlowState.SIDE_MENU]: lazyFamily(() => import('#/components/sideMenu'), 'sideMenu'),
   [FlowState.NEWS_COLLECTION_SCREEN]: lazyFamily(() => import('#/components/newsCollection'), 'newsCollectionScreen'),
   [FlowState.HYBRID_LISTING]: lazyFamily(() => import('#/components/hybridListing'), 'hybridListing'),

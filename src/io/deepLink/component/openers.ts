@@ -26,6 +26,14 @@ const withMatchId = (props: LinkProps): LinkProps => {
     : props;
 };
 
+// The ranking queries with the collection id as a number.
+const withCollectionId = (props: LinkProps): LinkProps => {
+  const id = Number(props.collectionId);
+  return typeof props.collectionId === 'string' && props.collectionId !== '' && Number.isInteger(id)
+    ? { ...props, collectionId: id }
+    : props;
+};
+
 /** A link's article and match ids as the numbers the expert article page queries with. */
 const withArticleIds = (props: LinkProps): LinkProps => {
   const id = Number(props.__articleId);
@@ -136,7 +144,7 @@ export function createComponentOpeners(
     articleDetailPage: push(FlowState.ARTICLE_DETAIL),
     newsDetailPage: push(FlowState.NEWS_DETAIL),
     teamPage: push(FlowState.TEAM),
-    tourStatsDetailPage: push(FlowState.TOUR_STATS_DETAIL),
+    tourStatsDetailPage: push(FlowState.TOUR_STATS_DETAIL, withCollectionId),
     tourPage: push(FlowState.TOUR),
     videoNavigation: push(FlowState.VIDEO_DETAIL, (props) => ({ ...props, id: props.__videoId })),
     navigateToMarketingPage: push(FlowState.MARKETING_CONTENT_PAGE),

@@ -352,6 +352,20 @@ describe('component openers', () => {
     );
   });
 
+  it.each([
+    ['120', 120],
+    ['tour-x', 'tour-x'],
+  ])('tourStatsDetailPage hands collection %j on as %j', (collectionId, want) => {
+    expect(openers.tourStatsDetailPage({ collectionId }, {})).toEqual(
+      Navigate({
+        navigatorType: NavigatorType.PUSH,
+        newScreen: FlowState.TOUR_STATS_DETAIL,
+        props: { collectionId: want },
+        options: { topBar: { visible: false, drawBehind: true } },
+      }),
+    );
+  });
+
   it('selects the schedule tab and gives it a fresh uuid', () => {
     const [tab, update] = openers.navigateToSchedulePage({ selectedSport: 'cricket' }, {})
       .value as Command[];

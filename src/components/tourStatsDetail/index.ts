@@ -1,0 +1,3 @@
+export { tourStatsDetail } from './tourStatsDetail';
+export type { TourStatsDetailState } from './init';
+export type { TourStatsAnswer, TourStatsDetailProps } from './types';

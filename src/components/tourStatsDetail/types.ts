@@ -1,0 +1,39 @@
+// The tour statistics answer as the ranking reads it, and the screen's props.
+
+export interface TourStatsType {
+  statsType?: string | null;
+  statCategory?: string | null;
+}
+
+export interface TourStatsEdge {
+  player?: {
+    id?: number | null;
+    name?: string | null;
+    imageUrl?: { src?: string | null } | null;
+  } | null;
+  dataPoints?: readonly string[] | null;
+}
+
+export interface TourStatsDetailData {
+  format?: string | null;
+  firebaseLink?: string | null;
+  allStats?: readonly TourStatsType[] | null;
+  dataPointHeaders?: readonly string[] | null;
+  statsEdges?: readonly TourStatsEdge[] | null;
+  lastUpdatedTime?: string | null;
+  glossary?: readonly { key?: string | null; value?: string | null }[] | null;
+}
+
+export interface TourStatsAnswer {
+  data?: { tourStatsDetail?: TourStatsDetailData | null } | null;
+  errors?: readonly unknown[];
+}
+
+export interface TourStatsDetailProps {
+  collectionId?: number | string | null;
+  selectedStat?: string | null;
+  tourId?: unknown;
+  tourName?: string | null;
+  sportName?: string | null;
+  source?: string | null;
+}
