@@ -88,6 +88,18 @@ describe('the player statistics listing in Chromium', () => {
     expect(await listing.getByText('Part of the brelvin team').count()).toBe(1);
     await page.screenshot({ path: ARTIFACTS + 'stats-listing.png' });
 
+    // A pull-down refreshes: one token read and one query; the header row stays where it was.
+    const headerAtRest = await box(page, 'stats_header_row');
+    const sheetBox = await box(page, 'stats_sheet');
+    await touch.swipe(
+      { x: 250, y: sheetBox.y + 200 },
+      { x: 250, y: sheetBox.y + 420 },
+      { durationMs: 400, holdMs: 0 },
+    );
+    await expect.poll(listingRequests).toHaveLength(2);
+    await pause(600);
+    expect((await box(page, 'stats_header_row')).y).toBeCloseTo(headerAtRest.y, 0);
+
     // Sorted by matches, descending, by default; a tap on average points sorts it ascending.
     const byMatches = await playerOrder(page);
     expect(byMatches).toHaveLength(22);
@@ -155,6 +167,25 @@ describe('the player statistics listing in Chromium', () => {
     });
     await visible(page, 'player_profile_screen').waitFor({ timeout: 15_000 });
     await page.screenshot({ path: ARTIFACTS + 'stats-listing-profile.png' });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    [false, 'com.vx.statsPlayerListing'],
+    [true, 'com.vx.native.statsPlayerListing'],
+  ])('on Android with the native switch %j opens %s', async (enableNativePlayerStats, name) => {
+    const { page, close, errors } = await openListing(browser, 'android', {
+      enableNativePlayerStats,
+    });
+    await expect.poll(async () => (await stack(page, SCREEN)).at(-1)?.data.name).toBe(name);
+    if (enableNativePlayerStats) {
+      await pause(1500);
+      expect(await listingRequests()).toEqual([]);
+    } else {
+      await visible(page, 'stats_sheet').waitFor({ timeout: 20_000 });
+      expect(await listingRequests()).toEqual([{ matchId: 1001, isLoggedIn: false }]);
+    }
     expect(errors).toEqual([]);
     await close();
   });
