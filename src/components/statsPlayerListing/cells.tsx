@@ -149,16 +149,14 @@ export interface CellItem {
   data: StatsCell;
 }
 
-export function DataCell({
-  cell,
-  resources,
-  containerStyle,
-}: {
+interface DataCellProps {
   cell: CellItem;
   resources: readonly StatsResource[] | null | undefined;
   rowIndex: number;
   containerStyle?: StyleProp<ViewStyle>;
-}) {
+}
+
+function DataCellView({ cell, resources, containerStyle }: DataCellProps) {
   const palette = useThemePalette();
   const { data, groupInfo } = cell;
   const iconKey = data.iconKey;
@@ -185,6 +183,17 @@ export function DataCell({
     <View style={[styles.dataCell, image ? styles.centred : null, containerStyle]}>{content}</View>
   );
 }
+
+// The sheet draws every cell at once, and its model is made again on each clock tick: a cell of
+// the same answer record, row and look is not drawn again.
+const sameCell = (before: DataCellProps, after: DataCellProps) =>
+  before.cell.data === after.cell.data &&
+  before.cell.groupInfo === after.cell.groupInfo &&
+  before.resources === after.resources &&
+  before.rowIndex === after.rowIndex &&
+  JSON.stringify(before.containerStyle) === JSON.stringify(after.containerStyle);
+
+export const DataCell = memo(DataCellView, sameCell);
 
 interface HeaderTextProps {
   data: StatsHeader;
