@@ -2,6 +2,7 @@
 // cells (a horizontal scroll view inside a vertical one, no frozen column) in the same run.
 // (a) Frame intervals while both scroll diagonally. Goal: p95 within 1.2x of the bare grid.
 // (b) From a tab tap to the rebuilt sheet drawn, against mounting the bare grid. Goal: 1.3x.
+// (c) The renders of one clock tick. Goal: no data cell, only the player column's header.
 import type { Page } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
 import { median, percentile, printRatio, withBrowserAndServers } from './lib';
@@ -55,6 +56,7 @@ export default async function statsListingBench(): Promise<void> {
       const bareP50: number[] = [];
       const tabs: number[] = [];
       const mounts: number[] = [];
+      let tick = { DataCellView: 0, GroupViewCell: 0 };
       for (let round = 0; round < ROUNDS; round += 1) {
         const listing = await openPhonePage(
           browser,
@@ -76,6 +78,14 @@ export default async function statsListingBench(): Promise<void> {
             drawnScript('window.__bench.tab(1)', '[data-testid^="stats_player_cell_"]', 8),
           )) as number,
         );
+        await listing.page.waitForTimeout(300);
+        tick = (await listing.page.evaluate(`new Promise((resolve) => {
+          const renders = window.__vxRenders;
+          renders.DataCellView = 0;
+          renders.GroupViewCell = 0;
+          window.__bench.tick();
+          setTimeout(() => resolve({ ...renders }), 300);
+        })`)) as typeof tick;
         await listing.page.close();
 
         const bare = await openPhonePage(
@@ -109,6 +119,9 @@ export default async function statsListingBench(): Promise<void> {
       );
       console.log(
         `  tab tap to rebuilt sheet ${ms(median(tabs))}; bare grid mounted ${ms(median(mounts))}`,
+      );
+      console.log(
+        `  one clock tick draws ${tick.DataCellView} data cells and ${tick.GroupViewCell} group headers again`,
       );
       printRatio('sheet p95 / bare p95', median(sheetP95) / median(bareP95), '<= 1.2');
       printRatio('tab switch / bare mount', median(tabs) / median(mounts), '<= 1.3');

@@ -1,24 +1,22 @@
-// Counts the draws of named views: a view drawn again in a commit holds a new props record, a
-// view React skipped keeps the one it had. Unlike the commit counter it also sees views
-// without state of their own.
+// Counts the renders of named views, hook-less ones included: a view drawn again in a commit
+// holds a new props object, a view React skipped keeps the one it had.
 (function () {
   var last = new WeakMap();
-  var draws = {};
-  window.__vxDraws = draws;
+  var renders = {};
+  window.__vxRenders = renders;
   var nameOf = function (type) {
-    if (!type) return undefined;
-    if (typeof type === 'function') return type.displayName || type.name;
-    return type.displayName || nameOf(type.type) || nameOf(type.render);
+    if (typeof type !== 'function') return undefined;
+    return type.displayName || type.name;
   };
   var visit = function (fiber) {
     var stack = [fiber];
     while (stack.length) {
       var node = stack.pop();
       if (!node) continue;
-      var name = typeof node.type === 'function' ? nameOf(node.type) : undefined;
-      if (name && Object.prototype.hasOwnProperty.call(draws, name)) {
+      var name = nameOf(node.type);
+      if (name && Object.prototype.hasOwnProperty.call(renders, name)) {
         var before = last.has(node) ? last.get(node) : node.alternate && last.get(node.alternate);
-        if (before !== undefined && before !== node.memoizedProps) draws[name] += 1;
+        if (before !== undefined && before !== node.memoizedProps) renders[name] += 1;
         last.set(node, node.memoizedProps);
       }
       if (node.sibling) stack.push(node.sibling);

@@ -1,7 +1,7 @@
 // Bench page of the player statistics sheet: the listing of match 1001's 22 players from the back
 // end's fixture, held in the page (no network). "?grid=listing" draws the listing; "?grid=bare"
 // draws the same cells in a horizontal scroll view inside a vertical one, without a frozen
-// column. `start()` draws it and `tab(index)` taps a position tab.
+// column. `start()` draws it, `tab(index)` taps a position tab, `tick()` moves the clock a minute.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ScrollView, Text, View } from 'react-native';
@@ -12,6 +12,12 @@ import { action, type Action } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
 import { ThemeContext } from '#/theme/themeContext';
 import fixture from '../../backend/fixtures/playerStats.json';
+
+// The views whose renders the page counts.
+Object.assign((window as unknown as { __vxRenders: object }).__vxRenders, {
+  DataCellView: 0,
+  GroupViewCell: 0,
+});
 
 const grid = new URLSearchParams(location.search).get('grid') ?? 'listing';
 const listing = JSON.parse(
@@ -63,6 +69,7 @@ function Listing() {
   );
   (window as unknown as { __bench: Record<string, unknown> }).__bench = {
     ...(window as unknown as { __bench: Record<string, unknown> }).__bench,
+    tick: () => e.emit(action('timerResponse', { currentTime: Date.now() + 60_000 })),
     tab: (selectedIndex: number) =>
       e.emit(action('pagerTitleView', action('pagerItemTapped', { selectedIndex }))),
   };
