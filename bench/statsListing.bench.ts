@@ -56,7 +56,7 @@ export default async function statsListingBench(): Promise<void> {
       const bareP50: number[] = [];
       const tabs: number[] = [];
       const mounts: number[] = [];
-      let tick = { DataCellView: 0, GroupViewCell: 0 };
+      let tick = { DataCellView: 0, GroupViewCellView: 0 };
       for (let round = 0; round < ROUNDS; round += 1) {
         const listing = await openPhonePage(
           browser,
@@ -82,7 +82,7 @@ export default async function statsListingBench(): Promise<void> {
         tick = (await listing.page.evaluate(`new Promise((resolve) => {
           const renders = window.__vxRenders;
           renders.DataCellView = 0;
-          renders.GroupViewCell = 0;
+          renders.GroupViewCellView = 0;
           window.__bench.tick();
           setTimeout(() => resolve({ ...renders }), 300);
         })`)) as typeof tick;
@@ -121,7 +121,7 @@ export default async function statsListingBench(): Promise<void> {
         `  tab tap to rebuilt sheet ${ms(median(tabs))}; bare grid mounted ${ms(median(mounts))}`,
       );
       console.log(
-        `  one clock tick draws ${tick.DataCellView} data cells and ${tick.GroupViewCell} group headers again`,
+        `  one clock tick draws ${tick.DataCellView} data cells and ${tick.GroupViewCellView} group headers again`,
       );
       printRatio('sheet p95 / bare p95', median(sheetP95) / median(bareP95), '<= 1.2');
       printRatio('tab switch / bare mount', median(tabs) / median(mounts), '<= 1.3');

@@ -16,7 +16,7 @@ import fixture from '../../backend/fixtures/playerStats.json';
 // The views whose renders the page counts.
 Object.assign((window as unknown as { __vxRenders: object }).__vxRenders, {
   DataCellView: 0,
-  GroupViewCell: 0,
+  GroupViewCellView: 0,
 });
 
 const grid = new URLSearchParams(location.search).get('grid') ?? 'listing';

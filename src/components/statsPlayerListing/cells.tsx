@@ -392,19 +392,21 @@ export function HeaderViewCell({
   );
 }
 
-export function GroupViewCell({
-  data,
-  resources,
-  containerStyle,
-  showSeperator,
-  tooltipTap,
-}: {
+interface GroupViewCellProps {
   data: StatsGroup;
   resources?: readonly StatsResource[] | null;
   containerStyle?: StyleProp<ViewStyle>;
   showSeperator: boolean;
   tooltipTap?: () => void;
-}) {
+}
+
+function GroupViewCellView({
+  data,
+  resources,
+  containerStyle,
+  showSeperator,
+  tooltipTap,
+}: GroupViewCellProps) {
   const palette = useThemePalette();
   const legends = data.legendsInfo ?? [];
   return (
@@ -478,6 +480,17 @@ export function GroupViewCell({
     </View>
   );
 }
+
+// A group record of the same answer draws the same header: only the player column's, made anew
+// with the age of the data, is drawn again on a clock tick. The tap's event properties change
+// only with the answer or the tab, and a tab builds a new sheet.
+const sameGroup = (before: GroupViewCellProps, after: GroupViewCellProps) =>
+  before.data === after.data &&
+  before.resources === after.resources &&
+  before.showSeperator === after.showSeperator &&
+  JSON.stringify(before.containerStyle) === JSON.stringify(after.containerStyle);
+
+export const GroupViewCell = memo(GroupViewCellView, sameGroup);
 
 export type PlayerCellItem = BasicInfo & { status?: { text?: string | null } | null };
 
