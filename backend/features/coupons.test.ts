@@ -173,3 +173,25 @@ describe('applyCoupon', () => {
     });
   });
 });
+
+describe('coupon listing of a marketing page', () => {
+  it("lists the campaign's passes by slug, priced from the campaign, one free", async () => {
+    const record = await listing({ entityType: 'PAGE', pageSlug: 'cricket-season' });
+    expect(codesBy(record)).toEqual({
+      MK_SEASON_MONTHLY: ['SEASON20'],
+      MK_SEASON_YEARLY: ['SAVE50', 'SEASON20'],
+      MK_SUMMER_CUP_TOUR: ['CUPFREE'],
+    });
+    const yearly = record.productCouponDetails[1];
+    expect(yearly?.passType).toBe('SUBSCRIPTION');
+    // 399 after the built-in 20 %, less 50.
+    expect(yearly?.couponDetails[0]?.discountDetails.totalAmount.price.value).toBe(349);
+    expect(
+      record.productCouponDetails[2]?.couponDetails[0]?.discountDetails.totalAmount.price.value,
+    ).toBe(0);
+    expect(await listing({ entityType: 'PAGE', pageSlug: 'summer-cup-final' })).toEqual({
+      couponDetails: [],
+      productCouponDetails: [],
+    });
+  });
+});

@@ -3,6 +3,7 @@
 // The test control can make every listing empty, as for an entity without coupons.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import fixture from '../fixtures/coupons.json';
+import marketingFixture from '../fixtures/marketing.json';
 import paymentsFixture from '../fixtures/payments.json';
 import { ServiceError } from '../graphql/errors';
 import { HttpError, jsonBody, sendJson } from '../http/io';
@@ -79,6 +80,25 @@ function pricesOf(): Map<string, ProductPrice> {
           percentageDiscount: product.priceInfo?.discount?.percentageDiscount ?? null,
         });
       }
+  // The passes the marketing pages sell, priced the same way.
+  const pages = (marketingFixture as { pages: Record<string, { paymentProducts?: unknown[] }> })
+    .pages;
+  for (const page of Object.values(pages))
+    for (const product of (page.paymentProducts ?? []) as (FixtureProduct & {
+      passType?: string;
+    })[]) {
+      const list = product.priceInfo?.totalAmount;
+      if (!product.productId || !list || prices.has(product.productId)) continue;
+      prices.set(product.productId, {
+        productId: product.productId,
+        productTitle: product.productTitle ?? product.productId,
+        masterPassType: product.masterPassType ?? null,
+        passType: product.passType ?? null,
+        list,
+        payable: product.priceInfo?.discount?.price ?? list,
+        percentageDiscount: product.priceInfo?.discount?.percentageDiscount ?? null,
+      });
+    }
   return prices;
 }
 

@@ -11,6 +11,7 @@ import { codeHost } from './codeHost';
 import { collectionScreens } from './collectionScreens';
 import { commentary } from './commentary';
 import { coupons } from './coupons';
+import { marketing } from './marketing';
 import { componentCollections } from './componentCollections';
 import { componentSegments } from './componentSegments';
 import { componentSegments2 } from './componentSegments2';
@@ -115,6 +116,7 @@ export const features: readonly Feature[] = [
   cardInfo,
   payments,
   coupons,
+  marketing,
   auth,
   tvLogin,
   preferences,
