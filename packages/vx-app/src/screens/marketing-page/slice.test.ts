@@ -79,7 +79,7 @@ describe('the page handlers', () => {
     });
     expect((step?.runIoAction.data as { persistedQuery?: unknown }).persistedQuery).toBeFalsy();
     const run = runHandler(actionSlice, 'mount', { pageSlug: 'x' }, { componentKey: KEY });
-    run.steps[0]?.returnAction?.('the answer' as never);
+    (run.steps[0]?.returnAction as ((answer: unknown) => void) | undefined)?.('the answer');
     expect(run.dispatched).toEqual([{ name: 'response', payload: 'the answer' }]);
   });
 
