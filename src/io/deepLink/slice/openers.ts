@@ -152,7 +152,11 @@ export function createSliceOpeners(
       ...params,
       id: params.__videoId,
     })),
-    navigateToMarketingPageBase: push(VXFlowState.MARKETING_PAGE),
+    // The page reads its campaign as `pageSlug`; the path hands it as `__pageSlug`.
+    navigateToMarketingPageBase: push(VXFlowState.MARKETING_PAGE, (params) => ({
+      ...params,
+      pageSlug: params.__pageSlug,
+    })),
     navigateToPaymentPage: push(VXFlowState.PAYMENT_LISTING),
     navigateToPaymentRetargeting: push(VXFlowState.PAYMENT_USER_RETARGETING),
     navigateToSchedulePage,

@@ -208,6 +208,28 @@ describe('slice openers', () => {
     );
   });
 
+  it('opens a campaign link on the marketing page with its slug and query', () => {
+    expect(
+      openers.navigateToMarketingPageBase({
+        __pageSlug: 'cricket-season',
+        couponCode: 'SAVE50',
+        productId: 'MK_SEASON_YEARLY',
+      }),
+    ).toEqual(
+      navigateIOAction({
+        navigatorType: NavigationType.PUSH,
+        newScreen: VXFlowState.MARKETING_PAGE,
+        props: {
+          __pageSlug: 'cricket-season',
+          couponCode: 'SAVE50',
+          productId: 'MK_SEASON_YEARLY',
+          pageSlug: 'cricket-season',
+        },
+        options: { topBar: { visible: false, drawBehind: true } },
+      }),
+    );
+  });
+
   it('shows an outside page inside the app only when asked, else goes home', () => {
     expect(openers.navigateToFallbackPage({ url: 'u', isExternal: 'true' })).toMatchObject({
       data: { navigatorType: NavigationType.PUSH, newScreen: VXFlowState.WEB_SCREEN_NEW_ARCH },
