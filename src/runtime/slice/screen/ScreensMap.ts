@@ -62,6 +62,7 @@ export const ScreensMap: Partial<Record<ScreenMapId, ScreenEntry>> = {
   [VXFlowState.PAYMENT_METHOD_BOTTOMSHEET]: lazyScreen(() => import('@vx/app/screens/payment-method-sheet/PaymentMethodBottomsheet'), 'PaymentMethodBottomsheet'),
   [VXFlowState.BLV_ACCOUNT_BALANCE_DETAILS]: lazyScreen(() => import('@vx/app/screens/blv-account-balance/BlvAccountBalanceDetails'), 'BlvAccountBalanceDetails'),
   [VXFlowState.BLV_ACCOUNT_BALANCE_LINK]: lazyScreen(() => import('@vx/app/screens/blv-account-link/BlvAccountBalanceLink'), 'BlvAccountBalanceLink'),
+  [VXFlowState.MARKETING_PAGE]: lazyScreen(() => import('@vx/app/screens/marketing-page/MarketingPage'), 'MarketingPage'),
   [VXFlowState.COUPON_LISTING]: lazyScreen(() => import('@vx/app/screens/coupon-listing/CouponListing'), 'CouponListing'),
   [VXFlowState.COUPON_SUCCESS_MODAL]: lazyScreen(() => import('@vx/app/screens/coupon-success-modal/CouponSuccessModal'), 'CouponSuccessModal'),
   [VXFlowState.SELECTION_MODAL]: lazyScreen(() => import('#/ui-components/SelectionModal/SelectionModal'), 'SelectionModal'),

@@ -1,0 +1,343 @@
+// The marketing page's product cards: the chosen card framed in the brand gradient with its tick
+// and features, the others with a chevron, and the login line under them.
+import { memo, useLayoutEffect, type ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ProductFeatureHtmlRenderer } from '#/components/productFeatureHtmlRenderer';
+import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
+import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
+import { NavigationType } from '#/io/sliceNavigation/navigationType';
+import type { IoActionStep } from '#/io/sliceRunner/types';
+import { getLocalString } from '#/io/texts/getLocalString';
+import { AppConstants } from '#/io/texts/appConstants';
+import { getTailValueFromFlowState, VXFlowState } from '#/navigation/screenIds';
+import { getHostOS } from '#/platform/host';
+import { useReduxState } from '#/runtime/slice/hooks';
+import { createInitialState } from '#/runtime/slice/initialState';
+import { keyHandler } from '#/runtime/slice/keyHandler';
+import { noneSelector } from '#/runtime/slice/selectors';
+import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
+import { useIsLoggedIn } from '#/stores/auth/authStore';
+import { useThemePalette } from '#/theme/sliceThemeHooks';
+import { TypeFace } from '#/theme/typography/typeFace';
+import { FontIcon, Label, LinearGradient, Tappable } from '@vx/ui-components';
+import type { CouponAmount } from '#/components/couponRecords/types';
+import type { MarketingPaymentProduct } from '../../marketingQuery';
+import { vxSource } from '../../vxSource';
+
+export const PRODUCT_LISTING_NAME = 'marketing-page-product-listing';
+
+const reducerSlice = createReducerSlice(createInitialState(PRODUCT_LISTING_NAME, {}), {});
+export const productListingSlice = createActionSlice(reducerSlice, {
+  mount: (): IoActionStep[] => [],
+  showLoginPage: (): IoActionStep[] => [
+    {
+      runIoAction: navigateIOAction({
+        navigatorType: NavigationType.SHOW_OVERLAY,
+        newScreen: VXFlowState.QUICK_LOGIN,
+        props: { contextParams: { source: getTailValueFromFlowState(VXFlowState.MARKETING_PAGE) } },
+      }),
+    },
+  ],
+  trackEvent: trackEventHandler,
+});
+
+type Dispatch = (payload?: unknown) => void;
+
+const amountText = (amount: CouponAmount | null | undefined) =>
+  `${amount?.currency?.symbol ?? ''}${amount?.value ?? ''}`;
+
+export function LoginActionView({
+  containerStyle,
+  onPress,
+}: {
+  containerStyle?: object;
+  onPress: () => void;
+}) {
+  const signedIn = useIsLoggedIn();
+  const palette = useThemePalette();
+  if (signedIn) return getHostOS() === 'ios' ? <View style={styles.iosSpacer} /> : null;
+  return (
+    <View testID="login_action" style={[styles.loginRow, containerStyle]}>
+      <Label
+        typeFace={TypeFace.vx_text_Caption2_Regular12}
+        color={palette.vx_colour_text_neutrallighter_00}
+      >
+        {getLocalString(AppConstants.already_have_pass)}
+      </Label>
+      <Tappable testID="login_now" onPress={onPress} style={styles.loginButton}>
+        <Label
+          typeFace={TypeFace.vx_text_Caption2_Regular12}
+          color={palette.vx_colour_text_neutralextradarkest_00}
+          style={styles.underline}
+        >
+          {getLocalString(AppConstants.login_now)}
+        </Label>
+      </Tappable>
+    </View>
+  );
+}
+
+export function PaymentProductWrapper({
+  isProductSelected,
+  children,
+}: {
+  isProductSelected: boolean;
+  children: ReactNode;
+}) {
+  const palette = useThemePalette();
+  const colors = isProductSelected
+    ? [
+        palette.vx_colour_border_brandmedium,
+        palette.vx_colour_border_branddarker,
+        palette.vx_colour_border_brandmedium,
+      ]
+    : Array(3).fill(palette.vx_colour_border_neutralextremelighter);
+  return (
+    <LinearGradient
+      testID={isProductSelected ? 'card_frame_selected' : 'card_frame'}
+      colors={colors}
+      start={{ x: 0, y: 0.25 }}
+      end={{ x: 0.2, y: 1 }}
+      locations={[0.1, 0.3, 0.6]}
+      style={styles.frame}
+    >
+      <View
+        style={[
+          styles.surface,
+          { backgroundColor: palette.vx_colour_surface_neutralextremelighter_01 },
+          isProductSelected ? styles.selectedShadow : styles.shadow,
+        ]}
+      >
+        {children}
+      </View>
+    </LinearGradient>
+  );
+}
+
+export function ProductListingHeading({
+  priceInfo,
+  duration,
+}: {
+  priceInfo: MarketingPaymentProduct['priceInfo'];
+  duration?: string | null;
+}) {
+  const palette = useThemePalette();
+  const discount = priceInfo?.discount;
+  const payable = discount?.price ?? priceInfo?.totalAmount;
+  const percentage = discount?.percentageDiscount ?? 0;
+  return (
+    <View testID="card_price" style={styles.priceLine}>
+      <Label typeFace={TypeFace.vx_text_Caption2_Regular12} style={styles.raised}>
+        {payable?.currency?.symbol ?? ''}
+      </Label>
+      <Label
+        typeFace={TypeFace.vx_text_Header4_Semibold24}
+        color={palette.vx_colour_text_neutralextradarkest_00}
+      >
+        {`${payable?.value ?? ''}/`}
+      </Label>
+      <Label typeFace={TypeFace.vx_text_Caption2_Regular12}>{duration ?? ''}</Label>
+      {discount && priceInfo?.totalAmount ? (
+        <Label
+          testID="card_struck_price"
+          typeFace={TypeFace.vx_text_Caption2_Regular12}
+          color={palette.vx_colour_text_neutrallightest_00}
+          numberOfLines={1}
+          style={styles.struck}
+        >
+          {amountText(priceInfo.totalAmount)}
+        </Label>
+      ) : null}
+      {discount && percentage ? (
+        <Label
+          typeFace={TypeFace.vx_text_Caption2_Regular12}
+          color={palette.vx_colour_text_successmedium}
+        >
+          {`SAVE ${percentage}%`}
+        </Label>
+      ) : null}
+    </View>
+  );
+}
+
+export const MarketingPagePaymentProduct = memo(function MarketingPagePaymentProduct({
+  product,
+  isProductSelected,
+  onProductClick,
+}: {
+  product: MarketingPaymentProduct;
+  isProductSelected: boolean;
+  onProductClick: (product: MarketingPaymentProduct) => void;
+}) {
+  const palette = useThemePalette();
+  return (
+    <Tappable
+      testID={`product_card_${product.productId}`}
+      onPress={() => onProductClick(product)}
+      style={styles.card}
+    >
+      {isProductSelected ? (
+        <View
+          testID="selected_tick"
+          style={[styles.tick, { backgroundColor: palette.vx_colour_surface_branddarker }]}
+        >
+          <FontIcon name="check" size={24} color={palette.vx_colour_icon_neutralextremelighter} />
+        </View>
+      ) : null}
+      {product.socialProofTag ? (
+        <View
+          testID="social_tag"
+          style={[
+            styles.tag,
+            isProductSelected ? styles.tagSelected : null,
+            { backgroundColor: palette.vx_colour_surface_baseextremedarker },
+          ]}
+        >
+          <Label
+            typeFace={TypeFace.vx_text_Caption3_Regular11}
+            color={palette.vx_colour_text_neutralextremelighter}
+          >
+            {product.socialProofTag.toUpperCase()}
+          </Label>
+        </View>
+      ) : null}
+      <View style={styles.cardRow}>
+        <View style={styles.grow}>
+          <ProductListingHeading priceInfo={product.priceInfo} duration={product.duration} />
+          {product.productSubTitle ? (
+            <Label
+              isHTML
+              typeFace={TypeFace.vx_text_Caption3_Regular11}
+              color={palette.vx_colour_text_neutrallighter_00}
+            >
+              {product.productSubTitle}
+            </Label>
+          ) : null}
+        </View>
+        {isProductSelected ? null : (
+          <FontIcon
+            testID="card_chevron"
+            name="chevron-down"
+            size={24}
+            color={palette.vx_colour_icon_neutralextralighter}
+          />
+        )}
+      </View>
+      {isProductSelected ? (
+        <ProductFeatureHtmlRenderer
+          html={product.features}
+          iconColor={palette.vx_colour_icon_brandlightest}
+          fontColor={palette.vx_colour_text_neutralextradarkest_00}
+        />
+      ) : null}
+    </Tappable>
+  );
+});
+
+export interface MarketingPageProductListingProps {
+  paymentProducts: readonly MarketingPaymentProduct[];
+  selectedProduct: MarketingPaymentProduct | null;
+  onProductClick: (product: MarketingPaymentProduct) => void;
+  componentId: string;
+  source: string;
+}
+
+export const MarketingPageProductListing = memo(function MarketingPageProductListing(
+  props: MarketingPageProductListingProps,
+) {
+  const { paymentProducts, selectedProduct, onProductClick, source } = props;
+  const key = keyHandler.concat(source, PRODUCT_LISTING_NAME);
+  const [, , own] = useReduxState(key, productListingSlice, noneSelector);
+  const dispatch = own as unknown as Record<string, Dispatch>;
+  const palette = useThemePalette();
+  const { width } = useWindowDimensions();
+  useLayoutEffect(() => {
+    dispatch.mount?.(props);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at the first render
+  }, []);
+  if (paymentProducts.length === 0) return null;
+  const onLogin = () => {
+    dispatch.showLoginPage?.();
+    dispatch.trackEvent?.({
+      eventName: 'LoginButtonClicked',
+      props: { screenName: vxSource.MARKETING_PAGE, source: 'loginCTA' },
+    });
+  };
+  return (
+    <View testID="marketing_product_listing">
+      <View style={styles.listing}>
+        <Label
+          typeFace={TypeFace.vx_text_Title1_Semibold20}
+          color={palette.vx_colour_text_neutralextradarkest_00}
+          style={styles.heading}
+        >
+          {getLocalString(AppConstants.payments_live_pass_header_title)}
+        </Label>
+        {paymentProducts.map((product, index) => {
+          const selected = selectedProduct?.productId === product.productId;
+          return (
+            <View key={product.productId}>
+              {index > 0 ? <View style={styles.separator} /> : null}
+              <PaymentProductWrapper isProductSelected={selected}>
+                <MarketingPagePaymentProduct
+                  product={product}
+                  isProductSelected={selected}
+                  onProductClick={onProductClick}
+                />
+              </PaymentProductWrapper>
+            </View>
+          );
+        })}
+      </View>
+      <LoginActionView containerStyle={{ width, justifyContent: 'center' }} onPress={onLogin} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  listing: { paddingHorizontal: 16, paddingTop: 24 },
+  heading: { textAlign: 'center', marginBottom: 32 },
+  separator: { height: 18 },
+  frame: { borderRadius: 12, padding: 2 },
+  surface: { borderRadius: 10 },
+  selectedShadow: {
+    shadowColor: '#ff5000',
+    shadowOpacity: 0.23,
+    shadowRadius: 4.65,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 6,
+  },
+  shadow: {
+    shadowColor: '#000',
+    shadowOpacity: 0.27,
+    shadowRadius: 4.65,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 6,
+  },
+  card: { padding: 16 },
+  tick: {
+    position: 'absolute',
+    top: -20,
+    right: -18,
+    borderTopRightRadius: 12,
+    borderBottomLeftRadius: 6,
+    padding: 2,
+  },
+  tag: { position: 'absolute', top: -26, left: 0, borderRadius: 4, paddingHorizontal: 6 },
+  tagSelected: { top: -28, left: -2 },
+  cardRow: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  priceLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
+  raised: { alignSelf: 'flex-start' },
+  struck: {
+    textDecorationLine: 'line-through',
+    marginLeft: 8,
+    marginRight: 8,
+    position: 'relative',
+    top: -5,
+  },
+  loginRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  loginButton: { marginLeft: 4 },
+  underline: { textDecorationLine: 'underline' },
+  iosSpacer: { height: 24 },
+});
