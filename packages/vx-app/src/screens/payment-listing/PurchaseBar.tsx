@@ -3,7 +3,7 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaymentListingPageType } from '#/components/payment/vocabulary';
-import { PriceView } from '#/components/passCard/productViews';
+import { PriceView } from '../../molecules/product-purchase-overlay/ProductPurchaseOverlay';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { AppConstants } from '#/io/texts/appConstants';
 import { useReduxState, useSharedState } from '#/runtime/slice/hooks';
