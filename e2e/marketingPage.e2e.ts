@@ -1,5 +1,6 @@
 // The slice marketing page in Chromium against the local back end: a campaign link opens it with
-// its banner, cards, tours and know-more rows; a card and a know-more row are picked; signed out,
+// its banner, cards, tours and know-more rows; a card, a know-more row and the coupon box are
+// tapped; signed out,
 // its login line opens the quick login.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
@@ -126,6 +127,32 @@ describe('slice marketing page', () => {
       await tap(row);
       await expect.poll(() => page.getByTestId('know_more_text_MK_SEASON_YEARLY').count()).toBe(0);
       expect(await trackedEvents(page, 'ProductDetailsClicked')).toHaveLength(1);
+
+      // The coupon box opens the coupon listing for the chosen product and the slug.
+      const box = visible(page, 'marketing_coupon_box');
+      await box.scrollIntoViewIfNeeded();
+      await tap(box);
+      await expect.poll(() => hasScreen(page, 'com.vx.CouponListing')).toBe(true);
+      const listing = findLayout(
+        (await navigationSnapshot(page)).root,
+        (node) => node.data.name === 'com.vx.CouponListing',
+      );
+      expect(listing?.data.passProps).toMatchObject({
+        selectedProductId: 'MK_SEASON_MONTHLY',
+        passDetails: { productId: 'MK_SEASON_MONTHLY', passType: 'SUBSCRIPTION_PRODUCT' },
+        entityType: 'PAGE',
+        pageSlug: 'cricket-season',
+      });
+      expect((await trackedEvents(page, 'CouponApplyClicked')).at(-1)).toMatchObject({
+        productId: 'MK_SEASON_MONTHLY',
+        productType: 'SUBSCRIPTION_PASS',
+        couponCode: null,
+      });
+      await page.evaluate(`(async () => {
+        const { Navigation } = await import('/src/platform/navigation/index.ts');
+        await Navigation.pop(${JSON.stringify(listing?.id ?? '')});
+      })()`);
+      await expect.poll(() => hasScreen(page, 'com.vx.CouponListing')).toBe(false);
 
       // Back closes the page.
       await tap(visible(page, 'back_button'));
