@@ -1,7 +1,6 @@
 // The slice marketing page in Chromium against the local back end: a campaign link opens it with
 // its banner, cards, tours and know-more rows; a card, a know-more row and the coupon box are
-// tapped; signed out,
-// its login line opens the quick login.
+// tapped; continue starts the payment; signed out, its login line opens the quick login.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
@@ -180,6 +179,30 @@ describe('slice marketing page', () => {
         screenName: 'marketing-content-page',
         source: 'loginCTA',
       });
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  it('continue hands the chosen product to the payments store', async () => {
+    const { page, close, errors } = await openCampaign(browser, { signedIn: true });
+    try {
+      await visible(page, 'marketing_purchase_bar').waitFor({ timeout: 30_000 });
+      await expect
+        .poll(async () =>
+          (await control().requests()).some(
+            (entry) => entry.operationName === 'paymentProductDetails',
+          ),
+        )
+        .toBe(true);
+      await tap(visible(page, 'purchase_continue'));
+      // A signed-in buyer who does not hold the pass chooses how to pay the shown price.
+      await expect
+        .poll(async () => (await navigationSnapshot(page)).overlays.map((o) => o.data.name))
+        .toContain('com.vx.PaymentMethodBottomsheet');
+      await expect.poll(() => page.getByText('₹399').count()).toBeGreaterThan(1);
+      await page.screenshot({ path: `${ARTIFACTS}/marketing-page-continue.png` });
       expect(errors).toEqual([]);
     } finally {
       await close();
