@@ -208,4 +208,25 @@ describe('slice marketing page', () => {
       await close();
     }
   });
+
+  it('an unknown campaign shows the error view under the bar, which still leaves', async () => {
+    const { page, close, errors } = await openCampaign(browser, {
+      signedIn: false,
+      link: '/content/no-such-campaign',
+    });
+    try {
+      await visible(page, 'full_page_error').waitFor({ timeout: 30_000 });
+      expect(await page.getByTestId('marketing_nav').count()).toBe(1);
+      await page.screenshot({ path: `${ARTIFACTS}/marketing-page-error.png` });
+      const asked = (await control().requests()).filter(
+        (entry) => entry.operationName === 'marketingContentPage',
+      );
+      expect(asked).toHaveLength(1);
+      await tap(visible(page, 'back_button'));
+      await expect.poll(() => hasScreen(page, 'com.vx.MarketingPage')).toBe(false);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
 });

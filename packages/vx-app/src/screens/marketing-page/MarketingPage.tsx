@@ -20,6 +20,7 @@ import { identitySelector, keysSelector } from '#/runtime/slice/selectors';
 import { useIsLoggedIn } from '#/stores/auth/authStore';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { FullScreenLoader } from '#/ui-components/Loader';
+import { FullPageError } from '@vx/ui-components';
 import { paymentsStore, PaymentsStatus } from '../../stores/payments';
 import { useCouponStore, type CouponState } from '../../stores/coupon';
 import { getCouponSuccessModalInputs } from '../coupon-success-modal/successModalProps';
@@ -214,10 +215,22 @@ export function MarketingPage(props: MarketingPageProps) {
   );
   const banner = useMemo(() => ({ uri: response?.image?.src ?? '' }), [response?.image?.src]);
 
+  // An answer without the record leaves the bar to leave by and a refresh.
   if (!response)
     return (
       <View testID={MARKETING_PAGE_TEST_ID} style={styles.page}>
-        <FullScreenLoader />
+        {pageState.loadFailed ? (
+          <>
+            <MarketingPageNav onBackPress={onBackPress} />
+            <FullPageError
+              showRefresh
+              theme={palette.MODE}
+              onRefresh={() => dispatch.refresh?.(first.current)}
+            />
+          </>
+        ) : (
+          <FullScreenLoader />
+        )}
       </View>
     );
 

@@ -78,9 +78,29 @@ describe('the page handlers', () => {
       },
     });
     expect((step?.runIoAction.data as { persistedQuery?: unknown }).persistedQuery).toBeFalsy();
-    const run = runHandler(actionSlice, 'mount', { pageSlug: 'x' }, { componentKey: KEY });
-    (run.steps[0]?.returnAction as ((answer: unknown) => void) | undefined)?.('the answer');
-    expect(run.dispatched).toEqual([{ name: 'response', payload: 'the answer' }]);
+  });
+
+  it.each(['mount', 'refresh'])(
+    '%s hands the answer on, and tells an answer without the record apart',
+    (action) => {
+      const answerOf = (reply: unknown) => {
+        const run = runHandler(actionSlice, action, { pageSlug: 'x' }, { componentKey: KEY });
+        (run.steps[0]?.returnAction as ((answer: unknown) => void) | undefined)?.(reply);
+        return run.dispatched.map((entry) => entry.name);
+      };
+      expect(answerOf(answer({ data: { marketingContentPage: RECORD } }))).toEqual(['response']);
+      expect(answerOf({ errorCode: 'NET_NOT_AVAILABLE' })).toEqual(['response', 'loadFailed']);
+    },
+  );
+
+  it('a failed answer turns the error view on, and its refresh off', () => {
+    const failed = runReducer<MarketingPageState>(actionSlice, 'loadFailed', null, {
+      state: initialState,
+    });
+    expect(failed.loadFailed).toBe(true);
+    expect(
+      runReducer<MarketingPageState>(actionSlice, 'refresh', {}, { state: failed }).loadFailed,
+    ).toBe(false);
   });
 
   it('pushes the coupon listing with the product, its purchase type, the page and its slug', () => {

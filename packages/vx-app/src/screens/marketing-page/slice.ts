@@ -30,12 +30,15 @@ export interface MarketingPageState {
   response: MarketingContentPageRecord | null;
   selectedProduct: MarketingPaymentProduct | null;
   enableCouponSuccessAnimation: boolean;
+  /** The last campaign answer held no record: the page offers a refresh. */
+  loadFailed: boolean;
 }
 
 export const initialState: MarketingPageState = createInitialState(MARKETING_PAGE_NAME, {
   response: null,
   selectedProduct: null,
   enableCouponSuccessAnimation: false,
+  loadFailed: false,
 });
 
 type S = MarketingPageState;
@@ -54,6 +57,23 @@ const timeoutStep = (duration: number, callback: Callback | undefined): IoAction
   runIoAction: timeoutActionIO({ type: SubscriptionType.SUBSCRIBE, duration, callback }),
 });
 
+function campaignQuery(
+  actions: Actions,
+  props: { pageSlug?: string | null } | null | undefined,
+  globalState: StateMap,
+): IoActionStep {
+  return {
+    runIoAction: getGqlIOWithHeaders(globalState, {
+      query: MARKETING_CONTENT_PAGE_QUERY,
+      variables: marketingPageVariables(props?.pageSlug ?? ''),
+    }),
+    returnAction: (answer: unknown) => {
+      (actions.response as Callback)(answer);
+      if (!recordOf(answer)) (actions.loadFailed as Callback)();
+    },
+  };
+}
+
 export const reducerSlice = createReducerSlice(initialState, {
   response: (state: S, answer: unknown) => {
     const record = recordOf(answer);
@@ -64,6 +84,8 @@ export const reducerSlice = createReducerSlice(initialState, {
       selectedProduct: getDefaultProduct(record.paymentProducts),
     };
   },
+  loadFailed: (state: S) => ({ ...state, loadFailed: true }),
+  refresh: (state: S) => ({ ...state, loadFailed: false }),
   selectPaymentProduct: (state: S, product: MarketingPaymentProduct) => ({
     ...state,
     selectedProduct: product,
@@ -79,15 +101,15 @@ export const actionSlice = createActionSlice(reducerSlice, {
     props: { pageSlug?: string | null },
     _key: string,
     globalState: StateMap,
-  ): IoActionStep[] => [
-    {
-      runIoAction: getGqlIOWithHeaders(globalState, {
-        query: MARKETING_CONTENT_PAGE_QUERY,
-        variables: marketingPageVariables(props?.pageSlug ?? ''),
-      }),
-      returnAction: (answer: unknown) => (actions.response as Callback)(answer),
-    },
-  ],
+  ): IoActionStep[] => [campaignQuery(actions, props, globalState)],
+  // The refresh of the error view sends the same query again.
+  refresh: (
+    _state: S,
+    actions: Actions,
+    props: { pageSlug?: string | null },
+    _key: string,
+    globalState: StateMap,
+  ): IoActionStep[] => [campaignQuery(actions, props, globalState)],
   navigateToCouponlisting: (
     _state: S,
     _actions: Actions,
