@@ -229,4 +229,22 @@ describe('slice marketing page', () => {
       await close();
     }
   });
+
+  it('a failed campaign answer shows the error view, whose refresh loads the page', async () => {
+    await control().failNext({ kind: 'serverError', operationName: 'marketingContentPage' });
+    const { page, close, errors } = await openCampaign(browser, { signedIn: false });
+    try {
+      await visible(page, 'full_page_error').waitFor({ timeout: 30_000 });
+      await tap(visible(page, 'full_page_error_refresh'));
+      await visible(page, 'marketing_product_listing').waitFor({ timeout: 10_000 });
+      expect(
+        (await control().requests()).filter(
+          (entry) => entry.operationName === 'marketingContentPage',
+        ),
+      ).toHaveLength(2);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
 });
