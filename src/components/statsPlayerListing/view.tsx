@@ -1,7 +1,7 @@
 // The listing: its own nav bar, then the position tabs over the statistics sheet, the loader
 // before the first answer, or "Data Not Available".
 import { useMemo } from 'react';
-import { navBarContext, StatusBarBand } from '#/components/headToHeadScreen/view';
+import { navBarContext, StatusBarBand } from '#/ui-components/MatchPageFrame';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
 import { useThemePalette } from '#/theme/themeContext';

@@ -3,7 +3,7 @@
 // updated line and the glossary under them.
 import { memo, useMemo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { StatusBarBand } from '#/components/headToHeadScreen/view';
+import { StatusBarBand } from '#/ui-components/MatchPageFrame';
 import { GlossaryComponent } from '#/components/segments/matchStanding/glossary';
 import { timeDifferenceString } from '#/io/timer/formatting';
 import { action } from '#/runtime/component/action';
