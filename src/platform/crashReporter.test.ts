@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   REDACTED,
   createBrowserCrashReporter,
@@ -68,6 +68,40 @@ describe('crash reporter', () => {
     expect(messages[0]).toBe('crumb 6');
     expect(messages.at(-1)).toBe('after');
     expect(reporter.reports()[0]?.breadcrumbs.at(-1)?.message).toBe('crumb 104');
+  });
+
+  it('writes a breadcrumb given as a function once, when the trail is read, keeping its place', () => {
+    const reporter = createMemoryCrashReporter({ maxBreadcrumbs: 3, now: at });
+    const write = vi.fn(() => 'written');
+    reporter.leaveBreadcrumb('before');
+    reporter.leaveBreadcrumb(write, { screen: 'home' }, 'log');
+    reporter.leaveBreadcrumb(() => {
+      throw new Error('no text');
+    });
+    reporter.leaveBreadcrumb('after');
+    expect(write).not.toHaveBeenCalled();
+    reporter.notify(new Error('x'));
+    expect(reporter.reports()[0]?.breadcrumbs).toEqual([
+      {
+        message: 'written',
+        type: 'log',
+        metadata: { screen: 'home' },
+        timestamp: at().toISOString(),
+      },
+      { message: 'after', type: 'manual', metadata: {}, timestamp: at().toISOString() },
+    ]);
+    expect(reporter.breadcrumbs().map((crumb) => crumb.message)).toEqual(['written', 'after']);
+    expect(write).toHaveBeenCalledTimes(1);
+    // A function dropped from the full trail is never called.
+    const dropped = vi.fn(() => 'dropped');
+    reporter.leaveBreadcrumb(dropped);
+    for (const index of [1, 2, 3]) reporter.leaveBreadcrumb(`crumb ${index}`);
+    expect(reporter.breadcrumbs().map((crumb) => crumb.message)).toEqual([
+      'crumb 1',
+      'crumb 2',
+      'crumb 3',
+    ]);
+    expect(dropped).not.toHaveBeenCalled();
   });
 
   it.each<[string, unknown, { errorClass: string; errorMessage: string }]>([

@@ -43,9 +43,16 @@ export type CrashReporterStartOptions = {
 
 export type NotifyOptions = { context?: string; metadata?: Metadata };
 
+/**
+ * A breadcrumb's text, or a function that writes it. The function runs once, when the trail is
+ * first read (a report, the developer tools), so what it captures must not change afterwards; one
+ * that throws leaves no breadcrumb.
+ */
+export type BreadcrumbMessage = string | (() => string);
+
 export type CrashReporterService = {
   start(options: CrashReporterStartOptions): void;
-  leaveBreadcrumb(message: string, metadata?: Metadata, type?: BreadcrumbType): void;
+  leaveBreadcrumb(message: BreadcrumbMessage, metadata?: Metadata, type?: BreadcrumbType): void;
   /** Reports a handled error. */
   notify(error: unknown, options?: NotifyOptions): void;
   setUser(id: string | null): void;
@@ -113,6 +120,17 @@ function describeError(error: unknown): Pick<CrashReport, 'errorClass' | 'errorM
   return { errorClass: 'Error', errorMessage };
 }
 
+type PendingCrumb = Omit<Breadcrumb, 'message'> & { message: string | (() => string) };
+
+function written(pending: PendingCrumb): Breadcrumb | null {
+  try {
+    const { message } = pending;
+    return { ...pending, message: typeof message === 'string' ? message : String(message()) };
+  } catch {
+    return null;
+  }
+}
+
 export type CrashReporterOptions = {
   maxBreadcrumbs?: number;
   maxReports?: number;
@@ -133,8 +151,19 @@ export function createMemoryCrashReporter({
 }: CrashReporterOptions = {}): MemoryCrashReporter {
   let started: CrashReporterStartOptions | null = null;
   let user: string | null = null;
-  let trail: Breadcrumb[] = [];
+  // Kept crumbs whose text is still a function; a failed one becomes null.
+  let trail: (Breadcrumb | PendingCrumb | null)[] = [];
   let kept: CrashReport[] = [];
+
+  const readTrail = (): Breadcrumb[] => {
+    const out: Breadcrumb[] = [];
+    trail.forEach((item, index) => {
+      const crumb = item === null || typeof item.message === 'string' ? item : written(item);
+      trail[index] = crumb;
+      if (crumb) out.push(crumb as Breadcrumb);
+    });
+    return out;
+  };
 
   const keepLast = <T>(list: T[], item: T, cap: number): T[] => {
     list.push(item);
@@ -166,7 +195,7 @@ export function createMemoryCrashReporter({
       metadata: cleanMetadata(metadata),
       user,
       codeBundleId: started?.codeBundleId ?? null,
-      breadcrumbs: [...trail],
+      breadcrumbs: readTrail(),
       timestamp: now().toISOString(),
     };
     if (event.context !== undefined) report.context = event.context;
@@ -179,9 +208,13 @@ export function createMemoryCrashReporter({
       started ??= { ...options };
     },
     isStarted: () => started !== null,
-    leaveBreadcrumb(message: string, metadata?: Metadata, type: BreadcrumbType = 'manual') {
-      const crumb: Breadcrumb = {
-        message: String(message),
+    leaveBreadcrumb(
+      message: BreadcrumbMessage,
+      metadata?: Metadata,
+      type: BreadcrumbType = 'manual',
+    ) {
+      const crumb: Breadcrumb | PendingCrumb = {
+        message: typeof message === 'function' ? message : String(message),
         type,
         metadata: cleanMetadata(metadata),
         timestamp: now().toISOString(),
@@ -198,7 +231,7 @@ export function createMemoryCrashReporter({
       user = id === null || id === undefined ? null : String(id);
     },
     reports: () => kept,
-    breadcrumbs: () => trail,
+    breadcrumbs: readTrail,
     clear() {
       kept = [];
       trail = [];

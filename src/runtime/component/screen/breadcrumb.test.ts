@@ -95,6 +95,25 @@ describe('action breadcrumbs', () => {
     expect(texts()[0]).toContain('***');
   });
 
+  it('puts the masked text in a crash report, though it is written only when read', () => {
+    const { log, reporter } = trail();
+    const stored = LocalStorage({
+      type: StorageType.SET,
+      key: '__accessToken',
+      payload: 'eyJ.a.b',
+    });
+    log(entry(action('verify', { otp: '482913' }), action('storage', stored)));
+    reporter.notify(new Error('crash'));
+    const [crumb] = reporter.reports()[0]?.breadcrumbs ?? [];
+    expect(crumb?.type).toBe('log');
+    expect(crumb?.message).toBe(
+      breadcrumbText(action('verify', { otp: '482913' }), action('storage', stored)),
+    );
+    expect(crumb?.message).toContain('Action ==> {"otp":"***"}');
+    expect(JSON.stringify(reporter.reports())).not.toMatch(/482913|eyJ\.a\.b/);
+    expect(JSON.stringify(reporter.breadcrumbs())).not.toMatch(/482913|eyJ\.a\.b/);
+  });
+
   it('leaves nothing, and does not throw, for a value that has no JSON text', () => {
     const { log, reporter } = trail();
     const circular: Record<string, unknown> = { a: 1 };

@@ -1,5 +1,6 @@
 // Crash-report breadcrumbs of the component runtime: one per action a loop handles. Credentials
-// are masked before any text is built, and nothing here ever breaks the loop.
+// are masked before any text is built, and nothing here ever breaks the loop. The text is written
+// only when the trail is read: the loop's actions and commands are never changed once made.
 import { crashReporter, type CrashReporterService } from '#/platform/crashReporter';
 import { maskCredentials } from '#/io/logger/maskCredentials';
 import { flattenActions } from '../flattenActions';
@@ -45,13 +46,14 @@ export function breadcrumbText(input: unknown, command: unknown): string {
 
 type Trail = Pick<CrashReporterService, 'leaveBreadcrumb'>;
 
-/** Leaves one breadcrumb for the entry; any failure to build it leaves none. */
+/** Leaves one breadcrumb for the entry; a value without JSON text costs the breadcrumb. */
 export function createLogger(trail: Trail = crashReporter) {
   return (entry: BreadcrumbEntry): void => {
+    const { action: input, command } = entry;
     try {
-      trail.leaveBreadcrumb(breadcrumbText(entry.action, entry.command), undefined, 'log');
+      trail.leaveBreadcrumb(() => breadcrumbText(input, command), undefined, 'log');
     } catch {
-      // A value that cannot be written as JSON costs the breadcrumb, never the action.
+      // The reporter never stops the action.
     }
   };
 }
@@ -61,14 +63,16 @@ export const Logger = createLogger();
 /** The breadcrumb of an action before its update; the loops do not call it. */
 export function LogBeforeUpdate(input: unknown, trail: Trail = crashReporter): void {
   try {
-    const { type, value } = actionPathOf(input);
     trail.leaveBreadcrumb(
-      `Input Before Update ==> ${type}\nAction ==> ${maskedJson(value)}`,
+      () => {
+        const { type, value } = actionPathOf(input);
+        return `Input Before Update ==> ${type}\nAction ==> ${maskedJson(value)}`;
+      },
       undefined,
       'log',
     );
   } catch {
-    // As above: no text, no breadcrumb.
+    // As above.
   }
 }
 
