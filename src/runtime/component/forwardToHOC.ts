@@ -2,6 +2,7 @@ import { type Command, List, action } from './action';
 import { assertFamily } from './assertFamily';
 import type { AnyFamily } from './family';
 import { asRecord } from './record';
+import { isKeyedList, updateEachKey, type ListState } from './view/ListHOC';
 
 /** Delivers action(actionName, getActionData(value)) to instances of a keyed list held at compName. */
 export interface ForwardToHOCSpec<V = never> {
@@ -29,10 +30,12 @@ export function forwardToHOCR<V>(spec: ForwardToHOCSpec<V>) {
   return <S>(value: V, state: S): S => {
     const held = asRecord(state)[compName];
     const payload = data(value);
-    const next = keysOf(held).reduce(
-      (list, key) => component.update(action(key, action(actionName, payload)), list),
-      held,
-    );
+    const keys = keysOf(held);
+    // A keyed list takes every key in one copy of its record rather than one copy per key.
+    const inner = action(actionName, payload);
+    const next = isKeyedList(component)
+      ? updateEachKey(component, keys, inner, held as ListState<unknown> | undefined)
+      : keys.reduce((list, key) => component.update(action(key, inner), list), held);
     return { ...state, [compName]: next };
   };
 }

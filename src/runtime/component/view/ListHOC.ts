@@ -18,6 +18,39 @@ function stateAt<S>(
   return state && Object.hasOwn(state, key) ? (state[key] as S) : family.init();
 }
 
+// The wrapped family of each keyed list, for updates of many keys at once.
+const members = new WeakMap<object, ComponentFamily<unknown, unknown>>();
+
+/** Whether the family was made by ListHOC. */
+export function isKeyedList(family: object): boolean {
+  return members.has(family);
+}
+
+/**
+ * What updating the keys one by one with the same instance action gives, with one copy of the
+ * record for all the keys that changed. `list` must be a keyed list (see isKeyedList).
+ */
+export function updateEachKey<L extends ListState<unknown> | undefined>(
+  list: object,
+  keys: readonly string[],
+  inner: Action,
+  state: L,
+): L | ListState<unknown> {
+  const member = members.get(list);
+  if (!member) throw new Error('updateEachKey: the family was not made by ListHOC');
+  const from: ListState<unknown> = state ?? {};
+  let out: Record<string, unknown> | null = null;
+  for (const key of keys) {
+    const current = out ?? from;
+    const before = stateAt(member, current, key);
+    const after = member.update(inner, before);
+    if (after === before && Object.hasOwn(current, key)) continue;
+    out ??= { ...from };
+    out[key] = after;
+  }
+  return out ?? state;
+}
+
 /**
  * The action's type is the instance key and its value the instance's own action; answers to an
  * instance's requests come back wrapped in the same key. Instances are never removed: a parent
@@ -27,7 +60,7 @@ export function ListHOC<S, P>(
   family: ComponentFamily<S, P>,
 ): ComponentFamily<ListState<S>, ListItemProps<P>> {
   const member = family as ComponentFamily<S, unknown>;
-  return {
+  const list: ComponentFamily<ListState<S>, ListItemProps<P>> = {
     init: () => ({}),
     update(incoming, state) {
       if (!isAction(incoming.value)) return state;
@@ -47,4 +80,6 @@ export function ListHOC<S, P>(
       return family.view({ e: e.of(key), m: stateAt(member, m, key), p: p.params });
     },
   };
+  members.set(list, member as ComponentFamily<unknown, unknown>);
+  return list;
 }
