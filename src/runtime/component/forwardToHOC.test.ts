@@ -4,7 +4,7 @@ import { flattenActions } from './flattenActions';
 import { forwardToHOCC, forwardToHOCR } from './forwardToHOC';
 import { counter, keyedList } from './fixtures/families';
 import type { ComponentFamily } from './family';
-import { ListHOC } from './view/ListHOC';
+import { ListHOC, type ListState } from './view/ListHOC';
 
 const cards = keyedList(counter);
 const state = { cards: { a: { taps: 0 }, b: { taps: 5 } }, other: 1 };
@@ -44,7 +44,7 @@ describe('forwardToHOCR and forwardToHOCC', () => {
       view: () => null,
     };
     const list = ListHOC(seen);
-    const held = { a: { seen: 1 }, b: { seen: 2 } };
+    const held: ListState<Seen> = { a: { seen: 1 }, b: { seen: 2 } };
     const keyBykey = (keys: string[], value: number) =>
       keys.reduce((s, key) => list.update(action(key, action('see', value)), s), held);
     const listSpec = { actionName: 'see', compName: 'list', component: list };
@@ -56,7 +56,9 @@ describe('forwardToHOCR and forwardToHOCC', () => {
     // Nothing changed: the same record; an absent list with no keys stays absent.
     expect(forwardToHOCR(listSpec)(0, { list: held }).list).toBe(held);
     expect(forwardToHOCR(listSpec)(0, { other: 1 })).toEqual({ other: 1, list: undefined });
-    expect(forwardToHOCR({ ...listSpec, keys: ['n'] })(2, {}).list).toEqual({ n: { seen: 2 } });
+    expect(forwardToHOCR({ ...listSpec, keys: ['n'] })(2, {})).toEqual({
+      list: { n: { seen: 2 } },
+    });
     expect(held).toEqual({ a: { seen: 1 }, b: { seen: 2 } });
   });
 
