@@ -9,7 +9,7 @@ import { liveHlsInstances, setHlsLoaderForTests } from './hlsLoader';
 import { PLAYER_SIDE_TEST_ID } from './PlayerView';
 import { PROGRESS_INTERVAL_MS } from './playerEngine';
 import { mountedViews } from './registry';
-import { VideoLogger } from './videoLogger';
+import { VideoLogger, flushVideoLog } from './videoLogger';
 
 beforeEach(() => {
   FakeHls.reset();
@@ -340,6 +340,7 @@ describe('the player log', () => {
     };
     configureConsoleLogging({ enabled: false, sink });
     VideoLogger('quiet', { policyKey: 'x' });
+    flushVideoLog();
     expect(lines).toEqual([]);
 
     configureConsoleLogging({ enabled: true, sink });
@@ -374,6 +375,7 @@ describe('the player log', () => {
         hls.emit(HLS_EVENTS.ERROR, { type: 'networkError', details: 'fragLoadError', fatal: true }),
       );
       view.page.unmount();
+      flushVideoLog();
       const text = JSON.stringify(lines);
       expect(lines.length).toBeGreaterThan(3);
       for (const secret of secrets) expect(text).not.toContain(secret);

@@ -1,6 +1,7 @@
 // The player's diagnostic log, on the app logger: it goes through the log level and the
 // credential masking, and never prints the player account, its policy key or the analytics
-// context of a stream (device, advertiser and guest ids).
+// context of a stream (device, advertiser and guest ids). Lines are copied, masked and printed
+// when the page is idle, so a focus move or a stream switch does not pay for them.
 import { consoleLog } from '#/io/logger/consoleLog';
 import { LOG_LEVEL, shouldShowLogs } from '#/io/logger/logLevel';
 
@@ -26,15 +27,51 @@ export function loggable(value: unknown, depth = 0, seen = new Set<object>()): u
   return out;
 }
 
-/** Logs one player operation under its name. */
+type Line = { tag: string; values: unknown[] };
+
+// Lines waiting for the idle print; a full queue is printed at once, so it never grows further.
+const MAX_WAITING = 100;
+let waiting: Line[] = [];
+let scheduled = false;
+
+type IdleHost = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+};
+
+function whenIdle(run: () => void): void {
+  const host = globalThis as IdleHost;
+  if (typeof host.requestIdleCallback === 'function')
+    host.requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 0);
+}
+
+/** Prints the waiting lines now, oldest first (the idle print does the same). */
+export function flushVideoLog(): void {
+  scheduled = false;
+  const lines = waiting;
+  waiting = [];
+  for (const { tag, values } of lines)
+    consoleLog(
+      LOG_LEVEL.CONSOLE,
+      `[VideoPlayer] ${tag}`,
+      ...values.map((value) => loggable(value)),
+    );
+}
+
+/** Logs one player operation under its name; the values are read when the line is printed. */
 export function VideoLogger(
   tag: string,
   state?: unknown,
   properties?: unknown,
   extra?: unknown,
 ): void {
-  // The copy is costly on a stream switch: make it only when the line is printed.
   if (!shouldShowLogs(LOG_LEVEL.CONSOLE)) return;
-  const values = [state, properties, extra].filter((value) => value !== undefined);
-  consoleLog(LOG_LEVEL.CONSOLE, `[VideoPlayer] ${tag}`, ...values.map((value) => loggable(value)));
+  waiting.push({ tag, values: [state, properties, extra].filter((value) => value !== undefined) });
+  if (waiting.length >= MAX_WAITING) flushVideoLog();
+  else if (!scheduled) {
+    scheduled = true;
+    whenIdle(() => {
+      if (scheduled) flushVideoLog();
+    });
+  }
 }
