@@ -120,12 +120,15 @@ function describeError(error: unknown): Pick<CrashReport, 'errorClass' | 'errorM
   return { errorClass: 'Error', errorMessage };
 }
 
-type PendingCrumb = Omit<Breadcrumb, 'message'> & { message: string | (() => string) };
+type KeptCrumb = Omit<Breadcrumb, 'message'> & { message: BreadcrumbMessage };
 
-function written(pending: PendingCrumb): Breadcrumb | null {
+const isWritten = (crumb: KeptCrumb): crumb is Breadcrumb => typeof crumb.message === 'string';
+
+/** The crumb with its text written; null when writing it fails. */
+function written(crumb: KeptCrumb): Breadcrumb | null {
+  if (isWritten(crumb)) return crumb;
   try {
-    const { message } = pending;
-    return { ...pending, message: typeof message === 'string' ? message : String(message()) };
+    return { ...crumb, message: String((crumb.message as () => string)()) };
   } catch {
     return null;
   }
@@ -151,16 +154,16 @@ export function createMemoryCrashReporter({
 }: CrashReporterOptions = {}): MemoryCrashReporter {
   let started: CrashReporterStartOptions | null = null;
   let user: string | null = null;
-  // Kept crumbs whose text is still a function; a failed one becomes null.
-  let trail: (Breadcrumb | PendingCrumb | null)[] = [];
+  // Some crumbs hold their text as a function until read; one whose text fails becomes null.
+  let trail: (KeptCrumb | null)[] = [];
   let kept: CrashReport[] = [];
 
   const readTrail = (): Breadcrumb[] => {
     const out: Breadcrumb[] = [];
     trail.forEach((item, index) => {
-      const crumb = item === null || typeof item.message === 'string' ? item : written(item);
+      const crumb = item && written(item);
       trail[index] = crumb;
-      if (crumb) out.push(crumb as Breadcrumb);
+      if (crumb) out.push(crumb);
     });
     return out;
   };
@@ -213,7 +216,7 @@ export function createMemoryCrashReporter({
       metadata?: Metadata,
       type: BreadcrumbType = 'manual',
     ) {
-      const crumb: Breadcrumb | PendingCrumb = {
+      const crumb: KeptCrumb = {
         message: typeof message === 'function' ? message : String(message),
         type,
         metadata: cleanMetadata(metadata),
