@@ -10,33 +10,23 @@ import { InvoiceCTAView as ComponentInvoiceCTAView } from '#/components/orderInv
 import { getInvoiceCTAConfig } from '#/components/orderRecords/passCardRules';
 import {
   isOneTimePass,
-  ORDERS_QUERY,
-  ordersVariables,
   type InvoiceRecord,
   type LinkRecord,
   type OrdersRecord,
   type PassRecord,
 } from '#/components/orderRecords/records';
-import { commonConfigHandler } from '#/io/commonConfig/commonConfigHandler';
-import { graphQLClient } from '#/io/graphql/component/requestGQLIO';
-import { appStorage } from '#/io/storage/appStorage';
-import { fork } from '#/platform/future';
 import { Navigation } from '#/platform/navigation';
-import { Platform } from '#/platform/react-native';
 import { Emitter } from '#/runtime/component/emitter';
 import { StoreProvider } from '#/runtime/slice/hooks';
-import { configureStore } from '#/runtime/slice/store';
+import { reduxStore } from '#/runtime/slice/screen/reduxStore';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { ThemeContext, useThemePalette as useComponentPalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import { InvoiceCTAView as SliceInvoiceCTAView } from '../../packages/vx-app/src/screens/user-profile/atoms/invoice/InvoiceCTAView';
+import { fetchOrders, signInPageUser } from './fetchOrders';
 import { mountHost } from './mountHost';
 
 const SCREEN = 'e2e.orderInvoices';
-const TOKENS: Readonly<Record<string, string>> = {
-  ravi: 'local-access-token-ravi',
-  meera: 'local-access-token-meera',
-};
 
 interface Recorded {
   architecture: 'slice' | 'component';
@@ -148,7 +138,7 @@ function PassBlocks({ pass }: { pass: PassRecord }) {
   );
 }
 
-const store = configureStore();
+const store = reduxStore.getStore();
 
 // Both copies in the slice store's theme, as the app keeps the two in step.
 function ThemedPage({ children }: { children: ReactNode }) {
@@ -172,17 +162,11 @@ function OrdersPage() {
   const [orders, setOrders] = useState<OrdersRecord | null>(null);
   useEffect(
     () =>
-      fork(() => undefined)((answer: unknown) => {
+      fetchOrders(SCREEN, (record, answer) => {
         ordersAnswer = answer;
-        const value = (answer as { value?: { data?: { ordersV2?: OrdersRecord } } }).value;
-        setOrders(value?.data?.ordersV2 ?? null);
+        setOrders(record);
         document.documentElement.dataset.ordersReady = 'true';
-      })(
-        graphQLClient.handle(
-          { componentId: SCREEN },
-          { returnType: 'orders', query: ORDERS_QUERY, variables: ordersVariables(Platform.OS) },
-        ),
-      ),
+      }),
     [],
   );
   const passes = [...(orders?.subscriptionOrders ?? []), ...(orders?.oneTimeProductsOrders ?? [])];
@@ -208,7 +192,5 @@ Navigation.events.on('appLaunched', () => {
   });
 });
 
-const user = new URLSearchParams(location.search).get('user') ?? 'ravi';
-await appStorage.setItem('__accessToken', JSON.stringify(TOKENS[user] ?? ''));
-commonConfigHandler.setUp();
+await signInPageUser();
 await mountHost();

@@ -117,7 +117,7 @@ export function OneTimePass({ e, p }: { e: Emitter; p: PassCardProps<OneTimePass
   return (
     <View
       testID={ONE_TIME_PASS_TEST_ID}
-      style={[styles.card, { borderColor: palette.vx_colour_border_neutralextralighter }]}
+      style={[styles.card, { borderColor: palette.vx_colour_border_neutralextralight }]}
     >
       <OneTimePassDetails e={e} p={p} />
       {showsOneTimeRenewal(p.isPurchaseCTAVisible, pass.purchaseCTA) ? (
@@ -171,7 +171,7 @@ export function SubscriptionPass({ e, p }: { e: Emitter; p: SubscriptionPassProp
   return (
     <View
       testID={SUBSCRIPTION_PASS_TEST_ID}
-      style={[styles.card, { borderColor: palette.vx_colour_border_neutralextralighter }]}
+      style={[styles.card, { borderColor: palette.vx_colour_border_neutralextralight }]}
     >
       <View style={styles.summary}>
         <PassIcon

@@ -36,8 +36,8 @@ type Dispatch = {
 
 export function M2MToolTip() {
   const palette = useThemePalette();
-  const surface = palette.vx_colour_surface_neutralextremelighter_00;
-  const border = palette.vx_colour_border_neutralextralighter;
+  const surface = palette.vx_colour_surface_neutralextralighter;
+  const border = palette.vx_colour_border_neutralextralight;
   return (
     <View
       testID={PARTNER_PASS_TOOLTIP_TEST_ID}
@@ -111,7 +111,7 @@ export function M2MPassDetails({ passDetails, onlyPatnerPass }: M2MPassDetailsPr
         </Tappable>
         {showTooltip ? <M2MToolTip /> : null}
       </View>
-      <View style={[styles.card, { borderColor: palette.vx_colour_border_neutralextralighter }]}>
+      <View style={[styles.card, { borderColor: palette.vx_colour_border_neutralextralight }]}>
         <View
           testID={PARTNER_PASS_ARTWORK_TEST_ID}
           style={[styles.artwork, { borderColor: palette.vx_colour_border_neutralextralighter }]}

@@ -122,7 +122,7 @@ export function OneTimePass(props: PassCardInputs<OneTimePassRecord>) {
   return (
     <View
       testID={ONE_TIME_PASS_TEST_ID}
-      style={[styles.card, { borderColor: palette.vx_colour_border_neutralextralighter }]}
+      style={[styles.card, { borderColor: palette.vx_colour_border_neutralextralight }]}
     >
       <OneTimePassDetails {...props} />
       {showsOneTimeRenewal(props.isPurchaseCTAVisible, pass.purchaseCTA) ? (
@@ -173,7 +173,7 @@ function SubscriptionPassView(props: SubscriptionPassInputs) {
   return (
     <View
       testID={SUBSCRIPTION_PASS_TEST_ID}
-      style={[styles.card, { borderColor: palette.vx_colour_border_neutralextralighter }]}
+      style={[styles.card, { borderColor: palette.vx_colour_border_neutralextralight }]}
     >
       <View style={styles.summary}>
         <PassIcon
