@@ -187,3 +187,46 @@ describe('invoice links', () => {
     expect((await fetch(premiumLatest())).status).toBe(404);
   });
 });
+
+describe('passes bought here', () => {
+  const PROCESS =
+    'mutation processBlvPayment($processPurchase: ProcessPurchaseInput!) { processBlvPayment(processPurchase: $processPurchase) { isPurchaseProcessed }}';
+
+  it('lists a paid pass first, with an invoice that can be signed', async () => {
+    const before = Date.now();
+    const paid = await postGraphql(
+      backend.url,
+      {
+        query: PROCESS,
+        variables: {
+          processPurchase: {
+            productId: 'TP_SUMMER_CUP_HD',
+            entityId: '7',
+            entityType: 'MATCH',
+            passType: 'TOUR_PASS',
+            platform: 'WEB',
+          },
+        },
+      },
+      RAVI,
+    );
+    expect(paid.body.data?.processBlvPayment).toEqual({ isPurchaseProcessed: true });
+    const { orders } = await ordersOf(RAVI);
+    const [first] = orders?.oneTimeProductsOrders ?? [];
+    expect(orders?.recentOrders?.recentOrders?.[0]).toEqual(first);
+    expect(first?.productID).toBe('TP_SUMMER_CUP_HD');
+    expect(first?.invoiceDetails?.paymentMethod).toBe('BLV_WALLET');
+    expect(first?.invoiceDetails?.isCrossPlatformTransaction).toBe(false);
+    expect(Date.parse(String(first?.invoiceDetails?.orderDate))).toBeGreaterThanOrEqual(
+      before - 1000,
+    );
+    expect(first?.invoiceDetails?.amountBreakdown.totalAmount).toEqual({
+      value: 399,
+      currency: { symbol: '₹' },
+    });
+    const { link } = await signedLink(first?.invoiceDetails?.invoiceCTA?.targetUrl ?? '');
+    expect((await fetch(link?.signedOrderURL ?? '')).status).toBe(200);
+    // Meera's list stays empty.
+    expect((await ordersOf(MEERA)).orders?.oneTimeProductsOrders).toEqual([]);
+  });
+});

@@ -8,6 +8,7 @@ import { accessTokenRefused, ServiceError } from '../graphql/errors';
 import { HttpError, jsonBody, sendJson } from '../http/io';
 import { instantiateFixture } from './fixture';
 import { invoicePdf } from './invoicePdf';
+import { paidOrders, type PaidOrder } from './paidOrders';
 import { sessionStore } from './sessionStore';
 import type { Feature, RequestContext } from './types';
 
@@ -28,7 +29,7 @@ interface FixtureInvoice {
   orderDate: string;
   orderStatus: string;
   paymentMethod: string;
-  amount: { actual: number; discount?: number; total: number };
+  amount: { actual: number; discount?: number; total: number; symbol?: string };
   couponDetails?: string;
   /** Null for an order without an invoice link; `notGenerated` for one whose file is not made yet. */
   invoiceCTA: { name: string; targetMode: string; notGenerated?: boolean } | null;
@@ -79,14 +80,73 @@ function bearer(context: RequestContext): string {
   return userId;
 }
 
-const amount = (value: number) => ({ value, currency: { symbol: SYMBOL } });
+const amount = (value: number, symbol = SYMBOL) => ({ value, currency: { symbol } });
+
+const DATE_FORMAT = new Intl.DateTimeFormat('en-GB', {
+  day: 'numeric',
+  month: 'short',
+  year: 'numeric',
+  timeZone: 'UTC',
+});
+
+/** A pass bought through the payments feature, in the fixture's shape, on the asking platform. */
+function paidPass(order: PaidOrder, platform: string): FixturePass {
+  const symbol = /^[^\d]*/.exec(order.price)?.[0] || SYMBOL;
+  const listed = Number(order.price.slice(symbol.length));
+  const actual = Number.isFinite(listed) && listed > 0 ? listed : order.amount;
+  const discount = actual - order.amount;
+  const invoice: FixtureInvoice = {
+    orderId: order.orderId,
+    orderDate: new Date(order.paidAt).toISOString(),
+    orderStatus: 'SUCCESS',
+    paymentMethod: order.paymentMode ?? 'Online',
+    amount: { actual, total: order.amount, symbol, ...(discount > 0 ? { discount } : {}) },
+    invoiceCTA: { name: 'Download Invoice', targetMode: 'FILE_DOWNLOAD' },
+  };
+  const bought = DATE_FORMAT.format(order.paidAt);
+  const common = {
+    transactionPlatform: platform,
+    productName: order.productTitle,
+    productID: order.productId,
+    purchaseCTA: null,
+    purchaseFOMOLine: '',
+    couponDetails: null,
+  };
+  if (!order.isSubscription)
+    return {
+      ...common,
+      __typename: ONE_TIME,
+      passType: 'ONE_TIME',
+      productSubTitle: `<p>Bought on ${bought}</p>`,
+      orderStatus: 'SUCCESS',
+      orderStatusInfoLine: '',
+      invoiceDetails: invoice,
+    };
+  return {
+    ...common,
+    __typename: 'SubscriptionOrderDetails',
+    passType: 'SUBSCRIPTION',
+    subscriptionID: order.orderId,
+    duration: '',
+    subscriptionStatus: 'ACTIVE',
+    subscriptionAction: { statusKey: 'Bought on', date: bought },
+    paymentInfoLine: null,
+    billingStatus: null,
+    billingStatusInfoLine: '',
+    gracePeriodCTA: null,
+    validityStatusInfoLine: null,
+    invoiceCTA: null,
+    managePassCTA: null,
+    previousInvoicesDetails: [invoice],
+  };
+}
 
 /** The pass's id as the profile screens key it: a subscription's own id, else the product's. */
 const passKey = (pass: FixturePass) => pass.subscriptionID ?? pass.productID;
 
 export const orders: Feature = {
   name: 'orders',
-  create({ origin, state }) {
+  create({ origin, state, pubsub }) {
     const data = instantiateFixture(fixture as OrdersFixture, origin);
     const asText = new Set(data.validTillAsText);
     // A fresh key per server: a link signed by one server means nothing to another.
@@ -113,9 +173,10 @@ export const orders: Feature = {
           targetUrl: invoiceCTA.notGenerated ? '' : unsignedUrl(invoice.orderId),
         },
         amountBreakdown: {
-          actualAmount: amount(money.actual),
-          discountAmount: money.discount === undefined ? null : amount(money.discount),
-          totalAmount: amount(money.total),
+          actualAmount: amount(money.actual, money.symbol),
+          discountAmount:
+            money.discount === undefined ? null : amount(money.discount, money.symbol),
+          totalAmount: amount(money.total, money.symbol),
         },
         couponDetails: couponOf(couponDetails),
       };
@@ -144,12 +205,24 @@ export const orders: Feature = {
       };
     }
 
-    const userOf = (userId: string): FixtureUser =>
-      (Object.hasOwn(data.users, userId) ? data.users[userId] : undefined) ?? {
+    // The passes bought here join the fixture's, newest first, and lead the recent ones.
+    function userOf(userId: string, platform = 'ANDROID'): FixtureUser {
+      const own = (Object.hasOwn(data.users, userId) ? data.users[userId] : undefined) ?? {
         recent: [],
         passes: [],
         partnerPasses: [],
       };
+      const paid = paidOrders
+        .of(pubsub, userId)
+        .reverse()
+        .map((order) => paidPass(order, platform));
+      if (paid.length === 0) return own;
+      return {
+        recent: [...paid.map(passKey), ...own.recent],
+        passes: [...paid, ...own.passes],
+        partnerPasses: own.partnerPasses,
+      };
+    }
 
     /** The user's invoices by their unsigned address. */
     function invoicesOf(userId: string): Map<string, string> {
@@ -172,7 +245,7 @@ export const orders: Feature = {
           code: 'BAD_USER_INPUT',
         });
       // Every pass fits on the first page; later pages are empty.
-      const user = (input?.page ?? 1) === 1 ? userOf(userId) : userOf('');
+      const user = (input?.page ?? 1) === 1 ? userOf(userId, platform) : userOf('');
       const passes = user.passes.map((pass) => passOf(pass, userId, platform));
       const byKey = new Map(passes.map((pass, index) => [passKey(user.passes[index]!), pass]));
       return {

@@ -18,6 +18,7 @@ import {
   resultAddress,
   resultPage,
 } from './paymentPages';
+import { paidOrders } from './paidOrders';
 import { sessionStore } from './sessionStore';
 import type { Feature, RequestContext } from './types';
 
@@ -127,6 +128,8 @@ export interface Order {
   status: 'CREATED' | 'PAID' | 'FAILED' | 'CANCELLED';
   /** Set once a verification has answered true: only then does the order entitle its user. */
   verified: boolean;
+  /** When the order was verified. */
+  verifiedAt?: number;
 }
 
 /**
@@ -336,7 +339,7 @@ function settingsOf(body: Record<string, unknown>, current: PaymentsSettings): P
 
 export const payments: Feature = {
   name: 'payments',
-  create({ origin, state }) {
+  create({ origin, state, pubsub }) {
     const served = instantiateFixture(data, origin);
     const products = productsOnSale(served.entities);
     let orders = new Map<string, Order>();
@@ -350,6 +353,22 @@ export const payments: Feature = {
 
     const verifiedOf = (userId: string): Order[] =>
       [...orders.values()].filter((order) => order.userId === userId && order.verified);
+    paidOrders.publish(pubsub, (userId) =>
+      verifiedOf(userId).map((order) => {
+        const product = products.get(order.productId);
+        return {
+          orderId: order.orderId,
+          userId: order.userId,
+          productId: order.productId,
+          productTitle: product?.productTitle ?? order.productId,
+          isSubscription: product?.isSubscription === true,
+          amount: product?.amount ?? 0,
+          price: product?.price ?? '',
+          paymentMode: order.paymentMode,
+          paidAt: order.verifiedAt ?? 0,
+        };
+      }),
+    );
     const holdsSubscription = (userId: string) =>
       verifiedOf(userId).some((order) => products.get(order.productId)?.isSubscription === true);
     const userOf = (accessToken: string | null) =>
@@ -520,6 +539,7 @@ export const payments: Feature = {
             if (order && isVerifiedPurchase) {
               order.status = 'PAID';
               order.verified = true;
+              order.verifiedAt ??= Date.now();
             }
             return { isVerifiedPurchase, paymentStatus };
           },
@@ -627,6 +647,7 @@ export const payments: Feature = {
               paymentMode: 'BLV_WALLET',
               status: 'PAID',
               verified: true,
+              verifiedAt: Date.now(),
             });
             return { isPurchaseProcessed: true };
           },
