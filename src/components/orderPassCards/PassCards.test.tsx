@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { COUPON_OFFER_REDEEM_TEST_ID } from '#/components/couponOffer/testIds';
 import { INVOICE_HEADER_TEST_ID, INVOICE_RULE_TEST_ID } from '#/components/orderInvoice/testIds';
+import { PurchaseCTA } from './PassParts';
 import {
   couponRecord,
   invoiceRecord,
@@ -191,5 +192,24 @@ describe('component subscription card', () => {
     // The sister-product type draws the rule and nothing under it in this architecture.
     expect(screen.getByTestId(INVOICE_RULE_TEST_ID)).toBeTruthy();
     expect(screen.queryByTestId(INVOICE_HEADER_TEST_ID)).toBeNull();
+  });
+});
+
+describe('component purchase button', () => {
+  it.each([
+    [true, 'center', '296px', '100%'],
+    [false, 'flex-start', 'none', 'auto'],
+  ])('full length %s: placed %s, at most %s wide', (isFullLength, alignSelf, maxWidth, width) => {
+    render(
+      <PurchaseCTA e={Emitter.create(() => undefined)} p={{ purchaseCTA: renew, isFullLength }} />,
+    );
+    const box = getComputedStyle(screen.getByTestId(PASS_PURCHASE_TEST_ID).parentElement!);
+    expect([box.alignSelf, box.maxWidth, box.width]).toEqual([alignSelf, maxWidth, width]);
+    expect(box.backgroundColor).toBe(lightColour('vx_colour_surface_brandmedium'));
+  });
+
+  it('draws nothing without a link', () => {
+    render(<PurchaseCTA e={Emitter.create(() => undefined)} p={{ purchaseCTA: null }} />);
+    expect(screen.queryByTestId(PASS_PURCHASE_TEST_ID)).toBeNull();
   });
 });
