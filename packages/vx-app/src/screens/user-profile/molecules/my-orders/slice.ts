@@ -1,0 +1,230 @@
+// The passes block of the slice profile: the stored orders answer, its reloads after a payment
+// and a managed pass, and what its cards, view-all row and empty state open.
+import { getOrderAmount } from './orderDetails';
+import { NestedAnalyticsAction } from '#/io/analytics/slice/nestedAnalyticsAction';
+import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { EventBusSubsAction } from '#/io/eventBus/eventBusIO';
+import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
+import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
+import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
+import { NavigationType } from '#/io/sliceNavigation/navigationType';
+import type { IoActionStep } from '#/io/sliceRunner/types';
+import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
+import { getMorePassDetailsCTAConfig } from '#/components/orderRecords/passCardRules';
+import {
+  ORDERS_QUERY,
+  ordersVariables,
+  PaymentStatus,
+  type LinkRecord,
+  type OrdersRecord,
+  type PassRecord,
+} from '#/components/orderRecords/records';
+import { VXFlowState } from '#/navigation/screenIds';
+import { getHostOS } from '#/platform/host';
+import { createInitialState } from '#/runtime/slice/initialState';
+import { keyHandler } from '#/runtime/slice/keyHandler';
+import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
+import type { StateMap } from '#/runtime/slice/types';
+
+export const MY_ORDERS_NAME = 'my-orders';
+
+export interface MyOrdersState {
+  /** The last stored orders answer; null until one arrives. */
+  orders: unknown;
+}
+
+export const initialState: MyOrdersState = createInitialState(MY_ORDERS_NAME, { orders: null });
+
+type S = MyOrdersState;
+type Actions = Readonly<Record<string, (value: never) => void>>;
+type Callback = (value: unknown) => void;
+
+/** The pass screens' options: top bar hidden and drawn behind, a clear light status bar. */
+export const PASS_SCREEN_OPTIONS = {
+  topBar: { visible: false, drawBehind: true },
+  statusBar: { drawBehind: true, backgroundColor: 'rgba(0,0,0,0)', style: 'light' },
+} as const;
+
+/**
+ * The orders record of a stored answer: the block's own answers hold it at `data.data`, the pass
+ * details page's manage-pass answers one level higher, at `data`.
+ */
+export function ordersRecordOf(answer: unknown): OrdersRecord | null {
+  const data = (answer as { data?: { ordersV2?: unknown; data?: { ordersV2?: unknown } } } | null)
+    ?.data;
+  const record = data?.data?.ordersV2 ?? data?.ordersV2;
+  return record && typeof record === 'object' ? (record as OrdersRecord) : null;
+}
+
+/** An answer whose body lists GraphQL errors is not stored; a failure value is. */
+const storable = (answer: unknown): boolean =>
+  !(answer as { data?: { errors?: unknown } } | null)?.data?.errors;
+
+const keep = (state: S, answer: unknown): S =>
+  storable(answer) ? { ...state, orders: answer } : state;
+
+export const recentOrdersOf = (answer: unknown): readonly PassRecord[] =>
+  ordersRecordOf(answer)?.recentOrders?.recentOrders ?? [];
+
+export const detailsAllowed = (pass: PassRecord | null | undefined): pass is PassRecord =>
+  !!pass?.passType && getMorePassDetailsCTAConfig(pass, getHostOS());
+
+const ordersQuery = (globalState: StateMap, actions: Actions): IoActionStep => ({
+  runIoAction: getGqlIOWithHeaders(globalState, {
+    query: ORDERS_QUERY,
+    variables: ordersVariables(getHostOS()),
+  }),
+  returnAction: actions.response as Callback,
+});
+
+const busStep = (key: string, callback: unknown): IoActionStep => ({
+  runIoAction: EventBusSubsAction({
+    type: SubscriptionType.SUBSCRIBE,
+    key,
+    callback: callback as Callback,
+  }),
+});
+
+const deepLinkStep = (targetUrl: string | null | undefined): IoActionStep => ({
+  runIoAction: EventBusSubsAction({
+    type: SubscriptionType.TRIGGER,
+    key: EventBusConstant.APP_DEEP_LINK,
+    value: { url: targetUrl ?? null },
+  }),
+});
+
+const pushStep = (
+  componentKey: string,
+  newScreen: string,
+  props: Record<string, unknown>,
+  options: Record<string, unknown>,
+): IoActionStep => ({
+  runIoAction: navigateIOAction({
+    navigatorType: NavigationType.PUSH,
+    componentId: keyHandler.getComponentId(componentKey),
+    newScreen,
+    options,
+    props,
+  }),
+});
+
+const eventStep = (
+  componentKey: string,
+  globalState: StateMap,
+  eventName: string,
+  props: Record<string, unknown>,
+): IoActionStep => ({
+  runIoAction: NestedAnalyticsAction(
+    componentKey,
+    { type: AnalyticsType.TRACK_EVENT, data: { eventName, props } },
+    globalState,
+  ),
+});
+
+export const reducerSlice = createReducerSlice(initialState, {
+  mount: (state: S) => state,
+  response: keep,
+  onManagePassResponse: keep,
+});
+
+export interface PurchaseClick {
+  purchasedCTA?: LinkRecord | null;
+  passType?: string | null;
+  eventParams?: Record<string, unknown>;
+}
+
+export const myOrdersSlice = createActionSlice(reducerSlice, {
+  mount: (_state: S, actions: Actions, _props: unknown, _key: string, globalState: StateMap) => [
+    ordersQuery(globalState, actions),
+    busStep(EventBusConstant.ON_MANAGE_PASS, actions.onManagePassResponse),
+    busStep(EventBusConstant.PAYMENT_COMPLETE, actions.onPaymentComplete),
+  ],
+  // Leaves no receiver on the bus, so a sign-out and a sign-in do not query twice.
+  unmount: (_state: S, actions: Actions) =>
+    [
+      [EventBusConstant.ON_MANAGE_PASS, actions.onManagePassResponse],
+      [EventBusConstant.PAYMENT_COMPLETE, actions.onPaymentComplete],
+    ].map(([key, callback]) => ({
+      runIoAction: EventBusSubsAction({
+        type: SubscriptionType.UNSUBSCRIBE,
+        key: key as string,
+        callback: callback as Callback,
+      }),
+    })),
+  onPaymentComplete: (
+    _state: S,
+    actions: Actions,
+    event: { paymentStatus?: unknown } | null,
+    _key: string,
+    globalState: StateMap,
+  ) => (event?.paymentStatus === PaymentStatus.SUCCESS ? [ordersQuery(globalState, actions)] : []),
+  onDeeplinkClicked: (_state: S, _actions: Actions, link: LinkRecord | null | undefined) =>
+    link ? [deepLinkStep(link.targetUrl)] : [],
+  onViewHistoryClicked: (
+    state: S,
+    _actions: Actions,
+    _payload: unknown,
+    key: string,
+    globalState: StateMap,
+  ) => {
+    if (state.orders === null) return [];
+    const record = ordersRecordOf(state.orders);
+    return [
+      pushStep(
+        key,
+        VXFlowState.PASS_LISTING,
+        {
+          oneTimeProductsOrders: record?.oneTimeProductsOrders ?? null,
+          subscriptionOrders: record?.subscriptionOrders ?? null,
+        },
+        PASS_SCREEN_OPTIONS,
+      ),
+      eventStep(key, globalState, 'Myordersclicked', { source: 'userProfile' }),
+    ];
+  },
+  orderDetailClicked: (
+    state: S,
+    _actions: Actions,
+    index: number,
+    key: string,
+    globalState: StateMap,
+  ) => {
+    const pass = recentOrdersOf(state.orders)[index];
+    if (!detailsAllowed(pass)) return [];
+    const { order, price } = getOrderAmount(pass);
+    return [
+      pushStep(key, VXFlowState.PASS_DETAILS, { passDetails: pass }, PASS_SCREEN_OPTIONS),
+      eventStep(key, globalState, 'Orderdetailclicked', {
+        source: 'userprofile',
+        ...(order
+          ? { orderid: order.orderId, orderstatus: order.orderStatus, orderdate: order.orderDate }
+          : {}),
+        price,
+        productid: pass.productID,
+        producttype: pass.productName,
+        productname: pass.productName,
+      }),
+    ];
+  },
+  purchasedCTAClicked: (
+    _state: S,
+    _actions: Actions,
+    { purchasedCTA, passType, eventParams }: PurchaseClick,
+    key: string,
+    globalState: StateMap,
+  ) => [
+    purchasedCTA?.targetMode === 'APP_DEEPLINK'
+      ? deepLinkStep(purchasedCTA.targetUrl)
+      : pushStep(
+          key,
+          VXFlowState.WEB_SCREEN,
+          { url: purchasedCTA?.targetUrl, title: 'FAQ' },
+          {
+            topBar: { visible: false },
+          },
+        ),
+    passType === 'ONE_TIME'
+      ? eventStep(key, globalState, 'Subscribe', { section: purchasedCTA?.name })
+      : eventStep(key, globalState, 'RenewPassClicked', eventParams ?? {}),
+  ],
+});
