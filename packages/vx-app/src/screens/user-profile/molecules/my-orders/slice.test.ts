@@ -26,7 +26,7 @@ const record: OrdersRecord = {
   partnerPassDetails: [],
 };
 const answer = { data: { data: { ordersV2: record } } };
-const stored: MyOrdersState = { orders: answer };
+const stored: MyOrdersState = { orders: answer, failed: false };
 
 interface Step {
   runIoAction: { type: string; data: Record<string, unknown> };
@@ -41,16 +41,37 @@ const events = (steps: Step[]) =>
     .map((step) => (step.runIoAction.data as { data: { eventName: string; props: unknown } }).data);
 
 describe('stored answers', () => {
-  it.each([
-    ['its own answer', answer, true],
-    ['a failure value', { errors: [{ message: 'offline' }] }, true],
-    ['an answer whose body lists errors', { data: { errors: [{ message: 'x' }] } }, false],
-  ])('keep %s: %s', (_case, value, kept) => {
-    for (const reducer of ['response', 'onManagePassResponse'])
-      expect(runReducer<MyOrdersState>(reducerSlice, reducer, value).orders).toBe(
-        kept ? value : null,
-      );
+  const failures = [
+    ['a failure value', { errors: [{ message: 'offline' }] }],
+    ['an answer whose body lists errors', { data: { errors: [{ message: 'x' }] } }],
+  ] as const;
+
+  it.each(['response', 'onManagePassResponse'])('%s stores a good answer', (reducer) => {
+    expect(runReducer<MyOrdersState>(reducerSlice, reducer, answer)).toEqual({
+      orders: answer,
+      failed: false,
+    });
   });
+
+  it.each(failures)('%s keeps the passes shown', (_case, value) => {
+    expect(runReducer<MyOrdersState>(reducerSlice, 'response', value, { state: stored })).toEqual(
+      stored,
+    );
+  });
+
+  it.each(failures)(
+    '%s with nothing shown turns to the error view; a refresh asks again',
+    (_case, value) => {
+      const failed = runReducer<MyOrdersState>(reducerSlice, 'response', value);
+      expect(failed).toEqual({ orders: null, failed: true });
+      expect(
+        runReducer<MyOrdersState>(reducerSlice, 'refresh', undefined, { state: failed }),
+      ).toEqual(initialState);
+      expect(stepsOf('refresh', undefined, failed).map((step) => step.runIoAction.type)).toEqual([
+        'gql',
+      ]);
+    },
+  );
 
   it('reads the orders of its own answers and of the pass details page at their depths', () => {
     expect(ordersRecordOf(answer)).toBe(record);

@@ -5,6 +5,7 @@ import { NestedAnalyticsAction } from '#/io/analytics/slice/nestedAnalyticsActio
 import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
 import { EventBusSubsAction } from '#/io/eventBus/eventBusIO';
 import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
+import { isError } from '#/io/graphql/slice/answerTests';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
@@ -29,11 +30,16 @@ import type { StateMap } from '#/runtime/slice/types';
 export const MY_ORDERS_NAME = 'my-orders';
 
 export interface MyOrdersState {
-  /** The last stored orders answer; null until one arrives. */
+  /** The last good orders answer; null until one arrives. */
   orders: unknown;
+  /** Set when the first answer failed: nothing to show but the error view. */
+  failed: boolean;
 }
 
-export const initialState: MyOrdersState = createInitialState(MY_ORDERS_NAME, { orders: null });
+export const initialState: MyOrdersState = createInitialState(MY_ORDERS_NAME, {
+  orders: null,
+  failed: false,
+});
 
 type S = MyOrdersState;
 type Actions = Readonly<Record<string, (value: never) => void>>;
@@ -56,12 +62,14 @@ export function ordersRecordOf(answer: unknown): OrdersRecord | null {
   return record && typeof record === 'object' ? (record as OrdersRecord) : null;
 }
 
-/** An answer whose body lists GraphQL errors is not stored; a failure value is. */
-const storable = (answer: unknown): boolean =>
-  !(answer as { data?: { errors?: unknown } } | null)?.data?.errors;
-
-const keep = (state: S, answer: unknown): S =>
-  storable(answer) ? { ...state, orders: answer } : state;
+/**
+ * A failed answer (a failure value, or a body that lists errors) never replaces passes shown;
+ * with nothing shown it turns the loader into the error view.
+ */
+const keep = (state: S, answer: unknown): S => {
+  if (!isError(answer)) return { orders: answer, failed: false };
+  return state.orders === null ? { ...state, failed: true } : state;
+};
 
 export const recentOrdersOf = (answer: unknown): readonly PassRecord[] =>
   ordersRecordOf(answer)?.recentOrders?.recentOrders ?? [];
@@ -125,6 +133,7 @@ export const reducerSlice = createReducerSlice(initialState, {
   mount: (state: S) => state,
   response: keep,
   onManagePassResponse: keep,
+  refresh: (state: S): S => ({ ...state, failed: false }),
 });
 
 export interface PurchaseClick {
@@ -158,6 +167,13 @@ export const myOrdersSlice = createActionSlice(reducerSlice, {
     _key: string,
     globalState: StateMap,
   ) => (event?.paymentStatus === PaymentStatus.SUCCESS ? [ordersQuery(globalState, actions)] : []),
+  refresh: (
+    _state: S,
+    actions: Actions,
+    _payload: unknown,
+    _key: string,
+    globalState: StateMap,
+  ) => [ordersQuery(globalState, actions)],
   onDeeplinkClicked: (_state: S, _actions: Actions, link: LinkRecord | null | undefined) =>
     link ? [deepLinkStep(link.targetUrl)] : [],
   onViewHistoryClicked: (
