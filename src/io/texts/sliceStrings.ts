@@ -18,6 +18,7 @@ export const StringConstants: TextTable = {
   applied_on: { en: 'applied on' },
   apply_coupon_text: { en: 'Apply Coupon' },
   authentication_header: { en: 'Login or Sign up' },
+  authentication_error_invalid_mobile: { en: 'Please enter a valid mobile number' },
   authentication_or_social: { en: 'or continue with' },
   authentication_terms_condition: { en: 'Terms & Conditions' },
   authentication_terms_condition_prefix: { en: 'By continuing, you agree to our ' },
