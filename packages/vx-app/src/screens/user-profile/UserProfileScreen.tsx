@@ -1,11 +1,12 @@
 // The slice profile screen: sign-in while signed out; the header band, the passes and the
 // footer with the version and logout while signed in; the links in both.
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { AppConstants } from '#/io/texts/appConstants';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { VXFlowState } from '#/navigation/screenIds';
 import { LinearGradient } from '#/platform/linearGradient';
+import { Navigation } from '#/platform/navigation';
 import { useGlobalState, useReduxState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { identitySelector } from '#/runtime/slice/selectors';
@@ -57,11 +58,15 @@ export function UserProfileScreen(props: UserProfileScreenProps) {
     if (isLoggedIn) auth.getUserInfo(undefined);
   }, [isLoggedIn, auth]);
 
+  // The band runs behind the status bar; the signed-out header clears it on Android.
+  const topInset = { paddingTop: Navigation.constantsSync().statusBarHeight };
   const page = { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 };
   if (!isLoggedIn)
     return (
       <ScrollView testID={USER_PROFILE_TEST_ID} style={[styles.page, page]}>
-        <ProfileHeader source={rootKey} />
+        <View style={Platform.OS === 'android' ? topInset : undefined}>
+          <ProfileHeader source={rootKey} />
+        </View>
         <LoginMobile source={rootKey} />
         <Label
           typeFace={TypeFace.vx_text_Caption2_Regular12}
@@ -94,13 +99,14 @@ export function UserProfileScreen(props: UserProfileScreenProps) {
           angleCenter={{ x: 0.2, y: 0.2 }}
           start={{ x: 0, y: 0 }}
           end={{ x: 0.25, y: 0.25 }}
+          style={topInset}
         >
           {header}
         </LinearGradient>
       ) : (
         <View
           testID={PROFILE_BAND_TEST_ID}
-          style={{ backgroundColor: palette.vx_colour_surface_baseextremedarker }}
+          style={[topInset, { backgroundColor: palette.vx_colour_surface_baseextremedarker }]}
         >
           {header}
         </View>
