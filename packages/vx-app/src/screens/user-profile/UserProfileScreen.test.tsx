@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { init as authInit } from '#/stores/auth/initialState';
+import { createTestStore } from '#/runtime/slice/testing';
+import { PROFILE_PICTURE_TEST_ID } from './molecules/profile-header/ProfileHeader';
+import {
+  PROFILE_BAND_TEST_ID,
+  TERMS_LINK_TEST_ID,
+  USER_PROFILE_TEST_ID,
+  UserProfileScreen,
+  VERSION_TEST_ID,
+} from './UserProfileScreen';
+
+beforeEach(() =>
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'requestAnimationFrame'] }),
+);
+afterEach(() => vi.useRealTimers());
+
+const noOrders = { data: { data: { ordersV2: { recentOrders: { recentOrders: [] } } } } };
+
+function show(auth: Record<string, unknown>, userInfo: unknown = null) {
+  const test = createTestStore({
+    state: { '*auth-store': { ...authInit, ...auth } },
+    answers: {
+      gql: (data) =>
+        String((data as { query?: string }).query).includes('getUserInfo')
+          ? { data: { data: { userInfo } } }
+          : noOrders,
+      device: () => ({ appVersion: '7.3.0', appCenterVersion: 'beta-2' }),
+    },
+  });
+  render(<UserProfileScreen componentId="profile-1" source="home" />, { wrapper: test.wrapper });
+  // Taps answer after the press feedback.
+  const settle = () =>
+    act(async () => {
+      await vi.advanceTimersByTimeAsync(600);
+    });
+  const requests = (type: string) =>
+    test.runs
+      .flat()
+      .filter((run) => run.ioAction?.type === type)
+      .map((run) => run.ioAction?.data as Record<string, unknown>);
+  return { settle, requests };
+}
+
+describe('slice profile screen', () => {
+  it('signed out: the sign-in page scrolls whole, with no band or footer, and opens the terms', async () => {
+    const { settle, requests } = show({ isLoggedIn: false });
+    await settle();
+    expect(screen.getByText('Login or Sign up')).toBeTruthy();
+    expect(screen.queryByTestId(PROFILE_BAND_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(VERSION_TEST_ID)).toBeNull();
+    expect(screen.queryByText('Logout')).toBeNull();
+    fireEvent.click(screen.getByTestId(TERMS_LINK_TEST_ID));
+    await settle();
+    expect(requests('navigate')).toEqual([
+      expect.objectContaining({
+        navigatorType: 'push',
+        componentId: 'profile-1',
+        newScreen: 'com.vx.webScreen',
+        props: { url: expect.stringMatching(/\/terms-conditions$/) },
+      }),
+    ]);
+    expect(requests('gql').filter((gql) => String(gql.query).includes('getUserInfo'))).toEqual([]);
+  });
+
+  it('signed in: asks for the user once, names a nameless user, and shows the version line', async () => {
+    const { settle, requests } = show(
+      { isLoggedIn: true, accessToken: 'token-1', userId: '1' },
+      { userId: '1' },
+    );
+    await settle();
+    await settle();
+    expect(screen.getByTestId(PROFILE_BAND_TEST_ID)).toBeTruthy();
+    expect(screen.getByText('Vorlix User')).toBeTruthy();
+    expect(screen.queryByTestId(PROFILE_PICTURE_TEST_ID)).toBeNull();
+    expect(screen.getByTestId(VERSION_TEST_ID).textContent).toBe('Version 7.3.0 (beta-2)');
+    expect(requests('gql').filter((gql) => String(gql.query).includes('getUserInfo'))).toHaveLength(
+      1,
+    );
+  });
+
+  it('logout removes the stored tokens and goes home from this screen', async () => {
+    const { settle, requests } = show({ isLoggedIn: true, accessToken: 'token-1', userId: '1' });
+    await settle();
+    fireEvent.click(screen.getByTestId('profile_link_LOGOUT'));
+    await settle();
+    expect(requests('storage')).toContainEqual(
+      expect.objectContaining({
+        type: 'MULTIREMOVE',
+        keys: expect.arrayContaining(['__accessToken', '__refreshToken']),
+      }),
+    );
+    expect(requests('navigate')).toContainEqual(
+      expect.objectContaining({ navigatorType: 'HOME', componentId: 'profile-1' }),
+    );
+    expect(screen.getByTestId(USER_PROFILE_TEST_ID)).toBeTruthy();
+  });
+});
