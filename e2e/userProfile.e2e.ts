@@ -86,6 +86,39 @@ describe('the slice profile from the home bar', () => {
     await close();
   }, 180_000);
 
+  it('a refused code request prompts and keeps the number; a social sign-in turns the page in place', async () => {
+    const { page, errors, close } = await openAppPage(browser, inject('webUrl'));
+    await openProfile(page);
+    await createControlClient(inject('backendUrl')).failNext({
+      kind: 'serverError',
+      operationName: 'RequestAuthOTP',
+    });
+    const field = visible(page, 'login_page_mobile_textfield');
+    await field.fill('9876500012');
+    await visible(page, 'login_page_mobile_arrow').click();
+    await page
+      .getByText("We couldn't send the one-time password. Please try again.")
+      .first()
+      .waitFor();
+    expect(await field.inputValue()).toBe('9876500012');
+    await page.screenshot({ path: ARTIFACTS + 'user-profile-otp-refused.png' });
+    expect((await homeStack(page)).at(-1)?.data.name).toBe(PROFILE);
+
+    await page.evaluate(`(async () => {
+      const { socialSignIn } = await import('/src/platform/socialSignIn.ts');
+      socialSignIn.set({ googleTokens: { idToken: 'id', accessToken: 'local-google-token-meera' } });
+    })()`);
+    await page.locator('[data-testid="onboarding_social_login_image"]:visible').first().click();
+    await visible(page, 'user_profile_band').waitFor();
+    expect((await homeStack(page)).at(-1)?.data.name).toBe(PROFILE);
+    await expect
+      .poll(() => visible(page, 'user_profile_header').textContent())
+      .not.toContain('Login or Sign up');
+    await page.screenshot({ path: ARTIFACTS + 'user-profile-social.png' });
+    expect(errors).toEqual([]);
+    await close();
+  }, 180_000);
+
   it('signed in: the band, the passes, the version line, and logout back to the home', async () => {
     const { page, errors, close } = await openAppPage(browser, inject('webUrl'));
     await visible(page, 'home_page_profile_header').waitFor({ timeout: 90_000 });
