@@ -6,10 +6,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { homeStack, screenShown } from './homePage';
+import { homeStack, navigationSnapshot, screenShown } from './homePage';
 
 const RAVI = 'local-access-token-ravi';
 const PROFILE = 'com.vx.UserProfileScreen';
+
+type NavigationWindow = Window & {
+  vxTest: { navigation: { Navigation: { dismissOverlay(id: string): Promise<unknown> } } };
+};
 
 // The real app's home: its profile icon, then the modules the checks read.
 async function openProfile(page: Page) {
@@ -66,6 +70,44 @@ describe('the slice profile from the home bar', () => {
       expect.objectContaining({ source: 'userprofile' }),
     ]);
     await page.goBack();
+
+    await visible(page, 'profile_link_theme').click();
+    await expect
+      .poll(async () => (await navigationSnapshot(page)).overlays.map((layer) => layer.data.name))
+      .toContain('com.vx.themeDiscovery');
+    const sheet = (await navigationSnapshot(page)).overlays.at(-1);
+    expect(sheet?.data.passProps).toMatchObject({ source: 'userprofile' });
+    await page.evaluate(async (id) => {
+      const { Navigation } = (window as unknown as NavigationWindow).vxTest.navigation;
+      await Navigation.dismissOverlay(id);
+    }, sheet?.id ?? '');
+    await expect.poll(async () => (await navigationSnapshot(page)).overlays.length).toBe(0);
+
+    // This build is internal: the environment link offers the presets but the build's own.
+    await visible(page, 'profile_link_ENV_RELAY').click();
+    await expect
+      .poll(async () => (await navigationSnapshot(page)).overlays.map((layer) => layer.data.name))
+      .toContain('com.vx.SelectionModal');
+    const envSheet = (await navigationSnapshot(page)).overlays.at(-1);
+    const options = envSheet?.data.passProps?.selectionOptions as { name: string }[];
+    expect(options.length).toBeGreaterThan(0);
+    expect(options.every((option) => option.name.startsWith('ENV : '))).toBe(true);
+    expect(options.map((option) => option.name)).not.toContain('ENV : deploy');
+    // The sheet slides up before it is looked at.
+    const firstOption = page.getByText(options[0]?.name ?? '', { exact: true }).first();
+    await expect
+      .poll(async () => {
+        const box = await firstOption.boundingBox();
+        return box !== null && box.y + box.height < (page.viewportSize()?.height ?? 0);
+      })
+      .toBe(true);
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: ARTIFACTS + 'user-profile-env-sheet.png' });
+    await page.evaluate(async (id) => {
+      const { Navigation } = (window as unknown as NavigationWindow).vxTest.navigation;
+      await Navigation.dismissOverlay(id);
+    }, envSheet?.id ?? '');
+    await expect.poll(async () => (await navigationSnapshot(page)).overlays.length).toBe(0);
 
     const field = visible(page, 'login_page_mobile_textfield');
     await field.fill('12345678901');
