@@ -51,17 +51,12 @@ export function ProfileHeader({ source }: { source: string }) {
             style={styles.picture}
           />
         ) : (
-          <View style={[styles.circle, !isLoggedIn && { borderColor: textColour }]}>
-            <FontIcon name="user-circle" size={34} color={isLoggedIn ? light : textColour} />
+          <View style={styles.circle}>
+            <FontIcon name="user-circle" size={34} color={textColour} />
           </View>
         )}
         <View style={styles.texts}>
-          <Label
-            typeFace={
-              isLoggedIn ? TypeFace.vx_text_Caption2_Regular12 : TypeFace.vx_text_Caption2_Regular12
-            }
-            color={textColour}
-          >
+          <Label typeFace={TypeFace.vx_text_Caption2_Regular12} color={textColour}>
             {getLocalString(
               isLoggedIn ? AppConstants.profile_header_hello : AppConstants.profile_header,
             )}
