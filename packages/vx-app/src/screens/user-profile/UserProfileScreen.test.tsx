@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setHostOS } from '#/platform/host';
 import { init as authInit } from '#/stores/auth/initialState';
 import { createTestStore } from '#/runtime/slice/testing';
 import { PROFILE_PICTURE_TEST_ID } from './molecules/profile-header/ProfileHeader';
@@ -14,7 +15,10 @@ import {
 beforeEach(() =>
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'requestAnimationFrame'] }),
 );
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  setHostOS('android');
+});
 
 const noOrders = { data: { data: { ordersV2: { recentOrders: { recentOrders: [] } } } } };
 
@@ -96,4 +100,21 @@ describe('slice profile screen', () => {
     );
     expect(screen.getByTestId(USER_PROFILE_TEST_ID)).toBeTruthy();
   });
+
+  it.each([
+    ['android', 2, 1],
+    ['ios', 0, 0],
+  ] as const)(
+    'on %s: %i social buttons signed out, %i card links signed in',
+    async (os, social, cards) => {
+      setHostOS(os);
+      const signedOut = show({ isLoggedIn: false });
+      await signedOut.settle();
+      expect(screen.queryAllByTestId('onboarding_social_login_image')).toHaveLength(social);
+      cleanup();
+      const signedIn = show({ isLoggedIn: true, accessToken: 'token-1', userId: '1' });
+      await signedIn.settle();
+      expect(screen.queryAllByTestId('profile_link_MANAGE_PAYMENTS')).toHaveLength(cards);
+    },
+  );
 });
