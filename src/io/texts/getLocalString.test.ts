@@ -62,7 +62,7 @@ describe('text tables', () => {
     for (const [key, entry] of Object.entries(StringConstants)) {
       expect(ComponentStringConstants[key]).toEqual(entry);
     }
-    expect(Object.keys(StringConstants)).toHaveLength(196);
+    expect(Object.keys(StringConstants)).toHaveLength(197);
     expect(Object.keys(ComponentStringConstants)).toHaveLength(381);
   });
 });
