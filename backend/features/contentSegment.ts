@@ -6,6 +6,7 @@ import type { HighlightRequest } from '../control';
 import { createGallerySource } from './contentSegmentGallery';
 import { instantiateFixture } from './fixture';
 import { withMatchTabLists } from './matchTabs';
+import { tourSocialSegment } from './tourPages';
 import type { Feature } from './types';
 
 export interface ContentItem {
@@ -112,6 +113,8 @@ export const contentSegment: Feature = {
             { filter: asked, page }: { filter: SegmentFilter; page?: number | null },
           ) => {
             const filter = withNumericSegmentId(asked);
+            const social = tourSocialSegment(filter);
+            if (social) return pageOf(social.items, page ?? 1, social.pageSize);
             const kind = filter.contentDataType ?? '';
             const source = Object.hasOwn(sources, kind) ? sources[kind] : undefined;
             const own = source?.(filter) ?? [];

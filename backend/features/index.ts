@@ -57,6 +57,7 @@ import { streams } from './streams';
 import { tourFixtures } from './tourFixtures';
 import { tours } from './tours';
 import { tourStats } from './tourStats';
+import { tourPages } from './tourPages';
 import type { Feature } from './types';
 import { tvLogin } from './tvLogin';
 import { user } from './user';
@@ -129,4 +130,5 @@ export const features: readonly Feature[] = [
   pointsTables,
   kabaddiLive,
   orders,
+  tourPages,
 ];

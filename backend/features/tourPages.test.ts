@@ -1,0 +1,83 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SOCIAL_SEGMENT_QUERY } from '#/components/socialSegment/queries';
+import { TEAM_DETAILS_QUERY, TEAM_DETAILS_SQUAD_QUERY } from '#/components/teamDetails/queries';
+import { TOUR_QUERY } from '#/components/tourDetail/queries';
+import { TEAM_SEGMENT_FOR_COLLECTION_QUERY } from '#/components/tourTeams/queries';
+import { startBackend, type RunningBackend } from '../server';
+import { postGraphql } from '../testing';
+
+let backend: RunningBackend;
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, tickMs: 0 });
+});
+afterAll(() => backend.close());
+
+async function ask(query: string, variables: Record<string, unknown>) {
+  const { body } = await postGraphql(backend.url, { query, variables });
+  const answer = body as { data?: Record<string, unknown>; errors?: unknown };
+  expect(answer.errors).toBeUndefined();
+  return answer.data ?? {};
+}
+
+interface SocialPage {
+  edges: { contentId: string; contentType: string; content: { tweetJson: string | null } | null }[];
+  pageInfo: { next: number | null };
+}
+
+describe('the tour and team pages', () => {
+  it('answers the tour page with its tabs in server order, and null for another collection', async () => {
+    const { tour } = (await ask(TOUR_QUERY, { collectionId: 120 })) as {
+      tour: { id: number; name: string; tabs: { slug: string }[]; sport: { slug: string } };
+    };
+    expect(tour).toMatchObject({ id: 12, name: 'Coastal Premier League 2025' });
+    expect(tour.tabs.map((tab) => tab.slug)).toEqual([
+      'overview',
+      'matches',
+      'news',
+      'videos',
+      'social',
+      'int-points-table-v2',
+      'live-blog',
+      'teams',
+      'tour-stats',
+    ]);
+    expect((await ask(TOUR_QUERY, { collectionId: 999 })).tour).toBeNull();
+  });
+
+  it('pages the social tweets three times, with an item that is no tweet and one without JSON', async () => {
+    const filter = { collectionId: 120, segmentId: '12061' };
+    const pages: SocialPage[] = [];
+    for (const page of [1, 2, 3])
+      pages.push((await ask(SOCIAL_SEGMENT_QUERY, { filter, page })).contentSegment as SocialPage);
+    expect(pages.map((page) => page.pageInfo.next)).toEqual([2, 3, null]);
+    const items = pages.flatMap((page) => page.edges);
+    expect(new Set(items.map((item) => item.contentId)).size).toBe(items.length);
+    expect(items.filter((item) => item.contentType !== 'TWEET')).toHaveLength(1);
+    expect(items.filter((item) => item.content?.tweetJson === null)).toHaveLength(1);
+  });
+
+  it('lists a tour’s teams with their own collections, and none for an unknown tour', async () => {
+    const teams = (await ask(TEAM_SEGMENT_FOR_COLLECTION_QUERY, { filter: { collectionId: 120 } }))
+      .teamSegmentForCollection as { collectionId: number; name: string }[];
+    expect(teams[0]).toEqual(expect.objectContaining({ collectionId: 45, name: 'Harbour Hawks' }));
+    const none = await ask(TEAM_SEGMENT_FOR_COLLECTION_QUERY, { filter: { collectionId: 5 } });
+    expect(none.teamSegmentForCollection).toEqual([]);
+  });
+
+  it('answers a team page and its squad by category in order', async () => {
+    expect(await ask(TEAM_DETAILS_QUERY, { collectionId: 45 })).toMatchObject({
+      teamDetails: { teamname: 'Harbour Hawks' },
+    });
+    const { teamDetailsSquad } = (await ask(TEAM_DETAILS_SQUAD_QUERY, {
+      collectionId: 45,
+      tourId: 12,
+    })) as { teamDetailsSquad: { squadCategories: { type: string; count: number }[] } };
+    expect(teamDetailsSquad.squadCategories.map(({ type, count }) => [type, count])).toEqual([
+      ['Batters', 3],
+      ['Wicket Keepers', 1],
+      ['All Rounders', 2],
+      ['Bowlers', 3],
+    ]);
+    expect((await ask(TEAM_DETAILS_SQUAD_QUERY, { collectionId: 1 })).teamDetailsSquad).toBeNull();
+  });
+});

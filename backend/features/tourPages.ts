@@ -1,0 +1,81 @@
+// The tour page and the team page: a tour by its page's collection with its tabs, the tour's
+// teams, a team's page and squad, and the tweets of a tour's social segment, page by page.
+import fixture from '../fixtures/tourPages.json';
+import type { ContentItem, SegmentFilter } from './contentSegment';
+import { instantiateFixture } from './fixture';
+import type { TourRecord } from './tours';
+import type { Feature } from './types';
+
+interface TourTab {
+  slug: string;
+  title: string;
+  segments: { id: string; title: string; type: string }[];
+}
+
+export interface TourPageRecord extends Omit<TourRecord, 'collectionId' | 'showWatchListIcon'> {
+  firebaseLink: string | null;
+  totalMatches: number | null;
+  tabs: TourTab[];
+}
+
+interface TourTeamRecord {
+  id: number;
+  collectionId: number;
+  name: string;
+  shortName: string;
+  flag: { src: string } | null;
+}
+
+interface SocialSegment {
+  pageSize: number;
+  items: ContentItem[];
+}
+
+export interface TourPagesFixture {
+  /** Tour page collection id → its tour. */
+  tours: Record<string, TourPageRecord>;
+  /** Tour page collection id → its teams, in order. */
+  teams: Record<string, TourTeamRecord[]>;
+  /** Team collection id → its page. */
+  teamDetails: Record<string, { teamname: string; tabs: TourTab[] }>;
+  /** Team collection id → its squad. */
+  squads: Record<string, { heading: string; squadCategories: unknown[] }>;
+  /** Social segment id → its tweets. */
+  social: Record<string, SocialSegment>;
+}
+
+const data = fixture as unknown as TourPagesFixture;
+
+// Only the fixture's own entries count, whatever id a request names.
+const own = <T>(table: Record<string, T>, id: unknown): T | undefined =>
+  (typeof id === 'number' || typeof id === 'string') && Object.hasOwn(table, String(id))
+    ? table[String(id)]
+    : undefined;
+
+/** The tweets of a social segment and their page size, or null for any other segment. */
+export function tourSocialSegment(filter: SegmentFilter): SocialSegment | null {
+  return own(data.social, filter.segmentId) ?? null;
+}
+
+export const tourPages: Feature = {
+  name: 'tourPages',
+  create({ origin }) {
+    const served = instantiateFixture(data, origin);
+    return {
+      resolvers: {
+        Query: {
+          tour: (_source: unknown, { collectionId }: { collectionId: number }) =>
+            own(served.tours, collectionId) ?? null,
+          teamSegmentForCollection: (
+            _source: unknown,
+            { filter }: { filter: { collectionId?: number | null } },
+          ) => own(served.teams, filter.collectionId) ?? [],
+          teamDetails: (_source: unknown, { collectionId }: { collectionId: number }) =>
+            own(served.teamDetails, collectionId) ?? null,
+          teamDetailsSquad: (_source: unknown, { collectionId }: { collectionId: number }) =>
+            own(served.squads, collectionId) ?? null,
+        },
+      },
+    };
+  },
+};
