@@ -92,6 +92,8 @@ export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily | Laz
   [FlowState.CARD_INFO_BOTTOM_SHEET]: lazyFamily(() => import('#/components/cardInfoSheet/cardInfoSeeMore'), 'cardInfoSeeMore'),
   [FlowState.FANTASY_PLAYER_PROFILE]: lazyFamily(() => import('#/components/fantasyPlayerProfile'), 'fantasyPlayerProfile'),
   [FlowState.PLAYER_PROFILE_SCREEN]: lazyFamily(() => import('#/components/playerProfileScreen'), 'playerProfileScreen'),
+  [FlowState.TOUR]: lazyFamily(() => import('#/components/tourDetail'), 'tourDetail'),
+  [FlowState.TEAM]: lazyFamily(() => import('#/components/teamDetails'), 'teamDetails'),
   [FlowState.PLAYER_PROFILE]: lazyFamily(() => import('#/components/playerProfile'), 'playerProfile'),
   [FlowState.LIVE_BLOG]: lazyFamily(() => import('#/components/liveBlog/liveBlog'), 'liveBlog'),
   [FlowState.KABADDI_MATCH_PLAYER]: lazyFamily(() => import('#/components/kabaddiMatchPlayer'), 'kabaddiMatchPlayerProfile'),

@@ -19,18 +19,23 @@ const withPlayerId = (props: LinkProps): LinkProps => {
     : props;
 };
 
-const withMatchId = (props: LinkProps): LinkProps => {
-  const id = Number(props.__matchId);
-  return typeof props.__matchId === 'string' && props.__matchId !== '' && Number.isInteger(id)
-    ? { ...props, matchId: id }
-    : props;
-};
-
-// The ranking queries with the collection id as a number.
+// The tour and team pages and the ranking take the collection id as a number; the tour its tab as `slug`.
 const withCollectionId = (props: LinkProps): LinkProps => {
   const id = Number(props.collectionId);
   return typeof props.collectionId === 'string' && props.collectionId !== '' && Number.isInteger(id)
     ? { ...props, collectionId: id }
+    : props;
+};
+
+const withTourProps = (props: LinkProps): LinkProps => {
+  const tab = props.tourSlug ?? props.slug;
+  return { ...withCollectionId(props), ...(tab === undefined ? {} : { slug: tab }) };
+};
+
+const withMatchId = (props: LinkProps): LinkProps => {
+  const id = Number(props.__matchId);
+  return typeof props.__matchId === 'string' && props.__matchId !== '' && Number.isInteger(id)
+    ? { ...props, matchId: id }
     : props;
 };
 
@@ -143,9 +148,9 @@ export function createComponentOpeners(
     checkoutProductPage: push(FlowState.PRODUCT_CHECKOUT_PAGE),
     articleDetailPage: push(FlowState.ARTICLE_DETAIL),
     newsDetailPage: push(FlowState.NEWS_DETAIL),
-    teamPage: push(FlowState.TEAM),
+    teamPage: push(FlowState.TEAM, withCollectionId),
     tourStatsDetailPage: push(FlowState.TOUR_STATS_DETAIL, withCollectionId),
-    tourPage: push(FlowState.TOUR),
+    tourPage: push(FlowState.TOUR, withTourProps),
     videoNavigation: push(FlowState.VIDEO_DETAIL, (props) => ({ ...props, id: props.__videoId })),
     navigateToMarketingPage: push(FlowState.MARKETING_CONTENT_PAGE),
     navigateToMarketingPageWithLoader: push(FlowState.MARKETING_CONTENT_PAGE, (props) => ({

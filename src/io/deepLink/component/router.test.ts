@@ -366,6 +366,44 @@ describe('component openers', () => {
     );
   });
 
+  it.each([
+    [
+      'a tour link with a tab',
+      'tourPage',
+      { sportName: 'cricket', tourName: 'cpl', collectionId: '120', tourSlug: 'points-table' },
+      FlowState.TOUR,
+      { collectionId: 120, slug: 'points-table' },
+    ],
+    [
+      'a tour link with a slug',
+      'tourPage',
+      { tourName: 'cpl', slug: 'news', collectionId: '120' },
+      FlowState.TOUR,
+      { collectionId: 120, slug: 'news' },
+    ],
+    [
+      'a bare tour link',
+      'tourPage',
+      { collectionId: '120' },
+      FlowState.TOUR,
+      { collectionId: 120 },
+    ],
+    ['a team link', 'teamPage', { collectionId: '45' }, FlowState.TEAM, { collectionId: 45 }],
+  ] as const)(
+    '%s opens its page with the collection id as a number',
+    (_case, opener, link, screen, props) => {
+      const command = openers[opener](link, {});
+      expect(command).toMatchObject(
+        Navigate({
+          navigatorType: NavigatorType.PUSH,
+          newScreen: screen,
+          props,
+          options: { topBar: { visible: false, drawBehind: true } },
+        }),
+      );
+    },
+  );
+
   it('selects the schedule tab and gives it a fresh uuid', () => {
     const [tab, update] = openers.navigateToSchedulePage({ selectedSport: 'cricket' }, {})
       .value as Command[];
