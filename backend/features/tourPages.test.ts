@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SOCIAL_SEGMENT_QUERY } from '#/components/socialSegment/queries';
 import { TEAM_DETAILS_QUERY, TEAM_DETAILS_SQUAD_QUERY } from '#/components/teamDetails/queries';
 import { TOUR_QUERY } from '#/components/tourDetail/queries';
+import { TOUR_STATS_QUERY } from '#/components/tourStats/queries';
 import { TEAM_SEGMENT_FOR_COLLECTION_QUERY } from '#/components/tourTeams/queries';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
@@ -79,5 +80,27 @@ describe('the tour and team pages', () => {
       ['Bowlers', 3],
     ]);
     expect((await ask(TEAM_DETAILS_SQUAD_QUERY, { collectionId: 1 })).teamDetailsSquad).toBeNull();
+  });
+
+  it('sums the ranking up by category, each statistic with its leader', async () => {
+    const { tourStats } = (await ask(TOUR_STATS_QUERY, { filter: { collectionId: 120 } })) as {
+      tourStats: {
+        lastUpdatedTime: string;
+        edges: {
+          category: { type: string };
+          stats: {
+            category: { type: string };
+            playerStatInfo: { name: string; primaryStat: string };
+          }[];
+        }[];
+      };
+    };
+    expect(tourStats.edges.map((edge) => edge.category.type)).toEqual(['Batting', 'Bowling']);
+    expect(tourStats.edges[0]?.stats[0]).toEqual({
+      category: { type: 'Most Runs' },
+      playerStatInfo: { name: 'Arjun Mehta', primaryStat: '504' },
+    });
+    expect(Date.parse(tourStats.lastUpdatedTime)).toBeLessThan(Date.now());
+    expect((await ask(TOUR_STATS_QUERY, { filter: { collectionId: 130 } })).tourStats).toBeNull();
   });
 });

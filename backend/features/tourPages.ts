@@ -3,6 +3,7 @@
 import fixture from '../fixtures/tourPages.json';
 import type { ContentItem, SegmentFilter } from './contentSegment';
 import { instantiateFixture } from './fixture';
+import { tourStatsOf } from './tourStats';
 import type { TourRecord } from './tours';
 import type { Feature } from './types';
 
@@ -57,10 +58,47 @@ export function tourSocialSegment(filter: SegmentFilter): SocialSegment | null {
   return own(data.social, filter.segmentId) ?? null;
 }
 
+interface RankingEdge {
+  player?: { name?: string | null } | null;
+  dataPoints?: string[] | null;
+}
+
+/** The statistics tab's summary of a tour's ranking: each category's statistics and leaders. */
+export function tourStatsSummaryOf(ranking: ReturnType<typeof tourStatsOf>) {
+  return (collectionId: number | null | undefined, now = Date.now()) => {
+    const first = ranking({ filter: { collectionId } }, now);
+    if (!first) return null;
+    const categories = new Map<string, { type: string; leader: RankingEdge | undefined }[]>();
+    for (const { statsType, statCategory } of first.allStats) {
+      const stat = ranking({ filter: { collectionId }, statsFilter: { statsType } }, now);
+      const leader = (stat?.statsEdges as RankingEdge[] | undefined)?.[0];
+      categories.set(statCategory, [
+        ...(categories.get(statCategory) ?? []),
+        { type: statsType, leader },
+      ]);
+    }
+    return {
+      multiFormatInfo: first.format ? { heading: `${first.format} statistics` } : null,
+      lastUpdatedTime: first.lastUpdatedTime,
+      edges: [...categories].map(([type, stats]) => ({
+        category: { type },
+        stats: stats.map(({ type: name, leader }) => ({
+          category: { type: name },
+          playerStatInfo: {
+            name: leader?.player?.name ?? null,
+            primaryStat: leader?.dataPoints?.at(-1) ?? null,
+          },
+        })),
+      })),
+    };
+  };
+}
+
 export const tourPages: Feature = {
   name: 'tourPages',
   create({ origin }) {
     const served = instantiateFixture(data, origin);
+    const statsSummary = tourStatsSummaryOf(tourStatsOf(origin));
     return {
       resolvers: {
         Query: {
@@ -74,6 +112,8 @@ export const tourPages: Feature = {
             own(served.teamDetails, collectionId) ?? null,
           teamDetailsSquad: (_source: unknown, { collectionId }: { collectionId: number }) =>
             own(served.squads, collectionId) ?? null,
+          tourStats: (_source: unknown, { filter }: { filter: { collectionId?: number | null } }) =>
+            statsSummary(filter.collectionId),
         },
       },
     };

@@ -7,6 +7,7 @@ import { SegmentGroupView } from '#/components/segmentGroup';
 import { cricketInteractivePointsTable } from '#/components/segments/cricketInteractivePointsTable';
 import { matchStanding } from '#/components/segments/matchStanding';
 import { socialSegment } from '#/components/socialSegment';
+import { tourStats } from '#/components/tourStats';
 import { tourTeams } from '#/components/tourTeams';
 import type { Emitter } from '#/runtime/component/emitter';
 import { MemoComponent } from '#/runtime/component/memoComponent';
@@ -86,38 +87,65 @@ function childProps(p: TourTabProps, m: TourDetailState): Record<string, unknown
       };
     case TourTeamTabs.TEAMS:
       return { collectionId, tourId, tourName, sportName, source };
+    case TourTeamTabs.STATS:
+      return { contextParams: { collectionId, tourId, tourName, sportName, source } };
     default:
       return null;
   }
 }
 
+const CHILD_KEYS = [
+  'matchSchedule',
+  'news',
+  'videos',
+  'cricketInteractivePointsTable',
+  'matchStanding',
+  'liveBlog',
+  'socialSegment',
+  'tourTeams',
+  'tourStats',
+] as const;
+
 function TourTabSegmentBody({ e, m, p }: Input) {
   const tour = m.response?.data?.tour;
+  // One narrowed emitter per child for the page's life: children that watch their emitter in an
+  // effect would otherwise run it again at every draw.
+  const emitters = useMemo(
+    () =>
+      Object.fromEntries(CHILD_KEYS.map((key) => [key, e.of(key)])) as unknown as Record<
+        (typeof CHILD_KEYS)[number],
+        Emitter
+      >,
+    [e],
+  );
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const props = useMemo(() => childProps(p, m), [p, tour]);
   if (!p.tab) return <EmptyState testID={TOUR_EMPTY_TEST_ID} text={TOUR_EMPTY_TEXT} />;
   const any = props as never;
+  const of = emitters;
   switch (p.tab.slug) {
     case TourTeamTabs.MATCHES:
-      return matchSchedule.view({ e: e.of('matchSchedule'), m: m.matchSchedule, p: any });
+      return matchSchedule.view({ e: of.matchSchedule, m: m.matchSchedule, p: any });
     case TourTeamTabs.NEWS:
-      return <SegmentGroupView key="news" e={e.of('news')} m={m.news} p={any} />;
+      return <SegmentGroupView key="news" e={of.news} m={m.news} p={any} />;
     case TourTeamTabs.VIDEOS:
-      return <SegmentGroupView key="videos" e={e.of('videos')} m={m.videos} p={any} />;
+      return <SegmentGroupView key="videos" e={of.videos} m={m.videos} p={any} />;
     case TourTeamTabs.POINTS_TABLE:
       return cricketInteractivePointsTable.view({
-        e: e.of('cricketInteractivePointsTable'),
+        e: of.cricketInteractivePointsTable,
         m: m.cricketInteractivePointsTable,
         p: any,
       });
     case TourTeamTabs.STANDINGS:
-      return matchStanding.view({ e: e.of('matchStanding'), m: m.matchStanding, p: any });
+      return matchStanding.view({ e: of.matchStanding, m: m.matchStanding, p: any });
     case TourTeamTabs.LIVE_BLOG:
-      return liveBlog.view({ e: e.of('liveBlog'), m: m.liveBlog, p: any });
+      return liveBlog.view({ e: of.liveBlog, m: m.liveBlog, p: any });
     case TourTeamTabs.SOCIAL:
-      return socialSegment.view({ e: e.of('socialSegment'), m: m.socialSegment, p: any });
+      return socialSegment.view({ e: of.socialSegment, m: m.socialSegment, p: any });
     case TourTeamTabs.TEAMS:
-      return tourTeams.view({ e: e.of('tourTeams'), m: m.tourTeams, p: any });
+      return tourTeams.view({ e: of.tourTeams, m: m.tourTeams, p: any });
+    case TourTeamTabs.STATS:
+      return tourStats.view({ e: of.tourStats, m: m.tourStats, p: any });
     default:
       return null;
   }

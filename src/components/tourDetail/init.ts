@@ -6,6 +6,7 @@ import { segmentGroup } from '#/components/segmentGroup';
 import { cricketInteractivePointsTable } from '#/components/segments/cricketInteractivePointsTable';
 import { matchStanding } from '#/components/segments/matchStanding';
 import { socialSegment } from '#/components/socialSegment';
+import { tourStats } from '#/components/tourStats';
 import { tourTeams } from '#/components/tourTeams';
 import type { AnyFamily } from '#/runtime/component/family';
 import { navTitle } from '#/ui-components/CountdownNavTitle';
@@ -21,6 +22,7 @@ export const tourDetailChildren: Readonly<Record<string, AnyFamily>> = {
   videos: segmentGroup as AnyFamily,
   news: segmentGroup as AnyFamily,
   tourTeams: tourTeams as AnyFamily,
+  tourStats: tourStats as AnyFamily,
   liveBlog: liveBlog as AnyFamily,
   socialSegment: socialSegment as AnyFamily,
   cricketInteractivePointsTable: cricketInteractivePointsTable as AnyFamily,
@@ -36,6 +38,7 @@ export const init = () => ({
   videos: segmentGroup.init(),
   news: segmentGroup.init(),
   tourTeams: tourTeams.init(),
+  tourStats: tourStats.init(),
   liveBlog: liveBlog.init(),
   socialSegment: socialSegment.init(),
   cricketInteractivePointsTable: cricketInteractivePointsTable.init(),

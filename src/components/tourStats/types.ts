@@ -1,0 +1,44 @@
+// The statistics tab's props, answer and state.
+export interface TourStatsContext {
+  collectionId: number;
+  tourId: unknown;
+  tourName: unknown;
+  sportName: unknown;
+  source: string;
+}
+
+export interface TourStatsProps {
+  contextParams: TourStatsContext;
+}
+
+export interface TourStatLine {
+  category?: { type?: string | null } | null;
+  playerStatInfo?: { name?: string | null; primaryStat?: string | null } | null;
+}
+
+export interface TourStatsCategory {
+  category?: { type?: string | null } | null;
+  stats?: readonly TourStatLine[] | null;
+}
+
+export interface TourStatsRecord {
+  multiFormatInfo?: { heading?: string | null } | null;
+  lastUpdatedTime?: string | null;
+  edges?: readonly TourStatsCategory[] | null;
+}
+
+export interface TourStatsAnswer {
+  data?: { tourStats?: TourStatsRecord | null } | null;
+  errors?: readonly unknown[] | null;
+}
+
+export interface TourStatsState {
+  response: TourStatsAnswer | null;
+  contextParams?: TourStatsContext;
+}
+
+export interface StatClicked {
+  category: string;
+  statPosition: number;
+  parentCategory: string;
+}
