@@ -1,7 +1,9 @@
 // Test page of the component segments: one component screen that asks the local back end for the
 // cricket collection (collection 20) and draws its hashtag, featured-tour, team-statistics and shop
-// segments through a segment group. The test reads the navigation host and the tracked events.
+// segments through a segment group; the app's own screens open from it, the tour page among them.
+// The test reads the navigation host and the tracked events.
 import { StyleSheet, View } from 'react-native';
+import { getUIComponents } from '#/app/componentTables';
 import { FlowState } from '#/navigation/screenIds';
 import type { ScreenProps } from '#/platform/navigation/types';
 import '#/theme/fonts';
@@ -80,10 +82,14 @@ function SegmentPage({ e, m }: { e: Emitter; m: PageState }) {
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
 
 const registrar = createAppRegistrar({
-  getUIComponents: (id) => (id === SCREEN ? page : undefined),
+  getUIComponents: (id) => (id === SCREEN ? page : getUIComponents(id)),
   getNonUIComponents: () => undefined,
 });
 registrar.registerComponents([SCREEN]);
+// The tour page and the screens it opens register the first time they are asked for.
+Navigation.setLazyComponentRegistrator((id) => {
+  if (getUIComponents(id)) registrar.registerComponents([id]);
+});
 
 /** The screens the segments open belong to later work: the host's empty view stands in. */
 function EmptyScreen({ componentId }: ScreenProps) {
@@ -91,7 +97,6 @@ function EmptyScreen({ componentId }: ScreenProps) {
 }
 for (const id of [
   FlowState.VIDEO_LISTING,
-  FlowState.TOUR,
   FlowState.WEBVIEW_SCREEN,
   // Pushed screens carry the product icon in their top bar.
   FlowState.VX_ICON,
