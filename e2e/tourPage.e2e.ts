@@ -171,7 +171,7 @@ describe('the tour page from the featured tours in Chromium', () => {
     await page.screenshot({ path: ARTIFACTS + 'team-page-player.png' });
   });
 
-  it('backs out to the statistics tab and taps a statistic', async () => {
+  it('backs out to the statistics tab, and a statistic opens its ranking', async () => {
     const { page } = app;
     await tap(visible(page, 'back_button'));
     await expect.poll(() => topName(page)).toBe('com.vx.team');
@@ -179,7 +179,6 @@ describe('the tour page from the featured tours in Chromium', () => {
     await expect.poll(() => topName(page)).toBe('com.vx.tour');
     await selectTab(page, 'Stats');
     await tap(visible(page, 'tour_stats_row_Batting_1'));
-    // The ranking the tap opens is not built yet, so only its event can be read here.
     expect(await lastEvent(page, 'StatsNameClicked')).toMatchObject({
       statName: 'Highest Score',
       statType: 'Batting',
@@ -187,6 +186,16 @@ describe('the tour page from the featured tours in Chromium', () => {
       source: 'Tour Detail Page/tour-stats',
       tourId: '12',
     });
+    // The ranking opens on the tapped statistic.
+    await expect.poll(() => topName(page)).toBe('com.vx.tourStatsDetail');
+    expect((await stack(page, SCREEN)).at(-1)?.data.passProps).toMatchObject({
+      selectedStat: 'Highest Score',
+    });
+    await expect
+      .poll(async () => (await asked('TourStatsDetail')).at(-1))
+      .toMatchObject({ statsFilter: { statsType: 'Highest Score' } });
+    await visible(page, 'tour_stats_row_0').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: ARTIFACTS + 'tour-page-stat-ranking.png' });
     expect(app.errors).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { FlowState } from '#/navigation/screenIds';
 import type { Emitter } from '#/runtime/component/emitter';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
-import { StatusBarBand } from '#/components/headToHeadScreen/view';
+import { StatusBarBand } from '#/ui-components/MatchPageFrame';
 import { useThemePalette } from '#/theme/themeContext';
 import { NavTitleView } from '#/ui-components/CountdownNavTitle';
 import { FlexContainer } from '#/ui-components/FlexContainer';

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { InteractivePointsAnswer } from '#/components/segments/cricketInteractivePointsTable/types';
 import { PointsTableHeaderView } from '#/components/segments/cricketInteractivePointsTable/view';
-import { StatusBarBand } from '#/components/headToHeadScreen/view';
+import { StatusBarBand } from '#/ui-components/MatchPageFrame';
 import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
