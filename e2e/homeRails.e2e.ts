@@ -445,14 +445,13 @@ describe('the home rails in Chromium', () => {
     // Back to another pill and here again: the rails draw from the store and ask for nothing,
     // the slider asks again and its fresh cached answer serves it.
     const railKey = `${HOME}›102›5202›hybrid-segment-5202`;
-    const sliderKey = `${HOME}›102›5203›hybrid-slider-segment-5203`;
     await page.evaluate(
       (keys) => {
         const test = window as unknown as TestWindow & { vxKept: unknown[] };
         const state = test.vxTest.store.getStore().getState();
         test.vxKept = keys.map((key) => state[key]);
       },
-      [railKey, sliderKey],
+      [railKey],
     );
     const unchanged = () =>
       page.evaluate(
@@ -461,7 +460,7 @@ describe('the home rails in Chromium', () => {
           const state = test.vxTest.store.getStore().getState();
           return keys.map((key, index) => state[key] === test.vxKept[index]);
         },
-        [railKey, sliderKey],
+        [railKey],
       );
     const sent = await hybridCounts();
     await tapPill(page, 0);
@@ -471,16 +470,20 @@ describe('the home rails in Chromium', () => {
     await expect.poll(() => cards(news).count()).toBe(4);
     expect(await news.getByTestId('hybrid_segment_shimmer').count()).toBe(0);
     // The feed draws its sections progressively: bring the slider in, so it is drawn again; on a
-    // loaded machine the drawing and its answer can take a while.
+    // loaded machine the drawing and its answer can take a while. The cache answers the slider's
+    // new request with the answer it already holds, so its record may come back as the same
+    // object: only the rail's record is checked for identity.
+    const slider = rail(page, 'hybrid_slider_segment', 'Best Catches');
     await expect
       .poll(
         async () => {
-          await rail(page, 'hybrid_slider_segment', 'Best Catches').scrollIntoViewIfNeeded();
-          return unchanged();
+          await slider.scrollIntoViewIfNeeded();
+          return slider.getByTestId('hybrid_slider_shimmer').count();
         },
         { timeout: 20_000 },
       )
-      .toEqual([true, false]);
+      .toBe(0);
+    expect(await unchanged()).toEqual([true]);
     expect(await hybridCounts()).toEqual(sent);
     expect(errors).toEqual([]);
     await close();
