@@ -81,28 +81,6 @@ describe('TwoWayFlatlist', () => {
     });
   });
 
-  it('draws rows put in front of rows of known size after the frame of the jump', () => {
-    const frames: FrameRequestCallback[] = [];
-    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
-    const getItemLayout = (_data: ArrayLike<Row> | null | undefined, index: number) => ({
-      length: 40,
-      offset: 40 * index,
-      index,
-    });
-    const { update, list } = renderTwoWay({ scrollToIndexOnDataChange: true, getItemLayout });
-    vi.spyOn(list(), 'scrollToIndex').mockImplementation(() => {});
-    update({ data: rows('y', 'z', 'a', 'b') });
-    expect(screen.queryByTestId('row_y')).toBeNull();
-    expect(screen.getByTestId('row_a')).toBeTruthy();
-    act(() => frames.forEach((callback) => callback(0)));
-    expect(screen.getByTestId('row_y')).toBeTruthy();
-    expect(screen.getByTestId('row_z')).toBeTruthy();
-    frame.mockRestore();
-  });
-
   it('shows a loader at each end that has more to load', () => {
     renderTwoWay({
       onStartReached: () => {},

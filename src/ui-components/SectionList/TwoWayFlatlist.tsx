@@ -1,14 +1,13 @@
 // A list that loads more rows at both ends: near the end it asks for the next page, and when a
 // fling comes to rest at the very top it asks for the previous one. Rows put in front keep the
 // rows the user was reading in place.
-import { memo, startTransition, useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useEffect, useRef, type Ref } from 'react';
 import {
   ActivityIndicator,
   FlatList as PlatformFlatList,
   StyleSheet,
   View,
   type FlatListProps as PlatformFlatListProps,
-  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -63,7 +62,6 @@ function TwoWayFlatlistView<T>(props: TwoWayFlatlistProps<T>) {
     ListHeaderComponent,
     ListFooterComponent,
     ref,
-    renderItem,
     ...rest
   } = props;
   const palette = useThemePalette();
@@ -73,19 +71,6 @@ function TwoWayFlatlistView<T>(props: TwoWayFlatlistProps<T>) {
   const latest = useRef(props);
   const shownData = useRef(data);
   const mounted = useRef(false);
-  // Rows put in front of rows of known size are drawn as blank rows of that size until the jump
-  // is on screen: the first draw of the longer list then costs no more than the jump itself, and
-  // the rows above the reader follow in a later, interruptible render.
-  const [seen, setSeen] = useState(data);
-  const [held, setHeld] = useState<ReadonlySet<T> | null>(null);
-  if (data !== seen) {
-    setSeen(data);
-    const index =
-      props.scrollToIndexOnDataChange && props.getItemLayout
-        ? jumpIndexAfter(seen, data)
-        : undefined;
-    setHeld(index !== undefined && data ? new Set(data.slice(0, index)) : null);
-  }
 
   useEffect(() => {
     latest.current = props;
@@ -100,22 +85,6 @@ function TwoWayFlatlistView<T>(props: TwoWayFlatlistProps<T>) {
       list.current?.scrollToIndex({ index, animated: false, viewOffset: 0, viewPosition: 0 });
     loading.current = { start: false, end: false };
   });
-
-  useEffect(() => {
-    if (!held) return;
-    const frame = requestAnimationFrame(() => startTransition(() => setHeld(null)));
-    return () => cancelAnimationFrame(frame);
-  }, [held]);
-
-  const { getItemLayout, horizontal } = rest;
-  const drawItem = useCallback(
-    (info: ListRenderItemInfo<T>) => {
-      if (!held?.has(info.item) || !getItemLayout) return renderItem?.(info) ?? null;
-      const { length } = getItemLayout(data as ArrayLike<T>, info.index);
-      return <View style={horizontal ? { width: length } : { height: length }} />;
-    },
-    [held, renderItem, getItemLayout, data, horizontal],
-  );
 
   const handleEndReached = useCallback((info: { distanceFromEnd: number }) => {
     const p = latest.current;
@@ -163,7 +132,6 @@ function TwoWayFlatlistView<T>(props: TwoWayFlatlistProps<T>) {
       {...rest}
       ref={setRef}
       data={data}
-      renderItem={drawItem}
       onEndReached={handleEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       onMomentumScrollEnd={handleMomentumEnd}
