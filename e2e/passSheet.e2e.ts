@@ -272,6 +272,8 @@ describe('the pass sheet', () => {
       await expect.poll(() => overlay(page, 'com.vx.alert')).toBeNull();
       expect(await published(page, 'userLogoutTrigger')).toEqual([]);
 
+      // The link intake drops a link that comes within 1.5 s of the last one.
+      await page.waitForTimeout(1_600);
       await openLink(page, '/buy-pass');
       await visible(page, 'alert_button_yes-cancel').waitFor({ timeout: 15_000 });
       await tap(visible(page, 'alert_button_yes-cancel'));
