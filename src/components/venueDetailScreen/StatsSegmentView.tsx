@@ -18,6 +18,7 @@ import { Image } from '#/ui-components/Image';
 import { Label } from '#/ui-components/Label/Label';
 import { Table, type TableRow } from '#/ui-components/SortableTable';
 import { VerticalSegmentHeader } from '#/ui-components/VerticalSegmentHeader';
+import { VenueCard } from './VenueCard';
 import {
   type VenueAnswer,
   venueEntry,
@@ -173,7 +174,6 @@ export interface StatsSegmentProps {
 }
 
 function StatsCard({ title, data, containerStyle }: StatsSegmentProps) {
-  const palette = useThemePalette();
   const advantage = data?.venueAdvantage;
   const stats = data?.venueStats;
   if (!advantage && !stats) return null;
@@ -181,21 +181,7 @@ function StatsCard({ title, data, containerStyle }: StatsSegmentProps) {
     (entry): entry is VenuePlayerStats => !!entry,
   );
   return (
-    <View
-      testID={STATS_CARD_TEST_ID}
-      style={[
-        styles.card,
-        { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
-        containerStyle,
-      ]}
-    >
-      <Label
-        labelSize={FontSize.H4}
-        labelWeight={FontWeight.SEMIBOLD}
-        labelColor={palette.vx_colour_text_neutralextradarkest_00}
-      >
-        {title ?? ''}
-      </Label>
+    <VenueCard testID={STATS_CARD_TEST_ID} title={title} containerStyle={containerStyle}>
       {advantage ? (
         <View style={styles.gap}>
           <VerticalSegmentHeader title={advantage.title} subTitle={advantage.timeInfo} />
@@ -210,7 +196,7 @@ function StatsCard({ title, data, containerStyle }: StatsSegmentProps) {
         </View>
       ) : null}
       {stats ? <StatSection stats={stats} containerStyle={styles.sectionGap} /> : null}
-    </View>
+    </VenueCard>
   );
 }
 
@@ -221,7 +207,6 @@ export const getVenueStatsListData = (answer: VenueAnswer | null | undefined) =>
   venueEntry(answer, 'VENUE_STATS', 'players_to_watch_out');
 
 const styles = StyleSheet.create({
-  card: { padding: 16 },
   gap: { marginTop: 16 },
   sectionGap: { marginTop: 24 },
   firstKind: { marginTop: 12 },

@@ -1,12 +1,12 @@
 // The venue description card: the ground's text, given as HTML, drawn by the allow-listed
 // renderer as body text.
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { FontSize, FontWeight } from '#/theme/component/fonts';
+import { StyleSheet } from 'react-native';
 import { useThemePalette } from '#/theme/themeContext';
 import { AppTheme } from '#/ui-components/AppTheme/AppTheme';
 import { Label } from '#/ui-components/Label/Label';
 import { type VenueAnswer, venueEntry } from './types';
+import { VenueCard } from './VenueCard';
 
 export const VENUE_INFO_TEST_ID = 'venue_info_card';
 
@@ -25,21 +25,11 @@ function VenueInfo({ title, info }: VenueInfoProps) {
     letterSpacing: 0.25,
   };
   return (
-    <View
-      testID={VENUE_INFO_TEST_ID}
-      style={[styles.card, { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 }]}
-    >
-      <Label
-        labelSize={FontSize.H4}
-        labelWeight={FontWeight.SEMIBOLD}
-        labelColor={palette.vx_colour_text_neutralextradarkest_00}
-      >
-        {title ?? ''}
-      </Label>
+    <VenueCard testID={VENUE_INFO_TEST_ID} title={title}>
       <Label isHTML tagsStyles={{ div: body }} containerStyle={styles.body}>
         {`<div>${info}</div>`}
       </Label>
-    </View>
+    </VenueCard>
   );
 }
 
@@ -50,6 +40,5 @@ export const getVenueInfoListData = (answer: VenueAnswer | null | undefined) =>
   venueEntry(answer, 'VENUE_DESC', 'venue_info');
 
 const styles = StyleSheet.create({
-  card: { padding: 16 },
   body: { marginTop: 12 },
 });

@@ -6,12 +6,13 @@ import { PitchBehaviour } from '#/components/pitchReport';
 import type { UpdatedAgoState } from '#/components/updatedAgo';
 import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
-import { FontSize, FontWeight } from '#/theme/component/fonts';
+import { FontSize } from '#/theme/component/fonts';
 import { useThemePalette } from '#/theme/themeContext';
 import { SegmentHeader } from '#/ui-components/BarGraph';
 import { Label } from '#/ui-components/Label/Label';
 import { TagView } from '#/ui-components/TagView';
 import { type CurrentAnalysis, type PitchReportData, type VenueAnswer, venueEntry } from '../types';
+import { VenueCard } from '../VenueCard';
 
 export const PITCH_REPORT_CARD_TEST_ID = 'venue_pitch_report';
 export const CURRENT_ANALYSIS_TEST_ID = 'venue_current_analysis';
@@ -70,17 +71,7 @@ function PitchReportCard({ e, m, p }: ViewInput<UpdatedAgoState, PitchReportProp
   const behaviour = p.data?.pitchBehaviour;
   if (!analysis && !behaviour) return null;
   return (
-    <View
-      testID={PITCH_REPORT_CARD_TEST_ID}
-      style={[styles.card, { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 }]}
-    >
-      <Label
-        labelSize={FontSize.H4}
-        labelWeight={FontWeight.SEMIBOLD}
-        labelColor={palette.vx_colour_text_neutralextradarkest_00}
-      >
-        {p.title ?? ''}
-      </Label>
+    <VenueCard testID={PITCH_REPORT_CARD_TEST_ID} title={p.title}>
       {analysis ? (
         <CurrentAnalysisSection
           data={analysis}
@@ -97,7 +88,7 @@ function PitchReportCard({ e, m, p }: ViewInput<UpdatedAgoState, PitchReportProp
       {behaviour ? (
         <PitchBehaviour p={{ data: behaviour, containerStyle: analysis ? null : styles.gap }} />
       ) : null}
-    </View>
+    </VenueCard>
   );
 }
 
@@ -112,7 +103,6 @@ export const getPitchReportListData = (answer: VenueAnswer | null | undefined) =
   venueEntry(answer, 'PITCH_REPORT', 'pitch_behaviour');
 
 const styles = StyleSheet.create({
-  card: { padding: 16 },
   gap: { marginTop: 16 },
   analysisRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   analysisTitle: { flex: 1 },
