@@ -10,44 +10,36 @@ import { EventBusSubscription } from '../../subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '../../subscriptions/subscriptionTypes';
 import type { CallerState, ComponentOpener, ComponentOpeners, LinkProps } from './types';
 
-/** A link's match id as the number the screen takes; the raw parameter stays beside it. */
-// The profile screen takes the player id as a number.
-const withPlayerId = (props: LinkProps): LinkProps => {
-  const id = Number(props.__playerId);
-  return typeof props.__playerId === 'string' && props.__playerId !== '' && Number.isInteger(id)
-    ? { ...props, playerId: id }
-    : props;
+/** A link's whole-number text parameter `from` as the number `to`; other values add nothing. */
+const integerProp = (props: LinkProps, from: string, to: string): LinkProps => {
+  const raw = props[from];
+  const id = Number(raw);
+  return typeof raw === 'string' && raw !== '' && Number.isInteger(id) ? { [to]: id } : {};
 };
 
+/** Screens that take an id as a number; the raw parameter stays beside it. */
+const withInteger =
+  (from: string, to: string) =>
+  (props: LinkProps): LinkProps => ({ ...props, ...integerProp(props, from, to) });
+
+// The profile screen takes the player id as a number.
+const withPlayerId = withInteger('__playerId', 'playerId');
+
 // The tour and team pages and the ranking take the collection id as a number; the tour its tab as `slug`.
-const withCollectionId = (props: LinkProps): LinkProps => {
-  const id = Number(props.collectionId);
-  return typeof props.collectionId === 'string' && props.collectionId !== '' && Number.isInteger(id)
-    ? { ...props, collectionId: id }
-    : props;
-};
+const withCollectionId = withInteger('collectionId', 'collectionId');
 
 const withTourProps = (props: LinkProps): LinkProps => {
   const tab = props.tourSlug ?? props.slug;
   return { ...withCollectionId(props), ...(tab === undefined ? {} : { slug: tab }) };
 };
 
-const withMatchId = (props: LinkProps): LinkProps => {
-  const id = Number(props.__matchId);
-  return typeof props.__matchId === 'string' && props.__matchId !== '' && Number.isInteger(id)
-    ? { ...props, matchId: id }
-    : props;
-};
+const withMatchId = withInteger('__matchId', 'matchId');
 
 /** A link's article and match ids as the numbers the expert article page queries with. */
-const withArticleIds = (props: LinkProps): LinkProps => {
-  const id = Number(props.__articleId);
-  const article =
-    typeof props.__articleId === 'string' && props.__articleId !== '' && Number.isInteger(id)
-      ? { articleId: id }
-      : {};
-  return { ...withMatchId(props), ...article };
-};
+const withArticleIds = (props: LinkProps): LinkProps => ({
+  ...withMatchId(props),
+  ...integerProp(props, '__articleId', 'articleId'),
+});
 
 /** The bottom-tab positions the links select. */
 export const TabIndex = { HOME: 0, SCHEDULE: 1, VIDEOS: 2, SHOP: 3 } as const;
