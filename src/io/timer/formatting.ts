@@ -219,3 +219,56 @@ export function humanizeText(text: string | null | undefined): string {
 export function pluralize(count: number, word: string): string {
   return `${count} ${word}${count === 1 ? '' : 's'}`;
 }
+
+/**
+ * "7:30 PM": the clock time of an instant on a 12-hour clock, the time and the meridiem apart by
+ * one blank; with `withDate` the day, month and year come first ("14 Jun 2026, 7:30 PM"). An
+ * unreadable instant gives "".
+ */
+export function formatTimeString(instant: TimeValue, withDate = false): string {
+  return formatAMPM(instant, withDate);
+}
+
+const localDayNumber = (date: Date): number =>
+  Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MILLIS;
+
+/**
+ * How many calendar days (in the device's time zone) the day of `time` lies after the day of
+ * `now`: 0 on the same day, 1 for tomorrow, -1 for yesterday. Hours do not count, so 11 PM to
+ * 1 AM is one day. An unreadable time gives NaN.
+ */
+export function getDayDifference(time: TimeValue, now: TimeValue = Date.now()): number {
+  const at = toEpochMillis(time);
+  const from = toEpochMillis(now);
+  if (!Number.isFinite(at) || !Number.isFinite(from)) return Number.NaN;
+  return localDayNumber(new Date(at)) - localDayNumber(new Date(from));
+}
+
+/**
+ * A start's date, month and clock time against now, the day and the time joined by `separator`:
+ * "Sat, 14 Jun, 7:30 PM"; the year follows the month when the start falls in another year than
+ * now ("Sat, 2 Jan 2027, 7:30 PM"). With `relativeDays` a start today or tomorrow is named so:
+ * "Today・7:30 PM", "Tomorrow・7:30 PM". An unreadable start gives "".
+ */
+export function getDateMonthTimeString(
+  start: TimeValue,
+  now: TimeValue = Date.now(),
+  relativeDays = false,
+  separator = ', ',
+): string {
+  const millis = toEpochMillis(start);
+  const nowMillis = toEpochMillis(now);
+  if (!Number.isFinite(millis)) return '';
+  const date = new Date(millis);
+  const days = getDayDifference(millis, nowMillis);
+  let day: string;
+  if (relativeDays && days === 0) day = 'Today';
+  else if (relativeDays && days === 1) day = 'Tomorrow';
+  else {
+    day = `${WEEKDAYS[date.getDay()]}, ${date.getDate()} ${MONTHS[date.getMonth()]}`;
+    if (Number.isFinite(nowMillis) && new Date(nowMillis).getFullYear() !== date.getFullYear()) {
+      day += ` ${date.getFullYear()}`;
+    }
+  }
+  return `${day}${separator}${clockOf(date)}`;
+}
