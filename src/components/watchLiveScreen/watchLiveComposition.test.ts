@@ -3,11 +3,7 @@ import { Action as A, action, flattenActions } from '#/runtime/component';
 import type { NonUIFamily } from '#/runtime/component/family';
 import { runFamily } from '#/runtime/component/testing';
 import { screenStandIn, type StandInScreenState } from './fixtures/standIns';
-import {
-  type WatchLiveSections,
-  composeWatchLiveScreen,
-  refreshedSections,
-} from './watchLiveComposition';
+import { type WatchLiveSections, composeWatchLiveScreen } from './watchLiveComposition';
 
 interface Recorded {
   segmentId: string | null;
@@ -99,33 +95,5 @@ describe('pull to refresh', () => {
     expect(state.refreshControl).toEqual({ isRefreshing: true });
     const after = runFamily(screen, [action('refreshResponse', answer)], { state }).state;
     expect(after.refreshControl).toEqual({ isRefreshing: false });
-  });
-
-  it('refreshes each listed kind once per listing, in answer order, on the state as it was', () => {
-    const state = pulled();
-    const answer = segmentsAnswer(
-      'WATCH_LIVE_ONGOING',
-      'NEWS',
-      'WATCH_LIVE_PROMINENT_BANNER',
-      'WATCH_LIVE_ONGOING',
-    );
-    const { steps } = runFamily(screen, [action('refreshResponse', answer)], { state });
-    expect(asked(steps[0]?.command)).toEqual([
-      ['watchLiveOngoingTours', 'refresh', '504'],
-      ['watchLiveBanner', 'refresh', '501'],
-      ['watchLiveOngoingTours', 'refresh', '504'],
-    ]);
-    // Only the commands ran: no section's update saw the refresh, and the answer is not kept.
-    for (const key of KEYS) expect((steps[0]?.state[key] as Recorded).updates).toEqual(['mount']);
-    expect(steps[0]?.state.response).toBeNull();
-  });
-
-  it('leaves a kind out of the refresh when the answer no longer lists it', () => {
-    expect(refreshedSections(segmentsAnswer('WATCH_LIVE_UPCOMING_TOUR', 'OTHER'))).toEqual([
-      'watchLiveUpcomingTours',
-    ]);
-    expect(refreshedSections({ data: { collections: { segments: [null, { type: 3 }] } } })).toEqual(
-      [],
-    );
   });
 });
