@@ -63,6 +63,7 @@ import { tvLogin } from './tvLogin';
 import { user } from './user';
 import { videoCollections } from './videoCollections';
 import { videoDetail } from './videoDetail';
+import { watchLive } from './watchLive';
 import { watchlistSegment } from './watchlistSegment';
 import { webPages } from './webPages';
 
@@ -131,4 +132,5 @@ export const features: readonly Feature[] = [
   kabaddiLive,
   orders,
   tourPages,
+  watchLive,
 ];

@@ -6,7 +6,7 @@ import fixture from '../fixtures/matchNotifications.json';
 import pageFixture from '../fixtures/matchPage.json';
 import { ServiceError } from '../graphql/errors';
 import { liveMatchStateOf } from './liveScore';
-import type { Feature } from './types';
+import type { Feature, FeatureContext } from './types';
 
 interface AlertType {
   notificationId: string;
@@ -67,6 +67,26 @@ const refused = (title: string, text: string) =>
     error: { code: 'MATCH_ALERTS_REFUSED', MsgTitle: title, MsgText: text },
   });
 
+/** What other features read of one server's alerts. */
+export interface MatchAlerts {
+  /** The types a match offers, as the config and the save know them; none for an unknown match. */
+  typesOf(matchId: number): ReadonlyArray<AlertType & { isTour: boolean }>;
+  /** The ids of the types the device with this token has on for the match. */
+  enabledOf(token: string | null | undefined, matchId: number): ReadonlySet<string>;
+}
+
+const alertsByServer = new WeakMap<FeatureContext['pubsub'], MatchAlerts>();
+
+/** The alerts of the server whose context this is; the alerts feature must be created first. */
+export function matchAlertsOf(context: Pick<FeatureContext, 'pubsub'>): MatchAlerts {
+  const alerts = alertsByServer.get(context.pubsub);
+  if (!alerts)
+    throw new Error(
+      'No alerts for this server: list the alerts feature before the one reading it.',
+    );
+  return alerts;
+}
+
 export const matchNotifications: Feature = {
   name: 'matchNotifications',
   create(context) {
@@ -87,6 +107,13 @@ export const matchNotifications: Feature = {
     };
     const enabledOf = (token: string | null | undefined, id: number): ReadonlySet<string> =>
       (token ? choices.get(token)?.get(id) : undefined) ?? new Set(initialChoices.get(id) ?? []);
+    alertsByServer.set(context.pubsub, {
+      typesOf: (id) => {
+        const match = matchOf(id);
+        return match ? typesOf(match) : [];
+      },
+      enabledOf,
+    });
 
     return {
       resolvers: {
