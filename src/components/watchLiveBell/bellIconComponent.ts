@@ -34,7 +34,7 @@ export interface BellState {
   contentId: number | string;
   fcmToken: string;
   type: string;
-  enabledTypes: readonly NotificationType[];
+  enabledTypes: readonly unknown[];
   supportedTypes: readonly NotificationType[];
   /** Counts the mutation's answers, so the icon shows the stored state again after each. */
   answers: number;
@@ -45,7 +45,7 @@ export interface BellMountValue {
   contentId: number | string;
   fcmToken: string;
   type: string;
-  enabledTypes: readonly NotificationType[];
+  enabledTypes: readonly unknown[];
   supportedTypes: readonly NotificationType[];
 }
 

@@ -207,6 +207,7 @@ export const ComponentStringConstants: TextTable = {
   },
   watch_live_empty_state_title: { en: 'Nothing live right now' },
   watch_live_subscription_toast: { en: 'Your pass is active. Enjoy watching live' },
+  watch_now: { en: 'Watch Now' },
   watch_on_multiple_device: { en: 'Watch on multiple devices' },
   weak_indicator_text: { en: 'Weak' },
 };

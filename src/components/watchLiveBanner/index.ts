@@ -1,0 +1,17 @@
+export { bannerFamily, infoOf, subscribeScore, unsubscribeScore } from './banner';
+export type { BannerAnswer, BannerProps, BannerState } from './banner';
+export {
+  BANNER_SOURCE,
+  BannerShimmer,
+  BannerTestIDs,
+  WatchLiveBannerView,
+  bannerFacts,
+  watchLiveBanner,
+} from './BannerView';
+export {
+  TODAYS_MATCHES_QUERY,
+  WATCH_LIVE_BANNER_QUERY,
+  WATCH_LIVE_SCORE_SUBSCRIPTION,
+} from './queries';
+export { joinedTitle, scoreLineOf } from './types';
+export type { LiveScoreAnswer, MatchScorecard, SegmentParams, WatchLiveMatch } from './types';
