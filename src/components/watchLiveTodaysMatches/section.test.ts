@@ -75,12 +75,9 @@ describe('live cards', () => {
       cardMount(liveMatch7, 0),
       cardMount(upcomingMatch8, 1),
     ]);
-    expect(steps[0]!.requests).toEqual(
-      [action('todaysMatchItemHOC', action('7', subscribeScore(7)))]
-        .flatMap((a) => [a])
-        .map(() => steps[0]!.requests[0]),
-    );
-    expect(scores(steps[0]!.requests)).toHaveLength(1);
+    expect(steps[0]!.requests).toEqual([
+      action('todaysMatchItemHOC', action('7', subscribeScore(7))),
+    ]);
     expect(scores(steps[1]!.requests)).toEqual([]);
   });
 
