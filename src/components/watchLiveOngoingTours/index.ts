@@ -1,0 +1,18 @@
+export {
+  COLUMN_SLOT,
+  GRID_ITEM_SIZE,
+  tilesOf,
+  toursFamily,
+  toursQuery,
+  visibleTiles,
+} from './section';
+export type { OngoingTour, TourTile, ToursAnswer, ToursProps, ToursState } from './section';
+export {
+  HorizontalGrid,
+  OngoingToursShimmer,
+  OngoingToursTestIDs,
+  ShimmerHorizontalGrid,
+  WatchLiveOngoingToursView,
+  watchLiveOngoingTours,
+} from './OngoingToursView';
+export { WATCH_LIVE_ONGOING_TOURS_QUERY } from './query';
