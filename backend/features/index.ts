@@ -18,6 +18,7 @@ import { componentSegments2 } from './componentSegments2';
 import { contentSegment } from './contentSegment';
 import { cricketOverlay } from './cricketOverlay';
 import { cricketOverview } from './cricketOverview';
+import { entitlement } from './entitlement';
 import { fantasy } from './fantasy';
 import { fantasyPages } from './fantasyPages';
 import { graphPages } from './graphPages';
@@ -117,6 +118,7 @@ export const features: readonly Feature[] = [
   videoCollections,
   cardInfo,
   payments,
+  entitlement,
   coupons,
   marketing,
   auth,
