@@ -1,10 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { getGlobalConfig, setGlobalConfig } from '#/app/globalConfig';
+import { action } from '#/runtime/component/action';
+import { flattenActions } from '#/runtime/component/flattenActions';
 import type { UpcomingMatch } from './init';
 import {
   bellEventParams,
   hasBell,
   matchCardClickedProps,
   subtitleTexts,
+  tileCommand,
   type UpcomingTileParams,
 } from './tile';
 
@@ -92,5 +96,26 @@ describe('an upcoming match tile', () => {
     const texts = subtitleTexts(record, new Date('2027-01-01T10:00:00.000Z'));
     expect(texts).toHaveLength(expected.length);
     texts.forEach((text, i) => expect(text.startsWith(expected[i] as string)).toBe(true));
+  });
+});
+
+describe('a tile tap', () => {
+  const before = getGlobalConfig().staticBaseUrl;
+  beforeAll(() => setGlobalConfig({ staticBaseUrl: 'https://vorlix.example' }));
+  afterAll(() => setGlobalConfig({ staticBaseUrl: before }));
+
+  const tap = (deeplinkUrl: string | null) =>
+    flattenActions(
+      tileCommand(action('matchCardClicked', { deeplinkUrl, source: 'Watch Live' }), {}),
+    );
+
+  it('routes the own-host link to the match page', () => {
+    const [request] = tap('https://vorlix.example/match/2001');
+    expect(request?.type).toBe('@@navigate');
+    expect(request?.value).toMatchObject({ newScreen: 'com.vx.matchdetails' });
+  });
+
+  it('routes nothing for a match without a link', () => {
+    expect(tap(null)).toEqual([]);
   });
 });

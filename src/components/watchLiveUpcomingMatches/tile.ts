@@ -29,7 +29,10 @@ export interface MatchCardTap {
 
 export const tileCommand = matchC<unknown>({
   matchCardClicked: (tap: MatchCardTap, state: unknown) =>
-    handleNavigationWithoutUTM({ url: tap.deeplinkUrl, source: tap.source }, state as CallerState),
+    handleNavigationWithoutUTM(
+      { url: tap.deeplinkUrl ?? undefined, source: tap.source },
+      state as CallerState,
+    ),
   trackEvent,
 });
 
