@@ -61,6 +61,7 @@ import { tourStats } from './tourStats';
 import { tourPages } from './tourPages';
 import type { Feature } from './types';
 import { tvLogin } from './tvLogin';
+import { watchLiveUpcoming } from './watchLiveUpcoming';
 import { user } from './user';
 import { videoCollections } from './videoCollections';
 import { videoDetail } from './videoDetail';
@@ -132,6 +133,7 @@ export const features: readonly Feature[] = [
   footballLive,
   pointsTables,
   kabaddiLive,
+  watchLiveUpcoming,
   orders,
   tourPages,
   watchLive,

@@ -57,7 +57,10 @@ const AUDIO_RENDITION: AudioRendition = {
 /** Segments of the pre-roll creative that the ad tag names: 10 seconds. */
 export const ADVERT_SEGMENTS = 5;
 
-export const STREAM_NAMES = ['vod', 'live', 'stitched', 'advert'] as const;
+/** Segments of a preview clip: 4 seconds, so a rail of previews ends in real time. */
+export const PREVIEW_SEGMENTS = 2;
+
+export const STREAM_NAMES = ['vod', 'live', 'stitched', 'advert', 'preview'] as const;
 export type StreamName = (typeof STREAM_NAMES)[number];
 
 export interface StreamSpec {
@@ -79,6 +82,12 @@ export const STREAMS: Readonly<Record<StreamName, StreamSpec>> = {
   // The VOD stream with ads stitched in, marked in its playlist.
   stitched: { name: 'stitched', live: false, renditions: VIDEO_RENDITIONS, segments: VOD_SEGMENTS },
   advert: { name: 'advert', live: false, renditions: VIDEO_RENDITIONS, segments: ADVERT_SEGMENTS },
+  preview: {
+    name: 'preview',
+    live: false,
+    renditions: VIDEO_RENDITIONS,
+    segments: PREVIEW_SEGMENTS,
+  },
 };
 
 export const isStreamName = (name: string): name is StreamName =>

@@ -1,0 +1,129 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { UPCOMING_MATCHES_QUERY } from '../../src/components/watchLiveUpcomingMatches/query';
+import { UPCOMING_TOURS_QUERY } from '../../src/components/watchLiveUpcomingTours/query';
+import { startBackend, type RunningBackend } from '../server';
+import { postGraphql } from '../testing';
+
+let backend: RunningBackend;
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, tickMs: 0 });
+});
+afterAll(() => backend.close());
+
+interface MatchEdge {
+  id: number;
+  startTime: string;
+  dayStartTime: string;
+  deferredDeepLink: string;
+  isUserEntitled: boolean;
+  notifications: { supportedTypes: { notificationId: string }[] };
+  notificationStatus: { enabledTypes: string[] };
+}
+interface TourEdge {
+  id: number;
+  isUserEntitled: boolean;
+  videoSource: { url: string; title: string };
+}
+
+const RAVI = { authorization: 'Bearer local-access-token-ravi' };
+const MEERA = { authorization: 'Bearer local-access-token-meera' };
+
+const matchesOf = async (
+  variables: Record<string, unknown>,
+  headers: Record<string, string> = {},
+) => {
+  const answer = await postGraphql(
+    backend.url,
+    { query: UPCOMING_MATCHES_QUERY, variables },
+    headers,
+  );
+  expect(answer.body.errors).toBeUndefined();
+  return (answer.body.data?.upcomingMatches as { edges: MatchEdge[] }).edges;
+};
+const toursOf = async (
+  variables: Record<string, unknown>,
+  headers: Record<string, string> = {},
+) => {
+  const answer = await postGraphql(
+    backend.url,
+    { query: UPCOMING_TOURS_QUERY, variables },
+    headers,
+  );
+  expect(answer.body.errors).toBeUndefined();
+  return (answer.body.data?.upcomingTours as { edges: TourEdge[] }).edges;
+};
+
+describe('upcoming matches', () => {
+  it('lists the segment’s matches in start order with own-host links and alert types', async () => {
+    const edges = await matchesOf({ filter: { segmentId: '504' }, page: 0, pushToken: 'tok-a' });
+    expect(edges.map((edge) => edge.id)).toEqual([3101, 3102, 3103, 3104]);
+    const starts = edges.map((edge) => Date.parse(edge.startTime));
+    expect([...starts].sort((a, b) => a - b)).toEqual(starts);
+    expect(starts[0]).toBeGreaterThan(Date.now());
+    for (const edge of edges) {
+      expect(new URL(edge.deferredDeepLink).hostname).toBe('www.vorlix.example');
+      expect(edge.notifications.supportedTypes.length).toBeGreaterThan(0);
+      expect(edge.dayStartTime).toBe(edge.startTime);
+    }
+  });
+
+  it('marks a match entitled only for the user who bought its pass', async () => {
+    const vars = { filter: { segmentId: '504' }, page: 0, pushToken: null };
+    const entitled = async (headers: Record<string, string>) =>
+      (await matchesOf(vars, headers)).filter((edge) => edge.isUserEntitled).map((e) => e.id);
+    expect(await entitled(RAVI)).toEqual([3102]);
+    expect(await entitled(MEERA)).toEqual([]);
+    expect(await entitled({})).toEqual([]);
+  });
+
+  it('keeps a bell choice per push token', async () => {
+    const edges = await matchesOf({ filter: { segmentId: '504' }, page: 0, pushToken: 'tok-b' });
+    const first = edges[0] as MatchEdge;
+    const types = first.notifications.supportedTypes.map(({ notificationId }) => ({
+      notificationId,
+      enabled: true,
+    }));
+    const saved = await postGraphql(backend.url, {
+      query: `mutation save($request: MatchNotificationsRequest!) {
+        matchNotifications(request: $request) { success }
+      }`,
+      variables: { request: { matchId: first.id, pushToken: 'tok-b', types } },
+    });
+    expect(saved.body.errors).toBeUndefined();
+    const enabled = async (pushToken: string) =>
+      (await matchesOf({ filter: { segmentId: '504' }, page: 0, pushToken }))[0]?.notificationStatus
+        .enabledTypes.length;
+    expect(await enabled('tok-b')).toBe(types.length);
+    expect(await enabled('tok-c')).toBe(0);
+  });
+
+  it.each([
+    ['another segment', { filter: { segmentId: '999' }, page: 0, pushToken: null }],
+    ['a later page', { filter: { segmentId: '504' }, page: 1, pushToken: null }],
+  ])('lists nothing for %s', async (_case, variables) => {
+    expect(await matchesOf(variables)).toEqual([]);
+  });
+});
+
+describe('upcoming tours', () => {
+  it('lists three tours with short preview streams the media service serves', async () => {
+    const edges = await toursOf({ filter: { segmentId: '506' }, page: 0 });
+    expect(edges.map((edge) => edge.id)).toEqual([9101, 9102, 9103]);
+    const master = await fetch(edges[0]?.videoSource.url as string);
+    expect(master.status).toBe(200);
+    const text = await master.text();
+    const variant = text.split('\n').find((line) => line.endsWith('.m3u8')) as string;
+    const playlist = await (await fetch(new URL(variant, master.url))).text();
+    expect(playlist).toContain('#EXT-X-ENDLIST');
+    const seconds = [...playlist.matchAll(/#EXTINF:([\d.]+)/g)].reduce(
+      (sum, [, length]) => sum + Number(length),
+      0,
+    );
+    expect(seconds).toBeLessThanOrEqual(4);
+  });
+
+  it('marks the tour a signed-in user holds the pass of', async () => {
+    const edges = await toursOf({ filter: { segmentId: '506' }, page: 0 }, MEERA);
+    expect(edges.filter((edge) => edge.isUserEntitled).map((edge) => edge.id)).toEqual([9101]);
+  });
+});
