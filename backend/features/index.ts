@@ -61,6 +61,7 @@ import { tourStats } from './tourStats';
 import { tourPages } from './tourPages';
 import type { Feature } from './types';
 import { tvLogin } from './tvLogin';
+import { watchLiveCollection } from './watchLiveCollection';
 import { watchLiveUpcoming } from './watchLiveUpcoming';
 import { user } from './user';
 import { videoCollections } from './videoCollections';
@@ -133,6 +134,7 @@ export const features: readonly Feature[] = [
   footballLive,
   pointsTables,
   kabaddiLive,
+  watchLiveCollection,
   watchLiveUpcoming,
   orders,
   tourPages,

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { WATCH_LIVE_COLLECTION_QUERY } from '../../src/components/watchLiveRecord/query';
 import { UPCOMING_MATCHES_QUERY } from '../../src/components/watchLiveUpcomingMatches/query';
 import { UPCOMING_TOURS_QUERY } from '../../src/components/watchLiveUpcomingTours/query';
 import { startBackend, type RunningBackend } from '../server';
@@ -107,7 +108,7 @@ describe('upcoming matches', () => {
 
 describe('upcoming tours', () => {
   it('lists three tours with short preview streams the media service serves', async () => {
-    const edges = await toursOf({ filter: { segmentId: '506' }, page: 0 });
+    const edges = await toursOf({ filter: { segmentId: '508' }, page: 0 });
     expect(edges.map((edge) => edge.id)).toEqual([9101, 9102, 9103]);
     const master = await fetch(edges[0]?.videoSource.url as string);
     expect(master.status).toBe(200);
@@ -123,7 +124,33 @@ describe('upcoming tours', () => {
   });
 
   it('marks the tour a signed-in user holds the pass of', async () => {
-    const edges = await toursOf({ filter: { segmentId: '506' }, page: 0 }, MEERA);
+    const edges = await toursOf({ filter: { segmentId: '508' }, page: 0 }, MEERA);
     expect(edges.filter((edge) => edge.isUserEntitled).map((edge) => edge.id)).toEqual([9101]);
+  });
+});
+
+describe('the watch-live collection', () => {
+  it('answers collection 1 at data.collections.segments, in display order', async () => {
+    const answer = await postGraphql(backend.url, {
+      query: WATCH_LIVE_COLLECTION_QUERY,
+      variables: { filter: { collectionId: 1 } },
+    });
+    const segments = (answer.body.data?.collections as { segments: { type: string }[] }).segments;
+    expect(segments.map((segment) => segment.type)).toEqual([
+      'WATCH_LIVE_PROMINENT_BANNER',
+      'WATCH_LIVE_UPCOMING',
+      'WATCH_LIVE_TODAY',
+      'WATCH_LIVE_LEGACY',
+      'WATCH_LIVE_ONGOING',
+      'WATCH_LIVE_UPCOMING_TOUR',
+    ]);
+  });
+
+  it('answers an unknown collection with no segments', async () => {
+    const answer = await postGraphql(backend.url, {
+      query: WATCH_LIVE_COLLECTION_QUERY,
+      variables: { filter: { collectionId: 99 } },
+    });
+    expect(answer.body.data).toEqual({ collections: { segments: [] } });
   });
 });
