@@ -26,6 +26,7 @@ import { WatchLivePassBenefit } from './WatchLivePassBenefit';
 
 export const WATCH_LIVE_SOURCE = 'Watch Live';
 export const WATCH_LIVE_SCREEN_TEST_ID = 'watch_live_screen';
+export const WATCH_LIVE_LIST_TEST_ID = 'watch_live_list';
 export const TOP_GRADIENT_TEST_ID = 'watch_live_top_gradient';
 export const FOCUS_DEBOUNCE_MS = 500;
 export const TOP_GRADIENT_HEIGHT = 54;
@@ -112,6 +113,7 @@ function WatchLiveScreen({ e, m, parts }: Input) {
     >
       <FlatList<SegmentItem>
         key="watch-live-screen"
+        testID={WATCH_LIVE_LIST_TEST_ID}
         style={{ marginTop: -top }}
         input={{ data: items, itemRenderer: renderItem }}
         e={e}
