@@ -93,6 +93,7 @@ export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily | Laz
   [FlowState.FANTASY_PLAYER_PROFILE]: lazyFamily(() => import('#/components/fantasyPlayerProfile'), 'fantasyPlayerProfile'),
   [FlowState.PLAYER_PROFILE_SCREEN]: lazyFamily(() => import('#/components/playerProfileScreen'), 'playerProfileScreen'),
   [FlowState.TOUR]: lazyFamily(() => import('#/components/tourDetail'), 'tourDetail'),
+  [FlowState.WATCH_LIVE_SCREEN]: lazyFamily(() => import('#/components/watchLiveRecord/screen'), 'watchLiveScreen'),
   [FlowState.TEAM]: lazyFamily(() => import('#/components/teamDetails'), 'teamDetails'),
   [FlowState.PLAYER_PROFILE]: lazyFamily(() => import('#/components/playerProfile'), 'playerProfile'),
   [FlowState.LIVE_BLOG]: lazyFamily(() => import('#/components/liveBlog/liveBlog'), 'liveBlog'),
