@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { runHandler, runReducer } from '#/runtime/slice/testing';
+import { actionSlice } from './handlers';
+import type { MastheadSegmentState } from './initialState';
+import { actionLinks, mastheadCards } from './fixtures/mastheadAnswer';
+import { MASTHEAD_QUERY } from './mastheadQuery';
+
+const empty: MastheadSegmentState = {
+  mastheadCards: [],
+  mastheadFilters: [],
+  mastheadActionLinks: [],
+  isLoading: false,
+};
+const answer = (mastheadSegment: unknown, errors?: unknown[]) => ({
+  data: { data: { mastheadSegment }, ...(errors ? { errors } : {}) },
+  headers: {},
+});
+
+describe('masthead slice', () => {
+  it('sends the segment filter as a plain POST and starts loading', () => {
+    const { steps } = runHandler(actionSlice, 'sendQuery', {
+      segment: { id: '5801' },
+      collectionId: 8,
+    });
+    const request = steps[0]?.runIoAction?.data as Record<string, unknown>;
+    expect(request).toMatchObject({
+      query: MASTHEAD_QUERY,
+      variables: { segmentFilter: { collectionId: 8, segmentId: '5801' } },
+    });
+    expect(request.enableAPQ ?? false).toBe(false);
+    expect(
+      runReducer<MastheadSegmentState>(actionSlice, 'onRefresh', null, { state: empty }),
+    ).toEqual({ ...empty, isLoading: true });
+  });
+
+  it('an answer keeps its cards, links and filters; errors stay until an answer brings others', () => {
+    const first = runReducer<MastheadSegmentState>(
+      actionSlice,
+      'response',
+      answer({ edges: mastheadCards, actionLinks }),
+      { state: { ...empty, isLoading: true } },
+    );
+    expect(first.mastheadCards).toBe(mastheadCards);
+    expect(first.mastheadActionLinks).toBe(actionLinks);
+    expect(first.mastheadFilters.map((filter) => filter.title).slice(0, 3)).toEqual([
+      'All',
+      'Live',
+      'cricket',
+    ]);
+    expect(first.isLoading).toBe(false);
+
+    const errors = [{ message: 'segment partly unavailable' }];
+    const withErrors = runReducer<MastheadSegmentState>(
+      actionSlice,
+      'response',
+      { data: { data: null, errors }, headers: {} },
+      { state: { ...first, isLoading: true } },
+    );
+    expect(withErrors).toEqual({ ...first, errors });
+
+    // A later clean answer does not clear them; a transport failure changes only the loading.
+    const later = runReducer<MastheadSegmentState>(
+      actionSlice,
+      'response',
+      answer({ edges: mastheadCards.slice(0, 2), actionLinks: [] }),
+      { state: withErrors },
+    );
+    expect(later.errors).toBe(errors);
+    expect(later.mastheadCards).toHaveLength(2);
+    const failed = runReducer<MastheadSegmentState>(
+      actionSlice,
+      'response',
+      { errors: [{ message: 'offline' }] },
+      { state: { ...later, isLoading: true } },
+    );
+    expect(failed).toEqual(later);
+  });
+});

@@ -1,0 +1,30 @@
+// The masthead's state changes. The GraphQL step gives {data: the answer body, headers}, or a
+// bare {errors} for a transport failure, which only ends the loading.
+import { createReducerSlice } from '#/runtime/slice/slices';
+import { getFilterViewKeys, type MastheadAnswer } from './filters';
+import { initialState, type MastheadSegmentState } from './initialState';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function startLoading(state: MastheadSegmentState) {
+  state.isLoading = true;
+}
+
+export const reducerSlice = createReducerSlice(initialState, {
+  sendQuery: startLoading,
+  onRefresh: startLoading,
+  response: (state: MastheadSegmentState, answer: unknown) => {
+    const body = isRecord(answer) && isRecord(answer.data) ? answer.data : null;
+    const segment = isRecord(body?.data) ? body.data.mastheadSegment : undefined;
+    if (isRecord(segment)) {
+      const masthead = segment as MastheadAnswer;
+      state.mastheadCards = Array.isArray(masthead.edges) ? masthead.edges : [];
+      state.mastheadActionLinks = Array.isArray(masthead.actionLinks) ? masthead.actionLinks : [];
+      state.mastheadFilters = getFilterViewKeys(masthead);
+    }
+    const errors = body?.errors;
+    if (Array.isArray(errors) && errors.length > 0) state.errors = errors;
+    state.isLoading = false;
+  },
+});
