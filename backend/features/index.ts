@@ -32,6 +32,7 @@ import { liveScore } from './liveScore';
 import { matchAtoms } from './matchAtoms';
 import { matchExperts } from './matchExperts';
 import { matchCard } from './matchCard';
+import { homeMastheadV1 } from './homeMastheadV1';
 import { matchNotifications } from './matchNotifications';
 import { matchOverview } from './matchOverview';
 import { matchPage } from './matchPage';
@@ -106,6 +107,7 @@ export const features: readonly Feature[] = [
   graphPages,
   matchAtoms,
   matchCard,
+  homeMastheadV1,
   matchSegment,
   schedule,
   scheduleScreen,
