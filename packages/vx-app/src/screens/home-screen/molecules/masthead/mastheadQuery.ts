@@ -8,8 +8,10 @@ const SQUAD_FIELDS =
   'squads { name shortName flag { src } cricketScore { runs overs balls status wickets } kabaddiScore { points } footballScore { points goals { id shortName isOwnGoal goalTime } } basketBallScore { points } }';
 const SCORECARD_FIELDS =
   'scorecard { cricketScore { description newDescription } kabaddiScore { matchStatus matchClock description } footballScore { matchClock description newDescription matchState } basketballScore { matchClock description } }';
+// News ids are texts where the other cards' are numbers, and one selection cannot hold both:
+// a news card goes by its identifier.
 const CONTENT_FIELDS =
-  'id identifier title name link duration streamingMode isAd filterKey status thumbnail { src } tag { name } author { name } tour { id name } carouselBackground { src }';
+  'identifier title name link duration streamingMode isAd filterKey status thumbnail { src } tag { name } author { name } tour { id name } carouselBackground { src }';
 
 export const MASTHEAD_QUERY = `query ${MASTHEAD_OPERATION}($segmentFilter: SegmentFilter!) {
   mastheadSegment(segmentFilter: $segmentFilter) {
@@ -28,8 +30,8 @@ export const MASTHEAD_QUERY = `query ${MASTHEAD_OPERATION}($segmentFilter: Segme
         streamingMode thumbnail { src } tag { name } author { name } tour { id name }
         carouselBackground { src }
       }
-      ... on Article { ${CONTENT_FIELDS} }
-      ... on GalleryContent { ${CONTENT_FIELDS} }
+      ... on Article { id ${CONTENT_FIELDS} }
+      ... on GalleryContent { id ${CONTENT_FIELDS} }
       ... on News { ${CONTENT_FIELDS} }
     }
     actionLinks { title icon navigationLink }

@@ -6,6 +6,7 @@ import { HybridSliderSegment } from '../../../home-screen-v2/molecules/hybrid-sl
 import { NudgesSegment } from '../../../home-screen-v2/molecules/nudges/NudgesSegment';
 import type { HomeSegment } from '../../../home-screen-v2/molecules/segment-group/segmentContract';
 import { StorylyView } from '../../../home-screen-v2/molecules/stories/StorylyView';
+import { MastheadSegment } from '../masthead/MastheadSegment';
 
 export const SegmentTypeV1 = {
   MASTHEAD: 'MASTHEAD',
@@ -53,6 +54,7 @@ export interface SegmentEntryV1 {
  * add their own entries; a kept row whose type has none draws nothing.
  */
 export const SegmentComponentMap: Partial<Record<string, SegmentEntryV1>> = {
+  [SegmentTypeV1.MASTHEAD]: { component: MastheadSegment },
   [SegmentTypeV1.HYBRID]: { component: HybridSegment },
   [SegmentTypeV1.HYBRID_SLIDER]: { component: HybridSliderSegment },
   [SegmentTypeV1.STORYLY_V2]: { component: StorylyView },
