@@ -248,16 +248,19 @@ function OtherSportSquad({
         ) : null}
       </View>
       {goals.length > 0 ? (
-        <Label
-          isHTML
-          typeFace="vx_text_Caption3_Regular11"
-          color={paint.dim}
-          tagsStyles={away ? RIGHT_TAGS : LEFT_TAGS}
+        <View
           testID="football_commentary_goal_scorer89"
           accessibilityLabel="football_commentary_goal_scorer8"
         >
-          {getFootballGoalScorers(goals)}
-        </Label>
+          <Label
+            isHTML
+            typeFace="vx_text_Caption3_Regular11"
+            color={paint.dim}
+            tagsStyles={away ? RIGHT_TAGS : LEFT_TAGS}
+          >
+            {getFootballGoalScorers(goals)}
+          </Label>
+        </View>
       ) : null}
     </View>
   );
