@@ -42,6 +42,7 @@ describe('match card visibility under the filter', () => {
     [filter('football'), 'cricket', 'LIVE', false],
     [filter('Live'), 'cricket', 'LIVE', true],
     [filter('Live'), 'cricket', 'COMPLETED', false],
+    [{ title: 'Everything', type: FilterType.CTA }, 'cricket', 'NOT_STARTED', true],
     [null, 'cricket', 'LIVE', false],
     [null, null, 'LIVE', true],
   ])('filter %j, key %s, status %s: shown %s', (selected, key, status, shown) => {

@@ -4,6 +4,7 @@ import { getDateMonthTimeString, getDayDifference } from '#/io/timer/formatting'
 import { timeDiff } from '#/io/timer/timeFunctions';
 import {
   ALL_FILTER_TITLE,
+  FilterType,
   type MastheadFilter,
 } from '../../../../home-screen-v2/molecules/masthead/shared-store';
 import { LIVE_FILTER_TITLE, LIVE_STATUS } from '../filters';
@@ -48,6 +49,8 @@ export function isMatchCardVisible(
   status: string | null | undefined,
 ): boolean {
   if (!filter) return filterKey === null || filterKey === undefined || filterKey === '';
+  // An action link chosen as a filter shows every card, as the masthead counts them.
+  if (filter.type !== FilterType.FILTER) return true;
   return (
     filterKey === filter.title ||
     filter.title === ALL_FILTER_TITLE ||
