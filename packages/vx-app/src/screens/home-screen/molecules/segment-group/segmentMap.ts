@@ -7,6 +7,7 @@ import { NudgesSegment } from '../../../home-screen-v2/molecules/nudges/NudgesSe
 import type { HomeSegment } from '../../../home-screen-v2/molecules/segment-group/segmentContract';
 import { StorylyView } from '../../../home-screen-v2/molecules/stories/StorylyView';
 import { MastheadSegment } from '../masthead/MastheadSegment';
+import { StoryTypeSegment } from '../story-type-segment/StoryTypeSegment';
 import { TourSegment } from '../tour-segment/TourSegment';
 
 export const SegmentTypeV1 = {
@@ -61,6 +62,7 @@ export const SegmentComponentMap: Partial<Record<string, SegmentEntryV1>> = {
   [SegmentTypeV1.STORYLY_V2]: { component: StorylyView },
   [SegmentTypeV1.NUDGES]: { component: NudgesSegment },
   [SegmentTypeV1.FEATURED_TOURS]: { component: TourSegment },
+  [SegmentTypeV1.GALLERY]: { component: StoryTypeSegment },
 };
 
 const isSegment = (value: unknown): value is HomeSegment =>
