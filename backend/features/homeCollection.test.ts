@@ -45,11 +45,12 @@ describe('home collection by id', () => {
       'LEGACY_GRID',
       'FEATURED_TOURS',
       'GALLERY',
+      'GALLERY',
       'STORYLY_V2',
       'HYBRID_SLIDER',
       'NUDGES',
     ]);
-    expect(collection.segments[7]).toMatchObject({
+    expect(collection.segments[8]).toMatchObject({
       adIdentity: 'HOME_NUDGE',
       title: 'Offers For You',
     });
