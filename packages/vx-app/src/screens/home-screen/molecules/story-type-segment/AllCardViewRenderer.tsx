@@ -40,6 +40,12 @@ export const CarouselTestIDs = {
 
 const RIGHT_ZONE_HEIGHT = 185;
 const keyOf = (story: StoryRecord, index: number): string => String(story.id ?? index);
+// Every page is one card wide, so the list knows where each is before it is drawn.
+const pageLayout = (_data: ArrayLike<StoryRecord> | null | undefined, index: number) => ({
+  length: CardWidth,
+  offset: CardWidth * index,
+  index,
+});
 
 function AllCardViewRendererView({
   data,
@@ -134,6 +140,7 @@ function AllCardViewRendererView({
         data={data}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        getItemLayout={pageLayout}
         onScrollBeginDrag={onScrollBeginDrag}
         onScrollEndDrag={onScrollEndDrag}
         onMomentumScrollEnd={onMomentumScrollEnd}

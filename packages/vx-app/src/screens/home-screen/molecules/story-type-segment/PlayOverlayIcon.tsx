@@ -38,5 +38,5 @@ export function PlayOverlayIcon({
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
-  icon: { overflow: 'hidden', borderRadius: 20 },
+  icon: { borderRadius: 20 },
 });

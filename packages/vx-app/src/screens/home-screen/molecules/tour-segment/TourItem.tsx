@@ -44,7 +44,12 @@ function TourItemView({ tourData, index, onTourClicked }: TourItemProps) {
             accessibilityLabel={imageTestId(index)}
             style={styles.logo}
           >
-            <GatedImage uri={src} resizeMode="contain" style={styles.logo} />
+            <GatedImage
+              uri={src}
+              resizeMode="contain"
+              containerStyle={styles.logo}
+              style={styles.logo}
+            />
           </View>
         ) : null}
       </View>
@@ -74,7 +79,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     overflow: 'hidden',
   },
-  logo: { flex: 1, width: '100%', height: '100%' },
+  // The circle less its inset and border.
+  logo: { width: SIZE - 18, height: SIZE - 18 },
   nameBox: { width: SIZE, height: 32, marginTop: 8, alignItems: 'center' },
   name: { textAlign: 'center' },
 });
