@@ -272,3 +272,32 @@ export function getDateMonthTimeString(
   }
   return `${day}${separator}${clockOf(date)}`;
 }
+
+// A bare "YYYY-MM-DD" names a day on the local calendar; Date.parse would read it as UTC.
+function localMillis(time: TimeValue): number {
+  if (typeof time === 'string') {
+    const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(time.trim());
+    if (day) return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])).getTime();
+  }
+  return toEpochMillis(time);
+}
+
+/**
+ * True when both times fall on one day of the device's calendar; a "YYYY-MM-DD" text is that
+ * local day. An unreadable time is never the same day.
+ */
+export function isSameDate(first: TimeValue, second: TimeValue): boolean {
+  return getDayDifference(localMillis(first), localMillis(second)) === 0;
+}
+
+/** True when `time` lies more than `hours` hours from `now`, before or after it. */
+export function isTimeDiffMoreThenNHours(
+  time: TimeValue,
+  hours: number,
+  now: TimeValue = Date.now(),
+): boolean {
+  const at = toEpochMillis(time);
+  const from = toEpochMillis(now);
+  if (!Number.isFinite(at) || !Number.isFinite(from)) return false;
+  return Math.abs(at - from) > hours * 3_600_000;
+}
