@@ -51,6 +51,7 @@ import { preferences } from './preferences';
 import { remoteConfig } from './remoteConfig';
 import { schedule } from './schedule';
 import { scheduleScreen } from './scheduleScreen';
+import { scheduleList } from './scheduleList';
 import { search } from './search';
 import { searchInsights } from './searchInsights';
 import { session } from './session';
@@ -111,6 +112,7 @@ export const features: readonly Feature[] = [
   matchSegment,
   schedule,
   scheduleScreen,
+  scheduleList,
   fantasy,
   fantasyPages,
   playerFantasy,

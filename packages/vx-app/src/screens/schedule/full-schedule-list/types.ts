@@ -21,7 +21,8 @@ export type Direction = (typeof Direction)[keyof typeof Direction];
 export interface InningScore {
   runs?: number | null;
   wickets?: number | null;
-  overs?: number | null;
+  // The server writes overs as text ("17.2").
+  overs?: number | string | null;
   balls?: number | null;
 }
 

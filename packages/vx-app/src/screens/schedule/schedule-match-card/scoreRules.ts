@@ -38,7 +38,7 @@ export function isSuperOver(
 
 export interface TeamScore {
   runs: string;
-  overs: number;
+  overs: number | string;
 }
 
 const inningScore = (inning: InningScore | undefined, format: string | null | undefined) => ({
