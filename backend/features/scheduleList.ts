@@ -98,14 +98,18 @@ export const scheduleList: Feature = {
     const records = data.matches.map((record) => ({ record, listed: timed(record, startedAt) }));
     const toursById = new Map(data.tours.map(({ popular: _p, ...tour }) => [tour.id, tour]));
 
-    /** Every match of the filter, the live ones as the shared state holds them now. */
+    /** Every match of the filter, the live one as the shared state holds it now. */
     function matchesOf(filter: ScheduleFilterInput) {
       const tours = (filter.tours ?? []).filter((id): id is string => id !== null).map(String);
       return records
-        .map(({ record, listed }) => {
+        .map(({ record, listed }): (Record_ & { dayText: string }) | null => {
           if (!record.fromLiveState) return listed;
-          const live = state.get(record.id) as Record_ | undefined;
-          return live ? { ...listed, ...live, startTime: listed.startTime } : null;
+          // The ticker bowls every live match it holds, so only the ticker's own match is read
+          // from it; the paused test stays as written.
+          const held = state.get(listed.id) as Record_ | undefined;
+          return held
+            ? { ...listed, ...held, startTime: listed.startTime, dayText: listed.dayText }
+            : null;
         })
         .filter((match) => match !== null)
         .filter((match) => (match.sport as { slug?: string }).slug === filter.slug)

@@ -64,6 +64,7 @@ function ScheduleMatchCardTimerView({
           defaultTimer={COUNTDOWN_AT_ZERO}
           typeFace="vx_text_Subtitle2_Semibold14"
           color={dark}
+          style={styles.countdown}
         />
       )}
     </View>
@@ -76,4 +77,5 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center' },
   clock: { flexDirection: 'row', alignItems: 'baseline' },
   meridiem: { marginLeft: 2 },
+  countdown: { textAlign: 'center' },
 });
