@@ -104,6 +104,15 @@ describe('the schedule list state and its match cards in Chromium', () => {
     ]);
     await backToList(page);
 
+    // A later page as the list view asks for it: tomorrow's match follows today's.
+    await page.evaluate(() => window.__vxScheduleList.pageLater());
+    await page.getByTestId('schedule_match_card_6107').waitFor();
+    expect(await page.evaluate(() => window.__vxScheduleList.state().paginationInfo)).toEqual({
+      cur: dayFrom(0),
+      next: dayFrom(3),
+      prev: dayFrom(-1),
+    });
+
     // Yesterday from the calendar sheet's message: a result with highlights.
     await page.evaluate((day) => window.__vxScheduleList.pickDay(day), dayFrom(-1));
     const result = page.getByTestId('schedule_match_card_6101');

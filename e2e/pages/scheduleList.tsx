@@ -15,7 +15,9 @@ import { StoreProvider, useReduxState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { configureStore } from '#/runtime/slice/store';
 import { actionSlice } from '../../packages/vx-app/src/screens/schedule/full-schedule-list/handlers';
+import { requestPage } from '../../packages/vx-app/src/screens/schedule/full-schedule-list/pageRequest';
 import {
+  Direction,
   ItemType,
   type FullScheduleListState,
   type ScheduleListItem,
@@ -59,6 +61,8 @@ declare global {
       subscribeAll(): void;
       /** What the calendar sheet publishes for a chosen day. */
       pickDay(day: string): void;
+      /** Asks for the next later page as the list view does, and applies its answer. */
+      pageLater(): Promise<void>;
       tracked(name: string): Array<Record<string, unknown>>;
       snapshot: typeof getNavigationSnapshot;
     };
@@ -73,6 +77,14 @@ window.__vxScheduleList = {
       slug: SLUG,
       updatedFilter: { dateRange: { fromDate: day, toDate: day }, selectedCalendarDate: day },
     }),
+  pageLater: async () => {
+    const request = requestPage(
+      store.getState(),
+      store.getState()[listKey] as FullScheduleListState,
+      Direction.FORWARD,
+    );
+    if (request) dispatchers().onRecentDateResponse?.(await request);
+  },
   tracked: (name) =>
     looker.events.filter((event) => event.eventName === name).map((event) => event.props),
   snapshot: getNavigationSnapshot,
