@@ -389,6 +389,20 @@ describe('records and taps', () => {
     });
   });
 
+  it("past midnight, yesterday's section is no longer Today", async () => {
+    vi.setSystemTime(new Date(2026, 11, 31, 23, 59, 50));
+    const { requests, settle } = draw([cricket()]);
+    fireEvent.click(card());
+    await act(() => afterPress(settle));
+    vi.setSystemTime(new Date(2027, 0, 1, 0, 0, 30));
+    fireEvent.click(card());
+    await act(() => afterPress(settle));
+    expect(events(requests).map((event) => event.props.sectionTitle)).toEqual([
+      'Today',
+      'Thu, 31 Dec',
+    ]);
+  });
+
   it('a slug "Cricket" is not cricket: points block and the general match page', async () => {
     const { requests, settle } = draw([
       cricket({
