@@ -1,4 +1,5 @@
 // The listing page's own slice: the login subscription, the entitlement check and the closes.
+import { VALIDATE_ENTITLEMENT_QUERY } from '#/components/payment/validateEntitlement';
 import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { EventBusSubsAction } from '#/io/eventBus/eventBusIO';
 import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
@@ -15,9 +16,6 @@ import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { StateMap } from '#/runtime/slice/types';
 
 export const PAYMENT_LISTING_NAME = 'payment-listing';
-
-export const VALIDATE_ENTITLEMENT_QUERY =
-  'query validateEntitlement($entityId: String!, $entityType: PaymentEntityType!) { validateEntitlement(entityId: $entityId, entityType: $entityType) { isEntitled }}';
 
 /** After the success modal opens, the page's own animation waits this long, then shows this long. */
 export const COUPON_ANIMATION_DELAY_MS = 5000;

@@ -1,0 +1,31 @@
+// Whether the signed-in user already holds a pass for an entity (a match, a tour, ...).
+import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
+
+export const VALIDATE_ENTITLEMENT_QUERY =
+  'query validateEntitlement($entityId: String!, $entityType: PaymentEntityType!) { validateEntitlement(entityId: $entityId, entityType: $entityType) { isEntitled }}';
+
+export interface EntitlementVariables {
+  entityId: string | null | undefined;
+  entityType: string | null | undefined;
+}
+
+/** The entitlement query of the component architecture, answered as `returnType`. */
+export const validateEntitlement = (
+  { entityId, entityType }: EntitlementVariables,
+  returnType: string,
+) =>
+  GraphQLQuery({
+    returnType,
+    query: VALIDATE_ENTITLEMENT_QUERY,
+    variables: { entityId, entityType },
+  });
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** True only when the answer says `isEntitled` is true; errors and gaps read as false. */
+export function isEntitledAnswer(answer: unknown): boolean {
+  const data = isRecord(answer) ? answer.data : undefined;
+  const check = isRecord(data) ? data.validateEntitlement : undefined;
+  return isRecord(check) && check.isEntitled === true;
+}
