@@ -1,4 +1,5 @@
 // Reading an apply-coupon answer: its savings text and its failure text.
+import { extractErrorObj } from '#/io/graphql/component/errors';
 import type { ApplyCouponAnswer } from './passTypes';
 
 /** Letters and digits only, at least one. */
@@ -12,11 +13,11 @@ export function getCouponSuccessHtml(answer: ApplyCouponAnswer | null | undefine
   );
 }
 
-/** The answer's own error text, else the first discount entry's. */
-export function getCouponErrorMsg(answer: ApplyCouponAnswer | null | undefined): string {
-  const errors = Array.isArray(answer?.errors) ? (answer.errors as unknown[]) : [];
-  const first = errors[0] as { error?: { MsgText?: unknown } } | undefined;
-  const own = first?.error?.MsgText;
-  if (typeof own === 'string' && own !== '') return own;
-  return answer?.data?.applyCoupon?.discountDetails?.[0]?.errorDetails?.MsgText ?? '';
+/** The answer's own error text, even an empty one, else the first discount entry's. */
+export function getCouponErrorMsg(
+  answer: ApplyCouponAnswer | null | undefined,
+): string | undefined {
+  const own = extractErrorObj(answer);
+  if (typeof own?.MsgText === 'string') return own.MsgText;
+  return answer?.data?.applyCoupon?.discountDetails?.[0]?.errorDetails?.MsgText ?? undefined;
 }

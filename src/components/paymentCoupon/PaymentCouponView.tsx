@@ -13,6 +13,7 @@ import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import { TextField, TextFieldVariant } from '#/ui-components/TextField';
+import { CouponSuffixNode } from './CouponSuffixNode';
 import type { PaymentCouponState } from './init';
 
 export const COUPON_TEST_ID = 'payment_coupon';
@@ -122,12 +123,11 @@ export function PaymentCouponView({ e, m, p }: ViewInput<PaymentCouponState, Pay
   const focusColour = getFocusColor(status, palette);
   const successHtml = getCouponSuccessHtml(m.applyCouponResponse);
   const serverError = getCouponErrorMsg(m.applyCouponResponse);
-  const errorText =
-    serverError !== ''
-      ? serverError
-      : status === CouponStatus.INVALID
-        ? text('invalid_coupon_code')
-        : '';
+  const errorText = serverError
+    ? serverError
+    : status === CouponStatus.INVALID
+      ? text('invalid_coupon_code')
+      : '';
   return (
     <View
       testID={COUPON_TEST_ID}
@@ -164,7 +164,19 @@ export function PaymentCouponView({ e, m, p }: ViewInput<PaymentCouponState, Pay
         defaultBorderColor={getDefaultBorderColor(status, palette) ?? focusColour}
         caretColor={palette.vx_colour_border_neutralextradark}
         borderOutputValue={1}
-        // The end-of-field action (apply, spinner, remove, clear) comes with the coupon commands.
+        suffix={
+          <CouponSuffixNode
+            e={e}
+            p={{
+              couponStatus: status,
+              couponCode: m.couponCodeText,
+              eventData: { ...p.eventData, couponCode: m.couponCodeText, couponType: null },
+              productDetails: p.productDetails ?? [],
+              selectedProductId: p.selectedProductId,
+              applicableCouponsCode: p.applicableCouponsCode,
+            }}
+          />
+        }
       />
       <PaymentCouponHelperNode successHtml={successHtml} errorText={errorText} />
     </View>

@@ -14,3 +14,21 @@ export {
   type CouponProduct,
   type PaymentCouponProps,
 } from './PaymentCouponView';
+export {
+  applyCoupon,
+  canAutoApplyCoupon,
+  commands,
+  type ApplyCouponValue,
+  type ApplyRequestProps,
+} from './commands';
+export {
+  COUPON_SUFFIX_TEST_ID,
+  CouponSuffixNode,
+  type CouponSuffixProps,
+} from './CouponSuffixNode';
+export {
+  getActiveProductTitle,
+  getCouponCodeToShow,
+  getCouponInputProductDetails,
+  hasValidCLCoupon,
+} from './couponReaders';

@@ -1,8 +1,7 @@
-// The coupon input family. Its requests (apply, remove, analytics) belong to the coupon
-// commands, which plug in here when they land; until then it requests nothing.
+// The coupon input family: the field's state machine and its requests.
 import { createElement } from 'react';
-import { Action } from '#/runtime/component/action';
 import type { ComponentFamily } from '#/runtime/component/family';
+import { commands } from './commands';
 import { init, type PaymentCouponState } from './init';
 import { PaymentCouponView, type PaymentCouponProps } from './PaymentCouponView';
 import { reducers } from './reducers';
@@ -10,6 +9,6 @@ import { reducers } from './reducers';
 export const paymentCoupon: ComponentFamily<PaymentCouponState, PaymentCouponProps> = {
   init,
   update: reducers,
-  command: () => Action.nil(),
+  command: commands,
   view: (input) => createElement(PaymentCouponView, input),
 };
