@@ -7,10 +7,12 @@ import { createRoot } from 'react-dom/client';
 import { ScrollView, View } from 'react-native';
 import '#/theme/fonts';
 import type { CouponListingRecord } from '#/components/couponRecords/types';
+import { CouponTicketBorder } from '#/components/couponTicket/CouponTicketBorder';
 import { StoreProvider } from '#/runtime/slice/hooks';
 import { reduxStore } from '#/runtime/slice/screen/reduxStore';
+import { getVXColor } from '#/theme/palette/getVXColor';
+import { THEMES } from '#/theme/themes';
 import { CouponCardContent } from '@vx/app/screens/coupon-listing/atoms/CouponCardView';
-import { CouponTicketBorder } from '@vx/app/screens/coupon-listing/atoms/CouponTicketBorder';
 import { CouponListing } from '@vx/app/screens/coupon-listing/CouponListing';
 import {
   getApplicableCards,
@@ -75,6 +77,7 @@ function BareList() {
             cardHeight={BARE_CARD_HEIGHT}
             headerHeight={BARE_HEADER_HEIGHT}
             applied={false}
+            palette={getVXColor(THEMES.LIGHT)}
           />
           <CouponCardContent {...card} index={index} />
         </View>

@@ -123,3 +123,35 @@ export function getListedCouponCodes(
     typeof coupon.couponCode === 'string' ? [coupon.couponCode] : [],
   );
 }
+
+const codesOf = (coupons: readonly ProductCoupon[]): string[] =>
+  coupons.flatMap((coupon) => (typeof coupon.couponCode === 'string' ? [coupon.couponCode] : []));
+
+/** The code, when the product holds a coupon of exactly that code. */
+export function getAppliedCouponId(
+  entry: Maybe<ProductCouponDetail>,
+  activeCouponCode: Maybe<string>,
+): string | undefined {
+  if (!activeCouponCode) return undefined;
+  return list(entry?.couponDetails).some((coupon) => coupon.couponCode === activeCouponCode)
+    ? activeCouponCode
+    : undefined;
+}
+
+/** The product's other codes, in order; absent without a product. */
+export function getApplicableCouponIds(
+  entry: Maybe<ProductCouponDetail>,
+  activeCouponCode: Maybe<string>,
+): string[] | undefined {
+  if (!entry) return undefined;
+  return codesOf(list(entry.couponDetails).filter((c) => c.couponCode !== activeCouponCode));
+}
+
+/** The codes of the first product other than the given one. */
+export function getNonApplicableCouponIds(
+  productId: Maybe<string>,
+  entries: Maybe<readonly ProductCouponDetail[]>,
+): string[] | undefined {
+  const other = list(entries).find((entry) => entry.productId !== productId);
+  return other ? codesOf(list(other.couponDetails)) : undefined;
+}

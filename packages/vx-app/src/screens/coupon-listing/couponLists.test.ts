@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CouponListingRecord } from '#/components/couponRecords/types';
 import { runHandler, runReducer } from '#/runtime/slice/testing';
-import { ticketGeometry } from './atoms/ticketPaths';
+import { ticketGeometry } from '#/components/couponTicket/ticketPaths';
 import {
   getApplicableCards,
   getAppliedCard,

@@ -1,6 +1,11 @@
 // Pure readings of the coupon listing for the screen: the three card lists, and the analytics
 // context of the screen's events.
-import { getActiveProduct } from '#/components/couponRecords/couponRecords';
+import {
+  getActiveProduct,
+  getApplicableCouponIds,
+  getAppliedCouponId,
+  getNonApplicableCouponIds,
+} from '#/components/couponRecords/couponRecords';
 import type {
   CouponDetail,
   CouponListingRecord,
@@ -99,36 +104,6 @@ export function getNotApplicableCards(
     .flatMap((entry) => list(entry.couponDetails))
     .map((coupon) => cardOf(record, coupon, CouponCardType.NOT_APPLICABLE))
     .filter(isCard);
-}
-
-const codesOf = (coupons: readonly ProductCoupon[]): string[] =>
-  coupons.flatMap((coupon) => (typeof coupon.couponCode === 'string' ? [coupon.couponCode] : []));
-
-export function getAppliedCouponId(
-  entry: Maybe<ProductCouponDetail>,
-  activeCouponCode: Maybe<string>,
-): string | undefined {
-  if (!activeCouponCode) return undefined;
-  return list(entry?.couponDetails).some((coupon) => coupon.couponCode === activeCouponCode)
-    ? activeCouponCode
-    : undefined;
-}
-
-export function getApplicableCouponIds(
-  entry: Maybe<ProductCouponDetail>,
-  activeCouponCode: Maybe<string>,
-): string[] | undefined {
-  if (!entry) return undefined;
-  return codesOf(list(entry.couponDetails).filter((c) => c.couponCode !== activeCouponCode));
-}
-
-/** The codes of the first other product only. */
-function getNonApplicableCouponIds(
-  productId: Maybe<string>,
-  entries: Maybe<readonly ProductCouponDetail[]>,
-): string[] | undefined {
-  const other = list(entries).find((entry) => entry.productId !== productId);
-  return other ? codesOf(list(other.couponDetails)) : undefined;
 }
 
 export interface CouponListingScreenInputs {

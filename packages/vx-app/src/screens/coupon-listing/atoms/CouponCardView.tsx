@@ -6,11 +6,11 @@ import { HeaderView } from '#/components/paymentListingSections/HeaderView';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { AppConstants } from '#/io/texts/appConstants';
 import { FontIcon } from '#/theme/FontIcon/FontIcon';
+import { CouponTicketBorder } from '#/components/couponTicket/CouponTicketBorder';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { Label, Tappable } from '@vx/ui-components';
 import { CouponCardType, type CouponCardRecord } from '../couponLists';
-import { CouponTicketBorder } from './CouponTicketBorder';
 
 export interface TrackEvent {
   (event: { eventName: string; props: Record<string, unknown> }): void;
@@ -35,6 +35,7 @@ const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 // The card measures itself and draws its outline; the content is apart, so that a new
 // measurement draws the outline again and not the content.
 function CouponCardViewBase(props: CouponCardViewProps) {
+  const palette = useThemePalette();
   const [sizes, setSizes] = useState<Sizes>({ card: 0, header: 0 });
   const onCardLayout = useCallback((event: LayoutChangeEvent) => {
     const card = heightOf(event);
@@ -54,6 +55,7 @@ function CouponCardViewBase(props: CouponCardViewProps) {
         cardHeight={sizes.card}
         headerHeight={sizes.header}
         applied={props.couponCardType === CouponCardType.APPLIED}
+        palette={palette}
       />
       <CouponCardContent {...props} onHeaderLayout={onHeaderLayout} />
     </View>

@@ -1,7 +1,8 @@
-// The ticket outline drawn behind a coupon card once the card has a height.
+// The ticket outline drawn behind a coupon card once the card has a height, in both pass stores:
+// each passes the palette of its own theme reader.
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Path, Svg } from '#/platform/svg';
-import { useThemePalette } from '#/theme/sliceThemeHooks';
+import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 import { ticketGeometry } from './ticketPaths';
 
 export const TICKET_TEST_ID = 'coupon_ticket_border';
@@ -10,10 +11,15 @@ export interface CouponTicketBorderProps {
   cardHeight: number;
   headerHeight: number;
   applied: boolean;
+  palette: THEME_PALETTE_TYPE;
 }
 
-export function CouponTicketBorder({ cardHeight, headerHeight, applied }: CouponTicketBorderProps) {
-  const palette = useThemePalette();
+export function CouponTicketBorder({
+  cardHeight,
+  headerHeight,
+  applied,
+  palette,
+}: CouponTicketBorderProps) {
   const { width } = useWindowDimensions();
   if (cardHeight === 0) return null;
   const ticket = ticketGeometry(width, cardHeight, headerHeight);
