@@ -1,0 +1,17 @@
+// The hardware back key while the view is shown: the callback runs and the press is consumed.
+import { useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+export function useHardwareBackPress(callback: () => void): void {
+  const latest = useRef(callback);
+  useEffect(() => {
+    latest.current = callback;
+  });
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      latest.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+}
