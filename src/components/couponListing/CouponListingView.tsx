@@ -120,7 +120,7 @@ function ListingNavBar({ e, m }: { e: Emitter; m: NavBarState }) {
 
 function CouponListingBody({ e, m, p }: ViewInput<CouponListingState, ScreenViewProps>) {
   const palette = useThemePalette();
-  const back = useCallback(() => e.emit(action('onHardwareBackPress')), [e]);
+  const back = useCallback(() => e.emit(action('onHardwareBackPress', undefined)), [e]);
   useHardwareBackPress(back);
   if (m.couponListingResponse === null) return null;
   const props = p as ScreenViewProps & CouponListingProps;

@@ -63,7 +63,7 @@ export function LoginFooter({ e, isVisible }: { e: Emitter; isVisible: boolean }
         </Label>
         <Tappable
           testID={LOGIN_FOOTER_LOGIN_TEST_ID}
-          onPress={() => e.emit(action('showLoginPage'))}
+          onPress={() => e.emit(action('showLoginPage', undefined))}
         >
           <Label
             use={TypeFace.vx_text_Button2_Semibold14}

@@ -52,7 +52,10 @@ export function NoCouponWithoutLoginView({ e }: { e: Emitter }) {
         {text(loggedIn ? AppConstants.no_coupon_offer : AppConstants.coupon_listing_login_desc)}
       </Label>
       {loggedIn ? null : (
-        <Tappable testID={LOGIN_NOW_TEST_ID} onPress={() => e.emit(action('showLoginPage'))}>
+        <Tappable
+          testID={LOGIN_NOW_TEST_ID}
+          onPress={() => e.emit(action('showLoginPage', undefined))}
+        >
           <Label
             use={TypeFace.vx_text_Button2_Semibold14}
             labelColor={palette.vx_colour_border_brandmedium}
@@ -85,7 +88,7 @@ export function NoCouponView({ e }: { e: Emitter }) {
       </Label>
       <Tappable
         testID={NO_COUPON_REFRESH_TEST_ID}
-        onPress={() => e.emit(action('refreshCoupon'))}
+        onPress={() => e.emit(action('refreshCoupon', undefined))}
         style={[styles.refresh, { backgroundColor: palette.vx_colour_surface_brandmedium }]}
       >
         <Label
