@@ -245,7 +245,7 @@ function CouponCardViewBase({ data }: { data: CouponCardData }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginBottom: 8 },
+  card: { paddingHorizontal: 12, marginBottom: 8 },
   appliedCard: { marginTop: 8 },
   content: { padding: 12 },
   expandedContent: { paddingBottom: 2 },

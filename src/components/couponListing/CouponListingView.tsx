@@ -69,8 +69,9 @@ function renderItem({ item }: ListRenderItemInfo<CouponListItem>) {
     case CouponListItemType.COUPON_INPUT:
       return <CouponInputItem data={data} />;
     case CouponListItemType.SECTION_TITLE:
+      // A title's own style goes over the default insets, so that every title keeps its inset.
       return (
-        <CouponCardSectionHeader title={data.title} style={data.style ?? DEFAULT_TITLE_STYLE} />
+        <CouponCardSectionHeader title={data.title} style={[DEFAULT_TITLE_STYLE, data.style]} />
       );
     case CouponListItemType.LOGIN_NO_COUPON:
       return <NoCouponWithoutLoginView e={data.e} />;
