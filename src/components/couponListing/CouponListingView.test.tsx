@@ -232,4 +232,31 @@ describe('a coupon card', () => {
       /^M 9 58 H /,
     );
   });
+
+  it('draws the server’s terms as allow-listed markup: no script, handler or raw markup', () => {
+    const record = listingAnswer.data?.couponListing;
+    const hostile = {
+      data: {
+        couponListing: {
+          ...record,
+          couponDetails: (record?.couponDetails ?? []).map((entry) =>
+            entry.couponCode === 'MONTH99'
+              ? {
+                  ...entry,
+                  primaryCouponTnC:
+                    'First month for <b>₹99</b><script>window.__hit = 1</script><img src="x" onerror="window.__hit = 2">',
+                }
+              : entry,
+          ),
+        },
+      },
+    };
+    draw({ isLoggedIn: true, couponListingResponse: hostile });
+    const drawn = card('MONTH99');
+    expect(drawn.textContent).toContain('First month for ₹99');
+    expect(drawn.textContent).not.toContain('<b>');
+    expect(drawn.textContent).not.toContain('__hit');
+    expect(document.querySelector('script')).toBeNull();
+    expect(document.querySelector('[onerror]')).toBeNull();
+  });
 });
