@@ -101,6 +101,7 @@ export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily | Laz
   [FlowState.COUPON_SUCCESS_MODAL]: lazyFamily(() => import('#/components/coupon-success-modal/couponSuccessModal'), 'couponSuccessModal'),
   [FlowState.APPLYING_COUPON_MODAL]: lazyFamily(() => import('#/components/applying-coupon-modal/applyingCouponModal'), 'applyingCouponModal'),
   [FlowState.COUPON_LISTING]: lazyFamily(() => import('#/components/couponListing/couponListing'), 'couponListing'),
+  [FlowState.PROFILE_SCREEN]: lazyFamily(() => import('#/components/profileScreen/profileScreen'), 'profileScreen'),
 };
 
 export const getUIComponents = (screenId: string): AnyScreenFamily | LazyFamily | undefined =>

@@ -77,6 +77,7 @@ export const TestIDs = {
   expert_analysis_screen_title: 'expert_analysis_screen_title',
   player_stats_screen_title: 'player_stats_screen_title',
   expert_screen_scroll_view: 'expert_screen_scroll_view',
+  login_page_logout_button: 'login_page_logout_button',
 } as const;
 
 export type TestID = (typeof TestIDs)[keyof typeof TestIDs];
