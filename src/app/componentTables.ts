@@ -102,6 +102,7 @@ export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily | Laz
   [FlowState.APPLYING_COUPON_MODAL]: lazyFamily(() => import('#/components/applying-coupon-modal/applyingCouponModal'), 'applyingCouponModal'),
   [FlowState.COUPON_LISTING]: lazyFamily(() => import('#/components/couponListing/couponListing'), 'couponListing'),
   [FlowState.PROFILE_SCREEN]: lazyFamily(() => import('#/components/profileScreen/profileScreen'), 'profileScreen'),
+  [FlowState.LOGIN_USER_PREFERENCE]: lazyFamily(() => import('#/components/loginUserPreferences/loginUserPreferences'), 'loginUserPreferences'),
 };
 
 export const getUIComponents = (screenId: string): AnyScreenFamily | LazyFamily | undefined =>

@@ -8,7 +8,7 @@ import type { Emitter } from '#/runtime/component/emitter';
 import { useThemePalette } from '#/theme/themeContext';
 import { profileLinks } from './profileLinks';
 
-export const PROFILE_LINK_TEST_ID = 'profile_link';
+export const PROFILE_LINK_TEST_ID = 'profile_link_row';
 export const PROFILE_LINK_LINE_TEST_ID = 'profile_link_line';
 
 export interface ProfileLinkSectionProps {

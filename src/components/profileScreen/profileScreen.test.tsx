@@ -102,13 +102,10 @@ describe('profile screen', () => {
     expect(within(cards[2] as HTMLElement).queryByTestId(PASS_CHEVRON_TEST_ID)).toBeNull();
     expect(screen.getByText('StreamPlus Premium')).toBeTruthy();
     expect(
-      screen.getAllByTestId(new RegExp(`^${PROFILE_LINK_TEST_ID}_`)).map((n) => n.dataset.testid),
-    ).toEqual(
-      expect.arrayContaining([
-        `${PROFILE_LINK_TEST_ID}_TV_LOGIN`,
-        `${PROFILE_LINK_TEST_ID}_MANAGE_PAYMENTS`,
-      ]),
-    );
+      screen
+        .getAllByTestId(new RegExp(`^${PROFILE_LINK_TEST_ID}_`))
+        .map((n) => n.dataset.testid?.slice(PROFILE_LINK_TEST_ID.length + 1)),
+    ).toEqual(['CODEPUSH_JOYSTICK', 'ENV_RELAY', 'TV_LOGIN', 'MANAGE_PAYMENTS', 'HELP_DESK']);
   });
 
   it('opens a pass with its event, ignores a sister-product pass, and lists all passes', () => {
