@@ -71,6 +71,7 @@ import { videoDetail } from './videoDetail';
 import { watchLive } from './watchLive';
 import { watchlistSegment } from './watchlistSegment';
 import { webPages } from './webPages';
+import { helpPages } from './helpPages';
 
 export const features: readonly Feature[] = [
   account,
@@ -143,4 +144,5 @@ export const features: readonly Feature[] = [
   orders,
   tourPages,
   watchLive,
+  helpPages,
 ];

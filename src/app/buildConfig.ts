@@ -45,6 +45,9 @@ export const BUILD_CONFIG_KEYS = [
   'twitterShareLink',
   'facebookShareLink',
   'whatsappShareLink',
+  'supportPhoneNumber',
+  'supportChatHost',
+  'supportChatNumber',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
@@ -113,6 +116,9 @@ function localDefaults(origin: string): BuildConfig {
     twitterShareLink: 'https://twitter.com/intent/tweet',
     facebookShareLink: 'https://www.facebook.com/sharer/sharer.php',
     whatsappShareLink: 'https://wa.me/',
+    supportPhoneNumber: '+911800419000',
+    supportChatHost: 'https://wa.me',
+    supportChatNumber: '911800419000',
   };
 }
 

@@ -103,6 +103,7 @@ export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily | Laz
   [FlowState.COUPON_LISTING]: lazyFamily(() => import('#/components/couponListing/couponListing'), 'couponListing'),
   [FlowState.PROFILE_SCREEN]: lazyFamily(() => import('#/components/profileScreen/profileScreen'), 'profileScreen'),
   [FlowState.LOGIN_USER_PREFERENCE]: lazyFamily(() => import('#/components/loginUserPreferences/loginUserPreferences'), 'loginUserPreferences'),
+  [FlowState.USER_HELP_DETAILS]: lazyFamily(() => import('#/components/help/help'), 'help'),
 };
 
 export const getUIComponents = (screenId: string): AnyScreenFamily | LazyFamily | undefined =>
