@@ -239,6 +239,13 @@ describe('profile screen', () => {
       handled = dispatchBackPress();
     });
     expect(handled).toBe(true);
+    // Covered by a pushed page, the key is left to the navigation.
+    host.emit(action('viewDidDisappear', {}));
+    const covered = host.requests.length;
+    act(() => {
+      dispatchBackPress();
+    });
+    expect(host.requests.length).toBe(covered);
     const sent = requestsOf({ requests: host.requests.slice(from) });
     expect(sent).toEqual([Navigate({ navigatorType: NavigatorType.POP_TO_ROOT })]);
   });

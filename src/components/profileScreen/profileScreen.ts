@@ -21,6 +21,8 @@ export interface ProfileScreenState {
   appCenterVersion?: string | null;
   isLoggedIn: boolean;
   globalEnvValue?: unknown;
+  /** False while another screen covers this one. */
+  shown?: boolean;
 }
 
 type S = ProfileScreenState;
@@ -53,6 +55,8 @@ export const update = matchR<S>({
     isLoggedIn: true,
   }),
   [RECEIVE_GLOBAL_ENV_VALUE]: (value: unknown, state: S) => ({ ...state, globalEnvValue: value }),
+  viewDidAppear: (_value: unknown, state: S) => ({ ...state, shown: true }),
+  viewDidDisappear: (_value: unknown, state: S) => ({ ...state, shown: false }),
 });
 
 /** "Version x", with the over-the-air label in brackets when there is one; empty until known. */

@@ -6,6 +6,7 @@ import { MyPassesView } from '#/components/myPasses/view';
 import { ProfileLinkSection } from '#/components/profile/ProfileLinkSection';
 import { ThemeSwitchView } from '#/components/themeSwitch/view';
 import { LinearGradient } from '#/platform/linearGradient';
+import { Navigation } from '#/platform/navigation';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 import type { ViewInput } from '#/runtime/component/family';
@@ -78,13 +79,16 @@ function Body({ e, m }: Input) {
   const palette = useThemePalette();
   const resources = useThemeImages();
   const { height } = useWindowDimensions();
-  const emitter = useRef(e);
+  const shown = m.shown !== false;
+  const latest = useRef({ e, shown });
   useEffect(() => {
-    emitter.current = e;
+    latest.current = { e, shown };
   });
   useEffect(() => {
+    // Only while the profile is the screen shown: a page pushed over it goes back one step.
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      emitter.current.emit(action('hardwareBackPress', null));
+      if (!latest.current.shown) return false;
+      latest.current.e.emit(action('hardwareBackPress', null));
       return true;
     });
     return () => back.remove();
@@ -148,11 +152,14 @@ function Body({ e, m }: Input) {
         end={{ x: 0.25, y: 0.25 }}
         style={styles.band}
       >
-        <ProfileHeaderViewView
-          e={e.of('profileHeaderProfileScreen')}
-          m={m.profileHeaderProfileScreen}
-          p={{ mode: ProfileHeaderMode.PROFILE_SCREEN }}
-        />
+        {/* The band runs behind the status bar; the header keeps clear of it. */}
+        <View style={{ paddingTop: Navigation.constantsSync().statusBarHeight }}>
+          <ProfileHeaderViewView
+            e={e.of('profileHeaderProfileScreen')}
+            m={m.profileHeaderProfileScreen}
+            p={{ mode: ProfileHeaderMode.PROFILE_SCREEN, containerStyle: styles.header }}
+          />
+        </View>
       </LinearGradient>
       <ScrollView style={styles.body}>
         <View
@@ -187,7 +194,8 @@ export const ProfileScreenView = MemoComponent(Body);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  band: { alignSelf: 'stretch', paddingTop: 8, paddingBottom: 16 },
+  band: { alignSelf: 'stretch', paddingBottom: 16 },
+  header: { marginHorizontal: 16, marginTop: 8 },
   body: { flex: 1 },
   sheet: {
     shadowColor: '#000000',
