@@ -163,6 +163,12 @@ describe('the component profile from a component nav bar', () => {
     // Meera has no passes: the title alone.
     await visible(page, 'my_passes').getByText('Your Passes').waitFor();
     expect(await page.locator('[data-testid="my_passes_card"]:visible').count()).toBe(0);
+    // The dark theme draws the band flat: one colour at both ends.
+    const stops = await visible(page, 'profile_screen_band').evaluate((node) =>
+      getComputedStyle(node).backgroundImage.match(/rgba?\([^)]*\)/g),
+    );
+    expect(stops).toHaveLength(2);
+    expect(stops?.[0]).toBe(stops?.[1]);
     await page.waitForTimeout(500);
     await page.screenshot({ path: ARTIFACTS + 'component-profile-dark-no-passes.png' });
     expect(errors).toEqual([]);

@@ -1,0 +1,107 @@
+// More of the slice profile in Chromium: the phone-number hint filling the field, the help link
+// opening the help screen, the environment choice that clears storage and restarts, and logout
+// announced on the bus, back on the first tab.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { createControlClient } from '../backend/control';
+import { openAppPage, visible } from './appPage';
+import { ARTIFACTS, launchBrowser } from './browser';
+import { homeStack, navigationSnapshot, screenShown } from './homePage';
+
+const PROFILE = 'com.vx.UserProfileScreen';
+
+const stored = (page: Page, key: string) =>
+  page.evaluate(`(async () => {
+    const { appStorage } = await import('/src/io/storage/appStorage.ts');
+    return appStorage.getItem(${JSON.stringify(key)});
+  })()`);
+
+// The real app's home, then the modules the checks read.
+async function installModules(page: Page) {
+  await visible(page, 'home_page_profile_header').waitFor({ timeout: 90_000 });
+  await page.evaluate(`(async () => {
+    window.vxTest = {
+      looker: (await import('/src/platform/looker.ts')).looker,
+      navigation: await import('/src/platform/navigation/index.ts'),
+      bus: await import('/src/io/eventBus/bus.ts'),
+    };
+  })()`);
+}
+
+async function openProfile(page: Page) {
+  await installModules(page);
+  await visible(page, 'home_page_profile_header').click();
+  await expect.poll(async () => (await homeStack(page)).at(-1)?.data.name).toBe(PROFILE);
+  await visible(page, 'user_profile_screen').waitFor();
+}
+
+describe('the slice profile: hint, help, environment and logout', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(() => createControlClient(inject('backendUrl')).reset());
+
+  it('signed out: the hint fills the number, help opens its screen, an environment choice restarts', async () => {
+    const { page, errors, close } = await openAppPage(browser, inject('webUrl'));
+    await openProfile(page);
+    await page.evaluate(`(async () => {
+      const { phoneHint } = await import('/src/platform/phoneHint.ts');
+      phoneHint.setPickedNumber('+919876500012');
+    })()`);
+    const field = visible(page, 'login_page_mobile_textfield');
+    await field.focus();
+    await expect.poll(() => field.inputValue()).toBe('9876500012');
+
+    await visible(page, 'profile_link_HELP_DESK').click();
+    await screenShown(page, 'com.vx.userHelpDetails');
+    await visible(page, 'user_help_row_faq').waitFor();
+    expect(await visible(page, 'user_help').textContent()).toContain('Legal Information');
+    await page.goBack();
+    await screenShown(page, PROFILE);
+
+    await visible(page, 'profile_link_ENV_RELAY').click();
+    await expect
+      .poll(async () => (await navigationSnapshot(page)).overlays.map((layer) => layer.data.name))
+      .toContain('com.vx.SelectionModal');
+    const sheet = (await navigationSnapshot(page)).overlays.at(-1);
+    const first = (sheet?.data.passProps?.selectionOptions as { value: string }[])[0]?.value ?? '';
+    const reloaded = page.waitForEvent('load');
+    await visible(page, `selection_option_${first}`).click();
+    await reloaded;
+    await expect
+      .poll(() => stored(page, '__globalConfigEnv'), { timeout: 10_000 })
+      .toBe(JSON.stringify(first));
+    expect(await stored(page, '__onboarding')).toBeNull();
+    expect(errors).toEqual([]);
+    await close();
+  }, 180_000);
+
+  it('signed in: logout is announced, removes the tokens and lands on the first tab at its root', async () => {
+    const { page, errors, close } = await openAppPage(browser, inject('webUrl'));
+    await installModules(page);
+    await page.evaluate(`(async () => {
+      const { appStorage } = await import('/src/io/storage/appStorage.ts');
+      await appStorage.setItem('__accessToken', JSON.stringify('local-access-token-ravi'));
+      await appStorage.setItem('__userId', JSON.stringify('100234'));
+    })()`);
+    await page.reload();
+    await openProfile(page);
+    await visible(page, 'my_orders_card_0').waitFor();
+    await page.evaluate(`(() => {
+      window.__vxLogouts = 0;
+      window.vxTest.bus.eventBus.subscribe('userLogoutTrigger', () => { window.__vxLogouts += 1; });
+    })()`);
+    await visible(page, 'profile_link_LOGOUT').click();
+    await expect.poll(() => page.evaluate('window.__vxLogouts')).toBe(1);
+    await expect.poll(async () => (await homeStack(page)).length).toBe(1);
+    await screenShown(page, 'com.vx.home');
+    await expect.poll(() => stored(page, '__accessToken')).toBeNull();
+    await page.screenshot({ path: ARTIFACTS + 'user-profile-after-logout.png' });
+    expect(errors).toEqual([]);
+    await close();
+  }, 180_000);
+});
