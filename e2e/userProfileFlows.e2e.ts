@@ -4,7 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
-import { openAppPage, visible } from './appPage';
+import { openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { homeStack, navigationSnapshot, screenShown } from './homePage';
 
@@ -101,6 +101,89 @@ describe('the slice profile: hint, help, environment and logout', () => {
     await screenShown(page, 'com.vx.home');
     await expect.poll(() => stored(page, '__accessToken')).toBeNull();
     await page.screenshot({ path: ARTIFACTS + 'user-profile-after-logout.png' });
+    expect(errors).toEqual([]);
+    await close();
+  }, 180_000);
+
+  it('signed in: a card, view-all and a renewal link, the reloads after payment and a managed pass, and close', async () => {
+    const { page, errors, close } = await openAppPage(browser, inject('webUrl'));
+    const ordersAsked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/graphql') && request.postData()?.includes('FetchUserOrders'))
+        ordersAsked.push(request.method());
+    });
+    await installModules(page);
+    await page.evaluate(`(async () => {
+      const { appStorage } = await import('/src/io/storage/appStorage.ts');
+      await appStorage.setItem('__accessToken', JSON.stringify('local-access-token-ravi'));
+      await appStorage.setItem('__userId', JSON.stringify('100234'));
+    })()`);
+    ordersAsked.length = 0;
+    await page.reload();
+    await openProfile(page);
+    await visible(page, 'my_orders_card_0').waitFor();
+    const top = async () => (await homeStack(page)).at(-1);
+    const asked = ordersAsked.length;
+
+    await visible(page, 'my_orders_card_0').click();
+    await expect.poll(async () => (await top())?.data.name).toBe('com.vx.passDetails');
+    expect((await top())?.data.passProps?.passDetails).toMatchObject({
+      productName: 'Premium Monthly',
+    });
+    await expect
+      .poll(() => trackedEvents(page, 'Orderdetailclicked'))
+      .toEqual([
+        expect.objectContaining({ source: 'userprofile', productname: 'Premium Monthly' }),
+      ]);
+    await page.goBack();
+    await expect.poll(async () => (await top())?.data.name).toBe(PROFILE);
+
+    await visible(page, 'my_orders_view_all').click();
+    await expect.poll(async () => (await top())?.data.name).toBe('com.vx.passListing');
+    expect(Object.keys((await top())?.data.passProps ?? {})).toEqual(
+      expect.arrayContaining(['oneTimeProductsOrders', 'subscriptionOrders']),
+    );
+    await expect
+      .poll(() => trackedEvents(page, 'Myordersclicked'))
+      .toEqual([expect.objectContaining({ source: 'userProfile' })]);
+    await page.goBack();
+    await expect.poll(async () => (await top())?.data.name).toBe(PROFILE);
+
+    // The expired season pass's renewal is an in-app link: it goes to the deep-link intake.
+    await page.evaluate(`(() => {
+      window.__vxLinks = [];
+      window.vxTest.bus.eventBus.subscribe('APP_DEEP_LINK', (v) => window.__vxLinks.push(v));
+    })()`);
+    await visible(page, 'my_orders_card_2').locator('[data-testid="pass_purchase"]').click();
+    await expect
+      .poll(() => page.evaluate('window.__vxLinks'))
+      .toEqual([{ url: expect.any(String) }]);
+    await expect
+      .poll(() => trackedEvents(page, 'RenewPassClicked'))
+      .toEqual([expect.objectContaining({ productName: 'Cricket Season Pass' })]);
+    await page.waitForTimeout(1500);
+    if ((await top())?.data.name !== PROFILE) await page.goBack();
+    await expect.poll(async () => (await top())?.data.name).toBe(PROFILE);
+
+    // A good payment asks once more, a failed one not; a managed pass shows at once.
+    const publish = (key: string, value: unknown) =>
+      page.evaluate(
+        `window.vxTest.bus.eventBus.publish(${JSON.stringify(key)}, ${JSON.stringify(value)})`,
+      );
+    await publish('PAYMENT_COMPLETE', { paymentStatus: 'FAILURE' });
+    await publish('PAYMENT_COMPLETE', { paymentStatus: 'SUCCESS' });
+    await expect.poll(() => ordersAsked.length).toBe(asked + 1);
+    await page.waitForTimeout(500);
+    expect(ordersAsked).toHaveLength(asked + 1);
+    await publish('ON_MANAGE_PASS', {
+      data: { data: { ordersV2: { recentOrders: { recentOrders: [] }, noOrderDetails: null } } },
+    });
+    await expect
+      .poll(() => page.locator('[data-testid="my_orders_card_0"]:visible').count())
+      .toBe(0);
+
+    await visible(page, 'profile_screen_close').click();
+    await expect.poll(async () => (await homeStack(page)).length).toBe(1);
     expect(errors).toEqual([]);
     await close();
   }, 180_000);
