@@ -105,8 +105,10 @@ describe('the slice profile: hint, help, environment and logout', () => {
     await close();
   }, 180_000);
 
-  it('signed in: a card, view-all and a renewal link, the reloads after payment and a managed pass, and close', async () => {
-    const { page, errors, close } = await openAppPage(browser, inject('webUrl'));
+  it('signed in, dark: the flat band, a card, view-all and a renewal link, the reloads after payment and a managed pass, and close', async () => {
+    const { page, errors, close } = await openAppPage(browser, inject('webUrl'), {
+      stored: { __themePreference: JSON.stringify('dark') },
+    });
     const ordersAsked: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/graphql') && request.postData()?.includes('FetchUserOrders'))
@@ -124,6 +126,23 @@ describe('the slice profile: hint, help, environment and logout', () => {
     await visible(page, 'my_orders_card_0').waitFor();
     const top = async () => (await homeStack(page)).at(-1);
     const asked = ordersAsked.length;
+
+    // The dark band is one flat colour, and it stays while the page scrolls.
+    const band = visible(page, 'user_profile_band');
+    expect(await band.evaluate((node) => getComputedStyle(node).backgroundImage)).toBe('none');
+    const before = await band.boundingBox();
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 600);
+    await expect
+      .poll(() =>
+        visible(page, 'my_orders_card_0')
+          .boundingBox()
+          .then((box) => box?.y ?? 0),
+      )
+      .toBeLessThan(before?.y ?? 0);
+    expect(await band.boundingBox()).toEqual(before);
+    await page.screenshot({ path: ARTIFACTS + 'user-profile-dark-scrolled.png' });
+    await page.mouse.wheel(0, -600);
 
     await visible(page, 'my_orders_card_0').click();
     await expect.poll(async () => (await top())?.data.name).toBe('com.vx.passDetails');
