@@ -213,12 +213,12 @@ describe('slice coupon listing', () => {
       expect(
         (await trackedEvents(page, 'CouponAppliedSuccessfully')).map((e) => e.couponCode),
       ).toEqual(['CUP100']);
-      await expect.poll(() => visible(page, 'listing_purchase_price').textContent()).toBe('₹299');
+      await expect.poll(() => visible(page, 'payable_price_value').textContent()).toBe('₹299');
       expect(await requestsOf('applyCoupon')).toEqual([]);
       await page.screenshot({ path: `${ARTIFACTS}/coupon-listing-picked.png` });
 
       // The order goes out with the code.
-      await tap(visible(page, 'listing_continue'));
+      await tap(visible(page, 'purchase_continue'));
       await tap(visible(page, 'paymentOption_0'));
       await expect.poll(async () => (await requestsOf('createOrder')).length).toBe(1);
       expect((await requestsOf('createOrder'))[0]?.variables).toMatchObject({
@@ -237,7 +237,7 @@ describe('slice coupon listing', () => {
       const pick = visible(page, 'applicable_coupon_list').getByTestId('coupon_card_SAVE50');
       await tap(pick.getByTestId('coupon_apply'));
       await expect.poll(() => screenOf(page, COUPON_LISTING)).toBeFalsy();
-      await expect.poll(() => visible(page, 'listing_purchase_price').textContent()).toBe('₹349');
+      await expect.poll(() => visible(page, 'payable_price_value').textContent()).toBe('₹349');
 
       await openCouponListing(page);
       const applied = visible(page, 'applied_coupon_list').getByTestId('coupon_card_SAVE50');
@@ -276,7 +276,7 @@ describe('slice coupon listing', () => {
       // The close icon pops the listing; the bar is back at the pass's own price.
       await tap(visible(page, 'coupon_listing_close'));
       await expect.poll(() => screenOf(page, COUPON_LISTING)).toBeFalsy();
-      await expect.poll(() => visible(page, 'listing_purchase_price').textContent()).toBe('₹399');
+      await expect.poll(() => visible(page, 'payable_price_value').textContent()).toBe('₹399');
       expect(errors).toEqual([]);
     } finally {
       await close();
@@ -384,7 +384,7 @@ describe('slice coupon listing', () => {
       await field.fill('WELCOME10');
       await tap(visible(page, 'manual_coupon_apply'));
       await expect.poll(() => screenOf(page, COUPON_LISTING)).toBeFalsy();
-      await expect.poll(() => visible(page, 'listing_purchase_price').textContent()).toBe('₹389');
+      await expect.poll(() => visible(page, 'payable_price_value').textContent()).toBe('₹389');
 
       // Reopened: the code locked and highlighted, REMOVE, and the saving after a tick.
       await openCouponListing(page);

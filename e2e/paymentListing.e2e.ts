@@ -74,8 +74,8 @@ describe('slice pass listing', () => {
       const row = visible(page, 'listing_product_row_TP_SUMMER_CUP_HD');
       await row.locator('[data-testid="listing_product_radio_dot"]').waitFor();
       expect(await page.locator('[data-testid="listing_product_radio_dot"]').count()).toBe(1);
-      expect(await visible(page, 'listing_purchase_title').textContent()).toBe('Tour Pass');
-      expect(await visible(page, 'listing_purchase_price').textContent()).toBe('₹399');
+      expect(await visible(page, 'overlay_pass_title').textContent()).toBe('Tour Pass');
+      expect(await visible(page, 'payable_price_value').textContent()).toBe('₹399');
       const tourCard = visible(page, 'listing_pass_card_TOUR_PASS');
       expect(await tourCard.evaluate((node) => getComputedStyle(node).borderTopWidth)).toBe('2px');
       const matchCard = visible(page, 'listing_pass_card_MATCH_PASS');
@@ -95,10 +95,8 @@ describe('slice pass listing', () => {
 
       // A tap on the match card outside its row chooses its only product.
       await tap(matchCard);
-      await expect
-        .poll(() => visible(page, 'listing_purchase_title').textContent())
-        .toBe('Match Pass');
-      expect(await visible(page, 'listing_purchase_price').textContent()).toBe('₹49');
+      await expect.poll(() => visible(page, 'overlay_pass_title').textContent()).toBe('Match Pass');
+      expect(await visible(page, 'payable_price_value').textContent()).toBe('₹49');
       expect(await matchCard.evaluate((node) => getComputedStyle(node).borderTopWidth)).toBe('2px');
       expect(errors).toEqual([]);
     } finally {
@@ -133,7 +131,7 @@ describe('slice pass listing', () => {
     try {
       await visible(page, 'listing_purchase_bar').waitFor();
       await tap(visible(page, 'listing_product_row_TP_SUMMER_CUP_HD'));
-      await tap(visible(page, 'listing_continue'));
+      await tap(visible(page, 'purchase_continue'));
       await tap(visible(page, 'paymentOption_0'));
       await expect
         .poll(async () =>

@@ -135,20 +135,20 @@ describe('slice pass listing flows', () => {
   it('signed out: the login row, "Continue" asks for a sign-in, and a sign-in while open asks again without buying', async () => {
     const { page, close, errors, before } = await openByLink(browser);
     try {
-      const row = visible(page, 'listing_login_row');
-      expect(await row.textContent()).toBe('Already have a pass? Login Now');
+      const row = visible(page, 'login_action');
+      expect(await row.textContent()).toBe('Already have a pass?Login Now');
       expect(await requestsOf('validateEntitlement')).toEqual([]);
       await row.scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${ARTIFACTS}/listing-signed-out.png` });
 
       // Signed out, "Continue" only brings the quick login.
-      await tap(visible(page, 'listing_continue'));
+      await tap(visible(page, 'purchase_continue'));
       await expect.poll(() => overlayNames(page)).toContain(QUICK_LOGIN);
       expect(await everywhere(page, METHOD_SHEET)).toBeNull();
       await back(page);
       await expect.poll(() => overlayNames(page)).not.toContain(QUICK_LOGIN);
 
-      await tap(row.getByTestId('listing_login_now'));
+      await tap(row.getByTestId('login_now'));
       await expect.poll(() => overlayNames(page)).toContain(QUICK_LOGIN);
       const prompt = await everywhere(page, QUICK_LOGIN);
       expect(prompt?.data.passProps).toEqual({ contextParams: { source: 'PaymentListing' } });
@@ -162,7 +162,7 @@ describe('slice pass listing flows', () => {
       await expect.poll(async () => (await requestsOf('validateEntitlement')).length).toBe(1);
       const [asked] = await requestsOf('validateEntitlement');
       expect(asked?.variables).toEqual({ entityId: '7', entityType: 'MATCH' });
-      await expect.poll(() => page.getByTestId('listing_login_row').count()).toBe(0);
+      await expect.poll(() => page.getByTestId('login_action').count()).toBe(0);
       await expect.poll(async () => (await requestsOf('couponListing')).length).toBe(coupons + 1);
       // Not entitled: the listing stays, and the purchase asked for before does not resume.
       await page.waitForTimeout(1500);
@@ -285,7 +285,7 @@ describe('slice pass listing flows', () => {
       expect(order.slice(2)).toEqual(
         expect.arrayContaining(['listing_pass_card_MATCH_PASS', 'listing_pass_card_TOUR_PASS']),
       );
-      expect(await visible(page, 'listing_continue').textContent()).toBe('Renew');
+      expect(await visible(page, 'purchase_continue').textContent()).toBe('RENEW');
       await page.waitForTimeout(1000);
       expect(await requestsOf('validateEntitlement')).toEqual([]);
       await page.screenshot({ path: `${ARTIFACTS}/listing-renew.png` });
@@ -304,7 +304,7 @@ describe('slice pass listing flows', () => {
     const { page, close, errors, before } = await openByLink(browser, { signedIn: true });
     try {
       expect(await page.getByTestId('listing_payment_loader').count()).toBe(0);
-      await tap(visible(page, 'listing_continue'));
+      await tap(visible(page, 'purchase_continue'));
       await tap(visible(page, 'paymentOption_0'));
       const loader = visible(page, 'listing_payment_loader');
       await loader.waitFor({ timeout: 5000 });

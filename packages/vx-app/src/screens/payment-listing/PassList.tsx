@@ -5,16 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { getPassesBuckets } from '#/components/payment/passBuckets';
 import type { Pass, PassProduct } from '#/components/payment/passTypes';
 import { PaymentListingPageType } from '#/components/payment/vocabulary';
-import { getLocalString } from '#/io/texts/getLocalString';
-import { AppConstants } from '#/io/texts/appConstants';
 import { getHostOS } from '#/platform/host';
 import { useReduxState, useSharedState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { identitySelector, noneSelector } from '#/runtime/slice/selectors';
-import { useIsLoggedIn } from '#/stores/auth/authStore';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { Label, Tappable } from '@vx/ui-components';
+import { LoginActionView } from '../../molecules/login-action-view/LoginActionView';
 import { PAYMENT_PASSES_NAME, passListSlice } from './blockSlices';
 import { PassCard } from './PassCard';
 import { paymentListingSharedStore } from './sharedStore';
@@ -26,35 +24,12 @@ export interface PassListProps {
   pageType: string;
 }
 
-function LoginRow({ onLogin }: { onLogin: () => void }) {
-  const palette = useThemePalette();
-  return (
-    <View testID="listing_login_row" style={styles.loginRow}>
-      <Label
-        typeFace={TypeFace.vx_text_Body2_Regular14}
-        color={palette.vx_colour_text_neutralextradarkest_00}
-      >
-        {`${getLocalString(AppConstants.already_have_pass)} `}
-      </Label>
-      <Tappable testID="listing_login_now" onPress={onLogin}>
-        <Label
-          typeFace={TypeFace.vx_text_Body2_Regular14}
-          color={palette.vx_colour_text_brandmedium}
-        >
-          {getLocalString(AppConstants.login_now)}
-        </Label>
-      </Tappable>
-    </View>
-  );
-}
-
 export function PassList({ source, pageType }: PassListProps) {
   const key = keyHandler.concat(source, PAYMENT_PASSES_NAME);
   const [, , own] = useReduxState(key, passListSlice, noneSelector);
   const [, shared, store] = useSharedState(key, paymentListingSharedStore, identitySelector);
   const dispatch = own as unknown as Record<string, Dispatch>;
   const storeDispatch = store as unknown as Record<string, Dispatch>;
-  const signedIn = useIsLoggedIn();
   const palette = useThemePalette();
   useLayoutEffect(() => {
     dispatch.mount?.();
@@ -137,19 +112,16 @@ export function PassList({ source, pageType }: PassListProps) {
       ) : (
         cards(buckets.otherPasses)
       )}
-      {signedIn ? (
-        getHostOS() === 'ios' ? (
-          <View style={styles.iosSpace} />
-        ) : null
-      ) : (
-        <LoginRow onLogin={login} />
-      )}
+      <LoginActionView
+        containerStyle={[styles.loginLine, getHostOS() === 'ios' ? styles.loginLineIos : null]}
+        onPress={login}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   heading: { marginHorizontal: 16, marginTop: 12 },
-  loginRow: { flexDirection: 'row', justifyContent: 'center', marginVertical: 16 },
-  iosSpace: { height: 24 },
+  loginLine: { justifyContent: 'center', marginTop: 24 },
+  loginLineIos: { marginBottom: 36 },
 });

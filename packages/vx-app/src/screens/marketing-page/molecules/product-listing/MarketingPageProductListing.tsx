@@ -10,18 +10,17 @@ import type { IoActionStep } from '#/io/sliceRunner/types';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { AppConstants } from '#/io/texts/appConstants';
 import { getTailValueFromFlowState, VXFlowState } from '#/navigation/screenIds';
-import { getHostOS } from '#/platform/host';
 import { useReduxState } from '#/runtime/slice/hooks';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { noneSelector } from '#/runtime/slice/selectors';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
-import { useIsLoggedIn } from '#/stores/auth/authStore';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { FontIcon, Label, LinearGradient, Tappable } from '@vx/ui-components';
 import type { CouponAmount } from '#/components/couponRecords/types';
 import type { MarketingPaymentProduct } from '../../marketingQuery';
+import { LoginActionView } from '../../../../molecules/login-action-view/LoginActionView';
 import { vxSource } from '../../vxSource';
 
 export const PRODUCT_LISTING_NAME = 'marketing-page-product-listing';
@@ -45,37 +44,6 @@ type Dispatch = (payload?: unknown) => void;
 
 const amountText = (amount: CouponAmount | null | undefined) =>
   `${amount?.currency?.symbol ?? ''}${amount?.value ?? ''}`;
-
-export function LoginActionView({
-  containerStyle,
-  onPress,
-}: {
-  containerStyle?: object;
-  onPress: () => void;
-}) {
-  const signedIn = useIsLoggedIn();
-  const palette = useThemePalette();
-  if (signedIn) return getHostOS() === 'ios' ? <View style={styles.iosSpacer} /> : null;
-  return (
-    <View testID="login_action" style={[styles.loginRow, containerStyle]}>
-      <Label
-        typeFace={TypeFace.vx_text_Caption2_Regular12}
-        color={palette.vx_colour_text_neutrallighter_00}
-      >
-        {getLocalString(AppConstants.already_have_pass)}
-      </Label>
-      <Tappable testID="login_now" onPress={onPress} style={styles.loginButton}>
-        <Label
-          typeFace={TypeFace.vx_text_Caption2_Regular12}
-          color={palette.vx_colour_text_neutralextradarkest_00}
-          style={styles.underline}
-        >
-          {getLocalString(AppConstants.login_now)}
-        </Label>
-      </Tappable>
-    </View>
-  );
-}
 
 export function PaymentProductWrapper({
   isProductSelected,
@@ -289,7 +257,7 @@ export const MarketingPageProductListing = memo(function MarketingPageProductLis
           );
         })}
       </View>
-      <LoginActionView containerStyle={{ width, justifyContent: 'center' }} onPress={onLogin} />
+      <LoginActionView containerStyle={[styles.loginLine, { width }]} onPress={onLogin} />
     </View>
   );
 });
@@ -336,8 +304,5 @@ const styles = StyleSheet.create({
     position: 'relative',
     top: -5,
   },
-  loginRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
-  loginButton: { marginLeft: 4 },
-  underline: { textDecorationLine: 'underline' },
-  iosSpacer: { height: 24 },
+  loginLine: { justifyContent: 'center', paddingVertical: 16 },
 });
