@@ -14,7 +14,7 @@ import { getGlobalConfig } from '#/app/globalConfig';
 import { PaymentListingPageType } from '#/components/payment/vocabulary';
 import { VXFlowState } from '#/navigation/screenIds';
 import { VectorAnimationView } from '#/platform/animation';
-import { useReduxState, useSharedState } from '#/runtime/slice/hooks';
+import { useReduxState, useSharedState, useStore } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { identitySelector, keysSelector } from '#/runtime/slice/selectors';
 import { useIsLoggedIn } from '#/stores/auth/authStore';
@@ -22,7 +22,7 @@ import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { FullScreenLoader } from '#/ui-components/Loader';
 import { FullPageError } from '@vx/ui-components';
 import { paymentsStore, PaymentsStatus } from '../../stores/payments';
-import { useCouponStore, type CouponState } from '../../stores/coupon';
+import { stateKey as couponStateKey, useCouponStore, type CouponState } from '../../stores/coupon';
 import { getCouponSuccessModalInputs } from '../coupon-success-modal/successModalProps';
 import { PaymentOfferSlider } from '../payment-listing/molecules/payment-offer-slider/PaymentOfferSlider';
 import { PaymentlistExtLinks } from '../payment-listing/molecules/paymentlist-ext-links/PaymentlistExtLinks';
@@ -79,6 +79,7 @@ export function MarketingPage(props: MarketingPageProps) {
   const couponDispatch = couponStore as unknown as Record<string, Dispatch>;
   const paymentsDispatch = paymentsStoreDispatch as unknown as Record<string, Dispatch>;
   const first = useRef(props);
+  const sliceStore = useStore();
 
   const { response, selectedProduct } = pageState;
   // The callbacks keep their identity and read these at the moment of the tap.
@@ -87,12 +88,14 @@ export function MarketingPage(props: MarketingPageProps) {
 
   useLayoutEffect(() => {
     const opened = first.current;
+    // The screen beneath (a pass listing) gets its coupons back when the page closes.
+    const before = sliceStore.getState()[couponStateKey] as CouponState | undefined;
     dispatch.mount?.(opened);
     couponDispatch.mount?.({
       pageType: PaymentListingPageType.DEFAULT,
       couponCode: opened.couponCode ?? null,
     });
-    return () => couponDispatch.unmount?.(null);
+    return () => couponDispatch.restore?.(before ?? null);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per page
   }, []);
 

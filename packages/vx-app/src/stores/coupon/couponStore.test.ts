@@ -214,6 +214,25 @@ describe('apply answers and removal', () => {
     });
     expect(state).toEqual({ ...initialState, listingRequestId: 4 });
   });
+
+  it('restore gives back a saved state but keeps the request number growing', () => {
+    const saved = withListing({ activeCouponCode: 'SAVE50', listingRequestId: 2 });
+    const opened = runReducer<CouponState>(
+      actionSlice,
+      'mount',
+      { couponCode: 'MP10' },
+      {
+        state: saved,
+      },
+    );
+    const state = runReducer<CouponState>(actionSlice, 'restore', saved, { state: opened });
+    expect(state).toEqual({ ...saved, listingRequestId: 3 });
+    // Nothing saved: the plain reset.
+    expect(runReducer<CouponState>(actionSlice, 'restore', null, { state: opened })).toEqual({
+      ...initialState,
+      listingRequestId: 3,
+    });
+  });
 });
 
 describe('the newer action wins', () => {

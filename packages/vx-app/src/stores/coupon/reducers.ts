@@ -128,4 +128,11 @@ export const reducerSlice = createReducerSlice(initialState, {
     return state;
   },
   unmount: reset,
+  // A screen that reset the store on opening gives back what the screen beneath it held.
+  restore: (state: S, saved: CouponState | null | undefined): S => {
+    if (!saved) return reset(state);
+    const { listingRequestId } = state;
+    Object.assign(state, saved, { listingRequestId });
+    return state;
+  },
 });
