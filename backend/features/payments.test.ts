@@ -71,6 +71,7 @@ const VERIFY =
   'query verifyPurchase($input: VerifyPurchaseInput!) { verifyPurchase(input: $input) { isVerifiedPurchase }}';
 const RAVI = { authorization: 'Bearer local-access-token-ravi' };
 const MEERA = { authorization: 'Bearer local-access-token-meera' };
+const KABIR = { authorization: 'Bearer local-access-token-kabir' };
 
 interface OrderBody {
   data?: { createOrderV2: { paymentUrl: string; orderId: string } | null } | null;
@@ -334,6 +335,21 @@ describe('passes on general sale, purchase checks and checkout details', () => {
     expect(await purchased('SP_PREMIUM_MONTHLY')).toBe(true);
     expect(await purchased('SP_PREMIUM_YEARLY')).toBe(false);
     expect(await purchased('SP_PREMIUM_MONTHLY', MEERA)).toBe(false);
+  });
+
+  it('sells the campaign products, and a fixture user holds the yearly season pass across resets', async () => {
+    expect(await purchased('MK_SEASON_YEARLY', KABIR)).toBe(true);
+    expect(await purchased('MK_SEASON_MONTHLY', KABIR)).toBe(false);
+    expect(await purchased('MK_SEASON_YEARLY')).toBe(false);
+    // The holder of a season subscription has nothing left to buy on general sale.
+    expect((await sheetPasses(KABIR)).data.paymentPasses.errorDetails).toEqual({
+      code: 'SID_001',
+    });
+    await buy('MK_SEASON_YEARLY');
+    expect(await purchased('MK_SEASON_YEARLY')).toBe(true);
+    await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
+    expect(await purchased('MK_SEASON_YEARLY')).toBe(false);
+    expect(await purchased('MK_SEASON_YEARLY', KABIR)).toBe(true);
   });
 
   it('answers the checkout details of a subscription product, and an error for an unknown one', async () => {

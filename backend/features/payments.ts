@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import fixture from '../fixtures/payments.json';
 import walletFixture from '../fixtures/paymentWallets.json';
+import marketingFixture from '../fixtures/marketing.json';
 import { accessTokenRefused, ServiceError } from '../graphql/errors';
 import { HttpError, jsonBody, sendJson } from '../http/io';
 import { instantiateFixture } from './fixture';
@@ -25,6 +26,8 @@ import type { Feature, RequestContext } from './types';
 export interface PaymentsFixture {
   /** "<entity type>:<entity id>" → the passes on sale for it. */
   entities: Record<string, unknown[]>;
+  /** Products the fixture users already hold, as paid and verified orders. */
+  holdings?: { userId: string; productId: string }[];
 }
 
 interface PaymentPassesArgs {
@@ -249,26 +252,50 @@ const walletAnswer = (wallet: Wallet) => ({
 
 export const entityKey = (entityType: string, entityId: string) => `${entityType}:${entityId}`;
 
-function productsOnSale(entities: PaymentsFixture['entities']): Map<string, ProductOnSale> {
+function addOnSale(products: Map<string, ProductOnSale>, detail: FixtureProduct): void {
+  if (!detail.productId) return;
+  const total = detail.priceInfo?.totalAmount;
+  const onSale = {
+    productTitle: detail.productTitle ?? detail.productId,
+    price: `${total?.currency?.symbol ?? ''}${total?.value ?? ''}`,
+    parentId: detail.productId,
+    isSubscription: detail.masterPassType === 'SUBSCRIPTION',
+    amount: detail.priceInfo?.discount?.price?.value ?? total?.value ?? 0,
+  };
+  products.set(detail.productId, onSale);
+  // Each way of buying a subscription is sold at the subscription's price.
+  for (const sub of detail.subscriptionProducts ?? [])
+    if (sub.productId) products.set(sub.productId, onSale);
+}
+
+/** Every product on sale: the passes of the entities and the products of the campaign pages. */
+function productsOnSale(
+  entities: PaymentsFixture['entities'],
+  campaigns: Record<string, { paymentProducts?: FixtureProduct[] | null }>,
+): Map<string, ProductOnSale> {
   const products = new Map<string, ProductOnSale>();
   for (const passes of Object.values(entities))
     for (const pass of passes as FixturePass[])
-      for (const detail of pass.productDetails ?? []) {
-        if (!detail.productId) continue;
-        const total = detail.priceInfo?.totalAmount;
-        const onSale = {
-          productTitle: detail.productTitle ?? detail.productId,
-          price: `${total?.currency?.symbol ?? ''}${total?.value ?? ''}`,
-          parentId: detail.productId,
-          isSubscription: detail.masterPassType === 'SUBSCRIPTION',
-          amount: detail.priceInfo?.discount?.price?.value ?? total?.value ?? 0,
-        };
-        products.set(detail.productId, onSale);
-        // Each way of buying a subscription is sold at the subscription's price.
-        for (const sub of detail.subscriptionProducts ?? [])
-          if (sub.productId) products.set(sub.productId, onSale);
-      }
+      for (const detail of pass.productDetails ?? []) addOnSale(products, detail);
+  for (const campaign of Object.values(campaigns))
+    for (const detail of campaign.paymentProducts ?? []) addOnSale(products, detail);
   return products;
+}
+
+/** The paid, verified orders of the products the fixture users hold from before. */
+function heldOrders(holdings: PaymentsFixture['holdings']): readonly Order[] {
+  return (holdings ?? []).map(({ userId, productId }, index) => ({
+    orderId: `ord_held_${index + 1}`,
+    userId,
+    productId,
+    entityType: null,
+    entityId: null,
+    couponCode: null,
+    paymentMode: 'UPI',
+    status: 'PAID',
+    verified: true,
+    verifiedAt: Date.UTC(2026, 11, 1, 9, 30),
+  }));
 }
 
 /** The checkout details of a product, from the first pass that sells it. */
@@ -341,7 +368,12 @@ export const payments: Feature = {
   name: 'payments',
   create({ origin, state, pubsub }) {
     const served = instantiateFixture(data, origin);
-    const products = productsOnSale(served.entities);
+    const products = productsOnSale(
+      served.entities,
+      (marketingFixture as { pages: Record<string, { paymentProducts?: FixtureProduct[] }> }).pages,
+    );
+    // Held from before the server started: they entitle their users but are no orders of ours.
+    const held = heldOrders(data.holdings);
     let orders = new Map<string, Order>();
     let settings = { ...DEFAULT_SETTINGS };
     let wallets = copyWallets();
@@ -352,7 +384,7 @@ export const payments: Feature = {
     });
 
     const verifiedOf = (userId: string): Order[] =>
-      [...orders.values()].filter((order) => order.userId === userId && order.verified);
+      [...held, ...orders.values()].filter((order) => order.userId === userId && order.verified);
     paidOrders.publish(pubsub, (userId) =>
       verifiedOf(userId).map((order) => {
         const product = products.get(order.productId);
