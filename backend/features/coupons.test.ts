@@ -189,6 +189,10 @@ describe('coupon listing of a marketing page', () => {
     expect(
       record.productCouponDetails[2]?.couponDetails[0]?.discountDetails.totalAmount.price.value,
     ).toBe(0);
+    // The page's own request names the slug without a type.
+    expect(await listing({ entityId: '', entityType: null, pageSlug: 'cricket-season' })).toEqual(
+      record,
+    );
     expect(await listing({ entityType: 'PAGE', pageSlug: 'summer-cup-final' })).toEqual({
       couponDetails: [],
       productCouponDetails: [],

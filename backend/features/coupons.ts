@@ -180,8 +180,9 @@ export const coupons: Feature = {
     ];
 
     function couponListing(_source: unknown, { input }: ListingArgs, context: RequestContext) {
+      // The marketing page asks by its slug alone, the coupon listing with the type "PAGE".
       const key =
-        input.entityType === 'PAGE'
+        input.entityType === 'PAGE' || (!input.entityType && input.pageSlug)
           ? `PAGE:${input.pageSlug ?? ''}`
           : `${input.entityType ?? 'MATCH'}:${input.entityId ?? ''}`;
       const productIds = withoutCoupons ? [] : (data.entities[key] ?? []);
