@@ -14,15 +14,46 @@ const control = () => createControlClient(inject('backendUrl'));
 const homeId = async (page: Page) =>
   findLayout((await navigationSnapshot(page)).root, (node) => node.data.name === 'com.vx.home')?.id;
 
+interface CampaignOptions {
+  signedIn: boolean;
+  link?: string;
+  /** The signed-in account; Ravi holds no pass. */
+  token?: string;
+  os?: 'android' | 'ios';
+  /** Push the page itself instead of routing the link (the route is off on iOS). */
+  push?: boolean;
+}
+
 async function openCampaign(
   browser: Browser,
-  { signedIn, link = '/content/cricket-season' }: { signedIn: boolean; link?: string },
+  {
+    signedIn,
+    link = '/content/cricket-season',
+    token = 'local-access-token-ravi',
+    os = 'android',
+    push = false,
+  }: CampaignOptions,
 ) {
-  const opened = await openAppPage(browser, `${inject('webUrl')}e2e/pages/couponListing.html`);
+  const query = os === 'ios' ? '?os=ios' : '';
+  const opened = await openAppPage(
+    browser,
+    `${inject('webUrl')}e2e/pages/couponListing.html${query}`,
+  );
   await installTestModules(opened.page, ['looker', 'navigation'], { timeout: 90_000 });
-  if (signedIn) await setSignedIn(opened.page, 'local-access-token-ravi');
+  if (signedIn) await setSignedIn(opened.page, token);
   // The home is a slice screen: the link goes through the slice router on its stack.
   await expect.poll(() => homeId(opened.page), { timeout: 30_000 }).toBeTruthy();
+  if (push) {
+    await opened.page.evaluate(
+      `(async () => {
+        const { Navigation } = await import('/src/platform/navigation/index.ts');
+        await Navigation.push(${JSON.stringify(await homeId(opened.page))}, {
+          component: { name: 'com.vx.MarketingPage', passProps: { pageSlug: 'cricket-season' } },
+        });
+      })()`,
+    );
+    return opened;
+  }
   await opened.page.evaluate(
     `(async () => {
       const { vxRunIO } = await import('/src/io/sliceRunner/availableIO.ts');
@@ -39,6 +70,11 @@ async function openCampaign(
 
 const hasScreen = async (page: Page, name: string) =>
   !!findLayout((await navigationSnapshot(page)).root, (node) => node.data.name === name);
+const overlayOf = async (page: Page, name: string) =>
+  (await navigationSnapshot(page)).overlays.find((overlay) => overlay.data.name === name);
+const asked = async (operationName: string) =>
+  (await control().requests()).filter((entry) => entry.operationName === operationName);
+const SUCCESS_MODAL = 'com.vx.CouponSuccessModal';
 
 describe('slice marketing page', () => {
   let browser: Browser;
@@ -242,6 +278,153 @@ describe('slice marketing page', () => {
           (entry) => entry.operationName === 'marketingContentPage',
         ),
       ).toHaveLength(2);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  it('a picked coupon greets, prices the page and follows the products it covers', async () => {
+    const { page, close, errors } = await openCampaign(browser, { signedIn: true });
+    try {
+      await visible(page, 'marketing_product_listing').waitFor({ timeout: 30_000 });
+      const section = visible(page, 'marketing_coupon_section');
+      await section.getByTestId('suggested_coupon').waitFor({ timeout: 10_000 });
+      await section.scrollIntoViewIfNeeded();
+      await tap(visible(page, 'marketing_coupon_box'));
+      await visible(page, 'coupon_listing').waitFor({ timeout: 10_000 });
+      const card = visible(page, 'applicable_coupon_list').getByTestId('coupon_card_SAVE50');
+      await card.waitFor({ timeout: 10_000 });
+      await tap(card.getByTestId('coupon_apply'));
+
+      // Back on the page: the success modal for the yearly product, then the coupon everywhere.
+      await expect.poll(() => hasScreen(page, 'com.vx.CouponListing')).toBe(false);
+      await expect.poll(() => overlayOf(page, SUCCESS_MODAL)).toBeTruthy();
+      const greeted = Date.now();
+      expect((await overlayOf(page, SUCCESS_MODAL))?.data.passProps).toEqual({
+        couponCode: 'SAVE50',
+        maxPriceDiscount: expect.stringContaining('50'),
+        productName: 'Yearly',
+      });
+      await section.getByTestId('applied_coupon').waitFor();
+      expect(await section.getByTestId('applied_coupon_code').textContent()).toContain('SAVE50');
+      const breakdown = visible(page, 'marketing_price_breakdown');
+      const rows = await breakdown.textContent();
+      expect(rows).toContain('(-20%)');
+      expect(rows).toContain('₹349');
+      const strip = visible(page, 'mp_payment_offer_strip');
+      expect(await strip.textContent()).toMatch(/^APPLIED.*You save ₹50/);
+      expect(await visible(page, 'payable_price').textContent()).toBe('₹349/Yearly₹399');
+      await page.screenshot({ path: `${ARTIFACTS}/marketing-page-coupon.png` });
+
+      // The success animation plays from 5 s to 9.5 s after the greeting.
+      const animation = page.getByTestId('marketing_coupon_animation');
+      expect(await animation.count()).toBe(0);
+      await animation.waitFor({ timeout: 8_000 });
+      expect(Date.now() - greeted).toBeGreaterThan(4_000);
+      await animation.waitFor({ state: 'detached', timeout: 8_000 });
+      expect(Date.now() - greeted).toBeGreaterThan(8_500);
+
+      // The monthly product is not covered by the code: the not-valid box, no breakdown.
+      const monthly = visible(page, 'product_card_MK_SEASON_MONTHLY');
+      await monthly.scrollIntoViewIfNeeded();
+      await tap(monthly);
+      await section.getByTestId('applied_coupon_invalid').waitFor();
+      expect(await page.getByTestId('marketing_price_breakdown').count()).toBe(0);
+      expect(await visible(page, 'payable_price').textContent()).toBe('₹99/Monthly');
+      await tap(visible(page, 'product_card_MK_SEASON_YEARLY'));
+      await breakdown.waitFor();
+      expect(await section.getByTestId('applied_coupon_invalid').count()).toBe(0);
+      expect(await visible(page, 'payable_price').textContent()).toBe('₹349/Yearly₹399');
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  it('a code on the link is active at once: no greeting, its saving once the listing arrives', async () => {
+    const { page, close, errors } = await openCampaign(browser, {
+      signedIn: true,
+      link: '/content/cricket-season?couponCode=SAVE50',
+    });
+    try {
+      await visible(page, 'marketing_product_listing').waitFor({ timeout: 30_000 });
+      const section = visible(page, 'marketing_coupon_section');
+      await section.getByTestId('applied_coupon').waitFor({ timeout: 10_000 });
+      expect(await section.getByTestId('applied_coupon_code').textContent()).toContain('SAVE50');
+      expect(await visible(page, 'marketing_price_breakdown').textContent()).toContain('₹349');
+      const strip = visible(page, 'mp_payment_offer_strip');
+      expect(await strip.textContent()).toMatch(/^APPLIED.*You save ₹50/);
+      expect(await visible(page, 'payable_price').textContent()).toBe('₹349/Yearly₹399');
+      await page.waitForTimeout(1_000);
+      expect(await overlayOf(page, SUCCESS_MODAL)).toBeUndefined();
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  it('on iOS: no coupon section or strip, a 44-high bar and the full-width button alone', async () => {
+    const { page, close, errors } = await openCampaign(browser, {
+      signedIn: true,
+      os: 'ios',
+      push: true,
+    });
+    try {
+      await visible(page, 'marketing_product_listing').waitFor({ timeout: 30_000 });
+      expect((await visible(page, 'marketing_nav').boundingBox())?.height).toBe(44);
+      expect(await page.getByTestId('marketing_coupon_section').count()).toBe(0);
+      expect(await page.getByTestId('mp_payment_offer_strip').count()).toBe(0);
+      const bar = visible(page, 'marketing_purchase_bar');
+      expect(await bar.getByTestId('overlay_product_details').count()).toBe(0);
+      expect(await bar.getByTestId('continue_label').textContent()).toBe('CONTINUE WITH YEARLY');
+      const button = await bar.getByTestId('purchase_continue').boundingBox();
+      const width = await page.evaluate(() => window.innerWidth);
+      expect(button?.width).toBeGreaterThan(width * 0.8);
+      await page.screenshot({ path: `${ARTIFACTS}/marketing-page-ios.png` });
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  it('a holder of the yearly pass is sent to the campaign link with the already-held prompt', async () => {
+    await control().failNext({ kind: 'delay', ms: 3000, operationName: 'paymentProductDetails' });
+    const { page, close, errors } = await openCampaign(browser, {
+      signedIn: true,
+      token: 'local-access-token-kabir',
+    });
+    try {
+      await visible(page, 'marketing_purchase_bar').waitFor({ timeout: 30_000 });
+      await expect.poll(async () => (await asked('paymentProductDetails')).length).toBe(1);
+      // The entitlement answer is still held back: the tap does nothing.
+      await tap(visible(page, 'purchase_continue'));
+      await page.waitForTimeout(500);
+      expect((await navigationSnapshot(page)).overlays).toEqual([]);
+
+      await page.waitForTimeout(3_000);
+      await tap(visible(page, 'purchase_continue'));
+      await expect.poll(() => overlayOf(page, 'com.vx.prompt')).toBeTruthy();
+      const shown = Date.now();
+      expect((await overlayOf(page, 'com.vx.prompt'))?.data.passProps).toMatchObject({
+        title: 'You already have an active pass',
+        timeOut: 4100,
+        iconSource: expect.anything(),
+      });
+      const message = visible(page, 'snackbar_message');
+      await message.waitFor();
+      expect(await message.textContent()).toBe('You already have an active pass');
+      await visible(page, 'snackbar_icon').waitFor();
+      // Once it has faded in.
+      await expect
+        .poll(() => visible(page, 'snackbar').evaluate((node) => getComputedStyle(node).opacity))
+        .toBe('1');
+      await page.screenshot({ path: `${ARTIFACTS}/marketing-page-already-held.png` });
+      // No payment starts.
+      expect(await overlayOf(page, 'com.vx.PaymentMethodBottomsheet')).toBeUndefined();
+      expect(await asked('createOrderV2')).toEqual([]);
+      await expect.poll(() => overlayOf(page, 'com.vx.prompt'), { timeout: 8_000 }).toBeUndefined();
+      expect(Date.now() - shown).toBeGreaterThan(3_500);
       expect(errors).toEqual([]);
     } finally {
       await close();
