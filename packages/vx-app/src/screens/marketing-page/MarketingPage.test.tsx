@@ -99,13 +99,13 @@ const BENEATH = {
   listingRequestId: 5,
 };
 
-function openPage() {
+function openPage(record: MarketingContentPageRecord = RECORD) {
   const test = createTestStore({
     state: { [stateKey]: BENEATH },
     answers: {
       gql: (data) =>
         JSON.stringify(data).includes('marketingContentPage')
-          ? { data: { data: { marketingContentPage: RECORD } }, status: 200 }
+          ? { data: { data: { marketingContentPage: record } }, status: 200 }
           : new Promise(() => {}),
     },
   });
@@ -160,5 +160,20 @@ describe('marketing page and the coupon store', () => {
       'MarketingPageKnowMore',
     ])
       expect(renders.get(name) ?? 0, name).toBe(0);
+  });
+
+  it('without products: no cards, coupon box, breakdown, strip or bar; the know-more heading alone', async () => {
+    const { test } = openPage({ ...RECORD, paymentProducts: [] });
+    await act(() => test.settle());
+    expect(screen.getByTestId('marketing_banner')).toBeTruthy();
+    for (const id of [
+      'marketing_product_listing',
+      'marketing_coupon_section',
+      'marketing_price_breakdown',
+      'mp_payment_offer_strip',
+      'product_purchase_overlay',
+    ])
+      expect(screen.queryByTestId(id), id).toBeNull();
+    expect(screen.getByTestId('marketing_know_more').textContent).toBe('Know more');
   });
 });

@@ -245,7 +245,7 @@ export const MarketingPageProductListing = memo(function MarketingPageProductLis
           const selected = selectedProduct?.productId === product.productId;
           return (
             <View key={product.productId}>
-              {index > 0 ? <View style={styles.separator} /> : null}
+              {index > 0 ? <View testID="card_separator" style={styles.separator} /> : null}
               <PaymentProductWrapper isProductSelected={selected}>
                 <MarketingPagePaymentProduct
                   product={product}
