@@ -6,7 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
+import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout } from './layoutTree';
 
 const control = () => createControlClient(inject('backendUrl'));
@@ -39,7 +39,7 @@ async function openCampaign(
     browser,
     `${inject('webUrl')}e2e/pages/couponListing.html${query}`,
   );
-  await installTestModules(opened.page, ['looker', 'navigation'], { timeout: 90_000 });
+  await installTestModules(opened.page, ['looker', 'navigation', 'backPress'], { timeout: 90_000 });
   if (signedIn) await setSignedIn(opened.page, token);
   // The home is a slice screen: the link goes through the slice router on its stack.
   await expect.poll(() => homeId(opened.page), { timeout: 30_000 }).toBeTruthy();
@@ -133,10 +133,34 @@ describe('slice marketing page', () => {
       expect(Math.round((sheet?.y ?? 0) - ((banner?.y ?? 0) + (banner?.height ?? 0)))).toBe(-16);
       await page.screenshot({ path: `${ARTIFACTS}/marketing-page.png` });
 
+      // The store's own listing without a slug, then the page's with it, and one entitlement
+      // question for the default product.
+      await expect.poll(async () => (await asked('couponListing')).length).toBe(2);
+      expect((await asked('couponListing')).map((entry) => entry.variables)).toMatchObject([
+        { input: { pageSlug: null } },
+        { input: { pageSlug: 'cricket-season' } },
+      ]);
+      await expect.poll(async () => (await asked('paymentProductDetails')).length).toBe(1);
+      expect((await asked('paymentProductDetails'))[0]?.variables).toMatchObject({
+        input: { productId: 'MK_SEASON_YEARLY' },
+      });
+
       // Tapping the chosen card does nothing; another one moves the choice.
       await tap(yearly);
       expect(await trackedEvents(page, 'ProductSelected')).toHaveLength(0);
       await tap(visible(page, 'product_card_MK_SEASON_MONTHLY'));
+      await expect.poll(async () => (await asked('paymentProductDetails')).length).toBe(2);
+      expect((await asked('paymentProductDetails'))[1]?.variables).toMatchObject({
+        input: { productId: 'MK_SEASON_MONTHLY' },
+      });
+      expect((await asked('couponListing')).map((entry) => entry.variables)).toMatchObject([
+        { input: { pageSlug: null } },
+        { input: { pageSlug: 'cricket-season' } },
+        { input: { pageSlug: 'cricket-season' } },
+      ]);
+      expect(await page.evaluate(`window.__vxCoupons.layoutAnimations()`)).toContainEqual(
+        expect.objectContaining({ duration: 500 }),
+      );
       await expect
         .poll(async () => (await trackedEvents(page, 'ProductSelected')).at(-1))
         .toMatchObject({ productId: 'MK_SEASON_MONTHLY', productname: 'monthly' });
@@ -215,6 +239,26 @@ describe('slice marketing page', () => {
         screenName: 'marketing-content-page',
         source: 'loginCTA',
       });
+      await back(page);
+      await expect.poll(() => overlayOf(page, 'com.vx.quickLogin')).toBeUndefined();
+
+      // Signed out, continue goes to the payments store, which asks for a login.
+      await tap(visible(page, 'purchase_continue'));
+      await expect.poll(() => overlayOf(page, 'com.vx.quickLogin')).toBeTruthy();
+      expect(await overlayOf(page, 'com.vx.PaymentMethodBottomsheet')).toBeUndefined();
+      await back(page);
+      await expect.poll(() => overlayOf(page, 'com.vx.quickLogin')).toBeUndefined();
+
+      // A sign-in while the page is open: the line goes, the coupons and the entitlement are
+      // asked for again.
+      expect(await asked('paymentProductDetails')).toEqual([]);
+      await setSignedIn(page, 'local-access-token-ravi');
+      await expect.poll(() => page.getByTestId('login_action').count()).toBe(0);
+      await expect.poll(async () => (await asked('paymentProductDetails')).length).toBe(1);
+      expect((await asked('couponListing')).at(-1)?.variables).toMatchObject({
+        input: { pageSlug: 'cricket-season' },
+      });
+      expect(await hasScreen(page, 'com.vx.MarketingPage')).toBe(true);
       expect(errors).toEqual([]);
     } finally {
       await close();
