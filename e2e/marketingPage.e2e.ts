@@ -283,6 +283,35 @@ describe('slice marketing page', () => {
         .toContain('com.vx.PaymentMethodBottomsheet');
       await expect.poll(() => page.getByText('₹399').count()).toBeGreaterThan(1);
       await page.screenshot({ path: `${ARTIFACTS}/marketing-page-continue.png` });
+
+      // Paying: a dim layer takes the touches while the order runs; a verified payment closes
+      // the page.
+      await tap(visible(page, 'paymentOption_0'));
+      await page.getByTestId('marketing_payment_loader').waitFor({ timeout: 10_000 });
+      // The season pass is paid in the payment SDK, which reports the charge.
+      await expect
+        .poll(() =>
+          page.evaluate(
+            `import('/src/platform/paymentSdk.ts').then(({ paymentSdk }) => paymentSdk.listenerCount)`,
+          ),
+        )
+        .toBe(1);
+      await page.evaluate(
+        `import('/src/platform/paymentSdk.ts').then(({ paymentSdk }) =>
+          paymentSdk.emitResult({ event: 'process_result', payload: { status: 'charged' } }))`,
+      );
+      await expect
+        .poll(() => hasScreen(page, 'com.vx.MarketingPage'), { timeout: 30_000 })
+        .toBe(false);
+      expect((await asked('createOrder')).map((entry) => entry.variables)).toMatchObject([
+        {
+          createOrder: {
+            productId: 'MK_SEASON_YEARLY',
+            passType: 'SUBSCRIPTION_PRODUCT',
+            paymentAggregator: 'JUSPAY',
+          },
+        },
+      ]);
       expect(errors).toEqual([]);
     } finally {
       await close();
@@ -466,7 +495,7 @@ describe('slice marketing page', () => {
       await page.screenshot({ path: `${ARTIFACTS}/marketing-page-already-held.png` });
       // No payment starts.
       expect(await overlayOf(page, 'com.vx.PaymentMethodBottomsheet')).toBeUndefined();
-      expect(await asked('createOrderV2')).toEqual([]);
+      expect(await asked('createOrder')).toEqual([]);
       await expect.poll(() => overlayOf(page, 'com.vx.prompt'), { timeout: 8_000 }).toBeUndefined();
       expect(Date.now() - shown).toBeGreaterThan(3_500);
       expect(errors).toEqual([]);
