@@ -86,6 +86,18 @@ describe('product cards', () => {
     expect(onProductClick).toHaveBeenCalledWith(MONTHLY);
   });
 
+  it('moves the social tag 2 up and 2 left when its card is chosen', () => {
+    const place = () => {
+      const style = getComputedStyle(within(card('YEARLY')).getByTestId('social_tag'));
+      return [style.top, style.left];
+    };
+    const { view } = show([MONTHLY, YEARLY], MONTHLY);
+    expect(place()).toEqual(['-26px', '0px']);
+    view.unmount();
+    show([MONTHLY, YEARLY], YEARLY);
+    expect(place()).toEqual(['-28px', '-2px']);
+  });
+
   it.each([
     ['a discount with its saving', YEARLY, '₹399/Yearly₹499SAVE 20%'],
     ['no discount: the total alone', MONTHLY, '₹99/Monthly'],
