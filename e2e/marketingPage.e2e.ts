@@ -503,4 +503,68 @@ describe('slice marketing page', () => {
       await close();
     }
   });
+
+  it('gives a pass listing beneath it back its picked coupon when it closes', async () => {
+    const opened = await openAppPage(browser, `${inject('webUrl')}e2e/pages/couponListing.html`);
+    const { page, close, errors } = opened;
+    try {
+      await installTestModules(page, ['looker', 'navigation', 'backPress'], { timeout: 90_000 });
+      await setSignedIn(page, 'local-access-token-ravi');
+      const openLink = (path: string) =>
+        page.evaluate(
+          (link) =>
+            (
+              window as unknown as { __vxCoupons: { openLink(path: string): void } }
+            ).__vxCoupons.openLink(link),
+          path,
+        );
+      await openLink('/match/7/payment');
+      await visible(page, 'listing_purchase_bar').waitFor({ timeout: 30_000 });
+      const box = visible(page, 'coupon_box');
+      await box.scrollIntoViewIfNeeded();
+      await tap(box);
+      await visible(page, 'coupon_listing').waitFor({ timeout: 10_000 });
+      const card = visible(page, 'applicable_coupon_list').getByTestId('coupon_card_SAVE50');
+      await tap(card.getByTestId('coupon_apply'));
+      await expect.poll(() => hasScreen(page, 'com.vx.CouponListing')).toBe(false);
+      const listingBar = page.getByTestId('listing_purchase_bar');
+      await expect
+        .poll(() => listingBar.getByTestId('payable_price_value').textContent())
+        .toBe('₹349');
+
+      // The campaign over the listing starts from an empty coupon store.
+      const listingId = findLayout(
+        (await navigationSnapshot(page)).root,
+        (node) => node.data.name === 'com.vx.PaymentListing',
+      )?.id;
+      await page.evaluate(
+        `(async () => {
+          const { vxRunIO } = await import('/src/io/sliceRunner/availableIO.ts');
+          const { navigateIOAction } = await import('/src/io/sliceNavigation/navigationIO.ts');
+          const { productWebOrigin } = await import('/src/io/deepLink/productHost.ts');
+          vxRunIO([{ ioAction: navigateIOAction({
+            navigatorType: 'DEEP_LINK',
+            props: { url: productWebOrigin() + '/content/cricket-season', componentId: ${JSON.stringify(listingId)} },
+          }) }]);
+        })()`,
+      );
+      await visible(page, 'marketing_product_listing').waitFor({ timeout: 30_000 });
+      expect(
+        await visible(page, 'marketing_coupon_box').getByTestId('applied_coupon').count(),
+      ).toBe(0);
+      await tap(visible(page, 'back_button'));
+      await expect.poll(() => hasScreen(page, 'com.vx.MarketingPage')).toBe(false);
+
+      // Back on the listing: its code, its saving.
+      await expect
+        .poll(() => listingBar.getByTestId('payable_price_value').textContent())
+        .toBe('₹349');
+      expect(await visible(page, 'pl_coupon_sections').getByTestId('applied_coupon').count()).toBe(
+        1,
+      );
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
 });
