@@ -146,8 +146,8 @@ describe('invoice links', () => {
   it('answers the validity of some links as a decimal text of the same moment', async () => {
     const { link } = await signedLink(premiumLatest());
     expect(link?.validTill).toMatch(/^\d+$/);
-    expect(isInvoiceLinkValid(link, Number(link?.validTill))).toBe(true);
-    expect(isInvoiceLinkValid(link, Number(link?.validTill) + 1)).toBe(false);
+    expect(isInvoiceLinkValid(link, Number(link?.validTill) - 1)).toBe(true);
+    expect(isInvoiceLinkValid(link, Number(link?.validTill))).toBe(false);
     expect(isInvoiceLinkValid({ ...link, validTill: Number(link?.validTill) }, 0)).toBe(true);
   });
 

@@ -7,6 +7,7 @@ import fixture from '../fixtures/orders.json';
 import { accessTokenRefused, ServiceError } from '../graphql/errors';
 import { HttpError, jsonBody, sendJson } from '../http/io';
 import { instantiateFixture } from './fixture';
+import { escapeHtml, pageAgentTag } from './pageAgent';
 import { invoicePdf } from './invoicePdf';
 import { paidOrders, type PaidOrder } from './paidOrders';
 import { sessionStore } from './sessionStore';
@@ -16,6 +17,10 @@ export const ORDERS_CONTROL_ROUTE = 'orders';
 export const INVOICE_PATH = '/orders/invoice/';
 const UNSIGNED_INVOICE_PATH = '/orders/invoices/';
 export const DEFAULT_INVOICE_LINK_TTL_MS = 10 * 60 * 1000;
+/** The page on which a subscription is cancelled or resumed. */
+export const MANAGE_PASS_PATH = '/web/manage-pass';
+const CANCELLED = 'BILLING_CANCELLED';
+const CANCELLED_LINE = 'Auto-renewal is off. Your pass stays active until the end of this period.';
 const SYMBOL = '₹';
 
 interface Link {
@@ -53,10 +58,26 @@ interface FixtureUser {
   partnerPasses: unknown[];
 }
 
+/** One order of the orders summary. */
+interface FixtureSummaryOrder {
+  orderId: string;
+  orderStatus: string;
+  orderDate: string;
+  productId: string;
+  productType: string;
+  productName: string;
+  paymentMethod: string;
+  amount: { actual: number; discount?: number; total: number };
+  /** False for an order whose invoice is not made yet. */
+  invoice: boolean;
+}
+
 interface OrdersFixture {
   /** Order ids whose link validity is answered as a decimal text instead of a number. */
   validTillAsText: string[];
   users: Record<string, FixtureUser>;
+  /** The orders summary of each user, newest first. */
+  summary: Record<string, FixtureSummaryOrder[]>;
   coupons: Record<string, unknown>;
   noOrderDetails: { getPassCTA: Link };
 }
@@ -81,6 +102,11 @@ function bearer(context: RequestContext): string {
 }
 
 const amount = (value: number, symbol = SYMBOL) => ({ value, currency: { symbol } });
+
+const sendHtml = (response: ServerResponse, status: number, html: string) =>
+  response
+    .writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' })
+    .end(html);
 
 const DATE_FORMAT = new Intl.DateTimeFormat('en-GB', {
   day: 'numeric',
@@ -152,8 +178,11 @@ export const orders: Feature = {
     // A fresh key per server: a link signed by one server means nothing to another.
     const signingKey = randomBytes(32);
     let linkTtlMs = DEFAULT_INVOICE_LINK_TTL_MS;
+    // Subscriptions whose renewal the manage page turned off, by subscription id.
+    const cancelled = new Set<string>();
     state?.onReset(() => {
       linkTtlMs = DEFAULT_INVOICE_LINK_TTL_MS;
+      cancelled.clear();
     });
 
     const couponOf = (code: string | null | undefined) =>
@@ -188,8 +217,10 @@ export const orders: Feature = {
         ? pass.transactionPlatform !== platform
         : false;
       const { invoiceDetails, previousInvoicesDetails, ...rest } = pass;
+      const off = pass.subscriptionID !== undefined && cancelled.has(pass.subscriptionID);
       return {
         ...rest,
+        ...(off ? { billingStatus: CANCELLED, billingStatusInfoLine: CANCELLED_LINE } : {}),
         couponDetails: couponOf(pass.couponDetails),
         ...(invoiceDetails
           ? { invoiceDetails: invoiceOf(invoiceDetails, userId, crossPlatform) }
@@ -267,15 +298,99 @@ export const orders: Feature = {
       const orderId = invoicesOf(bearer(context)).get(orderURL);
       if (orderId === undefined)
         throw new ServiceError('No invoice of yours has this address', { code: 'NOT_FOUND' });
+      const { url, validTill } = signedInvoice(orderId);
+      return {
+        signedOrderURL: url,
+        validTill: asText.has(orderId) ? String(validTill) : validTill,
+      };
+    }
+
+    function signedInvoice(orderId: string) {
       const validTill = Date.now() + linkTtlMs;
       const query = new URLSearchParams({
         validTill: String(validTill),
         signature: signatureOf(orderId, validTill),
       });
       return {
-        signedOrderURL: `${origin}${INVOICE_PATH}${encodeURIComponent(orderId)}.pdf?${query}`,
-        validTill: asText.has(orderId) ? String(validTill) : validTill,
+        url: `${origin}${INVOICE_PATH}${encodeURIComponent(orderId)}.pdf?${query}`,
+        validTill,
       };
+    }
+
+    // The summary hands out its invoice links already signed; a later page is empty.
+    function ordersSummary(
+      _source: unknown,
+      { page }: { page?: number | null },
+      context: RequestContext,
+    ) {
+      const userId = bearer(context);
+      const own = Object.hasOwn(data.summary, userId) ? (data.summary[userId] ?? []) : [];
+      const orders = (page ?? 1) === 1 ? own : [];
+      return {
+        edges: orders.map(({ amount: money, invoice, ...order }) => ({
+          ...order,
+          amountBreakdown: {
+            actualAmount: amount(money.actual),
+            discountAmount: money.discount === undefined ? null : amount(money.discount),
+            totalAmount: amount(money.total),
+          },
+          invoiceLink: invoice ? signedInvoice(order.orderId).url : '',
+        })),
+      };
+    }
+
+    const subscriptionOf = (id: string | null) =>
+      Object.values(data.users)
+        .flatMap((user) => user.passes)
+        .find((pass) => id !== null && pass.subscriptionID === id);
+
+    // The management page of a subscription; inside the app ("platform=app") it can turn the
+    // renewal off and on again, which the next orders answer shows.
+    function manageGet(response: ServerResponse, url: URL): boolean {
+      const id = url.searchParams.get('subscriptionId');
+      const pass = subscriptionOf(id);
+      if (!pass || id === null) {
+        sendHtml(response, 404, '<!doctype html><title>Not found</title><p>No such pass.</p>');
+        return true;
+      }
+      const inApp = url.searchParams.get('platform') === 'app';
+      const off = cancelled.has(id);
+      const action = off ? 'resume' : 'cancel';
+      const form = inApp
+        ? `<form method="post" action="${MANAGE_PASS_PATH}?${escapeHtml(url.searchParams.toString())}">
+<input type="hidden" name="action" value="${action}">
+<button id="manage-pass-action" type="submit">${off ? 'Resume subscription' : 'Cancel subscription'}</button>
+</form>`
+        : '<p id="manage-pass-outside">Open this page from the app to manage your pass.</p>';
+      sendHtml(
+        response,
+        200,
+        `<!doctype html><html><head><meta name="viewport" content="width=device-width">
+${pageAgentTag()}<title>Manage Pass</title></head><body>
+<h1>${escapeHtml(String(pass.productName))}</h1>
+<p id="manage-pass-state">${off ? 'Renewal is off' : 'Renews automatically'}</p>
+${form}</body></html>`,
+      );
+      return true;
+    }
+
+    async function managePost(
+      request: IncomingMessage,
+      response: ServerResponse,
+      url: URL,
+    ): Promise<boolean> {
+      const id = url.searchParams.get('subscriptionId');
+      let body = '';
+      for await (const chunk of request) body += String(chunk);
+      const action = new URLSearchParams(body).get('action');
+      if (id === null || !subscriptionOf(id) || url.searchParams.get('platform') !== 'app') {
+        sendHtml(response, 403, '<!doctype html><title>Refused</title><p>Refused.</p>');
+        return true;
+      }
+      if (action === 'cancel') cancelled.add(id);
+      else if (action === 'resume') cancelled.delete(id);
+      response.writeHead(303, { location: `${MANAGE_PASS_PATH}?${url.searchParams}` }).end();
+      return true;
     }
 
     function serveInvoice(response: ServerResponse, url: URL): boolean {
@@ -319,11 +434,16 @@ export const orders: Feature = {
     state?.addControlRoutes(handleControl);
 
     return {
-      resolvers: { Query: { ordersV2, orderInvoiceDetails } },
+      resolvers: { Query: { ordersV2, orderInvoiceDetails, orders: ordersSummary } },
       handleHttp(request, response, pathname) {
+        const url = new URL(request.url ?? '', origin);
+        if (pathname === MANAGE_PASS_PATH) {
+          if (request.method === 'GET') return Promise.resolve(manageGet(response, url));
+          if (request.method === 'POST') return managePost(request, response, url);
+        }
         if (request.method !== 'GET' || !pathname.startsWith(INVOICE_PATH))
           return Promise.resolve(false);
-        return Promise.resolve(serveInvoice(response, new URL(request.url ?? '', origin)));
+        return Promise.resolve(serveInvoice(response, url));
       },
     };
   },

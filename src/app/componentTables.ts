@@ -104,6 +104,10 @@ export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily | Laz
   [FlowState.PROFILE_SCREEN]: lazyFamily(() => import('#/components/profileScreen/profileScreen'), 'profileScreen'),
   [FlowState.LOGIN_USER_PREFERENCE]: lazyFamily(() => import('#/components/loginUserPreferences/loginUserPreferences'), 'loginUserPreferences'),
   [FlowState.USER_HELP_DETAILS]: lazyFamily(() => import('#/components/help/help'), 'help'),
+  [FlowState.PASS_LISTING]: lazyFamily(() => import('#/components/order-listing/orderListing'), 'orderListing'),
+  [FlowState.PASS_DETAILS]: lazyFamily(() => import('#/components/pass-details/passDetails'), 'passDetails'),
+  [FlowState.TRANSACTION_HISTORY]: lazyFamily(() => import('#/components/transaction-history/transactionHistory'), 'transactionHistory'),
+  [FlowState.ORDER_LISTING]: lazyFamily(() => import('#/components/orders/orders'), 'orders'),
 };
 
 export const getUIComponents = (screenId: string): AnyScreenFamily | LazyFamily | undefined =>

@@ -19,6 +19,7 @@ export type ORDER_BREAKDOWN_ROW_TYPE =
 /** A layout override of the Discount value cell; the breakdowns carry it without applying it. */
 export interface BreakdownCellStyle {
   readonly alignItems?: 'flex-end';
+  readonly marginLeft?: number;
 }
 
 export interface BreakdownRow {

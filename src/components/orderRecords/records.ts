@@ -176,7 +176,11 @@ export interface InvoiceLinkRecord {
   validTill?: number | string | null;
 }
 
-/** Whether a signed invoice link still holds at `now`; a validity that is no whole number does not. */
+/**
+ * Whether a signed invoice link still holds at `now`: its validity, read as whole milliseconds (a
+ * decimal text up to its first non-digit), is later than `now`. A missing or unreadable validity
+ * does not hold.
+ */
 export function isInvoiceLinkValid(
   link: InvoiceLinkRecord | null | undefined,
   now: number,
@@ -184,9 +188,9 @@ export function isInvoiceLinkValid(
   const raw = link?.validTill;
   const validTill =
     typeof raw === 'number'
-      ? raw
-      : typeof raw === 'string' && /^\d+$/.test(raw)
-        ? Number(raw)
+      ? Math.trunc(raw)
+      : typeof raw === 'string'
+        ? Number(/^\d*/.exec(raw)?.[0] || NaN)
         : NaN;
-  return Number.isSafeInteger(validTill) && !!link?.signedOrderURL && now <= validTill;
+  return Number.isFinite(validTill) && validTill > now;
 }

@@ -1,0 +1,153 @@
+// The orders summary, "com.vx.orderListing" (the "/passes" link): the user's orders with their
+// payment or refund status, one open at a time with its transaction details, behind a sign-in.
+import { createElement } from 'react';
+import { LoginScreenClosedKey, showLoginPrompt } from '#/components/login/loginCommands';
+import { trackEvent } from '#/components/orderCommands/orderCommands';
+import { DeviceQuery } from '#/io/device/deviceIO';
+import { DeviceRequestType } from '#/io/device/deviceRequestType';
+import { GraphQLQuery, type GqlAnswerValue } from '#/io/graphql/component/graphqlQuery';
+import { Navigate } from '#/io/navigator/navigate';
+import { NavigatorType } from '#/io/navigator/navigatorType';
+import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
+import { EventBusSubscription } from '#/io/subscriptions/builders';
+import {
+  SubscriptionActionType,
+  SubscriptionType,
+  type SubscriptionActionType as Verb,
+} from '#/io/subscriptions/subscriptionTypes';
+import { FlowState } from '#/navigation/screenIds';
+import { Action, List, type Command } from '#/runtime/component/action';
+import type { ComponentFamily } from '#/runtime/component/family';
+import { matchC, matchR } from '#/runtime/component/match';
+import { hasToken } from '#/ui-components/ProfileHeader/reducers';
+import { showPrompt } from '#/ui-components/PromptCommands/commands';
+import type { OrderAmount } from '#/components/orderRecords/records';
+import { OrdersView } from './view';
+
+export interface OrderSummaryRecord {
+  orderId: string;
+  orderStatus?: string | null;
+  orderDate?: string | number | null;
+  productId?: string | null;
+  productType?: string | null;
+  productName?: string | null;
+  paymentMethod?: string | null;
+  amountBreakdown: {
+    actualAmount?: OrderAmount | null;
+    discountAmount?: OrderAmount | null;
+    totalAmount?: OrderAmount | null;
+  };
+  invoiceLink?: string | null;
+}
+
+export interface OrdersSummaryAnswer extends GqlAnswerValue {
+  data?: { orders?: { edges?: readonly OrderSummaryRecord[] | null } | null } | null;
+}
+
+export interface OrdersState {
+  response: OrdersSummaryAnswer | null;
+  showSummaryIndex: number;
+  /** This screen's sign-in prompt is up. */
+  awaitingLogin: boolean;
+}
+
+export interface OrdersProps {
+  pageSize?: number;
+  pageSource?: string;
+}
+
+export const ORDERS_SUMMARY_QUERY = `query FetchOrderSummary($page: Int) {
+  orders(page: $page) {
+    edges {
+      orderId orderStatus orderDate productId productType productName paymentMethod invoiceLink
+      amountBreakdown {
+        actualAmount { value currency { symbol } }
+        discountAmount { value currency { symbol } }
+        totalAmount { value currency { symbol } }
+      }
+    }
+  }
+}`;
+
+export const COPIED_TITLE = 'Copied to Clipboard';
+export const HELP_TITLE = 'Help Section';
+const TOKEN_ANSWER = 'accessTokenResponse';
+const LOGIN_CLOSED = 'loginScreenClosed';
+
+/** The orders of an answer; none when it has no list. */
+export const ordersOf = (answer: OrdersSummaryAnswer | null | undefined) =>
+  answer?.data?.orders?.edges ?? [];
+
+const ordersQuery = () =>
+  GraphQLQuery({
+    returnType: 'response',
+    query: ORDERS_SUMMARY_QUERY,
+    variables: { page: 1 },
+    enableAPQ: false,
+  });
+
+const loginClosed = (actionType: Verb) =>
+  EventBusSubscription({
+    type: SubscriptionType.EVENT_BUS,
+    actionType,
+    data: { key: LoginScreenClosedKey, returnType: LOGIN_CLOSED },
+  });
+
+export const update = matchR<OrdersState>({
+  [TOKEN_ANSWER]: (token: unknown, state) => ({ ...state, awaitingLogin: !hasToken(token) }),
+  AUTH_SUCCESS: (_value: unknown, state) => ({ ...state, awaitingLogin: false }),
+  [LOGIN_CLOSED]: (_value: unknown, state) => ({ ...state, awaitingLogin: false }),
+  response: (answer: OrdersSummaryAnswer, state) => ({ ...state, response: answer }),
+  orderSummaryTap: ({ index }: { index: number }, state) => ({
+    ...state,
+    showSummaryIndex: state.showSummaryIndex === index ? -1 : index,
+  }),
+});
+
+export const command = matchC<OrdersState>({
+  lcMount: () =>
+    List(
+      LocalStorage({
+        type: StorageType.GET,
+        key: StorageConstants.ACCESS_TOKEN,
+        returnType: TOKEN_ANSWER,
+      }),
+      loginClosed(SubscriptionActionType.SUBSCRIBE),
+    ),
+  unmount: () => loginClosed(SubscriptionActionType.UNSUBSCRIBE),
+  [TOKEN_ANSWER]: (token: unknown) =>
+    hasToken(token) ? ordersQuery() : showLoginPrompt({ disableModal: false }),
+  AUTH_SUCCESS: ordersQuery,
+  // Only the prompt this screen opened closes it.
+  [LOGIN_CLOSED]: (_value: unknown, state): Command =>
+    state.awaitingLogin ? Navigate({ navigatorType: NavigatorType.POP }) : Action.nil(),
+  trackEvent,
+  download: ({ url, fileName }: { url: string; fileName: string }) =>
+    DeviceQuery({
+      requestType: DeviceRequestType.DOWNLOAD_FILE,
+      returnType: 'downloadComplete',
+      data: { url, fileName },
+    }),
+  showPrompt: () => showPrompt({ title: COPIED_TITLE }),
+  needHelp: ({ url }: { url: string }) =>
+    Navigate({
+      navigatorType: NavigatorType.PUSH,
+      newScreen: FlowState.WEB_SCREEN,
+      props: { url },
+      options: { topBar: { title: { text: HELP_TITLE } } },
+    }),
+});
+
+export const init = (): OrdersState => ({
+  response: null,
+  showSummaryIndex: -1,
+  awaitingLogin: false,
+});
+
+export const orders: ComponentFamily<OrdersState, OrdersProps> = {
+  init,
+  update,
+  command,
+  view: (input) => createElement(OrdersView, input),
+};
