@@ -96,3 +96,17 @@ export async function trackedEventsUntil(
     .toBeGreaterThanOrEqual(count);
   return trackedEvents(page, eventName);
 }
+
+/** The events of that name the component architecture reported, oldest first. */
+export const componentEvents = async (page: Page, name: string): Promise<Props[]> =>
+  (
+    JSON.parse(
+      String(
+        await page.evaluate(
+          `import('/src/platform/firebaseAnalytics.ts').then(({ firebaseAnalytics }) => JSON.stringify(firebaseAnalytics.events))`,
+        ),
+      ),
+    ) as Array<{ eventName: string; params: Props }>
+  )
+    .filter((event) => event.eventName === name)
+    .map((event) => event.params);

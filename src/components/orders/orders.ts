@@ -19,7 +19,9 @@ import {
 import { FlowState } from '#/navigation/screenIds';
 import { Action, List, type Command } from '#/runtime/component/action';
 import type { ComponentFamily } from '#/runtime/component/family';
+import { forward } from '#/runtime/component/forward';
 import { matchC, matchR } from '#/runtime/component/match';
+import { navBar, type NavBarState } from '#/ui-components/NavBar';
 import { hasToken } from '#/ui-components/ProfileHeader/reducers';
 import { showPrompt } from '#/ui-components/PromptCommands/commands';
 import type { OrderAmount } from '#/components/orderRecords/records';
@@ -46,6 +48,7 @@ export interface OrdersSummaryAnswer extends GqlAnswerValue {
 }
 
 export interface OrdersState {
+  navBar: NavBarState;
   response: OrdersSummaryAnswer | null;
   showSummaryIndex: number;
   /** This screen's sign-in prompt is up. */
@@ -140,14 +143,15 @@ export const command = matchC<OrdersState>({
 });
 
 export const init = (): OrdersState => ({
+  navBar: navBar.init(),
   response: null,
   showSummaryIndex: -1,
   awaitingLogin: false,
 });
 
-export const orders: ComponentFamily<OrdersState, OrdersProps> = {
+export const orders: ComponentFamily<OrdersState, OrdersProps> = forward({ navBar })({
   init,
   update,
   command,
   view: (input) => createElement(OrdersView, input),
-};
+});

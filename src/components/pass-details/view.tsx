@@ -34,7 +34,7 @@ import { useThemeImages, useThemePalette } from '#/theme/themeContext';
 import { AppBackground } from '#/ui-components/FlexContainer';
 import { Label } from '#/ui-components/Label/Label';
 import { LifecycleComponent } from '#/ui-components/LifecycleComponent/LifecycleComponent';
-import { AnimatedNavBar } from '#/ui-components/NavBar';
+import { AnimatedNavBar, NavBarType } from '#/ui-components/NavBar';
 import { AnimatedSectionList } from '#/ui-components/SectionList';
 import { Tappable } from '#/ui-components/Tappable';
 import type { PassDetailsProps, PassDetailsState } from './init';
@@ -98,7 +98,13 @@ function PassPanel({ e, pass }: { e: Emitter; pass: PassRecord }) {
     >
       <View style={styles.cardBox}>
         {frame ? <PassContainerBorder width={frame.width} height={frame.height} /> : null}
-        <View onLayout={onLayout}>
+        <View
+          onLayout={onLayout}
+          style={[
+            styles.card,
+            { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
+          ]}
+        >
           <PassCard e={e} pass={pass} />
         </View>
       </View>
@@ -298,6 +304,7 @@ function PassDetails({ e, m, p }: ViewInput<PassDetailsState, PassDetailsProps>)
             m={m.navBar}
             animatedValue={offset}
             p={{
+              use: NavBarType.TRANSPARENT,
               rightButtons: [],
               title: (
                 <Label
@@ -322,6 +329,7 @@ const styles = StyleSheet.create({
   navBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   panel: { paddingHorizontal: 16, paddingBottom: 24 },
   cardBox: { alignSelf: 'stretch' },
+  card: { borderRadius: 12 },
   other: { padding: 16, gap: 16 },
   purchase: { borderRadius: 12, padding: 16, alignItems: 'center', gap: 8 },
   purchaseImage: { width: 102, height: 102 },

@@ -23,6 +23,7 @@ import { TypeFace } from '#/theme/component/typography';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import { LifecycleComponent } from '#/ui-components/LifecycleComponent/LifecycleComponent';
+import { StatusBarBand } from '#/ui-components/MatchPageFrame';
 import { NavBarView } from '#/ui-components/NavBar';
 import { FlatList } from '#/ui-components/SectionList';
 import { Tappable } from '#/ui-components/Tappable';
@@ -192,6 +193,7 @@ function TransactionHistory({
         onMount={() => e.emit(action('mount', { passDetails: p?.passDetails ?? null }))}
         onUnMount={() => e.emit(action('unmount', null))}
       />
+      <StatusBarBand />
       <NavBarView
         e={e.of('navBar')}
         m={m.navBar}

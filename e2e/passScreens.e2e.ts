@@ -1,0 +1,205 @@
+// The pass screens in Chromium against the local back end, signed in as Ravi on Android: the
+// order listing from the profile's view-all row, the pass details page with the manage-pass
+// round trip and a signed invoice download, the transaction history, and the orders summary
+// of the "/passes" link.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { createControlClient } from '../backend/control';
+import { componentEvents, openAppPage, visible } from './appPage';
+import { ARTIFACTS, launchBrowser } from './browser';
+import { back, homeStack, screenShown, tap } from './homePage';
+
+const RAVI = 'local-access-token-ravi';
+const control = () => createControlClient(inject('backendUrl'));
+const queries = async (name: string) =>
+  (await control().requests()).filter((request) => request.operationName === name).length;
+const top = async (page: Page) => (await homeStack(page)).at(-1)?.data.name;
+
+async function signedInHome(browser: Browser) {
+  const opened = await openAppPage(browser, inject('webUrl'));
+  const { page } = opened;
+  await visible(page, 'home_page_profile_header').waitFor({ timeout: 90_000 });
+  await page.evaluate(`(async () => {
+    const { appStorage } = await import('/src/io/storage/appStorage.ts');
+    await appStorage.setItem('__accessToken', JSON.stringify(${JSON.stringify(RAVI)}));
+    await appStorage.setItem('__userId', JSON.stringify('100234'));
+  })()`);
+  await page.reload();
+  await visible(page, 'home_page_profile_header').waitFor({ timeout: 90_000 });
+  await page.evaluate(`(async () => {
+    window.vxTest = {
+      looker: (await import('/src/platform/looker.ts')).looker,
+      navigation: await import('/src/platform/navigation/index.ts'),
+      backPress: (await import('/src/platform/backHandler.ts')).dispatchBackPress,
+    };
+  })()`);
+  return opened;
+}
+
+async function openListing(page: Page) {
+  await visible(page, 'home_page_profile_header').click();
+  await visible(page, 'my_orders_view_all').waitFor();
+  await tap(visible(page, 'my_orders_view_all'));
+  await expect.poll(() => top(page)).toBe('com.vx.passListing');
+  await visible(page, 'order_listing_subscription_0').waitFor();
+}
+
+describe('pass screens', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(() => control().reset());
+
+  it('order listing, pass details, managing the pass and the refreshed lists', async () => {
+    const { page, errors, close } = await signedInHome(browser);
+    await openListing(page);
+    const ordersBefore = await queries('FetchUserOrders');
+    // Subscriptions, the gutter, then the one-time passes.
+    expect(await page.locator('[data-testid^="order_listing_subscription_"]:visible').count()).toBe(
+      4,
+    );
+    expect(await page.locator('[data-testid^="order_listing_one_time_"]:visible').count()).toBe(2);
+    expect(await visible(page, 'listing_gutter').count()).toBe(1);
+    expect(await page.locator('[data-testid="pass_purchase"]:visible').count()).toBe(0);
+    await page.screenshot({ path: ARTIFACTS + 'pass-screens-listing.png' });
+
+    // The pass bought through the sister product opens nothing.
+    await tap(visible(page, 'order_listing_subscription_2'));
+    expect(await top(page)).toBe('com.vx.passListing');
+    await tap(visible(page, 'order_listing_subscription_0'));
+    await expect.poll(() => top(page)).toBe('com.vx.passDetails');
+    expect(await componentEvents(page, 'Orderdetailclicked')).toEqual([
+      expect.objectContaining({
+        source: 'order-listing',
+        productid: 'SUB-3301',
+        orderid: 'VXO-24817',
+      }),
+    ]);
+    await visible(page, 'pass_details_benefits').waitFor();
+    await visible(page, 'pass_details_manage_pass').waitFor();
+    await page.screenshot({ path: ARTIFACTS + 'pass-screens-details.png' });
+
+    // Manage the pass on its web page, turn the renewal off and come back.
+    await tap(visible(page, 'pass_details_manage_pass'));
+    await screenShown(page, 'com.vx.webScreen');
+    const web = (await homeStack(page)).at(-1);
+    expect(String(web?.data.passProps?.url)).toMatch(
+      /manage-pass\?subscriptionId=SUB-3301&platform=app$/,
+    );
+    expect(await componentEvents(page, 'ManagePasses')).toEqual([
+      expect.objectContaining({ source: 'pass-details' }),
+    ]);
+    const frame = page.frameLocator('[data-testid="web_screen_web_view_frame"]');
+    await frame.locator('#manage-pass-action').click();
+    await expect
+      .poll(() => frame.locator('#manage-pass-state').textContent())
+      .toBe('Renewal is off');
+    await back(page);
+    await expect.poll(() => top(page)).toBe('com.vx.passDetails');
+    await expect.poll(() => queries('FetchUserOrders')).toBe(ordersBefore + 1);
+    await expect
+      .poll(() => page.locator('[data-testid="pass_details_manage_pass"]:visible').count())
+      .toBe(0);
+    await expect
+      .poll(() => visible(page, 'pass_details_screen').innerText())
+      .toContain('Auto-renewal is off');
+
+    // A signed invoice link is asked for once while it holds.
+    await tap(visible(page, 'invoice_header'));
+    const downloads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/orders/invoice/')) downloads.push(request.url());
+    });
+    await tap(visible(page, 'invoice_download'));
+    await expect.poll(() => downloads.length).toBe(1);
+    await tap(visible(page, 'invoice_download'));
+    await expect.poll(() => downloads.length).toBe(2);
+    expect(await queries('getOrderInvoiceDetails')).toBe(1);
+
+    // The listing under it took the same answer.
+    await back(page);
+    await expect.poll(() => top(page)).toBe('com.vx.passListing');
+    await expect
+      .poll(() => visible(page, 'order_listing_subscription_0').innerText())
+      .toContain('Auto-renewal is off');
+    // A second return without a manage tap asks nothing.
+    expect(await queries('FetchUserOrders')).toBe(ordersBefore + 1);
+    expect(errors).toEqual([]);
+    await close();
+  }, 240_000);
+
+  it('transaction history of a subscription with three invoices', async () => {
+    const { page, errors, close } = await signedInHome(browser);
+    await openListing(page);
+    await tap(visible(page, 'order_listing_subscription_0'));
+    await visible(page, 'pass_details_screen').waitFor();
+    await tap(visible(page, 'invoice_header'));
+    await tap(visible(page, 'invoice_history'));
+    await expect.poll(() => top(page)).toBe('com.vx.transactionHistory');
+    expect(
+      (await componentEvents(page, 'Myordersclicked')).filter(
+        (event) => event.source === 'pass-details',
+      ),
+    ).toHaveLength(1);
+    await visible(page, 'transaction_history_row_1').waitFor();
+    const history = visible(page, 'transaction_history_screen');
+    const breakdowns = () => history.locator('[data-testid="invoice_breakdown"]:visible').count();
+    expect(await history.locator('[data-testid^="transaction_history_row_"]').count()).toBe(2);
+    expect(await history.locator('[data-testid="invoice_history"]').count()).toBe(0);
+    await tap(visible(page, 'transaction_history_row_0'));
+    await expect.poll(() => breakdowns()).toBe(1);
+    await tap(visible(page, 'transaction_history_row_1'));
+    await expect
+      .poll(() =>
+        visible(page, 'transaction_history_row_1')
+          .locator('[data-testid="invoice_breakdown"]')
+          .count(),
+      )
+      .toBe(1);
+    expect(await breakdowns()).toBe(1);
+    await page.screenshot({ path: ARTIFACTS + 'pass-screens-history.png' });
+    // The summary line, above the open breakdown (whose cells copy themselves).
+    await visible(page, 'transaction_history_row_1').click({ position: { x: 24, y: 16 } });
+    await expect.poll(() => breakdowns()).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  }, 180_000);
+
+  it('the orders summary of the "/passes" link', async () => {
+    const { page, context, errors, close } = await signedInHome(browser);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(inject('webUrl')).origin,
+    });
+    await page.evaluate(`(async () => {
+      const { productWebOrigin } = await import('/src/io/deepLink/productHost.ts');
+      window.dispatchEvent(new CustomEvent('vx:url', { detail: productWebOrigin() + '/passes' }));
+    })()`);
+    await screenShown(page, 'com.vx.orderListing');
+    await visible(page, 'orders_summary_line_6').waitFor();
+    const line = (index: number) => visible(page, `orders_summary_line_${index}`);
+    expect(await line(0).innerText()).toContain('Payment Success');
+    expect(await line(3).innerText()).toContain('Refund Processed');
+    expect(await line(6).innerText()).not.toMatch(/Payment|Refund/);
+    await tap(line(0));
+    await visible(page, 'orders_summary_details').waitFor();
+    await tap(visible(page, 'orders_summary_order_total_value'));
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('₹199');
+    await page.getByText('Copied to Clipboard').first().waitFor();
+    await page.screenshot({ path: ARTIFACTS + 'pass-screens-orders.png' });
+    await tap(line(0));
+    expect(
+      (await componentEvents(page, 'Orderdetailclicked')).map((event) => event.clickType),
+    ).toEqual(['open', 'close']);
+    // No invoice yet: the line ignores taps.
+    await tap(line(2));
+    expect(await visible(page, 'orders_summary_download').innerText()).toContain(
+      'Invoice Not Generated',
+    );
+    expect(errors).toEqual([]);
+    await close();
+  }, 180_000);
+});
