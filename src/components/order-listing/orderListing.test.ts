@@ -8,7 +8,7 @@ import { NavigatorType } from '#/io/navigator/navigatorType';
 import { FlowState } from '#/navigation/screenIds';
 import { action, type Action } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
-import { flattenActions } from '#/runtime/component/flattenActions';
+import { runFamily } from '#/runtime/component/testing';
 import { command, init, update } from './orderListing';
 import type { OrderListingState } from './types';
 import { detailsAllowed, orderDetailEvent, orderListingSections } from './view';
@@ -37,15 +37,14 @@ const otp = {
   invoiceDetails: invoice,
 } as OneTimePassRecord;
 
-function run(inputs: Action[], start: OrderListingState = init()) {
-  let state = start;
-  const requests: Action[][] = [];
-  for (const input of inputs) {
-    requests.push(flattenActions(command(input, state)));
-    state = update(input, state);
-  }
-  return { state, requests };
-}
+const run = (inputs: Action[], start?: OrderListingState) => {
+  const { state, steps } = runFamily(
+    { init, update, command },
+    inputs,
+    start ? { state: start } : {},
+  );
+  return { state, requests: steps.map((step) => step.requests) };
+};
 const kinds = (requests: Action[] | undefined) => requests?.map((request) => request.type);
 
 describe('the order listing opened with lists', () => {

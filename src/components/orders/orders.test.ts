@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { FlowState } from '#/navigation/screenIds';
 import { action, type Action } from '#/runtime/component/action';
-import { flattenActions } from '#/runtime/component/flattenActions';
+import { runFamily } from '#/runtime/component/testing';
 import { command, init, update, type OrderSummaryRecord, type OrdersState } from './orders';
 import { getOrderDetailsRow, statusLookOf } from './view';
 
@@ -22,15 +22,14 @@ const order: OrderSummaryRecord = {
   invoiceLink: 'https://x.test/invoice.pdf',
 };
 
-function run(inputs: Action[], start: OrdersState = init()) {
-  let state = start;
-  const requests: Action[][] = [];
-  for (const input of inputs) {
-    requests.push(flattenActions(command(input, state)));
-    state = update(input, state);
-  }
-  return { state, requests };
-}
+const run = (inputs: Action[], start?: OrdersState) => {
+  const { state, steps } = runFamily(
+    { init, update, command },
+    inputs,
+    start ? { state: start } : {},
+  );
+  return { state, requests: steps.map((step) => step.requests) };
+};
 
 describe('the orders summary', () => {
   it.each([

@@ -19,15 +19,13 @@ import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 import type { ViewInput } from '#/runtime/component/family';
 import { FontIcon } from '#/theme/FontIcon';
-import { TypeFace } from '#/theme/component/typography';
 import { Resource } from '#/theme/resources/resource';
 import { useThemePalette } from '#/theme/themeContext';
 import { DashDirection, DashView } from '#/ui-components/DashView';
 import { Label } from '#/ui-components/Label/Label';
 import { LifecycleComponent } from '#/ui-components/LifecycleComponent/LifecycleComponent';
 import { FullScreenLoader } from '#/ui-components/Loader';
-import { StatusBarBand } from '#/ui-components/MatchPageFrame';
-import { NavBarView } from '#/ui-components/NavBar';
+import { TitledNavBar } from '#/components/orderCommands/TitledNavBar';
 import { Tappable } from '#/ui-components/Tappable';
 import { ordersOf, type OrderSummaryRecord, type OrdersProps, type OrdersState } from './orders';
 
@@ -311,7 +309,6 @@ function Rule() {
 }
 
 function Orders({ e, m, p }: ViewInput<OrdersState, OrdersProps>) {
-  const palette = useThemePalette();
   const pageSource = p?.pageSource ?? DEFAULT_SOURCE;
   const all = ordersOf(m.response);
   const shown = p?.pageSize === undefined ? all : all.slice(0, p.pageSize);
@@ -349,21 +346,10 @@ function Orders({ e, m, p }: ViewInput<OrdersState, OrdersProps>) {
         onMount={() => e.emit(action('lcMount', p ?? null))}
         onUnMount={() => e.emit(action('unmount', null))}
       />
-      <StatusBarBand />
-      <NavBarView
+      <TitledNavBar
         e={e.of('navBar')}
         m={m.navBar}
-        p={{
-          rightButtons: [],
-          title: (
-            <Label
-              use={TypeFace.vx_text_Subtitle2_Semibold14}
-              labelColor={palette.vx_colour_text_neutralextremelighter}
-            >
-              {ABTestValues.getLocalString(AppConstants.your_passes)}
-            </Label>
-          ),
-        }}
+        title={ABTestValues.getLocalString(AppConstants.your_passes)}
       />
       {body}
     </View>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PassRecord } from '#/components/orderRecords/records';
 import { action, type Action } from '#/runtime/component/action';
-import { flattenActions } from '#/runtime/component/flattenActions';
+import { runFamily } from '#/runtime/component/testing';
 import { FlowState } from '#/navigation/screenIds';
 import { init, type PassDetailsState } from './init';
 import { command, update } from './passDetails';
@@ -32,16 +32,14 @@ const answer = (billingStatus: string | null) => ({
   },
 });
 
-/** Runs inputs as the runtime does: each command sees the state from before its update. */
-function run(inputs: Action[], start: PassDetailsState = init()) {
-  let state = start;
-  const requests: Action[][] = [];
-  for (const input of inputs) {
-    requests.push(flattenActions(command(input, state)));
-    state = update(input, state);
-  }
-  return { state, requests };
-}
+const run = (inputs: Action[], start?: PassDetailsState) => {
+  const { state, steps } = runFamily(
+    { init, update, command },
+    inputs,
+    start ? { state: start } : {},
+  );
+  return { state, requests: steps.map((step) => step.requests) };
+};
 
 describe('the pass details page', () => {
   it('keeps the pass it opened with and the id it finds it by', () => {

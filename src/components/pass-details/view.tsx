@@ -11,6 +11,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { OneTimePass, SubscriptionPass } from '#/components/orderPassCards/PassCards';
+import { NavBarTitle } from '#/components/orderCommands/TitledNavBar';
 import { PurchaseCTA } from '#/components/orderPassCards/PassParts';
 import {
   CouponOfferViewType,
@@ -254,7 +255,6 @@ function OtherDetails({ e, pass }: { e: Emitter; pass: PassRecord }) {
 }
 
 function PassDetails({ e, m, p }: ViewInput<PassDetailsState, PassDetailsProps>) {
-  const palette = useThemePalette();
   const offset = useRef(new Animated.Value(0)).current;
   const onScroll = useMemo(
     () =>
@@ -306,14 +306,7 @@ function PassDetails({ e, m, p }: ViewInput<PassDetailsState, PassDetailsProps>)
             p={{
               use: NavBarType.TRANSPARENT,
               rightButtons: [],
-              title: (
-                <Label
-                  use={TypeFace.vx_text_Subtitle2_Semibold14}
-                  labelColor={palette.vx_colour_text_neutralextremelighter}
-                >
-                  {text(AppConstants.pass_details)}
-                </Label>
-              ),
+              title: <NavBarTitle text={text(AppConstants.pass_details)} />,
             }}
           />
         </View>

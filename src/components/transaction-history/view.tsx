@@ -21,10 +21,9 @@ import type { ViewInput } from '#/runtime/component/family';
 import { FontIcon } from '#/theme/FontIcon';
 import { TypeFace } from '#/theme/component/typography';
 import { useThemePalette } from '#/theme/themeContext';
+import { TitledNavBar } from '#/components/orderCommands/TitledNavBar';
 import { Label } from '#/ui-components/Label/Label';
 import { LifecycleComponent } from '#/ui-components/LifecycleComponent/LifecycleComponent';
-import { StatusBarBand } from '#/ui-components/MatchPageFrame';
-import { NavBarView } from '#/ui-components/NavBar';
 import { FlatList } from '#/ui-components/SectionList';
 import { Tappable } from '#/ui-components/Tappable';
 import {
@@ -186,28 +185,16 @@ function TransactionHistory({
   m,
   p,
 }: ViewInput<TransactionHistoryState, TransactionHistoryProps>) {
-  const palette = useThemePalette();
   return (
     <View testID={TRANSACTION_HISTORY_TEST_ID} style={styles.page}>
       <LifecycleComponent
         onMount={() => e.emit(action('mount', { passDetails: p?.passDetails ?? null }))}
         onUnMount={() => e.emit(action('unmount', null))}
       />
-      <StatusBarBand />
-      <NavBarView
+      <TitledNavBar
         e={e.of('navBar')}
         m={m.navBar}
-        p={{
-          rightButtons: [],
-          title: (
-            <Label
-              use={TypeFace.vx_text_Subtitle2_Semibold14}
-              labelColor={palette.vx_colour_text_neutralextremelighter}
-            >
-              {text(AppConstants.transaction_history)}
-            </Label>
-          ),
-        }}
+        title={text(AppConstants.transaction_history)}
       />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <TransactionPassDetails e={e} passDetails={m.passDetails} />
