@@ -3,6 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { analyticsService } from '#/io/analytics/slice/analyticsService';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createStoreHarness, type HttpCall } from '#/stores/fixtures/storeHarness';
+import { refreshHoldersRef } from '#/stores/refresh/refreshHolders';
+import { refreshStore } from '#/stores/refresh/refreshStore';
 import { screenAppearStore } from '#/stores/screenAppear/screenAppearStore';
 import { mastheadSharedStore } from '../../../home-screen-v2/molecules/masthead/shared-store';
 import type { HomeSegment } from '../../../home-screen-v2/molecules/segment-group/segmentContract';
@@ -25,7 +27,8 @@ vi.hoisted(() => {
 });
 
 const HOME = 'com.vx.home';
-const SEGMENT_KEY = keyHandler.concat(keyHandler.createRootKey(HOME, 'home', HOME), '5801');
+const PAGE_KEY = keyHandler.createRootKey(HOME, 'home', HOME);
+const SEGMENT_KEY = keyHandler.concat(PAGE_KEY, '5801');
 const MASTHEAD = mastheadKeyOf(SEGMENT_KEY);
 const segment = { id: '5801', type: 'MASTHEAD', title: 'Live & Upcoming' } as HomeSegment;
 
@@ -163,6 +166,18 @@ describe('first home masthead', () => {
     home(true);
     await act(() => settle());
     expect(queries()).toHaveLength(2);
+  });
+
+  it('a pull on the feed above asks again', async () => {
+    refreshHoldersRef[PAGE_KEY] = true;
+    const { settle, queries, store } = open([answer(cards)]);
+    await act(() => settle());
+    expect(queries()).toHaveLength(1);
+    const refresh = store.ensureGlobal(refreshStore) as Record<string, (payload: unknown) => void>;
+    act(() => refresh.onRefresh?.({ key: PAGE_KEY, refreshing: true }));
+    await act(() => settle());
+    expect(queries()).toHaveLength(2);
+    refreshHoldersRef[PAGE_KEY] = false;
   });
 
   it('a sport pill shows its cards; a link pill opens its link; a plain action link shows all', async () => {

@@ -272,6 +272,19 @@ describe('first home match card', () => {
     expect(subscriptions.filter((call) => call.type === 'SUBSCRIBE')).toEqual([]);
   });
 
+  it('a match that turns live while the home shows waits for the next change of visibility', async () => {
+    const upcoming = { ...liveCricket, status: 'NOT_STARTED' };
+    const { subscriptions, settle, home, view, card } = open(upcoming);
+    await act(() => settle());
+    view.rerender(card({ ...liveCricket }));
+    await act(() => settle());
+    expect(subscriptions).toEqual([]);
+    home(false);
+    home(true);
+    await act(() => settle());
+    expect(subscriptions.map(({ type }) => type)).toEqual(['UNSUBSCRIBE', 'SUBSCRIBE']);
+  });
+
   it('a tap pushes the match page with the card index and reports the carousel index', async () => {
     const { shared, navigations, events, settle } = open(liveCricket, { slotPosition: 2 });
     await act(() => settle());
