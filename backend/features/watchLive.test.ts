@@ -59,7 +59,7 @@ describe('the watch-live sections on the local back end', () => {
       id: 7,
       status: 'LIVE',
       streamingStatus: 'STARTED',
-      tour: { id: 12, deeplinkUrl: expect.stringMatching(/^https:\/\/www\.vorlix\.example\//) },
+      tour: { id: 12, deeplinkUrl: `${backend.url}/cricket/tour/coastal-premier-league-2025-120` },
     });
     expect(watchLiveBanner?.info.scorecard?.cricketScore?.description).toMatch(/need/);
     expect((await banner('999')).watchLiveBanner).toBeNull();

@@ -114,7 +114,7 @@ function GallaryItem({
   testID,
 }: GallaryItemProps) {
   const palette = useThemePalette();
-  const text = { color: palette.vx_colour_text_baseextremedarker };
+  const text = { color: palette.vx_colour_text_neutralextradarkest_00 };
   return (
     <View style={[styles.tile, { width: tileSize }]} testID={testID}>
       <View

@@ -68,7 +68,7 @@ function TourTileView({ tile, onPress }: { tile: TourTile; onPress: () => void }
         <Label
           use="vx_text_Subtitle2_Semibold14"
           numberOfLines={2}
-          style={[styles.title, { color: palette.vx_colour_text_baseextremedarker }]}
+          style={[styles.title, { color: palette.vx_colour_text_neutralextradarkest_00 }]}
           testID={`${OngoingToursTestIDs.title}_${tile.index}`}
         >
           {tile.title}
