@@ -5,6 +5,10 @@ import { graphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { MATCH_NOTIFICATION_MUTATION } from '#/components/notificationBottomSheet/queries';
 import { type Action, action, flattenActions } from '#/runtime/component';
 import { runFamily } from '#/runtime/component/testing';
+import {
+  notificationKeyOf,
+  subscribeNotificationEvent,
+} from '#/components/matchCards/notificationBell';
 import { showErrorPrompt } from '#/ui-components/PromptCommands/commands';
 import { FamilyHarness } from './testing/FamilyHarness';
 import {

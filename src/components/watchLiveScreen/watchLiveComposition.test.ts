@@ -2,7 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { Action as A, action, flattenActions } from '#/runtime/component';
 import type { NonUIFamily } from '#/runtime/component/family';
 import { runFamily } from '#/runtime/component/testing';
-import { screenStandIn, type StandInScreenState } from './fixtures/standIns';
+import { graphQLQuery } from '#/io/graphql/component/graphqlQuery';
+import { watchLiveBanner } from '#/components/watchLiveBanner';
+import { watchLiveOngoingTours } from '#/components/watchLiveOngoingTours';
+import { watchLiveTodaysMatches } from '#/components/watchLiveTodaysMatches';
+import {
+  screenStandIn,
+  type StandInScreenState,
+  upcomingMatchesStandIn,
+  upcomingToursStandIn,
+} from './fixtures/standIns';
 import { type WatchLiveSections, composeWatchLiveScreen } from './watchLiveComposition';
 
 interface Recorded {
@@ -95,5 +104,41 @@ describe('pull to refresh', () => {
     expect(state.refreshControl).toEqual({ isRefreshing: true });
     const after = runFamily(screen, [action('refreshResponse', answer)], { state }).state;
     expect(after.refreshControl).toEqual({ isRefreshing: false });
+  });
+});
+
+describe('the watch-live screen over its real sections', () => {
+  const real = composeWatchLiveScreen(screenStandIn, {
+    watchLiveBanner,
+    watchLiveTodaysMatches,
+    watchLiveUpcomingMatches: upcomingMatchesStandIn,
+    watchLiveOngoingTours,
+    watchLiveUpcomingTours: upcomingToursStandIn,
+  }) as NonUIFamily<StandInScreenState>;
+  const mount = (key: string, id: string) =>
+    action(key, action('mount', { segmentParams: { id }, fcmToken: 'device-1' }));
+
+  it('asks each drawn section for its own segment again when the screen appears', () => {
+    const { state } = runFamily(real, [
+      mount('watchLiveBanner', '501'),
+      mount('watchLiveTodaysMatches', '502'),
+      mount('watchLiveOngoingTours', '503'),
+    ]);
+    const { steps } = runFamily(real, [action('viewDidAppear', {})], { state });
+    const asked = steps[0]!.requests
+      .filter((request) => (request.value as { type?: string }).type === graphQLQuery)
+      .map((request) => [
+        request.type,
+        (request.value as { value: { variables: { filter: unknown } } }).value.variables.filter,
+      ]);
+    expect(asked).toEqual([
+      ['watchLiveBanner', { segmentId: '501' }],
+      ['watchLiveTodaysMatches', { segmentId: '502' }],
+      ['watchLiveOngoingTours', { segmentId: '503' }],
+    ]);
+  });
+
+  it('asks nothing of sections never drawn', () => {
+    expect(runFamily(real, [action('viewDidAppear', {})]).steps[0]!.requests).toEqual([]);
   });
 });
