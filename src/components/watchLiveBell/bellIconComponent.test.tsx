@@ -117,6 +117,11 @@ describe('the bell toggles every type the match offers', () => {
           value: list,
         },
       });
+      // The key the match cards' bell of match 8 listens on.
+      expect((trigger?.value as { data: { key: string } }).data.key).toBe(notificationKeyOf(8));
+      expect(subscribeNotificationEvent({ matchId: 8 }).value).toMatchObject({
+        data: { key: notificationKeyOf(8) },
+      });
     },
   );
 
