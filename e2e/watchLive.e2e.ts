@@ -299,3 +299,119 @@ describe('the watch-live screen from its deep link, on Android, for a subscriber
     expect(await page.getByText(TOAST).count()).toBe(0);
   });
 });
+
+/** The platform storage answers reads of `key` only after `ms`. */
+const holdStorageRead = (page: Page, key: string, ms: number) =>
+  page.evaluate(`(async () => {
+    const { storage } = await import('/src/platform/storage.ts');
+    const getItem = storage.getItem.bind(storage);
+    storage.getItem = (name) =>
+      name === ${JSON.stringify(key)}
+        ? new Promise((resolve) => setTimeout(resolve, ${ms})).then(() => {
+            window.vxFlagReadAt = Date.now();
+            return getItem(name);
+          })
+        : getItem(name);
+  })()`);
+
+describe('the watch-live screen through the navigator, on iOS, for a user without a subscription', () => {
+  let app: AppPage;
+  afterAll(() => app.close());
+
+  it('asks once for the push token and the collection, shows no toast, and starts under the status bar', async () => {
+    app = await openAppPage(browser, `${inject('webUrl')}e2e/pages/homeRails.html?os=ios`);
+    const { page } = app;
+    await installTestModules(page, ['looker', 'navigation']);
+    await signIn(page, MEERA);
+    await control().resetCounts();
+    const tokensBefore = await tokenRequests(page);
+    await page.evaluate(
+      (name) =>
+        (
+          window as unknown as {
+            vxTest: { navigation: { Navigation: { push(id: string, layout: unknown): unknown } } };
+          }
+        ).vxTest.navigation.Navigation.push('com.vx.home', { component: { name } }),
+      SCREEN,
+    );
+    await visible(page, 'watch_live_upcoming_matches_card_view_0').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1500);
+    expect(await asked(COLLECTION)).toEqual([{ filter: { collectionId: 1 } }]);
+    expect(await tokenRequests(page)).toBe(tokensBefore + 1);
+    await expect.poll(async () => (await asked('getUserEntitlementInfo')).length).toBe(1);
+    expect(await page.getByText(TOAST).count()).toBe(0);
+    expect(
+      await page.evaluate(() => localStorage.getItem('__showWatchLiveSubsscriptionToast')),
+    ).toBeNull();
+    const inset = await page.evaluate(
+      "import('/src/platform/deviceInfo.ts').then(({ deviceInfo }) => deviceInfo.getSafeAreaInsets().top)",
+    );
+    // The content container, the scroller's first child, starts that far above the top.
+    expect(
+      await list(page).evaluate(
+        (node) => getComputedStyle(node.firstElementChild as Element).marginTop,
+      ),
+    ).toBe(`-${inset}px`);
+    await page.screenshot({ path: ARTIFACTS + 'watch-live-ios.png' });
+  });
+
+  it('marks the tour this user holds with the purchased icon, and reports iOS previews as not autoplay', async () => {
+    const { page } = app;
+    await scrollScreenToElement(page, 'watch_live_upcoming_tours_view', 60);
+    expect(
+      await page.locator('[data-testid="watch_live_tour_purchased_icon"]:visible').count(),
+    ).toBe(1);
+    await expect
+      .poll(async () => (await events(page, 'VideoDetailLoaded')).find((event) => event.tourName), {
+        timeout: 15_000,
+      })
+      .toMatchObject({ contentId: '9101', isAutoPlay: 'false', loggedIn: 'true' });
+    await page.screenshot({ path: ARTIFACTS + 'watch-live-ios-tours.png' });
+  });
+
+  it('a tile tap opens the match page, and the preview stops under it', async () => {
+    const { page } = app;
+    await scrollScreenTo(page, 0);
+    await page.waitForTimeout(600);
+    await visible(page, 'watch_live_upcoming_matches_card_view_1').click();
+    await expect
+      .poll(async () => {
+        const { root } = await navigationSnapshot(page);
+        return findLayout(root, (node) => node.data.name === 'com.vx.matchdetails') !== undefined;
+      })
+      .toBe(true);
+    expect(await events(page, 'MatchCardClicked')).toContainEqual(
+      expect.objectContaining({ matchId: '3102', loggedin: 'true', source: 'Watch Live' }),
+    );
+    await expect.poll(async () => (await players(page)).all).toBe(0);
+  });
+});
+
+describe('the subscriber toast when the stored flag is read back late', () => {
+  it('waits for the read, then shows exactly one toast', async () => {
+    const app = await openAppPage(browser, `${inject('webUrl')}e2e/pages/homeRails.html`);
+    const { page } = app;
+    try {
+      await installTestModules(page, ['looker', 'navigation']);
+      await signIn(page, RAVI);
+      await holdStorageRead(page, '__showWatchLiveSubsscriptionToast', 2500);
+      await openLink(page, '/watch-live');
+      await expect.poll(async () => (await asked('getUserEntitlementInfo')).length).toBe(1);
+      await visible(page, 'watch_live_upcoming_matches_card_view_0').waitFor({ timeout: 30_000 });
+      // The entitlement has answered; the flag has not.
+      expect(await page.evaluate(() => (window as { vxFlagReadAt?: number }).vxFlagReadAt)).toBe(
+        undefined,
+      );
+      expect(await page.getByText(TOAST).count()).toBe(0);
+      await page.getByText(TOAST).first().waitFor({ timeout: 10_000 });
+      expect(await page.getByText(TOAST).count()).toBe(1);
+      await page.waitForTimeout(1000);
+      expect(await page.getByText(TOAST).count()).toBeLessThanOrEqual(1);
+      expect(
+        await page.evaluate(() => localStorage.getItem('__showWatchLiveSubsscriptionToast')),
+      ).toBe(JSON.stringify('DISPLAYED'));
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -62,7 +62,7 @@ describe('upcoming matches', () => {
     expect([...starts].sort((a, b) => a - b)).toEqual(starts);
     expect(starts[0]).toBeGreaterThan(Date.now());
     for (const edge of edges) {
-      expect(new URL(edge.deferredDeepLink).hostname).toBe('www.vorlix.example');
+      expect(new URL(edge.deferredDeepLink).origin).toBe(new URL(backend.url).origin);
       expect(edge.notifications.supportedTypes.length).toBeGreaterThan(0);
       expect(edge.dayStartTime).toBe(edge.startTime);
     }

@@ -114,7 +114,7 @@ function WatchLiveScreen({ e, m, parts }: Input) {
       <FlatList<SegmentItem>
         key="watch-live-screen"
         testID={WATCH_LIVE_LIST_TEST_ID}
-        style={{ marginTop: -top }}
+        contentContainerStyle={top > 0 ? { marginTop: -top } : undefined}
         input={{ data: items, itemRenderer: renderItem }}
         e={e}
         scrolledToSegmentEventEnabled
