@@ -415,3 +415,58 @@ describe('the subscriber toast when the stored flag is read back late', () => {
     }
   });
 });
+
+describe('the watch-live screen when its first answers fail, on iOS', () => {
+  it('with a failed push token still queries, keeps the placeholder through a pull, and shows the sections at the next appearance', async () => {
+    const app = await openAppPage(browser, `${inject('webUrl')}e2e/pages/homeRails.html?os=ios`);
+    const { page, touch } = app;
+    try {
+      await installTestModules(page, ['looker', 'navigation']);
+      await control().failNext({ kind: 'serverError', operationName: COLLECTION });
+      await page.evaluate(
+        "import('/src/platform/pushMessaging.ts').then(({ pushMessaging }) => pushMessaging.failNext('getToken'))",
+      );
+      await control().resetCounts();
+      await page.evaluate(
+        (name) =>
+          (
+            window as unknown as {
+              vxTest: {
+                navigation: { Navigation: { push(id: string, layout: unknown): unknown } };
+              };
+            }
+          ).vxTest.navigation.Navigation.push('com.vx.home', { component: { name } }),
+        SCREEN,
+      );
+      await visible(page, 'watch_live_loading').waitFor({ timeout: 30_000 });
+      await expect.poll(async () => (await asked(COLLECTION)).length).toBe(1);
+      await page.screenshot({ path: ARTIFACTS + 'watch-live-failed.png' });
+
+      // A pull sends the query again, but its answer is not what the list shows.
+      const box = await list(page).boundingBox();
+      await touch.pull({ x: 195, y: (box?.y ?? 0) + 160 }, 260);
+      await expect.poll(async () => (await asked(COLLECTION)).length).toBe(2);
+      await page.waitForTimeout(1000);
+      expect(await visible(page, 'watch_live_loading').count()).toBe(1);
+
+      // The next appearance: away to another screen and back.
+      await page.evaluate(() =>
+        (
+          window as unknown as {
+            vxTest: { navigation: { Navigation: { push(id: string, layout: unknown): unknown } } };
+          }
+        ).vxTest.navigation.Navigation.push('com.vx.home', {
+          component: { name: 'com.vx.matchdetails', passProps: { id: 3101 } },
+        }),
+      );
+      await page.waitForTimeout(800);
+      await page.goBack();
+      await visible(page, 'watch_live_upcoming_matches_card_view_0').waitFor({ timeout: 30_000 });
+      expect(await asked(UPCOMING_MATCHES)).toEqual([
+        { filter: { segmentId: 504 }, page: 0, pushToken: expect.any(String) },
+      ]);
+    } finally {
+      await app.close();
+    }
+  });
+});
