@@ -1,6 +1,7 @@
 import '#/components/mastheadCarousel/testing/phoneWindow';
 import { fireEvent, screen } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { FlatList as PlatformFlatList } from 'react-native';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { getGlobalConfig, setGlobalConfig } from '#/app/globalConfig';
 import { showSegment } from '#/components/segments/loaders/testing/showSegment';
 import { BELL_ICON_TEST_ID } from '#/components/watchLiveBell';
@@ -146,5 +147,23 @@ describe('the upcoming matches rail', () => {
     expect(unwrapped(shown.requests).at(-1)?.value).toMatchObject({
       data: { props: { loggedin: false } },
     });
+  });
+});
+
+describe('the rail’s position', () => {
+  it('goes back to its start when the number of matches changes, not for the same count', () => {
+    const scrolled = vi.spyOn(PlatformFlatList.prototype, 'scrollToOffset');
+    try {
+      const shown = showSegment(watchLiveUpcomingMatches, props());
+      shown.feed(answer(match(1), match(2)));
+      scrolled.mockClear();
+      shown.feed(answer(match(1), match(2), match(3)));
+      expect(scrolled).toHaveBeenCalledTimes(1);
+      expect(scrolled).toHaveBeenCalledWith({ offset: 0, animated: true });
+      shown.feed(answer(match(4), match(5), match(6)));
+      expect(scrolled).toHaveBeenCalledTimes(1);
+    } finally {
+      scrolled.mockRestore();
+    }
   });
 });
