@@ -118,6 +118,8 @@ describe('the watch-live screen from its deep link, on Android, for a subscriber
 
     // The toast of a subscriber's first visit, and the flag stored as JSON text.
     await page.getByText(TOAST).first().waitFor();
+    // Once the prompt has slid in.
+    await page.waitForTimeout(700);
     await page.screenshot({ path: ARTIFACTS + 'watch-live-android-toast.png' });
     expect(
       await page.evaluate(() => localStorage.getItem('__showWatchLiveSubsscriptionToast')),
