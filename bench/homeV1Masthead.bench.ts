@@ -1,0 +1,115 @@
+// The first home's masthead on the real home in Chromium at 360 wide: its ten cards (with their
+// backgrounds) flung card by card, beside the platform's bare horizontal list with the same
+// snapping, in the same run. Frame intervals (p50, p95), and the commits of the masthead (one per
+// swipe, the index change) and of its carousel row (none while scrolling). Goal: p95 within 1.1×.
+import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
+import { createScoreControlClient } from '../backend/features/liveScore';
+import { TouchScreen } from '../e2e/gestures';
+import { percentile, withBrowserAndServers } from './lib';
+import { START_FRAMES, STOP_FRAMES } from './pageScripts';
+
+const COMMIT_COUNTER = fileURLToPath(new URL('../e2e/pages/commitCounter.js', import.meta.url));
+const ROUNDS = 2;
+const FLINGS = 8;
+const VIEWPORT = { width: 360, height: 780 };
+const COUNTED = ['MastheadSegmentView', 'MastheadCarouselView'];
+const FIRST_HOME = JSON.stringify({ vx_enable_new_home_page: false });
+
+type List = 'masthead' | 'bare';
+
+interface Run {
+  intervals: number[];
+  commits: Record<string, number>;
+}
+
+async function openPage(browser: Browser, url: string) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
+  const page = await context.newPage();
+  await page.addInitScript({ path: COMMIT_COUNTER });
+  await page.addInitScript(
+    `localStorage.setItem('__onboarding', 'true');
+     localStorage.setItem('@FIRE_CONFIG_LOCAL_STORAGE_KEY', ${JSON.stringify(FIRST_HOME)});`,
+  );
+  await page.goto(url);
+  return { page, touch: await TouchScreen.of(page), close: () => context.close() };
+}
+
+const listOf = (page: Page, list: List) =>
+  list === 'bare'
+    ? page.getByTestId('masthead_carousel')
+    : page.locator('[data-testid="masthead_segment_5801"] [data-testid="masthead_carousel"]');
+
+async function flingOnce(browser: Browser, webUrl: string, list: List): Promise<Run> {
+  const url =
+    list === 'bare'
+      ? `${webUrl}e2e/pages/mastheadCarouselBench.html?list=bare`
+      : `${webUrl}e2e/pages/homeV1Masthead.html`;
+  const { page, touch, close } = await openPage(browser, url);
+  try {
+    await page
+      .getByTestId(list === 'bare' ? 'bare_card_0' : 'match_card-0')
+      .waitFor({ timeout: 120_000 });
+    await page.waitForTimeout(1500);
+    const box = await listOf(page, list).first().boundingBox();
+    if (!box) throw new Error('The list is not on screen.');
+    const y = box.y + box.height / 2;
+    await page.evaluate(
+      `Object.assign(window.__vxCommits, ${JSON.stringify(Object.fromEntries(COUNTED.map((name) => [name, 0])))})`,
+    );
+    await page.evaluate(START_FRAMES);
+    for (let fling = 0; fling < FLINGS; fling += 1) {
+      await touch.fling({ x: 300, y }, { x: 60, y });
+      await page.waitForTimeout(700);
+    }
+    const intervals = (await page.evaluate(STOP_FRAMES)) as number[];
+    const commits = (await page.evaluate('({ ...window.__vxCommits })')) as Record<string, number>;
+    return { intervals, commits };
+  } finally {
+    await close();
+  }
+}
+
+const summarise = (runs: Run[]) => {
+  const intervals = runs.flatMap((run) => run.intervals);
+  const most = (name: string) => Math.max(...runs.map((run) => run.commits[name] ?? 0));
+  return {
+    p50: percentile(intervals, 0.5),
+    p95: percentile(intervals, 0.95),
+    segment: most('MastheadSegmentView'),
+    carousel: most('MastheadCarouselView'),
+  };
+};
+
+export default async function homeV1MastheadBench(): Promise<void> {
+  console.log(`\nFirst home masthead, 10 cards with backgrounds flung ${FLINGS} times in Chromium`);
+  await withBrowserAndServers(async (browser, servers) => {
+    // No ticks of the live match during the flings: only swipes may draw.
+    await createScoreControlClient(servers.backend.url).pauseTicker(true);
+    const runs: Record<List, Run[]> = { masthead: [], bare: [] };
+    await flingOnce(browser, servers.webUrl, 'bare');
+    await flingOnce(browser, servers.webUrl, 'masthead');
+    for (let round = 0; round < ROUNDS; round += 1)
+      for (const list of ['bare', 'masthead'] as const)
+        runs[list].push(await flingOnce(browser, servers.webUrl, list));
+    const bare = summarise(runs.bare);
+    const masthead = summarise(runs.masthead);
+    for (const [name, s] of [
+      ['bare platform FlatList', bare],
+      ['first home masthead', masthead],
+    ] as const)
+      console.log(
+        `  ${name.padEnd(22)} p50 ${s.p50.toFixed(1).padStart(5)} ms   p95 ${s.p95.toFixed(1).padStart(5)} ms`,
+      );
+    const goal = (label: string, value: string, target: string) =>
+      console.log(`  ${label.padEnd(36)} ${value.padStart(8)}   (goal: ${target})`);
+    goal('p95 masthead / bare', (masthead.p95 / bare.p95).toFixed(3), '<= 1.1');
+    goal('masthead commits', String(masthead.segment), `${FLINGS} (one per swipe)`);
+    goal('carousel row commits', String(masthead.carousel), '0 (none while scrolling)');
+  });
+}
