@@ -2,11 +2,13 @@
 // backgrounds) flung card by card, beside the platform's bare horizontal list with the same
 // snapping, in the same run. Frame intervals (p50, p95), and the commits of the masthead (one per
 // swipe, the index change) and of its carousel row (none while scrolling). Goal: p95 within 1.1×.
+// Then ticks of one live match among the ten cards: the match cards drawn again (goal: only that
+// match's) and the script time per tick (goal: at most 2 ms).
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { TouchScreen } from '../e2e/gestures';
-import { percentile, withBrowserAndServers } from './lib';
+import { median, percentile, withBrowserAndServers } from './lib';
 import { START_FRAMES, STOP_FRAMES } from './pageScripts';
 
 const COMMIT_COUNTER = fileURLToPath(new URL('../e2e/pages/commitCounter.js', import.meta.url));
@@ -75,6 +77,58 @@ async function flingOnce(browser: Browser, webUrl: string, list: List): Promise<
   }
 }
 
+const TICKS = 5;
+
+/** The page's script time so far, in milliseconds, read through one session. */
+async function scriptClock(page: Page): Promise<() => Promise<number>> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Performance.enable');
+  return async () => {
+    const { metrics } = await session.send('Performance.getMetrics');
+    return 1000 * (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0);
+  };
+}
+
+interface Ticks {
+  scriptMs: number[];
+  cardCommits: number[];
+}
+
+async function tickRun(browser: Browser, webUrl: string, backendUrl: string): Promise<Ticks> {
+  const { page, close } = await openPage(browser, `${webUrl}e2e/pages/homeV1Masthead.html`);
+  const scores = createScoreControlClient(backendUrl);
+  try {
+    const card = page.getByTestId('match_card-0');
+    await card.waitFor({ timeout: 120_000 });
+    await page.waitForTimeout(2000);
+    const clock = await scriptClock(page);
+    const result: Ticks = { scriptMs: [], cardCommits: [] };
+    // The page runs timers of its own (countdowns, the status ticker): the same span without a
+    // tick is taken away.
+    const spanMs = 1000;
+    const scriptOver = async (during: () => Promise<unknown>) => {
+      const start = await clock();
+      await during();
+      await page.waitForTimeout(spanMs);
+      return (await clock()) - start;
+    };
+    for (let tick = 0; tick < TICKS; tick += 1) {
+      const idle = await scriptOver(async () => undefined);
+      await page.evaluate(`Object.assign(window.__vxCommits, { MatchCardBody: 0 })`);
+      const before = await card.innerText();
+      const busy = await scriptOver(() => scores.bowl(7, '1'));
+      // A late tick is waited for outside the measured span.
+      for (let look = 0; look < 30 && (await card.innerText()) === before; look += 1)
+        await page.waitForTimeout(100);
+      result.scriptMs.push(busy - idle);
+      result.cardCommits.push((await page.evaluate('window.__vxCommits.MatchCardBody')) as number);
+    }
+    return result;
+  } finally {
+    await close();
+  }
+}
+
 const summarise = (runs: Run[]) => {
   const intervals = runs.flatMap((run) => run.intervals);
   const most = (name: string) => Math.max(...runs.map((run) => run.commits[name] ?? 0));
@@ -111,5 +165,13 @@ export default async function homeV1MastheadBench(): Promise<void> {
     goal('p95 masthead / bare', (masthead.p95 / bare.p95).toFixed(3), '<= 1.1');
     goal('masthead commits', String(masthead.segment), `${FLINGS} (one per swipe)`);
     goal('carousel row commits', String(masthead.carousel), '0 (none while scrolling)');
+
+    const ticks = await tickRun(browser, servers.webUrl, servers.backend.url);
+    goal(
+      'match cards drawn per tick',
+      String(Math.max(...ticks.cardCommits)),
+      '1 (its match only)',
+    );
+    goal('script per tick (median)', `${median(ticks.scriptMs).toFixed(2)} ms`, '<= 2 ms');
   });
 }
