@@ -87,7 +87,10 @@ describe('TourSegment', () => {
     await settle();
     expect(screen.queryByTestId(TOUR_LIST_TEST_ID)).toBeNull();
     expect(screen.getByTestId(GUTTER_TEST_ID)).toBeTruthy();
+    const before = queries().length;
     await pull();
+    // The pull's start asks once; its end asks nothing.
+    expect(queries()).toHaveLength(before + 1);
     expect(screen.getByTestId('featured_tours_3')).toBeTruthy();
     const asked = queries().map((call) => new URL(call.url).searchParams.get('variables'));
     expect(new Set(asked)).toEqual(
