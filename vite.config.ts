@@ -78,6 +78,9 @@ export default defineConfig(({ mode }) => ({
   define: {
     __VX_INTERNAL_CREDENTIALS__: JSON.stringify(internalCredentials(mode)),
   },
+  // Test pages reach the toolkit's platform record on its own (src/platform/testing/); bundled up
+  // front, it shares the toolkit's chunk, and no page is reloaded when the first one asks for it.
+  optimizeDeps: { include: ['react-native-web/dist/exports/Platform'] },
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: reactNative },
