@@ -256,7 +256,7 @@ describe('the first home’s galleries and featured tours in Chromium', () => {
     await close();
   });
 
-  it('"more" on the news story opens its card sheet; the one-story gallery has one full-width bar and zones that do nothing', async () => {
+  it('"more" on the news story opens its card sheet, and nothing in landscape; the one-story gallery has one full-width bar and zones that do nothing', async () => {
     const { page, errors, touch, close } = await openFirstHome(browser);
     const gallery = galleryAt(page, 0);
     await scrollUntil(page, gallery);
@@ -290,6 +290,13 @@ describe('the first home’s galleries and featured tours in Chromium', () => {
     expect(await trackedEvents(page, 'ItemCardClicked')).toEqual([]);
     await page.goBack();
     await expect.poll(async () => (await navigationSnapshot(page)).overlays).toEqual([]);
+
+    // Held in landscape, "more" opens nothing.
+    await page.setViewportSize({ width: 844, height: 390 });
+    await gallery.locator('[data-testid="card_info_see_more"]').nth(2).click();
+    await page.waitForTimeout(800);
+    expect((await navigationSnapshot(page)).overlays).toEqual([]);
+    await page.setViewportSize({ width: 390, height: 844 });
 
     const single = galleryAt(page, 1);
     await scrollUntil(page, single);
