@@ -95,7 +95,9 @@ describe('the first home’s galleries and featured tours in Chromium', () => {
   it('left alone on screen, story 1 fills in 4000 ms with the zoom, then story 2 and 3 follow; after the last nothing more', async () => {
     const backend = control();
     const { page, errors, close } = await openFirstHome(browser, true);
-    // From here on the page's time moves only when the test moves it.
+    // The feed first: drawing it takes timers, and the first page of a cold dev server takes long
+    // to compile. From then on the page's time moves only when the test moves it.
+    await feed(page).waitFor({ timeout: 90_000 });
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
     const gallery = galleryAt(page, 0);
     await expect
@@ -171,7 +173,8 @@ describe('the first home’s galleries and featured tours in Chromium', () => {
     await page.screenshot({ path: ARTIFACTS + 'home-v1-gallery-last.png' });
     expect(errors).toEqual([]);
     await close();
-  });
+  }, 150_000);
+
   it('a drag holds the story empty and a swipe runs the next; the zones step within the stories; leaving the screen pauses; a picture tap opens the video page', async () => {
     const { page, errors, touch, close } = await openFirstHome(browser);
     const gallery = galleryAt(page, 0);
