@@ -5,6 +5,9 @@
   var commits = {};
   var lastRoot = null;
   window.__vxCommits = commits;
+  // Counts per instance: a page sets `__vxKeyedCommits[name] = {keyOf: (props) => key, counts: {}}`.
+  var keyed = {};
+  window.__vxKeyedCommits = keyed;
   var nameOf = function (type) {
     if (!type) return undefined;
     if (typeof type === 'function') return type.displayName || type.name;
@@ -16,9 +19,17 @@
       var node = stack.pop();
       if (!node) continue;
       var name = typeof node.type === 'function' ? nameOf(node.type) : undefined;
-      if (name && Object.prototype.hasOwnProperty.call(commits, name)) {
+      var counted = name && Object.prototype.hasOwnProperty.call(commits, name);
+      var perKey = name && Object.prototype.hasOwnProperty.call(keyed, name) ? keyed[name] : null;
+      if (counted || perKey) {
         var before = last.has(node) ? last.get(node) : node.alternate && last.get(node.alternate);
-        if (before !== undefined && before !== node.memoizedState) commits[name] += 1;
+        if (before !== undefined && before !== node.memoizedState) {
+          if (counted) commits[name] += 1;
+          if (perKey) {
+            var key = perKey.keyOf(node.memoizedProps);
+            perKey.counts[key] = (perKey.counts[key] || 0) + 1;
+          }
+        }
         last.set(node, node.memoizedState);
       }
       if (node.sibling) stack.push(node.sibling);

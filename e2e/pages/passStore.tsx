@@ -2,9 +2,9 @@
 // on sale for match 7 and draws one pass card per pass, holding the listing's one selected
 // product. `__vxPassStore.openSheet` opens the full-screen sheet over the page with the same
 // cards as its sections (a title, the cards, the selection, the details), as the listing does;
-// the page drops the sheet once it reports DISAPPEARED. Each card sits in a React profiler, so
-// the page counts the cards drawn again by a tap.
-import { Profiler, type ReactNode, useEffect, useRef } from 'react';
+// the page drops the sheet once it reports DISAPPEARED. The page counts the drawings of each
+// card's body (through the commit counter), so it sees the cards drawn again by a tap.
+import { type ReactNode, useEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Animated, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import '#/theme/fonts';
@@ -149,11 +149,11 @@ const own: AnyScreenFamily = {
 const page = forward({ paymentPassHOC, fullScreenPrompt })(own);
 
 let latest: { e: Emitter; m: PageState } | null = null;
+// The card's drawing is its view's memoised body; its wrapper only hands the selection on.
 const cardCommits: Record<number, number> = {};
-
-const onCardRender = (id: string) => {
-  const index = Number(id.slice('card-'.length));
-  cardCommits[index] = (cardCommits[index] ?? 0) + 1;
+window.__vxKeyedCommits.PaymentPassBody = {
+  keyOf: (props) => (props as { p: { passIndex?: number } }).p.passIndex ?? -1,
+  counts: cardCommits,
 };
 
 function Cards({
@@ -173,24 +173,22 @@ function Cards({
       {passes.map((pass, at) => {
         const passIndex = from + at;
         return (
-          <Profiler key={passIndex} id={`card-${passIndex}`} onRender={onCardRender}>
-            <View style={styles.card}>
-              {paymentPassHOC.view({
-                e: e.of('paymentPassHOC'),
-                m: m.paymentPassHOC,
-                p: {
-                  key: passIndex,
-                  params: {
-                    ...pass,
-                    defaultSelectProductId: m.selectedProductId,
-                    selectedProductId: m.selectedProductId,
-                    passIndex,
-                    eventParams: { source: 'productListing', productType: pass.passTitle },
-                  },
+          <View key={passIndex} style={styles.card}>
+            {paymentPassHOC.view({
+              e: e.of('paymentPassHOC'),
+              m: m.paymentPassHOC,
+              p: {
+                key: passIndex,
+                params: {
+                  ...pass,
+                  defaultSelectProductId: m.selectedProductId,
+                  selectedProductId: m.selectedProductId,
+                  passIndex,
+                  eventParams: { source: 'productListing', productType: pass.passTitle },
                 },
-              })}
-            </View>
-          </Profiler>
+              },
+            })}
+          </View>
         );
       })}
     </>
@@ -319,6 +317,10 @@ const styles = StyleSheet.create({
 
 declare global {
   interface Window {
+    __vxKeyedCommits: Record<
+      string,
+      { keyOf: (props: unknown) => string | number; counts: Record<string | number, number> }
+    >;
     __vxPassStore: {
       state(): PageState | null;
       openSheet(options?: SheetOptions): void;

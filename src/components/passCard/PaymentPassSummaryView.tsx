@@ -16,7 +16,8 @@ export interface PaymentPassSummaryProps {
   title?: string | null;
   shortDescription?: string | null;
   longDescription?: string | null;
-  selectedProductId?: string | null;
+  /** The listing's selection, or a reader of it at the time "Know more" is pressed. */
+  selectedProductId?: string | null | (() => string | null | undefined);
   isSingleProductPass: boolean;
   isOneTimePass: boolean;
   passTitle: string;
@@ -35,7 +36,8 @@ export function PaymentPassSummaryView({ e, p }: { e: Emitter; p: PaymentPassSum
   const onKnowMore = () =>
     e.emit(
       action('onKnowMoreClick', {
-        selectedProductId: p.selectedProductId,
+        selectedProductId:
+          typeof p.selectedProductId === 'function' ? p.selectedProductId() : p.selectedProductId,
         title: p.title || p.passTitle,
         description: p.longDescription,
         isSingleProductPass: p.isSingleProductPass,

@@ -1,9 +1,10 @@
 // A pass card: the summary, a separator and one row per product; the selected card wears the
 // brand border. It remembers one of its products and reports every choice to the listing.
-import { Fragment, useEffect, useRef } from 'react';
+import { Fragment, memo, useEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { deepEqual } from '#/components/contentCards/propsEqual';
 import { action } from '#/runtime/component/action';
-import type { Emitter } from '#/runtime/component/emitter';
+import { type Emitter, sameEmitterPath } from '#/runtime/component/emitter';
 import type { ViewInput } from '#/runtime/component/family';
 import { useThemePalette } from '#/theme/themeContext';
 import { DashDirection, DashView } from '#/ui-components/DashView';
@@ -80,7 +81,40 @@ export function PaymentMultiProductsView({
   );
 }
 
-export function PaymentPassView({ e, m, p }: ViewInput<PaymentPassState, PassCardParams>) {
+type CardInput = ViewInput<PaymentPassState, PassCardParams>;
+
+const isSelectedCard = ({ m, p }: CardInput) =>
+  m.selectedProductId !== null && m.selectedProductId === p.selectedProductId;
+
+/** The params a card draws from: the listing's selection only counts as "is it this card's". */
+const drawnParams = ({
+  selectedProductId: _selected,
+  defaultSelectProductId: _default,
+  ...rest
+}: PassCardParams) => rest;
+
+const sameCard = (before: CardBodyInput, after: CardBodyInput): boolean =>
+  before.m === after.m &&
+  sameEmitterPath(before.e, after.e) &&
+  isSelectedCard(before) === isSelectedCard(after) &&
+  deepEqual(drawnParams(before.p), drawnParams(after.p));
+
+type CardBodyInput = CardInput & {
+  /** The listing's selection as of now, for "Know more" on a card that was not drawn again. */
+  selection: RefObject<string | null | undefined>;
+};
+
+/**
+ * The card. A move of the listing's selection between two other cards leaves its drawing as it
+ * is; the summary reads the selection when "Know more" is pressed.
+ */
+export function PaymentPassView(input: CardInput) {
+  const selection = useRef(input.p.selectedProductId);
+  selection.current = input.p.selectedProductId;
+  return <PaymentPassBody {...input} selection={selection} />;
+}
+
+const PaymentPassBody = memo(function PaymentPassBody({ e, m, p, selection }: CardBodyInput) {
   const palette = useThemePalette();
   const mounted = useRef(false);
   useEffect(() => {
@@ -94,7 +128,7 @@ export function PaymentPassView({ e, m, p }: ViewInput<PaymentPassState, PassCar
 
   const single = isSingleProductPass(p);
   const oneTime = isOneTimePass(p);
-  const selectedCard = m.selectedProductId !== null && m.selectedProductId === p.selectedProductId;
+  const selectedCard = isSelectedCard({ e, m, p });
   const rows = getPaymentProducts(p, selectedCard ? p.selectedProductId : undefined);
   const remembered = getActiveProduct(p.productDetails, m.selectedProductId);
 
@@ -113,7 +147,7 @@ export function PaymentPassView({ e, m, p }: ViewInput<PaymentPassState, PassCar
           title: p.passTitle,
           shortDescription: remembered?.features,
           longDescription: remembered?.longDescription,
-          selectedProductId: p.selectedProductId,
+          selectedProductId: () => selection.current,
           isSingleProductPass: single,
           isOneTimePass: oneTime,
           passTitle: remembered?.productTitle ?? '',
@@ -166,4 +200,4 @@ export function PaymentPassView({ e, m, p }: ViewInput<PaymentPassState, PassCar
       )}
     </Tappable>
   );
-}
+}, sameCard);

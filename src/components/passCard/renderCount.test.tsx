@@ -1,7 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { passes } from '#/components/payment/fixtures/passes';
+import {
+  matchPass,
+  passes,
+  subscriptionPass,
+  tourPass,
+} from '#/components/payment/fixtures/passes';
+import { PRESS_THROTTLE_MS } from '#/ui-components/Tappable';
 import { Listing, type Emitted } from './fixtures/Listing';
+import { PASS_CARD_TEST_ID } from './PaymentPassView';
+import { KNOW_MORE_TEST_ID } from './PaymentPassSummaryView';
 import { PRODUCT_ROW_TEST_ID } from './productViews';
 
 const drawn = vi.hoisted(() => ({ titles: [] as string[] }));
@@ -29,5 +37,42 @@ describe('product rows', () => {
       drawn.titles.filter((title) => ['Tour HD', 'Tour SD', 'Monthly', 'Yearly'].includes(title)),
     ).toEqual([]);
     expect(emitted.some((entry) => entry.type === 'selectPaymentProduct')).toBe(true);
+  });
+});
+
+describe('pass cards', () => {
+  it('leave a card out of a selection move between two others, and its details ask with the new selection', () => {
+    vi.useFakeTimers();
+    try {
+      const emitted: Emitted[] = [];
+      render(
+        <Listing
+          cards={[matchPass, tourPass, subscriptionPass]}
+          initialSelected="tp-hd"
+          emitted={emitted}
+        />,
+      );
+      drawn.titles.length = 0;
+      // The selection moves from the tour pass to the match pass.
+      act(() => void fireEvent.click(screen.getByTestId(`${PRODUCT_ROW_TEST_ID}_mp-7`)));
+      expect(drawn.titles).toContain('Tour Pass');
+      expect(drawn.titles).not.toContain('Premium Pass');
+
+      emitted.length = 0;
+      const premium = screen.getByTestId(`${PASS_CARD_TEST_ID}_2`);
+      act(() => {
+        vi.advanceTimersByTime(PRESS_THROTTLE_MS);
+        fireEvent.click(within(premium).getByTestId(KNOW_MORE_TEST_ID));
+      });
+      expect(emitted).toEqual([
+        expect.objectContaining({
+          key: '2',
+          type: 'onKnowMoreClick',
+          value: expect.objectContaining({ selectedProductId: 'mp-7', title: 'Premium Pass' }),
+        }),
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
