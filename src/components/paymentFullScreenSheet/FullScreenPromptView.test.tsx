@@ -155,6 +155,15 @@ describe('full-screen prompt', () => {
   });
 });
 
+describe('sheet rows', () => {
+  it('draws every section in its first render, not in later batches', () => {
+    const many = Array.from({ length: 12 }, (_, index) => section(String(index)));
+    show({ sections: many });
+    expect(screen.getByText('Section 0')).toBeTruthy();
+    expect(screen.getByText('Section 11')).toBeTruthy();
+  });
+});
+
 describe('details request', () => {
   it('scrolls to section 6, item 0, at the top, once it is asked', () => {
     const scroll = vi

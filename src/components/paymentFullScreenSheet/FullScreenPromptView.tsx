@@ -128,6 +128,10 @@ export function FullScreenPromptView({
     [e, emptyCellHeight, given, sheetHeight, palette, p.overlayHeight],
   );
 
+  // Every row of the list, headers and footers counted: the sheet is a handful of sections that
+  // its slide shows at once, so they are drawn in one go instead of in later batches.
+  const rowCount = sections.reduce((count, section) => count + section.data.length + 2, 0);
+
   useEffect(() => {
     if (!p.isKnowMoreClicked) return;
     list.current?.scrollToLocation({
@@ -166,6 +170,7 @@ export function FullScreenPromptView({
           sections={sections}
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
+          initialNumToRender={rowCount}
           onScrollToIndexFailed={() => undefined}
           contentContainerStyle={p.contentContainerStyle}
           stickySectionHeadersEnabled={false}
