@@ -249,5 +249,4 @@ export {
   type HighlightCardProps,
   type LiveTabViewProps,
 } from './screens/match-detail/molecules/cricket-overlay/player-details/makeLiveTabView';
-export { getOrderAmount } from './screens/user-profile/molecules/my-orders/orderDetails';
 export { LinkItemType } from './screens/user-profile/molecules/profile-links/profileLinkItems';

@@ -2,7 +2,11 @@
 // payment and replaced by the pass details screen's refreshed answer; the links of its cards.
 import { createElement } from 'react';
 import { busTrigger } from '#/components/login/loginCommands';
-import { ORDERS_QUERY, ordersVariables } from '#/components/orderRecords/records';
+import {
+  ORDERS_QUERY,
+  ordersVariables,
+  PASS_SCREEN_OPTIONS,
+} from '#/components/orderRecords/records';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { EventBusKey } from '#/io/eventBus/eventBusKeys';
 import { isError } from '#/io/graphql/component/errors';
@@ -26,11 +30,6 @@ export interface MyPassesState {
 
 export const MANAGE_PASS_RESPONSE = 'onManagePassResponse';
 export const PAYMENT_COMPLETE = 'paymentComplete';
-
-export const PASS_SCREEN_OPTIONS = {
-  topBar: { visible: false, drawBehind: true },
-  statusBar: { drawBehind: true, backgroundColor: 'rgba(0,0,0,0)', style: 'light' },
-} as const;
 
 export const init = (): MyPassesState => ({ response: null });
 

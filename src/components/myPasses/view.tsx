@@ -2,7 +2,7 @@
 // the view-all row, and the first partner pass; the empty state with a retry while a failed
 // answer is all there is.
 import { StyleSheet, View } from 'react-native';
-import { getOrderAmount } from '@vx/app';
+import { getOrderAmount } from '#/components/orderRecords/orderAmount';
 import { OneTimePass, SubscriptionPass } from '#/components/orderPassCards/PassCards';
 import { M2MPassDetails } from '#/components/partnerPass/M2MPassDetails';
 import { getMorePassDetailsCTAConfig } from '#/components/orderRecords/passCardRules';

@@ -10,7 +10,7 @@ import {
   trackEvent,
   type OrdersAnswer,
 } from '#/components/orderCommands/orderCommands';
-import type { PassRecord } from '#/components/orderRecords/records';
+import { PASS_SCREEN_OPTIONS, type PassRecord } from '#/components/orderRecords/records';
 import { EventBusKey } from '#/io/eventBus/eventBusKeys';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
@@ -34,11 +34,6 @@ export const ORDERS_ANSWER = 'response';
 const TOKEN_ANSWER = 'accessTokenResponse';
 const MANAGED = 'onManagePassResponse';
 const LOGIN_CLOSED = 'loginScreenClosed';
-
-export const PASS_SCREEN_OPTIONS = {
-  topBar: { visible: false, drawBehind: true },
-  statusBar: { drawBehind: true, backgroundColor: 'rgba(0,0,0,0)', style: 'light' },
-} as const;
 
 const bus = (actionType: Verb, key: string, returnType: string): Command =>
   EventBusSubscription({ type: SubscriptionType.EVENT_BUS, actionType, data: { key, returnType } });

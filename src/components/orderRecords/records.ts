@@ -97,6 +97,12 @@ export interface OrdersRecord {
   noOrderDetails?: { getPassCTA?: LinkRecord | null } | null;
 }
 
+/** How every pass screen is pushed: top bar hidden and drawn behind, a clear light status bar. */
+export const PASS_SCREEN_OPTIONS = {
+  topBar: { visible: false, drawBehind: true },
+  statusBar: { drawBehind: true, backgroundColor: 'rgba(0,0,0,0)', style: 'light' },
+} as const;
+
 export const ONE_TIME_TYPENAME = 'OneTimeProductOrderDetails';
 
 /** Any type name but the one-time one is a subscription, whatever its pass type says. */

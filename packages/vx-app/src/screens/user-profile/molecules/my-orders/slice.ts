@@ -1,6 +1,5 @@
 // The passes block of the slice profile: the stored orders answer, its reloads after a payment
 // and a managed pass, and what its cards, view-all row and empty state open.
-import { getOrderAmount } from './orderDetails';
 import { NestedAnalyticsAction } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
 import { EventBusSubsAction } from '#/io/eventBus/eventBusIO';
@@ -11,10 +10,12 @@ import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import type { IoActionStep } from '#/io/sliceRunner/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
+import { getOrderAmount } from '#/components/orderRecords/orderAmount';
 import { getMorePassDetailsCTAConfig } from '#/components/orderRecords/passCardRules';
 import {
   ORDERS_QUERY,
   ordersVariables,
+  PASS_SCREEN_OPTIONS,
   PaymentStatus,
   type LinkRecord,
   type OrdersRecord,
@@ -44,12 +45,6 @@ export const initialState: MyOrdersState = createInitialState(MY_ORDERS_NAME, {
 type S = MyOrdersState;
 type Actions = Readonly<Record<string, (value: never) => void>>;
 type Callback = (value: unknown) => void;
-
-/** The pass screens' options: top bar hidden and drawn behind, a clear light status bar. */
-export const PASS_SCREEN_OPTIONS = {
-  topBar: { visible: false, drawBehind: true },
-  statusBar: { drawBehind: true, backgroundColor: 'rgba(0,0,0,0)', style: 'light' },
-} as const;
 
 /**
  * The orders record of a stored answer: the block's own answers hold it at `data.data`, the pass
