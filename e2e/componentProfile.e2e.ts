@@ -255,6 +255,9 @@ describe('the component profile from a component nav bar', () => {
     expect((await top(page))?.data.passProps?.passDetails).toMatchObject({
       productName: 'Premium Monthly',
     });
+    // The pass details page draws the pass it was given.
+    await visible(page, 'pass_details_panel').waitFor();
+    expect(await visible(page, 'pass_details_panel').innerText()).toContain('Premium Monthly');
     await expect
       .poll(() => trackedEvents(page, 'Orderdetailclicked'))
       .toEqual([
@@ -269,6 +272,9 @@ describe('the component profile from a component nav bar', () => {
     expect([listing.oneTimeProductsOrders?.length, listing.subscriptionOrders?.length]).toEqual([
       2, 4,
     ]);
+    // The listing draws those lists without asking again.
+    await visible(page, 'order_listing_one_time_1').waitFor();
+    expect(ordersAsked).toHaveLength(1);
     expect(await trackedEvents(page, 'Myordersclicked')).toEqual([
       expect.objectContaining({ source: 'userprofile' }),
     ]);
