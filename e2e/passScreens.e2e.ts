@@ -108,7 +108,13 @@ describe('pass screens', () => {
       .poll(() => visible(page, 'pass_details_screen').innerText())
       .toContain('Auto-renewal is off');
 
-    // A signed invoice link is asked for once while it holds.
+    // A signed invoice link is asked for once while it holds, and again once it has run out.
+    const ttl = 6000;
+    await fetch(`${inject('backendUrl')}/__control/orders/settings`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ invoiceLinkTtlMs: ttl }),
+    });
     await tap(visible(page, 'invoice_header'));
     const downloads: string[] = [];
     page.on('request', (request) => {
@@ -119,6 +125,10 @@ describe('pass screens', () => {
     await tap(visible(page, 'invoice_download'));
     await expect.poll(() => downloads.length).toBe(2);
     expect(await queries('getOrderInvoiceDetails')).toBe(1);
+    await page.waitForTimeout(ttl);
+    await tap(visible(page, 'invoice_download'));
+    await expect.poll(() => downloads.length).toBe(3);
+    expect(await queries('getOrderInvoiceDetails')).toBe(2);
 
     // The listing under it took the same answer.
     await back(page);
