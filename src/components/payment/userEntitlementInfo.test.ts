@@ -10,12 +10,12 @@ describe('getUserEntitlementInfo', () => {
   it.each([
     [undefined, 'response'],
     ['userEntitlementResponse', 'userEntitlementResponse'],
-  ])('queries without variables, answering %s', (returnType, expected) => {
+  ])('queries with an empty variables record, answering %s', (returnType, expected) => {
     expect(getUserEntitlementInfo(returnType)).toEqual(
       action('@@graphQLQuery', {
         returnType: expected,
         query: GET_USER_ENTITLEMENT_INFO,
-        variables: null,
+        variables: {},
       }),
     );
   });

@@ -4,9 +4,9 @@ import { anyGQLRequest, DEFAULT_RESPONSE } from '#/io/graphql/component/requestB
 export const GET_USER_ENTITLEMENT_INFO =
   'query getUserEntitlementInfo { userEntitlementInfo: getUserEntitlementInfo { isSubscription }}';
 
-/** The entitlement query, without variables, answering `returnType` ("response" by default). */
+/** The entitlement query, with an empty variables record, answering `returnType` ("response" by default). */
 export const getUserEntitlementInfo = (returnType: string = DEFAULT_RESPONSE) =>
-  anyGQLRequest(returnType, GET_USER_ENTITLEMENT_INFO, null);
+  anyGQLRequest(returnType, GET_USER_ENTITLEMENT_INFO, {});
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;

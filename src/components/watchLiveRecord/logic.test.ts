@@ -64,7 +64,7 @@ const toastFlagRead = LocalStorage({
 const entitlementQuery = GraphQLQuery({
   returnType: 'userEntitlementResponse',
   query: GET_USER_ENTITLEMENT_INFO,
-  variables: null,
+  variables: {},
 });
 const segments = (...types: string[]) => ({
   data: { collections: { segments: types.map((type, i) => ({ type, id: 500 + i, title: type })) } },
