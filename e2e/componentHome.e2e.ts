@@ -2,21 +2,10 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { createControlClient } from '../backend/control';
-import { openAppPage } from './appPage';
+import { openAppPage, componentEvents as tracked } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 
-type Props = Record<string, unknown>;
-
 const control = () => createControlClient(inject('backendUrl'));
-
-// Written as page text: the test runner would rewrite an import inside a function.
-const EVENTS = `import('/src/platform/firebaseAnalytics.ts').then(({ firebaseAnalytics }) =>
-  firebaseAnalytics.events.map((event) => ({ eventName: event.eventName, params: event.params })))`;
-
-async function tracked(page: Page, name: string): Promise<Props[]> {
-  const events = (await page.evaluate(EVENTS)) as Array<{ eventName: string; params: Props }>;
-  return events.filter((event) => event.eventName === name).map((event) => event.params);
-}
 
 // Yesterday's copy of the home feed: one section, under a title the network answer no longer has.
 const STORED = {

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { CONTROL_PREFIX, createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
-import { openAppPage, visible, type AppPage } from './appPage';
+import { openAppPage, visible, type AppPage, componentEvents as trackedEvents } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 
 const PROPS = { id: 1001, source: 'Home Page', slug: 'cricket', collectionId: 77 };
@@ -41,19 +41,6 @@ async function openOverlay(page: Page) {
   await tapControl(page, 'video-match-hub');
   await visible(page, 'overlay-cards-batter').waitFor({ timeout: 20_000 });
 }
-
-const trackedEvents = async (page: Page, name: string) =>
-  (
-    JSON.parse(
-      String(
-        await page.evaluate(
-          `import('/src/platform/firebaseAnalytics.ts').then(({ firebaseAnalytics }) => JSON.stringify(firebaseAnalytics.events))`,
-        ),
-      ),
-    ) as Array<{ eventName: string; params: Record<string, unknown> }>
-  )
-    .filter((event) => event.eventName === name)
-    .map((event) => event.params);
 
 const text = (page: Page, testId: string) => visible(page, testId).textContent();
 

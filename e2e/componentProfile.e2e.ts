@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
-import { openAppPage, visible } from './appPage';
+import { openAppPage, visible, componentEvents as trackedEvents } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { homeStack, installTestModules, navigationSnapshot, screenShown } from './homePage';
 
@@ -50,13 +50,6 @@ async function openPage(browser: Browser, { token }: { token?: string } = {}) {
 }
 
 // The component architecture's events, as the analytics service received them.
-const trackedEvents = (page: Page, name: string) =>
-  page.evaluate(`(async () => {
-    const { firebaseAnalytics } = await import('/src/platform/firebaseAnalytics.ts');
-    return firebaseAnalytics.events
-      .filter((event) => event.eventName === ${JSON.stringify(name)})
-      .map((event) => event.params);
-  })()`) as Promise<Record<string, unknown>[]>;
 const top = async (page: Page) => (await homeStack(page)).at(-1);
 const stored = (page: Page, key: string) =>
   page.evaluate(`(async () => {

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
-import { openAppPage, visible } from './appPage';
+import { openAppPage, visible, componentEvents as trackedEvents } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 
 const control = () => createControlClient(inject('backendUrl'));
@@ -14,20 +14,6 @@ const OPEN_SIDE_MENU = `import('/src/platform/navigation/navigation.ts').then(({
   void Navigation.mergeOptions(session.model.visibleScreen().id, { sideMenu: { left: { visible: true } } });
   return true;
 })`;
-
-/** The tracked events of that name, read from the analytics service of the app page. */
-const trackedEvents = async (page: Page, name: string) =>
-  (
-    JSON.parse(
-      String(
-        await page.evaluate(
-          `import('/src/platform/firebaseAnalytics.ts').then(({ firebaseAnalytics }) => JSON.stringify(firebaseAnalytics.events))`,
-        ),
-      ),
-    ) as Array<{ eventName: string; params: Record<string, unknown> }>
-  )
-    .filter((event) => event.eventName === name)
-    .map((event) => event.params);
 
 const tabTitles = (page: Page) =>
   page.locator('[data-testid^="vx_pager_title_"]').filter({ visible: true }).allTextContents();

@@ -5,12 +5,10 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { createLiveBlogControlClient } from '../backend/features/liveBlog';
-import { openAppPage, visible } from './appPage';
+import { openAppPage, visible, componentEvents as events } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { installTestModules, navigationSnapshot } from './homePage';
 import { findLayout } from './layoutTree';
-
-type Props = Record<string, unknown>;
 
 const control = () => createControlClient(inject('backendUrl'));
 const blogControl = () => createLiveBlogControlClient(inject('backendUrl'));
@@ -20,20 +18,6 @@ const operation = async (name: string) =>
 
 const requestsOf = async (name: string) =>
   (await control().requests()).filter((request) => request.operationName === name);
-
-/** The events the page's analytics service received under that name, oldest first. */
-const events = async (page: Page, name: string): Promise<Props[]> =>
-  (
-    JSON.parse(
-      String(
-        await page.evaluate(
-          `import('/src/platform/firebaseAnalytics.ts').then(({ firebaseAnalytics }) => JSON.stringify(firebaseAnalytics.events))`,
-        ),
-      ),
-    ) as Array<{ eventName: string; params: Props }>
-  )
-    .filter((event) => event.eventName === name)
-    .map((event) => event.params);
 
 /** Sends the app to the background and back, as the page's visibility tells it. */
 const setBackground = (page: Page, hidden: boolean) =>

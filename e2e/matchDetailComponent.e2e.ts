@@ -1,24 +1,10 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
-import type { Page } from 'playwright-core';
-import { openAppPage, visible } from './appPage';
+import { openAppPage, visible, componentEvents as trackedEvents } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 
 const control = () => createControlClient(inject('backendUrl'));
-/** The events of that name the page's analytics service received (this test page has no event log of its own). */
-const trackedEvents = async (page: Page, name: string) =>
-  (
-    JSON.parse(
-      String(
-        await page.evaluate(
-          `import('/src/platform/firebaseAnalytics.ts').then(({ firebaseAnalytics }) => JSON.stringify(firebaseAnalytics.events))`,
-        ),
-      ),
-    ) as Array<{ eventName: string; params: Record<string, unknown> }>
-  )
-    .filter((event) => event.eventName === name)
-    .map((event) => event.params);
 
 const PROPS = { id: 1001, source: 'Home Page', slug: 'cricket', collectionId: 77 };
 

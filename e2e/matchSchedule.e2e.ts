@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient, type LoggedRequest } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
-import { openAppPage, visible } from './appPage';
+import { openAppPage, visible, componentEvents as trackedEvents } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import type { TouchScreen } from './gestures';
 
@@ -50,19 +50,6 @@ async function openSchedule(browser: Browser, props: Record<string, unknown>) {
     { timeout: 55_000 },
   );
   return opened;
-}
-
-// Written as page text: the test runner would rewrite an import inside a function.
-const EVENTS = `import('/src/platform/firebaseAnalytics.ts').then(({ firebaseAnalytics }) =>
-  firebaseAnalytics.events.map((event) => ({ eventName: event.eventName, params: event.params })))`;
-
-/** The events the analytics service logged under that name, oldest first. */
-async function trackedEvents(page: Page, name: string): Promise<Record<string, unknown>[]> {
-  const events = (await page.evaluate(EVENTS)) as Array<{
-    eventName: string;
-    params: Record<string, unknown>;
-  }>;
-  return events.filter((event) => event.eventName === name).map((event) => event.params);
 }
 
 const requestsOf = async (operationName: string): Promise<LoggedRequest[]> =>

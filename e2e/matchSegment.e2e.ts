@@ -2,21 +2,11 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
-import { openAppPage } from './appPage';
+import { openAppPage, componentEvents as tracked } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 
 type Props = Record<string, unknown>;
 type TestWindow = Window & { vxOpened: string[] };
-
-// Written as page text: the test runner would rewrite an import inside a function.
-const EVENTS = `import('/src/platform/firebaseAnalytics.ts').then(({ firebaseAnalytics }) =>
-  firebaseAnalytics.events.map((event) => ({ eventName: event.eventName, params: event.params })))`;
-
-/** The events the analytics service logged under that name, oldest first. */
-async function tracked(page: Page, name: string): Promise<Props[]> {
-  const events = (await page.evaluate(EVENTS)) as Array<{ eventName: string; params: Props }>;
-  return events.filter((event) => event.eventName === name).map((event) => event.params);
-}
 
 async function trackedUntil(page: Page, name: string, count: number): Promise<Props[]> {
   await expect.poll(async () => (await tracked(page, name)).length).toBeGreaterThanOrEqual(count);

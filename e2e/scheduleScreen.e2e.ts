@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient, type LoggedRequest } from '../backend/control';
-import { openAppPage, visible } from './appPage';
+import { openAppPage, visible, componentEvents as trackedEvents } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 
 const control = () => createControlClient(inject('backendUrl'));
@@ -19,18 +19,6 @@ async function openSchedule(browser: Browser, props: Record<string, unknown>, os
       throw new Error(`${String(error)} ${opened.errors.map((e) => e.message).join(' | ')}`);
     });
   return opened;
-}
-
-// Written as page text: the test runner would rewrite an import inside a function.
-const EVENTS = `import('/src/platform/firebaseAnalytics.ts').then(({ firebaseAnalytics }) =>
-  firebaseAnalytics.events.map((event) => ({ eventName: event.eventName, params: event.params })))`;
-
-async function trackedEvents(page: Page, name: string): Promise<Record<string, unknown>[]> {
-  const events = (await page.evaluate(EVENTS)) as Array<{
-    eventName: string;
-    params: Record<string, unknown>;
-  }>;
-  return events.filter((event) => event.eventName === name).map((event) => event.params);
 }
 
 const requestsOf = async (operationName: string): Promise<LoggedRequest[]> =>

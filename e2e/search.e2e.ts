@@ -4,27 +4,13 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { postGraphql } from '../backend/testing';
-import { openAppPage, visible } from './appPage';
+import { openAppPage, visible, componentEvents as trackedEvents } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { homeStack, installTestModules } from './homePage';
 
 const control = () => createControlClient(inject('backendUrl'));
 
 type Props = Record<string, unknown>;
-
-/** The component architecture's tracked events of that name, as the analytics service got them. */
-const trackedEvents = async (page: Page, name: string): Promise<Props[]> =>
-  (
-    JSON.parse(
-      String(
-        await page.evaluate(
-          `import('/src/platform/firebaseAnalytics.ts').then(({ firebaseAnalytics }) => JSON.stringify(firebaseAnalytics.events))`,
-        ),
-      ),
-    ) as Array<{ eventName: string; params: Props }>
-  )
-    .filter((event) => event.eventName === name)
-    .map((event) => event.params);
 
 async function lastTrackedEvent(page: Page, name: string): Promise<Props | undefined> {
   await expect.poll(async () => (await trackedEvents(page, name)).length).toBeGreaterThan(0);

@@ -2,18 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { openTouchPage, type TouchScreen } from './gestures';
-
-type Props = Record<string, unknown>;
-
-// Written as page text: the test runner would rewrite an import inside a function.
-const EVENTS = `import('/src/platform/firebaseAnalytics.ts').then(({ firebaseAnalytics }) =>
-  firebaseAnalytics.events.map((event) => ({ eventName: event.eventName, params: event.params })))`;
-
-/** The events the analytics service logged under that name, oldest first. */
-async function tracked(page: Page, name: string): Promise<Props[]> {
-  const events = (await page.evaluate(EVENTS)) as Array<{ eventName: string; params: Props }>;
-  return events.filter((event) => event.eventName === name).map((event) => event.params);
-}
+import { componentEvents as tracked } from './appPage';
 
 const texts = (page: Page, testId: string) => page.getByTestId(testId).allTextContents();
 

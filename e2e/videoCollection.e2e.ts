@@ -1,26 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
-import { openAppPage, visible } from './appPage';
+import { openAppPage, visible, componentEvents as trackedEvents } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 
 const control = () => createControlClient(inject('backendUrl'));
 const collectionQueries = async () =>
   (await control().requests()).filter((request) => request.operationName === 'VideoCollections');
-
-/** The tracked events of that name, read from the analytics service of the app page. */
-const trackedEvents = async (page: Page, name: string) =>
-  (
-    JSON.parse(
-      String(
-        await page.evaluate(
-          `import('/src/platform/firebaseAnalytics.ts').then(({ firebaseAnalytics }) => JSON.stringify(firebaseAnalytics.events))`,
-        ),
-      ),
-    ) as Array<{ eventName: string; params: Record<string, unknown> }>
-  )
-    .filter((event) => event.eventName === name)
-    .map((event) => event.params);
 
 const translateY = (page: Page, testId: string) =>
   page.evaluate((id) => {
