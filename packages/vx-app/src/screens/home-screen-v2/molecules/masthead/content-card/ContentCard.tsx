@@ -29,7 +29,13 @@ import { identitySelector, keysSelector } from '#/runtime/slice/selectors';
 import { authStore } from '#/stores/auth/authStore';
 import { advertiserIdSelector } from '#/stores/auth/selectors';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
-import { ALL_FILTER_TITLE, mastheadSharedStore, type MastheadSharedState } from '../shared-store';
+import {
+  ALL_FILTER_TITLE,
+  FilterType,
+  mastheadSharedStore,
+  type MastheadFilter,
+  type MastheadSharedState,
+} from '../shared-store';
 import { actionSlice } from './handlers';
 import { contentCardKey } from './stateKey';
 import { subtitleOf } from './subtitle';
@@ -82,9 +88,11 @@ const sharedSelector = keysSelector<MastheadSharedState, 'selectedFilter' | 'act
   'activeCardIndex',
 ]);
 
-/** Whether a card shows under the masthead's filter. */
-export const isCardVisible = (record: ContentCardRecord, filterTitle: string): boolean =>
-  filterTitle === ALL_FILTER_TITLE || record.filterKey === filterTitle;
+/** Whether a card shows under the masthead's filter; an action link chosen as one shows all. */
+export const isCardVisible = (record: ContentCardRecord, filter: MastheadFilter): boolean =>
+  filter.type === FilterType.CTA ||
+  filter.title === ALL_FILTER_TITLE ||
+  record.filterKey === filter.title;
 
 /** The banner's impression address: the time in, and the advertiser id where it is asked for. */
 export function impressionUrlOf(
@@ -122,7 +130,7 @@ function ContentCardView({
   );
   const [, advertiserId] = useGlobalState(authStore, advertiserIdSelector);
   const { navigateWithLink, trackEvent, setHasGamError, setAdLoaded } = actions;
-  const visible = isCardVisible(data, selectedFilter.title);
+  const visible = isCardVisible(data, selectedFilter);
   const isActive = index === activeCardIndex;
 
   // Which way the carousel last moved; "left" until it has moved.
