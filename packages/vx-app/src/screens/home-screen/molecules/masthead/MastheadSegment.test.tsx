@@ -201,7 +201,14 @@ describe('first home masthead', () => {
       },
     ]);
     await press(screen.getByTestId('masthead-filter-item-Everything'), settle);
-    expect(shownCards().filter((id) => id?.startsWith('masthead_match_card_'))).toHaveLength(3);
+    // Every card, content cards of any sport included, as the masthead's visible list has them.
+    expect(shownCards()).toEqual([
+      'masthead_match_card_7',
+      'masthead_match_card_1201',
+      'masthead_match_card_1204',
+      'content_card_5811',
+      'content_card_5812',
+    ]);
     expect(events('MatchCardFilterClicked').map((props) => props.filterName)).toEqual([
       'football',
       'tennis',
@@ -211,6 +218,21 @@ describe('first home masthead', () => {
       expect.objectContaining({ buttonName: 'More sports', filterName: 'More sports' }),
     ]);
     expect(events('MatchCardFilterClicked')[0]).toMatchObject({ totalCards: 1 });
+  });
+
+  it('a masthead that fails to draw shows the error view, whose refresh asks again and draws it', async () => {
+    // A link title that is no text makes the pill row throw.
+    const broken = answer(cards, [{ title: { text: 'More sports' } }]);
+    const { settle, queries } = open([broken, answer(cards)]);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(() => settle());
+    expect(screen.getByTestId('error_boundary_view')).toBeTruthy();
+    expect(queries()).toHaveLength(1);
+    await press(screen.getByTestId('error_boundary_refresh'), settle);
+    expect(queries()).toHaveLength(2);
+    expect(screen.queryByTestId('error_boundary_view')).toBeNull();
+    expect(pillTexts()).toContain('More sports');
+    vi.restoreAllMocks();
   });
 
   it('an answer with another match count brings "All" back; the same count keeps the choice', async () => {

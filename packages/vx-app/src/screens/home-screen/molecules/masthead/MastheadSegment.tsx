@@ -1,7 +1,7 @@
 // The first home's masthead: the background picture of the card in view, the nav bar, the
 // filter pills and the card carousel. It fetches its cards on every appearance of the home, on
 // the feed's pull to refresh and on its error view's refresh, and reports the carousel's swipes.
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useReduxState, useSharedState } from '#/runtime/slice/hooks';
 import { identitySelector, keysSelector } from '#/runtime/slice/selectors';
@@ -61,7 +61,19 @@ function MastheadSegmentView({ componentId, source, segment, collectionId }: Hom
   useOnRefresh(mastheadKey, (refreshing) => {
     if (refreshing) onRefresh(latestQuery.current);
   });
-  const refresh = useCallback(() => onRefresh(latestQuery.current), [onRefresh]);
+  // The error view's refresh draws the failed view again at once, with the state that broke it;
+  // the answer it asks for then draws the masthead afresh, so one press is enough.
+  const [drawGeneration, setDrawGeneration] = useState(0);
+  const awaitingRedraw = useRef(false);
+  useEffect(() => {
+    if (!awaitingRedraw.current || state.isLoading) return;
+    awaitingRedraw.current = false;
+    setDrawGeneration((generation) => generation + 1);
+  }, [state.isLoading]);
+  const refresh = useCallback(() => {
+    awaitingRedraw.current = true;
+    onRefresh(latestQuery.current);
+  }, [onRefresh]);
 
   const { mastheadCards, mastheadFilters } = state;
   const filterTitle = selectedFilter?.title;
@@ -105,7 +117,7 @@ function MastheadSegmentView({ componentId, source, segment, collectionId }: Hom
   );
 
   return (
-    <ErrorBoundary onRefresh={refresh}>
+    <ErrorBoundary key={drawGeneration} onRefresh={refresh}>
       <View style={{ width }} testID={`masthead_segment_${String(segment.id)}`}>
         <MastheadBackground carouselBackgrounds={backgrounds} scrollX={scrollX} hideBg={hideBg} />
         <View style={[styles.column, { width }]}>
