@@ -30,7 +30,10 @@
             perKey.counts[key] = (perKey.counts[key] || 0) + 1;
           }
         }
+        // Both fibers of the pair: a view React skipped is drawn from its alternate, which then
+        // carries the same state, and must not count as drawn again.
         last.set(node, node.memoizedState);
+        if (node.alternate) last.set(node.alternate, node.memoizedState);
       }
       if (node.sibling) stack.push(node.sibling);
       if (node.child) stack.push(node.child);
