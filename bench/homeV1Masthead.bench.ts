@@ -1,15 +1,17 @@
 // The first home's masthead on the real home in Chromium at 360 wide: its ten cards (with their
 // backgrounds) flung card by card, beside the platform's bare horizontal list with the same
-// snapping, in the same run. Frame intervals (p50, p95), and the commits of the masthead (one per
+// snapping drawing the same answer's pictures, in the same run. Frame intervals (p50, p95), and the commits of the masthead (one per
 // swipe, the index change) and of its carousel row (none while scrolling). Goal: p95 within 1.1×.
 // Then ticks of one live match among the ten cards: the match cards drawn again (goal: only that
-// match's) and the script time per tick (goal: at most 2 ms).
+// match's) and the script time per tick (goal: at most 2 ms). A production build: React and the
+// app without their development checks, as a user's browser runs them.
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { TouchScreen } from '../e2e/gestures';
-import { median, percentile, withBrowserAndServers } from './lib';
+import { median, percentile } from './lib';
 import { START_FRAMES, STOP_FRAMES } from './pageScripts';
+import { withProductionBuild } from './production';
 
 const COMMIT_COUNTER = fileURLToPath(new URL('../e2e/pages/commitCounter.js', import.meta.url));
 const ROUNDS = 2;
@@ -50,7 +52,7 @@ const listOf = (page: Page, list: List) =>
 async function flingOnce(browser: Browser, webUrl: string, list: List): Promise<Run> {
   const url =
     list === 'bare'
-      ? `${webUrl}e2e/pages/mastheadCarouselBench.html?list=bare`
+      ? `${webUrl}e2e/pages/homeV1MastheadBare.html`
       : `${webUrl}e2e/pages/homeV1Masthead.html`;
   const { page, touch, close } = await openPage(browser, url);
   try {
@@ -142,36 +144,43 @@ const summarise = (runs: Run[]) => {
 
 export default async function homeV1MastheadBench(): Promise<void> {
   console.log(`\nFirst home masthead, 10 cards with backgrounds flung ${FLINGS} times in Chromium`);
-  await withBrowserAndServers(async (browser, servers) => {
-    // No ticks of the live match during the flings: only swipes may draw.
-    await createScoreControlClient(servers.backend.url).pauseTicker(true);
-    const runs: Record<List, Run[]> = { masthead: [], bare: [] };
-    await flingOnce(browser, servers.webUrl, 'bare');
-    await flingOnce(browser, servers.webUrl, 'masthead');
-    for (let round = 0; round < ROUNDS; round += 1)
-      for (const list of ['bare', 'masthead'] as const)
-        runs[list].push(await flingOnce(browser, servers.webUrl, list));
-    const bare = summarise(runs.bare);
-    const masthead = summarise(runs.masthead);
-    for (const [name, s] of [
-      ['bare platform FlatList', bare],
-      ['first home masthead', masthead],
-    ] as const)
-      console.log(
-        `  ${name.padEnd(22)} p50 ${s.p50.toFixed(1).padStart(5)} ms   p95 ${s.p95.toFixed(1).padStart(5)} ms`,
-      );
-    const goal = (label: string, value: string, target: string) =>
-      console.log(`  ${label.padEnd(36)} ${value.padStart(8)}   (goal: ${target})`);
-    goal('p95 masthead / bare', (masthead.p95 / bare.p95).toFixed(3), '<= 1.1');
-    goal('masthead commits', String(masthead.segment), `${FLINGS} (one per swipe)`);
-    goal('carousel row commits', String(masthead.carousel), '0 (none while scrolling)');
+  const pages = {
+    home: 'e2e/pages/homeV1Masthead.html',
+    bare: 'e2e/pages/homeV1MastheadBare.html',
+  };
+  await withProductionBuild(
+    { pages, defaultPorts: { backendPort: 4498, webPort: 5498 } },
+    async (browser, servers) => {
+      // No ticks of the live match during the flings: only swipes may draw.
+      await createScoreControlClient(servers.backend.url).pauseTicker(true);
+      const runs: Record<List, Run[]> = { masthead: [], bare: [] };
+      await flingOnce(browser, servers.webUrl, 'bare');
+      await flingOnce(browser, servers.webUrl, 'masthead');
+      for (let round = 0; round < ROUNDS; round += 1)
+        for (const list of ['bare', 'masthead'] as const)
+          runs[list].push(await flingOnce(browser, servers.webUrl, list));
+      const bare = summarise(runs.bare);
+      const masthead = summarise(runs.masthead);
+      for (const [name, s] of [
+        ['bare platform FlatList', bare],
+        ['first home masthead', masthead],
+      ] as const)
+        console.log(
+          `  ${name.padEnd(22)} p50 ${s.p50.toFixed(1).padStart(5)} ms   p95 ${s.p95.toFixed(1).padStart(5)} ms`,
+        );
+      const goal = (label: string, value: string, target: string) =>
+        console.log(`  ${label.padEnd(36)} ${value.padStart(8)}   (goal: ${target})`);
+      goal('p95 masthead / bare', (masthead.p95 / bare.p95).toFixed(3), '<= 1.1');
+      goal('masthead commits', String(masthead.segment), `${FLINGS} (one per swipe)`);
+      goal('carousel row commits', String(masthead.carousel), '0 (none while scrolling)');
 
-    const ticks = await tickRun(browser, servers.webUrl, servers.backend.url);
-    goal(
-      'match cards drawn per tick',
-      String(Math.max(...ticks.cardCommits)),
-      '1 (its match only)',
-    );
-    goal('script per tick (median)', `${median(ticks.scriptMs).toFixed(2)} ms`, '<= 2 ms');
-  });
+      const ticks = await tickRun(browser, servers.webUrl, servers.backend.url);
+      goal(
+        'match cards drawn per tick',
+        String(Math.max(...ticks.cardCommits)),
+        '1 (its match only)',
+      );
+      goal('script per tick (median)', `${median(ticks.scriptMs).toFixed(2)} ms`, '<= 2 ms');
+    },
+  );
 }
