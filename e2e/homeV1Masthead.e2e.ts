@@ -137,10 +137,10 @@ describe('the first home masthead in Chromium', () => {
     await expect
       .poll(() => shownCards(page))
       .toEqual(['masthead_match_card_7', 'masthead_match_card_1201', 'masthead_match_card_1202']);
+    // A plain action link shows every card, the content cards of any sport among them.
     await tap(pill(page, 'Everything'));
-    await expect
-      .poll(async () => (await shownCards(page)).filter((id) => id?.includes('match_card')))
-      .toHaveLength(6);
+    await expect.poll(() => shownCards(page)).toHaveLength(10);
+    await page.screenshot({ path: `${ARTIFACTS}home-v1-masthead-action-link.png` });
     expect(errors).toEqual([]);
     await close();
   });

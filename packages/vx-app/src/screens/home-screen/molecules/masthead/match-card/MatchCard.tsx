@@ -1,7 +1,7 @@
 // The first home's masthead match card: top bar, scores, summary and links over the card
 // drawings. It keeps its record in its own slice, follows the live score while the home is shown
 // and the match is live, and hides without leaving the carousel when the filter excludes it.
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Tappable } from '@vx/ui-components';
 import {
@@ -88,7 +88,14 @@ function MatchCardBody({ source, matchData: handed, slotPosition, snapshot }: Ma
   );
   const frame = visible ? styles.shown : styles.hidden;
 
+  // The taps read the latest record through a ref: a live tick then leaves them, and the link
+  // row they are handed to, as they were.
+  const latest = useRef({ record, isLoggedIn, slotPosition, snapshot, activeCardIndex });
+  useEffect(() => {
+    latest.current = { record, isLoggedIn, slotPosition, snapshot, activeCardIndex };
+  });
   const onPress = useCallback(() => {
+    const { record, isLoggedIn, slotPosition, snapshot, activeCardIndex } = latest.current;
     if (!record?.id) return;
     matchCardTapped({ isLoggedIn, slotPosition, snapshot });
     trackEvent({
@@ -111,11 +118,12 @@ function MatchCardBody({ source, matchData: handed, slotPosition, snapshot }: Ma
         slotPosition: activeCardIndex ?? 0,
       },
     });
-  }, [record, isLoggedIn, slotPosition, snapshot, activeCardIndex, matchCardTapped, trackEvent]);
+  }, [matchCardTapped, trackEvent]);
 
   const themeMode = palette.MODE;
   const onCTATapped = useCallback(
     (url: string, buttonName: string) => {
+      const { record, isLoggedIn } = latest.current;
       ctaTapped({ url, themeMode });
       trackEvent({
         eventName: MATCH_CARD_CTA_CLICKED,
@@ -132,7 +140,7 @@ function MatchCardBody({ source, matchData: handed, slotPosition, snapshot }: Ma
         },
       });
     },
-    [record, themeMode, isLoggedIn, ctaTapped, trackEvent],
+    [themeMode, ctaTapped, trackEvent],
   );
 
   const separator = useMemo(
