@@ -1,10 +1,11 @@
-// The first home's masthead on the real home in Chromium at 360 wide: its ten cards (with their
-// backgrounds) flung card by card, beside the platform's bare horizontal list with the same
-// snapping drawing the same answer's pictures, in the same run. Frame intervals (p50, p95), and the commits of the masthead (one per
-// swipe, the index change) and of its carousel row (none while scrolling). Goal: p95 within 1.1×.
-// Then ticks of one live match among the ten cards: the match cards drawn again (goal: only that
-// match's) and the script time per tick (goal: at most 2 ms). A production build: React and the
-// app without their development checks, as a user's browser runs them.
+// The first home's masthead on the real home in Chromium at 360 wide, on a production build
+// (React and the app without their development checks, as a user's browser runs them): its ten
+// cards (with their backgrounds) flung card by card, beside the platform's bare horizontal list
+// with the same snapping drawing the same answer's pictures, in the same run. Frame intervals
+// (p50, p95), and the commits of the masthead (one per swipe, the index change) and of its
+// carousel row (none while scrolling). Goal: p95 within 1.1×. Then ticks of one live match among
+// the ten cards: the match cards drawn again (goal: only that match's) and the script time of
+// each tick (goal: at most 2 ms).
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { createScoreControlClient } from '../backend/features/liveScore';
@@ -27,7 +28,7 @@ interface Run {
   commits: Record<string, number>;
 }
 
-async function openPage(browser: Browser, url: string) {
+async function openPage(browser: Browser, url: string, scripts: readonly string[] = []) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     hasTouch: true,
@@ -36,6 +37,7 @@ async function openPage(browser: Browser, url: string) {
   });
   const page = await context.newPage();
   await page.addInitScript({ path: COMMIT_COUNTER });
+  for (const script of scripts) await page.addInitScript(script);
   await page.addInitScript(
     `localStorage.setItem('__onboarding', 'true');
      localStorage.setItem('@FIRE_CONFIG_LOCAL_STORAGE_KEY', ${JSON.stringify(FIRST_HOME)});`,
@@ -79,17 +81,27 @@ async function flingOnce(browser: Browser, webUrl: string, list: List): Promise<
   }
 }
 
-const TICKS = 5;
+const TICKS = 10;
 
-/** The page's script time so far, in milliseconds, read through one session. */
-async function scriptClock(page: Page): Promise<() => Promise<number>> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Performance.enable');
-  return async () => {
-    const { metrics } = await session.send('Performance.getMetrics');
-    return 1000 * (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0);
+// Times each live-score message from its arrival to the end of the task that handled it, with
+// the microtasks in which React draws: the next task of a message channel starts after them.
+// The page's own animations and timers run in other tasks and stay out of it.
+const TICK_TIMER = `(() => {
+  const Native = window.WebSocket;
+  window.__tickScript = [];
+  window.WebSocket = class extends Native {
+    constructor(...args) {
+      super(...args);
+      this.addEventListener('message', (event) => {
+        if (typeof event.data !== 'string' || !event.data.includes('"next"')) return;
+        const start = performance.now();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => window.__tickScript.push(performance.now() - start);
+        channel.port2.postMessage(0);
+      });
+    }
   };
-}
+})()`;
 
 interface Ticks {
   scriptMs: number[];
@@ -97,32 +109,25 @@ interface Ticks {
 }
 
 async function tickRun(browser: Browser, webUrl: string, backendUrl: string): Promise<Ticks> {
-  const { page, close } = await openPage(browser, `${webUrl}e2e/pages/homeV1Masthead.html`);
+  const { page, close } = await openPage(browser, `${webUrl}e2e/pages/homeV1Masthead.html`, [
+    TICK_TIMER,
+  ]);
   const scores = createScoreControlClient(backendUrl);
   try {
     const card = page.getByTestId('match_card-0');
     await card.waitFor({ timeout: 120_000 });
     await page.waitForTimeout(2000);
-    const clock = await scriptClock(page);
     const result: Ticks = { scriptMs: [], cardCommits: [] };
-    // The page runs timers of its own (countdowns, the status ticker): the same span without a
-    // tick is taken away.
-    const spanMs = 1000;
-    const scriptOver = async (during: () => Promise<unknown>) => {
-      const start = await clock();
-      await during();
-      await page.waitForTimeout(spanMs);
-      return (await clock()) - start;
-    };
     for (let tick = 0; tick < TICKS; tick += 1) {
-      const idle = await scriptOver(async () => undefined);
       await page.evaluate(`Object.assign(window.__vxCommits, { MatchCardBody: 0 })`);
+      await page.evaluate('window.__tickScript.length = 0');
       const before = await card.innerText();
-      const busy = await scriptOver(() => scores.bowl(7, '1'));
-      // A late tick is waited for outside the measured span.
+      await scores.bowl(7, '1');
       for (let look = 0; look < 30 && (await card.innerText()) === before; look += 1)
         await page.waitForTimeout(100);
-      result.scriptMs.push(busy - idle);
+      await page.waitForTimeout(300);
+      const spans = (await page.evaluate('window.__tickScript')) as number[];
+      result.scriptMs.push(spans.reduce((sum, span) => sum + span, 0));
       result.cardCommits.push((await page.evaluate('window.__vxCommits.MatchCardBody')) as number);
     }
     return result;
