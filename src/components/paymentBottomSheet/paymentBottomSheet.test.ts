@@ -153,7 +153,11 @@ describe('the pass sheet: opening', () => {
     expect(sheet.page()).toBe('LOADER');
     sheet.clock.advance(1);
     expect(sheet.page()).toBe('PAYMENT_SHEET');
-    expect(sheet.queries).toHaveLength(1);
+    // The pass answer also loads the coupon listing, once.
+    expect(sheet.queries.map((query) => query.returnType)).toEqual([
+      'paymentProductsResponse',
+      'couponListingResponse',
+    ]);
   });
 
   it('answered after 5 s: the loader until the answer; a link asking for the sheet shows it at once', () => {

@@ -20,6 +20,10 @@ import {
   getSelectedProductEventDetails,
 } from '#/components/payment/passHelpers';
 import { PaymentListingPageType } from '#/components/payment/vocabulary';
+import {
+  PaymentOfferStripView,
+  type PaymentOfferStripProps,
+} from '#/components/payment-offer-strip/paymentOfferStrip';
 import { PaymentListingOverlay } from '#/components/paymentListingSections/PurchaseOverlay';
 import type { CouponDetails } from '#/components/payment/passTypes';
 import { useKeyboard } from '#/components/tvActivation/useKeyboard';
@@ -166,6 +170,7 @@ function ListingBody({ e, m, p }: ListingViewInput) {
           Platform.OS === 'ios' ? SUPPORT_PASS_TYPES_IOS : SUPPORT_PASS_TYPES_ANDROID,
         fetchProductsData: props.fetchProductsData,
         tourId: props.tourId,
+        disableAutoCouponSuccessCom: props.disableAutoCouponSuccessCom,
       }),
     );
     return () => latestInput.current.e.emit(action('unmount', undefined));
@@ -232,6 +237,22 @@ function ListingBody({ e, m, p }: ListingViewInput) {
           }}
         />
       )}
+      <PaymentOfferStripView
+        e={e.of('paymentOfferStrip')}
+        m={m.paymentOfferStrip}
+        p={{
+          entityId: p.entityId,
+          entityType: p.entityType,
+          selectedProductId,
+          productDetails: plucked,
+          // The listing's readers and the strip's take the same records under looser types.
+          activeCouponDetails: activeCoupon as PaymentOfferStripProps['activeCouponDetails'],
+          containerStyle: paymentListingStyles.offerStripContainer,
+          couponListingResponse: couponListing as PaymentOfferStripProps['couponListingResponse'],
+          firstApplicableCouponDetails:
+            firstApplicable as PaymentOfferStripProps['firstApplicableCouponDetails'],
+        }}
+      />
       <PaymentListingOverlay
         props={{ e, m, p }}
         hasKeyBoard={keyboardHeight !== 0}

@@ -19,7 +19,7 @@ import { matchC } from '#/runtime/component/match';
 import { Resource } from '#/theme/resources/resource';
 import { NavBarButtons } from '#/ui-components/NavBar/constants';
 import { showErrorPrompt } from '#/ui-components/PromptCommands/commands';
-import { couponHelperCommand } from './couponHelper';
+import { hostCommand as couponHelperCommand } from '#/components/paymentCouponHelper/paymentCouponHelper';
 import { PAYMENT_PASSES_QUERY } from './query';
 import type { ListingMount, PaymentListingState } from './state';
 

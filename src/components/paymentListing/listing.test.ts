@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { passAnswer, passes } from '#/components/payment/fixtures/passes';
+import { busSubscribe } from '#/components/payment/webPayment';
 import { ABTestQuery, ABTestRequestType } from '#/io/abTest/abTestIO';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
@@ -39,6 +40,8 @@ const abTest = ABTestQuery({
   defaultValue: '',
   returnType: 'abTestPaymentListContinueButtonView',
 });
+// The coupon helper behind the listing's own commands listens to the coupon listing screen.
+const couponListingSubscription = busSubscribe('COUPON_LISTING', 'onCouponListingPop');
 
 describe('mount', () => {
   it('queries the passes for the entity and reads the A/B value', () => {
@@ -66,6 +69,7 @@ describe('mount', () => {
         },
       }),
       abTest,
+      couponListingSubscription,
     ]);
     expect(step.state).toMatchObject({
       pageType: 'DEFAULT',
@@ -78,7 +82,10 @@ describe('mount', () => {
     ['an answer is held before the mount', () => withAnswer(), {}],
     ['the host hands the answer in', () => init(), { fetchProductsData: false }],
   ])('sends no pass query when %s, but still reads the A/B value', (_name, state, extra) => {
-    expect(one('mount', { ...mountValue, ...extra }, state()).requests).toEqual([abTest]);
+    expect(one('mount', { ...mountValue, ...extra }, state()).requests).toEqual([
+      abTest,
+      couponListingSubscription,
+    ]);
   });
 
   it('queries again after the unmount cleared the answer', () => {

@@ -3,6 +3,7 @@
 // two actions are also the listing's own.
 import { createElement } from 'react';
 import { paymentOfferingSlider } from '#/components/offeringSlider';
+import { paymentOfferStrip } from '#/components/payment-offer-strip/paymentOfferStrip';
 import { paymentPassHOC } from '#/components/passCard';
 import { payment } from '#/components/payment/payment';
 import { paymentCoupon } from '#/components/paymentCoupon';
@@ -41,6 +42,7 @@ export const composeListing = <F extends AnyFamily>(base: F): F =>
       paymentPassHOC: paymentPassHOC as AnyFamily,
       paymentCoupon: paymentCoupon as AnyFamily,
       paymentOfferingSlider: paymentOfferingSlider as AnyFamily,
+      paymentOfferStrip: paymentOfferStrip as AnyFamily,
     })(
       interceptAs({
         navigateCouponListing: ['paymentOfferStrip', 'navigateCouponListing'],

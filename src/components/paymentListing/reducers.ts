@@ -12,7 +12,7 @@ import type { Action } from '#/runtime/component/action';
 import { concatR } from '#/runtime/component/concat';
 import { findActionR } from '#/runtime/component/findAction';
 import { matchR } from '#/runtime/component/match';
-import { couponHelperUpdate } from './couponHelper';
+import { hostUpdate as couponHelperUpdate } from '#/components/paymentCouponHelper/paymentCouponHelper';
 import type { ListingMount, PaymentListingState } from './state';
 
 export interface ProductChoice {
@@ -48,6 +48,7 @@ export const listingReducers = matchR<PaymentListingState>({
     pageType: value.pageType ?? PaymentListingPageType.DEFAULT,
     activeCouponCode: value.couponCode,
     tourId: value.tourId,
+    disableAutoCouponSuccessCom: value.disableAutoCouponSuccessCom ?? false,
   }),
   response,
   abTestPaymentListContinueButtonView: (variant: string, state) => ({

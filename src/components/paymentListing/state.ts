@@ -14,7 +14,10 @@ import type {
   PassAnswer,
 } from '#/components/payment/passTypes';
 import { PaymentListingPageType } from '#/components/payment/vocabulary';
-import { couponHelperInit, type CouponHelperState } from './couponHelper';
+import {
+  init as couponHelperInit,
+  type CouponHelperState,
+} from '#/components/paymentCouponHelper/paymentCouponHelper';
 
 export interface PaymentListingState extends CouponHelperState {
   response: PassAnswer | null;
@@ -32,7 +35,7 @@ export interface PaymentListingState extends CouponHelperState {
   fullScreenPrompt: FullScreenPromptState;
   paymentPassHOC: ReturnType<typeof paymentPassHOC.init>;
   paymentOfferingSlider: PaymentOfferingSliderState;
-  paymentOfferStrip: Record<string, never>;
+  disableAutoCouponSuccessCom?: unknown;
 }
 
 export const init = (): PaymentListingState => ({
@@ -47,7 +50,6 @@ export const init = (): PaymentListingState => ({
   fullScreenPrompt: fullScreenPromptInit(),
   paymentPassHOC: paymentPassHOC.init(),
   paymentOfferingSlider: offeringSliderInit(),
-  paymentOfferStrip: {},
 });
 
 /** The view's mount record. */
@@ -63,4 +65,5 @@ export interface ListingMount {
   supportPassTypes?: readonly string[] | null;
   fetchProductsData?: boolean;
   tourId?: string | null;
+  disableAutoCouponSuccessCom?: unknown;
 }
