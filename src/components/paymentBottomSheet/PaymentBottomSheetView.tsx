@@ -114,6 +114,7 @@ function Sheet({ e, m, p }: ViewInput<PaymentBottomSheetState, ScreenViewProps>)
               onPaymentComplete: noop,
               showPageHeader: true,
               couponCode: props.couponCode ?? null,
+              disableAutoCouponSuccessCom: props.disableAutoCouponSuccessCom ?? null,
               selectProductId: props.productId ?? null,
               fetchProductsData: false,
             }}

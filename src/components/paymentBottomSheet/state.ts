@@ -35,6 +35,8 @@ export interface PaymentBottomSheetProps {
   pageType?: string | null;
   defaultPageState?: string | null;
   couponCode?: string | null;
+  /** "true" when the link's sender already showed the coupon's success. */
+  disableAutoCouponSuccessCom?: string | null;
   productId?: string | null;
   source?: string | null;
 }

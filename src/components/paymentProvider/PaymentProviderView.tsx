@@ -36,6 +36,7 @@ export interface PaymentProviderProps {
   isUserEntitled?: boolean | null;
   onPaymentComplete: (status: PaymentStatus) => void;
   couponCode?: string | null;
+  disableAutoCouponSuccessCom?: string | null;
   selectProductType?: string | null;
   selectProductId?: string | null;
   showPageHeader?: boolean;
@@ -159,6 +160,7 @@ export function PaymentProviderView({
       fetchProductsData: p.fetchProductsData !== false,
       tourId: p.tourId,
       disablePageAnimation: p.disablePageAnimation,
+      disableAutoCouponSuccessCom: p.disableAutoCouponSuccessCom,
     }),
     [
       e,
@@ -171,6 +173,7 @@ export function PaymentProviderView({
       p.isUserEntitled,
       p.isLoggedIn,
       p.couponCode,
+      p.disableAutoCouponSuccessCom,
       p.selectProductType,
       p.selectProductId,
       paymentMode,
