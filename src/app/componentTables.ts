@@ -108,6 +108,7 @@ export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily | Laz
   [FlowState.PASS_DETAILS]: lazyFamily(() => import('#/components/pass-details/passDetails'), 'passDetails'),
   [FlowState.TRANSACTION_HISTORY]: lazyFamily(() => import('#/components/transaction-history/transactionHistory'), 'transactionHistory'),
   [FlowState.ORDER_LISTING]: lazyFamily(() => import('#/components/orders/orders'), 'orders'),
+  [FlowState.PAYMENT_USER_RETARGETING]: lazyFamily(() => import('#/components/paymentUserRetargeting/PaymentUserRetargetingView'), 'paymentUserRetargeting'),
 };
 
 export const getUIComponents = (screenId: string): AnyScreenFamily | LazyFamily | undefined =>

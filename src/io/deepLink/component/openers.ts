@@ -66,6 +66,14 @@ function push(screen: string, withProps: (props: LinkProps) => LinkProps = (prop
     });
 }
 
+/** The overlay's props from the link's query keys. */
+const retargetingProps = (props: LinkProps): LinkProps => ({
+  flowKey: props.flowKey,
+  couponCode: props.couponCode,
+  passType: props.passType,
+  selectProductId: props.selectProductId,
+});
+
 const selectTab = (index: number): Command =>
   Navigate({
     navigatorType: NavigatorType.MERGE_OPTIONS,
@@ -150,7 +158,14 @@ export function createComponentOpeners(
       showLoader: true,
     })),
     navigateToPaymentPage: push(FlowState.PAYMENT_LISTING),
-    navigateToPaymentRetargeting: push(FlowState.PAYMENT_USER_RETARGETING),
+    // The retargeting overlay lies over whatever shows and closes itself.
+    navigateToPaymentRetargeting: (props) =>
+      Navigate({
+        navigatorType: NavigatorType.SHOW_PROMPT,
+        newScreen: FlowState.PAYMENT_USER_RETARGETING,
+        props: retargetingProps(props),
+        options: { layout: { componentBackgroundColor: 'transparent' } },
+      }),
     // The pass sheet lies over whatever is showing, with the link's keys as its props.
     navigateToPassSheet: (props) =>
       Navigate({

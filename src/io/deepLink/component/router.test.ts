@@ -432,6 +432,26 @@ describe('component openers', () => {
     );
   });
 
+  it('shows the retargeting overlay over the screen with the four link keys as its props', () => {
+    const { router } = setup();
+    const link = `https://${W}/retarget-user-payment?flowKey=retargetRepeatUser&couponCode=SAVE50&passType=SUBSCRIPTION&selectProductId=SP_PREMIUM_MONTHLY&utm=mail`;
+    const { name, props } = opened(router.routeNavigation({ url: link }, {}));
+    expect(name).toBe('navigateToPaymentRetargeting');
+    expect(openers.navigateToPaymentRetargeting(props, {})).toEqual(
+      Navigate({
+        navigatorType: NavigatorType.SHOW_PROMPT,
+        newScreen: FlowState.PAYMENT_USER_RETARGETING,
+        props: {
+          flowKey: 'retargetRepeatUser',
+          couponCode: 'SAVE50',
+          passType: 'SUBSCRIPTION',
+          selectProductId: 'SP_PREMIUM_MONTHLY',
+        },
+        options: { layout: { componentBackgroundColor: 'transparent' } },
+      }),
+    );
+  });
+
   it('gives equal home commands for equal states, whatever the link', () => {
     expect(openers.homePage({ url: 'a' }, { componentId: 'x' })).toEqual(
       openers.homePage({ url: 'b', q: '1' }, { componentId: 'x' }),

@@ -158,7 +158,21 @@ export function createSliceOpeners(
       pageSlug: params.__pageSlug,
     })),
     navigateToPaymentPage: push(VXFlowState.PAYMENT_LISTING),
-    navigateToPaymentRetargeting: push(VXFlowState.PAYMENT_USER_RETARGETING),
+    // The retargeting overlay lies over whatever shows and closes itself.
+    navigateToPaymentRetargeting: (params) =>
+      navigateIOAction(
+        withoutUndefined({
+          navigatorType: NavigationType.SHOW_OVERLAY,
+          newScreen: VXFlowState.PAYMENT_USER_RETARGETING,
+          props: withoutUndefined({
+            flowKey: params.flowKey,
+            couponCode: params.couponCode,
+            passType: params.passType,
+            selectProductId: params.selectProductId,
+          }),
+          options: { layout: { componentBackgroundColor: 'transparent' } },
+        }),
+      ),
     navigateToSchedulePage,
     storylyPage: (params) =>
       navigateIOAction({
