@@ -11,6 +11,7 @@ import { codeHost } from './codeHost';
 import { collectionScreens } from './collectionScreens';
 import { commentary } from './commentary';
 import { coupons } from './coupons';
+import { retargeting } from './retargeting';
 import { marketing } from './marketing';
 import { componentCollections } from './componentCollections';
 import { componentSegments } from './componentSegments';
@@ -127,6 +128,7 @@ export const features: readonly Feature[] = [
   payments,
   entitlement,
   coupons,
+  retargeting,
   marketing,
   auth,
   tvLogin,
