@@ -26,7 +26,10 @@ const ask = async (token?: string) =>
 
 describe('retargetUser', () => {
   it.each([
-    ['local-access-token-ravi', '/buy-pass?entityType=MATCH&entityId=7'],
+    [
+      'local-access-token-ravi',
+      '/buy-pass?entityType=MATCH&entityId=7&productId=SP_PREMIUM_YEARLY',
+    ],
     ['local-access-token-meera', '/buy-pass'],
   ])('sends %s to a link on the own host', async (token, path) => {
     const body = await ask(token);
