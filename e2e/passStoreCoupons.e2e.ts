@@ -1,0 +1,166 @@
+// Coupons on the pass sheet and the retargeting overlay, in Chromium against the local back end:
+// the coupon listing loaded once after the passes, the offer strip and its tap into the coupon
+// listing, a carried code greeted without an apply when it is listed and applied when it is not;
+// a marketing link's overlay that applies a returning user's coupon and hands over to the sheet.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { createControlClient } from '../backend/control';
+import { openAppPage, visible } from './appPage';
+import { ARTIFACTS, launchBrowser } from './browser';
+import { installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
+import { findLayout } from './layoutTree';
+
+type SaleWindow = Window & {
+  __vxPassSale: {
+    openLink(path: string): void;
+    published(key: string): unknown[];
+    tracked(name: string): Array<Record<string, unknown>>;
+  };
+};
+
+const control = () => createControlClient(inject('backendUrl'));
+
+async function openSale(browser: Browser) {
+  const opened = await openAppPage(browser, `${inject('webUrl')}e2e/pages/passSale.html`);
+  await installTestModules(opened.page, ['looker', 'navigation', 'backPress'], { timeout: 90_000 });
+  await setSignedIn(opened.page, 'local-access-token-ravi');
+  return opened;
+}
+
+const openLink = (page: Page, path: string) =>
+  page.evaluate((link) => (window as unknown as SaleWindow).__vxPassSale.openLink(link), path);
+const tracked = (page: Page, name: string) =>
+  page.evaluate((event) => (window as unknown as SaleWindow).__vxPassSale.tracked(event), name);
+const operations = async (name: string) =>
+  (await control().requests()).filter((entry) => entry.operationName === name);
+const overlayNamed = async (page: Page, name: string) =>
+  (await navigationSnapshot(page)).overlays
+    .map((node) => findLayout(node, (entry) => entry.data.name === name))
+    .find(Boolean) ?? null;
+
+const sheet = (page: Page) => visible(page, 'payment_bottom_sheet_sheet');
+const successPrompt = (page: Page) => page.locator('[data-testid="coupon_success_view"]');
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+beforeEach(async () => {
+  await control().reset();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('coupons on the pass sheet', () => {
+  it('one listing query after the passes; the strip opens the coupon listing; a picked card plays the success', async () => {
+    const { page, errors, close } = await openSale(browser);
+    try {
+      await openLink(page, '/buy-pass?defaultPageState=PAYMENT_SHEET');
+      await sheet(page).waitFor({ timeout: 15_000 });
+      const strip = visible(page, 'payment_offer_strip_component');
+      await strip.waitFor({ timeout: 15_000 });
+      await expect.poll(async () => (await operations('couponListing')).length).toBe(1);
+      const [listing] = await operations('couponListing');
+      expect(listing?.variables).toEqual({
+        input: { platform: 'WEB', pageSlug: null, entityId: '', entityType: null },
+      });
+      expect(await strip.textContent()).toContain('Premium at ₹99');
+      await page.screenshot({ path: `${ARTIFACTS}pass-sheet-offer-strip.png` });
+
+      await tap(strip);
+      await visible(page, 'coupon_listing_card_MONTH99').waitFor({ timeout: 15_000 });
+      const [clicked] = await tracked(page, 'OfferStripClicked');
+      expect(clicked).toMatchObject({ productType: 'SUBSCRIPTION', screen: 'productListing' });
+
+      await page.screenshot({ path: `${ARTIFACTS}pass-sheet-coupon-listing.png` });
+      await tap(
+        visible(page, 'coupon_listing_card_MONTH99').getByTestId('coupon_listing_apply').first(),
+      );
+      await successPrompt(page).first().waitFor({ timeout: 15_000 });
+      await page.screenshot({ path: `${ARTIFACTS}pass-sheet-coupon-success.png` });
+      const shownAt = Date.now();
+      await expect.poll(() => successPrompt(page).count(), { timeout: 10_000 }).toBe(0);
+      expect(Date.now() - shownAt).toBeGreaterThan(3000);
+      const animation = page.locator('[data-testid="payment_listing_coupon_animation"]');
+      await animation.waitFor({ timeout: 10_000 });
+      await page.screenshot({ path: `${ARTIFACTS}pass-sheet-coupon-animation.png` });
+      await expect.poll(() => animation.count(), { timeout: 10_000 }).toBe(0);
+      expect(await operations('applyCoupon')).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  }, 120_000);
+
+  it('a carried code listed for the default product: the success prompt after the listing answer, no apply request', async () => {
+    const { page, errors, close } = await openSale(browser);
+    try {
+      await openLink(page, '/buy-pass?defaultPageState=PAYMENT_SHEET&couponCode=MONTH99');
+      await successPrompt(page).first().waitFor({ timeout: 20_000 });
+      expect(await successPrompt(page).first().textContent()).toContain('MONTH99');
+      expect(await operations('couponListing')).toHaveLength(1);
+      expect(await operations('applyCoupon')).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  }, 120_000);
+});
+
+describe('the retargeting overlay', () => {
+  it('a returning user: the hot-deal card, the success card at 3 s, then the sheet with the coupon and no second prompt', async () => {
+    const { page, errors, close } = await openSale(browser);
+    try {
+      await openLink(
+        page,
+        '/retarget-user-payment?flowKey=retargetRepeatUser&couponCode=SAVE50&passType=SUBSCRIPTION&selectProductId=SP_PREMIUM_YEARLY',
+      );
+      const card = visible(page, 'payment_retargeting_card');
+      await card.waitFor({ timeout: 15_000 });
+      expect(await card.textContent()).toContain('Cracking you a hot deal...');
+      await page.screenshot({ path: `${ARTIFACTS}retargeting-hot-deal.png` });
+      await visible(page, 'coupon_success_view').waitFor({ timeout: 10_000 });
+      expect(await card.textContent()).toContain('SAVE50');
+      await page.screenshot({ path: `${ARTIFACTS}retargeting-success-card.png` });
+      const [apply] = await operations('applyCoupon');
+      expect(apply?.variables).toEqual({
+        input: {
+          couponCode: 'SAVE50',
+          productDetails: [{ passType: 'SUBSCRIPTION', productId: 'SP_PREMIUM_YEARLY' }],
+          platform: 'ANDROID',
+        },
+      });
+
+      await sheet(page).waitFor({ timeout: 15_000 });
+      await expect
+        .poll(() => overlayNamed(page, 'com.vx.paymentUserReTargeting'), { timeout: 10_000 })
+        .toBeNull();
+      const strip = visible(page, 'payment_offer_strip_component');
+      await strip.waitFor({ timeout: 15_000 });
+      await expect.poll(() => strip.textContent(), { timeout: 10_000 }).toContain('You save ₹50');
+      await page.waitForTimeout(1500);
+      expect(await successPrompt(page).count()).toBe(0);
+      await page.screenshot({ path: `${ARTIFACTS}retargeting-sheet.png` });
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  }, 120_000);
+
+  it('a new user: the redirect loader with its caption, then the sheet at 3 s', async () => {
+    const { page, errors, close } = await openSale(browser);
+    try {
+      await openLink(page, '/retarget-user-payment?flowKey=retargetNewUser&couponCode=SAVE50');
+      const loader = visible(page, 'payment_redirect_loader');
+      await loader.waitFor({ timeout: 15_000 });
+      expect(await loader.textContent()).toContain('Redirecting...');
+      await page.screenshot({ path: `${ARTIFACTS}retargeting-redirect-loader.png` });
+      await sheet(page).waitFor({ timeout: 15_000 });
+      expect(await operations('applyCoupon')).toHaveLength(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  }, 120_000);
+});
