@@ -99,7 +99,7 @@ function Body({ m, p }: ViewInput<RetargetingState, ScreenViewProps>) {
     content = <CouponSuccessView {...successCardOf(m.applyCouponResponse)} />;
   else if (props.flowKey === UserRetargetingFlow.RETARGET_NEW_USER)
     content = (
-      <View testID={REDIRECT_LOADER_TEST_ID} style={{ backgroundColor: surface }}>
+      <View testID={REDIRECT_LOADER_TEST_ID} style={[styles.stretch, { backgroundColor: surface }]}>
         <FullScreenLoader
           isFullScreen={false}
           showForeground
@@ -117,7 +117,9 @@ function Body({ m, p }: ViewInput<RetargetingState, ScreenViewProps>) {
         backgroundColor: palette.vx_colour_surface_brandextralightest,
       }}
     >
-      <View testID={RETARGETING_CARD_TEST_ID}>{content}</View>
+      <View testID={RETARGETING_CARD_TEST_ID} style={styles.stretch}>
+        {content}
+      </View>
     </ModalView>
   );
 }
@@ -132,7 +134,13 @@ export const paymentUserRetargeting: ComponentFamily<RetargetingState, ScreenVie
 };
 
 const styles = StyleSheet.create({
-  couponLoader: { height: 284, alignItems: 'center', justifyContent: 'center' },
+  couponLoader: {
+    height: 284,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   hotDeal: { width: 64, height: 64 },
+  stretch: { alignSelf: 'stretch' },
   hotDealLabel: { marginTop: 14 },
 });
