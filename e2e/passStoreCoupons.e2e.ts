@@ -1,7 +1,8 @@
 // Coupons on the pass sheet and the retargeting overlay, in Chromium against the local back end:
 // the coupon listing loaded once after the passes, the offer strip and its tap into the coupon
 // listing, a carried code greeted without an apply when it is listed and applied when it is not;
-// a marketing link's overlay that applies a returning user's coupon and hands over to the sheet.
+// the coupon row reopening the listing, nothing of it on iOS; a marketing link's overlay that
+// applies a returning user's coupon and hands over to the sheet.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
@@ -87,6 +88,11 @@ describe('coupons on the pass sheet', () => {
       await page.screenshot({ path: `${ARTIFACTS}pass-sheet-coupon-animation.png` });
       await expect.poll(() => animation.count(), { timeout: 10_000 }).toBe(0);
       expect(await operations('applyCoupon')).toEqual([]);
+      // The bar and the coupon row show the coupon price; the row opens the listing again.
+      const row = visible(page, 'coupon_applied');
+      expect(await row.textContent()).toContain('MONTH99');
+      await tap(row);
+      await visible(page, 'coupon_listing_card_MONTH99').waitFor({ timeout: 15_000 });
       expect(errors).toEqual([]);
     } finally {
       await close();
@@ -101,6 +107,24 @@ describe('coupons on the pass sheet', () => {
       expect(await successPrompt(page).first().textContent()).toContain('MONTH99');
       expect(await operations('couponListing')).toHaveLength(1);
       expect(await operations('applyCoupon')).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  }, 120_000);
+  it('on iOS: no listing query and no offer strip', async () => {
+    const opened = await openAppPage(browser, `${inject('webUrl')}e2e/pages/passSale.html?os=ios`);
+    const { page, errors, close } = opened;
+    try {
+      await installTestModules(page, ['looker', 'navigation', 'backPress'], { timeout: 90_000 });
+      await setSignedIn(page, 'local-access-token-ravi');
+      await openLink(page, '/buy-pass?defaultPageState=PAYMENT_SHEET');
+      await sheet(page).waitFor({ timeout: 15_000 });
+      await visible(page, 'listing_pass_section').waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(1500);
+      expect(await operations('paymentPasses')).toHaveLength(1);
+      expect(await operations('couponListing')).toEqual([]);
+      expect(await page.locator('[data-testid="payment_offer_strip_component"]').count()).toBe(0);
       expect(errors).toEqual([]);
     } finally {
       await close();
