@@ -1,7 +1,7 @@
 // Coupons on the pass sheet and the retargeting overlay, in Chromium against the local back end:
 // the coupon listing loaded once after the passes, the offer strip and its tap into the coupon
-// listing, a carried code greeted without an apply when it is listed and applied when it is not;
-// the coupon row reopening the listing, nothing of it on iOS; a marketing link's overlay that
+// listing, a carried listed code greeted without an apply, the coupon row reopening the listing,
+// nothing of it on iOS; a marketing link's overlay that
 // applies a returning user's coupon and hands over to the sheet.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
