@@ -270,7 +270,7 @@ export const Resource: Resources = Object.freeze({
   couponDefaultThumbnail: ThemeS3Resource('coupon-default-thumbnail.png', 'vx-app'),
   couponTickIcon: localImage('coupon-tick.png'),
   couponSuccessAnimation: animations.couponSuccessAnimation,
-  crackingHotDeal: animations.crackingHotDeal,
+  crackingHotDeal: animations.timelineBlocker,
   offerShimmer: animations.offerShimmer,
   bellIcon: animations.bellIconAnimation,
   liveInfoImage: localImage('live-info-image.png'),
