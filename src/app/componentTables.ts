@@ -73,6 +73,7 @@ export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily | Laz
   [FlowState.MD_BLOCKER_PAYMENT_PROVIDER]: lazyFamily(() => import('#/components/mdPaymentProvider/mdPaymentProvider'), 'mdPaymentProvider'),
   [FlowState.PAYMENT_BOTTOM_SHEET]: lazyFamily(() => import('#/components/paymentBottomSheet/paymentBottomSheet'), 'paymentBottomSheet'),
   [FlowState.PRODUCT_CHECKOUT_PAGE]: lazyFamily(() => import('#/components/productCheckoutPage/productCheckoutPage'), 'productCheckoutPage'),
+  [FlowState.MARKETING_CONTENT_PAGE]: lazyFamily(() => import('#/components/marketingContentPage/marketingContentPage'), 'marketingContentPage'),
   [FlowState.PRODUCT_DESCRIPTION_MODAL]: lazyFamily(() => import('#/components/productDescriptionModal/productDescriptionModal'), 'productDescriptionModal'),
   [FlowState.WEB_SCREEN]: lazyFamily(() => import('#/components/webScreens/webScreen/webScreen'), 'webScreen'),
   [FlowState.WEBVIEW_SCREEN]: lazyFamily(() => import('#/components/webScreens/webviewScreen/webviewScreen'), 'webviewScreen'),

@@ -250,3 +250,11 @@ export {
   type LiveTabViewProps,
 } from './screens/match-detail/molecules/cricket-overlay/player-details/makeLiveTabView';
 export { LinkItemType } from './screens/user-profile/molecules/profile-links/profileLinkItems';
+export {
+  MARKETING_CONTENT_PAGE_QUERY,
+  marketingPageVariables,
+  toursOf,
+  type MarketingContentPageRecord,
+  type MarketingPaymentProduct,
+  type UpcomingToursBlock,
+} from './screens/marketing-page/marketingQuery';

@@ -35,6 +35,8 @@ const withTourProps = (props: LinkProps): LinkProps => {
 
 const withMatchId = withInteger('__matchId', 'matchId');
 
+const withPageSlug = (props: LinkProps): LinkProps => ({ ...props, pageSlug: props.__pageSlug });
+
 /** A link's article and match ids as the numbers the expert article page queries with. */
 const withArticleIds = (props: LinkProps): LinkProps => ({
   ...withMatchId(props),
@@ -152,9 +154,10 @@ export function createComponentOpeners(
     tourStatsDetailPage: push(FlowState.TOUR_STATS_DETAIL, withCollectionId),
     tourPage: push(FlowState.TOUR, withTourProps),
     videoNavigation: push(FlowState.VIDEO_DETAIL, (props) => ({ ...props, id: props.__videoId })),
-    navigateToMarketingPage: push(FlowState.MARKETING_CONTENT_PAGE),
+    // The page reads its campaign as `pageSlug`; the path hands it as `__pageSlug`.
+    navigateToMarketingPage: push(FlowState.MARKETING_CONTENT_PAGE, withPageSlug),
     navigateToMarketingPageWithLoader: push(FlowState.MARKETING_CONTENT_PAGE, (props) => ({
-      ...props,
+      ...withPageSlug(props),
       showLoader: true,
     })),
     navigateToPaymentPage: push(FlowState.PAYMENT_LISTING),
