@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { COUPON_LISTING_QUERY } from '#/components/couponRecords/operations';
 import { initPayment } from '#/components/payment/paymentState';
 import { PRODUCT_DETAILS_QUERY } from '#/components/productCheckoutPage/tables';
 import { analytics as analyticsId } from '#/io/analytics/analyticsTypes';
@@ -116,14 +117,28 @@ describe('opening the page', () => {
     ]);
   });
 
-  it('a record: token read, the two load events, then TARGET_PAGE_MOUNTED without a value', () => {
-    const { requests } = step('response', pageAnswer(), state({ selectedProductId: 'TOUR' }));
+  it('a record: token read, the two load events, TARGET_PAGE_MOUNTED, then the coupon listing', () => {
+    const answered = {
+      ...pageAnswer(),
+      requestProps: { pageSlug: 'cricket-season', couponCode: 'SEASON20' },
+    };
+    const { requests } = step('response', answered, state({ selectedProductId: 'TOUR' }));
     expect(requests.map((r) => r.type)).toEqual([
       localStorageIdentifier,
       analyticsId,
       analyticsId,
       actSubscription,
+      graphQLQuery,
     ]);
+    // The same answer as "onPageResponse": the helper asks for the campaign's coupons.
+    expect(requests[4]!.value).toMatchObject({
+      query: COUPON_LISTING_QUERY,
+      returnType: 'couponListingResponse',
+      variables: {
+        input: { platform: 'WEB', pageSlug: 'cricket-season', entityId: '', entityType: null },
+      },
+      requestProps: { couponCode: 'SEASON20', pageSlug: 'cricket-season' },
+    });
     expect(requests[0]!.value).toMatchObject({
       key: '__accessToken',
       returnType: 'accessTokenResponse',
@@ -485,6 +500,7 @@ describe('the full page answer through the loop', () => {
     const io = scriptedInterpreters({
       [graphQLQuery]: (request: { query: string; returnType: string }) => {
         queries.push(request.query);
+        if (request.query === COUPON_LISTING_QUERY) return answer(A.nil());
         return request.query === MARKETING_CONTENT_PAGE_QUERY
           ? answer(action(request.returnType, pageAnswer()))
           : answer(
@@ -503,12 +519,67 @@ describe('the full page answer through the loop', () => {
     });
     const driven = driveFamily(marketingContentPage, { interpreters: io.table });
     driven.e.emit(action('lcMount', { pageSlug: 'cricket-season' }));
-    expect(queries).toEqual([MARKETING_CONTENT_PAGE_QUERY, PRODUCT_DETAILS_QUERY]);
+    expect(queries).toEqual([
+      MARKETING_CONTENT_PAGE_QUERY,
+      COUPON_LISTING_QUERY,
+      PRODUCT_DETAILS_QUERY,
+    ]);
     expect(bus).toEqual([{ key: 'TARGET_PAGE_MOUNTED' }]);
     expect(driven.state()).toMatchObject({
       isLoggedIn: true,
       isUserEntitled: false,
       selectedProductId: 'YEARLY',
     });
+  });
+});
+
+describe('the coupon helper behind the page', () => {
+  const types = (requests: readonly Action[]) =>
+    requests.map((r) => (r.value as { data?: { key?: string } }).data?.key ?? r.type);
+
+  it.each([
+    ['mount', 'COUPON_LISTING'],
+    ['unmount', 'COUPON_LISTING'],
+  ])('%s reaches the helper, which (un)subscribes its bus key', (type, key) => {
+    expect(types(step(type, {}).requests)).toEqual([key]);
+  });
+
+  it("a view reload after a sign-in sends the helper's listing query with the slug", () => {
+    const [query] = step('loadCouponListing', {
+      requestProps: { pageSlug: 'cricket-season' },
+    }).requests;
+    expect(query!.value).toMatchObject({
+      query: COUPON_LISTING_QUERY,
+      variables: { input: { pageSlug: 'cricket-season' } },
+    });
+  });
+
+  it("the strip's tap opens the coupon listing and reports the click through the helper", () => {
+    const tapped = { selectedProductId: 'YEARLY', pageSlug: 'cricket-season' };
+    const listing = step(
+      'paymentOfferStrip',
+      action('navigateCouponListing', tapped),
+      state({ activeCouponCode: 'SAVE50' }),
+    );
+    expect(navigations(listing.requests)).toEqual([
+      expect.objectContaining({
+        newScreen: FlowState.COUPON_LISTING,
+        props: expect.objectContaining({
+          activeCouponCode: 'SAVE50',
+          selectedProductId: 'YEARLY',
+          pageSlug: 'cricket-season',
+        }),
+      }),
+    ]);
+    const clicked = step(
+      'paymentOfferStrip',
+      action('OfferStripClicked', { ...tapped, offerStripTag: 'OFFER', isLoggedIn: true }),
+    );
+    expect(events(clicked.requests)).toEqual([
+      expect.objectContaining({
+        eventName: 'OfferStripClicked',
+        props: expect.objectContaining({ offerStripTag: 'OFFER', loggedIn: true }),
+      }),
+    ]);
   });
 });

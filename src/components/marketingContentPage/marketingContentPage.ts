@@ -13,7 +13,7 @@ import { forward } from '#/runtime/component/forward';
 import { interceptAs } from '#/runtime/component/interceptAs';
 import { withExtraActions } from '#/runtime/component/withExtraActions';
 import { navBar } from '#/ui-components/NavBar';
-import { helperCommand, helperUpdate } from './couponHelperPlace';
+import { hostCommand, hostUpdate } from '#/components/paymentCouponHelper/paymentCouponHelper';
 import { MarketingContentPageView } from './MarketingContentPageView';
 import { init, type MarketingContentPageState } from './state';
 import { commands, reducers } from './tables';
@@ -23,8 +23,8 @@ type S = MarketingContentPageState;
 
 const own: ComponentFamily<S, MarketingContentPageProps> = {
   init,
-  update: concatR<Action, S>(reducers, (incoming, state) => helperUpdate(incoming, state)),
-  command: concatC<Action, S>(commands, helperCommand),
+  update: concatR<Action, S>(reducers, hostUpdate),
+  command: concatC<Action, S>(commands, hostCommand),
   view: (input) => createElement(MarketingContentPageView, input),
 };
 

@@ -6,7 +6,10 @@ import {
 } from '#/components/offeringSlider/offeringSlider';
 import { initPayment, type PaymentState } from '#/components/payment/paymentState';
 import { navBar, type NavBarState } from '#/ui-components/NavBar';
-import { helperInit, type CouponHelperState } from './couponHelperPlace';
+import {
+  init as helperInit,
+  type CouponHelperState,
+} from '#/components/paymentCouponHelper/paymentCouponHelper';
 import type { MarketingPageAnswer } from './types';
 
 export interface MarketingContentPageState extends CouponHelperState {
@@ -21,7 +24,6 @@ export interface MarketingContentPageState extends CouponHelperState {
   resumeCheckoutFlow: boolean;
   navBar: NavBarState;
   paymentOfferingSlider: PaymentOfferingSliderState;
-  paymentOfferStrip: Record<string, unknown>;
 }
 
 export const DEFAULT_TARGET_URL = '/';
@@ -39,5 +41,4 @@ export const init = (): MarketingContentPageState => ({
   navBar: navBar.init(),
   paymentOfferingSlider: offeringSliderInit(),
   ...helperInit(),
-  paymentOfferStrip: {},
 });
