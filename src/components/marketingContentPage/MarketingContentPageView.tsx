@@ -2,7 +2,7 @@
 // the banner, the section list sliding over it, the payment listener, the purchase bar and,
 // after a coupon success, the celebration at the bottom.
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { getPaymentOfferings } from '#/components/paymentListing/sections';
 import {
   getActiveCouponDiscount,
@@ -28,6 +28,7 @@ import type { PassProduct } from '#/components/payment/passTypes';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
 import { VectorAnimationView } from '#/platform/animation/VectorAnimationView';
+import { Navigation } from '#/platform/navigation';
 import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
@@ -226,27 +227,31 @@ function MarketingContentPage({ e, m, p }: Input) {
       }),
     );
   const bannerHeight = (width * 9) / 16;
+  // The page is drawn under the status band on Android; the bar starts below it.
+  const statusBand = Platform.OS === 'android' ? Navigation.constantsSync().statusBarHeight : 0;
   const sections = getPageSections({ e, m, p }, activeDiscount, firstApplicable);
 
   return (
     <View testID={PAGE_TEST_ID} style={[styles.fill, styles.black]}>
-      <NavBarView
-        e={e.of('navBar')}
-        m={m.navBar}
-        p={{
-          use: NavBarType.TRANSPARENT,
-          leftButtons: [NavBarButtons.BACK],
-          title: (
-            <Label
-              use={TypeFace.vx_text_Subtitle2_Semibold14}
-              labelColor={palette.vx_colour_text_neutralextremelighter}
-              testID="mcp_nav_title"
-            >
-              {ABTestValues.getLocalString(AppConstants.vx_passes)}
-            </Label>
-          ),
-        }}
-      />
+      <View style={{ paddingTop: statusBand }}>
+        <NavBarView
+          e={e.of('navBar')}
+          m={m.navBar}
+          p={{
+            use: NavBarType.TRANSPARENT,
+            leftButtons: [NavBarButtons.BACK],
+            title: (
+              <Label
+                use={TypeFace.vx_text_Subtitle2_Semibold14}
+                labelColor={palette.vx_colour_text_neutralextremelighter}
+                testID="mcp_nav_title"
+              >
+                {ABTestValues.getLocalString(AppConstants.vx_passes)}
+              </Label>
+            ),
+          }}
+        />
+      </View>
       <View style={styles.fill}>
         <View testID="mcp_banner" style={[styles.banner, { height: bannerHeight }]}>
           <Image source={{ uri: page.image?.src ?? '' }} style={styles.fill} resizeMode="cover" />
