@@ -140,9 +140,20 @@ describe('component marketing page', () => {
     }
   }, 120_000);
 
-  it('the monthly subscription goes to the checkout page; a payment there closes the page', async () => {
-    const { page, close, errors } = await openCampaign(browser, LINK, RAVI);
+  it('the monthly subscription goes to the checkout page with the link coupon; a payment there closes the page', async () => {
+    const { page, close, errors } = await openCampaign(
+      browser,
+      `${LINK}?productId=NO_SUCH_PASS&couponCode=SEASON20`,
+      RAVI,
+    );
     try {
+      // A product id that names no product: the default one is chosen.
+      const yearly = visible(page, 'mcp_product_MK_SEASON_YEARLY');
+      await yearly.getByTestId('mcp_selected_tick').waitFor({ timeout: 30_000 });
+      // The link's code is listed for it: greeted without an apply request.
+      await expect.poll(() => screenNamed(page, SUCCESS), { timeout: 10_000 }).not.toBeNull();
+      await expect.poll(() => screenNamed(page, SUCCESS), { timeout: 6000 }).toBeNull();
+      expect(await asked('applyCoupon')).toEqual([]);
       await tap(visible(page, 'mcp_product_MK_FLEXI_MONTHLY'));
       await tap(visible(page, 'mcp_checkout_button'));
       await expect.poll(() => screenNamed(page, CHECKOUT)).not.toBeNull();
@@ -151,6 +162,7 @@ describe('component marketing page', () => {
         entityId: SLUG,
         entityType: 'PAGE',
         pageTitle: 'Checkout',
+        couponCode: 'SEASON20',
       });
       await tap(visible(page, 'checkout_option_0'));
       await paymentFrame(page).getByTestId('payment_page_pay').click({ timeout: 15_000 });
@@ -177,6 +189,25 @@ describe('component marketing page', () => {
       await expect
         .poll(async () => (await screenNamed(page, 'com.vx.prompt'))?.data.passProps ?? null)
         .toMatchObject({ title: 'Payment Successful' });
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  }, 120_000);
+
+  it('a campaign without a target link sends the buyer home', async () => {
+    const { page, close, errors } = await openCampaign(browser, '/content/summer-cup-final', RAVI);
+    try {
+      await tap(visible(page, 'mcp_order_button'));
+      await paymentFrame(page).getByTestId('payment_page_pay').click({ timeout: 15_000 });
+      await expect
+        .poll(async () => (await screenNamed(page, 'com.vx.prompt'))?.data.passProps ?? null, {
+          timeout: 20_000,
+        })
+        .toMatchObject({ title: 'Payment Successful' });
+      await expect
+        .poll(async () => (await navigationSnapshot(page)).visible?.componentName)
+        .toBe('com.vx.home');
       expect(errors).toEqual([]);
     } finally {
       await close();
