@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { LayoutAnimation } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { listingAnswer } from '#/components/couponListing/fixtures/listing';
+import { OFFER_STRIP_TEST_ID } from '#/components/payment-offer-strip/paymentOfferStrip';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { type Action, isAction } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
@@ -306,6 +308,41 @@ describe('the purchase bar', () => {
       ...expected,
     });
     if (entityId === '') expect(request.entityId).toBeUndefined();
+  });
+});
+
+describe('the offer strip', () => {
+  it("stands 56 above the bottom with the selected product's best offer, then the applied coupon", () => {
+    const listing = { data: { couponListing: listingAnswer.data!.couponListing } };
+    const m = loaded({
+      selectedProductId: 'SP_PREMIUM_YEARLY',
+      couponListingResponse: listing as MarketingContentPageState['couponListingResponse'],
+      response: {
+        data: {
+          marketingContentPage: {
+            ...record,
+            paymentProducts: [
+              {
+                ...YEARLY,
+                productId: 'SP_PREMIUM_YEARLY',
+                subscriptionProducts: [{ productId: 'SP_PREMIUM_YEARLY' }],
+              },
+            ],
+          },
+        },
+      } as MarketingPageAnswer,
+    });
+    const { view, e } = drawn(m);
+    const strip = screen.getByTestId(OFFER_STRIP_TEST_ID);
+    expect(getComputedStyle(strip).bottom).toBe('56px');
+    expect(within(strip).getByTestId('offer_strip_tag_offer')).toBeTruthy();
+    view.rerender(
+      <MarketingContentPageView e={e} m={{ ...m, activeCouponCode: 'SAVE50' }} p={PROPS} />,
+    );
+    expect(
+      within(screen.getByTestId(OFFER_STRIP_TEST_ID)).getByTestId('offer_strip_tag_applied'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('payment_payable_price').textContent).toBe('₹1549');
   });
 });
 
