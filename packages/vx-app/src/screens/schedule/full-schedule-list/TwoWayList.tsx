@@ -14,8 +14,6 @@ import {
   FlatList,
   StyleSheet,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -39,12 +37,6 @@ export interface TwoWayListProps<T> {
 }
 
 type Edge = 'start' | 'end';
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
-
-interface ScrollNode {
-  scrollTop: number;
-  scrollHeight: number;
-}
 
 // What the toolkit's list takes beyond the props its types name.
 interface EdgeProps {
@@ -97,29 +89,57 @@ export function TwoWayList<T>({
   visible.current = onViewableItemsChanged;
   const onViewable = useRef((info: VisibleRows<T>) => visible.current(info)).current;
 
-  // Where the page stood before this drawing, to move it by the height of prepended rows.
-  const before = useRef({ firstKey: null as string | null, top: 0, height: 0 });
+  // Where the first row stood before this drawing: after a prepend the list moves by as much as
+  // that row moved, so the rows on screen stay where they were.
+  const before = useRef({ firstKey: null as string | null, offset: 0 });
   const node = () =>
     (
-      list.current as unknown as { getScrollableNode(): ScrollNode | null } | null
+      list.current as unknown as { getScrollableNode(): HTMLElement | null } | null
     )?.getScrollableNode();
+  const rowOffset = (scroller: HTMLElement, key: string): number | null => {
+    const row = scroller.querySelector(`[data-row-key="${CSS.escape(key)}"]`);
+    if (!row) return null;
+    return row.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+  };
   const firstKey = data[0] === undefined ? null : keyExtractor(data[0]);
   useLayoutEffect(() => {
     const scroller = node();
     if (!scroller) return;
     const held = before.current;
-    const prepended =
-      held.firstKey !== null &&
-      firstKey !== held.firstKey &&
-      data.some((row, index) => index > 0 && keyExtractor(row) === held.firstKey);
-    if (prepended) scroller.scrollTop = held.top + (scroller.scrollHeight - held.height);
-    before.current = { firstKey, top: scroller.scrollTop, height: scroller.scrollHeight };
+    const anchorIndex =
+      held.firstKey === null || firstKey === held.firstKey
+        ? -1
+        : data.findIndex((row) => keyExtractor(row) === held.firstKey);
+    if (anchorIndex > 0 && held.firstKey !== null) {
+      const offset = rowOffset(scroller, held.firstKey);
+      if (offset !== null) scroller.scrollTop += offset - held.offset;
+      // Beyond the drawn rows the list places it from its measured and estimated rows.
+      else
+        list.current?.scrollToIndex({
+          index: anchorIndex,
+          animated: false,
+          viewOffset: held.offset,
+        });
+    }
+    before.current = {
+      firstKey,
+      offset: firstKey === null ? 0 : (rowOffset(scroller, firstKey) ?? held.offset),
+    };
   }, [data, firstKey, keyExtractor]);
-  const onScroll = useCallback((event: ScrollEvent) => {
-    before.current.top = event.nativeEvent.contentOffset.y;
+  const onScroll = useCallback(() => {
     const scroller = node();
-    if (scroller) before.current.height = scroller.scrollHeight;
+    const key = before.current.firstKey;
+    const offset = scroller && key !== null ? rowOffset(scroller, key) : null;
+    if (offset !== null) before.current.offset = offset;
   }, []);
+  const renderRow = useCallback(
+    ({ item }: { item: T }) => (
+      <View {...({ dataSet: { rowKey: keyExtractor(item) } } as object)}>
+        {renderItem({ item })}
+      </View>
+    ),
+    [keyExtractor, renderItem],
+  );
 
   const spinner = <ActivityIndicator color={activityIndicatorColor} />;
 
@@ -137,7 +157,7 @@ export function TwoWayList<T>({
         testID={testID}
         data={data}
         keyExtractor={keyExtractor}
-        renderItem={renderItem}
+        renderItem={renderRow}
         initialNumToRender={5}
         onEndReached={endReached}
         onEndReachedThreshold={THRESHOLD}
