@@ -66,6 +66,7 @@ export const ScreensMap: Partial<Record<ScreenMapId, ScreenEntry>> = {
   [VXFlowState.COUPON_LISTING]: lazyScreen(() => import('@vx/app/screens/coupon-listing/CouponListing'), 'CouponListing'),
   [VXFlowState.COUPON_SUCCESS_MODAL]: lazyScreen(() => import('@vx/app/screens/coupon-success-modal/CouponSuccessModal'), 'CouponSuccessModal'),
   [VXFlowState.SCHEDULE_SCREEN]: lazyScreen(() => import('@vx/app/screens/schedule/schedule-screen/Schedule'), 'Schedule'),
+  [VXFlowState.TOUR_LISTING]: lazyScreen(() => import('@vx/app/screens/tour-listing/TourListingScreen'), 'TourListingScreen'),
   [VXFlowState.USER_PROFILE_SCREEN]: lazyScreen(() => import('@vx/app/screens/user-profile/UserProfileScreen'), 'UserProfileScreen'),
   [VXFlowState.SELECTION_MODAL]: lazyScreen(() => import('#/ui-components/SelectionModal/SelectionModal'), 'SelectionModal'),
   [VXFlowState.INPUT_BOX_MODAL]: lazyScreen(() => import('#/devTools/inputBoxModal/InputBoxModal'), 'InputBoxModal'),
