@@ -3,7 +3,9 @@
 // (the web list has no visible-content anchoring of its own).
 import {
   useCallback,
+  useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactElement,
@@ -84,10 +86,8 @@ export function TwoWayList<T>({
   const startReached = useCallback(() => ask('start', onStartReached), [ask, onStartReached]);
   const endReached = useCallback(() => ask('end', onEndReached), [ask, onEndReached]);
 
-  // The visibility callback must stay one function for the list's life.
   const visible = useRef(onViewableItemsChanged);
   visible.current = onViewableItemsChanged;
-  const onViewable = useRef((info: VisibleRows<T>) => visible.current(info)).current;
 
   // Where the first row stood before this drawing: after a prepend the list moves by as much as
   // that row moved, so the rows on screen stay where they were.
@@ -106,15 +106,16 @@ export function TwoWayList<T>({
     const scroller = node();
     if (!scroller) return;
     const held = before.current;
+    // The row first before this drawing goes back to where it stood: rows prepended above it,
+    // or a bottom inset taken away under a scrolled page, move nothing on screen.
     const anchorIndex =
-      held.firstKey === null || firstKey === held.firstKey
-        ? -1
-        : data.findIndex((row) => keyExtractor(row) === held.firstKey);
-    if (anchorIndex > 0 && held.firstKey !== null) {
+      held.firstKey === null ? -1 : data.findIndex((row) => keyExtractor(row) === held.firstKey);
+    if (anchorIndex >= 0 && held.firstKey !== null) {
       const offset = rowOffset(scroller, held.firstKey);
-      if (offset !== null) scroller.scrollTop += offset - held.offset;
-      // Beyond the drawn rows the list places it from its measured and estimated rows.
-      else
+      if (offset !== null) {
+        if (Math.abs(offset - held.offset) >= 1) scroller.scrollTop += offset - held.offset;
+      } else if (anchorIndex > 0)
+        // Beyond the drawn rows the list places it from its measured and estimated rows.
         list.current?.scrollToIndex({
           index: anchorIndex,
           animated: false,
@@ -125,13 +126,41 @@ export function TwoWayList<T>({
       firstKey,
       offset: firstKey === null ? 0 : (rowOffset(scroller, firstKey) ?? held.offset),
     };
-  }, [data, firstKey, keyExtractor]);
+  }, [data, firstKey, keyExtractor, contentContainerStyle]);
+  // The visible rows are the drawn rows that reach into the list's frame, in list order; a
+  // report goes out when they change.
+  const byKey = useMemo(
+    () => new Map(data.map((row) => [keyExtractor(row), row])),
+    [data, keyExtractor],
+  );
+  const reported = useRef('');
+  const report = useCallback(() => {
+    const scroller = node();
+    if (!scroller) return;
+    const frame = scroller.getBoundingClientRect();
+    const rows: T[] = [];
+    for (const element of scroller.querySelectorAll<HTMLElement>('[data-row-key]')) {
+      const box = element.getBoundingClientRect();
+      const row = byKey.get(element.dataset.rowKey ?? '');
+      if (row !== undefined && box.height > 0 && box.bottom > frame.top && box.top < frame.bottom)
+        rows.push(row);
+    }
+    const signature = rows.map(keyExtractor).join('\n');
+    if (rows.length === 0 || signature === reported.current) return;
+    reported.current = signature;
+    visible.current({ viewableItems: rows.map((item) => ({ item })) });
+  }, [byKey, keyExtractor]);
+  useEffect(() => {
+    const frame = requestAnimationFrame(report);
+    return () => cancelAnimationFrame(frame);
+  }, [report]);
   const onScroll = useCallback(() => {
     const scroller = node();
     const key = before.current.firstKey;
     const offset = scroller && key !== null ? rowOffset(scroller, key) : null;
     if (offset !== null) before.current.offset = offset;
-  }, []);
+    report();
+  }, [report]);
   const renderRow = useCallback(
     ({ item }: { item: T }) => (
       <View {...({ dataSet: { rowKey: keyExtractor(item) } } as object)}>
@@ -161,7 +190,6 @@ export function TwoWayList<T>({
         initialNumToRender={5}
         onEndReached={endReached}
         onEndReachedThreshold={THRESHOLD}
-        onViewableItemsChanged={onViewable}
         onScrollEndDrag={onScrollEndDrag}
         onScroll={onScroll}
         ListEmptyComponent={ListEmptyComponent}
