@@ -1,7 +1,7 @@
 // The schedule tab of the real app in Chromium against the local back end, signed in, on
 // Android: the search band and a tab per sport, the coach mark, the cricket list with its filter
 // bar, pinned day heading, paging and back-to-today button, a tour filter, live scores that
-// follow the list while it shows, and the streaming sheet.
+// follow the shown tab and the screen, the search screen and the streaming sheet.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
@@ -72,8 +72,8 @@ describe('the schedule tab in Chromium', () => {
   beforeEach(() => createControlClient(inject('backendUrl')).reset());
 
   it(
-    'walks the cricket list, its live scores, paging, button and filters',
-    { timeout: 150_000 },
+    'walks the cricket list, its paging, button and filters, live scores by tab and screen, and search',
+    { timeout: 180_000 },
     async () => {
       const { page, errors, close } = await openSchedule(browser);
 
@@ -131,6 +131,30 @@ describe('the schedule tab in Chromium', () => {
         .poll(() => visible(page, 'schedule_tour_pill_311').getAttribute('aria-selected'))
         .toBe('true');
       await visible(page, 'schedule_tours_badge').waitFor();
+
+      // Another sport's tab drops cricket's streams (the client keeps a dropped stream for
+      // 10 s) and follows its own live match.
+      await tap(visible(page, 'tab-football'));
+      await visible(page, 'schedule_list_football').waitFor();
+      expect(await last(page, 'sportsFilterClicked')).toMatchObject({
+        selection: 'Football',
+        previousSelection: 'Cricket',
+        slotPosition: 1,
+        screenName: 'schdeuleNew/Football',
+      });
+      await expect.poll(streams, { timeout: 15_000 }).toBe(1);
+
+      // The search screen drops every stream; coming back follows football again.
+      await tap(visible(page, 'schedule_search_bar'));
+      expect(await last(page, 'SearchIconClick')).toMatchObject({ source: 'schdeuleNew/football' });
+      await expect
+        .poll(async () => (await navigationSnapshot(page)).visible?.componentName)
+        .toBe('com.vx.search');
+      await expect.poll(streams, { timeout: 15_000 }).toBe(0);
+      await page.goBack();
+      await visible(page, 'slice_schedule_screen').waitFor();
+      await expect.poll(streams, { timeout: 15_000 }).toBe(1);
+      await tap(visible(page, 'tab-cricket'));
 
       // The streaming pill opens its sheet.
       await tap(visible(page, 'schedule_streaming_pill'));
