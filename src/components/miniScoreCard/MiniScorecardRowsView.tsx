@@ -1,8 +1,8 @@
 // The batters and the bowler of the current over, with their figures as received.
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { PlayerNameLabel } from '#/components/scoreCard/view/PlayerNameLabel';
-import { sameRow } from '#/components/scoreCard/view/rows';
+import { sameRow } from '#/components/scoreCard/view/sameRow';
 import type { BatterRecord, BowlerRecord, CurrentOverDetails } from '#/components/scoreCard/types';
 import { getLocalString } from '#/io/texts/getLocalString';
 import type { Emitter } from '#/runtime/component/emitter';
@@ -12,8 +12,6 @@ import { Label } from '#/ui-components/Label/Label';
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 4 },
   name: { flex: 1, marginRight: 6 },
-  cell: { textAlign: 'right' },
-  gap: { marginRight: 6 },
 });
 
 const shown = (value: unknown): string =>
@@ -27,17 +25,60 @@ interface Column {
   strong?: boolean;
 }
 
+// One style per column width and place, made once: with its other props plain values, a cell
+// whose text a score message leaves as it was keeps its drawing.
+const cellStyles = new Map<string, TextStyle>();
+function cellStyle(width: number, gap: boolean): TextStyle {
+  const name = `${width}${gap ? '-gap' : ''}`;
+  let style = cellStyles.get(name);
+  if (!style) {
+    style = StyleSheet.create({
+      cell: { textAlign: 'right', width, ...(gap ? { marginRight: 6 } : null) },
+    }).cell;
+    cellStyles.set(name, style);
+  }
+  return style;
+}
+
+const Cell = memo(function Cell({
+  id,
+  text,
+  use,
+  color,
+  width,
+  gap,
+}: {
+  id: string;
+  text: ReactNode;
+  use: string;
+  color: string;
+  width: number;
+  gap: boolean;
+}) {
+  return (
+    <Label
+      testID={id}
+      accessibilityLabel={id}
+      numberOfLines={1}
+      use={use}
+      labelColor={color}
+      style={cellStyle(width, gap)}
+    >
+      {text}
+    </Label>
+  );
+});
+
 function Columns({ columns, header }: { columns: readonly (Column | null)[]; header: boolean }) {
   const palette = useThemePalette();
   const shownColumns = columns.filter((column): column is Column => column !== null);
   return (
     <>
       {shownColumns.map((column, at) => (
-        <Label
+        <Cell
           key={column.id}
-          testID={column.id}
-          accessibilityLabel={column.id}
-          numberOfLines={1}
+          id={column.id}
+          text={column.text}
           use={
             header
               ? 'vx_text_Caption3_Regular11'
@@ -45,19 +86,14 @@ function Columns({ columns, header }: { columns: readonly (Column | null)[]; hea
                 ? 'vx_text_Subtitle2_Semibold14'
                 : 'vx_text_Body2_Regular14'
           }
-          labelColor={
+          color={
             header
               ? palette.vx_colour_text_neutrallighter_00
               : palette.vx_colour_text_neutralextradarkest_00
           }
-          style={[
-            styles.cell,
-            { width: column.width },
-            at < shownColumns.length - 1 ? styles.gap : null,
-          ]}
-        >
-          {column.text}
-        </Label>
+          width={column.width}
+          gap={at < shownColumns.length - 1}
+        />
       ))}
     </>
   );

@@ -1,5 +1,5 @@
 // A player's name: a link to the player's profile when the player has an id, else plain text.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
@@ -7,6 +7,7 @@ import { FontSize } from '#/theme/component/fonts';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import { Tappable } from '#/ui-components/Tappable';
+import { sameRow } from './sameRow';
 
 export interface PlayerNameLabelProps {
   id?: string | null;
@@ -24,7 +25,7 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 // The body face (14 regular) by its parts, so that a caller's weight wins.
 const FACE_SIZE = FontSize.H6;
 
-export function PlayerNameLabel({
+function PlayerNameLabelView({
   id,
   matchId,
   section,
@@ -58,3 +59,6 @@ export function PlayerNameLabel({
     </Tappable>
   );
 }
+
+// A row drawn again for its figures leaves an unchanged name as it was.
+export const PlayerNameLabel = memo(PlayerNameLabelView, sameRow);

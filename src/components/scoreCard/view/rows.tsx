@@ -4,7 +4,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { deepEqual } from '#/components/contentCards/propsEqual';
-import { sameEmitterPath, type Emitter } from '#/runtime/component/emitter';
+import type { Emitter } from '#/runtime/component/emitter';
 import { Font, FontSize, FontWeight } from '#/theme/component/fonts';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
@@ -12,6 +12,7 @@ import type { BatterRecord, BowlerRecord, ExtrasRecord, FowRecord, InningsRecord
 import { FadeInView } from './FadeInView';
 import { PlayerNameLabel } from './PlayerNameLabel';
 import { isNotOut } from './predicates';
+import { sameRow } from './sameRow';
 
 export const isHun = (format: unknown): boolean => format === 'HUN';
 const shown = (value: unknown): string =>
@@ -33,16 +34,6 @@ const styles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center' },
   yetToBat: { paddingHorizontal: 16, paddingVertical: 10 },
 });
-
-// Every score message replaces the records and the emitters are fresh objects: a row draws again
-// only when a value it shows changes.
-export function sameRow<P extends { e?: Emitter }>(before: P, after: P): boolean {
-  const { e: left, ...restBefore } = before;
-  const { e: right, ...restAfter } = after;
-  const sameE =
-    left === right || (left !== undefined && right !== undefined && sameEmitterPath(left, right));
-  return sameE && deepEqual(restBefore, restAfter);
-}
 
 function Separator() {
   const palette = useThemePalette();

@@ -1,6 +1,6 @@
 // The batters at the crease and the current bowler, with their figures.
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Label } from '@vx/ui-components';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
@@ -120,13 +120,17 @@ const HUNDRED_COLUMNS: readonly (Column & { header: string })[] = [
 const bowlerColumns = (format: string | null | undefined) =>
   isHundred(format) ? HUNDRED_COLUMNS : BOWLER_COLUMNS;
 
-// One style per column width and place, made once: every score message redraws the figures.
-const figureStyles = new Map<string, { minWidth: number; marginRight: number }>();
-function figureStyle(width: number, last: boolean) {
+// One whole style per column width and place, made once, so that a figure whose text a score
+// message leaves as it was keeps its label's drawing. A long figure widens its column rather than
+// wrap.
+const figureStyles = new Map<string, TextStyle>();
+function figureStyle(width: number, last: boolean): TextStyle {
   const name = `${width}${last ? '-last' : ''}`;
   let style = figureStyles.get(name);
   if (!style) {
-    style = StyleSheet.create({ figure: { minWidth: width, marginRight: last ? 0 : 6 } }).figure;
+    style = StyleSheet.create({
+      figure: { textAlign: 'right', flexShrink: 0, minWidth: width, marginRight: last ? 0 : 6 },
+    }).figure;
     figureStyles.set(name, style);
   }
   return style;
@@ -169,7 +173,7 @@ function Titles({
           {...tid(column.id)}
           typeFace={TypeFace.vx_text_Caption3_Regular11}
           color={color}
-          style={[styles.figure, figureStyle(column.width, index === titles.length - 1)]}
+          style={figureStyle(column.width, index === titles.length - 1)}
         >
           {column.title}
         </Label>
@@ -192,7 +196,7 @@ function Figures({
       {...tid(column.id)}
       typeFace={column.face}
       color={palette.vx_colour_text_neutralextradarkest_00}
-      style={[styles.figure, figureStyle(column.width, index === columns.length - 1)]}
+      style={figureStyle(column.width, index === columns.length - 1)}
     >
       {shown(column.value(player))}
     </Label>
@@ -331,6 +335,4 @@ const styles = StyleSheet.create({
   card: { borderTopWidth: 1, paddingHorizontal: 16, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
   name: { flex: 1, paddingRight: 6 },
-  // A long figure widens its column rather than wrap.
-  figure: { textAlign: 'right', flexShrink: 0 },
 });
