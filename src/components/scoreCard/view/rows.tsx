@@ -24,7 +24,6 @@ const styles = StyleSheet.create({
   bandGap: { marginBottom: 8 },
   batter: { paddingVertical: 10 },
   name: { flex: 1 },
-  cell: { textAlign: 'right' },
   tall: { height: 36 },
   last: { marginBottom: 16 },
   lastFow: { marginBottom: 24 },
@@ -53,7 +52,26 @@ interface CellProps {
   children?: ReactNode;
 }
 
-function Cell({ id, width, weight, size = FontSize.H6, color, children }: CellProps) {
+// One style per column width, made once: with its other props plain values, a cell whose text a
+// score message leaves as it was keeps its drawing when its row draws again.
+const cellStyles = new Map<number, TextStyle>();
+function cellStyle(width: number): TextStyle {
+  let style = cellStyles.get(width);
+  if (!style) {
+    style = StyleSheet.create({ cell: { textAlign: 'right', width } }).cell;
+    cellStyles.set(width, style);
+  }
+  return style;
+}
+
+const Cell = memo(function Cell({
+  id,
+  width,
+  weight,
+  size = FontSize.H6,
+  color,
+  children,
+}: CellProps) {
   const palette = useThemePalette();
   return (
     <Label
@@ -64,12 +82,12 @@ function Cell({ id, width, weight, size = FontSize.H6, color, children }: CellPr
       labelSize={size}
       labelWeight={weight ?? FontWeight.REGULAR}
       labelColor={color ?? palette.vx_colour_text_neutralextradarkest_00}
-      style={width === undefined ? styles.name : [styles.cell, { width }]}
+      style={width === undefined ? styles.name : cellStyle(width)}
     >
       {children}
     </Label>
   );
-}
+});
 
 function HeaderCell(props: CellProps) {
   const palette = useThemePalette();
