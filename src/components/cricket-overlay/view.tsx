@@ -81,6 +81,23 @@ interface SceneContext {
   eventParams: Record<string, unknown>;
 }
 
+// The stats tab's event fields, made once for each set of the overlay's event fields so that
+// the tab is not drawn again while they stay the same.
+const statsParams = new WeakMap<Record<string, unknown>, Record<string, unknown>>();
+function statsEventParams(eventParams: Record<string, unknown>) {
+  let params = statsParams.get(eventParams);
+  if (!params) {
+    params = {
+      matchName: eventParams.matchName,
+      tourName: eventParams.tourName,
+      sportName: eventParams.sportName,
+      tourId: eventParams.tourId,
+    };
+    statsParams.set(eventParams, params);
+  }
+  return params;
+}
+
 /** A route's scene, with the properties each tab takes. */
 export function renderScene(context: SceneContext, { route }: { route: OverlayRoute }) {
   const { e, m, p, shownTabs, eventParams } = context;
@@ -102,12 +119,7 @@ export function renderScene(context: SceneContext, { route }: { route: OverlayRo
           p={{
             matchId: m.id,
             isActive,
-            eventParams: {
-              matchName: eventParams.matchName,
-              tourName: eventParams.tourName,
-              sportName: eventParams.sportName,
-              tourId: eventParams.tourId,
-            },
+            eventParams: statsEventParams(eventParams),
           }}
         />
       );

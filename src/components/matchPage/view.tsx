@@ -3,13 +3,17 @@
 // header is the tab strip and whose body is the selected tab.
 import { CricketOverlayView, type CricketOverlayState } from '#/components/cricket-overlay';
 import {
+  createContext,
   memo,
   useCallback,
+  useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
+  type ComponentType,
   type ReactElement,
+  type ReactNode,
   type RefObject,
 } from 'react';
 import {
@@ -24,7 +28,7 @@ import {
   type VideoPlayerWrapperProps,
 } from '#/components/videoPlayerWrapper';
 import { action } from '#/runtime/component/action';
-import { sameEmitterPath } from '#/runtime/component/emitter';
+import { type Emitter, sameEmitterPath } from '#/runtime/component/emitter';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
 import type { ScreenViewProps } from '#/runtime/component/screen/screenController';
@@ -104,22 +108,62 @@ const styles = StyleSheet.create({
   },
 });
 
+// Parts of the page that read nothing of the overlay beside the stream: a change of the overlay
+// alone (its player panel opening, closing and loading) leaves them as they are.
+const OVERLAY_APART = ['cricketOverlay'] as const;
+function overlayApart<P extends { e: Emitter; m: MatchPageState }>(view: ComponentType<P>) {
+  return memo(view, (before, after) => {
+    const keys = Object.keys(before) as (keyof P & string)[];
+    return (
+      keys.length === Object.keys(after).length &&
+      keys.every((key) =>
+        key === 'e'
+          ? sameEmitterPath(before.e, after.e)
+          : key === 'm'
+            ? sameRecord(before.m, after.m, OVERLAY_APART)
+            : Object.is(before[key], after[key]),
+      )
+    );
+  });
+}
+
+// The overlay beside the stream reaches the player's controls through a context, so that a
+// change of the overlay alone (its player panel opening, closing and loading) draws the overlay
+// and leaves the player and its controls as they are.
+const PlayerOverlayContext = createContext<ReactNode>(null);
+function PlayerOverlaySlot() {
+  return <>{useContext(PlayerOverlayContext)}</>;
+}
+const PLAYER_OVERLAY_SLOT = <PlayerOverlaySlot />;
+
 function PagePlayer({ e, m }: Pick<Props, 'e' | 'm'>) {
-  const source = playerSource(m);
-  const contextParams = usePlayerContext(m);
-  const rth = m.realtimeHighlights as RealtimeHighlightsState | undefined;
-  const highlight = highlightPlayerProps(e.of('realtimeHighlights'), rth, getRTHParameters(m));
   const match = matchOf(m);
-  if (!source || m.shouldShowAuthorization) return null;
   const overlayState = (m as { cricketOverlay?: CricketOverlayState }).cricketOverlay;
-  const playerOverlay =
+  const overlay =
     match && overlayState ? (
       <CricketOverlayView
         e={e.of('cricketOverlay')}
         m={overlayState}
         p={{ matchId: typeof match.id === 'number' ? match.id : 0 }}
       />
-    ) : undefined;
+    ) : null;
+  return (
+    <PlayerOverlayContext.Provider value={overlay}>
+      <PagePlayerBody e={e} m={m} hasOverlay={overlay !== null} />
+    </PlayerOverlayContext.Provider>
+  );
+}
+
+function PagePlayerBodyView({
+  e,
+  m,
+  hasOverlay,
+}: Pick<Props, 'e' | 'm'> & { hasOverlay: boolean }) {
+  const source = playerSource(m);
+  const contextParams = usePlayerContext(m);
+  const rth = m.realtimeHighlights as RealtimeHighlightsState | undefined;
+  const highlight = highlightPlayerProps(e.of('realtimeHighlights'), rth, getRTHParameters(m));
+  if (!source || m.shouldShowAuthorization) return null;
   return (
     <View style={styles.video} testID="match_detail_video_area">
       <VideoPlayerWrapperView
@@ -141,13 +185,16 @@ function PagePlayer({ e, m }: Pick<Props, 'e' | 'm'>) {
             },
             clearOnUnMount: true,
             ...highlight,
-            playerOverlay,
+            playerOverlay: hasOverlay ? PLAYER_OVERLAY_SLOT : undefined,
           } as VideoPlayerWrapperProps
         }
       />
     </View>
   );
 }
+
+// The player reads nothing of the overlay's state: the slot above draws it.
+const PagePlayerBody = overlayApart(PagePlayerBodyView);
 
 function VideoSwitch({ e, m }: Pick<Props, 'e' | 'm'>) {
   const match = matchOf(m);
@@ -175,6 +222,31 @@ function VideoSwitch({ e, m }: Pick<Props, 'e' | 'm'>) {
 // The more-options icon shows while the sheet it opens has a row to offer.
 const moreOptionsButtons = (match: ReturnType<typeof matchOf>) =>
   shouldShowBottomSheet({ matchData: match as ShareableMatch }) ? [NavBarButtons.MORE_OPTIONS] : [];
+
+function PageBarView({
+  e,
+  m,
+  navContext,
+}: Pick<Props, 'e' | 'm'> & { navContext: { pipEnabled: boolean } }) {
+  const match = matchOf(m);
+  if (!match) return null;
+  return (
+    <NavBarView
+      e={e.of('navBar')}
+      m={m.navBar as NavBarState}
+      p={{
+        title: <NavbarTitle m={m} />,
+        contextParams: navContext,
+        rightButtons: moreOptionsButtons(match),
+        buttonProps: { moreOptionsProps: { shouldShow: true } },
+      }}
+    />
+  );
+}
+
+const PageBar = overlayApart(PageBarView);
+const PageVideoSwitch = overlayApart(VideoSwitch);
+const PageExtendedBar = overlayApart(NavbarExtendedView);
 
 interface PageListProps extends Props {
   scrollY: Animated.Value;
@@ -294,21 +366,12 @@ function MatchPageBody({ e, m, p }: Props) {
         { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
       ]}
     >
-      <NavBarView
-        e={e.of('navBar')}
-        m={m.navBar as NavBarState}
-        p={{
-          title: <NavbarTitle m={m} />,
-          contextParams: navContext,
-          rightButtons: moreOptionsButtons(match),
-          buttonProps: { moreOptionsProps: { shouldShow: true } },
-        }}
-      />
+      <PageBar e={e} m={m} navContext={navContext} />
       <PagePlayer e={e} m={m} />
-      <VideoSwitch e={e} m={m} />
+      <PageVideoSwitch e={e} m={m} />
       <View style={styles.body}>
         <Animated.View testID={FOOTBALL_HEADER_TEST_ID} style={[styles.header, football]}>
-          <NavbarExtendedView
+          <PageExtendedBar
             e={e}
             m={m}
             scrollY={scrollY}

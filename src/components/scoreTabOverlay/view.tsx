@@ -32,6 +32,7 @@ import { FOWSectionView } from './sections/FOWSectionView';
 import { InningsButton, InningsDropdown } from './sections/InningsChoice';
 import { LiveWinProbabilityView } from './sections/LiveWinProbabilityView';
 import { TeamSwitcherView } from './sections/TeamSwitcherView';
+import { MemoComponent } from '#/runtime/component/memoComponent';
 
 type Props = { e: Emitter; m: ScoreTabOverlayState; p: ScoreTabOverlayProps };
 
@@ -301,7 +302,8 @@ function ScoreTabOverlayInner({ e, m, p }: Props) {
   );
 }
 
-export const ScoreTabOverlayView = memo(ScoreTabOverlayInner);
+// Emitters compare by path: the overlay hands a fresh one on every drawing.
+export const ScoreTabOverlayView = MemoComponent(ScoreTabOverlayInner);
 
 export const view = ({ e, m, p }: ViewInput<ScoreTabOverlayState, ScoreTabOverlayProps>) => (
   <ScoreTabOverlayView e={e} m={m} p={p} />

@@ -1,6 +1,6 @@
 // The tweets tab's list: dark tweet rows one under the other, a placeholder while no answer is
 // held, the empty card when an answer has no tweet.
-import { memo, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
@@ -12,6 +12,7 @@ import { useThemePalette } from '#/theme/themeContext';
 import { Image } from '#/ui-components/Image';
 import { Label } from '#/ui-components/Label/Label';
 import { TweetTheme, VXTweetView } from '#/ui-components/TweetView';
+import { MemoComponent } from '#/runtime/component/memoComponent';
 import type {
   SocialEdge,
   VideoOverlaySocialProps,
@@ -128,7 +129,8 @@ function VideoOverlaySocialInner({
   );
 }
 
-export const VideoOverlaySocialView = memo(VideoOverlaySocialInner);
+// Emitters compare by path: the overlay hands a fresh one on every drawing.
+export const VideoOverlaySocialView = MemoComponent(VideoOverlaySocialInner);
 
 export const view = ({ e, m, p }: ViewInput<VideoOverlaySocialState, VideoOverlaySocialProps>) => (
   <VideoOverlaySocialView e={e} m={m} p={p} />
