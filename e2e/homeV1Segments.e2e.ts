@@ -116,7 +116,14 @@ describe('the first home’s galleries and featured tours in Chromium', () => {
       (entry) => entry.operationName === GALLERY && entry.method === 'GET',
     );
     expect(asked.every((entry) => /^[0-9a-f]{64}$/.test(String(entry.persistedHash)))).toBe(true);
-    expect(asked.map((entry) => [entry.method, entry.variables])).toEqual([
+    // The two galleries ask at once; their requests may reach the back end in either order.
+    const segmentOf = (entry: (typeof asked)[number]) =>
+      String((entry.variables as { filter: { segmentId: unknown } }).filter.segmentId);
+    expect(
+      [...asked]
+        .sort((a, b) => segmentOf(a).localeCompare(segmentOf(b)))
+        .map((entry) => [entry.method, entry.variables]),
+    ).toEqual([
       ['GET', { filter: { collectionId: 8, segmentId: '5803' }, page: 1 }],
       ['GET', { filter: { collectionId: 8, segmentId: '5804' }, page: 1 }],
     ]);
