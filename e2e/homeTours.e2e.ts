@@ -172,12 +172,15 @@ describe('the popular tours of the real home in Chromium', () => {
         sectionId: '5107',
         source: 'homePageNew',
       });
-      // Covered, the home asks nothing; back on it, it asks once.
+      // Covered, the home asks nothing (the tour listing over it asks once for its own list);
+      // back on it, the home asks once.
+      const own = screenName === 'com.vx.TourListing' ? 1 : 0;
+      await expect.poll(() => queries.length).toBe(before + own);
       await page.waitForTimeout(300);
-      expect(queries).toHaveLength(before);
+      expect(queries).toHaveLength(before + own);
       await page.goBack();
       await expect.poll(async () => (await homeStack(page)).length).toBe(1);
-      await expect.poll(() => queries.length).toBe(before + 1);
+      await expect.poll(() => queries.length).toBe(before + own + 1);
     }
     expect((await trackedEvents(page, 'viewAllClicked')).map((event) => event.clickType)).toEqual([
       'Collection Title',
