@@ -295,6 +295,11 @@ describe('the pass sheet', () => {
   it('a purchase in the sheet: the sheet closes on the home tab at its root and the success prompt follows 5 s later', async () => {
     const { page, errors, close } = await openSale(browser);
     try {
+      // The schedule tab's coach mark was seen before, so the tab itself shows.
+      await page.evaluate(`(async () => {
+        const { appStorage } = await import('/src/io/storage/appStorage.ts');
+        await appStorage.setItem('__scheduleCoachMark', JSON.stringify(true));
+      })()`);
       await tap(visible(page, 'bottom_nav_schedule'));
       await expect
         .poll(async () => (await navigationSnapshot(page)).visible?.componentName)
