@@ -1,8 +1,14 @@
 // The order listing, "com.vx.passListing": every pass of the user, subscriptions first. The
 // passes blocks open it with the lists they hold; opened with neither, it loads them itself
 // behind a sign-in. A managed pass's fresh answer replaces both lists while it lives.
+import {
+  LOGIN_CLOSED,
+  readAccessToken,
+  signInGateCommands,
+  signInGateUpdates,
+} from '#/components/orderCommands/signInGate';
 import { createElement } from 'react';
-import { LoginScreenClosedKey, showLoginPrompt } from '#/components/login/loginCommands';
+import { LoginScreenClosedKey } from '#/components/login/loginCommands';
 import {
   navigateToTargetUrl,
   ordersQuery,
@@ -14,8 +20,6 @@ import { PASS_SCREEN_OPTIONS, type PassRecord } from '#/components/orderRecords/
 import { EventBusKey } from '#/io/eventBus/eventBusKeys';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
-import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { EventBusSubscription } from '#/io/subscriptions/builders';
 import {
   SubscriptionActionType,
@@ -26,14 +30,11 @@ import { FlowState } from '#/navigation/screenIds';
 import { Action, List, type Command } from '#/runtime/component/action';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
-import { hasToken } from '#/ui-components/ProfileHeader/reducers';
 import { OrderListingView } from './view';
 import type { OrderListingProps, OrderListingState } from './types';
 
 export const ORDERS_ANSWER = 'response';
-const TOKEN_ANSWER = 'accessTokenResponse';
 const MANAGED = 'onManagePassResponse';
-const LOGIN_CLOSED = 'loginScreenClosed';
 
 const bus = (actionType: Verb, key: string, returnType: string): Command =>
   EventBusSubscription({ type: SubscriptionType.EVENT_BUS, actionType, data: { key, returnType } });
@@ -54,9 +55,7 @@ const present = (list: unknown) => list !== null && list !== undefined;
 export const update = matchR<OrderListingState>({
   lcMount: (value: OrderListingProps | null, state) => ({ ...state, ...listsOf(value) }),
   // Only this screen's own prompt, once up, may close the screen with it.
-  [TOKEN_ANSWER]: (token: unknown, state) => ({ ...state, awaitingLogin: !hasToken(token) }),
-  AUTH_SUCCESS: (_value: unknown, state) => ({ ...state, awaitingLogin: false }),
-  [LOGIN_CLOSED]: (_value: unknown, state) => ({ ...state, awaitingLogin: false }),
+  ...signInGateUpdates,
   [ORDERS_ANSWER]: (answer: OrdersAnswer, state) => {
     const orders = answer?.data?.ordersV2;
     // A failed answer never takes away lists already shown.
@@ -87,19 +86,12 @@ export const command = matchC<OrderListingState>({
     List(
       present(value?.oneTimeProductsOrders) || present(value?.subscriptionOrders)
         ? Action.nil()
-        : LocalStorage({
-            type: StorageType.GET,
-            key: StorageConstants.ACCESS_TOKEN,
-            returnType: TOKEN_ANSWER,
-          }),
+        : readAccessToken(),
       busKeys(SubscriptionActionType.SUBSCRIBE),
     ),
   // The bus keys would otherwise outlive the screen.
   unmount: () => busKeys(SubscriptionActionType.UNSUBSCRIBE),
-  [TOKEN_ANSWER]: (token: unknown) =>
-    hasToken(token) ? ordersQuery(ORDERS_ANSWER) : showLoginPrompt({ disableModal: false }),
-  AUTH_SUCCESS: () => ordersQuery(ORDERS_ANSWER),
-  [LOGIN_CLOSED]: (_value: unknown, state) => (state.awaitingLogin ? pop() : Action.nil()),
+  ...signInGateCommands(() => ordersQuery(ORDERS_ANSWER)),
   retry: () => ordersQuery(ORDERS_ANSWER),
   popOrderListingPage: pop,
   navigateToPassDetails: (value: { passDetails: PassRecord }) =>

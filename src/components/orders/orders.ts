@@ -1,15 +1,19 @@
 // The orders summary, "com.vx.orderListing" (the "/passes" link): the user's orders with their
 // payment or refund status, one open at a time with its transaction details, behind a sign-in.
+import {
+  LOGIN_CLOSED,
+  readAccessToken,
+  signInGateCommands,
+  signInGateUpdates,
+} from '#/components/orderCommands/signInGate';
 import { createElement } from 'react';
-import { LoginScreenClosedKey, showLoginPrompt } from '#/components/login/loginCommands';
+import { LoginScreenClosedKey } from '#/components/login/loginCommands';
 import { trackEvent } from '#/components/orderCommands/orderCommands';
 import { DeviceQuery } from '#/io/device/deviceIO';
 import { DeviceRequestType } from '#/io/device/deviceRequestType';
 import { GraphQLQuery, type GqlAnswerValue } from '#/io/graphql/component/graphqlQuery';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
-import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { EventBusSubscription } from '#/io/subscriptions/builders';
 import {
   SubscriptionActionType,
@@ -17,12 +21,11 @@ import {
   type SubscriptionActionType as Verb,
 } from '#/io/subscriptions/subscriptionTypes';
 import { FlowState } from '#/navigation/screenIds';
-import { Action, List, type Command } from '#/runtime/component/action';
+import { List } from '#/runtime/component/action';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { forward } from '#/runtime/component/forward';
 import { matchC, matchR } from '#/runtime/component/match';
 import { navBar, type NavBarState } from '#/ui-components/NavBar';
-import { hasToken } from '#/ui-components/ProfileHeader/reducers';
 import { showPrompt } from '#/ui-components/PromptCommands/commands';
 import type { OrderAmount } from '#/components/orderRecords/records';
 import { OrdersView } from './view';
@@ -75,8 +78,6 @@ export const ORDERS_SUMMARY_QUERY = `query FetchOrderSummary($page: Int) {
 
 export const COPIED_TITLE = 'Copied to Clipboard';
 export const HELP_TITLE = 'Help Section';
-const TOKEN_ANSWER = 'accessTokenResponse';
-const LOGIN_CLOSED = 'loginScreenClosed';
 
 /** The orders of an answer; none when it has no list. */
 export const ordersOf = (answer: OrdersSummaryAnswer | null | undefined) =>
@@ -98,9 +99,7 @@ const loginClosed = (actionType: Verb) =>
   });
 
 export const update = matchR<OrdersState>({
-  [TOKEN_ANSWER]: (token: unknown, state) => ({ ...state, awaitingLogin: !hasToken(token) }),
-  AUTH_SUCCESS: (_value: unknown, state) => ({ ...state, awaitingLogin: false }),
-  [LOGIN_CLOSED]: (_value: unknown, state) => ({ ...state, awaitingLogin: false }),
+  ...signInGateUpdates,
   response: (answer: OrdersSummaryAnswer, state) => ({ ...state, response: answer }),
   orderSummaryTap: ({ index }: { index: number }, state) => ({
     ...state,
@@ -109,22 +108,9 @@ export const update = matchR<OrdersState>({
 });
 
 export const command = matchC<OrdersState>({
-  lcMount: () =>
-    List(
-      LocalStorage({
-        type: StorageType.GET,
-        key: StorageConstants.ACCESS_TOKEN,
-        returnType: TOKEN_ANSWER,
-      }),
-      loginClosed(SubscriptionActionType.SUBSCRIBE),
-    ),
+  lcMount: () => List(readAccessToken(), loginClosed(SubscriptionActionType.SUBSCRIBE)),
   unmount: () => loginClosed(SubscriptionActionType.UNSUBSCRIBE),
-  [TOKEN_ANSWER]: (token: unknown) =>
-    hasToken(token) ? ordersQuery() : showLoginPrompt({ disableModal: false }),
-  AUTH_SUCCESS: ordersQuery,
-  // Only the prompt this screen opened closes it.
-  [LOGIN_CLOSED]: (_value: unknown, state): Command =>
-    state.awaitingLogin ? Navigate({ navigatorType: NavigatorType.POP }) : Action.nil(),
+  ...signInGateCommands(ordersQuery),
   trackEvent,
   download: ({ url, fileName }: { url: string; fileName: string }) =>
     DeviceQuery({
