@@ -100,7 +100,8 @@ async function swipeTeams(app: AppPage, direction: 'next' | 'back') {
   const [from, to] = direction === 'next' ? [viewport.width - 30, 40] : [40, viewport.width - 30];
   // A swipe right after a scroll could still be taken for that scroll's momentum.
   await pause(300);
-  await app.touch.swipe({ x: from, y }, { x: to, y }, { durationMs: 96, holdMs: 0 });
+  // A held drag past half a page: the snap takes it one page on, never a flick's two.
+  await app.touch.drag({ x: from, y }, { x: to, y });
   await pause(900);
 }
 

@@ -52,7 +52,7 @@ function browserShard(index: number, count: number, env: NodeJS.ProcessEnv): Pro
 }
 
 async function browserTests(env: NodeJS.ProcessEnv): Promise<void> {
-  const count = Math.max(1, Number(env.VX_E2E_SHARDS ?? 3));
+  const count = Math.max(1, Number(env.VX_E2E_SHARDS ?? 5));
   console.log(`\n▶ browser tests (${count} at a time)`);
   const codes = await Promise.all(
     Array.from({ length: count }, (_, i) => browserShard(i + 1, count, env)),
