@@ -119,7 +119,11 @@ describe('the home page in Chromium', () => {
 
   it('Android: tabs and badge, the kept rows, pills and their analytics context, the nav bar, tab re-selection and the update bar', async () => {
     const { page, errors, close } = await openHome(browser, {
-      stored: { [FIRE_CONFIG]: JSON.stringify({ vx_enable_shopify_performance_profiler: true }) },
+      stored: {
+        [FIRE_CONFIG]: JSON.stringify({ vx_enable_shopify_performance_profiler: true }),
+        // The walk passes through the schedule tab: its first-visit coach mark was seen before.
+        __scheduleCoachMark: 'true',
+      },
     });
     await visible(page, 'segment_STORYLY_V3').waitFor();
     expect(await page.locator('[data-testid^="pill_"]:visible').allTextContents()).toEqual([

@@ -8,7 +8,11 @@ import { homeStack, installTestModules, navigationSnapshot } from './homePage';
 type Props = Record<string, unknown>;
 const control = () => createControlClient(inject('backendUrl'));
 const FIRE_CONFIG = '@FIRE_CONFIG_LOCAL_STORAGE_KEY';
-const FIRST_HOME = { [FIRE_CONFIG]: JSON.stringify({ vx_enable_new_home_page: false }) };
+const FIRST_HOME = {
+  [FIRE_CONFIG]: JSON.stringify({ vx_enable_new_home_page: false }),
+  // The walks pass through the schedule tab: its first-visit coach mark was seen before.
+  __scheduleCoachMark: 'true',
+};
 const ROOT_KEY = 'com.vx.home¦com.vx.home¦.home';
 const OPERATION = 'HomePageCollection';
 
