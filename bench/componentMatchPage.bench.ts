@@ -3,7 +3,8 @@
 //   screen, beside a bare page that sends the same two queries through the same client and then
 //   starts hls.js on the same stream (medians of 5 runs; goal: within 1.25x);
 // - steady playback: over 60 s of live playback, how often the page view, the header content,
-//   the extended bar and the tab strip draw again (goal: progress redraws none of them).
+//   the extended bar, the tab strip and the page's list draw again (goal: progress redraws none
+//   of them).
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
@@ -13,7 +14,13 @@ const RUNS = 5;
 const STEADY_MS = 60_000;
 const MATCH = 1004;
 // The bar's title is not memoised: it draws whenever the page view draws.
-const COUNTED = ['NavbarTitle', 'MatchHeaderContent', 'NavbarExtendedView', 'TabStripBody'];
+const COUNTED = [
+  'NavbarTitle',
+  'MatchHeaderContent',
+  'NavbarExtendedView',
+  'TabStripBody',
+  'CustomAnimatedSectionList',
+];
 const COMMIT_COUNTER = fileURLToPath(new URL('../e2e/pages/commitCounter.js', import.meta.url));
 
 // Resolves with the page clock's time of the first video frame shown. Texts, so the script
