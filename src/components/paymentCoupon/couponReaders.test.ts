@@ -113,6 +113,12 @@ describe('getCouponInputProductDetails', () => {
       { productId: 'sp-month-web', passType: 'SUBSCRIPTION_PRODUCT' },
     ],
     [
+      'a subscription product selected by its own id its purchase kind',
+      passAnswer(),
+      'sp-year',
+      { productId: 'sp-year', passType: 'SUBSCRIPTION' },
+    ],
+    [
       'a campaign subscription product its own pass type',
       campaign,
       'sp-month-web',

@@ -6,10 +6,7 @@ import {
   pluckMarketingProductDetails,
   type MarketingProduct,
 } from '#/components/payment/marketingProducts';
-import {
-  getFlattenedProductDetails,
-  getSelectedProductArray,
-} from '#/components/payment/passHelpers';
+import { getFlattenedProductDetails, getSelectedProduct } from '#/components/payment/passHelpers';
 import type { Pass } from '#/components/payment/passTypes';
 
 type Maybe<T> = T | null | undefined;
@@ -72,7 +69,18 @@ export function getCouponInputProductDetails(
   productId: Maybe<string>,
 ): [ProductRef] {
   const passes = passesOf(answer);
-  if (passes) return getSelectedProductArray(passes, productId);
+  if (passes) {
+    const plucked = getSelectedProduct(passes, productId);
+    if (plucked) return [{ productId: plucked.productId, passType: plucked.passType }];
+    // A subscription pass lists its products by their own ids and plucks only their variants,
+    // yet the listing selects the product itself: it carries its own purchase kind, as the
+    // coupon listing's own apply sends it.
+    const listed =
+      productId == null
+        ? undefined
+        : getFlattenedProductDetails(passes)?.find((entry) => entry.productId === productId);
+    return [{ productId: listed?.productId, passType: listed?.masterPassType }];
+  }
   const found = pluckMarketingProductDetails(
     answer?.data?.marketingContentPage?.paymentProducts ?? [],
   ).find((record) => record.productId === productId);

@@ -38,7 +38,7 @@ const passAnswer: PassAnswer = {
     paymentPasses: {
       paymentPasses: [
         {
-          passType: 'PREMIUM_PASS',
+          passType: 'SUBSCRIPTION_PASS',
           passTitle: 'Premium Pass',
           productDetails: [
             {
