@@ -89,6 +89,18 @@ describe('the orders summary', () => {
     expect(run([action('loginScreenClosed', null)]).requests[0]).toEqual([]);
   });
 
+  it('a failed answer: the retry state with nothing shown, no change over shown orders', () => {
+    const failed = { errors: [{ message: 'down' }] };
+    const listed = { data: { orders: { edges: [order] } } };
+    const first = run([action('response', failed)]);
+    expect(first.state).toMatchObject({ response: failed, loadFailed: true });
+    const retried = run([action('retry', null)], first.state);
+    expect(retried.state).toMatchObject({ response: null, loadFailed: false });
+    expect(retried.requests[0]?.[0]?.value).toMatchObject({ variables: { page: 1 } });
+    const shown = run([action('response', listed), action('response', failed)]);
+    expect(shown.state).toMatchObject({ response: listed, loadFailed: false });
+  });
+
   it('downloads the invoice link as it is, and opens help in the web screen', () => {
     const [download] =
       run([

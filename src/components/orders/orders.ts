@@ -56,6 +56,8 @@ export interface OrdersState {
   showSummaryIndex: number;
   /** This screen's sign-in prompt is up. */
   awaitingLogin: boolean;
+  /** The last answer had no list and none was shown: the empty state with a retry. */
+  loadFailed: boolean;
 }
 
 export interface OrdersProps {
@@ -100,7 +102,13 @@ const loginClosed = (actionType: Verb) =>
 
 export const update = matchR<OrdersState>({
   ...signInGateUpdates,
-  response: (answer: OrdersSummaryAnswer, state) => ({ ...state, response: answer }),
+  response: (answer: OrdersSummaryAnswer, state) => {
+    const listed = Array.isArray(answer?.data?.orders?.edges);
+    // A failed answer never takes away orders already shown.
+    if (!listed && Array.isArray(state.response?.data?.orders?.edges)) return state;
+    return { ...state, response: answer, loadFailed: !listed };
+  },
+  retry: (_value: unknown, state) => ({ ...state, response: null, loadFailed: false }),
   orderSummaryTap: ({ index }: { index: number }, state) => ({
     ...state,
     showSummaryIndex: state.showSummaryIndex === index ? -1 : index,
@@ -111,6 +119,7 @@ export const command = matchC<OrdersState>({
   lcMount: () => List(readAccessToken(), loginClosed(SubscriptionActionType.SUBSCRIBE)),
   unmount: () => loginClosed(SubscriptionActionType.UNSUBSCRIBE),
   ...signInGateCommands(ordersQuery),
+  retry: ordersQuery,
   trackEvent,
   download: ({ url, fileName }: { url: string; fileName: string }) =>
     DeviceQuery({
@@ -133,6 +142,7 @@ export const init = (): OrdersState => ({
   response: null,
   showSummaryIndex: -1,
   awaitingLogin: false,
+  loadFailed: false,
 });
 
 export const orders: ComponentFamily<OrdersState, OrdersProps> = forward({ navBar })({

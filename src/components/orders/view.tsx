@@ -19,9 +19,11 @@ import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 import type { ViewInput } from '#/runtime/component/family';
 import { FontIcon } from '#/theme/FontIcon';
+import { TypeFace } from '#/theme/component/typography';
 import { Resource } from '#/theme/resources/resource';
 import { useThemePalette } from '#/theme/themeContext';
 import { DashDirection, DashView } from '#/ui-components/DashView';
+import { EmptyState } from '#/ui-components/EmptyState/EmptyState';
 import { Label } from '#/ui-components/Label/Label';
 import { LifecycleComponent } from '#/ui-components/LifecycleComponent/LifecycleComponent';
 import { FullScreenLoader } from '#/ui-components/Loader';
@@ -31,6 +33,7 @@ import { ordersOf, type OrderSummaryRecord, type OrdersProps, type OrdersState }
 
 export const ORDERS_TEST_ID = 'orders_summary_screen';
 export const ORDERS_EMPTY_TEST_ID = 'orders_summary_empty';
+export const ORDERS_RETRY_TEST_ID = 'orders_summary_retry';
 export const orderLineTestId = (index: number) => `orders_summary_line_${index}`;
 export const ORDER_DETAILS_TEST_ID = 'orders_summary_details';
 export const ORDER_DOWNLOAD_TEST_ID = 'orders_summary_download';
@@ -309,37 +312,53 @@ function Rule() {
 }
 
 function Orders({ e, m, p }: ViewInput<OrdersState, OrdersProps>) {
+  const palette = useThemePalette();
   const pageSource = p?.pageSource ?? DEFAULT_SOURCE;
   const all = ordersOf(m.response);
   const shown = p?.pageSize === undefined ? all : all.slice(0, p.pageSize);
-  const body =
-    m.response === null || Object.keys(m.response).length === 0 ? (
-      <View style={styles.loader}>
-        <FullScreenLoader />
-      </View>
-    ) : shown.length > 0 ? (
-      <FlatList
-        data={shown}
-        keyExtractor={(order) => order.orderId}
-        ItemSeparatorComponent={Rule}
-        extraData={m.showSummaryIndex}
-        renderItem={({ item, index }) => (
-          <View>
-            <OrderSummaryView
-              e={e}
-              p={{ item, itemIndex: index, isExpanded: index === m.showSummaryIndex, pageSource }}
-            />
-            {index === m.showSummaryIndex ? (
-              <OrderTransactionDetails e={e} p={{ ...item, pageSource }} />
-            ) : null}
-          </View>
-        )}
-      />
-    ) : (
-      <Label testID={ORDERS_EMPTY_TEST_ID} style={[styles.regular14, styles.centred]}>
-        {ABTestValues.getLocalString(AppConstants.no_order_info)}
-      </Label>
-    );
+  const body = m.loadFailed ? (
+    <View style={styles.page}>
+      <EmptyState text={ABTestValues.getLocalString(AppConstants.no_order_info)} />
+      <Tappable
+        testID={ORDERS_RETRY_TEST_ID}
+        style={styles.retry}
+        onPress={() => e.emit(action('retry', null))}
+      >
+        <Label
+          use={TypeFace.vx_text_Button2_Semibold14}
+          labelColor={palette.vx_colour_text_brandmedium}
+        >
+          RETRY
+        </Label>
+      </Tappable>
+    </View>
+  ) : m.response === null || Object.keys(m.response).length === 0 ? (
+    <View style={styles.loader}>
+      <FullScreenLoader />
+    </View>
+  ) : shown.length > 0 ? (
+    <FlatList
+      data={shown}
+      keyExtractor={(order) => order.orderId}
+      ItemSeparatorComponent={Rule}
+      extraData={m.showSummaryIndex}
+      renderItem={({ item, index }) => (
+        <View>
+          <OrderSummaryView
+            e={e}
+            p={{ item, itemIndex: index, isExpanded: index === m.showSummaryIndex, pageSource }}
+          />
+          {index === m.showSummaryIndex ? (
+            <OrderTransactionDetails e={e} p={{ ...item, pageSource }} />
+          ) : null}
+        </View>
+      )}
+    />
+  ) : (
+    <Label testID={ORDERS_EMPTY_TEST_ID} style={[styles.regular14, styles.centred]}>
+      {ABTestValues.getLocalString(AppConstants.no_order_info)}
+    </Label>
+  );
   return (
     <View testID={ORDERS_TEST_ID} style={styles.page}>
       <LifecycleComponent
@@ -361,6 +380,7 @@ export const OrdersView = memo(Orders);
 const styles = StyleSheet.create({
   page: { flex: 1 },
   loader: { flex: 1, marginTop: 32 },
+  retry: { alignSelf: 'center', padding: 12 },
   line: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   tile: { width: 72, height: 56, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   purchased: { width: 25, height: 20 },
