@@ -1,12 +1,14 @@
 // What the pass screens share: opening a call to action by its target mode, the web page of a
 // pass with the in-app marker, the invoice download through a signed address cached per order,
-// and finding a screen's pass again in a fresh orders answer.
+// the prompt of a copied breakdown cell, and finding a screen's pass again in a fresh orders
+// answer.
 import { appendPlatformToUrl } from '#/components/payment/vocabulary';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { handleNavigationWithoutUTM } from '#/io/deepLink/componentLinks';
 import type { CallerState } from '#/io/deepLink/component/types';
 import { DeviceQuery } from '#/io/device/deviceIO';
 import { DeviceRequestType } from '#/io/device/deviceRequestType';
+import { isError } from '#/io/graphql/component/errors';
 import { GraphQLQuery, type GqlAnswerValue } from '#/io/graphql/component/graphqlQuery';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
@@ -15,6 +17,7 @@ import { FlowState } from '#/navigation/screenIds';
 import { Platform } from '#/platform/react-native';
 import { Action, List, type Command } from '#/runtime/component/action';
 import type { CommandTable } from '#/runtime/component/family';
+import { showPrompt } from '#/ui-components/PromptCommands/commands';
 import {
   INVOICE_LINK_QUERY,
   isInvoiceLinkValid,
@@ -50,6 +53,7 @@ interface InvoiceLinkAnswer extends GqlAnswerValue {
 }
 
 export const FAQ_TITLE = 'FAQ';
+export const COPIED_TITLE = 'Copied to Clipboard';
 export const DOWNLOAD_COMPLETE = 'downloadComplete';
 export const INVOICE_LINK_ANSWER = 'orderInvoiceDetails';
 
@@ -160,9 +164,13 @@ function download(value: DownloadPayload, state: OrderCacheState): Command {
   });
 }
 
+/** The prompt a copied breakdown cell shows. */
+export const copiedPrompt = (): Command => showPrompt({ title: COPIED_TITLE });
+
 export const orderCommands: CommandTable<OrderCacheState> = {
   onCTAClick: ctaDispatch,
   download,
+  showPrompt: copiedPrompt,
   [INVOICE_LINK_ANSWER]: (answer: InvoiceLinkAnswer) =>
     deviceDownload(answer?.data?.orderInvoiceDetails?.signedOrderURL),
 };
@@ -189,6 +197,10 @@ export const ordersQuery = (returnType: string): Command =>
   });
 
 /** The screen's pass in a fresh answer, by its id in the list of its kind; null when gone. */
+/** An orders answer that failed: errors, or no orders record. */
+export const ordersFailed = (answer: OrdersAnswer | null | undefined): boolean =>
+  isError(answer) || !answer?.data?.ordersV2;
+
 export function matchingPass(
   answer: OrdersAnswer | null | undefined,
   passType: string | null | undefined,

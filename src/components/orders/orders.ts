@@ -8,7 +8,7 @@ import {
 } from '#/components/orderCommands/signInGate';
 import { createElement } from 'react';
 import { LoginScreenClosedKey } from '#/components/login/loginCommands';
-import { trackEvent } from '#/components/orderCommands/orderCommands';
+import { copiedPrompt, trackEvent } from '#/components/orderCommands/orderCommands';
 import { DeviceQuery } from '#/io/device/deviceIO';
 import { DeviceRequestType } from '#/io/device/deviceRequestType';
 import { GraphQLQuery, type GqlAnswerValue } from '#/io/graphql/component/graphqlQuery';
@@ -26,7 +26,6 @@ import type { ComponentFamily } from '#/runtime/component/family';
 import { forward } from '#/runtime/component/forward';
 import { matchC, matchR } from '#/runtime/component/match';
 import { navBar, type NavBarState } from '#/ui-components/NavBar';
-import { showPrompt } from '#/ui-components/PromptCommands/commands';
 import type { OrderAmount } from '#/components/orderRecords/records';
 import { OrdersView } from './view';
 
@@ -78,7 +77,6 @@ export const ORDERS_SUMMARY_QUERY = `query FetchOrderSummary($page: Int) {
   }
 }`;
 
-export const COPIED_TITLE = 'Copied to Clipboard';
 export const HELP_TITLE = 'Help Section';
 
 /** The orders of an answer; none when it has no list. */
@@ -127,7 +125,7 @@ export const command = matchC<OrdersState>({
       returnType: 'downloadComplete',
       data: { url, fileName },
     }),
-  showPrompt: () => showPrompt({ title: COPIED_TITLE }),
+  showPrompt: copiedPrompt,
   needHelp: ({ url }: { url: string }) =>
     Navigate({
       navigatorType: NavigatorType.PUSH,

@@ -95,15 +95,23 @@ describe('the pass details page', () => {
     expect(requests[2]).toEqual([]);
   });
 
-  it('an answer that no longer lists the pass, or has errors, leaves the page empty', () => {
+  it('an answer that no longer lists the pass empties the page; a failed one changes nothing', () => {
     const mounted = run([action('mount', { passDetails: subscription })]).state;
-    expect(
-      update(action('response', { errors: [{ message: 'x' }] }), mounted).passDetails,
-    ).toBeNull();
     expect(
       update(action('response', { data: { ordersV2: { subscriptionOrders: [] } } }), mounted)
         .passDetails,
     ).toBeNull();
+    for (const failed of [{ errors: [{ message: 'x' }] }, { data: { ordersV2: null } }]) {
+      const { state, requests } = run([action('response', failed)], mounted);
+      expect(state).toEqual(mounted);
+      // Not handed to the passes lists, which would empty theirs.
+      expect(requests[0]).toEqual([]);
+    }
+  });
+
+  it('a copied breakdown cell shows the copied prompt', () => {
+    const [prompt] = run([action('showPrompt', null)]).requests[0] ?? [];
+    expect(prompt?.value).toMatchObject({ props: { title: 'Copied to Clipboard' } });
   });
 });
 

@@ -7,6 +7,7 @@ import {
   navigateToTargetUrl,
   orderCommands,
   ordersQuery,
+  ordersFailed,
   orderUpdates,
   passFields,
   trackEvent,
@@ -37,10 +38,11 @@ export const update = matchR<PassDetailsState>({
     ...passFields(value?.passDetails),
   }),
   viewDidAppear: (_value: unknown, state) => ({ ...state, isManagingPass: false }),
-  [PASS_DETAILS_RESPONSE]: (answer: OrdersAnswer, state) => ({
-    ...state,
-    passDetails: matchingPass(answer, state.passType, state.identifier),
-  }),
+  // A failed answer changes nothing: the page keeps the pass it shows.
+  [PASS_DETAILS_RESPONSE]: (answer: OrdersAnswer, state) =>
+    ordersFailed(answer)
+      ? state
+      : { ...state, passDetails: matchingPass(answer, state.passType, state.identifier) },
   managePass: (_value: unknown, state) => ({ ...state, isManagingPass: true }),
 });
 
@@ -48,7 +50,9 @@ export const command = matchC<PassDetailsState>({
   ...orderCommands,
   viewDidAppear: (_value: unknown, state) =>
     state.isManagingPass ? ordersQuery(PASS_DETAILS_RESPONSE) : Action.nil(),
-  [PASS_DETAILS_RESPONSE]: (answer: OrdersAnswer) => busTrigger(EventBusKey.ON_MANAGE_PASS, answer),
+  // Every passes list takes a good answer; a failed one would empty them.
+  [PASS_DETAILS_RESPONSE]: (answer: OrdersAnswer) =>
+    ordersFailed(answer) ? Action.nil() : busTrigger(EventBusKey.ON_MANAGE_PASS, answer),
   managePass: (value: WebPagePayload) => webPageCommand(value),
   goToUrl: (value: WebPagePayload) => webPageCommand(value),
   navigateToTargetUrl,

@@ -53,4 +53,9 @@ describe('the transaction history', () => {
     expect(verbs('unmount')).toHaveLength(1);
     expect(verbs('mount')).not.toEqual(verbs('unmount'));
   });
+
+  it('a copied breakdown cell shows the copied prompt', () => {
+    const [prompt] = flattenActions(command(action('showPrompt', null), init()));
+    expect(prompt?.value).toMatchObject({ props: { title: 'Copied to Clipboard' } });
+  });
 });
