@@ -1,19 +1,35 @@
 // The pass screens in Chromium against the local back end, signed in as Ravi on Android: the
 // order listing from the profile's view-all row, the pass details page with the manage-pass
-// round trip and a signed invoice download, the transaction history, and the orders summary
-// of the "/passes" link.
+// round trip and a signed invoice download, the transaction history, the orders summary of the
+// "/passes" link, and both order screens opened signed out behind the quick login.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { createAuthControl } from '../backend/authControl';
 import { createControlClient } from '../backend/control';
+import { DEEP_LINK_THROTTLE_MS } from '../src/components/deepLinkIntake/linkHandler';
 import { componentEvents, openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { back, homeStack, screenShown, tap } from './homePage';
+import { back, homeStack, navigationSnapshot, screenShown, setSignedIn, tap } from './homePage';
 
 const RAVI = 'local-access-token-ravi';
+const RAVI_NUMBER = '9876500012';
+const QUICK_LOGIN = 'com.vx.quickLogin';
 const control = () => createControlClient(inject('backendUrl'));
 const queries = async (name: string) =>
   (await control().requests()).filter((request) => request.operationName === name).length;
 const top = async (page: Page) => (await homeStack(page)).at(-1)?.data.name;
+
+/** Waits for the home, then hands the test the page's analytics, navigation and back key. */
+async function homeShown(page: Page) {
+  await visible(page, 'home_page_profile_header').waitFor({ timeout: 90_000 });
+  await page.evaluate(`(async () => {
+    window.vxTest = {
+      looker: (await import('/src/platform/looker.ts')).looker,
+      navigation: await import('/src/platform/navigation/index.ts'),
+      backPress: (await import('/src/platform/backHandler.ts')).dispatchBackPress,
+    };
+  })()`);
+}
 
 async function signedInHome(browser: Browser) {
   const opened = await openAppPage(browser, inject('webUrl'));
@@ -25,14 +41,7 @@ async function signedInHome(browser: Browser) {
     await appStorage.setItem('__userId', JSON.stringify('100234'));
   })()`);
   await page.reload();
-  await visible(page, 'home_page_profile_header').waitFor({ timeout: 90_000 });
-  await page.evaluate(`(async () => {
-    window.vxTest = {
-      looker: (await import('/src/platform/looker.ts')).looker,
-      navigation: await import('/src/platform/navigation/index.ts'),
-      backPress: (await import('/src/platform/backHandler.ts')).dispatchBackPress,
-    };
-  })()`);
+  await homeShown(page);
   return opened;
 }
 
@@ -43,6 +52,46 @@ async function openListing(page: Page) {
   await expect.poll(() => top(page)).toBe('com.vx.passListing');
   await visible(page, 'order_listing_subscription_0').waitFor();
 }
+
+const overlayNames = async (page: Page) =>
+  (await navigationSnapshot(page)).overlays.map((overlay) => overlay.data.name);
+
+/** Types the number into the open quick login, then the code the back end texted to it. */
+async function signInWithCode(page: Page, number: string) {
+  await visible(page, 'quick_login_heading').waitFor();
+  await page
+    .locator('[data-testid="login_page_mobile_textfield"]')
+    .first()
+    .pressSequentially(number);
+  await visible(page, '__mc-arrow-right').click();
+  await visible(page, 'otp_input_view').waitFor();
+  const sms = (await createAuthControl(inject('backendUrl')).sms(number)).at(-1)?.text ?? '';
+  await page
+    .locator('[data-testid="otp_input_view_input"]')
+    .first()
+    .fill(/^(\d{6}) /.exec(sms)?.[1] ?? '');
+  await expect.poll(() => overlayNames(page), { timeout: 15_000 }).not.toContain(QUICK_LOGIN);
+}
+
+async function closeQuickLogin(page: Page) {
+  await visible(page, 'quick_login_heading').waitFor();
+  await page
+    .locator('[data-testid="quick_login"] [data-testid="__sq-close-button"]:visible')
+    .click();
+  await expect.poll(() => overlayNames(page)).not.toContain(QUICK_LOGIN);
+}
+
+/** The order listing pushed over the home with no lists, as no passes block ever opens it. */
+const pushBareListing = (page: Page) =>
+  page.evaluate(`window.vxTest.navigation.Navigation.push('com.vx.home', {
+    component: { name: 'com.vx.passListing', options: { topBar: { visible: false, drawBehind: true } } },
+  })`);
+
+const openPassesLink = (page: Page) =>
+  page.evaluate(`(async () => {
+    const { productWebOrigin } = await import('/src/io/deepLink/productHost.ts');
+    window.dispatchEvent(new CustomEvent('vx:url', { detail: productWebOrigin() + '/passes' }));
+  })()`);
 
 describe('pass screens', () => {
   let browser: Browser;
@@ -184,10 +233,7 @@ describe('pass screens', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: new URL(inject('webUrl')).origin,
     });
-    await page.evaluate(`(async () => {
-      const { productWebOrigin } = await import('/src/io/deepLink/productHost.ts');
-      window.dispatchEvent(new CustomEvent('vx:url', { detail: productWebOrigin() + '/passes' }));
-    })()`);
+    await openPassesLink(page);
     await screenShown(page, 'com.vx.orderListing');
     await visible(page, 'orders_summary_line_6').waitFor();
     const line = (index: number) => visible(page, `orders_summary_line_${index}`);
@@ -212,4 +258,90 @@ describe('pass screens', () => {
     expect(errors).toEqual([]);
     await close();
   }, 180_000);
+
+  it('signed out: both order screens behind the quick login, then a refused invoice link and a copy', async () => {
+    // Ravi signs in twice within the back end's usual wait between two codes.
+    await createAuthControl(inject('backendUrl')).settings({ resendWaitSeconds: 3 });
+    const { page, context, errors, close } = await openAppPage(browser, inject('webUrl'));
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(inject('webUrl')).origin,
+    });
+    await homeShown(page);
+    const depth = (await homeStack(page)).length;
+
+    // Closing the listing's own prompt takes the listing away with it.
+    await pushBareListing(page);
+    await expect.poll(() => overlayNames(page)).toContain(QUICK_LOGIN);
+    expect(await top(page)).toBe('com.vx.passListing');
+    await visible(page, 'quick_login_heading').waitFor();
+    await page.screenshot({ path: ARTIFACTS + 'pass-screens-listing-signed-out.png' });
+    await closeQuickLogin(page);
+    await expect.poll(async () => (await homeStack(page)).length).toBe(depth);
+
+    // Signing in there fills it with one orders query.
+    await pushBareListing(page);
+    await signInWithCode(page, RAVI_NUMBER);
+    await visible(page, 'order_listing_subscription_0').waitFor();
+    expect(await top(page)).toBe('com.vx.passListing');
+    await expect.poll(() => queries('FetchUserOrders')).toBe(1);
+    // A quick login some other screen opens and closes leaves the listing where it is.
+    await page.evaluate(`window.vxTest.navigation.Navigation.showOverlay({
+      component: { name: ${JSON.stringify(QUICK_LOGIN)}, passProps: { disableModal: false } },
+    })`);
+    await closeQuickLogin(page);
+    expect(await top(page)).toBe('com.vx.passListing');
+    expect(await queries('FetchUserOrders')).toBe(1);
+
+    // A refused link answer downloads nothing, and the next tap asks again.
+    await tap(visible(page, 'order_listing_subscription_0'));
+    await visible(page, 'pass_details_screen').waitFor();
+    await tap(visible(page, 'invoice_header'));
+    const downloads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/orders/invoice/')) downloads.push(request.url());
+    });
+    await control().failNext({ kind: 'serverError', operationName: 'getOrderInvoiceDetails' });
+    await tap(visible(page, 'invoice_download'));
+    await expect.poll(() => queries('getOrderInvoiceDetails')).toBe(1);
+    await page.waitForTimeout(300);
+    expect(downloads).toEqual([]);
+    await tap(visible(page, 'invoice_download'));
+    await expect.poll(() => downloads.length).toBe(1);
+    expect(await queries('getOrderInvoiceDetails')).toBe(2);
+    // A breakdown value copies itself.
+    const orderId = visible(page, 'invoice_row_Order ID_value');
+    const shown = await orderId.innerText();
+    expect(shown).toMatch(/^VXO-/);
+    await tap(orderId);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shown);
+    await page.getByText('Copied to Clipboard').first().waitFor();
+    await page.screenshot({ path: ARTIFACTS + 'pass-screens-details-copied.png' });
+
+    // Signed out again, the orders summary waits under the prompt with its loader.
+    // The prompts close themselves; until then the back key is theirs.
+    await expect.poll(() => overlayNames(page), { timeout: 10_000 }).toEqual([]);
+    await back(page);
+    await back(page);
+    await expect.poll(async () => (await homeStack(page)).length).toBe(depth);
+    await setSignedIn(page, null);
+    await openPassesLink(page);
+    await screenShown(page, 'com.vx.orderListing');
+    await expect.poll(() => overlayNames(page)).toContain(QUICK_LOGIN);
+    await visible(page, 'orders_summary_screen')
+      .locator('[data-testid^="full_screen_loader_"]')
+      .first()
+      .waitFor();
+    await page.screenshot({ path: ARTIFACTS + 'pass-screens-orders-signed-out.png' });
+    await closeQuickLogin(page);
+    await expect.poll(async () => (await homeStack(page)).length).toBe(depth);
+    // The intake drops a link that follows the last one too soon.
+    await page.waitForTimeout(DEEP_LINK_THROTTLE_MS);
+    await openPassesLink(page);
+    await signInWithCode(page, RAVI_NUMBER);
+    await visible(page, 'orders_summary_line_0').waitFor();
+    expect(await queries('FetchOrderSummary')).toBe(1);
+    await page.screenshot({ path: ARTIFACTS + 'pass-screens-orders-signed-in.png' });
+    expect(errors).toEqual([]);
+    await close();
+  }, 240_000);
 });
