@@ -296,6 +296,32 @@ describe('pass screens', () => {
     await tap(visible(page, 'order_listing_subscription_0'));
     await visible(page, 'pass_details_screen').waitFor();
     await tap(visible(page, 'invoice_header'));
+    // With the invoice open the page is taller than the screen: the bar over its top is clear
+    // and fills in as the page scrolls under it.
+    const bar = visible(page, 'pass_details_screen').locator('[data-testid="nav_bar"]').first();
+    const barColour = () =>
+      bar.evaluate((node) => {
+        for (let at: Element | null = node; at; at = at.parentElement) {
+          if (at.getAttribute('data-testid') === 'pass_details_screen') break;
+          const colour = getComputedStyle(at).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+        }
+        return 'transparent';
+      });
+    const scrollPage = (by: number) =>
+      visible(page, 'pass_details_screen').evaluate((screen, step) => {
+        const list = [...screen.querySelectorAll('div')].find(
+          (node) =>
+            node.scrollHeight > node.clientHeight &&
+            /(auto|scroll)/.test(getComputedStyle(node).overflowY),
+        );
+        list?.scrollBy(0, step);
+      }, by);
+    expect(await barColour()).toBe('transparent');
+    await scrollPage(600);
+    await expect.poll(barColour).not.toBe('transparent');
+    await scrollPage(-600);
+    await expect.poll(barColour).toBe('transparent');
     const downloads: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/orders/invoice/')) downloads.push(request.url());
@@ -320,6 +346,20 @@ describe('pass screens', () => {
     // Signed out again, the orders summary waits under the prompt with its loader.
     // The prompts close themselves; until then the back key is theirs.
     await expect.poll(() => overlayNames(page), { timeout: 10_000 }).toEqual([]);
+    await back(page);
+
+    // A refunded match pass offers itself again.
+    await visible(page, 'order_listing_one_time_0').waitFor();
+    expect(await visible(page, 'order_listing_one_time_0').innerText()).toContain(
+      'Harbour Hawks vs Royal Rangers',
+    );
+    await tap(visible(page, 'order_listing_one_time_0'));
+    const purchase = visible(page, 'pass_details_purchase');
+    await purchase.waitFor();
+    expect(await purchase.innerText()).toContain("Don't miss a moment. Get your pass now");
+    expect(await purchase.innerText()).toMatch(/buy again/i);
+    expect(await purchase.locator('[aria-label="getPass"]').count()).toBe(1);
+    await page.screenshot({ path: ARTIFACTS + 'pass-screens-one-time-details.png' });
     await back(page);
     await back(page);
     await expect.poll(async () => (await homeStack(page)).length).toBe(depth);
