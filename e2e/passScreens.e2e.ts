@@ -246,6 +246,24 @@ describe('pass screens', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('₹199');
     await page.getByText('Copied to Clipboard').first().waitFor();
     await page.screenshot({ path: ARTIFACTS + 'pass-screens-orders.png' });
+    // The order's own link is downloaded as the summary gave it, with no signing query.
+    const downloads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/orders/invoice/')) downloads.push(request.url());
+    });
+    await tap(visible(page, 'orders_summary_download'));
+    await expect.poll(() => downloads.length).toBe(1);
+    expect(downloads[0]).toMatch(/\/orders\/invoice\/VXO-[\w-]+\.pdf\?./);
+    expect(await queries('getOrderInvoiceDetails')).toBe(0);
+    expect(await componentEvents(page, 'DownloadInvoice')).toHaveLength(1);
+    await tap(visible(page, 'orders_summary_help'));
+    await screenShown(page, 'com.vx.webScreen');
+    expect((await homeStack(page)).at(-1)?.data.options).toMatchObject({
+      topBar: { title: { text: 'Help Section' } },
+    });
+    await expect.poll(() => overlayNames(page), { timeout: 10_000 }).toEqual([]);
+    await back(page);
+    await screenShown(page, 'com.vx.orderListing');
     await tap(line(0));
     expect(
       (await componentEvents(page, 'Orderdetailclicked')).map((event) => event.clickType),
