@@ -221,6 +221,19 @@ describe('pass screens', () => {
       .toBe(1);
     expect(await breakdowns()).toBe(1);
     await page.screenshot({ path: ARTIFACTS + 'pass-screens-history.png' });
+    // An open row's download signs its link once and keeps it on this screen.
+    const downloads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/orders/invoice/')) downloads.push(request.url());
+    });
+    const rowDownload = visible(page, 'transaction_history_row_1')
+      .locator('[data-testid="invoice_download"]:visible')
+      .first();
+    await tap(rowDownload);
+    await expect.poll(() => downloads.length).toBe(1);
+    await tap(rowDownload);
+    await expect.poll(() => downloads.length).toBe(2);
+    expect(await queries('getOrderInvoiceDetails')).toBe(1);
     // The summary line, above the open breakdown (whose cells copy themselves).
     await visible(page, 'transaction_history_row_1').click({ position: { x: 24, y: 16 } });
     await expect.poll(() => breakdowns()).toBe(0);
