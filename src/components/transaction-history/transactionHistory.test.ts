@@ -54,6 +54,16 @@ describe('the transaction history', () => {
     expect(verbs('mount')).not.toEqual(verbs('unmount'));
   });
 
+  it("the card's billing link opens its page marked as opened in the app", () => {
+    const [page] = flattenActions(
+      command(action('goToUrl', { targetUrl: 'https://x.test/billing?id=1' }), init()),
+    );
+    expect(page?.value).toMatchObject({
+      newScreen: 'com.vx.webScreen',
+      props: { url: 'https://x.test/billing?id=1&platform=app' },
+    });
+  });
+
   it('a copied breakdown cell shows the copied prompt', () => {
     const [prompt] = flattenActions(command(action('showPrompt', null), init()));
     expect(prompt?.value).toMatchObject({ props: { title: 'Copied to Clipboard' } });
