@@ -48,6 +48,7 @@ interface EdgeProps {
 }
 
 const THRESHOLD = 2;
+const INITIAL_ROWS = 5;
 
 export function TwoWayList<T>({
   data,
@@ -89,15 +90,40 @@ export function TwoWayList<T>({
   const visible = useRef(onViewableItemsChanged);
   visible.current = onViewableItemsChanged;
 
-  // Where the first row stood before this drawing: after a prepend the list moves by as much as
-  // that row moved, so the rows on screen stay where they were.
-  const before = useRef({ firstKey: null as string | null, offset: 0 });
   const node = () =>
     (
       list.current as unknown as { getScrollableNode(): HTMLElement | null } | null
     )?.getScrollableNode();
+
+  // The rows drawn from the top. The web list draws by index, so after a prepend the rows that
+  // were drawn would have moved past its drawn range, the first of them with them, and could
+  // only be placed from estimated heights. From a prepend on, every row from the top down to
+  // the last row drawn before it stays drawn, so the first row is measured where it now stands
+  // in the same frame. A new list from elsewhere starts again from the first few.
+  const drawnTop = useRef({ data, count: INITIAL_ROWS });
+  if (drawnTop.current.data !== data) {
+    const held = drawnTop.current;
+    const heldFirst = held.data[0] === undefined ? null : keyExtractor(held.data[0]);
+    const indexOf = (key: string | null | undefined) =>
+      key == null ? -1 : data.findIndex((row) => keyExtractor(row) === key);
+    const added = indexOf(heldFirst);
+    let count = held.count;
+    if (added < 0) count = INITIAL_ROWS;
+    else if (added > 0) {
+      const drawn = node()?.querySelectorAll<HTMLElement>('[data-row-key]');
+      const lastDrawn = drawn?.[drawn.length - 1]?.dataset.rowKey;
+      count = Math.max(count + added, indexOf(lastDrawn) + 1, added + 1);
+    }
+    drawnTop.current = { data, count };
+  }
+
+  // Where the first row stood before this drawing: after a prepend the list moves by as much as
+  // that row moved, so the rows on screen stay where they were.
+  const before = useRef({ firstKey: null as string | null, offset: 0 });
   const rowOffset = (scroller: HTMLElement, key: string): number | null => {
-    const row = scroller.querySelector(`[data-row-key="${CSS.escape(key)}"]`);
+    const row = [...scroller.querySelectorAll<HTMLElement>('[data-row-key]')].find(
+      (drawn) => drawn.dataset.rowKey === key,
+    );
     if (!row) return null;
     return row.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
   };
@@ -108,25 +134,14 @@ export function TwoWayList<T>({
     const held = before.current;
     // The row first before this drawing goes back to where it stood: rows prepended above it,
     // or a bottom inset taken away under a scrolled page, move nothing on screen.
-    const anchorIndex =
-      held.firstKey === null ? -1 : data.findIndex((row) => keyExtractor(row) === held.firstKey);
-    if (anchorIndex >= 0 && held.firstKey !== null) {
-      const offset = rowOffset(scroller, held.firstKey);
-      if (offset !== null) {
-        if (Math.abs(offset - held.offset) >= 1) scroller.scrollTop += offset - held.offset;
-      } else if (anchorIndex > 0)
-        // Beyond the drawn rows the list places it from its measured and estimated rows.
-        list.current?.scrollToIndex({
-          index: anchorIndex,
-          animated: false,
-          viewOffset: held.offset,
-        });
-    }
+    const offset = held.firstKey === null ? null : rowOffset(scroller, held.firstKey);
+    if (offset !== null && Math.abs(offset - held.offset) >= 1)
+      scroller.scrollTop += offset - held.offset;
     before.current = {
       firstKey,
       offset: firstKey === null ? 0 : (rowOffset(scroller, firstKey) ?? held.offset),
     };
-  }, [data, firstKey, keyExtractor, contentContainerStyle]);
+  }, [data, firstKey, contentContainerStyle]);
   // The visible rows are the drawn rows that reach into the list's frame, in list order; a
   // report goes out when they change.
   const byKey = useMemo(
@@ -187,7 +202,7 @@ export function TwoWayList<T>({
         data={data}
         keyExtractor={keyExtractor}
         renderItem={renderRow}
-        initialNumToRender={5}
+        initialNumToRender={drawnTop.current.count}
         onEndReached={endReached}
         onEndReachedThreshold={THRESHOLD}
         onScrollEndDrag={onScrollEndDrag}
@@ -197,7 +212,6 @@ export function TwoWayList<T>({
         contentContainerStyle={contentContainerStyle}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
-        onScrollToIndexFailed={() => undefined}
         {...(edgeProps as object)}
       />
       {loading.start ? (

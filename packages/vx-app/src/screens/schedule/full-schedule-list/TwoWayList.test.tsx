@@ -1,0 +1,171 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Text } from 'react-native';
+import { TwoWayList, type TwoWayListProps, type VisibleRows } from './TwoWayList';
+
+interface Row {
+  id: string;
+}
+
+const ROW = 100;
+const FRAME = 800;
+const rowsOf = (day: string, count: number): Row[] =>
+  Array.from({ length: count }, (_, at) => ({ id: `${day}-${at}` }));
+const TODAY = rowsOf('today', 8);
+const YESTERDAY = rowsOf('yesterday', 6);
+const EARLIER = rowsOf('earlier', 3);
+
+// jsdom lays nothing out: every drawn row is ROW high, stacked in drawing order from the top of
+// the content, and the list's frame is FRAME high.
+let scroller: HTMLElement | null = null;
+function layOut() {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    const box = (top: number, height: number) =>
+      ({ top, bottom: top + height, height, left: 0, right: 390, width: 390 }) as DOMRect;
+    if (this === scroller) return box(0, FRAME);
+    if (scroller && this.dataset.rowKey !== undefined) {
+      const drawn = [...scroller.querySelectorAll('[data-row-key]')];
+      return box(drawn.indexOf(this) * ROW - scroller.scrollTop, ROW);
+    }
+    return box(0, 0);
+  });
+}
+
+function sizeScroller(node: HTMLElement, contentHeight: number) {
+  Object.defineProperty(node, 'offsetHeight', { configurable: true, value: FRAME });
+  Object.defineProperty(node, 'scrollHeight', { configurable: true, value: contentHeight });
+}
+
+function scrollTo(y: number) {
+  scroller!.scrollTop = y;
+  fireEvent.scroll(scroller!);
+  act(() => vi.advanceTimersByTime(20));
+}
+
+function draw(data: readonly Row[], props: Partial<TwoWayListProps<Row>> = {}) {
+  const handlers = {
+    onStartReached: vi.fn(() => Promise.resolve()),
+    onEndReached: vi.fn(() => Promise.resolve()),
+    onViewableItemsChanged: vi.fn<(info: VisibleRows<Row>) => void>(),
+  };
+  const ui = (rows: readonly Row[]) => (
+    <TwoWayList<Row>
+      testID="list"
+      data={rows}
+      keyExtractor={(row) => row.id}
+      renderItem={({ item }) => <Text testID={`row_${item.id}`}>{item.id}</Text>}
+      {...handlers}
+      {...props}
+    />
+  );
+  const view = render(ui(data));
+  scroller = screen.getByTestId('list');
+  return { ...handlers, rerender: (rows: readonly Row[]) => view.rerender(ui(rows)) };
+}
+
+const drawnIds = () =>
+  [...scroller!.querySelectorAll<HTMLElement>('[data-row-key]')].map((row) => row.dataset.rowKey);
+const topOf = (id: string) =>
+  screen.getByTestId(`row_${id}`).parentElement!.getBoundingClientRect().top;
+const reported = (fn: ReturnType<typeof draw>['onViewableItemsChanged']) =>
+  fn.mock.calls.map(([info]) => info.viewableItems.map(({ item }) => item.id));
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'Date'] });
+  layOut();
+});
+afterEach(() => {
+  scroller = null;
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('the schedule two-way list', () => {
+  it('draws the first five rows through renderItem, each marked with its key', () => {
+    draw(TODAY);
+    expect(drawnIds()).toEqual(['today-0', 'today-1', 'today-2', 'today-3', 'today-4']);
+    expect(screen.getByTestId('row_today-0').textContent).toBe('today-0');
+  });
+
+  it('keeps the first row where it stood across prepends larger than the drawn rows', () => {
+    const list = draw(TODAY);
+    // A page of six above five drawn rows: the old first row lies past the drawn range unless
+    // the list draws down to it.
+    list.rerender([...YESTERDAY, ...TODAY]);
+    expect(topOf('today-0')).toBe(0);
+    expect(scroller!.scrollTop).toBe(YESTERDAY.length * ROW);
+    expect(drawnIds()).toEqual(
+      expect.arrayContaining(['yesterday-0', 'yesterday-5', 'today-0', 'today-4']),
+    );
+
+    // Scrolled a little into today, a second page above moves nothing on screen either.
+    scrollTo(YESTERDAY.length * ROW + 40);
+    expect(topOf('today-0')).toBe(-40);
+    list.rerender([...EARLIER, ...YESTERDAY, ...TODAY]);
+    expect(topOf('today-0')).toBe(-40);
+    expect(topOf('today-1')).toBe(60);
+  });
+
+  it('keeps the first row in place when rows are appended or replaced', () => {
+    const list = draw(TODAY);
+    scrollTo(130);
+    list.rerender([...TODAY, ...rowsOf('tomorrow', 4)]);
+    expect(scroller!.scrollTop).toBe(130);
+    // A list of other rows keeps the scroll position as it is.
+    list.rerender(rowsOf('other', 8));
+    expect(scroller!.scrollTop).toBe(130);
+    expect(drawnIds()).toHaveLength(5);
+  });
+
+  it('reports the drawn rows reaching into its frame, once per change', () => {
+    const list = draw(TODAY, { renderItem: ({ item }) => <Text>{item.id}</Text> });
+    act(() => vi.advanceTimersByTime(20));
+    expect(reported(list.onViewableItemsChanged)).toEqual([
+      ['today-0', 'today-1', 'today-2', 'today-3', 'today-4'],
+    ]);
+    scrollTo(250);
+    scrollTo(260);
+    expect(reported(list.onViewableItemsChanged).slice(1)).toEqual([
+      ['today-2', 'today-3', 'today-4'],
+    ]);
+  });
+
+  it.each([
+    { edge: 'end', content: 1200, at: 380, settles: 'answered' },
+    { edge: 'start', content: 5000, at: 10, settles: 'failed' },
+  ] as const)(
+    'asks the $edge for rows once at a time, its spinner showing until the request is $settles',
+    async ({ edge, content, at, settles }) => {
+      let settle = () => undefined as unknown;
+      const asked = vi.fn(
+        () =>
+          new Promise((resolve, reject) => {
+            settle = () => (settles === 'answered' ? resolve(null) : reject(new Error('offline')));
+          }),
+      );
+      const other = edge === 'end' ? 'onStartReached' : 'onEndReached';
+      const list = draw(rowsOf('today', 4), {
+        [edge === 'end' ? 'onEndReached' : 'onStartReached']: asked,
+      });
+      sizeScroller(scroller!, content);
+      scrollTo(at);
+      expect(asked).toHaveBeenCalledTimes(1);
+      expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+      // A new content length lets the web list ask again; the pending request holds it back.
+      sizeScroller(scroller!, content + 10);
+      scrollTo(at + 1);
+      expect(asked).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        settle();
+        await Promise.resolve();
+      });
+      expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+      sizeScroller(scroller!, content + 20);
+      scrollTo(at);
+      expect(asked).toHaveBeenCalledTimes(2);
+      expect(list[other]).not.toHaveBeenCalled();
+    },
+  );
+});
