@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { createTestStore } from '#/runtime/slice/testing';
+import { actionSlice as themeSlice, key as themeKey } from '#/theme/themeStore';
 import {
   entry,
   match,
@@ -62,7 +63,11 @@ function drawSchedule(sports: unknown[]) {
     asked
       .filter((request) => request.query === FETCH_SCHEDULE_DATA)
       .map((request) => request.variables?.filter?.slug);
-  return { asked, live, settle, listSlugs };
+  const theme = test.store.bind(themeKey, themeSlice) as {
+    onThemeChangeFromBus: (payload: unknown) => void;
+  };
+  const changeTheme = (mode: string) => act(() => theme.onThemeChangeFromBus({ theme: mode }));
+  return { asked, live, settle, listSlugs, changeTheme };
 }
 
 beforeEach(() => {
@@ -97,6 +102,21 @@ describe('the schedule tab', () => {
     expect(shown.listSlugs()).toEqual(['cricket']);
     expect(shown.live.filter((request) => request.type === SubscriptionType.SUBSCRIBE)).toEqual([
       expect.objectContaining({ variables: { id: 70 } }),
+    ]);
+  });
+
+  it('a theme change builds the tabs anew: the list loads again and its old live card is dropped first', async () => {
+    const shown = drawSchedule([{ id: 1, title: { name: 'Cricket' }, slug: 'cricket' }]);
+    await shown.settle();
+    await shown.settle();
+    shown.changeTheme('dark');
+    await shown.settle();
+    await shown.settle();
+    expect(shown.listSlugs()).toEqual(['cricket', 'cricket']);
+    expect(shown.live.map((request) => request.type)).toEqual([
+      SubscriptionType.SUBSCRIBE,
+      SubscriptionType.UNSUBSCRIBE,
+      SubscriptionType.SUBSCRIBE,
     ]);
   });
 });
