@@ -40,14 +40,14 @@ type PillDispatchers = {
   resetTourListingActiveIndex: (index: number) => void;
 };
 
-/** "TourListing", then "/" and the selected pill's title unless the first pill is selected. */
+/** "TourListing/", then the selected pill's title unless the first pill is selected. */
 export function tourListingContext(
   items: SportsPillsState['items'],
   index: number,
 ): { source: string } {
   const title = index > 0 ? (items?.[index]?.title ?? '') : '';
   const tail = getTailValueFromFlowState(VXFlowState.TOUR_LISTING);
-  return { source: title ? `${tail}/${title}` : tail };
+  return { source: `${tail}/${title}` };
 }
 
 export function TourListingScreen(props: { componentId: string; source?: string }) {

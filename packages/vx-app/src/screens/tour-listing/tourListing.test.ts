@@ -19,12 +19,12 @@ describe('the tour listing screen', () => {
     { id: 3, title: 'Football', slug: 'football' },
   ];
   it.each([
-    [0, 'TourListing'],
+    [0, 'TourListing/'],
     [2, 'TourListing/Football'],
-    [7, 'TourListing'],
+    [7, 'TourListing/'],
   ])('pill %i gives the context %s', (index, source) => {
     expect(tourListingContext(items, index)).toEqual({ source });
-    expect(tourListingContext(null, index)).toEqual({ source: 'TourListing' });
+    expect(tourListingContext(null, index)).toEqual({ source: 'TourListing/' });
   });
 
   it.each([
