@@ -6,6 +6,7 @@ import { DEFAULT_SPORTS_LIST, sportsFilterClickedProps, tabRoutes } from './rule
 import { actionSlice, FETCH_SCHEDULE_INITIAL_DETAILS } from './slice';
 
 const KEY = 'com.vx.scheduleScreen¦com.vx.scheduleScreen¦.schedule';
+const KEY_SCREEN = 'com.vx.scheduleScreen';
 const SPORTS = [
   { id: 1, title: { name: 'Cricket' }, slug: 'cricket' },
   { id: 2, title: { name: 'Football' }, slug: 'Football' },
@@ -121,6 +122,26 @@ describe('requests', () => {
       JSON.stringify(steps('viewDidAppear', { componentId: 'com.vx.scheduleScreen' })),
     ).toContain('FetchScheduleInitialDetails');
     expect(steps('viewDidAppear', { componentId: 'com.vx.home' })).toEqual([]);
+  });
+
+  it.each([
+    ['already announced', { [KEY_SCREEN]: true }, true],
+    ['seen to disappear', { [KEY_SCREEN]: false }, false],
+    ['not announced yet', {}, false],
+  ])('on iOS a screen whose showing the host %s asks at mount: %s', (_case, shown, asks) => {
+    setHostOS('ios');
+    const mounted = runHandler<ScheduleState>(
+      actionSlice,
+      'mount',
+      {},
+      {
+        state: initialState,
+        componentKey: KEY,
+        globalState: { '*screen-appear-store': shown },
+      },
+    ).steps.map((step) => step.runIoAction);
+    expect(mounted).toHaveLength(asks ? 2 : 1);
+    expect(JSON.stringify(mounted).includes('FetchScheduleInitialDetails')).toBe(asks);
   });
 
   it.each([

@@ -17,6 +17,8 @@ import { getHostOS } from '#/platform/host';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
+import type { ScreenAppearState } from '#/stores/screenAppear/initialState';
+import { key as SCREEN_APPEAR_KEY } from '#/stores/screenAppear/stateKey';
 import { initialState, type ScheduleState as S } from './initialState';
 import { applyConfiguration, applyDeepLink, applyTabChange } from './rules';
 
@@ -62,15 +64,28 @@ const appearEvent = (
   }),
 });
 
+/** Whether the host has already announced this screen's showing, before it could listen. */
+const appearedBefore = (key: string, globalState: StateMap): boolean =>
+  (globalState[SCREEN_APPEAR_KEY] as ScreenAppearState | undefined)?.[
+    keyHandler.getComponentId(key) ?? ''
+  ] === true;
+
 export const actionSlice = createActionSlice(reducerSlice, {
+  // On iOS a screen drawn after the host announced its showing (a tab opened by a link, or one
+  // loaded on first use) hears no appearance for that showing, so it asks at once.
   mount: (
     _state: S,
     actions: Actions,
     _props: ScheduleScreenProps,
-    _key: string,
+    key: string,
     globalState: StateMap,
   ): IoActionStep[] =>
-    isIOS() ? [appearEvent(NavigationType.SUBSCRIBE, actions)] : [configStep(actions, globalState)],
+    isIOS()
+      ? [
+          appearEvent(NavigationType.SUBSCRIBE, actions),
+          ...(appearedBefore(key, globalState) ? [configStep(actions, globalState)] : []),
+        ]
+      : [configStep(actions, globalState)],
 
   unmount: (_state: S, actions: Actions): IoActionStep[] =>
     isIOS() ? [appearEvent(NavigationType.UNSUBSCRIBE, actions)] : [],
