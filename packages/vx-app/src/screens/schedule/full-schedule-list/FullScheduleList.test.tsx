@@ -179,14 +179,24 @@ describe('one sport’s schedule list', () => {
 
   it('a drag end reports the impressions of the matches on screen', async () => {
     const list = drawList();
+    // Today and the later page it asks for at once are in.
+    await vi.waitFor(async () => {
+      await list.settle();
+      expect(list.asked).toHaveLength(2);
+    });
     await list.settle();
     const node = list.scroller()!;
     fireEvent.touchStart(node, finger(node, 400));
     fireEvent.touchMove(node, finger(node, 300));
     await list.scrollTo(10);
     fireEvent.touchEnd(node, finger(node, 300, false));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    await list.settle();
+    // The drag ends once the content stays still a moment after the finger lifts.
+    const impressions = () =>
+      list.tracked().filter(({ eventName }) => eventName.endsWith('Impression'));
+    await vi.waitFor(async () => {
+      await list.settle();
+      expect(impressions()).toHaveLength(2);
+    });
     const impression = {
       screenName: 'scheduleNew/cricket',
       loadType: 'scroll',
@@ -196,7 +206,7 @@ describe('one sport’s schedule list', () => {
       source: 'schdeuleNew',
       filterName: expect.objectContaining({ selectedTours: [], liveNow: false }),
     };
-    expect(list.tracked().filter(({ eventName }) => eventName?.endsWith('Impression'))).toEqual([
+    expect(impressions()).toEqual([
       {
         eventName: 'sectionImpression',
         props: expect.objectContaining({ ...impression, itemsLoaded: [1, 2] }),
