@@ -226,6 +226,11 @@ describe('the schedule tab in Chromium', () => {
       await expect
         .poll(async () => (await navigationSnapshot(page)).visible?.componentName)
         .toBe('com.vx.tour');
+      expect(JSON.stringify((await navigationSnapshot(page)).root)).toContain(
+        '"collectionId":"6210"',
+      );
+      await page.getByText('Dec 29, 2026 - Jan 9, 2027').waitFor({ timeout: 10_000 });
+      await page.screenshot({ path: ARTIFACTS + 'schedule-tab-tour-page.png' });
       await page.goBack();
       await visible(page, 'slice_schedule_screen').waitFor();
 
