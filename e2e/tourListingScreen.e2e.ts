@@ -1,14 +1,36 @@
 // The tour listing screen of the real app in Chromium, opened from the home's popular tours:
-// the home's pill, the tour search, the back arrow and a tour opening the tour page.
+// the home's pill, the tour search, the back arrow, a tour opening the tour page, its own pill
+// and the analytics context.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
+import { createControlClient } from '../backend/control';
 import { openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { homeStack, scrollFeedUntilDrawn, tap } from './homePage';
 
 const last = async (page: Page, name: string) => (await trackedEvents(page, name)).at(-1);
 const top = async (page: Page) => (await homeStack(page)).at(-1)?.data;
+const pills = (page: Page) =>
+  page.evaluate(() => {
+    const { store } = (
+      window as unknown as {
+        vxTest: { store: { getStore(): { getState(): Record<string, unknown> } } };
+      }
+    ).vxTest;
+    const held = store.getStore().getState()['*sports-scrollable-pills-store'] as {
+      activeIndex: number;
+      activeIndexTourListing: number;
+    };
+    return { activeIndex: held.activeIndex, activeIndexTourListing: held.activeIndexTourListing };
+  });
+/** The collections the full tour list asked for, oldest first. */
+const toursAsked = async () =>
+  (await createControlClient(inject('backendUrl')).requests())
+    .filter((request) => request.operationName === 'AllTours')
+    .map(
+      (request) => (request.variables as { input: { collectionId: number } }).input.collectionId,
+    );
 
 describe('the tour listing screen in Chromium', () => {
   let browser: Browser;
@@ -20,7 +42,7 @@ describe('the tour listing screen in Chromium', () => {
   });
 
   it(
-    'opens on the home pill, searches tours, opens a tour and goes back',
+    'opens on the home pill, searches tours, opens a tour, moves only its own pill, goes back and opens again on the home pill',
     { timeout: 120_000 },
     async () => {
       const { page, errors, close } = await openAppPage(browser, inject('webUrl'));
@@ -29,6 +51,7 @@ describe('the tour listing screen in Chromium', () => {
       window.vxTest = {
         looker: (await import('/src/platform/looker.ts')).looker,
         navigation: await import('/src/platform/navigation/index.ts'),
+        store: (await import('/src/runtime/slice/screen/reduxStore.ts')).reduxStore,
       };
     })()`);
       const footer = page.locator('[data-testid="tour_listing_footer"]:visible').first();
@@ -53,9 +76,17 @@ describe('the tour listing screen in Chromium', () => {
       await tap(visible(page, 'tour_listing_item_21'));
       await expect.poll(async () => (await top(page))?.name).toBe('com.vx.tour');
       expect((await top(page))?.passProps).toMatchObject({ collectionId: 2021 });
-      expect(await last(page, 'TourNameSelected')).toBeTruthy();
+      // The screen's analytics context: the first pill adds no title.
+      expect(await last(page, 'TourNameSelected')).toMatchObject({ source: 'TourListing/' });
       await page.goBack();
       await expect.poll(async () => (await top(page))?.name).toBe('com.vx.TourListing');
+
+      // Another pill here lists its own tours and leaves the home's pill as it was.
+      const asked = await toursAsked();
+      await tap(visible(page, 'pill_1'));
+      await expect.poll(() => pills(page)).toEqual({ activeIndex: 0, activeIndexTourListing: 1 });
+      await expect.poll(async () => (await toursAsked()).length).toBe(asked.length + 1);
+      expect((await toursAsked()).at(-1)).not.toEqual(asked.at(-1));
 
       const backs = (await trackedEvents(page, 'BackButtonClicked')).length;
       await tap(visible(page, 'tour_listing_back'));
@@ -64,6 +95,13 @@ describe('the tour listing screen in Chromium', () => {
       expect(await last(page, 'BackButtonClicked')).toMatchObject({
         source: 'Tour Listing Search',
       });
+
+      // Opened again, it starts from the home's pill.
+      await scrollFeedUntilDrawn(page, footer, 500);
+      await tap(footer);
+      await expect.poll(async () => (await top(page))?.name).toBe('com.vx.TourListing');
+      await expect.poll(() => pills(page)).toEqual({ activeIndex: 0, activeIndexTourListing: 0 });
+      await expect.poll(async () => (await toursAsked()).at(-1)).toEqual(asked.at(-1));
       expect(errors).toEqual([]);
       await close();
     },
