@@ -77,6 +77,10 @@ const scheduleAsks = async () =>
     .filter((request) => request.operationName === 'FetchScheduleData')
     .map((request) => (request.variables as { filter: Record<string, unknown> }).filter);
 const pageAsks = async () => (await scheduleAsks()).filter((filter) => filter.direction);
+const tourOptionAsks = async () =>
+  (await control().requests())
+    .filter((request) => request.operationName === 'FetchScheduleFilters')
+    .map((request) => (request.variables as { filter: Record<string, unknown> }).filter);
 /** The latest ask for a whole list, not a page at one of its ends. */
 const lastLoad = async () => (await scheduleAsks()).filter((filter) => !filter.direction).at(-1);
 const stickyDay = (page: Page, slug = 'cricket') =>
@@ -128,6 +132,15 @@ describe('the schedule tab in Chromium', () => {
       await visible(page, 'coach_mark_skip').click();
       await expect.poll(() => overlays(page)).toEqual([]);
 
+      // The configuration was asked once, by a persisted-query GET; the fresh back end knows no
+      // query yet, so the client registers it with one POST.
+      const configAsks = (await control().requests()).filter(
+        (request) => request.operationName === 'FetchScheduleInitialDetails',
+      );
+      expect(configAsks.map((request) => [request.method, !!request.persistedHash])).toEqual([
+        ['GET', true],
+        ['POST', true],
+      ]);
       // A tab per sport of the configuration; the cricket list with its bar and heading.
       for (const slug of ['cricket', 'football', 'kabaddi'])
         await visible(page, `tab-${slug}`).waitFor();
@@ -294,8 +307,14 @@ describe('the schedule tab in Chromium', () => {
       });
       await page.waitForTimeout(600);
       await page.screenshot({ path: ARTIFACTS + 'schedule-tab-streaming-sheet.png' });
-      await page.goBack();
+      // Its second option reloads the list with the tour options of streamed matches.
+      const toursAskedBefore = await tourOptionAsks();
+      await tap(visible(page, 'streaming_filter_STREAMING'));
       await expect.poll(() => overlays(page)).toEqual([]);
+      await expect.poll(lastLoad).toMatchObject({ slug: 'cricket', streamingFilter: 'STREAMING' });
+      await expect
+        .poll(async () => (await tourOptionAsks()).slice(toursAskedBefore.length))
+        .toEqual([expect.objectContaining({ slug: 'cricket', streamingFilter: 'STREAMING' })]);
 
       // Kabaddi under its tour and live matches only has nothing: "RESET FILTERS" asks anew
       // without filters.
