@@ -1,8 +1,8 @@
 // Benchmark page of the schedule. `?bench=cards`: 30 schedule match cards, 10 live ones on 5
 // matches (two cards each) following the live score, and 20 not started. `?bench=rows`: a bare
 // FlatList of 30 rows whose `update(id)` redraws one row. `?bench=list`: the match schedule list
-// with 300 results whose `prepend()` adds 50 older ones; `?bench=bare`: a bare FlatList of the
-// same rows that prepends and jumps as the list does. Every change a commit makes to the drawing
+// with 300 results whose `prepend()` scrolls to the top and adds 50 older ones; `?bench=bare`: a
+// bare FlatList of the same rows that prepends and jumps as the list does. Every change a commit makes to the drawing
 // of a card or row is recorded by its key.
 import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -198,25 +198,34 @@ const result = (n: number): Match => ({
 const results = (from: number, count: number) =>
   Array.from({ length: count }, (_, index) => result(from + index));
 
-/** The card nearest the top edge of the list's scroller, by its text. */
-function onScreen(selector: string): string {
-  const scroller = [...document.querySelectorAll('[data-testid="bench_list"] *')].find(
+const scrollerOf = () =>
+  [...document.querySelectorAll('[data-testid="bench_list"] *')].find(
     (element) => element.scrollHeight > element.clientHeight + 1,
   );
-  const top = scroller?.getBoundingClientRect().top ?? 0;
+
+/** The card nearest the top edge of the list's scroller, by its text. */
+function onScreen(selector: string): string {
+  const top = scrollerOf()?.getBoundingClientRect().top ?? 0;
   const found = [...document.querySelectorAll(selector)]
     .map((node) => ({ node, offset: Math.abs(node.getBoundingClientRect().top - top) }))
     .sort((a, b) => a.offset - b.offset)[0];
   return found?.node.textContent ?? '';
 }
 
-/** The ms from `start` until the longer list is drawn, and whether the same item is on top. */
+/**
+ * The ms from `start` until the longer list is drawn, and whether the same item is on top. The
+ * list is first scrolled to its top, the only place where a user asks for older results, and
+ * left to settle.
+ */
 async function timedPrepend(selector: string, start: () => void) {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  scrollerOf()?.scrollTo({ top: 0 });
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  await frame();
   const before = onScreen(selector);
   const count = record.length;
   const t0 = performance.now();
   start();
-  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   for (let frames = 0; frames < 300 && record.length === count; frames += 1) await frame();
   // The jump follows in the commit of the new rows; the next frame draws both.
   await frame();
