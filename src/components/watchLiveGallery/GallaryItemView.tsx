@@ -72,7 +72,14 @@ export function FreeCaption() {
   );
 }
 
-function Caption({ kind, timeString }: { kind: GallaryTagValue; timeString: string }) {
+// A score result draws the tile again; its captions stay as they were.
+const Caption = memo(function Caption({
+  kind,
+  timeString,
+}: {
+  kind: GallaryTagValue;
+  timeString: string;
+}) {
   const palette = useThemePalette();
   switch (kind) {
     case GallaryTag.COUNT_DOWN_TIMER:
@@ -100,7 +107,37 @@ function Caption({ kind, timeString }: { kind: GallaryTagValue; timeString: stri
         </View>
       );
   }
-}
+});
+
+// The picture under its gradient: a score result draws the tile again, never its picture.
+const Picture = memo(function Picture({
+  tileSize,
+  thumbnailSrc,
+}: {
+  tileSize: number;
+  thumbnailSrc?: string | null;
+}) {
+  return (
+    <>
+      <View
+        testID="gallary_picture"
+        style={[styles.picture, { width: tileSize, height: tileSize / PICTURE_RATIO }]}
+      >
+        <Image
+          source={{ uri: thumbnailSrc ?? '' }}
+          placeHolder={Resource.mastheadPlaceholder}
+          resizeMode="cover"
+          style={{ width: tileSize, height: tileSize / PICTURE_RATIO }}
+        />
+      </View>
+      <LinearGradient
+        colors={['#00000000', '#000000a3']}
+        pointerEvents="none"
+        style={StyleSheet.absoluteFill}
+      />
+    </>
+  );
+});
 
 function GallaryItem({
   tileSize,
@@ -121,22 +158,7 @@ function GallaryItem({
         testID="gallary_thumbnail"
         style={[styles.thumbnail, { width: tileSize, height: tileSize / THUMBNAIL_RATIO }]}
       >
-        <View
-          testID="gallary_picture"
-          style={[styles.picture, { width: tileSize, height: tileSize / PICTURE_RATIO }]}
-        >
-          <Image
-            source={{ uri: thumbnailSrc ?? '' }}
-            placeHolder={Resource.mastheadPlaceholder}
-            resizeMode="cover"
-            style={{ width: tileSize, height: tileSize / PICTURE_RATIO }}
-          />
-        </View>
-        <LinearGradient
-          colors={['#00000000', '#000000a3']}
-          pointerEvents="none"
-          style={StyleSheet.absoluteFill}
-        />
+        <Picture tileSize={tileSize} thumbnailSrc={thumbnailSrc} />
         <View style={styles.overlay}>
           <View style={styles.captions}>
             {captionsOf(tags).map((kind, place) => (

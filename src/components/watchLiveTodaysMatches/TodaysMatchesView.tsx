@@ -1,6 +1,6 @@
 // Today's matches drawn: a placeholder until an answer holds, then one row of cards that scrolls
 // back to its start whenever the number of matches changes.
-import { useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import {
   type FlatList as PlatformFlatList,
   type NativeScrollEvent,
@@ -39,6 +39,8 @@ export function TodaysMatchesShimmer() {
 interface Row {
   key: string;
   match: WatchLiveMatch;
+  /** The card's record, made once per list answer so an unchanged card skips its drawing. */
+  data: WatchLiveMatch & { tileSize: number };
 }
 
 function TodaysMatches({ e, m, p }: ViewInput<TodaysState, TodaysProps>) {
@@ -55,12 +57,17 @@ function TodaysMatches({ e, m, p }: ViewInput<TodaysState, TodaysProps>) {
   useEffect(() => {
     list.current?.scrollToOffset({ offset: 0, animated: true });
   }, [count]);
-  const rows = useMemo(
-    () => matches.map((match) => ({ key: `gallary-item-${String(match.id)}`, match })),
-    [matches],
-  );
   const segment = m.segmentParams ?? p.segmentParams ?? null;
   const tileSize = tileSizeOf(segment);
+  const rows = useMemo(
+    () =>
+      matches.map((match) => ({
+        key: `gallary-item-${String(match.id)}`,
+        match,
+        data: { ...match, tileSize },
+      })),
+    [matches, tileSize],
+  );
   const snapshot = useMemo(() => matches.map((match) => match.id), [matches]);
   const eventParams = useMemo(() => ({ ...m.eventParams, snapshot }), [m.eventParams, snapshot]);
   const cards = e.of('todaysMatchItemHOC');
@@ -99,7 +106,7 @@ function TodaysMatches({ e, m, p }: ViewInput<TodaysState, TodaysProps>) {
                 p: {
                   key: String(item.match.id),
                   params: {
-                    data: { ...item.match, tileSize },
+                    data: item.data,
                     index,
                     tileSize,
                     fcmToken: m.fcmToken,
@@ -118,7 +125,10 @@ function TodaysMatches({ e, m, p }: ViewInput<TodaysState, TodaysProps>) {
   );
 }
 
-const Gap = () => <View style={styles.gap} />;
+// Every cell draws again with the row; its separator never changes.
+const Gap = memo(function Gap() {
+  return <View style={styles.gap} />;
+});
 
 export const WatchLiveTodaysMatchesView = MemoComponent(TodaysMatches);
 
