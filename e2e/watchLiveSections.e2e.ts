@@ -1,6 +1,8 @@
 // The watch-live sections walked in Chromium against the local back end: the banner and the live
 // tile follow the ticker, the bell of match 8 turns on, pull to refresh, a tour tile opens the tour
-// page, and leaving and coming back ends and renews the score subscriptions.
+// page, and leaving and coming back ends and renews the score subscriptions. The alerts saved by
+// the bell are the device's at the back end, and the match card of match 8 below the sections
+// turns its own bell on with them.
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
@@ -34,6 +36,29 @@ async function open(browser: Browser, theme: 'light' | 'dark'): Promise<AppPage>
 }
 
 const opened: AppPage[] = [];
+
+/** The alert types the back end holds as on for the page's device and match 8. */
+async function storedAlerts(): Promise<string[]> {
+  const response = await fetch(`${inject('backendUrl')}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query:
+        'query StoredAlerts($id: Int!, $token: String) { matchNotificationConfig(matchId: $id, pushToken: $token) { notifications { supportedTypes { notificationId enabled } } } }',
+      variables: { id: 8, token: 'e2e-watch-live-device' },
+    }),
+  });
+  const answer = (await response.json()) as {
+    data?: {
+      matchNotificationConfig?: {
+        notifications?: { supportedTypes?: { notificationId: string; enabled: boolean }[] };
+      };
+    };
+  };
+  return (answer.data?.matchNotificationConfig?.notifications?.supportedTypes ?? [])
+    .filter((type) => type.enabled)
+    .map((type) => type.notificationId);
+}
 
 const bannerScore = (page: Page) => visible(page, 'watch_live_prominent_score').textContent();
 const liveTileText = (page: Page) => visible(page, 'watch_live_today_card_view_0').textContent();
@@ -76,6 +101,10 @@ describe('the watch-live sections in Chromium', () => {
       .getByTestId('watch_live_today_card_view_1')
       .getByTestId('watch_live_bell_icon');
     expect(await bell.getAttribute('aria-label')).toBe('bell-regular');
+    // The match card of the same match, drawn below the sections, has its own bell.
+    const cardBell = page.getByTestId('card_tile-8').getByTestId('notification_bell_icon');
+    expect(await cardBell.getAttribute('aria-label')).toBe('bell-regular');
+    expect(await storedAlerts()).toEqual([]);
     await bell.click();
     await expect.poll(() => bell.getAttribute('aria-label')).toBe('bell-on');
     await page.getByText('Alerts are on').first().waitFor({ timeout: 10_000 });
@@ -92,6 +121,16 @@ describe('the watch-live sections in Chromium', () => {
         },
       },
     ]);
+    // The save is the device's at the back end, and the change the bell published on the event
+    // bus turns the match card's bell on too.
+    const saved = saves[0]?.variables as
+      { request: { types: { notificationId: string; enabled: boolean }[] } } | undefined;
+    const asked = (saved?.request.types ?? []).map((type) => type.notificationId);
+    expect(asked.length).toBeGreaterThan(0);
+    expect((await storedAlerts()).sort()).toEqual([...asked].sort());
+    await expect.poll(() => cardBell.getAttribute('aria-label')).toBe('bell');
+    await page.getByTestId('card_tile-8').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: ARTIFACTS + 'watch-live-sections-card-bell.png' });
   });
 
   it('refreshes on a pull, and leaving for a tour page ends the score subscription until it comes back', async () => {

@@ -2,16 +2,35 @@
 // holds a fixture collection of a banner, today's matches and ongoing tours segment, drawn in a
 // list with pull to refresh against the local back end. The upcoming sections are stand-ins that
 // draw and ask nothing. ?theme=dark draws the dark palette. The tour page opens from a tour tile.
+// Below the sections, a match card of match 8 as the match lists draw it, whose bell follows the
+// match's alerts on the event bus.
 import { type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import '#/theme/fonts';
 import { getUIComponents } from '#/app/componentTables';
+import {
+  MATCH_CARD_FIELDS,
+  type Match,
+  type MatchCardState,
+  matchCardHOC,
+} from '#/components/matchCards';
+import { isError } from '#/io/graphql/component/errors';
+import { makeGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { TimeoutSubscription } from '#/io/subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
 import { Navigation } from '#/platform/navigation';
-import { type Action, type Command, Action as A, List, action, typeOf } from '#/runtime/component';
+import {
+  type Action,
+  type Command,
+  Action as A,
+  List,
+  action,
+  forward,
+  typeOf,
+} from '#/runtime/component';
 import type { AnyFamily, ComponentFamily } from '#/runtime/component/family';
 import { type AnyScreenFamily, createAppRegistrar } from '#/runtime/component/screen';
+import type { ListState } from '#/runtime/component/view/ListHOC';
 import { ThemeContext, useThemePalette } from '#/theme/themeContext';
 import type { ThemeMode } from '#/theme/themes';
 import { Label } from '#/ui-components/Label/Label';
@@ -48,6 +67,30 @@ const segments = [
 ];
 const collection = { data: { collections: { id: 1, segments } } };
 
+/** The match card below the sections: match 8, with the alert types the device is offered. */
+const CARD_MATCH_ID = 8;
+const CARD_KEY = `tile-${CARD_MATCH_ID}`;
+const CARD_QUERY = `query WatchLiveSectionsCard($id: Int!, $pushToken: String) {
+  match(id: $id) { ...MatchCardFields }
+  matchNotificationConfig(matchId: $id, pushToken: $pushToken) {
+    notifications { supportedTypes { notificationId notificationName enabled } }
+  }
+}
+${MATCH_CARD_FIELDS}`;
+
+interface CardAnswer {
+  data?: {
+    match?: Match | null;
+    matchNotificationConfig?: { notifications?: Match['notifications'] } | null;
+  } | null;
+}
+
+const cardMatchOf = (answer: CardAnswer): Match | null => {
+  const match = isError(answer) ? null : answer.data?.match;
+  if (!match) return null;
+  return { ...match, notifications: answer.data?.matchNotificationConfig?.notifications ?? null };
+};
+
 const sections = {
   watchLiveBanner,
   watchLiveTodaysMatches,
@@ -67,6 +110,8 @@ interface PageState {
   watchLiveBanner: BannerState;
   watchLiveTodaysMatches: TodaysState;
   watchLiveOngoingTours: ToursState;
+  cardMatch: Match | null;
+  matchCardHOC: ListState<MatchCardState>;
   [child: string]: unknown;
 }
 
@@ -78,15 +123,25 @@ const refreshAnswer = () =>
     data: { timeOut: 400, returnType: 'refreshResponse', value: collection },
   });
 
-const record: ComponentFamily<PageState> = {
+const record: ComponentFamily<PageState> = forward({ matchCardHOC })({
   init: () =>
     ({
       response: collection,
       refreshControl: refreshControl.init(),
+      cardMatch: null,
+      matchCardHOC: matchCardHOC.init(),
       ...Object.fromEntries(Object.entries(sections).map(([key, family]) => [key, family.init()])),
     }) as unknown as PageState,
-  update: (_incoming, state) => state,
-  command: (incoming: Action, state): Command => {
+  update: (incoming: Action, state: PageState) =>
+    typeOf(incoming) === 'cardMatch'
+      ? { ...state, cardMatch: cardMatchOf(incoming.value as CardAnswer) }
+      : state,
+  command: (incoming: Action, state: PageState): Command => {
+    if (typeOf(incoming) === 'mount')
+      return makeGQLRequest('cardMatch', CARD_QUERY, {
+        id: CARD_MATCH_ID,
+        pushToken: PUSH_TOKEN,
+      });
     const inner = incoming.value;
     if (typeOf(incoming) === 'refreshControl' && typeOf(inner) === 'refresh')
       return refreshAnswer();
@@ -99,7 +154,7 @@ const record: ComponentFamily<PageState> = {
     return List(...refreshes);
   },
   view: ({ e, m }) => <SectionsPage e={e} m={m} />,
-};
+});
 
 function Title({ text }: { text: string }) {
   const palette = useThemePalette();
@@ -156,6 +211,27 @@ function SectionsPage({
                 })}
         </View>
       ))}
+      {m.cardMatch ? (
+        <View style={styles.section}>
+          <Title text="Match card" />
+          <View testID={`card_${CARD_KEY}`} style={styles.card}>
+            {matchCardHOC.view({
+              e: e.of('matchCardHOC'),
+              m: m.matchCardHOC,
+              p: {
+                key: CARD_KEY,
+                params: {
+                  matchData: m.cardMatch,
+                  type: 'TILE_VIEW',
+                  source: 'SCHEDULE',
+                  isActive: true,
+                  dayIndex: 1,
+                },
+              },
+            })}
+          </View>
+        </View>
+      ) : null}
       <View testID={`watch_live_refreshing_${String(m.refreshControl.isRefreshing)}`} />
     </ScrollView>
   );
@@ -163,6 +239,7 @@ function SectionsPage({
 
 const styles = StyleSheet.create({
   section: { marginBottom: 16 },
+  card: { paddingHorizontal: 16 },
   title: { marginHorizontal: 16, marginVertical: 12 },
 });
 
