@@ -2,6 +2,7 @@
 // the kind's icon, the HTML detail and the second side's points on the lower line.
 import { memo, useEffect, type ReactElement } from 'react';
 import { FlatList, PixelRatio, StyleSheet, Text, View } from 'react-native';
+import { deepEqual } from '#/components/contentCards/propsEqual';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
 import { action } from '#/runtime/component/action';
@@ -45,6 +46,12 @@ function PointsLabel({ side }: { side: CommentarySide }) {
   );
 }
 
+function sameEntry(before: { entry: CommentaryEntry }, after: { entry: CommentaryEntry }) {
+  return deepEqual(before.entry, after.entry);
+}
+
+// Every live update sends the whole commentary again: a row draws again only when its entry's
+// content changed.
 const CommentaryRow = memo(function CommentaryRow({ entry }: { entry: CommentaryEntry }) {
   const palette = useThemePalette();
   const [upper, lower] = commentaryPoints([entry.raidingTeam, entry.defendingTeam]);
@@ -102,7 +109,7 @@ const CommentaryRow = memo(function CommentaryRow({ entry }: { entry: Commentary
       </View>
     </View>
   );
-});
+}, sameEntry);
 
 /** The row of the entry `item.data`. */
 export const renderKabaddiCommentaryView = (item: { data: CommentaryEntry }, _index?: number) => (
@@ -133,7 +140,12 @@ function CommentaryBody({ e, m, p }: ViewInput<KabaddiCommentaryState, KabaddiCo
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const entries = entriesOf(m.commentaryResponse);
-  const items: Item[] = entries.map((data, index) => ({ key: String(index), data }));
+  // Each entry is keyed by its place counted from the oldest: new entries come on top, so the
+  // rows already drawn keep their keys, and with them their loaded flags and icons.
+  const items: Item[] = entries.map((data, index) => ({
+    key: String(entries.length - index),
+    data,
+  }));
   const empty = m.commentaryResponse?.data ? (
     <EmptyState text={ABTestValues.getLocalString(AppConstants.commentary_to_be_updated)} />
   ) : (
@@ -154,12 +166,13 @@ function CommentaryBody({ e, m, p }: ViewInput<KabaddiCommentaryState, KabaddiCo
         ItemSeparatorComponent={renderKabaddiSeparator}
         ListEmptyComponent={empty}
         contentContainerStyle={items.length === 0 ? styles.fill : undefined}
+        // Called, not mounted: the scroll view hands its rows to the control element as children.
         refreshControl={
-          <RefreshControlView
-            e={e.of('refreshControl')}
-            m={m.refreshControl}
-            p={{ matchId: p.matchId }}
-          />
+          RefreshControlView({
+            e: e.of('refreshControl'),
+            m: m.refreshControl,
+            p: { matchId: p.matchId },
+          }) as ReactElement
         }
       />
     </FlexContainer>
