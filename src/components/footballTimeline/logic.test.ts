@@ -169,7 +169,7 @@ describe('getTimelineSections', () => {
     const sections = getTimelineSections(record, props);
     expect(sections.map((section) => [section.kind, section.data.map((item) => item.key)])).toEqual(
       [
-        ['session', ['0', '1']],
+        ['session', ['2', '1']],
         ['session', ['half-time-empty']],
         ['timeWidget', ['timeWidget']],
         ['emptyContainer', []],
@@ -190,6 +190,15 @@ describe('getTimelineSections', () => {
       sessionType: 'HALF',
     });
     expect(sections[4]?.data[0]?.data).toEqual(record.matchOfficials);
+  });
+
+  it('a milestone on top takes a new key; the ones below keep theirs', () => {
+    const keys = (milestones: { info: number }[]) =>
+      getTimelineSections({ sessions: [session('Second Half', milestones)] }, props)[0]?.data.map(
+        (item) => item.key,
+      );
+    const before = keys([{ info: 60 }, { info: 50 }]);
+    expect(keys([{ info: 61 }, { info: 60 }, { info: 50 }])).toEqual(['3', ...(before ?? [])]);
   });
 
   it('a first session without milestones gets the kick-off row; absent officials are empty', () => {

@@ -135,10 +135,12 @@ export function getTimelineSections(
   const sessionSections = sessions.map((session: TimelineSession, index): SessionSection => {
     const base = { props, title: session, sessionType: session.type };
     const milestones = session.mileStones ?? [];
+    // Milestones are keyed by their place counted from the session's first: new ones come on
+    // top, so the rows already drawn keep their keys and are not drawn again.
     const data: TimelineItem[] =
       milestones.length > 0
         ? milestones.map((milestone, at) => ({
-            key: String(at),
+            key: String(milestones.length - at),
             data: { ...milestone, ...base } satisfies MilestoneData,
           }))
         : [{ key: 'half-time-empty', data: base }];
