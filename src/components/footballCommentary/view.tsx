@@ -2,6 +2,7 @@
 // the left; heading, HTML text and one pill per match event on the right.
 import { memo, useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { deepEqual } from '#/components/contentCards/propsEqual';
 import { TrailView } from '#/components/liveBlog/icons';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
@@ -49,7 +50,11 @@ interface RowItem {
   rowCount: number;
 }
 
-export function TimelineView({
+// Rows are keyed by position, so a row on top hands every row its neighbour's record, each a new
+// object: the parts of a row compare what they show, and draw again only when that changed.
+const sameValues = <P extends object>(before: P, after: P) => deepEqual(before, after);
+
+export const TimelineView = memo(function TimelineView({
   time,
   extraTime,
   commentaryType,
@@ -109,7 +114,7 @@ export function TimelineView({
       {layout.trail ? <TrailView /> : null}
     </View>
   );
-}
+}, sameValues);
 
 export function HeaderView({ header, isVAR }: { header: ColouredText; isVAR: boolean }) {
   const value = header.value ?? '';
@@ -299,8 +304,13 @@ export function CommentaryRowView({ row, rowCount }: { row: CommentaryRow; rowCo
   );
 }
 
+// The list draws its rows again on every change of its window, with the same records: those
+// rows are left as they are.
+const CommentaryRow = memo(CommentaryRowView, sameValues);
+CommentaryRow.displayName = 'CommentaryRow';
+
 const renderRow = ({ item }: { item: RowItem }): ReactElement => (
-  <CommentaryRowView row={item.row} rowCount={item.rowCount} />
+  <CommentaryRow row={item.row} rowCount={item.rowCount} />
 );
 
 /** One section of the rows, keyed by position from 1. */
