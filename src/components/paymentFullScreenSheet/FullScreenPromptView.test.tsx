@@ -156,6 +156,23 @@ describe('full-screen prompt', () => {
 });
 
 describe('sheet rows', () => {
+  it('are not drawn again by the slides: the state alone moves, and the host hands the same rows', () => {
+    let draws = 0;
+    const counted: SheetSection = {
+      key: 'counted',
+      data: [{ key: 'counted-item' }],
+      itemRenderer: () => {
+        draws += 1;
+        return <Text>Counted</Text>;
+      },
+    };
+    const reports = show({ sections: [counted] });
+    const before = draws;
+    finish();
+    expect(reports).toEqual([L.APPEARED]);
+    expect(draws).toBe(before);
+  });
+
   it('draws every section in its first render, not in later batches', () => {
     const many = Array.from({ length: 12 }, (_, index) => section(String(index)));
     show({ sections: many });

@@ -1,6 +1,6 @@
 // The animated sheet: a transparent area that closes it on a tap, then the caller's sections.
 // It slides up on mount and down on close, and reports the end of each slide.
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -62,6 +62,8 @@ export function sheetGeometry(
   return { sheetHeight, emptyCellHeight: Math.max(0, emptyCellHeight) };
 }
 
+const ignoreScrollFailure = () => undefined;
+
 /** Runs the slide of a state once; its end reports the next state. */
 function useSlide(e: Emitter, state: string, offset: Animated.Value, height: number) {
   const running = useRef<string | null>(null);
@@ -114,23 +116,49 @@ export function FullScreenPromptView({
     deviceInfo.getSafeAreaInsets(),
     Platform.OS,
   );
+  // The transparent area's tap goes through the latest emitter: a host drawing the sheet with a
+  // new one keeps the rows.
+  const latestE = useRef(e);
+  latestE.current = e;
+  const [closer] = useState((): Emitter => ({
+    emit: (value) => latestE.current.emit(value),
+    of: (type) => latestE.current.of(type),
+  }));
   const given = p.sections;
   const sections = useMemo(
     () =>
       [
         emptyCellHeight > 0
-          ? getEmptyCellSectionData({ e, emptyCellHeight, themePalette: palette })
+          ? getEmptyCellSectionData({ e: closer, emptyCellHeight, themePalette: palette })
           : null,
         (given ?? []).length === 0 ? getPlaceHolderSectionData(sheetHeight, palette) : null,
         ...(given ?? []),
         getBottomCellSectionData({ height: p.overlayHeight ?? 0, themePalette: palette }),
       ].filter((section): section is SheetSection => !!section),
-    [e, emptyCellHeight, given, sheetHeight, palette, p.overlayHeight],
+    [closer, emptyCellHeight, given, sheetHeight, palette, p.overlayHeight],
   );
 
   // Every row of the list, headers and footers counted: the sheet is a handful of sections that
   // its slide shows at once, so they are drawn in one go instead of in later batches.
   const rowCount = sections.reduce((count, section) => count + section.data.length + 2, 0);
+
+  // The same element while only the sheet's state moves: its slides redraw none of the rows.
+  const contentContainerStyle = p.contentContainerStyle;
+  const rows = useMemo(
+    () => (
+      <SectionList<SheetItem>
+        ref={list}
+        sections={sections}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        initialNumToRender={rowCount}
+        onScrollToIndexFailed={ignoreScrollFailure}
+        contentContainerStyle={contentContainerStyle}
+        stickySectionHeadersEnabled={false}
+      />
+    ),
+    [sections, rowCount, contentContainerStyle],
+  );
 
   useEffect(() => {
     if (!p.isKnowMoreClicked) return;
@@ -165,16 +193,7 @@ export function FullScreenPromptView({
           p.disablePageAnimation ? null : { transform: [{ translateY: offset }] },
         ]}
       >
-        <SectionList<SheetItem>
-          ref={list}
-          sections={sections}
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={16}
-          initialNumToRender={rowCount}
-          onScrollToIndexFailed={() => undefined}
-          contentContainerStyle={p.contentContainerStyle}
-          stickySectionHeadersEnabled={false}
-        />
+        {rows}
       </Animated.View>
     </Animated.View>
   );

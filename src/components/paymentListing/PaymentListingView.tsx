@@ -29,6 +29,7 @@ import type { CouponDetails } from '#/components/payment/passTypes';
 import { useKeyboard } from '#/components/tvActivation/useKeyboard';
 import { VectorAnimationView } from '#/platform/animation/VectorAnimationView';
 import { action } from '#/runtime/component/action';
+import { type Emitter, sameEmitterPath } from '#/runtime/component/emitter';
 import { MemoComponent } from '#/runtime/component/memoComponent';
 import { Resource } from '#/theme/resources/resource';
 import { useThemePalette } from '#/theme/themeContext';
@@ -112,6 +113,13 @@ export const SimpleFullScreenPromptView = memo(function SimpleFullScreenPromptVi
   );
 });
 
+/** The emitter of the first draw while later ones send along the same path. */
+function useSamePath(e: Emitter): Emitter {
+  const kept = useRef(e);
+  if (kept.current !== e && !sameEmitterPath(kept.current, e)) kept.current = e;
+  return kept.current;
+}
+
 function ListingBody({ e, m, p }: ListingViewInput) {
   const palette = useThemePalette();
   const passes = storedPasses(m);
@@ -131,10 +139,14 @@ function ListingBody({ e, m, p }: ListingViewInput) {
   const plucked = useMemo(() => getPluckedFlattenedProductDetails(passes), [passes]);
   const couponListing = (couponListingResponse?.data?.couponListing ??
     null) as CouponListing | null;
-  const firstApplicable =
-    activeCoupon?.discountDetails != null
-      ? null
-      : getFirstApplicableDiscountDetails(couponListing, selectedProductId);
+  const hasActiveDiscount = activeCoupon?.discountDetails != null;
+  const firstApplicable = useMemo(
+    () =>
+      hasActiveDiscount
+        ? null
+        : getFirstApplicableDiscountDetails(couponListing, selectedProductId),
+    [hasActiveDiscount, couponListing, selectedProductId],
+  );
 
   // The loaded event describes the offer strip as it stood when the product was chosen.
   const latest = useRef({ activeCoupon, plucked, couponListing, firstApplicable });
@@ -208,13 +220,54 @@ function ListingBody({ e, m, p }: ListingViewInput) {
     );
   }, [loggedIn]);
 
+  // Built again only when what they show changes: the sheet's slide state, for one, redraws
+  // none of the rows.
+  const rowsEmitter = useSamePath(e);
+  const {
+    response,
+    selectedDetailProductId,
+    paymentPassHOC,
+    showAllPasses,
+    activeCouponCode: couponCode,
+    paymentOfferingSlider,
+  } = m;
   const sections = useMemo(
-    () => getPaymentListingSections({ e, m, p }, activeCoupon, firstApplicable),
-    [e, m, p, activeCoupon, firstApplicable],
+    () =>
+      getPaymentListingSections(
+        {
+          e: rowsEmitter,
+          m: {
+            response,
+            selectedProductId,
+            selectedDetailProductId,
+            paymentPassHOC,
+            showAllPasses,
+            activeCouponCode: couponCode,
+            paymentOfferingSlider,
+          },
+          p,
+        },
+        activeCoupon,
+        firstApplicable,
+      ),
+    [
+      rowsEmitter,
+      response,
+      selectedProductId,
+      selectedDetailProductId,
+      paymentPassHOC,
+      showAllPasses,
+      couponCode,
+      paymentOfferingSlider,
+      p,
+      activeCoupon,
+      firstApplicable,
+    ],
   );
-  const content = {
-    backgroundColor: palette.vx_colour_surface_neutralextremelighter_00,
-  };
+  const content = useMemo(
+    () => ({ backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 }),
+    [palette],
+  );
 
   return (
     <View testID={LISTING_TEST_ID} style={paymentListingStyles.layer} pointerEvents="box-none">

@@ -24,6 +24,7 @@ import type { ListingSection } from '#/components/paymentListingSections/section
 import type { ListingHostProps } from '#/components/paymentListingSections/PurchaseOverlay';
 import type { CouponDetails } from '#/components/payment/passTypes';
 import type { Emitter } from '#/runtime/component/emitter';
+import { MemoComponent } from '#/runtime/component/memoComponent';
 import type { SheetSection } from '#/components/paymentFullScreenSheet';
 import type { ActiveCouponDiscount, ApplicableDiscount } from './couponDiscount';
 import type { PaymentListingState } from './state';
@@ -43,12 +44,25 @@ export interface ListingViewInput {
   p: PaymentListingProps;
 }
 
+/** The state the sections are built from: a change of any other field leaves them as they are. */
+export type SectionsState = Pick<
+  PaymentListingState,
+  | 'response'
+  | 'selectedProductId'
+  | 'selectedDetailProductId'
+  | 'paymentPassHOC'
+  | 'showAllPasses'
+  | 'activeCouponCode'
+  | 'paymentOfferingSlider'
+>;
+
 export const EMPTY_LISTING_HEIGHT = 440;
 export const EMPTY_ZRQ_LISTING_HEIGHT = 470;
 
 /** The stored pass list: undefined without an answer or its list field, else the list (or null). */
-export const storedPasses = (m: PaymentListingState): readonly Pass[] | null | undefined =>
-  m.response?.data?.paymentPasses?.paymentPasses;
+export const storedPasses = (
+  m: Pick<PaymentListingState, 'response'>,
+): readonly Pass[] | null | undefined => m.response?.data?.paymentPasses?.paymentPasses;
 
 /** Full screen while loading or with passes (a null list counts here); short when empty. */
 export function getListingHeight(
@@ -59,6 +73,10 @@ export function getListingHeight(
     return Dimensions.get('window').height;
   return entityType === 'ZRQ' ? EMPTY_ZRQ_LISTING_HEIGHT : EMPTY_LISTING_HEIGHT;
 }
+
+// Drawn again only when its state changes, not with every new set of sections.
+const OfferingsRow = MemoComponent(PaymentOfferingSliderView);
+const NO_PROPS: Readonly<Record<string, never>> = {};
 
 export function getPaymentOfferings({
   offeringSliderState,
@@ -74,10 +92,10 @@ export function getPaymentOfferings({
     itemRenderer: ({ item }) => {
       const data = item.data as { offeringSliderState: PaymentOfferingSliderState; e: Emitter };
       return (
-        <PaymentOfferingSliderView
+        <OfferingsRow
           e={data.e.of('paymentOfferingSlider')}
           m={data.offeringSliderState}
-          p={{}}
+          p={NO_PROPS}
         />
       );
     },
@@ -91,7 +109,7 @@ const hasDiscountDetails = (discount: ActiveCouponDiscount | null | undefined) =
   discount?.discountDetails !== null && discount?.discountDetails !== undefined;
 
 export function getPaymentListingSections(
-  { e, m, p }: ListingViewInput,
+  { e, m, p }: { e: Emitter; m: SectionsState; p: PaymentListingProps },
   activeCouponDiscountDetails: ActiveCouponDiscount | null,
   firstApplicableCouponDetails: ApplicableDiscount | null = null,
 ): SheetSection[] {

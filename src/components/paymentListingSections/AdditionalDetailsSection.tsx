@@ -1,4 +1,5 @@
 // "Know more": one collapsible row per product with a long description.
+import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { action } from '#/runtime/component/action';
@@ -10,7 +11,7 @@ import { TypeFace } from '#/theme/component/typography';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import { Tappable } from '#/ui-components/Tappable';
-import type { ListingSection } from './section';
+import { sameRowProps, type ListingSection } from './section';
 
 export const DETAILS_SECTION_TEST_ID = 'listing_additional_details';
 export const DETAILS_HEADING_TEST_ID = 'listing_additional_heading';
@@ -104,7 +105,7 @@ function DetailRow({
 
 const MemoDetailRow = MemoComponent(DetailRow);
 
-export function AdditionalDetails({
+function AdditionalDetailsView({
   data,
   entries,
 }: {
@@ -161,6 +162,9 @@ export function AdditionalDetails({
     </View>
   );
 }
+
+/** Draws again only when an input changes in value. */
+export const AdditionalDetails = memo(AdditionalDetailsView, sameRowProps);
 
 export function getAdditionalDetailsSection({
   e,

@@ -1,16 +1,15 @@
 // The terms and FAQ links under the listing.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { deepEqual } from '#/components/contentCards/propsEqual';
 import type { PaymentListingPageType } from '#/components/payment/vocabulary';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { action } from '#/runtime/component/action';
-import { sameEmitterPath, type Emitter } from '#/runtime/component/emitter';
+import type { Emitter } from '#/runtime/component/emitter';
 import { TypeFace } from '#/theme/component/typography';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import { Tappable } from '#/ui-components/Tappable';
-import type { ListingSection } from './section';
+import { sameRowProps, type ListingSection } from './section';
 
 export const LINKS_TEST_ID = 'listing_links';
 export const LINK_TEST_ID = 'listing_link';
@@ -78,11 +77,7 @@ function LinksBandView({ data }: { data: LinksData }) {
 }
 
 /** Draws again only when an input changes in value. */
-export const LinksBand = memo(LinksBandView, (before, after) => {
-  const { e: left, ...restBefore } = before.data;
-  const { e: right, ...restAfter } = after.data;
-  return (left === right || sameEmitterPath(left, right)) && deepEqual(restBefore, restAfter);
-});
+export const LinksBand = memo(LinksBandView, sameRowProps);
 
 export function getLinksSection({
   e,

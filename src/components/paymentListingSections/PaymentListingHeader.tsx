@@ -11,6 +11,7 @@ import { PaymentListingPageType } from '#/components/payment/vocabulary';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
+import { MemoComponentP } from '#/runtime/component/memoComponent';
 import { TypeFace } from '#/theme/component/typography';
 import { Resource } from '#/theme/resources/resource';
 import { useThemeImages, useThemePalette } from '#/theme/themeContext';
@@ -86,6 +87,9 @@ export function PaymentListingHeader({ e, p }: { e: Emitter; p: ListingHeaderInp
   );
 }
 
+// Drawn again only when its inputs change, not with every new set of sections.
+const HeaderRow = MemoComponentP(PaymentListingHeader);
+
 export function getListingHeaderSection({
   e,
   pageType,
@@ -98,7 +102,7 @@ export function getListingHeaderSection({
     sectionData: { e, pageType, containerStyle, disableClose },
     itemRenderer: ({ section }) => {
       const { e: emitter, ...rest } = section.sectionData;
-      return <PaymentListingHeader e={emitter} p={rest} />;
+      return <HeaderRow e={emitter} p={rest} />;
     },
   };
 }

@@ -1,5 +1,5 @@
 // The coupon card of the listing: the coupon row or the applied coupon, over the suggested offer.
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import {
   LayoutAnimation,
   Platform,
@@ -15,7 +15,7 @@ import { useThemePalette } from '#/theme/themeContext';
 import { AppliedCouponView } from './AppliedCouponView';
 import { CouponDefaultSection } from './CouponDefaultSection';
 import { emitCouponListing } from './couponEvents';
-import type { ListingSection } from './section';
+import { sameRowProps, type ListingSection } from './section';
 import { SuggestedCouponView, type SuggestedOffer } from './SuggestedCouponView';
 
 export const COUPON_CARD_TEST_ID = 'coupon_section_card';
@@ -67,7 +67,7 @@ const fadeIn = () =>
     update: { type: LayoutAnimation.Types.easeInEaseOut },
   });
 
-export function CouponCard({ data }: { data: CouponSectionData }) {
+function CouponCardView({ data }: { data: CouponSectionData }) {
   const palette = useThemePalette();
   const { e, activeCouponCode, activeCouponDiscountDetails, firstApplicableCouponDetails } = data;
   const target = {
@@ -130,6 +130,9 @@ export function CouponCard({ data }: { data: CouponSectionData }) {
     </Pressable>
   );
 }
+
+/** Draws again only when an input changes in value. */
+export const CouponCard = memo(CouponCardView, sameRowProps);
 
 export function getCouponSection({
   e,
