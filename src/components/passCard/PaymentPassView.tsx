@@ -83,8 +83,25 @@ export function PaymentMultiProductsView({
 
 type CardInput = ViewInput<PaymentPassState, PassCardParams>;
 
-const isSelectedCard = ({ m, p }: CardInput) =>
-  m.selectedProductId !== null && m.selectedProductId === p.selectedProductId;
+/**
+ * The product the card remembers; until its mount has stored one, the product that mount
+ * stores, so that the card's first drawing is already its drawing after the mount.
+ */
+const rememberedId = ({ m, p }: Pick<CardInput, 'm' | 'p'>) =>
+  m.selectedProductId ??
+  getDefaultProductToSave(p.productDetails, p.defaultSelectProductId) ??
+  null;
+
+const isSelectedCard = (input: Pick<CardInput, 'm' | 'p'>) => {
+  const id = rememberedId(input);
+  return id !== null && id === input.p.selectedProductId;
+};
+
+/** The state a card draws from. */
+const drawnState = (input: Pick<CardInput, 'm' | 'p'>) => ({
+  ...input.m,
+  selectedProductId: rememberedId(input),
+});
 
 /** The params a card draws from: the listing's selection only counts as "is it this card's". */
 const drawnParams = ({
@@ -94,7 +111,7 @@ const drawnParams = ({
 }: PassCardParams) => rest;
 
 const sameCard = (before: CardBodyInput, after: CardBodyInput): boolean =>
-  before.m === after.m &&
+  deepEqual(drawnState(before), drawnState(after)) &&
   sameEmitterPath(before.e, after.e) &&
   isSelectedCard(before) === isSelectedCard(after) &&
   deepEqual(drawnParams(before.p), drawnParams(after.p));
@@ -128,13 +145,17 @@ const PaymentPassBody = memo(function PaymentPassBody({ e, m, p, selection }: Ca
 
   const single = isSingleProductPass(p);
   const oneTime = isOneTimePass(p);
-  const selectedCard = isSelectedCard({ e, m, p });
+  const selectedCard = isSelectedCard({ m, p });
+  const rememberedProductId = rememberedId({ m, p });
   const rows = getPaymentProducts(p, selectedCard ? p.selectedProductId : undefined);
-  const remembered = getActiveProduct(p.productDetails, m.selectedProductId);
+  const remembered = getActiveProduct(p.productDetails, rememberedProductId);
 
   const onCardPress = () => {
     e.emit(
-      action('selectPaymentProduct', { ...p.eventParams, selectedProductId: m.selectedProductId }),
+      action('selectPaymentProduct', {
+        ...p.eventParams,
+        selectedProductId: rememberedProductId,
+      }),
     );
     e.emit(action('trackEvent', { eventName: 'ProductSelected', props: p.eventParams }));
   };

@@ -41,6 +41,19 @@ describe('product rows', () => {
 });
 
 describe('pass cards', () => {
+  it('are drawn once: the product a card stores at its mount is the one it first showed', () => {
+    drawn.titles.length = 0;
+    const emitted: Emitted[] = [];
+    render(<Listing cards={passes} initialSelected="tp-sd" emitted={emitted} />);
+    expect(emitted.filter((entry) => entry.type === 'mount')).toHaveLength(3);
+    // One drawing of each pass title, none again for the state each mount stored.
+    expect(drawn.titles.filter((title) => title.endsWith(' Pass'))).toEqual([
+      'Match Pass',
+      'Tour Pass',
+      'Premium Pass',
+    ]);
+  });
+
   it('leave a card out of a selection move between two others, and its details ask with the new selection', () => {
     vi.useFakeTimers();
     try {

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { describe, expect, it } from 'vitest';
 import { fireLayout } from '../testing/fireLayout';
 import { DASH_TEST_ID, DashDirection, DashView, type DashViewProps } from './DashView';
@@ -46,5 +47,23 @@ describe('DashView', () => {
       getComputedStyle(dashes[0] as HTMLElement).width,
       getComputedStyle(dashes[0] as HTMLElement).height,
     ]).toEqual([width, height]);
+  });
+
+  it('draws again for a new length, not for the thickness its dashes give it', () => {
+    let commits = 0;
+    render(
+      <Profiler id="line" onRender={() => void (commits += 1)}>
+        <Line direction={DashDirection.HORIZONTAL} />
+      </Profiler>,
+    );
+    fireLayout(line(), { width: 100, height: 0 });
+    fireLayout(line(), { width: 100, height: 1 });
+    // React may look at the line once more before it settles; after that, no drawing.
+    const drawn = commits;
+    fireLayout(line(), { width: 100, height: 2 });
+    expect(commits).toBe(drawn);
+    fireLayout(line(), { width: 200, height: 1 });
+    expect(commits).toBe(drawn + 1);
+    expect(screen.getAllByTestId(DASH_TEST_ID)).toHaveLength(23);
   });
 });

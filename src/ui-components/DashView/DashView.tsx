@@ -58,7 +58,13 @@ function DashLine({
     : { width: thick, height: dash, marginBottom: space };
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setMeasured({ width, height });
+    // The line's thickness arriving in a later layout (its dashes give it height) draws
+    // nothing again: only the length along the line counts the dashes.
+    setMeasured((before) =>
+      before && (horizontal ? before.width === width : before.height === height)
+        ? before
+        : { width, height },
+    );
   };
   return (
     <View onLayout={onLayout} style={[horizontal ? styles.row : styles.column, containerStyle]}>
