@@ -1,6 +1,6 @@
 // The pass listing in Chromium: 6 passes of 4 products, the answer held (no network).
-// (a) From the draw to every section row on screen, beside the platform's bare section list of
-//     the same rows in the same run; the end of the sheet's opening slide is printed beside it.
+// (a) From the draw to every section row on screen, and to the end of the sheet's opening slide,
+//     each beside the platform's bare section list of the same rows in the same run.
 //     Goal: at most 1.3x the bare list.
 // (b) Purchase-bar draws during 50 listing actions that move neither the selection nor the
 //     coupon. Goal: 0.
@@ -82,6 +82,13 @@ export default async function paymentListingBench(): Promise<void> {
       printRatio(
         'listing rows drawn / bare list rows drawn',
         median(listing) / median(bare),
+        '<= 1.3',
+      );
+      // The sheet is open once its slide has ended as well; the slide is the platform's default
+      // timing (500 ms) from the drawing that follows the first.
+      printRatio(
+        'listing slide ended / bare list rows drawn',
+        median(slides) / median(bare),
         '<= 1.3',
       );
       console.log(`  purchase-bar draws during 50 actions: ${barDraws.join(', ')}   (goal: 0)`);
