@@ -192,8 +192,15 @@ describe('the schedule screen in Chromium over the local back end', () => {
     await expect
       .poll(async () => variablesOf((await requestsOf('Collections')).at(-1)!).matchFilter)
       .toEqual({ filterForCollection: 502, tournamentCollectionIds: [], isLiveStreaming: true });
+    // The list draws the sections near the screen: scrolled on, it shows every streaming tour.
+    const seen = new Set<string>();
+    await page.mouse.move(195, 600);
     await expect
-      .poll(() => headers(page).allTextContents())
+      .poll(async () => {
+        for (const title of await headers(page).allTextContents()) seen.add(title);
+        await page.mouse.wheel(0, 400);
+        return [...seen];
+      })
       .toEqual(['Premier Coast League', 'Northern Shield', 'Harbour Super Cup']);
     await page.screenshot({ path: ARTIFACTS + 'schedule-screen-streaming.png' });
     expect(errors).toEqual([]);
