@@ -108,9 +108,15 @@ const styles = StyleSheet.create({
   },
 });
 
-// Parts of the page that read nothing of the overlay beside the stream: a change of the overlay
-// alone (its player panel opening, closing and loading) leaves them as they are.
-const OVERLAY_APART = ['cricketOverlay'] as const;
+// Parts of the page that read nothing of the overlay beside the stream, nor of the live tabs only
+// the tab list draws: a change of the overlay alone (its player panel opening, closing and
+// loading), or a live message of such a tab, leaves them as they are.
+const OVERLAY_APART = [
+  'cricketOverlay',
+  'footballCommentary',
+  'footballTimeline',
+  'kabaddiCommentary',
+] as const;
 function overlayApart<P extends { e: Emitter; m: MatchPageState }>(view: ComponentType<P>) {
   return memo(view, (before, after) => {
     const keys = Object.keys(before) as (keyof P & string)[];
