@@ -353,6 +353,9 @@ function CommentaryBody({
         sections={sections}
         ListEmptyComponent={FullScreenLoader}
         e={e as Emitter}
+        // Rows keyed by position all draw again when a row comes on top: the list keeps three
+        // screens of rows on each side of the visible one rather than ten.
+        windowSize={7}
         scrollDepthEventEnabled
         progressInterval={25}
         analyticsProps={{ screenName: 'commentary', ...analytics }}
