@@ -1,4 +1,4 @@
-import { Profiler, type ReactNode } from 'react';
+import { Profiler, type ReactElement, type ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { finger } from './fixtures/touches';
@@ -179,6 +179,31 @@ describe("the platform's scroll views", () => {
     );
     expect(getComputedStyle(screen.getByTestId('outer')).overflowY).toBe('auto');
     expect(getComputedStyle(screen.getByTestId('inner')).overflowX).toBe(overflowX);
+  });
+
+  it.each<[string, (inner: ReactElement) => ReactNode]>([
+    [
+      'a flat list',
+      (inner) => <FlatList testID="outer" data={[{ key: 'a' }]} renderItem={() => inner} />,
+    ],
+    [
+      'a section list',
+      (inner) => (
+        <SectionList
+          testID="outer"
+          sections={[{ key: 's', data: [{ key: 'a' }] }]}
+          renderItem={() => inner}
+        />
+      ),
+    ],
+  ])('leaves no timer behind for a list nested in %s once both are gone', (_case, outer) => {
+    const { unmount } = render(
+      <>{outer(<FlatList testID="inner" data={ROWS} renderItem={row} />)}</>,
+    );
+    act(() => vi.advanceTimersByTime(1000));
+    unmount();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('wraps itself in its refresh control, which takes the place and leaves the looks', () => {

@@ -20,11 +20,13 @@ import {
   ScrollView as WebScrollView,
   SectionList as WebSectionList,
   StyleSheet,
+  View,
   type SectionBase,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native-web';
 import { RefreshControl } from './refreshControl';
@@ -275,6 +277,23 @@ const ListDirection = createContext<Direction | null>(null);
 const VERTICAL: Direction = { horizontal: false };
 const HORIZONTAL: Direction = { horizontal: true };
 
+// react-native-web's list asks its rows' container for a scrollable node when it mounts, and
+// asks again every 50 ms, without end and past its unmount, while the container has none; a
+// nested list's plain view never has one, so each such list would stay alive on that timer. The
+// view's own node answers instead.
+const NestedRows = forwardRef<unknown, ViewProps>(function NestedRows(props, ref) {
+  const setRef = useCallback(
+    (node: (HTMLElement & { getScrollableNode?: () => HTMLElement }) | null) => {
+      if (node) node.getScrollableNode = () => node;
+      assignRef(ref, node);
+    },
+    [ref],
+  );
+  return <View {...props} ref={setRef as never} />;
+});
+
+const renderNestedRows = (props: ViewProps) => <NestedRows {...props} />;
+
 function withListScroll(
   list: ReactNode,
   props: { horizontal?: boolean | null; renderScrollComponent?: unknown },
@@ -283,7 +302,7 @@ function withListScroll(
   const direction = props.horizontal === true ? HORIZONTAL : VERTICAL;
   const nested = parent === direction;
   const renderScrollComponent =
-    props.renderScrollComponent ?? (nested ? undefined : renderListScroll);
+    props.renderScrollComponent ?? (nested ? renderNestedRows : renderListScroll);
   return (
     <ListDirection.Provider value={direction}>
       {isValidElement(list) ? cloneElement(list, { renderScrollComponent } as object) : list}
