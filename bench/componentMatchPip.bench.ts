@@ -25,12 +25,13 @@ const pageUrl = (webUrl: string) =>
 // Arms a watch for the next first frame, timed from the next pointer press. `clip`: any element's
 // frame near media time 0 (a clip starts there; the live stream is far beyond it); otherwise the
 // first frame of an element that was not on the page when armed. A text, so the script runner's
-// helpers stay out of the page.
+// helpers stay out of the page. Nothing of the watch outlives it: a listener left on the document
+// would keep the elements seen at arming, and with them each page the window replaced.
 const ARM = (clip: boolean) => `(() => {
   const clip = ${clip};
   const old = new Set(document.querySelectorAll('video'));
   let started = null;
-  document.addEventListener('pointerdown', () => { if (started === null) started = performance.now(); }, { capture: true });
+  document.addEventListener('pointerdown', () => { if (started === null) started = performance.now(); }, { capture: true, once: true });
   window.__vxNextFrame = new Promise((resolve) => {
     const asked = new WeakSet();
     let done = false;
