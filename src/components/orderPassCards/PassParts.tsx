@@ -1,11 +1,12 @@
-// The pieces the component pass cards are made of: icon badge, title, subtitle with status tag,
-// status-action row, billing block with its grace-period link, and the purchase button, which
-// opens its target and sends its event through the host's emitter.
+// The pieces both architectures' pass cards are made of: icon badge, title, subtitle with status
+// tag, status-action row, billing block with its grace-period link, and the purchase button.
+// Each takes its host theme's palette; taps go to the handlers given. The component hosts' purchase
+// button that emits its actions sits at the end.
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   billingLineColourOf,
   getSubscriptionStatusTagConfig,
-  gracePeriodActionOf,
   purchaseActionsOf,
   statusActionParts,
   type PassIconConfig,
@@ -14,10 +15,10 @@ import {
 import type { LinkRecord } from '#/components/orderRecords/records';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
-import { FontIcon } from '#/theme/FontIcon';
-import { TypeFace } from '#/theme/component/typography';
+import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 import { useThemePalette } from '#/theme/themeContext';
-import { Label } from '#/ui-components/Label/Label';
+import { TypeFace } from '#/theme/typography/typeFace';
+import { FontIcon, Label } from '@vx/ui-components';
 import {
   PASS_BILLING_LINE_TEST_ID,
   PASS_CHEVRON_TEST_ID,
@@ -34,7 +35,9 @@ import {
 
 export const styles = StyleSheet.create(passCardLayout);
 
-export function PassIcon({ iconConfig }: { iconConfig: PassIconConfig }) {
+type Palette = { palette: THEME_PALETTE_TYPE };
+
+function PassIconView({ iconConfig }: { iconConfig: PassIconConfig }) {
   return (
     <View
       testID={PASS_ICON_TEST_ID}
@@ -50,20 +53,19 @@ export function PassIcon({ iconConfig }: { iconConfig: PassIconConfig }) {
   );
 }
 
-export function PassTitle({
+export const PassIcon = memo(PassIconView);
+
+function PassTitleView({
   title,
   hasPassDetails,
-}: {
-  title?: string | null;
-  hasPassDetails?: boolean;
-}) {
-  const palette = useThemePalette();
+  palette,
+}: Palette & { title?: string | null; hasPassDetails?: boolean }) {
   return (
     <View style={styles.titleRow}>
       <Label
         testID={PASS_TITLE_TEST_ID}
-        use={TypeFace.vx_text_Subtitle1_Semibold16}
-        labelColor={palette.vx_colour_text_neutralextradarkest_00}
+        typeFace={TypeFace.vx_text_Subtitle1_Semibold16}
+        color={palette.vx_colour_text_neutralextradarkest_00}
         style={styles.title}
       >
         {title}
@@ -80,29 +82,28 @@ export function PassTitle({
   );
 }
 
+export const PassTitle = memo(PassTitleView);
+
 export function PassSubTitle({
   subTitle,
   subscriptionStatus,
-}: {
-  subTitle?: string | null;
-  subscriptionStatus?: string | null;
-}) {
-  const palette = useThemePalette();
+  palette,
+}: Palette & { subTitle?: string | null; subscriptionStatus?: string | null }) {
   const tag = getSubscriptionStatusTagConfig({ subscriptionStatus, themePalette: palette });
   return (
     <View style={styles.subtitleRow}>
       <Label
         testID={PASS_DURATION_TEST_ID}
-        use={TypeFace.vx_text_Subtitle2_Semibold14}
-        labelColor={palette.vx_colour_text_neutralextradarkest_00}
+        typeFace={TypeFace.vx_text_Subtitle2_Semibold14}
+        color={palette.vx_colour_text_neutralextradarkest_00}
       >
         {subTitle}
       </Label>
       <View style={[styles.tag, { backgroundColor: tag.backgroundColor }]}>
         <Label
           testID={PASS_STATUS_TAG_TEST_ID}
-          use={TypeFace.vx_text_Caption3_Semibold11}
-          labelColor={tag.color}
+          typeFace={TypeFace.vx_text_Caption3_Semibold11}
+          color={tag.color}
         >
           {tag.name}
         </Label>
@@ -111,26 +112,23 @@ export function PassSubTitle({
   );
 }
 
-export function SubscriptionAction({
+function SubscriptionActionView({
   statusKey,
   date,
-}: {
-  statusKey?: string | null;
-  date?: string | null;
-}) {
-  const palette = useThemePalette();
+  palette,
+}: Palette & { statusKey?: string | null; date?: string | null }) {
   const parts = statusActionParts({ statusKey, date });
   return (
     <Label
       testID={PASS_STATUS_ACTION_TEST_ID}
-      use={TypeFace.vx_text_Caption2_Regular12}
-      labelColor={palette.vx_colour_text_neutrallighter_00}
+      typeFace={TypeFace.vx_text_Caption2_Regular12}
+      color={palette.vx_colour_text_neutrallighter_00}
       style={styles.line}
     >
       {parts.statusKey}
       <Label
-        use={TypeFace.vx_text_Caption1_Semibold12}
-        labelColor={palette.vx_colour_text_neutralextradarkest_00}
+        typeFace={TypeFace.vx_text_Caption1_Semibold12}
+        color={palette.vx_colour_text_neutralextradarkest_00}
       >
         {parts.date}
       </Label>
@@ -138,36 +136,36 @@ export function SubscriptionAction({
   );
 }
 
+export const SubscriptionAction = memo(SubscriptionActionView);
+
 export interface BillingInfoProps {
   billingStatus?: string | null;
   billingStatusInfoLine?: string | null;
   gracePeriodCTA?: LinkRecord | null;
-  source?: string | null;
+  palette: THEME_PALETTE_TYPE;
+  /** Without it the grace-period link is text only. */
+  onGracePeriodPress?: (link: LinkRecord) => void;
 }
 
-export function SubscriptionBillingInfo({ e, p }: { e: Emitter; p: BillingInfoProps }) {
-  const palette = useThemePalette();
-  const { billingStatus, gracePeriodCTA } = p;
+export function SubscriptionBillingInfo(props: BillingInfoProps) {
+  const { billingStatus, gracePeriodCTA, palette, onGracePeriodPress } = props;
   if (!billingStatus) return null;
   return (
     <View style={styles.line}>
       <Label
         testID={PASS_BILLING_LINE_TEST_ID}
-        use={TypeFace.vx_text_Caption2_Regular12}
-        labelColor={billingLineColourOf(billingStatus, palette)}
+        typeFace={TypeFace.vx_text_Caption2_Regular12}
+        color={billingLineColourOf(billingStatus, palette)}
       >
-        {p.billingStatusInfoLine}
+        {props.billingStatusInfoLine}
       </Label>
       {gracePeriodCTA?.name ? (
         <Label
           testID={PASS_GRACE_PERIOD_TEST_ID}
-          use={TypeFace.vx_text_Overline1_Semibold10}
-          labelColor={palette.vx_colour_text_brandmedium}
+          typeFace={TypeFace.vx_text_Overline1_Semibold10}
+          color={palette.vx_colour_text_brandmedium}
           numberOfLines={1}
-          onPress={() => {
-            const [type, value] = gracePeriodActionOf(gracePeriodCTA, p.source);
-            e.emit(action(type, value));
-          }}
+          onPress={onGracePeriodPress ? () => onGracePeriodPress(gracePeriodCTA) : undefined}
         >
           {gracePeriodCTA.name}
         </Label>
@@ -176,33 +174,56 @@ export function SubscriptionBillingInfo({ e, p }: { e: Emitter; p: BillingInfoPr
   );
 }
 
-export interface PurchaseCTAProps extends PurchaseButtonInput {
+export interface PurchaseButtonProps {
+  purchaseCTA?: LinkRecord | null;
   isFullLength?: boolean;
+  palette: THEME_PALETTE_TYPE;
+  onPress: () => void;
 }
 
-export function PurchaseCTA({ e, p }: { e: Emitter; p: PurchaseCTAProps }) {
-  const palette = useThemePalette();
-  if (!p.purchaseCTA) return null;
+export function PurchaseButton({
+  purchaseCTA,
+  isFullLength,
+  palette,
+  onPress,
+}: PurchaseButtonProps) {
+  if (!purchaseCTA) return null;
   return (
     <View
       style={[
         styles.purchase,
-        p.isFullLength ? styles.purchaseFull : null,
+        isFullLength ? styles.purchaseFull : null,
         { backgroundColor: palette.vx_colour_surface_brandmedium },
       ]}
     >
       {/* A press handler on the label itself: every press counts. */}
       <Label
         testID={PASS_PURCHASE_TEST_ID}
-        use={TypeFace.vx_text_Button3_Semibold12}
-        labelColor={palette.vx_colour_text_neutralextremelighter}
+        typeFace={TypeFace.vx_text_Button3_Semibold12}
+        color={palette.vx_colour_text_neutralextremelighter}
         style={styles.capitals}
-        onPress={() => {
-          for (const [type, value] of purchaseActionsOf(p)) e.emit(action(type, value));
-        }}
+        onPress={onPress}
       >
-        {p.purchaseCTA.name}
+        {purchaseCTA.name}
       </Label>
     </View>
+  );
+}
+
+export interface PurchaseCTAProps extends PurchaseButtonInput {
+  isFullLength?: boolean;
+}
+
+/** The component hosts' purchase button: opens its target and sends its event as actions. */
+export function PurchaseCTA({ e, p }: { e: Emitter; p: PurchaseCTAProps }) {
+  return (
+    <PurchaseButton
+      purchaseCTA={p.purchaseCTA}
+      isFullLength={p.isFullLength}
+      palette={useThemePalette()}
+      onPress={() => {
+        for (const [type, value] of purchaseActionsOf(p)) e.emit(action(type, value));
+      }}
+    />
   );
 }

@@ -89,6 +89,7 @@ export function M2MPassDetails({ e, p }: { e: Emitter; p: M2MPassDetailsProps })
         <SubscriptionAction
           statusKey={passDetails.subscriptionAction?.statusKey}
           date={passDetails.subscriptionAction?.date}
+          palette={palette}
         />
       }
     />

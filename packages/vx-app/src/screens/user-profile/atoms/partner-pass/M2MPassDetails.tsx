@@ -19,7 +19,7 @@ import { useReduxState } from '#/runtime/slice/hooks';
 import { identitySelector } from '#/runtime/slice/selectors';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { GatedImage, Tappable } from '@vx/ui-components';
-import { SubscriptionAction } from '../pass-cards/PassParts';
+import { SubscriptionAction } from '#/components/orderPassCards/PassParts';
 import { M2M_PASS_KEY, m2mPassSlice, type M2MPassState } from './slice';
 
 type Dispatch = {
@@ -71,6 +71,7 @@ export function M2MPassDetails({ passDetails, onlyPatnerPass }: M2MPassDetailsPr
         <SubscriptionAction
           statusKey={passDetails.subscriptionAction?.statusKey}
           date={passDetails.subscriptionAction?.date}
+          palette={palette}
         />
       }
     />

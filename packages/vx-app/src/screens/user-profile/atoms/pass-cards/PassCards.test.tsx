@@ -38,8 +38,8 @@ import { cssColor } from '#/ui-components/testing/cssColor';
 import { OneTimePass, SubscriptionPass, type SubscriptionPassInputs } from './PassCards';
 
 const drawn = vi.hoisted(() => ({ titles: 0 }));
-vi.mock('./PassParts', async (original) => {
-  const real = await original<typeof import('./PassParts')>();
+vi.mock('#/components/orderPassCards/PassParts', async (original) => {
+  const real = await original<typeof import('#/components/orderPassCards/PassParts')>();
   const { memo } = await import('react');
   const counted = (props: Parameters<typeof real.PassTitle>[0]) => {
     drawn.titles += 1;

@@ -25,7 +25,7 @@ import {
 } from '@vx/ui-components';
 import { M2MPassDetails } from '../../atoms/partner-pass/M2MPassDetails';
 import { OneTimePass, SubscriptionPass } from '../../atoms/pass-cards/PassCards';
-import type { PurchaseClick } from '../../atoms/pass-cards/PassParts';
+import type { PurchaseClick } from '../../atoms/pass-cards/PassCards';
 import {
   detailsAllowed,
   MY_ORDERS_NAME,
