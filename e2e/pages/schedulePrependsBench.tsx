@@ -72,7 +72,7 @@ function scroller(): HTMLElement | null {
 const record: BenchRecord = {
   ready: false,
   length: 0,
-  toTop: () => scroller()?.scrollTo({ top: 0 }),
+  toTop: () => scroller()?.scrollTo({ top: 0, behavior: 'instant' }),
 };
 window.__schedulePrependsBench = record;
 
