@@ -220,7 +220,7 @@ function onScreen(selector: string): string {
 async function timedPrepend(selector: string, start: () => void) {
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   scrollerOf()?.scrollTo({ top: 0, behavior: 'instant' });
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  await new Promise((resolve) => setTimeout(resolve, 1500));
   await frame();
   const before = onScreen(selector);
   const count = record.length;
