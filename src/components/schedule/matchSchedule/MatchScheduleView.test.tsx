@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { FlatList } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
 import type { Action } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
 import { SCHEDULE_MATCH_CARD_TEST_ID } from '../scheduleMatchCard';
@@ -75,5 +76,41 @@ describe('MatchScheduleView', () => {
     const emitted = draw(init(), { ...params, visible: false });
     expect(screen.queryByTestId('full_screen_loader')).toBeNull();
     expect(emitted.some((a) => a.type === 'mount')).toBe(true);
+  });
+
+  it('older results put in front: the jump to the first old row comes with them, and they are drawn the frame after', () => {
+    const jump = vi.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    const [newer, older] = [match(2, 'PB'), match(1, 'PA')];
+    const answer = (past: ReturnType<typeof match>[]) => ({
+      ...init(),
+      response: { data: { past: { edges: past }, today: { edges: [] }, future: { edges: [] } } },
+    });
+    const e = Emitter.create(() => undefined);
+    const view = render(<MatchScheduleView e={e} m={answer([newer, older])} p={params} />);
+    const names = () =>
+      screen
+        .getAllByTestId(SCHEDULE_MATCH_CARD_TEST_ID)
+        .map((card) => card.textContent?.slice(0, 2));
+    expect(names()).toEqual(['PA', 'PB']);
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    jump.mockClear();
+
+    view.rerender(
+      <MatchScheduleView
+        e={e}
+        m={answer([newer, older, match(12, 'OB'), match(11, 'OA')])}
+        p={params}
+      />,
+    );
+    expect(jump).toHaveBeenCalledWith(expect.objectContaining({ index: 2, animated: false }));
+    expect(names()).toEqual(['PA', 'PB']);
+    act(() => frames.splice(0).forEach((callback) => callback(0)));
+    expect(names()).toEqual(['OA', 'OB', 'PA', 'PB']);
+    frame.mockRestore();
+    jump.mockRestore();
   });
 });

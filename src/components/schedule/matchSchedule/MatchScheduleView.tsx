@@ -1,6 +1,6 @@
 // The match schedule list: every match of one collection in time order, opening at the part the
 // user came from, loading older results at the top and later fixtures at the bottom.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GAM_AD_IDENTITY, GAMNudge, adEventsEmitter } from '@vx/ui-components';
 import { matchCardHeight } from '#/components/matchCards/matchCard/matchCardHeight';
@@ -8,10 +8,11 @@ import type { Match } from '#/components/matchCards/matchRecord';
 import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
+import { shallowEqual } from '#/runtime/slice/selectors';
 import { Resource } from '#/theme/resources/resource';
 import { EmptyState } from '#/ui-components/EmptyState';
 import { FullScreenLoader } from '#/ui-components/Loader/FullScreenLoader';
-import { TwoWayFlatlist } from '#/ui-components/SectionList/TwoWayFlatlist';
+import { TwoWayFlatlist, jumpIndexAfter } from '#/ui-components/SectionList/TwoWayFlatlist';
 import { CardLayoutType, type MatchFilter } from '../dateRanges';
 import { scheduleMatchCardHOC } from '../scheduleMatchCard';
 import type { MatchScheduleState } from './init';
@@ -43,6 +44,20 @@ export interface MatchScheduleParams {
 
 type Input = ViewInput<MatchScheduleState, MatchScheduleParams>;
 
+// The list draws at rest its frame and ten frames below it (its default window), and never
+// fewer rows than its first drawing.
+const WINDOW_FRAMES = 11;
+const FIRST_ROWS = 10;
+
+interface FrontRows {
+  /** The rows put in front, drawn blank until the frame after the jump. */
+  rows: ReadonlySet<Match>;
+  /** How many rows from the top stay drawn: those put in front and the window drawn before. */
+  drawn: number | undefined;
+  /** The first old row, where the list jumps. */
+  jump: number;
+}
+
 const layout = (_data: ArrayLike<Match> | null | undefined, index: number) => ({
   length: matchCardHeight,
   offset: matchCardHeight * index,
@@ -50,7 +65,7 @@ const layout = (_data: ArrayLike<Match> | null | undefined, index: number) => ({
 });
 
 function Body({ e, m, p }: Input) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [adCallbacks] = useState(() =>
     adEventsEmitter({ emit: (event) => e.emit(action('trackEvent', event)) }),
   );
@@ -74,6 +89,37 @@ function Body({ e, m, p }: Input) {
   }, [p.matchFilter]);
   const items = useMemo(() => scheduleItems(m.response), [m.response]);
   const list = useRef<FlatList<Match> | null>(null);
+  // Older results put in front: the web list draws by index, so the window it drew would move
+  // down to rows it has not drawn and draw again the rows it had once the jump is seen. Instead
+  // the rows from the top down to the end of that window stay drawn, the list jumps to the first
+  // old row before the frame is drawn, and the rows put in front, above the frame after the jump,
+  // are drawn as blank rows of their height until the next frame.
+  const [seen, setSeen] = useState(items);
+  const [front, setFront] = useState<FrontRows | null>(null);
+  if (items !== seen) {
+    setSeen(items);
+    const jump = jumpIndexAfter(seen, items);
+    setFront(
+      jump === undefined
+        ? null
+        : {
+            rows: new Set(items.slice(0, jump)),
+            drawn:
+              jump > 0
+                ? jump + Math.max(Math.ceil((WINDOW_FRAMES * height) / matchCardHeight), FIRST_ROWS)
+                : undefined,
+            jump,
+          },
+    );
+  }
+  useLayoutEffect(() => {
+    if (front) list.current?.scrollToIndex({ index: front.jump, animated: false, viewOffset: 0 });
+  }, [front]);
+  useEffect(() => {
+    if (!front) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setFront(null)));
+    return () => cancelAnimationFrame(frame);
+  }, [front]);
   const opened = useRef<unknown>(null);
   const start = initialIndex(m.response, p.from_tab);
   // Opens once per answer of a mount at the part the user came from; a failed jump is ignored.
@@ -87,6 +133,11 @@ function Body({ e, m, p }: Input) {
     }
   }, [m.response, m.gqlVariables, items.length, start]);
   const snapshot = useMemo(() => items.map((item) => JSON.stringify(item.id)), [items]);
+  // The host hands over equal params as a new record on each of its drawings; the cards get one
+  // record while the fields stay the same, so that a card whose own state did not change is not
+  // drawn again.
+  const [sectionParams, setSectionParams] = useState(p);
+  if (!shallowEqual(sectionParams, p)) setSectionParams(p);
   if (p.visible === false) return null;
   const filter = { collectionId: p.collectionId, segmentId: p.segmentId };
   const page = (type: string, dateRange: unknown, pageNo: string | undefined) =>
@@ -115,33 +166,37 @@ function Body({ e, m, p }: Input) {
         contentContainerStyle={styles.content}
         hasMoreDataAtStart={nextPage(m.response, 'past') !== undefined}
         hasMoreDataAtEnd={nextPage(m.response, 'future') !== undefined}
-        scrollToIndexOnDataChange
+        initialNumToRender={front?.drawn}
         onStartReached={() =>
           page('loadPastMatches', pastDateRange(), nextPage(m.response, 'past'))
         }
         onEndReached={() =>
           page('loadFutureMatches', futureDateRange(), nextPage(m.response, 'future'))
         }
-        renderItem={({ item, index }) => (
-          <View style={styles.row}>
-            {scheduleMatchCardHOC.view({
-              e: e.of('scheduleMatchCardHOC'),
-              m: m.scheduleMatchCardHOC,
-              p: {
-                key: item.id ?? 0,
-                params: {
-                  isActive: true,
-                  source: p.source ?? '',
-                  sectionParams: p,
-                  data: item,
-                  cardLayoutType: CardLayoutType.SINGLE_CARD,
-                  index,
-                  snapshot,
+        renderItem={({ item, index }) =>
+          front?.rows.has(item) ? (
+            <View style={styles.row} />
+          ) : (
+            <View style={styles.row}>
+              {scheduleMatchCardHOC.view({
+                e: e.of('scheduleMatchCardHOC'),
+                m: m.scheduleMatchCardHOC,
+                p: {
+                  key: item.id ?? 0,
+                  params: {
+                    isActive: true,
+                    source: p.source ?? '',
+                    sectionParams,
+                    data: item,
+                    cardLayoutType: CardLayoutType.SINGLE_CARD,
+                    index,
+                    snapshot,
+                  },
                 },
-              },
-            })}
-          </View>
-        )}
+              })}
+            </View>
+          )
+        }
       />
     );
   return (

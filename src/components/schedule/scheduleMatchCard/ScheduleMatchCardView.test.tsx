@@ -239,4 +239,29 @@ describe('ScheduleMatchCardView lifecycle and tap', () => {
       },
     });
   });
+
+  it('a card moved in its list taps with its new slot and snapshot', () => {
+    const { e, emitted } = recorder();
+    const state = { ...init(), notificationBell: { ...init().notificationBell, matchData: live } };
+    const params: ScheduleMatchCardParams = {
+      data: live,
+      isActive: true,
+      cardLayoutType: CardLayoutType.SINGLE_CARD,
+      index: 0,
+      snapshot: ['7'],
+    };
+    const view = render(<ScheduleMatchCardView e={e} m={state} p={params} />);
+    view.rerender(
+      <ScheduleMatchCardView
+        e={e}
+        m={state}
+        p={{ ...params, index: 2, snapshot: ['5', '6', '7'] }}
+      />,
+    );
+    fireEvent.click(screen.getByText('171/5'));
+    const tapped = emitted.filter(([type]) => type === 'matchCardTapped');
+    expect(tapped).toEqual([
+      ['matchCardTapped', expect.objectContaining({ slotPosition: 2, snapshot: ['5', '6', '7'] })],
+    ]);
+  });
 });

@@ -98,7 +98,7 @@ function Caption({ match, timeString }: { match: Match; timeString: string | nul
   );
 }
 
-function MatchCardHeaderView({ e, m, p, match }: Input & { match: Match }) {
+function MatchCardHeaderView({ e, m, p, match }: FaceInput & { match: Match }) {
   const palette = useThemePalette();
   const details = detailsLine(match);
   const bell = needToShowBellIcon(match);
@@ -312,6 +312,24 @@ function tap(
   e.emit(action('trackEvent', { eventName: 'MatchCardClicked', props }));
 }
 
+interface FaceParams {
+  source?: string | null;
+  data: Match;
+  shown: Match;
+}
+
+type FaceInput = ViewInput<ScheduleMatchCardState, FaceParams>;
+
+// Drawn from the match and the card's own state alone: a card that only moved in its list (a new
+// index or snapshot once rows came in front) keeps its face.
+const CardFace = MemoComponent(({ e, m, p }: FaceInput) => (
+  <>
+    <MatchCardHeaderView e={e} m={m} p={p} match={p.data} />
+    <SquadWrapper match={p.shown} />
+    <MatchCardFooterView match={p.shown} />
+  </>
+));
+
 function Body({ e, m, p }: Input) {
   const palette = useThemePalette();
   const loggedIn = useContext(AuthContext) === true;
@@ -357,9 +375,7 @@ function Body({ e, m, p }: Input) {
             tap(e, p, data, loggedIn, matchCardClickedProps(palette, { ...p, match: data }))
           }
         >
-          <MatchCardHeaderView e={e} m={m} p={p} match={data} />
-          <SquadWrapper match={shown} />
-          <MatchCardFooterView match={shown} />
+          <CardFace e={e} m={m} p={{ source: p.source, data, shown }} />
         </Tappable>
       ) : (
         <CardShimmerView />
