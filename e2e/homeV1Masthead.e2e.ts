@@ -72,6 +72,17 @@ async function fling(page: Page, touch: TouchScreen, towards: 'next' | 'previous
 
 const flat = (text: string) => text.replace(/\s+/g, ' ').trim();
 
+/** Sends the app to the background and back, as the page's visibility tells it. */
+const setBackground = (page: Page, hidden: boolean) =>
+  page.evaluate((hide) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (hide ? 'hidden' : 'visible'),
+    });
+    document.hasFocus = () => !hide;
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+
 const activeSubscriptions = async () =>
   (await score().subscriptions()).operations.MatchCardScore ?? 0;
 
@@ -227,6 +238,19 @@ describe('the first home masthead in Chromium', () => {
     const asked = requests.length;
     await page.goBack();
     await expect.poll(async () => (await homeStack(page)).length).toBe(1);
+    await expect.poll(() => requests.length).toBe(asked + 1);
+    await expect.poll(activeSubscriptions).toBe(3);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('a trip to the background before the home was ever covered drops the live scores and asks again on return', async () => {
+    const { page, errors, close, requests } = await openFirstHome(browser);
+    await expect.poll(activeSubscriptions).toBe(3);
+    const asked = requests.length;
+    await setBackground(page, true);
+    await expect.poll(activeSubscriptions, { timeout: 15_000 }).toBe(0);
+    await setBackground(page, false);
     await expect.poll(() => requests.length).toBe(asked + 1);
     await expect.poll(activeSubscriptions).toBe(3);
     expect(errors).toEqual([]);

@@ -1,4 +1,5 @@
 // The screen-appear store's state: one visibility flag per native screen beside three fields.
+import { VXFlowState } from '#/navigation/screenIds';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { key } from './stateKey';
 
@@ -18,8 +19,11 @@ export const FIELDS: readonly string[] = [
   'visibleComponentName',
 ];
 
+// The home tab is the launch screen: it appears before this store listens, so it starts with its
+// flag set, and a trip to the background before anything covers it hides and restores it too.
 export const initialState: ScreenAppearState = createInitialState(key, {
   idsWhenAppWentBG: [],
   visibleComponentId: null,
   visibleComponentName: null,
+  [VXFlowState.HOME]: true,
 });

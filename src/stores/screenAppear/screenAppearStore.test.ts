@@ -94,12 +94,23 @@ describe('screen-appear store', () => {
     expect(run.state()).toMatchObject({
       A: false,
       B: false,
-      idsWhenAppWentBG: ['A'],
+      // The home tab's own flag is set from the start.
+      idsWhenAppWentBG: ['com.vx.home', 'A'],
       visibleComponentId: 'A',
       visibleComponentName: 'com.vx.home',
     });
     run.appState.setAppState('active');
     expect(run.state()).toMatchObject({ A: true, B: false, idsWhenAppWentBG: [] });
+  });
+
+  it('the home tab, shown before the store listened, is hidden and restored by a trip to the background', async () => {
+    const run = mounted();
+    await run.settle();
+    expect(run.state()['com.vx.home']).toBe(true);
+    run.appState.setAppState('background');
+    expect(run.state()).toMatchObject({ 'com.vx.home': false, idsWhenAppWentBG: ['com.vx.home'] });
+    run.appState.setAppState('active');
+    expect(run.state()).toMatchObject({ 'com.vx.home': true, idsWhenAppWentBG: [] });
   });
 
   it.each([
