@@ -1,6 +1,7 @@
 // The first home's masthead match card: top bar, scores, summary and links over the card
 // drawings. It keeps its record in its own slice, follows the live score while the home is shown
 // and the match is live, and hides without leaving the carousel when the filter excludes it.
+// The frame (tap area, drawings, subscription) reads none of the live fields: a tick draws the body.
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Tappable } from '@vx/ui-components';
@@ -9,7 +10,7 @@ import {
   MastheadCardBorder,
 } from '#/components/matchCards/mastheadMatchCard';
 import { descriptionLine, scorecardDescOf } from '#/components/matchCards/mastheadMatchCard/rules';
-import { useReduxState, useSharedState } from '#/runtime/slice/hooks';
+import { useReduxState, useSharedState, useStore } from '#/runtime/slice/hooks';
 import { keysSelector } from '#/runtime/slice/selectors';
 import { ErrorBoundary } from '#/runtime/slice/screen/ErrorBoundary';
 import { useIsLoggedIn } from '#/stores/auth/authStore';
@@ -43,16 +44,83 @@ export interface MatchCardProps {
 }
 
 const recordSelector = (state: MatchCardState) => state.matchData;
+// What the card's frame follows: a live tick changes none of it, so only the body draws again.
+const frameSelector = ({ matchData }: MatchCardState) => ({
+  held: matchData !== undefined,
+  matchId: matchData?.id,
+  hasScorecard: matchData?.isScorecardAvailable === true,
+  filterKey: matchData?.filterKey,
+  status: matchData?.status,
+});
 const sharedSelector = keysSelector<MastheadSharedState, 'selectedFilter' | 'activeCardIndex'>([
   'selectedFilter',
   'activeCardIndex',
 ]);
 const NO_SLOP = { top: 0, bottom: 0, left: 0, right: 0 };
 
-function MatchCardBody({ source, matchData: handed, slotPosition, snapshot }: MatchCardProps) {
+interface MatchCardBodyProps {
+  cardKey: string;
+  onCTATapped: (url: string, buttonName: string) => void;
+}
+
+/** The card's top bar, scores, summary and links: the part a live tick draws again. */
+const MatchCardBody = memo(function MatchCardBody({ cardKey, onCTATapped }: MatchCardBodyProps) {
   const palette = useThemePalette();
+  const [, record] = useReduxState(cardKey, actionSlice, recordSelector);
+  const separator = useMemo(
+    () => [
+      styles.separator,
+      { backgroundColor: palette.vx_colour_border_neutralalphaextralighter_02 },
+    ],
+    [palette],
+  );
+  if (!record) return null;
+  const scorecardDesc = scorecardDescOf(record);
+  const isSummaryVisible = scorecardDesc !== '' || record.status === 'NOT_STARTED';
+  const slug = record.sport?.slug ?? '';
+  return (
+    <>
+      <MatchCardTopbar
+        matchStatus={record.status}
+        streamingStatus={record.streamingStatus}
+        description={descriptionLine(record)}
+      />
+      <View style={styles.scoreArea}>
+        <View style={separator} />
+        <ScorecardView
+          squads={record.squads}
+          matchFormat={record.format}
+          matchStatus={record.status}
+          matchStatusDescription={record.matchStatusDescription ?? ''}
+          isSummaryVisible={isSummaryVisible}
+          slug={slug}
+        />
+        <MatchCardSummary
+          scorecardDesc={scorecardDesc}
+          matchStartTime={record.startTime}
+          matchStatus={record.status}
+          isStreamingAvailable={!!record.streamingStatus}
+          sport={slug.toLowerCase()}
+        />
+      </View>
+      <MatchCardCTA
+        leftCTA={record.leftActionLink}
+        rightCTA={record.rightActionLink}
+        onCTATapped={onCTATapped}
+      />
+    </>
+  );
+});
+
+function MatchCardFrame({ source, matchData: handed, slotPosition, snapshot }: MatchCardProps) {
+  const palette = useThemePalette();
+  const store = useStore();
   const cardKey = matchCardKeyOf(source, handed.id);
-  const [, record, actions] = useReduxState(cardKey, actionSlice, recordSelector);
+  const [, { held, matchId, hasScorecard, filterKey, status }, actions] = useReduxState(
+    cardKey,
+    actionSlice,
+    frameSelector,
+  );
   const [, { selectedFilter, activeCardIndex }] = useSharedState(
     cardKey,
     mastheadSharedStore,
@@ -67,9 +135,6 @@ function MatchCardBody({ source, matchData: handed, slotPosition, snapshot }: Ma
     updateMatchData({ matchData: handed });
   }, [updateMatchData, handed]);
 
-  const held = record !== undefined;
-  const matchId = record?.id;
-  const hasScorecard = record?.isScorecardAvailable === true;
   useEffect(() => {
     if (!held || !hasScorecard) return;
     if (screenShown) subscribe({ matchId });
@@ -83,19 +148,23 @@ function MatchCardBody({ source, matchData: handed, slotPosition, snapshot }: Ma
 
   const visible = isMatchCardVisible(
     selectedFilter,
-    record?.filterKey ?? handed.filterKey,
-    record?.status ?? handed.status,
+    filterKey ?? handed.filterKey,
+    status ?? handed.status,
   );
   const frame = visible ? styles.shown : styles.hidden;
 
-  // The taps read the latest record through a ref: a live tick then leaves them, and the link
-  // row they are handed to, as they were.
-  const latest = useRef({ record, isLoggedIn, slotPosition, snapshot, activeCardIndex });
+  // The taps read the record as the store holds it when they happen, live score included.
+  const recordNow = useCallback((): MastheadMatch | undefined => {
+    const state = store.getState();
+    return Object.hasOwn(state, cardKey) ? (state[cardKey] as MatchCardState).matchData : undefined;
+  }, [store, cardKey]);
+  const latest = useRef({ isLoggedIn, slotPosition, snapshot, activeCardIndex });
   useEffect(() => {
-    latest.current = { record, isLoggedIn, slotPosition, snapshot, activeCardIndex };
+    latest.current = { isLoggedIn, slotPosition, snapshot, activeCardIndex };
   });
   const onPress = useCallback(() => {
-    const { record, isLoggedIn, slotPosition, snapshot, activeCardIndex } = latest.current;
+    const record = recordNow();
+    const { isLoggedIn, slotPosition, snapshot, activeCardIndex } = latest.current;
     if (!record?.id) return;
     matchCardTapped({ isLoggedIn, slotPosition, snapshot });
     trackEvent({
@@ -118,12 +187,13 @@ function MatchCardBody({ source, matchData: handed, slotPosition, snapshot }: Ma
         slotPosition: activeCardIndex ?? 0,
       },
     });
-  }, [matchCardTapped, trackEvent]);
+  }, [recordNow, matchCardTapped, trackEvent]);
 
   const themeMode = palette.MODE;
   const onCTATapped = useCallback(
     (url: string, buttonName: string) => {
-      const { record, isLoggedIn } = latest.current;
+      const record = recordNow();
+      const { isLoggedIn } = latest.current;
       ctaTapped({ url, themeMode });
       trackEvent({
         eventName: MATCH_CARD_CTA_CLICKED,
@@ -140,20 +210,9 @@ function MatchCardBody({ source, matchData: handed, slotPosition, snapshot }: Ma
         },
       });
     },
-    [themeMode, ctaTapped, trackEvent],
+    [recordNow, themeMode, ctaTapped, trackEvent],
   );
 
-  const separator = useMemo(
-    () => [
-      styles.separator,
-      { backgroundColor: palette.vx_colour_border_neutralalphaextralighter_02 },
-    ],
-    [palette],
-  );
-
-  const scorecardDesc = record ? scorecardDescOf(record) : '';
-  const isSummaryVisible = scorecardDesc !== '' || record?.status === 'NOT_STARTED';
-  const slug = record?.sport?.slug ?? '';
   return (
     <View
       style={frame}
@@ -161,41 +220,14 @@ function MatchCardBody({ source, matchData: handed, slotPosition, snapshot }: Ma
       testID={`masthead_match_card_${String(handed.id ?? '')}`}
     >
       <MastheadCardBackground width={CARD_SIZE} aspectRatio={2} />
-      {record ? (
+      {held ? (
         <Tappable
           style={styles.content}
           onPress={onPress}
           hitSlop={NO_SLOP}
           testID={`match_card-${slotPosition}`}
         >
-          <MatchCardTopbar
-            matchStatus={record.status}
-            streamingStatus={record.streamingStatus}
-            description={descriptionLine(record)}
-          />
-          <View style={styles.scoreArea}>
-            <View style={separator} />
-            <ScorecardView
-              squads={record.squads}
-              matchFormat={record.format}
-              matchStatus={record.status}
-              matchStatusDescription={record.matchStatusDescription ?? ''}
-              isSummaryVisible={isSummaryVisible}
-              slug={slug}
-            />
-            <MatchCardSummary
-              scorecardDesc={scorecardDesc}
-              matchStartTime={record.startTime}
-              matchStatus={record.status}
-              isStreamingAvailable={!!record.streamingStatus}
-              sport={slug.toLowerCase()}
-            />
-          </View>
-          <MatchCardCTA
-            leftCTA={record.leftActionLink}
-            rightCTA={record.rightActionLink}
-            onCTATapped={onCTATapped}
-          />
+          <MatchCardBody cardKey={cardKey} onCTATapped={onCTATapped} />
         </Tappable>
       ) : null}
       <View style={styles.border} pointerEvents="none">
@@ -208,7 +240,7 @@ function MatchCardBody({ source, matchData: handed, slotPosition, snapshot }: Ma
 function MatchCardView(props: MatchCardProps) {
   return (
     <ErrorBoundary showRefresh={false}>
-      <MatchCardBody {...props} />
+      <MatchCardFrame {...props} />
     </ErrorBoundary>
   );
 }
