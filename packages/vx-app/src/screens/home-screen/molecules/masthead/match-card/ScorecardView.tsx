@@ -3,6 +3,7 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GatedImage, Label } from '@vx/ui-components';
+import { deepEqual } from '#/components/contentCards/propsEqual';
 import {
   getFootballGoalScorers,
   getSuperOverInningIndex,
@@ -86,19 +87,21 @@ function InningsScoreLine({ squad, index }: { squad: IScoreSquad; index: number 
   );
 }
 
-function CricketSquadRow({
-  squad,
-  index,
-  hideOvers,
-  matchFormat,
-  matchStatus,
-}: {
+interface CricketSquadRowProps {
   squad: IScoreSquad | null | undefined;
   index: number;
   hideOvers: boolean;
   matchFormat?: string | null;
   matchStatus?: string | null;
-}) {
+}
+
+function CricketSquadRowView({
+  squad,
+  index,
+  hideOvers,
+  matchFormat,
+  matchStatus,
+}: CricketSquadRowProps) {
   const paint = usePaint();
   // A missing side draws an empty row.
   if (!squad) return <View style={styles.cricketRow} />;
@@ -142,6 +145,9 @@ function CricketSquadRow({
     </View>
   );
 }
+
+// Every live result brings new records: a side whose score it leaves as it was keeps its drawing.
+const CricketSquadRow = memo(CricketSquadRowView, deepEqual);
 
 function CricketScorecard({ squads, matchFormat, matchStatus }: ScorecardViewProps) {
   if (!squads || squads.length === 0) return null;
