@@ -14,10 +14,9 @@ export const reducerSlice = createReducerSlice(initialState, {
   },
   subscriptionResponse: (state: MatchCardState, result: unknown) => {
     const match = isRecord(result) && isRecord(result.data) ? result.data.match : undefined;
-    if (!isRecord(match) || !state.matchData) return;
-    const merged: MastheadMatch = { ...state.matchData };
-    for (const field of LIVE_FIELDS)
-      if (field in match) Object.assign(merged, { [field]: match[field] });
-    state.matchData = merged;
+    const record: Record<string, unknown> | undefined = state.matchData;
+    if (!isRecord(match) || !record) return;
+    // Written field by field on the working copy: the masthead fields are never copied over.
+    for (const field of LIVE_FIELDS) if (field in match) record[field] = match[field];
   },
 });
