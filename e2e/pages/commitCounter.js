@@ -36,7 +36,11 @@
         if (node.alternate) last.set(node.alternate, node.memoizedState);
       }
       if (node.sibling) stack.push(node.sibling);
-      if (node.child) stack.push(node.child);
+      // Children React left as they were in this commit (the same child list as the fiber's
+      // previous version, as React tells a bailed-out subtree) hold no view drawn again: the walk
+      // costs what the commit drew, not the whole tree.
+      if (node.child && !(node.alternate && node.alternate.child === node.child))
+        stack.push(node.child);
     }
   };
   // The properties a named view was last drawn with.
