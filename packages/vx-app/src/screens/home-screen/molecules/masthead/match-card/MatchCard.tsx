@@ -67,11 +67,16 @@ interface MatchCardBodyProps {
 const MatchCardBody = memo(function MatchCardBody({ cardKey, onCTATapped }: MatchCardBodyProps) {
   const palette = useThemePalette();
   const [, record] = useReduxState(cardKey, actionSlice, recordSelector);
+  // The line's element is kept across ticks, so a tick leaves it undrawn.
   const separator = useMemo(
-    () => [
-      styles.separator,
-      { backgroundColor: palette.vx_colour_border_neutralalphaextralighter_02 },
-    ],
+    () => (
+      <View
+        style={[
+          styles.separator,
+          { backgroundColor: palette.vx_colour_border_neutralalphaextralighter_02 },
+        ]}
+      />
+    ),
     [palette],
   );
   if (!record) return null;
@@ -86,7 +91,7 @@ const MatchCardBody = memo(function MatchCardBody({ cardKey, onCTATapped }: Matc
         description={descriptionLine(record)}
       />
       <View style={styles.scoreArea}>
-        <View style={separator} />
+        {separator}
         <ScorecardView
           squads={record.squads}
           matchFormat={record.format}

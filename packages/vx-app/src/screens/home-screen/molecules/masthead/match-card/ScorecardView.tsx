@@ -95,6 +95,17 @@ interface CricketSquadRowProps {
   matchStatus?: string | null;
 }
 
+// Apart from the row, so a tick that moves the score leaves the name undrawn.
+const SquadName = memo(function SquadName({ name, color }: { name: string; color: string }) {
+  return (
+    <View style={styles.fill}>
+      <Label typeFace="vx_text_Subtitle2_Semibold14" color={color} numberOfLines={1}>
+        {name}
+      </Label>
+    </View>
+  );
+});
+
 function CricketSquadRowView({
   squad,
   index,
@@ -120,15 +131,7 @@ function CricketSquadRowView({
       ) : (
         <View style={styles.smallFlag} />
       )}
-      <View style={styles.fill}>
-        <Label
-          typeFace="vx_text_Subtitle2_Semibold14"
-          color={batting || notStarted ? paint.strong : paint.dim}
-          numberOfLines={1}
-        >
-          {squad.name ?? ''}
-        </Label>
-      </View>
+      <SquadName name={squad.name ?? ''} color={batting || notStarted ? paint.strong : paint.dim} />
       {notStarted ? null : (
         <View style={styles.baseline}>
           <Label
