@@ -66,7 +66,7 @@ describe('CardImageView draws again only on a prop that changes by value', () =>
   });
 });
 
-describe('CardVideoView draws again only when one of five props is another object', () => {
+describe('CardVideoView draws again only for its own player state, its focus, overlay, children or thumbnail', () => {
   const players = {};
   const overlay = <span />;
   const base = {
@@ -91,7 +91,8 @@ describe('CardVideoView draws again only when one of five props is another objec
   it.each([
     ['a new title, duration and category', { title: 'Other', duration: 9, categoryTitle: 'X' }, 1],
     ['a new stream record', { mediaSource: { brightcove: '1' }, videoSource: {} }, 1],
-    ['another players record', { autoplayPlayer: {} }, 2],
+    ['another players record, its own player as it was', { autoplayPlayer: { '0cricket': {} } }, 1],
+    ['its own player state', { autoplayPlayer: { '2cricket': {} } }, 2],
     ['another overlay element', { cardOverlay: <span /> }, 2],
     ['other children', { children: <span /> }, 2],
     ['a focus move', { focusItemIndex: 0 }, 2],

@@ -15,6 +15,7 @@ import { LinearGradient } from '#/platform/linearGradient';
 import type { Emitter } from '#/runtime/component/emitter';
 import { Resource } from '#/theme/resources/resource';
 import { ImageBackground } from '#/ui-components/Image';
+import { entryOf } from '../cardParts/cardTypes';
 import type { ContentId, MediaSource } from '../contentItem';
 import { cardPlayerKey } from '../layoutType';
 import { sameFocus } from '../propsEqual';
@@ -212,14 +213,20 @@ function playerParams(props: CardVideoViewProps, isVisibleItem: boolean) {
   };
 }
 
-const REDRAWN_BY = ['autoplayPlayer', 'cardOverlay', 'children', 'thumbnailUrl'] as const;
+const REDRAWN_BY = ['cardOverlay', 'children', 'thumbnailUrl'] as const;
+
+const ownPlayer = (props: CardVideoViewProps) =>
+  entryOf(props.autoplayPlayer, cardPlayerKey(props.index ?? 0, props.slug));
 
 /**
- * Drawn again only when one of four props is another object or the focus moves to or from the
- * card; other changes alone do not.
+ * Drawn again only when one of three props is another object, the card's own player state is, or
+ * the focus moves to or from the card; other changes alone (another card's player) do not.
  */
 export const CardVideoView = memo(
   CardVideoViewBase,
   (prev, next) =>
-    REDRAWN_BY.every((name) => Object.is(prev[name], next[name])) && sameFocus(prev, next),
+    REDRAWN_BY.every((name) => Object.is(prev[name], next[name])) &&
+    Object.is(ownPlayer(prev), ownPlayer(next)) &&
+    (prev.autoplayPlayer === undefined) === (next.autoplayPlayer === undefined) &&
+    sameFocus(prev, next),
 );

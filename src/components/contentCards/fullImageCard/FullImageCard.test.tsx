@@ -237,8 +237,14 @@ describe('FullImageCard render rule', () => {
   it.each<[string, Partial<CardViewProps>, number]>([
     ['equal props', {}, 1],
     ['a new section title', { segmentTitle: 'Other' }, 1],
-    ['a new card-info record', { cardInfoHOC: {} }, 2],
-    ['a new players record', { autoplayPlayerHOC: {} }, 2],
+    ['another card-info record, its own entry as it was', { cardInfoHOC: { '7002': {} } }, 1],
+    ['its own card-info state', { cardInfoHOC: { '7001': {} } }, 2],
+    [
+      'another players record, its own player as it was',
+      { autoplayPlayerHOC: { '2cricket': {} } },
+      1,
+    ],
+    ['its own player state', { autoplayPlayerHOC: { '1cricket': {} } }, 2],
     ['a focus move', { focusItemIndex: 2 }, 2],
   ])('%s', (_name, change, draws) => {
     const cardInfoHOC = {};

@@ -8,9 +8,10 @@ import { CardVideoView } from '../cardMedia/CardVideoView';
 import { ImagePreset } from '../cardMedia/imagePreset';
 import { cardInfoSlot, itemInfoParams } from '../cardParts/cardInfoSlot';
 import { CardTitleBlock } from '../cardParts/CardTitleBlock';
-import { effectiveType } from '../cardParts/cardTypes';
+import { effectiveType, entryOf } from '../cardParts/cardTypes';
 import type { CardViewProps } from '../cardViewProps';
 import type { ContentItem } from '../contentItem';
+import { cardPlayerKey } from '../layoutType';
 import { deepEqual, sameFocus } from '../propsEqual';
 import { playerVideoSource } from './playerVideoSource';
 
@@ -50,7 +51,7 @@ function useHeldVideoSource(props: CardViewProps) {
   return held.current.built;
 }
 
-function Information(props: CardViewProps) {
+function InformationView(props: CardViewProps) {
   const { data } = props;
   if (props.hideCardInfo) return null;
   const hasId = data.id !== undefined && data.id !== null && data.id !== '';
@@ -58,6 +59,34 @@ function Information(props: CardViewProps) {
     return cardInfoSlot(props, fullCardInfoParams(props));
   return <CardTitleBlock data={data} style={styles.info} />;
 }
+
+const ownInfo = (props: CardViewProps) => entryOf(props.cardInfoHOC, String(props.data.id));
+const ownPlayer = (props: CardViewProps) =>
+  entryOf(props.autoplayPlayerHOC, cardPlayerKey(props.index, props.slug));
+
+// What the information block reads of the card's props, besides the item and its own state.
+const INFORMATION_READS = [
+  'hideCardInfo',
+  'segmentType',
+  'source',
+  'slug',
+  'metaDetails',
+  'metaContainerStyle',
+  'viewContextParams',
+  'cardInfoContainerStyle',
+  'segmentTitle',
+  'contextParams',
+] as const;
+
+/** Drawn again only for what it reads: a player or focus change leaves it alone. */
+const Information = memo(
+  InformationView,
+  (prev, next) =>
+    deepEqual(prev.data, next.data) &&
+    Object.is(ownInfo(prev), ownInfo(next)) &&
+    (prev.cardInfoHOC === undefined) === (next.cardInfoHOC === undefined) &&
+    INFORMATION_READS.every((name) => deepEqual(prev[name], next[name])),
+);
 
 function FullImageCardView(props: CardViewProps) {
   const { data, viewContextParams } = props;
@@ -122,14 +151,16 @@ function FullImageCardView(props: CardViewProps) {
   );
 }
 
-// Drawn again only for a new item (by value), a focus move to or from it, or other player, card-info or
-// overlay records.
+// Drawn again only for a new item (by value), a focus move to or from it, its own player or
+// card-info state, or another overlay.
 export const FullImageCard = memo(
   FullImageCardView,
   (prev, next) =>
     deepEqual(prev.data, next.data) &&
     sameFocus(prev, next) &&
-    prev.autoplayPlayerHOC === next.autoplayPlayerHOC &&
-    prev.cardInfoHOC === next.cardInfoHOC &&
+    Object.is(ownPlayer(prev), ownPlayer(next)) &&
+    (prev.autoplayPlayerHOC === undefined) === (next.autoplayPlayerHOC === undefined) &&
+    Object.is(ownInfo(prev), ownInfo(next)) &&
+    (prev.cardInfoHOC === undefined) === (next.cardInfoHOC === undefined) &&
     prev.cardOverlay === next.cardOverlay,
 );

@@ -1,5 +1,14 @@
 // The vertical list of a content section: cards, inline-autoplay focus, paging and refresh.
-import { useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -10,6 +19,7 @@ import {
   type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
+import type { SegmentParams } from '#/components/segmentModel/types';
 import type { ContentSectionState } from '#/components/segments/contentSection/init';
 import { EmptySegment } from '#/components/segments/emptySegment';
 import { action } from '#/runtime/component/action';
@@ -23,6 +33,8 @@ import { FlatList } from '#/ui-components/SectionList';
 import { createTrailingDebounce } from '#/ui-components/SectionList/debounce';
 import { ItemLayoutType } from '../cardEnums';
 import { CardView } from '../cardView';
+import { sameCardViewProps } from '../cardView/renderRule';
+import type { CardViewProps } from '../cardViewProps';
 import type { ContentItem } from '../contentItem';
 import { baseCardProps } from '../layoutView/cardProps';
 import type { LayoutProps, ScrollableList } from '../layoutView/types';
@@ -60,6 +72,47 @@ export function VerticalListShimmer() {
 
 type Input = ViewInput<ContentSectionState, LayoutProps>;
 
+interface SeparatorInput {
+  params: SegmentParams;
+  colour: unknown;
+}
+const SeparatorContext = createContext<SeparatorInput | null>(null);
+
+// One component for the list's life: a type made per drawing would mount every divider anew each
+// time the section's state moves.
+const Separator = memo(function Separator({ leadingItem }: { leadingItem: ContentItem }) {
+  const input = useContext(SeparatorContext);
+  if (!input || !hasSeparatorAfter(leadingItem, input.params)) return null;
+  return (
+    <View
+      testID={SEPARATOR_TEST_ID}
+      style={[styles.separator, { backgroundColor: input.colour as string }]}
+    />
+  );
+});
+
+interface HeldCard {
+  props: CardViewProps;
+  element: ReactElement;
+}
+
+/**
+ * The card element of each row, kept while the card's render rule finds nothing it shows changed,
+ * so that a section change costs the rows that stay only their lookup. Kept for one data array.
+ */
+function useHeldCards(items: readonly ContentItem[]) {
+  const held = useRef<{ items: readonly ContentItem[]; cards: Map<string, HeldCard> } | null>(null);
+  if (held.current?.items !== items) held.current = { items, cards: new Map() };
+  const cards = held.current.cards;
+  return (key: string, props: CardViewProps): ReactElement => {
+    const before = cards.get(key);
+    if (before && sameCardViewProps(before.props, props)) return before.element;
+    const element = <CardView {...props} />;
+    cards.set(key, { props, element });
+    return element;
+  };
+}
+
 function VerticalList({ e, m, p }: Input) {
   const params = p.segmentParams;
   const palette = useThemePalette();
@@ -77,6 +130,12 @@ function VerticalList({ e, m, p }: Input) {
   const edges = p.data?.edges;
   const items = useMemo(() => (edges && max ? edges.slice(0, max) : (edges ?? [])), [edges, max]);
   const autoplay = isAutoplayList(params.itemTypes);
+  const cardElement = useHeldCards(items);
+  const separatorColour = palette.vx_colour_surface_neutralextralighter;
+  const separatorInput = useMemo(
+    () => ({ params, colour: separatorColour }),
+    [params, separatorColour],
+  );
 
   useEffect(() => {
     const before = lastFocus.current;
@@ -132,42 +191,29 @@ function VerticalList({ e, m, p }: Input) {
 
   const renderItem = ({ item, index }: ListRenderItemInfo<ContentItem>) => {
     const type = params.itemTypes?.[index] ?? params.itemTypes?.at(-1) ?? ItemLayoutType.FULL_VIEW;
-    return (
-      <CardView
-        {...baseCardProps(e, item, index, m.cardInfoHOC, params)}
-        screenName={(params.screenName as string | null | undefined) || 'See More'}
-        metaDetails={params.metaDetails as never}
-        slug={params.slug as string | null | undefined}
-        metaContainerStyle={params.metaContainerStyle as never}
-        focusItemIndex={m.focusItemIndex}
-        isRTHView={p.isRTHView === true}
-        autoplayPlayerHOC={autoplay ? m.autoplayPlayerHOC : undefined}
-        viewContextParams={{ ...p.viewContextParams?.(index, item), initialMute: m.initialMute }}
-        containerStyle={p.itemContainerStyle?.(index, item) ?? styles.gapBelow}
-        cardInfoContainerStyle={[
-          type === ItemLayoutType.FULL_VIEW && styles.infoGap,
-          p.itemCardInfoContainerStyle?.(index, item),
-        ]}
-        cardOverlay={p.itemOverlayView?.(index, item)}
-        cardContainerStyle={p.itemCardContainerStyle?.(index, item)}
-        titleStyle={p.itemTitleStyle?.(index, item) as never}
-        headerNode={p.itemHeaderNode?.(index, item)}
-        extraActionData={p.itemExtraActionData?.(index, item)}
-        extraEventData={p.itemExtraEventData?.(index, item)}
-      />
-    );
+    return cardElement(String(item.id), {
+      ...baseCardProps(e, item, index, m.cardInfoHOC, params),
+      screenName: (params.screenName as string | null | undefined) || 'See More',
+      metaDetails: params.metaDetails as never,
+      slug: params.slug as string | null | undefined,
+      metaContainerStyle: params.metaContainerStyle as never,
+      focusItemIndex: m.focusItemIndex,
+      isRTHView: p.isRTHView === true,
+      autoplayPlayerHOC: autoplay ? m.autoplayPlayerHOC : undefined,
+      viewContextParams: { ...p.viewContextParams?.(index, item), initialMute: m.initialMute },
+      containerStyle: p.itemContainerStyle?.(index, item) ?? styles.gapBelow,
+      cardInfoContainerStyle: [
+        type === ItemLayoutType.FULL_VIEW && styles.infoGap,
+        p.itemCardInfoContainerStyle?.(index, item),
+      ],
+      cardOverlay: p.itemOverlayView?.(index, item),
+      cardContainerStyle: p.itemCardContainerStyle?.(index, item),
+      titleStyle: p.itemTitleStyle?.(index, item) as never,
+      headerNode: p.itemHeaderNode?.(index, item),
+      extraActionData: p.itemExtraActionData?.(index, item),
+      extraEventData: p.itemExtraEventData?.(index, item),
+    });
   };
-
-  const Separator = ({ leadingItem }: { leadingItem: ContentItem }) =>
-    hasSeparatorAfter(leadingItem, params) ? (
-      <View
-        testID={SEPARATOR_TEST_ID}
-        style={[
-          styles.separator,
-          { backgroundColor: palette.vx_colour_surface_neutralextralighter },
-        ]}
-      />
-    ) : null;
 
   const footer = m.loadingMore ? (
     <ActivityIndicator
@@ -184,42 +230,44 @@ function VerticalList({ e, m, p }: Input) {
 
   return (
     <View style={[styles.fill, params.containerStyle as never]}>
-      <FlatList<ContentItem>
-        key={VERTICAL_LIST_KEY}
-        ref={(p.listRef as never) ?? ownRef}
-        input={{ data: items, itemRenderer: renderItem }}
-        // Rows draw again when the section's state moves; each card's own rule skips the rest.
-        extraData={m}
-        keyExtractor={(item) => String(item.id)}
-        contentContainerStyle={params.contentContainerStyle as never}
-        viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={onViewable}
-        onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={onEndReached}
-        onContentSizeChange={onContentSizeChange}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        // The host reports no momentum start: the glide begins as the finger lifts.
-        onScrollEndDrag={() => {
-          momentum.current = true;
-        }}
-        onMomentumScrollEnd={() => {
-          momentum.current = false;
-        }}
-        onScrollToIndexFailed={() => undefined}
-        ItemSeparatorComponent={Separator as never}
-        ListHeaderComponent={p.listHeaderComponent as never}
-        ListFooterComponent={footer as never}
-        ListEmptyComponent={empty as never}
-        // Called, not mounted: the list hands its rows to the control element as children.
-        refreshControl={
-          RefreshControlView({
-            e: e.of('refreshControl'),
-            m: m.refreshControl,
-            p: { ...p, themePalette: palette },
-          }) as ReactElement
-        }
-      />
+      <SeparatorContext.Provider value={separatorInput}>
+        <FlatList<ContentItem>
+          key={VERTICAL_LIST_KEY}
+          ref={(p.listRef as never) ?? ownRef}
+          input={{ data: items, itemRenderer: renderItem }}
+          // Rows draw again when the section's state moves; each card's own rule skips the rest.
+          extraData={m}
+          keyExtractor={(item) => String(item.id)}
+          contentContainerStyle={params.contentContainerStyle as never}
+          viewabilityConfig={VIEWABILITY}
+          onViewableItemsChanged={onViewable}
+          onEndReachedThreshold={END_THRESHOLD}
+          onEndReached={onEndReached}
+          onContentSizeChange={onContentSizeChange}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          // The host reports no momentum start: the glide begins as the finger lifts.
+          onScrollEndDrag={() => {
+            momentum.current = true;
+          }}
+          onMomentumScrollEnd={() => {
+            momentum.current = false;
+          }}
+          onScrollToIndexFailed={() => undefined}
+          ItemSeparatorComponent={Separator as never}
+          ListHeaderComponent={p.listHeaderComponent as never}
+          ListFooterComponent={footer as never}
+          ListEmptyComponent={empty as never}
+          // Called, not mounted: the list hands its rows to the control element as children.
+          refreshControl={
+            RefreshControlView({
+              e: e.of('refreshControl'),
+              m: m.refreshControl,
+              p: { ...p, themePalette: palette },
+            }) as ReactElement
+          }
+        />
+      </SeparatorContext.Provider>
     </View>
   );
 }
