@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
 import { type Action, action, isAction } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
@@ -62,9 +62,12 @@ function host(focus: number) {
     </>
   );
   const view = render(element());
-  // Redraws until the effects of a drawing emit nothing more.
+  // Redraws until the effects of a drawing, and the work they leave for the next task, emit
+  // nothing more.
   const settle = () => {
-    for (let round = 0; dirty && round < 10; round += 1) {
+    for (let round = 0; round < 10; round += 1) {
+      act(() => vi.runOnlyPendingTimers());
+      if (!dirty) return;
       dirty = false;
       act(() => view.rerender(element()));
     }
@@ -73,6 +76,12 @@ function host(focus: number) {
   return {
     e,
     state: () => state,
+    /** Moves the focus and draws once, leaving the next task's work pending. */
+    moveFocus(next: number) {
+      focused = next;
+      act(() => view.rerender(element()));
+    },
+    settle,
     focus(next: number) {
       focused = next;
       act(() => view.rerender(element()));
@@ -98,8 +107,13 @@ const styleOf = (node: HTMLElement) => node.getAttribute('style') ?? '';
 const onPlayer = (type: string) =>
   action('videoPlayerWrapper', action('onPlayerEvent', { type, data: {} }));
 
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   fake.current!.calls.length = 0;
   fake.current!.lifecycle.length = 0;
 });
@@ -121,6 +135,32 @@ describe('AutoplayPlayerView', () => {
     expect(styleOf(box('1'))).toMatch(/aspect-ratio: 16 \/ 9|aspect-ratio: 1.77/);
     expect(styleOf(box('1'))).toMatch(/opacity: 1/);
     expect(screen.queryByTestId('autoplay-player-loader')).toBeNull();
+  });
+
+  it('draws a focus move first and mounts, plays and pauses the players in the next task', () => {
+    const page = host(0);
+    page.send('0', onPlayer('PLAY'));
+    page.moveFocus(1);
+    // The move's own drawing: the boxes are named by the new focus, the players not yet told.
+    expect(screen.getByTestId('autoplay-player-1-playing')).toBeTruthy();
+    expect(screen.getByTestId('autoplay-player-0-paused')).toBeTruthy();
+    expect(screen.getAllByTestId('autoplay-player')).toHaveLength(1);
+    expect(page.state()['0']!.videoPlayerWrapper.videoControls.play).toBe(true);
+    page.settle();
+    expect(screen.getAllByTestId('autoplay-player')).toHaveLength(2);
+    expect(page.state()['0']!.videoPlayerWrapper.videoControls.play).toBe(false);
+    expect(page.state()['1']!.videoPlayerWrapper.videoControls.play).toBe(true);
+  });
+
+  it('tells a card only its last focus when the focus moves on before the next task', () => {
+    const page = host(0);
+    page.moveFocus(1);
+    page.moveFocus(2);
+    page.settle();
+    expect(page.state()['1']?.firstTimeVisible ?? false).toBe(false);
+    expect(page.state()['2']!.firstTimeVisible).toBe(true);
+    expect(page.state()['0']!.videoPlayerWrapper.videoControls.play).toBe(false);
+    expect(page.state()['2']!.videoPlayerWrapper.videoControls.play).toBe(true);
   });
 
   it('tracks "VideoDetailLoaded" and the heartbeat context once per playback', () => {

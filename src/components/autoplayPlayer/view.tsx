@@ -10,6 +10,7 @@ import type { ViewInput } from '#/runtime/component/family';
 import { useThemePalette } from '#/theme/themeContext/componentThemeHooks';
 import type { VideoSource } from '@vx/app';
 import { hashTagOf } from './autoplayContext';
+import { inNextTask } from './nextTask';
 import { boxHidden, boxShown, autoplayPlayerStyles as s } from './styles';
 import type { AutoplayPlayerParams, AutoplayPlayerState } from './types';
 
@@ -47,11 +48,14 @@ export function AutoplayPlayerView({ e, m, p }: Props) {
     controls(E.MUTE_UNMUTE, { mute: initialMute, avoidEvent: true });
   }, [controls, initialMute]);
 
+  // Told in the next task, so that the focus move itself draws at once.
   useEffect(() => {
     const visible = isVisibleItem === true;
-    if (visible && !latest.current.m.firstTimeVisible)
-      latest.current.e.emit(action('updateFirstTimeVisible', true));
-    controls(E.PLAY_PAUSE_VIDEO, { play: visible });
+    return inNextTask(() => {
+      if (visible && !latest.current.m.firstTimeVisible)
+        latest.current.e.emit(action('updateFirstTimeVisible', true));
+      controls(E.PLAY_PAUSE_VIDEO, { play: visible });
+    });
   }, [controls, latest, isVisibleItem]);
 
   const started = m.videoPlayStarted;
