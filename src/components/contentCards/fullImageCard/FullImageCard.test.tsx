@@ -10,6 +10,7 @@ import type { ContentItem } from '../contentItem';
 const seen = vi.hoisted(() => ({
   images: [] as CardImageViewProps[],
   videos: [] as CardVideoViewProps[],
+  infos: 0,
 }));
 
 // The media views as they are, with the props each render hands them recorded.
@@ -36,6 +37,17 @@ vi.mock('../cardMedia/CardVideoView', async (importOriginal) => {
   };
 });
 
+vi.mock('../cardParts/cardInfoSlot', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../cardParts/cardInfoSlot')>();
+  return {
+    ...original,
+    cardInfoSlot: (...args: Parameters<typeof original.cardInfoSlot>) => {
+      seen.infos += 1;
+      return original.cardInfoSlot(...args);
+    },
+  };
+});
+
 const { FullImageCard } = await import('./FullImageCard');
 
 // A 360-wide phone window.
@@ -50,6 +62,7 @@ beforeAll(() => {
 beforeEach(() => {
   seen.images = [];
   seen.videos = [];
+  seen.infos = 0;
 });
 
 const has = (testId: string) => screen.queryByTestId(testId) !== null;
@@ -252,5 +265,29 @@ describe('FullImageCard render rule', () => {
     const { rerender } = render(<FullImageCard {...full({ cardInfoHOC, autoplayPlayerHOC })} />);
     rerender(<FullImageCard {...full({ cardInfoHOC, autoplayPlayerHOC, ...change })} />);
     expect(seen.videos).toHaveLength(draws);
+  });
+});
+
+describe('FullImageCard information block', () => {
+  it.each<[string, Partial<CardViewProps>, number]>([
+    ['its own player state', { autoplayPlayerHOC: { '1cricket': {} } }, 1],
+    ['a focus move to the card', { focusItemIndex: 1 }, 1],
+    ['its own card-info state', { cardInfoHOC: { '7001': {} } }, 2],
+    [
+      'its own player state with a new meta-details option',
+      { autoplayPlayerHOC: { '1cricket': {} }, metaDetails: { showSport: false } },
+      2,
+    ],
+    [
+      'its own player state with equal styles in new arrays',
+      { autoplayPlayerHOC: { '1cricket': {} }, cardInfoContainerStyle: [{ marginTop: 8 }] },
+      1,
+    ],
+  ])('drawn again for %s: %i draws', (_name, change, draws) => {
+    const base = { cardInfoHOC: {}, autoplayPlayerHOC: {}, focusItemIndex: 3 };
+    const styled = { cardInfoContainerStyle: [{ marginTop: 8 }] };
+    const { rerender } = render(<FullImageCard {...full({ ...base, ...styled })} />);
+    rerender(<FullImageCard {...full({ ...base, ...styled, ...change })} />);
+    expect(seen.infos).toBe(draws);
   });
 });
