@@ -191,7 +191,8 @@ function VerticalList({ e, m, p }: Input) {
 
   const renderItem = ({ item, index }: ListRenderItemInfo<ContentItem>) => {
     const type = params.itemTypes?.[index] ?? params.itemTypes?.at(-1) ?? ItemLayoutType.FULL_VIEW;
-    return cardElement(String(item.id), {
+    // By place as well as id: an item listed twice keeps one element per row.
+    return cardElement(`${index}:${String(item.id)}`, {
       ...baseCardProps(e, item, index, m.cardInfoHOC, params),
       screenName: (params.screenName as string | null | undefined) || 'See More',
       metaDetails: params.metaDetails as never,
