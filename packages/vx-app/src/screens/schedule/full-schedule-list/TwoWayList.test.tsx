@@ -15,9 +15,16 @@ const TODAY = rowsOf('today', 8);
 const YESTERDAY = rowsOf('yesterday', 6);
 const EARLIER = rowsOf('earlier', 3);
 
-// jsdom lays nothing out: every drawn row is ROW high, stacked in drawing order from the top of
-// the content, and the list's frame is FRAME high.
+// jsdom lays nothing out: every drawn row is ROW high (a row with a height of its own as tall,
+// and the rows of the days in `tallDays` TALL high once drawn), stacked in drawing order from the top of the
+// content, and the list's frame is FRAME high.
 let scroller: HTMLElement | null = null;
+const tallDays = new Set<string>();
+const TALL = 150;
+const heightOf = (row: HTMLElement) => {
+  if (row.style.height) return parseFloat(row.style.height);
+  return tallDays.has(row.dataset.rowKey?.split('-')[0] ?? '') ? TALL : ROW;
+};
 function layOut() {
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
     this: HTMLElement,
@@ -26,8 +33,10 @@ function layOut() {
       ({ top, bottom: top + height, height, left: 0, right: 390, width: 390 }) as DOMRect;
     if (this === scroller) return box(0, FRAME);
     if (scroller && this.dataset.rowKey !== undefined) {
-      const drawn = [...scroller.querySelectorAll('[data-row-key]')];
-      return box(drawn.indexOf(this) * ROW - scroller.scrollTop, ROW);
+      const drawn = [...scroller.querySelectorAll<HTMLElement>('[data-row-key]')];
+      const above = drawn.slice(0, drawn.indexOf(this));
+      const top = above.reduce((sum, row) => sum + heightOf(row), 0);
+      return box(top - scroller.scrollTop, heightOf(this));
     }
     return box(0, 0);
   });
@@ -78,6 +87,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   scroller = null;
+  tallDays.clear();
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -106,6 +116,40 @@ describe('the schedule two-way list', () => {
     list.rerender([...EARLIER, ...YESTERDAY, ...TODAY]);
     expect(topOf('today-0')).toBe(-40);
     expect(topOf('today-1')).toBe(60);
+  });
+
+  it('draws the rows put in front blank in the commit that adds them, and in the next frame', () => {
+    tallDays.add('yesterday');
+    const renderItem = vi.fn(({ item }: { item: Row }) => (
+      <Text testID={`row_${item.id}`}>{item.id}</Text>
+    ));
+    const list = draw(TODAY, { renderItem });
+    renderItem.mockClear();
+    list.rerender([...YESTERDAY, ...TODAY]);
+    // Blank cells as tall as the drawn rows, nothing of them drawn, the old first row in place.
+    expect(renderItem.mock.calls.map(([{ item }]) => item.id)).not.toContain('yesterday-0');
+    expect(screen.queryByTestId('row_yesterday-0')).toBeNull();
+    expect(drawnIds().slice(0, 7)).toEqual([...YESTERDAY.map((row) => row.id), 'today-0']);
+    expect(topOf('today-0')).toBe(0);
+    expect(scroller!.scrollTop).toBe(YESTERDAY.length * ROW);
+
+    // The next frame draws them at their own height, and the old first row stays where it was.
+    act(() => vi.advanceTimersByTime(20));
+    expect(screen.getByTestId('row_yesterday-0').textContent).toBe('yesterday-0');
+    expect(topOf('today-0')).toBe(0);
+    expect(scroller!.scrollTop).toBe(YESTERDAY.length * TALL);
+
+    // A second page put in front before the frame keeps the first page's rows blank with its own.
+    tallDays.add('earlier');
+    list.rerender([...EARLIER, ...YESTERDAY, ...TODAY]);
+    list.rerender([...rowsOf('older', 2), ...EARLIER, ...YESTERDAY, ...TODAY]);
+    expect(screen.queryByTestId('row_earlier-0')).toBeNull();
+    expect(screen.getByTestId('row_yesterday-0')).toBeTruthy();
+    expect(topOf('today-0')).toBe(0);
+    act(() => vi.advanceTimersByTime(20));
+    expect(screen.getByTestId('row_earlier-0')).toBeTruthy();
+    expect(screen.getByTestId('row_older-1')).toBeTruthy();
+    expect(topOf('today-0')).toBe(0);
   });
 
   it('keeps the first row in place when rows are appended or replaced', () => {

@@ -2,6 +2,8 @@
 // request per end at a time, and keeps the rows on screen in place when rows are prepended
 // (the web list has no visible-content anchoring of its own).
 import {
+  memo,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -47,7 +49,33 @@ interface EdgeProps {
   bounces: boolean;
 }
 
+interface DrawnTop<T> {
+  data: readonly T[];
+  count: number;
+  /** The rows put in front by the last prepend, blank until the next frame. */
+  blank: { keys: ReadonlySet<string>; height: number; anchor: string | null } | null;
+}
+
 const THRESHOLD = 2;
+
+interface RowProps<T> {
+  rowKey: string;
+  item: T;
+  renderItem: (info: { item: T }) => ReactElement | null;
+  /** Drawn as a blank cell of this height, else through renderItem. */
+  blankHeight: number | null;
+}
+
+function RowView<T>({ rowKey, item, renderItem, blankHeight }: RowProps<T>) {
+  const marked = { dataSet: { rowKey } } as object;
+  return blankHeight === null ? (
+    <View {...marked}>{renderItem({ item })}</View>
+  ) : (
+    <View {...marked} style={{ height: blankHeight }} />
+  );
+}
+
+const Row = memo(RowView) as typeof RowView;
 const INITIAL_ROWS = 5;
 
 export function TwoWayList<T>({
@@ -100,7 +128,10 @@ export function TwoWayList<T>({
   // only be placed from estimated heights. From a prepend on, every row from the top down to
   // the last row drawn before it stays drawn, so the first row is measured where it now stands
   // in the same frame. A new list from elsewhere starts again from the first few.
-  const drawnTop = useRef({ data, count: INITIAL_ROWS });
+  // The rows put in front lie above the frame once the list has moved: in the commit that puts
+  // them in they are blank cells as tall as the drawn rows on average, and the next frame draws
+  // them, the rows on screen put back in place again.
+  const drawnTop = useRef<DrawnTop<T>>({ data, count: INITIAL_ROWS, blank: null });
   if (drawnTop.current.data !== data) {
     const held = drawnTop.current;
     const heldFirst = held.data[0] === undefined ? null : keyExtractor(held.data[0]);
@@ -108,17 +139,43 @@ export function TwoWayList<T>({
       key == null ? -1 : data.findIndex((row) => keyExtractor(row) === key);
     const added = indexOf(heldFirst);
     let count = held.count;
-    if (added < 0) count = INITIAL_ROWS;
-    else if (added > 0) {
-      const drawn = node()?.querySelectorAll<HTMLElement>('[data-row-key]');
-      const lastDrawn = drawn?.[drawn.length - 1]?.dataset.rowKey;
+    let blank = held.blank;
+    if (added < 0) {
+      count = INITIAL_ROWS;
+      blank = null;
+    } else if (added > 0) {
+      const drawn = [...(node()?.querySelectorAll<HTMLElement>('[data-row-key]') ?? [])];
+      const lastDrawn = drawn[drawn.length - 1]?.dataset.rowKey;
       count = Math.max(count + added, indexOf(lastDrawn) + 1, added + 1);
+      const height =
+        drawn.reduce((sum, row) => sum + row.getBoundingClientRect().height, 0) /
+        Math.max(drawn.length, 1);
+      // A prepend before the last one's rows were drawn keeps them blank with its own.
+      blank = {
+        keys: new Set([...data.slice(0, added).map(keyExtractor), ...(held.blank?.keys ?? [])]),
+        height: held.blank?.height ?? height,
+        anchor: held.blank?.anchor ?? heldFirst,
+      };
     }
-    drawnTop.current = { data, count };
+    drawnTop.current = { data, count, blank };
   }
+  const blank = drawnTop.current.blank;
+  const [, setFilled] = useState(0);
+  useEffect(() => {
+    if (!blank) return;
+    const frame = requestAnimationFrame(() => {
+      // Drawn and in place, the rows from the top need not stay drawn: the list's own window
+      // keeps what is near the frame from its next measure on.
+      if (drawnTop.current.blank === blank)
+        drawnTop.current = { ...drawnTop.current, blank: null, count: INITIAL_ROWS };
+      startTransition(() => setFilled((fills) => fills + 1));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [blank]);
 
-  // Where the first row stood before this drawing: after a prepend the list moves by as much as
-  // that row moved, so the rows on screen stay where they were.
+  // Where a row on screen stood before this drawing: the old first row while the rows put in
+  // front are blank, else the first row. The list moves by as much as that row moved, so the
+  // rows on screen stay where they were.
   const before = useRef({ firstKey: null as string | null, offset: 0 });
   const rowOffset = (scroller: HTMLElement, key: string): number | null => {
     const row = [...scroller.querySelectorAll<HTMLElement>('[data-row-key]')].find(
@@ -127,13 +184,14 @@ export function TwoWayList<T>({
     if (!row) return null;
     return row.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
   };
-  const firstKey = data[0] === undefined ? null : keyExtractor(data[0]);
+  const firstKey = blank?.anchor ?? (data[0] === undefined ? null : keyExtractor(data[0]));
   useLayoutEffect(() => {
     const scroller = node();
     if (!scroller) return;
     const held = before.current;
-    // The row first before this drawing goes back to where it stood: rows prepended above it,
-    // or a bottom inset taken away under a scrolled page, move nothing on screen.
+    // The row held before this drawing goes back to where it stood: rows prepended above it,
+    // rows above it drawn at their own height, or a bottom inset taken away under a scrolled
+    // page, move nothing on screen.
     const offset = held.firstKey === null ? null : rowOffset(scroller, held.firstKey);
     if (offset !== null && Math.abs(offset - held.offset) >= 1)
       scroller.scrollTop += offset - held.offset;
@@ -141,7 +199,7 @@ export function TwoWayList<T>({
       firstKey,
       offset: firstKey === null ? 0 : (rowOffset(scroller, firstKey) ?? held.offset),
     };
-  }, [data, firstKey, contentContainerStyle]);
+  }, [data, firstKey, blank, contentContainerStyle]);
   // The visible rows are the drawn rows that reach into the list's frame, in list order; a
   // report goes out when they change.
   const byKey = useMemo(
@@ -176,13 +234,21 @@ export function TwoWayList<T>({
     if (offset !== null) before.current.offset = offset;
     report();
   }, [report]);
+  // The web list draws every cell again on each of its drawings; a row whose inputs are the
+  // same is left as drawn.
   const renderRow = useCallback(
-    ({ item }: { item: T }) => (
-      <View {...({ dataSet: { rowKey: keyExtractor(item) } } as object)}>
-        {renderItem({ item })}
-      </View>
-    ),
-    [keyExtractor, renderItem],
+    ({ item }: { item: T }) => {
+      const rowKey = keyExtractor(item);
+      return (
+        <Row
+          rowKey={rowKey}
+          item={item}
+          renderItem={renderItem}
+          blankHeight={blank?.keys.has(rowKey) ? blank.height : null}
+        />
+      );
+    },
+    [keyExtractor, renderItem, blank],
   );
 
   const spinner = <ActivityIndicator color={activityIndicatorColor} />;
