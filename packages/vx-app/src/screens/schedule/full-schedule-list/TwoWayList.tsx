@@ -58,6 +58,9 @@ interface DrawnTop<T> {
 
 const THRESHOLD = 2;
 
+/** A character escaped for a quoted CSS string. */
+const cssEscape = (char: string) => (char === '\n' ? '\\a ' : `\\${char}`);
+
 interface RowProps<T> {
   rowKey: string;
   item: T;
@@ -178,9 +181,7 @@ export function TwoWayList<T>({
   // rows on screen stay where they were.
   const before = useRef({ firstKey: null as string | null, offset: 0 });
   const rowOffset = (scroller: HTMLElement, key: string): number | null => {
-    const row = [...scroller.querySelectorAll<HTMLElement>('[data-row-key]')].find(
-      (drawn) => drawn.dataset.rowKey === key,
-    );
+    const row = scroller.querySelector(`[data-row-key="${key.replace(/["\\\n]/g, cssEscape)}"]`);
     if (!row) return null;
     return row.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
   };
