@@ -55,53 +55,64 @@ export function HeaderMatchCard({ match, subscMatchData }: HeaderMatchCardProps)
     (live.scorecard as CricketScoreCard | null | undefined)?.cricketScore?.newDescription,
   );
 
-  const middle =
-    match.status === 'NOT_STARTED' && startTime ? (
-      <View testID="header-countdown" style={styles.countdown}>
-        <Label
-          typeFace={TypeFace.vx_text_Body2_Regular14}
-          color={palette.vx_colour_text_baseextremedarker}
-        >
-          {caption}
-        </Label>
-        <CountDownTimer
-          testID="header-countdown-timer"
-          startTime={startTime}
-          typeFace={TypeFace.vx_text_Subtitle2_Semibold14}
-          color={palette.vx_colour_text_brandmedium}
-        />
-      </View>
-    ) : index !== 0 ? (
-      <SuperOverDivider />
-    ) : (
-      <SportsDivider themeMode={palette.MODE} />
-    );
+  const notStarted = match.status === 'NOT_STARTED';
+  const venue = textOf(match.venue);
+  // The middle and the description line draw again only when what they read changes: every
+  // ball brings a new record.
+  const middle = useMemo(
+    () =>
+      notStarted && startTime ? (
+        <View testID="header-countdown" style={styles.countdown}>
+          <Label
+            typeFace={TypeFace.vx_text_Body2_Regular14}
+            color={palette.vx_colour_text_baseextremedarker}
+          >
+            {caption}
+          </Label>
+          <CountDownTimer
+            testID="header-countdown-timer"
+            startTime={startTime}
+            typeFace={TypeFace.vx_text_Subtitle2_Semibold14}
+            color={palette.vx_colour_text_brandmedium}
+          />
+        </View>
+      ) : index !== 0 ? (
+        <SuperOverDivider />
+      ) : (
+        <SportsDivider themeMode={palette.MODE} />
+      ),
+    [notStarted, startTime, caption, index, palette],
+  );
 
-  const descriptionLine = description ? (
-    <Label
-      isHTML
-      typeFace={TypeFace.vx_text_Subtitle2_Semibold14}
-      color={palette.vx_colour_text_baseextremedarker}
-      tagsStyles={descriptionTags}
-    >
-      {`<div>${description}</div>`}
-    </Label>
-  ) : match.status === 'NOT_STARTED' ? (
-    <Label
-      typeFace={TypeFace.vx_text_Caption2_Regular12}
-      color={palette.vx_colour_text_baseextremedarker}
-      style={styles.centred}
-    >
-      {`${getDateTimeString(startTime)} | ${textOf(match.venue)} `}
-    </Label>
-  ) : (
-    <Label
-      typeFace={TypeFace.vx_text_Subtitle2_Semibold14}
-      color={palette.vx_colour_text_neutralextradarkest_00}
-      style={styles.centred}
-    >
-      {''}
-    </Label>
+  const descriptionLine = useMemo(
+    () =>
+      description ? (
+        <Label
+          isHTML
+          typeFace={TypeFace.vx_text_Subtitle2_Semibold14}
+          color={palette.vx_colour_text_baseextremedarker}
+          tagsStyles={descriptionTags}
+        >
+          {`<div>${description}</div>`}
+        </Label>
+      ) : notStarted ? (
+        <Label
+          typeFace={TypeFace.vx_text_Caption2_Regular12}
+          color={palette.vx_colour_text_baseextremedarker}
+          style={styles.centred}
+        >
+          {`${getDateTimeString(startTime)} | ${venue} `}
+        </Label>
+      ) : (
+        <Label
+          typeFace={TypeFace.vx_text_Subtitle2_Semibold14}
+          color={palette.vx_colour_text_neutralextradarkest_00}
+          style={styles.centred}
+        >
+          {''}
+        </Label>
+      ),
+    [description, notStarted, startTime, venue, palette, descriptionTags],
   );
 
   return (

@@ -1,5 +1,6 @@
 // One side of the header card: its name chip, the innings label of a test match and its score
 // lines, laid out toward the card's centre.
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Label } from '@vx/ui-components';
 import { getLocalString } from '#/io/texts/getLocalString';
@@ -32,7 +33,7 @@ const toneColor = (palette: THEME_PALETTE_TYPE, tone: ScoreTone): string =>
       ? palette.vx_colour_text_neutrallightest_00
       : palette.vx_colour_text_neutrallighter_00;
 
-export function SquadView({
+function SquadViewBody({
   squad,
   format,
   status,
@@ -151,6 +152,17 @@ export function SquadView({
     </View>
   );
 }
+
+// Each score message brings both sides afresh, and a ball changes one of them: a side that reads
+// the same as before keeps its drawing.
+const sameSide = (before: SquadViewProps, after: SquadViewProps): boolean =>
+  before.format === after.format &&
+  before.status === after.status &&
+  before.isHomeTeam === after.isHomeTeam &&
+  before.superOverInningIndex === after.superOverInningIndex &&
+  (before.squad === after.squad || JSON.stringify(before.squad) === JSON.stringify(after.squad));
+
+export const SquadView = memo(SquadViewBody, sameSide);
 
 const styles = StyleSheet.create({
   column: { width: '50%', flexShrink: 1, paddingVertical: 4 },

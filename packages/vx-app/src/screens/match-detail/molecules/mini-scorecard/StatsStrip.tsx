@@ -12,10 +12,36 @@ export interface StatsStripProps {
   onMoreClicked: () => void;
 }
 
+// A ball changes some figures of the strip: an entry whose texts read the same keeps its drawing.
+const StatEntry = memo(function StatEntry({ name, value }: { name: string; value: string }) {
+  const palette = useThemePalette();
+  const color = palette.vx_colour_text_neutralextradarkest_00;
+  return (
+    <View testID="mini-scorecard-stat" style={styles.entry}>
+      <Label color={color} style={styles.key}>
+        {name}
+      </Label>
+      <Label color={color} style={styles.value}>
+        {value}
+      </Label>
+    </View>
+  );
+});
+
+const MoreButton = memo(function MoreButton({ onMoreClicked }: { onMoreClicked: () => void }) {
+  const palette = useThemePalette();
+  return (
+    <Tappable testID="mini-scorecard-more" onPress={onMoreClicked}>
+      <Label color={palette.vx_colour_text_infomedium} style={styles.more}>
+        MORE
+      </Label>
+    </Tappable>
+  );
+});
+
 function StatsStripView({ cricketOver, onMoreClicked }: StatsStripProps) {
   const palette = useThemePalette();
   const entries = cricketOver?.newExtraInfo?.shortInfoSection ?? [];
-  const color = palette.vx_colour_text_neutralextradarkest_00;
   return (
     <View
       testID="mini-scorecard-stats"
@@ -23,23 +49,14 @@ function StatsStripView({ cricketOver, onMoreClicked }: StatsStripProps) {
     >
       <View style={styles.entries}>
         {entries.map((entry, index) => (
-          <View key={entry.key ?? String(index)} testID="mini-scorecard-stat" style={styles.entry}>
-            <Label color={color} style={styles.key}>
-              {shown(entry.key)}
-            </Label>
-            <Label color={color} style={styles.value}>
-              {shown(entry.value)}
-            </Label>
-          </View>
+          <StatEntry
+            key={entry.key ?? String(index)}
+            name={shown(entry.key)}
+            value={shown(entry.value)}
+          />
         ))}
       </View>
-      {cricketOver?.extraInfo ? (
-        <Tappable testID="mini-scorecard-more" onPress={onMoreClicked}>
-          <Label color={palette.vx_colour_text_infomedium} style={styles.more}>
-            MORE
-          </Label>
-        </Tappable>
-      ) : null}
+      {cricketOver?.extraInfo ? <MoreButton onMoreClicked={onMoreClicked} /> : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 // The balls of the current over as chips, oldest first, with a looping loader in the slot of the
 // next ball. The newest ball fades in (or plays its celebration), then the loader slides on.
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, View } from 'react-native';
 import { Label } from '@vx/ui-components';
 import { VectorAnimationView } from '#/platform/animation';
@@ -182,6 +182,28 @@ function BallByBallView({ overInfo }: BallByBallProps) {
     }).start();
   }, [loaderPosition, target]);
 
+  // Every ball redraws the chips; the loader keeps its drawing while the over stays open.
+  const timeline = images.ballByBallTimeline;
+  const loader = useMemo(
+    () => (
+      <Animated.View
+        testID="ball-loader"
+        style={[styles.loader, { transform: [{ translateX: loaderPosition }] }]}
+      >
+        {ended ? null : (
+          <VectorAnimationView
+            testID="ball-loader-animation"
+            source={timeline}
+            autoPlay
+            loop
+            style={styles.loaderAnimation}
+          />
+        )}
+      </Animated.View>
+    ),
+    [ended, loaderPosition, timeline],
+  );
+
   if (!overInfo || (ended && balls.length === 0)) return <View testID="ball-by-ball-empty" />;
   const over = overInfo.over === null || overInfo.over === undefined ? '' : String(overInfo.over);
   return (
@@ -192,20 +214,7 @@ function BallByBallView({ overInfo }: BallByBallProps) {
       style={styles.scroll}
       contentContainerStyle={styles.content}
     >
-      <Animated.View
-        testID="ball-loader"
-        style={[styles.loader, { transform: [{ translateX: loaderPosition }] }]}
-      >
-        {ended ? null : (
-          <VectorAnimationView
-            testID="ball-loader-animation"
-            source={images.ballByBallTimeline}
-            autoPlay
-            loop
-            style={styles.loaderAnimation}
-          />
-        )}
-      </Animated.View>
+      {loader}
       {balls.map((ball, index) => (
         <BallChip
           key={`over-ball-${over}-${index}`}
