@@ -1,5 +1,5 @@
 // The balls of the current over, oldest first, with the marker waiting in the next ball's slot.
-import { memo, useCallback, useLayoutEffect, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import type { BallRecord, OverInfoRecord } from '#/components/scoreCard/types';
 import { VectorAnimationView } from '#/platform/animation';
@@ -54,16 +54,10 @@ function CricketOver({ p }: ViewInput<unknown, CricketOverProps>) {
     [marker, after],
   );
 
-  if (ended && balls.length === 0) return null;
-  const over = overInfo?.over === null || overInfo?.over === undefined ? '' : String(overInfo.over);
-  return (
-    <ScrollView
-      testID="cricket-over"
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={[styles.scroll, android ? styles.androidScroll : null]}
-      contentContainerStyle={[styles.content, android ? [styles.androidContent, { width }] : null]}
-    >
+  // Every ball redraws the chips; the marker keeps its drawing while the over stays open.
+  const timeline = images.ballByBallTimeline;
+  const markerView = useMemo(
+    () => (
       <Animated.View
         testID="cricket-over-marker"
         style={[
@@ -75,13 +69,28 @@ function CricketOver({ p }: ViewInput<unknown, CricketOverProps>) {
         {ended ? null : (
           <VectorAnimationView
             testID="cricket-over-timeline"
-            source={images.ballByBallTimeline}
+            source={timeline}
             autoPlay
             loop
             style={styles.animation}
           />
         )}
       </Animated.View>
+    ),
+    [android, marker, ended, timeline],
+  );
+
+  if (ended && balls.length === 0) return null;
+  const over = overInfo?.over === null || overInfo?.over === undefined ? '' : String(overInfo.over);
+  return (
+    <ScrollView
+      testID="cricket-over"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.scroll, android ? styles.androidScroll : null]}
+      contentContainerStyle={[styles.content, android ? [styles.androidContent, { width }] : null]}
+    >
+      {markerView}
       {balls.map((ball, position) => (
         <OverBallView
           key={`over-ball-${over}-${position}`}

@@ -7,8 +7,9 @@ import { CricketOverView } from '#/components/cricket-over/CricketOverView';
 import { deepEqual } from '#/components/contentCards/propsEqual';
 import type { InfoEntry } from '#/components/scoreCard/types';
 import { action } from '#/runtime/component/action';
+import { type Emitter, sameEmitterPath } from '#/runtime/component/emitter';
 import type { ViewInput } from '#/runtime/component/family';
-import { MemoComponent } from '#/runtime/component/memoComponent';
+import { MemoComponent, MemoComponentP } from '#/runtime/component/memoComponent';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import { LifecycleComponent } from '#/ui-components/LifecycleComponent/LifecycleComponent';
@@ -47,18 +48,37 @@ const ShortInfoItemView = memo(function ShortInfoItemView({ entry }: { entry: In
   );
 }, deepEqual);
 
+// The card draws again on every score message; the watcher and "MORE" only when their inputs do.
+const MiniLifecycle = MemoComponentP<MiniScoreCardProps>(({ e, p }) => (
+  <LifecycleComponent
+    onMount={() => e.emit(action('mount', p))}
+    onUnMount={() => e.emit(action('unmount', p))}
+    onBackground={() => e.emit(action('onBackground', p))}
+    onForeground={() => e.emit(action('onForeground', p))}
+  />
+));
+
+const MoreButton = memo(
+  function MoreButton({ e, isTestMatch }: { e: Emitter; isTestMatch: boolean | undefined }) {
+    const palette = useThemePalette();
+    return (
+      <Tappable testID="mini-more" onPress={() => e.emit(action('onMoreTapped', { isTestMatch }))}>
+        <Label use="vx_text_Caption1_Semibold12" labelColor={palette.vx_colour_text_infomedium}>
+          MORE
+        </Label>
+      </Tappable>
+    );
+  },
+  (before, after) => before.isTestMatch === after.isTestMatch && sameEmitterPath(before.e, after.e),
+);
+
 function MiniScoreCard({ e, m, p }: Input) {
   const palette = useThemePalette();
   const details = currentOverOf(m.response);
   const border = { borderColor: palette.vx_colour_border_neutralextralighter };
   return (
     <View testID={MINI_SCORE_CARD_TEST_ID}>
-      <LifecycleComponent
-        onMount={() => e.emit(action('mount', p))}
-        onUnMount={() => e.emit(action('unmount', p))}
-        onBackground={() => e.emit(action('onBackground', p))}
-        onForeground={() => e.emit(action('onForeground', p))}
-      />
+      <MiniLifecycle e={e} p={p} />
       {details && isCardShown(m.response) ? (
         <>
           {details.extraInfo !== null && details.extraInfo !== undefined ? (
@@ -68,17 +88,7 @@ function MiniScoreCard({ e, m, p }: Input) {
                   <ShortInfoItemView key={entry.key ?? ''} entry={entry} />
                 ))}
               </View>
-              <Tappable
-                testID="mini-more"
-                onPress={() => e.emit(action('onMoreTapped', { isTestMatch: p.isTestMatch }))}
-              >
-                <Label
-                  use="vx_text_Caption1_Semibold12"
-                  labelColor={palette.vx_colour_text_infomedium}
-                >
-                  MORE
-                </Label>
-              </Tappable>
+              <MoreButton e={e} isTestMatch={p.isTestMatch} />
             </View>
           ) : null}
           <View style={[styles.rows, border]}>
