@@ -34,16 +34,32 @@ const styles = StyleSheet.create({
   rows: { borderTopWidth: 1, paddingVertical: 4 },
 });
 
+// A ball changes a value of the strip and seldom its name: each text draws again only when it
+// changes.
+const InfoText = memo(function InfoText({
+  use,
+  color,
+  text,
+}: {
+  use: string;
+  color: string;
+  text: string;
+}) {
+  return (
+    <Label use={use} labelColor={color}>
+      {text}
+    </Label>
+  );
+});
+
 // Each score message brings new entries; an entry draws again only when its texts change.
 const ShortInfoItemView = memo(function ShortInfoItemView({ entry }: { entry: InfoEntry }) {
   const palette = useThemePalette();
   const color = palette.vx_colour_text_neutralextradarkest_00;
   return (
     <View testID="mini-short-info" style={styles.item}>
-      <Label use="vx_text_Subtitle2_Semibold14" labelColor={color}>{`${entry.key ?? ''} `}</Label>
-      <Label use="vx_text_Body2_Regular14" labelColor={color}>
-        {entry.value ?? ''}
-      </Label>
+      <InfoText use="vx_text_Subtitle2_Semibold14" color={color} text={`${entry.key ?? ''} `} />
+      <InfoText use="vx_text_Body2_Regular14" color={color} text={entry.value ?? ''} />
     </View>
   );
 }, deepEqual);

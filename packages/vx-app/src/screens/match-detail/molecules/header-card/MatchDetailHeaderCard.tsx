@@ -1,6 +1,6 @@
 // The header card slice: the scoreboard in the video's place while the page shows scores. It
 // follows the live score while the page's screen shows, whether or not it draws.
-import { useEffect, useRef } from 'react';
+import { memo, useDeferredValue, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useParentState, useReduxState, useSharedState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
@@ -23,16 +23,21 @@ const videoPlaceOf = (flags: MatchDetailFlags) => ({
   showingVideoError: flags.showingVideoError,
 });
 
+// Drawn from the deferred record: a score message commits the mini scorecard below first, and the
+// card follows in the next render; a burst of messages draws the card once for the latest.
+const LiveHeaderMatchCard = memo(HeaderMatchCard);
+
 export function MatchDetailHeaderCard({ source }: MatchDetailSliceProps) {
   const palette = useThemePalette();
   const cardKey = keyHandler.concat(source, HEADER_CARD_NAME);
   const [, held, actions] = useReduxState(cardKey, reducerSlice, heldOf);
   const pageScore = useParentState(source, pageInitialState, pageScoreOf);
-  const [, liveScore, scoreActions] = useSharedState(
+  const [, liveScoreNow, scoreActions] = useSharedState(
     cardKey,
     matchScoreFlagsStoreStore,
     liveScoreOf,
   );
+  const liveScore = useDeferredValue(liveScoreNow);
   const [, place] = useSharedState(cardKey, matchDetailFlagsStore, videoPlaceOf);
   const visible = useScreenAppear(source);
 
@@ -63,7 +68,7 @@ export function MatchDetailHeaderCard({ source }: MatchDetailSliceProps) {
       testID="match-detail-header-card"
       style={[styles.container, { backgroundColor: palette.vx_colour_surface_neutralextradark }]}
     >
-      <HeaderMatchCard match={held} subscMatchData={liveScore} />
+      <LiveHeaderMatchCard match={held} subscMatchData={liveScore} />
     </View>
   );
 }
