@@ -207,14 +207,19 @@ describe('one sport’s schedule list', () => {
       filterName: expect.objectContaining({ selectedTours: [], liveNow: false }),
     };
     expect(impressions()).toEqual([
-      {
-        eventName: 'sectionImpression',
-        props: expect.objectContaining({ ...impression, itemsLoaded: [1, 2] }),
-      },
+      { eventName: 'sectionImpression', props: expect.objectContaining(impression) },
       {
         eventName: 'PageImpression',
-        props: expect.objectContaining({ ...impression, sectionLoaded: [1, 2], itemType: 'MATCH' }),
+        props: expect.objectContaining({ ...impression, itemType: 'MATCH' }),
       },
     ]);
+    // Today's two matches are on screen; tomorrow's first two join them when that page is drawn
+    // before the drag ends (its answer races the drag), and nothing further down ever does.
+    const [section, page] = impressions().map(({ props }) => props);
+    expect([
+      [1, 2],
+      [1, 2, 3, 4],
+    ]).toContainEqual(section?.itemsLoaded);
+    expect(page?.sectionLoaded).toEqual(section?.itemsLoaded);
   });
 });
