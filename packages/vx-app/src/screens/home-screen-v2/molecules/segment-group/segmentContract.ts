@@ -2,8 +2,13 @@
 // the feed draws, the item limits and the props every segment receives.
 import type { ComponentType } from 'react';
 import { getHostOS, type HostOS } from '#/platform/host';
+import { HybridSegment } from '../hybrid/HybridSegment';
+import { HybridSliderSegment } from '../hybrid-slider/HybridSliderSegment';
 import { MastheadSegmentV2 } from '../masthead/MastheadSegmentV2';
-import { lazySegment } from './lazySegment';
+import { NudgesSegment } from '../nudges/NudgesSegment';
+import { StorylyView } from '../stories/StorylyView';
+import { TourListing } from '../tour-listing/TourListing';
+import { Watchlist } from '../watchlist/Watchlist';
 
 /** One segment of a home collection, as the back end sends it; components read the rest. */
 export interface HomeSegment {
@@ -68,29 +73,13 @@ export interface SegmentEntry {
  * whose type has none draws nothing.
  */
 export const SegmentComponentMap: Partial<Record<string, SegmentEntry>> = {
-  [SegmentType.HYBRID]: {
-    component: lazySegment(() => import('../hybrid/HybridSegment'), 'HybridSegment'),
-  },
-  [SegmentType.HYBRID_SLIDER]: {
-    component: lazySegment(
-      () => import('../hybrid-slider/HybridSliderSegment'),
-      'HybridSliderSegment',
-    ),
-  },
-  [SegmentType.STORYLY_V3]: {
-    component: lazySegment(() => import('../stories/StorylyView'), 'StorylyView'),
-  },
-  // The masthead leads the feed: it loads with the home.
+  [SegmentType.HYBRID]: { component: HybridSegment },
+  [SegmentType.HYBRID_SLIDER]: { component: HybridSliderSegment },
+  [SegmentType.STORYLY_V3]: { component: StorylyView },
   [SegmentType.TELO_CARDS]: { component: MastheadSegmentV2 },
-  [SegmentType.POPULAR_TOURS]: {
-    component: lazySegment(() => import('../tour-listing/TourListing'), 'TourListing'),
-  },
-  [SegmentType.WATCHLIST]: {
-    component: lazySegment(() => import('../watchlist/Watchlist'), 'Watchlist'),
-  },
-  [SegmentType.NUDGES]: {
-    component: lazySegment(() => import('../nudges/NudgesSegment'), 'NudgesSegment'),
-  },
+  [SegmentType.POPULAR_TOURS]: { component: TourListing },
+  [SegmentType.WATCHLIST]: { component: Watchlist },
+  [SegmentType.NUDGES]: { component: NudgesSegment },
 };
 
 const isSegment = (value: unknown): value is HomeSegment =>
