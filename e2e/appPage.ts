@@ -1,7 +1,8 @@
 // What the app's browser tests share: opening a phone page with seeded storage, and reading what
 // the page shows and reports.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { expect, inject } from 'vitest';
+import { createAuthControl } from '../backend/authControl';
 import { PHONE_VIEWPORT, TouchScreen } from './gestures';
 
 type Props = Record<string, unknown>;
@@ -110,3 +111,23 @@ export const componentEvents = async (page: Page, name: string): Promise<Props[]
   )
     .filter((event) => event.eventName === name)
     .map((event) => event.params);
+
+/**
+ * Types the number into the open quick login, then the code the local back end texted to it,
+ * and waits for the prompt to close.
+ */
+export async function signInWithCode(page: Page, number: string): Promise<void> {
+  await visible(page, 'quick_login_heading').waitFor({ timeout: 15_000 });
+  await page
+    .locator('[data-testid="login_page_mobile_textfield"]')
+    .first()
+    .pressSequentially(number);
+  await visible(page, '__mc-arrow-right').click();
+  await visible(page, 'otp_input_view').waitFor();
+  const sms = (await createAuthControl(inject('backendUrl')).sms(number)).at(-1)?.text ?? '';
+  await page
+    .locator('[data-testid="otp_input_view_input"]')
+    .first()
+    .fill(/^(\d{6}) /.exec(sms)?.[1] ?? '');
+  await expect.poll(() => page.getByTestId('quick_login').count(), { timeout: 15_000 }).toBe(0);
+}

@@ -4,10 +4,9 @@
 // code, a removal in the field, and signing in from the listing with and without a match pass.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { createAuthControl } from '../backend/authControl';
 import { createControlClient, type LoggedRequest } from '../backend/control';
 import { postGraphql } from '../backend/testing';
-import { openAppPage, visible } from './appPage';
+import { openAppPage, visible, signInWithCode } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { back, installTestModules, navigationSnapshot, tap } from './homePage';
 
@@ -96,22 +95,6 @@ async function typeCode(page: Page, code: string) {
   const field = page.locator('input[data-testid="payment_coupon_field"]').first();
   await field.fill(code);
   await tap(visible(page, 'payment_coupon_suffix'));
-}
-
-async function signInWithCode(page: Page, number: string) {
-  await visible(page, 'quick_login_heading').waitFor({ timeout: 15_000 });
-  await page
-    .locator('[data-testid="login_page_mobile_textfield"]')
-    .first()
-    .pressSequentially(number);
-  await visible(page, '__mc-arrow-right').click();
-  await visible(page, 'otp_input_view').waitFor();
-  const sms = (await createAuthControl(backendUrl()).sms(number)).at(-1)?.text ?? '';
-  await page
-    .locator('[data-testid="otp_input_view_input"]')
-    .first()
-    .fill(/^(\d{6}) /.exec(sms)?.[1] ?? '');
-  await expect.poll(() => page.getByTestId('quick_login').count(), { timeout: 15_000 }).toBe(0);
 }
 
 /** Meera buys match 7's match pass outside the app. */

@@ -4,9 +4,8 @@
 // and the user lands on the campaign's target link; signed out, continue asks for a sign-in.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { createAuthControl } from '../backend/authControl';
 import { createControlClient } from '../backend/control';
-import { componentEvents, openAppPage, visible } from './appPage';
+import { componentEvents, openAppPage, visible, signInWithCode } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout } from './layoutTree';
@@ -26,21 +25,6 @@ const RAVI = 'local-access-token-ravi';
 const MEERA_NUMBER = '9123400456';
 const KABIR_NUMBER = '9988700321';
 const control = () => createControlClient(inject('backendUrl'));
-
-async function signInWithCode(page: Page, number: string) {
-  await visible(page, 'quick_login_heading').waitFor({ timeout: 15_000 });
-  await page
-    .locator('[data-testid="login_page_mobile_textfield"]')
-    .first()
-    .pressSequentially(number);
-  await visible(page, '__mc-arrow-right').click();
-  await visible(page, 'otp_input_view').waitFor();
-  const sms = (await createAuthControl(inject('backendUrl')).sms(number)).at(-1)?.text ?? '';
-  await page
-    .locator('[data-testid="otp_input_view_input"]')
-    .first()
-    .fill(/^(\d{6}) /.exec(sms)?.[1] ?? '');
-}
 
 const paymentFrame = (page: Page) =>
   page.frameLocator('[data-testid="web_payment_web_view_frame"]');

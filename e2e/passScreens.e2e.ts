@@ -7,7 +7,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createAuthControl } from '../backend/authControl';
 import { createControlClient } from '../backend/control';
 import { DEEP_LINK_THROTTLE_MS } from '../src/components/deepLinkIntake/linkHandler';
-import { componentEvents, openAppPage, visible } from './appPage';
+import { componentEvents, openAppPage, visible, signInWithCode } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { back, homeStack, navigationSnapshot, screenShown, setSignedIn, tap } from './homePage';
 
@@ -55,23 +55,6 @@ async function openListing(page: Page) {
 
 const overlayNames = async (page: Page) =>
   (await navigationSnapshot(page)).overlays.map((overlay) => overlay.data.name);
-
-/** Types the number into the open quick login, then the code the back end texted to it. */
-async function signInWithCode(page: Page, number: string) {
-  await visible(page, 'quick_login_heading').waitFor();
-  await page
-    .locator('[data-testid="login_page_mobile_textfield"]')
-    .first()
-    .pressSequentially(number);
-  await visible(page, '__mc-arrow-right').click();
-  await visible(page, 'otp_input_view').waitFor();
-  const sms = (await createAuthControl(inject('backendUrl')).sms(number)).at(-1)?.text ?? '';
-  await page
-    .locator('[data-testid="otp_input_view_input"]')
-    .first()
-    .fill(/^(\d{6}) /.exec(sms)?.[1] ?? '');
-  await expect.poll(() => overlayNames(page), { timeout: 15_000 }).not.toContain(QUICK_LOGIN);
-}
 
 async function closeQuickLogin(page: Page) {
   await visible(page, 'quick_login_heading').waitFor();

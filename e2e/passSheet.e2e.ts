@@ -5,10 +5,9 @@
 // ends on the home tab with the success prompt.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { createAuthControl } from '../backend/authControl';
 import { createControlClient, type LoggedRequest } from '../backend/control';
 import { postGraphql } from '../backend/testing';
-import { openAppPage, visible } from './appPage';
+import { openAppPage, visible, signInWithCode } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout, type LayoutRecord } from './layoutTree';
@@ -92,22 +91,6 @@ const paymentSettings = (settings: Record<string, unknown>) =>
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(settings),
   });
-
-async function signInWithCode(page: Page, number: string) {
-  await visible(page, 'quick_login_heading').waitFor({ timeout: 15_000 });
-  await page
-    .locator('[data-testid="login_page_mobile_textfield"]')
-    .first()
-    .pressSequentially(number);
-  await visible(page, '__mc-arrow-right').click();
-  await visible(page, 'otp_input_view').waitFor();
-  const sms = (await createAuthControl(backendUrl()).sms(number)).at(-1)?.text ?? '';
-  await page
-    .locator('[data-testid="otp_input_view_input"]')
-    .first()
-    .fill(/^(\d{6}) /.exec(sms)?.[1] ?? '');
-  await expect.poll(() => page.getByTestId('quick_login').count(), { timeout: 15_000 }).toBe(0);
-}
 
 const paymentScreen = async (page: Page) => {
   const { root, modals, overlays } = await navigationSnapshot(page);

@@ -6,9 +6,8 @@
 // user's coupon and hands over to the sheet on the coupon's product.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { createAuthControl } from '../backend/authControl';
 import { createControlClient } from '../backend/control';
-import { openAppPage, visible } from './appPage';
+import { openAppPage, visible, signInWithCode } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout } from './layoutTree';
@@ -29,22 +28,6 @@ async function openSale(browser: Browser, signedIn = true) {
   await installTestModules(opened.page, ['looker', 'navigation', 'backPress'], { timeout: 90_000 });
   if (signedIn) await setSignedIn(opened.page, 'local-access-token-ravi');
   return opened;
-}
-
-async function signInWithCode(page: Page, number: string) {
-  await visible(page, 'quick_login_heading').waitFor({ timeout: 15_000 });
-  await page
-    .locator('[data-testid="login_page_mobile_textfield"]')
-    .first()
-    .pressSequentially(number);
-  await visible(page, '__mc-arrow-right').click();
-  await visible(page, 'otp_input_view').waitFor();
-  const sms = (await createAuthControl(inject('backendUrl')).sms(number)).at(-1)?.text ?? '';
-  await page
-    .locator('[data-testid="otp_input_view_input"]')
-    .first()
-    .fill(/^(\d{6}) /.exec(sms)?.[1] ?? '');
-  await expect.poll(() => page.getByTestId('quick_login').count(), { timeout: 15_000 }).toBe(0);
 }
 
 /** Hands the link to the slice architecture's router, on the home's stack. */

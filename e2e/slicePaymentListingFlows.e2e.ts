@@ -4,10 +4,9 @@
 // loader over the page while a payment runs; and the bus subscriptions given back at every close.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { createAuthControl } from '../backend/authControl';
 import { createControlClient, type LoggedRequest } from '../backend/control';
 import { postGraphql } from '../backend/testing';
-import { openAppPage, trackedEvents, visible } from './appPage';
+import { openAppPage, trackedEvents, visible, signInWithCode } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout, type LayoutRecord } from './layoutTree';
@@ -99,22 +98,6 @@ async function openByLink(browser: Browser, { signedIn = false, wait = true } = 
   );
   if (wait) await visible(opened.page, 'listing_purchase_bar').waitFor({ timeout: 30_000 });
   return { ...opened, before };
-}
-
-async function signInWithCode(page: Page, number: string) {
-  await visible(page, 'quick_login_heading').waitFor({ timeout: 15_000 });
-  await page
-    .locator('[data-testid="login_page_mobile_textfield"]')
-    .first()
-    .pressSequentially(number);
-  await visible(page, '__mc-arrow-right').click();
-  await visible(page, 'otp_input_view').waitFor();
-  const sms = (await createAuthControl(backendUrl()).sms(number)).at(-1)?.text ?? '';
-  await page
-    .locator('[data-testid="otp_input_view_input"]')
-    .first()
-    .fill(/^(\d{6}) /.exec(sms)?.[1] ?? '');
-  await expect.poll(() => page.getByTestId('quick_login').count(), { timeout: 15_000 }).toBe(0);
 }
 
 describe('slice pass listing flows', () => {
