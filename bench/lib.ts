@@ -1,5 +1,5 @@
 // A small benchmark kit: time an operation for a while, report operations per second.
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { findChromium } from '../scripts/chromium';
 import { startServers } from '../scripts/servers';
@@ -149,4 +149,14 @@ export async function withBrowserAndServers(
 export function percentile(values: number[], share: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
+}
+
+/** The page's main-thread task time so far, in seconds, read through one session. */
+export async function taskClock(page: Page): Promise<() => Promise<number>> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Performance.enable');
+  return async () => {
+    const { metrics } = await session.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+  };
 }

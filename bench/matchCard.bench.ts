@@ -4,11 +4,11 @@
 // interval and React state, in the same run. Measured: main-thread time per second (the
 // browser's task time) and, for one update of one live match, which live cards re-render.
 // Goals: at most 1.5x the bare labels' time; an update re-renders only the cards of its match.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { createControlClient, type BackendControl } from '../backend/control';
 import { scoreTopic } from '../backend/topics';
 import { openPhonePage } from '../e2e/browser';
-import { median, withBrowserAndServers } from './lib';
+import { median, withBrowserAndServers, taskClock } from './lib';
 
 const ROUNDS = 3;
 const WINDOW_S = 8;
@@ -25,16 +25,6 @@ const scoreOf = (id: number, runs: number) => ({
   ],
   scorecard: { cricketScore: { newDescription: `Hill Rangers ${runs}/2` } },
 });
-
-/** The page's main-thread task time so far, in seconds, read through one session. */
-async function taskClock(page: Page): Promise<() => Promise<number>> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Performance.enable');
-  return async () => {
-    const { metrics } = await session.send('Performance.getMetrics');
-    return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
-  };
-}
 
 interface Run {
   mainThreadMsPerSecond: number;

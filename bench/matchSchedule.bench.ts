@@ -10,7 +10,7 @@ import type { Browser, Page } from 'playwright-core';
 import { createControlClient, type BackendControl } from '../backend/control';
 import { scoreTopic } from '../backend/topics';
 import { openPhonePage } from '../e2e/browser';
-import { median, printRatio, withBrowserAndServers } from './lib';
+import { median, printRatio, withBrowserAndServers, taskClock } from './lib';
 
 const ROUNDS = 3;
 const EVENTS = 200;
@@ -41,15 +41,6 @@ async function open(browser: Browser, webUrl: string, bench: string): Promise<Pa
   // The first pass also waits for the dev server to compile the page.
   await page.waitForFunction(() => window.__scheduleBench?.ready, null, { timeout: 120_000 });
   return page;
-}
-
-async function taskClock(page: Page): Promise<() => Promise<number>> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Performance.enable');
-  return async () => {
-    const { metrics } = await session.send('Performance.getMetrics');
-    return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
-  };
 }
 
 interface EventRun {

@@ -4,7 +4,7 @@
 // FlatList that prepends the same rows and scrolls by their height (goal <= 1.3x).
 import type { Browser, Page } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
-import { median, printRatio } from './lib';
+import { median, printRatio, taskClock } from './lib';
 import { withProductionBuild } from './production';
 
 const ROUNDS = 3;
@@ -23,15 +23,6 @@ async function open(browser: Browser, webUrl: string, bench: Bench): Promise<Pag
     timeout: 60_000,
   });
   return page;
-}
-
-async function taskClock(page: Page): Promise<() => Promise<number>> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Performance.enable');
-  return async () => {
-    const { metrics } = await session.send('Performance.getMetrics');
-    return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
-  };
 }
 
 interface PrependRun {

@@ -4,11 +4,11 @@
 // one result changed, the main-thread time per result, and the frame p95 of the row with 12
 // cross-fading subtitles against the same row with static ones.
 // Goals: a result changes only its own card; ms per result <= 1.5x the bare list; p95 <= 1.1x.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { createControlClient, type BackendControl } from '../backend/control';
 import { scoreTopic } from '../backend/topics';
 import { openPhonePage } from '../e2e/browser';
-import { median, percentile, printRatio, withBrowserAndServers } from './lib';
+import { median, percentile, printRatio, withBrowserAndServers, taskClock } from './lib';
 
 const LIVE = [9401, 9402, 9403, 9404, 9405, 9406];
 const RESULTS = 300;
@@ -20,15 +20,6 @@ const result = (id: number, n: number) => ({
   streamingStatus: 'STARTED',
   scorecard: { cricketScore: { description: `Hill Rangers ${n}/2 (${n % 20}.1)` } },
 });
-
-async function taskClock(page: Page): Promise<() => Promise<number>> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Performance.enable');
-  return async () => {
-    const { metrics } = await session.send('Performance.getMetrics');
-    return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
-  };
-}
 
 async function open(browser: Browser, webUrl: string, query: string) {
   const { page } = await openPhonePage(
