@@ -92,6 +92,20 @@ export const NestedAnalyticsAction = createNestedAnalyticsAction(
   () => staticAppFields,
 );
 
+/** One step that sends a tracked event through the enrichment above. */
+export const trackEventStep = (
+  componentKey: string,
+  eventName: string,
+  props: Record<string, unknown>,
+  globalState: StateMap,
+): IoActionStep => ({
+  runIoAction: NestedAnalyticsAction(
+    componentKey,
+    { type: AnalyticsType.TRACK_EVENT, data: { eventName, props } },
+    globalState,
+  ),
+});
+
 /** The slice handler every screen uses to send a tracked event through the enrichment above. */
 export function trackEventHandler(
   _state: unknown,

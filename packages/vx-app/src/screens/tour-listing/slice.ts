@@ -1,10 +1,6 @@
 // The tour listing screen's slice: its state never changes; its handlers open the search
 // screen limited to tours and pop the screen, each with its event.
-import {
-  NestedAnalyticsAction,
-  trackEventHandler,
-} from '#/io/analytics/slice/nestedAnalyticsAction';
-import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { trackEventHandler, trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
@@ -37,19 +33,6 @@ export const reducerSlice = createReducerSlice(initialState, {
   mount: (state: TourListingScreenState) => state,
 });
 
-const track = (
-  key: string,
-  eventName: string,
-  props: Record<string, unknown>,
-  globalState: StateMap,
-): IoActionStep => ({
-  runIoAction: NestedAnalyticsAction(
-    key,
-    { type: AnalyticsType.TRACK_EVENT, data: { eventName, props } },
-    globalState,
-  ),
-});
-
 export const actionSlice = createActionSlice(reducerSlice, {
   mount: (): IoActionStep[] => [],
 
@@ -80,7 +63,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
         }),
       }),
     },
-    track(key, 'SearchIconClick', { source: vxSource.TOUR_LISTING_SEARCH }, globalState),
+    trackEventStep(key, 'SearchIconClick', { source: vxSource.TOUR_LISTING_SEARCH }, globalState),
   ],
 
   onBackTapped: (
@@ -96,7 +79,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
         componentId: keyHandler.getComponentId(key),
       }),
     },
-    track(key, 'BackButtonClicked', { source: vxSource.TOUR_LISTING_SEARCH }, globalState),
+    trackEventStep(key, 'BackButtonClicked', { source: vxSource.TOUR_LISTING_SEARCH }, globalState),
   ],
 
   trackEvent: trackEventHandler,
