@@ -25,12 +25,12 @@ import { FontIcon } from '#/theme/FontIcon';
 import { TypeFace } from '#/theme/component/typography';
 import { useThemeImages, useThemePalette } from '#/theme/themeContext';
 import { THEMES } from '#/theme/themes';
-import { EmptyState } from '#/ui-components/EmptyState/EmptyState';
 import { Label } from '#/ui-components/Label/Label';
 import { LifecycleComponent } from '#/ui-components/LifecycleComponent/LifecycleComponent';
 import { SectionList, type AnalyticsSection } from '#/ui-components/SectionList';
 import { Tappable } from '#/ui-components/Tappable';
 import type { OrderListingProps, OrderListingState } from './types';
+import { FailedOrdersView } from '#/components/orderCommands/FailedOrdersView';
 
 export const ORDER_LISTING_TEST_ID = 'order_listing_screen';
 export const ORDER_LISTING_BACK_TEST_ID = 'order_listing_back';
@@ -268,21 +268,7 @@ function OrderListing({ e, m, p }: ViewInput<OrderListingState, OrderListingProp
       />
       <OrderListingNavBar e={e} />
       {m.loadFailed && sections.length === 0 ? (
-        <View style={styles.page}>
-          <EmptyState text={text(AppConstants.no_order_info)} />
-          <Tappable
-            testID={ORDER_LISTING_RETRY_TEST_ID}
-            style={styles.retry}
-            onPress={() => e.emit(action('retry', null))}
-          >
-            <Label
-              use={TypeFace.vx_text_Button2_Semibold14}
-              labelColor={palette.vx_colour_text_brandmedium}
-            >
-              RETRY
-            </Label>
-          </Tappable>
-        </View>
+        <FailedOrdersView e={e} retryTestID={ORDER_LISTING_RETRY_TEST_ID} />
       ) : (
         <SectionList
           sections={sections}
@@ -311,5 +297,4 @@ const styles = StyleSheet.create({
   headerStart: { paddingTop: 16, justifyContent: 'space-between', paddingBottom: 24 },
   title: { marginTop: 24 },
   mask: { width: 102, height: 148 },
-  retry: { alignSelf: 'center', padding: 12 },
 });

@@ -19,17 +19,16 @@ import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 import type { ViewInput } from '#/runtime/component/family';
 import { FontIcon } from '#/theme/FontIcon';
-import { TypeFace } from '#/theme/component/typography';
 import { Resource } from '#/theme/resources/resource';
 import { useThemePalette } from '#/theme/themeContext';
 import { DashDirection, DashView } from '#/ui-components/DashView';
-import { EmptyState } from '#/ui-components/EmptyState/EmptyState';
 import { Label } from '#/ui-components/Label/Label';
 import { LifecycleComponent } from '#/ui-components/LifecycleComponent/LifecycleComponent';
 import { FullScreenLoader } from '#/ui-components/Loader';
 import { TitledNavBar } from '#/components/orderCommands/TitledNavBar';
 import { Tappable } from '#/ui-components/Tappable';
 import { ordersOf, type OrderSummaryRecord, type OrdersProps, type OrdersState } from './orders';
+import { FailedOrdersView } from '#/components/orderCommands/FailedOrdersView';
 
 export const ORDERS_TEST_ID = 'orders_summary_screen';
 export const ORDERS_EMPTY_TEST_ID = 'orders_summary_empty';
@@ -312,26 +311,11 @@ function Rule() {
 }
 
 function Orders({ e, m, p }: ViewInput<OrdersState, OrdersProps>) {
-  const palette = useThemePalette();
   const pageSource = p?.pageSource ?? DEFAULT_SOURCE;
   const all = ordersOf(m.response);
   const shown = p?.pageSize === undefined ? all : all.slice(0, p.pageSize);
   const body = m.loadFailed ? (
-    <View style={styles.page}>
-      <EmptyState text={ABTestValues.getLocalString(AppConstants.no_order_info)} />
-      <Tappable
-        testID={ORDERS_RETRY_TEST_ID}
-        style={styles.retry}
-        onPress={() => e.emit(action('retry', null))}
-      >
-        <Label
-          use={TypeFace.vx_text_Button2_Semibold14}
-          labelColor={palette.vx_colour_text_brandmedium}
-        >
-          RETRY
-        </Label>
-      </Tappable>
-    </View>
+    <FailedOrdersView e={e} retryTestID={ORDERS_RETRY_TEST_ID} />
   ) : m.response === null || Object.keys(m.response).length === 0 ? (
     <View style={styles.loader}>
       <FullScreenLoader />
@@ -380,7 +364,6 @@ export const OrdersView = memo(Orders);
 const styles = StyleSheet.create({
   page: { flex: 1 },
   loader: { flex: 1, marginTop: 32 },
-  retry: { alignSelf: 'center', padding: 12 },
   line: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   tile: { width: 72, height: 56, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   purchased: { width: 25, height: 20 },
