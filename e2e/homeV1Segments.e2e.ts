@@ -406,7 +406,9 @@ describe('the first home’s galleries and featured tours in Chromium', () => {
     expect(await gallery.getByText('Photo Stories').count()).toBe(1);
     await page.screenshot({ path: ARTIFACTS + 'home-v1-segments-failed.png' });
 
+    // The list's own scrollTo glides; the pull starts once the feed is at its top.
     await feed(page).evaluate((node) => node.scrollTo(0, 0));
+    await expect.poll(() => feed(page).evaluate((node) => node.scrollTop)).toBe(0);
     const top = (await feed(page).boundingBox())!;
     await touch.pull({ x: top.x + top.width / 2, y: top.y + 40 }, 220);
     await row.locator('[data-testid="featured_tours_0"]').waitFor();

@@ -48,6 +48,7 @@ export const ON_DEMAND_MODULES = [
   'src/components/search/index.ts',
   'src/components/hybridListing/index.ts',
   'src/components/sideMenu/index.ts',
+  'packages/vx-app/src/screens/home-screen/HomeScreen.tsx',
 ] as const;
 
 export const BUDGET_BYTES = 300 * 1024;

@@ -1,14 +1,18 @@
 // The home screen id's view: it asks once which home page to draw and then draws it with all of
 // its own props. Nothing is drawn until the answer is in.
-import { memo, useEffect, useRef } from 'react';
+import { Suspense, lazy, memo, useEffect, useRef } from 'react';
 import { useReduxState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { identitySelector } from '#/runtime/slice/selectors';
 import { HomeScreenV2, type HomeScreenV2Props } from '../home-screen-v2/HomeScreenV2';
 import { actionSlice } from './handlers';
-import { HomeScreen } from '../home-screen/HomeScreen';
 import { HOME_GATEWAY_NAME } from './initialState';
 import { showsNewHomePage } from './showsNewHomePage';
+
+// The first home page is chosen only by configuration: its module loads when it is.
+const HomeScreen = lazy(() =>
+  import('../home-screen/HomeScreen').then(({ HomeScreen }) => ({ default: HomeScreen })),
+);
 
 export type HomeGatewayProps = HomeScreenV2Props & { source?: string };
 
@@ -30,7 +34,9 @@ function HomeGatewayView(props: HomeGatewayProps) {
   return showsNewHomePage(state.shouldShowNewHomePage) ? (
     <HomeScreenV2 {...props} />
   ) : (
-    <HomeScreen {...props} />
+    <Suspense fallback={null}>
+      <HomeScreen {...props} />
+    </Suspense>
   );
 }
 
