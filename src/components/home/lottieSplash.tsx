@@ -2,7 +2,7 @@
 // animation; on iOS the animation at once. At its end the layer grows and fades, then calls back.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
-import { VectorAnimationView, type AnimationDocument } from '#/platform/animation';
+import { VectorAnimationView, type AnimationSource } from '#/platform/animation';
 import type { VectorAnimationHandle } from '#/platform/animation';
 import { deviceInfo } from '#/platform/deviceInfo';
 import { getHostOS } from '#/platform/host';
@@ -74,7 +74,7 @@ export function LottieSplash({ onAnimatedCompleted }: LottieSplashProps) {
         <VectorAnimationView
           ref={player}
           testID="home_splash_animation"
-          source={Resource.splashAnimation as AnimationDocument}
+          source={Resource.splashAnimation as AnimationSource}
           autoPlay={!android}
           loop={false}
           onAnimationFinish={finish}

@@ -6,7 +6,7 @@ import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { TimeoutSubscription } from '#/io/subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
-import { VectorAnimationView, type AnimationDocument } from '#/platform/animation';
+import { VectorAnimationView, type AnimationSource } from '#/platform/animation';
 import type { ComponentFamily, ViewInput } from '#/runtime/component/family';
 import { matchC } from '#/runtime/component/match';
 import { MemoComponent } from '#/runtime/component/memoComponent';
@@ -46,7 +46,7 @@ function RegistrationSuccessBody({ p }: ViewInput<RegistrationSuccessState, Scre
       <View testID={REGISTRATION_SUCCESS_TEST_ID} style={styles.column}>
         <VectorAnimationView
           testID="registration_success_animation"
-          source={Resource.registrationSuccess as AnimationDocument}
+          source={Resource.registrationSuccess as AnimationSource}
           autoPlay
           loop={false}
           style={styles.animation}

@@ -3,7 +3,7 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, View, useWindowDimensions } from 'react-native';
 import { ABTestValues } from '#/io/abTest/abTestValues';
-import { VectorAnimationView, type AnimationDocument } from '#/platform/animation';
+import { VectorAnimationView, type AnimationSource } from '#/platform/animation';
 import { MemoComponent, action } from '#/runtime/component';
 import type { ViewInput } from '#/runtime/component';
 import { TypeFace } from '#/theme/component/typography';
@@ -59,7 +59,7 @@ function Card({ e, p }: Pick<ViewInput<ThemeDiscoveryState, ThemeDiscoveryProps>
       <View style={sheet.animation}>
         <VectorAnimationView
           testID="theme_discovery_animation"
-          source={Resource.darkModeSwitch as AnimationDocument}
+          source={Resource.darkModeSwitch as AnimationSource}
           autoPlay
           loop={false}
           style={sheet.animation}

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { canDrawVectorAnimations, standInAnimations } from './engine';
-import type { AnimationDocument } from './types';
+import { deferredAnimation, type AnimationDocument } from './types';
 import { VectorAnimationView, type VectorAnimationHandle } from './VectorAnimationView';
 
 const doc: AnimationDocument = { nm: 'ring', fr: 30, ip: 0, op: 30, w: 120, h: 80, layers: [] };
@@ -64,5 +64,32 @@ describe('VectorAnimationView on a host without SVG layout', () => {
     act(() => vi.advanceTimersByTime(5000));
     expect(record?.state).toBe('destroyed');
     expect(onFinish).not.toHaveBeenCalled();
+  });
+
+  it('a deferred document: its box is laid out at once, it loads once, a play waits for it', async () => {
+    let resolve: (module: { default: unknown }) => void = () => {};
+    const importDocument = vi.fn(
+      () => new Promise<{ default: unknown }>((done) => (resolve = done)),
+    );
+    const { layers: _layers, ...header } = doc;
+    const deferred = deferredAnimation(header, importDocument);
+    const handle = createRef<VectorAnimationHandle>();
+    const { unmount } = render(
+      <VectorAnimationView testID="anim" ref={handle} source={deferred} />,
+    );
+    const box = getComputedStyle(screen.getByTestId('anim'));
+    expect([box.width, box.height]).toEqual(['120px', '80px']);
+    handle.current?.play();
+    await ready();
+    expect(state()).toBeUndefined();
+    resolve({ default: doc });
+    await ready();
+    expect(state()).toBe('playing');
+    expect(standInAnimations.players.at(-1)?.name).toBe('ring');
+    unmount();
+    render(<VectorAnimationView testID="anim" source={deferred} autoPlay />);
+    await ready();
+    expect(state()).toBe('playing');
+    expect(importDocument).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,7 +8,14 @@ import {
   type ViewStyle,
 } from 'react-native-web';
 import { loadAnimationEngine } from './engine';
-import type { AnimationDocument, AnimationPlayer } from './types';
+import {
+  isDeferredAnimation,
+  type AnimationDocument,
+  type AnimationEngine,
+  type AnimationPlayer,
+  type AnimationSource,
+  type DeferredAnimationDocument,
+} from './types';
 
 export interface VectorAnimationHandle {
   play(): void;
@@ -18,7 +25,8 @@ export interface VectorAnimationHandle {
 }
 
 export interface VectorAnimationViewProps {
-  source: AnimationDocument;
+  /** A deferred document loads with the engine; its box is laid out before. */
+  source: AnimationSource;
   /** Starts as soon as the player is ready; false by default. */
   autoPlay?: boolean;
   /** Plays again from the start at each end; true by default. */
@@ -63,12 +71,12 @@ export function VectorAnimationView({
 
   useEffect(() => {
     let live = true;
-    void loadAnimationEngine().then((engine) => {
+    const start = (engine: AnimationEngine, animationData: AnimationDocument) => {
       const node = container.current;
       if (!live || !node) return;
       player.current = engine.create({
         container: node,
-        animationData: source,
+        animationData,
         loop,
         autoplay: autoPlay,
         onComplete: () => onFinish.current?.(),
@@ -76,7 +84,13 @@ export function VectorAnimationView({
       const command = pending.current;
       pending.current = null;
       if (command) player.current[command]();
-    });
+    };
+    const document = isDeferredAnimation(source) ? source.loaded : source;
+    if (document) void loadAnimationEngine().then((engine) => start(engine, document));
+    else
+      void Promise.all([loadAnimationEngine(), (source as DeferredAnimationDocument).load()]).then(
+        ([engine, loaded]) => start(engine, loaded),
+      );
     return () => {
       live = false;
       player.current?.destroy();

@@ -42,3 +42,37 @@ export function durationOf(document: AnimationDocument): number {
   if (!(document.fr > 0) || !(document.op > document.ip)) return 0;
   return ((document.op - document.ip) / document.fr) * 1000;
 }
+
+/** What the player needs of a document before it has loaded: its size and timing. */
+export type AnimationHeader = Pick<AnimationDocument, 'fr' | 'ip' | 'op' | 'w' | 'h' | 'nm'>;
+
+/** A document that loads on first use, once; its header is at hand before. */
+export interface DeferredAnimationDocument extends AnimationHeader {
+  load(): Promise<AnimationDocument>;
+  /** The document once it has loaded. */
+  readonly loaded: AnimationDocument | undefined;
+}
+
+/** What a player is given: the document itself or one that loads when first played. */
+export type AnimationSource = AnimationDocument | DeferredAnimationDocument;
+
+export function deferredAnimation(
+  header: AnimationHeader,
+  importDocument: () => Promise<{ default: unknown }>,
+): DeferredAnimationDocument {
+  let loading: Promise<AnimationDocument> | undefined;
+  let loaded: AnimationDocument | undefined;
+  return {
+    ...header,
+    load: () =>
+      (loading ??= importDocument().then(
+        (module) => (loaded = module.default as AnimationDocument),
+      )),
+    get loaded() {
+      return loaded;
+    },
+  };
+}
+
+export const isDeferredAnimation = (source: AnimationSource): source is DeferredAnimationDocument =>
+  'load' in source;

@@ -1,4 +1,5 @@
 // The three kinds of resource value: each is what the image view or the animation player takes.
+import type { DeferredAnimationDocument } from '#/platform/animation/types';
 
 /** A file on the product's image store. */
 export type RemoteImage = { readonly uri: string };
@@ -6,20 +7,7 @@ export type RemoteImage = { readonly uri: string };
 /** The address of an image packaged with the app. */
 export type LocalImage = string;
 
-/** A vector-animation document, played by the animation player. */
-export interface VectorAnimation {
-  readonly v: string;
-  readonly fr: number;
-  readonly ip: number;
-  readonly op: number;
-  readonly w: number;
-  readonly h: number;
-  readonly nm: string;
-  readonly ddd: number;
-  readonly assets: readonly unknown[];
-  readonly layers: readonly unknown[];
-  readonly fonts?: { readonly list: readonly unknown[] };
-  readonly meta?: unknown;
-}
+/** A vector-animation document that loads when first played, played by the animation player. */
+export type VectorAnimation = DeferredAnimationDocument;
 
 export type ResourceValue = RemoteImage | LocalImage | VectorAnimation;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import * as animations from '../animations';
 import { localImage } from './localImage';
 import { Resource } from './resource';
-import type { VectorAnimation } from './resourceValues';
+import type { AnimationDocument } from '#/platform/animation';
 import { IMAGE_BASE, ThemeS3Resource } from './themeS3Resource';
 import { THEME_RESOURCE, getVXThemeImg } from './themeResource';
 
@@ -126,8 +126,8 @@ function pngSize(dataUrl: string): [number, number] {
 }
 
 /** Checks what the player relies on: references resolve, mattes sit right above their layer, parents exist. */
-function checkStructure(doc: VectorAnimation): void {
-  const assets = doc.assets as Asset[];
+function checkStructure(doc: AnimationDocument & { assets?: unknown[] }): void {
+  const assets = (doc.assets ?? []) as Asset[];
   const byId = new Map(assets.map((asset) => [asset.id, asset]));
   const check = (layers: Layer[]) => {
     const inds = new Set(layers.map((layer) => layer.ind));
@@ -150,20 +150,21 @@ function checkStructure(doc: VectorAnimation): void {
 
 describe('vector-animation data', () => {
   it.each([
-    ['ballByBallTimeline', animations.ballByBallTimeline, 'Pre-ballLoader', '5.6.4', 43, 48, 48],
-    ['offerShimmer', animations.offerShimmer, 'Timeline', '5.7.14', 46, 41, 20],
-    ['crackingHotDeal', Resource.crackingHotDeal, 'Timeline Blocker', '5.7.14', 103, 128, 24],
-    ['newOrangeTag', Resource.newOrangeTag, 'Timeline', '5.7.14', 61, 78, 24],
-    ['activityLoader', Resource.activityLoader, 'Arrow', '5.7.14', 31, 24, 24],
-  ])('%s is "%s" v%s, %i frames at 30 fps, %i × %i', (_, doc, nm, v, frames, w, h) => {
+    ['ballByBallTimeline', 'Pre-ballLoader', '5.6.4', 43, 48, 48, animations.ballByBallTimeline],
+    ['offerShimmer', 'Timeline', '5.7.14', 46, 41, 20, animations.offerShimmer],
+    ['crackingHotDeal', 'Timeline Blocker', '5.7.14', 103, 128, 24, Resource.crackingHotDeal],
+    ['newOrangeTag', 'Timeline', '5.7.14', 61, 78, 24, Resource.newOrangeTag],
+    ['activityLoader', 'Arrow', '5.7.14', 31, 24, 24, Resource.activityLoader],
+  ])('%s is "%s" v%s, %i frames at 30 fps, %i × %i', async (_, nm, v, frames, w, h, animation) => {
+    const doc = await animation.load();
     expect(doc).toMatchObject({ nm, v, fr: 30, ip: 0, op: frames, w, h });
     expect((doc.op - doc.ip) / doc.fr).toBeCloseTo(frames / 30, 5);
     checkStructure(doc);
   });
 
-  it('embeds the pictures the Parts name', () => {
-    const pictures = (doc: VectorAnimation) =>
-      (doc.assets as Asset[])
+  it('embeds its pictures', async () => {
+    const pictures = async (animation: { load(): Promise<AnimationDocument> }) =>
+      (((await animation.load()) as { assets?: Asset[] }).assets ?? [])
         .filter((asset) => asset.p)
         .map((asset) => [asset.nm, asset.w, asset.h]);
     for (const burst of [
@@ -171,18 +172,24 @@ describe('vector-animation data', () => {
       animations.ballByBallSix,
       animations.ballByBallWicket,
     ]) {
-      expect(pictures(burst)).toEqual([['confettiBurst', 256, 256]]);
+      expect(await pictures(burst)).toEqual([['confettiBurst', 256, 256]]);
     }
-    expect(pictures(animations.offerShimmer)).toEqual([['shimmer', 41, 20]]);
-    expect(pictures(Resource.crackingHotDeal)[0]?.slice(1)).toEqual([58, 48]);
-    expect(pictures(animations.ballByBallTimeline)).toEqual([]);
+    expect(await pictures(animations.offerShimmer)).toEqual([['shimmer', 41, 20]]);
+    expect((await pictures(Resource.crackingHotDeal))[0]?.slice(1)).toEqual([58, 48]);
+    expect(await pictures(animations.ballByBallTimeline)).toEqual([]);
   });
 
-  it('gives every animation a playable document', () => {
-    for (const doc of Object.values(animations)) {
+  it.each(Object.entries(animations))(
+    '%s loads a playable document, once, whose size and timing its header gives before',
+    async (_name, animation) => {
+      const { load, loaded: _loaded, ...header } = animation;
+      const doc = await load();
+      expect(await load()).toBe(doc);
+      expect(animation.loaded).toBe(doc);
+      expect(doc).toMatchObject(header);
       expect(doc.op).toBeGreaterThan(doc.ip);
       expect(doc.layers.length).toBeGreaterThan(0);
       checkStructure(doc);
-    }
-  });
+    },
+  );
 });

@@ -2,7 +2,7 @@
 // modal. Every way of closing it reports the chosen button first, then plays the exit.
 import type { ReactNode } from 'react';
 import { View, useWindowDimensions, type ImageStyle } from 'react-native';
-import { VectorAnimationView, type AnimationDocument } from '#/platform/animation';
+import { VectorAnimationView, type AnimationSource } from '#/platform/animation';
 import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
@@ -46,7 +46,7 @@ function AlertResourceView({ resource }: { resource: AlertResource }) {
     drawn = (
       <VectorAnimationView
         testID="alert_animation"
-        source={resource.resource as AnimationDocument}
+        source={resource.resource as AnimationSource}
         autoPlay
         loop={resource.loop}
         style={resource.dimension}

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { contextIO } from '#/io/context/contextIO';
-import { VectorAnimationView, type AnimationDocument } from '#/platform/animation';
+import { VectorAnimationView, type AnimationSource } from '#/platform/animation';
 import { TypeFace } from '#/theme/component/typography';
 import { getVXColor } from '#/theme/palette/getVXColor';
 import { useThemePalette } from '#/theme/themeContext';
@@ -21,7 +21,7 @@ export const FULL_SCREEN_LOADER_TEST_ID = 'full_screen_loader';
 export interface FullScreenLoaderProps {
   isFullScreen?: boolean;
   /** Played in place of the spinner. */
-  resource?: AnimationDocument;
+  resource?: AnimationSource;
   caption?: string;
   captionTypeFace?: string;
   captionStyle?: StyleProp<TextStyle>;

@@ -1,5 +1,5 @@
 import type { ImageSource, ViewStyle } from 'react-native';
-import type { AnimationDocument } from '#/platform/animation';
+import type { AnimationSource } from '#/platform/animation';
 
 export const SegmentedControlType = { OVAL: 0, RECT: 1 } as const;
 export type SegmentedControlType = (typeof SegmentedControlType)[keyof typeof SegmentedControlType];
@@ -9,7 +9,7 @@ export const ResourceType = { IMAGE: 'IMAGE', LOTTIE: 'LOTTIE' } as const;
 export type ResourceType = (typeof ResourceType)[keyof typeof ResourceType];
 
 export interface SegmentLottie {
-  resource: AnimationDocument;
+  resource: AnimationSource;
   /** The animation's style. */
   dimension?: ViewStyle;
   loop?: boolean;

@@ -2,7 +2,7 @@
 // and the values the page's own player and the overlays are given. All pure.
 import type { Animated } from 'react-native';
 import { type ImageSource } from 'react-native';
-import type { AnimationDocument } from '#/platform/animation';
+import type { AnimationSource } from '#/platform/animation';
 import { ResourceType, type SegmentRecord } from '#/ui-components/SegmentedControl/types';
 import {
   FOOTBALL_CARD_HEIGHT,
@@ -65,7 +65,7 @@ export const SwitchLabels = {
 
 export interface SwitchIcons {
   playIcon?: ImageSource;
-  playIconAnimation?: AnimationDocument;
+  playIconAnimation?: AnimationSource;
 }
 
 export function getSwitchViewButtons(
