@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { init, type ContentSectionState } from '#/components/segments/contentSection/init';
 import { action } from '#/runtime/component/action';
@@ -189,6 +189,45 @@ describe('vertical list', () => {
   ])('reaching the end with %s', (_name, pageInfo, shouldLoadMore, loadingMore, expected) => {
     const segment = { segmentId: 1, segmentType: 'GALLERY', filter: { id: 3 }, isFooter: true };
     expect(loadMoreValue(pageInfo, segment, { shouldLoadMore, loadingMore })).toEqual(expected);
+  });
+
+  it('a card-info change draws its one card again, never the rows; later drawings keep it', () => {
+    const { e } = recorder();
+    const rows = vi.fn(() => undefined);
+    const tags = ['Hawks', 'FinalOver', 'Chase', 'CoastalCup', 'Highlights'];
+    const p = params({
+      listType: 'VERTICAL_LIST',
+      itemTypes: ['FULL_VIEW'],
+      data: items(3).map((item) => ({ ...item, tags })),
+      itemContainerStyle: rows,
+    });
+    const shown = init();
+    const view = render(<LayoutView e={e} m={shown} p={p} />);
+    const open = () => cards().map((card) => within(card).queryByTestId('hash-tag-less') !== null);
+    expect(open()).toEqual([false, false, false]);
+
+    rows.mockClear();
+    const opened: ContentSectionState = {
+      ...shown,
+      cardInfoHOC: { '501': { isMoreEnabled: true } },
+    };
+    view.rerender(<LayoutView e={e} m={opened} p={p} />);
+    expect(open()).toEqual([false, true, false]);
+    expect(rows).not.toHaveBeenCalled();
+
+    // A focus move draws the rows again, with the card as it now is.
+    view.rerender(<LayoutView e={e} m={{ ...opened, focusItemIndex: 2 }} p={p} />);
+    expect(rows).toHaveBeenCalled();
+    expect(open()).toEqual([false, true, false]);
+
+    // Both at once: the focus and another card's information.
+    const both: ContentSectionState = {
+      ...opened,
+      focusItemIndex: 0,
+      cardInfoHOC: { '501': { isMoreEnabled: false }, '502': { isMoreEnabled: true } },
+    };
+    view.rerender(<LayoutView e={e} m={both} p={p} />);
+    expect(open()).toEqual([false, false, true]);
   });
 
   it('shows the brand spinner while a page loads', () => {

@@ -4,8 +4,11 @@ import {
   memo,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
+  useState,
+  useSyncExternalStore,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -23,6 +26,7 @@ import type { SegmentParams } from '#/components/segmentModel/types';
 import type { ContentSectionState } from '#/components/segments/contentSection/init';
 import { EmptySegment } from '#/components/segments/emptySegment';
 import { action } from '#/runtime/component/action';
+import { sameEmitterPath } from '#/runtime/component/emitter';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
 import { useThemePalette } from '#/theme/themeContext';
@@ -32,12 +36,13 @@ import { RefreshControlView } from '#/ui-components/RefreshControl';
 import { FlatList } from '#/ui-components/SectionList';
 import { createTrailingDebounce } from '#/ui-components/SectionList/debounce';
 import { ItemLayoutType } from '../cardEnums';
+import { entryOf } from '../cardParts/cardTypes';
 import { CardView } from '../cardView';
 import { sameCardViewProps } from '../cardView/renderRule';
 import type { CardViewProps } from '../cardViewProps';
 import type { ContentItem } from '../contentItem';
 import { baseCardProps } from '../layoutView/cardProps';
-import type { LayoutProps, ScrollableList } from '../layoutView/types';
+import type { LayoutData, LayoutProps, ScrollableList } from '../layoutView/types';
 import { LeftImageCardShimmer } from '../placeholders';
 import { hasSeparatorAfter, isAutoplayList, loadMoreValue } from './listRules';
 
@@ -91,6 +96,53 @@ const Separator = memo(function Separator({ leadingItem }: { leadingItem: Conten
   );
 });
 
+type CardInfoRecord = Readonly<Record<string, unknown>>;
+
+/**
+ * The section's card-info states as they are now. The list skips a drawing when only these
+ * moved; each card reads its own entry here and draws again alone when that entry changes.
+ */
+interface CardInfoStates {
+  current: CardInfoRecord;
+  subscribe(listener: () => void): () => void;
+  publish(): void;
+}
+
+function createCardInfoStates(initial: CardInfoRecord): CardInfoStates {
+  const listeners = new Set<() => void>();
+  return {
+    current: initial,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    publish: () => {
+      for (const listener of [...listeners]) listener();
+    },
+  };
+}
+
+/** The states of the newest drawing: rows drawn in it read them, the others hear of them after the commit. */
+function useCardInfoStates(states: CardInfoRecord): CardInfoStates {
+  const [held] = useState(() => createCardInfoStates(states));
+  held.current = states;
+  useLayoutEffect(() => held.publish(), [held, states]);
+  return held;
+}
+
+const CardRow = memo(function CardRow({
+  props,
+  states,
+}: {
+  props: CardViewProps;
+  states: CardInfoStates;
+}) {
+  const key = String(props.data.id);
+  const read = () => entryOf(states.current, key);
+  useSyncExternalStore(states.subscribe, read, read);
+  return <CardView {...props} cardInfoHOC={states.current} />;
+});
+
 interface HeldCard {
   props: CardViewProps;
   element: ReactElement;
@@ -100,20 +152,20 @@ interface HeldCard {
  * The card element of each row, kept while the card's render rule finds nothing it shows changed,
  * so that a section change costs the rows that stay only their lookup. Kept for one data array.
  */
-function useHeldCards(items: readonly ContentItem[]) {
+function useHeldCards(items: readonly ContentItem[], states: CardInfoStates) {
   const held = useRef<{ items: readonly ContentItem[]; cards: Map<string, HeldCard> } | null>(null);
   if (held.current?.items !== items) held.current = { items, cards: new Map() };
   const cards = held.current.cards;
   return (key: string, props: CardViewProps): ReactElement => {
     const before = cards.get(key);
     if (before && sameCardViewProps(before.props, props)) return before.element;
-    const element = <CardView {...props} />;
+    const element = <CardRow props={props} states={states} />;
     cards.set(key, { props, element });
     return element;
   };
 }
 
-function VerticalList({ e, m, p }: Input) {
+function VerticalList({ e, m, p, states }: Input & { states: CardInfoStates }) {
   const params = p.segmentParams;
   const palette = useThemePalette();
   const ownRef = useRef<PlatformFlatList<ContentItem> & ScrollableList>(null);
@@ -130,7 +182,7 @@ function VerticalList({ e, m, p }: Input) {
   const edges = p.data?.edges;
   const items = useMemo(() => (edges && max ? edges.slice(0, max) : (edges ?? [])), [edges, max]);
   const autoplay = isAutoplayList(params.itemTypes);
-  const cardElement = useHeldCards(items);
+  const cardElement = useHeldCards(items, states);
   const separatorColour = palette.vx_colour_surface_neutralextralighter;
   const separatorInput = useMemo(
     () => ({ params, colour: separatorColour }),
@@ -273,12 +325,48 @@ function VerticalList({ e, m, p }: Input) {
   );
 }
 
+const sameData = (a: LayoutData | null, b: LayoutData | null): boolean =>
+  a === b || (a !== null && b !== null && a.edges === b.edges && a.pageInfo === b.pageInfo);
+
+/** Whether two of the host's props are the same; the data record is made anew for each drawing. */
+function sameLayoutProps(a: LayoutProps, b: LayoutProps): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) =>
+    key === 'data' ? sameData(a.data, b.data) : Object.hasOwn(b, key) && Object.is(a[key], b[key]),
+  );
+}
+
+/** Whether the section's state moved only in its card-info states. */
+function sameBesideCardInfo(a: ContentSectionState, b: ContentSectionState): boolean {
+  const left = a as unknown as Record<string, unknown>;
+  const right = b as unknown as Record<string, unknown>;
+  const keys = Object.keys(left);
+  if (keys.length !== Object.keys(right).length) return false;
+  return keys.every(
+    (key) =>
+      key === 'cardInfoHOC' || (Object.hasOwn(right, key) && Object.is(left[key], right[key])),
+  );
+}
+
+// A card-info change (a hashtag's "...More", a like) leaves the list, its rows and the other
+// cards alone: the one card hears of it through the states.
+const ListBody = memo(
+  VerticalList,
+  (prev, next) =>
+    prev.states === next.states &&
+    sameEmitterPath(prev.e, next.e) &&
+    sameLayoutProps(prev.p, next.p) &&
+    sameBesideCardInfo(prev.m, next.m),
+);
+
 function VerticalListWithMount(input: Input) {
   const params = input.p.segmentParams;
+  const states = useCardInfoStates(input.m.cardInfoHOC);
   return (
     <>
       <LifecycleComponent onMount={() => input.e.emit(action('lcMount', params))} />
-      <VerticalList {...input} />
+      <ListBody {...input} states={states} />
     </>
   );
 }
