@@ -211,7 +211,8 @@ describe('vertical list', () => {
       ...shown,
       cardInfoHOC: { '501': { isMoreEnabled: true } },
     };
-    view.rerender(<LayoutView e={e} m={opened} p={p} />);
+    // The host's params in a new record of the same values.
+    view.rerender(<LayoutView e={e} m={opened} p={{ ...p }} />);
     expect(open()).toEqual([false, true, false]);
     expect(rows).not.toHaveBeenCalled();
 

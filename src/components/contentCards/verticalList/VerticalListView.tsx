@@ -122,7 +122,7 @@ function createCardInfoStates(initial: CardInfoRecord): CardInfoStates {
   };
 }
 
-/** The states of the newest drawing: rows drawn in it read them, the others hear of them after the commit. */
+/** The newest drawing's states: rows drawn in it read them, the others hear after the commit. */
 function useCardInfoStates(states: CardInfoRecord): CardInfoStates {
   const [held] = useState(() => createCardInfoStates(states));
   held.current = states;
@@ -325,29 +325,36 @@ function VerticalList({ e, m, p, states }: Input & { states: CardInfoStates }) {
   );
 }
 
-const sameData = (a: LayoutData | null, b: LayoutData | null): boolean =>
-  a === b || (a !== null && b !== null && a.edges === b.edges && a.pageInfo === b.pageInfo);
+type SameValue = (a: unknown, b: unknown) => boolean;
 
-/** Whether two of the host's props are the same; the data record is made anew for each drawing. */
-function sameLayoutProps(a: LayoutProps, b: LayoutProps): boolean {
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) =>
-    key === 'data' ? sameData(a.data, b.data) : Object.hasOwn(b, key) && Object.is(a[key], b[key]),
-  );
-}
-
-/** Whether the section's state moved only in its card-info states. */
-function sameBesideCardInfo(a: ContentSectionState, b: ContentSectionState): boolean {
-  const left = a as unknown as Record<string, unknown>;
-  const right = b as unknown as Record<string, unknown>;
+/** Whether two records hold the same values key by key; `special` compares the keys it names. */
+function sameRecords(
+  a: object,
+  b: object,
+  special: Readonly<Record<string, SameValue>> = {},
+): boolean {
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
   const keys = Object.keys(left);
   if (keys.length !== Object.keys(right).length) return false;
   return keys.every(
-    (key) =>
-      key === 'cardInfoHOC' || (Object.hasOwn(right, key) && Object.is(left[key], right[key])),
+    (key) => Object.hasOwn(right, key) && (special[key] ?? Object.is)(left[key], right[key]),
   );
 }
+
+const sameData = (a: LayoutData | null | undefined, b: LayoutData | null | undefined): boolean =>
+  a === b || (!!a && !!b && a.edges === b.edges && a.pageInfo === b.pageInfo);
+
+// The layout makes the data record and the params record anew for each drawing.
+const sameLayoutProps = (a: LayoutProps, b: LayoutProps): boolean =>
+  sameRecords(a, b, {
+    data: sameData as SameValue,
+    segmentParams: (x, y) => sameRecords(x as object, y as object),
+  });
+
+/** Whether the section's state moved only in its card-info states. */
+const sameBesideCardInfo = (a: ContentSectionState, b: ContentSectionState): boolean =>
+  sameRecords(a, b, { cardInfoHOC: () => true });
 
 // A card-info change (a hashtag's "...More", a like) leaves the list, its rows and the other
 // cards alone: the one card hears of it through the states.
