@@ -13,8 +13,11 @@ interface Move {
 }
 
 let moves: Move[] = [];
+/** Whether each move holds an interaction handle, which defers a list's window updates. */
+let interactions: boolean[] = [];
 beforeEach(() => {
   moves = [];
+  interactions = [];
   const timing = Animated.timing;
   vi.spyOn(Animated, 'timing').mockImplementation((value, config) => {
     moves.push({
@@ -22,6 +25,7 @@ beforeEach(() => {
       duration: config.duration ?? 0,
       delay: config.delay ?? 0,
     });
+    interactions.push(config.isInteraction ?? true);
     return timing(value, config);
   });
 });
@@ -99,5 +103,12 @@ describe('AnimatedFloatingButton', () => {
     button.set(0);
     button.set(299);
     expect(moves).toEqual([SLIDE_UP, ...COLLAPSE, SLIDE_DOWN]);
+  });
+
+  it('holds no interaction while it slides or waits to narrow, so lists keep updating', () => {
+    const button = draw();
+    button.set(1000);
+    button.set(0);
+    expect(interactions).toEqual([false, false, false, false, false]);
   });
 });

@@ -40,8 +40,17 @@ export interface AnimatedFloatingButtonProps {
 
 const easing = Easing.inOut(Easing.exp);
 
+// Not an interaction: lists put off their window updates while one runs, and the narrowing
+// waits six seconds.
 const move = (value: Animated.Value, toValue: number, duration: number, delay = 0) =>
-  Animated.timing(value, { toValue, duration, delay, easing, useNativeDriver: false });
+  Animated.timing(value, {
+    toValue,
+    duration,
+    delay,
+    easing,
+    useNativeDriver: false,
+    isInteraction: false,
+  });
 
 function AnimatedFloatingButtonView({
   animatedValue,

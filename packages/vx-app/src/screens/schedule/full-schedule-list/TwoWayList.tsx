@@ -2,15 +2,18 @@
 // request per end at a time, and keeps the rows on screen in place when rows are prepended
 // (the web list has no visible-content anchoring of its own).
 import {
+  createContext,
   memo,
   startTransition,
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactElement,
+  type ReactNode,
   type ComponentType,
 } from 'react';
 import {
@@ -47,6 +50,59 @@ interface EdgeProps {
   onStartReached: () => void;
   onStartReachedThreshold: number;
   bounces: boolean;
+  CellRendererComponent: ComponentType<CellProps>;
+}
+
+interface CellLayout {
+  nativeEvent: { layout: { x: number; y: number; width: number; height: number } };
+}
+
+/** What the web list hands the component that wraps each of its cells. */
+interface CellProps {
+  cellKey: string;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: CellLayout) => void;
+  onFocusCapture?: () => void;
+  children?: ReactNode;
+}
+
+type CellRegistry = Map<string, { node: HTMLElement; onLayout: (event: CellLayout) => void }>;
+
+const Cells = createContext<CellRegistry | null>(null);
+
+// The web list learns where a cell stands only when the cell changes size, so rows put in front
+// would leave every row below them at its old place in the list's books, and its window (what it
+// keeps drawn around the frame) would drift further with each prepend. Each cell is held here so
+// that the list can be told where the drawn cells stand once rows are put in front.
+function Cell({ cellKey, style, onLayout, onFocusCapture, children }: CellProps) {
+  const cells = useContext(Cells);
+  const view = useRef<unknown>(null);
+  useLayoutEffect(() => {
+    const node = view.current as HTMLElement | null;
+    if (!cells || !node || !onLayout) return;
+    cells.set(cellKey, { node, onLayout });
+    return () => {
+      if (cells.get(cellKey)?.node === node) cells.delete(cellKey);
+    };
+  }, [cells, cellKey, onLayout]);
+  return (
+    <View ref={view} style={style} onLayout={onLayout} {...({ onFocusCapture } as object)}>
+      {children}
+    </View>
+  );
+}
+
+/** Tells the list where each drawn cell stands in its content (a view is its cells' offset parent). */
+function measureCells(cells: CellRegistry) {
+  for (const { node, onLayout } of cells.values()) {
+    const layout = {
+      x: node.offsetLeft,
+      y: node.offsetTop,
+      width: node.offsetWidth,
+      height: node.offsetHeight,
+    };
+    onLayout({ nativeEvent: { layout } });
+  }
 }
 
 interface DrawnTop<T> {
@@ -135,6 +191,7 @@ export function TwoWayList<T>({
   // them in they are blank cells as tall as the drawn rows on average, and the next frame draws
   // them, the rows on screen put back in place again.
   const drawnTop = useRef<DrawnTop<T>>({ data, count: INITIAL_ROWS, blank: null });
+  const moved = useRef(false);
   if (drawnTop.current.data !== data) {
     const held = drawnTop.current;
     const heldFirst = held.data[0] === undefined ? null : keyExtractor(held.data[0]);
@@ -159,6 +216,7 @@ export function TwoWayList<T>({
         height: held.blank?.height ?? height,
         anchor: held.blank?.anchor ?? heldFirst,
       };
+      moved.current = true;
     }
     drawnTop.current = { data, count, blank };
   }
@@ -175,6 +233,17 @@ export function TwoWayList<T>({
     });
     return () => cancelAnimationFrame(frame);
   }, [blank]);
+  // Once the rows put in front are drawn at their own height, the list learns where the drawn
+  // cells now stand.
+  const cells = useMemo<CellRegistry>(() => new Map(), []);
+  useEffect(() => {
+    if (!moved.current || blank) return;
+    const frame = requestAnimationFrame(() => {
+      moved.current = false;
+      measureCells(cells);
+    });
+    return () => cancelAnimationFrame(frame);
+  });
 
   // Where a row on screen stood before this drawing: the old first row while the rows put in
   // front are blank, else the first row. The list moves by as much as that row moved, so the
@@ -258,29 +327,32 @@ export function TwoWayList<T>({
     onStartReached: startReached,
     onStartReachedThreshold: THRESHOLD,
     bounces: false,
+    CellRendererComponent: Cell,
   };
 
   // The start's indicator floats over the rows, so that it moves nothing when it goes.
   return (
     <View style={styles.frame}>
-      <FlatList<T>
-        ref={list}
-        testID={testID}
-        data={data}
-        keyExtractor={keyExtractor}
-        renderItem={renderRow}
-        initialNumToRender={drawnTop.current.count}
-        onEndReached={endReached}
-        onEndReachedThreshold={THRESHOLD}
-        onScrollEndDrag={onScrollEndDrag}
-        onScroll={onScroll}
-        ListEmptyComponent={ListEmptyComponent}
-        ListFooterComponent={loading.end ? <View style={styles.edge}>{spinner}</View> : null}
-        contentContainerStyle={contentContainerStyle}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        {...(edgeProps as object)}
-      />
+      <Cells.Provider value={cells}>
+        <FlatList<T>
+          ref={list}
+          testID={testID}
+          data={data}
+          keyExtractor={keyExtractor}
+          renderItem={renderRow}
+          initialNumToRender={drawnTop.current.count}
+          onEndReached={endReached}
+          onEndReachedThreshold={THRESHOLD}
+          onScrollEndDrag={onScrollEndDrag}
+          onScroll={onScroll}
+          ListEmptyComponent={ListEmptyComponent}
+          ListFooterComponent={loading.end ? <View style={styles.edge}>{spinner}</View> : null}
+          contentContainerStyle={contentContainerStyle}
+          scrollEventThrottle={16}
+          showsVerticalScrollIndicator={false}
+          {...(edgeProps as object)}
+        />
+      </Cells.Provider>
       {loading.start ? (
         <View pointerEvents="none" style={styles.startEdge}>
           {spinner}
