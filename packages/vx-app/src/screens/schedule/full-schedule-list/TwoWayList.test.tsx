@@ -213,3 +213,123 @@ describe('the schedule two-way list', () => {
     },
   );
 });
+
+// The web list places its window (the rows it keeps drawn around its frame) by where it last
+// measured each cell, and measures a cell only when a resize observer reports it. Here the page
+// is laid out as a column of cells (rows ROW high, spacers as tall as their style) and the
+// observer reports each observed element when it starts and whenever its height changes.
+describe('the schedule two-way list in a laid-out page', () => {
+  /** Each observed element: its observer's callback and the height last reported. */
+  const observed = new Map<Element, { report: ResizeObserverCallback; height: number | null }>();
+  class PageResizeObserver {
+    constructor(private readonly report: ResizeObserverCallback) {}
+    observe(node: Element) {
+      observed.set(node, { report: this.report, height: null });
+    }
+    unobserve(node: Element) {
+      observed.delete(node);
+    }
+    disconnect() {
+      observed.clear();
+    }
+  }
+
+  // Yesterday's rows are far taller than the rest, once drawn.
+  const YESTERDAY_ROW = 400;
+  const content = () => (scroller?.firstElementChild ?? null) as HTMLElement | null;
+  const laidOutHeight = (node: HTMLElement): number => {
+    if (node === scroller) return FRAME;
+    if (node.style.height) return parseFloat(node.style.height);
+    if (node.dataset.rowKey !== undefined)
+      return node.dataset.rowKey.startsWith('yesterday') ? YESTERDAY_ROW : ROW;
+    if (node === content())
+      return [...node.children].reduce(
+        (sum, child) => sum + laidOutHeight(child as HTMLElement),
+        0,
+      );
+    const row = node.firstElementChild as HTMLElement | null;
+    return node.parentElement === content() && row?.dataset.rowKey !== undefined
+      ? laidOutHeight(row)
+      : 0;
+  };
+  const laidOutTop = (node: HTMLElement): number => {
+    const parent = node.parentElement;
+    if (!parent || parent !== content()) return 0;
+    const above = [...parent.children].slice(0, [...parent.children].indexOf(node));
+    return above.reduce((sum, child) => sum + laidOutHeight(child as HTMLElement), 0);
+  };
+  const define = (name: string, get: (node: HTMLElement) => number) =>
+    vi.spyOn(HTMLElement.prototype, name as 'offsetTop', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return get(this);
+    });
+
+  beforeEach(() => {
+    vi.stubGlobal('ResizeObserver', PageResizeObserver);
+    define('offsetHeight', laidOutHeight);
+    define('offsetWidth', () => 390);
+    define('offsetTop', laidOutTop);
+    define('offsetLeft', () => 0);
+    define('scrollHeight', (node) => (node === scroller ? laidOutHeight(content()!) : 0));
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const box = (top: number, height: number) =>
+        ({ top, bottom: top + height, height, left: 0, right: 390, width: 390 }) as DOMRect;
+      if (this === scroller) return box(0, FRAME);
+      const cell = this.dataset.rowKey !== undefined ? this.parentElement : this;
+      if (!scroller || !cell || cell.parentElement !== content()) return box(0, 0);
+      return box(laidOutTop(cell) - scroller.scrollTop, laidOutHeight(this));
+    });
+  });
+  afterEach(() => {
+    observed.clear();
+    scrolledTo = 0;
+    vi.unstubAllGlobals();
+  });
+
+  /** Lets the page report sizes and scrolling and the list draw, as frames and idle time pass. */
+  let scrolledTo = 0;
+  function settle() {
+    for (let round = 0; round < 40; round += 1) {
+      if (scroller && scroller.scrollTop !== scrolledTo) {
+        scrolledTo = scroller.scrollTop;
+        fireEvent.scroll(scroller);
+      }
+      for (const [target, seen] of observed) {
+        const height = laidOutHeight(target as HTMLElement);
+        if (height === seen.height) continue;
+        seen.height = height;
+        act(() => seen.report([{ target } as ResizeObserverEntry], {} as ResizeObserver));
+      }
+      act(() => vi.advanceTimersByTime(100));
+    }
+  }
+
+  it('keeps drawn only the rows near its frame after a prepend, back at the top', () => {
+    const today = rowsOf('today', 300);
+    const list = draw(today);
+    settle();
+    // The frame and ten frames below it are drawn.
+    const window = 11 * FRAME;
+    const lastTop = () => {
+      const rows = [...scroller!.querySelectorAll<HTMLElement>('[data-row-key]')];
+      return laidOutTop(rows.at(-1)!.parentElement!);
+    };
+    expect(drawnIds()).toHaveLength(window / ROW);
+
+    list.rerender([...rowsOf('yesterday', 10), ...today]);
+    settle();
+    expect(scroller!.scrollTop).toBe(10 * YESTERDAY_ROW);
+    const todayFirst = screen.getByTestId('row_today-0').parentElement!.parentElement!;
+    expect(laidOutTop(todayFirst)).toBe(10 * YESTERDAY_ROW);
+
+    // Back at the top, the list keeps the rows that reach into the window, and no more.
+    scrollTo(0);
+    settle();
+    expect(drawnIds()[0]).toBe('yesterday-0');
+    expect(lastTop()).toBeLessThan(window);
+    expect(lastTop()).toBeGreaterThanOrEqual(window - 2 * ROW);
+  });
+});
