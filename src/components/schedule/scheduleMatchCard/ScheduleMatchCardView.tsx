@@ -1,6 +1,6 @@
 // The schedule card: caption, details, badge and bell; one row per side with its score; the
 // footer. Sends the card's lifecycle and timer actions and, on a tap, the match page request.
-import { useContext, useEffect, useMemo } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { needToShowBellIcon } from '#/components/matchCards/notificationBell/bellRules';
 import { NotificationBellView } from '#/components/matchCards/notificationBell/NotificationBellView';
@@ -330,29 +330,30 @@ const CardFace = MemoComponent(({ e, m, p }: FaceInput) => (
   </>
 ));
 
-function Body({ e, m, p }: Input) {
+interface CardParams {
+  source?: string | null;
+  data: Match | null;
+  shown: Match | null;
+  isActive: boolean;
+  loggedIn: boolean;
+  cardLayoutType: number;
+  onPress: () => void;
+}
+
+// What the card draws and its lifecycle; its place in the list (index and snapshot) is read only
+// on a tap, so a card that only moved is not drawn again.
+const Card = MemoComponent(({ e, m, p }: ViewInput<ScheduleMatchCardState, CardParams>) => {
   const palette = useThemePalette();
-  const loggedIn = useContext(AuthContext) === true;
-  const data = p.data;
+  const { data, shown } = p;
   const record: CardLifecycle = {
     id: data?.id,
     status: data?.status,
     startTime: data?.startTime,
     isScorecardAvailable: data?.isScorecardAvailable,
     isActive: p.isActive,
-    isLoggedIn: loggedIn,
+    isLoggedIn: p.loggedIn,
   };
   const send = (type: string) => () => e.emit(action(type, record));
-  // After the lifecycle child's mount, so "mount" reaches the family first.
-  useEffect(() => {
-    e.emit(action(p.isActive ? 'startTimer' : 'stopTimer', record));
-    // Only these three switch the countdown; the record is read as it is now.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [p.isActive, data?.startTime, data?.status]);
-  const shown = useMemo(
-    () => (data ? overlayScore(data, m.scoreSubscriptionData) : null),
-    [data, m.scoreSubscriptionData],
-  );
   return (
     <View
       testID={SCHEDULE_MATCH_CARD_TEST_ID}
@@ -370,17 +371,69 @@ function Body({ e, m, p }: Input) {
         onForeground={send('onForeground')}
       />
       {shown && data ? (
-        <Tappable
-          onPress={() =>
-            tap(e, p, data, loggedIn, matchCardClickedProps(palette, { ...p, match: data }))
-          }
-        >
+        <Tappable onPress={p.onPress}>
           <CardFace e={e} m={m} p={{ source: p.source, data, shown }} />
         </Tappable>
       ) : (
         <CardShimmerView />
       )}
     </View>
+  );
+});
+
+function Body({ e, m, p }: Input) {
+  const palette = useThemePalette();
+  const loggedIn = useContext(AuthContext) === true;
+  const data = p.data;
+  const record: CardLifecycle = {
+    id: data?.id,
+    status: data?.status,
+    startTime: data?.startTime,
+    isScorecardAvailable: data?.isScorecardAvailable,
+    isActive: p.isActive,
+    isLoggedIn: loggedIn,
+  };
+  // After the lifecycle child's mount, so "mount" reaches the family first.
+  useEffect(() => {
+    e.emit(action(p.isActive ? 'startTimer' : 'stopTimer', record));
+    // Only these three switch the countdown; the record is read as it is now.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [p.isActive, data?.startTime, data?.status]);
+  const shown = useMemo(
+    () => (data ? overlayScore(data, m.scoreSubscriptionData) : null),
+    [data, m.scoreSubscriptionData],
+  );
+  // One press handler for the card's life: it reads the input the card was last drawn with.
+  const latest = useRef({ e, p, palette, loggedIn });
+  useLayoutEffect(() => {
+    latest.current = { e, p, palette, loggedIn };
+  });
+  const [onPress] = useState(() => () => {
+    const now = latest.current;
+    const match = now.p.data;
+    if (match)
+      tap(
+        now.e,
+        now.p,
+        match,
+        now.loggedIn,
+        matchCardClickedProps(now.palette, { ...now.p, match }),
+      );
+  });
+  return (
+    <Card
+      e={e}
+      m={m}
+      p={{
+        source: p.source,
+        data,
+        shown,
+        isActive: p.isActive,
+        loggedIn,
+        cardLayoutType: p.cardLayoutType,
+        onPress,
+      }}
+    />
   );
 }
 
