@@ -113,4 +113,27 @@ describe('MatchScheduleView', () => {
     frame.mockRestore();
     jump.mockRestore();
   });
+
+  it('older results put in front draw no card below the ones drawn before, and keep those', () => {
+    const jump = vi.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 1);
+    const results = (from: number, count: number) =>
+      Array.from({ length: count }, (_, n) => match(100 + from + n, `R${from + n}-`));
+    const answer = (past: ReturnType<typeof match>[]) => ({
+      ...init(),
+      response: { data: { past: { edges: past }, today: { edges: [] }, future: { edges: [] } } },
+    });
+    const e = Emitter.create(() => undefined);
+    const first = results(0, 30);
+    const view = render(<MatchScheduleView e={e} m={answer(first)} p={params} />);
+    const cards = () =>
+      screen.getAllByTestId(SCHEDULE_MATCH_CARD_TEST_ID).map((card) => card.textContent);
+    const before = cards();
+    expect(before).toHaveLength(10);
+
+    view.rerender(<MatchScheduleView e={e} m={answer([...first, ...results(30, 5)])} p={params} />);
+    expect(cards()).toEqual(before);
+    frame.mockRestore();
+    jump.mockRestore();
+  });
 });

@@ -1,6 +1,14 @@
 // The match schedule list: every match of one collection in time order, opening at the part the
 // user came from, loading older results at the top and later fixtures at the bottom.
-import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { type FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GAM_AD_IDENTITY, GAMNudge, adEventsEmitter } from '@vx/ui-components';
 import { matchCardHeight } from '#/components/matchCards/matchCard/matchCardHeight';
@@ -44,9 +52,7 @@ export interface MatchScheduleParams {
 
 type Input = ViewInput<MatchScheduleState, MatchScheduleParams>;
 
-// The list draws at rest its frame and ten frames below it (its default window), and never
-// fewer rows than its first drawing.
-const WINDOW_FRAMES = 11;
+// The list never draws fewer rows than its first drawing.
 const FIRST_ROWS = 10;
 
 interface FrontRows {
@@ -58,6 +64,24 @@ interface FrontRows {
   jump: number;
 }
 
+/** A row of the list; it keeps the set of rows on the page up to date. */
+function Row({ item, drawn, children }: { item: Match; drawn: Set<Match>; children: ReactNode }) {
+  useLayoutEffect(() => {
+    drawn.add(item);
+    return () => {
+      drawn.delete(item);
+    };
+  }, [item, drawn]);
+  return <View style={styles.row}>{children}</View>;
+}
+
+/** How many rows from the top down to the last one on the page. */
+function drawnFromTop(items: readonly Match[], drawn: ReadonlySet<Match>): number {
+  for (let index = items.length - 1; index >= 0; index -= 1)
+    if (drawn.has(items[index] as Match)) return index + 1;
+  return 0;
+}
+
 const layout = (_data: ArrayLike<Match> | null | undefined, index: number) => ({
   length: matchCardHeight,
   offset: matchCardHeight * index,
@@ -65,7 +89,7 @@ const layout = (_data: ArrayLike<Match> | null | undefined, index: number) => ({
 });
 
 function Body({ e, m, p }: Input) {
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const [adCallbacks] = useState(() =>
     adEventsEmitter({ emit: (event) => e.emit(action('trackEvent', event)) }),
   );
@@ -96,6 +120,8 @@ function Body({ e, m, p }: Input) {
   // are drawn as blank rows of their height until the next frame.
   const [seen, setSeen] = useState(items);
   const [front, setFront] = useState<FrontRows | null>(null);
+  // The rows whose cards are on the page, kept by the rows themselves.
+  const [drawn] = useState(() => new Set<Match>());
   if (items !== seen) {
     setSeen(items);
     const jump = jumpIndexAfter(seen, items);
@@ -104,10 +130,7 @@ function Body({ e, m, p }: Input) {
         ? null
         : {
             rows: new Set(items.slice(0, jump)),
-            drawn:
-              jump > 0
-                ? jump + Math.max(Math.ceil((WINDOW_FRAMES * height) / matchCardHeight), FIRST_ROWS)
-                : undefined,
+            drawn: jump > 0 ? jump + Math.max(drawnFromTop(seen, drawn), FIRST_ROWS) : undefined,
             jump,
           },
     );
@@ -177,7 +200,7 @@ function Body({ e, m, p }: Input) {
           front?.rows.has(item) ? (
             <View style={styles.row} />
           ) : (
-            <View style={styles.row}>
+            <Row item={item} drawn={drawn}>
               {scheduleMatchCardHOC.view({
                 e: e.of('scheduleMatchCardHOC'),
                 m: m.scheduleMatchCardHOC,
@@ -194,7 +217,7 @@ function Body({ e, m, p }: Input) {
                   },
                 },
               })}
-            </View>
+            </Row>
           )
         }
       />
