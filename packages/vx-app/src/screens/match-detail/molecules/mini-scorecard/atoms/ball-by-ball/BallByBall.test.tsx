@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageHarness } from '../../../../fixtures/matchPage';
 import type { BallRecord, OverInfo } from '../../../../scorecard/types';
+import { standInAnimations } from '#/platform/animation';
 import { BallByBall } from './BallByBall';
 
 // Under test the interface-thread transitions finish at once; the celebrations keep the
@@ -42,6 +43,8 @@ const advance = (ms: number) =>
   act(async () => {
     vi.advanceTimersByTime(ms);
   });
+// A celebration's player is set up on the frame after its ball arrives.
+const nextFrame = () => advance(16);
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -59,6 +62,7 @@ describe('BallByBall', () => {
   it('a newest six celebrates over the hidden chip, then the chip shows and the loader slides', async () => {
     draw(over([ball('1'), ball('1wd', 'EXTRA'), ball('6', 'SIX')]));
     await flush();
+    await nextFrame();
     expect(screen.getByTestId('ball-celebration').dataset.animationState).toBe('playing');
     expect(loaderX()).toBe(82);
     expect(opacityOf(2)).toBe(0);
@@ -72,6 +76,7 @@ describe('BallByBall', () => {
   it('a wicket with an extra part: celebration, the extra bubble slides out, the loader moves 50', async () => {
     draw(over([ball('0', 'DOT'), ball('1wd', 'WICKET')]));
     await flush();
+    await nextFrame();
     const extra = () => within(chips()[1] as HTMLElement).getByTestId('ball-extra');
     expect(translateOf(extra())).toBe(0);
     expect(loaderX()).toBe(32);
@@ -83,6 +88,21 @@ describe('BallByBall', () => {
     expect(within(chips()[1] as HTMLElement).getByTestId('ball-extra-label').textContent).toBe(
       'wd',
     );
+  });
+
+  it('a celebrating ball overtaken before the next frame sets up no player', async () => {
+    // Celebrations play once; the loader loops.
+    const made = () => standInAnimations.players.filter((player) => !player.loop).length;
+    const before = made();
+    const view = draw(over([ball('1'), ball('4', 'FOUR')]));
+    await flush();
+    view.rerender(<BallByBall overInfo={over([ball('1'), ball('4', 'FOUR'), ball('6', 'SIX')])} />);
+    await flush();
+    expect(made()).toBe(before);
+    await nextFrame();
+    expect(made()).toBe(before + 1);
+    expect(screen.getAllByTestId('ball-celebration')).toHaveLength(1);
+    expect(within(chips()[2] as HTMLElement).getByTestId('ball-celebration')).toBeTruthy();
   });
 
   it('a new over recreates the chips and the loader starts again from the first slot', async () => {

@@ -45,6 +45,14 @@ function BallChipView({ val, index, ballsBowled, onBallAnimationEnd }: BallChipP
   const [stripEnd] = useState(() => onBallAnimationEnd);
   const appeared = useRef(false);
   const [celebrating, setCelebrating] = useState(true);
+  // The celebration's player is set up a frame after the chip became the newest, outside the
+  // message that brought it: a ball overtaken within the frame (a burst) never sets one up.
+  const [armed, setArmed] = useState(false);
+  useEffect(() => {
+    if (!celebration || armed) return;
+    const frame = requestAnimationFrame(() => setArmed(true));
+    return () => cancelAnimationFrame(frame);
+  }, [celebration, armed]);
 
   const endStep = useCallback(() => {
     opacity.setValue(1);
@@ -125,7 +133,7 @@ function BallChipView({ val, index, ballsBowled, onBallAnimationEnd }: BallChipP
           {label}
         </Label>
       </Animated.View>
-      {celebration && celebrating ? (
+      {celebration && celebrating && armed ? (
         <VectorAnimationView
           testID="ball-celebration"
           source={celebration}
