@@ -117,21 +117,27 @@ const OVERLAY_APART = [
   'footballTimeline',
   'kabaddiCommentary',
 ] as const;
-function overlayApart<P extends { e: Emitter; m: MatchPageState }>(view: ComponentType<P>) {
-  return memo(view, (before, after) => {
-    const keys = Object.keys(before) as (keyof P & string)[];
-    return (
-      keys.length === Object.keys(after).length &&
-      keys.every((key) =>
-        key === 'e'
-          ? sameEmitterPath(before.e, after.e)
-          : key === 'm'
-            ? sameRecord(before.m, after.m, OVERLAY_APART)
-            : Object.is(before[key], after[key]),
-      )
-    );
-  });
+// The bars and the switch read nothing of the highlights nor of the player's state either: a clip
+// chosen, or a player event, draws the player and the list header, not them.
+const BARS_APART = [...OVERLAY_APART, 'realtimeHighlights', 'videoPlayerWrapper'] as const;
+function drawnApart(apart: readonly string[]) {
+  return <P extends { e: Emitter; m: MatchPageState }>(view: ComponentType<P>) =>
+    memo(view, (before, after) => {
+      const keys = Object.keys(before) as (keyof P & string)[];
+      return (
+        keys.length === Object.keys(after).length &&
+        keys.every((key) =>
+          key === 'e'
+            ? sameEmitterPath(before.e, after.e)
+            : key === 'm'
+              ? sameRecord(before.m, after.m, apart)
+              : Object.is(before[key], after[key]),
+        )
+      );
+    });
 }
+const overlayApart = drawnApart(OVERLAY_APART);
+const barsApart = drawnApart(BARS_APART);
 
 // The overlay beside the stream reaches the player's controls through a context, so that a
 // change of the overlay alone (its player panel opening, closing and loading) draws the overlay
@@ -250,9 +256,9 @@ function PageBarView({
   );
 }
 
-const PageBar = overlayApart(PageBarView);
-const PageVideoSwitch = overlayApart(VideoSwitch);
-const PageExtendedBar = overlayApart(NavbarExtendedView);
+const PageBar = barsApart(PageBarView);
+const PageVideoSwitch = barsApart(VideoSwitch);
+const PageExtendedBar = barsApart(NavbarExtendedView);
 
 interface PageListProps extends Props {
   scrollY: Animated.Value;

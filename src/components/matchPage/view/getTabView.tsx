@@ -1,6 +1,6 @@
 // The selected tab's body, by tab slug and, within a tab, by sport. Views of sports whose
 // families have not landed draw nothing.
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FantasySectionView, fantasySection } from '#/components/fantasySection';
 import { footballCommentary } from '#/components/footballCommentary';
@@ -22,7 +22,7 @@ import { realtimeHighlights } from '#/components/realtimeHighlights';
 import { scoreCard } from '#/components/scoreCard';
 import { cricketCommentary } from '#/components/cricketCommentary';
 import { action } from '#/runtime/component/action';
-import type { Emitter } from '#/runtime/component/emitter';
+import { type Emitter, sameEmitterPath } from '#/runtime/component/emitter';
 import { TypeFace } from '#/theme/component/typography';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 import { useThemePalette } from '#/theme/themeContext';
@@ -441,7 +441,7 @@ export interface TabViewInput {
 }
 
 /** The tab body inside a flexible container with the page background. */
-export function TabView({ e, m, p, tab, views = defaultTabViews }: TabViewInput) {
+function TabViewBody({ e, m, p, tab, views = defaultTabViews }: TabViewInput) {
   const palette = useThemePalette();
   return (
     <View
@@ -452,6 +452,38 @@ export function TabView({ e, m, p, tab, views = defaultTabViews }: TabViewInput)
     </View>
   );
 }
+
+// State the tab bodies never read: the overlay beside the stream, the player's (but for its full
+// screen) and, outside the key moments tab, the highlights. A clip chosen or a player event leaves
+// the tab as it is.
+const BODY_APART = ['cricketOverlay', 'videoPlayerWrapper'];
+const KEY_MOMENTS = 'key-moments';
+
+const sameBodyState = (before: MatchPageState, after: MatchPageState, tab: MatchTab) => {
+  if (before === after) return true;
+  const apart = tab.slug === KEY_MOMENTS ? BODY_APART : [...BODY_APART, 'realtimeHighlights'];
+  const left = before as unknown as Record<string, unknown>;
+  const right = after as unknown as Record<string, unknown>;
+  const keys = Object.keys(left);
+  return (
+    keys.length === Object.keys(right).length &&
+    keys.every(
+      (key) =>
+        apart.includes(key) || (Object.hasOwn(right, key) && Object.is(left[key], right[key])),
+    ) &&
+    isVideoInFullScreen({ m: before }) === isVideoInFullScreen({ m: after })
+  );
+};
+
+export const TabView = memo(
+  TabViewBody,
+  (before, after) =>
+    sameEmitterPath(before.e, after.e) &&
+    before.tab === after.tab &&
+    before.views === after.views &&
+    Object.is(before.p.id, after.p.id) &&
+    sameBodyState(before.m, after.m, after.tab),
+);
 
 export const getTabView = (input: TabViewInput) => <TabView {...input} />;
 

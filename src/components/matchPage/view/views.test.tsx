@@ -266,6 +266,35 @@ describe('getTabView', () => {
     });
   });
 
+  describe('drawing again', () => {
+    const chosen = { enableRTHABTestVariant: true, selectedHighlight: { id: 'clip-1' } };
+    const playing = { videoControls: { fullScreen: false, play: true } };
+    it.each([
+      ['a clip chosen, on the overview', overview, { realtimeHighlights: chosen }, 1],
+      ['a player event', overview, { videoPlayerWrapper: playing }, 1],
+      [
+        'the player into full screen',
+        overview,
+        { videoPlayerWrapper: { videoControls: { fullScreen: true } } },
+        2,
+      ],
+      ['a clip chosen, on the key moments', keyMoments, { realtimeHighlights: chosen }, 2],
+      ['a segment answer', overview, { segmentGroupHOC: { 'tab-ov': { loaded: true } } }, 2],
+    ])('%s: the tab body drawn again or not', (_name, tab, change, draws) => {
+      const { calls, views } = recorder();
+      const { e } = collect();
+      const before = page(FOOTBALL, {
+        realtimeHighlights: { enableRTHABTestVariant: true },
+        videoPlayerWrapper: { videoControls: { fullScreen: false } } as never,
+      });
+      const { rerender } = render(getTabView({ e, m: before, p: { id: 2001 }, tab, views }));
+      const drawnFirst = calls.length;
+      const after = { ...before, ...change } as MatchPageState;
+      rerender(getTabView({ e, m: after, p: { id: 2001 }, tab, views }));
+      expect(calls.length / drawnFirst).toBe(draws);
+    });
+  });
+
   it('draws the predictions empty state with its image 255 × 180', () => {
     render(<PredictionEmptyView />);
     const image = screen.getByTestId('prediction_empty_view_image');
