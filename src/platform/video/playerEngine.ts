@@ -408,7 +408,10 @@ export class PlayerEngine implements PlayerViewHandle {
     const video = this.video!;
     if (!HlsConstructor.isSupported())
       return this.fail({ type: 'otherError', details: 'mseUnsupported', online: true });
-    const config: Partial<HlsConfig> = { startPosition };
+    // The first fragment is fetched even before the element's media source opens: a page busy
+    // drawing opens it late, and the library, holding the playlist by then, would otherwise wait
+    // for its next 100 ms tick to ask for the fragment.
+    const config: Partial<HlsConfig> = { startPosition, startFragPrefetch: true };
     const hls = createHls(HlsConstructor, config);
     this.hls = hls;
     const { Events } = HlsConstructor;
