@@ -188,6 +188,7 @@ export {
   overlayTabBarStyles,
 } from './screens/match-detail/molecules/cricket-overlay/OverlayTabBar';
 export * from './screens/match-detail/molecules/cricket-overlay/score/scoreRules';
+export { keepUnchanged } from './screens/match-detail/molecules/cricket-overlay/score/keepUnchanged';
 export {
   makePlayerCardParts,
   type PlayerAvatarProps,

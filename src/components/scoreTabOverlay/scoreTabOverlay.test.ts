@@ -80,6 +80,23 @@ describe('the component scores tab', () => {
     });
   });
 
+  it('keeps the held records a live message repeats, and the whole answer when nothing changed', () => {
+    const ball = squad('HR', true, 1);
+    ball.cricketScore = [{ runs: 14 }];
+    const live = { data: { match: { id: 1001, squads: [squad('HH', false, 1), ball] } } };
+    const steps = run([
+      action('mount', P),
+      action('response', GOOD),
+      action('subscriptionResponse', live),
+      action('subscriptionResponse', live),
+    ]).steps;
+    const [, answered, first, again] = steps.map((step) => step.state.response);
+    expect(first?.data?.match?.squads?.[1]?.cricketScore).toEqual([{ runs: 14 }]);
+    expect(first?.data?.match?.squads?.[0]).toBe(answered?.data?.match?.squads?.[0]);
+    expect(first?.data?.match?.videoOverlay).toBe(answered?.data?.match?.videoOverlay);
+    expect(again).toBe(first);
+  });
+
   it('merges live messages without moving the switcher or the innings', () => {
     const live = {
       data: { match: { id: 1001, squads: [squad('HH', true, 1), squad('HR', false, 1)] } },

@@ -17,6 +17,7 @@ import {
   defaultInnings,
   getCurrentSquadIndex,
   getInningsCount,
+  keepUnchanged,
   type OverlayPlayer,
   type OverlayScoreMatch,
   type PlayerOverlayInfo,
@@ -91,7 +92,13 @@ export const update = matchR<S>({
   subscriptionResponse: (message: unknown, state: S): S =>
     isError(message) || state.response === null
       ? state
-      : { ...state, response: mergeDeepRightPreserveLeft(state.response, message) },
+      : {
+          ...state,
+          response: keepUnchanged(
+            state.response,
+            mergeDeepRightPreserveLeft(state.response, message),
+          ),
+        },
   updateTabIndex: (isTabActive: boolean, state: S): S =>
     isTabActive ? { ...state, teamSwitcherIndex: getCurrentSquadIndex(squadsOf(state)) } : state,
   updatePlayerDetails: (player: OverlayPlayer | null, state: S): S => ({

@@ -9,8 +9,10 @@ import {
   scoreSections,
   selectedInningOf,
   type CardReport,
+  type OverlayFow,
   type OverlayHighlight,
   type OverlayMatch,
+  type OverlayPlayer,
 } from '@vx/app';
 import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -47,6 +49,10 @@ function useEmit(e: Emitter): (sent: unknown) => void {
 }
 
 const DEFAULT_FORMAT = 'ODI';
+
+// Held lists keep their identity between live messages; so do these stand-ins for missing ones.
+const NO_PLAYERS: OverlayPlayer[] = [];
+const NO_WICKETS: OverlayFow[] = [];
 
 function ScoresTabSections({ e, m, p }: Props) {
   const emit = useEmit(e);
@@ -155,7 +161,7 @@ function ScoresTabSections({ e, m, p }: Props) {
         return (
           <BatterBowlerSectionView
             type="batter"
-            inningData={shownInnings?.batsmen ?? squad.playingPlayers ?? []}
+            inningData={shownInnings?.batsmen ?? squad.playingPlayers ?? NO_PLAYERS}
             isYetToBat={!Array.isArray(shownInnings?.batsmen)}
             matchFormat={format}
             isMultipleInnings={inningsCount > 2}
@@ -171,7 +177,7 @@ function ScoresTabSections({ e, m, p }: Props) {
         return hasInnings ? (
           <BatterBowlerSectionView
             type="bowler"
-            inningData={shownInnings?.bowlers ?? []}
+            inningData={shownInnings?.bowlers ?? NO_PLAYERS}
             matchFormat={format}
             teamSwitcherIndex={teamSwitcherIndex}
             selectedInningIndex={selectedInnings}
@@ -185,7 +191,7 @@ function ScoresTabSections({ e, m, p }: Props) {
       case Section.FALL_OF_WICKETS:
         return (
           <FOWSectionView
-            inningData={shownInnings?.fow ?? []}
+            inningData={shownInnings?.fow ?? NO_WICKETS}
             teamSwitcherIndex={teamSwitcherIndex}
             rthCB={rthCB}
           />

@@ -64,7 +64,7 @@ function BatterBowlerCard(props: BatterBowlerCardViewProps) {
       <View style={styles.body}>
         <View style={styles.topRow}>
           <PlayerAvatarView
-            player={player}
+            photo={player.avatar?.src}
             isBatter={isBatter}
             isOut={isBatter && player.status === 'OUT'}
             isActive={active}
@@ -81,12 +81,7 @@ function BatterBowlerCard(props: BatterBowlerCardViewProps) {
             </View>
           ) : null}
         </View>
-        <LinearGradient
-          colors={SEPARATOR}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.separator}
-        />
+        {SEPARATOR_LINE}
         {isBatter ? (
           <BattingFiguresView attributes={player.attributes} status={player.status} />
         ) : (
@@ -133,3 +128,13 @@ const styles = StyleSheet.create({
   highlight: { position: 'absolute', top: 0, right: 2 },
   separator: { height: 1, marginTop: 8 },
 });
+
+// One element for every card: a card drawn again leaves its separator as it is.
+const SEPARATOR_LINE = (
+  <LinearGradient
+    colors={SEPARATOR}
+    start={{ x: 0, y: 0 }}
+    end={{ x: 1, y: 0 }}
+    style={styles.separator}
+  />
+);

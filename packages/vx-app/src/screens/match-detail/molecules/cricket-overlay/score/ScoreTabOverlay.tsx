@@ -21,7 +21,9 @@ import {
   scoreSections,
   selectedInningOf,
   type CardReport,
+  type OverlayFow,
   type OverlayHighlight,
+  type OverlayPlayer,
 } from './scoreRules';
 import { BatterBowlerSectionView } from './sections/BatterBowlerSectionView';
 import { EmptyScoreView } from './sections/EmptyScoreView';
@@ -39,6 +41,10 @@ export interface ScoreTabOverlayProps {
 }
 
 type Dispatch = (payload?: unknown) => void;
+
+// Held lists keep their identity between live messages; so do these stand-ins for missing ones.
+const NO_PLAYERS: OverlayPlayer[] = [];
+const NO_WICKETS: OverlayFow[] = [];
 
 const noFlags = () => null;
 
@@ -201,7 +207,7 @@ function ScoreTab(props: ScoreTabOverlayProps) {
         return (
           <BatterBowlerSectionView
             type="batter"
-            inningData={shownInnings?.batsmen ?? squad.playingPlayers ?? []}
+            inningData={shownInnings?.batsmen ?? squad.playingPlayers ?? NO_PLAYERS}
             isYetToBat={!Array.isArray(shownInnings?.batsmen)}
             matchFormat={format}
             isMultipleInnings={inningsCount > 2}
@@ -217,7 +223,7 @@ function ScoreTab(props: ScoreTabOverlayProps) {
         return hasInnings ? (
           <BatterBowlerSectionView
             type="bowler"
-            inningData={shownInnings?.bowlers ?? []}
+            inningData={shownInnings?.bowlers ?? NO_PLAYERS}
             matchFormat={format}
             teamSwitcherIndex={teamSwitcherIndex}
             selectedInningIndex={selectedInnings}
@@ -231,7 +237,7 @@ function ScoreTab(props: ScoreTabOverlayProps) {
       case Section.FALL_OF_WICKETS:
         return (
           <FOWSectionView
-            inningData={shownInnings?.fow ?? []}
+            inningData={shownInnings?.fow ?? NO_WICKETS}
             format={format}
             teamSwitcherIndex={teamSwitcherIndex}
             rthCB={rthCB}

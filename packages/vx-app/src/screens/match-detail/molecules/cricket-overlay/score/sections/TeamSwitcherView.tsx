@@ -32,7 +32,7 @@ interface HalfProps {
   onTap: (index: number, teamName: string) => void;
 }
 
-function Half({ index, name, innings, format, shown, onTap }: HalfProps) {
+function HalfView({ index, name, innings, format, shown, onTap }: HalfProps) {
   const palette = useThemePalette();
   const colour = shown ? ACTIVE_TEXT_COLOUR : palette.vx_colour_text_neutralalphadarker;
   return (
@@ -71,6 +71,9 @@ function Half({ index, name, innings, format, shown, onTap }: HalfProps) {
     </Tappable>
   );
 }
+
+// A ball changes the batting side's score: the other half stays as it is.
+const Half = memo(HalfView);
 
 function TeamSwitcher(props: TeamSwitcherViewProps) {
   const { teamSwitcherIndex, teamSwitcherCB, format } = props;

@@ -12,11 +12,11 @@ import {
   figureValue,
   type FigureColumn,
   type OverlayAttributes,
-  type OverlayPlayer,
 } from '../scoreRules';
 
 export interface PlayerAvatarProps {
-  player: OverlayPlayer;
+  /** The player's photo; the default picture without one. */
+  photo?: string | null;
   isBatter: boolean;
   /** Out (batters) is red; at the crease or bowling is orange. */
   isOut: boolean;
@@ -29,10 +29,9 @@ export function makePlayerCardParts(
   { Text, Picture, usePalette, useImages }: OverlayKit,
   nameStyle: TextStyle,
 ) {
-  function PlayerAvatar({ player, isBatter, isOut, isActive, badge }: PlayerAvatarProps) {
+  function PlayerAvatar({ photo: src, isBatter, isOut, isActive, badge }: PlayerAvatarProps) {
     const images = useImages();
     const palette = usePalette();
-    const src = player.avatar?.src;
     const base = isBatter
       ? isOut
         ? images.playerBaseBatterRed
@@ -72,7 +71,17 @@ export function makePlayerCardParts(
     );
   }
 
-  const PlayerAvatarView = memo(PlayerAvatar);
+  // The badge comes as a new record with each drawing of the card.
+  const PlayerAvatarView = memo(
+    PlayerAvatar,
+    (a, b) =>
+      a.photo === b.photo &&
+      a.isBatter === b.isBatter &&
+      a.isOut === b.isOut &&
+      a.isActive === b.isActive &&
+      a.badge?.text === b.badge?.text &&
+      a.badge?.left === b.badge?.left,
+  );
 
   function PlayerName({
     name,
