@@ -260,7 +260,7 @@ const PageBar = barsApart(PageBarView);
 const PageVideoSwitch = barsApart(VideoSwitch);
 const PageExtendedBar = barsApart(NavbarExtendedView);
 
-interface PageListProps extends Props {
+export interface PageListProps extends Props {
   scrollY: Animated.Value;
   listRef: RefObject<PlatformSectionList<Row, AnalyticsSection<Row>> | null>;
   onListLayout: (event: LayoutChangeEvent) => void;
@@ -322,20 +322,20 @@ const sameRecord = (a: object, b: object, apart: readonly string[] = []): boolea
 
 // The list reads nothing of the overlay beside the stream and, of the player's state, only
 // whether it fills the screen: a change of the overlay (its player panel opening, closing and
-// loading) or of the playing stream does not draw the page's tabs and segments again.
+// loading) or of the playing stream does not draw the page's tabs and segments again. Under the
+// full-screen player the list is hidden: the page's live messages draw it once it shows again.
 const PLAYER_ONLY = ['cricketOverlay', 'videoPlayerWrapper'] as const;
-const PageList = memo(
-  PageListBody,
-  (before, after) =>
-    sameEmitterPath(before.e, after.e) &&
-    (before.p === after.p || sameRecord(before.p, after.p)) &&
-    sameRecord(before.m, after.m, PLAYER_ONLY) &&
-    isVideoInFullScreen({ m: before.m }) === isVideoInFullScreen({ m: after.m }) &&
-    before.scrollY === after.scrollY &&
-    before.listRef === after.listRef &&
-    before.onListLayout === after.onListLayout &&
-    before.headerPadding === after.headerPadding,
-);
+export const samePageList = (before: PageListProps, after: PageListProps): boolean =>
+  sameEmitterPath(before.e, after.e) &&
+  before.scrollY === after.scrollY &&
+  before.listRef === after.listRef &&
+  before.onListLayout === after.onListLayout &&
+  before.headerPadding === after.headerPadding &&
+  ((isVideoInFullScreen({ m: before.m }) && isVideoInFullScreen({ m: after.m })) ||
+    ((before.p === after.p || sameRecord(before.p, after.p)) &&
+      sameRecord(before.m, after.m, PLAYER_ONLY) &&
+      isVideoInFullScreen({ m: before.m }) === isVideoInFullScreen({ m: after.m })));
+const PageList = memo(PageListBody, samePageList);
 
 function MatchPageBody({ e, m, p }: Props) {
   const palette = useThemePalette();

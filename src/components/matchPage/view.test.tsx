@@ -1,0 +1,44 @@
+// When the page's list of tabs and segments is drawn again.
+import { Animated } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { Emitter } from '#/runtime/component/emitter';
+import { init, type MatchPageState } from './init';
+import { samePageList, type PageListProps } from './view';
+
+const e = Emitter.create(() => undefined);
+const shared = {
+  scrollY: new Animated.Value(0),
+  listRef: { current: null },
+  onListLayout: () => undefined,
+  headerPadding: null,
+  p: { componentId: 'match' },
+};
+const base = init();
+const withPlayer = (fullScreen: boolean, over: Partial<MatchPageState> = {}): MatchPageState =>
+  ({
+    ...base,
+    ...over,
+    videoPlayerWrapper: {
+      ...base.videoPlayerWrapper,
+      videoControls: { ...base.videoPlayerWrapper?.videoControls, fullScreen },
+    },
+  }) as MatchPageState;
+const input = (m: MatchPageState) => ({ ...shared, e, m }) as unknown as PageListProps;
+const live = { response: { data: { match: { id: 1001, name: 'after the ball' } } } };
+
+describe('the page list', () => {
+  it.each([
+    ['a live message under the full-screen player', withPlayer(true), withPlayer(true, live), true],
+    ['leaving full screen after it', withPlayer(true, live), withPlayer(false, live), false],
+    ['going full screen', withPlayer(false), withPlayer(true), false],
+    ['a live message beside the page player', withPlayer(false), withPlayer(false, live), false],
+    [
+      'a change of the overlay alone',
+      withPlayer(false),
+      withPlayer(false, { cricketOverlay: {} } as Partial<MatchPageState>),
+      true,
+    ],
+  ])('%s: kept as drawn is %s', (_case, before, after, kept) => {
+    expect(samePageList(input(before), input(after))).toBe(kept);
+  });
+});
