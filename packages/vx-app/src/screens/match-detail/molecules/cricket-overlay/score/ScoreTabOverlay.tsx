@@ -13,6 +13,7 @@ import { overlayEventProps, type OverlayMatch } from '../overlayTabs';
 import { WebViewError } from '../shared/WebViewError';
 import { OVERLAY_WIDTH } from '../shared/constants';
 import { actionSlice } from './scoreTabSlice';
+import { useKeptUnchanged } from './useKeptUnchanged';
 import {
   Section,
   findActivePlayer,
@@ -54,8 +55,10 @@ function ScoreTab(props: ScoreTabOverlayProps) {
   const [, , flagDispatchers] = useSharedState(parentNodeKey, matchDetailFlagsStore, noFlags);
   const flags = flagDispatchers as unknown as Record<string, Dispatch | undefined>;
   const palette = useThemePalette();
-  const { match, teamSwitcherIndex, selectedInnings, showInningsDropdown, playerOverlayInfo } =
-    state;
+  const { teamSwitcherIndex, selectedInnings, showInningsDropdown, playerOverlayInfo } = state;
+  // Live messages bring whole lists: sections and cards see the records they did not change as
+  // they were.
+  const match = useKeptUnchanged(state.match);
   const {
     mount,
     unmount,

@@ -99,26 +99,6 @@ describe('the scores tab slice', () => {
     expect(tab.state()).toMatchObject({ teamSwitcherIndex: 0, showInningsDropdown: true });
   });
 
-  it('keeps the held records a live message repeats, so their views are not drawn again', async () => {
-    const tab = open();
-    tab.actions.mount(undefined);
-    tab.actions.refresh({ matchId: 1001 });
-    await tab.answer(good(MATCH));
-    const held = tab.state().match;
-    const ball = squad('HR', true, 1);
-    ball.cricketScore[0] = { runs: 104, wickets: 2 };
-    tab.actions.subscriptionResponse({
-      data: { match: { squads: [squad('HH', false, 1), ball] } },
-    });
-    const after = tab.state().match;
-    expect(after?.squads?.[1]?.cricketScore?.[0]).toEqual({ runs: 104, wickets: 2 });
-    expect(after?.squads?.[0]).toBe(held?.squads?.[0]);
-    expect(after?.squads?.[1]?.status).toBe(held?.squads?.[1]?.status);
-    expect(after?.videoOverlay).toBe(held?.videoOverlay);
-    tab.actions.subscriptionResponse({ data: { match: { squads: after?.squads } } });
-    expect(tab.state().match).toBe(after);
-  });
-
   it('keeps the held match on an error answer and subscribes nothing', async () => {
     const tab = open();
     tab.actions.mount(undefined);

@@ -11,7 +11,6 @@ import { createInitialState } from '#/runtime/slice/initialState';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
 import type { PlayerType } from '../shared/constants';
-import { keepUnchanged } from './keepUnchanged';
 import { OVERLAY_SCORE_QUERY, OVERLAY_SCORE_SUBSCRIPTION } from './scoreQueries';
 import {
   defaultInnings,
@@ -100,8 +99,7 @@ export const reducerSlice = createReducerSlice(initialState, {
   },
   subscriptionResponse: (state: S, message: unknown) => {
     const live = liveMatchOf(message);
-    if (live)
-      state.match = keepUnchanged(state.match, mergeDeepRightPreserveLeft(state.match, live));
+    if (live) state.match = mergeDeepRightPreserveLeft(state.match, live);
   },
   updateTabIndex: (state: S, isTabActive: boolean) => {
     if (isTabActive) state.teamSwitcherIndex = getCurrentSquadIndex(state.match?.squads);
