@@ -127,6 +127,30 @@ export function makePlayerCardParts(
 
   const PlayerNameView = memo(PlayerName);
 
+  function Column({ header, value, width }: FigureColumn & { width: number }) {
+    const palette = usePalette();
+    return (
+      <View style={{ width }}>
+        <Text
+          face={TypeFace.vx_text_Overline2_Regular10}
+          color={palette.vx_colour_text_neutralalphadarker}
+        >
+          {header}
+        </Text>
+        <Text
+          testID={`overlay-figure-${header}`}
+          face={TypeFace.vx_text_Caption3_Regular11}
+          color={palette.vx_colour_text_neutralalphaextradarkest}
+        >
+          {value}
+        </Text>
+      </View>
+    );
+  }
+
+  // A ball changes a few of a player's figures: the other columns stay as drawn.
+  const ColumnView = memo(Column);
+
   function Columns({
     columns,
     firstWidth,
@@ -136,25 +160,15 @@ export function makePlayerCardParts(
     firstWidth: number;
     otherWidth: number;
   }) {
-    const palette = usePalette();
     return (
       <View style={styles.columns}>
         {columns.map((column, index) => (
-          <View key={column.header} style={{ width: index === 0 ? firstWidth : otherWidth }}>
-            <Text
-              face={TypeFace.vx_text_Overline2_Regular10}
-              color={palette.vx_colour_text_neutralalphadarker}
-            >
-              {column.header}
-            </Text>
-            <Text
-              testID={`overlay-figure-${column.header}`}
-              face={TypeFace.vx_text_Caption3_Regular11}
-              color={palette.vx_colour_text_neutralalphaextradarkest}
-            >
-              {column.value}
-            </Text>
-          </View>
+          <ColumnView
+            key={column.header}
+            header={column.header}
+            value={column.value}
+            width={index === 0 ? firstWidth : otherWidth}
+          />
         ))}
       </View>
     );
