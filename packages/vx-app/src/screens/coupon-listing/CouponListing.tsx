@@ -103,9 +103,10 @@ export function CouponListing(props: CouponListingProps) {
 
   // Hiding the lists for a moment remounts them: collapsed cards, fresh measurements. A render
   // with an active code that the lists were not yet hidden for leaves them out at once: they
-  // would be hidden right after it, so drawing them would be wasted.
+  // would be hidden right after it, so drawing them would be wasted. The hiding starts with the
+  // commit, not after the next frame, so the lists' 50 ms count from the change itself.
   const [hiddenFor, setHiddenFor] = useState<{ code: string | null | undefined } | null>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     actions.hideApplicableCouponCard?.();
     setHiddenFor({ code: activeCouponCode });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the active code alone triggers it

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore } from '#/runtime/slice/testing';
 import { fireLayout } from '#/ui-components/testing/fireLayout';
 import { CouponCardView } from './CouponCardView';
@@ -27,5 +27,30 @@ describe('the ticket outline follows the card’s measurements', () => {
     fireLayout(card, { width: 360, height: 260 });
     expect(outline()?.getAttribute('height')).toBe('264');
     expect(separator()?.getAttribute('d')).toMatch(/^M 9 68 H /);
+  });
+
+  describe('a card laid out as it mounts', () => {
+    afterEach(() => {
+      vi.restoreAllMocks();
+    });
+
+    it('has its outline, notched at the header, in the same commit, and later layouts still move it', () => {
+      // jsdom lays nothing out: give every element the height a browser would have measured.
+      const heights: Record<string, number> = { coupon_card_SAVE50: 160, coupon_card_header: 50 };
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        return heights[this.dataset.testid ?? ''] ?? 0;
+      });
+      const test = createTestStore();
+      render(<CouponCardView couponCode="SAVE50" couponCardType="APPLIED" />, {
+        wrapper: test.wrapper,
+      });
+      expect(outline()?.getAttribute('height')).toBe('164');
+      expect(separator()?.getAttribute('d')).toMatch(/^M 9 68 H /);
+
+      fireLayout(screen.getByTestId('coupon_card_SAVE50'), { width: 360, height: 260 });
+      expect(outline()?.getAttribute('height')).toBe('264');
+    });
   });
 });

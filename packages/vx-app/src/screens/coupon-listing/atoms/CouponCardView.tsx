@@ -1,12 +1,21 @@
 // One coupon as a ticket: header with logo, title and applied tag, the short terms with "know
 // more", the code chip with the card's action, and the full terms when expanded.
-import { memo, useCallback, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentRef,
+  type Ref,
+} from 'react';
 import { LayoutAnimation, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { HeaderView } from '#/components/paymentListingSections/HeaderView';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { AppConstants } from '#/io/texts/appConstants';
 import { FontIcon } from '#/theme/FontIcon/FontIcon';
 import { CouponTicketBorder } from '#/components/couponTicket/CouponTicketBorder';
+import { laidOutHeight } from '#/platform/layoutNow';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { Label, Tappable } from '@vx/ui-components';
@@ -30,13 +39,24 @@ interface Sizes {
   header: number;
 }
 
+type HostView = ComponentRef<typeof View>;
+
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 
 // The card measures itself and draws its outline; the content is apart, so that a new
-// measurement draws the outline again and not the content.
+// measurement draws the outline again and not the content. The first measurement is read as
+// the card mounts, so that the outline comes in the same frame as the card; `onLayout` follows
+// every later change.
 function CouponCardViewBase(props: CouponCardViewProps) {
   const palette = useThemePalette();
   const [sizes, setSizes] = useState<Sizes>({ card: 0, header: 0 });
+  const cardRef = useRef<HostView>(null);
+  const headerRef = useRef<HostView>(null);
+  useLayoutEffect(() => {
+    const card = laidOutHeight(cardRef.current);
+    if (card === 0) return;
+    setSizes({ card, header: laidOutHeight(headerRef.current) });
+  }, []);
   const onCardLayout = useCallback((event: LayoutChangeEvent) => {
     const card = heightOf(event);
     setSizes((held) => (held.card === card ? held : { ...held, card }));
@@ -47,6 +67,7 @@ function CouponCardViewBase(props: CouponCardViewProps) {
   }, []);
   return (
     <View
+      ref={cardRef}
       testID={`coupon_card_${props.couponCode ?? ''}`}
       style={styles.card}
       onLayout={onCardLayout}
@@ -57,12 +78,13 @@ function CouponCardViewBase(props: CouponCardViewProps) {
         applied={props.couponCardType === CouponCardType.APPLIED}
         palette={palette}
       />
-      <CouponCardContent {...props} onHeaderLayout={onHeaderLayout} />
+      <CouponCardContent {...props} headerRef={headerRef} onHeaderLayout={onHeaderLayout} />
     </View>
   );
 }
 
 export interface CouponCardContentProps extends CouponCardViewProps {
+  headerRef?: Ref<HostView>;
   onHeaderLayout?: (event: LayoutChangeEvent) => void;
 }
 
@@ -91,7 +113,12 @@ export const CouponCardContent = memo(function CouponCardContent(props: CouponCa
 
   return (
     <>
-      <View testID="coupon_card_header" style={styles.header} onLayout={props.onHeaderLayout}>
+      <View
+        ref={props.headerRef}
+        testID="coupon_card_header"
+        style={styles.header}
+        onLayout={props.onHeaderLayout}
+      >
         <View style={styles.headerText}>
           <HeaderView
             title={props.discountTitle ?? ''}
