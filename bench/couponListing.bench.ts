@@ -10,7 +10,9 @@ const ROUNDS = 5;
 const CARDS = 60;
 
 // Kept as text: the page runs it as it is. Resolves with the ms until `count` outlines show,
-// after the listing's lists were hidden (when `hidden` is set) and shown again.
+// after the listing's lists were hidden (when `hidden` is set) and shown again. An outline is
+// drawn once it is laid out: reading a size lays the page out, so that both lists are timed to
+// the same point, whether their layout came before the outlines (measured) or after (fixed).
 const outlinesScript = (action: string, hidden: boolean) => `new Promise((resolve) => {
   const started = performance.now();
   ${action};
@@ -18,7 +20,10 @@ const outlinesScript = (action: string, hidden: boolean) => `new Promise((resolv
   const check = () => {
     const drawn = document.querySelectorAll('path#pass__container').length;
     if (!gone && drawn === 0) gone = true;
-    if (gone && drawn >= ${CARDS}) resolve(performance.now() - started);
+    if (gone && drawn >= ${CARDS}) {
+      void document.body.getBoundingClientRect().height;
+      resolve(performance.now() - started);
+    }
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
