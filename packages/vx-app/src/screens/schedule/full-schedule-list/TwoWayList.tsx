@@ -234,16 +234,22 @@ export function TwoWayList<T>({
     return () => cancelAnimationFrame(frame);
   }, [blank]);
   // Once the rows put in front are drawn at their own height, the list learns where the drawn
-  // cells now stand.
+  // cells now stand, in the next frame (one frame however many drawings come before it).
   const cells = useMemo<CellRegistry>(() => new Map(), []);
+  const measuring = useRef(0);
   useEffect(() => {
-    if (!moved.current || blank) return;
-    const frame = requestAnimationFrame(() => {
+    if (!moved.current || blank || measuring.current) return;
+    measuring.current = requestAnimationFrame(() => {
+      measuring.current = 0;
+      if (drawnTop.current.blank) return;
       moved.current = false;
       measureCells(cells);
     });
-    return () => cancelAnimationFrame(frame);
   });
+  useEffect(() => {
+    const pending = measuring;
+    return () => cancelAnimationFrame(pending.current);
+  }, []);
 
   // Where a row on screen stood before this drawing: the old first row while the rows put in
   // front are blank, else the first row. The list moves by as much as that row moved, so the
