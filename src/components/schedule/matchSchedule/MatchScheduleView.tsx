@@ -1,6 +1,7 @@
 // The match schedule list: every match of one collection in time order, opening at the part the
 // user came from, loading older results at the top and later fixtures at the bottom.
 import {
+  type ReactElement,
   type ReactNode,
   startTransition,
   useEffect,
@@ -9,7 +10,13 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  type FlatList,
+  type ListRenderItemInfo,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { GAM_AD_IDENTITY, GAMNudge, adEventsEmitter } from '@vx/ui-components';
 import { matchCardHeight } from '#/components/matchCards/matchCard/matchCardHeight';
 import type { Match } from '#/components/matchCards/matchRecord';
@@ -161,6 +168,41 @@ function Body({ e, m, p }: Input) {
   // drawn again.
   const [sectionParams, setSectionParams] = useState(p);
   if (!shallowEqual(sectionParams, p)) setSectionParams(p);
+  const source = p.source ?? '';
+  // Each row's drawing, kept while its inputs stay: a drawing of the list's window alone (after a
+  // scroll) leaves the rows as they were.
+  const renderItem = useMemo(() => {
+    const cards = e.of('scheduleMatchCardHOC');
+    const rows = new Map<Match, { index: number; row: ReactElement }>();
+    return ({ item, index }: ListRenderItemInfo<Match>) => {
+      const kept = rows.get(item);
+      if (kept?.index === index) return kept.row;
+      const row = front?.rows.has(item) ? (
+        <View style={styles.row} />
+      ) : (
+        <Row item={item} drawn={drawn}>
+          {scheduleMatchCardHOC.view({
+            e: cards,
+            m: m.scheduleMatchCardHOC,
+            p: {
+              key: item.id ?? 0,
+              params: {
+                isActive: true,
+                source,
+                sectionParams,
+                data: item,
+                cardLayoutType: CardLayoutType.SINGLE_CARD,
+                index,
+                snapshot,
+              },
+            },
+          })}
+        </Row>
+      );
+      rows.set(item, { index, row });
+      return row;
+    };
+  }, [e, front, drawn, m.scheduleMatchCardHOC, source, sectionParams, snapshot]);
   if (p.visible === false) return null;
   const filter = { collectionId: p.collectionId, segmentId: p.segmentId };
   const page = (type: string, dateRange: unknown, pageNo: string | undefined) =>
@@ -196,30 +238,7 @@ function Body({ e, m, p }: Input) {
         onEndReached={() =>
           page('loadFutureMatches', futureDateRange(), nextPage(m.response, 'future'))
         }
-        renderItem={({ item, index }) =>
-          front?.rows.has(item) ? (
-            <View style={styles.row} />
-          ) : (
-            <Row item={item} drawn={drawn}>
-              {scheduleMatchCardHOC.view({
-                e: e.of('scheduleMatchCardHOC'),
-                m: m.scheduleMatchCardHOC,
-                p: {
-                  key: item.id ?? 0,
-                  params: {
-                    isActive: true,
-                    source: p.source ?? '',
-                    sectionParams,
-                    data: item,
-                    cardLayoutType: CardLayoutType.SINGLE_CARD,
-                    index,
-                    snapshot,
-                  },
-                },
-              })}
-            </Row>
-          )
-        }
+        renderItem={renderItem}
       />
     );
   return (
