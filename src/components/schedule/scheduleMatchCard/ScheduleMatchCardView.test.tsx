@@ -4,6 +4,7 @@ import { liveT20 } from '#/components/matchCards/fixtures/matches';
 import type { Match } from '#/components/matchCards/matchRecord';
 import type { Action } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
+import { BELL_ICON_TEST_ID } from '#/components/matchCards/notificationBell/NotificationBellView';
 import { TestIDs } from '#/ui-components/TestIDs/testIDs';
 import { CardLayoutType } from '../dateRanges';
 import { init, type ScheduleMatchCardState } from './init';
@@ -263,5 +264,62 @@ describe('ScheduleMatchCardView lifecycle and tap', () => {
     expect(tapped).toEqual([
       ['matchCardTapped', expect.objectContaining({ slotPosition: 2, snapshot: ['5', '6', '7'] })],
     ]);
+  });
+
+  const upcoming: Match = {
+    ...live,
+    status: 'NOT_STARTED',
+    streamingStatus: 'NOT_STARTED',
+    startTime: new Date(Date.now() + 3 * 86_400_000).toISOString(),
+  };
+  it.each<[string, Match, (m: ScheduleMatchCardState) => ScheduleMatchCardState, () => unknown]>([
+    [
+      'a countdown tick shows the new caption',
+      upcoming,
+      (m) => ({ ...m, timeString: '2d 23h 59m' }),
+      () => expect(text(CARD_CAPTION_TEST_ID)).toBe('2d 23h 59m'),
+    ],
+    [
+      'a live score shows the new runs',
+      live,
+      (m) => ({
+        ...m,
+        scoreSubscriptionData: {
+          data: {
+            match: { squads: [live.squads?.[0], { ...live.squads?.[1], cricketScore: [] }] },
+          },
+        },
+      }),
+      () => expect(card().textContent).toContain('Yet To Bat'),
+    ],
+    [
+      'a bell turned on shows it on',
+      live,
+      (m) => ({
+        ...m,
+        notificationBell: {
+          ...m.notificationBell,
+          matchData: { ...live, notificationStatus: { enabledTypes: ['Start'] } },
+        },
+      }),
+      () => expect(screen.getByTestId(BELL_ICON_TEST_ID).getAttribute('aria-label')).toBe('bell'),
+    ],
+  ])('a drawn card follows its state: %s', (_name, data, change, check) => {
+    const { e } = recorder();
+    const state: ScheduleMatchCardState = {
+      ...init(),
+      timeString: '3d 00h 00m',
+      notificationBell: { ...init().notificationBell, matchData: data },
+    };
+    const params: ScheduleMatchCardParams = {
+      data,
+      isActive: true,
+      cardLayoutType: CardLayoutType.SINGLE_CARD,
+      index: 0,
+    };
+    const view = render(<ScheduleMatchCardView e={e} m={state} p={params} />);
+    expect(screen.getByTestId(BELL_ICON_TEST_ID).getAttribute('aria-label')).toBe('bell-regular');
+    view.rerender(<ScheduleMatchCardView e={e} m={change(state)} p={params} />);
+    check();
   });
 });

@@ -3,13 +3,14 @@
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { needToShowBellIcon } from '#/components/matchCards/notificationBell/bellRules';
+import type { NotificationBellState } from '#/components/matchCards/notificationBell/notificationBell';
 import { NotificationBellView } from '#/components/matchCards/notificationBell/NotificationBellView';
 import type { IScoreSquad, Match } from '#/components/matchCards/matchRecord';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 import type { ViewInput } from '#/runtime/component/family';
-import { MemoComponent } from '#/runtime/component/memoComponent';
+import { MemoComponent, MemoComponentP } from '#/runtime/component/memoComponent';
 import { FontIcon } from '#/theme/FontIcon';
 import { TypeFace } from '#/theme/component/typography';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
@@ -98,14 +99,14 @@ function Caption({ match, timeString }: { match: Match; timeString: string | nul
   );
 }
 
-function MatchCardHeaderView({ e, m, p, match }: FaceInput & { match: Match }) {
+function MatchCardHeaderView({ e, p, match }: FaceInput & { match: Match }) {
   const palette = useThemePalette();
   const details = detailsLine(match);
-  const bell = needToShowBellIcon(match);
+  const bell = p.bell;
   return (
     <View style={styles.header}>
       <View style={styles.headerLeft}>
-        <Caption match={match} timeString={m.timeString} />
+        <Caption match={match} timeString={p.timeString} />
         {details !== '' ? (
           <Label
             testID={CARD_DETAILS_TEST_ID}
@@ -129,7 +130,7 @@ function MatchCardHeaderView({ e, m, p, match }: FaceInput & { match: Match }) {
       {bell ? (
         <NotificationBellView
           e={e.of('notificationBell')}
-          m={m.notificationBell}
+          m={bell}
           p={{
             matchId: match.id ?? 0,
             matchData: match,
@@ -316,15 +317,21 @@ interface FaceParams {
   source?: string | null;
   data: Match;
   shown: Match;
+  timeString: string | null;
+  /** The bell's state while the match shows a bell, else null. */
+  bell: NotificationBellState | null;
 }
 
-type FaceInput = ViewInput<ScheduleMatchCardState, FaceParams>;
+interface FaceInput {
+  e: Emitter;
+  p: FaceParams;
+}
 
-// Drawn from the match and the card's own state alone: a card that only moved in its list (a new
-// index or snapshot once rows came in front) keeps its face.
-const CardFace = MemoComponent(({ e, m, p }: FaceInput) => (
+// Drawn from the match and the parts of the card's state it shows: a card that only moved in its
+// list, or whose other state changed (its mount, its timer), keeps its face.
+const CardFace = MemoComponentP(({ e, p }: FaceInput) => (
   <>
-    <MatchCardHeaderView e={e} m={m} p={p} match={p.data} />
+    <MatchCardHeaderView e={e} p={p} match={p.data} />
     <SquadWrapper match={p.shown} />
     <MatchCardFooterView match={p.shown} />
   </>
@@ -334,6 +341,8 @@ interface CardParams {
   source?: string | null;
   data: Match | null;
   shown: Match | null;
+  timeString: string | null;
+  bell: NotificationBellState | null;
   isActive: boolean;
   loggedIn: boolean;
   cardLayoutType: number;
@@ -342,7 +351,7 @@ interface CardParams {
 
 // What the card draws and its lifecycle; its place in the list (index and snapshot) is read only
 // on a tap, so a card that only moved is not drawn again.
-const Card = MemoComponent(({ e, m, p }: ViewInput<ScheduleMatchCardState, CardParams>) => {
+const Card = MemoComponentP(({ e, p }: { e: Emitter; p: CardParams }) => {
   const palette = useThemePalette();
   const { data, shown } = p;
   const record: CardLifecycle = {
@@ -372,7 +381,10 @@ const Card = MemoComponent(({ e, m, p }: ViewInput<ScheduleMatchCardState, CardP
       />
       {shown && data ? (
         <Tappable onPress={p.onPress}>
-          <CardFace e={e} m={m} p={{ source: p.source, data, shown }} />
+          <CardFace
+            e={e}
+            p={{ source: p.source, data, shown, timeString: p.timeString, bell: p.bell }}
+          />
         </Tappable>
       ) : (
         <CardShimmerView />
@@ -423,11 +435,12 @@ function Body({ e, m, p }: Input) {
   return (
     <Card
       e={e}
-      m={m}
       p={{
         source: p.source,
         data,
         shown,
+        timeString: m.timeString,
+        bell: data && needToShowBellIcon(data) ? m.notificationBell : null,
         isActive: p.isActive,
         loggedIn,
         cardLayoutType: p.cardLayoutType,
