@@ -14,6 +14,20 @@ vi.mock('#/platform/video', async (original) => {
   return { ...actual, RNVXPlayerView: createFakeNativeView().View };
 });
 
+// Drawings of the strip's score line, counted through its label.
+const runsDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('#/ui-components/Label/Label', async (original) => {
+  const actual = await original<typeof import('#/ui-components/Label/Label')>();
+  const Real = actual.Label;
+  return {
+    ...actual,
+    Label: (props: Parameters<typeof Real>[0]) => {
+      if (props.testID === 'pip_score_runs') runsDraws.count += 1;
+      return <Real {...props} />;
+    },
+  };
+});
+
 afterEach(cleanup);
 
 const SOURCE = { url: 'http://127.0.0.1:4000/media/hls/live/master.m3u8', videoId: 'L1' };
@@ -121,5 +135,24 @@ describe('the window', () => {
     expect(own()[1]?.value).toMatchObject({ contextParams: { contentName: 'HH vs HR' } });
     view.unmount();
     expect(own().at(-1)?.type).toBe('unmount');
+  });
+});
+
+describe('drawing again', () => {
+  it.each([
+    ['a player answer', {}, 0],
+    ['a new score', { scoreCard: { cricketScore: { innings: [{ runs: 172, wickets: 6 }] } } }, 1],
+  ])('draws the strip again for what it shows only: %s', (_name, props, draws) => {
+    const e = Emitter.create(() => undefined);
+    const m = pipMatchDetail.init();
+    const { rerender } = render(<PIPMatchDetailView e={e} m={m} p={{ ...live }} />);
+    runsDraws.count = 0;
+    const answered = {
+      ...m,
+      videoPlayerWrapper: { ...m.videoPlayerWrapper, analyticsIdentity: { id: 'a' } },
+    } as PipMatchDetailState;
+    rerender(<PIPMatchDetailView e={e} m={answered} p={{ ...live, ...props }} />);
+    expect(shown(PipTestIDs.strip)).toBe(true);
+    expect(runsDraws.count).toBe(draws);
   });
 });

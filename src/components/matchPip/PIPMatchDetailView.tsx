@@ -1,7 +1,7 @@
 // The floating window of the match page: the match stream in the window's own player with a
 // one-line score strip under it, a score card that fills the window when no video is shown,
 // and an error notice once the window's player has failed.
-import { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import {
   VideoPlayerType,
@@ -111,7 +111,7 @@ const lastInnings = (score: PipCricketScore | null | undefined) => {
 export const scoreBracket = (innings: PipInnings, matchFormat: string | null | undefined) =>
   `(${(matchFormat === 'HUN' ? innings.balls : innings.overs) ?? ''})`;
 
-function ScoreStrip({
+function ScoreStripBody({
   p,
   sizes,
   withBatters,
@@ -172,6 +172,22 @@ function ScoreStrip({
     </View>
   );
 }
+
+// The strip reads these of the window's props: a player answer in the window leaves it as it is.
+const STRIP_READS = [
+  'scoreCard',
+  'toggleVideoLawAndScores',
+  'hasVideoToShowInPIP',
+  'pipState',
+  'matchFormat',
+] as const;
+const ScoreStrip = memo(
+  ScoreStripBody,
+  (before, after) =>
+    before.sizes === after.sizes &&
+    before.withBatters === after.withBatters &&
+    STRIP_READS.every((key) => Object.is(before.p[key], after.p[key])),
+);
 
 function ScoreCard({ p, sizes }: { p: PIPMatchDetailProps; sizes: Sizes }) {
   const palette = useThemePalette();

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StandingPointsTableHeader, firstGroupHeaders } from '#/components/segments/matchStanding';
-import type { Emitter } from '#/runtime/component/emitter';
+import { type Emitter, sameEmitterPath } from '#/runtime/component/emitter';
 import { useThemePalette } from '#/theme/themeContext';
 import { PagerTitlePresets, PagerTitleView } from '#/ui-components/PagerTitleStrip';
 import type { PagerTitleState } from '#/ui-components/PagerTitleStrip';
@@ -66,7 +66,30 @@ function TabStripBody({ e, m, standings }: TabStripInput) {
   );
 }
 
-export const TabStrip = memo(TabStripBody);
+const sameStrip = (before: MatchPageState, after: MatchPageState) => {
+  if (before === after) return true;
+  const [a, b] = [tabStripProps(before), tabStripProps(after)];
+  return (
+    before.pagerTitleView === after.pagerTitleView &&
+    selectedTab(before) === selectedTab(after) &&
+    isVideoToggleSelected({ m: before }) === isVideoToggleSelected({ m: after }) &&
+    a.selectedIndex === b.selectedIndex &&
+    a.dotTagIndex === b.dotTagIndex &&
+    a.dotTagCount === b.dotTagCount &&
+    a.showDotTag === b.showDotTag &&
+    a.titles.length === b.titles.length &&
+    a.titles.every((title, index) => title === b.titles[index])
+  );
+};
+
+// Drawn again only for what the strip shows: a clip chosen or a player event leaves it as it is.
+export const TabStrip = memo(
+  TabStripBody,
+  (before, after) =>
+    sameEmitterPath(before.e, after.e) &&
+    before.standings === after.standings &&
+    sameStrip(before.m, after.m),
+);
 
 export const renderSectionHeader = (input: TabStripInput) => <TabStrip {...input} />;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Action, isAction } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
 import { PAGER_TITLE_TEST_ID_PREFIX } from '#/ui-components/PagerTitleStrip';
@@ -15,6 +15,20 @@ import {
 import { NAVBAR_TITLE_TEST_ID, NavbarTitle } from './NavbarTitle';
 import { PredictionEmptyView } from './PredictionEmptyView';
 import { TAB_STRIP_SHIMMER_TEST_ID, renderSectionHeader } from './TabStrip';
+
+// The strip's drawings, counted through the pager it hands its titles to.
+const pagerDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('#/ui-components/PagerTitleStrip', async (actual) => {
+  const real = await actual<typeof import('#/ui-components/PagerTitleStrip')>();
+  const Real = real.PagerTitleView;
+  return {
+    ...real,
+    PagerTitleView: (props: Parameters<typeof Real>[0]) => {
+      pagerDraws.count += 1;
+      return <Real {...props} />;
+    },
+  };
+});
 
 const recorder = () => {
   const calls: Array<{ key: string; p: Record<string, unknown>; drawKey?: string }> = [];
@@ -431,6 +445,25 @@ describe('tab strip', () => {
     const next = { ...m, filterTabs: tabs(['Overview', 'News']), selectedTabIndex: 1 };
     render(<Host start={next} emitted={emitted} />);
     expect(mounts().map((a) => (a.value as Action).value)).toEqual([2, 1]);
+  });
+
+  it.each([
+    ['a clip chosen', { selectedHighlight: { id: 'clip-1' } }, 0],
+    ['a new highlight to see', { totalVideosCount: 4 }, 1],
+  ])('draws again for what it shows only: %s', (_name, highlights, draws) => {
+    const { e } = collect();
+    const before = page(FOOTBALL, {
+      filterTabs: tabs(['Overview', 'Key Moments']),
+      selectedTabIndex: 0,
+      realtimeHighlights: { enableRTHABTestVariant: true, totalVideosCount: 3 },
+    });
+    const { rerender } = render(renderSectionHeader({ e, m: before }));
+    pagerDraws.count = 0;
+    const rth = before.realtimeHighlights as Record<string, unknown>;
+    rerender(
+      renderSectionHeader({ e, m: { ...before, realtimeHighlights: { ...rth, ...highlights } } }),
+    );
+    expect(pagerDraws.count).toBe(draws);
   });
 
   it('shows the placeholder strip while there are no tabs', () => {
