@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { type ComponentProps, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Action, isAction } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
@@ -23,7 +23,7 @@ vi.mock('#/ui-components/PagerTitleStrip', async (actual) => {
   const Real = real.PagerTitleView;
   return {
     ...real,
-    PagerTitleView: (props: Parameters<typeof Real>[0]) => {
+    PagerTitleView: (props: ComponentProps<typeof Real>) => {
       pagerDraws.count += 1;
       return <Real {...props} />;
     },
