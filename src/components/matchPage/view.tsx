@@ -11,7 +11,6 @@ import {
   useMemo,
   useRef,
   useState,
-  type ComponentType,
   type ReactElement,
   type ReactNode,
   type RefObject,
@@ -28,7 +27,7 @@ import {
   type VideoPlayerWrapperProps,
 } from '#/components/videoPlayerWrapper';
 import { action } from '#/runtime/component/action';
-import { type Emitter, sameEmitterPath } from '#/runtime/component/emitter';
+import { sameEmitterPath } from '#/runtime/component/emitter';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
 import type { ScreenViewProps } from '#/runtime/component/screen/screenController';
@@ -58,6 +57,7 @@ import {
   matchOf,
   shouldSwitchToPIP,
 } from './predicates';
+import { apartFromTabs, barsApart, sameRecord } from './view/apart';
 import { getTabView } from './view/getTabView';
 import { MatchHeaderContent } from './view/MatchHeaderContent';
 import { MatchPipPlayer } from './view/MatchPipPlayer';
@@ -107,37 +107,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-// Parts of the page that read nothing of the overlay beside the stream, nor of the live tabs only
-// the tab list draws: a change of the overlay alone (its player panel opening, closing and
-// loading), or a live message of such a tab, leaves them as they are.
-const OVERLAY_APART = [
-  'cricketOverlay',
-  'footballCommentary',
-  'footballTimeline',
-  'kabaddiCommentary',
-] as const;
-// The bars and the switch read nothing of the highlights nor of the player's state either: a clip
-// chosen, or a player event, draws the player and the list header, not them.
-const BARS_APART = [...OVERLAY_APART, 'realtimeHighlights', 'videoPlayerWrapper'] as const;
-function drawnApart(apart: readonly string[]) {
-  return <P extends { e: Emitter; m: MatchPageState }>(view: ComponentType<P>) =>
-    memo(view, (before, after) => {
-      const keys = Object.keys(before) as (keyof P & string)[];
-      return (
-        keys.length === Object.keys(after).length &&
-        keys.every((key) =>
-          key === 'e'
-            ? sameEmitterPath(before.e, after.e)
-            : key === 'm'
-              ? sameRecord(before.m, after.m, apart)
-              : Object.is(before[key], after[key]),
-        )
-      );
-    });
-}
-const overlayApart = drawnApart(OVERLAY_APART);
-const barsApart = drawnApart(BARS_APART);
 
 // The overlay beside the stream reaches the player's controls through a context, so that a
 // change of the overlay alone (its player panel opening, closing and loading) draws the overlay
@@ -206,7 +175,7 @@ function PagePlayerBodyView({
 }
 
 // The player reads nothing of the overlay's state: the slot above draws it.
-const PagePlayerBody = overlayApart(PagePlayerBodyView);
+const PagePlayerBody = apartFromTabs(PagePlayerBodyView);
 
 function VideoSwitch({ e, m }: Pick<Props, 'e' | 'm'>) {
   const match = matchOf(m);
@@ -259,6 +228,7 @@ function PageBarView({
 const PageBar = barsApart(PageBarView);
 const PageVideoSwitch = barsApart(VideoSwitch);
 const PageExtendedBar = barsApart(NavbarExtendedView);
+const PageHeader = apartFromTabs(MatchHeaderContent);
 
 export interface PageListProps extends Props {
   scrollY: Animated.Value;
@@ -291,7 +261,7 @@ function PageListBody({ e, m, p, scrollY, listRef, onListLayout, headerPadding }
       // The overlaid extended bar covers the list's top; the header starts below it.
       ListHeaderComponent={
         <View style={headerPadding === null ? null : { paddingTop: headerPadding }}>
-          <MatchHeaderContent e={e} m={m} />
+          <PageHeader e={e} m={m} />
         </View>
       }
       // Called, not mounted: the list hands its rows to the control element as children.
@@ -305,20 +275,6 @@ function PageListBody({ e, m, p, scrollY, listRef, onListLayout, headerPadding }
     />
   );
 }
-
-// Whether two records hold the same values, the fields named `apart` left out.
-const sameRecord = (a: object, b: object, apart: readonly string[] = []): boolean => {
-  const left = a as Record<string, unknown>;
-  const right = b as Record<string, unknown>;
-  const keys = Object.keys(left);
-  return (
-    keys.length === Object.keys(right).length &&
-    keys.every(
-      (key) =>
-        apart.includes(key) || (Object.hasOwn(right, key) && Object.is(left[key], right[key])),
-    )
-  );
-};
 
 // The list reads nothing of the overlay beside the stream and, of the player's state, only
 // whether it fills the screen: a change of the overlay (its player panel opening, closing and
