@@ -123,6 +123,38 @@ describe('full-screen prompt', () => {
     expect(reports).toEqual([L.DISAPPEARED]);
   });
 
+  it('starts the opening slide and its fade with the first draw, and keeps it through the mount', () => {
+    const reports: string[] = [];
+    const held: Action[] = [];
+    let applyHeld: () => void = () => undefined;
+    // A host that draws the mount's state only later, as a busy runtime would.
+    function LateHost() {
+      const [model, setModel] = useState<FullScreenPromptState>(init());
+      const e = Emitter.create((input) => {
+        const incoming = input as Action;
+        if (incoming.type === 'updateState') reports.push(String(incoming.value));
+        if (incoming.type === 'mount') held.push(incoming);
+        else setModel((now) => update(incoming, now));
+      });
+      applyHeld = () => setModel((now) => held.reduce((state, next) => update(next, state), now));
+      return (
+        <FullScreenPromptView
+          e={e}
+          m={model}
+          p={{ initialHeight: 400, sections: [section('a')] }}
+        />
+      );
+    }
+    render(<LateHost />);
+    expect(held.map((incoming) => incoming.type)).toEqual(['mount']);
+    expect(slides.map((slide) => slide.toValue)).toEqual([0]);
+    expect(getComputedStyle(screen.getByTestId(SHEET_TEST_ID)).opacity).toBe('0');
+    act(() => applyHeld());
+    expect(slides).toHaveLength(1);
+    finish();
+    expect(reports).toEqual([L.APPEARED]);
+  });
+
   it('fades in place without the slide and still reports both ends', () => {
     const reports = show({ disablePageAnimation: true });
     expect(getComputedStyle(screen.getByTestId(SHEET_CONTENT_TEST_ID)).transform).toBe('none');

@@ -64,6 +64,17 @@ export function sheetGeometry(
 
 const ignoreScrollFailure = () => undefined;
 
+/**
+ * The state the slides follow. The view's first draw emits the mount, which makes the state
+ * APPEARING: the opening slide (and its fade) starts with that draw rather than with the drawing
+ * that shows the new state, until the state moves off the one the view was first drawn with.
+ */
+function useSlideState(state: string): string {
+  const opening = useRef<string | null>(state);
+  if (opening.current !== null && opening.current !== state) opening.current = null;
+  return opening.current === null ? state : ComponentLifeCycleState.APPEARING;
+}
+
 /** Runs the slide of a state once; its end reports the next state. */
 function useSlide(e: Emitter, state: string, offset: Animated.Value, height: number) {
   const running = useRef<string | null>(null);
@@ -108,7 +119,8 @@ export function FullScreenPromptView({
     mounted.current = true;
     e.emit(action('mount', undefined));
   }, [e]);
-  useSlide(e, m.state, offset, height);
+  const slideState = useSlideState(m.state);
+  useSlide(e, slideState, offset, height);
 
   const { sheetHeight, emptyCellHeight } = sheetGeometry(
     height,
@@ -171,8 +183,8 @@ export function FullScreenPromptView({
   }, [p.isKnowMoreClicked]);
 
   const moving =
-    m.state === ComponentLifeCycleState.APPEARING ||
-    m.state === ComponentLifeCycleState.DISAPPEARING;
+    slideState === ComponentLifeCycleState.APPEARING ||
+    slideState === ComponentLifeCycleState.DISAPPEARING;
   const fade = moving
     ? { opacity: offset.interpolate({ inputRange: [0, Math.max(1, height)], outputRange: [1, 0] }) }
     : null;
