@@ -52,14 +52,22 @@ function BatterBowlerSection(props: BatterBowlerSectionViewProps) {
   // A new list opens at its start; while the tab is selected it glides there on each change.
   const opened = useRef(false);
   useEffect(() => {
-    if (empty) return;
+    if (empty) return undefined;
     const first = !opened.current;
     opened.current = true;
-    if (!isActive && !first) return;
-    list.current?.scrollToOffset({
-      offset: latestStart.current * playerCardWidth,
-      animated: isActive,
-    });
+    if (!isActive && !first) return undefined;
+    const scroll = () =>
+      list.current?.scrollToOffset({
+        offset: latestStart.current * playerCardWidth,
+        animated: isActive,
+      });
+    if (first) {
+      scroll();
+      return undefined;
+    }
+    // The glide reads the page's layout: in the next frame, not inside the drawing of the ball.
+    const frame = requestAnimationFrame(scroll);
+    return () => cancelAnimationFrame(frame);
   }, [teamSwitcherIndex, selectedInningIndex, isActive, bowlingAt, empty]);
 
   const { matchFormat, isMultipleInnings, isBattingTeam, playerCardCB, rthCB } = props;
