@@ -1,7 +1,8 @@
 // A live message replaces the lists whole: a card whose record is equal by value must not redraw.
-import { render } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import type { OverlayPlayer } from '@vx/app';
 import { BatterBowlerCardView } from './BatterBowlerCardView';
 
 // Each drawing of a card draws its base glyph once: the count of card bodies drawn.
@@ -28,14 +29,14 @@ const batter = {
   rth: { id: 'RTH-2', title: 'Kapur pulls', source: { url: 'https://media.test/clip.m3u8' } },
 };
 const copy = <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-const playerCardCB = () => undefined;
+const playerCardCB = vi.fn();
 const rthCB = () => undefined;
-const cardWith = (playerDetails: typeof batter) => (
+const cardWith = (playerDetails: OverlayPlayer, index = 2) => (
   <BatterBowlerCardView
     playerDetails={playerDetails}
     playerType="batter"
     matchFormat="T20"
-    index={2}
+    index={index}
     isYetToBat={false}
     isMultipleInnings={false}
     selectedInningIndex={0}
@@ -63,6 +64,22 @@ describe('a card redrawn with a new list', () => {
     const before = bases.drawn;
     view.rerender(cardWith(next()));
     expect(bases.drawn - before).toBe(drawn);
+    view.unmount();
+  });
+});
+
+describe('a card moved to another slot by a new list', () => {
+  it.each([
+    { name: 'with its batting order', player: batter, drawn: 0, badge: '#3' },
+    { name: 'without one', player: { ...batter, order: null }, drawn: 1, badge: '#5' },
+  ])('$name draws again $drawn time(s) and reports its new slot', ({ player, drawn, badge }) => {
+    const view = render(cardWith(player));
+    const before = bases.drawn;
+    view.rerender(cardWith(copy(player), 4));
+    expect(bases.drawn - before).toBe(drawn);
+    expect(screen.getByTestId('overlay-player-order').textContent).toBe(badge);
+    fireEvent.click(screen.getByTestId('overlay-card-batter-4'));
+    expect(playerCardCB).toHaveBeenLastCalledWith(expect.objectContaining({ index: 4 }));
     view.unmount();
   });
 });

@@ -41,17 +41,24 @@ const CARD_HEIGHT = 124;
 const BASE_SIZE = (CARD_HEIGHT * 24) / 16;
 const BASE_STRETCH = playerCardWidth / ((BASE_SIZE * 20) / 24);
 
-function BatterBowlerCard(props: BatterBowlerCardViewProps) {
-  const { playerDetails: player, playerType, index, isYetToBat } = props;
+interface CardBodyProps {
+  player: OverlayPlayer;
+  playerType: PlayerType;
+  matchFormat?: string | null;
+  line: string;
+  badge?: { text: string; left: number };
+  rthCB: RthCB;
+}
+
+const samePlayer = (a: OverlayPlayer, b: OverlayPlayer): boolean =>
+  a === b || JSON.stringify(a) === JSON.stringify(b);
+
+/** The card's drawing: what it shows of the player, apart from the slot it stands in. */
+function BatterBowlerCard({ player, playerType, matchFormat, line, badge, rthCB }: CardBodyProps) {
   const isBatter = playerType === 'batter';
   const active = isCardActive(playerType, player.status);
-  const line = statusLine(player, props);
   return (
-    <Tappable
-      testID={`overlay-card-${playerType}-${index}`}
-      onPress={() => props.playerCardCB(cardReport(player, playerType, index, isYetToBat, line))}
-      style={styles.card}
-    >
+    <>
       <View style={styles.base} pointerEvents="none">
         <FontIcon
           testID={active ? 'overlay-card-base-active' : 'overlay-card-base-inactive'}
@@ -67,16 +74,12 @@ function BatterBowlerCard(props: BatterBowlerCardViewProps) {
             isBatter={isBatter}
             isOut={isBatter && player.status === 'OUT'}
             isActive={active}
-            badge={isBatter ? orderBadge(player.order, index) : undefined}
+            badge={badge}
           />
           <PlayerNameView name={player.shortName ?? ''} line={line} status={player.status} />
           {player.rth ? (
             <View style={styles.highlight}>
-              <HighlightButton
-                testID="overlay-card-highlight"
-                rth={player.rth}
-                rthCB={props.rthCB}
-              />
+              <HighlightButton testID="overlay-card-highlight" rth={player.rth} rthCB={rthCB} />
             </View>
           ) : null}
         </View>
@@ -87,10 +90,45 @@ function BatterBowlerCard(props: BatterBowlerCardViewProps) {
           <BowlingFiguresView
             attributes={player.attributes}
             status={player.status}
-            matchFormat={props.matchFormat}
+            matchFormat={matchFormat}
           />
         )}
       </View>
+    </>
+  );
+}
+
+// A wicket moves cards to other slots: a card that only moved keeps its drawing.
+const CardBody = memo(
+  BatterBowlerCard,
+  (a, b) =>
+    a.playerType === b.playerType &&
+    a.matchFormat === b.matchFormat &&
+    a.line === b.line &&
+    a.badge?.text === b.badge?.text &&
+    a.badge?.left === b.badge?.left &&
+    a.rthCB === b.rthCB &&
+    samePlayer(a.player, b.player),
+);
+
+/** The card in its slot of the list: the slot's test id and the tap report. */
+function BatterBowlerCardSlot(props: BatterBowlerCardViewProps) {
+  const { playerDetails: player, playerType, index, isYetToBat } = props;
+  const line = statusLine(player, props);
+  return (
+    <Tappable
+      testID={`overlay-card-${playerType}-${index}`}
+      onPress={() => props.playerCardCB(cardReport(player, playerType, index, isYetToBat, line))}
+      style={styles.card}
+    >
+      <CardBody
+        player={player}
+        playerType={playerType}
+        matchFormat={props.matchFormat}
+        line={line}
+        badge={playerType === 'batter' ? orderBadge(player.order, index) : undefined}
+        rthCB={props.rthCB}
+      />
     </Tappable>
   );
 }
@@ -106,10 +144,9 @@ const sameCard = (a: BatterBowlerCardViewProps, b: BatterBowlerCardViewProps): b
   a.isBattingTeam === b.isBattingTeam &&
   a.playerCardCB === b.playerCardCB &&
   a.rthCB === b.rthCB &&
-  (a.playerDetails === b.playerDetails ||
-    JSON.stringify(a.playerDetails) === JSON.stringify(b.playerDetails));
+  samePlayer(a.playerDetails, b.playerDetails);
 
-export const BatterBowlerCardView = memo(BatterBowlerCard, sameCard);
+export const BatterBowlerCardView = memo(BatterBowlerCardSlot, sameCard);
 
 const styles = StyleSheet.create({
   card: { width: playerCardWidth, height: CARD_HEIGHT, overflow: 'hidden' },
