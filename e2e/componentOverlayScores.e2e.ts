@@ -141,6 +141,11 @@ describe('the component overlay scores tab in Chromium', () => {
     await expect
       .poll(() => page.locator('[data-testid="overlay-scores-tab"]').count(), { timeout: 10_000 })
       .toBe(0);
+    // The page's list is not drawn under the full-screen player; back beside it, its mini
+    // scorecard shows the batter who came in at the wicket bowled meanwhile.
+    await expect
+      .poll(() => visible(page, 'match_header_outer').textContent(), { timeout: 10_000 })
+      .toContain('E Brennan*');
     await page.waitForTimeout(5_000);
     expect(await open()).toBe(1);
     await expect.poll(open, { timeout: 15_000 }).toBe(0);
