@@ -166,6 +166,16 @@ describe('the live cricket scorecard in Chromium', () => {
     await expect.poll(loaderX, { timeout: 4000 }).toBe(32 * 3 + 50 * 2);
     await page.screenshot({ path: ARTIFACTS + 'match-mini-scorecard.png' });
 
+    // A six plays its celebration over the chip, then the chip shows.
+    await score().bowl(1001, '6');
+    await card.locator('[data-testid="ball-celebration"]').waitFor();
+    await expect
+      .poll(() => card.locator('[data-testid="ball-celebration"]').count(), { timeout: 6000 })
+      .toBe(0);
+    const newest = card.locator('[data-testid="ball-main"]').last();
+    expect(await newest.textContent()).toBe('6');
+    await expect.poll(() => newest.evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
+
     await card.locator('[data-testid="mini-scorecard-more"]').click();
     await expect
       .poll(() => events(page, 'ShowMore'))
