@@ -1,7 +1,7 @@
 // The live card of a cricket match page: the short-facts strip with "MORE", the batters and the
 // bowler, and the balls of the current over. Only the lifecycle watcher shows while the match
 // is not live or has no current over.
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CricketOverView } from '#/components/cricket-over/CricketOverView';
 import { deepEqual } from '#/components/contentCards/propsEqual';
@@ -91,6 +91,10 @@ const MoreButton = memo(
 function MiniScoreCard({ e, m, p }: Input) {
   const palette = useThemePalette();
   const details = currentOverOf(m.response);
+  // The over strip mounts an animated chip per ball: it draws from the deferred details, after
+  // the figures of a message have committed, and once for the newest of messages that arrive
+  // faster than it draws.
+  const overInfo = useDeferredValue(details?.overInfo ?? null);
   const border = { borderColor: palette.vx_colour_border_neutralextralighter };
   return (
     <View testID={MINI_SCORE_CARD_TEST_ID}>
@@ -115,11 +119,7 @@ function MiniScoreCard({ e, m, p }: Input) {
               format={m.response?.data?.match?.format}
             />
           </View>
-          <CricketOverView
-            e={e.of('cricketOver')}
-            m={m.cricketOver}
-            p={{ overInfo: details.overInfo ?? null }}
-          />
+          <CricketOverView e={e.of('cricketOver')} m={m.cricketOver} p={{ overInfo }} />
         </>
       ) : null}
     </View>
