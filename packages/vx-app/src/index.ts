@@ -194,6 +194,11 @@ export {
   type PlayerAvatarProps,
 } from './screens/match-detail/molecules/cricket-overlay/score/sections/makePlayerCardParts';
 export {
+  makeBatterBowlerCardView,
+  type BatterBowlerCardViewProps,
+  type PlayerCardKitViews,
+} from './screens/match-detail/molecules/cricket-overlay/score/sections/makeBatterBowlerCardView';
+export {
   OVERLAY_SCORE_QUERY,
   OVERLAY_SCORE_SUBSCRIPTION,
 } from './screens/match-detail/molecules/cricket-overlay/score/scoreQueries';
