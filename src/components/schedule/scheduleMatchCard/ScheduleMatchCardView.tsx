@@ -337,6 +337,20 @@ const CardFace = MemoComponentP(({ e, p }: FaceInput) => (
   </>
 ));
 
+/** What the card's lifecycle actions carry. */
+const lifecycleOf = (
+  data: Match | null,
+  isActive: boolean,
+  isLoggedIn: boolean,
+): CardLifecycle => ({
+  id: data?.id,
+  status: data?.status,
+  startTime: data?.startTime,
+  isScorecardAvailable: data?.isScorecardAvailable,
+  isActive,
+  isLoggedIn,
+});
+
 interface CardParams {
   source?: string | null;
   data: Match | null;
@@ -354,14 +368,7 @@ interface CardParams {
 const Card = MemoComponentP(({ e, p }: { e: Emitter; p: CardParams }) => {
   const palette = useThemePalette();
   const { data, shown } = p;
-  const record: CardLifecycle = {
-    id: data?.id,
-    status: data?.status,
-    startTime: data?.startTime,
-    isScorecardAvailable: data?.isScorecardAvailable,
-    isActive: p.isActive,
-    isLoggedIn: p.loggedIn,
-  };
+  const record = lifecycleOf(data, p.isActive, p.loggedIn);
   const send = (type: string) => () => e.emit(action(type, record));
   return (
     <View
@@ -397,14 +404,7 @@ function Body({ e, m, p }: Input) {
   const palette = useThemePalette();
   const loggedIn = useContext(AuthContext) === true;
   const data = p.data;
-  const record: CardLifecycle = {
-    id: data?.id,
-    status: data?.status,
-    startTime: data?.startTime,
-    isScorecardAvailable: data?.isScorecardAvailable,
-    isActive: p.isActive,
-    isLoggedIn: loggedIn,
-  };
+  const record = lifecycleOf(data, p.isActive, loggedIn);
   // After the lifecycle child's mount, so "mount" reaches the family first.
   useEffect(() => {
     e.emit(action(p.isActive ? 'startTimer' : 'stopTimer', record));
