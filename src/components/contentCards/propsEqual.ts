@@ -1,5 +1,6 @@
-// Deep comparison for the redraw rules of card views. Elements and functions compare by identity:
-// walking into an element reaches React's internals, and a new callback is a change.
+// Deep comparison for the redraw rules of views (cards, the native player). Elements and
+// functions compare by identity: walking into an element reaches React's internals, and a new
+// callback is a change.
 import { isValidElement } from 'react';
 
 const isPlainObject = (value: object): boolean => {

@@ -20,7 +20,7 @@ import {
 import type { NativePayload, NativePlayerViewHandle } from './nativeView';
 import { CastState, type CastInfo, NO_CAST_INFO, PlayerType, VideoResizeMode } from './playerTypes';
 import { PlayerEventTypes as E, type PlayerEvent, type PlayerReport } from './playerEventTypes';
-import { deepEqualByValue } from './propsEqual';
+import { deepEqual } from '#/components/contentCards/propsEqual';
 import {
   DEFAULT_QUALITY_OPTIONS,
   MAX_BIT_RATE,
@@ -636,7 +636,7 @@ export function createNativeVideoPlayer(
       nextProps: NativeVideoPlayerProps,
       nextState: NativeVideoPlayerState,
     ): boolean {
-      return !deepEqualByValue(this.props, nextProps) || !deepEqualByValue(this.state, nextState);
+      return !deepEqual(this.props, nextProps) || !deepEqual(this.state, nextState);
     }
 
     getUniqueid(source: VideoSource | undefined): string {
