@@ -36,7 +36,7 @@ export const stopRefreshOnResponse: Readonly<Record<string, readonly ForwardRule
   response: [{ actionPath: ['refreshControl', 'stopRefresh'], actionData: () => null }],
 };
 
-/** A value the Parts count as given: not null, undefined or the empty text. */
+/** A value counted as given: not null, undefined or the empty text. */
 export const isGiven = (value: unknown): boolean =>
   value !== null && value !== undefined && value !== '';
 
