@@ -1,6 +1,5 @@
 // The auth store's handlers: the requests of loading, sign-in, sign-out and token events.
-import { NestedAnalyticsAction } from '#/io/analytics/slice/nestedAnalyticsAction';
-import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { DeviceRequestType, deviceIOAction } from '#/io/device/sliceDeviceIO';
 import { EventBusSubsAction } from '#/io/eventBus/eventBusIO';
 import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
@@ -66,21 +65,6 @@ const overlay = (newScreen: string, props: Record<string, unknown>): IoActionSte
   runIoAction: navigateIOAction({ navigatorType: NavigationType.SHOW_OVERLAY, newScreen, props }),
 });
 
-function track(
-  componentKey: string,
-  globalState: StateMap,
-  eventName: string,
-  props: Record<string, unknown>,
-): IoActionStep {
-  return {
-    runIoAction: NestedAnalyticsAction(
-      componentKey,
-      { type: AnalyticsType.TRACK_EVENT, data: { eventName, props } },
-      globalState,
-    ),
-  };
-}
-
 export const actionSlice = createActionSlice(reducerSlice, {
   mount: (_state: AuthState, actions: Actions) => [
     subscribe(EventBusConstant.UPDATE_ACCESS_TOKEN, actions.updateAccessRefreshToken),
@@ -140,14 +124,24 @@ export const actionSlice = createActionSlice(reducerSlice, {
       runIoAction: gql(globalState, GET_USER_INFO, { accessToken: state.accessToken }),
       returnAction: actions.onSSOLoginSuccess,
     },
-    track(componentKey, globalState, 'LoginInitiated', {
-      ...(isRecord(props) ? props : {}),
-      loginChoice: 'sso',
-    }),
-    track(componentKey, globalState, 'UserLoggedIn', {
-      loginChannel: 'sso',
-      regCategory: 'brelvin',
-    }),
+    trackEventStep(
+      componentKey,
+      'LoginInitiated',
+      {
+        ...(isRecord(props) ? props : {}),
+        loginChoice: 'sso',
+      },
+      globalState,
+    ),
+    trackEventStep(
+      componentKey,
+      'UserLoggedIn',
+      {
+        loginChannel: 'sso',
+        regCategory: 'brelvin',
+      },
+      globalState,
+    ),
   ],
 
   onSSOLoginSuccess: (state: AuthState, _actions: Actions, answer: unknown) => {

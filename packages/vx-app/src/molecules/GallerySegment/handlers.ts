@@ -1,7 +1,6 @@
 // The gallery's requests: its pages, its events and its navigation. Answers go back tagged with
 // the numbers of the requests that were latest when they were asked (see the reducers).
-import { NestedAnalyticsAction } from '#/io/analytics/slice/nestedAnalyticsAction';
-import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import type { IoActionStep, Receiver } from '#/io/sliceRunner/types';
 import { createActionSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
@@ -45,21 +44,6 @@ const tagged =
   (answer: unknown) =>
     receive({ answer, request });
 
-function track(
-  eventName: string,
-  props: Record<string, unknown>,
-  componentKey: string,
-  globalState: StateMap,
-): IoActionStep {
-  return {
-    runIoAction: NestedAnalyticsAction(
-      componentKey,
-      { type: AnalyticsType.TRACK_EVENT, data: { eventName, props } },
-      globalState,
-    ),
-  };
-}
-
 // Handlers run after the reducer of the same name, so the state already holds the new numbers.
 export const actionSlice = createActionSlice(reducerSlice, {
   mount: (
@@ -87,10 +71,10 @@ export const actionSlice = createActionSlice(reducerSlice, {
   ): IoActionStep[] => {
     if (!isCurrentFirstPage(state, payload)) return [];
     return [
-      track(
+      trackEventStep(
+        key,
         GalleryEvents.QUICK_BITE_LOADED,
         quickBiteLoadedProps(state.props?.segment),
-        key,
         globalState,
       ),
     ];
@@ -129,10 +113,10 @@ export const actionSlice = createActionSlice(reducerSlice, {
       }),
       returnAction: tagged(actions.loadMoreResponse, tagOf(state)),
     },
-    track(
+    trackEventStep(
+      key,
       GalleryEvents.LOAD_MORE_CLICKED,
       loadMoreClickedProps(state.props?.segment),
-      key,
       globalState,
     ),
   ],
@@ -144,10 +128,10 @@ export const actionSlice = createActionSlice(reducerSlice, {
     key: string,
     globalState: StateMap,
   ): IoActionStep[] => [
-    track(
+    trackEventStep(
+      key,
       GalleryEvents.ITEM_CARD_CLICKED,
       { ...itemCardProps(payload?.segment, state.props?.segment), ...payload?.analyticsProps },
-      key,
       globalState,
     ),
   ],
@@ -168,10 +152,10 @@ export const actionSlice = createActionSlice(reducerSlice, {
     globalState: StateMap,
   ): IoActionStep[] => [
     openCardInfo(item, state.props?.segment, state.props?.source),
-    track(
+    trackEventStep(
+      key,
       GalleryEvents.MORE_OPTION_CLICKED,
       itemCardProps(item, state.props?.segment),
-      key,
       globalState,
     ),
   ],

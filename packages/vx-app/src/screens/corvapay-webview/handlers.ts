@@ -1,7 +1,6 @@
 // The web payment screen's steps: verification of a paid page, the timed close after success,
 // the cancel prompt and the one report of the outcome.
-import { NestedAnalyticsAction } from '#/io/analytics/slice/nestedAnalyticsAction';
-import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
@@ -23,19 +22,6 @@ export const VERIFY_WEB_PURCHASE =
   'query verifyPurchase($verifyPurchase: VerifyPurchaseInput!) { verifyPurchase(input: $verifyPurchase) { isVerifiedPurchase }}';
 export const SUCCESS_VIEW_MS = 4000;
 const SCREEN_NAME = 'WebPayment';
-
-const track = (
-  key: string,
-  globalState: StateMap,
-  eventName: string,
-  props: Record<string, unknown>,
-): IoActionStep => ({
-  runIoAction: NestedAnalyticsAction(
-    key,
-    { type: AnalyticsType.TRACK_EVENT, data: { eventName, props } },
-    globalState,
-  ),
-});
 
 /** Closes the screen, then reports the outcome, so the store hears of it with the screen gone. */
 function closeAndReport(viewProps: CorvapayViewProps, key: string, status: string): IoActionStep {
@@ -129,8 +115,13 @@ export const actionSlice = createActionSlice(reducerSlice, {
           },
         }),
       },
-      track(key, globalState, 'PaymentBackButton', { orderId, screenName: SCREEN_NAME }),
-      track(key, globalState, 'PaymentCancelPopupLoaded', { orderId, screenName: SCREEN_NAME }),
+      trackEventStep(key, 'PaymentBackButton', { orderId, screenName: SCREEN_NAME }, globalState),
+      trackEventStep(
+        key,
+        'PaymentCancelPopupLoaded',
+        { orderId, screenName: SCREEN_NAME },
+        globalState,
+      ),
     ];
   },
 
@@ -148,11 +139,16 @@ export const actionSlice = createActionSlice(reducerSlice, {
         componentId: keyHandler.getComponentId(press?.modalKey ?? '') ?? '',
       }),
     },
-    track(key, globalState, 'PaymentCancelPopupClicked', {
-      orderId: previous.viewProps?.orderId,
-      screenName: SCREEN_NAME,
-      clickType: press?.buttonId,
-    }),
+    trackEventStep(
+      key,
+      'PaymentCancelPopupClicked',
+      {
+        orderId: previous.viewProps?.orderId,
+        screenName: SCREEN_NAME,
+        clickType: press?.buttonId,
+      },
+      globalState,
+    ),
     ...(press?.buttonId === 'yes' && previous.viewProps
       ? [closeAndReport(previous.viewProps, key, 'CANCELLED')]
       : []),

@@ -1,5 +1,5 @@
 // The analytics events of one purchase, built from the store's state at the moment of the step.
-import { NestedAnalyticsAction } from '#/io/analytics/slice/nestedAnalyticsAction';
+import { NestedAnalyticsAction, trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { AnalyticsMedium, AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
 import type { IoActionStep } from '#/io/sliceRunner/types';
 import type { StateMap } from '#/runtime/slice/types';
@@ -31,26 +31,6 @@ export function productProperties(order: OrderProps | undefined): Record<string,
   };
 }
 
-function track(
-  componentKey: string,
-  globalState: StateMap,
-  eventName: string,
-  props: Record<string, unknown>,
-  mediums?: readonly string[],
-): IoActionStep {
-  return {
-    runIoAction: NestedAnalyticsAction(
-      componentKey,
-      {
-        type: AnalyticsType.TRACK_EVENT,
-        data: { eventName, props },
-        ...(mediums ? { mediums } : {}),
-      },
-      globalState,
-    ),
-  };
-}
-
 export function orderInitiatedEvent(
   state: PaymentsState,
   orderId: string,
@@ -59,12 +39,17 @@ export function orderInitiatedEvent(
   globalState: StateMap,
 ): IoActionStep {
   const order = state.activePaymentProps.orderProps;
-  return track(componentKey, globalState, 'OrderInitiated', {
-    orderId,
-    ...productProperties(order),
-    actualPrice: order?.priceInfo?.totalAmount?.value,
-    selectedModeofPayment,
-  });
+  return trackEventStep(
+    componentKey,
+    'OrderInitiated',
+    {
+      orderId,
+      ...productProperties(order),
+      actualPrice: order?.priceInfo?.totalAmount?.value,
+      selectedModeofPayment,
+    },
+    globalState,
+  );
 }
 
 export function addtoCartAppsFlyerEvent(
@@ -74,13 +59,24 @@ export function addtoCartAppsFlyerEvent(
   globalState: StateMap,
 ): IoActionStep {
   const order = state.activePaymentProps.orderProps;
-  return track(
-    componentKey,
-    globalState,
-    'af_add_to_cart',
-    { af_order_id: orderId, af_content_type: order?.productType, af_param_2: order?.productTitle },
-    [AnalyticsMedium.APPSFLYER],
-  );
+  return {
+    runIoAction: NestedAnalyticsAction(
+      componentKey,
+      {
+        type: AnalyticsType.TRACK_EVENT,
+        data: {
+          eventName: 'af_add_to_cart',
+          props: {
+            af_order_id: orderId,
+            af_content_type: order?.productType,
+            af_param_2: order?.productTitle,
+          },
+        },
+        mediums: [AnalyticsMedium.APPSFLYER],
+      },
+      globalState,
+    ),
+  };
 }
 
 export type OrderCompleteEvent = 'OrderSuccessful' | 'OrderFailed' | 'OrderPending';
@@ -92,12 +88,17 @@ export function orderCompleteTrackEvent(
   globalState: StateMap,
 ): IoActionStep {
   const active = state.activePaymentProps;
-  return track(componentKey, globalState, eventName, {
-    couponCode: active.orderProps?.couponCode,
-    orderId: active.orderId,
-    ...productProperties(active.orderProps),
-    paymentType: paymentTypeName(active.paymentMode),
-  });
+  return trackEventStep(
+    componentKey,
+    eventName,
+    {
+      couponCode: active.orderProps?.couponCode,
+      orderId: active.orderId,
+      ...productProperties(active.orderProps),
+      paymentType: paymentTypeName(active.paymentMode),
+    },
+    globalState,
+  );
 }
 
 export type RetryEvent = 'RetryPopUpLoaded' | 'RetryPayment' | 'RetryPaymentPopUpClosed';
@@ -108,27 +109,37 @@ export const retryPopUpEvent = (
   componentKey: string,
   globalState: StateMap,
 ): IoActionStep =>
-  track(componentKey, globalState, eventName, {
-    screenName: 'ProductListing',
-    source: 'product',
-    orderId: state.activePaymentProps.orderId,
-    productid: state.activePaymentProps.orderProps?.productId,
-  });
+  trackEventStep(
+    componentKey,
+    eventName,
+    {
+      screenName: 'ProductListing',
+      source: 'product',
+      orderId: state.activePaymentProps.orderId,
+      productid: state.activePaymentProps.orderProps?.productId,
+    },
+    globalState,
+  );
 
 export const clickedActivateEvent = (componentKey: string, globalState: StateMap) =>
-  track(componentKey, globalState, 'clickedActivate', {});
+  trackEventStep(componentKey, 'clickedActivate', {}, globalState);
 
 export const clickedContinueEvent = (
   order: OrderProps,
   componentKey: string,
   globalState: StateMap,
-) => track(componentKey, globalState, 'clickedContinue', { ...order });
+) => trackEventStep(componentKey, 'clickedContinue', { ...order }, globalState);
 
 export const paymentsLoginButtonClickedEvent = (componentKey: string, globalState: StateMap) =>
-  track(componentKey, globalState, 'LoginButtonClicked', {
-    screenName: 'ProductListing',
-    source: 'product',
-  });
+  trackEventStep(
+    componentKey,
+    'LoginButtonClicked',
+    {
+      screenName: 'ProductListing',
+      source: 'product',
+    },
+    globalState,
+  );
 
 const asNumber = (value: unknown): number =>
   typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;
@@ -149,6 +160,11 @@ export const blvwalletLinkedSuccessfullyAction = (
   componentKey: string,
   globalState: StateMap,
 ) =>
-  track(componentKey, globalState, 'BlvwalletLinkedSuccessfully', {
-    sufficientBalance: sufficientBalance(wallet, order),
-  });
+  trackEventStep(
+    componentKey,
+    'BlvwalletLinkedSuccessfully',
+    {
+      sufficientBalance: sufficientBalance(wallet, order),
+    },
+    globalState,
+  );

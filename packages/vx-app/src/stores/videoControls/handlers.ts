@@ -1,10 +1,6 @@
 // The video controls store's handlers: each turns a control's request into steps. They run after
 // the reducer of the same name and see its result.
-import {
-  NestedAnalyticsAction,
-  trackEventHandler,
-} from '#/io/analytics/slice/nestedAnalyticsAction';
-import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { trackEventHandler, trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationSubscriptionKey } from '#/io/sliceNavigation/navigationSubscriptionKey';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
@@ -46,19 +42,6 @@ type S = VideoControlsState;
 type Actions = HandlerActions<typeof reducerSlice.reducers>;
 
 export const AD_TARGET_APP_IN_APP = 'Vorlix';
-
-const track = (
-  componentKey: string,
-  globalState: StateMap,
-  eventName: string,
-  props: Record<string, unknown>,
-): IoActionStep => ({
-  runIoAction: NestedAnalyticsAction(
-    componentKey,
-    { type: AnalyticsType.TRACK_EVENT, data: { eventName, props } },
-    globalState,
-  ),
-});
 
 const sessionGet = (key: string, returnAction: IoActionStep['returnAction']): IoActionStep => ({
   runIoAction: storageIOAction({ type: StorageActionType.SESSION_GET, key }),
@@ -255,7 +238,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
     _payload: unknown,
     componentKey: string,
     globalState: StateMap,
-  ) => [track(componentKey, globalState, 'RthClosed', {})],
+  ) => [trackEventStep(componentKey, 'RthClosed', {}, globalState)],
 
   [E.CAST_ICON_CLICKED]: (_state: S, _actions: Actions, payload: { castState?: number }) =>
     payload?.castState === CastState.NO_DEVICE_AVAILABLE
@@ -306,11 +289,16 @@ export const actionSlice = createActionSlice(reducerSlice, {
       }
     }
     steps.push(
-      track(componentKey, globalState, 'settingsclicked', {
-        isOpened: state.settingsOverlayOpen,
-        videoDisplay: state.fullScreen ? 'landscape' : 'portrait',
-        ...state.eventParams,
-      }),
+      trackEventStep(
+        componentKey,
+        'settingsclicked',
+        {
+          isOpened: state.settingsOverlayOpen,
+          videoDisplay: state.fullScreen ? 'landscape' : 'portrait',
+          ...state.eventParams,
+        },
+        globalState,
+      ),
     );
     return steps;
   },
@@ -349,7 +337,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
     globalState: StateMap,
   ) => [
     player({ action: VideoPlayerActionType.AD_CLICKED }),
-    track(componentKey, globalState, 'AdCtaClicked', adEventMetaData(payload ?? {})),
+    trackEventStep(componentKey, 'AdCtaClicked', adEventMetaData(payload ?? {}), globalState),
     ...adLinkSteps(payload ?? {}, componentKey, globalState),
   ],
 
@@ -359,7 +347,9 @@ export const actionSlice = createActionSlice(reducerSlice, {
     payload: AdEventInput,
     componentKey: string,
     globalState: StateMap,
-  ) => [track(componentKey, globalState, 'AdBannerLoaded', adEventMetaData(payload ?? {}))],
+  ) => [
+    trackEventStep(componentKey, 'AdBannerLoaded', adEventMetaData(payload ?? {}), globalState),
+  ],
 
   [E.UPDATE_VIDEO_QUALITY]: (_state: S, _actions: Actions, payload: { quality?: QualityOption }) =>
     payload?.quality

@@ -1,9 +1,5 @@
 // The squads tab's slice: the squad query on mount and refresh, player taps and ad events.
-import {
-  NestedAnalyticsAction,
-  trackEventHandler,
-} from '#/io/analytics/slice/nestedAnalyticsAction';
-import { AnalyticsType, type SliceEventData } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { trackEventHandler, trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { isError } from '#/io/graphql/slice/answerTests';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import type { IoActionStep } from '#/io/sliceRunner/types';
@@ -75,12 +71,6 @@ const squadQuery = (globalState: StateMap, matchId: unknown): IoActionStep['runI
     variables: { matchId: matchIdOf(matchId) },
   });
 
-type TrackData = SliceEventData;
-
-const track = (key: string, data: TrackData, globalState: StateMap): IoActionStep => ({
-  runIoAction: NestedAnalyticsAction(key, { type: AnalyticsType.TRACK_EVENT, data }, globalState),
-});
-
 export const actionSlice = createActionSlice(reducerSlice, {
   mount: (
     _state: S,
@@ -111,16 +101,14 @@ export const actionSlice = createActionSlice(reducerSlice, {
     globalState: StateMap,
   ): IoActionStep[] => [
     playerProfileStep(key, globalState, { playerId: player.id, matchId, source: 'squads' }),
-    track(
+    trackEventStep(
       key,
+      'ItemCardClicked',
       {
-        eventName: 'ItemCardClicked',
-        props: {
-          contentType: 'Player',
-          contentName: player.name,
-          contentId: player.id,
-          source: 'MATCH SQUADS',
-        },
+        contentType: 'Player',
+        contentName: player.name,
+        contentId: player.id,
+        source: 'MATCH SQUADS',
       },
       globalState,
     ),

@@ -1,10 +1,6 @@
 // The match page's action slice: queries, subscriptions, heartbeat, analytics and
 // picture-in-picture steps. Each handler runs after the reducer of the same name.
-import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
-import {
-  NestedAnalyticsAction,
-  trackEventHandler,
-} from '#/io/analytics/slice/nestedAnalyticsAction';
+import { trackEventHandler, trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { EventBusSubsAction } from '#/io/eventBus/eventBusIO';
 import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
 import { HeartBeatActionType, HeartBeatAnalyticsAction } from '#/io/heartbeat/sliceHeartbeatIO';
@@ -90,19 +86,6 @@ const scoreStep = (
 
 const heartbeat = (request: Parameters<typeof HeartBeatAnalyticsAction>[0]): IoActionStep => ({
   runIoAction: HeartBeatAnalyticsAction(request),
-});
-
-const trackStep = (
-  compKey: string,
-  globalState: StateMap,
-  eventName: string,
-  props: Record<string, unknown>,
-): IoActionStep => ({
-  runIoAction: NestedAnalyticsAction(
-    compKey,
-    { type: AnalyticsType.TRACK_EVENT, data: { eventName, props } },
-    globalState,
-  ),
 });
 
 const reReadBoth = (state: S, actions: Actions, compKey: string, globalState: StateMap) => [
@@ -332,7 +315,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
         }),
       },
       heartbeat({ type: HeartBeatActionType.ADD_PARAMS, screenName: hb.screenName, data: hb.data }),
-      trackStep(compKey, globalState, 'MatchDetailPageLoaded', eventProps),
+      trackEventStep(compKey, 'MatchDetailPageLoaded', eventProps, globalState),
     ];
   },
 

@@ -1,11 +1,11 @@
 // The slider's requests: page 1 of its segment, its taps with their events and pages, and the
 // events its view reports.
-import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
+import { trackEventHandler, trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import type { IoActionStep } from '#/io/sliceRunner/types';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
-import { HybridEvents, itemCardClickedProps, seeMoreProps, trackStep } from '../hybrid/analytics';
+import { HybridEvents, itemCardClickedProps, seeMoreProps } from '../hybrid/analytics';
 import { hybridSegmentAction } from '../hybrid/hybridSegmentQuery';
 import { isYoutubeHosted, listingPageStep, videoPageSteps } from '../hybrid/navigation';
 import type { ItemClickPayload } from '../hybrid/types';
@@ -63,10 +63,10 @@ export const actionSlice = createActionSlice(reducerSlice, {
     key: string,
     globalState: StateMap,
   ): IoActionStep[] => [
-    trackStep(
+    trackEventStep(
+      key,
       HybridEvents.SEE_MORE_CLICKED,
       seeMoreProps(state.segment, state.collectionId),
-      key,
       globalState,
     ),
     listingPageStep(keyHandler.getComponentId(key), state.segment, state.collectionId, globalState),
@@ -82,10 +82,10 @@ export const actionSlice = createActionSlice(reducerSlice, {
   ): IoActionStep[] => {
     const { segment, collectionId } = state;
     const steps = [
-      trackStep(
+      trackEventStep(
+        key,
         HybridEvents.ITEM_CARD_CLICKED,
         itemCardClickedProps(item, segment, sectionPosition, collectionId, globalState),
-        key,
         globalState,
       ),
     ];

@@ -1,7 +1,4 @@
 // The rails' analytics events: their names and their props, built in layers.
-import { NestedAnalyticsAction } from '#/io/analytics/slice/nestedAnalyticsAction';
-import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
-import type { IoActionStep } from '#/io/sliceRunner/types';
 import { objectDeleteKey } from '#/io/timer/formatting';
 import type { StateMap } from '#/runtime/slice/types';
 import { isLoggedIn } from '#/stores/auth/selectors';
@@ -11,21 +8,6 @@ export const HybridEvents = {
   SEE_MORE_CLICKED: 'seeMoreClicked',
   ITEM_CARD_CLICKED: 'ItemCardClicked',
 } as const;
-
-export function trackStep(
-  eventName: string,
-  props: Record<string, unknown>,
-  componentKey: string,
-  globalState: StateMap,
-): IoActionStep {
-  return {
-    runIoAction: NestedAnalyticsAction(
-      componentKey,
-      { type: AnalyticsType.TRACK_EVENT, data: { eventName, props } },
-      globalState,
-    ),
-  };
-}
 
 export const seeMoreProps = (
   segment: HybridSegmentRecord | null,

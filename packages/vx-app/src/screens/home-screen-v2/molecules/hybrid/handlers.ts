@@ -1,8 +1,9 @@
 // The rail's requests: its pages, the see-more and item taps with their events and pages.
+import { trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import type { IoActionStep } from '#/io/sliceRunner/types';
 import { createActionSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
-import { HybridEvents, itemCardClickedProps, seeMoreProps, trackStep } from './analytics';
+import { HybridEvents, itemCardClickedProps, seeMoreProps } from './analytics';
 import { hybridSegmentAction } from './hybridSegmentQuery';
 import {
   HYBRID_VIDEO_SOURCE,
@@ -76,10 +77,10 @@ export const actionSlice = createActionSlice(reducerSlice, {
     globalState: StateMap,
   ): IoActionStep[] => {
     const steps = [
-      trackStep(
+      trackEventStep(
+        key,
         HybridEvents.SEE_MORE_CLICKED,
         seeMoreProps(state.segment, state.collectionId),
-        key,
         globalState,
       ),
     ];
@@ -99,10 +100,10 @@ export const actionSlice = createActionSlice(reducerSlice, {
   ): IoActionStep[] => {
     const { segment, collectionId } = state;
     const steps = [
-      trackStep(
+      trackEventStep(
+        key,
         HybridEvents.ITEM_CARD_CLICKED,
         itemCardClickedProps(item, segment, sectionPosition, collectionId, globalState),
-        key,
         globalState,
       ),
     ];

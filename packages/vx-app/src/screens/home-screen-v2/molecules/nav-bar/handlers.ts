@@ -1,9 +1,5 @@
 // The home bar's handlers: the side menu, search, the profile and its analytics.
-import {
-  NestedAnalyticsAction,
-  trackEventHandler,
-} from '#/io/analytics/slice/nestedAnalyticsAction';
-import { AnalyticsType, type SliceEventData } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { trackEventHandler, trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
@@ -24,14 +20,6 @@ export interface SearchIconPress {
   componentId: string;
   sourceName?: string | null;
 }
-
-const track = (key: string, data: SliceEventData, globalState: StateMap): IoActionStep => ({
-  runIoAction: NestedAnalyticsAction(
-    key,
-    { type: AnalyticsType.TRACK_EVENT, data: { props: {}, ...data } },
-    globalState,
-  ),
-});
 
 export const actionSlice = createActionSlice(reducerSlice, {
   /** Without a component id the runner merges into the screen shown now. */
@@ -63,7 +51,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
         }),
       }),
     },
-    track(key, { eventName: SEARCH_ICON_CLICK }, globalState),
+    trackEventStep(key, SEARCH_ICON_CLICK, {}, globalState),
   ],
 
   profileIconTap: (
@@ -74,7 +62,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
     globalState: StateMap,
   ): IoActionStep[] => [
     goToProfile({ componentId: keyHandler.getComponentId(key) }, globalState),
-    track(key, { eventName: USER_PROFILE_CLICKED }, globalState),
+    trackEventStep(key, USER_PROFILE_CLICKED, {}, globalState),
   ],
 
   trackEvent: trackEventHandler,

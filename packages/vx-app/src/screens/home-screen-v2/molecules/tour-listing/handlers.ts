@@ -1,10 +1,6 @@
 // The listing's requests: the tour queries, the listing screen and the tour page, and their
 // events.
-import {
-  NestedAnalyticsAction,
-  trackEventHandler,
-} from '#/io/analytics/slice/nestedAnalyticsAction';
-import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { trackEventHandler, trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { navigateIOAction, type NavigationRequest } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
@@ -34,21 +30,6 @@ export const TourListingEvents = {
 } as const;
 
 export const ClickType = { FOOTER: 'See More', HEADER: 'Collection Title' } as const;
-
-function trackStep(
-  eventName: string,
-  props: Record<string, unknown>,
-  key: string,
-  globalState: StateMap,
-): IoActionStep {
-  return {
-    runIoAction: NestedAnalyticsAction(
-      key,
-      { type: AnalyticsType.TRACK_EVENT, data: { eventName, props } },
-      globalState,
-    ),
-  };
-}
 
 // Pushes a screen over the one that holds this component.
 function pushStep(
@@ -114,10 +95,10 @@ export const actionSlice = createActionSlice(reducerSlice, {
     globalState: StateMap,
   ): IoActionStep[] => [
     pushStep(key, VXFlowState.TOUR_LISTING, { source }, listingOptions(globalState)),
-    trackStep(
+    trackEventStep(
+      key,
       TourListingEvents.VIEW_ALL_CLICKED,
       { clickType: isFooter ? ClickType.FOOTER : ClickType.HEADER },
-      key,
       globalState,
     ),
   ],
@@ -135,7 +116,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
       { collectionId },
       getThemeOptionForNavigation(globalState, { topBar: { drawBehind: true, visible: false } }),
     ),
-    trackStep(TourListingEvents.TOUR_NAME_SELECTED, { ...eventData }, key, globalState),
+    trackEventStep(key, TourListingEvents.TOUR_NAME_SELECTED, { ...eventData }, globalState),
   ],
 
   trackEvent: trackEventHandler,

@@ -1,7 +1,6 @@
 // The match page bar's slice: the scores switch reports, back (out of the page or into picture
 // in picture) and the more-options sheet.
-import { NestedAnalyticsAction } from '#/io/analytics/slice/nestedAnalyticsAction';
-import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { HeartBeatActionType, HeartBeatAnalyticsAction } from '#/io/heartbeat/sliceHeartbeatIO';
 import { FIRE_CONFIG_KEYS } from '#/io/remoteConfig/fireConfigKeys';
 import { FirebaseActionType, firebaseConfigIOAction } from '#/io/remoteConfig/firebaseConfigIO';
@@ -43,19 +42,6 @@ export const reducerSlice = createReducerSlice(initialState, {
 
 type Actions = HandlerActions<typeof reducerSlice.reducers>;
 
-const track = (
-  key: string,
-  eventName: string,
-  props: Record<string, unknown>,
-  globalState: StateMap,
-): IoActionStep => ({
-  runIoAction: NestedAnalyticsAction(
-    key,
-    { type: AnalyticsType.TRACK_EVENT, data: { eventName, props } },
-    globalState,
-  ),
-});
-
 export const actionSlice = createActionSlice(reducerSlice, {
   readSurveySwitch: (_state: NavBarState, actions: Actions): IoActionStep[] => [
     {
@@ -81,7 +67,12 @@ export const actionSlice = createActionSlice(reducerSlice, {
         data: { toggleSelection: selection },
       }),
     },
-    track(key, LIVE_STREAM_TOGGLE_EVENT, { selection, autoTriggered: autoTrigger }, globalState),
+    trackEventStep(
+      key,
+      LIVE_STREAM_TOGGLE_EVENT,
+      { selection, autoTriggered: autoTrigger },
+      globalState,
+    ),
   ],
 
   backPress: (
@@ -93,7 +84,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
   ): IoActionStep[] => {
     const { matchData, matchScore } = matchDetailState;
     const steps: IoActionStep[] = [
-      track(
+      trackEventStep(
         key,
         BACK_BUTTON_CLICKED_EVENT,
         {

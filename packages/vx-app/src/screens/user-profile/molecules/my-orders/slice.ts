@@ -1,7 +1,6 @@
 // The passes block of the slice profile: the stored orders answer, its reloads after a payment
 // and a managed pass, and what its cards, view-all row and empty state open.
-import { NestedAnalyticsAction } from '#/io/analytics/slice/nestedAnalyticsAction';
-import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { EventBusSubsAction } from '#/io/eventBus/eventBusIO';
 import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
 import { isError } from '#/io/graphql/slice/answerTests';
@@ -111,19 +110,6 @@ const pushStep = (
   }),
 });
 
-const eventStep = (
-  componentKey: string,
-  globalState: StateMap,
-  eventName: string,
-  props: Record<string, unknown>,
-): IoActionStep => ({
-  runIoAction: NestedAnalyticsAction(
-    componentKey,
-    { type: AnalyticsType.TRACK_EVENT, data: { eventName, props } },
-    globalState,
-  ),
-});
-
 export const reducerSlice = createReducerSlice(initialState, {
   mount: (state: S) => state,
   response: keep,
@@ -190,7 +176,7 @@ export const myOrdersSlice = createActionSlice(reducerSlice, {
         },
         PASS_SCREEN_OPTIONS,
       ),
-      eventStep(key, globalState, 'Myordersclicked', { source: 'userProfile' }),
+      trackEventStep(key, 'Myordersclicked', { source: 'userProfile' }, globalState),
     ];
   },
   orderDetailClicked: (
@@ -205,16 +191,21 @@ export const myOrdersSlice = createActionSlice(reducerSlice, {
     const { order, price } = getOrderAmount(pass);
     return [
       pushStep(key, VXFlowState.PASS_DETAILS, { passDetails: pass }, PASS_SCREEN_OPTIONS),
-      eventStep(key, globalState, 'Orderdetailclicked', {
-        source: 'userprofile',
-        ...(order
-          ? { orderid: order.orderId, orderstatus: order.orderStatus, orderdate: order.orderDate }
-          : {}),
-        price,
-        productid: pass.productID,
-        producttype: pass.productName,
-        productname: pass.productName,
-      }),
+      trackEventStep(
+        key,
+        'Orderdetailclicked',
+        {
+          source: 'userprofile',
+          ...(order
+            ? { orderid: order.orderId, orderstatus: order.orderStatus, orderdate: order.orderDate }
+            : {}),
+          price,
+          productid: pass.productID,
+          producttype: pass.productName,
+          productname: pass.productName,
+        },
+        globalState,
+      ),
     ];
   },
   purchasedCTAClicked: (
@@ -235,7 +226,7 @@ export const myOrdersSlice = createActionSlice(reducerSlice, {
           },
         ),
     passType === 'ONE_TIME'
-      ? eventStep(key, globalState, 'Subscribe', { section: purchasedCTA?.name })
-      : eventStep(key, globalState, 'RenewPassClicked', eventParams ?? {}),
+      ? trackEventStep(key, 'Subscribe', { section: purchasedCTA?.name }, globalState)
+      : trackEventStep(key, 'RenewPassClicked', eventParams ?? {}, globalState),
   ],
 });
