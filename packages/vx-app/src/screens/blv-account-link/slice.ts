@@ -1,10 +1,6 @@
 // The linking modal's slice: one link request per showing, the outcome shown for a while, then
 // the modal leaves and publishes the wallet record the service answered.
-import {
-  NestedAnalyticsAction,
-  trackEventHandler,
-} from '#/io/analytics/slice/nestedAnalyticsAction';
-import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { trackEventHandler, trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { EventBusSubsAction } from '#/io/eventBus/eventBusIO';
 import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
@@ -134,20 +130,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
           (answer as LinkAnswer | null | undefined)?.data?.data?.updateBlvLinkedWallet ?? undefined,
       }),
     },
-    ...(isError(answer)
-      ? [
-          {
-            runIoAction: NestedAnalyticsAction(
-              key,
-              {
-                type: AnalyticsType.TRACK_EVENT,
-                data: { eventName: 'BlvwalletLinkFailed', props: {} },
-              },
-              globalState,
-            ),
-          },
-        ]
-      : []),
+    ...(isError(answer) ? [trackEventStep(key, 'BlvwalletLinkFailed', {}, globalState)] : []),
   ],
 
   trackEvent: trackEventHandler,

@@ -1,7 +1,5 @@
 // The listing screen's slice and the slices of its card lists and code entry.
-import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
-import { NestedAnalyticsAction } from '#/io/analytics/slice/nestedAnalyticsAction';
-import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { trackEventHandler, trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import type { IoActionStep } from '#/io/sliceRunner/types';
@@ -138,19 +136,12 @@ export const manualCouponSlice = createActionSlice(
       key: string,
       globalState: StateMap,
     ): IoActionStep[] => [
-      {
-        runIoAction: NestedAnalyticsAction(
-          key,
-          {
-            type: AnalyticsType.TRACK_EVENT,
-            data: {
-              eventName: 'CouponApplied',
-              props: { couponCode: state.couponCode, couponType: 'Manual' },
-            },
-          },
-          globalState,
-        ),
-      },
+      trackEventStep(
+        key,
+        'CouponApplied',
+        { couponCode: state.couponCode, couponType: 'Manual' },
+        globalState,
+      ),
     ],
     trackEvent: trackEventHandler,
     closeScreen: (_state: M, _actions: Actions, _payload: unknown, key: string) => [popStep(key)],

@@ -1,10 +1,6 @@
 // The first home's handlers: its load, refresh, update install, the splash hand-off, the options
 // of its own screen and its analytics.
-import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
-import {
-  NestedAnalyticsAction,
-  trackEventHandler,
-} from '#/io/analytics/slice/nestedAnalyticsAction';
+import { trackEventHandler, trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { isError } from '#/io/graphql/slice/answerTests';
 import { showErrorPromptView } from '#/io/graphql/slice/showErrorPromptView';
 import { HeartBeatActionType, HeartBeatAnalyticsAction } from '#/io/heartbeat/sliceHeartbeatIO';
@@ -129,15 +125,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
     percentile: number,
     key: string,
     globalState: StateMap,
-  ): IoActionStep[] => [
-    {
-      runIoAction: NestedAnalyticsAction(
-        key,
-        { type: AnalyticsType.TRACK_EVENT, data: { eventName: PAGE_DEPTH, props: { percentile } } },
-        globalState,
-      ),
-    },
-  ],
+  ): IoActionStep[] => [trackEventStep(key, PAGE_DEPTH, { percentile }, globalState)],
 
   trackEvent: trackEventHandler,
 });

@@ -1,9 +1,5 @@
 // The method sheet's slice: the screen's properties as mounted, and what each choice does.
-import {
-  NestedAnalyticsAction,
-  trackEventHandler,
-} from '#/io/analytics/slice/nestedAnalyticsAction';
-import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { trackEventHandler, trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { EventBusSubsAction } from '#/io/eventBus/eventBusIO';
 import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
@@ -55,16 +51,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
     key: string,
     globalState: StateMap,
   ): IoActionStep[] => [
-    {
-      runIoAction: NestedAnalyticsAction(
-        key,
-        {
-          type: AnalyticsType.TRACK_EVENT,
-          data: { eventName: 'paymentOptionsModalLoaded', props: loadedEventProps(payload) },
-        },
-        globalState,
-      ),
-    },
+    trackEventStep(key, 'paymentOptionsModalLoaded', loadedEventProps(payload), globalState),
   ],
 
   /** A tap event or no payload at all is a wallet payment. */

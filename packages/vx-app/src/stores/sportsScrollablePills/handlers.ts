@@ -1,8 +1,7 @@
 // The sports pills store's one handler: each pill press goes to analytics. It runs after the
 // reducer of the same name, so it sees the selection this press made.
 import type { PillPress } from '@vx/ui-components';
-import { NestedAnalyticsAction } from '#/io/analytics/slice/nestedAnalyticsAction';
-import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import type { IoActionStep } from '#/io/sliceRunner/types';
 import { createActionSlice } from '#/runtime/slice/slices';
 import { join } from '../../utils/join';
@@ -32,14 +31,6 @@ export const actionSlice = createActionSlice(reducerSlice, {
       // No "/undefined" when the press came before the items.
       screenName: selectedIndex > 0 ? join('/', [source, selection]) : source,
     };
-    return [
-      {
-        runIoAction: NestedAnalyticsAction(
-          componentKey,
-          { type: AnalyticsType.TRACK_EVENT, data: { eventName: SPORTS_FILTER_CLICKED, props } },
-          globalState,
-        ),
-      },
-    ];
+    return [trackEventStep(componentKey, SPORTS_FILTER_CLICKED, props, globalState)];
   },
 });

@@ -1,7 +1,6 @@
 // The analytics step of a player event: whitelisted events go out under their own names, with
 // the event's fields and the video's parameters.
-import { NestedAnalyticsAction } from '#/io/analytics/slice/nestedAnalyticsAction';
-import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import type { IoActionStep } from '#/io/sliceRunner/types';
 import type { StateMap } from '#/runtime/slice/types';
 import { PlayerValidAnalyticsEvents } from './constants';
@@ -25,13 +24,5 @@ export function playerEventAnalyticsAction({
   if (typeof type !== 'string' || !PlayerValidAnalyticsEvents.includes(type)) return [];
   const { eventParams } = getVideoControlsState(compKey, globalState);
   const props = { ...actionData.data, ...eventParams };
-  return [
-    {
-      runIoAction: NestedAnalyticsAction(
-        compKey,
-        { type: AnalyticsType.TRACK_EVENT, data: { eventName: type, props } },
-        globalState,
-      ),
-    },
-  ];
+  return [trackEventStep(compKey, type, props, globalState)];
 }

@@ -1,7 +1,6 @@
 // The watchlist store's requests: the follow mutation and its analytics, the quick sign-in overlay
 // for guests, the answer's prompt and the bus announcement the watchlist segment reloads on.
-import { NestedAnalyticsAction } from '#/io/analytics/slice/nestedAnalyticsAction';
-import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { EventBusSubsAction } from '#/io/eventBus/eventBusIO';
 import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
 import { isError } from '#/io/graphql/slice/answerTests';
@@ -43,19 +42,12 @@ function clicked(
   payload: ToggleWatchlistPayload,
   globalState: StateMap,
 ): IoActionStep {
-  return {
-    runIoAction: NestedAnalyticsAction(
-      payload.compKey ?? '',
-      {
-        type: AnalyticsType.TRACK_EVENT,
-        data: {
-          eventName: WATCHLIST_CLICKED,
-          props: { action, type: payload.sourceType, ...payload.eventParams },
-        },
-      },
-      globalState,
-    ),
-  };
+  return trackEventStep(
+    payload.compKey ?? '',
+    WATCHLIST_CLICKED,
+    { action, type: payload.sourceType, ...payload.eventParams },
+    globalState,
+  );
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';

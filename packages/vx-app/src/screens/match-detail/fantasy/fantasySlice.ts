@@ -2,11 +2,7 @@
 // the native player statistics, an error prompt for a failed answer, and card navigation with
 // its analytics.
 import { Platform } from 'react-native';
-import {
-  NestedAnalyticsAction,
-  trackEventHandler,
-} from '#/io/analytics/slice/nestedAnalyticsAction';
-import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { trackEventHandler, trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { isError, isNotError } from '#/io/graphql/slice/answerTests';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import { showErrorPromptView } from '#/io/graphql/slice/showErrorPromptView';
@@ -269,23 +265,16 @@ export const actionSlice = createActionSlice(reducerSlice, {
           ...target,
         }),
       },
-      {
-        runIoAction: NestedAnalyticsAction(
-          key,
-          {
-            type: AnalyticsType.TRACK_EVENT,
-            data: {
-              eventName: 'FantasySectionClicked',
-              props: getAnalyticsPropsForFantasySegment(segmentType, {
-                state,
-                segment,
-                segmentIndex,
-              }),
-            },
-          },
-          globalState,
-        ),
-      },
+      trackEventStep(
+        key,
+        'FantasySectionClicked',
+        getAnalyticsPropsForFantasySegment(segmentType, {
+          state,
+          segment,
+          segmentIndex,
+        }),
+        globalState,
+      ),
     ];
   },
 });

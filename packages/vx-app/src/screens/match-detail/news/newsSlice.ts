@@ -1,6 +1,5 @@
 // The news tab's slice: the first page, further pages, refreshes and story taps.
-import { NestedAnalyticsAction } from '#/io/analytics/slice/nestedAnalyticsAction';
-import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { isError } from '#/io/graphql/slice/answerTests';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
@@ -143,36 +142,29 @@ export const actionSlice = createActionSlice(reducerSlice, {
           props: { id: item.id },
         }),
       },
-      {
-        runIoAction: NestedAnalyticsAction(
-          key,
-          {
-            type: AnalyticsType.TRACK_EVENT,
-            data: {
-              eventName: 'ItemCardClicked',
-              props: {
-                articleType: '',
-                collectionId: '',
-                contentLabel: '',
-                authorId: 0,
-                authorName: item.source,
-                bucketId: item.bucketId,
-                collectionTitle: '',
-                contentId: item.id,
-                contentName: item.title,
-                contentType: 'NEWS',
-                sectionId: -1,
-                sectionPosition: 0,
-                sectionTitle: '',
-                slotPosition: position,
-                snapshot: items.map((story) => story.id),
-                tags: item.tags,
-              },
-            },
-          },
-          globalState,
-        ),
-      },
+      trackEventStep(
+        key,
+        'ItemCardClicked',
+        {
+          articleType: '',
+          collectionId: '',
+          contentLabel: '',
+          authorId: 0,
+          authorName: item.source,
+          bucketId: item.bucketId,
+          collectionTitle: '',
+          contentId: item.id,
+          contentName: item.title,
+          contentType: 'NEWS',
+          sectionId: -1,
+          sectionPosition: 0,
+          sectionTitle: '',
+          slotPosition: position,
+          snapshot: items.map((story) => story.id),
+          tags: item.tags,
+        },
+        globalState,
+      ),
     ];
   },
 });

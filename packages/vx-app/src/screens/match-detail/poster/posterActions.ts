@@ -1,7 +1,6 @@
 // What the poster's buttons do for an entitled user: the event of the watch-now tap and the
 // notification sheet of the bell.
-import { NestedAnalyticsAction } from '#/io/analytics/slice/nestedAnalyticsAction';
-import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import type { IoActionStep } from '#/io/sliceRunner/types';
@@ -40,13 +39,7 @@ export function streamPlayClickedStep(
   globalState: StateMap,
   props: Record<string, unknown>,
 ): IoActionStep {
-  return {
-    runIoAction: NestedAnalyticsAction(
-      compKey,
-      { type: AnalyticsType.TRACK_EVENT, data: { eventName: 'StreamPlayClicked', props } },
-      globalState,
-    ),
-  };
+  return trackEventStep(compKey, 'StreamPlayClicked', props, globalState);
 }
 
 /** The notification sheet over the page, only once both records are loaded. */

@@ -1,7 +1,6 @@
 // The scorecard tab's slice: its first load and refreshes, the live stream while the tab shows,
 // the expanded inning, player taps and header analytics.
-import { NestedAnalyticsAction } from '#/io/analytics/slice/nestedAnalyticsAction';
-import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { isNotError } from '#/io/graphql/slice/answerTests';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import { gqlSubsAction } from '#/io/graphql/subscriptions/sliceGqlSubscriptionIO';
@@ -167,18 +166,11 @@ export const actionSlice = createActionSlice(reducerSlice, {
     key: string,
     globalState: StateMap,
   ): IoActionStep[] => [
-    {
-      runIoAction: NestedAnalyticsAction(
-        key,
-        {
-          type: AnalyticsType.TRACK_EVENT,
-          data: {
-            eventName: 'inningsTapped',
-            props: { teamName, status, inningNumber: inningIndex },
-          },
-        },
-        globalState,
-      ),
-    },
+    trackEventStep(
+      key,
+      'inningsTapped',
+      { teamName, status, inningNumber: inningIndex },
+      globalState,
+    ),
   ],
 });

@@ -1,7 +1,6 @@
 // The stories segment: it publishes its story view's handle, keeps a heartbeat context while a
 // story is open, follows a story's link inside the app and forwards every other story event.
-import { NestedAnalyticsAction } from '#/io/analytics/slice/nestedAnalyticsAction';
-import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { EventBusSubsAction } from '#/io/eventBus/eventBusIO';
 import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
 import { HeartBeatActionType, HeartBeatAnalyticsAction } from '#/io/heartbeat/sliceHeartbeatIO';
@@ -94,22 +93,15 @@ export const actionSlice = createActionSlice(reducerSlice, {
     key: string,
     globalState: StateMap,
   ): IoActionStep[] => [
-    {
-      runIoAction: NestedAnalyticsAction(
-        key,
-        {
-          type: AnalyticsType.TRACK_EVENT,
-          data: {
-            eventName: payload?.event ?? '',
-            props: {
-              ...payload?.story,
-              ...payload?.storyGroup,
-              screenName: STORIES_ANALYTICS_SCREEN,
-            },
-          },
-        },
-        globalState,
-      ),
-    },
+    trackEventStep(
+      key,
+      payload?.event ?? '',
+      {
+        ...payload?.story,
+        ...payload?.storyGroup,
+        screenName: STORIES_ANALYTICS_SCREEN,
+      },
+      globalState,
+    ),
   ],
 });

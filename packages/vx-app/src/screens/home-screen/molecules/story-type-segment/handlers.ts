@@ -1,7 +1,6 @@
 // The gallery's requests: its stories, the video page of a story with its event and the video
 // announcement, and the card-information sheet.
-import { NestedAnalyticsAction } from '#/io/analytics/slice/nestedAnalyticsAction';
-import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { EventBusSubsAction } from '#/io/eventBus/eventBusIO';
 import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
@@ -76,25 +75,18 @@ export const actionSlice = createActionSlice(reducerSlice, {
         }),
       }),
     },
-    {
-      runIoAction: NestedAnalyticsAction(
-        key,
-        {
-          type: AnalyticsType.TRACK_EVENT,
-          data: {
-            eventName: ITEM_CARD_CLICKED,
-            props: {
-              ...story,
-              contentId: story.id,
-              contentName: story.title,
-              sportName: story.sport?.name,
-              loggedIn: isLoggedIn(globalState),
-            },
-          },
-        },
-        globalState,
-      ),
-    },
+    trackEventStep(
+      key,
+      ITEM_CARD_CLICKED,
+      {
+        ...story,
+        contentId: story.id,
+        contentName: story.title,
+        sportName: story.sport?.name,
+        loggedIn: isLoggedIn(globalState),
+      },
+      globalState,
+    ),
     {
       runIoAction: EventBusSubsAction({
         type: SubscriptionType.TRIGGER,

@@ -1,9 +1,5 @@
 // The tours row's requests: the featured-tours query, the tour page and their events.
-import {
-  NestedAnalyticsAction,
-  trackEventHandler,
-} from '#/io/analytics/slice/nestedAnalyticsAction';
-import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { trackEventHandler, trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
@@ -71,24 +67,17 @@ export const actionSlice = createActionSlice(reducerSlice, {
         }),
       }),
     },
-    {
-      runIoAction: NestedAnalyticsAction(
-        key,
-        {
-          type: AnalyticsType.TRACK_EVENT,
-          data: {
-            eventName: TOUR_NAME_SELECTED,
-            props: {
-              tourId: tour.id,
-              tourName: tour.name,
-              tourCollectionId: tour.collectionId,
-              slotPosition,
-            },
-          },
-        },
-        globalState,
-      ),
-    },
+    trackEventStep(
+      key,
+      TOUR_NAME_SELECTED,
+      {
+        tourId: tour.id,
+        tourName: tour.name,
+        tourCollectionId: tour.collectionId,
+        slotPosition,
+      },
+      globalState,
+    ),
   ],
 
   trackEvent: trackEventHandler,

@@ -1,9 +1,5 @@
 // The tab row's slice: each tab change is reported once, with the tab as heartbeat selection.
-import {
-  NestedAnalyticsAction,
-  trackEventHandler,
-} from '#/io/analytics/slice/nestedAnalyticsAction';
-import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { trackEventHandler, trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { HeartBeatActionType, HeartBeatAnalyticsAction } from '#/io/heartbeat/sliceHeartbeatIO';
 import type { IoActionStep } from '#/io/sliceRunner/types';
 import { createInitialState } from '#/runtime/slice/initialState';
@@ -48,35 +44,28 @@ export const actionSlice = createActionSlice(reducerSlice, {
           data: { selection: tabData.slug },
         }),
       },
-      {
-        runIoAction: NestedAnalyticsAction(
-          key,
-          {
-            type: AnalyticsType.TRACK_EVENT,
-            data: {
-              eventName: TAB_CLICKED_EVENT,
-              props: {
-                matchId: matchData?.id,
-                tourId: tour?.id,
-                sportName: matchData?.sport?.name,
-                streamStatus: matchScore?.streamingStatus,
-                matchName: matchData?.name,
-                tourName: tour?.name,
-                matchStatus: matchScore?.status,
-                matchStartTime: matchData?.startTime,
-                scorecardAvailable: matchScore?.isScorecardAvailable,
-                tabSlug: tabData.slug,
-                tabTitle: tabData.title,
-                selectedTabIndex,
-                selection: name,
-                screenName: name,
-                autoTriggered: autoTriggered ?? false,
-              },
-            },
-          },
-          globalState,
-        ),
-      },
+      trackEventStep(
+        key,
+        TAB_CLICKED_EVENT,
+        {
+          matchId: matchData?.id,
+          tourId: tour?.id,
+          sportName: matchData?.sport?.name,
+          streamStatus: matchScore?.streamingStatus,
+          matchName: matchData?.name,
+          tourName: tour?.name,
+          matchStatus: matchScore?.status,
+          matchStartTime: matchData?.startTime,
+          scorecardAvailable: matchScore?.isScorecardAvailable,
+          tabSlug: tabData.slug,
+          tabTitle: tabData.title,
+          selectedTabIndex,
+          selection: name,
+          screenName: name,
+          autoTriggered: autoTriggered ?? false,
+        },
+        globalState,
+      ),
     ];
   },
   trackEvent: trackEventHandler,

@@ -1,6 +1,5 @@
 // The shop discovery segment's slice: its query at mount and the web page a card opens.
-import { NestedAnalyticsAction } from '#/io/analytics/slice/nestedAnalyticsAction';
-import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
@@ -86,16 +85,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
           options: { ...options, bottomTabs: { visible: false } },
         }),
       },
-      {
-        runIoAction: NestedAnalyticsAction(
-          key,
-          {
-            type: AnalyticsType.TRACK_EVENT,
-            data: { eventName: 'InfoShopClicked', props: analytics },
-          },
-          globalState,
-        ),
-      },
+      trackEventStep(key, 'InfoShopClicked', analytics, globalState),
     ];
   },
 });

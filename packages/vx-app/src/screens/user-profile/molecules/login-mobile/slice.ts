@@ -1,8 +1,6 @@
 // The sign-in block of the slice profile: the typed number, the phone hint, the one-time-code
 // request and what its answer opens.
-import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
-import { NestedAnalyticsAction } from '#/io/analytics/slice/nestedAnalyticsAction';
-import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { trackEventHandler, trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { MESSAGES } from '#/io/graphql/slice/constants';
 import { isError } from '#/io/graphql/slice/answerTests';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
@@ -108,19 +106,12 @@ export const loginMobileSlice = createActionSlice(reducerSlice, {
       ),
       returnAction: actions.otpResponse,
     },
-    {
-      runIoAction: NestedAnalyticsAction(
-        key,
-        {
-          type: AnalyticsType.TRACK_EVENT,
-          data: {
-            eventName: LOGIN_INITIATED,
-            props: { loginChoice: 'mobile', loginValue: state.mobileNumber },
-          },
-        },
-        globalState,
-      ),
-    },
+    trackEventStep(
+      key,
+      LOGIN_INITIATED,
+      { loginChoice: 'mobile', loginValue: state.mobileNumber },
+      globalState,
+    ),
   ],
   otpResponse: (
     state: LoginMobileState,

@@ -3,11 +3,7 @@ import { openCodePushJoyStickIOAction, openSliceEnvRelayIOAction } from '#/devTo
 import { envRelayTitle } from '#/devTools/environment/environmentOptions';
 import type { EnvironmentPresets } from '#/devTools/environment/presets';
 import { updateEnvAndRestart } from '#/devTools/environment/storeAndRestart';
-import {
-  NestedAnalyticsAction,
-  trackEventHandler,
-} from '#/io/analytics/slice/nestedAnalyticsAction';
-import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
+import { trackEventHandler, trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import type { IoActionStep } from '#/io/sliceRunner/types';
@@ -146,16 +142,7 @@ export function linkActionSteps(
             },
           }),
         },
-        {
-          runIoAction: NestedAnalyticsAction(
-            key,
-            {
-              type: AnalyticsType.TRACK_EVENT,
-              data: { eventName: HELP_CLICKED, props: { source: 'userprofile' } },
-            },
-            globalState,
-          ),
-        },
+        trackEventStep(key, HELP_CLICKED, { source: 'userprofile' }, globalState),
       ];
     }
     default:
