@@ -88,11 +88,15 @@ const isSegment = (value: unknown): value is HomeSegment =>
   typeof (value as HomeSegment).type === 'string' &&
   (typeof (value as HomeSegment).id === 'string' || typeof (value as HomeSegment).id === 'number');
 
-/** The segments of the types the feed draws, in their order; anything but a list gives none. */
-export function filterSegments(segments: unknown, os: HostOS = getHostOS()): HomeSegment[] {
+/** The segments whose type is one of `accepted`, in their order; anything but a list gives none. */
+export function segmentsOfTypes(segments: unknown, accepted: readonly string[]): HomeSegment[] {
   if (!Array.isArray(segments)) return [];
-  const accepted = validSegments(os);
   return segments.filter(
     (segment): segment is HomeSegment => isSegment(segment) && accepted.includes(segment.type),
   );
+}
+
+/** The segments of the types the feed draws, in their order; anything but a list gives none. */
+export function filterSegments(segments: unknown, os: HostOS = getHostOS()): HomeSegment[] {
+  return segmentsOfTypes(segments, validSegments(os));
 }

@@ -4,7 +4,10 @@ import { getHostOS, type HostOS } from '#/platform/host';
 import { HybridSegment } from '../../../home-screen-v2/molecules/hybrid/HybridSegment';
 import { HybridSliderSegment } from '../../../home-screen-v2/molecules/hybrid-slider/HybridSliderSegment';
 import { NudgesSegment } from '../../../home-screen-v2/molecules/nudges/NudgesSegment';
-import type { HomeSegment } from '../../../home-screen-v2/molecules/segment-group/segmentContract';
+import {
+  segmentsOfTypes,
+  type HomeSegment,
+} from '../../../home-screen-v2/molecules/segment-group/segmentContract';
 import { StorylyView } from '../../../home-screen-v2/molecules/stories/StorylyView';
 import { MastheadSegment } from '../masthead/MastheadSegment';
 import { StoryTypeSegment } from '../story-type-segment/StoryTypeSegment';
@@ -65,17 +68,7 @@ export const SegmentComponentMap: Partial<Record<string, SegmentEntryV1>> = {
   [SegmentTypeV1.GALLERY]: { component: StoryTypeSegment },
 };
 
-const isSegment = (value: unknown): value is HomeSegment =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as HomeSegment).type === 'string' &&
-  (typeof (value as HomeSegment).id === 'string' || typeof (value as HomeSegment).id === 'number');
-
 /** The kept segments in the server's order; anything but a list gives none. */
 export function keptSegments(segments: unknown, os: HostOS = getHostOS()): HomeSegment[] {
-  if (!Array.isArray(segments)) return [];
-  const accepted = validSegments(os);
-  return segments.filter(
-    (segment): segment is HomeSegment => isSegment(segment) && accepted.includes(segment.type),
-  );
+  return segmentsOfTypes(segments, validSegments(os));
 }
