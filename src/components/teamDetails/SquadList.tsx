@@ -11,6 +11,7 @@ import { MemoComponent } from '#/runtime/component/memoComponent';
 import { TypeFace } from '#/theme/component/typography';
 import { Resource } from '#/theme/resources/resource';
 import { useThemeImages, useThemePalette } from '#/theme/themeContext';
+import { InfoUnavailable } from '#/ui-components/EmptyState';
 import { Image } from '#/ui-components/Image/Image';
 import { Label } from '#/ui-components/Label/Label';
 import { SectionList, type AnalyticsSection } from '#/ui-components/SectionList';
@@ -165,24 +166,15 @@ function SquadListShimmer() {
 }
 
 function SquadInfoUnavailable() {
-  const palette = useThemePalette();
   const images = useThemeImages();
   return (
-    <View testID={SQUAD_UNAVAILABLE_TEST_ID} style={styles.unavailable}>
-      <Image source={images.squadSeatsImage} resizeMode="contain" style={styles.seats} />
-      <Label
-        use={TypeFace.vx_text_Subtitle2_Semibold14}
-        labelColor={palette.vx_colour_text_neutralextradarkest_00}
-      >
-        {ABTestValues.getLocalString(AppConstants.squad_info_unavailable)}
-      </Label>
-      <Label
-        use={TypeFace.vx_text_Caption2_Regular12}
-        labelColor={palette.vx_colour_text_neutrallighter_00}
-      >
-        {ABTestValues.getLocalString(AppConstants.check_later_text)}
-      </Label>
-    </View>
+    <InfoUnavailable
+      testID={SQUAD_UNAVAILABLE_TEST_ID}
+      image={images.squadSeatsImage}
+      imageStyle={styles.seats}
+      title={ABTestValues.getLocalString(AppConstants.squad_info_unavailable)}
+      line={ABTestValues.getLocalString(AppConstants.check_later_text)}
+    />
   );
 }
 
@@ -262,6 +254,5 @@ const styles = StyleSheet.create({
   shimmerHeader: { width: 150, height: 15, margin: 16, borderRadius: 2 },
   barLong: { width: 150, height: 15, borderRadius: 2, marginBottom: 6 },
   barShort: { width: 100, height: 10, borderRadius: 2 },
-  unavailable: { alignItems: 'center', marginTop: 150 },
   seats: { width: 260, height: 160, marginBottom: 16 },
 });

@@ -12,7 +12,7 @@ import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
 import { TypeFace } from '#/theme/component/typography';
 import { useThemeImages, useThemePalette } from '#/theme/themeContext';
-import { Image } from '#/ui-components/Image/Image';
+import { InfoUnavailable } from '#/ui-components/EmptyState';
 import { ItemInfoView } from '#/ui-components/ItemInfo/ItemInfoView';
 import { Label } from '#/ui-components/Label/Label';
 import { SectionList, type AnalyticsSection } from '#/ui-components/SectionList';
@@ -199,25 +199,16 @@ function StatsListShimmer() {
 }
 
 function StatsInfoUnavailable() {
-  const palette = useThemePalette();
   const images = useThemeImages();
   return (
-    <View testID={STATS_UNAVAILABLE_TEST_ID} style={styles.unavailable}>
-      <Image source={images.emptyStatsImage} resizeMode="contain" style={styles.emptyImage} />
-      <Label
-        use={TypeFace.vx_text_Subtitle2_Semibold14}
-        labelColor={palette.vx_colour_text_neutralextradarkest_00}
-        style={styles.unavailableTitle}
-      >
-        {ABTestValues.getLocalString(AppConstants.stat_info_unavailable)}
-      </Label>
-      <Label
-        use={TypeFace.vx_text_Caption2_Regular12}
-        labelColor={palette.vx_colour_text_neutrallighter_00}
-      >
-        {ABTestValues.getLocalString(AppConstants.stat_check_later_text)}
-      </Label>
-    </View>
+    <InfoUnavailable
+      testID={STATS_UNAVAILABLE_TEST_ID}
+      image={images.emptyStatsImage}
+      imageStyle={styles.emptyImage}
+      title={ABTestValues.getLocalString(AppConstants.stat_info_unavailable)}
+      titleStyle={styles.unavailableTitle}
+      line={ABTestValues.getLocalString(AppConstants.stat_check_later_text)}
+    />
   );
 }
 
@@ -267,7 +258,6 @@ const styles = StyleSheet.create({
   shimmerRow: { marginHorizontal: 16 },
   barLong: { width: 150, height: 15, borderRadius: 4, marginBottom: 8 },
   barShort: { width: 200, height: 10, borderRadius: 4 },
-  unavailable: { alignItems: 'center', marginTop: 150 },
   emptyImage: { width: 125, height: 120 },
   unavailableTitle: { marginTop: 24, marginBottom: 4 },
 });

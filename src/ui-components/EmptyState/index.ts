@@ -6,3 +6,5 @@ export {
   DefaultEmptyState,
 } from './DefaultEmptyState';
 export type { DefaultEmptyStateProps } from './DefaultEmptyState';
+export { InfoUnavailable } from './InfoUnavailable';
+export type { InfoUnavailableProps } from './InfoUnavailable';

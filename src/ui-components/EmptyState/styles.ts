@@ -5,4 +5,5 @@ export const styles = StyleSheet.create({
   container: { margin: 24, alignItems: 'center' },
   icon: { width: 64, height: 64, alignSelf: 'center', marginBottom: 10 },
   text: { ...AppTheme.font.subTitle },
+  unavailable: { alignItems: 'center', marginTop: 150 },
 });
