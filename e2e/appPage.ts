@@ -66,6 +66,17 @@ export async function openAppPage(
 export const visible = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).first();
 
+/** Sends the app to the background (hidden) and back, as the page's visibility and focus tell it. */
+export const setBackground = (page: Page, hidden: boolean): Promise<void> =>
+  page.evaluate((hide) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (hide ? 'hidden' : 'visible'),
+    });
+    document.hasFocus = () => !hide;
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+
 type LookerWindow = Window & {
   vxTest: { looker: { events: Array<{ eventName: string; props: Props }> } };
 };

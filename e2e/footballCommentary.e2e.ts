@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { createFootballControlClient } from '../backend/features/footballLive';
-import { openAppPage, visible } from './appPage';
+import { openAppPage, visible, setBackground } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 
 const control = () => createControlClient(inject('backendUrl'));
@@ -45,16 +45,6 @@ const sendToCommentary = (page: Page, type: string) =>
     for (const component of bootStrapIO.emissives)
       component.e.emit(actionAlong(['footballCommentary', ${JSON.stringify(type)}], null));
   })()`);
-
-const setBackground = (page: Page, hidden: boolean) =>
-  page.evaluate((hide) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (hide ? 'hidden' : 'visible'),
-    });
-    document.hasFocus = () => !hide;
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
 
 describe('the football commentary tab in Chromium', () => {
   let browser: Browser;

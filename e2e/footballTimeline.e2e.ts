@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { createFootballControlClient } from '../backend/features/footballLive';
-import { openAppPage, visible } from './appPage';
+import { openAppPage, visible, setBackground } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 
 const control = () => createControlClient(inject('backendUrl'));
@@ -23,16 +23,6 @@ const subscribes = async () =>
 const count = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).count();
 const texts = (page: Page, id: string) =>
   page.locator(`[data-testid="${id}"]:visible`).allTextContents();
-
-const setBackground = (page: Page, hidden: boolean) =>
-  page.evaluate((hide) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (hide ? 'hidden' : 'visible'),
-    });
-    document.hasFocus = () => !hide;
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
 
 async function openTimeline(browser: Browser, id: number) {
   const opened = await openAppPage(browser, pageUrl(id));

@@ -2,7 +2,7 @@ import type { Browser, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
-import { lastTrackedEvent, openAppPage, trackedEvents, visible } from './appPage';
+import { lastTrackedEvent, openAppPage, trackedEvents, visible, setBackground } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import type { TouchScreen } from './gestures';
 import { homeStack, installTestModules, settledScrollLeft, tap } from './homePage';
@@ -71,17 +71,6 @@ async function fling(page: Page, touch: TouchScreen, towards: 'next' | 'previous
 }
 
 const flat = (text: string) => text.replace(/\s+/g, ' ').trim();
-
-/** Sends the app to the background and back, as the page's visibility tells it. */
-const setBackground = (page: Page, hidden: boolean) =>
-  page.evaluate((hide) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (hide ? 'hidden' : 'visible'),
-    });
-    document.hasFocus = () => !hide;
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
 
 const activeSubscriptions = async () =>
   (await score().subscriptions()).operations.MatchCardScore ?? 0;

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { createKabaddiControlClient } from '../backend/features/kabaddiLive';
 import { createScoreControlClient } from '../backend/features/liveScore';
-import { openAppPage, visible } from './appPage';
+import { openAppPage, visible, setBackground } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 
 const control = () => createControlClient(inject('backendUrl'));
@@ -23,16 +23,6 @@ const requests = async (operationName: string) =>
 const open = async (operation: string) =>
   (await score().subscriptions()).operations[operation] ?? 0;
 const rows = (page: Page) => page.locator('[data-testid="kabaddi_commentary_row"]:visible');
-
-const setBackground = (page: Page, hidden: boolean) =>
-  page.evaluate((hide) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (hide ? 'hidden' : 'visible'),
-    });
-    document.hasFocus = () => !hide;
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
 
 async function openMatch(browser: Browser, id: number) {
   const opened = await openAppPage(browser, pageUrl(id));

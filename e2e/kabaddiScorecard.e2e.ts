@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, i
 import { createControlClient } from '../backend/control';
 import { createKabaddiControlClient } from '../backend/features/kabaddiLive';
 import { createScoreControlClient } from '../backend/features/liveScore';
-import { openAppPage, visible } from './appPage';
+import { openAppPage, visible, setBackground } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 
 const control = () => createControlClient(inject('backendUrl'));
@@ -38,16 +38,6 @@ const lastEvent = async (page: Page, name: string) => {
 const cards = (page: Page) => page.locator('[data-testid="kabaddi_scorecard_card"]:visible');
 const pointsOf = (page: Page) =>
   page.locator('[data-testid="kabaddi_scorecard_points"]:visible').allTextContents();
-
-const setBackground = (page: Page, hidden: boolean) =>
-  page.evaluate((hide) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (hide ? 'hidden' : 'visible'),
-    });
-    document.hasFocus = () => !hide;
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
 
 // Closed after each test, also a failed one, so no page keeps a subscription open.
 const openPages: Array<() => Promise<void>> = [];

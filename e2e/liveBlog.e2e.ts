@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { createLiveBlogControlClient } from '../backend/features/liveBlog';
-import { openAppPage, visible, componentEvents as events } from './appPage';
+import { openAppPage, visible, componentEvents as events, setBackground } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { installTestModules, navigationSnapshot } from './homePage';
 import { findLayout } from './layoutTree';
@@ -18,17 +18,6 @@ const operation = async (name: string) =>
 
 const requestsOf = async (name: string) =>
   (await control().requests()).filter((request) => request.operationName === name);
-
-/** Sends the app to the background and back, as the page's visibility tells it. */
-const setBackground = (page: Page, hidden: boolean) =>
-  page.evaluate((hide) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (hide ? 'hidden' : 'visible'),
-    });
-    document.hasFocus = () => !hide;
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
 
 const blog = (page: Page) => visible(page, 'live_blog_scroll_view');
 const list = (page: Page) => blog(page).locator('[data-testid="live_blog_list"]').first();

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createScoreControlClient } from '../backend/features/liveScore';
-import { openAppPage } from './appPage';
+import { openAppPage, setBackground } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 
 const score = () => createScoreControlClient(inject('backendUrl'));
@@ -31,17 +31,6 @@ const setVisible = (page: Page, visible: boolean) =>
       ).vxMasthead.setVisible(value),
     visible,
   );
-
-/** Sends the app to the background and back, as the page's visibility tells it. */
-const setBackground = (page: Page, hidden: boolean) =>
-  page.evaluate((hide) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (hide ? 'hidden' : 'visible'),
-    });
-    document.hasFocus = () => !hide;
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
 
 describe('the masthead match cards in Chromium', () => {
   let browser: Browser;

@@ -6,7 +6,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
-import { openAppPage, visible, type AppPage } from './appPage';
+import { openAppPage, visible, type AppPage, setBackground } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { navigationSnapshot } from './homePage';
 import { findLayout } from './layoutTree';
@@ -116,16 +116,6 @@ const signIn = (page: Page) =>
     eventBus.publish('authSuccess', { accessToken: ${JSON.stringify(RAVI)}, userId: 'U-ravi' });
     for (const component of bootStrapIO.emissives) component.e.emit(action('AUTH_SUCCESS', {}));
   })()`);
-
-const setBackground = (page: Page, hidden: boolean) =>
-  page.evaluate((hide) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (hide ? 'hidden' : 'visible'),
-    });
-    document.hasFocus = () => !hide;
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
 
 async function playVideo(page: Page, shot: string) {
   const tile = await scrollTo(page, 'expert_video_tile');

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
-import { visible } from './appPage';
+import { setBackground, visible } from './appPage';
 import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
 
 type Props = Record<string, unknown>;
@@ -56,17 +56,6 @@ const orientations = (page: Page) =>
       .filter((data) => data.navigatorType === 'MERGE_OPTIONS' && data.options?.layout)
       .map((data) => (data.options?.layout as { orientation?: string[] }).orientation),
   );
-
-async function setBackground(page: Page, hidden: boolean) {
-  await page.evaluate((hide) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (hide ? 'hidden' : 'visible'),
-    });
-    document.hasFocus = () => !hide;
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
-}
 
 describe('the match video in Chromium', () => {
   let browser: Browser;
