@@ -3,22 +3,9 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { type AppPage, openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-
-type Props = Record<string, unknown>;
-type AnalyticsWindow = Window & {
-  vxTest: { analytics: { events: Array<{ eventName: string; params: Props }> } };
-};
+import { eventsNamed as events } from './screenStack';
 
 const control = () => createControlClient(inject('backendUrl'));
-
-const events = (page: Page, eventName: string): Promise<Props[]> =>
-  page.evaluate(
-    (name) =>
-      (window as unknown as AnalyticsWindow).vxTest.analytics.events
-        .filter((event) => event.eventName === name)
-        .map((event) => event.params),
-    eventName,
-  );
 
 const chips = (page: Page) =>
   page.locator('[data-testid^="masthead-filter-item-"]').allTextContents();

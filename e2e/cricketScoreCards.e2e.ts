@@ -15,12 +15,9 @@ import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { stack } from './screenStack';
+import { stack, eventsNamed as events } from './screenStack';
 
 type Props = Record<string, unknown>;
-type TestWindow = Window & {
-  vxTest: { analytics: { events: Array<{ eventName: string; params: Props }> } };
-};
 
 const HOST = 'e2e.cricketScoreCards';
 const SCORECARD = 'CricketScorecardQuery';
@@ -36,14 +33,6 @@ const posts = async (operation: string) =>
   (await control().counts()).operations[operation]?.post ?? 0;
 const texts = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).allTextContents();
-const events = (page: Page, name: string) =>
-  page.evaluate(
-    (eventName) =>
-      (window as unknown as TestWindow).vxTest.analytics.events
-        .filter((event) => event.eventName === eventName)
-        .map((event) => event.params),
-    name,
-  );
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function openCards(browser: Browser, props: Props) {

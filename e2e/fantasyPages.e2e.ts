@@ -9,6 +9,7 @@ import { openAppPage, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { navigationSnapshot } from './homePage';
 import { findLayout } from './layoutTree';
+import { eventsNamed as trackedEvents } from './screenStack';
 
 const control = () => createControlClient(inject('backendUrl'));
 const H2H = 'com.vx.fantasyHeadToHeadScreen';
@@ -21,23 +22,8 @@ const VENUE_SEGMENTS = ['VENUE_STATS', 'VENUE_DESC', 'PITCH_REPORT'];
 const TAP_GAP = 550;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-type Props = Record<string, unknown>;
-type AnalyticsWindow = Window & {
-  vxTest: { analytics: { events: Array<{ eventName: string; params: Props }> } };
-};
-
 const asked = async (name: string) =>
   (await control().requests()).filter((request) => request.operationName === name);
-
-/** The events of that name the page's analytics service received, oldest first. */
-const trackedEvents = (page: Page, eventName: string) =>
-  page.evaluate(
-    (name) =>
-      (window as unknown as AnalyticsWindow).vxTest.analytics.events
-        .filter((event) => event.eventName === name)
-        .map((event) => event.params),
-    eventName,
-  );
 
 const screenProps = async (page: Page, name: string) =>
   findLayout(

@@ -8,6 +8,7 @@ import { createControlClient } from '../backend/control';
 import { createFootballControlClient } from '../backend/features/footballLive';
 import { openAppPage, visible, setBackground } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { eventsNamed } from './screenStack';
 
 const control = () => createControlClient(inject('backendUrl'));
 const football = () => createFootballControlClient(inject('backendUrl'));
@@ -27,15 +28,7 @@ const rows = (page: Page) =>
 const firstTexts = (page: Page) =>
   page.locator('[data-testid="football_commentary_content"]:visible').allTextContents();
 
-type AnalyticsWindow = Window & {
-  vxTest: { analytics: { events: Array<{ eventName: string; params: Record<string, unknown> }> } };
-};
-const depthEvents = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as AnalyticsWindow).vxTest.analytics.events
-      .filter((event) => event.eventName === 'PageDepth')
-      .map((event) => event.params),
-  );
+const depthEvents = (page: Page) => eventsNamed(page, 'PageDepth');
 
 /** Sends an action to the page's football commentary child, as a host would. */
 const sendToCommentary = (page: Page, type: string) =>

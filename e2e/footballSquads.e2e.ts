@@ -7,6 +7,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { eventsNamed as events } from './screenStack';
 
 const control = () => createControlClient(inject('backendUrl'));
 const SCREEN = 'com.vx.matchdetails';
@@ -22,18 +23,6 @@ const sent = async (operation: string) =>
     .map((request) => request.variables);
 const texts = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).allTextContents();
-
-type AnalyticsWindow = Window & {
-  vxTest: { analytics: { events: Array<{ eventName: string; params: Record<string, unknown> }> } };
-};
-const events = (page: Page, name: string) =>
-  page.evaluate(
-    (eventName) =>
-      (window as unknown as AnalyticsWindow).vxTest.analytics.events
-        .filter((event) => event.eventName === eventName)
-        .map((event) => event.params),
-    name,
-  );
 
 async function openSquads(browser: Browser) {
   const opened = await openAppPage(browser, pageUrl());

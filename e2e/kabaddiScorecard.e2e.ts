@@ -7,6 +7,7 @@ import { createKabaddiControlClient } from '../backend/features/kabaddiLive';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage, visible, setBackground } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { lastEvent } from './screenStack';
 
 const control = () => createControlClient(inject('backendUrl'));
 const kabaddi = () => createKabaddiControlClient(inject('backendUrl'));
@@ -20,21 +21,6 @@ const requests = async (operationName: string) =>
   (await control().requests()).filter((request) => request.operationName === operationName);
 const open = async (operation: string) =>
   (await score().subscriptions()).operations[operation] ?? 0;
-type AnalyticsWindow = Window & {
-  vxTest: { analytics: { events: Array<{ eventName: string; params: Record<string, unknown> }> } };
-};
-const lastEvent = async (page: Page, name: string) => {
-  const events = () =>
-    page.evaluate(
-      (eventName) =>
-        (window as unknown as AnalyticsWindow).vxTest.analytics.events
-          .filter((event) => event.eventName === eventName)
-          .map((event) => event.params),
-      name,
-    );
-  await expect.poll(async () => (await events()).length).toBeGreaterThan(0);
-  return (await events()).at(-1);
-};
 const cards = (page: Page) => page.locator('[data-testid="kabaddi_scorecard_card"]:visible');
 const pointsOf = (page: Page) =>
   page.locator('[data-testid="kabaddi_scorecard_points"]:visible').allTextContents();

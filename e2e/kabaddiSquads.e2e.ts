@@ -6,6 +6,7 @@ import { createControlClient } from '../backend/control';
 import { createKabaddiControlClient } from '../backend/features/kabaddiLive';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { eventsNamed as events } from './screenStack';
 
 const control = () => createControlClient(inject('backendUrl'));
 const kabaddi = () => createKabaddiControlClient(inject('backendUrl'));
@@ -22,18 +23,6 @@ const texts = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).allTextContents();
 const rows = (page: Page) => page.locator('[data-testid="kabaddi_squad_player_row"]:visible');
 const rowOf = (page: Page, name: string) => rows(page).filter({ hasText: name }).first();
-
-type AnalyticsWindow = Window & {
-  vxTest: { analytics: { events: Array<{ eventName: string; params: Record<string, unknown> }> } };
-};
-const events = (page: Page, name: string) =>
-  page.evaluate(
-    (eventName) =>
-      (window as unknown as AnalyticsWindow).vxTest.analytics.events
-        .filter((event) => event.eventName === eventName)
-        .map((event) => event.params),
-    name,
-  );
 
 // Closed after each test, also a failed one, so no page keeps a subscription open.
 const openPages: Array<() => Promise<void>> = [];

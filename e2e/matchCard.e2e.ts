@@ -4,6 +4,7 @@ import { createScoreControlClient } from '../backend/features/liveScore';
 import { createMatchCardControlClient } from '../backend/features/matchCard';
 import { openAppPage, type AppPageOptions } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { eventsNamed as logged } from './screenStack';
 
 const score = () => createScoreControlClient(inject('backendUrl'));
 const cards = () => createMatchCardControlClient(inject('backendUrl'));
@@ -30,19 +31,6 @@ const within = (page: Page, card: string, testId: string) =>
   page.locator(`[data-testid="card_${card}"] [data-testid="${testId}"]`);
 const text = (page: Page, card: string, testId: string) =>
   within(page, card, testId).first().innerText();
-/** The analytics events the page logged under that name, oldest first. */
-const logged = (page: Page, eventName: string) =>
-  page.evaluate(
-    (name) =>
-      (
-        window as unknown as {
-          vxTest: { analytics: { events: Array<{ eventName: string; params: unknown }> } };
-        }
-      ).vxTest.analytics.events
-        .filter((event) => event.eventName === name)
-        .map((event) => event.params),
-    eventName,
-  );
 const bell = (page: Page, card: string) =>
   within(page, card, 'notification_bell_icon').getAttribute('aria-label');
 

@@ -11,6 +11,7 @@ import { openAppPage, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { navigationSnapshot } from './homePage';
 import { findLayout } from './layoutTree';
+import { eventsNamed as trackedEvents } from './screenStack';
 
 const control = () => createControlClient(inject('backendUrl'));
 const authControl = () => createAuthControl(inject('backendUrl'));
@@ -21,19 +22,6 @@ const DETAIL = 'com.vx.matchExpertsDetail';
 const MEERA_NUMBER = '9123400456';
 const TAP_GAP = 550;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-type AnalyticsWindow = Window & {
-  vxTest: { analytics: { events: Array<{ eventName: string; params: Record<string, unknown> }> } };
-};
-/** The events of that name the page's analytics service received, oldest first. */
-const trackedEvents = (page: Page, eventName: string) =>
-  page.evaluate(
-    (name) =>
-      (window as unknown as AnalyticsWindow).vxTest.analytics.events
-        .filter((event) => event.eventName === name)
-        .map((event) => event.params),
-    eventName,
-  );
 
 const asked = async (name: string) =>
   (await control().requests()).filter((request) => request.operationName === name);

@@ -10,6 +10,7 @@ import { openAppPage, visible, type AppPage, setBackground } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { navigationSnapshot } from './homePage';
 import { findLayout } from './layoutTree';
+import { eventsNamed as trackedEvents } from './screenStack';
 
 const control = () => createControlClient(inject('backendUrl'));
 const ARTICLE_QUERY = 'matchExpertArticle';
@@ -18,18 +19,6 @@ const PLAYER = 'com.vx.videoPlayer';
 const TAP_GAP = 550;
 const RAVI = 'local-access-token-ravi';
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-type AnalyticsWindow = Window & {
-  vxTest: { analytics: { events: Array<{ eventName: string; params: Record<string, unknown> }> } };
-};
-const trackedEvents = (page: Page, eventName: string) =>
-  page.evaluate(
-    (name) =>
-      (window as unknown as AnalyticsWindow).vxTest.analytics.events
-        .filter((event) => event.eventName === name)
-        .map((event) => event.params),
-    eventName,
-  );
 
 const asked = async (name: string) =>
   (await control().requests()).filter((request) => request.operationName === name);

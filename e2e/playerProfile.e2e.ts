@@ -7,6 +7,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { eventsNamed as trackedEvents } from './screenStack';
 
 const control = () => createControlClient(inject('backendUrl'));
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -48,19 +49,6 @@ async function openMatch(browser: Browser): Promise<AppPage> {
   await visible(page, 'match_detail_nav_bar').waitFor();
   return app;
 }
-
-type AnalyticsWindow = Window & {
-  vxTest: { analytics: { events: Array<{ eventName: string; params: Record<string, unknown> }> } };
-};
-/** The events of that name the page's analytics service received, oldest first. */
-const trackedEvents = (page: Page, eventName: string) =>
-  page.evaluate(
-    (name) =>
-      (window as unknown as AnalyticsWindow).vxTest.analytics.events
-        .filter((event) => event.eventName === name)
-        .map((event) => event.params),
-    eventName,
-  );
 
 const titleText = (page: Page) => visible(page, 'player_profile_screen_title').textContent();
 

@@ -41,14 +41,7 @@ export const eventsNamed = (page: Page, eventName: string): Promise<Props[]> =>
 
 /** Waits for an event of that name to reach the page's analytics service and gives the latest. */
 export async function lastEvent(page: Page, eventName: string): Promise<Props | undefined> {
-  const read = () =>
-    page.evaluate(
-      (name) =>
-        (window as unknown as AnalyticsWindow).vxTest.analytics.events
-          .filter((event) => event.eventName === name)
-          .map((event) => event.params),
-      eventName,
-    );
+  const read = () => eventsNamed(page, eventName);
   await expect.poll(async () => (await read()).length).toBeGreaterThan(0);
   return (await read()).at(-1);
 }
