@@ -4,24 +4,9 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { installTestModules, setSignedIn } from './homePage';
+import { installTestModules, pushOverHome, setSignedIn } from './homePage';
 
-type TestWindow = Window & {
-  vxTest: { navigation: { Navigation: { push(id: string, layout: unknown): Promise<string> } } };
-};
-
-const openArticle = (page: Page, id: number) =>
-  page.evaluate(
-    (articleId) =>
-      (window as unknown as TestWindow).vxTest.navigation.Navigation.push('com.vx.home', {
-        component: {
-          name: 'com.vx.articleDetail',
-          passProps: { id: articleId },
-          options: { topBar: { visible: false, drawBehind: true } },
-        },
-      }),
-    id,
-  );
+const openArticle = (page: Page, id: number) => pushOverHome(page, 'com.vx.articleDetail', { id });
 
 const page = (p: Page) => p.locator('[data-testid="article_detail"]:visible').first();
 const within = (p: Page, testId: string) => page(p).locator(`[data-testid="${testId}"]`);

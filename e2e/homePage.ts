@@ -57,13 +57,37 @@ export interface NavigationSnapshot {
 }
 
 type NavigationWindow = Window & {
-  vxTest: { navigation: { getNavigationSnapshot(): NavigationSnapshot }; backPress(): boolean };
+  vxTest: {
+    navigation: {
+      getNavigationSnapshot(): NavigationSnapshot;
+      Navigation: { push(id: string, layout: unknown): Promise<string> };
+    };
+    backPress(): boolean;
+  };
 };
 
 export const navigationSnapshot = (page: Page): Promise<NavigationSnapshot> =>
   page.evaluate(() =>
     (window as unknown as NavigationWindow).vxTest.navigation.getNavigationSnapshot(),
   );
+
+/** Pushes the screen `name` with `passProps` over the home, its top bar hidden, as a card tap does. */
+export const pushOverHome = (page: Page, name: string, passProps: Record<string, unknown>) =>
+  page.evaluate(
+    ({ screen, props }) =>
+      (window as unknown as NavigationWindow).vxTest.navigation.Navigation.push('com.vx.home', {
+        component: {
+          name: screen,
+          passProps: props,
+          options: { topBar: { visible: false, drawBehind: true } },
+        },
+      }),
+    { screen: name, props: passProps },
+  );
+
+/** Pushes the collection page of `collectionId` over the home. */
+export const openCollection = (page: Page, collectionId: number) =>
+  pushOverHome(page, 'com.vx.collectionDetailScreen', { collectionId });
 
 /** The screens of the home tab's stack, bottom first. */
 export const homeStack = async (page: Page) => homeStackOf((await navigationSnapshot(page)).root);

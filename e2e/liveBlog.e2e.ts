@@ -7,7 +7,7 @@ import { createControlClient } from '../backend/control';
 import { createLiveBlogControlClient } from '../backend/features/liveBlog';
 import { openAppPage, visible, componentEvents as events, setBackground } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { installTestModules, navigationSnapshot } from './homePage';
+import { installTestModules, navigationSnapshot, openCollection } from './homePage';
 import { findLayout } from './layoutTree';
 
 const control = () => createControlClient(inject('backendUrl'));
@@ -62,23 +62,6 @@ const openDeepLink = (path: string) =>
   );
 
 let browser: Browser;
-
-type NavigationWindow = Window & {
-  vxTest: { navigation: { Navigation: { push(id: string, layout: unknown): Promise<string> } } };
-};
-
-const openCollection = (page: Page, collectionId: number) =>
-  page.evaluate(
-    (id) =>
-      (window as unknown as NavigationWindow).vxTest.navigation.Navigation.push('com.vx.home', {
-        component: {
-          name: 'com.vx.collectionDetailScreen',
-          passProps: { collectionId: id },
-          options: { topBar: { visible: false, drawBehind: true } },
-        },
-      }),
-    collectionId,
-  );
 
 describe('the live blog in Chromium', () => {
   beforeAll(async () => {

@@ -13,6 +13,7 @@ import {
   homeStack,
   installTestModules,
   navigationSnapshot,
+  pushOverHome,
   setSignedIn,
   tap,
 } from './homePage';
@@ -329,24 +330,7 @@ describe('the news page in Chromium', () => {
   it('a plain story signed in: no summary, author or related lists; the upvote with its event; an error keeps the loader', async () => {
     const { page, errors, close } = await openHome(browser);
     await setSignedIn(page, 'local-access-token-ravi');
-    const open = (props: Props) =>
-      page.evaluate(
-        (passProps) =>
-          (
-            window as unknown as {
-              vxTest: {
-                navigation: { Navigation: { push(id: string, layout: unknown): Promise<string> } };
-              };
-            }
-          ).vxTest.navigation.Navigation.push('com.vx.home', {
-            component: {
-              name: 'com.vx.newsDetail',
-              passProps,
-              options: { topBar: { visible: false, drawBehind: true } },
-            },
-          }),
-        props,
-      );
+    const open = (props: Props) => pushOverHome(page, 'com.vx.newsDetail', props);
     // As a news card opens it.
     await open({
       id: 'n-302',

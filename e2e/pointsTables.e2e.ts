@@ -1,32 +1,15 @@
 // The points tables in Chromium against the local back end: the interactive table as a
 // collection-page segment (rows that open their matches, one at a time) and, on a test page
 // hosting them as the tour page will, with the host's own header; and the plain points table.
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { installTestModules } from './homePage';
+import { installTestModules, openCollection } from './homePage';
 
 const control = () => createControlClient(inject('backendUrl'));
 const posts = async (name: string) => (await control().counts()).operations[name]?.post ?? 0;
-
-type NavigationWindow = Window & {
-  vxTest: { navigation: { Navigation: { push(id: string, layout: unknown): Promise<string> } } };
-};
-
-const openCollection = (page: Page, collectionId: number) =>
-  page.evaluate(
-    (id) =>
-      (window as unknown as NavigationWindow).vxTest.navigation.Navigation.push('com.vx.home', {
-        component: {
-          name: 'com.vx.collectionDetailScreen',
-          passProps: { collectionId: id },
-          options: { topBar: { visible: false, drawBehind: true } },
-        },
-      }),
-    collectionId,
-  );
 
 const texts = (scope: Locator, testId: string) =>
   scope.locator(`[data-testid="${testId}"]`).allTextContents();
