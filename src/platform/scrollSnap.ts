@@ -109,10 +109,7 @@ export function indicesAround(index: number): [first: number, last: number] {
 const LAYER_ATTRIBUTE = 'data-snap-points';
 
 export interface SnapPointsHandle {
-  /**
-   * New settings (null: no snapping); the markers follow at once, or, for a view not measured
-   * yet, with the size observer's first report.
-   */
+  /** New settings (null: no snapping); the markers follow at once. */
   update(settings: SnapSettings | null): void;
   /** Measures again and moves the markers when the content or the view changed size. */
   refresh(): void;
@@ -132,7 +129,6 @@ export function attachSnapPoints(node: HTMLElement): SnapPointsHandle {
   // While a one-at-a-time gesture runs: the index of the rest offset it started by.
   let gestureFrom: number | null = null;
   let movedSincePress = false;
-  let measured = false;
   const observed = new Set<Element>();
   const observer =
     typeof ResizeObserver === 'function' ? new ResizeObserver(() => refresh()) : null;
@@ -187,7 +183,6 @@ export function attachSnapPoints(node: HTMLElement): SnapPointsHandle {
     current.horizontal ? node.scrollLeft : node.scrollTop;
 
   function measure(current: SnapSettings): number[] {
-    measured = true;
     observe(node);
     observe(node.firstElementChild);
     const horizontal = current.horizontal;
@@ -242,13 +237,7 @@ export function attachSnapPoints(node: HTMLElement): SnapPointsHandle {
     update(next) {
       settings = next;
       if (!next?.oneAtATime) gestureFrom = null;
-      if (next && observer && !measured) {
-        // The observer's first report comes once the view is laid out, before it is drawn:
-        // measuring then costs no layout of its own, where measuring now would force one
-        // for every snapping view a commit attaches.
-        observe(node);
-        observe(node.firstElementChild);
-      } else if (next) refresh();
+      if (next) refresh();
       else {
         layer?.remove();
         drawn = '';
