@@ -4,6 +4,7 @@
 import { memo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FontIcon } from '@vx/ui-components';
+import { deepEqual } from '#/components/contentCards/propsEqual';
 import { LinearGradient } from '#/platform/linearGradient';
 import { playerCardWidth, type PlayerType } from '../../shared/constants';
 import {
@@ -51,8 +52,7 @@ interface CardBodyProps {
   rthCB: RthCB;
 }
 
-const samePlayer = (a: OverlayPlayer, b: OverlayPlayer): boolean =>
-  a === b || JSON.stringify(a) === JSON.stringify(b);
+const samePlayer = (a: OverlayPlayer, b: OverlayPlayer): boolean => deepEqual(a, b);
 
 /** The views a kit draws a card's parts with. */
 export interface PlayerCardKitViews {
