@@ -54,7 +54,7 @@ describe('the first screen of a production build', () => {
   });
   afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
-  it('the video library, the web-socket client, the animation engine, the developer tools, the component screens and the first home load on first use only', () => {
+  it('the video library, the web-socket client, the animation engine, the cipher, the developer tools, the component screens and the first home load on first use only', () => {
     const firstFiles = new Set(
       (Object.keys(FIRST_SCREENS) as FirstScreen[]).flatMap((screen) =>
         weighFirstScreen(outDir, manifest, screen).files.map(({ file }) => file),

@@ -43,6 +43,7 @@ export const ON_DEMAND_MODULES = [
   'node_modules/hls.js/dist/hls.mjs',
   'node_modules/graphql-ws/dist/client.js',
   'src/platform/animation/lottieEngine.ts',
+  'src/io/hash/hashIO.ts',
   'src/devTools/codePushJoystick/CodePushJoystick.tsx',
   'src/devTools/inputBoxModal/InputBoxModal.tsx',
   'src/components/search/index.ts',

@@ -4,19 +4,14 @@ import { opensslDecrypt, opensslEncrypt } from '#/platform/crypto';
 import { attempt } from '#/platform/future';
 import { action } from '#/runtime/component/action';
 import type { AnswerFuture, InterpreterMap } from '#/runtime/component/io/interpreter';
+import {
+  HashRequestType,
+  hashIdentifier,
+  isServedHashRequest,
+  type HashRequest,
+} from './hashRequest';
 
-export const hashIdentifier = '@@hash';
-
-export const HashRequestType = { ENCRYPT: 0, DECRYPT: 1 } as const;
-export type HashRequestType = (typeof HashRequestType)[keyof typeof HashRequestType];
-
-export interface HashRequest {
-  requestType: HashRequestType;
-  data: { input: unknown; masterKey: unknown };
-  returnType: string;
-}
-
-export const HashQuery = action<typeof hashIdentifier, HashRequest>(hashIdentifier);
+export { HashQuery, HashRequestType, hashIdentifier, type HashRequest } from './hashRequest';
 
 // A record or number is encrypted as its JSON text, so it reads back as that text.
 function plainText(input: unknown): string {
@@ -36,18 +31,22 @@ export function aesSimpleDecrypt(input: unknown, key: unknown): string | null {
   return opensslDecrypt(input, key);
 }
 
-function serve(request: HashRequest): AnswerFuture | readonly AnswerFuture[] {
+/** The answer to a request of a kind the service serves (see `isServedHashRequest`). */
+export function answerHashRequest(request: HashRequest): AnswerFuture {
   const { input, masterKey } = request.data ?? {};
-  switch (request.requestType) {
-    case HashRequestType.ENCRYPT:
-      return attempt(() => action(request.returnType, aesSimpleEncrypt(input, masterKey)));
-    case HashRequestType.DECRYPT:
-      return attempt(() => action(request.returnType, aesSimpleDecrypt(input, masterKey)));
-    default:
-      // A kind this service does not serve gets no future and no answer.
-      return [];
-  }
+  return attempt(() =>
+    action(
+      request.returnType,
+      request.requestType === HashRequestType.ENCRYPT
+        ? aesSimpleEncrypt(input, masterKey)
+        : aesSimpleDecrypt(input, masterKey),
+    ),
+  );
 }
+
+// A kind this service does not serve gets no future and no answer.
+const serve = (request: HashRequest): AnswerFuture | readonly AnswerFuture[] =>
+  isServedHashRequest(request) ? answerHashRequest(request) : [];
 
 /** The "@@hash" interpreter map. */
 export const HashIO = {

@@ -5,7 +5,7 @@ import { AnalyticsIO, CleverTapIO } from '#/io/analytics/analyticsServices';
 import { IdentityIO } from '#/io/analytics/identityIO';
 import { ContextIO } from '#/io/context/contextInterpreter';
 import { DeviceIO } from '#/io/device/deviceIO';
-import { HashIO } from '#/io/hash/hashIO';
+import { HashIOOnDemand } from '#/io/hash/hashIOOnDemand';
 import { HeartbeatAnalyticsIO } from '#/io/heartbeat/heartbeatAnalyticsIO';
 import { RequestGQLIO } from '#/io/graphql/component/requestGQLIO';
 import { ImmersionIO } from '#/io/immersive/immersionIO';
@@ -50,7 +50,7 @@ const interpreterMaps: readonly InterpreterMapSource[] = [
   CleverTapIO,
   TimerIO,
   ABTestIO,
-  HashIO,
+  HashIOOnDemand,
   UserIO,
   ConnectIO,
   AnimationIO,
