@@ -9,6 +9,7 @@ import { FlowState } from '#/navigation/screenIds';
 import { GET_USER_INFO } from '#/stores/auth/getUserInfo';
 import { action } from '#/runtime/component/action';
 import { getVXColor } from '#/theme/palette/getVXColor';
+import { cssColor } from '../testing/cssColor';
 import { hostFamily, requestsOf } from '../NavBar/fixtures/hostFamily';
 import {
   AVATAR_GLYPH,
@@ -31,7 +32,8 @@ function mountHeader({
   token,
   answer = RAVI,
   mode,
-}: { token?: string; answer?: unknown; mode?: ProfileHeaderMode } = {}) {
+  theme,
+}: { token?: string; answer?: unknown; mode?: ProfileHeaderMode; theme?: 'light' | 'dark' } = {}) {
   const storage = new Map<string, unknown>(token === undefined ? [] : [['__accessToken', token]]);
   const queries: unknown[] = [];
   const header = hostFamily(
@@ -39,6 +41,7 @@ function mountHeader({
     { mode, userNameMessage: 'Sports fan' },
     {
       storage,
+      theme,
       answers: {
         '@@graphQLQuery': (request: { returnType: string; variables: unknown }) => {
           queries.push(request.variables);
@@ -171,6 +174,20 @@ describe('profile header', () => {
     expect(screen.getByText('Profile')).toBeTruthy();
     expect(screen.getByText('Sports fan')).toBeTruthy();
   });
+
+  it.each(['light', 'dark'] as const)(
+    'draws the greeting, name and close icon light on the dark band in the %s theme',
+    (theme) => {
+      mountHeader({ token: TOKEN, mode: ProfileHeaderMode.PROFILE_SCREEN, theme });
+      const band = cssColor(getVXColor(theme).vx_colour_surface_baseextremedarker);
+      const white = cssColor(getVXColor('light').vx_colour_text_neutralextremelighter);
+      for (const text of ['Hello', 'Ravi Kulkarni'])
+        expect(getComputedStyle(screen.getByText(text)).color).toBe(white);
+      const close = screen.getByTestId(PROFILE_CLOSE_TEST_ID).querySelector('[aria-label="times"]');
+      expect(close && getComputedStyle(close).color).toBe(white);
+      expect(white).not.toBe(band);
+    },
+  );
 
   it('stops listening to login and logout when removed', () => {
     const { header } = mountHeader();

@@ -3,7 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostOS } from '#/platform/host';
 import { init as authInit } from '#/stores/auth/initialState';
 import { createTestStore } from '#/runtime/slice/testing';
-import { PROFILE_PICTURE_TEST_ID } from './molecules/profile-header/ProfileHeader';
+import { getVXColor } from '#/theme/palette/getVXColor';
+import { cssColor } from '#/ui-components/testing/cssColor';
+import {
+  PROFILE_CLOSE_TEST_ID,
+  PROFILE_PICTURE_TEST_ID,
+} from './molecules/profile-header/ProfileHeader';
 import {
   PROFILE_BAND_TEST_ID,
   TERMS_LINK_TEST_ID,
@@ -22,9 +27,9 @@ afterEach(() => {
 
 const noOrders = { data: { data: { ordersV2: { recentOrders: { recentOrders: [] } } } } };
 
-function show(auth: Record<string, unknown>, userInfo: unknown = null) {
+function show(auth: Record<string, unknown>, userInfo: unknown = null, theme = 'dark') {
   const test = createTestStore({
-    state: { '*auth-store': { ...authInit, ...auth } },
+    state: { '*auth-store': { ...authInit, ...auth }, '*theme-store': theme },
     answers: {
       gql: (data) =>
         String((data as { query?: string }).query).includes('getUserInfo')
@@ -83,6 +88,25 @@ describe('slice profile screen', () => {
       1,
     );
   });
+
+  it.each(['light', 'dark'])(
+    'signed in, in the %s theme: the name and close icon stay light on the band',
+    async (theme) => {
+      const { settle } = show(
+        { isLoggedIn: true, accessToken: 'token-1', userId: '1' },
+        { userId: '1', name: 'Ravi Kulkarni' },
+        theme,
+      );
+      await settle();
+      await settle();
+      const light = cssColor(getVXColor('light').vx_colour_surface_neutralextremelighter_03);
+      const band = cssColor(getVXColor(theme).vx_colour_surface_baseextremedarker);
+      expect(getComputedStyle(screen.getByText('Ravi Kulkarni')).color).toBe(light);
+      const close = screen.getByTestId(PROFILE_CLOSE_TEST_ID).querySelector('[aria-label="times"]');
+      expect(close && getComputedStyle(close).color).toBe(light);
+      expect(light).not.toBe(band);
+    },
+  );
 
   it('logout removes the stored tokens and goes home from this screen', async () => {
     const { settle, requests } = show({ isLoggedIn: true, accessToken: 'token-1', userId: '1' });
