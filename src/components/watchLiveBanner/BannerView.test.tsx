@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { type Action, Emitter, action } from '#/runtime/component';
 import { runFamily } from '#/runtime/component/testing';
+import { getVXColor } from '#/theme/palette/getVXColor';
 import { ThemeContext } from '#/theme/themeContext';
+import { cssColor } from '#/ui-components/testing/cssColor';
 import { BELL_ICON_TEST_ID } from '#/components/watchLiveBell';
 import { type BannerProps, bannerFamily } from './banner';
 import { BannerTestIDs, WatchLiveBannerView } from './BannerView';
@@ -58,6 +60,25 @@ describe('the banner view', () => {
     expect(screen.getByTestId(BELL_ICON_TEST_ID)).toBeTruthy();
     expect(screen.getByTestId(BannerTestIDs.info)).toBeTruthy();
   });
+
+  it.each(['light', 'dark'] as const)(
+    'draws its texts and icons light on the darkened picture in the %s theme',
+    (theme) => {
+      const inTwoHours = new Date(Date.now() + 2 * 3600_000).toISOString();
+      draw(bannerAnswer({ ...upcomingMatch8, matchDesc: '', startTime: inTwoHours }), {}, theme);
+      const white = cssColor(getVXColor('light').vx_colour_text_neutralextremelighter);
+      for (const shown of [
+        'Coastal Kings vs Hill Rangers, 15th Match',
+        '・Watch live in',
+        'Watch Live',
+      ])
+        expect(getComputedStyle(screen.getByText(shown)).color).toBe(white);
+      const info = screen.getByTestId(BannerTestIDs.info).querySelector('[aria-label]');
+      expect(info && getComputedStyle(info).color).toBe(white);
+      // The gradient ends in black at the bottom, where the texts sit.
+      expect(white).not.toBe(cssColor('#000000'));
+    },
+  );
 
   it('leaves the bell out for a match that offers no alerts', () => {
     draw(bannerAnswer({ ...upcomingMatch8, notifications: { supportedTypes: [] } }));
