@@ -5,6 +5,10 @@ import type { Match } from '#/components/matchCards/matchRecord';
 import type { Action } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
 import { BELL_ICON_TEST_ID } from '#/components/matchCards/notificationBell/NotificationBellView';
+import { colourOfText } from '#/components/matchCards/testing/domTexts';
+import { getVXColor } from '#/theme/palette/getVXColor';
+import { ThemeContext } from '#/theme/themeContext';
+import { cssColor } from '#/ui-components/testing/cssColor';
 import { TestIDs } from '#/ui-components/TestIDs/testIDs';
 import { CardLayoutType } from '../dateRanges';
 import { init, type ScheduleMatchCardState } from './init';
@@ -130,6 +134,25 @@ describe('ScheduleMatchCardView content', () => {
     expect(card().textContent).toContain('64/2');
     expect(text(CARD_FOOTER_TEST_ID)).toBe('Hill Rangers need 108 runs in 75 balls');
     expect(screen.queryByTestId(TestIDs.tile_match_card_notification_bell)).not.toBeNull();
+  });
+
+  it.each([
+    ['light', 'vx_colour_text_baseextremedarker'],
+    ['dark', 'vx_colour_text_neutralextradarkest_00'],
+  ] as const)('in the %s theme the footer is drawn in %s, apart from the page', (theme, token) => {
+    const { e } = recorder();
+    const state = { ...init(), notificationBell: { ...init().notificationBell, matchData: live } };
+    const p = { data: live, isActive: true, cardLayoutType: CardLayoutType.SINGLE_CARD, index: 0 };
+    render(
+      <ThemeContext.Provider value={theme}>
+        <ScheduleMatchCardView e={e} m={state} p={p} />
+      </ThemeContext.Provider>,
+    );
+    const palette = getVXColor(theme);
+    const footer = screen.getByTestId(CARD_FOOTER_TEST_ID);
+    const drawn = colourOfText(footer, ' need 108 runs in 75 balls');
+    expect(drawn).toBe(cssColor(palette[token]));
+    expect(drawn).not.toBe(cssColor(palette.vx_colour_surface_neutralextremelighter_00));
   });
 
   it('a live score result replaces the squads; an error result shows the host data again', () => {

@@ -16,6 +16,7 @@ import { TypeFace } from '#/theme/component/typography';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 import { Resource } from '#/theme/resources/resource';
 import { useThemePalette } from '#/theme/themeContext';
+import { THEMES } from '#/theme/themes';
 import { AuthContext } from '#/ui-components/ContextComponent/AuthContext';
 import { Image } from '#/ui-components/Image';
 import { Label } from '#/ui-components/Label/Label';
@@ -264,13 +265,19 @@ function SquadWrapper({ match }: { match: Match }) {
 function MatchCardFooterView({ match }: { match: Match }) {
   const palette = useThemePalette();
   const live = match.status === 'LIVE';
+  // The base text token is black in both palettes; on the dark theme's page the footer takes the
+  // strong text tone instead.
+  const colour =
+    palette.MODE === THEMES.DARK
+      ? palette.vx_colour_text_neutralextradarkest_00
+      : palette.vx_colour_text_baseextremedarker;
   return (
     <View testID={CARD_FOOTER_TEST_ID}>
       <Label
         isHTML
         numberOfLines={2}
         use={live ? TypeFace.vx_text_Caption1_Semibold12 : TypeFace.vx_text_Caption2_Regular12}
-        tagsStyles={{ div: { color: palette.vx_colour_text_baseextremedarker } }}
+        tagsStyles={{ div: { color: colour } }}
       >{`<div>${footerText(match, localText)}</div>`}</Label>
     </View>
   );
