@@ -16,7 +16,9 @@ import { createScreenClass } from '#/runtime/component/screen/screenClass';
 import type { ScreenFamily } from '#/runtime/component/screen/screenController';
 import type { ScreenServices } from '#/runtime/component/screen/screenServices';
 import { Emitter } from '#/runtime/component/emitter';
+import { getVXColor } from '#/theme/palette/getVXColor';
 import { ThemeContext } from '#/theme/themeContext';
+import { cssColor } from '../testing/cssColor';
 import { navTitle } from './navTitle';
 import { timer } from './timer/timer';
 import { TIMER_TEST_ID } from './timer/view';
@@ -27,7 +29,7 @@ const ahead = (ms: number) => new Date(NOW + ms).toISOString();
 const MINUTE = 60_000;
 
 /** A match page holding the nav title as its child, on the real timer services. */
-function openPage(titleProps: NavTitleProps) {
+function openPage(titleProps: NavTitleProps, theme: 'light' | 'dark' = 'light') {
   const ticks = new TimerSubscriptionIO(systemClock);
   const runIO = createRunIO(() => createTimerIO(systemClock));
   const subscribeIO = createSubscribeIO({ TIMER: () => ticks }, () => ({
@@ -41,7 +43,7 @@ function openPage(titleProps: NavTitleProps) {
     os: getHostOS,
     heartbeat: { push: () => {}, pop: () => {} },
     clearUtm: () => {},
-    theme: () => 'light',
+    theme: () => theme,
     analyticsParams: () => ({}),
     breadcrumb: () => {},
     timeLogger,
@@ -59,7 +61,7 @@ function openPage(titleProps: NavTitleProps) {
     ),
   }) as ScreenFamily;
   const Frame = ({ children }: { children?: ReactNode }) => (
-    <ThemeContext.Provider value="light">{children}</ThemeContext.Provider>
+    <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>
   );
   const Screen = createScreenClass('com.vx.matchDetails', page, { services, Frame });
   const view = render(<Screen componentId="match-1" />);
@@ -108,6 +110,30 @@ describe('NavTitleView', () => {
     expect(meta()).toBe('Starts in 02h 10m 00s');
     expect(screen.getByTestId(TIMER_TEST_ID).textContent).toBe('02h 10m 00s');
   });
+
+  it.each(['light', 'dark'] as const)(
+    'draws title, subtitle and countdown in light tones on the black bar in the %s theme',
+    (theme) => {
+      openPage(
+        { title: 'Final', subTitle: 'Harbour Hawks vs Delta Strikers', startTime: ahead(MINUTE) },
+        theme,
+      );
+      const light = getVXColor('light');
+      const bar = cssColor(getVXColor(theme).vx_colour_surface_baseextremedarker);
+      const colour = (text: string) => getComputedStyle(screen.getByText(text)).color;
+      const drawn = [
+        colour('Final'),
+        colour('Harbour Hawks vs Delta Strikers'),
+        getComputedStyle(screen.getByTestId(TIMER_TEST_ID)).color,
+      ];
+      expect(drawn).toEqual([
+        cssColor(light.vx_colour_text_neutralextremelighter),
+        cssColor(light.vx_colour_text_neutrallighter_00),
+        cssColor(light.vx_colour_text_neutralextremelighter),
+      ]);
+      for (const shown of drawn) expect(shown).not.toBe(bar);
+    },
+  );
 
   it('shows only the title with neither subtitle nor start time', () => {
     openPage({ title: 'Final' });

@@ -6,7 +6,7 @@ import type { TimeValue } from '#/io/timer/timeFunctions';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
 import { FontSize, FontWeight } from '#/theme/component/fonts';
-import { useThemePalette } from '#/theme/themeContext';
+import { getVXColor } from '#/theme/palette/getVXColor';
 import { Label } from '../Label/Label';
 import type { NavTitleState } from './init';
 import { styles } from './styles';
@@ -22,6 +22,10 @@ export interface NavTitleProps {
   testId?: string;
 }
 
+// The title sits on the nav bar, which is black in both themes: its tones come from the light
+// palette, as the dark palette turns these tokens dark.
+const ON_BAR = getVXColor('light');
+
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 function drawNavTitle({ e, m, p }: ViewInput<NavTitleState, NavTitleProps>) {
@@ -29,11 +33,10 @@ function drawNavTitle({ e, m, p }: ViewInput<NavTitleState, NavTitleProps>) {
 }
 
 function NavTitleBody({ e, m, p }: ViewInput<NavTitleState, NavTitleProps>) {
-  const palette = useThemePalette();
   const { title, subTitle, startTime, titleStyle, testId } = p;
   const { timeString } = m.timer;
   const counting = filled(timeString);
-  const quiet = { labelColor: palette.vx_colour_text_neutrallighter_00 };
+  const quiet = { labelColor: ON_BAR.vx_colour_text_neutrallighter_00 };
   const showMeta = filled(subTitle) || (filled(startTime) && timeString !== undefined);
   return (
     <View style={styles.column}>
@@ -43,7 +46,7 @@ function NavTitleBody({ e, m, p }: ViewInput<NavTitleState, NavTitleProps>) {
           numberOfLines={1}
           labelSize={FontSize.H6}
           labelWeight={FontWeight.SEMIBOLD}
-          labelColor={palette.vx_colour_text_neutralextremelighter}
+          labelColor={ON_BAR.vx_colour_text_neutralextremelighter}
           style={titleStyle}
         >
           {title}
@@ -63,7 +66,11 @@ function NavTitleBody({ e, m, p }: ViewInput<NavTitleState, NavTitleProps>) {
             {counting ? 'Starts in ' : ''}
           </Label>
           {filled(startTime)
-            ? timer.view({ e: e.of('timer'), m: m.timer, p: { startTime } })
+            ? timer.view({
+                e: e.of('timer'),
+                m: m.timer,
+                p: { startTime, timerColor: ON_BAR.vx_colour_text_neutralextremelighter },
+              })
             : null}
         </View>
       ) : null}

@@ -69,9 +69,10 @@ const press = (element: Element) => act(() => fireEvent.click(element));
 const tint = (testId: string) =>
   screen.getByTestId(testId).parentElement?.querySelector('feFlood')?.getAttribute('flood-color');
 
-function mountBar(p: HostProps) {
+function mountBar(p: HostProps, theme: 'light' | 'dark' = 'light') {
   return hostFamily(screenWithBar, p, {
     storage: new Map<string, unknown>([['__appConfig', { enableSearch: true }]]),
+    theme,
   });
 }
 
@@ -198,6 +199,17 @@ describe('NavBarView', () => {
       cssColor(palette[surface]),
     );
     expect(tint(BACK_BUTTON_TEST_ID)).toBe(palette[arrow]);
+  });
+
+  it('keeps the back arrow light on the black bar in the dark theme', () => {
+    mountBar({ use: NavBarType.DEFAULT }, 'dark');
+    const dark = getVXColor('dark');
+    expect(screen.getByTestId(NAV_BAR_TEST_ID).style.backgroundColor).toBe(
+      cssColor(dark.vx_colour_surface_baseextremedarker),
+    );
+    const arrow = tint(BACK_BUTTON_TEST_ID);
+    expect(arrow).toBe(getVXColor('light').vx_colour_icon_neutralextremelighter);
+    expect(arrow).not.toBe(dark.vx_colour_surface_baseextremedarker);
   });
 
   it('shows more options and the scores toggle only when asked for', () => {

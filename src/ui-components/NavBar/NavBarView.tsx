@@ -9,6 +9,7 @@ import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
+import { getVXColor } from '#/theme/palette/getVXColor';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 import { useThemeImages, useThemePalette } from '#/theme/themeContext';
 import { BackButton } from '../BackButton/BackButton';
@@ -33,6 +34,9 @@ export const SHARE_BUTTON_TEST_ID = 'nav_bar_share';
 export const CLOSE_BUTTON_BOX_TEST_ID = 'nav_bar_close';
 
 const SPORT_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+// Light icons on the bar take the light palette's tone: the bar is black (or the page's dark
+// ground) in the dark theme too, where the dark palette turns that token dark.
+const ON_BAR = getVXColor('light');
 
 type Input = ViewInput<NavBarState, NavBarProps>;
 
@@ -63,7 +67,7 @@ function drawButton(
       return (
         <CloseButton
           containerStyle={styles.fullHeight}
-          style={[styles.closeIcon, { tintColor: palette.vx_colour_icon_neutralextremelighter }]}
+          style={[styles.closeIcon, { tintColor: ON_BAR.vx_colour_icon_neutralextremelighter }]}
           onPress={() => e.emit(action(type, context))}
         />
       );
@@ -82,7 +86,7 @@ function drawButton(
             {
               tintColor: white
                 ? palette.vx_colour_icon_baseextremedarker
-                : palette.vx_colour_icon_neutralextremelighter,
+                : ON_BAR.vx_colour_icon_neutralextremelighter,
             },
           ]}
         />
