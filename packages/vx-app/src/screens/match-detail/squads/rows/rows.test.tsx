@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createStoreHarness } from '#/stores/fixtures/storeHarness';
+import { getVXColor } from '#/theme/palette/getVXColor';
+import { cssColor } from '#/ui-components/testing/cssColor';
 import { player } from '../fixtures/squads';
 import { DashView, dashCount } from './DashView';
 import { PlayerViewComp, styleLinesOf } from './PlayerRow';
@@ -32,6 +34,21 @@ describe('a player cell', () => {
     expect(screen.getAllByTestId('player-style').map((line) => line.textContent)).toEqual([BAT]);
     expect(screen.getByTestId('player-role').textContent).toBe('AR');
   });
+
+  it.each(['light', 'dark'])(
+    'draws the captain letter light on its black badge in the %s theme',
+    (theme) => {
+      const harness = createStoreHarness({ state: { '*theme-store': theme } });
+      render(
+        <PlayerViewComp player={player(1, { attributes: { isCaptain: true } })} viewType="left" />,
+        { wrapper: harness.wrapper },
+      );
+      const badge = screen.getByTestId('captain-badge-right');
+      const letter = getComputedStyle(screen.getByText('C')).color;
+      expect(letter).toBe(cssColor(getVXColor('light').vx_colour_text_neutralextremelighter));
+      expect(letter).not.toBe(getComputedStyle(badge).backgroundColor);
+    },
+  );
 });
 
 describe('DashView', () => {
