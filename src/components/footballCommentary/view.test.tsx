@@ -1,7 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { getVXColor } from '#/theme/palette/getVXColor';
+import { ThemeContext } from '#/theme/themeContext';
+import { cssColor } from '#/ui-components/testing/cssColor';
 import type { CommentaryRow } from './types';
-import { getCommentarySection } from './view';
+import { HighlightedView, getCommentarySection } from './view';
 
 const row = (minute: string, content: string, extra?: Partial<CommentaryRow>): CommentaryRow => ({
   mileStone: 'REGULAR',
@@ -56,5 +59,26 @@ describe('a commentary row in a list keyed by position', () => {
     if (!section || !item) throw new Error('no row');
     view.rerender(section.itemRenderer({ item, index: 1, section } as never, []));
     screen.getByTestId('football_commentary_rule');
+  });
+});
+
+describe('an event pill', () => {
+  it.each([
+    ['light', 'vx_colour_text_baseextremedarker'],
+    ['dark', 'vx_colour_text_neutralextradarkest_00'],
+  ] as const)('in the %s theme names the player in %s, apart from the pill', (theme, token) => {
+    render(
+      <ThemeContext.Provider value={theme}>
+        <HighlightedView
+          eventInfo={{ eventType: 'GOAL_SCORER', playerInfo: { name: 'Zaheer Malik' } }}
+        />
+      </ThemeContext.Provider>,
+    );
+    const palette = getVXColor(theme);
+    const name = getComputedStyle(screen.getByText('Zaheer Malik')).color;
+    expect(name).toBe(cssColor(palette[token]));
+    expect(name).not.toBe(
+      getComputedStyle(screen.getByTestId('football_commentary_event')).backgroundColor,
+    );
   });
 });

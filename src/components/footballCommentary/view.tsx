@@ -11,6 +11,7 @@ import { MemoComponent } from '#/runtime/component/memoComponent';
 import { TypeFace } from '#/theme/component/typography';
 import { Resource } from '#/theme/resources/resource';
 import { useThemePalette } from '#/theme/themeContext';
+import { THEMES } from '#/theme/themes';
 import { FlexContainer } from '#/ui-components/FlexContainer/FlexContainer';
 import { Image } from '#/ui-components/Image/Image';
 import { Label } from '#/ui-components/Label/Label';
@@ -239,6 +240,12 @@ export const HighlightedView = memo(function HighlightedView({
   const player = eventInfo.playerInfo;
   const name = player?.name ?? '';
   const flag = player?.currentPlayingTeam?.flag?.src;
+  // The base text token is black in both palettes; on the dark theme's pill the name takes the
+  // strong text tone instead.
+  const nameColour =
+    palette.MODE === THEMES.DARK
+      ? palette.vx_colour_text_neutralextradarkest_00
+      : palette.vx_colour_text_baseextremedarker;
   return (
     <View
       testID="football_commentary_event"
@@ -268,7 +275,7 @@ export const HighlightedView = memo(function HighlightedView({
         <Label
           {...ids(firstBlankToUnderscore(name))}
           use={TypeFace.vx_text_Body2_Regular14}
-          labelColor={palette.vx_colour_text_baseextremedarker}
+          labelColor={nameColour}
           numberOfLines={1}
           style={styles.playerName}
         >
