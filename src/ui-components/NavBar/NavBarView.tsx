@@ -139,7 +139,10 @@ function drawButton(
       );
     case NavBarButtons.MORE_OPTIONS:
       return buttons.moreOptionsProps?.shouldShow === true ? (
-        <MoreOptionsIcon onPress={(event) => e.emit(action('moreOptionsIconClicked', event))} />
+        <MoreOptionsIcon
+          iconColor={ON_BAR.vx_colour_text_neutralextremelighter}
+          onPress={(event) => e.emit(action('moreOptionsIconClicked', event))}
+        />
       ) : null;
     case NavBarButtons.TOGGLE_SWITCH: {
       const toggle = buttons.switchContainerProps;

@@ -3,6 +3,9 @@ import { type ComponentProps, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Action, isAction } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
+import { getVXColor } from '#/theme/palette/getVXColor';
+import { ThemeContext } from '#/theme/themeContext';
+import { cssColor } from '#/ui-components/testing/cssColor';
 import { PAGER_TITLE_TEST_ID_PREFIX } from '#/ui-components/PagerTitleStrip';
 import { type MatchPageState, type MatchRecord, type MatchTab, init } from '../init';
 import { type TabViews, getTabView } from './getTabView';
@@ -403,6 +406,22 @@ describe('NavbarTitle', () => {
     rerender(<NavbarTitle m={page(null)} />);
     expect(screen.queryByTestId(NAVBAR_TITLE_TEST_ID)).toBeNull();
   });
+
+  it.each(['light', 'dark'] as const)(
+    'draws both lines light on the black bar in the %s theme',
+    (theme) => {
+      render(
+        <ThemeContext.Provider value={theme}>
+          <NavbarTitle m={page(FOOTBALL)} />
+        </ThemeContext.Provider>,
+      );
+      const bar = cssColor(getVXColor(theme).vx_colour_surface_baseextremedarker);
+      const first = getComputedStyle(screen.getByTestId(`${NAVBAR_TITLE_TEST_ID}_first`)).color;
+      const second = getComputedStyle(screen.getByTestId(`${NAVBAR_TITLE_TEST_ID}_second`)).color;
+      expect(first).toBe(cssColor(getVXColor('light').vx_colour_text_neutralextremelighter));
+      expect([first, second]).not.toContain(bar);
+    },
+  );
 });
 
 describe('tab strip', () => {
