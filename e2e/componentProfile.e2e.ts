@@ -162,6 +162,13 @@ describe('the component profile from a component nav bar', () => {
     );
     expect(stops).toHaveLength(2);
     expect(stops?.[0]).toBe(stops?.[1]);
+    // The header's name and close icon stay light on the dark band.
+    const band = visible(page, 'profile_screen_band');
+    const colour = (node: Element) => getComputedStyle(node).color;
+    expect([
+      await band.getByText('Meera Iyer').evaluate(colour),
+      await band.locator('[aria-label="times"]').evaluate(colour),
+    ]).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
     await page.waitForTimeout(500);
     await page.screenshot({ path: ARTIFACTS + 'component-profile-dark-no-passes.png' });
     expect(errors).toEqual([]);

@@ -139,6 +139,12 @@ describe('the watch-live sections in Chromium', () => {
     const { page, touch } = app;
     await expect.poll(openScores, { timeout: 10_000 }).toBe(base + 1);
     await page.screenshot({ path: ARTIFACTS + 'watch-live-sections-dark.png' });
+    // The banner's texts stay light on the darkened picture.
+    expect(
+      await visible(page, 'watch_live_prominent_score').evaluate(
+        (node) => getComputedStyle(node).color,
+      ),
+    ).toBe('rgb(255, 255, 255)');
 
     await control().resetCounts();
     const box = await page.getByTestId('watch_live_sections').boundingBox();
