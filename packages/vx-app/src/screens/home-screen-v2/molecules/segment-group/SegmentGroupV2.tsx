@@ -150,6 +150,9 @@ function SegmentGroupV2View({
         extraData={renderItem}
         keyExtractor={keyOf}
         initialNumToRender={1}
+        // The rows on screen are always drawn together; those below it come one per batch, so
+        // the answers the first rows asked for are read between batches, not after all of them.
+        maxToRenderPerBatch={1}
         contentContainerStyle={styles.content}
         viewabilityConfig={viewAbilityConfig}
         onViewableItemsChanged={onViewableItemsChanged}
