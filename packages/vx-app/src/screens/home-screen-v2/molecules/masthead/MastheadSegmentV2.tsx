@@ -1,7 +1,7 @@
 // The masthead segment of the second home: it loads its cards on every appearance of the home,
 // on the page's pull to refresh and on the error view's refresh, and draws its header and
 // carousel.
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -57,8 +57,11 @@ function MastheadSegmentV2View({
   });
 
   // Each time the home screen becomes visible: first show and every return.
+  const [asked, setAsked] = useState(false);
   useEffect(() => {
-    if (homeVisible) sendQuery(latest.current);
+    if (!homeVisible) return;
+    sendQuery(latest.current);
+    setAsked(true);
   }, [homeVisible, sendQuery]);
   useOnRefresh(mastheadKey, (refreshing) => {
     if (refreshing) onRefresh(latest.current);
@@ -92,7 +95,9 @@ function MastheadSegmentV2View({
             cards={pages}
             source={mastheadKey}
             scrollX={scrollX}
-            isLoading={state.isLoading}
+            // A shown home asks at once: until then the carousel is loading, so it never lays
+            // out an empty list only to swap it for the placeholder in the same task.
+            isLoading={state.isLoading || (homeVisible && !asked)}
             errors={state.errors}
             isViewVisible={isViewVisible}
             sectionPosition={sectionPosition}
