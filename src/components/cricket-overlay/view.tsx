@@ -73,6 +73,28 @@ export function OverlayTabBar(
   );
 }
 
+interface OverlayTabBarViewProps {
+  navigationState: TabBarSceneProps['navigationState'];
+  width: number;
+  jumpTo: (key: string) => void;
+  noOfTabs: number;
+  palette: THEME_PALETTE_TYPE;
+}
+
+// The pager hands the bar new records on every drawing: the bar draws again only for the tab,
+// the tabs or the width it shows, so a live score message leaves it as drawn.
+const OverlayTabBarView = memo(
+  ({ navigationState, width, jumpTo, noOfTabs, palette }: OverlayTabBarViewProps) =>
+    OverlayTabBar({ navigationState, jumpTo, layout: { width } }, noOfTabs, palette),
+  (a, b) =>
+    a.navigationState.index === b.navigationState.index &&
+    a.navigationState.routes === b.navigationState.routes &&
+    a.width === b.width &&
+    a.jumpTo === b.jumpTo &&
+    a.noOfTabs === b.noOfTabs &&
+    a.palette === b.palette,
+);
+
 interface SceneContext {
   e: Emitter;
   m: CricketOverlayState;
@@ -159,9 +181,23 @@ function CricketOverlayInner({ e, m, p }: Props) {
     [e, shownTabs, eventParams],
   );
   const noOfTabs = shownTabs.length;
+  // The pager makes its jump anew with each drawing; the bar keeps one that calls the newest.
+  const latestJump = useRef<(key: string) => void>(() => undefined);
+  const jumpTo = useCallback((key: string) => latestJump.current(key), []);
   const tabBar = useCallback(
-    (props: TabBarSceneProps) => OverlayTabBar(props, noOfTabs, palette),
-    [noOfTabs, palette],
+    (props: TabBarSceneProps) => {
+      latestJump.current = props.jumpTo;
+      return (
+        <OverlayTabBarView
+          navigationState={props.navigationState}
+          width={props.layout.width}
+          jumpTo={jumpTo}
+          noOfTabs={noOfTabs}
+          palette={palette}
+        />
+      );
+    },
+    [jumpTo, noOfTabs, palette],
   );
 
   const scoreTab = m.scoreTabOverlay;

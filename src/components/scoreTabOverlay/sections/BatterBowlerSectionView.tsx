@@ -95,16 +95,21 @@ function BatterBowlerSection(props: BatterBowlerSectionViewProps) {
     [type, teamSwitcherIndex],
   );
 
+  // The title stays as drawn while a ball changes the cards.
+  const titleColour = palette.vx_colour_text_neutralalphaextradarkest;
+  const title = useMemo(
+    () => (
+      <Label use="vx_text_Overline2_Regular10" labelColor={titleColour} style={styles.title}>
+        {type.toUpperCase()}
+      </Label>
+    ),
+    [type, titleColour],
+  );
+
   if (empty) return null;
   return (
     <View testID={`overlay-section-${type}`}>
-      <Label
-        use="vx_text_Overline2_Regular10"
-        labelColor={palette.vx_colour_text_neutralalphaextradarkest}
-        style={styles.title}
-      >
-        {type.toUpperCase()}
-      </Label>
+      {title}
       <FlatList
         key={`${teamSwitcherIndex}-${type}`}
         ref={list}

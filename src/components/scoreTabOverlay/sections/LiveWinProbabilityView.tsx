@@ -1,5 +1,5 @@
 // The live win-probability card: both sides' chances and the draw share on one bar.
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Label } from '#/ui-components/Label/Label';
 import { AppConstants } from '#/io/texts/appConstants';
@@ -11,9 +11,19 @@ import { winProbabilityBar, type WinProbability } from '@vx/app';
 
 function LiveWinProbability({ data }: { data?: WinProbability | null }) {
   const palette = useThemePalette();
+  const strong = palette.vx_colour_text_neutralalphaextradarkest;
+  // The title stays as drawn while the chances move.
+  const titleText = ABTestValues.getLocalString(AppConstants.overlays_live_win);
+  const title = useMemo(
+    () => (
+      <Label use="vx_text_Overline2_Regular10" labelColor={strong} style={styles.title}>
+        {titleText}
+      </Label>
+    ),
+    [strong, titleText],
+  );
   const bar = winProbabilityBar(data);
   if (!bar) return null;
-  const strong = palette.vx_colour_text_neutralalphaextradarkest;
   return (
     <View
       testID="overlay-win-probability"
@@ -25,9 +35,7 @@ function LiveWinProbability({ data }: { data?: WinProbability | null }) {
         },
       ]}
     >
-      <Label use="vx_text_Overline2_Regular10" labelColor={strong} style={styles.title}>
-        {ABTestValues.getLocalString(AppConstants.overlays_live_win)}
-      </Label>
+      {title}
       <BarGraphView
         p={{
           barType: BarGraphType.DUAL,

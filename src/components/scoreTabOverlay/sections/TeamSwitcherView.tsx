@@ -1,5 +1,5 @@
 // The two squads side by side, each with its score in the selected innings; the shown one light.
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Label } from '#/ui-components/Label/Label';
 import { Tappable } from '#/ui-components/Tappable/Tappable';
@@ -35,6 +35,21 @@ interface HalfProps {
 function HalfView({ index, name, innings, format, shown, onTap }: HalfProps) {
   const palette = useThemePalette();
   const colour = shown ? ACTIVE_TEXT_COLOUR : palette.vx_colour_text_neutralalphadarker;
+  // A ball changes the score beside it: the name stays as drawn.
+  const nameLabel = useMemo(
+    () => (
+      <Label
+        testID={`overlay-team-${index}-name`}
+        use="vx_text_Caption3_Semibold11"
+        labelColor={colour}
+        numberOfLines={1}
+        style={name.length > LONG_NAME ? styles.longName : undefined}
+      >
+        {name}
+      </Label>
+    ),
+    [index, name, colour],
+  );
   return (
     <Tappable
       testID={`overlay-team-${index}`}
@@ -51,15 +66,7 @@ function HalfView({ index, name, innings, format, shown, onTap }: HalfProps) {
             },
       ]}
     >
-      <Label
-        testID={`overlay-team-${index}-name`}
-        use="vx_text_Caption3_Semibold11"
-        labelColor={colour}
-        numberOfLines={1}
-        style={name.length > LONG_NAME ? styles.longName : undefined}
-      >
-        {name}
-      </Label>
+      {nameLabel}
       <Label
         testID={`overlay-team-${index}-score`}
         use="vx_text_Caption3_Semibold11"

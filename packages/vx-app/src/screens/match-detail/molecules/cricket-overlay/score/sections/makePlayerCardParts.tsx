@@ -1,6 +1,6 @@
 // The pieces of a player card, drawn with a kit's views: the avatar with its state frame and
 // order badge, the name with its status line, and the batting or bowling figures.
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View, type ImageStyle, type TextStyle } from 'react-native';
 import { ZIndex } from '@vx/ui-components';
 import { FontIcon } from '#/theme/FontIcon';
@@ -93,6 +93,12 @@ export function makePlayerCardParts(
     status?: string | null;
   }) {
     const palette = usePalette();
+    const chevronColour = palette.vx_colour_text_neutralalphaextradarkest;
+    // The glyph stays as drawn while the name or the status line changes.
+    const chevron = useMemo(
+      () => <FontIcon name="chevron-right" size={16} color={chevronColour} />,
+      [chevronColour],
+    );
     return (
       <View style={styles.nameColumn}>
         <View style={styles.nameRow}>
@@ -105,11 +111,7 @@ export function makePlayerCardParts(
           >
             {status === 'ON_STRIKE' ? `${name}*` : name}
           </Text>
-          <FontIcon
-            name="chevron-right"
-            size={16}
-            color={palette.vx_colour_text_neutralalphaextradarkest}
-          />
+          {chevron}
         </View>
         {line !== '' ? (
           <Text
@@ -129,14 +131,19 @@ export function makePlayerCardParts(
 
   function Column({ header, value, width }: FigureColumn & { width: number }) {
     const palette = usePalette();
-    return (
-      <View style={{ width }}>
-        <Text
-          face={TypeFace.vx_text_Overline2_Regular10}
-          color={palette.vx_colour_text_neutralalphadarker}
-        >
+    const headerColour = palette.vx_colour_text_neutralalphadarker;
+    // A ball changes the value: the header stays as drawn.
+    const headerText = useMemo(
+      () => (
+        <Text face={TypeFace.vx_text_Overline2_Regular10} color={headerColour}>
           {header}
         </Text>
+      ),
+      [header, headerColour],
+    );
+    return (
+      <View style={{ width }}>
+        {headerText}
         <Text
           testID={`overlay-figure-${header}`}
           face={TypeFace.vx_text_Caption3_Regular11}
@@ -235,6 +242,15 @@ export function makePlayerCardParts(
     matchFormat?: string | null;
   }) {
     const palette = usePalette();
+    const headerColour = palette.vx_colour_text_neutralalphadarker;
+    const wicketsHeader = useMemo(
+      () => (
+        <Text face={TypeFace.vx_text_Overline2_Regular10} color={headerColour}>
+          WICKETS
+        </Text>
+      ),
+      [headerColour],
+    );
     if (status === 'YET_TO_BAT') return <YetToBat />;
     return (
       <View testID="overlay-bowling-figures" style={styles.figures}>
@@ -244,12 +260,7 @@ export function makePlayerCardParts(
           otherWidth={25}
         />
         <View style={styles.wickets}>
-          <Text
-            face={TypeFace.vx_text_Overline2_Regular10}
-            color={palette.vx_colour_text_neutralalphadarker}
-          >
-            WICKETS
-          </Text>
+          {wicketsHeader}
           <Text
             testID="overlay-figure-WICKETS"
             face={TypeFace.vx_text_Caption3_Semibold11}
