@@ -1,5 +1,5 @@
 // A titled, horizontally scrolling list of player cards for the batters or the bowlers.
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import {
   StyleSheet,
   View,
@@ -11,7 +11,7 @@ import { Label } from '#/ui-components/Label/Label';
 import { useThemePalette } from '#/theme/themeContext';
 import { playerCardWidth, type OverlayPlayerType as PlayerType } from '@vx/app';
 import { shownPlayers, startPosition, type CardReport, type OverlayPlayer } from '@vx/app';
-import { BatterBowlerCardView } from './BatterBowlerCardView';
+import { BatterBowlerCardView, type BatterBowlerCardViewProps } from './BatterBowlerCardView';
 import type { RthCB } from './HighlightButton';
 
 export interface BatterBowlerSectionViewProps {
@@ -28,11 +28,33 @@ export interface BatterBowlerSectionViewProps {
   rthCB: RthCB;
 }
 
-const slotOf = (_data: ArrayLike<OverlayPlayer> | null | undefined, index: number) => ({
+const slotOf = (_data: ArrayLike<string> | null | undefined, index: number) => ({
   length: playerCardWidth,
   offset: playerCardWidth * index,
   index,
 });
+
+const NO_PLAYERS: readonly OverlayPlayer[] = [];
+
+// The list's rows are the cards' keys; each cell reads its record from here. A ball that changes
+// a player's figures then draws that card again, not the list and every one of its cells.
+const ShownPlayers = createContext<readonly OverlayPlayer[]>(NO_PLAYERS);
+
+function CardInSlot(props: Omit<BatterBowlerCardViewProps, 'playerDetails'>) {
+  const player = useContext(ShownPlayers)[props.index];
+  return player ? <BatterBowlerCardView {...props} playerDetails={player} /> : null;
+}
+
+/** The same list as the last drawing's while it holds the same keys in the same order. */
+function useSameKeys(keys: string[]): string[] {
+  const held = useRef(keys);
+  const before = held.current;
+  if (before.length !== keys.length || before.some((key, index) => key !== keys[index]))
+    held.current = keys;
+  return held.current;
+}
+
+const keyOfSlot = (key: string) => key;
 
 function BatterBowlerSection(props: BatterBowlerSectionViewProps) {
   const { type, inningData, teamSwitcherIndex, selectedInningIndex, isActive } = props;
@@ -43,7 +65,7 @@ function BatterBowlerSection(props: BatterBowlerSectionViewProps) {
     [type, inningData, isYetToBat],
   );
   const start = startPosition(type, shown);
-  const list = useRef<RNFlatList<OverlayPlayer>>(null);
+  const list = useRef<RNFlatList<string>>(null);
 
   const latestStart = useRef(start);
   latestStart.current = start;
@@ -64,9 +86,8 @@ function BatterBowlerSection(props: BatterBowlerSectionViewProps) {
 
   const { matchFormat, isMultipleInnings, isBattingTeam, playerCardCB, rthCB } = props;
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<OverlayPlayer>) => (
-      <BatterBowlerCardView
-        playerDetails={item}
+    ({ index }: ListRenderItemInfo<string>) => (
+      <CardInSlot
         playerType={type}
         index={index}
         isYetToBat={isYetToBat}
@@ -89,10 +110,11 @@ function BatterBowlerSection(props: BatterBowlerSectionViewProps) {
       rthCB,
     ],
   );
-  const keyOf = useCallback(
-    (item: OverlayPlayer, index: number) =>
-      `${type}-${String(item?.id ?? index)}-${String(item?.type ?? '')}-${teamSwitcherIndex}`,
-    [type, teamSwitcherIndex],
+  const slots = useSameKeys(
+    shown.map(
+      (item, index) =>
+        `${type}-${String(item?.id ?? index)}-${String(item?.type ?? '')}-${teamSwitcherIndex}`,
+    ),
   );
 
   // The title stays as drawn while a ball changes the cards.
@@ -110,19 +132,21 @@ function BatterBowlerSection(props: BatterBowlerSectionViewProps) {
   return (
     <View testID={`overlay-section-${type}`}>
       {title}
-      <FlatList
-        key={`${teamSwitcherIndex}-${type}`}
-        ref={list}
-        testID={`overlay-cards-${type}`}
-        horizontal
-        data={shown}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        getItemLayout={slotOf}
-        initialNumToRender={2}
-        showsHorizontalScrollIndicator={false}
-        style={styles.list}
-      />
+      <ShownPlayers value={shown}>
+        <FlatList
+          key={`${teamSwitcherIndex}-${type}`}
+          ref={list}
+          testID={`overlay-cards-${type}`}
+          horizontal
+          data={slots}
+          renderItem={renderItem}
+          keyExtractor={keyOfSlot}
+          getItemLayout={slotOf}
+          initialNumToRender={2}
+          showsHorizontalScrollIndicator={false}
+          style={styles.list}
+        />
+      </ShownPlayers>
     </View>
   );
 }
