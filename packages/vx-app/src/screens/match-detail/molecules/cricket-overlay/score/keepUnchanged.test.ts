@@ -49,4 +49,19 @@ describe('keepUnchanged', () => {
     expect(kept[1]).toBe(held[1]);
     expect(kept[2]).toEqual({ id: 3 });
   });
+
+  it('keeps the held parts before and after the first change of a list or record', () => {
+    const held = { a: { x: 1 }, b: [{ id: 1 }, { id: 2 }, { id: 3 }], c: { y: 2 } };
+    const kept = keepUnchanged(held, {
+      a: { x: 1 },
+      b: [{ id: 1 }, { id: 5 }, { id: 3 }],
+      c: { y: 2 },
+    });
+    expect(kept).toEqual({ a: { x: 1 }, b: [{ id: 1 }, { id: 5 }, { id: 3 }], c: { y: 2 } });
+    expect(Object.keys(kept)).toEqual(['a', 'b', 'c']);
+    expect(kept.a).toBe(held.a);
+    expect(kept.c).toBe(held.c);
+    expect(kept.b[0]).toBe(held.b[0]);
+    expect(kept.b[2]).toBe(held.b[2]);
+  });
 });

@@ -8,24 +8,33 @@ import { isRecord } from '#/runtime/component/record';
  */
 export function keepUnchanged<T>(previous: unknown, next: T): T {
   if (Object.is(previous, next)) return next;
+  // This runs over every record of every live message: a copy is made only from the first part
+  // that differs, and the parts before it are the held ones.
   if (Array.isArray(next)) {
     if (!Array.isArray(previous)) return next;
-    let same = previous.length === next.length;
-    const kept = next.map((item: unknown, index) => {
-      const part = keepUnchanged(previous[index], item);
-      if (part !== previous[index]) same = false;
-      return part;
-    });
-    return (same ? previous : kept) as T;
+    let kept: unknown[] | null = previous.length === next.length ? null : [];
+    for (let index = 0; index < next.length; index += 1) {
+      const part = keepUnchanged(previous[index], next[index] as unknown);
+      if (kept === null && part !== previous[index]) kept = previous.slice(0, index);
+      kept?.push(part);
+    }
+    return (kept ?? previous) as T;
   }
   if (!isRecord(next) || !isRecord(previous)) return next;
   const keys = Object.keys(next);
-  let same = keys.length === Object.keys(previous).length;
-  const kept: Record<string, unknown> = {};
-  for (const key of keys) {
+  let kept: Record<string, unknown> | null =
+    keys.length === Object.keys(previous).length ? null : {};
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index] as string;
     const part = keepUnchanged(previous[key], next[key]);
-    if (part !== previous[key] || !Object.hasOwn(previous, key)) same = false;
-    kept[key] = part;
+    if (kept === null && (part !== previous[key] || !Object.hasOwn(previous, key))) {
+      kept = {};
+      for (let before = 0; before < index; before += 1) {
+        const held = keys[before] as string;
+        kept[held] = previous[held];
+      }
+    }
+    if (kept !== null) kept[key] = part;
   }
-  return (same ? previous : kept) as T;
+  return (kept ?? previous) as T;
 }
