@@ -6,11 +6,15 @@
 //   loading the same clip into a new element (goal: within 1.2x);
 // - heap growth over 20 enter/restore cycles, beside 20 bare hls.js create/destroy cycles on the
 //   live stream (goal: within 1.2x).
-// Times are medians of 5 runs, each on a fresh page, after a run that warms the servers.
+// Times are medians of 5 runs, each on a fresh page, after a run that warms the servers. Both pages
+// come from one production build: a development build's checks would weigh on the app's page
+// alone. Each heap figure starts after one warm-up of its workload (a cycle, a load), so neither
+// counts the code compiled the first time through.
 import type { Browser, Page } from 'playwright-core';
 import { openAppPage } from '../e2e/appPage';
 import { openPhonePage } from '../e2e/browser';
-import { median, printRatio, withBrowserAndServers } from './lib';
+import { median, printRatio } from './lib';
+import { withProductionBuild } from './production';
 
 const RUNS = 5;
 const CYCLES = 20;
@@ -200,7 +204,11 @@ const row = (label: string, value: string, goal = '') =>
 
 export default async function componentMatchPipBench(): Promise<void> {
   console.log('\nComponent match page floating window in Chromium: back press, clip start, heap');
-  await withBrowserAndServers(
+  await withProductionBuild(
+    {
+      pages: { host: 'e2e/pages/componentPushed.html', bare: 'e2e/pages/hlsBareBench.html' },
+      defaultPorts: { backendPort: 4732, webPort: 5732 },
+    },
     async (browser, servers) => {
       const times = { backPress: [] as number[], clip: [] as number[] };
       const bare = { live: [] as number[], clip: [] as number[] };
@@ -223,6 +231,8 @@ export default async function componentMatchPipBench(): Promise<void> {
       printRatio('clip start page / bare', median(times.clip) / median(bare.clip), '<= 1.2');
 
       const match = await openMatchPage(browser, servers.webUrl);
+      await enterWindow(match.page);
+      await restore(match.page);
       const pageHeap = await heapOf(match.page, async () => {
         for (let cycle = 0; cycle < CYCLES; cycle += 1) {
           await enterWindow(match.page);
@@ -260,6 +270,5 @@ export default async function componentMatchPipBench(): Promise<void> {
           '<= 0.12 MB',
         );
     },
-    { backendPort: 4732, webPort: 5732 },
   );
 }
