@@ -1,7 +1,6 @@
 // Live messages replace the lists whole: the cards must show each new record, in its new slot,
 // and only the cards whose record changed draw again.
 import { render, screen, within } from '@testing-library/react';
-import type { ComponentProps } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { OverlayPlayer } from '@vx/app';
 import { BatterBowlerSectionView } from './BatterBowlerSectionView';
@@ -10,14 +9,8 @@ import { BatterBowlerSectionView } from './BatterBowlerSectionView';
 const bases = vi.hoisted(() => ({ drawn: 0 }));
 vi.mock('#/theme/FontIcon', async (importOriginal) => {
   const original = await importOriginal<typeof import('#/theme/FontIcon')>();
-  const { createElement } = await import('react');
-  return {
-    ...original,
-    FontIcon: (props: ComponentProps<typeof original.FontIcon>) => {
-      if (String(props.testID ?? '').startsWith('overlay-card-base')) bases.drawn += 1;
-      return createElement(original.FontIcon, props);
-    },
-  };
+  const { countingCardBases } = await import('./fixtures/countCardBodies');
+  return { ...original, FontIcon: countingCardBases(original.FontIcon, bases) };
 });
 
 const batter = (id: string, status: string, runs: string): OverlayPlayer => ({

@@ -1,6 +1,5 @@
 // A live message replaces the lists whole: a card whose record is equal by value must not redraw.
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ComponentProps } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { createStoreHarness } from '#/stores/fixtures/storeHarness';
 import type { OverlayPlayer } from '../scoreRules';
@@ -10,14 +9,9 @@ import { BatterBowlerCardView } from './BatterBowlerCardView';
 const bases = vi.hoisted(() => ({ drawn: 0 }));
 vi.mock('@vx/ui-components', async (importOriginal) => {
   const original = await importOriginal<typeof import('@vx/ui-components')>();
-  const { createElement } = await import('react');
-  return {
-    ...original,
-    FontIcon: (props: ComponentProps<typeof original.FontIcon>) => {
-      if (String(props.testID ?? '').startsWith('overlay-card-base')) bases.drawn += 1;
-      return createElement(original.FontIcon, props);
-    },
-  };
+  const { countingCardBases } =
+    await import('#/components/scoreTabOverlay/sections/fixtures/countCardBodies');
+  return { ...original, FontIcon: countingCardBases(original.FontIcon, bases) };
 });
 
 const batter = {
