@@ -1,6 +1,6 @@
 // The controls overlay over the video: scrims, the fading bars (top menu, centre buttons, bottom
 // bar), the side and volume columns, and the notices (loader, error, toast, picture in picture).
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { pinchZoomOf, usePlayerPalette } from '@vx/app';
 import {
@@ -29,7 +29,7 @@ import { deviceHelper } from '#/io/device/deviceHelper';
 import type { CastInfo } from '#/platform/castState';
 import { PinchGestureView, PinchState, type PinchEvent } from '#/platform/pinchGesture';
 import { action } from '#/runtime/component/action';
-import type { Emitter } from '#/runtime/component/emitter';
+import { type Emitter, sameEmitterPath } from '#/runtime/component/emitter';
 import { Image } from '#/ui-components/Image';
 import { controlsTheme } from './commands';
 import { FeatureHighLightTarget, RetryStatus, VideoControlsEvents as E } from './constants';
@@ -118,7 +118,7 @@ export function overlayPropsOf(
   };
 }
 
-export function VideoPlayerControlsView({ e, m, p }: VideoPlayerControlsViewProps) {
+function ControlsView({ e, m, p }: VideoPlayerControlsViewProps) {
   const palette = usePlayerPalette();
   const theme = useMemo(() => controlsTheme(palette), [palette]);
   const latest = useRef({ e, m, p });
@@ -370,6 +370,67 @@ export function VideoPlayerControlsView({ e, m, p }: VideoPlayerControlsViewProp
     </View>
   );
 }
+
+/** The host props the controls draw from; records among them are compared field by field. */
+export const DRAWN_PROP_KEYS = [
+  'nextVOD',
+  'hideDuration',
+  'disableFullScreenButton',
+  'shouldScrubberInEdge',
+  'hideSpeedControls',
+  'hideBackButton',
+  'showCloseButton',
+  'hideQualityControl',
+  'enableCast',
+  'streamChannel',
+  'isRecorded',
+  'pipState',
+  'currentTime',
+  'duration',
+  'adBreakData',
+  'autoPlay',
+  'videoSource',
+  'showPreviousButton',
+  'showNextButton',
+  'showPlaylist',
+  'shouldSideRTHEntry',
+  'isRTHPresent',
+  'rthDotTagCount',
+  'playerOverlay',
+  'shouldHideSideButtons',
+  'showGoLiveForRTH',
+  'overlayVisible',
+  'featureHighLight',
+  'aspectRatio',
+] as const;
+
+const isRecord = (value: unknown): value is Rec =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function sameFields(a: Rec, b: Rec): boolean {
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.hasOwn(b, key) && Object.is(a[key], b[key]))
+  );
+}
+
+const sameValue = (a: unknown, b: unknown) =>
+  Object.is(a, b) || (isRecord(a) && isRecord(b) && sameFields(a, b));
+
+// Hosts build the props record (and the stream channel record in it) afresh on every drawing,
+// and the player's events replace the controls state with equal fields, so identity would draw
+// the whole overlay again for a live score message or a metadata event that changes nothing here.
+function sameInput(prev: VideoPlayerControlsViewProps, next: VideoPlayerControlsViewProps) {
+  return (
+    (prev.e === next.e || sameEmitterPath(prev.e, next.e)) &&
+    sameFields(prev.m as unknown as Rec, next.m as unknown as Rec) &&
+    DRAWN_PROP_KEYS.every((key) => sameValue(prev.p[key], next.p[key]))
+  );
+}
+
+/** The controls overlay; it draws again only when something it draws from changes. */
+export const VideoPlayerControlsView = memo(ControlsView, sameInput);
 
 const styles = StyleSheet.create({
   root: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
