@@ -2,7 +2,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordingEmitter } from './fixtures/overlayProps';
 import { type VideoControlsState, videoControlsInit } from './init';
-import { DRAWN_PROP_KEYS, VideoPlayerControlsView } from './view';
+import { DRAWN_PROP_KEYS, DRAWN_SOURCE_KEYS, VideoPlayerControlsView } from './view';
 
 // Counts the drawings of the top bar, which draws whenever the controls do.
 const drawn = vi.hoisted(() => ({ count: 0 }));
@@ -43,7 +43,13 @@ const patched = (patch: Partial<VideoControlsState>) => ({ ...BASE, ...patch });
 
 // What the match page hands down: every drawing builds the record and its stream channel anew.
 const hostProps = (patch: Record<string, unknown> = {}) => ({
-  videoSource: { url: 'x', title: 'Live', posterUrl: 'p.png' },
+  videoSource: {
+    url: 'x',
+    title: 'Live',
+    posterUrl: 'p.png',
+    ssai: { enabled: false },
+    contextParams: { matchId: 1001 },
+  },
   contextParams: { matchId: 1001 },
   streamChannel: { list: LIVE_STREAMS, initialSelectedIndex: 0 },
   enableCast: true,
@@ -84,13 +90,28 @@ describe('VideoPlayerControlsView redraws', () => {
       1,
     ],
     ['a new stream title', { p: hostProps({ videoSource: { url: 'x', title: 'Replay' } }) }, 1],
+    [
+      'a new poster',
+      { p: hostProps({ videoSource: { url: 'x', title: 'Live', posterUrl: 'q.png' } }) },
+      1,
+    ],
     ['a new clip count on the badge', { p: hostProps({ rthDotTagCount: 2 }) }, 1],
   ] as const)('%s', (_, next, draws) => {
     expect(mounted()(next)).toBe(draws);
   });
 
-  it('compares every host prop the controls read', () => {
+  it('compares every host prop and source field the controls read', () => {
     const read = new Set<string>();
+    const sourceRead = new Set<string>();
+    const videoSource = new Proxy(
+      { url: 'x', title: 'Live', posterUrl: 'p.png' },
+      {
+        get(target, key, receiver) {
+          if (typeof key === 'string') sourceRead.add(key);
+          return Reflect.get(target, key, receiver) as unknown;
+        },
+      },
+    );
     const p = new Proxy(
       hostProps({
         showCloseButton: true,
@@ -98,6 +119,7 @@ describe('VideoPlayerControlsView redraws', () => {
         featureHighLight: { title: 'Here', target: 'PLAYLIST' },
         adBreakData: { adRunning: true, playedAdCount: 0, totalAdCount: 2 },
         nextVOD: { artwork: 'n.png' },
+        videoSource,
       }),
       {
         get(target, key, receiver) {
@@ -111,5 +133,8 @@ describe('VideoPlayerControlsView redraws', () => {
     const compared: readonly string[] = DRAWN_PROP_KEYS;
     expect([...read].filter((key) => !compared.includes(key))).toEqual([]);
     expect(read.size).toBeGreaterThan(10);
+    const sourceCompared: readonly string[] = DRAWN_SOURCE_KEYS;
+    expect([...sourceRead].filter((key) => !sourceCompared.includes(key))).toEqual([]);
+    expect(sourceRead.size).toBeGreaterThan(0);
   });
 });

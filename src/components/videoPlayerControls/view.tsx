@@ -418,6 +418,14 @@ function sameFields(a: Rec, b: Rec): boolean {
 const sameValue = (a: unknown, b: unknown) =>
   Object.is(a, b) || (isRecord(a) && isRecord(b) && sameFields(a, b));
 
+/** The fields of the video source the controls draw. */
+export const DRAWN_SOURCE_KEYS = ['title', 'posterUrl'] as const;
+
+// The page builds the source afresh, its ad and session records too, for every drawing.
+const sameSource = (a: unknown, b: unknown) =>
+  Object.is(a, b) ||
+  (isRecord(a) && isRecord(b) && DRAWN_SOURCE_KEYS.every((key) => Object.is(a[key], b[key])));
+
 // Hosts build the props record (and the stream channel record in it) afresh on every drawing,
 // and the player's events replace the controls state with equal fields, so identity would draw
 // the whole overlay again for a live score message or a metadata event that changes nothing here.
@@ -425,7 +433,9 @@ function sameInput(prev: VideoPlayerControlsViewProps, next: VideoPlayerControls
   return (
     (prev.e === next.e || sameEmitterPath(prev.e, next.e)) &&
     sameFields(prev.m as unknown as Rec, next.m as unknown as Rec) &&
-    DRAWN_PROP_KEYS.every((key) => sameValue(prev.p[key], next.p[key]))
+    DRAWN_PROP_KEYS.every((key) =>
+      (key === 'videoSource' ? sameSource : sameValue)(prev.p[key], next.p[key]),
+    )
   );
 }
 
