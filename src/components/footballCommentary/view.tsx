@@ -10,8 +10,8 @@ import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
 import { TypeFace } from '#/theme/component/typography';
 import { Resource } from '#/theme/resources/resource';
+import { baseTextOnPage } from '#/theme/palette/onDarkSurface';
 import { useThemePalette } from '#/theme/themeContext';
-import { THEMES } from '#/theme/themes';
 import { FlexContainer } from '#/ui-components/FlexContainer/FlexContainer';
 import { Image } from '#/ui-components/Image/Image';
 import { Label } from '#/ui-components/Label/Label';
@@ -240,12 +240,7 @@ export const HighlightedView = memo(function HighlightedView({
   const player = eventInfo.playerInfo;
   const name = player?.name ?? '';
   const flag = player?.currentPlayingTeam?.flag?.src;
-  // The base text token is black in both palettes; on the dark theme's pill the name takes the
-  // strong text tone instead.
-  const nameColour =
-    palette.MODE === THEMES.DARK
-      ? palette.vx_colour_text_neutralextradarkest_00
-      : palette.vx_colour_text_baseextremedarker;
+  const nameColour = baseTextOnPage(palette);
   return (
     <View
       testID="football_commentary_event"

@@ -9,7 +9,7 @@ import type { Emitter } from '#/runtime/component/emitter';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
 import { TypeFace } from '#/theme/component/typography';
-import { getVXColor } from '#/theme/palette/getVXColor';
+import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import { Resource } from '#/theme/resources/resource';
 import { useThemeImages, useThemePalette } from '#/theme/themeContext';
 import { InfoUnavailable } from '#/ui-components/EmptyState';
@@ -29,8 +29,6 @@ export const SQUAD_SHIMMER_TEST_ID = 'team_squad_shimmer';
 export const SQUAD_UNAVAILABLE_TEST_ID = 'team_squad_unavailable';
 export const SQUAD_ROW_TEST_ID = 'team_squad_player';
 export const SQUAD_HEADER_TEST_ID = 'team_squad_category';
-// The marks' badges are dark in both themes, so the mark takes the light palette's tone.
-const ON_BADGE = getVXColor('light');
 
 interface Row {
   key: string;
@@ -78,7 +76,7 @@ function PlayerRow({ e, player, testID }: { e: Emitter; player: SquadPlayer; tes
             >
               <Label
                 use={TypeFace.vx_text_Caption3_Regular11}
-                labelColor={ON_BADGE.vx_colour_text_neutralextremelighter}
+                labelColor={ON_DARK_SURFACE.vx_colour_text_neutralextremelighter}
               >
                 {mark}
               </Label>

@@ -8,7 +8,7 @@ import { StatusBarBand } from '#/ui-components/MatchPageFrame';
 import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
-import { getVXColor } from '#/theme/palette/getVXColor';
+import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import { useThemePalette } from '#/theme/themeContext';
 import { NavTitleView } from '#/ui-components/CountdownNavTitle';
 import { FlexContainer } from '#/ui-components/FlexContainer';
@@ -20,9 +20,6 @@ import type { TourDetailState } from './init';
 import { allowedTourSegments, getAllowedTourTabs, openingTabIndex, TourTeamTabs } from './tabs';
 import { TourTabSegmentView } from './TourTabSegmentView';
 import type { TourDetailProps, TourTabProps } from './types';
-
-// The nav bar is black in both themes: its title and share icon take the light palette's tones.
-const ON_BAR = getVXColor('light');
 
 export const TOUR_DETAIL_TEST_ID = 'tour_detail_page';
 export const TOUR_TITLE_TEST_ID = 'tour_detail_title';
@@ -98,7 +95,7 @@ function TourBody({ e, m, p }: Input) {
               p={{
                 title: tour?.name ?? '',
                 subTitle: tour?.duration ? String(tour.duration) : '',
-                titleStyle: { color: ON_BAR.vx_colour_text_neutralextremelighter },
+                titleStyle: { color: ON_DARK_SURFACE.vx_colour_text_neutralextremelighter },
                 testId: TOUR_TITLE_TEST_ID,
               }}
             />
@@ -111,7 +108,7 @@ function TourBody({ e, m, p }: Input) {
                 linkShareProps: {
                   url: tour.firebaseLink,
                   title: tour.name ?? '',
-                  iconColor: ON_BAR.vx_colour_icon_neutralextremelighter,
+                  iconColor: ON_DARK_SURFACE.vx_colour_icon_neutralextremelighter,
                 },
               }
             : {},

@@ -30,6 +30,8 @@ import type { CastInfo } from '#/platform/castState';
 import { PinchGestureView, PinchState, type PinchEvent } from '#/platform/pinchGesture';
 import { action } from '#/runtime/component/action';
 import { type Emitter, sameEmitterPath } from '#/runtime/component/emitter';
+import { isRecord } from '#/runtime/component/record';
+import { shallowEqual } from '#/runtime/slice/selectors';
 import { Image } from '#/ui-components/Image';
 import { controlsTheme } from './commands';
 import { FeatureHighLightTarget, RetryStatus, VideoControlsEvents as E } from './constants';
@@ -404,20 +406,6 @@ export const DRAWN_PROP_KEYS = [
   'aspectRatio',
 ] as const;
 
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function sameFields(a: Rec, b: Rec): boolean {
-  const keys = Object.keys(a);
-  return (
-    keys.length === Object.keys(b).length &&
-    keys.every((key) => Object.hasOwn(b, key) && Object.is(a[key], b[key]))
-  );
-}
-
-const sameValue = (a: unknown, b: unknown) =>
-  Object.is(a, b) || (isRecord(a) && isRecord(b) && sameFields(a, b));
-
 /** The fields of the video source the controls draw. */
 export const DRAWN_SOURCE_KEYS = ['title', 'posterUrl'] as const;
 
@@ -431,10 +419,10 @@ const sameSource = (a: unknown, b: unknown) =>
 // the whole overlay again for a live score message or a metadata event that changes nothing here.
 function sameInput(prev: VideoPlayerControlsViewProps, next: VideoPlayerControlsViewProps) {
   return (
-    (prev.e === next.e || sameEmitterPath(prev.e, next.e)) &&
-    sameFields(prev.m as unknown as Rec, next.m as unknown as Rec) &&
+    sameEmitterPath(prev.e, next.e) &&
+    shallowEqual(prev.m, next.m) &&
     DRAWN_PROP_KEYS.every((key) =>
-      (key === 'videoSource' ? sameSource : sameValue)(prev.p[key], next.p[key]),
+      (key === 'videoSource' ? sameSource : shallowEqual)(prev.p[key], next.p[key]),
     )
   );
 }

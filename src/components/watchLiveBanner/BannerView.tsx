@@ -10,7 +10,7 @@ import { VectorAnimationView } from '#/platform/animation';
 import { MemoComponent, action } from '#/runtime/component';
 import type { ComponentFamily, ViewInput } from '#/runtime/component/family';
 import { FontIcon } from '#/theme/FontIcon/FontIcon';
-import { getVXColor } from '#/theme/palette/getVXColor';
+import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import { Resource } from '#/theme/resources/resource';
 import { ThemeContext, useThemePalette } from '#/theme/themeContext';
 import { CountDownTimer } from '#/ui-components/CountDownTimer';
@@ -36,10 +36,6 @@ const GRADIENTS = {
   light: { colors: ['#00124000', '#0012405c', '#001240ff'], locations: [0.3, 0.5, 0.95] },
   dark: { colors: ['#00000000', '#0000005c', '#000000'], locations: undefined },
 } as const;
-
-// Texts and icons sit on the darkened picture in both themes, so they take the light palette's
-// tones: the dark palette turns these tokens dark.
-const ON_PICTURE = getVXColor('light');
 
 const INFO_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -112,8 +108,8 @@ function BannerView({ e, m, p }: ViewInput<BannerState, BannerProps>) {
   if (!isResponseValid(m)) return <BannerShimmer />;
   const info = infoOf(m.response);
   const facts = bannerFacts(info, p.isUserSubscription);
-  const light = ON_PICTURE.vx_colour_text_neutralextremelighter;
-  const icon = ON_PICTURE.vx_colour_icon_neutralextremelighter;
+  const light = ON_DARK_SURFACE.vx_colour_text_neutralextremelighter;
+  const icon = ON_DARK_SURFACE.vx_colour_icon_neutralextremelighter;
   const sectionTitle = p.segmentParams?.title ?? '';
 
   const onMatch = () => {

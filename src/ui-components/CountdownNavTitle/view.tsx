@@ -6,7 +6,7 @@ import type { TimeValue } from '#/io/timer/timeFunctions';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
 import { FontSize, FontWeight } from '#/theme/component/fonts';
-import { getVXColor } from '#/theme/palette/getVXColor';
+import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import { Label } from '../Label/Label';
 import type { NavTitleState } from './init';
 import { styles } from './styles';
@@ -22,10 +22,6 @@ export interface NavTitleProps {
   testId?: string;
 }
 
-// The title sits on the nav bar, which is black in both themes: its tones come from the light
-// palette, as the dark palette turns these tokens dark.
-const ON_BAR = getVXColor('light');
-
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 function drawNavTitle({ e, m, p }: ViewInput<NavTitleState, NavTitleProps>) {
@@ -36,7 +32,7 @@ function NavTitleBody({ e, m, p }: ViewInput<NavTitleState, NavTitleProps>) {
   const { title, subTitle, startTime, titleStyle, testId } = p;
   const { timeString } = m.timer;
   const counting = filled(timeString);
-  const quiet = { labelColor: ON_BAR.vx_colour_text_neutrallighter_00 };
+  const quiet = { labelColor: ON_DARK_SURFACE.vx_colour_text_neutrallighter_00 };
   const showMeta = filled(subTitle) || (filled(startTime) && timeString !== undefined);
   return (
     <View style={styles.column}>
@@ -46,7 +42,7 @@ function NavTitleBody({ e, m, p }: ViewInput<NavTitleState, NavTitleProps>) {
           numberOfLines={1}
           labelSize={FontSize.H6}
           labelWeight={FontWeight.SEMIBOLD}
-          labelColor={ON_BAR.vx_colour_text_neutralextremelighter}
+          labelColor={ON_DARK_SURFACE.vx_colour_text_neutralextremelighter}
           style={titleStyle}
         >
           {title}
@@ -69,7 +65,7 @@ function NavTitleBody({ e, m, p }: ViewInput<NavTitleState, NavTitleProps>) {
             ? timer.view({
                 e: e.of('timer'),
                 m: m.timer,
-                p: { startTime, timerColor: ON_BAR.vx_colour_text_neutralextremelighter },
+                p: { startTime, timerColor: ON_DARK_SURFACE.vx_colour_text_neutralextremelighter },
               })
             : null}
         </View>

@@ -9,7 +9,7 @@ import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
-import { getVXColor } from '#/theme/palette/getVXColor';
+import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 import { useThemeImages, useThemePalette } from '#/theme/themeContext';
 import { BackButton } from '../BackButton/BackButton';
@@ -34,9 +34,6 @@ export const SHARE_BUTTON_TEST_ID = 'nav_bar_share';
 export const CLOSE_BUTTON_BOX_TEST_ID = 'nav_bar_close';
 
 const SPORT_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
-// Light icons on the bar take the light palette's tone: the bar is black (or the page's dark
-// ground) in the dark theme too, where the dark palette turns that token dark.
-const ON_BAR = getVXColor('light');
 
 type Input = ViewInput<NavBarState, NavBarProps>;
 
@@ -67,7 +64,10 @@ function drawButton(
       return (
         <CloseButton
           containerStyle={styles.fullHeight}
-          style={[styles.closeIcon, { tintColor: ON_BAR.vx_colour_icon_neutralextremelighter }]}
+          style={[
+            styles.closeIcon,
+            { tintColor: ON_DARK_SURFACE.vx_colour_icon_neutralextremelighter },
+          ]}
           onPress={() => e.emit(action(type, context))}
         />
       );
@@ -86,7 +86,7 @@ function drawButton(
             {
               tintColor: white
                 ? palette.vx_colour_icon_baseextremedarker
-                : ON_BAR.vx_colour_icon_neutralextremelighter,
+                : ON_DARK_SURFACE.vx_colour_icon_neutralextremelighter,
             },
           ]}
         />
@@ -140,7 +140,7 @@ function drawButton(
     case NavBarButtons.MORE_OPTIONS:
       return buttons.moreOptionsProps?.shouldShow === true ? (
         <MoreOptionsIcon
-          iconColor={ON_BAR.vx_colour_text_neutralextremelighter}
+          iconColor={ON_DARK_SURFACE.vx_colour_text_neutralextremelighter}
           onPress={(event) => e.emit(action('moreOptionsIconClicked', event))}
         />
       ) : null;

@@ -7,7 +7,7 @@ import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
 import { TypeFace } from '#/theme/component/typography';
-import { getVXColor } from '#/theme/palette/getVXColor';
+import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import { useThemePalette } from '#/theme/themeContext';
 import { FontIcon } from '#/theme/FontIcon';
 import { ABTestLabel } from '../ABTestLabel/ABTestLabel';
@@ -25,9 +25,6 @@ export const PROFILE_PICTURE_TEST_ID = 'profile_header_picture';
 export const PROFILE_CLOSE_TEST_ID = 'profile_header_close';
 export const THEME_DOT_TEST_ID = 'profile_header_theme_dot';
 export const AVATAR_GLYPH = 'user-circle';
-// The profile screen draws the header on a band that is dark in both themes: its texts and close
-// icon take the light palette's tones, which the dark palette turns dark.
-const ON_BAND = getVXColor('light');
 
 export interface ProfileHeaderProps {
   mode?: ProfileHeaderMode;
@@ -60,7 +57,7 @@ function ProfileHeaderBody({
   const name = userInfo?.name ?? p?.userNameMessage;
   const picture = m.isUserLoggedIn && userInfo?.profilePic ? userInfo.profilePic : undefined;
   const size = onProfile ? styles.large : styles.small;
-  const white: TextStyle = { color: ON_BAND.vx_colour_text_neutralextremelighter };
+  const white: TextStyle = { color: ON_DARK_SURFACE.vx_colour_text_neutralextremelighter };
   return (
     <Tappable
       disabled={onProfile}
@@ -122,7 +119,7 @@ function ProfileHeaderBody({
           testID={PROFILE_CLOSE_TEST_ID}
           icon="times"
           iconSize={24}
-          iconColor={ON_BAND.vx_colour_icon_neutralextremelighter}
+          iconColor={ON_DARK_SURFACE.vx_colour_icon_neutralextremelighter}
           onPress={() => e.emit(action('closeScreen', undefined))}
         />
       ) : null}

@@ -1,6 +1,6 @@
 // The bar's two-line title: teams or description, then the tour or a live Test's day and session.
 import { StyleSheet, View } from 'react-native';
-import { getVXColor } from '#/theme/palette/getVXColor';
+import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import { useThemePalette } from '#/theme/themeContext';
 import { AppTheme } from '#/ui-components/AppTheme/AppTheme';
 import { Label } from '#/ui-components/Label/Label';
@@ -8,9 +8,6 @@ import type { MatchPageState } from '../init';
 import { navbarTitleLines } from './rules';
 
 export const NAVBAR_TITLE_TEST_ID = 'match_detail_title';
-// The bar is black in both themes: the first line takes the light palette's tone, which the dark
-// palette turns dark.
-const ON_BAR = getVXColor('light');
 
 export function NavbarTitle({ m }: { m: MatchPageState }) {
   const palette = useThemePalette();
@@ -22,7 +19,7 @@ export function NavbarTitle({ m }: { m: MatchPageState }) {
         numberOfLines={1}
         testID={`${NAVBAR_TITLE_TEST_ID}_first`}
         style={[AppTheme.font.subTitleBold, styles.first]}
-        labelColor={ON_BAR.vx_colour_text_neutralextremelighter}
+        labelColor={ON_DARK_SURFACE.vx_colour_text_neutralextremelighter}
       >
         {lines[0]}
       </Label>

@@ -12,7 +12,7 @@ import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants, type AppConstant } from '#/io/texts/appConstants';
 import { MemoComponent, action, type Emitter, type ViewInput } from '#/runtime/component';
 import { FontIcon } from '#/theme/FontIcon/FontIcon';
-import { getVXColor } from '#/theme/palette/getVXColor';
+import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import { useThemeImages, useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import { useOverlayLifecycle } from '../scheduleSheetKit/useOverlayLifecycle';
@@ -21,9 +21,6 @@ import { SliderType, SliderView } from './SliderView';
 
 export const COACH_MARK_TEST_ID = 'schedule_coach_mark';
 const TOP_MOST = 9999;
-// Text and glyphs on the dark veil take the light colours in both themes; the dark theme's
-// values of these tokens are dark and would not read on it.
-const ON_VEIL = getVXColor('light');
 
 const text = (key: AppConstant) => ABTestValues.getLocalString(AppConstants[key]);
 
@@ -57,14 +54,14 @@ function SlideLines({ index, narrow }: { index: number; narrow: boolean }) {
     <>
       <Label
         use="vx_text_Body1_Regular16"
-        labelColor={ON_VEIL.vx_colour_text_neutralextremelighter}
+        labelColor={ON_DARK_SURFACE.vx_colour_text_neutralextremelighter}
         style={narrow ? styles.narrowFirst : undefined}
       >
         {text(lines.first)}
       </Label>
       <Label
         use="vx_text_Header4_Semibold24"
-        labelColor={ON_VEIL.vx_colour_text_neutralextremelighter}
+        labelColor={ON_DARK_SURFACE.vx_colour_text_neutralextremelighter}
       >
         {text(lines.second)}
       </Label>
@@ -127,7 +124,11 @@ function RoundButton({
         { backgroundColor: palette.vx_colour_surface_brandmedium },
       ]}
     >
-      <FontIcon name={glyph} size={20} color={ON_VEIL.vx_colour_icon_neutralextremelighter} />
+      <FontIcon
+        name={glyph}
+        size={20}
+        color={ON_DARK_SURFACE.vx_colour_icon_neutralextremelighter}
+      />
     </Pressable>
   );
 }
@@ -207,7 +208,7 @@ function CoachMarks({ e, m, p }: ViewInput<ScheduleCoachMarkState, unknown>) {
           >
             <Label
               use="vx_text_Button3_Semibold12"
-              labelColor={ON_VEIL.vx_colour_text_neutralextremelighter}
+              labelColor={ON_DARK_SURFACE.vx_colour_text_neutralextremelighter}
             >
               {text('schedule_coach_mark_done')}
             </Label>

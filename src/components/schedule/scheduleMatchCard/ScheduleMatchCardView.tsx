@@ -15,8 +15,8 @@ import { FontIcon } from '#/theme/FontIcon';
 import { TypeFace } from '#/theme/component/typography';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 import { Resource } from '#/theme/resources/resource';
+import { baseTextOnPage } from '#/theme/palette/onDarkSurface';
 import { useThemePalette } from '#/theme/themeContext';
-import { THEMES } from '#/theme/themes';
 import { AuthContext } from '#/ui-components/ContextComponent/AuthContext';
 import { Image } from '#/ui-components/Image';
 import { Label } from '#/ui-components/Label/Label';
@@ -265,12 +265,7 @@ function SquadWrapper({ match }: { match: Match }) {
 function MatchCardFooterView({ match }: { match: Match }) {
   const palette = useThemePalette();
   const live = match.status === 'LIVE';
-  // The base text token is black in both palettes; on the dark theme's page the footer takes the
-  // strong text tone instead.
-  const colour =
-    palette.MODE === THEMES.DARK
-      ? palette.vx_colour_text_neutralextradarkest_00
-      : palette.vx_colour_text_baseextremedarker;
+  const colour = baseTextOnPage(palette);
   return (
     <View testID={CARD_FOOTER_TEST_ID}>
       <Label

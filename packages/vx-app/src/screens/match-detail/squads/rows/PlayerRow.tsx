@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GatedImage, Label, Tappable } from '@vx/ui-components';
-import { getVXColor } from '#/theme/palette/getVXColor';
+import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { PlayerType, type SquadPair, type SquadPlayer } from '../squadState';
@@ -11,9 +11,6 @@ import { DashDirection, DashView } from './DashView';
 
 const filled = (text: string | null | undefined): text is string =>
   typeof text === 'string' && text !== '';
-
-// The captain badge is filled black in both themes, so its letter takes the light palette's tone.
-const ON_BADGE = getVXColor('light');
 
 const BATTING_ROLES: readonly string[] = [PlayerType.BAT, PlayerType.WK, PlayerType.AR];
 const BOWLING_ROLES: readonly string[] = [PlayerType.BOWL, PlayerType.AR];
@@ -82,7 +79,7 @@ export function PlayerViewComp({ player, viewType, onPlayerClicked = doNothing }
             >
               <Label
                 typeFace={TypeFace.vx_text_Caption1_Semibold12}
-                color={ON_BADGE.vx_colour_text_neutralextremelighter}
+                color={ON_DARK_SURFACE.vx_colour_text_neutralextremelighter}
               >
                 C
               </Label>

@@ -7,7 +7,7 @@ import { keyHandler } from '#/runtime/slice/keyHandler';
 import { identitySelector } from '#/runtime/slice/selectors';
 import { authStore } from '#/stores/auth/authStore';
 import type { AuthState } from '#/stores/auth/initialState';
-import { getVXColor } from '#/theme/palette/getVXColor';
+import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { FontIcon, GatedImage, Label, Tappable } from '@vx/ui-components';
@@ -17,9 +17,6 @@ export const PROFILE_CLOSE_TEST_ID = 'profile_screen_close';
 export const PROFILE_HEADER_TEST_ID = 'user_profile_header';
 export const PROFILE_PICTURE_TEST_ID = 'user_profile_picture';
 export const DEFAULT_USER_NAME = 'Vorlix User';
-// Signed in, the header sits on a band that is dark in both themes: its light tone comes from the
-// light palette, as the dark palette turns that token dark.
-const ON_BAND = getVXColor('light');
 
 const headerSelector = (state: AuthState) => ({
   isLoggedIn: state.isLoggedIn,
@@ -41,7 +38,7 @@ export function ProfileHeader({ source }: { source: string }) {
     identitySelector,
   );
   const [, { isLoggedIn, userInfo }] = useGlobalState(authStore, headerSelector);
-  const light = ON_BAND.vx_colour_surface_neutralextremelighter_03;
+  const light = ON_DARK_SURFACE.vx_colour_surface_neutralextremelighter_03;
   const picture = isLoggedIn ? text(userInfo?.profilePic) : undefined;
   const textColour = isLoggedIn ? light : palette.vx_colour_text_neutralextradarkest_00;
   return (

@@ -1,0 +1,14 @@
+// Tones for texts and icons drawn on surfaces that are dark in both themes (the nav bar, badges,
+// bands, darkened pictures, veils), and for black "base" texts on the page.
+import { THEMES } from '../themes';
+import { getVXColor } from './getVXColor';
+import type { THEME_PALETTE_TYPE } from './paletteType';
+
+/** The light palette: its light tones read on a dark surface, where the dark palette's are dark. */
+export const ON_DARK_SURFACE: THEME_PALETTE_TYPE = getVXColor('light');
+
+/** The page's base text tone: black in both palettes, so the dark theme takes its strong text. */
+export const baseTextOnPage = (palette: THEME_PALETTE_TYPE): string =>
+  palette.MODE === THEMES.DARK
+    ? palette.vx_colour_text_neutralextradarkest_00
+    : palette.vx_colour_text_baseextremedarker;
