@@ -75,13 +75,19 @@ describe('HTTP runner', () => {
   it.each(['/slow', '/held-body'])(
     'fails %s with a time-limit error once the limit passes',
     async (path) => {
-      const limited = createHttpIO((url, init) => fetch(url, init), () => 100);
+      const limited = createHttpIO(
+        (url, init) => fetch(url, init),
+        () => 100,
+      );
       await expect(limited({ url: base + path })).rejects.toBeInstanceOf(TimeLimitError);
     },
   );
 
   it('answers within the limit as usual', async () => {
-    const limited = createHttpIO((url, init) => fetch(url, init), () => 5000);
+    const limited = createHttpIO(
+      (url, init) => fetch(url, init),
+      () => 5000,
+    );
     expect((await limited({ url: `${base}/graphql?status=500` })).status).toBe(500);
   });
 });

@@ -3,7 +3,7 @@
 // meanwhile wait for it. A refused refresh token signs the user out and asks them to sign in.
 import { attempt, coalesce, parallel, type FutureInstance } from '#/platform/future';
 import { FlowState } from '#/navigation/screenIds';
-import { Action, action } from '#/runtime/component/action';
+import { action, type Action } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
 import type { IOContext } from '#/runtime/component/io/interpreter';
 import { commonConfigHandler } from '../../commonConfig/commonConfigHandler';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from '../../../../backend/server';
-import { Action, action } from '#/runtime/component/action';
+import { action } from '#/runtime/component/action';
 import { TimeLimitError } from '../../sliceRunner/withTimeout';
 import { sha256Hex } from '../encoding';
 import { componentClient } from '../fixtures/componentClient';
