@@ -3,7 +3,6 @@ import { startBackend, type RunningBackend } from '../../../../backend/server';
 import { sha256Hex } from '../encoding';
 import { sliceClient } from '../fixtures/sliceClient';
 import { createHttpIO } from '../../sliceRunner/httpIO';
-import { runIoKeys } from '../../sliceRunner/runIoKeys';
 import { ERROR_MESSAGE, MESSAGES } from './constants';
 import { getStringifyQueryParams } from './request';
 import { showErrorPromptView } from './showErrorPromptView';
@@ -206,7 +205,7 @@ describe('headers and the unauthorised answer', () => {
       (client: ReturnType<typeof sliceClient>) => {
         const fetchThrough = (url: string, init: RequestInit) =>
           isRefresh(init) ? Promise.reject(new TypeError('Failed to fetch')) : fetch(url, init);
-        client.table[runIoKeys.http] = createHttpIO(fetchThrough);
+        client.useHttp(createHttpIO(fetchThrough));
       },
     ],
     [
@@ -217,9 +216,11 @@ describe('headers and the unauthorised answer', () => {
           ms: 20_000,
           operationName: 'RefreshToken',
         });
-        client.table[runIoKeys.http] = createHttpIO(
-          (url, init) => fetch(url, init),
-          () => 300,
+        client.useHttp(
+          createHttpIO(
+            (url, init) => fetch(url, init),
+            () => 300,
+          ),
         );
       },
     ],
@@ -227,7 +228,6 @@ describe('headers and the unauthorised answer', () => {
     'a refresh ending in %s keeps the session, fails all three as values and refreshes again next time',
     async (_name, arrange) => {
       const client = sliceClient(gqlUrl, ravi);
-      const http = client.table[runIoKeys.http];
       await backend.control.failNext({ kind: 'unauthorized', count: 3, operationName: 'Viewer' });
       await arrange(client);
       const answers = await Promise.all([0, 1, 2].map(() => client.request({ query: VIEWER })));
@@ -236,7 +236,7 @@ describe('headers and the unauthorised answer', () => {
       expect(client.refreshCalls).toHaveLength(3);
       expect(client.published).toEqual([]);
 
-      client.table[runIoKeys.http] = http;
+      client.useHttp();
       await backend.control.failNext({ kind: 'unauthorized', operationName: 'Viewer' });
       expect(await client.request({ query: VIEWER })).toMatchObject({
         status: 200,
