@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { CONTROL_PREFIX, createControlClient, type BackendControl } from './control';
 import { features } from './features';
 import { createPubSub } from './graphql/pubsub';
+import { PersistedQueryStore } from './graphql/persisted';
 import { buildBackendSchema } from './graphql/schema';
 import { attachSubscriptions } from './graphql/subscriptions';
 import { handleControl } from './http/controlRoutes';
@@ -67,7 +68,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   const closing = new AbortController();
   const state = new ControlState();
   const pubsub = createPubSub();
-  const persisted = new Map<string, string>();
+  const persisted = new PersistedQueryStore();
   let backendSchema: ReturnType<typeof buildBackendSchema>;
   try {
     backendSchema = buildBackendSchema(features, {
