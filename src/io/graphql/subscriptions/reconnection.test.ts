@@ -10,6 +10,8 @@ import {
   restartDelay,
   type GraphQLSubscriptionDependencies,
 } from './graphQLSubscriptionIO';
+import { SubscriptionType as SliceVerb } from '../../subscriptions/sliceVerbs';
+import { createGqlSubscriptionIO } from './sliceGqlSubscriptionIO';
 import type { SubscriptionSink, WsClient, WsClientOptions } from './wsClient';
 
 interface Started {
@@ -246,5 +248,23 @@ describe('the resume action', () => {
     current().options.onConnected?.();
     expect(asked.received).toEqual([]);
     expect(clients).toHaveLength(2);
+  });
+});
+
+describe('the slice runner', () => {
+  it('calls onResume after a gap and hands the callback only results', async () => {
+    const { service, clock, current, giveUp } = setup();
+    const runner = createGqlSubscriptionIO(service);
+    const results: unknown[] = [];
+    let resumed = 0;
+    const callback = (result: unknown) => void results.push(result);
+    const request = { query: data(7).query, variables: { id: 7 }, callback };
+    await runner({ type: SliceVerb.SUBSCRIBE, ...request, onResume: () => (resumed += 1) });
+    giveUp();
+    clock.advance(RESTART_BASE_MS);
+    current().options.onConnected?.();
+    current().started[0]?.sink.next('ball');
+    expect(resumed).toBe(1);
+    expect(results).toEqual([expect.any(Event), 'ball']);
   });
 });
