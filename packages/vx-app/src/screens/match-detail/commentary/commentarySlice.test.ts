@@ -231,6 +231,17 @@ describe('the change signal', () => {
     ).toEqual([]);
   });
 
+  it('the stream back after a lost connection tops up, with no new stamp, in either mode', () => {
+    const commentary = dispatch('streamResumed', null, loaded());
+    expect(gqlOf(commentary.requests[0]!)).toMatchObject({
+      query: CRICKET_COMMENTARY_BATCH_QUERY,
+      variables: { lastRecordId: '93', commentaryBatch: 'RECENT' },
+    });
+    const moments = dispatch('streamResumed', null, loaded({ isHighlightsActive: true }));
+    expect(gqlOf(moments.requests[0]!)).toMatchObject({ query: CRICKET_KEY_MOMENTS_QUERY });
+    expect(dispatch('streamResumed', null, initialState).requests).toEqual([]);
+  });
+
   it('in key-moments mode it tops the key moments up', () => {
     const { requests, steps, actions } = dispatch(
       'subscriptionResponse',
