@@ -110,7 +110,7 @@ export function PassList({ source, pageType }: PassListProps) {
           </Label>
         </Tappable>
       ) : (
-        cards(buckets.otherPasses)
+        cards(buckets.otherPurchases)
       )}
       <LoginActionView
         containerStyle={[styles.loginLine, getHostOS() === 'ios' ? styles.loginLineIos : null]}
