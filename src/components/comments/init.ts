@@ -33,15 +33,19 @@ export interface CommentsProps {
   tags?: readonly string[] | null;
 }
 
+import { inputTextViewInit, type InputTextViewState } from '#/components/inputTextView';
+import { init as refreshControlInit } from '#/ui-components/RefreshControl/init';
+import type { RefreshControlState } from '#/ui-components/RefreshControl';
+
 export interface CommentsState {
   response: CommentPage | null;
   loadingMore: boolean;
-  refreshControl: { isRefreshing: boolean };
+  refreshControl: RefreshControlState;
   isLoggedIn: boolean;
   isPostingComment: boolean;
   userAddedComments: number[];
   scrollToTop: boolean;
-  commentTextView: { value: string };
+  commentTextView: InputTextViewState;
   /** Counts first-page requests, so a page asked before the latest one is dropped. */
   firstPageRequests: number;
 }
@@ -49,12 +53,12 @@ export interface CommentsState {
 export const init = (): CommentsState => ({
   response: null,
   loadingMore: false,
-  refreshControl: { isRefreshing: false },
+  refreshControl: refreshControlInit(),
   isLoggedIn: false,
   isPostingComment: false,
   userAddedComments: [],
   scrollToTop: false,
-  commentTextView: { value: '' },
+  commentTextView: inputTextViewInit(),
   firstPageRequests: 0,
 });
 
