@@ -6,7 +6,13 @@ import { hostFamily } from '#/ui-components/NavBar/fixtures/hostFamily';
 import { comments } from './comments';
 import type { CommentsState } from './init';
 
-const props = { source: 'article', status: 'OPEN', contentId: 5101, flowState: 'com.vx.comments' };
+const props = {
+  source: 'article',
+  status: 'OPEN',
+  contentId: 5101,
+  componentId: 'comments-1',
+  flowState: 'com.vx.comments',
+};
 const firstPage = {
   data: {
     articleComments: {

@@ -22,8 +22,8 @@ import { useIsLoggedIn } from '#/stores/auth/authStore';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { CloseButton } from '#/ui-components/CloseButton';
-import { FullScreenLoader } from '#/ui-components/Loader';
 import { Label } from '@vx/ui-components';
+import { FullScreenLoader } from '../../molecules/full-screen-loader/FullScreenLoader';
 import { NEW_ARCH_TYPE_ANALYTICS } from '../match-detail/MatchDetailScreen';
 import { paymentsStore, PaymentsStatus } from '../../stores/payments';
 import { getCouponSuccessModalInputs } from '../coupon-success-modal/successModalProps';
@@ -278,10 +278,7 @@ export function PaymentListing(props: PaymentListingProps) {
       />
       {payments.paymentVerifying || payments.paymentOngoing ? (
         <View testID="listing_payment_loader" style={StyleSheet.absoluteFill}>
-          <FullScreenLoader
-            showOpaqueBackground
-            hideActiveIndication={!payments.paymentVerifying}
-          />
+          <FullScreenLoader absolutePosition transparent showLoader={payments.paymentVerifying} />
         </View>
       ) : null}
     </View>
