@@ -1,5 +1,5 @@
 import { contentCommand, showLogin } from '#/components/contentCards/cardInfo/contentCommand';
-import { getGlobalConfig } from '#/app/globalConfig';
+import { StaticUrl } from '#/components/login/staticUrl';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { Navigate } from '#/io/navigator/navigate';
 import { currentPalette } from '#/io/navigator/pushOptions';
@@ -19,7 +19,7 @@ export const INFO_BUTTON = 'infoButton';
 
 const track = (data: TrackEventData) => Analytics({ type: AnalyticsType.TRACK_EVENT, data });
 
-export const disclaimerUrl = () => `${getGlobalConfig().staticBaseUrl}/comments-disclaimer`;
+export const disclaimerUrl = () => StaticUrl.commentDisclaimer;
 
 type Posting = CommentsProps & { text?: string };
 

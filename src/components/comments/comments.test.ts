@@ -8,7 +8,8 @@ import {
   POST_COMMENT_MUTATION,
 } from './commentQueries';
 import { comments } from './comments';
-import { avatarColour, getInitial, type CommentsState } from './init';
+import { avatarColour, getInitial } from '#/components/profileHeader/avatar';
+import type { CommentsState } from './init';
 
 const props = {
   source: 'article',

@@ -61,22 +61,3 @@ export const init = (): CommentsState => ({
   commentTextView: inputTextViewInit(),
   firstPageRequests: 0,
 });
-
-const AVATAR_COLOURS = [
-  '#008C6E',
-  '#F5A013',
-  '#BC0000',
-  '#00A0FF',
-  '#172CC3',
-  '#077431',
-  '#D75E03',
-  '#08524A',
-  '#5811A2',
-];
-
-export const avatarColour = (id: number): string =>
-  AVATAR_COLOURS[((id % 9) + 9) % 9] ?? AVATAR_COLOURS[0] ?? '';
-
-/** The upper-case first letter of a name; no name gives the empty text. */
-export const getInitial = (name: string | null | undefined): string =>
-  (name ?? '').charAt(0).toUpperCase();

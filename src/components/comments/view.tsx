@@ -21,13 +21,8 @@ import type { ScreenViewProps } from '#/runtime/component/screen/screenControlle
 import { useThemePalette } from '#/theme/themeContext';
 import { FullScreenLoader } from '#/ui-components/Loader';
 import { RefreshControlView } from '#/ui-components/RefreshControl';
-import {
-  avatarColour,
-  getInitial,
-  type CommentRecord,
-  type CommentsProps,
-  type CommentsState,
-} from './init';
+import { avatarColour, getInitial } from '#/components/profileHeader/avatar';
+import { type CommentRecord, type CommentsProps, type CommentsState } from './init';
 
 export const COMMENTS_TEST_ID = 'comments_screen';
 

@@ -42,8 +42,8 @@ import { PaymentOfferStrip } from './molecules/payment-offer-strip/PaymentOfferS
 import { PaymentlistExtLinks } from './molecules/paymentlist-ext-links/PaymentlistExtLinks';
 import { PlCouponSections } from './molecules/pl-coupon-sections/PlCouponSections';
 import { PriceBreakdown } from './molecules/price-breakdown/PriceBreakdown';
-import { PassList } from './PassList';
-import { PurchaseBar } from './PurchaseBar';
+import { PaymentPasses } from './PaymentPasses';
+import { ProductPurchase } from './ProductPurchase';
 import { paymentListingSharedStore } from './sharedStore';
 import { actionSlice, PAYMENT_LISTING_NAME } from './slice';
 
@@ -249,7 +249,7 @@ export function PaymentListing(props: PaymentListingProps) {
     <View testID={PAYMENT_LISTING_TEST_ID} style={styles.page}>
       <ScrollView style={{ height: height - 100 }} contentContainerStyle={styles.content}>
         <PaymentListingHeader pageType={pageType} onPress={() => dispatch.closePage?.()} />
-        <PassList source={pageKey} pageType={pageType} />
+        <PaymentPasses source={pageKey} pageType={pageType} />
         <PlCouponSections
           componentId={componentId}
           source={pageKey}
@@ -270,7 +270,7 @@ export function PaymentListing(props: PaymentListingProps) {
         />
       ) : null}
       <PaymentOfferStrip source={pageKey} navigateToCouponlisting={openCouponListing} />
-      <PurchaseBar
+      <ProductPurchase
         source={pageKey}
         pageType={pageType}
         entityId={props.entityId}
