@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   NEWS_COLLECTIONS_VARIABLES,
-  COLLECTIONS_QUERY,
+  fetchCollectionsGQL,
 } from '#/components/newsCollection/collectionsQuery';
 import {
   VIDEO_COLLECTIONS_QUERY,
@@ -58,7 +58,7 @@ describe('the videos tab collections over GraphQL', () => {
   it('keeps the news page on its own collections', async () => {
     const answer = await postGraphql(backend.url, {
       operationName: 'Collections',
-      query: COLLECTIONS_QUERY,
+      query: fetchCollectionsGQL,
       variables: NEWS_COLLECTIONS_VARIABLES,
     });
     const ids = (answer.body as { data?: { collections: { id: number }[] } }).data?.collections.map(
