@@ -296,7 +296,9 @@ describe('the home rails in Chromium', () => {
     expect([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([180, 104]);
 
     // In view: an impression with the cards that are fully on screen.
-    await expect.poll(async () => (await impressions()).at(-1)?.itemsLoaded).toEqual(['609', '610']);
+    await expect
+      .poll(async () => (await impressions()).at(-1)?.itemsLoaded)
+      .toEqual(['609', '610']);
     expect((await impressions()).at(-1)).toMatchObject({ sectionName: 'Match Highlights' });
     await page.screenshot({ path: ARTIFACTS + 'home-rails-slider.png' });
 
@@ -343,15 +345,15 @@ describe('the home rails in Chromium', () => {
       clickType: 'see more',
     });
 
-    // A news card opens the video page too; the card without a picture shows the theme's.
+    // A card opens the video page; the card without a picture shows the theme's.
     const card = (id: string) =>
       slider
         .getByTestId('hybrid_slider_card')
-        .filter({ hasText: id === 'n12' ? 'Tickets go' : 'Nets session' });
-    await card('n12').scrollIntoViewIfNeeded();
-    await tap(card('n12'));
+        .filter({ hasText: id === '618' ? 'Fan cam' : 'Nets session' });
+    await card('618').scrollIntoViewIfNeeded();
+    await tap(card('618'));
     const video = await pushed(page, 'com.vx.VideoDetail');
-    expect(video.data.passProps).toMatchObject({ id: 'n12', mediaSource: 'native' });
+    expect(video.data.passProps).toMatchObject({ id: '618', mediaSource: 'native' });
     expect((await busValues(page)).at(-1)).toEqual({
       forceClose: false,
       playing: true,

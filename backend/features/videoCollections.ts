@@ -3,7 +3,6 @@
 import fixture from '../fixtures/videoCollections.json';
 import type { Feature } from './types';
 
-
 /** The videos tab asks for galleries and category rails together; the video collections answer. */
 export const servesVideoTab = (args: {
   filter?: { segmentTypes?: readonly string[] | null } | null;

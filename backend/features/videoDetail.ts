@@ -65,8 +65,7 @@ export const videoDetail: Feature = {
   create({ origin, state }) {
     const served = instantiateFixture(data, origin);
     const galleryOrder =
-      gallery.lists.find((list) => list.filter.segmentId === GALLERY_VIDEO_SEGMENT)?.items ??
-      [];
+      gallery.lists.find((list) => list.filter.segmentId === GALLERY_VIDEO_SEGMENT)?.items ?? [];
     const ownIds = Object.values(served.videos).map((video) => video.id);
 
     const { videos } = createContentCatalogue(origin);

@@ -4,8 +4,10 @@
 //
 // Records come from the files that hold them: the video page's own videos, the galleries' and
 // content segments' items, and the videos listed only by the hybrid rails (videos.json here).
-// A list item that is a story opens as a news story; a story with a full record in news.json
-// reads that record.
+// A list item that is a story opens as a news story and one that is an article as an article;
+// a story with a full record in news.json, or an article in articles.json, reads that record.
+import articlesFixture from '../../fixtures/articles.json';
+import cardInfoFixture from '../../fixtures/cardInfo.json';
 import galleryFixture from '../../fixtures/contentSegmentGallery.json';
 import setsFixture from '../../fixtures/contentSegmentSets.json';
 import newsFixture from '../../fixtures/news.json';
@@ -18,8 +20,16 @@ export interface VideoRecord {
   id: number;
   title?: string | null;
   type?: string | null;
-  mediaSource?: { native?: string | null; brightcove?: string | null; youtube?: string | null } | null;
-  videoSource?: { url?: string | null; playerType?: string | null; [field: string]: unknown } | null;
+  mediaSource?: {
+    native?: string | null;
+    brightcove?: string | null;
+    youtube?: string | null;
+  } | null;
+  videoSource?: {
+    url?: string | null;
+    playerType?: string | null;
+    [field: string]: unknown;
+  } | null;
   artwork?: { src?: string | null } | null;
   baseUpvotes?: number;
   /** Stands for `publishedTime`, counted back from the request. */
@@ -54,9 +64,22 @@ interface ListItem {
   [field: string]: unknown;
 }
 
+/** An article as the article page reads it. */
+export interface ArticleRecord {
+  id: number;
+  title?: string | null;
+  totalUpvotes?: number | null;
+  totalComments?: number | null;
+  commentStatus?: string | null;
+  /** Ids of the articles whose summaries it recommends. */
+  recommended?: readonly number[];
+  [field: string]: unknown;
+}
+
 export interface ContentCatalogue {
   readonly videos: ReadonlyMap<number, VideoRecord>;
   readonly news: ReadonlyMap<string, NewsRecord>;
+  readonly articles: ReadonlyMap<number, ArticleRecord>;
 }
 
 const MINUTE_MS = 60_000;
@@ -78,6 +101,9 @@ function videoOfListItem(item: ListItem): VideoRecord {
   };
 }
 
+/** The like counts the cards show, by item id. */
+const cardLikes = cardInfoFixture.items as Record<string, { totalUpvotes?: number | null }>;
+
 /** A story card of a content list as a news story: the card's own text is its body. */
 function newsOfListItem(item: ListItem): NewsRecord {
   const artwork = item.artwork as { src?: string | null } | null | undefined;
@@ -96,10 +122,33 @@ function newsOfListItem(item: ListItem): NewsRecord {
     thumbnail: artwork ?? null,
     source: source ?? author?.name ?? null,
     author: author ? { ...author, profileImage: null, desc: null } : null,
-    upvotes: 0,
+    upvotes: cardLikes[String(item.id)]?.totalUpvotes ?? 0,
     navigationLink: null,
     relatedNews: [],
     relatedVideos: [],
+  };
+}
+
+/** An article card of a content list as an article: the card's own text is its body. */
+function articleOfListItem(item: ListItem): ArticleRecord {
+  const author = item.author as { id?: number; name?: string } | null | undefined;
+  return {
+    id: item.id,
+    title: item.title ?? null,
+    preview: '',
+    content: `<p>${item.title ?? ''}</p>`,
+    thumbnail: (item.artwork as { src?: string } | null | undefined) ?? null,
+    date: (item.publishedTime as string | undefined) ?? null,
+    totalViews: (item.totalViews as number | undefined) ?? 0,
+    category: (item.category as { title?: string } | null | undefined)?.title ?? null,
+    tags: (item.tags as string[] | undefined) ?? [],
+    author: author ? { id: author.id, name: author.name, profileImage: null } : null,
+    embeddedTweets: [],
+    totalUpvotes: 0,
+    totalComments: 0,
+    commentStatus: 'CLOSED',
+    deferredDeepLink: null,
+    recommended: [],
   };
 }
 
@@ -118,15 +167,23 @@ export function createContentCatalogue(origin: string): ContentCatalogue {
     origin,
   );
 
+  const ownArticles = instantiateFixture(
+    articlesFixture.articles as Record<string, ArticleRecord>,
+    origin,
+  );
+
   const videos = new Map<number, VideoRecord>();
   const news = new Map<string, NewsRecord>();
+  const articles = new Map<number, ArticleRecord>();
   for (const item of Object.values(lists)) {
     if (item.type === 'VIDEO' && item.videoSource) videos.set(item.id, videoOfListItem(item));
     if (item.type === 'NEWS') news.set(String(item.id), newsOfListItem(item));
+    if (item.type === 'ARTICLE') articles.set(item.id, articleOfListItem(item));
   }
   for (const video of Object.values(ownVideos)) videos.set(video.id, video);
   for (const story of Object.values(stories)) news.set(story.id, story);
-  return { videos, news };
+  for (const article of Object.values(ownArticles)) articles.set(article.id, article);
+  return { videos, news, articles };
 }
 
 /** The record's publication time, its age counted back from `now`. */
