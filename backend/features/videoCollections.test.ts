@@ -49,7 +49,7 @@ describe('the videos tab collections over GraphQL', () => {
       ['Segment', '9502'],
       ['Segment', '2001'],
       ['Segment', '9101'],
-      ['Segment', '9506'],
+      ['Segment', '9507'],
       ['Segment', '3001'],
       ['ViewElementGroup', '7112'],
     ]);
