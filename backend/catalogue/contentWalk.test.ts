@@ -271,12 +271,15 @@ async function walkLists(walk: Walk) {
       getAllSegmentsFromViewElement(collection, elements),
       'videos tab',
     );
-    // A grouping's title opens its collection's page.
+    // A grouping's title opens its collection's page; a grouping is a collection of its own.
     add(walk.collections, collection.id, 'videos tab grouping');
+    for (const element of elements)
+      if (element.__typename === 'ViewElementGroup')
+        add(walk.collections, (element as { id: unknown }).id, 'videos tab grouping');
   }
 
   // Search's content results, by the links they carry.
-  for (const text of ['Hawks', 'Kiran', 'final', 'Strikers']) {
+  for (const text of ['Hawks', 'Kiran', 'final', 'Strikers', 'Kings', 'Qualifier']) {
     const data = await walk.ask(SEARCH_QUERY, { input: { text } }, `search "${text}"`);
     for (const segment of list((data?.search as Rec | null | undefined)?.segments)) {
       for (const edge of list(segment.edges))

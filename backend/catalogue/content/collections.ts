@@ -39,16 +39,19 @@ interface VideoCollectionRecord {
   [field: string]: unknown;
 }
 
-/** Every segment of the elements, nested groups included, in page order. */
-function segmentsOf(elements: readonly ElementRecord[]): SegmentRecord[] {
-  return elements.flatMap((element) =>
-    element.__typename === 'Segment'
-      ? [{ ...element, id: String(element.id), type: element.type ?? '' }]
-      : segmentsOf(element.elements ?? []),
-  );
-}
+const isSegment = (element: ElementRecord) => element.__typename === 'Segment';
 
-/** The videos tab's collections, their segments also listed flat for the segment-type filters. */
+/** The segments among the elements, in page order. */
+const segmentsOf = (elements: readonly ElementRecord[]): SegmentRecord[] =>
+  elements
+    .filter(isSegment)
+    .map((element) => ({ ...element, id: String(element.id), type: element.type ?? '' }));
+
+/**
+ * The videos tab's collections as page collections: their own segments, and each grouping of
+ * segments as a child collection, so a grouping's page opens and the segment-type filters see
+ * every segment.
+ */
 export function videoCollectionRecords(origin: string): PageCollectionRecord[] {
   const collections = instantiateFixture(
     videoCollectionsFixture.collections as VideoCollectionRecord[],
@@ -57,7 +60,14 @@ export function videoCollectionRecords(origin: string): PageCollectionRecord[] {
   return collections.map((collection) => ({
     ...collection,
     segments: segmentsOf(collection.elements),
-    children: [],
+    children: collection.elements
+      .filter((element) => !isSegment(element))
+      .map(({ elements, collectionTitle, ...group }) => ({
+        ...group,
+        id: Number(group.id),
+        title: collectionTitle ?? null,
+        segments: segmentsOf(elements ?? []),
+      })),
   }));
 }
 
