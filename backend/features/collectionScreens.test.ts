@@ -29,9 +29,7 @@ describe('the collection screens over GraphQL', () => {
     expect(body.data?.collections.map((sport) => sport.slug)).toEqual([
       'cricket',
       'football',
-      'nba',
       'cricket-common',
-      'table-tennis',
     ]);
     expect(body.data?.collections.at(-1)?.title.iconActive?.src).toBe(
       `${backend.url}/static/media/tours/12.png`,

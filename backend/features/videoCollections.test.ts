@@ -45,13 +45,16 @@ describe('the videos tab collections over GraphQL', () => {
       'Tennis',
     ]);
     const [cricket, kabaddi] = collections;
-    expect(cricket?.elements.map((element) => element.__typename)).toEqual([
-      'Segment',
-      'Segment',
-      'ViewElementGroup',
+    expect(cricket?.elements.map((element) => [element.__typename, String(element.id)])).toEqual([
+      ['Segment', '9502'],
+      ['Segment', '2001'],
+      ['Segment', '9101'],
+      ['Segment', '9507'],
+      ['Segment', '3001'],
+      ['ViewElementGroup', '7112'],
     ]);
     expect(cricket?.elements[0]?.layout?.layoutType).toBe('EXPANDABLE_BLOCK');
-    expect(cricket?.elements[2]?.elements?.map((element) => element.id)).toEqual(['9503']);
+    expect(cricket?.elements.at(-1)?.elements?.map((element) => element.id)).toEqual(['9503']);
     expect(kabaddi?.elements[0]?.layout?.layoutType).toBe('HORIZONTAL');
   });
 
