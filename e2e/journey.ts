@@ -230,12 +230,18 @@ export interface ScreenReport {
   pictures: number;
   /** Of the test ids asked for, those not in sight on the screen on top. */
   missing: string[];
+  /** Of the test ids forbidden, those in sight on the screen on top. */
+  forbidden: string[];
 }
 
 /** What the screen on top draws now. */
-export const readScreen = (page: Page, wanted: readonly string[] = []): Promise<ScreenReport> =>
+export const readScreen = (
+  page: Page,
+  wanted: readonly string[] = [],
+  unwanted: readonly string[] = [],
+): Promise<ScreenReport> =>
   page.evaluate(
-    ({ wanted, failureTexts }) => {
+    ({ wanted, unwanted, failureTexts }) => {
       const inSight = (element: Element) => {
         if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
           return false;
@@ -288,13 +294,18 @@ export const readScreen = (page: Page, wanted: readonly string[] = []): Promise<
           if (box.width * box.height >= 400 && inSight(picture)) pictures += 1;
         }
       }
-      // "name*" asks for any test id that starts with "name".
-      const selector = (id: string) =>
-        id.endsWith('*') ? `[data-testid^="${id.slice(0, -1)}"]` : `[data-testid="${id}"]`;
-      const missing = wanted.filter(
-        (id) =>
-          !top || ![...top.querySelectorAll(selector(id))].some((element) => inSight(element)),
-      );
+      // "name*" asks for any test id that starts with "name"; "a|b" for either.
+      const selector = (wanted: string) =>
+        wanted
+          .split('|')
+          .map((id) =>
+            id.endsWith('*') ? `[data-testid^="${id.slice(0, -1)}"]` : `[data-testid="${id}"]`,
+          )
+          .join(', ');
+      const shows = (id: string) =>
+        !!top && [...top.querySelectorAll(selector(id))].some((element) => inSight(element));
+      const missing = wanted.filter((id) => !shows(id));
+      const forbidden = unwanted.filter(shows);
       return {
         screen: top?.getAttribute('data-testid') ?? null,
         loaders: [...new Set(loaders)],
@@ -302,16 +313,22 @@ export const readScreen = (page: Page, wanted: readonly string[] = []): Promise<
         words,
         pictures,
         missing,
+        forbidden,
       };
     },
-    { wanted: [...wanted], failureTexts: [...FAILURE_TEXTS] },
+    { wanted: [...wanted], unwanted: [...unwanted], failureTexts: [...FAILURE_TEXTS] },
   );
 
 export interface JudgeOptions {
   /** How long the screen has to settle; a loader still in sight after it is a fault. */
   timeoutMs?: number;
-  /** Test ids that must be in sight on the screen on top; "name*" takes any id starting so. */
+  /**
+   * Test ids that must be in sight on the screen on top; "name*" takes any id starting so, and
+   * "a|b" either of them.
+   */
   draws?: readonly string[];
+  /** Test ids that must not be in sight on it: empty-state views that stand for missing content. */
+  forbids?: readonly string[];
   /** A screen other than the one judged before: its test id must differ from this one. */
   notScreen?: string | null;
   /** The fewest words of text it must show. */
@@ -323,7 +340,7 @@ export interface JudgeOptions {
 /** Why a report fails the judge, or null when the screen is good. */
 export function faultsOf(
   report: ScreenReport,
-  { draws = [], notScreen, minWords = 3 }: JudgeOptions = {},
+  { draws = [], forbids = [], notScreen, minWords = 3 }: JudgeOptions = {},
 ): string | null {
   const faults: string[] = [];
   if (!report.screen) faults.push('the host draws no screen');
@@ -335,6 +352,8 @@ export function faultsOf(
     faults.push(`an empty screen (${report.words} words, no picture)`);
   if (draws.length > 0 && report.missing.length > 0)
     faults.push(`not drawn: ${report.missing.join(', ')}`);
+  if (forbids.length > 0 && report.forbidden.length > 0)
+    faults.push(`drawn in place of content: ${report.forbidden.join(', ')}`);
   return faults.length > 0 ? faults.join('; ') : null;
 }
 
@@ -347,9 +366,9 @@ export async function expectScreenDraws(
   journey: Journey,
   options: JudgeOptions = {},
 ): Promise<ScreenReport> {
-  const { timeoutMs = 10_000, draws = [], name } = options;
+  const { timeoutMs = 10_000, draws = [], forbids = [], name } = options;
   const until = Date.now() + timeoutMs;
-  let report = await readScreen(journey.page, draws);
+  let report = await readScreen(journey.page, draws, forbids);
   let fault = faultsOf(report, options);
   // A failure shown or a page error does not go away: fail on it at once.
   while (
@@ -359,7 +378,7 @@ export async function expectScreenDraws(
     Date.now() < until
   ) {
     await pause(journey.page, 250);
-    report = await readScreen(journey.page, draws);
+    report = await readScreen(journey.page, draws, forbids);
     fault = faultsOf(report, options);
   }
   if (journey.errors.length > 0)
