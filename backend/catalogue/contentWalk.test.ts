@@ -13,7 +13,7 @@ import { HOME_QUERY, HOME_QUERY_VARIABLES } from '#/components/home/homeQuery';
 import { LIVE_BLOG_QUERY } from '#/components/liveBlog/queries';
 import { NEWS_QUERY as NEWS_PAGE_QUERY, newsQuery } from '#/components/news-detail/queries';
 import {
-  COLLECTIONS_QUERY,
+  fetchCollectionsGQL,
   NEWS_COLLECTIONS_VARIABLES,
 } from '#/components/newsCollection/collectionsQuery';
 import { SEARCH_QUERY } from '#/components/search/queries';
@@ -254,7 +254,7 @@ async function walkLists(walk: Walk) {
   else await walkCollection(walk, homeCollection, getAllSegments(homeCollection), 'home');
   const sports = await walk.ask(SPORTS_QUERY, { shouldLoadHome: false }, 'side menu');
   for (const sport of list(sports?.collections)) add(walk.collections, sport.id, 'side menu');
-  const news = await walk.ask(COLLECTIONS_QUERY, NEWS_COLLECTIONS_VARIABLES, 'news tab');
+  const news = await walk.ask(fetchCollectionsGQL, NEWS_COLLECTIONS_VARIABLES, 'news tab');
   for (const collection of list(news?.collections) as unknown as Collection[]) {
     await walkCollection(walk, collection, getAllSegments(collection), 'news tab');
   }
