@@ -18,6 +18,8 @@ export interface SportRecord {
 
 export interface TourRecord {
   id: number;
+  /** The collection of the tour's page. */
+  collectionId: number;
   name: string;
   /** A sport's slug. */
   sport: string;
@@ -97,6 +99,7 @@ const byId = <T extends { id: number }>(records: readonly T[]) =>
 
 export const sportBySlug = new Map(sports.map((sport) => [sport.slug, sport]));
 export const tourById = byId(tours);
+export const tourByCollectionId = new Map(tours.map((tour) => [tour.collectionId, tour]));
 export const teamById = byId(teams);
 export const playerById = byId(players);
 export const venueById = byId(venues);

@@ -53,6 +53,7 @@ import {
 } from '../../packages/vx-app/src/screens/match-detail/state/matchQueries';
 import { VIDEO_DETAIL_MEDIA_QUERY } from '../../packages/vx-app/src/screens/video-detail/queries/mediaQuery';
 import { startBackend, type RunningBackend } from '../server';
+import { teams } from '.';
 import { postGraphql } from '../testing';
 
 type Kind =
@@ -280,6 +281,9 @@ const TYPED: Partial<Record<string, Kind>> = {
   Media: 'video',
 };
 
+/** Kinds whose detail document takes its id as text. */
+const TEXT_IDS = new Set<Kind>(['news', 'product']);
+
 interface Found {
   kind: Kind;
   id: string;
@@ -316,8 +320,15 @@ function collect(answer: Json, from: string): { found: Found[]; links: string[] 
       found.push({ kind: 'match', id: String(id), record: node, from });
     if (typeof node.matchId === 'number')
       found.push({ kind: 'match', id: String(node.matchId), from });
-    if (/players$/i.test(key) && (typeof id === 'number' || typeof id === 'string'))
+    // The cricket squads tab opens a player's profile from each row.
+    if (
+      from.startsWith('MatchSquads') &&
+      /players$/i.test(key) &&
+      (typeof id === 'number' || typeof id === 'string')
+    )
       found.push({ kind: 'player', id: String(id), from });
+    if (key.toLowerCase().endsWith('tours') && typeof node.collectionId === 'number')
+      found.push({ kind: 'tour', id: String(node.collectionId), from });
     if (typeof node.productId === 'string')
       found.push({ kind: 'product', id: node.productId, from });
     for (const [field, value] of Object.entries(node)) visit(value, field);
@@ -424,8 +435,8 @@ async function listAnswers(): Promise<{ name: string; data: Json; errors: string
     }
   }
 
-  // Search, for each team name the catalogue's lists show.
-  for (const text of ['Hawks', 'Strikers', 'Kings', 'Rangers', 'FC', 'United']) {
+  // Search, for each team of the catalogue by name.
+  for (const text of new Set(teams.map((team) => team.name))) {
     await ask(`Search ${text}`, SEARCH_QUERY, {
       input: { text, resultTypes: null },
       excludeTabs: false,
@@ -511,7 +522,7 @@ describe('the catalogue, walked as the app walks it', () => {
       if (followed.has(key) || excluded.has(key)) continue;
       followed.add(key);
       byKind.set(next.kind, (byKind.get(next.kind) ?? 0) + 1);
-      if (!/^\d+(\/\d+)?$/.test(next.id) && next.kind !== 'product') {
+      if (!/^\d+(\/\d+)?$/.test(next.id) && !TEXT_IDS.has(next.kind)) {
         problems.push({
           document: '-',
           id: next.id,
