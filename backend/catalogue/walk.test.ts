@@ -31,12 +31,17 @@ import {
   WATCH_LIVE_COLLECTION_QUERY,
 } from '#/components/watchLiveRecord/query';
 import { sectionKeyOf, type SectionKey } from '#/components/watchLiveRecord/segments';
+import {
+  VIDEO_COLLECTIONS_QUERY,
+  VIDEO_COLLECTIONS_VARIABLES,
+} from '#/components/videoCollectionScreen/query';
 import { UPCOMING_MATCHES_QUERY } from '#/components/watchLiveUpcomingMatches/query';
 import { UPCOMING_TOURS_QUERY } from '#/components/watchLiveUpcomingTours/query';
 import { compilePathPattern, type PathParams } from '#/io/deepLink/pathPattern';
 import { ComponentRouteGroups, FlatRoutes } from '#/io/deepLink/component/routes';
 import { HOME_COLLECTIONS_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/collectionsQuery';
 import { HYBRID_SEGMENT_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/hybrid/hybridSegmentQuery';
+import { HYBRID_NODE_TYPE } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/hybrid/types';
 import { MASTHEAD_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/masthead/mastheadQuery';
 import {
   ALL_TOURS_QUERY,
@@ -45,6 +50,10 @@ import {
 import { WATCHLIST_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/watchlist/watchlistQuery';
 import { getFilteredTabs } from '../../packages/vx-app/src/screens/match-detail/state/tabFilter';
 import { CRICKET_SCORECARD_QUERY } from '../../packages/vx-app/src/screens/match-detail/scorecard/cricketScorecardQuery';
+import { GQL as OVERVIEW_MATCH_DETAIL_QUERY } from '../../packages/vx-app/src/screens/match-detail/overview/segments/matchDetailQuery';
+import { GQL as OVERVIEW_PLAYING11_QUERY } from '../../packages/vx-app/src/screens/match-detail/overview/segments/playing11Query';
+import { GQL as OVERVIEW_TEAMS_QUERY } from '../../packages/vx-app/src/screens/match-detail/overview/segments/teamsQuery';
+import { GQL as OVERVIEW_TOUR_QUERY } from '../../packages/vx-app/src/screens/match-detail/overview/segments/tourQuery';
 import { SQUAD_QUERY } from '../../packages/vx-app/src/screens/match-detail/squads/squadQuery';
 import {
   LIVE_STREAM_QUERY,
@@ -72,7 +81,24 @@ type Kind =
  * Gaps of the content side of the back end that this walk finds, left out until they are mended.
  * Each names what fails and why; the list is meant to be emptied.
  */
-const EXCLUDED: readonly { kind: Kind; id: string; why: string }[] = [];
+const HYBRID_TEXT_VIDEO_IDS = ['v9', 'v10', 'v11', 'v12', 'v13', 'v14', 'v15', 'v16', 'v17', 'v18'];
+const EXCLUDED: readonly { kind: Kind; id: string; why: string }[] = [
+  ...HYBRID_TEXT_VIDEO_IDS.map((id) => ({
+    kind: 'video' as const,
+    id,
+    why: 'the home hybrid rails hand out a text item id, which no video record answers',
+  })),
+  {
+    kind: 'article',
+    id: '5107',
+    why: 'the search index lists an article that the article query does not serve',
+  },
+  {
+    kind: 'collection',
+    id: '7112',
+    why: "the videos tab's grouping names a collection that the collection query does not serve",
+  },
+];
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type Data = Record<string, Json>;
@@ -279,6 +305,8 @@ const TYPED: Partial<Record<string, Kind>> = {
   Article: 'article',
   Video: 'video',
   Media: 'video',
+  // The videos tab pushes a grouping's own collection page.
+  ViewElementGroup: 'collection',
 };
 
 /** Kinds whose detail document takes its id as text. */
@@ -318,6 +346,18 @@ function collect(answer: Json, from: string): { found: Found[]; links: string[] 
       found.push({ kind: typed, id: String(id), record: node, from });
     else if (!typename && Array.isArray(node.squads) && typeof id === 'number')
       found.push({ kind: 'match', id: String(id), record: node, from });
+    // A hybrid card opens the news page by its id, a video page by its item id.
+    if (
+      node.nodeType === HYBRID_NODE_TYPE.NEWS &&
+      (typeof id === 'string' || typeof id === 'number')
+    )
+      found.push({ kind: 'news', id: String(id), from });
+    if (
+      node.nodeType === HYBRID_NODE_TYPE.GALLERY_CONTENT &&
+      node.itemId !== undefined &&
+      node.itemId !== null
+    )
+      found.push({ kind: 'video', id: String(node.itemId), from });
     if (typeof node.matchId === 'number')
       found.push({ kind: 'match', id: String(node.matchId), from });
     // The cricket squads tab opens a player's profile from each row.
@@ -395,6 +435,9 @@ async function listAnswers(): Promise<{ name: string; data: Json; errors: string
     }
   }
 
+  // The videos tab.
+  await ask('VideoCollections', VIDEO_COLLECTIONS_QUERY, VIDEO_COLLECTIONS_VARIABLES);
+
   // The schedule: each sport's days, by collection and by tournament segment.
   const sports = await ask('ScheduleSports', SPORTS_QUERY, {});
   for (const sport of valuesAt(sports, ['collection', '[]'])) {
@@ -468,6 +511,14 @@ async function listAnswers(): Promise<{ name: string; data: Json; errors: string
   return answers;
 }
 
+// The overview segments' own documents, by segment type.
+const OVERVIEW_DOCUMENTS: Partial<Record<string, string>> = {
+  CRICKET_OVERVIEW_MATCH_DETAIL: OVERVIEW_MATCH_DETAIL_QUERY,
+  CRICKET_OVERVIEW_PLAYING11: OVERVIEW_PLAYING11_QUERY,
+  CRICKET_OVERVIEW_TEAMS: OVERVIEW_TEAMS_QUERY,
+  CRICKET_OVERVIEW_TOUR: OVERVIEW_TOUR_QUERY,
+};
+
 /** The tab documents the match page sends for the tabs it shows. */
 function tabDetails(match: Data, id: number): Detail[] {
   const sport = valuesAt(match, ['sport', 'slug'])[0];
@@ -475,6 +526,17 @@ function tabDetails(match: Data, id: number): Detail[] {
   const tabs = getFilteredTabs(slug, match.tabs as never) as { slug: string }[];
   const details: Detail[] = [];
   for (const tab of tabs) {
+    if (tab.slug === 'overview')
+      for (const segment of (tab as { segments?: { type?: string }[] }).segments ?? []) {
+        const overview = segment.type ? OVERVIEW_DOCUMENTS[segment.type] : undefined;
+        if (overview)
+          details.push({
+            name: segment.type ?? '',
+            query: overview,
+            variables: { filter: { matchId: id } },
+            drawn: [],
+          });
+      }
     if (tab.slug === 'squad') {
       const [name, query] =
         slug === 'football'
@@ -563,8 +625,23 @@ describe('the catalogue, walked as the app walks it', () => {
               problem: `${path} is null`,
               from: next.from,
             });
-        if (detail.name === 'MatchDetail' && typeof root === 'object' && !Array.isArray(root))
+        if (detail.name === 'MatchDetail' && typeof root === 'object' && !Array.isArray(root)) {
           matchRecord = root;
+          const overview = valuesAt(root, ['tabs', '[]']).find(
+            (tab) =>
+              tab !== null &&
+              typeof tab === 'object' &&
+              !Array.isArray(tab) &&
+              tab.slug === 'overview',
+          );
+          if (overview && valuesAt(overview, ['segments', '[]']).length === 0)
+            problems.push({
+              document: detail.name,
+              id: next.id,
+              problem: 'the overview tab lists no segments',
+              from: next.from,
+            });
+        }
         if (
           detail.name === 'MatchDetailScore' &&
           typeof root === 'object' &&

@@ -155,7 +155,7 @@ function tourItem(tour: TourRecord, origin: string): SearchItemRecord {
     objectId: `tour_${tour.id}`,
     name: tour.name,
     tourSport: { name: tour.sport },
-    formatTypes: [...new Set(formats.map((match) => match.format))],
+    formatTypes: [...new Set(formats.map((match) => match.format).filter(Boolean))],
     duration: null,
     artwork: tour.logo ? { src: tour.logo.replaceAll('{origin}', origin) } : null,
     deeplinkUrl: `${origin}/tour/${tour.collectionId}`,
