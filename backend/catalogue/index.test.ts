@@ -67,7 +67,9 @@ describe('the catalogue', () => {
       venue: 'Bayside Oval, Port Aster',
       squads: [{ shortName: 'HH' }, { shortName: 'DS' }],
     });
-    for (const match of records.filter((record) => record.status === 'LIVE'))
+    for (const match of records.filter(
+      (record) => record.status === 'LIVE' && record.streamingStatus === 'STARTED',
+    ))
       expect(match.videoStreamUrl?.url.startsWith(`${ORIGIN}/`), `match ${match.id} stream`).toBe(
         true,
       );

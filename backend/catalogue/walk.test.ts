@@ -593,7 +593,8 @@ describe('the catalogue, walked as the app walks it', () => {
         });
         continue;
       }
-      const live = next.record?.status === 'LIVE';
+      // A live match whose stream has started draws it.
+      const live = next.record?.status === 'LIVE' && next.record.streamingStatus === 'STARTED';
       const details = detailsOf(next.kind, next.id, { live });
       let matchRecord: Data | null = null;
       for (const detail of details) {
@@ -647,6 +648,7 @@ describe('the catalogue, walked as the app walks it', () => {
           typeof root === 'object' &&
           !Array.isArray(root) &&
           root.status === 'LIVE' &&
+          root.streamingStatus === 'STARTED' &&
           !live
         ) {
           // A live match draws its stream: ask for it as the page does once it knows.
