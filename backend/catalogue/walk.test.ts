@@ -48,6 +48,8 @@ import {
   POPULAR_TOURS_QUERY,
 } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/tour-listing/toursQuery';
 import { WATCHLIST_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/watchlist/watchlistQuery';
+import { getParams } from '../../packages/vx-app/src/screens/schedule/full-schedule-list/queries';
+import { todayRange } from '../../packages/vx-app/src/screens/schedule/full-schedule-list/today';
 import { getFilteredTabs } from '../../packages/vx-app/src/screens/match-detail/state/tabFilter';
 import { CRICKET_SCORECARD_QUERY } from '../../packages/vx-app/src/screens/match-detail/scorecard/cricketScorecardQuery';
 import { GQL as OVERVIEW_MATCH_DETAIL_QUERY } from '../../packages/vx-app/src/screens/match-detail/overview/segments/matchDetailQuery';
@@ -62,7 +64,7 @@ import {
 } from '../../packages/vx-app/src/screens/match-detail/state/matchQueries';
 import { VIDEO_DETAIL_MEDIA_QUERY } from '../../packages/vx-app/src/screens/video-detail/queries/mediaQuery';
 import { startBackend, type RunningBackend } from '../server';
-import { teams } from '.';
+import { sports as catalogueSports, teams } from '.';
 import { postGraphql } from '../testing';
 
 type Kind =
@@ -138,6 +140,7 @@ const MATCH_DRAWN = [
   'match.sport.slug',
   'match.tour.name',
   'match.tabs.[].slug',
+  'match.tabs.[].segments.[].type',
 ];
 
 function detailsOf(kind: Kind, id: string, context: Data | undefined): Detail[] {
@@ -475,6 +478,15 @@ async function listAnswers(): Promise<{ name: string; data: Json; errors: string
           });
         }
       }
+    }
+  }
+
+  // The full schedule list: today for each sport, and a page on either side.
+  for (const sport of catalogueSports.map(({ slug }) => slug)) {
+    const filter = { slug: sport, dateRange: todayRange() };
+    for (const direction of [undefined, 'BACKWARD', 'FORWARD'] as const) {
+      const { query, variables } = getParams(filter, direction);
+      await ask(`FetchScheduleData ${sport} ${direction ?? 'today'}`, query, variables);
     }
   }
 
