@@ -85,6 +85,33 @@ describe('sign-in by one-time code', () => {
       });
   });
 
+  it.each([
+    ['an account holder', RAVI, {}, false, null],
+    [
+      'an account holder, naming another address',
+      RAVI,
+      { email: 'x@example.com' },
+      false,
+      'x@example.com',
+    ],
+    ['a new number', '9000000004', { email: 'new@example.com' }, true, 'new@example.com'],
+  ])(
+    'the code request for %s answers no account data, only what was sent',
+    async (_name, mobileNumber, extra, newUser, email) => {
+      const otp = (await requestCode(mobileNumber, extra)).data?.requestAuthOTP;
+      expect(otp).toMatchObject({ newUser, email });
+      expect(JSON.stringify(otp)).not.toContain('ravi.kulkarni');
+    },
+  );
+
+  it("the account's e-mail comes only with the verified sign-in", async () => {
+    await requestCode(RAVI);
+    const { data } = await post(REGISTER_LOGIN, { mobileNumber: RAVI, otp: await lastCode(RAVI) });
+    expect(data?.authenticate).toMatchObject({
+      userInfo: { email: expect.stringContaining('@'), mobileNo: RAVI },
+    });
+  });
+
   it('four requests per window count down 3, 2, 1, 0; the fifth is refused with the limit code', async () => {
     const counts = [];
     for (let index = 0; index < 4; index += 1)

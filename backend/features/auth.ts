@@ -165,7 +165,8 @@ export const auth: Feature = {
         newUser: account === null,
         resendButtonActiveIn: settings.resendWaitSeconds,
         message: `We have sent a code to ${mobileNumber}`,
-        email: account?.email ?? args.email ?? null,
+        // Nothing of the account before its code is verified: only what the asker sent.
+        email: args.email ?? null,
         password: null as string | null,
       };
       if (account === null) {

@@ -78,7 +78,11 @@ interface OrderBody {
   errors?: { message: string; error?: { MsgTitle: string; MsgText: string } }[];
 }
 
-const createOrder = async (headers: Record<string, string>, productId = 'MP_7_HD') =>
+const createOrder = async (
+  headers: Record<string, string>,
+  productId = 'MP_7_HD',
+  order: Record<string, unknown> = {},
+) =>
   (
     await postGraphql(
       backend.url,
@@ -94,6 +98,7 @@ const createOrder = async (headers: Record<string, string>, productId = 'MP_7_HD
             paymentSource: 'WEB',
             passType: null,
             subscriptionPurchaseType: null,
+            ...order,
           },
         },
       },
@@ -201,9 +206,9 @@ describe('match entitlement', () => {
 
   const ENTITLED =
     'query MatchDetailsScoreQuery($id: Int!) { match: matchWithScores(id: $id) { isUserEntitled }}';
-  const entitled = async (headers: Record<string, string>) =>
+  const entitled = async (headers: Record<string, string>, id = 7) =>
     (
-      (await postGraphql(backend.url, { query: ENTITLED, variables: { id: 7 } }, headers))
+      (await postGraphql(backend.url, { query: ENTITLED, variables: { id } }, headers))
         .body as unknown as { data: { match: { isUserEntitled: boolean } | null } }
     ).data.match?.isUserEntitled;
 
@@ -218,6 +223,17 @@ describe('match entitlement', () => {
     expect(await entitled({})).toBe(false);
   });
 
+  it.each(['MP_7_HD', 'TP_SUMMER_CUP_HD'])(
+    'a %s order naming another match marks the match the product is sold for',
+    async (productId) => {
+      const order = (await createOrder(RAVI, productId, { entityId: '1001' })).data!.createOrderV2!;
+      await settle(order.paymentUrl, 'pay');
+      expect(await verified(order.orderId)).toBe(true);
+      expect(await entitled(RAVI, 1001)).toBe(false);
+      expect(await entitled(RAVI, 7)).toBe(true);
+    },
+  );
+
   it('a failed payment entitles nobody', async () => {
     const order = (await createOrder(RAVI)).data!.createOrderV2!;
     await settle(order.paymentUrl, 'fail');
@@ -228,6 +244,85 @@ describe('match entitlement', () => {
 
 describe('payment SDK orders', () => {
   afterEach(() => fetch(`${backend.url}/__control/reset`, { method: 'POST' }));
+
+  const sdkOrder = async () => {
+    const answer = (
+      await postGraphql(
+        backend.url,
+        {
+          query:
+            'mutation createOrder($createOrder: CreateOrderInputV2!) { createOrderV2(input: $createOrder) { orderId paymentUrl sdkPayload }}',
+          variables: {
+            createOrder: {
+              productId: 'MP_7_HD',
+              paymentMode: 'WEB',
+              paymentAggregator: 'JUSPAY',
+              entityType: 'MATCH',
+              entityId: '7',
+            },
+          },
+        },
+        RAVI,
+      )
+    ).body as unknown as {
+      data: { createOrderV2: { orderId: string; paymentUrl: string; sdkPayload: string } };
+    };
+    const { orderId, paymentUrl, sdkPayload } = answer.data.createOrderV2;
+    const { chargeUrl } = (JSON.parse(sdkPayload) as { payload: { chargeUrl: string } }).payload;
+    return { orderId, paymentUrl, chargeUrl };
+  };
+  const paymentStatusOf = async (orderId: string) =>
+    (
+      (
+        await postGraphql(
+          backend.url,
+          {
+            query:
+              'query verifyPurchase($input: VerifyPurchaseInput!) { verifyPurchase(input: $input) { isVerifiedPurchase paymentStatus }}',
+            variables: { input: { orderId, paymentMode: 'WEB' } },
+          },
+          RAVI,
+        )
+      ).body as unknown as {
+        data: { verifyPurchase: { isVerifiedPurchase: boolean; paymentStatus: string } };
+      }
+    ).data.verifyPurchase;
+  const owned = async () =>
+    (
+      (await (await fetch(`${backend.url}/__control/payments/orders`)).json()) as {
+        verified: boolean;
+      }[]
+    ).filter((order) => order.verified);
+
+  it('is unverified, and entitles nobody, until the SDK reports its charge', async () => {
+    const { orderId, chargeUrl } = await sdkOrder();
+    expect(chargeUrl).toBe(`${backend.url}/payments/sdk/${orderId}/charged`);
+    expect(await paymentStatusOf(orderId)).toEqual({
+      isVerifiedPurchase: false,
+      paymentStatus: 'FAILURE',
+    });
+    expect(await owned()).toEqual([]);
+
+    expect((await fetch(chargeUrl, { method: 'POST' })).status).toBe(204);
+    expect(await paymentStatusOf(orderId)).toEqual({
+      isVerifiedPurchase: true,
+      paymentStatus: 'SUCCESS',
+    });
+    expect(await owned()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a web order', async () => (await createOrder(RAVI)).data!.createOrderV2!.orderId, 'charged'],
+    ['an unknown order', async () => 'ord_missing', 'charged'],
+    ['another outcome', async () => (await sdkOrder()).orderId, 'refunded'],
+  ])('takes no charge for %s', async (_name, orderOf, outcome) => {
+    const orderId = await orderOf();
+    const answer = await fetch(`${backend.url}/payments/sdk/${orderId}/${outcome}`, {
+      method: 'POST',
+    });
+    expect(answer.status).toBe(404);
+    expect(await owned()).toEqual([]);
+  });
 
   it.each([
     ['JUSPAY', true],
@@ -438,7 +533,7 @@ describe('SDK orders, verification statuses and the sister wallet', () => {
       })
     ).data?.verifyPurchase;
 
-  it('gives a web order paid through the SDK a payload, and verifies it as the control says', async () => {
+  it('gives a web order paid through the SDK a payload, and verifies it as the control says once charged', async () => {
     const order = await sdkOrder();
     expect(JSON.parse(order.sdkPayload ?? '')).toMatchObject({
       payload: { orderId: order.orderId },
@@ -454,6 +549,13 @@ describe('SDK orders, verification statuses and the sister wallet', () => {
       paymentStatus: 'FAILURE',
     });
     await control({ verifyStatus: null });
+    expect(await statusOf(order.orderId)).toEqual({
+      isVerifiedPurchase: false,
+      paymentStatus: 'FAILURE',
+    });
+    const { chargeUrl } = (JSON.parse(order.sdkPayload ?? '') as { payload: { chargeUrl: string } })
+      .payload;
+    await fetch(chargeUrl, { method: 'POST' });
     expect(await statusOf(order.orderId)).toEqual({
       isVerifiedPurchase: true,
       paymentStatus: 'SUCCESS',

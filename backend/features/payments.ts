@@ -125,9 +125,9 @@ export interface Order {
   entityId: string | null;
   couponCode: string | null;
   paymentMode: string | null;
-  /** "JUSPAY" for an order paid in the payment SDK, which no page of ours reports on. */
+  /** "JUSPAY" for an order paid in the payment SDK, whose gateway reports the charge. */
   paymentAggregator?: string | null;
-  /** "CREATED", then "PAID", "FAILED" or "CANCELLED" from the payment page. */
+  /** "CREATED", then "PAID", "FAILED" or "CANCELLED" from the payment page or the SDK's gateway. */
   status: 'CREATED' | 'PAID' | 'FAILED' | 'CANCELLED';
   /** Set once a verification has answered true: only then does the order entitle its user. */
   verified: boolean;
@@ -159,6 +159,8 @@ export const LINK_ERROR_TEXT = 'Your Brelvin account could not be linked right n
 const VERIFY_STATUSES = new Set(['PENDING', 'FAILURE']);
 
 export const PAYMENTS_CONTROL_ROUTE = 'payments';
+/** Where the payment SDK's gateway reports that it charged an order: `<path><orderId>/charged`. */
+export const SDK_CHARGE_PATH = '/payments/sdk/';
 const DEFAULT_SETTINGS: PaymentsSettings = {
   refuseOrders: false,
   verifyFalse: false,
@@ -282,6 +284,25 @@ function productsOnSale(
   return products;
 }
 
+/** Product id → the entities ("<type>:<id>") whose passes sell it; the general sale is none. */
+function entitiesByProduct(entities: PaymentsFixture['entities']): Map<string, Set<string>> {
+  const byProduct = new Map<string, Set<string>>();
+  for (const [key, passes] of Object.entries(entities)) {
+    if (key.endsWith(':')) continue;
+    for (const pass of passes as FixturePass[])
+      for (const detail of pass.productDetails ?? []) {
+        if (!detail.productId) continue;
+        const keys = byProduct.get(detail.productId) ?? new Set<string>();
+        keys.add(key);
+        byProduct.set(detail.productId, keys);
+      }
+  }
+  return byProduct;
+}
+
+const isSdkOrder = (input: { paymentMode?: string | null; paymentAggregator?: string | null }) =>
+  input.paymentMode === 'JUSPAY' || input.paymentAggregator === 'JUSPAY';
+
 /** The paid, verified orders of the products the fixture users hold from before. */
 function heldOrders(holdings: PaymentsFixture['holdings']): readonly Order[] {
   return (holdings ?? []).map(({ userId, productId }, index) => ({
@@ -372,6 +393,7 @@ export const payments: Feature = {
       served.entities,
       (marketingFixture as { pages: Record<string, { paymentProducts?: FixtureProduct[] }> }).pages,
     );
+    const soldFor = entitiesByProduct(served.entities);
     // Held from before the server started: they entitle their users but are no orders of ours.
     const held = heldOrders(data.holdings);
     let orders = new Map<string, Order>();
@@ -560,10 +582,8 @@ export const payments: Feature = {
             { accessToken }: RequestContext,
           ) => {
             const order = ownOrder(input.orderId, signedInUser(accessToken));
-            // The payment SDK reached no page of ours: its orders count as paid when asked.
-            const paid =
-              order?.status === 'PAID' ||
-              (order?.status === 'CREATED' && order.paymentAggregator === 'JUSPAY');
+            // Paid only once the payment page or the SDK's gateway reported the charge.
+            const paid = order?.status === 'PAID';
             const paymentStatus =
               settings.verifyStatus ??
               (order === undefined ? 'FAILURE' : paid ? 'SUCCESS' : 'FAILURE');
@@ -589,13 +609,12 @@ export const payments: Feature = {
             const userId =
               accessToken === null ? null : sessionStore.userIdOfAccessToken(accessToken);
             if (userId === null) return false;
-            return [...orders.values()].some(
-              (order) =>
-                order.userId === userId &&
-                order.verified &&
-                order.entityType?.toUpperCase() === 'MATCH' &&
-                order.entityId === String(match.id),
-            );
+            // The entity is the one the product is sold for, not the one the order names.
+            const key = entityKey('MATCH', String(match.id));
+            return verifiedOf(userId).some((order) => {
+              const parentId = products.get(order.productId)?.parentId;
+              return parentId !== undefined && soldFor.get(parentId)?.has(key) === true;
+            });
           },
         },
         Mutation: {
@@ -626,14 +645,20 @@ export const payments: Feature = {
               verified: false,
             });
             const answer = { orderId, paymentUrl: `${origin}${PAY_PATH}${orderId}` };
-            // The payment SDK takes its order as one payload text.
-            if (input.paymentMode === 'JUSPAY' || input.paymentAggregator === 'JUSPAY')
+            // The payment SDK takes its order as one payload text; its gateway reports the
+            // charge to the address the payload names.
+            if (isSdkOrder(input))
               return {
                 ...answer,
                 sdkPayload: JSON.stringify({
                   requestId: orderId,
                   service: 'in.juspay.hyperpay',
-                  payload: { action: 'paymentPage', orderId, productId: input.productId },
+                  payload: {
+                    action: 'paymentPage',
+                    orderId,
+                    productId: input.productId,
+                    chargeUrl: `${origin}${SDK_CHARGE_PATH}${orderId}/charged`,
+                  },
                 }),
               };
             return { ...answer, sdkPayload: null };
@@ -695,6 +720,19 @@ export const payments: Feature = {
         if (request.method === 'GET' && pathname === RESULT_PATH) {
           const status = new URL(request.url ?? '/', origin).searchParams.get('transstatus') ?? '';
           sendHtml(response, 200, resultPage(status));
+          return true;
+        }
+        if (pathname.startsWith(SDK_CHARGE_PATH)) {
+          const [orderId = '', outcome, ...rest] = pathname
+            .slice(SDK_CHARGE_PATH.length)
+            .split('/');
+          const order = orders.get(decodeURIComponent(orderId));
+          if (request.method !== 'POST' || !order || !isSdkOrder(order) || outcome !== 'charged')
+            return false;
+          if (rest.length > 0) return false;
+          request.resume();
+          if (order.status === 'CREATED') order.status = 'PAID';
+          response.writeHead(204).end();
           return true;
         }
         if (!pathname.startsWith(PAY_PATH)) return false;

@@ -13,6 +13,12 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 import type { RequestContext } from '../features/types';
+import {
+  checkDocument,
+  checkDocumentText,
+  DEFAULT_COST_LIMITS,
+  type CostLimits,
+} from './costLimits';
 import { formatError, type ServiceFormattedError } from './errors';
 
 export type PreparedOperation =
@@ -30,12 +36,15 @@ const withCode = (error: GraphQLError, code: string): ServiceFormattedError => {
   return { ...formatted, extensions: { ...formatted.extensions, code } };
 };
 
-/** Parses and validates a document and picks the operation to run. */
+/** Parses and validates a document within the cost limits and picks the operation to run. */
 export function prepareOperation(
   schema: GraphQLSchema,
   query: string,
   operationName: string | undefined,
+  limits: CostLimits = DEFAULT_COST_LIMITS,
 ): PreparedOperation {
+  const textBreach = checkDocumentText(query, limits);
+  if (textBreach) return { ok: false, errors: [formatError(textBreach)] };
   let document: DocumentNode;
   try {
     document = parse(query);
@@ -43,6 +52,8 @@ export function prepareOperation(
     if (!(error instanceof GraphQLError)) throw error;
     return { ok: false, errors: [withCode(error, 'GRAPHQL_PARSE_FAILED')] };
   }
+  const breaches = checkDocument(document, limits);
+  if (breaches.length > 0) return { ok: false, errors: breaches.map(formatError) };
   const invalid = validate(schema, document);
   if (invalid.length > 0) {
     return {

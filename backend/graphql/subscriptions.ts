@@ -2,17 +2,23 @@ import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import {
   execute,
+  Kind,
   parse,
   subscribe,
   validate,
+  type DocumentNode,
+  type GraphQLError,
   type GraphQLSchema,
   type OperationDefinitionNode,
+  type Source,
 } from 'graphql';
+import { CloseCode } from 'graphql-ws';
 import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
 import { WebSocketServer } from 'ws';
 import { isLoopbackOrigin } from '../http/cors';
 import { ANONYMOUS, type ControlState } from '../state';
 import { contextFromHeaders } from './context';
+import { checkDocument, checkDocumentText } from './costLimits';
 
 export interface SubscriptionServer {
   /** Drops every connection abruptly, as a lost network would; answers how many. */
@@ -32,6 +38,25 @@ function operationNameOf(query: string, named: string | null | undefined): strin
   }
 }
 
+// Documents whose text broke a cost limit: graphql-ws reports validation errors as an error
+// message on the subscription, so the refusal travels as the validation of a stand-in.
+const refusedTexts = new WeakMap<DocumentNode, GraphQLError>();
+
+function parseWithinLimits(source: string | Source): DocumentNode {
+  const breach = checkDocumentText(typeof source === 'string' ? source : source.body);
+  if (!breach) return parse(source);
+  const standIn: DocumentNode = { kind: Kind.DOCUMENT, definitions: [] };
+  refusedTexts.set(standIn, breach);
+  return standIn;
+}
+
+function validateWithinLimits(schema: GraphQLSchema, document: DocumentNode) {
+  const refused = refusedTexts.get(document);
+  if (refused) return [refused];
+  const breaches = checkDocument(document);
+  return breaches.length > 0 ? breaches : validate(schema, document);
+}
+
 function refuseUpgrade(socket: Duplex, status: number, reason: string): void {
   socket.end(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
 }
@@ -48,13 +73,21 @@ export function attachSubscriptions(
       schema: deps.schema,
       // Bundlers may load graphql's ES build for us and its CommonJS build for graphql-ws; the
       // schema only works with the functions of the build that made it.
-      parse,
-      validate,
+      parse: parseWithinLimits,
+      validate: validateWithinLimits,
       execute,
       subscribe,
       context: (ctx) => contextFromHeaders(ctx.extra.request.headers),
-      onSubscribe: (_ctx, _id, payload) => {
-        deps.state.count(operationNameOf(payload.query, payload.operationName), 'subscribe');
+      onSubscribe: (ctx, _id, payload) => {
+        const textBreach = checkDocumentText(payload.query);
+        // A refused text is not parsed, not even for its name.
+        const name = textBreach
+          ? payload.operationName || ANONYMOUS
+          : operationNameOf(payload.query, payload.operationName);
+        deps.state.count(name, 'subscribe');
+        // Too deeply nested for the parser: a protocol error that ends the connection.
+        if (textBreach?.breach === 'nesting')
+          ctx.extra.socket.close(CloseCode.BadRequest, textBreach.message);
       },
     },
     sockets,

@@ -48,6 +48,7 @@ export const BUILD_CONFIG_KEYS = [
   'supportPhoneNumber',
   'supportChatHost',
   'supportChatNumber',
+  'requestTimeoutMs',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
@@ -119,6 +120,8 @@ function localDefaults(origin: string): BuildConfig {
     supportPhoneNumber: '+911800419000',
     supportChatHost: 'https://wa.me',
     supportChatNumber: '911800419000',
+    // Long enough for a phone on a poor network, short enough that a screen gives up in time.
+    requestTimeoutMs: '30000',
   };
 }
 

@@ -7,6 +7,7 @@ import {
   isAnalyticsEnabled,
   isInternal,
   parseBuildSwitches,
+  requestTimeoutMs,
   setGlobalConfig,
 } from './globalConfig';
 
@@ -70,5 +71,17 @@ describe('global configuration', () => {
     [undefined, false],
   ])('analyticsEnabled %j is on: %s', (value, on) => {
     expect(isAnalyticsEnabled({ analyticsEnabled: value })).toBe(on);
+  });
+
+  it.each([
+    ['12000', 12000],
+    [' 45000 ', 45000],
+    ['0', 30000],
+    ['-5', 30000],
+    ['2.5', 30000],
+    ['soon', 30000],
+    [undefined, 30000],
+  ])('requestTimeoutMs %j gives %d ms', (value, ms) => {
+    expect(requestTimeoutMs({ requestTimeoutMs: value })).toBe(ms);
   });
 });

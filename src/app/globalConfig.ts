@@ -59,3 +59,15 @@ export const dispatcherLogs: unknown = switches.dispatcherLogs;
 export function isAnalyticsEnabled(config: Partial<GlobalConfig> = globalConfig): boolean {
   return typeof config.analyticsEnabled === 'string' && config.analyticsEnabled.length > 0;
 }
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/**
+ * How long a GraphQL request or token refresh may wait for its answer: the configuration's
+ * `requestTimeoutMs` when it is a positive whole number of milliseconds, else the default.
+ */
+export function requestTimeoutMs(config: Partial<GlobalConfig> = globalConfig): number {
+  const text = config.requestTimeoutMs;
+  const value = typeof text === 'string' && /^\d+$/.test(text.trim()) ? Number(text) : NaN;
+  return Number.isSafeInteger(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_MS;
+}

@@ -1,6 +1,8 @@
 // The engagement service: push registration, notification channels and groups, the link that
-// opened the app, push-click listeners, the user profile and events. Kept in memory; pushes are
-// clicked and the opening link is set through the controls.
+// opened the app, push-click listeners, the user profile and events. Kept in memory (calls and
+// events only the most recent); pushes are clicked and the opening link is set through the
+// controls.
+import { pushRecent } from './recentLog';
 
 export interface NotificationChannel {
   channelId: string;
@@ -77,7 +79,7 @@ export function createMemoryEngagement(): EngagementService & EngagementControls
   const failures = new Map<keyof EngagementService, Error>();
 
   function record(operation: keyof EngagementService, args: unknown[]): void {
-    calls.push({ operation, args });
+    pushRecent(calls, { operation, args });
     const error = failures.get(operation);
     if (error) {
       failures.delete(operation);
@@ -175,7 +177,7 @@ export function createMemoryEngagement(): EngagementService & EngagementControls
     },
     recordEvent(eventName, props) {
       record('recordEvent', [eventName, props]);
-      events.push({ eventName, props });
+      pushRecent(events, { eventName, props });
     },
   } satisfies EngagementService & EngagementControls;
 }

@@ -1,5 +1,7 @@
 // The event analytics service: user id, user properties and logged events, all text-valued.
-// Kept in memory where tests and the developer tools read them.
+// Kept in memory where tests and the developer tools read them; calls and events only the most
+// recent.
+import { pushRecent } from './recentLog';
 
 export type TextRecord = Record<string, string>;
 
@@ -38,7 +40,7 @@ export function createMemoryFirebaseAnalytics(): FirebaseAnalyticsService &
     args: unknown[],
     body: () => void,
   ): Promise<void> {
-    calls.push({ operation, args });
+    pushRecent(calls, { operation, args });
     const error = failures.get(operation);
     if (error) {
       failures.delete(operation);
@@ -84,7 +86,7 @@ export function createMemoryFirebaseAnalytics(): FirebaseAnalyticsService &
       }),
     logEvent: (eventName, params = {}) =>
       run('logEvent', [eventName, params], () => {
-        events.push({ eventName, params });
+        pushRecent(events, { eventName, params });
       }),
   } satisfies FirebaseAnalyticsService & FirebaseAnalyticsControls;
 }

@@ -1,5 +1,7 @@
 // The group analytics service: static properties, tracked events and the heartbeat context that
-// its heartbeats carry. Kept in memory; a heartbeat is taken through the controls.
+// its heartbeats carry. Kept in memory (calls and events only the most recent); a heartbeat is
+// taken through the controls.
+import { pushRecent } from './recentLog';
 
 export type Params = Record<string, unknown>;
 
@@ -37,7 +39,7 @@ export function createMemoryGroupAnalytics(): GroupAnalyticsService & GroupAnaly
   const failures = new Map<keyof GroupAnalyticsService, Error>();
 
   function record(operation: keyof GroupAnalyticsService, args: unknown[]): void {
-    calls.push({ operation, args });
+    pushRecent(calls, { operation, args });
     const error = failures.get(operation);
     if (error) {
       failures.delete(operation);
@@ -75,7 +77,7 @@ export function createMemoryGroupAnalytics(): GroupAnalyticsService & GroupAnaly
     },
     trackEvent(eventName, props) {
       record('trackEvent', [eventName, props]);
-      events.push({ eventName, props });
+      pushRecent(events, { eventName, props });
     },
     setHeartBeatContextParams(params) {
       record('setHeartBeatContextParams', [params]);

@@ -1,4 +1,5 @@
-// The reporting service of the slice screens: tracked events, kept in memory.
+// The reporting service of the slice screens: the most recent tracked events, kept in memory.
+import { pushRecent } from './recentLog';
 
 export interface LookerService {
   trackEvent(eventName: string, props: Record<string, unknown>): Promise<void>;
@@ -34,7 +35,7 @@ export function createMemoryLooker(): LookerService & LookerControls {
       next = null;
     },
     trackEvent(eventName, props) {
-      events.push({ eventName, props });
+      pushRecent(events, { eventName, props });
       const outcome = next;
       next = null;
       if (outcome === 'hang') return new Promise<void>(() => {});

@@ -1,6 +1,7 @@
 // The payment SDK that takes over the screen for card and wallet payments. The page reaches no
 // payment network: the in-memory SDK records its calls, and its controls make it refuse to
-// start or report a result as the real SDK's event would.
+// start or report a result as the real SDK's event would. A reported charge first reaches the
+// order's gateway address, as the real SDK's gateway tells the merchant's back end.
 
 /** One event of the SDK's result listener. */
 export interface PaymentSdkEvent {
@@ -53,20 +54,45 @@ export const DEFAULT_PAYMENT_SDK_SETTINGS: PaymentSdkSettings = {
 export type PaymentSdkControls = {
   readonly calls: readonly PaymentSdkCall[];
   set(settings: Partial<PaymentSdkSettings>): void;
-  /** Delivers a result event to the attached listeners. */
+  /**
+   * Delivers a result event to the attached listeners; a charge of an order whose payload names
+   * a `chargeUrl` is reported there first.
+   */
   emitResult(event: PaymentSdkEvent): void;
   readonly listenerCount: number;
 };
 
+/** Tells an order's gateway address that the order was charged. */
+export type ChargeReporter = (chargeUrl: string) => Promise<unknown>;
+
+/** The `chargeUrl` of a process payload text, if it names one. */
+function chargeUrlOf(payload: string): string | null {
+  try {
+    const url = (JSON.parse(payload) as { payload?: { chargeUrl?: unknown } } | null)?.payload
+      ?.chargeUrl;
+    return typeof url === 'string' && /^https?:\/\//.test(url) ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+const isCharge = (event: PaymentSdkEvent) =>
+  event.event === 'process_result' && String(event.payload?.status).toLowerCase() === 'charged';
+
 export function createMemoryPaymentSdk(
   initial: Partial<PaymentSdkSettings> = {},
+  reportCharge?: ChargeReporter,
 ): PaymentSdkService & PaymentSdkControls {
   let settings: PaymentSdkSettings = { ...DEFAULT_PAYMENT_SDK_SETTINGS, ...initial };
   const calls: PaymentSdkCall[] = [];
   const listeners = new Set<PaymentSdkListener>();
   let hasService = false;
   let initialised = false;
+  let chargeUrl: string | null = null;
   const record = (name: string, ...args: unknown[]) => calls.push({ name, args });
+  const deliver = (event: PaymentSdkEvent) => {
+    for (const listener of [...listeners]) listener(event);
+  };
 
   return {
     calls,
@@ -77,7 +103,13 @@ export function createMemoryPaymentSdk(
       settings = { ...settings, ...next };
     },
     emitResult(event) {
-      for (const listener of [...listeners]) listener(event);
+      const url = chargeUrl;
+      if (!reportCharge || url === null || !isCharge(event)) return deliver(event);
+      chargeUrl = null;
+      // The app hears of the charge once the gateway has, whatever the gateway answered.
+      void reportCharge(url)
+        .catch(() => undefined)
+        .then(() => deliver(event));
     },
     createService() {
       record('createService');
@@ -102,6 +134,7 @@ export function createMemoryPaymentSdk(
     process(payload) {
       record('process', payload);
       if (settings.process) throw settings.process;
+      chargeUrl = chargeUrlOf(payload);
     },
     addResultListener(listener) {
       record('addResultListener');
@@ -115,4 +148,4 @@ export function createMemoryPaymentSdk(
 }
 
 /** The app's payment SDK. */
-export const paymentSdk = createMemoryPaymentSdk();
+export const paymentSdk = createMemoryPaymentSdk({}, (url) => fetch(url, { method: 'POST' }));

@@ -105,6 +105,16 @@ describe('getAllSegmentsFromViewElement', () => {
     ]);
   });
 
+  it.each([
+    ['digits as text', '7112', 7112],
+    ['a number', 7112, 7112],
+    ['a text that is no number', 'semi-finals', 'semi-finals'],
+  ])('a grouping whose id is %s hands its segments the collection id %j', (_name, id, want) => {
+    const elements = [group(id as number, [segment(9503, 'GALLERY')])];
+    const [record] = getAllSegmentsFromViewElement(outer, elements);
+    expect(record?.collectionId).toStrictEqual(want);
+  });
+
   it('a grouping whose first element is no segment never shows its title; the see-more stays on the second place', () => {
     const elements = [
       group(10, [group(11, [segment(111)]), segment(12), segment(13)], {

@@ -1,6 +1,7 @@
 // A page description flattened into one list of segment records, in page order. Sub-collections
 // of more than two segments are cut to two unless the user has expanded them.
 import { ABTestValues } from '#/io/abTest/abTestValues';
+import { wholeId } from '#/io/deepLink/linkProps';
 import { AppConstants } from '#/io/texts/appConstants';
 import { getSegment } from './getSegment';
 import type {
@@ -26,13 +27,15 @@ export function defaultSeeMore(): LoadMore {
 }
 
 function ownerFields(owner: SegmentOwner): Partial<SegmentParams> {
+  // A grouping's id comes as text (an `ID`); segment queries filter by the number.
+  const collectionId = wholeId(owner.id) ?? owner.id;
   const title = owner.title ?? owner.collectionTitle;
-  if (!title) return { collectionId: owner.id };
+  if (!title) return { collectionId };
   return {
     collectionTitle: title.name,
     collectionLogo: title.logo?.src,
     deepLinkUrl: title.deepLinkUrl,
-    collectionId: owner.id,
+    collectionId,
   };
 }
 

@@ -1,7 +1,8 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { HttpIO } from './httpIO';
+import { createHttpIO, HttpIO } from './httpIO';
+import { TimeLimitError } from './withTimeout';
 
 let server: Server;
 let base: string;
@@ -13,6 +14,10 @@ beforeAll(async () => {
     request.on('end', () => {
       const url = new URL(request.url ?? '/', 'http://x');
       if (url.pathname === '/slow') return void setTimeout(() => response.end('{}'), 2000);
+      if (url.pathname === '/held-body') {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        return void response.write('{"data":');
+      }
       const status = Number(url.searchParams.get('status') ?? 200);
       response.writeHead(status, { 'content-type': 'application/json', EntitlementToken: 'e1' });
       if (url.pathname === '/text') return void response.end('plain words');
@@ -65,5 +70,24 @@ describe('HTTP runner', () => {
 
   it('rejects when nothing answers', async () => {
     await expect(HttpIO({ url: 'http://127.0.0.1:1/nothing' })).rejects.toThrow();
+  });
+
+  it.each(['/slow', '/held-body'])(
+    'fails %s with a time-limit error once the limit passes',
+    async (path) => {
+      const limited = createHttpIO(
+        (url, init) => fetch(url, init),
+        () => 100,
+      );
+      await expect(limited({ url: base + path })).rejects.toBeInstanceOf(TimeLimitError);
+    },
+  );
+
+  it('answers within the limit as usual', async () => {
+    const limited = createHttpIO(
+      (url, init) => fetch(url, init),
+      () => 5000,
+    );
+    expect((await limited({ url: `${base}/graphql?status=500` })).status).toBe(500);
   });
 });

@@ -1,4 +1,6 @@
-// One HTTP request. Resolves for every status; rejects only when no answer arrives.
+// One HTTP request. Resolves for every status; rejects only when no answer arrives in time.
+import { requestTimeoutMs } from '#/app/globalConfig';
+import { withinTimeLimit } from '../timedFetch';
 import { runioAction, runIoKeys } from './runIoKeys';
 import type { IoAction, RunnerTable } from './types';
 
@@ -33,16 +35,23 @@ function parseBody(text: string): unknown {
   }
 }
 
-export function createHttpIO(fetchFn: Fetch) {
-  return async (request: HttpRequest, _table?: RunnerTable): Promise<HttpAnswer> => {
+/** `limitMs` is read for each request, so a changed configuration applies to the next one. */
+export function createHttpIO(fetchFn: Fetch, limitMs: () => number = () => requestTimeoutMs()) {
+  return (request: HttpRequest, _table?: RunnerTable): Promise<HttpAnswer> => {
     const { method = 'GET', headers, body, signal } = request.params ?? {};
-    const response = await fetchFn(request.url, { method, headers, body, signal });
-    const text = await response.text();
-    const answerHeaders: Record<string, string> = {};
-    response.headers.forEach((value, name) => {
-      answerHeaders[name.toLowerCase()] = value;
-    });
-    return { data: parseBody(text), status: response.status, headers: answerHeaders, method };
+    return withinTimeLimit(
+      async (limited) => {
+        const response = await fetchFn(request.url, { method, headers, body, signal: limited });
+        const text = await response.text();
+        const answerHeaders: Record<string, string> = {};
+        response.headers.forEach((value, name) => {
+          answerHeaders[name.toLowerCase()] = value;
+        });
+        return { data: parseBody(text), status: response.status, headers: answerHeaders, method };
+      },
+      limitMs(),
+      signal,
+    );
   };
 }
 

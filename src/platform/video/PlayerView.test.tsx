@@ -175,6 +175,31 @@ describe('player view: progress', () => {
   });
 });
 
+describe('player view: back buffer', () => {
+  it.each([
+    [
+      'a live stream keeps what its window can seek back',
+      { live: true, totalduration: 120, targetduration: 6 },
+      120,
+    ],
+    [
+      'a short live window keeps at least one segment',
+      { live: true, totalduration: 0, targetduration: 6 },
+      6,
+    ],
+    [
+      'a video on demand keeps the library default',
+      { live: false, totalduration: 600, targetduration: 6 },
+      undefined,
+    ],
+  ])('%s', async (_name, details, backBuffer) => {
+    const view = mountView();
+    const hls = await view.started();
+    act(() => hls.emit(HLS_EVENTS.LEVEL_LOADED, { details }));
+    expect(hls.config.backBufferLength).toBe(backBuffer);
+  });
+});
+
 describe('player view: errors', () => {
   it('a fatal 404 of the manifest reports SOURCE_ERROR; a non-fatal error reports nothing', async () => {
     const view = mountView();

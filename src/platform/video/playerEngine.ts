@@ -399,6 +399,11 @@ export class PlayerEngine implements PlayerViewHandle {
   /** The content's playlist names its ads: new breaks become cue points. */
   private onLevelDetails(details: LevelDetails): void {
     this.live = details.live;
+    // A live stream is sought back only over its playlist's window: the buffer keeps no more,
+    // rather than growing until the browser evicts as it likes.
+    const seekable = Math.max(details.totalduration, details.targetduration);
+    if (details.live && this.hls && Number.isFinite(seekable) && seekable > 0)
+      this.hls.config.backBufferLength = seekable;
     const ranges = (details as { dateRanges?: Record<string, DateRangeLike> }).dateRanges;
     if (!ranges || !this.breaks.add(breaksFromDateRanges(ranges))) return;
     this.emit('onCuePointsChanged', { cuePoints: this.breaks.cuePoints() });

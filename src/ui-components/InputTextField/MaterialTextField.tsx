@@ -11,6 +11,7 @@ import {
   type StyleProp,
   type TextInputProps,
   type TextStyle,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -130,11 +131,21 @@ export const MaterialTextField = forwardRef<MaterialTextFieldHandle, MaterialTex
       [],
     );
 
+    // A field that takes its touches itself ("box-only") focuses its input when tapped: on the
+    // click that ends the tap, after the press that moves the focus off the input.
+    const tapToFocus: ViewProps =
+      pointerEvents === 'box-only' && editable && !disabled
+        ? ({ onClick: () => input.current?.focus() } as ViewProps)
+        : {};
     const floating = focused || value !== '';
     const lineColor = error ? errorColor : focused ? tintColor : baseColor;
     const showClear = clearButtonMode === 'while-editing' && focused && value !== '';
     return (
-      <View style={[styles.container, containerStyle]} pointerEvents={pointerEvents}>
+      <View
+        style={[styles.container, containerStyle]}
+        pointerEvents={pointerEvents}
+        {...tapToFocus}
+      >
         {label ? (
           <Text
             style={[

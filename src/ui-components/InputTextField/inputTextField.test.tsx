@@ -109,6 +109,22 @@ describe('InputTextField', () => {
     expect(field.state().isActive).toBe(false);
   });
 
+  it.each([
+    ['an editable field', {}, true],
+    ['a field that is not editable', { isEditable: false }, false],
+    ['a disabled field', { disabled: true }, false],
+    ['a field whose input takes its own touches', { pointerEvents: 'auto' as const }, false],
+  ])('a tap on %s focuses its input: %s', (_name, p, focuses) => {
+    const field = mount(p);
+    // The tap lands on the field around the input, which takes no touches of its own.
+    const box = input().closest('[data-testid]')?.parentElement?.parentElement as HTMLElement;
+    act(() => {
+      fireEvent.click(box);
+    });
+    expect(document.activeElement === input()).toBe(focuses);
+    expect(field.state().isActive).toBe(focuses);
+  });
+
   it('empties itself on resetTextValue and clears the request again', () => {
     const field = mount();
     act(() => fireEvent.change(input(), { target: { value: 'dhoni' } }));

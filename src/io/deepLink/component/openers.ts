@@ -8,40 +8,20 @@ import { Navigate } from '../../navigator/navigate';
 import { NavigatorType } from '../../navigator/navigatorType';
 import { EventBusSubscription } from '../../subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '../../subscriptions/subscriptionTypes';
+import {
+  articlePageProps,
+  collectionProps,
+  expertArticleProps,
+  matchIdProps,
+  matchPageProps,
+  newsPageProps,
+  playerProps,
+  tourPageProps,
+  videoPageProps,
+} from '../linkProps';
 import type { CallerState, ComponentOpener, ComponentOpeners, LinkProps } from './types';
 
-/** A link's whole-number text parameter `from` as the number `to`; other values add nothing. */
-const integerProp = (props: LinkProps, from: string, to: string): LinkProps => {
-  const raw = props[from];
-  const id = Number(raw);
-  return typeof raw === 'string' && raw !== '' && Number.isInteger(id) ? { [to]: id } : {};
-};
-
-/** Screens that take an id as a number; the raw parameter stays beside it. */
-const withInteger =
-  (from: string, to: string) =>
-  (props: LinkProps): LinkProps => ({ ...props, ...integerProp(props, from, to) });
-
-// The profile screen takes the player id as a number.
-const withPlayerId = withInteger('__playerId', 'playerId');
-
-// The tour and team pages and the ranking take the collection id as a number; the tour its tab as `slug`.
-const withCollectionId = withInteger('collectionId', 'collectionId');
-
-const withTourProps = (props: LinkProps): LinkProps => {
-  const tab = props.tourSlug ?? props.slug;
-  return { ...withCollectionId(props), ...(tab === undefined ? {} : { slug: tab }) };
-};
-
-const withMatchId = withInteger('__matchId', 'matchId');
-
 const withPageSlug = (props: LinkProps): LinkProps => ({ ...props, pageSlug: props.__pageSlug });
-
-/** A link's article and match ids as the numbers the expert article page queries with. */
-const withArticleIds = (props: LinkProps): LinkProps => ({
-  ...withMatchId(props),
-  ...integerProp(props, '__articleId', 'articleId'),
-});
 
 /** The bottom-tab positions the links select. */
 export const TabIndex = { HOME: 0, SCHEDULE: 1, VIDEOS: 2, SHOP: 3 } as const;
@@ -133,27 +113,27 @@ export function createComponentOpeners(
       entityId: props.__matchId,
     })),
     liveBlogDetail: push(FlowState.LIVE_BLOG),
-    matchExpertLanding: push(FlowState.MATCH_EXPERTS_SCREEN, withMatchId),
-    venueDetailLanding: push(FlowState.FANTASY_VENUE, withMatchId),
-    teamComparisonLanding: push(FlowState.FANTASY_HEAD_TO_HEAD_SCREEN, withMatchId),
-    playerProfilePage: push(FlowState.PLAYER_PROFILE_SCREEN, withPlayerId),
-    matchExpertsDetail: push(FlowState.MATCH_EXPERTS_DETAIL, withArticleIds),
+    matchExpertLanding: push(FlowState.MATCH_EXPERTS_SCREEN, matchIdProps),
+    venueDetailLanding: push(FlowState.FANTASY_VENUE, matchIdProps),
+    teamComparisonLanding: push(FlowState.FANTASY_HEAD_TO_HEAD_SCREEN, matchIdProps),
+    playerProfilePage: push(FlowState.PLAYER_PROFILE_SCREEN, playerProps),
+    matchExpertsDetail: push(FlowState.MATCH_EXPERTS_DETAIL, expertArticleProps),
     articleListPage: push(FlowState.PREDICTIONS),
     newsListPage: push(FlowState.NEWS),
     videoListPage: push(FlowState.VIDEO_LISTING),
-    matchDetailPage: push(FlowState.MATCH_DETAILS),
+    matchDetailPage: push(FlowState.MATCH_DETAILS, matchPageProps),
     matchListingPage: push(FlowState.MATCH_SCHEDULE_PAGE),
     navigateToOrders: push(FlowState.ORDER_LISTING),
     searchPage: push(FlowState.SEARCH),
     tvLoginPage: push(FlowState.TV_LOGIN),
     shopPage,
     checkoutProductPage: push(FlowState.PRODUCT_CHECKOUT_PAGE),
-    articleDetailPage: push(FlowState.ARTICLE_DETAIL),
-    newsDetailPage: push(FlowState.NEWS_DETAIL),
-    teamPage: push(FlowState.TEAM, withCollectionId),
-    tourStatsDetailPage: push(FlowState.TOUR_STATS_DETAIL, withCollectionId),
-    tourPage: push(FlowState.TOUR, withTourProps),
-    videoNavigation: push(FlowState.VIDEO_DETAIL, (props) => ({ ...props, id: props.__videoId })),
+    articleDetailPage: push(FlowState.ARTICLE_DETAIL, articlePageProps),
+    newsDetailPage: push(FlowState.NEWS_DETAIL, newsPageProps),
+    teamPage: push(FlowState.TEAM, collectionProps),
+    tourStatsDetailPage: push(FlowState.TOUR_STATS_DETAIL, collectionProps),
+    tourPage: push(FlowState.TOUR, tourPageProps),
+    videoNavigation: push(FlowState.VIDEO_DETAIL, videoPageProps),
     // The page reads its campaign as `pageSlug`; the path hands it as `__pageSlug`.
     navigateToMarketingPage: push(FlowState.MARKETING_CONTENT_PAGE, withPageSlug),
     navigateToMarketingPageWithLoader: push(FlowState.MARKETING_CONTENT_PAGE, (props) => ({
@@ -194,7 +174,7 @@ export function createComponentOpeners(
       playerType: props.provider,
       autoPlay: true,
     })),
-    videoPage: push(FlowState.VIDEO_DETAIL, (props) => ({ ...props, id: props.__videoId })),
+    videoPage: push(FlowState.VIDEO_DETAIL, videoPageProps),
     // Equal states give equal commands whatever the link: the intake compares with it.
     homePage: (_props, state) =>
       Navigate({

@@ -320,7 +320,7 @@ describe('component openers', () => {
       Navigate({
         navigatorType: NavigatorType.PUSH,
         newScreen: FlowState.MATCH_DETAILS,
-        props: { __matchId: '42' },
+        props: { __matchId: '42', id: 42 },
         options: { topBar: { visible: false, drawBehind: true } },
         componentId: 'tab-1',
       }),

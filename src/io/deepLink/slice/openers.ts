@@ -5,6 +5,17 @@ import { VXFlowState } from '#/navigation/screenIds';
 import { navigateIOAction, type NavigationRequest } from '../../sliceNavigation/navigationIO';
 import { NavigationType } from '../../sliceNavigation/navigationType';
 import { TabIndex } from '../component/openers';
+import {
+  articlePageProps,
+  collectionProps,
+  expertArticleProps,
+  matchIdProps,
+  matchPageProps,
+  newsPageProps,
+  playerProps,
+  tourPageProps,
+  videoPageProps,
+} from '../linkProps';
 import { singleArgApplySpec, type Params } from './helpers';
 import type { SliceOpener, SliceOpeners, SliceParams } from './types';
 
@@ -47,16 +58,8 @@ const selectTab = (index: number) =>
     options: { bottomTabs: { visible: true, currentTabIndex: index } },
   });
 
-// The profile screen takes the player id as a number.
-const withPlayerId = (params: SliceParams): SliceParams => {
-  const id = Number(params.__playerId);
-  return typeof params.__playerId === 'string' && params.__playerId !== '' && Number.isInteger(id)
-    ? { ...params, playerId: id }
-    : params;
-};
-
 const withDefaultProductType = (params: SliceParams): SliceParams => ({
-  ...params,
+  ...matchIdProps(params),
   selectProductType: params.selectProductType ?? 'DEFAULT',
 });
 
@@ -103,7 +106,7 @@ export function createSliceOpeners(
     props: (params: Params) =>
       withoutUndefined({
         source: params.source ?? 'DeepLink',
-        collectionId: params.collectionId,
+        collectionId: collectionProps(params).collectionId,
         tourId: params.tourId,
         teamName: params.teamName,
         slug: params.slug,
@@ -129,29 +132,26 @@ export function createSliceOpeners(
     matchDetailPagePL,
     liveBlogDetail: push(VXFlowState.LIVE_BLOG),
     matchExpertLandingPL: push(VXFlowState.MATCH_EXPERTS_SCREEN, withDefaultProductType),
-    matchExpertLanding: push(VXFlowState.MATCH_EXPERTS_SCREEN),
-    venueDetailLanding: push(VXFlowState.FANTASY_VENUE),
-    playerProfilePage: push(VXFlowState.PLAYER_PROFILE_SCREEN, withPlayerId),
-    matchExpertsDetail: push(VXFlowState.MATCH_EXPERTS_DETAIL),
+    matchExpertLanding: push(VXFlowState.MATCH_EXPERTS_SCREEN, matchIdProps),
+    venueDetailLanding: push(VXFlowState.FANTASY_VENUE, matchIdProps),
+    playerProfilePage: push(VXFlowState.PLAYER_PROFILE_SCREEN, playerProps),
+    matchExpertsDetail: push(VXFlowState.MATCH_EXPERTS_DETAIL, expertArticleProps),
     articleListPage: push(VXFlowState.PREDICTIONS),
     newsListPage: push(VXFlowState.NEWS),
     videoListPage: push(VXFlowState.VIDEO_LISTING),
-    matchDetailPage: push(VXFlowState.MATCH_DETAILS),
+    matchDetailPage: push(VXFlowState.MATCH_DETAILS, matchPageProps),
     matchListingPage: push(VXFlowState.MATCH_SCHEDULE_PAGE),
     navigateToOrders: push(VXFlowState.ORDER_LISTING),
     searchPage: push(VXFlowState.SEARCH),
     tvLoginPage: push(VXFlowState.TV_LOGIN),
     shopPage,
     checkoutProductPage: push(VXFlowState.PRODUCT_CHECKOUT_PAGE),
-    articleDetailPage: push(VXFlowState.ARTICLE_DETAIL),
-    newsDetailPage: push(VXFlowState.NEWS_DETAIL),
+    articleDetailPage: push(VXFlowState.ARTICLE_DETAIL, articlePageProps),
+    newsDetailPage: push(VXFlowState.NEWS_DETAIL, newsPageProps),
     teamPage,
-    tourStatsDetailPage: push(VXFlowState.TOUR_STATS_DETAIL),
-    tourPage: push(VXFlowState.TOUR),
-    videoNavigation: push(VXFlowState.VIDEO_DETAIL, (params) => ({
-      ...params,
-      id: params.__videoId,
-    })),
+    tourStatsDetailPage: push(VXFlowState.TOUR_STATS_DETAIL, collectionProps),
+    tourPage: push(VXFlowState.TOUR, tourPageProps),
+    videoNavigation: push(VXFlowState.VIDEO_DETAIL, videoPageProps),
     // The page reads its campaign as `pageSlug`; the path hands it as `__pageSlug`.
     navigateToMarketingPageBase: push(VXFlowState.MARKETING_PAGE, (params) => ({
       ...params,

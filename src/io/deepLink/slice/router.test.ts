@@ -191,7 +191,7 @@ describe('slice openers', () => {
         navigatorType: NavigationType.PUSH,
         newScreen: VXFlowState.TEAM,
         componentId: 'stack-2',
-        props: { source: 'DeepLink', collectionId: '9', componentId: 'stack-2' },
+        props: { source: 'DeepLink', collectionId: 9, componentId: 'stack-2' },
         options: { topBar: { visible: false, drawBehind: true } },
       }),
     );

@@ -3,6 +3,7 @@ import { Future, fork, resolve, type FutureInstance } from '#/platform/future';
 import { Navigation } from '#/platform/navigation/navigation';
 import { getNavigationSnapshot, resetNavigationForTests } from '#/platform/navigation/testing';
 import { Action, action } from '#/runtime/component/action';
+import { TimeLimitError } from '../../sliceRunner/withTimeout';
 import { REFRESH_TOKEN_MUTATION } from '../refreshMutation';
 import {
   createAccessTokenResolver,
@@ -80,19 +81,19 @@ describe('refreshes that end without a token', () => {
   it.each([
     ['an answer without data', { answer: { data: { data: null }, headers: {}, status: 200 } }],
     ['a transport failure', { failure: new TypeError('fetch failed') }],
+    ['a refresh past its time limit', { failure: new TimeLimitError(30_000) }],
   ])(
-    'after %s the refused request gets nothing and the waiting ones an error value',
+    'after %s the refused request and the waiting ones each get one error value',
     async (_name, outcome) => {
       const { refused, waitForRefresh, give, stored, sent } = setup();
       const first = refused(0);
       await waitForRefresh();
       const waiting = [refused(1), refused(2)];
       give(outcome);
-      const [firstAnswer, ...waitingAnswers] = await Promise.all([first, ...waiting]);
+      const answers = await Promise.all([first, ...waiting]);
 
-      expect(Action.isNil(firstAnswer)).toBe(true);
-      expect(waitingAnswers).toEqual(
-        [1, 2].map((index) =>
+      expect(answers).toEqual(
+        [0, 1, 2].map((index) =>
           action('answer', { errors: [{ error: REFRESH_FAILED }], requestProps: index }),
         ),
       );

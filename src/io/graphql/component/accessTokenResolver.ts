@@ -3,7 +3,7 @@
 // meanwhile wait for it. A refused refresh token signs the user out and asks them to sign in.
 import { attempt, coalesce, parallel, type FutureInstance } from '#/platform/future';
 import { FlowState } from '#/navigation/screenIds';
-import { Action, action } from '#/runtime/component/action';
+import { action, type Action } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
 import type { IOContext } from '#/runtime/component/io/interpreter';
 import { commonConfigHandler } from '../../commonConfig/commonConfigHandler';
@@ -163,7 +163,7 @@ export function createAccessTokenResolver(deps: ResolverDependencies) {
 
   /**
    * Refreshes the token (or waits for the refresh under way) and sends the request again. Resolves
-   * with the answer action, or nil when the refresh failed; never rejects.
+   * with the answer action, or the request's error value when the refresh failed; never rejects.
    */
   function sendRefreshTokenRequest(
     request: GraphQLQueryRecord,
@@ -223,7 +223,7 @@ export function createAccessTokenResolver(deps: ResolverDependencies) {
         if (token === null) {
           isRefreshing = false;
           releaseAll({ kind: 'failed' });
-          return Action.nil();
+          return failedValue(request);
         }
         const [, again] = (await run(
           parallel(4)([
@@ -242,11 +242,11 @@ export function createAccessTokenResolver(deps: ResolverDependencies) {
         consoleLog(LOG_LEVEL.ERROR, '[graphql][refresh failed]', failure);
         isRefreshing = false;
         releaseAll({ kind: 'failed' });
-        return Action.nil();
+        return failedValue(request);
       }
     });
-    // Never rejects: a failed re-send of a waiting request gives nil too.
-    return coalesce((): Action => Action.nil())((answer: Action) => answer)(refreshing);
+    // Never rejects: a failed re-send gives the error value too, so every request gets an answer.
+    return coalesce((): Action => failedValue(request))((answer: Action) => answer)(refreshing);
   }
 
   return { sendRefreshTokenRequest, resendWithToken };

@@ -1,6 +1,8 @@
 // The HTTP primitive of the component architecture. An answer of any status resolves; only a
-// request that gets no answer rejects.
+// request that gets no answer in time rejects.
+import { requestTimeoutMs } from '#/app/globalConfig';
 import { Future, type FutureInstance } from '#/platform/future';
+import { withinTimeLimit } from '../../timedFetch';
 import { getStringifyQueryParams, headerTexts } from '../encoding';
 
 export interface DoRequestOptions {
@@ -45,7 +47,8 @@ function withQuery(url: string, params: Readonly<Record<string, unknown>> | unde
   return `${url}${url.includes('?') ? '&' : '?'}${query}`;
 }
 
-export function createDoRequest(fetchFn: Fetch) {
+/** `limitMs` is read for each request, so a changed configuration applies to the next one. */
+export function createDoRequest(fetchFn: Fetch, limitMs: () => number = () => requestTimeoutMs()) {
   return (url: string, options: DoRequestOptions): FutureInstance<unknown, DoRequestAnswer> =>
     Future<unknown, DoRequestAnswer>((reject, resolve) => {
       const abort = new AbortController();
@@ -56,14 +59,14 @@ export function createDoRequest(fetchFn: Fetch) {
           : typeof options.body === 'string'
             ? options.body
             : JSON.stringify(options.body);
-      const run = async (): Promise<DoRequestAnswer> => {
+      const run = async (signal: AbortSignal): Promise<DoRequestAnswer> => {
         const response = await fetchFn(
           options.method === 'GET' ? withQuery(url, options.params) : url,
           {
             method: options.method,
             headers: headerTexts(options.headers ?? {}),
             body,
-            signal: abort.signal,
+            signal,
           },
         );
         const text = await response.text();
@@ -75,7 +78,7 @@ export function createDoRequest(fetchFn: Fetch) {
         if (typeof data === 'object' && data !== null) bodyTexts.set(data, text);
         return { data, headers, status: response.status };
       };
-      run().then(
+      withinTimeLimit(run, limitMs(), abort.signal).then(
         (answer) => open && resolve(answer),
         (failure: unknown) => open && reject(failure),
       );

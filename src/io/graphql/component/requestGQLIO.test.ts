@@ -1,8 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from '../../../../backend/server';
-import { Action } from '#/runtime/component/action';
+import { action } from '#/runtime/component/action';
+import { TimeLimitError } from '../../sliceRunner/withTimeout';
 import { sha256Hex } from '../encoding';
 import { componentClient } from '../fixtures/componentClient';
+import { REFRESH_FAILED } from './accessTokenResolver';
 import type { GraphQLQueryRecord } from './graphqlQuery';
 import { OFFLINE_FAILURE } from './requestGQLIO';
 
@@ -316,13 +318,43 @@ describe('refused access token', () => {
     expect(client.cacheClears()).toBe(1);
   });
 
-  it('a guest refused gets no answer, and nothing is shown', async () => {
+  it('a guest refused gets the error value, and no prompt is shown', async () => {
     const client = componentClient(gqlUrl);
     await signedIn(client, null);
     const answer = await client.request(viewer(0));
-    expect(Action.isNil(answer)).toBe(true);
+    expect(answer).toEqual(
+      action('viewer', { errors: [{ error: REFRESH_FAILED }], requestProps: 0 }),
+    );
     expect(await countsOf('RefreshToken')).toEqual({ get: 0, post: 0, subscribe: 0 });
     expect(client.prompts).toEqual([]);
+  });
+
+  it('a refresh held past the time limit fails the refused request and the waiting ones, and keeps the session', async () => {
+    const client = componentClient(gqlUrl, { timeoutMs: 300 });
+    await signedIn(client, 'local-refresh-token-ravi');
+    // Held far longer than the limit: answered in time it would give a good token.
+    await backend.control.failNext({ kind: 'delay', ms: 20_000, operationName: 'RefreshToken' });
+    const answers = await Promise.all([0, 1, 2].map((index) => client.request(viewer(index))));
+
+    expect(answers).toEqual(
+      [0, 1, 2].map((index) =>
+        action('viewer', { errors: [{ error: REFRESH_FAILED }], requestProps: index }),
+      ),
+    );
+    expect(await countsOf('RefreshToken')).toEqual({ get: 0, post: 1, subscribe: 0 });
+    expect(await client.read('__refreshToken')).toBe('local-refresh-token-ravi');
+    expect(await client.read('__accessToken')).toBe('expired-token');
+    expect(client.prompts).toEqual([]);
+  });
+
+  it('a request held past the time limit answers the time-limit failure value', async () => {
+    const client = componentClient(gqlUrl, { timeoutMs: 300 });
+    await backend.control.failNext({ kind: 'delay', ms: 20_000, operationName: 'Viewer' });
+    const answer = await client.request(viewer(0));
+    expect(answer.value).toEqual({
+      errors: [{ error: expect.any(TimeLimitError) }],
+      requestProps: 0,
+    });
   });
 
   it('a 403 changes neither the held A/B token nor the cache', async () => {

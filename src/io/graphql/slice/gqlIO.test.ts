@@ -2,7 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from '../../../../backend/server';
 import { sha256Hex } from '../encoding';
 import { sliceClient } from '../fixtures/sliceClient';
-import { MESSAGES } from './constants';
+import { createHttpIO } from '../../sliceRunner/httpIO';
+import { ERROR_MESSAGE, MESSAGES } from './constants';
 import { getStringifyQueryParams } from './request';
 import { showErrorPromptView } from './showErrorPromptView';
 
@@ -184,6 +185,71 @@ describe('headers and the unauthorised answer', () => {
       ['UPDATE_ACCESS_TOKEN', { accessToken: null, refreshToken: null }],
     ]);
   });
+
+  const DEFAULT_ERROR = {
+    errors: [{ message: ERROR_MESSAGE.DEFAULT_GQL_ERROR, errorCode: 'DEFAULT_GQL_ERROR' }],
+  };
+  const isRefresh = (init: RequestInit) => String(init.body).includes('refreshToken(');
+
+  it.each([
+    [
+      'a server error',
+      async () => {
+        // Held so that all three refusals wait on the one refresh.
+        await backend.control.failNext({ kind: 'delay', ms: 150, operationName: 'RefreshToken' });
+        await backend.control.failNext({ kind: 'serverError', operationName: 'RefreshToken' });
+      },
+    ],
+    [
+      'a network failure',
+      (client: ReturnType<typeof sliceClient>) => {
+        const fetchThrough = (url: string, init: RequestInit) =>
+          isRefresh(init) ? Promise.reject(new TypeError('Failed to fetch')) : fetch(url, init);
+        client.useHttp(createHttpIO(fetchThrough));
+      },
+    ],
+    [
+      'no answer within the time limit',
+      async (client: ReturnType<typeof sliceClient>) => {
+        await backend.control.failNext({
+          kind: 'delay',
+          ms: 20_000,
+          operationName: 'RefreshToken',
+        });
+        client.useHttp(
+          createHttpIO(
+            (url, init) => fetch(url, init),
+            () => 300,
+          ),
+        );
+      },
+    ],
+  ])(
+    'a refresh ending in %s keeps the session, fails all three as values and refreshes again next time',
+    async (_name, arrange) => {
+      const client = sliceClient(gqlUrl, ravi);
+      await backend.control.failNext({ kind: 'unauthorized', count: 3, operationName: 'Viewer' });
+      await arrange(client);
+      const answers = await Promise.all([0, 1, 2].map(() => client.request({ query: VIEWER })));
+
+      expect(answers).toEqual([DEFAULT_ERROR, DEFAULT_ERROR, DEFAULT_ERROR]);
+      expect(client.refreshCalls).toHaveLength(3);
+      expect(client.published).toEqual([]);
+
+      client.useHttp();
+      await backend.control.failNext({ kind: 'unauthorized', operationName: 'Viewer' });
+      expect(await client.request({ query: VIEWER })).toMatchObject({
+        status: 200,
+        data: { data: { viewer: { userId: '100234' } } },
+      });
+      expect(client.published).toEqual([
+        [
+          'UPDATE_ACCESS_TOKEN',
+          { accessToken: 'local-access-token-ravi', refreshToken: 'local-refresh-token-ravi' },
+        ],
+      ]);
+    },
+  );
 
   it('an unauthorised persisted-query GET makes one POST with the same token and no refresh', async () => {
     const client = sliceClient(gqlUrl, { ...ravi, accessToken: 'local-access-token-ravi' });

@@ -105,6 +105,8 @@ export function createGqlIO(env: GqlIOEnvironment) {
           table,
           runIoKeys.refreshToken,
         )(record)) as RefreshResult | null;
+        // No verdict on the refresh: the session stands and this request fails as a value.
+        if (refreshed?.unavailable) return handleError(undefined, fallback);
         const { authorization: _old, ...rest } = headers;
         headers = refreshed?.accessToken
           ? { ...rest, authorization: `Bearer ${refreshed.accessToken}` }

@@ -1,5 +1,6 @@
 // The slice runner that exchanges the refresh token for a new access token. Single-flight:
-// callers arriving during a refresh get that refresh's result.
+// callers arriving during a refresh get that refresh's result. Only the endpoint's own refusal
+// clears the tokens; a server error or a missing answer leaves them as they are.
 import { consoleLog } from '../../logger/consoleLog';
 import { LOG_LEVEL } from '../../logger/logLevel';
 import type { HttpRequest } from '../../sliceRunner/httpIO';
@@ -17,9 +18,30 @@ import type { SliceGqlRecord } from './request';
 export interface RefreshResult {
   accessToken: string | null;
   refreshToken: string | null;
+  /**
+   * The refresh gave no verdict (a server error, no answer in time, no answer at all): the
+   * tokens stand, the waiting requests fail, and the next refused request refreshes again.
+   */
+  unavailable?: true;
 }
 
 const REFUSED: RefreshResult = { accessToken: null, refreshToken: null };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The endpoint's own refusal: the token refused by status (401, 403), or a GraphQL answer that
+ * names its errors. A server error (5xx), a throttled or timed-out status, or a body that is no
+ * GraphQL answer says nothing about the refresh token.
+ */
+function isRefusal(answer: unknown): boolean {
+  if (!isRecord(answer)) return false;
+  if (isUnAuthorize(answer) || answer.status === 403) return true;
+  const status = typeof answer.status === 'number' ? answer.status : 200;
+  if (status >= 300) return false;
+  return isRecord(answer.data);
+}
 
 /** A POST of the refresh mutation with the default headers only: no authorisation, no device ids. */
 export function getRequestTokenRequest(
@@ -38,6 +60,12 @@ export function getRequestTokenRequest(
   };
 }
 
+const unavailable = (record: SliceGqlRecord): RefreshResult => ({
+  accessToken: record.accessToken ?? null,
+  refreshToken: record.refreshToken ?? null,
+  unavailable: true,
+});
+
 export function createRefreshTokenIO() {
   let isRefreshing = false;
   let waitingResolvers: Array<(result: RefreshResult) => void> = [];
@@ -49,8 +77,17 @@ export function createRefreshTokenIO() {
       if (!http) throw new Error('The runner table has no http runner');
       const answer = await http(request, table);
       const token = accessTokenOfRefreshBody((answer as { data?: unknown } | null)?.data);
-      if (isError(answer) || isUnAuthorize(answer) || token === null) return REFUSED;
-      return { accessToken: token, refreshToken: record.refreshToken ?? null };
+      if (!isError(answer) && token !== null)
+        return { accessToken: token, refreshToken: record.refreshToken ?? null };
+      if (isRefusal(answer)) return REFUSED;
+      consoleLog(
+        LOG_LEVEL.CONSOLE,
+        '[Error][Refresh-token-io] refresh unavailable',
+        REFRESH_TOKEN_OPERATION,
+        request.url,
+        isRecord(answer) ? answer.status : undefined,
+      );
+      return unavailable(record);
     } catch (error) {
       // Logged by address only: the body holds the refresh token.
       consoleLog(
@@ -60,9 +97,7 @@ export function createRefreshTokenIO() {
         request.url,
         error,
       );
-      // No answer at all: a network failure is no refusal, so the refresh token is kept and
-      // the user stays signed in; only the access token is dropped.
-      return { accessToken: null, refreshToken: record.refreshToken ?? null };
+      return unavailable(record);
     }
   }
 

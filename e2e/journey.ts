@@ -1,0 +1,398 @@
+// Journeys: the app opened at its root, moved only as a person moves it (taps on what is drawn,
+// swipes, typing, pulls, the browser's back button), and the screen on top judged by what it draws.
+// Nothing here seeds screen state, pushes a screen or calls the navigation host.
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { ARTIFACTS } from './browser';
+import { PHONE_VIEWPORT, TouchScreen, type Point } from './gestures';
+
+export interface Journey {
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught page errors, in order. */
+  errors: Error[];
+  touch: TouchScreen;
+  close: () => Promise<void>;
+}
+
+export interface JourneyOptions {
+  /** "done" starts with onboarding finished; "fresh" with empty storage, as a first launch. */
+  storage?: 'done' | 'fresh';
+  /** A link that launches the app, as the system hands it over. */
+  link?: string;
+  /** The phone's system; Android unless told. */
+  os?: 'android' | 'ios';
+}
+
+/** The app at its root on a phone-sized touch page. */
+export async function startJourney(
+  browser: Browser,
+  { storage = 'done', link, os }: JourneyOptions = {},
+): Promise<Journey> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.addInitScript((onboarded: boolean) => {
+    // Storage is set up once per page, never again on a reload and never in a frame.
+    if (window !== window.top || sessionStorage.getItem('vx.journey.started')) return;
+    sessionStorage.setItem('vx.journey.started', 'true');
+    localStorage.clear();
+    if (onboarded) localStorage.setItem('__onboarding', 'true');
+  }, storage === 'done');
+  const query = new URLSearchParams();
+  if (os) query.set('os', os);
+  if (link) query.set('launchUrl', link);
+  const search = query.size > 0 ? `?${query.toString()}` : '';
+  await page.goto(`${inject('webUrl')}${search}`);
+  return { page, context, errors, touch: await TouchScreen.of(page), close: () => context.close() };
+}
+
+/** The product's own address of `path`, as links in its answers carry it. */
+export const ownLink = (path: string): string => `${inject('backendUrl')}${path}`;
+
+// --- Moving ---------------------------------------------------------------------------------
+
+/** Past this many points a finger's move scrolls; a drag goes that much further. */
+const TOUCH_SLOP = 15;
+/** Tappables let one press through per 500 ms. */
+const TAP_GAP_MS = 550;
+const pause = (page: Page, ms: number) => page.waitForTimeout(ms);
+
+interface Placement {
+  /** The target's centre. */
+  at: Point;
+  /** How far the target's centre lies outside its scroll area (0 once inside), per axis. */
+  dx: number;
+  dy: number;
+  /** The scroll area that must move it, per axis: its visible rectangle. */
+  areaX: { left: number; right: number; top: number; bottom: number } | null;
+  areaY: { left: number; right: number; top: number; bottom: number } | null;
+}
+
+/** Where the target lies, and how far its scroll areas would have to move to show its centre. */
+const placementOf = (target: Locator): Promise<Placement> =>
+  target.evaluate((node) => {
+    const rect = node.getBoundingClientRect();
+    const at = { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+    // The screen the target is on bounds what a finger can reach of it.
+    const slot = node.closest('[data-testid^="nav_screen_"]') as HTMLElement | null;
+    const screen = slot?.getBoundingClientRect() ?? {
+      left: 0,
+      right: window.innerWidth,
+      top: 0,
+      bottom: window.innerHeight,
+    };
+    const scrolls = (element: HTMLElement, axis: 'x' | 'y') => {
+      const style = getComputedStyle(element);
+      const overflow = axis === 'x' ? style.overflowX : style.overflowY;
+      const more =
+        axis === 'x'
+          ? element.scrollWidth > element.clientWidth + 1
+          : element.scrollHeight > element.clientHeight + 1;
+      return more && (overflow === 'auto' || overflow === 'scroll');
+    };
+    const visibleArea = (element: HTMLElement) => {
+      const box = element.getBoundingClientRect();
+      return {
+        left: Math.max(box.left, screen.left, 0),
+        right: Math.min(box.right, screen.right, window.innerWidth),
+        top: Math.max(box.top, screen.top, 0),
+        bottom: Math.min(box.bottom, screen.bottom, window.innerHeight),
+      };
+    };
+    let areaX = null;
+    let areaY = null;
+    for (let up = node.parentElement; up && up !== slot; up = up.parentElement) {
+      if (!areaX && scrolls(up, 'x')) areaX = visibleArea(up);
+      if (!areaY && scrolls(up, 'y')) areaY = visibleArea(up);
+    }
+    const outside = (value: number, low: number, high: number, margin: number) =>
+      value < low + margin
+        ? value - (low + margin)
+        : value > high - margin
+          ? value - (high - margin)
+          : 0;
+    const inX = areaX ?? visibleArea(document.documentElement);
+    const inY = areaY ?? visibleArea(document.documentElement);
+    const marginX = Math.min(rect.width / 2, 24);
+    const marginY = Math.min(rect.height / 2, 24);
+    return {
+      at,
+      dx: outside(at.x, inX.left, inX.right, marginX),
+      dy: outside(at.y, inY.top, inY.bottom, marginY),
+      areaX,
+      areaY,
+    };
+  });
+
+/**
+ * Drags the target's scroll areas with a finger until its centre is in sight: vertical lists by
+ * dragging up or down, carousels and rows sideways. Fails when it never comes into sight.
+ */
+export async function bringIntoView(journey: Journey, target: Locator): Promise<Point> {
+  await target.waitFor({ state: 'attached', timeout: 15_000 });
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    const place = await placementOf(target);
+    if (place.dx === 0 && place.dy === 0) return place.at;
+    if (place.dy !== 0 && place.areaY) {
+      const area = place.areaY;
+      const span = area.bottom - area.top;
+      const by = Math.sign(place.dy) * Math.min(Math.abs(place.dy) + span * 0.25, span * 0.6);
+      const x = Math.max(area.left + 8, Math.min(place.at.x, area.right - 8));
+      const from = by > 0 ? area.bottom - span * 0.15 : area.top + span * 0.15;
+      await journey.touch.drag({ x, y: from }, { x, y: from - by - Math.sign(by) * TOUCH_SLOP });
+    } else if (place.dx !== 0 && place.areaX) {
+      const area = place.areaX;
+      const span = area.right - area.left;
+      const by = Math.sign(place.dx) * Math.min(Math.abs(place.dx) + span * 0.1, span * 0.7);
+      const y = Math.max(area.top + 8, Math.min(place.at.y, area.bottom - 8));
+      const from = by > 0 ? area.right - span * 0.1 : area.left + span * 0.1;
+      await journey.touch.drag({ x: from, y }, { x: from - by - Math.sign(by) * TOUCH_SLOP, y });
+    } else {
+      throw new Error(
+        `The target is out of sight and nothing scrolls it (${JSON.stringify(place)}).`,
+      );
+    }
+    await pause(journey.page, 150);
+  }
+  throw new Error('The target did not come into sight after 40 drags.');
+}
+
+/** A finger tap on the middle of what is drawn, brought into sight first. */
+export async function tap(journey: Journey, target: Locator): Promise<void> {
+  const at = await bringIntoView(journey, target);
+  await journey.touch.tap(at);
+  await pause(journey.page, TAP_GAP_MS);
+}
+
+/** A swipe across a carousel that moves it by about one card: "next" to the left, "previous" to the right. */
+export async function swipeCarousel(
+  journey: Journey,
+  carousel: Locator,
+  direction: 'next' | 'previous' = 'next',
+): Promise<void> {
+  await bringIntoView(journey, carousel);
+  const box = await carousel.boundingBox();
+  if (!box) throw new Error('The carousel is not drawn.');
+  const y = box.y + box.height / 2;
+  const [from, to] =
+    direction === 'next'
+      ? [box.x + box.width * 0.8, box.x + box.width * 0.2]
+      : [box.x + box.width * 0.2, box.x + box.width * 0.8];
+  await journey.touch.swipe({ x: from, y }, { x: to, y }, { durationMs: 250, holdMs: 0 });
+  await pause(journey.page, 600);
+}
+
+/** Taps the field and types, key by key, as a person on the phone's keyboard. */
+export async function typeInto(journey: Journey, field: Locator, text: string): Promise<void> {
+  await tap(journey, field);
+  await journey.page.keyboard.type(text, { delay: 60 });
+}
+
+/** Pulls the list down from near its top, as a pull to refresh. */
+export async function pull(journey: Journey, list: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('The list is not drawn.');
+  await journey.touch.pull({ x: box.x + box.width / 2, y: box.y + 40 }, 260);
+}
+
+/** The browser's back button, which the app takes as the phone's back key. */
+export async function goBack(journey: Journey): Promise<void> {
+  await journey.page.goBack();
+  await pause(journey.page, 300);
+}
+
+/** The first drawn view with that test id. */
+export const drawn = (journey: Journey, testId: string): Locator =>
+  journey.page.locator(`[data-testid="${testId}"]:visible`).first();
+
+// --- Judging ----------------------------------------------------------------------------------
+
+/** Texts of the app's failure views. */
+export const FAILURE_TEXTS = ['Something went wrong', "Something's Broken"] as const;
+
+export interface ScreenReport {
+  /** The test id of the screen on top, or null when the host draws none. */
+  screen: string | null;
+  /** Loaders in sight: spinners, shimmers, loader views. */
+  loaders: string[];
+  /** Failure views and failure texts in sight. */
+  failures: string[];
+  /** Words of text in sight on the screen on top. */
+  words: number;
+  /** Pictures in sight on the screen on top (images, drawings, video). */
+  pictures: number;
+  /** Of the test ids asked for, those not in sight on the screen on top. */
+  missing: string[];
+  /** Of the test ids forbidden, those in sight on the screen on top. */
+  forbidden: string[];
+}
+
+/** What the screen on top draws now. */
+export const readScreen = (
+  page: Page,
+  wanted: readonly string[] = [],
+  unwanted: readonly string[] = [],
+): Promise<ScreenReport> =>
+  page.evaluate(
+    ({ wanted, unwanted, failureTexts }) => {
+      const inSight = (element: Element) => {
+        if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+          return false;
+        const box = element.getBoundingClientRect();
+        return (
+          box.width > 0 &&
+          box.height > 0 &&
+          box.right > 0 &&
+          box.bottom > 0 &&
+          box.left < window.innerWidth &&
+          box.top < window.innerHeight
+        );
+      };
+      const slots = [
+        ...document.querySelectorAll<HTMLElement>('[data-testid^="nav_screen_"]'),
+      ].filter((slot) => slot.dataset.mode !== 'pip' && inSight(slot));
+      const z = (slot: HTMLElement) => Number(getComputedStyle(slot).zIndex) || 0;
+      const screens = slots.filter((slot) => slot.dataset.mode !== 'overlay');
+      const top = screens.sort((a, b) => z(b) - z(a))[0] ?? null;
+
+      const loaderId = /(^|[_-])(loader|shimmer|spinner|loading|activityLoader)([_-]|$)/i;
+      const loaders = [...document.querySelectorAll('[role="progressbar"], [data-testid]')].flatMap(
+        (element) => {
+          const id = element.getAttribute('data-testid') ?? '';
+          const isLoader = element.getAttribute('role') === 'progressbar' || loaderId.test(id);
+          return isLoader && inSight(element) ? [id || 'progressbar'] : [];
+        },
+      );
+
+      const failures = [...document.querySelectorAll('[data-testid="error-view"]')].flatMap(
+        (element) => (inSight(element) ? ['error-view'] : []),
+      );
+      const surface = document.querySelector('[data-testid="nav_surface"]') as HTMLElement | null;
+      const text = surface?.innerText ?? '';
+      for (const failure of failureTexts) if (text.includes(failure)) failures.push(failure);
+
+      let words = 0;
+      let pictures = 0;
+      if (top) {
+        const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const parent = node.parentElement;
+          const content = node.textContent?.trim() ?? '';
+          if (content && parent && inSight(parent)) words += content.split(/\s+/).length;
+        }
+        for (const picture of top.querySelectorAll(
+          'img, svg, video, canvas, [style*="background-image"]',
+        )) {
+          const box = picture.getBoundingClientRect();
+          if (box.width * box.height >= 400 && inSight(picture)) pictures += 1;
+        }
+      }
+      // "name*" asks for any test id that starts with "name"; "a|b" for either.
+      const selector = (wanted: string) =>
+        wanted
+          .split('|')
+          .map((id) =>
+            id.endsWith('*') ? `[data-testid^="${id.slice(0, -1)}"]` : `[data-testid="${id}"]`,
+          )
+          .join(', ');
+      const shows = (id: string) =>
+        !!top && [...top.querySelectorAll(selector(id))].some((element) => inSight(element));
+      const missing = wanted.filter((id) => !shows(id));
+      const forbidden = unwanted.filter(shows);
+      return {
+        screen: top?.getAttribute('data-testid') ?? null,
+        loaders: [...new Set(loaders)],
+        failures: [...new Set(failures)],
+        words,
+        pictures,
+        missing,
+        forbidden,
+      };
+    },
+    { wanted: [...wanted], unwanted: [...unwanted], failureTexts: [...FAILURE_TEXTS] },
+  );
+
+export interface JudgeOptions {
+  /** How long the screen has to settle; a loader still in sight after it is a fault. */
+  timeoutMs?: number;
+  /**
+   * Test ids that must be in sight on the screen on top; "name*" takes any id starting so, and
+   * "a|b" either of them.
+   */
+  draws?: readonly string[];
+  /** Test ids that must not be in sight on it: empty-state views that stand for missing content. */
+  forbids?: readonly string[];
+  /** A screen other than the one judged before: its test id must differ from this one. */
+  notScreen?: string | null;
+  /** The fewest words of text it must show. */
+  minWords?: number;
+  /** Names the screenshot kept in the test results. */
+  name?: string;
+}
+
+/** Why a report fails the judge, or null when the screen is good. */
+export function faultsOf(
+  report: ScreenReport,
+  { draws = [], forbids = [], notScreen, minWords = 3 }: JudgeOptions = {},
+): string | null {
+  const faults: string[] = [];
+  if (!report.screen) faults.push('the host draws no screen');
+  else if (notScreen !== undefined && report.screen === notScreen)
+    faults.push(`no new screen opened (still ${report.screen})`);
+  if (report.failures.length > 0) faults.push(`failure shown: ${report.failures.join(', ')}`);
+  if (report.loaders.length > 0) faults.push(`loader left: ${report.loaders.join(', ')}`);
+  if (report.words < minWords && report.pictures === 0)
+    faults.push(`an empty screen (${report.words} words, no picture)`);
+  if (draws.length > 0 && report.missing.length > 0)
+    faults.push(`not drawn: ${report.missing.join(', ')}`);
+  if (forbids.length > 0 && report.forbidden.length > 0)
+    faults.push(`drawn in place of content: ${report.forbidden.join(', ')}`);
+  return faults.length > 0 ? faults.join('; ') : null;
+}
+
+/**
+ * Waits up to the time limit (10 s) for the screen on top to draw its content with no loader
+ * left and no failure shown, and no page error; fails with what is wrong and keeps a screenshot.
+ * Gives the report of the good screen.
+ */
+export async function expectScreenDraws(
+  journey: Journey,
+  options: JudgeOptions = {},
+): Promise<ScreenReport> {
+  const { timeoutMs = 10_000, draws = [], forbids = [], name } = options;
+  const until = Date.now() + timeoutMs;
+  let report = await readScreen(journey.page, draws, forbids);
+  let fault = faultsOf(report, options);
+  // A failure shown or a page error does not go away: fail on it at once.
+  while (
+    fault !== null &&
+    report.failures.length === 0 &&
+    journey.errors.length === 0 &&
+    Date.now() < until
+  ) {
+    await pause(journey.page, 250);
+    report = await readScreen(journey.page, draws, forbids);
+    fault = faultsOf(report, options);
+  }
+  if (journey.errors.length > 0)
+    fault = [fault, `page error: ${journey.errors.map((error) => error.message).join(' | ')}`]
+      .filter(Boolean)
+      .join('; ');
+  if (name || fault)
+    await journey.page
+      .screenshot({ path: `${ARTIFACTS}journey-${name ?? 'fault'}.png` })
+      .catch(() => undefined);
+  if (fault) throw new Error(`The screen ${report.screen ?? '(none)'} fails: ${fault}.`);
+  return report;
+}
+
+/** The test id of the screen on top now. */
+export const topScreen = async (journey: Journey): Promise<string | null> =>
+  (await readScreen(journey.page)).screen;
