@@ -8,7 +8,7 @@ import { FOOTBALL_SQUADS_QUERY } from '#/components/footballSquads/queries';
 import { KABADDI_SQUADS_QUERY } from '#/components/kabaddiSquads/queries';
 import { LIVE_BLOG_QUERY } from '#/components/liveBlog/queries';
 import { NEWS_QUERY } from '#/components/news-detail/queries';
-import { COLLECTIONS_QUERY } from '#/components/newsCollection/collectionsQuery';
+import { fetchCollectionsGQL } from '#/components/newsCollection/collectionsQuery';
 import { PLAYER_PROFILE_SCREEN_QUERY } from '#/components/playerProfileScreen/queries';
 import { PRODUCT_DETAILS_QUERY } from '#/components/productCheckoutPage/tables';
 import { fetchDateRange, SPORTS_QUERY } from '#/components/schedule/dateRanges';
@@ -41,7 +41,11 @@ import { compilePathPattern, type PathParams } from '#/io/deepLink/pathPattern';
 import { ComponentRouteGroups, FlatRoutes } from '#/io/deepLink/component/routes';
 import { HOME_COLLECTIONS_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/collectionsQuery';
 import { HYBRID_SEGMENT_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/hybrid/hybridSegmentQuery';
-import { HYBRID_NODE_TYPE } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/hybrid/types';
+import { isYoutubeHosted } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/hybrid/navigation';
+import {
+  HYBRID_NODE_TYPE,
+  type HybridItem,
+} from '../../packages/vx-app/src/screens/home-screen-v2/molecules/hybrid/types';
 import { MASTHEAD_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/masthead/mastheadQuery';
 import {
   ALL_TOURS_QUERY,
@@ -78,29 +82,6 @@ type Kind =
   | 'liveBlog'
   | 'collection'
   | 'product';
-
-/**
- * Gaps of the content side of the back end that this walk finds, left out until they are mended.
- * Each names what fails and why; the list is meant to be emptied.
- */
-const HYBRID_TEXT_VIDEO_IDS = ['v9', 'v10', 'v11', 'v12', 'v13', 'v14', 'v15', 'v16', 'v17', 'v18'];
-const EXCLUDED: readonly { kind: Kind; id: string; why: string }[] = [
-  ...HYBRID_TEXT_VIDEO_IDS.map((id) => ({
-    kind: 'video' as const,
-    id,
-    why: 'the home hybrid rails hand out a text item id, which no video record answers',
-  })),
-  {
-    kind: 'article',
-    id: '5107',
-    why: 'the search index lists an article that the article query does not serve',
-  },
-  {
-    kind: 'collection',
-    id: '7112',
-    why: "the videos tab's grouping names a collection that the collection query does not serve",
-  },
-];
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type Data = Record<string, Json>;
@@ -349,7 +330,8 @@ function collect(answer: Json, from: string): { found: Found[]; links: string[] 
       found.push({ kind: typed, id: String(id), record: node, from });
     else if (!typename && Array.isArray(node.squads) && typeof id === 'number')
       found.push({ kind: 'match', id: String(id), record: node, from });
-    // A hybrid card opens the news page by its id, a video page by its item id.
+    // A hybrid card opens the news page by its id, a video page by its item id (a video hosted
+    // on YouTube opens no video page).
     if (
       node.nodeType === HYBRID_NODE_TYPE.NEWS &&
       (typeof id === 'string' || typeof id === 'number')
@@ -358,7 +340,8 @@ function collect(answer: Json, from: string): { found: Found[]; links: string[] 
     if (
       node.nodeType === HYBRID_NODE_TYPE.GALLERY_CONTENT &&
       node.itemId !== undefined &&
-      node.itemId !== null
+      node.itemId !== null &&
+      !isYoutubeHosted(node as HybridItem)
     )
       found.push({ kind: 'video', id: String(node.itemId), from });
     if (typeof node.matchId === 'number')
@@ -458,7 +441,7 @@ async function listAnswers(): Promise<{ name: string; data: Json; errors: string
       const dateRange = fetchDateRange(day);
       const days = await ask(
         `Collections ${String(sport.slug)} day ${day}`,
-        COLLECTIONS_QUERY,
+        fetchCollectionsGQL,
         collectionsVariables({ dateRange, collectionId: collectionId as number }),
       );
       for (const child of valuesAt(days, ['collections', '[]', 'children', '[]'])) {
@@ -586,14 +569,13 @@ describe('the catalogue, walked as the app walks it', () => {
       take(data, name);
     }
 
-    const excluded = new Set(EXCLUDED.map(({ kind, id }) => `${kind}:${id}`));
     const followed = new Set<string>();
     const byKind = new Map<Kind, number>();
     while (queue.length > 0) {
       const next = queue.shift();
       if (!next) break;
       const key = `${next.kind}:${next.id}`;
-      if (followed.has(key) || excluded.has(key)) continue;
+      if (followed.has(key)) continue;
       followed.add(key);
       byKind.set(next.kind, (byKind.get(next.kind) ?? 0) + 1);
       if (!/^\d+(\/\d+)?$/.test(next.id) && !TEXT_IDS.has(next.kind)) {
