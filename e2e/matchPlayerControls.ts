@@ -28,7 +28,7 @@ export async function openPlayingMatchPage(
 }
 
 /** Whether a tap on the middle of the control `testId` reaches it, and whether it is hidden. */
-const reach = (page: Page, testId: string) =>
+export const controlReach = (page: Page, testId: string) =>
   page.evaluate((id) => {
     const control = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
       (node) => node.getBoundingClientRect().width > 0,
@@ -49,7 +49,7 @@ const reach = (page: Page, testId: string) =>
  */
 export async function tapPlayerControl(page: Page, testId: string) {
   for (let attempt = 0; attempt < 40; attempt += 1) {
-    const { reached, hidden } = await reach(page, testId);
+    const { reached, hidden } = await controlReach(page, testId);
     if (reached) break;
     const pills = await page.locator('[data-testid="audio-language-pills"]:visible').count();
     if (hidden && pills === 0) {
