@@ -18,13 +18,13 @@ import {
 } from './journey';
 
 /**
- * Cases that fail on back-end records another branch is mending, each with its owner. A case
- * listed here must still fail, so that the list is emptied as the records land.
+ * Known dead ends, each with its cause. A case listed here must still fail, so that the list is
+ * emptied as each is mended.
  */
 const EXPECTED_FAILURES: Readonly<Record<string, string>> = {
-  'schedule cricket: schedule_match_card_6104': 'h134walk: match 6104 answers null',
-  'schedule cricket: schedule_match_card_6105': 'h134walk: match 6105 answers null',
-  'schedule cricket: schedule_match_card_6106': 'h134walk: match 6106 answers null',
+  'schedule cricket: schedule_match_card_6104': 'the match query answers null for match 6104',
+  'schedule cricket: schedule_match_card_6105': 'the match query answers null for match 6105',
+  'schedule cricket: schedule_match_card_6106': 'the match query answers null for match 6106',
 };
 
 const TEAM = 'Hawks';
