@@ -73,7 +73,7 @@ const homeScreen: ComponentFamily<HomeState, unknown> = {
 };
 const home = forward({ navBar, searchInitializer })(homeScreen);
 
-const share = { url: 'https://vorlix.example/news/n1', title: 'Kohli hits a hundred' };
+const share = { url: 'https://vorlix.example/news/n1', title: 'Qadir hits a hundred' };
 const articleScreen: ComponentFamily<{ navBar: NavBarState }, unknown> = {
   init: () => ({ navBar: navBar.init() }),
   update: matchR({}),

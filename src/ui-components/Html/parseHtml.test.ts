@@ -17,8 +17,8 @@ describe('parseHtml', () => {
   it.each([
     [
       'nested inline markup',
-      '<p>Kohli <b>hits <i>six</i></b></p>',
-      'p["Kohli ",b["hits ",i["six"]]]',
+      '<p>Qadir <b>hits <i>six</i></b></p>',
+      'p["Qadir ",b["hits ",i["six"]]]',
     ],
     [
       'scripts and styles with their content',
