@@ -3,7 +3,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { createAuthControl } from '../backend/authControl';
-import { PHONE_VIEWPORT, TouchScreen } from './gestures';
+import { newPhonePage, TouchScreen } from './gestures';
 
 type Props = Record<string, unknown>;
 
@@ -35,15 +35,7 @@ export async function openAppPage(
   url: string,
   { stored = {}, clock = false, init = [], prepare }: AppPageOptions = {},
 ): Promise<AppPage> {
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-  });
-  const page = await context.newPage();
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
+  const { context, page, errors } = await newPhonePage(browser);
   await prepare?.(page);
   if (clock) await page.clock.install();
   await page.addInitScript(

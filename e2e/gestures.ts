@@ -1,6 +1,6 @@
 // Drives a touch screen through the DevTools protocol, so that the scrolling, flinging and
 // snapping that follow are the browser's own.
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
@@ -74,10 +74,10 @@ export class TouchScreen {
  * A phone page with a touch screen (a phone viewport, mobile layout, touch input) that fails the
  * test on any uncaught page error.
  */
-export async function openTouchPage(
+/** A new phone-sized touch page in a context of its own, collecting its uncaught errors. */
+export async function newPhonePage(
   browser: Browser,
-  url: string,
-): Promise<{ page: Page; errors: Error[]; touch: TouchScreen; close: () => Promise<void> }> {
+): Promise<{ context: BrowserContext; page: Page; errors: Error[] }> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     hasTouch: true,
@@ -87,6 +87,14 @@ export async function openTouchPage(
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
+  return { context, page, errors };
+}
+
+export async function openTouchPage(
+  browser: Browser,
+  url: string,
+): Promise<{ page: Page; errors: Error[]; touch: TouchScreen; close: () => Promise<void> }> {
+  const { context, page, errors } = await newPhonePage(browser);
   await page.goto(url);
   return { page, errors, touch: await TouchScreen.of(page), close: () => context.close() };
 }

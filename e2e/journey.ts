@@ -4,7 +4,7 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { ARTIFACTS } from './browser';
-import { PHONE_VIEWPORT, TouchScreen, type Point } from './gestures';
+import { newPhonePage, TouchScreen, type Point } from './gestures';
 
 export interface Journey {
   page: Page;
@@ -29,15 +29,7 @@ export async function startJourney(
   browser: Browser,
   { storage = 'done', link, os }: JourneyOptions = {},
 ): Promise<Journey> {
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-  });
-  const page = await context.newPage();
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
+  const { context, page, errors } = await newPhonePage(browser);
   await page.addInitScript((onboarded: boolean) => {
     // Storage is set up once per page, never again on a reload and never in a frame.
     if (window !== window.top || sessionStorage.getItem('vx.journey.started')) return;
