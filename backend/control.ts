@@ -111,6 +111,11 @@ export interface BackendControl {
   setAnswerHeaders(request: AnswerHeadersRequest): Promise<void>;
   /** Drops every web-socket connection as a lost network would; answers how many. */
   dropSockets(): Promise<number>;
+  /**
+   * Stops the server as a restart would: once this answer is sent every connection closes and
+   * new ones are refused for `ms`; then it listens again, its state kept. Resolves at the stop.
+   */
+  outage(ms: number): Promise<void>;
   /** Sends a subscription event to a topic (see topics.ts); answers how many subscribers got it. */
   publish(topic: string, payload: unknown): Promise<number>;
   counts(): Promise<RequestCounts>;
@@ -167,6 +172,7 @@ export function createControlClient(
     clearFaults: async () => void (await call('DELETE', 'faults')),
     setAnswerHeaders: async (request) => void (await call('POST', 'answer-headers', request)),
     dropSockets: async () => count(await call('POST', 'sockets/drop'), 'dropped'),
+    outage: async (ms) => void (await call('POST', 'outage', { ms })),
     publish: async (topic, payload) =>
       count(await call('POST', 'publish', { topic, payload }), 'delivered'),
     counts: async () => (await call('GET', 'counts')) as RequestCounts,

@@ -1,9 +1,10 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
 import type { FailureKind, FaultRequest } from './control';
 import { startBackend, type RunningBackend } from './server';
-import { getGraphql, postGraphql } from './testing';
+import { eventually, getGraphql, postGraphql } from './testing';
 
 // The app's query texts, exactly as its clients send them.
 const APP_CONFIG =
@@ -306,6 +307,22 @@ describe('request counts', () => {
     });
     await backend.control.resetCounts();
     expect((await backend.control.counts()).operations).toEqual({});
+  });
+});
+
+describe('an outage', () => {
+  it('refuses every connection for its length, drops the sockets, then answers with its state kept', async () => {
+    await postGraphql(backend.url, appConfigPost);
+    const socket = new WebSocket(backend.wsUrl, 'graphql-transport-ws');
+    await new Promise((resolve) => socket.once('open', resolve));
+    const closed = new Promise((resolve) => socket.once('close', resolve));
+    await expect(backend.control.outage(0)).rejects.toThrow('"ms"');
+    await backend.control.outage(400);
+    await closed;
+    await expect(fetch(`${backend.url}/graphql`)).rejects.toThrow();
+    await eventually(async () => (await fetch(backend.url).catch(() => null)) !== null);
+    expect((await backend.control.counts()).operations.AppConfig?.post).toBe(1);
+    expect((await postGraphql(backend.url, appConfigPost)).status).toBe(200);
   });
 });
 

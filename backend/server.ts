@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { CONTROL_PREFIX, createControlClient, type BackendControl } from './control';
 import { features } from './features';
 import { createPubSub } from './graphql/pubsub';
+import { PersistedQueryStore } from './graphql/persisted';
 import { buildBackendSchema } from './graphql/schema';
 import { attachSubscriptions } from './graphql/subscriptions';
 import { handleControl } from './http/controlRoutes';
@@ -67,7 +68,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   const closing = new AbortController();
   const state = new ControlState();
   const pubsub = createPubSub();
-  const persisted = new Map<string, string>();
+  const persisted = new PersistedQueryStore();
   let backendSchema: ReturnType<typeof buildBackendSchema>;
   try {
     backendSchema = buildBackendSchema(features, {
@@ -82,6 +83,24 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   }
   const { schema } = backendSchema;
   const subscriptions = attachSubscriptions(server, GRAPHQL_PATH, { schema, state });
+  let outageTimer: ReturnType<typeof setTimeout> | undefined;
+  // As a restart would: every connection goes, connections are refused for `ms`, then the same
+  // port listens again with the server's state as it was.
+  const outage = (ms: number): void => {
+    if (outageTimer) clearTimeout(outageTimer);
+    else {
+      server.close();
+      server.closeAllConnections();
+      subscriptions.dropAll();
+    }
+    outageTimer = setTimeout(() => {
+      outageTimer = undefined;
+      server.once('error', (error) =>
+        console.error('Local back end: could not listen again', error),
+      );
+      server.listen(port, '127.0.0.1');
+    }, ms);
+  };
   const staticDir = options.staticDir ?? DEFAULT_STATIC_DIR;
 
   handle = async (request, response) => {
@@ -92,6 +111,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
         pubsub,
         subscriptions,
         persisted,
+        outage,
       });
     }
     if (request.method === 'OPTIONS') return answerPreflight(request, response);
@@ -127,9 +147,11 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     close() {
       closed ??= (async () => {
         closing.abort();
+        if (outageTimer) clearTimeout(outageTimer);
         backendSchema.close();
         pubsub.close();
         await subscriptions.close();
+        // Closing a server that an outage stopped answers an error, and is done all the same.
         const done = new Promise<void>((resolve) => server.close(() => resolve()));
         server.closeAllConnections();
         await done;

@@ -252,7 +252,7 @@ describe('the home rails in Chromium', () => {
     await tap(cards(top).nth(1));
     const video = await pushed(page, 'com.vx.VideoDetail');
     expect(video.data.passProps).toMatchObject({
-      id: 'v9',
+      id: '609',
       mediaSource: 'native',
       videoSrc: `${inject('backendUrl')}/media/hls/vod/master.m3u8`,
       playerType: 'VORLIX',
@@ -263,7 +263,7 @@ describe('the home rails in Chromium', () => {
     expect(video.data.options.layout).toMatchObject({ orientation: ['portrait'] });
     expect(await busValues(page)).toEqual([{ forceClose: false, playing: true, source: 'hybrid' }]);
     expect(await lastTrackedEvent(page, 'ItemCardClicked')).toMatchObject({
-      contentId: 'v9',
+      contentId: '609',
       source: 'homePageNew',
     });
 
@@ -271,7 +271,7 @@ describe('the home rails in Chromium', () => {
     await tap(cards(top).nth(2));
     await expect.poll(async () => (await trackedEvents(page, 'ItemCardClicked')).length).toBe(3);
     expect(await lastTrackedEvent(page, 'ItemCardClicked')).toMatchObject({
-      contentId: 'v11',
+      contentId: '611',
       source: 'homePageNew',
     });
     await page.waitForTimeout(300);
@@ -296,7 +296,9 @@ describe('the home rails in Chromium', () => {
     expect([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([180, 104]);
 
     // In view: an impression with the cards that are fully on screen.
-    await expect.poll(async () => (await impressions()).at(-1)?.itemsLoaded).toEqual(['v9', 'v10']);
+    await expect
+      .poll(async () => (await impressions()).at(-1)?.itemsLoaded)
+      .toEqual(['609', '610']);
     expect((await impressions()).at(-1)).toMatchObject({ sectionName: 'Match Highlights' });
     await page.screenshot({ path: ARTIFACTS + 'home-rails-slider.png' });
 
@@ -313,7 +315,7 @@ describe('the home rails in Chromium', () => {
     // Other cards are viewable now: another impression, with them.
     await expect
       .poll(async () => (await impressions()).at(-1)?.itemsLoaded)
-      .not.toEqual(['v9', 'v10']);
+      .not.toEqual(['609', '610']);
     await flingWithMomentum(page, touch, list, { x: 30, y }, { x: 370, y }, 'left');
     const told = (await scrolls()).length;
     await touch.drag({ x: 300, y }, { x: 200, y });
@@ -343,15 +345,15 @@ describe('the home rails in Chromium', () => {
       clickType: 'see more',
     });
 
-    // A news card opens the video page too; the card without a picture shows the theme's.
+    // A card opens the video page; the card without a picture shows the theme's.
     const card = (id: string) =>
       slider
         .getByTestId('hybrid_slider_card')
-        .filter({ hasText: id === 'n12' ? 'Tickets go' : 'Nets session' });
-    await card('n12').scrollIntoViewIfNeeded();
-    await tap(card('n12'));
+        .filter({ hasText: id === '618' ? 'Fan cam' : 'Nets session' });
+    await card('618').scrollIntoViewIfNeeded();
+    await tap(card('618'));
     const video = await pushed(page, 'com.vx.VideoDetail');
-    expect(video.data.passProps).toMatchObject({ id: 'n12', mediaSource: 'native' });
+    expect(video.data.passProps).toMatchObject({ id: '618', mediaSource: 'native' });
     expect((await busValues(page)).at(-1)).toEqual({
       forceClose: false,
       playing: true,

@@ -2,19 +2,12 @@
 // readers' comments, kept per server and user. Also serves the stand-in embed scripts that local
 // builds load in place of the social networks' own, so embeds draw without leaving loopback.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { type ArticleRecord, createContentCatalogue } from '../catalogue/content';
 import fixture from '../fixtures/articles.json';
 import { accessTokenRefused, ServiceError } from '../graphql/errors';
 import { instantiateFixture } from './fixture';
 import { sessionStore } from './sessionStore';
 import type { Feature, RequestContext } from './types';
-
-interface ArticleRecord {
-  id: number;
-  totalUpvotes?: number | null;
-  totalComments?: number | null;
-  recommended?: readonly number[];
-  [field: string]: unknown;
-}
 
 interface CommentFixture {
   id: number;
@@ -25,7 +18,6 @@ interface CommentFixture {
 }
 
 interface ArticlesFixture {
-  articles: Record<string, ArticleRecord>;
   summaries: Record<string, Record<string, unknown>>;
   comments: Record<string, CommentFixture[]>;
 }
@@ -83,6 +75,7 @@ export const articles: Feature = {
   name: 'articles',
   create({ origin, state }) {
     const served = instantiateFixture(data, origin);
+    const { articles } = createContentCatalogue(origin);
     let upvotes = new Map<number, Set<string>>();
     let posted = new Map<number, StoredComment[]>();
     let nextId = FIRST_POSTED_ID;
@@ -151,7 +144,7 @@ export const articles: Feature = {
       resolvers: {
         Query: {
           article: (_source: unknown, { id }: { id: number }, { accessToken }: RequestContext) => {
-            const article = served.articles[String(id)];
+            const article = articles.get(id);
             if (!article) return null;
             const userId = userOf(accessToken);
             return {
@@ -193,7 +186,7 @@ export const articles: Feature = {
             { accessToken }: RequestContext,
           ) => {
             const userId = signedIn(accessToken, 'upvote articles');
-            const article = served.articles[String(articleId)];
+            const article = articles.get(articleId);
             if (!article) throw new ServiceError(`No article has the id ${articleId}`);
             const voters = upvotes.get(articleId) ?? new Set<string>();
             voters.add(userId);
@@ -206,7 +199,7 @@ export const articles: Feature = {
             { accessToken }: RequestContext,
           ) => {
             const userId = signedIn(accessToken, 'comment');
-            const article = served.articles[String(id)];
+            const article = articles.get(id);
             if (!article) throw new ServiceError(`No article has the id ${id}`);
             if (article.commentStatus !== 'OPEN')
               throw new ServiceError('Comments on this article are closed');

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { COLLECTION_DETAIL_QUERY } from '#/components/collectionDetail/collectionDetailQuery';
 import {
-  COLLECTIONS_QUERY,
+  fetchCollectionsGQL,
   NEWS_COLLECTIONS_VARIABLES,
 } from '#/components/newsCollection/collectionsQuery';
 import { SPORTS_QUERY } from '#/components/sideMenu/sportsQuery';
@@ -29,9 +29,7 @@ describe('the collection screens over GraphQL', () => {
     expect(body.data?.collections.map((sport) => sport.slug)).toEqual([
       'cricket',
       'football',
-      'nba',
       'cricket-common',
-      'table-tennis',
     ]);
     expect(body.data?.collections.at(-1)?.title.iconActive?.src).toBe(
       `${backend.url}/static/media/tours/12.png`,
@@ -60,7 +58,7 @@ describe('the collection screens over GraphQL', () => {
   it('answers the news Collections query with the collections holding news', async () => {
     const answer = await postGraphql(backend.url, {
       operationName: 'Collections',
-      query: COLLECTIONS_QUERY,
+      query: fetchCollectionsGQL,
       variables: NEWS_COLLECTIONS_VARIABLES,
     });
     const body = answer.body as {

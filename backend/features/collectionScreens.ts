@@ -1,10 +1,15 @@
 // The side menu's sports and the news page's collections.
 import fixture from '../fixtures/collectionScreens.json';
-import { type PageCollectionRecord, withoutDuplicates } from './componentCollections';
+import {
+  newsCollectionRecords,
+  type PageCollectionRecord,
+  videoCollectionRecords,
+} from '../catalogue/content/collections';
+import { withoutDuplicates } from './componentCollections';
 import { instantiateFixture } from './fixture';
 import { type DayArgs, scheduleScreenData, servesScheduleDay } from './scheduleScreen';
 import type { Feature } from './types';
-import { servesVideoTab, videoCollectionRecords } from './videoCollections';
+import { servesVideoTab } from './videoCollections';
 
 interface SportRecord {
   id: number;
@@ -15,7 +20,6 @@ interface SportRecord {
 interface CollectionScreensFixture {
   home: SportRecord;
   sports: SportRecord[];
-  newsCollections: PageCollectionRecord[];
 }
 
 interface FetchArgs extends DayArgs {
@@ -52,7 +56,8 @@ export function fetchCollections(
 export const collectionScreens: Feature = {
   name: 'collectionScreens',
   create(context) {
-    const { home, sports, newsCollections } = instantiateFixture(data, context.origin);
+    const { home, sports } = instantiateFixture(data, context.origin);
+    const newsCollections = newsCollectionRecords(context.origin);
     const videoCollections = videoCollectionRecords(context.origin);
     const scheduleDays = scheduleScreenData(context.origin);
     return {

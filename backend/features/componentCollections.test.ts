@@ -44,7 +44,7 @@ describe('the page collection query', () => {
   });
 
   it('answers null for an unknown collection', async () => {
-    const { data, errors } = await ask(404);
+    const { data, errors } = await ask(99999);
     expect(errors).toBeUndefined();
     expect(data).toEqual({ collection: null });
   });

@@ -1,28 +1,19 @@
-// The page collections of the component screens, looked up by id, or by slug and segment types;
-// the schedule collections are among them. The home page is collection 8.
-import fixture from '../fixtures/componentCollections.json';
+// The page collections of the component screens, looked up by id, or by slug and segment types:
+// the catalogue's collections (the news and videos tabs' among them) and the schedule's. The
+// home page is collection 8.
+import {
+  collectionById,
+  componentCollectionRecords,
+  newsCollectionRecords,
+  type PageCollectionRecord,
+  type SegmentRecord,
+  videoCollectionRecords,
+} from '../catalogue/content/collections';
 import { instantiateFixture } from './fixture';
 import { scheduleCollections } from './schedule';
 import type { Feature } from './types';
 
-interface SegmentRecord {
-  id: string;
-  type: string;
-  [field: string]: unknown;
-}
-
-interface ChildCollectionRecord {
-  id: number;
-  segments: SegmentRecord[];
-  [field: string]: unknown;
-}
-
-export interface PageCollectionRecord {
-  id: number;
-  segments: SegmentRecord[];
-  children: ChildCollectionRecord[];
-  [field: string]: unknown;
-}
+export type { PageCollectionRecord } from '../catalogue/content/collections';
 
 interface CollectionArgs {
   filter: {
@@ -33,8 +24,6 @@ interface CollectionArgs {
   removeDuplicates?: boolean | null;
   homeRequired?: boolean | null;
 }
-
-const data: { collections: PageCollectionRecord[] } = fixture;
 
 /** The collection without the segments already listed earlier on its page. */
 export function withoutDuplicates(collection: PageCollectionRecord): PageCollectionRecord {
@@ -63,13 +52,15 @@ export function selectCollection(
       owner.segments.some((segment) => types.includes(segment.type)),
     );
   // By id; else by slug, narrowed to the collections holding segments of the types.
-  const found = collections.find((collection) =>
+  const found =
     filter.collectionId !== null && filter.collectionId !== undefined
-      ? collection.id === filter.collectionId
-      : Boolean(filter.slug) &&
-        collection.slug === filter.slug &&
-        (!filter.segmentTypes?.length || holds(collection, filter.segmentTypes)),
-  );
+      ? collectionById(collections, filter.collectionId)
+      : collections.find(
+          (collection) =>
+            Boolean(filter.slug) &&
+            collection.slug === filter.slug &&
+            (!filter.segmentTypes?.length || holds(collection, filter.segmentTypes)),
+        );
   if (!found) return null;
   return removeDuplicates ? withoutDuplicates(found) : found;
 }
@@ -77,10 +68,14 @@ export function selectCollection(
 export const componentCollections: Feature = {
   name: 'componentCollections',
   create(context) {
-    const { collections } = instantiateFixture(
-      { collections: [...data.collections, ...scheduleCollections] },
-      context.origin,
-    );
+    const { origin } = context;
+    // Component pages first, so a slug finds them before the tabs' collections of that slug.
+    const collections = [
+      ...componentCollectionRecords(origin),
+      ...instantiateFixture(scheduleCollections, origin),
+      ...newsCollectionRecords(origin),
+      ...videoCollectionRecords(origin),
+    ];
     return {
       resolvers: {
         Query: {

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
-import { hybridPage, type HybridItemRecord } from './hybrid';
+import { createContentCatalogue } from '../catalogue/content';
+import { hybridCards, hybridPage } from './hybrid';
 
 const QUERY =
   'query HybridSegment($filter: HybridSegmentFilter!, $page: Int) { hybridSegment(filter: $filter, page: $page) { edges { itemId id contentId nodeType type title duration publishedTime thumbnail { src } category { title } label sport { name } author { id name } mediaSource { youtube } videoSource { url playerType } source } pageInfo { next } }}';
@@ -62,9 +63,9 @@ describe('hybrid feature', () => {
     const { body, page } = await segment('5102');
     expect(body.extensions).toEqual({ cacheControl: { version: 1, maxAge: 120 } });
     const [n7, v9, youtube] = page.edges;
-    expect(n7).toMatchObject({ itemId: 'n7', nodeType: 'News', source: 'cms-feed' });
+    expect(n7).toMatchObject({ itemId: 'n7', nodeType: 'News', source: 'Vorlix Sports Desk' });
     expect(v9).toMatchObject({
-      itemId: 'v9',
+      itemId: '609',
       nodeType: 'GalleryContent',
       mediaSource: null,
       videoSource: { url: `${backend.url}/media/hls/vod/master.m3u8` },
@@ -89,34 +90,42 @@ describe('hybrid feature', () => {
 });
 
 describe('hybridPage', () => {
-  const item = (id: string, minutes: number): HybridItemRecord => ({
-    itemId: id,
-    id,
-    nodeType: 'News',
-    title: id,
-    publishedMinutesAgo: minutes,
-  });
-  const items = ['a', 'b', 'c'].map((id, index) => item(id, index * 60));
+  const cards = ['a', 'b', 'c'].map((itemId) => ({ itemId }));
 
   it.each([
     [1, ['a', 'b'], 2],
     [2, ['c'], null],
     [0, [], null],
   ])('page %i of 3 items, 2 a page: %j, next %s', (page, ids, next) => {
-    const answer = hybridPage(items, page, 2, 0);
+    const answer = hybridPage(cards, page, 2);
     expect(answer.edges.map((edge) => edge.itemId)).toEqual(ids);
     expect(answer.pageInfo.next).toBe(next);
   });
+});
 
-  it('turns ages into times before the given moment and drops the age', () => {
-    const now = Date.parse('2025-03-14T12:00:00Z');
-    const [, second] = hybridPage(items, 1, 3, now).edges;
-    expect(second).toEqual({
-      itemId: 'b',
-      id: 'b',
+describe('hybridCards', () => {
+  const catalogue = createContentCatalogue('http://local');
+  const now = Date.parse('2025-03-14T12:00:00Z');
+
+  it('draws stories and videos from their records, ages as times before the moment', () => {
+    const [story, video] = hybridCards(catalogue, [{ news: 'n7' }, { video: 609 }], now);
+    expect(story).toMatchObject({
+      itemId: 'n7',
+      id: 'n7',
       nodeType: 'News',
-      title: 'b',
+      title: catalogue.news.get('n7')?.title,
       publishedTime: '2025-03-14T11:00:00.000Z',
     });
+    expect(video).toMatchObject({
+      itemId: '609',
+      nodeType: 'GalleryContent',
+      title: catalogue.videos.get(609)?.title,
+      videoSource: { url: 'http://local/media/hls/vod/master.m3u8', playerType: 'VORLIX' },
+    });
+    expect(video).not.toHaveProperty('publishedMinutesAgo');
+  });
+
+  it('leaves out entries the catalogue does not hold', () => {
+    expect(hybridCards(catalogue, [{ news: 'n-none' }, { video: 1 }], now)).toEqual([]);
   });
 });

@@ -1,25 +1,22 @@
-// Hybrid segments: the home rails of news stories and videos, one page at a time. Publication
-// times are kept as ages and turned into times on each request, so "an hour ago" stays so.
+// Hybrid segments: the home rails of news stories and videos, one page at a time. Each rail lists
+// catalogue records by kind and id; its cards are drawn from those records, with publication
+// times turned from ages into times on each request, so "an hour ago" stays so.
+import {
+  type ContentCatalogue,
+  createContentCatalogue,
+  newsCard,
+  videoCard,
+} from '../catalogue/content';
 import fixture from '../fixtures/hybrid.json';
-import { instantiateFixture } from './fixture';
 import type { Feature } from './types';
 
-export interface HybridItemRecord {
-  itemId: string;
-  id: string;
-  nodeType: string;
-  title: string;
-  /** Minutes before the request that the item was published. */
-  publishedMinutesAgo: number;
-  [field: string]: unknown;
-}
+/** A rail entry: a news story by its id or a video by its id. */
+export type HybridEntry = { news: string } | { video: number };
 
 interface HybridFixture {
   pageSize: number;
-  /** Items by item id. */
-  items: Record<string, HybridItemRecord>;
-  /** Segment id → its item ids in rail order. */
-  segments: Record<string, string[]>;
+  /** Segment id → its entries in rail order. */
+  segments: Record<string, HybridEntry[]>;
 }
 
 export interface HybridPage {
@@ -34,26 +31,35 @@ interface HybridSegmentArgs {
 
 const data: HybridFixture = fixture;
 
-const MINUTE_MS = 60_000;
-
 // Ids come from requests: only the fixture's own entries count, never inherited ones.
 const own = <T>(table: Record<string, T>, key: string): T | undefined =>
   Object.hasOwn(table, key) ? table[key] : undefined;
 
-/** One page (from 1) of the listed items, published relative to `now`. */
+/** The cards of the entries, drawn from the catalogue; an entry it lacks is left out. */
+export function hybridCards(
+  catalogue: ContentCatalogue,
+  entries: readonly HybridEntry[],
+  now: number,
+): Record<string, unknown>[] {
+  return entries.flatMap((entry) => {
+    if ('news' in entry) {
+      const story = catalogue.news.get(entry.news);
+      return story ? [newsCard(story, now)] : [];
+    }
+    const video = catalogue.videos.get(entry.video);
+    return video ? [videoCard(video, now)] : [];
+  });
+}
+
+/** One page (from 1) of the cards. */
 export function hybridPage(
-  items: readonly HybridItemRecord[],
+  cards: readonly Record<string, unknown>[],
   page: number,
   size: number,
-  now: number,
 ): HybridPage {
-  const last = Math.ceil(items.length / size);
-  const shown = page >= 1 ? items.slice((page - 1) * size, page * size) : [];
+  const last = Math.ceil(cards.length / size);
   return {
-    edges: shown.map(({ publishedMinutesAgo, ...item }) => ({
-      ...item,
-      publishedTime: new Date(now - publishedMinutesAgo * MINUTE_MS).toISOString(),
-    })),
+    edges: page >= 1 ? cards.slice((page - 1) * size, page * size) : [],
     pageInfo: { next: page >= 1 && page < last ? page + 1 : null },
   };
 }
@@ -72,17 +78,15 @@ export function streamSource({ mediaSource, videoSource }: StreamedItem) {
 export const hybrid: Feature = {
   name: 'hybrid',
   create({ origin }) {
-    const served = instantiateFixture(data, origin);
-    const itemsOf = (segmentId: string): HybridItemRecord[] =>
-      (own(served.segments, segmentId) ?? []).flatMap((id) => {
-        const item = own(served.items, id);
-        return item ? [item] : [];
-      });
+    const catalogue = createContentCatalogue(origin);
     return {
       resolvers: {
         Query: {
-          hybridSegment: (_source: unknown, { filter, page }: HybridSegmentArgs) =>
-            hybridPage(itemsOf(String(filter.segmentId)), page ?? 1, served.pageSize, Date.now()),
+          hybridSegment: (_source: unknown, { filter, page }: HybridSegmentArgs) => {
+            const entries = own(data.segments, String(filter.segmentId)) ?? [];
+            const cards = hybridCards(catalogue, entries, Date.now());
+            return hybridPage(cards, page ?? 1, data.pageSize);
+          },
         },
         HybridItem: { streamSource },
       },

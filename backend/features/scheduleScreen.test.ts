@@ -4,7 +4,7 @@ import {
   SCHEDULE_DAY_MATCHES_QUERY,
   collectionsVariables,
 } from '#/components/schedule/matchSegments/queries';
-import { COLLECTIONS_QUERY } from '#/components/newsCollection/collectionsQuery';
+import { fetchCollectionsGQL } from '#/components/newsCollection/collectionsQuery';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 
@@ -38,7 +38,7 @@ const post = async <T>(body: Record<string, unknown>) =>
 
 const day = (dayIndex: number, collectionId: number, matchFilter: unknown = null) =>
   post<DayAnswer>({
-    query: COLLECTIONS_QUERY,
+    query: fetchCollectionsGQL,
     variables: collectionsVariables({
       dateRange: fetchDateRange(dayIndex),
       collectionId,

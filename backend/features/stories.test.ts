@@ -31,7 +31,7 @@ describe('stories feature', () => {
       );
       expect(links).toEqual([
         `${backend.url}/news/cpl-final-preview/n12`,
-        `${backend.url}/video/v9`,
+        `${backend.url}/video/609`,
         'https://tickets.example.org/cpl-2025-final',
         undefined,
       ]);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   NEWS_COLLECTIONS_VARIABLES,
-  COLLECTIONS_QUERY,
+  fetchCollectionsGQL,
 } from '#/components/newsCollection/collectionsQuery';
 import {
   VIDEO_COLLECTIONS_QUERY,
@@ -45,20 +45,23 @@ describe('the videos tab collections over GraphQL', () => {
       'Tennis',
     ]);
     const [cricket, kabaddi] = collections;
-    expect(cricket?.elements.map((element) => element.__typename)).toEqual([
-      'Segment',
-      'Segment',
-      'ViewElementGroup',
+    expect(cricket?.elements.map((element) => [element.__typename, String(element.id)])).toEqual([
+      ['Segment', '9502'],
+      ['Segment', '2001'],
+      ['Segment', '9101'],
+      ['Segment', '9507'],
+      ['Segment', '3001'],
+      ['ViewElementGroup', '7112'],
     ]);
     expect(cricket?.elements[0]?.layout?.layoutType).toBe('EXPANDABLE_BLOCK');
-    expect(cricket?.elements[2]?.elements?.map((element) => element.id)).toEqual(['9503']);
+    expect(cricket?.elements.at(-1)?.elements?.map((element) => element.id)).toEqual(['9503']);
     expect(kabaddi?.elements[0]?.layout?.layoutType).toBe('HORIZONTAL');
   });
 
   it('keeps the news page on its own collections', async () => {
     const answer = await postGraphql(backend.url, {
       operationName: 'Collections',
-      query: COLLECTIONS_QUERY,
+      query: fetchCollectionsGQL,
       variables: NEWS_COLLECTIONS_VARIABLES,
     });
     const ids = (answer.body as { data?: { collections: { id: number }[] } }).data?.collections.map(

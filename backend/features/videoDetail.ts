@@ -1,23 +1,16 @@
-// The video page: each video's record with its up-next and recommended rails, and likes. The
-// fixture's videos come first; the galleries' videos are served as well, so a card tapped in a
-// gallery opens a full page. Likes are kept per server and user, and a second like keeps the
-// first: liking never takes a like back.
+// The video page: each catalogue video with its up-next and recommended rails, and likes. Every
+// video a list hands out opens here. Likes are kept per server and user, and a second like keeps
+// the first: liking never takes a like back.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import galleryFixture from '../fixtures/contentSegmentGallery.json';
 import fixture from '../fixtures/videoDetail.json';
 import { accessTokenRefused, ServiceError } from '../graphql/errors';
 import { sendJson } from '../http/io';
 import { masterPath } from '../media/hls/catalog';
-import type { ContentItem } from './contentSegment';
+import { createContentCatalogue, type VideoRecord } from '../catalogue/content';
 import { instantiateFixture } from './fixture';
 import { knownUserId } from './followSets';
 import type { Feature, RequestContext } from './types';
-
-interface VideoRecord extends ContentItem {
-  baseUpvotes?: number;
-  publishedMinutesAgo?: number;
-  [field: string]: unknown;
-}
 
 interface Rails {
   upNext: readonly number[];
@@ -33,7 +26,6 @@ interface VideoDetailFixture {
 }
 
 interface GalleryFixture {
-  items: Record<string, ContentItem>;
   lists: ReadonlyArray<{ filter: Record<string, unknown>; items: readonly number[] }>;
 }
 
@@ -43,7 +35,7 @@ interface MediaArgs {
 }
 
 const data = fixture as VideoDetailFixture;
-const gallery = galleryFixture as GalleryFixture;
+const gallery = galleryFixture as unknown as GalleryFixture;
 
 /** The gallery list whose videos follow one another on their pages. */
 const GALLERY_VIDEO_SEGMENT = 9001;
@@ -68,34 +60,15 @@ function likingUserId(accessToken: string | null): string {
   return userId;
 }
 
-/** A gallery card as a video record: its stream is also its native source. */
-function fromGalleryItem(item: ContentItem): VideoRecord {
-  const source = (item.videoSource ?? null) as { url?: string | null } | null;
-  return {
-    ...item,
-    mediaSource: { native: source?.url ?? null, brightcove: null },
-    videoSource: source ? { ...source, csai: { enabled: false } } : null,
-    matchId: null,
-    baseUpvotes: 0,
-  };
-}
-
 export const videoDetail: Feature = {
   name: 'videoDetail',
   create({ origin, state }) {
     const served = instantiateFixture(data, origin);
-    const galleryServed = instantiateFixture(gallery, origin);
     const galleryOrder =
-      galleryServed.lists.find((list) => list.filter.segmentId === GALLERY_VIDEO_SEGMENT)?.items ??
-      [];
+      gallery.lists.find((list) => list.filter.segmentId === GALLERY_VIDEO_SEGMENT)?.items ?? [];
     const ownIds = Object.values(served.videos).map((video) => video.id);
 
-    // Fixture videos first; gallery videos with a stream after them.
-    const videos = new Map<number, VideoRecord>();
-    for (const item of Object.values(galleryServed.items)) {
-      if (item.type === 'VIDEO' && item.videoSource) videos.set(item.id, fromGalleryItem(item));
-    }
-    for (const video of Object.values(served.videos)) videos.set(video.id, video);
+    const { videos } = createContentCatalogue(origin);
 
     let likes = new Map<number, Set<string>>();
     state?.onReset(() => {

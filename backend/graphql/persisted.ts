@@ -9,6 +9,40 @@ export const PERSISTED_QUERY_NOT_FOUND: ServiceFormattedError = requestError(
   'PERSISTED_QUERY_NOT_FOUND',
 );
 
+/** The longest document the server learns under a hash; the app's own are a few kilobytes. */
+export const MAX_PERSISTED_DOCUMENT_CHARS = 64 * 1024;
+/** How many learned documents the server keeps; the app sends about a hundred and twenty. */
+export const MAX_PERSISTED_QUERIES = 500;
+
+/**
+ * Persisted-query hash → document text, holding at most `capacity` entries: a lookup marks an
+ * entry as used, and learning one more drops the one used longest ago.
+ */
+export class PersistedQueryStore extends Map<string, string> {
+  constructor(readonly capacity: number = MAX_PERSISTED_QUERIES) {
+    super();
+  }
+
+  override get(hash: string): string | undefined {
+    const query = super.get(hash);
+    if (query !== undefined) {
+      super.delete(hash);
+      super.set(hash, query);
+    }
+    return query;
+  }
+
+  override set(hash: string, query: string): this {
+    super.delete(hash);
+    super.set(hash, query);
+    for (const oldest of this.keys()) {
+      if (this.size <= this.capacity) break;
+      super.delete(oldest);
+    }
+    return this;
+  }
+}
+
 export type DocumentLookup =
   | {
       ok: true;
@@ -60,6 +94,16 @@ export function lookUpDocument(
         ok: false,
         status: 400,
         error: requestError('provided sha does not match query', 'BAD_REQUEST'),
+      };
+    }
+    if (query.length > MAX_PERSISTED_DOCUMENT_CHARS) {
+      return {
+        ok: false,
+        status: 400,
+        error: requestError(
+          `A persisted query may be at most ${MAX_PERSISTED_DOCUMENT_CHARS} characters long; send a longer document without the persistedQuery extension`,
+          'PERSISTED_QUERY_TOO_LARGE',
+        ),
       };
     }
     return { ok: true, query, learn: { hash, query } };

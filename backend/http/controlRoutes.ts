@@ -18,9 +18,12 @@ export interface ControlDeps {
   readonly pubsub: PubSub;
   readonly subscriptions: SubscriptionServer;
   readonly persisted: Map<string, string>;
+  /** Stops the server for `ms` after this answer has gone, as a restart would. */
+  readonly outage: (ms: number) => void;
 }
 
 const MAX_DELAY_MS = 120_000;
+const MAX_OUTAGE_MS = 120_000;
 const FAILURE_KINDS = new Set(['forbidden', 'unauthorized', 'serverError']);
 // RFC 9110 token characters; values are visible ASCII and spaces.
 const HEADER_NAME = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
@@ -126,7 +129,7 @@ export async function handleControl(
   pathname: string,
   deps: ControlDeps,
 ): Promise<void> {
-  const { state, pubsub, subscriptions, persisted } = deps;
+  const { state, pubsub, subscriptions, persisted, outage } = deps;
   const route = `${request.method ?? ''} ${pathname.slice(CONTROL_PREFIX.length)}`;
   try {
     if (request.headers.origin !== undefined) {
@@ -144,6 +147,13 @@ export async function handleControl(
         return void response.writeHead(204).end();
       case 'POST sockets/drop':
         return sendJson(response, 200, { dropped: subscriptions.dropAll() });
+      case 'POST outage': {
+        const { ms } = await jsonBody(request);
+        if (!Number.isInteger(ms) || (ms as number) < 1 || (ms as number) > MAX_OUTAGE_MS)
+          bad(`"ms" must be a whole number from 1 to ${MAX_OUTAGE_MS}`);
+        response.once('finish', () => outage(ms as number));
+        return void response.writeHead(204).end();
+      }
       case 'POST publish': {
         const body = await jsonBody(request);
         if (typeof body.topic !== 'string' || body.topic === '')

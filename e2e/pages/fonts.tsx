@@ -10,6 +10,7 @@ const samples = [
   ['serif', TYPOGRAPHY.vx_text_ArticleBody2_Regular14, 'A quiet innings under lights.'],
   ['serif-italic', TYPOGRAPHY.vx_text_ArticleBody3_Italics14, 'An italic quote.'],
   ['devanagari', TYPOGRAPHY.vx_text_Body2_HindiRegular14, 'लाइव कमेंट्री'],
+  ['middle-dot', TYPOGRAPHY.vx_text_Body2_Regular14, 'T20 ・ 14 Matches'],
 ] as const;
 
 function FontsPage() {

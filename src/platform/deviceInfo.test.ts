@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createBrowserDeviceInfo, createMemoryDeviceInfo } from './deviceInfo';
+import {
+  ADVERTISING_ID_KEY,
+  DEVICE_ID_KEY,
+  createBrowserDeviceInfo,
+  createMemoryDeviceInfo,
+} from './deviceInfo';
 import { createMapLocalStorage } from './fixtures/mapLocalStorage';
 import { setHostOS } from './host';
 import { createBrowserStorage } from './storage';
@@ -39,6 +44,25 @@ describe('browser device facts', () => {
 
     const otherDevice = createBrowserDeviceInfo({ page: () => createMapLocalStorage() });
     expect(await otherDevice.getDeviceId()).not.toBe(deviceId);
+  });
+
+  it.each([
+    ['a line break', 'abc\ndef'],
+    ['a NUL', 'abc\u0000'],
+    ['20 KB', 'a'.repeat(20 * 1024)],
+    ['a character above one byte', 'id\u2028'],
+  ])('makes again and keeps a stored id holding %s', async (_case, corrupt) => {
+    const page = createMapLocalStorage();
+    page.setItem(DEVICE_ID_KEY, corrupt);
+    page.setItem(ADVERTISING_ID_KEY, corrupt);
+    const device = createBrowserDeviceInfo({ page: () => page });
+    const [deviceId, advertisingId] = [await device.getDeviceId(), await device.getAdvertisingId()];
+    expect(deviceId).toMatch(/^[0-9a-f]{16}$/);
+    expect(advertisingId).toMatch(/^[0-9a-f-]{36}$/);
+    expect([page.getItem(DEVICE_ID_KEY), page.getItem(ADVERTISING_ID_KEY)]).toEqual([
+      deviceId,
+      advertisingId,
+    ]);
   });
 
   it('answers one id for the life of a page whose storage fails', async () => {

@@ -1,4 +1,5 @@
 // Facts about the device and the installed app.
+import { isHeaderText, MAX_ID_TEXT } from './headerText';
 import { getHostOS, type HostOS } from './host';
 import { PLATFORM_KEY_PREFIX, pageLocalStorage } from './storage';
 import { createUUID } from './uuid';
@@ -83,7 +84,8 @@ const pageSearch = () => (typeof location === 'undefined' ? '' : location.search
 
 /**
  * Ids are made on first use and kept in the page's localStorage, apart from the app's own keys.
- * A page that cannot keep them still answers one id for the life of the page.
+ * A page that cannot keep them still answers one id for the life of the page. A kept id that no
+ * request header could carry is made again.
  */
 export function createBrowserDeviceInfo({
   facts = APP_BUILD,
@@ -98,7 +100,7 @@ export function createBrowserDeviceInfo({
     let id: string | null = null;
     try {
       id = page()?.getItem(key) ?? null;
-      if (!id) {
+      if (!id || !isHeaderText(id, MAX_ID_TEXT)) {
         id = make();
         page()?.setItem(key, id);
       }

@@ -13,3 +13,4 @@ import '@fontsource/noto-serif/700.css';
 import '@fontsource/noto-sans-devanagari/400.css';
 import '@fontsource/noto-sans-devanagari/600.css';
 import '@fontsource/noto-sans-devanagari/700.css';
+import './middleDot.css';

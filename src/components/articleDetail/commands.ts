@@ -6,6 +6,7 @@ import { FlowState } from '#/navigation/screenIds';
 import { Action, List } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';
 import { commandResponse } from '#/ui-components/PromptCommands/commands';
+import { CommentSource } from '#/components/articleActions/commentSource';
 import { showTweetDetailView } from '#/components/articleActions/showTweetDetailView';
 import { articleQuery, articleUpvote } from './articleQuery';
 import {
@@ -26,7 +27,7 @@ export function upvotedEvent(article: Article, sportName: string | null): TrackE
     props: {
       screenName: SCREEN_NAME,
       articleType: article.category,
-      contentType: 'article',
+      contentType: CommentSource.ARTICLE,
       authorName: article.author?.name,
       authorId: article.author?.id,
       contentName: article.title,

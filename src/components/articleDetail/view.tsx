@@ -8,6 +8,7 @@ import {
   CommentCountButton,
   UpvoteButton,
 } from '#/components/articleActions/buttons';
+import { CommentSource } from '#/components/articleActions/commentSource';
 import { humanize } from '#/components/articleActions/formatNumber';
 import { CardView } from '#/components/contentCards/cardView';
 import type { ContentItem } from '#/components/contentCards/contentItem';
@@ -55,7 +56,7 @@ export function metaLine(article: Pick<Article, 'author' | 'totalViews' | 'date'
 
 const emit = (e: Emitter, type: string, value?: unknown) => e.emit(action(type, value));
 
-function ArticleContent({ e, article }: { e: Emitter; article: Article }) {
+export function ArticleContentView({ e, article }: { e: Emitter; article: Article }) {
   const palette = useThemePalette();
   const hero = article.thumbnail?.src ?? '';
   const text = palette.vx_colour_text_neutralextradarkest_00;
@@ -267,7 +268,7 @@ function ArticleDetail({ e, m }: ViewInput<ArticleDetailState, ScreenViewProps>)
   };
   const onComments = () => {
     emit(e, 'showComments', {
-      source: 'article',
+      source: CommentSource.ARTICLE,
       status: article.commentStatus,
       contentAuthor: article.author?.name,
       contentName: article.title,
@@ -294,7 +295,7 @@ function ArticleDetail({ e, m }: ViewInput<ArticleDetailState, ScreenViewProps>)
         onScroll={onScroll}
         style={styles.page}
       >
-        <ArticleContent e={e} article={article} />
+        <ArticleContentView e={e} article={article} />
         <RecommendedArticles e={e} recommended={article.recommended} sportName={m.sportName} />
       </Animated.ScrollView>
       <View style={styles.scrollTopClip} pointerEvents="box-none">

@@ -111,6 +111,16 @@ describe('mobile-number sign-in', () => {
     });
   });
 
+  it('the code screen opens for the number requested, not one typed while the answer was out', () => {
+    const { host, release } = mount({ answer: null });
+    type('9876500012');
+    press();
+    type('9876500099');
+    release(OTP_ANSWER);
+    const push = requestsOf(host).find((r) => r.type === '@@navigate');
+    expect(push?.value).toMatchObject({ props: { mobileNumber: '9876500012' } });
+  });
+
   it('an error answer hides the loader, clears the line and shows the error prompt', () => {
     const { host } = mount({ answer: FAILED });
     type('9876500012');

@@ -17,7 +17,10 @@ import type { AuthenticationState } from './init';
 
 const track = (data: TrackEventData) => Analytics({ type: AnalyticsType.TRACK_EVENT, data });
 
-/** The code screen with what the request-OTP answer carried; `retryAfter` is in seconds. */
+/**
+ * The code screen for the number that was requested, with what the request-OTP answer carried;
+ * `retryAfter` is in seconds.
+ */
 export function pushOtpScreen(answer: RequestOTPAnswer, state: AuthenticationState) {
   const otp = answer.data?.requestAuthOTP;
   return Navigate({
@@ -25,7 +28,7 @@ export function pushOtpScreen(answer: RequestOTPAnswer, state: AuthenticationSta
     newScreen: FlowState.AUTHENTICATION_OTP,
     options: { topBar: { visible: false, drawBehind: true } },
     props: {
-      mobileNumber: state.inputTextField.value,
+      mobileNumber: state.requestedNumber || state.inputTextField.value,
       retryTime: otp?.retryAfter,
       remainingAttemptCount: otp?.remainingAttemptCount,
       newUser: otp?.newUser,

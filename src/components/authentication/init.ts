@@ -20,6 +20,8 @@ export interface AuthenticationState {
   profileHeaderAuthentication: ProfileHeaderState;
   flowType: LoginFlowType;
   phoneNumber: string;
+  /** The number of the last code request: the code screen opens for it, whatever the field holds. */
+  requestedNumber: string;
 }
 
 export const init = (): AuthenticationState => ({
@@ -31,4 +33,5 @@ export const init = (): AuthenticationState => ({
   profileHeaderAuthentication: profileHeaderInit(),
   flowType: LoginFlowType.BASIC,
   phoneNumber: '',
+  requestedNumber: '',
 });

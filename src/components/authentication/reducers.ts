@@ -20,11 +20,10 @@ export const reducers = matchR<S>({
     child.type === 'onChange'
       ? { ...state, isDisabled: String(child.value ?? '').length !== MOBILE_NUMBER_DIGITS }
       : state,
-  continueLogin: (text: unknown, state) => ({
-    ...state,
-    canShowError: true,
-    activityLoader: isValidMobileNo(text) ? loader(true) : state.activityLoader,
-  }),
+  continueLogin: (text: unknown, state) =>
+    isValidMobileNo(text)
+      ? { ...state, canShowError: true, activityLoader: loader(true), requestedNumber: text }
+      : { ...state, canShowError: true },
   // The loader hears this as its own "hide".
   otpResponse: (_answer: unknown, state) => ({ ...state, canShowError: false }),
   socialAuth: (child: Action, state) => {

@@ -1,11 +1,13 @@
 import { contentCommand, showLogin } from '#/components/contentCards/cardInfo/contentCommand';
-import { getGlobalConfig } from '#/app/globalConfig';
+import { StaticUrl } from '#/components/login/staticUrl';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { Navigate } from '#/io/navigator/navigate';
 import { currentPalette } from '#/io/navigator/pushOptions';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { FlowState } from '#/navigation/screenIds';
 import { Action, List } from '#/runtime/component/action';
+import { concatC } from '#/runtime/component/concat';
+import { matchActionPathC } from '#/runtime/component/findAction';
 import { matchC } from '#/runtime/component/match';
 import { Resource } from '#/theme/resources/resource';
 import { commandResponse } from '#/ui-components/PromptCommands/commands';
@@ -17,11 +19,11 @@ export const INFO_BUTTON = 'infoButton';
 
 const track = (data: TrackEventData) => Analytics({ type: AnalyticsType.TRACK_EVENT, data });
 
-export const disclaimerUrl = () => `${getGlobalConfig().staticBaseUrl}/comments-disclaimer`;
+export const disclaimerUrl = () => StaticUrl.commentDisclaimer;
 
 type Posting = CommentsProps & { text?: string };
 
-export const commands = matchC<CommentsState>({
+const own = matchC<CommentsState>({
   // The reducer counts this request first, so its answer carries the count after it.
   mount: (props: CommentsProps | undefined, state: CommentsState) =>
     List(
@@ -30,10 +32,6 @@ export const commands = matchC<CommentsState>({
         generation: state.firstPageRequests + 1,
       }),
     ),
-  refresh: (props: CommentsProps | undefined, state: CommentsState) =>
-    commentPage(props?.contentId ?? 0, 'response', 1, [], {
-      generation: state.firstPageRequests + 1,
-    }),
   response: (answer: unknown) => commandResponse(answer),
   loadMore: (value: CommentsProps & { pageNo: number }, state: CommentsState) =>
     commentPage(value.contentId ?? 0, 'loadMoreResponse', value.pageNo, state.userAddedComments, {
@@ -89,3 +87,14 @@ export const commands = matchC<CommentsState>({
   showLogin: () => showLogin(),
   trackEvent: (value: TrackEventData) => track(value),
 });
+
+export const commands = concatC(
+  own,
+  matchActionPathC<CommentsState, CommentsProps | undefined>(
+    ['refreshControl', 'refresh'],
+    (props, state) =>
+      commentPage(props?.contentId ?? 0, 'response', 1, [], {
+        generation: state.firstPageRequests + 1,
+      }),
+  ),
+);

@@ -8,7 +8,8 @@ import {
   POST_COMMENT_MUTATION,
 } from './commentQueries';
 import { comments } from './comments';
-import { avatarColour, getInitial, type CommentsState } from './init';
+import { avatarColour, getInitial } from '#/components/profileHeader/avatar';
+import type { CommentsState } from './init';
 
 const props = {
   source: 'article',
@@ -94,7 +95,7 @@ describe('the comments screen', () => {
     const { state } = run([
       ...signedInWithPage,
       action('loadMore', { ...props, pageNo: 2 }),
-      action('refresh', { ...props, pageNo: 1 }),
+      action('refreshControl', action('refresh', { ...props, pageNo: 1 })),
       action('loadMoreResponse', page([4, 5], 3, 1)),
       action('response', page([1, 2], 2, 2)),
     ]);
@@ -102,11 +103,23 @@ describe('the comments screen', () => {
     expect(state.refreshControl.isRefreshing).toBe(false);
     const failed = run([
       ...signedInWithPage,
-      action('refresh', props),
+      action('refreshControl', action('refresh', props)),
       action('response', { errors: [{ message: 'x' }] }),
     ]);
     expect(failed.state.refreshControl.isRefreshing).toBe(false);
     expect(ids(failed.state)).toEqual([1, 2, 3]);
+  });
+
+  it('a pull spins the shared refresh control, asks page 1 again and stops on its answer', () => {
+    const started = run([...signedInWithPage, action('refreshControl', action('refresh', props))]);
+    expect(started.state.refreshControl.isRefreshing).toBe(true);
+    expect(values(started.commands[3])[0]).toMatchObject({
+      query: ARTICLE_COMMENTS_QUERY,
+      variables: { id: 5101, page: 1 },
+    });
+    const answered = comments.update(action('response', page([7], null, 2)), started.state);
+    expect((answered as CommentsState).refreshControl.isRefreshing).toBe(false);
+    expect(ids(answered as CommentsState)).toEqual([7]);
   });
 
   it('asks a signed-out reader to sign in and sends nothing', () => {
@@ -126,7 +139,7 @@ describe('the comments screen', () => {
   it('upvotes a comment and takes the answer; a failed post keeps the text', () => {
     const { state, commands } = run([
       ...signedInWithPage,
-      action('onChange', ' kept '),
+      action('commentTextView', action('onChange', ' kept ')),
       action('upvoteComment', { ...props, id: 2, screenName: 'article', type: 'upvote' }),
       action('upvoteResponse', {
         data: { upvoteArticleComment: { ...edge(2), upVoted: true, upVoteCount: 4 } },

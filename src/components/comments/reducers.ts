@@ -1,4 +1,6 @@
 import { isError } from '#/io/graphql/component/errors';
+import { concatR } from '#/runtime/component/concat';
+import { matchActionPathR } from '#/runtime/component/findAction';
 import { matchR } from '#/runtime/component/match';
 import type { CommentPage, CommentRecord, CommentsState } from './init';
 
@@ -29,15 +31,10 @@ export const reducers = {
     isLoggedIn: token !== null && token !== undefined,
   }),
   AUTH_SUCCESS: (_value: unknown, state: CommentsState) => ({ ...state, isLoggedIn: true }),
-  refresh: (_value: unknown, state: CommentsState) => ({
-    ...state,
-    refreshControl: { isRefreshing: true },
-    firstPageRequests: state.firstPageRequests + 1,
-  }),
+  // The refresh control hears "stopRefresh" after every answer.
   response: (answer: CommentPage, state: CommentsState): CommentsState => {
-    const stopped = { ...state, refreshControl: { isRefreshing: false } };
-    if (isError(answer) || generationOf(answer) !== state.firstPageRequests) return stopped;
-    return { ...stopped, response: answer, userAddedComments: [], loadingMore: false };
+    if (isError(answer) || generationOf(answer) !== state.firstPageRequests) return state;
+    return { ...state, response: answer, userAddedComments: [], loadingMore: false };
   },
   loadMore: (_value: unknown, state: CommentsState) => ({ ...state, loadingMore: true }),
   loadMoreResponse: (answer: CommentPage, state: CommentsState): CommentsState => {
@@ -56,10 +53,6 @@ export const reducers = {
       },
     };
   },
-  onChange: (text: string, state: CommentsState) => ({
-    ...state,
-    commentTextView: { value: typeof text === 'string' ? text : '' },
-  }),
   postComment: (_value: unknown, state: CommentsState) =>
     state.isLoggedIn ? { ...state, isPostingComment: true } : state,
   newCommentCreated: (
@@ -71,7 +64,7 @@ export const reducers = {
     return {
       ...withEdges(state, [comment, ...edgesOf(state.response)]),
       isPostingComment: false,
-      commentTextView: { value: '' },
+      commentTextView: { ...state.commentTextView, value: '' },
       scrollToTop: true,
       userAddedComments: [...state.userAddedComments, comment.id],
     };
@@ -92,4 +85,11 @@ export const reducers = {
   },
 };
 
-export const update = matchR<CommentsState>(reducers);
+export const update = concatR(
+  matchR<CommentsState>(reducers),
+  // A pull asks page 1 again: pages asked before it are stale.
+  matchActionPathR<CommentsState>(['refreshControl', 'refresh'], (_value, state) => ({
+    ...state,
+    firstPageRequests: state.firstPageRequests + 1,
+  })),
+);

@@ -6,13 +6,12 @@ import {
   Dimensions,
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { UpvoteButton } from '#/components/articleActions/buttons';
+import { InputTextView } from '#/components/inputTextView';
 import { InputAccessoryView } from '#/platform/inputAccessoryView';
 import { timeDifferenceString } from '#/io/timer/formatting';
 import { action } from '#/runtime/component/action';
@@ -21,13 +20,9 @@ import type { ViewInput } from '#/runtime/component/family';
 import type { ScreenViewProps } from '#/runtime/component/screen/screenController';
 import { useThemePalette } from '#/theme/themeContext';
 import { FullScreenLoader } from '#/ui-components/Loader';
-import {
-  avatarColour,
-  getInitial,
-  type CommentRecord,
-  type CommentsProps,
-  type CommentsState,
-} from './init';
+import { RefreshControlView } from '#/ui-components/RefreshControl';
+import { avatarColour, getInitial } from '#/components/profileHeader/avatar';
+import { type CommentRecord, type CommentsProps, type CommentsState } from './init';
 
 export const COMMENTS_TEST_ID = 'comments_screen';
 
@@ -112,12 +107,11 @@ function Comments({ e, m, p }: ViewInput<CommentsState, ScreenViewProps>) {
               returnType: 'loadMoreResponse',
             });
         }}
-        refreshControl={
-          <RefreshControl
-            refreshing={m.refreshControl.isRefreshing}
-            onRefresh={() => emit(e, 'refresh', { ...props, pageNo: 1, returnType: 'response' })}
-          />
-        }
+        refreshControl={RefreshControlView({
+          e: e.of('refreshControl'),
+          m: m.refreshControl,
+          p: { ...props, pageNo: 1, returnType: 'response', themePalette: palette },
+        })}
         ListFooterComponent={
           m.loadingMore ? (
             <ActivityIndicator size="small" color={palette.vx_colour_icon_brandmedium} />
@@ -136,15 +130,18 @@ function Comments({ e, m, p }: ViewInput<CommentsState, ScreenViewProps>) {
           backgroundColor={palette.vx_colour_surface_neutralextremelighter_00}
         >
           <View testID="comment_view" style={styles.bar}>
-            <TextInput
-              testID="comment_text_input"
-              multiline
-              autoCorrect={false}
-              placeholder="Add a comment…"
-              placeholderTextColor={palette.vx_colour_text_neutrallighter_00}
-              value={m.commentTextView.value}
-              onChangeText={(text) => emit(e, 'onChange', text)}
-              style={[styles.input, { color: palette.vx_colour_text_neutralextradarkest_00 }]}
+            <InputTextView
+              e={e.of('commentTextView')}
+              m={m.commentTextView}
+              p={{
+                testID: 'comment_text_input',
+                multiline: true,
+                autoCorrect: false,
+                contextMenuHidden: true,
+                placeholder: 'Add a comment…',
+                placeholderTextColor: palette.vx_colour_text_neutrallighter_00,
+                style: [styles.input, { color: palette.vx_colour_text_neutralextradarkest_00 }],
+              }}
             />
             <Pressable
               testID="comment_post_button"

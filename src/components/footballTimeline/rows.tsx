@@ -1,6 +1,6 @@
 // The pieces of the timeline list: session headers, milestone rows with the minute column, event
 // cells, the penalty shoot-out, the stopwatch and kick-off rows and the team-name header.
-import { memo, type ReactElement } from 'react';
+import { Fragment, memo, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import {
   GoalIcon,
@@ -133,13 +133,17 @@ function MilestoneRowBody({
     <View style={styles.row} testID="football_milestone_row">
       <View {...ids('football_home_team_milestone')} style={[styles.side, styles.home]}>
         {events(milestone.homeTeam).map((event, at) => (
-          <IndividualMileStone key={at} isHomeTeam milestoneData={event} />
+          <Fragment key={at}>
+            {individualMileStone({ isHomeTeam: true, milestoneData: event })}
+          </Fragment>
         ))}
       </View>
       <MinuteColumn label={label} dashedAbove={dashedAbove} dashedBelow={dashedBelow} />
       <View {...ids('football_away_team_milestone')} style={[styles.side, styles.away]}>
         {events(milestone.awayTeam).map((event, at) => (
-          <IndividualMileStone key={at} isHomeTeam={false} milestoneData={event} />
+          <Fragment key={at}>
+            {individualMileStone({ isHomeTeam: false, milestoneData: event })}
+          </Fragment>
         ))}
       </View>
     </View>
@@ -207,14 +211,21 @@ export function MinuteColumn({
   );
 }
 
-/** One event: its player lines and its icon, the icon next to the centre column. */
-export function IndividualMileStone({
-  isHomeTeam,
-  milestoneData,
-}: {
+interface MileStoneProps {
   isHomeTeam: boolean;
   milestoneData: TimelineEvent;
-}) {
+}
+
+/** One event cell of a side of a milestone row. */
+export const individualMileStone = ({
+  isHomeTeam,
+  milestoneData,
+}: MileStoneProps): ReactElement => (
+  <MileStoneCell isHomeTeam={isHomeTeam} milestoneData={milestoneData} />
+);
+
+/** One event: its player lines and its icon, the icon next to the centre column. */
+function MileStoneCell({ isHomeTeam, milestoneData }: MileStoneProps) {
   const palette = useThemePalette();
   const swap = milestoneData.type === 'PLAYER_SWAP';
   const align = isHomeTeam ? styles.alignRight : undefined;

@@ -175,6 +175,26 @@ describe('paging', () => {
     expect(state.response?.data?.liveBlogSegment?.pageInfo?.next).toBe(2);
   });
 
+  it('two first pages asked while a page is out drop that page alone', () => {
+    const refreshed = run(
+      [
+        action('loadMore', {}),
+        action('refreshControl', action('refresh', { filter: FILTER })),
+        action('refreshOnScrollClick', { filter: FILTER, page: 1 }),
+        action('response', page(['6', '5', '4'], 2)),
+        action('response', page(['6', '5', '4'], 2)),
+        action('loadMoreResponse', page(['3'], 3)),
+      ],
+      mounted,
+    );
+    expect(idsOf(refreshed)).toEqual(['6', '5', '4']);
+    const paged = run(
+      [action('loadMore', {}), action('loadMoreResponse', page(['3', '2'], 3))],
+      refreshed,
+    );
+    expect(idsOf(paged)).toEqual(['6', '5', '4', '3', '2']);
+  });
+
   it('stops after a failed page until a good first page', () => {
     const failed = run(
       [action('loadMore', {}), action('loadMoreResponse', { errors: [{ message: 'down' }] })],

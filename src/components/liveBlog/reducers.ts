@@ -8,11 +8,12 @@ import type { LiveBlogAnswer, LiveUpdatesAnswer, SegmentFilter } from './types';
 const hasData = (answer: LiveBlogAnswer | null | undefined) =>
   !isError(answer) && Boolean(answer?.data?.liveBlogSegment);
 
-// A page still out when page 1 is asked for again belongs to the old list.
+// A page still out when page 1 is asked for again belongs to the old list. Paging is single-flight,
+// so however often page 1 is asked for, at most that one page is stale.
 const askFirstPage = (state: LiveBlogState): LiveBlogState => ({
   ...state,
   firstPagePending: true,
-  stalePages: state.loadingMore ? state.stalePages + 1 : state.stalePages,
+  stalePages: state.loadingMore ? 1 : state.stalePages,
 });
 
 /** Appends a page's posts after the held ones, leaving out posts already held. */

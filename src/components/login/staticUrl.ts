@@ -5,4 +5,7 @@ export const StaticUrl = {
   get termsAndCondition(): string {
     return `${getGlobalConfig().staticBaseUrl}/terms-conditions`;
   },
+  get commentDisclaimer(): string {
+    return `${getGlobalConfig().staticBaseUrl}/comments-disclaimer`;
+  },
 };

@@ -1,4 +1,5 @@
 // The analytics records of the news page.
+import { CommentSource } from '#/components/articleActions/commentSource';
 import type { TrackEventData } from '#/io/analytics/analyticsTypes';
 import { mergeDeepRight } from '#/runtime/component/mergeDeep';
 import type { NewsDetailProps, NewsRecord } from './init';
@@ -55,7 +56,7 @@ export function upvotedEvent(viewProps: Record<string, unknown>, news: NewsRecor
     props: {
       ...viewProps,
       screenName: UPVOTE_SCREEN_NAME,
-      contentType: 'news',
+      contentType: CommentSource.NEWS,
       authorName: news.source,
       contentName: news.title,
       contentId: news.id,

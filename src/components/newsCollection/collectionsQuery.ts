@@ -7,7 +7,7 @@ const SEGMENT_FIELDS = `id title metaText type superTitle
       loadMore { name }
       segmentContentType preferencesUpdatedTime viewMoreLink`;
 
-export const COLLECTIONS_QUERY = `query Collections($filter: CollectionFilter, $removeDuplicates: Boolean, $matchFilter: MatchFilter) {
+export const fetchCollectionsGQL = `query Collections($filter: CollectionFilter, $removeDuplicates: Boolean, $matchFilter: MatchFilter) {
   collections: fetchCollections(filter: $filter, removeDuplicates: $removeDuplicates, matchFilter: $matchFilter) {
     id
     title { name deepLinkUrl logo { src } }
@@ -37,4 +37,4 @@ export const NEWS_COLLECTIONS_VARIABLES = {
 
 /** The plain (never persisted) news collections query. */
 export const newsCollectionsQuery = (returnType = 'response') =>
-  makeGQLRequest(returnType, COLLECTIONS_QUERY, NEWS_COLLECTIONS_VARIABLES, false);
+  makeGQLRequest(returnType, fetchCollectionsGQL, NEWS_COLLECTIONS_VARIABLES, false);

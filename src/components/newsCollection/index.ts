@@ -1,6 +1,6 @@
 export { newsCollectionScreen } from './newsCollectionScreen';
 export {
-  COLLECTIONS_QUERY,
+  fetchCollectionsGQL,
   NEWS_COLLECTIONS_VARIABLES,
   newsCollectionsQuery,
 } from './collectionsQuery';

@@ -5,7 +5,7 @@ import { getHostOS, setHostOS } from '#/platform/host';
 import { action, flattenActions } from '#/runtime/component';
 import type { CollectionsAnswer } from '#/components/segmentModel/types';
 import { commandResponse } from '#/ui-components/PromptCommands/commands';
-import { COLLECTIONS_QUERY } from './collectionsQuery';
+import { fetchCollectionsGQL } from './collectionsQuery';
 import type { NewsCollectionState } from './init';
 import { newsCollectionScreen } from './newsCollectionScreen';
 import { hintLabels } from './view';
@@ -57,7 +57,7 @@ describe('the news collection screen loads', () => {
     expect(queries(first.command)).toEqual([
       {
         returnType: 'response',
-        query: COLLECTIONS_QUERY,
+        query: fetchCollectionsGQL,
         variables: { filter: { segmentTypes: ['NEWS'] }, removeDuplicates: true },
         enableAPQ: false,
       },

@@ -36,6 +36,12 @@ describe('signed invoice links', () => {
     expect(isInvoiceLinkValid(record, NOW)).toBe(valid);
   });
 
+  it('without a time, judges by the present', () => {
+    const hour = 3_600_000;
+    expect(isInvoiceLinkValid({ validTill: Date.now() + hour })).toBe(true);
+    expect(isInvoiceLinkValid({ validTill: String(Date.now() - hour) })).toBe(false);
+  });
+
   it('stores under the order id, replacing an earlier record, and leaves no map alone', () => {
     const first = setOrdersInvoiceDetails({
       ordersInvoiceDetailsMap: { A: { signedOrderURL: 'a', validTill: 1 } },

@@ -188,40 +188,97 @@ function DetailsBox({ host, children }: { host: InvoiceHost; children: () => Rea
   );
 }
 
+/** The order's breakdown with its history line: a pass bought here. */
+export function InvoiceOrderPanel({
+  host,
+  input,
+}: {
+  host: InvoiceHost;
+  input: InvoiceOrderInput;
+}) {
+  return <InvoiceOrder host={host} input={input} />;
+}
+
+/** The store's management text around the link: a pass bought in the other store. */
+export function InvoiceStorePanel({ host, link }: { host: InvoiceHost; link?: LinkRecord | null }) {
+  if (!link) return null;
+  return (
+    <DetailsBox host={host}>
+      {() => (
+        <>
+          {INVOICE_TEXTS.visitYour}
+          <InlineLink host={host} link={link} />
+          {INVOICE_TEXTS.toManage}
+        </>
+      )}
+    </DetailsBox>
+  );
+}
+
+/** The UI text named by `messageKey`, then the link: a pass bought on another platform. */
+export function InvoiceCrossPanel({
+  host,
+  link,
+  messageKey,
+}: {
+  host: InvoiceHost;
+  link?: LinkRecord | null;
+  messageKey: string;
+}) {
+  if (!link) return null;
+  return (
+    <DetailsBox host={host}>
+      {() => (
+        <>
+          {host.text(messageKey)} <InlineLink host={host} link={link} />
+        </>
+      )}
+    </DetailsBox>
+  );
+}
+
+/** The partner's management text: a pass bought through the partner. */
+export function InvoiceBlvPanel({ host }: { host: InvoiceHost }) {
+  return <DetailsBox host={host}>{() => host.text(AppConstants.manage_pass_blv)}</DetailsBox>;
+}
+
 function variantView(variant: InvoiceVariant, host: InvoiceHost, input: InvoiceOrderInput) {
   const link = input.invoiceCTA;
   switch (variant) {
     case 'android':
-      return <InvoiceOrder host={host} input={input} />;
+      return <InvoiceOrderPanel host={host} input={input} />;
     case 'ios':
-      return link ? (
-        <DetailsBox key={variant} host={host}>
-          {() => (
-            <>
-              {INVOICE_TEXTS.visitYour}
-              <InlineLink host={host} link={link} />
-              {INVOICE_TEXTS.toManage}
-            </>
-          )}
-        </DetailsBox>
-      ) : null;
+      return <InvoiceStorePanel key={variant} host={host} link={link} />;
     case 'cross':
-      return link ? (
-        <DetailsBox key={variant} host={host}>
-          {() => (
-            <>
-              {host.text(CROSS_PLATFORM_MESSAGE_KEY)} <InlineLink host={host} link={link} />
-            </>
-          )}
-        </DetailsBox>
-      ) : null;
-    case 'blv':
       return (
-        <DetailsBox key={variant} host={host}>
-          {() => host.text(AppConstants.manage_pass_blv)}
-        </DetailsBox>
+        <InvoiceCrossPanel
+          key={variant}
+          host={host}
+          link={link}
+          messageKey={CROSS_PLATFORM_MESSAGE_KEY}
+        />
       );
+    case 'blv':
+      return <InvoiceBlvPanel key={variant} host={host} />;
   }
+}
+
+/** The rule and the container every variant of the block sits in. */
+export function InvoiceFrame({ host, children }: { host: InvoiceHost; children: ReactNode }) {
+  return (
+    <>
+      <View
+        testID={INVOICE_RULE_TEST_ID}
+        style={[
+          styles.rule,
+          { backgroundColor: host.palette.vx_colour_surface_neutralextralighter },
+        ]}
+      />
+      <View testID={INVOICE_CONTAINER_TEST_ID} style={styles.container}>
+        {children}
+      </View>
+    </>
+  );
 }
 
 export interface InvoiceBlockProps extends InvoiceOrderInput {
@@ -233,17 +290,8 @@ export interface InvoiceBlockProps extends InvoiceOrderInput {
 export function InvoiceBlock({ host, variant, isInvoiceCTAVisible, ...input }: InvoiceBlockProps) {
   if (isInvoiceCTAVisible !== true) return null;
   return (
-    <>
-      <View
-        testID={INVOICE_RULE_TEST_ID}
-        style={[
-          styles.rule,
-          { backgroundColor: host.palette.vx_colour_surface_neutralextralighter },
-        ]}
-      />
-      <View testID={INVOICE_CONTAINER_TEST_ID} style={styles.container}>
-        {variant === null ? null : variantView(variant, host, input)}
-      </View>
-    </>
+    <InvoiceFrame host={host}>
+      {variant === null ? null : variantView(variant, host, input)}
+    </InvoiceFrame>
   );
 }

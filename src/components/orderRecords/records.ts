@@ -183,13 +183,13 @@ export interface InvoiceLinkRecord {
 }
 
 /**
- * Whether a signed invoice link still holds at `now`: its validity, read as whole milliseconds (a
+ * Whether a signed invoice link still holds at `now` (the present by default): its validity, read as whole milliseconds (a
  * decimal text up to its first non-digit), is later than `now`. A missing or unreadable validity
  * does not hold.
  */
 export function isInvoiceLinkValid(
   link: InvoiceLinkRecord | null | undefined,
-  now: number,
+  now: number = Date.now(),
 ): boolean {
   const raw = link?.validTill;
   const validTill =

@@ -6,7 +6,7 @@ import { PaymentListingPageType } from './vocabulary';
 
 export interface PassBuckets {
   previousPurchases: Pass[];
-  otherPasses: Pass[];
+  otherPurchases: Pass[];
 }
 
 export function getPassesBuckets(
@@ -15,12 +15,12 @@ export function getPassesBuckets(
 ): PassBuckets {
   const list = passes ?? [];
   if (pageType !== PaymentListingPageType.RENEW)
-    return { previousPurchases: [], otherPasses: [...list] };
+    return { previousPurchases: [], otherPurchases: [...list] };
   const bought = (pass: Pass) =>
     pass.passType === SUBSCRIPTION_PASS &&
     (pass.productDetails ?? []).some((product) => product.isPreviouslyPurchased === true);
   return {
     previousPurchases: list.filter(bought),
-    otherPasses: list.filter((pass) => !bought(pass)),
+    otherPurchases: list.filter((pass) => !bought(pass)),
   };
 }

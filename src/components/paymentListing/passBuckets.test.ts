@@ -27,7 +27,7 @@ describe('getPassesBuckets', () => {
       [matchPass, subscriptionPass],
     ],
     ['no passes', 'RENEW', null, [], []],
-  ] as const)('%s', (_name, pageType, passes, previousPurchases, otherPasses) => {
-    expect(getPassesBuckets(passes, pageType)).toEqual({ previousPurchases, otherPasses });
+  ] as const)('%s', (_name, pageType, passes, previousPurchases, otherPurchases) => {
+    expect(getPassesBuckets(passes, pageType)).toEqual({ previousPurchases, otherPurchases });
   });
 });

@@ -110,7 +110,7 @@ export function PassSection({ data, passes }: { data: PassSectionData; passes: r
   const palette = useThemePalette();
   if (passes.length === 0) return null;
   const { e, pageType } = data;
-  const { previousPurchases, otherPasses } = getPassesBuckets(passes, pageType);
+  const { previousPurchases, otherPurchases } = getPassesBuckets(passes, pageType);
   const renew = pageType === PaymentListingPageType.RENEW;
   const ios = Platform.OS === 'ios';
   return (
@@ -131,18 +131,18 @@ export function PassSection({ data, passes }: { data: PassSectionData; passes: r
           />
         </>
       ) : null}
-      {otherPasses.length > 0 && (data.showAllPasses || !renew) ? (
+      {otherPurchases.length > 0 && (data.showAllPasses || !renew) ? (
         <PassesSection
           e={e}
           p={{
             ...data,
-            paymentPasses: otherPasses,
+            paymentPasses: otherPurchases,
             basePassIndex: previousPurchases.length,
             containerStyle: previousPurchases.length > 0 ? { marginTop: 12 } : undefined,
           }}
         />
       ) : null}
-      {otherPasses.length > 0 && renew && !data.showAllPasses ? (
+      {otherPurchases.length > 0 && renew && !data.showAllPasses ? (
         <View style={styles.more}>
           <Tappable
             testID={SEE_OTHER_PASSES_TEST_ID}

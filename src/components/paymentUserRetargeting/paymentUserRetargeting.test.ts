@@ -208,12 +208,14 @@ describe('new user, signed in', () => {
     expect(o.queries.map((q) => q.query)).toEqual([RETARGET_USER_QUERY]);
   });
 
-  it('an answer after the mark redirects on arrival', () => {
+  it('no answer at the mark closes the overlay; an answer still delivered redirects on arrival', () => {
     const o = open({ flowKey, retarget: { value: target(LINK), at: 4200 } });
-    o.clock.advance(4199);
-    expect(o.redirects()).toEqual([]);
+    o.clock.advance(2999);
     expect(o.closes()).toEqual([]);
     o.clock.advance(1);
+    expect(o.closes()).toHaveLength(1);
+    expect(o.redirects()).toEqual([]);
+    o.clock.advance(1200);
     expect(o.redirects()).toEqual([withPairs(LINK, 'SAVE50')]);
   });
 
@@ -303,12 +305,16 @@ describe('repeat user, signed in', () => {
     expect(o.redirects()).toEqual([withPairs(LINK, 'SAVE50')]);
   });
 
-  it('a link answer after the final timer redirects on arrival', () => {
+  it('a link answer after the final timer: the timer closes, the answer redirects on arrival', () => {
     const o = open({
       retarget: { value: target(LINK), at: 9000 },
       coupon: { value: applied, at: 800 },
     });
-    o.clock.advance(8000);
+    o.clock.advance(7999);
+    expect(o.closes()).toEqual([]);
+    // The final timer finds no link answer: the overlay closes.
+    o.clock.advance(1);
+    expect(o.closes()).toHaveLength(1);
     expect(o.redirects()).toEqual([]);
     o.clock.advance(1000);
     expect(o.redirects()).toEqual([withPairs(LINK, 'SAVE50')]);
@@ -377,7 +383,8 @@ describe('closing', () => {
   });
 
   it('signed in and still waiting at 15000 ms: closes', () => {
-    const o = open({ flowKey: 'retargetNewUser' });
+    // A returning user whose coupon answer never comes has no final timer.
+    const o = open({});
     o.clock.advance(14999);
     expect(o.closes()).toEqual([]);
     o.clock.advance(1);
@@ -391,8 +398,9 @@ describe('closing', () => {
     o.emit('unmount', undefined);
     expect(o.pending.size).toBe(0);
     expect([...o.subscribed]).toEqual([]);
+    const held = o.navigations.length;
     o.clock.advance(20000);
     expect(o.redirects()).toEqual([]);
-    expect(o.navigations).toEqual([]);
+    expect(o.navigations).toHaveLength(held);
   });
 });

@@ -197,9 +197,6 @@ function handleCouponOutcome(value: Answer, state: S): Command {
 }
 
 function resolveRetarget(value: RetargetAnswer | null | undefined, state: S): Command {
-  // At a timer mark with no answer yet the loader stays: the answer is resolved when it comes,
-  // and the 15000 ms mark closes an overlay still waiting.
-  if (value == null && state.retargetUserResponse === null) return A.nil();
   if (isRetargetResponseSuccess(value) || isRetargetResponseSuccess(state.retargetUserResponse)) {
     const url = isRetargetResponseSuccess(value)
       ? targetUrlOf(value)

@@ -1,6 +1,6 @@
 // Pieces of the live player-stats sheets: the player header and its shimmer, the highlighted
 // stat box, the key/value stat cell and the thin divider between rows.
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { TypeFace } from '#/theme/component/typography';
 import { Resource } from '#/theme/resources/resource';
 import { useThemePalette } from '#/theme/themeContext';
@@ -8,9 +8,7 @@ import { Image } from '#/ui-components/Image/Image';
 import { Label } from '#/ui-components/Label/Label';
 import { ShimmerRect, ShimmerRound, ShimmerView } from '#/ui-components/Shimmer';
 import { RectView } from '#/ui-components/Shimmer/Placeholders';
-
-// Above the sheet's own content, so the raised picture is not covered.
-const SAFE_AREA_Z = 10;
+import { playerLiveStatsStyles, styles } from './styles';
 
 export interface PlayerBasicInfoProps {
   playerThumbnail?: string | null;
@@ -21,14 +19,7 @@ export interface PlayerBasicInfoProps {
 }
 
 function useCircleStyle() {
-  const palette = useThemePalette();
-  return [
-    styles.picture,
-    {
-      borderColor: palette.vx_colour_border_neutralextralighter,
-      backgroundColor: palette.vx_colour_surface_neutralextremelighter_00,
-    },
-  ];
+  return styles.picture(useThemePalette());
 }
 
 export function PlayerBasicInfo({
@@ -109,24 +100,18 @@ export function PlayerStatsSkeletonView() {
 export function HighlightedStats({ stat, value }: { stat: string; value: string }) {
   const palette = useThemePalette();
   return (
-    <View
-      testID="highlighted_stats"
-      style={[
-        styles.highlighted,
-        { backgroundColor: palette.vx_colour_surface_neutralextralightest },
-      ]}
-    >
+    <View testID="highlighted_stats" style={playerLiveStatsStyles.highlighted(palette)}>
       <Label
         use={TypeFace.vx_text_Caption2_Regular12}
         labelColor={palette.vx_colour_text_neutrallighter_00}
-        style={styles.highlightedKey}
+        style={playerLiveStatsStyles.highlightedKey}
       >
         {stat}
       </Label>
       <Label
         use={TypeFace.vx_text_Title1_Semibold20}
         labelColor={palette.vx_colour_text_neutralextradarkest_00}
-        style={styles.highlightedValue}
+        style={playerLiveStatsStyles.highlightedValue}
       >
         {value}
       </Label>
@@ -137,7 +122,7 @@ export function HighlightedStats({ stat, value }: { stat: string; value: string 
 export function FootballStats({ stat, value }: { stat: string; value: string }) {
   const palette = useThemePalette();
   return (
-    <View testID="football_stats" style={styles.cell}>
+    <View testID="football_stats" style={playerLiveStatsStyles.cell}>
       <Label
         use={TypeFace.vx_text_Caption2_Regular12}
         labelColor={palette.vx_colour_text_neutrallighter_00}
@@ -156,41 +141,5 @@ export function FootballStats({ stat, value }: { stat: string; value: string }) 
 
 export function Separator() {
   const palette = useThemePalette();
-  return (
-    <View
-      testID="player_stats_separator"
-      style={[styles.separator, { borderColor: palette.vx_colour_border_neutralextralighter }]}
-    />
-  );
+  return <View testID="player_stats_separator" style={playerLiveStatsStyles.separator(palette)} />;
 }
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingTop: 56 },
-  picture: {
-    position: 'absolute',
-    top: -48,
-    width: 96,
-    height: 96,
-    borderRadius: 48,
-    borderWidth: 4,
-    overflow: 'hidden',
-    zIndex: SAFE_AREA_Z,
-  },
-  pictureImage: { width: 88, height: 88 },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  infoRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: 6,
-    marginBottom: 16,
-  },
-  infoItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12 },
-  infoIcon: { width: 20, height: 20, marginRight: 8 },
-  infoText: { marginVertical: 2 },
-  shimmerRow: { marginTop: 6, marginBottom: 16 },
-  highlighted: { width: 104, height: 76, borderRadius: 4 },
-  highlightedKey: { position: 'absolute', top: 8, left: 12, right: 24 },
-  highlightedValue: { position: 'absolute', bottom: 8, right: 12 },
-  cell: { flex: 2, flexDirection: 'row', justifyContent: 'space-between' },
-  separator: { borderWidth: 0.5, marginVertical: 12, marginHorizontal: 16 },
-});

@@ -15,3 +15,4 @@ export {
   type MatchDetails,
   type PlayerLiveStatsProps,
 } from './view';
+export { playerLiveStatsStyles, styles } from './styles';

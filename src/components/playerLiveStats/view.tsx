@@ -1,7 +1,7 @@
 // The live player-stats sheet: a bottom sheet over the page with the player's header, the first
 // three stats highlighted and the rest two to a row.
 import { Fragment, useEffect, useRef, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, View } from 'react-native';
 import { Dimensions } from '#/platform/orientation';
 import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
@@ -17,6 +17,7 @@ import {
   PlayerStatsSkeletonView,
   Separator,
 } from './atoms';
+import { playerLiveStatsStyles as styles } from './styles';
 import { splitStats, type PlayerStatsAnswer } from './types';
 
 export interface MatchDetails {
@@ -64,10 +65,9 @@ function StatsBody({ answer }: { answer: PlayerStatsAnswer | null }) {
   const palette = useThemePalette();
   const width = Dimensions.get('window').width;
   const stats = answer?.data?.liveMatchPlayerStats?.statsInfo ?? null;
-  const border = { borderColor: palette.vx_colour_border_neutralextralighter };
   if (!stats || !isNotNullOrEmpty(stats))
     return (
-      <View testID="player_stats_empty" style={[styles.emptyBox, border, { width: width - 16 }]} />
+      <View testID="player_stats_empty" style={[styles.emptyBox(palette), { width: width - 16 }]} />
     );
   const { highlighted, rows } = splitStats(stats);
   const drawnRows = rows.map((row, index) => (
@@ -80,7 +80,7 @@ function StatsBody({ answer }: { answer: PlayerStatsAnswer | null }) {
     </View>
   ));
   return (
-    <View testID="player_stats_body" style={[styles.body, border]}>
+    <View testID="player_stats_body" style={styles.body(palette)}>
       <View style={[styles.highlightedRow, { width }]}>
         {highlighted.map((entry, index) => (
           <HighlightedStats key={index} stat={entry.key ?? ''} value={entry.value ?? ''} />
@@ -130,10 +130,7 @@ function SheetBody({
         tapOutsideToClose
         onModalDismiss={() => latest.current.onSwipeDown()}
         containerStyle={styles.container}
-        contentContainerStyle={[
-          styles.sheet,
-          { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
-        ]}
+        contentContainerStyle={styles.sheet(palette)}
       >
         <View testID={SHEET_TEST_ID}>
           {profile ? (
@@ -155,23 +152,3 @@ function SheetBody({
 }
 
 export const PlayerLiveStatsView = MemoComponent(SheetBody);
-
-const styles = StyleSheet.create({
-  container: { justifyContent: 'flex-end' },
-  sheet: {
-    width: '100%',
-    marginTop: 44,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    overflow: 'visible',
-  },
-  body: { borderWidth: 0.5, paddingVertical: 16, marginBottom: 48 },
-  highlightedRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    marginBottom: 24,
-  },
-  statRow: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16 },
-  emptyBox: { borderWidth: 0.5, marginBottom: 48, alignSelf: 'center' },
-});

@@ -9,14 +9,12 @@ export {
 export { ProfileHeaderMode, init, type ProfileHeaderState, type UserInfo } from './init';
 export { reducers } from './reducers';
 export {
-  AVATAR_COLOURS,
   PROFILE_AVATAR_TEST_ID,
   PROFILE_DISC_TEST_ID,
   PROFILE_GLYPH_TEST_ID,
   PROFILE_NAME_TEST_ID,
   PROFILE_SCREEN_CLOSE_TEST_ID,
   ProfileHeaderView,
-  avatarColour,
-  getInitial,
   type ProfileHeaderProps,
 } from './view';
+export { AVATAR_COLOURS, avatarColour, getInitial } from './avatar';

@@ -7,6 +7,7 @@ import { FlowState } from '#/navigation/screenIds';
 import { action, type Action } from '#/runtime/component/action';
 import { hostFamily, requestsOf } from '#/ui-components/NavBar/fixtures/hostFamily';
 import { USER_INFO_QUERY, USER_LOGOUT_KEY } from './commands';
+import { avatarColour } from './avatar';
 import { ProfileHeaderMode } from './init';
 import { profileHeader } from './profileHeader';
 import {
@@ -15,7 +16,6 @@ import {
   PROFILE_GLYPH_TEST_ID,
   PROFILE_NAME_TEST_ID,
   PROFILE_SCREEN_CLOSE_TEST_ID,
-  avatarColour,
 } from './view';
 
 const MEERA = { data: { userInfo: { profilePic: null, userId: '100871', name: 'Meera Iyer' } } };

@@ -19,6 +19,7 @@ import { ABTestLabel } from '#/ui-components/ABTestLabel';
 import { Label } from '#/ui-components/Label/Label';
 import { LifecycleComponent } from '#/ui-components/LifecycleComponent/LifecycleComponent';
 import { Tappable } from '#/ui-components/Tappable';
+import { avatarColour, getInitial } from './avatar';
 import { ProfileHeaderMode, type ProfileHeaderState } from './init';
 
 export const PROFILE_AVATAR_TEST_ID = 'profile_header_avatar';
@@ -26,30 +27,6 @@ export const PROFILE_DISC_TEST_ID = 'profile_header_disc';
 export const PROFILE_GLYPH_TEST_ID = 'profile_header_glyph';
 export const PROFILE_NAME_TEST_ID = 'profile_header_name';
 export const PROFILE_SCREEN_CLOSE_TEST_ID = 'profile_screen_close';
-
-export const AVATAR_COLOURS = [
-  '#008C6E',
-  '#F5A013',
-  '#BC0000',
-  '#00A0FF',
-  '#172CC3',
-  '#077431',
-  '#D75E03',
-  '#08524A',
-  '#5811A2',
-] as const;
-
-export const getInitial = (text: string): string => text.charAt(0).toUpperCase();
-
-/** The disc colour of a user id; index 1 while the id is unknown. */
-export function avatarColour(userId: unknown): string {
-  const id = Number(userId);
-  const index =
-    userId === null || userId === undefined || userId === '' || !Number.isFinite(id)
-      ? 1
-      : ((Math.trunc(id) % 9) + 9) % 9;
-  return AVATAR_COLOURS[index] ?? AVATAR_COLOURS[1];
-}
 
 export interface ProfileHeaderProps {
   mode?: ProfileHeaderMode;

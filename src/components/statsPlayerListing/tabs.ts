@@ -8,7 +8,10 @@ export interface PositionTabs {
   byPosition: ReadonlyMap<string, readonly ListingPlayer[]>;
 }
 
-export function positionTabs(players: readonly ListingPlayer[]): PositionTabs {
+/** The players by `basicInfo.type.name`: positions as they first occur, players in order. */
+export function groupByPosition(
+  players: readonly ListingPlayer[],
+): ReadonlyMap<string, readonly ListingPlayer[]> {
   const byPosition = new Map<string, ListingPlayer[]>();
   for (const player of players) {
     const name = player.basicInfo?.type?.name ?? '';
@@ -16,6 +19,11 @@ export function positionTabs(players: readonly ListingPlayer[]): PositionTabs {
     if (list) list.push(player);
     else byPosition.set(name, [player]);
   }
+  return byPosition;
+}
+
+export function positionTabs(players: readonly ListingPlayer[]): PositionTabs {
+  const byPosition = groupByPosition(players);
   return { keys: [ALL_TAB, ...byPosition.keys()], byPosition };
 }
 

@@ -8,7 +8,7 @@ import type { Emitter } from '#/runtime/component/emitter';
 import { FontIcon } from '#/theme/FontIcon/FontIcon';
 import { Image } from '#/ui-components/Image';
 import { Label } from '#/ui-components/Label/Label';
-import { type AdBreakData, type AdEventProps, getAdEventProps } from './adBreakReducers';
+import { type AdBreakData, type AdEventProps, adEventProps } from './adBreakReducers';
 
 export interface AdBannerProps {
   /** The player's own emitter: the banner's actions are the player's actions. */
@@ -36,7 +36,7 @@ function AdBannerView({ e, p }: AdBannerProps) {
   recordRef.current = record;
   useEffect(() => {
     if (!showing) return undefined;
-    const props = getAdEventProps(recordRef.current);
+    const props = adEventProps(recordRef.current);
     shownWith.current = props;
     latest.current.emit(action('onPlayerEvent', { type: 'AdBannerLoaded', data: props }));
     return () => {
@@ -59,7 +59,7 @@ function AdBannerView({ e, p }: AdBannerProps) {
     const emitter = latest.current;
     emitter.emit(action('onAdClick', { targetApp: ad.targetApp, url: ad.clickUrl }));
     emitter.emit(
-      action('onPlayerEvent', { type: 'AdCTRClicked', data: getAdEventProps(recordRef.current) }),
+      action('onPlayerEvent', { type: 'AdCTRClicked', data: adEventProps(recordRef.current) }),
     );
   };
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   type AdBreakData,
-  getAdEventProps,
+  adEventProps,
   isDisplayableAd,
   updateAdBreakEnd,
   updateAdBreakStart,
@@ -101,7 +101,7 @@ describe('ad break reducers', () => {
   });
 });
 
-describe('getAdEventProps', () => {
+describe('adEventProps', () => {
   const running = updateAdStart(
     { type: 'AD_START', data: adStartData },
     updateAdBreakStart({ type: 'AD_BREAK_START', data: { adCount: 2, adBreakDuration: 25 } }, host),
@@ -111,11 +111,11 @@ describe('getAdEventProps', () => {
     ['no record', null],
     ['no current ad', { ...running!, currentAdMetaData: null }],
   ])('is empty with %s', (_name, record) => {
-    expect(getAdEventProps(record)).toEqual({});
+    expect(adEventProps(record)).toEqual({});
   });
 
   it('maps the running ad', () => {
-    expect(getAdEventProps(running)).toEqual({
+    expect(adEventProps(running)).toEqual({
       adId: 'ad-1',
       adName: 'Crispo Chips',
       adProvider: 'VxAds',
@@ -130,7 +130,7 @@ describe('getAdEventProps', () => {
       ...running!,
       currentAdMetaData: { ...running!.currentAdMetaData!, clickUrl: '' },
     };
-    expect(getAdEventProps(noLink)).toMatchObject({ ctrAvailable: false, url: '' });
+    expect(adEventProps(noLink)).toMatchObject({ ctrAvailable: false, url: '' });
   });
 });
 

@@ -117,7 +117,7 @@ export function updateAdBreakEnd<S extends AdBreakHostState>(_event: AdPlayerEve
 }
 
 /** The ad fields every ad analytics event carries; empty outside an ad. */
-export function getAdEventProps(adBreakData: AdBreakData | null | undefined): AdEventProps {
+export function adEventProps(adBreakData: AdBreakData | null | undefined): AdEventProps {
   const ad = adBreakData?.currentAdMetaData;
   if (!adBreakData || !ad) return {};
   return {

@@ -1,7 +1,7 @@
 export {
   DEFAULT_BUTTON_TEXT,
   DEFAULT_TARGET_APP,
-  getAdEventProps,
+  adEventProps,
   isDisplayableAd,
   updateAdBreakEnd,
   updateAdBreakStart,

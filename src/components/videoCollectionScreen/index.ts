@@ -9,7 +9,7 @@ export {
 } from './query';
 export { reducers, update } from './reducers';
 export {
-  CARD_HEIGHT_RATIO,
+  CARD_HEIGHT,
   HEADER_SECTION_HEIGHT,
   TITLE_SECTION_HEIGHT,
   TOP_CARD_OFFSET,

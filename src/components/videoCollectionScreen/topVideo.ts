@@ -7,8 +7,8 @@ import { storedContentEdges } from '#/components/segments/sectionKit';
 
 export const HEADER_SECTION_HEIGHT = 92;
 export const TITLE_SECTION_HEIGHT = 80;
-/** The top card's height as a share of the screen width: a 16:9 video. */
-export const CARD_HEIGHT_RATIO = 9 / 16;
+/** The top card's height for a screen width: 9/16 of it, a 16:9 video. */
+export const CARD_HEIGHT = (screenWidth: number): number => (screenWidth * 9) / 16;
 /** Where the top card rests: under the search bar, the tabs and the title block. */
 export const TOP_CARD_OFFSET = HEADER_SECTION_HEIGHT + TITLE_SECTION_HEIGHT;
 /** The title block's travel over the first 300 of scroll. */

@@ -40,6 +40,7 @@ import type { SearchInitializerState } from '#/ui-components/SearchEntry';
 import type { VideoCollectionState } from './init';
 import {
   firstElementOf,
+  CARD_HEIGHT,
   HEADER_SECTION_HEIGHT,
   TITLE_SECTION_HEIGHT,
   TITLE_SHIFT,
@@ -203,7 +204,7 @@ function TopVideoCard({
   const { width, height } = useWindowDimensions();
   const slug = collection.slug ?? '';
   const fullScreen = topPlayerFullScreen(gallery, slug);
-  const cardHeight = (width * 9) / 16;
+  const cardHeight = CARD_HEIGHT(width);
   const category = categoryOf(video);
   return (
     <TopCardFrame

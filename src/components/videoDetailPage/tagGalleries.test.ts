@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   getSecondarySectionList,
-  tagGallery,
+  getTagGallerySection,
 } from '#/components/videoDetailSections/mainSectionList';
 import { Emitter } from '#/runtime/component/emitter';
 import { init } from './init';
@@ -20,7 +20,7 @@ describe('"More of" galleries', () => {
     // "b" at 0 and "a" at 1 once met on one id and showed one tag's videos under the other's title.
     const m = withTags(['b', 'a']);
     const ids = [0, 1].map((t) =>
-      idOf(tagGallery({ e, m, p: { source: 'Video Page' } } as never, t, false)),
+      idOf(getTagGallerySection({ e, m, p: { source: 'Video Page' } } as never, t, false)),
     );
     expect(new Set(ids).size).toBe(2);
   });
@@ -29,7 +29,7 @@ describe('"More of" galleries', () => {
     const m = withTags(['CoastalCup', 'final-over'], 2);
     const input = { e, m, p: { source: 'Video Page' } } as never;
     const [tab] = getSecondarySectionList(input);
-    const main = tagGallery(input, 1, false);
+    const main = getTagGallerySection(input, 1, false);
     expect(idOf(tab)).toBe(idOf(main));
     expect(
       (main as unknown as { data: Array<{ data: Record<string, unknown> }> }).data[0]?.data,

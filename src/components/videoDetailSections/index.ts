@@ -19,9 +19,11 @@ export {
   BROKEN_RECOMMENDED_SWITCH,
   HORIZONTAL_LIST_SWITCH,
   getMainSectionList,
+  getRecommendedSectionBreaks,
+  getRecommendedSectionWithoutBreaks,
   getSecondarySectionList,
+  getTagGallerySection,
   mainListSwitches,
-  tagGallery,
 } from './mainSectionList';
 export type { MainListSwitches } from './mainSectionList';
 export { NotificationBarBgColor } from './NotificationBarBgColor';

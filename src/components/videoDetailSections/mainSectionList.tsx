@@ -5,6 +5,7 @@ import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { humanizeText } from '#/io/timer/formatting';
+import type { ViewStyle } from 'react-native';
 import type { Emitter } from '#/runtime/component/emitter';
 import {
   getIntraZrqLinks,
@@ -12,7 +13,12 @@ import {
   getVideoListSection,
   type PageSection,
 } from './sections';
-import { VideoSection, type VideoOverlayProps, type VideoOverlayState } from './types';
+import {
+  VideoSection,
+  type VideoItem,
+  type VideoOverlayProps,
+  type VideoOverlayState,
+} from './types';
 import { mediaOf, VIDEO_DETAIL_PAGE } from './videoRecords';
 
 export const HORIZONTAL_LIST_SWITCH = 'video_detail_show_horizontal_list';
@@ -32,7 +38,11 @@ export const mainListSwitches = (): MainListSwitches => ({
 type Input = { e: Emitter; m: VideoOverlayState; p: VideoOverlayProps };
 
 /** The gallery of tag `t`, horizontal in the main list, vertical in the tag layer. */
-export function tagGallery({ e, m, p }: Input, t: number, vertical: boolean): PageSection | null {
+export function getTagGallerySection(
+  { e, m, p }: Input,
+  t: number,
+  vertical = false,
+): PageSection | null {
   const media = mediaOf(m);
   const tag = media?.tags?.[t];
   if (!tag) return null;
@@ -61,19 +71,91 @@ export function tagGallery({ e, m, p }: Input, t: number, vertical: boolean): Pa
   ) as PageSection;
 }
 
-export function getMainSectionList(input: Input, switches = mainListSwitches()): PageSection[] {
-  const { e, m, p } = input;
-  if (!m.response?.data) return [];
+/** What every list of the main page shares. */
+function listCommon({ m, p }: Input) {
   const rails = m.videoRailsResponse?.data?.media;
-  const sportName = rails?.sport?.name;
-  const common = {
+  return {
     nowPlayingIndex: m.nowPlayingIndex,
     autoplayEnabled: m.autoplayEnabled,
     watchedIds: m.watchedIds,
     collectionId: p.collectionId,
     source: p.source ?? undefined,
-    sportName,
+    sportName: rails?.sport?.name,
   };
+}
+
+function recommendedSection(
+  input: Input,
+  key: string,
+  data: readonly VideoItem[],
+  horizontal: boolean,
+  containerStyle: ViewStyle,
+): PageSection {
+  const rails = input.m.videoRailsResponse?.data?.media;
+  return getVideoListSection({
+    key,
+    data,
+    sectionData: {
+      e: input.e,
+      m: input.m.contentSectionHOC,
+      p: {
+        ...listCommon(input),
+        videoSectionType: VideoSection.RECOMMENDED,
+        listType: horizontal ? 'HORIZONTAL' : 'VERTICAL_LIST',
+        itemType: horizontal ? ['TILE_VIEW'] : ['LEFT_ALIGN_VIEW'],
+        containerStyle,
+        title: rails?.recommendedTitle,
+        segmentId: 0,
+      },
+    },
+  });
+}
+
+/** The recommended videos as one list. */
+export function getRecommendedSectionWithoutBreaks(
+  input: Input,
+  switches = mainListSwitches(),
+): PageSection[] {
+  const recommended = input.m.videoRailsResponse?.data?.media?.recommended ?? [];
+  if (recommended.length === 0) return [];
+  const inset = switches.horizontal ? { paddingLeft: 16 } : { paddingHorizontal: 16 };
+  return [
+    recommendedSection(input, 'recommended-section', recommended, switches.horizontal, inset),
+  ];
+}
+
+/**
+ * The recommended videos in blocks of four with a tag's "More of" gallery between each two; a
+ * gallery stays where the videos have run out.
+ */
+export function getRecommendedSectionBreaks(
+  input: Input,
+  switches = mainListSwitches(),
+): PageSection[] {
+  const recommended = input.m.videoRailsResponse?.data?.media?.recommended ?? [];
+  const count = input.m.mainSectionLoadCount;
+  const sections: PageSection[] = [];
+  for (let i = 0; i <= count; i += 1) {
+    const chunk = recommended.slice(CHUNK * i, CHUNK * i + CHUNK);
+    if (chunk.length > 0)
+      sections.push(
+        recommendedSection(input, `recommended-section-${i}`, chunk, switches.horizontal, {
+          paddingHorizontal: 16,
+        }),
+      );
+    if (i < count) {
+      const gallery = getTagGallerySection(input, i, false);
+      if (gallery) sections.push(gallery);
+    }
+  }
+  return sections;
+}
+
+export function getMainSectionList(input: Input, switches = mainListSwitches()): PageSection[] {
+  const { e, m, p } = input;
+  if (!m.response?.data) return [];
+  const rails = m.videoRailsResponse?.data?.media;
+  const common = listCommon(input);
   const horizontal = switches.horizontal;
   const sections: PageSection[] = [
     getVideoDetailsSection({ e, m, p: { source: p.source, matchId: p.matchId } }),
@@ -101,38 +183,11 @@ export function getMainSectionList(input: Input, switches = mainListSwitches()):
         },
       }),
     );
-  const recommended = rails?.recommended ?? [];
-  const recommendedSection = (key: string, data: typeof recommended) =>
-    getVideoListSection({
-      key,
-      data,
-      sectionData: {
-        e,
-        m: m.contentSectionHOC,
-        p: {
-          ...common,
-          videoSectionType: VideoSection.RECOMMENDED,
-          listType: horizontal ? 'HORIZONTAL' : 'VERTICAL_LIST',
-          itemType: horizontal ? ['TILE_VIEW'] : ['LEFT_ALIGN_VIEW'],
-          containerStyle: horizontal ? { paddingLeft: 16 } : { paddingHorizontal: 16 },
-          title: rails?.recommendedTitle,
-          segmentId: 0,
-        },
-      },
-    });
-  if (!switches.brokenRecommended) {
-    if (recommended.length > 0)
-      sections.push(recommendedSection('recommended-section', recommended));
-  } else {
-    for (let i = 0; i <= m.mainSectionLoadCount; i += 1) {
-      const chunk = recommended.slice(CHUNK * i, CHUNK * i + CHUNK);
-      if (chunk.length > 0) sections.push(recommendedSection(`recommended-section-${i}`, chunk));
-      if (i < m.mainSectionLoadCount) {
-        const gallery = tagGallery(input, i, false);
-        if (gallery) sections.push(gallery);
-      }
-    }
-  }
+  sections.push(
+    ...(switches.brokenRecommended
+      ? getRecommendedSectionBreaks(input, switches)
+      : getRecommendedSectionWithoutBreaks(input, switches)),
+  );
   const links = getIntraZrqLinks({
     e,
     p: {
@@ -150,6 +205,6 @@ export function getMainSectionList(input: Input, switches = mainListSwitches()):
 export function getSecondarySectionList(input: Input): PageSection[] {
   const index = input.m.pagerTitleView?.selectedIndex ?? 0;
   if (index <= 0) return [];
-  const gallery = tagGallery(input, index - 1, true);
+  const gallery = getTagGallerySection(input, index - 1, true);
   return gallery ? [gallery] : [];
 }

@@ -5,7 +5,11 @@ import { type Action, isAction } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
 import { FULL_SCREEN_LOADER_TEST_ID } from '#/ui-components/Loader';
 import { FANTASY_LINKS, loadedState, pageInit } from './fixtures/video501';
-import { getMainSectionList } from './mainSectionList';
+import {
+  getMainSectionList,
+  getRecommendedSectionBreaks,
+  getRecommendedSectionWithoutBreaks,
+} from './mainSectionList';
 import { overlayKindOf } from './NowPlayingOverlay';
 import { getIntraZrqLinks, getVideoDetailsSection, getVideoListSection } from './sections';
 import { VideoSection, type VideoListParams, type VideoOverlayState } from './types';
@@ -241,6 +245,24 @@ describe('main section list', () => {
     });
     const got = keys(state, { horizontal: false, brokenRecommended: true });
     expect(got.slice(2)).toEqual(middle);
+  });
+
+  it.each([
+    ['one list', false, { paddingLeft: 16 }],
+    ['blocks', true, { paddingHorizontal: 16 }],
+  ])('under the horizontal switch, recommended as %s has its own inset', (_c, broken, inset) => {
+    const input = { e: recorder().e, m: loadedState(), p: props };
+    const switches = { horizontal: true, brokenRecommended: broken };
+    const built = broken
+      ? getRecommendedSectionBreaks(input, switches)
+      : getRecommendedSectionWithoutBreaks(input, switches);
+    // Details and up next come first.
+    const main = getMainSectionList(input, switches).slice(2, 2 + built.length);
+    expect(main.map((s) => s.key)).toEqual(built.map((s) => s.key));
+    expect((built[0]!.sectionData as { p: VideoListParams }).p).toMatchObject({
+      listType: 'HORIZONTAL',
+      containerStyle: inset,
+    });
   });
 
   it('draws up next as a horizontal row of tiles under the horizontal switch', () => {

@@ -5,7 +5,7 @@ import { CodePushJoystick } from '../codePushJoystick/CodePushJoystick';
 import { startBackendProcess, type BackendProcess } from '../fixtures/backendProcess';
 import { createDevToolsStore, until } from '../fixtures/devToolsStore';
 import { dayDateTimeFormat } from '../format';
-import { CodePushMessage } from './codePushState';
+import { CodePushMessage, TRIGGER_SETTLE_MS } from './codePushState';
 
 const PR = { ticker: 1_900_001_234, coupons: 1_900_001_247, commentary: 1_900_001_251 };
 const COUPON_VERSION = '5.0.12499755505297';
@@ -120,9 +120,12 @@ describe('the option row against the over-the-air and build-server stand-ins', (
     expect(message(id)).toBe(`Found a aborted build(#88) on ${dayDateTimeFormat(1714737600000)}`);
     await expectClearedAfter5000(id);
 
+    // The spinner stays until the triggered job has had its 5000 ms, timed from the trigger's
+    // answer (the request's own time limit is a timer too, so the count alone cannot tell).
+    const timers = vi.spyOn(globalThis, 'setTimeout');
     await tap(id);
-    // The spinner stays until the triggered job has had its 5000 ms.
-    await settle(() => vi.getTimerCount() > 0);
+    await settle(() => timers.mock.calls.some(([, ms]) => ms === TRIGGER_SETTLE_MS));
+    timers.mockRestore();
     await wait(4999);
     expect(spinning(id)).toBe(true);
     await wait(1);

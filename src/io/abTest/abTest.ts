@@ -1,5 +1,6 @@
 // The one A/B reader of the process: sets the service up, keeps the experiment lists, answers
 // typed test values, serves the component UI texts and keeps the A/B header token.
+import { isHeaderText } from '#/platform/headerText';
 import { type FutureInstance, fork, map, resolve } from '#/platform/future';
 import type { ABTestService, Experiment } from '#/platform/abTestService';
 import type { StorageService } from '#/platform/storage';
@@ -202,8 +203,9 @@ export class ABTest {
   }
 
   getABTestHeaderToken(): FutureInstance<unknown, HeaderTokenRecord> {
+    // A stored token no header could carry counts as none.
     return map((stored: unknown): HeaderTokenRecord =>
-      typeof stored === 'string' && stored !== '' ? { userexptoken: stored } : {},
+      isHeaderText(stored) && stored !== '' ? { userexptoken: stored } : {},
     )(this.deps.storage.getHeaderToken());
   }
 

@@ -1,5 +1,6 @@
 // What every component GraphQL request and analytics event needs: the access token, the header
 // record and the analytics identities. One instance per process; kept current by bus events.
+import { isHeaderText, sendableHeaders } from '#/platform/headerText';
 import { attempt, fork, map, parallel, resolve, type FutureInstance } from '#/platform/future';
 import { Action } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
@@ -84,8 +85,9 @@ const asRecord = (value: unknown): Record<string, unknown> =>
     ? (value as Record<string, unknown>)
     : {};
 
+// A stored token no header could carry counts as none.
 const tokenText = (answer: Action): string | null =>
-  typeof answer?.value === 'string' && answer.value !== '' ? answer.value : null;
+  isHeaderText(answer?.value) && answer.value !== '' ? answer.value : null;
 
 export function createCommonConfigHandler(deps: CommonConfigDependencies) {
   let accessToken: HeldAccessToken = undefined;
@@ -122,7 +124,7 @@ export function createCommonConfigHandler(deps: CommonConfigDependencies) {
       ];
       return map((records: unknown[]): GqlHeaders => {
         const merged: GqlHeaders = Object.assign({}, ...records.map(asRecord));
-        return { ...merged, guestId: merged.advertiserId, expcapability: true };
+        return sendableHeaders({ ...merged, guestId: merged.advertiserId, expcapability: true });
       })(parallel(parts.length)(parts));
     },
 

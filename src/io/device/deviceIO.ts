@@ -15,6 +15,7 @@ import type { PermissionsService } from '#/platform/permissions';
 import { permissions as platformPermissions } from '#/platform/permissions';
 import { Action, action } from '#/runtime/component/action';
 import type { AnswerFuture } from '#/runtime/component/io/interpreter';
+import { headerTextOrNull } from '#/platform/headerText';
 import { getAppCenterVersion as storedAppCenterVersion } from '../storage/localStorageIO';
 import { handedOverTokens } from './authInfo';
 import { type BufferDecoder, bufferIO } from './bufferIO';
@@ -77,7 +78,7 @@ export function createDeviceHandler(services: DeviceServices) {
           action(returnType, {
             appVersion: services.versions.getVersion(),
             buildVersion: services.versions.getBuildNumber(),
-            appCenterVersion: label ?? null,
+            appCenterVersion: headerTextOrNull(label),
           }),
         )(chainRej(() => resolve(null))(services.appCenterVersion));
       case DeviceRequestType.AUTH_INFO:

@@ -1,5 +1,6 @@
 // The slice runner of device questions and actions, under the `device` key.
 import { BackHandler } from '#/platform/backHandler';
+import { headerTextOrNull } from '#/platform/headerText';
 import { type DeviceInfoService, deviceInfo } from '#/platform/deviceInfo';
 import {
   type DeviceEventsService,
@@ -98,7 +99,7 @@ export function createSliceDeviceIO(services: SliceDeviceServices) {
     return {
       appVersion: services.versions.getVersion(),
       buildVersion: services.versions.getBuildNumber(),
-      appCenterVersion: label ?? null,
+      appCenterVersion: headerTextOrNull(label),
     };
   }
 

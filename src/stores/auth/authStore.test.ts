@@ -213,6 +213,24 @@ describe('request headers', () => {
       expect(call?.headers).not.toHaveProperty(absent);
   });
 
+  it.each([
+    ['__abTestHeaderToken', 'userexptoken'],
+    ['__accessToken', 'authorization'],
+    ['__entitlementToken', 'entitlementtoken'],
+    ['__userId', 'userId'],
+  ])('a stored %s no header can carry is left out of the requests', async (key, header) => {
+    for (const corrupt of ['t\nInjected: 1', 't\u0000', 'x'.repeat(20 * 1024)]) {
+      const auth = await mounted({
+        stored: stored({ __accessToken: 'A', __userId: 'U-1', [key]: corrupt }),
+      });
+      auth.store.ensureGlobal(configStore).mount?.({});
+      await auth.settle();
+      const [call] = auth.httpCalls;
+      expect(call?.headers).not.toHaveProperty(header);
+      expect(() => new Headers(call?.headers as Record<string, string>)).not.toThrow();
+    }
+  });
+
   it('an empty UTM record falls back to the organic values, which send no header', async () => {
     const auth = await mounted();
     auth.bus.publish('UTM_PARAM', {});

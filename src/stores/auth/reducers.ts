@@ -1,4 +1,5 @@
 // The auth store's state changes.
+import { isHeaderText } from '#/platform/headerText';
 import { StoreStorageConstants as Keys } from '#/io/storage/keys/sliceStoreKeys';
 import { organicUtm, type UtmMap } from '#/io/utm/utmConstants';
 import { createReducerSlice } from '#/runtime/slice/slices';
@@ -14,6 +15,8 @@ import {
 import { init, type AuthState, type TokenPair } from './initialState';
 
 const textOrNull = (value: unknown): string | null => (isText(value) ? value : null);
+
+const isHeaderValue = (value: unknown): value is string => isText(value) && isHeaderText(value);
 
 /** The stored launch count, when it reads as a whole number of launches. */
 export function storedSessionCount(stored: Record<string, unknown>): number {
@@ -49,8 +52,12 @@ export const reducerSlice = createReducerSlice(init, {
     if (isRecord(userData) && Object.keys(userData).length > 0) state.userInfo = userData;
     const accessToken = stored[Keys.ACCESS_TOKEN];
     const userId = stored[Keys.USER_ID];
-    // An access token counts only together with a user id.
-    if (isText(accessToken) && (isText(userId) || typeof userId === 'number')) {
+    // An access token counts only together with a user id; values bound for request headers
+    // count only when a header can carry them.
+    if (
+      isHeaderValue(accessToken) &&
+      (isHeaderValue(userId) || (typeof userId === 'number' && Number.isFinite(userId)))
+    ) {
       state.accessToken = accessToken;
       state.isLoggedIn = true;
       state.userId = userId;
@@ -58,12 +65,12 @@ export const reducerSlice = createReducerSlice(init, {
     const refreshToken = stored[Keys.REFRESH_TOKEN];
     if (isText(refreshToken)) state.refreshToken = refreshToken;
     const abToken = stored[Keys.AB_TEST_HEADER_TOKEN];
-    if (isText(abToken)) {
+    if (isHeaderValue(abToken)) {
       state.userexptoken = abToken;
       Object.assign(state, abFieldsOf(abToken));
     }
     const entitlementToken = stored[Keys.ENTITLEMENT_TOKEN];
-    if (isText(entitlementToken)) state.entitlementToken = entitlementToken;
+    if (isHeaderValue(entitlementToken)) state.entitlementToken = entitlementToken;
     state.sessionCount = storedSessionCount(stored) + 1;
     state.authStoreLoaded = true;
   },

@@ -10,7 +10,7 @@ import { kabaddiCommentary } from '#/components/kabaddiCommentary';
 import { kabaddiPlayerStats } from '#/components/kabaddiPlayerStats';
 import { kabaddiScoreCard } from '#/components/kabaddiScoreCard';
 import { kabaddiSquads, type KabaddiSquadsState } from '#/components/kabaddiSquads';
-import { playerLiveStats } from '#/components/playerLiveStats';
+import { playerLiveStats, Separator } from '#/components/playerLiveStats';
 import { MatchSquadsView, matchSquads } from '#/components/matchSquads';
 import { segmentGroup } from '#/components/segmentGroup';
 import { SegmentGroupView, type SegmentGroupProps } from '#/components/segmentGroup';
@@ -220,17 +220,7 @@ function keyMomentsBody(
   });
   const withSeparators: ReactNode[] = [];
   drawn.forEach((node, index) => {
-    if (index > 0)
-      withSeparators.push(
-        <View
-          key={`separator-${index}`}
-          testID="key_moments_separator"
-          style={[
-            styles.separator,
-            { backgroundColor: palette.vx_colour_border_neutralalphaextralight },
-          ]}
-        />,
-      );
+    if (index > 0) withSeparators.push(<Separator key={`separator-${index}`} />);
     withSeparators.push(node);
   });
   return <View style={styles.padded}>{withSeparators}</View>;
@@ -492,5 +482,4 @@ const styles = StyleSheet.create({
   padded: { padding: 8 },
   galleryContainer: { marginHorizontal: 16 },
   galleryTitle: { marginBottom: 12 },
-  separator: { height: 1, marginVertical: 8 },
 });

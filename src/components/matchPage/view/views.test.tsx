@@ -273,7 +273,7 @@ describe('getTabView', () => {
       realtimeHighlights: { enableRTHABTestVariant: on },
     });
     expect(calls.map((c) => c.key)).toEqual(keys);
-    expect(screen.queryAllByTestId('key_moments_separator')).toHaveLength(separators);
+    expect(screen.queryAllByTestId('player_stats_separator')).toHaveLength(separators);
     const gallery = calls.find((c) => c.key === 'gallerySection');
     expect(gallery?.p).toMatchObject({
       source: 'Match Detail/key-moments',

@@ -1,7 +1,7 @@
 // The day list's requests: the sport's tournaments of the day (the shared "Collections" text),
 // and one tournament's matches of the day.
 import { MATCH_CARD_FIELDS } from '#/components/matchCards/matchRecord/matchFields';
-import { COLLECTIONS_QUERY } from '#/components/newsCollection/collectionsQuery';
+import { fetchCollectionsGQL } from '#/components/newsCollection/collectionsQuery';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import type { DateRange, MatchFilter } from '../dateRanges';
 
@@ -44,7 +44,7 @@ export function collectionsVariables({ dateRange, collectionId, matchFilter }: C
 export const fetchCollections = (inputs: CollectionsInputs, generation: number) =>
   GraphQLQuery({
     returnType: 'response',
-    query: COLLECTIONS_QUERY,
+    query: fetchCollectionsGQL,
     variables: collectionsVariables(inputs),
     enableAPQ: false,
     requestProps: { inputs: inputsKey(inputs, generation) },

@@ -1,5 +1,6 @@
 // How slice handlers ask for GraphQL data: a step (or a promise) for the `gql` runner, with the
 // auth store's request headers and the config store's endpoint.
+import { isHeaderText, sendableHeaders } from '#/platform/headerText';
 import { availableIO } from '../../sliceRunner/availableIO';
 import type { IoAction, RunnerTable } from '../../sliceRunner/types';
 import type { Variables } from '../document';
@@ -74,8 +75,9 @@ export function buildGqlRecord(
 ): SliceGqlRecord {
   const { accessToken, refreshToken, ...selection } = selectHeaders(globalState);
   const headers: Record<string, unknown> = { ...request.headers };
-  for (const [name, value] of Object.entries(selection)) if (!isEmpty(value)) headers[name] = value;
-  const token = typeof accessToken === 'string' && accessToken !== '' ? accessToken : null;
+  for (const [name, value] of Object.entries(sendableHeaders(selection)))
+    if (!isEmpty(value)) headers[name] = value;
+  const token = isHeaderText(accessToken) && accessToken !== '' ? accessToken : null;
   if (token) headers.authorization = `Bearer ${token}`;
   const config =
     isRecord(globalState) && isRecord(globalState[CONFIG_STORE_KEY])

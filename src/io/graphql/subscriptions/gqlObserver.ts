@@ -9,6 +9,11 @@ export interface GqlSubscribeData {
   variables?: Variables | null;
   /** The action type of deliveries; a subscriber without one receives nothing. */
   returnType?: string;
+  /**
+   * The action type delivered, with a null value, once the live stream is back after a gap in
+   * which updates may have been lost; the subscriber then asks again for the state it shows.
+   */
+  resumeType?: string;
 }
 
 export interface GqlSubscriber {
@@ -36,6 +41,9 @@ export class GqlObserver {
   /** Cancels the pending linger timer. */
   timeOut: (() => void) | null = null;
 
+  /** The operation and variables of the server subscription, to start it again. */
+  readonly request: Pick<GqlSubscribeData, 'query' | 'variables'>;
+
   constructor(
     path: SubscriptionPath,
     params: GqlSubscribeData,
@@ -43,6 +51,7 @@ export class GqlObserver {
     private readonly schedule: Schedule = systemSchedule,
   ) {
     this.subscribers.push({ path: [...path], params, emitter });
+    this.request = { query: params.query, variables: params.variables };
   }
 
   private indexOf(path: SubscriptionPath, emitter: Emitter): number {
@@ -105,6 +114,14 @@ export class GqlObserver {
   postResultToAll(result: unknown): void {
     for (const subscriber of [...this.subscribers])
       this.postResultToSubscriptionEntry(result, subscriber);
+  }
+
+  /** Delivers the resume action to each subscriber that asked for one. */
+  postResume(): void {
+    for (const subscriber of [...this.subscribers]) {
+      const { resumeType } = subscriber.params;
+      if (resumeType) deliver(subscriber.emitter, subscriber.path, resumeType, null);
+    }
   }
 
   postResultToSubscriptionEntry(result: unknown, subscriber: GqlSubscriber): void {

@@ -16,19 +16,27 @@ export interface GqlSubsRequest {
   variables?: Variables | null;
   /** A dispatcher of the calling slice; each result arrives as callback(result). */
   callback: (result: unknown) => void;
+  /** Called once the live stream is back after a gap, to ask again for what may have been missed. */
+  onResume?: () => void;
 }
 
 const RESULT = 'gqlSubscriptionResult';
+const RESUME = 'gqlSubscriptionResume';
 
 export function createGqlSubscriptionIO(
   service: Pick<GraphQLSubscriptionIO, 'subscribe' | 'unsubscribe'>,
 ) {
   // One emitter per callback, so that the same callback unsubscribes what it subscribed.
   const emitters = new WeakMap<(result: unknown) => void, Emitter>();
+  const resumers = new WeakMap<(result: unknown) => void, () => void>();
   const emitterOf = (callback: (result: unknown) => void): Emitter => {
     let emitter = emitters.get(callback);
     if (!emitter) {
-      emitter = Emitter.create((delivered) => callback((delivered as { value?: unknown }).value));
+      emitter = Emitter.create((delivered) => {
+        const { type, value } = delivered as { type?: unknown; value?: unknown };
+        if (type === RESUME) resumers.get(callback)?.();
+        else callback(value);
+      });
       emitters.set(callback, emitter);
     }
     return emitter;
@@ -39,9 +47,16 @@ export function createGqlSubscriptionIO(
       return Promise.resolve(null);
     }
     const data = { query: request.query, variables: request.variables, returnType: RESULT };
-    if (request.type === SliceVerb.SUBSCRIBE)
-      service.subscribe([], data, emitterOf(request.callback));
-    else if (request.type === SliceVerb.UNSUBSCRIBE)
+    if (request.type === SliceVerb.SUBSCRIBE) {
+      const { onResume } = request;
+      if (typeof onResume === 'function') resumers.set(request.callback, onResume);
+      else resumers.delete(request.callback);
+      service.subscribe(
+        [],
+        typeof onResume === 'function' ? { ...data, resumeType: RESUME } : data,
+        emitterOf(request.callback),
+      );
+    } else if (request.type === SliceVerb.UNSUBSCRIBE)
       service.unsubscribe([], data, emitterOf(request.callback));
     else return Promise.resolve(null);
     return Promise.resolve(true);

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { startBackend, type RunningBackend } from '../../../../backend/server';
+import { scoreTopic } from '../../../../backend/topics';
 import { createWsClient, type SubscriptionSink } from './wsClient';
 
 let backend: RunningBackend;
@@ -52,6 +53,27 @@ describe('the web-socket client', () => {
     expect(observer.error).not.toHaveBeenCalled();
     client.dispose();
   });
+
+  it('tries again after a connection the server refused, and then connects', async () => {
+    const connected = vi.fn();
+    const client = createWsClient(backend.wsUrl, {
+      webSocketImpl: RecordingSocket,
+      onConnected: connected,
+    });
+    await backend.control.outage(300);
+    const observer = sink();
+    client.subscribe(PAYLOAD, observer);
+    await vi.waitFor(() => expect(opened.length).toBeGreaterThanOrEqual(2), { timeout: 8_000 });
+    await vi.waitFor(() => expect(connected).toHaveBeenCalled(), { timeout: 8_000 });
+    await vi.waitFor(async () =>
+      expect(
+        await backend.control.publish(scoreTopic(1001), { id: 1001, matchStatusDescription: 'x' }),
+      ).toBe(1),
+    );
+    await vi.waitFor(() => expect(observer.next).toHaveBeenCalled());
+    expect(observer.error).not.toHaveBeenCalled();
+    client.dispose();
+  }, 15_000);
 
   it('refuses a subscription once closed', () => {
     const client = createWsClient(backend.wsUrl, { webSocketImpl: RecordingSocket });

@@ -2,6 +2,9 @@
 // reconnection attempts, the 3,000,000 ms keep-alive limit and a 600,000 ms close after the last
 // subscription. `dispose` closes it for good; the service then makes a fresh one. The socket
 // library itself loads with the first subscription.
+//
+// An attempt refused while the server is away ends as an error event rather than a close, which
+// the library would not retry on its own: every failure counts as an attempt here.
 import type { Client, Sink } from 'graphql-ws/client';
 import { consoleLog } from '../../logger/consoleLog';
 import { LOG_LEVEL } from '../../logger/logLevel';
@@ -29,7 +32,18 @@ export interface WsClient {
 export interface WsClientOptions {
   /** The socket class; the host's WebSocket when left out. */
   webSocketImpl?: unknown;
+  /** Called each time the server acknowledges a connection, first or again. */
+  onConnected?: () => void;
+  /** Called each time a socket closes or fails to open. */
+  onClosed?: () => void;
 }
+
+/**
+ * Whether an error a subscription ended with is the connection's (a close, a socket error, a
+ * library that would not load) rather than the server's answer to the operation, which is a list
+ * of GraphQL errors.
+ */
+export const isConnectionFailure = (error: unknown): boolean => !Array.isArray(error);
 
 const logEvent = (name: string) => () => consoleLog(LOG_LEVEL.VERBOSE, `[graphql-ws] ${name}`);
 
@@ -57,13 +71,19 @@ export function createWsClient(url: string, options: WsClientOptions = {}): WsCl
           connectionParams: {},
           lazy: true,
           retryAttempts: RETRY_ATTEMPTS,
+          shouldRetry: () => true,
           keepAlive: KEEP_ALIVE_TIMEOUT_MS,
           connectionAckWaitTimeout: KEEP_ALIVE_TIMEOUT_MS,
           lazyCloseTimeout: LAZY_CLOSE_TIMEOUT_MS,
           on: {
-            connected: (_socket, _payload, wasRetry) =>
-              logEvent(wasRetry ? 'reconnected' : 'connected')(),
-            closed: logEvent('disconnected'),
+            connected: (_socket, _payload, wasRetry) => {
+              logEvent(wasRetry ? 'reconnected' : 'connected')();
+              options.onConnected?.();
+            },
+            closed: () => {
+              logEvent('disconnected')();
+              options.onClosed?.();
+            },
             error: logEvent('error'),
           },
         }),

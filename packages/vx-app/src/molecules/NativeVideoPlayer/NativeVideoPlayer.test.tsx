@@ -582,6 +582,16 @@ describe('quality', () => {
     expect(t.fake.props?.maxBitRate).toBe(900000);
   });
 
+  // The level slider of the controls overlay sets the caller's volume; muting always wins.
+  it.each<[string, Partial<NativeVideoPlayerProps>, number]>([
+    ['sound on, no level given', { mute: false }, 1],
+    ['sound on, level not yet read', { mute: false, volume: -1 }, 1],
+    ['sound on at a chosen level', { mute: false, volume: 0.4 }, 0.4],
+    ['muted at a chosen level', { mute: true, volume: 0.4 }, 0],
+  ])('the native view plays %s at volume %d', (_case, props, volume) => {
+    expect(setup(props).fake.props?.volume).toBe(volume);
+  });
+
   it('a newly mounted player starts from the holder’s chosen quality', () => {
     const fake = createFakeNativeView();
     const kit = createPlayerTestServices();

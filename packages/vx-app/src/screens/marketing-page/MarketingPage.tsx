@@ -19,8 +19,8 @@ import { keyHandler } from '#/runtime/slice/keyHandler';
 import { identitySelector, keysSelector } from '#/runtime/slice/selectors';
 import { useIsLoggedIn } from '#/stores/auth/authStore';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
-import { FullScreenLoader } from '#/ui-components/Loader';
 import { FullPageError } from '@vx/ui-components';
+import { FullScreenLoader } from '../../molecules/full-screen-loader/FullScreenLoader';
 import { paymentsStore, PaymentsStatus } from '../../stores/payments';
 import { stateKey as couponStateKey, useCouponStore, type CouponState } from '../../stores/coupon';
 import { getCouponSuccessModalInputs } from '../coupon-success-modal/successModalProps';
@@ -232,7 +232,7 @@ export function MarketingPage(props: MarketingPageProps) {
             />
           </>
         ) : (
-          <FullScreenLoader />
+          <FullScreenLoader showLoader />
         )}
       </View>
     );
@@ -306,10 +306,7 @@ export function MarketingPage(props: MarketingPageProps) {
       />
       {payments.paymentVerifying || payments.paymentOngoing ? (
         <View testID="marketing_payment_loader" style={StyleSheet.absoluteFill}>
-          <FullScreenLoader
-            showOpaqueBackground
-            hideActiveIndication={!payments.paymentVerifying}
-          />
+          <FullScreenLoader absolutePosition transparent showLoader={payments.paymentVerifying} />
         </View>
       ) : null}
     </View>

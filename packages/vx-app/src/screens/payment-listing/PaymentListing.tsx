@@ -22,8 +22,8 @@ import { useIsLoggedIn } from '#/stores/auth/authStore';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { CloseButton } from '#/ui-components/CloseButton';
-import { FullScreenLoader } from '#/ui-components/Loader';
 import { Label } from '@vx/ui-components';
+import { FullScreenLoader } from '../../molecules/full-screen-loader/FullScreenLoader';
 import { NEW_ARCH_TYPE_ANALYTICS } from '../match-detail/MatchDetailScreen';
 import { paymentsStore, PaymentsStatus } from '../../stores/payments';
 import { getCouponSuccessModalInputs } from '../coupon-success-modal/successModalProps';
@@ -42,8 +42,8 @@ import { PaymentOfferStrip } from './molecules/payment-offer-strip/PaymentOfferS
 import { PaymentlistExtLinks } from './molecules/paymentlist-ext-links/PaymentlistExtLinks';
 import { PlCouponSections } from './molecules/pl-coupon-sections/PlCouponSections';
 import { PriceBreakdown } from './molecules/price-breakdown/PriceBreakdown';
-import { PassList } from './PassList';
-import { PurchaseBar } from './PurchaseBar';
+import { PaymentPasses } from './PaymentPasses';
+import { ProductPurchase } from './ProductPurchase';
 import { paymentListingSharedStore } from './sharedStore';
 import { actionSlice, PAYMENT_LISTING_NAME } from './slice';
 
@@ -249,7 +249,7 @@ export function PaymentListing(props: PaymentListingProps) {
     <View testID={PAYMENT_LISTING_TEST_ID} style={styles.page}>
       <ScrollView style={{ height: height - 100 }} contentContainerStyle={styles.content}>
         <PaymentListingHeader pageType={pageType} onPress={() => dispatch.closePage?.()} />
-        <PassList source={pageKey} pageType={pageType} />
+        <PaymentPasses source={pageKey} pageType={pageType} />
         <PlCouponSections
           componentId={componentId}
           source={pageKey}
@@ -270,7 +270,7 @@ export function PaymentListing(props: PaymentListingProps) {
         />
       ) : null}
       <PaymentOfferStrip source={pageKey} navigateToCouponlisting={openCouponListing} />
-      <PurchaseBar
+      <ProductPurchase
         source={pageKey}
         pageType={pageType}
         entityId={props.entityId}
@@ -278,10 +278,7 @@ export function PaymentListing(props: PaymentListingProps) {
       />
       {payments.paymentVerifying || payments.paymentOngoing ? (
         <View testID="listing_payment_loader" style={StyleSheet.absoluteFill}>
-          <FullScreenLoader
-            showOpaqueBackground
-            hideActiveIndication={!payments.paymentVerifying}
-          />
+          <FullScreenLoader absolutePosition transparent showLoader={payments.paymentVerifying} />
         </View>
       ) : null}
     </View>

@@ -28,7 +28,7 @@ export const passListSlice = createActionSlice(
       _actions: unknown,
       props: { title: string; description: string },
     ) => [overlay(VXFlowState.PRODUCT_DESCRIPTION_MODAL, props)],
-    openQuickLogin: () => [
+    showLoginPage: () => [
       overlay(VXFlowState.QUICK_LOGIN, { contextParams: { source: 'PaymentListing' } }),
     ],
   },

@@ -1,8 +1,9 @@
 // The sheet a pass card's "Know more" opens: the pass title over the product's long description.
-// It opens itself after its first draw; its close button, a drag away or the back key dismiss it.
+// It opens itself after its first draw; its close button or a drag away dismiss it.
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { SafeAreaView, StyleSheet, View } from 'react-native';
 
+import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { VXFlowState } from '#/navigation/screenIds';
@@ -22,20 +23,14 @@ import { PassTitle } from '../payment-listing/PassCard';
 export const PRODUCT_DESCRIPTION_TEST_ID = 'product_description_modal';
 const NAME = 'product-description-modal';
 
-const slice = createActionSlice(
-  createReducerSlice(createInitialState(NAME, {}) as Record<string, never>, {
-    mount: (state: Record<string, never>) => state,
-  }),
+export const productDescriptionSlice = createActionSlice(
+  createReducerSlice(createInitialState(NAME, {}) as Record<string, never>, {}),
   {
-    mount: () => [],
-    dismiss: (_state: unknown, _actions: unknown, _payload: unknown, key: string) => [
-      {
-        runIoAction: navigateIOAction({
-          navigatorType: NavigationType.DISMISS_OVERLAY,
-          componentId: keyHandler.getComponentId(key) ?? '',
-        }),
-      },
+    // Names no component: the navigator dismisses the overlay on top.
+    closeSheet: () => [
+      { runIoAction: navigateIOAction({ navigatorType: NavigationType.DISMISS_OVERLAY }) },
     ],
+    trackEvent: trackEventHandler,
   },
 );
 
@@ -51,57 +46,63 @@ export function ProductDescriptionModal({
   description,
 }: ProductDescriptionModalProps) {
   const key = keyHandler.createRootKey(VXFlowState.PRODUCT_DESCRIPTION_MODAL, NAME, componentId);
-  const [, , actions] = useReduxState(key, slice, noneSelector);
+  const [, , actions] = useReduxState(key, productDescriptionSlice, noneSelector);
   const dispatch = actions as unknown as Record<string, (payload?: unknown) => void>;
   const palette = useThemePalette();
   const sheet = useRef<BottomSheetHandle>(null);
-  const left = useRef(false);
-  const dismiss = () => {
-    if (left.current) return;
-    left.current = true;
-    dispatch.dismiss?.();
+  const closed = useRef(false);
+  // The close button and the sheet's own closing both end here, once.
+  const closeSheet = () => {
+    if (closed.current) return;
+    closed.current = true;
+    dispatch.closeSheet?.();
   };
   useEffect(() => {
-    dispatch.mount?.();
     sheet.current?.open();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per sheet
   }, []);
   const ios = getHostOS() === 'ios';
+  const text = description ?? '';
   return (
     <BottomSheet
       ref={sheet}
       testID={PRODUCT_DESCRIPTION_TEST_ID}
       backdropColor={palette.vx_colour_surface_neutraloverlayextralightest_01}
-      onClose={dismiss}
+      onClose={closeSheet}
       style={[
         styles.sheet,
         { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
       ]}
     >
-      <View style={styles.content}>
-        <PassTitle title={title ?? ''} single />
-        <View testID="product_description_body" style={styles.body}>
-          <Label
-            isHTML
-            typeFace={TypeFace.vx_text_Caption2_Regular12}
-            color={palette.vx_colour_text_neutralextradarkest_00}
+      <SafeAreaView style={styles.safeArea}>
+        <View testID="product_description_content" style={ios ? styles.contentIos : null}>
+          <View
+            testID="product_description_close"
+            style={[styles.close, ios ? styles.closeIos : styles.closeAndroid]}
           >
-            {description ?? ''}
-          </Label>
+            <CloseButton onPress={closeSheet} />
+          </View>
+          <PassTitle title={title ?? ''} single />
+          <View testID="product_description_body" style={styles.body}>
+            <Label
+              isHTML={text !== ''}
+              typeFace={TypeFace.vx_text_Caption2_Regular12}
+              color={palette.vx_colour_text_neutrallighter_00}
+            >
+              {text}
+            </Label>
+          </View>
         </View>
-      </View>
-      <View style={[styles.close, ios ? styles.closeIos : styles.closeAndroid]}>
-        <CloseButton onPress={() => sheet.current?.close()} />
-      </View>
+      </SafeAreaView>
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 32 },
-  body: { marginTop: 12 },
-  close: { position: 'absolute' },
+  safeArea: { marginHorizontal: 16, marginTop: 24, marginBottom: 16 },
+  contentIos: { padding: 16 },
+  body: { marginTop: 16 },
+  close: { position: 'absolute', zIndex: 1 },
   closeIos: { right: 16, top: 16 },
   closeAndroid: { right: 8, top: 0 },
 });

@@ -40,17 +40,19 @@ interface SubsData {
   query: string;
   variables: unknown;
   callback: (message: unknown) => void;
+  onResume?: () => void;
 }
 
 /** One page's live score store over scripted runners; the store is reached from a slice's key. */
 function page(answer: unknown) {
   const subscriptions: SubsData[] = [];
   const queries: unknown[] = [];
+  let current = answer;
   const test = createTestStore({
     answers: {
       gql: (data) => {
         queries.push(data);
-        return answer;
+        return current;
       },
       gqlSubscription: (data) => {
         subscriptions.push(data as SubsData);
@@ -66,7 +68,10 @@ function page(answer: unknown) {
   const held = () =>
     (test.store.getState()[key] as Record<string, { matchScore: MatchScore | null }>)[ROOT]
       ?.matchScore;
-  return { ...test, owner, actions, subscriptions, queries, held };
+  const answerNext = (next: unknown) => {
+    current = next;
+  };
+  return { ...test, owner, actions, subscriptions, queries, held, answerNext };
 }
 
 const answerOf = (match: unknown) => ({ status: 200, data: { data: { match } } });
@@ -122,6 +127,27 @@ describe('live score store', () => {
       { shortName: 'HH' },
       { cricketScore: [innings(70, 2, '8.3')] },
     ]);
+  });
+
+  it('asks for the score again when the stream resumes after a gap, and takes the answer', async () => {
+    const test = page(answerOf(liveMatch()));
+    const { queries } = test;
+    test.actions.fetchMiniscoreCard({ matchId: 1001 });
+    await test.settle();
+    test.answerNext(
+      answerOf(
+        liveMatch({ squads: [{ shortName: 'HH', cricketScore: [innings(90, 3, '10.2')] }] }),
+      ),
+    );
+    test.subscriptions[0]?.onResume?.();
+    await test.settle();
+    expect(queries).toHaveLength(2);
+    expect(queries[1]).toMatchObject({ query: MINI_SCORE_QUERY, variables: { matchId: 1001 } });
+    expect(test.held()?.squads).toEqual([
+      { shortName: 'HH', cricketScore: [innings(90, 3, '10.2')] },
+    ]);
+    // The same callback asks again, so the group keeps one member.
+    expect(new Set(test.subscriptions.map((entry) => entry.callback)).size).toBe(1);
   });
 
   it('drops updates that come before any answer', () => {

@@ -8,7 +8,7 @@ import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { mergeDeepRight } from '#/runtime/component/mergeDeep';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import { createSharedState } from '#/runtime/slice/stores';
-import type { HandlerActions, StateMap } from '#/runtime/slice/types';
+import type { Dispatcher, HandlerActions, StateMap } from '#/runtime/slice/types';
 import type { MatchScore } from '../matchFlags/pageState';
 import { matchIdOf } from '../matchFlags/rthQueries';
 import { initialState, type MatchScoreStoreState } from './initialState';
@@ -51,6 +51,9 @@ const subscription = (
     query: MINI_SCORE_SUBSCRIPTION,
     variables: { matchId: matchIdOf(matchId) },
     callback: actions.subscriptionResponse as (message: unknown) => void,
+    // Back after a lost connection: the balls bowled meanwhile come with the score asked again.
+    onResume: () =>
+      (actions.fetchMiniscoreCard as Dispatcher<{ matchId: unknown }> | undefined)?.({ matchId }),
   }),
 });
 

@@ -61,6 +61,17 @@ describe('getCastText and the cast line', () => {
     expect(screen.queryByTestId('video-cast-text')?.textContent ?? '').toBe(expected);
     expect(screen.getByTestId('video-center-button')).toBeTruthy();
   });
+
+  it.each<[string, Partial<CastInfo>, string]>([
+    [
+      'connecting, no name',
+      { castState: CastState.CONNECTING, deviceName: undefined },
+      'Connecting',
+    ],
+    ['connected, blank name', { castState: CastState.CONNECTED, deviceName: '  ' }, 'Casting'],
+  ])('%s names no device', (_case, over, expected) => {
+    expect(getCastText({ ...cast(CastState.CONNECTED), ...over } as CastInfo)).toBe(expected);
+  });
 });
 
 describe('CenterButtons: rewind and forward', () => {

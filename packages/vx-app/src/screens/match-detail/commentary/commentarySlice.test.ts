@@ -88,11 +88,31 @@ describe('top-up anchor and merge', () => {
     expect(ids(mergeTopUp([], balls(2)))).toEqual(['100', '99']);
   });
 
-  it('two answers of the same anchor, applied in turn, keep every item once', () => {
-    const held = balls(20);
-    const first = mergeTopUp(held, [ballItem(101), ...held.slice(0, 7)]);
-    const second = mergeTopUp(first, [ballItem(102), ballItem(101), ...held.slice(0, 7)]);
-    expect(ids(second)).toEqual(ids([ballItem(102), ballItem(101), ...held]));
+  it('a ball withdrawn above the anchor leaves the list and no row repeats', () => {
+    const held = balls(12);
+    // 97 was withdrawn; the answer still reaches down to the anchor's neighbour, 94.
+    const answer = [101, 100, 99, 98, 96, 95, 94].map((id) => ballItem(id));
+    expect(ids(mergeTopUp(held, answer))).toEqual([
+      '101',
+      '100',
+      '99',
+      '98',
+      '96',
+      '95',
+      '94',
+      '93',
+      '92',
+      '91',
+      '90',
+      '89',
+    ]);
+  });
+
+  it('a top-up asked after the last one landed anchors on the merged list', () => {
+    const first = mergeTopUp(balls(20), [ballItem(101), ...balls(7)]);
+    expect(topUpAnchor(first)).toBe('94');
+    const second = mergeTopUp(first, [ballItem(102), ...first.slice(0, 7)]);
+    expect(ids(second)).toEqual(ids([ballItem(102), ballItem(101), ...balls(20)]));
   });
 });
 
@@ -229,6 +249,17 @@ describe('the change signal', () => {
     expect(
       dispatch('subscriptionResponse', stamped('2026-06-14T15:00:00.000Z'), off).requests,
     ).toEqual([]);
+  });
+
+  it('the stream back after a lost connection tops up, with no new stamp, in either mode', () => {
+    const commentary = dispatch('streamResumed', null, loaded());
+    expect(gqlOf(commentary.requests[0]!)).toMatchObject({
+      query: CRICKET_COMMENTARY_BATCH_QUERY,
+      variables: { lastRecordId: '93', commentaryBatch: 'RECENT' },
+    });
+    const moments = dispatch('streamResumed', null, loaded({ isHighlightsActive: true }));
+    expect(gqlOf(moments.requests[0]!)).toMatchObject({ query: CRICKET_KEY_MOMENTS_QUERY });
+    expect(dispatch('streamResumed', null, initialState).requests).toEqual([]);
   });
 
   it('in key-moments mode it tops the key moments up', () => {

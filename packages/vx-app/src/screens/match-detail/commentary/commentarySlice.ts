@@ -13,7 +13,7 @@ import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { timeoutActionIO } from '#/io/timer/sliceTimeoutIO';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
-import type { HandlerActions, StateMap } from '#/runtime/slice/types';
+import type { Dispatcher, HandlerActions, StateMap } from '#/runtime/slice/types';
 import { isRecord } from '../../../stores/matchScore/matchAnswers';
 import { refreshReceivers } from '../scorecard/sliceSteps';
 import { MATCH_DETAIL_SCREEN_NAME } from '../state/hbParams';
@@ -226,8 +226,29 @@ const changeSignal = (
     query: CRICKET_COMMENTARY_SUBSCRIPTION,
     variables: { matchId: matchId === undefined ? undefined : matchIdOf(matchId) },
     callback: actions.subscriptionResponse as (message: unknown) => void,
+    onResume: () => (actions.streamResumed as Dispatcher<null> | undefined)?.(null),
   }),
 });
+
+/** The items newer than the top of the list shown, asked for after a change. */
+function topUp(state: S, actions: Actions, globalState: StateMap): IoActionStep[] {
+  if (!hasId(state.matchData?.id)) return [];
+  const list = state.isHighlightsActive ? state.highlights : state.commentary;
+  const request = {
+    matchId: state.matchData?.id,
+    languageCode: selectedLanguageOf(state),
+    lastRecordId: topUpAnchor(list),
+    commentaryBatch: CommentaryBatchType.RECENT,
+  };
+  return state.isHighlightsActive
+    ? [highlightsFirstPage(globalState, request, actions.highlightsUpdateResponse)]
+    : [
+        {
+          runIoAction: listQuery(globalState, CRICKET_COMMENTARY_BATCH_QUERY, request),
+          returnAction: actions.commentaryUpdateResponse,
+        },
+      ];
+}
 
 const analytics = (key: string, globalState: StateMap, data: CommentaryEvent): IoActionStep => ({
   runIoAction: NestedAnalyticsAction(key, { type: AnalyticsType.TRACK_EVENT, data }, globalState),
@@ -287,23 +308,17 @@ export const actionSlice = createActionSlice(reducerSlice, {
     globalState: StateMap,
     previousState: S,
   ): IoActionStep[] => {
-    if (state.lastUpdateAt === previousState.lastUpdateAt || !hasId(state.matchData?.id)) return [];
-    const list = state.isHighlightsActive ? state.highlights : state.commentary;
-    const request = {
-      matchId: state.matchData?.id,
-      languageCode: selectedLanguageOf(state),
-      lastRecordId: topUpAnchor(list),
-      commentaryBatch: CommentaryBatchType.RECENT,
-    };
-    return state.isHighlightsActive
-      ? [highlightsFirstPage(globalState, request, actions.highlightsUpdateResponse)]
-      : [
-          {
-            runIoAction: listQuery(globalState, CRICKET_COMMENTARY_BATCH_QUERY, request),
-            returnAction: actions.commentaryUpdateResponse,
-          },
-        ];
+    if (state.lastUpdateAt === previousState.lastUpdateAt) return [];
+    return topUp(state, actions, globalState);
   },
+  // The live stream is back after a lost connection: ask for what came meanwhile.
+  streamResumed: (
+    state: S,
+    actions: Actions,
+    _payload: unknown,
+    _key: string,
+    globalState: StateMap,
+  ): IoActionStep[] => topUp(state, actions, globalState),
   endReached: (
     state: S,
     actions: Actions,

@@ -6,25 +6,26 @@ import type { CommentaryItem, CommentaryMatch } from './types';
 /** Items from the 8th on stay under a top-up; the seven newest are read again. */
 const ANCHOR_POSITION = 7;
 
+/** Where the top-up anchor sits: the 8th item, else the last; -1 for an empty list. */
+const anchorIndex = (list: readonly CommentaryItem[]): number =>
+  list.length > ANCHOR_POSITION ? ANCHOR_POSITION : list.length - 1;
+
 /** The id a top-up asks above: the 8th item, else the last, else the empty text. */
 export function topUpAnchor(list: readonly CommentaryItem[] | null | undefined): string {
-  if (!list || list.length === 0) return '';
-  const anchor = list.length > ANCHOR_POSITION ? list[ANCHOR_POSITION] : list.at(-1);
+  const anchor = list?.[anchorIndex(list)];
   return anchor ? String(anchor.id) : '';
 }
 
 /**
- * The answer's items, then the held list from the first item the answer does not hold again: the
- * anchor in the usual case. Two top-ups answered one after the other keep each item once.
+ * The answer's items, then the held list from the anchor item on. The items above the anchor are
+ * replaced whatever the answer holds, so a withdrawn ball leaves the list.
  */
 export function mergeTopUp(
   held: readonly CommentaryItem[],
   answer: readonly CommentaryItem[],
 ): CommentaryItem[] {
   if (held.length === 0) return [...answer];
-  const reRead = new Set(answer.map((item) => String(item.id)));
-  const from = held.findIndex((item) => !reRead.has(String(item.id)));
-  return from === -1 ? [...answer] : [...answer, ...held.slice(from)];
+  return [...answer, ...held.slice(anchorIndex(held))];
 }
 
 const bodyOf = (answer: unknown): Record<string, unknown> | null => {

@@ -4,6 +4,7 @@ import { actionSlice } from './handlers';
 import type { MastheadSegmentState } from './initialState';
 import { actionLinks, mastheadCards } from './fixtures/mastheadAnswer';
 import { MASTHEAD_QUERY } from './mastheadQuery';
+import { snapshotOf } from './swipeEvent';
 
 const empty: MastheadSegmentState = {
   mastheadCards: [],
@@ -40,7 +41,7 @@ describe('masthead slice', () => {
       answer({ edges: mastheadCards, actionLinks }),
       { state: { ...empty, isLoading: true } },
     );
-    expect(first.mastheadCards).toBe(mastheadCards);
+    expect(first.mastheadCards).toEqual(mastheadCards);
     expect(first.mastheadActionLinks).toBe(actionLinks);
     expect(first.mastheadFilters.map((filter) => filter.title).slice(0, 3)).toEqual([
       'All',
@@ -74,5 +75,27 @@ describe('masthead slice', () => {
       { state: { ...later, isLoading: true } },
     );
     expect(failed).toEqual(later);
+  });
+
+  it('a news card asked under its alias is read with its id, so the snapshot holds it', () => {
+    expect(MASTHEAD_QUERY).toMatch(/\.\.\. on News \{ newsId: id /);
+    const state = runReducer<MastheadSegmentState>(
+      actionSlice,
+      'response',
+      answer({
+        edges: [
+          { __typename: 'Match', id: 7 },
+          { __typename: 'News', newsId: 'n-5814', title: 'Hawks sign a new captain' },
+        ],
+        actionLinks: [],
+      }),
+      { state: empty },
+    );
+    expect(state.mastheadCards[1]).toEqual({
+      __typename: 'News',
+      id: 'n-5814',
+      title: 'Hawks sign a new captain',
+    });
+    expect(snapshotOf(state.mastheadCards)).toEqual(['7', '"n-5814"']);
   });
 });

@@ -3,6 +3,7 @@
 import { createReducerSlice } from '#/runtime/slice/slices';
 import { getFilterViewKeys, type MastheadAnswer } from './filters';
 import { initialState, type MastheadSegmentState } from './initialState';
+import { cardsOfAnswer } from './mastheadQuery';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -19,9 +20,10 @@ export const reducerSlice = createReducerSlice(initialState, {
     const segment = isRecord(body?.data) ? body.data.mastheadSegment : undefined;
     if (isRecord(segment)) {
       const masthead = segment as MastheadAnswer;
-      state.mastheadCards = Array.isArray(masthead.edges) ? masthead.edges : [];
+      const cards = Array.isArray(masthead.edges) ? cardsOfAnswer(masthead.edges) : [];
+      state.mastheadCards = cards;
       state.mastheadActionLinks = Array.isArray(masthead.actionLinks) ? masthead.actionLinks : [];
-      state.mastheadFilters = getFilterViewKeys(masthead);
+      state.mastheadFilters = getFilterViewKeys({ ...masthead, edges: cards });
     }
     const errors = body?.errors;
     if (Array.isArray(errors) && errors.length > 0) state.errors = errors;

@@ -23,7 +23,13 @@ import {
 import { InvoiceActionType } from '#/components/orderRecords/records';
 import { layoutAnimationRequests } from '#/platform/layoutAnimation';
 import { createTestStore } from '#/runtime/slice/testing';
-import { InvoiceCTAView, type InvoiceCTAViewProps } from './InvoiceCTAView';
+import { getLocalString } from '#/io/texts/getLocalString';
+import {
+  InvoiceCTAView,
+  InvoiceCtaCross,
+  InvoiceCtaIos,
+  type InvoiceCTAViewProps,
+} from './InvoiceCTAView';
 import { OrderInvoiceDetails } from './OrderInvoiceDetails';
 
 const drawn = vi.hoisted(() => ({ count: 0 }));
@@ -171,6 +177,34 @@ describe('slice invoice block', () => {
     expect(screen.getByTestId(INVOICE_DETAILS_BOX_TEST_ID).textContent).toBe(
       'Manage your pass on Brelvin',
     );
+  });
+});
+
+describe('slice invoice variants on their own', () => {
+  it('the cross-platform variant reads the UI text it is named, then the link', () => {
+    const onCTAClicked = vi.fn();
+    render(
+      <InvoiceCtaCross
+        invoiceCTA={pass.invoiceCTA}
+        messageKey="manage_pass_blv"
+        onCTAClicked={onCTAClicked}
+      />,
+      { wrapper },
+    );
+    tap(INVOICE_HEADER_TEST_ID);
+    const box = screen.getByTestId(INVOICE_DETAILS_BOX_TEST_ID).textContent ?? '';
+    expect(box.startsWith(`${getLocalString('manage_pass_blv')} `)).toBe(true);
+    expect(box.endsWith(pass.invoiceCTA?.name ?? '?')).toBe(true);
+    tap(INVOICE_LINK_TEST_ID);
+    expect(onCTAClicked).toHaveBeenCalledWith(pass.invoiceCTA);
+  });
+
+  it.each([
+    ['store', () => <InvoiceCtaIos invoiceCTA={null} />],
+    ['cross-platform', () => <InvoiceCtaCross invoiceCTA={null} messageKey="manage_pass_blv" />],
+  ])('the %s variant without a link draws nothing', (_name, draw) => {
+    const { container } = render(draw(), { wrapper });
+    expect(container.childElementCount).toBe(0);
   });
 });
 

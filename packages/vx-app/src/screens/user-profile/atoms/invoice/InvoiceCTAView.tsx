@@ -1,12 +1,20 @@
-// The slice invoice block: the shared block with the slice text reader, effects handed to the
-// host through the two callbacks. This architecture has no history screen to open, so the
+// The slice invoice block: the shared block's panels with the slice text reader, effects handed
+// to the host through the two callbacks. This architecture has no history screen to open, so the
 // history line is text only.
 import {
-  InvoiceBlock,
+  InvoiceBlvPanel,
+  InvoiceCrossPanel,
+  InvoiceFrame,
+  InvoiceOrderPanel,
+  InvoiceStorePanel,
   type InvoiceHost,
   type InvoiceOrderInput,
 } from '#/components/orderInvoice/InvoiceBlock';
-import { invoiceVariantOf } from '#/components/orderRecords/invoiceRules';
+import {
+  CROSS_PLATFORM_MESSAGE_KEY,
+  invoiceVariantOf,
+} from '#/components/orderRecords/invoiceRules';
+import type { LinkRecord } from '#/components/orderRecords/records';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { Tappable } from '@vx/ui-components';
@@ -21,6 +29,16 @@ export interface InvoiceCtaAndroidProps extends InvoiceOrderInput {
   onDownloadInvoice?: InvoiceDownloadHandler;
 }
 
+export interface InvoiceCtaIosProps {
+  invoiceCTA?: LinkRecord | null;
+  onCTAClicked?: InvoiceLinkHandler;
+}
+
+export interface InvoiceCtaCrossProps extends InvoiceCtaIosProps {
+  /** The name of the UI text shown before the link. */
+  messageKey: string;
+}
+
 export interface InvoiceCTAViewProps extends InvoiceCtaAndroidProps {
   type?: number | null;
   isInvoiceCTAVisible?: boolean;
@@ -28,14 +46,11 @@ export interface InvoiceCTAViewProps extends InvoiceCtaAndroidProps {
 
 const text = (key: string) => getLocalString(key);
 
-export function InvoiceCTAView({
-  type,
-  isInvoiceCTAVisible,
-  onCTAClicked,
-  onDownloadInvoice,
-  ...input
-}: InvoiceCTAViewProps) {
-  const host: InvoiceHost = {
+function useHost(
+  onCTAClicked?: InvoiceLinkHandler,
+  onDownloadInvoice?: InvoiceDownloadHandler,
+): InvoiceHost {
+  return {
     palette: useThemePalette(),
     text,
     Tappable,
@@ -48,12 +63,49 @@ export function InvoiceCTAView({
       />
     ),
   };
+}
+
+export function InvoiceCtaAndroid({
+  onCTAClicked,
+  onDownloadInvoice,
+  ...input
+}: InvoiceCtaAndroidProps) {
+  return <InvoiceOrderPanel host={useHost(onCTAClicked, onDownloadInvoice)} input={input} />;
+}
+
+export function InvoiceCtaIos({ invoiceCTA, onCTAClicked }: InvoiceCtaIosProps) {
+  return <InvoiceStorePanel host={useHost(onCTAClicked)} link={invoiceCTA} />;
+}
+
+export function InvoiceCtaCross({ invoiceCTA, messageKey, onCTAClicked }: InvoiceCtaCrossProps) {
   return (
-    <InvoiceBlock
-      host={host}
-      variant={invoiceVariantOf(type, 'slice')}
-      isInvoiceCTAVisible={isInvoiceCTAVisible}
-      {...input}
-    />
+    <InvoiceCrossPanel host={useHost(onCTAClicked)} link={invoiceCTA} messageKey={messageKey} />
+  );
+}
+
+export function InvoiceCtaBlv() {
+  return <InvoiceBlvPanel host={useHost()} />;
+}
+
+export function InvoiceCTAView({ type, isInvoiceCTAVisible, ...props }: InvoiceCTAViewProps) {
+  const host = useHost();
+  if (isInvoiceCTAVisible !== true) return null;
+  const { invoiceCTA, onCTAClicked } = props;
+  const variant = invoiceVariantOf(type, 'slice');
+  return (
+    <InvoiceFrame host={host}>
+      {variant === 'android' ? <InvoiceCtaAndroid {...props} /> : null}
+      {variant === 'ios' ? (
+        <InvoiceCtaIos invoiceCTA={invoiceCTA} onCTAClicked={onCTAClicked} />
+      ) : null}
+      {variant === 'cross' ? (
+        <InvoiceCtaCross
+          invoiceCTA={invoiceCTA}
+          messageKey={CROSS_PLATFORM_MESSAGE_KEY}
+          onCTAClicked={onCTAClicked}
+        />
+      ) : null}
+      {variant === 'blv' ? <InvoiceCtaBlv /> : null}
+    </InvoiceFrame>
   );
 }

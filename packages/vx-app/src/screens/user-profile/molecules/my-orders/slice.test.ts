@@ -120,7 +120,8 @@ describe('the block operations', () => {
       { name: 'Get a Pass', targetUrl: '/payment-listing', targetMode: 'APP_DEEPLINK' },
       [{ url: '/payment-listing' }],
     ],
-    ['a link without an address', { name: 'Get a Pass' }, [{ url: null }]],
+    ['a link without an address', { name: 'Get a Pass' }, []],
+    ['a link with an empty address', { name: 'Get a Pass', targetUrl: '' }, []],
     ['no link', null, []],
   ])('publishes the empty state deep link for %s', (_case, link, values) => {
     expect(stepsOf('onDeeplinkClicked', link).map((step) => step.runIoAction.data.value)).toEqual(
@@ -204,4 +205,12 @@ describe('the block operations', () => {
       props: passType === 'ONE_TIME' ? { section: 'Renew Pass' } : { productid: 'SUB-3301' },
     });
   });
+
+  it.each(['APP_DEEPLINK', 'FILE_DOWNLOAD'])(
+    'a %s link without an address opens nothing',
+    (targetMode) => {
+      const purchasedCTA = { name: 'Renew Pass', targetMode };
+      expect(stepsOf('purchasedCTAClicked', { purchasedCTA, passType: 'ONE_TIME' })).toEqual([]);
+    },
+  );
 });

@@ -87,11 +87,15 @@ const busStep = (key: string, callback: unknown): IoActionStep => ({
   }),
 });
 
-const deepLinkStep = (targetUrl: string | null | undefined): IoActionStep => ({
+/** The address a link opens; a link without one opens nothing. */
+const addressOf = (link: LinkRecord | null | undefined): string | null =>
+  typeof link?.targetUrl === 'string' && link.targetUrl !== '' ? link.targetUrl : null;
+
+const deepLinkStep = (url: string): IoActionStep => ({
   runIoAction: EventBusSubsAction({
     type: SubscriptionType.TRIGGER,
     key: EventBusConstant.APP_DEEP_LINK,
-    value: { url: targetUrl ?? null },
+    value: { url },
   }),
 });
 
@@ -155,8 +159,10 @@ export const myOrdersSlice = createActionSlice(reducerSlice, {
     _key: string,
     globalState: StateMap,
   ) => [ordersQuery(globalState, actions)],
-  onDeeplinkClicked: (_state: S, _actions: Actions, link: LinkRecord | null | undefined) =>
-    link ? [deepLinkStep(link.targetUrl)] : [],
+  onDeeplinkClicked: (_state: S, _actions: Actions, link: LinkRecord | null | undefined) => {
+    const url = addressOf(link);
+    return url ? [deepLinkStep(url)] : [];
+  },
   onViewHistoryClicked: (
     state: S,
     _actions: Actions,
@@ -214,19 +220,21 @@ export const myOrdersSlice = createActionSlice(reducerSlice, {
     { purchasedCTA, passType, eventParams }: PurchaseClick,
     key: string,
     globalState: StateMap,
-  ) => [
-    purchasedCTA?.targetMode === 'APP_DEEPLINK'
-      ? deepLinkStep(purchasedCTA.targetUrl)
-      : pushStep(
-          key,
-          VXFlowState.WEB_SCREEN,
-          { url: purchasedCTA?.targetUrl, title: 'FAQ' },
-          {
-            topBar: { visible: false },
-          },
-        ),
-    passType === 'ONE_TIME'
-      ? trackEventStep(key, 'Subscribe', { section: purchasedCTA?.name }, globalState)
-      : trackEventStep(key, 'RenewPassClicked', eventParams ?? {}, globalState),
-  ],
+  ) => {
+    const url = addressOf(purchasedCTA);
+    if (!url) return [];
+    return [
+      purchasedCTA?.targetMode === 'APP_DEEPLINK'
+        ? deepLinkStep(url)
+        : pushStep(
+            key,
+            VXFlowState.WEB_SCREEN,
+            { url, title: 'FAQ' },
+            { topBar: { visible: false } },
+          ),
+      passType === 'ONE_TIME'
+        ? trackEventStep(key, 'Subscribe', { section: purchasedCTA?.name }, globalState)
+        : trackEventStep(key, 'RenewPassClicked', eventParams ?? {}, globalState),
+    ];
+  },
 });

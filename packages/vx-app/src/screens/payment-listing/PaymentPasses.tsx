@@ -19,12 +19,12 @@ import { paymentListingSharedStore } from './sharedStore';
 
 type Dispatch = (payload?: unknown) => void;
 
-export interface PassListProps {
+export interface PaymentPassesProps {
   source: string;
   pageType: string;
 }
 
-export function PassList({ source, pageType }: PassListProps) {
+export function PaymentPasses({ source, pageType }: PaymentPassesProps) {
   const key = keyHandler.concat(source, PAYMENT_PASSES_NAME);
   const [, , own] = useReduxState(key, passListSlice, noneSelector);
   const [, shared, store] = useSharedState(key, paymentListingSharedStore, identitySelector);
@@ -64,7 +64,7 @@ export function PassList({ source, pageType }: PassListProps) {
     });
   };
   const login = () => {
-    dispatch.openQuickLogin?.();
+    dispatch.showLoginPage?.();
     dispatch.trackEvent?.({
       eventName: 'LoginButtonClicked',
       props: { screenName: 'PaymentListingPage', source: 'loginCTA' },
@@ -110,7 +110,7 @@ export function PassList({ source, pageType }: PassListProps) {
           </Label>
         </Tappable>
       ) : (
-        cards(buckets.otherPasses)
+        cards(buckets.otherPurchases)
       )}
       <LoginActionView
         containerStyle={[styles.loginLine, getHostOS() === 'ios' ? styles.loginLineIos : null]}

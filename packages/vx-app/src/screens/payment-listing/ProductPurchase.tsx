@@ -14,14 +14,14 @@ import { paymentListingSharedStore } from './sharedStore';
 
 type Dispatch = (payload?: unknown) => void;
 
-export interface PurchaseBarProps {
+export interface ProductPurchaseProps {
   source: string;
   pageType: string;
   entityId?: string | null;
   entityType?: string | null;
 }
 
-export function PurchaseBar({ source, pageType, entityId, entityType }: PurchaseBarProps) {
+export function ProductPurchase({ source, pageType, entityId, entityType }: ProductPurchaseProps) {
   const key = keyHandler.concat(source, PRODUCT_PURCHASE_NAME);
   const [, , own] = useReduxState(key, productPurchaseSlice, noneSelector);
   const [, shared] = useSharedState(key, paymentListingSharedStore, identitySelector);

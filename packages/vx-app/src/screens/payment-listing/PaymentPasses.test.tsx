@@ -5,13 +5,13 @@ import { PaymentListingPageType } from '#/components/payment/vocabulary';
 import { setHostOS } from '#/platform/host';
 import { createTestStore } from '#/runtime/slice/testing';
 import { PAGE_KEY, PASSES, press, renderBlock } from './molecules/fixtures/listingBlocks';
-import { PassList } from './PassList';
+import { PaymentPasses } from './PaymentPasses';
 import { initialState, PAYMENT_LISTING_SHARED_STORE_KEY } from './sharedStore';
 
 const cards = () =>
   screen.queryAllByTestId(/^listing_pass_card_/).map((card) => card.dataset.testid?.slice(18));
 
-describe('PassList', () => {
+describe('PaymentPasses', () => {
   it.each([
     [
       'an empty product list',
@@ -21,7 +21,7 @@ describe('PassList', () => {
   ] as [string, Pass][])(
     'draws no card for a pass with %s, and the others as usual',
     (_name, empty) => {
-      renderBlock(<PassList source={PAGE_KEY} pageType={PaymentListingPageType.DEFAULT} />, {
+      renderBlock(<PaymentPasses source={PAGE_KEY} pageType={PaymentListingPageType.DEFAULT} />, {
         passes: [PASSES[0]!, empty, PASSES[1]!],
         selected: 'TP_HD',
       });
@@ -44,7 +44,7 @@ describe('PassList', () => {
         },
       },
     });
-    render(<PassList source={PAGE_KEY} pageType={PaymentListingPageType.RENEW} />, {
+    render(<PaymentPasses source={PAGE_KEY} pageType={PaymentListingPageType.RENEW} />, {
       wrapper: test.wrapper,
     });
     expect(cards()).toEqual([]);

@@ -1,0 +1,107 @@
+// A live match page while the back end goes away and comes back: its score follows the match
+// again, on as many server subscriptions as before, however many times and however long.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { createControlClient } from '../backend/control';
+import { createScoreControlClient } from '../backend/features/liveScore';
+import { ARTIFACTS, launchBrowser } from './browser';
+
+const control = () => createControlClient(inject('backendUrl'));
+const score = () => createScoreControlClient(inject('backendUrl'));
+const MATCH = 1001;
+/** How long a person may wait for the score to move once the back end is back. */
+const BACK_WITHIN_MS = 10_000;
+
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+/** The match page of the harness, showing just its scores, on a page whose clock we can move. */
+async function openLiveMatch(browser: Browser) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.clock.install();
+  const query = `?backend=${encodeURIComponent(inject('backendUrl'))}`;
+  await page.goto(`${inject('webUrl')}e2e/pages/matchPage.html${query}`);
+  await page.waitForFunction(() => document.documentElement.dataset.matchPageReady === 'true');
+  await visible(page, `open_${MATCH}`).click();
+  await visible(page, 'match_detail_nav_bar').waitFor();
+  await visible(page, 'switch-thumb').click();
+  await visible(page, 'cricket_header_match_card_view').waitFor();
+  return { page, errors };
+}
+
+const scoreShown = (page: Page) => visible(page, 'cricket_header_match_card_view').innerText();
+const active = async () => (await control().counts()).activeSubscriptions;
+const reachable = () =>
+  control()
+    .counts()
+    .then(
+      () => true,
+      () => false,
+    );
+
+/**
+ * Takes the back end away for `downMs` of real time while the page lives through `pageMs` of its
+ * own, so that its client tries, fails and waits as it would over that long; answers once the
+ * back end is back.
+ */
+async function outage(page: Page, downMs: number, pageMs: number) {
+  await control().outage(downMs);
+  const steps = Math.ceil(pageMs / 3_000);
+  for (let step = 0; step < steps; step += 1) {
+    await page.clock.fastForward(Math.min(3_000, pageMs - step * 3_000));
+    await page.waitForTimeout(Math.max(50, (downMs * 0.6) / steps));
+  }
+  await expect.poll(reachable, { timeout: downMs + 5_000 }).toBe(true);
+}
+
+/** Within the bound of real time after the return: the same subscriptions, then a ball shows. */
+async function followsAgain(page: Page, subscriptions: number) {
+  await expect.poll(active, { timeout: BACK_WITHIN_MS }).toBe(subscriptions);
+  const before = await scoreShown(page);
+  await score().bowl(MATCH, '4');
+  await expect.poll(() => scoreShown(page), { timeout: 2_000 }).not.toBe(before);
+}
+
+describe('a live match page across back-end outages, in Chromium', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    await control().reset();
+    await score().pauseTicker(true);
+  });
+  afterAll(async () => {
+    await score().pauseTicker(false);
+    await browser.close();
+  });
+
+  it('five short drops and one of 45 s: the score moves again on the same subscriptions', async () => {
+    const { page, errors } = await openLiveMatch(browser);
+    await expect.poll(active, { timeout: 15_000 }).toBeGreaterThan(0);
+    // The page's other live parts subscribe a moment after the score: wait for the count to hold.
+    let subscriptions = -1;
+    await expect
+      .poll(async () => {
+        const [first] = [await active(), await page.waitForTimeout(1_000)];
+        const same = first === (await active());
+        subscriptions = first;
+        return same;
+      })
+      .toBe(true);
+    await followsAgain(page, subscriptions);
+
+    for (let drop = 0; drop < 5; drop += 1) {
+      await outage(page, 1_000, 3_000);
+      await followsAgain(page, subscriptions);
+    }
+    // Long enough for the client to spend every attempt and a fresh one to take over.
+    await outage(page, 3_000, 45_000);
+    await followsAgain(page, subscriptions);
+    await page.screenshot({ path: `${ARTIFACTS}live-reconnect-after-outage.png` });
+
+    expect(errors).toEqual([]);
+    await page.close();
+    await expect.poll(active, { timeout: 15_000 }).toBe(0);
+  }, 180_000);
+});
