@@ -160,7 +160,7 @@ describe('the schedule tab in Chromium', () => {
         .poll(async () => (await pageAsks()).filter((ask) => ask.direction === 'BACKWARD').length)
         .toBe(2);
       await page.locator('[data-row-key="match_card_6110"]').waitFor({ state: 'attached' });
-      await expect.poll(() => rowTop(page, `tour_header_${dayFrom(0)}_311`)).toBe(0);
+      await expect.poll(() => rowTop(page, `tour_header_${dayFrom(0)}_12`)).toBe(0);
       expect(await stickyDay(page)).toBe('Today');
       expect(await buttonOffset(page)).toBe(110);
 
@@ -199,7 +199,7 @@ describe('the schedule tab in Chromium', () => {
       await tap(visible(page, 'schedule_today_button_cricket_pill'));
       await visible(page, 'schedule_match_card_7').waitFor();
       await expect.poll(() => stickyDay(page)).toBe('Today');
-      await expect.poll(() => rowTop(page, `tour_header_${dayFrom(0)}_311`)).toBe(0);
+      await expect.poll(() => rowTop(page, `tour_header_${dayFrom(0)}_12`)).toBe(0);
 
       // A popular-tour pill reports the click and reloads under the tour.
       await tap(visible(page, 'schedule_tour_pill_311'));

@@ -117,7 +117,7 @@ describe('the search screen in Chromium', () => {
     await expect.poll(() => pages('MATCH')).toEqual([1, 2, 3]);
     await expect.poll(() => page.getByTestId('two_way_list_end_loader').count()).toBe(0);
     // The last page's last row (the list draws rows near the view only).
-    const last = page.getByTestId('search_result_item_2016');
+    const last = page.getByTestId('search_result_item_2416');
     for (let i = 0; i < 12 && (await last.count()) === 0; i++) {
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(250);
@@ -136,7 +136,7 @@ describe('the search screen in Chromium', () => {
     expect((await searchRequests('Search'))[1]?.variables).toMatchObject({
       input: { text: 'kohima kings' },
     });
-    await visible(page, 'search_result_item_2004').waitFor();
+    await visible(page, 'search_result_item_2404').waitFor();
     expect((await searchRequests('DiscreteSearch')).length).toBe(before);
 
     await visible(page, 'back-button').click();
@@ -160,7 +160,7 @@ describe('the search screen in Chromium', () => {
     await visible(page, 'search_guideline').waitFor();
     await field.pressSequentially('kohima kings', { delay: 40 });
     await page.keyboard.press('Enter');
-    const row = visible(page, 'search_result_item_2004');
+    const row = visible(page, 'search_result_item_2404');
     await row.waitFor();
     expect((await searchRequests('Search')).length).toBe(2);
     await row.click();
@@ -170,14 +170,14 @@ describe('the search screen in Chromium', () => {
       firstClick: 'true',
       eventType: 'click',
       keyWord: 'kohima kings',
-      contentId: '2004',
-      sportName: 'cricket',
+      contentId: '2404',
+      sportName: 'Cricket',
       matchStatus: 'UPCOMING',
     });
     await expect.poll(async () => (await insightsRecords()).length).toBe(1);
     expect((await insightsRecords())[0]).toMatchObject({
       eventType: 'click',
-      objectIDs: ['match_2004'],
+      objectIDs: ['match_2404'],
       queryID: click?.queryId,
       positions: [1],
     });

@@ -75,7 +75,7 @@ describe('the tour listing screen in Chromium', () => {
 
       await tap(visible(page, 'tour_listing_item_21'));
       await expect.poll(async () => (await top(page))?.name).toBe('com.vx.tour');
-      expect((await top(page))?.passProps).toMatchObject({ collectionId: 2021 });
+      expect((await top(page))?.passProps).toMatchObject({ collectionId: 210 });
       // The screen's analytics context: the first pill adds no title.
       expect(await last(page, 'TourNameSelected')).toMatchObject({ source: 'TourListing/' });
       await page.goBack();

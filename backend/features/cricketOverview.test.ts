@@ -31,7 +31,7 @@ describe('the cricket overview feature', () => {
         edges: [
           {
             title: 'Coastal Premier League 2026',
-            deeplinkUrl: `${backend.url}/tour/311`,
+            deeplinkUrl: `${backend.url}/tour/3110`,
             logo: { src: `${backend.url}/static/media/tours/31.png` },
           },
         ],

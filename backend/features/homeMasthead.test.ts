@@ -67,11 +67,11 @@ describe('masthead cards', () => {
     const minutesAway = (card: Card | undefined) =>
       Math.round((Date.parse(card?.startTime ?? '') - before) / 60_000);
     expect(edges.filter((card) => card.__typename === 'Match').map(minutesAway)).toEqual([
-      -5, 90, -5, -5,
+      -45, 90, -5, -5,
     ]);
     const later = await cards('5201');
     expect(later.filter((card) => card.__typename === 'Match').map(minutesAway)).toEqual([
-      -5,
+      -45,
       150,
       180,
       3 * 24 * 60,

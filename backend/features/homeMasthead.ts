@@ -107,11 +107,11 @@ export function createMasthead(context: FeatureContext) {
       const banner = bannerById.get(ref.banner);
       return banner ? { ...banner, __typename: 'Banner' } : null;
     }
+    // A catalogue match is its shared record as it stands, so the card and the match page agree.
+    const live = await liveRecordOf(ref.match, requestContext, info);
+    if (live) return { ...live, __typename: 'Match' };
     const extras = liveMatches[String(ref.match)];
-    if (extras) {
-      const live = await liveRecordOf(ref.match, requestContext, info);
-      return live ? withStartTime({ ...live, ...extras }, now) : null;
-    }
+    if (extras) return null;
     const match = matchById.get(ref.match);
     return match ? withStartTime(match, now) : null;
   }

@@ -165,16 +165,22 @@ export const kabaddiLive: Feature = {
     // Registered after the live-score feature's own reset, which reloads the shared records.
     state?.onReset(load);
 
+    const sidesOf = (match: KabaddiMatch) => match.squads.map((side) => String(side.name));
     const kabaddiMatchOf = (matchId: unknown): KabaddiMatch => {
       const match = Number.isInteger(matchId) ? shared.get(matchId as number) : undefined;
-      const isKabaddi = data.matches.some((entry) => entry.id === matchId);
+      const isKabaddi =
+        data.matches.some((entry) => entry.id === matchId) ||
+        (match as { sport?: { slug?: string } | null } | undefined)?.sport?.slug === 'kabaddi';
       if (!match || !isKabaddi) throw new HttpError(404, '"matchId" names no kabaddi match');
       return match as unknown as KabaddiMatch;
     };
 
     const publish = (match: KabaddiMatch) => {
       shared.set(match.id, withPlayerScores(match) as unknown as LiveMatch);
-      pubsub.publish(kabaddiSquadsTopic(match.id), players.squads(match.id, match.status));
+      pubsub.publish(
+        kabaddiSquadsTopic(match.id),
+        players.squads(match.id, match.status, sidesOf(match)),
+      );
       return {
         delivered: pubsub.publish(scoreTopic(match.id), match),
         entries: match.scorecard.score.commentary.length,
@@ -274,7 +280,7 @@ export const kabaddiLive: Feature = {
 
     const squadsOf = (matchId: number) => {
       const match = kabaddiMatchOf(matchId);
-      return players.squads(match.id, match.status);
+      return players.squads(match.id, match.status, sidesOf(match));
     };
 
     return {

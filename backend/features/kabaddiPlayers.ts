@@ -120,12 +120,15 @@ export function createKabaddiPlayers(fixture: KabaddiPlayersFixture) {
     };
   };
 
-  /** The squads: by role before the start, else the starters and the substitutes. */
-  const squads = (matchId: number, status: string) => {
-    const match = matches.get(matchId);
-    if (!match) return null;
+  /**
+   * The squads of the sides named, each from its team's roster: by role before the start, else
+   * the starters and the substitutes. A match with no figures of its own has scored nothing yet.
+   */
+  const squads = (matchId: number, status: string, sides: readonly string[]) => {
+    const match = matches.get(matchId) ?? { id: matchId, notOnCourt: [], stats: {} };
+    const rosters = sides.flatMap((name) => fixture.teams.find((team) => team.name === name) ?? []);
     return {
-      squads: fixture.teams.map((team) => {
+      squads: rosters.map((team) => {
         const row = (player: RosterPlayer) => squadPlayer(match, team, player);
         if (status === 'NOT_STARTED') {
           const roles = [...new Set(team.players.map((player) => player.role))];

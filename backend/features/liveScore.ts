@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { GraphQLResolveInfo } from 'graphql';
 import fixture from '../fixtures/liveScore.json';
-import matchesFixture from '../fixtures/matches.json';
+import { matchRecordsOf } from '../catalogue';
 import { HttpError, jsonBody, sendJson } from '../http/io';
 import { scoreTopic } from '../topics';
 import {
@@ -12,17 +12,13 @@ import {
   startMatch,
   type BallOutcome,
 } from './cricketTicker';
-import { instantiateFixture } from './fixture';
 import type { LiveMatch, LiveScoreFixture } from './liveScoreTypes';
-import type { MatchRecord, MatchesFixture } from './matchRecordTypes';
+import type { MatchRecord } from './matchRecordTypes';
 import type { Feature, FeatureContext } from './types';
 
 const data = fixture as LiveScoreFixture;
 
 // --- Match page records (begin) ---
-const matchPages = matchesFixture as MatchesFixture;
-const MINUTE_MS = 60_000;
-
 /** The record with its full scorecard from the live-score fixture, when that has one. */
 function withScorecard(record: MatchRecord): MatchRecord {
   const card = data.scorecards?.[String(record.id)];
@@ -32,20 +28,6 @@ function withScorecard(record: MatchRecord): MatchRecord {
     ...record,
     scorecard: { ...record.scorecard, cricketScore: { ...score, ...structuredClone(card) } },
   };
-}
-
-/** The match page records of one server, a match yet to start timed from `now`. */
-function matchPageRecords(origin: string, now: number): MatchRecord[] {
-  return instantiateFixture(matchPages, origin).matches.map(
-    ({ startsInMinutes, startTime, ...record }) =>
-      withScorecard({
-        ...record,
-        startTime:
-          startsInMinutes === undefined
-            ? (startTime ?? new Date(now).toISOString())
-            : new Date(now + startsInMinutes * MINUTE_MS).toISOString(),
-      }),
-  );
 }
 
 /** One server's match state, by match id: what every match query of that server reads. */
@@ -158,16 +140,11 @@ function counted(
 export const liveScore: Feature = {
   name: 'liveScore',
   create({ origin, pubsub, tickMs, state }) {
-    const load = (): [number, LiveMatch | MatchRecord][] => [
-      ...instantiateFixture(data, origin).matches.map((match): [number, LiveMatch] => [
+    const load = (): [number, LiveMatch | MatchRecord][] =>
+      matchRecordsOf(origin, Date.now()).map((match): [number, MatchRecord] => [
         match.id,
-        match,
-      ]),
-      ...matchPageRecords(origin, Date.now()).map((match): [number, MatchRecord] => [
-        match.id,
-        match,
-      ]),
-    ];
+        withScorecard(match),
+      ]);
     const matches: MatchState = new Map(load());
     matchStates.set(pubsub, matches);
     state?.onReset(() => {

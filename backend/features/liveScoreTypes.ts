@@ -37,9 +37,8 @@ export interface LiveMatch {
   } | null;
 }
 
-export interface LiveScoreFixture extends Partial<ScorecardFixture> {
-  matches: LiveMatch[];
-}
+/** What the live-score fixture adds to the catalogue's matches: lineups and full scorecards. */
+export type LiveScoreFixture = Partial<ScorecardFixture>;
 
 // --- Scorecard records (begin) ---
 export interface PlayerRef {

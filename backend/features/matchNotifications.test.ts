@@ -3,6 +3,7 @@ import {
   MATCH_NOTIFICATION_CONFIG_QUERY,
   MATCH_NOTIFICATION_MUTATION,
 } from '#/components/notificationBottomSheet/queries';
+import { MATCH_SCORE_QUERY } from '../../packages/vx-app/src/screens/match-detail/state/matchQueries';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 
@@ -104,6 +105,26 @@ describe('match alerts', () => {
     expect(onIds(await config(2001, 'device-a'))).toEqual(['RESULT']);
     await backend.control.reset();
     expect(onIds(await config(2001, 'device-a'))).toEqual([]);
+  });
+
+  it("hands the match page's score answer the choices the device saved", async () => {
+    const enabledOf = async (matchId: number, pushToken: string) => {
+      const { body } = await postGraphql(backend.url, {
+        query: MATCH_SCORE_QUERY,
+        variables: { id: matchId, pushToken },
+      });
+      expect(body.errors).toBeUndefined();
+      return (body.data?.match as { notificationStatus: { enabledTypes: string[] } })
+        .notificationStatus.enabledTypes;
+    };
+    // Before a choice, the match's default choices.
+    expect(await enabledOf(1001, 'device-a')).toEqual(['WICKET', 'MATCH_START']);
+    const types = typesOf(await config(1001, 'device-a'));
+    await save(1001, 'device-a', asSaved(types, ['MILESTONE']));
+    expect(await enabledOf(1001, 'device-a')).toEqual(['MILESTONE']);
+    expect(await enabledOf(1001, 'device-b')).toEqual(['WICKET', 'MATCH_START']);
+    await save(43, 'device-a', asSaved(typesOf(await config(43, 'device-a')), ['GOAL']));
+    expect(await enabledOf(43, 'device-a')).toEqual(['GOAL']);
   });
 
   it.each([

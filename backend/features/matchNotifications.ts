@@ -1,9 +1,7 @@
 // Match alerts: the types a match offers (by sport, plus one for its tour), each marked with the
 // choice of the device whose push token asks, and the save that replaces that device's choices.
 // Choices are kept per push token and match until a control reset.
-import componentFixture from '../fixtures/componentMatches.json';
 import fixture from '../fixtures/matchNotifications.json';
-import pageFixture from '../fixtures/matchPage.json';
 import { ServiceError } from '../graphql/errors';
 import { liveMatchStateOf } from './liveScore';
 import type { Feature, FeatureContext } from './types';
@@ -18,13 +16,14 @@ interface MatchNotificationsFixture {
   matchTypes: Record<string, AlertType[]>;
   tourType: AlertType;
   messages: Record<'subscribed' | 'unsubscribed', { title: string; description: string }>;
+  /** What a device has on for a match before it chooses, by match id. */
+  defaultChoices: Record<string, string[]>;
 }
 
 /** What the alerts read of a match. */
 interface AlertMatch {
   sport?: { slug?: string | null } | null;
   tour?: { name?: string | null } | null;
-  notificationStatus?: { enabledTypes?: readonly string[] | null } | null;
 }
 
 interface TypeInput {
@@ -42,24 +41,12 @@ interface SaveRequest {
 
 const data = fixture as MatchNotificationsFixture;
 
-/** The types a device sees before it has chosen: what the match page fixture lists as on. */
-const initialChoices = new Map<number, readonly string[]>([
-  ...pageFixture.matches.map((extra): [number, readonly string[]] => [
-    extra.id,
-    extra.notificationStatus?.enabledTypes ?? [],
+/** The types a device sees before it has chosen, by match id. */
+const initialChoices = new Map<number, readonly string[]>(
+  Object.entries(data.defaultChoices).map(([id, types]): [number, readonly string[]] => [
+    Number(id),
+    types,
   ]),
-  ...(componentFixture as unknown as { matches: Array<AlertMatch & { id: number }> }).matches.map(
-    (match): [number, readonly string[]] => [
-      match.id,
-      match.notificationStatus?.enabledTypes ?? [],
-    ],
-  ),
-]);
-
-const componentMatches = new Map(
-  (componentFixture as unknown as { matches: Array<AlertMatch & { id: number }> }).matches.map(
-    (match) => [match.id, match],
-  ),
 );
 
 const refused = (title: string, text: string) =>
@@ -92,7 +79,7 @@ export const matchNotifications: Feature = {
   create(context) {
     const shared = liveMatchStateOf(context);
     const matchOf = (id: number): AlertMatch | undefined =>
-      (shared.get(id) as AlertMatch | undefined) ?? componentMatches.get(id);
+      shared.get(id) as AlertMatch | undefined;
     // push token → match id → the ids turned on
     const choices = new Map<string, Map<number, Set<string>>>();
     context.state?.onReset(() => choices.clear());

@@ -126,15 +126,15 @@ describe('match schedule query', () => {
     expect(live).toMatchObject({
       id: 7,
       status: 'LIVE',
-      matchDesc: '14th Match',
+      matchDesc: '14th Match, T20',
       city: 'Port Aster',
       sport: { slug: 'cricket' },
-      tour: { id: 311, name: 'Coastal Premier League 2026' },
+      tour: { id: 12, name: 'Coastal Premier League 2025' },
       squads: [{ shortName: 'HH' }, { shortName: 'DS' }],
     });
     const startsAgo = Date.now() - Date.parse(live!.startTime);
-    expect(startsAgo).toBeGreaterThan(59 * MINUTE);
-    expect(startsAgo).toBeLessThan(70 * MINUTE);
+    expect(startsAgo).toBeGreaterThan(44 * MINUTE);
+    expect(startsAgo).toBeLessThan(50 * MINUTE);
   });
 
   it('serves card fields: flags from the media folder, alerts, premium and results', async () => {

@@ -42,7 +42,7 @@ describe('schedule list back end', () => {
     const answer = await schedule({ slug: 'cricket', dateRange: range(day(0)) });
     const [today] = answer.data?.fetchScheduleData.edges ?? [];
     expect(today?.page).toEqual({ cur: day(0), next: day(1), prev: day(-1) });
-    expect(today?.tours.map((tour) => tour.tour.id)).toEqual([311, 6201]);
+    expect(today?.tours.map((tour) => tour.tour.id)).toEqual([12, 311, 6201]);
     expect(ids(today)).toEqual([7, 6104, 6105, 6106]);
     expect(today?.tours[0]?.matches[0]).toMatchObject({ id: 7, status: 'LIVE' });
   });

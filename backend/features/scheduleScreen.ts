@@ -3,6 +3,8 @@
 import { GraphQLError } from 'graphql';
 import fixture from '../fixtures/scheduleScreen.json';
 import { instantiateFixture } from './fixture';
+import { liveMatchStateOf, type MatchState } from './liveScore';
+import type { MatchRecord } from './matchRecordTypes';
 import type { Feature } from './types';
 
 type Day = 'results' | 'today' | 'upcoming';
@@ -111,8 +113,12 @@ export function scheduleScreenData(origin: string) {
     ];
   }
 
-  /** A tournament's matches, each started at its place inside the range. */
-  function dayMatches(args: MatchArgs) {
+  /**
+   * A tournament's matches: the shared match record (its score as it stands) over the list's
+   * own card fields, started at the catalogue's time when that lies inside the range, else at
+   * its place inside it.
+   */
+  function dayMatches(args: MatchArgs, shared?: MatchState) {
     const child = segments.get(String(args.filter.segmentId ?? ''));
     if (!child || !args.dateRanges) return { edges: [] };
     const start = instant(args.dateRanges.startDate, 'dateRanges.startDate');
@@ -120,8 +126,14 @@ export function scheduleScreenData(origin: string) {
     const edges = child.matchIds.flatMap((id) => {
       const match = matches.get(id);
       if (!match) return [];
-      const { day, minutes, ...record } = match;
-      const at = (day === 'results' ? end : start) + minutes * MINUTE_MS;
+      const { day, minutes, ...own } = match;
+      const current = shared?.get(id) as (MatchRecord & Record<string, unknown>) | undefined;
+      const record = current ? { ...own, ...current, tour: own.tour } : own;
+      const planned = Date.parse(current?.startTime ?? '');
+      const at =
+        planned >= start && planned < end
+          ? planned
+          : (day === 'results' ? end : start) + minutes * MINUTE_MS;
       return [{ ...record, startTime: new Date(at).toISOString() }];
     });
     return { edges };
@@ -134,11 +146,12 @@ export const scheduleScreen: Feature = {
   name: 'scheduleScreen',
   create(context) {
     const { sports, dayMatches } = scheduleScreenData(context.origin);
+    const shared = liveMatchStateOf(context);
     return {
       resolvers: {
         Query: {
           scheduleSports: () => sports,
-          scheduleDayMatches: (_source: unknown, args: MatchArgs) => dayMatches(args),
+          scheduleDayMatches: (_source: unknown, args: MatchArgs) => dayMatches(args, shared),
         },
       },
     };

@@ -35,7 +35,7 @@ describe('word-prefix matching', () => {
 
 describe('the search queries', () => {
   it('answers tabs with a players tab, sections of three items and a fresh query id', async () => {
-    const input = { input: { text: 'koh', resultTypes: null }, excludeTabs: false };
+    const input = { input: { text: 'kings', resultTypes: null }, excludeTabs: false };
     const first = (await run(SEARCH_QUERY, input)).search!;
     const second = (await run(SEARCH_QUERY, input)).search!;
     expect((first.tabs as { type: string }[]).map((tab) => tab.type)).toEqual([
@@ -56,7 +56,7 @@ describe('the search queries', () => {
   });
 
   it('restricts result types and answers no tabs for no hits', async () => {
-    const only = (await run(SEARCH_QUERY, { input: { text: 'koh', resultTypes: ['TOUR'] } }))
+    const only = (await run(SEARCH_QUERY, { input: { text: 'kings', resultTypes: ['TOUR'] } }))
       .search!;
     expect((only.segments as { type: string }[]).map((s) => s.type)).toEqual(['TOUR']);
     const none = (await run(SEARCH_QUERY, { input: { text: 'zzzq' } })).search!;
@@ -68,7 +68,7 @@ describe('the search queries', () => {
     let page: number | null = 1;
     while (page !== null) {
       const answer = (
-        await run(DISCRETE_SEARCH_QUERY, { input: { text: 'koh', resultType: 'MATCH' }, page })
+        await run(DISCRETE_SEARCH_QUERY, { input: { text: 'kings', resultType: 'MATCH' }, page })
       ).discreteSearch as unknown as (typeof pages)[number];
       pages.push(answer);
       page = answer.pageInfo.next;

@@ -1,9 +1,12 @@
-// Search: a case-insensitive word-prefix search over a fixture index of matches, articles, news,
-// videos and tours. The full search answers the first items of each result type with tabs; the
-// discrete search pages one type, five items a page. Every answer carries a fresh query id.
+// Search: a case-insensitive word-prefix search over the catalogue's matches and tours and a
+// fixture index of articles, news and videos. The full search answers the first items of each
+// result type with tabs; the discrete search pages one type, five items a page. Every answer
+// carries a fresh query id.
 import { randomUUID } from 'node:crypto';
 import fixture from '../fixtures/search.json';
+import { catalogueMatches, tours, type CatalogueMatchRecord, type TourRecord } from '../catalogue';
 import { instantiateFixture } from './fixture';
+import { liveMatchStateOf } from './liveScore';
 import type { Feature } from './types';
 
 export const RESULT_TYPES = ['MATCH', 'ARTICLE', 'VIDEO', 'NEWS', 'TOUR'] as const;
@@ -122,17 +125,69 @@ export function createSearchIndex(items: readonly SearchItemRecord[]) {
   return { search, discreteSearch };
 }
 
+const TAGS: Partial<Record<string, { text: string; bgColor?: string; textColor?: string }>> = {
+  LIVE: { text: 'LIVE', bgColor: '#E0243A', textColor: '#FFFFFF' },
+  NOT_STARTED: { text: 'UPCOMING' },
+  COMPLETED: { text: 'RESULT' },
+};
+
+/** A catalogue match as a search item, as it stands now. */
+function matchItem(match: CatalogueMatchRecord, origin: string): SearchItemRecord {
+  return {
+    __typename: 'MatchSearchItem',
+    contentId: String(match.id),
+    objectId: `match_${match.id}`,
+    name: match.name,
+    tourName: match.tour?.name ?? null,
+    startTime: match.startTime,
+    sport: { name: match.sport?.name ?? null, artwork: match.squads[0]?.flag ?? null },
+    tag: TAGS[match.status] ?? null,
+    deeplinkUrl: `${origin}/match/${match.id}`,
+  };
+}
+
+/** A catalogue tour as a search item, linking to its page. */
+function tourItem(tour: TourRecord, origin: string): SearchItemRecord {
+  const formats = catalogueMatches.filter((match) => match.tourId === tour.id);
+  return {
+    __typename: 'TourSearchItem',
+    contentId: `tour-${tour.id}`,
+    objectId: `tour_${tour.id}`,
+    name: tour.name,
+    tourSport: { name: tour.sport },
+    formatTypes: [...new Set(formats.map((match) => match.format).filter(Boolean))],
+    duration: null,
+    artwork: tour.logo ? { src: tour.logo.replaceAll('{origin}', origin) } : null,
+    deeplinkUrl: `${origin}/tour/${tour.collectionId}`,
+  };
+}
+
+const FROM_CATALOGUE = new Set(['MatchSearchItem', 'TourSearchItem']);
+
 export const search: Feature = {
   name: 'search',
-  create({ origin }) {
+  create(context) {
+    const { origin } = context;
     const { items } = instantiateFixture(fixture as { items: SearchItemRecord[] }, origin);
-    const index = createSearchIndex(items);
+    const content = items.filter((item) => !FROM_CATALOGUE.has(item.__typename));
+    const tourItems = tours.map((tour) => tourItem(tour, origin));
+    const shared = liveMatchStateOf(context);
+    // Matches and tours come from the catalogue, read at answer time so a match's tag follows
+    // its state; the rest of the index is the fixture's.
+    const index = () =>
+      createSearchIndex([
+        ...[...shared.values()]
+          .filter((match): match is CatalogueMatchRecord => 'tabs' in match)
+          .map((match) => matchItem(match, origin)),
+        ...content,
+        ...tourItems,
+      ]);
     return {
       // Items carry their "__typename", which the default type resolver reads.
       resolvers: {
         Query: {
-          search: (_source: unknown, args: SearchArgs) => index.search(args),
-          discreteSearch: (_source: unknown, args: DiscreteArgs) => index.discreteSearch(args),
+          search: (_source: unknown, args: SearchArgs) => index().search(args),
+          discreteSearch: (_source: unknown, args: DiscreteArgs) => index().discreteSearch(args),
         },
       },
     };

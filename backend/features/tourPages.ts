@@ -1,5 +1,6 @@
 // The tour page and the team page: a tour by its page's collection with its tabs, the tour's
 // teams, a team's page and squad, and the tweets of a tour's social segment, page by page.
+import { catalogueMatches, sportBySlug, squadOf, teamById, tourByCollectionId } from '../catalogue';
 import fixture from '../fixtures/tourPages.json';
 import type { ContentItem, SegmentFilter } from './contentSegment';
 import { instantiateFixture } from './fixture';
@@ -98,20 +99,82 @@ export const tourPages: Feature = {
   name: 'tourPages',
   create({ origin }) {
     const served = instantiateFixture(data, origin);
+    // The catalogue's tour under the page's own tabs; a tour without a page of its own gets the
+    // overview and its matches.
+    // A catalogue team without a page of its own: its squad tab, read from the catalogue.
+    const teamPageOf = (collectionId: number) => {
+      const team = teamById.get(collectionId);
+      if (!team) return null;
+      return {
+        teamname: team.name,
+        tabs: [
+          {
+            slug: 'squads',
+            title: 'Squads',
+            segments: [
+              { id: String(team.id * 100 + 1), title: 'Squad', type: 'TEAM_DETAILS_SQUAD' },
+            ],
+          },
+        ],
+      };
+    };
+    const teamSquadOf = (collectionId: number) => {
+      const team = teamById.get(collectionId);
+      if (!team) return null;
+      const squad = squadOf(team.id);
+      return {
+        heading: `${team.name} squad`,
+        squadCategories: [
+          {
+            type: 'Players',
+            count: squad.length,
+            edges: squad.map((player, index) => ({
+              id: player.id,
+              name: player.name,
+              type: 'Player',
+              imageUrl: null,
+              attributes: { isCaptain: index === 0, isWK: false },
+            })),
+          },
+        ],
+      };
+    };
+    const tourPageOf = (collectionId: number): TourPageRecord | null => {
+      const page = own(served.tours, collectionId);
+      const tour = tourByCollectionId.get(collectionId);
+      if (!tour) return page ?? null;
+      const sport = sportBySlug.get(tour.sport);
+      const matches = catalogueMatches.filter((match) => match.tourId === tour.id);
+      const core = {
+        id: tour.id,
+        name: tour.name,
+        sport: sport ? { slug: sport.slug, name: sport.name } : null,
+        artwork: tour.logo ? { src: tour.logo.replaceAll('{origin}', origin) } : null,
+        firebaseLink: tour.deeplinkUrl?.replaceAll('{origin}', origin) ?? null,
+      };
+      if (page) return { ...page, ...core };
+      return {
+        ...core,
+        formatTypes: [...new Set(matches.map((match) => match.format).filter(Boolean))],
+        duration: null,
+        totalMatches: matches.length,
+        tabs: [{ slug: 'overview', title: 'Overview', segments: [] }],
+      };
+    };
     const statsSummary = tourStatsSummaryOf(tourStatsOf(origin));
     return {
       resolvers: {
         Query: {
           tour: (_source: unknown, { collectionId }: { collectionId: number }) =>
-            own(served.tours, collectionId) ?? null,
+            tourPageOf(collectionId),
           teamSegmentForCollection: (
             _source: unknown,
             { filter }: { filter: { collectionId?: number | null } },
           ) => own(served.teams, filter.collectionId) ?? [],
           teamDetails: (_source: unknown, { collectionId }: { collectionId: number }) =>
-            own(served.teamDetails, collectionId) ?? null,
+            own(served.teamDetails, collectionId) ?? teamPageOf(collectionId),
           teamDetailsSquad: (_source: unknown, { collectionId }: { collectionId: number }) =>
-            own(served.squads, collectionId) ?? null,
+            own(served.squads, collectionId) ?? teamSquadOf(collectionId),
           tourStats: (_source: unknown, { filter }: { filter: { collectionId?: number | null } }) =>
             statsSummary(filter.collectionId),
         },

@@ -1,5 +1,6 @@
 // The tour listing: each home collection's popular, ongoing and upcoming tours, with the
 // signed-in user's follow flag on every tour (the follow sets the follow mutation changes).
+import { sportBySlug, tourById } from '../catalogue';
 import fixture from '../fixtures/tours.json';
 import { instantiateFixture } from './fixture';
 import { followSetsOf, knownUserId } from './followSets';
@@ -75,7 +76,23 @@ export function tourGroupOf(
 export const tours: Feature = {
   name: 'tours',
   create(context) {
-    const served = instantiateFixture(data, context.origin);
+    const listed = instantiateFixture(data, context.origin);
+    // The catalogue's tour (its page, name, sport and logo) with the listing's own fields.
+    const served: ToursFixture = {
+      ...listed,
+      tours: listed.tours.map((tour) => {
+        const record = tourById.get(tour.id);
+        if (!record) return tour;
+        const sport = sportBySlug.get(record.sport);
+        return {
+          ...tour,
+          collectionId: record.collectionId,
+          name: record.name,
+          sport: sport ? { name: sport.name, slug: sport.slug } : tour.sport,
+          artwork: record.logo ? { src: record.logo.replaceAll('{origin}', context.origin) } : null,
+        };
+      }),
+    };
     const follows = followSetsOf(context);
     const groupResolver =
       (group: TourGroupName) =>

@@ -1,11 +1,11 @@
 // The home's watchlist segment: the matches the token's user follows (from the shared follow
 // sets), finished ones left out, earliest start first. Start times are set per request from now.
-import type { GraphQLResolveInfo } from 'graphql';
 import mastheadFixture from '../fixtures/homeMasthead.json';
 import fixture from '../fixtures/watchlistSegment.json';
 import { instantiateFixture } from './fixture';
 import { followSetsOf, knownUserId } from './followSets';
 import { withStartTime, type MastheadFixture } from './homeMasthead';
+import { liveMatchStateOf } from './liveScore';
 import type { Feature, RequestContext } from './types';
 
 type ServedMatch = Parameters<typeof withStartTime>[0];
@@ -15,7 +15,7 @@ interface WatchlistMatch extends ServedMatch {
 }
 
 interface WatchlistFixture {
-  /** Matches only the watchlist knows; the masthead's matches are served too. */
+  /** Matches only the watchlist knows; the catalogue's and the masthead's are served too. */
   matches: WatchlistMatch[];
 }
 
@@ -24,27 +24,14 @@ const FINISHED = 'COMPLETED';
 const isFinished = (match: Record<string, unknown>): boolean =>
   match.status === FINISHED || match.streamingStatus === FINISHED;
 
-// A live match is what the live-score feature answers for it now, as on the masthead.
-async function liveRecordOf(
-  id: number,
-  context: RequestContext,
-  info: GraphQLResolveInfo,
-): Promise<Record<string, unknown> | null> {
-  const field = info.schema.getQueryType()?.getFields().scoreFromEngine;
-  const live: unknown = await field?.resolve?.(undefined, { id }, context, info);
-  return typeof live === 'object' && live !== null ? (live as Record<string, unknown>) : null;
-}
-
 export const watchlistSegment: Feature = {
   name: 'watchlistSegment',
   create(context) {
     const own = instantiateFixture(fixture as WatchlistFixture, context.origin);
     const masthead = instantiateFixture(mastheadFixture as MastheadFixture, context.origin);
-    const matches = [...masthead.matches, ...own.matches];
-    const liveMatches = Object.entries(masthead.liveMatches).map(([id, extras]) => ({
-      id: Number(id),
-      extras,
-    }));
+    const shared = liveMatchStateOf(context);
+    // Cards the catalogue does not hold, served as their fixtures time them.
+    const listed = [...masthead.matches, ...own.matches].filter((match) => !shared.has(match.id));
     const follows = followSetsOf(context);
 
     return {
@@ -54,25 +41,22 @@ export const watchlistSegment: Feature = {
             _source: unknown,
             _args: unknown,
             requestContext: RequestContext,
-            info: GraphQLResolveInfo,
           ) => {
             const userId = knownUserId(requestContext.accessToken);
             if (userId === null) return { edges: [] };
             const followed = (id: number) => follows.isFollowed(userId, 'MATCH', id);
             const now = Date.now();
-            const live = await Promise.all(
-              liveMatches
-                .filter(({ id }) => followed(id))
-                .map(async ({ id, extras }) => {
-                  const record = await liveRecordOf(id, requestContext, info);
-                  return record ? ({ ...record, ...extras } as ServedMatch) : null;
-                }),
-            );
+            // A catalogue match is its shared record as it stands, as on the masthead.
+            const catalogue = [...shared.values()]
+              .filter((match) => followed(match.id))
+              .map((match) => ({ ...match, __typename: 'Match' }) as Record<string, unknown>);
+            const others = listed
+              .filter((match) => followed(match.id))
+              .map((match) => withStartTime(match, now));
             return {
-              edges: [...matches.filter((match) => followed(match.id)), ...live]
-                .filter((match): match is ServedMatch => match !== null && !isFinished(match))
-                .sort((a, b) => a.startOffsetMinutes - b.startOffsetMinutes)
-                .map((match) => withStartTime(match, now)),
+              edges: [...catalogue, ...others]
+                .filter((match) => !isFinished(match))
+                .sort((a, b) => Date.parse(String(a.startTime)) - Date.parse(String(b.startTime))),
             };
           },
         },

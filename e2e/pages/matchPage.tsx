@@ -25,7 +25,7 @@ import { reduxStore } from '#/runtime/slice/screen/reduxStore';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { useIsLoggedIn } from '#/stores/auth/authStore';
-import matches from '../../backend/fixtures/matches.json';
+import { matchRecordsOf } from '../../backend/catalogue';
 import {
   createMatchDetailScreen,
   MatchDetailScreen as LiveMatchDetailScreen,
@@ -53,7 +53,6 @@ const OTHER = 'e2e.otherScreen';
 
 interface Record_ {
   id: number;
-  startsInMinutes?: number;
   startTime?: string;
   sport?: { slug?: string } | null;
   tabs?: { slug: string }[];
@@ -62,12 +61,9 @@ interface Record_ {
 
 /** The record as the back end serves it: its origin filled in, a start ahead timed from now. */
 function recordOf(id: number): Record_ | undefined {
-  const found = (matches.matches as Record_[]).find((match) => match.id === id);
+  const found = matchRecordsOf(backend, Date.now()).find((match) => match.id === id);
   if (!found) return undefined;
-  const record = JSON.parse(JSON.stringify(found).replaceAll('{origin}', backend)) as Record_;
-  if (record.startsInMinutes !== undefined)
-    record.startTime = new Date(Date.now() + record.startsInMinutes * 60_000).toISOString();
-  delete record.startsInMinutes;
+  const record = found as unknown as Record_;
   if (testing.description !== null) {
     const scorecard = record.scorecard as { cricketScore?: { newDescription?: string } } | null;
     if (scorecard?.cricketScore) scorecard.cricketScore.newDescription = testing.description;

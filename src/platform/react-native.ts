@@ -9,6 +9,7 @@ import { installAnimatedViews } from './animatedViews';
 import { getHostOS } from './host';
 import { RefreshControl as PlatformRefreshControl } from './refreshControl';
 import { ScrollView as PlatformScrollView } from './scrollViews';
+import { installSubtreePointerEvents } from './subtreePointerEvents';
 
 export * from 'react-native-web';
 export type * from 'react-native-web';
@@ -31,6 +32,10 @@ export { appearance as Appearance } from './appearance';
 // Scroll views and lists that report drags and momentum, and a refresh control that pulls; the
 // animated forms of both, and animated views that change without React drawing them again.
 installAnimatedViews();
+
+// `pointerEvents="none"` and "box-only" hold for the whole subtree, as on a phone.
+installSubtreePointerEvents();
+
 export const ScrollView = PlatformScrollView;
 export type ScrollView = WebScrollView;
 export { FlatList, SectionList } from './scrollViews';

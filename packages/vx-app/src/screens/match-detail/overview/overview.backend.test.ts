@@ -75,8 +75,8 @@ describe('the overview segments against the back end', () => {
     expect(edges.filter((edge) => !edge.deeplinkUrl)).toHaveLength(1);
   });
 
-  it('a match without an overview answers null for every segment', async () => {
-    const data = await answerOf(teamsSlice.actionSlice, { matchId: 1002 });
+  it('a match the back end does not hold answers null for every segment', async () => {
+    const data = await answerOf(teamsSlice.actionSlice, { matchId: 999_999 });
     expect(data.cricketOverviewTeams).toBeNull();
   });
 });
