@@ -232,6 +232,8 @@ export interface ScreenReport {
   missing: string[];
   /** Of the test ids forbidden, those in sight on the screen on top. */
   forbidden: string[];
+  /** Texts of the screen on top's fixed views (bars, headers) that lie under the status bar. */
+  underStatusBar: string[];
 }
 
 /** What the screen on top draws now. */
@@ -278,6 +280,19 @@ export const readScreen = (
       const text = surface?.innerText ?? '';
       for (const failure of failureTexts) if (text.includes(failure)) failures.push(failure);
 
+      const statusBar = [
+        ...document.querySelectorAll<HTMLElement>('[data-testid="nav_status_bar"]'),
+      ].find(inSight);
+      const band = statusBar?.getBoundingClientRect();
+      // Text in a scrolling list may pass under the bar; a bar's or a header's text may not.
+      const scrolls = (element: HTMLElement | null) => {
+        for (let up = element; up && up !== top; up = up.parentElement) {
+          const overflow = getComputedStyle(up).overflowY;
+          if (overflow === 'auto' || overflow === 'scroll') return true;
+        }
+        return false;
+      };
+      const underStatusBar: string[] = [];
       let words = 0;
       let pictures = 0;
       if (top) {
@@ -285,7 +300,11 @@ export const readScreen = (
         for (let node = walker.nextNode(); node; node = walker.nextNode()) {
           const parent = node.parentElement;
           const content = node.textContent?.trim() ?? '';
-          if (content && parent && inSight(parent)) words += content.split(/\s+/).length;
+          if (!content || !parent || !inSight(parent)) continue;
+          words += content.split(/\s+/).length;
+          const box = parent.getBoundingClientRect();
+          if (band && box.top < band.bottom - 2 && box.bottom > band.top + 2 && !scrolls(parent))
+            underStatusBar.push(content.slice(0, 40));
         }
         for (const picture of top.querySelectorAll(
           'img, svg, video, canvas, [style*="background-image"]',
@@ -314,6 +333,7 @@ export const readScreen = (
         pictures,
         missing,
         forbidden,
+        underStatusBar,
       };
     },
     { wanted: [...wanted], unwanted: [...unwanted], failureTexts: [...FAILURE_TEXTS] },
@@ -352,6 +372,8 @@ export function faultsOf(
     faults.push(`an empty screen (${report.words} words, no picture)`);
   if (draws.length > 0 && report.missing.length > 0)
     faults.push(`not drawn: ${report.missing.join(', ')}`);
+  if (report.underStatusBar.length > 0)
+    faults.push(`text under the status bar: ${report.underStatusBar.join(' | ')}`);
   if (forbids.length > 0 && report.forbidden.length > 0)
     faults.push(`drawn in place of content: ${report.forbidden.join(', ')}`);
   return faults.length > 0 ? faults.join('; ') : null;
