@@ -220,7 +220,7 @@ describe('the resume action', () => {
     clock.advance(RESTART_BASE_MS);
     asked.received.length = 0;
     current().options.onConnected?.();
-    expect(asked.received).toEqual([action('header', action('caughtUp', null))]);
+    expect(asked.received).toEqual([action('header', action('caughtUp', { id: 7 }))]);
     expect(plain.received).toEqual([action('score', expect.any(Event))]);
     // Connected again with no gap in between: nothing more.
     current().options.onConnected?.();
@@ -234,7 +234,7 @@ describe('the resume action', () => {
     current().options.onConnected?.();
     current().options.onClosed?.();
     current().options.onConnected?.();
-    expect(asked.received).toEqual([action('caughtUp', null)]);
+    expect(asked.received).toEqual([action('caughtUp', { id: 7 })]);
   });
 
   it('a client replaced meanwhile is not heard: its close, its errors', () => {
