@@ -267,4 +267,24 @@ describe('the slice runner', () => {
     expect(resumed).toBe(1);
     expect(results).toEqual([expect.any(Event), 'ball']);
   });
+
+  it('a callback shared by several subscriptions hears each one resume once, with its variables', async () => {
+    const { service, clock, current, giveUp } = setup();
+    const runner = createGqlSubscriptionIO(service);
+    const resumed: unknown[] = [];
+    const callback = () => undefined;
+    const onResume = (variables: unknown) => void resumed.push(variables);
+    for (const id of [7, 8])
+      await runner({
+        type: SliceVerb.SUBSCRIBE,
+        query: data(id).query,
+        variables: { id },
+        callback,
+        onResume,
+      });
+    giveUp();
+    clock.advance(RESTART_BASE_MS);
+    current().options.onConnected?.();
+    expect(resumed).toEqual([{ id: 7 }, { id: 8 }]);
+  });
 });
