@@ -192,7 +192,8 @@ export function createContentCatalogue(origin: string): ContentCatalogue {
   const news = new Map<string, NewsRecord>();
   const articles = new Map<number, ArticleRecord>();
   for (const item of Object.values(lists)) {
-    if (item.type === 'VIDEO' && item.videoSource) videos.set(item.id, videoOfListItem(item, origin));
+    if (item.type === 'VIDEO' && item.videoSource)
+      videos.set(item.id, videoOfListItem(item, origin));
     if (item.type === 'NEWS') news.set(String(item.id), newsOfListItem(item));
     if (item.type === 'ARTICLE') articles.set(item.id, articleOfListItem(item));
   }
