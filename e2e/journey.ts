@@ -171,6 +171,35 @@ export async function tap(journey: Journey, target: Locator): Promise<void> {
   await pause(journey.page, TAP_GAP_MS);
 }
 
+/**
+ * A finger tap at `offset` from the middle of what is drawn, as a tap just beside a small control
+ * that lands in its hit slop.
+ */
+export async function tapAt(journey: Journey, target: Locator, offset: Point): Promise<void> {
+  const at = await bringIntoView(journey, target);
+  await journey.touch.tap({ x: at.x + offset.x, y: at.y + offset.y });
+  await pause(journey.page, TAP_GAP_MS);
+}
+
+/**
+ * A finger that lands on what is drawn and stays there for `ms`; `whileHeld` runs while it is
+ * down, then the finger lifts.
+ */
+export async function hold(
+  journey: Journey,
+  target: Locator,
+  ms: number,
+  whileHeld?: () => Promise<void>,
+): Promise<void> {
+  const at = await bringIntoView(journey, target);
+  const lifted = journey.touch.swipe(at, at, { durationMs: 50, holdMs: ms });
+  try {
+    await whileHeld?.();
+  } finally {
+    await lifted;
+  }
+}
+
 /** A swipe across a carousel that moves it by about one card: "next" to the left, "previous" to the right. */
 export async function swipeCarousel(
   journey: Journey,
