@@ -76,13 +76,6 @@ async function scrubToEnd(journey: Journey): Promise<void> {
     { x: thumb.x + thumb.width / 2, y },
     { x: track.x + track.width - 2, y },
   );
-  await journey.page.screenshot({ path: 'test-results/scrub.png' });
-  console.log(
-    'SCRUB',
-    JSON.stringify(thumb),
-    JSON.stringify(track),
-    JSON.stringify(await videoIn(journey.page)),
-  );
 }
 
 const homeReady = (journey: Journey) =>
@@ -193,12 +186,13 @@ describe('watching, from the app’s root', () => {
         await expect
           .poll(() => textOf(drawn(journey, 'card-title')), { timeout: 15_000 })
           .toBe(next);
-        // The next video's stream is loaded from its start.
+        // The next video plays from its start.
         await expect
           .poll(async () => (await videoIn(page, 'video-detail-video-player'))?.time ?? 99, {
             timeout: 15_000,
           })
           .toBeLessThan(20);
+        await expectPlaying(journey, 'video-detail-video-player');
 
         // The full-screen playlist lists what plays next and switches to the card tapped.
         await showControls(journey, 'toggle-button');
@@ -212,6 +206,7 @@ describe('watching, from the app’s root', () => {
         const chosen = await textOf(queued.nth(1).locator('[data-testid="card_title"]').first());
         await tap(journey, queued.nth(1));
         await expect.poll(() => textOf(drawn(journey, 'card-title'))).toBe(chosen);
+        await expectPlaying(journey, 'video-detail-video-player');
         // The back key leaves full screen first.
         await goBack(journey);
         await expectScreenDraws(journey, { draws: [...VIDEO_PAGE, 'hash-tag'] });
