@@ -22,12 +22,14 @@ export interface JourneyOptions {
   link?: string;
   /** The phone's system; Android unless told. */
   os?: 'android' | 'ios';
+  /** Installs the page clock before the app starts, so a test can run its timers on. */
+  clock?: boolean;
 }
 
 /** The app at its root on a phone-sized touch page. */
 export async function startJourney(
   browser: Browser,
-  { storage = 'done', link, os }: JourneyOptions = {},
+  { storage = 'done', link, os, clock }: JourneyOptions = {},
 ): Promise<Journey> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
@@ -45,6 +47,7 @@ export async function startJourney(
     localStorage.clear();
     if (onboarded) localStorage.setItem('__onboarding', 'true');
   }, storage === 'done');
+  if (clock) await page.clock.install();
   const query = new URLSearchParams();
   if (os) query.set('os', os);
   if (link) query.set('launchUrl', link);
