@@ -167,6 +167,20 @@ export async function bringIntoView(journey: Journey, target: Locator): Promise<
   throw new Error('The target did not come into sight after 40 drags.');
 }
 
+/**
+ * Drags the screen's content up, as a person reading down a page, until the target is drawn
+ * (lists draw their rows as they come near); fails when it never is.
+ */
+export async function scrollUntilDrawn(journey: Journey, target: Locator): Promise<void> {
+  const { width, height } = PHONE_VIEWPORT;
+  for (let attempt = 0; attempt < 25; attempt += 1) {
+    if ((await target.count()) > 0) return;
+    await journey.touch.drag({ x: width / 2, y: height * 0.75 }, { x: width / 2, y: height * 0.3 });
+    await pause(journey.page, 300);
+  }
+  throw new Error('The target was not drawn after 25 drags down the page.');
+}
+
 /** A finger tap on the middle of what is drawn, brought into sight first. */
 export async function tap(journey: Journey, target: Locator): Promise<void> {
   const at = await bringIntoView(journey, target);
@@ -301,7 +315,13 @@ export const readScreen = (
         (element) => {
           const id = element.getAttribute('data-testid') ?? '';
           const isLoader = element.getAttribute('role') === 'progressbar' || loaderId.test(id);
-          return isLoader && inSight(element) ? [id || 'progressbar'] : [];
+          // A stopped spinner stays in the tree with its drawing hidden.
+          const drawsSomething =
+            element.children.length === 0 ||
+            [...element.querySelectorAll('*')].some((part) =>
+              part.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+            );
+          return isLoader && inSight(element) && drawsSomething ? [id || 'progressbar'] : [];
         },
       );
 

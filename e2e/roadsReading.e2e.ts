@@ -5,6 +5,8 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createAuthControl } from '../backend/authControl';
+import { createControlClient } from '../backend/control';
+import { createLiveBlogControlClient } from '../backend/features/liveBlog';
 
 import { launchBrowser } from './browser';
 import {
@@ -12,8 +14,10 @@ import {
   expectScreenDraws,
   goBack,
   hold,
+  scrollUntilDrawn,
   startJourney,
   tap,
+  tapAt,
   typeInto,
   type Journey,
 } from './journey';
@@ -38,6 +42,37 @@ async function signIn(journey: Journey, mobileNumber: string): Promise<void> {
     })
     .not.toBe('');
   await typeInto(journey, drawn(journey, 'otp_input_view_input'), code);
+}
+
+const blogControl = () => createLiveBlogControlClient(inject('backendUrl'));
+
+/** Opens the side menu with a tap beside its button, in the button's hit slop. */
+async function openSideMenu(journey: Journey): Promise<void> {
+  const button = drawn(journey, 'home_page_hamburger_sports_button');
+  const box = await button.boundingBox();
+  if (!box) throw new Error('The home bar draws no side-menu button.');
+  await tapAt(journey, button, { x: 0, y: box.height / 2 + 4 });
+  await drawn(journey, 'side_menu_app_version').waitFor({ timeout: 10_000 });
+}
+
+/**
+ * Reads the live blog in sight: its first post; then a post is published, the "NEW" pill
+ * counts it while the person reads, and a tap on the pill shows it at the top.
+ */
+async function readLiveBlog(journey: Journey, name: string): Promise<void> {
+  const blog = drawn(journey, 'live_blog_scroll_view');
+  await expectScreenDraws(journey, { draws: ['live_blog_scroll_view', 'live_blog_title'], name });
+  const firstTitle = () => textOf(blog.locator('[data-testid="live_blog_title"]').first());
+  const before = await firstTitle();
+  expect(before).not.toBe('');
+  await expect.poll(() => blogControl().subscribers('301'), { timeout: 10_000 }).toBeGreaterThan(0);
+  expect((await blogControl().publish('301')).delivered).toBeGreaterThan(0);
+  await expect.poll(() => textOf(drawn(journey, 'live_blog_new')), { timeout: 10_000 }).toBe('NEW');
+  expect(await textOf(drawn(journey, 'live_blog_update_count'))).toBe('1');
+  await journey.page.screenshot({ path: `test-results/journey-${name}-new.png` });
+  await tap(journey, drawn(journey, 'live_blog_scroll_to_top'));
+  await expect.poll(firstTitle, { timeout: 10_000 }).not.toBe(before);
+  await expect.poll(() => journey.page.getByTestId('live_blog_new').count()).toBe(0);
 }
 
 const textOf = async (target: Locator): Promise<string> =>
@@ -238,6 +273,40 @@ describe('reading, from the app’s root', () => {
         await expectScreenDraws(journey, { draws: ['comments_screen'], name: 'comment-posted' });
         expect(journey.errors).toEqual([]);
       } finally {
+        await journey.close();
+      }
+    },
+  );
+
+  it(
+    'follows the live blog from the home and from a tour page as new posts arrive',
+    { timeout: 150_000 },
+    async () => {
+      const journey = await startJourney(browser);
+      const control = createControlClient(inject('backendUrl'));
+      await control.reset();
+      try {
+        await homeReady(journey);
+        // The home's side menu, the sport page with the live blog, and the blog itself.
+        await openSideMenu(journey);
+        await tap(journey, drawn(journey, 'hamburger_menu_Cricket Classics'));
+        await drawn(journey, 'storyly_segment').waitFor({ timeout: 15_000 });
+        await scrollUntilDrawn(journey, drawn(journey, 'see_more_LIVE_BLOG'));
+        await tap(journey, drawn(journey, 'see_more_LIVE_BLOG'));
+        await readLiveBlog(journey, 'live-blog-from-home');
+        await goBack(journey);
+        await goBack(journey);
+        await expectScreenDraws(journey, { draws: ['home_screen_v2'] });
+        await control.reset();
+
+        // A tour page's live-blog tab.
+        await tap(journey, drawn(journey, 'tour_listing_item_12'));
+        await expectScreenDraws(journey, { draws: ['vx_pager_title_Live Blog'] });
+        await tap(journey, drawn(journey, 'vx_pager_title_Live Blog'));
+        await readLiveBlog(journey, 'live-blog-from-tour');
+        expect(journey.errors).toEqual([]);
+      } finally {
+        await control.reset();
         await journey.close();
       }
     },
