@@ -178,7 +178,7 @@ export async function scrollUntilDrawn(journey: Journey, target: Locator): Promi
     await journey.touch.drag({ x: width / 2, y: height * 0.75 }, { x: width / 2, y: height * 0.3 });
     await pause(journey.page, 300);
   }
-  throw new Error('The target was not drawn after 25 drags down the page.');
+  throw new Error(`${String(target)} was not drawn after 25 drags down the page.`);
 }
 
 /** A finger tap on the middle of what is drawn, brought into sight first. */

@@ -143,7 +143,9 @@ async function walkSegment(walk: Walk, record: SegmentParams, filter: Rec, from:
   const page = { filter, page: 1 };
   switch (type) {
     case 'GALLERY': {
-      for (const item of segmentItems(await walk.ask(GALLERY_QUERY, page, at))) {
+      const items = segmentItems(await walk.ask(GALLERY_QUERY, page, at));
+      if (items.length === 0) walk.fault(`${at}: shows nothing`);
+      for (const item of items) {
         if (item.type === 'VIDEO') add(walk.videos, item.id, at);
         followLink(walk, item.navigationLink, at);
       }
