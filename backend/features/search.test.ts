@@ -28,7 +28,7 @@ describe('word-prefix matching', () => {
     ['Kohima Kings vs Hill Rangers', 'KINGS hill', true],
     ['Kohima Kings vs Hill Rangers', 'ohima', false],
     ['Kohima Kings vs Hill Rangers', '   ', false],
-    ['Kohli-style drives', 'style', true],
+    ['Harbour-style drives', 'style', true],
   ])('%s for %j is %s', (name, query, expected) => {
     expect(matchesQuery(item(name), query)).toBe(expected);
   });
