@@ -5,7 +5,11 @@ import { findChromium } from '../scripts/chromium';
 
 export const ARTIFACTS = new URL('../test-results/', import.meta.url).pathname;
 
-export async function launchBrowser(): Promise<Browser> {
+/**
+ * Chromium for the tests; with `ownHosts`, the product's own host names lead to this machine,
+ * whose secure site's certificate is made at the back end's start.
+ */
+export async function launchBrowser({ ownHosts = false } = {}): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('No Chromium found: install it, or set VX_CHROMIUM to its path.');
@@ -20,6 +24,12 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(ownHosts
+        ? [
+            '--host-resolver-rules=MAP *.vorlix.test 127.0.0.1, MAP vorlix.test 127.0.0.1, MAP shop.vorlix.example 127.0.0.1',
+            '--ignore-certificate-errors',
+          ]
+        : []),
     ],
   });
 }

@@ -22,12 +22,14 @@ export interface JourneyOptions {
   link?: string;
   /** The phone's system; Android unless told. */
   os?: 'android' | 'ios';
+  /** Installs the page clock before the app starts, so a test can run its timers on. */
+  clock?: boolean;
 }
 
 /** The app at its root on a phone-sized touch page. */
 export async function startJourney(
   browser: Browser,
-  { storage = 'done', link, os }: JourneyOptions = {},
+  { storage = 'done', link, os, clock }: JourneyOptions = {},
 ): Promise<Journey> {
   const { context, page, errors } = await newPhonePage(browser);
   await page.addInitScript((onboarded: boolean) => {
@@ -37,6 +39,7 @@ export async function startJourney(
     localStorage.clear();
     if (onboarded) localStorage.setItem('__onboarding', 'true');
   }, storage === 'done');
+  if (clock) await page.clock.install();
   const query = new URLSearchParams();
   if (os) query.set('os', os);
   if (link) query.set('launchUrl', link);
@@ -156,11 +159,54 @@ export async function bringIntoView(journey: Journey, target: Locator): Promise<
   throw new Error('The target did not come into sight after 40 drags.');
 }
 
+/**
+ * Drags the screen's content up, as a person reading down a page, until the target is drawn
+ * (lists draw their rows as they come near); fails when it never is.
+ */
+export async function scrollUntilDrawn(journey: Journey, target: Locator): Promise<void> {
+  const { width, height } = PHONE_VIEWPORT;
+  for (let attempt = 0; attempt < 25; attempt += 1) {
+    if ((await target.count()) > 0) return;
+    await journey.touch.drag({ x: width / 2, y: height * 0.75 }, { x: width / 2, y: height * 0.3 });
+    await pause(journey.page, 300);
+  }
+  throw new Error(`${String(target)} was not drawn after 25 drags down the page.`);
+}
+
 /** A finger tap on the middle of what is drawn, brought into sight first. */
 export async function tap(journey: Journey, target: Locator): Promise<void> {
   const at = await bringIntoView(journey, target);
   await journey.touch.tap(at);
   await pause(journey.page, TAP_GAP_MS);
+}
+
+/**
+ * A finger tap at `offset` from the middle of what is drawn, as a tap just beside a small control
+ * that lands in its hit slop.
+ */
+export async function tapAt(journey: Journey, target: Locator, offset: Point): Promise<void> {
+  const at = await bringIntoView(journey, target);
+  await journey.touch.tap({ x: at.x + offset.x, y: at.y + offset.y });
+  await pause(journey.page, TAP_GAP_MS);
+}
+
+/**
+ * A finger that lands on what is drawn and stays there for `ms`; `whileHeld` runs while it is
+ * down, then the finger lifts.
+ */
+export async function hold(
+  journey: Journey,
+  target: Locator,
+  ms: number,
+  whileHeld?: () => Promise<void>,
+): Promise<void> {
+  const at = await bringIntoView(journey, target);
+  const lifted = journey.touch.swipe(at, at, { durationMs: 50, holdMs: ms });
+  try {
+    await whileHeld?.();
+  } finally {
+    await lifted;
+  }
 }
 
 /** A swipe across a carousel that moves it by about one card: "next" to the left, "previous" to the right. */
@@ -224,6 +270,8 @@ export interface ScreenReport {
   missing: string[];
   /** Of the test ids forbidden, those in sight on the screen on top. */
   forbidden: string[];
+  /** Texts of the screen on top's fixed views (bars, headers) that lie under the status bar. */
+  underStatusBar: string[];
 }
 
 /** What the screen on top draws now. */
@@ -259,7 +307,13 @@ export const readScreen = (
         (element) => {
           const id = element.getAttribute('data-testid') ?? '';
           const isLoader = element.getAttribute('role') === 'progressbar' || loaderId.test(id);
-          return isLoader && inSight(element) ? [id || 'progressbar'] : [];
+          // A stopped spinner stays in the tree with its drawing hidden.
+          const drawsSomething =
+            element.children.length === 0 ||
+            [...element.querySelectorAll('*')].some((part) =>
+              part.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+            );
+          return isLoader && inSight(element) && drawsSomething ? [id || 'progressbar'] : [];
         },
       );
 
@@ -270,6 +324,19 @@ export const readScreen = (
       const text = surface?.innerText ?? '';
       for (const failure of failureTexts) if (text.includes(failure)) failures.push(failure);
 
+      const statusBar = [
+        ...document.querySelectorAll<HTMLElement>('[data-testid="nav_status_bar"]'),
+      ].find(inSight);
+      const band = statusBar?.getBoundingClientRect();
+      // Text in a scrolling list may pass under the bar; a bar's or a header's text may not.
+      const scrolls = (element: HTMLElement | null) => {
+        for (let up = element; up && up !== top; up = up.parentElement) {
+          const overflow = getComputedStyle(up).overflowY;
+          if (overflow === 'auto' || overflow === 'scroll') return true;
+        }
+        return false;
+      };
+      const underStatusBar: string[] = [];
       let words = 0;
       let pictures = 0;
       if (top) {
@@ -277,7 +344,11 @@ export const readScreen = (
         for (let node = walker.nextNode(); node; node = walker.nextNode()) {
           const parent = node.parentElement;
           const content = node.textContent?.trim() ?? '';
-          if (content && parent && inSight(parent)) words += content.split(/\s+/).length;
+          if (!content || !parent || !inSight(parent)) continue;
+          words += content.split(/\s+/).length;
+          const box = parent.getBoundingClientRect();
+          if (band && box.top < band.bottom - 2 && box.bottom > band.top + 2 && !scrolls(parent))
+            underStatusBar.push(content.slice(0, 40));
         }
         for (const picture of top.querySelectorAll(
           'img, svg, video, canvas, [style*="background-image"]',
@@ -306,6 +377,7 @@ export const readScreen = (
         pictures,
         missing,
         forbidden,
+        underStatusBar,
       };
     },
     { wanted: [...wanted], unwanted: [...unwanted], failureTexts: [...FAILURE_TEXTS] },
@@ -344,6 +416,8 @@ export function faultsOf(
     faults.push(`an empty screen (${report.words} words, no picture)`);
   if (draws.length > 0 && report.missing.length > 0)
     faults.push(`not drawn: ${report.missing.join(', ')}`);
+  if (report.underStatusBar.length > 0)
+    faults.push(`text under the status bar: ${report.underStatusBar.join(' | ')}`);
   if (forbids.length > 0 && report.forbidden.length > 0)
     faults.push(`drawn in place of content: ${report.forbidden.join(', ')}`);
   return faults.length > 0 ? faults.join('; ') : null;

@@ -1,9 +1,11 @@
 // A live match page while the back end goes away and comes back: its score follows the match
-// again, on as many server subscriptions as before, however many times and however long.
+// again, on as many server subscriptions as before, however many times and however long; a ball
+// bowled while the socket was away shows once it is back, with no ball after it.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
+import { openAppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 
 const control = () => createControlClient(inject('backendUrl'));
@@ -104,4 +106,21 @@ describe('a live match page across back-end outages, in Chromium', () => {
     await page.close();
     await expect.poll(active, { timeout: 15_000 }).toBe(0);
   }, 180_000);
+
+  it('the component match page shows the ball bowled while its socket was away', async () => {
+    const props = encodeURIComponent(JSON.stringify({ id: MATCH, source: 'Home Page' }));
+    const url = `${inject('webUrl')}e2e/pages/componentScreen.html?screen=com.vx.cricket.matchdetails&props=${props}`;
+    const { page, errors, close } = await openAppPage(browser, url);
+    const card = () => visible(page, 'mini_score_card').innerText();
+    await visible(page, 'mini_score_card').waitFor({ timeout: 30_000 });
+    await expect.poll(active, { timeout: 15_000 }).toBeGreaterThan(0);
+    const before = await card();
+    // The client waits over a second before it connects again: the ball falls in the gap.
+    expect(await control().dropSockets()).toBeGreaterThan(0);
+    await score().bowl(MATCH, '4');
+    await expect.poll(card, { timeout: BACK_WITHIN_MS }).not.toBe(before);
+    await page.screenshot({ path: `${ARTIFACTS}live-reconnect-component-caught-up.png` });
+    expect(errors).toEqual([]);
+    await close();
+  }, 60_000);
 });

@@ -8,6 +8,7 @@ import { HOME_COLLECTIONS_QUERY } from '../../packages/vx-app/src/screens/home-s
 import { MASTHEAD_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/masthead/mastheadQuery';
 import { HYBRID_SEGMENT_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/hybrid/hybridSegmentQuery';
 import { ARTICLE_QUERY } from '#/components/articleDetail/articleQuery';
+import { TRENDING_CONTENT_QUERY } from '#/components/segments/trendingSegment';
 import { COLLECTION_DETAIL_QUERY } from '#/components/collectionDetail/collectionDetailQuery';
 import { HOME_QUERY, HOME_QUERY_VARIABLES } from '#/components/home/homeQuery';
 import { LIVE_BLOG_QUERY } from '#/components/liveBlog/queries';
@@ -142,7 +143,9 @@ async function walkSegment(walk: Walk, record: SegmentParams, filter: Rec, from:
   const page = { filter, page: 1 };
   switch (type) {
     case 'GALLERY': {
-      for (const item of segmentItems(await walk.ask(GALLERY_QUERY, page, at))) {
+      const items = segmentItems(await walk.ask(GALLERY_QUERY, page, at));
+      if (items.length === 0) walk.fault(`${at}: shows nothing`);
+      for (const item of items) {
         if (item.type === 'VIDEO') add(walk.videos, item.id, at);
         followLink(walk, item.navigationLink, at);
       }
@@ -163,6 +166,13 @@ async function walkSegment(walk: Walk, record: SegmentParams, filter: Rec, from:
     }
     case 'HYBRID': {
       hybridCards(walk, hybridItems(await walk.ask(HYBRID_QUERY, page, at)), at, false);
+      return;
+    }
+    case 'TRENDING': {
+      const data = await walk.ask(TRENDING_CONTENT_QUERY, { filter, pageNo: 1 }, at);
+      const items = list((data?.PaginatedTrendingContent as Rec | null | undefined)?.edges);
+      if (items.length === 0) walk.fault(`${at}: trends nothing`);
+      for (const item of items) followLink(walk, item.navigationLink, at);
       return;
     }
     case 'LIVE_BLOG': {

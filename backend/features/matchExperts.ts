@@ -397,6 +397,8 @@ export const matchExperts: Feature = {
             const match = find(matchId);
             return match ? matchExpert(data, match, signedInOf(context), Date.now()) : null;
           },
+          fantasyLinks: (_s: unknown, { matchId }: { matchId: number }) =>
+            find(matchId)?.fantasyLinks ?? null,
           matchExpertContestTeamsUptil: (
             _s: unknown,
             { input }: { input: ContestTeamsInput },

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ARTICLE_QUERY } from '#/components/articleDetail/articleQuery';
 import { DISCRETE_SEARCH_QUERY, SEARCH_QUERY } from '#/components/search/queries';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
@@ -27,7 +28,7 @@ describe('word-prefix matching', () => {
     ['Kohima Kings vs Hill Rangers', 'KINGS hill', true],
     ['Kohima Kings vs Hill Rangers', 'ohima', false],
     ['Kohima Kings vs Hill Rangers', '   ', false],
-    ['Qadir-style drives', 'style', true],
+    ['Harbour-style drives', 'style', true],
   ])('%s for %j is %s', (name, query, expected) => {
     expect(matchesQuery(item(name), query)).toBe(expected);
   });
@@ -43,7 +44,6 @@ describe('the search queries', () => {
       'MATCH',
       'ARTICLE',
       'VIDEO',
-      'NEWS',
       'TOUR',
       'PLAYER',
     ]);
@@ -53,6 +53,17 @@ describe('the search queries', () => {
     expect(matches.count).toBeGreaterThan(5);
     expect(first.count).toBe(segments.reduce((sum, segment) => sum + segment.count, 0));
     expect(first.queryId).not.toBe(second.queryId);
+  });
+
+  it('finds an article by the title its page shows', async () => {
+    const found = (await run(SEARCH_QUERY, { input: { text: 'hawks', resultTypes: ['ARTICLE'] } }))
+      .search!;
+    const hits = (found.segments as { edges: { contentId: string; title: string }[] }[])[0]!.edges;
+    expect(hits.length).toBeGreaterThan(0);
+    for (const hit of hits) {
+      const { article } = await run(ARTICLE_QUERY, { id: Number(hit.contentId) });
+      expect(article?.title).toBe(hit.title);
+    }
   });
 
   it('restricts result types and answers no tabs for no hits', async () => {

@@ -1,10 +1,11 @@
 // Search: a case-insensitive word-prefix search over the catalogue's matches and tours and a
-// fixture index of articles, news and videos. The full search answers the first items of each
+// fixture index of articles, news and videos, each titled as the record it opens. The full search answers the first items of each
 // result type with tabs; the discrete search pages one type, five items a page. Every answer
 // carries a fresh query id.
 import { randomUUID } from 'node:crypto';
 import fixture from '../fixtures/search.json';
 import { catalogueMatches, tours, type CatalogueMatchRecord, type TourRecord } from '../catalogue';
+import { createContentCatalogue, type ContentCatalogue } from '../catalogue/content';
 import { instantiateFixture } from './fixture';
 import { liveMatchStateOf } from './liveScore';
 import type { Feature } from './types';
@@ -164,12 +165,35 @@ function tourItem(tour: TourRecord, origin: string): SearchItemRecord {
 
 const FROM_CATALOGUE = new Set(['MatchSearchItem', 'TourSearchItem']);
 
+/**
+ * A content item as the record it opens names it: the index finds an article, a story or a
+ * video by the title its page shows.
+ */
+export function withCatalogueTitle(
+  item: SearchItemRecord,
+  catalogue: ContentCatalogue,
+): SearchItemRecord {
+  const type = typeOf(item);
+  const record =
+    type === 'ARTICLE'
+      ? catalogue.articles.get(Number(item.contentId))
+      : type === 'VIDEO'
+        ? catalogue.videos.get(Number(item.contentId))
+        : type === 'NEWS'
+          ? catalogue.news.get(item.contentId)
+          : undefined;
+  return typeof record?.title === 'string' ? { ...item, title: record.title } : item;
+}
+
 export const search: Feature = {
   name: 'search',
   create(context) {
     const { origin } = context;
     const { items } = instantiateFixture(fixture as { items: SearchItemRecord[] }, origin);
-    const content = items.filter((item) => !FROM_CATALOGUE.has(item.__typename));
+    const catalogue = createContentCatalogue(origin);
+    const content = items
+      .filter((item) => !FROM_CATALOGUE.has(item.__typename))
+      .map((item) => withCatalogueTitle(item, catalogue));
     const tourItems = tours.map((tour) => tourItem(tour, origin));
     const shared = liveMatchStateOf(context);
     // Matches and tours come from the catalogue, read at answer time so a match's tag follows

@@ -17,6 +17,13 @@ export { BackHandler } from './backHandler';
 export { ToastAndroid } from './toast';
 export { Keyboard } from './keyboardEvents';
 export { LayoutAnimation } from './layoutAnimation';
+// Touchables take presses in their hit slop, as on a phone.
+export {
+  Pressable,
+  TouchableHighlight,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+} from './hitSlop';
 export { NativeModules, NativeEventEmitter } from './nativeModules';
 // Sizes as the app draws them: a landscape lock on a portrait viewport swaps them.
 export { Dimensions, useWindowDimensions } from './orientation';

@@ -7,7 +7,7 @@ import {
   setStoryService,
   type StoryGroup,
 } from './storyService';
-import { StoryView, typefaceFamily, type StoryViewHandle } from './storyView';
+import { STORY_MS, StoryView, typefaceFamily, type StoryViewHandle } from './storyView';
 
 const story = (id: string, actionUrl?: string) => ({
   id,
@@ -97,6 +97,35 @@ describe('the story view stand-in', () => {
     await settle();
     act(() => void ref.current?.openStoryWithId('g1', 'zzz'));
     expect(screen.getByTestId('story_title').textContent).toBe('Story a');
+  });
+
+  it('shows each story for its time, holds it while a finger rests, and closes after the last', async () => {
+    const { calls, settle, events } = open();
+    await settle();
+    vi.useFakeTimers();
+    try {
+      fireEvent.click(screen.getByLabelText('One'));
+      const title = () => screen.queryByTestId('story_title')?.textContent;
+      act(() => void vi.advanceTimersByTime(STORY_MS - 200));
+      expect(title()).toBe('Story a');
+      act(() => void vi.advanceTimersByTime(300));
+      expect(title()).toBe('Story b');
+
+      const zone = screen.getByTestId('story_next');
+      fireEvent.pointerDown(zone);
+      act(() => void vi.advanceTimersByTime(STORY_MS * 2));
+      expect(title()).toBe('Story b');
+      fireEvent.pointerUp(zone);
+      expect(title()).toBe('Story b');
+      act(() => void vi.advanceTimersByTime(STORY_MS));
+      expect(title()).toBe('Story c');
+      act(() => void vi.advanceTimersByTime(STORY_MS));
+      expect(screen.queryByTestId('story_viewer')).toBeNull();
+      expect(calls.onStoryClose).toHaveBeenCalledTimes(1);
+      expect(events().filter(([name]) => name === 'StoryNextClicked')).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

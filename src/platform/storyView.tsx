@@ -1,5 +1,6 @@
 // The story view of the stories service: a row of story-group icons, and on a tap a full-screen
-// viewer that steps through the group's stories. It loads its instance's groups from the story
+// viewer that steps through the group's stories, each for a few seconds or on a tap, and holds
+// while a finger rests on it. It loads its instance's groups from the story
 // service and reports what happens as the service's view does: loaded, failed, opened, closed,
 // a press of a story's button, and every other step as a named event. Its handle opens a story
 // by group and id, and closes the viewer.
@@ -92,6 +93,11 @@ export interface StoryViewProps {
 }
 
 const SEEN_RING = ['#C4C4C4', '#C4C4C4'];
+/** How long one story shows before the next. */
+export const STORY_MS = 5000;
+const TICK_MS = 100;
+/** A finger down this long holds the story rather than tapping on. */
+const HOLD_MS = 300;
 const RING = 3;
 
 /** "fonts/noto_sans_display_regular.ttf" names the family "Noto Sans Display"; a family stays. */
@@ -266,6 +272,39 @@ function StoryViewComponent(props: StoryViewProps, ref: Ref<StoryViewHandle>) {
     else if (by === 1) close();
   };
 
+  // The shown story's time runs while nothing holds it; at its end the viewer steps on.
+  const [elapsed, setElapsed] = useState(0);
+  const [held, setHeld] = useState(false);
+  const showing = viewing ? `${viewing.group}/${viewing.story}` : null;
+  useEffect(() => {
+    setElapsed(0);
+    if (showing === null) setHeld(false);
+  }, [showing]);
+  useEffect(() => {
+    if (showing === null || held) return undefined;
+    const timer = setInterval(() => setElapsed((ms) => ms + TICK_MS), TICK_MS);
+    return () => clearInterval(timer);
+  }, [showing, held]);
+  const runOut = showing !== null && elapsed >= STORY_MS;
+  useEffect(() => {
+    if (!runOut) return;
+    const at = latest.current.viewing;
+    if (!at) return;
+    const stories = latest.current.groups[at.group]?.stories.length ?? 0;
+    if (at.story + 1 < stories) show({ group: at.group, story: at.story + 1 });
+    else if (at.group + 1 < latest.current.groups.length) show({ group: at.group + 1, story: 0 });
+    else close();
+  }, [runOut, show, close]);
+  // A hold is no tap: the story stays.
+  const holdProps = { onLongPress: () => undefined, delayLongPress: HOLD_MS };
+  const release = () => setHeld(false);
+  // The web view passes pointer handlers through, though its types do not name them.
+  const holdZone: object = {
+    onPointerDown: () => setHeld(true),
+    onPointerUp: release,
+    onPointerCancel: release,
+  };
+
   const groupFont = typefaceFamily(storyGroupTextTypeface);
   const itemFont = typefaceFamily(storyItemTextTypeface);
   const group = viewing ? groups[viewing.group] : undefined;
@@ -332,13 +371,22 @@ function StoryViewComponent(props: StoryViewProps, ref: Ref<StoryViewHandle>) {
             />
             <View style={styles.progress}>
               {group.stories.map((entry, index) => (
-                <View
-                  key={entry.id}
-                  style={[
-                    styles.bar,
-                    index <= (viewing?.story ?? 0) ? styles.barDone : styles.barToGo,
-                  ]}
-                />
+                <View key={entry.id} style={[styles.bar, styles.barToGo]}>
+                  <View
+                    testID={index === viewing?.story ? 'story_progress' : undefined}
+                    style={[
+                      styles.barDone,
+                      {
+                        width:
+                          index < (viewing?.story ?? 0)
+                            ? '100%'
+                            : index === viewing?.story
+                              ? `${Math.min(100, (elapsed / STORY_MS) * 100)}%`
+                              : '0%',
+                      },
+                    ]}
+                  />
+                </View>
               ))}
             </View>
             <View style={styles.header}>
@@ -369,9 +417,19 @@ function StoryViewComponent(props: StoryViewProps, ref: Ref<StoryViewHandle>) {
                 </Pressable>
               ) : null}
             </View>
-            <View style={styles.zones}>
-              <Pressable testID="story_previous" style={styles.zone} onPress={() => step(-1)} />
-              <Pressable testID="story_next" style={styles.zone} onPress={() => step(1)} />
+            <View style={styles.zones} {...holdZone}>
+              <Pressable
+                testID="story_previous"
+                style={styles.zone}
+                onPress={() => step(-1)}
+                {...holdProps}
+              />
+              <Pressable
+                testID="story_next"
+                style={styles.zone}
+                onPress={() => step(1)}
+                {...holdProps}
+              />
             </View>
             <Text testID="story_title" style={[styles.storyTitle, { fontFamily: itemFont }]}>
               {story.title}
@@ -407,8 +465,8 @@ const styles = StyleSheet.create({
   groupTitle: { marginTop: 4, fontSize: 11, textAlign: 'center' },
   viewer: { flex: 1, backgroundColor: '#000000' },
   progress: { flexDirection: 'row', paddingHorizontal: 8, paddingTop: 12 },
-  bar: { flex: 1, height: 3, borderRadius: 2, marginHorizontal: 2 },
-  barDone: { backgroundColor: '#FFFFFF' },
+  bar: { flex: 1, height: 3, borderRadius: 2, marginHorizontal: 2, overflow: 'hidden' },
+  barDone: { height: 3, backgroundColor: '#FFFFFF' },
   barToGo: { backgroundColor: 'rgba(255,255,255,0.4)' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 10 },
   headerIcon: { width: 32, height: 32, borderRadius: 16 },

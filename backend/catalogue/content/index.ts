@@ -84,8 +84,8 @@ export interface ContentCatalogue {
 
 const MINUTE_MS = 60_000;
 
-/** A gallery card as a video record: its stream is also its native source. */
-function videoOfListItem(item: ListItem): VideoRecord {
+/** A gallery card as a video record: its stream is also its native source, its link its page. */
+function videoOfListItem(item: ListItem, origin: string): VideoRecord {
   const source = (item.videoSource ?? null) as { url?: string | null } | null;
   const media = (item.mediaSource ?? null) as VideoRecord['mediaSource'];
   return {
@@ -97,6 +97,8 @@ function videoOfListItem(item: ListItem): VideoRecord {
     },
     videoSource: source ? { ...source, csai: { enabled: false } } : null,
     matchId: (item.matchId as number | null | undefined) ?? null,
+    deferredDeepLink:
+      (item.deferredDeepLink as string | null | undefined) ?? `${origin}/video/${item.id}`,
     baseUpvotes: 0,
   };
 }
@@ -152,6 +154,20 @@ function articleOfListItem(item: ListItem): ArticleRecord {
   };
 }
 
+/** The shared test stream's id, which many videos play. */
+const SHARED_STREAM_ID = 'vod';
+
+/**
+ * Videos that play the shared test stream still name a stream of their own, as every video of a
+ * content system does: a player tells one video from the next by its stream's id.
+ */
+function withOwnStreamId(video: VideoRecord): VideoRecord {
+  const source = video.videoSource;
+  if (!source || (source.videoId !== undefined && source.videoId !== SHARED_STREAM_ID))
+    return video;
+  return { ...video, videoSource: { ...source, videoId: `${SHARED_STREAM_ID}-${video.id}` } };
+}
+
 /** The catalogue for one server, links pointing at its origin. */
 export function createContentCatalogue(origin: string): ContentCatalogue {
   const lists = instantiateFixture(
@@ -176,11 +192,13 @@ export function createContentCatalogue(origin: string): ContentCatalogue {
   const news = new Map<string, NewsRecord>();
   const articles = new Map<number, ArticleRecord>();
   for (const item of Object.values(lists)) {
-    if (item.type === 'VIDEO' && item.videoSource) videos.set(item.id, videoOfListItem(item));
+    if (item.type === 'VIDEO' && item.videoSource)
+      videos.set(item.id, videoOfListItem(item, origin));
     if (item.type === 'NEWS') news.set(String(item.id), newsOfListItem(item));
     if (item.type === 'ARTICLE') articles.set(item.id, articleOfListItem(item));
   }
   for (const video of Object.values(ownVideos)) videos.set(video.id, video);
+  for (const [id, video] of videos) videos.set(id, withOwnStreamId(video));
   for (const story of Object.values(stories)) news.set(story.id, story);
   for (const article of Object.values(ownArticles)) articles.set(article.id, article);
   return { videos, news, articles };

@@ -1,6 +1,10 @@
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
-import { anyGQLSubscribe, anyGQLUnSubscribe } from '#/io/graphql/component/requestBuilders';
+import {
+  anyGQLSubscribe,
+  anyGQLUnSubscribe,
+  resumable,
+} from '#/io/graphql/component/requestBuilders';
 import { addParamsToHbAnalyticsContext } from '#/io/heartbeat/heartbeatAnalyticsIO';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
@@ -132,19 +136,25 @@ export const addCommentaryParamsToHBFromState = (
 
 export const commentaryResponse = (answer: CommentaryAnswer, state: CricketCommentaryState) =>
   answerMayStartSignal(answer, state.startCommentarySubscription)
-    ? anyGQLSubscribe(
-        'commentarySubscriptionResponse',
-        CRICKET_COMMENTARY_SUBSCRIPTION,
-        signalVariables(state),
+    ? resumable(
+        anyGQLSubscribe(
+          'commentarySubscriptionResponse',
+          CRICKET_COMMENTARY_SUBSCRIPTION,
+          signalVariables(state),
+        ),
+        'commentaryStreamResumed',
       )
     : Action.nil();
 
 export const highlightsResponse = (answer: CommentaryAnswer, state: CricketCommentaryState) =>
   answerMayStartSignal(answer, state.startHighlightsSubscription)
-    ? anyGQLSubscribe(
-        'highlightsSubscriptionResponse',
-        CRICKET_COMMENTARY_HIGHLIGHTS_SUBSCRIPTION,
-        signalVariables(state),
+    ? resumable(
+        anyGQLSubscribe(
+          'highlightsSubscriptionResponse',
+          CRICKET_COMMENTARY_HIGHLIGHTS_SUBSCRIPTION,
+          signalVariables(state),
+        ),
+        'highlightsStreamResumed',
       )
     : Action.nil();
 
@@ -256,6 +266,11 @@ export const commands = {
   highlightsResponse,
   commentarySubscriptionResponse: commentaryPaginationSubscription,
   highlightsSubscriptionResponse: highlightsPaginationSubscription,
+  // Each signal back after a lost connection: the records that came meanwhile.
+  commentaryStreamResumed: (_value: unknown, state: CricketCommentaryState) =>
+    fetchRecentCommentary(state),
+  highlightsStreamResumed: (_value: unknown, state: CricketCommentaryState) =>
+    fetchRecentHightlights(state),
   getOlderCommentary: (_value: unknown, state: CricketCommentaryState) =>
     request(
       'paginatedCommentaryResponse',

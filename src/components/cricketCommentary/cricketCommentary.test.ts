@@ -294,6 +294,37 @@ describe('change signals', () => {
     expect(list.slice(8)).toEqual(ids(records(13, 93)));
   });
 
+  it('each signal back after a lost connection tops its own list up once, keeping the stamp', () => {
+    const [commentary] = mountedLive();
+    const [both, sent] = run(
+      commentary,
+      action('toggleHighlights', { eventName: 'commentaryFilterSelected', props: {} }),
+      action('highlightsResponse', answer(records(5, 60))),
+    );
+    const resumeTypes = subs(sent, SubscriptionActionType.SUBSCRIBE)
+      .concat(subs(mountedLive()[1], SubscriptionActionType.SUBSCRIBE))
+      .map((s) => {
+        const data = s.value.data as { returnType?: string; resumeType?: string };
+        return [data.returnType, data.resumeType];
+      });
+    expect(resumeTypes).toEqual([
+      ['highlightsSubscriptionResponse', 'highlightsStreamResumed'],
+      ['commentarySubscriptionResponse', 'commentaryStreamResumed'],
+    ]);
+
+    const later = '2026-12-31T10:00:01.000Z';
+    const [, topUp] = run(both, action('commentarySubscriptionResponse', signal(later)));
+    const [afterResume, resumed] = run(both, action('commentaryStreamResumed', { matchId: 7 }));
+    expect(resumed).toHaveLength(1);
+    expect(resumed).toEqual(queries(topUp));
+    expect(afterResume.commentaryLastUpdatedAt).toBe(both.commentaryLastUpdatedAt);
+
+    const [, highlightsTopUp] = run(both, action('highlightsSubscriptionResponse', signal(later)));
+    const [, highlights] = run(both, action('highlightsStreamResumed', { matchId: 7 }));
+    expect(highlights).toEqual(queries(highlightsTopUp));
+    expect(queries(highlights)[0]!.value.variables).toMatchObject({ lastRecordId: '56' });
+  });
+
   it('a top-up with nothing held, with errors or without a list changes nothing', () => {
     const [state] = mountedLive();
     for (const bad of [errorAnswer(), { data: {}, requestProps: { languageCode: 'EN' } }])

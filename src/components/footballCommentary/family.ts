@@ -6,6 +6,7 @@ import {
   anyGQLUnSubscribe,
   defaultGQLRequest,
   defaultGQLSubscribe,
+  resumable,
 } from '#/io/graphql/component/requestBuilders';
 import { Action } from '#/runtime/component/action';
 import type { ComponentFamily } from '#/runtime/component/family';
@@ -44,7 +45,11 @@ export const command = matchC<S>({
   mount: (value: { matchId?: number } | null) => commentaryQuery(value?.matchId ?? -1),
   // Every query answer subscribes; the hub keeps one subscriber per component and query.
   response: (_answer: unknown, state: S) =>
-    defaultGQLSubscribe(FOOTBALL_COMMENTARY_SUBSCRIPTION, commentaryVariables(state.matchId)),
+    resumable(
+      defaultGQLSubscribe(FOOTBALL_COMMENTARY_SUBSCRIPTION, commentaryVariables(state.matchId)),
+    ),
+  // Back after a lost connection: the commentary as it is now.
+  streamResumed: (_value: unknown, state: S) => commentaryQuery(state.matchId),
   refresh: (value: unknown, state: S) =>
     isResponseNotNull(value, state) ? commentaryQuery(state.matchId) : Action.nil(),
   // The hub dropped every subscription on the way to the background: query again, and the

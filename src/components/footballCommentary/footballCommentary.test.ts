@@ -45,6 +45,7 @@ describe('the football commentary family', () => {
           returnType: 'subscriptionResponse',
           query: FOOTBALL_COMMENTARY_SUBSCRIPTION,
           variables: VARS,
+          resumeType: 'streamResumed',
         },
       }),
     ];

@@ -3,6 +3,7 @@ import {
   anyGQLUnSubscribe,
   defaultGQLRequest,
   defaultGQLSubscribe,
+  resumable,
 } from '#/io/graphql/component/requestBuilders';
 import { Action, action } from '#/runtime/component/action';
 import { command, init, update } from './family';
@@ -44,14 +45,14 @@ describe('the timeline family', () => {
       'response',
       answer,
       mounted,
-      defaultGQLSubscribe(TIMELINE_SUBSCRIPTION, MATCH),
+      resumable(defaultGQLSubscribe(TIMELINE_SUBSCRIPTION, MATCH)),
     ],
     [
       'an error answer subscribes too',
       'response',
       failed,
       mounted,
-      defaultGQLSubscribe(TIMELINE_SUBSCRIPTION, MATCH),
+      resumable(defaultGQLSubscribe(TIMELINE_SUBSCRIPTION, MATCH)),
     ],
     [
       'unmount drops the subscription of the held match',

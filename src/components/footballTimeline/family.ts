@@ -5,6 +5,7 @@ import {
   anyGQLUnSubscribe,
   defaultGQLRequest,
   defaultGQLSubscribe,
+  resumable,
 } from '#/io/graphql/component/requestBuilders';
 import { Action } from '#/runtime/component/action';
 import type { ComponentFamily } from '#/runtime/component/family';
@@ -39,7 +40,9 @@ export const command = matchC<S>({
     isResponseNotNull(value, state) ? timelineQuery(state.matchId) : Action.nil(),
   // Every answer subscribes, an error answer too; the hub keeps one subscriber per component.
   response: (_answer: unknown, state: S) =>
-    defaultGQLSubscribe(TIMELINE_SUBSCRIPTION, variables(state.matchId)),
+    resumable(defaultGQLSubscribe(TIMELINE_SUBSCRIPTION, variables(state.matchId))),
+  // Back after a lost connection: the timeline as it is now.
+  streamResumed: (_value: unknown, state: S) => timelineQuery(state.matchId),
   unmount: (_value: unknown, state: S) =>
     anyGQLUnSubscribe(TIMELINE_SUBSCRIPTION, variables(state.matchId)),
 });

@@ -3,6 +3,7 @@ import {
   anyGQLRequest,
   anyGQLSubscribe,
   anyGQLUnSubscribe,
+  resumable,
 } from '#/io/graphql/component/requestBuilders';
 import { Action, action } from '#/runtime/component/action';
 import { kabaddiCommentary } from './family';
@@ -13,10 +14,8 @@ const { init, update, command } = kabaddiCommentary;
 const PROPS = { matchId: 3001, source: 'Match Detail/commentary', slug: 'Kabaddi' };
 const VARS = { matchId: 3001 };
 const query = anyGQLRequest('commentaryResponse', KABADDI_COMMENTARY_QUERY, VARS);
-const subscribe = anyGQLSubscribe(
-  'commentarySubscriptionResponse',
-  KABADDI_COMMENTARY_SUBSCRIPTION,
-  VARS,
+const subscribe = resumable(
+  anyGQLSubscribe('commentarySubscriptionResponse', KABADDI_COMMENTARY_SUBSCRIPTION, VARS),
 );
 const answerOf = (status: string, isScorecardAvailable = true, commentary: unknown[] = []) => ({
   data: { match: { status, isScorecardAvailable, scorecard: { score: { commentary } } } },

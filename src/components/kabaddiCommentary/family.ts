@@ -6,6 +6,7 @@ import {
   anyGQLRequest,
   anyGQLSubscribe,
   anyGQLUnSubscribe,
+  resumable,
 } from '#/io/graphql/component/requestBuilders';
 import { isError } from '#/io/graphql/component/errors';
 import { Action, type Action as ActionRecord } from '#/runtime/component/action';
@@ -71,12 +72,16 @@ export const command = matchC<S>({
     hasMatch(value?.matchId) ? commentaryQuery(value?.matchId) : Action.nil(),
   commentaryResponse: (answer: unknown, state: S) =>
     shouldSubscribe(answer, state)
-      ? anyGQLSubscribe(
-          'commentarySubscriptionResponse',
-          KABADDI_COMMENTARY_SUBSCRIPTION,
-          variables(state.matchId),
+      ? resumable(
+          anyGQLSubscribe(
+            'commentarySubscriptionResponse',
+            KABADDI_COMMENTARY_SUBSCRIPTION,
+            variables(state.matchId),
+          ),
         )
       : Action.nil(),
+  // Back after a lost connection: the commentary as it is now.
+  streamResumed: queryHeld,
   onForeground: queryHeld,
   unmount: (_value: unknown, state: S) =>
     anyGQLUnSubscribe(KABADDI_COMMENTARY_SUBSCRIPTION, variables(state.matchId)),

@@ -6,6 +6,7 @@ import {
   anyGQLUnSubscribe,
   defaultGQLRequest,
   defaultGQLSubscribe,
+  resumable,
 } from '#/io/graphql/component/requestBuilders';
 import { getMatchIdAndSlugFromState, shouldSubscribeForMatch } from '#/components/scoreCard';
 import { Action } from '#/runtime/component/action';
@@ -73,11 +74,15 @@ export const command = matchC<S>({
     hasMatch(value?.matchId) ? scoreQuery(value?.matchId) : Action.nil(),
   response: (answer: unknown, state: S) =>
     shouldSubscribeForMatch(answer, state)
-      ? defaultGQLSubscribe(
-          KABADDI_MINI_SCORE_SUBSCRIPTION,
-          variables(getMatchIdAndSlugFromState(answer, state).matchId),
+      ? resumable(
+          defaultGQLSubscribe(
+            KABADDI_MINI_SCORE_SUBSCRIPTION,
+            variables(getMatchIdAndSlugFromState(answer, state).matchId),
+          ),
         )
       : Action.nil(),
+  // Back after a lost connection: the score as it is now.
+  streamResumed: queryHeld,
   unmount: (_value: unknown, state: S) =>
     anyGQLUnSubscribe(KABADDI_MINI_SCORE_SUBSCRIPTION, variables(state.matchId)),
   refresh: queryHeld,

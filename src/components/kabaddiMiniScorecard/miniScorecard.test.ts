@@ -3,6 +3,7 @@ import {
   anyGQLUnSubscribe,
   defaultGQLRequest,
   defaultGQLSubscribe,
+  resumable,
 } from '#/io/graphql/component/requestBuilders';
 import { Action, action } from '#/runtime/component/action';
 import { command, init, update, type KabaddiMiniScorecardState } from './family';
@@ -106,7 +107,7 @@ describe('the mini scorecard lines', () => {
 const PROPS = { matchId: 3001, slug: 'Kabaddi' };
 const VARS = { matchId: 3001 };
 const query = defaultGQLRequest(KABADDI_MINI_SCORE_QUERY, VARS);
-const subscribe = defaultGQLSubscribe(KABADDI_MINI_SCORE_SUBSCRIPTION, VARS);
+const subscribe = resumable(defaultGQLSubscribe(KABADDI_MINI_SCORE_SUBSCRIPTION, VARS));
 const failed = { errors: [{ message: 'down' }] };
 
 function run(actions: [string, unknown][], start: KabaddiMiniScorecardState = init()) {

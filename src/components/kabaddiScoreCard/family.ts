@@ -8,6 +8,7 @@ import {
   anyGQLUnSubscribe,
   defaultGQLRequest,
   defaultGQLSubscribe,
+  resumable,
 } from '#/io/graphql/component/requestBuilders';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
@@ -97,11 +98,15 @@ export const command = matchC<S>({
     hasMatch(value?.matchId) ? scorecardQuery(value?.matchId) : Action.nil(),
   response: (answer: unknown, state: S) =>
     shouldSubscribeForMatch(answer, state)
-      ? defaultGQLSubscribe(
-          KABADDI_SCORECARD_SUBSCRIPTION,
-          variables(getMatchIdAndSlugFromState(answer, state).matchId),
+      ? resumable(
+          defaultGQLSubscribe(
+            KABADDI_SCORECARD_SUBSCRIPTION,
+            variables(getMatchIdAndSlugFromState(answer, state).matchId),
+          ),
         )
       : Action.nil(),
+  // Back after a lost connection: the score as it is now.
+  streamResumed: queryHeld,
   unmount: (_value: unknown, state: S) =>
     anyGQLUnSubscribe(KABADDI_SCORECARD_SUBSCRIPTION, variables(state.matchId)),
   refresh: queryHeld,

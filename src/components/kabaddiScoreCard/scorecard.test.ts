@@ -4,6 +4,7 @@ import {
   anyGQLUnSubscribe,
   defaultGQLRequest,
   defaultGQLSubscribe,
+  resumable,
 } from '#/io/graphql/component/requestBuilders';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
@@ -15,7 +16,7 @@ import { KABADDI_SCORECARD_QUERY, KABADDI_SCORECARD_SUBSCRIPTION } from './queri
 
 type S = KabaddiScoreCardState;
 const query = defaultGQLRequest(KABADDI_SCORECARD_QUERY, { matchId: 3001 });
-const subscribe = defaultGQLSubscribe(KABADDI_SCORECARD_SUBSCRIPTION, { matchId: 3001 });
+const subscribe = resumable(defaultGQLSubscribe(KABADDI_SCORECARD_SUBSCRIPTION, { matchId: 3001 }));
 const mounted = (): S => update(action('mount', { matchId: 3001, slug: 'Kabaddi' }), init());
 const step = (state: S, type: string, value?: unknown) => ({
   state: kabaddiScoreCard.update(action(type, value), state) as S,

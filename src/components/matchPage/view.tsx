@@ -35,6 +35,7 @@ import { FontIcon } from '#/theme/FontIcon';
 import { Resource } from '#/theme/resources/resource';
 import { useThemePalette } from '#/theme/themeContext';
 import { FullScreenLoader } from '#/ui-components/Loader';
+import { StatusBarBand } from '#/ui-components/MatchPageFrame';
 import {
   shouldShowBottomSheet,
   type ShareableMatch,
@@ -211,17 +212,21 @@ function PageBarView({
 }: Pick<Props, 'e' | 'm'> & { navContext: { pipEnabled: boolean } }) {
   const match = matchOf(m);
   if (!match) return null;
+  // The page draws behind the status bar: a band of the bar's colour keeps the title below it.
   return (
-    <NavBarView
-      e={e.of('navBar')}
-      m={m.navBar as NavBarState}
-      p={{
-        title: <NavbarTitle m={m} />,
-        contextParams: navContext,
-        rightButtons: moreOptionsButtons(match),
-        buttonProps: { moreOptionsProps: { shouldShow: true } },
-      }}
-    />
+    <>
+      <StatusBarBand />
+      <NavBarView
+        e={e.of('navBar')}
+        m={m.navBar as NavBarState}
+        p={{
+          title: <NavbarTitle m={m} />,
+          contextParams: navContext,
+          rightButtons: moreOptionsButtons(match),
+          buttonProps: { moreOptionsProps: { shouldShow: true } },
+        }}
+      />
+    </>
   );
 }
 

@@ -9,6 +9,7 @@ import {
   anyGQLUnSubscribe,
   defaultGQLRequest,
   defaultGQLSubscribe,
+  resumable,
 } from '#/io/graphql/component/requestBuilders';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
@@ -40,8 +41,11 @@ export const command = matchC<MiniScoreCardState>({
     isEmptyId(state.matchId) ? Action.nil() : query(getMatchIdAndSlugFromState(null, state)),
   response: (answer: unknown, state: MiniScoreCardState) =>
     shouldSubscribeForMatch(answer, state)
-      ? defaultGQLSubscribe(MINI_SCORE_CARD_SUBSCRIPTION, liveVariables(state))
+      ? resumable(defaultGQLSubscribe(MINI_SCORE_CARD_SUBSCRIPTION, liveVariables(state)))
       : Action.nil(),
+  // Back after a lost connection: the balls bowled meanwhile come with the score asked again.
+  streamResumed: (_value: unknown, state: MiniScoreCardState) =>
+    query(getMatchIdAndSlugFromState(null, state)),
   unmount: (_props: unknown, state: MiniScoreCardState) =>
     anyGQLUnSubscribe(MINI_SCORE_CARD_SUBSCRIPTION, liveVariables(state)),
   goToPlayerProfile: (tap: PlayerTap) => openPlayerProfile(tap, 'match_summary'),

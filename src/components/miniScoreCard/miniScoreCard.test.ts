@@ -4,6 +4,7 @@ import {
   anyGQLUnSubscribe,
   defaultGQLRequest,
   defaultGQLSubscribe,
+  resumable,
 } from '#/io/graphql/component/requestBuilders';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
@@ -42,7 +43,9 @@ describe('the mini scorecard family', () => {
     const [, mountCommand] = step(init(), action('mount', PROPS));
     expect(mountCommand).toEqual([defaultGQLRequest(MINI_SCORE_CARD_QUERY, { matchId: 7 })]);
     let [state, command] = step(mounted(), action('response', miniAnswer()));
-    expect(command).toEqual([defaultGQLSubscribe(MINI_SCORE_CARD_SUBSCRIPTION, { matchId: 7 })]);
+    expect(command).toEqual([
+      resumable(defaultGQLSubscribe(MINI_SCORE_CARD_SUBSCRIPTION, { matchId: 7 })),
+    ]);
     expect(state).toMatchObject({ isVisible: true, startSubscription: false });
     [state, command] = step(state, action('response', miniAnswer()));
     expect(command).toEqual([]);
@@ -60,7 +63,7 @@ describe('the mini scorecard family', () => {
     const [state, command] = step(failed, action('refresh', null));
     expect(command).toEqual([defaultGQLRequest(MINI_SCORE_CARD_QUERY, { matchId: 7 })]);
     expect(step(state, action('response', miniAnswer()))[1]).toEqual([
-      defaultGQLSubscribe(MINI_SCORE_CARD_SUBSCRIPTION, { matchId: 7 }),
+      resumable(defaultGQLSubscribe(MINI_SCORE_CARD_SUBSCRIPTION, { matchId: 7 })),
     ]);
   });
 

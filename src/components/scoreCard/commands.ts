@@ -3,6 +3,7 @@ import {
   anyGQLUnSubscribe,
   defaultGQLRequest,
   defaultGQLSubscribe,
+  resumable,
 } from '#/io/graphql/component/requestBuilders';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
@@ -47,8 +48,11 @@ export const commands = {
     anyGQLUnSubscribe(CRICKET_SCORECARD_SUBSCRIPTION, liveVariables(state)),
   response: (answer: unknown, state: ScoreCardState) =>
     shouldSubscribeForMatch(answer, state)
-      ? defaultGQLSubscribe(CRICKET_SCORECARD_SUBSCRIPTION, liveVariables(state))
+      ? resumable(defaultGQLSubscribe(CRICKET_SCORECARD_SUBSCRIPTION, liveVariables(state)))
       : Action.nil(),
+  // Back after a lost connection: the scorecard as it is now.
+  streamResumed: (_value: unknown, state: ScoreCardState) =>
+    query({ matchId: state.matchId, slug: state.slug }),
   expandSection: ({ teamName, status, inningsNumber }: InningsTap) =>
     Analytics({
       type: AnalyticsType.TRACK_EVENT,

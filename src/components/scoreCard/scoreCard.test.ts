@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
-import { anyGQLUnSubscribe, defaultGQLSubscribe } from '#/io/graphql/component/requestBuilders';
+import {
+  anyGQLUnSubscribe,
+  defaultGQLSubscribe,
+  resumable,
+} from '#/io/graphql/component/requestBuilders';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { SubscriptionActionType } from '#/io/subscriptions/subscriptionTypes';
@@ -73,7 +77,7 @@ describe('the scorecard family', () => {
     let command;
     [state, command] = step(state, action('response', liveAnswer()));
     expect(subscribes(command)).toEqual([
-      defaultGQLSubscribe(CRICKET_SCORECARD_SUBSCRIPTION, { matchId: 7 }),
+      resumable(defaultGQLSubscribe(CRICKET_SCORECARD_SUBSCRIPTION, { matchId: 7 })),
     ]);
     expect(state.startSubscription).toBe(false);
     [state, command] = step(state, action('refreshControl', action('refresh', PROPS)));

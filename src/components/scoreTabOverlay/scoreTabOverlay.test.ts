@@ -4,6 +4,7 @@ import {
   anyGQLUnSubscribe,
   defaultGQLRequest,
   defaultGQLSubscribe,
+  resumable,
 } from '#/io/graphql/component/requestBuilders';
 import { action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
@@ -25,7 +26,7 @@ const GOOD = { data: { match: MATCH } };
 const FAILED = { errors: [{ error: 'Network request failed' }] };
 const P = { matchId: 1001, isTabActive: true };
 const query = defaultGQLRequest(OVERLAY_SCORE_QUERY, { id: 1001 });
-const subscribe = defaultGQLSubscribe(OVERLAY_SCORE_SUBSCRIPTION, { id: 1001 });
+const subscribe = resumable(defaultGQLSubscribe(OVERLAY_SCORE_SUBSCRIPTION, { id: 1001 }));
 const run = (actions: Parameters<typeof runFamily>[1]) => runFamily(scoreTabOverlay, actions);
 const requestsOf = (actions: Parameters<typeof runFamily>[1]) =>
   run(actions).steps.map((step) => step.requests);

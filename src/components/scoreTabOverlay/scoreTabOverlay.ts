@@ -3,9 +3,11 @@
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { isError } from '#/io/graphql/component/errors';
 import {
+  anyGQLRequest,
   anyGQLUnSubscribe,
   defaultGQLRequest,
   defaultGQLSubscribe,
+  resumable,
 } from '#/io/graphql/component/requestBuilders';
 import { Action } from '#/runtime/component/action';
 import type { ComponentFamily } from '#/runtime/component/family';
@@ -132,7 +134,13 @@ export const command = matchC<S>({
     state.response === null ? queryOf(value?.id) : Action.nil(),
   response: (answer: unknown, state: S) =>
     !isError(answer) && state.shown && typeof state.id === 'number'
-      ? defaultGQLSubscribe(OVERLAY_SCORE_SUBSCRIPTION, { id: state.id })
+      ? resumable(defaultGQLSubscribe(OVERLAY_SCORE_SUBSCRIPTION, { id: state.id }))
+      : Action.nil(),
+  // Back after a lost connection: the score asked again merges like a live message, so the
+  // shown team and innings stay.
+  streamResumed: (_value: unknown, state: S) =>
+    typeof state.id === 'number'
+      ? anyGQLRequest('subscriptionResponse', OVERLAY_SCORE_QUERY, { id: state.id })
       : Action.nil(),
   unmount: (value: { matchId?: number } | null) =>
     anyGQLUnSubscribe(OVERLAY_SCORE_SUBSCRIPTION, { id: value?.matchId }),

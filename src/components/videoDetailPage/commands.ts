@@ -5,6 +5,7 @@ import { paymentProviderConsumerCommands } from '#/components/paymentProvider/pa
 import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { componentRouter } from '#/io/deepLink/componentLinks';
+import { isError } from '#/io/graphql/component/errors';
 import { makeGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { StorageConstants } from '#/io/storage/keys/componentKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
@@ -14,12 +15,17 @@ import { concatC } from '#/runtime/component/concat';
 import { findActionC, matchActionPathC } from '#/runtime/component/findAction';
 import { matchC } from '#/runtime/component/match';
 import type { VideoDetailPageProps, VideoDetailPageState } from './init';
-import { mountVariables, railsVariables, selectVariables } from './variables';
+import { filterId, mountVariables, railsVariables, selectVariables } from './variables';
 
 type S = VideoDetailPageState;
 
 export const VIDEO_RESPONSE = 'videoResponse';
 export const VIDEO_RAILS_RESPONSE = 'videoRailsResponse';
+export const FANTASY_LINK_RESPONSE = 'fantasyLinkResponse';
+
+export const VIDEO_FANTASY_LINKS_QUERY = `query VideoFantasyLinks($matchId: Int!) {
+  fantasyLinks(matchId: $matchId) { title subTitle segments { type title subTitle } }
+}`;
 const SAFE_LINK = /^https?:\/\//i;
 
 const nil = (): Command => Action.nil();
@@ -33,10 +39,35 @@ export const mediaRequest = (variables: Record<string, unknown>): Command =>
 export const railsRequest = (variables: Record<string, unknown>): Command =>
   makeGQLRequest(VIDEO_RAILS_RESPONSE, VIDEO_RAILS_QUERY, variables, true);
 
+/** A match id the back end can hold: a whole number above 0. */
+const matchIdOf = (value: unknown): number | null => {
+  const id = filterId(value);
+  return typeof id === 'number' && id > 0 ? id : null;
+};
+
+const fantasyLinksRequest = (matchId: number | null): Command =>
+  matchId === null
+    ? nil()
+    : makeGQLRequest(FANTASY_LINK_RESPONSE, VIDEO_FANTASY_LINKS_QUERY, { matchId }, true);
+
+type MediaAnswer = { data?: { media?: { matchId?: unknown } | null } | null } | null;
+
+/**
+ * The video's own match, once its media answer names one that was not asked about yet: the
+ * opener's match on mount, then the match of each video that plays here.
+ */
+function videoResponse(answer: MediaAnswer, state: S): Command {
+  if (isError(answer)) return nil();
+  const matchId = matchIdOf(answer?.data?.media?.matchId);
+  const asked = matchIdOf(state.response?.data?.media?.matchId) ?? matchIdOf(state.matchId);
+  return matchId === asked ? nil() : fantasyLinksRequest(matchId);
+}
+
 function mount(props: VideoDetailPageProps | undefined): Command {
   return List(
     mediaRequest(mountVariables(props)),
     railsRequest(railsVariables(props)),
+    fantasyLinksRequest(matchIdOf(props?.matchId)),
     stored(StorageConstants.APP_CONFIG, 'appConfigResponse'),
     stored(StorageConstants.ACCESS_TOKEN, 'accessTokenResponse'),
     stored(StorageConstants.PLAYLIST_FEATURE_HIGHLIGHT, 'receivedFeatureHighlightFlag'),
@@ -70,6 +101,7 @@ const paymentCompleted = (value: { status?: unknown } | null, state: S): Command
 
 export const commandTable = {
   mount,
+  [VIDEO_RESPONSE]: videoResponse,
   handleAdClick: adClick,
   trackEvent: track,
   paymentCompleted,

@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
+  BROKEN_RECOMMENDED_SWITCH,
+  HORIZONTAL_LIST_SWITCH,
   getSecondarySectionList,
   getTagGallerySection,
+  mainListSwitches,
 } from '#/components/videoDetailSections/mainSectionList';
+import { abTestService } from '#/platform/abTestService';
 import { Emitter } from '#/runtime/component/emitter';
 import { init } from './init';
 
@@ -14,6 +18,8 @@ const withTags = (tags: string[], selectedIndex = 0) => ({
 });
 const idOf = (section: unknown) =>
   (section as { data: Array<{ data: { segmentId: unknown } }> }).data[0]?.data.segmentId;
+const sourceOf = (section: unknown) =>
+  (section as { data: Array<{ data: { source: unknown } }> }).data[0]?.data.source;
 
 describe('"More of" galleries', () => {
   it('give every tag position its own gallery, even where position and character code add up alike', () => {
@@ -41,5 +47,28 @@ describe('"More of" galleries', () => {
       restrictNavigation: true,
       forwardItemData: true,
     });
+  });
+});
+
+describe('the gallery source', () => {
+  it.each([
+    ['an opener source', 'Video Page', 'Video Page/Video-Detail/final-over'],
+    ['no opener source', undefined, 'Video-Detail/final-over'],
+    ['an empty opener source', '', 'Video-Detail/final-over'],
+  ])('joins the page and tag onto %s', (_case, source, expected) => {
+    const m = withTags(['final-over']);
+    expect(sourceOf(getTagGallerySection({ e, m, p: { source } } as never, 0, false))).toBe(
+      expected,
+    );
+  });
+});
+
+describe('the layout switches', () => {
+  it('read the A/B values, not feature flags of the same names', () => {
+    abTestService.configure({
+      featureFlags: { [HORIZONTAL_LIST_SWITCH]: true, [BROKEN_RECOMMENDED_SWITCH]: true },
+    });
+    // These names are no running test, so the values stay at their defaults.
+    expect(mainListSwitches()).toEqual({ horizontal: false, brokenRecommended: false });
   });
 });

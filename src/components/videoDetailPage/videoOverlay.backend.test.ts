@@ -49,12 +49,14 @@ const upNextIds = (driven: DrivenFamily<VideoDetailPageState>) =>
   (driven.state().videoRailsResponse?.data?.media?.upNext ?? []).map((item) => item.id);
 
 /** The page opened on video 501, with both answers in and the view's first "setNowPlaying". */
-async function opened(): Promise<DrivenFamily<VideoDetailPageState>> {
+async function opened(
+  props: Record<string, unknown> = PROPS,
+): Promise<DrivenFamily<VideoDetailPageState>> {
   page = driveFamily(videoOverlay, {
     interpreters: availableIO,
     context: { componentId: 'vd-1' },
   });
-  page.e.emit(action('mount', PROPS));
+  page.e.emit(action('mount', props));
   await eventually(async () => media(page!)?.id === 501 && upNextIds(page!).length > 0);
   page.e.emit(action('setNowPlaying', { id: 501 }));
   return page;
@@ -81,6 +83,24 @@ describe('first load', () => {
     expect(state.watchedIds).toEqual([501]);
     expect(state.isAutoPlay).toBe(false);
     expect(state.source).toBe('Home Page/Top Clips');
+  });
+});
+
+describe("fantasy links of the video's match", () => {
+  it("are asked for the opener's match and kept for the view", async () => {
+    const driven = await opened({ ...PROPS, matchId: 1002 });
+    await eventually(async () => driven.state().fantasyLinkResponse !== null);
+    expect((await requestsOf('VideoFantasyLinks')).map((r) => r.variables)).toEqual([
+      { matchId: 1002 },
+    ]);
+    const links = driven.state().fantasyLinkResponse?.data?.fantasyLinks;
+    expect(links?.title).toBe('Do your own research');
+    expect(links?.segments?.map((segment) => segment.type)).toContain('VENUE_STATS_SUMMARY');
+  });
+
+  it('are not asked for a video without a match', async () => {
+    await opened();
+    expect(await requestsOf('VideoFantasyLinks')).toEqual([]);
   });
 });
 

@@ -1,4 +1,5 @@
 // The sections of the page's main list and of its tag layer.
+import { join } from '@vx/app';
 import { getGallerySegmentData } from '#/components/segmentGroup/getters/contentGetters';
 import type { SegmentParams } from '#/components/segmentModel/types';
 import { ABTestValues } from '#/io/abTest/abTestValues';
@@ -31,8 +32,8 @@ export interface MainListSwitches {
 }
 
 export const mainListSwitches = (): MainListSwitches => ({
-  horizontal: ABTestValues.getFeatureFlag(HORIZONTAL_LIST_SWITCH, false),
-  brokenRecommended: ABTestValues.getFeatureFlag(BROKEN_RECOMMENDED_SWITCH, false),
+  horizontal: ABTestValues.getBoolValue(HORIZONTAL_LIST_SWITCH, false),
+  brokenRecommended: ABTestValues.getBoolValue(BROKEN_RECOMMENDED_SWITCH, false),
 });
 
 type Input = { e: Emitter; m: VideoOverlayState; p: VideoOverlayProps };
@@ -48,7 +49,7 @@ export function getTagGallerySection(
   if (!tag) return null;
   const params = {
     e,
-    source: `${p.source ?? ''}/${VIDEO_DETAIL_PAGE}/${tag}`,
+    source: join('/', [p.source, VIDEO_DETAIL_PAGE, tag]),
     slug: media?.sport?.name ?? '',
     // Position and first character code together, without two positions meeting on one id.
     segmentId: t * 0x10000 + tag.charCodeAt(0),

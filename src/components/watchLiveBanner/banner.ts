@@ -5,14 +5,20 @@ import { handleNavigationWithoutUTM } from '#/io/deepLink/componentLinks';
 import type { CallerState } from '#/io/deepLink/component/types';
 import { isError } from '#/io/graphql/component/errors';
 import {
+  anyGQLRequest,
   anyGQLSubscribe,
   anyGQLUnSubscribe,
   makeDefaultGQLRequest,
+  resumable,
 } from '#/io/graphql/component/requestBuilders';
 import { Action as A, List, type Command, forward, matchC, matchR } from '#/runtime/component';
 import type { NonUIFamily } from '#/runtime/component/family';
 import { type BellState, bellFamily } from '#/components/watchLiveBell';
-import { WATCH_LIVE_BANNER_QUERY, WATCH_LIVE_SCORE_SUBSCRIPTION } from './queries';
+import {
+  WATCH_LIVE_BANNER_QUERY,
+  WATCH_LIVE_SCORE_QUERY,
+  WATCH_LIVE_SCORE_SUBSCRIPTION,
+} from './queries';
 import type { LiveScoreAnswer, SegmentParams, WatchLiveMatch } from './types';
 
 export interface BannerAnswer {
@@ -61,8 +67,12 @@ export const bannerQuery = (segmentParams: SegmentParams | null | undefined, fcm
         pushToken: typeof fcmToken === 'string' ? fcmToken : '',
       });
 
+/** Also asks to hear "streamResumed", with the variables, when the stream is back after a gap. */
 export const subscribeScore = (id: number) =>
-  anyGQLSubscribe('scoreUpdate', WATCH_LIVE_SCORE_SUBSCRIPTION, { id });
+  resumable(anyGQLSubscribe('scoreUpdate', WATCH_LIVE_SCORE_SUBSCRIPTION, { id }));
+/** The score as it is now, answered as a live update: the catch-up after a gap in the stream. */
+export const scoreNow = (variables: { id?: unknown } | null) =>
+  anyGQLRequest('scoreUpdate', WATCH_LIVE_SCORE_QUERY, { id: variables?.id });
 export const unsubscribeScore = (id: number) =>
   anyGQLUnSubscribe(WATCH_LIVE_SCORE_SUBSCRIPTION, { id });
 
@@ -126,6 +136,8 @@ const own: NonUIFamily<BannerState> = {
     },
     viewDidDisappear: (_props: unknown, state) =>
       state.subscribedMatch === null ? A.nil() : unsubscribeScore(state.subscribedMatch),
+    // Back after a lost connection: the score of the subscribed match as it is now.
+    streamResumed: scoreNow,
     handleDeeplinkClick: (
       { deeplinkUrl, source }: { deeplinkUrl?: string | null; source?: unknown },
       state,

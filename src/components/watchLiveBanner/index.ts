@@ -1,4 +1,4 @@
-export { bannerFamily, infoOf, subscribeScore, unsubscribeScore } from './banner';
+export { bannerFamily, infoOf, scoreNow, subscribeScore, unsubscribeScore } from './banner';
 export type { BannerAnswer, BannerProps, BannerState } from './banner';
 export {
   BANNER_SOURCE,

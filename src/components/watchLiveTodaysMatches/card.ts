@@ -11,6 +11,7 @@ import {
   type MatchScorecard,
   type SegmentParams,
   type WatchLiveMatch,
+  scoreNow,
   subscribeScore,
   unsubscribeScore,
 } from '#/components/watchLiveBanner';
@@ -94,6 +95,8 @@ const own: NonUIFamily<CardState> = {
     // Ends what the card holds, even when its stream has moved off "STARTED" since.
     viewDidDisappear: (_value: unknown, state) =>
       state.subscribed == null ? A.nil() : unsubscribeScore(state.subscribed),
+    // Back after a lost connection: the score of the subscribed match as it is now.
+    streamResumed: scoreNow,
     matchCardClicked: (
       { deeplinkUrl, source }: { deeplinkUrl?: string | null; source?: unknown },
       state,

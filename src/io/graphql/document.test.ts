@@ -8,7 +8,7 @@ import {
 } from './cacheKeys';
 import { getGqlCacheKey, getGqlStorageKey } from './component/cacheKey';
 import { sha256Hex } from './encoding';
-import { getOperation, getOperationName, getVariables } from './document';
+import { asQuery, getOperation, getOperationName, getVariables } from './document';
 import { getCacheKey, getParsedParams, getStorageKey } from './slice/request';
 
 const SCORE = 'query Score($id: Int!, $ids: [Int], $page: Int, $name: String) { match { id } }';
@@ -48,6 +48,18 @@ describe('reading a document', () => {
     expect(getVariables(SCORE, null)).toBeNull();
     const empty = {};
     expect(getVariables(SCORE, empty)).toBe(empty);
+  });
+
+  it('asks a subscription once as a query of the same name, selection and fragments', () => {
+    const live =
+      '\n  subscription Live($id: Int!) { match: scoreFromEngine(id: $id) { ...F } } fragment F on Match { id subscription }';
+    const once = asQuery(live);
+    expect(getOperation(once)).toBe('query');
+    expect(getOperationName(once)).toBe('Live');
+    expect(once).toBe(
+      'query Live($id: Int!) { match: scoreFromEngine(id: $id) { ...F } } fragment F on Match { id subscription }',
+    );
+    expect(() => asQuery('query Q { a }')).toThrow('asQuery takes a subscription document');
   });
 });
 

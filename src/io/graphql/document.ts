@@ -130,3 +130,17 @@ export function getVariables(
   if (isEmptyRecord(variables)) return variables;
   return convertVariables(parseOperation(document), variables);
 }
+
+const SUBSCRIPTION_KEYWORD = /^\s*subscription\b/;
+
+/**
+ * The subscription's operation asked once as a query, for a root field the query type shares:
+ * what the stream would deliver now, to catch up after a gap in it.
+ */
+export function asQuery(subscription: string): string {
+  if (!SUBSCRIPTION_KEYWORD.test(subscription))
+    throw new Error(
+      `asQuery takes a subscription document; this one starts "${subscription.trim().slice(0, 40)}"`,
+    );
+  return subscription.replace(SUBSCRIPTION_KEYWORD, 'query');
+}

@@ -37,6 +37,8 @@ export {
   justGQLRequest,
   makeDefaultGQLRequest,
   makeGQLRequest,
+  resumable,
+  STREAM_RESUMED,
 } from './component/requestBuilders';
 export { getOperation, getOperationName, getVariables } from './document';
 export { clearCachedAnswers } from './responseCache';

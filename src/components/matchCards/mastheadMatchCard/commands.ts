@@ -2,13 +2,18 @@ import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/an
 import { source as screenSource } from '#/io/analytics/source';
 import type { CallerState } from '#/io/deepLink/component/types';
 import { handleNavigationWithoutUTM } from '#/io/deepLink/componentLinks';
-import { anyGQLSubscribe, anyGQLUnSubscribe } from '#/io/graphql/component/requestBuilders';
+import {
+  anyGQLRequest,
+  anyGQLSubscribe,
+  anyGQLUnSubscribe,
+  resumable,
+} from '#/io/graphql/component/requestBuilders';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { FlowState } from '#/navigation/screenIds';
 import { Action } from '#/runtime/component/action';
 import type { CommandTable } from '#/runtime/component/family';
-import { MatchCardScore } from '../matchCard/matchCardScore';
+import { MATCH_CARD_SCORE_QUERY, MatchCardScore } from '../matchCard/matchCardScore';
 import { CRICKET_SLUG, shouldSubscribe } from './rules';
 import type {
   CTATap,
@@ -22,7 +27,9 @@ export const MASTHEAD_SEGMENT_TYPE = 'MASTHEAD';
 
 const subscribe = (params: MastheadMatchCardParams) =>
   shouldSubscribe(params)
-    ? anyGQLSubscribe(SCORE_SUBSCRIPTION_RESPONSE, MatchCardScore, { id: params.data?.id ?? 0 })
+    ? resumable(
+        anyGQLSubscribe(SCORE_SUBSCRIPTION_RESPONSE, MatchCardScore, { id: params.data?.id ?? 0 }),
+      )
     : Action.nil();
 
 const unsubscribe = (_params: unknown, state: MastheadMatchCardState) =>
@@ -34,6 +41,9 @@ export const commands: CommandTable<MastheadMatchCardState> = {
   // The hub drops every subscription in the background; the live score comes back only so.
   onForeground: (params: MastheadMatchCardParams) =>
     params?.isVisible === false ? Action.nil() : subscribe(params),
+  // Back after a lost connection: the score as it is now, merged like a live answer.
+  streamResumed: (variables: { id?: unknown } | null) =>
+    anyGQLRequest(SCORE_SUBSCRIPTION_RESPONSE, MATCH_CARD_SCORE_QUERY, { id: variables?.id }),
   isCardNotVisible: unsubscribe,
   unmount: unsubscribe,
   matchCardTapped: (tap: MatchCardTap) =>

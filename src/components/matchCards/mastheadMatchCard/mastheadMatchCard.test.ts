@@ -35,7 +35,12 @@ const subscribe = (id: number) =>
   GraphQLSubscription({
     type: 'GRAPHQL',
     actionType: '@@subscribe',
-    data: { query: MatchCardScore, returnType: 'scoreSubscriptionResponse', variables: { id } },
+    data: {
+      query: MatchCardScore,
+      returnType: 'scoreSubscriptionResponse',
+      variables: { id },
+      resumeType: 'streamResumed',
+    },
   });
 const unsubscribe = (id: number) =>
   GraphQLSubscription({

@@ -8,6 +8,7 @@ import {
   countdownTicks,
   fasterInterval,
   startCountdown,
+  scoreNow,
   stopCountdown,
   subscribeScore,
   unsubscribeScore,
@@ -49,6 +50,8 @@ export const commands: CommandTable<MatchCardState> = {
   startTimer: (value: MatchLifecycle, state) =>
     enableTimerSubscription(value, state) ? startCountdown(value.startTime) : Action.nil(),
   stopTimer: () => stopCountdown(),
+  // Back after a lost connection: the score of the subscribed match as it is now.
+  streamResumed: scoreNow,
   intervalResponse: ({ requestData, interval }: { requestData: TimeValue; interval: number }) =>
     countdownTicks(interval, requestData),
   timerUpdate: ({ timeDiff, endTime }: Tick, state) => {

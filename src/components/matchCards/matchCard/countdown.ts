@@ -1,12 +1,17 @@
 // The requests of the countdown to the start and of the live score.
-import { anyGQLSubscribe, anyGQLUnSubscribe } from '#/io/graphql/component/requestBuilders';
+import {
+  anyGQLRequest,
+  anyGQLSubscribe,
+  anyGQLUnSubscribe,
+  resumable,
+} from '#/io/graphql/component/requestBuilders';
 import { TimerSubscription } from '#/io/subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
 import { getInterval } from '#/io/timer/getInterval';
 import { TimerIORequestType, TimerQuery } from '#/io/timer/timerIO';
 import type { TimeDiff, TimeValue } from '#/io/timer/timeFunctions';
 import { List, type Command } from '#/runtime/component/action';
-import { MatchCardScore } from './matchCardScore';
+import { MATCH_CARD_SCORE_QUERY, MatchCardScore } from './matchCardScore';
 
 export const TIMER_UPDATE = 'timerUpdate';
 export const INTERVAL_RESPONSE = 'intervalResponse';
@@ -56,8 +61,13 @@ export function fasterInterval(
 
 const scoreVariables = (matchId: unknown) => ({ id: matchId });
 
+/** Also asks to hear "streamResumed", with the variables, when the stream is back after a gap. */
 export const subscribeScore = (matchId: unknown) =>
-  anyGQLSubscribe(SCORE_UPDATE, MatchCardScore, scoreVariables(matchId));
+  resumable(anyGQLSubscribe(SCORE_UPDATE, MatchCardScore, scoreVariables(matchId)));
+
+/** The score as it is now, answered as a live update: the catch-up after a gap in the stream. */
+export const scoreNow = (variables: { id?: unknown } | null) =>
+  anyGQLRequest(SCORE_UPDATE, MATCH_CARD_SCORE_QUERY, scoreVariables(variables?.id));
 
 export const unsubscribeScore = (matchId: unknown) =>
   anyGQLUnSubscribe(MatchCardScore, scoreVariables(matchId));

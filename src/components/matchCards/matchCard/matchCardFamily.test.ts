@@ -58,7 +58,12 @@ const subscribe = (id: number) =>
   GraphQLSubscription({
     type: 'GRAPHQL',
     actionType: '@@subscribe',
-    data: { returnType: 'scoreUpdate', query: MatchCardScore, variables: { id } },
+    data: {
+      returnType: 'scoreUpdate',
+      query: MatchCardScore,
+      variables: { id },
+      resumeType: 'streamResumed',
+    },
   });
 const unsubscribe = (id: number) =>
   GraphQLSubscription({

@@ -2,6 +2,7 @@ import {
   countdownTicks,
   fasterInterval,
   startCountdown,
+  scoreNow,
   stopCountdown,
   subscribeScore,
   unsubscribeScore,
@@ -51,6 +52,8 @@ export const commands: CommandTable<ScheduleMatchCardState> = {
     return faster === undefined ? Action.nil() : countdownTicks(faster, endTime ?? state.startTime);
   },
   stopTimer: () => stopCountdown(),
+  // Back after a lost connection: the score of the subscribed match as it is now.
+  streamResumed: scoreNow,
   unmount: (value: CardLifecycle) => List(unsubscribeScore(value.id ?? 0), stopCountdown()),
   matchCardTapped: (tap: CardTap) =>
     Navigate({

@@ -58,7 +58,12 @@ const stop = TimerSubscription({
 const subscribe = GraphQLSubscription({
   type: 'GRAPHQL',
   actionType: '@@subscribe',
-  data: { returnType: 'scoreUpdate', query: MatchCardScore, variables: { id: 7 } },
+  data: {
+    returnType: 'scoreUpdate',
+    query: MatchCardScore,
+    variables: { id: 7 },
+    resumeType: 'streamResumed',
+  },
 });
 const unsubscribe = (id: number) =>
   GraphQLSubscription({

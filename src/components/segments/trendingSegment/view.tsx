@@ -1,14 +1,28 @@
-import type { ViewInput } from '#/runtime/component/family';
+import { useMemo } from 'react';
+import { LayoutView, type LayoutViewProps } from '#/components/contentCards/layoutView';
+import { getSegmentKey } from '#/components/segmentModel/getSegment';
 import type { SegmentParams } from '#/components/segmentModel/types';
+import type { ViewInput } from '#/runtime/component/family';
+import { MemoComponent } from '#/runtime/component/memoComponent';
 import type { TrendingSegmentState } from './init';
+import { trendingItemsOf } from './items';
 
-/**
- * The trending cards are laid out by the content layouts, which this app does not have yet; until
- * then the segment draws nothing while its state, query and commands stand ready.
- */
-export function TrendingSegmentView(_input: ViewInput<TrendingSegmentState, SegmentParams>) {
-  return null;
+export const TRENDING_ITEM_SPACING = 8;
+
+/** The trending cards in the layout the segment asks for; the layout asks for the first page. */
+function TrendingSegment({ e, m, p }: ViewInput<TrendingSegmentState, SegmentParams>) {
+  const { items, pageInfo } = useMemo(() => trendingItemsOf(m.response), [m.response]);
+  return (
+    <LayoutView
+      key={getSegmentKey('trending-segment-layout', p)}
+      e={e}
+      m={m}
+      p={{ ...(p as LayoutViewProps), itemSpacing: TRENDING_ITEM_SPACING, data: items, pageInfo }}
+    />
+  );
 }
+
+export const TrendingSegmentView = MemoComponent(TrendingSegment);
 
 export function view(input: ViewInput<TrendingSegmentState, SegmentParams>) {
   return <TrendingSegmentView {...input} />;

@@ -101,3 +101,18 @@ export const anyGQLUnSubscribe = curry2((query: string, variables: Vars): Subscr
     data: { query, variables },
   }),
 );
+
+/** The action a resumable subscription receives, with its variables, when its stream is back. */
+export const STREAM_RESUMED = 'streamResumed';
+
+/**
+ * The subscribe request, also asking to receive `resumeType` once the live stream is back after a
+ * lost connection, so that the subscriber asks again for what it may have missed meanwhile.
+ */
+export function resumable(
+  subscription: SubscriptionAction,
+  resumeType: string = STREAM_RESUMED,
+): SubscriptionAction {
+  const request = subscription.value;
+  return GraphQLSubscription({ ...request, data: { ...request.data, resumeType } });
+}

@@ -10,8 +10,9 @@ export interface GqlSubscribeData {
   /** The action type of deliveries; a subscriber without one receives nothing. */
   returnType?: string;
   /**
-   * The action type delivered, with a null value, once the live stream is back after a gap in
-   * which updates may have been lost; the subscriber then asks again for the state it shows.
+   * The action type delivered, with the subscription's variables as its value, once the live
+   * stream is back after a gap in which updates may have been lost; the subscriber then asks
+   * again for the state it shows.
    */
   resumeType?: string;
 }
@@ -120,7 +121,8 @@ export class GqlObserver {
   postResume(): void {
     for (const subscriber of [...this.subscribers]) {
       const { resumeType } = subscriber.params;
-      if (resumeType) deliver(subscriber.emitter, subscriber.path, resumeType, null);
+      if (resumeType)
+        deliver(subscriber.emitter, subscriber.path, resumeType, this.request.variables ?? null);
     }
   }
 

@@ -220,7 +220,7 @@ describe('the resume action', () => {
     clock.advance(RESTART_BASE_MS);
     asked.received.length = 0;
     current().options.onConnected?.();
-    expect(asked.received).toEqual([action('header', action('caughtUp', null))]);
+    expect(asked.received).toEqual([action('header', action('caughtUp', { id: 7 }))]);
     expect(plain.received).toEqual([action('score', expect.any(Event))]);
     // Connected again with no gap in between: nothing more.
     current().options.onConnected?.();
@@ -234,7 +234,7 @@ describe('the resume action', () => {
     current().options.onConnected?.();
     current().options.onClosed?.();
     current().options.onConnected?.();
-    expect(asked.received).toEqual([action('caughtUp', null)]);
+    expect(asked.received).toEqual([action('caughtUp', { id: 7 })]);
   });
 
   it('a client replaced meanwhile is not heard: its close, its errors', () => {
@@ -266,5 +266,25 @@ describe('the slice runner', () => {
     current().started[0]?.sink.next('ball');
     expect(resumed).toBe(1);
     expect(results).toEqual([expect.any(Event), 'ball']);
+  });
+
+  it('a callback shared by several subscriptions hears each one resume once, with its variables', async () => {
+    const { service, clock, current, giveUp } = setup();
+    const runner = createGqlSubscriptionIO(service);
+    const resumed: unknown[] = [];
+    const callback = () => undefined;
+    const onResume = (variables: unknown) => void resumed.push(variables);
+    for (const id of [7, 8])
+      await runner({
+        type: SliceVerb.SUBSCRIBE,
+        query: data(id).query,
+        variables: { id },
+        callback,
+        onResume,
+      });
+    giveUp();
+    clock.advance(RESTART_BASE_MS);
+    current().options.onConnected?.();
+    expect(resumed).toEqual([{ id: 7 }, { id: 8 }]);
   });
 });

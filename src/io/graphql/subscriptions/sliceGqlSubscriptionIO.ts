@@ -16,8 +16,12 @@ export interface GqlSubsRequest {
   variables?: Variables | null;
   /** A dispatcher of the calling slice; each result arrives as callback(result). */
   callback: (result: unknown) => void;
-  /** Called once the live stream is back after a gap, to ask again for what may have been missed. */
-  onResume?: () => void;
+  /**
+   * Called with the subscription's variables once its stream is back after a gap, to ask again for
+   * what may have been missed. A callback shared by several subscriptions keeps the last one given,
+   * called once for each of them.
+   */
+  onResume?: (variables: Variables | null) => void;
 }
 
 const RESULT = 'gqlSubscriptionResult';
@@ -28,13 +32,13 @@ export function createGqlSubscriptionIO(
 ) {
   // One emitter per callback, so that the same callback unsubscribes what it subscribed.
   const emitters = new WeakMap<(result: unknown) => void, Emitter>();
-  const resumers = new WeakMap<(result: unknown) => void, () => void>();
+  const resumers = new WeakMap<(result: unknown) => void, (variables: Variables | null) => void>();
   const emitterOf = (callback: (result: unknown) => void): Emitter => {
     let emitter = emitters.get(callback);
     if (!emitter) {
       emitter = Emitter.create((delivered) => {
         const { type, value } = delivered as { type?: unknown; value?: unknown };
-        if (type === RESUME) resumers.get(callback)?.();
+        if (type === RESUME) resumers.get(callback)?.((value as Variables | null) ?? null);
         else callback(value);
       });
       emitters.set(callback, emitter);

@@ -51,6 +51,26 @@ describe('the navigation host', () => {
     expect(constants.topBarHeight).toBeGreaterThan(0);
   });
 
+  it.each([
+    [
+      'a shown top bar keeps below the status bar',
+      { visible: true, title: { text: 'Tags' } },
+      true,
+    ],
+    ['a hidden top bar lets the screen draw under it', { visible: false, drawBehind: true }, false],
+  ])('on tabs drawn behind the status bar, %s', async (_name, topBar, below) => {
+    await run(() => Navigation.mergeOptions('tabs', { statusBar: { drawBehind: true } }));
+    await run(() =>
+      Navigation.push(getNavigationSnapshot().visible!.componentId, {
+        component: { id: 'pushed', name: TABS[1]!, options: { topBar } },
+      }),
+    );
+    const statusBar = Navigation.constantsSync().statusBarHeight;
+    expect(getComputedStyle(screen.getByTestId('nav_screen_pushed')).top).toBe(
+      `${below ? statusBar : 0}px`,
+    );
+  });
+
   it("draws a tab's badge in its colour from merged options, and none once it is emptied", async () => {
     expect(badge()).toBeNull();
     await run(() =>

@@ -74,7 +74,11 @@ function optionsOf(model: NavigationModel, screen: ScreenNode): Options {
 
 function statusInset(options: Options): number {
   const bar = options.statusBar;
-  return bar?.visible === false || bar?.drawBehind ? 0 : STATUS_BAR_HEIGHT;
+  if (bar?.visible === false) return 0;
+  // A screen may draw under the status bar; its own top bar, shown in place, never does.
+  const topBar = options.topBar;
+  const ownBar = topBar?.visible === true && !topBar.drawBehind;
+  return bar?.drawBehind && !ownBar ? 0 : STATUS_BAR_HEIGHT;
 }
 
 /** Android's navigation bar below the screen, unless the screen hides it (immersive mode). */

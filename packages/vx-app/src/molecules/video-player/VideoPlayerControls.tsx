@@ -8,6 +8,7 @@ import { useReduxState, useSharedState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { noneSelector } from '#/runtime/slice/selectors';
 import { VideoResizeMode } from '../NativeVideoPlayer/playerTypes';
+import { type VideoSource, getUniqueid, isPlayable } from '../NativeVideoPlayer/videoSource';
 import { PipStates } from '../../stores/matchFlags/constants';
 import { RetryStatus, VideoControlsEvents as E } from '../../stores/videoControls/constants';
 import type { VideoControlsState } from '../../stores/videoControls/initialState';
@@ -36,12 +37,13 @@ const controlsOf = (state: VideoControlsState) => {
   return picked;
 };
 
-/** The stream's address without its query: the controls state lives as long as it stays. */
-export const streamKeyOf = (url: unknown): string | undefined => {
-  if (typeof url !== 'string' || url === '') return undefined;
-  const at = url.indexOf('?');
-  return at >= 0 ? url.slice(0, at) : url;
-};
+/**
+ * The stream the controls state belongs to: its address without the query, and the rest of what
+ * makes the native player start a new view. Two videos on one address are two streams, so the
+ * next one starts from a fresh state (playing) rather than the ended one's.
+ */
+export const streamKeyOf = (source: VideoSource | null | undefined): string | undefined =>
+  isPlayable(source) ? getUniqueid(source) : undefined;
 
 function VideoPlayerControlsView(props: VideoPlayerHostProps) {
   const {
@@ -71,7 +73,7 @@ function VideoPlayerControlsView(props: VideoPlayerHostProps) {
 
   // First: a channel switch changes the address and the channel list in one drawing, and the
   // fresh state must receive the new list.
-  const streamKey = streamKeyOf(videoSource?.url);
+  const streamKey = streamKeyOf(videoSource);
   useEffect(() => {
     actions.mount?.(undefined);
     return () => actions.unmount?.(undefined);

@@ -13,6 +13,7 @@ vi.mock('../NativeVideoPlayer/appPlayer', async () => ({
 }));
 
 const LIVE = 'http://127.0.0.1:4000/media/hls/live/master.m3u8';
+const VOD = 'http://127.0.0.1:4000/media/hls/vod/master.m3u8';
 
 beforeEach(() => {
   FakePlayer.reset();
@@ -164,6 +165,28 @@ describe('VideoPlayerWrapper', () => {
     const before = view.payloadsOf('FORCE_PLAY').length;
     view.setVisible(true);
     expect(view.payloadsOf('FORCE_PLAY').length - before).toBe(plays);
+  });
+
+  // Videos of a catalogue may share one stream address and differ by their id: the next one
+  // handed over (up next, a playlist pick) plays from a fresh state, not the ended one's.
+  it.each([
+    ['ended, up next', { type: 'END', data: {} }],
+    ['paused, a playlist pick', { type: 'PAUSE', data: { isPlaying: false } }],
+  ])('a new video on the same address plays: %s', (_name, last) => {
+    const view = open({ videoSource: { url: VOD, videoId: '501' }, isRecorded: true });
+    act(() => {
+      view.dispatch('onPlayerSecondaryEvent', { type: 'PLAY_STARTED', data: {} });
+      view.dispatch('onPlayerEvent', { type: 'PROGRESS', data: { time: { currentTime: 30 } } });
+      view.dispatch('onPlayerEvent', last);
+    });
+    expect(FakePlayer.props.play).toBe(false);
+    view.rerender({ videoSource: { url: VOD, videoId: '502' } });
+    expect(FakePlayer.props).toMatchObject({
+      videoSource: { url: VOD, videoId: '502' },
+      play: true,
+      autoPlay: true,
+    });
+    expect(view.controlsState()).toMatchObject({ initialized: false, completed: false });
   });
 
   it('closes a full-screen-only side panel left open outside full screen', () => {

@@ -1,11 +1,12 @@
 // The "pip-score-card" slice: the match's live score for as long as the floating window lasts.
 // The last record received is kept after the subscription ends.
+import { catchUpStep, messageOfAnswer } from '#/io/graphql/subscriptions/sliceCatchUp';
 import { gqlSubsAction } from '#/io/graphql/subscriptions/sliceGqlSubscriptionIO';
 import type { IoActionStep } from '#/io/sliceRunner/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
-import type { HandlerActions } from '#/runtime/slice/types';
+import type { Dispatcher, HandlerActions, StateMap } from '#/runtime/slice/types';
 import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { PIP_SCORE_SUBSCRIPTION } from './pipScoreQuery';
 import type { PipScoreMatch } from './types';
@@ -45,6 +46,10 @@ const reducerSlice = createReducerSlice(initialState, {
     const match = matchOf(answer);
     if (match) state.scores = match;
   },
+  scoreAnswer: (state: S, result: unknown) => {
+    const match = matchOf(messageOfAnswer(result));
+    if (match) state.scores = match;
+  },
 });
 
 type Actions = HandlerActions<typeof reducerSlice.reducers>;
@@ -59,6 +64,8 @@ const subscription = (
     query: PIP_SCORE_SUBSCRIPTION,
     variables: { matchId },
     callback: actions.onGQLResponse as (message: unknown) => void,
+    onResume: () =>
+      (actions.streamResumed as Dispatcher<{ matchId: number }> | undefined)?.({ matchId }),
   }),
 });
 
@@ -68,6 +75,16 @@ export const pipScoreSlice = createActionSlice(reducerSlice, {
   ],
   unmount: (_state: S, actions: Actions, { matchId }: PipScoreMount): IoActionStep[] => [
     subscription(SubscriptionType.UNSUBSCRIBE, matchId, actions),
+  ],
+  // Back after a lost connection: the score as it is now.
+  streamResumed: (
+    _state: S,
+    actions: Actions,
+    { matchId }: { matchId: number },
+    _key: string,
+    globalState: StateMap,
+  ): IoActionStep[] => [
+    catchUpStep(globalState, PIP_SCORE_SUBSCRIPTION, { matchId }, actions.scoreAnswer),
   ],
   trackEvent: trackEventHandler,
 });

@@ -8,7 +8,7 @@ import type { IoActionStep } from '#/io/sliceRunner/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
-import type { HandlerActions, StateMap } from '#/runtime/slice/types';
+import type { Dispatcher, HandlerActions, StateMap } from '#/runtime/slice/types';
 import { isRecord, queryMatchOf, streamMatchOf } from '../../../stores/matchScore/matchAnswers';
 import { playerProfileStep, refreshReceivers } from './sliceSteps';
 import { CRICKET_SCORECARD_QUERY, CRICKET_SCORECARD_SUBSCRIPTION } from './cricketScorecardQuery';
@@ -50,6 +50,12 @@ export interface PlayerClick {
   section: PlayerSection;
 }
 
+function takeMatch(state: S, match: ScorecardMatch): void {
+  state.matchData = getMatchData(match);
+  state.innings = inningsOf(match).map(getFormattedInning);
+  if (state.selectedInningIndex === -1) state.selectedInningIndex = getSelectedInningIndex(match);
+}
+
 export const reducerSlice = createReducerSlice(initialState, {
   mount: (state: S) => {
     state.isLoading = true;
@@ -65,9 +71,12 @@ export const reducerSlice = createReducerSlice(initialState, {
       state.hasError = true;
       return;
     }
-    state.matchData = getMatchData(match);
-    state.innings = inningsOf(match).map(getFormattedInning);
-    if (state.selectedInningIndex === -1) state.selectedInningIndex = getSelectedInningIndex(match);
+    takeMatch(state, match);
+  },
+  // The scorecard asked again after a gap in the stream: a failed answer keeps what is shown.
+  scoreAnswer: (state: S, answer: unknown) => {
+    const match = answeredMatch(answer);
+    if (match && isNotError(answer)) takeMatch(state, match);
   },
   subscriptionResponse: (state: S, message: unknown) => {
     const match = messageMatch(message);
@@ -99,6 +108,7 @@ const subscription = (
     query: CRICKET_SCORECARD_SUBSCRIPTION,
     variables: { matchId: matchId === undefined ? undefined : matchIdOf(matchId) },
     callback: actions.subscriptionResponse as (message: unknown) => void,
+    onResume: () => (actions.streamResumed as Dispatcher<null> | undefined)?.(null),
   }),
 });
 
@@ -147,6 +157,22 @@ export const actionSlice = createActionSlice(reducerSlice, {
       return [];
     return [subscription(SubscriptionType.SUBSCRIBE, match.id, actions)];
   },
+  // Back after a lost connection: the scorecard as it is now.
+  streamResumed: (
+    state: S,
+    actions: Actions,
+    _payload: unknown,
+    _key: string,
+    globalState: StateMap,
+  ): IoActionStep[] =>
+    hasId(state.matchData?.id)
+      ? [
+          {
+            runIoAction: query(globalState, state.matchData?.id),
+            returnAction: actions.scoreAnswer,
+          },
+        ]
+      : [],
   unSubscribe: (state: S, actions: Actions): IoActionStep[] => [
     subscription(SubscriptionType.UNSUBSCRIBE, state.matchData?.id ?? undefined, actions),
   ],

@@ -5,6 +5,7 @@ import type { BusCallback } from '#/io/eventBus/bus';
 import { EventBusSubsAction } from '#/io/eventBus/eventBusIO';
 import { EventBusKey } from '#/io/eventBus/eventBusKeys';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
+import { catchUpStep } from '#/io/graphql/subscriptions/sliceCatchUp';
 import { gqlSubsAction } from '#/io/graphql/subscriptions/sliceGqlSubscriptionIO';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
@@ -14,7 +15,7 @@ import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { FlowState } from '#/navigation/screenIds';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice } from '#/runtime/slice/slices';
-import type { HandlerActions, StateMap } from '#/runtime/slice/types';
+import type { Dispatcher, HandlerActions, StateMap } from '#/runtime/slice/types';
 import { getThemeValueFromGlobalStore } from '#/theme/themeStore';
 import { MatchCardScore } from '#/components/matchCards/matchCard/matchCardScore';
 import { getParams, getParamsForScheduleFilterGQL, type SentFilter } from './queries';
@@ -69,6 +70,11 @@ const liveScore = (
     query: MatchCardScore,
     variables: { id },
     callback: actions.subscriptionResponse,
+    // One callback follows every live match; each resumes with its own variables.
+    ...(type === SubscriptionType.SUBSCRIBE && {
+      onResume: (variables: unknown) =>
+        (actions.streamResumed as Dispatcher<unknown> | undefined)?.(variables),
+    }),
   }),
 });
 
@@ -241,6 +247,18 @@ export const actionSlice = createActionSlice(reducerSlice, {
   ): IoActionStep[] =>
     shouldSubscribe(before, payload)
       ? [liveScore(SubscriptionType.SUBSCRIBE, actions, payload.matchId as number)]
+      : [],
+
+  // Back after a lost connection: the score of a match still followed, as it is now.
+  streamResumed: (
+    state: S,
+    actions: Actions,
+    variables: { id?: unknown } | null,
+    _key: string,
+    globalState: StateMap,
+  ): IoActionStep[] =>
+    typeof variables?.id === 'number' && state.subscribedMatchIds.includes(variables.id)
+      ? [catchUpStep(globalState, MatchCardScore, { id: variables.id }, actions.scoreAnswer)]
       : [],
 
   unSubscribe: (

@@ -1,5 +1,6 @@
 // The list's state changes: filters, full answers, pages at either end and live scores.
 import { isError } from '#/io/graphql/slice/answerTests';
+import { messageOfAnswer } from '#/io/graphql/subscriptions/sliceCatchUp';
 import { createReducerSlice } from '#/runtime/slice/slices';
 import { initialState } from './initialState';
 import { getListData, getSingleDateItem, getSubscribeMatchCardData, LIVE } from './rows';
@@ -79,6 +80,18 @@ function applyFullAnswer(state: S, answer: unknown, showEmptyDays: boolean): voi
 
 const lastDay = (rows: readonly ScheduleListItem[]): string | undefined =>
   rows[rows.length - 1]?.sectionData.sectionTitle;
+
+/** A live update of one match, laid over the list's entry for it. */
+function takeLive(state: S, update: unknown): void {
+  const match = isRecord(update) && isRecord(update.data) ? update.data.match : undefined;
+  if (!isRecord(match) || match.id === undefined || match.id === null) return;
+  const id = String(match.id);
+  const held = state.subscribeMatchCardData[id];
+  const overlay: Partial<ScheduleMatch> = {};
+  for (const field of ['id', 'squads', 'matchStatusDescription', 'scorecard'] as const)
+    if (match[field] !== undefined) Object.assign(overlay, { [field]: match[field] });
+  state.subscribeMatchCardData[id] = { ...held, ...overlay } as ScheduleMatch;
+}
 
 export const reducerSlice = createReducerSlice(initialState, {
   mount: (state: S, props: ListProps) => {
@@ -201,16 +214,10 @@ export const reducerSlice = createReducerSlice(initialState, {
     state.subscribedMatchIds = state.subscribedMatchIds.filter((id) => id !== payload?.matchId);
   },
 
-  subscriptionResponse: (state: S, update: unknown) => {
-    const match = isRecord(update) && isRecord(update.data) ? update.data.match : undefined;
-    if (!isRecord(match) || match.id === undefined || match.id === null) return;
-    const id = String(match.id);
-    const held = state.subscribeMatchCardData[id];
-    const overlay: Partial<ScheduleMatch> = {};
-    for (const field of ['id', 'squads', 'matchStatusDescription', 'scorecard'] as const)
-      if (match[field] !== undefined) Object.assign(overlay, { [field]: match[field] });
-    state.subscribeMatchCardData[id] = { ...held, ...overlay } as ScheduleMatch;
-  },
+  subscriptionResponse: takeLive,
+
+  // The score asked again after a gap in the stream: its answer counts as one live update.
+  scoreAnswer: (state: S, result: unknown) => takeLive(state, messageOfAnswer(result)),
 });
 
 export interface SubscribePayload {

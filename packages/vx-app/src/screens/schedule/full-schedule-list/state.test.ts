@@ -510,6 +510,7 @@ describe('live scores', () => {
         query: MatchCardScore,
         variables: { id: 7 },
         callback: list.actions.subscriptionResponse,
+        onResume: expect.any(Function),
       },
       {
         type: SubscriptionType.UNSUBSCRIBE,

@@ -7,6 +7,7 @@ import { keyHandler } from '#/runtime/slice/keyHandler';
 import { identitySelector } from '#/runtime/slice/selectors';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
+import { StatusBarBand } from '#/ui-components/MatchPageFrame';
 import { NAV_BAR_HEIGHT } from '#/ui-components/NavBar/constants';
 import { matchDetailFlagsStore } from '../../sliceStores';
 import type { MatchDetailFlags } from '../../pageStores';
@@ -91,6 +92,8 @@ export function MatchDetailNavBar({ source }: MatchDetailSliceProps) {
 
   return (
     <SafeAreaView style={barColor}>
+      {/* The page draws behind the status bar: the band keeps the title below it. */}
+      <StatusBarBand />
       <View testID="match_detail_nav_bar" style={[styles.bar, barColor]}>
         <View style={styles.left}>
           <TouchableOpacity

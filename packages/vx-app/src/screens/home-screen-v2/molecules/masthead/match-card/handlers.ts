@@ -7,10 +7,10 @@ import type { IoActionStep } from '#/io/sliceRunner/types';
 import { FlowState, getTailValueFromFlowState } from '#/navigation/screenIds';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice } from '#/runtime/slice/slices';
-import type { HandlerActions, StateMap } from '#/runtime/slice/types';
+import type { Dispatcher, HandlerActions, StateMap } from '#/runtime/slice/types';
 import { SportsSlug } from '#/ui-components/utils/slugs';
 import type { MatchCardV2State } from './initialState';
-import { shouldSubscribe, subscribe, unSubscribe } from './liveScoreSubscription';
+import { catchUp, shouldSubscribe, subscribe, unSubscribe } from './liveScoreSubscription';
 import { reducerSlice } from './reducers';
 
 type Actions = HandlerActions<typeof reducerSlice.reducers>;
@@ -35,8 +35,19 @@ export const actionSlice = createActionSlice(reducerSlice, {
     payload: MatchIdPayload,
   ): IoActionStep[] =>
     shouldSubscribe(state.matchData)
-      ? subscribe(actions.subscriptionResponse, payload?.matchId)
+      ? subscribe(actions.subscriptionResponse, payload?.matchId, () =>
+          (actions.streamResumed as Dispatcher<MatchIdPayload> | undefined)?.(payload),
+        )
       : [],
+
+  // Back after a lost connection: the score as it is now.
+  streamResumed: (
+    _state: MatchCardV2State,
+    actions: Actions,
+    payload: MatchIdPayload,
+    _key: string,
+    globalState: StateMap,
+  ): IoActionStep[] => catchUp(globalState, payload?.matchId, actions.scoreAnswer),
 
   unSubscribe: (
     _state: MatchCardV2State,

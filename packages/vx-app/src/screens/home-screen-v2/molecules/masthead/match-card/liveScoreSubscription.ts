@@ -1,7 +1,8 @@
 // The live score of one match over the web socket. The root field is aliased, so each update
 // arrives under `data.match`; it carries the status and the score, which replace the card's own.
+import { catchUpStep } from '#/io/graphql/subscriptions/sliceCatchUp';
 import { gqlSubsAction } from '#/io/graphql/subscriptions/sliceGqlSubscriptionIO';
-import type { IoActionStep } from '#/io/sliceRunner/types';
+import type { IoActionStep, ResultCallback } from '#/io/sliceRunner/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import type { MatchRecord } from './types';
 
@@ -23,6 +24,7 @@ function steps(
   type: typeof SubscriptionType.SUBSCRIBE | typeof SubscriptionType.UNSUBSCRIBE,
   callback: LiveScoreCallback,
   id: number | null | undefined,
+  onResume?: () => void,
 ): IoActionStep[] {
   if (!id) return [];
   return [
@@ -32,13 +34,26 @@ function steps(
         query: LIVE_SCORE_SUBSCRIPTION,
         variables: { id },
         callback,
+        onResume,
       }),
     },
   ];
 }
 
-export const subscribe = (callback: LiveScoreCallback, id: number | null | undefined) =>
-  steps(SubscriptionType.SUBSCRIBE, callback, id);
+/** `onResume` runs once the stream is back after a gap in it. */
+export const subscribe = (
+  callback: LiveScoreCallback,
+  id: number | null | undefined,
+  onResume: () => void,
+) => steps(SubscriptionType.SUBSCRIBE, callback, id, onResume);
+
+/** The score as it is now, after a gap in the stream. */
+export const catchUp = (
+  globalState: unknown,
+  id: number | null | undefined,
+  receiver: ResultCallback,
+): IoActionStep[] =>
+  id ? [catchUpStep(globalState, LIVE_SCORE_SUBSCRIPTION, { id }, receiver)] : [];
 
 /** The hub removes a subscriber by its callback: pass the one that subscribed. */
 export const unSubscribe = (callback: LiveScoreCallback, id: number | null | undefined) =>

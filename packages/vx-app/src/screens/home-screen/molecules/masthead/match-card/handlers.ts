@@ -7,10 +7,10 @@ import type { IoActionStep } from '#/io/sliceRunner/types';
 import { FlowState, getTailValueFromFlowState } from '#/navigation/screenIds';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice } from '#/runtime/slice/slices';
-import type { HandlerActions, StateMap } from '#/runtime/slice/types';
+import type { Dispatcher, HandlerActions, StateMap } from '#/runtime/slice/types';
 import { SportsSlug } from '#/ui-components/utils/slugs';
 import type { MatchCardState } from './initialState';
-import { shouldSubscribe, subscribe, unSubscribe } from './liveScore';
+import { catchUp, shouldSubscribe, subscribe, unSubscribe } from './liveScore';
 import { reducerSlice } from './reducers';
 
 type Actions = HandlerActions<typeof reducerSlice.reducers>;
@@ -35,7 +35,19 @@ export const matchPageOf = (slug: string | null | undefined): string =>
 
 export const actionSlice = createActionSlice(reducerSlice, {
   subscribe: (state: MatchCardState, actions: Actions, payload: MatchIdPayload): IoActionStep[] =>
-    shouldSubscribe(state) ? subscribe(actions.subscriptionResponse, payload?.matchId) : [],
+    shouldSubscribe(state)
+      ? subscribe(actions.subscriptionResponse, payload?.matchId, () =>
+          (actions.streamResumed as Dispatcher<MatchIdPayload> | undefined)?.(payload),
+        )
+      : [],
+  // Back after a lost connection: the score as it is now.
+  streamResumed: (
+    _state: MatchCardState,
+    actions: Actions,
+    payload: MatchIdPayload,
+    _key: string,
+    globalState: StateMap,
+  ): IoActionStep[] => catchUp(globalState, payload?.matchId, actions.scoreAnswer),
   unSubscribe: (
     _state: MatchCardState,
     actions: Actions,

@@ -3,13 +3,14 @@
 import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { isNotError } from '#/io/graphql/slice/answerTests';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
+import { messageOfAnswer } from '#/io/graphql/subscriptions/sliceCatchUp';
 import { gqlSubsAction } from '#/io/graphql/subscriptions/sliceGqlSubscriptionIO';
 import type { IoActionStep } from '#/io/sliceRunner/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { mergeDeepRightPreserveLeft } from '#/runtime/component/mergeDeep';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
-import type { HandlerActions, StateMap } from '#/runtime/slice/types';
+import type { Dispatcher, HandlerActions, StateMap } from '#/runtime/slice/types';
 import type { PlayerType } from '../shared/constants';
 import { OVERLAY_SCORE_QUERY, OVERLAY_SCORE_SUBSCRIPTION } from './scoreQueries';
 import {
@@ -75,6 +76,11 @@ const liveMatchOf = (message: unknown): OverlayScoreMatch | null => {
 const heldId = (state: S): number | undefined =>
   typeof state.match?.id === 'number' ? state.match.id : undefined;
 
+function takeLive(state: S, message: unknown): void {
+  const live = liveMatchOf(message);
+  if (live) state.match = mergeDeepRightPreserveLeft(state.match, live);
+}
+
 export const reducerSlice = createReducerSlice(initialState, {
   mount: (state: S) => {
     state.shown = true;
@@ -97,10 +103,10 @@ export const reducerSlice = createReducerSlice(initialState, {
     else if (!isNotError(answer)) state.error = [{ message: 'request failed' }];
     else delete state.error;
   },
-  subscriptionResponse: (state: S, message: unknown) => {
-    const live = liveMatchOf(message);
-    if (live) state.match = mergeDeepRightPreserveLeft(state.match, live);
-  },
+  subscriptionResponse: (state: S, message: unknown) => takeLive(state, message),
+  // The score asked again after a gap in the stream merges like a live update, so the shown team
+  // and innings stay.
+  scoreAnswer: (state: S, answer: unknown) => takeLive(state, messageOfAnswer(answer)),
   updateTabIndex: (state: S, isTabActive: boolean) => {
     if (isTabActive) state.teamSwitcherIndex = getCurrentSquadIndex(state.match?.squads);
   },
@@ -136,6 +142,7 @@ const subscription = (
     query: OVERLAY_SCORE_SUBSCRIPTION,
     variables: { id },
     callback: actions.subscriptionResponse as (message: unknown) => void,
+    onResume: () => (actions.streamResumed as Dispatcher<null> | undefined)?.(null),
   }),
 });
 
@@ -171,6 +178,27 @@ export const actionSlice = createActionSlice(reducerSlice, {
   scoreOverlayResponse: (state: S, actions: Actions, answer: unknown): IoActionStep[] =>
     isNotError(answer) ? subscribeSteps(state, actions) : [],
   subscribe: (state: S, actions: Actions): IoActionStep[] => subscribeSteps(state, actions),
+  // Back after a lost connection: the score as it is now.
+  streamResumed: (
+    state: S,
+    actions: Actions,
+    _payload: unknown,
+    _key: string,
+    globalState: StateMap,
+  ): IoActionStep[] => {
+    const id = heldId(state);
+    return id === undefined
+      ? []
+      : [
+          {
+            runIoAction: getGqlIOWithHeaders(globalState, {
+              query: OVERLAY_SCORE_QUERY,
+              variables: { id },
+            }),
+            returnAction: actions.scoreAnswer,
+          },
+        ];
+  },
   unsubscribe: (state: S, actions: Actions): IoActionStep[] => unsubscribeSteps(state, actions),
   unmount: (state: S, actions: Actions): IoActionStep[] => unsubscribeSteps(state, actions),
   trackEvent: trackEventHandler,

@@ -1,0 +1,24 @@
+// Catching up after a gap in a live stream, for slices: the subscription's selection asked once as
+// a query, and the answer's body read as one stream message.
+import type { IoActionStep, ResultCallback } from '../../sliceRunner/types';
+import { asQuery, type Variables } from '../document';
+import { isNotError } from '../slice/answerTests';
+import { getGqlIOWithHeaders } from '../slice/gqlRequest';
+
+/** One query of what the subscription would deliver now; the answer goes to `receiver`. */
+export function catchUpStep(
+  globalState: unknown,
+  subscription: string,
+  variables: Variables,
+  receiver: ResultCallback,
+): IoActionStep {
+  return {
+    runIoAction: getGqlIOWithHeaders(globalState, { query: asQuery(subscription), variables }),
+    returnAction: receiver,
+  };
+}
+
+/** The body of a good query answer, which has the shape of a stream message; else null. */
+export function messageOfAnswer(result: unknown): unknown {
+  return isNotError(result) ? (result as { data?: unknown }).data : null;
+}
