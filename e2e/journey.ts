@@ -4,7 +4,7 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { ARTIFACTS } from './browser';
-import { newPhonePage, TouchScreen, type Point } from './gestures';
+import { newPhonePage, PHONE_VIEWPORT, TouchScreen, type Point } from './gestures';
 
 export interface Journey {
   page: Page;
