@@ -67,7 +67,7 @@ const MOBILE = /^[6-9]\d{9}$/;
 
 // Every refusal but the limit carries a record without a code: a screen reads a coded record
 // as the attempts limit.
-const refused = (message: string, title = 'Something went wrong') =>
+const refused = (message: string, title = 'Could not sign in') =>
   new ServiceError(message, { error: { MsgTitle: title, MsgText: message } });
 
 const limitReached = () =>
