@@ -220,8 +220,7 @@ function keyMomentsBody(
   });
   const withSeparators: ReactNode[] = [];
   drawn.forEach((node, index) => {
-    if (index > 0)
-      withSeparators.push(<Separator key={`separator-${index}`} />);
+    if (index > 0) withSeparators.push(<Separator key={`separator-${index}`} />);
     withSeparators.push(node);
   });
   return <View style={styles.padded}>{withSeparators}</View>;
