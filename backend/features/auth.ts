@@ -14,6 +14,7 @@ import type { Feature } from './types';
 
 export const OTP_LIMIT_EXCEEDED = 'OTP_LIMIT_EXCEEDED';
 export const SMS_CONTROL_ROUTE = 'sms';
+export const ACCOUNTS_CONTROL_ROUTE = 'accounts';
 export const TERMS_PATH = '/terms-conditions';
 
 export interface AuthSettings {
@@ -222,6 +223,16 @@ export const auth: Feature = {
             response,
             200,
             outbox.filter((message) => number === null || message.mobileNumber === number),
+          );
+          return true;
+        }
+        // The account a number signed in or registered, with the tokens of its sessions.
+        case `GET ${ACCOUNTS_CONTROL_ROUTE}`: {
+          const account = sessionStore.accountOfMobile(url.searchParams.get('mobileNumber') ?? '');
+          sendJson(
+            response,
+            200,
+            account && { ...account, sessions: sessionStore.sessionsOf(account.userId) },
           );
           return true;
         }
