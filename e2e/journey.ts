@@ -97,14 +97,26 @@ const placementOf = (target: Locator): Promise<Placement> =>
           : element.scrollHeight > element.clientHeight + 1;
       return more && (overflow === 'auto' || overflow === 'scroll');
     };
+    // What a finger reaches at (x, y) is the area itself, not a bar or sheet drawn over it.
+    const reaches = (element: HTMLElement, x: number, y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      const within = element === document.documentElement ? slot : element;
+      return !!hit && (within ? within.contains(hit) : true);
+    };
     const visibleArea = (element: HTMLElement) => {
       const box = element.getBoundingClientRect();
-      return {
+      const area = {
         left: Math.max(box.left, screen.left, 0),
         right: Math.min(box.right, screen.right, window.innerWidth),
         top: Math.max(box.top, screen.top, 0),
         bottom: Math.min(box.bottom, screen.bottom, window.innerHeight),
       };
+      // A tab bar, a system bar or a screen's own footer over the area's edges hides what
+      // lies under it.
+      const x = Math.max(area.left + 1, Math.min(at.x, area.right - 1));
+      while (area.bottom - 4 > area.top && !reaches(element, x, area.bottom - 1)) area.bottom -= 4;
+      while (area.top + 4 < area.bottom && !reaches(element, x, area.top + 1)) area.top += 4;
+      return area;
     };
     let areaX = null;
     let areaY = null;

@@ -6,15 +6,8 @@
 import type { Browser, Page, Request } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createAuthControl } from '../backend/authControl';
-import { launchBrowser } from './browser';
-import {
-  drawn,
-  expectScreenDraws,
-  startJourney,
-  tap,
-  typeInto,
-  type Journey,
-} from './journey';
+import { ARTIFACTS, launchBrowser } from './browser';
+import { drawn, expectScreenDraws, startJourney, tap, typeInto, type Journey } from './journey';
 
 const auth = () => createAuthControl(inject('backendUrl'));
 // A number with an account in the back end's fixture.
@@ -105,9 +98,10 @@ async function expectTokensSecured(page: Page, tokens: readonly string[]): Promi
   const { plain, secureKeys } = await stored(page);
   for (const token of tokens) {
     expect(plain.filter(([, value]) => value.includes(token))).toEqual([]);
-    const secured = await page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), [
-      ...secureKeys,
-    ]);
+    const secured = await page.evaluate(
+      (keys) => keys.map((key) => localStorage.getItem(key)),
+      [...secureKeys],
+    );
     expect(secured.some((value) => value?.includes(token))).toBe(false);
   }
 }
@@ -135,7 +129,9 @@ async function expectSignedInProfile(journey: Journey, name: string): Promise<vo
     .poll(() => drawn(journey, 'user_profile_header').innerText(), { timeout: 10_000 })
     .toMatch(new RegExp(`Hello\\s+${name}`));
   await drawn(journey, 'profile_link_LOGOUT').waitFor({ timeout: 10_000 });
-  expect(await journey.page.locator('[data-testid="login_page_mobile_textfield"]:visible').count()).toBe(0);
+  expect(
+    await journey.page.locator('[data-testid="login_page_mobile_textfield"]:visible').count(),
+  ).toBe(0);
 }
 
 async function openProfile(journey: Journey): Promise<void> {
@@ -149,7 +145,13 @@ describe('signing in by one-time code from the app’s root', () => {
   beforeAll(async () => {
     browser = await launchBrowser();
   });
-  afterEach(async () => {
+  afterEach(async (context) => {
+    // The screen as the road ended, to look at when a step failed.
+    await journey?.page
+      .screenshot({
+        path: `${ARTIFACTS}roads-sign-in-${context.task.name.slice(0, 30).replace(/\W+/g, '-')}.png`,
+      })
+      .catch(() => undefined);
     await journey?.close();
     journey = null;
     await auth().settings({ resendWaitSeconds: 30, requestLimit: 4, codeTtlSeconds: 600 });
@@ -190,11 +192,102 @@ describe('signing in by one-time code from the app’s root', () => {
       // A new account has no name yet: the signed-in header greets it as the default user.
       await openProfile(journey);
       await expectSignedInProfile(journey, 'Vorlix User');
+      // Logout ends on the home tab; the profile opens signed out again.
       await tap(journey, drawn(journey, 'profile_link_LOGOUT'));
+      await homeReady(journey);
+      await openProfile(journey);
       await drawn(journey, 'login_page_mobile_textfield').waitFor({ timeout: 10_000 });
       await expect
         .poll(async () => (await stored(journey!.page)).secureKeys, { timeout: 10_000 })
         .not.toEqual(expect.arrayContaining([`${SECURE_PREFIX}__accessToken`]));
+    },
+  );
+
+  it(
+    'an existing number from the watchlist’s “Login”: the quick-login prompt signs it in as its account, and the watchlist asks again',
+    { timeout: 180_000 },
+    async () => {
+      journey = await startJourney(browser);
+      const watchlist = watchRequests(journey.page, 'WatchlistSegment');
+      await homeReady(journey);
+      await tap(journey, drawn(journey, 'watchlist_login'));
+      await drawn(journey, 'quick_login_heading').waitFor({ timeout: 15_000 });
+      const sent = await smsCount(RAVI);
+      await typeInto(journey, drawn(journey, 'login_page_mobile_textfield'), RAVI);
+      await tap(journey, drawn(journey, '__mc-arrow-right'));
+      const code = await lastCode(RAVI, sent);
+      const before = watchlist.length;
+      await typeInto(journey, drawn(journey, 'otp_input_view_input'), otherThan(code));
+      await expect
+        .poll(() => drawn(journey!, 'quick_login_info').innerText(), { timeout: 10_000 })
+        .toBe(WRONG_CODE_TEXT);
+      await drawn(journey, 'otp_input_view_input').fill('');
+      await typeInto(journey, drawn(journey, 'otp_input_view_input'), code);
+      await expect
+        .poll(() => journey!.page.locator('[data-testid="quick_login"]').count(), {
+          timeout: 15_000,
+        })
+        .toBe(0);
+      const { account, session } = await lastSession(RAVI);
+      expect(account.userId).toBe('100234');
+      await expectTokensSecured(journey.page, [session.accessToken, session.refreshToken]);
+      await expect
+        .poll(() => watchlist.slice(before).some((request) => request.signedIn), {
+          timeout: 10_000,
+        })
+        .toBe(true);
+      await openProfile(journey);
+      await expectSignedInProfile(journey, 'Ravi Kulkarni');
+    },
+  );
+
+  it(
+    'an expired code and too many codes each show the server’s message, and a new code still signs in',
+    { timeout: 180_000 },
+    async () => {
+      await auth().settings({ resendWaitSeconds: 0, codeTtlSeconds: 0, requestLimit: 2 });
+      journey = await startJourney(browser);
+      await homeReady(journey);
+      await openProfile(journey);
+      const mobileNumber = newNumber();
+      await askForCode(journey, mobileNumber);
+      const expired = await lastCode(mobileNumber);
+      await submitCode(journey, expired);
+      await expectMessage(journey, 'The code has expired. Please ask for a new one');
+      expect(await auth().account(mobileNumber)).toBeNull();
+
+      // Another try: a new code, asked on the code screen, lives long enough.
+      await auth().settings({ codeTtlSeconds: 600 });
+      await tap(journey, drawn(journey, 'authentication_otp_resend'));
+      const fresh = await lastCode(mobileNumber, 1);
+      // The limit of two requests is reached: a third is refused in the server's words.
+      await tap(journey, drawn(journey, 'authentication_otp_resend'));
+      await expectMessage(journey, 'You have asked for too many codes. Please try again later.');
+      expect(await smsCount(mobileNumber)).toBe(2);
+      await submitCode(journey, fresh);
+      await homeReady(journey);
+      await lastSession(mobileNumber);
+    },
+  );
+
+  it(
+    'the social buttons with no provider behind them change nothing: the profile stays signed out',
+    { timeout: 120_000 },
+    async () => {
+      journey = await startJourney(browser);
+      await homeReady(journey);
+      await openProfile(journey);
+      const buttons = journey.page.locator('[data-testid="onboarding_social_login_image"]:visible');
+      expect(await buttons.count()).toBe(2);
+      for (const index of [0, 1]) {
+        await tap(journey, buttons.nth(index));
+        await journey.page.waitForTimeout(1_000);
+        await drawn(journey, 'login_page_mobile_textfield').waitFor({ timeout: 5_000 });
+        expect((await stored(journey.page)).secureKeys).not.toContain(
+          `${SECURE_PREFIX}__accessToken`,
+        );
+      }
+      expect(journey.errors).toEqual([]);
     },
   );
 });
