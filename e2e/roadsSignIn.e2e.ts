@@ -290,4 +290,48 @@ describe('signing in by one-time code from the app’s root', () => {
       expect(journey.errors).toEqual([]);
     },
   );
+
+  it(
+    'TV activation from the profile: sign in on its prompt, a wrong code is refused, the TV’s code is granted to the account',
+    { timeout: 180_000 },
+    async () => {
+      const tvCode = `TV${String(Date.now() % 1e4).padStart(4, '0')}`;
+      const added = await fetch(`${inject('backendUrl')}/__control/tv-codes`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ code: tvCode, ttlSeconds: 600 }),
+      });
+      expect(added.status).toBe(201);
+      journey = await startJourney(browser);
+      await homeReady(journey);
+      await openProfile(journey);
+      await tap(journey, drawn(journey, 'profile_link_TV_LOGIN'));
+      await tap(journey, drawn(journey, 'tv_login_blocker_button'));
+      await drawn(journey, 'quick_login_heading').waitFor({ timeout: 15_000 });
+      const mobileNumber = newNumber();
+      await typeInto(journey, drawn(journey, 'login_page_mobile_textfield'), mobileNumber);
+      await tap(journey, drawn(journey, '__mc-arrow-right'));
+      await typeInto(journey, drawn(journey, 'otp_input_view_input'), await lastCode(mobileNumber));
+      const cells = journey.page.locator('[data-testid="activate_tv_view"] input:visible');
+      await cells.first().waitFor({ timeout: 20_000 });
+      const { account } = await lastSession(mobileNumber);
+
+      await typeInto(journey, cells.first(), 'ZZZZZZ');
+      await tap(journey, drawn(journey, 'activate_tv_button'));
+      await expect
+        .poll(() => drawn(journey!, 'activate_tv_view').innerText(), { timeout: 10_000 })
+        .toContain('Invalid code. Please try again');
+
+      // The wrong code is wiped key by key, and the TV's typed in lower case.
+      await tap(journey, cells.last());
+      for (let index = 0; index < 6; index += 1) await journey.page.keyboard.press('Backspace');
+      await typeInto(journey, cells.first(), tvCode.toLowerCase());
+      await tap(journey, drawn(journey, 'activate_tv_button'));
+      await drawn(journey, 'tv_login_success').waitFor({ timeout: 15_000 });
+      const granted = (await (
+        await fetch(`${inject('backendUrl')}/__control/tv-codes/${tvCode}`)
+      ).json()) as { grantedTo: string | null };
+      expect(granted.grantedTo).toBe(account.userId);
+    },
+  );
 });
