@@ -1,8 +1,7 @@
-import { onSmsSent } from './features/auth';
 import { startBackend } from './server';
+import { printSmsMessages } from './smsLog';
 
-// The stand-in of an SMS gateway: each one-time-code message is printed here.
-onSmsSent((sms) => console.log(`SMS to ${sms.mobileNumber}: ${sms.text}`));
+printSmsMessages();
 
 const backend = await startBackend({ port: Number(process.env.VX_BACKEND_PORT ?? 4000) });
 console.log(

@@ -92,14 +92,28 @@ const placementOf = (target: Locator): Promise<Placement> =>
           : element.scrollHeight > element.clientHeight + 1;
       return more && (overflow === 'auto' || overflow === 'scroll');
     };
+    // What a finger reaches at (x, y) is the area itself, not a bar or sheet drawn over it.
+    const reaches = (element: HTMLElement, x: number, y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      const within = element === document.documentElement ? slot : element;
+      return !!hit && (within ? within.contains(hit) : true);
+    };
     const visibleArea = (element: HTMLElement) => {
       const box = element.getBoundingClientRect();
-      return {
+      const area = {
         left: Math.max(box.left, screen.left, 0),
         right: Math.min(box.right, screen.right, window.innerWidth),
         top: Math.max(box.top, screen.top, 0),
         bottom: Math.min(box.bottom, screen.bottom, window.innerHeight),
       };
+      // A tab bar, a system bar or a screen's own footer over the area's edges hides what
+      // lies under it.
+      const x = Math.max(area.left + 1, Math.min(at.x, area.right - 1));
+      const open = { ...area };
+      while (open.bottom - 4 > open.top && !reaches(element, x, open.bottom - 1)) open.bottom -= 4;
+      while (open.top + 4 < open.bottom && !reaches(element, x, open.top + 1)) open.top += 4;
+      // Covered whole (a toast, a sheet on its way): the tap waits for it rather than scrolls.
+      return open.bottom - open.top < 8 ? area : open;
     };
     let areaX = null;
     let areaY = null;
@@ -173,9 +187,23 @@ export async function scrollUntilDrawn(journey: Journey, target: Locator): Promi
   throw new Error(`${String(target)} was not drawn after 25 drags down the page.`);
 }
 
-/** A finger tap on the middle of what is drawn, brought into sight first. */
+/** Whether a finger at the point reaches the target, not a toast or sheet over it. */
+const reachesAt = (target: Locator, at: Point) =>
+  target.evaluate((node, { x, y }) => {
+    const hit = document.elementFromPoint(x, y);
+    return !!hit && (node.contains(hit) || hit.contains(node));
+  }, at);
+
+/**
+ * A finger tap on the middle of what is drawn, brought into sight first; a person waits for a
+ * toast or a closing sheet over it to go before tapping.
+ */
 export async function tap(journey: Journey, target: Locator): Promise<void> {
-  const at = await bringIntoView(journey, target);
+  let at = await bringIntoView(journey, target);
+  for (let waited = 0; waited < 8_000 && !(await reachesAt(target, at)); waited += 250) {
+    await pause(journey.page, 250);
+    at = await bringIntoView(journey, target);
+  }
   await journey.touch.tap(at);
   await pause(journey.page, TAP_GAP_MS);
 }

@@ -67,7 +67,7 @@ describe('offer strips and coupon success modals', () => {
       expect(await textOf(page, 'payment_offer_strip_component_label')).toBe(
         'Flat ₹50 off On every Summer Cup pass',
       );
-      const shimmer = visible(page, SLICE).getByTestId('coupon_strip_shimmer');
+      const shimmer = visible(page, SLICE).getByTestId('coupon_strip_glint');
       await shimmer.locator('svg').waitFor({ state: 'attached' });
       const frameOf = () => shimmer.evaluate((node) => node.querySelector('svg')?.innerHTML ?? '');
       const first = await frameOf();
@@ -169,7 +169,7 @@ describe('offer strips and coupon success modals', () => {
       const strip = visible(page, 'payment_offer_strip');
       await strip.waitFor({ timeout: 10_000 });
       expect(await strip.getByTestId('coupon_strip_tag_label').textContent()).toBe('OFFER');
-      await strip.getByTestId('coupon_strip_shimmer').locator('svg').waitFor({ state: 'attached' });
+      await strip.getByTestId('coupon_strip_glint').locator('svg').waitFor({ state: 'attached' });
       await page.screenshot({ path: `${ARTIFACTS}/pass-listing-offer-strip.png` });
 
       // The strip opens the coupon listing; a pick pops it and the listing greets the code.
@@ -186,7 +186,7 @@ describe('offer strips and coupon success modals', () => {
       await page.screenshot({ path: `${ARTIFACTS}/pass-listing-coupon-success.png` });
       await modal.waitFor({ state: 'detached', timeout: 6000 });
       expect(await strip.getByTestId('coupon_strip_tag_label').textContent()).toBe('APPLIED');
-      expect(await strip.getByTestId('coupon_strip_shimmer').count()).toBe(0);
+      expect(await strip.getByTestId('coupon_strip_glint').count()).toBe(0);
       // 5000 ms after the modal opened, the listing's own animation plays for 4500 ms.
       await visible(page, 'listing_coupon_animation').waitFor({ timeout: 4000 });
       await page

@@ -1,4 +1,8 @@
+import { printSmsMessages } from '../backend/smsLog';
 import { portsFromEnv, startServers } from './servers';
+
+// Sign-in codes go nowhere but here: a person reads them off the console.
+printSmsMessages();
 
 const servers = await startServers(portsFromEnv());
 console.log(`Local back end: ${servers.backend.url}`);

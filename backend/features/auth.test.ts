@@ -64,6 +64,13 @@ describe('sign-in by one-time code', () => {
       userId: login.userId,
       name: null,
     });
+    // The control interface shows the account and the session the sign-in minted.
+    expect(await control().account('9000000001')).toMatchObject({
+      userId: login.userId,
+      mobileNo: '9000000001',
+      sessions: [{ accessToken: login.accessToken, userId: login.userId }],
+    });
+    expect(await control().account('9000000002')).toBeNull();
 
     // Single use: the same code again is refused, without a service code.
     const again = await post(REGISTER_LOGIN, { mobileNumber: '9000000001', otp: code });

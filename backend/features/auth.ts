@@ -14,6 +14,7 @@ import type { Feature } from './types';
 
 export const OTP_LIMIT_EXCEEDED = 'OTP_LIMIT_EXCEEDED';
 export const SMS_CONTROL_ROUTE = 'sms';
+export const ACCOUNTS_CONTROL_ROUTE = 'accounts';
 export const TERMS_PATH = '/terms-conditions';
 
 export interface AuthSettings {
@@ -67,7 +68,7 @@ const MOBILE = /^[6-9]\d{9}$/;
 
 // Every refusal but the limit carries a record without a code: a screen reads a coded record
 // as the attempts limit.
-const refused = (message: string, title = 'Something went wrong') =>
+const refused = (message: string, title = 'Could not sign in') =>
   new ServiceError(message, { error: { MsgTitle: title, MsgText: message } });
 
 const limitReached = () =>
@@ -222,6 +223,16 @@ export const auth: Feature = {
             response,
             200,
             outbox.filter((message) => number === null || message.mobileNumber === number),
+          );
+          return true;
+        }
+        // The account a number signed in or registered, with the tokens of its sessions.
+        case `GET ${ACCOUNTS_CONTROL_ROUTE}`: {
+          const account = sessionStore.accountOfMobile(url.searchParams.get('mobileNumber') ?? '');
+          sendJson(
+            response,
+            200,
+            account && { ...account, sessions: sessionStore.sessionsOf(account.userId) },
           );
           return true;
         }

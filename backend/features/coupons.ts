@@ -7,6 +7,7 @@ import marketingFixture from '../fixtures/marketing.json';
 import paymentsFixture from '../fixtures/payments.json';
 import { ServiceError } from '../graphql/errors';
 import { HttpError, jsonBody, sendJson } from '../http/io';
+import { couponPrices } from './couponPrices';
 import { instantiateFixture } from './fixture';
 import { sessionStore } from './sessionStore';
 import type { Feature, RequestContext } from './types';
@@ -161,7 +162,7 @@ interface ApplyArgs {
 
 export const coupons: Feature = {
   name: 'coupons',
-  create({ origin, state }) {
+  create({ origin, state, pubsub }) {
     const data = instantiateFixture(fixture as CouponsFixture, origin);
     const prices = pricesOf();
     const catalogue = new Map(data.catalogue.map((entry) => [entry.couponCode, entry]));
@@ -174,10 +175,27 @@ export const coupons: Feature = {
       context.accessToken !== null &&
       sessionStore.userIdOfAccessToken(context.accessToken) !== null;
 
-    const offeredFor = (productId: string, context: RequestContext): OfferedCoupon[] => [
+    const offeredFor = (productId: string, context: RequestContext | boolean): OfferedCoupon[] => [
       ...(data.products[productId] ?? []),
-      ...(signedIn(context) ? (data.personal[productId] ?? []) : []),
+      ...((typeof context === 'boolean' ? context : signedIn(context))
+        ? (data.personal[productId] ?? [])
+        : []),
     ];
+
+    // What an order for the product costs under the code, matched as applyCoupon matches it.
+    couponPrices.publish(pubsub, (productId, couponCode, isSignedIn) => {
+      const product = prices.get(productId);
+      if (!product) return null;
+      const typed = couponCode.toUpperCase();
+      const unlisted = Object.keys(data.unlisted).find((code) => code.toUpperCase() === typed);
+      const offered =
+        offeredFor(productId, isSignedIn).find((c) => c.couponCode.toUpperCase() === typed) ??
+        (unlisted === undefined
+          ? undefined
+          : { couponCode: unlisted, off: data.unlisted[unlisted]?.off ?? 0 });
+      if (!offered) return null;
+      return discountDetailsOf(product, offered.couponCode, offered.off).totalAmount.price.value;
+    });
 
     function couponListing(_source: unknown, { input }: ListingArgs, context: RequestContext) {
       // The marketing page asks by its slug alone, the coupon listing with the type "PAGE".

@@ -1,4 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import {
+  ORDERS_QUERY,
+  ordersVariables,
+  type OrdersRecord,
+} from '#/components/orderRecords/records';
+import { PAYMENT_PASSES_QUERY } from '../../packages/vx-app/src/screens/payment-listing/sharedStore';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 
@@ -692,5 +698,112 @@ describe('linking the sister wallet', () => {
     const answer = await gql(LINK, { linkedToVX: true }, {} as typeof MEERA);
     expect(answer.data?.updateBlvLinkedWallet ?? null).toBeNull();
     expect(answer.errors?.length).toBe(1);
+  });
+});
+
+describe('what a web order charges, and what grants it', () => {
+  afterEach(() => fetch(`${backend.url}/__control/reset`, { method: 'POST' }));
+
+  const invoicesOf = async (headers: Record<string, string>) =>
+    (
+      (
+        await postGraphql(
+          backend.url,
+          { query: ORDERS_QUERY, variables: ordersVariables('android') },
+          headers,
+        )
+      ).body.data?.ordersV2 as OrdersRecord | null | undefined
+    )?.oneTimeProductsOrders ?? [];
+  const payPage = async (paymentUrl: string) => (await fetch(paymentUrl)).text();
+
+  it.each([
+    ['no coupon', null, '₹49', 49],
+    ['a listed coupon', 'MATCHDAY', '₹19', 19],
+    ['a listed coupon in lower case', 'matchday', '₹19', 19],
+    ['a code the service knows unlisted', 'WELCOME10', '₹39', 39],
+  ])('with %s charges the price the back end works out', async (_name, couponCode, text, paid) => {
+    const order = (await createOrder(RAVI, 'MP_7_HD', { couponCode })).data!.createOrderV2!;
+    expect(await payPage(order.paymentUrl)).toContain(text);
+    await settle(order.paymentUrl, 'pay');
+    expect(await verified(order.orderId)).toBe(true);
+    const invoice = (await invoicesOf(RAVI)).find(
+      (entry) => entry?.invoiceDetails?.orderId === order.orderId,
+    );
+    expect(invoice?.invoiceDetails?.amountBreakdown).toMatchObject({
+      actualAmount: { value: 49 },
+      totalAmount: { value: paid },
+    });
+  });
+
+  it.each([
+    ['an unknown code', 'FREEPASS'],
+    ["another product's code", 'MATCHDAY'],
+  ])('refuses an order under %s instead of charging another price', async (_name, couponCode) => {
+    const answer = await createOrder(RAVI, 'TP_SUMMER_CUP_SD', { couponCode });
+    expect(answer.data?.createOrderV2 ?? null).toBeNull();
+    expect(answer.errors?.[0]?.error?.MsgTitle).toBe('Coupon not valid');
+  });
+
+  it('grants nothing on a forged success return, a replayed verification or another user’s order', async () => {
+    const order = (await createOrder(RAVI)).data!.createOrderV2!;
+    // The return page says success, but nothing was paid.
+    const forged = await fetch(
+      `${backend.url}/payments/result?orderId=${order.orderId}&transstatus=1`,
+    );
+    expect(forged.status).toBe(200);
+    expect(await verified(order.orderId)).toBe(false);
+    await settle(order.paymentUrl, 'cancel');
+    await settle(order.paymentUrl, 'pay');
+    expect(await verified(order.orderId)).toBe(false);
+
+    const paid = (await createOrder(RAVI)).data!.createOrderV2!;
+    await settle(paid.paymentUrl, 'pay');
+    expect(await verified(paid.orderId)).toBe(true);
+    expect(await verified(paid.orderId)).toBe(true);
+    expect(await verified(paid.orderId, MEERA)).toBe(false);
+    // One pass for Ravi from the one paid order, however often it was verified; none for Meera.
+    expect(
+      (await invoicesOf(RAVI)).filter((entry) => entry?.invoiceDetails?.orderId === paid.orderId),
+    ).toHaveLength(1);
+    expect(await invoicesOf(MEERA)).toEqual([]);
+  });
+});
+
+describe('the pass listing’s own document', () => {
+  it('carries each product’s type, purchase kind and payment aggregator', async () => {
+    const answer = (
+      await postGraphql(backend.url, {
+        query: PAYMENT_PASSES_QUERY,
+        variables: {
+          paymentPassesInput: {
+            entityId: '7',
+            entityType: 'MATCH',
+            supportPassTypes: ['ONE_TIME', 'SUB_AND_PRODUCT'],
+          },
+        },
+      })
+    ).body as unknown as {
+      data: {
+        paymentPasses: {
+          paymentPasses: { productDetails: Record<string, string | null>[] }[];
+        };
+      };
+    };
+    const products = answer.data.paymentPasses.paymentPasses.flatMap((pass) =>
+      pass.productDetails.map((product) => [
+        product.productId,
+        product.productType,
+        product.subscriptionPurchaseType,
+        product.paymentAggregator,
+      ]),
+    );
+    expect(products).toEqual([
+      ['MP_7_HD', 'MATCH_PASS', null, null],
+      ['TP_SUMMER_CUP_HD', 'TOUR_PASS', null, null],
+      ['TP_SUMMER_CUP_SD', 'TOUR_PASS', null, 'JUSPAY'],
+      ['SP_PREMIUM_MONTHLY', 'SUBSCRIPTION_PASS', 'SUB_AND_PRODUCT', null],
+      ['SP_PREMIUM_YEARLY', 'SUBSCRIPTION_PASS', 'SUB_AND_PRODUCT', null],
+      ['SP_MOBILE_MONTHLY', 'SUBSCRIPTION_PASS', 'SUB_AND_PRODUCT', null],
+    ]);
   });
 });

@@ -19,6 +19,7 @@ import {
   resultAddress,
   resultPage,
 } from './paymentPages';
+import { couponPrices } from './couponPrices';
 import { paidOrders } from './paidOrders';
 import { sessionStore } from './sessionStore';
 import type { Feature, RequestContext } from './types';
@@ -125,6 +126,8 @@ export interface Order {
   entityId: string | null;
   couponCode: string | null;
   paymentMode: string | null;
+  /** What the order charges: the product's price, less a coupon the back end accepted. */
+  amount?: number;
   /** "JUSPAY" for an order paid in the payment SDK, whose gateway reports the charge. */
   paymentAggregator?: string | null;
   /** "CREATED", then "PAID", "FAILED" or "CANCELLED" from the payment page or the SDK's gateway. */
@@ -251,6 +254,10 @@ const walletAnswer = (wallet: Wallet) => ({
   totalBalance: wallet.balances.reduce((sum, entry) => sum + entry.amount, 0),
   balances: wallet.balances,
 });
+
+/** The amount in the currency of the product's price text ("₹499"). */
+const priceText = (listed: string, amount: number) =>
+  `${/^[^\d]*/.exec(listed)?.[0] ?? ''}${amount}`;
 
 export const entityKey = (entityType: string, entityId: string) => `${entityType}:${entityId}`;
 
@@ -416,7 +423,7 @@ export const payments: Feature = {
           productId: order.productId,
           productTitle: product?.productTitle ?? order.productId,
           isSubscription: product?.isSubscription === true,
-          amount: product?.amount ?? 0,
+          amount: order.amount ?? product?.amount ?? 0,
           price: product?.price ?? '',
           paymentMode: order.paymentMode,
           paidAt: order.verifiedAt ?? 0,
@@ -629,8 +636,16 @@ export const payments: Feature = {
                 'Order not created',
                 'We could not create your order. Please try again.',
               );
-            if (!products.has(input.productId))
-              throw refused('Pass unavailable', 'This pass is no longer on sale.');
+            const product = products.get(input.productId);
+            if (!product) throw refused('Pass unavailable', 'This pass is no longer on sale.');
+            // The charge is priced here, from the product and a coupon this server accepts.
+            const couponCode = input.couponCode ? input.couponCode : null;
+            const amount =
+              couponCode === null
+                ? product.amount
+                : couponPrices.priceOf(pubsub, input.productId, couponCode, true);
+            if (amount === null)
+              throw refused('Coupon not valid', 'This coupon cannot be used on this pass.');
             const orderId = `ord_${randomBytes(12).toString('hex')}`;
             orders.set(orderId, {
               orderId,
@@ -638,7 +653,8 @@ export const payments: Feature = {
               productId: input.productId,
               entityType: input.entityType ?? null,
               entityId: input.entityId ?? null,
-              couponCode: input.couponCode ?? null,
+              couponCode,
+              amount,
               paymentMode: input.paymentMode ?? null,
               paymentAggregator: input.paymentAggregator ?? null,
               status: 'CREATED',
@@ -657,6 +673,7 @@ export const payments: Feature = {
                     action: 'paymentPage',
                     orderId,
                     productId: input.productId,
+                    amount,
                     chargeUrl: `${origin}${SDK_CHARGE_PATH}${orderId}/charged`,
                   },
                 }),
@@ -747,7 +764,7 @@ export const payments: Feature = {
             paymentPage({
               orderId: order.orderId,
               productTitle: product?.productTitle ?? order.productId,
-              price: product?.price ?? '',
+              price: product ? priceText(product.price, order.amount ?? product.amount) : '',
             }),
           );
           return true;

@@ -71,6 +71,11 @@ export class SessionStore {
     return null;
   }
 
+  /** The sessions the user holds: the fixture's and every one a sign-in minted. */
+  sessionsOf(userId: string): Session[] {
+    return [...this.byAccess.values()].filter((session) => session.userId === userId);
+  }
+
   /** A new account for the number, with the next free id. */
   register(mobileNo: string, email: string | null): Account {
     const account = { userId: String(this.nextUserId++), email, mobileNo, name: null };

@@ -45,19 +45,15 @@ function AuthenticationOtpBody({ e, m, p }: ViewInput<AuthenticationOtpState, Sc
     e.emit(
       action('trackEventOtpSubmit', { eventName: 'OTPEntered', props: { screenName: 'login' } }),
     );
+    // A new number's registration ticket travels back with its code, with or without an e-mail.
     e.emit(
-      action(
-        'otpSubmit',
-        props.email
-          ? {
-              email: props.email,
-              password: props.password,
-              mobileNumber,
-              otp: code,
-              newUser: props.newUser,
-            }
-          : { mobileNumber, otp: code, newUser: props.newUser },
-      ),
+      action('otpSubmit', {
+        mobileNumber,
+        otp: code,
+        newUser: props.newUser,
+        email: props.email ?? null,
+        password: props.password ?? null,
+      }),
     );
   };
   const resend = () => {

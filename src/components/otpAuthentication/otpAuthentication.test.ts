@@ -86,6 +86,12 @@ describe('OTP authentication: the retry states', () => {
     );
     const refused = stateAfter(action('@@registerLoginResponse', server));
     expect(refused.state.infoMessage).toBe(INVALID_OTP_TEXT);
+    const expired = {
+      errors: [{ message: 'expired', error: { MsgTitle: 'Invalid OTP', MsgText: 'It expired' } }],
+    };
+    expect(stateAfter(action('@@registerLoginResponse', expired)).state.infoMessage).toBe(
+      'It expired',
+    );
     expect(
       stateAfter(action('@@registerLoginResponse', server), action('resendOTP', '9000000001')).state
         .infoMessage,

@@ -1,4 +1,9 @@
-import { isBusinessError, isError, isServerError } from '#/io/graphql/component/errors';
+import {
+  isBusinessError,
+  isError,
+  isServerError,
+  serviceMessage,
+} from '#/io/graphql/component/errors';
 import {
   OTPRetryState,
   type RequestOTPAnswer,
@@ -30,12 +35,14 @@ export const reducers = matchR<OTPAuthenticationState>({
   },
   resendOTP: (_value: unknown, state) => ({ ...state, infoMessage: '' }),
   otpResponse: (answer: RequestOTPAnswer, state) => {
-    if (isServerError(answer)) return { ...state, otpResponse: answer };
+    // A refusal says why in the service's words; a bare transport failure stays silent.
+    if (isServerError(answer))
+      return { ...state, otpResponse: answer, infoMessage: serviceMessage(answer) ?? '' };
     if (isBusinessError(answer))
       return {
         ...state,
         otpResponse: answer,
-        infoMessage: MULTIPLE_ATTEMPTS_TEXT,
+        infoMessage: serviceMessage(answer) ?? MULTIPLE_ATTEMPTS_TEXT,
         otpRetryState: OTPRetryState.DISABLED_CTA,
       };
     return countDown({ ...state, otpResponse: answer, infoMessage: '' });
@@ -43,7 +50,7 @@ export const reducers = matchR<OTPAuthenticationState>({
   submitOTP: (value: SubmitOTPValue, state) =>
     validateOTP(value) ? state : { ...state, infoMessage: INVALID_OTP_TEXT },
   '@@registerLoginResponse': (answer: unknown, state) =>
-    isError(answer) ? { ...state, infoMessage: INVALID_OTP_TEXT } : state,
+    isError(answer) ? { ...state, infoMessage: serviceMessage(answer) ?? INVALID_OTP_TEXT } : state,
   onSMSOtpResponse: (code: unknown, state) => ({
     ...state,
     inputOtp: typeof code === 'string' ? code : '',

@@ -154,7 +154,7 @@ describe('PaymentOfferStripView', () => {
         cssColor(getVXColor(theme).vx_colour_surface_infomedium),
       );
       expect(getComputedStyle(tag).borderTopWidth || '0px').toBe(border);
-      expect(screen.queryByTestId('offer_strip_shimmer')).toBeNull();
+      expect(screen.queryByTestId('offer_strip_glint')).toBeNull();
       expect(label()).toBe('Coupon applied! You save ₹50');
       expect(chevron()).toBe(true);
     },
@@ -169,7 +169,7 @@ describe('PaymentOfferStripView', () => {
     await act(async () => {});
     expect(label()).toBe('Flat ₹50 off on Tour Pass');
     expect(screen.getByTestId('offer_strip_tag_offer').textContent).toBe('OFFER');
-    expect(screen.getByTestId('offer_strip_shimmer').dataset.animationState).toBe('playing');
+    expect(screen.getByTestId('offer_strip_glint').dataset.animationState).toBe('playing');
   });
 
   it('suggests the yearly pass to a monthly selection, with the tag text and no chevron', () => {

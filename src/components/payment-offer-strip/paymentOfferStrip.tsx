@@ -114,7 +114,7 @@ function StripTag({ applied, tag }: { applied: boolean; tag: string }) {
   return (
     <View testID="offer_strip_tag_offer" style={[tagStyles.tag, tagStyles.clip]}>
       <VectorAnimationView
-        testID="offer_strip_shimmer"
+        testID="offer_strip_glint"
         source={images.offerShimmer}
         autoPlay
         loop

@@ -8,7 +8,7 @@ import type { Action } from '#/runtime/component/action';
 /** The request record under any child keys. */
 const leaf = (request: unknown) => innermostAction(request) as Action;
 import { runFamily } from '#/runtime/component/testing';
-import { INVALID_OTP_TEXT, MULTIPLE_ATTEMPTS_TEXT, type QuickLoginState } from './init';
+import { INVALID_OTP_TEXT, type QuickLoginState } from './init';
 import { quickLogin } from './quickLogin';
 
 const otpAnswer = (fields: Record<string, unknown> = {}) => ({
@@ -98,12 +98,12 @@ describe('quick-login prompt: code requests', () => {
       ['TIMEOUT onCountDownComplete 0', 'sms START_SMS_RETRIEVER'],
     ],
     [
-      'a business error: code view, greyed link, the attempts text, the error prompt',
+      'a business error: code view, greyed link, the service’s text, the error prompt',
       businessError,
       {
         showAuthView: false,
         otpRetryState: OTPRetryState.DISABLED_CTA,
-        infoMessage: MULTIPLE_ATTEMPTS_TEXT,
+        infoMessage: 'X',
       },
       ['navigate SHOW_PROMPT com.vx.prompt', 'sms START_SMS_RETRIEVER'],
     ],
@@ -226,16 +226,22 @@ describe('quick-login prompt: verification and closing', () => {
     expect(describeRequests(result.steps[1]?.requests ?? [])).toContain('navigate DISMISS_PROMPT');
   });
 
-  it('a refused code: the text under the cells, no bus event, the prompt stays', () => {
-    const result = run([
-      action('@@registerLoginResponse', { ...serverError, requestProps: login.requestProps }),
-    ]);
-    expect(result.state.infoMessage).toBe(INVALID_OTP_TEXT);
-    expect(describeRequests(result.steps[0]?.requests ?? [])).toEqual([
-      'analytics OTPCheck',
-      'analytics LoginError',
-    ]);
-  });
+  it.each([
+    ['the service’s message', serverError, 'Y'],
+    ['the invalid-code text without one', { errors: [{ message: 'offline' }] }, INVALID_OTP_TEXT],
+  ])(
+    'a refused code: %s under the cells, no bus event, the prompt stays',
+    (_name, refusal, text) => {
+      const result = run([
+        action('@@registerLoginResponse', { ...refusal, requestProps: login.requestProps }),
+      ]);
+      expect(result.state.infoMessage).toBe(text);
+      expect(describeRequests(result.steps[0]?.requests ?? [])).toEqual([
+        'analytics OTPCheck',
+        'analytics LoginError',
+      ]);
+    },
+  );
 
   it.each(['closeScreen', 'hardwareBackPress'])(
     '%s closes, hides the keyboard and says so once',

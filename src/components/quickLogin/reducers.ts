@@ -1,4 +1,9 @@
-import { isBusinessError, isError, isServerError } from '#/io/graphql/component/errors';
+import {
+  isBusinessError,
+  isError,
+  isServerError,
+  serviceMessage,
+} from '#/io/graphql/component/errors';
 import { hasExhaustedOTPRequest, validateOTP } from '#/components/login/validators';
 import {
   OTPRetryState,
@@ -27,13 +32,15 @@ export const reducers = matchR<QuickLoginState>({
   sendOTP: clearInfo,
   resendOTP: clearInfo,
   otpResponse: (answer: RequestOTPAnswer, state) => {
-    if (isServerError(answer)) return { ...state, otpResponse: answer };
+    // A refusal says why in the service's words; a bare transport failure stays silent.
+    if (isServerError(answer))
+      return { ...state, otpResponse: answer, infoMessage: serviceMessage(answer) ?? '' };
     const business = isBusinessError(answer);
     return {
       ...state,
       otpResponse: answer,
       showAuthView: false,
-      infoMessage: business ? MULTIPLE_ATTEMPTS_TEXT : '',
+      infoMessage: business ? (serviceMessage(answer) ?? MULTIPLE_ATTEMPTS_TEXT) : '',
       otpRetryState: business ? OTPRetryState.DISABLED_CTA : OTPRetryState.COUNT_DOWN,
       // Each countdown starts afresh.
       retryTimer: business ? state.retryTimer : timer.init(),
@@ -57,7 +64,7 @@ export const reducers = matchR<QuickLoginState>({
       : { ...state, infoMessage: INVALID_OTP_TEXT },
   '@@registerLoginResponse': (answer: unknown, state) => ({
     ...state,
-    infoMessage: isError(answer) ? INVALID_OTP_TEXT : state.infoMessage,
+    infoMessage: isError(answer) ? (serviceMessage(answer) ?? INVALID_OTP_TEXT) : state.infoMessage,
     dismissKeyboard: false,
   }),
   onMobileNumberUpdated: ({ text }: { text: string }, state) => ({

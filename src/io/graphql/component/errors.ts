@@ -26,6 +26,12 @@ export function extractErrorObj(value: unknown): ServiceErrorObject | undefined 
   return isRecord(first?.error) ? (first.error as ServiceErrorObject) : undefined;
 }
 
+/** The service's own message of a refusal, or null when the answer carries none. */
+export function serviceMessage(value: unknown): string | null {
+  const text = extractErrorObj(value)?.MsgText;
+  return typeof text === 'string' && text !== '' ? text : null;
+}
+
 /** True when the first error carries a service error object. */
 export function hasValidErrorProp(value: unknown): boolean {
   return extractErrorObj(value) !== undefined;

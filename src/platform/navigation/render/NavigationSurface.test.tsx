@@ -370,6 +370,8 @@ describe('overlays and system bars', () => {
     expect(getComputedStyle(slot('O')).pointerEvents).toBe('none');
     expect(getComputedStyle(slot('O2')).pointerEvents).toBe('auto');
     expect(shown('root')).toBe(true);
+    // Android's navigation bar stays clear of what an overlay draws at its foot.
+    expect(slot('O').style.bottom).toBe('24px');
   });
 
   it('leaves an overlay window clear: only its component paints a background', async () => {

@@ -153,7 +153,8 @@ export function planSurface(
       z: Z.overlay + index,
       hidden: false,
       top: statusInset(options),
-      bottom: 0,
+      // An overlay lives in the app's window, which ends above Android's navigation bar.
+      bottom: navigationInset(os, options),
       showBack: false,
       backTitle: undefined,
       pip: null,

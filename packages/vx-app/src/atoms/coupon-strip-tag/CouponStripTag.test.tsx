@@ -29,13 +29,13 @@ describe('CouponStripTag', () => {
       rgb(getVXColor(mode).vx_colour_surface_infomedium),
     );
     expect(getComputedStyle(tag).borderTopWidth || '0px').toBe(border);
-    expect(screen.queryByTestId('coupon_strip_shimmer')).toBeNull();
+    expect(screen.queryByTestId('coupon_strip_glint')).toBeNull();
   });
 
   it('an offer: a plain tag over the looping shimmer that starts by itself', async () => {
     show(false);
     await act(async () => {});
-    const shimmer = screen.getByTestId('coupon_strip_shimmer');
+    const shimmer = screen.getByTestId('coupon_strip_glint');
     expect(shimmer.dataset.animationName).toBe('Timeline');
     expect(shimmer.dataset.animationState).toBe('playing');
     expect(getComputedStyle(shimmer)).toMatchObject({

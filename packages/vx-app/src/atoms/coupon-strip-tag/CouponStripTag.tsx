@@ -42,8 +42,9 @@ export function CouponStripTag({ isCouponApplied, tag }: CouponStripTagProps) {
     );
   return (
     <View testID="coupon_strip_tag_offer" style={[tagStyles.tag, tagStyles.clip]}>
+      {/* A decorative glint that loops for as long as the offer shows: no loader. */}
       <VectorAnimationView
-        testID="coupon_strip_shimmer"
+        testID="coupon_strip_glint"
         source={images.offerShimmer}
         autoPlay
         loop

@@ -3,7 +3,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Pass, PassProduct } from '#/components/payment/passTypes';
-import { PriceView } from '#/components/passCard/productViews';
+import { PriceView, ProductSocialTag } from '#/components/passCard/productViews';
 import {
   extractSuffixFromString,
   getPassTitleStyle,
@@ -148,7 +148,26 @@ function ProductRow({ product, title, subTitle, single, selected, onPress }: Row
         />
       ) : null}
       <View style={styles.rowText}>
-        <PassTitle title={title} single={single} />
+        {/* The badge sits above the title of a single-product pass, beside it otherwise. */}
+        {single ? (
+          <>
+            {product.socialProofTag ? (
+              <View style={styles.tagAbove}>
+                <ProductSocialTag tag={product.socialProofTag} />
+              </View>
+            ) : null}
+            <PassTitle title={title} single />
+          </>
+        ) : (
+          <View style={styles.titleLine}>
+            <PassTitle title={title} single={false} />
+            {product.socialProofTag ? (
+              <View style={styles.tagBeside}>
+                <ProductSocialTag tag={product.socialProofTag} />
+              </View>
+            ) : null}
+          </View>
+        )}
         {subTitle ? <ProductFeatureHtmlRenderer html={subTitle} fontSize={11} /> : null}
       </View>
       <Prices product={product} selected={selected} />
@@ -244,6 +263,9 @@ const styles = StyleSheet.create({
   summary: { paddingHorizontal: 16, paddingVertical: 12, gap: 6 },
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
   rowText: { flex: 1, gap: 4 },
+  tagAbove: { alignSelf: 'flex-start', marginBottom: 2 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  tagBeside: { marginLeft: 6 },
   prices: { alignItems: 'flex-end', marginLeft: 8 },
   priceLine: { flexDirection: 'row', alignItems: 'center' },
   struck: { marginRight: 6 },

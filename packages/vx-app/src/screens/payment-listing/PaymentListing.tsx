@@ -145,6 +145,7 @@ export function PaymentListing(props: PaymentListingProps) {
   useListingCoupons(
     { entityId, entityType: props.entityType, pageType, couponCode: props.couponCode },
     shared,
+    pageState.isLoginSuccess,
   );
 
   useLayoutEffect(() => {

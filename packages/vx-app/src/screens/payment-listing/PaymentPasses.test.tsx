@@ -52,4 +52,42 @@ describe('PaymentPasses', () => {
     expect(screen.queryByTestId('listing_see_other_passes')).toBeNull();
     expect(cards()).toEqual(['MATCH_PASS', 'TOUR_PASS', 'SUBSCRIPTION_PASS']);
   });
+
+  it('draws each product’s badge, above a single product’s title and beside the others’', () => {
+    const [match, tour] = PASSES as [Pass, Pass];
+    const tagged = (pass: Pass, tag: string): Pass => ({
+      ...pass,
+      productDetails: (pass.productDetails ?? []).map((product, index) =>
+        index === 0 ? { ...product, socialProofTag: tag } : product,
+      ),
+    });
+    renderBlock(<PaymentPasses source={PAGE_KEY} pageType={PaymentListingPageType.DEFAULT} />, {
+      passes: [tagged(match, 'Best value'), tagged(tour, 'Popular')],
+    });
+    const badges = screen.getAllByTestId('payment_social_tag');
+    expect(badges.map((badge) => badge.textContent)).toEqual(['BEST VALUE', 'POPULAR']);
+    const titleOf = (productId: string) =>
+      screen
+        .getByTestId(`listing_product_row_${productId}`)
+        .querySelector('[data-testid="listing_pass_title"]')!;
+    // Above: the badge comes before the title; beside: after it on the title's line.
+    const before = (a: Element, b: Element) =>
+      (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+    expect(before(badges[0]!, titleOf('MP'))).toBe(true);
+    expect(before(titleOf('TP_HD'), badges[1]!)).toBe(true);
+    expect(titleOf('TP_HD').parentElement).toBe(badges[1]!.parentElement!.parentElement);
+    expect(screen.getByTestId('listing_product_row_TP_SD').textContent).not.toContain('POPULAR');
+  });
+
+  it('sends "ProductSelected" with the chosen product’s id', async () => {
+    const block = renderBlock(
+      <PaymentPasses source={PAGE_KEY} pageType={PaymentListingPageType.DEFAULT} />,
+      { selected: 'MP' },
+    );
+    await press(screen.getByTestId('listing_product_row_TP_SD'));
+    const selected = block.events().filter((event) => event.eventName === 'ProductSelected');
+    expect(selected).toHaveLength(1);
+    expect(selected[0]?.props).toMatchObject({ selectedProductId: 'TP_SD' });
+    expect(selected[0]?.props).not.toHaveProperty('productname');
+  });
 });

@@ -45,7 +45,7 @@ export function PaymentPasses({ source, pageType }: PaymentPassesProps) {
     storeDispatch.selectPaymentProduct?.({ selectedProductId: product.productId });
     dispatch.trackEvent?.({
       eventName: 'ProductSelected',
-      props: { productId: product.productId, productname: product.productTitle },
+      props: { selectedProductId: product.productId },
     });
   };
   const knowMore = (pass: Pass) => {

@@ -36,8 +36,9 @@ function setup(inputs: ListingCouponInputs, signedIn = false) {
   });
   function Probe(props: {
     selection: { paymentPassesResponse: PaymentPassesRecord | null; selectedProductId?: string };
+    loginSuccess?: boolean;
   }) {
-    useListingCoupons(inputs, props.selection);
+    useListingCoupons(inputs, props.selection, props.loginSuccess);
     return null;
   }
   const view = render(<Probe selection={{ paymentPassesResponse: null }} />, {
@@ -82,6 +83,19 @@ describe('the pass listing and the coupon store', () => {
       { platform: 'WEB', pageSlug: null, entityId: '7', entityType: 'MATCH' },
       { platform: 'WEB', pageSlug: null, entityId: '7', entityType: 'MATCH' },
     ]);
+  });
+
+  it('asks once more when the coupon success ends, and only the first time', async () => {
+    const { test, view, Probe, listings } = setup(
+      { entityId: '7', entityType: 'MATCH', pageType: 'DEFAULT' },
+      true,
+    );
+    await act(() => test.settle());
+    for (const flag of [true, false, true]) {
+      view.rerender(<Probe selection={{ paymentPassesResponse: null }} loginSuccess={flag} />);
+      await act(() => test.settle());
+    }
+    expect(listings()).toHaveLength(2);
   });
 
   it('does not ask again when it opened signed in', async () => {

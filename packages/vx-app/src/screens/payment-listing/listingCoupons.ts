@@ -1,5 +1,5 @@
 // The listing's coupon calls: it resets the coupon store with its entity when it opens, asks
-// again after a sign-in on it, and re-applies a carried code for the selected product. The
+// again after a sign-in on it or a coupon success, and re-applies a carried code for the selected product. The
 // purchase bar prices the selection with the active coupon.
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { getActiveCouponDiscount } from '#/components/couponRecords/couponRecords';
@@ -31,13 +31,15 @@ export function useListingCoupons(
     paymentPassesResponse: PaymentPassesRecord | null | undefined;
     selectedProductId?: string | null;
   },
+  /** The page's flag raised by a sign-in on it or at the end of the coupon-success animation. */
+  loginSuccess?: boolean,
 ) {
   const [, coupon, store] = useCouponStore(
     keysSelector<CouponState, 'activeCouponCode'>(APPLY_FIELDS),
   );
   const dispatch = store as unknown as Record<string, Dispatch>;
   const signedIn = useIsLoggedIn();
-  const opened = useRef({ inputs, signedIn });
+  const opened = useRef({ inputs, signedIn, askedAgain: false });
 
   useLayoutEffect(() => {
     const first = opened.current.inputs;
@@ -50,10 +52,12 @@ export function useListingCoupons(
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per page
   }, []);
 
-  // A sign-in on the page brings the user's own coupons.
+  // A sign-in on the page, or the end of a coupon success, asks once more: the user's own
+  // coupons, and what the applied coupon left on offer.
+  const askAgain = (signedIn && !opened.current.signedIn) || loginSuccess === true;
   useEffect(() => {
-    if (!signedIn || opened.current.signedIn) return;
-    opened.current.signedIn = true;
+    if (!askAgain || opened.current.askedAgain) return;
+    opened.current.askedAgain = true;
     const first = opened.current.inputs;
     dispatch.fetchCouponListing?.({
       entityId: first.entityId,
@@ -61,7 +65,7 @@ export function useListingCoupons(
       pageType: first.pageType,
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the flag alone triggers it
-  }, [signedIn]);
+  }, [askAgain]);
 
   const { paymentPassesResponse, selectedProductId } = selection;
   useEffect(() => {

@@ -20,7 +20,7 @@ import {
 export const PAYMENT_LISTING_SHARED_STORE_KEY = '*payment-listing-shared-store';
 
 export const PAYMENT_PASSES_QUERY =
-  'query paymentPasses($paymentPassesInput: PaymentPassesV2Input) { paymentPasses: paymentPassesV2(paymentPassesInput: $paymentPassesInput) { paymentPasses { passType passTitle productDetails { productId productTitle productSubTitle masterPassType duration isDefaultSelected isPreviouslyPurchased longDescription features socialProofTag priceInfo { totalAmount { value currency { symbol } } discount { price { value currency { symbol } } percentageDiscount } } subscriptionProducts { productId subscriptionPurchaseType } } } errorDetails { code } }}';
+  'query paymentPasses($paymentPassesInput: PaymentPassesV2Input) { paymentPasses: paymentPassesV2(paymentPassesInput: $paymentPassesInput) { paymentPasses { passType passTitle productDetails { productId productTitle productSubTitle masterPassType duration isDefaultSelected isPreviouslyPurchased longDescription features socialProofTag priceInfo { totalAmount { value currency { symbol } } discount { price { value currency { symbol } } percentageDiscount } } productType subscriptionPurchaseType paymentAggregator subscriptionProducts { productId subscriptionPurchaseType } } } errorDetails { code } }}';
 
 export interface PaymentListingSharedState {
   paymentPassesResponse: PaymentPassesRecord | null;

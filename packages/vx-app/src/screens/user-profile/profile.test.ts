@@ -101,8 +101,8 @@ describe('the sign-in block', () => {
 
   it.each([
     [30, 30],
-    [90, 90],
-    [120, 120],
+    [90, 30],
+    [120, 0],
     [undefined, 0],
   ])('retryAfter %s waits %s seconds', (retryAfter, seconds) => {
     expect(retryTime(retryAfter === undefined ? null : { retryAfter })).toBe(seconds);
@@ -152,7 +152,7 @@ describe('the sign-in block', () => {
       newScreen: 'com.vx.authenticateotp',
       props: {
         mobileNumber: '9876500012',
-        retryTime: 90,
+        retryTime: 30,
         remainingAttemptCount: 2,
         newUser: false,
       },

@@ -111,13 +111,14 @@ describe('applyCoupon', () => {
     return { next, steps };
   };
 
-  it('accepts a typed code whose upper case is listed for the product, with no request', () => {
+  it('accepts a typed code whose upper case is listed for the product, with no request, as listed', () => {
     const { next, steps } = apply('save50', withListing({ manualCouponError: 'old' }));
     expect(steps).toEqual([]);
+    // Kept as listed, so the listing's price for the code is the one charged.
     expect(next).toMatchObject({
       couponStatus: CouponStatus.APPLIED,
       manualCouponCodeApplied: true,
-      activeCouponCode: 'save50',
+      activeCouponCode: 'SAVE50',
       manualCouponError: null,
       applyCouponResponse: null,
     });

@@ -38,6 +38,17 @@ export function isListedForProduct(
   );
 }
 
+/** The listed code of the payload's product that the typed code matches upper-cased. */
+function listedForm(
+  listing: CouponListingRecord | null | undefined,
+  payload: ApplyCouponPayload | null | undefined,
+): string | null {
+  const typed = payload?.couponCode ?? null;
+  if (typed === null) return null;
+  const codes = getListedCouponCodes(listing, payload?.productDetails?.productId) ?? [];
+  return codes.find((code) => code === typed.toUpperCase()) ?? typed;
+}
+
 /** The first error's service message: the service sends it beside the message, under `error`. */
 export function firstErrorText(answer: unknown): string | null {
   const errors = (answer as AnswerBody | null)?.data?.errors;
@@ -96,13 +107,17 @@ export const reducerSlice = createReducerSlice(initialState, {
     return state;
   },
   applyCoupon: (state: S, payload: ApplyCouponPayload): S => {
-    if (isListedForProduct(state.couponListingResponse, payload)) {
+    const listed = isListedForProduct(state.couponListingResponse, payload);
+    if (listed) {
       state.couponStatus = CouponStatus.APPLIED;
       state.manualCouponCodeApplied = true;
     } else {
       state.couponStatus = CouponStatus.LOADING;
     }
-    state.activeCouponCode = payload?.couponCode ?? null;
+    // A listed code is kept as the listing writes it: prices and orders look codes up as listed.
+    state.activeCouponCode = listed
+      ? listedForm(state.couponListingResponse, payload)
+      : (payload?.couponCode ?? null);
     state.manualCouponError = null;
     return state;
   },

@@ -46,9 +46,9 @@ const recordOf = (answer: unknown): OTPRecord | null => {
   return body?.requestAuthOTP ?? null;
 };
 
-/** The wait before a new code may be asked for, in seconds; 0 without an answer. */
+/** The wait before a new code may be asked for: the seconds part of `retryAfter`; 0 without it. */
 export const retryTime = (record: OTPRecord | null): number =>
-  typeof record?.retryAfter === 'number' ? record.retryAfter : 0;
+  typeof record?.retryAfter === 'number' ? record.retryAfter % 60 : 0;
 
 export const reducerSlice = createReducerSlice(initialState, {
   onChange: (state: LoginMobileState, value: unknown) => {
