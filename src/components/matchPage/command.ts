@@ -8,7 +8,10 @@ import {
   PaymentStatus,
   paymentCompletionSubscriptionPreKey,
 } from '#/components/payment/vocabulary';
+import { addCommentaryParamsToHBFromState } from '#/components/cricketCommentary/commands';
+import { showLoginPrompt, type ShowLoginPromptArgs } from '#/components/login/loginCommands';
 import { matchDetailReducerPIPButtonClick } from '#/components/matchPip/controlsReducers';
+import { paymentProviderConsumerCommands } from '#/components/paymentProvider/paymentProvider';
 import {
   matchDetailPIPOption,
   updateStartLoading,
@@ -420,7 +423,11 @@ function pipStateChanged(
       : nil(),
     newState === PipState.UNMOUNT_START ? clearCommonHBParams(null) : nil(),
     prevState === PipState.RESTORE_START && newState === PipState.NOT_STARTED
-      ? List(videoBackStep(state), clearCommonHBParams(null))
+      ? List(
+          videoBackStep(state),
+          addCommentaryParamsToHBFromState(null, state.cricketCommentary),
+          clearCommonHBParams(null),
+        )
       : nil(),
   );
 }
@@ -548,6 +555,7 @@ export const commands = {
       videoBackStep(state),
     ),
   paymentCompleted: paymentDone,
+  showLoginPage: (value: ShowLoginPromptArgs | null | undefined) => showLoginPrompt(value),
   [PAYMENT_EVENT]: paymentDone,
   unmount: (_value: unknown, state: S) =>
     List(
@@ -662,4 +670,5 @@ export const command = concatC<never, S>(
   matchC<S>(commands) as (incoming: never, state: S) => Command,
   childCommands,
   externalTabChoice as (incoming: never, state: S) => Command,
+  paymentProviderConsumerCommands as (incoming: never, state: S) => Command,
 );

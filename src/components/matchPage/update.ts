@@ -7,6 +7,7 @@ import {
   type AdPlayerEvent,
 } from '#/components/videoAdBanner';
 import { matchDetailReducerPIPButtonClick } from '#/components/matchPip/controlsReducers';
+import { paymentProviderConsumerReducer } from '#/components/paymentProvider/paymentProvider';
 import { isError } from '#/io/graphql/component/errors';
 import type { Action } from '#/runtime/component/action';
 import { mergeDeepRight } from '#/runtime/component/mergeDeep';
@@ -166,4 +167,6 @@ export const update = concatR<Action, S>(
     ...state,
     ftueClicked: true,
   })),
+  // The pass sheet and its sign-in detour, asked for from anywhere on the page.
+  paymentProviderConsumerReducer,
 );
