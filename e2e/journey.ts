@@ -22,12 +22,17 @@ export interface JourneyOptions {
   link?: string;
   /** The phone's system; Android unless told. */
   os?: 'android' | 'ios';
+  /**
+   * What the app kept from earlier launches, by storage key (its saved remote configuration, its
+   * app configuration), as the phone holds it before this launch.
+   */
+  stored?: Readonly<Record<string, string>>;
 }
 
 /** The app at its root on a phone-sized touch page. */
 export async function startJourney(
   browser: Browser,
-  { storage = 'done', link, os }: JourneyOptions = {},
+  { storage = 'done', link, os, stored = {} }: JourneyOptions = {},
 ): Promise<Journey> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
@@ -38,13 +43,17 @@ export async function startJourney(
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
-  await page.addInitScript((onboarded: boolean) => {
-    // Storage is set up once per page, never again on a reload and never in a frame.
-    if (window !== window.top || sessionStorage.getItem('vx.journey.started')) return;
-    sessionStorage.setItem('vx.journey.started', 'true');
-    localStorage.clear();
-    if (onboarded) localStorage.setItem('__onboarding', 'true');
-  }, storage === 'done');
+  await page.addInitScript(
+    ({ onboarded, kept }: { onboarded: boolean; kept: Record<string, string> }) => {
+      // Storage is set up once per page, never again on a reload and never in a frame.
+      if (window !== window.top || sessionStorage.getItem('vx.journey.started')) return;
+      sessionStorage.setItem('vx.journey.started', 'true');
+      localStorage.clear();
+      if (onboarded) localStorage.setItem('__onboarding', 'true');
+      for (const [key, value] of Object.entries(kept)) localStorage.setItem(key, value);
+    },
+    { onboarded: storage === 'done', kept: { ...stored } },
+  );
   const query = new URLSearchParams();
   if (os) query.set('os', os);
   if (link) query.set('launchUrl', link);
