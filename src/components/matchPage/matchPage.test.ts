@@ -1124,3 +1124,37 @@ describe('the window restored to the page', () => {
     });
   });
 });
+
+describe('the header card’s live score', () => {
+  const cricket: MatchRecord = {
+    ...footballMatch,
+    id: 7,
+    sport: { name: 'Cricket', slug: 'cricket' },
+    squads: [{ shortName: 'HH', cricketScore: { runs: 168, wickets: 6 } }],
+  } as MatchRecord;
+  const update = (match: unknown, errors?: unknown) =>
+    action('matchCard', action('scoreUpdate', { data: { match }, ...(errors ? { errors } : {}) }));
+  const squadsOf = (state: MatchPageState) => state.response?.data?.match?.squads;
+
+  it.each([
+    [
+      'its own match: folded in',
+      { id: 7, squads: [{ shortName: 'HH', cricketScore: { runs: 174, wickets: 6 } }] },
+      undefined,
+      174,
+    ],
+    [
+      'another match: left out',
+      { id: 8, squads: [{ shortName: 'CK', cricketScore: { runs: 1 } }] },
+      undefined,
+      168,
+    ],
+    ['an error answer: left out', { id: 7, squads: [] }, [{ message: 'down' }], 168],
+  ])('%s', (_case, match, errors, runs) => {
+    const next = matchDetail.update(update(match, errors), loadedPage(cricket));
+    expect(
+      (squadsOf(next) as Array<{ cricketScore: { runs: number } }>)[0]?.cricketScore.runs,
+    ).toBe(runs);
+    expect(next.response?.data?.match?.name).toBe(cricket.name);
+  });
+});

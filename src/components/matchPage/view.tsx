@@ -22,7 +22,7 @@ import {
   type LayoutChangeEvent,
   type SectionList as PlatformSectionList,
 } from 'react-native';
-import { PaymentStatus } from '#/components/payment/vocabulary';
+import type { PaymentStatus } from '#/components/payment/vocabulary';
 import { PaymentProviderView } from '#/components/paymentProvider/PaymentProviderView';
 import {
   VideoPlayerWrapperView,
