@@ -99,6 +99,14 @@ const orientation = (list: string[]): Command =>
     options: { layout: { orientation: list } },
   });
 
+// The tabs' root draws under the status bar; the page's own bar sits below it, with or without
+// a player (the player's full screen draws behind it again while it lasts).
+const keepStatusBarRoom = (): Command =>
+  Navigate({
+    navigatorType: NavigatorType.MERGE_OPTIONS,
+    options: { statusBar: { drawBehind: false } },
+  });
+
 // --- The reload -------------------------------------------------------------------------------
 
 /** Push token, stored sign-in token, stored app configuration and user id, answered together. */
@@ -527,7 +535,11 @@ function segmentReload(state: S): Command {
 
 export const commands = {
   mount: (props: { id?: unknown } | undefined) =>
-    List(reload(), ...pageSubscriptions(SubscriptionActionType.SUBSCRIBE, props?.id ?? null)),
+    List(
+      reload(),
+      ...pageSubscriptions(SubscriptionActionType.SUBSCRIBE, props?.id ?? null),
+      keepStatusBarRoom(),
+    ),
   userConfig: matchRequests,
   retryUserConfig: (answers: unknown, state: S) =>
     liveStreamRequest(getLiveStreamGraphqlParams(answers, state)),

@@ -1158,3 +1158,12 @@ describe('the header card’s live score', () => {
     expect(next.response?.data?.match?.name).toBe(cricket.name);
   });
 });
+
+it('mount keeps the status bar’s room above the page’s own bar, with or without a player', () => {
+  const merges = navigations(action('mount', { id: 2001 }), init()).filter(
+    (nav) => nav.navigatorType === NavigatorType.MERGE_OPTIONS,
+  );
+  expect(merges).toContainEqual(
+    expect.objectContaining({ options: { statusBar: { drawBehind: false } } }),
+  );
+});
