@@ -53,11 +53,12 @@ export async function expectMatchPage(
   journey: Journey,
   name: string,
   expected?: Architecture,
+  timeoutMs = 15_000,
 ): Promise<Architecture> {
   await expectScreenDraws(journey, {
     draws: MATCH_PAGE,
     forbids: MATCH_PAGE_EMPTY,
-    timeoutMs: 15_000,
+    timeoutMs,
     name,
   });
   const title = await journey.page.evaluate(() => {
@@ -97,12 +98,15 @@ export async function headerText(journey: Journey): Promise<string> {
 export async function showScores(journey: Journey): Promise<void> {
   if ((await architectureOf(journey)) !== 'slice') return;
   if ((await textOf(journey, 'slice-match-detail-card')) !== '') return;
+  // A match with nothing to watch yet has no switch: its poster stands in for the header.
+  if ((await journey.page.locator('[data-testid="switch-thumb"]:visible').count()) === 0) return;
   await tap(journey, drawn(journey, 'switch-thumb'));
   await expect.poll(() => textOf(journey, 'slice-match-detail-card')).not.toBe('');
 }
 
 /** Every phrase of play the card told is told by the page's header too. */
 export async function expectHeaderAsCard(journey: Journey, card: string): Promise<void> {
+  if (playPhrases(card).length === 0) return;
   await showScores(journey);
   const header = await headerText(journey);
   for (const phrase of playPhrases(card)) expect(header, `header of "${card}"`).toContain(phrase);

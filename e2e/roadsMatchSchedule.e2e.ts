@@ -94,7 +94,13 @@ describe('the schedule’s roads to a match', () => {
           if (!row) continue;
           await tap(journey, target(journey, row, kind));
           const opened = (async () => {
-            await expectMatchPage(journey, `schedule-${sport}-${kind}`);
+            // A page known to fail is given less time to show it.
+            await expectMatchPage(
+              journey,
+              `schedule-${sport}-${kind}`,
+              undefined,
+              row in EXPECTED_FAILURES ? 5_000 : 15_000,
+            );
             if (kind === 'watch-live') await expectStreamPlays(journey);
           })();
           if (row in EXPECTED_FAILURES)
