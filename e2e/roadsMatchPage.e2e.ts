@@ -19,6 +19,7 @@ import {
 import {
   COMPONENT_CRICKET,
   expectBallArrives,
+  pipWindow,
   expectHeaderAsCard,
   expectLeavingStops,
   expectMatchPage,
@@ -30,6 +31,9 @@ import {
   videoCount,
   type Architecture,
 } from './matchRoads';
+
+/** The saved remote configuration with the match page's window on. */
+const PIP_ON = { '@FIRE_CONFIG_LOCAL_STORAGE_KEY': JSON.stringify({ vx_enable_match_pip: true }) };
 
 /** Opens the home and swipes its first carousel to the page holding the card. */
 async function toCarouselCard(journey: Journey, card: string): Promise<string> {
@@ -133,4 +137,59 @@ describe('a live match from the home, watched', () => {
       await journey.close();
     }
   });
+
+  it(
+    'picture in picture on Android: back from a live match shrinks it; a restore brings the page back',
+    {
+      timeout: 120_000,
+    },
+    async () => {
+      const journey = await startJourney(browser, { stored: PIP_ON });
+      try {
+        // The server rolls the window out: its configuration answer says so from this launch on.
+        await journey.page.route('**/graphql**', async (route) => {
+          const request = route.request();
+          const operation =
+            new URL(request.url()).searchParams.get('operationName') ??
+            (request.postDataJSON() as { operationName?: string } | null)?.operationName;
+          if (operation !== 'RemoteConfigParameters') return route.fallback();
+          const response = await route.fetch();
+          const body = (await response.json()) as {
+            data: { remoteConfigParameters: Array<{ key: string; value: string }> };
+          };
+          body.data.remoteConfigParameters = [
+            ...body.data.remoteConfigParameters.filter(
+              (entry) => entry.key !== 'vx_enable_match_pip',
+            ),
+            { key: 'vx_enable_match_pip', value: 'true' },
+          ];
+          return route.fulfill({ response, body: JSON.stringify(body) });
+        });
+        await journey.page.reload();
+        await toCarouselCard(journey, 'match_card_v2_7');
+        await tap(journey, drawn(journey, 'match_card_v2_7'));
+        await expectMatchPage(journey, 'pip-7', 'slice');
+        await expectStreamPlays(journey);
+        await goBack(journey);
+        await expect.poll(() => pipWindow(journey)).not.toBeNull();
+        // The window carries the stream on.
+        const inWindow = () =>
+          journey.page.evaluate(() => {
+            const video = document.querySelector<HTMLVideoElement>(
+              '[data-testid^="nav_screen_"][data-mode="pip"] video',
+            );
+            return video ? video.currentTime : -1;
+          });
+        const first = await inWindow();
+        await expect.poll(inWindow, { timeout: 10_000 }).toBeGreaterThan(first + 0.5);
+        await tap(journey, journey.page.locator('[data-testid="nav_pip_window"]').first());
+        await tap(journey, journey.page.locator('[data-testid="nav_pip_restore"]').first());
+        await expect.poll(() => pipWindow(journey)).toBeNull();
+        await expectMatchPage(journey, 'pip-7-restored', 'slice');
+        await expectStreamPlays(journey);
+      } finally {
+        await journey.close();
+      }
+    },
+  );
 });
