@@ -22,18 +22,9 @@ import {
  * listed here must still fail, so that the list is emptied as the records land.
  */
 const EXPECTED_FAILURES: Readonly<Record<string, string>> = {
-  'home carousel: match_card_v2_7': 'h134walk: match 7 answers without title, tour, sport or tabs',
-  'home carousel: match_card_v2_42': 'h134walk: match 42 answers null',
-  'home carousel: match_card_v2_43':
-    'h134walk: match 43’s tabs have no segments (overview says "Stay tuned")',
-  'home carousel: match_card_v2_44':
-    'h134walk: match 44’s tabs have no segments (overview says "Stay tuned")',
-  'schedule cricket: schedule_match_card_7': 'h134walk: match 7 answers without title or tabs',
   'schedule cricket: schedule_match_card_6104': 'h134walk: match 6104 answers null',
   'schedule cricket: schedule_match_card_6105': 'h134walk: match 6105 answers null',
   'schedule cricket: schedule_match_card_6106': 'h134walk: match 6106 answers null',
-  'schedule football: schedule_match_card_6111': 'h134walk: match 6111 answers null',
-  'link /match/7': 'h134walk: match 7 answers without title or tabs',
 };
 
 const TEAM = 'Hawks';

@@ -254,8 +254,8 @@ describe('the home masthead in Chromium', () => {
     expect(await trackedEvents(page, 'ItemScroll')).toHaveLength(1);
     expect(await activeDot(page, '5101')).toBe(1);
 
-    // The chips: the live badge playing, the countdown, and on the next page the badge of a
-    // live match without a stream, and "Results" for a finished stream of a match still live.
+    // The chips: the live badge playing, the countdown, and on the next page the badge of the
+    // live football match, and "Results" for a finished stream of a match still live.
     const live7 = visible(page, 'match_card_v2_7').getByTestId('match_status_live_animation');
     await expect.poll(() => live7.locator('svg').count()).toBeGreaterThan(0);
     const card42 = visible(page, 'match_card_v2_42');
@@ -302,7 +302,8 @@ describe('the home masthead in Chromium', () => {
       isLoggedIn: false,
       slotPosition: 2,
     });
-    expect(pushed?.data.options.layout).toMatchObject({ orientation: ['portrait', 'landscape'] });
+    // Pushed free to turn; the page, playing the match's stream on Android, then holds it upright.
+    expect(pushed?.data.options.layout).toMatchObject({ orientation: ['portrait'] });
     expect(pushed?.data.options.topBar).toMatchObject({ visible: false, drawBehind: false });
     expect(await lastTrackedEvent(page, 'MatchCardClicked')).toMatchObject({
       matchid: 43,

@@ -87,8 +87,14 @@ async function openHome(
   return opened;
 }
 
-const busValues = (page: Page) =>
-  page.evaluate(() => (window as unknown as TestWindow).vxBus.map((entry) => entry.value));
+// What the cards' taps tell the other players; a video page, once it plays, tells its own.
+const busValues = async (page: Page) =>
+  (
+    await page.evaluate(() => (window as unknown as TestWindow).vxBus.map((entry) => entry.value))
+  ).filter(
+    (value) =>
+      !String((value as { source?: unknown } | null)?.source).startsWith('com.vx.VideoDetail'),
+  );
 
 /** The screens of the home tab's stack, bottom first. */
 const homeStack = async (page: Page) =>

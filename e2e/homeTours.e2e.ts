@@ -149,7 +149,7 @@ describe('the popular tours of the real home in Chromium', () => {
       [
         'tour_listing_item_21',
         'com.vx.tour',
-        { collectionId: 2021 },
+        { collectionId: 210 },
         {
           tourId: 21,
           tourName: 'Harbour Tri-Series 2025',

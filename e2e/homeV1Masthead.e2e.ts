@@ -219,7 +219,11 @@ describe('the first home masthead in Chromium', () => {
     });
     expect(pushed?.data.options.layout).toMatchObject({ orientation: ['portrait', 'landscape'] });
     expect(pushed?.data.options.topBar).toMatchObject({ visible: false, drawBehind: false });
-    await visible(page, 'cricket_header_match_card_view').waitFor();
+    // Match 7 streams and asks no sign-in: the page opens on its player.
+    await visible(page, 'match_detail_nav_bar').waitFor();
+    await page
+      .locator('[data-testid="match-video-player"] video')
+      .waitFor({ state: 'attached', timeout: 20_000 });
     await page.screenshot({ path: `${ARTIFACTS}home-v1-masthead-match-page.png` });
 
     // Under the match page the card lets go; the server subscription ends after the linger.

@@ -167,7 +167,7 @@ describe('the cricket overview tab in Chromium', () => {
       .poll(async () => (await navigation(page)).visible?.componentName)
       .toBe('com.vx.team');
     expect(await pushedProps(page, 'com.vx.team')).toMatchObject({
-      collectionId: '45',
+      collectionId: 45,
       tourId: '311',
     });
     expect(await trackedEvents(page, 'TeamClicked')).toEqual([

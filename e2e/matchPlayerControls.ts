@@ -27,12 +27,35 @@ export async function openPlayingMatchPage(
   return app;
 }
 
-/** Presses a player control; a tap on a free spot of the player shows faded controls again. */
+/** Whether a tap on the middle of the control `testId` reaches it, and whether it is hidden. */
+export const controlReach = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    const control = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+      (node) => node.getBoundingClientRect().width > 0,
+    );
+    if (!control) return { reached: false, hidden: true };
+    const frame = control.getBoundingClientRect();
+    const hit = document.elementFromPoint(frame.x + frame.width / 2, frame.y + frame.height / 2);
+    return {
+      reached: hit !== null && control.contains(hit),
+      hidden: getComputedStyle(control).pointerEvents === 'none',
+    };
+  }, testId);
+
+/**
+ * Presses a player control. Faded controls take no touch: a tap on a free spot of the player
+ * shows them again. While the full-screen audio pills keep them hidden, it waits for the pills
+ * to go.
+ */
 export async function tapPlayerControl(page: Page, testId: string) {
-  for (let attempt = 0; attempt < 4; attempt += 1) {
-    if ((await page.locator(`[data-testid="${testId}"]:visible`).count()) > 0) break;
-    const fade = await visible(page, 'video-controls-fade').boundingBox();
-    if (fade) await page.mouse.click(fade.x + fade.width * 0.3, fade.y + fade.height * 0.3);
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    const { reached, hidden } = await controlReach(page, testId);
+    if (reached) break;
+    const pills = await page.locator('[data-testid="audio-language-pills"]:visible').count();
+    if (hidden && pills === 0) {
+      const fade = await visible(page, 'video-controls-fade').boundingBox();
+      if (fade) await page.mouse.click(fade.x + fade.width * 0.3, fade.y + fade.height * 0.3);
+    }
     await page.waitForTimeout(TAP_GAP_MS);
   }
   await visible(page, testId).click();

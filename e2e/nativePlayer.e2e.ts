@@ -194,6 +194,10 @@ describe('the native player view in Chromium on the back end streams', () => {
         duration: number;
         liveEdge: number;
       };
+    // The first progress report can trail the picture on a loaded machine.
+    await expect
+      .poll(async () => (await reportsNamed(page, 'onProgress')).length, { timeout: 10_000 })
+      .toBeGreaterThan(0);
     const atStart = await last();
     expect(atStart.duration).toBe(0);
     expect(atStart.liveEdge).toBeGreaterThan(50);

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, i
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { controlReach } from './matchPlayerControls';
 
 interface MatchPageWindow {
   vxMatchPage: {
@@ -73,14 +74,22 @@ async function openMatch(browser: Browser): Promise<AppPage> {
   return app;
 }
 
+/**
+ * Shows the player's controls with a tap on a free spot, unless they already take touches;
+ * while the full-screen audio pills keep them hidden, it waits for the pills to go.
+ */
 async function showControls(page: Page) {
-  const shown = await page.locator('[data-testid="video-center-button"]:visible').count();
-  if (shown > 0) return;
-  await page
-    .locator('[data-testid="opacity_toggle"]:visible')
-    .first()
-    .click({ position: { x: 12, y: 60 } });
-  await pause(page, 300);
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    const { reached, hidden } = await controlReach(page, 'video-center-button');
+    if (reached) return;
+    const pills = await page.locator('[data-testid="audio-language-pills"]:visible').count();
+    if (hidden && pills === 0)
+      await page
+        .locator('[data-testid="opacity_toggle"]:visible')
+        .first()
+        .click({ position: { x: 12, y: 60 } });
+    await pause(page, 300);
+  }
 }
 
 describe('highlights in the match player in Chromium', () => {

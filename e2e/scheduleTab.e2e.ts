@@ -240,7 +240,7 @@ describe('the schedule tab in Chromium', () => {
         .poll(async () => (await navigationSnapshot(page)).visible?.componentName)
         .toBe('com.vx.tour');
       expect(JSON.stringify((await navigationSnapshot(page)).root)).toContain(
-        '"collectionId":"6210"',
+        '"collectionId":6210',
       );
       await page.getByText('Dec 29, 2026 - Jan 9, 2027').waitFor({ timeout: 10_000 });
       await page.screenshot({ path: ARTIFACTS + 'schedule-tab-tour-page.png' });

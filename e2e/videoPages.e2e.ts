@@ -26,11 +26,27 @@ const playerProps = (): Props => ({
 
 const video = (page: Page) => page.locator('[data-testid="video-player-page"] video').first();
 
-/** Shows the controls with a tap on the picture away from every button. */
-async function showControls(page: Page) {
+const touchable = (page: Page, id: string, yes: boolean) =>
+  page.waitForFunction(
+    ([id, yes]) => {
+      const button = document.querySelector(`[data-testid="${id}"]`);
+      return button !== null && (getComputedStyle(button).pointerEvents !== 'none') === yes;
+    },
+    [id, yes] as const,
+    { timeout: 10_000 },
+  );
+
+/**
+ * Shows the controls with a tap on the picture away from every button, so that the button `id`
+ * takes a touch. Controls still up from before hide on their own first, so the tap shows them
+ * rather than hiding them, and the click that follows lands before they hide again.
+ */
+async function showControls(page: Page, id: string) {
+  await touchable(page, id, false);
   const box = await page.locator('[data-testid="video-player-page"] video').first().boundingBox();
   if (!box) throw new Error('The player is not drawn.');
   await page.mouse.click(box.x + 30, box.y + box.height * 0.45);
+  await touchable(page, id, true);
   await page.waitForTimeout(550);
 }
 
@@ -87,7 +103,7 @@ describe('the component video pages in Chromium', () => {
     expect(frame && frame.width / frame.height).toBeCloseTo(16 / 9, 1);
     await page.screenshot({ path: ARTIFACTS + 'video-player-page.png' });
 
-    await showControls(page);
+    await showControls(page, 'video-quality-control-button');
     await visible(page, 'video-quality-control-button').click();
     await visible(page, 'setting-page').waitFor();
     expect(await visible(page, 'setting-page').textContent()).toContain('Settings');
@@ -121,7 +137,7 @@ describe('the component video pages in Chromium', () => {
       { timeout: 30_000 },
     );
 
-    await showControls(page);
+    await showControls(page, 'cast-button');
     await visible(page, 'cast-button').click();
     await visible(page, 'no-cast-panel').waitFor();
     const panel = await visible(page, 'no-cast-panel').innerText();

@@ -68,8 +68,8 @@ describe('watchlist segment', () => {
   });
 
   it('follows the follow mutation, live matches included, and the control’s reset puts it back', async () => {
-    // Ravi's one follow is the live kabaddi final.
-    expect((await watchlist(RAVI)).map((edge) => edge.id)).toEqual([44]);
+    // Ravi's one follow is the kabaddi final, whose stream has finished.
+    expect(await watchlist(RAVI)).toEqual([]);
     for (const sourceId of [42, 7])
       await postGraphql(
         backend.url,
@@ -79,7 +79,6 @@ describe('watchlist segment', () => {
     const edges = await watchlist(RAVI);
     expect(edges.map((edge) => [edge.id, edge.status])).toEqual([
       [7, 'LIVE'],
-      [44, 'LIVE'],
       [42, 'NOT_STARTED'],
     ]);
     await postGraphql(
@@ -87,8 +86,8 @@ describe('watchlist segment', () => {
       { query: ADD, variables: { enabled: false, sourceId: 42, sourceType: 'MATCH' } },
       RAVI,
     );
-    expect((await watchlist(RAVI)).map((edge) => edge.id)).toEqual([7, 44]);
+    expect((await watchlist(RAVI)).map((edge) => edge.id)).toEqual([7]);
     await backend.control.reset();
-    expect((await watchlist(RAVI)).map((edge) => edge.id)).toEqual([44]);
+    expect(await watchlist(RAVI)).toEqual([]);
   });
 });
