@@ -70,10 +70,6 @@ export class TouchScreen {
   }
 }
 
-/**
- * A phone page with a touch screen (a phone viewport, mobile layout, touch input) that fails the
- * test on any uncaught page error.
- */
 /** A new phone-sized touch page in a context of its own, collecting its uncaught errors. */
 export async function newPhonePage(
   browser: Browser,

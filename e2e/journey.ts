@@ -24,21 +24,30 @@ export interface JourneyOptions {
   os?: 'android' | 'ios';
   /** Installs the page clock before the app starts, so a test can run its timers on. */
   clock?: boolean;
+  /**
+   * What the app kept from earlier launches, by storage key (its saved remote configuration, its
+   * app configuration), as the phone holds it before this launch.
+   */
+  stored?: Readonly<Record<string, string>>;
 }
 
 /** The app at its root on a phone-sized touch page. */
 export async function startJourney(
   browser: Browser,
-  { storage = 'done', link, os, clock }: JourneyOptions = {},
+  { storage = 'done', link, os, clock, stored = {} }: JourneyOptions = {},
 ): Promise<Journey> {
   const { context, page, errors } = await newPhonePage(browser);
-  await page.addInitScript((onboarded: boolean) => {
-    // Storage is set up once per page, never again on a reload and never in a frame.
-    if (window !== window.top || sessionStorage.getItem('vx.journey.started')) return;
-    sessionStorage.setItem('vx.journey.started', 'true');
-    localStorage.clear();
-    if (onboarded) localStorage.setItem('__onboarding', 'true');
-  }, storage === 'done');
+  await page.addInitScript(
+    ({ onboarded, kept }: { onboarded: boolean; kept: Record<string, string> }) => {
+      // Storage is set up once per page, never again on a reload and never in a frame.
+      if (window !== window.top || sessionStorage.getItem('vx.journey.started')) return;
+      sessionStorage.setItem('vx.journey.started', 'true');
+      localStorage.clear();
+      if (onboarded) localStorage.setItem('__onboarding', 'true');
+      for (const [key, value] of Object.entries(kept)) localStorage.setItem(key, value);
+    },
+    { onboarded: storage === 'done', kept: { ...stored } },
+  );
   if (clock) await page.clock.install();
   const query = new URLSearchParams();
   if (os) query.set('os', os);

@@ -157,6 +157,19 @@ describe('component match fixtures', () => {
     expect(now - earlier).toBeGreaterThan(23 * 60 * 60_000);
   });
 
+  it('tells a live Test match’s day and session in the page’s score answer', async () => {
+    const score = (await ask(MATCH_SCORE_QUERY, variables(1013))) as unknown as {
+      format: string;
+      scorecard: { cricketScore: { matchInfo: unknown } };
+    };
+    expect(score.format).toBe('TEST');
+    expect(score.scorecard.cricketScore.matchInfo).toEqual({
+      description: 'Day 4, Session 2',
+      matchDay: 4,
+      session: 2,
+    });
+  });
+
   it('leaves a match known to neither fixture unknown', async () => {
     expect(await ask(MATCH_QUERY, { id: 999_999 })).toBeNull();
   });

@@ -11,6 +11,7 @@ import { kabaddiMiniScorecard } from '#/components/kabaddiMiniScorecard';
 import { kabaddiPlayerStats } from '#/components/kabaddiPlayerStats';
 import { kabaddiScoreCard } from '#/components/kabaddiScoreCard';
 import { kabaddiSquads } from '#/components/kabaddiSquads';
+import { paymentProvider } from '#/components/paymentProvider/paymentProvider';
 import { playerLiveStats } from '#/components/playerLiveStats';
 import { matchCard } from '#/components/matchCards/matchCard';
 import { notificationBell } from '#/components/matchCards/notificationBell';
@@ -57,6 +58,7 @@ export const matchPageChildren: Readonly<Record<string, AnyFamily>> = {
   kabaddiScoreCard: kabaddiScoreCard as AnyFamily,
   kabaddiSquads: kabaddiSquads as AnyFamily,
   kabaddiPlayerStats: kabaddiPlayerStats as AnyFamily,
+  paymentProvider: paymentProvider as AnyFamily,
 };
 
 export const childInits = (): Record<string, unknown> =>

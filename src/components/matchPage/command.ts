@@ -8,7 +8,10 @@ import {
   PaymentStatus,
   paymentCompletionSubscriptionPreKey,
 } from '#/components/payment/vocabulary';
+import { addCommentaryParamsToHBFromState } from '#/components/cricketCommentary/commands';
+import { showLoginPrompt, type ShowLoginPromptArgs } from '#/components/login/loginCommands';
 import { matchDetailReducerPIPButtonClick } from '#/components/matchPip/controlsReducers';
+import { paymentProviderConsumerCommands } from '#/components/paymentProvider/paymentProvider';
 import {
   matchDetailPIPOption,
   updateStartLoading,
@@ -94,6 +97,14 @@ const orientation = (list: string[]): Command =>
   Navigate({
     navigatorType: NavigatorType.MERGE_OPTIONS,
     options: { layout: { orientation: list } },
+  });
+
+// The tabs' root draws under the status bar; the page's own bar sits below it, with or without
+// a player (the player's full screen draws behind it again while it lasts).
+const keepStatusBarRoom = (): Command =>
+  Navigate({
+    navigatorType: NavigatorType.MERGE_OPTIONS,
+    options: { statusBar: { drawBehind: false } },
   });
 
 // --- The reload -------------------------------------------------------------------------------
@@ -420,7 +431,11 @@ function pipStateChanged(
       : nil(),
     newState === PipState.UNMOUNT_START ? clearCommonHBParams(null) : nil(),
     prevState === PipState.RESTORE_START && newState === PipState.NOT_STARTED
-      ? List(videoBackStep(state), clearCommonHBParams(null))
+      ? List(
+          videoBackStep(state),
+          addCommentaryParamsToHBFromState(null, state.cricketCommentary),
+          clearCommonHBParams(null),
+        )
       : nil(),
   );
 }
@@ -520,7 +535,11 @@ function segmentReload(state: S): Command {
 
 export const commands = {
   mount: (props: { id?: unknown } | undefined) =>
-    List(reload(), ...pageSubscriptions(SubscriptionActionType.SUBSCRIBE, props?.id ?? null)),
+    List(
+      reload(),
+      ...pageSubscriptions(SubscriptionActionType.SUBSCRIBE, props?.id ?? null),
+      keepStatusBarRoom(),
+    ),
   userConfig: matchRequests,
   retryUserConfig: (answers: unknown, state: S) =>
     liveStreamRequest(getLiveStreamGraphqlParams(answers, state)),
@@ -548,6 +567,7 @@ export const commands = {
       videoBackStep(state),
     ),
   paymentCompleted: paymentDone,
+  showLoginPage: (value: ShowLoginPromptArgs | null | undefined) => showLoginPrompt(value),
   [PAYMENT_EVENT]: paymentDone,
   unmount: (_value: unknown, state: S) =>
     List(
@@ -662,4 +682,5 @@ export const command = concatC<never, S>(
   matchC<S>(commands) as (incoming: never, state: S) => Command,
   childCommands,
   externalTabChoice as (incoming: never, state: S) => Command,
+  paymentProviderConsumerCommands as (incoming: never, state: S) => Command,
 );

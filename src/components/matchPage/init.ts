@@ -1,5 +1,7 @@
 // The match page's state record. Child keys hold the state of the families the page composes
 // (see `children.ts`); a child whose family is not composed yet has no key here.
+import type { CricketCommentaryState } from '#/components/cricketCommentary';
+import type { PaymentProviderState } from '#/components/paymentProvider/state';
 import type { AdBreakData } from '#/components/videoAdBanner';
 import type { VideoPlayerWrapperState } from '#/components/videoPlayerWrapper';
 import { getHostOS } from '#/platform/host';
@@ -158,6 +160,8 @@ export interface MatchPageState {
   navBar: unknown;
   /** The floating window's own player and state. */
   pipMatchDetail: unknown;
+  cricketCommentary: CricketCommentaryState;
+  paymentProvider: PaymentProviderState;
   [child: string]: unknown;
 }
 
@@ -197,6 +201,8 @@ export const init = (): MatchPageState => {
     isIOS: getHostOS() === 'ios',
     videoPlayerWrapper: children.videoPlayerWrapper as VideoPlayerWrapperState,
     cricketOverlay: children.cricketOverlay,
+    cricketCommentary: children.cricketCommentary as CricketCommentaryState,
+    paymentProvider: children.paymentProvider as PaymentProviderState,
     selectedTabIndex: -1,
     playIconAnimationEnabled: false,
     showFullScreenLoader: false,

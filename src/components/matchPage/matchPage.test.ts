@@ -21,6 +21,7 @@ import {
   matchPageInterceptions,
   matchPageRoutes,
 } from './matchPage';
+import { authorizationAction, PASS_SOURCE } from './view/AuthorizationView';
 
 afterEach(() => setHostOS('android'));
 
@@ -1033,4 +1034,136 @@ describe('a tab asked for by slug', () => {
     const switched = matchDetail.update(nested(path, { tabSlug: 'news' }), page);
     expect(switched.selectedTabIndex).toBe(1);
   });
+});
+
+describe('a stream the user may not watch yet', () => {
+  const paid: MatchRecord = {
+    ...footballMatch,
+    isPremium: true,
+    isUserEntitled: false,
+    streamAuthorization: { authorizationType: 'SUBSCRIBED' },
+  };
+  const open = (match: MatchRecord, isLoggedIn: boolean) =>
+    matchDetail.update(
+      action('matchDetailScoreCardResponse', answerOf(match)),
+      loadedPage(null, { isLoggedIn }),
+    );
+
+  it.each([
+    ['signed out, sign-in stream', { authorizationType: 'AUTH' }, false, 'showLoginPage', false],
+    ['signed out, paid stream', { authorizationType: 'SUBSCRIBED' }, false, 'showLoginPage', true],
+    [
+      'signed in, paid stream',
+      { authorizationType: 'SUBSCRIBED' },
+      true,
+      'showPaymentListing',
+      null,
+    ],
+  ] as const)('%s: the video area asks for %s', (_case, authorization, signedIn, type, resume) => {
+    const page = open({ ...paid, streamAuthorization: authorization }, signedIn);
+    expect(page.shouldShowAuthorization).toBe(true);
+    const ask = authorizationAction(page);
+    expect(ask.type).toBe(type);
+    if (resume !== null)
+      expect(ask.value).toMatchObject({ shouldResumePaymentListingFlow: resume });
+  });
+
+  it('the pass sheet opens on the page’s pass store, from the page or from a child', () => {
+    const page = open(paid, true);
+    for (const asked of [
+      authorizationAction(page),
+      action('videoPlayerWrapper', authorizationAction(page)),
+    ]) {
+      const next = matchDetail.update(asked, page);
+      expect(next.paymentProvider).toMatchObject({
+        showPaymentListing: true,
+        source: PASS_SOURCE,
+      });
+    }
+  });
+
+  it('a sign-in asked for opens the login prompt and keeps the sheet to reopen after it', () => {
+    const page = open(paid, false);
+    const asked = authorizationAction(page);
+    const next = matchDetail.update(asked, page);
+    expect(next.paymentProvider.resumePaymentListing).toBe(true);
+    expect(navigations(asked, page)).toEqual([
+      expect.objectContaining({
+        navigatorType: NavigatorType.SHOW_PROMPT,
+        newScreen: 'com.vx.quickLogin',
+      }),
+    ]);
+  });
+
+  it('a finished purchase reloads the page', () => {
+    const page = open(paid, true);
+    expect(reloads(action('paymentCompleted', { paymentStatus: 'SUCCESS' }), page)).toEqual([
+      'userConfig',
+    ]);
+    expect(reloads(action('paymentCompleted', { paymentStatus: 'FAILURE' }), page)).toEqual([]);
+  });
+});
+
+describe('the window restored to the page', () => {
+  it('sends the commentary language to the heartbeat before clearing the window’s params', () => {
+    const page = loadedPage(footballMatch, { pipState: 'RESTORE_START' });
+    const types = requestsOf(
+      action('pipStateChanged', { prevState: 'RESTORE_START', newState: 'NOT_STARTED' }),
+      page,
+    ).map(({ request }) => request);
+    const heartbeat = types.filter(
+      (request) => request.type.startsWith('@@') && /HB/.test(request.type),
+    );
+    expect(heartbeat.map((request) => request.type)).toEqual([
+      '@@addParamsToHBAnalytics',
+      '@@clearCommonHBParams',
+    ]);
+    expect(heartbeat[0]?.value).toEqual({
+      screenName: 'matchdetails',
+      data: { commentaryLanguage: expect.anything() },
+    });
+  });
+});
+
+describe('the header card’s live score', () => {
+  const cricket: MatchRecord = {
+    ...footballMatch,
+    id: 7,
+    sport: { name: 'Cricket', slug: 'cricket' },
+    squads: [{ shortName: 'HH', cricketScore: { runs: 168, wickets: 6 } }],
+  } as MatchRecord;
+  const update = (match: unknown, errors?: unknown) =>
+    action('matchCard', action('scoreUpdate', { data: { match }, ...(errors ? { errors } : {}) }));
+  const squadsOf = (state: MatchPageState) => state.response?.data?.match?.squads;
+
+  it.each([
+    [
+      'its own match: folded in',
+      { id: 7, squads: [{ shortName: 'HH', cricketScore: { runs: 174, wickets: 6 } }] },
+      undefined,
+      174,
+    ],
+    [
+      'another match: left out',
+      { id: 8, squads: [{ shortName: 'CK', cricketScore: { runs: 1 } }] },
+      undefined,
+      168,
+    ],
+    ['an error answer: left out', { id: 7, squads: [] }, [{ message: 'down' }], 168],
+  ])('%s', (_case, match, errors, runs) => {
+    const next = matchDetail.update(update(match, errors), loadedPage(cricket));
+    expect(
+      (squadsOf(next) as Array<{ cricketScore: { runs: number } }>)[0]?.cricketScore.runs,
+    ).toBe(runs);
+    expect(next.response?.data?.match?.name).toBe(cricket.name);
+  });
+});
+
+it('mount keeps the status bar’s room above the page’s own bar, with or without a player', () => {
+  const merges = navigations(action('mount', { id: 2001 }), init()).filter(
+    (nav) => nav.navigatorType === NavigatorType.MERGE_OPTIONS,
+  );
+  expect(merges).toContainEqual(
+    expect.objectContaining({ options: { statusBar: { drawBehind: false } } }),
+  );
 });

@@ -7,6 +7,7 @@ import {
   type AdPlayerEvent,
 } from '#/components/videoAdBanner';
 import { matchDetailReducerPIPButtonClick } from '#/components/matchPip/controlsReducers';
+import { paymentProviderConsumerReducer } from '#/components/paymentProvider/paymentProvider';
 import { isError } from '#/io/graphql/component/errors';
 import type { Action } from '#/runtime/component/action';
 import { mergeDeepRight } from '#/runtime/component/mergeDeep';
@@ -150,6 +151,19 @@ export const reducers = {
   }),
 };
 
+type ScoreUpdate = { data?: { match?: { id?: unknown } | null } | null } | null | undefined;
+
+/** The header card's live score folds into the page's match, so every part shows the same play. */
+function liveScore(answer: ScoreUpdate, state: S): S {
+  const live = answer?.data?.match;
+  const match = matchOf(state);
+  if (isError(answer) || !live || !match || String(live.id) !== String(match.id)) return state;
+  return {
+    ...state,
+    response: mergeDeepRight(state.response, { data: { match: live } }) as MatchAnswer,
+  };
+}
+
 /** A tab asked for by slug from a child at any depth switches the page, as the command reports. */
 const tabFromChild = findActionR<S, { tabSlug: unknown }>('updateTabIndexExternally', tabBySlug);
 
@@ -162,8 +176,11 @@ export const update = concatR<Action, S>(
     ['videoPlayerWrapper', 'onPlayerEvent'],
     onPlayerEvent,
   ),
+  matchActionPathR<S, ScoreUpdate>(['matchCard', 'scoreUpdate'], liveScore),
   matchActionPathR<S>(['cricketOverlay', 'ftueClicked'], (_value, state) => ({
     ...state,
     ftueClicked: true,
   })),
+  // The pass sheet and its sign-in detour, asked for from anywhere on the page.
+  paymentProviderConsumerReducer,
 );

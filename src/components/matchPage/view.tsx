@@ -22,6 +22,8 @@ import {
   type LayoutChangeEvent,
   type SectionList as PlatformSectionList,
 } from 'react-native';
+import type { PaymentStatus } from '#/components/payment/vocabulary';
+import { PaymentProviderView } from '#/components/paymentProvider/PaymentProviderView';
 import {
   VideoPlayerWrapperView,
   type VideoPlayerWrapperProps,
@@ -59,6 +61,7 @@ import {
   shouldSwitchToPIP,
 } from './predicates';
 import { apartFromTabs, barsApart, sameRecord } from './view/apart';
+import { AuthorizationView } from './view/AuthorizationView';
 import { getTabView } from './view/getTabView';
 import { MatchHeaderContent } from './view/MatchHeaderContent';
 import { MatchPipPlayer } from './view/MatchPipPlayer';
@@ -145,7 +148,13 @@ function PagePlayerBodyView({
   const contextParams = usePlayerContext(m);
   const rth = m.realtimeHighlights as RealtimeHighlightsState | undefined;
   const highlight = highlightPlayerProps(e.of('realtimeHighlights'), rth, getRTHParameters(m));
-  if (!source || m.shouldShowAuthorization) return null;
+  if (m.shouldShowAuthorization && matchOf(m)?.streamAuthorization !== undefined)
+    return (
+      <View style={styles.video} testID="match_detail_video_area">
+        <AuthorizationView e={e} m={m} />
+      </View>
+    );
+  if (!source) return null;
   return (
     <View style={styles.video} testID="match_detail_video_area">
       <VideoPlayerWrapperView
@@ -380,4 +389,57 @@ function MatchPageBody({ e, m, p }: Props) {
 
 export const MatchPageView = MemoComponent(MatchPageBody);
 
-export const view = (input: Props) => <MatchPageView {...input} />;
+const textOf = (id: unknown): string | null =>
+  id === undefined || id === null || id === '' ? null : String(id);
+
+/** The page inside its pass store: the pass sheet, once asked for, is drawn over the page. */
+function MatchPagePasses(input: Props) {
+  const { e, m } = input;
+  const match = matchOf(m);
+  const entityId = textOf(match?.id ?? m.id) ?? '';
+  const tourId = textOf(match?.tour?.id);
+  const meta = useMemo(
+    () => ({
+      matchId: entityId,
+      matchName: match?.name ?? null,
+      tourId,
+      tourName: match?.tour?.name ?? null,
+      sportName: match?.sport?.name ?? null,
+      streamStatus: match?.streamingStatus ?? null,
+      source: m.source,
+    }),
+    [
+      entityId,
+      match?.name,
+      tourId,
+      match?.tour?.name,
+      match?.sport?.name,
+      match?.streamingStatus,
+      m.source,
+    ],
+  );
+  const onPaymentComplete = useCallback(
+    (paymentStatus: PaymentStatus) => e.emit(action('paymentCompleted', { paymentStatus })),
+    [e],
+  );
+  return (
+    <PaymentProviderView
+      e={e.of('paymentProvider')}
+      m={m.paymentProvider}
+      p={{
+        entityId,
+        entityType: 'MATCH',
+        isLoggedIn: m.isLoggedIn,
+        // Known once signed in, so a sign-in asked for by the sheet brings it back.
+        isUserEntitled: m.isLoggedIn ? (match?.isUserEntitled ?? undefined) : undefined,
+        meta,
+        tourId,
+        selectProductType: 'DEFAULT',
+        onPaymentComplete,
+        children: <MatchPageView {...input} />,
+      }}
+    />
+  );
+}
+
+export const view = (input: Props) => <MatchPagePasses {...input} />;

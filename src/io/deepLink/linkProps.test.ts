@@ -30,7 +30,7 @@ function slicePush(path: string) {
 const LINKS: ReadonlyArray<[string, string, Record<string, unknown>]> = [
   ['/match/7', FlowState.MATCH_DETAILS, { id: 7 }],
   ['/match/7/scorecard', FlowState.MATCH_DETAILS, { id: 7 }],
-  ['/cricket/matches/cpl-2026/hh-vs-ds/14th-match/7', FlowState.MATCH_DETAILS, { id: 7 }],
+  ['/cricket/matches/cpl-2026/hh-vs-ds/14th-match/7', FlowState.MATCH_DETAILS_CRICKET, { id: 7 }],
   ['/match/seven', FlowState.MATCH_DETAILS, { id: null }],
   ['/match/7/expert-analysis', FlowState.MATCH_EXPERTS_SCREEN, { matchId: 7 }],
   ['/match/7/venue', FlowState.FANTASY_VENUE, { matchId: 7 }],

@@ -121,7 +121,12 @@ export function createComponentOpeners(
     articleListPage: push(FlowState.PREDICTIONS),
     newsListPage: push(FlowState.NEWS),
     videoListPage: push(FlowState.VIDEO_LISTING),
-    matchDetailPage: push(FlowState.MATCH_DETAILS, matchPageProps),
+    // A cricket link (the sport-slug form names its sport) opens the cricket page.
+    matchDetailPage: (props, state) =>
+      push(
+        props.sportsSlug === 'cricket' ? FlowState.MATCH_DETAILS_CRICKET : FlowState.MATCH_DETAILS,
+        matchPageProps,
+      )(props, state),
     matchListingPage: push(FlowState.MATCH_SCHEDULE_PAGE),
     navigateToOrders: push(FlowState.ORDER_LISTING),
     searchPage: push(FlowState.SEARCH),

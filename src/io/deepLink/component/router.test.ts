@@ -328,6 +328,17 @@ describe('component openers', () => {
   });
 
   it.each([
+    ['the sport-slug form of a cricket match', 'cricket', FlowState.MATCH_DETAILS_CRICKET],
+    ['the sport-slug form of a football match', 'football', FlowState.MATCH_DETAILS],
+    ['a link without its sport', undefined, FlowState.MATCH_DETAILS],
+  ] as const)('%s opens %s', (_case, sportsSlug, screen) => {
+    const props = sportsSlug ? { __matchId: '7', sportsSlug } : { __matchId: '7' };
+    expect(openers.matchDetailPage(props, {})).toMatchObject({
+      value: { newScreen: screen, props: { id: 7 } },
+    });
+  });
+
+  it.each([
     ['venueDetailLanding', FlowState.FANTASY_VENUE],
     ['teamComparisonLanding', FlowState.FANTASY_HEAD_TO_HEAD_SCREEN],
   ] as const)('%s hands the link’s match id on as a number', (opener, screen) => {

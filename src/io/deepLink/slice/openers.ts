@@ -139,7 +139,14 @@ export function createSliceOpeners(
     articleListPage: push(VXFlowState.PREDICTIONS),
     newsListPage: push(VXFlowState.NEWS),
     videoListPage: push(VXFlowState.VIDEO_LISTING),
-    matchDetailPage: push(VXFlowState.MATCH_DETAILS, matchPageProps),
+    // A cricket link (the sport-slug form names its sport) opens the cricket page.
+    matchDetailPage: (params) =>
+      push(
+        params.sportsSlug === 'cricket'
+          ? VXFlowState.MATCH_DETAILS_CRICKET
+          : VXFlowState.MATCH_DETAILS,
+        matchPageProps,
+      )(params),
     matchListingPage: push(VXFlowState.MATCH_SCHEDULE_PAGE),
     navigateToOrders: push(VXFlowState.ORDER_LISTING),
     searchPage: push(VXFlowState.SEARCH),

@@ -251,12 +251,12 @@ describe('page loaded', () => {
     };
   };
 
-  it('light status bar, heartbeat parameters, then the event with the opener props', () => {
+  it('light status bar kept above the page, heartbeat parameters, then the event with the opener props', () => {
     const { steps, props } = eventOf({ snapshot: 'rail', slotPosition: 3 });
     expect(steps[0]?.data).toMatchObject({
       navigatorType: 'MERGE_OPTIONS',
       componentId: 'C1',
-      options: { statusBar: { style: 'light' } },
+      options: { statusBar: { style: 'light', drawBehind: false } },
     });
     expect(steps[1]?.data).toMatchObject({
       type: 'ADD_PARAMS',

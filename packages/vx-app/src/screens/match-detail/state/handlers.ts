@@ -311,7 +311,10 @@ export const actionSlice = createActionSlice(reducerSlice, {
         runIoAction: navigateIOAction({
           navigatorType: NavigationType.MERGE_OPTIONS,
           componentId: keyHandler.getComponentId(compKey),
-          options: getThemeOptionForNavigation(globalState, { statusBar: { style: 'light' } }),
+          // The page has its own bar at the top: the status bar keeps its room above it.
+          options: getThemeOptionForNavigation(globalState, {
+            statusBar: { style: 'light', drawBehind: false },
+          }),
         }),
       },
       heartbeat({ type: HeartBeatActionType.ADD_PARAMS, screenName: hb.screenName, data: hb.data }),
