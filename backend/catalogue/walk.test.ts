@@ -10,6 +10,8 @@ import { LIVE_BLOG_QUERY } from '#/components/liveBlog/queries';
 import { NEWS_QUERY } from '#/components/news-detail/queries';
 import { fetchCollectionsGQL } from '#/components/newsCollection/collectionsQuery';
 import { PLAYER_PROFILE_SCREEN_QUERY } from '#/components/playerProfileScreen/queries';
+import { PLAYER_BIO_QUERY } from '#/components/segments/profileBioSegment/queries';
+import { PLAYER_CAREER_QUERY } from '#/components/segments/profileCareerSegment/queries';
 import { PRODUCT_DETAILS_QUERY } from '#/components/productCheckoutPage/tables';
 import { fetchDateRange, SPORTS_QUERY } from '#/components/schedule/dateRanges';
 import { MATCH_SCHEDULE_QUERY } from '#/components/schedule/matchSchedule/queries';
@@ -170,6 +172,21 @@ function detailsOf(kind: Kind, id: string, context: Data | undefined): Detail[] 
           query: PLAYER_PROFILE_SCREEN_QUERY,
           variables: { playerId: number, isLoggedIn: false },
           drawn: ['playerProfile.playerBio.name', 'playerProfile.tabs.[].slug'],
+        },
+        {
+          name: 'PlayerBioDetails',
+          query: PLAYER_BIO_QUERY,
+          variables: { playerId: number },
+          drawn: ['playerBioDetails.teams', 'playerBioDetails.profile.profileData'],
+        },
+        {
+          name: 'PlayerCareerDetails',
+          query: PLAYER_CAREER_QUERY,
+          variables: { playerId: number },
+          drawn: [
+            'playerCareerDetails.details.[].format',
+            'playerCareerDetails.details.[].data.performanceMetrics.metrics.[].value.[].value',
+          ],
         },
       ];
     case 'video':
