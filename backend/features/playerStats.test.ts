@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PLAYER_LISTING_QUERY } from '../../src/components/statsPlayerListing/queries';
 import type { PlayerListingAnswer } from '../../src/components/statsPlayerListing/types';
 import { TOUR_STATS_DETAIL_QUERY } from '../../src/components/tourStatsDetail/queries';
-import { playerById, teamById } from '../catalogue';
+import { catalogueMatches, playerById, teamById } from '../catalogue';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 
@@ -121,8 +121,15 @@ describe('the tour statistics ranking', () => {
   it.each([
     [310, 'Most Raid Points', ['Bay Panthers', 'Valley Titans']],
     [610, 'Most Goals', ['Riverside FC', 'Northgate United']],
-    [3110, 'Most Runs', ['Harbour Hawks', 'Delta Strikers', 'Coastal Kings', 'Hill Rangers']],
-  ])('tour %i ranks its squad players, first by %s', async (collectionId, first, teamNames) => {
+    [3110, 'Most Runs', 311],
+  ])('tour %i ranks its squad players, first by %s', async (collectionId, first, tour) => {
+    // A tour id: its matches' teams.
+    const teamNames =
+      typeof tour === 'number'
+        ? catalogueMatches
+            .filter((match) => match.tourId === tour)
+            .flatMap((match) => match.squads.map((side) => teamById.get(side.teamId)!.name))
+        : tour;
     const detail = await ranking({ filter: { collectionId } });
     expect(detail?.allStats[0]?.statsType).toBe(first);
     const edges = detail?.statsEdges as Array<{ player: { id: number }; dataPoints: string[] }>;
