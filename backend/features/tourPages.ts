@@ -1,6 +1,7 @@
 // The tour page and the team page: a tour by its page's collection with its tabs, the tour's
 // teams, a team's page and squad, and the tweets of a tour's social segment, page by page.
 import { catalogueMatches, sportBySlug, squadOf, teamById, tourByCollectionId } from '../catalogue';
+import { roleTitleOf } from '../catalogue/figures';
 import fixture from '../fixtures/tourPages.json';
 import type { ContentItem, SegmentFilter } from './contentSegment';
 import { instantiateFixture } from './fixture';
@@ -154,7 +155,7 @@ export const tourPages: Feature = {
             edges: squad.map((player, index) => ({
               id: player.id,
               name: player.name,
-              type: 'Player',
+              type: roleTitleOf(player),
               imageUrl: null,
               attributes: { isCaptain: index === 0, isWK: false },
             })),
