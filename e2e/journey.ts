@@ -267,7 +267,10 @@ export const readScreen = (
         (element) => {
           const id = element.getAttribute('data-testid') ?? '';
           const isLoader = element.getAttribute('role') === 'progressbar' || loaderId.test(id);
-          return isLoader && inSight(element) ? [id || 'progressbar'] : [];
+          // A stopped activity indicator keeps its box but hides what it draws.
+          const drawing = [...element.children];
+          const stopped = drawing.length > 0 && drawing.every((child) => !inSight(child));
+          return isLoader && inSight(element) && !stopped ? [id || 'progressbar'] : [];
         },
       );
 
