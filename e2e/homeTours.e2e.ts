@@ -118,14 +118,14 @@ describe('the popular tours of the real home in Chromium', () => {
   it('"All": the first group’s rows with their descriptions and bells; header, footer and row taps; a return asks again, a covered home does not', async () => {
     const { page, errors, queries, touch, close } = await openHome(browser);
     await dragToTours(page, touch);
-    await expect.poll(() => rowIds(page)).toEqual([21, 12, 41, 31]);
+    await expect.poll(() => rowIds(page)).toEqual([21, 12, 61, 31]);
     expect(await headerTitles(page)).toEqual(['Popular Tours']);
     expect(await shownDescription(page, 21)).toBe('CRICKET・T20・ODI・JAN 10 - FEB 2');
-    expect(await shownDescription(page, 41)).toBe('FOOTBALL・AUG 16 - MAY 24');
+    expect(await shownDescription(page, 61)).toBe('FOOTBALL・DEC 20 - JAN 24');
     expect(await shownDescription(page, 31)).toBe('KABADDI・APR 14 - APR 30');
     expect(await visible(page, 'tour_listing_footer').innerText()).toContain('See All Tours');
     // Bells where the tour can be followed: a guest follows nothing.
-    for (const id of [21, 12, 41])
+    for (const id of [21, 12, 61])
       expect(await bell(page, id).getAttribute('aria-label')).toBe('bell-add');
     expect(await page.getByTestId('add_to_watchlist_TOUR_31').count()).toBe(0);
     await page.screenshot({ path: ARTIFACTS + 'home-tours.png' });
@@ -193,7 +193,7 @@ describe('the popular tours of the real home in Chromium', () => {
   it('"sectionImpression" goes out each time the row comes into view, with the first group’s tour ids', async () => {
     const { page, errors, touch, close } = await openHome(browser);
     await dragToTours(page, touch);
-    await expect.poll(() => rowIds(page)).toEqual([21, 12, 41, 31]);
+    await expect.poll(() => rowIds(page)).toEqual([21, 12, 61, 31]);
     const impressions = () =>
       trackedEvents(page, 'sectionImpression').then((list) =>
         list.filter((props) => props.itemType === 'POPULAR_TOURS'),
@@ -228,7 +228,7 @@ describe('the popular tours of the real home in Chromium', () => {
         expect(props).toMatchObject({
           itemType: 'POPULAR_TOURS',
           sectionName: 'Popular Tours',
-          itemsLoaded: [21, 12, 41, 31],
+          itemsLoaded: [21, 12, 61, 31],
           sectionId: '5107',
         });
       await page.waitForTimeout(800);
@@ -385,7 +385,7 @@ describe('the tour listing body on its test page in Chromium', () => {
       selection: 'All',
       slotPosition: 0,
     });
-    await expect.poll(() => rowIds(page)).toEqual([21, 12, 41, 31, 12, 41, 22, 23, 42]);
+    await expect.poll(() => rowIds(page)).toEqual([21, 12, 61, 31, 12, 61, 22, 23, 42]);
     expect(await headerTitles(page)).toEqual(['Popular Tours', 'Ongoing Tours', 'Upcoming Tours']);
     expect(await page.locator('[data-testid="tour_listing_section_band"]:visible').count()).toBe(3);
     const band = await visible(page, 'tour_listing_section_band').evaluate((node) => {
@@ -397,7 +397,7 @@ describe('the tour listing body on its test page in Chromium', () => {
     expect(await page.locator('[data-testid="tour_section_see_more"]:visible').count()).toBe(0);
     expect(await page.locator('[data-testid="tour_listing_footer"]:visible').count()).toBe(0);
     expect(await shownDescription(page, 21)).toBe('CRICKET・T20・ODI・JAN 10 - FEB 2');
-    expect(await shownDescription(page, 41)).toBe('FOOTBALL・AUG 16 - MAY 24');
+    expect(await shownDescription(page, 61)).toBe('FOOTBALL・DEC 20 - JAN 24');
     await page.screenshot({ path: ARTIFACTS + 'tour-listing-all.png' });
 
     // Only upcoming tours: that one group; no tours at all: the empty state alone.

@@ -44,6 +44,13 @@ export interface PlayerRecord {
   name: string;
   shortName: string;
   teamId: number;
+  /** BAT, BOWL, WK, AR; GK, DEF, MID, FWD; RAIDER, DEFENDER, ALL_ROUNDER. */
+  role: string;
+  country: string;
+  /** Date of birth, yyyy-mm-dd. */
+  born: string;
+  batStyle?: string | null;
+  bowlStyle?: string | null;
 }
 
 export interface VenueRecord {
@@ -169,6 +176,16 @@ function linked(match: CatalogueMatch, origin: string, now: number): CatalogueMa
 /** Every match of the catalogue as one server serves it: its links on `origin`, timed from `now`. */
 export function matchRecordsOf(origin: string, now: number): CatalogueMatchRecord[] {
   return catalogueMatches.map((match) => linked(match, origin, now));
+}
+
+/** One match of the catalogue as one server serves it, or undefined for an unknown id. */
+export function matchRecordOf(
+  id: number,
+  origin: string,
+  now: number,
+): CatalogueMatchRecord | undefined {
+  const match = catalogueMatchById.get(id);
+  return match ? linked(match, origin, now) : undefined;
 }
 
 /** The squad of a team as players, in squad order. */

@@ -9,7 +9,15 @@ import { KABADDI_SQUADS_QUERY } from '#/components/kabaddiSquads/queries';
 import { LIVE_BLOG_QUERY } from '#/components/liveBlog/queries';
 import { NEWS_QUERY } from '#/components/news-detail/queries';
 import { fetchCollectionsGQL } from '#/components/newsCollection/collectionsQuery';
+import { COMPARISON_SEGMENTS, TEAM_HEAD_TO_HEAD_QUERY } from '#/components/headToHeadScreen/query';
+import { GQL as FANTASY_LANDING_QUERY } from '../../packages/vx-app/src/screens/match-detail/fantasy/fantasyQuery';
+import { MATCH_EXPERTS_QUERY } from '#/components/matchExperts/queries';
 import { PLAYER_PROFILE_SCREEN_QUERY } from '#/components/playerProfileScreen/queries';
+import { PLAYER_FANTASY_TAB_QUERY } from '#/components/segments/playerFantasyTab/queries';
+import { PLAYER_LISTING_QUERY } from '#/components/statsPlayerListing/queries';
+import { VENUE_DETAILS_QUERY, VENUE_SEGMENTS } from '#/components/venueDetailScreen/query';
+import { PLAYER_BIO_QUERY } from '#/components/segments/profileBioSegment/queries';
+import { PLAYER_CAREER_QUERY } from '#/components/segments/profileCareerSegment/queries';
 import { PRODUCT_DETAILS_QUERY } from '#/components/productCheckoutPage/tables';
 import { fetchDateRange, SPORTS_QUERY } from '#/components/schedule/dateRanges';
 import { MATCH_SCHEDULE_QUERY } from '#/components/schedule/matchSchedule/queries';
@@ -68,7 +76,7 @@ import {
 } from '../../packages/vx-app/src/screens/match-detail/state/matchQueries';
 import { VIDEO_DETAIL_MEDIA_QUERY } from '../../packages/vx-app/src/screens/video-detail/queries/mediaQuery';
 import { startBackend, type RunningBackend } from '../server';
-import { sports as catalogueSports, teams } from '.';
+import { catalogueMatchById, sports as catalogueSports, squadOf, teams } from '.';
 import { postGraphql } from '../testing';
 
 type Kind =
@@ -170,6 +178,21 @@ function detailsOf(kind: Kind, id: string, context: Data | undefined): Detail[] 
           query: PLAYER_PROFILE_SCREEN_QUERY,
           variables: { playerId: number, isLoggedIn: false },
           drawn: ['playerProfile.playerBio.name', 'playerProfile.tabs.[].slug'],
+        },
+        {
+          name: 'PlayerBioDetails',
+          query: PLAYER_BIO_QUERY,
+          variables: { playerId: number },
+          drawn: ['playerBioDetails.teams', 'playerBioDetails.profile.profileData'],
+        },
+        {
+          name: 'PlayerCareerDetails',
+          query: PLAYER_CAREER_QUERY,
+          variables: { playerId: number },
+          drawn: [
+            'playerCareerDetails.details.[].format',
+            'playerCareerDetails.details.[].data.performanceMetrics.metrics.[].value.[].value',
+          ],
         },
       ];
     case 'video':
@@ -515,6 +538,53 @@ const OVERVIEW_DOCUMENTS: Partial<Record<string, string>> = {
 };
 
 /** The tab documents the match page sends for the tabs it shows. */
+/** The fantasy tab: its landing page and every page its cards open, and each squad player's tab. */
+function fantasyDetails(id: number): Detail[] {
+  const match = catalogueMatchById.get(id);
+  const squadPlayers = (match?.squads ?? []).flatMap((side) => squadOf(side.teamId));
+  return [
+    {
+      name: 'FantasyLandingPage',
+      query: FANTASY_LANDING_QUERY,
+      variables: { input: { matchId: String(id) }, matchId: id, shouldFetchMatch: true },
+      drawn: ['fantasyLandingPage.premiumSegments.segments.[].type', 'match.name'],
+    },
+    {
+      name: 'PlayerListing',
+      query: PLAYER_LISTING_QUERY,
+      variables: { matchId: id, isLoggedIn: false },
+      drawn: ['playerListing.players.[].basicInfo.shortName', 'playerListing.groups.[].title'],
+    },
+    {
+      name: 'matchExperts',
+      query: MATCH_EXPERTS_QUERY,
+      variables: { matchId: id, isLoggedIn: false },
+      drawn: ['matchExpert.contestTeams.[].edges.[].author.name'],
+    },
+    {
+      name: 'TeamHeadToHead',
+      query: TEAM_HEAD_TO_HEAD_QUERY,
+      variables: { input: { matchId: id, segments: COMPARISON_SEGMENTS }, matchId: id },
+      drawn: ['teamHeadToHead.segments.[].type'],
+    },
+    {
+      name: 'VenueDetails',
+      query: VENUE_DETAILS_QUERY,
+      variables: { matchId: id, venueInput: { matchId: id, segments: VENUE_SEGMENTS } },
+      drawn: ['venueDetails.basicInfo.name', 'venueDetails.segments.[].type'],
+    },
+    ...squadPlayers.map((player): Detail => ({
+      name: `playerFantasyTab ${player.id}`,
+      query: PLAYER_FANTASY_TAB_QUERY,
+      variables: { playerId: player.id, matchId: id, isLoggedIn: true },
+      drawn: [
+        'fantasyData.selectionInfo.data.[].value',
+        'fantasyData.snapshot.recentMatches.playerMatches.matches.[].fantasyPoints.[].value',
+      ],
+    })),
+  ];
+}
+
 function tabDetails(match: Data, id: number): Detail[] {
   const sport = valuesAt(match, ['sport', 'slug'])[0];
   const slug = typeof sport === 'string' ? sport : undefined;
@@ -541,6 +611,7 @@ function tabDetails(match: Data, id: number): Detail[] {
             : ['MatchSquads', SQUAD_QUERY];
       details.push({ name, query, variables: { matchId: id }, drawn: [] });
     }
+    if (tab.slug === 'fantasy') details.push(...fantasyDetails(id));
     if (tab.slug === 'scorecard' && slug === 'cricket')
       details.push({
         name: 'CricketScorecard',

@@ -1,7 +1,9 @@
 // The team comparison and venue pages of a match. Each answer holds the segments asked for, in
 // the fixture's order, each tagged with the member of its data union; the pitch report's
-// current analysis is stamped as made some minutes before the request.
+// current analysis is stamped as made some minutes before the request. A catalogue match with a
+// fantasy tab and no pages of its own gets the written match's pages told of its own teams.
 import fixture from '../fixtures/fantasyPages.json';
+import { fantasyMatchOf, retold, TEMPLATE_MATCH_ID } from './fantasyTemplate';
 import { instantiateFixture } from './fixture';
 import type { Feature } from './types';
 
@@ -69,7 +71,19 @@ export const fantasyPages: Feature = {
   name: 'fantasyPages',
   create({ origin }) {
     const pages = instantiateFixture(fixture as unknown as FantasyPagesFixture, origin).matches;
-    const find = (matchId: number) => pages.find((page) => page.matchId === matchId);
+    const template = pages.find((page) => page.matchId === TEMPLATE_MATCH_ID);
+    const told = (matchId: number): PageRecord | undefined => {
+      const match = fantasyMatchOf(matchId);
+      if (!match || !template) return undefined;
+      const page = retold(template, match);
+      const basicInfo = page.venue.basicInfo && {
+        ...page.venue.basicInfo,
+        id: match.venue?.id ?? null,
+      };
+      return { ...page, matchId, venue: { ...page.venue, basicInfo } };
+    };
+    const find = (matchId: number) =>
+      pages.find((page) => page.matchId === matchId) ?? told(matchId);
     return {
       resolvers: {
         Query: {

@@ -3,6 +3,13 @@
 // only for a request signed in with a live session, and every age is counted back from the
 // request time.
 import fixture from '../fixtures/matchExperts.json';
+import {
+  fantasyMatchOf,
+  fantasyPlayersOf,
+  retold,
+  TEMPLATE_MATCH_ID,
+  type FantasyMatch,
+} from './fantasyTemplate';
 import { instantiateFixture } from './fixture';
 import { sessionStore } from './sessionStore';
 import type { Feature, RequestContext } from './types';
@@ -362,6 +369,7 @@ function contestArticle(
 
 function matchExpertDetail(
   data: MatchExpertsFixture,
+  find: (matchId: number) => MatchRecord | undefined,
   articleId: number,
   matchId: number,
   now: number,
@@ -370,8 +378,54 @@ function matchExpertDetail(
     (entry) => entry.articleId === articleId && entry.matchId === matchId,
   );
   if (written) return articleAnswer(data, written, now);
-  const match = data.matches.find((entry) => entry.matchId === matchId);
+  const match = find(matchId);
   return match ? contestArticle(data, match, articleId, now) : null;
+}
+
+/**
+ * The experts page of a catalogue match without one of its own: the written match's page told of
+ * its teams, its leaders, picks and line-up players from the match's squads.
+ */
+function toldMatch(
+  data: MatchExpertsFixture,
+  fantasy: FantasyMatch,
+): { match: MatchRecord; roster: Roster } | undefined {
+  const template = data.matches.find((entry) => entry.matchId === TEMPLATE_MATCH_ID);
+  if (!template) return undefined;
+  const matchId = fantasy.match.id;
+  const ranked = fantasyPlayersOf(fantasy);
+  const rosterOf = ({ player, team, numbers }: (typeof ranked)[number]): RosterPlayer => ({
+    shortName: player.shortName,
+    squadName: team.shortName,
+    type: player.role,
+    credits: numbers.credits,
+    profileImage: null,
+  });
+  const match = retold(template, fantasy);
+  return {
+    match: {
+      ...match,
+      matchId,
+      deeplinkUrl: `https://vorlix.example/match/${matchId}/expert-analysis`,
+      sides: [fantasy.teams[0].shortName, fantasy.teams[1].shortName],
+      leaders: ranked.slice(0, 4).map((entry): Rec => ({ ...rosterOf(entry) })),
+      playerPicks: {
+        ...match.playerPicks,
+        players: ranked.slice(0, 6).map(({ player, numbers }) => ({
+          id: player.id,
+          shortName: player.shortName,
+          type: player.role,
+          selectionRate: String(numbers.expertPicks),
+        })),
+      },
+    },
+    roster: {
+      matchId,
+      sides: fantasy.teams.map((team) =>
+        ranked.filter((entry) => entry.team === team).map(rosterOf),
+      ),
+    },
+  };
 }
 
 const signedInOf = (context: RequestContext) =>
@@ -381,7 +435,17 @@ export const matchExperts: Feature = {
   name: 'matchExperts',
   create({ origin }) {
     const data = instantiateFixture(fixture as unknown as MatchExpertsFixture, origin);
-    const find = (matchId: number) => data.matches.find((entry) => entry.matchId === matchId);
+    // Catalogue matches join the written ones as they are first asked for.
+    const find = (matchId: number) => {
+      const written = data.matches.find((entry) => entry.matchId === matchId);
+      if (written) return written;
+      const fantasyMatch = fantasyMatchOf(matchId);
+      const told = fantasyMatch && toldMatch(data, fantasyMatch);
+      if (!told) return undefined;
+      data.matches.push(told.match);
+      data.rosters.push(told.roster);
+      return told.match;
+    };
     return {
       resolvers: {
         IScoreSquad: {
@@ -392,7 +456,7 @@ export const matchExperts: Feature = {
           matchExpertDetail: (
             _s: unknown,
             { articleId, matchId }: { articleId: number; matchId: number },
-          ) => matchExpertDetail(data, articleId, matchId, Date.now()),
+          ) => matchExpertDetail(data, find, articleId, matchId, Date.now()),
           matchExpert: (_s: unknown, { matchId }: { matchId: number }, context: RequestContext) => {
             const match = find(matchId);
             return match ? matchExpert(data, match, signedInOf(context), Date.now()) : null;

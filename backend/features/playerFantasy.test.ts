@@ -94,7 +94,7 @@ describe('player fantasy tab answers', () => {
 });
 
 describe('player summary answers', () => {
-  it('player 7: the header, the snapshot, the strengths and the match without a streaming status', async () => {
+  it("player 7: the header, the snapshot, the strengths and the catalogue's match", async () => {
     const answer = await ask(PLAYER_SUMMARY_QUERY, { playerId: 7, matchId: 42, isLoggedIn: true });
     expect(answer.errors).toBeUndefined();
     const { interimProfile, match } = answer.data! as Required<NonNullable<Answer['data']>>;
@@ -105,7 +105,13 @@ describe('player summary answers', () => {
     });
     expect(interimProfile.snapshot?.recentMatches).toHaveLength(4);
     expect(interimProfile.isPremium).toBe(true);
-    expect(match).toMatchObject({ id: '42', streamingStatus: null, tour: { id: '31' } });
+    // The match is the catalogue's own record.
+    expect(match).toMatchObject({
+      id: '42',
+      name: 'Coastal Kings vs Hill Rangers, 15th Match',
+      status: 'NOT_STARTED',
+      tour: { id: '12' },
+    });
   });
 
   it('player 8: no snapshot, no picture, an empty strengths list', async () => {
@@ -114,5 +120,38 @@ describe('player summary answers', () => {
     expect(interimProfile.snapshot).toBeNull();
     expect(interimProfile.player.profileImage).toBeNull();
     expect(interimProfile.strengthsWeakness.data).toEqual([]);
+  });
+});
+
+describe('generated fantasy figures of catalogue squad players', () => {
+  const tab = (playerId: number, matchId: number) =>
+    ask(PLAYER_FANTASY_TAB_QUERY, { playerId, matchId, isLoggedIn: true });
+  const summary = (playerId: number, matchId: number) =>
+    ask(PLAYER_SUMMARY_QUERY, { playerId, matchId, isLoggedIn: true });
+
+  it('each squad player of a match with a fantasy tab has figures of its own', async () => {
+    // Match 8: Coastal Kings (47) against Hill Rangers (48), both squads in the catalogue.
+    const [a, b, again] = await Promise.all([tab(2301, 8), tab(2201, 8), tab(2301, 8)]);
+    const cells = (answer: Answer) =>
+      answer.data!.fantasyData!.snapshot.recentMatches.playerMatches.matches.map((row) =>
+        JSON.stringify(row),
+      );
+    expect(cells(a)).toHaveLength(5);
+    expect(cells(a)).not.toEqual(cells(b));
+    expect(cells(again)).toEqual(cells(a));
+    const { interimProfile } = (await summary(2201, 8)).data!;
+    expect(interimProfile!.player).toMatchObject({
+      id: '2201',
+      name: 'Devon Clarke',
+      squadName: 'Hill Rangers',
+    });
+  });
+
+  it.each([
+    ['a player outside both squads', 2101, 8],
+    ['a match without a fantasy tab', 2301, 1011],
+    ['an unknown match', 2301, 999_999],
+  ])('%s answers null', async (_case, playerId, matchId) => {
+    expect((await tab(playerId, matchId)).data!.fantasyData).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PLAYER_LISTING_QUERY } from '../../src/components/statsPlayerListing/queries';
 import type { PlayerListingAnswer } from '../../src/components/statsPlayerListing/types';
 import { TOUR_STATS_DETAIL_QUERY } from '../../src/components/tourStatsDetail/queries';
+import { catalogueMatches, playerById, teamById } from '../catalogue';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 
@@ -56,8 +57,32 @@ describe('the player statistics sheet', () => {
     );
   });
 
-  it('has no sheet for another match', async () => {
-    expect((await listing(1002)).data?.playerListing).toBeNull();
+  it('gives every catalogue match with squads a sheet of its own squads, laid out as the first', async () => {
+    // Match 8: Coastal Kings against Hill Rangers.
+    const [{ data }, again] = await Promise.all([listing(8), listing(8)]);
+    const sheet = data?.playerListing;
+    expect(data?.match?.id).toBe(8);
+    expect(sheet?.players).toHaveLength(22);
+    expect([...new Set(sheet?.players?.map((p) => p.basicInfo?.teamShortName))]).toEqual([
+      'CK',
+      'HR',
+    ]);
+    expect(sheet?.players?.[0]?.basicInfo).toMatchObject({ id: 2301, shortName: 'M Bell' });
+    for (const player of sheet?.players ?? []) {
+      const keys = player.dataPoints?.map((point) => point.key);
+      expect(keys).toEqual(sheet?.groups?.map((group) => group.id));
+    }
+    // The figures are the same on every answer and differ from player to player.
+    expect(again.data?.playerListing?.players).toEqual(sheet?.players);
+    const figures = sheet?.players?.map((p) => JSON.stringify(p.dataPoints));
+    expect(new Set(figures).size).toBe(22);
+  });
+
+  it.each([
+    ['a match whose teams have no squads', 9152],
+    ['an unknown match', 999_999],
+  ])('has no sheet for %s', async (_case, matchId) => {
+    expect((await listing(matchId)).data?.playerListing).toBeNull();
   });
 });
 
@@ -92,7 +117,38 @@ describe('the tour statistics ranking', () => {
     expect(Date.parse(detail?.lastUpdatedTime ?? '')).toBeLessThan(Date.now());
   });
 
-  it('has no ranking for a second tour', async () => {
-    expect(await ranking({ filter: { collectionId: 310 } })).toBeNull();
+  // Tours without a ranking of their own rank their teams' squad players.
+  it.each([
+    [310, 'Most Raid Points', ['Bay Panthers', 'Valley Titans']],
+    [610, 'Most Goals', ['Riverside FC', 'Northgate United']],
+    [3110, 'Most Runs', 311],
+  ])('tour %i ranks its squad players, first by %s', async (collectionId, first, tour) => {
+    // A tour id: its matches' teams.
+    const teamNames =
+      typeof tour === 'number'
+        ? catalogueMatches
+            .filter((match) => match.tourId === tour)
+            .flatMap((match) => match.squads.map((side) => teamById.get(side.teamId)!.name))
+        : tour;
+    const detail = await ranking({ filter: { collectionId } });
+    expect(detail?.allStats[0]?.statsType).toBe(first);
+    const edges = detail?.statsEdges as Array<{ player: { id: number }; dataPoints: string[] }>;
+    expect(edges.length).toBeGreaterThan(3);
+    const totals = edges.map((edge) => Number(edge.dataPoints.at(-1)));
+    expect(totals).toEqual([...totals].sort((a, b) => b - a));
+    const teams = new Set(
+      edges.map((edge) => teamById.get(playerById.get(edge.player.id)!.teamId)!.name),
+    );
+    for (const team of teams) expect(teamNames).toContain(team);
+    // Another statistic ranks by its own column.
+    const second = await ranking({
+      filter: { collectionId },
+      statsFilter: { statsType: detail!.allStats[1]!.statsType },
+    });
+    expect(second?.dataPointHeaders).not.toEqual(detail?.dataPointHeaders);
+  });
+
+  it('has no ranking for a tour whose teams have no squads', async () => {
+    expect(await ranking({ filter: { collectionId: 504010 } })).toBeNull();
   });
 });

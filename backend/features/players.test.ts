@@ -121,6 +121,50 @@ describe('the player bio and career', () => {
   });
 });
 
+describe('catalogue players: each with its own bio and career', () => {
+  // A cricket batter, a cricket bowler, a football goalkeeper, a kabaddi raider.
+  it.each([
+    [2101, 'Callum Reyes', 'Harbour Hawks', ['T20', 'ODI'], ['Batting']],
+    [2111, 'Ben Ashdown', 'Harbour Hawks', ['T20', 'ODI'], ['Bowling']],
+    [2501, 'Marco Ferreira', 'Riverside FC', ['League'], ['Season']],
+    [2701, 'Pawan Rathi', 'Bay Panthers', ['League'], ['League']],
+  ])('player %i, %s of %s', async (playerId, name, team, formats, metricTypes) => {
+    const [{ playerProfile }, { playerBioDetails }, { playerCareerDetails }] = await Promise.all([
+      ask(PLAYER_PROFILE_SCREEN_QUERY, { playerId, isLoggedIn: false }),
+      ask(PLAYER_BIO_QUERY, { playerId }),
+      ask(PLAYER_CAREER_QUERY, { playerId }),
+    ]);
+    expect(playerProfile?.playerBio.name).toBe(name);
+    expect(playerBioDetails?.teams).toContain(team);
+    expect(playerBioDetails?.profile.profileData).toContain(name);
+    expect(playerCareerDetails?.details.map((entry) => entry.format)).toEqual(formats);
+    const metrics = playerCareerDetails?.details[0]?.data.performanceMetrics.metrics as Array<{
+      type: string;
+    }>;
+    expect(metrics.map((metric) => metric.type)).toEqual(metricTypes);
+  });
+
+  it('no two squad players of a team share career figures', async () => {
+    const ids = [2101, 2102, 2103, 2104, 2105];
+    const careers = await Promise.all(
+      ids.map(async (playerId) =>
+        JSON.stringify((await ask(PLAYER_CAREER_QUERY, { playerId })).playerCareerDetails),
+      ),
+    );
+    expect(new Set(careers).size).toBe(ids.length);
+  });
+
+  it('a fixture squad player gets figures of its own too', async () => {
+    const [a, b] = await Promise.all(
+      [3101, 3102].map(
+        async (playerId) => (await ask(PLAYER_CAREER_QUERY, { playerId })).playerCareerDetails,
+      ),
+    );
+    expect(a?.details.length).toBeGreaterThan(0);
+    expect(a).not.toEqual(b);
+  });
+});
+
 describe('the older profile page record, asked by id with the fixed text', () => {
   it('gives 301 two tabs, a role with one record and a row without values', async () => {
     const profile = await profileOf(PLAYER_PROFILE_QUERY, { id: 301 });

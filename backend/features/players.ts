@@ -1,6 +1,9 @@
-// The player pages: the profile screen's header and tabs (a fixture player, or a squad player of
-// a match drawn from the match tabs' squads), the player bio and the career by format, and the
-// older profile page's record of a player outside the overlay's line-ups.
+// The player pages: the profile screen's header and tabs (a catalogue player, a fixture player, or
+// a squad player of a match drawn from the match tabs' squads), the player bio and the career by
+// format, and the older profile page's record of a player outside the overlay's line-ups. Every
+// player without fixture figures gets its own, generated from its record.
+import { catalogueMatches, playerById, teams, type PlayerRecord } from '../catalogue';
+import { bioOf, careerOf, profileHeaderOf } from '../catalogue/figures';
 import fixture from '../fixtures/players.json';
 import squadsFixture from '../fixtures/matchTabs.json';
 import { instantiateFixture } from './fixture';
@@ -77,22 +80,39 @@ export function playerPagesOf(origin: string): PlayerPages {
     origin,
   );
 
-  // A squad player of any match: the squad gives the header, and the line-up is the playing XI.
-  function squadPlayer(playerId: number): ScreenPlayer | undefined {
+  // A squad player of a fixture match: the squad gives the header, and the line-up is the
+  // playing XI.
+  function fixtureSquadPlayer(
+    playerId: number,
+  ): { screen: ScreenPlayer; record: PlayerRecord } | undefined {
     for (const [matchId, sides] of Object.entries(squads)) {
       for (const side of sides) {
         const playing = side.playingPlayers ?? [];
         const found = [...playing, ...(side.benchPlayers ?? [])].find((p) => p.id === playerId);
         if (!found) continue;
+        const team = teams.find((entry) => entry.name === side.name);
         return {
-          lineUps: playing.includes(found) ? [matchId] : [],
-          playerBio: {
+          screen: {
+            lineUps: playing.includes(found) ? [matchId] : [],
+            playerBio: {
+              name: found.name,
+              country: side.name,
+              roleTitle: own(data.roleTitles, found.type) ?? found.type,
+              batStyle: orNull(found.batStyle),
+              bowlStyle: orNull(found.bowlStyle),
+              profilePic: found.imageUrl ?? null,
+            },
+          },
+          record: {
+            id: found.id,
             name: found.name,
+            shortName: found.name,
+            teamId: team?.id ?? 0,
+            role: found.type,
             country: side.name,
-            roleTitle: own(data.roleTitles, found.type) ?? found.type,
+            born: `${1990 + (found.id % 12)}-${String(1 + (found.id % 12)).padStart(2, '0')}-${String(1 + ((found.id * 3) % 28)).padStart(2, '0')}`,
             batStyle: orNull(found.batStyle),
             bowlStyle: orNull(found.bowlStyle),
-            profilePic: found.imageUrl ?? null,
           },
         };
       }
@@ -100,16 +120,29 @@ export function playerPagesOf(origin: string): PlayerPages {
     return undefined;
   }
 
+  // A catalogue player: its team's matches where it is in the first eleven of the squad.
+  function cataloguePlayer(playerId: number): ScreenPlayer | undefined {
+    const player = playerById.get(playerId);
+    if (!player) return undefined;
+    const squad = teams.find((team) => team.id === player.teamId)?.players ?? [];
+    const playing = squad.indexOf(playerId) < 11;
+    return {
+      lineUps: playing
+        ? catalogueMatches
+            .filter((match) => match.squads.some((side) => side.teamId === player.teamId))
+            .map((match) => String(match.id))
+        : [],
+      playerBio: profileHeaderOf(player),
+    };
+  }
+
+  const recordOf = (playerId: number): PlayerRecord | undefined =>
+    playerById.get(playerId) ?? fixtureSquadPlayer(playerId)?.record;
+
   const playerOf = (playerId: number): ScreenPlayer | null => {
     const listed = own(data.players, String(playerId));
-    return listed === undefined ? (squadPlayer(playerId) ?? null) : listed;
-  };
-
-  // Squad players without a fixture record share the first record's career figures.
-  const careerOf = (playerId: number) => {
-    const listed = own(data.career, String(playerId));
     if (listed !== undefined) return listed;
-    return squadPlayer(playerId) ? (Object.values(data.career)[0] ?? null) : null;
+    return cataloguePlayer(playerId) ?? fixtureSquadPlayer(playerId)?.screen ?? null;
   };
 
   return {
@@ -130,21 +163,15 @@ export function playerPagesOf(origin: string): PlayerPages {
     bioDetails(playerId) {
       const listed = own(data.bio, String(playerId));
       if (listed !== undefined) return listed;
-      const squad = squadPlayer(playerId);
-      if (!squad) return null;
-      const { name, country, roleTitle } = squad.playerBio;
-      const first = Object.values(data.bio)[0] as { recentMatches?: unknown } | undefined;
-      return {
-        teams: country,
-        recentMatches: first?.recentMatches ?? null,
-        profile: {
-          title: 'Profile',
-          dob: null,
-          profileData: `<p>${name} plays for ${country ?? 'his side'}. Role: ${roleTitle ?? 'player'}.</p>`,
-        },
-      };
+      const record = recordOf(playerId);
+      return record ? bioOf(record) : null;
     },
-    careerDetails: careerOf,
+    careerDetails(playerId) {
+      const listed = own(data.career, String(playerId));
+      if (listed !== undefined) return listed;
+      const record = recordOf(playerId);
+      return record ? careerOf(record) : null;
+    },
   };
 }
 

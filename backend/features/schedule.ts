@@ -4,8 +4,10 @@
 import { GraphQLError } from 'graphql';
 import fixture from '../fixtures/schedule.json';
 import type { PageCollectionRecord } from './componentCollections';
+import { catalogueMatches } from '../catalogue';
 import { instantiateFixture } from './fixture';
 import { liveMatchStateOf } from './liveScore';
+import { tourOfMatchesSegment } from './tourPages';
 import type { LiveMatch } from './liveScoreTypes';
 import type { MatchRecord } from './matchRecordTypes';
 import type { Feature } from './types';
@@ -136,7 +138,13 @@ export const schedule: Feature = {
     }
 
     const answer = (_source: unknown, args: ListArgs): MatchListPage => {
-      const ids = segments[String(args.filter.segmentId ?? '')] ?? [];
+      // A tour page's added matches segment lists the tour's catalogue matches.
+      const tourId = tourOfMatchesSegment(args.filter.segmentId);
+      const ids =
+        segments[String(args.filter.segmentId ?? '')] ??
+        (tourId === undefined
+          ? []
+          : catalogueMatches.filter((match) => match.tourId === tourId).map((match) => match.id));
       const list = ids.map(listed).filter((match) => match !== null);
       return schedulePage(list, args, data.pageSize);
     };

@@ -47,6 +47,18 @@ describe('schedule list back end', () => {
     expect(today?.tours[0]?.matches[0]).toMatchObject({ id: 7, status: 'LIVE' });
   });
 
+  it('today holds the live kabaddi match of the shared state, under its named tour', async () => {
+    const answer = await schedule({ slug: 'kabaddi', dateRange: range(day(0)) });
+    const [today] = answer.data?.fetchScheduleData.edges ?? [];
+    expect(today?.page.cur).toBe(day(0));
+    expect(ids(today)).toEqual([44]);
+    expect(today?.tours[0]?.tour).toMatchObject({ id: 31, name: 'Inland Kabaddi Cup' });
+    expect(today?.tours[0]?.matches[0]).toMatchObject({
+      id: 44,
+      name: expect.stringContaining('Bay Panthers'),
+    });
+  });
+
   it.each([
     [
       'a day without matches answers the next day with matches',
@@ -99,6 +111,8 @@ describe('schedule list back end', () => {
       };
     };
     expect(answer.data?.fetchScheduleFilters.popularTours.map((tour) => tour.id)).toEqual([311]);
-    expect(answer.data?.fetchScheduleFilters.allTours.map((tour) => tour.id)).toEqual([311, 6201]);
+    expect(answer.data?.fetchScheduleFilters.allTours.map((tour) => tour.id)).toEqual([
+      311, 6201, 12,
+    ]);
   });
 });

@@ -4,6 +4,8 @@ import { TEAM_DETAILS_QUERY, TEAM_DETAILS_SQUAD_QUERY } from '#/components/teamD
 import { TOUR_QUERY } from '#/components/tourDetail/queries';
 import { TOUR_STATS_QUERY } from '#/components/tourStats/queries';
 import { TEAM_SEGMENT_FOR_COLLECTION_QUERY } from '#/components/tourTeams/queries';
+import { MATCH_LIST_PAGE_QUERY } from '#/components/schedule/matchSchedule/queries';
+import { catalogueMatches } from '../catalogue';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 
@@ -102,5 +104,38 @@ describe('the tour and team pages', () => {
     });
     expect(Date.parse(tourStats.lastUpdatedTime)).toBeLessThan(Date.now());
     expect((await ask(TOUR_STATS_QUERY, { filter: { collectionId: 130 } })).tourStats).toBeNull();
+  });
+});
+
+describe('a catalogue tour without tabs of its own', () => {
+  // Tour 61, Metro Football League: its page adds its matches, teams, statistics, news and videos.
+  it("adds its matches, teams and statistics tabs, each listing the tour's own", async () => {
+    const { tour } = (await ask(TOUR_QUERY, { collectionId: 610 })) as {
+      tour: { tabs: Array<{ slug: string; segments: Array<{ id: string; type: string }> }> };
+    };
+    expect(tour.tabs.map((tab) => tab.slug)).toEqual([
+      'matches',
+      'teams',
+      'tour-stats',
+      'news',
+      'videos',
+    ]);
+    const segmentOf = (slug: string) => tour.tabs.find((tab) => tab.slug === slug)!.segments[0]!;
+    const { matchListSegment } = (await ask(MATCH_LIST_PAGE_QUERY, {
+      filter: { collectionId: '610', segmentId: segmentOf('matches').id },
+      dateRange: { startDate: '2000-01-01T00:00:00Z', endDate: '2100-01-01T00:00:00Z' },
+    })) as { matchListSegment: { edges: Array<{ id: number; tour: { id: number } }> } };
+    const ids = catalogueMatches.filter((match) => match.tourId === 61).map((match) => match.id);
+    expect(matchListSegment.edges.map((edge) => edge.id).sort()).toEqual([...ids].sort());
+    const { teamSegmentForCollection } = (await ask(TEAM_SEGMENT_FOR_COLLECTION_QUERY, {
+      filter: { collectionId: 610, segmentId: segmentOf('teams').id },
+    })) as { teamSegmentForCollection: Array<{ name: string; collectionId: number }> };
+    expect(teamSegmentForCollection.map((team) => team.name)).toEqual(
+      expect.arrayContaining(['Riverside FC', 'Northgate United']),
+    );
+    const { tourStats } = (await ask(TOUR_STATS_QUERY, { filter: { collectionId: 610 } })) as {
+      tourStats: { edges: Array<{ category: { type: string } }> };
+    };
+    expect(tourStats.edges.map((edge) => edge.category.type)).toEqual(['Attacking', 'Defending']);
   });
 });

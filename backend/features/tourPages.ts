@@ -1,6 +1,7 @@
 // The tour page and the team page: a tour by its page's collection with its tabs, the tour's
 // teams, a team's page and squad, and the tweets of a tour's social segment, page by page.
 import { catalogueMatches, sportBySlug, squadOf, teamById, tourByCollectionId } from '../catalogue';
+import { roleTitleOf } from '../catalogue/figures';
 import fixture from '../fixtures/tourPages.json';
 import type { ContentItem, SegmentFilter } from './contentSegment';
 import { instantiateFixture } from './fixture';
@@ -57,6 +58,29 @@ const own = <T>(table: Record<string, T>, id: unknown): T | undefined =>
 /** The tweets of a social segment and their page size, or null for any other segment. */
 export function tourSocialSegment(filter: SegmentFilter): SocialSegment | null {
   return own(data.social, filter.segmentId) ?? null;
+}
+
+/** The id of a segment a catalogue tour's page adds: the page's collection and a slot. */
+export const tourSegmentId = (collectionId: number, slot: number): number =>
+  collectionId * 100 + slot;
+
+/** The tour of an added matches segment, or undefined for any other segment. */
+export function tourOfMatchesSegment(segmentId: unknown): number | undefined {
+  const id = Number(segmentId);
+  if (!Number.isInteger(id) || id % 100 !== 1) return undefined;
+  return tourByCollectionId.get((id - 1) / 100)?.id;
+}
+
+/** The catalogue teams that play a tour's matches, in order of first match. */
+export function tourTeamsOf(collectionId: number) {
+  const tour = tourByCollectionId.get(collectionId);
+  if (!tour) return [];
+  const ids = new Set(
+    catalogueMatches
+      .filter((match) => match.tourId === tour.id)
+      .flatMap((match) => match.squads.map((side) => side.teamId)),
+  );
+  return [...ids].flatMap((id) => teamById.get(id) ?? []);
 }
 
 interface RankingEdge {
@@ -131,7 +155,7 @@ export const tourPages: Feature = {
             edges: squad.map((player, index) => ({
               id: player.id,
               name: player.name,
-              type: 'Player',
+              type: roleTitleOf(player),
               imageUrl: null,
               attributes: { isCaptain: index === 0, isWK: false },
             })),
@@ -152,16 +176,68 @@ export const tourPages: Feature = {
         artwork: tour.logo ? { src: tour.logo.replaceAll('{origin}', origin) } : null,
         firebaseLink: tour.deeplinkUrl?.replaceAll('{origin}', origin) ?? null,
       };
-      if (page) return { ...page, ...core };
+      const tabs = cataloguesTabs(collectionId, page?.tabs ?? []);
+      if (page) return { ...page, ...core, tabs };
       return {
         ...core,
         formatTypes: [...new Set(matches.map((match) => match.format).filter(Boolean))],
         duration: null,
         totalMatches: matches.length,
-        tabs: [{ slug: 'overview', title: 'Overview', segments: [] }],
+        tabs: tabs.length > 0 ? tabs : [{ slug: 'overview', title: 'Overview', segments: [] }],
       };
     };
     const statsSummary = tourStatsSummaryOf(tourStatsOf(origin));
+    const ranking = tourStatsOf(origin);
+    // The tabs a catalogue tour's page adds to its own: its matches, teams and statistics, and the
+    // shared news and videos, each where the page has none of that kind.
+    const cataloguesTabs = (collectionId: number, own: TourTab[]): TourTab[] => {
+      const tour = tourByCollectionId.get(collectionId);
+      if (!tour) return own;
+      const has = (type: string) =>
+        own.some((tab) => tab.segments.some((segment) => segment.type === type));
+      const segment = (offset: number, title: string, type: string) => ({
+        id: String(tourSegmentId(collectionId, offset)),
+        title,
+        type,
+      });
+      const added: TourTab[] = [];
+      if (!has('MATCHES') && catalogueMatches.some((match) => match.tourId === tour.id))
+        added.push({
+          slug: 'matches',
+          title: 'Matches',
+          segments: [segment(1, 'Matches', 'MATCHES')],
+        });
+      if (!has('TEAMS') && tourTeamsOf(collectionId).length > 0)
+        added.push({ slug: 'teams', title: 'Teams', segments: [segment(2, 'Teams', 'TEAMS')] });
+      if (!has('TOUR_STATS') && ranking({ filter: { collectionId } }))
+        added.push({
+          slug: 'tour-stats',
+          title: 'Stats',
+          segments: [segment(3, 'Stats', 'TOUR_STATS')],
+        });
+      if (!has('NEWS'))
+        added.push({
+          slug: 'news',
+          title: 'News',
+          segments: [{ id: '8001', title: 'Latest news', type: 'NEWS' }],
+        });
+      if (!has('GALLERY'))
+        added.push({
+          slug: 'videos',
+          title: 'Videos',
+          segments: [{ id: '9506', title: 'Highlights', type: 'GALLERY' }],
+        });
+      const matches = added.filter((tab) => tab.slug === 'matches');
+      return [...matches, ...own, ...added.filter((tab) => !matches.includes(tab))];
+    };
+    const teamsOf = (collectionId: number) =>
+      tourTeamsOf(collectionId).map((team) => ({
+        id: team.id,
+        collectionId: team.id,
+        name: team.name,
+        shortName: team.shortName,
+        flag: team.flag ? { src: team.flag.replaceAll('{origin}', origin) } : null,
+      }));
     return {
       resolvers: {
         Query: {
@@ -170,7 +246,9 @@ export const tourPages: Feature = {
           teamSegmentForCollection: (
             _source: unknown,
             { filter }: { filter: { collectionId?: number | null } },
-          ) => own(served.teams, filter.collectionId) ?? [],
+          ) =>
+            own(served.teams, filter.collectionId) ??
+            (typeof filter.collectionId === 'number' ? teamsOf(filter.collectionId) : []),
           teamDetails: (_source: unknown, { collectionId }: { collectionId: number }) =>
             own(served.teamDetails, collectionId) ?? teamPageOf(collectionId),
           teamDetailsSquad: (_source: unknown, { collectionId }: { collectionId: number }) =>

@@ -60,8 +60,8 @@ describe('tours feature', () => {
     [
       101,
       [
-        [21, 12, 41, 31],
-        [12, 41],
+        [21, 12, 61, 31],
+        [12, 61],
         [22, 23, 42],
       ],
     ],
@@ -74,7 +74,7 @@ describe('tours feature', () => {
     expect(ids(await toursOf(id))).toEqual(expected);
   });
 
-  it('serves mixed sports, one footer link, real logos and one tour without artwork', async () => {
+  it('serves mixed sports, one footer link and real logos', async () => {
     const { popularTours, upcomingTours } = await toursOf(101);
     expect(popularTours).toMatchObject({
       title: 'Popular Tours',
@@ -91,9 +91,6 @@ describe('tours feature', () => {
     expect(
       new Set(popularTours.tours.map((tour) => (tour.sport as { slug: string }).slug)),
     ).toEqual(new Set(['cricket', 'football', 'kabaddi']));
-    expect(
-      popularTours.tours.filter((tour) => tour.artwork === null).map((tour) => tour.id),
-    ).toEqual([41]);
     for (const tour of popularTours.tours.filter((item) => item.artwork)) {
       expect(tour.artwork?.src.startsWith(`${backend.url}/static/media/tours/`)).toBe(true);
       const picture = await fetch(tour.artwork?.src ?? '');
