@@ -103,7 +103,7 @@ describe('manual coupon entry', () => {
     await act(() => test.settle());
     expect(store()).toMatchObject({
       couponStatus: CouponStatus.APPLIED,
-      activeCouponCode: 'save50',
+      activeCouponCode: 'SAVE50',
       manualCouponCodeApplied: false,
     });
     expect(navigations).toEqual([

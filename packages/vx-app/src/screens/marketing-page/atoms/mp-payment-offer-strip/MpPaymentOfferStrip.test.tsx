@@ -117,7 +117,7 @@ describe('MpPaymentOfferStrip', () => {
     const h = show(HD, { coupons: { couponListingResponse: LISTING, activeCouponCode: 'SAVE50' } });
     expect(label()).toBe('Coupon applied! You save ₹50');
     expect(screen.getByTestId('coupon_strip_tag_applied').textContent).toBe('APPLIED');
-    expect(screen.queryByTestId('coupon_strip_shimmer')).toBeNull();
+    expect(screen.queryByTestId('coupon_strip_glint')).toBeNull();
     expect(chevron()).toBe(true);
     expect(h.loaded()).toEqual([
       ['PaymentOfferStripLoaded', 'Coupon applied! You save ₹<b>50</b>', 'APPLIED'],
@@ -141,7 +141,7 @@ describe('MpPaymentOfferStrip', () => {
     await act(async () => {});
     expect(label()).toBe('Flat ₹50 off On the Summer Cup passes');
     expect(screen.getByTestId('coupon_strip_tag_offer').textContent).toBe('OFFER');
-    expect(screen.getByTestId('coupon_strip_shimmer').dataset.animationState).toBe('playing');
+    expect(screen.getByTestId('coupon_strip_glint').dataset.animationState).toBe('playing');
     h.reselect(YEARLY);
     expect(label()).toBe('Get 100% off on the Yearly Pass');
     expect(screen.getByTestId('coupon_strip_tag_offer').textContent).toBe('FREE');
