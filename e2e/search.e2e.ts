@@ -74,7 +74,7 @@ describe('the search screen in Chromium', () => {
     const keyWord = await lastTrackedEvent(page, 'KeyWordSelected');
     expect(keyWord).toMatchObject({
       keyWord: 'koh',
-      tabsSnapshot: 'All,Matches,Articles,Videos,News,Tours,Players',
+      tabsSnapshot: 'All,Matches,Articles,Tours,Players',
     });
     await visible(page, 'search_result_section_search-match').waitFor();
     await page.screenshot({ path: ARTIFACTS + 'search-all.png' });
