@@ -19,8 +19,6 @@ import {
  * fail, so that the list empties as the mends land.
  */
 const EXPECTED_FAILURES: Readonly<Record<string, string>> = {
-  '/match/7/payment':
-    'h138: the pass listing keeps its coupon strip shimmer (coupon_strip_shimmer)',
   '/match/7/expert-analysis':
     'h139: the match experts page of match 7 keeps its full-screen loader',
 };

@@ -21,10 +21,7 @@ type Kind = 'watch-live' | 'highlights' | 'row';
  * Rows whose page another branch is mending, with the fault each shows. A row listed here must
  * still fail, so that the list empties as the mends land.
  */
-const EXPECTED_FAILURES: Readonly<Record<string, string>> = {
-  schedule_match_card_6110:
-    'h139: abandoned match 6110 draws an empty header card and keeps its Playing XI shimmer (teams 5046, 5047 list no players)',
-};
+const EXPECTED_FAILURES: Readonly<Record<string, string>> = {};
 
 /** The first row of each kind in a sport's list, with what a tap on it presses. */
 const rowsOf = (journey: Journey, sport: string) =>
