@@ -21,11 +21,7 @@ import {
  * Known dead ends, each with its cause. A case listed here must still fail, so that the list is
  * emptied as each is mended.
  */
-const EXPECTED_FAILURES: Readonly<Record<string, string>> = {
-  'schedule cricket: schedule_match_card_6104': 'the match query answers null for match 6104',
-  'schedule cricket: schedule_match_card_6105': 'the match query answers null for match 6105',
-  'schedule cricket: schedule_match_card_6106': 'the match query answers null for match 6106',
-};
+const EXPECTED_FAILURES: Readonly<Record<string, string>> = {};
 
 const TEAM = 'Hawks';
 
