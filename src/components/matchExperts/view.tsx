@@ -23,7 +23,12 @@ import { useThemePalette } from '#/theme/themeContext';
 import { Image } from '#/ui-components/Image/Image';
 import { Label } from '#/ui-components/Label/Label';
 import { ActivityLoader, FullScreenLoader } from '#/ui-components/Loader';
-import { MatchNavBar, navBarContext, useAdCallbacks } from '#/ui-components/MatchPageFrame';
+import {
+  MatchNavBar,
+  navBarContext,
+  StatusBarBand,
+  useAdCallbacks,
+} from '#/ui-components/MatchPageFrame';
 import { RefreshControlView } from '#/ui-components/RefreshControl';
 import { SectionList } from '#/ui-components/SectionList';
 import { TestIDs } from '#/ui-components/TestIDs/testIDs';
@@ -272,6 +277,7 @@ function MatchExpertsScreenBody({ e, m, p }: Input) {
               { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
             ]}
           >
+            <StatusBarBand />
             <MatchNavBar
               e={e}
               m={m}

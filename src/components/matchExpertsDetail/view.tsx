@@ -17,7 +17,12 @@ import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
 import { useThemePalette } from '#/theme/themeContext';
 import { FullScreenLoader } from '#/ui-components/Loader';
-import { MatchNavBar, stickyAdSize, useAdCallbacks } from '#/ui-components/MatchPageFrame';
+import {
+  MatchNavBar,
+  StatusBarBand,
+  stickyAdSize,
+  useAdCallbacks,
+} from '#/ui-components/MatchPageFrame';
 import { SectionList } from '#/ui-components/SectionList';
 import { LOAD_SOURCE, SCREEN_NAME, articleContext, shareTitle } from './analytics';
 import type { MatchExpertsDetailState } from './init';
@@ -129,6 +134,7 @@ function MatchExpertsDetailBody({ e, m, p }: Input) {
         { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
       ]}
     >
+      <StatusBarBand />
       <MatchNavBar
         e={e}
         m={m}

@@ -5,4 +5,7 @@ export const styles = StyleSheet.create({
   meta: { flexDirection: 'row', alignItems: 'center' },
   spaced: { letterSpacing: 0.3 },
   dot: { top: -2 },
+  // A long match name gives way to the countdown, on one line, so the bar keeps its height.
+  subTitle: { flexShrink: 1 },
+  kept: { flexShrink: 0 },
 });

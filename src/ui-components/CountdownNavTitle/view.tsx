@@ -51,23 +51,35 @@ function NavTitleBody({ e, m, p }: ViewInput<NavTitleState, NavTitleProps>) {
       {showMeta ? (
         <View testID={NAV_TITLE_META_TEST_ID} style={styles.meta}>
           {filled(subTitle) ? (
-            <Label {...quiet} labelSize={FontSize.H7} style={styles.spaced}>
+            <Label
+              {...quiet}
+              numberOfLines={1}
+              labelSize={FontSize.H7}
+              style={[styles.spaced, styles.subTitle]}
+            >
               {subTitle}
             </Label>
           ) : null}
           <Label {...quiet} style={styles.dot}>
             {counting && subTitle ? ' • ' : ''}
           </Label>
-          <Label {...quiet} labelSize={FontSize.H7} style={styles.spaced}>
+          <Label
+            {...quiet}
+            numberOfLines={1}
+            labelSize={FontSize.H7}
+            style={[styles.spaced, styles.kept]}
+          >
             {counting ? 'Starts in ' : ''}
           </Label>
-          {filled(startTime)
-            ? timer.view({
+          {filled(startTime) ? (
+            <View style={styles.kept}>
+              {timer.view({
                 e: e.of('timer'),
                 m: m.timer,
                 p: { startTime, timerColor: ON_DARK_SURFACE.vx_colour_text_neutralextremelighter },
-              })
-            : null}
+              })}
+            </View>
+          ) : null}
         </View>
       ) : null}
     </View>
