@@ -105,8 +105,11 @@ describe('content section', () => {
       await visible(page, 'story-card').waitFor();
       const offset = () =>
         page.evaluate(() => {
+          // The pager's own scroller: a card's hit slop may overflow the boxes inside it.
           let node = document.querySelector('[data-testid="story-card"]')?.parentElement ?? null;
-          while (node && node.scrollWidth <= node.clientWidth) node = node.parentElement;
+          while (node && !/auto|scroll/.test(getComputedStyle(node).overflowX)) {
+            node = node.parentElement;
+          }
           return node?.scrollLeft ?? -1;
         });
       expect(await offset()).toBe(0);

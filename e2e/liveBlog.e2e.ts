@@ -2,10 +2,16 @@
 // end, told of new posts over the web socket, and left; and the live-blog segment of a
 // collection page that opens it.
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { createLiveBlogControlClient } from '../backend/features/liveBlog';
-import { openAppPage, visible, componentEvents as events, setBackground } from './appPage';
+import {
+  openAppPage,
+  visible,
+  componentEvents as events,
+  setBackground,
+  type AppPage,
+} from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { installTestModules, navigationSnapshot, openCollection } from './homePage';
 import { findLayout } from './layoutTree';
@@ -41,24 +47,35 @@ const pageRequests = async () =>
     page: request.variables?.page,
   }));
 
+// A failed attempt leaves its page open; closed after each test, its socket cannot count as a
+// second subscriber of the retry.
+const opened: AppPage[] = [];
+const tracked = async (page: Promise<AppPage>) => {
+  const app = await page;
+  opened.push(app);
+  return app;
+};
+
 const openDeepLink = (path: string) =>
-  openAppPage(
-    browser,
-    `${inject('webUrl')}e2e/pages/homeRails.html?launchUrl=${encodeURIComponent(
-      `${inject('backendUrl')}${path}`,
-    )}`,
-    {
-      init: [
-        () => {
-          const shares: unknown[] = [];
-          (window as unknown as { __shares: unknown[] }).__shares = shares;
-          Object.defineProperty(navigator, 'share', {
-            configurable: true,
-            value: async (data: unknown) => void shares.push(data),
-          });
-        },
-      ],
-    },
+  tracked(
+    openAppPage(
+      browser,
+      `${inject('webUrl')}e2e/pages/homeRails.html?launchUrl=${encodeURIComponent(
+        `${inject('backendUrl')}${path}`,
+      )}`,
+      {
+        init: [
+          () => {
+            const shares: unknown[] = [];
+            (window as unknown as { __shares: unknown[] }).__shares = shares;
+            Object.defineProperty(navigator, 'share', {
+              configurable: true,
+              value: async (data: unknown) => void shares.push(data),
+            });
+          },
+        ],
+      },
+    ),
   );
 
 let browser: Browser;
@@ -73,6 +90,9 @@ describe('the live blog in Chromium', () => {
   beforeEach(async () => {
     await control().reset();
     await control().resetCounts();
+  });
+  afterEach(async () => {
+    await Promise.all(opened.splice(0).map((app) => app.close()));
   });
 
   it('opens from its deep link, pages to the end and shows new posts under the pill', async () => {
@@ -165,9 +185,8 @@ describe('the live blog in Chromium', () => {
   });
 
   it('the segment of a collection page shows five rows, ticks and opens the blog at a row', async () => {
-    const { page, errors, close } = await openAppPage(
-      browser,
-      `${inject('webUrl')}e2e/pages/homeRails.html`,
+    const { page, errors, close } = await tracked(
+      openAppPage(browser, `${inject('webUrl')}e2e/pages/homeRails.html`),
     );
     await installTestModules(page, ['navigation']);
     await openCollection(page, 96);

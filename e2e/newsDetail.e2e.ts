@@ -465,8 +465,8 @@ describe('the card information sheet in Chromium', () => {
     expect(await sheet(page).getByTestId('card_info_sheet_title').textContent()).toBe('More');
     expect(await sheet(page).getByTestId('like_text').textContent()).toBe('Like');
     expect(await sheet(page).getByTestId('card_info_sheet_divider').count()).toBe(1);
-    // The gallery's video has no share link: no Share row.
-    expect(await sheet(page).getByTestId('share_button').count()).toBe(0);
+    // The catalogue's video links its own page: a Share row.
+    expect(await sheet(page).getByTestId('share_button').count()).toBe(1);
     // The tab under the sheet keeps its screens on back while the sheet is open.
     const keptWhileOpen = await tabsWithReset(page, false);
     await page.screenshot({ path: ARTIFACTS + 'card-info-sheet-video.png' });
