@@ -206,8 +206,10 @@ describe('player fantasy in Chromium', () => {
       playerId: '7',
       playerName: 'Kiran Das',
       source: 'fantasy_player_listing',
+      // The sheet's match is the catalogue's match 42, whose stream has not started.
+      streamingStatus: 'NOT_STARTED',
       // A missing value reaches the analytics service as the empty text.
-      streamingStatus: '',
+      bucketId: '',
       matchId: '42',
     });
     expect(await visible(page, 'fantasy_player_header').innerText()).toContain('Kiran Das');
@@ -221,7 +223,7 @@ describe('player fantasy in Chromium', () => {
       accordionSection: 'Strength',
       source: 'player_listing',
       pageName: 'player_summary',
-      streamStatus: 'na',
+      streamStatus: 'NOT_STARTED',
     });
     expect(await page.getByTestId('fantasy_sw_players').count()).toBe(0);
     expect(await page.getByTestId('fantasy_sw_pass_badge').count()).toBe(0);

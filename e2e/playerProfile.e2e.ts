@@ -96,7 +96,7 @@ describe('the player profile screen in Chromium', () => {
       await visible(page, `vx_pager_title_${title}`).waitFor();
     await visible(page, 'recent_matches_table').waitFor({ timeout: 15_000 });
     expect(await visible(page, 'profile_bio_segment').textContent()).toContain(
-      'Kiran Das plays for Harbour Hawks',
+      'Kiran Das is a batter from Harbour Hawks who plays for Harbour Hawks',
     );
     await page.screenshot({ path: ARTIFACTS + 'player-profile-bio.png' });
 

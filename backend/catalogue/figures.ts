@@ -173,7 +173,62 @@ export function careerOf(player: PlayerRecord) {
   };
 }
 
-/** The player's bio: teams, profile text and date of birth. */
+const RECENT_COLUMNS: Readonly<Record<string, string[]>> = {
+  cricket: ['Match', 'Bat', 'Bowl', 'Format'],
+  football: ['Match', 'Goals', 'Assists', 'Minutes'],
+  kabaddi: ['Match', 'Raid', 'Tackle', 'Points'],
+};
+
+function recentCells(player: PlayerRecord, sport: string, random: ReturnType<typeof seeded>) {
+  if (sport === 'football') {
+    const attacking = player.role === 'FWD' || player.role === 'MID';
+    return [
+      String(attacking ? random.int(0, 2) : 0),
+      String(attacking ? random.int(0, 2) : random.int(0, 1)),
+      String(random.int(45, 90)),
+    ];
+  }
+  if (sport === 'kabaddi') {
+    const raid = player.role === 'DEFENDER' ? 0 : random.int(2, 14);
+    const tackle = player.role === 'RAIDER' ? random.int(0, 1) : random.int(1, 6);
+    return [String(raid), String(tackle), String(raid + tackle)];
+  }
+  const bat = player.role === 'BOWL' ? random.int(0, 12) : random.int(6, 78);
+  const bowl =
+    player.role === 'BOWL' || player.role === 'AR'
+      ? `${random.int(0, 4)}/${random.int(14, 48)}`
+      : '-';
+  return [
+    `${bat}(${Math.max(1, Math.round(bat * Number(random.fixed(0.7, 1.3))))})`,
+    bowl,
+    random.pick(FORMATS.cricket ?? ['T20']),
+  ];
+}
+
+/** The player's last five matches against other teams of its sport, newest first. */
+function recentMatchesOf(player: PlayerRecord) {
+  const random = seeded(player.id * 31 + 7);
+  const sport = teamOf(player)?.sport ?? 'cricket';
+  const own = teamOf(player)?.name ?? player.country;
+  const opponents = opponentsOf(player);
+  const latest = Date.UTC(2026, 11, 24);
+  return {
+    title: 'Recent Matches',
+    matches: {
+      header: (RECENT_COLUMNS[sport] ?? RECENT_COLUMNS.cricket ?? []).map((title) => ({ title })),
+      matches: Array.from({ length: 5 }, (_, index) => {
+        const day = new Date(latest - (index * 6 + random.int(0, 3)) * 24 * 60 * 60_000);
+        return {
+          squads: [own, random.pick(opponents)?.name ?? 'Invitational XI'],
+          startTime: shownDate(day.toISOString().slice(0, 10)),
+          data: recentCells(player, sport, random),
+        };
+      }),
+    },
+  };
+}
+
+/** The player's bio: teams, recent matches, profile text and date of birth. */
 export function bioOf(player: PlayerRecord) {
   const team = teamOf(player);
   const role = roleTitleOf(player).toLowerCase();
@@ -182,7 +237,7 @@ export function bioOf(player: PlayerRecord) {
   const matches = career?.data.performanceMetrics.metrics[0]?.value[0]?.value ?? '0';
   return {
     teams: [...new Set([player.country, team?.name].filter(Boolean))].join(', '),
-    recentMatches: null,
+    recentMatches: recentMatchesOf(player),
     profile: {
       title: 'Profile',
       dob: shownDate(player.born),

@@ -35,7 +35,12 @@ interface Answers {
   } | null;
   playerBioDetails: {
     teams: string;
-    recentMatches: { matches: { matches: Array<{ squads: string[] }> } };
+    recentMatches: {
+      matches: {
+        header: Array<{ title: string }>;
+        matches: Array<{ squads: string[]; data: string[] }>;
+      };
+    };
     profile: { profileData: string };
   } | null;
   playerCareerDetails: {
@@ -137,6 +142,14 @@ describe('catalogue players: each with its own bio and career', () => {
     expect(playerProfile?.playerBio.name).toBe(name);
     expect(playerBioDetails?.teams).toContain(team);
     expect(playerBioDetails?.profile.profileData).toContain(name);
+    // Five recent matches of the player's own team, each row filling every column after the match.
+    const recent = playerBioDetails?.recentMatches.matches;
+    expect(recent?.matches).toHaveLength(5);
+    for (const row of recent?.matches ?? []) {
+      expect(row.squads[0]).toBe(team);
+      expect(row.squads[1]).not.toBe(team);
+      expect(row.data).toHaveLength((recent?.header.length ?? 0) - 1);
+    }
     expect(playerCareerDetails?.details.map((entry) => entry.format)).toEqual(formats);
     const metrics = playerCareerDetails?.details[0]?.data.performanceMetrics.metrics as Array<{
       type: string;
