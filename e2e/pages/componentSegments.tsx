@@ -2,21 +2,20 @@
 // cricket collection (collection 20) and draws its hashtag, featured-tour, team-statistics and shop
 // segments through a segment group; the app's own screens open from it, the tour page among them.
 // The test reads the navigation host and the tracked events.
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { getUIComponents } from '#/app/componentTables';
 import { FlowState } from '#/navigation/screenIds';
 import type { ScreenProps } from '#/platform/navigation/types';
 import '#/theme/fonts';
-import { segmentGroup, SegmentGroupView, type SegmentGroupState } from '#/components/segmentGroup';
-import { getAllSegments } from '#/components/segmentModel';
-import type { Collection } from '#/components/segmentModel/types';
+import { segmentGroup } from '#/components/segmentGroup';
 import { isError } from '#/io/graphql/component/errors';
 import { makeGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { firebaseAnalytics } from '#/platform/firebaseAnalytics';
 import { Navigation, getNavigationSnapshot } from '#/platform/navigation';
-import { type Emitter, forward, matchC, matchR } from '#/runtime/component';
+import { forward, matchC, matchR } from '#/runtime/component';
 import { type AnyScreenFamily, createAppRegistrar } from '#/runtime/component/screen';
 import { mountHost } from './mountHost';
+import { CollectionSegmentPage, styles, type CollectionPageState } from './collectionSegmentPage';
 
 export const SCREEN = 'e2e.componentSegments';
 const CRICKET_COLLECTION_ID = 20;
@@ -32,10 +31,7 @@ const COLLECTION_QUERY = `query CricketCollection($filter: CollectionFilter!, $r
   }
 }`;
 
-interface PageState {
-  response: { data?: { collection?: Collection | null } } | null;
-  segmentGroup: SegmentGroupState;
-}
+type PageState = CollectionPageState;
 
 const own: AnyScreenFamily = {
   init: (): PageState => ({ response: null, segmentGroup: segmentGroup.init() }),
@@ -52,34 +48,10 @@ const own: AnyScreenFamily = {
         true,
       ),
   }),
-  view: ({ e, m }) => <SegmentPage e={e} m={m as PageState} />,
+  view: ({ e, m }) => <CollectionSegmentPage e={e} m={m as PageState} />,
 };
 
 const page = forward({ segmentGroup })(own);
-
-function SegmentPage({ e, m }: { e: Emitter; m: PageState }) {
-  const collection = m.response?.data?.collection;
-  if (!collection) return <View style={styles.screen} />;
-  return (
-    <View style={styles.screen}>
-      <SegmentGroupView
-        e={e.of('segmentGroup')}
-        m={m.segmentGroup}
-        p={{
-          segments: getAllSegments(collection, []),
-          source: 'Home Page',
-          slug: collection.slug ?? '',
-          collectionId: collection.id,
-          collectionTitle: collection.title ?? { name: '' },
-          collectionFilter: { collectionId: collection.id },
-          isVisible: true,
-        }}
-      />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
 
 const registrar = createAppRegistrar({
   getUIComponents: (id) => (id === SCREEN ? page : getUIComponents(id)),

@@ -2,18 +2,16 @@
 // "Final week" collection (collection 95) and draws its predictions, galleries, hybrid and news
 // segments through a segment group. Pull to refresh asks for the collection again, whose answer
 // has the group refresh its segments. The test reads the navigation host and the tracked events.
-import { StyleSheet, View } from 'react-native';
 import { FlowState } from '#/navigation/screenIds';
 import '#/theme/fonts';
-import { segmentGroup, SegmentGroupView, type SegmentGroupState } from '#/components/segmentGroup';
-import { getAllSegments } from '#/components/segmentModel';
-import type { Collection } from '#/components/segmentModel/types';
+import { segmentGroup } from '#/components/segmentGroup';
 import { isError } from '#/io/graphql/component/errors';
 import { makeGQLRequest } from '#/io/graphql/component/requestBuilders';
-import { type Emitter, concatC, forward, forwardWith, matchC, matchR } from '#/runtime/component';
+import { concatC, forward, forwardWith, matchC, matchR } from '#/runtime/component';
 import { matchActionPathC } from '#/runtime/component/findAction';
 import type { AnyScreenFamily } from '#/runtime/component/screen';
 import { exposeForTests, registerEmptyScreens, showComponentScreen } from './mountHost';
+import { CollectionSegmentPage, type CollectionPageState } from './collectionSegmentPage';
 
 export const SCREEN = 'e2e.contentSegments';
 const COLLECTION_ID = 95;
@@ -29,10 +27,7 @@ const COLLECTION_QUERY = `query FinalWeekCollection($filter: CollectionFilter!, 
   }
 }`;
 
-interface PageState {
-  response: { data?: { collection?: Collection | null } } | null;
-  segmentGroup: SegmentGroupState;
-}
+type PageState = CollectionPageState;
 
 const collectionQuery = () =>
   makeGQLRequest(
@@ -52,7 +47,7 @@ const own: AnyScreenFamily = {
     matchC<PageState>({ mount: collectionQuery }),
     matchActionPathC<PageState>(['segmentGroup', 'refreshControl', 'refresh'], collectionQuery),
   ),
-  view: ({ e, m }) => <SegmentPage e={e} m={m as PageState} />,
+  view: ({ e, m }) => <CollectionSegmentPage e={e} m={m as PageState} />,
 };
 
 // Every answer of the page's own query has the group refresh its segments; the group's spinner
@@ -60,30 +55,6 @@ const own: AnyScreenFamily = {
 const page = forwardWith({
   response: [{ actionPath: ['segmentGroup', 'refreshSection'], actionData: () => null }],
 })(forward({ segmentGroup })(own));
-
-function SegmentPage({ e, m }: { e: Emitter; m: PageState }) {
-  const collection = m.response?.data?.collection;
-  if (!collection) return <View style={styles.screen} />;
-  return (
-    <View style={styles.screen}>
-      <SegmentGroupView
-        e={e.of('segmentGroup')}
-        m={m.segmentGroup}
-        p={{
-          segments: getAllSegments(collection, []),
-          source: 'Home Page',
-          slug: collection.slug ?? '',
-          collectionId: collection.id,
-          collectionTitle: collection.title ?? { name: '' },
-          collectionFilter: { collectionId: collection.id },
-          isVisible: true,
-        }}
-      />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
 
 // The screens the segments open belong to later work.
 registerEmptyScreens([

@@ -3,9 +3,9 @@
 // cards following their match's live score, the host folding each answer into its match.
 // `?list=baseline`: 50 bare labels, each with its own one-second interval and React state.
 // Both record every change a commit makes to the drawing of a card (or label), by its key.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import '#/theme/fonts';
 import {
   matchCardHOC,
@@ -18,6 +18,7 @@ import { type Action, type Emitter, forward, isAction, matchC, matchR } from '#/
 import { type AnyScreenFamily, createAppRegistrar } from '#/runtime/component/screen';
 import type { ListState } from '#/runtime/component/view/ListHOC';
 import { mountHost } from './mountHost';
+import { countedView, watchDrawnIds } from './drawnIds';
 
 export const COUNTDOWN_CARDS = 50;
 export const LIVE_MATCH_IDS = [9301, 9302, 9303, 9304, 9305] as const;
@@ -41,26 +42,9 @@ window.__matchCardBench = record;
 
 const PREFIX = 'bench_';
 // A card whose drawing a commit left alone is no change, whatever React did above it.
-new MutationObserver((mutations) => {
-  const at = performance.now();
-  const changed = new Set<string>();
-  for (const mutation of mutations) {
-    const node =
-      mutation.target instanceof Element ? mutation.target : mutation.target.parentElement;
-    const id = node?.closest(`[data-testid^="${PREFIX}"]`)?.getAttribute('data-testid');
-    if (id) changed.add(id.slice(PREFIX.length));
-  }
-  for (const id of changed) record.commits.push({ id, at });
-}).observe(document.body, {
-  subtree: true,
-  childList: true,
-  characterData: true,
-  attributes: true,
-});
+watchDrawnIds(PREFIX, (id, at) => record.commits.push({ id, at }));
 
-const Counted = ({ id, children }: { id: string; children: ReactNode }) => (
-  <View testID={`${PREFIX}${id}`}>{children}</View>
-);
+const Counted = countedView(PREFIX);
 
 const squads = (left: string, right: string) => [
   { name: left, shortName: left.slice(0, 3).toUpperCase() },

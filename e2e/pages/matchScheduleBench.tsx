@@ -4,7 +4,7 @@
 // with 300 results whose `prepend()` scrolls to the top and adds 50 older ones; `?bench=bare`: a
 // bare FlatList of the same rows that prepends and jumps as the list does. Every change a commit makes to the drawing
 // of a card or row is recorded by its key.
-import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import '#/theme/fonts';
@@ -21,6 +21,7 @@ import { action, type Emitter, forward, matchC, matchR } from '#/runtime/compone
 import { type AnyScreenFamily, createAppRegistrar } from '#/runtime/component/screen';
 import type { ListState } from '#/runtime/component/view/ListHOC';
 import { mountHost } from './mountHost';
+import { countedView, watchDrawnIds } from './drawnIds';
 
 export const LIVE_MATCH_IDS = [9601, 9602, 9603, 9604, 9605] as const;
 const PAGE = 50;
@@ -50,26 +51,9 @@ const record: BenchRecord = {
 window.__scheduleBench = record;
 
 const PREFIX = 'bench_';
-new MutationObserver((mutations) => {
-  const at = performance.now();
-  const changed = new Set<string>();
-  for (const mutation of mutations) {
-    const node =
-      mutation.target instanceof Element ? mutation.target : mutation.target.parentElement;
-    const id = node?.closest(`[data-testid^="${PREFIX}"]`)?.getAttribute('data-testid');
-    if (id) changed.add(id.slice(PREFIX.length));
-  }
-  for (const id of changed) record.commits.push({ id, at });
-}).observe(document.body, {
-  subtree: true,
-  childList: true,
-  characterData: true,
-  attributes: true,
-});
+watchDrawnIds(PREFIX, (id, at) => record.commits.push({ id, at }));
 
-const Counted = ({ id, children }: { id: string; children: ReactNode }) => (
-  <View testID={`${PREFIX}${id}`}>{children}</View>
-);
+const Counted = countedView(PREFIX);
 
 const NOW = Date.now();
 const DAY = 86_400_000;

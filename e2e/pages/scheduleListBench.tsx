@@ -3,7 +3,7 @@
 // FlatList; the list subscribes every live match. `?bench=rows`: a bare FlatList of 300 rows
 // whose `update(id)` redraws the rows of one match by id. Every change a commit makes to the
 // drawing of a row is recorded by its match id.
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import '#/theme/fonts';
@@ -22,6 +22,7 @@ import {
 } from '../../packages/vx-app/src/screens/schedule/full-schedule-list/types';
 import ScheduleMatchCard from '../../packages/vx-app/src/screens/schedule/schedule-match-card/ScheduleMatchCard';
 import { mountHost } from './mountHost';
+import { countedView, watchDrawnIds } from './drawnIds';
 
 export const LIVE_MATCH_IDS = [9611, 9612, 9613, 9614, 9615, 9616] as const;
 const ROWS = 300;
@@ -44,26 +45,9 @@ const record: BenchRecord = { ready: false, commits: [], reset: () => (record.co
 window.__scheduleListBench = record;
 
 const PREFIX = 'bench_';
-new MutationObserver((mutations) => {
-  const at = performance.now();
-  const changed = new Set<string>();
-  for (const mutation of mutations) {
-    const node =
-      mutation.target instanceof Element ? mutation.target : mutation.target.parentElement;
-    const id = node?.closest(`[data-testid^="${PREFIX}"]`)?.getAttribute('data-testid');
-    if (id) changed.add(id.slice(PREFIX.length));
-  }
-  for (const id of changed) record.commits.push({ id, at });
-}).observe(document.body, {
-  subtree: true,
-  childList: true,
-  characterData: true,
-  attributes: true,
-});
+watchDrawnIds(PREFIX, (id, at) => record.commits.push({ id, at }));
 
-const Counted = ({ id, children }: { id: string; children: ReactNode }) => (
-  <View testID={`${PREFIX}${id}`}>{children}</View>
-);
+const Counted = countedView(PREFIX);
 
 const NOW = Date.now();
 const DAY = 86_400_000;

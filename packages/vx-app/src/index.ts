@@ -194,6 +194,36 @@ export {
   type PlayerAvatarProps,
 } from './screens/match-detail/molecules/cricket-overlay/score/sections/makePlayerCardParts';
 export {
+  makeHighlightButton,
+  type HighlightButtonProps,
+  type RthCB,
+} from './screens/match-detail/molecules/cricket-overlay/score/sections/makeHighlightButton';
+export {
+  makeTeamSwitcherView,
+  type TeamSwitcherViewProps,
+} from './screens/match-detail/molecules/cricket-overlay/score/sections/makeTeamSwitcherView';
+export {
+  makeInningsChoice,
+  type InningsTouches,
+} from './screens/match-detail/molecules/cricket-overlay/score/sections/makeInningsChoice';
+export {
+  makeFOWSectionView,
+  type FOWSectionViewProps,
+} from './screens/match-detail/molecules/cricket-overlay/score/sections/makeFOWSectionView';
+export { makeEmptyScoreView } from './screens/match-detail/molecules/cricket-overlay/score/sections/makeEmptyScoreView';
+export {
+  makeLiveWinProbabilityView,
+  type WinProbabilityBarProps,
+} from './screens/match-detail/molecules/cricket-overlay/score/sections/makeLiveWinProbabilityView';
+export {
+  makeBatterBowlerSectionView,
+  type BatterBowlerSectionViewProps,
+} from './screens/match-detail/molecules/cricket-overlay/score/sections/makeBatterBowlerSectionView';
+export {
+  makeScoreSectionList,
+  type ScoreSectionListProps,
+} from './screens/match-detail/molecules/cricket-overlay/score/sections/makeScoreSectionList';
+export {
   makeBatterBowlerCardView,
   type BatterBowlerCardViewProps,
   type PlayerCardKitViews,

@@ -6,7 +6,7 @@ import { PriceView } from '#/components/passCard/productViews';
 import type { Amount } from '#/components/payment/passTypes';
 import { LoginActionView } from '#/components/paymentListingSections/LoginActionView';
 import type { ListingSection } from '#/components/paymentListingSections/section';
-import { ProductFeatureHtmlRenderer } from '#/components/productFeatureHtmlRenderer';
+import { makeProductCardBody } from './ProductCardBody';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
 import { LinearGradient } from '#/platform/linearGradient';
@@ -166,6 +166,28 @@ export function PaymentProductWrapper({
   );
 }
 
+function ProductSubtitle({ html }: { html: string }) {
+  const palette = useThemePalette();
+  return (
+    <Label
+      isHTML
+      use={TypeFace.vx_text_Caption3_Regular11}
+      labelColor={palette.vx_colour_text_neutralextradarkest_00}
+      containerStyle={styles.subtitle}
+    >
+      {html}
+    </Label>
+  );
+}
+
+const CardBody = makeProductCardBody({
+  Heading: ProductListingHeading,
+  Subtitle: ProductSubtitle,
+  chevronTestID: 'mcp_card_chevron',
+  chevronColour: (palette) => palette.vx_colour_icon_neutrallightest,
+  usePalette: useThemePalette,
+});
+
 export function ProductCard({
   e,
   product,
@@ -175,7 +197,6 @@ export function ProductCard({
   product: MarketingPaymentProduct;
   isProductSelected: boolean;
 }) {
-  const palette = useThemePalette();
   const onPress = () => {
     if (isProductSelected) return;
     e.emit(action('selectPaymentProduct', { selectedProductId: product.productId }));
@@ -197,36 +218,7 @@ export function ProductCard({
       {product.socialProofTag ? (
         <SocialTag tagName={product.socialProofTag} selected={isProductSelected} />
       ) : null}
-      <View style={styles.row}>
-        <View style={styles.grow}>
-          <ProductListingHeading priceInfo={product.priceInfo} duration={product.duration} />
-          {product.productSubTitle ? (
-            <Label
-              isHTML
-              use={TypeFace.vx_text_Caption3_Regular11}
-              labelColor={palette.vx_colour_text_neutralextradarkest_00}
-              containerStyle={styles.subtitle}
-            >
-              {product.productSubTitle}
-            </Label>
-          ) : null}
-        </View>
-        {isProductSelected ? null : (
-          <FontIcon
-            testID="mcp_card_chevron"
-            name="chevron-down"
-            size={24}
-            color={palette.vx_colour_icon_neutrallightest}
-          />
-        )}
-      </View>
-      {isProductSelected ? (
-        <ProductFeatureHtmlRenderer
-          html={product.features}
-          iconColor={palette.vx_colour_icon_brandlightest}
-          fontColor={palette.vx_colour_text_neutralextradarkest_00}
-        />
-      ) : null}
+      <CardBody product={product} isProductSelected={isProductSelected} />
     </Tappable>
   );
 }
@@ -342,8 +334,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   tagSelected: { top: -28, left: -2 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
   priceLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 6 },
   amount: { flexDirection: 'row', alignItems: 'baseline' },
   raised: { alignSelf: 'flex-start' },

@@ -1,21 +1,14 @@
 // The scores tab's view: it mounts with the frame's properties, follows the tab's activation,
 // finds the opened player in the live answer and draws the sections the server lists.
 import {
-  Section,
   findActivePlayer,
-  getInningsCount,
-  hasNoFigures,
   overlayEventProps,
-  scoreSections,
-  selectedInningOf,
   type CardReport,
-  type OverlayFow,
   type OverlayHighlight,
   type OverlayMatch,
-  type OverlayPlayer,
 } from '@vx/app';
 import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebViewError } from '#/components/cricket-overlay/WebViewError';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
@@ -28,12 +21,7 @@ import {
   type ScoreTabOverlayProps,
   type ScoreTabOverlayState,
 } from './scoreTabOverlay';
-import { BatterBowlerSectionView } from './sections/BatterBowlerSectionView';
-import { EmptyScoreView } from './sections/EmptyScoreView';
-import { FOWSectionView } from './sections/FOWSectionView';
-import { InningsButton, InningsDropdown } from './sections/InningsChoice';
-import { LiveWinProbabilityView } from './sections/LiveWinProbabilityView';
-import { TeamSwitcherView } from './sections/TeamSwitcherView';
+import { ScoreSectionList } from './sections/ScoreSectionList';
 import { MemoComponent } from '#/runtime/component/memoComponent';
 
 type Props = { e: Emitter; m: ScoreTabOverlayState; p: ScoreTabOverlayProps };
@@ -48,16 +36,9 @@ function useEmit(e: Emitter): (sent: unknown) => void {
   return useCallback((sent: unknown) => latest.current.emit(sent), []);
 }
 
-const DEFAULT_FORMAT = 'ODI';
-
-// Held lists keep their identity between live messages; so do these stand-ins for missing ones.
-const NO_PLAYERS: OverlayPlayer[] = [];
-const NO_WICKETS: OverlayFow[] = [];
-
 function ScoresTabSections({ e, m, p }: Props) {
   const emit = useEmit(e);
   const match = m.response?.data?.match;
-  const squads = match?.squads;
   const { teamSwitcherIndex, selectedInnings, showInningsDropdown } = m;
   const eventProps = useMemo(() => overlayEventProps(match as OverlayMatch | undefined), [match]);
   // Read through a ref so the callbacks handed to the cards are made once.
@@ -137,99 +118,20 @@ function ScoresTabSections({ e, m, p }: Props) {
     [emit],
   );
 
-  const squad = squads?.[teamSwitcherIndex];
-  const format = match?.format ?? DEFAULT_FORMAT;
-  const inningsCount = getInningsCount(squads, MISSING_INNINGS_COUNT);
-  const shownInnings = selectedInningOf(squad, selectedInnings);
-  const hasInnings = Array.isArray(squad?.cricketScore) && squad.cricketScore.length > 0;
-  const sectionOf = (name: string): ReactNode => {
-    if (!squad) return null;
-    switch (name) {
-      case Section.TEAM_SWITCHER:
-        return (
-          <TeamSwitcherView
-            format={format}
-            teamSwitcherIndex={teamSwitcherIndex}
-            team1Name={squads?.[0]?.shortName ?? ''}
-            team2Name={squads?.[1]?.shortName ?? ''}
-            squad1SelectedInning={selectedInningOf(squads?.[0], selectedInnings)}
-            squad2SelectedInning={selectedInningOf(squads?.[1], selectedInnings)}
-            teamSwitcherCB={teamSwitcherCB}
-          />
-        );
-      case Section.BATTERS:
-        return (
-          <BatterBowlerSectionView
-            type="batter"
-            inningData={shownInnings?.batsmen ?? squad.playingPlayers ?? NO_PLAYERS}
-            isYetToBat={!Array.isArray(shownInnings?.batsmen)}
-            matchFormat={format}
-            isMultipleInnings={inningsCount > 2}
-            isBattingTeam={squad.status?.cricket?.isBatting === true}
-            teamSwitcherIndex={teamSwitcherIndex}
-            selectedInningIndex={selectedInnings}
-            isActive={p.isTabActive}
-            playerCardCB={playerCardCB}
-            rthCB={rthCB}
-          />
-        );
-      case Section.BOWLERS:
-        return hasInnings ? (
-          <BatterBowlerSectionView
-            type="bowler"
-            inningData={shownInnings?.bowlers ?? NO_PLAYERS}
-            matchFormat={format}
-            teamSwitcherIndex={teamSwitcherIndex}
-            selectedInningIndex={selectedInnings}
-            isActive={p.isTabActive}
-            playerCardCB={playerCardCB}
-            rthCB={rthCB}
-          />
-        ) : null;
-      case Section.WIN_PROBABILITY:
-        return <LiveWinProbabilityView data={match?.scorecard?.cricketScore?.liveWinProbability} />;
-      case Section.FALL_OF_WICKETS:
-        return (
-          <FOWSectionView
-            inningData={shownInnings?.fow ?? NO_WICKETS}
-            teamSwitcherIndex={teamSwitcherIndex}
-            rthCB={rthCB}
-          />
-        );
-      default:
-        return null;
-    }
-  };
-  const sections = scoreSections(match);
-
   return (
-    <ScrollView
-      testID="overlay-scores-scroll"
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.content}
-    >
-      {squad ? null : <ActivityIndicator testID="overlay-scores-loader" style={styles.loader} />}
-      {showInningsDropdown ? (
-        <InningsDropdown
-          selectedInnings={selectedInnings}
-          onSelect={selectInnings}
-          onClose={toggleDropdown}
-        />
-      ) : null}
-      {inningsCount > 2 ? (
-        <InningsButton selectedInnings={selectedInnings} onPress={toggleDropdown} />
-      ) : null}
-      {sections.map((name, position) => (
-        <View
-          key={`${name}-${position}-${teamSwitcherIndex}`}
-          testID={`overlay-section-wrapper-${name}`}
-          style={position === sections.length - 1 ? styles.last : undefined}
-        >
-          {sectionOf(name)}
-        </View>
-      ))}
-      {hasNoFigures(squads, selectedInnings) ? <EmptyScoreView /> : null}
-    </ScrollView>
+    <ScoreSectionList
+      match={match}
+      teamSwitcherIndex={teamSwitcherIndex}
+      selectedInnings={selectedInnings}
+      showInningsDropdown={showInningsDropdown}
+      isActive={p.isTabActive}
+      playerCardCB={playerCardCB}
+      teamSwitcherCB={teamSwitcherCB}
+      toggleDropdown={toggleDropdown}
+      selectInnings={selectInnings}
+      rthCB={rthCB}
+      missingInningsCount={MISSING_INNINGS_COUNT}
+    />
   );
 }
 
@@ -317,8 +219,6 @@ export const view = ({ e, m, p }: ViewInput<ScoreTabOverlayState, ScoreTabOverla
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'transparent', marginBottom: 24 },
-  content: { paddingTop: 12, paddingBottom: 48 },
   loader: { width: '100%', flex: 1, alignSelf: 'center', backgroundColor: 'transparent' },
-  last: { marginBottom: 24 },
   errorCard: { marginTop: 12, height: 288, borderWidth: 1 },
 });

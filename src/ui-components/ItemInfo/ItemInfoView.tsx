@@ -1,120 +1,28 @@
-// An information row of the overview segments: an optional logo, a key, a value that may be
-// tappable with extra content under it, and an optional trailing icon.
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FontIcon } from '#/theme/FontIcon/FontIcon';
+// The component kit's information row.
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useThemePalette } from '#/theme/themeContext';
 import { InfoLabelView } from './InfoLabelView';
 import { LogoView } from './LogoView';
+import { makeItemInfoView, type ItemInfoRowProps, type ItemInfoSheet } from './makeItemInfoView';
 
-export enum ITEM_INFO_VIEW_TYPE {
-  HORIZONTAL = 0,
-  VERTICAL = 1,
-}
+export { ITEM_INFO_ICON_TEST_ID, ITEM_INFO_VIEW_TYPE } from './makeItemInfoView';
 
-export const ITEM_INFO_ICON_TEST_ID = 'item_info_icon';
+export type ItemInfoViewProps = ItemInfoRowProps<string, StyleProp<ViewStyle>>;
 
-export interface ItemInfoViewProps {
-  itemViewType?: ITEM_INFO_VIEW_TYPE;
-  shouldShowSeparator?: boolean;
-  itemInfoContainerStyle?: StyleProp<ViewStyle>;
-  itemInfoStyle?: StyleProp<ViewStyle>;
-  shouldShowLogo?: boolean;
-  logoNode?: ReactNode;
-  logo?: string | null;
-  itemKey?: string | null;
-  keyTypeface?: string;
-  keyStyles?: StyleProp<ViewStyle>;
-  itemKeyLabelColor?: string;
-  value?: string | null;
-  valueTypeface?: string;
-  valueStyles?: StyleProp<ViewStyle>;
-  itemValueLabelColor?: string;
-  onClick?: () => void;
-  valueNoOfLines?: number;
-  customComponent?: ReactNode;
-  shouldShowIcon?: boolean;
-  iconName?: string;
-  testID?: string;
-}
-
-const filled = (text: string | null | undefined): text is string =>
-  typeof text === 'string' && text !== '';
-
-export function ItemInfoView({
-  itemViewType,
-  shouldShowSeparator,
-  itemInfoContainerStyle,
-  itemInfoStyle,
-  shouldShowLogo,
-  logoNode,
-  logo,
-  itemKey,
-  keyTypeface,
-  keyStyles,
-  itemKeyLabelColor,
-  value,
-  valueTypeface,
-  valueStyles,
-  itemValueLabelColor,
-  onClick,
-  valueNoOfLines,
-  customComponent,
-  shouldShowIcon,
-  iconName = 'chevron-right',
-  testID = 'item_info',
-}: ItemInfoViewProps) {
+function useSheet(): ItemInfoSheet {
   const palette = useThemePalette();
-  const vertical = itemViewType === ITEM_INFO_VIEW_TYPE.VERTICAL;
-  return (
-    <View
-      testID={testID}
-      style={[
-        styles.row,
-        vertical ? styles.vertical : null,
-        shouldShowSeparator
-          ? [styles.separator, { borderBottomColor: palette.vx_colour_border_baseextralighter }]
-          : null,
-        itemInfoContainerStyle,
-      ]}
-    >
-      <View style={[styles.info, vertical ? styles.infoVertical : null, itemInfoStyle]}>
-        {shouldShowLogo ? (logoNode ?? <LogoView src={logo} />) : null}
-        {filled(itemKey) ? (
-          <InfoLabelView
-            testID="item_info_key"
-            value={itemKey}
-            typeface={keyTypeface}
-            styles={keyStyles}
-            labelColor={itemKeyLabelColor}
-          />
-        ) : null}
-        <View style={styles.valueColumn}>
-          {filled(value) ? (
-            <InfoLabelView
-              testID="item_info_value"
-              value={value}
-              typeface={valueTypeface}
-              styles={valueStyles}
-              labelColor={itemValueLabelColor}
-              onClick={onClick}
-              noOfLines={valueNoOfLines}
-            />
-          ) : null}
-          {customComponent ?? null}
-        </View>
-      </View>
-      {shouldShowIcon ? (
-        <FontIcon
-          testID={ITEM_INFO_ICON_TEST_ID}
-          name={iconName}
-          size={24}
-          color={palette.vx_colour_icon_baseextradark}
-        />
-      ) : null}
-    </View>
-  );
+  return {
+    ...styles,
+    separator: [styles.separator, { borderBottomColor: palette.vx_colour_border_baseextralighter }],
+  };
 }
+
+export const ItemInfoView = makeItemInfoView<string, StyleProp<ViewStyle>>({
+  InfoLabel: InfoLabelView,
+  Logo: LogoView,
+  useSheet,
+  usePalette: useThemePalette,
+});
 
 export const styles = StyleSheet.create({
   row: {

@@ -3,19 +3,18 @@ import { memo } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
-import {
-  InningsStatus,
-  MatchFormat,
-  MatchStatus,
-  type IScoreSquad,
-  type InningsRecord,
-} from '../matchRecord';
+import { InningsStatus, MatchStatus, type IScoreSquad, type InningsRecord } from '../matchRecord';
 import { VersusGlyph } from './frameDrawings';
 import {
   CRICKET_SLUG,
   getFootballGoalScorers,
   getSuperOverInningIndex,
   hasScorerInfo,
+  hidesOvers,
+  inningsScoreText,
+  otherSportsAspectRatio,
+  pointsRecordOf,
+  squadOversText,
 } from './rules';
 
 export interface ScorecardViewProps {
@@ -38,21 +37,6 @@ const usePaint = () => {
 const inProgress = (innings: InningsRecord | null | undefined) =>
   innings?.status === InningsStatus.IN_PROGRESS;
 
-/** The overs (or balls) text of a squad's row. */
-export function oversText(
-  squad: IScoreSquad | null | undefined,
-  index: number,
-  format: string | null | undefined,
-  hideOvers: boolean,
-): string {
-  const innings = squad?.cricketScore?.[index];
-  if (hideOvers || !innings) return '';
-  const value = format === MatchFormat.HUN ? innings.balls : innings.overs;
-  return value === null || value === undefined ? '' : `(${value})`;
-}
-
-const score = (innings: InningsRecord) => `${innings.runs ?? 0}/${innings.wickets ?? 0}`;
-
 function CricketInningsScores({ squad, index }: { squad: IScoreSquad; index: number }) {
   const paint = usePaint();
   const list = squad.cricketScore ?? [];
@@ -67,7 +51,7 @@ function CricketInningsScores({ squad, index }: { squad: IScoreSquad; index: num
       use="vx_text_Subtitle1_Semibold16"
       labelColor={inProgress(innings) ? paint.strong : paint.dim}
     >
-      {score(innings)}
+      {inningsScoreText(innings)}
     </Label>
   );
   if (index !== 0) {
@@ -124,7 +108,7 @@ function CricketSquadRow({
       {notStarted ? null : (
         <View style={styles.baseline}>
           <Label use="vx_text_Body2_Regular14" labelColor={paint.dim}>
-            {oversText(squad, index, format, hideOvers)}
+            {squadOversText(squad, index, format, hideOvers)}
           </Label>
           <View style={styles.gap} />
           <CricketInningsScores squad={squad} index={index} />
@@ -137,9 +121,7 @@ function CricketSquadRow({
 function CricketScoreRows({ squads, matchFormat, matchStatus }: ScorecardViewProps) {
   if (!squads || squads.length === 0) return null;
   const index = getSuperOverInningIndex(squads[0], squads[1], matchFormat);
-  const hideOvers =
-    matchFormat === MatchFormat.TEST &&
-    squads.some((squad) => (squad?.cricketScore?.length ?? 0) > 1);
+  const hideOvers = hidesOvers(squads, matchFormat);
   return (
     <View style={styles.cricket}>
       {squads.slice(0, 2).map((squad, at) => (
@@ -184,18 +166,17 @@ export function VersusView({
   );
 }
 
-function OtherSportSquad({
-  squad,
-  away,
-  matchStatus,
-}: {
+/** One side of a non-cricket match; the away side is mirrored. */
+export interface OtherSportSquadProps {
   squad?: IScoreSquad | null;
   away: boolean;
   matchStatus?: string | null;
-}) {
+}
+
+function OtherSportSquad({ squad, away, matchStatus }: OtherSportSquadProps) {
   const paint = usePaint();
   if (!squad) return <View style={styles.fill} />;
-  const record = squad.footballScore ?? squad.kabaddiScore ?? squad.basketBallScore;
+  const record = pointsRecordOf(squad);
   const notStarted = matchStatus === MatchStatus.NOT_STARTED;
   const goals = squad.footballScore?.goals ?? [];
   const outer = away ? styles.alignEnd : styles.alignStart;
@@ -243,7 +224,7 @@ function OtherSportsScores({
 }: ScorecardViewProps) {
   const { width } = useWindowDimensions();
   const hasScorer = hasScorerInfo(squads);
-  const aspectRatio = isSummaryVisible && !hasScorer ? 5 : 3.25;
+  const aspectRatio = otherSportsAspectRatio(isSummaryVisible, hasScorer);
   return (
     <View style={[styles.others, { width: width - 50, aspectRatio }]} testID="other_sports_scores">
       <OtherSportSquad squad={squads?.[0]} away={false} matchStatus={matchStatus} />

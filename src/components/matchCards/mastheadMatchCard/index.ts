@@ -11,14 +11,19 @@ export {
   MatchCardTopbar,
   WatchLiveBadge,
 } from './MastheadParts';
-export { ScorecardView, VersusView } from './ScorecardView';
+export { ScorecardView, VersusView, type OtherSportSquadProps } from './ScorecardView';
 export {
   getFootballGoalScorers,
   getMatchCardClickedEventProps,
   getScoreCardDescription,
   getSuperOverInningIndex,
   hasScorerInfo,
+  hidesOvers,
+  inningsScoreText,
+  otherSportsAspectRatio,
+  pointsRecordOf,
   shouldSubscribe,
+  squadOversText,
 } from './rules';
 export type {
   MastheadMatchCardParams,

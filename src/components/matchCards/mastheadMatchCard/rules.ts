@@ -5,6 +5,7 @@ import {
   MatchFormat,
   MatchStatus,
   type GoalRecord,
+  type InningsRecord,
   type IScoreSquad,
   type Match,
   type ScoreCard,
@@ -61,6 +62,38 @@ export function getSuperOverInningIndex(
   if (format === MatchFormat.TEST || a + b <= 2) return 0;
   return Math.max(a, b) - 1;
 }
+
+/** Runs and wickets of an innings, as "runs/wickets". */
+export const inningsScoreText = (innings: InningsRecord): string =>
+  `${innings.runs ?? 0}/${innings.wickets ?? 0}`;
+
+/** A Test match drops the overs once a side has batted twice. */
+export const hidesOvers = (
+  squads: readonly (IScoreSquad | null | undefined)[],
+  format: string | null | undefined,
+): boolean =>
+  format === MatchFormat.TEST && squads.some((squad) => (squad?.cricketScore?.length ?? 0) > 1);
+
+/** The overs of the innings at `index` in parentheses, its balls for "HUN"; "" when hidden. */
+export function squadOversText(
+  squad: IScoreSquad | null | undefined,
+  index: number,
+  format: string | null | undefined,
+  hideOvers: boolean,
+): string {
+  const innings = squad?.cricketScore?.[index];
+  if (hideOvers || !innings) return '';
+  const value = format === MatchFormat.HUN ? innings.balls : innings.overs;
+  return value === null || value === undefined ? '' : `(${String(value)})`;
+}
+
+/** A side's points record: football, else kabaddi, else basketball. */
+export const pointsRecordOf = (squad: IScoreSquad) =>
+  squad.footballScore ?? squad.kabaddiScore ?? squad.basketBallScore;
+
+/** The other sports' block is flatter while a summary line without scorers sits below it. */
+export const otherSportsAspectRatio = (isSummaryVisible: boolean, hasScorer: boolean): number =>
+  isSummaryVisible && !hasScorer ? 5 : 3.25;
 
 const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');

@@ -1,15 +1,18 @@
 // The component router's route table: groups of paths that share one opener (and one throttle),
 // flattened in order. The last route takes every path and hands it to the query-key router.
-import type { HostOS } from '#/platform/host';
+import {
+  CONTENT_ROUTES,
+  IOS,
+  flattenRoutes,
+  type FlatRoute,
+  type RouteGroupOf,
+} from '../sharedRoutes';
 import type { ComponentOpenerName, LinkProps } from './types';
 
 /** Which opener a group runs: one by name, or a choice made from the props. */
 export type GroupOpener = ComponentOpenerName | ((props: LinkProps) => ComponentOpenerName);
 
-export interface ComponentRouteGroup {
-  paths: readonly string[];
-  opener: GroupOpener | 'queryRouter';
-  disabledPlatforms?: readonly HostOS[];
+export interface ComponentRouteGroup extends RouteGroupOf<GroupOpener | 'queryRouter'> {
   /** Fields added to the props before the opener runs. */
   extra?: (props: LinkProps) => LinkProps;
   /** The query-key router throttles its branches instead. */
@@ -18,8 +21,6 @@ export interface ComponentRouteGroup {
 
 const withDefaultProductType = (props: LinkProps): LinkProps =>
   props.selectProductType === undefined ? { ...props, selectProductType: 'DEFAULT' } : props;
-
-const IOS: readonly HostOS[] = ['ios'];
 
 export const ComponentRouteGroups: readonly ComponentRouteGroup[] = [
   {
@@ -59,78 +60,7 @@ export const ComponentRouteGroups: readonly ComponentRouteGroup[] = [
     paths: ['/:sportsSlug/players/:playerName/:__playerId', '/player-profile/:__playerId'],
     opener: 'playerProfilePage',
   },
-  { paths: ['/match/:__matchId/article/:__articleId'], opener: 'matchExpertsDetail' },
-  { paths: ['/articles/:collectionId/:segmentId'], opener: 'articleListPage' },
-  {
-    paths: [
-      '/sport/updates/:title/:segmentId/:collectionId',
-      '/news-list/:title/:segmentId/:collectionId',
-      '/news-list/:collectionId/:segmentId',
-      '/updates-list/:title/:segmentId/:collectionId',
-      '/updates-list/:collectionId/:segmentId',
-    ],
-    opener: 'newsListPage',
-  },
-  { paths: ['/videos/:collectionId/:segmentId'], opener: 'videoListPage' },
-  {
-    paths: [
-      '/:sportsSlug/matches/:tourName/:matchName/:matchSlug/:__matchId',
-      '/match/:__matchId/:matchInfo?',
-    ],
-    opener: 'matchDetailPage',
-  },
-  {
-    paths: ['/:sportName/matches/:collectionId', '/:sportName/matches'],
-    opener: 'matchListingPage',
-  },
-  { paths: ['/passes'], opener: 'navigateToOrders' },
-  { paths: ['/search'], opener: 'searchPage' },
-  { paths: ['/tv/login'], opener: 'tvLoginPage' },
-  {
-    paths: [
-      '/shop',
-      '/shop/category/:collectionName/:productName/:sku',
-      '/category/:collectionName/:productName/:sku',
-      '/shop/category/:collectionName',
-      '/category/:collectionName',
-      '/shop/checkout',
-      '/shop/my-orders',
-    ],
-    opener: 'shopPage',
-  },
-  { paths: ['/checkout-product'], opener: 'checkoutProductPage', disabledPlatforms: IOS },
-  { paths: ['/article/:__articleId'], opener: 'articleDetailPage' },
-  {
-    paths: [
-      '/:sportsSlug/tour/:tourName([a-zA-Z0-9-]+)-:collectionId/news/:title/:__newsId',
-      '/:sportSlug/updates/:title/:__newsId',
-      '/news/:title/:__newsId',
-      '/news/:__newsId',
-      '/updates/:title/:__newsId',
-      '/updates/:__newsId',
-    ],
-    opener: 'newsDetailPage',
-  },
-  { paths: ['/team/:collectionId'], opener: 'teamPage' },
-  { paths: ['/tour/:collectionId/tour-stats-detail'], opener: 'tourStatsDetailPage' },
-  {
-    paths: [
-      '/:sportName/tour/:tourName([a-zA-Z0-9-]+)-:collectionId/:tourSlug?',
-      '/:sportName/tour/:tourName/:slug/:collectionId',
-      '/tour/:sportName/:tourName/:collectionId',
-      '/tour/:collectionId',
-    ],
-    opener: 'tourPage',
-  },
-  {
-    paths: [
-      '/:sportsSlug/tour/:tourName([a-zA-Z0-9-]+)-:collectionId/video-highlights/:title/:__videoId',
-      '/:sportsSlug/tour/:tourName([a-zA-Z0-9-]+)-:collectionId/videos/:title/:__videoId',
-      '/:sportsSlug/videos/:collectionId/:__videoId',
-      '/video/:__videoId',
-    ],
-    opener: 'videoNavigation',
-  },
+  ...CONTENT_ROUTES,
   {
     paths: ['/content/:__pageSlug'],
     opener: (props) =>
@@ -151,18 +81,6 @@ export const ComponentRouteGroups: readonly ComponentRouteGroup[] = [
   { paths: ['/:path(.*)'], opener: 'queryRouter', unthrottled: true },
 ];
 
-export interface FlatRoute {
-  path: string;
-  /** The index of the route's group in the table. */
-  group: number;
-  disabledPlatforms?: readonly HostOS[];
-}
+export type { FlatRoute };
 
-/** One entry per path, groups in order and paths in their order within the group. */
-export const FlatRoutes: readonly FlatRoute[] = ComponentRouteGroups.flatMap((group, index) =>
-  group.paths.map((path) => ({
-    path,
-    group: index,
-    ...(group.disabledPlatforms ? { disabledPlatforms: group.disabledPlatforms } : {}),
-  })),
-);
+export const FlatRoutes: readonly FlatRoute[] = flattenRoutes(ComponentRouteGroups);

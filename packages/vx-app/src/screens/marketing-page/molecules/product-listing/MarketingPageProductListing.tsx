@@ -2,7 +2,7 @@
 // and features, the others with a chevron, and the login line under them.
 import { memo, useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ProductFeatureHtmlRenderer } from '#/components/productFeatureHtmlRenderer';
+import { makeProductCardBody } from '#/components/marketingContentPage/ProductCardBody';
 import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
@@ -128,6 +128,27 @@ export function ProductListingHeading({
   );
 }
 
+function ProductSubtitle({ html }: { html: string }) {
+  const palette = useThemePalette();
+  return (
+    <Label
+      isHTML
+      typeFace={TypeFace.vx_text_Caption3_Regular11}
+      color={palette.vx_colour_text_neutrallighter_00}
+    >
+      {html}
+    </Label>
+  );
+}
+
+const CardBody = makeProductCardBody({
+  Heading: ProductListingHeading,
+  Subtitle: ProductSubtitle,
+  chevronTestID: 'card_chevron',
+  chevronColour: (palette) => palette.vx_colour_icon_neutralextralighter,
+  usePalette: useThemePalette,
+});
+
 export const MarketingPagePaymentProduct = memo(function MarketingPagePaymentProduct({
   product,
   isProductSelected,
@@ -169,35 +190,7 @@ export const MarketingPagePaymentProduct = memo(function MarketingPagePaymentPro
           </Label>
         </View>
       ) : null}
-      <View style={styles.cardRow}>
-        <View style={styles.grow}>
-          <ProductListingHeading priceInfo={product.priceInfo} duration={product.duration} />
-          {product.productSubTitle ? (
-            <Label
-              isHTML
-              typeFace={TypeFace.vx_text_Caption3_Regular11}
-              color={palette.vx_colour_text_neutrallighter_00}
-            >
-              {product.productSubTitle}
-            </Label>
-          ) : null}
-        </View>
-        {isProductSelected ? null : (
-          <FontIcon
-            testID="card_chevron"
-            name="chevron-down"
-            size={24}
-            color={palette.vx_colour_icon_neutralextralighter}
-          />
-        )}
-      </View>
-      {isProductSelected ? (
-        <ProductFeatureHtmlRenderer
-          html={product.features}
-          iconColor={palette.vx_colour_icon_brandlightest}
-          fontColor={palette.vx_colour_text_neutralextradarkest_00}
-        />
-      ) : null}
+      <CardBody product={product} isProductSelected={isProductSelected} />
     </Tappable>
   );
 });
@@ -293,8 +286,6 @@ const styles = StyleSheet.create({
   },
   tag: { position: 'absolute', top: -26, left: 0, borderRadius: 4, paddingHorizontal: 6 },
   tagSelected: { top: -28, left: -2 },
-  cardRow: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
   priceLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
   raised: { alignSelf: 'flex-start' },
   struck: {

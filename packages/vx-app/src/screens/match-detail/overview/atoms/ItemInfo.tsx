@@ -1,42 +1,22 @@
 // An information row of the overview segments: an optional logo, a key, a value that may be
 // tappable with extra content under it, and an optional trailing icon.
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import type { StyleProp, TextStyle, ViewStyle, ImageStyle } from 'react-native';
 import { GatedImage, Label, Tappable, View } from '@vx/ui-components';
-import { FontIcon } from '#/theme/FontIcon';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 import { useThemeImages, useThemePalette, useThemeStyled } from '#/theme/sliceThemeHooks';
 import { TypeFace, type TypeFaceName } from '#/theme/typography/typeFace';
 import { VxStylesheetCreate } from '#/theme/vxStylesheet';
+import {
+  makeItemInfoView,
+  type ItemInfoLabelProps,
+  type ItemInfoRowProps,
+  type ItemInfoSheet,
+} from '#/ui-components/ItemInfo/makeItemInfoView';
 
-export enum ITEM_INFO_VIEW_TYPE {
-  HORIZONTAL = 0,
-  VERTICAL = 1,
-}
+export { ITEM_INFO_VIEW_TYPE } from '#/ui-components/ItemInfo/makeItemInfoView';
 
-export interface ItemInfoProps {
-  itemViewType?: ITEM_INFO_VIEW_TYPE;
-  shouldShowSeparator?: boolean;
-  itemInfoContainerStyle?: StyleProp<ViewStyle>;
-  itemInfoStyle?: StyleProp<ViewStyle>;
-  shouldShowLogo?: boolean;
-  logoNode?: ReactNode;
-  logo?: string | null;
-  itemKey?: string | null;
-  keyTypeface?: TypeFaceName;
-  keyStyles?: StyleProp<TextStyle>;
-  itemKeyLabelColor?: string;
-  value?: string | null;
-  valueTypeface?: TypeFaceName;
-  valueStyles?: StyleProp<TextStyle>;
-  itemValueLabelColor?: string;
-  valueNoOfLines?: number;
-  onClick?: () => void;
-  customComponent?: ReactNode;
-  shouldShowIcon?: boolean;
-  iconName?: string;
-  testID?: string;
-}
+export type ItemInfoProps = ItemInfoRowProps<TypeFaceName, StyleProp<TextStyle>>;
 
 export const styles = (palette: THEME_PALETTE_TYPE) =>
   VxStylesheetCreate({
@@ -80,34 +60,24 @@ export function LogoView({ src, customStyle }: LogoViewProps) {
   );
 }
 
-interface TextLabelProps {
-  text: string;
-  typeFace?: TypeFaceName;
-  style?: StyleProp<TextStyle>;
-  color?: string;
-  numberOfLines?: number;
-  onClick?: () => void;
-  testID: string;
-}
-
 function TextLabel({
-  text,
-  typeFace,
-  style,
-  color,
-  numberOfLines,
+  value,
+  typeface,
+  styles: style,
+  labelColor,
+  noOfLines,
   onClick,
   testID,
-}: TextLabelProps) {
+}: ItemInfoLabelProps<TypeFaceName, StyleProp<TextStyle>>) {
   const palette = useThemePalette();
   const label = (
     <Label
       testID={testID}
-      typeFace={typeFace ?? TypeFace.vx_text_Subtitle2_Semibold14}
-      color={color ?? palette.vx_colour_text_neutralextradarkest_00}
-      numberOfLines={numberOfLines}
+      typeFace={typeface ?? TypeFace.vx_text_Subtitle2_Semibold14}
+      color={labelColor ?? palette.vx_colour_text_neutralextradarkest_00}
+      numberOfLines={noOfLines}
     >
-      {text}
+      {value}
     </Label>
   );
   if (!onClick) return <View style={style}>{label}</View>;
@@ -122,82 +92,17 @@ function TextLabel({
   );
 }
 
-const filled = (text: string | null | undefined): text is string =>
-  typeof text === 'string' && text !== '';
-
-export function ItemInfoView({
-  itemViewType,
-  shouldShowSeparator,
-  itemInfoContainerStyle,
-  itemInfoStyle,
-  shouldShowLogo,
-  logoNode,
-  logo,
-  itemKey,
-  keyTypeface,
-  keyStyles,
-  itemKeyLabelColor,
-  value,
-  valueTypeface,
-  valueStyles,
-  itemValueLabelColor,
-  valueNoOfLines,
-  onClick,
-  customComponent,
-  shouldShowIcon,
-  iconName = 'chevron-right',
-  testID = 'item_info',
-}: ItemInfoProps) {
-  const palette = useThemePalette();
+function useSheet(): ItemInfoSheet {
   const [sheet] = useThemeStyled(styles);
-  const vertical = itemViewType === ITEM_INFO_VIEW_TYPE.VERTICAL;
-  return (
-    <View
-      testID={testID}
-      style={[
-        sheet.row,
-        vertical ? sheet.vertical : null,
-        shouldShowSeparator ? sheet.separator : null,
-        itemInfoContainerStyle,
-      ]}
-    >
-      <View style={[sheet.info, vertical ? sheet.vertical : null, itemInfoStyle]}>
-        {shouldShowLogo ? (logoNode ?? <LogoView src={logo} />) : null}
-        {filled(itemKey) ? (
-          <TextLabel
-            testID="item_info_key"
-            text={itemKey}
-            typeFace={keyTypeface}
-            style={keyStyles}
-            color={itemKeyLabelColor}
-          />
-        ) : null}
-        <View style={sheet.valueColumn}>
-          {filled(value) ? (
-            <TextLabel
-              testID="item_info_value"
-              text={value}
-              typeFace={valueTypeface}
-              style={valueStyles}
-              color={itemValueLabelColor}
-              numberOfLines={valueNoOfLines}
-              onClick={onClick}
-            />
-          ) : null}
-          {customComponent ?? null}
-        </View>
-      </View>
-      {shouldShowIcon ? (
-        <FontIcon
-          testID="item_info_icon"
-          name={iconName}
-          size={24}
-          color={palette.vx_colour_icon_baseextradark}
-        />
-      ) : null}
-    </View>
-  );
+  return { ...sheet, infoVertical: sheet.vertical };
 }
+
+export const ItemInfoView = makeItemInfoView<TypeFaceName, StyleProp<TextStyle>>({
+  InfoLabel: TextLabel,
+  Logo: LogoView,
+  useSheet,
+  usePalette: useThemePalette,
+});
 
 export const ItemInfo = memo(ItemInfoView);
 export default ItemInfo;

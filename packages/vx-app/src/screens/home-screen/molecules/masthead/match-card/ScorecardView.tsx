@@ -8,9 +8,15 @@ import {
   getFootballGoalScorers,
   getSuperOverInningIndex,
   hasScorerInfo,
+  hidesOvers,
+  inningsScoreText,
+  otherSportsAspectRatio,
+  pointsRecordOf,
+  squadOversText,
   VersusGlyph,
+  type OtherSportSquadProps,
 } from '#/components/matchCards/mastheadMatchCard';
-import type { InningsRecord, IScoreSquad } from '#/components/matchCards/matchRecord';
+import type { IScoreSquad } from '#/components/matchCards/matchRecord';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 
 export interface ScorecardViewProps {
@@ -34,21 +40,6 @@ const usePaint = () => {
   };
 };
 
-const inningsLabel = (innings: InningsRecord) => `${innings.runs ?? 0}/${innings.wickets ?? 0}`;
-
-/** The overs of the innings at `index`, or its balls for the format "HUN"; "" when hidden. */
-export function oversTextOf(
-  squad: IScoreSquad | null | undefined,
-  index: number,
-  format: string | null | undefined,
-  hideOvers: boolean,
-): string {
-  const innings = squad?.cricketScore?.[index];
-  if (hideOvers || !innings) return '';
-  const value = format === 'HUN' ? innings.balls : innings.overs;
-  return value === null || value === undefined ? '' : `(${String(value)})`;
-}
-
 function InningsScoreLine({ squad, index }: { squad: IScoreSquad; index: number }) {
   const paint = usePaint();
   const list = squad.cricketScore ?? [];
@@ -66,7 +57,7 @@ function InningsScoreLine({ squad, index }: { squad: IScoreSquad; index: number 
         color={innings.status === IN_PROGRESS ? paint.strong : paint.dim}
         testID="innings_score"
       >
-        {inningsLabel(innings)}
+        {inningsScoreText(innings)}
       </Label>
     );
   }
@@ -80,7 +71,7 @@ function InningsScoreLine({ squad, index }: { squad: IScoreSquad; index: number 
           color={innings.status === IN_PROGRESS ? paint.strong : paint.dim}
         >
           {at > 0 ? ' & ' : ''}
-          {inningsLabel(innings)}
+          {inningsScoreText(innings)}
         </Label>
       ))}
     </Label>
@@ -140,7 +131,7 @@ function CricketSquadRowView({
             style={styles.overs}
             testID="overs_text"
           >
-            {oversTextOf(squad, index, matchFormat, hideOvers)}
+            {squadOversText(squad, index, matchFormat, hideOvers)}
           </Label>
           <InningsScoreLine squad={squad} index={index} />
         </View>
@@ -156,8 +147,7 @@ function CricketScorecard({ squads, matchFormat, matchStatus }: ScorecardViewPro
   if (!squads || squads.length === 0) return null;
   const [first, second] = squads;
   const index = getSuperOverInningIndex(first, second, matchFormat);
-  const hideOvers =
-    matchFormat === 'TEST' && squads.some((squad) => (squad?.cricketScore?.length ?? 0) > 1);
+  const hideOvers = hidesOvers(squads, matchFormat);
   return (
     <View style={styles.cricket} testID="homepage_cricket_scorecard_view">
       {[first, second].map((squad, at) => (
@@ -207,18 +197,10 @@ export function VersusView({
   );
 }
 
-function OtherSportSquad({
-  squad,
-  away,
-  matchStatus,
-}: {
-  squad?: IScoreSquad | null;
-  away: boolean;
-  matchStatus?: string | null;
-}) {
+function OtherSportSquad({ squad, away, matchStatus }: OtherSportSquadProps) {
   const paint = usePaint();
   if (!squad) return <View style={styles.fill} />;
-  const record = squad.footballScore ?? squad.kabaddiScore ?? squad.basketBallScore;
+  const record = pointsRecordOf(squad);
   const notStarted = matchStatus === NOT_STARTED;
   const goals = squad.footballScore?.goals ?? [];
   const flag = squad.flag?.src;
@@ -283,7 +265,7 @@ function OtherSportsScorecard({
 }: ScorecardViewProps) {
   const { width } = useWindowDimensions();
   const scorers = hasScorerInfo(squads);
-  const aspectRatio = isSummaryVisible && !scorers ? 5 : 3.25;
+  const aspectRatio = otherSportsAspectRatio(isSummaryVisible, scorers);
   return (
     <View
       style={[styles.others, { width: width - 50, aspectRatio }]}

@@ -1,7 +1,7 @@
 // The overlay's scores tab: the match's live score asked at each selection and kept live by the
 // subscription, drawn as the sections the server lists for "Scores".
-import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppConstants } from '#/io/texts/appConstants';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { useReduxState, useSharedState } from '#/runtime/slice/hooks';
@@ -14,24 +14,8 @@ import { WebViewError } from '../shared/WebViewError';
 import { OVERLAY_WIDTH } from '../shared/constants';
 import { actionSlice } from './scoreTabSlice';
 import { useKeptUnchanged } from './useKeptUnchanged';
-import {
-  Section,
-  findActivePlayer,
-  getInningsCount,
-  hasNoFigures,
-  scoreSections,
-  selectedInningOf,
-  type CardReport,
-  type OverlayFow,
-  type OverlayHighlight,
-  type OverlayPlayer,
-} from './scoreRules';
-import { BatterBowlerSectionView } from './sections/BatterBowlerSectionView';
-import { EmptyScoreView } from './sections/EmptyScoreView';
-import { FOWSectionView } from './sections/FOWSectionView';
-import { InningsButton, InningsDropdown } from './sections/InningsChoice';
-import { LiveWinProbabilityView } from './sections/LiveWinProbabilityView';
-import { TeamSwitcherView } from './sections/TeamSwitcherView';
+import { findActivePlayer, type CardReport, type OverlayHighlight } from './scoreRules';
+import { ScoreSectionList } from './sections/ScoreSectionList';
 
 export interface ScoreTabOverlayProps {
   parentNodeKey: string;
@@ -42,10 +26,6 @@ export interface ScoreTabOverlayProps {
 }
 
 type Dispatch = (payload?: unknown) => void;
-
-// Held lists keep their identity between live messages; so do these stand-ins for missing ones.
-const NO_PLAYERS: OverlayPlayer[] = [];
-const NO_WICKETS: OverlayFow[] = [];
 
 const noFlags = () => null;
 
@@ -188,98 +168,20 @@ function ScoreTab(props: ScoreTabOverlayProps) {
     );
   }
 
-  const format = match?.format;
-  const inningsCount = getInningsCount(squads);
-  const shownInnings = selectedInningOf(squad, selectedInnings);
-  const hasInnings = Array.isArray(squad.cricketScore) && squad.cricketScore.length > 0;
-  const sectionOf = (name: string): ReactNode => {
-    switch (name) {
-      case Section.TEAM_SWITCHER:
-        return (
-          <TeamSwitcherView
-            format={format}
-            teamSwitcherIndex={teamSwitcherIndex}
-            team1Name={squads?.[0]?.shortName ?? ''}
-            team2Name={squads?.[1]?.shortName ?? ''}
-            squad1SelectedInning={selectedInningOf(squads?.[0], selectedInnings)}
-            squad2SelectedInning={selectedInningOf(squads?.[1], selectedInnings)}
-            teamSwitcherCB={teamSwitcherCB}
-          />
-        );
-      case Section.BATTERS:
-        return (
-          <BatterBowlerSectionView
-            type="batter"
-            inningData={shownInnings?.batsmen ?? squad.playingPlayers ?? NO_PLAYERS}
-            isYetToBat={!Array.isArray(shownInnings?.batsmen)}
-            matchFormat={format}
-            isMultipleInnings={inningsCount > 2}
-            isBattingTeam={squad.status?.cricket?.isBatting === true}
-            teamSwitcherIndex={teamSwitcherIndex}
-            selectedInningIndex={selectedInnings}
-            isActive={isTabActive}
-            playerCardCB={playerCardCB}
-            rthCB={rthCB}
-          />
-        );
-      case Section.BOWLERS:
-        return hasInnings ? (
-          <BatterBowlerSectionView
-            type="bowler"
-            inningData={shownInnings?.bowlers ?? NO_PLAYERS}
-            matchFormat={format}
-            teamSwitcherIndex={teamSwitcherIndex}
-            selectedInningIndex={selectedInnings}
-            isActive={isTabActive}
-            playerCardCB={playerCardCB}
-            rthCB={rthCB}
-          />
-        ) : null;
-      case Section.WIN_PROBABILITY:
-        return <LiveWinProbabilityView data={match?.scorecard?.cricketScore?.liveWinProbability} />;
-      case Section.FALL_OF_WICKETS:
-        return (
-          <FOWSectionView
-            inningData={shownInnings?.fow ?? NO_WICKETS}
-            format={format}
-            teamSwitcherIndex={teamSwitcherIndex}
-            rthCB={rthCB}
-          />
-        );
-      default:
-        return null;
-    }
-  };
-  const sections = scoreSections(match);
-
   return (
     <View testID="overlay-scores-tab" style={styles.container}>
-      <ScrollView
-        testID="overlay-scores-scroll"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-      >
-        {showInningsDropdown ? (
-          <InningsDropdown
-            selectedInnings={selectedInnings}
-            onSelect={selectInnings}
-            onClose={toggleDropdown}
-          />
-        ) : null}
-        {inningsCount > 2 ? (
-          <InningsButton selectedInnings={selectedInnings} onPress={toggleDropdown} />
-        ) : null}
-        {sections.map((name, position) => (
-          <View
-            key={`${name}-${position}-${teamSwitcherIndex}`}
-            testID={`overlay-section-wrapper-${name}`}
-            style={position === sections.length - 1 ? styles.last : undefined}
-          >
-            {sectionOf(name)}
-          </View>
-        ))}
-        {hasNoFigures(squads, selectedInnings) ? <EmptyScoreView /> : null}
-      </ScrollView>
+      <ScoreSectionList
+        match={match}
+        teamSwitcherIndex={teamSwitcherIndex}
+        selectedInnings={selectedInnings}
+        showInningsDropdown={showInningsDropdown}
+        isActive={isTabActive}
+        playerCardCB={playerCardCB}
+        teamSwitcherCB={teamSwitcherCB}
+        toggleDropdown={toggleDropdown}
+        selectInnings={selectInnings}
+        rthCB={rthCB}
+      />
     </View>
   );
 }
@@ -289,8 +191,6 @@ export default ScoreTabOverlay;
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'transparent', marginBottom: 24 },
-  content: { paddingTop: 12, paddingBottom: 48 },
   loader: { width: '100%', flex: 1, alignSelf: 'center', backgroundColor: 'transparent' },
-  last: { marginBottom: 24 },
   errorCard: { marginTop: 12, height: 288, borderWidth: 1, width: OVERLAY_WIDTH },
 });

@@ -28,7 +28,7 @@ export interface OverlayPressProps {
   onPress: () => void;
   testID?: string;
   /** Left out: the kit's own default. */
-  hitSlop?: number;
+  hitSlop?: number | { top: number; bottom: number; left: number; right: number };
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }

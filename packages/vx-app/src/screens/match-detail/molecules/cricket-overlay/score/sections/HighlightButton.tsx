@@ -1,34 +1,7 @@
-// The play button of a player's latest highlight; it hands on the highlight held at the tap.
-import { memo } from 'react';
-import { StyleSheet } from 'react-native';
-import { FontIcon, Tappable } from '@vx/ui-components';
-import type { OverlayHighlight } from '../scoreRules';
+// The highlight button in the slice kit.
+import { sliceOverlayKit } from '../../shared/sliceOverlayKit';
+import { makeHighlightButton } from './makeHighlightButton';
 
-export type RthCB = (choice: { rthInfo: OverlayHighlight }) => void;
+export type { RthCB } from './makeHighlightButton';
 
-const REACH = { top: 16, bottom: 16, left: 16, right: 16 } as const;
-
-function Highlight({
-  rth,
-  rthCB,
-  testID,
-}: {
-  rth: OverlayHighlight;
-  rthCB: RthCB;
-  testID: string;
-}) {
-  return (
-    <Tappable
-      testID={testID}
-      hitSlop={REACH}
-      onPress={() => rthCB({ rthInfo: rth })}
-      style={styles.button}
-    >
-      <FontIcon name="playCircleHighlighted" size={20} color="none" />
-    </Tappable>
-  );
-}
-
-export const HighlightButton = memo(Highlight);
-
-const styles = StyleSheet.create({ button: { width: 20, height: 20 } });
+export const HighlightButton = makeHighlightButton(sliceOverlayKit);

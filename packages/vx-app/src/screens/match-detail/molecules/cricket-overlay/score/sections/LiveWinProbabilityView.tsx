@@ -1,69 +1,13 @@
-// The live win-probability card: both sides' chances and the draw share on one bar.
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Label } from '@vx/ui-components';
-import { AppConstants } from '#/io/texts/appConstants';
-import { getLocalString } from '#/io/texts/getLocalString';
-import { useThemePalette } from '#/theme/sliceThemeHooks';
-import { TypeFace } from '#/theme/typography/typeFace';
+// The live win-probability card in the slice kit, on the slice bar graph.
+import { sliceOverlayKit } from '../../shared/sliceOverlayKit';
 import { BarGraphType, BarGraphView } from '../../../../fantasy/atoms/bar-graph';
-import { OVERLAY_WIDTH } from '../../shared/constants';
-import { winProbabilityBar, type WinProbability } from '../scoreRules';
+import {
+  makeLiveWinProbabilityView,
+  type WinProbabilityBarProps,
+} from './makeLiveWinProbabilityView';
 
-function LiveWinProbability({ data }: { data?: WinProbability | null }) {
-  const palette = useThemePalette();
-  const bar = winProbabilityBar(data);
-  if (!bar) return null;
-  const strong = palette.vx_colour_text_neutralalphaextradarkest;
-  return (
-    <View
-      testID="overlay-win-probability"
-      style={[
-        styles.card,
-        {
-          borderColor: palette.vx_colour_border_neutralalphaextralighter,
-          backgroundColor: palette.vx_colour_surface_neutraloverlaymedium,
-        },
-      ]}
-    >
-      <Label typeFace={TypeFace.vx_text_Overline2_Regular10} color={strong} style={styles.title}>
-        {getLocalString(AppConstants.overlays_live_win)}
-      </Label>
-      <BarGraphView
-        barType={BarGraphType.DUAL}
-        {...bar}
-        result1BarStyle={[styles.part, { backgroundColor: strong }]}
-        dualBarStyle={[
-          styles.part,
-          styles.draw,
-          { backgroundColor: palette.vx_colour_surface_neutraloverlayextralightest_01 },
-        ]}
-        result2BarStyle={[styles.part, { backgroundColor: palette.vx_colour_surface_brandmedium }]}
-        dualBarTextStyle={[styles.drawText, { color: strong }]}
-        lowerTitleStyle={styles.lowerTitle}
-      />
-    </View>
-  );
+function DualBarGraph(props: WinProbabilityBarProps) {
+  return <BarGraphView barType={BarGraphType.DUAL} {...props} />;
 }
 
-export const LiveWinProbabilityView = memo(LiveWinProbability);
-
-const styles = StyleSheet.create({
-  card: {
-    width: OVERLAY_WIDTH,
-    borderRadius: 8,
-    borderWidth: 1,
-    padding: 12,
-    marginLeft: 2,
-    marginBottom: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-  },
-  title: { marginBottom: 8 },
-  part: { height: 4 },
-  draw: { marginHorizontal: 2 },
-  drawText: { width: 80, textAlign: 'center', fontSize: 11, fontWeight: '600' },
-  // The match status reads as sent; the bar graph capitalises the team names only.
-  lowerTitle: { flex: 1, textAlign: 'center', paddingHorizontal: 8, textTransform: 'none' },
-});
+export const LiveWinProbabilityView = makeLiveWinProbabilityView(sliceOverlayKit, DualBarGraph);

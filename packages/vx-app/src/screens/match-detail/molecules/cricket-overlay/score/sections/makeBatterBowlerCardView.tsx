@@ -15,7 +15,7 @@ import {
   type CardReport,
   type OverlayPlayer,
 } from '../scoreRules';
-import type { HighlightButton, RthCB } from './HighlightButton';
+import type { HighlightButtonProps, RthCB } from './makeHighlightButton';
 import type {
   BattingFiguresView,
   BowlingFiguresView,
@@ -63,7 +63,7 @@ export interface PlayerCardKitViews {
     style: StyleProp<ViewStyle>;
     children: ReactNode;
   }>;
-  HighlightButton: typeof HighlightButton;
+  HighlightButton: ComponentType<HighlightButtonProps>;
   PlayerAvatarView: typeof PlayerAvatarView;
   PlayerNameView: typeof PlayerNameView;
   BattingFiguresView: typeof BattingFiguresView;
