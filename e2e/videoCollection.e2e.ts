@@ -85,10 +85,13 @@ describe('the videos tab in Chromium', () => {
     });
     await expect.poll(() => translateY(page, 'video_collection_header')).toBeCloseTo(0, 0);
 
-    // A pull at the top asks for the collections once more; the answer stops the indicator.
+    // A pull at the top asks for the collections once more; the answer stops the indicator. The
+    // finger lands on the list, clear of the lifted top card and its press slop.
     const box = await list.boundingBox();
-    if (!box) throw new Error('The segment list is not drawn.');
-    await touch.drag({ x: box.x + 150, y: box.y + 300 }, { x: box.x + 150, y: box.y + 640 });
+    const card = await visible(page, 'video_top_card').boundingBox();
+    if (!box || !card) throw new Error('The segment list is not drawn.');
+    const from = { x: box.x + 150, y: card.y + card.height + 40 };
+    await touch.drag(from, { x: from.x, y: from.y + 340 });
     await expect.poll(async () => (await collectionQueries()).length).toBe(2);
     await page.waitForTimeout(1000);
     expect((await collectionQueries()).length).toBe(2);
