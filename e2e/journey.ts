@@ -11,6 +11,8 @@ export interface Journey {
   context: BrowserContext;
   /** Uncaught page errors, in order. */
   errors: Error[];
+  /** What the page reported as wrong since it opened (see `watchConsole`), in order. */
+  noise: string[];
   touch: TouchScreen;
   close: () => Promise<void>;
 }
@@ -32,6 +34,7 @@ export async function startJourney(
   { storage = 'done', link, os, clock }: JourneyOptions = {},
 ): Promise<Journey> {
   const { context, page, errors } = await newPhonePage(browser);
+  const noise = watchConsole(page);
   await page.addInitScript((onboarded: boolean) => {
     // Storage is set up once per page, never again on a reload and never in a frame.
     if (window !== window.top || sessionStorage.getItem('vx.journey.started')) return;
@@ -45,7 +48,14 @@ export async function startJourney(
   if (link) query.set('launchUrl', link);
   const search = query.size > 0 ? `?${query.toString()}` : '';
   await page.goto(`${inject('webUrl')}${search}`);
-  return { page, context, errors, touch: await TouchScreen.of(page), close: () => context.close() };
+  return {
+    page,
+    context,
+    errors,
+    noise,
+    touch: await TouchScreen.of(page),
+    close: () => context.close(),
+  };
 }
 
 /** The product's own address of `path`, as links in its answers carry it. */
@@ -462,3 +472,30 @@ export async function expectScreenDraws(
 /** The test id of the screen on top now. */
 export const topScreen = async (journey: Journey): Promise<string | null> =>
   (await readScreen(journey.page)).screen;
+
+/** The home drawn with its first carousel, as the app's root shows it. */
+export const homeReady = (journey: Journey): Promise<ScreenReport> =>
+  expectScreenDraws(journey, { draws: ['masthead_carousel'], timeoutMs: 20_000 });
+
+/**
+ * Collects, from now on, what the page reports as wrong: console errors and warnings, and
+ * requests that failed or were answered with an error status. A request the page gave up on
+ * (a player torn down mid-segment) is no fault.
+ */
+export function watchConsole(page: Page): string[] {
+  const noise: string[] = [];
+  page.on('console', (message) => {
+    // A resource answered with an error status is named below, with its address.
+    if (message.text().startsWith('Failed to load resource')) return;
+    if (message.type() === 'error' || message.type() === 'warning')
+      noise.push(`console ${message.type()}: ${message.text().split('\n')[0]?.slice(0, 300)}`);
+  });
+  page.on('requestfailed', (request) => {
+    const failure = request.failure()?.errorText ?? 'failed';
+    if (failure !== 'net::ERR_ABORTED') noise.push(`request failed: ${request.url()} (${failure})`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) noise.push(`HTTP ${response.status()}: ${response.url()}`);
+  });
+  return noise;
+}
