@@ -1,5 +1,10 @@
-// The crawl, signed out: every starting screen's taps and one level beyond them.
+// The crawl, signed out: every starting screen's taps and one level beyond them; and the launch
+// itself, which leaves the console clean.
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
 import { describeCrawl } from './crawlWalk';
+import { homeReady, startJourney } from './journey';
 
 /** Known dead ends, each with its cause; a case listed here must still fail. */
 const KNOWN_DEAD_ENDS: Readonly<Record<string, string>> = {
@@ -12,3 +17,30 @@ const KNOWN_DEAD_ENDS: Readonly<Record<string, string>> = {
 };
 
 describeCrawl(false, KNOWN_DEAD_ENDS);
+
+describe('the launch', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it.each(['done', 'fresh'] as const)(
+    'logs no console error or warning and has no request fail (onboarding %s)',
+    async (storage) => {
+      const journey = await startJourney(browser, { storage });
+      try {
+        if (storage === 'done') await homeReady(journey);
+        else await journey.page.waitForFunction(() => document.documentElement.dataset.vxReady);
+        // What loads after the first screen draws (its images, its lazy parts) counts too.
+        await journey.page.waitForTimeout(3_000);
+        expect(journey.noise).toEqual([]);
+        expect(journey.errors).toEqual([]);
+      } finally {
+        await journey.close();
+      }
+    },
+  );
+});

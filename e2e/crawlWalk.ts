@@ -242,14 +242,12 @@ export async function signIn(journey: Journey): Promise<void> {
     return code;
   };
   if (!(await until(texted, (sent) => sent !== ''))) throw new Error('No sign-in code was texted.');
-  await typeInto(journey, drawn(journey, 'otp_input_view_input'), code);
-  if (
-    !(await until(
-      () => journey.page.getByTestId('otp_input_view').count(),
-      (n) => n === 0,
-    ))
-  )
-    throw new Error('The code did not sign in.');
+  await typeInto(journey, drawn(journey, 'authentication_otp_textfield'), code);
+  const submit = drawn(journey, 'authentication_otp_submit_button');
+  if ((await submit.count()) > 0) await tap(journey, submit).catch(() => undefined);
+  const otpShown = () =>
+    journey.page.locator('[data-testid="authentication_otp_textfield"]:visible').count();
+  if (!(await until(otpShown, (n) => n === 0))) throw new Error('The code did not sign in.');
   if ((await topScreen(journey)) !== 'nav_screen_com.vx.home') await goBack(journey);
   if (
     !(await until(
@@ -258,6 +256,32 @@ export async function signIn(journey: Journey): Promise<void> {
     ))
   )
     throw new Error('Signing in did not come back to the home.');
+}
+
+/** The storage of a page signed in, per browser: the first crawl signs in, the others wait. */
+const signedInStorage = new WeakMap<Browser, Promise<Record<string, string>>>();
+
+/**
+ * Signs the journey in. One sign-in per browser is made by taps; crawls side by side would
+ * otherwise ask for codes for one number at once. The others launch again with its storage, as
+ * the phone keeps it from one launch of the app to the next.
+ */
+async function signInOnce(browser: Browser, journey: Journey): Promise<void> {
+  let stored = signedInStorage.get(browser);
+  if (!stored) {
+    stored = signIn(journey).then(() =>
+      journey.page.evaluate(() => ({ ...localStorage }) as Record<string, string>),
+    );
+    signedInStorage.set(browser, stored);
+    await stored;
+    return;
+  }
+  const entries = await stored;
+  await journey.page.evaluate((saved) => {
+    for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
+  }, entries);
+  await journey.page.reload();
+  await homeReady(journey);
 }
 
 /** Taps the side-menu button beside its icon, in its hit slop. */
@@ -279,6 +303,14 @@ const REACH_IS_TAB: Record<Area, boolean> = {
   search: false,
   sideMenu: false,
 };
+
+/** The first screens of the bottom tabs. */
+const TAB_ROOTS = [
+  'com.vx.home',
+  'com.vx.scheduleScreen',
+  'com.vx.videoCollectionScreen',
+  'com.vx.shopify',
+];
 
 /** From the home, the taps that reach each starting screen. */
 const REACH: Record<Area, (journey: Journey) => Promise<void>> = {
@@ -333,7 +365,7 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
       await journey?.close();
       journey = await startJourney(browser);
       await homeReady(journey);
-      if (signedIn) await signIn(journey);
+      if (signedIn) await signInOnce(browser, journey);
       await prepare?.(journey);
       if (prepare) await journey.page.reload();
     }
@@ -550,7 +582,15 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
         if (!record) continue;
         visits.push(record);
         const content = `${record.screen ?? ''}|${record.kind}`;
-        if (record.opened === 'screen' && !record.fault && record.screen && !opened.has(content)) {
+        // A tab's first screen is a starting screen of its own.
+        const tabRoot = record.screen !== null && TAB_ROOTS.includes(record.screen);
+        if (
+          record.opened === 'screen' &&
+          !record.fault &&
+          !tabRoot &&
+          record.screen &&
+          !opened.has(content)
+        ) {
           opened.add(content);
           deeper.push({ via: target, screen: record.screen });
         }

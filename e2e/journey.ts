@@ -487,8 +487,22 @@ export function watchConsole(page: Page): string[] {
   page.on('console', (message) => {
     // A resource answered with an error status is named below, with its address.
     if (message.text().startsWith('Failed to load resource')) return;
-    if (message.type() === 'error' || message.type() === 'warning')
-      noise.push(`console ${message.type()}: ${message.text().split('\n')[0]?.slice(0, 300)}`);
+    if (message.type() !== 'error' && message.type() !== 'warning') return;
+    const line = `console ${message.type()}: ${message.text().split('\n')[0]?.slice(0, 300)}`;
+    const at = noise.push(line) - 1;
+    // A message logged by format ("%o") names its values only in its arguments.
+    if (/%[osdifO]/.test(message.text()))
+      void Promise.all(
+        message
+          .args()
+          .slice(1)
+          .map((arg) =>
+            arg.evaluate((value) => (value instanceof Error ? value.message : String(value))),
+          ),
+      ).then(
+        (values) => (noise[at] = `${line} ${values.join(' ').split('\n')[0]?.slice(0, 300)}`),
+        () => undefined,
+      );
   });
   page.on('requestfailed', (request) => {
     const failure = request.failure()?.errorText ?? 'failed';
