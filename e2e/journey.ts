@@ -11,6 +11,8 @@ export interface Journey {
   context: BrowserContext;
   /** Uncaught page errors, in order. */
   errors: Error[];
+  /** What the page reported as wrong since it opened (see `watchConsole`), in order. */
+  noise: string[];
   touch: TouchScreen;
   close: () => Promise<void>;
 }
@@ -37,6 +39,7 @@ export async function startJourney(
   { storage = 'done', link, os, clock, stored = {} }: JourneyOptions = {},
 ): Promise<Journey> {
   const { context, page, errors } = await newPhonePage(browser);
+  const noise = watchConsole(page);
   await page.addInitScript(
     ({ onboarded, kept }: { onboarded: boolean; kept: Record<string, string> }) => {
       // Storage is set up once per page, never again on a reload and never in a frame.
@@ -54,7 +57,14 @@ export async function startJourney(
   if (link) query.set('launchUrl', link);
   const search = query.size > 0 ? `?${query.toString()}` : '';
   await page.goto(`${inject('webUrl')}${search}`);
-  return { page, context, errors, touch: await TouchScreen.of(page), close: () => context.close() };
+  return {
+    page,
+    context,
+    errors,
+    noise,
+    touch: await TouchScreen.of(page),
+    close: () => context.close(),
+  };
 }
 
 /** The product's own address of `path`, as links in its answers carry it. */
@@ -499,3 +509,44 @@ export async function expectScreenDraws(
 /** The test id of the screen on top now. */
 export const topScreen = async (journey: Journey): Promise<string | null> =>
   (await readScreen(journey.page)).screen;
+
+/** The home drawn with its first carousel, as the app's root shows it. */
+export const homeReady = (journey: Journey): Promise<ScreenReport> =>
+  expectScreenDraws(journey, { draws: ['masthead_carousel'], timeoutMs: 20_000 });
+
+/**
+ * Collects, from now on, what the page reports as wrong: console errors and warnings, and
+ * requests that failed or were answered with an error status. A request the page gave up on
+ * (a player torn down mid-segment) is no fault.
+ */
+export function watchConsole(page: Page): string[] {
+  const noise: string[] = [];
+  page.on('console', (message) => {
+    // A resource answered with an error status is named below, with its address.
+    if (message.text().startsWith('Failed to load resource')) return;
+    if (message.type() !== 'error' && message.type() !== 'warning') return;
+    const line = `console ${message.type()}: ${message.text().split('\n')[0]?.slice(0, 300)}`;
+    const at = noise.push(line) - 1;
+    // A message logged by format ("%o") names its values only in its arguments.
+    if (/%[osdifO]/.test(message.text()))
+      void Promise.all(
+        message
+          .args()
+          .slice(1)
+          .map((arg) =>
+            arg.evaluate((value) => (value instanceof Error ? value.message : String(value))),
+          ),
+      ).then(
+        (values) => (noise[at] = `${line} ${values.join(' ').split('\n')[0]?.slice(0, 300)}`),
+        () => undefined,
+      );
+  });
+  page.on('requestfailed', (request) => {
+    const failure = request.failure()?.errorText ?? 'failed';
+    if (failure !== 'net::ERR_ABORTED') noise.push(`request failed: ${request.url()} (${failure})`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) noise.push(`HTTP ${response.status()}: ${response.url()}`);
+  });
+  return noise;
+}

@@ -9,7 +9,12 @@ import { contentCardTestId } from './DefaultContentCardView';
 import { eventParams } from './eventParams';
 import { CARD_SIZE, CARD_WRAPPER_SIZE, getIndex } from './geometry';
 import { mastheadCarousel } from './mastheadCarousel';
-import { MASTHEAD_CAROUSEL_TEST_ID, carouselKey, snapshotOf } from './MastheadCarouselView';
+import {
+  MASTHEAD_CAROUSEL_TEST_ID,
+  carouselKey,
+  snapshotOf,
+  uniqueKeys,
+} from './MastheadCarouselView';
 import { MASTHEAD_SHIMMER_TEST_ID } from './MastheadShimmerView';
 import { dragTo } from './testing/drag';
 
@@ -65,6 +70,11 @@ describe('carousel geometry and records', () => {
       'masthead-card-n-5',
     ]);
     expect(carouselKey({}, 7)).toBe('masthead-card-7');
+    // The same card twice, and an id equal to a keyless card's position, keep apart.
+    const twice = [{ id: 7 }, { id: 8 }, { id: 7 }, {}, {}, {}, {}, {}];
+    const keys = uniqueKeys([...twice.map(carouselKey)]);
+    expect(new Set(keys).size).toBe(twice.length);
+    expect(keys.slice(0, 3)).toEqual(['masthead-card-7', 'masthead-card-8', 'masthead-card-7@2']);
     expect(snapshotOf([{ id: 3 }, { id: 'x' }, {}])).toEqual(['3', '"x"', '""']);
   });
 

@@ -54,6 +54,19 @@ const present = (value: unknown) => value !== null && value !== undefined && val
 export const carouselKey = (item: MastheadItem, index: number) =>
   `masthead-card-${String(present(item.id) ? item.id : present(item.identifier) ? item.identifier : index)}`;
 
+/**
+ * The keys with a repeat made unique by its position: a card listed twice (the same match in
+ * two segments' cards), or an id equal to a card's position, would otherwise share a key.
+ */
+export const uniqueKeys = (keys: readonly string[]): string[] => {
+  const seen = new Set<string>();
+  return keys.map((key, index) => {
+    const unique = seen.has(key) ? `${key}@${index}` : key;
+    seen.add(unique);
+    return unique;
+  });
+};
+
 /** The items' ids as JSON texts; an item without id gives `""`. */
 export const snapshotOf = (data: readonly MastheadItem[]) =>
   data.map((item) => JSON.stringify(item.id ?? ''));
@@ -178,20 +191,19 @@ function Carousel({ e, m, p }: Input) {
 
   const snapshot = useMemo(() => snapshotOf(p.data), [p.data]);
   const input = useMemo(() => ({ e, m, p }), [e, m, p]);
-  const records = useMemo(
-    () =>
-      p.data.map((item, index): CarouselRecord => ({
-        key: carouselKey(item, index),
-        data: {
-          item,
-          index,
-          props: input,
-          snapshot,
-          activeCardIndex: input.p.activeCardIndex ?? index,
-        },
-      })),
-    [p.data, input, snapshot],
-  );
+  const records = useMemo(() => {
+    const keys = uniqueKeys(p.data.map(carouselKey));
+    return p.data.map((item, index): CarouselRecord => ({
+      key: keys[index] ?? carouselKey(item, index),
+      data: {
+        item,
+        index,
+        props: input,
+        snapshot,
+        activeCardIndex: input.p.activeCardIndex ?? index,
+      },
+    }));
+  }, [p.data, input, snapshot]);
 
   return (
     <FlatList

@@ -43,6 +43,16 @@ describe('getOptimisedImgSrc', () => {
     );
   });
 
+  it.each([
+    { width: 0, height: 0 },
+    { width: 320, height: 0 },
+    { width: Number.NaN, height: 180 },
+  ])('asks for 400 by 400 for a view not laid out yet (%o), which the service refuses', (size) => {
+    expect(requestOf(getOptimisedImgSrc(config, 'https://img.example.com/a.png', size))).toContain(
+      '"width":400,"height":400',
+    );
+  });
+
   it('keeps the path of the image whose query repeats its own origin', () => {
     const url = 'https://img.example.com/a.png?fallback=https://img.example.com/b.png';
     expect(JSON.parse(requestOf(getOptimisedImgSrc(config, url))).key).toBe(

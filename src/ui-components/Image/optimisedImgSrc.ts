@@ -51,6 +51,8 @@ export function getOptimisedImgSrc(
   const patterns = Array.isArray(config?.imgDefaultPatterns) ? config.imgDefaultPatterns : [];
   const matched = origin === '' ? undefined : patterns.find((pattern) => pattern === origin);
   if (config?.intelligentImgStatus !== true || matched === undefined) return url;
-  const request = resizeRequestJson(getPath(matched, url), size);
+  // A view not laid out yet measures 0: the service refuses that size, so the default is asked.
+  const drawn = size.width >= 1 && size.height >= 1 ? size : DEFAULT_IMAGE_SIZE;
+  const request = resizeRequestJson(getPath(matched, url), drawn);
   return `${config.intelligentImgDomain ?? ''}/${encodeBase64Utf8(request)}`;
 }

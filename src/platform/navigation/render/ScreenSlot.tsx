@@ -102,7 +102,11 @@ export const ScreenSlot = memo(
     return (
       <View
         testID={`nav_screen_${screen.id}`}
-        dataSet={pip ? { mode, pip: `${pip.kind}${pip.expanded ? '-expanded' : ''}` } : { mode }}
+        dataSet={
+          pip
+            ? { mode, screen: screen.name, pip: `${pip.kind}${pip.expanded ? '-expanded' : ''}` }
+            : { mode, screen: screen.name }
+        }
         pointerEvents={passThrough ? 'box-none' : 'auto'}
         style={[
           styles.slot,

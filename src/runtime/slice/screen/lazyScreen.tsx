@@ -28,17 +28,13 @@ export const isLazyScreen = (entry: unknown): entry is LazyScreen =>
 
 /** A view that draws the lazy screen once its module is in, and nothing before. */
 export function lazyScreenView(screenId: string, screen: LazyScreen): ScreenView {
-  let loaded: ScreenView | undefined;
   let pending: Promise<ScreenView> | undefined;
   let failed = false;
   const loading = (): Promise<ScreenView> =>
-    (pending ??= screen.load().then(
-      (view) => (loaded = view),
-      (error: unknown) => {
-        failed = true;
-        throw error;
-      },
-    ));
+    (pending ??= screen.load().catch((error: unknown) => {
+      failed = true;
+      throw error;
+    }));
   // Only a new mount retries: the failed load stays failed for the draws that show its error.
   const retryAfterFailure = () => {
     if (!failed) return;
@@ -46,7 +42,9 @@ export function lazyScreenView(screenId: string, screen: LazyScreen): ScreenView
     pending = undefined;
   };
   function Loaded(props: ScreenProps) {
-    const View = loaded ?? use(loading());
+    // Every draw asks use() for the same promise, settled or not: a draw that skipped it after
+    // the one that suspended would break React's tracking of the suspension.
+    const View = use(loading());
     return <View {...props} />;
   }
   // Always under the same boundary, so the screen keeps its state when it draws again.

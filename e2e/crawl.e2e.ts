@@ -1,0 +1,46 @@
+// The crawl, signed out: every starting screen's taps and one level beyond them; and the launch
+// itself, which leaves the console clean.
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+import { describeCrawl } from './crawlWalk';
+import { homeReady, startJourney } from './journey';
+
+/** Known dead ends, each with its cause; a case listed here must still fail. */
+const KNOWN_DEAD_ENDS: Readonly<Record<string, string>> = {
+  'com.vx.scheduleScreen > schedule_match_card_6104':
+    'the match query answers null for match 6104: its page keeps its shimmer',
+  'com.vx.scheduleScreen > schedule_match_card_6110':
+    'the match query answers null for match 6110: its page keeps its shimmer',
+  'com.vx.sideMenu > hamburger_menu_Cricket Classics':
+    'the Cricket Classics collection page keeps its segment footer loader in sight and draws a second home bar and its cards over one another',
+};
+
+describeCrawl(false, KNOWN_DEAD_ENDS);
+
+describe('the launch', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it.each(['done', 'fresh'] as const)(
+    'logs no console error or warning and has no request fail (onboarding %s)',
+    async (storage) => {
+      const journey = await startJourney(browser, { storage });
+      try {
+        if (storage === 'done') await homeReady(journey);
+        else await journey.page.waitForFunction(() => document.documentElement.dataset.vxReady);
+        // What loads after the first screen draws (its images, its lazy parts) counts too.
+        await journey.page.waitForTimeout(3_000);
+        expect(journey.noise).toEqual([]);
+        expect(journey.errors).toEqual([]);
+      } finally {
+        await journey.close();
+      }
+    },
+  );
+});

@@ -1,0 +1,72 @@
+// The crawl's own check: with a fault planted in what the page receives, a crawl of the home
+// fails on that screen and names it. One plant gives a home card an id the back end does not
+// know; the other makes the profile screen's module throw as it draws.
+import type { Browser, Route } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+import { crawl, visitName, writeReport, type Visit } from './crawlWalk';
+import type { Journey } from './journey';
+
+/** A match id the catalogue has no record of. */
+const UNKNOWN_MATCH = 4242;
+
+/** Hands the home's first carousel the card of match 42 under an id nobody knows. */
+async function plantUnknownCard(journey: Journey): Promise<void> {
+  await journey.page.route('**/graphql*', async (route: Route) => {
+    const body = route.request().postData() ?? '';
+    if (!body.includes('MastheadCards')) return route.fallback();
+    const answer = await route.fetch();
+    const text = (await answer.text()).replace(/"id":\s*"?42"?(?=[,}])/g, `"id":${UNKNOWN_MATCH}`);
+    return route.fulfill({ response: answer, body: text });
+  });
+}
+
+/** Serves the profile screen's module as one whose view throws when drawn. */
+async function plantThrowingScreen(journey: Journey): Promise<void> {
+  await journey.page.route('**/user-profile/UserProfileScreen.tsx*', (route: Route) =>
+    route.fulfill({
+      contentType: 'text/javascript',
+      body: 'export function UserProfileScreen() { throw new Error("The planted fault"); }',
+    }),
+  );
+}
+
+const faultsOf = (visits: readonly Visit[]) =>
+  visits
+    .filter((visit) => visit.fault !== null)
+    .map((visit) => `${visitName(visit)}: ${visit.fault}`);
+
+describe('the crawl, with a fault planted', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it.each([
+    {
+      plant: 'a home card whose id the back end does not know',
+      prepare: plantUnknownCard,
+      names: `com.vx.home > match_card_v2_${UNKNOWN_MATCH}`,
+    },
+    {
+      plant: 'a screen that throws as it draws',
+      prepare: plantThrowingScreen,
+      names: 'com.vx.home > home_page_profile_header',
+    },
+  ])('fails on $plant, naming the screen', { timeout: 180_000 }, async ({ prepare, names }) => {
+    const visits = await crawl(browser, {
+      area: 'home',
+      signedIn: false,
+      budgetMs: 40_000,
+      tapped: new Set(),
+      opened: new Set(),
+      prepare,
+    });
+    writeReport(`crawl-planted-${prepare.name}`, visits);
+    const faults = faultsOf(visits);
+    expect(faults.find((fault) => fault.startsWith(`${names}:`))).toBeDefined();
+  });
+});

@@ -1,0 +1,717 @@
+// The crawl: from a starting screen reached from the app's root, it taps every distinct thing
+// that can be tapped, judges what opens, goes back with the host's back button, and goes one
+// level further on each screen that opens. Each visit is kept for the report.
+import { writeFileSync } from 'node:fs';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, inject, it } from 'vitest';
+import { createAuthControl } from '../backend/authControl';
+import { ARTIFACTS, launchBrowser } from './browser';
+import { PHONE_VIEWPORT } from './gestures';
+import {
+  bringIntoView,
+  drawn,
+  expectScreenDraws,
+  goBack,
+  homeReady,
+  readScreen,
+  startJourney,
+  tap,
+  tapAt,
+  topScreen,
+  typeInto,
+  type Journey,
+  type JudgeOptions,
+} from './journey';
+
+/** Where a crawl starts. */
+export type Area = 'home' | 'schedule' | 'videos' | 'shop' | 'profile' | 'search' | 'sideMenu';
+
+export interface Visit {
+  area: Area;
+  /** The screen the tap was made on. */
+  from: string;
+  /** The test id tapped, with its place among its kind on that screen when there are several. */
+  tapped: string;
+  /** The first words it shows. */
+  text: string;
+  depth: 0 | 1 | 2;
+  /** What the tap did: a screen opened, a sheet or dialog opened, a page outside, nothing new. */
+  opened: 'start' | 'screen' | 'layer' | 'outside' | 'stays' | 'closes';
+  /** The screen on top after the tap, or the address opened outside. */
+  screen: string | null;
+  /** The kind of content opened: sport, state and family read from what was tapped. */
+  kind: string;
+  fault: string | null;
+  screenshot: string | null;
+}
+
+/** A view on the screen that takes a tap. */
+export interface Tappable {
+  /** Its test id, or when it has none the first test id inside it. */
+  testId: string;
+  inside: boolean;
+  /** Its place among the views with that test id on the screen. */
+  index: number;
+  text: string;
+}
+
+const SPORTS = /\b(cricket|football|kabaddi|badminton|hockey|tennis|basketball|volleyball)\b/i;
+
+/** Sport, state and family of what a tap on this view opens, as far as it shows them. */
+export function kindOf({ testId, text }: Pick<Tappable, 'testId' | 'text'>): string {
+  const sport = SPORTS.exec(text)?.[1]?.toLowerCase() ?? '';
+  const state = /\blive\b/i.test(text)
+    ? 'live'
+    : /\b(results?|full time|won by|ft)\b/i.test(text)
+      ? 'finished'
+      : /\b(watch in|upcoming|starts|tomorrow)\b/i.test(text)
+        ? 'upcoming'
+        : '';
+  const family = /stor(y|ies)/i.test(testId)
+    ? 'story'
+    : /video|highlight|slider|clip/i.test(testId) || /^\d+:\d\d\b/.test(text)
+      ? 'video'
+      : /article|news|blog|full_tile/i.test(testId)
+        ? 'article'
+        : '';
+  return [sport, state, family].filter(Boolean).join(' ');
+}
+
+/** The test id with its numbers dropped, and the kind: taps alike in both are tapped once. */
+export const sameTapAs = (tappable: Tappable): string =>
+  `${tappable.testId.replace(/\d+/g, '#')}|${kindOf(tappable)}`;
+
+/** The visible screens and layers the host draws, bottom to top, as "id:mode". */
+const layersOf = (page: Page): Promise<string> =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-testid^="nav_screen_"]')]
+      .filter((slot) => slot.checkVisibility() && slot.dataset.mode !== 'pip')
+      .map(
+        (slot) => `${slot.dataset.screen ?? slot.dataset.testid ?? ''}:${slot.dataset.mode ?? ''}`,
+      )
+      .join(' '),
+  );
+
+/** How the host shows the screen in that slot: "stack", "modal", "drawer", "overlay". */
+const modeOf = (page: Page, slot: string): Promise<string | null> =>
+  page.evaluate(
+    (slotId) =>
+      document.querySelector<HTMLElement>(`[data-testid="${slotId}"]`)?.dataset.mode ?? null,
+    slot,
+  );
+
+/** The name the host registered the screen in that slot under. */
+const nameOf = (page: Page, slot: string | null): Promise<string | null> =>
+  slot === null
+    ? Promise.resolve(null)
+    : page.evaluate((slotId) => {
+        const slots = [...document.querySelectorAll<HTMLElement>(`[data-testid="${slotId}"]`)];
+        const shown = slots.filter((node) => node.checkVisibility()).at(-1) ?? slots.at(-1);
+        return shown?.dataset.screen ?? slotId;
+      }, slot);
+
+/** The views that take a tap on the screen on top, in the order it draws them. */
+export const tappablesOf = (page: Page, screen: string): Promise<Tappable[]> =>
+  page.evaluate((slotId) => {
+    const slots = [...document.querySelectorAll<HTMLElement>(`[data-testid="${slotId}"]`)].filter(
+      (slot) => slot.checkVisibility(),
+    );
+    const slot = slots.at(-1);
+    if (!slot) return [];
+    return [...slot.querySelectorAll<HTMLElement>('[tabindex="0"]')].flatMap((node) => {
+      if (!node.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return [];
+      const box = node.getBoundingClientRect();
+      if (box.width < 4 || box.height < 4) return [];
+      // A tappable is named by its own test id, or else by the first one inside it.
+      const own = node.getAttribute('data-testid');
+      const inner = own ? null : node.querySelector('[data-testid]')?.getAttribute('data-testid');
+      const testId = own ?? inner;
+      if (!testId) return [];
+      const same = own
+        ? `[data-testid="${testId}"]`
+        : `[tabindex="0"]:not([data-testid]):has([data-testid="${testId}"])`;
+      const index = [...slot.querySelectorAll(same)].indexOf(node);
+      const text = (node.innerText || node.getAttribute('aria-label') || '')
+        .replace(/\s+/g, ' ')
+        .trim()
+        .slice(0, 60);
+      return [{ testId, inside: !own, index, text }];
+    });
+  }, screen);
+
+const sameViews = (a: readonly Tappable[], b: readonly Tappable[]): boolean =>
+  a.map(({ testId }) => testId).join() === b.map(({ testId }) => testId).join();
+
+/** Filters, tabs and switches change the screen they are on: they are tapped last. */
+const changesScreen = ({ testId }: Tappable): boolean =>
+  /pill|tab|chip|filter|toggle|switch|segment_control|theme/i.test(testId);
+
+const locate = (page: Page, screen: string, { testId, inside, index }: Tappable): Locator =>
+  page
+    .locator(`[data-testid="${screen}"]`)
+    .locator('visible=true')
+    .last()
+    .locator(
+      inside
+        ? `[tabindex="0"]:not([data-testid]):has([data-testid="${testId}"])`
+        : `[data-testid="${testId}"]`,
+    )
+    .nth(index);
+
+/**
+ * Asks `read` until `done` holds of its answer, for up to `ms`; gives whether it did. (Crawls
+ * run side by side, where the test's own polling is not to be had.)
+ */
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, ms = 10_000) {
+  const end = Date.now() + ms;
+  for (;;) {
+    if (done(await read())) return true;
+    if (Date.now() > end) return false;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/**
+ * A tap on what is drawn, brought into sight first and then, if a bar drawn over it (the bottom
+ * tabs) covers its centre, dragged clear of it.
+ */
+async function tapClear(journey: Journey, target: Locator): Promise<void> {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    const at = await bringIntoView(journey, target);
+    const clear = await target.evaluate((node, point) => {
+      const hit = document.elementFromPoint(point.x, point.y);
+      return !!hit && (node === hit || node.contains(hit));
+    }, at);
+    if (clear || attempt === 2) {
+      if (!clear) throw new Error('Something drawn over it takes the tap.');
+      await journey.touch.tap(at);
+      await journey.page.waitForTimeout(550);
+      return;
+    }
+    const { width, height } = PHONE_VIEWPORT;
+    const by = at.y > height / 2 ? 220 : -220;
+    await journey.touch.drag(
+      { x: width / 2, y: height / 2 + by / 2 },
+      { x: width / 2, y: height / 2 - by / 2 },
+    );
+  }
+}
+
+/** Words of text in the web pages (frames) drawn in sight. */
+async function webViewWords(page: Page): Promise<number> {
+  let words = 0;
+  for (const frame of page.frames()) {
+    if (frame === page.mainFrame()) continue;
+    const text = await frame.evaluate(() => document.body?.innerText ?? '').catch(() => '');
+    words += text.split(/\s+/).filter(Boolean).length;
+  }
+  return words;
+}
+
+/**
+ * The journey kit's judgement of the screen on top, where a screen that hosts a web page draws
+ * its content in the page: the page's words count as the screen's.
+ */
+async function judge(journey: Journey, options: JudgeOptions): Promise<string | null> {
+  try {
+    await expectScreenDraws(journey, options);
+    return null;
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    const onlyEmpty = /fails: an empty screen \([^)]*\)\.$/.test(message);
+    if (onlyEmpty && (await webViewWords(journey.page)) >= 3) return null;
+    return message;
+  }
+}
+
+/** A number with an account in the back end. */
+const ACCOUNT_NUMBER = '9123400456';
+
+/** Signs in from the home through the profile's sign-in form, and comes back to the home. */
+export async function signIn(journey: Journey): Promise<void> {
+  const auth = createAuthControl(inject('backendUrl'));
+  await tap(journey, drawn(journey, 'home_page_profile_header'));
+  await drawn(journey, 'login_page_mobile_textfield').waitFor({ timeout: 10_000 });
+  await typeInto(journey, drawn(journey, 'login_page_mobile_textfield'), ACCOUNT_NUMBER);
+  await tap(journey, drawn(journey, 'login_page_mobile_arrow'));
+  await drawn(journey, 'authentication_otp_textfield').waitFor({ timeout: 10_000 });
+  let code = '';
+  const texted = async () => {
+    const text = (await auth.sms(ACCOUNT_NUMBER)).at(-1)?.text ?? '';
+    code = /^(\d{6}) /.exec(text)?.[1] ?? '';
+    return code;
+  };
+  if (!(await until(texted, (sent) => sent !== ''))) throw new Error('No sign-in code was texted.');
+  await typeInto(journey, drawn(journey, 'authentication_otp_textfield'), code);
+  const submit = drawn(journey, 'authentication_otp_submit_button');
+  if ((await submit.count()) > 0) await tap(journey, submit).catch(() => undefined);
+  const otpShown = () =>
+    journey.page.locator('[data-testid="authentication_otp_textfield"]:visible').count();
+  if (!(await until(otpShown, (n) => n === 0))) throw new Error('The code did not sign in.');
+  if ((await topScreen(journey)) !== 'nav_screen_com.vx.home') await goBack(journey);
+  if (
+    !(await until(
+      () => topScreen(journey),
+      (top) => top === 'nav_screen_com.vx.home',
+    ))
+  )
+    throw new Error('Signing in did not come back to the home.');
+}
+
+/** The storage of a page signed in, per browser: the first crawl signs in, the others wait. */
+const signedInStorage = new WeakMap<Browser, Promise<Record<string, string>>>();
+
+/**
+ * Signs the journey in. One sign-in per browser is made by taps; crawls side by side would
+ * otherwise ask for codes for one number at once. The others launch again with its storage, as
+ * the phone keeps it from one launch of the app to the next.
+ */
+async function signInOnce(browser: Browser, journey: Journey): Promise<void> {
+  let stored = signedInStorage.get(browser);
+  if (!stored) {
+    stored = signIn(journey).then(() =>
+      journey.page.evaluate(() => ({ ...localStorage }) as Record<string, string>),
+    );
+    signedInStorage.set(browser, stored);
+    await stored;
+    return;
+  }
+  const entries = await stored;
+  await journey.page.evaluate((saved) => {
+    for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
+  }, entries);
+  await journey.page.reload();
+  await homeReady(journey);
+}
+
+/** Taps the side-menu button beside its icon, in its hit slop. */
+async function openSideMenu(journey: Journey): Promise<void> {
+  const button = drawn(journey, 'home_page_hamburger_sports_button');
+  const box = await button.boundingBox();
+  if (!box) throw new Error('The home bar draws no side-menu button.');
+  await tapAt(journey, button, { x: 0, y: box.height / 2 + 4 });
+  await drawn(journey, 'side_menu_app_version').waitFor({ timeout: 10_000 });
+}
+
+/** Starting screens that are the first screen of a bottom tab, with no screen below them. */
+const REACH_IS_TAB: Record<Area, boolean> = {
+  home: true,
+  schedule: true,
+  videos: true,
+  shop: true,
+  profile: false,
+  search: false,
+  sideMenu: false,
+};
+
+/** The first screens of the bottom tabs. */
+const TAB_ROOTS = [
+  'com.vx.home',
+  'com.vx.scheduleScreen',
+  'com.vx.videoCollectionScreen',
+  'com.vx.shopify',
+];
+
+/** From the home, the taps that reach each starting screen. */
+const REACH: Record<Area, (journey: Journey) => Promise<void>> = {
+  home: async () => undefined,
+  schedule: async (journey) => {
+    await tap(journey, drawn(journey, 'bottom_nav_schedule'));
+    // The first visit shows a coach mark over the list.
+    const skip = drawn(journey, 'coach_mark_skip');
+    await skip.waitFor({ timeout: 8_000 }).then(
+      () => tap(journey, skip),
+      () => undefined,
+    );
+  },
+  videos: (journey) => tap(journey, drawn(journey, 'bottom_nav_videos')),
+  shop: (journey) => tap(journey, drawn(journey, 'bottom_nav_shop')),
+  profile: (journey) => tap(journey, drawn(journey, 'home_page_profile_header')),
+  search: (journey) => tap(journey, drawn(journey, 'home_page_search_icon')),
+  sideMenu: openSideMenu,
+};
+
+export interface CrawlOptions {
+  area: Area;
+  signedIn: boolean;
+  /** Crawling stops taking new taps once this long has passed. */
+  budgetMs: number;
+  /** Taps already made in this run, by the screen they were made on and their likeness. */
+  tapped: Set<string>;
+  /** Screens already opened in this run, by screen id and kind of content. */
+  opened: Set<string>;
+  /** Readies each new launch before the app starts again from its root. */
+  prepare?: (journey: Journey) => Promise<void>;
+}
+
+/** Crawls one starting screen; gives every visit, faults included. */
+export async function crawl(browser: Browser, options: CrawlOptions): Promise<Visit[]> {
+  const { area, signedIn, budgetMs, tapped, opened, prepare } = options;
+  const stopAt = Date.now() + budgetMs;
+  const run = signedIn ? 'in' : 'out';
+  const visits: Visit[] = [];
+  let journey: Journey | null = null;
+  // A fault leaves the page in a state not known: the next tap starts from a new launch.
+  let dirty = true;
+  let shots = 0;
+  const shot = () => `crawl-${run}-${area}-${(shots += 1)}`;
+
+  const relaunch = async (): Promise<Journey> => {
+    // A reload starts the app again from its root with what it stored (the sign-in kept); a
+    // page error seen makes every later judgement fail, so only a new launch clears it.
+    if (journey && journey.errors.length === 0) {
+      await journey.page.reload();
+    } else {
+      await journey?.close();
+      journey = await startJourney(browser);
+      await homeReady(journey);
+      if (signedIn) await signInOnce(browser, journey);
+      await prepare?.(journey);
+      if (prepare) await journey.page.reload();
+    }
+    await homeReady(journey);
+    await REACH[area](journey);
+    // Its taps are read from what it draws once settled; a fault in it is judged on its own.
+    await expectScreenDraws(journey).catch(() => undefined);
+    dirty = false;
+    return journey;
+  };
+  /** Where the journey stands: the slots walked through from the starting screen, by path. */
+  let walked: { path: string; slots: string[] } = { path: '', slots: [] };
+  /**
+   * The journey on the screen reached by `path` from the starting screen, with that screen's
+   * slot and the slots below it (those a close or home button returns to).
+   */
+  const at = async (path: readonly Tappable[], name: string) => {
+    const key = JSON.stringify(path);
+    if (journey && !dirty && walked.path === key) {
+      const top = await topScreen(journey);
+      // Back on the home below a starting screen it opens (a closed profile, a menu that
+      // closed as it opened its entry): open it again.
+      if (path.length === 0 && !REACH_IS_TAB[area] && top === walked.slots[0]) {
+        await REACH[area](journey);
+        await expectScreenDraws(journey).catch(() => undefined);
+        if ((await topScreen(journey)) === walked.slots.at(-1))
+          return { j: journey, from: walked.slots.at(-1) ?? '', below: walked.slots.slice(0, -1) };
+      } else if (top === walked.slots.at(-1))
+        return { j: journey, from: top, below: walked.slots.slice(0, -1) };
+    }
+    const fresh = await relaunch();
+    const slots = REACH_IS_TAB[area] ? [] : ['nav_screen_com.vx.home'];
+    let on = (await topScreen(fresh)) ?? '';
+    slots.push(on);
+    for (const step of path) {
+      const below = on;
+      await tap(fresh, locate(fresh.page, below, step));
+      await until(
+        () => topScreen(fresh),
+        (top) => top !== below,
+      );
+      on = (await topScreen(fresh)) ?? '';
+      slots.push(on);
+    }
+    const reached = await nameOf(fresh.page, on);
+    if (reached !== name) throw new Error(`The walk to ${name} reached ${reached ?? '(none)'}.`);
+    walked = { path: key, slots };
+    return { j: fresh, from: on, below: slots.slice(0, -1) };
+  };
+
+  /** Faults shown on the page since the marks: failure texts, console noise, page errors. */
+  const since = async (j: Journey, noiseMark: number, errorMark: number): Promise<string[]> => {
+    const report = await readScreen(j.page);
+    return [
+      ...report.failures.map((failure) => `failure shown: ${failure}`),
+      ...j.noise.slice(noiseMark),
+      ...j.errors.slice(errorMark).map((error) => `page error: ${error.message}`),
+    ];
+  };
+
+  const visit = async (
+    path: readonly Tappable[],
+    fromName: string,
+    target: Tappable,
+    depth: 1 | 2,
+  ): Promise<Visit | null> => {
+    const { j, from, below } = await at(path, fromName);
+    const place = locate(j.page, from, target);
+    if ((await place.count()) === 0) return null;
+    const layers = await layersOf(j.page);
+    const drawnBefore = await tappablesOf(j.page, from);
+    // A side menu closes as it opens its entry: back leads to the screen below it.
+    const backTo = (await modeOf(j.page, from)) === 'drawer' ? [from, ...below] : [from];
+    const noiseMark = j.noise.length;
+    const errorMark = j.errors.length;
+    const outside: string[] = [];
+    const onPage = (page: Page) => {
+      outside.push(page.url());
+      void page.close().catch(() => undefined);
+    };
+    j.context.on('page', onPage);
+    const record: Visit = {
+      area,
+      from: fromName,
+      tapped: target.index > 0 ? `${target.testId}[${target.index}]` : target.testId,
+      text: target.text,
+      depth,
+      opened: 'stays',
+      screen: from,
+      kind: kindOf(target),
+      fault: null,
+      screenshot: null,
+    };
+    try {
+      try {
+        await tapClear(j, place);
+      } catch {
+        // Out of reach of a finger (a hidden page of a carousel): not a tap a person makes.
+        return null;
+      }
+      await j.page.waitForTimeout(300);
+      const now = await topScreen(j);
+      if (outside.length > 0 || j.page.url().split('?')[0] !== inject('webUrl').split('?')[0]) {
+        record.opened = 'outside';
+        record.screen = outside[0] ?? j.page.url();
+        if (outside.length === 0) dirty = true;
+        return record;
+      }
+      const faults: string[] = [];
+      if (now !== from && now !== null && below.includes(now)) {
+        // A close or home button: the screen it was on is gone, and one below is back.
+        record.opened = 'closes';
+        record.screen = await nameOf(j.page, now);
+        faults.push(...(await since(j, noiseMark, errorMark)));
+        dirty = true;
+      } else if (now !== from) {
+        record.opened = 'screen';
+        record.screen = await nameOf(j.page, now);
+        record.screenshot = `journey-${shot()}.png`;
+        const name = record.screenshot.replace(/^journey-|\.png$/g, '');
+        const verdict = await judge(j, { notScreen: from, name });
+        if (verdict) faults.push(verdict);
+        record.screen = await nameOf(j.page, await topScreen(j));
+        faults.push(...(await since(j, noiseMark, errorMark)));
+        await goBack(j);
+        if (
+          !(await until(
+            () => topScreen(j),
+            (top) => top !== null && backTo.includes(top),
+            5_000,
+          ))
+        )
+          faults.push(
+            `back leads to ${(await nameOf(j.page, await topScreen(j))) ?? '(none)'}, not ${record.from}`,
+          );
+      } else if ((await layersOf(j.page)) !== layers) {
+        record.opened = 'layer';
+        record.screen = (await layersOf(j.page)).split(' ').at(-1) ?? null;
+        record.screenshot = `journey-${shot()}.png`;
+        await j.page.screenshot({ path: `${ARTIFACTS}${record.screenshot}` });
+        faults.push(...(await since(j, noiseMark, errorMark)));
+        await goBack(j);
+        if (
+          !(await until(
+            () => layersOf(j.page),
+            (now) => now === layers,
+            5_000,
+          ))
+        )
+          faults.push(`back leaves ${record.screen ?? 'a layer'} open`);
+      } else {
+        record.screen = record.from;
+        faults.push(...(await since(j, noiseMark, errorMark)));
+        // A filter or a tab changed what the screen draws: the next tap starts from it afresh.
+        if (!sameViews(drawnBefore, await tappablesOf(j.page, from))) dirty = true;
+      }
+      if (faults.length > 0) {
+        record.fault = [...new Set(faults)].join('; ');
+        if (!record.screenshot) {
+          record.screenshot = `journey-${shot()}.png`;
+          await j.page.screenshot({ path: `${ARTIFACTS}${record.screenshot}` });
+        }
+        dirty = true;
+      }
+      return record;
+    } catch (error) {
+      record.fault = error instanceof Error ? error.message : String(error);
+      dirty = true;
+      return record;
+    } finally {
+      j.context.off('page', onPage);
+    }
+  };
+
+  try {
+    const first = await relaunch();
+    const startSlot = (await topScreen(first)) ?? '(none)';
+    const start = (await nameOf(first.page, startSlot)) ?? '(none)';
+    walked = {
+      path: JSON.stringify([]),
+      slots: [...(REACH_IS_TAB[area] ? [] : ['nav_screen_com.vx.home']), startSlot],
+    };
+    const startFault = await judge(first, { name: shot() });
+    const noise = [...first.noise, ...first.errors.map((error) => `page error: ${error.message}`)];
+    visits.push({
+      area,
+      from: '(root)',
+      tapped: area,
+      text: '',
+      depth: 0,
+      opened: 'start',
+      screen: start,
+      kind: '',
+      fault: [startFault, ...noise].filter(Boolean).join('; ') || null,
+      screenshot: `journey-crawl-${run}-${area}-1.png`,
+    });
+    if (visits[0]?.fault) dirty = true;
+
+    /** Taps each new likeness on `from`; gives the visits that opened a new screen. */
+    const crawlScreen = async (path: readonly Tappable[], name: string, depth: 1 | 2) => {
+      const { j, from } = await at(path, name);
+      const all = await tappablesOf(j.page, from);
+      const found = [
+        ...all.filter((target) => !changesScreen(target)),
+        ...all.filter(changesScreen),
+      ];
+      const deeper: Array<{ via: Tappable; screen: string }> = [];
+      for (const target of found) {
+        if (Date.now() > stopAt) break;
+        const likeness = `${name}|${sameTapAs(target)}`;
+        if (tapped.has(likeness)) continue;
+        tapped.add(likeness);
+        const record = await visit(path, name, target, depth);
+        if (!record) continue;
+        visits.push(record);
+        const content = `${record.screen ?? ''}|${record.kind}`;
+        // A tab's first screen is a starting screen of its own.
+        const tabRoot = record.screen !== null && TAB_ROOTS.includes(record.screen);
+        if (
+          record.opened === 'screen' &&
+          !record.fault &&
+          !tabRoot &&
+          record.screen &&
+          !opened.has(content)
+        ) {
+          opened.add(content);
+          deeper.push({ via: target, screen: record.screen });
+        }
+      }
+      return deeper;
+    };
+
+    const next = await crawlScreen([], start, 1);
+    for (const { via, screen } of next) {
+      if (Date.now() > stopAt) break;
+      await crawlScreen([via], screen, 2).catch((error: unknown) => {
+        visits.push({
+          area,
+          from: screen,
+          tapped: '(the walk there)',
+          text: via.text,
+          depth: 2,
+          opened: 'screen',
+          screen,
+          kind: kindOf(via),
+          fault: error instanceof Error ? error.message : String(error),
+          screenshot: null,
+        });
+        dirty = true;
+      });
+    }
+  } finally {
+    await (journey as Journey | null)?.close();
+  }
+  return visits;
+}
+
+/** The name a visit is listed by among the known dead ends. */
+export const visitName = (visit: Visit): string => `${visit.from} > ${visit.tapped}`;
+
+/** Writes the run's visits as JSON and as a table. */
+export function writeReport(name: string, visits: readonly Visit[]): void {
+  writeFileSync(`${ARTIFACTS}${name}.json`, `${JSON.stringify(visits, null, 2)}\n`);
+  const cell = (text: string | null) => (text ?? '').replace(/\|/g, '\\|').slice(0, 160);
+  const rows = visits.map(
+    (visit) =>
+      `| ${visit.area} | ${cell(visit.from)} | ${cell(visit.tapped)} ${cell(visit.text.slice(0, 30))} | ${visit.opened} | ${cell(visit.screen)} | ${cell(visit.kind)} | ${visit.fault ? `dead end: ${cell(visit.fault)}` : 'good'} | ${cell(visit.screenshot)} |`,
+  );
+  const screens = [...new Set(visits.flatMap((visit) => (visit.screen ? [visit.screen] : [])))];
+  writeFileSync(
+    `${ARTIFACTS}${name}.md`,
+    [
+      `# ${name}`,
+      '',
+      `${visits.length} visits, ${screens.length} screens: ${screens.join(', ')}`,
+      '',
+      '| area | on | tapped | opened | screen | kind | verdict | screenshot |',
+      '| --- | --- | --- | --- | --- | --- | --- | --- |',
+      ...rows,
+      '',
+    ].join('\n'),
+  );
+}
+
+/** The starting screens, in the order crawled. */
+export const AREAS: readonly Area[] = [
+  'home',
+  'schedule',
+  'videos',
+  'shop',
+  'profile',
+  'search',
+  'sideMenu',
+];
+
+/** How long each starting screen is crawled for. */
+const AREA_BUDGET_MS = 75_000;
+
+/**
+ * The crawl of every starting screen, signed in or not. Each dead end fails its starting
+ * screen's test, except the known ones listed with their cause, which must still fail.
+ */
+export function describeCrawl(
+  signedIn: boolean,
+  known: Readonly<Record<string, string>>,
+  areas: readonly Area[] = AREAS,
+): void {
+  const run = `crawl-${signedIn ? 'signed-in' : 'signed-out'}`;
+  describe(`the crawl from the app’s root, ${signedIn ? 'signed in' : 'signed out'}`, () => {
+    let browser: Browser;
+    const visits: Visit[] = [];
+    const tapped = new Set<string>();
+    const opened = new Set<string>();
+    beforeAll(async () => {
+      browser = await launchBrowser({ ownHosts: true });
+    });
+    afterAll(async () => {
+      writeReport(run, visits);
+      await browser.close();
+    });
+
+    // The starting screens are crawled side by side, each on a page of its own.
+    it.concurrent.for(areas)(
+      'reaches no dead end from the %s',
+      { timeout: 240_000 },
+      async (area, { expect }) => {
+        const found = await crawl(browser, {
+          area,
+          signedIn,
+          budgetMs: AREA_BUDGET_MS,
+          tapped,
+          opened,
+        });
+        visits.push(...found);
+        writeReport(`${run}-${area}`, found);
+        // The starting screen is judged, and what it draws in the app (not in a web page) tapped.
+        expect(found[0]?.opened).toBe('start');
+        const unexpected = found
+          .filter((visit) => (visit.fault !== null) !== visitName(visit) in known)
+          .map((visit) =>
+            visit.fault === null
+              ? `${visitName(visit)}: passes now, take it off the known dead ends`
+              : `${visitName(visit)} (opened ${visit.screen ?? '(none)'}): ${visit.fault}`,
+          );
+        expect(unexpected).toEqual([]);
+      },
+    );
+  });
+}
