@@ -90,7 +90,25 @@ export async function buildTestHost(outDir = TEST_BUILD_DIR): Promise<void> {
       minify: false,
       reportCompressedSize: false,
       chunkSizeWarningLimit: Infinity,
-      rollupOptions: { input, preserveEntrySignatures: 'strict' },
+      rollupOptions: {
+        input,
+        preserveEntrySignatures: 'strict',
+        output: {
+          // Views keep their own names, as the dev host serves them (render counters read them).
+          keepNames: true,
+          // The toolkit's platform record in a chunk of its own: a page that adjusts it before
+          // the toolkit loads (src/platform/testing/) then runs before the rest of the toolkit.
+          codeSplitting: {
+            groups: [
+              {
+                name: 'platform',
+                test: /react-native-web[\\/]dist[\\/]exports[\\/]Platform[\\/]/,
+                priority: 1,
+              },
+            ],
+          },
+        },
+      },
     },
   });
 }
