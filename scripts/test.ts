@@ -69,12 +69,13 @@ function browserShard(index: number, count: number, env: NodeJS.ProcessEnv): Pro
 }
 
 /**
- * How many browser runs go at once: each keeps about two cores busy (Chromium drawing the page,
- * the test and its servers), and past ten the runs mostly wait on each other.
+ * How many browser runs go at once: a run keeps one to two cores busy (Chromium drawing the
+ * page, the test and its servers) and spends the rest of its time waiting on the page, so two
+ * runs for every three cores, and no more than ten, past which they mostly wait on each other.
  */
 function shardCount(env: NodeJS.ProcessEnv, cores = availableParallelism()): number {
   if (env.VX_E2E_SHARDS) return Math.max(1, Math.floor(Number(env.VX_E2E_SHARDS)) || 1);
-  return Math.min(10, Math.max(1, Math.floor(cores / 2)));
+  return Math.min(10, Math.max(1, Math.round((cores * 2) / 3)));
 }
 
 async function browserTests(env: NodeJS.ProcessEnv): Promise<void> {
