@@ -73,9 +73,9 @@ function browserShard(index: number, count: number, env: NodeJS.ProcessEnv): Pro
  * page, the test and its servers) and spends the rest of its time waiting on the page, so two
  * runs for every three cores, and no more than ten, past which they mostly wait on each other.
  */
-function shardCount(env: NodeJS.ProcessEnv, cores = availableParallelism()): number {
+function shardCount(env: NodeJS.ProcessEnv): number {
   if (env.VX_E2E_SHARDS) return Math.max(1, Math.floor(Number(env.VX_E2E_SHARDS)) || 1);
-  return Math.min(10, Math.max(1, Math.round((cores * 2) / 3)));
+  return Math.min(10, Math.max(1, Math.round((availableParallelism() * 2) / 3)));
 }
 
 async function browserTests(env: NodeJS.ProcessEnv): Promise<void> {
@@ -101,7 +101,12 @@ async function main(): Promise<void> {
   step('format', 'npx', ['prettier', '--check', '.']);
   step('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
   step('unit and view tests', 'npx', ['vitest', 'run']);
-  step('first-screen size', 'npx', ['vitest', 'run', '--config', 'scripts/vitest.config.ts']);
+  step('first-screen size and the test host', 'npx', [
+    'vitest',
+    'run',
+    '--config',
+    'scripts/vitest.config.ts',
+  ]);
   const chromium = ensureChromium();
   await browserTests({ ...process.env, VX_CHROMIUM: chromium });
 }

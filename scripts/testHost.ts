@@ -94,8 +94,6 @@ export async function buildTestHost(outDir = TEST_BUILD_DIR): Promise<void> {
         input,
         preserveEntrySignatures: 'strict',
         output: {
-          // Views keep their own names, as the dev host serves them (render counters read them).
-          keepNames: true,
           // The toolkit's platform record in a chunk of its own: a page that adjusts it before
           // the toolkit loads (src/platform/testing/) then runs before the rest of the toolkit.
           codeSplitting: {
