@@ -1,24 +1,63 @@
 // Splits the browser test files across parallel runs by weight, so the runs end close together.
-import { statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
+import { relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { BaseSequencer, type TestSpecification } from 'vitest/node';
 
-/** A file's size stands in for its running time; the two go roughly together here. */
-const weight = (file: TestSpecification) => statSync(file.moduleId).size;
+const root = fileURLToPath(new URL('../', import.meta.url));
+
+/** Seconds each file took in a recent run, by its path from the repository root. */
+function measured(): Record<string, number> {
+  try {
+    return JSON.parse(readFileSync(new URL('./durations.json', import.meta.url), 'utf8')) as Record<
+      string,
+      number
+    >;
+  } catch {
+    return {};
+  }
+}
+
+const pathOf = (file: TestSpecification) => relative(root, file.moduleId).split('\\').join('/');
+
+/**
+ * Each file's expected running time: the measured one, or for a file not measured yet its size
+ * at the rate the measured files run (size and time go roughly together here).
+ */
+export function weights(files: string[], table: Record<string, number>): Map<string, number> {
+  const sizes = new Map(files.map((file) => [file, statSync(`${root}${file}`).size]));
+  let seconds = 0;
+  let bytes = 0;
+  for (const [file, size] of sizes) {
+    const time = table[file];
+    if (time === undefined) continue;
+    seconds += time;
+    bytes += size;
+  }
+  const perByte = bytes > 0 ? seconds / bytes : 1;
+  return new Map(files.map((file) => [file, table[file] ?? sizes.get(file)! * perByte]));
+}
+
+/** Heaviest first, each to the lightest run so far; ties go by path, so every run agrees. */
+export function assign(weight: Map<string, number>, count: number): string[][] {
+  const ordered = [...weight.keys()].sort(
+    (a, b) => weight.get(b)! - weight.get(a)! || a.localeCompare(b),
+  );
+  const loads = Array.from({ length: count }, () => 0);
+  const runs: string[][] = loads.map(() => []);
+  for (const file of ordered) {
+    const lightest = loads.indexOf(Math.min(...loads));
+    loads[lightest]! += weight.get(file)!;
+    runs[lightest]!.push(file);
+  }
+  return runs;
+}
 
 export default class BalancedSequencer extends BaseSequencer {
   override async shard(files: TestSpecification[]): Promise<TestSpecification[]> {
     const { index, count } = this.ctx.config.shard!;
-    // Heaviest first, each to the lightest run so far; ties go by path, so every run agrees.
-    const ordered = [...files].sort(
-      (a, b) => weight(b) - weight(a) || a.moduleId.localeCompare(b.moduleId),
-    );
-    const loads = Array.from({ length: count }, () => 0);
-    const mine: TestSpecification[] = [];
-    for (const file of ordered) {
-      const lightest = loads.indexOf(Math.min(...loads));
-      loads[lightest] = (loads[lightest] ?? 0) + weight(file);
-      if (lightest === index - 1) mine.push(file);
-    }
-    return mine;
+    const byPath = new Map(files.map((file) => [pathOf(file), file]));
+    const mine = assign(weights([...byPath.keys()], measured()), count)[index - 1] ?? [];
+    return mine.map((path) => byPath.get(path)!);
   }
 }

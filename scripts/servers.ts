@@ -1,6 +1,7 @@
 // Starts the local back end and the web host together; used by `npm start` and the browser tests.
 import { createServer, type ViteDevServer } from 'vite';
 import { startBackend, type RunningBackend } from '../backend/server';
+import { serveTestHost } from './testHost';
 
 export interface Servers {
   backend: RunningBackend;
@@ -47,6 +48,28 @@ export async function startServers({
     backend,
     web,
     webUrl: `http://127.0.0.1:${webPort}/`,
+    async close() {
+      await web.close();
+      await backend.close();
+    },
+  };
+}
+
+/** The back end with the browser tests' prebuilt pages (scripts/testHost.ts) in place of Vite's. */
+export async function startBuiltServers({
+  backendPort,
+  webPort,
+  buildDir,
+}: {
+  backendPort: number;
+  webPort: number;
+  buildDir: string;
+}): Promise<Omit<Servers, 'web'>> {
+  const backend = await startBackend({ port: backendPort });
+  const web = await serveTestHost({ dir: buildDir, port: webPort, backendPort });
+  return {
+    backend,
+    webUrl: web.url,
     async close() {
       await web.close();
       await backend.close();

@@ -1,6 +1,9 @@
 // `npm test`: lint, type check, unit and view tests, the first-screen size, then the browser tests.
+// `npm test -- --browser` runs the browser tests alone.
 import { execFileSync, spawn } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { ensureChromium } from './chromium';
+import { TEST_BUILD_DIR } from './testHost';
 
 function step(
   title: string,
@@ -20,7 +23,21 @@ function browserShard(index: number, count: number, env: NodeJS.ProcessEnv): Pro
   };
   const child = spawn(
     'npx',
-    ['vitest', 'run', '--config', 'vitest.e2e.config.ts', `--shard=${index}/${count}`],
+    [
+      'vitest',
+      'run',
+      '--config',
+      'vitest.e2e.config.ts',
+      `--shard=${index}/${count}`,
+      // A JSON report per run, for scripts/e2eDurations.ts.
+      ...(env.VX_E2E_REPORTS
+        ? [
+            '--reporter=default',
+            '--reporter=json',
+            `--outputFile.json=${env.VX_E2E_REPORTS}/browser-${index}.json`,
+          ]
+        : []),
+    ],
     {
       env: {
         ...env,
@@ -51,22 +68,45 @@ function browserShard(index: number, count: number, env: NodeJS.ProcessEnv): Pro
   });
 }
 
+/**
+ * How many browser runs go at once: a run keeps one to two cores busy (Chromium drawing the
+ * page, the test and its servers) and spends the rest of its time waiting on the page, so two
+ * runs for every three cores, and no more than ten, past which they mostly wait on each other.
+ */
+function shardCount(env: NodeJS.ProcessEnv): number {
+  if (env.VX_E2E_SHARDS) return Math.max(1, Math.floor(Number(env.VX_E2E_SHARDS)) || 1);
+  return Math.min(10, Math.max(1, Math.round((availableParallelism() * 2) / 3)));
+}
+
 async function browserTests(env: NodeJS.ProcessEnv): Promise<void> {
-  const count = Math.max(1, Number(env.VX_E2E_SHARDS ?? 5));
+  // One build of the pages for every run; a page then loads bundles instead of each module.
+  const buildDir = env.VX_E2E_BUILD ?? TEST_BUILD_DIR;
+  step('browser test pages', 'npx', ['tsx', 'scripts/buildTestHost.ts', buildDir]);
+  const count = shardCount(env);
   console.log(`\n▶ browser tests (${count} at a time)`);
+  const shardEnv = { ...env, VX_E2E_BUILD: buildDir };
   const codes = await Promise.all(
-    Array.from({ length: count }, (_, i) => browserShard(i + 1, count, env)),
+    Array.from({ length: count }, (_, i) => browserShard(i + 1, count, shardEnv)),
   );
   const failed = codes.flatMap((code, i) => (code === 0 ? [] : [i + 1]));
   if (failed.length > 0) throw new Error(`browser shard(s) ${failed.join(', ')} failed`);
 }
 
 async function main(): Promise<void> {
+  if (process.argv.includes('--browser')) {
+    await browserTests({ ...process.env, VX_CHROMIUM: ensureChromium() });
+    return;
+  }
   step('lint', 'npx', ['eslint', '.']);
   step('format', 'npx', ['prettier', '--check', '.']);
   step('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
   step('unit and view tests', 'npx', ['vitest', 'run']);
-  step('first-screen size', 'npx', ['vitest', 'run', '--config', 'scripts/vitest.config.ts']);
+  step('first-screen size and the test host', 'npx', [
+    'vitest',
+    'run',
+    '--config',
+    'scripts/vitest.config.ts',
+  ]);
   const chromium = ensureChromium();
   await browserTests({ ...process.env, VX_CHROMIUM: chromium });
 }
