@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BackHandler } from '../../backHandler';
 import { Navigation, pressBack } from '../navigation';
@@ -126,6 +126,37 @@ describe('a bottom-tabs root of four stacks', () => {
     ]);
     expect(screen.getByTestId('count_A').textContent).toBe('A: 1');
     expect(screen.queryByTestId('nav_screen_B')).toBeNull();
+  });
+
+  it('puts a covered screen back where its scrollers were left, as the page drops them', async () => {
+    Navigation.registerComponent('com.vx.list', () => () => (
+      <ScrollView testID="list_pager" horizontal>
+        <Text>pages</Text>
+      </ScrollView>
+    ));
+    await run(() => Navigation.setRoot({ root: tabsRoot() }));
+    await run(() => Navigation.push('com.vx.home', page('L', undefined, 'com.vx.list')));
+    // The page keeps a place only while the element is laid out; hiding it drops the place.
+    const pager = screen.getByTestId('list_pager');
+    const place = { left: 0, top: 0 };
+    Object.defineProperty(pager, 'scrollLeft', {
+      get: () => place.left,
+      set: (value: number) => (place.left = value),
+    });
+    Object.defineProperty(pager, 'scrollTop', {
+      get: () => place.top,
+      set: (value: number) => (place.top = value),
+    });
+    place.left = 390;
+    place.top = 12;
+    fireEvent.scroll(pager);
+
+    await run(() => Navigation.push('L', page('C')));
+    expect(shown('L')).toBe(false);
+    Object.assign(place, { left: 0, top: 0 });
+    await run(() => Navigation.pop('C'));
+    expect(shown('L')).toBe(true);
+    expect(place).toEqual({ left: 390, top: 12 });
   });
 
   it('draws the tab bar from options merged into "bottomTabs", and a push hides it when told', async () => {

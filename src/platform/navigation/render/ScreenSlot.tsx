@@ -1,6 +1,6 @@
 // One mounted screen in its place: in a stack (with its top bar), as an overlay, or in the
 // picture-in-picture window. The element tree is the same in every place, so a move keeps it.
-import { memo } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { closeWindow, pressPipButton, restoreFromWindow, togglePipWindow } from '../navigation';
 import type { PipActionButton } from '../types';
@@ -65,6 +65,50 @@ function OwnWindowControls({ expanded }: { expanded: boolean }) {
   );
 }
 
+interface ScrollSpot {
+  left: number;
+  top: number;
+}
+
+/** Past this many remembered scrollers, those no longer in the page are let go. */
+const KEPT_SCROLLERS = 64;
+
+/**
+ * A covered screen is taken out of the page's layout, which drops where its lists and pagers
+ * were scrolled to; a phone keeps them. Remembers each scroller's last place while the screen
+ * shows and puts it back when the screen shows again, before it is drawn.
+ */
+function useKeptScrollPlaces(hidden: boolean) {
+  const ref = useRef<ComponentRef<typeof View> | null>(null);
+  const places = useRef(new Map<Element, ScrollSpot>());
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (typeof node?.addEventListener !== 'function') return undefined;
+    const kept = places.current;
+    const onScroll = (event: Event) => {
+      const scroller = event.target;
+      if (!(scroller instanceof Element)) return;
+      kept.set(scroller, { left: scroller.scrollLeft, top: scroller.scrollTop });
+      if (kept.size > KEPT_SCROLLERS)
+        for (const known of kept.keys()) if (!known.isConnected) kept.delete(known);
+    };
+    node.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => node.removeEventListener('scroll', onScroll, { capture: true });
+  }, []);
+  useLayoutEffect(() => {
+    if (hidden) return;
+    for (const [scroller, spot] of places.current) {
+      if (!scroller.isConnected) {
+        places.current.delete(scroller);
+        continue;
+      }
+      if (scroller.scrollLeft !== spot.left) scroller.scrollLeft = spot.left;
+      if (scroller.scrollTop !== spot.top) scroller.scrollTop = spot.top;
+    }
+  }, [hidden]);
+  return ref;
+}
+
 function samePlace(a: SlotPlan, b: SlotPlan): boolean {
   return (
     a.screen === b.screen &&
@@ -99,8 +143,10 @@ export const ScreenSlot = memo(
     // An overlay that does not intercept touches lets them through where it draws nothing.
     const passThrough = mode === 'overlay' && options.overlay?.interceptTouchOutside !== true;
     const topBar = options.topBar ?? {};
+    const ref = useKeptScrollPlaces(slot.hidden);
     return (
       <View
+        ref={ref}
         testID={`nav_screen_${screen.id}`}
         dataSet={
           pip
