@@ -21,9 +21,13 @@ async function plantUnknownCard(journey: Journey): Promise<void> {
   });
 }
 
+/** The profile screen's module: its source from the dev server, its chunk from a build. */
+const PROFILE_SCREEN_MODULE =
+  /\/(user-profile\/UserProfileScreen\.tsx|assets\/UserProfileScreen-[\w-]+\.js)(\?|$)/;
+
 /** Serves the profile screen's module as one whose view throws when drawn. */
 async function plantThrowingScreen(journey: Journey): Promise<void> {
-  await journey.page.route('**/user-profile/UserProfileScreen.tsx*', (route: Route) =>
+  await journey.page.route(PROFILE_SCREEN_MODULE, (route: Route) =>
     route.fulfill({
       contentType: 'text/javascript',
       body: 'export function UserProfileScreen() { throw new Error("The planted fault"); }',

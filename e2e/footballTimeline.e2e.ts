@@ -70,10 +70,11 @@ describe('the football timeline tab in Chromium', () => {
     expect(await visible(page, 'football_First_Half_Section').textContent()).toBe('First Half');
     expect(await visible(page, 'football_First_Half_Score').textContent()).toBe('1 - 1');
     expect(await count(page, 'football_Second_Half_Section')).toBe(0);
+    // The list draws its rows in batches after the first.
+    await expect.poll(() => texts(page, 'football_minute')).toContain('12\u2032');
     const minutes = await texts(page, 'football_minute');
     expect(minutes.slice(0, 3)).toEqual(['90\u2032+3', '90\u2032+1', '84\u2032']);
     expect(minutes).toContain('45\u2032+2');
-    expect(minutes).toContain('12\u2032');
 
     // The substitution: its image, on in the success colour and off in the error colour.
     const swapRow = page.locator('[data-testid="football_milestone_row"]:visible').nth(1);
