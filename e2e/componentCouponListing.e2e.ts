@@ -174,7 +174,8 @@ describe('component coupon listing', () => {
       expect(await bar.textContent()).toContain('Coupon Offer');
       expect(await bar.getByTestId('__sq-close-button').count()).toBe(1);
       await visible(page, 'payment_coupon_field').waitFor();
-      expect(await cards(page)).toEqual([
+      // The list draws its cards in batches after the first.
+      await expect.poll(() => cards(page)).toEqual([
         'MONTH99',
         'SAVE50',
         'CUP100',
