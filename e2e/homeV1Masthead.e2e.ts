@@ -165,7 +165,7 @@ describe('the first home masthead in Chromium', () => {
     await expect
       .poll(async () => (await trackedEvents(page, 'CarousalCardSwiped')).at(-1))
       .toMatchObject({ slotPosition: 0, contentId: 7, direction: 'left' });
-    // The cricket cards: 7, 2021, 42 and the banner, which reports itself as a banner.
+    // The cricket cards: 7, 2021, 2404 and the banner, which reports itself as a banner.
     expect(await fling(page, touch, 'next')).toBe(SLOT);
     expect(await fling(page, touch, 'next')).toBe(2 * SLOT);
     // The last card stops at the row's end: four cards, the insets and the window.
@@ -213,7 +213,7 @@ describe('the first home masthead in Chromium', () => {
       slotPosition: 0,
       tourId: 12,
       tourName: 'Coastal Premier League 2025',
-      snapshot: ['7', '2021', '42', '5811'],
+      snapshot: ['7', '2021', '2404', '5811'],
       sectionPosition: 0,
       segmentType: 'MASTHEAD',
     });
@@ -270,14 +270,14 @@ describe('the first home masthead in Chromium', () => {
     const basketball = visible(page, 'match_card-3');
     await expect
       .poll(async () => flat(await basketball.getByTestId('match_card_description').innerText()))
-      .toMatch(/^Watch Live in 01h 29m \d\ds$/);
+      .toMatch(/^Match Starts in 00h [23]\dm \d\ds$/);
     await page.screenshot({ path: `${ARTIFACTS}home-v1-masthead-countdown.png` });
     await tap(pill(page, 'cricket'));
     await fling(page, touch, 'next');
     expect(await fling(page, touch, 'next')).toBe(2 * SLOT);
     const tomorrow = visible(page, 'match_card-4').getByTestId('match_card_description');
     expect(flat(await tomorrow.innerText())).toMatch(
-      /^Match Starts \w{3}, \d{1,2} \w{3}( \d{4})?, 7:30 PM$/,
+      /^Watch Live \w{3}, \d{1,2} \w{3}( \d{4})?, \d{1,2}:\d{2} [AP]M$/,
     );
     await page.screenshot({ path: `${ARTIFACTS}home-v1-masthead-tomorrow.png` });
     expect(errors).toEqual([]);

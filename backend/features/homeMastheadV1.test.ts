@@ -39,7 +39,7 @@ describe('first home masthead', () => {
       ['Match', 2001, 'LIVE', 'football'],
       ['Match', 2021, 'LIVE', 'cricket'],
       ['Match', 9153, 'NOT_STARTED', 'football'],
-      ['Match', 42, 'NOT_STARTED', 'cricket'],
+      ['Match', 2404, 'NOT_STARTED', 'cricket'],
       ['Match', 9111, 'COMPLETED', null],
       ['Banner', 5811, null, 'cricket'],
       ['Article', 5101, null, 'football'],
