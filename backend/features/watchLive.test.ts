@@ -73,7 +73,7 @@ describe('the watch-live sections on the local back end', () => {
       [7, 'LIVE', 'STARTED'],
       [8, 'NOT_STARTED', 'NOT_STARTED'],
       [6106, 'LIVE', 'PAUSED'],
-      [2004, 'LIVE', 'STARTED'],
+      [6104, 'NOT_STARTED', 'NOT_STARTED'],
     ]);
     for (const card of edges) {
       const { body } = await postGraphql(backend.url, {
@@ -103,7 +103,7 @@ describe('the watch-live sections on the local back end', () => {
 
   it('marks the premium match entitled only for the user who bought it', async () => {
     const paid = async (token?: string) =>
-      (await today(token)).todaysMatches.edges.find((m) => m.id === 2004)!;
+      (await today(token)).todaysMatches.edges.find((m) => m.id === 6104)!;
     expect((await paid()).isUserEntitled).toBe(false);
     expect((await paid('local-access-token-ravi')).isUserEntitled).toBe(true);
     expect((await paid('local-access-token-meera')).isUserEntitled).toBe(false);
