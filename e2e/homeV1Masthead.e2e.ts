@@ -101,7 +101,7 @@ describe('the first home masthead in Chromium', () => {
     await tap(pill(page, 'football'));
     await expect
       .poll(() => shownCards(page))
-      .toEqual(['masthead_match_card_1201', 'masthead_match_card_1203', 'content_card_5812']);
+      .toEqual(['masthead_match_card_2001', 'masthead_match_card_9153', 'content_card_5101']);
     expect((await pillTexts(page))[3]).toBe('football (2)');
     expect(await lastTrackedEvent(page, 'MatchCardFilterClicked')).toMatchObject({
       buttonName: 'football',
@@ -125,7 +125,7 @@ describe('the first home masthead in Chromium', () => {
     await tap(pill(page, 'Live'));
     await expect
       .poll(() => shownCards(page))
-      .toEqual(['masthead_match_card_7', 'masthead_match_card_1201', 'masthead_match_card_1202']);
+      .toEqual(['masthead_match_card_7', 'masthead_match_card_2001', 'masthead_match_card_2021']);
     // A plain action link shows every card, the content cards of any sport among them.
     await tap(pill(page, 'Everything'));
     await expect.poll(() => shownCards(page)).toHaveLength(10);
@@ -145,7 +145,7 @@ describe('the first home masthead in Chromium', () => {
     expect(await lastTrackedEvent(page, 'CarousalCardSwiped')).toMatchObject({
       slotPosition: 1,
       cardType: 'Match',
-      contentId: 1201,
+      contentId: 2001,
       isLive: false,
       direction: 'right',
     });
@@ -165,7 +165,7 @@ describe('the first home masthead in Chromium', () => {
     await expect
       .poll(async () => (await trackedEvents(page, 'CarousalCardSwiped')).at(-1))
       .toMatchObject({ slotPosition: 0, contentId: 7, direction: 'left' });
-    // The cricket cards: 7, 1202, 1204 and the banner, which reports itself as a banner.
+    // The cricket cards: 7, 2021, 2404 and the banner, which reports itself as a banner.
     expect(await fling(page, touch, 'next')).toBe(SLOT);
     expect(await fling(page, touch, 'next')).toBe(2 * SLOT);
     // The last card stops at the row's end: four cards, the insets and the window.
@@ -182,7 +182,7 @@ describe('the first home masthead in Chromium', () => {
 
   it('a card tap opens the match page with the card and trickles; the live score stops and starts with the home', async () => {
     const { page, errors, close, requests } = await openFirstHome(browser);
-    // The three live cards with a scorecard: 7, 1201 and 1202.
+    // The three live cards with a scorecard: 7, 2001 and 2021.
     await expect.poll(activeSubscriptions).toBe(3);
 
     // A tick of the live match changes its runs on the card.
@@ -213,7 +213,7 @@ describe('the first home masthead in Chromium', () => {
       slotPosition: 0,
       tourId: 12,
       tourName: 'Coastal Premier League 2025',
-      snapshot: ['7', '1202', '1204', '5811'],
+      snapshot: ['7', '2021', '2404', '5811'],
       sectionPosition: 0,
       segmentType: 'MASTHEAD',
     });
@@ -270,14 +270,14 @@ describe('the first home masthead in Chromium', () => {
     const basketball = visible(page, 'match_card-3');
     await expect
       .poll(async () => flat(await basketball.getByTestId('match_card_description').innerText()))
-      .toMatch(/^Watch Live in 01h 29m \d\ds$/);
+      .toMatch(/^Match Starts in 00h [23]\dm \d\ds$/);
     await page.screenshot({ path: `${ARTIFACTS}home-v1-masthead-countdown.png` });
     await tap(pill(page, 'cricket'));
     await fling(page, touch, 'next');
     expect(await fling(page, touch, 'next')).toBe(2 * SLOT);
     const tomorrow = visible(page, 'match_card-4').getByTestId('match_card_description');
     expect(flat(await tomorrow.innerText())).toMatch(
-      /^Match Starts \w{3}, \d{1,2} \w{3}( \d{4})?, 7:30 PM$/,
+      /^Watch Live \w{3}, \d{1,2} \w{3}( \d{4})?, \d{1,2}:\d{2} [AP]M$/,
     );
     await page.screenshot({ path: `${ARTIFACTS}home-v1-masthead-tomorrow.png` });
     expect(errors).toEqual([]);

@@ -29,11 +29,7 @@ import {
  * Cards whose page another branch is mending, with the fault each shows. A card listed here must
  * still fail, so that the list empties as the mends land.
  */
-const FIRST_HOME_UNKNOWN =
-  'h134content: the first home’s masthead cards 1201–1205 name no catalogue match (the page has no title, stream or tabs)';
-const EXPECTED_FAILURES: Readonly<Record<string, string>> = Object.fromEntries(
-  [1201, 1202, 1203, 1204, 1205].map((id) => [`masthead_match_card_${id}`, FIRST_HOME_UNKNOWN]),
-);
+const EXPECTED_FAILURES: Readonly<Record<string, string>> = {};
 
 interface Home {
   name: string;

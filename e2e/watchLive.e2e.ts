@@ -383,7 +383,7 @@ describe('the watch-live screen through the navigator, on iOS, for a user withou
       })
       .toBe(true);
     expect(await events(page, 'MatchCardClicked')).toContainEqual(
-      expect.objectContaining({ matchId: '3102', loggedin: 'true', source: 'Watch Live' }),
+      expect.objectContaining({ matchId: '6113', loggedin: 'true', source: 'Watch Live' }),
     );
     await expect.poll(async () => (await players(page)).all).toBe(0);
   });
@@ -458,7 +458,7 @@ describe('the watch-live screen when its first answers fail, on iOS', () => {
             vxTest: { navigation: { Navigation: { push(id: string, layout: unknown): unknown } } };
           }
         ).vxTest.navigation.Navigation.push('com.vx.home', {
-          component: { name: 'com.vx.matchdetails', passProps: { id: 3101 } },
+          component: { name: 'com.vx.matchdetails', passProps: { id: 2404 } },
         }),
       );
       await page.waitForTimeout(800);

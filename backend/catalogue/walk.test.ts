@@ -56,6 +56,11 @@ import {
 } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/hybrid/types';
 import { MASTHEAD_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/masthead/mastheadQuery';
 import {
+  HOME_COLLECTION_ID,
+  HOME_COLLECTION_QUERY,
+} from '../../packages/vx-app/src/screens/home-screen/collectionQuery';
+import { MASTHEAD_QUERY as FIRST_HOME_MASTHEAD_QUERY } from '../../packages/vx-app/src/screens/home-screen/molecules/masthead/mastheadQuery';
+import {
   ALL_TOURS_QUERY,
   POPULAR_TOURS_QUERY,
 } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/tour-listing/toursQuery';
@@ -444,6 +449,20 @@ async function listAnswers(): Promise<{ name: string; data: Json; errors: string
     }
   }
 
+  // The first home, which a remote setting keeps: its masthead.
+  const firstHome = await ask('HomePageCollection', HOME_COLLECTION_QUERY, {
+    id: HOME_COLLECTION_ID,
+    removeDuplicates: true,
+    homeRequired: true,
+  });
+  for (const segment of valuesAt(firstHome, ['collection', 'segments', '[]'])) {
+    if (!segment || typeof segment !== 'object' || Array.isArray(segment)) continue;
+    if (segment.type === 'MASTHEAD')
+      await ask(`first home MASTHEAD ${String(segment.id)}`, FIRST_HOME_MASTHEAD_QUERY, {
+        segmentFilter: { collectionId: HOME_COLLECTION_ID, segmentId: segment.id },
+      });
+  }
+
   // The videos tab.
   await ask('VideoCollections', VIDEO_COLLECTIONS_QUERY, VIDEO_COLLECTIONS_VARIABLES);
 
@@ -521,9 +540,10 @@ async function listAnswers(): Promise<{ name: string; data: Json; errors: string
     if (!segment || typeof segment !== 'object' || Array.isArray(segment)) continue;
     const section = sectionKeyOf(segment.type);
     if (!section) continue;
+    // The sections ask for their first page as page 0.
     await ask(`${section} ${String(segment.id)}`, sectionDocuments[section], {
       filter: { segmentId: segment.id },
-      page: 1,
+      page: 0,
     });
   }
   return answers;
@@ -743,6 +763,12 @@ describe('the catalogue, walked as the app walks it', () => {
           take((body.data ?? null) as Json, `${detail.name} ${next.id}`);
         }
     }
+
+    // A link to a match page must be on the app's own host, or the app hands it to the system.
+    const own = new URL(backend.url).origin;
+    for (const link of links)
+      if (pageOfLink(link)?.kind === 'match' && new URL(link).origin !== own)
+        problems.push({ document: '-', id: link, problem: 'link leaves the app', from: '-' });
 
     const counts = [...byKind].map(([kind, count]) => `${kind} ${count}`).join(', ');
     console.info(

@@ -48,7 +48,7 @@ describe('team comparison and venue pages', () => {
     const data = await comparison(1001);
     expect(data.match).toMatchObject({
       id: 1001,
-      deferredDeepLink: 'https://vorlix.example/match/1001',
+      deferredDeepLink: `${backend.url}/match/1001`,
       sport: { name: 'Cricket' },
     });
     const segments = data.teamHeadToHead?.segments ?? [];

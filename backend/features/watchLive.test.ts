@@ -7,6 +7,7 @@ import { MATCH_NOTIFICATION_MUTATION } from '#/components/notificationBottomShee
 import { WATCH_LIVE_ONGOING_TOURS_QUERY } from '#/components/watchLiveOngoingTours/query';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
+import { createScoreControlClient } from './liveScore';
 
 let backend: RunningBackend;
 beforeAll(async () => {
@@ -20,6 +21,7 @@ interface MatchAnswer {
   status: string;
   streamingStatus: string;
   startTime: string;
+  deferredDeepLink: string;
   dayStartTime: string;
   tour: { id: number; name: string; deeplinkUrl: string };
   notifications: { supportedTypes: { notificationId: string }[] };
@@ -65,26 +67,44 @@ describe('the watch-live sections on the local back end', () => {
     expect((await banner('999')).watchLiveBanner).toBeNull();
   });
 
-  it('lists today’s matches live, not started and paused, the paused one with its day start', async () => {
+  it('lists today’s catalogue matches live, not started and paused, each as its match page tells it', async () => {
     const { edges } = (await today()).todaysMatches;
     expect(edges.map((m) => [m.id, m.status, m.streamingStatus])).toEqual([
       [7, 'LIVE', 'STARTED'],
       [8, 'NOT_STARTED', 'NOT_STARTED'],
-      [10, 'LIVE', 'PAUSED'],
-      [9, 'NOT_STARTED', 'NOT_STARTED'],
+      [6106, 'LIVE', 'PAUSED'],
+      [6104, 'NOT_STARTED', 'NOT_STARTED'],
     ]);
-    const paused = edges[2]!;
-    expect(Date.parse(paused.dayStartTime)).toBeGreaterThan(Date.now());
-    expect(Date.parse(paused.startTime)).toBeLessThan(Date.now());
+    for (const card of edges) {
+      const { body } = await postGraphql(backend.url, {
+        query:
+          'query($id: Int!) { match(id: $id) { name startTime status scorecard { cricketScore { description } } } }',
+        variables: { id: card.id },
+      });
+      const match = (body.data as { match: Record<string, unknown> | null }).match;
+      expect(match, `match ${card.id}`).toMatchObject({
+        startTime: card.startTime,
+        status: card.status,
+        scorecard: { cricketScore: card.scorecard?.cricketScore ?? null },
+      });
+      expect(card.deferredDeepLink).toBe(`${backend.url}/match/${card.id}`);
+    }
+    expect(Date.parse(edges[2]!.startTime)).toBeLessThan(Date.now());
+    expect(edges[2]!.dayStartTime).toBeTruthy();
   });
 
-  it('marks the paid match entitled only for the user who bought it', async () => {
+  it('follows a ball of the live match, as the score subscription does', async () => {
+    const before = (await banner('501')).watchLiveBanner!.info.scorecard?.cricketScore?.description;
+    await createScoreControlClient(backend.url).bowl(7, '6');
+    const after = (await banner('501')).watchLiveBanner!.info.scorecard?.cricketScore?.description;
+    expect(after).toMatch(/need/);
+    expect(after).not.toBe(before);
+  });
+
+  it('marks the premium match entitled only for the user who bought it', async () => {
     const paid = async (token?: string) =>
-      (await today(token)).todaysMatches.edges.find((m) => m.id === 9)!;
-    expect(await paid()).toMatchObject({
-      isUserEntitled: false,
-      streamAuthorization: { authorizationType: 'PAID' },
-    });
+      (await today(token)).todaysMatches.edges.find((m) => m.id === 6104)!;
+    expect((await paid()).isUserEntitled).toBe(false);
     expect((await paid('local-access-token-ravi')).isUserEntitled).toBe(true);
     expect((await paid('local-access-token-meera')).isUserEntitled).toBe(false);
   });

@@ -57,7 +57,7 @@ const toursOf = async (
 describe('upcoming matches', () => {
   it('lists the segment’s matches in start order with own-host links and alert types', async () => {
     const edges = await matchesOf({ filter: { segmentId: '504' }, page: 0, pushToken: 'tok-a' });
-    expect(edges.map((edge) => edge.id)).toEqual([3101, 3102, 3103, 3104]);
+    expect(edges.map((edge) => edge.id)).toEqual([2404, 6113, 2405, 47]);
     const starts = edges.map((edge) => Date.parse(edge.startTime));
     expect([...starts].sort((a, b) => a - b)).toEqual(starts);
     expect(starts[0]).toBeGreaterThan(Date.now());
@@ -72,7 +72,7 @@ describe('upcoming matches', () => {
     const vars = { filter: { segmentId: '504' }, page: 0, pushToken: null };
     const entitled = async (headers: Record<string, string>) =>
       (await matchesOf(vars, headers)).filter((edge) => edge.isUserEntitled).map((e) => e.id);
-    expect(await entitled(RAVI)).toEqual([3102]);
+    expect(await entitled(RAVI)).toEqual([2405]);
     expect(await entitled(MEERA)).toEqual([]);
     expect(await entitled({})).toEqual([]);
   });
