@@ -23,11 +23,7 @@ import type { HybridSegmentRecord } from '../hybrid/types';
 import type { HomeSegmentProps } from '../segment-group/segmentContract';
 import { actionSlice } from './handlers';
 import { storylySegmentKey } from './stateKey';
-import {
-  ANDROID_STORY_TYPEFACE,
-  STORIES_ROW_HEIGHT,
-  storyRowSizes,
-} from './storyRow';
+import { ANDROID_STORY_TYPEFACE, STORIES_ROW_HEIGHT, storyRowSizes } from './storyRow';
 
 export type StorylyViewProps = Pick<HomeSegmentProps, 'segment' | 'source'> & {
   hybridContainerStyle?: StyleProp<ViewStyle>;
