@@ -12,8 +12,6 @@ const KNOWN_DEAD_ENDS: Readonly<Record<string, string>> = {
     'the match query answers null for match 6104: its page keeps its shimmer',
   'com.vx.scheduleScreen > schedule_match_card_6110':
     'the match query answers null for match 6110: its page keeps its shimmer',
-  'com.vx.sideMenu > hamburger_menu_Cricket Classics':
-    'the Cricket Classics collection page keeps its segment footer loader in sight and draws a second home bar and its cards over one another',
 };
 
 describeCrawl(false, KNOWN_DEAD_ENDS);

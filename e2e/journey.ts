@@ -342,6 +342,22 @@ export const readScreen = (
           box.top < window.innerHeight
         );
       };
+      // A view its scrolling or clipping parents cut off (a list's footer below the fold) is
+      // out of sight though it lies in the window.
+      const clippedOut = (element: Element) => {
+        let { top, bottom, left, right } = element.getBoundingClientRect();
+        for (let up = element.parentElement; up; up = up.parentElement) {
+          const style = getComputedStyle(up);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const box = up.getBoundingClientRect();
+          top = Math.max(top, box.top);
+          bottom = Math.min(bottom, box.bottom);
+          left = Math.max(left, box.left);
+          right = Math.min(right, box.right);
+          if (bottom - top < 1 || right - left < 1) return true;
+        }
+        return false;
+      };
       const slots = [
         ...document.querySelectorAll<HTMLElement>('[data-testid^="nav_screen_"]'),
       ].filter((slot) => slot.dataset.mode !== 'pip' && inSight(slot));
@@ -360,7 +376,9 @@ export const readScreen = (
             [...element.querySelectorAll('*')].some((part) =>
               part.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
             );
-          return isLoader && inSight(element) && drawsSomething ? [id || 'progressbar'] : [];
+          return isLoader && inSight(element) && drawsSomething && !clippedOut(element)
+            ? [id || 'progressbar']
+            : [];
         },
       );
 

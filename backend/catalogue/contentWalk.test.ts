@@ -410,11 +410,14 @@ describe('the content catalogue, walked as the app walks it', () => {
     expect(walk.faults).toEqual([]);
   });
 
-  it('reaches the stories, the matches, the masthead and the story cards from a page', () => {
-    expect(
-      ['STORYLY', 'MATCHES', 'MASTHEAD'].filter((type) => !walk.segmentTypes.has(type)),
-    ).toEqual([]);
+  it('reaches the stories, the matches and the story cards from a page', () => {
+    expect(['STORYLY', 'MATCHES'].filter((type) => !walk.segmentTypes.has(type))).toEqual([]);
     expect(walk.itemTypes).toContain('STORY_VIEW');
+  });
+
+  it('meets the masthead, which draws the home bar, on no page but the home', () => {
+    const at = walk.segmentTypes.get('MASTHEAD');
+    expect([at].filter((where) => where !== undefined && !where.startsWith('home '))).toEqual([]);
   });
 
   it('reaches each kind of content', () => {

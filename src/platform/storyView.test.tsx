@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
+import { PixelRatio } from 'react-native-web';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setHostOS } from './host';
 import {
   StoryLoadError,
   createMemoryStoryService,
@@ -145,4 +147,36 @@ it.each([
   [undefined, undefined],
 ])('the typeface %j draws in %j', (typeface, family) => {
   expect(typefaceFamily(typeface)).toBe(family);
+});
+
+describe('the sizes it is given', () => {
+  afterEach(() => {
+    setHostOS('android');
+    vi.restoreAllMocks();
+  });
+
+  // The group's box is the icon and its ring; the second group sits after the spacing.
+  it.each([
+    ['android', 2, 128, 24, 64 + 6, 12],
+    ['android', 3, 192, 36, 64 + 6, 12],
+    ['ios', 2, 64, 12, 64 + 6, 12],
+  ] as const)(
+    'on %s at pixel ratio %i, icon %i and spacing %i draw a %ipt group %ipt apart',
+    async (os, ratio, icon, spacing, box, gap) => {
+      setHostOS(os);
+      vi.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
+      render(
+        <StoryView
+          storylyId="main"
+          storyGroupIconWidth={icon}
+          storyGroupIconHeight={icon}
+          storyGroupListPaddingBetweenItems={spacing}
+        />,
+      );
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      const first = getComputedStyle(screen.getByTestId('story_group_g1'));
+      const second = getComputedStyle(screen.getByTestId('story_group_g2'));
+      expect([first.width, second.marginLeft]).toEqual([`${box}px`, `${gap}px`]);
+    },
+  );
 });

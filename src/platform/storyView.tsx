@@ -3,7 +3,8 @@
 // while a finger rests on it. It loads its instance's groups from the story
 // service and reports what happens as the service's view does: loaded, failed, opened, closed,
 // a press of a story's button, and every other step as a named event. Its handle opens a story
-// by group and id, and closes the viewer.
+// by group and id, and closes the viewer. As the service's Android view does, it reads its sizes
+// as device pixels on every host but iOS, where they are layout units.
 import {
   forwardRef,
   useCallback,
@@ -16,6 +17,7 @@ import {
 import {
   Image,
   Modal,
+  PixelRatio,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -24,6 +26,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native-web';
+import { getHostOS } from './host';
 import { LinearGradient } from './linearGradient';
 import type { StoryViewRef } from './stories';
 import { getStoryService, type Story, type StoryGroup } from './storyService';
@@ -136,18 +139,17 @@ export function storyAdProviders(): readonly StoryAdProvider[] {
   return adProviders;
 }
 
+/** A size given to the view in layout units, else the fallback (in layout units). */
+const layoutUnits = (size: number | undefined, fallback: number): number =>
+  size === undefined ? fallback : getHostOS() === 'ios' ? size : size / PixelRatio.get();
+
 function StoryViewComponent(props: StoryViewProps, ref: Ref<StoryViewHandle>) {
   const {
     storylyId,
-    storyGroupListEdgePadding = 16,
-    storyGroupListPaddingBetweenItems = 12,
     storyGroupTextColorNotSeen = '#000000',
     storyGroupTextColorSeen = '#000000',
     storyGroupTextTypeface,
     storyItemTextTypeface,
-    storyGroupIconWidth = 64,
-    storyGroupIconHeight = 64,
-    storyGroupIconCornerRadius = 32,
     storyHeaderTextIsVisible = true,
     storyHeaderIconIsVisible = true,
     storyHeaderCloseButtonIsVisible = true,
@@ -309,14 +311,20 @@ function StoryViewComponent(props: StoryViewProps, ref: Ref<StoryViewHandle>) {
   const itemFont = typefaceFamily(storyItemTextTypeface);
   const group = viewing ? groups[viewing.group] : undefined;
   const story = viewing ? group?.stories[viewing.story] : undefined;
-  const icon = { width: storyGroupIconWidth, height: storyGroupIconHeight };
+  const edgePadding = layoutUnits(props.storyGroupListEdgePadding, 16);
+  const between = layoutUnits(props.storyGroupListPaddingBetweenItems, 12);
+  const cornerRadius = layoutUnits(props.storyGroupIconCornerRadius, 32);
+  const icon = {
+    width: layoutUnits(props.storyGroupIconWidth, 64),
+    height: layoutUnits(props.storyGroupIconHeight, 64),
+  };
 
   return (
     <View testID={testID} style={style}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: storyGroupListEdgePadding }}
+        contentContainerStyle={{ paddingHorizontal: edgePadding }}
       >
         {groups.map((entry, index) => {
           const wasSeen = seen.has(entry.id);
@@ -329,19 +337,19 @@ function StoryViewComponent(props: StoryViewProps, ref: Ref<StoryViewHandle>) {
               style={[
                 styles.group,
                 { width: icon.width + 2 * RING },
-                index > 0 ? { marginLeft: storyGroupListPaddingBetweenItems } : null,
+                index > 0 ? { marginLeft: between } : null,
               ]}
             >
               <LinearGradient
                 colors={wasSeen ? SEEN_RING : [...storyGroupIconBorderColorNotSeen]}
                 style={{
                   padding: icon.width > 0 ? RING : 0,
-                  borderRadius: storyGroupIconCornerRadius + RING,
+                  borderRadius: cornerRadius + RING,
                 }}
               >
                 <Image
                   source={{ uri: entry.iconUrl }}
-                  style={[icon, { borderRadius: storyGroupIconCornerRadius }]}
+                  style={[icon, { borderRadius: cornerRadius }]}
                 />
               </LinearGradient>
               <Text

@@ -272,6 +272,31 @@ describe('default options and the tabs root', () => {
     });
   });
 
+  // WCAG contrast of two "#RRGGBB" colours.
+  const contrast = (a: string, b: string) => {
+    const luminance = (hex: string) => {
+      const [r = 0, g = 0, bl = 0] = [1, 3, 5].map((at) => {
+        const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+    };
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+    return (light + 0.05) / (dark + 0.05);
+  };
+
+  it.each([
+    ['light', 'light'],
+    ['dark', 'dark'],
+    ['not yet read', undefined],
+  ])('with the theme %s, the default title reads on its bar', (_name, mode) => {
+    contextIO.setContextValue('theme', mode as 'dark');
+    const { topBar } = navigationDefaultOptions('android');
+    const title = topBar?.title?.color ?? '';
+    const bar = topBar?.background?.color ?? '';
+    expect(contrast(title.slice(0, 7), bar.slice(0, 7))).toBeGreaterThan(4.5);
+  });
+
   it('defaults the tabs root to search off and no props', () => {
     const root = bottomTabsRoot();
     expect(root.root.component).toEqual({ name: FlowState.HOME, passProps: {} });

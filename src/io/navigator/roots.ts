@@ -3,6 +3,7 @@
 import type { LayoutRoot, Options } from '#/platform/navigation/types';
 import { getHostOS, type HostOS } from '#/platform/host';
 import { FlowState } from '#/navigation/screenIds';
+import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import { Resource } from '#/theme/resources/resource';
 import { FontFamily } from '#/theme/typography/fontFamily';
 import { FontWeight } from '#/theme/typography/fontWeight';
@@ -26,8 +27,9 @@ export function navigationDefaultOptions(os: HostOS = getHostOS()): Options {
       rightButtonColor: palette.vx_colour_icon_baseextremedarker,
       elevation: 0,
       background: { color: palette.vx_colour_surface_baseextremedarker, translucent: false },
+      // The bar is dark in both themes: its title takes the light tone of the dark surfaces.
       title: {
-        color: palette.vx_colour_text_neutralextremelighter,
+        color: ON_DARK_SURFACE.vx_colour_text_neutralextremelighter,
         fontFamily: title.fontFamily,
         fontSize: title.fontSize,
       },

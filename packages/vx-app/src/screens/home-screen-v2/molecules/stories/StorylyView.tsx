@@ -1,7 +1,7 @@
 // The stories segment: the segment header over the story view's row of groups. While the view
 // reports no groups the segment takes no room, but the view stays mounted and keeps loading.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { SafeAreaView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { PixelRatio, SafeAreaView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { FIRE_CONFIG_KEYS } from '#/io/remoteConfig/fireConfigKeys';
 import { getHostOS } from '#/platform/host';
 import {
@@ -23,14 +23,7 @@ import type { HybridSegmentRecord } from '../hybrid/types';
 import type { HomeSegmentProps } from '../segment-group/segmentContract';
 import { actionSlice } from './handlers';
 import { storylySegmentKey } from './stateKey';
-import {
-  ANDROID_STORY_TYPEFACE,
-  STORIES_EDGE_SPACE,
-  STORIES_ICON_RADIUS,
-  STORIES_ICON_SIZE,
-  STORIES_ICON_SPACING,
-  STORIES_ROW_HEIGHT,
-} from './storyRow';
+import { ANDROID_STORY_TYPEFACE, STORIES_ROW_HEIGHT, storyRowSizes } from './storyRow';
 
 export type StorylyViewProps = Pick<HomeSegmentProps, 'segment' | 'source'> & {
   hybridContainerStyle?: StyleProp<ViewStyle>;
@@ -93,7 +86,8 @@ function StorylyViewComponent({
 
   const textColour = palette.vx_colour_text_neutralextradarkest_00;
   const typeface = ios ? FontFamily.SANS : ANDROID_STORY_TYPEFACE;
-  const iconSize = isStoriesPresent ? STORIES_ICON_SIZE : 0;
+  const sizes = storyRowSizes(ios, PixelRatio.get());
+  const iconSize = isStoriesPresent ? sizes.icon : 0;
   return (
     <SafeAreaView
       testID={TestIDs.stories_segment}
@@ -106,8 +100,8 @@ function StorylyViewComponent({
         ref={setView}
         storylyId={ios ? envConfig.storylyIdIos : envConfig.storylyIdAndroid}
         storylyShareUrl=""
-        storyGroupListEdgePadding={STORIES_EDGE_SPACE}
-        storyGroupListPaddingBetweenItems={STORIES_ICON_SPACING}
+        storyGroupListEdgePadding={sizes.edge}
+        storyGroupListPaddingBetweenItems={sizes.spacing}
         storyGroupTextColorNotSeen={textColour}
         storyGroupTextColorSeen={textColour}
         storyHeaderCloseIcon="close_icon"
@@ -117,7 +111,7 @@ function StorylyViewComponent({
         storyGroupSize="custom"
         storyGroupIconWidth={iconSize}
         storyGroupIconHeight={iconSize}
-        storyGroupIconCornerRadius={STORIES_ICON_RADIUS}
+        storyGroupIconCornerRadius={sizes.radius}
         storyHeaderTextIsVisible
         storyHeaderIconIsVisible
         storyHeaderCloseButtonIsVisible={!shouldHideCloseButton}
