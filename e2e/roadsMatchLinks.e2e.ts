@@ -18,10 +18,7 @@ import {
  * Pages another branch is mending, with the fault each shows. A case listed here must still
  * fail, so that the list empties as the mends land.
  */
-const EXPECTED_FAILURES: Readonly<Record<string, string>> = {
-  '/match/7/expert-analysis':
-    'h139: the match experts page of match 7 keeps its full-screen loader',
-};
+const EXPECTED_FAILURES: Readonly<Record<string, string>> = {};
 
 const SPORT_SLUG_FORM = '/cricket/matches/coastal-premier-league/hh-vs-ds/14th-match/7';
 
