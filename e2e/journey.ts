@@ -524,6 +524,19 @@ export async function expectScreenDraws(
   return report;
 }
 
+/**
+ * Fails when what the test id draws (a button's picture the judge's text check cannot see)
+ * starts under the status bar.
+ */
+export async function expectBelowStatusBar(journey: Journey, testId: string): Promise<void> {
+  const bar = await drawn(journey, 'nav_status_bar').boundingBox();
+  const box = await drawn(journey, testId).boundingBox();
+  if (!box) throw new Error(`Nothing with the test id ${testId} is drawn.`);
+  const barBottom = bar ? bar.y + bar.height : 0;
+  if (box.y < barBottom - 2)
+    throw new Error(`${testId} starts at ${box.y}, under the status bar (to ${barBottom}).`);
+}
+
 /** The test id of the screen on top now. */
 export const topScreen = async (journey: Journey): Promise<string | null> =>
   (await readScreen(journey.page)).screen;

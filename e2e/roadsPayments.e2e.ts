@@ -10,6 +10,7 @@ import { createAuthControl } from '../backend/authControl';
 import { ARTIFACTS, launchBrowser } from './browser';
 import {
   drawn,
+  expectBelowStatusBar,
   expectScreenDraws,
   ownLink,
   startJourney,
@@ -117,11 +118,22 @@ async function paymentPage(journey: Journey): Promise<Frame> {
   return frame!;
 }
 
-/** From the purchase bar to the payment page: continue, then the card-and-UPI method. */
+/**
+ * From the purchase bar to the payment page: continue, then the card-and-UPI method. The payment
+ * screen's back arrow sits below the status bar.
+ */
 async function startPayment(journey: Journey): Promise<Frame> {
   await tap(journey, drawn(journey, 'purchase_continue'));
   await tap(journey, drawn(journey, 'paymentOption_0'));
-  return paymentPage(journey);
+  const page = await paymentPage(journey);
+  // The page is in a frame of its own, and the back arrow is a picture: the screen has no text.
+  await expectScreenDraws(journey, {
+    draws: ['corvapay_web_view', 'back_button'],
+    minWords: 0,
+    name: 'web-payment-screen',
+  });
+  await expectBelowStatusBar(journey, 'back_button');
+  return page;
 }
 
 const payableText = (journey: Journey) => drawn(journey, 'payable_price_value').innerText();

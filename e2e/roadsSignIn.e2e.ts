@@ -7,7 +7,15 @@ import type { Browser, Page, Request } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createAuthControl } from '../backend/authControl';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { drawn, expectScreenDraws, startJourney, tap, typeInto, type Journey } from './journey';
+import {
+  drawn,
+  expectBelowStatusBar,
+  expectScreenDraws,
+  startJourney,
+  tap,
+  typeInto,
+  type Journey,
+} from './journey';
 
 const auth = () => createAuthControl(inject('backendUrl'));
 // A number with an account in the back end's fixture.
@@ -48,10 +56,18 @@ async function expectMessage(journey: Journey, text: string | RegExp): Promise<v
   await expect.poll(() => snackbar(journey).innerText(), { timeout: 10_000 }).toMatch(text);
 }
 
-/** Types the number into the profile's sign-in block and asks for a code. */
+/**
+ * Types the number into the profile's sign-in block and asks for a code; the code screen opens
+ * with its bar below the status bar.
+ */
 async function askForCode(journey: Journey, mobileNumber: string): Promise<void> {
   await typeInto(journey, drawn(journey, 'login_page_mobile_textfield'), mobileNumber);
   await tap(journey, drawn(journey, 'login_page_mobile_arrow'));
+  await expectScreenDraws(journey, {
+    draws: ['authentication_otp_textfield', 'back_button'],
+    name: 'sign-in-code-screen',
+  });
+  await expectBelowStatusBar(journey, 'back_button');
 }
 
 /** Types a code into the code screen and submits it. */

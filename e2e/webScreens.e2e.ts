@@ -353,6 +353,10 @@ describe('the shop tab', () => {
     await bridged(frame);
     await expect.poll(() => visible(page, 'bottom_nav_shop_badge').count()).toBe(0);
     await page.screenshot({ path: `${ARTIFACTS}web-shop-tab.png` });
+    // The shop page, its own header first, starts below the status bar.
+    const statusBar = await visible(page, 'nav_status_bar').boundingBox();
+    const shopPage = await visible(page, 'webview_view').boundingBox();
+    expect(shopPage!.y).toBeGreaterThanOrEqual(statusBar!.y + statusBar!.height - 1);
 
     await frame.evaluate(() => window.scrollTo(0, 1500));
     expect(await frame.evaluate(() => window.scrollY)).toBeGreaterThan(0);

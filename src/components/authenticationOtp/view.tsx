@@ -15,6 +15,7 @@ import { ABTestLabel } from '#/ui-components/ABTestLabel';
 import { InputTextField, KeyboardType } from '#/ui-components/InputTextField';
 import { Label } from '#/ui-components/Label/Label';
 import { activityLoader } from '#/ui-components/Loader';
+import { StatusBarBand } from '#/ui-components/MatchPageFrame';
 import { NavBarButtons, NavBarType, NavBarView } from '#/ui-components/NavBar';
 import type { AuthenticationOtpProps, AuthenticationOtpState } from './init';
 import { OtpStyles } from './styles';
@@ -96,6 +97,7 @@ function AuthenticationOtpBody({ e, m, p }: ViewInput<AuthenticationOtpState, Sc
         { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
       ]}
     >
+      <StatusBarBand />
       <NavBarView
         e={e.of('navBar')}
         m={m.navBar}

@@ -1,4 +1,4 @@
-// The web payment screen: the nav bar, then the order's payment page, the verifying state or
+// The web payment screen: the nav bar below the status bar's band, then the order's payment page, the verifying state or
 // the success state. The page is drawn only while the payment is ongoing.
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
@@ -13,6 +13,7 @@ import type { ScreenViewProps } from '#/runtime/component/screen/screenControlle
 import { Font, FontSize, FontWeight } from '#/theme/component/fonts';
 import { useThemeImages, useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
+import { StatusBarBand } from '#/ui-components/MatchPageFrame';
 import { NavBarButtons, NavBarView } from '#/ui-components/NavBar';
 import { WebView } from '#/ui-components/WebView';
 import type { PageNavigation, WebPaymentScreenProps, WebPaymentScreenState } from './init';
@@ -103,6 +104,7 @@ export function WebPaymentScreenView({
       testID={WEB_PAYMENT_TEST_ID}
       style={[styles.page, { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 }]}
     >
+      <StatusBarBand />
       <NavBarView
         e={e.of('navBar')}
         m={m.navBar}

@@ -1,5 +1,6 @@
-// The shop tab: the shop page under a small loading indicator, with iOS's own back row off the
-// static site, the back key walking the page's history, and a scroll to the top on re-selection.
+// The shop tab: below the status bar's band, the shop page under a small loading indicator, with
+// iOS's own back row off the static site, the back key walking the page's history, and a scroll
+// to the top on re-selection.
 import { memo, useEffect, useRef } from 'react';
 import { ActivityIndicator, BackHandler, SafeAreaView, StyleSheet, View } from 'react-native';
 import { BackButton } from '@vx/app/molecules/video-player/topbar/BackButton';
@@ -10,6 +11,7 @@ import type { ViewInput } from '#/runtime/component/family';
 import type { ScreenViewProps } from '#/runtime/component/screen/screenController';
 import { useThemePalette } from '#/theme/themeContext';
 import { FlexContainer } from '#/ui-components/FlexContainer';
+import { StatusBarBand } from '#/ui-components/MatchPageFrame';
 import { WebviewView } from '../webview/WebviewView';
 import type { WebviewContainerProps, WebviewContainerState } from './init';
 import { SCROLL_TO_TOP } from './reducers';
@@ -51,6 +53,7 @@ function WebviewContainer({ e, m, p }: ViewInput<WebviewContainerState, ScreenVi
   const backRow = showBackButton(m.currentUrl, m.canGoBack);
   return (
     <FlexContainer testID={SHOP_TAB_TEST_ID}>
+      <StatusBarBand />
       <SafeAreaView
         style={[styles.safe, { backgroundColor: palette.vx_colour_surface_baseextremedarker }]}
       >

@@ -1,5 +1,5 @@
-// The web payment screen: the order's page under a bar with a back button, then the verifying
-// view and the success view. It reports the outcome once, as it closes.
+// The web payment screen: the order's page under a bar with a back button below the status bar,
+// then the verifying view and the success view. It reports the outcome once, as it closes.
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, SafeAreaView, StyleSheet, View } from 'react-native';
 import { getLocalString } from '#/io/texts/getLocalString';
@@ -12,6 +12,7 @@ import { keyHandler } from '#/runtime/slice/keyHandler';
 import { identitySelector } from '#/runtime/slice/selectors';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
+import { StatusBarBand } from '#/ui-components/MatchPageFrame';
 import { WebView } from '#/ui-components/WebView';
 import { Label } from '@vx/ui-components';
 import { CorvapayNavbarView } from './CorvapayNavbarView';
@@ -98,6 +99,7 @@ export function CorvapayPaymentView(props: CorvapayViewProps) {
         { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
       ]}
     >
+      <StatusBarBand />
       <CorvapayNavbarView onBack={() => actions.backbuttonPressed({} as never)} />
       {paymentState === WebPaymentState.ONGOING ? (
         <WebView
