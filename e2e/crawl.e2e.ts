@@ -7,12 +7,7 @@ import { describeCrawl } from './crawlWalk';
 import { homeReady, startJourney } from './journey';
 
 /** Known dead ends, each with its cause; a case listed here must still fail. */
-const KNOWN_DEAD_ENDS: Readonly<Record<string, string>> = {
-  'com.vx.scheduleScreen > schedule_match_card_6104':
-    'the match query answers null for match 6104: its page keeps its shimmer',
-  'com.vx.scheduleScreen > schedule_match_card_6110':
-    'the match query answers null for match 6110: its page keeps its shimmer',
-};
+const KNOWN_DEAD_ENDS: Readonly<Record<string, string>> = {};
 
 describeCrawl(false, KNOWN_DEAD_ENDS);
 
