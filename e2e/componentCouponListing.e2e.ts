@@ -175,17 +175,19 @@ describe('component coupon listing', () => {
       expect(await bar.getByTestId('__sq-close-button').count()).toBe(1);
       await visible(page, 'payment_coupon_field').waitFor();
       // The list draws its cards in batches after the first.
-      await expect.poll(() => cards(page)).toEqual([
-        'MONTH99',
-        'SAVE50',
-        'CUP100',
-        'SAVE50',
-        'SDHALF',
-        'MATCHDAY',
-        'SAVE10',
-        'YEARFREE',
-        'SAVE50',
-      ]);
+      await expect
+        .poll(() => cards(page))
+        .toEqual([
+          'MONTH99',
+          'SAVE50',
+          'CUP100',
+          'SAVE50',
+          'SDHALF',
+          'MATCHDAY',
+          'SAVE10',
+          'YEARFREE',
+          'SAVE50',
+        ]);
       const titles = await page.getByTestId('coupon_listing_section_title').allTextContents();
       expect(titles).toEqual(['AVAILABLE OFFERS', 'MORE OFFERS']);
       // The slice listing's ticket: the screen width less 16, the card's height plus 4, dashed.
