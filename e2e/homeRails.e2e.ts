@@ -183,9 +183,18 @@ async function flingWithMomentum(
       return;
     }
     expect(now).toHaveLength(told);
-    // A dead flick still dragged the list along: put it back, or the next tries (and the glide
-    // below) would meet the list's end and have nowhere to go.
-    await list.evaluate((node, left) => node.scrollTo({ left, behavior: 'instant' }), start);
+    // A dead flick still dragged the list along: a slow finger puts it back, or the next tries
+    // (and the glide below) would meet the list's end and have nowhere to go. A finger, not a
+    // scroll call: a touch ends whatever glide the browser still holds for the list.
+    const back = (await scrollLeft(list)) - start;
+    if (Math.abs(back) > 1) {
+      const half = (Math.abs(back) + 40) / 2;
+      const mid = (from.x + to.x) / 2;
+      await touch.drag(
+        { x: mid - Math.sign(back) * half, y: from.y },
+        { x: mid + Math.sign(back) * half, y: from.y },
+      );
+    }
     await page.waitForTimeout(300);
   }
   // Headless Chromium sometimes stops every flick dead: carry the last one on by hand, as the

@@ -148,10 +148,15 @@ describe('the match more-options and notification sheets in Chromium', () => {
     ).toEqual([
       expect.objectContaining({
         text: expect.stringMatching(
-          /^Harbour Hawks vs Hill Rangers, 21st Match \S+: .+\. Streaming Live on Vorlix! {2}https:\/\/vorlix\.example\/match\/1001$/,
+          /^Harbour Hawks vs Hill Rangers, 21st Match \S+: .+\. Streaming Live on Vorlix! {2}\S+$/,
         ),
       }),
     ]);
+    // The link is the match's own, on the back end's address.
+    const [shared] = await page.evaluate(
+      () => (window as unknown as { vxShared: Array<{ text: string }> }).vxShared,
+    );
+    expect(shared?.text.split(/\s+/).at(-1)).toBe(`${inject('backendUrl')}/match/1001`);
 
     // The back key leaves the sheet and goes no further.
     await openMore(page);

@@ -11,6 +11,9 @@ import { AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { doRequest } from '#/io/graphql/component/doRequest';
 import { availableIO } from '#/io/sliceRunner/availableIO';
 import { getGlobalConfig, setGlobalConfig } from '#/app/globalConfig';
+import { createControlClient } from '../control';
+import { startBackend } from '../server';
+import { postGraphql } from '../testing';
 import { createSearchInsights, SEARCH_INSIGHTS_PATH } from './searchInsights';
 
 const insights = createSearchInsights();
@@ -128,5 +131,29 @@ describe('search insights endpoint', () => {
       [['v-1'], 'scorvaneand'],
       [['v-2'], 'scorvaneand'],
     ]);
+  });
+});
+
+describe('search insights on a running back end', () => {
+  it('keeps the records until a control reset, then starts afresh', async () => {
+    const backend = await startBackend({ port: 0, tickMs: 0 });
+    try {
+      const read = async () =>
+        (
+          (await postGraphql(backend.url, { query: '{ searchInsightsEvents { objectIDs } }' })).body
+            .data as { searchInsightsEvents: unknown[] }
+        ).searchInsightsEvents;
+      const posted = await fetch(backend.url + SEARCH_INSIGHTS_PATH, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ eventType: 'click', eventName: 'tap', objectIDs: ['match_1'] }),
+      });
+      expect(posted.status).toBe(200);
+      expect(await read()).toEqual([{ objectIDs: ['match_1'] }]);
+      await createControlClient(backend.url).reset();
+      expect(await read()).toEqual([]);
+    } finally {
+      await backend.close();
+    }
   });
 });

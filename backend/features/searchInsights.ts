@@ -2,7 +2,7 @@
 // developer tools can read what the app sent.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HttpError, isJsonContentType, readBody, sendJson } from '../http/io';
-import type { Feature, FeatureInstance } from './types';
+import type { Feature, FeatureContext, FeatureInstance } from './types';
 
 /** Where the app's build configuration points its insights posts by default. */
 export const SEARCH_INSIGHTS_PATH = '/insights/events';
@@ -45,8 +45,10 @@ function parseRecord(body: string): Record<string, unknown> {
   return parsed;
 }
 
-export function createSearchInsights(): SearchInsightsInstance {
+export function createSearchInsights(state?: FeatureContext['state']): SearchInsightsInstance {
   const posts: SearchInsightsPost[] = [];
+  // A control reset starts the record afresh, as it does every other feature's.
+  state?.onReset(() => posts.splice(0));
 
   async function receive(request: IncomingMessage, response: ServerResponse): Promise<void> {
     if (request.method !== 'POST') {
@@ -86,5 +88,5 @@ export function createSearchInsights(): SearchInsightsInstance {
 
 export const searchInsights: Feature = {
   name: 'searchInsights',
-  create: () => createSearchInsights(),
+  create: ({ state }) => createSearchInsights(state),
 };
