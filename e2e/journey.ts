@@ -70,6 +70,19 @@ export async function startJourney(
 /** The product's own address of `path`, as links in its answers carry it. */
 export const ownLink = (path: string): string => `${inject('backendUrl')}${path}`;
 
+/** An answer of the local back end, for the figures a screen must show. */
+export async function backendAnswer<T>(
+  query: string,
+  variables: Record<string, unknown>,
+): Promise<T> {
+  const response = await fetch(`${inject('backendUrl')}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
+  return ((await response.json()) as { data: T }).data;
+}
+
 // --- Moving ---------------------------------------------------------------------------------
 
 /** Past this many points a finger's move scrolls; a drag goes that much further. */

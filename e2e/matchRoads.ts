@@ -1,11 +1,33 @@
 // What the road journeys check on a match page, in either architecture: the title readable
 // below the status bar, the header telling what the tapped card told, the sport's tabs, a stream
 // that plays, a ball that arrives, and a page that stops everything when it goes.
-import { expect, inject } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, expect, inject } from 'vitest';
 import { createScoreControlClient } from '../backend/features/liveScore';
+import { launchBrowser } from './browser';
 import { drawn, expectScreenDraws, goBack, readScreen, tap, type Journey } from './journey';
 
 export const score = () => createScoreControlClient(inject('backendUrl'));
+
+/**
+ * One browser for the roads of a describe block, with the score ticker held so every card and page
+ * shows the same score; call it in the block, read the browser in its tests.
+ */
+export function roadsBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    await score().pauseTicker(true);
+  });
+  afterAll(async () => {
+    await score().pauseTicker(false);
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is launched before the tests run.');
+    return browser;
+  };
+}
 
 /** What either match page draws once it has its match. */
 export const MATCH_PAGE = [

@@ -1,7 +1,7 @@
 // Roads through a match's fantasy tab, on one app page: its first cards open their pages (the
 // experts and the player statistics listing), each telling of this match's own teams and players.
 import type { Browser, Locator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MATCH_EXPERTS_QUERY } from '#/components/matchExperts/queries';
 import { launchBrowser } from './browser';
 import {
@@ -13,16 +13,8 @@ import {
   tap,
   topScreen,
   type Journey,
+  backendAnswer as answer,
 } from './journey';
-
-async function answer<T>(query: string, variables: Record<string, unknown>): Promise<T> {
-  const response = await fetch(`${inject('backendUrl')}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  return ((await response.json()) as { data: T }).data;
-}
 
 const SQUADS = `query($matchId: Int!) { squadSegment(matchId: $matchId) {
   playingPlayers { shortName } } }`;

@@ -2,9 +2,7 @@
 // on the first home that the stored configuration keeps, each opens its match page with the
 // title below the status bar and a header telling what the card told. One app page per home; the
 // back key brings the home back between cards.
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import { describe, expect, it } from 'vitest';
 import {
   drawn,
   goBack,
@@ -21,8 +19,8 @@ import {
   expectHeaderAsCard,
   expectMatchPage,
   pipWindow,
-  score,
   textOf,
+  roadsBrowser,
 } from './matchRoads';
 
 /**
@@ -58,21 +56,13 @@ const cardsOf = (journey: Journey, prefix: string) =>
   }, prefix);
 
 describe('the homes’ roads to a match', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    await score().pauseTicker(true);
-  });
-  afterAll(async () => {
-    await score().pauseTicker(false);
-    await browser.close();
-  });
+  const browser = roadsBrowser();
 
   it.each(HOMES)(
     '$name: every match card of the carousel opens its match',
     { timeout: 240_000 },
     async ({ stored, cards: prefix }) => {
-      const journey = await startJourney(browser, { stored });
+      const journey = await startJourney(browser(), { stored });
       try {
         const carousel = drawn(journey, 'masthead_carousel');
         await carousel.waitFor({ timeout: 20_000 });

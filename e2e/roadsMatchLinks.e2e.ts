@@ -1,17 +1,15 @@
 // Links to a match, as the system hands them over: one that starts the app and one that arrives
 // while it runs; the plain form `<own host>/match/:id`, the sport-slug form, and the payment and
 // expert-analysis forms. Each opens a page that draws; a match link opens the page of its sport.
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import { describe, expect, it } from 'vitest';
 import { expectScreenDraws, ownLink, readScreen, startJourney, type Journey } from './journey';
 import {
   COMPONENT_CRICKET,
   expectMatchPage,
   expectStreamPlays,
-  score,
   textOf,
   type Architecture,
+  roadsBrowser,
 } from './matchRoads';
 
 /**
@@ -53,21 +51,13 @@ const MATCH_LINKS: readonly MatchLink[] = [
 ];
 
 describe('links to a match', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    await score().pauseTicker(true);
-  });
-  afterAll(async () => {
-    await score().pauseTicker(false);
-    await browser.close();
-  });
+  const browser = roadsBrowser();
 
   it.each(MATCH_LINKS)(
     '$name starts the app on the match page',
     { timeout: 90_000 },
     async ({ path, architecture, stored }) => {
-      const journey = await startJourney(browser, { link: ownLink(path), stored });
+      const journey = await startJourney(browser(), { link: ownLink(path), stored });
       try {
         await expect
           .poll(async () => (await readScreen(journey.page)).screen, { timeout: 20_000 })
@@ -84,7 +74,7 @@ describe('links to a match', () => {
     '$name arriving while the app runs opens the match page over the home',
     { timeout: 90_000 },
     async ({ path, architecture, stored }) => {
-      const journey = await startJourney(browser, { stored });
+      const journey = await startJourney(browser(), { stored });
       try {
         await homeReady(journey);
         await arrive(journey, path);
@@ -104,7 +94,7 @@ describe('links to a match', () => {
     async (_name, path) => {
       const faults: string[] = [];
       for (const launching of [true, false]) {
-        const journey = await startJourney(browser, launching ? { link: ownLink(path) } : {});
+        const journey = await startJourney(browser(), launching ? { link: ownLink(path) } : {});
         try {
           if (!launching) {
             await homeReady(journey);

@@ -3,9 +3,7 @@
 // plays, a ball arriving while the user watches, full screen and back, and a page that stops its
 // stream and its subscriptions when the user leaves. The back end's ticker is held, so the only
 // balls are the ones the journeys bowl.
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import { describe, expect, it } from 'vitest';
 import {
   drawn,
   expectScreenDraws,
@@ -26,10 +24,10 @@ import {
   expectStreamPlays,
   expectTabsSwitch,
   openSubscriptions,
-  score,
   textOf,
   videoCount,
   type Architecture,
+  roadsBrowser,
 } from './matchRoads';
 
 /** The saved remote configuration with the match page's window on. */
@@ -103,18 +101,10 @@ const LIVE: readonly LiveCase[] = [
 ];
 
 describe('a live match from the home, watched', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    await score().pauseTicker(true);
-  });
-  afterAll(async () => {
-    await score().pauseTicker(false);
-    await browser.close();
-  });
+  const browser = roadsBrowser();
 
   it.each(LIVE)('$name', { timeout: 120_000 }, async (road) => {
-    const journey = await startJourney(browser, { stored: road.stored });
+    const journey = await startJourney(browser(), { stored: road.stored });
     try {
       const card = await toCarouselCard(journey, road.card);
       const before = {
@@ -144,7 +134,7 @@ describe('a live match from the home, watched', () => {
       timeout: 120_000,
     },
     async () => {
-      const journey = await startJourney(browser, { stored: PIP_ON });
+      const journey = await startJourney(browser(), { stored: PIP_ON });
       try {
         // The server rolls the window out: its configuration answer says so from this launch on.
         await journey.page.route('**/graphql**', async (route) => {

@@ -1,9 +1,7 @@
 // The schedule tab's roads to a match, one sport at a time on one app page: a live row's
 // "Watch Live" opens a page whose stream plays, a completed row's "Highlights" and a row of a
 // match yet to play each open a page that draws, and the back key brings the schedule back.
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import { describe, expect, it } from 'vitest';
 import {
   drawn,
   expectScreenDraws,
@@ -13,7 +11,13 @@ import {
   tap,
   type Journey,
 } from './journey';
-import { closePipWindow, expectMatchPage, expectStreamPlays, pipWindow, score } from './matchRoads';
+import {
+  closePipWindow,
+  expectMatchPage,
+  expectStreamPlays,
+  pipWindow,
+  roadsBrowser,
+} from './matchRoads';
 
 type Kind = 'watch-live' | 'highlights' | 'row';
 
@@ -61,21 +65,13 @@ async function openSchedule(journey: Journey): Promise<void> {
 }
 
 describe('the schedule’s roads to a match', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    await score().pauseTicker(true);
-  });
-  afterAll(async () => {
-    await score().pauseTicker(false);
-    await browser.close();
-  });
+  const browser = roadsBrowser();
 
   it.each(['cricket', 'football', 'kabaddi'])(
     '%s: Watch Live, Highlights and a row each open their match',
     { timeout: 150_000 },
     async (sport) => {
-      const journey = await startJourney(browser);
+      const journey = await startJourney(browser());
       try {
         await openSchedule(journey);
         await tap(journey, drawn(journey, `tab-${sport}`));

@@ -4,9 +4,9 @@
 // reminder bell and pre-match tabs; a completed match tells its result with its scorecard and
 // highlights; a live Test match tells its day and session.
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { createAuthControl } from '../backend/authControl';
-import { ARTIFACTS, launchBrowser } from './browser';
+import { ARTIFACTS } from './browser';
 import {
   drawn,
   expectScreenDraws,
@@ -20,10 +20,10 @@ import {
 import {
   expectMatchPage,
   expectTabsSwitch,
-  score,
   showScores,
   textOf,
   type Architecture,
+  roadsBrowser,
 } from './matchRoads';
 
 /** A user with an account, and the code the back end texted to the number last. */
@@ -96,22 +96,14 @@ async function open(
 const ARCHITECTURES = ['slice', 'component'] as const;
 
 describe('matches in every state, from the search', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    await score().pauseTicker(true);
-  });
-  afterAll(async () => {
-    await score().pauseTicker(false);
-    await browser.close();
-  });
+  const browser = roadsBrowser();
 
   it.each(ARCHITECTURES)(
     'a premium match asks a signed-out user to sign in (%s page)',
     { timeout: 90_000 },
     async (architecture) => {
       const journey = await open(
-        browser,
+        browser(),
         { name: 'Coastal Kings vs Harbour Hawks, Eliminator', id: 2004 },
         architecture,
       );
@@ -131,7 +123,7 @@ describe('matches in every state, from the search', () => {
     { timeout: 120_000 },
     async () => {
       const journey = await open(
-        browser,
+        browser(),
         { name: 'Delta Strikers vs Hill Rangers, Qualifier 1', id: 1015 },
         'component',
       );
@@ -158,7 +150,7 @@ describe('matches in every state, from the search', () => {
     { timeout: 90_000 },
     async (architecture) => {
       const journey = await open(
-        browser,
+        browser(),
         { name: 'Harbour Hawks vs Coastal Kings, 1st Test', id: 1013 },
         architecture,
       );
@@ -176,7 +168,7 @@ describe('matches in every state, from the search', () => {
     { timeout: 90_000 },
     async (architecture) => {
       const journey = await open(
-        browser,
+        browser(),
         { name: 'Harbour Hawks vs Coastal Kings, 20th Match', id: 61 },
         architecture,
       );
@@ -206,7 +198,7 @@ describe('matches in every state, from the search', () => {
     { timeout: 90_000 },
     async (architecture) => {
       const journey = await open(
-        browser,
+        browser(),
         { name: 'Coastal Kings vs Hill Rangers, 12th Match', id: 6101 },
         architecture,
       );

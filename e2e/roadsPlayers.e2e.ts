@@ -2,7 +2,7 @@
 // fantasy tab opens its own profile with its own bio, career and fantasy figures; a team page
 // reached from a tour's teams lists its squad, and each player there opens its own profile.
 import type { Browser, Locator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TEAM_DETAILS_SQUAD_QUERY } from '#/components/teamDetails/queries';
 import { PLAYER_CAREER_QUERY } from '#/components/segments/profileCareerSegment/queries';
 import { PLAYER_FANTASY_TAB_QUERY } from '#/components/segments/playerFantasyTab/queries';
@@ -16,17 +16,8 @@ import {
   tap,
   topScreen,
   type Journey,
+  backendAnswer as answer,
 } from './journey';
-
-/** An answer of the local back end, for the figures a screen must show. */
-async function answer<T>(query: string, variables: Record<string, unknown>): Promise<T> {
-  const response = await fetch(`${inject('backendUrl')}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  return ((await response.json()) as { data: T }).data;
-}
 
 const SQUADS = `query($matchId: Int!) { squadSegment(matchId: $matchId) {
   playingPlayers { id name shortName } } }`;

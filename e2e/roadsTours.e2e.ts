@@ -2,19 +2,18 @@
 // tour's own matches, the statistics tab whose every statistic opens its ranking, and the list of
 // every tour behind "See All Tours".
 import type { Browser, Locator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TOUR_STATS_DETAIL_QUERY } from '#/components/tourStatsDetail/queries';
 import { launchBrowser } from './browser';
-import { drawn, expectScreenDraws, goBack, startJourney, tap, type Journey } from './journey';
-
-async function answer<T>(query: string, variables: Record<string, unknown>): Promise<T> {
-  const response = await fetch(`${inject('backendUrl')}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  return ((await response.json()) as { data: T }).data;
-}
+import {
+  drawn,
+  expectScreenDraws,
+  goBack,
+  startJourney,
+  tap,
+  type Journey,
+  backendAnswer as answer,
+} from './journey';
 
 const TOUR = `query($collectionId: Int!) { tour(collectionId: $collectionId) { name tabs { title } } }`;
 
