@@ -1,0 +1,89 @@
+// From the app's root, as a user goes: a tap on the home's live match card to the first frame of
+// the match page's stream, and a tap on the home's video rail card to the first frame of the video
+// page's player, each beside hls.js loading the same stream into a new element of a bare page
+// (goals: within 1.5x). Medians of 5 runs, each on a fresh page, after a run that warms the
+// servers; both pages from one production build.
+import type { Browser, Page } from 'playwright-core';
+import { openPhonePage } from '../e2e/browser';
+import { bareLoad, openBare, pressToFrame } from './firstFrame';
+import { median, printRatio } from './lib';
+import { withProductionBuild } from './production';
+
+const RUNS = 5;
+/** The live match of the home's first carousel page. */
+const LIVE_CARD = 'match_card_v2_7';
+/** The home's video rail. */
+const VIDEO_CARD = 'hybrid_slider_card';
+
+interface Road {
+  name: string;
+  card: string;
+}
+
+const ROADS: readonly Road[] = [
+  { name: 'live match card to the match stream', card: LIVE_CARD },
+  { name: 'video rail card to the video', card: VIDEO_CARD },
+];
+
+/** The app at its root with onboarding done, its home drawn; master playlists it asks for. */
+async function openHome(
+  browser: Browser,
+  webUrl: string,
+): Promise<{ page: Page; streams: string[] }> {
+  const { page } = await openPhonePage(browser, 'about:blank');
+  await page.addInitScript(() => localStorage.setItem('__onboarding', 'true'));
+  page.on('pageerror', (error) => console.log(`  page error (app): ${error.message}`));
+  const streams: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('master.m3u8')) streams.push(request.url());
+  });
+  await page.goto(`${webUrl}web/index.html`);
+  await page.locator('[data-testid="masthead_carousel"]:visible').waitFor({ timeout: 120_000 });
+  return { page, streams };
+}
+
+async function roadRun(
+  browser: Browser,
+  webUrl: string,
+  road: Road,
+): Promise<{ ms: number; stream: string }> {
+  const { page, streams } = await openHome(browser, webUrl);
+  try {
+    const card = page.locator(`[data-testid="${road.card}"]:visible`).first();
+    await card.waitFor({ timeout: 30_000 });
+    await card.scrollIntoViewIfNeeded();
+    const before = streams.length;
+    const ms = await pressToFrame(page, road.card, false);
+    return { ms, stream: streams[before] ?? '' };
+  } finally {
+    await page.context().close();
+  }
+}
+
+export default async function roadsFirstFrameBench(): Promise<void> {
+  console.log('\nFrom the app root in Chromium: a card tap to the first frame it plays');
+  await withProductionBuild(
+    {
+      pages: { app: 'web/index.html', bare: 'e2e/pages/hlsBareBench.html' },
+      defaultPorts: { backendPort: 4752, webPort: 5752 },
+    },
+    async (browser, servers) => {
+      for (const road of ROADS) {
+        const taps: number[] = [];
+        const bare: number[] = [];
+        for (let round = 0; round <= RUNS; round += 1) {
+          const run = await roadRun(browser, servers.webUrl, road);
+          if (!run.stream) throw new Error(`No stream seen after a tap on ${road.card}.`);
+          const page = await openBare(browser, servers.webUrl);
+          const base = await bareLoad(page, run.stream).finally(() => page.context().close());
+          if (round === 0) continue;
+          taps.push(run.ms);
+          bare.push(base);
+        }
+        console.log(`  ${`bare hls.js: ${road.name}`.padEnd(56)} ${median(bare).toFixed(0)} ms`);
+        console.log(`  ${`app: ${road.name}`.padEnd(56)} ${median(taps).toFixed(0)} ms`);
+        printRatio(`${road.name}: app / bare`, median(taps) / median(bare), '<= 1.5');
+      }
+    },
+  );
+}
