@@ -163,7 +163,30 @@ async function flingWithMomentum(
   to: { x: number; y: number },
   direction: 'left' | 'right',
 ) {
+  // A slow finger moves the row by `by` points (positive: on towards its end); it tells nothing.
+  const slide = async (by: number) => {
+    const half = (Math.abs(by) + 40) / 2;
+    const mid = (from.x + to.x) / 2;
+    await touch.drag(
+      { x: mid + Math.sign(by) * half, y: from.y },
+      { x: mid - Math.sign(by) * half, y: from.y },
+    );
+    await page.waitForTimeout(300);
+  };
+  // Each flick, and the glide carried on by hand, needs room ahead of it: a row left at its end
+  // (a glide the browser finished after a flick was judged dead) is slid back from it first.
+  const forward = direction === 'right' ? 1 : -1;
+  const makeRoom = async (needed: number) => {
+    const room = await list.evaluate(
+      (node, ahead) =>
+        ahead > 0 ? node.scrollWidth - node.clientWidth - node.scrollLeft : node.scrollLeft,
+      forward,
+    );
+    if (room < needed) await slide(-forward * (needed - room));
+  };
+  const flick = Math.abs(to.x - from.x);
   for (let attempt = 0; attempt < 6; attempt += 1) {
+    await makeRoom(flick + 400);
     const told = (await trackedEvents(page, 'ItemScroll')).length;
     const start = await scrollLeft(list);
     await touch.swipe(from, to, { durationMs: 48, holdMs: 0 });
@@ -187,18 +210,11 @@ async function flingWithMomentum(
     // (and the glide below) would meet the list's end and have nowhere to go. A finger, not a
     // scroll call: a touch ends whatever glide the browser still holds for the list.
     const back = (await scrollLeft(list)) - start;
-    if (Math.abs(back) > 1) {
-      const half = (Math.abs(back) + 40) / 2;
-      const mid = (from.x + to.x) / 2;
-      await touch.drag(
-        { x: mid - Math.sign(back) * half, y: from.y },
-        { x: mid + Math.sign(back) * half, y: from.y },
-      );
-    }
-    await page.waitForTimeout(300);
+    if (Math.abs(back) > 1) await slide(-back);
   }
   // Headless Chromium sometimes stops every flick dead: carry the last one on by hand, as the
   // browser's own momentum would, so the content keeps moving after the finger lifts.
+  await makeRoom(flick + 400);
   const told = (await trackedEvents(page, 'ItemScroll')).length;
   // The glide starts in the page the moment the finger lifts: started from the test, a loaded
   // machine could start it after the list has already decided the drag stopped dead.

@@ -162,6 +162,21 @@ describe('scroll gesture phases', () => {
       ['scrollBeginDrag@16', 'scrollEndDrag@300'],
     ],
     [
+      'a fling on a busy page: the settle deadline comes before the glide is told',
+      [...DRAG, 'lift 300 60', 'timer 420 200', 'scroll 430 260', 'scrollend 700'],
+      [
+        'scrollBeginDrag@16',
+        'scrollEndDrag@300',
+        'momentumScrollBegin@420',
+        'momentumScrollEnd@700',
+      ],
+    ],
+    [
+      "a drag that stops dead on a busy page: its finger's late last move is no glide",
+      [...DRAG, 'lift 300 60', 'timer 420 72', 'scroll 430 72', 'scrollend 440'],
+      ['scrollBeginDrag@16', 'scrollEndDrag@300'],
+    ],
+    [
       'a stray scroll while a still finger is down begins nothing',
       ['touch 0', 'scroll 16 40', 'lift 100 40', 'scrollend 120'],
       [],

@@ -48,6 +48,13 @@ function sameOffset(a: ScrollOffset, b: ScrollOffset): boolean {
   return Math.abs(a.x - b.x) < 1 && Math.abs(a.y - b.y) < 1;
 }
 
+/** Further than a finger's last, late-told move could take it: the content glides on. */
+const GLIDE_POINTS = 24;
+
+function movedOn(offset: ScrollOffset, baseline: ScrollOffset): boolean {
+  return Math.abs(offset.x - baseline.x) + Math.abs(offset.y - baseline.y) > GLIDE_POINTS;
+}
+
 /**
  * A drag begins when the content scrolls while a finger or button that has moved is down (or on
  * the first scroll of a wheel sequence), and ends when it lifts (or the wheel goes quiet). When
@@ -121,7 +128,11 @@ export class ScrollGestureTracker {
         if (this.deadline === null || input.time < this.deadline) break;
         if (phase.kind === 'dragging' && phase.source === 'wheel')
           this.endDrag(out, input.time, input.offset);
-        else if (phase.kind === 'pressed' || phase.kind === 'settling') this.set(IDLE, null);
+        else if (phase.kind === 'settling' && movedOn(input.offset, phase.baseline)) {
+          // The content has moved on, but a busy page has not told its scroll yet.
+          out.push('momentumScrollBegin');
+          this.set({ kind: 'momentum' }, null);
+        } else if (phase.kind === 'pressed' || phase.kind === 'settling') this.set(IDLE, null);
         else this.deadline = null;
         break;
     }
