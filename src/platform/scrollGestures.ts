@@ -72,6 +72,11 @@ export class ScrollGestureTracker {
     return this.phase.kind;
   }
 
+  /** Where a settling drag left the content, or the origin when none settles. */
+  settledAt(): ScrollOffset {
+    return this.phase.kind === 'settling' ? this.phase.baseline : { x: 0, y: 0 };
+  }
+
   handle(input: GestureInput): GestureEventName[] {
     const out: GestureEventName[] = [];
     const phase = this.phase;
@@ -181,7 +186,10 @@ export function attachScrollGestures(node: HTMLElement, host: GestureHost): () =
       () => {
         timer = null;
         timerFor = null;
-        feed({ type: 'timer', time: Math.max(now(), deadline), offset: offset() });
+        // A scroller that has left the page or is hidden reads 0: it has not moved on.
+        const shown = node.isConnected && node.getClientRects().length > 0;
+        const at = shown ? offset() : tracker.settledAt();
+        feed({ type: 'timer', time: Math.max(now(), deadline), offset: at });
       },
       Math.max(0, deadline - now()),
     );
