@@ -145,6 +145,7 @@ describe('component coupon listing', () => {
     const { page, close, errors } = await openPage(browser);
     try {
       await control().failNext({ kind: 'delay', ms: 4000, operationName: 'couponListing' });
+      const heldUntil = Date.now() + 4000;
       await open(page, PROPS);
       await expect.poll(() => overlayNames(page)).toContain(LISTING);
       await page.waitForTimeout(500);
@@ -273,6 +274,9 @@ describe('component coupon listing', () => {
         },
       ]);
       expect((await requestsOf('applyCoupon')).length).toBe(applies);
+      // The held-back answer of the listing closed at first comes back now: it changes nothing.
+      await page.waitForTimeout(Math.max(0, heldUntil + 1000 - Date.now()));
+      expect(await messages(page)).toHaveLength(3);
       expect(errors).toEqual([]);
     } finally {
       await close();

@@ -51,6 +51,54 @@ const screenNamed = async (page: Page, name: string) => {
 const asked = async (operationName: string) =>
   (await control().requests()).filter((entry) => entry.operationName === operationName);
 
+interface Times {
+  /** Milliseconds from the click to the first frame it is drawn in. */
+  shown: number | null;
+  /** Milliseconds from the click to the first frame it is no longer drawn in, once shown. */
+  gone: number | null;
+}
+
+/**
+ * From the next click on, when each selector starts and stops matching a drawn element, read
+ * by the page frame by frame (a busy test runner's own clock would skew them).
+ */
+async function watchTimes<K extends string>(
+  page: Page,
+  selectors: Record<K, string>,
+): Promise<() => Promise<Record<K, Times>>> {
+  await page.evaluate(
+    (watched: Record<string, string>) => {
+      const times: Record<string, { shown: number | null; gone: number | null }> = {};
+      for (const key of Object.keys(watched)) times[key] = { shown: null, gone: null };
+      (window as unknown as { __vxTimes: typeof times }).__vxTimes = times;
+      document.addEventListener(
+        'click',
+        () => {
+          const start = performance.now();
+          const look = () => {
+            for (const [key, selector] of Object.entries(watched)) {
+              const drawnNow = [...document.querySelectorAll(selector)].some((node) =>
+                node.checkVisibility(),
+              );
+              const time = times[key]!;
+              if (drawnNow && time.shown === null) time.shown = performance.now() - start;
+              if (!drawnNow && time.shown !== null && time.gone === null)
+                time.gone = performance.now() - start;
+            }
+            if (Object.values(times).some((time) => time.gone === null))
+              requestAnimationFrame(look);
+          };
+          look();
+        },
+        { capture: true, once: true },
+      );
+    },
+    selectors as Record<string, string>,
+  );
+  return () =>
+    page.evaluate(() => (window as unknown as { __vxTimes: Record<K, Times> }).__vxTimes);
+}
+
 describe('component marketing page', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -97,19 +145,24 @@ describe('component marketing page', () => {
         loggedIn: 'true',
       });
       const card = page.getByTestId('coupon_listing_card_SAVE50');
+      const times = await watchTimes(page, {
+        greeting: `[data-screen="${SUCCESS}"]`,
+        animation: '[data-testid="mcp_coupon_animation"]',
+      });
       await card.getByTestId('coupon_listing_apply').click();
-      const pickedAt = Date.now();
       await expect.poll(() => screenNamed(page, LISTING)).toBeNull();
       await expect.poll(() => screenNamed(page, SUCCESS), { timeout: 5000 }).not.toBeNull();
       await expect.poll(() => screenNamed(page, SUCCESS), { timeout: 6000 }).toBeNull();
-      expect(Date.now() - pickedAt).toBeGreaterThan(3000);
       await visible(page, 'mcp_coupon_animation').waitFor({ timeout: 3000 });
-      expect(Date.now() - pickedAt).toBeGreaterThan(3900);
       await page.screenshot({ path: `${ARTIFACTS}/marketing-content-page-coupon.png` });
       await expect
         .poll(() => page.getByTestId('mcp_coupon_animation').count(), { timeout: 6000 })
         .toBe(0);
-      expect(Date.now() - pickedAt).toBeGreaterThan(7000);
+      // The greeting stays 3 s; the animation follows it at 4 s and plays on past 7 s.
+      const seen = await times();
+      expect(seen.greeting.gone! - seen.greeting.shown!).toBeGreaterThan(2900);
+      expect(seen.animation.shown).toBeGreaterThan(3900);
+      expect(seen.animation.gone).toBeGreaterThan(7000);
       expect(await visible(page, 'payment_payable_price').textContent()).toBe('₹349');
 
       // A know-more row of another product opens and closes; the coupon row keeps SAVE50.
@@ -189,8 +242,11 @@ describe('component marketing page', () => {
           timeout: 20_000,
         })
         .toMatchObject({ title: 'Payment Successful' });
+      // Home is on top once the prompt's own time is up.
       await expect
-        .poll(async () => (await navigationSnapshot(page)).visible?.componentName)
+        .poll(async () => (await navigationSnapshot(page)).visible?.componentName, {
+          timeout: 15_000,
+        })
         .toBe('com.vx.home');
       expect(errors).toEqual([]);
     } finally {

@@ -41,6 +41,12 @@ const close = () => dismissPrompt();
 const publish = (message: CouponListingMessage): Command =>
   busTrigger(EventBusKey.COUPON_LISTING, message);
 
+/**
+ * What an answer does, unless the screen closed before it came back: a listing closed while its
+ * load was on the way must not change the coupon the pass store holds.
+ */
+const whileOpen = (state: S, command: Command): Command => (state.closed ? Action.nil() : command);
+
 /** A message without a coupon: the pass store drops the one it held. */
 const withoutCoupon = (state: S): Command =>
   publish({
@@ -92,12 +98,15 @@ export const commands = matchC<S>({
       ? List(readToken(), couponListingQuery(props ?? {}))
       : readToken(),
   response: (answer: CouponListingResponse, state) =>
-    List(
-      publish(loadMessage(answer, state)),
-      track({
-        eventName: 'CouponListingLoaded',
-        props: getCouponListingLoadedEventData({ couponListingResponse: answer, state }),
-      }),
+    whileOpen(
+      state,
+      List(
+        publish(loadMessage(answer, state)),
+        track({
+          eventName: 'CouponListingLoaded',
+          props: getCouponListingLoadedEventData({ couponListingResponse: answer, state }),
+        }),
+      ),
     ),
   trackEvent: (value: TrackEventData) => track(value),
   onCouponCardApply: ({ activeCouponCode }: { activeCouponCode?: string | null }, state) =>
@@ -128,6 +137,7 @@ export const commands = matchC<S>({
         )
       : Action.nil(),
   applyCouponResponse: (answer: ApplyCouponResponse, state) => {
+    if (state.closed) return Action.nil();
     if (isServerError(answer) || !isCouponDiscountApplied(answer)) return withoutCoupon(state);
     const props = answer.requestProps as { couponCode?: string | null } | null | undefined;
     return List(
@@ -149,9 +159,9 @@ export const commands = matchC<S>({
         ),
   // A failed check counts as not entitled: the coupons reload.
   onValidateEntitleRes: (answer: unknown, state) =>
-    isEntitledAnswer(answer) ? close() : couponListingQuery(state),
+    whileOpen(state, isEntitledAnswer(answer) ? close() : couponListingQuery(state)),
   onSubscriptionEntitlementResponse: (answer: unknown, state) =>
-    isSubscriptionAnswer(answer) ? close() : couponListingQuery(state),
+    whileOpen(state, isSubscriptionAnswer(answer) ? close() : couponListingQuery(state)),
   showLoginPage: () =>
     List(
       showLoginPrompt({ contextParams: { source: SCREEN_NAME } }),

@@ -50,6 +50,8 @@ interface Options {
   token?: string | null;
   /** The listing query's answer; held back when absent. */
   listing?: unknown;
+  /** How long the server takes to give each answer, in ms. */
+  answerDelayMs?: number;
   /** The apply mutation's answer, given the request's properties back. */
   apply?: unknown;
   entitled?: unknown;
@@ -81,7 +83,9 @@ function open(props: Record<string, unknown>, options: Options = {}) {
       [graphQLQuery]: (request: GraphQLQueryRecord): Scripted => {
         queries.push(request);
         const value = answerTo(request);
-        return value === undefined ? pendingForever : answer(action(request.returnType, value));
+        return value === undefined
+          ? pendingForever
+          : answer(action(request.returnType, value), options.answerDelayMs);
       },
       [actSubscription]: (request: SubscriptionRequest): Scripted => {
         const data = request.data as {
@@ -391,6 +395,35 @@ describe('closing', () => {
     screen.driven.e.emit(close);
     expect(screen.closes()).toBe(1);
     expect(screen.messages).toEqual([]);
+  });
+
+  it.each([
+    ['the load', held, 'refreshCoupon', undefined],
+    ['a typed code', held, 'applyCoupon', { couponCode: 'SAVE50', productDetails: [] }],
+  ])(
+    'an answer to %s that comes back after the listing closed publishes nothing',
+    (_name, props, type, value) => {
+      const screen = open(props, {
+        listing: listingAnswer,
+        apply: applied('SAVE50'),
+        answerDelayMs: 4000,
+      });
+      if (type === 'applyCoupon') screen.input(type, value);
+      else screen.driven.e.emit(action(type, value));
+      screen.driven.e.emit(action('unmount', props));
+      screen.clock.advance(4000);
+      expect(screen.messages).toEqual([]);
+      expect(screen.named('CouponListingLoaded')).toEqual([]);
+      expect(screen.closes()).toBe(0);
+    },
+  );
+
+  it('opened again, it publishes its answers once more', () => {
+    const screen = open(held, { listing: listingAnswer, answerDelayMs: 10 });
+    screen.driven.e.emit(action('unmount', held));
+    screen.driven.e.emit(action('mount', { ...PROPS }));
+    screen.clock.advance(10);
+    expect(screen.messages).toHaveLength(1);
   });
 
   it('the refresh reloads the listing from the state under the loader', () => {

@@ -22,6 +22,7 @@ export const reducers = matchR<S>({
       tourId: props?.tourId,
       selectedProductDetails: props?.selectedProductDetails ?? null,
       showLoader: isNullOrEmpty(props?.couponListingResponse),
+      closed: false,
     };
     return props?.activeCouponCode === undefined
       ? next
@@ -46,6 +47,7 @@ export const reducers = matchR<S>({
   removeInputCoupon: (_value: unknown, state) => withoutActiveCode(state),
   AUTH_SUCCESS: (_value: unknown, state) => ({ ...state, isLoggedIn: true }),
   onValidateEntitleRes: (_answer: unknown, state) => ({ ...state, showLoader: true }),
+  unmount: (_value: unknown, state) => ({ ...state, closed: true }),
   refreshCoupon: (_value: unknown, state) => ({
     ...state,
     showLoader: true,

@@ -51,6 +51,8 @@ export interface CouponListingState {
   entityType: string | null;
   pageSlug?: string | null;
   tourId?: unknown;
+  /** The screen has closed: answers that come back after it publish nothing. */
+  closed: boolean;
 }
 
 /** What the pass store hears on "COUPON_LISTING". */
@@ -71,4 +73,5 @@ export const init = (): CouponListingState => ({
   isCouponRefreshed: false,
   entityId: null,
   entityType: null,
+  closed: false,
 });
