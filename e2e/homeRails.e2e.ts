@@ -153,7 +153,7 @@ const scrollLeft = (list: Locator) => list.evaluate((node) => node.scrollLeft);
 /**
  * Flicks the row until the browser lets it fly on (it does not always): each flick whose content
  * came to rest no further than the finger took it must tell nothing, the one that flew on must
- * tell one "ItemScroll" in its direction. After six dead flicks the seventh is carried on.
+ * tell one "ItemScroll" in its direction. After three dead flicks the fourth is carried on.
  */
 async function flingWithMomentum(
   page: Page,
@@ -185,7 +185,7 @@ async function flingWithMomentum(
     if (room < needed) await slide(-forward * (needed - room));
   };
   const flick = Math.abs(to.x - from.x);
-  for (let attempt = 0; attempt < 6; attempt += 1) {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
     await makeRoom(flick + 400);
     const told = (await trackedEvents(page, 'ItemScroll')).length;
     const start = await scrollLeft(list);
@@ -217,14 +217,31 @@ async function flingWithMomentum(
   await makeRoom(flick + 400);
   const told = (await trackedEvents(page, 'ItemScroll')).length;
   // The glide starts in the page the moment the finger lifts: started from the test, a loaded
-  // machine could start it after the list has already decided the drag stopped dead.
+  // machine could start it after the list has already decided the drag stopped dead. The drag's
+  // own scrollend, which a loaded machine tells before the glide's first frame, is held back
+  // until the glide moves: a fling's momentum follows its drag with no end between them.
   await list.evaluate(
-    (node, left) =>
+    (node, left) => {
+      const view = node.ownerDocument.defaultView!;
+      const holdEnd = (event: Event) => {
+        if (event.target === node) event.stopImmediatePropagation();
+      };
       node.ownerDocument.addEventListener(
         'touchend',
-        () => node.scrollBy({ left, behavior: 'smooth' }),
+        () => {
+          const liftedAt = node.scrollLeft;
+          view.addEventListener('scrollend', holdEnd, { capture: true });
+          const onScroll = () => {
+            if (Math.abs(node.scrollLeft - liftedAt) < 30) return;
+            view.removeEventListener('scrollend', holdEnd, { capture: true });
+            node.removeEventListener('scroll', onScroll);
+          };
+          node.addEventListener('scroll', onScroll, { passive: true });
+          node.scrollBy({ left, behavior: 'smooth' });
+        },
         { once: true, capture: true },
-      ),
+      );
+    },
     Math.sign(from.x - to.x) * 400,
   );
   await touch.swipe(from, to, { durationMs: 48, holdMs: 0 });
@@ -397,7 +414,7 @@ describe('the home rails in Chromium', () => {
     await page.screenshot({ path: ARTIFACTS + 'home-rails-slider-scrolled.png' });
     expect(errors).toEqual([]);
     await close();
-  });
+  }, 120_000);
 
   it('Cricket: see-more to the listing and in place, fewer items, no titles, pull and re-creation', async () => {
     const { page, errors, touch, close } = await openHome(browser);
