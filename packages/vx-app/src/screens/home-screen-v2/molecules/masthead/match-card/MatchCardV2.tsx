@@ -5,15 +5,18 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CARD_SIZE_V2, GatedImage, Label, LinearGradient, Tappable } from '@vx/ui-components';
 import { useReduxState } from '#/runtime/slice/hooks';
+import { matchDetailScreen } from '#/runtime/slice/screen/playableScreens';
+import { FlowState } from '#/navigation/screenIds';
 import { useIsLoggedIn } from '#/stores/auth/authStore';
 import { useScreenAppear } from '#/stores/screenAppear/screenAppearStore';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
-import { actionSlice } from './handlers';
+import { usePlaybackWarmup } from '../../../../../molecules/video-player/usePlaybackWarmup';
+import { actionSlice, matchPageOf } from './handlers';
 import type { MatchCardV2State } from './initialState';
 import { MatchCardScoreLine } from './MatchCardScoreLine';
 import { MatchCardTopbar } from './MatchCardTopbar';
 import { matchCardKey } from './stateKey';
-import type { MatchRecord } from './types';
+import { MatchStatusType, type MatchRecord } from './types';
 
 export const MATCH_CARD_CLICKED = 'MatchCardClicked';
 const SECTION_TITLE = 'Matches';
@@ -90,6 +93,13 @@ function MatchCardV2View({
   const homeVisible = useScreenAppear(cardKey);
   const { updateMatchData, subscribe, unSubscribe, matchCardTapped, trackEvent } = actions;
   const matchId = handed.id;
+  // A live match opens on its stream; cricket's page is the slice screen.
+  usePlaybackWarmup(
+    handed.status === MatchStatusType.LIVE,
+    matchPageOf(handed.sport?.slug) === FlowState.MATCH_DETAILS_CRICKET
+      ? matchDetailScreen
+      : undefined,
+  );
 
   useEffect(() => {
     updateMatchData({ matchData: handed });
