@@ -2,7 +2,7 @@
 // it ahead of a tap): the host shows nothing until the module has arrived. A module that failed
 // to load reaches the error view; the screen drawn again (the error view's refresh) asks for it
 // once more.
-import { Suspense, use, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import type { ScreenProps } from '#/platform/navigation/types';
 
 type ScreenView = ComponentType<ScreenProps>;
@@ -14,11 +14,11 @@ export interface LazyScreen {
 
 type Tracked<T> = Promise<T> & { status?: string; value?: T; reason?: unknown };
 
-// Marks the promise with its outcome the way React reads it, so that a screen whose module is
-// already in draws at once: a suspended first draw is revealed only after React's fallback
-// throttle (a few hundred milliseconds), even when the module arrives sooner.
+// Marks the promise with its outcome, so that a screen whose module is already in (warmed ahead
+// of a tap) draws in the same render that pushed it.
 function tracked<T>(promise: Promise<T>): Promise<T> {
   const record = promise as Tracked<T>;
+  if (record.status !== undefined) return promise;
   record.status = 'pending';
   promise.then(
     (value) => {
@@ -66,7 +66,7 @@ export function lazyScreenView(screenId: string, screen: LazyScreen): ScreenView
   let failed = false;
   const loading = (): Promise<ScreenView> => {
     if (pending) return pending;
-    const next = screen.load();
+    const next = tracked(screen.load());
     next.catch(() => {
       failed = true;
     });
@@ -79,20 +79,29 @@ export function lazyScreenView(screenId: string, screen: LazyScreen): ScreenView
     failed = false;
     pending = undefined;
   };
-  function Loaded(props: ScreenProps) {
-    // Every draw asks use() for the same promise, settled or not: a draw that skipped it after
-    // the one that suspended would break React's tracking of the suspension.
-    const View = use(loading());
-    return <View {...props} />;
-  }
-  // Always under the same boundary, so the screen keeps its state when it draws again.
+  const settledView = (): ScreenView | null => {
+    const promise = loading() as Tracked<ScreenView>;
+    return promise.status === 'fulfilled' ? promise.value! : null;
+  };
+  // Held in state rather than suspended on: React reveals a suspended screen only after its
+  // fallback throttle, a few hundred milliseconds even when the module arrives sooner.
   function LazyScreenView(props: ScreenProps) {
     useState(retryAfterFailure);
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [View, setView] = useState(settledView);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (View) return undefined;
+      let live = true;
+      loading().then(
+        (view) => live && setView(() => view),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [View]);
+    if (failure) throw failure.error;
+    return View ? <View {...props} /> : null;
   }
   LazyScreenView.displayName = `LazyScreen(${screenId})`;
   return LazyScreenView;
