@@ -8,7 +8,7 @@ import { HomeGateway } from '@vx/app/screens/home-gateway/HomeGateway';
 import type { ScreenProps } from '#/platform/navigation/types';
 import { VXFlowState } from '#/navigation/screenIds';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { matchDetailScreen, videoDetailScreen } from './playableScreens';
+import { matchDetailScreen, videoDetailScreen } from '#/navigation/playableScreens';
 
 export type ScreenView = ComponentType<ScreenProps>;
 

@@ -3,12 +3,16 @@
 // waiting for either. Hosts without an idle callback skip the warm-up; the tap loads both then.
 import { useEffect } from 'react';
 import { loadHls } from '#/platform/video/hlsLoader';
-import type { LazyScreen } from '#/runtime/slice/screen/lazyScreen';
 
 const ignore = () => undefined;
 
+/** A lazy screen or screen family: what loads its module. */
+export interface Warmable {
+  load(): Promise<unknown>;
+}
+
 /** While a `playable` card is drawn: warms the stream library, and `screen` when it names one. */
-export function usePlaybackWarmup(playable: boolean, screen?: LazyScreen): void {
+export function usePlaybackWarmup(playable: boolean, screen?: Warmable): void {
   useEffect(() => {
     if (!playable || typeof requestIdleCallback !== 'function') return undefined;
     const handle = requestIdleCallback(() => {

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GatedImage, Label, LinearGradient, Tappable, TagView } from '@vx/ui-components';
-import { videoDetailScreen } from '#/runtime/slice/screen/playableScreens';
+import { videoDetailScreen } from '#/navigation/playableScreens';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { TestIDs } from '#/ui-components/TestIDs';

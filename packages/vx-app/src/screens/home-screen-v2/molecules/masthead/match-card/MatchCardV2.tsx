@@ -5,7 +5,7 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CARD_SIZE_V2, GatedImage, Label, LinearGradient, Tappable } from '@vx/ui-components';
 import { useReduxState } from '#/runtime/slice/hooks';
-import { matchDetailScreen } from '#/runtime/slice/screen/playableScreens';
+import { matchDetailScreen, matchPageFamily } from '#/navigation/playableScreens';
 import { FlowState } from '#/navigation/screenIds';
 import { useIsLoggedIn } from '#/stores/auth/authStore';
 import { useScreenAppear } from '#/stores/screenAppear/screenAppearStore';
