@@ -65,6 +65,20 @@ describe('a playable card warming what its tap needs', () => {
     expect(hls).not.toHaveBeenCalled();
   });
 
+  it('warms at once on the press-in, and only a playable card', () => {
+    const hls = library();
+    const screen = { load: vi.fn(() => Promise.resolve('view')) };
+    const { result, rerender } = renderHook(({ playable }) => usePlaybackWarmup(playable, screen), {
+      initialProps: { playable: false },
+    });
+    result.current();
+    expect(screen.load).not.toHaveBeenCalled();
+    rerender({ playable: true });
+    result.current();
+    expect(screen.load).toHaveBeenCalledTimes(1);
+    expect(hls).toHaveBeenCalledTimes(1);
+  });
+
   it('swallows a failed warm-up: the tap loads and reports it', async () => {
     library();
     const screen = { load: vi.fn(() => Promise.reject(new Error('offline'))) };

@@ -51,11 +51,12 @@ function HybridSliderSegmentRowView({ onPress, ...item }: HybridSliderSegmentRow
   const metaStyle = { color: palette.vx_colour_text_neutrallighter_00 };
   const meta = [filled(sport) ? sport : null, age === '' ? null : age].filter(filled);
   const playable = item.nodeType === HYBRID_NODE_TYPE.GALLERY_CONTENT && !isYoutubeHosted(item);
-  usePlaybackWarmup(playable, videoDetailScreen);
+  const warm = usePlaybackWarmup(playable, videoDetailScreen);
   return (
     <Tappable
       testID={TestIDs.hybrid_slider_card}
       onPress={() => onPress?.(item)}
+      onPressIn={warm}
       activeOpacity={0.8}
     >
       <View style={styles.column}>

@@ -94,7 +94,7 @@ function MatchCardV2View({
   const { updateMatchData, subscribe, unSubscribe, matchCardTapped, trackEvent } = actions;
   const matchId = handed.id;
   // A live match opens on its stream; cricket's page is the slice screen.
-  usePlaybackWarmup(
+  const warm = usePlaybackWarmup(
     handed.status === MatchStatusType.LIVE,
     matchPageOf(handed.sport?.slug) === FlowState.MATCH_DETAILS_CRICKET
       ? matchDetailScreen
@@ -166,7 +166,12 @@ function MatchCardV2View({
 
   if (!card) return null;
   return (
-    <Tappable testID={`match_card_v2_${String(card.id ?? '')}`} onPress={onPress} style={cardStyle}>
+    <Tappable
+      testID={`match_card_v2_${String(card.id ?? '')}`}
+      onPress={onPress}
+      onPressIn={warm}
+      style={cardStyle}
+    >
       <GatedImage
         // Built again for each theme mode, so the default picture follows it.
         key={picture ? 'picture' : images.MODE}
