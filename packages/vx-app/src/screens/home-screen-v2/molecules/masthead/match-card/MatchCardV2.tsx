@@ -5,7 +5,7 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CARD_SIZE_V2, GatedImage, Label, LinearGradient, Tappable } from '@vx/ui-components';
 import { useReduxState } from '#/runtime/slice/hooks';
-import { matchDetailScreen, matchPageFamily } from '#/navigation/playableScreens';
+import { matchDetailScreen } from '#/navigation/playableScreens';
 import { FlowState } from '#/navigation/screenIds';
 import { useIsLoggedIn } from '#/stores/auth/authStore';
 import { useScreenAppear } from '#/stores/screenAppear/screenAppearStore';
@@ -93,7 +93,8 @@ function MatchCardV2View({
   const homeVisible = useScreenAppear(cardKey);
   const { updateMatchData, subscribe, unSubscribe, matchCardTapped, trackEvent } = actions;
   const matchId = handed.id;
-  // A live match opens on its stream; cricket's page is the slice screen.
+  // A live match opens on its stream; cricket's page is the slice screen (the component page's
+  // module, warmed from here too, slowed the first frames: its warm-up competes with the tap).
   const warm = usePlaybackWarmup(
     handed.status === MatchStatusType.LIVE,
     matchPageOf(handed.sport?.slug) === FlowState.MATCH_DETAILS_CRICKET
