@@ -1,5 +1,5 @@
-// Timing a press to the first frame it brings, and its baseline: hls.js loading the same stream
-// into a new element of a bare page.
+// Timing a press on the app's home to the first frame it brings, and its baseline: hls.js loading
+// the same stream into a new element of a bare page; and a press to a view drawn with text.
 import type { Browser, Page } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
 
@@ -34,6 +34,45 @@ const ARM = (clip: boolean) => `(() => {
     look();
   });
 })()`;
+
+/** The app at its root with onboarding done, its home drawn; master playlists it asks for. */
+export async function openHome(
+  browser: Browser,
+  webUrl: string,
+): Promise<{ page: Page; streams: string[] }> {
+  const { page } = await openPhonePage(browser, 'about:blank');
+  await page.addInitScript(() => localStorage.setItem('__onboarding', 'true'));
+  page.on('pageerror', (error) => console.log(`  page error (app): ${error.message}`));
+  const streams: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('master.m3u8')) streams.push(request.url());
+  });
+  await page.goto(`${webUrl}web/index.html`);
+  await page.locator('[data-testid="masthead_carousel"]:visible').waitFor({ timeout: 120_000 });
+  return { page, streams };
+}
+
+// Arms a watch for the first frame in which a view of `testId` shows text, timed from the next
+// pointer press.
+const ARM_DRAWN = (testId: string) => `(() => {
+  let started = null;
+  document.addEventListener('pointerdown', () => { if (started === null) started = performance.now(); }, { capture: true, once: true });
+  window.__vxNextDrawn = new Promise((resolve) => {
+    const look = () => {
+      const view = started === null ? null : document.querySelector('[data-testid="${testId}"]');
+      if (view && view.innerText.trim() !== '') resolve(performance.now() - started);
+      else requestAnimationFrame(look);
+    };
+    look();
+  });
+})()`;
+
+/** Presses `testId` and answers the milliseconds from the press until `drawn` shows text. */
+export async function pressToDrawn(page: Page, testId: string, drawn: string): Promise<number> {
+  await page.evaluate(ARM_DRAWN(drawn));
+  await page.locator(`[data-testid="${testId}"]:visible`).first().click();
+  return (await page.evaluate('window.__vxNextDrawn')) as number;
+}
 
 /** Presses `testId` and answers the milliseconds from the press to the next first frame. */
 export async function pressToFrame(page: Page, testId: string, clip: boolean): Promise<number> {

@@ -3,9 +3,8 @@
 // page's player, each beside hls.js loading the same stream into a new element of a bare page
 // (goals: within 1.5x). Medians of 5 runs, each on a fresh page, after a run that warms the
 // servers; both pages from one production build.
-import type { Browser, Page } from 'playwright-core';
-import { openPhonePage } from '../e2e/browser';
-import { bareLoad, openBare, pressToFrame } from './firstFrame';
+import type { Browser } from 'playwright-core';
+import { bareLoad, openBare, openHome, pressToFrame } from './firstFrame';
 import { median, printRatio } from './lib';
 import { withProductionBuild } from './production';
 
@@ -24,23 +23,6 @@ const ROADS: readonly Road[] = [
   { name: 'live match card to the match stream', card: LIVE_CARD },
   { name: 'video rail card to the video', card: VIDEO_CARD },
 ];
-
-/** The app at its root with onboarding done, its home drawn; master playlists it asks for. */
-async function openHome(
-  browser: Browser,
-  webUrl: string,
-): Promise<{ page: Page; streams: string[] }> {
-  const { page } = await openPhonePage(browser, 'about:blank');
-  await page.addInitScript(() => localStorage.setItem('__onboarding', 'true'));
-  page.on('pageerror', (error) => console.log(`  page error (app): ${error.message}`));
-  const streams: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('master.m3u8')) streams.push(request.url());
-  });
-  await page.goto(`${webUrl}web/index.html`);
-  await page.locator('[data-testid="masthead_carousel"]:visible').waitFor({ timeout: 120_000 });
-  return { page, streams };
-}
 
 async function roadRun(
   browser: Browser,

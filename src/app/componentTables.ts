@@ -8,6 +8,7 @@ import { contextConfig } from '#/components/contextConfig/contextConfig';
 import { deepLink } from '#/components/deepLinkIntake/deepLink';
 import { imageConfig } from '#/components/imageConfig/imageConfig';
 import { codePush } from '#/io/overTheAir/codePushFeature';
+import { matchPageFamily } from '#/navigation/playableScreens';
 import { FeatureType, FlowState, type FeatureId } from '#/navigation/screenIds';
 import type { NonUIFamily } from '#/runtime/component/family';
 import { type LazyFamily, lazyFamily } from '#/runtime/component/screen/lazyFamily';
@@ -47,8 +48,8 @@ export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily | Laz
   [FlowState.SCHEDULE_STREAMING_BOTTOMSHEET]: lazyFamily(() => import('#/components/schedule/scheduleStreamingBottomsheet'), 'scheduleStreamingBottomsheet'),
   [FlowState.SCHEDULE_COACH_MARK]: lazyFamily(() => import('#/components/schedule/scheduleCoachMark'), 'scheduleCoachMark'),
   [FlowState.SCHEDULE_SCREEN]: lazyFamily(() => import('#/components/schedule/scheduleScreen'), 'scheduleScreen'),
-  [FlowState.MATCH_DETAILS]: lazyFamily(() => import('#/components/matchPage'), 'matchDetail'),
-  [FlowState.MATCH_DETAILS_CRICKET]: lazyFamily(() => import('#/components/matchPage'), 'matchDetail'),
+  [FlowState.MATCH_DETAILS]: matchPageFamily,
+  [FlowState.MATCH_DETAILS_CRICKET]: matchPageFamily,
   [FlowState.MATCH_EXPERTS_SCREEN]: lazyFamily(() => import('#/components/matchExperts'), 'matchExpertsScreen'),
   [FlowState.MATCH_EXPERTS_DETAIL]: lazyFamily(() => import('#/components/matchExpertsDetail'), 'matchExpertsDetail'),
   [FlowState.MATCH_EXPERTS_SORT_PICKER_BOTTOM_SHEET]: lazyFamily(() => import('#/components/matchExpertsSortPicker/matchExpertsSortPicker'), 'matchExpertsSortPicker'),

@@ -421,4 +421,17 @@ describe('the stream library', () => {
     expect(load).toHaveBeenCalledTimes(1);
     await settle();
   });
+
+  it('that failed to load, as a warm-up may, is loaded again by the next caller', async () => {
+    const load = vi
+      .fn<() => Promise<never>>()
+      .mockRejectedValueOnce(new Error('chunk unreachable'))
+      .mockResolvedValue(FakeHls as never);
+    setHlsLoaderForTests(load);
+    const { loadHls } = await import('./hlsLoader');
+    await expect(loadHls()).rejects.toThrow('chunk unreachable');
+    await expect(loadHls()).resolves.toBe(FakeHls);
+    await loadHls();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,5 +1,5 @@
-// The stream library, loaded when the first player view mounts so that it stays out of the
-// first screen's script. Counts the instances alive, so tests can see that each is released.
+// The stream library, loaded when the first player view mounts (or ahead, when a page shows a
+// playable card) so that it stays out of the first screen's script. Counts the instances alive, so tests can see that each is released.
 import type Hls from 'hls.js';
 import type { HlsConfig } from 'hls.js';
 
@@ -12,9 +12,15 @@ let load: () => Promise<HlsClass> = importHls;
 let loading: Promise<HlsClass> | null = null;
 let alive = 0;
 
+/** The library; a failed load is tried again by the next caller. */
 export function loadHls(): Promise<HlsClass> {
-  loading ??= load();
-  return loading;
+  if (loading) return loading;
+  const next = load();
+  next.catch(() => {
+    if (loading === next) loading = null;
+  });
+  loading = next;
+  return next;
 }
 
 /** A new instance, counted until `releaseHls`. */

@@ -8,6 +8,7 @@ import { HomeGateway } from '@vx/app/screens/home-gateway/HomeGateway';
 import type { ScreenProps } from '#/platform/navigation/types';
 import { VXFlowState } from '#/navigation/screenIds';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { matchDetailScreen, videoDetailScreen } from '#/navigation/playableScreens';
 
 export type ScreenView = ComponentType<ScreenProps>;
 
@@ -49,8 +50,8 @@ export type ScreensTable = Readonly<Partial<Record<string, ScreenEntry>>>;
 // prettier-ignore
 export const ScreensMap: Partial<Record<ScreenMapId, ScreenEntry>> = {
   [VXFlowState.HOME]: HomeGateway as ScreenView,
-  [VXFlowState.MATCH_DETAILS_CRICKET]: lazyScreen(() => import('@vx/app/screens/match-detail/MatchDetailScreen'), 'MatchDetailScreen'),
-  [VXFlowState.VIDEO_DETAIL]: lazyScreen(() => import('@vx/app/screens/video-detail/VideoDetail'), 'VideoDetail'),
+  [VXFlowState.MATCH_DETAILS_CRICKET]: matchDetailScreen,
+  [VXFlowState.VIDEO_DETAIL]: videoDetailScreen,
   [VXFlowState.VIDEO_QUALITY_CONTROL_BOTTOM_SHEET]: lazyScreen(() => import('@vx/app/screens/video-quality-sheet/VideoQualityControl'), 'VideoQualityControl'),
   [VXFlowState.TV_LOGIN]: lazyScreen(() => import('@vx/app/screens/TvLogin/TvLogin'), 'TvLogin'),
   [VXFlowState.WEB_SCREEN_NEW_ARCH]: lazyScreen(() => import('@vx/app/screens/web-view/WebviewView'), 'WebviewView'),

@@ -85,6 +85,32 @@ describe('screens that load on first use', () => {
     }
   });
 
+  it('draws a screen warmed ahead in the render that pushes it, its module asked for once', async () => {
+    const load = vi.fn(() => Promise.resolve({ Counter }));
+    const entry = lazyScreen(load, 'Counter');
+    await entry.load();
+    const View = lazyScreenView('com.vx.test', entry);
+    // No act() to flush effects or promises: the first render has the screen.
+    render(<View componentId="screen-1" />);
+    expect(screen.getByText('screen-1:0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a warm-up that failed leaves the draw to ask for the module again', async () => {
+    const load = vi
+      .fn<() => Promise<{ Counter: typeof Counter }>>()
+      .mockRejectedValueOnce(new Error('chunk unreachable'))
+      .mockResolvedValue({ Counter });
+    const entry = lazyScreen(load, 'Counter');
+    await expect(entry.load()).rejects.toThrow('chunk unreachable');
+    const View = lazyScreenView('com.vx.test', entry);
+    await act(async () => {
+      render(<View componentId="screen-1" />);
+    });
+    expect(screen.getByText('screen-1:0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('names the export a screen module lacks', async () => {
     const entry = lazyScreen(() => Promise.resolve({ Other: Counter }), 'Missing' as 'Other');
     await expect(entry.load()).rejects.toThrow(

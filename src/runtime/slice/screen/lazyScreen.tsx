@@ -1,25 +1,59 @@
-// Screens whose module loads the first time the host draws them: the host shows nothing until
-// the module has arrived. A module that failed to load reaches the error view; the screen drawn
-// again (the error view's refresh) asks for it once more.
-import { Suspense, use, useState, type ComponentType } from 'react';
+// Screens whose module loads the first time the host draws them (or earlier, when a page warms
+// it ahead of a tap): the host shows nothing until the module has arrived. A module that failed
+// to load reaches the error view; the screen drawn again (the error view's refresh) asks for it
+// once more.
+import { useEffect, useState, type ComponentType } from 'react';
 import type { ScreenProps } from '#/platform/navigation/types';
 
 type ScreenView = ComponentType<ScreenProps>;
 
 export interface LazyScreen {
+  /** The view; every call answers the same promise until one fails. */
   readonly load: () => Promise<ScreenView>;
+}
+
+type Tracked<T> = Promise<T> & { status?: string; value?: T; reason?: unknown };
+
+// Marks the promise with its outcome, so that a screen whose module is already in (warmed ahead
+// of a tap) draws in the same render that pushed it.
+function tracked<T>(promise: Promise<T>): Promise<T> {
+  const record = promise as Tracked<T>;
+  if (record.status !== undefined) return promise;
+  record.status = 'pending';
+  promise.then(
+    (value) => {
+      record.status = 'fulfilled';
+      record.value = value;
+    },
+    (reason: unknown) => {
+      record.status = 'rejected';
+      record.reason = reason;
+    },
+  );
+  return promise;
 }
 
 /** The screen view exported as `name` by the module that `load` imports. */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyScreen {
+  let loading: Promise<ScreenView> | undefined;
   return {
-    load: () =>
-      load().then((module) => {
-        const view = module[name];
-        if (typeof view !== 'function' && (typeof view !== 'object' || view === null))
-          throw new Error(`The screen module exports no view named "${String(name)}".`);
-        return view as unknown as ScreenView;
-      }),
+    load: () => {
+      if (loading) return loading;
+      const next = tracked(
+        load().then((module) => {
+          const view = module[name];
+          if (typeof view !== 'function' && (typeof view !== 'object' || view === null))
+            throw new Error(`The screen module exports no view named "${String(name)}".`);
+          return view as unknown as ScreenView;
+        }),
+      );
+      // A failed load is asked for again by the next caller.
+      next.catch(() => {
+        if (loading === next) loading = undefined;
+      });
+      loading = next;
+      return next;
+    },
   };
 }
 
@@ -30,31 +64,44 @@ export const isLazyScreen = (entry: unknown): entry is LazyScreen =>
 export function lazyScreenView(screenId: string, screen: LazyScreen): ScreenView {
   let pending: Promise<ScreenView> | undefined;
   let failed = false;
-  const loading = (): Promise<ScreenView> =>
-    (pending ??= screen.load().catch((error: unknown) => {
+  const loading = (): Promise<ScreenView> => {
+    if (pending) return pending;
+    const next = tracked(screen.load());
+    next.catch(() => {
       failed = true;
-      throw error;
-    }));
+    });
+    pending = next;
+    return next;
+  };
   // Only a new mount retries: the failed load stays failed for the draws that show its error.
   const retryAfterFailure = () => {
     if (!failed) return;
     failed = false;
     pending = undefined;
   };
-  function Loaded(props: ScreenProps) {
-    // Every draw asks use() for the same promise, settled or not: a draw that skipped it after
-    // the one that suspended would break React's tracking of the suspension.
-    const View = use(loading());
-    return <View {...props} />;
-  }
-  // Always under the same boundary, so the screen keeps its state when it draws again.
+  const settledView = (): ScreenView | null => {
+    const promise = loading() as Tracked<ScreenView>;
+    return promise.status === 'fulfilled' ? promise.value! : null;
+  };
+  // Held in state rather than suspended on: React reveals a suspended screen only after its
+  // fallback throttle, a few hundred milliseconds even when the module arrives sooner.
   function LazyScreenView(props: ScreenProps) {
     useState(retryAfterFailure);
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [View, setView] = useState(settledView);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (View) return undefined;
+      let live = true;
+      loading().then(
+        (view) => live && setView(() => view),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [View]);
+    if (failure) throw failure.error;
+    return View ? <View {...props} /> : null;
   }
   LazyScreenView.displayName = `LazyScreen(${screenId})`;
   return LazyScreenView;

@@ -3,12 +3,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GatedImage, Label, LinearGradient, Tappable, TagView } from '@vx/ui-components';
+import { videoDetailScreen } from '#/navigation/playableScreens';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { TestIDs } from '#/ui-components/TestIDs';
+import { usePlaybackWarmup } from '../../../../molecules/video-player/usePlaybackWarmup';
 import { ageTextOf } from '../hybrid/ageText';
 import { DurationBadge } from '../hybrid/DurationBadge';
-import type { HybridItem } from '../hybrid/types';
+import { isYoutubeHosted } from '../hybrid/navigation';
+import { HYBRID_NODE_TYPE, type HybridItem } from '../hybrid/types';
 import { DotSeparator } from './DotSeparator';
 
 export const SLIDER_CARD = { width: 180, height: 104 } as const;
@@ -47,10 +50,13 @@ function HybridSliderSegmentRowView({ onPress, ...item }: HybridSliderSegmentRow
   const sport = item.sport?.name;
   const metaStyle = { color: palette.vx_colour_text_neutrallighter_00 };
   const meta = [filled(sport) ? sport : null, age === '' ? null : age].filter(filled);
+  const playable = item.nodeType === HYBRID_NODE_TYPE.GALLERY_CONTENT && !isYoutubeHosted(item);
+  const warm = usePlaybackWarmup(playable, videoDetailScreen);
   return (
     <Tappable
       testID={TestIDs.hybrid_slider_card}
       onPress={() => onPress?.(item)}
+      onPressIn={warm}
       activeOpacity={0.8}
     >
       <View style={styles.column}>

@@ -5,15 +5,18 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CARD_SIZE_V2, GatedImage, Label, LinearGradient, Tappable } from '@vx/ui-components';
 import { useReduxState } from '#/runtime/slice/hooks';
+import { matchDetailScreen } from '#/navigation/playableScreens';
+import { FlowState } from '#/navigation/screenIds';
 import { useIsLoggedIn } from '#/stores/auth/authStore';
 import { useScreenAppear } from '#/stores/screenAppear/screenAppearStore';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
-import { actionSlice } from './handlers';
+import { usePlaybackWarmup } from '../../../../../molecules/video-player/usePlaybackWarmup';
+import { actionSlice, matchPageOf } from './handlers';
 import type { MatchCardV2State } from './initialState';
 import { MatchCardScoreLine } from './MatchCardScoreLine';
 import { MatchCardTopbar } from './MatchCardTopbar';
 import { matchCardKey } from './stateKey';
-import type { MatchRecord } from './types';
+import { MatchStatusType, type MatchRecord } from './types';
 
 export const MATCH_CARD_CLICKED = 'MatchCardClicked';
 const SECTION_TITLE = 'Matches';
@@ -90,6 +93,14 @@ function MatchCardV2View({
   const homeVisible = useScreenAppear(cardKey);
   const { updateMatchData, subscribe, unSubscribe, matchCardTapped, trackEvent } = actions;
   const matchId = handed.id;
+  // A live match opens on its stream; cricket's page is the slice screen (the component page's
+  // module, warmed from here too, slowed the first frames: its warm-up competes with the tap).
+  const warm = usePlaybackWarmup(
+    handed.status === MatchStatusType.LIVE,
+    matchPageOf(handed.sport?.slug) === FlowState.MATCH_DETAILS_CRICKET
+      ? matchDetailScreen
+      : undefined,
+  );
 
   useEffect(() => {
     updateMatchData({ matchData: handed });
@@ -156,7 +167,12 @@ function MatchCardV2View({
 
   if (!card) return null;
   return (
-    <Tappable testID={`match_card_v2_${String(card.id ?? '')}`} onPress={onPress} style={cardStyle}>
+    <Tappable
+      testID={`match_card_v2_${String(card.id ?? '')}`}
+      onPress={onPress}
+      onPressIn={warm}
+      style={cardStyle}
+    >
       <GatedImage
         // Built again for each theme mode, so the default picture follows it.
         key={picture ? 'picture' : images.MODE}

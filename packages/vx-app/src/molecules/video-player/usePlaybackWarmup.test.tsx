@@ -1,0 +1,96 @@
+import { cleanup, renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { liveHlsInstances, setHlsLoaderForTests } from '#/platform/video/hlsLoader';
+import { usePlaybackWarmup } from './usePlaybackWarmup';
+
+// The page's idle moments, run by the test.
+let idle: Map<number, () => void>;
+let nextHandle: number;
+const runIdle = () => {
+  const callbacks = [...idle.values()];
+  idle.clear();
+  for (const callback of callbacks) callback();
+};
+
+beforeEach(() => {
+  idle = new Map();
+  nextHandle = 1;
+  vi.stubGlobal('requestIdleCallback', (callback: () => void) => {
+    const handle = nextHandle++;
+    idle.set(handle, callback);
+    return handle;
+  });
+  vi.stubGlobal('cancelIdleCallback', (handle: number) => idle.delete(handle));
+});
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  setHlsLoaderForTests();
+});
+
+function library() {
+  const load = vi.fn(() => Promise.resolve(class {} as never));
+  setHlsLoaderForTests(load);
+  return load;
+}
+
+describe('a playable card warming what its tap needs', () => {
+  it('loads the page module and the stream library at idle, and starts no player', async () => {
+    const hls = library();
+    const screen = { load: vi.fn(() => Promise.resolve('view')) };
+    const { rerender } = renderHook(() => usePlaybackWarmup(true, screen));
+    expect(screen.load).not.toHaveBeenCalled();
+    runIdle();
+    rerender();
+    runIdle();
+    expect(screen.load).toHaveBeenCalledTimes(1);
+    expect(hls).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    // A card that is never tapped leaves nothing playing.
+    expect(liveHlsInstances()).toBe(0);
+    expect(document.querySelectorAll('video')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a card with nothing to play', { playable: false, goneFirst: false }],
+    ['a card gone before the page is idle', { playable: true, goneFirst: true }],
+  ])('%s warms nothing', (_name, { playable, goneFirst }) => {
+    const hls = library();
+    const screen = { load: vi.fn(() => Promise.resolve('view')) };
+    const { unmount } = renderHook(() => usePlaybackWarmup(playable, screen));
+    if (goneFirst) unmount();
+    runIdle();
+    expect(screen.load).not.toHaveBeenCalled();
+    expect(hls).not.toHaveBeenCalled();
+  });
+
+  it('warms at once on the press-in, and only a playable card', () => {
+    const hls = library();
+    const screen = { load: vi.fn(() => Promise.resolve('view')) };
+    const { result, rerender } = renderHook(({ playable }) => usePlaybackWarmup(playable, screen), {
+      initialProps: { playable: false },
+    });
+    result.current();
+    expect(screen.load).not.toHaveBeenCalled();
+    rerender({ playable: true });
+    result.current();
+    expect(screen.load).toHaveBeenCalledTimes(1);
+    expect(hls).toHaveBeenCalledTimes(1);
+  });
+
+  it('swallows a failed warm-up: the tap loads and reports it', async () => {
+    library();
+    const screen = { load: vi.fn(() => Promise.reject(new Error('offline'))) };
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      renderHook(() => usePlaybackWarmup(true, screen));
+      runIdle();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+});

@@ -1,0 +1,34 @@
+// A playable card fetches what its tap will need, its page's module and the stream library, once
+// the page that shows it is idle (at the latest after a second), and again on the press-in, which
+// comes before the press: the tap then draws the page and starts the stream without waiting for
+// either. Loading twice asks once; hosts without an idle callback warm on the press-in alone.
+import { useCallback, useEffect } from 'react';
+import { loadHls } from '#/platform/video/hlsLoader';
+
+const ignore = () => undefined;
+/** A busy home (its live badges animate) may never idle: the warm-up runs by then anyway. */
+const IDLE_TIMEOUT_MS = 1000;
+
+/** A lazy screen or screen family: what loads its module. */
+export interface Warmable {
+  load(): Promise<unknown>;
+}
+
+/**
+ * While a `playable` card is drawn: warms the stream library, and `screen` when it names one.
+ * Answers the press-in handler, which warms them at once.
+ */
+export function usePlaybackWarmup(playable: boolean, screen?: Warmable): () => void {
+  const warm = useCallback(() => {
+    if (!playable) return;
+    // A failed load is tried again by the tap, which reports it.
+    screen?.load().catch(ignore);
+    loadHls().catch(ignore);
+  }, [playable, screen]);
+  useEffect(() => {
+    if (!playable || typeof requestIdleCallback !== 'function') return undefined;
+    const handle = requestIdleCallback(warm, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(handle);
+  }, [playable, warm]);
+  return warm;
+}
