@@ -1,10 +1,16 @@
 // Journeys: the app opened at its root, moved only as a person moves it (taps on what is drawn,
 // swipes, typing, pulls, the browser's back button), and the screen on top judged by what it draws.
 // Nothing here seeds screen state, pushes a screen or calls the navigation host.
+import { randomUUID } from 'node:crypto';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { basename, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { expect, inject } from 'vitest';
 import { ARTIFACTS } from './browser';
 import { newPhonePage, PHONE_VIEWPORT, TouchScreen, type Point } from './gestures';
+
+const ROOT = fileURLToPath(new URL('../', import.meta.url));
 
 export interface Journey {
   page: Page;
@@ -14,6 +20,8 @@ export interface Journey {
   /** What the page reported as wrong since it opened (see `watchConsole`), in order. */
   noise: string[];
   touch: TouchScreen;
+  /** The names of the screens judged good on the way, in the order first reached. */
+  screens: Set<string>;
   close: () => Promise<void>;
 }
 
@@ -57,14 +65,33 @@ export async function startJourney(
   if (link) query.set('launchUrl', link);
   const search = query.size > 0 ? `?${query.toString()}` : '';
   await page.goto(`${inject('webUrl')}${search}`);
+  const screens = new Set<string>();
+  const testPath = expect.getState().testPath ?? '';
   return {
     page,
     context,
     errors,
     noise,
     touch: await TouchScreen.of(page),
-    close: () => context.close(),
+    screens,
+    close: async () => {
+      keepScreensReached(testPath, screens);
+      await context.close();
+    },
   };
+}
+
+/** Where each journey leaves the names of the screens it reached, with its test file's path. */
+export const SCREENS_REACHED = `${ARTIFACTS}screens-reached/`;
+
+function keepScreensReached(testPath: string, screens: ReadonlySet<string>): void {
+  if (screens.size === 0) return;
+  mkdirSync(SCREENS_REACHED, { recursive: true });
+  const file = relative(ROOT, testPath).split('\\').join('/');
+  writeFileSync(
+    `${SCREENS_REACHED}${basename(testPath)}-${randomUUID()}.json`,
+    `${JSON.stringify({ file, screens: [...screens] })}\n`,
+  );
 }
 
 /** The product's own address of `path`, as links in its answers carry it. */
@@ -318,6 +345,8 @@ export const FAILURE_TEXTS = ['Something went wrong', "Something's Broken"] as c
 export interface ScreenReport {
   /** The test id of the screen on top, or null when the host draws none. */
   screen: string | null;
+  /** The name the host registered the screen on top under. */
+  name: string | null;
   /** Loaders in sight: spinners, shimmers, loader views. */
   loaders: string[];
   /** Failure views and failure texts in sight. */
@@ -449,6 +478,7 @@ export const readScreen = (
       const forbidden = unwanted.filter(shows);
       return {
         screen: top?.getAttribute('data-testid') ?? null,
+        name: top?.dataset.screen ?? null,
         loaders: [...new Set(loaders)],
         failures: [...new Set(failures)],
         words,
@@ -534,6 +564,7 @@ export async function expectScreenDraws(
       .screenshot({ path: `${ARTIFACTS}journey-${name ?? 'fault'}.png` })
       .catch(() => undefined);
   if (fault) throw new Error(`The screen ${report.screen ?? '(none)'} fails: ${fault}.`);
+  if (report.name) journey.screens.add(report.name);
   return report;
 }
 

@@ -1,0 +1,89 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { describe, expect, it } from 'vitest';
+import { checkCrawlReach, clearCrawlRecords, readRun, unreached } from './crawlReach';
+
+const visits = [
+  { opened: 'start', screen: 'com.vx.home' },
+  { opened: 'screen', screen: 'com.vx.match' },
+  { opened: 'layer', screen: 'com.vx.passListing:modal' },
+  // A tap that closed its screen or stayed on it opened nothing.
+  { opened: 'closes', screen: 'com.vx.article' },
+  { opened: 'stays', screen: 'com.vx.videoDetail' },
+  { opened: 'outside', screen: 'https://example.test/' },
+];
+
+describe('which screens the roads reach and the crawl does not', () => {
+  it.each([
+    [
+      'a screen opened, started on or shown as a layer is reached',
+      ['com.vx.home', 'com.vx.match', 'com.vx.passListing'],
+      [],
+    ],
+    [
+      'a screen only closed or stayed on is not',
+      ['com.vx.article', 'com.vx.videoDetail'],
+      ['com.vx.article', 'com.vx.videoDetail'],
+    ],
+  ])('%s', (_, screens, missing) => {
+    const found = unreached([{ file: 'e2e/roadsReading.e2e.ts', screens }], visits);
+    expect([...found.keys()]).toEqual(missing);
+  });
+
+  it('counts only road files, and names every road that reached a missing screen', () => {
+    const found = unreached(
+      [
+        { file: 'e2e/roadsReading.e2e.ts', screens: ['com.vx.article'] },
+        { file: 'e2e/firstRoads.e2e.ts', screens: ['com.vx.article', 'com.vx.liveBlog'] },
+        { file: 'e2e/roadsReading.e2e.ts', screens: ['com.vx.article'] },
+        { file: 'e2e/articleScreen.e2e.ts', screens: ['com.vx.codeScreen'] },
+      ],
+      visits,
+    );
+    expect(Object.fromEntries(found)).toEqual({
+      'com.vx.article': ['e2e/roadsReading.e2e.ts', 'e2e/firstRoads.e2e.ts'],
+      'com.vx.liveBlog': ['e2e/firstRoads.e2e.ts'],
+    });
+  });
+});
+
+describe('the check after a run', () => {
+  const runFolder = (reports: Record<string, unknown>, reached: unknown[]) => {
+    const folder = `${mkdtempSync(`${tmpdir()}/crawl-reach-`)}/`;
+    mkdirSync(`${folder}screens-reached`);
+    reached.forEach((record, i) =>
+      writeFileSync(`${folder}screens-reached/${i}.json`, JSON.stringify(record)),
+    );
+    for (const [name, content] of Object.entries(reports))
+      writeFileSync(`${folder}${name}`, JSON.stringify(content));
+    return folder;
+  };
+
+  it('fails naming what is missing, passes once both crawls reach it', () => {
+    const reached = [{ file: 'e2e/roadsPayments.e2e.ts', screens: ['com.vx.passListing'] }];
+    const outOnly = runFolder(
+      { 'crawl-signed-out.json': [visits[0]], 'crawl-signed-in.json': [] },
+      reached,
+    );
+    expect(() => checkCrawlReach(outOnly)).toThrow(
+      /com\.vx\.passListing \(reached by e2e\/roadsPayments\.e2e\.ts\)/,
+    );
+    const signedIn = runFolder(
+      {
+        'crawl-signed-out.json': [visits[0]],
+        'crawl-signed-in.json': [{ opened: 'screen', screen: 'com.vx.passListing' }],
+      },
+      reached,
+    );
+    expect(() => checkCrawlReach(signedIn)).not.toThrow();
+  });
+
+  it('fails when a crawl report is missing, and clears what an earlier run left', () => {
+    const folder = runFolder({ 'crawl-signed-out.json': [] }, []);
+    expect(() => checkCrawlReach(folder)).toThrow(/No crawl report/);
+    writeFileSync(`${folder}crawl-signed-in.json`, '[]');
+    expect(readRun(folder)).not.toBeNull();
+    clearCrawlRecords(folder);
+    expect(readRun(folder)).toBeNull();
+  });
+});

@@ -1,0 +1,89 @@
+// After a whole browser run: the crawl must reach every screen that a road journey reached.
+// Journeys leave the screens they judged good under test-results/screens-reached/, the crawl its
+// visits in test-results/crawl-signed-{out,in}.json.
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+export interface ScreensReached {
+  /** The test file, from the repository root. */
+  file: string;
+  screens: string[];
+}
+
+export interface CrawlVisit {
+  opened: string;
+  screen: string | null;
+}
+
+/** The road journeys: the files named for the roads a user takes. */
+export const isRoad = (file: string): boolean =>
+  /(^|\/)(roads|firstRoads)[^/]*\.e2e\.ts$/.test(file);
+
+/** The screens the crawl judged: those it started on or opened, sheets and dialogs included. */
+export function crawled(visits: readonly CrawlVisit[]): Set<string> {
+  const names = new Set<string>();
+  for (const { opened, screen } of visits) {
+    if (!screen) continue;
+    // A layer is named "name:mode".
+    if (opened === 'start' || opened === 'screen') names.add(screen);
+    else if (opened === 'layer') names.add(screen.split(':')[0]!);
+  }
+  return names;
+}
+
+/** The screens some road reached that the crawl did not, each with the road files that did. */
+export function unreached(
+  reached: readonly ScreensReached[],
+  visits: readonly CrawlVisit[],
+): Map<string, string[]> {
+  const seen = crawled(visits);
+  const missing = new Map<string, string[]>();
+  for (const { file, screens } of reached) {
+    if (!isRoad(file)) continue;
+    for (const screen of screens) {
+      if (seen.has(screen)) continue;
+      const files = missing.get(screen) ?? [];
+      if (!files.includes(file)) files.push(file);
+      missing.set(screen, files);
+    }
+  }
+  return new Map([...missing].sort(([a], [b]) => a.localeCompare(b)));
+}
+
+const ARTIFACTS = fileURLToPath(new URL('../test-results/', import.meta.url));
+const CRAWL_REPORTS = ['crawl-signed-out.json', 'crawl-signed-in.json'];
+
+/** Removes the records an earlier run left. */
+export function clearCrawlRecords(folder = ARTIFACTS): void {
+  rmSync(`${folder}screens-reached/`, { recursive: true, force: true });
+  for (const name of CRAWL_REPORTS) rmSync(`${folder}${name}`, { force: true });
+}
+
+/** Reads the run's records; null when the run did not include the crawl or any road. */
+export function readRun(folder = ARTIFACTS): {
+  reached: ScreensReached[];
+  visits: CrawlVisit[];
+} | null {
+  const reachedFolder = `${folder}screens-reached/`;
+  const reports = CRAWL_REPORTS.map((name) => `${folder}${name}`);
+  if (!existsSync(reachedFolder) || !reports.every((report) => existsSync(report))) return null;
+  const reached = readdirSync(reachedFolder)
+    .filter((name) => name.endsWith('.json'))
+    .map((name) => JSON.parse(readFileSync(reachedFolder + name, 'utf8')) as ScreensReached);
+  const visits = reports.flatMap(
+    (report) => JSON.parse(readFileSync(report, 'utf8')) as CrawlVisit[],
+  );
+  return { reached, visits };
+}
+
+/** Fails with the screens a road reached and the crawl did not. */
+export function checkCrawlReach(folder = ARTIFACTS): void {
+  const run = readRun(folder);
+  if (!run) throw new Error('No crawl report or road record in this run to compare.');
+  const missing = unreached(run.reached, run.visits);
+  if (missing.size === 0) return;
+  const lines = [...missing].map(
+    ([screen, files]) => `  ${screen} (reached by ${files.join(', ')})`,
+  );
+  throw new Error(`The crawl did not reach screens that road journeys reach:\n${lines.join('\n')}`);
+}
