@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { componentEvents, openAppPage, visible, signInWithCode } from './appPage';
+import { timeShown, watchTimes } from './pageTimes';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout } from './layoutTree';
@@ -50,54 +51,6 @@ const screenNamed = async (page: Page, name: string) => {
 };
 const asked = async (operationName: string) =>
   (await control().requests()).filter((entry) => entry.operationName === operationName);
-
-interface Times {
-  /** Milliseconds from the click to the first frame it is drawn in. */
-  shown: number | null;
-  /** Milliseconds from the click to the first frame it is no longer drawn in, once shown. */
-  gone: number | null;
-}
-
-/**
- * From the next click on, when each selector starts and stops matching a drawn element, read
- * by the page frame by frame (a busy test runner's own clock would skew them).
- */
-async function watchTimes<K extends string>(
-  page: Page,
-  selectors: Record<K, string>,
-): Promise<() => Promise<Record<K, Times>>> {
-  await page.evaluate(
-    (watched: Record<string, string>) => {
-      const times: Record<string, { shown: number | null; gone: number | null }> = {};
-      for (const key of Object.keys(watched)) times[key] = { shown: null, gone: null };
-      (window as unknown as { __vxTimes: typeof times }).__vxTimes = times;
-      document.addEventListener(
-        'click',
-        () => {
-          const start = performance.now();
-          const look = () => {
-            for (const [key, selector] of Object.entries(watched)) {
-              const drawnNow = [...document.querySelectorAll(selector)].some((node) =>
-                node.checkVisibility(),
-              );
-              const time = times[key]!;
-              if (drawnNow && time.shown === null) time.shown = performance.now() - start;
-              if (!drawnNow && time.shown !== null && time.gone === null)
-                time.gone = performance.now() - start;
-            }
-            if (Object.values(times).some((time) => time.gone === null))
-              requestAnimationFrame(look);
-          };
-          look();
-        },
-        { capture: true, once: true },
-      );
-    },
-    selectors as Record<string, string>,
-  );
-  return () =>
-    page.evaluate(() => (window as unknown as { __vxTimes: Record<K, Times> }).__vxTimes);
-}
 
 describe('component marketing page', () => {
   let browser: Browser;
@@ -160,7 +113,7 @@ describe('component marketing page', () => {
         .toBe(0);
       // The greeting stays 3 s; the animation follows it at 4 s and plays on past 7 s.
       const seen = await times();
-      expect(seen.greeting.gone! - seen.greeting.shown!).toBeGreaterThan(2900);
+      expect(timeShown(seen.greeting)).toBeGreaterThan(2900);
       expect(seen.animation.shown).toBeGreaterThan(3900);
       expect(seen.animation.gone).toBeGreaterThan(7000);
       expect(await visible(page, 'payment_payable_price').textContent()).toBe('₹349');

@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible, signInWithCode } from './appPage';
+import { timeShown, watchTimes } from './pageTimes';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout } from './layoutTree';
@@ -100,14 +101,14 @@ describe('coupons on the pass sheet', () => {
       expect(clicked).toMatchObject({ productType: 'SUBSCRIPTION', screen: 'productListing' });
 
       await page.screenshot({ path: `${ARTIFACTS}pass-sheet-coupon-listing.png` });
+      const times = await watchTimes(page, { success: '[data-testid="coupon_success_view"]' });
       await tap(
         visible(page, 'coupon_listing_card_MONTH99').getByTestId('coupon_listing_apply').first(),
       );
       await successPrompt(page).first().waitFor({ timeout: 15_000 });
       await page.screenshot({ path: `${ARTIFACTS}pass-sheet-coupon-success.png` });
-      const shownAt = Date.now();
       await expect.poll(() => successPrompt(page).count(), { timeout: 10_000 }).toBe(0);
-      expect(Date.now() - shownAt).toBeGreaterThan(3000);
+      expect(timeShown((await times()).success)).toBeGreaterThan(3000);
       const animation = page.locator('[data-testid="payment_listing_coupon_animation"]');
       await animation.waitFor({ timeout: 10_000 });
       await page.screenshot({ path: `${ARTIFACTS}pass-sheet-coupon-animation.png` });

@@ -1,0 +1,58 @@
+// When views appear and go, timed by the page itself frame by frame: a busy test runner's own
+// clock, read after its round trips to the page, would make a view's time on screen look shorter.
+import type { Page } from 'playwright-core';
+
+export interface Times {
+  /** Milliseconds from the start to the first frame it is drawn in. */
+  shown: number | null;
+  /** Milliseconds from the start to the first frame it is no longer drawn in, once shown. */
+  gone: number | null;
+}
+
+export interface WatchOptions {
+  /** What the times count from: the page's next click (a tap is one), or the moment of arming. */
+  from?: 'click' | 'now';
+}
+
+/**
+ * Arms a watch on each selector; the function it gives reads, for each, when it first matched a
+ * drawn element and when it then stopped matching one.
+ */
+export async function watchTimes<K extends string>(
+  page: Page,
+  selectors: Record<K, string>,
+  { from = 'click' }: WatchOptions = {},
+): Promise<() => Promise<Record<K, Times>>> {
+  await page.evaluate(
+    ({ watched, fromClick }: { watched: Record<string, string>; fromClick: boolean }) => {
+      const times: Record<string, { shown: number | null; gone: number | null }> = {};
+      for (const key of Object.keys(watched)) times[key] = { shown: null, gone: null };
+      (window as unknown as { __vxTimes: typeof times }).__vxTimes = times;
+      const watch = () => {
+        const start = performance.now();
+        const look = () => {
+          for (const [key, selector] of Object.entries(watched)) {
+            const drawnNow = [...document.querySelectorAll(selector)].some((node) =>
+              node.checkVisibility(),
+            );
+            const time = times[key]!;
+            if (drawnNow && time.shown === null) time.shown = performance.now() - start;
+            if (!drawnNow && time.shown !== null && time.gone === null)
+              time.gone = performance.now() - start;
+          }
+          if (Object.values(times).some((time) => time.gone === null)) requestAnimationFrame(look);
+        };
+        look();
+      };
+      if (fromClick) document.addEventListener('click', watch, { capture: true, once: true });
+      else watch();
+    },
+    { watched: selectors as Record<string, string>, fromClick: from === 'click' },
+  );
+  return () =>
+    page.evaluate(() => (window as unknown as { __vxTimes: Record<K, Times> }).__vxTimes);
+}
+
+/** How long it stayed drawn, in ms; null until it has come and gone. */
+export const timeShown = ({ shown, gone }: Times): number | null =>
+  shown === null || gone === null ? null : gone - shown;
