@@ -24,7 +24,17 @@ import {
 } from './journey';
 
 /** Where a crawl starts. */
-export type Area = 'home' | 'schedule' | 'videos' | 'shop' | 'profile' | 'search' | 'sideMenu';
+export type Area =
+  | 'home'
+  | 'schedule'
+  | 'videos'
+  | 'shop'
+  | 'profile'
+  | 'search'
+  | 'sideMenu'
+  | 'match'
+  | 'tour'
+  | 'sportPage';
 
 export interface Visit {
   area: Area;
@@ -34,7 +44,8 @@ export interface Visit {
   tapped: string;
   /** The first words it shows. */
   text: string;
-  depth: 0 | 1 | 2;
+  /** How many taps from the starting screen, this one included. */
+  depth: number;
   /** What the tap did: a screen opened, a sheet or dialog opened, a page outside, nothing new. */
   opened: 'start' | 'screen' | 'layer' | 'outside' | 'stays' | 'closes';
   /** The screen on top after the tap, or the address opened outside. */
@@ -43,6 +54,8 @@ export interface Visit {
   kind: string;
   fault: string | null;
   screenshot: string | null;
+  /** A tap that stayed on its screen changed what the screen draws (a tab, a filter). */
+  changed?: boolean;
 }
 
 /** A view on the screen that takes a tap. */
@@ -53,6 +66,10 @@ export interface Tappable {
   /** Its place among the views with that test id on the screen. */
   index: number;
   text: string;
+  /** The section of results it lies in, where a screen lists several kinds of content. */
+  section: string;
+  /** As a step of a walk: a tab or filter that changes what its screen draws, opening nothing. */
+  stays?: boolean;
 }
 
 const SPORTS = /\b(cricket|football|kabaddi|badminton|hockey|tennis|basketball|volleyball)\b/i;
@@ -79,7 +96,7 @@ export function kindOf({ testId, text }: Pick<Tappable, 'testId' | 'text'>): str
 
 /** The test id with its numbers dropped, and the kind: taps alike in both are tapped once. */
 export const sameTapAs = (tappable: Tappable): string =>
-  `${tappable.testId.replace(/\d+/g, '#')}|${kindOf(tappable)}`;
+  `${tappable.section}|${tappable.testId.replace(/\d+/g, '#')}|${kindOf(tappable)}`;
 
 /** The visible screens and layers the host draws, bottom to top, as "id:mode". */
 const layersOf = (page: Page): Promise<string> =>
@@ -131,11 +148,14 @@ export const tappablesOf = (page: Page, screen: string): Promise<Tappable[]> =>
         ? `[data-testid="${testId}"]`
         : `[tabindex="0"]:not([data-testid]):has([data-testid="${testId}"])`;
       const index = [...slot.querySelectorAll(same)].indexOf(node);
+      // Search results of each kind (matches, articles, players…) lie in sections of their own.
+      const section =
+        node.closest('[data-testid^="search_result_section_"]')?.getAttribute('data-testid') ?? '';
       const text = (node.innerText || node.getAttribute('aria-label') || '')
         .replace(/\s+/g, ' ')
         .trim()
         .slice(0, 60);
-      return [{ testId, inside: !own, index, text }];
+      return [{ testId, inside: !own, index, text, section }];
     });
   }, screen);
 
@@ -227,14 +247,24 @@ async function judge(journey: Journey, options: JudgeOptions): Promise<string | 
 /** A number with an account in the back end. */
 const ACCOUNT_NUMBER = '9123400456';
 
-/** Signs in from the home through the profile's sign-in form, and comes back to the home. */
-export async function signIn(journey: Journey): Promise<void> {
+/**
+ * Signs in from the home through the profile's sign-in form, and comes back to the home. Gives
+ * the screens it judged on the way (the sign-in form, the code screen).
+ */
+export async function signIn(journey: Journey): Promise<string[]> {
+  const judged: string[] = [];
+  const judgeHere = async (name: string) => {
+    const report = await expectScreenDraws(journey, { name });
+    if (report.name) judged.push(report.name);
+  };
   const auth = createAuthControl(inject('backendUrl'));
   await tap(journey, drawn(journey, 'home_page_profile_header'));
   await drawn(journey, 'login_page_mobile_textfield').waitFor({ timeout: 10_000 });
+  await judgeHere('crawl-in-sign-in');
   await typeInto(journey, drawn(journey, 'login_page_mobile_textfield'), ACCOUNT_NUMBER);
   await tap(journey, drawn(journey, 'login_page_mobile_arrow'));
   await drawn(journey, 'authentication_otp_textfield').waitFor({ timeout: 10_000 });
+  await judgeHere('crawl-in-sign-in-code');
   let code = '';
   const texted = async () => {
     const text = (await auth.sms(ACCOUNT_NUMBER)).at(-1)?.text ?? '';
@@ -256,6 +286,7 @@ export async function signIn(journey: Journey): Promise<void> {
     ))
   )
     throw new Error('Signing in did not come back to the home.');
+  return judged;
 }
 
 /** The storage of a page signed in, per browser: the first crawl signs in, the others wait. */
@@ -266,15 +297,17 @@ const signedInStorage = new WeakMap<Browser, Promise<Record<string, string>>>();
  * otherwise ask for codes for one number at once. The others launch again with its storage, as
  * the phone keeps it from one launch of the app to the next.
  */
-async function signInOnce(browser: Browser, journey: Journey): Promise<void> {
+async function signInOnce(browser: Browser, journey: Journey): Promise<string[]> {
   let stored = signedInStorage.get(browser);
   if (!stored) {
-    stored = signIn(journey).then(() =>
-      journey.page.evaluate(() => ({ ...localStorage }) as Record<string, string>),
-    );
+    let judged: string[] = [];
+    stored = signIn(journey).then(async (screens) => {
+      judged = screens;
+      return journey.page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
+    });
     signedInStorage.set(browser, stored);
     await stored;
-    return;
+    return judged;
   }
   const entries = await stored;
   await journey.page.evaluate((saved) => {
@@ -282,6 +315,7 @@ async function signInOnce(browser: Browser, journey: Journey): Promise<void> {
   }, entries);
   await journey.page.reload();
   await homeReady(journey);
+  return [];
 }
 
 /** Taps the side-menu button beside its icon, in its hit slop. */
@@ -293,6 +327,13 @@ async function openSideMenu(journey: Journey): Promise<void> {
   await drawn(journey, 'side_menu_app_version').waitFor({ timeout: 10_000 });
 }
 
+/** What the crawl types into the search. */
+const SEARCH_WORD = 'koh';
+/** The home carousel's live match, the first tour of its tour rail, a sport page of the menu. */
+const LIVE_MATCH_CARD = 'match_card_v2_7';
+const TOUR_ITEM = 'tour_listing_item_21';
+const SPORT_PAGE_ENTRY = 'hamburger_menu_Cricket Classics';
+
 /** Starting screens that are the first screen of a bottom tab, with no screen below them. */
 const REACH_IS_TAB: Record<Area, boolean> = {
   home: true,
@@ -302,6 +343,9 @@ const REACH_IS_TAB: Record<Area, boolean> = {
   profile: false,
   search: false,
   sideMenu: false,
+  match: false,
+  tour: false,
+  sportPage: false,
 };
 
 /** The first screens of the bottom tabs. */
@@ -327,8 +371,21 @@ const REACH: Record<Area, (journey: Journey) => Promise<void>> = {
   videos: (journey) => tap(journey, drawn(journey, 'bottom_nav_videos')),
   shop: (journey) => tap(journey, drawn(journey, 'bottom_nav_shop')),
   profile: (journey) => tap(journey, drawn(journey, 'home_page_profile_header')),
-  search: (journey) => tap(journey, drawn(journey, 'home_page_search_icon')),
+  search: async (journey) => {
+    await tap(journey, drawn(journey, 'home_page_search_icon'));
+    // A word the catalogue holds matches, articles, tours and players for.
+    await typeInto(journey, drawn(journey, 'search_view_bar'), SEARCH_WORD);
+    await drawn(journey, 'search_result_section_search-match').waitFor({ timeout: 15_000 });
+  },
   sideMenu: openSideMenu,
+  // Pages two taps and more from the root start crawls of their own, so that their tabs' views
+  // (a match's squads and fantasy, a tour's stats) are crawled a level further.
+  match: (journey) => tap(journey, drawn(journey, LIVE_MATCH_CARD)),
+  tour: (journey) => tap(journey, drawn(journey, TOUR_ITEM)),
+  sportPage: async (journey) => {
+    await openSideMenu(journey);
+    await tap(journey, drawn(journey, SPORT_PAGE_ENTRY));
+  },
 };
 
 export interface CrawlOptions {
@@ -350,6 +407,8 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
   const stopAt = Date.now() + budgetMs;
   const run = signedIn ? 'in' : 'out';
   const visits: Visit[] = [];
+  /** The screens the sign-in went through, listed after the starting screen. */
+  const signInVisits: Visit[] = [];
   let journey: Journey | null = null;
   // A fault leaves the page in a state not known: the next tap starts from a new launch.
   let dirty = true;
@@ -365,7 +424,20 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
       await journey?.close();
       journey = await startJourney(browser);
       await homeReady(journey);
-      if (signedIn) await signInOnce(browser, journey);
+      if (signedIn)
+        for (const screen of await signInOnce(browser, journey))
+          signInVisits.push({
+            area,
+            from: '(sign-in)',
+            tapped: 'the sign-in form',
+            text: '',
+            depth: 0,
+            opened: 'screen',
+            screen,
+            kind: '',
+            fault: null,
+            screenshot: null,
+          });
       await prepare?.(journey);
       if (prepare) await journey.page.reload();
     }
@@ -403,6 +475,11 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
     for (const step of path) {
       const below = on;
       await tap(fresh, locate(fresh.page, below, step));
+      // A tab stays on its screen: what it draws is read once it has settled.
+      if (step.stays) {
+        await expectScreenDraws(fresh).catch(() => undefined);
+        continue;
+      }
       await until(
         () => topScreen(fresh),
         (top) => top !== below,
@@ -430,7 +507,7 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
     path: readonly Tappable[],
     fromName: string,
     target: Tappable,
-    depth: 1 | 2,
+    depth: number,
   ): Promise<Visit | null> => {
     const { j, from, below } = await at(path, fromName);
     const place = locate(j.page, from, target);
@@ -520,7 +597,10 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
         record.screen = record.from;
         faults.push(...(await since(j, noiseMark, errorMark)));
         // A filter or a tab changed what the screen draws: the next tap starts from it afresh.
-        if (!sameViews(drawnBefore, await tappablesOf(j.page, from))) dirty = true;
+        if (!sameViews(drawnBefore, await tappablesOf(j.page, from))) {
+          record.changed = true;
+          dirty = true;
+        }
       }
       if (faults.length > 0) {
         record.fault = [...new Set(faults)].join('; ');
@@ -563,16 +643,27 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
       screenshot: `journey-crawl-${run}-${area}-1.png`,
     });
     if (visits[0]?.fault) dirty = true;
+    visits.push(...signInVisits);
 
-    /** Taps each new likeness on `from`; gives the visits that opened a new screen. */
-    const crawlScreen = async (path: readonly Tappable[], name: string, depth: 1 | 2) => {
+    interface Next {
+      path: Tappable[];
+      screen: string;
+      depth: number;
+    }
+    /**
+     * Taps each new likeness on the screen `path` leads to. Gives what to crawl next: each new
+     * screen a first-level tap opened, and each new view a tab or filter showed on a screen of
+     * the first two levels (a match page's squads, its fantasy tab), crawled a level further.
+     */
+    const crawlScreen = async ({ path, screen: name, depth }: Next): Promise<Next[]> => {
       const { j, from } = await at(path, name);
       const all = await tappablesOf(j.page, from);
       const found = [
         ...all.filter((target) => !changesScreen(target)),
         ...all.filter(changesScreen),
       ];
-      const deeper: Array<{ via: Tappable; screen: string }> = [];
+      const deeper: Next[] = [];
+      const tabPath = path.some((step) => step.stays);
       for (const target of found) {
         if (Date.now() > stopAt) break;
         const likeness = `${name}|${sameTapAs(target)}`;
@@ -581,41 +672,60 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
         const record = await visit(path, name, target, depth);
         if (!record) continue;
         visits.push(record);
+        if (record.fault) continue;
         const content = `${record.screen ?? ''}|${record.kind}`;
         // A tab's first screen is a starting screen of its own.
         const tabRoot = record.screen !== null && TAB_ROOTS.includes(record.screen);
         if (
           record.opened === 'screen' &&
-          !record.fault &&
+          depth === 1 &&
           !tabRoot &&
           record.screen &&
           !opened.has(content)
         ) {
           opened.add(content);
-          deeper.push({ via: target, screen: record.screen });
+          deeper.push({ path: [...path, target], screen: record.screen, depth: depth + 1 });
+        } else if (
+          record.opened === 'stays' &&
+          record.changed &&
+          changesScreen(target) &&
+          depth <= 2 &&
+          !tabPath &&
+          !opened.has(`${name}|${target.testId}`)
+        ) {
+          opened.add(`${name}|${target.testId}`);
+          deeper.push({
+            path: [...path, { ...target, stays: true }],
+            screen: name,
+            depth: depth + 1,
+          });
         }
       }
       return deeper;
     };
 
-    const next = await crawlScreen([], start, 1);
-    for (const { via, screen } of next) {
+    const queue: Next[] = [{ path: [], screen: start, depth: 1 }];
+    for (let next = queue.shift(); next; next = queue.shift()) {
       if (Date.now() > stopAt) break;
-      await crawlScreen([via], screen, 2).catch((error: unknown) => {
+      const { path, screen, depth } = next;
+      const via = path.at(-1);
+      try {
+        queue.push(...(await crawlScreen(next)));
+      } catch (error) {
         visits.push({
           area,
           from: screen,
           tapped: '(the walk there)',
-          text: via.text,
-          depth: 2,
+          text: via?.text ?? '',
+          depth,
           opened: 'screen',
           screen,
-          kind: kindOf(via),
+          kind: via ? kindOf(via) : '',
           fault: error instanceof Error ? error.message : String(error),
           screenshot: null,
         });
         dirty = true;
-      });
+      }
     }
   } finally {
     await (journey as Journey | null)?.close();
@@ -661,6 +771,9 @@ export const AREAS: readonly Area[] = [
   'sideMenu',
 ];
 
+/** Starting screens deeper in: a match page, a tour page, a sport page. */
+export const DEEP_AREAS: readonly Area[] = ['match', 'tour', 'sportPage'];
+
 /** How long each starting screen is crawled for. */
 const AREA_BUDGET_MS = 75_000;
 
@@ -672,8 +785,10 @@ export function describeCrawl(
   signedIn: boolean,
   known: Readonly<Record<string, string>>,
   areas: readonly Area[] = AREAS,
+  /** Names this run's reports apart from the other runs signed in or out alike. */
+  part = '',
 ): void {
-  const run = `crawl-${signedIn ? 'signed-in' : 'signed-out'}`;
+  const run = `crawl-${signedIn ? 'signed-in' : 'signed-out'}${part ? `-${part}` : ''}`;
   describe(`the crawl from the app’s root, ${signedIn ? 'signed in' : 'signed out'}`, () => {
     let browser: Browser;
     const visits: Visit[] = [];

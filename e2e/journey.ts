@@ -75,7 +75,7 @@ export async function startJourney(
     touch: await TouchScreen.of(page),
     screens,
     close: async () => {
-      keepScreensReached(testPath, screens);
+      keepScreensReached(testPath, screens, link !== undefined);
       await context.close();
     },
   };
@@ -84,13 +84,17 @@ export async function startJourney(
 /** Where each journey leaves the names of the screens it reached, with its test file's path. */
 export const SCREENS_REACHED = `${ARTIFACTS}screens-reached/`;
 
-function keepScreensReached(testPath: string, screens: ReadonlySet<string>): void {
+function keepScreensReached(
+  testPath: string,
+  screens: ReadonlySet<string>,
+  fromLink: boolean,
+): void {
   if (screens.size === 0) return;
   mkdirSync(SCREENS_REACHED, { recursive: true });
   const file = relative(ROOT, testPath).split('\\').join('/');
   writeFileSync(
     `${SCREENS_REACHED}${basename(testPath)}-${randomUUID()}.json`,
-    `${JSON.stringify({ file, screens: [...screens] })}\n`,
+    `${JSON.stringify({ file, fromLink, screens: [...screens] })}\n`,
   );
 }
 

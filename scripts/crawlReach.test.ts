@@ -30,13 +30,15 @@ describe('which screens the roads reach and the crawl does not', () => {
     expect([...found.keys()]).toEqual(missing);
   });
 
-  it('counts only road files, and names every road that reached a missing screen', () => {
+  it('counts only road journeys from the root, and names every road that reached a missing screen', () => {
     const found = unreached(
       [
         { file: 'e2e/roadsReading.e2e.ts', screens: ['com.vx.article'] },
         { file: 'e2e/firstRoads.e2e.ts', screens: ['com.vx.article', 'com.vx.liveBlog'] },
         { file: 'e2e/roadsReading.e2e.ts', screens: ['com.vx.article'] },
         { file: 'e2e/articleScreen.e2e.ts', screens: ['com.vx.codeScreen'] },
+        // A journey that began at a link starts where the crawl cannot.
+        { file: 'e2e/roadsWatchLive.e2e.ts', fromLink: true, screens: ['com.vx.watchLive'] },
       ],
       visits,
     );
@@ -68,10 +70,12 @@ describe('the check after a run', () => {
     expect(() => checkCrawlReach(outOnly)).toThrow(
       /com\.vx\.passListing \(reached by e2e\/roadsPayments\.e2e\.ts\)/,
     );
+    // Every report counts, the deeper runs' and each starting screen's too.
     const signedIn = runFolder(
       {
         'crawl-signed-out.json': [visits[0]],
-        'crawl-signed-in.json': [{ opened: 'screen', screen: 'com.vx.passListing' }],
+        'crawl-signed-in.json': [],
+        'crawl-signed-in-deep-match.json': [{ opened: 'screen', screen: 'com.vx.passListing' }],
       },
       reached,
     );

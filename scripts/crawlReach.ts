@@ -1,12 +1,14 @@
 // After a whole browser run: the crawl must reach every screen that a road journey reached.
 // Journeys leave the screens they judged good under test-results/screens-reached/, the crawl its
-// visits in test-results/crawl-signed-{out,in}.json.
+// visits in test-results/crawl-signed-*.json, one report per run and starting screen.
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 export interface ScreensReached {
   /** The test file, from the repository root. */
   file: string;
+  /** The journey began at a link, not at the app's root, where the crawl begins. */
+  fromLink?: boolean;
   screens: string[];
 }
 
@@ -38,8 +40,8 @@ export function unreached(
 ): Map<string, string[]> {
   const seen = crawled(visits);
   const missing = new Map<string, string[]>();
-  for (const { file, screens } of reached) {
-    if (!isRoad(file)) continue;
+  for (const { file, fromLink, screens } of reached) {
+    if (!isRoad(file) || fromLink) continue;
     for (const screen of screens) {
       if (seen.has(screen)) continue;
       const files = missing.get(screen) ?? [];
@@ -51,12 +53,17 @@ export function unreached(
 }
 
 const ARTIFACTS = fileURLToPath(new URL('../test-results/', import.meta.url));
-const CRAWL_REPORTS = ['crawl-signed-out.json', 'crawl-signed-in.json'];
+/** Both runs, signed out and in, must have reported. */
+const CRAWL_RUNS = ['crawl-signed-out', 'crawl-signed-in'];
+const crawlReports = (folder: string): string[] =>
+  existsSync(folder)
+    ? readdirSync(folder).filter((name) => /^crawl-signed-.*\.json$/.test(name))
+    : [];
 
 /** Removes the records an earlier run left. */
 export function clearCrawlRecords(folder = ARTIFACTS): void {
   rmSync(`${folder}screens-reached/`, { recursive: true, force: true });
-  for (const name of CRAWL_REPORTS) rmSync(`${folder}${name}`, { force: true });
+  for (const name of crawlReports(folder)) rmSync(`${folder}${name}`, { force: true });
 }
 
 /** Reads the run's records; null when the run did not include the crawl or any road. */
@@ -65,13 +72,14 @@ export function readRun(folder = ARTIFACTS): {
   visits: CrawlVisit[];
 } | null {
   const reachedFolder = `${folder}screens-reached/`;
-  const reports = CRAWL_REPORTS.map((name) => `${folder}${name}`);
-  if (!existsSync(reachedFolder) || !reports.every((report) => existsSync(report))) return null;
+  const reports = crawlReports(folder);
+  const bothRuns = CRAWL_RUNS.every((run) => reports.some((name) => name.startsWith(`${run}`)));
+  if (!existsSync(reachedFolder) || !bothRuns) return null;
   const reached = readdirSync(reachedFolder)
     .filter((name) => name.endsWith('.json'))
     .map((name) => JSON.parse(readFileSync(reachedFolder + name, 'utf8')) as ScreensReached);
   const visits = reports.flatMap(
-    (report) => JSON.parse(readFileSync(report, 'utf8')) as CrawlVisit[],
+    (report) => JSON.parse(readFileSync(`${folder}${report}`, 'utf8')) as CrawlVisit[],
   );
   return { reached, visits };
 }

@@ -1,0 +1,8 @@
+// The crawl, signed out, from pages deeper in: a match page, a tour page and a sport page, each
+// with its taps, its tabs' views and one level beyond them.
+import { DEEP_AREAS, describeCrawl } from './crawlWalk';
+
+/** Known dead ends, each with its cause; a case listed here must still fail. */
+const KNOWN_DEAD_ENDS: Readonly<Record<string, string>> = {};
+
+describeCrawl(false, KNOWN_DEAD_ENDS, DEEP_AREAS, 'deep');
