@@ -3,7 +3,7 @@
 // then, for every video, story, article and collection id they hand out, the detail document the
 // app sends for it. An unknown id, a GraphQL error or a null where the page draws a value fails.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { VIDEO_DETAIL_MEDIA_QUERY, VIDEO_RAILS_QUERY } from '@vx/app';
+import { MATCH_QUERY, VIDEO_DETAIL_MEDIA_QUERY, VIDEO_RAILS_QUERY } from '@vx/app';
 import { HOME_COLLECTIONS_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/collectionsQuery';
 import { MASTHEAD_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/masthead/mastheadQuery';
 import { HYBRID_SEGMENT_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/hybrid/hybridSegmentQuery';
@@ -192,8 +192,14 @@ async function walkSegment(walk: Walk, record: SegmentParams, filter: Rec, from:
     }
     case 'MATCHES': {
       const data = await walk.ask(MATCH_SEGMENT_QUERY, { ...page, isLoggedIn: false }, at);
-      if (list((data?.matchSegment as Rec | null | undefined)?.edges).length === 0)
-        walk.fault(`${at}: no match cards`);
+      const edges = list((data?.matchSegment as Rec | null | undefined)?.edges);
+      if (edges.length === 0) walk.fault(`${at}: no match cards`);
+      for (const edge of edges) {
+        // A match card opens the match page, whose tab strip waits on the match's tabs; a
+        // content card opens its link.
+        if (edge.__typename !== 'Match') followLink(walk, edge.link, at);
+        else await openMatchTabs(walk, edge.id, at);
+      }
       return;
     }
     case 'CATEGORIES': {
@@ -360,6 +366,14 @@ async function openVideo(walk: Walk, id: string, from: string) {
   const railed = rails?.media as Rec | null | undefined;
   for (const item of [...list(railed?.upNext), ...list(railed?.recommended)])
     add(walk.videos, item.id, `${at} rails`);
+}
+
+async function openMatchTabs(walk: Walk, id: unknown, from: string) {
+  const at = `match ${String(id)} (from ${from})`;
+  const data = await walk.ask(MATCH_QUERY, { id: Number(id) }, at);
+  const match = data?.match as Rec | null | undefined;
+  if (!match) return walk.fault(`${at}: unknown match`);
+  if (list(match.tabs).length === 0) walk.fault(`${at}: no tabs`);
 }
 
 async function openNews(walk: Walk, id: string, from: string) {
