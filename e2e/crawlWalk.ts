@@ -164,7 +164,7 @@ const sameViews = (a: readonly Tappable[], b: readonly Tappable[]): boolean =>
 
 /** Filters, tabs and switches change the screen they are on: they are tapped last. */
 const changesScreen = ({ testId }: Tappable): boolean =>
-  /pill|tab|chip|filter|toggle|switch|segment_control|theme/i.test(testId);
+  /pill|tab|pager_title|chip|filter|toggle|switch|segment_control|theme/i.test(testId);
 
 const locate = (page: Page, screen: string, { testId, inside, index }: Tappable): Locator =>
   page
@@ -710,7 +710,11 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
       const { path, screen, depth } = next;
       const via = path.at(-1);
       try {
-        queue.push(...(await crawlScreen(next)));
+        const found = await crawlScreen(next);
+        // From a deeper starting screen its own tabs' views go first.
+        if (DEEP_AREAS.includes(area) && path.length === 0)
+          found.sort((a, b) => Number(!!b.path.at(-1)?.stays) - Number(!!a.path.at(-1)?.stays));
+        queue.push(...found);
       } catch (error) {
         visits.push({
           area,
@@ -776,6 +780,8 @@ export const DEEP_AREAS: readonly Area[] = ['match', 'tour', 'sportPage'];
 
 /** How long each starting screen is crawled for. */
 const AREA_BUDGET_MS = 75_000;
+/** A deeper starting screen is crawled for longer: its tabs' views are what it is there for. */
+const DEEP_AREA_BUDGET_MS = 200_000;
 
 /**
  * The crawl of every starting screen, signed in or not. Each dead end fails its starting
@@ -805,12 +811,12 @@ export function describeCrawl(
     // The starting screens are crawled side by side, each on a page of its own.
     it.concurrent.for(areas)(
       'reaches no dead end from the %s',
-      { timeout: 240_000 },
+      { timeout: 300_000 },
       async (area, { expect }) => {
         const found = await crawl(browser, {
           area,
           signedIn,
-          budgetMs: AREA_BUDGET_MS,
+          budgetMs: DEEP_AREAS.includes(area) ? DEEP_AREA_BUDGET_MS : AREA_BUDGET_MS,
           tapped,
           opened,
         });
