@@ -10,9 +10,15 @@ export interface Times {
 }
 
 export interface WatchOptions {
-  /** What the times count from: the page's next click (a tap is one), or the moment of arming. */
-  from?: 'click' | 'now';
+  /**
+   * What the times count from: the page's next click (a tap is one), the moment of arming, or
+   * the page's first call of `markTimes` (for an action the test runs in the page itself).
+   */
+  from?: 'click' | 'now' | 'mark';
 }
+
+/** The page's start mark for `from: 'mark'`: call it in the page, just before the action. */
+export type MarkWindow = Window & { markTimes(): void };
 
 /**
  * Arms a watch on each selector; the function it gives reads, for each, when it first matched a
@@ -24,7 +30,7 @@ export async function watchTimes<K extends string>(
   { from = 'click' }: WatchOptions = {},
 ): Promise<() => Promise<Record<K, Times>>> {
   await page.evaluate(
-    ({ watched, fromClick }: { watched: Record<string, string>; fromClick: boolean }) => {
+    ({ watched, start: from }: { watched: Record<string, string>; start: string }) => {
       const times: Record<string, { shown: number | null; gone: number | null }> = {};
       for (const key of Object.keys(watched)) times[key] = { shown: null, gone: null };
       (window as unknown as { __vxTimes: typeof times }).__vxTimes = times;
@@ -44,10 +50,18 @@ export async function watchTimes<K extends string>(
         };
         look();
       };
-      if (fromClick) document.addEventListener('click', watch, { capture: true, once: true });
+      const marked = window as unknown as { markTimes(): void };
+      marked.markTimes = () => {};
+      if (from === 'click')
+        document.addEventListener('click', watch, { capture: true, once: true });
+      else if (from === 'mark')
+        marked.markTimes = () => {
+          marked.markTimes = () => {};
+          watch();
+        };
       else watch();
     },
-    { watched: selectors as Record<string, string>, fromClick: from === 'click' },
+    { watched: selectors as Record<string, string>, start: from },
   );
   return () =>
     page.evaluate(() => (window as unknown as { __vxTimes: Record<K, Times> }).__vxTimes);

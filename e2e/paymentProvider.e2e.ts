@@ -8,6 +8,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vi
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { watchTimes } from './pageTimes';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout, type LayoutRecord } from './layoutTree';
 
@@ -103,11 +104,9 @@ async function payWith(page: Page, button: 'pay' | 'fail' | 'cancel') {
     await visible(page, 'web_payment_success').waitFor({ timeout: 10_000 });
     await expect.poll(() => sheet(page).count()).toBe(0);
   }
-  const settledAt = Date.now();
   await expect
     .poll(async () => (await paymentScreen(page)) ?? null, { timeout: 15_000 })
     .toBeNull();
-  return settledAt;
 }
 
 let browser: Browser;
@@ -194,7 +193,17 @@ describe('payment provider', () => {
         .poll(async () => (await overlay(page, 'com.vx.productDescriptionModal')) ?? null)
         .toBeNull();
 
-      const verifiedAt = await payWith(page, 'pay');
+      // The pay click lands in the payment page's frame, unseen by the app's page.
+      const times = await watchTimes(
+        page,
+        {
+          success: '[data-testid="web_payment_success"]',
+          sheet: '[data-testid="payment_listing"]',
+          prompt: '[data-screen="com.vx.prompt"]',
+        },
+        { from: 'now' },
+      );
+      await payWith(page, 'pay');
       expect(await sheet(page).count()).toBe(0);
       expect(await overlay(page, 'com.vx.prompt')).toBeUndefined();
       await expect.poll(() => ends(page)).toEqual(['host:SUCCESS', 'published:SUCCESS']);
@@ -211,7 +220,10 @@ describe('payment provider', () => {
           timeout: 10_000,
         })
         .toMatchObject({ title: 'Payment Successful', timeOut: 4100 });
-      expect(Date.now() - verifiedAt).toBeGreaterThan(4500);
+      await expect.poll(async () => (await times()).prompt.shown).not.toBeNull();
+      // From the success view with the sheet gone to the prompt.
+      const { success, sheet: closed, prompt } = await times();
+      expect(prompt.shown! - Math.max(success.shown!, closed.gone ?? 0)).toBeGreaterThan(4500);
       await page.waitForTimeout(900);
       await page.screenshot({ path: `${ARTIFACTS}payment-provider-success.png` });
       await expect
