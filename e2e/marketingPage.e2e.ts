@@ -6,7 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { timeShown, watchTimes } from './pageTimes';
+import { between, timeShown, watchTimes } from './pageTimes';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout } from './layoutTree';
 
@@ -401,8 +401,8 @@ describe('slice marketing page', () => {
       await animation.waitFor({ state: 'detached', timeout: 8_000 });
       await expect.poll(async () => (await times()).animation.gone).not.toBeNull();
       const { greeting, animation: played } = await times();
-      expect(played.shown! - greeting.shown!).toBeGreaterThan(4_000);
-      expect(played.gone! - greeting.shown!).toBeGreaterThan(8_500);
+      expect(between(greeting.shown, played.shown)).toBeGreaterThan(4_000);
+      expect(between(greeting.shown, played.gone)).toBeGreaterThan(8_500);
 
       // The monthly product is not covered by the code: the not-valid box, no breakdown.
       const monthly = visible(page, 'product_card_MK_SEASON_MONTHLY');

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
-import { watchTimes } from './pageTimes';
+import { timeShown, watchTimes } from './pageTimes';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { lastEvent } from './screenStack';
 
@@ -146,7 +146,7 @@ describe('match page highlights in Chromium', () => {
     await expect.poll(() => durations(page), { timeout: 15_000 }).toEqual([6]);
     // The countdown ran its time before the next clip took the player.
     const { countdown } = await times();
-    expect(countdown.gone! - countdown.shown!).toBeGreaterThanOrEqual(3_500);
+    expect(timeShown(countdown)).toBeGreaterThanOrEqual(3_500);
     // The player's analytics context of the clip reached by auto-play.
     await expect
       .poll(() => playingContext(page))

@@ -70,3 +70,7 @@ export async function watchTimes<K extends string>(
 /** How long it stayed drawn, in ms; null until it has come and gone. */
 export const timeShown = ({ shown, gone }: Times): number | null =>
   shown === null || gone === null ? null : gone - shown;
+
+/** Milliseconds from one page time to a later one; null while either is missing. */
+export const between = (start: number | null, end: number | null): number | null =>
+  start === null || end === null ? null : end - start;

@@ -9,7 +9,7 @@ import { createControlClient, type LoggedRequest } from '../backend/control';
 import { postGraphql } from '../backend/testing';
 import { openAppPage, visible, signInWithCode } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { type MarkWindow, watchTimes } from './pageTimes';
+import { between, type MarkWindow, watchTimes } from './pageTimes';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout, type LayoutRecord } from './layoutTree';
 
@@ -327,7 +327,7 @@ describe('the pass sheet', () => {
         .toMatchObject({ title: 'Payment Successful' });
       await expect.poll(async () => (await times()).prompt.shown).not.toBeNull();
       const { sheet: closed, prompt } = await times();
-      expect(prompt.shown! - closed.gone!).toBeGreaterThan(4000);
+      expect(between(closed.gone, prompt.shown)).toBeGreaterThan(4000);
       await page.screenshot({ path: `${ARTIFACTS}pass-sheet-success.png` });
       expect(errors).toEqual([]);
     } finally {

@@ -7,7 +7,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vi
 import { createControlClient } from '../backend/control';
 import { openAppPage, trackedEvents, trackedEventsUntil, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { watchTimes } from './pageTimes';
+import { between, watchTimes } from './pageTimes';
 import { installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout } from './layoutTree';
 
@@ -334,7 +334,7 @@ describe('wallet linking modal', () => {
       await visible(page, 'paymentOption_blvAccountBalance').waitFor({ timeout: 10_000 });
       await expect.poll(async () => (await times()).wallet.shown).not.toBeNull();
       const { linked, wallet } = await times();
-      expect(wallet.shown! - linked.shown!).toBeGreaterThan(2500);
+      expect(between(linked.shown, wallet.shown)).toBeGreaterThan(2500);
       expect(await overlays(page)).toEqual([SHEET]);
       expect(await visible(page, 'blv_one_click_payment').isVisible()).toBe(true);
       expect((await trackedEventsUntil(page, 'BlvwalletLinkedSuccessfully', 1))[0]).toMatchObject({

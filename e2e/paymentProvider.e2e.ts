@@ -8,7 +8,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vi
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { watchTimes } from './pageTimes';
+import { between, watchTimes } from './pageTimes';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout, type LayoutRecord } from './layoutTree';
 
@@ -223,7 +223,8 @@ describe('payment provider', () => {
       await expect.poll(async () => (await times()).prompt.shown).not.toBeNull();
       // From the success view with the sheet gone to the prompt.
       const { success, sheet: closed, prompt } = await times();
-      expect(prompt.shown! - Math.max(success.shown!, closed.gone ?? 0)).toBeGreaterThan(4500);
+      const settled = success.shown === null ? null : Math.max(success.shown, closed.gone ?? 0);
+      expect(between(settled, prompt.shown)).toBeGreaterThan(4500);
       await page.waitForTimeout(900);
       await page.screenshot({ path: `${ARTIFACTS}payment-provider-success.png` });
       await expect

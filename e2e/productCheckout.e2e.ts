@@ -9,7 +9,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { watchTimes } from './pageTimes';
+import { between, watchTimes } from './pageTimes';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout, type LayoutRecord } from './layoutTree';
 
@@ -161,7 +161,7 @@ describe('the product checkout page', () => {
       await expect.poll(() => layoutNamed(page, CHECKOUT), { timeout: 15_000 }).toBeNull();
       await expect.poll(async () => (await times()).checkout.gone).not.toBeNull();
       const { success, checkout } = await times();
-      expect(checkout.gone! - success.shown!).toBeGreaterThan(3000);
+      expect(between(success.shown, checkout.gone)).toBeGreaterThan(3000);
       await expect
         .poll(async () => (await layoutNamed(page, 'com.vx.prompt'))?.data.passProps ?? null, {
           timeout: 10_000,

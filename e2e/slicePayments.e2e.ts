@@ -7,7 +7,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vi
 import { createControlClient } from '../backend/control';
 import { openAppPage, trackedEvents, trackedEventsUntil, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { timeShown, watchTimes } from './pageTimes';
+import { between, timeShown, watchTimes } from './pageTimes';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout, type LayoutRecord } from './layoutTree';
 
@@ -173,7 +173,7 @@ describe('slice web purchase', () => {
       await expect.poll(() => topOfStack(page), { timeout: 10_000 }).toBe(SCREEN);
       await expect.poll(async () => (await paid()).payment.gone).not.toBeNull();
       const { success, payment } = await paid();
-      expect(payment.gone! - success.shown!).toBeGreaterThan(3000);
+      expect(between(success.shown, payment.gone)).toBeGreaterThan(3000);
       expect(sentOf(sent, 'verifyPurchase').map((entry) => entry.variables)).toEqual([
         { verifyPurchase: { orderId: props.orderId, paymentMode: 'WEB' } },
       ]);
