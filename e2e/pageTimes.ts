@@ -15,6 +15,8 @@ export interface WatchOptions {
    * the page's first call of `markTimes` (for an action the test runs in the page itself).
    */
   from?: 'click' | 'now' | 'mark';
+  /** Counts a match while it is in the document, drawn or not (a screen covered by another). */
+  present?: boolean;
 }
 
 /** The page's start mark for `from: 'mark'`: call it in the page, just before the action. */
@@ -27,10 +29,18 @@ export type MarkWindow = Window & { markTimes(): void };
 export async function watchTimes<K extends string>(
   page: Page,
   selectors: Record<K, string>,
-  { from = 'click' }: WatchOptions = {},
+  { from = 'click', present = false }: WatchOptions = {},
 ): Promise<() => Promise<Record<K, Times>>> {
   await page.evaluate(
-    ({ watched, start: from }: { watched: Record<string, string>; start: string }) => {
+    ({
+      watched,
+      start: from,
+      present,
+    }: {
+      watched: Record<string, string>;
+      start: string;
+      present: boolean;
+    }) => {
       const times: Record<string, { shown: number | null; gone: number | null }> = {};
       for (const key of Object.keys(watched)) times[key] = { shown: null, gone: null };
       (window as unknown as { __vxTimes: typeof times }).__vxTimes = times;
@@ -38,8 +48,8 @@ export async function watchTimes<K extends string>(
         const start = performance.now();
         const look = () => {
           for (const [key, selector] of Object.entries(watched)) {
-            const drawnNow = [...document.querySelectorAll(selector)].some((node) =>
-              node.checkVisibility(),
+            const drawnNow = [...document.querySelectorAll(selector)].some(
+              (node) => present || node.checkVisibility(),
             );
             const time = times[key]!;
             if (drawnNow && time.shown === null) time.shown = performance.now() - start;
@@ -61,7 +71,7 @@ export async function watchTimes<K extends string>(
         };
       else watch();
     },
-    { watched: selectors as Record<string, string>, start: from },
+    { watched: selectors as Record<string, string>, start: from, present },
   );
   return () =>
     page.evaluate(() => (window as unknown as { __vxTimes: Record<K, Times> }).__vxTimes);

@@ -309,7 +309,8 @@ describe('the pass sheet', () => {
       const times = await watchTimes(
         page,
         { sheet: `[data-screen="${SHEET}"]`, prompt: '[data-screen="com.vx.prompt"]' },
-        { from: 'now' },
+        // The sheet counts until it leaves the document, even while the payment screen covers it.
+        { from: 'now', present: true },
       );
       await paymentFrame(page).getByTestId('payment_page_pay').click({ timeout: 15_000 });
       await expect.poll(() => overlay(page, SHEET), { timeout: 20_000 }).toBeNull();

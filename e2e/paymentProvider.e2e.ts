@@ -201,7 +201,8 @@ describe('payment provider', () => {
           sheet: '[data-testid="payment_listing"]',
           prompt: '[data-screen="com.vx.prompt"]',
         },
-        { from: 'now' },
+        // The sheet counts until it leaves the document, even while the payment screen covers it.
+        { from: 'now', present: true },
       );
       await payWith(page, 'pay');
       expect(await sheet(page).count()).toBe(0);
@@ -223,7 +224,10 @@ describe('payment provider', () => {
       await expect.poll(async () => (await times()).prompt.shown).not.toBeNull();
       // From the success view with the sheet gone to the prompt.
       const { success, sheet: closed, prompt } = await times();
-      const settled = success.shown === null ? null : Math.max(success.shown, closed.gone ?? 0);
+      const settled =
+        success.shown === null || closed.gone === null
+          ? null
+          : Math.max(success.shown, closed.gone);
       expect(between(settled, prompt.shown)).toBeGreaterThan(4500);
       await page.waitForTimeout(900);
       await page.screenshot({ path: `${ARTIFACTS}payment-provider-success.png` });

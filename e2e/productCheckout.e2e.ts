@@ -154,7 +154,8 @@ describe('the product checkout page', () => {
       const times = await watchTimes(
         page,
         { success: '[data-testid="web_payment_success"]', checkout: `[data-screen="${CHECKOUT}"]` },
-        { from: 'now' },
+        // The checkout page is in the document, under the payment screen, until it closes.
+        { from: 'now', present: true },
       );
       await paymentFrame(page).getByTestId('payment_page_pay').click({ timeout: 15_000 });
       await visible(page, 'web_payment_success').waitFor({ timeout: 10_000 });
