@@ -364,13 +364,23 @@ describe('the component player wrapper on the back end streams', () => {
 
     // Left alone the controls hide 3 s after the last action.
     await showControls(page);
-    // A controls action that finds them shown starts the 3 s anew.
-    await page.evaluate(() =>
-      window.__vxComponentPlayer.controls('UPDATE_CONTROLS_VISIBILITY', true),
+    // A controls action that finds them shown starts the 3 s anew: timed by the page, from the
+    // action to the first frame they are hidden in.
+    const hiddenAfter = await page.evaluate(
+      () =>
+        new Promise<number>((resolve, reject) => {
+          window.__vxComponentPlayer.controls('UPDATE_CONTROLS_VISIBILITY', true);
+          const start = performance.now();
+          const look = () => {
+            const waited = performance.now() - start;
+            if (!window.__vxComponentPlayer.state()!.videoControls.controlsVisible) resolve(waited);
+            else if (waited > 6000) reject(new Error('the controls stayed shown'));
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
     );
-    const shownAt = Date.now();
-    await until(page, '!window.__vxComponentPlayer.state().videoControls.controlsVisible', 6000);
-    expect(Date.now() - shownAt).toBeGreaterThan(2800);
+    expect(hiddenAfter).toBeGreaterThan(2800);
 
     await showControls(page);
     const mute = await box(page, 'mute-unmute-button');

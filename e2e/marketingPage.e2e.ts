@@ -6,6 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { between, timeShown, watchTimes } from './pageTimes';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout } from './layoutTree';
 
@@ -368,12 +369,15 @@ describe('slice marketing page', () => {
       await visible(page, 'coupon_listing').waitFor({ timeout: 10_000 });
       const card = visible(page, 'applicable_coupon_list').getByTestId('coupon_card_SAVE50');
       await card.waitFor({ timeout: 10_000 });
+      const times = await watchTimes(page, {
+        greeting: `[data-screen="${SUCCESS_MODAL}"]`,
+        animation: '[data-testid="marketing_coupon_animation"]',
+      });
       await tap(card.getByTestId('coupon_apply'));
 
       // Back on the page: the success modal for the yearly product, then the coupon everywhere.
       await expect.poll(() => hasScreen(page, 'com.vx.CouponListing')).toBe(false);
       await expect.poll(() => overlayOf(page, SUCCESS_MODAL)).toBeTruthy();
-      const greeted = Date.now();
       expect((await overlayOf(page, SUCCESS_MODAL))?.data.passProps).toEqual({
         couponCode: 'SAVE50',
         maxPriceDiscount: expect.stringContaining('50'),
@@ -394,9 +398,11 @@ describe('slice marketing page', () => {
       const animation = page.getByTestId('marketing_coupon_animation');
       expect(await animation.count()).toBe(0);
       await animation.waitFor({ timeout: 8_000 });
-      expect(Date.now() - greeted).toBeGreaterThan(4_000);
       await animation.waitFor({ state: 'detached', timeout: 8_000 });
-      expect(Date.now() - greeted).toBeGreaterThan(8_500);
+      await expect.poll(async () => (await times()).animation.gone).not.toBeNull();
+      const { greeting, animation: played } = await times();
+      expect(between(greeting.shown, played.shown)).toBeGreaterThan(4_000);
+      expect(between(greeting.shown, played.gone)).toBeGreaterThan(8_500);
 
       // The monthly product is not covered by the code: the not-valid box, no breakdown.
       const monthly = visible(page, 'product_card_MK_SEASON_MONTHLY');
@@ -476,9 +482,9 @@ describe('slice marketing page', () => {
       expect((await navigationSnapshot(page)).overlays).toEqual([]);
 
       await page.waitForTimeout(3_000);
+      const times = await watchTimes(page, { prompt: '[data-screen="com.vx.prompt"]' });
       await tap(visible(page, 'purchase_continue'));
       await expect.poll(() => overlayOf(page, 'com.vx.prompt')).toBeTruthy();
-      const shown = Date.now();
       expect((await overlayOf(page, 'com.vx.prompt'))?.data.passProps).toMatchObject({
         title: 'You already have an active pass',
         timeOut: 4100,
@@ -497,7 +503,8 @@ describe('slice marketing page', () => {
       expect(await overlayOf(page, 'com.vx.PaymentMethodBottomsheet')).toBeUndefined();
       expect(await asked('createOrder')).toEqual([]);
       await expect.poll(() => overlayOf(page, 'com.vx.prompt'), { timeout: 8_000 }).toBeUndefined();
-      expect(Date.now() - shown).toBeGreaterThan(3_500);
+      await expect.poll(async () => timeShown((await times()).prompt)).not.toBeNull();
+      expect(timeShown((await times()).prompt)).toBeGreaterThan(3_500);
       expect(errors).toEqual([]);
     } finally {
       await close();

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
+import { timeShown, watchTimes } from './pageTimes';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { lastEvent } from './screenStack';
 
@@ -132,14 +133,20 @@ describe('match page highlights in Chromium', () => {
     await page.screenshot({ path: ARTIFACTS + 'match-highlights-clip.png' });
 
     // At its end the up-next countdown runs, then the newest clip (6 s) plays by itself.
+    const times = await watchTimes(
+      page,
+      { countdown: '[data-testid="video-up-next"]' },
+      { from: 'now' },
+    );
     await visible(page, 'video-up-next').waitFor({ timeout: 20_000 });
-    const countdown = Date.now();
     // Drawn for the user to see, not only present: the controls show at the end.
     await expect.poll(() => shownOpacity(page, 'video-up-next')).toBe(1);
     await visible(page, 'video-next-artwork').waitFor();
     await page.screenshot({ path: ARTIFACTS + 'match-highlights-up-next.png' });
     await expect.poll(() => durations(page), { timeout: 15_000 }).toEqual([6]);
-    expect(Date.now() - countdown).toBeGreaterThanOrEqual(3_500);
+    // The countdown ran its time before the next clip took the player.
+    const { countdown } = await times();
+    expect(timeShown(countdown)).toBeGreaterThanOrEqual(3_500);
     // The player's analytics context of the clip reached by auto-play.
     await expect
       .poll(() => playingContext(page))

@@ -7,6 +7,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { timeShown, watchTimes } from './pageTimes';
 import { installTestModules, setSignedIn, tap } from './homePage';
 
 type StripsWindow = Window & {
@@ -127,10 +128,10 @@ describe('offer strips and coupon success modals', () => {
   it('opens both success modals, which close themselves 3500 ms later', async () => {
     const { page, close, errors } = await openStrips(browser);
     try {
+      const sliceTimes = await watchTimes(page, { slice: '[data-testid="coupon_success_modal"]' });
       await tap(visible(page, 'open_slice_modal'));
       const slice = visible(page, 'coupon_success_modal');
       await slice.waitFor();
-      const opened = Date.now();
       await expect
         .poll(() => textOf(page, 'coupon_success_row'))
         .toBe("'SAVE50' applied on Yearly");
@@ -138,18 +139,22 @@ describe('offer strips and coupon success modals', () => {
       await page.waitForTimeout(700);
       await page.screenshot({ path: `${ARTIFACTS}/coupon-success-slice.png` });
       await slice.waitFor({ state: 'detached', timeout: 6000 });
-      expect(Date.now() - opened).toBeGreaterThan(2500);
+      await expect.poll(async () => timeShown((await sliceTimes()).slice)).not.toBeNull();
+      expect(timeShown((await sliceTimes()).slice)).toBeGreaterThan(2500);
 
+      const cardTimes = await watchTimes(page, {
+        component: '[data-testid="coupon_success_view"]',
+      });
       await tap(visible(page, 'open_component_modal'));
       const card = visible(page, 'coupon_success_view');
       await card.waitFor();
-      const shown = Date.now();
       expect(await textOf(page, 'coupon_success_large')).toBe('YEARFREE');
       expect(await textOf(page, 'coupon_success_row')).toBe(' Applied On Premium Pass Yearly');
       await page.waitForTimeout(700);
       await page.screenshot({ path: `${ARTIFACTS}/coupon-success-component.png` });
       await card.waitFor({ state: 'detached', timeout: 7000 });
-      expect(Date.now() - shown).toBeGreaterThan(2500);
+      await expect.poll(async () => timeShown((await cardTimes()).component)).not.toBeNull();
+      expect(timeShown((await cardTimes()).component)).toBeGreaterThan(2500);
       expect(errors).toEqual([]);
     } finally {
       await close();

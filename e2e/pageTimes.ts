@@ -10,9 +10,17 @@ export interface Times {
 }
 
 export interface WatchOptions {
-  /** What the times count from: the page's next click (a tap is one), or the moment of arming. */
-  from?: 'click' | 'now';
+  /**
+   * What the times count from: the page's next click (a tap is one), the moment of arming, or
+   * the page's first call of `markTimes` (for an action the test runs in the page itself).
+   */
+  from?: 'click' | 'now' | 'mark';
+  /** Counts a match while it is in the document, drawn or not (a screen covered by another). */
+  present?: boolean;
 }
+
+/** The page's start mark for `from: 'mark'`: call it in the page, just before the action. */
+export type MarkWindow = Window & { markTimes(): void };
 
 /**
  * Arms a watch on each selector; the function it gives reads, for each, when it first matched a
@@ -21,10 +29,18 @@ export interface WatchOptions {
 export async function watchTimes<K extends string>(
   page: Page,
   selectors: Record<K, string>,
-  { from = 'click' }: WatchOptions = {},
+  { from = 'click', present = false }: WatchOptions = {},
 ): Promise<() => Promise<Record<K, Times>>> {
   await page.evaluate(
-    ({ watched, fromClick }: { watched: Record<string, string>; fromClick: boolean }) => {
+    ({
+      watched,
+      start: from,
+      present,
+    }: {
+      watched: Record<string, string>;
+      start: string;
+      present: boolean;
+    }) => {
       const times: Record<string, { shown: number | null; gone: number | null }> = {};
       for (const key of Object.keys(watched)) times[key] = { shown: null, gone: null };
       (window as unknown as { __vxTimes: typeof times }).__vxTimes = times;
@@ -32,8 +48,8 @@ export async function watchTimes<K extends string>(
         const start = performance.now();
         const look = () => {
           for (const [key, selector] of Object.entries(watched)) {
-            const drawnNow = [...document.querySelectorAll(selector)].some((node) =>
-              node.checkVisibility(),
+            const drawnNow = [...document.querySelectorAll(selector)].some(
+              (node) => present || node.checkVisibility(),
             );
             const time = times[key]!;
             if (drawnNow && time.shown === null) time.shown = performance.now() - start;
@@ -44,10 +60,18 @@ export async function watchTimes<K extends string>(
         };
         look();
       };
-      if (fromClick) document.addEventListener('click', watch, { capture: true, once: true });
+      const marked = window as unknown as { markTimes(): void };
+      marked.markTimes = () => {};
+      if (from === 'click')
+        document.addEventListener('click', watch, { capture: true, once: true });
+      else if (from === 'mark')
+        marked.markTimes = () => {
+          marked.markTimes = () => {};
+          watch();
+        };
       else watch();
     },
-    { watched: selectors as Record<string, string>, fromClick: from === 'click' },
+    { watched: selectors as Record<string, string>, start: from, present },
   );
   return () =>
     page.evaluate(() => (window as unknown as { __vxTimes: Record<K, Times> }).__vxTimes);
@@ -56,3 +80,7 @@ export async function watchTimes<K extends string>(
 /** How long it stayed drawn, in ms; null until it has come and gone. */
 export const timeShown = ({ shown, gone }: Times): number | null =>
   shown === null || gone === null ? null : gone - shown;
+
+/** Milliseconds from one page time to a later one; null while either is missing. */
+export const between = (start: number | null, end: number | null): number | null =>
+  start === null || end === null ? null : end - start;

@@ -9,6 +9,7 @@ import { createControlClient, type LoggedRequest } from '../backend/control';
 import { postGraphql } from '../backend/testing';
 import { openAppPage, visible, signInWithCode } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { between, type MarkWindow, watchTimes } from './pageTimes';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout, type LayoutRecord } from './layoutTree';
 
@@ -44,6 +45,19 @@ async function openSale(browser: Browser, signedIn = true) {
 
 const openLink = (page: Page, path: string) =>
   page.evaluate((link) => (window as unknown as SaleWindow).__vxPassSale.openLink(link), path);
+/** Opens the link with the times of the sheet counted from it, by the page. */
+const openLinkTimed = async (page: Page, path: string) => {
+  const times = await watchTimes(
+    page,
+    { sheet: '[data-testid="payment_bottom_sheet_sheet"]' },
+    { from: 'mark' },
+  );
+  await page.evaluate((link) => {
+    (window as unknown as MarkWindow).markTimes();
+    (window as unknown as SaleWindow).__vxPassSale.openLink(link);
+  }, path);
+  return times;
+};
 const published = (page: Page, key: string) =>
   page.evaluate((name) => (window as unknown as SaleWindow).__vxPassSale.published(name), key);
 const passQueries = async (): Promise<LoggedRequest[]> =>
@@ -125,13 +139,12 @@ describe('the pass sheet', () => {
     const { page, errors, close } = await openSale(browser);
     try {
       await control().failNext({ kind: 'delay', ms: 1000, operationName: 'paymentPasses' });
-      const start = Date.now();
-      await openLink(page, '/buy-pass');
+      const times = await openLinkTimed(page, '/buy-pass');
       await loader(page).waitFor({ timeout: 10_000 });
       expect(await loader(page).textContent()).toContain('Renewing your pass');
       await page.screenshot({ path: `${ARTIFACTS}pass-sheet-loader.png` });
       await sheet(page).waitFor({ timeout: 15_000 });
-      expect(Date.now() - start).toBeGreaterThan(2900);
+      expect((await times()).sheet.shown).toBeGreaterThan(2900);
       expect(await loader(page).count()).toBe(0);
       await visible(page, 'listing_pass_section').waitFor({ timeout: 10_000 });
       await visible(page, 'listing_header').waitFor();
@@ -192,13 +205,13 @@ describe('the pass sheet', () => {
     try {
       await control().failNext({ kind: 'delay', ms: 5000, operationName: 'paymentPasses' });
       const start = Date.now();
-      await openLink(page, '/buy-pass?pageType=RENEW');
+      const times = await openLinkTimed(page, '/buy-pass?pageType=RENEW');
       await loader(page).waitFor({ timeout: 10_000 });
       expect(await loader(page).textContent()).toContain('Renewing your pass');
       await page.waitForTimeout(Math.max(0, 4000 - (Date.now() - start)));
       expect(await loader(page).count()).toBe(1);
       await sheet(page).waitFor({ timeout: 15_000 });
-      expect(Date.now() - start).toBeGreaterThan(4900);
+      expect((await times()).sheet.shown).toBeGreaterThan(4900);
       expect((await passQueries()).map((entry) => entry.variables)).toEqual([
         { paymentPassesInput: { ...SHEET_INPUT, purchaseFlow: 'RENEW' } },
       ]);
@@ -292,9 +305,15 @@ describe('the pass sheet', () => {
       await page.waitForTimeout(900);
       await tap(visible(page, 'listing_purchase_cta'));
       await expect.poll(() => paymentScreen(page), { timeout: 15_000 }).not.toBeNull();
+      // The click lands in the payment page's frame, which the app's page does not see.
+      const times = await watchTimes(
+        page,
+        { sheet: `[data-screen="${SHEET}"]`, prompt: '[data-screen="com.vx.prompt"]' },
+        // The sheet counts until it leaves the document, even while the payment screen covers it.
+        { from: 'now', present: true },
+      );
       await paymentFrame(page).getByTestId('payment_page_pay').click({ timeout: 15_000 });
       await expect.poll(() => overlay(page, SHEET), { timeout: 20_000 }).toBeNull();
-      const closedAt = Date.now();
       await expect
         .poll(async () => (await navigationSnapshot(page)).visible?.componentName, {
           timeout: 10_000,
@@ -307,7 +326,9 @@ describe('the pass sheet', () => {
           timeout: 10_000,
         })
         .toMatchObject({ title: 'Payment Successful' });
-      expect(Date.now() - closedAt).toBeGreaterThan(4000);
+      await expect.poll(async () => (await times()).prompt.shown).not.toBeNull();
+      const { sheet: closed, prompt } = await times();
+      expect(between(closed.gone, prompt.shown)).toBeGreaterThan(4000);
       await page.screenshot({ path: `${ARTIFACTS}pass-sheet-success.png` });
       expect(errors).toEqual([]);
     } finally {

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { lastTrackedEvent, openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { timeShown, watchTimes } from './pageTimes';
 import { installTestModules, navigationSnapshot, tap } from './homePage';
 import { findLayout } from './layoutTree';
 
@@ -97,13 +98,19 @@ describe('slice pass listing blocks', () => {
       // A fling back to the first graphic marks it once the list rests.
       const box = (await slider.boundingBox())!;
       const y = box.y + box.height / 2;
+      // The first bar is marked when the list rests and unmarked by the next advance.
+      const times = await watchTimes(
+        page,
+        { first: '[data-testid="slider_bars"] > div:first-child[data-testid="slider_bar_active"]' },
+        { from: 'now' },
+      );
       await touch.fling({ x: 60, y }, { x: 330, y });
       await expect.poll(() => sliderScroll(page)).toBe(0);
       await expect.poll(() => activeBar(page)).toBe(0);
       // The next advance comes about 5000 ms after the swipe settled.
-      const settled = Date.now();
       await expect.poll(() => activeBar(page), { timeout: 7000, interval: 100 }).toBe(1);
-      expect(Date.now() - settled).toBeGreaterThan(4000);
+      await expect.poll(async () => timeShown((await times()).first)).not.toBeNull();
+      expect(timeShown((await times()).first)).toBeGreaterThan(4000);
       expect(errors).toEqual([]);
     } finally {
       await close();

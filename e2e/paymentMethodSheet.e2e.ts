@@ -7,6 +7,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vi
 import { createControlClient } from '../backend/control';
 import { openAppPage, trackedEvents, trackedEventsUntil, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { between, watchTimes } from './pageTimes';
 import { installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout } from './layoutTree';
 
@@ -301,6 +302,10 @@ describe('wallet linking modal', () => {
       const link = visible(page, 'paymentOption_1');
       expect(await link.textContent()).toContain('Brelvin Wallet');
       expect(await link.textContent()).toContain('Pay using your Brelvin Winnings balance');
+      const times = await watchTimes(page, {
+        linked: '[data-testid="blv_link_animation_LINKED"]',
+        wallet: '[data-testid="paymentOption_blvAccountBalance"]',
+      });
       await tap(link);
       await visible(page, 'blv_account_link_card').waitFor({ timeout: 10_000 });
       expect(await overlays(page)).toEqual([LINK]);
@@ -316,7 +321,6 @@ describe('wallet linking modal', () => {
       await page.mouse.click(10, 10);
 
       await visible(page, 'blv_link_animation_LINKED').waitFor({ timeout: 10_000 });
-      const shownAt = Date.now();
       const text = visible(page, 'blv_linking_text');
       expect(await text.textContent()).toBe('Brelvin Balance Activated Successfully!');
       // The success colour, in both themes.
@@ -328,7 +332,9 @@ describe('wallet linking modal', () => {
       ]);
 
       await visible(page, 'paymentOption_blvAccountBalance').waitFor({ timeout: 10_000 });
-      expect(Date.now() - shownAt).toBeGreaterThan(2500);
+      await expect.poll(async () => (await times()).wallet.shown).not.toBeNull();
+      const { linked, wallet } = await times();
+      expect(between(linked.shown, wallet.shown)).toBeGreaterThan(2500);
       expect(await overlays(page)).toEqual([SHEET]);
       expect(await visible(page, 'blv_one_click_payment').isVisible()).toBe(true);
       expect((await trackedEventsUntil(page, 'BlvwalletLinkedSuccessfully', 1))[0]).toMatchObject({

@@ -8,6 +8,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vi
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { between, watchTimes } from './pageTimes';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout, type LayoutRecord } from './layoutTree';
 
@@ -103,11 +104,9 @@ async function payWith(page: Page, button: 'pay' | 'fail' | 'cancel') {
     await visible(page, 'web_payment_success').waitFor({ timeout: 10_000 });
     await expect.poll(() => sheet(page).count()).toBe(0);
   }
-  const settledAt = Date.now();
   await expect
     .poll(async () => (await paymentScreen(page)) ?? null, { timeout: 15_000 })
     .toBeNull();
-  return settledAt;
 }
 
 let browser: Browser;
@@ -194,7 +193,18 @@ describe('payment provider', () => {
         .poll(async () => (await overlay(page, 'com.vx.productDescriptionModal')) ?? null)
         .toBeNull();
 
-      const verifiedAt = await payWith(page, 'pay');
+      // The pay click lands in the payment page's frame, unseen by the app's page.
+      const times = await watchTimes(
+        page,
+        {
+          success: '[data-testid="web_payment_success"]',
+          sheet: '[data-testid="payment_listing"]',
+          prompt: '[data-screen="com.vx.prompt"]',
+        },
+        // The sheet counts until it leaves the document, even while the payment screen covers it.
+        { from: 'now', present: true },
+      );
+      await payWith(page, 'pay');
       expect(await sheet(page).count()).toBe(0);
       expect(await overlay(page, 'com.vx.prompt')).toBeUndefined();
       await expect.poll(() => ends(page)).toEqual(['host:SUCCESS', 'published:SUCCESS']);
@@ -211,7 +221,14 @@ describe('payment provider', () => {
           timeout: 10_000,
         })
         .toMatchObject({ title: 'Payment Successful', timeOut: 4100 });
-      expect(Date.now() - verifiedAt).toBeGreaterThan(4500);
+      await expect.poll(async () => (await times()).prompt.shown).not.toBeNull();
+      // From the success view with the sheet gone to the prompt.
+      const { success, sheet: closed, prompt } = await times();
+      const settled =
+        success.shown === null || closed.gone === null
+          ? null
+          : Math.max(success.shown, closed.gone);
+      expect(between(settled, prompt.shown)).toBeGreaterThan(4500);
       await page.waitForTimeout(900);
       await page.screenshot({ path: `${ARTIFACTS}payment-provider-success.png` });
       await expect

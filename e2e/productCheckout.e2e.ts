@@ -9,6 +9,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { between, watchTimes } from './pageTimes';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout, type LayoutRecord } from './layoutTree';
 
@@ -149,11 +150,19 @@ describe('the product checkout page', () => {
       await expect
         .poll(() => layoutNamed(page, 'com.vx.webPaymentScreen'), { timeout: 15_000 })
         .not.toBeNull();
+      // The click lands in the payment page's frame, unseen by the app's page.
+      const times = await watchTimes(
+        page,
+        { success: '[data-testid="web_payment_success"]', checkout: `[data-screen="${CHECKOUT}"]` },
+        // The checkout page is in the document, under the payment screen, until it closes.
+        { from: 'now', present: true },
+      );
       await paymentFrame(page).getByTestId('payment_page_pay').click({ timeout: 15_000 });
       await visible(page, 'web_payment_success').waitFor({ timeout: 10_000 });
-      const paidAt = Date.now();
       await expect.poll(() => layoutNamed(page, CHECKOUT), { timeout: 15_000 }).toBeNull();
-      expect(Date.now() - paidAt).toBeGreaterThan(3000);
+      await expect.poll(async () => (await times()).checkout.gone).not.toBeNull();
+      const { success, checkout } = await times();
+      expect(between(success.shown, checkout.gone)).toBeGreaterThan(3000);
       await expect
         .poll(async () => (await layoutNamed(page, 'com.vx.prompt'))?.data.passProps ?? null, {
           timeout: 10_000,

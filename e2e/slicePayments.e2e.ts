@@ -7,6 +7,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vi
 import { createControlClient } from '../backend/control';
 import { openAppPage, trackedEvents, trackedEventsUntil, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { between, timeShown, watchTimes } from './pageTimes';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout, type LayoutRecord } from './layoutTree';
 
@@ -145,6 +146,15 @@ describe('slice web purchase', () => {
       const pay = paymentFrame(page).getByTestId('payment_page_pay');
       await pay.waitFor({ timeout: 15_000 });
       await page.screenshot({ path: `${ARTIFACTS}slice-payment-page.png` });
+      // The click lands in the payment page's frame, unseen by the app's page.
+      const paid = await watchTimes(
+        page,
+        {
+          success: '[data-testid="corvapay_success"]',
+          payment: `[data-screen="${PAYMENT_SCREEN}"]`,
+        },
+        { from: 'now' },
+      );
       await pay.click();
       await visible(page, 'corvapay_verifying').waitFor({ timeout: 10_000 });
       expect(await visible(page, 'corvapay_verifying').textContent()).toContain(
@@ -154,7 +164,6 @@ describe('slice web purchase', () => {
       // Back on the verifying view is taken and does nothing.
       await back(page);
       await visible(page, 'corvapay_success').waitFor({ timeout: 10_000 });
-      const successAt = Date.now();
       const animation = visible(page, 'corvapay_success_animation');
       expect(await animation.boundingBox()).toMatchObject({ width: 184, height: 184 });
       expect(await visible(page, 'corvapay_success').textContent()).toContain('Payment Successful');
@@ -162,7 +171,9 @@ describe('slice web purchase', () => {
       expect(await overlayNamed(page, MODAL)).toBeNull();
 
       await expect.poll(() => topOfStack(page), { timeout: 10_000 }).toBe(SCREEN);
-      expect(Date.now() - successAt).toBeGreaterThan(3000);
+      await expect.poll(async () => (await paid()).payment.gone).not.toBeNull();
+      const { success, payment } = await paid();
+      expect(between(success.shown, payment.gone)).toBeGreaterThan(3000);
       expect(sentOf(sent, 'verifyPurchase').map((entry) => entry.variables)).toEqual([
         { verifyPurchase: { orderId: props.orderId, paymentMode: 'WEB' } },
       ]);
@@ -323,11 +334,15 @@ describe('slice SDK and wallet purchases', () => {
       expect((await trackedEventsUntil(page, 'OrderInitiated', 1))[0]).toMatchObject({
         selectedModeofPayment: 'JUSPAY',
       });
+      const pushed = await watchTimes(
+        page,
+        { success: `[data-screen="${SUCCESS_SCREEN}"]` },
+        { from: 'now' },
+      );
       await page.evaluate(() =>
         (window as unknown as SliceWindow).__vxSlicePay.sdkResult('charged'),
       );
       await expect.poll(() => topOfStack(page), { timeout: 10_000 }).toBe(SUCCESS_SCREEN);
-      const pushedAt = Date.now();
       const success = (await sellingStack(page)).at(-1) as LayoutRecord;
       expect(success.data.options).toMatchObject({ topBar: { visible: false } });
       await visible(page, 'payment_success_screen').waitFor();
@@ -339,7 +354,8 @@ describe('slice SDK and wallet purchases', () => {
       // Back does not pop the success screen early.
       await back(page);
       await expect.poll(() => topOfStack(page), { timeout: 10_000 }).toBe(SCREEN);
-      expect(Date.now() - pushedAt).toBeGreaterThan(3000);
+      await expect.poll(async () => timeShown((await pushed()).success)).not.toBeNull();
+      expect(timeShown((await pushed()).success)).toBeGreaterThan(3000);
       await expect.poll(async () => (await sellingState(page))?.paymentStatus).toBe('SUCCESS');
       expect(sentOf(sent, 'verifyPurchase').map((entry) => entry.variables)).toEqual([
         {

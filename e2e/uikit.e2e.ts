@@ -2,6 +2,7 @@ import { statSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { timeShown, watchTimes } from './pageTimes';
 
 interface OpenedPage {
   page: Page;
@@ -42,11 +43,11 @@ describe('the component UI kit in Chromium', () => {
 
   it('slides the error prompt in, lets touches through around it, and closes it after its time', async () => {
     const { page, errors } = await openKit(browser);
+    const times = await watchTimes(page, { prompt: '[data-testid="snackbar"]' });
     await page.getByTestId('uikit_show_error').click();
     const message = page.getByTestId('snackbar_message');
     await message.waitFor();
     expect(await message.innerText()).toBe('Payment failed\nPlease try again');
-    const shownAt = Date.now();
     await page.waitForTimeout(700);
     await shot(page, 'uikit-prompt-bar', 'snackbar_bar');
 
@@ -54,7 +55,8 @@ describe('the component UI kit in Chromium', () => {
     expect(await page.getByTestId('uikit_status').innerText()).toContain('taps 1');
 
     await page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: 10_000 });
-    const closedAfter = Date.now() - shownAt;
+    await expect.poll(async () => timeShown((await times()).prompt)).not.toBeNull();
+    const closedAfter = timeShown((await times()).prompt);
     expect(closedAfter).toBeGreaterThanOrEqual(4000);
     expect(closedAfter).toBeLessThan(8000);
     expect(errors).toEqual([]);
