@@ -9,9 +9,9 @@ function parse(step: string): GestureInput {
   const offset = { x: 0, y: Number(yText) };
   switch (what) {
     case 'touch':
-      return { type: 'press', source: 'touch', time, offset };
+      return { type: 'press', source: 'touch', time };
     case 'mouse':
-      return { type: 'press', source: 'pointer', time, offset };
+      return { type: 'press', source: 'pointer', time };
     case 'lift':
       return { type: 'release', source: 'touch', time, offset };
     case 'up':
@@ -175,24 +175,6 @@ describe('scroll gesture phases', () => {
       "a drag that stops dead on a busy page: its finger's late last move is no glide",
       [...DRAG, 'lift 300 60', 'timer 420 72', 'scroll 430 72', 'scrollend 440'],
       ['scrollBeginDrag@16', 'scrollEndDrag@300'],
-    ],
-    [
-      'a fling on a busy page whose drag is told only after the finger lifted',
-      [
-        'touch 0',
-        'move 10',
-        'move 40',
-        'lift 50 60',
-        'scroll 60 62',
-        'scroll 200 150',
-        'scrollend 500',
-      ],
-      [
-        'scrollBeginDrag@50',
-        'scrollEndDrag@50',
-        'momentumScrollBegin@200',
-        'momentumScrollEnd@500',
-      ],
     ],
     [
       'a stray scroll while a still finger is down begins nothing',

@@ -8,7 +8,7 @@ export type ScrollOffset = { x: number; y: number };
 export type PressSource = 'touch' | 'pointer' | 'wheel';
 
 export type GestureInput =
-  | { type: 'press'; source: 'touch' | 'pointer'; time: number; offset: ScrollOffset }
+  | { type: 'press'; source: 'touch' | 'pointer'; time: number }
   | { type: 'move'; time: number }
   /** The last finger lifted, the button went up, or either was cancelled. */
   | { type: 'release'; source: 'touch' | 'pointer'; time: number; offset: ScrollOffset }
@@ -37,8 +37,7 @@ export const DEFAULT_TIMINGS: GestureTimings = { wheelGapMs: 150, settleMs: 120,
 
 type Phase =
   | { kind: 'idle' }
-  /** `from`: where the content stood when the finger or button went down. */
-  | { kind: 'pressed'; source: PressSource; moved: boolean; from: ScrollOffset }
+  | { kind: 'pressed'; source: PressSource; moved: boolean }
   | { kind: 'dragging'; source: PressSource }
   | { kind: 'settling'; endedAt: number; baseline: ScrollOffset }
   | { kind: 'momentum' };
@@ -88,20 +87,14 @@ export class ScrollGestureTracker {
           if (phase.kind === 'dragging') out.push('scrollEndDrag');
         }
         if (phase.kind === 'momentum') out.push('momentumScrollEnd');
-        this.set({ kind: 'pressed', source: input.source, moved: false, from: input.offset }, null);
+        this.set({ kind: 'pressed', source: input.source, moved: false }, null);
         break;
       case 'move':
         if (phase.kind === 'pressed' && phase.source !== 'wheel') phase.moved = true;
         break;
       case 'release':
-        if (phase.kind === 'pressed' && phase.source === input.source) {
-          // A busy page can tell a drag's scroll only after the finger lifted: the content
-          // that moved under a moving finger was dragged all the same.
-          if (phase.moved && !sameOffset(input.offset, phase.from)) {
-            out.push('scrollBeginDrag');
-            this.endDrag(out, input.time, input.offset);
-          } else this.set(IDLE, null);
-        } else if (phase.kind === 'dragging' && phase.source === input.source)
+        if (phase.kind === 'pressed' && phase.source === input.source) this.set(IDLE, null);
+        else if (phase.kind === 'dragging' && phase.source === input.source)
           this.endDrag(out, input.time, input.offset);
         break;
       case 'wheel':
@@ -111,7 +104,7 @@ export class ScrollGestureTracker {
         }
         if (phase.kind === 'momentum') out.push('momentumScrollEnd');
         this.set(
-          { kind: 'pressed', source: 'wheel', moved: true, from: { x: 0, y: 0 } },
+          { kind: 'pressed', source: 'wheel', moved: true },
           input.time + this.timings.wheelGapMs,
         );
         break;
@@ -202,8 +195,7 @@ export function attachScrollGestures(node: HTMLElement, host: GestureHost): () =
     );
   };
 
-  const onTouchStart = () =>
-    feed({ type: 'press', source: 'touch', time: now(), offset: offset() });
+  const onTouchStart = () => feed({ type: 'press', source: 'touch', time: now() });
   const onTouchMove = () => feed({ type: 'move', time: now() });
   const onTouchEnd = (event: TouchEvent) => {
     if (event.touches.length === 0)
@@ -229,7 +221,7 @@ export function attachScrollGestures(node: HTMLElement, host: GestureHost): () =
     view.addEventListener('pointermove', onPointerMove, { passive: true });
     view.addEventListener('pointerup', onPointerUp, { passive: true });
     view.addEventListener('pointercancel', onPointerUp, { passive: true });
-    feed({ type: 'press', source: 'pointer', time: now(), offset: offset() });
+    feed({ type: 'press', source: 'pointer', time: now() });
   };
   const onWheel = () => feed({ type: 'wheel', time: now() });
   // Scroll events do not bubble, but a nested scroll view's pass through here while capturing.
