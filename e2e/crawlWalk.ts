@@ -329,9 +329,9 @@ async function openSideMenu(journey: Journey): Promise<void> {
 
 /** What the crawl types into the search. */
 const SEARCH_WORD = 'koh';
-/** The home carousel's live match, the first tour of its tour rail, a sport page of the menu. */
+/** The home carousel's live match, a tour with statistics, a sport page of the menu. */
 const LIVE_MATCH_CARD = 'match_card_v2_7';
-const TOUR_ITEM = 'tour_listing_item_21';
+const TOUR_ITEM = 'tour_listing_item_12';
 const SPORT_PAGE_ENTRY = 'hamburger_menu_Cricket Classics';
 
 /** Starting screens that are the first screen of a bottom tab, with no screen below them. */
@@ -780,8 +780,16 @@ export const DEEP_AREAS: readonly Area[] = ['match', 'tour', 'sportPage'];
 
 /** How long each starting screen is crawled for. */
 const AREA_BUDGET_MS = 75_000;
-/** A deeper starting screen is crawled for longer: its tabs' views are what it is there for. */
-const DEEP_AREA_BUDGET_MS = 200_000;
+/**
+ * Longer for the starting screens whose screens lie deeper: the search's results, and the
+ * deeper starting screens, whose tabs' views are what they are crawled for.
+ */
+const LONGER_BUDGET_MS: Partial<Record<Area, number>> = {
+  search: 150_000,
+  match: 260_000,
+  tour: 150_000,
+  sportPage: 150_000,
+};
 
 /**
  * The crawl of every starting screen, signed in or not. Each dead end fails its starting
@@ -811,12 +819,12 @@ export function describeCrawl(
     // The starting screens are crawled side by side, each on a page of its own.
     it.concurrent.for(areas)(
       'reaches no dead end from the %s',
-      { timeout: 300_000 },
+      { timeout: 330_000 },
       async (area, { expect }) => {
         const found = await crawl(browser, {
           area,
           signedIn,
-          budgetMs: DEEP_AREAS.includes(area) ? DEEP_AREA_BUDGET_MS : AREA_BUDGET_MS,
+          budgetMs: LONGER_BUDGET_MS[area] ?? AREA_BUDGET_MS,
           tapped,
           opened,
         });

@@ -2,7 +2,7 @@
 // Journeys leave the screens they judged good under test-results/screens-reached/, the crawl its
 // visits in test-results/crawl-signed-*.json, one report per run and starting screen.
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 export interface ScreensReached {
   /** The test file, from the repository root. */
@@ -94,4 +94,15 @@ export function checkCrawlReach(folder = ARTIFACTS): void {
     ([screen, files]) => `  ${screen} (reached by ${files.join(', ')})`,
   );
   throw new Error(`The crawl did not reach screens that road journeys reach:\n${lines.join('\n')}`);
+}
+
+// `npx tsx scripts/crawlReach.ts` after a whole browser run names what the crawl missed.
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  try {
+    checkCrawlReach();
+    console.log('The crawl reached every screen a road journey reached.');
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exitCode = 1;
+  }
 }

@@ -5,21 +5,11 @@ import type Hls from 'hls.js';
 import { init, type MatchAnswer } from '#/components/matchPage/init';
 import { getLiveStreamGraphqlParams } from '#/components/matchPage/predicates';
 import { matchRequest, scoreRequest } from '#/components/matchPage/queries';
-import { graphQLClient } from '#/io/graphql/component/requestGQLIO';
-import { type FutureInstance, promise } from '#/platform/future';
-import type { Action } from '#/runtime/component/action';
+import { ask, requestProps } from './bareQueries';
 
 const id = Number(new URLSearchParams(window.location.search).get('id') ?? '1004');
 const state = { ...init(), id };
 const variables = getLiveStreamGraphqlParams(null, state);
-const requestProps = { enableFantasyHub: false, slug: null };
-const ask = (request: Action) =>
-  promise(
-    graphQLClient.handle({ componentId: 'bare' }, request.value as never) as FutureInstance<
-      Error,
-      Action
-    >,
-  );
 
 const [, score] = await Promise.all([
   ask(matchRequest(variables, requestProps)),

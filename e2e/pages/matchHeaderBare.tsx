@@ -13,11 +13,10 @@ import {
   NAVBAR_EXTENDED_TEST_ID,
   NavbarExtendedView,
 } from '#/components/matchPage/view/NavbarExtendedView';
-import { graphQLClient } from '#/io/graphql/component/requestGQLIO';
-import { type FutureInstance, promise } from '#/platform/future';
 import { Navigation } from '#/platform/navigation';
-import { type Action, type AnyFamily, forward, matchC, matchR } from '#/runtime/component';
+import { type AnyFamily, forward, matchC, matchR } from '#/runtime/component';
 import { type AnyScreenFamily, createAppRegistrar } from '#/runtime/component/screen';
+import { ask, requestProps } from './bareQueries';
 import { mountHost } from './mountHost';
 
 declare global {
@@ -27,14 +26,6 @@ declare global {
 }
 
 const SCREEN = 'e2e.matchHeaderBare';
-const requestProps = { enableFantasyHub: false, slug: null };
-const ask = (request: Action) =>
-  promise(
-    graphQLClient.handle({ componentId: 'bare' }, request.value as never) as FutureInstance<
-      Error,
-      Action
-    >,
-  );
 
 // The state the next screen starts from: set before it is made the root.
 let answered: MatchPageState = init();
