@@ -75,7 +75,11 @@ describe('the slice profile: hint, help, environment and logout', () => {
     await expect
       .poll(() => stored(page, '__globalConfigEnv'), { timeout: 10_000 })
       .toBe(JSON.stringify(first));
-    expect(await stored(page, '__onboarding')).toBeNull();
+    // The onboarding flag went with the rest: the app starts again at its onboarding (which
+    // may write the flag anew as soon as it shows).
+    await expect
+      .poll(() => page.locator('[data-screen="com.vx.onboarding"]').count(), { timeout: 10_000 })
+      .toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await close();
   }, 180_000);
