@@ -2,6 +2,7 @@
 // the same stream into a new element of a bare page; and a press to a view drawn with text.
 import type { Browser, Page } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
+import { median, printRatio } from './lib';
 
 // Arms a watch for the next first frame, timed from the next pointer press. `clip`: any element's
 // frame near media time 0 (a clip starts there; the live stream is far beyond it); otherwise the
@@ -91,3 +92,29 @@ export async function openBare(browser: Browser, webUrl: string): Promise<Page> 
 /** Milliseconds from asking the bare page for `url` to its element's first frame. */
 export const bareLoad = (page: Page, url: string): Promise<number> =>
   page.evaluate((stream) => window.__hlsBare!.load(stream), url);
+
+/** Timed runs after the one that warms the servers. */
+const RUNS = 5;
+
+/**
+ * Runs `round` (the app's time, then its bare page's) once to warm up and `RUNS` times more,
+ * then prints both medians and their ratio against `goal`.
+ */
+export async function compareWithBare(
+  name: string,
+  bareName: string,
+  goal: string,
+  round: () => Promise<{ app: number; bare: number }>,
+): Promise<void> {
+  const app: number[] = [];
+  const bare: number[] = [];
+  for (let run = 0; run <= RUNS; run += 1) {
+    const times = await round();
+    if (run === 0) continue;
+    app.push(times.app);
+    bare.push(times.bare);
+  }
+  console.log(`  ${`${bareName}: ${name}`.padEnd(56)} ${median(bare).toFixed(0)} ms`);
+  console.log(`  ${`app: ${name}`.padEnd(56)} ${median(app).toFixed(0)} ms`);
+  printRatio(`${name}: app / bare`, median(app) / median(bare), goal);
+}

@@ -4,11 +4,9 @@
 // (goals: within 1.5x). Medians of 5 runs, each on a fresh page, after a run that warms the
 // servers; both pages from one production build.
 import type { Browser } from 'playwright-core';
-import { bareLoad, openBare, openHome, pressToFrame } from './firstFrame';
-import { median, printRatio } from './lib';
+import { bareLoad, compareWithBare, openBare, openHome, pressToFrame } from './firstFrame';
 import { withProductionBuild } from './production';
 
-const RUNS = 5;
 /** The live match of the home's first carousel page. */
 const LIVE_CARD = 'match_card_v2_7';
 /** The home's video rail. */
@@ -50,22 +48,14 @@ export default async function roadsFirstFrameBench(): Promise<void> {
       defaultPorts: { backendPort: 4752, webPort: 5752 },
     },
     async (browser, servers) => {
-      for (const road of ROADS) {
-        const taps: number[] = [];
-        const bare: number[] = [];
-        for (let round = 0; round <= RUNS; round += 1) {
+      for (const road of ROADS)
+        await compareWithBare(road.name, 'bare hls.js', '<= 1.5', async () => {
           const run = await roadRun(browser, servers.webUrl, road);
           if (!run.stream) throw new Error(`No stream seen after a tap on ${road.card}.`);
           const page = await openBare(browser, servers.webUrl);
-          const base = await bareLoad(page, run.stream).finally(() => page.context().close());
-          if (round === 0) continue;
-          taps.push(run.ms);
-          bare.push(base);
-        }
-        console.log(`  ${`bare hls.js: ${road.name}`.padEnd(56)} ${median(bare).toFixed(0)} ms`);
-        console.log(`  ${`app: ${road.name}`.padEnd(56)} ${median(taps).toFixed(0)} ms`);
-        printRatio(`${road.name}: app / bare`, median(taps) / median(bare), '<= 1.5');
-      }
+          const bare = await bareLoad(page, run.stream).finally(() => page.context().close());
+          return { app: run.ms, bare };
+        });
     },
   );
 }

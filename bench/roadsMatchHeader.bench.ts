@@ -5,11 +5,9 @@
 // pages from one production build.
 import type { Browser, Page } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
-import { openHome, pressToDrawn } from './firstFrame';
-import { median, printRatio } from './lib';
+import { compareWithBare, openHome, pressToDrawn } from './firstFrame';
 import { withProductionBuild } from './production';
 
-const RUNS = 5;
 const MATCH = 43;
 /** The live football match, on the masthead carousel's second page. */
 const LIVE_CARD = `match_card_v2_${MATCH}`;
@@ -66,19 +64,15 @@ export default async function roadsMatchHeaderBench(): Promise<void> {
       defaultPorts: { backendPort: 4752, webPort: 5752 },
     },
     async (browser, servers) => {
-      const taps: number[] = [];
-      const bare: number[] = [];
-      for (let round = 0; round <= RUNS; round += 1) {
-        const tap = await appRun(browser, servers.webUrl);
-        const base = await bareRun(browser, servers.webUrl);
-        if (round === 0) continue;
-        taps.push(tap);
-        bare.push(base);
-      }
-      const name = 'live football card to the match header';
-      console.log(`  ${`bare page: ${name}`.padEnd(56)} ${median(bare).toFixed(0)} ms`);
-      console.log(`  ${`app: ${name}`.padEnd(56)} ${median(taps).toFixed(0)} ms`);
-      printRatio(`${name}: app / bare`, median(taps) / median(bare), '<= 1.3');
+      await compareWithBare(
+        'live football card to the match header',
+        'bare page',
+        '<= 1.3',
+        async () => ({
+          app: await appRun(browser, servers.webUrl),
+          bare: await bareRun(browser, servers.webUrl),
+        }),
+      );
     },
   );
 }

@@ -1,27 +1,20 @@
 // The stream library, loaded when the first player view mounts (or ahead, when a page shows a
-// playable card) so that it stays out of the first screen's script. Counts the instances alive, so tests can see that each is released.
+// playable card) so that it stays out of the first screen's script. Counts the instances alive,
+// so tests can see that each is released.
 import type Hls from 'hls.js';
 import type { HlsConfig } from 'hls.js';
+import { sharedLoad } from '../sharedLoad';
 
 export type HlsInstance = Hls;
 export type HlsClass = typeof Hls;
 
 const importHls = (): Promise<HlsClass> => import('hls.js').then((module) => module.default);
 
-let load: () => Promise<HlsClass> = importHls;
-let loading: Promise<HlsClass> | null = null;
+let shared = sharedLoad(importHls);
 let alive = 0;
 
 /** The library; a failed load is tried again by the next caller. */
-export function loadHls(): Promise<HlsClass> {
-  if (loading) return loading;
-  const next = load();
-  next.catch(() => {
-    if (loading === next) loading = null;
-  });
-  loading = next;
-  return next;
-}
+export const loadHls = (): Promise<HlsClass> => shared();
 
 /** A new instance, counted until `releaseHls`. */
 export function createHls(HlsConstructor: HlsClass, config: Partial<HlsConfig>): HlsInstance {
@@ -42,7 +35,6 @@ export function liveHlsInstances(): number {
 
 /** Tests hand in their own library; no argument puts the real one back. */
 export function setHlsLoaderForTests(loader?: () => Promise<HlsClass>): void {
-  load = loader ?? importHls;
-  loading = null;
+  shared = sharedLoad(loader ?? importHls);
   alive = 0;
 }

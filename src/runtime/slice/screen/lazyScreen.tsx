@@ -4,6 +4,7 @@
 // once more.
 import { useEffect, useState, type ComponentType } from 'react';
 import type { ScreenProps } from '#/platform/navigation/types';
+import { sharedLoad } from '#/platform/sharedLoad';
 
 type ScreenView = ComponentType<ScreenProps>;
 
@@ -35,25 +36,17 @@ function tracked<T>(promise: Promise<T>): Promise<T> {
 
 /** The screen view exported as `name` by the module that `load` imports. */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyScreen {
-  let loading: Promise<ScreenView> | undefined;
   return {
-    load: () => {
-      if (loading) return loading;
-      const next = tracked(
+    load: sharedLoad(() =>
+      tracked(
         load().then((module) => {
           const view = module[name];
           if (typeof view !== 'function' && (typeof view !== 'object' || view === null))
             throw new Error(`The screen module exports no view named "${String(name)}".`);
           return view as unknown as ScreenView;
         }),
-      );
-      // A failed load is asked for again by the next caller.
-      next.catch(() => {
-        if (loading === next) loading = undefined;
-      });
-      loading = next;
-      return next;
-    },
+      ),
+    ),
   };
 }
 
