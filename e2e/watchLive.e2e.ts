@@ -6,6 +6,7 @@ import { createControlClient } from '../backend/control';
 import { openAppPage, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { installTestModules, navigationSnapshot } from './homePage';
+import { type MarkWindow, watchTimes } from './pageTimes';
 import { findLayout } from './layoutTree';
 
 const SCREEN = 'com.vx.watchLiveScreen';
@@ -24,9 +25,10 @@ const asked = async (name: string) =>
 
 const list = (page: Page) => visible(page, 'watch_live_list');
 
-/** Moves the screen's list at once, as no finger would. */
+/** Moves the screen's list at once, as no finger would; marks the start of a page-side watch. */
 const scrollScreenTo = (page: Page, top: number | 'end') =>
   list(page).evaluate((node, y) => {
+    (window as Partial<MarkWindow>).markTimes?.();
     node.scrollTop = y === 'end' ? node.scrollHeight : y;
   }, top);
 
@@ -227,10 +229,17 @@ describe('the watch-live screen from its deep link, on Android, for a subscriber
   it('stops the preview when the rail leaves the focus and plays the focused card on return', async () => {
     const { page } = app;
     // The rail's top near the bottom of the screen: far less than 70 % of it shows.
+    const times = await watchTimes(
+      page,
+      { playing: '[data-testid="watch_live_upcoming_tours_view"] [data-testid$="-playing"]' },
+      { from: 'mark', present: true },
+    );
     await scrollScreenToElement(page, 'watch_live_upcoming_tours_view', 780);
-    const left = Date.now();
     await expect.poll(async () => (await players(page)).focused, { timeout: 2000 }).toBe(0);
-    expect(Date.now() - left).toBeLessThan(1500);
+    // Timed by the page from the scroll: the card was playing then, and stopped within 1.5 s.
+    const { playing } = await times();
+    expect(playing.shown).not.toBeNull();
+    expect(playing.gone).toBeLessThan(1500);
     await scrollScreenToElement(page, 'watch_live_upcoming_tours_view', 60);
     await expect.poll(async () => (await players(page)).all, { timeout: 5000 }).toBe(1);
     expect((await players(page)).focused).toBe(1);
