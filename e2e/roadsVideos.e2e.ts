@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
 import {
   drawn,
+  expectBelowStatusBar,
   expectScreenDraws,
   goBack,
   ownLink,
@@ -45,6 +46,18 @@ async function expectPlaying(journey: Journey, within?: string): Promise<void> {
   await expect
     .poll(async () => (await videoIn(journey.page, within))?.time ?? 0, { timeout: 10_000 })
     .toBeGreaterThan(from + 1);
+}
+
+/**
+ * The video page drawn and playing, as a user sees it: its picture as wide as the screen and its
+ * top controls below the status bar.
+ */
+async function expectVideoPagePlays(journey: Journey, name: string): Promise<void> {
+  await expectScreenDraws(journey, { draws: VIDEO_PAGE, name });
+  await expectPlaying(journey, 'video-detail-video-player');
+  const picture = await drawn(journey, 'vx_player_view').boundingBox();
+  expect(picture?.width).toBe(journey.page.viewportSize()?.width);
+  await expectBelowStatusBar(journey, 'video-top-bar');
 }
 
 const textOf = async (target: Locator): Promise<string> =>
@@ -146,8 +159,7 @@ describe('watching, from the app’s root', () => {
         // A card of the first collection opens its video page, which plays.
         const card = drawn(journey, 'left-image-card');
         await tap(journey, card);
-        await expectScreenDraws(journey, { draws: VIDEO_PAGE, name: 'videos-tab-video-page' });
-        await expectPlaying(journey, 'video-detail-video-player');
+        await expectVideoPagePlays(journey, 'videos-tab-video-page');
 
         // Share hands the sheet the video's own link.
         await recordShares(page);
@@ -247,8 +259,7 @@ describe('watching, from the app’s root', () => {
         for (const place of places) {
           const card = await place.card();
           await tap(journey, card);
-          await expectScreenDraws(journey, { draws: VIDEO_PAGE, name: place.name });
-          await expectPlaying(journey, 'video-detail-video-player');
+          await expectVideoPagePlays(journey, place.name);
           await goBack(journey);
           await expectScreenDraws(journey, { draws: ['home_screen_v2'] });
         }
@@ -259,8 +270,7 @@ describe('watching, from the app’s root', () => {
         await tap(journey, drawn(journey, 'vx_pager_title_Kabaddi'));
         await expectScreenDraws(journey, { draws: ['video_collection_screen'], name: 'kabaddi' });
         await tap(journey, journey.page.getByText('Super raid: four points in one go').first());
-        await expectScreenDraws(journey, { draws: VIDEO_PAGE, name: 'videos-gallery' });
-        await expectPlaying(journey, 'video-detail-video-player');
+        await expectVideoPagePlays(journey, 'videos-gallery');
         await goBack(journey);
 
         // A search for a video's words.
@@ -279,8 +289,7 @@ describe('watching, from the app’s root', () => {
           throw new Error(`No video found among ${sections.join(', ')}: ${String(error)}`);
         });
         await tap(journey, found);
-        await expectScreenDraws(journey, { draws: VIDEO_PAGE, name: 'search-video' });
-        await expectPlaying(journey, 'video-detail-video-player');
+        await expectVideoPagePlays(journey, 'search-video');
         expect(journey.errors).toEqual([]);
       } finally {
         await journey.close();

@@ -662,7 +662,8 @@ export function createNativeVideoPlayer(
               ref={this.playerRef}
               fullscreen={false}
               videoSource={videoSource}
-              style={fullscreen ? styles.fill : containerStyle}
+              // Without a host's style the picture fills the box, not the stream's own size.
+              style={fullscreen || !containerStyle ? styles.fill : containerStyle}
               playerId={this.playerId()}
               disableDefaultControl
               volume={mute ? 0 : volume !== undefined && volume >= 0 ? volume : 1}

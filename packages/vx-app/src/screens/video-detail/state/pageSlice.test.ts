@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { FlowState } from '#/navigation/screenIds';
+import { keyHandler } from '#/runtime/slice/keyHandler';
 import { runHandler, runReducer } from '#/runtime/slice/testing';
 import { mountVariables, selectVariables } from '../queries/mediaQuery';
 import { eventTrackParamsOf } from './eventTrackParams';
@@ -80,6 +82,22 @@ describe('the page slice', () => {
       hashTag: null,
       mediaRequest: 1,
     });
+  });
+
+  it('asks for the video and keeps the status bar above its own screen, not over the player', () => {
+    const key = keyHandler.createRootKey(FlowState.VIDEO_DETAIL, 'video-detail-501C7', 'C7');
+    const state = reduce('mount', { id: 501 });
+    const { steps } = runHandler(pageSlice, 'mount', { id: 501 }, { state, componentKey: key });
+    expect(steps.map((step) => step.runIoAction)).toEqual([
+      expect.objectContaining({ data: expect.objectContaining({ variables: expect.anything() }) }),
+      expect.objectContaining({
+        data: expect.objectContaining({
+          navigatorType: 'MERGE_OPTIONS',
+          componentId: 'C7',
+          options: { statusBar: { drawBehind: false } },
+        }),
+      }),
+    ]);
   });
 
   it('keeps only the answer of the latest request: the first of two quick switches is dropped', () => {

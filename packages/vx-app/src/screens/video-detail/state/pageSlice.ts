@@ -6,6 +6,9 @@ import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
 import type { IoActionStep, Receiver } from '#/io/sliceRunner/types';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
+import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
+import { NavigationType } from '#/io/sliceNavigation/navigationType';
+import { keyHandler } from '#/runtime/slice/keyHandler';
 import {
   mediaRequest,
   mountVariables,
@@ -86,13 +89,24 @@ const mediaStep = (
 
 // Handlers run after the reducer of the same name and see the new request number.
 export const pageSlice = createActionSlice(reducerSlice, {
+  // The status bar keeps its room above the page, as the player leaves it after full screen,
+  // whatever the tabs below asked for: drawn over it, the player's top controls are lost.
   mount: (
     state: S,
     actions: Actions,
     props: VideoDetailProps | null | undefined,
-    _key: string,
+    key: string,
     globalState: StateMap,
-  ): IoActionStep[] => [mediaStep(state, actions, globalState, mountVariables(props))],
+  ): IoActionStep[] => [
+    mediaStep(state, actions, globalState, mountVariables(props)),
+    {
+      runIoAction: navigateIOAction({
+        navigatorType: NavigationType.MERGE_OPTIONS,
+        componentId: keyHandler.getComponentId(key),
+        options: { statusBar: { drawBehind: false } },
+      }),
+    },
+  ],
 
   onVideoSelect: (
     state: S,
