@@ -90,10 +90,12 @@ export async function expectMatchPage(
       );
     const line = shown('match_detail_title_first') ?? shown('nav_bar_title');
     const bar = shown('nav_status_bar');
+    const navBar = shown('match_detail_nav_bar') ?? shown('nav_bar');
     const box = line?.getBoundingClientRect();
     return {
       text: line?.innerText.trim() ?? '',
       top: box?.top ?? -1,
+      navBarTop: navBar?.getBoundingClientRect().top ?? -1,
       statusBottom: bar ? bar.getBoundingClientRect().bottom : 0,
     };
   });
@@ -101,6 +103,10 @@ export async function expectMatchPage(
   expect(title.top, 'the title’s first line sits below the status bar').toBeGreaterThanOrEqual(
     title.statusBottom,
   );
+  expect(
+    Math.abs(title.navBarTop - title.statusBottom),
+    'the page’s bar starts where the status bar ends, with no empty band between',
+  ).toBeLessThanOrEqual(1);
   const architecture = await architectureOf(journey);
   if (expected) expect(architecture).toBe(expected);
   return architecture;

@@ -156,7 +156,12 @@ describe('matches in every state, from the search', () => {
       );
       try {
         const line = architecture === 'slice' ? 'nav_bar_description' : 'match_detail_title_second';
-        await expect.poll(() => textOf(journey, line)).toMatch(/Day 4 • Session 2/);
+        await expect.poll(() => textOf(journey, line)).toBe('1st Test • Day 4 • Session 2');
+        // Its stream is for subscribers: signed out, the video area asks for a sign-in and no
+        // player fails on a stream it may not play.
+        if (architecture === 'component')
+          await drawn(journey, 'match_detail_authorization_button').waitFor();
+        expect(await journey.page.locator('video').count()).toBe(0);
       } finally {
         await journey.close();
       }

@@ -164,11 +164,30 @@ describe('component match fixtures', () => {
     };
     expect(score.format).toBe('TEST');
     expect(score.scorecard.cricketScore.matchInfo).toEqual({
-      description: 'Day 4, Session 2',
+      description: '1st Test',
       matchDay: 4,
       session: 2,
     });
   });
+
+  it.each([
+    // bearer, match, entitled: the subscribers' match 1013 is no one's signed out
+    [undefined, 1013, false],
+    ['local-access-token-ravi', 1013, true],
+    [undefined, 2001, true],
+  ])(
+    'tells the score query’s bearer whether the stream is theirs (token %s, match %s)',
+    async (token, id, entitled) => {
+      const { body } = await postGraphql(
+        backend.url,
+        { query: MATCH_SCORE_QUERY, variables: variables(id) },
+        token ? { authorization: `Bearer ${token}` } : {},
+      );
+      expect(body.errors).toBeUndefined();
+      const match = (body.data as { match: { isUserEntitled: boolean } }).match;
+      expect(match.isUserEntitled).toBe(entitled);
+    },
+  );
 
   it('leaves a match known to neither fixture unknown', async () => {
     expect(await ask(MATCH_QUERY, { id: 999_999 })).toBeNull();

@@ -4,20 +4,20 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { GAMNudge } from '@vx/ui-components';
-import { Navigation } from '#/platform/navigation';
+import { useStatusBarRoom } from '#/platform/navigation';
 import { useThemePalette } from '#/theme/themeContext';
 import { FlexContainer } from '#/ui-components/FlexContainer';
 import { FullScreenLoader } from '#/ui-components/Loader';
 import { MatchNavBar, type MatchNavBarProps } from './MatchNavBar';
 import { stickyAdSize, useAdCallbacks } from './stickyAd';
 
-/** Keeps the status bar's text on the bar's colour. */
+/** Keeps the status bar's text on the bar's colour, where the screen draws behind the bar. */
 export function StatusBarBand() {
   const palette = useThemePalette();
   return (
     <View
       style={{
-        height: Navigation.constantsSync().statusBarHeight,
+        height: useStatusBarRoom(),
         backgroundColor: palette.vx_colour_surface_baseextremedarker,
       }}
     />

@@ -6,6 +6,7 @@ import { closeWindow, pressPipButton, restoreFromWindow, togglePipWindow } from 
 import type { PipActionButton } from '../types';
 import { DRAWER_WIDTH, type SlotPlan } from './plan';
 import { ScreenContent } from './ScreenContent';
+import { StatusBarRoomContext, statusBarRoomOf } from './statusBarRoom';
 import { TopBar } from './TopBar';
 
 function PipButtons({ componentId, buttons }: { componentId: string; buttons: PipActionButton[] }) {
@@ -180,7 +181,9 @@ export const ScreenSlot = memo(
           pointerEvents={passThrough ? 'box-none' : 'auto'}
           style={[styles.content, { backgroundColor: layout.componentBackgroundColor }]}
         >
-          <ScreenContent name={screen.name} props={slot.props} />
+          <StatusBarRoomContext.Provider value={statusBarRoomOf(slot, options)}>
+            <ScreenContent name={screen.name} props={slot.props} />
+          </StatusBarRoomContext.Provider>
         </View>
         {pip?.kind === 'own' ? <OwnWindowControls expanded={pip.expanded} /> : null}
         {pip?.kind === 'native' ? (

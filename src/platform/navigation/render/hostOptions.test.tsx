@@ -5,6 +5,7 @@ import { Navigation } from '../navigation';
 import { getNavigationSnapshot, resetNavigationForTests } from '../testing';
 import type { Layout } from '../types';
 import { NavigationSurface } from './NavigationSurface';
+import { useStatusBarRoom } from './statusBarRoom';
 
 const TABS = ['com.vx.home', 'com.vx.shopify'];
 
@@ -69,6 +70,30 @@ describe('the navigation host', () => {
     expect(getComputedStyle(screen.getByTestId('nav_screen_pushed')).top).toBe(
       `${below ? statusBar : 0}px`,
     );
+  });
+
+  it.each<[string, { drawBehind: boolean; visible?: boolean }, number]>([
+    ['drawn behind the status bar', { drawBehind: true }, 24],
+    ['placed below it', { drawBehind: false }, 0],
+    ['with the status bar hidden', { drawBehind: true, visible: false }, 0],
+  ])('tells a screen %s how much of the status bar lies over it', async (_name, bar, room) => {
+    function Room() {
+      return <Text testID="room">{String(useStatusBarRoom())}</Text>;
+    }
+    Navigation.registerComponent('com.vx.room', () => Room);
+    await run(() =>
+      Navigation.push(getNavigationSnapshot().visible!.componentId, {
+        component: {
+          id: 'pushed',
+          name: 'com.vx.room',
+          options: { topBar: { visible: false }, statusBar: bar },
+        },
+      }),
+    );
+    expect(screen.getByTestId('room').textContent).toBe(String(room));
+    // The room and the host's own offset always add up to the status bar's height, or to none.
+    const top = parseInt(getComputedStyle(screen.getByTestId('nav_screen_pushed')).top, 10);
+    expect(top + room).toBe(bar.visible === false ? 0 : 24);
   });
 
   it("draws a tab's badge in its colour from merged options, and none once it is emptied", async () => {
