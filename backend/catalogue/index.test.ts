@@ -27,6 +27,24 @@ describe('the catalogue', () => {
     }
   });
 
+  it('gives every team a flag with its own letters, and a kabaddi side its points by kind', () => {
+    for (const team of teamById.values()) {
+      // A flag file is named by the letters drawn on it, or by the team it was drawn for.
+      const file = /\/flags\/(?:teams\/)?([\w]+)\.png$/.exec(team.flag ?? '')?.[1];
+      expect([team.shortName.toLowerCase(), String(team.id)], `team ${team.id}`).toContain(file);
+    }
+    for (const match of catalogueMatches.filter((one) => one.sport === 'kabaddi'))
+      for (const side of match.squads) {
+        const score = side.kabaddiScore as Record<string, number> | null;
+        if (!score) continue;
+        const kinds = ['raidPoints', 'tacklePoints', 'extraPoints', 'allOutPoints'];
+        expect(
+          kinds.reduce((sum, kind) => sum + (score[kind] ?? Number.NaN), 0),
+          `match ${match.id} team ${side.teamId}`,
+        ).toBe(score.points);
+      }
+  });
+
   it('holds one record per id and a squad only of players it holds', () => {
     const ids = catalogueMatches.map((match) => match.id);
     expect(new Set(ids).size).toBe(ids.length);

@@ -17,6 +17,7 @@ import { SQUAD_PICTURES } from './squadPictures';
 import { OVERLAY_PLAYER_PICTURES } from './overlayPlayerPictures';
 import { TOUR_PICTURES } from './tourPictures';
 import { STATS_PICTURES } from './statsPictures';
+import { TEAM_FLAG_PICTURES } from './teamFlagPictures';
 import { VENUE_PICTURES } from './venuePictures';
 import { VIDEO_DETAIL_PICTURES } from './videoDetailPictures';
 
@@ -64,6 +65,7 @@ const teamPictures = (team: Team): PictureEntry[] => [
 
 export const PICTURES: readonly PictureEntry[] = [
   ...TEAMS.flatMap(teamPictures),
+  ...TEAM_FLAG_PICTURES,
   ...GRAPH_ICON_PICTURES,
   ...KABADDI_PICTURES,
   {
