@@ -45,6 +45,18 @@ describe('the catalogue', () => {
       }
   });
 
+  it('gives a cricket side the colour its name chip is drawn on, and a finished match its result line', () => {
+    for (const team of teamById.values())
+      if (team.sport === 'cricket')
+        expect(team.color, `team ${team.id}`).toMatch(/^#[0-9A-F]{6}$/i);
+    for (const match of catalogueMatches) {
+      const score = (match.scorecard as { cricketScore?: Record<string, unknown> } | null)
+        ?.cricketScore;
+      if (match.sport === 'cricket' && ['COMPLETED', 'ABANDONED'].includes(match.status))
+        expect(score?.newDescription, `match ${match.id}`).toEqual(expect.any(String));
+    }
+  });
+
   it('holds one record per id and a squad only of players it holds', () => {
     const ids = catalogueMatches.map((match) => match.id);
     expect(new Set(ids).size).toBe(ids.length);
