@@ -7,6 +7,7 @@ import {
   memo,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -239,6 +240,13 @@ function PageBarView({
   );
 }
 
+// Drawn from the render after the one that first draws it, at a lower priority: the bar and the
+// header card, cheap and first to be read, show without waiting for the player and the tabs.
+function AfterFirstDraw({ children }: { children: ReactNode }) {
+  const ready = useDeferredValue(true, false);
+  return ready ? children : null;
+}
+
 const PageBar = barsApart(PageBarView);
 const PageVideoSwitch = barsApart(VideoSwitch);
 const PageExtendedBar = barsApart(NavbarExtendedView);
@@ -349,8 +357,10 @@ function MatchPageBody({ e, m, p }: Props) {
       ]}
     >
       <PageBar e={e} m={m} navContext={navContext} />
-      <PagePlayer e={e} m={m} />
-      <PageVideoSwitch e={e} m={m} />
+      <AfterFirstDraw>
+        <PagePlayer e={e} m={m} />
+        <PageVideoSwitch e={e} m={m} />
+      </AfterFirstDraw>
       <View style={styles.body}>
         <Animated.View testID={FOOTBALL_HEADER_TEST_ID} style={[styles.header, football]}>
           <PageExtendedBar
@@ -360,15 +370,17 @@ function MatchPageBody({ e, m, p }: Props) {
             setExtendedNavBarHeight={setExtendedNavBarHeight}
           />
         </Animated.View>
-        <PageList
-          e={e}
-          m={m}
-          p={p}
-          scrollY={scrollY}
-          listRef={list}
-          onListLayout={onListLayout}
-          headerPadding={overlays ? extendedHeight : null}
-        />
+        <AfterFirstDraw>
+          <PageList
+            e={e}
+            m={m}
+            p={p}
+            scrollY={scrollY}
+            listRef={list}
+            onListLayout={onListLayout}
+            headerPadding={overlays ? extendedHeight : null}
+          />
+        </AfterFirstDraw>
         {showTop ? (
           <Tappable
             testID={SCROLL_TO_TOP_TEST_ID}
