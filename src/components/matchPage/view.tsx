@@ -399,7 +399,16 @@ function MatchPageBody({ e, m, p }: Props) {
   );
 }
 
-export const MatchPageView = MemoComponent(MatchPageBody);
+// A match known from one of the first two answers, the header card waiting for the other: drawn at
+// a lower priority, so that the other answer, a moment behind, draws the page with its header in
+// one go. Drawn all the same should the other answer not come.
+function MatchPageShown(input: Props) {
+  const deferred = useDeferredValue(input.m);
+  const waiting = matchOf(input.m) !== undefined && !input.m.matchDetailLoaded;
+  return <MatchPageBody {...input} m={waiting ? deferred : input.m} />;
+}
+
+export const MatchPageView = MemoComponent(MatchPageShown);
 
 const textOf = (id: unknown): string | null =>
   id === undefined || id === null || id === '' ? null : String(id);
