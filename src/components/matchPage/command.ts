@@ -38,7 +38,6 @@ import {
 } from '#/io/heartbeat/heartbeatAnalyticsIO';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
-import { FBRequestType, FirebaseIOMessage } from '#/io/push/firebaseIO';
 import { StorageConstants } from '#/io/storage/keys/componentKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import {
@@ -57,7 +56,6 @@ import { getHostOS } from '#/platform/host';
 import { Action, action, type Command, List } from '#/runtime/component/action';
 import { concatC } from '#/runtime/component/concat';
 import { findActionC, matchActionPathC } from '#/runtime/component/findAction';
-import { Master, MasterType } from '#/runtime/component/io/master';
 import { matchC } from '#/runtime/component/match';
 import { mergeDeepRight } from '#/runtime/component/mergeDeep';
 import { disablePIP, forceClosePIP } from '#/ui-components/NavBar/commands';
@@ -77,7 +75,8 @@ import {
   shouldSwitchToPIP,
   sportSlug,
 } from './predicates';
-import { liveStreamRequest, matchRequest, scoreRequest } from './queries';
+import { matchAndScoreRequests, reload } from './firstLoad';
+import { liveStreamRequest } from './queries';
 import { maskedRendering } from './responseRendering';
 import { getSelectedTabIndexFromStateOrResponse, getTabIndexByTabSlug } from './tabs';
 import { mergeAnswer } from './update';
@@ -109,26 +108,7 @@ const keepStatusBarRoom = (): Command =>
 
 // --- The reload -------------------------------------------------------------------------------
 
-/** Push token, stored sign-in token, stored app configuration and user id, answered together. */
-export const reload = (returnType = 'userConfig'): Command =>
-  Master({
-    type: MasterType.MERGE,
-    action: List(
-      FirebaseIOMessage({ requestType: FBRequestType.GET_FCM_TOKEN, returnType: 'fcmToken' }),
-      LocalStorage({
-        type: StorageType.GET,
-        key: StorageConstants.REFRESH_TOKEN,
-        returnType: 'loginToken',
-      }),
-      LocalStorage({
-        type: StorageType.GET,
-        key: StorageConstants.APP_CONFIG,
-        returnType: 'appConfig',
-      }),
-      LocalStorage({ type: StorageType.GET, key: StorageConstants.USER_ID, returnType: 'userId' }),
-    ),
-    returnType,
-  });
+export { reload };
 
 // --- Subscriptions ----------------------------------------------------------------------------
 
@@ -346,7 +326,7 @@ function matchRequests(answers: unknown, state: S): Command {
     enableFantasyHub: state.enableFantasyHub,
     slug: sportSlug(state) || state.slug,
   };
-  return List(matchRequest(variables, requestProps), scoreRequest(variables, requestProps));
+  return matchAndScoreRequests(variables, requestProps);
 }
 
 // --- Steps ------------------------------------------------------------------------------------

@@ -8,6 +8,7 @@ import { getHostOS } from '#/platform/host';
 import type { PagerTitleState } from '#/ui-components/PagerTitleStrip';
 import type { RefreshControlState } from '#/ui-components/RefreshControl';
 import { childInits } from './children';
+import { ENABLE_FANTASY_HUB } from './firstLoad';
 
 export const PipState = {
   NOT_STARTED: 'NOT_STARTED',
@@ -189,7 +190,7 @@ export const init = (): MatchPageState => {
     enableCast: false,
     navBar: children.navBar,
     pipMatchDetail: children.pipMatchDetail,
-    enableFantasyHub: true,
+    enableFantasyHub: ENABLE_FANTASY_HUB,
     userId: null,
     streamingChannelCoachMark: {},
     showChannelSwitchToast: false,

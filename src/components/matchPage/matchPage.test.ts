@@ -21,6 +21,9 @@ import {
   matchPageInterceptions,
   matchPageRoutes,
 } from './matchPage';
+import type { GraphQLQueryRecord } from '#/io/graphql/component/graphqlQuery';
+import { inFlightKey } from '#/io/graphql/component/requestGQLIO';
+import { openingQueries } from './firstLoad';
 import { authorizationAction, PASS_SOURCE } from './view/AuthorizationView';
 
 afterEach(() => setHostOS('android'));
@@ -456,6 +459,31 @@ describe('command', () => {
     ]);
     for (const query of queries)
       expect(query.requestProps).toEqual({ enableFantasyHub: true, slug: 'football' });
+  });
+
+  it.each([
+    ['signed out, nothing stored', []],
+    [
+      'signed in, with a stored configuration',
+      [
+        action('fcmToken', { fcmToken: 'push-1' }),
+        action('loginToken', 'refresh-1'),
+        action('appConfig', { enableConcurrentStreamLimiting: true, enableFantasyHub: false }),
+        action('userId', 'user-1'),
+      ],
+    ],
+  ])('asks first, %s, exactly what a card asks ahead for it', (_name, answers) => {
+    const props = { id: 2001, slug: 'football', source: 'home' };
+    const page = matchDetail.update(action('mount', props), init());
+    const asked = ofType(action('userConfig', answers), page, '@@graphQLQuery').map(
+      (request) => request.value as GraphQLQueryRecord,
+    );
+    const ahead = openingQueries(answers, { id: 2001, slug: 'football' }).map(
+      (query) => query.value,
+    );
+    expect(ahead).toEqual(asked);
+    expect(ahead.map(inFlightKey)).toEqual(asked.map(inFlightKey));
+    expect(asked.map(inFlightKey)).not.toContain(null);
   });
 
   it('retries: RETRY reloads as retryUserConfig, whose answer asks for the live stream', () => {

@@ -12,8 +12,9 @@ import {
   type MatchTab,
   type StreamRecord,
 } from './init';
+import { baseStreamVariables, type StreamVariables } from './firstLoad';
 
-type Answer = { type?: string; value?: unknown } | null | undefined;
+export { readReload, type StreamVariables } from './firstLoad';
 
 export const matchOf = (state: { response: MatchAnswer | null }): MatchRecord | undefined =>
   state.response?.data?.match ?? undefined;
@@ -130,63 +131,12 @@ export function getVideoSource(state: MatchPageState): ChosenStream {
   };
 }
 
-export interface StreamVariables {
-  id: unknown;
-  pushToken: unknown;
-  isLoggedIn: boolean;
-  hasAdTechSDK: boolean;
-  videoProtocols: string[];
-  sessionInfraAvailable: boolean;
-  ssaiInfra: { providers: string[] };
-  currentVideoSource?: {
-    url: unknown;
-    cslSessionId: unknown;
-    daiAssetKey: unknown;
-    ssaiProvider: unknown;
-    playerErrorCode: unknown;
-  };
-  failedVideoUrls?: Array<{ url: string; responseHeaders: unknown; responseCode: unknown }> | null;
-}
-
-const valueAt = (answers: unknown, index: number): unknown =>
-  Array.isArray(answers) ? (answers[index] as Answer)?.value : undefined;
-
-/** The reload answer read: push token, sign-in token, stored app configuration, user id. */
-export function readReload(answers: unknown): {
-  pushToken: unknown;
-  isLoggedIn: boolean;
-  appConfig: Record<string, unknown>;
-  userId: unknown;
-} {
-  const push = valueAt(answers, 0) as { fcmToken?: unknown } | null | undefined;
-  const config = valueAt(answers, 2);
-  return {
-    pushToken: push?.fcmToken ?? null,
-    isLoggedIn: nonEmpty(valueAt(answers, 1)),
-    appConfig:
-      typeof config === 'object' && config !== null && !Array.isArray(config)
-        ? (config as Record<string, unknown>)
-        : {},
-    userId: valueAt(answers, 3) ?? null,
-  };
-}
-
 /** The variables of the match, score and live-stream requests. */
 export function getLiveStreamGraphqlParams(
   answers: unknown,
   state: MatchPageState,
 ): StreamVariables {
-  const ios = getHostOS() === 'ios';
-  const reload = readReload(answers);
-  const base: StreamVariables = {
-    id: state.id,
-    pushToken: reload.pushToken,
-    isLoggedIn: reload.isLoggedIn,
-    hasAdTechSDK: !ios,
-    videoProtocols: ios ? ['HLS'] : ['DASH', 'HLS'],
-    sessionInfraAvailable: reload.appConfig.enableConcurrentStreamLimiting === true,
-    ssaiInfra: { providers: ios ? ['MEDIA_TAILOR', 'DAI'] : ['YOSPACE', 'MEDIA_TAILOR', 'DAI'] },
-  };
+  const base = baseStreamVariables(answers, state.id);
   const source = getVideoSource(state).videoSource;
   if (!source) return base;
   const { errorData } = controlsOf(state);

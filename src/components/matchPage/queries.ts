@@ -3,7 +3,7 @@
 import { LIVE_STREAM_QUERY, MATCH_QUERY, MATCH_SCORE_QUERY } from '@vx/app';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import type { Variables } from '#/io/graphql/document';
-import type { StreamVariables } from './predicates';
+import type { StreamVariables } from './firstLoad';
 
 export const MATCH_RESPONSE = 'matchDetailResponse';
 export const SCORE_RESPONSE = 'matchDetailScoreCardResponse';

@@ -7,6 +7,7 @@ import {
   memo,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -239,6 +240,13 @@ function PageBarView({
   );
 }
 
+// Drawn from the render after the one that first draws it, at a lower priority: the bar and the
+// header card, cheap and first to be read, show without waiting for the player and the tabs.
+function AfterFirstDraw({ children }: { children: ReactNode }) {
+  const ready = useDeferredValue(true, false);
+  return ready ? children : null;
+}
+
 const PageBar = barsApart(PageBarView);
 const PageVideoSwitch = barsApart(VideoSwitch);
 const PageExtendedBar = barsApart(NavbarExtendedView);
@@ -349,8 +357,10 @@ function MatchPageBody({ e, m, p }: Props) {
       ]}
     >
       <PageBar e={e} m={m} navContext={navContext} />
-      <PagePlayer e={e} m={m} />
-      <PageVideoSwitch e={e} m={m} />
+      <AfterFirstDraw>
+        <PagePlayer e={e} m={m} />
+        <PageVideoSwitch e={e} m={m} />
+      </AfterFirstDraw>
       <View style={styles.body}>
         <Animated.View testID={FOOTBALL_HEADER_TEST_ID} style={[styles.header, football]}>
           <PageExtendedBar
@@ -360,15 +370,17 @@ function MatchPageBody({ e, m, p }: Props) {
             setExtendedNavBarHeight={setExtendedNavBarHeight}
           />
         </Animated.View>
-        <PageList
-          e={e}
-          m={m}
-          p={p}
-          scrollY={scrollY}
-          listRef={list}
-          onListLayout={onListLayout}
-          headerPadding={overlays ? extendedHeight : null}
-        />
+        <AfterFirstDraw>
+          <PageList
+            e={e}
+            m={m}
+            p={p}
+            scrollY={scrollY}
+            listRef={list}
+            onListLayout={onListLayout}
+            headerPadding={overlays ? extendedHeight : null}
+          />
+        </AfterFirstDraw>
         {showTop ? (
           <Tappable
             testID={SCROLL_TO_TOP_TEST_ID}
@@ -387,7 +399,16 @@ function MatchPageBody({ e, m, p }: Props) {
   );
 }
 
-export const MatchPageView = MemoComponent(MatchPageBody);
+// A match known from one of the first two answers, the header card waiting for the other: drawn at
+// a lower priority, so that the other answer, a moment behind, draws the page with its header in
+// one go. Drawn all the same should the other answer not come.
+function MatchPageShown(input: Props) {
+  const deferred = useDeferredValue(input.m);
+  const waiting = matchOf(input.m) !== undefined && !input.m.matchDetailLoaded;
+  return <MatchPageBody {...input} m={waiting ? deferred : input.m} />;
+}
+
+export const MatchPageView = MemoComponent(MatchPageShown);
 
 const textOf = (id: unknown): string | null =>
   id === undefined || id === null || id === '' ? null : String(id);

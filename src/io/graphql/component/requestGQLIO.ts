@@ -25,6 +25,7 @@ import { userIO } from '../../user/userService';
 import { utmParamsIO } from '../../utm/utmParamsIO';
 import { fromPromise } from '#/platform/future';
 import { asyncFuture, type Run } from '../asyncFuture';
+import { convertVariables, parseOperation } from '../document';
 import { APQ_ERRORS, bodyHasErrorMessage } from '../persistedQuery';
 import { spreadOf, withoutMember } from '../records';
 import { isFresh, maxAgeMsOfBody } from '../responseCache';
@@ -37,8 +38,9 @@ import {
 import { getGqlStorageKey } from './cacheKey';
 import { createRequest } from './createRequest';
 import type { DoRequestAnswer } from './doRequest';
-import { check403, customGQLError } from './errors';
+import { check403, customGQLError, isError } from './errors';
 import { graphQLQuery, type GraphQLQueryRecord, type GqlAnswerValue } from './graphqlQuery';
+import { createInFlight } from './inFlight';
 import { asComponentEntry, requestGqlCache, type RequestGqlCache } from './requestGqlCache';
 import { GraphqlIO, type GraphqlTransport } from './transport';
 
@@ -84,9 +86,37 @@ function isGraphqlBody(answer: DoRequestAnswer): boolean {
   return isRecord(answer.data) && ('data' in answer.data || 'errors' in answer.data);
 }
 
+/** How long an answer asked ahead of its screen waits for the screen's own ask. */
+export const HELD_ANSWER_MS = 3000;
+
+/**
+ * What makes two asks the same: a query's document, variables and the record's own fields.
+ * Null for anything but a query (a mutation is sent each time it is asked).
+ */
+export function inFlightKey(record: GraphQLQueryRecord): string | null {
+  const parsed = parseOperation(record.query);
+  if (parsed.operation !== 'query') return null;
+  try {
+    return JSON.stringify([
+      record.query,
+      convertVariables(parsed, record.variables) ?? null,
+      record.returnType,
+      record.enableAPQ === true,
+      record.requestProps ?? null,
+    ]);
+  } catch {
+    return null;
+  }
+}
+
 export function createGraphQLClient(env: ClientEnvironment) {
   /** Cache keys whose persisted query the service refused; kept for the life of the process. */
   const apqUnsupportedKeys = new Set<string>();
+  const inFlight = createInFlight<Action>({
+    now: env.now,
+    holdMs: HELD_ANSWER_MS,
+    isFailure: (answer) => isError(answer.value),
+  });
 
   function handle(
     context: IOContext,
@@ -213,15 +243,26 @@ export function createGraphQLClient(env: ClientEnvironment) {
     }
   }
 
+  /** The answer of `record`, shared with the same query asked while it is on its way. */
+  const ask = (context: IOContext, record: GraphQLQueryRecord): FutureInstance<unknown, Action> =>
+    inFlight.share(inFlightKey(record), () => handle(context, record));
+
+  /**
+   * Sends a query a screen about to open will ask for, and holds the answer for that ask: the
+   * first equal ask within `HELD_ANSWER_MS` takes it, or joins it while it is on its way.
+   */
+  const askAhead = (context: IOContext, record: GraphQLQueryRecord): void =>
+    inFlight.hold(inFlightKey(record), () => handle(context, record));
+
   /** The "@@graphQLQuery" interpreter map for the asking component's context. */
   function RequestGQLIO(context: IOContext): InterpreterMap {
     return {
       [graphQLQuery]: ((record: GraphQLQueryRecord) =>
-        handle(context, record)) as InterpreterMap[string],
+        ask(context, record)) as InterpreterMap[string],
     };
   }
 
-  return { RequestGQLIO, handle, apqUnsupportedKeys };
+  return { RequestGQLIO, handle, ask, askAhead, apqUnsupportedKeys };
 }
 
 export const graphQLClient = createGraphQLClient({

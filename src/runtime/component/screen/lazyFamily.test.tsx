@@ -136,6 +136,22 @@ describe('a lazily loaded screen family', () => {
     expect(seen).toEqual(['mount', 'viewDidAppear']);
   });
 
+  it('a family warmed ahead of the first draw is drawn in the render that pushed it, loaded once', async () => {
+    const { family } = journalFamily();
+    let asked = 0;
+    const entry = lazyFamily(() => {
+      asked += 1;
+      return Promise.resolve({ search: family });
+    }, 'search');
+    const { Screen } = setUp(entry);
+    expect(entry.loaded?.()).toBeUndefined();
+    await entry.load();
+    await entry.load();
+    expect(asked).toBe(1);
+    render(<Screen componentId={COMPONENT} />);
+    expect(screen.getByTestId('drawn')).toBeTruthy();
+  });
+
   it('an eager family in the same table is drawn in the first commit', () => {
     const { family } = journalFamily();
     const { Screen } = setUp(family as AnyScreenFamily);

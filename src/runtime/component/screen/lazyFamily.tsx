@@ -9,13 +9,17 @@ import type {
   ScreenProps,
   Subscription,
 } from '#/platform/navigation/types';
+import { sharedLoad } from '#/platform/sharedLoad';
 import { lazyScreenView } from '#/runtime/slice/screen/lazyScreen';
 import { ErrorBoundary } from '#/ui-components/ErrorBoundary/ErrorBoundary';
 import { type ScreenClassOptions, createScreenClass } from './screenClass';
 import type { AnyScreenFamily, ScreenFamily } from './screenController';
 
 export interface LazyFamily {
+  /** Every call answers the same promise until one fails. */
   readonly load: () => Promise<AnyScreenFamily>;
+  /** The family once its module is in (warmed ahead of a tap, say); undefined before. */
+  readonly loaded?: () => AnyScreenFamily | undefined;
 }
 
 /** What a screen table holds for an id: the family itself, or the loader of its module. */
@@ -23,14 +27,18 @@ export type ScreenTableEntry = AnyScreenFamily | LazyFamily;
 
 /** The family exported as `name` by the module that `load` imports. */
 export function lazyFamily<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyFamily {
+  let arrived: AnyScreenFamily | undefined;
   return {
-    load: () =>
+    load: sharedLoad(() =>
       load().then((module) => {
         const family = module[name] as Partial<AnyScreenFamily> | undefined;
         if (typeof family?.view !== 'function' || typeof family.init !== 'function')
           throw new Error(`The screen module exports no family named "${String(name)}".`);
-        return family as AnyScreenFamily;
+        arrived = family as AnyScreenFamily;
+        return arrived;
       }),
+    ),
+    loaded: () => arrived,
   };
 }
 
@@ -106,13 +114,16 @@ export function createLazyScreenClass(
     },
   };
 
+  let made: ComponentType<ScreenProps> | undefined;
+  const screenClass = (family: AnyScreenFamily) =>
+    (made ??= createScreenClass(screenId, family as ScreenFamily, { ...options, services }));
+  // A family already in draws in the render that pushed its screen.
   const Loaded = lazyScreenView(screenId, {
-    load: () =>
-      entry
-        .load()
-        .then((family) =>
-          createScreenClass(screenId, family as ScreenFamily, { ...options, services }),
-        ),
+    load: () => entry.load().then(screenClass),
+    loaded: () => {
+      const family = entry.loaded?.();
+      return family ? screenClass(family) : undefined;
+    },
   });
 
   function LazyComponentScreen(props: ScreenProps) {

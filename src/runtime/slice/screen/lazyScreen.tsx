@@ -11,6 +11,8 @@ type ScreenView = ComponentType<ScreenProps>;
 export interface LazyScreen {
   /** The view; every call answers the same promise until one fails. */
   readonly load: () => Promise<ScreenView>;
+  /** The view when its module is already in; undefined before (or always, without it). */
+  readonly loaded?: () => ScreenView | undefined;
 }
 
 type Tracked<T> = Promise<T> & { status?: string; value?: T; reason?: unknown };
@@ -73,6 +75,8 @@ export function lazyScreenView(screenId: string, screen: LazyScreen): ScreenView
     pending = undefined;
   };
   const settledView = (): ScreenView | null => {
+    const ready = screen.loaded?.();
+    if (ready) return ready;
     const promise = loading() as Tracked<ScreenView>;
     return promise.status === 'fulfilled' ? promise.value! : null;
   };

@@ -5,7 +5,9 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CARD_SIZE_V2, GatedImage, Label, LinearGradient, Tappable } from '@vx/ui-components';
 import { useReduxState } from '#/runtime/slice/hooks';
-import { matchDetailScreen } from '#/navigation/playableScreens';
+import { keyHandler } from '#/runtime/slice/keyHandler';
+import { askAheadForMatchPage } from '#/components/matchPage/askAhead';
+import { matchDetailScreen, matchPageFamily } from '#/navigation/playableScreens';
 import { FlowState } from '#/navigation/screenIds';
 import { useIsLoggedIn } from '#/stores/auth/authStore';
 import { useScreenAppear } from '#/stores/screenAppear/screenAppearStore';
@@ -93,14 +95,22 @@ function MatchCardV2View({
   const homeVisible = useScreenAppear(cardKey);
   const { updateMatchData, subscribe, unSubscribe, matchCardTapped, trackEvent } = actions;
   const matchId = handed.id;
-  // A live match opens on its stream; cricket's page is the slice screen (the component page's
-  // module, warmed from here too, slowed the first frames: its warm-up competes with the tap).
+  // A live match opens on its stream; cricket's page is the slice screen, the others' the
+  // component page, whose first queries the press-in asks for too.
+  const componentPage = matchPageOf(handed.sport?.slug) === FlowState.MATCH_DETAILS;
   const warm = usePlaybackWarmup(
     handed.status === MatchStatusType.LIVE,
-    matchPageOf(handed.sport?.slug) === FlowState.MATCH_DETAILS_CRICKET
-      ? matchDetailScreen
-      : undefined,
+    componentPage ? matchPageFamily : matchDetailScreen,
   );
+  const slug = handed.sport?.slug ?? null;
+  const onPressIn = useCallback(() => {
+    warm();
+    if (componentPage && matchId)
+      askAheadForMatchPage(
+        { id: matchId, slug },
+        { componentId: keyHandler.getComponentId(cardKey) },
+      );
+  }, [warm, componentPage, matchId, slug, cardKey]);
 
   useEffect(() => {
     updateMatchData({ matchData: handed });
@@ -170,7 +180,7 @@ function MatchCardV2View({
     <Tappable
       testID={`match_card_v2_${String(card.id ?? '')}`}
       onPress={onPress}
-      onPressIn={warm}
+      onPressIn={onPressIn}
       style={cardStyle}
     >
       <GatedImage
