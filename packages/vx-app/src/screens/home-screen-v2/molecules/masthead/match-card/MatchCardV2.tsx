@@ -11,6 +11,7 @@ import { useIsLoggedIn } from '#/stores/auth/authStore';
 import { useScreenAppear } from '#/stores/screenAppear/screenAppearStore';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { usePlaybackWarmup } from '../../../../../molecules/video-player/usePlaybackWarmup';
+import { freeLiveStreamOf } from './freeLiveStream';
 import { actionSlice, matchPageOf } from './handlers';
 import type { MatchCardV2State } from './initialState';
 import { MatchCardScoreLine } from './MatchCardScoreLine';
@@ -95,11 +96,11 @@ function MatchCardV2View({
   const matchId = handed.id;
   // A live match opens on its stream; cricket's page is the slice screen (the component page's
   // module, warmed from here too, slowed the first frames: its warm-up competes with the tap).
+  const cricketPage = matchPageOf(handed.sport?.slug) === FlowState.MATCH_DETAILS_CRICKET;
   const warm = usePlaybackWarmup(
     handed.status === MatchStatusType.LIVE,
-    matchPageOf(handed.sport?.slug) === FlowState.MATCH_DETAILS_CRICKET
-      ? matchDetailScreen
-      : undefined,
+    cricketPage ? matchDetailScreen : undefined,
+    cricketPage ? freeLiveStreamOf(handed) : undefined,
   );
 
   useEffect(() => {
