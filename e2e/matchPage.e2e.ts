@@ -266,7 +266,8 @@ describe('the match page in Chromium', () => {
     );
     await expect.poll(() => page.getByText('OFF', { exact: true }).count()).toBeGreaterThan(0);
     expect(await page.locator('[data-testid="cricket_header_match_card_view"]').count()).toBe(0);
-    expect(await tabTitles(page)).toEqual([
+    // The tabs come in the pass after the header and the player.
+    await expect.poll(() => tabTitles(page)).toEqual([
       'Overview',
       'Scorecard',
       'Commentary',
