@@ -57,13 +57,21 @@ describe('a stream started before its player', () => {
     const [hls] = FakeHls.instances;
     expect(hls?.url).toBe(LIVE);
     expect(hls?.media).toBe(videos[0]);
-    expect(hls?.config).toMatchObject({ startPosition: -1, startFragPrefetch: true });
+    // Waiting, it buffers only its first seconds.
+    expect(hls?.config).toMatchObject({
+      startPosition: -1,
+      startFragPrefetch: true,
+      maxBufferLength: 4,
+      maxMaxBufferLength: 4,
+    });
     expect(videos[0]?.isConnected).toBe(false);
     hls!.parsed();
 
     const taken = warmup.take(LIVE);
     expect(taken).toMatchObject({ url: LIVE, video: videos[0], hls, attached: true });
     expect(taken?.levels).toHaveLength(4);
+    // Taken, it buffers ahead as a player's own stream does.
+    expect(hls?.config).toMatchObject(FakeHls.DefaultConfig);
     // Taken, it is the taker's: no timer left to release it, and a second player gets nothing.
     expect(timers.size).toBe(0);
     expect(warmup.take(LIVE)).toBeNull();

@@ -15,6 +15,8 @@ import {
 
 /** A stream not taken by then was not for a player: the tap went elsewhere. */
 export const WARM_STREAM_TTL_MS = 5000;
+/** Seconds a waiting stream buffers: its first frames, not what a player buffers ahead. */
+export const WARM_BUFFER_S = 4;
 
 export type StreamLevel = { height: number; bitrate: number };
 
@@ -99,6 +101,10 @@ export class StreamWarmup {
       return null;
     }
     this.forget(entry);
+    // The taker buffers as far ahead as any player.
+    const defaults = stream.HlsConstructor.DefaultConfig;
+    stream.hls.config.maxBufferLength = defaults.maxBufferLength;
+    stream.hls.config.maxMaxBufferLength = defaults.maxMaxBufferLength;
     return stream;
   }
 
@@ -117,7 +123,11 @@ export class StreamWarmup {
     const video = this.env.createVideo();
     video.preload = 'auto';
     video.playsInline = true;
-    const hls = createHls(HlsConstructor, streamConfig(-1));
+    const hls = createHls(HlsConstructor, {
+      ...streamConfig(-1),
+      maxBufferLength: WARM_BUFFER_S,
+      maxMaxBufferLength: WARM_BUFFER_S,
+    });
     const stream: Mutable<WarmStream> = {
       url: entry.url,
       video,
