@@ -39,6 +39,23 @@ describe('building layouts', () => {
     expect(model.stackOf(first.id)).toBe(model.stackOf('com.vx.home'));
   });
 
+  it('draws a native screen by the app screen that stands in for it, without the host bar', () => {
+    model = new NavigationModel((name) => [...SCREENS, 'com.vx.statsPlayerListing'].includes(name));
+    model.setRoot(tabsRoot());
+    const pushed = model.push('com.vx.home', {
+      externalComponent: {
+        name: 'com.vx.native.statsPlayerListing',
+        options: { topBar: { visible: true, drawBehind: false, title: { text: 'Stats' } } },
+      },
+    });
+    expect(pushed.name).toBe('com.vx.statsPlayerListing');
+    expect(pushed.options.topBar).toEqual({
+      visible: false,
+      drawBehind: true,
+      title: { text: 'Stats' },
+    });
+  });
+
   it.each<[string, () => unknown, RegExp]>([
     ['an unregistered screen', () => model.setRoot(screen('com.vx.nowhere')), /"com\.vx\.nowhere"/],
     ['a layout of no kind', () => model.setRoot({}), /bottomTabs, stack, component/],

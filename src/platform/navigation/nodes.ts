@@ -1,5 +1,6 @@
 // The host's layout nodes and how they are built from the layout records callers send.
 import { mergeAll } from './merge';
+import { NATIVE_STAND_INS } from './nativeScreens';
 import type {
   BottomTabsLayout,
   ComponentLayout,
@@ -139,7 +140,9 @@ export class NodeBuilder {
   }
 
   screen(layout: ComponentLayout, external: boolean, defaultId?: string): ScreenNode {
-    this.requireScreen(layout.name, external ? 'externalComponent layout' : 'component layout');
+    const standIn = external ? NATIVE_STAND_INS[layout.name] : undefined;
+    const name = standIn ?? layout.name;
+    this.requireScreen(name, external ? 'externalComponent layout' : 'component layout');
     this.checkOptions(layout.options);
     const id =
       layout.id === undefined && defaultId && !this.taken.has(defaultId)
@@ -150,11 +153,16 @@ export class NodeBuilder {
       kind: 'component',
       uid: this.next(),
       id,
-      name: layout.name,
+      name,
       external,
       passProps,
       props: { ...passProps, componentId: id },
-      options: layout.options ?? {},
+      options: standIn
+        ? {
+            ...layout.options,
+            topBar: { ...layout.options?.topBar, visible: false, drawBehind: true },
+          }
+        : (layout.options ?? {}),
       parent: null,
       buttons: [],
     };
