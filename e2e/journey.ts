@@ -50,8 +50,11 @@ export async function startJourney(
   const noise = watchConsole(page);
   await page.addInitScript(
     ({ onboarded, kept }: { onboarded: boolean; kept: Record<string, string> }) => {
-      // Storage is set up once per page, never again on a reload and never in a frame.
-      if (window !== window.top || sessionStorage.getItem('vx.journey.started')) return;
+      if (window !== window.top) return;
+      // A link handed to the running app: what opens then was not reached by taps alone.
+      window.addEventListener('vx:url', () => sessionStorage.setItem('vx.journey.linked', 'true'));
+      // Storage is set up once per page, never again on a reload.
+      if (sessionStorage.getItem('vx.journey.started')) return;
       sessionStorage.setItem('vx.journey.started', 'true');
       localStorage.clear();
       if (onboarded) localStorage.setItem('__onboarding', 'true');
@@ -75,7 +78,10 @@ export async function startJourney(
     touch: await TouchScreen.of(page),
     screens,
     close: async () => {
-      keepScreensReached(testPath, screens, link !== undefined);
+      const linked = await page
+        .evaluate(() => sessionStorage.getItem('vx.journey.linked') === 'true')
+        .catch(() => false);
+      keepScreensReached(testPath, screens, link !== undefined || linked);
       await context.close();
     },
   };
@@ -464,6 +470,8 @@ export const readScreen = (
         for (const picture of top.querySelectorAll(
           'img, svg, video, canvas, [style*="background-image"]',
         )) {
+          // The host's bar (its back arrow, its logo) is not what the screen draws.
+          if (picture.closest('[data-testid^="nav_topbar_"]')) continue;
           const box = picture.getBoundingClientRect();
           if (box.width * box.height >= 400 && inSight(picture)) pictures += 1;
         }
