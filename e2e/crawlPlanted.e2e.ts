@@ -3,7 +3,7 @@
 // know; one makes the profile screen's module throw as it draws; one gives a sport page's video
 // card a link that no page of the app opens, so its tap falls back to the home.
 import type { Browser, Route } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, it } from 'vitest';
 import { launchBrowser } from './browser';
 import { crawl, visitName, writeReport, type Area, type Visit } from './crawlWalk';
 import type { Journey } from './journey';
@@ -68,7 +68,8 @@ describe('the crawl, with a fault planted', () => {
     await browser.close();
   });
 
-  it.each<{
+  // Each plant crawls on a page of its own, side by side.
+  it.concurrent.for<{
     plant: string;
     prepare: (journey: Journey) => Promise<void>;
     names: string;
@@ -93,7 +94,7 @@ describe('the crawl, with a fault planted', () => {
   ])(
     'fails on $plant, naming the screen',
     { timeout: 180_000 },
-    async ({ prepare, names, area }) => {
+    async ({ prepare, names, area }, { expect }) => {
       const visits = await crawl(browser, {
         area: area ?? 'home',
         signedIn: false,

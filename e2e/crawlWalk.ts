@@ -202,7 +202,9 @@ const placeNow = (page: Page, screen: string, target: Tappable): Promise<number>
       if (text === '') return index < views.length ? index : -1;
       const own = views[index];
       if (own && textOf(own) === text) return index;
-      return views.findIndex((node) => textOf(node) === text);
+      const same = views.findIndex((node) => textOf(node) === text);
+      // A text that changes as it stands (a countdown, a count) leaves the view at its place.
+      return same >= 0 || !own ? same : index;
     },
     { slotId: screen, selector: selectorOf(target), index: target.index, text: target.text },
   );
@@ -218,6 +220,9 @@ const scrolledOf = (page: Page, screen: string): Promise<number> =>
       .filter((node) => node.scrollHeight > node.clientHeight + 1)
       .reduce((sum, node) => sum + node.scrollTop, 0);
   }, screen);
+
+/** How many taps a tab's view gets in one turn, so that every tab's view gets its first ones. */
+const TAB_VIEW_TURN = 3;
 
 /** How many drags down each screen its taps are read for: a few screens' worth of a long list. */
 const SCROLL_DRAGS = 4;
@@ -771,6 +776,9 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
           found.push({ ...target, scrolls: position });
         }
       }
+      // Back to the top, where the first taps lie as the screen opened.
+      while (position > 0 && (await dragScreen(j, from, 'up'))) position -= 1;
+      position = 0;
       return found;
     };
 
@@ -797,13 +805,20 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
       ];
       const deeper: Next[] = [];
       const tabPath = path.some((step) => step.stays);
+      let made = 0;
       for (const target of found) {
         if (Date.now() > stopAt) break;
         const likeness = `${name}|${sameTapAs(target)}`;
         if (tapped.has(likeness)) continue;
+        // A tab's view takes its turn with the other tabs': the rest of it comes after them.
+        if (tabPath && made === TAB_VIEW_TURN) {
+          deeper.push({ path, screen: name, depth });
+          break;
+        }
         tapped.add(likeness);
         const record = await visit(path, name, target, depth);
         if (!record) continue;
+        made += 1;
         visits.push(record);
         if (record.fault) continue;
         const content = `${record.screen ?? ''}|${record.kind}`;
@@ -870,6 +885,15 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
   return visits;
 }
 
+/** Why the known dead ends fail: what this system does not build or serve. */
+export const KNOWN_CAUSES = {
+  noNewsListing:
+    'no screen is built for the news listing id (com.vx.news): the host draws its empty screen',
+  noShopPages: 'the local back end serves no shop web pages: a shop link’s page answers 404',
+  noComments:
+    'an article whose comments are closed and empty opens a comments list with nothing in it',
+} as const;
+
 /** The name a visit is listed by among the known dead ends. */
 export const visitName = (visit: Visit): string => `${visit.from} > ${visit.tapped}`;
 
@@ -915,13 +939,14 @@ export const DEEP_AREAS: readonly Area[] = ['match', 'tour', 'sportPage'];
 const AREA_BUDGET_MS = 75_000;
 /**
  * Longer for the starting screens whose screens lie deeper: the search's results, and the
- * deeper starting screens, whose tabs' views are what they are crawled for.
+ * deeper starting screens, whose tabs' views are what they are crawled for (a tour has eight).
+ * The deeper ones run side by side, so the match's budget bounds their file's time.
  */
 const LONGER_BUDGET_MS: Partial<Record<Area, number>> = {
   search: 150_000,
   match: 260_000,
-  tour: 150_000,
-  sportPage: 150_000,
+  tour: 250_000,
+  sportPage: 200_000,
 };
 
 /**

@@ -361,9 +361,9 @@ export interface ScreenReport {
   loaders: string[];
   /** Failure views and failure texts in sight. */
   failures: string[];
-  /** Words of text in sight on the screen on top. */
+  /** Words of text in sight on the screen on top, its host bar's left out. */
   words: number;
-  /** Pictures in sight on the screen on top (images, drawings, video). */
+  /** Pictures in sight on the screen on top (images, drawings, video), its host bar's left out. */
   pictures: number;
   /** Of the test ids asked for, those not in sight on the screen on top. */
   missing: string[];
@@ -462,7 +462,9 @@ export const readScreen = (
           const parent = node.parentElement;
           const content = node.textContent?.trim() ?? '';
           if (!content || !parent || !inSight(parent)) continue;
-          words += content.split(/\s+/).length;
+          // The host's bar (its title, its back arrow, its logo) is not what the screen draws.
+          const hostBar = !!parent.closest('[data-testid^="nav_topbar_"]');
+          if (!hostBar) words += content.split(/\s+/).length;
           const box = parent.getBoundingClientRect();
           if (band && box.top < band.bottom - 2 && box.bottom > band.top + 2 && !scrolls(parent))
             underStatusBar.push(content.slice(0, 40));
@@ -470,7 +472,6 @@ export const readScreen = (
         for (const picture of top.querySelectorAll(
           'img, svg, video, canvas, [style*="background-image"]',
         )) {
-          // The host's bar (its back arrow, its logo) is not what the screen draws.
           if (picture.closest('[data-testid^="nav_topbar_"]')) continue;
           const box = picture.getBoundingClientRect();
           if (box.width * box.height >= 400 && inSight(picture)) pictures += 1;
