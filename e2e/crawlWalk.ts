@@ -234,7 +234,8 @@ const SCROLL_DRAGS = 4;
 async function dragScreen(journey: Journey, screen: string, way: 'down' | 'up'): Promise<boolean> {
   const before = await scrolledOf(journey.page, screen);
   const { width, height } = PHONE_VIEWPORT;
-  const [from, to] = way === 'down' ? [0.75, 0.3] : [0.3, 0.75];
+  // In the lower half, on the list rather than on a player or bar fixed above it.
+  const [from, to] = way === 'down' ? [0.87, 0.42] : [0.42, 0.87];
   await journey.touch.drag({ x: width / 2, y: height * from }, { x: width / 2, y: height * to });
   await journey.page.waitForTimeout(300);
   return (await scrolledOf(journey.page, screen)) !== before;

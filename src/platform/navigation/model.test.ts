@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigationModel } from './model';
+import { ScreenRegistry } from './registry';
 import type { Layout, Options } from './types';
 
 const TABS = ['com.vx.home', 'com.vx.schedule', 'com.vx.videos', 'com.vx.shop'];
@@ -40,7 +41,9 @@ describe('building layouts', () => {
   });
 
   it('draws a native screen by the app screen that stands in for it, without the host bar', () => {
-    model = new NavigationModel((name) => [...SCREENS, 'com.vx.statsPlayerListing'].includes(name));
+    const registry = new ScreenRegistry();
+    registry.register('com.vx.statsPlayerListing', () => () => null);
+    model = new NavigationModel((name) => SCREENS.includes(name) || registry.ensure(name));
     model.setRoot(tabsRoot());
     const pushed = model.push('com.vx.home', {
       externalComponent: {
@@ -48,8 +51,11 @@ describe('building layouts', () => {
         options: { topBar: { visible: true, drawBehind: false, title: { text: 'Stats' } } },
       },
     });
-    expect(pushed.name).toBe('com.vx.statsPlayerListing');
-    expect(pushed.options.topBar).toEqual({
+    expect(pushed.name).toBe('com.vx.native.statsPlayerListing');
+    expect(registry.component(pushed.name)).toBe(registry.component('com.vx.statsPlayerListing'));
+    // What the app asked for stays as it asked; the host draws no bar of its own over it.
+    expect(pushed.options.topBar).toMatchObject({ visible: true });
+    expect(model.resolvedOptions(pushed).topBar).toEqual({
       visible: false,
       drawBehind: true,
       title: { text: 'Stats' },

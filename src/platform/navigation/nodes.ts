@@ -1,6 +1,5 @@
 // The host's layout nodes and how they are built from the layout records callers send.
 import { mergeAll } from './merge';
-import { NATIVE_STAND_INS } from './nativeScreens';
 import type {
   BottomTabsLayout,
   ComponentLayout,
@@ -140,9 +139,7 @@ export class NodeBuilder {
   }
 
   screen(layout: ComponentLayout, external: boolean, defaultId?: string): ScreenNode {
-    const standIn = external ? NATIVE_STAND_INS[layout.name] : undefined;
-    const name = standIn ?? layout.name;
-    this.requireScreen(name, external ? 'externalComponent layout' : 'component layout');
+    this.requireScreen(layout.name, external ? 'externalComponent layout' : 'component layout');
     this.checkOptions(layout.options);
     const id =
       layout.id === undefined && defaultId && !this.taken.has(defaultId)
@@ -153,16 +150,11 @@ export class NodeBuilder {
       kind: 'component',
       uid: this.next(),
       id,
-      name,
+      name: layout.name,
       external,
       passProps,
       props: { ...passProps, componentId: id },
-      options: standIn
-        ? {
-            ...layout.options,
-            topBar: { ...layout.options?.topBar, visible: false, drawBehind: true },
-          }
-        : (layout.options ?? {}),
+      options: layout.options ?? {},
       parent: null,
       buttons: [],
     };
