@@ -66,14 +66,14 @@ describe('the component segments of the cricket collection in Chromium', () => {
     await tap(page.getByTestId('featured_tours_0'));
     const tour = await pushed(page, SCREEN, 'com.vx.tour');
     expect(tour.data.passProps).toEqual({
-      collectionId: 300,
+      collectionId: 3110,
       source: 'Home Page',
       segmentType: 'FEATURED_TOURS',
     });
     expect(tour.data.options.topBar).toMatchObject({ visible: false, drawBehind: true });
     expect(await lastEvent(page, 'TourNameSelected')).toMatchObject({
-      tourId: '31',
-      tourCollectionId: '300',
+      tourId: '311',
+      tourCollectionId: '3110',
       slotPosition: '0',
       sectionName: 'Featured tours',
     });

@@ -1,10 +1,11 @@
 // The crawl's own check: with a fault planted in what the page receives, a crawl of the home
 // fails on that screen and names it. One plant gives a home card an id the back end does not
-// know; the other makes the profile screen's module throw as it draws.
+// know; one makes the profile screen's module throw as it draws; one gives a sport page's video
+// card a link that no page of the app opens, so its tap falls back to the home.
 import type { Browser, Route } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, it } from 'vitest';
 import { launchBrowser } from './browser';
-import { crawl, visitName, writeReport, type Visit } from './crawlWalk';
+import { crawl, visitName, writeReport, type Area, type Visit } from './crawlWalk';
 import type { Journey } from './journey';
 
 /** A match id the catalogue has no record of. */
@@ -18,6 +19,24 @@ async function plantUnknownCard(journey: Journey): Promise<void> {
     const answer = await route.fetch();
     const text = (await answer.text()).replace(/"id":\s*"?42"?(?=[,}])/g, `"id":${UNKNOWN_MATCH}`);
     return route.fulfill({ response: answer, body: text });
+  });
+}
+
+/** The sport page's highlight card, and a link for it that no route of the app takes. */
+const VIDEO_CARD = 9401;
+const UNROUTED_LINK = `/videos/${VIDEO_CARD}"`;
+
+/** Hands every answer that links the highlight card its link in a form no route opens. */
+async function plantUnroutedLink(journey: Journey): Promise<void> {
+  await journey.page.route('**/graphql*', async (route: Route) => {
+    const answer = await route.fetch();
+    const text = await answer.text();
+    if (!text.includes(`/video/${VIDEO_CARD}"`))
+      return route.fulfill({ response: answer, body: text });
+    return route.fulfill({
+      response: answer,
+      body: text.replaceAll(`/video/${VIDEO_CARD}"`, UNROUTED_LINK),
+    });
   });
 }
 
@@ -49,7 +68,13 @@ describe('the crawl, with a fault planted', () => {
     await browser.close();
   });
 
-  it.each([
+  // Each plant crawls on a page of its own, side by side.
+  it.concurrent.for<{
+    plant: string;
+    prepare: (journey: Journey) => Promise<void>;
+    names: string;
+    area?: Area;
+  }>([
     {
       plant: 'a home card whose id the back end does not know',
       prepare: plantUnknownCard,
@@ -60,17 +85,28 @@ describe('the crawl, with a fault planted', () => {
       prepare: plantThrowingScreen,
       names: 'com.vx.home > home_page_profile_header',
     },
-  ])('fails on $plant, naming the screen', { timeout: 180_000 }, async ({ prepare, names }) => {
-    const visits = await crawl(browser, {
-      area: 'home',
-      signedIn: false,
-      budgetMs: 40_000,
-      tapped: new Set(),
-      opened: new Set(),
-      prepare,
-    });
-    writeReport(`crawl-planted-${prepare.name}`, visits);
-    const faults = faultsOf(visits);
-    expect(faults.find((fault) => fault.startsWith(`${names}:`))).toBeDefined();
-  });
+    {
+      plant: 'a card whose link opens no page, so that its tap goes home',
+      prepare: plantUnroutedLink,
+      names: `com.vx.collectionDetailScreen > masthead_content_card_${VIDEO_CARD}`,
+      area: 'sportPage',
+    },
+  ])(
+    'fails on $plant, naming the screen',
+    { timeout: 180_000 },
+    async ({ prepare, names, area }, { expect }) => {
+      const visits = await crawl(browser, {
+        area: area ?? 'home',
+        signedIn: false,
+        // Time for the links and tabs taken first, and for the planted card after them.
+        budgetMs: 60_000,
+        tapped: new Set(),
+        opened: new Set(),
+        prepare,
+      });
+      writeReport(`crawl-planted-${prepare.name}`, visits);
+      const faults = faultsOf(visits);
+      expect(faults.find((fault) => fault.startsWith(`${names}:`))).toBeDefined();
+    },
+  );
 });

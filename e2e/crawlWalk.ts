@@ -70,6 +70,8 @@ export interface Tappable {
   section: string;
   /** As a step of a walk: a tab or filter that changes what its screen draws, opening nothing. */
   stays?: boolean;
+  /** Found only after this many drags down its screen, as a list draws its rows on the way. */
+  scrolls?: number;
 }
 
 const SPORTS = /\b(cricket|football|kabaddi|badminton|hockey|tennis|basketball|volleyball)\b/i;
@@ -166,17 +168,88 @@ const sameViews = (a: readonly Tappable[], b: readonly Tappable[]): boolean =>
 const changesScreen = ({ testId }: Tappable): boolean =>
   /pill|tab|pager_title|chip|filter|toggle|switch|segment_control|theme/i.test(testId);
 
-const locate = (page: Page, screen: string, { testId, inside, index }: Tappable): Locator =>
+const selectorOf = ({ testId, inside }: Pick<Tappable, 'testId' | 'inside'>): string =>
+  inside
+    ? `[tabindex="0"]:not([data-testid]):has([data-testid="${testId}"])`
+    : `[data-testid="${testId}"]`;
+
+const locate = (page: Page, screen: string, target: Tappable, index = target.index): Locator =>
   page
     .locator(`[data-testid="${screen}"]`)
     .locator('visible=true')
     .last()
-    .locator(
-      inside
-        ? `[tabindex="0"]:not([data-testid]):has([data-testid="${testId}"])`
-        : `[data-testid="${testId}"]`,
-    )
+    .locator(selectorOf(target))
     .nth(index);
+
+/**
+ * Where the target is drawn now among the views of its test id: at its own place when that one
+ * still shows its text, else at the one that does (a list that drew and dropped rows as it
+ * scrolled moves the places); -1 when none is drawn.
+ */
+const placeNow = (page: Page, screen: string, target: Tappable): Promise<number> =>
+  page.evaluate(
+    ({ slotId, selector, index, text }) => {
+      const slot = [...document.querySelectorAll<HTMLElement>(`[data-testid="${slotId}"]`)]
+        .filter((node) => node.checkVisibility())
+        .at(-1);
+      if (!slot) return -1;
+      const views = [...slot.querySelectorAll<HTMLElement>(selector)];
+      const textOf = (node: HTMLElement) =>
+        (node.innerText || node.getAttribute('aria-label') || '')
+          .replace(/\s+/g, ' ')
+          .trim()
+          .slice(0, 60);
+      if (text === '') return index < views.length ? index : -1;
+      const own = views[index];
+      if (own && textOf(own) === text) return index;
+      const same = views.findIndex((node) => textOf(node) === text);
+      // A text that changes as it stands (a countdown, a count) leaves the view at its place.
+      return same >= 0 || !own ? same : index;
+    },
+    { slotId: screen, selector: selectorOf(target), index: target.index, text: target.text },
+  );
+
+/** How far the vertical lists on the screen have scrolled, all told. */
+const scrolledOf = (page: Page, screen: string): Promise<number> =>
+  page.evaluate((slotId) => {
+    const slot = [...document.querySelectorAll<HTMLElement>(`[data-testid="${slotId}"]`)]
+      .filter((node) => node.checkVisibility())
+      .at(-1);
+    if (!slot) return 0;
+    return [...slot.querySelectorAll<HTMLElement>('*')]
+      .filter((node) => node.scrollHeight > node.clientHeight + 1)
+      .reduce((sum, node) => sum + node.scrollTop, 0);
+  }, screen);
+
+/** How many taps a tab's view gets in one turn, so that every tab's view gets its first ones. */
+const TAB_VIEW_TURN = 3;
+
+/** How many drags down each screen its taps are read for: a few screens' worth of a long list. */
+const SCROLL_DRAGS = 4;
+
+/**
+ * A finger drags the screen's content up (down the page) or down, as a person reading on; gives
+ * whether anything moved.
+ */
+async function dragScreen(journey: Journey, screen: string, way: 'down' | 'up'): Promise<boolean> {
+  const before = await scrolledOf(journey.page, screen);
+  const { width, height } = PHONE_VIEWPORT;
+  // In the lower half, on the list rather than on a player or bar fixed above it.
+  const [from, to] = way === 'down' ? [0.87, 0.42] : [0.42, 0.87];
+  await journey.touch.drag({ x: width / 2, y: height * from }, { x: width / 2, y: height * to });
+  await journey.page.waitForTimeout(300);
+  return (await scrolledOf(journey.page, screen)) !== before;
+}
+
+/** Links that open the whole of a section: they open the listings the crawl is here for. */
+const seesMore = ({ testId, text }: Tappable): boolean =>
+  /see_?more|see_?all|view_?all|view_?more|show_?more|footer/i.test(testId) ||
+  /^(see|view|show) (all|more)\b/i.test(text);
+
+/** Taps that close their screen or go home by design: back and close buttons, the logo. */
+const closesByDesign = ({ testId, text }: Tappable): boolean =>
+  /back|close|cross|dismiss|cancel|done|skip|home|logo|vx_?icon/i.test(testId) ||
+  /^(back|close|cancel|done|skip|home|not now|later)$/i.test(text);
 
 /**
  * Asks `read` until `done` holds of its answer, for up to `ms`; gives whether it did. (Crawls
@@ -412,6 +485,11 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
   let journey: Journey | null = null;
   // A fault leaves the page in a state not known: the next tap starts from a new launch.
   let dirty = true;
+  /**
+   * A tab or filter tapped last left the screen on another view: the next tab is tapped from
+   * there (tabs are siblings), anything else from the screen as it opened.
+   */
+  let onOtherView = false;
   let shots = 0;
   const shot = () => `crawl-${run}-${area}-${(shots += 1)}`;
 
@@ -446,35 +524,69 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
     // Its taps are read from what it draws once settled; a fault in it is judged on its own.
     await expectScreenDraws(journey).catch(() => undefined);
     dirty = false;
+    onOtherView = false;
     return journey;
   };
   /** Where the journey stands: the slots walked through from the starting screen, by path. */
   let walked: { path: string; slots: string[] } = { path: '', slots: [] };
+  /** About how many drags down the screen on top stands from where it opened. */
+  let position = 0;
+
+  /**
+   * The target on the screen, dragged into the drawn part of its list first when it lies
+   * further down or up than the list now draws; null when it cannot be found there.
+   */
+  const find = async (j: Journey, from: string, target: Tappable): Promise<Locator | null> => {
+    for (let drag = 0; drag <= SCROLL_DRAGS + 2; drag += 1) {
+      const index = await placeNow(j.page, from, target);
+      if (index >= 0) return locate(j.page, from, target, index);
+      const way = (target.scrolls ?? 0) < position ? 'up' : 'down';
+      if (!(await dragScreen(j, from, way))) {
+        // At an end of the list: the other way, once.
+        if (drag > 0 || !(await dragScreen(j, from, way === 'up' ? 'down' : 'up'))) return null;
+        position += way === 'up' ? 1 : -1;
+      } else position += way === 'up' ? -1 : 1;
+    }
+    return null;
+  };
   /**
    * The journey on the screen reached by `path` from the starting screen, with that screen's
    * slot and the slots below it (those a close or home button returns to).
    */
-  const at = async (path: readonly Tappable[], name: string) => {
+  const at = async (path: readonly Tappable[], name: string, forTab = false) => {
     const key = JSON.stringify(path);
-    if (journey && !dirty && walked.path === key) {
+    if (journey && !dirty && (forTab || !onOtherView) && walked.path === key) {
       const top = await topScreen(journey);
       // Back on the home below a starting screen it opens (a closed profile, a menu that
-      // closed as it opened its entry): open it again.
+      // closed as it opened its entry, a back button): open it again.
       if (path.length === 0 && !REACH_IS_TAB[area] && top === walked.slots[0]) {
-        await REACH[area](journey);
+        const reached = await REACH[area](journey).then(
+          () => true,
+          () => false,
+        );
         await expectScreenDraws(journey).catch(() => undefined);
-        if ((await topScreen(journey)) === walked.slots.at(-1))
-          return { j: journey, from: walked.slots.at(-1) ?? '', below: walked.slots.slice(0, -1) };
+        position = 0;
+        onOtherView = false;
+        // The screen opened again has a slot of its own.
+        const again = await topScreen(journey);
+        if (reached && again !== null && (await nameOf(journey.page, again)) === name) {
+          walked = { path: key, slots: [...walked.slots.slice(0, -1), again] };
+          return { j: journey, from: again, below: walked.slots.slice(0, -1) };
+        }
       } else if (top === walked.slots.at(-1))
         return { j: journey, from: top, below: walked.slots.slice(0, -1) };
     }
     const fresh = await relaunch();
+    position = 0;
     const slots = REACH_IS_TAB[area] ? [] : ['nav_screen_com.vx.home'];
     let on = (await topScreen(fresh)) ?? '';
     slots.push(on);
     for (const step of path) {
       const below = on;
-      await tap(fresh, locate(fresh.page, below, step));
+      const place = await find(fresh, below, step);
+      if (!place) throw new Error(`${step.testId} is not drawn on the way to ${name}.`);
+      await tap(fresh, place);
+      position = 0;
       // A tab stays on its screen: what it draws is read once it has settled.
       if (step.stays) {
         await expectScreenDraws(fresh).catch(() => undefined);
@@ -509,9 +621,9 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
     target: Tappable,
     depth: number,
   ): Promise<Visit | null> => {
-    const { j, from, below } = await at(path, fromName);
-    const place = locate(j.page, from, target);
-    if ((await place.count()) === 0) return null;
+    const { j, from, below } = await at(path, fromName, changesScreen(target));
+    const place = await find(j, from, target);
+    if (!place) return null;
     const layers = await layersOf(j.page);
     const drawnBefore = await tappablesOf(j.page, from);
     // A side menu closes as it opens its entry: back leads to the screen below it.
@@ -556,8 +668,12 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
         // A close or home button: the screen it was on is gone, and one below is back.
         record.opened = 'closes';
         record.screen = await nameOf(j.page, now);
+        // Anything else that lands below (a card whose link opens nothing) lets the user down.
+        if (!closesByDesign(target))
+          faults.push(`the tap leads back to ${record.screen ?? '(none)'} instead of opening`);
         faults.push(...(await since(j, noiseMark, errorMark)));
-        dirty = true;
+        // The next tap opens the starting screen again from the home, or starts afresh.
+        if (path.length > 0) dirty = true;
       } else if (now !== from) {
         record.opened = 'screen';
         record.screen = await nameOf(j.page, now);
@@ -596,10 +712,12 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
       } else {
         record.screen = record.from;
         faults.push(...(await since(j, noiseMark, errorMark)));
-        // A filter or a tab changed what the screen draws: the next tap starts from it afresh.
+        // A filter or a tab changed what the screen draws: the next tap starts from it afresh,
+        // or from this view when it is the next tab.
         if (!sameViews(drawnBefore, await tappablesOf(j.page, from))) {
           record.changed = true;
-          dirty = true;
+          if (changesScreen(target)) onOtherView = true;
+          else dirty = true;
         }
       }
       if (faults.length > 0) {
@@ -645,6 +763,26 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
     if (visits[0]?.fault) dirty = true;
     visits.push(...signInVisits);
 
+    /** What the screen draws for a tap, read down a few screens' worth of its lists. */
+    const collect = async (j: Journey, from: string): Promise<Tappable[]> => {
+      const found = await tappablesOf(j.page, from);
+      const key = ({ testId, text }: Tappable) => `${testId}|${text}`;
+      const seen = new Set(found.map(key));
+      for (let drag = 1; drag <= SCROLL_DRAGS; drag += 1) {
+        if (!(await dragScreen(j, from, 'down'))) break;
+        position += 1;
+        for (const target of await tappablesOf(j.page, from)) {
+          if (seen.has(key(target))) continue;
+          seen.add(key(target));
+          found.push({ ...target, scrolls: position });
+        }
+      }
+      // Back to the top, where the first taps lie as the screen opened.
+      while (position > 0 && (await dragScreen(j, from, 'up'))) position -= 1;
+      position = 0;
+      return found;
+    };
+
     interface Next {
       path: Tappable[];
       screen: string;
@@ -657,20 +795,31 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
      */
     const crawlScreen = async ({ path, screen: name, depth }: Next): Promise<Next[]> => {
       const { j, from } = await at(path, name);
-      const all = await tappablesOf(j.page, from);
+      const all = await collect(j, from);
+      // Within the budget, what opens a whole section and what switches the screen's view go
+      // first: they lead to the screens that the other taps of a kind only repeat.
+      const tab = (target: Tappable) => changesScreen(target) && !seesMore(target);
       const found = [
-        ...all.filter((target) => !changesScreen(target)),
-        ...all.filter(changesScreen),
+        ...all.filter(seesMore),
+        ...all.filter(tab),
+        ...all.filter((target) => !seesMore(target) && !tab(target)),
       ];
       const deeper: Next[] = [];
       const tabPath = path.some((step) => step.stays);
+      let made = 0;
       for (const target of found) {
         if (Date.now() > stopAt) break;
         const likeness = `${name}|${sameTapAs(target)}`;
         if (tapped.has(likeness)) continue;
+        // A tab's view takes its turn with the other tabs': the rest of it comes after them.
+        if (tabPath && made === TAB_VIEW_TURN) {
+          deeper.push({ path, screen: name, depth });
+          break;
+        }
         tapped.add(likeness);
         const record = await visit(path, name, target, depth);
         if (!record) continue;
+        made += 1;
         visits.push(record);
         if (record.fault) continue;
         const content = `${record.screen ?? ''}|${record.kind}`;
@@ -737,6 +886,15 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
   return visits;
 }
 
+/** Why the known dead ends fail: what this system does not build or serve. */
+export const KNOWN_CAUSES = {
+  noNewsListing:
+    'no screen is built for the news listing id (com.vx.news): the host draws its empty screen',
+  noShopPages: 'the local back end serves no shop web pages: a shop link’s page answers 404',
+  noComments:
+    'an article whose comments are closed and empty opens a comments list with nothing in it',
+} as const;
+
 /** The name a visit is listed by among the known dead ends. */
 export const visitName = (visit: Visit): string => `${visit.from} > ${visit.tapped}`;
 
@@ -782,13 +940,14 @@ export const DEEP_AREAS: readonly Area[] = ['match', 'tour', 'sportPage'];
 const AREA_BUDGET_MS = 75_000;
 /**
  * Longer for the starting screens whose screens lie deeper: the search's results, and the
- * deeper starting screens, whose tabs' views are what they are crawled for.
+ * deeper starting screens, whose tabs' views are what they are crawled for (a tour has eight).
+ * The deeper ones run side by side, so the match's budget bounds their file's time.
  */
 const LONGER_BUDGET_MS: Partial<Record<Area, number>> = {
   search: 150_000,
   match: 260_000,
-  tour: 150_000,
-  sportPage: 150_000,
+  tour: 250_000,
+  sportPage: 200_000,
 };
 
 /**

@@ -50,8 +50,11 @@ export async function startJourney(
   const noise = watchConsole(page);
   await page.addInitScript(
     ({ onboarded, kept }: { onboarded: boolean; kept: Record<string, string> }) => {
-      // Storage is set up once per page, never again on a reload and never in a frame.
-      if (window !== window.top || sessionStorage.getItem('vx.journey.started')) return;
+      if (window !== window.top) return;
+      // A link handed to the running app: what opens then was not reached by taps alone.
+      window.addEventListener('vx:url', () => sessionStorage.setItem('vx.journey.linked', 'true'));
+      // Storage is set up once per page, never again on a reload.
+      if (sessionStorage.getItem('vx.journey.started')) return;
       sessionStorage.setItem('vx.journey.started', 'true');
       localStorage.clear();
       if (onboarded) localStorage.setItem('__onboarding', 'true');
@@ -75,7 +78,10 @@ export async function startJourney(
     touch: await TouchScreen.of(page),
     screens,
     close: async () => {
-      keepScreensReached(testPath, screens, link !== undefined);
+      const linked = await page
+        .evaluate(() => sessionStorage.getItem('vx.journey.linked') === 'true')
+        .catch(() => false);
+      keepScreensReached(testPath, screens, link !== undefined || linked);
       await context.close();
     },
   };
@@ -355,9 +361,9 @@ export interface ScreenReport {
   loaders: string[];
   /** Failure views and failure texts in sight. */
   failures: string[];
-  /** Words of text in sight on the screen on top. */
+  /** Words of text in sight on the screen on top, its host bar's left out. */
   words: number;
-  /** Pictures in sight on the screen on top (images, drawings, video). */
+  /** Pictures in sight on the screen on top (images, drawings, video), its host bar's left out. */
   pictures: number;
   /** Of the test ids asked for, those not in sight on the screen on top. */
   missing: string[];
@@ -456,7 +462,9 @@ export const readScreen = (
           const parent = node.parentElement;
           const content = node.textContent?.trim() ?? '';
           if (!content || !parent || !inSight(parent)) continue;
-          words += content.split(/\s+/).length;
+          // The host's bar (its title, its back arrow, its logo) is not what the screen draws.
+          const hostBar = !!parent.closest('[data-testid^="nav_topbar_"]');
+          if (!hostBar) words += content.split(/\s+/).length;
           const box = parent.getBoundingClientRect();
           if (band && box.top < band.bottom - 2 && box.bottom > band.top + 2 && !scrolls(parent))
             underStatusBar.push(content.slice(0, 40));
@@ -464,6 +472,7 @@ export const readScreen = (
         for (const picture of top.querySelectorAll(
           'img, svg, video, canvas, [style*="background-image"]',
         )) {
+          if (picture.closest('[data-testid^="nav_topbar_"]')) continue;
           const box = picture.getBoundingClientRect();
           if (box.width * box.height >= 400 && inSight(picture)) pictures += 1;
         }

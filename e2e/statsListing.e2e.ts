@@ -179,13 +179,9 @@ describe('the player statistics listing in Chromium', () => {
       enableNativePlayerStats,
     });
     await expect.poll(async () => (await stack(page, SCREEN)).at(-1)?.data.name).toBe(name);
-    if (enableNativePlayerStats) {
-      await pause(1500);
-      expect(await listingRequests()).toEqual([]);
-    } else {
-      await visible(page, 'stats_sheet').waitFor({ timeout: 20_000 });
-      expect(await listingRequests()).toEqual([{ matchId: 1001, isLoggedIn: false }]);
-    }
+    // This host has no native screens: the app's own listing stands in for the native one.
+    await visible(page, 'stats_sheet').waitFor({ timeout: 20_000 });
+    expect(await listingRequests()).toEqual([{ matchId: 1001, isLoggedIn: false }]);
     expect(errors).toEqual([]);
     await close();
   });

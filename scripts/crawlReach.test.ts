@@ -30,6 +30,14 @@ describe('which screens the roads reach and the crawl does not', () => {
     expect([...found.keys()]).toEqual(missing);
   });
 
+  it('takes a native screen for the screen that stands in for it', () => {
+    const found = unreached(
+      [{ file: 'e2e/roadsFantasy.e2e.ts', screens: ['com.vx.statsPlayerListing'] }],
+      [{ opened: 'screen', screen: 'com.vx.native.statsPlayerListing' }],
+    );
+    expect([...found.keys()]).toEqual([]);
+  });
+
   it('counts only road journeys from the root, and names every road that reached a missing screen', () => {
     const found = unreached(
       [
@@ -80,6 +88,13 @@ describe('the check after a run', () => {
       reached,
     );
     expect(() => checkCrawlReach(signedIn)).not.toThrow();
+  });
+
+  it('tells of a screen listed as not reached yet instead of failing on it', () => {
+    const folder = runFolder({ 'crawl-signed-out.json': [visits[0]], 'crawl-signed-in.json': [] }, [
+      { file: 'e2e/roadsTours.e2e.ts', screens: ['com.vx.tourStatsDetail'] },
+    ]);
+    expect(checkCrawlReach(folder)).toEqual([expect.stringMatching(/^com\.vx\.tourStatsDetail: /)]);
   });
 
   it('fails when a crawl report is missing, and clears what an earlier run left', () => {

@@ -1,8 +1,10 @@
-// `npm test`: lint, type check, unit and view tests, the first-screen size, then the browser tests.
-// `npm test -- --browser` runs the browser tests alone.
+// `npm test`: lint, type check, unit and view tests, the first-screen size, then the browser tests
+// and the check that the crawl reached every screen the road journeys reached.
+// `npm test -- --browser` runs the browser tests and that check alone.
 import { execFileSync, spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { ensureChromium } from './chromium';
+import { checkCrawlReach, clearCrawlRecords } from './crawlReach';
 import { TEST_BUILD_DIR } from './testHost';
 
 function step(
@@ -85,11 +87,21 @@ async function browserTests(env: NodeJS.ProcessEnv): Promise<void> {
   const count = shardCount(env);
   console.log(`\n▶ browser tests (${count} at a time)`);
   const shardEnv = { ...env, VX_E2E_BUILD: buildDir };
+  // Only this run's journeys and crawls count in the check after it.
+  clearCrawlRecords();
   const codes = await Promise.all(
     Array.from({ length: count }, (_, i) => browserShard(i + 1, count, shardEnv)),
   );
   const failed = codes.flatMap((code, i) => (code === 0 ? [] : [i + 1]));
-  if (failed.length > 0) throw new Error(`browser shard(s) ${failed.join(', ')} failed`);
+  const faults = failed.length > 0 ? [`browser shard(s) ${failed.join(', ')} failed`] : [];
+  console.log('\n▶ the crawl reaches every screen a road journey reaches');
+  try {
+    for (const line of checkCrawlReach()) console.log(`Not reached yet, ${line}`);
+    console.log('The crawl reached every other screen a road journey reached.');
+  } catch (error) {
+    faults.push(error instanceof Error ? error.message : String(error));
+  }
+  if (faults.length > 0) throw new Error(faults.join('\n'));
 }
 
 async function main(): Promise<void> {

@@ -111,6 +111,13 @@ function followLink(walk: Walk, link: unknown, from: string) {
   if (typeof link !== 'string' || !link.startsWith(backend.url)) return;
   add(walk.links, link, from);
   const route = routeOf(link);
+  // The catch-all reads its page from the link's query; a link with none of it goes home.
+  const query = [...new URL(link).searchParams.keys()];
+  if (
+    (!route || route.opener === 'queryRouter') &&
+    !query.some((key) => /^_(sq|segment|collection)_/.test(key) || key === 'isExternal')
+  )
+    walk.fault(`${from}: ${link} opens no page of the app (the app goes home)`);
   const params = route?.params ?? {};
   if (route?.opener === 'videoNavigation') add(walk.videos, params.__videoId, from);
   if (route?.opener === 'newsDetailPage') add(walk.news, params.__newsId, from);

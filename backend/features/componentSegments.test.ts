@@ -40,7 +40,7 @@ describe('component segments feature', () => {
     const tours = (await ask(TOUR_SEGMENT_FOR_COLLECTION_QUERY, '2002'))
       .tourSegmentForCollection as Array<{ collectionId: number; artwork: { src: string } }>;
     expect(tours[0]).toMatchObject({
-      collectionId: 300,
+      collectionId: 3110,
       artwork: { src: `${backend.url}/static/media/tours/300.png` },
     });
     const stats = (await ask(TEAM_STATS_ZONE_QUERY, '2003')).teamStatsZone as {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigationModel } from './model';
+import { ScreenRegistry } from './registry';
 import type { Layout, Options } from './types';
 
 const TABS = ['com.vx.home', 'com.vx.schedule', 'com.vx.videos', 'com.vx.shop'];
@@ -37,6 +38,28 @@ describe('building layouts', () => {
     expect(model.tabs?.children.map((stack) => stack.children[0]?.id)).toEqual(TABS);
     expect(first.id).not.toBe(second.id);
     expect(model.stackOf(first.id)).toBe(model.stackOf('com.vx.home'));
+  });
+
+  it('draws a native screen by the app screen that stands in for it, without the host bar', () => {
+    const registry = new ScreenRegistry();
+    registry.register('com.vx.statsPlayerListing', () => () => null);
+    model = new NavigationModel((name) => SCREENS.includes(name) || registry.ensure(name));
+    model.setRoot(tabsRoot());
+    const pushed = model.push('com.vx.home', {
+      externalComponent: {
+        name: 'com.vx.native.statsPlayerListing',
+        options: { topBar: { visible: true, drawBehind: false, title: { text: 'Stats' } } },
+      },
+    });
+    expect(pushed.name).toBe('com.vx.native.statsPlayerListing');
+    expect(registry.component(pushed.name)).toBe(registry.component('com.vx.statsPlayerListing'));
+    // What the app asked for stays as it asked; the host draws no bar of its own over it.
+    expect(pushed.options.topBar).toMatchObject({ visible: true });
+    expect(model.resolvedOptions(pushed).topBar).toEqual({
+      visible: false,
+      drawBehind: true,
+      title: { text: 'Stats' },
+    });
   });
 
   it.each<[string, () => unknown, RegExp]>([

@@ -1,6 +1,7 @@
 // The layout tree: the root (a stack or bottom tabs), modals, overlays and the picture-in-picture
 // window, and every operation on them. Pure: no React, no events; it throws NavigationError.
 import { deepMerge, mergeAll } from './merge';
+import { NATIVE_STAND_INS } from './nativeScreens';
 import {
   NavigationError,
   NodeBuilder,
@@ -25,6 +26,8 @@ import type {
   ScreenProps,
   TopBarButton,
 } from './types';
+
+const STAND_IN_OPTIONS: Options = { topBar: { visible: false, drawBehind: true } };
 
 export interface VisibleEntry {
   uid: number;
@@ -186,6 +189,8 @@ export class NavigationModel {
       stack?.parent?.options,
       stack?.options,
       screen.options,
+      // The screen standing in for a native one draws its own bar.
+      screen.external && screen.name in NATIVE_STAND_INS ? STAND_IN_OPTIONS : undefined,
     ]);
   }
 

@@ -1,5 +1,6 @@
 // Screens registered by name. A lazy registrar is asked once for a name nobody registered.
 import type { ComponentType } from 'react';
+import { NATIVE_STAND_INS } from './nativeScreens';
 import type { ScreenProps, ScreenProvider } from './types';
 
 export type LazyRegistrator = (name: string) => void;
@@ -28,8 +29,12 @@ export class ScreenRegistry {
     return this.entries.has(name);
   }
 
-  /** Registered, or made so by the lazy registrar on the first request for this name. */
-  ensure(name: string): boolean {
+  /**
+   * Registered, or made so by the lazy registrar on the first request for this name. A native
+   * screen is drawn by the screen standing in for it.
+   */
+  ensure(asked: string): boolean {
+    const name = NATIVE_STAND_INS[asked] ?? asked;
     if (this.entries.has(name)) return true;
     if (this.lazy && !this.asked.has(name)) {
       this.asked.add(name);
@@ -39,7 +44,8 @@ export class ScreenRegistry {
   }
 
   /** The screen the host draws: the wrapped provider's component, made once. */
-  component(name: string): ComponentType<ScreenProps> {
+  component(asked: string): ComponentType<ScreenProps> {
+    const name = NATIVE_STAND_INS[asked] ?? asked;
     const entry = this.entries.get(name);
     if (!entry) throw new Error(`No screen is registered under "${name}".`);
     entry.component ??= entry.provider();
