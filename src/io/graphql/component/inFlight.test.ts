@@ -49,50 +49,24 @@ function setUp() {
 
 const ok = (n: number): Answer => ({ ok: true, n });
 
-describe('asks shared while on their way', () => {
-  it('runs the source once for asks of one key, each asker answered; another key runs apart', () => {
+describe('asks of the screens themselves', () => {
+  it('each run on their own, with or without a key: a screen that asks twice is answered twice', () => {
     const { ask, runs, inFlight } = setUp();
     const first = ask('a');
     const second = ask('a');
-    const other = ask('b');
-    expect(runs).toHaveLength(2);
+    ask(null);
+    expect(runs).toHaveLength(3);
     runs[0]!.answer(ok(1));
     runs[1]!.answer(ok(2));
     expect(first.seen).toEqual([ok(1)]);
-    expect(second.seen).toEqual([ok(1)]);
-    expect(other.seen).toEqual([ok(2)]);
-    // Nothing kept once answered: the next ask runs again.
+    expect(second.seen).toEqual([ok(2)]);
     expect(inFlight.size).toBe(0);
-    ask('a');
-    expect(runs).toHaveLength(3);
-  });
-
-  it('shares nothing without a key', () => {
-    const { ask, runs } = setUp();
-    ask(null);
-    ask(null);
-    expect(runs).toHaveLength(2);
-  });
-
-  it('cancels the run only when its last asker is gone, and answers nobody that left', () => {
-    const { ask, runs, cancelled } = setUp();
-    const first = ask('a');
-    const second = ask('a');
-    first.cancel();
-    expect(cancelled()).toBe(0);
-    runs[0]!.answer(ok(1));
-    expect(first.seen).toEqual([]);
-    expect(second.seen).toEqual([ok(1)]);
-
-    const third = ask('a');
-    third.cancel();
-    expect(cancelled()).toBe(1);
   });
 
   it.each([
     ['a failed answer', (run: { answer: (v: Answer) => void }) => run.answer({ ok: false, n: 0 })],
     ['a rejection', (run: { fail: (e: unknown) => void }) => run.fail(new Error('down'))],
-  ])('hands %s to the waiting askers and forgets it, so a retry asks again', (_name, settle) => {
+  ])('get %s of a run asked ahead, which is forgotten, so a retry asks again', (_name, settle) => {
     const { ask, hold, runs } = setUp();
     hold('a');
     const waiting = ask('a');
@@ -117,15 +91,17 @@ describe('asks made ahead of their screen', () => {
     expect(runs).toHaveLength(2);
   });
 
-  it('lets the screen join the run while it is on its way', () => {
+  it('lets the screen join the run while it is on its way, and nobody after it', () => {
     const { ask, hold, runs } = setUp();
     hold('a');
     const taker = ask('a');
-    runs[0]!.answer(ok(1));
-    expect(taker.seen).toEqual([ok(1)]);
-    // Taken: not kept for another ask.
-    ask('a');
+    // Taken: an ask after the taker's runs on its own.
+    const next = ask('a');
     expect(runs).toHaveLength(2);
+    runs[0]!.answer(ok(1));
+    runs[1]!.answer(ok(2));
+    expect(taker.seen).toEqual([ok(1)]);
+    expect(next.seen).toEqual([ok(2)]);
   });
 
   it('does not run twice for a second hold, nor keep a failed answer', () => {
@@ -148,7 +124,7 @@ describe('asks made ahead of their screen', () => {
     expect(runs).toHaveLength(3);
     expect(late.seen).toEqual([]);
     expect(cancelled()).toBe(1);
-    expect(inFlight.size).toBe(1);
+    expect(inFlight.size).toBe(0);
   });
 
   it('drops the answer of a screen that closed before it came', () => {

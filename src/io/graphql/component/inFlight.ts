@@ -1,7 +1,7 @@
-// Asks of one key share one run of its source while that run is on its way. An ask made ahead of
-// the screen that needs it (a card's press, before the page it opens has mounted) is held: its
-// answer waits, for a short while, for the next ask of the key, which takes it once. A failed
-// answer is never kept, so the next ask runs the source again.
+// An ask made ahead of the screen that needs it (a card's press, before the page it opens has
+// mounted) runs at once and is held: its answer waits, for a short while, for the next ask of its
+// key, which takes it once, in or still on its way. Every other ask runs on its own, so a screen
+// that asks twice is answered twice. A failed answer is never kept.
 import { Future, fork, type FutureInstance } from '#/platform/future';
 
 interface Listener<A> {
@@ -74,29 +74,27 @@ export function createInFlight<A>({ now, holdMs, isFailure }: InFlightOptions<A>
   }
 
   return {
-    /** The answer of `source`, shared with every ask of `key` made while it runs; null shares nothing. */
+    /** The answer of `source`, or of the run of `key` asked ahead, which this ask takes. */
     share(
       key: string | null,
       source: () => FutureInstance<unknown, A>,
     ): FutureInstance<unknown, A> {
-      if (key === null) return source();
+      const found = key === null ? undefined : live(key);
+      if (key === null || !found) return source();
+      // Taken: the run answers this asker alone and is held for no other.
+      entries.delete(key);
+      found.heldUntil = null;
       return Future<unknown, A>((reject, resolve) => {
-        const found = live(key);
-        if (found?.answer) {
-          drop(key, found);
+        if (found.answer) {
           resolve(found.answer.value);
           return nothing;
         }
         const listener: Listener<A> = { resolve, reject };
-        const entry: Entry<A> = found ?? { listeners: new Set(), heldUntil: null, cancel: nothing };
-        // Taken: the run now answers its asker and is no longer kept for another.
-        entry.heldUntil = null;
-        entry.listeners.add(listener);
-        if (!found) start(key, source(), entry);
+        found.listeners.add(listener);
         return () => {
-          if (!entry.listeners.delete(listener)) return;
-          // The last asker gone: nobody waits for the run any more.
-          if (entry.listeners.size === 0) drop(key, entry);
+          if (!found.listeners.delete(listener)) return;
+          // The asker gone: nobody waits for the run any more.
+          if (found.listeners.size === 0) drop(key, found);
         };
       });
     },

@@ -90,8 +90,8 @@ function isGraphqlBody(answer: DoRequestAnswer): boolean {
 export const HELD_ANSWER_MS = 3000;
 
 /**
- * What makes two asks the same: a query's document, variables and the record's own fields.
- * Null for anything but a query (a mutation is sent each time it is asked).
+ * What makes an ask the one asked ahead: a query's document, variables and the record's own
+ * fields. Null for anything but a query (a mutation is never asked ahead).
  */
 export function inFlightKey(record: GraphQLQueryRecord): string | null {
   const parsed = parseOperation(record.query);
@@ -243,7 +243,7 @@ export function createGraphQLClient(env: ClientEnvironment) {
     }
   }
 
-  /** The answer of `record`, shared with the same query asked while it is on its way. */
+  /** The answer of `record`: its own run, or the equal query's asked ahead of this screen. */
   const ask = (context: IOContext, record: GraphQLQueryRecord): FutureInstance<unknown, Action> =>
     inFlight.share(inFlightKey(record), () => handle(context, record));
 
