@@ -60,6 +60,11 @@ const orientations = (page: Page) =>
 describe('the match video in Chromium', () => {
   let browser: Browser;
   const control = createControlClient(inject('backendUrl'));
+  /** The match page's own queries the back end saw (its tabs' segments, drawn later, left out). */
+  const pageRequests = async () =>
+    (await control.requests()).filter((request) =>
+      request.operationName?.startsWith('MatchDetail'),
+    );
   beforeAll(async () => {
     browser = await launchBrowser();
   });
@@ -270,7 +275,7 @@ describe('the match video in Chromium', () => {
     await control.failNext({ kind: 'serverError', operationName: LIVE_STREAM_QUERY });
     await visible(page, 'video-player-error-retry').click();
     await expect
-      .poll(async () => (await control.requests()).map((request) => request.operationName))
+      .poll(async () => (await pageRequests()).map((request) => request.operationName))
       .toEqual([LIVE_STREAM_QUERY]);
     await visible(page, 'video-player-error-retry').waitFor();
     await page.waitForTimeout(TAP_GAP_MS);
@@ -279,9 +284,9 @@ describe('the match video in Chromium', () => {
     await control.resetCounts();
     await visible(page, 'video-player-error-retry').click();
     await expect
-      .poll(async () => (await control.requests()).map((request) => request.operationName))
+      .poll(async () => (await pageRequests()).map((request) => request.operationName))
       .toEqual([LIVE_STREAM_QUERY]);
-    const [sent] = await control.requests();
+    const [sent] = await pageRequests();
     expect(sent?.variables).toMatchObject({
       currentVideoSource: { playerErrorCode: code?.slice(1, -1) },
       failedVideoUrls: [
@@ -330,7 +335,7 @@ describe('the match video in Chromium', () => {
     await control.failNext({ kind: 'serverError', operationName: LIVE_STREAM_QUERY });
     await visible(page, 'video-player-error-retry').click();
     await expect
-      .poll(async () => (await control.requests()).map((request) => request.operationName))
+      .poll(async () => (await pageRequests()).map((request) => request.operationName))
       .toEqual([LIVE_STREAM_QUERY]);
     await page.waitForTimeout(TAP_GAP_MS);
     await visible(page, 'match-video-error').waitFor();
@@ -339,7 +344,7 @@ describe('the match video in Chromium', () => {
     await control.resetCounts();
     await visible(page, 'video-player-error-retry').click();
     await expect
-      .poll(async () => (await control.requests()).map((request) => request.operationName))
+      .poll(async () => (await pageRequests()).map((request) => request.operationName))
       .toEqual([LIVE_STREAM_QUERY]);
     await expect.poll(() => page.locator('[data-testid="match-video-error"]').count()).toBe(0);
     await framesAdvance(page);

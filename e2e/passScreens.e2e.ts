@@ -388,8 +388,9 @@ describe('pass screens', () => {
     await page.screenshot({ path: ARTIFACTS + 'pass-screens-orders-signed-out.png' });
     await closeQuickLogin(page);
     await expect.poll(async () => (await homeStack(page)).length).toBe(depth);
-    // The intake drops a link that follows the last one too soon.
-    await page.waitForTimeout(DEEP_LINK_THROTTLE_MS);
+    // The intake drops a link that follows the last one too soon; the window is counted from
+    // the intake's own handling, a little after the close, so the wait keeps a margin.
+    await page.waitForTimeout(DEEP_LINK_THROTTLE_MS + 1_000);
     await openPassesLink(page);
     await signInWithCode(page, RAVI_NUMBER);
     await visible(page, 'orders_summary_line_0').waitFor();
