@@ -8,8 +8,6 @@ import { homeReady, startJourney } from './journey';
 
 /** Known dead ends, each with its cause; a case listed here must still fail. */
 const KNOWN_DEAD_ENDS: Readonly<Record<string, string>> = {
-  'com.vx.collectionDetailScreen > see_more_NEWS': KNOWN_CAUSES.noNewsListing,
-  'com.vx.collectionDetailScreen > NEWS_segment_title_row': KNOWN_CAUSES.noNewsListing,
   'com.vx.collectionDetailScreen > shop_discovery_row': KNOWN_CAUSES.noShopPages,
   'com.vx.articleDetail > comment_count_button': KNOWN_CAUSES.noComments,
 };

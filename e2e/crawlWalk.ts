@@ -888,8 +888,6 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
 
 /** Why the known dead ends fail: what this system does not build or serve. */
 export const KNOWN_CAUSES = {
-  noNewsListing:
-    'no screen is built for the news listing id (com.vx.news): the host draws its empty screen',
   noShopPages: 'the local back end serves no shop web pages: a shop link’s page answers 404',
   noComments:
     'an article whose comments are closed and empty opens a comments list with nothing in it',

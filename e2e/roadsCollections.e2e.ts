@@ -109,6 +109,21 @@ describe('collections and the shop, from the app’s root', () => {
               draws: ['collection_detail_screen'],
               name: 'cricket-tour-tab',
             });
+            // Its news segment's "see more" lists the segment's stories, each opening its page.
+            await tap(journey, drawn(journey, 'see_more_NEWS'));
+            await expectScreenDraws(journey, {
+              draws: ['news_listing_screen', 'NEWS_card_view'],
+              name: 'news-listing',
+            });
+            await tap(journey, drawn(journey, 'NEWS_card_view'));
+            await expectScreenDraws(journey, {
+              draws: ['news_detail_page', 'news_details_body'],
+              name: 'news-story',
+            });
+            await goBack(journey);
+            await expectScreenDraws(journey, { draws: ['news_listing_screen'] });
+            await goBack(journey);
+            await expectScreenDraws(journey, { draws: ['collection_detail_screen'] });
           }
           if (sport === 'hamburger_menu_Football') {
             // A trending card opens its video page.

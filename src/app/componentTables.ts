@@ -60,6 +60,7 @@ export const uiComponents: Readonly<Partial<Record<string, AnyScreenFamily | Laz
   [FlowState.SIDE_MENU]: lazyFamily(() => import('#/components/sideMenu'), 'sideMenu'),
   [FlowState.NEWS_COLLECTION_SCREEN]: lazyFamily(() => import('#/components/newsCollection'), 'newsCollectionScreen'),
   [FlowState.HYBRID_LISTING]: lazyFamily(() => import('#/components/hybridListing'), 'hybridListing'),
+  [FlowState.NEWS]: lazyFamily(() => import('#/components/newsListing'), 'newsListing'),
   [FlowState.QUICK_LOGIN]: lazyFamily(() => import('#/components/quickLogin/quickLogin'), 'quickLogin'),
   [FlowState.OTP_AUTHENTICATION]: lazyFamily(() => import('#/components/otpAuthentication/otpAuthentication'), 'otpAuthentication'),
   [FlowState.AUTHENTICATION_OTP]: lazyFamily(() => import('#/components/authenticationOtp/authenticationOtp'), 'authenticationOtp'),
