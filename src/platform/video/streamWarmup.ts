@@ -12,6 +12,7 @@ import {
   type HlsClass,
   type HlsInstance,
 } from './hlsLoader';
+import { isWebAddress } from './sourceResolver';
 
 /** A stream not taken by then was not for a player: the tap went elsewhere. */
 export const WARM_STREAM_TTL_MS = 5000;
@@ -56,15 +57,6 @@ type Entry = {
   stream: Mutable<WarmStream> | null;
   /** Removes the warm-up's own listeners from the instance and the element. */
   unlisten: (() => void)[];
-};
-
-const isWebAddress = (text: string): boolean => {
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
 };
 
 export class StreamWarmup {
