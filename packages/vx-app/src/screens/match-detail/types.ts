@@ -29,7 +29,5 @@ export interface MatchDetailSliceDescriptor {
   visibleInFullScreen?: boolean;
   onlyForPIP?: boolean;
   noWrapper?: boolean;
-  /** Drawn in a pass after the others, which yields to the stream's start. */
-  later?: boolean;
   style?: StyleProp<ViewStyle>;
 }

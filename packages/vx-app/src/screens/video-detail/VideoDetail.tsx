@@ -1,6 +1,6 @@
 // The slice video page: it owns the media query and the choice of the playing video; the player,
 // the ad banner and the section follow its answer.
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { SafeAreaView, StyleSheet, View } from 'react-native';
 import { ZIndex } from '@vx/ui-components';
 import { FlowState } from '#/navigation/screenIds';
@@ -78,10 +78,7 @@ export function VideoDetail(props: VideoDetailScreenProps) {
   }, [actions]);
 
   const { response } = page;
-  // The player is drawn first: the banner and the section below it come in a later pass that
-  // yields to the stream's start.
-  const below = useDeferredValue(response);
-  const belowMedia = mediaOf(below);
+  const media = mediaOf(response);
   useEffect(() => {
     const mediaId = mediaOf(response)?.id;
     if (typeof mediaId === 'number') store.updateWatchedIds(mediaId);
@@ -165,23 +162,17 @@ export function VideoDetail(props: VideoDetailScreenProps) {
               onItemPressed={onItemPressed}
               eventTrackParams={eventTrackParams}
             />
-            {below === null ? (
-              <VideoDetailsSectionShimmer />
-            ) : (
-              <>
-                <AdBanner source={rootKey} style={styles.ad} eventTrackParams={eventTrackParams} />
-                {belowMedia?.id !== null && belowMedia?.id !== undefined ? (
-                  <VideoDetailSection
-                    source={rootKey}
-                    sectionId={sectionId}
-                    collectionId={collectionId}
-                    matchId={belowMedia.matchId}
-                    videoId={belowMedia.id}
-                    onItemPressed={onItemPressed}
-                  />
-                ) : null}
-              </>
-            )}
+            <AdBanner source={rootKey} style={styles.ad} eventTrackParams={eventTrackParams} />
+            {media?.id !== null && media?.id !== undefined ? (
+              <VideoDetailSection
+                source={rootKey}
+                sectionId={sectionId}
+                collectionId={collectionId}
+                matchId={media.matchId}
+                videoId={media.id}
+                onItemPressed={onItemPressed}
+              />
+            ) : null}
           </>
         )}
       </View>
