@@ -108,11 +108,16 @@ describe('the player top bar and panels in Chromium', () => {
     app = await openPanels(browser);
     const { page } = app;
     await openPlayer(page, 'open_1001');
+    // The stream's own tracks, not the five stand-ins the controls hold until the stream tells.
     await expect
-      .poll(async () => ((await controls(page)).qualityOptions as unknown[]).length, {
-        timeout: 20_000,
-      })
-      .toBe(5);
+      .poll(
+        async () =>
+          ((await controls(page)).qualityOptions as { title?: string }[]).map(
+            (option) => option.title,
+          ),
+        { timeout: 20_000 },
+      )
+      .toEqual(['720p', '540p', '360p', '180p', 'Auto']);
     await expect.poll(async () => (await controls(page)).selectedVideoTrack).not.toBeNull();
     const track = ((await controls(page)).selectedVideoTrack as { title: string }).title;
     expect(await count(page, 'setting-coach-mark')).toBe(1);
