@@ -60,7 +60,7 @@ const orientations = (page: Page) =>
 describe('the match video in Chromium', () => {
   let browser: Browser;
   const control = createControlClient(inject('backendUrl'));
-  /** The match page's own queries the back end saw (its tabs' segments, drawn later, left out). */
+  /** The match page's own queries the back end saw, without its tabs' segment queries. */
   const pageRequests = async () =>
     (await control.requests()).filter((request) =>
       request.operationName?.startsWith('MatchDetail'),
