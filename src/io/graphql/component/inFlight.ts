@@ -4,16 +4,18 @@
 // that asks twice is answered twice. A failed answer is never kept.
 import { Future, fork, type FutureInstance } from '#/platform/future';
 
-interface Listener<A> {
+interface Taker<A> {
   resolve: (answer: A) => void;
   reject: (failure: unknown) => void;
 }
 
-interface Entry<A> {
-  listeners: Set<Listener<A>>;
-  /** Until when a held run waits for its taker; null once taken, or for a run that was not held. */
-  heldUntil: number | null;
+interface Held<A> {
+  /** Until when the run waits for its taker. */
+  until: number;
   answer?: { value: A };
+  /** The ask that took the run while it was on its way. */
+  taker?: Taker<A>;
+  /** Stops the run while it is on its way; nothing once it has settled. */
   cancel: () => void;
 }
 
@@ -28,49 +30,21 @@ export interface InFlightOptions<A> {
 const nothing = (): void => undefined;
 
 export function createInFlight<A>({ now, holdMs, isFailure }: InFlightOptions<A>) {
-  const entries = new Map<string, Entry<A>>();
+  // Held runs not taken yet; a run leaves the map when it is taken, fails or its time is up.
+  const held = new Map<string, Held<A>>();
 
-  const expired = (entry: Entry<A>): boolean =>
-    entry.heldUntil !== null && entry.listeners.size === 0 && now() > entry.heldUntil;
-
-  function drop(key: string, entry: Entry<A>): void {
-    if (entries.get(key) === entry) entries.delete(key);
-    if (!entry.answer) entry.cancel();
-  }
+  const forget = (key: string, entry: Held<A>): void => {
+    if (held.get(key) === entry) held.delete(key);
+  };
 
   // Held runs nobody took are dropped when their time is up, and their answers with them.
   function sweep(): void {
-    for (const [key, entry] of entries) if (expired(entry)) drop(key, entry);
-  }
-
-  function start(key: string, source: FutureInstance<unknown, A>, entry: Entry<A>): void {
-    entries.set(key, entry);
-    const settle = (deliver: (listener: Listener<A>) => void, keep: boolean) => {
-      const listeners = [...entry.listeners];
-      entry.listeners.clear();
-      if (!keep && entries.get(key) === entry) entries.delete(key);
-      for (const listener of listeners) deliver(listener);
-    };
-    let settled = false;
-    const cancel = fork((failure: unknown) => {
-      settled = true;
-      settle((listener) => listener.reject(failure), false);
-    })((answer: A) => {
-      settled = true;
-      // Kept only for a held run whose taker has not asked yet.
-      const keep = entry.heldUntil !== null && entry.listeners.size === 0 && !isFailure(answer);
-      if (keep) entry.answer = { value: answer };
-      settle((listener) => listener.resolve(answer), keep);
-    })(source);
-    entry.cancel = () => {
-      if (!settled) cancel();
-    };
-  }
-
-  /** The live entry of the key, if any. */
-  function live(key: string): Entry<A> | undefined {
-    sweep();
-    return entries.get(key);
+    const time = now();
+    for (const [key, entry] of held)
+      if (time > entry.until) {
+        held.delete(key);
+        entry.cancel();
+      }
   }
 
   return {
@@ -79,44 +53,56 @@ export function createInFlight<A>({ now, holdMs, isFailure }: InFlightOptions<A>
       key: string | null,
       source: () => FutureInstance<unknown, A>,
     ): FutureInstance<unknown, A> {
-      const found = key === null ? undefined : live(key);
-      if (key === null || !found) return source();
+      if (key === null) return source();
+      sweep();
+      const entry = held.get(key);
+      if (!entry) return source();
       // Taken: the run answers this asker alone and is held for no other.
-      entries.delete(key);
-      found.heldUntil = null;
+      held.delete(key);
       return Future<unknown, A>((reject, resolve) => {
-        if (found.answer) {
-          resolve(found.answer.value);
+        if (entry.answer) {
+          resolve(entry.answer.value);
           return nothing;
         }
-        const listener: Listener<A> = { resolve, reject };
-        found.listeners.add(listener);
+        entry.taker = { resolve, reject };
         return () => {
-          if (!found.listeners.delete(listener)) return;
           // The asker gone: nobody waits for the run any more.
-          if (found.listeners.size === 0) drop(key, found);
+          entry.taker = undefined;
+          entry.cancel();
         };
       });
     },
 
-    /** Runs `source` now, unless a run of `key` is live, and holds its answer for the next ask. */
+    /** Runs `source` now, unless a run of `key` is held, and holds its answer for the next ask. */
     hold(key: string | null, source: () => FutureInstance<unknown, A>): void {
       if (key === null) return;
-      const found = live(key);
+      sweep();
+      const found = held.get(key);
       if (found) {
-        if (!found.answer) found.heldUntil = now() + holdMs;
+        if (!found.answer) found.until = now() + holdMs;
         return;
       }
-      start(key, source(), {
-        listeners: new Set(),
-        heldUntil: now() + holdMs,
-        cancel: nothing,
-      });
+      const entry: Held<A> = { until: now() + holdMs, cancel: nothing };
+      held.set(key, entry);
+      let settled = false;
+      const stop = fork((failure: unknown) => {
+        settled = true;
+        forget(key, entry);
+        entry.taker?.reject(failure);
+      })((answer: A) => {
+        settled = true;
+        if (entry.taker) entry.taker.resolve(answer);
+        else if (isFailure(answer)) forget(key, entry);
+        else entry.answer = { value: answer };
+      })(source());
+      entry.cancel = () => {
+        if (!settled) stop();
+      };
     },
 
-    /** How many runs are live or held: for tests. */
+    /** How many runs are held and not taken yet. */
     get size(): number {
-      return entries.size;
+      return held.size;
     },
   };
 }

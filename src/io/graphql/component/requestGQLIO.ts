@@ -244,8 +244,11 @@ export function createGraphQLClient(env: ClientEnvironment) {
   }
 
   /** The answer of `record`: its own run, or the equal query's asked ahead of this screen. */
+  // The key is made only while a run is held: most asks find nothing asked ahead.
   const ask = (context: IOContext, record: GraphQLQueryRecord): FutureInstance<unknown, Action> =>
-    inFlight.share(inFlightKey(record), () => handle(context, record));
+    inFlight.size === 0
+      ? handle(context, record)
+      : inFlight.share(inFlightKey(record), () => handle(context, record));
 
   /**
    * Sends a query a screen about to open will ask for, and holds the answer for that ask: the
