@@ -3,16 +3,10 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
-import { describeCrawl, KNOWN_CAUSES } from './crawlWalk';
+import { describeCrawl } from './crawlWalk';
 import { homeReady, startJourney } from './journey';
 
-/** Known dead ends, each with its cause; a case listed here must still fail. */
-const KNOWN_DEAD_ENDS: Readonly<Record<string, string>> = {
-  'com.vx.collectionDetailScreen > shop_discovery_row': KNOWN_CAUSES.noShopPages,
-  'com.vx.articleDetail > comment_count_button': KNOWN_CAUSES.noComments,
-};
-
-describeCrawl(false, KNOWN_DEAD_ENDS);
+describeCrawl(false);
 
 describe('the launch', () => {
   let browser: Browser;

@@ -886,14 +886,7 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
   return visits;
 }
 
-/** Why the known dead ends fail: what this system does not build or serve. */
-export const KNOWN_CAUSES = {
-  noShopPages: 'the local back end serves no shop web pages: a shop link’s page answers 404',
-  noComments:
-    'an article whose comments are closed and empty opens a comments list with nothing in it',
-} as const;
-
-/** The name a visit is listed by among the known dead ends. */
+/** The name a visit is listed by among the dead ends. */
 export const visitName = (visit: Visit): string => `${visit.from} > ${visit.tapped}`;
 
 /** Writes the run's visits as JSON and as a table. */
@@ -948,13 +941,9 @@ const LONGER_BUDGET_MS: Partial<Record<Area, number>> = {
   sportPage: 200_000,
 };
 
-/**
- * The crawl of every starting screen, signed in or not. Each dead end fails its starting
- * screen's test, except the known ones listed with their cause, which must still fail.
- */
+/** The crawl of every starting screen, signed in or not; each dead end fails its screen's test. */
 export function describeCrawl(
   signedIn: boolean,
-  known: Readonly<Record<string, string>>,
   areas: readonly Area[] = AREAS,
   /** Names this run's reports apart from the other runs signed in or out alike. */
   part = '',
@@ -989,14 +978,12 @@ export function describeCrawl(
         writeReport(`${run}-${area}`, found);
         // The starting screen is judged, and what it draws in the app (not in a web page) tapped.
         expect(found[0]?.opened).toBe('start');
-        const unexpected = found
-          .filter((visit) => (visit.fault !== null) !== visitName(visit) in known)
-          .map((visit) =>
-            visit.fault === null
-              ? `${visitName(visit)}: passes now, take it off the known dead ends`
-              : `${visitName(visit)} (opened ${visit.screen ?? '(none)'}): ${visit.fault}`,
+        const deadEnds = found
+          .filter((visit) => visit.fault !== null)
+          .map(
+            (visit) => `${visitName(visit)} (opened ${visit.screen ?? '(none)'}): ${visit.fault}`,
           );
-        expect(unexpected).toEqual([]);
+        expect(deadEnds).toEqual([]);
       },
     );
   });

@@ -8,6 +8,7 @@ import {
   COMMENT_UPVOTE_MUTATION,
   POST_COMMENT_MUTATION,
 } from '../../src/components/comments/commentQueries';
+import articlesFixture from '../fixtures/articles.json';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 
@@ -69,6 +70,26 @@ describe('articles at the back end', () => {
       recommended: [],
     });
     expect((await gql(ARTICLE_QUERY, { id: 1 })).body.data).toEqual({ article: null });
+  });
+
+  it('counts on every article the comments its list holds, and a closed article has some to read', async () => {
+    const ids = Object.keys(articlesFixture.articles).map(Number);
+    const counts = await Promise.all(
+      ids.map(async (id) => {
+        const article = (await gql(ARTICLE_QUERY, { id })).body.data as {
+          article: { totalComments: number; commentStatus: string };
+        };
+        let shown = 0;
+        for (let pageNo: number | null = 1; pageNo !== null;) {
+          const list = await page({ id, page: pageNo });
+          shown += list.edges.length;
+          pageNo = list.pageInfo.next;
+        }
+        const { totalComments, commentStatus } = article.article;
+        return { id, totalComments, shown, readable: commentStatus === 'OPEN' || shown > 0 };
+      }),
+    );
+    expect(counts.filter((c) => c.totalComments !== c.shown || !c.readable)).toEqual([]);
   });
 
   it('upvotes for a signed-in user only, once per user', async () => {

@@ -1,8 +1,8 @@
 // The web pages the app shows inside its web screens: the own site (shop home with a long list,
-// product pages, my orders, FAQ, comments disclaimer), a foreign article page (open it on
-// another host name of this server, such as "localhost", to make it foreign) and the bridge
-// test page, whose buttons post every page message kind and whose first script shows the local
-// storage it found. Every page starts with the page agent.
+// team collections, product pages, my orders, FAQ, comments disclaimer), a foreign article page
+// (open it on another host name of this server, such as "localhost", to make it foreign) and the
+// bridge test page, whose buttons post every page message kind and whose first script shows the
+// local storage it found. Every page starts with the page agent.
 import { request as httpRequest, type ServerResponse } from 'node:http';
 import { createServer as createHttpsServer, type Server } from 'node:https';
 import { generate } from 'selfsigned';
@@ -18,9 +18,17 @@ export interface WebShopProduct {
   image: string;
 }
 
+/** A team's corner of the shop: a title, a line about it and the products it shows. */
+export interface WebShopCollection {
+  title: string;
+  note: string;
+  skus: string[];
+}
+
 export interface WebPagesFixture {
   shopTitle: string;
   products: WebShopProduct[];
+  collections: Record<string, WebShopCollection>;
   orders: { orderId: string; item: string; placedOn: string; status: string }[];
   faq: { q: string; a: string }[];
   disclaimer: string;
@@ -31,6 +39,7 @@ export interface WebPagesFixture {
 export const SHOP_PATH = '/shop';
 export const PRODUCT_PATH = '/shop/product/';
 export const CATEGORY_PATH = '/shop/category/';
+export const COLLECTION_PATH = '/shop/collections/';
 export const MY_ORDERS_PATH = '/shop/my-orders';
 export const FAQ_PATH = '/faq';
 export const DISCLAIMER_PATH = '/comments-disclaimer';
@@ -132,8 +141,8 @@ pre { white-space: pre-wrap; word-break: break-all; background: #fff; padding: 8
 </head><body>${body}</body></html>`;
 }
 
-function shopHome(): string {
-  const items = data.products
+function productItems(products: readonly WebShopProduct[]): string {
+  return products
     .map(
       (
         p,
@@ -141,11 +150,28 @@ function shopHome(): string {
 <img src="${escapeHtml(p.image)}" alt="" /><div><div>${escapeHtml(p.name)}</div><div class="price">${escapeHtml(p.price)}</div></div></a>`,
     )
     .join('\n');
+}
+
+function shopHome(): string {
+  const items = productItems(data.products);
   return webPage(
     data.shopTitle,
     `<header>${escapeHtml(data.shopTitle)}</header><main>
 <p><a href="${MY_ORDERS_PATH}" data-testid="shop_my_orders">My orders</a> · <a href="${FAQ_PATH}">FAQ</a></p>
 ${items}${items}</main>`,
+  );
+}
+
+function collectionPage(
+  collection: WebShopCollection,
+  products: readonly WebShopProduct[],
+): string {
+  return webPage(
+    collection.title,
+    `<header>${escapeHtml(data.shopTitle)}</header><main>
+<h1 data-testid="collection_title">${escapeHtml(collection.title)}</h1><p>${escapeHtml(collection.note)}</p>
+${productItems(products)}
+<p><a href="${SHOP_PATH}">The whole shop</a></p></main>`,
   );
 }
 
@@ -260,6 +286,16 @@ export const webPages: Feature = {
         // A category's page lists the shop's products, as the shop home does.
         if (pathname.startsWith(CATEGORY_PATH)) {
           send(response, shopHome());
+          return true;
+        }
+        if (pathname.startsWith(COLLECTION_PATH)) {
+          const slug = decodeURIComponent(pathname.slice(COLLECTION_PATH.length));
+          const collection = Object.hasOwn(site.collections, slug)
+            ? site.collections[slug]
+            : undefined;
+          if (!collection) return false;
+          const shown = collection.skus.flatMap((sku) => products.get(sku) ?? []);
+          send(response, collectionPage(collection, shown));
           return true;
         }
         if (!pathname.startsWith(PRODUCT_PATH)) return false;
