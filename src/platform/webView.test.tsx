@@ -173,6 +173,29 @@ describe('the web view', () => {
       ]);
     });
 
+    it('starts no second load when a page’s first report comes after its load event', () => {
+      const calls: string[] = [];
+      render(
+        <WebView
+          source={{ uri: 'https://own.test/a' }}
+          onLoadStart={({ nativeEvent }) => calls.push(`start ${nativeEvent.url}`)}
+          onLoadEnd={({ nativeEvent }) => calls.push(`end ${nativeEvent.url}`)}
+        />,
+      );
+      // The first page's report overtaken by its load; then a page reached inside, in order.
+      fireEvent.load(frame());
+      report(PAGE_AGENT_PROGRESS, 'https://own.test/a', 2, 0.1);
+      report(PAGE_AGENT_PROGRESS, 'https://own.test/a', 2, 0.8);
+      report(PAGE_AGENT_PROGRESS, 'https://own.test/b', 3, 0.1);
+      fireEvent.load(frame());
+      expect(calls).toEqual([
+        'start https://own.test/a',
+        'end https://own.test/a',
+        'start https://own.test/b',
+        'end https://own.test/a',
+      ]);
+    });
+
     it('reports progress with the history flag, and a load start for a page reached inside', () => {
       const onLoadStart = vi.fn();
       const onLoadProgress = vi.fn();

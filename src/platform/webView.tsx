@@ -252,7 +252,19 @@ export function WebView({
     documents: number;
     depth: number;
     backs: number;
-  }>({ reported: false, started: false, documents: 0, depth: 0, backs: 0 });
+    /** A document's first report has come since the frame's last load event. */
+    firstSinceLoad: boolean;
+    /** The frame's last load came before its document's first report, which is still due. */
+    loadBeforeFirst: boolean;
+  }>({
+    reported: false,
+    started: false,
+    documents: 0,
+    depth: 0,
+    backs: 0,
+    firstSinceLoad: false,
+    loadBeforeFirst: false,
+  });
 
   const toAgent = (request: Record<string, unknown>, targetOrigin = '*') => {
     try {
@@ -316,6 +328,8 @@ export function WebView({
     state.documents = 0;
     state.depth = 0;
     state.backs = 0;
+    state.firstSinceLoad = false;
+    state.loadBeforeFirst = false;
     return () => clearTimeout(state.timer);
   }, [address, generation]);
 
@@ -366,6 +380,9 @@ export function WebView({
         // A document's first report starts its load; the last one may come after the frame's
         // own load event, which must not count as the start of another.
         const first = (report.progress ?? 0) < PAGE_STARTED_BELOW;
+        // The frame's message and its load event travel apart: a first report that comes after
+        // its document's load belongs to a page already loaded, and starts nothing.
+        const late = first && state.loadBeforeFirst;
         if (first) {
           if (state.documents === 0) state.depth = 0;
           else if (state.backs > 0) {
@@ -373,8 +390,10 @@ export function WebView({
             state.depth = Math.max(0, state.depth - 1);
           } else state.depth += 1;
           state.documents += 1;
+          state.loadBeforeFirst = false;
+          if (!late) state.firstSinceLoad = true;
         }
-        if (!state.started && first) {
+        if (!state.started && first && !late) {
           state.started = true;
           handlers.current.onLoadStart?.({ nativeEvent: { url: report.url } });
         }
@@ -408,6 +427,8 @@ export function WebView({
     handlers.current.onLoadEnd?.(event);
     const state = navigation.current;
     state.started = false;
+    state.loadBeforeFirst = !state.firstSinceLoad;
+    state.firstSinceLoad = false;
     handBeforeContent();
     const after = handlers.current.injectedJavaScript;
     if (after) toAgent({ kind: PAGE_AGENT_INJECT, script: after });
