@@ -61,11 +61,30 @@ const announceFollow = (page: Page) =>
 const segment = (page: Page) => page.getByTestId('watchlist_segment');
 const list = (page: Page) => page.getByTestId('watchlist_list');
 
-/** Scrolls the feed until the watchlist is drawn, then brings it into view. */
+/**
+ * Scrolls the feed until the watchlist is drawn, then brings it wholly into view: the rows around
+ * it are still coming, one per batch, so it centres it again until it stays where it was put,
+ * with the feed's whole height around it.
+ */
 async function scrollToWatchlist(page: Page) {
   await scrollFeedUntilDrawn(page, segment(page), 600);
-  await segment(page).evaluate((node) => node.scrollIntoView({ block: 'center' }));
-  await page.waitForTimeout(400);
+  const centred = () =>
+    segment(page).evaluate((node) => {
+      node.scrollIntoView({ block: 'center' });
+      const feedNode = node.closest('[data-testid="segment_group_list"]') ?? document.body;
+      const [row, view] = [node.getBoundingClientRect(), feedNode.getBoundingClientRect()];
+      return Math.abs(row.top + row.bottom - view.top - view.bottom) < 2 ? row.top : null;
+    });
+  await expect
+    .poll(
+      async () => {
+        const put = await centred();
+        await page.waitForTimeout(400);
+        return put !== null && put === (await centred());
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(true);
 }
 
 async function scrollFeedToTop(page: Page) {
