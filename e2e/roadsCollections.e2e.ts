@@ -4,9 +4,10 @@
 // blog), a trending card to its video page, and the shop tab's products, orders and questions.
 import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import { ARTIFACTS, launchBrowser } from './browser';
 import {
   drawn,
+  expectBelowStatusBar,
   expectScreenDraws,
   goBack,
   scrollUntilDrawn,
@@ -102,6 +103,18 @@ describe('collections and the shop, from the app’s root', () => {
           await expectSegments(journey, segments);
           await expectScreenDraws(journey, { draws: ['collection_detail_screen'], name: sport });
           if (sport === 'hamburger_menu_Cricket') {
+            // The shop row opens its team's collection of the shop, below the status bar.
+            await tap(journey, drawn(journey, 'shop_discovery_row'));
+            const collection = page.frameLocator('[data-testid="webview_view_frame"]');
+            await expect
+              .poll(() => collection.getByTestId('collection_title').innerText(), {
+                timeout: 15_000,
+              })
+              .toBe('Harbour Hawks');
+            await expectBelowStatusBar(journey, 'webview_view');
+            await page.screenshot({ path: `${ARTIFACTS}journey-shop-collection.png` });
+            await goBack(journey);
+            await expectScreenDraws(journey, { draws: ['collection_detail_screen'] });
             // A tour's tab of the sport page: its news and gallery.
             await tap(journey, drawn(journey, 'vx_pager_title_Coastal Cup 2026'));
             await expectSegments(journey, ['NEWS_card_view', 'GALLERY_card_view']);

@@ -2,27 +2,13 @@
 // the match nav bar, then the loader until the page's data is in, and with the data the page's
 // content over the sticky ad.
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { GAMNudge } from '@vx/ui-components';
-import { useStatusBarRoom } from '#/platform/navigation';
-import { useThemePalette } from '#/theme/themeContext';
 import { FlexContainer } from '#/ui-components/FlexContainer';
 import { FullScreenLoader } from '#/ui-components/Loader';
+import { StatusBarBand } from '#/ui-components/StatusBarBand';
 import { MatchNavBar, type MatchNavBarProps } from './MatchNavBar';
 import { stickyAdSize, useAdCallbacks } from './stickyAd';
-
-/** Keeps the status bar's text on the bar's colour, where the screen draws behind the bar. */
-export function StatusBarBand() {
-  const palette = useThemePalette();
-  return (
-    <View
-      style={{
-        height: useStatusBarRoom(),
-        backgroundColor: palette.vx_colour_surface_baseextremedarker,
-      }}
-    />
-  );
-}
 
 export interface MatchPageFrameProps {
   testID: string;

@@ -1,5 +1,6 @@
 export { MatchNavBar, navBarContext, shareProps } from './MatchNavBar';
 export type { MatchNavBarProps, PageMatch } from './MatchNavBar';
-export { MatchPageFrame, StatusBarBand } from './MatchPageFrame';
+export { MatchPageFrame } from './MatchPageFrame';
 export type { MatchPageFrameProps } from './MatchPageFrame';
 export { stickyAdSize, useAdCallbacks } from './stickyAd';
+export { StatusBarBand } from '#/ui-components/StatusBarBand';

@@ -8,6 +8,7 @@ import type { ViewInput } from '#/runtime/component/family';
 import type { ScreenViewProps } from '#/runtime/component/screen/screenController';
 import { useThemePalette } from '#/theme/themeContext';
 import { FlexContainer } from '#/ui-components/FlexContainer';
+import { StatusBarBand } from '#/ui-components/StatusBarBand';
 import { WebviewView } from '../webview/WebviewView';
 import { getWebviewUrl } from '../webview/webviewUrl';
 import type { WebviewScreenProps, WebviewScreenState } from './init';
@@ -47,6 +48,8 @@ function WebviewScreen({ e, m, p }: ViewInput<WebviewScreenState, ScreenViewProp
 
   return (
     <FlexContainer testID={WEBVIEW_SCREEN_TEST_ID}>
+      {/* Without a top bar the page starts below the status bar, not under it. */}
+      <StatusBarBand />
       <SafeAreaView
         style={[styles.safe, { backgroundColor: palette.vx_colour_surface_baseextremedarker }]}
       >
