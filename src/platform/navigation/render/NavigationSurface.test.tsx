@@ -67,7 +67,7 @@ const page = (id: string, options?: Options, name = 'com.vx.page'): Layout => ({
 });
 
 const slot = (id: string) => screen.getByTestId(`nav_screen_${id}`);
-const shown = (id: string) => slot(id).style.display !== 'none';
+const shown = (id: string) => slot(id).style.visibility !== 'hidden';
 const take = () => log.splice(0);
 
 beforeEach(() => {
