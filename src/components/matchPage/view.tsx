@@ -61,7 +61,7 @@ import {
   matchOf,
   shouldSwitchToPIP,
 } from './predicates';
-import { apartFromTabs, barsApart, sameRecord } from './view/apart';
+import { apartFromTabs, barsApart, barsApartFromCard, sameRecord } from './view/apart';
 import { AuthorizationView } from './view/AuthorizationView';
 import { getTabView } from './view/getTabView';
 import { MatchHeaderContent } from './view/MatchHeaderContent';
@@ -247,8 +247,8 @@ function AfterFirstDraw({ children }: { children: ReactNode }) {
   return ready ? children : null;
 }
 
-const PageBar = barsApart(PageBarView);
-const PageVideoSwitch = barsApart(VideoSwitch);
+const PageBar = barsApartFromCard(PageBarView);
+const PageVideoSwitch = barsApartFromCard(VideoSwitch);
 const PageExtendedBar = barsApart(NavbarExtendedView);
 const PageHeader = apartFromTabs(MatchHeaderContent);
 

@@ -67,7 +67,7 @@ const page = (id: string, options?: Options, name = 'com.vx.page'): Layout => ({
 });
 
 const slot = (id: string) => screen.getByTestId(`nav_screen_${id}`);
-const shown = (id: string) => slot(id).style.visibility !== 'hidden';
+const shown = (id: string) => slot(id).style.display !== 'none';
 const take = () => log.splice(0);
 
 beforeEach(() => {
@@ -97,6 +97,12 @@ describe('a bottom-tabs root of four stacks', () => {
       'appear B',
     ]);
     expect([shown('com.vx.home'), shown('A'), shown('B')]).toEqual([false, false, true]);
+    // Covered slots are marked, so their views keep their layout.
+    expect(['com.vx.home', 'A', 'B'].map((id) => slot(id).dataset.covered)).toEqual([
+      'true',
+      'true',
+      undefined,
+    ]);
 
     act(() => fireEvent.click(screen.getByTestId('tab_1')));
     await act(async () => {});

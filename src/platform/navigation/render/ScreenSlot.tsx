@@ -1,10 +1,11 @@
 // One mounted screen in its place: in a stack (with its top bar), as an overlay, or in the
 // picture-in-picture window. The element tree is the same in every place, so a move keeps it.
 import { memo, useEffect, useLayoutEffect, useRef, type ComponentRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { closeWindow, pressPipButton, restoreFromWindow, togglePipWindow } from '../navigation';
 import type { PipActionButton } from '../types';
 import { DRAWER_WIDTH, type SlotPlan } from './plan';
+import { COVERED_DATA } from './coveredLayout';
 import { ScreenContent } from './ScreenContent';
 import { StatusBarRoomContext, statusBarRoomOf } from './statusBarRoom';
 import { TopBar } from './TopBar';
@@ -75,9 +76,9 @@ interface ScrollSpot {
 const KEPT_SCROLLERS = 64;
 
 /**
- * A phone keeps where a covered screen's lists and pagers were scrolled to; a page may drop
- * those places while it does not draw them. Remembers each scroller's last place while the
- * screen shows and puts it back when the screen shows again, before it is drawn.
+ * A covered screen is taken out of the page's layout, which drops where its lists and pagers
+ * were scrolled to; a phone keeps them. Remembers each scroller's last place while the screen
+ * shows and puts it back when the screen shows again, before it is drawn.
  */
 function useKeptScrollPlaces(hidden: boolean) {
   const ref = useRef<ComponentRef<typeof View> | null>(null);
@@ -152,19 +153,18 @@ export const ScreenSlot = memo(
         dataSet={
           pip
             ? { mode, screen: screen.name, pip: `${pip.kind}${pip.expanded ? '-expanded' : ''}` }
-            : { mode, screen: screen.name }
+            : slot.hidden
+              ? { mode, screen: screen.name, [COVERED_DATA]: 'true' }
+              : { mode, screen: screen.name }
         }
         pointerEvents={passThrough ? 'box-none' : 'auto'}
         style={[
           styles.slot,
           frame,
           mode === 'pip' ? styles.pip : null,
-          // A covered screen keeps its layout, as a phone keeps it: taken out of the page's
-          // layout, each of its views would report a size of nothing and draw again, and again
-          // once uncovered, its pictures loading anew for the sizes each time.
-          slot.hidden ? COVERED : null,
           {
             zIndex: slot.z,
+            display: slot.hidden ? 'none' : 'flex',
             // An overlay is a window over the screens: only its component paints a background.
             backgroundColor: mode === 'overlay' ? 'transparent' : layout.backgroundColor,
           },
@@ -197,9 +197,6 @@ export const ScreenSlot = memo(
   },
   (a, b) => samePlace(a.slot, b.slot),
 );
-
-// Drawn nowhere and reached by no touch or focus, laid out all the same (a style of the web host).
-const COVERED = { visibility: 'hidden' } as ViewStyle;
 
 const styles = StyleSheet.create({
   slot: { position: 'absolute', flexDirection: 'column', overflow: 'hidden' },
