@@ -245,6 +245,26 @@ describe('the top bar', () => {
   });
 });
 
+describe('a top bar not shown', () => {
+  it('mounts its button screens the first time it shows, and keeps them', async () => {
+    const bar = (visible: boolean) => ({
+      topBar: {
+        visible,
+        rightButtons: [{ id: 'vxIcon', component: { name: 'com.vx.icon', id: 'icon1' } }],
+      },
+    });
+    await run(() => Navigation.setRoot(page('root', bar(false))));
+    expect(take()).toEqual(['mount root', 'appear root']);
+    expect(screen.queryByTestId('nav_button_vxIcon')).toBeNull();
+
+    await run(() => Navigation.mergeOptions('root', bar(true)));
+    expect(take()).toEqual(['mount icon1', 'appear icon1']);
+    await run(() => Navigation.mergeOptions('root', bar(false)));
+    expect(screen.getByTestId('nav_button_vxIcon')).toBeTruthy();
+    expect(take()).not.toContain('unmount icon1');
+  });
+});
+
 describe('screens asked for by name', () => {
   it('shows a screen the lazy registrar registers on first request', async () => {
     Navigation.setLazyComponentRegistrator((name) =>
