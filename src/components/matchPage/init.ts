@@ -141,6 +141,8 @@ export interface MatchPageState {
   isResponseSetOnInit: boolean;
   slug: string | null;
   matchDetailLoaded: boolean;
+  /** How many of the first match and score answers are in, failed ones too; at most 2. */
+  firstAnswersIn: number;
   shouldHideSideButtons: boolean;
   shouldHidePrevButton: boolean;
   isPlayerRTHClicked: boolean;
@@ -211,6 +213,7 @@ export const init = (): MatchPageState => {
     isResponseSetOnInit: false,
     slug: null,
     matchDetailLoaded: false,
+    firstAnswersIn: 0,
     shouldHideSideButtons: false,
     shouldHidePrevButton: false,
     isPlayerRTHClicked: false,

@@ -427,6 +427,20 @@ describe('state', () => {
     expect(after.streamRestarts).toBe(restarts);
   });
 
+  it('counts the first match and score answers, a failed one too, and no more than two', () => {
+    const answers = [
+      action('matchDetailScoreCardResponse', answerOf({ id: 2001, status: 'LIVE' } as MatchRecord)),
+      action('matchDetailResponse', errorAnswer),
+      action('matchDetailResponse', answerOf(footballMatch)),
+    ];
+    const states = answers.reduce<MatchPageState[]>(
+      (seen, answer) => [...seen, matchDetail.update(answer, seen.at(-1) ?? init())],
+      [],
+    );
+    expect(states.map((state) => state.firstAnswersIn)).toEqual([1, 2, 2]);
+    expect(states.map((state) => state.matchDetailLoaded)).toEqual([false, false, true]);
+  });
+
   it('fills the ad break from the page player ad events', () => {
     const started = matchDetail.update(
       action(

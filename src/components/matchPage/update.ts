@@ -40,6 +40,13 @@ export function mergeAnswer(answer: MatchAnswer, state: S): S {
   };
 }
 
+/** The match or score answer merged; the first two answers counted, a failed one too. */
+const firstAnswerCounted = (answer: MatchAnswer, state: S): S => {
+  const merged = mergeAnswer(answer, state);
+  const counted = state.firstAnswersIn ?? 0;
+  return counted >= 2 ? merged : { ...merged, firstAnswersIn: counted + 1 };
+};
+
 const reload = (answers: unknown, state: S): S => {
   const { isLoggedIn, appConfig, userId } = readReload(answers);
   const flag = (key: string, fallback: boolean) =>
@@ -102,8 +109,8 @@ export const reducers = {
     matchDetailReducerPIPButtonClick(value, state as never) as S,
   userConfig: reload,
   retryUserConfig: reload,
-  matchDetailResponse: mergeAnswer,
-  matchDetailScoreCardResponse: mergeAnswer,
+  matchDetailResponse: firstAnswerCounted,
+  matchDetailScoreCardResponse: firstAnswerCounted,
   matchDetailLiveStreamResponse: (answer: MatchAnswer, state: S): S =>
     isError(answer)
       ? state

@@ -1,9 +1,11 @@
-// When the page's list of tabs and segments is drawn again.
+// When the page's list of tabs and segments is drawn again, and when the page waits for its answers.
+import { render, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { Emitter } from '#/runtime/component/emitter';
 import { init, type MatchPageState } from './init';
-import { samePageList, type PageListProps } from './view';
+import { FULL_SCREEN_LOADER_TEST_ID } from '#/ui-components/Loader/FullScreenLoader';
+import { MATCH_PAGE_TEST_ID, samePageList, type PageListProps, view } from './view';
 
 const e = Emitter.create(() => undefined);
 const shared = {
@@ -40,5 +42,35 @@ describe('the page list', () => {
     ],
   ])('%s: kept as drawn is %s', (_case, before, after, kept) => {
     expect(samePageList(input(before), input(after))).toBe(kept);
+  });
+});
+
+describe('the page before its first two answers are in', () => {
+  const match = {
+    id: 2001,
+    name: 'Harbour FC vs Hill United',
+    status: 'LIVE',
+    sport: { name: 'Football', slug: 'football' },
+  };
+  const scoreOnly = {
+    ...base,
+    response: { data: { match } },
+    matchDetailLoaded: false,
+  } as MatchPageState;
+  const drawn = (m: MatchPageState) => {
+    const { unmount } = render(view({ e, m, p: { componentId: 'match', flowState: 'match' } }));
+    const shown = {
+      page: screen.queryByTestId(MATCH_PAGE_TEST_ID) !== null,
+      loader: screen.queryByTestId(`${FULL_SCREEN_LOADER_TEST_ID}_content`) !== null,
+    };
+    unmount();
+    return shown;
+  };
+
+  it.each([
+    ['one answer in, the other on its way: the loader', 1, { page: false, loader: true }],
+    ['the other failed: the page, without its header', 2, { page: true, loader: false }],
+  ])('%s', (_case, firstAnswersIn, shown) => {
+    expect(drawn({ ...scoreOnly, firstAnswersIn })).toEqual(shown);
   });
 });

@@ -61,7 +61,7 @@ import {
   matchOf,
   shouldSwitchToPIP,
 } from './predicates';
-import { apartFromTabs, barsApart, sameRecord } from './view/apart';
+import { apartFromTabs, barsApart, barsApartFromCard, sameRecord } from './view/apart';
 import { AuthorizationView } from './view/AuthorizationView';
 import { getTabView } from './view/getTabView';
 import { MatchHeaderContent } from './view/MatchHeaderContent';
@@ -247,8 +247,8 @@ function AfterFirstDraw({ children }: { children: ReactNode }) {
   return ready ? children : null;
 }
 
-const PageBar = barsApart(PageBarView);
-const PageVideoSwitch = barsApart(VideoSwitch);
+const PageBar = barsApartFromCard(PageBarView);
+const PageVideoSwitch = barsApartFromCard(VideoSwitch);
 const PageExtendedBar = barsApart(NavbarExtendedView);
 const PageHeader = apartFromTabs(MatchHeaderContent);
 
@@ -315,7 +315,7 @@ export const samePageList = (before: PageListProps, after: PageListProps): boole
       isVideoInFullScreen({ m: before.m }) === isVideoInFullScreen({ m: after.m })));
 const PageList = memo(PageListBody, samePageList);
 
-function MatchPageBody({ e, m, p }: Props) {
+function MatchPageBody({ e, m, p, waiting }: Props & { waiting: boolean }) {
   const palette = useThemePalette();
   const scrollY = useRef(new Animated.Value(0)).current;
   const list = useRef<PlatformSectionList<Row, AnalyticsSection<Row>> | null>(null);
@@ -339,7 +339,7 @@ function MatchPageBody({ e, m, p }: Props) {
   const toWindow = shouldSwitchToPIP(m);
   const navContext = useMemo(() => ({ pipEnabled: toWindow }), [toWindow]);
   const match = matchOf(m);
-  if (!match) return <FullScreenLoader />;
+  if (!match || waiting) return <FullScreenLoader />;
   // In the floating window the page is the window's own player alone.
   if (m.pipState !== PipState.NOT_STARTED) return <MatchPipPlayer e={e} m={m} />;
   const overlays = (isFootball(m) || isKabaddi(m)) && !isVideoToggleSelected({ m });
@@ -399,13 +399,14 @@ function MatchPageBody({ e, m, p }: Props) {
   );
 }
 
-// A match known from one of the first two answers, the header card waiting for the other: drawn at
-// a lower priority, so that the other answer, a moment behind, draws the page with its header in
-// one go. Drawn all the same should the other answer not come.
+// A match known from one of the first two answers, the header card waiting for the other: the
+// page keeps its loader until the other is in (or has failed), so that the page draws with its
+// header in one go, and the rest of the page, mounting meanwhile, does not hold the other answer
+// up.
 function MatchPageShown(input: Props) {
-  const deferred = useDeferredValue(input.m);
-  const waiting = matchOf(input.m) !== undefined && !input.m.matchDetailLoaded;
-  return <MatchPageBody {...input} m={waiting ? deferred : input.m} />;
+  const { m } = input;
+  const waiting = matchOf(m) !== undefined && !m.matchDetailLoaded && (m.firstAnswersIn ?? 0) < 2;
+  return <MatchPageBody {...input} waiting={waiting} />;
 }
 
 export const MatchPageView = MemoComponent(MatchPageShown);

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Emitter } from '#/runtime/component/emitter';
 import { type MatchPageState, init } from '../init';
-import { apartFromTabs } from './apart';
+import { apartFromTabs, barsApart, barsApartFromCard } from './apart';
 
 const root = Emitter.create(() => undefined);
 const other = Emitter.create(() => undefined);
@@ -51,5 +51,22 @@ describe('apartFromTabs', () => {
     const { rerender } = render(<View e={firstE} m={before} />);
     rerender(<View e={nextE} m={{ ...after }} />);
     expect(counts()).toBe(draws);
+  });
+});
+
+describe('the bars and the header card', () => {
+  const card = { ...base, matchCard: { timeString: '12:00' } } as MatchPageState;
+  it.each([
+    ['the top bar and the switch', barsApartFromCard, 1],
+    ['the header card itself', barsApart, 2],
+  ])('%s, when the card alone changes: drawn %i time(s)', (_case, apart, draws) => {
+    let drawn = 0;
+    const View = apart(({ m }: { e: Emitter; m: MatchPageState }) => {
+      drawn += 1;
+      return <span>{m.selectedTabIndex}</span>;
+    });
+    const { rerender } = render(<View e={root} m={base} />);
+    rerender(<View e={root} m={card} />);
+    expect(drawn).toBe(draws);
   });
 });

@@ -49,8 +49,9 @@ export const apartFromTabs = drawnApart(PAGE_PARTS_APART);
 
 // The bars and the switch read nothing of the highlights nor of the player's state either: a clip
 // chosen, or a player event, draws the player and the list header, not them.
-export const barsApart = drawnApart([
-  ...PAGE_PARTS_APART,
-  'realtimeHighlights',
-  'videoPlayerWrapper',
-]);
+const BARS_APART = [...PAGE_PARTS_APART, 'realtimeHighlights', 'videoPlayerWrapper'] as const;
+export const barsApart = drawnApart(BARS_APART);
+
+// The top bar and the switch read nothing of the header card's own state (its mount, timer and
+// live scores): the card's changes draw the card alone.
+export const barsApartFromCard = drawnApart([...BARS_APART, 'matchCard']);

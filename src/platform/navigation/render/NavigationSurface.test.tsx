@@ -97,6 +97,12 @@ describe('a bottom-tabs root of four stacks', () => {
       'appear B',
     ]);
     expect([shown('com.vx.home'), shown('A'), shown('B')]).toEqual([false, false, true]);
+    // Covered slots are marked, so their views keep their layout.
+    expect(['com.vx.home', 'A', 'B'].map((id) => slot(id).dataset.covered)).toEqual([
+      'true',
+      'true',
+      undefined,
+    ]);
 
     act(() => fireEvent.click(screen.getByTestId('tab_1')));
     await act(async () => {});
@@ -236,6 +242,26 @@ describe('the top bar', () => {
     expect(take()).toContain('appear icon1');
     act(() => fireEvent.click(screen.getByTestId('nav_button_vxIcon')));
     expect(pressed).toEqual([{ buttonId: 'vxIcon', componentId: 'root' }]);
+  });
+});
+
+describe('a top bar not shown', () => {
+  it('mounts its button screens the first time it shows, and keeps them', async () => {
+    const bar = (visible: boolean) => ({
+      topBar: {
+        visible,
+        rightButtons: [{ id: 'vxIcon', component: { name: 'com.vx.icon', id: 'icon1' } }],
+      },
+    });
+    await run(() => Navigation.setRoot(page('root', bar(false))));
+    expect(take()).toEqual(['mount root', 'appear root']);
+    expect(screen.queryByTestId('nav_button_vxIcon')).toBeNull();
+
+    await run(() => Navigation.mergeOptions('root', bar(true)));
+    expect(take()).toEqual(['mount icon1', 'appear icon1']);
+    await run(() => Navigation.mergeOptions('root', bar(false)));
+    expect(screen.getByTestId('nav_button_vxIcon')).toBeTruthy();
+    expect(take()).not.toContain('unmount icon1');
   });
 });
 

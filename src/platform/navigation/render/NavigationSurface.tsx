@@ -5,11 +5,15 @@ import { getHostOS } from '../../host';
 import { orientation } from '../../orientation';
 import { session } from '../navigation';
 import { ActionSheet } from './ActionSheet';
+import { installCoveredLayouts } from './coveredLayout';
 import { PHONE, planSurface } from './plan';
 import { ScreenSlot } from './ScreenSlot';
 import { SideMenuScrim } from './SideMenuScrim';
 import { SystemBars } from './SystemBars';
 import { TabBar } from './TabBar';
+
+// Before any screen draws: the views of a covered screen keep the layout they had.
+installCoveredLayouts();
 
 interface Props {
   /** The phone's size in points; a smaller window gets the whole window. */

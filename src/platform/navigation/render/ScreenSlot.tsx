@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { closeWindow, pressPipButton, restoreFromWindow, togglePipWindow } from '../navigation';
 import type { PipActionButton } from '../types';
 import { DRAWER_WIDTH, type SlotPlan } from './plan';
+import { COVERED_DATA } from './coveredLayout';
 import { ScreenContent } from './ScreenContent';
 import { StatusBarRoomContext, statusBarRoomOf } from './statusBarRoom';
 import { TopBar } from './TopBar';
@@ -152,7 +153,9 @@ export const ScreenSlot = memo(
         dataSet={
           pip
             ? { mode, screen: screen.name, pip: `${pip.kind}${pip.expanded ? '-expanded' : ''}` }
-            : { mode, screen: screen.name }
+            : slot.hidden
+              ? { mode, screen: screen.name, [COVERED_DATA]: 'true' }
+              : { mode, screen: screen.name }
         }
         pointerEvents={passThrough ? 'box-none' : 'auto'}
         style={[

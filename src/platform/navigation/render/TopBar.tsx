@@ -1,5 +1,5 @@
 // A screen's top bar: back button, left buttons, title, right buttons.
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { pressBack, pressTopBarButton } from '../navigation';
 import type { ButtonNode } from '../nodes';
@@ -59,6 +59,11 @@ export const TopBar = memo(function TopBar({
   backTitle,
   hidden,
 }: Props) {
+  const shown = !hidden && options.visible !== false;
+  // A bar not shown yet draws nothing inside: its buttons' screens, their modules and its
+  // pictures wait until it first shows, and stay from then on.
+  const [opened, setOpened] = useState(shown);
+  if (shown && !opened) setOpened(true);
   const back = options.backButton ?? {};
   const withBack = showBack && back.visible !== false;
   const left = options.leftButtons ?? [];
@@ -86,45 +91,49 @@ export const TopBar = memo(function TopBar({
         options.noBorder ? null : styles.border,
         {
           backgroundColor: options.background?.color ?? '#ffffff',
-          display: hidden || options.visible === false ? 'none' : 'flex',
+          display: shown ? 'flex' : 'none',
         },
       ]}
     >
-      {withBack || left.length > 0 ? (
-        <View style={styles.side}>
-          {withBack ? (
-            <Text
-              testID={back.testID ?? `nav_back_${screenId}`}
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              onPress={pressBack}
-              style={styles.back}
-            >
-              {back.icon !== undefined ? (
-                <Image source={back.icon} style={[styles.icon, { tintColor: back.color }]} />
-              ) : (
-                <Text style={[styles.arrow, { color: back.color ?? '#000000' }]}>←</Text>
-              )}
-              {back.showTitle && backTitle ? (
-                <Text style={[styles.buttonText, { color: back.color }]}> {backTitle}</Text>
+      {opened ? (
+        <>
+          {withBack || left.length > 0 ? (
+            <View style={styles.side}>
+              {withBack ? (
+                <Text
+                  testID={back.testID ?? `nav_back_${screenId}`}
+                  accessibilityRole="button"
+                  accessibilityLabel="Back"
+                  onPress={pressBack}
+                  style={styles.back}
+                >
+                  {back.icon !== undefined ? (
+                    <Image source={back.icon} style={[styles.icon, { tintColor: back.color }]} />
+                  ) : (
+                    <Text style={[styles.arrow, { color: back.color ?? '#000000' }]}>←</Text>
+                  )}
+                  {back.showTitle && backTitle ? (
+                    <Text style={[styles.buttonText, { color: back.color }]}> {backTitle}</Text>
+                  ) : null}
+                </Text>
               ) : null}
-            </Text>
+              {row('left', left, options.leftButtonColor)}
+            </View>
           ) : null}
-          {row('left', left, options.leftButtonColor)}
-        </View>
-      ) : null}
-      <Text
-        testID={`nav_title_${screenId}`}
-        numberOfLines={1}
-        style={[
-          styles.title,
-          { color: title.color, fontFamily: title.fontFamily, fontSize: title.fontSize ?? 18 },
-        ]}
-      >
-        {title.text ?? ''}
-      </Text>
-      {right.length > 0 ? (
-        <View style={styles.side}>{row('right', right, options.rightButtonColor)}</View>
+          <Text
+            testID={`nav_title_${screenId}`}
+            numberOfLines={1}
+            style={[
+              styles.title,
+              { color: title.color, fontFamily: title.fontFamily, fontSize: title.fontSize ?? 18 },
+            ]}
+          >
+            {title.text ?? ''}
+          </Text>
+          {right.length > 0 ? (
+            <View style={styles.side}>{row('right', right, options.rightButtonColor)}</View>
+          ) : null}
+        </>
       ) : null}
     </View>
   );
