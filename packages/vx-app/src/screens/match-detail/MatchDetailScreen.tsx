@@ -3,6 +3,7 @@
 // picture-in-picture and full-screen modes allow.
 import {
   Fragment,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -206,6 +207,9 @@ export function createMatchDetailScreen({ pageSlice, Loader }: MatchDetailScreen
     const onBackPress = () => pageActions.backPressed?.(undefined);
 
     const loading = !matchData || !matchScore || !ready;
+    // The header and the player first; the tabs and banners in a later pass that yields to the
+    // stream's start.
+    const restShown = useDeferredValue(!loading, false);
     const inPip = !isOnPage(pipState);
     const renderSlice = ({
       slice,
@@ -215,7 +219,7 @@ export function createMatchDetailScreen({ pageSlice, Loader }: MatchDetailScreen
       element: ReactElement;
     }) => {
       const allowed = inPip ? slice.pipEnabled === true : slice.onlyForPIP !== true;
-      if (!allowed) return null;
+      if (!allowed || (slice.later === true && !restShown)) return null;
       const shown = !fullScreen || slice.visibleInFullScreen === true;
       if (slice.noWrapper) return <Fragment key={slice.key}>{element}</Fragment>;
       return (

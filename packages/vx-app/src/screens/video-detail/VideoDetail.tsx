@@ -1,6 +1,6 @@
 // The slice video page: it owns the media query and the choice of the playing video; the player,
 // the ad banner and the section follow its answer.
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { SafeAreaView, StyleSheet, View } from 'react-native';
 import { ZIndex } from '@vx/ui-components';
 import { FlowState } from '#/navigation/screenIds';
@@ -78,7 +78,10 @@ export function VideoDetail(props: VideoDetailScreenProps) {
   }, [actions]);
 
   const { response } = page;
-  const media = mediaOf(response);
+  // The player is drawn first: the banner and the section below it come in a later pass that
+  // yields to the stream's start.
+  const below = useDeferredValue(response);
+  const belowMedia = mediaOf(below);
   useEffect(() => {
     const mediaId = mediaOf(response)?.id;
     if (typeof mediaId === 'number') store.updateWatchedIds(mediaId);
@@ -162,17 +165,23 @@ export function VideoDetail(props: VideoDetailScreenProps) {
               onItemPressed={onItemPressed}
               eventTrackParams={eventTrackParams}
             />
-            <AdBanner source={rootKey} style={styles.ad} eventTrackParams={eventTrackParams} />
-            {media?.id !== null && media?.id !== undefined ? (
-              <VideoDetailSection
-                source={rootKey}
-                sectionId={sectionId}
-                collectionId={collectionId}
-                matchId={media.matchId}
-                videoId={media.id}
-                onItemPressed={onItemPressed}
-              />
-            ) : null}
+            {below === null ? (
+              <VideoDetailsSectionShimmer />
+            ) : (
+              <>
+                <AdBanner source={rootKey} style={styles.ad} eventTrackParams={eventTrackParams} />
+                {belowMedia?.id !== null && belowMedia?.id !== undefined ? (
+                  <VideoDetailSection
+                    source={rootKey}
+                    sectionId={sectionId}
+                    collectionId={collectionId}
+                    matchId={belowMedia.matchId}
+                    videoId={belowMedia.id}
+                    onItemPressed={onItemPressed}
+                  />
+                ) : null}
+              </>
+            )}
           </>
         )}
       </View>
