@@ -1,34 +1,9 @@
 import { act } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHls, LADDER, fakeHlsClass } from './fixtures/fakeHls';
-import { fakeMedia } from './fixtures/fakeMedia';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FakeHls } from './fixtures/fakeHls';
 import { SOURCE, VOD_URL, mountView, settle } from './fixtures/viewHarness';
-import { createHls, liveHlsInstances, setHlsLoaderForTests, streamConfig } from './hlsLoader';
-import type { WarmStream } from './streamWarmup';
-
-/** A stream of `url` loaded before the view mounted: manifest parsed, metadata known. */
-function warmStream(url: string, { metadata = true } = {}): WarmStream {
-  const video = document.createElement('video');
-  video.load = () => undefined;
-  Object.defineProperty(video, 'readyState', { value: metadata ? 1 : 0, configurable: true });
-  fakeMedia(video);
-  const hls = createHls(fakeHlsClass, streamConfig(-1));
-  hls.attachMedia(video);
-  hls.loadSource(url);
-  (hls as unknown as FakeHls).levels = LADDER;
-  return {
-    url,
-    video,
-    hls,
-    HlsConstructor: fakeHlsClass,
-    levels: LADDER,
-    details: null,
-    attached: true,
-  };
-}
-
-const handOver = (warm: WarmStream) =>
-  vi.fn((url: string | null | undefined) => (url === warm.url ? warm : null));
+import { handOver, warmStream } from './fixtures/warmStream';
+import { liveHlsInstances, setHlsLoaderForTests } from './hlsLoader';
 
 beforeEach(() => {
   FakeHls.reset();
@@ -60,6 +35,16 @@ describe('player view: a stream loading before it mounted', () => {
     expect((warm.hls as unknown as FakeHls).destroyed).toBe(true);
     expect(liveHlsInstances()).toBe(0);
     expect(warm.video.isConnected).toBe(false);
+  });
+
+  it('reports the level it had switched to, after the tracks', async () => {
+    const warm = warmStream(VOD_URL, { switched: 3 });
+    const view = mountView({}, { takeWarmStream: handOver(warm) });
+    await settle();
+    expect(view.names().slice(2, 5)).toEqual(['onReady', 'onVideoInfoKnown', 'onTrackSelected']);
+    expect(view.named('onTrackSelected')).toEqual([
+      { selectedVideoTrack: { height: 720, bitrate: 2500000 } },
+    ]);
   });
 
   it('waits for the metadata still to come, and plays then', async () => {

@@ -448,20 +448,27 @@ export class PlayerEngine implements PlayerViewHandle {
 
   /**
    * Plays on a stream that was loading before the view mounted: what its instance reported
-   * until now is replayed in the order a load of the view's own reports it.
+   * until now is replayed in the order a load of the view's own reports it. The replay waits for
+   * the end of the mount, as a load's reports do: the view is attached while its owners are still
+   * mounting, and they take its reports (and register to answer them) only once they have.
    */
   private adopt(warm: WarmStream): void {
-    const video = this.video!;
-    ++this.generation;
+    const generation = ++this.generation;
     this.hls = warm.hls;
     this.listen(warm.HlsConstructor, warm.hls);
-    if (warm.attached) {
-      this.attached = true;
-      this.emit('onPlayerAttached', {});
-    }
-    if (warm.levels) this.onManifestParsed(warm.levels);
-    if (warm.details) this.onLevelDetails(warm.details);
-    if (video.readyState >= HAVE_METADATA) this.onLoadedMetadata();
+    queueMicrotask(() => {
+      const video = this.video;
+      if (generation !== this.generation || !video || this.hls !== warm.hls) return;
+      // What the instance reports from now on comes through the listeners above.
+      if (warm.attached) {
+        this.attached = true;
+        this.emit('onPlayerAttached', {});
+      }
+      if (warm.levels) this.onManifestParsed(warm.levels);
+      if (warm.details) this.onLevelDetails(warm.details);
+      if (warm.switched !== null) this.onLevelSwitched(warm.switched);
+      if (video.readyState >= HAVE_METADATA && !this.metadataLoaded) this.onLoadedMetadata();
+    });
   }
 
   private listen(HlsConstructor: HlsClass, hls: HlsInstance): void {
@@ -479,14 +486,16 @@ export class PlayerEngine implements PlayerViewHandle {
     hls.on(Events.LEVEL_LOADED, (_event, data) => {
       if (!this.preroll) this.onLevelDetails(data.details);
     });
-    hls.on(Events.LEVEL_SWITCHED, (_event, data) => {
-      const level = hls.levels[data.level];
-      if (level && !this.preroll)
-        this.emit('onTrackSelected', {
-          selectedVideoTrack: { height: level.height, bitrate: level.bitrate },
-        });
-    });
+    hls.on(Events.LEVEL_SWITCHED, (_event, data) => this.onLevelSwitched(data.level));
     hls.on(Events.ERROR, (_event, data) => this.onHlsError(data));
+  }
+
+  private onLevelSwitched(index: number): void {
+    const level = this.hls?.levels[index];
+    if (level && !this.preroll)
+      this.emit('onTrackSelected', {
+        selectedVideoTrack: { height: level.height, bitrate: level.bitrate },
+      });
   }
 
   private onManifestParsed(levels: readonly { height: number; bitrate: number }[]): void {

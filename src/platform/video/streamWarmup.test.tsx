@@ -66,9 +66,10 @@ describe('a stream started before its player', () => {
     });
     expect(videos[0]?.isConnected).toBe(false);
     hls!.parsed();
+    hls!.emit(HLS_EVENTS.LEVEL_SWITCHED, { level: 2 });
 
     const taken = warmup.take(LIVE);
-    expect(taken).toMatchObject({ url: LIVE, video: videos[0], hls, attached: true });
+    expect(taken).toMatchObject({ url: LIVE, video: videos[0], hls, attached: true, switched: 2 });
     expect(taken?.levels).toHaveLength(4);
     // Taken, it buffers ahead as a player's own stream does.
     expect(hls?.config).toMatchObject(FakeHls.DefaultConfig);

@@ -33,6 +33,8 @@ export interface WarmStream {
   readonly details: LevelDetails | null;
   /** Whether the instance reported the element attached. */
   readonly attached: boolean;
+  /** The level the instance last switched to, once it has. */
+  readonly switched: number | null;
 }
 
 export interface WarmupEnvironment {
@@ -128,6 +130,7 @@ export class StreamWarmup {
       levels: null,
       details: null,
       attached: false,
+      switched: null,
     };
     entry.stream = stream;
     const { Events } = HlsConstructor;
@@ -138,6 +141,7 @@ export class StreamWarmup {
     on(Events.MEDIA_ATTACHED, () => (stream.attached = true));
     on(Events.MANIFEST_PARSED, (_event, data) => (stream.levels = data.levels));
     on(Events.LEVEL_LOADED, (_event, data) => (stream.details = data.details));
+    on(Events.LEVEL_SWITCHED, (_event, data) => (stream.switched = data.level));
     on(Events.ERROR, (_event, data) => {
       if (data.fatal) this.releaseEntry(entry);
     });
