@@ -22,6 +22,7 @@ import { useIsLoggedIn } from '#/stores/auth/authStore';
 import { useScreenAppear } from '#/stores/screenAppear/screenAppearStore';
 import { useThemeStyled } from '#/theme/sliceThemeHooks';
 import { matchDetailFlagsStore } from '../../stores/matchFlags/matchFlagsStore';
+import { useAfterStreamStart } from '../../molecules/video-player/useAfterStreamStart';
 import { videoControlsStore } from '../../stores/videoControls/videoControlsStore';
 import { matchDetailSlices } from './matchDetailSlices';
 import { MatchDetailShimmer } from './loader/MatchDetailShimmer';
@@ -94,6 +95,8 @@ const pageOf = (state: MatchPageState) => ({
 });
 const pipStateOf = (flags: MatchDetailFlags) => flags.pipState;
 const fullScreenOf = (controls: { fullScreen: boolean }) => controls.fullScreen;
+const showingVideoOf = (flags: MatchDetailFlags) => flags.showingVideo === true;
+const streamLoadingOf = (controls: { loading: boolean }) => controls.loading;
 
 const isOnPage = (pipState: string): boolean =>
   pipState === PipStates.NOT_STARTED || pipState === PipStates.RESTORE_START;
@@ -113,6 +116,8 @@ export function createMatchDetailScreen({ pageSlice, Loader }: MatchDetailScreen
     );
     const flagActions = flagDispatchers as unknown as Record<string, (payload: unknown) => void>;
     const [, fullScreen] = useSharedState(rootKey, videoControlsStore, fullScreenOf);
+    const [, showingVideo] = useSharedState(rootKey, matchDetailFlagsStore, showingVideoOf);
+    const [, streamLoading] = useSharedState(rootKey, videoControlsStore, streamLoadingOf);
     const visible = useScreenAppear(rootKey);
     const isLoggedIn = useIsLoggedIn();
     const [styles] = useThemeStyled(pageStyles);
@@ -207,9 +212,10 @@ export function createMatchDetailScreen({ pageSlice, Loader }: MatchDetailScreen
     const onBackPress = () => pageActions.backPressed?.(undefined);
 
     const loading = !matchData || !matchScore || !ready;
-    // The header and the player first; the tabs and banners in a later pass that yields to the
-    // stream's start.
-    const restShown = useDeferredValue(!loading, false);
+    // The header and the player first; the tabs and banners once the stream has started, in a
+    // later pass, so that their drawing does not hold up its first frame.
+    const restReady = useAfterStreamStart(!loading, showingVideo && streamLoading);
+    const restShown = useDeferredValue(restReady, false);
     const inPip = !isOnPage(pipState);
     const renderSlice = ({
       slice,

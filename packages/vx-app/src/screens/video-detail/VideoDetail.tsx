@@ -8,6 +8,7 @@ import { useReduxState, useSharedState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { useScreenAppear } from '#/stores/screenAppear/screenAppearStore';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
+import { useAfterStreamStart } from '../../molecules/video-player/useAfterStreamStart';
 import { AdBanner } from '../../molecules/video-player/VideoPlayerControls';
 import { VODAutoPlayType, VideoControlsEvents } from '../../stores/videoControls/constants';
 import type { VideoControlsState } from '../../stores/videoControls/initialState';
@@ -50,6 +51,7 @@ const chainOf = (state: VideoDetailStoreState) => ({
   nextPlayingMediaId: state.nextPlayingMediaId,
 });
 const fullScreenOf = (state: VideoControlsState) => state.fullScreen;
+const loadingOf = (state: VideoControlsState) => state.loading;
 
 export function VideoDetail(props: VideoDetailScreenProps) {
   const { id, componentId } = props;
@@ -78,9 +80,11 @@ export function VideoDetail(props: VideoDetailScreenProps) {
   }, [actions]);
 
   const { response } = page;
-  // The player is drawn first: the banner and the section below it come in a later pass that
-  // yields to the stream's start.
-  const below = useDeferredValue(response);
+  // The player is drawn first: the banner and the section below it once the stream has started,
+  // in a later pass, so that their drawing does not hold up its first frame.
+  const [, streamLoading] = useSharedState(rootKey, videoControlsStore, loadingOf);
+  const belowReady = useAfterStreamStart(response !== null, streamLoading);
+  const below = useDeferredValue(belowReady ? response : null);
   const belowMedia = mediaOf(below);
   useEffect(() => {
     const mediaId = mediaOf(response)?.id;
