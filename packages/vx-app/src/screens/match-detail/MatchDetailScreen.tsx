@@ -96,6 +96,8 @@ const pageOf = (state: MatchPageState) => ({
 const pipStateOf = (flags: MatchDetailFlags) => flags.pipState;
 const fullScreenOf = (controls: { fullScreen: boolean }) => controls.fullScreen;
 const showingVideoOf = (flags: MatchDetailFlags) => flags.showingVideo === true;
+// Whether the page shows its stream or its scores is known once the flags have decided.
+const streamDecidedOf = (flags: MatchDetailFlags) => flags.showScore !== null;
 const streamLoadingOf = (controls: { loading: boolean }) => controls.loading;
 
 const isOnPage = (pipState: string): boolean =>
@@ -117,6 +119,7 @@ export function createMatchDetailScreen({ pageSlice, Loader }: MatchDetailScreen
     const flagActions = flagDispatchers as unknown as Record<string, (payload: unknown) => void>;
     const [, fullScreen] = useSharedState(rootKey, videoControlsStore, fullScreenOf);
     const [, showingVideo] = useSharedState(rootKey, matchDetailFlagsStore, showingVideoOf);
+    const [, streamDecided] = useSharedState(rootKey, matchDetailFlagsStore, streamDecidedOf);
     const [, streamLoading] = useSharedState(rootKey, videoControlsStore, streamLoadingOf);
     const visible = useScreenAppear(rootKey);
     const isLoggedIn = useIsLoggedIn();
@@ -214,7 +217,7 @@ export function createMatchDetailScreen({ pageSlice, Loader }: MatchDetailScreen
     const loading = !matchData || !matchScore || !ready;
     // The header and the player first; the tabs and banners once the stream has started, in a
     // later pass, so that their drawing does not hold up its first frame.
-    const restReady = useAfterStreamStart(!loading, showingVideo && streamLoading);
+    const restReady = useAfterStreamStart(!loading && streamDecided, showingVideo && streamLoading);
     const restShown = useDeferredValue(restReady, false);
     const inPip = !isOnPage(pipState);
     const renderSlice = ({
