@@ -27,6 +27,29 @@ function masterRequests(page: Page): string[] {
   return asked;
 }
 
+/** The stream's own quality rows in the player's settings sheet, which is then closed. */
+async function qualityRows(journey: Journey): Promise<string[]> {
+  const { page } = journey;
+  const button = page.locator('[data-testid="video-quality-control-button"]:visible').first();
+  // The controls fade; a tap on the picture's empty corner brings them up.
+  if (!(await button.isVisible()))
+    await page
+      .locator('[data-testid="opacity_toggle"]:visible')
+      .first()
+      .click({ position: { x: 12, y: 60 } });
+  await button.click();
+  const sheet = page.locator('[data-testid="videoQualityControlBottomSheet_sheet"]:visible');
+  await sheet.waitFor({ timeout: 10_000 });
+  const rows = page.locator('[data-testid^="video-quality-row-"]:visible');
+  // With two commentary channels the sheet opens on them: the quality list is the next one.
+  if ((await rows.count()) === 0) await sheet.getByText('Video Quality').first().click();
+  await rows.first().waitFor({ timeout: 10_000 });
+  const titles = await rows.allTextContents();
+  await goBack(journey);
+  await sheet.waitFor({ state: 'hidden', timeout: 10_000 });
+  return titles;
+}
+
 interface Road {
   name: string;
   card: string;
@@ -70,6 +93,10 @@ describe('a card’s press starting its stream', () => {
           videos: before.videos + 1,
           streams: before.streams + 1,
         });
+        // The taken stream's tracks reach the controls, not the stand-ins they start with.
+        await expect
+          .poll(async () => (await qualityRows(journey)).slice(0, 4), { timeout: 20_000 })
+          .toEqual(['720p', '540p', '360p', '180p']);
 
         await goBack(journey);
         await expectScreenDraws(journey, { draws: [card] });
