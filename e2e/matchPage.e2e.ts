@@ -266,15 +266,18 @@ describe('the match page in Chromium', () => {
     );
     await expect.poll(() => page.getByText('OFF', { exact: true }).count()).toBeGreaterThan(0);
     expect(await page.locator('[data-testid="cricket_header_match_card_view"]').count()).toBe(0);
-    expect(await tabTitles(page)).toEqual([
-      'Overview',
-      'Scorecard',
-      'Commentary',
-      'Squads',
-      '6Key Moments',
-      'News',
-      'Fantasy',
-    ]);
+    // The tabs come in the pass after the header and the player.
+    await expect
+      .poll(() => tabTitles(page))
+      .toEqual([
+        'Overview',
+        'Scorecard',
+        'Commentary',
+        'Squads',
+        '6Key Moments',
+        'News',
+        'Fantasy',
+      ]);
     await page.screenshot({ path: ARTIFACTS + 'match-page-live-video.png' });
     await expect.poll(() => events(page, 'LiveStreamToggle')).toHaveLength(1);
     expect((await events(page, 'LiveStreamToggle'))[0]).toMatchObject({

@@ -24,6 +24,9 @@ const FIT: Record<string, CSSProperties['objectFit']> = {
   fill: 'fill',
 };
 
+const BOX_STYLE: CSSProperties = { display: 'flex', width: '100%', height: '100%' };
+const VIDEO_STYLE = { width: '100%', height: '100%', backgroundColor: '#000' };
+
 export type RNVXPlayerViewProps = PlayerViewProps & {
   ref?: Ref<PlayerViewHandle>;
   /** What the view runs on; the page's own unless a test hands in another. */
@@ -41,12 +44,27 @@ export function RNVXPlayerView({
     latest.current = props;
   });
   const [engine] = useState(() => new PlayerEngine(() => latest.current, environment));
-  const video = useRef<HTMLVideoElement>(null);
+  const box = useRef<HTMLDivElement>(null);
+  const video = useRef<HTMLVideoElement | null>(null);
+  const fit = FIT[String(props.resizeMode ?? 'contain')] ?? 'contain';
+  const fitNow = useRef(fit);
+  fitNow.current = fit;
 
-  useEffect(() => {
-    const element = video.current;
-    if (!element) return undefined;
-    engine.attach(element);
+  // The element is the page's own, not React's: it may be one that was loading the stream
+  // before the view mounted. In before the first paint, so that frame shows it.
+  useLayoutEffect(() => {
+    const host = box.current;
+    if (!host) return undefined;
+    const warm = environment.takeWarmStream(latest.current.videoSource?.url);
+    const element = warm?.video ?? document.createElement('video');
+    element.dataset.testid = PLAYER_VIDEO_TEST_ID;
+    element.playsInline = true;
+    Object.assign(element.style, VIDEO_STYLE, { objectFit: fitNow.current });
+    const onClick = () => engine.tapped();
+    element.addEventListener('click', onClick);
+    host.append(element);
+    video.current = element;
+    engine.attach(element, warm);
     const unregister = mountedViews.add({
       source: () => engine.source(),
       stop: () => engine.stopPlayback(),
@@ -58,8 +76,15 @@ export function RNVXPlayerView({
     return () => {
       unregister();
       engine.detach();
+      element.removeEventListener('click', onClick);
+      element.remove();
+      video.current = null;
     };
-  }, [engine]);
+  }, [engine, environment]);
+
+  useEffect(() => {
+    if (video.current) video.current.style.objectFit = fit;
+  }, [fit]);
 
   useEffect(() => {
     engine.propsChanged(previous.current);
@@ -94,17 +119,10 @@ export function RNVXPlayerView({
     });
   }, [sideShown, side?.contextParams]);
 
-  const fit = FIT[String(props.resizeMode ?? 'contain')] ?? 'contain';
   return (
     <View testID={PLAYER_VIEW_TEST_ID} style={[styles.box, props.style]}>
       <View style={styles.videoBox}>
-        <video
-          ref={video}
-          data-testid={PLAYER_VIDEO_TEST_ID}
-          playsInline
-          onClick={() => engine.tapped()}
-          style={{ width: '100%', height: '100%', objectFit: fit, backgroundColor: '#000' }}
-        />
+        <div ref={box} style={BOX_STYLE} />
       </View>
       {sideShown ? (
         <View testID={PLAYER_SIDE_TEST_ID} style={styles.side}>

@@ -16,6 +16,16 @@ let alive = 0;
 /** The library; a failed load is tried again by the next caller. */
 export const loadHls = (): Promise<HlsClass> => shared();
 
+/**
+ * The settings of a stream's instance. The first fragment is fetched even before the element's
+ * media source opens: a page busy drawing opens it late, and the library, holding the playlist by
+ * then, would otherwise wait for its next 100 ms tick to ask for the fragment.
+ */
+export const streamConfig = (startPosition: number): Partial<HlsConfig> => ({
+  startPosition,
+  startFragPrefetch: true,
+});
+
 /** A new instance, counted until `releaseHls`. */
 export function createHls(HlsConstructor: HlsClass, config: Partial<HlsConfig>): HlsInstance {
   const hls = new HlsConstructor(config);

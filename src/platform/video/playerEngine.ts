@@ -2,7 +2,7 @@
 // methods, and its reports. Commands sent before the media is ready wait here (the latest of
 // each kind) and act once it is. Ads play in the same element: breaks stitched into the stream
 // (marked in its playlist) and a client-side pre-roll that the source's ad tag names.
-import type { ErrorData, HlsConfig, LevelDetails } from 'hls.js';
+import type { ErrorData, LevelDetails } from 'hls.js';
 import { netInfo, type NetInfoService } from '../netInfo';
 import {
   AdBreakTracker,
@@ -13,10 +13,18 @@ import {
   type VastAd,
 } from './adSchedule';
 import { castDevicePicker } from './castDevicePicker';
-import { createHls, loadHls, releaseHls, type HlsClass, type HlsInstance } from './hlsLoader';
+import {
+  createHls,
+  loadHls,
+  releaseHls,
+  streamConfig,
+  type HlsClass,
+  type HlsInstance,
+} from './hlsLoader';
 import { chooseLevel } from './levelChoice';
 import { describeFailure, type PlaybackFailure } from './playerErrors';
 import { resolveSource, type ResolvedSource } from './sourceResolver';
+import { streamWarmup, type WarmStream } from './streamWarmup';
 import type {
   PlayerCallbacks,
   PlayerVideoSource,
@@ -33,6 +41,8 @@ export const PROGRESS_INTERVAL_MS = 250;
 export const MAX_MEDIA_RECOVERIES = 2;
 // A larger step of the playhead between two time updates is a seek, not watching.
 const MAX_WATCHED_STEP_S = 1.5;
+/** The element's ready state once its metadata is known. */
+const HAVE_METADATA = 1;
 
 export type PlayerEnvironment = {
   loadHls(): Promise<HlsClass>;
@@ -44,6 +54,8 @@ export type PlayerEnvironment = {
   log: typeof VideoLogger;
   /** The body of a GET of `url`; fails on any answer but 2xx. */
   fetchText(url: string): Promise<string>;
+  /** The stream of `url` that was loading before the view mounted, if one waits for it. */
+  takeWarmStream(url: string | null | undefined): WarmStream | null;
 };
 
 async function fetchText(url: string): Promise<string> {
@@ -61,6 +73,7 @@ export const pageEnvironment: PlayerEnvironment = {
   now: () => Date.now(),
   log: VideoLogger,
   fetchText,
+  takeWarmStream: (url) => streamWarmup.take(url),
 };
 
 type Payload<K extends keyof PlayerCallbacks> = Parameters<NonNullable<PlayerCallbacks[K]>>[0];
@@ -152,8 +165,11 @@ export class PlayerEngine implements PlayerViewHandle {
     this.online = env.isOnline();
   }
 
-  /** The element the stream plays in; starts loading. */
-  attach(video: HTMLVideoElement): void {
+  /**
+   * The element the stream plays in; starts loading, or plays on `warm` (the stream this element
+   * was loading before the view mounted) when it is the view's stream without a pre-roll first.
+   */
+  attach(video: HTMLVideoElement, warm?: WarmStream | null): void {
     this.video = video;
     video.controls = this.props().disableDefaultControl === false;
     this.applyVolume();
@@ -178,6 +194,16 @@ export class PlayerEngine implements PlayerViewHandle {
       this.env.network.addEventListener((state) => this.onNetwork(state.isConnected !== false)),
     );
     this.emit('onMount', {});
+    const source = this.source();
+    if (warm && warm.url === source?.url && adTagOf(source) === undefined) {
+      this.adopt(warm);
+      return;
+    }
+    if (warm) {
+      // Not this view's stream after all: its instance goes, the element plays the view's own.
+      this.hls = warm.hls;
+      this.teardown();
+    }
     this.load();
   }
 
@@ -413,12 +439,39 @@ export class PlayerEngine implements PlayerViewHandle {
     const video = this.video!;
     if (!HlsConstructor.isSupported())
       return this.fail({ type: 'otherError', details: 'mseUnsupported', online: true });
-    // The first fragment is fetched even before the element's media source opens: a page busy
-    // drawing opens it late, and the library, holding the playlist by then, would otherwise wait
-    // for its next 100 ms tick to ask for the fragment.
-    const config: Partial<HlsConfig> = { startPosition, startFragPrefetch: true };
-    const hls = createHls(HlsConstructor, config);
+    const hls = createHls(HlsConstructor, streamConfig(startPosition));
     this.hls = hls;
+    this.listen(HlsConstructor, hls);
+    hls.attachMedia(video);
+    hls.loadSource(url);
+  }
+
+  /**
+   * Plays on a stream that was loading before the view mounted: what its instance reported
+   * until now is replayed in the order a load of the view's own reports it. The replay waits for
+   * the end of the mount, as a load's reports do: the view is attached while its owners are still
+   * mounting, and they take its reports (and register to answer them) only once they have.
+   */
+  private adopt(warm: WarmStream): void {
+    const generation = ++this.generation;
+    this.hls = warm.hls;
+    this.listen(warm.HlsConstructor, warm.hls);
+    queueMicrotask(() => {
+      const video = this.video;
+      if (generation !== this.generation || !video || this.hls !== warm.hls) return;
+      // What the instance reports from now on comes through the listeners above.
+      if (warm.attached) {
+        this.attached = true;
+        this.emit('onPlayerAttached', {});
+      }
+      if (warm.levels) this.onManifestParsed(warm.levels);
+      if (warm.details) this.onLevelDetails(warm.details);
+      if (warm.switched !== null) this.onLevelSwitched(warm.switched);
+      if (video.readyState >= HAVE_METADATA && !this.metadataLoaded) this.onLoadedMetadata();
+    });
+  }
+
+  private listen(HlsConstructor: HlsClass, hls: HlsInstance): void {
     const { Events } = HlsConstructor;
     hls.on(Events.MEDIA_ATTACHED, () => {
       // The player is the content's: an ad's own stream library comes and goes unreported.
@@ -433,16 +486,16 @@ export class PlayerEngine implements PlayerViewHandle {
     hls.on(Events.LEVEL_LOADED, (_event, data) => {
       if (!this.preroll) this.onLevelDetails(data.details);
     });
-    hls.on(Events.LEVEL_SWITCHED, (_event, data) => {
-      const level = hls.levels[data.level];
-      if (level && !this.preroll)
-        this.emit('onTrackSelected', {
-          selectedVideoTrack: { height: level.height, bitrate: level.bitrate },
-        });
-    });
+    hls.on(Events.LEVEL_SWITCHED, (_event, data) => this.onLevelSwitched(data.level));
     hls.on(Events.ERROR, (_event, data) => this.onHlsError(data));
-    hls.attachMedia(video);
-    hls.loadSource(url);
+  }
+
+  private onLevelSwitched(index: number): void {
+    const level = this.hls?.levels[index];
+    if (level && !this.preroll)
+      this.emit('onTrackSelected', {
+        selectedVideoTrack: { height: level.height, bitrate: level.bitrate },
+      });
   }
 
   private onManifestParsed(levels: readonly { height: number; bitrate: number }[]): void {

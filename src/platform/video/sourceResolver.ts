@@ -23,7 +23,8 @@ function headersOf(response: Response): Record<string, string> {
   return headers;
 }
 
-const isWebAddress = (text: string): boolean => {
+/** Whether the text is an http or https address, the only kind handed to the stream library. */
+export const isWebAddress = (text: string): boolean => {
   try {
     const { protocol } = new URL(text);
     return protocol === 'http:' || protocol === 'https:';

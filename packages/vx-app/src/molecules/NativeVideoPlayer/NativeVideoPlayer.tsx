@@ -412,9 +412,11 @@ export function createNativeVideoPlayer(
       this.player?.stopPlayback(this.state.videoSource);
     };
 
-    setVideoQualityOptions(info: NativePayload | undefined): void {
+    /** Stores the stream's options, then runs `then` once they are the state the holder reads. */
+    setVideoQualityOptions(info: NativePayload | undefined, then: () => void = () => {}): void {
       const options = qualityOptionsFromTracks(info);
-      if (options) this.setState({ qualityOptions: options });
+      if (options) this.setState({ qualityOptions: options }, then);
+      else then();
     }
 
     setDuration = (seconds: number): void => {
@@ -575,10 +577,12 @@ export function createNativeVideoPlayer(
 
     onBufferingCompleted = (): void => this.postEvent({ type: E.BUFFERING_COMPLETED, data: {} });
 
-    onVideoInfoKnown = (payload?: NativePayload): void => {
-      this.setVideoQualityOptions(payload);
-      this.postEvent({ type: E.VIDEO_INFO_KNOWN, data: { ...payload } });
-    };
+    // The controls answer this report by reading the options from the state: it goes once they
+    // are there, not while React still holds them (the stream's next reports may come first).
+    onVideoInfoKnown = (payload?: NativePayload): void =>
+      this.setVideoQualityOptions(payload, () =>
+        this.postEvent({ type: E.VIDEO_INFO_KNOWN, data: { ...payload } }),
+      );
 
     onMetadataLoaded = (): void => this.postEvent({ type: E.METADATA_LOADED, data: {} });
 

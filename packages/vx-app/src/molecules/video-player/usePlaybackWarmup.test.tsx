@@ -1,6 +1,7 @@
 import { cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { liveHlsInstances, setHlsLoaderForTests } from '#/platform/video/hlsLoader';
+import { streamWarmup } from '#/platform/video/streamWarmup';
 import { usePlaybackWarmup } from './usePlaybackWarmup';
 
 // The page's idle moments, run by the test.
@@ -77,6 +78,27 @@ describe('a playable card warming what its tap needs', () => {
     result.current();
     expect(screen.load).toHaveBeenCalledTimes(1);
     expect(hls).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the stream it is given on the press-in only, never at idle', () => {
+    library();
+    const warm = vi.spyOn(streamWarmup, 'warm').mockImplementation(() => undefined);
+    const stream = 'http://127.0.0.1:4410/media/hls/live/master.m3u8';
+    const { result, rerender } = renderHook(
+      ({ playable, url }: { playable: boolean; url?: string }) =>
+        usePlaybackWarmup(playable, undefined, url),
+      { initialProps: { playable: true, url: stream } as { playable: boolean; url?: string } },
+    );
+    runIdle();
+    expect(warm).not.toHaveBeenCalled();
+    result.current();
+    expect(warm).toHaveBeenCalledWith(stream);
+    rerender({ playable: true });
+    result.current();
+    rerender({ playable: false, url: stream });
+    result.current();
+    expect(warm).toHaveBeenCalledTimes(1);
+    warm.mockRestore();
   });
 
   it('swallows a failed warm-up: the tap loads and reports it', async () => {

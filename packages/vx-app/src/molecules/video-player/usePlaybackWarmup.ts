@@ -2,8 +2,11 @@
 // the page that shows it is idle (at the latest after a second), and again on the press-in, which
 // comes before the press: the tap then draws the page and starts the stream without waiting for
 // either. Loading twice asks once; hosts without an idle callback warm on the press-in alone.
+// A card that knows the stream its page will play starts that too on the press-in (never at
+// idle): the page's player takes it over, or it is released.
 import { useCallback, useEffect } from 'react';
 import { loadHls } from '#/platform/video/hlsLoader';
+import { streamWarmup } from '#/platform/video/streamWarmup';
 
 const ignore = () => undefined;
 /** A busy home (its live badges animate) may never idle: the warm-up runs by then anyway. */
@@ -16,9 +19,14 @@ export interface Warmable {
 
 /**
  * While a `playable` card is drawn: warms the stream library, and `screen` when it names one.
- * Answers the press-in handler, which warms them at once.
+ * Answers the press-in handler, which warms them at once and starts `stream` when given: the
+ * address the page will play for every user, so a gated stream is never given here.
  */
-export function usePlaybackWarmup(playable: boolean, screen?: Warmable): () => void {
+export function usePlaybackWarmup(
+  playable: boolean,
+  screen?: Warmable,
+  stream?: string | null,
+): () => void {
   const warm = useCallback(() => {
     if (!playable) return;
     // A failed load is tried again by the tap, which reports it.
@@ -30,5 +38,8 @@ export function usePlaybackWarmup(playable: boolean, screen?: Warmable): () => v
     const handle = requestIdleCallback(warm, { timeout: IDLE_TIMEOUT_MS });
     return () => cancelIdleCallback(handle);
   }, [playable, warm]);
-  return warm;
+  return useCallback(() => {
+    warm();
+    if (playable && stream) streamWarmup.warm(stream);
+  }, [playable, stream, warm]);
 }

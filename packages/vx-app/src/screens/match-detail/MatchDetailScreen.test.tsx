@@ -5,8 +5,9 @@ import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { SliceAction } from '#/runtime/slice/types';
 import { matchDetailFlagsStore } from '../../stores/matchFlags/matchFlagsStore';
 import { getMatchDetailFlagState } from '../../stores/matchFlags/selectors';
+import { VideoPlayerEvents } from '../../stores/videoControls/constants';
 import { videoControlsStore } from '../../stores/videoControls/videoControlsStore';
-import { pageHarness, pageState } from './fixtures/matchPage';
+import { matchScore, pageHarness, pageState } from './fixtures/matchPage';
 import {
   createMatchDetailScreen,
   matchDetailRootKey,
@@ -69,6 +70,34 @@ describe('MatchDetailScreen', () => {
     ]);
     await page.settle();
     expect(page.flags().matchProps).toMatchObject({ id: 1001, parentKey: page.root });
+  });
+
+  it('draws the tabs and banners of a page showing its stream once the stream has started', async () => {
+    const page = open({
+      page: pageState({
+        matchScore: matchScore({
+          videoStreamUrl: { url: 'http://127.0.0.1:4000/media/hls/live/master.m3u8' },
+        }),
+      }),
+    });
+    await act(frame);
+    const shown = () =>
+      [...screen.getByTestId('match-detail-screen').children].map((child) =>
+        child.getAttribute('data-testid'),
+      );
+    expect(shown()).toContain('slice-video-player');
+    expect(shown()).not.toContain('slice-md-tabs');
+    const controls = page.store.sharedDispatchersOf(videoControlsStore, page.root) as Record<
+      string,
+      (payload: unknown) => void
+    >;
+    act(() =>
+      controls[VideoPlayerEvents.PLAYER_EVENTS]?.({ type: 'PLAY', data: { isPlaying: true } }),
+    );
+    await act(frame);
+    expect(shown()).toEqual(
+      expect.arrayContaining(['slice-ad-banner', 'slice-rth-banner', 'slice-md-tabs']),
+    );
   });
 
   it('stays on the loader while the score answer is missing', async () => {

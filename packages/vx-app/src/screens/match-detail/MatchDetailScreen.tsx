@@ -3,6 +3,7 @@
 // picture-in-picture and full-screen modes allow.
 import {
   Fragment,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -21,6 +22,7 @@ import { useIsLoggedIn } from '#/stores/auth/authStore';
 import { useScreenAppear } from '#/stores/screenAppear/screenAppearStore';
 import { useThemeStyled } from '#/theme/sliceThemeHooks';
 import { matchDetailFlagsStore } from '../../stores/matchFlags/matchFlagsStore';
+import { useAfterStreamStart } from '../../molecules/video-player/useAfterStreamStart';
 import { videoControlsStore } from '../../stores/videoControls/videoControlsStore';
 import { matchDetailSlices } from './matchDetailSlices';
 import { MatchDetailShimmer } from './loader/MatchDetailShimmer';
@@ -93,6 +95,10 @@ const pageOf = (state: MatchPageState) => ({
 });
 const pipStateOf = (flags: MatchDetailFlags) => flags.pipState;
 const fullScreenOf = (controls: { fullScreen: boolean }) => controls.fullScreen;
+const showingVideoOf = (flags: MatchDetailFlags) => flags.showingVideo === true;
+// Whether the page shows its stream or its scores is known once the flags have decided.
+const streamDecidedOf = (flags: MatchDetailFlags) => flags.showScore !== null;
+const streamLoadingOf = (controls: { loading: boolean }) => controls.loading;
 
 const isOnPage = (pipState: string): boolean =>
   pipState === PipStates.NOT_STARTED || pipState === PipStates.RESTORE_START;
@@ -112,6 +118,9 @@ export function createMatchDetailScreen({ pageSlice, Loader }: MatchDetailScreen
     );
     const flagActions = flagDispatchers as unknown as Record<string, (payload: unknown) => void>;
     const [, fullScreen] = useSharedState(rootKey, videoControlsStore, fullScreenOf);
+    const [, showingVideo] = useSharedState(rootKey, matchDetailFlagsStore, showingVideoOf);
+    const [, streamDecided] = useSharedState(rootKey, matchDetailFlagsStore, streamDecidedOf);
+    const [, streamLoading] = useSharedState(rootKey, videoControlsStore, streamLoadingOf);
     const visible = useScreenAppear(rootKey);
     const isLoggedIn = useIsLoggedIn();
     const [styles] = useThemeStyled(pageStyles);
@@ -206,6 +215,10 @@ export function createMatchDetailScreen({ pageSlice, Loader }: MatchDetailScreen
     const onBackPress = () => pageActions.backPressed?.(undefined);
 
     const loading = !matchData || !matchScore || !ready;
+    // The header and the player first; the tabs and banners once the stream has started, in a
+    // later pass, so that their drawing does not hold up its first frame.
+    const restReady = useAfterStreamStart(!loading && streamDecided, showingVideo && streamLoading);
+    const restShown = useDeferredValue(restReady, false);
     const inPip = !isOnPage(pipState);
     const renderSlice = ({
       slice,
@@ -215,7 +228,7 @@ export function createMatchDetailScreen({ pageSlice, Loader }: MatchDetailScreen
       element: ReactElement;
     }) => {
       const allowed = inPip ? slice.pipEnabled === true : slice.onlyForPIP !== true;
-      if (!allowed) return null;
+      if (!allowed || (slice.later === true && !restShown)) return null;
       const shown = !fullScreen || slice.visibleInFullScreen === true;
       if (slice.noWrapper) return <Fragment key={slice.key}>{element}</Fragment>;
       return (

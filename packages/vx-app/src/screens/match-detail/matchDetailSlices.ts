@@ -26,9 +26,9 @@ export function matchDetailSlices(): MatchDetailSliceDescriptor[] {
     },
     { key: 'pre-stream-poster', component: PreStreamPoster },
     { key: 'video-error', component: MatchDetailVideoError, pipEnabled: true, noWrapper: true },
-    { key: 'ad-banner', component: AdBannerContainer },
-    { key: 'rth-banner', component: RthBanner },
-    { key: 'md-tabs', component: MatchDetailTabs, style: sliceStyle.tabsStyle },
+    { key: 'ad-banner', component: AdBannerContainer, later: true },
+    { key: 'rth-banner', component: RthBanner, later: true },
+    { key: 'md-tabs', component: MatchDetailTabs, style: sliceStyle.tabsStyle, later: true },
     {
       key: 'pip-score-card',
       component: PipScoreCard,

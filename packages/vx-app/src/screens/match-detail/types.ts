@@ -29,5 +29,7 @@ export interface MatchDetailSliceDescriptor {
   visibleInFullScreen?: boolean;
   onlyForPIP?: boolean;
   noWrapper?: boolean;
+  /** Drawn in a pass after the others, which yields to the stream's start. */
+  later?: boolean;
   style?: StyleProp<ViewStyle>;
 }

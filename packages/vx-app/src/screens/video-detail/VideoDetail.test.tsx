@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screenAppearStore } from '#/stores/screenAppear/screenAppearStore';
-import { VideoControlsEvents } from '../../stores/videoControls/constants';
+import { VideoControlsEvents, VideoPlayerEvents } from '../../stores/videoControls/constants';
 import { videoControlsStore } from '../../stores/videoControls/videoControlsStore';
 import {
   ROOT,
@@ -59,7 +59,17 @@ function open(
     },
   });
   render(<VideoDetail id="501" componentId="C7" {...props} />, { wrapper: harness.wrapper });
-  const settle = () => act(() => harness.settle(10));
+  // The answers come in and the stand-in player's stream starts, which the parts below it wait
+  // for.
+  const settle = async () => {
+    await act(() => harness.settle(10));
+    const controls = harness.store.sharedDispatchersOf(videoControlsStore, ROOT) as Record<
+      string,
+      (payload: unknown) => void
+    >;
+    act(() => controls[VideoPlayerEvents.PLAYER_EVENTS]?.({ type: 'BUFFERING_COMPLETED' }));
+    await act(() => harness.settle(10));
+  };
   const chain = () =>
     (harness.store.getState()[videoDetailStore.key] as Record<string, VideoDetailStoreState>)[ROOT];
   const page = () => harness.store.getState()[ROOT] as Record<string, unknown>;
@@ -89,6 +99,16 @@ describe('the video page', () => {
         data: { contentId: 'vod-501', contentName: 'Video 501', source: null },
       },
     ]);
+  });
+
+  it('draws the section below the player once its stream has started', async () => {
+    const page = open();
+    await act(() => page.harness.settle(10));
+    expect(screen.queryByTestId('video-player-shimmer')).toBeNull();
+    expect(screen.getByTestId('video-details-section-shimmer')).toBeTruthy();
+    expect(screen.queryByTestId('card-title')).toBeNull();
+    await page.settle();
+    expect(screen.getByTestId('card-title').textContent).toBe('Video 501');
   });
 
   it('hands the player its stream, settings and the armed next video', async () => {

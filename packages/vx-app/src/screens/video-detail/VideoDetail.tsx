@@ -1,6 +1,6 @@
 // The slice video page: it owns the media query and the choice of the playing video; the player,
 // the ad banner and the section follow its answer.
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { SafeAreaView, StyleSheet, View } from 'react-native';
 import { ZIndex } from '@vx/ui-components';
 import { FlowState } from '#/navigation/screenIds';
@@ -8,6 +8,7 @@ import { useReduxState, useSharedState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { useScreenAppear } from '#/stores/screenAppear/screenAppearStore';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
+import { useAfterStreamStart } from '../../molecules/video-player/useAfterStreamStart';
 import { AdBanner } from '../../molecules/video-player/VideoPlayerControls';
 import { VODAutoPlayType, VideoControlsEvents } from '../../stores/videoControls/constants';
 import type { VideoControlsState } from '../../stores/videoControls/initialState';
@@ -50,6 +51,7 @@ const chainOf = (state: VideoDetailStoreState) => ({
   nextPlayingMediaId: state.nextPlayingMediaId,
 });
 const fullScreenOf = (state: VideoControlsState) => state.fullScreen;
+const loadingOf = (state: VideoControlsState) => state.loading;
 
 export function VideoDetail(props: VideoDetailScreenProps) {
   const { id, componentId } = props;
@@ -78,7 +80,12 @@ export function VideoDetail(props: VideoDetailScreenProps) {
   }, [actions]);
 
   const { response } = page;
-  const media = mediaOf(response);
+  // The player is drawn first: the banner and the section below it once the stream has started,
+  // in a later pass, so that their drawing does not hold up its first frame.
+  const [, streamLoading] = useSharedState(rootKey, videoControlsStore, loadingOf);
+  const belowReady = useAfterStreamStart(response !== null, streamLoading);
+  const below = useDeferredValue(belowReady ? response : null);
+  const belowMedia = mediaOf(below);
   useEffect(() => {
     const mediaId = mediaOf(response)?.id;
     if (typeof mediaId === 'number') store.updateWatchedIds(mediaId);
@@ -162,17 +169,23 @@ export function VideoDetail(props: VideoDetailScreenProps) {
               onItemPressed={onItemPressed}
               eventTrackParams={eventTrackParams}
             />
-            <AdBanner source={rootKey} style={styles.ad} eventTrackParams={eventTrackParams} />
-            {media?.id !== null && media?.id !== undefined ? (
-              <VideoDetailSection
-                source={rootKey}
-                sectionId={sectionId}
-                collectionId={collectionId}
-                matchId={media.matchId}
-                videoId={media.id}
-                onItemPressed={onItemPressed}
-              />
-            ) : null}
+            {below === null ? (
+              <VideoDetailsSectionShimmer />
+            ) : (
+              <>
+                <AdBanner source={rootKey} style={styles.ad} eventTrackParams={eventTrackParams} />
+                {belowMedia?.id !== null && belowMedia?.id !== undefined ? (
+                  <VideoDetailSection
+                    source={rootKey}
+                    sectionId={sectionId}
+                    collectionId={collectionId}
+                    matchId={belowMedia.matchId}
+                    videoId={belowMedia.id}
+                    onItemPressed={onItemPressed}
+                  />
+                ) : null}
+              </>
+            )}
           </>
         )}
       </View>

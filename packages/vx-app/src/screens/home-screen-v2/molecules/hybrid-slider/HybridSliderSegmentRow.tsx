@@ -51,7 +51,7 @@ function HybridSliderSegmentRowView({ onPress, ...item }: HybridSliderSegmentRow
   const metaStyle = { color: palette.vx_colour_text_neutrallighter_00 };
   const meta = [filled(sport) ? sport : null, age === '' ? null : age].filter(filled);
   const playable = item.nodeType === HYBRID_NODE_TYPE.GALLERY_CONTENT && !isYoutubeHosted(item);
-  const warm = usePlaybackWarmup(playable, videoDetailScreen);
+  const warm = usePlaybackWarmup(playable, videoDetailScreen, item.videoSource?.url);
   return (
     <Tappable
       testID={TestIDs.hybrid_slider_card}

@@ -14,6 +14,9 @@ export const MASTHEAD_QUERY = `query ${MASTHEAD_OPERATION}($segmentFilter: TeloC
       ... on Match {
         id name status streamingStatus startTime isScorecardAvailable addedToWatchList
         sport { name slug } tour { id name } bgImage { src }
+        streamAuthorization { authorizationType }
+        videoStreamUrl { url ssai { enabled } csai { enabled } }
+        liveStreams { title videoStreamUrl { url ssai { enabled } csai { enabled } } }
         ${MATCH_SCORECARD_FIELDS}
       }
       ... on Banner {

@@ -13,6 +13,7 @@ import { useIsLoggedIn } from '#/stores/auth/authStore';
 import { useScreenAppear } from '#/stores/screenAppear/screenAppearStore';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { usePlaybackWarmup } from '../../../../../molecules/video-player/usePlaybackWarmup';
+import { freeLiveStreamOf } from './freeLiveStream';
 import { actionSlice, matchPageOf } from './handlers';
 import type { MatchCardV2State } from './initialState';
 import { MatchCardScoreLine } from './MatchCardScoreLine';
@@ -96,11 +97,13 @@ function MatchCardV2View({
   const { updateMatchData, subscribe, unSubscribe, matchCardTapped, trackEvent } = actions;
   const matchId = handed.id;
   // A live match opens on its stream; cricket's page is the slice screen, the others' the
-  // component page, whose first queries the press-in asks for too.
+  // component page, whose first queries the press-in asks for too. Only the cricket page's
+  // free stream is started from here.
   const componentPage = matchPageOf(handed.sport?.slug) === FlowState.MATCH_DETAILS;
   const warm = usePlaybackWarmup(
     handed.status === MatchStatusType.LIVE,
     componentPage ? matchPageFamily : matchDetailScreen,
+    componentPage ? undefined : freeLiveStreamOf(handed),
   );
   const slug = handed.sport?.slug ?? null;
   const onPressIn = useCallback(() => {

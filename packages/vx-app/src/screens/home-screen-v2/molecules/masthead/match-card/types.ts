@@ -27,6 +27,13 @@ export interface MatchScorecard {
   basketballScore?: BasketballScore | null;
 }
 
+/** What the card knows of a stream: its address and whether ads are spliced into it. */
+export interface CardStream {
+  url?: string | null;
+  ssai?: { enabled?: boolean | null } | null;
+  csai?: { enabled?: boolean | null } | null;
+}
+
 export interface MatchRecord {
   __typename?: string;
   id?: number | null;
@@ -40,6 +47,11 @@ export interface MatchRecord {
   bgImage?: { src?: string | null } | null;
   addedToWatchList?: boolean | null;
   scorecard?: MatchScorecard | null;
+  streamAuthorization?: { authorizationType?: string | null } | null;
+  videoStreamUrl?: CardStream | null;
+  /** One per audio channel. */
+  liveStreams?:
+    readonly ({ title?: string | null; videoStreamUrl?: CardStream | null } | null)[] | null;
   [field: string]: unknown;
 }
 

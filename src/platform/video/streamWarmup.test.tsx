@@ -1,0 +1,154 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeHls, HLS_EVENTS, fakeHlsClass } from './fixtures/fakeHls';
+import { liveHlsInstances, setHlsLoaderForTests, type HlsClass } from './hlsLoader';
+import { StreamWarmup, type WarmupEnvironment } from './streamWarmup';
+
+const LIVE = 'http://127.0.0.1:4410/media/hls/live/master.m3u8';
+const VOD = 'http://127.0.0.1:4410/media/hls/vod/master.m3u8';
+
+/** A warm-up on the fake library, its timers run by the test. */
+function harness(load: () => Promise<HlsClass> = () => Promise.resolve(fakeHlsClass)) {
+  const timers = new Map<number, () => void>();
+  let next = 1;
+  const videos: HTMLVideoElement[] = [];
+  const env: WarmupEnvironment = {
+    loadHls: load,
+    createVideo: () => {
+      const video = document.createElement('video');
+      // jsdom's element loads nothing.
+      video.load = () => undefined;
+      videos.push(video);
+      return video;
+    },
+    setTimer: (run) => {
+      const handle = next++;
+      timers.set(handle, run);
+      return handle;
+    },
+    clearTimer: (handle) => timers.delete(handle as number),
+  };
+  return {
+    warmup: new StreamWarmup(env),
+    videos,
+    timers,
+    runTimers: () => {
+      const due = [...timers.values()];
+      timers.clear();
+      for (const run of due) run();
+    },
+  };
+}
+
+const settle = async () => {
+  for (let turn = 0; turn < 3; turn += 1) await Promise.resolve();
+};
+
+beforeEach(() => {
+  FakeHls.reset();
+  setHlsLoaderForTests();
+});
+afterEach(() => setHlsLoaderForTests());
+
+describe('a stream started before its player', () => {
+  it('loads into an element off the page and is handed over once, with what it reported', async () => {
+    const { warmup, videos, timers } = harness();
+    warmup.warm(LIVE);
+    await settle();
+    const [hls] = FakeHls.instances;
+    expect(hls?.url).toBe(LIVE);
+    expect(hls?.media).toBe(videos[0]);
+    // Waiting, it buffers only its first seconds.
+    expect(hls?.config).toMatchObject({
+      startPosition: -1,
+      startFragPrefetch: true,
+      maxBufferLength: 4,
+      maxMaxBufferLength: 4,
+    });
+    expect(videos[0]?.isConnected).toBe(false);
+    hls!.parsed();
+    hls!.emit(HLS_EVENTS.LEVEL_SWITCHED, { level: 2 });
+
+    const taken = warmup.take(LIVE);
+    expect(taken).toMatchObject({ url: LIVE, video: videos[0], hls, attached: true, switched: 2 });
+    expect(taken?.levels).toHaveLength(4);
+    // Taken, it buffers ahead as a player's own stream does.
+    expect(hls?.config).toMatchObject(FakeHls.DefaultConfig);
+    // Taken, it is the taker's: no timer left to release it, and a second player gets nothing.
+    expect(timers.size).toBe(0);
+    expect(warmup.take(LIVE)).toBeNull();
+    expect(liveHlsInstances()).toBe(1);
+    // The warm-up's own listeners are gone: a later fatal error is the taker's to handle.
+    hls!.emit(HLS_EVENTS.ERROR, { fatal: true });
+    expect(hls?.destroyed).toBe(false);
+  });
+
+  it.each([
+    ['left untaken past its time', (h: ReturnType<typeof harness>) => h.runTimers()],
+    ['replaced by another stream', (h: ReturnType<typeof harness>) => h.warmup.warm(VOD)],
+    ['failing fatally', () => FakeHls.instances[0]!.emit(HLS_EVENTS.ERROR, { fatal: true })],
+    [
+      'its element failing',
+      (h: ReturnType<typeof harness>) => h.videos[0]!.dispatchEvent(new Event('error')),
+    ],
+    ['released', (h: ReturnType<typeof harness>) => h.warmup.release()],
+  ])('is released when %s, and nothing of it is handed over', async (_name, end) => {
+    const h = harness();
+    h.warmup.warm(LIVE);
+    await settle();
+    const [hls] = FakeHls.instances;
+    end(h);
+    expect(hls?.destroyed).toBe(true);
+    expect(hls?.media).toBeNull();
+    expect(h.videos[0]?.hasAttribute('src')).toBe(false);
+    expect(h.warmup.take(LIVE)).toBeNull();
+    await settle();
+    expect(liveHlsInstances()).toBe(FakeHls.live.length);
+  });
+
+  it('keeps the stream for its own address only, and warms an address once', async () => {
+    const { warmup } = harness();
+    warmup.warm(LIVE);
+    warmup.warm(LIVE);
+    await settle();
+    expect(FakeHls.instances).toHaveLength(1);
+    expect(warmup.take(VOD)).toBeNull();
+    expect(warmup.take(undefined)).toBeNull();
+    expect(warmup.waiting).toBe(LIVE);
+    expect(warmup.take(LIVE)?.hls).toBe(FakeHls.instances[0]);
+  });
+
+  it('starts nothing for an address that is not the web', async () => {
+    const { warmup } = harness();
+    for (const address of ['', 'javascript:alert(1)', 'file:///etc/passwd', 'not a url'])
+      warmup.warm(address);
+    await settle();
+    expect(FakeHls.instances).toHaveLength(0);
+    expect(warmup.waiting).toBeNull();
+  });
+
+  it('gives way to a player that mounts while the library loads: that player loads its own', async () => {
+    let arrive: (hls: HlsClass) => void = () => undefined;
+    const { warmup, timers } = harness(() => new Promise((resolve) => (arrive = resolve)));
+    warmup.warm(LIVE);
+    expect(warmup.take(LIVE)).toBeNull();
+    expect(timers.size).toBe(0);
+    arrive(fakeHlsClass);
+    await settle();
+    expect(FakeHls.instances).toHaveLength(0);
+  });
+
+  it('blocks nothing when the library fails to load, and warms again later', async () => {
+    let fail = true;
+    const { warmup } = harness(() =>
+      fail ? Promise.reject(new Error('offline')) : Promise.resolve(fakeHlsClass),
+    );
+    warmup.warm(LIVE);
+    await settle();
+    expect(warmup.waiting).toBeNull();
+    expect(warmup.take(LIVE)).toBeNull();
+    fail = false;
+    warmup.warm(LIVE);
+    await settle();
+    expect(warmup.take(LIVE)?.url).toBe(LIVE);
+  });
+});
