@@ -198,6 +198,25 @@ describe('the web view', () => {
         { progress: 0.8, canGoBack: true, url: 'https://own.test/b' },
       ]);
     });
+
+    it('takes a first report that comes after its page has loaded as no new load', () => {
+      const calls: string[] = [];
+      render(
+        <WebView
+          source={{ uri: 'https://own.test/a' }}
+          onLoadStart={({ nativeEvent }) => calls.push(`start ${nativeEvent.url}`)}
+          onLoadEnd={({ nativeEvent }) => calls.push(`end ${nativeEvent.url}`)}
+        />,
+      );
+      fireEvent.load(frame());
+      report(PAGE_AGENT_PROGRESS, 'https://own.test/a', 2, 0.1);
+      report(PAGE_AGENT_PROGRESS, 'https://own.test/b', 3, 0.1);
+      expect(calls).toEqual([
+        'start https://own.test/a',
+        'end https://own.test/a',
+        'start https://own.test/b',
+      ]);
+    });
   });
 
   it('starts the load before a page that loads at once can end it', async () => {

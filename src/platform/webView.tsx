@@ -259,9 +259,11 @@ export function WebView({
     // The history length does not shrink on a step back, so pages whose agent reports each
     // document count their own depth: one more per new document, one less per step back.
     documents: number;
+    /** The frame's loads since the address was given, one per document loaded. */
+    loads: number;
     depth: number;
     backs: number;
-  }>({ reported: false, started: false, documents: 0, depth: 0, backs: 0 });
+  }>({ reported: false, started: false, documents: 0, loads: 0, depth: 0, backs: 0 });
 
   const toAgent = (request: Record<string, unknown>, targetOrigin = '*') => {
     try {
@@ -324,6 +326,7 @@ export function WebView({
     state.reported = false;
     state.started = true;
     state.documents = 0;
+    state.loads = 0;
     state.depth = 0;
     state.backs = 0;
     return () => clearTimeout(state.timer);
@@ -376,6 +379,9 @@ export function WebView({
         // A document's first report starts its load; the last one may come after the frame's
         // own load event, which must not count as the start of another.
         const first = (report.progress ?? 0) < PAGE_STARTED_BELOW;
+        // A first report can come after its own page's load (messages wait behind loading
+        // work): that page has loaded, it is not starting.
+        const late = first && state.documents < state.loads;
         if (first) {
           if (state.documents === 0) state.depth = 0;
           else if (state.backs > 0) {
@@ -384,7 +390,7 @@ export function WebView({
           } else state.depth += 1;
           state.documents += 1;
         }
-        if (!state.started && first) {
+        if (!state.started && first && !late) {
           state.started = true;
           handlers.current.onLoadStart?.({ nativeEvent: { url: report.url } });
         }
@@ -418,6 +424,7 @@ export function WebView({
     handlers.current.onLoadEnd?.(event);
     const state = navigation.current;
     state.started = false;
+    state.loads += 1;
     handBeforeContent();
     const after = handlers.current.injectedJavaScript;
     if (after) toAgent({ kind: PAGE_AGENT_INJECT, script: after });
