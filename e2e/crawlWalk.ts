@@ -8,6 +8,7 @@ import { createAuthControl } from '../backend/authControl';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { PHONE_VIEWPORT, type Point } from './gestures';
 import {
+  bringIntoView,
   drawn,
   expectScreenDraws,
   goBack,
@@ -364,7 +365,13 @@ async function reach(journey: Journey, target: Locator): Promise<Point | null> {
 
 /** A tap on what is drawn, brought where a finger reaches it first. */
 async function tapClear(journey: Journey, target: Locator): Promise<void> {
-  const at = await reach(journey, target);
+  let at = await reach(journey, target);
+  // A page of a carousel off the screen's side: the journey kit's sideways drags bring it.
+  const aside = async () => {
+    const box = await target.boundingBox();
+    return !!box && (box.x + box.width / 2 < 0 || box.x + box.width / 2 > PHONE_VIEWPORT.width);
+  };
+  if (!at && (await aside())) at = await bringIntoView(journey, target).catch(() => null);
   if (!at) throw new Error('Drags do not bring it where a finger reaches it.');
   await journey.touch.tap(at);
   await journey.page.waitForTimeout(550);
