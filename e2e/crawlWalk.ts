@@ -330,6 +330,8 @@ async function reach(journey: Journey, target: Locator): Promise<Point | null> {
     if (place.reached && inX && inY) return { x: place.x, y: place.y };
     const clamp = (value: number, low: number, high: number) =>
       Math.max(low, Math.min(value, high));
+    // Off the side with no row that scrolls there: a carousel of its own kind, not for these drags.
+    if (inY && !inX && !place.areaX) return null;
     if (inY && !inX && place.areaX) {
       // Sideways along its row, in the row's part on the screen.
       const left = Math.max(place.areaX.left, 0) + 12;
