@@ -99,7 +99,7 @@ describe('the crawl, with a fault planted', () => {
         area: area ?? 'home',
         signedIn: false,
         // Time for the links and tabs taken first, and for the planted card after them.
-        budgetMs: 60_000,
+        budgetMs: 75_000,
         tapped: new Set(),
         opened: new Set(),
         prepare,

@@ -6,7 +6,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, inject, it } from 'vitest';
 import { createAuthControl } from '../backend/authControl';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { PHONE_VIEWPORT } from './gestures';
+import { PHONE_VIEWPORT, type Point } from './gestures';
 import {
   bringIntoView,
   drawn,
@@ -164,9 +164,13 @@ export const tappablesOf = (page: Page, screen: string): Promise<Tappable[]> =>
 const sameViews = (a: readonly Tappable[], b: readonly Tappable[]): boolean =>
   a.map(({ testId }) => testId).join() === b.map(({ testId }) => testId).join();
 
-/** Filters, tabs and switches change the screen they are on: they are tapped last. */
+/** Filters, tabs and switches change the screen they are on, opening nothing (a table does not). */
 const changesScreen = ({ testId }: Tappable): boolean =>
-  /pill|tab|pager_title|chip|filter|toggle|switch|segment_control|theme/i.test(testId);
+  /pill|tab(?!le)|pager_title|chip|filter|toggle|switch|segment_control|theme/i.test(testId);
+
+/** Of those, the tabs: each shows a view of its own, where a toggle shows the same one changed. */
+const isTab = ({ testId }: Tappable): boolean =>
+  /pill|tab(?!le)|pager_title|chip|segment_control/i.test(testId);
 
 const selectorOf = ({ testId, inside }: Pick<Tappable, 'testId' | 'inside'>): string =>
   inside
@@ -251,6 +255,10 @@ const closesByDesign = ({ testId, text }: Tappable): boolean =>
   /back|close|cross|dismiss|cancel|done|skip|home|logo|vx_?icon/i.test(testId) ||
   /^(back|close|cancel|done|skip|home|not now|later)$/i.test(text);
 
+/** The bar's buttons that leave the screen: back, close, the logo. */
+const leaves = ({ testId }: Tappable): boolean =>
+  /back_?button|back-button|close|cross|dismiss|cancel|logo|vx_?icon/i.test(testId);
+
 /**
  * Asks `read` until `done` holds of its answer, for up to `ms`; gives whether it did. (Crawls
  * run side by side, where the test's own polling is not to be had.)
@@ -265,29 +273,110 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, ms 
 }
 
 /**
- * A tap on what is drawn, brought into sight first and then, if a bar drawn over it (the bottom
- * tabs) covers its centre, dragged clear of it.
+ * Drags the target toward where a finger reaches it, as a person would look for it: along the
+ * nearest list that scrolls its way, sideways for a row or carousel, and clear of a bar drawn
+ * over it. Gives the point to tap;
+ * gives up once two drags in a row leave it where it was (under a player fixed over its list,
+ * at the end of a list that cannot move), where the journey kit would drag on in vain.
  */
-async function tapClear(journey: Journey, target: Locator): Promise<void> {
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    const at = await bringIntoView(journey, target);
-    const clear = await target.evaluate((node, point) => {
-      const hit = document.elementFromPoint(point.x, point.y);
-      return !!hit && (node === hit || node.contains(hit));
-    }, at);
-    if (clear || attempt === 2) {
-      if (!clear) throw new Error('Something drawn over it takes the tap.');
-      await journey.touch.tap(at);
-      await journey.page.waitForTimeout(550);
-      return;
+async function reach(journey: Journey, target: Locator): Promise<Point | null> {
+  const { width, height } = PHONE_VIEWPORT;
+  let still = 0;
+  for (let drag = 0; drag < 2 * SCROLL_DRAGS + 4 && still < 2; drag += 1) {
+    const place = await target.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const hit = document.elementFromPoint(x, y);
+      const scroller = (axis: 'x' | 'y') => {
+        for (let up = node.parentElement; up; up = up.parentElement) {
+          const style = getComputedStyle(up);
+          const overflow = axis === 'x' ? style.overflowX : style.overflowY;
+          const more =
+            axis === 'x'
+              ? up.scrollWidth > up.clientWidth + 1
+              : up.scrollHeight > up.clientHeight + 1;
+          if (more && (overflow === 'auto' || overflow === 'scroll')) {
+            const area = up.getBoundingClientRect();
+            const open = {
+              top: Math.max(area.top, 0),
+              bottom: Math.min(area.bottom, window.innerHeight),
+              left: Math.max(area.left, 0),
+              right: Math.min(area.right, window.innerWidth),
+            };
+            // A bar drawn over its edges (the bottom tabs, a fixed player) takes a finger there.
+            const across = Math.max(open.left + 1, Math.min(x, open.right - 1));
+            const takes = (at: number) => {
+              const there = document.elementFromPoint(across, at);
+              return !!there && up.contains(there);
+            };
+            while (open.bottom - 4 > open.top && !takes(open.bottom - 1)) open.bottom -= 4;
+            while (open.top + 4 < open.bottom && !takes(open.top + 1)) open.top += 4;
+            return open;
+          }
+        }
+        return null;
+      };
+      return {
+        x,
+        y,
+        reached: !!hit && (node.contains(hit) || hit.contains(node)),
+        areaX: scroller('x'),
+        areaY: scroller('y'),
+      };
+    });
+    const inX = place.x >= 8 && place.x <= width - 8;
+    const inY = place.y >= 8 && place.y <= height - 8;
+    if (place.reached && inX && inY) return { x: place.x, y: place.y };
+    const clamp = (value: number, low: number, high: number) =>
+      Math.max(low, Math.min(value, high));
+    // Off the side with no row that scrolls there: a carousel of its own kind, not for these drags.
+    if (inY && !inX && !place.areaX) return null;
+    if (inY && !inX && place.areaX) {
+      // Sideways along its row, in the row's part on the screen.
+      const left = Math.max(place.areaX.left, 0) + 12;
+      const right = Math.min(place.areaX.right, width) - 12;
+      const [from, to] = place.x > width / 2 ? [right, left] : [left, right];
+      await journey.touch.drag({ x: from, y: place.y }, { x: to, y: place.y });
+    } else {
+      // Along its list: content further down comes up, and the other way.
+      const area = place.areaY ?? { top: 0, bottom: height, left: 0, right: width };
+      const top = clamp(area.top, 0, height) + 10;
+      const bottom = clamp(area.bottom, 0, height) - 10;
+      const x = clamp(place.x, Math.max(area.left, 0) + 12, Math.min(area.right, width) - 12);
+      const up = place.y > (top + bottom) / 2;
+      const span = (bottom - top) * 0.5;
+      const from = up ? bottom - 10 : top + 10;
+      await journey.touch.drag({ x, y: from }, { x, y: up ? from - span : from + span });
     }
-    const { width, height } = PHONE_VIEWPORT;
-    const by = at.y > height / 2 ? 220 : -220;
-    await journey.touch.drag(
-      { x: width / 2, y: height / 2 + by / 2 },
-      { x: width / 2, y: height / 2 - by / 2 },
+    await journey.page.waitForTimeout(200);
+    const moved = await target.evaluate(
+      (node, was) => {
+        const box = node.getBoundingClientRect();
+        return (
+          Math.abs(box.left + box.width / 2 - was.x) > 2 ||
+          Math.abs(box.top + box.height / 2 - was.y) > 2
+        );
+      },
+      { x: place.x, y: place.y },
     );
+    still = moved ? 0 : still + 1;
   }
+  return null;
+}
+
+/** A tap on what is drawn, brought where a finger reaches it first. */
+async function tapClear(journey: Journey, target: Locator): Promise<void> {
+  let at = await reach(journey, target);
+  // A page of a carousel off the screen's side: the journey kit's sideways drags bring it.
+  const aside = async () => {
+    const box = await target.boundingBox();
+    return !!box && (box.x + box.width / 2 < 0 || box.x + box.width / 2 > PHONE_VIEWPORT.width);
+  };
+  if (!at && (await aside())) at = await bringIntoView(journey, target).catch(() => null);
+  if (!at) throw new Error('Drags do not bring it where a finger reaches it.');
+  await journey.touch.tap(at);
+  await journey.page.waitForTimeout(550);
 }
 
 /** Words of text in the web pages (frames) drawn in sight. */
@@ -529,6 +618,8 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
   };
   /** Where the journey stands: the slots walked through from the starting screen, by path. */
   let walked: { path: string; slots: string[] } = { path: '', slots: [] };
+  /** What each screen drew for a tap, by the path to it, for its later turns. */
+  const collected = new Map<string, Tappable[]>();
   /** About how many drags down the screen on top stands from where it opened. */
   let position = 0;
 
@@ -540,6 +631,9 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
     for (let drag = 0; drag <= SCROLL_DRAGS + 2; drag += 1) {
       const index = await placeNow(j.page, from, target);
       if (index >= 0) return locate(j.page, from, target, index);
+      // Drawn where the screen opened and gone from there now (a player's controls that hid
+      // again): no list further down holds it.
+      if (drag === 0 && position === 0 && !target.scrolls) return null;
       const way = (target.scrolls ?? 0) < position ? 'up' : 'down';
       if (!(await dragScreen(j, from, way))) {
         // At an end of the list: the other way, once.
@@ -575,6 +669,28 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
         }
       } else if (top === walked.slots.at(-1))
         return { j: journey, from: top, below: walked.slots.slice(0, -1) };
+    }
+    // A tab's view from the screen it is on, showing the screen as it opened or a sibling tab's
+    // view: the tab is tapped there, as a person moves from tab to tab.
+    const tab = path.at(-1);
+    if (journey && !dirty && tab?.stays) {
+      const prefix = JSON.stringify(path.slice(0, -1));
+      const steps = JSON.parse(walked.path || '[]') as Tappable[];
+      const sibling =
+        walked.path === prefix ||
+        (steps.length === path.length &&
+          !!steps.at(-1)?.stays &&
+          JSON.stringify(steps.slice(0, -1)) === prefix);
+      const top = await topScreen(journey);
+      const place = sibling && top === walked.slots.at(-1) ? await find(journey, top, tab) : null;
+      if (top && place) {
+        await tap(journey, place);
+        await expectScreenDraws(journey).catch(() => undefined);
+        position = 0;
+        onOtherView = false;
+        walked = { path: key, slots: walked.slots };
+        return { j: journey, from: top, below: walked.slots.slice(0, -1) };
+      }
     }
     const fresh = await relaunch();
     position = 0;
@@ -794,15 +910,30 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
      * the first two levels (a match page's squads, its fantasy tab), crawled a level further.
      */
     const crawlScreen = async ({ path, screen: name, depth }: Next): Promise<Next[]> => {
-      const { j, from } = await at(path, name);
-      const all = await collect(j, from);
+      const pathKey = JSON.stringify(path);
+      // A screen back for another turn draws what it drew on its first.
+      let all = collected.get(pathKey);
+      if (!all) {
+        const { j, from } = await at(path, name);
+        all = await collect(j, from);
+        collected.set(pathKey, all);
+      }
       // Within the budget, what opens a whole section and what switches the screen's view go
-      // first: they lead to the screens that the other taps of a kind only repeat.
+      // first: they lead to the screens that the other taps of a kind only repeat. Tabs go
+      // before toggles and filters, which show a view already seen, changed.
       const tab = (target: Tappable) => changesScreen(target) && !seesMore(target);
+      // The bar's back, close and logo buttons, which only leave, go last. On a screen a level
+      // down the content goes before the tabs, whose views are the crawl's last level.
+      const other = all.filter((target) => !seesMore(target) && !tab(target));
+      const views = [
+        ...all.filter((target) => tab(target) && isTab(target)),
+        ...all.filter((target) => tab(target) && !isTab(target)),
+      ];
+      const content = other.filter((target) => !leaves(target));
       const found = [
         ...all.filter(seesMore),
-        ...all.filter(tab),
-        ...all.filter((target) => !seesMore(target) && !tab(target)),
+        ...(depth === 1 ? [...views, ...content] : [...content, ...views]),
+        ...other.filter(leaves),
       ];
       const deeper: Next[] = [];
       const tabPath = path.some((step) => step.stays);
@@ -811,8 +942,9 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
         if (Date.now() > stopAt) break;
         const likeness = `${name}|${sameTapAs(target)}`;
         if (tapped.has(likeness)) continue;
-        // A tab's view takes its turn with the other tabs': the rest of it comes after them.
-        if (tabPath && made === TAB_VIEW_TURN) {
+        // A tab's view, and a screen a level down, take their turn with the others': the rest
+        // of each comes after every one of them has had its first taps.
+        if ((tabPath || depth > 1) && made === TAB_VIEW_TURN) {
           deeper.push({ path, screen: name, depth });
           break;
         }
@@ -860,9 +992,13 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
       const via = path.at(-1);
       try {
         const found = await crawlScreen(next);
-        // From a deeper starting screen its own tabs' views go first.
-        if (DEEP_AREAS.includes(area) && path.length === 0)
-          found.sort((a, b) => Number(!!b.path.at(-1)?.stays) - Number(!!a.path.at(-1)?.stays));
+        // From a deeper starting screen, crawled for them, its own tabs' views go first; from
+        // one at the root the screens its taps opened go first, and its filters' views after.
+        const aView = (next: Next) => Number(!!next.path.at(-1)?.stays);
+        if (path.length === 0)
+          found.sort((a, b) =>
+            DEEP_AREAS.includes(area) ? aView(b) - aView(a) : aView(a) - aView(b),
+          );
         queue.push(...found);
       } catch (error) {
         visits.push({

@@ -94,7 +94,11 @@ describe('the check after a run', () => {
     const folder = runFolder({ 'crawl-signed-out.json': [visits[0]], 'crawl-signed-in.json': [] }, [
       { file: 'e2e/roadsTours.e2e.ts', screens: ['com.vx.tourStatsDetail'] },
     ]);
-    expect(checkCrawlReach(folder)).toEqual([expect.stringMatching(/^com\.vx\.tourStatsDetail: /)]);
+    expect(() => checkCrawlReach(folder)).toThrow(/com\.vx\.tourStatsDetail \(reached by/);
+    const notYet = { 'com.vx.tourStatsDetail': 'the tour’s last tab' };
+    expect(checkCrawlReach(folder, notYet)).toEqual([
+      'com.vx.tourStatsDetail: the tour’s last tab',
+    ]);
   });
 
   it('fails when a crawl report is missing, and clears what an earlier run left', () => {

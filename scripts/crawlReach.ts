@@ -87,29 +87,27 @@ export function readRun(folder = ARTIFACTS): {
 }
 
 /**
- * Screens the crawl does not always reach within its budgets yet, each with why. Missing one of
- * them is told, not failed; any other screen missed fails the check.
+ * Screens the crawl cannot reach yet, each with why: missing one of them is told, not failed; any
+ * other screen missed fails the check. The crawl reaches every screen the roads reach, so none is
+ * listed.
  */
-export const NOT_YET_REACHED: Readonly<Record<string, string>> = {
-  'com.vx.matchExpertsScreen':
-    'the fantasy tab’s expert card, in a carousel under the match’s player, is not tapped',
-  'com.vx.tourStatsDetail':
-    'the tour’s Stats tab is its eighth: on a busy machine its turn comes late',
-  'com.vx.comments': 'an article’s comments lie three taps into the search, late in its budget',
-};
+export const NOT_YET_REACHED: Readonly<Record<string, string>> = {};
 
 /**
  * Fails with the screens a road reached and the crawl did not; gives those of them listed as not
  * yet reached, with why.
  */
-export function checkCrawlReach(folder = ARTIFACTS): string[] {
+export function checkCrawlReach(
+  folder = ARTIFACTS,
+  notYet: Readonly<Record<string, string>> = NOT_YET_REACHED,
+): string[] {
   const run = readRun(folder);
   if (!run) throw new Error('No crawl report or road record in this run to compare.');
   const missing = unreached(run.reached, run.visits);
   const told = [...missing.keys()]
-    .filter((screen) => screen in NOT_YET_REACHED)
-    .map((screen) => `${screen}: ${NOT_YET_REACHED[screen]}`);
-  const failing = [...missing].filter(([screen]) => !(screen in NOT_YET_REACHED));
+    .filter((screen) => screen in notYet)
+    .map((screen) => `${screen}: ${notYet[screen]}`);
+  const failing = [...missing].filter(([screen]) => !(screen in notYet));
   if (failing.length === 0) return told;
   const lines = failing.map(([screen, files]) => `  ${screen} (reached by ${files.join(', ')})`);
   throw new Error(`The crawl did not reach screens that road journeys reach:\n${lines.join('\n')}`);

@@ -398,3 +398,19 @@ describe('snapping lists', () => {
     ).toEqual(['0px', '100px', '200px']);
   });
 });
+
+describe('a scroll view that does not scroll', () => {
+  it('leaves a pan that starts on it to the view around it, and takes pans again once it scrolls', () => {
+    const drawn = (scrollEnabled: boolean) => (
+      <ScrollView testID="outer">
+        <FlatList testID="rows" data={ROWS} renderItem={row} scrollEnabled={scrollEnabled} />
+      </ScrollView>
+    );
+    const { rerender } = render(drawn(false));
+    const rows = () => getComputedStyle(screen.getByTestId('rows'));
+    expect([rows().touchAction, rows().overflowY]).toEqual(['pan-x pan-y', 'hidden']);
+    rerender(drawn(true));
+    expect(rows().touchAction).not.toMatch(/none|pan/);
+    expect(getComputedStyle(screen.getByTestId('outer')).touchAction).not.toBe('none');
+  });
+});

@@ -221,13 +221,24 @@ const GestureScrollView = forwardRef<unknown, ScrollViewProps>(function ScrollVi
     },
     [],
   );
+  // react-native-web stops every pan that starts on a scroll view that does not scroll; on a
+  // phone such a view leaves the pan to the view around it, which scrolls.
+  const panPasses = rest.scrollEnabled === false;
+  const passPans = useRef(panPasses);
+  passPans.current = panPasses;
   const setRef = useCallback(
     (node: unknown) => {
-      watch(node instanceof HTMLElement ? node : null);
+      const element = node instanceof HTMLElement ? node : null;
+      watch(element);
+      if (element) element.style.touchAction = passPans.current ? 'pan-x pan-y' : '';
       assignRef(ref, node);
     },
     [ref, watch],
   );
+  useLayoutEffect(() => {
+    const node = attached.current?.node;
+    if (node) node.style.touchAction = panPasses ? 'pan-x pan-y' : '';
+  }, [panPasses]);
 
   // With snapping asked for, paging is the markers' job, not react-native-web's.
   const scrollProps = snap

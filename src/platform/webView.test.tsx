@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
+import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   AGENT_GRACE_MS,
@@ -220,6 +221,41 @@ describe('the web view', () => {
         { progress: 0.8, canGoBack: true, url: 'https://own.test/b' },
       ]);
     });
+  });
+
+  it('starts the load before a page that loads at once can end it', async () => {
+    // The frame's load can come after the draw that made it is in the page and before that
+    // draw's effects have run.
+    const calls: string[] = [];
+    const host = document.createElement('div');
+    document.body.append(host);
+    const loadOnInsert = new MutationObserver(() => {
+      const frame = host.querySelector('iframe');
+      if (!frame) return;
+      loadOnInsert.disconnect();
+      frame.dispatchEvent(new Event('load'));
+    });
+    loadOnInsert.observe(host, { childList: true, subtree: true });
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const root = createRoot(host);
+    try {
+      root.render(
+        <WebView
+          source={{ uri: 'https://example.com/' }}
+          onLoadStart={() => calls.push('start')}
+          onLoadEnd={() => calls.push('end')}
+        />,
+      );
+      await vi.waitFor(() => expect(calls).toContain('end'));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(calls).toEqual(['start', 'end']);
+    } finally {
+      root.unmount();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
+      host.remove();
+    }
   });
 
   it('reloads the page in a new frame', () => {

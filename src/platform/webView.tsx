@@ -5,7 +5,15 @@
 // channel: it runs the scripts this view injects, reports load progress and carries the page's
 // posts; a page without it loads without any of these. A view that is told of load failures
 // checks the address before it opens it, since the frame itself never reports one.
-import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type Ref,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native-web';
 import { checkPage, type PageCheck } from './pageCheck';
 
@@ -215,7 +223,8 @@ export function WebView({
     scalesPageToFit,
     load,
   });
-  useEffect(() => {
+  // Set as the draw is put in the page: the frame may load before this draw's effects run.
+  useLayoutEffect(() => {
     handlers.current = {
       onLoadStart,
       onLoad,
@@ -319,7 +328,8 @@ export function WebView({
     };
   }, [address, html]);
 
-  useEffect(() => {
+  // A load starts as its frame is put in the page, before that frame can report its end.
+  useLayoutEffect(() => {
     handlers.current.onLoadStart?.({ nativeEvent: { url: address } });
     const state = navigation.current;
     state.start = undefined;
