@@ -5,7 +5,16 @@
 // tab and the screen, the search screen, the streaming sheet, the reset and refresh blocks and
 // schedule links; on iOS a link before the configuration and the search as a modal.
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import {
+  afterAll,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  inject,
+  it,
+  onTestFinished,
+} from 'vitest';
 import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage, trackedEvents, visible } from './appPage';
@@ -125,6 +134,8 @@ describe('the schedule tab in Chromium', () => {
     { timeout: 240_000 },
     async () => {
       const { page, errors, touch, close } = await openSchedule(browser);
+      // A failed try leaves no page behind whose live cards the retry would count.
+      onTestFinished(close);
 
       // The coach mark over the screen on the first opening.
       await expect.poll(() => overlays(page)).toEqual(['com.vx.ScheduleCoachMark']);
