@@ -159,7 +159,9 @@ describe('the match cards in Chromium', () => {
     await shot(page, 'card_header-5502', 'match-card-football-countdown');
     await page.clock.runFor(90_000);
     await expect.poll(countdown).toBe('Not Started');
-    expect(await text(page, 'header-5502', 'football_bottom_line')).toMatch(/Harbour Park$/);
+    expect(await text(page, 'header-5502', 'football_bottom_line')).toMatch(
+      /Harbour Park, Port Aster$/,
+    );
     await shot(page, 'card_header-5502', 'match-card-football-started');
     expect(errors).toEqual([]);
     await close();

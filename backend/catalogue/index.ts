@@ -142,7 +142,7 @@ function linked(match: CatalogueMatch, origin: string, now: number): CatalogueMa
   const venue = venueId === null ? undefined : venueById.get(venueId);
   const record = {
     ...fields,
-    sport: sport ? { name: sport.name, slug: sport.slug } : null,
+    sport: sport ? { name: sport.name, slug: sport.slug, collectionSlug: sport.slug } : null,
     tour: tour
       ? {
           id: tour.id,

@@ -20,7 +20,16 @@ import { PLAYER_BIO_QUERY } from '#/components/segments/profileBioSegment/querie
 import { PLAYER_CAREER_QUERY } from '#/components/segments/profileCareerSegment/queries';
 import { PRODUCT_DETAILS_QUERY } from '#/components/productCheckoutPage/tables';
 import { fetchDateRange, SPORTS_QUERY } from '#/components/schedule/dateRanges';
-import { MATCH_SCHEDULE_QUERY } from '#/components/schedule/matchSchedule/queries';
+import {
+  futureDateRange,
+  getMountFilter,
+  pastDateRange,
+  todayDateRange,
+} from '#/components/schedule/matchSchedule/listRules';
+import {
+  MATCH_LIST_PAGE_QUERY,
+  MATCH_SCHEDULE_QUERY,
+} from '#/components/schedule/matchSchedule/queries';
 import {
   collectionsVariables,
   SCHEDULE_DAY_MATCHES_QUERY,
@@ -403,9 +412,51 @@ async function send(query: string, variables: Record<string, unknown>) {
   return body;
 }
 
+type Answer = { name: string; data: Json; errors: string[] };
+
+/**
+ * A match list as a schedule tab or a tour's matches tab loads it: its results, today and
+ * upcoming parts, then every later page of each part as the list scrolls.
+ */
+async function scheduleListAnswers(
+  name: string,
+  filter: { collectionId: Json; segmentId: Json },
+): Promise<Answer[]> {
+  const answers: Answer[] = [];
+  const keep = (label: string, body: Awaited<ReturnType<typeof send>>) => {
+    const data = (body.data ?? null) as Json;
+    answers.push({ name: label, data, errors: (body.errors ?? []).map((error) => error.message) });
+    return data;
+  };
+  const ranges = { past: pastDateRange(), today: todayDateRange(), future: futureDateRange() };
+  const first = keep(
+    name,
+    await send(MATCH_SCHEDULE_QUERY, {
+      isLoggedIn: false,
+      filter,
+      pastDateRange: ranges.past,
+      todayDateRange: ranges.today,
+      futureDateRange: ranges.future,
+      matchFilter: null,
+    }),
+  );
+  for (const [part, dateRange] of Object.entries(ranges)) {
+    let next = valuesAt(first, [part, 'pageInfo', 'next'])[0];
+    // A list of a few hundred matches at most; the cap stops a token that never ends.
+    for (let pages = 0; typeof next === 'string' && pages < 100; pages += 1) {
+      const page = keep(
+        `${name} ${part} page ${next}`,
+        await send(MATCH_LIST_PAGE_QUERY, { filter, dateRange, pageNo: next, isLoggedIn: false }),
+      );
+      next = valuesAt(page, ['matchListSegment', 'pageInfo', 'next'])[0];
+    }
+  }
+  return answers;
+}
+
 /** The app's list documents, as its screens send them; each answer is walked. */
-async function listAnswers(): Promise<{ name: string; data: Json; errors: string[] }[]> {
-  const answers: { name: string; data: Json; errors: string[] }[] = [];
+async function listAnswers(): Promise<Answer[]> {
+  const answers: Answer[] = [];
   const ask = async (name: string, query: string, variables: Record<string, unknown>) => {
     const body = await send(query, variables);
     const data = (body.data ?? null) as Json;
@@ -503,6 +554,25 @@ async function listAnswers(): Promise<{ name: string; data: Json; errors: string
           });
         }
       }
+    }
+  }
+
+  // A sport's match schedule page: its collection's children as tabs, each listing its first
+  // segment's matches.
+  for (const slug of catalogueSports.map((sport) => sport.slug)) {
+    const page = await ask(`MatchSchedulePage ${slug}`, COLLECTION_DETAIL_QUERY, {
+      filter: getMountFilter({ slug }),
+    });
+    for (const child of valuesAt(page, ['collection', 'children', '[]'])) {
+      if (!child || typeof child !== 'object' || Array.isArray(child)) continue;
+      const [listed] = valuesAt(child, ['segments', '[]']);
+      if (listed && typeof listed === 'object' && !Array.isArray(listed))
+        answers.push(
+          ...(await scheduleListAnswers(`MatchSchedulePage ${slug} ${String(child.id)}`, {
+            collectionId: child.id ?? null,
+            segmentId: listed.id ?? null,
+          })),
+        );
     }
   }
 
@@ -749,6 +819,31 @@ describe('the catalogue, walked as the app walks it', () => {
             });
         }
         take(data, `${detail.name} ${next.id}`);
+        // The tour page's matches tab lists the matches of its first segment.
+        if (detail.name === 'Tour' && typeof root === 'object' && !Array.isArray(root)) {
+          const tab = valuesAt(root, ['tabs', '[]']).find(
+            (entry) =>
+              entry !== null &&
+              typeof entry === 'object' &&
+              !Array.isArray(entry) &&
+              entry.slug === 'matches',
+          );
+          const [segment] = tab ? valuesAt(tab, ['segments', '[]']) : [];
+          if (segment && typeof segment === 'object' && !Array.isArray(segment))
+            for (const list of await scheduleListAnswers(`Tour matches ${next.id}`, {
+              collectionId: Number(next.id),
+              segmentId: segment.id ?? null,
+            })) {
+              for (const message of list.errors)
+                problems.push({
+                  document: list.name,
+                  id: next.id,
+                  problem: message,
+                  from: next.from,
+                });
+              take(list.data, list.name);
+            }
+        }
       }
       if (matchRecord)
         for (const detail of tabDetails(matchRecord, Number(next.id))) {

@@ -1,3 +1,5 @@
+// The catalogue's card matches, one per case the card atoms tell apart, as the match query serves
+// every field a card reads.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MATCH_CARD_FIELDS } from '../../src/components/matchCards/matchRecord/matchFields';
 import { createControlClient } from '../control';
@@ -43,7 +45,7 @@ async function cards(ids: [number, number, number, number]) {
   return answer.body.data as Record<'a' | 'b' | 'c' | 'd', Card>;
 }
 
-describe('the match card fixtures', () => {
+describe('the card matches of the catalogue', () => {
   it('answer every card field through the match query, per sport', async () => {
     const { a, b, c } = await cards([5408, 5407, 5403, 5405]);
     // The squad's points and the scorecard's description are two differently spelt fields.

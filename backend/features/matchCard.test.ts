@@ -105,7 +105,38 @@ describe('the match card control', () => {
     await client.dispose();
   });
 
-  it('adds a kabaddi point', async () => {
+  it('adds a kabaddi point as a raid point, so the points by kind still add up', () => {
+    const match = {
+      id: 5504,
+      squads: [
+        {
+          kabaddiScore: {
+            points: 28,
+            raidPoints: 17,
+            tacklePoints: 8,
+            extraPoints: 1,
+            allOutPoints: 2,
+          },
+        },
+        {
+          kabaddiScore: {
+            points: 24,
+            raidPoints: 15,
+            tacklePoints: 7,
+            extraPoints: 2,
+            allOutPoints: 0,
+          },
+        },
+      ],
+    } as unknown as MatchRecord;
+    const next = scored(match, 0, 'Raider');
+    expect(next.squads?.map((squad) => (squad as { kabaddiScore: unknown }).kabaddiScore)).toEqual([
+      { points: 29, raidPoints: 18, tacklePoints: 8, extraPoints: 1, allOutPoints: 2 },
+      { points: 24, raidPoints: 15, tacklePoints: 7, extraPoints: 2, allOutPoints: 0 },
+    ]);
+  });
+
+  it('adds a kabaddi point to a live match', async () => {
     const before = (await card(5504)).squads[0]?.kabaddiScore?.points ?? 0;
     await control().score(5504, 0);
     expect((await card(5504)).squads[0]?.kabaddiScore?.points).toBe(before + 1);

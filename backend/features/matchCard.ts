@@ -1,36 +1,14 @@
-// Match card fixtures: a live cricket match the ticker bowls, a football match about to start,
-// a live football and a live kabaddi match whose scores the test control moves, and a cricket
-// match later in the day, each with alerts to offer. They join the shared match state, so the
-// match queries and the live score serve them. Notification types are served as records.
-import fixture from '../fixtures/matchCard.json';
+// Match card controls: the test control moves a card match's start and scores for a side of a
+// live football or kabaddi match. The card matches (a live cricket match the ticker bowls, a
+// football match about to start, a live football and a live kabaddi match, and a cricket match
+// later in the day) are catalogue matches. Notification types are served as records.
 import { CONTROL_PREFIX } from '../control';
 import { HttpError, jsonBody, sendJson } from '../http/io';
 import { scoreTopic } from '../topics';
-import { instantiateFixture } from './fixture';
 import { liveMatchStateOf } from './liveScore';
 import type { LiveMatch } from './liveScoreTypes';
 import type { MatchRecord } from './matchRecordTypes';
 import type { Feature } from './types';
-
-type CardMatch = Omit<MatchRecord, 'startTime'> & {
-  startTime?: string | null;
-  startsInMinutes?: number;
-};
-
-const MINUTE_MS = 60_000;
-
-/** The fixture's records for one server, matches yet to start timed from `now`. */
-export function matchCardRecords(origin: string, now: number): MatchRecord[] {
-  return instantiateFixture(fixture as unknown as { matches: CardMatch[] }, origin).matches.map(
-    ({ startsInMinutes, startTime, ...record }) => ({
-      ...record,
-      startTime:
-        startsInMinutes === undefined
-          ? (startTime ?? new Date(now).toISOString())
-          : new Date(now + startsInMinutes * MINUTE_MS).toISOString(),
-    }),
-  );
-}
 
 export interface NotificationTypeRecord {
   notificationId: string;
@@ -93,7 +71,8 @@ export function scored(match: MatchRecord, side: number, scorer: string): MatchR
     if (index !== side) return squad;
     const football = (squad as { footballScore?: { points?: number; goals?: unknown[] } | null })
       .footballScore;
-    const kabaddi = (squad as { kabaddiScore?: { points?: number } | null }).kabaddiScore;
+    const kabaddi = (squad as { kabaddiScore?: { points?: number; raidPoints?: number } | null })
+      .kabaddiScore;
     if (football) {
       const points = (football.points ?? 0) + 1;
       const clock = (match.scorecard as { footballScore?: { matchClock?: string } } | null)
@@ -109,8 +88,16 @@ export function scored(match: MatchRecord, side: number, scorer: string): MatchR
         footballScore: { ...football, points, goals: [...(football.goals ?? []), goal] },
       };
     }
+    // A point scored on a raid, so the points by kind still add up to the total.
     if (kabaddi)
-      return { ...squad, kabaddiScore: { ...kabaddi, points: (kabaddi.points ?? 0) + 1 } };
+      return {
+        ...squad,
+        kabaddiScore: {
+          ...kabaddi,
+          points: (kabaddi.points ?? 0) + 1,
+          ...(kabaddi.raidPoints === undefined ? {} : { raidPoints: kabaddi.raidPoints + 1 }),
+        },
+      };
     throw new HttpError(409, `Match ${match.id} keeps no goals or points`);
   });
   return { ...match, squads } as MatchRecord;
@@ -120,12 +107,6 @@ export const matchCard: Feature = {
   name: 'matchCard',
   create(context) {
     const matches = liveMatchStateOf(context);
-    const load = () => {
-      for (const record of matchCardRecords(context.origin, Date.now()))
-        matches.set(record.id, record);
-    };
-    load();
-    context.state?.onReset(load);
 
     const matchOf = (body: Record<string, unknown>): MatchRecord => {
       const match = Number.isInteger(body.matchId)

@@ -1,6 +1,7 @@
 // The match schedule lists: each list segment's matches in a day range, sorted and paged, from
-// the shared match state (so a live match follows the ticker). The schedule's collections are
-// served by the collection query of the component collections.
+// the shared match state (so a live match follows the ticker); the matches themselves are the
+// catalogue's. The schedule's collections are served by the collection query of the component
+// collections.
 import { GraphQLError } from 'graphql';
 import fixture from '../fixtures/schedule.json';
 import type { PageCollectionRecord } from './componentCollections';
@@ -19,9 +20,8 @@ interface ScheduleFixture {
   collections: PageCollectionRecord[];
   /** Segment id → the ids of its matches, in any order. */
   segments: Record<string, number[]>;
-  /** Fields a list shows for a match kept by another feature, where its record has none. */
+  /** Fields a list shows for a match, where its record has none. */
   liveExtras: Record<string, ScheduleMatch | undefined>;
-  matches: ScheduleMatch[];
 }
 
 export interface ScheduleDateRange {
@@ -108,16 +108,8 @@ export const schedule: Feature = {
   name: 'schedule',
   create(context) {
     const matches = liveMatchStateOf(context);
-    const { segments, liveExtras, matches: records } = instantiateFixture(data, context.origin);
+    const { segments, liveExtras } = instantiateFixture(data, context.origin);
     const startedAt = Date.now();
-    const load = () => {
-      for (const record of records) {
-        const match = timed(record, startedAt) as unknown as MatchRecord;
-        matches.set(match.id, match);
-      }
-    };
-    load();
-    context.state?.onReset(load);
     const extras = new Map(
       Object.entries(liveExtras).map(([id, extra]) => [
         Number(id),
