@@ -58,7 +58,11 @@ const cellStyles = new Map<number, TextStyle>();
 function cellStyle(width: number): TextStyle {
   let style = cellStyles.get(width);
   if (!style) {
-    style = StyleSheet.create({ cell: { textAlign: 'right', width } }).cell;
+    // A column grows for a long value rather than cut it, and keeps a clear gap from the one
+    // before, so a strike rate over 100 does not read as one number with the sixes.
+    style = StyleSheet.create({
+      cell: { textAlign: 'right', minWidth: width, flexShrink: 0, paddingLeft: 8 },
+    }).cell;
     cellStyles.set(width, style);
   }
   return style;

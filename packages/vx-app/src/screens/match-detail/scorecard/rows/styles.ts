@@ -22,8 +22,9 @@ export const rowStyles = StyleSheet.create({
   playerRow: { paddingVertical: 10 },
   fixedRow: { height: 36 },
   name: { flex: 1, paddingRight: 8 },
-  // Fixed columns grow for a long value rather than cut it.
-  numeric: { textAlign: 'right', flexShrink: 0, paddingLeft: 4 },
+  // Fixed columns grow for a long value rather than cut it, and keep a clear gap from the column
+  // before, so a strike rate over 100 does not read as one number with the sixes.
+  numeric: { textAlign: 'right', flexShrink: 0, paddingLeft: 8 },
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
   bowlerLast: { marginBottom: 16 },
   fowLast: { marginBottom: 24 },
