@@ -30,7 +30,6 @@ import { kabaddiLive } from './kabaddiLive';
 import { liveBlog } from './liveBlog';
 import { footballLive } from './footballLive';
 import { liveScore } from './liveScore';
-import { matchAtoms } from './matchAtoms';
 import { matchExperts } from './matchExperts';
 import { matchCard } from './matchCard';
 import { homeMastheadV1 } from './homeMastheadV1';
@@ -108,7 +107,6 @@ export const features: readonly Feature[] = [
   matchViewExtras,
   cricketOverlay,
   graphPages,
-  matchAtoms,
   matchCard,
   homeMastheadV1,
   matchSegment,
