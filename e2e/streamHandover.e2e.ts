@@ -1,6 +1,7 @@
 // A card's press starts its free stream before the page it opens: from the app's root, the live
 // cricket card and the video rail card each open a page whose player plays the stream the press
-// started (its playlist asked for once), and leaving the page leaves no stream behind.
+// started (its playlist asked for once), shown in the player's place while the page loads, and
+// leaving the page leaves no stream behind.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { drawn, expectScreenDraws, goBack, startJourney, tap, type Journey } from './journey';
@@ -25,6 +26,29 @@ function masterRequests(page: Page): string[] {
     if (request.url().includes('master.m3u8')) asked.push(request.url());
   });
   return asked;
+}
+
+/** Watches for a stream shown in a loading page's player place; `taken` then says whether the
+ * page's player plays that very element. */
+async function watchLoaderStream(page: Page): Promise<{ taken: () => Promise<boolean> }> {
+  await page.evaluate(`(() => {
+    window.__loaderStream = null;
+    const seen = new MutationObserver(() => {
+      const video = document.querySelector('[data-testid="vx_warm_stream_view"] video');
+      if (video) {
+        window.__loaderStream = video;
+        seen.disconnect();
+      }
+    });
+    seen.observe(document.body, { subtree: true, childList: true });
+  })()`);
+  return {
+    taken: async () =>
+      (await page.evaluate(`(() => {
+        const shown = window.__loaderStream;
+        return shown !== null && shown === document.querySelector('[data-testid="vx_player_video"]');
+      })()`)) as boolean,
+  };
 }
 
 /** The stream's own quality rows in the player's settings sheet, which is then closed. */
@@ -73,7 +97,7 @@ describe('a card’s press starting its stream', () => {
   const browser = roadsBrowser();
 
   it.each(ROADS)(
-    '$name: the page plays the stream the press started, and leaving it stops it',
+    '$name: the page shows the stream the press started as it loads, plays it, and leaving it stops it',
     { timeout: 90_000 },
     async ({ card, opened }) => {
       const journey = await startJourney(browser());
@@ -83,9 +107,11 @@ describe('a card’s press starting its stream', () => {
         await target.waitFor({ timeout: 20_000 });
         const before = await players(journey.page);
         const asked = masterRequests(journey.page);
+        const loader = await watchLoaderStream(journey.page);
         await tap(journey, target);
         await opened(journey);
         await expectStreamPlays(journey);
+        expect(await loader.taken(), 'the loader showed the element the player plays').toBe(true);
         expect(asked, 'one playlist request: the player took the pressed stream over').toHaveLength(
           1,
         );

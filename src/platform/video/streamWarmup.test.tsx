@@ -117,6 +117,30 @@ describe('a stream started before its player', () => {
     expect(warmup.take(LIVE)?.hls).toBe(FakeHls.instances[0]);
   });
 
+  it('shows its element to the page it is for only, from the press on, until taken or released', async () => {
+    let arrive: (hls: HlsClass) => void = () => undefined;
+    const { warmup, videos } = harness(() => new Promise((resolve) => (arrive = resolve)));
+    warmup.warm(LIVE, 'match:7');
+    // The page may show the element before the library has loaded.
+    expect(warmup.peek('match:7')).toBe(videos[0]);
+    expect(warmup.peek('match:8')).toBeNull();
+    arrive(fakeHlsClass);
+    await settle();
+    expect(FakeHls.instances[0]?.media).toBe(videos[0]);
+    // A second press on another card of the same stream names its own page.
+    warmup.warm(LIVE, 'video:9');
+    expect(warmup.peek('match:7')).toBeNull();
+    expect(warmup.peek('video:9')).toBe(videos[0]);
+    expect(warmup.take(LIVE)?.video).toBe(videos[0]);
+    expect(warmup.peek('video:9')).toBeNull();
+
+    warmup.warm(VOD);
+    expect(warmup.peek('match:7')).toBeNull();
+    warmup.warm(LIVE, 'match:7');
+    warmup.release();
+    expect(warmup.peek('match:7')).toBeNull();
+  });
+
   it('starts nothing for an address that is not the web', async () => {
     const { warmup } = harness();
     for (const address of ['', 'javascript:alert(1)', 'file:///etc/passwd', 'not a url'])

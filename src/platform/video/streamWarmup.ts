@@ -2,7 +2,8 @@
 // it into a video element that is not on the page yet; the player view that mounts next for the
 // same address takes the element and the library instance as they are, so its first frame waits
 // for no round trip. One stream waits at a time: a new one, a failure or the time limit releases
-// it, and so does a player that mounts for it while the library is still loading.
+// it, and so does a player that mounts for it while the library is still loading. Until then the
+// page it is for may show it in its player's place while it loads (`peek`).
 import type { HlsListeners, LevelDetails } from 'hls.js';
 import {
   createHls,
@@ -55,6 +56,10 @@ type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 
 type Entry = {
   url: string;
+  /** The page the stream is for, as the card that started it names it; null when unnamed. */
+  page: string | null;
+  /** Made at once, so that the page can show it while the library still loads. */
+  video: HTMLVideoElement;
   timer: unknown;
   stream: Mutable<WarmStream> | null;
   /** Removes the warm-up's own listeners from the instance and the element. */
@@ -66,12 +71,21 @@ export class StreamWarmup {
 
   constructor(private readonly env: WarmupEnvironment = pageWarmupEnvironment) {}
 
-  /** Starts loading `url`, unless it is loading already; any other waiting stream is released. */
-  warm(url: string): void {
+  /**
+   * Starts loading `url` for `page`, unless it is loading already; any other waiting stream is
+   * released.
+   */
+  warm(url: string, page: string | null = null): void {
     if (!isWebAddress(url)) return;
-    if (this.entry?.url === url) return;
+    if (this.entry?.url === url) {
+      this.entry.page = page;
+      return;
+    }
     this.release();
-    const entry: Entry = { url, timer: null, stream: null, unlisten: [] };
+    const video = this.env.createVideo();
+    video.preload = 'auto';
+    video.playsInline = true;
+    const entry: Entry = { url, page, video, timer: null, stream: null, unlisten: [] };
     entry.timer = this.env.setTimer(() => this.releaseEntry(entry), WARM_STREAM_TTL_MS);
     this.entry = entry;
     this.env.loadHls().then(
@@ -102,6 +116,15 @@ export class StreamWarmup {
     return stream;
   }
 
+  /**
+   * The element of the stream waiting for `page`, so that the page shows it where its player
+   * will be until the player takes it; null for any other page.
+   */
+  peek(page: string): HTMLVideoElement | null {
+    const entry = this.entry;
+    return entry !== null && entry.page === page ? entry.video : null;
+  }
+
   /** Releases the waiting stream, if any. */
   release(): void {
     if (this.entry) this.releaseEntry(this.entry);
@@ -114,9 +137,7 @@ export class StreamWarmup {
 
   private start(entry: Entry, HlsConstructor: HlsClass): void {
     if (!HlsConstructor.isSupported()) return this.releaseEntry(entry);
-    const video = this.env.createVideo();
-    video.preload = 'auto';
-    video.playsInline = true;
+    const { video } = entry;
     const hls = createHls(HlsConstructor, {
       ...streamConfig(-1),
       maxBufferLength: WARM_BUFFER_S,

@@ -2,7 +2,7 @@ import { cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { liveHlsInstances, setHlsLoaderForTests } from '#/platform/video/hlsLoader';
 import { streamWarmup } from '#/platform/video/streamWarmup';
-import { usePlaybackWarmup } from './usePlaybackWarmup';
+import { matchStreamPage, usePlaybackWarmup } from './usePlaybackWarmup';
 
 // The page's idle moments, run by the test.
 let idle: Map<number, () => void>;
@@ -80,19 +80,19 @@ describe('a playable card warming what its tap needs', () => {
     expect(hls).toHaveBeenCalledTimes(1);
   });
 
-  it('starts the stream it is given on the press-in only, never at idle', () => {
+  it('starts the stream it is given, for the page it names, on the press-in only, never at idle', () => {
     library();
     const warm = vi.spyOn(streamWarmup, 'warm').mockImplementation(() => undefined);
     const stream = 'http://127.0.0.1:4410/media/hls/live/master.m3u8';
     const { result, rerender } = renderHook(
       ({ playable, url }: { playable: boolean; url?: string }) =>
-        usePlaybackWarmup(playable, undefined, url),
+        usePlaybackWarmup(playable, undefined, url, matchStreamPage(7)),
       { initialProps: { playable: true, url: stream } as { playable: boolean; url?: string } },
     );
     runIdle();
     expect(warm).not.toHaveBeenCalled();
     result.current();
-    expect(warm).toHaveBeenCalledWith(stream);
+    expect(warm).toHaveBeenCalledWith(stream, 'match:7');
     rerender({ playable: true });
     result.current();
     rerender({ playable: false, url: stream });

@@ -3,7 +3,8 @@
 // comes before the press: the tap then draws the page and starts the stream without waiting for
 // either. Loading twice asks once; hosts without an idle callback warm on the press-in alone.
 // A card that knows the stream its page will play starts that too on the press-in (never at
-// idle): the page's player takes it over, or it is released.
+// idle): the page's player takes it over, or it is released. The page it opens shows it in the
+// player's place while it loads; the card names that page with the keys below.
 import { useCallback, useEffect } from 'react';
 import { loadHls } from '#/platform/video/hlsLoader';
 import { streamWarmup } from '#/platform/video/streamWarmup';
@@ -11,6 +12,12 @@ import { streamWarmup } from '#/platform/video/streamWarmup';
 const ignore = () => undefined;
 /** A busy home (its live badges animate) may never idle: the warm-up runs by then anyway. */
 const IDLE_TIMEOUT_MS = 1000;
+
+/** The name of a match page for the stream a card starts for it. */
+export const matchStreamPage = (matchId: unknown): string => `match:${String(matchId)}`;
+
+/** The name of a video page for the stream a card starts for it. */
+export const videoStreamPage = (videoId: unknown): string => `video:${String(videoId)}`;
 
 /** A lazy screen or screen family: what loads its module. */
 export interface Warmable {
@@ -20,12 +27,14 @@ export interface Warmable {
 /**
  * While a `playable` card is drawn: warms the stream library, and `screen` when it names one.
  * Answers the press-in handler, which warms them at once and starts `stream` when given: the
- * address the page will play for every user, so a gated stream is never given here.
+ * address the page will play for every user, so a gated stream is never given here; `page` names
+ * the page the stream is for.
  */
 export function usePlaybackWarmup(
   playable: boolean,
   screen?: Warmable,
   stream?: string | null,
+  page?: string,
 ): () => void {
   const warm = useCallback(() => {
     if (!playable) return;
@@ -40,6 +49,6 @@ export function usePlaybackWarmup(
   }, [playable, warm]);
   return useCallback(() => {
     warm();
-    if (playable && stream) streamWarmup.warm(stream);
-  }, [playable, stream, warm]);
+    if (playable && stream) streamWarmup.warm(stream, page ?? null);
+  }, [playable, stream, page, warm]);
 }

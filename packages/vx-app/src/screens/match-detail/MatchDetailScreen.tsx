@@ -22,7 +22,9 @@ import { useIsLoggedIn } from '#/stores/auth/authStore';
 import { useScreenAppear } from '#/stores/screenAppear/screenAppearStore';
 import { useThemeStyled } from '#/theme/sliceThemeHooks';
 import { matchDetailFlagsStore } from '../../stores/matchFlags/matchFlagsStore';
+import { useWarmStreamShown } from '#/platform/video/WarmStreamView';
 import { useAfterStreamStart } from '../../molecules/video-player/useAfterStreamStart';
+import { matchStreamPage } from '../../molecules/video-player/usePlaybackWarmup';
 import { videoControlsStore } from '../../stores/videoControls/videoControlsStore';
 import { matchDetailSlices } from './matchDetailSlices';
 import { MatchDetailShimmer } from './loader/MatchDetailShimmer';
@@ -66,7 +68,7 @@ type PageDispatchers = Partial<
 
 export interface MatchDetailScreenParts {
   pageSlice: MatchDetailPageSlice;
-  Loader: ComponentType<{ onBackPress: () => void }>;
+  Loader: ComponentType<{ onBackPress: () => void; streamPage?: string }>;
 }
 
 /** The page's root key: two pages of one match get two keys. */
@@ -214,7 +216,11 @@ export function createMatchDetailScreen({ pageSlice, Loader }: MatchDetailScreen
     }, [rootKey, id, callBack, origin]);
     const onBackPress = () => pageActions.backPressed?.(undefined);
 
-    const loading = !matchData || !matchScore || !ready;
+    // A stream a card started for the page shows in the loader first; drawn before its first
+    // frame, the page would hold it up.
+    const streamPage = matchStreamPage(id);
+    const streamShown = useWarmStreamShown(streamPage);
+    const loading = !matchData || !matchScore || !ready || !streamShown;
     // The header and the player first; the tabs and banners once the stream has started, in a
     // later pass, so that their drawing does not hold up its first frame.
     const restReady = useAfterStreamStart(!loading && streamDecided, showingVideo && streamLoading);
@@ -245,7 +251,11 @@ export function createMatchDetailScreen({ pageSlice, Loader }: MatchDetailScreen
 
     return (
       <View testID="match-detail-screen" style={styles.container}>
-        {loading ? <Loader onBackPress={onBackPress} /> : slices.map(renderSlice)}
+        {loading ? (
+          <Loader onBackPress={onBackPress} streamPage={streamPage} />
+        ) : (
+          slices.map(renderSlice)
+        )}
       </View>
     );
   }

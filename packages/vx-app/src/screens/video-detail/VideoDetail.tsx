@@ -8,7 +8,9 @@ import { useReduxState, useSharedState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { useScreenAppear } from '#/stores/screenAppear/screenAppearStore';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
+import { useWarmStreamShown } from '#/platform/video/WarmStreamView';
 import { useAfterStreamStart } from '../../molecules/video-player/useAfterStreamStart';
+import { videoStreamPage } from '../../molecules/video-player/usePlaybackWarmup';
 import { AdBanner } from '../../molecules/video-player/VideoPlayerControls';
 import { VODAutoPlayType, VideoControlsEvents } from '../../stores/videoControls/constants';
 import type { VideoControlsState } from '../../stores/videoControls/initialState';
@@ -68,6 +70,10 @@ export function VideoDetail(props: VideoDetailScreenProps) {
   );
   const controls = controlDispatchers as unknown as Record<string, (payload: unknown) => void>;
   const visible = useScreenAppear(rootKey);
+  // A stream a card started for the page shows in the player's place first; drawn before its
+  // first frame, the page would hold it up.
+  const streamPage = videoStreamPage(id);
+  const streamShown = useWarmStreamShown(streamPage);
   const palette = useThemePalette();
 
   const latestProps = useRef(props);
@@ -156,9 +162,9 @@ export function VideoDetail(props: VideoDetailScreenProps) {
     <View testID="video-detail-screen" style={[styles.screen, { backgroundColor: darkest }]}>
       <SafeAreaView style={{ backgroundColor: fullScreen ? '#000000' : darkest }} />
       <View style={[styles.column, { backgroundColor: darkest }]}>
-        {response === null ? (
+        {response === null || !streamShown ? (
           <>
-            <VideoPlayerShimmer />
+            <VideoPlayerShimmer streamPage={streamPage} />
             <VideoDetailsSectionShimmer />
           </>
         ) : (

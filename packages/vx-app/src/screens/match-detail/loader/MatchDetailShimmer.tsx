@@ -1,8 +1,10 @@
-// The match page while its records load: shimmer boxes in the page's layout and a back button.
+// The match page while its records load: shimmer boxes in the page's layout and a back button;
+// the stream a card's press started for the page, if any, where the player will be.
 import { memo } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { SportsDivider, Tappable, VXShimmer } from '@vx/ui-components';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
+import { WarmStreamView } from '#/platform/video/WarmStreamView';
 import { NAV_BAR_HEIGHT } from '#/ui-components/NavBar/constants';
 
 export const MATCH_DETAIL_SHIMMER_TEST_ID = 'match_detail_shimmer';
@@ -12,9 +14,11 @@ const TEXT_BLOCKS = [0, 1, 2, 3, 4, 5];
 
 export interface MatchDetailShimmerProps {
   onBackPress?: () => void;
+  /** The page's name for a stream started ahead of it. */
+  streamPage?: string;
 }
 
-function MatchDetailShimmerView({ onBackPress }: MatchDetailShimmerProps) {
+function MatchDetailShimmerView({ onBackPress, streamPage }: MatchDetailShimmerProps) {
   const palette = useThemePalette();
   const images = useThemeImages();
   const mode = palette.MODE;
@@ -49,6 +53,7 @@ function MatchDetailShimmerView({ onBackPress }: MatchDetailShimmerProps) {
           </Tappable>
         </View>
       </View>
+      {streamPage === undefined ? null : <WarmStreamView page={streamPage} style={styles.player} />}
       <View style={styles.scoreRow}>
         {scoreColumn('flex-start')}
         <SportsDivider themeMode={mode} />
@@ -75,6 +80,7 @@ const styles = StyleSheet.create({
   navBar: { height: NAV_BAR_HEIGHT, paddingHorizontal: 16, justifyContent: 'center' },
   backButton: { width: 24, justifyContent: 'center' },
   backImage: { width: 20, height: 20 },
+  player: { alignSelf: 'stretch', aspectRatio: 16 / 9 },
   scoreRow: {
     alignSelf: 'stretch',
     flexDirection: 'row',

@@ -7,7 +7,10 @@ import { videoDetailScreen } from '#/navigation/playableScreens';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { TestIDs } from '#/ui-components/TestIDs';
-import { usePlaybackWarmup } from '../../../../molecules/video-player/usePlaybackWarmup';
+import {
+  usePlaybackWarmup,
+  videoStreamPage,
+} from '../../../../molecules/video-player/usePlaybackWarmup';
 import { ageTextOf } from '../hybrid/ageText';
 import { DurationBadge } from '../hybrid/DurationBadge';
 import { isYoutubeHosted } from '../hybrid/navigation';
@@ -51,7 +54,12 @@ function HybridSliderSegmentRowView({ onPress, ...item }: HybridSliderSegmentRow
   const metaStyle = { color: palette.vx_colour_text_neutrallighter_00 };
   const meta = [filled(sport) ? sport : null, age === '' ? null : age].filter(filled);
   const playable = item.nodeType === HYBRID_NODE_TYPE.GALLERY_CONTENT && !isYoutubeHosted(item);
-  const warm = usePlaybackWarmup(playable, videoDetailScreen, item.videoSource?.url);
+  const warm = usePlaybackWarmup(
+    playable,
+    videoDetailScreen,
+    item.videoSource?.url,
+    videoStreamPage(item.itemId),
+  );
   return (
     <Tappable
       testID={TestIDs.hybrid_slider_card}

@@ -1,20 +1,25 @@
-// The player's place while the page has no video to play.
+// The player's place while the page has no video to play: the stream a card's press started for
+// the page, if any, else a shimmer box.
 import { useWindowDimensions } from 'react-native';
 import { VXShimmer } from '@vx/ui-components';
+import { WarmStreamView } from '#/platform/video/WarmStreamView';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 
 export const PLAYER_HEIGHT_RATIO = 0.56;
 
-export function VideoPlayerShimmer() {
+export function VideoPlayerShimmer({ streamPage }: { streamPage?: string }) {
   const { width } = useWindowDimensions();
   const mode = useThemePalette().MODE;
-  return (
+  const height = width * PLAYER_HEIGHT_RATIO;
+  const shimmer = (
     <VXShimmer
       testID="video-player-shimmer"
       width={width}
-      height={width * PLAYER_HEIGHT_RATIO}
+      height={height}
       radius={2}
       themeMode={mode}
     />
   );
+  if (streamPage === undefined) return shimmer;
+  return <WarmStreamView page={streamPage} style={{ width, height }} fallback={shimmer} />;
 }

@@ -12,7 +12,10 @@ import { FlowState } from '#/navigation/screenIds';
 import { useIsLoggedIn } from '#/stores/auth/authStore';
 import { useScreenAppear } from '#/stores/screenAppear/screenAppearStore';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
-import { usePlaybackWarmup } from '../../../../../molecules/video-player/usePlaybackWarmup';
+import {
+  matchStreamPage,
+  usePlaybackWarmup,
+} from '../../../../../molecules/video-player/usePlaybackWarmup';
 import { freeLiveStreamOf } from './freeLiveStream';
 import { actionSlice, matchPageOf } from './handlers';
 import type { MatchCardV2State } from './initialState';
@@ -104,6 +107,7 @@ function MatchCardV2View({
     handed.status === MatchStatusType.LIVE,
     componentPage ? matchPageFamily : matchDetailScreen,
     componentPage ? undefined : freeLiveStreamOf(handed),
+    matchStreamPage(matchId),
   );
   const slug = handed.sport?.slug ?? null;
   const onPressIn = useCallback(() => {
