@@ -4,6 +4,8 @@ import { liveHlsInstances, setHlsLoaderForTests } from '#/platform/video/hlsLoad
 import { streamWarmup } from '#/platform/video/streamWarmup';
 import { matchStreamPage, usePlaybackWarmup } from './usePlaybackWarmup';
 
+const LIVE = 'http://127.0.0.1:4410/media/hls/live/master.m3u8';
+
 // The page's idle moments, run by the test.
 let idle: Map<number, () => void>;
 let nextHandle: number;
@@ -53,6 +55,22 @@ describe('a playable card warming what its tap needs', () => {
     expect(document.querySelectorAll('video')).toHaveLength(0);
   });
 
+  it('leaves its idle warm-up for later while another card’s stream waits for its page', () => {
+    const hls = library();
+    const screen = { load: vi.fn(() => Promise.resolve('view')) };
+    const waiting = vi.spyOn(streamWarmup, 'waiting', 'get').mockReturnValue(LIVE);
+    renderHook(() => usePlaybackWarmup(true, screen));
+    runIdle();
+    runIdle();
+    expect(screen.load).not.toHaveBeenCalled();
+    expect(idle.size).toBe(1);
+    waiting.mockReturnValue(null);
+    runIdle();
+    expect(screen.load).toHaveBeenCalledTimes(1);
+    expect(hls).toHaveBeenCalledTimes(1);
+    waiting.mockRestore();
+  });
+
   it.each([
     ['a card with nothing to play', { playable: false, goneFirst: false }],
     ['a card gone before the page is idle', { playable: true, goneFirst: true }],
@@ -83,7 +101,7 @@ describe('a playable card warming what its tap needs', () => {
   it('starts the stream it is given, for the page it names, on the press-in only, never at idle', () => {
     library();
     const warm = vi.spyOn(streamWarmup, 'warm').mockImplementation(() => undefined);
-    const stream = 'http://127.0.0.1:4410/media/hls/live/master.m3u8';
+    const stream = LIVE;
     const { result, rerender } = renderHook(
       ({ playable, url }: { playable: boolean; url?: string }) =>
         usePlaybackWarmup(playable, undefined, url, matchStreamPage(7)),

@@ -44,7 +44,13 @@ export function usePlaybackWarmup(
   }, [playable, screen]);
   useEffect(() => {
     if (!playable || typeof requestIdleCallback !== 'function') return undefined;
-    const handle = requestIdleCallback(warm, { timeout: IDLE_TIMEOUT_MS });
+    // While a pressed card's stream waits for its page, other cards' modules would take the
+    // thread its first frame needs: they wait for a later idle moment.
+    const idle = () => {
+      if (streamWarmup.waiting === null) warm();
+      else handle = requestIdleCallback(idle, { timeout: IDLE_TIMEOUT_MS });
+    };
+    let handle = requestIdleCallback(idle, { timeout: IDLE_TIMEOUT_MS });
     return () => cancelIdleCallback(handle);
   }, [playable, warm]);
   return useCallback(() => {

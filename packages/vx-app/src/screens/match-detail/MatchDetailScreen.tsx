@@ -3,6 +3,7 @@
 // picture-in-picture and full-screen modes allow.
 import {
   Fragment,
+  useCallback,
   useDeferredValue,
   useEffect,
   useMemo,
@@ -214,7 +215,8 @@ export function createMatchDetailScreen({ pageSlice, Loader }: MatchDetailScreen
         return { slice, element: <Slice {...sliceProps} /> };
       });
     }, [rootKey, id, callBack, origin]);
-    const onBackPress = () => pageActions.backPressed?.(undefined);
+    // One function for the page's life: the loader is drawn again only when its own props change.
+    const onBackPress = useCallback(() => pageActions.backPressed?.(undefined), [pageActions]);
 
     // A stream a card started for the page shows in the loader first; drawn before its first
     // frame, the page would hold it up.

@@ -1,5 +1,6 @@
 // The section's place while it has nothing to list: the blocks of the information, the buttons
 // and the two rails.
+import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { VXShimmer } from '@vx/ui-components';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
@@ -7,7 +8,7 @@ import { GallerySegmentShimmer } from '../../../../molecules/GallerySegment';
 
 const INSET = 16;
 
-export function VideoDetailsSectionShimmer() {
+function VideoDetailsSectionShimmerView() {
   const { width } = useWindowDimensions();
   const palette = useThemePalette();
   const mode = palette.MODE;
@@ -47,6 +48,9 @@ export function VideoDetailsSectionShimmer() {
     </View>
   );
 }
+
+/** Drawn again only for a new size or theme, not with each answer of the page. */
+export const VideoDetailsSectionShimmer = memo(VideoDetailsSectionShimmerView);
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: INSET, paddingTop: 6 },
