@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScreenCoveredContext } from '../screenCovered';
 import { canDrawVectorAnimations, standInAnimations } from './engine';
 import { deferredAnimation, type AnimationDocument } from './types';
 import { VectorAnimationView, type VectorAnimationHandle } from './VectorAnimationView';
@@ -64,6 +65,31 @@ describe('VectorAnimationView on a host without SVG layout', () => {
     act(() => vi.advanceTimersByTime(5000));
     expect(record?.state).toBe('destroyed');
     expect(onFinish).not.toHaveBeenCalled();
+  });
+
+  it('holds still while its screen is covered and plays on when it shows, as last asked', async () => {
+    const handle = createRef<VectorAnimationHandle>();
+    const view = (covered: boolean) => (
+      <ScreenCoveredContext.Provider value={covered}>
+        <VectorAnimationView testID="anim" ref={handle} source={doc} autoPlay />
+      </ScreenCoveredContext.Provider>
+    );
+    const { rerender } = render(view(true));
+    await ready();
+    // Mounted under a cover: it waits to start.
+    expect(state()).not.toBe('playing');
+    rerender(view(false));
+    expect(state()).toBe('playing');
+    rerender(view(true));
+    expect(state()).toBe('paused');
+    // A play asked while covered waits for the screen; a pause asked then is kept after it.
+    act(() => handle.current?.play());
+    expect(state()).toBe('paused');
+    act(() => handle.current?.pause());
+    rerender(view(false));
+    expect(state()).toBe('paused');
+    act(() => handle.current?.play());
+    expect(state()).toBe('playing');
   });
 
   it('a deferred document: its box is laid out at once, it loads once, a play waits for it', async () => {

@@ -1,4 +1,5 @@
 // The vector-animation view: a box the player draws into, driven by props and by its handle.
+// Under a covered screen it holds still, and plays on when the screen shows again.
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import {
   StyleSheet,
@@ -7,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native-web';
+import { useScreenCovered } from '../screenCovered';
 import { loadAnimationEngine } from './engine';
 import {
   isDeferredAnimation,
@@ -60,30 +62,50 @@ export function VectorAnimationView({
   useEffect(() => {
     onFinish.current = onAnimationFinish;
   }, [onAnimationFinish]);
+  const covered = useScreenCovered();
+  const coveredNow = useRef(covered);
+  coveredNow.current = covered;
+  // Whether the animation plays when its screen shows: what its props and commands last said.
+  const playing = useRef(autoPlay);
 
   useImperativeHandle(ref, () => {
     const send = (command: Command) => {
-      if (player.current) player.current[command]();
-      else pending.current = command;
+      playing.current = command === 'play';
+      if (!player.current) pending.current = command;
+      else if (command !== 'play' || !coveredNow.current) player.current[command]();
     };
     return { play: () => send('play'), pause: () => send('pause'), reset: () => send('reset') };
   }, []);
+
+  useEffect(() => {
+    const current = player.current;
+    if (!current || !playing.current) return;
+    if (covered) current.pause();
+    else current.play();
+  }, [covered]);
 
   useEffect(() => {
     let live = true;
     const start = (engine: AnimationEngine, animationData: AnimationDocument) => {
       const node = container.current;
       if (!live || !node) return;
+      playing.current = autoPlay;
       player.current = engine.create({
         container: node,
         animationData,
         loop,
-        autoplay: autoPlay,
-        onComplete: () => onFinish.current?.(),
+        autoplay: autoPlay && !coveredNow.current,
+        onComplete: () => {
+          playing.current = false;
+          onFinish.current?.();
+        },
       });
       const command = pending.current;
       pending.current = null;
-      if (command) player.current[command]();
+      if (command) {
+        playing.current = command === 'play';
+        if (command !== 'play' || !coveredNow.current) player.current[command]();
+      }
     };
     const document = isDeferredAnimation(source) ? source.loaded : source;
     if (document) void loadAnimationEngine().then((engine) => start(engine, document));

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { closeWindow, pressPipButton, restoreFromWindow, togglePipWindow } from '../navigation';
 import type { PipActionButton } from '../types';
 import { DRAWER_WIDTH, type SlotPlan } from './plan';
+import { ScreenCoveredContext } from '../../screenCovered';
 import { COVERED_DATA } from './coveredLayout';
 import { ScreenContent } from './ScreenContent';
 import { StatusBarRoomContext, statusBarRoomOf } from './statusBarRoom';
@@ -185,7 +186,9 @@ export const ScreenSlot = memo(
           style={[styles.content, { backgroundColor: layout.componentBackgroundColor }]}
         >
           <StatusBarRoomContext.Provider value={statusBarRoomOf(slot, options)}>
-            <ScreenContent name={screen.name} props={slot.props} />
+            <ScreenCoveredContext.Provider value={slot.hidden}>
+              <ScreenContent name={screen.name} props={slot.props} />
+            </ScreenCoveredContext.Provider>
           </StatusBarRoomContext.Provider>
         </View>
         {pip?.kind === 'own' ? <OwnWindowControls expanded={pip.expanded} /> : null}
