@@ -5,7 +5,8 @@ import { TOUR_QUERY } from '#/components/tourDetail/queries';
 import { TOUR_STATS_QUERY } from '#/components/tourStats/queries';
 import { TEAM_SEGMENT_FOR_COLLECTION_QUERY } from '#/components/tourTeams/queries';
 import { MATCH_LIST_PAGE_QUERY } from '#/components/schedule/matchSchedule/queries';
-import { catalogueMatches } from '../catalogue';
+import { CONTENT_SEGMENT_QUERY } from '../../packages/vx-app/src/molecules/GallerySegment/contentSegmentQuery';
+import { catalogueMatches, tours } from '../catalogue';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 
@@ -108,18 +109,13 @@ describe('the tour and team pages', () => {
 });
 
 describe('a catalogue tour without tabs of its own', () => {
-  // Tour 61, Metro Football League: its page adds its matches, teams, statistics, news and videos.
+  // Tour 61, Metro Football League: its page adds its matches, teams, statistics and news; no
+  // football videos are served, so it adds no videos tab.
   it("adds its matches, teams and statistics tabs, each listing the tour's own", async () => {
     const { tour } = (await ask(TOUR_QUERY, { collectionId: 610 })) as {
       tour: { tabs: Array<{ slug: string; segments: Array<{ id: string; type: string }> }> };
     };
-    expect(tour.tabs.map((tab) => tab.slug)).toEqual([
-      'matches',
-      'teams',
-      'tour-stats',
-      'news',
-      'videos',
-    ]);
+    expect(tour.tabs.map((tab) => tab.slug)).toEqual(['matches', 'teams', 'tour-stats', 'news']);
     const segmentOf = (slug: string) => tour.tabs.find((tab) => tab.slug === slug)!.segments[0]!;
     const { matchListSegment } = (await ask(MATCH_LIST_PAGE_QUERY, {
       filter: { collectionId: '610', segmentId: segmentOf('matches').id },
@@ -137,5 +133,34 @@ describe('a catalogue tour without tabs of its own', () => {
       tourStats: { edges: Array<{ category: { type: string } }> };
     };
     expect(tourStats.edges.map((edge) => edge.category.type)).toEqual(['Attacking', 'Defending']);
+  });
+});
+
+describe("a catalogue tour's videos", () => {
+  it('are of its own sport, where its sport has videos; otherwise it shows no videos tab', async () => {
+    const shown = new Map<string, number>();
+    for (const { collectionId, sport } of tours) {
+      const { tour } = (await ask(TOUR_QUERY, { collectionId })) as {
+        tour: { tabs: Array<{ slug: string; segments: Array<{ id: string; type: string }> }> };
+      };
+      const galleries = tour.tabs
+        .flatMap((tab) => tab.segments)
+        .filter((segment) => segment.type === 'GALLERY');
+      for (const gallery of galleries) {
+        const { contentSegment } = (await ask(CONTENT_SEGMENT_QUERY, {
+          filter: { contentDataType: 'DEFAULT', segmentId: Number(gallery.id) },
+          page: 1,
+        })) as { contentSegment: { edges: Array<{ sport: { name: string } | null }> } };
+        expect(contentSegment.edges.length, `tour ${collectionId}`).toBeGreaterThan(0);
+        for (const edge of contentSegment.edges)
+          expect(edge.sport?.name, `tour ${collectionId}, gallery ${gallery.id}`).toBe(sport);
+      }
+      shown.set(sport, (shown.get(sport) ?? 0) + galleries.length);
+    }
+    // Each sport with videos shows them on its tours.
+    expect(shown.get('cricket')).toBeGreaterThan(0);
+    expect(shown.get('kabaddi')).toBeGreaterThan(0);
+    expect(shown.get('hockey')).toBeGreaterThan(0);
+    expect(shown.get('football')).toBe(0);
   });
 });

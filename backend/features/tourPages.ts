@@ -60,6 +60,16 @@ export function tourSocialSegment(filter: SegmentFilter): SocialSegment | null {
   return own(data.social, filter.segmentId) ?? null;
 }
 
+/**
+ * The video gallery a tour of each sport shows where its page has none: its sport's own videos.
+ * A sport with no videos of its own gets no videos tab.
+ */
+export const SPORT_GALLERIES: Readonly<Record<string, { id: string; title: string }>> = {
+  cricket: { id: '9506', title: 'Highlights' },
+  kabaddi: { id: '8202', title: 'Raids of the round' },
+  hockey: { id: '9508', title: 'Hockey highlights' },
+};
+
 /** The id of a segment a catalogue tour's page adds: the page's collection and a slot. */
 export const tourSegmentId = (collectionId: number, slot: number): number =>
   collectionId * 100 + slot;
@@ -188,8 +198,8 @@ export const tourPages: Feature = {
     };
     const statsSummary = tourStatsSummaryOf(tourStatsOf(origin));
     const ranking = tourStatsOf(origin);
-    // The tabs a catalogue tour's page adds to its own: its matches, teams and statistics, and the
-    // shared news and videos, each where the page has none of that kind.
+    // The tabs a catalogue tour's page adds to its own: its matches, teams and statistics, the
+    // shared news and its sport's videos, each where the page has none of that kind.
     const cataloguesTabs = (collectionId: number, own: TourTab[]): TourTab[] => {
       const tour = tourByCollectionId.get(collectionId);
       if (!tour) return own;
@@ -221,11 +231,12 @@ export const tourPages: Feature = {
           title: 'News',
           segments: [{ id: '8001', title: 'Latest news', type: 'NEWS' }],
         });
-      if (!has('GALLERY'))
+      const gallery = SPORT_GALLERIES[tour.sport];
+      if (!has('GALLERY') && gallery)
         added.push({
           slug: 'videos',
           title: 'Videos',
-          segments: [{ id: '9506', title: 'Highlights', type: 'GALLERY' }],
+          segments: [{ ...gallery, type: 'GALLERY' }],
         });
       const matches = added.filter((tab) => tab.slug === 'matches');
       return [...matches, ...own, ...added.filter((tab) => !matches.includes(tab))];
