@@ -123,7 +123,12 @@ describe('the videos tab in Chromium', () => {
         },
       ]);
     await visible(page, 'video_top_card').waitFor();
-    await page.getByText("Kings' super over, ball by ball").first().waitFor();
+    // The listing's own card, as shown: a hidden copy of the same video may come first.
+    await visible(page, 'video_listing_screen')
+      .getByText("Kings' super over, ball by ball")
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await page.waitForTimeout(1500);
     await page.screenshot({ path: ARTIFACTS + 'video-listing.png' });
     expect(errors).toEqual([]);
