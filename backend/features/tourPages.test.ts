@@ -7,6 +7,8 @@ import { TEAM_SEGMENT_FOR_COLLECTION_QUERY } from '#/components/tourTeams/querie
 import { MATCH_LIST_PAGE_QUERY } from '#/components/schedule/matchSchedule/queries';
 import { CONTENT_SEGMENT_QUERY } from '../../packages/vx-app/src/molecules/GallerySegment/contentSegmentQuery';
 import { catalogueMatches, tours } from '../catalogue';
+import pages from '../fixtures/tourPages.json';
+import { SHARED_NEWS } from './tourPages';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 
@@ -162,5 +164,41 @@ describe("a catalogue tour's videos", () => {
     expect(shown.get('kabaddi')).toBeGreaterThan(0);
     expect(shown.get('hockey')).toBeGreaterThan(0);
     expect(shown.get('football')).toBe(0);
+  });
+});
+
+describe("a tour's news", () => {
+  it('is of its own sport, but for the latest stories of every sport', async () => {
+    for (const collectionId of [
+      ...new Set([
+        ...tours.map((tour) => tour.collectionId),
+        ...Object.keys(pages.tours).map(Number),
+      ]),
+    ]) {
+      const { tour } = (await ask(TOUR_QUERY, { collectionId })) as {
+        tour: {
+          sport: { slug: string };
+          tabs: Array<{ segments: Array<{ id: string; type: string }> }>;
+        } | null;
+      };
+      if (!tour) continue;
+      const news = tour.tabs
+        .flatMap((tab) => tab.segments)
+        .filter((segment) => segment.type === 'NEWS' && segment.id !== SHARED_NEWS);
+      for (const segment of news) {
+        const { contentSegment } = (await ask(CONTENT_SEGMENT_QUERY, {
+          filter: { contentDataType: 'NEWS', segmentId: Number(segment.id) },
+          page: 1,
+        })) as { contentSegment: { edges: Array<{ sport: { name: string } | null }> } };
+        expect(
+          contentSegment.edges.length,
+          `tour ${collectionId}, news ${segment.id}`,
+        ).toBeGreaterThan(0);
+        for (const edge of contentSegment.edges)
+          expect(edge.sport?.name, `tour ${collectionId}, news ${segment.id}`).toBe(
+            tour.sport.slug,
+          );
+      }
+    }
   });
 });

@@ -70,6 +70,16 @@ export const SPORT_GALLERIES: Readonly<Record<string, { id: string; title: strin
   hockey: { id: '9508', title: 'Hockey highlights' },
 };
 
+/** The news a tour of each sport shows where its page has none: its sport's own stories. */
+export const SPORT_NEWS: Readonly<Record<string, string>> = {
+  cricket: '9505',
+  kabaddi: '8201',
+  football: '3021',
+};
+
+/** The latest stories of every sport, for a tour whose sport has no news list of its own. */
+export const SHARED_NEWS = '8001';
+
 /** The id of a segment a catalogue tour's page adds: the page's collection and a slot. */
 export const tourSegmentId = (collectionId: number, slot: number): number =>
   collectionId * 100 + slot;
@@ -229,7 +239,9 @@ export const tourPages: Feature = {
         added.push({
           slug: 'news',
           title: 'News',
-          segments: [{ id: '8001', title: 'Latest news', type: 'NEWS' }],
+          segments: [
+            { id: SPORT_NEWS[tour.sport] ?? SHARED_NEWS, title: 'Latest news', type: 'NEWS' },
+          ],
         });
       const gallery = SPORT_GALLERIES[tour.sport];
       if (!has('GALLERY') && gallery)
