@@ -136,6 +136,14 @@ function valuesAt(data: Json, path: readonly string[]): Json[] {
   return next === undefined || next === null ? [null] : valuesAt(next, rest);
 }
 
+/** Whether a value is an object of fields (not a list, not null). */
+const isData = (value: Json | undefined): value is Data =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The tab of a page answer with this slug, if it has one. */
+const tabOf = (page: Data, slug: string): Data | undefined =>
+  valuesAt(page, ['tabs', '[]']).find((tab): tab is Data => isData(tab) && tab.slug === slug);
+
 const MATCH_DRAWN = [
   'match.name',
   'match.matchDesc',
@@ -564,9 +572,9 @@ async function listAnswers(): Promise<Answer[]> {
       filter: getMountFilter({ slug }),
     });
     for (const child of valuesAt(page, ['collection', 'children', '[]'])) {
-      if (!child || typeof child !== 'object' || Array.isArray(child)) continue;
+      if (!isData(child)) continue;
       const [listed] = valuesAt(child, ['segments', '[]']);
-      if (listed && typeof listed === 'object' && !Array.isArray(listed))
+      if (isData(listed))
         answers.push(
           ...(await scheduleListAnswers(`MatchSchedulePage ${slug} ${String(child.id)}`, {
             collectionId: child.id ?? null,
@@ -762,8 +770,7 @@ describe('the catalogue, walked as the app walks it', () => {
             from: next.from,
           });
         const data = (body.data ?? null) as Json;
-        const root =
-          data && typeof data === 'object' && !Array.isArray(data) ? Object.values(data)[0] : null;
+        const root = isData(data) ? Object.values(data)[0] : null;
         if (root === null || root === undefined) {
           problems.push({
             document: detail.name,
@@ -781,15 +788,9 @@ describe('the catalogue, walked as the app walks it', () => {
               problem: `${path} is null`,
               from: next.from,
             });
-        if (detail.name === 'MatchDetail' && typeof root === 'object' && !Array.isArray(root)) {
+        if (detail.name === 'MatchDetail' && isData(root)) {
           matchRecord = root;
-          const overview = valuesAt(root, ['tabs', '[]']).find(
-            (tab) =>
-              tab !== null &&
-              typeof tab === 'object' &&
-              !Array.isArray(tab) &&
-              tab.slug === 'overview',
-          );
+          const overview = tabOf(root, 'overview');
           if (overview && valuesAt(overview, ['segments', '[]']).length === 0)
             problems.push({
               document: detail.name,
@@ -800,8 +801,7 @@ describe('the catalogue, walked as the app walks it', () => {
         }
         if (
           detail.name === 'MatchDetailScore' &&
-          typeof root === 'object' &&
-          !Array.isArray(root) &&
+          isData(root) &&
           root.status === 'LIVE' &&
           root.streamingStatus === 'STARTED' &&
           !live
@@ -820,16 +820,10 @@ describe('the catalogue, walked as the app walks it', () => {
         }
         take(data, `${detail.name} ${next.id}`);
         // The tour page's matches tab lists the matches of its first segment.
-        if (detail.name === 'Tour' && typeof root === 'object' && !Array.isArray(root)) {
-          const tab = valuesAt(root, ['tabs', '[]']).find(
-            (entry) =>
-              entry !== null &&
-              typeof entry === 'object' &&
-              !Array.isArray(entry) &&
-              entry.slug === 'matches',
-          );
+        if (detail.name === 'Tour' && isData(root)) {
+          const tab = tabOf(root, 'matches');
           const [segment] = tab ? valuesAt(tab, ['segments', '[]']) : [];
-          if (segment && typeof segment === 'object' && !Array.isArray(segment))
+          if (isData(segment))
             for (const list of await scheduleListAnswers(`Tour matches ${next.id}`, {
               collectionId: Number(next.id),
               segmentId: segment.id ?? null,

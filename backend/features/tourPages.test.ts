@@ -138,24 +138,39 @@ describe('a catalogue tour without tabs of its own', () => {
   });
 });
 
+/** A tour page's segments of one type, each with the sports of its first page's items. */
+async function tourSegments(collectionId: number, type: 'GALLERY' | 'NEWS') {
+  const { tour } = (await ask(TOUR_QUERY, { collectionId })) as {
+    tour: {
+      sport: { slug: string };
+      tabs: Array<{ segments: Array<{ id: string; type: string }> }>;
+    } | null;
+  };
+  if (!tour) return null;
+  const segments: Array<{ id: string; sports: Array<string | undefined> }> = [];
+  for (const segment of tour.tabs.flatMap((tab) => tab.segments)) {
+    if (segment.type !== type) continue;
+    const { contentSegment } = (await ask(CONTENT_SEGMENT_QUERY, {
+      filter: {
+        contentDataType: type === 'NEWS' ? 'NEWS' : 'DEFAULT',
+        segmentId: Number(segment.id),
+      },
+      page: 1,
+    })) as { contentSegment: { edges: Array<{ sport: { name: string } | null }> } };
+    segments.push({ id: segment.id, sports: contentSegment.edges.map((edge) => edge.sport?.name) });
+  }
+  return { sport: tour.sport.slug, segments };
+}
+
 describe("a catalogue tour's videos", () => {
   it('are of its own sport, where its sport has videos; otherwise it shows no videos tab', async () => {
     const shown = new Map<string, number>();
     for (const { collectionId, sport } of tours) {
-      const { tour } = (await ask(TOUR_QUERY, { collectionId })) as {
-        tour: { tabs: Array<{ slug: string; segments: Array<{ id: string; type: string }> }> };
-      };
-      const galleries = tour.tabs
-        .flatMap((tab) => tab.segments)
-        .filter((segment) => segment.type === 'GALLERY');
+      const galleries = (await tourSegments(collectionId, 'GALLERY'))?.segments ?? [];
       for (const gallery of galleries) {
-        const { contentSegment } = (await ask(CONTENT_SEGMENT_QUERY, {
-          filter: { contentDataType: 'DEFAULT', segmentId: Number(gallery.id) },
-          page: 1,
-        })) as { contentSegment: { edges: Array<{ sport: { name: string } | null }> } };
-        expect(contentSegment.edges.length, `tour ${collectionId}`).toBeGreaterThan(0);
-        for (const edge of contentSegment.edges)
-          expect(edge.sport?.name, `tour ${collectionId}, gallery ${gallery.id}`).toBe(sport);
+        expect(gallery.sports.length, `tour ${collectionId}`).toBeGreaterThan(0);
+        for (const name of gallery.sports)
+          expect(name, `tour ${collectionId}, gallery ${gallery.id}`).toBe(sport);
       }
       shown.set(sport, (shown.get(sport) ?? 0) + galleries.length);
     }
@@ -169,35 +184,18 @@ describe("a catalogue tour's videos", () => {
 
 describe("a tour's news", () => {
   it('is of its own sport, but for the latest stories of every sport', async () => {
-    for (const collectionId of [
-      ...new Set([
-        ...tours.map((tour) => tour.collectionId),
-        ...Object.keys(pages.tours).map(Number),
-      ]),
-    ]) {
-      const { tour } = (await ask(TOUR_QUERY, { collectionId })) as {
-        tour: {
-          sport: { slug: string };
-          tabs: Array<{ segments: Array<{ id: string; type: string }> }>;
-        } | null;
-      };
+    const collectionIds = new Set([
+      ...tours.map((tour) => tour.collectionId),
+      ...Object.keys(pages.tours).map(Number),
+    ]);
+    for (const collectionId of collectionIds) {
+      const tour = await tourSegments(collectionId, 'NEWS');
       if (!tour) continue;
-      const news = tour.tabs
-        .flatMap((tab) => tab.segments)
-        .filter((segment) => segment.type === 'NEWS' && segment.id !== SHARED_NEWS);
-      for (const segment of news) {
-        const { contentSegment } = (await ask(CONTENT_SEGMENT_QUERY, {
-          filter: { contentDataType: 'NEWS', segmentId: Number(segment.id) },
-          page: 1,
-        })) as { contentSegment: { edges: Array<{ sport: { name: string } | null }> } };
-        expect(
-          contentSegment.edges.length,
-          `tour ${collectionId}, news ${segment.id}`,
-        ).toBeGreaterThan(0);
-        for (const edge of contentSegment.edges)
-          expect(edge.sport?.name, `tour ${collectionId}, news ${segment.id}`).toBe(
-            tour.sport.slug,
-          );
+      for (const segment of tour.segments) {
+        if (segment.id === SHARED_NEWS) continue;
+        const label = `tour ${collectionId}, news ${segment.id}`;
+        expect(segment.sports.length, label).toBeGreaterThan(0);
+        for (const name of segment.sports) expect(name, label).toBe(tour.sport);
       }
     }
   });

@@ -1,6 +1,6 @@
 // The vector-animation view: a box the player draws into, driven by props and by its handle.
 // Under a covered screen it holds still, and plays on when the screen shows again.
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import {
   StyleSheet,
   View,
@@ -68,14 +68,19 @@ export function VectorAnimationView({
   // Whether the animation plays when its screen shows: what its props and commands last said.
   const playing = useRef(autoPlay);
 
-  useImperativeHandle(ref, () => {
-    const send = (command: Command) => {
-      playing.current = command === 'play';
-      if (!player.current) pending.current = command;
-      else if (command !== 'play' || !coveredNow.current) player.current[command]();
-    };
-    return { play: () => send('play'), pause: () => send('pause'), reset: () => send('reset') };
+  // A command for the player, kept until it is ready; a play waits while the screen is covered.
+  const send = useCallback((command: Command) => {
+    playing.current = command === 'play';
+    const current = player.current;
+    if (!current) pending.current = command;
+    else if (command !== 'play' || !coveredNow.current) current[command]();
   }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({ play: () => send('play'), pause: () => send('pause'), reset: () => send('reset') }),
+    [send],
+  );
 
   useEffect(() => {
     const current = player.current;
@@ -102,10 +107,7 @@ export function VectorAnimationView({
       });
       const command = pending.current;
       pending.current = null;
-      if (command) {
-        playing.current = command === 'play';
-        if (command !== 'play' || !coveredNow.current) player.current[command]();
-      }
+      if (command) send(command);
     };
     const document = isDeferredAnimation(source) ? source.loaded : source;
     if (document) void loadAnimationEngine().then((engine) => start(engine, document));
@@ -118,7 +120,7 @@ export function VectorAnimationView({
       player.current?.destroy();
       player.current = null;
     };
-  }, [source, loop, autoPlay]);
+  }, [source, loop, autoPlay, send]);
 
   return (
     <View

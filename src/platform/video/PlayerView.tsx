@@ -10,6 +10,7 @@ import {
   useState,
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native-web';
+import { VIDEO_BOX_STYLE, VIDEO_ELEMENT_STYLE } from './elementStyles';
 import { PlayerEngine, pageEnvironment, type PlayerEnvironment } from './playerEngine';
 import { mountedViews } from './registry';
 import type { PlayerViewHandle, PlayerViewProps } from './types';
@@ -23,9 +24,6 @@ const FIT: Record<string, CSSProperties['objectFit']> = {
   cover: 'cover',
   fill: 'fill',
 };
-
-const BOX_STYLE: CSSProperties = { display: 'flex', width: '100%', height: '100%' };
-const VIDEO_STYLE = { width: '100%', height: '100%', backgroundColor: '#000' };
 
 export type RNVXPlayerViewProps = PlayerViewProps & {
   ref?: Ref<PlayerViewHandle>;
@@ -59,7 +57,7 @@ export function RNVXPlayerView({
     const element = warm?.video ?? document.createElement('video');
     element.dataset.testid = PLAYER_VIDEO_TEST_ID;
     element.playsInline = true;
-    Object.assign(element.style, VIDEO_STYLE, { objectFit: fitNow.current });
+    Object.assign(element.style, VIDEO_ELEMENT_STYLE, { objectFit: fitNow.current });
     const onClick = () => engine.tapped();
     element.addEventListener('click', onClick);
     host.append(element);
@@ -122,7 +120,7 @@ export function RNVXPlayerView({
   return (
     <View testID={PLAYER_VIEW_TEST_ID} style={[styles.box, props.style]}>
       <View style={styles.videoBox}>
-        <div ref={box} style={BOX_STYLE} />
+        <div ref={box} style={VIDEO_BOX_STYLE} />
       </View>
       {sideShown ? (
         <View testID={PLAYER_SIDE_TEST_ID} style={styles.side}>

@@ -5,20 +5,13 @@
 // stream library from the main thread between its few short steps.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native-web';
+import { VIDEO_BOX_STYLE, VIDEO_ELEMENT_STYLE } from './elementStyles';
 import { streamWarmup, type StreamWarmup } from './streamWarmup';
 
 export const WARM_STREAM_VIEW_TEST_ID = 'vx_warm_stream_view';
 
 /** How long a page holds back for the first frame of the stream it shows; then it draws. */
 export const WARM_FRAME_WAIT_MS = 600;
-
-const BOX_STYLE = { display: 'flex', width: '100%', height: '100%' } as const;
-const VIDEO_STYLE = {
-  width: '100%',
-  height: '100%',
-  backgroundColor: '#000',
-  objectFit: 'contain',
-};
 
 export interface WarmStreamViewProps {
   /** The page the place belongs to, named as the card that started its stream named it. */
@@ -42,7 +35,7 @@ export function WarmStreamView({
   useLayoutEffect(() => {
     const host = box.current;
     if (!host || !video) return undefined;
-    Object.assign(video.style, VIDEO_STYLE);
+    Object.assign(video.style, VIDEO_ELEMENT_STYLE, { objectFit: 'contain' });
     host.append(video);
     return () => {
       // A player that took the element has moved it into its own view.
@@ -52,7 +45,7 @@ export function WarmStreamView({
   if (!video) return fallback;
   return (
     <View testID={WARM_STREAM_VIEW_TEST_ID} style={[styles.box, style]}>
-      <div ref={box} style={BOX_STYLE} />
+      <div ref={box} style={VIDEO_BOX_STYLE} />
     </View>
   );
 }
