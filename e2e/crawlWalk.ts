@@ -230,6 +230,8 @@ const TAB_VIEW_TURN = 3;
 
 /** How many drags down each screen its taps are read for: a few screens' worth of a long list. */
 const SCROLL_DRAGS = 4;
+/** How many more of a likeness are tried when one of them is not found or out of reach. */
+const LIKENESS_MISSES = 2;
 
 /**
  * A finger drags the screen's content up (down the page) or down, as a person reading on; gives
@@ -827,6 +829,8 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
           faults.push(`back leaves ${record.screen ?? 'a layer'} open`);
       } else {
         record.screen = record.from;
+        // A tab's view is compared once drawn: one still loading would seem unchanged.
+        if (changesScreen(target)) await expectScreenDraws(j).catch(() => undefined);
         faults.push(...(await since(j, noiseMark, errorMark)));
         // A filter or a tab changed what the screen draws: the next tap starts from it afresh,
         // or from this view when it is the next tab.
@@ -909,6 +913,8 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
      * screen a first-level tap opened, and each new view a tab or filter showed on a screen of
      * the first two levels (a match page's squads, its fantasy tab), crawled a level further.
      */
+    /** Taps of a likeness not made because the target was not found or reached, by likeness. */
+    const missed = new Map<string, number>();
     const crawlScreen = async ({ path, screen: name, depth }: Next): Promise<Next[]> => {
       const pathKey = JSON.stringify(path);
       // A screen back for another turn draws what it drew on its first.
@@ -950,7 +956,14 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
         }
         tapped.add(likeness);
         const record = await visit(path, name, target, depth);
-        if (!record) continue;
+        if (!record) {
+          // Not found or out of reach this time (a list still loading, a hidden carousel page):
+          // the next of its likeness gets the tap, up to a few times.
+          const misses = (missed.get(likeness) ?? 0) + 1;
+          missed.set(likeness, misses);
+          if (misses <= LIKENESS_MISSES) tapped.delete(likeness);
+          continue;
+        }
         made += 1;
         visits.push(record);
         if (record.fault) continue;
