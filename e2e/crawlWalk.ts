@@ -233,6 +233,22 @@ const SCROLL_DRAGS = 4;
 /** How many more of a likeness are tried when one of them is not found or out of reach. */
 const LIKENESS_MISSES = 2;
 
+/** How long what a view draws must hold still to count as settled, and how long that may take. */
+const SETTLE_MS = 500;
+const SETTLE_LIMIT_MS = 5_000;
+
+/** Waits until what the screen draws to tap holds still for a moment, or the limit passes. */
+async function settled(journey: Journey, screen: string): Promise<void> {
+  const until = Date.now() + SETTLE_LIMIT_MS;
+  let before = await tappablesOf(journey.page, screen);
+  while (Date.now() < until) {
+    await journey.page.waitForTimeout(SETTLE_MS);
+    const now = await tappablesOf(journey.page, screen);
+    if (sameViews(before, now)) return;
+    before = now;
+  }
+}
+
 /**
  * A finger drags the screen's content up (down the page) or down, as a person reading on; gives
  * whether anything moved.
@@ -921,6 +937,8 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
       let all = collected.get(pathKey);
       if (!all) {
         const { j, from } = await at(path, name);
+        // A tab's view may draw its content after its loader has gone: it is read once it holds.
+        if (path.at(-1)?.stays) await settled(j, from);
         all = await collect(j, from);
         collected.set(pathKey, all);
       }
