@@ -848,11 +848,12 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
         // A tab's view is compared once drawn: one still loading would seem unchanged.
         if (changesScreen(target)) await expectScreenDraws(j).catch(() => undefined);
         faults.push(...(await since(j, noiseMark, errorMark)));
-        // A filter or a tab changed what the screen draws: the next tap starts from it afresh,
-        // or from this view when it is the next tab.
+        // A tab changed what the screen draws: the next tap starts from the screen afresh, or
+        // from this view when it is the next tab. A toggle or a filter leaves the view it is on
+        // changed, no sibling of any tab's view: the next tap starts from a new launch.
         if (!sameViews(drawnBefore, await tappablesOf(j.page, from))) {
           record.changed = true;
-          if (changesScreen(target)) onOtherView = true;
+          if (isTab(target)) onOtherView = true;
           else dirty = true;
         }
       }
