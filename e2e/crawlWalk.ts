@@ -920,6 +920,9 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
       return found;
     };
 
+    /** Taps of a likeness not made because the target was not found or reached, by likeness. */
+    const missed = new Map<string, number>();
+
     interface Next {
       path: Tappable[];
       screen: string;
@@ -930,8 +933,6 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
      * screen a first-level tap opened, and each new view a tab or filter showed on a screen of
      * the first two levels (a match page's squads, its fantasy tab), crawled a level further.
      */
-    /** Taps of a likeness not made because the target was not found or reached, by likeness. */
-    const missed = new Map<string, number>();
     const crawlScreen = async ({ path, screen: name, depth }: Next): Promise<Next[]> => {
       const pathKey = JSON.stringify(path);
       // A screen back for another turn draws what it drew on its first.
