@@ -239,9 +239,9 @@ const SETTLE_LIMIT_MS = 5_000;
 
 /** Waits until what the screen draws to tap holds still for a moment, or the limit passes. */
 async function settled(journey: Journey, screen: string): Promise<void> {
-  const until = Date.now() + SETTLE_LIMIT_MS;
+  const stopAt = Date.now() + SETTLE_LIMIT_MS;
   let before = await tappablesOf(journey.page, screen);
-  while (Date.now() < until) {
+  while (Date.now() < stopAt) {
     await journey.page.waitForTimeout(SETTLE_MS);
     const now = await tappablesOf(journey.page, screen);
     if (sameViews(before, now)) return;

@@ -208,8 +208,8 @@ export const tourPages: Feature = {
     };
     const statsSummary = tourStatsSummaryOf(tourStatsOf(origin));
     const ranking = tourStatsOf(origin);
-    // The tabs a catalogue tour's page adds to its own: its matches, teams and statistics, the
-    // shared news and its sport's videos, each where the page has none of that kind.
+    // The tabs a catalogue tour's page adds to its own: its matches, teams and statistics, and its
+    // sport's news and videos, each where the page has none of that kind.
     const cataloguesTabs = (collectionId: number, own: TourTab[]): TourTab[] => {
       const tour = tourByCollectionId.get(collectionId);
       if (!tour) return own;
