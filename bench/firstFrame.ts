@@ -36,17 +36,36 @@ const ARM = (clip: boolean) => `(() => {
   });
 })()`;
 
-/** The app at its root with onboarding done, its home drawn; master playlists it asks for. */
+/** What a page asked for of streams: their master playlists and fragments, in order. */
+export interface StreamRequests {
+  masters: string[];
+  segments: string[];
+}
+
+/**
+ * The master playlist of the stream whose fragment was asked for after the first `segmentsBefore`
+ * ones: the one whose folder holds that fragment. The app may have fetched it long before.
+ */
+export function streamAfter(requests: StreamRequests, segmentsBefore: number): string {
+  const segment = requests.segments[segmentsBefore];
+  if (segment === undefined) return '';
+  const folder = (master: string) => master.slice(0, master.lastIndexOf('/') + 1);
+  return requests.masters.findLast((master) => segment.startsWith(folder(master))) ?? '';
+}
+
+/** The app at its root with onboarding done, its home drawn; the stream requests it makes. */
 export async function openHome(
   browser: Browser,
   webUrl: string,
-): Promise<{ page: Page; streams: string[] }> {
+): Promise<{ page: Page; streams: StreamRequests }> {
   const { page } = await openPhonePage(browser, 'about:blank');
   await page.addInitScript(() => localStorage.setItem('__onboarding', 'true'));
   page.on('pageerror', (error) => console.log(`  page error (app): ${error.message}`));
-  const streams: string[] = [];
+  const streams: StreamRequests = { masters: [], segments: [] };
   page.on('request', (request) => {
-    if (request.url().includes('master.m3u8')) streams.push(request.url());
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('/master.m3u8')) streams.masters.push(request.url());
+    else if (path.endsWith('.ts')) streams.segments.push(request.url());
   });
   await page.goto(`${webUrl}web/index.html`);
   await page.locator('[data-testid="masthead_carousel"]:visible').waitFor({ timeout: 120_000 });

@@ -4,7 +4,14 @@
 // (goals: within 1.5x). Medians of 5 runs, each on a fresh page, after a run that warms the
 // servers; both pages from one production build.
 import type { Browser } from 'playwright-core';
-import { bareLoad, compareWithBare, openBare, openHome, pressToFrame } from './firstFrame';
+import {
+  bareLoad,
+  compareWithBare,
+  openBare,
+  openHome,
+  pressToFrame,
+  streamAfter,
+} from './firstFrame';
 import { withProductionBuild } from './production';
 
 /** The live match of the home's first carousel page. */
@@ -32,9 +39,9 @@ async function roadRun(
     const card = page.locator(`[data-testid="${road.card}"]:visible`).first();
     await card.waitFor({ timeout: 30_000 });
     await card.scrollIntoViewIfNeeded();
-    const before = streams.length;
+    const before = streams.segments.length;
     const ms = await pressToFrame(page, road.card, false);
-    return { ms, stream: streams[before] ?? '' };
+    return { ms, stream: streamAfter(streams, before) };
   } finally {
     await page.context().close();
   }

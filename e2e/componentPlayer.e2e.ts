@@ -337,10 +337,11 @@ describe('the component player wrapper on the back end streams', () => {
     await page.mouse.up();
     const seeks = await actionsOf(page, 'SEEK');
     expect(seeks.length).toBeGreaterThan(1);
-    // The page stamps each SEEK when it arrives, a few ms after the 20 ms throttle let it out;
-    // an unthrottled drag would send one every move, 5 ms apart.
+    // The page stamps each SEEK when it arrives, up to several ms after the 20 ms throttle let it
+    // out, so two can land closer than 20 ms; an unthrottled drag would send one every move, 5 ms
+    // apart.
     for (let i = 1; i < seeks.length; i += 1)
-      expect(seeks[i]!.at - seeks[i - 1]!.at).toBeGreaterThanOrEqual(15);
+      expect(seeks[i]!.at - seeks[i - 1]!.at).toBeGreaterThanOrEqual(10);
     const releases = (await actionsOf(page, 'SEEK_RELEASE')).slice(-1);
     expect((releases[0]!.value as { currentTime: number }).currentTime).toBeCloseTo(
       duration * 0.75,

@@ -1,7 +1,7 @@
 // A card's press starts its free stream before the page it opens: from the app's root, the live
 // cricket card and the video rail card each open a page whose player plays the stream the press
-// started (its playlist asked for once), shown in the player's place while the page loads, and
-// leaving the page leaves no stream behind.
+// started (no fragment of it asked for twice), shown in the player's place while the page loads,
+// and leaving the page leaves no stream behind.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { drawn, expectScreenDraws, goBack, startJourney, tap, type Journey } from './journey';
@@ -19,11 +19,11 @@ const players = async (page: Page): Promise<{ videos: number; streams: number }>
     ),
   ) as { videos: number; streams: number };
 
-/** The master playlists the page asks for from now on. */
-function masterRequests(page: Page): string[] {
+/** The stream fragments the page asks for from now on. */
+function fragmentRequests(page: Page): string[] {
   const asked: string[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('master.m3u8')) asked.push(request.url());
+    if (new URL(request.url()).pathname.endsWith('.ts')) asked.push(request.url());
   });
   return asked;
 }
@@ -106,15 +106,15 @@ describe('a card’s press starting its stream', () => {
         const target = drawn(journey, card);
         await target.waitFor({ timeout: 20_000 });
         const before = await players(journey.page);
-        const asked = masterRequests(journey.page);
+        const asked = fragmentRequests(journey.page);
         const loader = await watchLoaderStream(journey.page);
         await tap(journey, target);
         await opened(journey);
         await expectStreamPlays(journey);
         expect(await loader.taken(), 'the loader showed the element the player plays').toBe(true);
-        expect(asked, 'one playlist request: the player took the pressed stream over').toHaveLength(
-          1,
-        );
+        // A second load of the stream would ask for its first fragments again.
+        expect(asked.length, 'fragments asked for').toBeGreaterThan(0);
+        expect(asked, 'the player took the pressed stream over').toEqual([...new Set(asked)]);
         expect(await players(journey.page)).toEqual({
           videos: before.videos + 1,
           streams: before.streams + 1,

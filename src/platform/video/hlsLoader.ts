@@ -4,6 +4,7 @@
 import type Hls from 'hls.js';
 import type { HlsConfig } from 'hls.js';
 import { sharedLoad } from '../sharedLoad';
+import { cachedPlaylistLoader } from './playlistCache';
 
 export type HlsInstance = Hls;
 export type HlsClass = typeof Hls;
@@ -28,7 +29,10 @@ export const streamConfig = (startPosition: number): Partial<HlsConfig> => ({
 
 /** A new instance, counted until `releaseHls`. */
 export function createHls(HlsConstructor: HlsClass, config: Partial<HlsConfig>): HlsInstance {
-  const hls = new HlsConstructor(config);
+  const hls = new HlsConstructor({
+    pLoader: cachedPlaylistLoader(HlsConstructor.DefaultConfig.loader),
+    ...config,
+  });
   alive += 1;
   return hls;
 }

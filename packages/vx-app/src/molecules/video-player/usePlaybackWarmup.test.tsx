@@ -1,6 +1,7 @@
 import { cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { liveHlsInstances, setHlsLoaderForTests } from '#/platform/video/hlsLoader';
+import { playlistCache } from '#/platform/video/playlistCache';
 import { streamWarmup } from '#/platform/video/streamWarmup';
 import { matchStreamPage, usePlaybackWarmup } from './usePlaybackWarmup';
 
@@ -117,6 +118,19 @@ describe('a playable card warming what its tap needs', () => {
     result.current();
     expect(warm).toHaveBeenCalledTimes(1);
     warm.mockRestore();
+  });
+
+  it.each([
+    ['a playable card', true, [[LIVE]]],
+    ['a card with nothing to play', false, []],
+  ])('%s fetches its stream’s master playlist while drawn, once', (_name, playable, calls) => {
+    library();
+    const prefetch = vi.spyOn(playlistCache, 'prefetch').mockResolvedValue(undefined);
+    const { rerender } = renderHook(() => usePlaybackWarmup(playable, undefined, LIVE));
+    runIdle();
+    rerender();
+    expect(prefetch.mock.calls).toEqual(calls);
+    prefetch.mockRestore();
   });
 
   it('swallows a failed warm-up: the tap loads and reports it', async () => {

@@ -2,11 +2,13 @@
 // the page that shows it is idle (at the latest after a second), and again on the press-in, which
 // comes before the press: the tap then draws the page and starts the stream without waiting for
 // either. Loading twice asks once; hosts without an idle callback warm on the press-in alone.
-// A card that knows the stream its page will play starts that too on the press-in (never at
-// idle): the page's player takes it over, or it is released. The page it opens shows it in the
-// player's place while it loads; the card names that page with the keys below.
+// A card that knows the stream its page will play fetches the stream's master playlist while it
+// is drawn, and starts the stream itself on the press-in (never at idle): the page's player takes
+// it over, or it is released. The page it opens
+// shows it in the player's place while it loads; the card names that page with the keys below.
 import { useCallback, useEffect } from 'react';
 import { loadHls } from '#/platform/video/hlsLoader';
+import { playlistCache } from '#/platform/video/playlistCache';
 import { streamWarmup } from '#/platform/video/streamWarmup';
 
 const ignore = () => undefined;
@@ -42,6 +44,10 @@ export function usePlaybackWarmup(
     screen?.load().catch(ignore);
     loadHls().catch(ignore);
   }, [playable, screen]);
+  useEffect(() => {
+    // The player reports a playlist that fails; the cache only misses it.
+    if (playable && stream) void playlistCache.prefetch(stream);
+  }, [playable, stream]);
   useEffect(() => {
     if (!playable || typeof requestIdleCallback !== 'function') return undefined;
     // While a pressed card's stream waits for its page, other cards' modules would take the
