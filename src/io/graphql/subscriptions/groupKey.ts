@@ -1,3 +1,4 @@
+import { boundedMemo } from '../document';
 import { sha1Hex } from '../encoding';
 
 // JSON text with record members sorted, so equal values give equal text whatever their order.
@@ -14,7 +15,11 @@ function canonicalJson(value: unknown): string {
   return JSON.stringify(value) ?? 'null';
 }
 
+/** Groups whose keys are kept: a page subscribes and unsubscribes with the same few. */
+const KEYS_KEPT = 64;
+const hashOf = boundedMemo(KEYS_KEPT, sha1Hex);
+
 /** The group of a subscription: SHA-1 of {query, variables}; computed synchronously. */
 export function groupKey(query: string, variables: unknown): string {
-  return sha1Hex(canonicalJson({ query, variables: variables ?? null }));
+  return hashOf(canonicalJson({ query, variables: variables ?? null }));
 }
