@@ -6,9 +6,12 @@ import { median, printRatio } from './lib';
 
 // Arms a watch for the next first frame, timed from the next pointer press. `clip`: any element's
 // frame near media time 0 (a clip starts there; the live stream is far beyond it); otherwise the
-// first frame of an element that was not on the page when armed. A text, so the script runner's
-// helpers stay out of the page. Nothing of the watch outlives it: a listener left on the document
-// would keep the elements seen at arming, and with them each page the window replaced.
+// first frame of an element that was not on the page when armed. An element that decoded its
+// frame before it was put on the page shows it when drawn, and reports no frame until it plays:
+// one on the page with its frame's data counts as shown by the next animation frame. A text, so
+// the script runner's helpers stay out of the page. Nothing of the watch outlives it: a listener
+// left on the document would keep the elements seen at arming, and with them each page the
+// window replaced.
 const ARM = (clip: boolean) => `(() => {
   const clip = ${clip};
   const old = new Set(document.querySelectorAll('video'));
@@ -16,9 +19,16 @@ const ARM = (clip: boolean) => `(() => {
   document.addEventListener('pointerdown', () => { if (started === null) started = performance.now(); }, { capture: true, once: true });
   window.__vxNextFrame = new Promise((resolve) => {
     const asked = new WeakSet();
+    const holding = new WeakSet();
     let done = false;
     const look = () => {
       for (const video of document.querySelectorAll('video')) {
+        if (!clip && !old.has(video) && started !== null && !done) {
+          if (holding.has(video)) {
+            done = true;
+            resolve(performance.now() - started);
+          } else if (video.readyState >= 2) holding.add(video);
+        }
         if (asked.has(video) || (!clip && old.has(video))) continue;
         asked.add(video);
         const check = (_now, metadata) => {

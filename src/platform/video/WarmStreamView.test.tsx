@@ -107,4 +107,24 @@ describe('holding a page back for its stream’s first frame', () => {
     act(() => shown?.(0, {} as VideoFrameCallbackMetadata));
     expect(result.current).toBe(true);
   });
+
+  // The host reports no frame for a frame decoded off the page until the stream plays.
+  it.each([
+    ['on the page with its data', { onPage: true, readyState: 2, shownAfter: 1 }],
+    ['on the page before its data', { onPage: true, readyState: 1, shownAfter: null }],
+    ['with its data off the page', { onPage: false, readyState: 4, shownAfter: null }],
+  ])('takes an element %s for a shown frame by the next animation frame', (_name, example) => {
+    const { warmup, video } = waiting();
+    video.requestVideoFrameCallback = () => 1;
+    Object.defineProperty(video, 'readyState', { value: example.readyState });
+    if (example.onPage) document.body.append(video);
+    const { result } = renderHook(() => useWarmStreamShown(PAGE, 1000, warmup));
+    const frames: boolean[] = [];
+    for (let frame = 0; frame < 4; frame += 1) {
+      act(() => vi.advanceTimersToNextFrame());
+      frames.push(result.current);
+    }
+    expect(frames.indexOf(true)).toBe(example.shownAfter === null ? -1 : example.shownAfter - 1);
+    video.remove();
+  });
 });

@@ -10,6 +10,9 @@ import { streamWarmup, type StreamWarmup } from './streamWarmup';
 
 export const WARM_STREAM_VIEW_TEST_ID = 'vx_warm_stream_view';
 
+/** `HTMLMediaElement.HAVE_CURRENT_DATA`: the element holds the frame at its current time. */
+const HAVE_CURRENT_DATA = 2;
+
 /** How long a page holds back for the first frame of the stream it shows; then it draws. */
 export const WARM_FRAME_WAIT_MS = 600;
 
@@ -75,9 +78,23 @@ export function useWarmStreamShown(
     if (frameEvent === null) video.requestVideoFrameCallback(finish);
     else video.addEventListener(frameEvent, finish);
     video.addEventListener('error', finish);
+    // A frame the element decoded before it was on the page is drawn with the element, and the
+    // host reports no frame for it until the stream plays: on the page with its data, the
+    // element has shown its frame by the next animation frame.
+    let look = 0;
+    if (frameEvent === null && typeof requestAnimationFrame === 'function') {
+      let drawn = false;
+      const check = () => {
+        if (drawn) return finish();
+        drawn = video.isConnected && video.readyState >= HAVE_CURRENT_DATA;
+        look = requestAnimationFrame(check);
+      };
+      check();
+    }
     return () => {
       done = true;
       clearTimeout(timer);
+      if (look !== 0) cancelAnimationFrame(look);
       if (frameEvent !== null) video.removeEventListener(frameEvent, finish);
       video.removeEventListener('error', finish);
     };
