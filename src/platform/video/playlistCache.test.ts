@@ -11,13 +11,15 @@ const HOST = 'http://127.0.0.1:4410/media/hls';
 const VOD = `${HOST}/vod/master.m3u8`;
 const MASTER = '#EXTM3U\n#EXT-X-STREAM-INF:BANDWIDTH=300000\n180p/index.m3u8\n';
 
-/** A back end of playlists by address; whatever else is asked for fails. */
-function backEnd(texts: Record<string, string>) {
+/** A back end of playlists by address; whatever else is asked for fails. `moved` redirects. */
+function backEnd(texts: Record<string, string>, moved: Record<string, string> = {}) {
   const asked: string[] = [];
   const fetcher = vi.fn((url: string) => {
     asked.push(url);
     const text = texts[url];
-    return text === undefined ? Promise.reject(new Error(`404 ${url}`)) : Promise.resolve(text);
+    return text === undefined
+      ? Promise.reject(new Error(`404 ${url}`))
+      : Promise.resolve({ text, url: moved[url] ?? url });
   });
   let now = 1_000;
   const cache = new PlaylistCache(fetcher, () => now);
@@ -30,13 +32,13 @@ describe('master playlists fetched ahead', () => {
     await Promise.all([cache.prefetch(VOD), cache.prefetch(VOD)]);
     await cache.prefetch(VOD);
     expect(asked).toEqual([VOD]);
-    expect(cache.read(VOD)).toBe(MASTER);
+    expect(cache.read(VOD)?.text).toBe(MASTER);
 
     later(MASTER_TTL_MS + 1);
     expect(cache.read(VOD)).toBeNull();
     await cache.prefetch(VOD);
     expect(asked).toEqual([VOD, VOD]);
-    expect(cache.read(VOD)).toBe(MASTER);
+    expect(cache.read(VOD)?.text).toBe(MASTER);
   });
 
   it('keeps nothing of a master that failed and asks again next time', async () => {
@@ -47,7 +49,7 @@ describe('master playlists fetched ahead', () => {
     texts[VOD] = MASTER;
     await cache.prefetch(VOD);
     expect(asked).toEqual([VOD, VOD]);
-    expect(cache.read(VOD)).toBe(MASTER);
+    expect(cache.read(VOD)?.text).toBe(MASTER);
   });
 
   it('drops the stream asked for longest ago beyond its limit', async () => {
@@ -60,9 +62,9 @@ describe('master playlists fetched ahead', () => {
     // Asked for again, the first stays; the second is now the oldest.
     await cache.prefetch(urls[0]!);
     await cache.prefetch(urls.at(-1)!);
-    expect(cache.read(urls[0]!)).toBe(MASTER);
+    expect(cache.read(urls[0]!)?.text).toBe(MASTER);
     expect(cache.read(urls[1]!)).toBeNull();
-    expect(cache.read(urls.at(-1)!)).toBe(MASTER);
+    expect(cache.read(urls.at(-1)!)?.text).toBe(MASTER);
   });
 
   it('asks for nothing that is not a web address', async () => {
@@ -107,21 +109,34 @@ describe('the stream library reading master playlists from the cache', () => {
     return cache;
   }
 
-  it('answers a master playlist it holds after `load` returns, without the network', async () => {
-    const { Network, loads } = networkLoader();
-    const loader = new (cachedPlaylistLoader(Network, await cached()))({} as HlsConfig);
-    const answer = callbacks();
-    loader.load(context(VOD), {} as never, answer);
-    expect(answer.onSuccess).not.toHaveBeenCalled();
-    await Promise.resolve();
-    expect(answer.onSuccess).toHaveBeenCalledWith(
-      { url: VOD, data: MASTER },
-      expect.objectContaining({ loaded: MASTER.length }),
-      context(VOD),
-      null,
-    );
-    expect(loads).toEqual([]);
-  });
+  it.each([
+    ['where it was asked for', {}, VOD],
+    [
+      'where a redirect took it',
+      { [VOD]: `${HOST}/cdn/vod/master.m3u8` },
+      `${HOST}/cdn/vod/master.m3u8`,
+    ],
+  ])(
+    'answers a master playlist it holds, from %s, after `load` returns and without the network',
+    async (_name, moved, from) => {
+      const { cache } = backEnd({ [VOD]: MASTER }, moved);
+      await cache.prefetch(VOD);
+      const { Network, loads } = networkLoader();
+      const loader = new (cachedPlaylistLoader(Network, cache))({} as HlsConfig);
+      const answer = callbacks();
+      loader.load(context(VOD), {} as never, answer);
+      expect(answer.onSuccess).not.toHaveBeenCalled();
+      await Promise.resolve();
+      // The library reads the variants' relative addresses against the answer's address.
+      expect(answer.onSuccess).toHaveBeenCalledWith(
+        { url: from, data: MASTER },
+        expect.objectContaining({ loaded: MASTER.length }),
+        context(VOD),
+        null,
+      );
+      expect(loads).toEqual([]);
+    },
+  );
 
   it.each([
     ['a master playlist it does not hold', context(`${HOST}/live/master.m3u8`)],

@@ -21,16 +21,22 @@ export const MASTER_TTL_MS = 5 * 60_000;
 /** Streams whose master playlists are kept; the one asked for longest ago goes first. */
 export const CACHED_STREAMS = 8;
 
-export type PlaylistFetcher = (url: string) => Promise<string>;
+/** A fetched playlist and the address it came from, after any redirect. */
+export interface FetchedPlaylist {
+  text: string;
+  url: string;
+}
+
+export type PlaylistFetcher = (url: string) => Promise<FetchedPlaylist>;
 
 const fetchText: PlaylistFetcher = async (url) => {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`HTTP ${response.status} for ${url}`);
-  return response.text();
+  return { text: await response.text(), url: response.url || url };
 };
 
 interface Kept {
-  text: string | null;
+  playlist: FetchedPlaylist | null;
   at: number;
   asking: Promise<void> | null;
 }
@@ -49,7 +55,7 @@ export class PlaylistCache {
    */
   prefetch(url: string): Promise<void> {
     if (!isWebAddress(url)) return Promise.resolve();
-    const kept = this.kept.get(url) ?? { text: null, at: -Infinity, asking: null };
+    const kept = this.kept.get(url) ?? { playlist: null, at: -Infinity, asking: null };
     // Asked for again: the last to be dropped.
     this.kept.delete(url);
     this.kept.set(url, kept);
@@ -57,8 +63,8 @@ export class PlaylistCache {
     if (kept.asking) return kept.asking;
     if (this.read(url) !== null) return Promise.resolve();
     kept.asking = this.fetcher(url).then(
-      (text) => {
-        kept.text = text;
+      (playlist) => {
+        kept.playlist = playlist;
         kept.at = this.now();
         kept.asking = null;
       },
@@ -69,11 +75,14 @@ export class PlaylistCache {
     return kept.asking;
   }
 
-  /** The master playlist at `url` while it may be read from here; null otherwise. */
-  read(url: string): string | null {
+  /**
+   * The master playlist asked for at `url`, with the address it came from (which its relative
+   * addresses are read against), while it may be read from here; null otherwise.
+   */
+  read(url: string): FetchedPlaylist | null {
     const kept = this.kept.get(url);
-    if (!kept || kept.text === null || this.now() - kept.at > MASTER_TTL_MS) return null;
-    return kept.text;
+    if (!kept || kept.playlist === null || this.now() - kept.at > MASTER_TTL_MS) return null;
+    return kept.playlist;
   }
 
   clear(): void {
@@ -112,8 +121,8 @@ export function cachedPlaylistLoader(
       callbacks: LoaderCallbacks<PlaylistLoaderContext>,
     ): void {
       this.stopped = false;
-      const text = (context.type as string) === 'manifest' ? cache.read(context.url) : null;
-      if (text === null) {
+      const held = (context.type as string) === 'manifest' ? cache.read(context.url) : null;
+      if (held === null) {
         this.base.load(context, config, callbacks);
         this.context = this.base.context;
         this.stats = this.base.stats;
@@ -123,12 +132,12 @@ export function cachedPlaylistLoader(
       const { stats } = this;
       const at = performance.now();
       stats.loading.start = stats.loading.first = stats.loading.end = at;
-      stats.loaded = stats.total = text.length;
+      stats.loaded = stats.total = held.text.length;
       // The library expects a loader to answer after `load` returns; this one does so in the
-      // same task.
+      // same task. The answer's address is the one the library reads relative addresses against.
       queueMicrotask(() => {
         if (!this.stopped)
-          callbacks.onSuccess({ url: context.url, data: text }, stats, context, null);
+          callbacks.onSuccess({ url: held.url, data: held.text }, stats, context, null);
       });
     }
 
