@@ -4,8 +4,8 @@
 // either. Loading twice asks once; hosts without an idle callback warm on the press-in alone.
 // A card that knows the stream its page will play fetches the stream's master playlist while it
 // is drawn, and starts the stream itself on the press-in (never at idle): the page's player takes
-// it over, or it is released. The page it opens
-// shows it in the player's place while it loads; the card names that page with the keys below.
+// it over, or it is released. The page it opens shows it in the player's place while it loads;
+// the card names that page with the keys below.
 import { useCallback, useEffect } from 'react';
 import { loadHls } from '#/platform/video/hlsLoader';
 import { playlistCache } from '#/platform/video/playlistCache';
