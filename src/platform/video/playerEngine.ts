@@ -21,6 +21,7 @@ import {
   type HlsClass,
   type HlsInstance,
 } from './hlsLoader';
+import { fetchText } from './fetchText';
 import { chooseLevel } from './levelChoice';
 import { describeFailure, type PlaybackFailure } from './playerErrors';
 import { resolveSource, type ResolvedSource } from './sourceResolver';
@@ -58,12 +59,6 @@ export type PlayerEnvironment = {
   takeWarmStream(url: string | null | undefined): WarmStream | null;
 };
 
-async function fetchText(url: string): Promise<string> {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`${url} answered ${response.status}`);
-  return response.text();
-}
-
 export const pageEnvironment: PlayerEnvironment = {
   loadHls,
   resolve: (source) => resolveSource(source),
@@ -72,7 +67,7 @@ export const pageEnvironment: PlayerEnvironment = {
   showCastDevicePicker: () => castDevicePicker.show(),
   now: () => Date.now(),
   log: VideoLogger,
-  fetchText,
+  fetchText: async (url) => (await fetchText(url)).text,
   takeWarmStream: (url) => streamWarmup.take(url),
 };
 

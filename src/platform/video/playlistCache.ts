@@ -14,6 +14,7 @@ import type {
   PlaylistLoaderConstructor,
   PlaylistLoaderContext,
 } from 'hls.js';
+import { fetchText, type FetchedText } from './fetchText';
 import { isWebAddress } from './sourceResolver';
 
 /** A master playlist is read from here for this long after it was fetched. */
@@ -21,22 +22,10 @@ export const MASTER_TTL_MS = 5 * 60_000;
 /** Streams whose master playlists are kept; the one asked for longest ago goes first. */
 export const CACHED_STREAMS = 8;
 
-/** A fetched playlist and the address it came from, after any redirect. */
-export interface FetchedPlaylist {
-  text: string;
-  url: string;
-}
-
-export type PlaylistFetcher = (url: string) => Promise<FetchedPlaylist>;
-
-const fetchText: PlaylistFetcher = async (url) => {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`HTTP ${response.status} for ${url}`);
-  return { text: await response.text(), url: response.url || url };
-};
+export type PlaylistFetcher = (url: string) => Promise<FetchedText>;
 
 interface Kept {
-  playlist: FetchedPlaylist | null;
+  playlist: FetchedText | null;
   at: number;
   asking: Promise<void> | null;
 }
@@ -79,7 +68,7 @@ export class PlaylistCache {
    * The master playlist asked for at `url`, with the address it came from (which its relative
    * addresses are read against), while it may be read from here; null otherwise.
    */
-  read(url: string): FetchedPlaylist | null {
+  read(url: string): FetchedText | null {
     const kept = this.kept.get(url);
     if (!kept || kept.playlist === null || this.now() - kept.at > MASTER_TTL_MS) return null;
     return kept.playlist;
