@@ -87,6 +87,23 @@ describe('events of a bottom-tabs root', () => {
     });
   });
 
+  it.each<[string, string]>([
+    ['the top screen', 'B'],
+    ['a screen between', 'A'],
+    ['the stack root', 'com.vx.home'],
+  ])(
+    'pop to the root from %s: resolves with the root, tells the popped screens, shows the root',
+    async (_name, from) => {
+      await Navigation.setRoot(tabsRoot());
+      await Navigation.push('com.vx.home', screen('com.vx.match', 'A'));
+      await Navigation.push('A', screen('com.vx.article', 'B'));
+      const log = record();
+      await expect(Navigation.popToRoot(from)).resolves.toBe('com.vx.home');
+      expect(take(log)).toEqual(['disappear B', 'popped B', 'popped A', 'appear com.vx.home']);
+      expect(Navigation.getVisibleComponent()?.componentId).toBe('com.vx.home');
+    },
+  );
+
   it('reports selecting the selected tab again, and moves nothing', async () => {
     await Navigation.setRoot(tabsRoot());
     const log = record();

@@ -206,8 +206,10 @@ export const Navigation = {
 
   popToRoot(componentId: string, options?: Options): Promise<string> {
     return session.command('popToRoot', { componentId, options }, (change) => {
+      // Read before the pop: a screen above the root leaves the stack with it.
+      const stack = session.model.stackOf(componentId);
       popped(change, session.model.popToRoot(componentId));
-      return session.model.stackOf(componentId).children[0]?.id ?? componentId;
+      return stack.children[0]?.id ?? componentId;
     });
   },
 
