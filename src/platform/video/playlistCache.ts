@@ -73,10 +73,6 @@ export class PlaylistCache {
     if (!kept || kept.playlist === null || this.now() - kept.at > MASTER_TTL_MS) return null;
     return kept.playlist;
   }
-
-  clear(): void {
-    this.kept.clear();
-  }
 }
 
 /** The page's master playlists. */
