@@ -5,7 +5,16 @@
 import type { Browser, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { launchBrowser } from './browser';
-import { crawl, visitName, writeReport, type Area, type Visit } from './crawlWalk';
+import {
+  AREA_SCREENS,
+  AREA_TAPS,
+  crawl,
+  CRAWL_HANG_MS,
+  visitName,
+  writeReport,
+  type Area,
+  type Visit,
+} from './crawlWalk';
 import type { Journey } from './journey';
 
 /** A match id the catalogue has no record of. */
@@ -93,13 +102,13 @@ describe('the crawl, with a fault planted', () => {
     },
   ])(
     'fails on $plant, naming the screen',
-    { timeout: 180_000 },
+    { timeout: CRAWL_HANG_MS },
     async ({ prepare, names, area }, { expect }) => {
-      const visits = await crawl(browser, {
+      const { visits } = await crawl(browser, {
         area: area ?? 'home',
         signedIn: false,
-        // Time for the links and tabs taken first, and for the planted card after them.
-        budgetMs: 75_000,
+        taps: AREA_TAPS[area ?? 'home'],
+        screens: AREA_SCREENS,
         tapped: new Set(),
         opened: new Set(),
         prepare,

@@ -14,9 +14,12 @@ import {
   goBack,
   homeReady,
   readScreen,
+  scrollsSettled,
+  settles,
   startJourney,
   tap,
   tapAt,
+  tapInPlace,
   topScreen,
   typeInto,
   type Journey,
@@ -233,22 +236,6 @@ const SCROLL_DRAGS = 4;
 /** How many more of a likeness are tried when one of them is not found or out of reach. */
 const LIKENESS_MISSES = 2;
 
-/** How long what a view draws must hold still to count as settled, and how long that may take. */
-const SETTLE_MS = 500;
-const SETTLE_LIMIT_MS = 5_000;
-
-/** Waits until what the screen draws to tap holds still for a moment, or the limit passes. */
-async function settled(journey: Journey, screen: string): Promise<void> {
-  const stopAt = Date.now() + SETTLE_LIMIT_MS;
-  let before = await tappablesOf(journey.page, screen);
-  while (Date.now() < stopAt) {
-    await journey.page.waitForTimeout(SETTLE_MS);
-    const now = await tappablesOf(journey.page, screen);
-    if (sameViews(before, now)) return;
-    before = now;
-  }
-}
-
 /**
  * A finger drags the screen's content up (down the page) or down, as a person reading on; gives
  * whether anything moved.
@@ -259,7 +246,7 @@ async function dragScreen(journey: Journey, screen: string, way: 'down' | 'up'):
   // In the lower half, on the list rather than on a player or bar fixed above it.
   const [from, to] = way === 'down' ? [0.87, 0.42] : [0.42, 0.87];
   await journey.touch.drag({ x: width / 2, y: height * from }, { x: width / 2, y: height * to });
-  await journey.page.waitForTimeout(300);
+  await scrollsSettled(journey.page);
   return (await scrolledOf(journey.page, screen)) !== before;
 }
 
@@ -367,7 +354,7 @@ async function reach(journey: Journey, target: Locator): Promise<Point | null> {
       const from = up ? bottom - 10 : top + 10;
       await journey.touch.drag({ x, y: from }, { x, y: up ? from - span : from + span });
     }
-    await journey.page.waitForTimeout(200);
+    await scrollsSettled(journey.page);
     const moved = await target.evaluate(
       (node, was) => {
         const box = node.getBoundingClientRect();
@@ -393,8 +380,7 @@ async function tapClear(journey: Journey, target: Locator): Promise<void> {
   };
   if (!at && (await aside())) at = await bringIntoView(journey, target).catch(() => null);
   if (!at) throw new Error('Drags do not bring it where a finger reaches it.');
-  await journey.touch.tap(at);
-  await journey.page.waitForTimeout(550);
+  await tapInPlace(journey, target);
 }
 
 /** Words of text in the web pages (frames) drawn in sight. */
@@ -571,8 +557,10 @@ const REACH: Record<Area, (journey: Journey) => Promise<void>> = {
 export interface CrawlOptions {
   area: Area;
   signedIn: boolean;
-  /** Crawling stops taking new taps once this long has passed. */
-  budgetMs: number;
+  /** Crawling stops taking new taps once it has made this many. */
+  taps: number;
+  /** And stops opening screens (and tabs' views) to crawl once it has crawled this many. */
+  screens: number;
   /** Taps already made in this run, by the screen they were made on and their likeness. */
   tapped: Set<string>;
   /** Screens already opened in this run, by screen id and kind of content. */
@@ -581,12 +569,37 @@ export interface CrawlOptions {
   prepare?: (journey: Journey) => Promise<void>;
 }
 
-/** Crawls one starting screen; gives every visit, faults included. */
-export async function crawl(browser: Browser, options: CrawlOptions): Promise<Visit[]> {
-  const { area, signedIn, budgetMs, tapped, opened, prepare } = options;
-  const stopAt = Date.now() + budgetMs;
+/** What a crawl left undone, each with the screen it was on: so a screen it missed says why. */
+export interface LeftUndone {
+  /** Taps of a new likeness not made because the taps were spent. */
+  untried: string[];
+  /** Screens and tabs' views not crawled because the taps or screens were spent. */
+  uncrawled: string[];
+  /** Taps given up after every try of their likeness, with why. */
+  missed: string[];
+}
+
+export interface Crawled {
+  visits: Visit[];
+  left: LeftUndone;
+  /** The likenesses and screens this crawl claimed in the shared sets, to forget on a retry. */
+  claimed: { tapped: string[]; opened: string[] };
+}
+
+/** Crawls one starting screen; gives every visit, faults included, and what it left undone. */
+export async function crawl(browser: Browser, options: CrawlOptions): Promise<Crawled> {
+  const { area, signedIn, tapped, opened, prepare } = options;
   const run = signedIn ? 'in' : 'out';
   const visits: Visit[] = [];
+  const left: LeftUndone = { untried: [], uncrawled: [], missed: [] };
+  const claimed = { tapped: [] as string[], opened: [] as string[] };
+  const claim = (set: Set<string>, mine: string[], key: string) => {
+    set.add(key);
+    mine.push(key);
+  };
+  let taps = 0;
+  let screens = 0;
+  const spent = () => taps >= options.taps;
   /** The screens the sign-in went through, listed after the starting screen. */
   const signInVisits: Visit[] = [];
   let journey: Journey | null = null;
@@ -647,7 +660,13 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
    */
   const find = async (j: Journey, from: string, target: Tappable): Promise<Locator | null> => {
     for (let drag = 0; drag <= SCROLL_DRAGS + 2; drag += 1) {
-      const index = await placeNow(j.page, from, target);
+      let index = await placeNow(j.page, from, target);
+      // Not drawn yet where the screen opened (a page whose tabs follow its stream's start):
+      // looked for again once the screen has settled, before any drag.
+      if (index < 0 && drag === 0) {
+        await settles(j.page);
+        index = await placeNow(j.page, from, target);
+      }
       if (index >= 0) return locate(j.page, from, target, index);
       // Drawn where the screen opened and gone from there now (a player's controls that hid
       // again): no list further down holds it.
@@ -754,10 +773,10 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
     fromName: string,
     target: Tappable,
     depth: number,
-  ): Promise<Visit | null> => {
+  ): Promise<Visit | string> => {
     const { j, from, below } = await at(path, fromName, changesScreen(target));
     const place = await find(j, from, target);
-    if (!place) return null;
+    if (!place) return 'not found on its screen';
     const layers = await layersOf(j.page);
     const drawnBefore = await tappablesOf(j.page, from);
     // A side menu closes as it opens its entry: back leads to the screen below it.
@@ -785,11 +804,11 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
     try {
       try {
         await tapClear(j, place);
-      } catch {
+      } catch (error) {
         // Out of reach of a finger (a hidden page of a carousel): not a tap a person makes.
-        return null;
+        return `out of reach (${error instanceof Error ? error.message : String(error)})`;
       }
-      await j.page.waitForTimeout(300);
+      await settles(j.page);
       const now = await topScreen(j);
       if (outside.length > 0 || j.page.url().split('?')[0] !== inject('webUrl').split('?')[0]) {
         record.opened = 'outside';
@@ -940,7 +959,7 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
       if (!all) {
         const { j, from } = await at(path, name);
         // A tab's view may draw its content after its loader has gone: it is read once it holds.
-        if (path.at(-1)?.stays) await settled(j, from);
+        if (path.at(-1)?.stays) await settles(j.page);
         all = await collect(j, from);
         collected.set(pathKey, all);
       }
@@ -963,28 +982,34 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
       ];
       const deeper: Next[] = [];
       const tabPath = path.some((step) => step.stays);
-      let made = 0;
+      let turn = 0;
       for (const target of found) {
-        if (Date.now() > stopAt) break;
         const likeness = `${name}|${sameTapAs(target)}`;
         if (tapped.has(likeness)) continue;
+        if (spent()) {
+          left.untried.push(`${name} > ${target.testId} "${target.text.slice(0, 30)}"`);
+          tapped.add(likeness);
+          continue;
+        }
         // A tab's view, and a screen a level down, take their turn with the others': the rest
         // of each comes after every one of them has had its first taps.
-        if ((tabPath || depth > 1) && made === TAB_VIEW_TURN) {
+        if ((tabPath || depth > 1) && turn === TAB_VIEW_TURN) {
           deeper.push({ path, screen: name, depth });
           break;
         }
-        tapped.add(likeness);
+        claim(tapped, claimed.tapped, likeness);
         const record = await visit(path, name, target, depth);
-        if (!record) {
+        if (typeof record === 'string') {
           // Not found or out of reach this time (a list still loading, a hidden carousel page):
           // the next of its likeness gets the tap, up to a few times.
           const misses = (missed.get(likeness) ?? 0) + 1;
           missed.set(likeness, misses);
           if (misses <= LIKENESS_MISSES) tapped.delete(likeness);
+          else left.missed.push(`${name} > ${target.testId}: ${record}`);
           continue;
         }
-        made += 1;
+        turn += 1;
+        taps += 1;
         visits.push(record);
         if (record.fault) continue;
         const content = `${record.screen ?? ''}|${record.kind}`;
@@ -997,7 +1022,7 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
           record.screen &&
           !opened.has(content)
         ) {
-          opened.add(content);
+          claim(opened, claimed.opened, content);
           deeper.push({ path: [...path, target], screen: record.screen, depth: depth + 1 });
         } else if (
           record.opened === 'stays' &&
@@ -1007,7 +1032,7 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
           !tabPath &&
           !opened.has(`${name}|${target.testId}`)
         ) {
-          opened.add(`${name}|${target.testId}`);
+          claim(opened, claimed.opened, `${name}|${target.testId}`);
           deeper.push({
             path: [...path, { ...target, stays: true }],
             screen: name,
@@ -1019,10 +1044,19 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
     };
 
     const queue: Next[] = [{ path: [], screen: start, depth: 1 }];
+    const crawledScreens = new Set<string>();
     for (let next = queue.shift(); next; next = queue.shift()) {
-      if (Date.now() > stopAt) break;
       const { path, screen, depth } = next;
+      const pathKey = JSON.stringify(path);
       const via = path.at(-1);
+      if (!crawledScreens.has(pathKey) && (spent() || screens >= options.screens)) {
+        left.uncrawled.push(
+          `${screen}${via ? ` (by ${via.testId} "${via.text.slice(0, 30)}")` : ''}`,
+        );
+        continue;
+      }
+      if (!crawledScreens.has(pathKey)) screens += 1;
+      crawledScreens.add(pathKey);
       try {
         const found = await crawlScreen(next);
         // From a deeper starting screen, crawled for them, its own tabs' views go first; from
@@ -1052,7 +1086,7 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Vi
   } finally {
     await (journey as Journey | null)?.close();
   }
-  return visits;
+  return { visits, left, claimed };
 }
 
 /** The name a visit is listed by among the dead ends. */
@@ -1082,6 +1116,11 @@ export function writeReport(name: string, visits: readonly Visit[]): void {
   );
 }
 
+/** Writes what a crawl left undone, which the reach check names for a screen it missed. */
+export function writeLeftUndone(name: string, left: LeftUndone): void {
+  writeFileSync(`${ARTIFACTS}crawl-left-${name}.json`, `${JSON.stringify(left, null, 2)}\n`);
+}
+
 /** The starting screens, in the order crawled. */
 export const AREAS: readonly Area[] = [
   'home',
@@ -1096,19 +1135,31 @@ export const AREAS: readonly Area[] = [
 /** Starting screens deeper in: a match page, a tour page, a sport page. */
 export const DEEP_AREAS: readonly Area[] = ['match', 'tour', 'sportPage'];
 
-/** How long each starting screen is crawled for. */
-const AREA_BUDGET_MS = 75_000;
 /**
- * Longer for the starting screens whose screens lie deeper: the search's results, and the
- * deeper starting screens, whose tabs' views are what they are crawled for (a tour has eight).
- * The deeper ones run side by side, so the match's budget bounds their file's time.
+ * How many taps each starting screen is crawled for: what reaches every screen its roads reach,
+ * with room to spare, counted in taps so that a slow machine crawls as far as a quick one. The
+ * search's results and the deeper starting screens, whose tabs' views are what they are crawled
+ * for (a tour has eight), take more.
  */
-const LONGER_BUDGET_MS: Partial<Record<Area, number>> = {
-  search: 150_000,
-  match: 260_000,
-  tour: 250_000,
-  sportPage: 200_000,
+export const AREA_TAPS: Record<Area, number> = {
+  home: 18,
+  schedule: 14,
+  videos: 8,
+  shop: 4,
+  profile: 18,
+  search: 34,
+  sideMenu: 22,
+  match: 45,
+  tour: 55,
+  sportPage: 32,
 };
+/** How many screens and tabs' views each starting screen crawls, its own first. */
+export const AREA_SCREENS = 24;
+/**
+ * A crawl that has not ended by then hangs: a slow machine takes longer over the same taps, so
+ * this is far above what any crawl takes.
+ */
+export const CRAWL_HANG_MS = 1_200_000;
 
 /** The crawl of every starting screen, signed in or not; each dead end fails its screen's test. */
 export function describeCrawl(
@@ -1123,6 +1174,8 @@ export function describeCrawl(
     const visits: Visit[] = [];
     const tapped = new Set<string>();
     const opened = new Set<string>();
+    /** What each starting screen's last try claimed, forgotten when it is tried again. */
+    const claims = new Map<Area, Crawled['claimed']>();
     beforeAll(async () => {
       browser = await launchBrowser({ ownHosts: true });
     });
@@ -1134,17 +1187,28 @@ export function describeCrawl(
     // The starting screens are crawled side by side, each on a page of its own.
     it.concurrent.for(areas)(
       'reaches no dead end from the %s',
-      { timeout: 330_000 },
+      { timeout: CRAWL_HANG_MS },
       async (area, { expect }) => {
-        const found = await crawl(browser, {
+        // A retry crawls afresh: what the failed try tapped is not taken as done.
+        const earlier = claims.get(area);
+        for (const likeness of earlier?.tapped ?? []) tapped.delete(likeness);
+        for (const screen of earlier?.opened ?? []) opened.delete(screen);
+        const {
+          visits: found,
+          left,
+          claimed,
+        } = await crawl(browser, {
           area,
           signedIn,
-          budgetMs: LONGER_BUDGET_MS[area] ?? AREA_BUDGET_MS,
+          taps: AREA_TAPS[area],
+          screens: AREA_SCREENS,
           tapped,
           opened,
         });
+        claims.set(area, claimed);
         visits.push(...found);
         writeReport(`${run}-${area}`, found);
+        writeLeftUndone(`${run}-${area}`, left);
         // The starting screen is judged, and what it draws in the app (not in a web page) tapped.
         expect(found[0]?.opened).toBe('start');
         const deadEnds = found

@@ -5,7 +5,7 @@ import { randomUUID } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { basename, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { ARTIFACTS } from './browser';
 import { newPhonePage, PHONE_VIEWPORT, TouchScreen, type Point } from './gestures';
@@ -48,6 +48,7 @@ export async function startJourney(
 ): Promise<Journey> {
   const { context, page, errors } = await newPhonePage(browser);
   const noise = watchConsole(page);
+  watchRequests(page);
   await page.addInitScript(
     ({ onboarded, kept }: { onboarded: boolean; kept: Record<string, string> }) => {
       if (window !== window.top) return;
@@ -124,9 +125,202 @@ export async function backendAnswer<T>(
 
 /** Past this many points a finger's move scrolls; a drag goes that much further. */
 const TOUCH_SLOP = 15;
-/** Tappables let one press through per 500 ms. */
-const TAP_GAP_MS = 550;
+/** Tappables let one press through per 500 ms: a press comes at least this long after the last. */
+const PRESS_GAP_MS = 550;
+/** How many animation frames in a row a target must keep its place to count as still. */
+const STILL_FRAMES = 5;
+/** How long a target may take to be drawn and hold still before the tap fails. */
+const STILL_LIMIT_MS = 15_000;
+/** The interval of a polled judgement. */
+const POLL_MS = 250;
 const pause = (page: Page, ms: number) => page.waitForTimeout(ms);
+
+/** When each page last had a press, for the tappables' throttle. */
+const lastPress = new WeakMap<Page, number>();
+
+/**
+ * Holds a press back until the tappables' throttle has let the page's last press go, so two
+ * presses in a row both count; gives nothing back when enough time has passed already.
+ */
+async function pressWhenFree(page: Page): Promise<void> {
+  const since = Date.now() - (lastPress.get(page) ?? 0);
+  if (since < PRESS_GAP_MS) await pause(page, PRESS_GAP_MS - since);
+  lastPress.set(page, Date.now());
+}
+
+/** A stream's playlists and fragments: a playing stream asks for them for as long as it plays. */
+const MEDIA = /\.(m3u8|ts|m4s|mp4|aac|vtt)(\?|$)/;
+/** The requests of each page in flight now, a stream's media aside. */
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+function watchRequests(page: Page): void {
+  const open = new Set<Request>();
+  inFlight.set(page, open);
+  page.on('request', (request) => {
+    if (!MEDIA.test(request.url()) && request.resourceType() !== 'websocket') open.add(request);
+  });
+  const done = (request: Request) => open.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+}
+
+/** Resolves once one of the page's requests ends, or the limit passes. */
+const oneRequestEnds = (page: Page, limitMs: number): Promise<void> =>
+  new Promise((resolve) => {
+    const end = () => {
+      clearTimeout(limit);
+      page.off('requestfinished', end);
+      page.off('requestfailed', end);
+      resolve();
+    };
+    const limit = setTimeout(end, Math.max(1, limitMs));
+    page.on('requestfinished', end);
+    page.on('requestfailed', end);
+  });
+
+/** How long a page may keep changing before `settles` gives up waiting and lets the test read it. */
+const SETTLE_LIMIT_MS = 5_000;
+
+/**
+ * Waits until the page stops changing, as a person waits for a tap's effect: none of its
+ * requests in flight (a stream's media aside) and nothing added to or removed from what it draws
+ * for a few animation frames. A page that keeps changing (a live ticker) is read as it stands
+ * once the limit has passed.
+ */
+export async function settles(page: Page, limitMs = SETTLE_LIMIT_MS): Promise<void> {
+  const until = Date.now() + limitMs;
+  // A page watched only from now on knows nothing of the requests it sent before.
+  if (!inFlight.has(page)) watchRequests(page);
+  const open = inFlight.get(page);
+  while (Date.now() < until) {
+    const quiet = await page.evaluate(
+      ({ frames, limitMs }) =>
+        new Promise<boolean>((resolve) => {
+          const start = performance.now();
+          let quiet = 0;
+          const observer = new MutationObserver(() => (quiet = 0));
+          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+          const look = () => {
+            quiet += 1;
+            const over = performance.now() - start > limitMs;
+            if (quiet < frames && !over) return void requestAnimationFrame(look);
+            observer.disconnect();
+            resolve(quiet >= frames);
+          };
+          requestAnimationFrame(look);
+        }),
+      { frames: STILL_FRAMES * 2, limitMs: Math.max(0, until - Date.now()) },
+    );
+    if (quiet && (open?.size ?? 0) === 0) return;
+    if ((open?.size ?? 0) > 0) await oneRequestEnds(page, until - Date.now());
+  }
+}
+
+/** Waits until no scroll area of the page has moved for a few animation frames. */
+export const scrollsSettled = (page: Page): Promise<void> =>
+  page.evaluate(
+    (frames) =>
+      new Promise<void>((resolve) => {
+        let quiet = 0;
+        const moved = () => (quiet = 0);
+        document.addEventListener('scroll', moved, { capture: true, passive: true });
+        const look = () => {
+          quiet += 1;
+          if (quiet < frames) return void requestAnimationFrame(look);
+          document.removeEventListener('scroll', moved, { capture: true });
+          resolve();
+        };
+        requestAnimationFrame(look);
+      }),
+    STILL_FRAMES,
+  );
+
+/** What keeps a target from being tapped, read in its own document. */
+type Hindrance = 'out of sight' | 'covered' | 'moving' | 'picture' | 'fonts' | 'no size';
+
+/**
+ * How much of a tap's readiness is waited for: only that the target keeps its place; that it
+ * also lies in sight with the fonts and the pictures in sight loaded (so nothing above it can
+ * still move it); and that a finger at its centre reaches it rather than a toast or sheet over it.
+ */
+type Readiness = 'place' | 'sight' | 'reach';
+
+/**
+ * Waits in the target's document until its centre has kept one place for a few animation
+ * frames, and it is as ready as asked. Gives what still held it up at the limit, or null.
+ */
+const holdsStill = (target: Locator, ready: Readiness, limitMs: number) =>
+  target.evaluate(
+    (node, { frames, ready, limitMs }) =>
+      new Promise<{ hindrance: Hindrance; over?: string } | null>((resolve) => {
+        const start = performance.now();
+        let last = '';
+        let same = 0;
+        let over: string | undefined;
+        const inSight = (box: DOMRect) =>
+          box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+        const hindrance = (box: DOMRect): Hindrance | null => {
+          if (ready === 'place') return null;
+          if (box.width === 0 || box.height === 0) return 'no size';
+          const x = box.left + box.width / 2;
+          const y = box.top + box.height / 2;
+          if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return 'out of sight';
+          if (document.fonts.status !== 'loaded') return 'fonts';
+          for (const picture of document.images)
+            if (!picture.complete && inSight(picture.getBoundingClientRect())) return 'picture';
+          if (ready === 'sight') return null;
+          const hit = document.elementFromPoint(x, y);
+          if (hit && (node.contains(hit) || hit.contains(node))) return null;
+          over = hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName;
+          return 'covered';
+        };
+        const look = () => {
+          const box = node.getBoundingClientRect();
+          const place = `${Math.round(box.left + box.width / 2)},${Math.round(box.top + box.height / 2)}`;
+          const now = hindrance(box);
+          same = now === null && place === last ? same + 1 : 0;
+          last = place;
+          if (same >= frames) return resolve(null);
+          if (performance.now() - start > limitMs)
+            return resolve({
+              hindrance: now ?? 'moving',
+              over: now === 'covered' ? over : undefined,
+            });
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    { frames: STILL_FRAMES, ready, limitMs },
+  );
+
+/**
+ * Waits until the target is drawn, in sight, holding still and (unless asked for less) reached
+ * by a finger at its centre (see `holdsStill`). Gives its centre on the app's page (a target inside a web view's frame
+ * too), or fails naming what held it up.
+ */
+export async function whenStill(
+  target: Locator,
+  { limitMs = STILL_LIMIT_MS, ready = 'reach' }: { limitMs?: number; ready?: Readiness } = {},
+): Promise<Point> {
+  await target.waitFor({ state: 'visible', timeout: limitMs });
+  const held = await holdsStill(target, ready, limitMs);
+  if (held)
+    throw new Error(
+      `${String(target)} is not still to tap: ${HINDRANCES[held.hindrance]}${held.over ? ` (${held.over})` : ''}.`,
+    );
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${String(target)} is not drawn.`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+const HINDRANCES: Record<Hindrance, string> = {
+  'out of sight': 'its centre lies out of sight',
+  covered: 'something else is drawn over its centre',
+  moving: 'it kept moving',
+  picture: 'a picture in sight is still loading',
+  fonts: 'the fonts are still loading',
+  'no size': 'it is drawn with no size',
+};
 
 interface Placement {
   /** The target's centre. */
@@ -216,6 +410,8 @@ const placementOf = (target: Locator): Promise<Placement> =>
 export async function bringIntoView(journey: Journey, target: Locator): Promise<Point> {
   await target.waitFor({ state: 'attached', timeout: 15_000 });
   for (let attempt = 0; attempt < 40; attempt += 1) {
+    // A sheet sliding in, a list that settles: where it lies is read once it stops moving.
+    await holdsStill(target, 'place', SETTLE_LIMIT_MS);
     const place = await placementOf(target);
     if (place.dx === 0 && place.dy === 0) return place.at;
     if (place.dy !== 0 && place.areaY) {
@@ -237,7 +433,6 @@ export async function bringIntoView(journey: Journey, target: Locator): Promise<
         `The target is out of sight and nothing scrolls it (${JSON.stringify(place)}).`,
       );
     }
-    await pause(journey.page, 150);
   }
   throw new Error('The target did not come into sight after 40 drags.');
 }
@@ -251,30 +446,49 @@ export async function scrollUntilDrawn(journey: Journey, target: Locator): Promi
   for (let attempt = 0; attempt < 25; attempt += 1) {
     if ((await target.count()) > 0) return;
     await journey.touch.drag({ x: width / 2, y: height * 0.75 }, { x: width / 2, y: height * 0.3 });
-    await pause(journey.page, 300);
+    await scrollsSettled(journey.page);
   }
   throw new Error(`${String(target)} was not drawn after 25 drags down the page.`);
 }
 
-/** Whether a finger at the point reaches the target, not a toast or sheet over it. */
-const reachesAt = (target: Locator, at: Point) =>
-  target.evaluate((node, { x, y }) => {
-    const hit = document.elementFromPoint(x, y);
-    return !!hit && (node.contains(hit) || hit.contains(node));
-  }, at);
-
 /**
- * A finger tap on the middle of what is drawn, brought into sight first; a person waits for a
- * toast or a closing sheet over it to go before tapping.
+ * A finger tap on the middle of what is drawn, brought into sight first, once it holds still; a
+ * person waits for a toast or a closing sheet over it to go before tapping.
  */
 export async function tap(journey: Journey, target: Locator): Promise<void> {
-  let at = await bringIntoView(journey, target);
-  for (let waited = 0; waited < 8_000 && !(await reachesAt(target, at)); waited += 250) {
-    await pause(journey.page, 250);
-    at = await bringIntoView(journey, target);
+  await bringIntoView(journey, target);
+  try {
+    await tapInPlace(journey, target);
+  } catch {
+    // Moved out of sight as it settled (a list that drew more above it): bring it back once.
+    await bringIntoView(journey, target);
+    await tapInPlace(journey, target);
   }
-  await journey.touch.tap(at);
-  await pause(journey.page, TAP_GAP_MS);
+}
+
+/**
+ * A finger tap on the target where it lies, once it holds still: for what a web page inside the
+ * app draws (a frame's content, which scrolls itself) and for a target already brought into reach.
+ */
+export async function tapInPlace(journey: Journey, target: Locator): Promise<void> {
+  // A finger that lands on a list still moving stops it instead of tapping.
+  await scrollsSettled(journey.page);
+  const at = await whenStill(target);
+  await pressWhenFree(journey.page);
+  // Under phone emulation Chromium turns a tap inside a web page of another site (a frame of
+  // its own process) into a click tens of points away from the finger; a mouse press there
+  // lands where it is aimed.
+  if (await target.evaluate(() => window !== window.top))
+    await journey.page.mouse.click(at.x, at.y);
+  else await journey.touch.tap(at);
+}
+
+/** A mouse press on a test page that has no touch screen, once the target holds still. */
+export async function press(target: Locator): Promise<void> {
+  const page = target.page();
+  const at = await whenStill(target);
+  await pressWhenFree(page);
+  await page.mouse.click(at.x, at.y);
 }
 
 /**
@@ -282,9 +496,11 @@ export async function tap(journey: Journey, target: Locator): Promise<void> {
  * that lands in its hit slop.
  */
 export async function tapAt(journey: Journey, target: Locator, offset: Point): Promise<void> {
-  const at = await bringIntoView(journey, target);
+  await bringIntoView(journey, target);
+  // Its centre may lie under a label beside it; the tap lands off it anyway.
+  const at = await whenStill(target, { ready: 'sight' });
+  await pressWhenFree(journey.page);
   await journey.touch.tap({ x: at.x + offset.x, y: at.y + offset.y });
-  await pause(journey.page, TAP_GAP_MS);
 }
 
 /**
@@ -297,7 +513,9 @@ export async function hold(
   ms: number,
   whileHeld?: () => Promise<void>,
 ): Promise<void> {
-  const at = await bringIntoView(journey, target);
+  await bringIntoView(journey, target);
+  const at = await whenStill(target);
+  await pressWhenFree(journey.page);
   const lifted = journey.touch.swipe(at, at, { durationMs: 50, holdMs: ms });
   try {
     await whileHeld?.();
@@ -321,7 +539,7 @@ export async function swipeCarousel(
       ? [box.x + box.width * 0.8, box.x + box.width * 0.2]
       : [box.x + box.width * 0.2, box.x + box.width * 0.8];
   await journey.touch.swipe({ x: from, y }, { x: to, y }, { durationMs: 250, holdMs: 0 });
-  await pause(journey.page, 600);
+  await scrollsSettled(journey.page);
 }
 
 /** Taps the field and types, key by key, as a person on the phone's keyboard. */
@@ -340,7 +558,7 @@ export async function pull(journey: Journey, list: Locator): Promise<void> {
 /** The browser's back button, which the app takes as the phone's back key. */
 export async function goBack(journey: Journey): Promise<void> {
   await journey.page.goBack();
-  await pause(journey.page, 300);
+  await settles(journey.page);
 }
 
 /** The first drawn view with that test id. */
@@ -564,7 +782,7 @@ export async function expectScreenDraws(
     journey.errors.length === 0 &&
     Date.now() < until
   ) {
-    await pause(journey.page, 250);
+    await pause(journey.page, POLL_MS);
     report = await readScreen(journey.page, draws, forbids);
     fault = faultsOf(report, options);
   }

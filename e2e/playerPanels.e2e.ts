@@ -79,6 +79,26 @@ const row = (page: Page, list: 'video-quality' | 'audio-language', title: string
     .locator(`[data-testid^="${list}-row-"]:visible`)
     .filter({ hasText: new RegExp(`^${title}$`) });
 
+/**
+ * The quality rows and the checked one as drawn, with the rendition the player reports playing
+ * in the same moment written as "playing".
+ */
+const autoRows = (page: Page) =>
+  page.evaluate(() => {
+    const playing = (window.__vxPanels.controls().selectedVideoTrack as { title?: string } | null)
+      ?.title;
+    const drawn = [...document.querySelectorAll<HTMLElement>('[data-testid^="video-quality-row-"]')]
+      .filter((row) => row.checkVisibility())
+      .map((row) => ({
+        text: (row.textContent ?? '').replace(`Auto (${playing})`, 'Auto (playing)'),
+        checked: !!row.querySelector('[aria-label="check"]'),
+      }));
+    return {
+      rows: drawn.map((row) => row.text),
+      checked: drawn.filter((row) => row.checked).map((row) => row.text),
+    };
+  });
+
 const opened = async (page: Page, name: string) =>
   (await trackedEvents(page, name)).map((props: Props) => ({
     autoTriggered: props.autoTriggered,
@@ -119,7 +139,6 @@ describe('the player top bar and panels in Chromium', () => {
       )
       .toEqual(['720p', '540p', '360p', '180p', 'Auto']);
     await expect.poll(async () => (await controls(page)).selectedVideoTrack).not.toBeNull();
-    const track = ((await controls(page)).selectedVideoTrack as { title: string }).title;
     expect(await count(page, 'setting-coach-mark')).toBe(1);
 
     // Portrait: the sheet, with Audio Language open first on two channels.
@@ -137,15 +156,14 @@ describe('the player top bar and panels in Chromium', () => {
       { autoTriggered: 'yes', videoDisplay: 'portrait' },
     ]);
     await visible(page, 'accordion_header_0').click();
-    await pause(page);
-    expect(await rows(page, 'video-quality')).toEqual([
-      '720p',
-      '540p',
-      '360p',
-      '180p',
-      `Auto (${track})`,
-    ]);
-    expect(await checkedRow(page, 'video-quality')).toEqual([`Auto (${track})`]);
+    // Auto names the rendition playing as the sheet is read: the stream chooses it, and may
+    // choose another as it measures its downloads, so the two are read in the same moment.
+    await expect
+      .poll(() => autoRows(page))
+      .toEqual({
+        rows: ['720p', '540p', '360p', '180p', 'Auto (playing)'],
+        checked: ['Auto (playing)'],
+      });
     expect(await opened(page, 'videoqualityopened')).toEqual([
       { autoTriggered: 'no', videoDisplay: 'portrait' },
     ]);

@@ -2,7 +2,7 @@
 // collection page with the segments it stands on (categories, featured tours, team statistics,
 // shop discovery, news and galleries, trending, stories and story cards, matches, the live
 // blog), a trending card to its video page, and the shop tab's products, orders and questions.
-import type { Browser, Locator } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ARTIFACTS, launchBrowser } from './browser';
 import {
@@ -10,15 +10,14 @@ import {
   expectBelowStatusBar,
   expectScreenDraws,
   goBack,
+  homeReady,
   scrollUntilDrawn,
   startJourney,
   tap,
   tapAt,
+  tapInPlace,
   type Journey,
 } from './journey';
-
-const homeReady = (journey: Journey) =>
-  expectScreenDraws(journey, { draws: ['masthead_carousel'], timeoutMs: 20_000 });
 
 /** Opens the side menu with a tap beside its button, in the button's hit slop. */
 async function openSideMenu(journey: Journey): Promise<void> {
@@ -41,14 +40,6 @@ async function expectSegments(journey: Journey, segments: readonly string[]): Pr
       })
       .toBeGreaterThan(40);
   }
-}
-
-/** A finger tap on what is drawn inside the page's web view. */
-async function tapInPage(journey: Journey, target: Locator): Promise<void> {
-  await target.waitFor({ timeout: 15_000 });
-  const box = await target.boundingBox();
-  if (!box) throw new Error('The web page does not draw the target.');
-  await journey.touch.tap({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 }
 
 describe('collections and the shop, from the app’s root', () => {
@@ -168,13 +159,13 @@ describe('collections and the shop, from the app’s root', () => {
       const body = () => shop.locator('body').innerText();
       await expect.poll(body, { timeout: 15_000 }).toContain('Home Jersey 2026');
 
-      await tapInPage(journey, shop.getByText('Home Jersey 2026').first());
+      await tapInPlace(journey, shop.getByText('Home Jersey 2026').first());
       await expect.poll(body, { timeout: 10_000 }).toContain('Add to cart');
       await page.screenshot({ path: 'test-results/journey-shop-product.png' });
-      await tapInPage(journey, shop.getByText('Back to the shop').first());
+      await tapInPlace(journey, shop.getByText('Back to the shop').first());
       await expect.poll(body).toContain('My orders');
 
-      await tapInPage(journey, shop.getByText('FAQ').first());
+      await tapInPlace(journey, shop.getByText('FAQ').first());
       await expect.poll(body, { timeout: 10_000 }).not.toContain('Home Jersey 2026');
       await page.screenshot({ path: 'test-results/journey-shop-faq.png' });
       expect((await body()).split(/\s+/).length).toBeGreaterThan(20);
@@ -183,7 +174,7 @@ describe('collections and the shop, from the app’s root', () => {
       // the browser's own back steps it (the kit's back waits for the app page to load).
       await page.evaluate(() => history.back());
       await expect.poll(body, { timeout: 10_000 }).toContain('My orders');
-      await tapInPage(journey, shop.getByText('My orders').first());
+      await tapInPlace(journey, shop.getByText('My orders').first());
       await expect.poll(body, { timeout: 10_000 }).toMatch(/SH-\d+/);
       expect(journey.errors).toEqual([]);
     } finally {

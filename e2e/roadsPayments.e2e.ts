@@ -4,7 +4,7 @@
 // back end then holds the paid, verified order and the entitlement, and the profile lists the
 // pass with its invoice. A failed payment, a closed payment page and a refused verification are
 // never shown as success and grant nothing.
-import type { Browser, Frame, Locator } from 'playwright-core';
+import type { Browser, Frame } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createAuthControl } from '../backend/authControl';
 import { ARTIFACTS, launchBrowser } from './browser';
@@ -15,6 +15,7 @@ import {
   ownLink,
   startJourney,
   tap,
+  tapInPlace,
   typeInto,
   type Journey,
 } from './journey';
@@ -95,14 +96,6 @@ async function signInOnListing(journey: Journey) {
   const account = await auth().account(mobileNumber);
   expect(account).not.toBeNull();
   return { mobileNumber, userId: account!.userId, accessToken: account!.sessions[0]!.accessToken };
-}
-
-/** A finger tap on what a page inside the app's web view draws. */
-async function tapInPage(journey: Journey, target: Locator): Promise<void> {
-  await target.waitFor({ timeout: 15_000 });
-  const box = await target.boundingBox();
-  if (!box) throw new Error('The page’s target is not drawn.');
-  await journey.touch.tap({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 }
 
 /** The local payment page the app opened for an order. */
@@ -194,7 +187,7 @@ describe('buying a pass from a match’s pass listing', () => {
 
       const page = await startPayment(journey);
       await expect.poll(() => page.locator('body').innerText()).toContain('₹19');
-      await tapInPage(journey, page.getByRole('button', { name: 'Pay' }));
+      await tapInPlace(journey, page.getByRole('button', { name: 'Pay' }));
       // Paid and verified, the listing closes.
       await expect
         .poll(() => journey!.page.locator('[data-testid="payment_listing"]').count(), {
@@ -238,7 +231,7 @@ describe('buying a pass from a match’s pass listing', () => {
 
       // The payment fails on its page: the listing says so and offers another try.
       let page = await startPayment(journey);
-      await tapInPage(journey, page.getByRole('button', { name: 'Fail' }));
+      await tapInPlace(journey, page.getByRole('button', { name: 'Fail' }));
       await expectFailureShown(journey);
       expect((await ordersOf(user.userId)).map((order) => [order.status, order.verified])).toEqual([
         ['FAILED', false],
@@ -255,7 +248,7 @@ describe('buying a pass from a match’s pass listing', () => {
       // Paid, but the back end refuses the verification.
       await paymentsControl({ verifyFalse: true });
       page = await startPayment(journey);
-      await tapInPage(journey, page.getByRole('button', { name: 'Pay' }));
+      await tapInPlace(journey, page.getByRole('button', { name: 'Pay' }));
       await expectFailureShown(journey);
       expect((await ordersOf(user.userId)).filter((order) => order.verified)).toEqual([]);
       expect(await entitled(user.accessToken)).toBe(false);

@@ -126,15 +126,21 @@ describe('roads through the schedule tab', () => {
     await tap(journey, drawn(journey, 'tour_option_6201'));
     await tap(journey, drawn(journey, 'tour_filter_apply'));
     await expect.poll(() => tourHeaders(journey)).toEqual(['schedule_tour_header_6201']);
-    // Five-Day Trophy 2026: its three matches.
-    const rows = (await ids(journey, 'schedule_match_card_', 'schedule_list_cricket')).filter(
-      (id) => /_\d+$/.test(id),
-    );
-    expect([...new Set(rows)]).toEqual([
-      'schedule_match_card_6103',
-      'schedule_match_card_6106',
-      'schedule_match_card_6109',
-    ]);
+    // Five-Day Trophy 2026: its three matches, once the filtered list has drawn them.
+    const rows = async () => [
+      ...new Set(
+        (await ids(journey, 'schedule_match_card_', 'schedule_list_cricket')).filter((id) =>
+          /_\d+$/.test(id),
+        ),
+      ),
+    ];
+    await expect
+      .poll(rows)
+      .toEqual([
+        'schedule_match_card_6103',
+        'schedule_match_card_6106',
+        'schedule_match_card_6109',
+      ]);
     await tap(journey, drawn(journey, 'schedule_tours_button'));
     await settled(drawn(journey, 'tour_filter_reset'));
     await tap(journey, drawn(journey, 'tour_filter_reset'));

@@ -12,9 +12,12 @@ import {
   goBack,
   ownLink,
   readScreen,
+  settles,
   startJourney,
   tap,
+  tapAt,
   typeInto,
+  whenStill,
   type Journey,
 } from './journey';
 
@@ -71,10 +74,15 @@ async function showControls(journey: Journey, control: string): Promise<void> {
       .evaluateAll((nodes) =>
         nodes.some((node) => node.checkVisibility({ opacityProperty: true })),
       );
+  // What the last tap did (a turn to full screen) shows first.
+  await settles(journey.page);
   if (await inSight()) return;
-  const box = await drawn(journey, 'video-player-controls').boundingBox();
+  // On the picture near its corner, once the layer holds still (a turn to full screen moves it).
+  const layer = drawn(journey, 'video-player-controls');
+  await whenStill(layer, { ready: 'sight' });
+  const box = await layer.boundingBox();
   if (!box) throw new Error('The player draws no controls layer.');
-  await journey.touch.tap({ x: box.x + 40, y: box.y + 60 });
+  await tapAt(journey, layer, { x: 40 - box.width / 2, y: 60 - box.height / 2 });
   await expect.poll(inSight).toBe(true);
 }
 

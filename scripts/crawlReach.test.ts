@@ -90,6 +90,37 @@ describe('the check after a run', () => {
     expect(() => checkCrawlReach(signedIn)).not.toThrow();
   });
 
+  it('names, with a screen missed, what each crawl left undone and why', () => {
+    const left = {
+      untried: ['com.vx.cricket.matchdetails > squad_player "Das"'],
+      uncrawled: [],
+      missed: ['com.vx.cricket.matchdetails > tab-squad: not found on its screen'],
+    };
+    const folder = runFolder(
+      {
+        'crawl-signed-out.json': [visits[0]],
+        'crawl-signed-in.json': [],
+        'crawl-left-crawl-signed-out-deep-match.json': left,
+      },
+      [{ file: 'e2e/roadsPlayers.e2e.ts', screens: ['com.vx.playerProfileScreen'] }],
+    );
+    let message = '';
+    try {
+      checkCrawlReach(folder);
+    } catch (error) {
+      message = (error as Error).message;
+    }
+    expect(message.split('\n')).toEqual([
+      'The crawl did not reach screens that road journeys reach:',
+      '  com.vx.playerProfileScreen (reached by e2e/roadsPlayers.e2e.ts)',
+      'What the crawls left undone:',
+      '  crawl-signed-out-deep-match: taps not made, the taps spent: com.vx.cricket.matchdetails > squad_player "Das"',
+      '  crawl-signed-out-deep-match: taps given up: com.vx.cricket.matchdetails > tab-squad: not found on its screen',
+    ]);
+    clearCrawlRecords(folder);
+    expect(readRun(folder)).toBeNull();
+  });
+
   it('tells of a screen listed as not reached yet instead of failing on it', () => {
     const folder = runFolder({ 'crawl-signed-out.json': [visits[0]], 'crawl-signed-in.json': [] }, [
       { file: 'e2e/roadsTours.e2e.ts', screens: ['com.vx.tourStatsDetail'] },

@@ -57,15 +57,39 @@ export function unreached(
 const ARTIFACTS = fileURLToPath(new URL('../test-results/', import.meta.url));
 /** Both runs, signed out and in, must have reported. */
 const CRAWL_RUNS = ['crawl-signed-out', 'crawl-signed-in'];
-const crawlReports = (folder: string): string[] =>
-  existsSync(folder)
-    ? readdirSync(folder).filter((name) => /^crawl-signed-.*\.json$/.test(name))
-    : [];
+const matching = (folder: string, pattern: RegExp): string[] =>
+  existsSync(folder) ? readdirSync(folder).filter((name) => pattern.test(name)) : [];
+const crawlReports = (folder: string) => matching(folder, /^crawl-signed-.*\.json$/);
+/** What each crawl left undone, by run and starting screen. */
+const leftReports = (folder: string) => matching(folder, /^crawl-left-.*\.json$/);
 
 /** Removes the records an earlier run left. */
 export function clearCrawlRecords(folder = ARTIFACTS): void {
   rmSync(`${folder}screens-reached/`, { recursive: true, force: true });
-  for (const name of crawlReports(folder)) rmSync(`${folder}${name}`, { force: true });
+  for (const name of [...crawlReports(folder), ...leftReports(folder)])
+    rmSync(`${folder}${name}`, { force: true });
+}
+
+interface LeftUndone {
+  untried: string[];
+  uncrawled: string[];
+  missed: string[];
+}
+
+/** Why the crawl may have missed a screen: what each crawl left undone, one line per kind. */
+export function whyMissed(folder = ARTIFACTS): string[] {
+  return leftReports(folder).flatMap((name) => {
+    const left = JSON.parse(readFileSync(`${folder}${name}`, 'utf8')) as LeftUndone;
+    const crawl = name.replace(/^crawl-left-|\.json$/g, '');
+    const lines = [
+      ['taps not made, the taps spent', left.untried],
+      ['screens not crawled, the taps or screens spent', left.uncrawled],
+      ['taps given up', left.missed],
+    ] as const;
+    return lines
+      .filter(([, items]) => items.length > 0)
+      .map(([why, items]) => `  ${crawl}: ${why}: ${items.join('; ')}`);
+  });
 }
 
 /** Reads the run's records; null when the run did not include the crawl or any road. */
@@ -110,7 +134,14 @@ export function checkCrawlReach(
   const failing = [...missing].filter(([screen]) => !(screen in notYet));
   if (failing.length === 0) return told;
   const lines = failing.map(([screen, files]) => `  ${screen} (reached by ${files.join(', ')})`);
-  throw new Error(`The crawl did not reach screens that road journeys reach:\n${lines.join('\n')}`);
+  const why = whyMissed(folder);
+  throw new Error(
+    [
+      'The crawl did not reach screens that road journeys reach:',
+      ...lines,
+      ...(why.length > 0 ? ['What the crawls left undone:', ...why] : []),
+    ].join('\n'),
+  );
 }
 
 // `npx tsx scripts/crawlReach.ts` after a whole browser run names what the crawl missed.
