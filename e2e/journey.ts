@@ -142,7 +142,7 @@ const lastPress = new WeakMap<Page, number>();
  * Holds a press back until the tappables' throttle has let the page's last press go, so two
  * presses in a row both count; gives nothing back when enough time has passed already.
  */
-async function pressWhenFree(page: Page): Promise<void> {
+export async function pressWhenFree(page: Page): Promise<void> {
   const since = Date.now() - (lastPress.get(page) ?? 0);
   if (since < PRESS_GAP_MS) await pause(page, PRESS_GAP_MS - since);
   lastPress.set(page, Date.now());
