@@ -1,8 +1,96 @@
-// A small benchmark kit: time an operation for a while, report operations per second.
+// A small benchmark kit: time an operation for a while, report operations per second, and hand
+// each goal with its figure to the runner.
+import { appendFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { findChromium } from '../scripts/chromium';
 import { startServers } from '../scripts/servers';
+
+/** One goal as a bench reports it to the runner (`bench/run.ts`). */
+export interface GoalRecord {
+  label: string;
+  /** The figure as printed, with its unit. */
+  figure: string;
+  target: string;
+  met: boolean;
+}
+
+/** What a bench hands the runner: goals met or not, a skip, or a path that failed. */
+export type BenchRecord =
+  | ({ kind: 'goal' } & GoalRecord)
+  | { kind: 'skip'; reason: string }
+  | { kind: 'fail'; message: string };
+
+export function record(entry: BenchRecord): void {
+  const file = process.env.VX_BENCH_RECORDS;
+  if (file) appendFileSync(file, `${JSON.stringify(entry)}\n`);
+}
+
+/** Thrown when what a bench timed is not the real path; the runner shows it as a failure. */
+export class PathError extends Error {
+  override name = 'PathError';
+}
+
+/**
+ * Stops the bench unless `condition` holds: it checks, before any figure is reported, that the
+ * path timed did what it should (answers with data, the screen drawn, the stream played).
+ */
+export function expectPath(condition: unknown, what: string): asserts condition {
+  if (!condition) throw new PathError(`Not the real path: ${what}`);
+}
+
+/** Tells the runner the bench did not run, and why. */
+export function skip(reason: string): void {
+  console.log(`  skipped: ${reason}`);
+  record({ kind: 'skip', reason });
+}
+
+const LEADING_NUMBER = /-?\d+(?:\.\d+)?/;
+const TARGET = /^\s*(<=|>=|<|>|=|at most|at least|within|exactly)?\s*(-?\d+(?:\.\d+)?)/i;
+
+/**
+ * Whether a figure meets a target written as "<= 1.2", "at most 0.05", "within 1.5x",
+ * "at least 3" or a bare number (which must equal it); null for a target that is no goal
+ * ("reference", "reported") or a figure with no number.
+ */
+export function meets(figure: number | string, target: string): boolean | null {
+  const found = TARGET.exec(target);
+  const value = typeof figure === 'number' ? figure : Number(LEADING_NUMBER.exec(figure)?.[0]);
+  if (!found || !Number.isFinite(value)) return null;
+  const bound = Number(found[2]);
+  switch (found[1]?.toLowerCase()) {
+    case '<=':
+    case 'at most':
+    case 'within':
+      return value <= bound;
+    case '<':
+      return value < bound;
+    case '>=':
+    case 'at least':
+      return value >= bound;
+    case '>':
+      return value > bound;
+    default:
+      return value === bound;
+  }
+}
+
+/**
+ * Prints one line of a bench's figures and, when `target` is a goal, hands it to the runner.
+ * `met` is worked out from the target ("<= 1.2", "at most 2", "0") unless given; a target that
+ * is no goal ("reference", "reported") is printed only. Numbers print with three decimals.
+ */
+export function goal(
+  label: string,
+  figure: number | string,
+  target: string,
+  met: boolean | null = meets(figure, target),
+): boolean | null {
+  const shown = typeof figure === 'number' ? figure.toFixed(3) : figure;
+  console.log(`  ${label.padEnd(52)} ${shown.padStart(14)}   (goal: ${target})`);
+  if (met !== null) record({ kind: 'goal', label, figure: shown, target, met });
+  return met;
+}
 
 export interface Measurement {
   name: string;
@@ -47,18 +135,14 @@ export function report(title: string, rows: Measurement[]): void {
   }
 }
 
-/** Prints `subject / baseline` as a ratio with a goal, when one is set. */
+/** Prints `subject / baseline` as a ratio, and hands its goal to the runner when one is set. */
 export function ratio(
   label: string,
   subject: Measurement,
   baseline: Measurement,
-  goal?: string,
+  target?: string,
 ): number {
-  const value = subject.opsPerSecond / baseline.opsPerSecond;
-  console.log(
-    `  ${label.padEnd(48)} ${value.toFixed(3).padStart(14)}${goal ? `   (goal: ${goal})` : ''}`,
-  );
-  return value;
+  return printRatio(label, subject.opsPerSecond / baseline.opsPerSecond, target);
 }
 
 /**
@@ -101,11 +185,10 @@ export async function measurePair(
   };
 }
 
-/** Prints a ratio already computed, with a goal when one is set. */
-export function printRatio(label: string, value: number, goal?: string): number {
-  console.log(
-    `  ${label.padEnd(48)} ${value.toFixed(3).padStart(14)}${goal ? `   (goal: ${goal})` : ''}`,
-  );
+/** Prints a ratio already computed, and hands its goal to the runner when one is set. */
+export function printRatio(label: string, value: number, target?: string): number {
+  if (target) goal(label, value, target);
+  else console.log(`  ${label.padEnd(52)} ${value.toFixed(3).padStart(14)}`);
   return value;
 }
 
@@ -127,7 +210,7 @@ export async function withBrowserAndServers(
   defaultPorts: { backendPort: number; webPort: number } = { backendPort: 4432, webPort: 5432 },
 ): Promise<void> {
   if (!findChromium()) {
-    console.log('  skipped: no Chromium found (install it, or set VX_CHROMIUM)');
+    skip('no Chromium found (install it, or set VX_CHROMIUM)');
     return;
   }
   const servers = await startServers({
