@@ -2,6 +2,7 @@
 // each goal with its figure to the runner.
 import { appendFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
+import { Bench } from 'tinybench';
 import { launchBrowser } from '../e2e/browser';
 import { findChromium } from '../scripts/chromium';
 import { startServers } from '../scripts/servers';
@@ -196,6 +197,40 @@ export function printRatio(label: string, value: number, target?: string): numbe
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[sorted.length >> 1] ?? 0;
+}
+
+export interface Timing {
+  /** Mean and median time of one call, in ms. */
+  meanMs: number;
+  medianMs: number;
+  /** Half the width of the 95% confidence interval of the mean, in ms. */
+  marginMs: number;
+  samples: number;
+}
+
+/**
+ * Times each operation in turn in this process with tinybench (a warm-up, then at least
+ * `iterations` calls and `timeMs` of them); a call that throws stops the bench.
+ */
+export async function timeEach(
+  ops: Record<string, () => unknown>,
+  { timeMs = 1000, iterations = 200 }: { timeMs?: number; iterations?: number } = {},
+): Promise<Record<string, Timing>> {
+  const bench = new Bench({ time: timeMs, iterations, warmupTime: timeMs / 4, throws: true });
+  for (const [name, op] of Object.entries(ops)) bench.add(name, op);
+  await bench.run();
+  const timings: Record<string, Timing> = {};
+  for (const task of bench.tasks) {
+    const result = task.result;
+    if (result.state !== 'completed') throw new Error(`${task.name} did not complete.`);
+    timings[task.name] = {
+      meanMs: result.latency.mean,
+      medianMs: result.latency.p50,
+      marginMs: result.latency.moe,
+      samples: result.latency.samplesCount,
+    };
+  }
+  return timings;
 }
 
 type Servers = Awaited<ReturnType<typeof startServers>>;

@@ -81,7 +81,9 @@ for (const { bench, records } of outcomes) {
       else unmet += 1;
     } else if (entry.kind === 'skip') rows.push([bench, `skipped: ${entry.reason}`, '', '', '']);
     else {
-      rows.push([bench, `FAILED: ${entry.message}`, '', '', '']);
+      // The whole message is in the bench's own output above.
+      const message = entry.message.length > 100 ? `${entry.message.slice(0, 99)}…` : entry.message;
+      rows.push([bench, `FAILED: ${message}`, '', '', '']);
       failed += 1;
     }
   }
