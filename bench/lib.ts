@@ -47,18 +47,20 @@ export function skip(reason: string): void {
 }
 
 const LEADING_NUMBER = /-?\d+(?:\.\d+)?/;
-const TARGET = /^\s*(<=|>=|<|>|=|at most|at least|within|exactly)?\s*(-?\d+(?:\.\d+)?)/i;
+const TARGET =
+  /^\s*(<=|>=|<|>|=|at most|at least|within|exactly)?\s*(-?\d+(?:\.\d+)?)\s*(?:x|ms|s|KiB|MB|%)?\s*(.*)$/i;
 
 /**
  * Whether a figure meets a target written as "<= 1.2", "at most 0.05", "within 1.5x",
- * "at least 3" or a bare number (which must equal it); null for a target that is no goal
- * ("reference", "reported") or a figure with no number.
+ * "at least 3", or a bare number that it must equal ("0", "8 (one per swipe)"); null for a
+ * target that is no goal ("reference", "reported", "12 balls") or a figure with no number.
  */
 export function meets(figure: number | string, target: string): boolean | null {
   const found = TARGET.exec(target);
   const value = typeof figure === 'number' ? figure : Number(LEADING_NUMBER.exec(figure)?.[0]);
   if (!found || !Number.isFinite(value)) return null;
   const bound = Number(found[2]);
+  const rest = found[3] ?? '';
   switch (found[1]?.toLowerCase()) {
     case '<=':
     case 'at most':
@@ -72,7 +74,8 @@ export function meets(figure: number | string, target: string): boolean | null {
     case '>':
       return value > bound;
     default:
-      return value === bound;
+      // A bare number is a goal when only a note in brackets follows it.
+      return rest === '' || rest.startsWith('(') ? value === bound : null;
   }
 }
 
@@ -84,11 +87,11 @@ export function meets(figure: number | string, target: string): boolean | null {
 export function goal(
   label: string,
   figure: number | string,
-  target: string,
+  target = '',
   met: boolean | null = meets(figure, target),
 ): boolean | null {
   const shown = typeof figure === 'number' ? figure.toFixed(3) : figure;
-  console.log(`  ${label.padEnd(52)} ${shown.padStart(14)}   (goal: ${target})`);
+  console.log(`  ${label.padEnd(52)} ${shown.padStart(14)}${target ? `   (goal: ${target})` : ''}`);
   if (met !== null) record({ kind: 'goal', label, figure: shown, target, met });
   return met;
 }
