@@ -210,7 +210,8 @@ export default async function componentMatchPipBench(): Promise<void> {
       // A ratio says something only when the bare heap grew.
       if (bareGrowth > 0.1)
         printRatio('heap growth window / bare', pageGrowth / bareGrowth, '<= 1.2');
-      else if (pageGrowth <= 0.1) console.log('  neither heap grew by 0.1 MB (goal met)');
+      else if (pageGrowth <= 0.1)
+        goal('heap growth, window and bare', 'both under 0.1 MB', 'under 0.1 MB', true);
       else
         goal(
           'heap growth window, bare grew under 0.1 MB',
