@@ -16,7 +16,7 @@ import {
   weighFirstScreen,
   type FirstScreen,
 } from '../scripts/firstScreenSize';
-import { goal, median } from './lib';
+import { expectPath, goal, median } from './lib';
 import { withProductionBuild } from './production';
 
 const ROUNDS = 5;
@@ -31,6 +31,7 @@ async function weighBuild(): Promise<void> {
     const manifest = await buildWithManifest(outDir);
     for (const screen of Object.keys(FIRST_SCREENS) as FirstScreen[]) {
       const { bytes, files } = weighFirstScreen(outDir, manifest, screen);
+      expectPath(files.length > 0 && bytes > 0, `the ${screen} weigh no scripts`);
       goal(`${screen}: scripts, gzip (${files.length} files)`, kib(bytes), '<= 170, never 300 KiB');
     }
   } finally {
@@ -105,6 +106,7 @@ export default async function firstScreenBench(): Promise<void> {
       const onboarding = await visit(browser, app, {}, (page) =>
         page.waitForFunction(() => document.documentElement.dataset.vxReady === 'true'),
       );
+      expectPath(onboarding.scriptBytes > 0, 'the onboarding root fetched no scripts');
       goal('onboarding root: scripts fetched, gzip', kib(onboarding.scriptBytes), 'reported');
       const home: Visit[] = [];
       const bare: Visit[] = [];
@@ -116,6 +118,14 @@ export default async function firstScreenBench(): Promise<void> {
         bare.push(bareVisit);
         home.push(homeVisit);
       }
+      for (const [name, visits] of [
+        ['home', home],
+        ['bare page', bare],
+      ] as const)
+        expectPath(
+          visits.every((run) => run.firstContentMs > 0 && run.scriptBytes > 0),
+          `the ${name} did not draw its first masthead page`,
+        );
       const homeMs = median(home.map((run) => run.firstContentMs));
       const bareMs = median(bare.map((run) => run.firstContentMs));
       goal(

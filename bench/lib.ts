@@ -191,6 +191,8 @@ export async function measurePair(
 
 /** Prints a ratio already computed, and hands its goal to the runner when one is set. */
 export function printRatio(label: string, value: number, target?: string): number {
+  // 0 / 0 or x / 0: one side of the comparison measured nothing.
+  expectPath(Number.isFinite(value), `${label} is ${value}: a side of it measured nothing`);
   if (target) goal(label, value, target);
   else console.log(`  ${label.padEnd(52)} ${value.toFixed(3).padStart(14)}`);
   return value;
@@ -236,6 +238,29 @@ export async function timeEach(
   return timings;
 }
 
+/**
+ * Hears every uncaught error of the pages the browser opens from now on; `check` stops the bench
+ * when one threw, since what it timed then is not the path a user meets.
+ */
+export function watchPageErrors(browser: Browser): { check: () => void } {
+  const errors: string[] = [];
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args) => {
+    const context = await newContext(...args);
+    context.on('page', (page) =>
+      page.on('pageerror', (error) => errors.push(`${page.url()}: ${error.message}`)),
+    );
+    return context;
+  };
+  return {
+    check: () =>
+      expectPath(
+        errors.length === 0,
+        `${errors.length} uncaught page errors, the first: ${errors.slice(0, 3).join('; ')}`,
+      ),
+  };
+}
+
 type Servers = Awaited<ReturnType<typeof startServers>>;
 
 /**
@@ -258,8 +283,10 @@ export async function withBrowserAndServers(
     liveReload: false,
   });
   const browser = await launchBrowser();
+  const pageErrors = watchPageErrors(browser);
   try {
     await run(browser, servers);
+    pageErrors.check();
   } finally {
     await browser.close();
     await servers.close();
