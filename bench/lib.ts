@@ -107,27 +107,30 @@ export interface MeasureOptions {
   durationMs?: number;
 }
 
-/** Runs `op` (sync or async) repeatedly; each call counts as one operation. */
+/**
+ * Runs `op` (sync or async) repeatedly with tinybench, after a warm-up of a fifth of the time;
+ * each call counts as one operation, and its rate is the inverse of the mean call time.
+ */
 export async function measure(
   name: string,
   op: () => unknown,
   { durationMs = 1000 }: MeasureOptions = {},
 ): Promise<Measurement> {
-  const run = async (ms: number): Promise<number> => {
-    const end = performance.now() + ms;
-    let count = 0;
-    while (performance.now() < end) {
-      const result = op();
-      if (result instanceof Promise) await result;
-      count += 1;
-    }
-    return count;
+  const bench = new Bench({
+    time: durationMs,
+    iterations: 10,
+    warmupTime: durationMs / 5,
+    throws: true,
+  });
+  bench.add(name, op);
+  const [task] = await bench.run();
+  const result = task?.result;
+  if (result?.state !== 'completed') throw new Error(`${name} did not complete.`);
+  return {
+    name,
+    iterations: result.latency.samplesCount,
+    opsPerSecond: result.latency.mean > 0 ? 1000 / result.latency.mean : Infinity,
   };
-  await run(durationMs / 5);
-  const start = performance.now();
-  const iterations = await run(durationMs);
-  const elapsed = performance.now() - start;
-  return { name, iterations, opsPerSecond: (iterations * 1000) / elapsed };
 }
 
 export function report(title: string, rows: Measurement[]): void {
