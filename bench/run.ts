@@ -32,14 +32,30 @@ async function runOne(file: string, recordsFile: string): Promise<Outcome> {
     stdio: 'inherit',
     detached: true,
   });
+  // The bench's own group: its browser and servers go with it.
+  const stop = () => {
+    try {
+      if (child.pid) process.kill(-child.pid, 'SIGKILL');
+    } catch {
+      // Gone already.
+    }
+  };
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
-    // The bench's own group: its browser and servers go with it.
-    if (child.pid) process.kill(-child.pid, 'SIGKILL');
+    stop();
   }, TIMEOUT_MS);
+  // Stopping the runner stops the bench it is running.
+  const stopAll = () => {
+    stop();
+    process.exit(130);
+  };
+  process.once('SIGINT', stopAll);
+  process.once('SIGTERM', stopAll);
   const code = await new Promise<number | null>((resolve) => child.once('exit', resolve));
   clearTimeout(timer);
+  process.off('SIGINT', stopAll);
+  process.off('SIGTERM', stopAll);
   let records: BenchRecord[] = [];
   try {
     records = readFileSync(recordsFile, 'utf8')

@@ -4,7 +4,7 @@
 // making the same state changes with the same views in the same run. Drawn by React DOM in jsdom.
 import type { ComponentType, ReactNode } from 'react';
 import { installDom } from './dom';
-import { goal, measure, type Measurement, ratio, report } from './lib';
+import { expectPath, goal, measure, type Measurement, ratio, report } from './lib';
 
 const ROWS = 200;
 const SPLIT_ACTIONS = 2000;
@@ -235,6 +235,18 @@ export default async function screenBench(): Promise<void> {
       100,
     ),
   };
+
+  // The path: a tick's value is drawn by both screens.
+  runtimeTick();
+  expectPath(
+    runtimeContainer.textContent?.includes(String(tick)),
+    `the runtime screen did not draw tick ${tick}`,
+  );
+  reducerTick();
+  expectPath(
+    reducerContainer.textContent?.includes(String(tick)),
+    `the useReducer screen did not draw tick ${tick}`,
+  );
 
   // The split of one action's cost.
   timing.on = true;
