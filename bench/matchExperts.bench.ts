@@ -100,13 +100,13 @@ async function ticks(browser: Browser, webUrl: string): Promise<Record<string, n
   try {
     const names = [...TICKING, ...STILL];
     await page.evaluate(
-      `Object.assign(window.__vxDraws, ${JSON.stringify(Object.fromEntries(names.map((n) => [n, 0])))})`,
+      `Object.assign(window.__vxRenders, ${JSON.stringify(Object.fromEntries(names.map((n) => [n, 0])))})`,
     );
     const perTick: Record<string, number[]> = Object.fromEntries(names.map((n) => [n, []]));
     for (let tick = 0; tick < TICKS; tick += 1) {
-      await page.evaluate(`for (const name in window.__vxDraws) window.__vxDraws[name] = 0`);
+      await page.evaluate(`for (const name in window.__vxRenders) window.__vxRenders[name] = 0`);
       await page.evaluate('window.__expertsBench.tick()');
-      const draws = (await page.evaluate('({ ...window.__vxDraws })')) as Record<string, number>;
+      const draws = (await page.evaluate('({ ...window.__vxRenders })')) as Record<string, number>;
       for (const name of names) perTick[name]?.push(draws[name] ?? 0);
       await page.waitForTimeout(100);
     }

@@ -33,13 +33,13 @@ async function open(browser: Browser, webUrl: string, list: List): Promise<Page>
 async function runOnce(browser: Browser, webUrl: string, list: List): Promise<Run> {
   const page = await open(browser, webUrl, list);
   try {
-    await page.evaluate(`Object.assign(window.__vxDraws, { RecentMatchSummary: 0 })`);
+    await page.evaluate(`Object.assign(window.__vxRenders, { RecentMatchSummary: 0 })`);
     const commits: number[] = [];
     const rowsPerToggle: number[] = [];
     for (const index of TOGGLES) {
-      await page.evaluate(`window.__vxDraws.RecentMatchSummary = 0`);
+      await page.evaluate(`window.__vxRenders.RecentMatchSummary = 0`);
       commits.push((await page.evaluate(`window.__fantasyBench.toggle(${index})`)) as number);
-      rowsPerToggle.push((await page.evaluate(`window.__vxDraws.RecentMatchSummary`)) as number);
+      rowsPerToggle.push((await page.evaluate(`window.__vxRenders.RecentMatchSummary`)) as number);
       await page.waitForTimeout(50);
     }
     return { commits, rowsPerToggle };
