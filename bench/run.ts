@@ -98,7 +98,8 @@ for (const { bench, records } of outcomes) {
     } else if (entry.kind === 'skip') rows.push([bench, `skipped: ${entry.reason}`, '', '', '']);
     else {
       // The whole message is in the bench's own output above.
-      const message = entry.message.length > 100 ? `${entry.message.slice(0, 99)}…` : entry.message;
+      const [first = ''] = entry.message.split('\n');
+      const message = first.length > 100 ? `${first.slice(0, 99)}…` : first;
       rows.push([bench, `FAILED: ${message}`, '', '', '']);
       failed += 1;
     }
