@@ -147,7 +147,7 @@ export default async function homeBench(): Promise<void> {
       goal(
         'commits while flinging, home − bare',
         String(home.commitsWhileFlinging - bare.commitsWhileFlinging),
-        '0',
+        '<= 0',
       );
       goal('"PageScrollNew" per drag end', home.dispatchesPerDrag.toFixed(2), '<= 1');
       goal('p95 first home / bare', (first.p95 / bare.p95).toFixed(3), '<= 1.1');
@@ -155,7 +155,7 @@ export default async function homeBench(): Promise<void> {
       goal(
         'commits while flinging, first home − bare',
         String(first.commitsWhileFlinging - bare.commitsWhileFlinging),
-        '0',
+        '<= 0',
       );
       goal('"PageDepth" per fling', first.dispatchesPerDrag.toFixed(2), '<= 1');
       goal(

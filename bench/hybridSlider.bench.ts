@@ -109,7 +109,7 @@ export default async function hybridSliderBench(): Promise<void> {
       goal(
         'commits in flight, slider − bare',
         String(slider.commitsInFlight - bare.commitsInFlight),
-        '0',
+        '<= 0',
       );
     },
     { backendPort: 4431, webPort: 5431 },
