@@ -7,7 +7,9 @@ export type Notify = (message: string) => void;
 export const SESSION_NOT_SAVED_NOTICE =
   'You are signed in, but this device has no room to keep your sign-in: you will need to sign in again next time.';
 
-export const toastNotify: Notify = (message) => ToastAndroid.show(message, ToastAndroid.LONG);
+// Centred: the foot of the screen holds the sign-in's own prompt at the same time.
+export const toastNotify: Notify = (message) =>
+  ToastAndroid.showWithGravity(message, ToastAndroid.LONG, ToastAndroid.CENTER);
 
 /** Starts the write; when it fails, `notice` (if any) is told to the user and the write still fails. */
 export function noticedWrite(
