@@ -8,6 +8,7 @@ import type { VideoOverlayState } from '#/components/videoDetailSections';
 import { videoPlayerWrapper } from '#/components/videoPlayerWrapper';
 import type { AnyFamily } from '#/runtime/component/family';
 import { FlowState } from '#/navigation/screenIds';
+import { CastState, type CastInfo } from '#/platform/castState';
 import { pagerTitleView } from '#/ui-components/PagerTitleStrip';
 
 /** The families the page composes, by child key. */
@@ -19,13 +20,6 @@ export const videoOverlayChildren: Readonly<Record<string, AnyFamily>> = {
   cardInfo: cardInfo as AnyFamily,
   paymentProvider: paymentProvider as AnyFamily,
 };
-
-export const CastState = {
-  NO_DEVICE_AVAILABLE: 'NO_DEVICE_AVAILABLE',
-  NOT_CONNECTED: 'NOT_CONNECTED',
-  CONNECTING: 'CONNECTING',
-  CONNECTED: 'CONNECTED',
-} as const;
 
 /** The props the page reads; openers may pass more. */
 export interface VideoDetailPageProps {
@@ -43,12 +37,6 @@ export interface VideoDetailPageProps {
   isAutoPlay?: boolean | null;
   pipEnabled?: boolean | null;
   [prop: string]: unknown;
-}
-
-export interface CastInfo {
-  castState: string;
-  deviceName: string;
-  deviceType: string;
 }
 
 export interface VideoDetailPageState extends VideoOverlayState {

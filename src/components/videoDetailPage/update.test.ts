@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { action } from '#/runtime/component/action';
-import { CastState, init, type VideoDetailPageState } from './init';
+import { connect, ConnectRequestType, createConnectIO } from '#/io/subscriptions/connectIO';
+import { CastState, createMemoryCastState } from '#/platform/castState';
+import { fork } from '#/platform/future';
+import { action, type Action } from '#/runtime/component/action';
+import type { NonUIFamily } from '#/runtime/component/family';
+import { runFamily } from '#/runtime/component/testing';
+import { init, type VideoDetailPageState } from './init';
 import { update } from './update';
+import { videoOverlay } from './videoOverlay';
 
 type S = VideoDetailPageState;
 const run = (state: S, ...actions: ReturnType<typeof action>[]) =>
@@ -10,33 +16,18 @@ const run = (state: S, ...actions: ReturnType<typeof action>[]) =>
 const controls = (state: S) =>
   state.videoPlayerWrapper?.videoControls as { play?: boolean; mute?: boolean } | undefined;
 
-const playing = (castState: string = CastState.NO_DEVICE_AVAILABLE): S => {
-  const state = run(
+const playing = (): S =>
+  run(
     init(),
     action(
       'videoPlayerWrapper',
       action('videoControls', action('PLAY_PAUSE_VIDEO', { play: true })),
     ),
   );
-  const wrapper = state.videoPlayerWrapper as { videoControls: Record<string, unknown> };
-  return {
-    ...state,
-    videoPlayerWrapper: {
-      ...wrapper,
-      videoControls: { ...wrapper.videoControls, castInfo: { castState } },
-    },
-  } as S;
-};
 
 describe('playback requests to the controls', () => {
   it.each([
     ['leaving the page pauses', playing(), action('viewDidDisappear', {}), false],
-    [
-      'leaving while casting keeps playing',
-      playing(CastState.CONNECTED),
-      action('viewDidDisappear', {}),
-      true,
-    ],
     [
       'a login resumes',
       run(playing(), action('viewDidDisappear', {})),
@@ -74,6 +65,40 @@ describe('playback requests to the controls', () => {
     expect(run(init(), action('AUTH_SUCCESS', null)).isLoggedIn).toBe(true);
     expect(run(init(), action('accessTokenResponse', null)).isLoggedIn).toBe(false);
     expect(run(init(), action('loginAndUpVote', null)).upVotePending).toBe(true);
+  });
+});
+
+// The controls learn the cast state as they do on the page: their cast-information request,
+// answered by the cast service and routed down to them through the page.
+const castAnswer = (castState: CastState) =>
+  new Promise<Action>((done, failed) => {
+    const cast = createMemoryCastState();
+    cast.setCastInfo({ castState, deviceName: 'Living room' });
+    const request = {
+      requestType: ConnectRequestType.GET_CAST_INFO,
+      returnType: 'castInfoReceived',
+    };
+    fork(failed)((answer) => done(answer as Action))(createConnectIO(cast)[connect](request));
+  });
+
+describe('leaving the page while a receiver', () => {
+  const page = videoOverlay as unknown as NonUIFamily<S>;
+  const toControls = (inner: Action) =>
+    action('videoPlayerWrapper', action('videoControls', inner));
+
+  it.each([
+    ['is connected keeps playing', CastState.CONNECTED, true],
+    ['is connecting pauses', CastState.CONNECTING, false],
+    ['is near but not connected pauses', CastState.NOT_CONNECTED, false],
+    ['is absent pauses', CastState.NO_DEVICE_AVAILABLE, false],
+  ])('%s', async (_name, castState, play) => {
+    const { state } = runFamily(page, [
+      action('mount', { id: 501 }),
+      toControls(action('PLAY_PAUSE_VIDEO', { play: true })),
+      toControls(await castAnswer(castState)),
+      action('viewDidDisappear', {}),
+    ]);
+    expect(controls(state)?.play).toBe(play);
   });
 });
 

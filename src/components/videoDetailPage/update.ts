@@ -5,6 +5,7 @@ import { VideoSection, type MediaRecord, type VideoItem } from '#/components/vid
 import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
 import { videoPlayerWrapper } from '#/components/videoPlayerWrapper';
 import { isError } from '#/io/graphql/component/errors';
+import { CastState } from '#/platform/castState';
 import { reducerPIPButtonClick } from '#/components/matchPip/controlsReducers';
 import { paymentProviderConsumerReducer } from '#/components/paymentProvider/paymentProvider';
 import { selectedStackOf } from '#/io/navigator/bottomTabs';
@@ -14,7 +15,7 @@ import { findActionR, matchActionPathR } from '#/runtime/component/findAction';
 import { matchR } from '#/runtime/component/match';
 import { mergeDeepRight } from '#/runtime/component/mergeDeep';
 import { pagerTitleView } from '#/ui-components/PagerTitleStrip';
-import { CastState, type VideoDetailPageProps, type VideoDetailPageState } from './init';
+import { type VideoDetailPageProps, type VideoDetailPageState } from './init';
 
 type S = VideoDetailPageState;
 type Rec = Record<string, unknown>;
@@ -117,7 +118,7 @@ export const reducers = {
         },
   viewDidDisappear: (_props: unknown, state: S): S => {
     const controls = state.videoPlayerWrapper?.videoControls as
-      { castInfo?: { castState?: string } } | undefined;
+      { castInfo?: { castState?: unknown } } | undefined;
     return controls?.castInfo?.castState === CastState.CONNECTED ? state : play(false)(state);
   },
   setNowPlaying: (value: { id?: unknown } | null, state: S): S => ({

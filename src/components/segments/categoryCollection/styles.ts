@@ -22,7 +22,6 @@ export const styles = StyleSheet.create({
   },
   pillShimmer: { marginLeft: 16, marginBottom: 16 },
   cards: { paddingHorizontal: 16 },
-  cardGap: { width: 12 },
   card: { width: 154 },
   pile: { alignItems: 'center', paddingTop: 12 },
   plateBack: {

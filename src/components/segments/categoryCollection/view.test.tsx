@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
 import { action } from '#/runtime/component/action';
@@ -46,12 +46,17 @@ describe('CategoryCollectionView', () => {
 });
 
 describe('CategoryCollectionView with the stacked-picture cards switched on', () => {
-  afterEach(() => vi.restoreAllMocks());
-
-  it('draws a card per tag, the placeholder picture without a thumbnail, and reports a tapped card', () => {
+  beforeEach(() => {
     vi.spyOn(ABTestValues, 'getBoolValue').mockImplementation((key, fallback) =>
       key === AppConstants.category_view_type_container ? true : fallback,
     );
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  it('draws a card per tag, the placeholder picture without a thumbnail, and reports a tapped card', () => {
     const shown = showSegment(categoryCollection, segment);
     expect(screen.getByTestId('container_card_shimmer')).toBeTruthy();
     shown.feed(
@@ -72,4 +77,59 @@ describe('CategoryCollectionView with the stacked-picture cards switched on', ()
       action('selectedContentCard', { hashTag: 'SuperOver', index: 1 }),
     );
   });
+
+  // The cards sit in the card row, which reports where a fling settles under its own key; the
+  // segment keeps the row's state as it was.
+  it('a fling along the cards is reported by the card row and changes nothing', () => {
+    vi.useFakeTimers();
+    const tags = ['Sixes', 'SuperOver', 'Yorkers', 'Catches'].map((hashTag) => ({ hashTag }));
+    const shown = showSegment(categoryCollection, segment);
+    shown.feed(action('response', { data: { hashtagsForSegment: tags } }));
+    const row = scrollNodeAround(screen.getAllByTestId(CONTAINER_CARD_TEST_ID)[0]!);
+    const before = shown.state();
+    fling(row, 200, 330);
+    expect(shown.inputs.at(-1)).toEqual(
+      action('horizontalFlatList', action('onSnap', { selected: 1 })),
+    );
+    expect(shown.state()).toEqual(before);
+  });
 });
+
+/** The horizontal scroll node holding `card`, 320 wide over 1200 of content. */
+function scrollNodeAround(card: HTMLElement): HTMLElement {
+  let node = card.parentElement;
+  // react-native-web marks a scroll view's overflow with a class of its own.
+  while (node && !/\br-overflowX-/.test(node.className)) node = node.parentElement;
+  if (!node) throw new Error('the cards are not inside a horizontal scroll view');
+  for (const [key, value] of Object.entries({
+    offsetWidth: 320,
+    offsetHeight: 200,
+    scrollWidth: 1200,
+    scrollHeight: 200,
+  }))
+    Object.defineProperty(node, key, { configurable: true, value });
+  return node;
+}
+
+/** A finger that drags the row to `to`, lifts, and lets it glide on to `glideTo`. */
+function fling(node: HTMLElement, to: number, glideTo: number) {
+  const at = (x: number, down = true) => {
+    const touch = { identifier: 1, target: node, clientX: x, clientY: 100, pageX: x, pageY: 100 };
+    return { touches: down ? [touch] : [], changedTouches: [touch] };
+  };
+  const scrollTo = (x: number) => {
+    node.scrollLeft = x;
+    fireEvent.scroll(node);
+  };
+  fireEvent.touchStart(node, at(300));
+  fireEvent.touchMove(node, at(200));
+  scrollTo(to);
+  vi.advanceTimersByTime(100);
+  fireEvent.touchEnd(node, at(200, false));
+  vi.advanceTimersByTime(60);
+  scrollTo(glideTo);
+  vi.advanceTimersByTime(200);
+  act(() => {
+    fireEvent(node, new Event('scrollend'));
+  });
+}

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
+import { HorizontalFlatListView } from '#/components/horizontalFlatList/HorizontalFlatListView';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
 import { humanizeText } from '#/io/timer/formatting';
@@ -18,28 +19,37 @@ import { styles } from './styles';
 /** The page name of the video collection screen, which draws the segment on its own ground. */
 export const VIDEO_PAGE_SOURCE = 'Video Page';
 
-const CardGap = () => <View style={styles.cardGap} />;
+const CARD_SPACING = 12;
 
-function StackImagesCardView({ e, tags }: { e: Emitter; tags: readonly HashTag[] }) {
+const cardData = (tag: HashTag, index: number) => ({
+  title: humanizeText(tag.hashTag),
+  hashTag: tag.hashTag ?? '',
+  thumbnail: tag.thumbnail?.src,
+  index,
+});
+
+function StackImagesCardView({
+  e,
+  m,
+  tags,
+}: {
+  e: Emitter;
+  m: CategoryCollectionState;
+  tags: readonly HashTag[];
+}) {
   return (
-    <FlatList
-      horizontal
-      data={tags}
-      keyExtractor={(tag, index) => `${tag.hashTag ?? ''}-${index}`}
-      contentContainerStyle={styles.cards}
-      ItemSeparatorComponent={CardGap}
-      showsHorizontalScrollIndicator={false}
-      renderItem={({ item, index }) => (
-        <ContainerCard
-          e={e}
-          data={{
-            title: humanizeText(item.hashTag),
-            hashTag: item.hashTag ?? '',
-            thumbnail: item.thumbnail?.src,
-            index,
-          }}
-        />
-      )}
+    <HorizontalFlatListView
+      e={e.of('horizontalFlatList')}
+      m={m.horizontalFlatList}
+      p={{
+        data: tags,
+        containerStyle: styles.cards,
+        itemSpacing: CARD_SPACING,
+        showsHorizontalScrollIndicator: false,
+        renderItem: ({ item, index }: { item: unknown; index: number }) => (
+          <ContainerCard e={e} data={cardData(item as HashTag, index)} />
+        ),
+      }}
     />
   );
 }
@@ -65,7 +75,7 @@ function CategoryCollectionBody({ e, m, p }: ViewInput<CategoryCollectionState, 
         tags,
         () =>
           cards ? (
-            <StackImagesCardView e={e} tags={tags ?? []} />
+            <StackImagesCardView e={e} m={m} tags={tags ?? []} />
           ) : (
             <CategoryPillsView e={e} tags={tags ?? []} />
           ),
