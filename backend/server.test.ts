@@ -1,6 +1,7 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { connect } from 'node:net';
 import WebSocket from 'ws';
 import type { FailureKind, FaultRequest } from './control';
 import { startBackend, type RunningBackend } from './server';
@@ -361,5 +362,58 @@ describe('feature routes', () => {
     expect(body).toEqual({
       data: { searchInsightsEvents: [{ eventType: 'click', eventName: 'Search Result Clicked' }] },
     });
+  });
+});
+
+describe('a trickled request', () => {
+  const BODY = JSON.stringify({ query: APP_CONFIG });
+  const HEAD = `POST /graphql HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: ${Buffer.byteLength(BODY)}\r\n\r\n`;
+
+  /** Sends `whole` from `from` on one byte per `everyMs`; answers what came back and how much was sent. */
+  function trickle(port: number, whole: string, from: number, everyMs: number) {
+    return new Promise<{ answer: string; sent: number }>((resolve, reject) => {
+      const socket = connect(port, '127.0.0.1');
+      let sent = 0;
+      let answer = '';
+      let timer: ReturnType<typeof setInterval> | undefined;
+      socket.setEncoding('utf8');
+      socket.on('data', (chunk: string) => (answer += chunk));
+      socket.on('error', reject);
+      socket.on('close', () => {
+        clearInterval(timer);
+        resolve({ answer, sent });
+      });
+      socket.write(whole.slice(0, from), () => {
+        sent = from;
+        timer = setInterval(() => {
+          if (sent >= whole.length || socket.destroyed) return clearInterval(timer);
+          socket.write(whole[sent] ?? '');
+          sent += 1;
+          if (sent === whole.length) socket.end();
+        }, everyMs);
+      });
+    });
+  }
+
+  let slow: RunningBackend;
+  beforeAll(async () => {
+    slow = await startBackend({ port: 0, tickMs: 0, requestTimeoutMs: 400 });
+  });
+  afterAll(() => slow.close());
+
+  it.each([
+    ['its body', HEAD.length],
+    ['its headers', 10],
+  ])('is cut in %s with 408 long before it is whole', async (_part, from) => {
+    // A byte every 50 ms: the whole request would take some seconds more than allowed.
+    const { answer, sent } = await trickle(slow.port, HEAD + BODY, from, 50);
+    expect(answer).toMatch(/^HTTP\/1\.1 408/);
+    expect(sent).toBeLessThan((HEAD + BODY).length);
+  });
+
+  it('sent in a few quick pieces is answered', async () => {
+    const { answer } = await trickle(slow.port, HEAD + BODY, (HEAD + BODY).length - 3, 1);
+    expect(answer).toMatch(/^HTTP\/1\.1 200/);
+    expect(answer).toContain('intelligentImgStatus');
   });
 });

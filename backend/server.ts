@@ -18,6 +18,8 @@ import { serveStatic, STATIC_PREFIX } from './http/static';
 import { ControlState } from './state';
 
 export const DEFAULT_TICK_MS = 5000;
+/** How long a client may take to send one whole request, its headers and its body. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 10_000;
 
 export interface BackendOptions {
   /** 0 picks any free port. */
@@ -26,6 +28,8 @@ export interface BackendOptions {
   tickMs?: number;
   /** Folder served under /static/; backend/static when left out. */
   staticDir?: string;
+  /** A request not fully received in this many ms is answered 408 and its socket closed. */
+  requestTimeoutMs?: number;
 }
 
 export interface RunningBackend {
@@ -45,7 +49,15 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     _request,
     response,
   ) => void response.writeHead(503).end();
-  const server = createServer((request, response) => {
+  const requestTimeout = options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
+  // Node checks these timeouts on an interval of its own, 30 s by default: a trickled request
+  // would keep its socket for that long past its time.
+  const timeouts = {
+    requestTimeout,
+    headersTimeout: requestTimeout,
+    connectionsCheckingInterval: Math.min(1000, requestTimeout),
+  };
+  const server = createServer(timeouts, (request, response) => {
     handle(request, response).catch((error: unknown) => {
       console.error('Local back end: request failed', error);
       if (!response.headersSent) {

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { REGISTER_LOGIN, REQUEST_AUTH_OTP } from '#/components/login/loginQueries';
 import { createAuthControl } from '../authControl';
+import { OTP_LIMIT_EXCEEDED, OUTBOX_SIZE } from './auth';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 
@@ -180,6 +181,39 @@ describe('sign-in by one-time code', () => {
       headers: { origin: 'http://127.0.0.1:5173' },
     });
     expect(fromPage.status).toBe(403);
+  });
+
+  // Distinct valid numbers, so the per-number limit never trips.
+  const numbers = (count: number, from = 0) =>
+    Array.from({ length: count }, (_, index) => String(7_000_000_000 + from + index));
+
+  it.each([
+    ['one client', { clientRequestLimit: 3, overallRequestLimit: 100 }, OTP_LIMIT_EXCEEDED],
+    ['the server', { clientRequestLimit: 100, overallRequestLimit: 3 }, undefined],
+  ])('codes sent by %s are limited per window, whatever the numbers', async (_n, limits, code) => {
+    await control().settings(limits);
+    for (const number of numbers(3))
+      expect((await requestCode(number)).data?.requestAuthOTP).toMatchObject({ newUser: true });
+    const refused = await requestCode(numbers(1, 3)[0] ?? '');
+    expect(refused.data?.requestAuthOTP).toBeNull();
+    expect(refused.errors?.[0]?.error?.code).toBe(code);
+    expect(refused.errors?.[0]?.error?.MsgText).toMatch(/try again/);
+    expect(await control().sms()).toHaveLength(3);
+    // A reset clears the counts.
+    await backend.control.reset();
+    await control().settings({ resendWaitSeconds: 0, ...limits });
+    expect((await requestCode(numbers(1, 3)[0] ?? '')).errors).toBeUndefined();
+  });
+
+  it('the outbox keeps the latest messages, and a number still reads its newest code', async () => {
+    await control().settings({ clientRequestLimit: 10_000, overallRequestLimit: 10_000 });
+    const sent = numbers(OUTBOX_SIZE + 20);
+    for (const number of sent) await requestCode(number);
+    const kept = await control().sms();
+    expect(kept).toHaveLength(OUTBOX_SIZE);
+    expect(kept[0]?.mobileNumber).toBe(sent[20]);
+    expect(await control().sms(sent[0])).toEqual([]);
+    expect(await lastCode(sent.at(-1) ?? '')).toMatch(/^\d{6}$/);
   });
 
   it('serves the terms page', async () => {

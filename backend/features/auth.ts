@@ -1,7 +1,8 @@
 // Sign-in by mobile number and one-time code. Each request sends six random digits by SMS to an
 // outbox that tests read through the control interface; a code is valid for ten minutes, used
 // once and void after five wrong tries; four requests per number per window, the fifth refused
-// with a coded record. An unknown number gets a registration ticket that `authenticate` takes
+// with a coded record. Each client (peer address) and the server as a whole send a bounded number
+// of codes per window, and the outbox keeps only the latest messages. An unknown number gets a registration ticket that `authenticate` takes
 // back to create the account. Every sign-in mints a session in the shared store.
 import { randomBytes, randomInt } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -10,7 +11,7 @@ import { ServiceError } from '../graphql/errors';
 import { HttpError, jsonBody, sendJson } from '../http/io';
 import { pageAgentTag } from './paymentPages';
 import { sessionStore } from './sessionStore';
-import type { Feature } from './types';
+import type { Feature, RequestContext } from './types';
 
 export const OTP_LIMIT_EXCEEDED = 'OTP_LIMIT_EXCEEDED';
 export const SMS_CONTROL_ROUTE = 'sms';
@@ -22,6 +23,10 @@ export interface AuthSettings {
   resendWaitSeconds: number;
   /** Requests per number in one window. */
   requestLimit: number;
+  /** Codes sent per client in one window, whatever the numbers. */
+  clientRequestLimit: number;
+  /** Codes sent by the server in one window. */
+  overallRequestLimit: number;
   windowSeconds: number;
   codeTtlSeconds: number;
   maxWrongTries: number;
@@ -30,6 +35,9 @@ export interface AuthSettings {
 export const DEFAULT_AUTH_SETTINGS: Readonly<AuthSettings> = Object.freeze({
   resendWaitSeconds: 30,
   requestLimit: 4,
+  // The app and its browser tests all ask from loopback, a test run a few dozen times.
+  clientRequestLimit: 100,
+  overallRequestLimit: 1000,
   windowSeconds: 15 * 60,
   codeTtlSeconds: 10 * 60,
   maxWrongTries: 5,
@@ -41,6 +49,9 @@ export interface SmsMessage {
   /** Milliseconds since the epoch. */
   time: number;
 }
+
+/** Messages the outbox keeps; older ones are dropped. */
+export const OUTBOX_SIZE = 500;
 
 interface PendingCode {
   code: string;
@@ -80,6 +91,10 @@ const limitReached = () =>
     },
   });
 
+// Not coded: the screen's attempts-limit layout speaks of the user's own number.
+const serverBusy = () =>
+  refused('Too many codes are being sent right now. Please try again in a few minutes.');
+
 function checkedNumber(mobileNumber: string): string {
   if (!MOBILE.test(mobileNumber)) throw refused('Please enter a valid mobile number');
   return mobileNumber;
@@ -115,10 +130,14 @@ export const auth: Feature = {
     let settings: AuthSettings = { ...DEFAULT_AUTH_SETTINGS };
     let numbers = new Map<string, NumberState>();
     let outbox: SmsMessage[] = [];
+    let clients = new Map<string, number[]>();
+    let sent: number[] = [];
     state?.onReset(() => {
       settings = { ...DEFAULT_AUTH_SETTINGS };
       numbers = new Map();
       outbox = [];
+      clients = new Map();
+      sent = [];
       sessionStore.reset();
     });
 
@@ -138,21 +157,48 @@ export const auth: Feature = {
         time: Date.now(),
       };
       outbox.push(message);
+      if (outbox.length > OUTBOX_SIZE) outbox.splice(0, outbox.length - OUTBOX_SIZE);
       for (const listener of smsListeners) listener(message);
+    }
+
+    const inWindow = (times: number[], now: number) =>
+      times.filter((at) => now - at < settings.windowSeconds * 1000);
+
+    // Numbers and clients with nothing left in the window are forgotten, so the maps hold no
+    // more than the window's sends.
+    function forgetIdle(now: number): void {
+      for (const [number, entry] of numbers)
+        if (
+          inWindow(entry.requests, now).length === 0 &&
+          (!entry.pending || entry.pending.expiresAt <= now)
+        )
+          numbers.delete(number);
+      for (const [client, times] of clients)
+        if (inWindow(times, now).length === 0) clients.delete(client);
     }
 
     function requestAuthOTP(
       _source: unknown,
       args: { mobileNumber: string; email?: string | null; password?: string | null },
+      context: RequestContext,
     ) {
       const mobileNumber = checkedNumber(args.mobileNumber);
       const now = Date.now();
+      if (numbers.size + clients.size > 2 * settings.overallRequestLimit) forgetIdle(now);
       const entry = stateOf(mobileNumber);
-      entry.requests = entry.requests.filter((at) => now - at < settings.windowSeconds * 1000);
+      entry.requests = inWindow(entry.requests, now);
       if (entry.requests.length >= settings.requestLimit) throw limitReached();
       const last = entry.requests.at(-1);
       if (last !== undefined && now - last < settings.resendWaitSeconds * 1000)
         throw refused('Please wait before asking for a new code');
+      const client = context.client ?? '';
+      const byClient = inWindow(clients.get(client) ?? [], now);
+      if (byClient.length >= settings.clientRequestLimit) throw limitReached();
+      sent = inWindow(sent, now);
+      if (sent.length >= settings.overallRequestLimit) throw serverBusy();
+      byClient.push(now);
+      clients.set(client, byClient);
+      sent.push(now);
       entry.requests.push(now);
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
       entry.pending = { code, expiresAt: now + settings.codeTtlSeconds * 1000, wrongTries: 0 };

@@ -9,6 +9,8 @@ export interface RequestContext {
   readonly headers: Readonly<Record<string, string | undefined>>;
   /** The bearer token of the "authorization" header, or null. */
   readonly accessToken: string | null;
+  /** The peer address of the request; null or absent when it ran without a socket. */
+  readonly client?: string | null;
 }
 
 // `never` parameters let a feature declare the source and argument types its resolver reads.

@@ -14,6 +14,12 @@ import {
 } from 'graphql';
 import type { RequestContext } from '../features/types';
 import {
+  AnswerLimitError,
+  budgetExceeded,
+  carryBudget,
+  DEFAULT_MAX_ANSWER_ENTRIES,
+} from './answerBudget';
+import {
   checkDocument,
   checkDocumentText,
   DEFAULT_COST_LIMITS,
@@ -117,20 +123,27 @@ export function queryMaxAge(
   return least;
 }
 
-/** Runs a prepared query or mutation; a cacheable query's answer carries its lifetime. */
+/**
+ * Runs a prepared query or mutation within a budget of answer entries; a cacheable query's answer
+ * carries its lifetime. An answer past the budget is refused whole with one error.
+ */
 export async function executeOperation(
   schema: GraphQLSchema,
   prepared: { document: DocumentNode; operation: OperationDefinitionNode },
   variables: Record<string, unknown> | undefined,
   context: RequestContext,
+  maxAnswerEntries: number = DEFAULT_MAX_ANSWER_ENTRIES,
 ): Promise<ResultBody> {
+  const contextValue = carryBudget({ ...context }, maxAnswerEntries);
   const result = await execute({
     schema,
     document: prepared.document,
     operationName: prepared.operation.name?.value,
     variableValues: variables,
-    contextValue: context,
+    contextValue,
   });
+  if (budgetExceeded(contextValue))
+    return { data: null, errors: [formatError(new AnswerLimitError(maxAnswerEntries))] };
   if (!('data' in result) || result.data === undefined) {
     // No data at all: the variables could not be coerced.
     return { errors: (result.errors ?? []).map((error) => withCode(error, 'BAD_USER_INPUT')) };

@@ -19,6 +19,7 @@ import type {
   RequestContext,
   Resolvers,
 } from '../features/types';
+import { meterSchema } from './answerBudget';
 
 const SCHEMA_DIR = new URL('../schema/', import.meta.url);
 const ROOT_FILE = 'root.graphql';
@@ -135,5 +136,6 @@ export function buildBackendSchema(
     close();
     throw error;
   }
+  meterSchema(schema);
   return { schema, instances, close };
 }

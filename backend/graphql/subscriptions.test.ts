@@ -3,6 +3,7 @@ import { createClient, type Client } from 'graphql-ws';
 import { afterEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { startBackend, type RunningBackend } from '../server';
+import { MAX_SUBSCRIPTIONS_PER_SOCKET } from './subscriptions';
 import { eventually } from '../testing';
 import { scoreTopic } from '../topics';
 
@@ -184,6 +185,33 @@ describe('subscriptions over the web socket', () => {
     expect(score.errors[0]).toEqual([
       expect.objectContaining({ message: 'Cannot query field "runs" on type "Match".' }),
     ]);
+  });
+
+  it('holds a bounded number of operations per socket; one completed makes room', async () => {
+    backend = await startBackend({ port: 0, tickMs: 0 });
+    const server = backend;
+    const client = connect(server.wsUrl);
+    const open = Array.from({ length: MAX_SUBSCRIPTIONS_PER_SOCKET }, (_, index) =>
+      follow(client, SMALL_SCORE, { id: index }),
+    );
+    await eventually(
+      async () => (await activeSubscriptions(server)) === MAX_SUBSCRIPTIONS_PER_SOCKET,
+    );
+    const refused = follow(client, SMALL_SCORE, { id: 7 });
+    await eventually(async () => refused.errors.length === 1);
+    expect(refused.errors[0]).toEqual([
+      expect.objectContaining({ extensions: { code: 'TOO_MANY_SUBSCRIPTIONS' } }),
+    ]);
+    expect(await activeSubscriptions(server)).toBe(MAX_SUBSCRIPTIONS_PER_SOCKET);
+
+    open[7]?.stop();
+    const again = follow(client, SMALL_SCORE, { id: 7 });
+    await eventually(
+      async () => (await activeSubscriptions(server)) === MAX_SUBSCRIPTIONS_PER_SOCKET,
+    );
+    await server.control.publish(scoreTopic(7), { id: 7, matchStatusDescription: 'Room again' });
+    expect((await again.next()).data?.match.matchStatusDescription).toBe('Room again');
+    expect(again.errors).toEqual([]);
   });
 
   it.each([

@@ -2,12 +2,13 @@ import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import {
   execute,
+  GraphQLError,
   Kind,
   parse,
   subscribe,
   validate,
   type DocumentNode,
-  type GraphQLError,
+  type ExecutionArgs,
   type GraphQLSchema,
   type OperationDefinitionNode,
   type Source,
@@ -17,8 +18,17 @@ import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
 import { WebSocketServer } from 'ws';
 import { isLoopbackOrigin } from '../http/cors';
 import { ANONYMOUS, type ControlState } from '../state';
-import { contextFromHeaders } from './context';
+import {
+  AnswerLimitError,
+  budgetExceeded,
+  carryBudget,
+  DEFAULT_MAX_ANSWER_ENTRIES,
+} from './answerBudget';
+import { contextOf } from './context';
 import { checkDocument, checkDocumentText } from './costLimits';
+
+/** Operations one connection may have open at once; one past it is refused with an error. */
+export const MAX_SUBSCRIPTIONS_PER_SOCKET = 200;
 
 export interface SubscriptionServer {
   /** Drops every connection abruptly, as a lost network would; answers how many. */
@@ -42,8 +52,19 @@ function operationNameOf(query: string, named: string | null | undefined): strin
 // message on the subscription, so the refusal travels as the validation of a stand-in.
 const refusedTexts = new WeakMap<DocumentNode, GraphQLError>();
 
+// What onSubscribe puts in place of the text of an operation one past the connection's bound; no
+// document reads so. (graphql-ws takes errors from onSubscribe only of its own graphql build.)
+const OVER_BOUND = '\u0000over the bound of operations';
+
+const overBound = () =>
+  new GraphQLError(
+    `This connection already has ${MAX_SUBSCRIPTIONS_PER_SOCKET} operations open; complete one first.`,
+    { extensions: { code: 'TOO_MANY_SUBSCRIPTIONS' } },
+  );
+
 function parseWithinLimits(source: string | Source): DocumentNode {
-  const breach = checkDocumentText(typeof source === 'string' ? source : source.body);
+  const text = typeof source === 'string' ? source : source.body;
+  const breach = text === OVER_BOUND ? overBound() : checkDocumentText(text);
   if (!breach) return parse(source);
   const standIn: DocumentNode = { kind: Kind.DOCUMENT, definitions: [] };
   refusedTexts.set(standIn, breach);
@@ -55,6 +76,15 @@ function validateWithinLimits(schema: GraphQLSchema, document: DocumentNode) {
   if (refused) return [refused];
   const breaches = checkDocument(document);
   return breaches.length > 0 ? breaches : validate(schema, document);
+}
+
+// Queries and mutations sent on the socket get the budget of answer entries an HTTP request gets.
+async function executeWithinBudget(args: ExecutionArgs) {
+  const contextValue = carryBudget({ ...(args.contextValue as object) });
+  const result = await execute({ ...args, contextValue });
+  return budgetExceeded(contextValue)
+    ? { data: null, errors: [new AnswerLimitError(DEFAULT_MAX_ANSWER_ENTRIES)] }
+    : result;
 }
 
 function refuseUpgrade(socket: Duplex, status: number, reason: string): void {
@@ -75,9 +105,9 @@ export function attachSubscriptions(
       // schema only works with the functions of the build that made it.
       parse: parseWithinLimits,
       validate: validateWithinLimits,
-      execute,
+      execute: executeWithinBudget,
       subscribe,
-      context: (ctx) => contextFromHeaders(ctx.extra.request.headers),
+      context: (ctx) => contextOf(ctx.extra.request),
       onSubscribe: (ctx, _id, payload) => {
         const textBreach = checkDocumentText(payload.query);
         // A refused text is not parsed, not even for its name.
@@ -85,9 +115,15 @@ export function attachSubscriptions(
           ? payload.operationName || ANONYMOUS
           : operationNameOf(payload.query, payload.operationName);
         deps.state.count(name, 'subscribe');
+        // The id being subscribed is already among the connection's operations.
+        if (Object.keys(ctx.subscriptions).length > MAX_SUBSCRIPTIONS_PER_SOCKET) {
+          (payload as { query: string }).query = OVER_BOUND;
+          return undefined;
+        }
         // Too deeply nested for the parser: a protocol error that ends the connection.
         if (textBreach?.breach === 'nesting')
           ctx.extra.socket.close(CloseCode.BadRequest, textBreach.message);
+        return undefined;
       },
     },
     sockets,

@@ -1,7 +1,7 @@
 import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import type { GraphQLSchema } from 'graphql';
 import type { FailureKind } from '../control';
-import { contextFromHeaders } from '../graphql/context';
+import { contextOf } from '../graphql/context';
 import { requestError } from '../graphql/errors';
 import { executeOperation, prepareOperation } from '../graphql/operation';
 import { lookUpDocument } from '../graphql/persisted';
@@ -211,11 +211,6 @@ export async function handleGraphqlHttp(
     sendJson(response, status, body, { ...headers, ...failureHeaders });
     return;
   }
-  const body = await executeOperation(
-    deps.schema,
-    prepared,
-    params.variables,
-    contextFromHeaders(request.headers),
-  );
+  const body = await executeOperation(deps.schema, prepared, params.variables, contextOf(request));
   sendJson(response, 200, body, headers);
 }

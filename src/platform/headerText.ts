@@ -19,10 +19,33 @@ export function headerTextOrNull(value: unknown, max: number = MAX_HEADER_TEXT):
   return isHeaderText(value, max) ? value : null;
 }
 
-/** The record without the text entries the host would refuse; other values stay as they are. */
-export function sendableHeaders<T extends Record<string, unknown>>(headers: T): T {
-  const kept: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(headers))
-    if (typeof value !== 'string' || isHeaderText(value)) kept[name] = value;
-  return kept as T;
+/**
+ * The characters a record of headers may take in all, names and values. A server refuses a request
+ * whose headers pass its own limit (16 KB on the local back end) however valid each one is; this
+ * leaves room for the tokens and the host's own headers beside the record.
+ */
+export const MAX_HEADERS_TOTAL = 8192;
+
+const sizeOf = ([name, value]: [string, unknown]): number =>
+  name.length + (value === null || value === undefined ? 0 : String(value).length);
+
+/**
+ * The record without the text entries the host would refuse, and within `MAX_HEADERS_TOTAL`: past
+ * it the longest entries are left out first. Other values stay as they are.
+ */
+export function sendableHeaders<T extends Record<string, unknown>>(
+  headers: T,
+  budget: number = MAX_HEADERS_TOTAL,
+): T {
+  const entries = Object.entries(headers).filter(
+    ([, value]) => typeof value !== 'string' || isHeaderText(value),
+  );
+  let total = entries.reduce((sum, entry) => sum + sizeOf(entry), 0);
+  const dropped = new Set<string>();
+  for (const entry of [...entries].sort((a, b) => sizeOf(b) - sizeOf(a))) {
+    if (total <= budget) break;
+    dropped.add(entry[0]);
+    total -= sizeOf(entry);
+  }
+  return Object.fromEntries(entries.filter(([name]) => !dropped.has(name))) as T;
 }

@@ -201,6 +201,8 @@ describe('prompt and login success', () => {
         __userEmail: 'a@b.c',
         __mobileNo: '9000000001',
       },
+      // A failed write tells the user the sign-in is not kept.
+      failureNotice: expect.stringContaining('sign in again next time'),
     });
     expect((prompt?.props as { title: string }).title).toBe(
       'Login successful You have signed in successfully',

@@ -8,6 +8,7 @@ import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { StorageConstants } from '#/io/storage/keys/componentKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
+import { SESSION_NOT_SAVED_NOTICE } from '#/io/storage/writeNotice';
 import { EventBusSubscription } from '#/io/subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
 import { ABTestValues } from '#/io/abTest/abTestValues';
@@ -84,6 +85,7 @@ export function onLoginSuccess(answer: RegisterLoginAnswer, state: LoginCallerSt
         [StorageConstants.AUTH_EMAIL]: extractEmail(record) ?? null,
         [StorageConstants.MOBILE_NO]: extractMobileNo(record) ?? null,
       },
+      failureNotice: SESSION_NOT_SAVED_NOTICE,
     }),
     ABTestQuery({ requestType: ABTestRequestType.CLEAR_ABTEST_TOKEN }),
     disableModal

@@ -39,8 +39,9 @@ export const command = matchC<MiniScoreCardState>({
     props?.isComponentVisible === true ? query(props) : Action.nil(),
   refresh: (_value: unknown, state: MiniScoreCardState) =>
     isEmptyId(state.matchId) ? Action.nil() : query(getMatchIdAndSlugFromState(null, state)),
+  // Answers still reach the card after it unmounted; one of them must not subscribe again.
   response: (answer: unknown, state: MiniScoreCardState) =>
-    shouldSubscribeForMatch(answer, state)
+    state.mounted && shouldSubscribeForMatch(answer, state)
       ? resumable(defaultGQLSubscribe(MINI_SCORE_CARD_SUBSCRIPTION, liveVariables(state)))
       : Action.nil(),
   // Back after a lost connection: the balls bowled meanwhile come with the score asked again.

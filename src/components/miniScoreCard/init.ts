@@ -6,6 +6,8 @@ export interface MiniScoreCardState {
   cricketOver: CricketOverState;
   matchId: unknown;
   startSubscription: boolean;
+  /** Between mount and unmount: an answer arriving after unmount starts no subscription. */
+  mounted: boolean;
   slug: string | null;
   /** The stored answer is live and has current-over details; kept for the host. */
   isVisible: boolean;
@@ -23,6 +25,7 @@ export const init = (): MiniScoreCardState => ({
   cricketOver: {},
   matchId: null,
   startSubscription: true,
+  mounted: false,
   slug: null,
   isVisible: false,
 });

@@ -96,6 +96,27 @@ describe('the mini scorecard family', () => {
     expect(command).toEqual([anyGQLUnSubscribe(MINI_SCORE_CARD_SUBSCRIPTION, { matchId: 7 })]);
   });
 
+  it.each([
+    [
+      'the first answer of a card unmounted before it came',
+      () => step(mounted(), action('unmount', PROPS))[0],
+    ],
+    [
+      'an answer after a subscribed card unmounted',
+      () => {
+        const [live] = step(mounted(), action('response', miniAnswer()));
+        return step(live, action('unmount', PROPS))[0];
+      },
+    ],
+  ])('%s subscribes to nothing, and a card mounted again subscribes', (_case, unmounted) => {
+    const late = step(unmounted(), action('response', miniAnswer()));
+    expect(late[1]).toEqual([]);
+    const again = step(late[0], action('mount', PROPS))[0];
+    expect(step(again, action('response', miniAnswer()))[1]).toEqual([
+      resumable(defaultGQLSubscribe(MINI_SCORE_CARD_SUBSCRIPTION, { matchId: 7 })),
+    ]);
+  });
+
   it('"MORE" opens the sheet with the details and reports it; names open the profile', () => {
     const [state] = step(mounted(), action('response', miniAnswer()));
     expect(step(state, action('onMoreTapped', { isTestMatch: true }))[1]).toEqual([

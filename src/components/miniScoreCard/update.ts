@@ -36,7 +36,8 @@ function response(answer: unknown, state: MiniScoreCardState): MiniScoreCardStat
   const merged = mergeGate(answer, state);
   return {
     ...merged,
-    startSubscription: startFlagAfter(answer, state),
+    // A late answer to an unmounted card started nothing, so the next mount still subscribes.
+    startSubscription: state.mounted ? startFlagAfter(answer, state) : state.startSubscription,
     isVisible: hasDetails(merged.response) && statusOf(answer) === 'LIVE',
   };
 }
@@ -61,11 +62,15 @@ function leave(_props: unknown, state: MiniScoreCardState): MiniScoreCardState {
 export const update = matchR<MiniScoreCardState>({
   mount: (props: MiniScoreCardProps | null, state: MiniScoreCardState) => ({
     ...state,
+    mounted: true,
     matchId: props?.matchId,
     slug: props?.slug ?? null,
   }),
   response,
   subscriptionResponse: mergeGate,
   onBackground: leave,
-  unmount: leave,
+  unmount: (props: unknown, state: MiniScoreCardState) => ({
+    ...leave(props, state),
+    mounted: false,
+  }),
 });

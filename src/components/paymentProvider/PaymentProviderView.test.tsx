@@ -159,6 +159,12 @@ describe('provider effects', () => {
     expect(log.map(([type]) => type)).toEqual(['subscribePaymentComplete', 'lcMount']);
     view.rerender(<PaymentProviderView e={e} m={init()} p={{ ...props, isUserEntitled: false }} />);
     expect(log.at(-1)).toEqual(['onEntitlementUpdate', { isUserEntitled: false }]);
+    // Gone from the page, it stops listening, once.
+    view.unmount();
+    expect(log.map(([type]) => type).filter((type) => type.endsWith('PaymentComplete'))).toEqual([
+      'subscribePaymentComplete',
+      'unsubscribePaymentComplete',
+    ]);
   });
 
   it('draws the host page, and the listing only while shown', () => {

@@ -96,6 +96,8 @@ export function PaymentProviderView({
   useEffect(() => {
     emitter.current.emit(action('subscribePaymentComplete', undefined));
     emitter.current.emit(action('lcMount', undefined));
+    // Only a mounted provider listens: the bus would otherwise keep every page it was drawn on.
+    return () => emitter.current.emit(action('unsubscribePaymentComplete', undefined));
   }, []);
 
   const entitled = p.isUserEntitled;

@@ -181,6 +181,14 @@ describe('completion', () => {
     expect(steps[0]!.requests).toEqual([busSubscribe('paymentCompletedKey', 'paymentComplete')]);
   });
 
+  it('a provider leaving the page unsubscribes what it subscribed', () => {
+    const { steps } = run([
+      action('subscribePaymentComplete', undefined),
+      action('unsubscribePaymentComplete', undefined),
+    ]);
+    expect(steps[1]!.requests).toEqual([busUnsubscribe('paymentCompletedKey', 'paymentComplete')]);
+  });
+
   it('trackEventAF names the attribution medium', () => {
     const data = { eventName: 'af_purchase', props: { af_order_id: 'ord-1' } };
     expect(one('trackEventAF', data).requests).toEqual([

@@ -1,7 +1,7 @@
 // The provider's reducers and commands, by action type.
 import { initPayment } from '#/components/payment/paymentState';
 import type { OrderRequest } from '#/components/payment/paymentState';
-import { busPublish, busSubscribe } from '#/components/payment/webPayment';
+import { busPublish, busSubscribe, busUnsubscribe } from '#/components/payment/webPayment';
 import {
   paymentCompletedKey,
   paymentCompletionSubscriptionPreKey,
@@ -107,6 +107,7 @@ export const commands = matchC<PaymentProviderState>({
       returnType: 'appConfigResponse',
     }),
   subscribePaymentComplete: () => busSubscribe(paymentCompletedKey, 'paymentComplete'),
+  unsubscribePaymentComplete: () => busUnsubscribe(paymentCompletedKey, 'paymentComplete'),
   paymentComplete,
   createOrder: (request: OrderRequest) =>
     request.isLoggedIn ? Action.nil() : busSubscribe(LOGIN_SCREEN_CLOSED_KEY, 'loginScreenClosed'),

@@ -8,6 +8,7 @@ import { appStorage } from './appStorage';
 import { getStringifyParams, parseJson } from './encoding';
 import { StorageConstants } from './keys/componentKeys';
 import { MemoryStorage } from './memoryStorage';
+import { noticedWrite, toastNotify, type Notify } from './writeNotice';
 
 export { getStringifyParams, parseJson };
 
@@ -40,6 +41,8 @@ export interface LocalStorageRequest {
   location?: StorageLocation;
   /** The type of the answer action (GET). */
   returnType?: string;
+  /** Told to the user when a disk SET or MULTISET fails; the request fails all the same. */
+  failureNotice?: string;
 }
 
 /** The request action a component command returns. */
@@ -70,7 +73,11 @@ function userIdText(value: unknown): string {
   return Number.isFinite(number) ? number.toFixed(0) : '0';
 }
 
-export function createStorageService(store: StorageService, memory: MemoryStorage) {
+export function createStorageService(
+  store: StorageService,
+  memory: MemoryStorage,
+  notify: Notify = toastNotify,
+) {
   const answer = (returnType: string | undefined, value: unknown): Answer =>
     returnType === undefined ? Action.nil() : action(returnType, value);
 
@@ -92,14 +99,25 @@ export function createStorageService(store: StorageService, memory: MemoryStorag
             return Action.nil();
           });
         }
-        return nilAfter(() => store.setItem(key, getStringifyParams(request.payload)));
+        return nilAfter(() =>
+          noticedWrite(
+            () => store.setItem(key, getStringifyParams(request.payload)),
+            request.failureNotice,
+            notify,
+          ),
+        );
       case StorageType.MULTISET:
         return nilAfter(() =>
-          store.multiSet(
-            Object.entries(request.keyValue ?? {}).map(([name, value]): [string, string] => [
-              name,
-              getStringifyParams(value),
-            ]),
+          noticedWrite(
+            () =>
+              store.multiSet(
+                Object.entries(request.keyValue ?? {}).map(([name, value]): [string, string] => [
+                  name,
+                  getStringifyParams(value),
+                ]),
+              ),
+            request.failureNotice,
+            notify,
           ),
         );
       case StorageType.REMOVE:

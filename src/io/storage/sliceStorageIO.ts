@@ -6,6 +6,7 @@ import type { IoAction, RunnerTable } from '../sliceRunner/types';
 import { appStorage } from './appStorage';
 import { getStringifyParams, parseJson } from './encoding';
 import { MemoryStorage } from './memoryStorage';
+import { noticedWrite, toastNotify, type Notify } from './writeNotice';
 
 export const StorageActionType = {
   GET: 'GET',
@@ -23,7 +24,12 @@ export type SliceStorageRequest =
   | { type: typeof StorageActionType.GET; key: string }
   | { type: typeof StorageActionType.MULTIGET; keys: readonly string[] }
   | { type: typeof StorageActionType.SET; key: string; payload?: unknown }
-  | { type: typeof StorageActionType.MULTISET; keyValue: Readonly<Record<string, unknown>> }
+  | {
+      type: typeof StorageActionType.MULTISET;
+      keyValue: Readonly<Record<string, unknown>>;
+      /** Told to the user when the write fails; the request fails all the same. */
+      failureNotice?: string;
+    }
   | { type: typeof StorageActionType.REMOVE; key: string }
   | { type: typeof StorageActionType.MULTIREMOVE; keys: readonly string[] }
   | { type: typeof StorageActionType.CLEAR }
@@ -43,7 +49,10 @@ export interface SliceStorage {
   memoryStorage: MemoryStorage;
 }
 
-export function createSliceStorageIO(store: StorageService): SliceStorage {
+export function createSliceStorageIO(
+  store: StorageService,
+  notify: Notify = toastNotify,
+): SliceStorage {
   const cache = new Map<string, unknown>();
   const memoryStorage = new MemoryStorage();
 
@@ -108,7 +117,7 @@ export function createSliceStorageIO(store: StorageService): SliceStorage {
           cache.set(key, value);
           pairs.push([key, getStringifyParams(value)]);
         }
-        return store.multiSet(pairs);
+        return noticedWrite(() => store.multiSet(pairs), request.failureNotice, notify);
       }
       case StorageActionType.REMOVE:
         touch(request.key);

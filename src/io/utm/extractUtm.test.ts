@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { extractUtmParamsFromAppsFlyer, extractUtmParamsFromLink } from './extractUtm';
+import { buildGqlRecord, AUTH_STORE_KEY } from '../graphql/slice/gqlRequest';
+import {
+  extractUtmParamsFromAppsFlyer,
+  extractUtmParamsFromLink,
+  MAX_LINK_UTM_TEXT,
+} from './extractUtm';
 import { organicUtm } from './utmConstants';
 
 describe('extractUtmParamsFromAppsFlyer', () => {
@@ -64,5 +69,40 @@ describe('extractUtmParamsFromLink', () => {
       }),
     ).toEqual({ utm_source: 'mail', utm_term: 'x', utm_medium: '' });
     expect(extractUtmParamsFromLink(null)).toEqual({});
+  });
+
+  // Five values of 4,000 characters made some 20 KB of headers on every later request.
+  const longLink = Object.fromEntries(
+    ['utm_source', 'utm_medium', 'utm_campaign', 'utm_content', 'utm_term'].map((key, index) => [
+      key,
+      String(index).repeat(4000),
+    ]),
+  );
+
+  it('cuts each value to its length', () => {
+    const map = extractUtmParamsFromLink({ ...longLink, utm_term: 'short' });
+    expect(Object.keys(map)).toHaveLength(5);
+    expect(map.utm_source).toBe('0'.repeat(MAX_LINK_UTM_TEXT));
+    expect(map.utm_content).toBe('3'.repeat(MAX_LINK_UTM_TEXT));
+    expect(map.utm_term).toBe('short');
+  });
+
+  it('keeps the request headers of such a link far below a server limit', () => {
+    const record = buildGqlRecord(
+      {
+        [AUTH_STORE_KEY]: {
+          utmParams: extractUtmParamsFromLink(longLink),
+          deviceId: 'device-1',
+          accessToken: 'a'.repeat(2000),
+        },
+      },
+      { query: '{ ok }' },
+    );
+    const bytes = Object.entries(record.headers ?? {}).reduce(
+      (sum, [name, value]) => sum + name.length + String(value).length + 4,
+      0,
+    );
+    expect(bytes).toBeLessThan(8 * 1024);
+    expect(record.headers).toMatchObject({ deviceId: 'device-1', utm_term: '4'.repeat(256) });
   });
 });

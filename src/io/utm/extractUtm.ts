@@ -47,14 +47,20 @@ export function extractUtmParamsFromAppsFlyer(
   };
 }
 
-/** Those of the five UTM keys that the query record holds, with their values. */
+/**
+ * The longest campaign value taken from a link. Every GraphQL request carries the map as headers,
+ * so a link's values, which anyone may write, are cut to this.
+ */
+export const MAX_LINK_UTM_TEXT = 256;
+
+/** Those of the five UTM keys that the query record holds, with their values cut to length. */
 export function extractUtmParamsFromLink(
   query: Readonly<Record<string, unknown>> | null | undefined,
 ): UtmMap {
   const map: UtmMap = {};
   if (!query) return map;
   for (const key of UTM_KEYS) {
-    if (Object.hasOwn(query, key)) map[key] = text(query[key]);
+    if (Object.hasOwn(query, key)) map[key] = text(query[key]).slice(0, MAX_LINK_UTM_TEXT);
   }
   return map;
 }

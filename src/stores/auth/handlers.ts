@@ -11,6 +11,7 @@ import { batchIOAction } from '#/io/sliceRunner/batchIO';
 import type { IoActionStep } from '#/io/sliceRunner/types';
 import { StoreStorageConstants as Keys } from '#/io/storage/keys/sliceStoreKeys';
 import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO';
+import { SESSION_NOT_SAVED_NOTICE } from '#/io/storage/writeNotice';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { AppConstants } from '#/io/texts/appConstants';
 import { getLocalString } from '#/io/texts/getLocalString';
@@ -178,6 +179,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
             [Keys.REFRESH_TOKEN]: session.refreshToken,
             [Keys.USER_ID]: session.userId,
           },
+          failureNotice: SESSION_NOT_SAVED_NOTICE,
         }),
       },
       prompt,
@@ -250,6 +252,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
             [Keys.REFRESH_TOKEN]: state.refreshToken,
             [Keys.USER_ID]: state.userId,
           },
+          failureNotice: SESSION_NOT_SAVED_NOTICE,
         }),
       },
       publish(EventBusConstant.ON_LOGIN, answer),
