@@ -177,14 +177,16 @@ describe('one order, paid once', () => {
     expect((await orders()).map((each) => each.status).sort()).toEqual(['CANCELLED', 'PAID']);
   });
 
-  it('refuses a new order for a pass paid for, verified or not', async () => {
+  it('a second payment for a pass paid for fails and charges nothing, verified or not', async () => {
     const created = await order(RAVI, 'MP_1015_HD', '1015');
     await pay(created);
-    for (let round = 0; round < 2; round += 1) {
-      const again = await orderAnswer(RAVI, 'MP_1015_HD', '1015');
-      expect(again.errors?.[0]?.error?.MsgTitle).toBe('Pass already bought');
-      await verify(created.orderId);
-    }
+    const unverified = await order(RAVI, 'MP_1015_HD', '1015');
+    expect(await pay(unverified)).toBe('2');
+    await verify(created.orderId);
+    const verifiedFirst = await order(RAVI, 'MP_1015_HD', '1015');
+    expect(await pay(verifiedFirst)).toBe('2');
+    expect(await verify(verifiedFirst.orderId)).toBe(false);
+    expect((await orders()).map((each) => each.status)).toEqual(['PAID', 'FAILED', 'FAILED']);
   });
 
   it('of two open orders for one pass (two ways of buying it), the second page fails', async () => {

@@ -684,8 +684,6 @@ export const payments: Feature = {
               );
             const product = products.get(input.productId);
             if (!product) throw refused('Pass unavailable', 'This pass is no longer on sale.');
-            if (paidFor(userId, input.productId) !== undefined)
-              throw refused('Pass already bought', 'You already hold this pass.');
             // The charge is priced here, from the product and a coupon this server accepts.
             const couponCode = input.couponCode ? input.couponCode : null;
             const price =
