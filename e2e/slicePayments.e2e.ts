@@ -3,7 +3,7 @@
 // and reported; "Fail" brings the failed modal; back asks first; a renewal opens as an overlay;
 // an SDK order is verified by the back end; a wallet payment is debited from the winnings.
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { openAppPage, trackedEvents, trackedEventsUntil, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
@@ -98,6 +98,9 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
+// Each purchase starts from the fixture's orders: a pass the user already paid for is paid no more.
+beforeEach(() => control().reset());
+
 afterEach(async () => {
   await control().clearFaults();
   await paymentsControl({

@@ -3,7 +3,7 @@
 // the listener reports the purchase; back asks before cancelling; "Fail" ends it at once; a
 // signed-out tap shows the quick login prompt.
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
@@ -92,6 +92,9 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
+// Each purchase starts from the fixture's orders: a pass the user already paid for is paid no more.
+beforeEach(() => control().reset());
+
 afterEach(async () => {
   await control().clearFaults();
   await paymentsControl({ refuseOrders: false, verifyFalse: false });
