@@ -12,7 +12,8 @@ import {
   startMatch,
   type BallOutcome,
 } from './cricketTicker';
-import type { LiveMatch, LiveScoreFixture } from './liveScoreTypes';
+import type { LiveMatch, LiveScoreFixture, PlayerRef } from './liveScoreTypes';
+import { catalogueLineups, squadScorecard } from './squadScorecard';
 import { playFootball, playKabaddi } from './sportTicker';
 import type { MatchRecord } from './matchRecordTypes';
 import type { Feature, FeatureContext } from './types';
@@ -23,10 +24,21 @@ const data = fixture as LiveScoreFixture;
 export const RESULT_TICKS = 12;
 
 // --- Match page records (begin) ---
-/** The record with its full scorecard from the live-score fixture, when that has one. */
+/** Each side's players by short name: the fixture's lineups over the catalogue's squads. */
+const lineups: Readonly<Record<string, PlayerRef[]>> = {
+  ...catalogueLineups(),
+  ...data.lineups,
+};
+
+/**
+ * The record with its full scorecard: the live-score fixture's when it has one, else one made
+ * from the sides' totals.
+ */
 function withScorecard(record: MatchRecord): MatchRecord {
-  const card = data.scorecards?.[String(record.id)];
   const score = record.scorecard?.cricketScore;
+  const card =
+    data.scorecards?.[String(record.id)] ??
+    (record.sport?.slug === 'cricket' ? squadScorecard(record, lineups) : null);
   if (!card || !record.scorecard || !score) return record;
   return {
     ...record,
@@ -161,7 +173,6 @@ export const liveScore: Feature = {
       for (const [id, match] of load()) matches.set(id, match);
     });
     let ball = 0;
-    const lineups = data.lineups ?? {};
     const open = new Map<string, number>();
 
     const bowl = (match: LiveMatch | MatchRecord, outcome: BallOutcome) => {

@@ -96,8 +96,13 @@ export function playKabaddi(current: Played, turn: number): Played | null {
   const minute = Math.min((minuteIn(card?.matchClock) ?? 20) + 1, KABADDI_FULL_TIME);
   const raider = match.squads[turn % 2];
   if (raider) {
-    const score = (raider.kabaddiScore ?? {}) as Partial<Points>;
-    raider.kabaddiScore = { ...score, points: (score.points ?? 0) + 1 };
+    const score = (raider.kabaddiScore ?? {}) as Partial<Points> & { raidPoints?: unknown };
+    // A raid point, in the breakdown too where the record keeps one.
+    raider.kabaddiScore = {
+      ...score,
+      points: (score.points ?? 0) + 1,
+      ...(typeof score.raidPoints === 'number' ? { raidPoints: score.raidPoints + 1 } : {}),
+    };
   }
   const ended = minute >= KABADDI_FULL_TIME;
   const ahead = lead(match, 'kabaddiScore');
