@@ -1,6 +1,7 @@
 import type { Browser, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
+import { createScoreControlClient } from '../backend/features/liveScore';
 import { scoreTopic } from '../backend/topics';
 import {
   lastTrackedEvent,
@@ -167,10 +168,13 @@ async function answerMasthead(page: Page) {
 
 describe('the home masthead in Chromium', () => {
   let browser: Browser;
+  // The ticker is held so the clocks the cards show are the catalogue's.
   beforeAll(async () => {
     browser = await launchBrowser();
+    await createScoreControlClient(inject('backendUrl')).pauseTicker(true);
   });
   afterAll(async () => {
+    await createScoreControlClient(inject('backendUrl')).pauseTicker(false);
     await browser.close();
   });
   beforeEach(() => control().reset());
@@ -272,9 +276,8 @@ describe('the home masthead in Chromium', () => {
     expect((await trackedEvents(page, 'ItemScroll')).at(-1)).toMatchObject({ direction: 'right' });
     expect(await activeDot(page, '5101')).toBe(2);
     await visible(page, 'match_card_v2_43').getByTestId('match_status_live').waitFor();
-    expect(
-      await visible(page, 'match_card_v2_44').getByTestId('match_status_chip').innerText(),
-    ).toBe('Results');
+    // The kabaddi final is being played: the card says so, as its page does.
+    await visible(page, 'match_card_v2_44').getByTestId('match_status_live').waitFor();
     // Football without a description shows its clock; a tick of its own score moves it on.
     expect(await cardText(page, 43)).toContain("63'");
     expect(
@@ -284,7 +287,7 @@ describe('the home masthead in Chromium', () => {
       }),
     ).toBe(1);
     await expect.poll(() => cardText(page, 43)).toContain('GOAL! Riverside 1-0');
-    expect(await cardText(page, 44)).toContain('Full Time');
+    expect(await cardText(page, 44)).toContain('Second Half');
     await page.screenshot({ path: ARTIFACTS + 'masthead-all-live.png' });
 
     // A tap on the upper card of the page: the general match page, with its props.
