@@ -94,10 +94,26 @@ async function backToSearch(journey: Journey): Promise<void> {
   await drawn(journey, 'search_view_bar').waitFor({ timeout: 15_000 });
 }
 
-/** The header's text once it has drawn: the extended bar below the page's title. */
-async function headerOf(journey: Journey): Promise<string> {
-  await expect.poll(() => textOf(journey, 'match_detail_extended_bar')).not.toBe('');
-  return textOf(journey, 'match_detail_extended_bar');
+/**
+ * The header's text once it has drawn: the extended bar below the page's title; a page that
+ * shows its video with a switch beside it shows the scores once the switch's other side is
+ * tapped.
+ */
+async function headerOf(journey: Journey, id: number): Promise<string> {
+  const bar = () => textOf(journey, 'match_detail_extended_bar');
+  const scoresSide = journey.page
+    .locator('[data-testid="match_detail_switch"]:visible [data-testid="segmented_control_item_1"]')
+    .first();
+  await expect
+    .poll(async () => (await bar()) !== '' || (await scoresSide.count()) > 0, {
+      message: `the header of match ${id} draws`,
+    })
+    .toBe(true);
+  if ((await bar()) === '') {
+    await tap(journey, scoresSide);
+    await expect.poll(bar, { message: `the scores of match ${id}` }).not.toBe('');
+  }
+  return bar();
 }
 
 /** What a row and a header must tell of the match the back end answered; the faults found. */
@@ -164,7 +180,8 @@ describe('every match of the catalogue, from the search', () => {
           const rowText = (await row.innerText()).replace(/\s+/g, ' ').trim();
           await tap(journey, row);
           await expectMatchPage(journey, `truth-${match.id}`, 'component', 30_000);
-          const header = (truth.squads ?? []).length === 0 ? null : await headerOf(journey);
+          const header =
+            (truth.squads ?? []).length === 0 ? null : await headerOf(journey, match.id);
           const faults = faultsOf(truth, rowText, header);
           if (faults.length > 0)
             found[match.id] = [...faults, `row: ${rowText}`, `header: ${header ?? ''}`];
