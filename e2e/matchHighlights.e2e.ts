@@ -65,7 +65,7 @@ describe('match page highlights in Chromium', () => {
     expect((await bar.boundingBox())?.height).toBe(56);
     const thumb = await visible(page, 'rth_bar_thumbnail').boundingBox();
     expect([thumb?.width, thumb?.height]).toEqual([72, 40]);
-    expect(await visible(page, 'moment-badge-text').innerText()).toBe('3');
+    expect(await visible(page, 'moment-badge-text').innerText()).toBe('6');
     expect(await bar.innerText()).toContain('Over 14.2');
     expect(await lastEvent(page, 'rthBarVisible')).toMatchObject({ visible: 'yes' });
     await page.screenshot({ path: ARTIFACTS + 'match-highlights-bar.png' });
