@@ -76,7 +76,7 @@ import {
   sportSlug,
 } from './predicates';
 import { matchAndScoreRequests, reload } from './firstLoad';
-import { MATCH_SCORE_SUBSCRIPTION, SCORE_UPDATE, liveStreamRequest } from './queries';
+import { liveStreamRequest } from './queries';
 import { maskedRendering } from './responseRendering';
 import { getSelectedTabIndexFromStateOrResponse, getTabIndexByTabSlug } from './tabs';
 import { mergeAnswer } from './update';
@@ -129,16 +129,9 @@ const highlightsSubscription = (actionType: SubscriptionActionType, id: unknown)
     ? anyGQLSubscribe(RTH_UPDATE, RTH_SUBSCRIPTION, matchIdVariable(id))
     : anyGQLUnSubscribe(RTH_SUBSCRIPTION, matchIdVariable(id));
 
-// The header follows the live score of its match for as long as the page is mounted.
-const scoreSubscription = (actionType: SubscriptionActionType, id: unknown): Command =>
-  actionType === SubscriptionActionType.SUBSCRIBE
-    ? anyGQLSubscribe(SCORE_UPDATE, MATCH_SCORE_SUBSCRIPTION, matchIdVariable(id))
-    : anyGQLUnSubscribe(MATCH_SCORE_SUBSCRIPTION, matchIdVariable(id));
-
 /** The subscriptions the page keeps while mounted; `actionType` opens or closes them all. */
 function pageSubscriptions(actionType: SubscriptionActionType, id: unknown): Command[] {
   return [
-    scoreSubscription(actionType, id),
     bus(actionType, paymentKey(id), PAYMENT_EVENT),
     bus(actionType, EventBusConstant.VIDEO_STATE_CHANGES, VIDEO_STATE_IN_PIP),
     NavigationSubscription({

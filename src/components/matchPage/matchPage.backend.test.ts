@@ -470,8 +470,7 @@ describe('real-time highlights', () => {
       const driven = driveWithSubscriptions();
       driven.e.emit(action('mount', PROPS));
       await loaded(driven);
-      // The highlights total and the header's live score.
-      await eventually(async () => (await backend.control.counts()).activeSubscriptions === 2);
+      await eventually(async () => (await backend.control.counts()).activeSubscriptions === 1);
 
       // A new total reaches the page as its update.
       await eventually(async () => {
@@ -485,8 +484,8 @@ describe('real-time highlights', () => {
 
       driven.e.emit(action('unmount', null));
       const closedAt = Date.now();
-      // The hub keeps the server subscriptions for the linger, then completes them.
-      expect((await backend.control.counts()).activeSubscriptions).toBe(2);
+      // The hub keeps the server subscription for the linger, then completes it.
+      expect((await backend.control.counts()).activeSubscriptions).toBe(1);
       await eventually(
         async () => (await backend.control.counts()).activeSubscriptions === 0,
         (LINGER_MS + 4_000) / 10,
@@ -495,31 +494,4 @@ describe('real-time highlights', () => {
     },
     LINGER_MS + 10_000,
   );
-});
-
-describe("the header's live score", () => {
-  it("merges each score message into the match, keeping the squads' names", async () => {
-    const driven = driveWithSubscriptions();
-    driven.e.emit(action('mount', PROPS));
-    await loaded(driven);
-    type Side = { shortName?: string; footballScore?: { points?: number } | null };
-    const squads = () => (driven.state().response?.data?.match?.squads ?? []) as Side[];
-    const names = squads().map((squad) => squad.shortName);
-    await eventually(async () => {
-      await backend.control.publish(`scoreFromEngine:${MATCH}`, {
-        id: MATCH,
-        status: 'LIVE',
-        matchStatusDescription: "71'",
-        squads: squads().map((squad, index) => ({
-          ...squad,
-          footballScore: { points: index === 0 ? 4 : 2, goals: [] },
-        })),
-        scorecard: { footballScore: { matchClock: "71'", description: '', matchState: null } },
-      });
-      return driven.state().response?.data?.match?.matchStatusDescription === "71'";
-    });
-    expect(squads().map((squad) => squad.shortName)).toEqual(names);
-    expect(squads().map((squad) => squad.footballScore?.points)).toEqual([4, 2]);
-    driven.e.emit(action('unmount', null));
-  });
 });

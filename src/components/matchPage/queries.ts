@@ -8,10 +8,6 @@ import type { StreamVariables } from './firstLoad';
 export const MATCH_RESPONSE = 'matchDetailResponse';
 export const SCORE_RESPONSE = 'matchDetailScoreCardResponse';
 export const LIVE_STREAM_RESPONSE = 'matchDetailLiveStreamResponse';
-export const SCORE_UPDATE = 'matchDetailScoreUpdate';
-
-/** The live part of the header: state, squads' scores and the sport's clock and progress. */
-export const MATCH_SCORE_SUBSCRIPTION = `subscription MatchDetailScoreUpdates($matchId: Int!) { match: scoreFromEngine(id: $matchId) { id status matchStatusDescription squads { name shortName flag { src } color isWinner status { cricket { isBatting } } cricketScore { runs wickets overs balls status } kabaddiScore { points } footballScore { points } basketBallScore { points } } scorecard { cricketScore { description newDescription } footballScore { matchClock description matchState } kabaddiScore { matchClock description matchStatus } basketballScore { matchClock description } } } }`;
 
 export interface MatchRequestProps {
   enableFantasyHub: boolean;

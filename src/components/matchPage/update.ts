@@ -111,11 +111,6 @@ export const reducers = {
   retryUserConfig: reload,
   matchDetailResponse: firstAnswerCounted,
   matchDetailScoreCardResponse: firstAnswerCounted,
-  // A score message merges into the held match; one without a match, or before any answer, is dropped.
-  matchDetailScoreUpdate: (message: MatchAnswer | null | undefined, state: S): S =>
-    state.response && message?.data?.match && !isError(message)
-      ? mergeAnswer({ data: { match: message.data.match } } as MatchAnswer, state)
-      : state,
   matchDetailLiveStreamResponse: (answer: MatchAnswer, state: S): S =>
     isError(answer)
       ? state
