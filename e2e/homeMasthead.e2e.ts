@@ -1,6 +1,7 @@
 import type { Browser, Page, Request } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
+import { createScoreControlClient } from '../backend/features/liveScore';
 import { scoreTopic } from '../backend/topics';
 import {
   lastTrackedEvent,
@@ -35,6 +36,7 @@ type TestWindow = Window & {
 };
 
 const control = () => createControlClient(inject('backendUrl'));
+const ticker = () => createScoreControlClient(inject('backendUrl'));
 /** The page interval of the carousel on a 390 wide window: a card of 358 and 4 on each side. */
 const PAGE = 366;
 const SESSION_TOKEN = 'local-access-token-ravi';
@@ -174,8 +176,14 @@ describe('the home masthead in Chromium', () => {
     await browser.close();
   });
   beforeEach(() => control().reset());
+  // A test that holds the ticker lets it go again.
+  afterEach(() => ticker().pauseTicker(false));
 
   it('All: pages, header and dots, the banner impression, flings and their analytics, chips, live score, taps and See All', async () => {
+    // The ticker is held, and the records put back, so the clocks the cards show are the
+    // catalogue's.
+    await ticker().pauseTicker(true);
+    await control().reset();
     const { page, errors, mastheadQueries, touch, close } = await openHome(browser);
     const segment = visible(page, 'masthead_segment_5101');
     await visible(page, 'content_card_9101').waitFor();
@@ -272,9 +280,8 @@ describe('the home masthead in Chromium', () => {
     expect((await trackedEvents(page, 'ItemScroll')).at(-1)).toMatchObject({ direction: 'right' });
     expect(await activeDot(page, '5101')).toBe(2);
     await visible(page, 'match_card_v2_43').getByTestId('match_status_live').waitFor();
-    expect(
-      await visible(page, 'match_card_v2_44').getByTestId('match_status_chip').innerText(),
-    ).toBe('Results');
+    // The kabaddi final is being played: the card says so, as its page does.
+    await visible(page, 'match_card_v2_44').getByTestId('match_status_live').waitFor();
     // Football without a description shows its clock; a tick of its own score moves it on.
     expect(await cardText(page, 43)).toContain("63'");
     expect(
@@ -284,7 +291,7 @@ describe('the home masthead in Chromium', () => {
       }),
     ).toBe(1);
     await expect.poll(() => cardText(page, 43)).toContain('GOAL! Riverside 1-0');
-    expect(await cardText(page, 44)).toContain('Full Time');
+    expect(await cardText(page, 44)).toContain('Bay Panthers lead by 5');
     await page.screenshot({ path: ARTIFACTS + 'masthead-all-live.png' });
 
     // A tap on the upper card of the page: the general match page, with its props.

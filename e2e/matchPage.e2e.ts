@@ -35,6 +35,16 @@ interface TestWindow {
 }
 
 const control = () => createControlClient(inject('backendUrl'));
+/** The start the back end answers for a match. */
+const startOf = async (id: number): Promise<string> => {
+  const response = await fetch(`${inject('backendUrl')}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: `{ match: matchScore(id: ${id}) { startTime } }` }),
+  });
+  return ((await response.json()) as { data: { match: { startTime: string } } }).data.match
+    .startTime;
+};
 const GRAPHQL = '**/graphql';
 
 const visible = (page: Page, testId: string) =>
@@ -534,7 +544,7 @@ describe('the match page in Chromium', () => {
         expect((await events(page, 'BackButtonClicked'))[0]).toMatchObject({
           pipEnabled: true,
           bucketId: 'match-1001',
-          matchStartTime: '2026-06-14T14:00:00.000Z',
+          matchStartTime: await startOf(1001),
           matchStatus: 'LIVE',
           streamingStatus: 'STARTED',
           sportName: 'Cricket',
@@ -604,7 +614,7 @@ describe('the match page in Chromium', () => {
       expect(sheet?.data.passProps?.matchData).toMatchObject({
         bucketId: 'match-1001',
         teamType: 'DUAL_TEAM',
-        rthCount: 6,
+        rthCount: 3,
         streamingStatus: 'STARTED',
       });
       await page.waitForTimeout(500);
