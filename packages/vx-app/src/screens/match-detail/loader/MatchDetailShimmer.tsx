@@ -93,6 +93,13 @@ function MatchDetailShimmerView({
       </View>
       <VXShimmer themeMode={mode} width={300} height={20} radius={2} style={styles.description} />
       <VXShimmer themeMode={mode} width={width} height={48} style={styles.tabStrip} />
+      {TEXT_BLOCKS.map((block) => (
+        <View key={block} style={styles.textBlock}>
+          {box(width - 32, 12, 'a')}
+          {box(width - 32, 12, 'b')}
+          {box(width - 100, 12, 'c')}
+        </View>
+      ))}
       {failed ? (
         <View
           testID={MATCH_DETAIL_LOAD_FAILED_TEST_ID}
@@ -119,18 +126,11 @@ function MatchDetailShimmerView({
             testID={MATCH_DETAIL_RETRY_TEST_ID}
             title={FULL_PAGE_ERROR_REFRESH}
             theme={mode}
-            color={palette.vx_colour_border_neutralextremelighter}
+            color={palette.vx_colour_text_brandmedium}
             onPress={onRetry}
           />
         </View>
       ) : null}
-      {TEXT_BLOCKS.map((block) => (
-        <View key={block} style={styles.textBlock}>
-          {box(width - 32, 12, 'a')}
-          {box(width - 32, 12, 'b')}
-          {box(width - 100, 12, 'c')}
-        </View>
-      ))}
     </View>
   );
 }
@@ -144,7 +144,17 @@ const styles = StyleSheet.create({
   backButton: { width: 24, justifyContent: 'center' },
   backImage: { width: 20, height: 20 },
   backGlyph: { fontSize: 20, lineHeight: 20 },
-  failure: { alignSelf: 'stretch', alignItems: 'center', padding: 16, gap: 12 },
+  // Over the boxes at the foot of the page, so that nothing it covers takes its taps.
+  failure: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 24,
+    gap: 12,
+  },
   failureText: { textAlign: 'center' },
   player: { alignSelf: 'stretch', aspectRatio: 16 / 9 },
   scoreRow: {
