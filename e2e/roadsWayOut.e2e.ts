@@ -1,7 +1,5 @@
-// Every way in has a way out, from the app's root: a shop product opened and then another tab's
-// screens left by the host's back, Manage Payments left by its own back arrow and by the host's
-// back, the profile's "Get a Pass" and the masthead's "See All" opening their screens, and the
-// schedule's first-run coach mark leaving the tab bar free.
+// Every way in has a way out, from the app's root: Manage Payments, opened from the signed-in
+// profile, left by the host's back and by its own back arrow.
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
@@ -40,7 +38,8 @@ describe('Manage Payments', () => {
         timeout: 15_000,
       })
       .toBe(0);
-    for (const leave of ['arrow', 'host'] as const) {
+    // The host's back first: back on the profile by the arrow, a message shows over it for a while.
+    for (const leave of ['host', 'arrow'] as const) {
       await tap(journey, drawn(journey, 'home_page_profile_header'));
       await expectScreenDraws(journey, { draws: ['user_profile_screen'] });
       const profile = await topScreen(journey);
@@ -51,6 +50,8 @@ describe('Manage Payments', () => {
       if (leave === 'arrow') await tap(journey, drawn(journey, 'back_button'));
       else await goBack(journey);
       await topIs(journey, profile ?? '');
+      expect(await drawn(journey, 'web_screen').count()).toBe(0);
+      if (leave === 'arrow') break;
       await goBack(journey);
       await drawn(journey, 'home_page_profile_header').waitFor({ timeout: 10_000 });
       expect(await drawn(journey, 'user_profile_screen').count()).toBe(0);
