@@ -11,20 +11,12 @@ import { StorageConstants } from '#/io/storage/keys/componentKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import {
   GetBottomNavSelection,
-  NavigationSubscription,
   SELECTED_BOTTOM_TAB_RESPONSE_ACTION,
 } from '#/io/subscriptions/builders';
-import {
-  NavigationSubscriptionType,
-  SubscriptionActionType,
-  SubscriptionType,
-} from '#/io/subscriptions/subscriptionTypes';
-import { Action, List, matchC, matchR } from '#/runtime/component';
+import { List, matchC, matchR } from '#/runtime/component';
 import { trackEvent } from '../scheduleSheetKit/requests';
 
 export const SLIDE_COUNT = 4;
-/** The schedule's place among the bottom tabs. */
-export const SCHEDULE_TAB_INDEX = 1;
 export const IMPRESSION_EVENT = 'scheduleCoachMarkImpression';
 export const CLICK_EVENT = 'scheduleCoachMarkCicked';
 
@@ -42,16 +34,6 @@ export const update = matchR<ScheduleCoachMarkState>({
   updateActiveIndex: (index: number, state) => ({ ...state, activeIndex: index }),
 });
 
-const tabSelections = (actionType: SubscriptionActionType, returnType: string) =>
-  NavigationSubscription({
-    type: SubscriptionType.NAVIGATION,
-    actionType,
-    data: {
-      returnType,
-      navigationSubscriptionType: NavigationSubscriptionType.BOTTOM_TAB_NAVIGATION,
-    },
-  });
-
 // Leaving the tour also turns the tab's reset-to-first-tab option on again.
 const leave = (value: unknown, state: ScheduleCoachMarkState) =>
   List(
@@ -60,22 +42,12 @@ const leave = (value: unknown, state: ScheduleCoachMarkState) =>
       key: StorageConstants.SCHEDULE_COACH_MARK,
       payload: true,
     }),
-    tabSelections(SubscriptionActionType.UNSUBSCRIBE, 'bottomTabSelectedUnsubscribe'),
     dismissPrompt(),
     enableResetToFirstTab(value, state),
   );
 
 export const command = matchC<ScheduleCoachMarkState>({
-  // The tab bar stays free under the tour: another tab chosen leaves it.
-  lcMount: () =>
-    List(
-      GetBottomNavSelection(),
-      tabSelections(SubscriptionActionType.SUBSCRIBE, 'bottomTabSelected'),
-    ),
-  bottomTabSelected: (value: { selectedTabIndex?: number } | undefined, state) =>
-    value?.selectedTabIndex !== undefined && value.selectedTabIndex !== SCHEDULE_TAB_INDEX
-      ? leave(value, state)
-      : Action.nil(),
+  lcMount: GetBottomNavSelection,
   [SELECTED_BOTTOM_TAB_RESPONSE_ACTION]: disableResetToFirstTabOnSelectedBottomTabResponse,
   trackImpresssion: (value: { screenName: string }) =>
     trackEvent(IMPRESSION_EVENT, { screenName: value.screenName }),

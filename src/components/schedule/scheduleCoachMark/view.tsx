@@ -9,7 +9,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { ABTestValues } from '#/io/abTest/abTestValues';
-import { TAB_BAR_HEIGHT } from '#/platform/navigation/render/plan';
 import { AppConstants, type AppConstant } from '#/io/texts/appConstants';
 import { MemoComponent, action, type Emitter, type ViewInput } from '#/runtime/component';
 import { FontIcon } from '#/theme/FontIcon/FontIcon';
@@ -223,15 +222,7 @@ function CoachMarks({ e, m, p }: ViewInput<ScheduleCoachMarkState, unknown>) {
 export const ScheduleCoachMarkView = MemoComponent(CoachMarks);
 
 const styles = StyleSheet.create({
-  // Above the tab bar, which stays in sight and takes its taps.
-  screen: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: TAB_BAR_HEIGHT,
-    overflow: 'hidden',
-  },
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   skip: { position: 'absolute', top: 60, right: 28, zIndex: TOP_MOST },
   centred: { alignItems: 'center', justifyContent: 'center' },
   scrollImage: { width: 148, height: 148 },
