@@ -294,7 +294,7 @@ describe('the component profile from a component nav bar', () => {
     await cards.nth(1).locator('[data-testid="pass_purchase"]').click();
     await expect
       .poll(() => published)
-      .toEqual([{ url: expect.stringContaining('/payment-listing') }]);
+      .toEqual([{ url: expect.stringContaining('/match/7/payment') }]);
     // A failed payment asks nothing, a good one asks once more; a managed pass is taken at once.
     await page.evaluate(
       `window.vxTest.bus.eventBus.publish('PAYMENT_COMPLETE', { paymentStatus: 'FAILURE' })`,
