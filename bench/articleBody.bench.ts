@@ -8,7 +8,7 @@
 //   rendered reported.
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
-import { median } from './lib';
+import { goal, median } from './lib';
 import { withProductionBuild } from './production';
 
 const WARM_UP = 5;
@@ -77,9 +77,6 @@ async function scrollRenders(browser: Browser, webUrl: string) {
   }
 }
 
-const line = (label: string, value: string, goal: string) =>
-  console.log(`  ${label.padEnd(50)} ${value.padStart(14)}   (goal: ${goal})`);
-
 export default async function articleBodyBench(): Promise<void> {
   console.log(
     `\nArticle page in Chromium: first render of a 30 KB body (${ROUNDS} rounds), and a ${SCROLL_MS / 1000} s scroll (production build)`,
@@ -114,17 +111,17 @@ export default async function articleBodyBench(): Promise<void> {
           times.bare.push(taken.bare ?? 0);
           ratios.push((taken.body ?? 0) / (taken.bare || 1));
         }
-        line(
+        goal(
           `first render, bare Text views (${size.paragraphs})`,
           `${median(times.bare).toFixed(1)} ms`,
           'reference',
         );
-        line(
+        goal(
           `first render, article body (${(size.bytes / 1024).toFixed(1)} KB)`,
           `${median(times.body).toFixed(1)} ms`,
           'reported',
         );
-        line('first render, body / bare (median of rounds)', median(ratios).toFixed(3), '<= 1.5');
+        goal('first render, body / bare (median of rounds)', median(ratios).toFixed(3), '<= 1.5');
       } finally {
         await body.close();
         await bare.close();
@@ -132,7 +129,7 @@ export default async function articleBodyBench(): Promise<void> {
 
       const scroll = await scrollRenders(browser, servers.webUrl);
       const pageRenders = PAGE_VIEWS.reduce((sum, name) => sum + (scroll.views[name] ?? 0), 0);
-      line(
+      goal(
         'scroll, page and body renders',
         String(pageRenders),
         `0 (page ${scroll.scrolled} px high)`,
@@ -142,7 +139,7 @@ export default async function articleBodyBench(): Promise<void> {
         .sort(([, a], [, b]) => b - a)
         .slice(0, 6)
         .map(([name, count]) => `${name} ${count}`);
-      line(
+      goal(
         'scroll, commits; views that rendered',
         String(scroll.commits),
         others.length > 0 ? others.join(', ') : 'none',

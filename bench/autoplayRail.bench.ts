@@ -3,7 +3,7 @@
 // places a player). Reports frame intervals (p50, p95) and long tasks. Goal: p95 <= 1.2x.
 import type { Browser, Page } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
-import { percentile, printRatio, withBrowserAndServers } from './lib';
+import { expectPath, percentile, printRatio, withBrowserAndServers } from './lib';
 
 async function openRail(browser: Browser, webUrl: string, autoplay: boolean): Promise<Page> {
   const { page } = await openPhonePage(
@@ -45,6 +45,8 @@ export default async function autoplayRailBench(): Promise<void> {
         await page.close();
       }
     }
+    expectPath((runs.on?.plays ?? 0) > 0, 'no card played its stream while the rail scrolled');
+    expectPath(runs.off?.plays === 0, 'the rail without streams played one');
     for (const [name, run] of Object.entries(runs)) {
       const longest = run.longTasks.length ? Math.max(...run.longTasks) : 0;
       console.log(

@@ -4,7 +4,7 @@
 // FlatList of the same 500 rows keyed by id, receiving the same prepends, in the same run.
 // Goals: top-up p95 within 1.5x of the bare list; scroll frame p95 within 1.1x.
 import type { Browser, Page } from 'playwright-core';
-import { median, percentile, withBrowserAndServers } from './lib';
+import { median, percentile, printRatio, withBrowserAndServers } from './lib';
 
 const TOP_UPS = 30;
 const ROUNDS = 2;
@@ -53,8 +53,6 @@ async function runOnce(browser: Browser, webUrl: string, list: List): Promise<Ru
 const ms = (value: number) => `${value.toFixed(1).padStart(7)} ms`;
 const line = (name: string, values: number[]) =>
   `  ${name.padEnd(40)} p50 ${ms(median(values))}   p95 ${ms(percentile(values, 0.95))}`;
-const ratio = (label: string, value: number, goal: string) =>
-  console.log(`  ${label.padEnd(48)} ${value.toFixed(3).padStart(8)}   (goal: ${goal})`);
 
 export default async function commentaryBench(): Promise<void> {
   console.log('\nCommentary tab, 500 rows of a live match: 30 top-ups, then a scroll end to end');
@@ -69,12 +67,12 @@ export default async function commentaryBench(): Promise<void> {
       console.log(line('top-up, commentary tab', all('app', 'topUps')));
       console.log(line('scroll frame, bare list', all('bare', 'frames')));
       console.log(line('scroll frame, commentary tab', all('app', 'frames')));
-      ratio(
+      printRatio(
         'top-up p95, tab / bare',
         percentile(all('app', 'topUps'), 0.95) / percentile(all('bare', 'topUps'), 0.95),
         '<= 1.5',
       );
-      ratio(
+      printRatio(
         'scroll frame p95, tab / bare',
         percentile(all('app', 'frames'), 0.95) / percentile(all('bare', 'frames'), 0.95),
         '<= 1.1',

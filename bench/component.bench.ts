@@ -18,7 +18,7 @@ import {
   matchC,
   matchR,
 } from '#/runtime/component';
-import { type Measurement, measure, ratio, report } from './lib';
+import { expectPath, measure, type Measurement, ratio, report } from './lib';
 
 const ACTIONS = 100_000;
 
@@ -155,6 +155,9 @@ function perAction(m: Measurement): Measurement {
 }
 
 export default async function bench(): Promise<void> {
+  // The path: both loops apply every action (the bumps reach the count, the commands answer).
+  expectPath(runRedux() >= ACTIONS / 4, 'the Redux loop missed its actions');
+  expectPath(runComponent() >= ACTIONS / 4, 'the component loop missed its actions');
   const component = perAction(
     await measure('component tree (forward x3, runIO, fork)', runComponent, { durationMs: 3000 }),
   );

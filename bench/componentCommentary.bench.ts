@@ -13,7 +13,7 @@ import { openPhonePage } from '../e2e/browser';
 import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { CRICKET_COMMENTARY_BATCH_QUERY } from '../packages/vx-app/src/screens/match-detail/commentary/commentaryQueries';
-import { median, percentile, withBrowserAndServers } from './lib';
+import { goal, median, percentile, withBrowserAndServers } from './lib';
 
 const MATCH = 1001;
 const ROWS = 500;
@@ -309,8 +309,6 @@ async function bareRun(
 }
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
-const row = (label: string, value: string, goal = '') =>
-  console.log(`  ${label.padEnd(52)} ${value.padStart(16)}${goal ? `   (goal: ${goal})` : ''}`);
 
 export default async function componentCommentaryBench(): Promise<void> {
   console.log(
@@ -341,16 +339,16 @@ export default async function componentCommentaryBench(): Promise<void> {
         const frames = all(list, 'frames');
         const tasks = all(list, 'longTasks');
         const name = list === 'bare' ? 'bare list' : 'commentary tab';
-        row(
+        goal(
           `scroll frame, ${name}, p50 / p95`,
           `${ms(median(frames))} / ${ms(percentile(frames, 0.95))}`,
         );
-        row(
+        goal(
           `long tasks while scrolling, ${name} (per run)`,
           `${(tasks.length / ROUNDS).toFixed(1)} (most ${ms(Math.max(0, ...tasks))})`,
         );
       }
-      row(
+      goal(
         'scroll frame p95, tab / bare',
         (percentile(all('app', 'frames'), 0.95) / percentile(all('bare', 'frames'), 0.95)).toFixed(
           3,
@@ -359,16 +357,16 @@ export default async function componentCommentaryBench(): Promise<void> {
       );
       const app = all('app', 'rendered');
       const bare = all('bare', 'rendered');
-      row(
+      goal(
         'rows rendered per top-up of 1 new row, bare list',
         `${median(bare)} (most ${Math.max(...bare)})`,
       );
-      row(
+      goal(
         'rows rendered per top-up of 1 new row, tab',
         `${median(app)} (most ${Math.max(...app)})`,
         '<= 8',
       );
-      row(
+      goal(
         'top-ups over that, tab',
         `${app.filter((count) => count > 8).length} of ${app.length}`,
         '0',

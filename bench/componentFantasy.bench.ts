@@ -10,7 +10,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { createScoreControlClient } from '../backend/features/liveScore';
-import { median } from './lib';
+import { goal, median } from './lib';
 import { withProductionBuild } from './production';
 
 // The match whose page has every kind of card, and the one whose venue card counts minutes
@@ -210,9 +210,6 @@ async function ticks(
   }
 }
 
-const line = (label: string, value: string, goal: string) =>
-  console.log(`  ${label.padEnd(50)} ${value.padStart(14)}   (goal: ${goal})`);
-
 export default async function componentFantasyBench(): Promise<void> {
   console.log(
     `\nComponent fantasy tab in Chromium: tab load (${RUNS} runs) and the venue tick over ${TICK_WINDOW_MS / 1000} s (production build)`,
@@ -244,15 +241,15 @@ export default async function componentFantasyBench(): Promise<void> {
         }
         const app = median(appMs);
         const bare = median(bareMs);
-        line('tab load, bare group of blocks', `${bare.toFixed(1)} ms`, 'reference');
-        line('tab load, fantasy tab', `${app.toFixed(1)} ms`, 'six kinds of card');
-        line('tab load, tab / bare', (app / bare).toFixed(3), '<= 1.3');
+        goal('tab load, bare group of blocks', `${bare.toFixed(1)} ms`, 'reference');
+        goal('tab load, fantasy tab', `${app.toFixed(1)} ms`, 'six kinds of card');
+        goal('tab load, tab / bare', (app / bare).toFixed(3), '<= 1.3');
         const steps = [
           ...QUERIES.flatMap((name) => [`${name} sent`, `${name} answered`]),
           ...Object.values(CARDS).map((id) => `${id} shown`),
         ];
         for (const id of steps)
-          line(
+          goal(
             `  tab load, ${id}`,
             `${median(appShown.map((shown) => shown[id] ?? NaN)).toFixed(1)} ms`,
             'reported',
@@ -264,22 +261,22 @@ export default async function componentFantasyBench(): Promise<void> {
         const result = await ticks(browser, servers.webUrl, open);
         await open.close();
         const perTick = (run: TickRun) => run.commits / Math.max(1, run.ticks);
-        line(
+        goal(
           'venue tick, bare label commits per tick',
           perTick(result.bare).toFixed(3),
           `reference, ${result.bare.ticks} ticks`,
         );
-        line(
+        goal(
           'venue tick, tab commits per tick',
           perTick(result.app).toFixed(3),
           `${result.app.ticks} ticks`,
         );
-        line(
+        goal(
           'venue tick, tab / bare',
           (perTick(result.app) / Math.max(perTick(result.bare), 1 / result.bare.ticks)).toFixed(3),
           '<= 1.1',
         );
-        line(
+        goal(
           'venue tick, card views beside the tag per commit',
           (result.app.views / Math.max(1, result.app.commits)).toFixed(2),
           '0',

@@ -8,7 +8,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
-import { median, printRatio, withBrowserAndServers } from './lib';
+import { goal, median, printRatio, withBrowserAndServers } from './lib';
 
 const RUNS = 5;
 const STEADY_MS = 60_000;
@@ -105,11 +105,7 @@ export default async function componentMatchPageBench(): Promise<void> {
 
       const commits = await steadyCommits(browser, servers.webUrl);
       for (const name of COUNTED)
-        console.log(
-          `  ${`${name}: draws per minute of playback`.padEnd(48)} ${String(
-            commits[name] ?? 0,
-          ).padStart(14)}   (goal: 0)`,
-        );
+        goal(`${name}: draws per minute of playback`, String(commits[name] ?? 0), '0');
     },
     { backendPort: 4462, webPort: 5462 },
   );

@@ -13,7 +13,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { openAppPage } from '../e2e/appPage';
 import { bareLoad, openBare, pressToFrame } from './firstFrame';
-import { median, printRatio } from './lib';
+import { goal, median, printRatio } from './lib';
 import { withProductionBuild } from './production';
 
 const RUNS = 5;
@@ -150,9 +150,6 @@ async function heapOf(page: Page, cycles: () => Promise<void>): Promise<HeapRun>
   return { growthMb: (after - before) / 1024 / 1024, mediaSources: Number(count.result.value) };
 }
 
-const row = (label: string, value: string, goal = '') =>
-  console.log(`  ${label.padEnd(52)} ${value.padStart(12)}${goal ? `   (goal: ${goal})` : ''}`);
-
 export default async function componentMatchPipBench(): Promise<void> {
   console.log('\nComponent match page floating window in Chromium: back press, clip start, heap');
   await withProductionBuild(
@@ -174,11 +171,11 @@ export default async function componentMatchPipBench(): Promise<void> {
         bare.live.push(base.live);
         bare.clip.push(base.clip);
       }
-      row('bare hls.js: live stream into a new element', `${median(bare.live).toFixed(0)} ms`);
-      row('window: back press to first frame', `${median(times.backPress).toFixed(0)} ms`);
+      goal('bare hls.js: live stream into a new element', `${median(bare.live).toFixed(0)} ms`);
+      goal('window: back press to first frame', `${median(times.backPress).toFixed(0)} ms`);
       printRatio('back press window / bare', median(times.backPress) / median(bare.live), '<= 1.3');
-      row('bare hls.js: clip into a new element', `${median(bare.clip).toFixed(0)} ms`);
-      row('page: bar tap to the clip first frame', `${median(times.clip).toFixed(0)} ms`);
+      goal('bare hls.js: clip into a new element', `${median(bare.clip).toFixed(0)} ms`);
+      goal('page: bar tap to the clip first frame', `${median(times.clip).toFixed(0)} ms`);
       printRatio('clip start page / bare', median(times.clip) / median(bare.clip), '<= 1.2');
 
       const match = await openMatchPage(browser, servers.webUrl);
@@ -205,17 +202,18 @@ export default async function componentMatchPipBench(): Promise<void> {
       await barePage.context().close();
       const pageGrowth = pageHeap.growthMb;
       const bareGrowth = bareHeap.growthMb;
-      row(`bare hls.js: heap growth over ${CYCLES} create/destroy`, `${bareGrowth.toFixed(2)} MB`);
-      row(`window: heap growth over ${CYCLES} enter/restore`, `${pageGrowth.toFixed(2)} MB`);
-      row('video elements left after the cycles (playing)', `${elements} (${left})`, '1 (1)');
-      row('MediaSource objects alive after them, window', String(pageHeap.mediaSources), '1');
-      row('MediaSource objects alive after them, bare', String(bareHeap.mediaSources), '0');
+      goal(`bare hls.js: heap growth over ${CYCLES} create/destroy`, `${bareGrowth.toFixed(2)} MB`);
+      goal(`window: heap growth over ${CYCLES} enter/restore`, `${pageGrowth.toFixed(2)} MB`);
+      goal('video elements left after the cycles (playing)', `${elements} (${left})`, '1 (1)');
+      goal('MediaSource objects alive after them, window', String(pageHeap.mediaSources), '1');
+      goal('MediaSource objects alive after them, bare', String(bareHeap.mediaSources), '0');
       // A ratio says something only when the bare heap grew.
       if (bareGrowth > 0.1)
         printRatio('heap growth window / bare', pageGrowth / bareGrowth, '<= 1.2');
-      else if (pageGrowth <= 0.1) console.log('  neither heap grew by 0.1 MB (goal met)');
+      else if (pageGrowth <= 0.1)
+        goal('heap growth, window and bare', 'both under 0.1 MB', 'under 0.1 MB', true);
       else
-        row(
+        goal(
           'heap growth window, bare grew under 0.1 MB',
           `${pageGrowth.toFixed(2)} MB`,
           '<= 0.12 MB',

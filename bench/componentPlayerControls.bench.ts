@@ -6,7 +6,7 @@
 // reaching 0 while the video plays (3000 ms of timer and the 500 ms fade), as a figure.
 import type { Browser, Page } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
-import { median, percentile, withBrowserAndServers } from './lib';
+import { goal, median, percentile, withBrowserAndServers } from './lib';
 import { START_FRAMES, STOP_FRAMES } from './pageScripts';
 
 const ROUNDS = 3;
@@ -197,8 +197,6 @@ export default async function componentPlayerControlsBench(): Promise<void> {
       console.log(`  Scrubber drag, ${DRAG_MS / 1000} s, ${ROUNDS} rounds`);
       line('bare range input + hls.js video', bare, 'seeks');
       line('overlay scrubber', overlay, 'SEEK ');
-      const goal = (label: string, value: string, target: string) =>
-        console.log(`  ${label.padEnd(34)} ${value.padStart(8)}   (goal: ${target})`);
       goal('p95 overlay / bare', (overlay.p95 / bare.p95).toFixed(3), '<= 1.2');
       goal('SEEK per second, most', overlay.maxSeeks.toFixed(1), '<= 50');
       console.log(`  Hide time while playing, ${hides.length} hides`);

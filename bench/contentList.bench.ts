@@ -8,7 +8,7 @@
 //     Goal: exactly three.
 import type { Browser, Page } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
-import { median, printRatio, withBrowserAndServers } from './lib';
+import { goal, median, printRatio, withBrowserAndServers } from './lib';
 
 const ROUNDS = 5;
 const SETTLE_MS = 400;
@@ -93,16 +93,19 @@ export default async function contentListBench(): Promise<void> {
         console.log(
           `  cards: one card's information ${infoMs.toFixed(2)} ms, one focus move ${focusMs.toFixed(2)} ms`,
         );
-        const drawn = [...new Set(info.map((run) => run.cards.length))].join(' | ');
-        console.log(`  cards drawn again by one information change: ${drawn}   (goal: 1)`);
+        const drawn = [...new Set(info.map((run) => run.cards.length))];
+        goal(
+          'cards drawn again by one information change',
+          drawn.join(' | '),
+          '1',
+          drawn.length === 1 && drawn[0] === 1,
+        );
         const moved = [...new Set(focus.map((run) => run.cards.length))].join(' | ');
         console.log(`  cards drawn again by one focus move: ${moved}`);
         printRatio('information change / bare row', infoMs / rowMs, '<= 1.2');
         printRatio('focus move / bare every row', focusMs / allMs, '<= 1.5');
         const reports = await scriptedScroll(cards);
-        console.log(
-          `  "updateFocusItemIndex" over a 5 s scroll with three pauses: ${reports}   (goal: 3)`,
-        );
+        goal('"updateFocusItemIndex" over a 5 s scroll with three pauses', String(reports), '3');
       } finally {
         await cards.close();
         await bare.close();

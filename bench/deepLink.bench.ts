@@ -1,9 +1,9 @@
-// 10,000 routings of each link router over a mix of own, foreign and malformed links, with the
-// throttles off, in microseconds per call.
+// Each link router over a mix of own, foreign and malformed links, with the throttles off, in
+// microseconds per call.
 import { createComponentRouter } from '#/io/deepLink/component/router';
 import { createSliceRouter } from '#/io/deepLink/slice/router';
+import { expectPath, timeEach } from './lib';
 
-const CALLS = 10_000;
 const HOST = 'www.vx.example';
 
 const COMPONENT_LINKS = [
@@ -27,29 +27,42 @@ const SLICE_LINKS = [
   `https://${HOST}/news/%E0%A4`,
 ];
 
-function timePerCall(links: readonly string[], route: (url: string) => unknown): number {
-  for (let index = 0; index < 1000; index += 1) route(links[index % links.length] ?? '');
-  const start = performance.now();
-  for (let index = 0; index < CALLS; index += 1) route(links[index % links.length] ?? '');
-  return ((performance.now() - start) * 1000) / CALLS;
-}
-
 export default async function deepLinkBench(): Promise<void> {
   const settings = { throttleTime: 0, hosts: () => [HOST], os: () => 'android' as const };
   const component = createComponentRouter(settings);
   const slice = createSliceRouter(settings);
-  const rows = [
-    [
-      'component router (whole-path)',
-      timePerCall(COMPONENT_LINKS, (url) => component.routeNavigation({ url }, {})),
-    ],
-    [
-      'slice router (whole, then prefix)',
-      timePerCall(SLICE_LINKS, (url) => slice.link2Navigation({ url })),
-    ],
-  ] as const;
-  console.log(`\nDeep-link routing, ${CALLS.toLocaleString('en')} calls each`);
-  for (const [name, micros] of rows)
-    console.log(`  ${name.padEnd(48)} ${micros.toFixed(2).padStart(14)} µs/call`);
-  return Promise.resolve();
+  const route = {
+    component: (url: string) => component.routeNavigation({ url }, {}),
+    slice: (url: string) => slice.link2Navigation({ url }),
+  };
+  // The path first: an own link opens its screen, a foreign one leaves the app.
+  const opened = (answer: unknown) => JSON.stringify(answer);
+  expectPath(
+    opened(route.component(`https://${HOST}/?_sq_article_id_=9&_sq_title_=Final`)).includes(
+      'com.vx.articleDetail',
+    ),
+    'the component router did not open the article',
+  );
+  expectPath(
+    opened(route.slice(`https://${HOST}/match/123`)).includes('com.vx.matchdetails'),
+    'the slice router did not open the match',
+  );
+  expectPath(
+    opened(route.slice('https://elsewhere.example/match/42')).includes('OPEN_URL'),
+    'the slice router kept a foreign link',
+  );
+
+  // Each tinybench call routes every link of its mix once.
+  const timings = await timeEach({
+    'component router (whole-path)': () => COMPONENT_LINKS.forEach(route.component),
+    'slice router (whole, then prefix)': () => SLICE_LINKS.forEach(route.slice),
+  });
+  console.log('\nDeep-link routing of a mix of own, foreign and malformed links');
+  for (const [name, links] of [
+    ['component router (whole-path)', COMPONENT_LINKS],
+    ['slice router (whole, then prefix)', SLICE_LINKS],
+  ] as const) {
+    const micros = ((timings[name]?.meanMs ?? NaN) * 1000) / links.length;
+    console.log(`  ${name.padEnd(52)} ${micros.toFixed(2).padStart(14)} µs/call`);
+  }
 }

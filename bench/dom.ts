@@ -16,6 +16,7 @@ export async function installDom(): Promise<() => unknown> {
     Object.defineProperty(globalThis, 'ResizeObserver', {
       value: InertResizeObserver,
       configurable: true,
+      writable: true,
     });
   return () => teardown(globalThis);
 }

@@ -14,7 +14,7 @@ import { timeDiff } from '#/io/timer/timeFunctions';
 import { TimerSubscriptionIO } from '#/io/timer/timerSubscription';
 import { Emitter, action } from '#/runtime/component';
 import { createFakeClock, type FakeClock } from '#/runtime/component/testing';
-import { measurePair, printRatio, report } from './lib';
+import { expectPath, measurePair, printRatio, report } from './lib';
 
 const KEY = 'authSuccess';
 const LOGIN = { accessToken: 'a', refreshToken: 'r', userId: 'u1' };
@@ -136,12 +136,13 @@ export default async function eventsBench(): Promise<void> {
       [`slice TRIGGER to ${n}`, ours.fromSlice],
       [`mitt emit to ${n}`, baseline],
     );
+    expectPath(delivered > 0, 'nothing was delivered: the bus benchmark measured no work');
     report(
       `Event bus, ${n} subscriber${n === 1 ? '' : 's'} (half of each architecture; each beside mitt in alternating rounds)`,
       [component.subject, slice.subject, component.baseline],
     );
-    printRatio('component TRIGGER / mitt', component.ratio, 'at least 0.5');
-    printRatio('slice TRIGGER / mitt', slice.ratio);
+    printRatio(`component TRIGGER / mitt, ${n} subscribers`, component.ratio, 'at least 0.5');
+    printRatio(`slice TRIGGER / mitt, ${n} subscribers`, slice.ratio);
   }
 
   const timers = await measurePair(
@@ -154,5 +155,4 @@ export default async function eventsBench(): Promise<void> {
     timers.baseline,
   ]);
   printRatio('TIMER subscriptions / bare intervals', timers.ratio, 'at least 0.8');
-  if (delivered === 0) throw new Error('Nothing was delivered: the benchmark measured no work.');
 }

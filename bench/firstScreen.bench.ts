@@ -16,7 +16,7 @@ import {
   weighFirstScreen,
   type FirstScreen,
 } from '../scripts/firstScreenSize';
-import { median } from './lib';
+import { expectPath, goal, median } from './lib';
 import { withProductionBuild } from './production';
 
 const ROUNDS = 5;
@@ -24,8 +24,6 @@ const CPU_SLOWDOWN = 4;
 const FIRST_CONTENT = '[data-testid="masthead_page_0"]';
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const line = (label: string, value: string, goal: string) =>
-  console.log(`  ${label.padEnd(50)} ${value.padStart(12)}   (goal: ${goal})`);
 
 async function weighBuild(): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), 'vx-first-screen-'));
@@ -33,7 +31,8 @@ async function weighBuild(): Promise<void> {
     const manifest = await buildWithManifest(outDir);
     for (const screen of Object.keys(FIRST_SCREENS) as FirstScreen[]) {
       const { bytes, files } = weighFirstScreen(outDir, manifest, screen);
-      line(`${screen}: scripts, gzip (${files.length} files)`, kib(bytes), '<= 170, never 300 KiB');
+      expectPath(files.length > 0 && bytes > 0, `the ${screen} weigh no scripts`);
+      goal(`${screen}: scripts, gzip (${files.length} files)`, kib(bytes), '<= 170, never 300 KiB');
     }
   } finally {
     rmSync(outDir, { recursive: true, force: true });
@@ -107,7 +106,8 @@ export default async function firstScreenBench(): Promise<void> {
       const onboarding = await visit(browser, app, {}, (page) =>
         page.waitForFunction(() => document.documentElement.dataset.vxReady === 'true'),
       );
-      line('onboarding root: scripts fetched, gzip', kib(onboarding.scriptBytes), 'reported');
+      expectPath(onboarding.scriptBytes > 0, 'the onboarding root fetched no scripts');
+      goal('onboarding root: scripts fetched, gzip', kib(onboarding.scriptBytes), 'reported');
       const home: Visit[] = [];
       const bare: Visit[] = [];
       // The first round warms the server's caches and is not counted.
@@ -118,21 +118,29 @@ export default async function firstScreenBench(): Promise<void> {
         bare.push(bareVisit);
         home.push(homeVisit);
       }
+      for (const [name, visits] of [
+        ['home', home],
+        ['bare page', bare],
+      ] as const)
+        expectPath(
+          visits.every((run) => run.firstContentMs > 0 && run.scriptBytes > 0),
+          `the ${name} did not draw its first masthead page`,
+        );
       const homeMs = median(home.map((run) => run.firstContentMs));
       const bareMs = median(bare.map((run) => run.firstContentMs));
-      line(
+      goal(
         'home tabs: scripts fetched until first content',
         kib(median(home.map((run) => run.scriptBytes))),
         'reported',
       );
-      line(`bare first card, CPU ${CPU_SLOWDOWN}x slower`, `${bareMs.toFixed(0)} ms`, 'reference');
-      line(
+      goal(`bare first card, CPU ${CPU_SLOWDOWN}x slower`, `${bareMs.toFixed(0)} ms`, 'reference');
+      goal(
         `home first masthead page, CPU ${CPU_SLOWDOWN}x slower`,
         `${homeMs.toFixed(0)} ms`,
         `${ROUNDS} rounds`,
       );
-      line('start-up home / bare', (homeMs / bareMs).toFixed(3), '<= 1.3');
-      line('budget', kib(BUDGET_BYTES), 'the size test fails above it');
+      goal('start-up home / bare', (homeMs / bareMs).toFixed(3), '<= 1.3');
+      goal('budget', kib(BUDGET_BYTES), 'the size test fails above it');
     },
   );
 }

@@ -7,7 +7,7 @@
 // commit from scroll events; at most one dispatch per fling.
 import type { Browser } from 'playwright-core';
 import { openTouchPage } from '../e2e/gestures';
-import { percentile, withBrowserAndServers } from './lib';
+import { goal, percentile, withBrowserAndServers } from './lib';
 import { START_FRAMES, STOP_FRAMES, listAtEnd } from './pageScripts';
 
 const ROUNDS = 2;
@@ -140,8 +140,6 @@ export default async function homeBench(): Promise<void> {
       console.log(line('bare platform FlatList', bare));
       console.log(line('home feed', home));
       console.log(line('first home feed', first));
-      const goal = (label: string, value: string, target: string) =>
-        console.log(`  ${label.padEnd(40)} ${value.padStart(8)}   (goal: ${target})`);
       goal('p95 home / bare', (home.p95 / bare.p95).toFixed(3), '<= 1.1');
       goal('mount home / bare', (home.mountMs / bare.mountMs).toFixed(3), '<= 1.2');
       goal("rows in the home's first commit", String(home.firstRows), '1');
@@ -149,7 +147,7 @@ export default async function homeBench(): Promise<void> {
       goal(
         'commits while flinging, home − bare',
         String(home.commitsWhileFlinging - bare.commitsWhileFlinging),
-        '0',
+        '<= 0',
       );
       goal('"PageScrollNew" per drag end', home.dispatchesPerDrag.toFixed(2), '<= 1');
       goal('p95 first home / bare', (first.p95 / bare.p95).toFixed(3), '<= 1.1');
@@ -157,7 +155,7 @@ export default async function homeBench(): Promise<void> {
       goal(
         'commits while flinging, first home − bare',
         String(first.commitsWhileFlinging - bare.commitsWhileFlinging),
-        '0',
+        '<= 0',
       );
       goal('"PageDepth" per fling', first.dispatchesPerDrag.toFixed(2), '<= 1');
       goal(

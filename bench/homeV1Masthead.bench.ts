@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { TouchScreen } from '../e2e/gestures';
-import { median, percentile } from './lib';
+import { goal, median, percentile } from './lib';
 import { START_FRAMES, STOP_FRAMES } from './pageScripts';
 import { withProductionBuild } from './production';
 
@@ -173,8 +173,6 @@ export default async function homeV1MastheadBench(): Promise<void> {
         console.log(
           `  ${name.padEnd(22)} p50 ${s.p50.toFixed(1).padStart(5)} ms   p95 ${s.p95.toFixed(1).padStart(5)} ms`,
         );
-      const goal = (label: string, value: string, target: string) =>
-        console.log(`  ${label.padEnd(36)} ${value.padStart(8)}   (goal: ${target})`);
       goal('p95 masthead / bare', (masthead.p95 / bare.p95).toFixed(3), '<= 1.1');
       goal('masthead commits', String(masthead.segment), `${FLINGS} (one per swipe)`);
       goal('carousel row commits', String(masthead.carousel), '0 (none while scrolling)');

@@ -4,7 +4,7 @@
 // of the bare list, 2 cards in the first commit, no commit of the slider's own while it moves.
 import type { Browser, Page } from 'playwright-core';
 import { openTouchPage } from '../e2e/gestures';
-import { percentile, withBrowserAndServers } from './lib';
+import { goal, percentile, withBrowserAndServers } from './lib';
 import { START_FRAMES, STOP_FRAMES, listAtEnd } from './pageScripts';
 
 const ROUNDS = 2;
@@ -102,8 +102,6 @@ export default async function hybridSliderBench(): Promise<void> {
       const slider = summarise(runs.slider);
       console.log(line('bare platform FlatList', bare));
       console.log(line('hybrid slider', slider));
-      const goal = (label: string, value: string, target: string) =>
-        console.log(`  ${label.padEnd(40)} ${value.padStart(8)}   (goal: ${target})`);
       goal('p95 slider / bare', (slider.p95 / bare.p95).toFixed(3), '<= 1.1');
       goal("cards in the slider's first commit", String(slider.firstCards), '2');
       // The platform list commits as its window grows; what the slider adds while the row moves
@@ -111,7 +109,7 @@ export default async function hybridSliderBench(): Promise<void> {
       goal(
         'commits in flight, slider − bare',
         String(slider.commitsInFlight - bare.commitsInFlight),
-        '0',
+        '<= 0',
       );
     },
     { backendPort: 4431, webPort: 5431 },

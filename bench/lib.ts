@@ -1,8 +1,100 @@
-// A small benchmark kit: time an operation for a while, report operations per second.
+// A small benchmark kit: time an operation for a while, report operations per second, and hand
+// each goal with its figure to the runner.
+import { appendFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
+import { Bench } from 'tinybench';
 import { launchBrowser } from '../e2e/browser';
 import { findChromium } from '../scripts/chromium';
 import { startServers } from '../scripts/servers';
+
+/** One goal as a bench reports it to the runner (`bench/run.ts`). */
+export interface GoalRecord {
+  label: string;
+  /** The figure as printed, with its unit. */
+  figure: string;
+  target: string;
+  met: boolean;
+}
+
+/** What a bench hands the runner: goals met or not, a skip, or a path that failed. */
+export type BenchRecord =
+  | ({ kind: 'goal' } & GoalRecord)
+  | { kind: 'skip'; reason: string }
+  | { kind: 'fail'; message: string };
+
+export function record(entry: BenchRecord): void {
+  const file = process.env.VX_BENCH_RECORDS;
+  if (file) appendFileSync(file, `${JSON.stringify(entry)}\n`);
+}
+
+/** Thrown when what a bench timed is not the real path; the runner shows it as a failure. */
+export class PathError extends Error {
+  override name = 'PathError';
+}
+
+/**
+ * Stops the bench unless `condition` holds: it checks, before any figure is reported, that the
+ * path timed did what it should (answers with data, the screen drawn, the stream played).
+ */
+export function expectPath(condition: unknown, what: string): asserts condition {
+  if (!condition) throw new PathError(`Not the real path: ${what}`);
+}
+
+/** Tells the runner the bench did not run, and why. */
+export function skip(reason: string): void {
+  console.log(`  skipped: ${reason}`);
+  record({ kind: 'skip', reason });
+}
+
+const LEADING_NUMBER = /-?\d+(?:\.\d+)?/;
+const TARGET =
+  /^\s*(<=|>=|<|>|=|at most|at least|within|exactly)?\s*(-?\d+(?:\.\d+)?)\s*(?:x|ms|s|KiB|MB|%)?\s*(.*)$/i;
+
+/**
+ * Whether a figure meets a target written as "<= 1.2", "at most 0.05", "within 1.5x",
+ * "at least 3", or a bare number that it must equal ("0", "8 (one per swipe)"); null for a
+ * target that is no goal ("reference", "reported", "12 balls") or a figure with no number.
+ */
+export function meets(figure: number | string, target: string): boolean | null {
+  const found = TARGET.exec(target);
+  const value = typeof figure === 'number' ? figure : Number(LEADING_NUMBER.exec(figure)?.[0]);
+  if (!found || !Number.isFinite(value)) return null;
+  const bound = Number(found[2]);
+  const rest = found[3] ?? '';
+  switch (found[1]?.toLowerCase()) {
+    case '<=':
+    case 'at most':
+    case 'within':
+      return value <= bound;
+    case '<':
+      return value < bound;
+    case '>=':
+    case 'at least':
+      return value >= bound;
+    case '>':
+      return value > bound;
+    default:
+      // A bare number is a goal when only a note in brackets follows it.
+      return rest === '' || rest.startsWith('(') ? value === bound : null;
+  }
+}
+
+/**
+ * Prints one line of a bench's figures and, when `target` is a goal, hands it to the runner.
+ * `met` is worked out from the target ("<= 1.2", "at most 2", "0") unless given; a target that
+ * is no goal ("reference", "reported") is printed only. Numbers print with three decimals.
+ */
+export function goal(
+  label: string,
+  figure: number | string,
+  target = '',
+  met: boolean | null = meets(figure, target),
+): boolean | null {
+  const shown = typeof figure === 'number' ? figure.toFixed(3) : figure;
+  console.log(`  ${label.padEnd(52)} ${shown.padStart(14)}${target ? `   (goal: ${target})` : ''}`);
+  if (met !== null) record({ kind: 'goal', label, figure: shown, target, met });
+  return met;
+}
 
 export interface Measurement {
   name: string;
@@ -15,27 +107,30 @@ export interface MeasureOptions {
   durationMs?: number;
 }
 
-/** Runs `op` (sync or async) repeatedly; each call counts as one operation. */
+/**
+ * Runs `op` (sync or async) repeatedly with tinybench, after a warm-up of a fifth of the time;
+ * each call counts as one operation, and its rate is the inverse of the mean call time.
+ */
 export async function measure(
   name: string,
   op: () => unknown,
   { durationMs = 1000 }: MeasureOptions = {},
 ): Promise<Measurement> {
-  const run = async (ms: number): Promise<number> => {
-    const end = performance.now() + ms;
-    let count = 0;
-    while (performance.now() < end) {
-      const result = op();
-      if (result instanceof Promise) await result;
-      count += 1;
-    }
-    return count;
+  const bench = new Bench({
+    time: durationMs,
+    iterations: 10,
+    warmupTime: durationMs / 5,
+    throws: true,
+  });
+  bench.add(name, op);
+  const [task] = await bench.run();
+  const result = task?.result;
+  if (result?.state !== 'completed') throw new Error(`${name} did not complete.`);
+  return {
+    name,
+    iterations: result.latency.samplesCount,
+    opsPerSecond: result.latency.mean > 0 ? 1000 / result.latency.mean : Infinity,
   };
-  await run(durationMs / 5);
-  const start = performance.now();
-  const iterations = await run(durationMs);
-  const elapsed = performance.now() - start;
-  return { name, iterations, opsPerSecond: (iterations * 1000) / elapsed };
 }
 
 export function report(title: string, rows: Measurement[]): void {
@@ -47,18 +142,14 @@ export function report(title: string, rows: Measurement[]): void {
   }
 }
 
-/** Prints `subject / baseline` as a ratio with a goal, when one is set. */
+/** Prints `subject / baseline` as a ratio, and hands its goal to the runner when one is set. */
 export function ratio(
   label: string,
   subject: Measurement,
   baseline: Measurement,
-  goal?: string,
+  target?: string,
 ): number {
-  const value = subject.opsPerSecond / baseline.opsPerSecond;
-  console.log(
-    `  ${label.padEnd(48)} ${value.toFixed(3).padStart(14)}${goal ? `   (goal: ${goal})` : ''}`,
-  );
-  return value;
+  return printRatio(label, subject.opsPerSecond / baseline.opsPerSecond, target);
 }
 
 /**
@@ -101,11 +192,12 @@ export async function measurePair(
   };
 }
 
-/** Prints a ratio already computed, with a goal when one is set. */
-export function printRatio(label: string, value: number, goal?: string): number {
-  console.log(
-    `  ${label.padEnd(48)} ${value.toFixed(3).padStart(14)}${goal ? `   (goal: ${goal})` : ''}`,
-  );
+/** Prints a ratio already computed, and hands its goal to the runner when one is set. */
+export function printRatio(label: string, value: number, target?: string): number {
+  // 0 / 0 or x / 0: one side of the comparison measured nothing.
+  expectPath(Number.isFinite(value), `${label} is ${value}: a side of it measured nothing`);
+  if (target) goal(label, value, target);
+  else console.log(`  ${label.padEnd(52)} ${value.toFixed(3).padStart(14)}`);
   return value;
 }
 
@@ -113,6 +205,63 @@ export function printRatio(label: string, value: number, goal?: string): number 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[sorted.length >> 1] ?? 0;
+}
+
+export interface Timing {
+  /** Mean and median time of one call, in ms. */
+  meanMs: number;
+  medianMs: number;
+  /** Half the width of the 95% confidence interval of the mean, in ms. */
+  marginMs: number;
+  samples: number;
+}
+
+/**
+ * Times each operation in turn in this process with tinybench (a warm-up, then at least
+ * `iterations` calls and `timeMs` of them); a call that throws stops the bench.
+ */
+export async function timeEach(
+  ops: Record<string, () => unknown>,
+  { timeMs = 1000, iterations = 200 }: { timeMs?: number; iterations?: number } = {},
+): Promise<Record<string, Timing>> {
+  const bench = new Bench({ time: timeMs, iterations, warmupTime: timeMs / 4, throws: true });
+  for (const [name, op] of Object.entries(ops)) bench.add(name, op);
+  await bench.run();
+  const timings: Record<string, Timing> = {};
+  for (const task of bench.tasks) {
+    const result = task.result;
+    if (result.state !== 'completed') throw new Error(`${task.name} did not complete.`);
+    timings[task.name] = {
+      meanMs: result.latency.mean,
+      medianMs: result.latency.p50,
+      marginMs: result.latency.moe,
+      samples: result.latency.samplesCount,
+    };
+  }
+  return timings;
+}
+
+/**
+ * Hears every uncaught error of the pages the browser opens from now on; `check` stops the bench
+ * when one threw, since what it timed then is not the path a user meets.
+ */
+export function watchPageErrors(browser: Browser): { check: () => void } {
+  const errors: string[] = [];
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args) => {
+    const context = await newContext(...args);
+    context.on('page', (page) =>
+      page.on('pageerror', (error) => errors.push(`${page.url()}: ${error.message}`)),
+    );
+    return context;
+  };
+  return {
+    check: () =>
+      expectPath(
+        errors.length === 0,
+        `${errors.length} uncaught page errors, the first: ${errors.slice(0, 3).join('; ')}`,
+      ),
+  };
 }
 
 type Servers = Awaited<ReturnType<typeof startServers>>;
@@ -127,7 +276,7 @@ export async function withBrowserAndServers(
   defaultPorts: { backendPort: number; webPort: number } = { backendPort: 4432, webPort: 5432 },
 ): Promise<void> {
   if (!findChromium()) {
-    console.log('  skipped: no Chromium found (install it, or set VX_CHROMIUM)');
+    skip('no Chromium found (install it, or set VX_CHROMIUM)');
     return;
   }
   const servers = await startServers({
@@ -137,8 +286,10 @@ export async function withBrowserAndServers(
     liveReload: false,
   });
   const browser = await launchBrowser();
+  const pageErrors = watchPageErrors(browser);
   try {
     await run(browser, servers);
+    pageErrors.check();
   } finally {
     await browser.close();
     await servers.close();

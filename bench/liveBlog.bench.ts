@@ -3,7 +3,7 @@
 // Goal: p95 within 1.1x of the bare list.
 import type { Browser } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
-import { percentile, withBrowserAndServers } from './lib';
+import { percentile, printRatio, withBrowserAndServers } from './lib';
 
 /** Points scrolled per frame. */
 const STEP = 120;
@@ -82,9 +82,7 @@ export default async function liveBlogBench(): Promise<void> {
           runs[list].flatMap((run) => run.intervals),
           0.95,
         );
-      console.log(
-        `  ${'p95 live blog / bare'.padEnd(28)} ${(p95('app') / p95('bare')).toFixed(3)}   (goal: <= 1.1)`,
-      );
+      printRatio('p95 live blog / bare', p95('app') / p95('bare'), '<= 1.1');
     },
     { backendPort: 4493, webPort: 5493 },
   );

@@ -8,7 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import { createControlClient, type BackendControl } from '../backend/control';
 import { scoreTopic } from '../backend/topics';
 import { openPhonePage } from '../e2e/browser';
-import { median, withBrowserAndServers } from './lib';
+import { goal, median, withBrowserAndServers } from './lib';
 
 const ROUNDS = 3;
 const TICKS = 8;
@@ -160,8 +160,6 @@ export default async function liveScoreFanoutBench(): Promise<void> {
       const high = Math.max(...seen.map((n) => n ?? 0));
       return low === high ? String(low) : `${low}–${high}`;
     };
-    const goal = (label: string, value: string, target: string) =>
-      console.log(`  ${label.padEnd(46)} ${value.padStart(12)}   (goal: ${target})`);
     const samples = `${ticksOf('bare').length} + ${ticksOf('cards').length} ticks`;
     goal('message to last commit, bare subscribers', `${bare.toFixed(1)} ms`, 'reference');
     goal('message to last commit, masthead cards', `${cards.toFixed(1)} ms`, samples);

@@ -4,7 +4,7 @@
 // tasks. Goal: p95 within 1.2x of the bare view.
 import type { Browser } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
-import { percentile, withBrowserAndServers } from './lib';
+import { percentile, printRatio, withBrowserAndServers } from './lib';
 
 /** Points scrolled per frame: the sheet passes well within the 5 s of the count. */
 const STEP = 24;
@@ -102,9 +102,7 @@ export default async function marketingPageBench(): Promise<void> {
       console.log(
         `  figures when the sheet ended: ${runs.page.map((run) => run.figures.join(' ')).join(' | ')}`,
       );
-      console.log(
-        `  ${'p95 page / bare'.padEnd(30)} ${(page.p95 / bare.p95).toFixed(3)}   (goal: <= 1.2)`,
-      );
+      printRatio('p95 page / bare', page.p95 / bare.p95, '<= 1.2');
     },
     { backendPort: 4479, webPort: 5479 },
   );

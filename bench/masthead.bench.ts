@@ -4,7 +4,7 @@
 // the bare list, and no commit of the carousel's own but one per page change.
 import type { Browser } from 'playwright-core';
 import { openTouchPage } from '../e2e/gestures';
-import { percentile, withBrowserAndServers } from './lib';
+import { goal, percentile, withBrowserAndServers } from './lib';
 import { START_FRAMES, STOP_FRAMES, listAtEnd } from './pageScripts';
 
 const ROUNDS = 2;
@@ -95,8 +95,6 @@ export default async function mastheadBench(): Promise<void> {
     const masthead = summarise(runs.masthead);
     console.log(line('bare platform FlatList', bare));
     console.log(line('masthead carousel', masthead));
-    const goal = (label: string, value: string, target: string) =>
-      console.log(`  ${label.padEnd(44)} ${value.padStart(8)}   (goal: ${target})`);
     goal('p95 masthead / bare', (masthead.p95 / bare.p95).toFixed(3), '<= 1.1');
     // The platform list commits as its window grows; what the carousel adds to that is its own,
     // and it may commit once as each page change moves its dots.

@@ -4,7 +4,7 @@
 // (one per fling). Goal: p95 within 1.2x of the bare list.
 import type { Browser, Page } from 'playwright-core';
 import { openTouchPage } from '../e2e/gestures';
-import { percentile, withBrowserAndServers } from './lib';
+import { goal, percentile, withBrowserAndServers } from './lib';
 import { START_FRAMES, STOP_FRAMES } from './pageScripts';
 
 const ROUNDS = 2;
@@ -93,8 +93,6 @@ export default async function mastheadCarouselBench(): Promise<void> {
       console.log(
         `  ${name.padEnd(22)} p50 ${s.p50.toFixed(1).padStart(5)} ms   p95 ${s.p95.toFixed(1).padStart(5)} ms   rested at ${s.restedOn} px`,
       );
-    const goal = (label: string, value: string, target: string) =>
-      console.log(`  ${label.padEnd(36)} ${value.padStart(8)}   (goal: ${target})`);
     goal('p95 carousel / bare', (carousel.p95 / bare.p95).toFixed(3), '<= 1.2');
     goal('setActiveIndex calls', String(carousel.setActiveCalls), `${FLINGS} (one per card)`);
     goal('swipe events', String(carousel.swipes), `${FLINGS} (one per fling)`);

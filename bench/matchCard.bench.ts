@@ -8,7 +8,7 @@ import type { Browser } from 'playwright-core';
 import { createControlClient, type BackendControl } from '../backend/control';
 import { scoreTopic } from '../backend/topics';
 import { openPhonePage } from '../e2e/browser';
-import { median, withBrowserAndServers, taskClock } from './lib';
+import { goal, median, printRatio, taskClock, withBrowserAndServers } from './lib';
 
 const ROUNDS = 3;
 const WINDOW_S = 8;
@@ -107,12 +107,15 @@ export default async function matchCardBench(): Promise<void> {
       console.log(
         `  match cards                     main thread ${cards.toFixed(1).padStart(6)} ms/s`,
       );
-      console.log(
-        `  cards / labels                  ${(cards / baseline).toFixed(3).padStart(6)}   (goal: <= 1.5)`,
-      );
-      const rendered = runs.cards.map((run) => run.renderedMatches.join(',') || '(none)');
-      console.log(
-        `  live cards re-rendered by one update of ${LIVE_MATCH_IDS[0]}: ${[...new Set(rendered)].join(' | ')}   (goal: ${LIVE_MATCH_IDS[0]} only)`,
+      printRatio('cards / labels', cards / baseline, '<= 1.5');
+      const rendered = [
+        ...new Set(runs.cards.map((run) => run.renderedMatches.join(',') || '(none)')),
+      ];
+      goal(
+        `live cards re-rendered by one update of ${LIVE_MATCH_IDS[0]}`,
+        rendered.join(' | '),
+        `${LIVE_MATCH_IDS[0]} only`,
+        rendered.length === 1 && rendered[0] === String(LIVE_MATCH_IDS[0]),
       );
     },
     { backendPort: 4437, webPort: 5437 },

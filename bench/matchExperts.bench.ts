@@ -5,7 +5,7 @@
 // list; a tick draws only the team cards and the top-picks header.
 import type { Browser, Page } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
-import { percentile, withBrowserAndServers } from './lib';
+import { percentile, printRatio, withBrowserAndServers } from './lib';
 
 type List = 'screen' | 'bare';
 
@@ -100,13 +100,13 @@ async function ticks(browser: Browser, webUrl: string): Promise<Record<string, n
   try {
     const names = [...TICKING, ...STILL];
     await page.evaluate(
-      `Object.assign(window.__vxDraws, ${JSON.stringify(Object.fromEntries(names.map((n) => [n, 0])))})`,
+      `Object.assign(window.__vxRenders, ${JSON.stringify(Object.fromEntries(names.map((n) => [n, 0])))})`,
     );
     const perTick: Record<string, number[]> = Object.fromEntries(names.map((n) => [n, []]));
     for (let tick = 0; tick < TICKS; tick += 1) {
-      await page.evaluate(`for (const name in window.__vxDraws) window.__vxDraws[name] = 0`);
+      await page.evaluate(`for (const name in window.__vxRenders) window.__vxRenders[name] = 0`);
       await page.evaluate('window.__expertsBench.tick()');
-      const draws = (await page.evaluate('({ ...window.__vxDraws })')) as Record<string, number>;
+      const draws = (await page.evaluate('({ ...window.__vxRenders })')) as Record<string, number>;
       for (const name of names) perTick[name]?.push(draws[name] ?? 0);
       await page.waitForTimeout(100);
     }
@@ -137,9 +137,7 @@ export default async function matchExpertsBench(): Promise<void> {
         console.log(
           `  ${(list === 'bare' ? 'bare platform SectionList' : 'match experts screen').padEnd(28)} p50 ${ms(p(list, 0.5))}   p95 ${ms(p(list, 0.95))}   team cards drawn ${Math.min(...runs[list].map((run) => run.cards))}`,
         );
-      console.log(
-        `  ${'frame p95, screen / bare'.padEnd(48)} ${(p('screen', 0.95) / p('bare', 0.95)).toFixed(3).padStart(8)}   (goal: <= 1.2)`,
-      );
+      printRatio('frame p95, screen / bare', p('screen', 0.95) / p('bare', 0.95), '<= 1.2');
       const drawn = await ticks(browser, servers.webUrl);
       const line = Object.entries(drawn)
         .filter(([, count]) => count > 0)

@@ -5,7 +5,7 @@
 // Goals: the switch within 1.5x of the bare element; scripting within 2x; heap growth within 1.5x.
 import type { Browser, Page } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
-import { withBrowserAndServers } from './lib';
+import { goal, printRatio, withBrowserAndServers } from './lib';
 
 const RUNS = 5;
 const STEADY_MS = 60_000;
@@ -106,7 +106,7 @@ export default async function matchVideoBench(): Promise<void> {
       const matchSwitchMs = median(switches.match);
       row('bare hls.js element: loadSource of the other channel', bareSwitch, 'ms');
       row('match page: channel choice to first frame', matchSwitchMs, 'ms');
-      row('switch match / bare (goal <= 1.5)', matchSwitchMs / bareSwitch, '');
+      printRatio('switch match / bare', matchSwitchMs / bareSwitch, '<= 1.5');
 
       const barePage = await openBarePage(browser, servers.webUrl);
       const bare = await steady(barePage);
@@ -116,14 +116,14 @@ export default async function matchVideoBench(): Promise<void> {
       await matchPage.close();
       row('bare page: scripting per second of playback', bare.scriptMsPerS, 'ms');
       row('match page: scripting per second of playback', match.scriptMsPerS, 'ms');
-      row('scripting match / bare (goal <= 2)', match.scriptMsPerS / bare.scriptMsPerS, '');
+      printRatio('scripting match / bare', match.scriptMsPerS / bare.scriptMsPerS, '<= 2');
       row('bare page: heap growth over 60 s', bare.heapGrowthMb, 'MB');
       row('match page: heap growth over 60 s', match.heapGrowthMb, 'MB');
       // A ratio says something only when both heaps grew.
       if (bare.heapGrowthMb > 0.1 && match.heapGrowthMb > 0)
-        row('heap growth match / bare (goal <= 1.5)', match.heapGrowthMb / bare.heapGrowthMb, '');
-      else if (match.heapGrowthMb <= 0)
-        console.log('  match page: the heap did not grow (goal met)');
+        printRatio('heap growth match / bare', match.heapGrowthMb / bare.heapGrowthMb, '<= 1.5');
+      else if (match.heapGrowthMb <= 0) goal('heap growth, match page', 'none', 'none', true);
+      else goal('heap growth match, bare grew under 0.1 MB', `${match.heapGrowthMb.toFixed(2)} MB`);
     },
     { backendPort: 4421, webPort: 5421 },
   );

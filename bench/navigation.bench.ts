@@ -2,7 +2,7 @@
 // beside mounting and unmounting the same screen view 100 times through React DOM alone.
 import { createElement, memo, type ComponentType } from 'react';
 import { installDom } from './dom';
-import { measure, report, type Measurement } from './lib';
+import { expectPath, goal, measure, report, type Measurement } from './lib';
 
 const SCREENS = 100;
 const ROWS = 20;
@@ -76,6 +76,31 @@ export default async function navigationBench(): Promise<void> {
     for (let i = SCREENS - 1; i >= 0; i -= 1) draw(i);
   };
 
+  // Before timing: the pushes draw the top screen over the others, the pops take them away, and
+  // the bare views draw their rows.
+  const rowsDrawn = (container: HTMLElement) =>
+    [...container.querySelectorAll('div')].filter((node) => node.textContent === 'Row 0detail')
+      .length;
+  for (let i = 0; i < SCREENS; i += 1)
+    await Navigation.push('stack', {
+      component: { name: 'bench.list', options: { topBar: { title: { text: `Screen ${i}` } } } },
+    });
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expectPath(
+    hostContainer.textContent?.includes(`Screen ${SCREENS - 1}`),
+    `the top bar of the last screen pushed is not drawn`,
+  );
+  expectPath(rowsDrawn(hostContainer) > SCREENS / 2, 'the pushed screens drew no rows');
+  for (let i = 0; i < SCREENS; i += 1) await Navigation.pop('stack');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expectPath(
+    !hostContainer.textContent?.includes(`Screen ${SCREENS - 1}`),
+    'the pops left the last screen drawn',
+  );
+  draw(SCREENS);
+  expectPath(rowsDrawn(bareContainer) === SCREENS, 'the bare views drew no rows');
+  draw(0);
+
   // Rounds alternate between the two; the load of a busy machine drifts, so the overhead is the
   // median of the rounds' own ratios, and the times are each side's best round.
   const hosts: Measurement[] = [];
@@ -102,6 +127,5 @@ export default async function navigationBench(): Promise<void> {
   // Each round's host time over its bare time; the middle one of them.
   const rounds = hosts.map((h, i) => (bares[i] as Measurement).opsPerSecond / h.opsPerSecond);
   const median = [...rounds].sort((a, b) => a - b)[Math.floor(rounds.length / 2)] as number;
-  const label = 'host time / bare time (median round)';
-  console.log(`  ${label.padEnd(48)} ${median.toFixed(3).padStart(14)}   (goal: at most 1.5)`);
+  goal('host time / bare time (median round)', median, 'at most 1.5');
 }

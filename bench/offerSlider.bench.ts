@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { openAppPage, visible } from '../e2e/appPage';
 import { back, installTestModules } from '../e2e/homePage';
-import { withBrowserAndServers } from './lib';
+import { goal, withBrowserAndServers } from './lib';
 
 const SHOWN_MS = 60_000;
 const STEP_MS = 250;
@@ -101,11 +101,10 @@ export default async function offerSliderBench(): Promise<void> {
         console.log(
           `  automatic advances: ${runs.length}; swipe dispatches: ${shown.slice(...swipe).join(', ') || 'none'}`,
         );
-        console.log(`  slider dispatches per advance: max ${Math.max(0, ...runs)}   (goal: <= 2)`);
-        console.log(`  waits pending at most: ${maxPending}   (goal: <= 1)`);
-        console.log(
-          `  waits left after the close: ${left}, dispatches after it: ${afterClose}   (goal: 0)`,
-        );
+        goal('slider dispatches per advance, most', String(Math.max(0, ...runs)), '<= 2');
+        goal('waits pending at most', String(maxPending), '<= 1');
+        goal('waits left after the close', String(left), '0');
+        goal('dispatches after the close', String(afterClose), '0');
       } finally {
         await close();
       }

@@ -8,7 +8,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openPhonePage } from '../e2e/browser';
-import { percentile, withBrowserAndServers } from './lib';
+import { goal, percentile, printRatio, withBrowserAndServers } from './lib';
 import { START_FRAMES, STOP_FRAMES } from './pageScripts';
 
 const TOGGLES = 20;
@@ -179,8 +179,10 @@ export default async function overlayPlayerPanelBench(): Promise<void> {
         const p95 = percentile(intervals, 0.95);
         const changes = runs.reduce((sum, run) => sum + run.sceneChanges, 0);
         console.log(
-          `  ${`${name} panel`.padEnd(30)} p50 ${ms(percentile(intervals, 0.5))}   p95 ${ms(p95)}   p95 / bare ${(p95 / bareP95).toFixed(3)} (goal: <= 1.2)   scene changes ${changes} (goal: 0)`,
+          `  ${`${name} panel`.padEnd(30)} p50 ${ms(percentile(intervals, 0.5))}   p95 ${ms(p95)}`,
         );
+        printRatio(`${name} panel p95 / bare`, p95 / bareP95, '<= 1.2');
+        goal(`${name} panel scene changes`, String(changes), '0');
       }
     },
     { backendPort: 4462, webPort: 5462 },

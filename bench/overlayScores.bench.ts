@@ -11,7 +11,7 @@ import type { Browser, Page } from 'playwright-core';
 import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openPhonePage } from '../e2e/browser';
-import { median, percentile } from './lib';
+import { goal, median, percentile } from './lib';
 import { withProductionBuild } from './production';
 import { outcomeOf, wallNow } from './scoreBench';
 
@@ -170,9 +170,6 @@ async function runOnce(
   }
 }
 
-const line = (label: string, value: string, goal: string) =>
-  console.log(`  ${label.padEnd(50)} ${value.padStart(16)}   (goal: ${goal})`);
-
 const spread = (values: (number | null)[]) => {
   const shown = values.filter((value): value is number => value !== null);
   return {
@@ -218,21 +215,21 @@ export default async function overlayScoresBench(): Promise<void> {
             const b = spread(bare.latencies.slice(from, to));
             const ms = (s: ReturnType<typeof spread>) =>
               `${s.p50.toFixed(1)} / ${s.p95.toFixed(1)} ms${s.missing ? ` (${s.missing} unseen)` : ''}`;
-            line(`${name}, ${label}, bare p50 / p95`, ms(b), 'reference');
-            line(`${name}, ${label}, tab p50 / p95`, ms(a), `${to - from} balls`);
-            line(`${name}, ${label}, p95 tab / bare`, (a.p95 / b.p95).toFixed(3), '<= 1.3');
+            goal(`${name}, ${label}, bare p50 / p95`, ms(b), 'reference');
+            goal(`${name}, ${label}, tab p50 / p95`, ms(a), `${to - from} balls`);
+            goal(`${name}, ${label}, p95 tab / bare`, (a.p95 / b.p95).toFixed(3), '<= 1.3');
           }
           const over = app.rendered.filter(
             (count, ball) => count > (app.changed[ball] ?? 0),
           ).length;
-          line(
+          goal(
             `${name}, cards rendered per message`,
             `${median(app.rendered)} (most ${Math.max(...app.rendered)})`,
             `changed cards, median ${median(app.changed)}`,
           );
-          line(`${name}, messages over that`, `${over} of ${PACED}`, '0');
+          goal(`${name}, messages over that`, `${over} of ${PACED}`, '0');
         }
-        line('bare, cards rendered per message', String(median(bare.rendered)), 'reference');
+        goal('bare, cards rendered per message', String(median(bare.rendered)), 'reference');
       } finally {
         await score.pauseTicker(false);
       }

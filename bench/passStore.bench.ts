@@ -6,7 +6,7 @@
 //     changed. Goal: only those.
 import type { Page } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
-import { median, percentile, printRatio, withBrowserAndServers } from './lib';
+import { goal, median, percentile, printRatio, withBrowserAndServers } from './lib';
 import { START_FRAMES, STOP_FRAMES } from './pageScripts';
 
 const ROUNDS = 6;
@@ -98,7 +98,7 @@ export default async function passStoreBench(): Promise<void> {
             `  tap ${productId.padEnd(20)} selection changed in cards [${changed.join(', ')}], drawn again [${drawn.join(', ')}]`,
           );
         }
-        console.log(`  cards drawn again whose selection did not change: ${extra}   (goal: 0)`);
+        goal('cards drawn again whose selection did not change', String(extra), '0');
       } finally {
         await page.close();
       }

@@ -6,7 +6,7 @@
 //     coupon. Goal: 0.
 import type { Browser } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
-import { median, printRatio, withBrowserAndServers } from './lib';
+import { goal, median, printRatio, withBrowserAndServers } from './lib';
 
 const ROUNDS = 5;
 const LAST_ROW = '[data-testid="listing_links"]';
@@ -91,7 +91,12 @@ export default async function paymentListingBench(): Promise<void> {
         median(slides) / median(bare),
         '<= 1.3',
       );
-      console.log(`  purchase-bar draws during 50 actions: ${barDraws.join(', ')}   (goal: 0)`);
+      goal(
+        'purchase-bar draws during 50 actions',
+        barDraws.join(', '),
+        '0',
+        barDraws.every((count) => count === 0),
+      );
       console.log(
         `  purchase-bar draws for one new selection (check): ${selectionDraws.join(', ')}`,
       );

@@ -4,7 +4,7 @@
 // in the same run (rows counted from the second toggle on). Goal: commit p95 within 1.2x of the bare list, and only the two affected
 // matches redrawn (the row that closes and the row that opens).
 import type { Browser, Page } from 'playwright-core';
-import { median, percentile, withBrowserAndServers } from './lib';
+import { median, percentile, printRatio, withBrowserAndServers } from './lib';
 
 const ROUNDS = 2;
 // Open 0, open 3 (closing 0), close 3, open 7, open 2, close 2, ...
@@ -33,13 +33,13 @@ async function open(browser: Browser, webUrl: string, list: List): Promise<Page>
 async function runOnce(browser: Browser, webUrl: string, list: List): Promise<Run> {
   const page = await open(browser, webUrl, list);
   try {
-    await page.evaluate(`Object.assign(window.__vxDraws, { RecentMatchSummary: 0 })`);
+    await page.evaluate(`Object.assign(window.__vxRenders, { RecentMatchSummary: 0 })`);
     const commits: number[] = [];
     const rowsPerToggle: number[] = [];
     for (const index of TOGGLES) {
-      await page.evaluate(`window.__vxDraws.RecentMatchSummary = 0`);
+      await page.evaluate(`window.__vxRenders.RecentMatchSummary = 0`);
       commits.push((await page.evaluate(`window.__fantasyBench.toggle(${index})`)) as number);
-      rowsPerToggle.push((await page.evaluate(`window.__vxDraws.RecentMatchSummary`)) as number);
+      rowsPerToggle.push((await page.evaluate(`window.__vxRenders.RecentMatchSummary`)) as number);
       await page.waitForTimeout(50);
     }
     return { commits, rowsPerToggle };
@@ -71,9 +71,7 @@ export default async function playerFantasyBench(): Promise<void> {
           runs[list].flatMap((run) => run.commits),
           0.95,
         );
-      console.log(
-        `  ${'commit p95, tab / bare'.padEnd(48)} ${(p95('tab') / p95('bare')).toFixed(3).padStart(8)}   (goal: <= 1.2)`,
-      );
+      printRatio('commit p95, tab / bare', p95('tab') / p95('bare'), '<= 1.2');
     },
     { backendPort: 4496, webPort: 5496 },
   );

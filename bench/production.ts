@@ -9,6 +9,7 @@ import { build, preview } from 'vite';
 import { startBackend, type RunningBackend } from '../backend/server';
 import { launchBrowser } from '../e2e/browser';
 import { findChromium } from '../scripts/chromium';
+import { skip, watchPageErrors } from './lib';
 
 const root = fileURLToPath(new URL('../', import.meta.url));
 const configFile = join(root, 'vite.config.ts');
@@ -36,7 +37,7 @@ export async function withProductionBuild(
   run: (browser: Browser, servers: ProductionServers) => Promise<void>,
 ): Promise<void> {
   if (!findChromium()) {
-    console.log('  skipped: no Chromium found (install it, or set VX_CHROMIUM)');
+    skip('no Chromium found (install it, or set VX_CHROMIUM)');
     return;
   }
   const backend = await startBackend({
@@ -70,7 +71,9 @@ export async function withProductionBuild(
       preview: { port: webPort, host: '127.0.0.1', strictPort: true },
     });
     browser = await launchBrowser();
+    const pageErrors = watchPageErrors(browser);
     await run(browser, { backend, webUrl: `http://127.0.0.1:${webPort}/` });
+    pageErrors.check();
   } finally {
     await browser?.close();
     await server?.close();

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { createControlClient, type BackendControl } from '../backend/control';
 import { scoreTopic } from '../backend/topics';
 import { openPhonePage } from '../e2e/browser';
-import { median, printRatio, withBrowserAndServers, taskClock } from './lib';
+import { goal, median, printRatio, taskClock, withBrowserAndServers } from './lib';
 
 const ROUNDS = 3;
 const EVENTS = 200;
@@ -93,8 +93,12 @@ export default async function scheduleListBench(): Promise<void> {
       console.log(`  bare rows, one match redrawn     ${rowMs.toFixed(2).padStart(8)} ms/event`);
       console.log(`  schedule cards, one match scored ${cardMs.toFixed(2).padStart(8)} ms/event`);
       printRatio('cards / bare rows', cardMs / rowMs, '<= 1.5');
-      console.log(
-        `  cards of other matches drawn anew: ${cards.map((run) => run.otherCardsDrawn).join(', ')}   (goal: 0)`,
+      const others = cards.map((run) => run.otherCardsDrawn);
+      goal(
+        'cards of other matches drawn anew',
+        others.join(', '),
+        '0',
+        others.every((count) => count === 0),
       );
       console.log(
         `  commits drawing the scored match: cards ${cards.map((run) => run.scoredDrawn).join(', ')}, bare ${rows.map((run) => run.scoredDrawn).join(', ')}`,

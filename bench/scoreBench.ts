@@ -1,6 +1,6 @@
 // What the live-score benches share: the balls they bowl, the recorder's records, waiting on the
 // page, and the report of one view against its bare render.
-import { median, percentile } from './lib';
+import { goal, median, percentile } from './lib';
 
 const PATTERN = ['1', 'dot', '4', '1', 'dot', '1wd', 'dot', '6', '1', 'dot', '2nb', 'dot'];
 /** Ball outcomes: runs, dots and extras, a wicket every 20th ball; 60 balls keep the chase alive. */
@@ -43,9 +43,6 @@ export async function waitFor(
   }
 }
 
-const line = (label: string, value: string, goal: string) =>
-  console.log(`  ${label.padEnd(50)} ${value.padStart(14)}   (goal: ${goal})`);
-
 const spread = (values: (number | null)[]) => {
   const shown = values.filter((value): value is number => value !== null);
   return {
@@ -71,17 +68,17 @@ export function reportView(
     const b = spread(bare.latencies.slice(from, to));
     const ms = (s: ReturnType<typeof spread>) =>
       `${s.p50.toFixed(1)} / ${s.p95.toFixed(1)} ms${s.missing ? ` (${s.missing} unseen)` : ''}`;
-    line(`${title}, ${label}, bare rows p50 / p95`, ms(b), 'reference');
-    line(`${title}, ${label}, app p50 / p95`, ms(a), `${to - from} balls`);
-    line(`${title}, ${label}, p95 app / bare`, (a.p95 / b.p95).toFixed(3), `<= ${ratioGoal}`);
+    goal(`${title}, ${label}, bare rows p50 / p95`, ms(b), 'reference');
+    goal(`${title}, ${label}, app p50 / p95`, ms(a), `${to - from} balls`);
+    goal(`${title}, ${label}, p95 app / bare`, (a.p95 / b.p95).toFixed(3), `<= ${ratioGoal}`);
   }
   // The inning header may redraw beside the rows that changed.
   const over = app.rendered.filter((count, ball) => count > (app.changed[ball] ?? 0) + 1).length;
-  line(
+  goal(
     `${title}, rows re-rendered per message, app`,
     `${median(app.rendered)} (most ${Math.max(...app.rendered)})`,
     `changed rows + 1, median ${median(app.changed)}`,
   );
-  line(`${title}, messages over that, app`, `${over} of ${paced}`, '0');
-  line(`${title}, rows re-rendered per message, bare`, String(median(bare.rendered)), 'reference');
+  goal(`${title}, messages over that, app`, `${over} of ${paced}`, '0');
+  goal(`${title}, rows re-rendered per message, bare`, String(median(bare.rendered)), 'reference');
 }

@@ -4,7 +4,7 @@
 // making the same state changes with the same views in the same run. Drawn by React DOM in jsdom.
 import type { ComponentType, ReactNode } from 'react';
 import { installDom } from './dom';
-import { measure, ratio, report, type Measurement } from './lib';
+import { expectPath, goal, measure, type Measurement, ratio, report } from './lib';
 
 const ROWS = 200;
 const SPLIT_ACTIONS = 2000;
@@ -236,6 +236,18 @@ export default async function screenBench(): Promise<void> {
     ),
   };
 
+  // The path: a tick's value is drawn by both screens.
+  runtimeTick();
+  expectPath(
+    runtimeContainer.textContent?.includes(String(tick)),
+    `the runtime screen did not draw tick ${tick}`,
+  );
+  reducerTick();
+  expectPath(
+    reducerContainer.textContent?.includes(String(tick)),
+    `the useReducer screen did not draw tick ${tick}`,
+  );
+
   // The split of one action's cost.
   timing.on = true;
   for (let i = 0; i < SPLIT_ACTIONS; i += 1) runtimeTick();
@@ -269,15 +281,9 @@ export default async function screenBench(): Promise<void> {
   line('µs per action: breadcrumb', us(timing.breadcrumb));
   line('µs per action: requests', us(timing.requests));
   line('µs per action: render (React commit)', us(timing.render));
-  line(
-    'commits per state change: runtime',
-    perChange.runtime.toFixed(2).padStart(14) + '   (goal: 1)',
-  );
+  goal('commits per state change: runtime', perChange.runtime.toFixed(2), '1');
   line('commits per state change: useReducer', perChange.reducer.toFixed(2).padStart(14));
-  line(
-    'commits per unhandled action: runtime',
-    perUnhandled.runtime.toFixed(2).padStart(14) + '   (goal: 0)',
-  );
+  goal('commits per unhandled action: runtime', perUnhandled.runtime.toFixed(2), '0');
   line('commits per unhandled action: useReducer', perUnhandled.reducer.toFixed(2).padStart(14));
   ratio('runtime time / useReducer time', reducer, runtime);
 }

@@ -5,7 +5,7 @@
 // bare react-native-web text field typed the same way in the same run (goal: p95 <= 1.5x).
 import type { Browser, Page } from 'playwright-core';
 import { createControlClient } from '../backend/control';
-import { median, percentile, withBrowserAndServers } from './lib';
+import { goal, median, percentile, printRatio, withBrowserAndServers } from './lib';
 
 const TEXT = 'ima kings ';
 const KEY_DELAY_MS = 125;
@@ -90,19 +90,25 @@ export default async function searchBench(): Promise<void> {
   await withBrowserAndServers(
     async (browser, servers) => {
       const keys: Record<Field, number[]> = { app: [], bare: [] };
+      const screenQueries: number[] = [];
       for (let round = 0; round < ROUNDS; round += 1) {
         keys.bare.push(...(await runBare(browser, servers.webUrl)));
         const app = await runApp(browser, servers.webUrl, servers.backend.url);
         keys.app.push(...app.keys);
+        screenQueries.push(app.screen);
         console.log(
-          `  round ${round + 1}: screen queries ${app.screen} (goal: 1), section page requests ${app.sections} (goal: 1 per shown section per answer)`,
+          `  round ${round + 1}: screen queries ${app.screen}, section page requests ${app.sections} (goal: 1 per shown section per answer)`,
         );
       }
       console.log(line('keystroke to frame, bare field', keys.bare));
       console.log(line('keystroke to frame, search screen', keys.app));
       const value = percentile(keys.app, 0.95) / percentile(keys.bare, 0.95);
-      console.log(
-        `  ${'keystroke p95, search / bare'.padEnd(48)} ${value.toFixed(3).padStart(8)}   (goal: <= 1.5)`,
+      printRatio('keystroke p95, search / bare', value, '<= 1.5');
+      goal(
+        'screen queries per round',
+        screenQueries.join(', '),
+        '1',
+        screenQueries.every((count) => count === 1),
       );
     },
     { backendPort: 4482, webPort: 5482 },

@@ -3,7 +3,7 @@
 // bare section list of the same rows in the same run. Goal: p95 within 1.1x of the bare list.
 import type { Browser } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
-import { percentile, withBrowserAndServers } from './lib';
+import { percentile, printRatio, withBrowserAndServers } from './lib';
 
 const SECTIONS = 40;
 const ROWS = 20;
@@ -104,9 +104,7 @@ export default async function sectionListBench(): Promise<void> {
       const analytics = summarise(runs.analytics);
       console.log(line('bare platform SectionList', bare));
       console.log(line('analytics SectionList', analytics));
-      console.log(
-        `  ${'p95 analytics / bare'.padEnd(28)} ${(analytics.p95 / bare.p95).toFixed(3)}   (goal: <= 1.1)`,
-      );
+      printRatio('p95 analytics / bare', analytics.p95 / bare.p95, '<= 1.1');
     },
     { backendPort: 4420, webPort: 5420 },
   );

@@ -5,7 +5,7 @@
 // category, prediction, trending or match rows on a re-render that leaves their fields alone.
 import type { Browser } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
-import { median, withBrowserAndServers } from './lib';
+import { goal, median, withBrowserAndServers } from './lib';
 
 const RUNS = 8;
 const TOGGLES = 4;
@@ -81,8 +81,6 @@ export default async function segmentGroupBench(): Promise<void> {
     const bare = median(runs.bare.map((run) => run.firstSectionsMs));
     const group = median(runs.group.map((run) => run.firstSectionsMs));
     const most = (pick: (run: Run) => number) => Math.max(...runs.group.map(pick));
-    const goal = (label: string, value: string, target: string) =>
-      console.log(`  ${label.padEnd(46)} ${value.padStart(8)}   (goal: ${target})`);
     goal('first 3 sections, bare SectionList', `${bare.toFixed(1)} ms`, 'reference');
     goal('first 3 sections, segment group', `${group.toFixed(1)} ms`, 'reported');
     goal('first 3 sections, group / bare', (group / bare).toFixed(3), '<= 1.3');

@@ -20,7 +20,7 @@ import {
   StoreProvider,
   useReduxState,
 } from '#/runtime/slice';
-import { measure, ratio, report } from './lib';
+import { expectPath, goal, measure, ratio, report } from './lib';
 
 const KEY_COUNT = 1000;
 const VIEW_COUNT = 500;
@@ -176,12 +176,15 @@ export default async function sliceBench(): Promise<void> {
     withHandler,
     toolkitHandler,
   ]);
+  expectPath(ran > 0, 'the runner never ran: the handler benchmark measured nothing');
   ratio('reducer: slice / Redux Toolkit', reducerOnly, toolkitOnly, '>= 0.8');
   ratio('reducer + handler: slice / Redux Toolkit', withHandler, toolkitHandler, '>= 0.8');
-  if (ran === 0) throw new Error('the runner never ran: the handler benchmark measured nothing');
 
   const counts = await rerenders();
+  expectPath(counts.toolkit === 1, 'the reference views did not redraw the key that changed');
   console.log(`\nViews re-rendered when 1 of ${VIEW_COUNT} selected keys changes`);
-  console.log(`  slice store${String(counts.slice).padStart(41)}   (goal: exactly 1)`);
-  console.log(`  react-redux with shallowEqual${String(counts.toolkit).padStart(23)}`);
+  goal('views re-rendered by one key, slice store', String(counts.slice), 'exactly 1');
+  console.log(
+    `  ${'react-redux with shallowEqual'.padEnd(52)} ${String(counts.toolkit).padStart(14)}`,
+  );
 }

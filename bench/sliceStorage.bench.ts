@@ -15,7 +15,7 @@ import { createRunIO } from '#/io/sliceRunner/runIO';
 import type { RunnerRequest } from '#/io/sliceRunner/types';
 import { secureStorage } from '#/platform/secureStorage';
 import { storage } from '#/platform/storage';
-import { measure, measurePair, printRatio, ratio, report } from './lib';
+import { expectPath, measure, measurePair, printRatio, ratio, report } from './lib';
 
 const KEYS = ['__themePreference', '__onboarding', '__versionInfo', '__userId'];
 const VALUES = ['"dark"', 'true', '{"appVersion":"5.0.2","buildVersion":"34"}', '"1207"'];
@@ -43,7 +43,11 @@ export default async function sliceStorageBench(): Promise<void> {
   const [themeKey = ''] = KEYS;
   const getFlag = { type: StorageActionType.GET, key: FLAG } as const;
   const getTheme = { type: StorageActionType.GET, key: themeKey } as const;
-  await through(vxRunIO, getTheme);
+  // The path first: each read answers the value stored, decoded.
+  const same = (answer: unknown, value: unknown) =>
+    JSON.stringify(answer) === JSON.stringify(value);
+  expectPath(same(await through(vxRunIO, getTheme), 'dark'), 'the runner GET misread the theme');
+  expectPath(same(await through(vxRunIO, getFlag), false), 'the runner GET misread the flag');
   const bareGet = await measure('platform getItem', () => storage.getItem(FLAG));
   // The platform call with its decoding and the runner, in alternating rounds: their ratio is
   // the goal's, so a busy machine must not tilt it.
@@ -60,7 +64,15 @@ export default async function sliceStorageBench(): Promise<void> {
   const runIO = createRunIO({ storage: StorageIO });
   const lastKey = KEYS[KEYS.length - 1] ?? '';
   const multiGet = { type: StorageActionType.MULTIGET, keys: KEYS } as const;
-  await through(runIO, multiGet);
+  const expected = Object.fromEntries(
+    KEYS.map((key, index) => [key, parseJson(VALUES[index] ?? null)]),
+  );
+  cache.delete(lastKey);
+  expectPath(
+    same(await through(runIO, multiGet), expected),
+    'the runner MULTIGET misread its keys',
+  );
+  expectPath(same(await StorageIO(multiGet), expected), 'the storage runner misread its keys');
   const bareMulti = await measure(`platform multiGet of ${KEYS.length} keys`, () =>
     storage.multiGet(KEYS),
   );
@@ -81,6 +93,7 @@ export default async function sliceStorageBench(): Promise<void> {
 
   // The storage runner alone, asked directly rather than through a step: how much of the
   // overhead above is the step runner's.
+  expectPath(same(await StorageIO(getFlag), false), 'the storage runner misread the flag');
   const directGet = await measurePair(
     ['platform getItem + decode', () => storage.getItem(FLAG).then(parseJson)],
     ['storage runner GET, uncached, no step', () => StorageIO(getFlag)],

@@ -2,7 +2,7 @@
 // storage, against a bare Map doing the same in the same run.
 import { createMapLocalStorage } from '#/platform/fixtures/mapLocalStorage';
 import { createBrowserStorage, createMemoryStorage, type StorageService } from '#/platform/storage';
-import { measure, ratio, report } from './lib';
+import { expectPath, measure, ratio, report } from './lib';
 
 const KEYS = Array.from({ length: 100 }, (_, index) => `__benchKey${index}`);
 const VALUE = JSON.stringify({ appVersion: '5.0.2', buildVersion: '34', flag: true });
@@ -17,6 +17,10 @@ function roundTrips(storage: StorageService): () => Promise<unknown> {
 }
 
 export default async function storageBench(): Promise<void> {
+  // The path first: a round trip reads back what it wrote.
+  const held = createMapLocalStorage();
+  for (const storage of [createMemoryStorage(), createBrowserStorage(() => held)])
+    expectPath((await roundTrips(storage)()) === VALUE, 'a round trip read back something else');
   const map = new Map<string, string>();
   let index = 0;
   const bare = await measure('bare Map set + get', () => {

@@ -4,7 +4,7 @@
 // `includes` on each keystroke in the same run (goal: p50 <= 1.5x).
 import type { Browser, Page } from 'playwright-core';
 import { benchTours } from '../e2e/pages/tourFilterBenchTours';
-import { median, percentile, withBrowserAndServers } from './lib';
+import { median, percentile, printRatio, withBrowserAndServers } from './lib';
 
 const TEXT = 'coastal leag';
 const KEY_DELAY_MS = 125;
@@ -90,9 +90,7 @@ export default async function tourFilterBench(): Promise<void> {
       console.log(line('keystroke to frame, bare FlatList', keys.bare));
       console.log(line('keystroke to frame, tour filter', keys.app));
       const value = median(keys.app) / median(keys.bare);
-      console.log(
-        `  ${'keystroke p50, tour filter / bare'.padEnd(48)} ${value.toFixed(3).padStart(8)}   (goal: <= 1.5)`,
-      );
+      printRatio('keystroke p50, tour filter / bare', value, '<= 1.5');
     },
     { backendPort: 4492, webPort: 5492 },
   );

@@ -4,7 +4,7 @@
 // Goals: p95 within 1.2x of the bare page; no commit of the screen view while scrolling.
 import type { Browser, Page } from 'playwright-core';
 import { openTouchPage } from '../e2e/gestures';
-import { percentile, withBrowserAndServers } from './lib';
+import { goal, percentile, withBrowserAndServers } from './lib';
 import { START_FRAMES, STOP_FRAMES, listAtEnd } from './pageScripts';
 
 const ROUNDS = 2;
@@ -83,8 +83,6 @@ export default async function videoCollectionBench(): Promise<void> {
       const screen = summarise(runs.screen);
       console.log(line('bare animated scroll view', bare));
       console.log(line('videos tab', screen));
-      const goal = (label: string, value: string, target: string) =>
-        console.log(`  ${label.padEnd(40)} ${value.padStart(8)}   (goal: ${target})`);
       goal('p95 videos tab / bare', (screen.p95 / bare.p95).toFixed(3), '<= 1.2');
       goal('screen-view commits while scrolling', String(screen.commits), '0');
     },

@@ -5,7 +5,7 @@
 // Goals: first frame within 1.3x of the bare page, the switch within 1.5x.
 import type { Browser } from 'playwright-core';
 import { openPhonePage } from '../e2e/browser';
-import { withBrowserAndServers } from './lib';
+import { printRatio, withBrowserAndServers } from './lib';
 
 const RUNS = 10;
 
@@ -61,12 +61,8 @@ export default async function videoPlayerBench(): Promise<void> {
       row('player component: first frame', player.firstFrame);
       row('bare hls.js page: loadSource again', bare.switch);
       row('player component: new stream identity', player.switch);
-      console.log(
-        `  ${'first frame player / bare'.padEnd(48)} ${(player.firstFrame / bare.firstFrame).toFixed(3).padStart(10)}   (goal: <= 1.3)`,
-      );
-      console.log(
-        `  ${'switch player / bare'.padEnd(48)} ${(player.switch / bare.switch).toFixed(3).padStart(10)}   (goal: <= 1.5)`,
-      );
+      printRatio('first frame player / bare', player.firstFrame / bare.firstFrame, '<= 1.3');
+      printRatio('switch player / bare', player.switch / bare.switch, '<= 1.5');
     },
     { backendPort: 4420, webPort: 5420 },
   );

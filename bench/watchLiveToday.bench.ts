@@ -8,7 +8,7 @@ import type { Browser } from 'playwright-core';
 import { createControlClient, type BackendControl } from '../backend/control';
 import { scoreTopic } from '../backend/topics';
 import { openPhonePage } from '../e2e/browser';
-import { median, percentile, printRatio, withBrowserAndServers, taskClock } from './lib';
+import { goal, median, percentile, printRatio, taskClock, withBrowserAndServers } from './lib';
 
 const LIVE = [9401, 9402, 9403, 9404, 9405, 9406];
 const RESULTS = 300;
@@ -112,8 +112,11 @@ export default async function watchLiveTodayBench(): Promise<void> {
       const changed = rows.flatMap((run) => run.changedPerResult);
       console.log(`  bare list                       ${bare.toFixed(2).padStart(8)} ms per result`);
       console.log(`  today's row                     ${row.toFixed(2).padStart(8)} ms per result`);
-      console.log(
-        `  cards changed per result        median ${median(changed)}, most ${Math.max(...changed)}   (goal: 1)`,
+      goal(
+        'cards changed per result, median (most)',
+        `${median(changed)} (${Math.max(...changed)})`,
+        '1',
+        Math.max(...changed) === 1 && median(changed) === 1,
       );
       printRatio('ms per result, row / bare', row / bare, '<= 1.5');
       const fading = [];

@@ -5,7 +5,7 @@
 // together into one commit, so what its commits redraw is counted per card.
 import type { Browser } from 'playwright-core';
 import { openTouchPage } from '../e2e/gestures';
-import { withBrowserAndServers } from './lib';
+import { printRatio, withBrowserAndServers } from './lib';
 
 const ROUNDS = 2;
 const WINDOW_MS = 10_000;
@@ -69,11 +69,6 @@ const rate = (value: number) => `${value.toFixed(1).padStart(5)}/s`;
 const line = (name: string, run: Run) =>
   `  ${name.padEnd(34)} timer callbacks ${rate(run.callbacksPerSecond)}   card redraws ${rate(run.cardRedrawsPerSecond)}   commits ${rate(run.commitsPerSecond)}   per-second timers ${String(run.perSecondIntervals).padStart(3)}`;
 
-const ratio = (label: string, value: number, goal?: string) =>
-  console.log(
-    `  ${label.padEnd(44)} ${value.toFixed(3).padStart(8)}${goal ? `   (goal: ${goal})` : ''}`,
-  );
-
 export default async function watchlistBench(): Promise<void> {
   console.log('\nWatchlist, 50 followed matches starting within two hours, one page in view');
   await withBrowserAndServers(
@@ -86,17 +81,17 @@ export default async function watchlistBench(): Promise<void> {
       const watchlist = summarise(runs.watchlist);
       console.log(line('always-on countdown on every card', baseline));
       console.log(line('watchlist', watchlist));
-      ratio(
+      printRatio(
         'timer callbacks, watchlist / baseline',
         watchlist.callbacksPerSecond / baseline.callbacksPerSecond,
         '<= 0.1',
       );
-      ratio(
+      printRatio(
         'card redraws, watchlist / baseline',
         watchlist.cardRedrawsPerSecond / baseline.cardRedrawsPerSecond,
         '<= 0.1',
       );
-      ratio(
+      printRatio(
         'commits, watchlist / baseline',
         watchlist.commitsPerSecond / baseline.commitsPerSecond,
       );

@@ -45,4 +45,16 @@ describe('layouts of covered screens', () => {
     installCoveredLayouts(bare);
     expect(bare.ResizeObserver).toBeUndefined();
   });
+
+  it.each([
+    ['read only and configurable: replaced', { writable: false, configurable: true }, true],
+    ['read only and fixed: left as it is', { writable: false, configurable: false }, false],
+  ])('a page whose observer is %s', (_case, attributes, replaced) => {
+    const held = {} as typeof globalThis;
+    Object.defineProperty(held, 'ResizeObserver', { value: PageObserver, ...attributes });
+    expect(() => installCoveredLayouts(held)).not.toThrow();
+    const now = held.ResizeObserver as unknown;
+    expect(now === PageObserver).toBe(!replaced);
+    if (replaced) expect(Object.getPrototypeOf(now)).toBe(PageObserver);
+  });
 });

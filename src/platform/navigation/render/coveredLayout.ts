@@ -26,5 +26,16 @@ export function installCoveredLayouts(target: typeof globalThis = globalThis): v
     }
   }
   wrapped.add(CoveredLayoutObserver);
-  target.ResizeObserver = CoveredLayoutObserver;
+  // A page may hold its observer read only; a configurable one is replaced all the same, and one
+  // that cannot be replaced is left as it is rather than failing the module that installs this.
+  const held = Object.getOwnPropertyDescriptor(target, 'ResizeObserver');
+  if (held === undefined || held.writable === true || held.set !== undefined)
+    target.ResizeObserver = CoveredLayoutObserver;
+  else if (held.configurable === true)
+    Object.defineProperty(target, 'ResizeObserver', {
+      value: CoveredLayoutObserver,
+      writable: false,
+      enumerable: held.enumerable ?? false,
+      configurable: true,
+    });
 }
