@@ -82,6 +82,25 @@ const cardWidth = (gallery: Locator) =>
 const pageWidth = (gallery: Locator) =>
   carousel(gallery).evaluate((node) => (node as HTMLElement).offsetWidth);
 
+/**
+ * Stops the page's clock a little ahead of its time now. The page's time keeps moving while the
+ * pause is asked for, and may pass the moment on a busy machine: then it is asked again, further on.
+ */
+async function pauseClock(page: Page): Promise<void> {
+  for (const ahead of [500, 2_000, 10_000]) {
+    const now = await page.evaluate(() => Date.now());
+    const paused = await page.clock.pauseAt(now + ahead).then(
+      () => true,
+      (error: unknown) => {
+        if (String(error).includes('to the past')) return false;
+        throw error;
+      },
+    );
+    if (paused) return;
+  }
+  throw new Error('The page clock ran past every moment asked for its pause.');
+}
+
 describe('the first home’s galleries and featured tours in Chromium', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -98,7 +117,7 @@ describe('the first home’s galleries and featured tours in Chromium', () => {
     // The feed first: drawing it takes timers, and the first page of a cold dev server takes long
     // to compile. From then on the page's time moves only when the test moves it.
     await feed(page).waitFor({ timeout: 90_000 });
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    await pauseClock(page);
     const gallery = galleryAt(page, 0);
     await expect
       .poll(async () => {

@@ -158,22 +158,33 @@ function faultsOf(truth: Truth, row: string, header: string | null): string[] {
   return faults;
 }
 
-const SPORTS = [...new Set(catalogueMatches.map((match) => match.sport))];
+/** How many matches one journey opens; the journeys run side by side, a few at a time. */
+const MATCHES_A_JOURNEY = 12;
+
+/** Each sport's matches, in journeys of at most `MATCHES_A_JOURNEY`. */
+const JOURNEYS = [...new Set(catalogueMatches.map((match) => match.sport))].flatMap((sport) => {
+  const matches = catalogueMatches.filter((entry) => entry.sport === sport);
+  const count = Math.ceil(matches.length / MATCHES_A_JOURNEY);
+  return Array.from({ length: count }, (_, index) => ({
+    name: `${sport} ${index + 1} of ${count}`,
+    matches: matches.slice(index * MATCHES_A_JOURNEY, (index + 1) * MATCHES_A_JOURNEY),
+  }));
+});
 
 describe('every match of the catalogue, from the search', () => {
   const browser = roadsBrowser();
 
-  // One journey per sport: from the home to the search, then each match in turn and back.
-  it.each(SPORTS)(
-    '%s: each row and each header tell what the back end answers',
-    { timeout: 1_200_000 },
-    async (sport) => {
+  // Each journey goes from the home to the search, then to each of its matches in turn and back.
+  it.concurrent.for(JOURNEYS)(
+    '$name: each row and each header tell what the back end answers',
+    { timeout: 600_000 },
+    async ({ matches }, context) => {
       const journey = await startJourney(browser());
       const found: Record<number, string[]> = {};
       try {
         await expectScreenDraws(journey, { draws: ['home_page_search_icon'], timeoutMs: 20_000 });
         await tap(journey, drawn(journey, 'home_page_search_icon'));
-        for (const match of catalogueMatches.filter((entry) => entry.sport === sport)) {
+        for (const match of matches) {
           const { match: truth } = await backendAnswer<{ match: Truth }>(TRUTH, { id: match.id });
           await search(journey, match.name);
           const row = await rowOf(journey, match.id);
@@ -190,7 +201,7 @@ describe('every match of the catalogue, from the search', () => {
       } finally {
         await journey.close();
       }
-      expect(found).toEqual({});
+      context.expect(found).toEqual({});
     },
   );
 });
