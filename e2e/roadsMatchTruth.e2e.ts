@@ -1,7 +1,7 @@
 // Every match of the catalogue, found from the home's search by its name and opened by a tap: its
 // result row and its page's header tell the state, the score and the start that the back end
 // answers for that id. The ticker is held, so what the back end answers is what the screens show.
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { catalogueMatches } from '../backend/catalogue';
 import { getDateTimeString } from '../src/io/timer/formatting';
 import type { Locator } from 'playwright-core';
@@ -10,6 +10,7 @@ import {
   drawn,
   expectScreenDraws,
   goBack,
+  readUntil,
   scrollUntilDrawn,
   startJourney,
   tap,
@@ -74,9 +75,12 @@ async function rowOf(journey: Journey, id: number): Promise<Locator> {
     .locator(`[data-testid="search_result_section_search-match"] ${item}`)
     .first();
   // The answer for the new text replaces the last one's rows.
-  await expect
-    .poll(async () => (await first.count()) > 0 || (await matchesTab(journey).count()) > 0)
-    .toBe(true);
+  await readUntil(
+    journey.page,
+    async () => (await first.count()) > 0 || (await matchesTab(journey).count()) > 0,
+    (shown) => shown,
+    { message: `the results for match ${id} draw` },
+  );
   if ((await first.count()) > 0) return first;
   await tap(journey, matchesTab(journey).first());
   const row = journey.page.locator(item).first();
@@ -104,14 +108,17 @@ async function headerOf(journey: Journey, id: number): Promise<string> {
   const scoresSide = journey.page
     .locator('[data-testid="match_detail_switch"]:visible [data-testid="segmented_control_item_1"]')
     .first();
-  await expect
-    .poll(async () => (await bar()) !== '' || (await scoresSide.count()) > 0, {
-      message: `the header of match ${id} draws`,
-    })
-    .toBe(true);
+  await readUntil(
+    journey.page,
+    async () => (await bar()) !== '' || (await scoresSide.count()) > 0,
+    (shown) => shown,
+    { message: `the header of match ${id} draws` },
+  );
   if ((await bar()) === '') {
     await tap(journey, scoresSide);
-    await expect.poll(bar, { message: `the scores of match ${id}` }).not.toBe('');
+    await readUntil(journey.page, bar, (text) => text !== '', {
+      message: `the scores of match ${id}`,
+    });
   }
   return bar();
 }
