@@ -128,7 +128,9 @@ describe('schedule list back end', () => {
     const listed = (await schedule({ slug: 'cricket', dateRange: range(day(-3), day(5)) })).data
       ?.fetchScheduleData.edges;
     const matches = (listed ?? []).flatMap((entry) =>
-      entry.tours.flatMap((tour) => tour.matches.map((match) => ({ ...match, on: entry.page.cur }))),
+      entry.tours.flatMap((tour) =>
+        tour.matches.map((match) => ({ ...match, on: entry.page.cur })),
+      ),
     );
     expect(matches.length).toBeGreaterThan(0);
     for (const match of matches) {
