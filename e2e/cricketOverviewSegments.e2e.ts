@@ -4,6 +4,7 @@ import { createControlClient } from '../backend/control';
 import { createMatchStatsControlClient } from '../backend/features/matchOverview';
 import { type AppPage, openAppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { settles } from './journey';
 import { tap } from './homePage';
 import { pushed, lastEvent } from './screenStack';
 
@@ -163,7 +164,7 @@ describe('the overview segments of cricket match 1001 and football match 2001 in
     expect(await stats().possession(2001, 58, 42)).toEqual({ delivered: 1 });
     await page.getByTestId('58%').waitFor();
     expect(await stats().fail(2001)).toEqual({ delivered: 1 });
-    await page.waitForTimeout(500);
+    await settles(page);
     expect(await page.getByTestId('58%').textContent()).toBe('58%');
     expect(await page.getByTestId('42%').isVisible()).toBe(true);
     expect(overview.filter((query) => query.operation === 'footballMatchStats')).toHaveLength(1);

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { pressWhenFree, scrollsSettled, settles, whenStill } from './journey';
 import { openTouchPage, type TouchScreen } from './gestures';
 
 interface LayoutRecord {
@@ -68,8 +69,9 @@ describe('the gallery segment in Chromium over the local back end', () => {
 
     for (const count of [20, 25]) {
       await toEnd(page);
-      // The kit's tappables let one press through per 500 ms.
-      await page.waitForTimeout(550);
+      // Once the footer holds still, and spaced by the tappables' throttle.
+      await whenStill(page.getByTestId('gallery_footer'));
+      await pressWhenFree(page);
       await page.getByTestId('gallery_footer').tap();
       await expect.poll(() => held(page)).toBe(count);
     }
@@ -86,7 +88,10 @@ describe('the gallery segment in Chromium over the local back end', () => {
     await page.getByTestId('gallery_list').evaluate((list) => {
       list.scrollTop = 0;
     });
-    await page.waitForTimeout(300);
+    await expect
+      .poll(() => page.getByTestId('gallery_list').evaluate((list) => list.scrollTop))
+      .toBe(0);
+    await scrollsSettled(page);
     const list = await page.getByTestId('gallery_list').boundingBox();
     await touch.pull({ x: 195, y: (list?.y ?? 0) + 120 }, 220);
     await expect.poll(() => asked(page)).toEqual([1, 2, 3, 1]);
@@ -164,7 +169,7 @@ describe('the gallery segment in Chromium over the local back end', () => {
     }
     await toEnd(page);
     await page.getByText('Road to the final').waitFor();
-    await page.waitForTimeout(500);
+    await settles(page);
     expect(await asked(page)).toEqual([1, 2, 3]);
     expect(await tracked(page, 'LoadMoreClicked')).toHaveLength(2);
     expect(errors).toEqual([]);

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { lastTrackedEvent, openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { scrollsSettled, settles } from './journey';
 import { feed, homeStack, installTestModules, navigationSnapshot, tapPill } from './homePage';
 import { findLayout, type LayoutRecord } from './layoutTree';
 
@@ -328,7 +329,7 @@ describe('the home page in Chromium', () => {
     expect((await homeStack(page)).map((screen) => screen.data.name)).toEqual(['com.vx.home']);
 
     await setUpdateStatus(page, 'DOWNLOADED');
-    await page.waitForTimeout(300);
+    await settles(page);
     expect(await page.getByTestId('app_update_bar').count()).toBe(0);
     await page.screenshot({ path: ARTIFACTS + 'home-ios-search.png' });
     expect(errors).toEqual([]);
@@ -385,7 +386,7 @@ describe('the home page in Chromium', () => {
       (key) => localStorage.getItem(key)?.includes('"vx_enable_new_home_page":true'),
       FIRE_CONFIG,
     );
-    await page.waitForTimeout(500);
+    await settles(page);
     expect(await page.getByTestId('home_screen_v2').count()).toBe(0);
     await page.reload();
     await visible(page, 'home_screen_v2').waitFor();
@@ -446,7 +447,7 @@ describe('the home page in Chromium', () => {
     const dragBy = async (by: number) => {
       const from = by > 0 ? bottom : top;
       await touch.drag({ x, y: from }, { x, y: from - by - Math.sign(by) * TOUCH_SLOP });
-      await page.waitForTimeout(200);
+      await scrollsSettled(page);
     };
 
     // Placed near 60 % without a drag, then dragged to 60, 40 and 60 again.

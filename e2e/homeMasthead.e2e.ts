@@ -12,6 +12,7 @@ import {
 } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import type { TouchScreen } from './gestures';
+import { press, scrollsSettled, settles } from './journey';
 import {
   back,
   feed,
@@ -271,8 +272,9 @@ describe('the home masthead in Chromium', () => {
       /^Watch in\s+01h 2\dm \d\ds$/,
     );
     const countdown = await card42.getByTestId('match_status_chip').innerText();
-    await page.waitForTimeout(1100);
-    expect(await card42.getByTestId('match_status_chip').innerText()).not.toBe(countdown);
+    await expect
+      .poll(() => card42.getByTestId('match_status_chip').innerText())
+      .not.toBe(countdown);
     expect(await cardText(page, 7)).toContain('CRICKET • COASTAL PREMIER LEAGUE 2025');
     await page.screenshot({ path: ARTIFACTS + 'masthead-all-matches.png' });
 
@@ -486,7 +488,7 @@ describe('the home masthead in Chromium', () => {
       requests
         .map((request) => request.postDataJSON() as { operationName?: string; variables?: Props })
         .filter((body) => body?.operationName === 'AddToWatchlist');
-    await visible(page, 'add_to_watchlist_MATCH_42').click();
+    await press(visible(page, 'add_to_watchlist_MATCH_42'));
     await expect.poll(() => bellOf(page, 42).getAttribute('aria-label')).toBe('bell-on');
     expect(await page.getByTestId('snackbar_message').count()).toBe(0);
     const pushToken = await page.evaluate(
@@ -519,8 +521,7 @@ describe('the home masthead in Chromium', () => {
     await page.screenshot({ path: ARTIFACTS + 'masthead-bell-added.png' });
 
     // A second tap unfollows.
-    await page.waitForTimeout(600);
-    await visible(page, 'add_to_watchlist_MATCH_42').click();
+    await press(visible(page, 'add_to_watchlist_MATCH_42'));
     await expect.poll(() => bellOf(page, 42).getAttribute('aria-label')).toBe('bell-add');
     await expect.poll(() => mutations().length).toBe(2);
     expect(mutations()[1]?.variables).toMatchObject({ enabled: false, sourceId: 42 });
@@ -532,8 +533,7 @@ describe('the home masthead in Chromium', () => {
     // A failed follow is not shown as done: the bell goes back, the error prompt shows, and
     // the watchlist still hears of it. Both with a server failure and with the network down.
     await control().failNext({ kind: 'serverError', operationName: 'AddToWatchlist' });
-    await page.waitForTimeout(600);
-    await visible(page, 'add_to_watchlist_MATCH_42').click();
+    await press(visible(page, 'add_to_watchlist_MATCH_42'));
     await expect.poll(async () => (await updates()).length).toBe(3);
     await expect.poll(() => bellOf(page, 42).getAttribute('aria-label')).toBe('bell-add');
     // Prompts stack for their 4 s: the newest is the last.
@@ -543,8 +543,7 @@ describe('the home masthead in Chromium', () => {
     expect(errorPrompt).toBeTruthy();
     await page.screenshot({ path: ARTIFACTS + 'masthead-bell-failed.png' });
     await context.setOffline(true);
-    await page.waitForTimeout(600);
-    await visible(page, 'add_to_watchlist_MATCH_42').click();
+    await press(visible(page, 'add_to_watchlist_MATCH_42'));
     await expect.poll(async () => (await updates()).length).toBe(4);
     expect(await bellOf(page, 42).getAttribute('aria-label')).toBe('bell-add');
     await context.setOffline(false);
@@ -556,8 +555,7 @@ describe('the home masthead in Chromium', () => {
     await expect.poll(() => bellOf(page, 44).getAttribute('aria-label')).toBe('bell-add');
 
     // Signed out, a tap asks to sign in, says so, and leaves the bell as it was.
-    await page.waitForTimeout(600);
-    await visible(page, 'add_to_watchlist_MATCH_44').click();
+    await press(visible(page, 'add_to_watchlist_MATCH_44'));
     await expect
       .poll(async () => (await snapshot(page)).overlays.map((overlay) => overlay.data.name))
       .toContain('com.vx.quickLogin');
@@ -614,7 +612,9 @@ describe('the home masthead in Chromium', () => {
     expect(await segment.getByTestId('masthead_see_all').count()).toBe(0);
 
     answer({ data: { teloCards: { edges: [] } } });
-    await page.waitForTimeout(600);
+    // The last pull's refresh has ended and the feed is back at rest.
+    await settles(page);
+    await scrollsSettled(page);
     await pull(page, touch);
     await segment.getByTestId('empty_match_card_image').waitFor();
     const list = segment.getByTestId('masthead_carousel_list');
