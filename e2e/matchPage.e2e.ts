@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { press, pressWhenFree, scrollsSettled, settles } from './journey';
 
 type Props = Record<string, unknown>;
 interface MatchPageEntry {
@@ -252,7 +253,7 @@ describe('the match page in Chromium', () => {
         }),
       )
       .toBe(0);
-    await page.waitForTimeout(300);
+    await settles(page);
     const reports = (await events(page, 'MatchDetailTabClicked')).map((event) => [
       event.tabSlug,
       event.autoTriggered,
@@ -358,7 +359,7 @@ describe('the match page in Chromium', () => {
       // page's nesting all the same, and come once.
       await expect.poll(() => events(page, 'MatchDetailTabClicked')).toHaveLength(1);
       await expect.poll(() => events(page, 'LiveStreamToggle')).toHaveLength(1);
-      await page.waitForTimeout(300);
+      await settles(page);
       for (const name of ['MatchDetailTabClicked', 'LiveStreamToggle']) {
         expect(await events(page, name), name).toHaveLength(1);
         expect((await events(page, name))[0], name).toMatchObject({
@@ -384,6 +385,7 @@ describe('the match page in Chromium', () => {
       await page.mouse.move((bar?.x ?? 0) + 200, (bar?.y ?? 0) + 20);
       await page.mouse.wheel(150, 0);
       await expect.poll(() => tabBarScroll(page)).toBeGreaterThan(0);
+      await scrollsSettled(page);
       const scrolled = await tabBarScroll(page);
       await markNodes(page);
       const back = await visible(page, 'back_button').boundingBox();
@@ -421,8 +423,9 @@ describe('the match page in Chromium', () => {
         [(back?.x ?? 0) + 10, (back?.y ?? 0) + 10],
       );
       expect(hit).toBe(false);
+      await pressWhenFree(page);
       await page.mouse.click((commentary?.x ?? 0) + 10, (commentary?.y ?? 0) + 10);
-      await page.waitForTimeout(550);
+      await settles(page);
       expect(await events(page, 'MatchDetailTabClicked')).toHaveLength(tabTaps);
       expect(await mounted(page, 'PipScoreCard')).toBe(0);
       await page.screenshot({ path: ARTIFACTS + 'match-page-full-screen.png' });
@@ -579,8 +582,7 @@ describe('the match page in Chromium', () => {
       });
       await openMatch(page, 1003);
       const { componentId } = await topMatchPage(page);
-      await page.waitForTimeout(550);
-      await visible(page, 'back_button').click();
+      await press(visible(page, 'back_button'));
       await visible(page, 'open_1003').waitFor();
       const sequence = await page.evaluate(
         () => (window as unknown as TestWindow).vxMatchPage.sequence,
@@ -617,7 +619,7 @@ describe('the match page in Chromium', () => {
         rthCount: 3,
         streamingStatus: 'STARTED',
       });
-      await page.waitForTimeout(500);
+      await settles(page);
       await visible(page, 'match_detail_nav_bar').waitFor();
       expect(errors).toEqual([]);
     });
@@ -684,7 +686,7 @@ describe('the match page in Chromium', () => {
         (request) => request.operationName === 'MiniScoreCard',
       );
       expect(queries.map((request) => request.variables)).toEqual([{ matchId: 1006 }]);
-      await page.waitForTimeout(1_000);
+      await settles(page);
       expect((await subscriptions()).started).toBe(0);
       expect(errors).toEqual([]);
     });
@@ -721,7 +723,7 @@ describe('the match page in Chromium', () => {
         })),
       ).toEqual({ scripts: 0, handlers: 0, scriptLinks: 0, bold: true });
       await page.getByText('more', { exact: true }).click();
-      await page.waitForTimeout(300);
+      await settles(page);
       expect(await page.evaluate(() => (window as { __pwned?: string }).__pwned)).toBeUndefined();
       await page.screenshot({ path: ARTIFACTS + 'match-page-server-description.png' });
       expect(errors).toEqual([]);
