@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
-import { pressWhenFree, settles } from './journey';
+import { pressWhenFree, settles, whenStill } from './journey';
 
 type Props = Record<string, unknown>;
 interface AdBreakRecord {
@@ -194,6 +194,7 @@ describe('ad slots in Chromium', () => {
       if ((await controlsOf(page)).controlsVisible) return;
       // The full-screen page is drawn turned: the seek bar runs down the screen's left edge and
       // the centre buttons across its middle, so the tap goes to the lower right, away from both.
+      await whenStill(page.locator('video').first(), { ready: 'place' });
       await pressWhenFree(page);
       await page.mouse.click(260, 720);
       await expect.poll(async () => (await controlsOf(page)).controlsVisible).toBe(true);

@@ -34,8 +34,11 @@ async function toEnd(page: Page) {
 
 /** A tap on the picture of the first card in view. */
 async function tapCard(page: Page, touch: TouchScreen, index = 0) {
-  const box = await page.getByTestId('card_view').nth(index).boundingBox();
+  const card = page.getByTestId('card_view').nth(index);
+  await whenStill(card, { ready: 'sight' });
+  const box = await card.boundingBox();
   if (!box) throw new Error('The card is not on screen.');
+  await pressWhenFree(page);
   await touch.tap({ x: box.x + 60, y: box.y + box.height / 2 });
 }
 
@@ -107,8 +110,11 @@ describe('the gallery segment in Chromium over the local back end', () => {
 
   it('pushes the video page of a tapped card and opens the card information from more options', async () => {
     const { page, errors, touch, close } = await open(browser);
-    const more = await page.getByTestId('more_options').nth(1).boundingBox();
+    const options = page.getByTestId('more_options').nth(1);
+    await whenStill(options);
+    const more = await options.boundingBox();
     if (!more) throw new Error('No more-options button on screen.');
+    await pressWhenFree(page);
     await touch.tap({ x: more.x + more.width / 2, y: more.y + more.height / 2 });
     await expect
       .poll(() => page.evaluate(() => window.__vxGallery.snapshot().overlays.length))

@@ -195,12 +195,14 @@ describe('the home page in Chromium', () => {
 
     // "Cricket": its event, a new group for its collection, and its title in every later event.
     await tapPill(page, 1);
-    expect(await lastTrackedEvent(page, 'sportsFilterClicked')).toMatchObject({
-      selection: 'Cricket',
-      previousSelection: 'All',
-      slotPosition: 1,
-      screenName: 'homePageNew/Cricket',
-    });
+    await expect
+      .poll(() => lastTrackedEvent(page, 'sportsFilterClicked'))
+      .toMatchObject({
+        selection: 'Cricket',
+        previousSelection: 'All',
+        slotPosition: 1,
+        screenName: 'homePageNew/Cricket',
+      });
     await page.waitForFunction(() =>
       document
         .querySelector('[data-testid="props_TELO_CARDS"]')
@@ -233,7 +235,9 @@ describe('the home page in Chromium', () => {
 
     // Football has no row the feed can draw.
     await tapPill(page, 2);
-    expect(await visible(page, 'segment_group_empty_state').textContent()).toBe('Matches');
+    await expect
+      .poll(() => visible(page, 'segment_group_empty_state').textContent())
+      .toBe('Matches');
     await tapPill(page, 0);
     await visible(page, 'segment_event_TELO_CARDS').click();
     const allEvent = await lastTrackedEvent(page, 'StandInPressed');

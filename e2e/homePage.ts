@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { visible } from './appPage';
-import { press } from './journey';
+import { press, whenStill } from './journey';
 import { homeStackOf, type LayoutRecord } from './layoutTree';
 
 /** How each module the tests can reach is imported, as page text. */
@@ -144,6 +144,13 @@ export async function settledScrollLeft(list: Locator): Promise<number> {
 /** A press once the target is in sight and still, spaced from the last by the tappables' throttle. */
 export async function tap(target: Locator) {
   await target.scrollIntoViewIfNeeded();
+  // Left under a tab bar or a footer over the edge of its scroll area: into its middle.
+  const reached = await whenStill(target, { limitMs: 1000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!reached)
+    await target.evaluate((node) => node.scrollIntoView({ block: 'center', behavior: 'instant' }));
   await press(target);
 }
 

@@ -398,11 +398,13 @@ describe('the tour listing body on its test page in Chromium', () => {
 
     // Its own pill row moves only its own selection.
     await tapPill(page, 0);
-    expect(await pills(page)).toEqual({ activeIndex: 1, activeIndexTourListing: 0 });
-    expect((await tracked(page, 'sportsFilterClicked')).at(-1)).toMatchObject({
-      selection: 'All',
-      slotPosition: 0,
-    });
+    await expect.poll(() => pills(page)).toEqual({ activeIndex: 1, activeIndexTourListing: 0 });
+    await expect
+      .poll(async () => (await tracked(page, 'sportsFilterClicked')).at(-1))
+      .toMatchObject({
+        selection: 'All',
+        slotPosition: 0,
+      });
     await expect.poll(() => rowIds(page)).toEqual([21, 12, 61, 31, 12, 61, 22, 23, 42]);
     expect(await headerTitles(page)).toEqual(['Popular Tours', 'Ongoing Tours', 'Upcoming Tours']);
     expect(await page.locator('[data-testid="tour_listing_section_band"]:visible').count()).toBe(3);
