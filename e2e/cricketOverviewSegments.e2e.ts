@@ -1,3 +1,5 @@
+import { getDateTimeString } from '../src/io/timer/formatting';
+import { backendAnswer } from './journey';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
@@ -83,7 +85,15 @@ describe('the overview segments of cricket match 1001 and football match 2001 in
   it('draws the match facts with the start time as a time and a date', async () => {
     const rows = app.page.getByTestId('cricket_overview_match_detail_row');
     expect(await rows.count()).toBe(5);
-    expect(await rows.nth(1).textContent()).toMatch(/^Start Time\d{1,2}:\d{2} (AM|PM), .*2026$/);
+    // The match's start as the back end answers it, written as a time and a date.
+    const { match } = await backendAnswer<{ match: { startTime: string } }>(
+      'query Start($id: Int!) { match: matchScore(id: $id) { startTime } }',
+      { id: 1001 },
+    );
+    expect(await rows.nth(1).textContent()).toBe(`Start Time${getDateTimeString(match.startTime)}`);
+    expect(getDateTimeString(match.startTime)).toMatch(
+      /^\d{1,2}:\d{2} (AM|PM), \d{1,2} \w{3} \d{4}$/,
+    );
     expect(await rows.nth(2).textContent()).toBe('VenueBayside Oval, Port Aster');
   });
 
