@@ -252,11 +252,10 @@ describe('the watch-live screen from its deep link, on Android, for a subscriber
   it('reports page depth at each fifth and each section once as it comes into view', async () => {
     const { page } = app;
     await scrollScreenTo(page, 0);
-    const { content, view } = await list(page).evaluate((node) => ({
-      content: node.scrollHeight,
-      view: node.clientHeight,
-    }));
-    // The bottom of the view at each depth in turn, each reported before the next scroll.
+    await scrollsSettled(page);
+    await settles(page);
+    // The bottom of the view at each depth in turn, of the list as drawn then, each reported
+    // before the next scroll.
     for (const [depth, mark] of [
       [0.3, 20],
       [0.5, 40],
@@ -264,6 +263,11 @@ describe('the watch-live screen from its deep link, on Android, for a subscriber
       [0.9, 80],
       [1, 100],
     ] as const) {
+      await settles(page);
+      const { content, view } = await list(page).evaluate((node) => ({
+        content: node.scrollHeight,
+        view: node.clientHeight,
+      }));
       await scrollScreenTo(page, Math.max(1, Math.round(content * depth - view)));
       await expect
         .poll(async () =>
