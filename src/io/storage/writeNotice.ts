@@ -1,6 +1,6 @@
 // Writes whose loss the user must hear of, the session of a sign-in above all: a full store
 // would otherwise drop it unseen, and the next launch would start signed out.
-import { ToastAndroid } from 'react-native';
+import { ToastAndroid } from '#/platform/toast';
 
 export type Notify = (message: string) => void;
 
