@@ -311,3 +311,23 @@ export async function taskClock(page: Page): Promise<() => Promise<number>> {
     return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
   };
 }
+
+/** The scored-card goals both schedule benches report: cards against bare rows, no other card drawn anew. */
+export function reportScoredCards(
+  cards: readonly { msPerEvent: number; otherCardsDrawn: number }[],
+  rows: readonly { msPerEvent: number }[],
+  bareLabel: string,
+): void {
+  const cardMs = median(cards.map((run) => run.msPerEvent));
+  const rowMs = median(rows.map((run) => run.msPerEvent));
+  console.log(`  ${bareLabel.padEnd(32)} ${rowMs.toFixed(2).padStart(8)} ms/event`);
+  console.log(`  schedule cards, one match scored ${cardMs.toFixed(2).padStart(8)} ms/event`);
+  printRatio('cards / bare rows', cardMs / rowMs, '<= 1.5');
+  const others = cards.map((run) => run.otherCardsDrawn);
+  goal(
+    'cards of other matches drawn anew',
+    others.join(', '),
+    '0',
+    others.every((count) => count === 0),
+  );
+}

@@ -10,7 +10,7 @@ import type { Browser, Page } from 'playwright-core';
 import { createControlClient, type BackendControl } from '../backend/control';
 import { scoreTopic } from '../backend/topics';
 import { openPhonePage } from '../e2e/browser';
-import { goal, median, printRatio, taskClock, withBrowserAndServers } from './lib';
+import { median, printRatio, reportScoredCards, taskClock, withBrowserAndServers } from './lib';
 
 const ROUNDS = 3;
 const EVENTS = 200;
@@ -123,18 +123,7 @@ export default async function matchScheduleBench(): Promise<void> {
         bare.push(await prepends(browser, servers.webUrl, 'bare'));
         list.push(await prepends(browser, servers.webUrl, 'list'));
       }
-      const cardMs = median(cards.map((run) => run.msPerEvent));
-      const rowMs = median(rows.map((run) => run.msPerEvent));
-      console.log(`  bare rows, one row redrawn       ${rowMs.toFixed(2).padStart(8)} ms/event`);
-      console.log(`  schedule cards, one match scored ${cardMs.toFixed(2).padStart(8)} ms/event`);
-      printRatio('cards / bare rows', cardMs / rowMs, '<= 1.5');
-      const others = cards.map((run) => run.otherCardsDrawn);
-      goal(
-        'cards of other matches drawn anew',
-        others.join(', '),
-        '0',
-        others.every((count) => count === 0),
-      );
+      reportScoredCards(cards, rows, 'bare rows, one row redrawn');
       const listMs = median(list.map((run) => run.msPerPrepend));
       const bareMs = median(bare.map((run) => run.msPerPrepend));
       console.log(`  bare FlatList prepend and jump   ${bareMs.toFixed(1).padStart(8)} ms`);

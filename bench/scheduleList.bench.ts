@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { createControlClient, type BackendControl } from '../backend/control';
 import { scoreTopic } from '../backend/topics';
 import { openPhonePage } from '../e2e/browser';
-import { goal, median, printRatio, taskClock, withBrowserAndServers } from './lib';
+import { reportScoredCards, taskClock, withBrowserAndServers } from './lib';
 
 const ROUNDS = 3;
 const EVENTS = 200;
@@ -88,18 +88,7 @@ export default async function scheduleListBench(): Promise<void> {
         rows.push(await scoreEvents(browser, servers.webUrl, control, 'rows'));
         cards.push(await scoreEvents(browser, servers.webUrl, control, 'cards'));
       }
-      const cardMs = median(cards.map((run) => run.msPerEvent));
-      const rowMs = median(rows.map((run) => run.msPerEvent));
-      console.log(`  bare rows, one match redrawn     ${rowMs.toFixed(2).padStart(8)} ms/event`);
-      console.log(`  schedule cards, one match scored ${cardMs.toFixed(2).padStart(8)} ms/event`);
-      printRatio('cards / bare rows', cardMs / rowMs, '<= 1.5');
-      const others = cards.map((run) => run.otherCardsDrawn);
-      goal(
-        'cards of other matches drawn anew',
-        others.join(', '),
-        '0',
-        others.every((count) => count === 0),
-      );
+      reportScoredCards(cards, rows, 'bare rows, one match redrawn');
       console.log(
         `  commits drawing the scored match: cards ${cards.map((run) => run.scoredDrawn).join(', ')}, bare ${rows.map((run) => run.scoredDrawn).join(', ')}`,
       );
