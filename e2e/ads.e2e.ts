@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
+import { pressWhenFree, settles, whenStill } from './journey';
 
 type Props = Record<string, unknown>;
 interface AdBreakRecord {
@@ -169,10 +170,10 @@ describe('ad slots in Chromium', () => {
     await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
     await page.screenshot({ path: ARTIFACTS + 'ads-preroll-portrait.png' });
     // A tap on the picture during the ad brings the ad controls; their toggle goes full screen.
-    await page.waitForTimeout(3500);
-    if ((await controlsOf(page)).controlsVisible) {
-      await expect.poll(async () => (await controlsOf(page)).controlsVisible).toBe(false);
-    }
+    // The controls the ad's start showed hide on their own first.
+    await expect
+      .poll(async () => (await controlsOf(page)).controlsVisible, { timeout: 10_000 })
+      .toBe(false);
     await page.locator('video').click();
     await expect.poll(async () => (await controlsOf(page)).controlsVisible).toBe(true);
     await visible(page, 'ads-player-controls').waitFor();
@@ -193,6 +194,8 @@ describe('ad slots in Chromium', () => {
       if ((await controlsOf(page)).controlsVisible) return;
       // The full-screen page is drawn turned: the seek bar runs down the screen's left edge and
       // the centre buttons across its middle, so the tap goes to the lower right, away from both.
+      await whenStill(page.locator('video').first(), { ready: 'place' });
+      await pressWhenFree(page);
       await page.mouse.click(260, 720);
       await expect.poll(async () => (await controlsOf(page)).controlsVisible).toBe(true);
     };
@@ -212,7 +215,7 @@ describe('ad slots in Chromium', () => {
       await page.mouse.move(viewport.w / 2, viewport.h / 2);
       await page.mouse.wheel(0, -100 * Math.log2(scale));
       await page.keyboard.up('Control');
-      await page.waitForTimeout(300);
+      await settles(page);
     };
     await pinch(1.04);
     await pinch(1.06);
@@ -270,7 +273,7 @@ describe('ad slots in Chromium', () => {
     await visible(page, 'ads-controls').getByTestId('ad-visit-button').click();
     await expect.poll(() => adClicks(page)).toBe(2);
     await expect.poll(async () => (await trackedEvents(page, 'AdCtaClicked')).length).toBe(2);
-    await page.waitForTimeout(300);
+    await settles(page);
     expect(await opened(page)).toHaveLength(1);
 
     // After the break: the mark is gone, the fill comes back and the content plays on.

@@ -8,6 +8,7 @@ import { createControlClient } from '../backend/control';
 import { GRANT_DEVICE_ACCESS } from '../src/components/tvActivation/grantDeviceAccess';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { settles } from './journey';
 import { installTestModules, navigationSnapshot } from './homePage';
 import {
   codeField,
@@ -272,7 +273,7 @@ describe('mobile-number sign-in', () => {
         expect(JSON.parse((await stored(page, '__refreshToken')) ?? 'null')).toBe(refreshToken);
       } else {
         // The refused token is the client's to handle; nothing of the sign-in may follow it.
-        await page.waitForTimeout(2000);
+        await settles(page);
         expect(await signIns()).toEqual([]);
         expect(await stored(page, '__refreshToken')).toBeNull();
         expect(await page.getByText('Welcome to Vorlix!').count()).toBe(0);

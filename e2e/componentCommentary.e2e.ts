@@ -7,6 +7,7 @@ import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { scrollsSettled, settles } from './journey';
 import { lastEvent } from './screenStack';
 
 const control = () => createControlClient(inject('backendUrl'));
@@ -96,7 +97,7 @@ describe('the component cricket commentary tab in Chromium', () => {
     await visible(page, 'commentary_container_scroll_view').hover();
     for (let turn = 0; turn < 6; turn += 1) {
       await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(150);
+      await scrollsSettled(page);
     }
     await page.screenshot({ path: ARTIFACTS + 'component-commentary-end.png' });
     // Each older batch names the last record held, never the same one twice; the fixture's
@@ -106,7 +107,7 @@ describe('the component cricket commentary tab in Chromium', () => {
     await expect.poll(async () => (await older()).length, { timeout: 10_000 }).toBeGreaterThan(0);
     for (let turn = 0; turn < 6; turn += 1) {
       await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(150);
+      await scrollsSettled(page);
     }
     await expect.poll(() => page.getByTestId('commentary_footer_loader').count()).toBe(0);
     const anchors = (await older()).map((v) => v?.lastRecordId);
@@ -114,7 +115,8 @@ describe('the component cricket commentary tab in Chromium', () => {
     expect(anchors.every((id) => typeof id === 'string' && id !== '')).toBe(true);
     const settled = anchors.length;
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(500);
+    await scrollsSettled(page);
+    await settles(page);
     expect((await older()).length).toBe(settled);
 
     // A video card tap reports the commentary video (its player request is unit-tested).

@@ -8,6 +8,7 @@ import { createControlClient, type LoggedRequest } from '../backend/control';
 import { postGraphql } from '../backend/testing';
 import { openAppPage, visible, signInWithCode } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { settles } from './journey';
 import { back, installTestModules, navigationSnapshot, tap } from './homePage';
 
 interface Message {
@@ -126,6 +127,18 @@ async function buyMatchPass() {
   expect(verified.body.data).toEqual({ verifyPurchase: { isVerifiedPurchase: true } });
 }
 
+/** Waits until the page has drawn `count` more animation frames. */
+const framesDrawn = (page: Page, count: number) =>
+  page.evaluate(
+    (count) =>
+      new Promise<void>((resolve) => {
+        let left = count;
+        const next = () => (--left <= 0 ? resolve() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+    count,
+  );
+
 describe('component coupon listing', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -145,10 +158,13 @@ describe('component coupon listing', () => {
     const { page, close, errors } = await openPage(browser);
     try {
       await control().failNext({ kind: 'delay', ms: 4000, operationName: 'couponListing' });
-      const heldUntil = Date.now() + 4000;
+      const held = page.waitForEvent('request', (request) =>
+        (request.postData() ?? request.url()).includes('couponListing'),
+      );
       await open(page, PROPS);
       await expect.poll(() => overlayNames(page)).toContain(LISTING);
-      await page.waitForTimeout(500);
+      // The overlay is up: what it would draw without its answer shows within a few frames.
+      await framesDrawn(page, 10);
       expect(await page.getByTestId('coupon_listing').count()).toBe(0);
       expect(await page.getByTestId('nav_bar').count()).toBe(0);
       await back(page);
@@ -275,7 +291,8 @@ describe('component coupon listing', () => {
       ]);
       expect((await requestsOf('applyCoupon')).length).toBe(applies);
       // The held-back answer of the listing closed at first comes back now: it changes nothing.
-      await page.waitForTimeout(Math.max(0, heldUntil + 1000 - Date.now()));
+      await (await held).response();
+      await settles(page);
       expect(await messages(page)).toHaveLength(3);
       expect(errors).toEqual([]);
     } finally {

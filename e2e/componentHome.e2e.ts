@@ -4,6 +4,7 @@ import type { Browser } from 'playwright-core';
 import { createControlClient } from '../backend/control';
 import { openAppPage, componentEvents as tracked } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { press, whenStill } from './journey';
 
 const control = () => createControlClient(inject('backendUrl'));
 
@@ -84,9 +85,10 @@ describe('the component home in Chromium over the local back end', () => {
       .poll(() => tracked(page, 'DarkModePopUpShown'))
       .toEqual([{ source: 'Home Page', themeMode: 'light' }]);
     await page.getByTestId('theme_discovery_card').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(1200);
+    // Slid in: its switch holds still in sight.
+    await whenStill(page.getByTestId('theme_discovery_switch'));
     await page.screenshot({ path: ARTIFACTS + 'component-home-theme-card.png' });
-    await page.getByTestId('theme_discovery_switch').click();
+    await press(page.getByTestId('theme_discovery_switch'));
     await page.getByTestId('theme_discovery_card').waitFor({ state: 'detached' });
     expect(await tracked(page, 'DarkModePopUpHide')).toEqual([
       { source: 'Home Page', themeMode: 'dark' },

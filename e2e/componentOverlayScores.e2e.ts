@@ -10,11 +10,11 @@ import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { press, settles } from './journey';
 import { openPlayingMatchPage, tapPlayerControl } from './matchPlayerControls';
 import { eventsNamed } from './screenStack';
 
 const PROPS = { id: 1001, source: 'Home Page', slug: 'cricket', collectionId: 77 };
-const TAP_GAP_MS = 550;
 const SUBSCRIPTION = 'OverlayScoreLive';
 
 async function openScores(page: Page) {
@@ -84,7 +84,7 @@ describe('the component overlay scores tab in Chromium', () => {
     await expect
       .poll(() => page.locator('[data-testid^="overlay-fow-row-"]:visible').count())
       .toBe(2);
-    await page.waitForTimeout(800);
+    await settles(page);
     await page.screenshot({ path: `${ARTIFACTS}component-overlay-scores.png` });
 
     // A four moves the team score; a wicket adds a fall-of-wicket row and a new batter.
@@ -105,9 +105,8 @@ describe('the component overlay scores tab in Chromium', () => {
     expect(await eventsNamed(page, 'OverlaysTeamClicked')).toEqual([
       expect.objectContaining({ teamName: 'HH', slotPosition: '0', matchId: '1001' }),
     ]);
-    await visible(page, 'tab-stats').click();
-    await page.waitForTimeout(TAP_GAP_MS);
-    await visible(page, 'tab-scores').click();
+    await press(visible(page, 'tab-stats'));
+    await press(visible(page, 'tab-scores'));
     await expect.poll(async () => (await batterNames(page)).includes('E Brennan*')).toBe(true);
     expect(await asked()).toHaveLength(1);
     expect(await open()).toBe(1);
@@ -175,7 +174,7 @@ describe('the component overlay scores tab in Chromium', () => {
       await expect
         .poll(() => page.locator('[data-testid="overlay-scores-tab"]:visible').count())
         .toBe(0);
-      await page.waitForTimeout(800);
+      await settles(page);
       await page.screenshot({
         path: `${ARTIFACTS}component-overlay-scores-highlight-${name.replaceAll(' ', '-')}.png`,
       });

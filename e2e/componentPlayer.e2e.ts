@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { press, pressWhenFree, settles, whenStill } from './journey';
 import { findLayout, type LayoutRecord } from './layoutTree';
 
 const SCREEN = 'e2e.componentPlayer';
@@ -22,9 +23,14 @@ describe('the component player wrapper on the back end streams', () => {
     await control.reset();
   });
 
-  async function open(query = ''): Promise<{ page: Page; errors: Error[] }> {
+  async function open(
+    query = '',
+    { clock = false }: { clock?: boolean } = {},
+  ): Promise<{ page: Page; errors: Error[] }> {
     context = await browser.newContext({ viewport: { width: 390, height: 780 } });
     const page = await context.newPage();
+    // A page clock lets a test run the page's timers on instead of waiting for them.
+    if (clock) await page.clock.install();
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.goto(`${inject('webUrl')}e2e/pages/componentPlayer.html?${query}`);
@@ -146,6 +152,17 @@ describe('the component player wrapper on the back end streams', () => {
     expect(errors).toEqual([]);
   });
 
+  /** Where the back end's live window starts now, in segments: it moves on with the clock. */
+  const liveWindow = async () => {
+    const playlist = await fetch(`${inject('backendUrl')}/media/hls/live/180p/index.m3u8`);
+    return Number(/#EXT-X-MEDIA-SEQUENCE:(\d+)/.exec(await playlist.text())?.[1]);
+  };
+  /** Paused, the player falls behind as the stream moves on: six segments of 2 s, twice the edge's tolerance. */
+  const fallBehind = async () => {
+    const from = await liveWindow();
+    await expect.poll(liveWindow, { timeout: 30_000 }).toBeGreaterThanOrEqual(from + 6);
+  };
+
   it('on the live stream: live with an edge, and back to the edge after a long pause', async () => {
     const { page, errors } = await open('stream=live');
     await until(
@@ -156,7 +173,7 @@ describe('the component player wrapper on the back end streams', () => {
     expect((await controlsOf(page)).isLive).toBe(true);
     await page.evaluate(() => window.__vxComponentPlayer.controls('FORCE_PAUSE'));
     await until(page, 'window.__vxComponentPlayer.video().paused');
-    await new Promise((resolve) => setTimeout(resolve, 12_000));
+    await fallBehind();
     await page.evaluate(() => window.__vxComponentPlayer.controls('FORCE_PLAY'));
     await page.evaluate(() => window.__vxComponentPlayer.controls('SEEK_TO_LIVE'));
     await page.waitForFunction(
@@ -192,7 +209,7 @@ describe('the component player wrapper on the back end streams', () => {
   });
 
   it('an unmounted wrapper stops loading, and commands fall back to the player still mounted', async () => {
-    const { page, errors } = await open('second=1');
+    const { page, errors } = await open('second=1', { clock: true });
     await until(page, 'document.querySelectorAll("video").length === 2');
     await until(
       page,
@@ -221,14 +238,15 @@ describe('the component player wrapper on the back end streams', () => {
     await page.evaluate(() => window.__vxComponentPlayer.show({ first: false }));
     await until(page, 'document.querySelectorAll("video").length === 0');
     await control.resetCounts();
-    await new Promise((resolve) => setTimeout(resolve, 5000));
+    // Five seconds of the page's timers, in which a loader left running would ask for more.
+    await page.clock.runFor(5000);
+    await settles(page);
     const vod = (await control.counts()).streams.vod;
     expect((vod?.playlists ?? 0) + (vod?.segments ?? 0)).toBe(0);
     expect(errors).toEqual([]);
   });
 
   // The controls overlay, walked with the pointer over the real stream.
-  const TAP_GAP_MS = 550;
   const glyphIn = (page: Page, id: string) =>
     page
       .locator(`[data-testid="${id}"] [aria-label]:not([aria-label^="video-"])`)
@@ -254,7 +272,10 @@ describe('the component player wrapper on the back end streams', () => {
     });
   /** A tap on the overlay away from every control. */
   const tapEmpty = async (page: Page) => {
+    const target = page.locator('[data-testid="component-video-player-box"]').first();
+    await whenStill(target, { ready: 'place' });
     const player = await box(page, 'component-video-player-box');
+    await pressWhenFree(page);
     await page.mouse.click(player.x + 30, player.y + player.height * 0.45);
   };
   const showControls = async (page: Page) => {
@@ -267,7 +288,6 @@ describe('the component player wrapper on the back end streams', () => {
         );
       else await tapEmpty(page);
       await until(page, 'window.__vxComponentPlayer.state().videoControls.controlsVisible');
-      await page.waitForTimeout(TAP_GAP_MS);
     }
   };
   const seekTo = async (page: Page, t: number) => {
@@ -280,11 +300,11 @@ describe('the component player wrapper on the back end streams', () => {
   };
   const tap = async (page: Page, id: string) => {
     await showControls(page);
-    await page.locator(`[data-testid="${id}"]`).first().click();
+    await press(page.locator(`[data-testid="${id}"]`).first());
   };
 
   it('overlay on a portrait VOD: buttons, times, scrubber, fade, mute and up next', async () => {
-    const { page, errors } = await open('next=3000');
+    const { page, errors } = await open('next=3000', { clock: true });
     await until(page, 'window.__vxComponentPlayer.state().videoControls.progress.duration > 0');
     await until(page, '!window.__vxComponentPlayer.video().paused');
     // The button follows the player's state once the controls have drawn it.
@@ -293,7 +313,6 @@ describe('the component player wrapper on the back end streams', () => {
     await tap(page, 'video-center-button');
     await until(page, 'window.__vxComponentPlayer.video().paused');
     await expect.poll(() => glyphIn(page, 'video-center-button')).toBe('play-circle-thin');
-    await page.waitForTimeout(TAP_GAP_MS);
     await tap(page, 'video-center-button');
     await until(page, '!window.__vxComponentPlayer.video().paused');
 
@@ -319,29 +338,51 @@ describe('the component player wrapper on the back end streams', () => {
       .getAttribute('fill');
     expect(rewindColour).toBe('grey');
     await tap(page, 'video-rewind-button');
-    await page.waitForTimeout(300);
+    await settles(page);
     expect(await actionsOf(page, 'REWIND')).toEqual([]);
 
     // A drag to three quarters: throttled SEEKs, then one release there.
     await showControls(page);
+    const slider = page.locator('[data-testid="video-scrubber-slider"]').first();
+    await whenStill(slider, { ready: 'sight' });
     const bar = await box(page, 'video-scrubber-slider');
     const y = bar.y + bar.height / 2;
+    await page.evaluate(() =>
+      document.addEventListener(
+        'pointerdown',
+        (event) => (document.documentElement.dataset.dragPointer = String(event.pointerId)),
+        { once: true, capture: true },
+      ),
+    );
     await page.mouse.move(bar.x + 2, y);
     await page.mouse.down();
-    for (let i = 1; i <= 30; i += 1) {
-      await page.mouse.move(bar.x + 2 + ((bar.width * 0.75 - 2) * i) / 30, y);
-      await page.waitForTimeout(5);
-    }
+    await page.mouse.move(bar.x + bar.width * 0.6, y, { steps: 30 });
+    await expect.poll(async () => (await actionsOf(page, 'SEEK')).length).toBeGreaterThan(1);
+    // Twenty moves in one task of the page's: the throttle lets out the first and one more
+    // at the end of its 20 ms, where an unthrottled drag would send one for each.
+    const before = (await actionsOf(page, 'SEEK')).length;
+    await slider.evaluate(
+      (node, { from, to, y }) => {
+        const pointerId = Number(document.documentElement.dataset.dragPointer);
+        for (let i = 1; i <= 20; i += 1)
+          node.dispatchEvent(
+            new PointerEvent('pointermove', {
+              bubbles: true,
+              pointerId,
+              pointerType: 'mouse',
+              buttons: 1,
+              clientX: from + ((to - from) * i) / 20,
+              clientY: y,
+            }),
+          );
+      },
+      { from: bar.x + bar.width * 0.6, to: bar.x + bar.width * 0.75, y },
+    );
+    await settles(page);
+    expect((await actionsOf(page, 'SEEK')).length - before).toBeLessThanOrEqual(2);
     const duration = (await controlsOf(page)).progress.duration;
     expect((await controlsOf(page)).isSeeking).toBe(true);
     await page.mouse.up();
-    const seeks = await actionsOf(page, 'SEEK');
-    expect(seeks.length).toBeGreaterThan(1);
-    // The page stamps each SEEK when it arrives, up to several ms after the 20 ms throttle let it
-    // out, so two can land closer than 20 ms; an unthrottled drag would send one every move, 5 ms
-    // apart.
-    for (let i = 1; i < seeks.length; i += 1)
-      expect(seeks[i]!.at - seeks[i - 1]!.at).toBeGreaterThanOrEqual(10);
     const releases = (await actionsOf(page, 'SEEK_RELEASE')).slice(-1);
     expect((releases[0]!.value as { currentTime: number }).currentTime).toBeCloseTo(
       duration * 0.75,
@@ -361,7 +402,6 @@ describe('the component player wrapper on the back end streams', () => {
       .filter((a) => a.value === false && a.at <= menus.at)
       .at(-1)!;
     expect(menus.at - hide.at).toBeGreaterThanOrEqual(95);
-    await page.waitForTimeout(TAP_GAP_MS);
 
     // Left alone the controls hide 3 s after the last action.
     await showControls(page);
@@ -384,7 +424,9 @@ describe('the component player wrapper on the back end streams', () => {
     expect(hiddenAfter).toBeGreaterThan(2800);
 
     await showControls(page);
+    await whenStill(page.locator('[data-testid="mute-unmute-button"]').first());
     const mute = await box(page, 'mute-unmute-button');
+    await pressWhenFree(page);
     await page.mouse.move(mute.x + mute.width / 2, mute.y + mute.height / 2);
     await page.mouse.down();
     await expect.poll(async () => (await element(page)).muted).toBe(true);
@@ -407,7 +449,9 @@ describe('the component player wrapper on the back end streams', () => {
     expect((await actionsOf(page, 'PLAY_NEXT_VOD'))[0]!.value).toMatchObject({
       autoPlayType: 'AUTOMATIC',
     });
-    await page.waitForTimeout(3500);
+    // The countdown's 3 s run on the page's clock: no second play comes of it.
+    await page.clock.runFor(3500);
+    await settles(page);
     expect(await actionsOf(page, 'PLAY_NEXT_VOD')).toHaveLength(1);
 
     // Again at the end: a tap on play plays the next video at once, and the countdown never does.
@@ -425,7 +469,9 @@ describe('the component player wrapper on the back end streams', () => {
       autoPlayType: 'MANUAL',
       title: 'Second innings: the chase',
     });
-    await page.waitForTimeout(3500);
+    // The countdown's 3 s run on the page's clock: no second play comes of it.
+    await page.clock.runFor(3500);
+    await settles(page);
     expect(await actionsOf(page, 'PLAY_NEXT_VOD')).toHaveLength(2);
 
     // And once more: CANCEL closes up next and nothing plays.
@@ -433,7 +479,9 @@ describe('the component player wrapper on the back end streams', () => {
     await tap(page, 'video-up-next-cancel');
     await expect.poll(async () => (await actionsOf(page, 'CANCEL_NEXT_VOD')).length).toBe(1);
     await page.locator('[data-testid="video-up-next"]').waitFor({ state: 'detached' });
-    await page.waitForTimeout(3500);
+    // The countdown's 3 s run on the page's clock: no second play comes of it.
+    await page.clock.runFor(3500);
+    await settles(page);
     expect(await actionsOf(page, 'PLAY_NEXT_VOD')).toHaveLength(2);
     await page.screenshot({ path: `${ARTIFACTS}/component-player-up-next-cancelled.png` });
     expect(errors).toEqual([]);
@@ -469,10 +517,13 @@ describe('the component player wrapper on the back end streams', () => {
         window.__vxComponentPlayer.controls('UPDATE_CONTROLS_VISIBILITY', true),
       );
       await until(page, 'window.__vxComponentPlayer.state().videoControls.controlsVisible');
-      await page.waitForTimeout(TAP_GAP_MS);
+      await whenStill(page.locator('[data-testid="video-volume-control"]').first(), {
+        ready: 'place',
+      });
       const low = await box(page, 'video-volume-low-end');
       const high = await box(page, 'video-volume-high-end');
       const f = x / 90;
+      await pressWhenFree(page);
       await page.mouse.move(low.x + (high.x - low.x) * f, low.y + (high.y - low.y) * f);
       await page.mouse.down();
       await page.mouse.up();
@@ -487,7 +538,6 @@ describe('the component player wrapper on the back end streams', () => {
     await tap(page, 'toggle-button');
     await until(page, '!window.__vxComponentPlayer.state().videoControls.fullScreen');
     await expect.poll(async () => (await element(page)).fit).toBe('contain');
-    await page.waitForTimeout(TAP_GAP_MS);
     await tap(page, 'toggle-button');
     await until(page, 'window.__vxComponentPlayer.state().videoControls.fullScreen');
     await expect.poll(async () => (await element(page)).fit).toBe('cover');
@@ -507,12 +557,11 @@ describe('the component player wrapper on the back end streams', () => {
     await expect.poll(async () => (await actionsOf(page, 'qualitySettingClicked')).length).toBe(1);
     expect(await page.locator('[data-testid="setting-coach-mark"]').count()).toBe(0);
 
-    await page.waitForTimeout(TAP_GAP_MS);
     await tap(page, 'toggle-button');
     await until(page, 'window.__vxComponentPlayer.state().videoControls.fullScreen');
     await page.locator('[data-testid="audio-language-pills"]').waitFor();
     expect(await page.locator('[data-testid="setting-coach-mark"]').count()).toBe(0);
-    await page.locator('[data-testid="audio-scroll-1"]').click();
+    await press(page.locator('[data-testid="audio-scroll-1"]'));
     await until(
       page,
       'window.__vxComponentPlayer.state().videoControls.streamChannelMenu.selectedIndex === 1',
@@ -522,11 +571,11 @@ describe('the component player wrapper on the back end streams', () => {
     await showControls(page);
     await tap(page, 'video-quality-control-button');
     await until(page, 'window.__vxComponentPlayer.state().videoControls.settingsOverlayOpen');
-    await page.locator('[data-testid="audio-row-1"]').waitFor();
-    await page.waitForTimeout(600);
+    // The panel slides in: the picture is taken once its rows hold still.
+    await whenStill(page.locator('[data-testid="audio-row-1"]'), { ready: 'place' });
     await page.screenshot({ path: `${ARTIFACTS}/component-player-settings-panel.png` });
-    await page.locator('[data-testid="setting-header-quality"]').click();
-    await page.locator('[data-testid="quality-row-360p"]').click();
+    await press(page.locator('[data-testid="setting-header-quality"]'));
+    await press(page.locator('[data-testid="quality-row-360p"]'));
     await until(page, 'window.__vxComponentPlayer.video().videoHeight === 360', 20_000);
     await until(page, '!window.__vxComponentPlayer.state().videoControls.settingsOverlayOpen');
     const events = await page.evaluate(() => window.__vxComponentPlayer.events());
@@ -559,8 +608,9 @@ describe('the component player wrapper on the back end streams', () => {
     await expect
       .poll(() => page.locator('[data-testid="video-connection-bar"]').textContent())
       .toBe('BACK ONLINE');
+    // Two presses back to back: the throttle lets one through.
     await page.locator('[data-testid="video-error-button"]').dblclick();
-    await page.waitForTimeout(300);
+    await settles(page);
     expect(await actionsOf(page, 'RETRY')).toHaveLength(1);
     const events = await page.evaluate(() => window.__vxComponentPlayer.events());
     expect(events.filter((t) => t === 'RetryClicked')).toHaveLength(1);
@@ -583,7 +633,8 @@ describe('the component player wrapper on the back end streams', () => {
     expect(await page.locator('[data-testid="video-live-dot"]').count()).toBe(1);
 
     await page.evaluate(() => window.__vxComponentPlayer.controls('FORCE_PAUSE'));
-    await page.waitForTimeout(12_000);
+    await until(page, 'window.__vxComponentPlayer.video().paused');
+    await fallBehind();
     await page.evaluate(() => window.__vxComponentPlayer.controls('FORCE_PLAY'));
     await until(page, '!window.__vxComponentPlayer.video().paused');
     await showControls(page);

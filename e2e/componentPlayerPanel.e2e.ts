@@ -7,9 +7,9 @@ import { CONTROL_PREFIX, createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage, visible, type AppPage, componentEvents as trackedEvents } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { press, pressWhenFree, settles, whenStill } from './journey';
 
 const PROPS = { id: 1001, source: 'Home Page', slug: 'cricket', collectionId: 77 };
-const TAP_GAP_MS = 550;
 
 async function openPage(browser: Browser): Promise<AppPage> {
   const app = await openAppPage(
@@ -25,15 +25,19 @@ async function openPage(browser: Browser): Promise<AppPage> {
   return app;
 }
 
+/** Shows the player's controls with a press on their fade where needed, then presses the control. */
 async function tapControl(page: Page, testId: string) {
+  const control = page.locator(`[data-testid="${testId}"]:visible`).first();
   for (let attempt = 0; attempt < 4; attempt += 1) {
-    if ((await page.locator(`[data-testid="${testId}"]:visible`).count()) > 0) break;
-    const fade = await visible(page, 'video-controls-fade').boundingBox();
-    if (fade) await page.mouse.click(fade.x + fade.width * 0.3, fade.y + fade.height * 0.3);
-    await page.waitForTimeout(TAP_GAP_MS);
+    if ((await control.count()) > 0) break;
+    const fade = visible(page, 'video-controls-fade');
+    await whenStill(fade, { ready: 'place' });
+    const box = await fade.boundingBox();
+    await pressWhenFree(page);
+    if (box) await page.mouse.click(box.x + box.width * 0.3, box.y + box.height * 0.3);
+    await control.waitFor({ timeout: 2000 }).catch(() => undefined);
   }
-  await visible(page, testId).click();
-  await page.waitForTimeout(TAP_GAP_MS);
+  await press(visible(page, testId));
 }
 
 async function openOverlay(page: Page) {
@@ -81,7 +85,7 @@ describe('the component player panel and stats tab in Chromium', () => {
     const { page } = app;
     await openOverlay(page);
     await control.resetCounts();
-    await page.locator('[data-testid="overlay-card-batter-2"]:visible').click();
+    await press(page.locator('[data-testid="overlay-card-batter-2"]:visible'));
     await visible(page, 'player-panel').waitFor();
     await visible(page, 'player-panel-graph-web_frame').waitFor({ timeout: 20_000 });
     await expect
@@ -101,18 +105,18 @@ describe('the component player panel and stats tab in Chromium', () => {
       (node) => getComputedStyle(node as HTMLElement).cursor,
     );
     expect(hit).toBe('pointer');
-    await page.waitForTimeout(800);
+    await settles(page);
     await page.screenshot({ path: ARTIFACTS + 'component-player-panel-live.png' });
 
-    await visible(page, 'player-panel-switch-CAREER').click();
+    await press(visible(page, 'player-panel-switch-CAREER'));
     await visible(page, 'player-panel-summary').waitFor({ timeout: 20_000 });
     expect(await text(page, 'player-panel-summary-value-0')).toBe('1874');
     expect(await page.locator('[data-testid^="player-panel-recent-row-"]').count()).toBe(5);
     expect(await asked('PlayerProfile')).toEqual([{ method: 'POST', variables: { id: 2204 } }]);
     await page.screenshot({ path: ARTIFACTS + 'component-player-panel-career.png' });
-    await visible(page, 'player-panel-switch-LIVE').click();
-    await visible(page, 'player-panel-switch-CAREER').click();
-    await visible(page, 'player-panel-switch-LIVE').click();
+    await press(visible(page, 'player-panel-switch-LIVE'));
+    await press(visible(page, 'player-panel-switch-CAREER'));
+    await press(visible(page, 'player-panel-switch-LIVE'));
     expect(await asked('PlayerProfile')).toHaveLength(1);
     expect(
       Object.entries(await loads()).filter(([path]) => path.includes('/BATTER_SCORING/')),
@@ -128,22 +132,22 @@ describe('the component player panel and stats tab in Chromium', () => {
     });
 
     // Back: the scores tab clears its player, the panel goes; the next opening asks afresh.
-    await visible(page, 'player-panel-back').click();
+    await press(visible(page, 'player-panel-back'));
     await expect.poll(() => page.locator('[data-testid="player-panel"]').count()).toBe(0);
     expect(await trackedEvents(page, 'BackButtonClicked')).toEqual([
       expect.objectContaining({ screenName: 'Overlay Player Stats' }),
     ]);
-    await page.waitForTimeout(TAP_GAP_MS);
-    await page.locator('[data-testid="overlay-card-batter-2"]:visible').click();
+    await press(page.locator('[data-testid="overlay-card-batter-2"]:visible'));
     await visible(page, 'player-panel-highlight-row').waitFor();
     await expect.poll(async () => (await asked('matchStatsGraph')).length).toBe(2);
     expect(await text(page, 'player-panel-highlight-duration')).toBe('0:38');
     await control.resetCounts();
-    await visible(page, 'player-panel-highlight-row').click();
+    await visible(page, 'player-panel-highlight-row').scrollIntoViewIfNeeded();
+    await press(visible(page, 'player-panel-highlight-row'));
     await expect
       .poll(async () => (await control.counts()).streams.vod?.playlists ?? 0, { timeout: 20_000 })
       .toBeGreaterThan(0);
-    await page.waitForTimeout(800);
+    await settles(page);
     await page.screenshot({ path: ARTIFACTS + 'component-player-panel-highlight.png' });
   });
 
@@ -157,13 +161,13 @@ describe('the component player panel and stats tab in Chromium', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ kind: 'serverError' }),
     });
-    await visible(page, 'tab-stats').click();
+    await press(visible(page, 'tab-stats'));
     await visible(page, 'overlay-error-retry').waitFor({ timeout: 20_000 });
     expect(await page.locator('[data-testid^="overlay-graph-button-"]').count()).toBe(3);
-    await visible(page, 'overlay-error-retry').click();
+    await press(visible(page, 'overlay-error-retry'));
     await visible(page, 'overlay-graph-web-0_frame').waitFor({ timeout: 20_000 });
     await expect.poll(async () => (await loads())['/graphs/1001/RUNS_PER_OVER']).toBe(1);
-    await visible(page, 'overlay-graph-button-1').click();
+    await press(visible(page, 'overlay-graph-button-1'));
     await visible(page, 'overlay-graph-web-1_frame').waitFor({ timeout: 20_000 });
     await expect
       .poll(() => trackedEvents(page, 'overlaysGraphSelected'))
@@ -176,12 +180,11 @@ describe('the component player panel and stats tab in Chromium', () => {
           tourName: 'Coastal Premier League 2026',
         }),
       ]);
-    await page.waitForTimeout(800);
+    await settles(page);
     await page.screenshot({ path: ARTIFACTS + 'component-overlay-stats.png' });
 
-    await visible(page, 'tab-scores').click();
-    await page.waitForTimeout(TAP_GAP_MS);
-    await visible(page, 'tab-stats').click();
+    await press(visible(page, 'tab-scores'));
+    await press(visible(page, 'tab-stats'));
     // One query per activation; a page's retry asks nothing.
     await expect.poll(async () => (await asked('OverlayStats')).length).toBe(2);
     const stats = await asked('OverlayStats');

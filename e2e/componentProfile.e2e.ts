@@ -1,12 +1,13 @@
 // The component profile in Chromium against the local back end, opened from the profile icon of
 // a component page's nav bar: the sign-in preferences page with its theme row, links, help
 // screen and environment switch, and the signed-in profile with its passes, links and logout.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible, componentEvents as trackedEvents } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { press, settles } from './journey';
 import { homeStack, installTestModules, navigationSnapshot, screenShown } from './homePage';
 
 const RAVI = 'local-access-token-ravi';
@@ -59,6 +60,12 @@ const stored = (page: Page, key: string) =>
 const opened = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).vxOpened);
 const overlayNames = async (page: Page) =>
   (await navigationSnapshot(page)).overlays.map((layer) => layer.data.name);
+
+/** A press on the target once it is scrolled into sight and holds still. */
+async function pressInView(target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  await press(target);
+}
 
 describe('the component profile from a component nav bar', () => {
   let browser: Browser;
@@ -121,15 +128,13 @@ describe('the component profile from a component nav bar', () => {
       .toEqual([expect.objectContaining({ source: 'userprofile' })]);
     await visible(page, 'user_help_row_talk').waitFor();
     await page.screenshot({ path: ARTIFACTS + 'component-help.png' });
-    await visible(page, 'user_help_row_chat').click();
-    await page.waitForTimeout(550);
-    await visible(page, 'user_help_row_talk').click();
+    await pressInView(visible(page, 'user_help_row_chat'));
+    await pressInView(visible(page, 'user_help_row_talk'));
     await expect
       .poll(() => opened(page))
       .toEqual(['https://wa.me/911800419000?text=hello', 'tel:+911800419000']);
     expect(await trackedEvents(page, 'chatClicked')).toHaveLength(1);
-    await page.waitForTimeout(550);
-    await visible(page, 'user_help_legal_privacy').click();
+    await pressInView(visible(page, 'user_help_legal_privacy'));
     await screenShown(page, 'com.vx.webScreen');
     expect((await top(page))?.data.passProps).toMatchObject({
       url: expect.stringMatching(/\/privacy-policy$/),
@@ -169,7 +174,7 @@ describe('the component profile from a component nav bar', () => {
       await band.getByText('Meera Iyer').evaluate(colour),
       await band.locator('[aria-label="times"]').evaluate(colour),
     ]).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
-    await page.waitForTimeout(500);
+    await settles(page);
     await page.screenshot({ path: ARTIFACTS + 'component-profile-dark-no-passes.png' });
     expect(errors).toEqual([]);
     await close();
@@ -194,8 +199,8 @@ describe('the component profile from a component nav bar', () => {
     await page.screenshot({ path: ARTIFACTS + 'component-env-custom.png' });
     const field = visible(page, 'input_box_modal_field');
     await field.fill('ftp://10.0.0.2/graphql');
-    await visible(page, 'input_box_modal_submit').click();
-    await page.waitForTimeout(500);
+    await pressInView(visible(page, 'input_box_modal_submit'));
+    await settles(page);
     expect(await stored(page, '__globalConfigEnv')).toBeNull();
 
     // A preset: storage is cleared, the name stored, and the app restarts signed out.
@@ -242,7 +247,7 @@ describe('the component profile from a component nav bar', () => {
       (node) => getComputedStyle(node).backgroundImage,
     );
     expect(band).toMatch(/linear-gradient\(45deg/);
-    await page.waitForTimeout(500);
+    await settles(page);
     await page.screenshot({ path: ARTIFACTS + 'component-profile-signed-in.png' });
 
     // A sister-product pass has no chevron and ignores taps; another opens its details.
@@ -251,10 +256,10 @@ describe('the component profile from a component nav bar', () => {
       nodes.map((node) => node.querySelector('[data-testid="pass_chevron"]') !== null),
     );
     expect(chevrons).toEqual([true, true, true, false]);
-    await cards.nth(3).click();
-    await page.waitForTimeout(300);
+    await pressInView(cards.nth(3));
+    await settles(page);
     expect((await top(page))?.data.name).toBe(PROFILE);
-    await cards.nth(0).click();
+    await pressInView(cards.nth(0));
     await expect.poll(async () => (await top(page))?.data.name).toBe('com.vx.passDetails');
     expect((await top(page))?.data.passProps?.passDetails).toMatchObject({
       productName: 'Premium Monthly',
@@ -294,7 +299,7 @@ describe('the component profile from a component nav bar', () => {
     await cards.nth(1).locator('[data-testid="pass_purchase"]').click();
     await expect
       .poll(() => published)
-      .toEqual([{ url: expect.stringContaining('/payment-listing') }]);
+      .toEqual([{ url: expect.stringContaining('/match/7/payment') }]);
     // A failed payment asks nothing, a good one asks once more; a managed pass is taken at once.
     await page.evaluate(
       `window.vxTest.bus.eventBus.publish('PAYMENT_COMPLETE', { paymentStatus: 'FAILURE' })`,
@@ -303,7 +308,7 @@ describe('the component profile from a component nav bar', () => {
       `window.vxTest.bus.eventBus.publish('PAYMENT_COMPLETE', { paymentStatus: 'SUCCESS' })`,
     );
     await expect.poll(() => ordersAsked.length).toBe(2);
-    await page.waitForTimeout(500);
+    await settles(page);
     expect(ordersAsked).toHaveLength(2);
     await page.evaluate(`window.vxTest.bus.eventBus.publish('ON_MANAGE_PASS', {
       data: { ordersV2: { recentOrders: { recentOrders: [] }, partnerPassDetails: [] } },

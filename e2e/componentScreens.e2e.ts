@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible, componentEvents as trackedEvents } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { scrollsSettled, settles } from './journey';
 
 const control = () => createControlClient(inject('backendUrl'));
 const collectionQueries = async () =>
@@ -60,7 +61,7 @@ describe('the sports drawer and the collection page in Chromium', () => {
     if (!box) throw new Error('The collection list is not drawn.');
     await touch.drag({ x: box.x + 150, y: box.y + 40 }, { x: box.x + 150, y: box.y + 380 });
     await expect.poll(collectionQueries).toBe(before + 1);
-    await page.waitForTimeout(1000);
+    await settles(page);
     expect(await collectionQueries()).toBe(before + 1);
     expect(errors).toEqual([]);
     await close();
@@ -133,7 +134,7 @@ describe('the sports drawer and the collection page in Chromium', () => {
         .map((request) => request.variables?.page);
     for (let drag = 0; drag < 6; drag += 1) {
       await touch.drag({ x: 195, y: 700 }, { x: 195, y: 250 });
-      await page.waitForTimeout(300);
+      await scrollsSettled(page);
     }
     await expect.poll(() => opacity('hybrid_listing_title')).toBe(1);
     await expect.poll(() => cards.count()).toBeGreaterThan(shown);

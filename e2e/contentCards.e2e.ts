@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { getVXColor } from '../src/theme/palette/getVXColor';
 import { openAppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { scrollsSettled } from './journey';
 import { tap } from './homePage';
 
 type Theme = 'light' | 'dark';
@@ -65,7 +66,7 @@ async function shots(page: Page, name: string) {
     await list.screenshot({ path: `${ARTIFACTS}${name}-${part}.png` });
     const before = await boxOf(page.getByTestId('section-full'));
     await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(300);
+    await scrollsSettled(page);
     const after = await boxOf(page.getByTestId('section-full'));
     if (before.y === after.y) break;
   }

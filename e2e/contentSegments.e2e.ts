@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient, type LoggedRequest } from '../backend/control';
 import { type AppPage, openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { scrollsSettled, settles } from './journey';
 import { tap } from './homePage';
 import { pushed, lastEvent } from './screenStack';
 
@@ -117,13 +118,14 @@ describe('content segments of a collection in Chromium over the local back end',
     await list.evaluate((node) => node.scrollTo(0, 0));
     await titled(page, 'Fantasy picks for the final').waitFor();
     // The predictions row mounts again as it comes back into view, and asks again.
-    await page.waitForTimeout(1000);
+    await scrollsSettled(page);
+    await settles(page);
     await control().resetCounts();
     const box = await list.boundingBox();
     if (!box) throw new Error('The segment list is not drawn.');
     await touch.pull({ x: box.x + 180, y: box.y + 60 }, 360);
     await expect.poll(async () => (await segmentRequests()).length, { timeout: 10_000 }).toBe(6);
-    await page.waitForTimeout(800);
+    await settles(page);
     expect(await segmentRequests()).toEqual([
       ['GallerySegment', 'POST', true, '9502', 1],
       ['GallerySegment', 'POST', true, '9503', 1],

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient, type LoggedRequest } from '../backend/control';
 import { openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { settles } from './journey';
 import { installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout } from './layoutTree';
 
@@ -485,7 +486,7 @@ describe('slice coupon listing', () => {
         );
         expect(await empty.getByTestId('coupon_login_now').count()).toBe(0);
         await expect.poll(async () => (await requestsOf('couponListing')).length - before).toBe(1);
-        await page.waitForTimeout(600);
+        await settles(page);
         expect((await requestsOf('couponListing')).length - before).toBe(1);
       }
       expect(errors).toEqual([]);

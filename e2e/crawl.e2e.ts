@@ -4,7 +4,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
 import { describeCrawl } from './crawlWalk';
-import { homeReady, startJourney } from './journey';
+import { homeReady, settles, startJourney } from './journey';
 
 describeCrawl(false);
 
@@ -25,7 +25,7 @@ describe('the launch', () => {
         if (storage === 'done') await homeReady(journey);
         else await journey.page.waitForFunction(() => document.documentElement.dataset.vxReady);
         // What loads after the first screen draws (its images, its lazy parts) counts too.
-        await journey.page.waitForTimeout(3_000);
+        await settles(journey.page);
         expect(journey.noise).toEqual([]);
         expect(journey.errors).toEqual([]);
       } finally {

@@ -3,9 +3,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, i
 import { createControlClient } from '../backend/control';
 import { openAppPage, trackedEvents, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { press, pressWhenFree, whenStill } from './journey';
 
 const VIDEO = 'video';
-const TAP_GAP_MS = 550;
 
 async function openMatch(browser: Browser): Promise<AppPage> {
   const query = `?backend=${encodeURIComponent(inject('backendUrl'))}&page=live`;
@@ -22,20 +22,23 @@ async function openMatch(browser: Browser): Promise<AppPage> {
 }
 
 async function showControls(page: Page) {
-  await page
-    .locator('[data-testid="opacity_toggle"]:visible')
-    .first()
-    .click({ position: { x: 12, y: 60 } });
-  await page.waitForTimeout(TAP_GAP_MS);
+  const toggle = page.locator('[data-testid="opacity_toggle"]:visible').first();
+  await whenStill(toggle, { ready: 'place' });
+  await pressWhenFree(page);
+  await toggle.click({ position: { x: 12, y: 60 } });
 }
 
 async function tapWithControls(page: Page, testId: string) {
   for (let attempt = 0; attempt < 3; attempt += 1) {
     if ((await page.locator(`[data-testid="${testId}"]:visible`).count()) > 0) break;
     await showControls(page);
+    await page
+      .locator(`[data-testid="${testId}"]:visible`)
+      .first()
+      .waitFor({ timeout: 2000 })
+      .catch(() => undefined);
   }
-  await visible(page, testId).click();
-  await page.waitForTimeout(TAP_GAP_MS);
+  await press(visible(page, testId));
 }
 
 const shownLabels = (page: Page) =>

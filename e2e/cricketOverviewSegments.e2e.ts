@@ -1,9 +1,12 @@
+import { getDateTimeString } from '../src/io/timer/formatting';
+import { backendAnswer } from './journey';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { createMatchStatsControlClient } from '../backend/features/matchOverview';
 import { type AppPage, openAppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { settles } from './journey';
 import { tap } from './homePage';
 import { pushed, lastEvent } from './screenStack';
 
@@ -82,7 +85,15 @@ describe('the overview segments of cricket match 1001 and football match 2001 in
   it('draws the match facts with the start time as a time and a date', async () => {
     const rows = app.page.getByTestId('cricket_overview_match_detail_row');
     expect(await rows.count()).toBe(5);
-    expect(await rows.nth(1).textContent()).toMatch(/^Start Time\d{1,2}:\d{2} (AM|PM), .*2026$/);
+    // The match's start as the back end answers it, written as a time and a date.
+    const { match } = await backendAnswer<{ match: { startTime: string } }>(
+      'query Start($id: Int!) { match: matchScore(id: $id) { startTime } }',
+      { id: 1001 },
+    );
+    expect(await rows.nth(1).textContent()).toBe(`Start Time${getDateTimeString(match.startTime)}`);
+    expect(getDateTimeString(match.startTime)).toMatch(
+      /^\d{1,2}:\d{2} (AM|PM), \d{1,2} \w{3} \d{4}$/,
+    );
     expect(await rows.nth(2).textContent()).toBe('VenueBayside Oval, Port Aster');
   });
 
@@ -163,7 +174,7 @@ describe('the overview segments of cricket match 1001 and football match 2001 in
     expect(await stats().possession(2001, 58, 42)).toEqual({ delivered: 1 });
     await page.getByTestId('58%').waitFor();
     expect(await stats().fail(2001)).toEqual({ delivered: 1 });
-    await page.waitForTimeout(500);
+    await settles(page);
     expect(await page.getByTestId('58%').textContent()).toBe('58%');
     expect(await page.getByTestId('42%').isVisible()).toBe(true);
     expect(overview.filter((query) => query.operation === 'footballMatchStats')).toHaveLength(1);

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openAppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { scrollsSettled } from './journey';
 
 async function open(browser: Browser, theme: 'light' | 'dark') {
   const opened = await openAppPage(
@@ -29,7 +30,7 @@ async function shots(page: Page, name: string) {
     await list.screenshot({ path: `${ARTIFACTS}${name}-${part}.png` });
     const before = await page.getByTestId('win_prediction').boundingBox();
     await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(300);
+    await scrollsSettled(page);
     const after = await page.getByTestId('win_prediction').boundingBox();
     if (before?.y === after?.y) break;
   }

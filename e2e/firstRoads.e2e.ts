@@ -10,6 +10,7 @@ import {
   ownLink,
   readScreen,
   startJourney,
+  settles,
   swipeCarousel,
   tap,
   topScreen,
@@ -219,7 +220,7 @@ describe('the first roads from the app’s root', () => {
       for (const sport of sports) {
         await tap(first, drawn(first, `tab-${sport}`));
         await drawn(first, `schedule_list_${sport}`).waitFor({ timeout: 10_000 });
-        await first.page.waitForTimeout(1_000);
+        await settles(first.page);
         for (const row of await todaysRows(first, sport)) rows.push({ sport, row });
       }
       await first.close();

@@ -8,6 +8,7 @@ import { createControlClient } from '../backend/control';
 import { createFootballControlClient } from '../backend/features/footballLive';
 import { openAppPage, visible, setBackground } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { scrollsSettled, settles } from './journey';
 import { eventsNamed } from './screenStack';
 
 const control = () => createControlClient(inject('backendUrl'));
@@ -90,7 +91,7 @@ describe('the football commentary tab in Chromium', () => {
     await visible(page, 'football_commentary_section_list_view').hover();
     for (let turn = 0; turn < 8; turn += 1) {
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(200);
+      await scrollsSettled(page);
     }
     await visible(page, 'football_commentary_pre_match').waitFor();
     await page.screenshot({ path: ARTIFACTS + 'football-commentary-end.png' });
@@ -114,7 +115,7 @@ describe('the football commentary tab in Chromium', () => {
     await sendToCommentary(page, 'refresh');
     await sendToCommentary(page, 'refresh');
     await expect.poll(async () => (await queries()).length).toBe(3);
-    await page.waitForTimeout(500);
+    await settles(page);
     expect(await subscribes()).toBe(1);
     expect(await football().subscribers(MATCH)).toBe(1);
 
@@ -149,7 +150,7 @@ describe('the football commentary tab in Chromium', () => {
     // Back moves the live page into the window; it is still open, and so is its subscription.
     await visible(page, 'back_button').click();
     await visible(page, 'pip_match_window').waitFor();
-    await page.waitForTimeout(500);
+    await settles(page);
     expect(await football().subscribers(MATCH)).toBe(1);
 
     // Closing the window closes the page: the server side ends after the hub's linger.

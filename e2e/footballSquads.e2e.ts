@@ -7,6 +7,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { pressWhenFree, settles, whenStill } from './journey';
 import { eventsNamed as events } from './screenStack';
 
 const control = () => createControlClient(inject('backendUrl'));
@@ -125,6 +126,8 @@ describe('the football squads tab and the live player-stats sheet in Chromium', 
     await page.screenshot({ path: ARTIFACTS + 'football-player-sheet.png' });
 
     // A tap outside closes it; the closing report has no source.
+    await whenStill(visible(page, 'player_live_stats_sheet'), { ready: 'place' });
+    await pressWhenFree(page);
     await page.mouse.click(200, 60);
     await expect
       .poll(() => page.locator('[data-testid="player_live_stats_sheet"]').count())
@@ -139,11 +142,16 @@ describe('the football squads tab and the live player-stats sheet in Chromium', 
 
   it('never shows the late figures of a closed sheet under the next player', async () => {
     const { page, errors, close } = await openSquads(browser);
+    // Settled first, so the page's requests are watched from before the held one.
+    await settles(page);
     await control().failNext({ kind: 'delay', ms: 2500, operationName: 'LiveMatchPlayerStats' });
     await visible(page, 'football_pitch_slot_9')
       .locator('[data-testid="football_player_marker"]')
       .click();
     await visible(page, 'player_stats_skeleton').waitFor();
+    // Above the sheet, once it has slid in.
+    await whenStill(visible(page, 'player_live_stats_sheet'), { ready: 'place' });
+    await pressWhenFree(page);
     await page.mouse.click(200, 60);
     await expect
       .poll(() => page.locator('[data-testid="player_live_stats_sheet"]').count())
@@ -153,7 +161,8 @@ describe('the football squads tab and the live player-stats sheet in Chromium', 
       .locator('[data-testid="football_player_marker"]')
       .click();
     await expect.poll(() => sheetName(page).textContent()).toBe('Suresh Nair');
-    await page.waitForTimeout(3000);
+    // Once the held answer has landed (the page's requests are all done):
+    await settles(page);
     expect(await sheetName(page).textContent()).toBe('Suresh Nair');
     expect(await page.locator('[data-testid="highlighted_stats"]:visible').count()).toBe(2);
     expect(errors).toEqual([]);

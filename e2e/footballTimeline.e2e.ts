@@ -7,6 +7,7 @@ import { createControlClient } from '../backend/control';
 import { createFootballControlClient } from '../backend/features/footballLive';
 import { openAppPage, visible, setBackground } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { settles } from './journey';
 
 const control = () => createControlClient(inject('backendUrl'));
 const football = () => createFootballControlClient(inject('backendUrl'));
@@ -120,7 +121,7 @@ describe('the football timeline tab in Chromium', () => {
     // The page's own reload went back to its first tab; the timeline is shown again at once.
     await visible(page, 'vx_pager_title_Timeline').click();
     await visible(page, 'football_team_name_0').waitFor();
-    await page.waitForTimeout(500);
+    await settles(page);
     expect(await football().timelineSubscribers(2001)).toBe(1);
 
     // Full time: the label and the team names go at once and the strip comes back.

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { pressWhenFree, scrollsSettled, settles, whenStill } from './journey';
 import { openTouchPage, type TouchScreen } from './gestures';
 
 interface LayoutRecord {
@@ -33,8 +34,11 @@ async function toEnd(page: Page) {
 
 /** A tap on the picture of the first card in view. */
 async function tapCard(page: Page, touch: TouchScreen, index = 0) {
-  const box = await page.getByTestId('card_view').nth(index).boundingBox();
+  const card = page.getByTestId('card_view').nth(index);
+  await whenStill(card, { ready: 'sight' });
+  const box = await card.boundingBox();
   if (!box) throw new Error('The card is not on screen.');
+  await pressWhenFree(page);
   await touch.tap({ x: box.x + 60, y: box.y + box.height / 2 });
 }
 
@@ -68,8 +72,9 @@ describe('the gallery segment in Chromium over the local back end', () => {
 
     for (const count of [20, 25]) {
       await toEnd(page);
-      // The kit's tappables let one press through per 500 ms.
-      await page.waitForTimeout(550);
+      // Once the footer holds still, and spaced by the tappables' throttle.
+      await whenStill(page.getByTestId('gallery_footer'));
+      await pressWhenFree(page);
       await page.getByTestId('gallery_footer').tap();
       await expect.poll(() => held(page)).toBe(count);
     }
@@ -86,7 +91,10 @@ describe('the gallery segment in Chromium over the local back end', () => {
     await page.getByTestId('gallery_list').evaluate((list) => {
       list.scrollTop = 0;
     });
-    await page.waitForTimeout(300);
+    await expect
+      .poll(() => page.getByTestId('gallery_list').evaluate((list) => list.scrollTop))
+      .toBe(0);
+    await scrollsSettled(page);
     const list = await page.getByTestId('gallery_list').boundingBox();
     await touch.pull({ x: 195, y: (list?.y ?? 0) + 120 }, 220);
     await expect.poll(() => asked(page)).toEqual([1, 2, 3, 1]);
@@ -102,8 +110,11 @@ describe('the gallery segment in Chromium over the local back end', () => {
 
   it('pushes the video page of a tapped card and opens the card information from more options', async () => {
     const { page, errors, touch, close } = await open(browser);
-    const more = await page.getByTestId('more_options').nth(1).boundingBox();
+    const options = page.getByTestId('more_options').nth(1);
+    await whenStill(options);
+    const more = await options.boundingBox();
     if (!more) throw new Error('No more-options button on screen.');
+    await pressWhenFree(page);
     await touch.tap({ x: more.x + more.width / 2, y: more.y + more.height / 2 });
     await expect
       .poll(() => page.evaluate(() => window.__vxGallery.snapshot().overlays.length))
@@ -164,7 +175,7 @@ describe('the gallery segment in Chromium over the local back end', () => {
     }
     await toEnd(page);
     await page.getByText('Road to the final').waitFor();
-    await page.waitForTimeout(500);
+    await settles(page);
     expect(await asked(page)).toEqual([1, 2, 3]);
     expect(await tracked(page, 'LoadMoreClicked')).toHaveLength(2);
     expect(errors).toEqual([]);

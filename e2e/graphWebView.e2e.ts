@@ -2,6 +2,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { CONTROL_PREFIX, createControlClient } from '../backend/control';
 import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
+import { settles } from './journey';
 
 const backendUrl = inject('backendUrl').replace(/\/$/, '');
 
@@ -76,7 +77,7 @@ describe('the graph web view on the back end graph pages in Chromium', () => {
     if (!box) throw new Error('No graph box');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(300);
+    await settles(page);
     expect(await frame.evaluate(() => window.scrollY)).toBe(0);
     await page.screenshot({ path: `${ARTIFACTS}graph-web-view.png`, clip: box });
     expect(await loads()).toEqual({ '/graphs/1001/WORM': 1 });

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { lastTrackedEvent, openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { scrollsSettled, settles } from './journey';
 import { feed, homeStack, installTestModules, navigationSnapshot, tapPill } from './homePage';
 import { findLayout, type LayoutRecord } from './layoutTree';
 
@@ -194,12 +195,14 @@ describe('the home page in Chromium', () => {
 
     // "Cricket": its event, a new group for its collection, and its title in every later event.
     await tapPill(page, 1);
-    expect(await lastTrackedEvent(page, 'sportsFilterClicked')).toMatchObject({
-      selection: 'Cricket',
-      previousSelection: 'All',
-      slotPosition: 1,
-      screenName: 'homePageNew/Cricket',
-    });
+    await expect
+      .poll(() => lastTrackedEvent(page, 'sportsFilterClicked'))
+      .toMatchObject({
+        selection: 'Cricket',
+        previousSelection: 'All',
+        slotPosition: 1,
+        screenName: 'homePageNew/Cricket',
+      });
     await page.waitForFunction(() =>
       document
         .querySelector('[data-testid="props_TELO_CARDS"]')
@@ -232,7 +235,9 @@ describe('the home page in Chromium', () => {
 
     // Football has no row the feed can draw.
     await tapPill(page, 2);
-    expect(await visible(page, 'segment_group_empty_state').textContent()).toBe('Matches');
+    await expect
+      .poll(() => visible(page, 'segment_group_empty_state').textContent())
+      .toBe('Matches');
     await tapPill(page, 0);
     await visible(page, 'segment_event_TELO_CARDS').click();
     const allEvent = await lastTrackedEvent(page, 'StandInPressed');
@@ -328,7 +333,7 @@ describe('the home page in Chromium', () => {
     expect((await homeStack(page)).map((screen) => screen.data.name)).toEqual(['com.vx.home']);
 
     await setUpdateStatus(page, 'DOWNLOADED');
-    await page.waitForTimeout(300);
+    await settles(page);
     expect(await page.getByTestId('app_update_bar').count()).toBe(0);
     await page.screenshot({ path: ARTIFACTS + 'home-ios-search.png' });
     expect(errors).toEqual([]);
@@ -385,7 +390,7 @@ describe('the home page in Chromium', () => {
       (key) => localStorage.getItem(key)?.includes('"vx_enable_new_home_page":true'),
       FIRE_CONFIG,
     );
-    await page.waitForTimeout(500);
+    await settles(page);
     expect(await page.getByTestId('home_screen_v2').count()).toBe(0);
     await page.reload();
     await visible(page, 'home_screen_v2').waitFor();
@@ -446,7 +451,7 @@ describe('the home page in Chromium', () => {
     const dragBy = async (by: number) => {
       const from = by > 0 ? bottom : top;
       await touch.drag({ x, y: from }, { x, y: from - by - Math.sign(by) * TOUCH_SLOP });
-      await page.waitForTimeout(200);
+      await scrollsSettled(page);
     };
 
     // Placed near 60 % without a drag, then dragged to 60, 40 and 60 again.

@@ -1,6 +1,7 @@
 import type { Browser, Page, Request } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
+import { createScoreControlClient } from '../backend/features/liveScore';
 import { scoreTopic } from '../backend/topics';
 import {
   lastTrackedEvent,
@@ -11,6 +12,7 @@ import {
 } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import type { TouchScreen } from './gestures';
+import { press, scrollsSettled, settles } from './journey';
 import {
   back,
   feed,
@@ -35,6 +37,7 @@ type TestWindow = Window & {
 };
 
 const control = () => createControlClient(inject('backendUrl'));
+const ticker = () => createScoreControlClient(inject('backendUrl'));
 /** The page interval of the carousel on a 390 wide window: a card of 358 and 4 on each side. */
 const PAGE = 366;
 const SESSION_TOKEN = 'local-access-token-ravi';
@@ -174,8 +177,14 @@ describe('the home masthead in Chromium', () => {
     await browser.close();
   });
   beforeEach(() => control().reset());
+  // A test that holds the ticker lets it go again.
+  afterEach(() => ticker().pauseTicker(false));
 
   it('All: pages, header and dots, the banner impression, flings and their analytics, chips, live score, taps and See All', async () => {
+    // The ticker is held, and the records put back, so the clocks the cards show are the
+    // catalogue's.
+    await ticker().pauseTicker(true);
+    await control().reset();
     const { page, errors, mastheadQueries, touch, close } = await openHome(browser);
     const segment = visible(page, 'masthead_segment_5101');
     await visible(page, 'content_card_9101').waitFor();
@@ -263,8 +272,9 @@ describe('the home masthead in Chromium', () => {
       /^Watch in\s+01h 2\dm \d\ds$/,
     );
     const countdown = await card42.getByTestId('match_status_chip').innerText();
-    await page.waitForTimeout(1100);
-    expect(await card42.getByTestId('match_status_chip').innerText()).not.toBe(countdown);
+    await expect
+      .poll(() => card42.getByTestId('match_status_chip').innerText())
+      .not.toBe(countdown);
     expect(await cardText(page, 7)).toContain('CRICKET • COASTAL PREMIER LEAGUE 2025');
     await page.screenshot({ path: ARTIFACTS + 'masthead-all-matches.png' });
 
@@ -272,9 +282,8 @@ describe('the home masthead in Chromium', () => {
     expect((await trackedEvents(page, 'ItemScroll')).at(-1)).toMatchObject({ direction: 'right' });
     expect(await activeDot(page, '5101')).toBe(2);
     await visible(page, 'match_card_v2_43').getByTestId('match_status_live').waitFor();
-    expect(
-      await visible(page, 'match_card_v2_44').getByTestId('match_status_chip').innerText(),
-    ).toBe('Results');
+    // The kabaddi final is being played: the card says so, as its page does.
+    await visible(page, 'match_card_v2_44').getByTestId('match_status_live').waitFor();
     // Football without a description shows its clock; a tick of its own score moves it on.
     expect(await cardText(page, 43)).toContain("63'");
     expect(
@@ -284,7 +293,7 @@ describe('the home masthead in Chromium', () => {
       }),
     ).toBe(1);
     await expect.poll(() => cardText(page, 43)).toContain('GOAL! Riverside 1-0');
-    expect(await cardText(page, 44)).toContain('Full Time');
+    expect(await cardText(page, 44)).toContain('Bay Panthers lead by 5');
     await page.screenshot({ path: ARTIFACTS + 'masthead-all-live.png' });
 
     // A tap on the upper card of the page: the general match page, with its props.
@@ -479,7 +488,7 @@ describe('the home masthead in Chromium', () => {
       requests
         .map((request) => request.postDataJSON() as { operationName?: string; variables?: Props })
         .filter((body) => body?.operationName === 'AddToWatchlist');
-    await visible(page, 'add_to_watchlist_MATCH_42').click();
+    await press(visible(page, 'add_to_watchlist_MATCH_42'));
     await expect.poll(() => bellOf(page, 42).getAttribute('aria-label')).toBe('bell-on');
     expect(await page.getByTestId('snackbar_message').count()).toBe(0);
     const pushToken = await page.evaluate(
@@ -512,8 +521,7 @@ describe('the home masthead in Chromium', () => {
     await page.screenshot({ path: ARTIFACTS + 'masthead-bell-added.png' });
 
     // A second tap unfollows.
-    await page.waitForTimeout(600);
-    await visible(page, 'add_to_watchlist_MATCH_42').click();
+    await press(visible(page, 'add_to_watchlist_MATCH_42'));
     await expect.poll(() => bellOf(page, 42).getAttribute('aria-label')).toBe('bell-add');
     await expect.poll(() => mutations().length).toBe(2);
     expect(mutations()[1]?.variables).toMatchObject({ enabled: false, sourceId: 42 });
@@ -525,8 +533,7 @@ describe('the home masthead in Chromium', () => {
     // A failed follow is not shown as done: the bell goes back, the error prompt shows, and
     // the watchlist still hears of it. Both with a server failure and with the network down.
     await control().failNext({ kind: 'serverError', operationName: 'AddToWatchlist' });
-    await page.waitForTimeout(600);
-    await visible(page, 'add_to_watchlist_MATCH_42').click();
+    await press(visible(page, 'add_to_watchlist_MATCH_42'));
     await expect.poll(async () => (await updates()).length).toBe(3);
     await expect.poll(() => bellOf(page, 42).getAttribute('aria-label')).toBe('bell-add');
     // Prompts stack for their 4 s: the newest is the last.
@@ -536,8 +543,7 @@ describe('the home masthead in Chromium', () => {
     expect(errorPrompt).toBeTruthy();
     await page.screenshot({ path: ARTIFACTS + 'masthead-bell-failed.png' });
     await context.setOffline(true);
-    await page.waitForTimeout(600);
-    await visible(page, 'add_to_watchlist_MATCH_42').click();
+    await press(visible(page, 'add_to_watchlist_MATCH_42'));
     await expect.poll(async () => (await updates()).length).toBe(4);
     expect(await bellOf(page, 42).getAttribute('aria-label')).toBe('bell-add');
     await context.setOffline(false);
@@ -549,8 +555,7 @@ describe('the home masthead in Chromium', () => {
     await expect.poll(() => bellOf(page, 44).getAttribute('aria-label')).toBe('bell-add');
 
     // Signed out, a tap asks to sign in, says so, and leaves the bell as it was.
-    await page.waitForTimeout(600);
-    await visible(page, 'add_to_watchlist_MATCH_44').click();
+    await press(visible(page, 'add_to_watchlist_MATCH_44'));
     await expect
       .poll(async () => (await snapshot(page)).overlays.map((overlay) => overlay.data.name))
       .toContain('com.vx.quickLogin');
@@ -607,7 +612,9 @@ describe('the home masthead in Chromium', () => {
     expect(await segment.getByTestId('masthead_see_all').count()).toBe(0);
 
     answer({ data: { teloCards: { edges: [] } } });
-    await page.waitForTimeout(600);
+    // The last pull's refresh has ended and the feed is back at rest.
+    await settles(page);
+    await scrollsSettled(page);
     await pull(page, touch);
     await segment.getByTestId('empty_match_card_image').waitFor();
     const list = segment.getByTestId('masthead_carousel_list');

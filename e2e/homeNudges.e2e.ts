@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, trackedEvents as events } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { scrollsSettled, settles } from './journey';
 import { PHONE_VIEWPORT } from './gestures';
 import { feed, homeStack, installTestModules, pushed, tap } from './homePage';
 
@@ -61,7 +62,8 @@ async function scrollToNudges(page: Page): Promise<boolean> {
       return node.scrollTop === before;
     });
     if (atEnd && step > 3) return false;
-    await page.waitForTimeout(250);
+    // The rows near the new place draw before the next look.
+    await settles(page);
   }
   return false;
 }
@@ -258,7 +260,8 @@ describe('the home nudges in Chromium', () => {
       await feed(page).evaluate((node) => {
         node.scrollTop = 0;
       });
-      await page.waitForTimeout(300);
+      await expect.poll(() => feed(page).evaluate((node) => node.scrollTop)).toBe(0);
+      await scrollsSettled(page);
       const list = await feed(page).boundingBox();
       await touch.pull({ x: 195, y: (list?.y ?? 0) + 40 }, 220);
     };
@@ -280,7 +283,7 @@ describe('the home nudges in Chromium', () => {
     await control().failNext({ kind: 'serverError', operationName: OPERATION });
     await pull();
     await expect.poll(async () => (await nudgeCounts()).post).toBe(before.post + 2);
-    await page.waitForTimeout(500);
+    await settles(page);
     expect(await scrollToNudges(page)).toBe(true);
     expect(await strip(page).getByTestId('nudges_container0_image').count()).toBe(1);
     expect(await placeholder(page).count()).toBe(0);

@@ -3,6 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { visible } from './appPage';
+import { press, whenStill } from './journey';
 import { homeStackOf, type LayoutRecord } from './layoutTree';
 
 /** How each module the tests can reach is imported, as page text. */
@@ -137,22 +138,23 @@ export async function settledScrollLeft(list: Locator): Promise<number> {
         look();
       }),
   );
-  await list.page().waitForTimeout(300);
   return resting;
 }
 
-/** A tap, then the wait for the kit's tappables, which let one press through per 500 ms. */
+/** A press once the target is in sight and still, spaced from the last by the tappables' throttle. */
 export async function tap(target: Locator) {
   await target.scrollIntoViewIfNeeded();
-  await target.click();
-  await target.page().waitForTimeout(550);
+  // Left under a tab bar or a footer over the edge of its scroll area: into its middle.
+  const reached = await whenStill(target, { limitMs: 1000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!reached)
+    await target.evaluate((node) => node.scrollIntoView({ block: 'center', behavior: 'instant' }));
+  await press(target);
 }
 
-export async function tapPill(page: Page, index: number) {
-  await visible(page, `pill_${index}`).click();
-  // The pill row lets one press through per 500 ms.
-  await page.waitForTimeout(550);
-}
+export const tapPill = (page: Page, index: number) => press(visible(page, `pill_${index}`));
 
 /** Signs in (by default as Ravi of the session fixture) or out as the sign-in flow does. */
 export async function setSignedIn(page: Page, token: string | null, userId = '100234') {

@@ -5,6 +5,7 @@ import { STORIES_MODE_PATH, type StoryMode } from '../backend/features/stories';
 import { lastTrackedEvent, openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import type { TouchScreen } from './gestures';
+import { press, scrollsSettled, settles } from './journey';
 import { homeStackOf, type LayoutRecord } from './layoutTree';
 
 type Props = Record<string, unknown>;
@@ -120,16 +121,22 @@ const rail = (page: Page, testId: string, text: string) =>
 const cards = (scope: Locator) =>
   scope.locator('[data-testid="full_tile_card"], [data-testid="left_align_card"]');
 
+/** A press once the target is in sight and still, spaced from the last by the tappables' throttle. */
 async function tap(target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  await target.click();
-  // The kit's tappables let one press through per 500 ms.
-  await target.page().waitForTimeout(550);
+  // In the middle of the feed, clear of the tab bar over its foot.
+  await target.evaluate((node) => node.scrollIntoView({ block: 'center', behavior: 'instant' }));
+  await press(target);
 }
 
-async function tapPill(page: Page, index: number) {
-  await visible(page, `pill_${index}`).click();
-  await page.waitForTimeout(550);
+const tapPill = (page: Page, index: number) => press(visible(page, `pill_${index}`));
+
+/** Scrolls the feed to its top, as no finger would, and waits until it rests there. */
+async function feedToTop(page: Page) {
+  await feed(page).evaluate((node) => {
+    node.scrollTop = 0;
+  });
+  await expect.poll(() => feed(page).evaluate((node) => node.scrollTop)).toBe(0);
+  await scrollsSettled(page);
 }
 
 /** Puts the element's top at the feed's top, as no finger would: no drag, no scroll events. */
@@ -171,7 +178,7 @@ async function flingWithMomentum(
       { x: mid + Math.sign(by) * half, y: from.y },
       { x: mid - Math.sign(by) * half, y: from.y },
     );
-    await page.waitForTimeout(300);
+    await scrollsSettled(page);
   };
   // Each flick, and the glide carried on by hand, needs room ahead of it: a row left at its end
   // (a glide the browser finished after a flick was judged dead) is slid back from it first.
@@ -190,8 +197,9 @@ async function flingWithMomentum(
     const told = (await trackedEvents(page, 'ItemScroll')).length;
     const start = await scrollLeft(list);
     await touch.swipe(from, to, { durationMs: 48, holdMs: 0 });
-    // The glide's end is told once it has stopped; a loaded machine takes longer to get there.
-    await page.waitForTimeout(2500);
+    // The glide's end is told once it has stopped.
+    await scrollsSettled(page);
+    await settles(page);
     const moved = Math.abs((await scrollLeft(list)) - start);
     const now = await trackedEvents(page, 'ItemScroll');
     if (moved > Math.abs(to.x - from.x) + 40) {
@@ -322,7 +330,7 @@ describe('the home rails in Chromium', () => {
       contentId: '611',
       source: 'homePageNew',
     });
-    await page.waitForTimeout(300);
+    await settles(page);
     expect(await homeStack(page)).toHaveLength(1);
     expect(await busValues(page)).toHaveLength(1);
     expect(errors).toEqual([]);
@@ -339,6 +347,17 @@ describe('the home rails in Chromium', () => {
     const impressions = async () =>
       (await trackedEvents(page, 'sectionImpression')).filter(
         (event) => event.itemType === 'HYBRID_SLIDER',
+      );
+    /** Whether the home's view-ability store holds the slider's row as in view. */
+    const sliderViewable = () =>
+      page.evaluate(
+        (group) =>
+          (
+            (window as unknown as TestWindow).vxTest.store.getStore().getState()[
+              '*view-ability-store'
+            ] as Record<string, Record<string, { isViewable: boolean }> | undefined>
+          )[group]?.['5104']?.isViewable,
+        `${HOME}›101`,
       );
     const box = await slider.getByTestId('card_thumbnail').first().boundingBox();
     expect([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([180, 104]);
@@ -367,15 +386,14 @@ describe('the home rails in Chromium', () => {
     await flingWithMomentum(page, touch, list, { x: 30, y }, { x: 370, y }, 'left');
     const told = (await scrolls()).length;
     await touch.drag({ x: 300, y }, { x: 200, y });
-    await page.waitForTimeout(800);
+    await scrollsSettled(page);
+    await settles(page);
     expect(await scrolls()).toHaveLength(told);
 
     // Out of view and back: another impression.
     const seen = (await impressions()).length;
-    await feed(page).evaluate((node) => {
-      node.scrollTop = 0;
-    });
-    await page.waitForTimeout(700);
+    await feedToTop(page);
+    await expect.poll(sliderViewable).toBe(false);
     await scrollFeedTo(page, slider, -40);
     await expect.poll(async () => (await impressions()).length).toBeGreaterThan(seen);
 
@@ -482,10 +500,7 @@ describe('the home rails in Chromium', () => {
 
     // A pull collapses the rail that was drawn in full; the slider asks again with a plain POST.
     const before = await hybridCounts();
-    await feed(page).evaluate((node) => {
-      node.scrollTop = 0;
-    });
-    await page.waitForTimeout(300);
+    await feedToTop(page);
     const list = await feed(page).boundingBox();
     await touch.pull({ x: 195, y: (list?.y ?? 0) + 40 }, 220);
     await expect.poll(async () => (await hybridCounts()).post).toBe(before.post + 1);
@@ -546,7 +561,7 @@ describe('the home rails in Chromium', () => {
     await tapPill(page, 1);
     const injuries = rail(page, 'hybrid_segment', 'Injury Watch');
     await injuries.waitFor();
-    await page.waitForTimeout(1500);
+    await settles(page);
     await injuries.scrollIntoViewIfNeeded();
     expect(await injuries.getByTestId('HYBRID_segment_title').textContent()).toBe('Injury Watch');
     // Without item types: four left-aligned rows with three lines between them.
@@ -563,10 +578,7 @@ describe('the home rails in Chromium', () => {
     await page.screenshot({ path: ARTIFACTS + 'home-rails-failed.png' });
 
     await control().clearFaults();
-    await feed(page).evaluate((node) => {
-      node.scrollTop = 0;
-    });
-    await page.waitForTimeout(300);
+    await feedToTop(page);
     const list = await feed(page).boundingBox();
     await touch.pull({ x: 195, y: (list?.y ?? 0) + 40 }, 220);
     await expect.poll(() => cards(news).count()).toBe(4);
@@ -659,7 +671,7 @@ describe('the home rails in Chromium', () => {
         page.evaluate(() => document.querySelectorAll('[data-testid="story_view"]').length),
       )
       .toBeGreaterThan(0);
-    await page.waitForTimeout(500);
+    await settles(page);
     await page.evaluate(
       (url) => (window as unknown as TestWindow).vxTest.wrapper.storylyWrapper.openStory(url),
       `${origin}/story?storyGroupId=g-fans&storyId=s-fan-cam`,
@@ -680,7 +692,7 @@ describe('the home rails in Chromium', () => {
     const segment = page.getByTestId('stories_segment').last();
     await segment.waitFor({ state: 'attached' });
     await rail(page, 'hybrid_segment', 'Coastal Kings 2-1 Harbour FC').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(800);
+    await settles(page);
     expect(
       await segment.evaluate((node) => {
         const style = getComputedStyle(node);

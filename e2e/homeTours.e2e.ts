@@ -4,7 +4,15 @@ import { createControlClient } from '../backend/control';
 import { lastTrackedEvent, openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import type { TouchScreen } from './gestures';
-import { feed, homeStack, installTestModules, setSignedIn as signIn, tap } from './homePage';
+import {
+  feed,
+  homeStack,
+  installTestModules,
+  setSignedIn as signIn,
+  tap,
+  tapPill,
+} from './homePage';
+import { scrollsSettled, settles } from './journey';
 
 type Props = Record<string, unknown>;
 const control = () => createControlClient(inject('backendUrl'));
@@ -75,7 +83,7 @@ async function dragFeed(page: Page, touch: TouchScreen, by: number) {
   const top = (box?.y ?? 0) + 30;
   const from = by > 0 ? top + 560 : top;
   await touch.drag({ x, y: from }, { x, y: from - by - Math.sign(by) * TOUCH_SLOP });
-  await page.waitForTimeout(200);
+  await scrollsSettled(page);
 }
 
 /** Drags the feed as a finger would until the tour segment is wholly in view. */
@@ -176,7 +184,7 @@ describe('the popular tours of the real home in Chromium', () => {
       // back on it, the home asks once.
       const own = screenName === 'com.vx.TourListing' ? 1 : 0;
       await expect.poll(() => queries.length).toBe(before + own);
-      await page.waitForTimeout(300);
+      await settles(page);
       expect(queries).toHaveLength(before + own);
       await page.goBack();
       await expect.poll(async () => (await homeStack(page)).length).toBe(1);
@@ -208,16 +216,24 @@ describe('the popular tours of the real home in Chromium', () => {
           )[group]?.['5107']?.isViewable,
         `${HOME}›101`,
       );
+    /** Whether any of the tour row lies in the feed's sight, and the feed can still go up. */
+    const rowInSight = () =>
+      page.evaluate(() => {
+        const list = document.querySelector('[data-testid="segment_group_list"]');
+        const row = document.querySelector('[data-testid="tour_listing"]');
+        if (!list || !row || list.scrollTop <= 0) return false;
+        const frame = list.getBoundingClientRect();
+        const box = row.getBoundingClientRect();
+        return box.bottom > frame.top && box.top < frame.bottom;
+      });
     for (let round = 0; round < 2; round += 1) {
       // Out of view: nothing is told while it stays out.
       // Never past the top: the browser's own pull there would reload the page.
-      for (let drag = 0; drag < 4 && (await tourRowShown()) !== false; drag += 1) {
+      for (let drag = 0; drag < 4 && (await rowInSight()); drag += 1)
         await dragFeed(page, touch, -400);
-        await page.waitForTimeout(400);
-      }
-      expect(await tourRowShown()).toBe(false);
+      await expect.poll(tourRowShown).toBe(false);
       const told = (await impressions()).length;
-      await page.waitForTimeout(500);
+      await settles(page);
       expect(await impressions()).toHaveLength(told);
       // Into view: told again, with the first group's tours; then nothing while it stays.
       await dragToTours(page, touch);
@@ -231,7 +247,7 @@ describe('the popular tours of the real home in Chromium', () => {
           itemsLoaded: [21, 12, 61, 31],
           sectionId: '5107',
         });
-      await page.waitForTimeout(800);
+      await settles(page);
       expect(await impressions()).toHaveLength(now.length);
     }
     expect(errors).toEqual([]);
@@ -282,13 +298,16 @@ describe('the popular tours of the real home in Chromium', () => {
     expect(await bell(page, 21).getAttribute('aria-label')).toBe('bell-add');
 
     // The answer for Ravi is held back, and he signs out before it lands: it is dropped.
+    // (Settled first, so the page's requests are watched from before the held one.)
+    await settles(page);
     await control().failNext({ kind: 'delay', ms: 2000, operationName: 'PopularTours' });
     before = queries.length;
     await setSignedIn(page, SESSION_TOKEN);
     await expect.poll(() => queries.length).toBeGreaterThan(before);
     await setSignedIn(page, null);
     await expect.poll(() => queries.at(-1)?.authorization).toBeUndefined();
-    await page.waitForTimeout(2600);
+    // Once the held answer has landed (the page's requests are all done):
+    await settles(page);
     expect(await bell(page, 12).getAttribute('aria-label')).toBe('bell-add');
     expect(await bell(page, 21).getAttribute('aria-label')).toBe('bell-add');
     await page.screenshot({ path: ARTIFACTS + 'home-tours-signed-out.png' });
@@ -378,13 +397,14 @@ describe('the tour listing body on its test page in Chromium', () => {
     expect(await shownDescription(page, 21)).toBe('T20・ODI・JAN 10 - FEB 2');
 
     // Its own pill row moves only its own selection.
-    await visible(page, 'pill_0').click();
-    await page.waitForTimeout(550);
-    expect(await pills(page)).toEqual({ activeIndex: 1, activeIndexTourListing: 0 });
-    expect((await tracked(page, 'sportsFilterClicked')).at(-1)).toMatchObject({
-      selection: 'All',
-      slotPosition: 0,
-    });
+    await tapPill(page, 0);
+    await expect.poll(() => pills(page)).toEqual({ activeIndex: 1, activeIndexTourListing: 0 });
+    await expect
+      .poll(async () => (await tracked(page, 'sportsFilterClicked')).at(-1))
+      .toMatchObject({
+        selection: 'All',
+        slotPosition: 0,
+      });
     await expect.poll(() => rowIds(page)).toEqual([21, 12, 61, 31, 12, 61, 22, 23, 42]);
     expect(await headerTitles(page)).toEqual(['Popular Tours', 'Ongoing Tours', 'Upcoming Tours']);
     expect(await page.locator('[data-testid="tour_listing_section_band"]:visible').count()).toBe(3);
@@ -401,12 +421,10 @@ describe('the tour listing body on its test page in Chromium', () => {
     await page.screenshot({ path: ARTIFACTS + 'tour-listing-all.png' });
 
     // Only upcoming tours: that one group; no tours at all: the empty state alone.
-    await visible(page, 'pill_2').click();
-    await page.waitForTimeout(550);
+    await tapPill(page, 2);
     await expect.poll(() => rowIds(page)).toEqual([42]);
     expect(await headerTitles(page)).toEqual(['Upcoming Tours']);
-    await visible(page, 'pill_3').click();
-    await page.waitForTimeout(550);
+    await tapPill(page, 3);
     await visible(page, 'default_empty_state').waitFor();
     expect(await visible(page, 'default_empty_state_title').textContent()).toBe(
       'No tour is live right now',
@@ -436,14 +454,15 @@ describe('the tour listing body on its test page in Chromium', () => {
     await openListing(page);
     await expect.poll(() => rowIds(page)).toHaveLength(9);
     // Cricket's answer is held back; Football is picked before it lands.
+    await settles(page);
     await control().failNext({ kind: 'delay', ms: 1500, operationName: 'AllTours' });
-    await visible(page, 'pill_1').click();
-    await page.waitForTimeout(550);
-    await visible(page, 'pill_2').click();
+    await tapPill(page, 1);
+    await tapPill(page, 2);
     await expect.poll(() => rowIds(page)).toEqual([42]);
     await expect.poll(() => queries.length).toBe(3);
-    // Well after the held answer has landed, Football's tours are still the ones shown.
-    await page.waitForTimeout(2000);
+    // Once the held answer has landed (the page's requests are all done), Football's tours are
+    // still the ones shown.
+    await settles(page);
     expect(await rowIds(page)).toEqual([42]);
     expect(errors).toEqual([]);
     await close();
@@ -504,7 +523,8 @@ describe('the tour listing body on its test page in Chromium', () => {
     const dragBy = async (by: number) => {
       const from = by > 0 ? top + 380 : top;
       await touch.drag({ x, y: from }, { x, y: from - by - Math.sign(by) * 15 });
-      await page.waitForTimeout(250);
+      await scrollsSettled(page);
+      await settles(page);
     };
     await dragBy(300);
     const first = await depth();

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { lastTrackedEvent, openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { scrollsSettled, settles } from './journey';
 import { homeStack, installTestModules, navigationSnapshot } from './homePage';
 
 type Props = Record<string, unknown>;
@@ -138,7 +139,8 @@ describe('the first home page in Chromium', () => {
       expect((await propsOf(page, 'GALLERY')).sectionPosition).toBe(positions.GALLERY);
       await scrollUntil(page, 'hybrid_slider_segment');
       await list(page).evaluate((node) => node.scrollBy(0, 5000));
-      await page.waitForTimeout(300);
+      await scrollsSettled(page);
+      await settles(page);
       const nudgeViews = await page
         .locator('[data-testid="nudges_flat_list"], [data-testid="nudges_flex_container"]')
         .count();
@@ -236,7 +238,7 @@ describe('the first home page in Chromium', () => {
       await settle();
     }
     expect((await metrics()).offset).toBe(0);
-    await page.waitForTimeout(200);
+    await settles(page);
     expect(await depths()).toEqual([expected]);
     const again = await pageScrolls();
     expect(new Set(again).size).toBe(again.length);

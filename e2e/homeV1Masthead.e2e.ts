@@ -117,9 +117,9 @@ describe('the first home masthead in Chromium', () => {
       filterName: 'More sports',
     });
     expect((await pillTexts(page))[3]).toBe('football (2)');
-    while ((await homeStack(page)).length > 1) {
+    for (let depth = (await homeStack(page)).length; depth > 1; depth -= 1) {
       await page.goBack();
-      await page.waitForTimeout(300);
+      await expect.poll(async () => (await homeStack(page)).length).toBe(depth - 1);
     }
 
     await tap(pill(page, 'Live'));
@@ -260,9 +260,9 @@ describe('the first home masthead in Chromium', () => {
       tourName: 'Coastal Premier League 2025',
     });
     expect(await trackedEvents(page, 'MatchCardClicked')).toEqual([]);
-    while ((await homeStack(page)).length > 1) {
+    for (let depth = (await homeStack(page)).length; depth > 1; depth -= 1) {
       await page.goBack();
-      await page.waitForTimeout(300);
+      await expect.poll(async () => (await homeStack(page)).length).toBe(depth - 1);
     }
 
     await tap(pill(page, 'football'));

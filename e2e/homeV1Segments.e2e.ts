@@ -4,6 +4,7 @@ import { createControlClient } from '../backend/control';
 import { openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { homeStack, installTestModules, navigationSnapshot } from './homePage';
+import { pressWhenFree, scrollsSettled, settles, whenStill } from './journey';
 import { lastEvent } from './screenStack';
 
 const control = () => createControlClient(inject('backendUrl'));
@@ -101,6 +102,41 @@ async function pauseClock(page: Page): Promise<void> {
   throw new Error('The page clock ran past every moment asked for its pause.');
 }
 
+/** From now on, the scrolls the app asks of the carousel's list, as their targets. */
+const recordScrolls = (gallery: Locator) =>
+  carousel(gallery).evaluate((node) => {
+    const asked: unknown[] = [];
+    (node as HTMLElement & { vxScrolls?: unknown[] }).vxScrolls = asked;
+    for (const name of ['scroll', 'scrollTo', 'scrollBy'] as const) {
+      const own = node[name].bind(node) as (...args: unknown[]) => void;
+      (node as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => {
+        asked.push(args[0]);
+        own(...args);
+      };
+    }
+  });
+const scrollsAsked = (gallery: Locator) =>
+  carousel(gallery).evaluate(
+    (node) => (node as HTMLElement & { vxScrolls?: unknown[] }).vxScrolls ?? [],
+  );
+
+/** The story carousel's box once it holds still. */
+async function frameOf(gallery: Locator) {
+  const frame = gallery.locator('[data-testid="story_carousel"]');
+  await whenStill(frame, { ready: 'sight' });
+  return (await frame.boundingBox())!;
+}
+
+/** A finger tap at a point of a still frame, spaced from the last by the tappables' throttle. */
+async function tapPoint(
+  page: Page,
+  touch: { tap: (at: { x: number; y: number }) => Promise<void> },
+  at: { x: number; y: number },
+) {
+  await pressWhenFree(page);
+  await touch.tap(at);
+}
+
 describe('the first home’s galleries and featured tours in Chromium', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -187,8 +223,11 @@ describe('the first home’s galleries and featured tours in Chromium', () => {
     await expect.poll(() => scrollLeft(gallery)).toBe(2 * card);
     await page.clock.runFor(4100);
     expect(await fills(gallery)).toEqual([1, 1, 1]);
+    // The page's clock is paused, so no frame runs on its own: what the app asks of the list
+    // tells whether it would move on.
+    await recordScrolls(gallery);
     await page.clock.runFor(8000);
-    await page.waitForTimeout(500);
+    expect(await scrollsAsked(gallery)).toEqual([]);
     expect(await scrollLeft(gallery)).toBe(2 * card);
     expect(await fills(gallery)).toEqual([1, 1, 1]);
     // The advances send nothing; only the feed reports the rows that came into view.
@@ -208,7 +247,7 @@ describe('the first home’s galleries and featured tours in Chromium', () => {
     await gallery.locator('[data-testid="story_card"]').nth(2).waitFor({ state: 'attached' });
     await centre(gallery);
     const card = await cardWidth(gallery);
-    const frame = (await gallery.locator('[data-testid="story_carousel"]').boundingBox())!;
+    const frame = await frameOf(gallery);
     await expect.poll(async () => (await fills(gallery))[0]).toBeGreaterThan(0.1);
 
     // The finger holds the list: the bar empties and waits; the swipe lands on story 2.
@@ -218,8 +257,7 @@ describe('the first home’s galleries and featured tours in Chromium', () => {
       { x: frame.x + frame.width * 0.1, y },
       { durationMs: 300, holdMs: 1500 },
     );
-    await page.waitForTimeout(900);
-    expect(await fills(gallery)).toEqual([0, 0, 0]);
+    await expect.poll(() => fills(gallery)).toEqual([0, 0, 0]);
     await drag;
     await expect.poll(() => scrollLeft(gallery)).toBe(card);
     await expect.poll(async () => (await fills(gallery))[1]).toBeGreaterThan(0.05);
@@ -228,29 +266,30 @@ describe('the first home’s galleries and featured tours in Chromium', () => {
     // Right zone: story 3, then nothing on the last; left zone (low on the frame): story 2.
     const right = { x: frame.x + frame.width * 0.9, y: frame.y + 60 };
     const left = { x: frame.x + frame.width * 0.1, y: frame.y + frame.height - 30 };
-    await touch.tap(right);
+    await tapPoint(page, touch, right);
     await expect.poll(() => scrollLeft(gallery)).toBe(2 * card);
-    await page.waitForTimeout(600);
-    await touch.tap(right);
-    await page.waitForTimeout(600);
+    await tapPoint(page, touch, right);
+    await settles(page);
+    await scrollsSettled(page);
     expect(await scrollLeft(gallery)).toBe(2 * card);
-    await touch.tap(left);
+    await tapPoint(page, touch, left);
     await expect.poll(() => scrollLeft(gallery)).toBe(card);
-    await page.waitForTimeout(600);
+    await settles(page);
     // The zones never reach the cards.
     expect(await homeStack(page)).toHaveLength(1);
 
     // Out of view the run stops and the bar empties; back in view it starts again from empty.
     await feed(page).evaluate((node) => node.scrollBy(0, 500));
     await expect.poll(async () => (await fills(gallery))[1]).toBe(0);
-    await page.waitForTimeout(1000);
+    await settles(page);
     expect(await fills(gallery)).toEqual([1, 0, 0]);
     await centre(gallery);
     await expect.poll(async () => (await fills(gallery))[1]).toBeGreaterThan(0.05);
 
     // The picture of story 2 (which has none of its own) opens its video page.
     await page.screenshot({ path: ARTIFACTS + 'home-v1-gallery-story-2.png' });
-    await touch.tap({ x: frame.x + frame.width / 2, y: frame.y + 90 });
+    const still = await frameOf(gallery);
+    await tapPoint(page, touch, { x: still.x + still.width / 2, y: still.y + 90 });
     await expect
       .poll(async () => (await homeStack(page)).at(-1)?.data.name)
       .toBe('com.vx.VideoDetail');
@@ -292,11 +331,10 @@ describe('the first home’s galleries and featured tours in Chromium', () => {
     await gallery.locator('[data-testid="story_card"]').nth(2).waitFor({ state: 'attached' });
     await centre(gallery);
     const card = await cardWidth(gallery);
-    const frame = (await gallery.locator('[data-testid="story_carousel"]').boundingBox())!;
+    const frame = await frameOf(gallery);
     const right = { x: frame.x + frame.width * 0.9, y: frame.y + 60 };
-    await touch.tap(right);
-    await page.waitForTimeout(600);
-    await touch.tap(right);
+    await tapPoint(page, touch, right);
+    await tapPoint(page, touch, right);
     await expect.poll(() => scrollLeft(gallery)).toBe(2 * card);
     await gallery.locator('[data-testid="card_info_see_more"]').nth(2).click();
     await expect
@@ -314,7 +352,7 @@ describe('the first home’s galleries and featured tours in Chromium', () => {
       },
       source: `${ROOT_KEY}›5803`,
     });
-    await page.waitForTimeout(1000);
+    await settles(page);
     await page.screenshot({ path: ARTIFACTS + 'home-v1-gallery-card-sheet.png' });
     expect(await trackedEvents(page, 'ItemCardClicked')).toEqual([]);
     await page.goBack();
@@ -323,7 +361,7 @@ describe('the first home’s galleries and featured tours in Chromium', () => {
     // Held in landscape, "more" opens nothing.
     await page.setViewportSize({ width: 844, height: 390 });
     await gallery.locator('[data-testid="card_info_see_more"]').nth(2).click();
-    await page.waitForTimeout(800);
+    await settles(page);
     expect((await navigationSnapshot(page)).overlays).toEqual([]);
     await page.setViewportSize({ width: 390, height: 844 });
 
@@ -337,11 +375,11 @@ describe('the first home’s galleries and featured tours in Chromium', () => {
     // No title: no title row and no "more".
     expect(await single.locator('[data-testid="card-title"]').count()).toBe(0);
     expect(await single.locator('[data-testid="card_info_see_more"]').count()).toBe(0);
-    const box = (await single.locator('[data-testid="story_carousel"]').boundingBox())!;
-    await touch.tap({ x: box.x + box.width * 0.9, y: box.y + 60 });
-    await page.waitForTimeout(600);
-    await touch.tap({ x: box.x + box.width * 0.1, y: box.y + 60 });
-    await page.waitForTimeout(600);
+    const box = await frameOf(single);
+    await tapPoint(page, touch, { x: box.x + box.width * 0.9, y: box.y + 60 });
+    await tapPoint(page, touch, { x: box.x + box.width * 0.1, y: box.y + 60 });
+    await settles(page);
+    await scrollsSettled(page);
     expect(await scrollLeft(single)).toBe(0);
     expect(await homeStack(page)).toHaveLength(1);
     await page.screenshot({ path: ARTIFACTS + 'home-v1-gallery-single.png' });
@@ -416,7 +454,7 @@ describe('the first home’s galleries and featured tours in Chromium', () => {
     await scrollUntil(page, row);
     await visible(page, 'FEATURED_TOURS_segment_title').waitFor();
     await expect.poll(async () => (await backend.counts()).operations[TOURS]?.get ?? 0).toBe(1);
-    await page.waitForTimeout(500);
+    await settles(page);
     expect(await row.locator('[data-testid="tour_segment_list"]').count()).toBe(0);
     expect(await row.locator('[data-testid="home_gutter"]').count()).toBe(1);
     const gallery = galleryAt(page, 0);

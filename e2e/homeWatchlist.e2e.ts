@@ -1,11 +1,12 @@
 // The watchlist segment on the real home: signed out, signed in with five follows, pages and
 // their countdowns, follows elsewhere on the home, card taps, failures and late answers.
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, Locator, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { lastTrackedEvent, openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import type { TouchScreen } from './gestures';
+import { press, scrollsSettled, settles } from './journey';
 import {
   back,
   feed,
@@ -79,7 +80,7 @@ async function scrollToWatchlist(page: Page) {
     .poll(
       async () => {
         const put = await centred();
-        await page.waitForTimeout(400);
+        await scrollsSettled(page);
         return put !== null && put === (await centred());
       },
       { timeout: 10_000 },
@@ -87,11 +88,18 @@ async function scrollToWatchlist(page: Page) {
     .toBe(true);
 }
 
+/** A press on the target once it is scrolled into sight and holds still. */
+async function pressInView(target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  await press(target);
+}
+
 async function scrollFeedToTop(page: Page) {
   await feed(page).evaluate((node) => {
     node.scrollTop = 0;
   });
-  await page.waitForTimeout(300);
+  await expect.poll(() => feed(page).evaluate((node) => node.scrollTop)).toBe(0);
+  await scrollsSettled(page);
 }
 
 /** Waits until the list has been still for 20 frames, and gives where it rests. */
@@ -250,8 +258,14 @@ describe('home watchlist', () => {
     // A follow on the masthead's bell: the watchlist asks again once the follow is answered.
     await control().failNext({ kind: 'delay', ms: 800, operationName: 'AddToWatchlist' });
     await scrollFeedToTop(page);
-    await visible(page, 'add_to_watchlist_MATCH_42').click({ timeout: 5000 });
-    await page.waitForTimeout(400);
+    // Until the held follow is answered, the watchlist asks nothing.
+    const followed = page.waitForResponse(
+      (response) =>
+        (response.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
+        'AddToWatchlist',
+    );
+    await pressInView(visible(page, 'add_to_watchlist_MATCH_42'));
+    await followed;
     expect(watchlistQueries()).toHaveLength(2);
     await expect.poll(() => watchlistQueries().length, { timeout: 5000 }).toBe(3);
     await scrollToWatchlist(page);
@@ -287,7 +301,7 @@ describe('home watchlist', () => {
 
     // A follow announced while the match page covers the home is not acted on ...
     await announceFollow(page);
-    await page.waitForTimeout(500);
+    await settles(page);
     expect(watchlistQueries()).toHaveLength(3);
     // ... and the return to the home reloads.
     await back(page);
@@ -295,8 +309,7 @@ describe('home watchlist', () => {
     await expect.poll(() => watchlistQueries().length).toBe(4);
 
     // The football card opens the general match page.
-    await page.waitForTimeout(550);
-    await card(page, 43).click();
+    await pressInView(card(page, 43));
     await screenShown(page, 'com.vx.matchdetails');
     await visible(page, 'match_detail_page').waitFor();
     expect((await homeStack(page)).at(-1)?.data.passProps).toEqual({
@@ -314,6 +327,8 @@ describe('home watchlist', () => {
   it('the latest request wins: a slow answer asked for before a sign-out never brings the cards back', async () => {
     const { page, errors, watchlistQueries, close } = await openHome(browser);
     await scrollToWatchlist(page);
+    // Settled first, so the page's requests are watched from before the held one.
+    await settles(page);
     await control().failNext({ kind: 'delay', ms: 1500, operationName: 'WatchlistSegment' });
     await setSignedIn(page, true);
     await expect.poll(() => watchlistQueries().length).toBe(1);
@@ -321,8 +336,8 @@ describe('home watchlist', () => {
     await expect
       .poll(() => visible(page, 'watchlist_empty_title').textContent())
       .toBe('Login to see your watchlist');
-    // Meera's answer comes after 1.5 s, and is dropped.
-    await page.waitForTimeout(2500);
+    // Meera's answer comes after 1.5 s, and is dropped: read once the page's requests are done.
+    await settles(page);
     expect(await page.getByTestId(/^watch_list_card_/).count()).toBe(0);
     expect(await visible(page, 'watchlist_empty_title').textContent()).toBe(
       'Login to see your watchlist',

@@ -812,6 +812,28 @@ export async function expectBelowStatusBar(journey: Journey, testId: string): Pr
     throw new Error(`${testId} starts at ${box.y}, under the status bar (to ${barBottom}).`);
 }
 
+/**
+ * Reads until the check holds of what was read, and fails with the message and the last reading
+ * at the limit: a poll that needs no test context, for journeys that run side by side.
+ */
+export async function readUntil<T>(
+  page: Page,
+  read: () => Promise<T>,
+  check: (value: T) => boolean,
+  { message, timeoutMs = 10_000 }: { message: string; timeoutMs?: number },
+): Promise<T> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (check(value)) return value;
+    if (Date.now() > until)
+      throw new Error(
+        `${message}: not so after ${timeoutMs} ms (last read ${JSON.stringify(value)}).`,
+      );
+    await pause(page, POLL_MS);
+  }
+}
+
 /** The test id of the screen on top now. */
 export const topScreen = async (journey: Journey): Promise<string | null> =>
   (await readScreen(journey.page)).screen;

@@ -8,6 +8,7 @@ import { createKabaddiControlClient } from '../backend/features/kabaddiLive';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage, visible, setBackground } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { settles } from './journey';
 
 const control = () => createControlClient(inject('backendUrl'));
 const kabaddi = () => createKabaddiControlClient(inject('backendUrl'));
@@ -116,7 +117,7 @@ describe('kabaddi on the component match page in Chromium', () => {
         component.e.emit(actionAlong(['kabaddiCommentary', 'refreshControl', 'refresh'], { matchId: 3001 }));
     })()`);
     await expect.poll(async () => (await requests('KabaddiCommentary')).length).toBe(2);
-    await page.waitForTimeout(300);
+    await settles(page);
     expect(await open('KabaddiCommentarySubscription')).toBe(1);
 
     // Back from the background: the query again and one subscription again.
@@ -144,7 +145,7 @@ describe('kabaddi on the component match page in Chromium', () => {
     const { page, errors, close } = await openMatch(browser, id);
     await visible(page, 'vx_pager_title_Commentary').click({ timeout: 30_000 });
     await expect.poll(() => rows(page).count(), { timeout: 15_000 }).toBe(3);
-    await page.waitForTimeout(500);
+    await settles(page);
     expect(
       (await control().counts()).operations.KabaddiCommentarySubscription?.subscribe ?? 0,
     ).toBe(0);
@@ -198,7 +199,7 @@ describe('kabaddi on the component match page in Chromium', () => {
   ])('match %s (%s) shows no mini scorecard', async (id) => {
     const { page, errors, close } = await openMatch(browser, id);
     await expect.poll(async () => (await requests('KabaddiMiniScore')).length).toBe(1);
-    await page.waitForTimeout(500);
+    await settles(page);
     expect(await page.locator('[data-testid="kabaddi_mini_scorecard"]').count()).toBe(0);
     expect(await open('KabaddiMiniScoreSubscription')).toBe(0);
     expect(errors).toEqual([]);
@@ -209,7 +210,7 @@ describe('kabaddi on the component match page in Chromium', () => {
     const { page, errors, close } = await openMatch(browser, 3005);
     await visible(page, 'kabaddi_mini_scorecard').waitFor({ timeout: 15_000 });
     expect(await numbers(page, 'kabaddi_mini_team1')).toEqual(['20', '10', '3', '4']);
-    await page.waitForTimeout(500);
+    await settles(page);
     expect((await control().counts()).operations.KabaddiMiniScoreSubscription?.subscribe ?? 0).toBe(
       0,
     );

@@ -7,6 +7,7 @@ import { createKabaddiControlClient } from '../backend/features/kabaddiLive';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage, visible, setBackground } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { settles } from './journey';
 import { lastEvent } from './screenStack';
 
 const control = () => createControlClient(inject('backendUrl'));
@@ -128,7 +129,7 @@ describe('the kabaddi scorecard in Chromium', () => {
     await setBackground(page, false);
     await visible(page, 'vx_pager_title_Scorecard').click();
     await expect.poll(() => open('KabaddiScorecardSubscription'), { timeout: 15_000 }).toBe(1);
-    await page.waitForTimeout(300);
+    await settles(page);
     expect(await open('KabaddiScorecardSubscription')).toBe(1);
     expect(errors).toEqual([]);
     await close();
@@ -179,7 +180,7 @@ describe('the kabaddi scorecard in Chromium', () => {
     await visible(page, 'vx_pager_title_Scorecard').click({ timeout: 30_000 });
     await visible(page, 'sq_segmented_control').waitFor({ timeout: 15_000 });
     await page.getByText('Match Abandoned').first().waitFor();
-    await page.waitForTimeout(300);
+    await settles(page);
     expect(await open('KabaddiScorecardSubscription')).toBe(0);
     expect(errors).toEqual([]);
     await close();

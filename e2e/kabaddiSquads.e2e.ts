@@ -6,6 +6,7 @@ import { createControlClient } from '../backend/control';
 import { createKabaddiControlClient } from '../backend/features/kabaddiLive';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { pressWhenFree, settles, whenStill } from './journey';
 import { eventsNamed as events } from './screenStack';
 
 const control = () => createControlClient(inject('backendUrl'));
@@ -36,6 +37,15 @@ async function openSquads(browser: Browser, id: number) {
   await visible(opened.page, 'vx_pager_title_Squads').click({ timeout: 30_000 });
   await expect.poll(() => rows(opened.page).count(), { timeout: 15_000 }).toBe(12);
   return opened;
+}
+
+/** A press on the backdrop above the player sheet, once the sheet has slid in and holds still. */
+async function tapAbove(page: Page) {
+  await whenStill(page.locator('[data-testid="kabaddi_player_stats_sheet"]').first(), {
+    ready: 'place',
+  });
+  await pressWhenFree(page);
+  await page.mouse.click(200, 60);
 }
 
 describe('the kabaddi squads in Chromium', () => {
@@ -93,7 +103,7 @@ describe('the kabaddi squads in Chromium', () => {
       .evaluateAll((bars) => bars.map((bar) => (bar as HTMLElement).style.width));
     expect(widths).toEqual(['60%', '30%', '10%']);
     await page.screenshot({ path: ARTIFACTS + 'kabaddi-player-sheet.png' });
-    await page.mouse.click(200, 60);
+    await tapAbove(page);
     await expect
       .poll(() => page.locator('[data-testid="kabaddi_player_stats_sheet"]').count())
       .toBe(0);
@@ -102,7 +112,7 @@ describe('the kabaddi squads in Chromium', () => {
     await rowOf(page, 'Kiran Bhosle').click();
     await visible(page, 'kabaddi_player_stats_no_info').waitFor({ timeout: 15_000 });
     expect(await page.locator('[data-testid="kabaddi_points_summary"]:visible').count()).toBe(0);
-    await page.mouse.click(200, 60);
+    await tapAbove(page);
     await expect
       .poll(() => page.locator('[data-testid="kabaddi_player_stats_sheet"]').count())
       .toBe(0);
@@ -119,7 +129,7 @@ describe('the kabaddi squads in Chromium', () => {
     });
     await expect.poll(() => rowOf(page, 'Sunil Pawar').count()).toBe(1);
     await visible(page, 'segmented_control_item_1').click();
-    await page.waitForTimeout(300);
+    await settles(page);
     expect((await events(page, 'teamclicked')).length).toBe(1);
 
     // The match ends and the page is pulled to refresh: the subscription goes; the squads,
@@ -135,7 +145,7 @@ describe('the kabaddi squads in Chromium', () => {
     // The page's reload shows its first tab again.
     await visible(page, 'vx_pager_title_Squads').click();
     await expect.poll(async () => (await sent('KabaddiSquads')).length).toBe(2);
-    await page.waitForTimeout(500);
+    await settles(page);
     expect(await kabaddi().squadSubscribers(3001)).toBe(0);
     expect(await rowOf(page, 'Sunil Pawar').count()).toBe(1);
     expect(errors).toEqual([]);
@@ -151,7 +161,7 @@ describe('the kabaddi squads in Chromium', () => {
     expect(await texts(page, 'kabaddi_squad_country')).toContain('Nepal');
     expect(await page.locator('[data-testid="kabaddi_squad_points"]:visible').count()).toBe(0);
     expect(await page.locator('[data-testid="kabaddi_squad_on_court"]:visible').count()).toBe(0);
-    await page.waitForTimeout(500);
+    await settles(page);
     expect(await kabaddi().squadSubscribers(3003)).toBe(0);
     await page.screenshot({ path: ARTIFACTS + 'kabaddi-squads-preview.png' });
     expect(errors).toEqual([]);

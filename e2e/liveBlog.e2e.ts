@@ -13,6 +13,7 @@ import {
   type AppPage,
 } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { settles } from './journey';
 import { installTestModules, navigationSnapshot, openCollection } from './homePage';
 import { findLayout } from './layoutTree';
 
@@ -56,7 +57,7 @@ const tracked = async (page: Promise<AppPage>) => {
   return app;
 };
 
-const openDeepLink = (path: string) =>
+const openDeepLink = (path: string, { clock = false }: { clock?: boolean } = {}) =>
   tracked(
     openAppPage(
       browser,
@@ -64,6 +65,8 @@ const openDeepLink = (path: string) =>
         `${inject('backendUrl')}${path}`,
       )}`,
       {
+        // A page clock lets a test run the page's timers on instead of waiting for them.
+        clock,
         init: [
           () => {
             const shares: unknown[] = [];
@@ -96,7 +99,7 @@ describe('the live blog in Chromium', () => {
   });
 
   it('opens from its deep link, pages to the end and shows new posts under the pill', async () => {
-    const { page, errors, touch, close } = await openDeepLink('/live-blog/20/301');
+    const { page, errors, touch, close } = await openDeepLink('/live-blog/20/301', { clock: true });
     await installTestModules(page, ['navigation']);
     await visible(page, 'live_blog_list').waitFor({ timeout: 30_000 });
     const { root } = await navigationSnapshot(page);
@@ -129,7 +132,7 @@ describe('the live blog in Chromium', () => {
       await expect.poll(async () => (await titles(page)).length).toBeGreaterThan(next * 8 - 9);
     }
     await scrollList(page, 'end');
-    await page.waitForTimeout(500);
+    await settles(page);
     expect((await pageRequests()).map((request) => request.page)).toEqual([1, 2, 3, 4]);
     expect(await events(page, 'LoadMore')).toHaveLength(3);
     expect(await banners(page)).toEqual(['06 Mar, 2026', '05 Mar, 2026']);
@@ -177,8 +180,11 @@ describe('the live blog in Chromium', () => {
     // Closing the screen ends it once the hub's linger is over.
     await page.goBack();
     await expect.poll(() => visible(page, 'live_blog_list').count()).toBe(0);
-    await page.waitForTimeout(8000);
+    // Eight of the linger's ten seconds, on the page's clock: still subscribed; two more end it.
+    await page.clock.runFor(8000);
+    await settles(page);
     expect(await blogControl().subscribers('301')).toBe(1);
+    await page.clock.runFor(2500);
     await expect.poll(() => blogControl().subscribers('301'), { timeout: 6000 }).toBe(0);
     expect(errors).toEqual([]);
     await close();
@@ -227,7 +233,7 @@ describe('the live blog in Chromium', () => {
     await expect
       .poll(() => segment.locator('[data-testid="live_blog_card_title"]').first().textContent())
       .toBe('Wicket! Rao strikes in the first over of the chase');
-    await page.waitForTimeout(500);
+    await settles(page);
     expect((await requestsOf('LiveBlogSegment')).length).toBe(before + 1);
 
     // On Android a video row opens the blog scrolled to that row.

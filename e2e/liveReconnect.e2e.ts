@@ -7,6 +7,7 @@ import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { settles } from './journey';
 
 const control = () => createControlClient(inject('backendUrl'));
 const score = () => createScoreControlClient(inject('backendUrl'));
@@ -85,7 +86,8 @@ describe('a live match page across back-end outages, in Chromium', () => {
     let subscriptions = -1;
     await expect
       .poll(async () => {
-        const [first] = [await active(), await page.waitForTimeout(1_000)];
+        const first = await active();
+        await settles(page);
         const same = first === (await active());
         subscriptions = first;
         return same;

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { settles } from './journey';
 import { between, timeShown, watchTimes } from './pageTimes';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout } from './layoutTree';
@@ -435,7 +436,7 @@ describe('slice marketing page', () => {
       const strip = visible(page, 'mp_payment_offer_strip');
       expect(await strip.textContent()).toMatch(/^APPLIED.*You save ₹50/);
       expect(await visible(page, 'payable_price').textContent()).toBe('₹349/Yearly₹399');
-      await page.waitForTimeout(1_000);
+      await settles(page);
       expect(await overlayOf(page, SUCCESS_MODAL)).toBeUndefined();
       expect(errors).toEqual([]);
     } finally {
@@ -473,15 +474,21 @@ describe('slice marketing page', () => {
       signedIn: true,
       token: 'local-access-token-kabir',
     });
+    let answered = 0;
+    page.on('requestfinished', (request) => {
+      if (`${request.url()} ${request.postData() ?? ''}`.includes('paymentProductDetails'))
+        answered += 1;
+    });
     try {
       await visible(page, 'marketing_purchase_bar').waitFor({ timeout: 30_000 });
       await expect.poll(async () => (await asked('paymentProductDetails')).length).toBe(1);
       // The entitlement answer is still held back: the tap does nothing.
       await tap(visible(page, 'purchase_continue'));
-      await page.waitForTimeout(500);
+      // Settled once the held-back answer is in: the tap made before it opened nothing.
+      await expect.poll(() => answered, { timeout: 10_000 }).toBe(1);
+      await settles(page);
       expect((await navigationSnapshot(page)).overlays).toEqual([]);
 
-      await page.waitForTimeout(3_000);
       const times = await watchTimes(page, { prompt: '[data-screen="com.vx.prompt"]' });
       await tap(visible(page, 'purchase_continue'));
       await expect.poll(() => overlayOf(page, 'com.vx.prompt')).toBeTruthy();

@@ -4,6 +4,7 @@ import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { scrollsSettled } from './journey';
 
 const score = () => createScoreControlClient(inject('backendUrl'));
 const control = () => createControlClient(inject('backendUrl'));
@@ -54,7 +55,7 @@ async function shots(page: Page, name: string) {
     await list.screenshot({ path: `${ARTIFACTS}${name}-${part}.png` });
     const before = await page.getByTestId('atoms_5401').boundingBox();
     await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(300);
+    await scrollsSettled(page);
     const after = await page.getByTestId('atoms_5401').boundingBox();
     if (before?.y === after?.y) break;
   }

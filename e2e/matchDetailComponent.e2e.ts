@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible, componentEvents as trackedEvents } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { press } from './journey';
 
 const control = () => createControlClient(inject('backendUrl'));
 
@@ -62,16 +63,15 @@ describe('the component match page in Chromium', () => {
     await errorView.waitFor({ timeout: 30_000 });
 
     await control().failNext({ kind: 'serverError', operationName: 'MatchDetailLiveStream' });
-    await retry.click();
+    await press(retry);
     await expect.poll(streamAsks).toBe(1);
     await errorView.waitFor();
     await retry.waitFor();
     await page.screenshot({ path: ARTIFACTS + 'component-match-page-retry-failed.png' });
 
     await control().reset();
-    // The button lets one press through per 500 ms.
-    await page.waitForTimeout(600);
-    await retry.click();
+    // The button lets one press through per 500 ms: `press` spaces the presses.
+    await press(retry);
     await expect.poll(streamAsks).toBe(1);
     await errorView.waitFor({ state: 'detached', timeout: 20_000 });
     await expect

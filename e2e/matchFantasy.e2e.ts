@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, i
 import { createControlClient } from '../backend/control';
 import { openAppPage, trackedEvents, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { press, scrollsSettled, settles, whenStill } from './journey';
 
 type Props = Record<string, unknown>;
 interface NavNode {
@@ -26,9 +27,6 @@ interface FantasyWindow {
 
 const FANTASY_QUERY = 'FantasyLandingPage';
 const control = () => createControlClient(inject('backendUrl'));
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-// Tappables take one press per 500 ms.
-const TAP_GAP = 550;
 
 async function openFantasyTab(browser: Browser, strict = false): Promise<AppPage> {
   const query = `?backend=${encodeURIComponent(inject('backendUrl'))}&page=live${strict ? '&strict=1' : ''}`;
@@ -64,7 +62,7 @@ const pushed = (page: Page, name: string): Promise<Array<{ id: string; props?: P
 /** Taps a card, waits for the screen it pushes, and goes back to the tab. */
 async function openCard(page: Page, testId: string, screen: string): Promise<Props | undefined> {
   await visible(page, testId).scrollIntoViewIfNeeded();
-  await visible(page, testId).click();
+  await press(visible(page, testId));
   await expect.poll(async () => (await pushed(page, screen)).length).toBe(1);
   const [shown] = await pushed(page, screen);
   await page.evaluate(
@@ -72,7 +70,6 @@ async function openCard(page: Page, testId: string, screen: string): Promise<Pro
     shown?.id ?? '',
   );
   await expect.poll(async () => (await pushed(page, screen)).length).toBe(0);
-  await pause(TAP_GAP);
   return shown?.props;
 }
 
@@ -132,7 +129,7 @@ describe('the fantasy tab of the match page in Chromium', () => {
       'Player Stats',
     );
     expect(await visible(page, 'lineups_out_tag').textContent()).toBe('Lineups Out');
-    await page.waitForTimeout(800);
+    await settles(page);
     await page.screenshot({ path: ARTIFACTS + 'match-fantasy-premium.png' });
 
     await visible(page, 'fantasy_section_collection_team_compare').scrollIntoViewIfNeeded();
@@ -147,7 +144,7 @@ describe('the fantasy tab of the match page in Chromium', () => {
     expect(await visible(page, 'fantasy_section_collection_venue').textContent()).toContain(
       'Updated 45m ago',
     );
-    await page.waitForTimeout(800);
+    await settles(page);
     await page.screenshot({ path: ARTIFACTS + 'match-fantasy-free.png' });
     // The gallery at the foot loads the match's fantasy videos.
     await page.mouse.move(195, 600);
@@ -155,7 +152,8 @@ describe('the fantasy tab of the match page in Chromium', () => {
     await expect
       .poll(() => visible(page, 'fantasy_free_group').getByTestId('card_view').count())
       .toBeGreaterThan(0);
-    await page.waitForTimeout(800);
+    await scrollsSettled(page);
+    await settles(page);
     await page.screenshot({ path: ARTIFACTS + 'match-fantasy-gallery.png' });
 
     expect(await openCard(page, 'left_align_card', 'com.vx.articleDetail')).toEqual({ id: '9001' });
@@ -186,9 +184,10 @@ describe('the fantasy tab of the match page in Chromium', () => {
     app = await openFantasyTab(browser);
     const { page, touch } = app;
     await visible(page, 'expert_summary_card').waitFor();
-    await pause(1000);
+    await settles(page);
     await control().reset();
     await control().failNext({ kind: 'delay', ms: 1500, operationName: FANTASY_QUERY });
+    await whenStill(visible(page, 'fantasy_tab_list'), { ready: 'place' });
     const box = await visible(page, 'fantasy_tab_list').boundingBox();
     await touch.pull({ x: 195, y: (box?.y ?? 0) + 40 }, 220);
     const refreshing = () =>
@@ -218,7 +217,7 @@ describe('the fantasy tab of the match page in Chromium', () => {
     const { page } = app;
     await visible(page, 'full_page_error').waitFor();
     expect(await page.getByText('We’re down, but not out!').count()).toBeGreaterThan(0);
-    await page.waitForTimeout(500);
+    await settles(page);
     await page.screenshot({ path: ARTIFACTS + 'match-fantasy-error.png' });
     const overlays = () =>
       page.evaluate(() =>

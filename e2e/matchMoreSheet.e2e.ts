@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { press, settles, whenStill } from './journey';
 import { navigationSnapshot } from './homePage';
 import { findLayout } from './layoutTree';
 import { lastEvent } from './screenStack';
@@ -48,20 +49,21 @@ const tabReset = async (page: Page) => {
     ?.resetToFirstTabOnBack;
 };
 
-/** Lets a sheet finish sliding in before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(500);
+/** Lets a sheet or a prompt finish sliding in before a screenshot: the top one holds still. */
+const settle = async (page: Page) => {
+  await settles(page);
+  const sliding = page.locator('[data-testid$="_sheet"]:visible, [data-testid="snackbar"]:visible');
+  if ((await sliding.count()) > 0) await whenStill(sliding.last(), { ready: 'place' });
+};
 
 const overlays = async (page: Page) =>
   (
     (await navigationSnapshot(page)) as unknown as { overlays: Array<{ data: { name: string } }> }
   ).overlays.map((overlay) => overlay.data.name);
 
-// Taps on one button closer than its 500 ms throttle count once.
-const TAP_GAP_MS = 600;
-
 async function openMore(page: Page) {
-  await page.waitForTimeout(TAP_GAP_MS);
-  await visible(page, 'nav_bar_more_options').click();
+  // Presses on one button closer than its 500 ms throttle count once: `press` spaces them.
+  await press(visible(page, 'nav_bar_more_options'));
   await visible(page, 'match_more_options_sheet_sheet').waitFor();
   await expect.poll(() => tabReset(page)).toBe(false);
 }

@@ -15,6 +15,16 @@ interface TestWindow {
 }
 
 const control = () => createControlClient(inject('backendUrl'));
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const startOf = async (id: number): Promise<string> => {
+  const response = await fetch(`${inject('backendUrl')}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: `{ match: matchScore(id: ${id}) { startTime } }` }),
+  });
+  return ((await response.json()) as { data: { match: { startTime: string } } }).data.match
+    .startTime;
+};
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 // Tappables take one press per 500 ms.
 const TAP_GAP = 550;
@@ -106,7 +116,12 @@ describe('the cricket overview tab in Chromium', () => {
       .locator('[data-testid="overview_match_detail"] [data-testid="item_info_value"]')
       .allTextContents();
     expect(details).toContain('Bayside Oval, Port Aster');
-    expect(details.some((text) => /^\d{1,2}:\d{2} (AM|PM), 14 Jun 2026$/.test(text))).toBe(true);
+    // The start the back end answers for the match, on the day it falls.
+    const start = new Date(await startOf(1001));
+    const day = `${start.getDate()} ${MONTHS[start.getMonth()] ?? ''} ${start.getFullYear()}`;
+    expect(details.some((text) => new RegExp(`^\\d{1,2}:\\d{2} (AM|PM), ${day}$`).test(text))).toBe(
+      true,
+    );
     await expect.poll(() => page.locator('[data-testid="shop_card"]:visible').count()).toBe(3);
     await expect
       .poll(async () =>

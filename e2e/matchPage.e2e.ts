@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { press, pressWhenFree, scrollsSettled, settles } from './journey';
 
 type Props = Record<string, unknown>;
 interface MatchPageEntry {
@@ -35,6 +36,16 @@ interface TestWindow {
 }
 
 const control = () => createControlClient(inject('backendUrl'));
+/** The start the back end answers for a match. */
+const startOf = async (id: number): Promise<string> => {
+  const response = await fetch(`${inject('backendUrl')}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: `{ match: matchScore(id: ${id}) { startTime } }` }),
+  });
+  return ((await response.json()) as { data: { match: { startTime: string } } }).data.match
+    .startTime;
+};
 const GRAPHQL = '**/graphql';
 
 const visible = (page: Page, testId: string) =>
@@ -242,7 +253,7 @@ describe('the match page in Chromium', () => {
         }),
       )
       .toBe(0);
-    await page.waitForTimeout(300);
+    await settles(page);
     const reports = (await events(page, 'MatchDetailTabClicked')).map((event) => [
       event.tabSlug,
       event.autoTriggered,
@@ -348,7 +359,7 @@ describe('the match page in Chromium', () => {
       // page's nesting all the same, and come once.
       await expect.poll(() => events(page, 'MatchDetailTabClicked')).toHaveLength(1);
       await expect.poll(() => events(page, 'LiveStreamToggle')).toHaveLength(1);
-      await page.waitForTimeout(300);
+      await settles(page);
       for (const name of ['MatchDetailTabClicked', 'LiveStreamToggle']) {
         expect(await events(page, name), name).toHaveLength(1);
         expect((await events(page, name))[0], name).toMatchObject({
@@ -374,6 +385,7 @@ describe('the match page in Chromium', () => {
       await page.mouse.move((bar?.x ?? 0) + 200, (bar?.y ?? 0) + 20);
       await page.mouse.wheel(150, 0);
       await expect.poll(() => tabBarScroll(page)).toBeGreaterThan(0);
+      await scrollsSettled(page);
       const scrolled = await tabBarScroll(page);
       await markNodes(page);
       const back = await visible(page, 'back_button').boundingBox();
@@ -411,8 +423,9 @@ describe('the match page in Chromium', () => {
         [(back?.x ?? 0) + 10, (back?.y ?? 0) + 10],
       );
       expect(hit).toBe(false);
+      await pressWhenFree(page);
       await page.mouse.click((commentary?.x ?? 0) + 10, (commentary?.y ?? 0) + 10);
-      await page.waitForTimeout(550);
+      await settles(page);
       expect(await events(page, 'MatchDetailTabClicked')).toHaveLength(tabTaps);
       expect(await mounted(page, 'PipScoreCard')).toBe(0);
       await page.screenshot({ path: ARTIFACTS + 'match-page-full-screen.png' });
@@ -534,7 +547,7 @@ describe('the match page in Chromium', () => {
         expect((await events(page, 'BackButtonClicked'))[0]).toMatchObject({
           pipEnabled: true,
           bucketId: 'match-1001',
-          matchStartTime: '2026-06-14T14:00:00.000Z',
+          matchStartTime: await startOf(1001),
           matchStatus: 'LIVE',
           streamingStatus: 'STARTED',
           sportName: 'Cricket',
@@ -569,8 +582,7 @@ describe('the match page in Chromium', () => {
       });
       await openMatch(page, 1003);
       const { componentId } = await topMatchPage(page);
-      await page.waitForTimeout(550);
-      await visible(page, 'back_button').click();
+      await press(visible(page, 'back_button'));
       await visible(page, 'open_1003').waitFor();
       const sequence = await page.evaluate(
         () => (window as unknown as TestWindow).vxMatchPage.sequence,
@@ -604,10 +616,10 @@ describe('the match page in Chromium', () => {
       expect(sheet?.data.passProps?.matchData).toMatchObject({
         bucketId: 'match-1001',
         teamType: 'DUAL_TEAM',
-        rthCount: 6,
+        rthCount: 3,
         streamingStatus: 'STARTED',
       });
-      await page.waitForTimeout(500);
+      await settles(page);
       await visible(page, 'match_detail_nav_bar').waitFor();
       expect(errors).toEqual([]);
     });
@@ -674,7 +686,7 @@ describe('the match page in Chromium', () => {
         (request) => request.operationName === 'MiniScoreCard',
       );
       expect(queries.map((request) => request.variables)).toEqual([{ matchId: 1006 }]);
-      await page.waitForTimeout(1_000);
+      await settles(page);
       expect((await subscriptions()).started).toBe(0);
       expect(errors).toEqual([]);
     });
@@ -711,7 +723,7 @@ describe('the match page in Chromium', () => {
         })),
       ).toEqual({ scripts: 0, handlers: 0, scriptLinks: 0, bold: true });
       await page.getByText('more', { exact: true }).click();
-      await page.waitForTimeout(300);
+      await settles(page);
       expect(await page.evaluate(() => (window as { __pwned?: string }).__pwned)).toBeUndefined();
       await page.screenshot({ path: ARTIFACTS + 'match-page-server-description.png' });
       expect(errors).toEqual([]);

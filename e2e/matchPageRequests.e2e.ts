@@ -5,12 +5,12 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient, type LoggedRequest } from '../backend/control';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { press, settles } from './journey';
 
 const control = () => createControlClient(inject('backendUrl'));
 const MATCH_QUERY = 'MatchDetail';
 const SCORE_QUERY = 'MatchDetailScore';
 const TOKEN_HELD_MS = 300;
-const TAP_GAP_MS = 550;
 const SESSION_TOKEN = 'local-access-token-ravi';
 
 interface TestWindow {
@@ -46,7 +46,8 @@ async function openApp(browser: Browser, os?: 'ios') {
     seen = loads;
     await page.waitForFunction(() => document.documentElement.dataset.vxReady === 'true');
     await visible(page, 'masthead_carousel').waitFor({ timeout: 60_000 });
-    await page.waitForTimeout(1000);
+    // A reload while the page settles is seen by the load count.
+    await settles(page).catch(() => undefined);
   }
   // Written as page text: the test runner would rewrite an import inside a function.
   await page.evaluate(`(async () => {
@@ -213,8 +214,7 @@ describe('the match page opened in the app, in Chromium', () => {
     await visible(page, 'pb_timer_countdown').waitFor();
     await page.screenshot({ path: ARTIFACTS + 'match-page-poster-bell.png' });
 
-    await page.waitForTimeout(TAP_GAP_MS);
-    await visible(page, 'pb_set_reminder').click();
+    await press(visible(page, 'pb_set_reminder'));
     await expect
       .poll(() =>
         page.evaluate(() =>

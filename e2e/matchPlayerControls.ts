@@ -3,8 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { openAppPage, visible, type AppPage } from './appPage';
-
-const TAP_GAP_MS = 550;
+import { press, pressWhenFree, whenStill } from './journey';
 
 /** The component match page ("com.vx.matchdetails") opened with `props`, its video playing. */
 export async function openPlayingMatchPage(
@@ -42,22 +41,58 @@ export const controlReach = (page: Page, testId: string) =>
     };
   }, testId);
 
+/** Waits in the page until a tap on the middle of the control reaches it; false at the limit. */
+const reachable = (page: Page, testId: string, timeout: number) =>
+  page
+    .waitForFunction(
+      (id) => {
+        const control = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+          (node) => node.getBoundingClientRect().width > 0,
+        );
+        if (!control) return false;
+        const frame = control.getBoundingClientRect();
+        const hit = document.elementFromPoint(
+          frame.x + frame.width / 2,
+          frame.y + frame.height / 2,
+        );
+        return hit !== null && control.contains(hit);
+      },
+      testId,
+      { timeout },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+
 /**
  * Presses a player control. Faded controls take no touch: a tap on a free spot of the player
  * shows them again. While the full-screen audio pills keep them hidden, it waits for the pills
  * to go.
  */
 export async function tapPlayerControl(page: Page, testId: string) {
-  for (let attempt = 0; attempt < 40; attempt += 1) {
+  await showPlayerControl(page, testId);
+  await press(visible(page, testId));
+}
+
+/** Brings the faded controls back with a press on a free spot until `testId` takes touches. */
+async function showPlayerControl(page: Page, testId: string) {
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    if ((await controlReach(page, testId)).reached) return;
+    // The audio pills keep the controls hidden while they show.
+    await page
+      .locator('[data-testid="audio-language-pills"]:visible')
+      .first()
+      .waitFor({ state: 'hidden', timeout: 20_000 });
     const { reached, hidden } = await controlReach(page, testId);
-    if (reached) break;
-    const pills = await page.locator('[data-testid="audio-language-pills"]:visible').count();
-    if (hidden && pills === 0) {
-      const fade = await visible(page, 'video-controls-fade').boundingBox();
-      if (fade) await page.mouse.click(fade.x + fade.width * 0.3, fade.y + fade.height * 0.3);
+    if (reached) return;
+    if (hidden) {
+      const fade = visible(page, 'video-controls-fade');
+      await whenStill(fade, { ready: 'place' });
+      const box = await fade.boundingBox();
+      await pressWhenFree(page);
+      if (box) await page.mouse.click(box.x + box.width * 0.3, box.y + box.height * 0.3);
     }
-    await page.waitForTimeout(TAP_GAP_MS);
+    if (await reachable(page, testId, 2_000)) return;
   }
-  await visible(page, testId).click();
-  await page.waitForTimeout(TAP_GAP_MS);
 }

@@ -5,7 +5,15 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject } from 'vitest';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { launchBrowser } from './browser';
-import { drawn, expectScreenDraws, goBack, readScreen, tap, type Journey } from './journey';
+import {
+  drawn,
+  expectScreenDraws,
+  goBack,
+  readScreen,
+  readUntil,
+  tap,
+  type Journey,
+} from './journey';
 
 export const score = () => createScoreControlClient(inject('backendUrl'));
 
@@ -220,7 +228,14 @@ export const pipWindow = (journey: Journey): Promise<string | null> =>
 export async function closePipWindow(journey: Journey): Promise<void> {
   await tap(journey, journey.page.locator('[data-testid="nav_pip_window"]').first());
   await tap(journey, journey.page.locator('[data-testid="nav_pip_close"]').first());
-  await expect.poll(() => pipWindow(journey)).toBeNull();
+  await readUntil(
+    journey.page,
+    () => pipWindow(journey),
+    (window) => window === null,
+    {
+      message: 'the floating window closes',
+    },
+  );
 }
 
 /**

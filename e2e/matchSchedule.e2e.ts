@@ -4,6 +4,7 @@ import { createControlClient, type LoggedRequest } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage, visible, componentEvents as trackedEvents } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { scrollsSettled, settles } from './journey';
 import type { TouchScreen } from './gestures';
 
 const control = () => createControlClient(inject('backendUrl'));
@@ -174,7 +175,8 @@ describe('the match schedule page in Chromium over the local back end', () => {
       atTop = await topCard(page);
       await touch.drag({ x: 200, y: 780 }, { x: 200, y: 780 - 400 - flight });
       await touch.fling({ x: 200, y: 250 }, { x: 200, y: 650 });
-      await page.waitForTimeout(300);
+      await scrollsSettled(page);
+      await settles(page);
     }
     expect(await asked()).toBe(true);
     expect(await pageRequests('DESC')).toEqual([

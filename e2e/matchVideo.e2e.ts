@@ -3,10 +3,12 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { setBackground, visible } from './appPage';
 import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
+import { press } from './journey';
 
 type Props = Record<string, unknown>;
 const VIDEO = '[data-testid="match-video-player"] video';
-const TAP_GAP_MS = 550;
+/** How much of the stream plays while the page's views are counted, in seconds. */
+const PLAYED_S = 10;
 const LIVE_STREAM_QUERY = 'MatchDetailLiveStream';
 
 async function openMatch(browser: Browser, before?: (page: Page) => Promise<void>) {
@@ -115,7 +117,14 @@ describe('the match video in Chromium', () => {
         true,
       );
     const loadedAt = await page.evaluate(() => performance.timeOrigin);
-    await page.waitForTimeout(10_000);
+    // Ten seconds of the stream's own time play on.
+    const from = await page.$eval(VIDEO, (video) => (video as HTMLVideoElement).currentTime);
+    await page.waitForFunction(
+      ({ selector, until }) =>
+        ((document.querySelector(selector) as HTMLVideoElement | null)?.currentTime ?? 0) >= until,
+      { selector: VIDEO, until: from + PLAYED_S },
+      { timeout: 45_000 },
+    );
     // A dev server reload (a source file changed meanwhile) would restart the counts.
     expect(await page.evaluate(() => performance.timeOrigin), 'the page reloaded').toBe(loadedAt);
     const commits = await page.evaluate(() => ({ ...window.__vxCommits }));
@@ -143,11 +152,10 @@ describe('the match video in Chromium', () => {
       page.evaluate(() => (window.__vxMatchVideo.flags().videoSource as { url?: string }).url);
     const stream = await streamUrl();
 
-    await page.locator('[data-testid="switch-thumb"]:visible').click();
+    await press(page.locator('[data-testid="switch-thumb"]:visible').first());
     await expect.poll(() => page.locator(VIDEO).count()).toBe(0);
     await expect.poll(async () => (await orientations(page)).at(-1)).toEqual(['portrait']);
-    await page.waitForTimeout(TAP_GAP_MS);
-    await page.locator('[data-testid="switch-thumb"]:visible').click();
+    await press(page.locator('[data-testid="switch-thumb"]:visible').first());
     await expect
       .poll(async () => (await orientations(page)).at(-1))
       .toEqual(['portrait', 'landscape']);
@@ -273,16 +281,15 @@ describe('the match video in Chromium', () => {
     // A failed re-request brings the view back with its button.
     await control.resetCounts();
     await control.failNext({ kind: 'serverError', operationName: LIVE_STREAM_QUERY });
-    await visible(page, 'video-player-error-retry').click();
+    await press(visible(page, 'video-player-error-retry'));
     await expect
       .poll(async () => (await pageRequests()).map((request) => request.operationName))
       .toEqual([LIVE_STREAM_QUERY]);
     await visible(page, 'video-player-error-retry').waitFor();
-    await page.waitForTimeout(TAP_GAP_MS);
 
     await control.clearFaults();
     await control.resetCounts();
-    await visible(page, 'video-player-error-retry').click();
+    await press(visible(page, 'video-player-error-retry'));
     await expect
       .poll(async () => (await pageRequests()).map((request) => request.operationName))
       .toEqual([LIVE_STREAM_QUERY]);
@@ -333,16 +340,15 @@ describe('the match video in Chromium', () => {
 
     await control.resetCounts();
     await control.failNext({ kind: 'serverError', operationName: LIVE_STREAM_QUERY });
-    await visible(page, 'video-player-error-retry').click();
+    await press(visible(page, 'video-player-error-retry'));
     await expect
       .poll(async () => (await pageRequests()).map((request) => request.operationName))
       .toEqual([LIVE_STREAM_QUERY]);
-    await page.waitForTimeout(TAP_GAP_MS);
     await visible(page, 'match-video-error').waitFor();
     await visible(page, 'video-player-error-retry').waitFor();
 
     await control.resetCounts();
-    await visible(page, 'video-player-error-retry').click();
+    await press(visible(page, 'video-player-error-retry'));
     await expect
       .poll(async () => (await pageRequests()).map((request) => request.operationName))
       .toEqual([LIVE_STREAM_QUERY]);

@@ -10,6 +10,7 @@ import { createAuthControl } from '../backend/authControl';
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { settles } from './journey';
 import { installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout, homeStackOf } from './layoutTree';
 
@@ -111,7 +112,7 @@ describe('match pass-listing screen', () => {
       await expect
         .poll(async () => (await entitlementQueries()).map((entry) => entry.variables))
         .toEqual([{ id: 7 }]);
-      await page.waitForTimeout(900);
+      await settles(page);
       await page.screenshot({ path: `${ARTIFACTS}md-payment-provider-sheet.png` });
 
       await payWith(page, 'pay');
@@ -153,7 +154,7 @@ describe('match pass-listing screen', () => {
         .poll(() => visible(page, 'alert_title').textContent(), { timeout: 10_000 })
         .toBe('Payment Failed');
       await tap(visible(page, 'alert_button_retry'));
-      await page.waitForTimeout(600);
+      await settles(page);
       expect(await sheet(page).count()).toBe(1);
       expect(await onTop(page)).toBe(SCREEN);
 
@@ -209,7 +210,7 @@ describe('match pass-listing screen', () => {
           timeout: 10_000,
         })
         .toEqual([{ id: 7 }]);
-      await page.waitForTimeout(1500);
+      await settles(page);
       expect(await entitlementQueries()).toHaveLength(1);
       expect(await onTop(page)).toBe(SCREEN);
       await visible(page, 'listing_pass_section').waitFor();

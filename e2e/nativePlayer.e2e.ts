@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
+import { SEGMENT_SECONDS } from '../backend/media/hls/catalog';
 import { ARTIFACTS, launchBrowser } from './browser';
 import type { NativePlayerPage } from './pages/nativePlayer';
 
@@ -179,7 +180,10 @@ describe('the native player view in Chromium on the back end streams', () => {
     );
     expect(await page.evaluate(() => window.nativePlayer!.liveHlsInstances())).toBe(0);
     const stopped = (await control.counts()).streams.vod?.segments;
-    await page.waitForTimeout(2500);
+    // A player still running would ask for a segment within two segments' time of its stream.
+    await expect(
+      page.waitForRequest(/\/media\/hls\/.*\.ts(\?|$)/, { timeout: 2 * SEGMENT_SECONDS * 1000 }),
+    ).rejects.toThrow();
     expect((await control.counts()).streams.vod?.segments).toBe(stopped);
   });
 

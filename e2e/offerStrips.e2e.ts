@@ -7,6 +7,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { whenStill } from './journey';
 import { timeShown, watchTimes } from './pageTimes';
 import { installTestModules, setSignedIn, tap } from './homePage';
 
@@ -72,8 +73,7 @@ describe('offer strips and coupon success modals', () => {
       await shimmer.locator('svg').waitFor({ state: 'attached' });
       const frameOf = () => shimmer.evaluate((node) => node.querySelector('svg')?.innerHTML ?? '');
       const first = await frameOf();
-      await page.waitForTimeout(400);
-      expect(await frameOf()).not.toBe(first);
+      await expect.poll(frameOf).not.toBe(first);
       expect(await page.getByTestId('mp_payment_offer_strip_chevron').count()).toBe(1);
       await page.screenshot({ path: `${ARTIFACTS}/offer-strips-tour.png` });
 
@@ -136,7 +136,7 @@ describe('offer strips and coupon success modals', () => {
         .poll(() => textOf(page, 'coupon_success_row'))
         .toBe("'SAVE50' applied on Yearly");
       expect(await textOf(page, 'coupon_success_large')).toBe('₹50');
-      await page.waitForTimeout(700);
+      await whenStill(slice, { ready: 'place' });
       await page.screenshot({ path: `${ARTIFACTS}/coupon-success-slice.png` });
       await slice.waitFor({ state: 'detached', timeout: 6000 });
       await expect.poll(async () => timeShown((await sliceTimes()).slice)).not.toBeNull();
@@ -150,7 +150,7 @@ describe('offer strips and coupon success modals', () => {
       await card.waitFor();
       expect(await textOf(page, 'coupon_success_large')).toBe('YEARFREE');
       expect(await textOf(page, 'coupon_success_row')).toBe(' Applied On Premium Pass Yearly');
-      await page.waitForTimeout(700);
+      await whenStill(card, { ready: 'place' });
       await page.screenshot({ path: `${ARTIFACTS}/coupon-success-component.png` });
       await card.waitFor({ state: 'detached', timeout: 7000 });
       await expect.poll(async () => timeShown((await cardTimes()).component)).not.toBeNull();
@@ -187,7 +187,7 @@ describe('offer strips and coupon success modals', () => {
       await modal.waitFor({ timeout: 10_000 });
       expect(await modal.getByTestId('coupon_success_large').textContent()).toBe('₹50');
       expect(await modal.getByTestId('coupon_success_row').textContent()).toContain("'SAVE50'");
-      await page.waitForTimeout(700);
+      await whenStill(modal, { ready: 'place' });
       await page.screenshot({ path: `${ARTIFACTS}/pass-listing-coupon-success.png` });
       await modal.waitFor({ state: 'detached', timeout: 6000 });
       expect(await strip.getByTestId('coupon_strip_tag_label').textContent()).toBe('APPLIED');

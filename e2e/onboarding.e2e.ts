@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { scrollsSettled, whenStill } from './journey';
 
 type AnalyticsWindow = Window & {
   vxAnalytics: { events: Array<{ eventName: string; params: Record<string, unknown> }> };
@@ -61,7 +62,8 @@ describe('onboarding on a fresh launch', () => {
     await visible(page, 'onboarding_slider_dot_0_active').waitFor();
     await visible(page, 'onboarding_slider_dot_1_active').waitFor({ timeout: 6000 });
     // Let the animated scroll settle before the picture.
-    await page.waitForTimeout(1000);
+    await scrollsSettled(page);
+    await whenStill(visible(page, 'onboarding_slider_dot_1_active'), { ready: 'place' });
     await page.screenshot({ path: `${ARTIFACTS}/onboarding-slides.png` });
 
     await visible(page, 'onboarding_skip_button').click();

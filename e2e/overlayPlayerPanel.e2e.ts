@@ -1,14 +1,13 @@
 // The slice overlay's player panel and stats tab walked in Chromium on live match 1001 in full
 // screen: the opening with its live graph, the highlight, the career tab, the retries of failed
 // pages and answers, and answers of an earlier opening dropped.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { CONTROL_PREFIX, createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage, trackedEvents, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-
-const TAP_GAP_MS = 550;
+import { press as pressInSight, pressWhenFree, settles, whenStill } from './journey';
 
 interface MatchPageWindow {
   vxMatchPage: {
@@ -32,17 +31,35 @@ async function openMatch(browser: Browser, size?: { width: number; height: numbe
   return app;
 }
 
+/** A press on what is drawn, scrolled into sight first as a click would. */
+async function press(target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  await pressInSight(target);
+}
+
+/** Presses a control of the player, showing the faded controls first with a press on the player. */
 async function tapWithControls(page: Page, testId: string) {
+  const control = page.locator(`[data-testid="${testId}"]:visible`).first();
   for (let attempt = 0; attempt < 3; attempt += 1) {
-    if ((await page.locator(`[data-testid="${testId}"]:visible`).count()) > 0) break;
-    await page
-      .locator('[data-testid="opacity_toggle"]:visible')
-      .first()
-      .click({ position: { x: 12, y: 60 } });
-    await page.waitForTimeout(TAP_GAP_MS);
+    if ((await control.count()) > 0) break;
+    const toggle = visible(page, 'opacity_toggle');
+    await whenStill(toggle, { ready: 'place' });
+    const box = await toggle.boundingBox();
+    if (!box) throw new Error('The player is not drawn.');
+    await pressWhenFree(page);
+    await page.mouse.click(box.x + 12, box.y + 60);
+    await control.waitFor({ timeout: 2_000 }).catch(() => undefined);
   }
-  await visible(page, testId).click();
-  await page.waitForTimeout(TAP_GAP_MS);
+  await press(control);
+}
+
+/** How many answers to the operation the page has had, counted from now on. */
+function answersTo(page: Page, operation: string): () => number {
+  let count = 0;
+  page.on('requestfinished', (request) => {
+    if (request.url().includes('/graphql') && request.postData()?.includes(operation)) count += 1;
+  });
+  return () => count;
 }
 
 async function openOverlay(page: Page) {
@@ -123,7 +140,7 @@ describe('the slice player panel and stats tab in Chromium', () => {
     await expect
       .poll(() => page.locator('[data-testid="player-panel-graph-shimmer"]').count())
       .toBe(0);
-    await page.waitForTimeout(800);
+    await settles(page);
     await page.screenshot({ path: ARTIFACTS + 'player-panel-live.png' });
     const kapur = (await stateOf(page, 'score-tab-overlay')) as {
       activePlayerDetails: { siId: string };
@@ -149,8 +166,8 @@ describe('the slice player panel and stats tab in Chromium', () => {
     expect(await page.locator('[data-testid^="player-panel-recent-row-"]').count()).toBe(5);
     await page.screenshot({ path: ARTIFACTS + 'player-panel-career.png' });
 
-    await visible(page, 'player-panel-switch-LIVE').click();
-    await page.waitForTimeout(TAP_GAP_MS);
+    await press(visible(page, 'player-panel-switch-LIVE'));
+    await settles(page);
     expect(await playerLoads()).toEqual([1]);
     expect(await asked('PlayerProfile')).toHaveLength(1);
 
@@ -167,7 +184,7 @@ describe('the slice player panel and stats tab in Chromium', () => {
     await openOverlay(page);
     await visible(page, 'tab-stats').click();
     await visible(page, 'overlay-graph-web-0_frame').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(800);
+    await settles(page);
     await page.screenshot({ path: ARTIFACTS + 'overlay-stats.png' });
     // Graph 0 is active: its tile is bordered and shows its icon.
     await expect
@@ -219,8 +236,8 @@ describe('the slice player panel and stats tab in Chromium', () => {
     expect(await page.locator('[data-testid="overlay-error-card"]:visible').count()).toBe(0);
 
     // The tab switch lies over the back arrow's wide touch area: LIVE keeps the panel open.
-    await visible(page, 'player-panel-switch-LIVE').click();
-    await page.waitForTimeout(TAP_GAP_MS);
+    await press(visible(page, 'player-panel-switch-LIVE'));
+    await settles(page);
     expect(await page.locator('[data-testid="player-panel"]').count()).toBe(1);
     expect(await trackedEvents(page, 'OverlaysTabClicked')).toEqual([
       expect.objectContaining({
@@ -234,15 +251,15 @@ describe('the slice player panel and stats tab in Chromium', () => {
       }),
     ]);
 
-    await visible(page, 'player-panel-back').click();
+    await press(visible(page, 'player-panel-back'));
     await expect.poll(() => page.locator('[data-testid="player-panel"]').count()).toBe(0);
-    await page.waitForTimeout(TAP_GAP_MS);
+    await settles(page);
     expect(await trackedEvents(page, 'BackButtonClicked')).toEqual([
       expect.objectContaining({ screenName: 'Overlay Player Stats' }),
     ]);
 
     // A player yet to bat: CAREER first, no figures, the dugout card on LIVE, the query still sent.
-    await page.locator('[data-testid="overlay-card-batter-4"]').click();
+    await press(visible(page, 'overlay-card-batter-4'));
     await visible(page, 'player-panel-career-empty').waitFor({ timeout: 20_000 });
     expect(await text(page, 'player-panel-name')).toBe('E Brennan');
     expect(await page.locator('[data-testid="player-panel-score"]').count()).toBe(0);
@@ -256,10 +273,9 @@ describe('the slice player panel and stats tab in Chromium', () => {
     expect(await asked('PlayerProfile')).toEqual([{ id: 2205 }]);
 
     // The same player again: a fresh reset and query.
-    await visible(page, 'player-panel-back').click();
+    await press(visible(page, 'player-panel-back'));
     await expect.poll(() => page.locator('[data-testid="player-panel"]').count()).toBe(0);
-    await page.waitForTimeout(TAP_GAP_MS);
-    await page.locator('[data-testid="overlay-card-batter-4"]').click();
+    await press(visible(page, 'overlay-card-batter-4'));
     await visible(page, 'player-panel').waitFor();
     await expect
       .poll(async () => (await asked('PlayerProfile')).length, { timeout: 10_000 })
@@ -284,13 +300,16 @@ describe('the slice player panel and stats tab in Chromium', () => {
         .flatMap((squad) => squad.cricketScore.flatMap((card) => card.batsmen))
         .find((player) => player.shortName === name)?.siId;
     await control.failNext({ kind: 'delay', ms: 3_000, operationName: 'matchStatsGraph' });
+    const answered = answersTo(page, 'matchStatsGraph');
     await page.locator('[data-testid="overlay-card-batter-2"]').click();
     await visible(page, 'player-panel-back').click();
     await page.locator('[data-testid="overlay-card-batter-1"]').click();
     expect(await text(page, 'player-panel-name')).toBe('M Hollis');
     const frame = page.locator('[data-testid="player-panel-graph-web_frame"]');
     await frame.waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(3_500);
+    // Both answers are in, the held-back one last.
+    await expect.poll(answered, { timeout: 15_000 }).toBe(2);
+    await settles(page);
     expect(await frame.getAttribute('src')).toContain(`/BATTER_SCORING/${siIdOf('M Hollis')}/1`);
     expect(await text(page, 'player-panel-name')).toBe('M Hollis');
   });

@@ -1,15 +1,15 @@
 // The cricket overlay's scores tab walked in Chromium on live match 1001 in full screen: the
 // query and its one live subscription, the cards following the balls the back end bowls, a card
 // tap, a highlight tap that plays its clip, and the subscription ending with the overlay.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage, trackedEvents, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { press as pressInSight, pressWhenFree, settles, whenStill } from './journey';
 
 const VIDEO = 'video';
-const TAP_GAP_MS = 550;
 const SUBSCRIPTION = 'OverlayScoreLive';
 
 interface MatchPageWindow {
@@ -34,17 +34,26 @@ async function openMatch(browser: Browser): Promise<AppPage> {
   return app;
 }
 
+/** A press on what is drawn, scrolled into sight first as a click would. */
+async function press(target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  await pressInSight(target);
+}
+
+/** Presses a control of the player, showing the faded controls first with a press on the player. */
 async function tapWithControls(page: Page, testId: string) {
+  const control = page.locator(`[data-testid="${testId}"]:visible`).first();
   for (let attempt = 0; attempt < 3; attempt += 1) {
-    if ((await page.locator(`[data-testid="${testId}"]:visible`).count()) > 0) break;
-    await page
-      .locator('[data-testid="opacity_toggle"]:visible')
-      .first()
-      .click({ position: { x: 12, y: 60 } });
-    await page.waitForTimeout(TAP_GAP_MS);
+    if ((await control.count()) > 0) break;
+    const toggle = visible(page, 'opacity_toggle');
+    await whenStill(toggle, { ready: 'place' });
+    const box = await toggle.boundingBox();
+    if (!box) throw new Error('The player is not drawn.');
+    await pressWhenFree(page);
+    await page.mouse.click(box.x + 12, box.y + 60);
+    await control.waitFor({ timeout: 2_000 }).catch(() => undefined);
   }
-  await visible(page, testId).click();
-  await page.waitForTimeout(TAP_GAP_MS);
+  await press(control);
 }
 
 async function openOverlay(page: Page) {
@@ -137,7 +146,7 @@ describe('the overlay scores tab in Chromium', () => {
     await expect
       .poll(() => page.locator('[data-testid^="overlay-fow-row-"]:visible').count())
       .toBe(2);
-    await page.waitForTimeout(800);
+    await settles(page);
     await page.screenshot({ path: ARTIFACTS + 'overlay-scores.png' });
     await visible(page, 'cricket-overlay').screenshot({
       path: ARTIFACTS + 'overlay-scores-tab.png',
@@ -237,8 +246,8 @@ describe('the overlay scores tab in Chromium', () => {
       expect.objectContaining({ teamName: 'HH', slotPosition: 0, matchId: 1001 }),
     ]);
 
-    await visible(page, 'tab-stats').click();
-    await page.waitForTimeout(TAP_GAP_MS);
+    await press(visible(page, 'tab-stats'));
+    await settles(page);
     expect(await asked()).toHaveLength(1);
     await visible(page, 'tab-scores').click();
     await expect.poll(async () => (await asked()).length).toBe(2);
@@ -251,9 +260,22 @@ describe('the overlay scores tab in Chromium', () => {
       testing.setFullScreen(testing.matchPages()[0]?.rootKey ?? '', false);
     });
     await expect.poll(() => page.locator('[data-testid="cricket-overlay"]').count()).toBe(0);
-    await page.waitForTimeout(5_000);
+    const goneAt = Date.now();
+    await settles(page);
     expect(await open()).toBe(1);
-    await expect.poll(open, { timeout: 15_000 }).toBe(0);
+    // Held at least 5 s after the overlay went: the last time it was still open counts.
+    let heldUntil = goneAt;
+    await expect
+      .poll(
+        async () => {
+          const count = await open();
+          if (count > 0) heldUntil = Date.now();
+          return count;
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(0);
+    expect(heldUntil - goneAt).toBeGreaterThanOrEqual(5_000);
   });
 
   it('plays a card highlight in the match player in place of the overlay', async () => {
@@ -274,7 +296,7 @@ describe('the overlay scores tab in Chromium', () => {
     await expect
       .poll(async () => (await control.counts()).streams.vod?.playlists ?? 0, { timeout: 20_000 })
       .toBeGreaterThan(0);
-    await page.waitForTimeout(800);
+    await settles(page);
     await page.screenshot({ path: ARTIFACTS + 'overlay-scores-highlight.png' });
 
     // Back to the live stream: the overlay returns.

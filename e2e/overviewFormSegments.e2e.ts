@@ -2,6 +2,7 @@ import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { type AppPage, openAppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { settles } from './journey';
 import { tap } from './homePage';
 import { lastEvent } from './screenStack';
 
@@ -89,7 +90,7 @@ describe('the overview form segments of football match 2001 and cricket match 10
   it("the group's reload and section refresh ask none of them again", async () => {
     const before = sent.length;
     await open(app, 'reloadOverview');
-    await app.page.waitForTimeout(500);
+    await settles(app.page);
     expect(sent).toHaveLength(before);
     expect(await app.page.getByTestId('current_form_team_0').count()).toBe(1);
   });

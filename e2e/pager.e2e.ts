@@ -1,6 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
+import { press, scrollsSettled, settles } from './journey';
+
+/** A row counts as seen once it has been in sight this long, in ms. */
+const MINIMUM_VIEW_MS = 2000;
 
 interface Recorded {
   type: string;
@@ -126,13 +130,12 @@ describe('pager strips, table and analytics list in Chromium', () => {
         .locator('[data-testid^="player_"]')
         .evaluateAll((cells) => cells.map((cell) => cell.textContent));
     expect(await order()).toEqual(['Rahul', 'Virat', 'Shubman', 'Hardik']);
-    await table.getByTestId('table_header_cell_1').click();
-    expect(await order()).toEqual(['Virat', 'Rahul', 'Hardik', 'Shubman']);
+    await press(table.getByTestId('table_header_cell_1'));
+    await expect.poll(order).toEqual(['Virat', 'Rahul', 'Hardik', 'Shubman']);
     expect(await table.getByLabel('arrow-down').count()).toBe(1);
-    await page.waitForTimeout(550);
-    await table.getByTestId('table_header_cell_1').click();
-    expect(await order()).toEqual(['Shubman', 'Hardik', 'Rahul', 'Virat']);
-    await table.getByTestId('table_header_cell_2').click();
+    await press(table.getByTestId('table_header_cell_1'));
+    await expect.poll(order).toEqual(['Shubman', 'Hardik', 'Rahul', 'Virat']);
+    await press(table.getByTestId('table_header_cell_2'));
     expect(await order()).toEqual(['Hardik', 'Virat', 'Rahul', 'Shubman']);
     expect(await page.evaluate(() => window.__vx.sorts)).toEqual([
       { sortKey: 'runs', sortDirection: 1 },
@@ -145,14 +148,25 @@ describe('pager strips, table and analytics list in Chromium', () => {
 
   it('reports each row seen for 2 s once, and the depth marks 40, 100 and 70 once each', async () => {
     const { page, errors } = await open(browser, 'list');
+    // Rests until the rows in sight have counted: the list settles, then a page timer as long
+    // as the view time runs after the list's own timers.
+    const rest = async () => {
+      await scrollsSettled(page);
+      await settles(page);
+      await page.evaluate(
+        (ms) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
+        MINIMUM_VIEW_MS,
+      );
+      await settles(page);
+    };
     const scrollTo = async (top: number) => {
       await page.getByTestId('analytics_list').evaluate((list, y) => {
         list.scrollTop = y;
       }, top);
-      await page.waitForTimeout(2300);
+      await rest();
     };
     await page.getByTestId('row-0-0').waitFor();
-    await page.waitForTimeout(2300);
+    await rest();
     // Rows of 100 under a header in a list 400 high: 900 shows 43 %, the end 100 %, 1800 shows 73 %.
     for (const top of [900, 2700, 1800, 900, 0]) await scrollTo(top);
     const events = (await recorded(page, 'list')).map(

@@ -9,6 +9,7 @@ import { createControlClient } from '../backend/control';
 import { DEEP_LINK_THROTTLE_MS } from '../src/components/deepLinkIntake/linkHandler';
 import { componentEvents, openAppPage, visible, signInWithCode } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { settles } from './journey';
 import { back, homeStack, navigationSnapshot, screenShown, setSignedIn, tap } from './homePage';
 
 const RAVI = 'local-access-token-ravi';
@@ -157,7 +158,12 @@ describe('pass screens', () => {
     await tap(visible(page, 'invoice_download'));
     await expect.poll(() => downloads.length).toBe(2);
     expect(await queries('getOrderInvoiceDetails')).toBe(1);
-    await page.waitForTimeout(ttl);
+    // The link's own lifetime runs out, by the page's clock.
+    const expires = Date.now() + ttl;
+    await page.waitForFunction((at) => Date.now() >= at, expires, {
+      timeout: ttl + 10_000,
+      polling: 100,
+    });
     await tap(visible(page, 'invoice_download'));
     await expect.poll(() => downloads.length).toBe(3);
     expect(await queries('getOrderInvoiceDetails')).toBe(2);
@@ -343,7 +349,7 @@ describe('pass screens', () => {
     await control().failNext({ kind: 'serverError', operationName: 'getOrderInvoiceDetails' });
     await tap(visible(page, 'invoice_download'));
     await expect.poll(() => queries('getOrderInvoiceDetails')).toBe(1);
-    await page.waitForTimeout(300);
+    await settles(page);
     expect(downloads).toEqual([]);
     await tap(visible(page, 'invoice_download'));
     await expect.poll(() => downloads.length).toBe(1);
@@ -388,10 +394,18 @@ describe('pass screens', () => {
     await page.screenshot({ path: ARTIFACTS + 'pass-screens-orders-signed-out.png' });
     await closeQuickLogin(page);
     await expect.poll(async () => (await homeStack(page)).length).toBe(depth);
-    // The intake drops a link that follows the last one too soon; the window is counted from
-    // the intake's own handling, a little after the close, so the wait keeps a margin.
-    await page.waitForTimeout(DEEP_LINK_THROTTLE_MS + 1_000);
-    await openPassesLink(page);
+    // The intake drops a link that follows the last one too soon: sent until one is taken.
+    const quickLogin = page.locator('[data-testid="quick_login_heading"]:visible');
+    await expect
+      .poll(
+        async () => {
+          if ((await quickLogin.count()) > 0) return true;
+          await openPassesLink(page);
+          return (await quickLogin.count()) > 0;
+        },
+        { timeout: DEEP_LINK_THROTTLE_MS + 15_000, interval: 300 },
+      )
+      .toBe(true);
     await signInWithCode(page, RAVI_NUMBER);
     await visible(page, 'orders_summary_line_0').waitFor();
     expect(await queries('FetchOrderSummary')).toBe(1);

@@ -12,6 +12,7 @@ import { ARTIFACTS, launchBrowser } from './browser';
 import { between, type MarkWindow, watchTimes } from './pageTimes';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout, type LayoutRecord } from './layoutTree';
+import { settles, whenStill } from './journey';
 
 type SaleWindow = Window & {
   __vxPassSale: {
@@ -49,7 +50,10 @@ const openLink = (page: Page, path: string) =>
 const openLinkTimed = async (page: Page, path: string) => {
   const times = await watchTimes(
     page,
-    { sheet: '[data-testid="payment_bottom_sheet_sheet"]' },
+    {
+      sheet: '[data-testid="payment_bottom_sheet_sheet"]',
+      loader: '[data-testid="payment_bottom_sheet_loader"]',
+    },
     { from: 'mark' },
   );
   await page.evaluate((link) => {
@@ -58,6 +62,22 @@ const openLinkTimed = async (page: Page, path: string) => {
   }, path);
   return times;
 };
+/**
+ * Sends the link until the app takes it, as `taken` shows: the link intake drops a link that
+ * comes within 1.5 s of the last one it took.
+ */
+async function openLinkWhenTaken(page: Page, path: string, taken: () => Promise<boolean>) {
+  await expect
+    .poll(
+      async () => {
+        if (await taken()) return true;
+        await openLink(page, path);
+        return taken();
+      },
+      { timeout: 15_000, interval: 300 },
+    )
+    .toBe(true);
+}
 const published = (page: Page, key: string) =>
   page.evaluate((name) => (window as unknown as SaleWindow).__vxPassSale.published(name), key);
 const passQueries = async (): Promise<LoggedRequest[]> =>
@@ -149,7 +169,7 @@ describe('the pass sheet', () => {
       await visible(page, 'listing_pass_section').waitFor({ timeout: 10_000 });
       await visible(page, 'listing_header').waitFor();
       expect(await page.locator('[data-testid="payment_bottom_sheet_handle"]').count()).toBe(0);
-      await page.waitForTimeout(900);
+      await whenStill(sheet(page), { ready: 'place' });
       const box = await sheet(page).boundingBox();
       expect(box?.y ?? 0).toBeGreaterThanOrEqual(10);
       expect(await resetOption(page)).toBe(false);
@@ -204,14 +224,15 @@ describe('the pass sheet', () => {
     const { page, errors, close } = await openSale(browser);
     try {
       await control().failNext({ kind: 'delay', ms: 5000, operationName: 'paymentPasses' });
-      const start = Date.now();
       const times = await openLinkTimed(page, '/buy-pass?pageType=RENEW');
       await loader(page).waitFor({ timeout: 10_000 });
       expect(await loader(page).textContent()).toContain('Renewing your pass');
-      await page.waitForTimeout(Math.max(0, 4000 - (Date.now() - start)));
-      expect(await loader(page).count()).toBe(1);
       await sheet(page).waitFor({ timeout: 15_000 });
-      expect((await times()).sheet.shown).toBeGreaterThan(4900);
+      // Timed by the page from the link: the loader stayed until the answer, then the sheet.
+      const { sheet: shown, loader: waited } = await times();
+      expect(waited.shown).not.toBeNull();
+      expect(waited.gone).toBeGreaterThan(4900);
+      expect(shown.shown).toBeGreaterThan(4900);
       expect((await passQueries()).map((entry) => entry.variables)).toEqual([
         { paymentPassesInput: { ...SHEET_INPUT, purchaseFlow: 'RENEW' } },
       ]);
@@ -262,16 +283,18 @@ describe('the pass sheet', () => {
         });
       expect(await overlay(page, SHEET)).toBeNull();
       expect((await overlay(page, 'com.vx.alert'))?.data.passProps).not.toHaveProperty('title');
-      await page.waitForTimeout(600);
+      await settles(page);
       await page.screenshot({ path: `${ARTIFACTS}pass-sheet-switch-account.png` });
       await tap(visible(page, 'alert_button_no-cancel'));
       await expect.poll(() => overlay(page, 'com.vx.alert')).toBeNull();
       expect(await published(page, 'userLogoutTrigger')).toEqual([]);
 
-      // The link intake drops a link that comes within 1.5 s of the last one.
-      await page.waitForTimeout(1_600);
-      await openLink(page, '/buy-pass');
-      await visible(page, 'alert_button_yes-cancel').waitFor({ timeout: 15_000 });
+      await openLinkWhenTaken(
+        page,
+        '/buy-pass',
+        async () =>
+          (await page.locator('[data-testid="alert_button_yes-cancel"]:visible').count()) > 0,
+      );
       await tap(visible(page, 'alert_button_yes-cancel'));
       await visible(page, 'quick_login_heading').waitFor({ timeout: 15_000 });
       expect(await published(page, 'userLogoutTrigger')).toEqual([null]);
@@ -302,7 +325,7 @@ describe('the pass sheet', () => {
         .toBe('com.vx.scheduleScreen');
       await openLink(page, '/buy-pass?defaultPageState=PAYMENT_SHEET');
       await visible(page, 'listing_pass_section').waitFor({ timeout: 15_000 });
-      await page.waitForTimeout(900);
+      await whenStill(visible(page, 'listing_purchase_cta'));
       await tap(visible(page, 'listing_purchase_cta'));
       await expect.poll(() => paymentScreen(page), { timeout: 15_000 }).not.toBeNull();
       // The click lands in the payment page's frame, which the app's page does not see.

@@ -4,6 +4,7 @@ import fixture from '../backend/fixtures/payments.json';
 import { getVXColor } from '../src/theme/palette/getVXColor';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { pressWhenFree, settles } from './journey';
 import { tap } from './homePage';
 
 interface Amount {
@@ -255,8 +256,9 @@ describe('the pass store in Chromium over the local back end', () => {
         (node) => getComputedStyle(node).backgroundColor,
       ),
     ).toBe(rgb(palette.vx_colour_surface_neutralextremelighter_00));
+    await pressWhenFree(page);
     await page.mouse.click(195, 30);
-    await page.waitForTimeout(700);
+    await settles(page);
     expect(await sheetStates(page)).toEqual(['APPEARING', 'APPEARED']);
     await closeSheet(page);
     await untilClosed(page);

@@ -10,6 +10,7 @@ import { createControlClient } from '../backend/control';
 import { openAppPage, visible, signInWithCode } from './appPage';
 import { timeShown, watchTimes } from './pageTimes';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { settles } from './journey';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout } from './layoutTree';
 
@@ -199,7 +200,7 @@ describe('coupons on the pass sheet', () => {
       await openLink(page, '/buy-pass?defaultPageState=PAYMENT_SHEET');
       await sheet(page).waitFor({ timeout: 15_000 });
       await visible(page, 'listing_pass_section').waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(1500);
+      await settles(page);
       expect(await operations('paymentPasses')).toHaveLength(1);
       expect(await operations('couponListing')).toEqual([]);
       expect(await page.locator('[data-testid="payment_offer_strip_component"]').count()).toBe(0);
@@ -243,7 +244,7 @@ describe('the retargeting overlay', () => {
       await expect.poll(() => strip.textContent(), { timeout: 10_000 }).toContain('You save ₹50');
       // The link the back end hands Ravi names the yearly pass: the sheet sells it, coupon off.
       expect(await payablePrice(page)).toBe('₹1549');
-      await page.waitForTimeout(1500);
+      await settles(page);
       expect(await successPrompt(page).count()).toBe(0);
       await page.screenshot({ path: `${ARTIFACTS}retargeting-sheet.png` });
       expect(errors).toEqual([]);

@@ -112,12 +112,20 @@ describe('slice pass listing', () => {
       await expect.poll(() => listingPushed(page)).toBeFalsy();
       expect(await published(page, 'MD_PAYMENT_COMPLETE')).toEqual([{}]);
 
-      // The router drops a repeat of the same link within its throttle time.
-      await page.waitForTimeout(SLICE_THROTTLE_MS + 200);
-      await page.evaluate(() =>
-        (window as unknown as ListingWindow).__vxPayListing.openLink('/match/7/payment'),
-      );
-      await visible(page, 'listing_header').waitFor();
+      // The router drops a repeat of the same link within its throttle time: sent until taken.
+      const header = page.locator('[data-testid="listing_header"]:visible');
+      await expect
+        .poll(
+          async () => {
+            if ((await header.count()) > 0) return true;
+            await page.evaluate(() =>
+              (window as unknown as ListingWindow).__vxPayListing.openLink('/match/7/payment'),
+            );
+            return (await header.count()) > 0;
+          },
+          { timeout: SLICE_THROTTLE_MS + 15_000, interval: 300 },
+        )
+        .toBe(true);
       await back(page);
       await expect.poll(() => listingPushed(page)).toBeFalsy();
       expect(await published(page, 'MD_PAYMENT_COMPLETE')).toEqual([{}]);

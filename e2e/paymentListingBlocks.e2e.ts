@@ -6,6 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { lastTrackedEvent, openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { settles, whenStill } from './journey';
 import { timeShown, watchTimes } from './pageTimes';
 import { installTestModules, navigationSnapshot, tap } from './homePage';
 import { findLayout } from './layoutTree';
@@ -96,6 +97,7 @@ describe('slice pass listing blocks', () => {
       await page.screenshot({ path: `${ARTIFACTS}/listing-slider.png` });
 
       // A fling back to the first graphic marks it once the list rests.
+      await whenStill(slider, { ready: 'place' });
       const box = (await slider.boundingBox())!;
       const y = box.y + box.height / 2;
       // The first bar is marked when the list rests and unmarked by the next advance.
@@ -176,7 +178,7 @@ describe('slice pass listing blocks', () => {
       expect(await lastTrackedEvent(page, 'TnCViewed')).toMatchObject({
         pageName: 'productListingPage',
       });
-      await page.waitForTimeout(500);
+      await settles(page);
       await page.screenshot({ path: `${ARTIFACTS}/listing-terms-modal.png` });
       await tap(page.locator('[data-testid="nav_button_closeButton"]:visible').first());
       await expect.poll(async () => (await navigationSnapshot(page)).modals.length).toBe(0);

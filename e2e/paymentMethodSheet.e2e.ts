@@ -10,6 +10,7 @@ import { ARTIFACTS, launchBrowser } from './browser';
 import { between, watchTimes } from './pageTimes';
 import { installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout } from './layoutTree';
+import { settles, whenStill } from './journey';
 
 const SHEET = 'com.vx.PaymentMethodBottomsheet';
 const DETAILS = 'com.vx.BlvAccountBalanceDetails';
@@ -88,8 +89,7 @@ const topOfSelling = async (page: Page) => {
 /** Starts the ₹399 order and waits for the sheet to stand still. */
 async function openSheet(page: Page) {
   await tap(visible(page, 'order_tour'));
-  await visible(page, 'payment_method_title').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(400);
+  await whenStill(visible(page, 'payment_method_title'), { ready: 'place' });
 }
 
 let browser: Browser;
@@ -163,7 +163,7 @@ describe('payment method sheet', () => {
       await openSheet(page);
       await tap(visible(page, '__sq-close-button'));
       await expect.poll(() => overlays(page)).toEqual([]);
-      await page.waitForTimeout(300);
+      await settles(page);
       expect(await orders()).toEqual([]);
 
       await openSheet(page);
@@ -187,8 +187,7 @@ describe('payment method sheet', () => {
     try {
       await openSheet(page);
       await tap(visible(page, 'blv_view_details'));
-      await visible(page, 'blv_balance_sheet_content').waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(400);
+      await whenStill(visible(page, 'blv_balance_sheet_content'), { ready: 'place' });
       expect(await overlays(page)).toEqual([SHEET, DETAILS]);
       const details = visible(page, 'blv_balance_sheet_content');
       expect(await details.textContent()).toContain('Your Brelvin Balance');
@@ -216,8 +215,7 @@ describe('payment method sheet', () => {
       await expect.poll(() => overlays(page)).toEqual([SHEET]);
 
       await tap(visible(page, 'blv_view_details'));
-      await visible(page, 'blv_pay_button').waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(400);
+      await whenStill(visible(page, 'blv_pay_button'));
       await tap(visible(page, 'blv_pay_button'));
       await expect.poll(() => overlays(page)).toEqual([]);
       await expect.poll(() => topOfSelling(page), { timeout: 15_000 }).toBe(SUCCESS_SCREEN);
@@ -255,8 +253,7 @@ describe('payment method sheet', () => {
           path: `${ARTIFACTS}payment-method-insufficient-${winnings}.png`,
         });
         await tap(panel);
-        await visible(page, 'blv_balance_sheet_content').waitFor({ timeout: 10_000 });
-        await page.waitForTimeout(400);
+        await whenStill(visible(page, 'blv_balance_sheet_content'), { ready: 'place' });
         expect(await page.locator('[data-testid="blv_insufficient_mark"]:visible').count()).toBe(
           marked ? 1 : 0,
         );

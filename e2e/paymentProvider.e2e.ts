@@ -8,6 +8,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vi
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { settles } from './journey';
 import { between, watchTimes } from './pageTimes';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout, type LayoutRecord } from './layoutTree';
@@ -140,7 +141,7 @@ describe('payment provider', () => {
           },
         },
       ]);
-      await page.waitForTimeout(900);
+      await settles(page);
       await page.screenshot({ path: `${ARTIFACTS}payment-provider-sheet-top.png` });
       // Section by section down the sheet: the list draws rows as they come into view.
       await page.mouse.move(200, 500);
@@ -172,7 +173,7 @@ describe('payment provider', () => {
         selectedProductType: 'Tour Pass',
         offerStripTag: 'OFFER',
       });
-      await page.waitForTimeout(800);
+      await settles(page);
       await page.screenshot({ path: `${ARTIFACTS}payment-provider-sheet.png` });
 
       // Another pass: the selection, the bar and the details move with it.
@@ -229,7 +230,7 @@ describe('payment provider', () => {
           ? null
           : Math.max(success.shown, closed.gone);
       expect(between(settled, prompt.shown)).toBeGreaterThan(4500);
-      await page.waitForTimeout(900);
+      await settles(page);
       await page.screenshot({ path: `${ARTIFACTS}payment-provider-success.png` });
       await expect
         .poll(() => tracked(page, 'OrderSuccessToast'))
@@ -268,7 +269,7 @@ describe('payment provider', () => {
 
       await payWith(page, 'cancel');
       await expect.poll(() => tracked(page, 'OrderFailed')).toHaveLength(2);
-      await page.waitForTimeout(500);
+      await settles(page);
       expect(await sheet(page).count()).toBe(1);
       expect(await page.locator('[data-testid="alert"]:visible').count()).toBe(0);
 

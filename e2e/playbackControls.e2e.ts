@@ -3,9 +3,13 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { visible } from './appPage';
 import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
+import { press, pressWhenFree, settles, whenStill } from './journey';
 
 type Props = Record<string, unknown>;
-const TAP_GAP_MS = 550;
+/** The up-next countdown's own length when the next video names none. */
+const UP_NEXT_MS = 4_000;
+/** The playhead counts as at the live edge closer than this, in seconds. */
+const LIVE_EDGE_TOLERANCE = 5;
 
 async function openPlayer(browser: Browser, button: 'open_1001' | 'open_recorded') {
   const opened = await openPhonePage(browser, `${inject('webUrl')}e2e/pages/playbackControls.html`);
@@ -38,12 +42,21 @@ const glyphOf = (page: Page, testId: string) =>
     `[data-testid="${testId}"] [aria-label]`,
     (glyph) => glyph.getAttribute('aria-label') ?? '',
   );
-/** A tap on the controls layer away from every button. */
-const tapEmpty = (page: Page) =>
-  page
-    .locator('[data-testid="opacity_toggle"]')
-    .first()
-    .click({ position: { x: 12, y: 40 } });
+/** A tap on the controls layer away from every button, once it holds still. */
+const tapEmpty = async (page: Page) => {
+  const layer = page.locator('[data-testid="opacity_toggle"]').first();
+  await whenStill(layer, { ready: 'place' });
+  const box = await layer.boundingBox();
+  if (!box) throw new Error('The controls layer is not drawn.');
+  await pressWhenFree(page);
+  await page.mouse.click(box.x + 12, box.y + 40);
+};
+/** The end of the live stream's seekable range, in seconds. */
+const seekableEnd = (page: Page) =>
+  page.$eval('video', (video) => {
+    const { seekable } = video as HTMLVideoElement;
+    return seekable.length > 0 ? seekable.end(seekable.length - 1) : 0;
+  });
 const visibleControls = async (page: Page) => (await controls(page)).controlsVisible;
 
 describe('the playback controls in Chromium', () => {
@@ -70,20 +83,23 @@ describe('the playback controls in Chromium', () => {
     expect(await page.locator('[data-testid="video-scrubber"]').count()).toBe(0);
     await page.screenshot({ path: ARTIFACTS + 'playback-controls-live.png' });
 
-    await visible(page, 'video-center-button').click();
+    await press(visible(page, 'video-center-button'));
     await expect.poll(() => glyphOf(page, 'video-center-button')).toBe('play-circle-thin');
     await expect.poll(async () => (await element(page)).paused).toBe(true);
 
-    // Behind the live edge after a long pause: the button offers to go back.
-    await page.waitForTimeout(12_000);
+    // Behind the live edge after a long pause: the button offers to go back. The stream's edge
+    // moves on while the playhead stands, until it is well past the tolerance.
+    const pausedAt = await seekableEnd(page);
+    await expect
+      .poll(async () => (await seekableEnd(page)) - pausedAt, { timeout: 40_000, interval: 500 })
+      .toBeGreaterThan(2 * LIVE_EDGE_TOLERANCE + 1);
     if (!(await visibleControls(page))) await tapEmpty(page);
-    await page.waitForTimeout(TAP_GAP_MS);
-    await visible(page, 'video-center-button').click();
+    await press(visible(page, 'video-center-button'));
     await expect.poll(async () => (await element(page)).paused).toBe(false);
     if (!(await visibleControls(page))) await tapEmpty(page);
     await expect.poll(() => visible(page, 'video-watch-live').textContent()).toBe('GO LIVE');
     expect(await page.locator('[data-testid="video-go-live-outline"]').count()).toBe(1);
-    await visible(page, 'video-watch-live').click();
+    await press(visible(page, 'video-watch-live'));
     await expect
       .poll(() => visible(page, 'video-watch-live').textContent(), { timeout: 2_000 })
       .toBe('LIVE');
@@ -96,14 +112,12 @@ describe('the playback controls in Chromium', () => {
     // Left alone, the controls go; a tap shows them and a second one hides them.
     await expect.poll(() => visibleControls(page), { timeout: 10_000 }).toBe(false);
     await tapEmpty(page);
-    expect(await visibleControls(page)).toBe(true);
-    await page.waitForTimeout(TAP_GAP_MS);
+    await expect.poll(() => visibleControls(page)).toBe(true);
     await tapEmpty(page);
-    expect(await visibleControls(page)).toBe(false);
-    await page.waitForTimeout(TAP_GAP_MS);
+    await expect.poll(() => visibleControls(page)).toBe(false);
     await tapEmpty(page);
 
-    await visible(page, 'toggle-button').click();
+    await press(visible(page, 'toggle-button'));
     await expect.poll(async () => (await controls(page)).fullScreen).toBe(true);
     await expect
       .poll(() => page.evaluate(() => window.__vxPlayback.orientationLock()))
@@ -117,7 +131,7 @@ describe('the playback controls in Chromium', () => {
       await page.mouse.move(viewport.w / 2, viewport.h / 2);
       await page.mouse.wheel(0, -100 * Math.log2(scale));
       await page.keyboard.up('Control');
-      await page.waitForTimeout(300);
+      await settles(page);
     };
     await pinch(1.04);
     expect((await controls(page)).resizeMode).toBe('contain');
@@ -131,9 +145,8 @@ describe('the playback controls in Chromium', () => {
     await expect.poll(async () => (await controls(page)).fullScreen).toBe(false);
     expect((await controls(page)).resizeMode).toBe('contain');
     expect(await page.locator('[data-testid="match_detail_nav_bar"]').count()).toBeGreaterThan(0);
-    await page.waitForTimeout(TAP_GAP_MS);
     if (!(await visibleControls(page))) await tapEmpty(page);
-    await visible(page, 'toggle-button').click();
+    await press(visible(page, 'toggle-button'));
     await expect.poll(async () => (await controls(page)).resizeMode).toBe('cover');
     await pinch(0.94);
     await expect.poll(async () => (await controls(page)).resizeMode).toBe('contain');
@@ -154,6 +167,7 @@ describe('the playback controls in Chromium', () => {
 
     // The scrubber to the middle: the element seeks there.
     const slider = visible(page, 'video-scrubber-slider');
+    await whenStill(slider, { ready: 'sight' });
     const track = (await slider.boundingBox())!;
     await page.mouse.move(track.x + track.width * 0.2, track.y + track.height / 2);
     await page.mouse.down();
@@ -162,10 +176,9 @@ describe('the playback controls in Chromium', () => {
     await expect.poll(async () => (await element(page)).currentTime).toBeGreaterThan(29);
     expect((await element(page)).currentTime).toBeLessThan(34);
 
-    await page.waitForTimeout(TAP_GAP_MS);
     if (!(await visibleControls(page))) await tapEmpty(page);
     const before = (await element(page)).currentTime;
-    await visible(page, 'video-rewind-button').click();
+    await press(visible(page, 'video-rewind-button'));
     await expect.poll(async () => (await element(page)).currentTime).toBeLessThan(before - 5);
     await page.screenshot({ path: ARTIFACTS + 'playback-controls-recorded.png' });
 
@@ -178,18 +191,26 @@ describe('the playback controls in Chromium', () => {
       .poll(() => visible(page, 'video-forward-button').getAttribute('aria-disabled'))
       .toBe('true');
     await visible(page, 'next-vod-countdown').waitFor({ timeout: 20_000 });
+    // Runs out in the page after the countdown's own timer, which started before it.
+    await page.evaluate((ms) => {
+      (window as { upNextOver?: Promise<void> }).upNextOver = new Promise((resolve) =>
+        setTimeout(resolve, ms),
+      );
+    }, UP_NEXT_MS);
     expect(await visible(page, 'next-vod-countdown').textContent()).toContain('Up Next');
     expect(await visible(page, 'next-vod-title').textContent()).toBe('Final over: every ball');
     expect(await page.locator('[data-testid="next-vod-artwork"]').count()).toBe(1);
     await page.screenshot({ path: ARTIFACTS + 'playback-controls-up-next.png' });
-    await visible(page, 'next-vod-cancel').click();
+    await press(visible(page, 'next-vod-cancel'));
     await expect.poll(async () => (await controls(page)).nextVODCancel).toBe(true);
-    await page.waitForTimeout(4_000);
+    // The cancelled countdown's time runs out: nothing plays.
+    await page.evaluate(() => (window as { upNextOver?: Promise<void> }).upNextOver);
+    await settles(page);
     expect(await page.evaluate(() => window.__vxPlayback.nextCalls)).toEqual([]);
     expect(await tracked(page, 'PLAY_NEXT_VOD')).toEqual([]);
 
     expect(await glyphOf(page, 'video-center-button')).toBe('replay');
-    await visible(page, 'video-center-button').click();
+    await press(visible(page, 'video-center-button'));
     await expect.poll(async () => (await element(page)).currentTime).toBeLessThan(10);
     await expect.poll(async () => (await element(page)).paused).toBe(false);
 

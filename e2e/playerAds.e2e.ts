@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { type AppPage, openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { settles, whenStill } from './journey';
 import type { LayoutRecord } from './layoutTree';
 
 type Props = Record<string, unknown>;
@@ -47,6 +48,16 @@ const shownNames = async (page: Page) => {
   [snapshot.root, ...snapshot.modals, ...snapshot.overlays].forEach(walk);
   return names;
 };
+/** How long the player's controls stay up before they hide on their own, in ms. */
+const CONTROLS_SHOWN_MS = 3_000;
+
+/**
+ * Resolves once a page timer as long as `ms`, started now, has run: after every timer of the app
+ * of that length or shorter started before it.
+ */
+const pageTimerRuns = (page: Page, ms: number) =>
+  page.evaluate((delay) => new Promise<void>((resolve) => setTimeout(resolve, delay)), ms);
+
 const opened = (page: Page) => page.evaluate(() => [...window.__vxPlayerAds.opened]);
 
 describe('player ads and cast on the stitched stream', () => {
@@ -93,7 +104,7 @@ describe('player ads and cast on the stitched stream', () => {
     expect(await visible(page, 'ad-indicator-chip').textContent()).toBe('Ad');
     expect(await visible(page, 'ad-indicator-counter').textContent()).toBe('(1/2)');
     await expect.poll(() => visible(page, 'ad-indicator-time').textContent()).toMatch(/^00:0\d$/);
-    await page.waitForTimeout(500);
+    await whenStill(banner, { ready: 'place' });
     await page.screenshot({ path: `${ARTIFACTS}/player-ads-banner.png` });
 
     await banner.getByTestId('ad-banner-button').click();
@@ -130,7 +141,7 @@ describe('player ads and cast on the stitched stream', () => {
     expect(loaded.map((event) => event.data?.adId)).toEqual(['ad-8-1', 'ad-8-2']);
     expect(await card.getByTestId('ad-banner-title').textContent()).toBe('Harbour Energy Drink');
     expect(await card.evaluate((node) => getComputedStyle(node).width)).toBe('356px');
-    await page.waitForTimeout(400);
+    await whenStill(card, { ready: 'place' });
     await page.screenshot({ path: `${ARTIFACTS}/player-ads-fullscreen-card.png` });
     // The card sits in the turned player's lower-left corner, inside the screen.
     const cardBox = (await card.boundingBox())!;
@@ -138,7 +149,7 @@ describe('player ads and cast on the stitched stream', () => {
     expect(cardBox.y).toBeGreaterThanOrEqual(0);
     await card.getByTestId('ad-banner-button').click();
     await expect.poll(async () => (await stateOf(page)).adClicks.length).toBe(2);
-    await page.waitForTimeout(300);
+    await settles(page);
     expect(await opened(page)).toEqual([BATS]);
 
     // The break ends: no record, no banner, no indicator.
@@ -175,7 +186,9 @@ describe('player ads and cast on the stitched stream', () => {
       timeout: 5000,
     });
     await page.screenshot({ path: `${ARTIFACTS}/player-cast-connected.png` });
-    await page.waitForTimeout(3500);
+    // Past the time the controls would stay up, counted from after the playing began.
+    await pageTimerRuns(page, CONTROLS_SHOWN_MS);
+    await settles(page);
     expect((await stateOf(page)).videoPlayerWrapper.videoControls.controlsVisible).toBe(true);
     expect(app!.errors).toEqual([]);
   });
@@ -191,7 +204,7 @@ describe('player ads and cast on the stitched stream', () => {
     await sheet.waitFor();
     expect(await shownNames(page)).toContain('com.vx.playerQuality');
     await sheet.getByTestId('audio-row-1').waitFor();
-    await page.waitForTimeout(400);
+    await whenStill(sheet, { ready: 'place' });
     await page.screenshot({ path: `${ARTIFACTS}/player-settings-sheet.png` });
     await sheet.getByTestId('audio-row-1').click();
     await expect

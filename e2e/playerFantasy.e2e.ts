@@ -7,6 +7,7 @@ import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { navigationSnapshot, tap } from './homePage';
+import { settles, whenStill } from './journey';
 import { findLayout } from './layoutTree';
 import { lastEvent } from './screenStack';
 
@@ -213,7 +214,7 @@ describe('player fantasy in Chromium', () => {
       matchId: '42',
     });
     expect(await visible(page, 'fantasy_player_header').innerText()).toContain('Kiran Das');
-    await page.waitForTimeout(400);
+    await settles(page);
     await page.screenshot({ path: ARTIFACTS + 'fantasy-player-sheet.png' });
 
     // Signed out, the rows open without their players.
@@ -227,7 +228,7 @@ describe('player fantasy in Chromium', () => {
     });
     expect(await page.getByTestId('fantasy_sw_players').count()).toBe(0);
     expect(await page.getByTestId('fantasy_sw_pass_badge').count()).toBe(0);
-    await page.waitForTimeout(600);
+    await settles(page);
     await page.screenshot({ path: ARTIFACTS + 'fantasy-player-sheet-strength.png' });
 
     await tap(visible(page, 'fantasy_player_footer'));
@@ -257,8 +258,7 @@ describe('player fantasy in Chromium', () => {
 
     await openSheet(page, { playerId: 7, matchId: 42 });
     const header = visible(page, 'fantasy_player_header');
-    await header.waitFor();
-    await page.waitForTimeout(400);
+    await whenStill(header, { ready: 'place' });
     const box = await header.boundingBox();
     if (!box) throw new Error('The sheet header is not drawn.');
     await touch.drag({ x: box.x + 150, y: box.y + 10 }, { x: box.x + 150, y: box.y + 500 });
@@ -272,6 +272,10 @@ describe('player fantasy in Chromium', () => {
     const { page, errors, asked, close } = await openPage(browser);
     await visible(page, 'player_fantasy_tab').waitFor();
     asked.length = 0;
+    let answered = 0;
+    page.on('requestfinished', (request) => {
+      if (request.postData()?.includes('playerSummary')) answered += 1;
+    });
     await control().failNext({ kind: 'delay', ms: 2500, operationName: 'playerSummary' });
     await openSheet(page, { playerId: 7, matchId: 42 });
     await expect.poll(() => asked.length).toBe(1);
@@ -285,7 +289,8 @@ describe('player fantasy in Chromium', () => {
       .toEqual([false, true]);
     await visible(page, 'fantasy_sw_pass_badge').waitFor();
     // The held-back signed-out answer arrives last and is dropped.
-    await page.waitForTimeout(2800);
+    await expect.poll(() => answered, { timeout: 10_000 }).toBe(2);
+    await settles(page);
     expect(await visible(page, 'fantasy_sw_pass_badge').count()).toBe(1);
     await tap(visible(page, 'fantasy_sw_row_head'));
     await visible(page, 'fantasy_sw_players').waitFor();
@@ -312,8 +317,7 @@ describe('player fantasy in Chromium', () => {
     await page.setViewportSize({ width: 360, height: 780 });
     await visible(page, 'player_fantasy_tab').waitFor();
     await openSheet(page, { playerId: 7, matchId: 42 });
-    await visible(page, 'fantasy_match_cells').waitFor();
-    await page.waitForTimeout(400);
+    await whenStill(visible(page, 'fantasy_match_cells'), { ready: 'place' });
     const cells = await page
       .locator('[data-testid="fantasy_match_cell"]:visible')
       .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().right));

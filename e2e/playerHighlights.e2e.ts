@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, i
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { press, pressWhenFree, settles, whenStill } from './journey';
 import { controlReach } from './matchPlayerControls';
 
 interface MatchPageWindow {
@@ -14,9 +15,7 @@ interface MatchPageWindow {
 }
 
 const VIDEO = '[data-testid="match-video-player"] video';
-const TAP_GAP_MS = 550;
 const control = () => createControlClient(inject('backendUrl'));
-const pause = (page: Page, ms = TAP_GAP_MS) => page.waitForTimeout(ms);
 
 /** A value of the open match page's flags or page state. */
 const pageValue = (page: Page, store: string | null, field: string) =>
@@ -79,17 +78,31 @@ async function openMatch(browser: Browser): Promise<AppPage> {
  * while the full-screen audio pills keep them hidden, it waits for the pills to go.
  */
 async function showControls(page: Page) {
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    const { reached, hidden } = await controlReach(page, 'video-center-button');
-    if (reached) return;
-    const pills = await page.locator('[data-testid="audio-language-pills"]:visible').count();
-    if (hidden && pills === 0)
-      await page
-        .locator('[data-testid="opacity_toggle"]:visible')
-        .first()
-        .click({ position: { x: 12, y: 60 } });
-    await pause(page, 300);
+  const reached = async () => (await controlReach(page, 'video-center-button')).reached;
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    if (await reached()) return;
+    await page
+      .locator('[data-testid="audio-language-pills"]:visible')
+      .first()
+      .waitFor({ state: 'hidden', timeout: 20_000 });
+    if ((await controlReach(page, 'video-center-button')).hidden) {
+      const layer = visible(page, 'opacity_toggle');
+      await whenStill(layer, { ready: 'place' });
+      const box = await layer.boundingBox();
+      await pressWhenFree(page);
+      if (box) await page.mouse.click(box.x + 12, box.y + 60);
+    }
+    await expect
+      .poll(reached, { timeout: 2_000 })
+      .toBe(true)
+      .catch(() => undefined);
   }
+}
+
+/** Waits until the page has taken up the next clip: the countdown gone and the page settled. */
+async function nextClipTaken(page: Page) {
+  await page.locator('[data-testid="next-vod-countdown"]:visible').waitFor({ state: 'hidden' });
+  await settles(page);
 }
 
 describe('highlights in the match player in Chromium', () => {
@@ -111,8 +124,7 @@ describe('highlights in the match player in Chromium', () => {
     const { page } = app;
     const liveSrc = await videoSrc(page);
     await showControls(page);
-    await visible(page, 'toggle-button').click();
-    await pause(page);
+    await press(visible(page, 'toggle-button'));
 
     // The side button carries the page's highlight count and opens the playlist.
     await showControls(page);
@@ -120,7 +132,7 @@ describe('highlights in the match player in Chromium', () => {
       (score) => (score as { rthCount?: number }).rthCount,
     );
     expect(await visible(page, 'highlights-count-badge').textContent()).toBe(String(count));
-    await visible(page, 'highlights-button').click();
+    await press(visible(page, 'highlights-button'));
     await visible(page, 'highlight-playlist').waitFor();
     expect(await visible(page, 'highlight-playlist-title').textContent()).toBe('Match Highlights');
     expect(
@@ -132,11 +144,11 @@ describe('highlights in the match player in Chromium', () => {
     // The page's first page of highlights; further pages load as the list is scrolled.
     await expect.poll(() => playlist.getByTestId('card_title').count()).toBe(2);
     await playlist.getByTestId('autoplay').waitFor();
-    await pause(page, 800);
+    await settles(page);
     await page.screenshot({ path: ARTIFACTS + 'player-highlights-playlist.png' });
 
     // Index 1 plays, picked from the overlay; go-live and close are offered.
-    await playlist.getByTestId('card_view').nth(1).click();
+    await press(playlist.getByTestId('card_view').nth(1));
     await expect.poll(() => flag(page, 'selectedHighlight')).toBe(5102);
     expect(await flag(page, 'rthSelectionOrigin')).toBe('Match Detail/Overlay');
     await expect.poll(() => videoSrc(page), { timeout: 20_000 }).not.toBe(liveSrc);
@@ -153,7 +165,7 @@ describe('highlights in the match player in Chromium', () => {
     await expect.poll(() => flag(page, 'selectedHighlight'), { timeout: 10_000 }).toBe(5103);
 
     // Index 0 has nothing after it: its end brings the live stream back at once.
-    await pause(page, 1500);
+    await nextClipTaken(page);
     await playToEnd(page);
     await expect.poll(() => flag(page, 'selectedHighlight'), { timeout: 10_000 }).toBe(null);
     expect(await page.locator('[data-testid="next-vod-countdown"]:visible').count()).toBe(0);
@@ -165,24 +177,22 @@ describe('highlights in the match player in Chromium', () => {
     const { page } = app;
     const liveSrc = await videoSrc(page);
     await showControls(page);
-    await visible(page, 'toggle-button').click();
-    await pause(page);
+    await press(visible(page, 'toggle-button'));
     await showControls(page);
-    await visible(page, 'highlights-button').click();
+    await press(visible(page, 'highlights-button'));
     const playlist = page.locator('[data-testid="highlight-playlist"]:visible');
     await expect.poll(() => playlist.getByTestId('card_view').count()).toBe(2);
-    await playlist.getByTestId('card_view').nth(0).click();
+    await press(playlist.getByTestId('card_view').nth(0));
     await expect.poll(() => flag(page, 'selectedHighlight')).toBe(5103);
-    await pause(page, 800);
+    await settles(page);
     await page.screenshot({ path: ARTIFACTS + 'player-highlights-debug.png' });
     await showControls(page);
     // The front entry: no next; previous steps to index 1.
     expect(await page.locator('[data-testid="video-next-button"]:visible').count()).toBe(0);
-    await visible(page, 'video-previous-button').click();
+    await press(visible(page, 'video-previous-button'));
     await expect.poll(() => flag(page, 'selectedHighlight')).toBe(5102);
-    await pause(page);
     await showControls(page);
-    await visible(page, 'video-watch-live').click();
+    await press(visible(page, 'video-watch-live'));
     await expect.poll(() => flag(page, 'selectedHighlight')).toBe(null);
     await expect.poll(() => videoSrc(page), { timeout: 20_000 }).toBe(liveSrc);
   });

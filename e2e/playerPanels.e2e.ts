@@ -3,9 +3,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, i
 import { createControlClient } from '../backend/control';
 import { openAppPage, trackedEvents, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { press, pressWhenFree, settles, whenStill } from './journey';
 
 type Props = Record<string, unknown>;
-const TAP_GAP_MS = 550;
 
 declare global {
   interface Window {
@@ -48,22 +48,21 @@ const count = (page: Page, testId: string) =>
 /** The laid-out width: in full screen the host is turned, so page boxes are sideways. */
 const widthOf = (page: Page, testId: string) =>
   visible(page, testId).evaluate((node) => (node as HTMLElement).offsetWidth);
-const pause = (page: Page) => page.waitForTimeout(TAP_GAP_MS);
-
 /** Brings the controls up with a tap on empty space when they have faded. */
 async function showControls(page: Page) {
   if ((await controls(page)).controlsVisible) return;
-  await page
-    .locator('[data-testid="opacity_toggle"]:visible')
-    .first()
-    .click({ position: { x: 12, y: 60 } });
+  const layer = visible(page, 'opacity_toggle');
+  await whenStill(layer, { ready: 'place' });
+  const box = await layer.boundingBox();
+  if (!box) throw new Error('The controls layer is not drawn.');
+  await pressWhenFree(page);
+  await page.mouse.click(box.x + 12, box.y + 60);
   await expect.poll(async () => (await controls(page)).controlsVisible).toBe(true);
 }
 
 async function tapControl(page: Page, testId: string) {
   await showControls(page);
-  await visible(page, testId).click();
-  await pause(page);
+  await press(visible(page, testId));
 }
 
 /** The rows of the list shown in the sheet or panel, as drawn. */
@@ -177,23 +176,23 @@ describe('the player top bar and panels in Chromium', () => {
       prevQualityOption: 'Auto',
     });
     expect((await controls(page)).settingsOverlayOpen).toBe(false);
-    await pause(page);
+    await settles(page);
     expect(await count(page, 'setting-coach-mark')).toBe(0);
 
     // The checked row does nothing; Hindi from the settings switches the stream.
     await tapControl(page, 'video-quality-control-button');
     await visible(page, SHEET).waitFor();
     expect(await count(page, 'setting-coach-mark')).toBe(0);
-    await visible(page, 'accordion_header_0').click();
-    await pause(page);
+    await press(visible(page, 'accordion_header_0'));
+    await settles(page);
     const qualityReports = (await trackedEvents(page, 'QUALITY_SELECTED')).length;
     expect(await checkedRow(page, 'video-quality')).toEqual(['360p']);
-    await row(page, 'video-quality', '360p').click();
-    await pause(page);
+    await press(row(page, 'video-quality', '360p'));
+    await settles(page);
     expect(await trackedEvents(page, 'QUALITY_SELECTED')).toHaveLength(qualityReports);
     expect(await overlays(page)).toEqual(['com.vx.videoQualityControlBottomSheet']);
-    await visible(page, 'accordion_header_1').click();
-    await pause(page);
+    await press(visible(page, 'accordion_header_1'));
+    await settles(page);
     const closingReports = (await trackedEvents(page, 'videoqualityopened')).length;
     expect(await checkedRow(page, 'audio-language')).toEqual(['English']);
     await row(page, 'audio-language', 'Hindi').click();
@@ -286,8 +285,8 @@ describe('the player top bar and panels in Chromium', () => {
       expect(sizes.wrapper).toEqual(sizes.screen);
       expect(await visible(page, 'streaming-channel-pills').textContent()).toBe('EnglishHindi');
       await page.screenshot({ path: ARTIFACTS + 'player-panels-fullscreen-pills.png' });
-      await visible(page, 'audio-scroll-0').click();
-      await pause(page);
+      await press(visible(page, 'audio-scroll-0'));
+      await settles(page);
       expect(await trackedEvents(page, 'languageselected')).toEqual([]);
       await visible(page, 'audio-scroll-1').click();
       await expect.poll(() => count(page, 'video-pill-strip')).toBe(0);
@@ -313,7 +312,6 @@ describe('the player top bar and panels in Chromium', () => {
       await page.screenshot({ path: ARTIFACTS + 'player-panels-fullscreen-settings.png' });
       await visible(page, 'video-settings-outside').click({ position: { x: 40, y: 200 } });
       await expect.poll(async () => (await controls(page)).settingsOverlayOpen).toBe(false);
-      await pause(page);
       await tapControl(page, 'video-quality-control-button');
       await expect.poll(async () => (await controls(page)).settingsOverlayOpen).toBe(true);
       await page.goBack();
@@ -321,13 +319,15 @@ describe('the player top bar and panels in Chromium', () => {
       expect((await controls(page)).settingsOverlayOpen).toBe(false);
       expect(await overlays(page)).toEqual([]);
 
-      // After the pills, the language hint showed once in full screen, never with the coach mark.
-      await pause(page);
+      // After the pills, the language hint showed once in full screen, never with the coach mark:
+      // not again when the controls come back after fading.
       await tapControl(page, 'toggle-button');
       await expect.poll(async () => (await controls(page)).fullScreen).toBe(true);
-      await page.waitForTimeout(3_500);
+      await expect
+        .poll(async () => (await controls(page)).controlsVisible, { timeout: 15_000 })
+        .toBe(false);
       await showControls(page);
-      await page.waitForTimeout(500);
+      await settles(page);
       await tooltipShot;
       expect(await page.evaluate(() => window.__vxTooltips)).toEqual([
         { text: 'You can change the language anytime', coachMark: false },
@@ -392,7 +392,6 @@ describe('the player top bar and panels in Chromium', () => {
       await expect.poll(async () => (await controls(page)).playerOverlayOpen).toBe(false);
 
       // Scores and stats: a 350-wide panel, the controls and the new badge gone for good.
-      await pause(page);
       await tapControl(page, 'scores-and-stats-button');
       await expect.poll(async () => (await controls(page)).playerOverlayOpen).toBe(true);
       await expect.poll(() => widthOf(page, 'video-main-overlay-content')).toBe(350);
@@ -408,7 +407,6 @@ describe('the player top bar and panels in Chromium', () => {
       await expect.poll(async () => (await controls(page)).playerOverlayOpen).toBe(false);
 
       // Highlights: 220 wide; leaving full screen while it is open closes it.
-      await pause(page);
       await tapControl(page, 'highlights-button');
       await expect.poll(() => widthOf(page, 'video-main-overlay-content')).toBe(220);
       await page.goBack();

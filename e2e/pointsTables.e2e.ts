@@ -6,6 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { settles } from './journey';
 import { installTestModules, openCollection } from './homePage';
 
 const control = () => createControlClient(inject('backendUrl'));
@@ -153,7 +154,7 @@ describe('the points tables in Chromium', () => {
     // Drawn again, the same segment asks nothing; a refresh asks once.
     await visible(page, 'draw_table_again').click();
     await visible(page, 'points_table_segment').waitFor();
-    await page.waitForTimeout(300);
+    await settles(page);
     expect(await posts('PointsTableSegment')).toBe(2);
     await visible(page, 'refresh_table').click();
     await expect.poll(() => posts('PointsTableSegment')).toBe(3);

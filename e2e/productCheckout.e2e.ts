@@ -9,6 +9,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { settles, whenStill } from './journey';
 import { between, watchTimes } from './pageTimes';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout, type LayoutRecord } from './layoutTree';
@@ -196,7 +197,7 @@ describe('the product checkout page', () => {
           .poll(() => visible(page, 'alert_title').textContent(), { timeout: 15_000 })
           .toBe('Payment Failed');
         await tap(visible(page, `alert_button_${button}`));
-        await page.waitForTimeout(600);
+        await settles(page);
         expect(await layoutNamed(page, CHECKOUT)).toEqual(
           button === 'retry' ? expect.anything() : null,
         );
@@ -255,7 +256,7 @@ describe('the product description modal', () => {
           .locator('[data-testid="payment_title_name"]')
           .count(),
       ).toBe(1);
-      await page.waitForTimeout(900);
+      await whenStill(visible(page, 'product_description_panel'), { ready: 'place' });
       await page.screenshot({ path: `${ARTIFACTS}product-description-modal.png` });
 
       const goneAfter = async (closeIt: () => Promise<unknown>) => {

@@ -11,6 +11,7 @@ import { GOOGLE_CONNECT_MUTATION } from '../src/components/socialAuth/socialQuer
 import { getVXColor } from '../src/theme/palette/getVXColor';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { settles } from './journey';
 import { installTestModules, navigationSnapshot, scrollFeedUntilDrawn } from './homePage';
 
 const control = () => createControlClient(inject('backendUrl'));
@@ -277,7 +278,7 @@ describe('quick login', () => {
       (window as unknown as { vxTest: { backPress(): boolean } }).vxTest.backPress(),
     );
     await expect.poll(() => overlays(page)).not.toContain('com.vx.quickLogin');
-    await page.waitForTimeout(300);
+    await settles(page);
     expect(
       await page.evaluate(() => (window as unknown as { closedCount: number }).closedCount),
     ).toBe(1);

@@ -11,6 +11,7 @@ import {
   drawn,
   expectBelowStatusBar,
   expectScreenDraws,
+  settles,
   startJourney,
   tap,
   typeInto,
@@ -297,7 +298,7 @@ describe('signing in by one-time code from the app’s root', () => {
       expect(await buttons.count()).toBe(2);
       for (const index of [0, 1]) {
         await tap(journey, buttons.nth(index));
-        await journey.page.waitForTimeout(1_000);
+        await settles(journey.page);
         await drawn(journey, 'login_page_mobile_textfield').waitFor({ timeout: 5_000 });
         expect((await stored(journey.page)).secureKeys).not.toContain(
           `${SECURE_PREFIX}__accessToken`,

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { settles } from './journey';
 import { findLayout, type LayoutRecord } from './layoutTree';
 
 const score = () => createScoreControlClient(inject('backendUrl'));
@@ -72,7 +73,7 @@ describe('the schedule list state and its match cards in Chromium', () => {
       window.__vxScheduleList.subscribeAll();
       window.__vxScheduleList.subscribeAll();
     });
-    await page.waitForTimeout(500);
+    await settles(page);
     expect(await streams()).toBe(2);
 
     const before = await scoreOf(page, 7);

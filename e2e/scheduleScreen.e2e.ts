@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient, type LoggedRequest } from '../backend/control';
 import { openAppPage, visible, componentEvents as trackedEvents } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { scrollsSettled, settles } from './journey';
 
 const control = () => createControlClient(inject('backendUrl'));
 
@@ -133,7 +134,8 @@ describe('the schedule screen in Chromium over the local back end', () => {
         );
         if (scroller) scroller.scrollTop = scroller.scrollHeight;
       });
-      await page.waitForTimeout(200);
+      await scrollsSettled(page);
+      await settles(page);
     }
     await expect.poll(() => headers(page).count()).toBe(5);
     await expect.poll(async () => (await requestsOf('ScheduleDayMatches')).length).toBe(5);

@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { scrollsSettled, settles, whenStill } from './journey';
 import { back, navigationSnapshot, tap } from './homePage';
 import { lastEvent } from './screenStack';
 
@@ -86,7 +87,7 @@ describe('the schedule sheets in Chromium', () => {
       source: 'schedule_tournament',
       live_stream_toggle_status: 'off',
     });
-    await page.waitForTimeout(400);
+    await settles(page);
     await page.screenshot({ path: ARTIFACTS + 'schedule-tournament-filter.png' });
     await tap(visible(page, 'tournament_tour-coastal'));
     await tap(visible(page, 'tournament_filter_reset'));
@@ -127,7 +128,7 @@ describe('the schedule sheets in Chromium', () => {
       ['eastbay', 'summer', 'coastal', 'highland', 'womens'].map((id) => `tour_option_tour-${id}`),
     );
     await visible(page, 'tour_filter_streaming_note').waitFor();
-    await page.waitForTimeout(400);
+    await settles(page);
     await page.screenshot({ path: ARTIFACTS + 'schedule-tour-filter.png' });
     await search.click();
     await page.keyboard.type('c');
@@ -172,7 +173,8 @@ describe('the schedule sheets in Chromium', () => {
     await expect
       .poll(async () => (await visible(page, `schedule_calendar_day_${today}`).boundingBox())?.y)
       .toBeLessThan(800);
-    await page.waitForTimeout(400);
+    await scrollsSettled(page);
+    await settles(page);
     await page.screenshot({ path: ARTIFACTS + 'schedule-calendar.png' });
     await back(page);
     await expect.poll(() => overlays(page)).toBe(0);
@@ -225,13 +227,13 @@ describe('the schedule sheets in Chromium', () => {
     };
     await show(page, 'com.vx.ScheduleStreamingBottomsheet', props);
     const row = visible(page, 'streaming_filter_STREAMING');
-    await row.waitFor();
-    await page.waitForTimeout(400);
+    await whenStill(row);
     await page.screenshot({ path: ARTIFACTS + 'schedule-streaming.png' });
     const box = await row.boundingBox();
     if (!box) throw new Error('The streaming row is not drawn.');
     await touch.drag({ x: box.x + 60, y: box.y }, { x: box.x + 60, y: box.y + 300 });
     await expect.poll(() => overlays(page)).toBe(0);
+    await settles(page);
     expect(await published(page)).toEqual([]);
 
     await show(page, 'com.vx.ScheduleStreamingBottomsheet', props);

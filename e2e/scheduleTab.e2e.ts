@@ -20,6 +20,7 @@ import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { navigationSnapshot, tap } from './homePage';
+import { scrollsSettled, settles } from './journey';
 
 const RAVI = 'local-access-token-ravi';
 const score = () => createScoreControlClient(inject('backendUrl'));
@@ -279,9 +280,11 @@ describe('the schedule tab in Chromium', () => {
       const pagesBefore = (await pageAsks()).length;
       const liveList = await scroller(page);
       await liveList.evaluate((node) => node.scrollTo(0, node.scrollHeight));
-      await page.waitForTimeout(300);
+      await scrollsSettled(page);
+      await settles(page);
       await liveList.evaluate((node) => node.scrollTo(0, 0));
-      await page.waitForTimeout(300);
+      await scrollsSettled(page);
+      await settles(page);
       expect((await pageAsks()).length).toBe(pagesBefore);
       await page.screenshot({ path: ARTIFACTS + 'schedule-tab-live.png' });
       await tap(visible(page, 'schedule_live_pill'));
@@ -316,7 +319,7 @@ describe('the schedule tab in Chromium', () => {
       expect(await last(page, 'scheduleFilterClicked')).toMatchObject({
         filtersSelected: 'streaming',
       });
-      await page.waitForTimeout(600);
+      await settles(page);
       await page.screenshot({ path: ARTIFACTS + 'schedule-tab-streaming-sheet.png' });
       // Its second option reloads the list with the tour options of streamed matches.
       const toursAskedBefore = await tourOptionAsks();
@@ -361,10 +364,17 @@ describe('the schedule tab in Chromium', () => {
       await expect.poll(() => selected(page, 'tab-football')).toBe(true);
       await tap(visible(page, 'tab-cricket'));
       await expect.poll(() => selected(page, 'tab-cricket')).toBe(true);
-      // Links within 1.5 s of the last handled one are dropped.
-      await page.waitForTimeout(1_500);
-      await openLink(page, '/football/schedule/today');
-      await expect.poll(() => selected(page, 'tab-football')).toBe(true);
+      // Links within 1.5 s of the last handled one are dropped: sent until one is taken.
+      await expect
+        .poll(
+          async () => {
+            if (await selected(page, 'tab-football')) return true;
+            await openLink(page, '/football/schedule/today');
+            return selected(page, 'tab-football');
+          },
+          { timeout: 15_000, interval: 300 },
+        )
+        .toBe(true);
       await visible(page, 'schedule_list_football').waitFor();
       expect(errors).toEqual([]);
       await close();
@@ -397,7 +407,7 @@ describe('the schedule tab in Chromium', () => {
       await expect
         .poll(async () => JSON.stringify((await navigationSnapshot(page)).modals))
         .toContain('com.vx.search');
-      await page.waitForTimeout(400);
+      await settles(page);
       await page.screenshot({ path: ARTIFACTS + 'schedule-tab-ios-search.png' });
       expect(errors).toEqual([]);
       await close();

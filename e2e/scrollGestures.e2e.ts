@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { scrollsSettled, settles } from './journey';
 import { openTouchPage } from './gestures';
 import type { GestureRecord } from './pages/scrollGestures';
 
@@ -36,7 +37,22 @@ async function settled(page: Page, testId: string) {
         look();
       }),
   );
-  await page.waitForTimeout(300);
+  await lateEventsTold(page);
+}
+
+/** A scroll view tells that its scroll ended this long after the last scroll, in ms. */
+const SCROLL_END_MS = 100;
+
+/**
+ * Waits until what the lists tell late has been told: a page timer as long as the scroll end's
+ * runs after the lists' own, then the page settles.
+ */
+async function lateEventsTold(page: Page) {
+  await page.evaluate(
+    (ms) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
+    SCROLL_END_MS,
+  );
+  await settles(page);
 }
 
 describe('scroll gestures and pull to refresh in Chromium, by touch', () => {
@@ -113,7 +129,8 @@ describe('scroll gestures and pull to refresh in Chromium, by touch', () => {
     );
     expect(await indicator.evaluate((node) => getComputedStyle(node).opacity)).toBe('0');
     await touch.pull({ x: FEED.x, y: 300 }, 40);
-    await page.waitForTimeout(300);
+    await scrollsSettled(page);
+    await lateEventsTold(page);
     expect(await page.evaluate(() => window.__gestures.refreshes)).toBe(1);
     expect(await recorded(page, 'feed')).toEqual([]);
     expect(errors).toEqual([]);

@@ -6,6 +6,10 @@ import { createControlClient } from '../backend/control';
 import { postGraphql } from '../backend/testing';
 import { openAppPage, visible, componentEvents as trackedEvents } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { scrollsSettled, settles } from './journey';
+
+/** How long the search field waits after the last key before it searches, in ms. */
+const SEARCH_DEBOUNCE_MS = 500;
 import { homeStack, installTestModules } from './homePage';
 
 const control = () => createControlClient(inject('backendUrl'));
@@ -60,7 +64,12 @@ describe('the search screen in Chromium', () => {
 
     const field = visible(page, 'search_view_bar');
     await field.pressSequentially('ko', { delay: 80 });
-    await page.waitForTimeout(800);
+    // Past the typing's debounce, counted in the page after its own timer.
+    await page.evaluate(
+      (ms) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
+      SEARCH_DEBOUNCE_MS,
+    );
+    await settles(page);
     expect(await searchRequests('Search')).toEqual([]);
     await field.pressSequentially('h', { delay: 80 });
     await expect.poll(async () => (await searchRequests('Search')).length).toBe(1);
@@ -111,7 +120,8 @@ describe('the search screen in Chromium', () => {
     await list.hover();
     for (let i = 0; i < 12 && (await pages('MATCH')).length < 3; i++) {
       await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(250);
+      await scrollsSettled(page);
+      await settles(page);
     }
     // Each page once, in order, until the answer names no next page; every row is drawn.
     await expect.poll(() => pages('MATCH')).toEqual([1, 2, 3]);
@@ -120,7 +130,8 @@ describe('the search screen in Chromium', () => {
     const last = page.getByTestId('search_result_item_2416');
     for (let i = 0; i < 12 && (await last.count()) === 0; i++) {
       await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(250);
+      await scrollsSettled(page);
+      await settles(page);
     }
     await last.waitFor();
     await page.screenshot({ path: ARTIFACTS + 'search-matches-paged.png' });

@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { pressWhenFree, scrollsSettled, settles, whenStill } from './journey';
 import { openTouchPage, type TouchScreen } from './gestures';
 import { componentEvents as tracked } from './appPage';
 
@@ -18,6 +19,23 @@ async function open(browser: Browser) {
   return opened;
 }
 
+/** A view counts as seen once it has been in sight this long, in ms. */
+const MINIMUM_VIEW_MS = 2000;
+
+/**
+ * Rests with the list still until the views in sight have counted: the list and what it draws
+ * settle, then a page timer as long as the view time runs after the list's own timers.
+ */
+async function restInSight(page: Page) {
+  await scrollsSettled(page);
+  await settles(page);
+  await page.evaluate(
+    (ms) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
+    MINIMUM_VIEW_MS,
+  );
+  await settles(page);
+}
+
 /**
  * Drags the list up until it stops moving, resting long enough each time for views to count. A
  * drag moves less than the screen less 40 % of the tallest section, so each is seen at a rest.
@@ -26,8 +44,7 @@ async function scrollToEnd(page: Page, touch: TouchScreen) {
   const list = page.getByTestId('scroll_view');
   let last = -1;
   for (let drag = 0; drag < 60; drag += 1) {
-    // Views count after 2000 ms in sight; a loaded machine needs the margin.
-    await page.waitForTimeout(3000);
+    await restInSight(page);
     const top = await list.evaluate((node) => node.scrollTop);
     if (top === last) return;
     last = top;
@@ -112,14 +129,14 @@ describe('the segment group in Chromium over the local back end', { timeout: WAL
     // The sections above it fill the first screens: bring the footer into view.
     for (let drag = 0; drag < 20 && !(await onScreen(footer)); drag += 1) {
       await touch.drag({ x: 195, y: 600 }, { x: 195, y: 400 });
-      await page.waitForTimeout(400);
+      await scrollsSettled(page);
     }
     // A tap while the list still glides would only stop it.
-    await page.waitForTimeout(1500);
+    await scrollsSettled(page);
     expect(await footer.allTextContents()).toEqual(['ALL KABADDI']);
-    const box = await footer.boundingBox();
-    if (!box) throw new Error('The footer is not on screen.');
-    await touch.tap({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    const at = await whenStill(footer);
+    await pressWhenFree(page);
+    await touch.tap(at);
 
     await page.getByTestId('PREDICTIONS_segment_title').waitFor();
     // The list draws the sections below the new one as they come near: nudge it until it does.

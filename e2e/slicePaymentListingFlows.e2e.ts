@@ -8,6 +8,7 @@ import { createControlClient, type LoggedRequest } from '../backend/control';
 import { postGraphql } from '../backend/testing';
 import { openAppPage, trackedEvents, visible, signInWithCode } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { settles } from './journey';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout, type LayoutRecord } from './layoutTree';
 
@@ -148,7 +149,7 @@ describe('slice pass listing flows', () => {
       await expect.poll(() => page.getByTestId('login_action').count()).toBe(0);
       await expect.poll(async () => (await requestsOf('couponListing')).length).toBe(coupons + 1);
       // Not entitled: the listing stays, and the purchase asked for before does not resume.
-      await page.waitForTimeout(1500);
+      await settles(page);
       expect(await everywhere(page, LISTING)).not.toBeNull();
       expect(await everywhere(page, METHOD_SHEET)).toBeNull();
       expect(await requestsOf('createOrder')).toEqual([]);
@@ -269,7 +270,7 @@ describe('slice pass listing flows', () => {
         expect.arrayContaining(['listing_pass_card_MATCH_PASS', 'listing_pass_card_TOUR_PASS']),
       );
       expect(await visible(page, 'purchase_continue').textContent()).toBe('RENEW');
-      await page.waitForTimeout(1000);
+      await settles(page);
       expect(await requestsOf('validateEntitlement')).toEqual([]);
       await page.screenshot({ path: `${ARTIFACTS}/listing-renew.png` });
 

@@ -3,10 +3,11 @@
 // and reported; "Fail" brings the failed modal; back asks first; a renewal opens as an overlay;
 // an SDK order is verified by the back end; a wallet payment is debited from the winnings.
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { openAppPage, trackedEvents, trackedEventsUntil, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { settles } from './journey';
 import { between, timeShown, watchTimes } from './pageTimes';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout, type LayoutRecord } from './layoutTree';
@@ -98,6 +99,9 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
+// Each purchase starts from the fixture's orders: a pass the user already paid for is paid no more.
+beforeEach(() => control().reset());
+
 afterEach(async () => {
   await control().clearFaults();
   await paymentsControl({
@@ -255,7 +259,7 @@ describe('slice web purchase variants', () => {
       await page.screenshot({ path: `${ARTIFACTS}slice-payment-cancel-modal.png` });
       // The modal takes the back key: nothing else happens.
       await back(page);
-      await page.waitForTimeout(400);
+      await settles(page);
       expect(await trackedEvents(page, 'PaymentBackButton')).toHaveLength(1);
       await tap(visible(page, 'modal_with_cta_button_no'));
       await expect.poll(() => overlayNamed(page, MODAL)).toBeNull();
@@ -302,7 +306,7 @@ describe('slice web purchase variants', () => {
       await expect.poll(() => topOfStack(page), { timeout: 10_000 }).toBe(SCREEN);
       await expect.poll(() => overlayNamed(page, MODAL)).not.toBeNull();
       expect((await sellingState(page))?.paymentStatus).toBe('FAILURE');
-      await page.waitForTimeout(4500);
+      await settles(page);
       expect(await trackedEvents(page, 'RetryPopUpLoaded')).toHaveLength(1);
       expect(await trackedEvents(page, 'OrderFailed')).toHaveLength(1);
       expect(await trackedEvents(page, 'OrderSuccessful')).toEqual([]);
@@ -386,7 +390,7 @@ describe('slice SDK and wallet purchases', () => {
       });
       await page.screenshot({ path: `${ARTIFACTS}slice-payment-pending-modal.png` });
       await visible(page, 'modal_with_cta_backdrop').click({ position: { x: 10, y: 10 } });
-      await page.waitForTimeout(400);
+      await settles(page);
       expect(await overlayNamed(page, MODAL)).not.toBeNull();
       await tap(visible(page, 'modal_with_cta_button_okay'));
       await expect.poll(() => overlayNamed(page, MODAL)).toBeNull();

@@ -102,10 +102,10 @@ describe('snapping lists, ticker and live badge in Chromium', () => {
     const offset = () =>
       track.evaluate((node) => new DOMMatrixReadOnly(getComputedStyle(node).transform).m41);
     const commits = await page.evaluate(() => window.__snap.tickerCommits);
-    const samples: number[] = [];
-    for (let sample = 0; sample < 4; sample += 1) {
+    const samples: number[] = [await offset()];
+    for (let sample = 1; sample < 4; sample += 1) {
+      await expect.poll(offset).toBeLessThan(samples.at(-1) ?? 0);
       samples.push(await offset());
-      await page.waitForTimeout(250);
     }
     // Moving left, steadily, with nothing drawn again by React.
     for (let i = 1; i < samples.length; i += 1)
@@ -146,9 +146,7 @@ describe('snapping lists, ticker and live badge in Chromium', () => {
     await animation.locator('svg').waitFor();
     const frame = () => animation.locator('svg').innerHTML();
     const first = await frame();
-    await page.waitForTimeout(400);
-    const second = await frame();
-    expect(second).not.toBe(first);
+    await expect.poll(frame).not.toBe(first);
     const box = await animation.boundingBox();
     expect([box?.width, box?.height]).toEqual([20, 20]);
     await page

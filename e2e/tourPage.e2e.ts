@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { scrollsSettled, settles } from './journey';
 import { navigationSnapshot, tap } from './homePage';
 import { eventsNamed, lastEvent, stack } from './screenStack';
 
@@ -81,7 +82,7 @@ describe('the tour page from the featured tours in Chromium', () => {
     ];
     for (const [title, testId] of shown) {
       await selectTab(page, title);
-      await page.waitForTimeout(1500);
+      await settles(page);
       await page.screenshot({
         path: `${ARTIFACTS}tour-page-${title.toLowerCase().replace(' ', '-')}.png`,
       });
@@ -104,7 +105,8 @@ describe('the tour page from the featured tours in Chromium', () => {
     const list = visible(page, 'tour_social_list');
     for (let page2 = 0; page2 < 8; page2 += 1) {
       await list.evaluate((node) => node.scrollBy(0, 4000));
-      await page.waitForTimeout(400);
+      await scrollsSettled(page);
+      await settles(page);
     }
     await expect
       .poll(async () => (await asked('TourSocialSegment')).map((v) => v.page))

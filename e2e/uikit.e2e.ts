@@ -2,6 +2,7 @@ import { statSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { whenStill } from './journey';
 import { timeShown, watchTimes } from './pageTimes';
 
 interface OpenedPage {
@@ -48,7 +49,7 @@ describe('the component UI kit in Chromium', () => {
     const message = page.getByTestId('snackbar_message');
     await message.waitFor();
     expect(await message.innerText()).toBe('Payment failed\nPlease try again');
-    await page.waitForTimeout(700);
+    await whenStill(page.getByTestId('snackbar_bar').first(), { ready: 'place' });
     await shot(page, 'uikit-prompt-bar', 'snackbar_bar');
 
     await page.getByTestId('uikit_tap').click();
@@ -109,7 +110,7 @@ describe('the component UI kit in Chromium', () => {
         ),
       );
     expect(marks).toEqual(['false', 'true', 'false']);
-    await page.waitForTimeout(400);
+    await whenStill(page.getByTestId('selectionBottomSheet_sheet').first(), { ready: 'place' });
     await shot(page, 'uikit-selection-modal', 'selectionBottomSheet_sheet');
 
     await page.getByTestId('selection_option_local').click();

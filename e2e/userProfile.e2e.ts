@@ -6,6 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { whenStill } from './journey';
 import { homeStack, navigationSnapshot, screenShown } from './homePage';
 
 const RAVI = 'local-access-token-ravi';
@@ -101,7 +102,7 @@ describe('the slice profile from the home bar', () => {
         return box !== null && box.y + box.height < (page.viewportSize()?.height ?? 0);
       })
       .toBe(true);
-    await page.waitForTimeout(1000);
+    await whenStill(firstOption, { ready: 'place' });
     await page.screenshot({ path: ARTIFACTS + 'user-profile-env-sheet.png' });
     await page.evaluate(async (id) => {
       const { Navigation } = (window as unknown as NavigationWindow).vxTest.navigation;

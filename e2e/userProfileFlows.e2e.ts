@@ -6,6 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { settles } from './journey';
 import { homeStack, navigationSnapshot, screenShown } from './homePage';
 
 const PROFILE = 'com.vx.UserProfileScreen';
@@ -184,7 +185,7 @@ describe('the slice profile: hint, help, environment and logout', () => {
     await expect
       .poll(() => trackedEvents(page, 'RenewPassClicked'))
       .toEqual([expect.objectContaining({ productName: 'Cricket Season Pass' })]);
-    await page.waitForTimeout(1500);
+    await settles(page);
     if ((await top())?.data.name !== PROFILE) await page.goBack();
     await expect.poll(async () => (await top())?.data.name).toBe(PROFILE);
 
@@ -196,7 +197,7 @@ describe('the slice profile: hint, help, environment and logout', () => {
     await publish('PAYMENT_COMPLETE', { paymentStatus: 'FAILURE' });
     await publish('PAYMENT_COMPLETE', { paymentStatus: 'SUCCESS' });
     await expect.poll(() => ordersAsked.length).toBe(asked + 1);
-    await page.waitForTimeout(500);
+    await settles(page);
     expect(ordersAsked).toHaveLength(asked + 1);
     await publish('ON_MANAGE_PASS', {
       data: { data: { ordersV2: { recentOrders: { recentOrders: [] }, noOrderDetails: null } } },

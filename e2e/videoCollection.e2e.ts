@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible, componentEvents as trackedEvents } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { scrollsSettled, settles, whenStill } from './journey';
 
 const control = () => createControlClient(inject('backendUrl'));
 const collectionQueries = async () =>
@@ -56,7 +57,7 @@ describe('the videos tab in Chromium', () => {
     expect(await page.locator('[data-testid="video_top_card_tag"]').first().innerText()).toBe(
       'Quick Bites',
     );
-    await page.waitForTimeout(1500);
+    await settles(page);
     await page.screenshot({ path: ARTIFACTS + 'videos-tab.png' });
 
     const list = page
@@ -87,13 +88,15 @@ describe('the videos tab in Chromium', () => {
 
     // A pull at the top asks for the collections once more; the answer stops the indicator. The
     // finger lands on the list, clear of the lifted top card and its press slop.
+    await scrollsSettled(page);
+    await whenStill(visible(page, 'video_top_card'), { ready: 'place' });
     const box = await list.boundingBox();
     const card = await visible(page, 'video_top_card').boundingBox();
     if (!box || !card) throw new Error('The segment list is not drawn.');
     const from = { x: box.x + 150, y: card.y + card.height + 40 };
     await touch.drag(from, { x: from.x, y: from.y + 340 });
     await expect.poll(async () => (await collectionQueries()).length).toBe(2);
-    await page.waitForTimeout(1000);
+    await settles(page);
     expect((await collectionQueries()).length).toBe(2);
 
     // Another tab draws only its own group; coming back shows the first as it was.
@@ -129,7 +132,7 @@ describe('the videos tab in Chromium', () => {
       .filter({ visible: true })
       .first()
       .waitFor();
-    await page.waitForTimeout(1500);
+    await settles(page);
     await page.screenshot({ path: ARTIFACTS + 'video-listing.png' });
     expect(errors).toEqual([]);
     await close();
@@ -145,7 +148,7 @@ describe('the videos tab in Chromium', () => {
       .poll(() => tabTitles(page), { timeout: 30_000 })
       .toEqual(['Cricket', 'Kabaddi', 'Tennis']);
     await page.getByText('Clips of the week').first().waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1000);
+    await settles(page);
     expect(await page.locator('[data-testid="video_top_card"]').count()).toBe(0);
     expect(await page.locator('[data-testid="video_collection_title"]').count()).toBe(0);
     await page
@@ -154,7 +157,8 @@ describe('the videos tab in Chromium', () => {
       .evaluate((node) => {
         node.scrollTop = 200;
       });
-    await page.waitForTimeout(300);
+    await scrollsSettled(page);
+    await settles(page);
     expect(await translateY(page, 'video_collection_header')).toBe(0);
     await page.screenshot({ path: ARTIFACTS + 'videos-tab-ios.png' });
     expect(errors).toEqual([]);

@@ -1,21 +1,28 @@
-import type { Page } from 'playwright-core';
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient, type LoggedRequest } from '../backend/control';
 import { openAppPage, trackedEvents, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { press, pressWhenFree, settles, whenStill } from './journey';
 
 type Props = Record<string, unknown>;
 type StateWindow = Window & {
   vxTest: { store: { getStore(): { getState(): Record<string, unknown> } } };
 };
 
-const TAP_GAP_MS = 550;
 const MEDIA = 'VideoDetailMedia';
 const RAILS = 'VideoRails';
 
 const control = () => createControlClient(inject('backendUrl'));
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A press at `x`, `y` inside what is drawn, once it holds still. */
+async function pressAt(target: Locator, x: number, y: number) {
+  await whenStill(target, { ready: 'place' });
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${String(target)} is not drawn.`);
+  await pressWhenFree(target.page());
+  await target.page().mouse.click(box.x + x, box.y + y);
+}
 
 /** The app opened from the share link of a video, as a user opens a link. */
 async function openVideo(browser: Browser, id: number): Promise<AppPage> {
@@ -88,6 +95,21 @@ const video = (page: Page) =>
     const { currentTime, paused, duration } = element as HTMLVideoElement;
     return { currentTime, paused, duration };
   });
+/**
+ * Starts, in the page, a timer as long as the up-next countdown on screen, after the
+ * countdown's own; the promise it gives settles once the countdown's time is over.
+ */
+async function countdownTime(page: Page): Promise<() => Promise<void>> {
+  const next = (await controlsField(page, 'nextVOD')) as { autoPlayDelayInMS?: number } | null;
+  const ms = next?.autoPlayDelayInMS ?? 4_000;
+  await page.evaluate((delay) => {
+    (window as { countdownOver?: Promise<void> }).countdownOver = new Promise((resolve) =>
+      setTimeout(resolve, delay),
+    );
+  }, ms);
+  return () => page.evaluate(() => (window as { countdownOver?: Promise<void> }).countdownOver);
+}
+
 const seekToEnd = (page: Page) =>
   page.$eval('video', (element) => {
     const player = element as HTMLVideoElement;
@@ -168,16 +190,18 @@ describe('the video page in Chromium over the local back end', () => {
 
     await seekToEnd(page);
     await visible(page, 'next-vod-countdown').waitFor({ timeout: 20_000 });
+    const countdownOver = await countdownTime(page);
     expect(await visible(page, 'next-vod-title').textContent()).toBe(
       'The last over of the final, ball by ball',
     );
     await page.screenshot({ path: ARTIFACTS + 'video-detail-up-next.png' });
-    await visible(page, 'next-vod-cancel').click();
-    await pause(6_000);
+    await press(visible(page, 'next-vod-cancel'));
+    // The cancelled countdown's time runs out: nothing plays.
+    await countdownOver();
+    await settles(page);
     expect(await requestsOf(MEDIA)).toHaveLength(1);
 
-    await page.waitForTimeout(TAP_GAP_MS);
-    await visible(page, 'video-center-button').click();
+    await press(visible(page, 'video-center-button'));
     await expect.poll(async () => (await video(page)).currentTime).toBeLessThan(10);
     await seekToEnd(page);
     await visible(page, 'next-vod-countdown').waitFor({ timeout: 20_000 });
@@ -203,12 +227,12 @@ describe('the video page in Chromium over the local back end', () => {
     await expect
       .poll(() => railCards(page, 'video-upnext-rail').count(), { timeout: 20_000 })
       .toBe(3);
-    await visible(page, 'gallery_footer').click();
+    await press(visible(page, 'gallery_footer'));
     await expect.poll(() => railCards(page, 'video-upnext-rail').count()).toBe(5);
+    await settles(page);
     await control().resetCounts();
 
-    await page.waitForTimeout(TAP_GAP_MS);
-    await railCards(page, 'video-upnext-rail').nth(1).click();
+    await press(railCards(page, 'video-upnext-rail').nth(1));
     await expect.poll(async () => (await requestsOf(RAILS)).length).toBe(1);
     const asked = await control().requests();
     expect(
@@ -240,10 +264,10 @@ describe('the video page in Chromium over the local back end', () => {
     expect((await video(page)).paused).toBe(false);
     await page.screenshot({ path: ARTIFACTS + 'video-detail-503.png' });
 
+    await settles(page);
     const count = (await control().requests()).length;
-    await page.waitForTimeout(TAP_GAP_MS);
-    await playing.click();
-    await pause(1_000);
+    await press(playing);
+    await settles(page);
     expect((await control().requests()).length).toBe(count);
   });
 
@@ -254,13 +278,12 @@ describe('the video page in Chromium over the local back end', () => {
       .poll(async () => (await video(page)).currentTime, { timeout: 20_000 })
       .toBeGreaterThan(0.5);
     if ((await page.locator('[data-testid="toggle-button"]:visible').count()) === 0)
-      await visible(page, 'video-player-controls').click({ position: { x: 30, y: 60 } });
-    await visible(page, 'toggle-button').click();
+      await pressAt(visible(page, 'video-player-controls'), 30, 60);
+    await press(visible(page, 'toggle-button'));
     await expect.poll(() => controlsField(page, 'fullScreen')).toBe(true);
-    await pause(TAP_GAP_MS);
     if ((await page.locator('[data-testid="playlist-icon"]:visible').count()) === 0)
-      await visible(page, 'video-player-controls').click({ position: { x: 30, y: 60 } });
-    await visible(page, 'playlist-icon').click();
+      await pressAt(visible(page, 'video-player-controls'), 30, 60);
+    await press(visible(page, 'playlist-icon'));
 
     const panel = page.locator('[data-testid="up-next-playlist"]:visible');
     await panel.waitFor();
@@ -284,10 +307,9 @@ describe('the video page in Chromium over the local back end', () => {
       isAutoPlay: false,
     });
 
-    await pause(TAP_GAP_MS);
     if ((await page.locator('[data-testid="toggle-button"]:visible').count()) === 0)
-      await visible(page, 'video-player-controls').click({ position: { x: 30, y: 60 } });
-    await visible(page, 'toggle-button').click();
+      await pressAt(visible(page, 'video-player-controls'), 30, 60);
+    await press(visible(page, 'toggle-button'));
     await expect.poll(() => controlsField(page, 'fullScreen')).toBe(false);
     await expect
       .poll(() => visible(page, 'card-title').textContent())
@@ -304,7 +326,7 @@ describe('the video page in Chromium over the local back end', () => {
         posts.push(request.postDataJSON() as Record<string, unknown>);
     });
     await visible(page, 'share-button').waitFor({ timeout: 20_000 });
-    await visible(page, 'share-button').click();
+    await press(visible(page, 'share-button'));
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { vxShared: unknown[] }).vxShared))
       .toEqual([
@@ -313,8 +335,7 @@ describe('the video page in Chromium over the local back end', () => {
         }),
       ]);
     expect(await trackedEvents(page, 'ContentShared')).toHaveLength(1);
-    await pause(TAP_GAP_MS);
-    await visible(page, 'like-button').click();
+    await press(visible(page, 'like-button'));
     await expect
       .poll(() =>
         page.evaluate(() =>
@@ -345,7 +366,7 @@ describe('the video page in Chromium over the local back end', () => {
       });
     });
     await expect.poll(() => posts.length).toBe(1);
-    await pause(1_000);
+    await settles(page);
     expect(posts).toEqual([
       expect.objectContaining({
         query:

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { settles } from './journey';
 import { navigationSnapshot, tap } from './homePage';
 import { findLayout } from './layoutTree';
 
@@ -67,7 +68,7 @@ describe('the video page sells passes', () => {
       // The page stays under the sheet.
       expect(await page.locator('[data-testid="video-overlay-player-box"]').count()).toBe(1);
       await expect.poll(async () => (await requestsNamed('paymentPasses')).length).toBe(1);
-      await page.waitForTimeout(900);
+      await settles(page);
       await page.screenshot({ path: `${ARTIFACTS}video-detail-pass-listing.png` });
 
       await tap(visible(page, 'listing_purchase_cta'));

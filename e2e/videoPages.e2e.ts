@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { press, pressWhenFree, settles, whenStill } from './journey';
 import { lastEvent } from './screenStack';
 
 type Props = Record<string, unknown>;
@@ -43,11 +44,13 @@ const touchable = (page: Page, id: string, yes: boolean) =>
  */
 async function showControls(page: Page, id: string) {
   await touchable(page, id, false);
-  const box = await page.locator('[data-testid="video-player-page"] video').first().boundingBox();
+  const picture = video(page);
+  await whenStill(picture, { ready: 'place' });
+  const box = await picture.boundingBox();
   if (!box) throw new Error('The player is not drawn.');
+  await pressWhenFree(page);
   await page.mouse.click(box.x + 30, box.y + box.height * 0.45);
   await touchable(page, id, true);
-  await page.waitForTimeout(550);
 }
 
 const control = () => createControlClient(inject('backendUrl'));
@@ -104,7 +107,7 @@ describe('the component video pages in Chromium', () => {
     await page.screenshot({ path: ARTIFACTS + 'video-player-page.png' });
 
     await showControls(page, 'video-quality-control-button');
-    await visible(page, 'video-quality-control-button').click();
+    await press(visible(page, 'video-quality-control-button'));
     await visible(page, 'setting-page').waitFor();
     expect(await visible(page, 'setting-page').textContent()).toContain('Settings');
     expect(await page.locator('[data-testid="setting-header-audio"]').count()).toBe(0);
@@ -119,7 +122,7 @@ describe('the component video pages in Chromium', () => {
       source: 'Live Blog/Expert',
       sectionTitle: 'Expert view',
     });
-    await page.waitForTimeout(500);
+    await whenStill(visible(page, 'setting-page'), { ready: 'place' });
     await page.screenshot({ path: ARTIFACTS + 'video-quality-sheet.png' });
     const low = page.locator('[data-testid^="quality-row-"]').filter({ hasText: /360|Medium/ });
     await low.first().click();
@@ -138,7 +141,7 @@ describe('the component video pages in Chromium', () => {
     );
 
     await showControls(page, 'cast-button');
-    await visible(page, 'cast-button').click();
+    await press(visible(page, 'cast-button'));
     await visible(page, 'no-cast-panel').waitFor();
     const panel = await visible(page, 'no-cast-panel').innerText();
     expect(panel).toContain('Unable to Cast?');
@@ -147,14 +150,14 @@ describe('the component video pages in Chromium', () => {
       /Chromecast & Android TV$/,
     );
     expect(await visible(page, 'no-cast-new-tag').innerText()).toBe('NEW');
-    await page.waitForTimeout(500);
+    await whenStill(visible(page, 'no-cast-panel'), { ready: 'place' });
     await page.screenshot({ path: ARTIFACTS + 'video-cast-help.png' });
     const overlays = () => page.locator('[data-testid="no-castBottomSheet"]').count();
     // The player wrapper also asks the host for its device picker; it is closed first.
     await page.locator('[data-testid="vx_cast_picker_cancel"]').click();
     await visible(page, 'no-cast-ok').dblclick();
     await page.locator('[data-testid="no-cast-panel"]').waitFor({ state: 'detached' });
-    await page.waitForTimeout(600);
+    await settles(page);
     expect(await overlays()).toBe(0);
     await visible(page, 'video-player-page').waitFor();
     expect(errors).toEqual([]);
@@ -190,7 +193,7 @@ describe('the component video pages in Chromium', () => {
     await expect
       .poll(() => nowPlaying.first().innerText())
       .toContain('The last over of the final, ball by ball');
-    await page.waitForTimeout(1000);
+    await settles(page);
     expect(await mediaQueries()).toEqual([501, 502]);
     await page.screenshot({ path: ARTIFACTS + 'component-video-page-next.png' });
     expect(errors).toEqual([]);

@@ -8,6 +8,7 @@ import { ARTIFACTS, launchBrowser } from './browser';
 import { installTestModules, navigationSnapshot } from './homePage';
 import { type MarkWindow, watchTimes } from './pageTimes';
 import { findLayout } from './layoutTree';
+import { press, scrollsSettled, settles, whenStill } from './journey';
 
 const SCREEN = 'com.vx.watchLiveScreen';
 const COLLECTION = 'watchLiveCollection';
@@ -121,7 +122,7 @@ describe('the watch-live screen from its deep link, on Android, for a subscriber
     // The toast of a subscriber's first visit, and the flag stored as JSON text.
     await page.getByText(TOAST).first().waitFor();
     // Once the prompt has slid in.
-    await page.waitForTimeout(700);
+    await whenStill(page.getByText(TOAST).first(), { ready: 'place' });
     await page.screenshot({ path: ARTIFACTS + 'watch-live-android-toast.png' });
     expect(
       await page.evaluate(() => localStorage.getItem('__showWatchLiveSubsscriptionToast')),
@@ -155,7 +156,7 @@ describe('the watch-live screen from its deep link, on Android, for a subscriber
         'Tours Starting SoonPreviews',
       ]);
     expect(await page.getByText('Classic Replays').count()).toBe(0);
-    await page.waitForTimeout(4500);
+    await settles(page);
     await page.screenshot({ path: ARTIFACTS + 'watch-live-android.png' });
     expect(app.errors).toEqual([]);
   });
@@ -171,11 +172,14 @@ describe('the watch-live screen from its deep link, on Android, for a subscriber
     }, 200);
     await scrollScreenToElement(page, 'watch_live_upcoming_tours_view', 60);
     await visible(page, 'autoplay-player-0-playing').waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(1000);
-    const first = (await events(page, 'itemCardSwiped')).filter(
-      (event) => event.cardType === 'tour_video',
-    );
-    expect(first[0]).toMatchObject({ slotPosition: '0', direction: 'left', contentId: '9101' });
+    await expect
+      .poll(
+        async () =>
+          (await events(page, 'itemCardSwiped')).filter(
+            (event) => event.cardType === 'tour_video',
+          )[0],
+      )
+      .toMatchObject({ slotPosition: '0', direction: 'left', contentId: '9101' });
     await expect
       .poll(async () => (await events(page, 'VideoDetailLoaded')).length, {
         timeout: 15_000,
@@ -248,14 +252,33 @@ describe('the watch-live screen from its deep link, on Android, for a subscriber
   it('reports page depth at each fifth and each section once as it comes into view', async () => {
     const { page } = app;
     await scrollScreenTo(page, 0);
-    const { content, view } = await list(page).evaluate((node) => ({
-      content: node.scrollHeight,
-      view: node.clientHeight,
-    }));
-    // The bottom of the view at each depth in turn.
-    for (const depth of [0.3, 0.5, 0.7, 0.9, 1]) {
+    await scrollsSettled(page);
+    await settles(page);
+    // The bottom of the view at each depth in turn, of the list as drawn then, each reported
+    // before the next scroll.
+    for (const [depth, mark] of [
+      [0.3, 20],
+      [0.5, 40],
+      [0.7, 60],
+      [0.9, 80],
+      [1, 100],
+    ] as const) {
+      await settles(page);
+      const { content, view } = await list(page).evaluate((node) => ({
+        content: node.scrollHeight,
+        view: node.clientHeight,
+      }));
       await scrollScreenTo(page, Math.max(1, Math.round(content * depth - view)));
-      await page.waitForTimeout(700);
+      await expect
+        .poll(async () =>
+          Math.max(
+            0,
+            ...(await events(page, 'PageDepth'))
+              .filter((event) => event.source === 'Watch Live')
+              .map((event) => Number(event.percentile)),
+          ),
+        )
+        .toBeGreaterThanOrEqual(mark);
     }
     await visible(page, 'watch_live_benefit').waitFor();
     await page.screenshot({ path: ARTIFACTS + 'watch-live-footer.png' });
@@ -284,7 +307,8 @@ describe('the watch-live screen from its deep link, on Android, for a subscriber
   it('pulls to refresh: the spinner, one collection query, and each listed section once', async () => {
     const { page, touch } = app;
     await scrollScreenTo(page, 0);
-    await page.waitForTimeout(300);
+    await scrollsSettled(page);
+    await settles(page);
     await control().resetCounts();
     const box = await list(page).boundingBox();
     await touch.pull({ x: 195, y: (box?.y ?? 0) + 120 }, 260);
@@ -306,19 +330,20 @@ describe('the watch-live screen from its deep link, on Android, for a subscriber
     await openLink(page, '/watch-live');
     await visible(page, 'watch_live_upcoming_matches_card_view_0').waitFor({ timeout: 30_000 });
     await expect.poll(async () => (await asked('getUserEntitlementInfo')).length).toBe(1);
-    await page.waitForTimeout(1500);
+    await settles(page);
     expect(await page.getByText(TOAST).count()).toBe(0);
   });
 });
 
-/** The platform storage answers reads of `key` only after `ms`. */
-const holdStorageRead = (page: Page, key: string, ms: number) =>
+/** The platform storage answers reads of `key` only once the test calls `window.vxReleaseRead()`. */
+const holdStorageRead = (page: Page, key: string) =>
   page.evaluate(`(async () => {
     const { storage } = await import('/src/platform/storage.ts');
     const getItem = storage.getItem.bind(storage);
+    const released = new Promise((resolve) => (window.vxReleaseRead = resolve));
     storage.getItem = (name) =>
       name === ${JSON.stringify(key)}
-        ? new Promise((resolve) => setTimeout(resolve, ${ms})).then(() => {
+        ? released.then(() => {
             window.vxFlagReadAt = Date.now();
             return getItem(name);
           })
@@ -346,7 +371,7 @@ describe('the watch-live screen through the navigator, on iOS, for a user withou
       SCREEN,
     );
     await visible(page, 'watch_live_upcoming_matches_card_view_0').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1500);
+    await settles(page);
     expect(await asked(COLLECTION)).toEqual([{ filter: { collectionId: 1 } }]);
     expect(await tokenRequests(page)).toBe(tokensBefore + 1);
     await expect.poll(async () => (await asked('getUserEntitlementInfo')).length).toBe(1);
@@ -383,8 +408,8 @@ describe('the watch-live screen through the navigator, on iOS, for a user withou
   it('a tile tap opens the match page, and the preview stops under it', async () => {
     const { page } = app;
     await scrollScreenTo(page, 0);
-    await page.waitForTimeout(600);
-    await visible(page, 'watch_live_upcoming_matches_card_view_1').click();
+    await scrollsSettled(page);
+    await press(visible(page, 'watch_live_upcoming_matches_card_view_1'));
     await expect
       .poll(async () => {
         const { root } = await navigationSnapshot(page);
@@ -405,7 +430,7 @@ describe('the subscriber toast when the stored flag is read back late', () => {
     try {
       await installTestModules(page, ['looker', 'navigation']);
       await signIn(page, RAVI);
-      await holdStorageRead(page, '__showWatchLiveSubsscriptionToast', 2500);
+      await holdStorageRead(page, '__showWatchLiveSubsscriptionToast');
       await openLink(page, '/watch-live');
       await expect.poll(async () => (await asked('getUserEntitlementInfo')).length).toBe(1);
       await visible(page, 'watch_live_upcoming_matches_card_view_0').waitFor({ timeout: 30_000 });
@@ -413,10 +438,12 @@ describe('the subscriber toast when the stored flag is read back late', () => {
       expect(await page.evaluate(() => (window as { vxFlagReadAt?: number }).vxFlagReadAt)).toBe(
         undefined,
       );
+      await settles(page);
       expect(await page.getByText(TOAST).count()).toBe(0);
+      await page.evaluate(() => (window as { vxReleaseRead?: () => void }).vxReleaseRead?.());
       await page.getByText(TOAST).first().waitFor({ timeout: 10_000 });
       expect(await page.getByText(TOAST).count()).toBe(1);
-      await page.waitForTimeout(1000);
+      await settles(page);
       expect(await page.getByText(TOAST).count()).toBeLessThanOrEqual(1);
       expect(
         await page.evaluate(() => localStorage.getItem('__showWatchLiveSubsscriptionToast')),
@@ -457,7 +484,7 @@ describe('the watch-live screen when its first answers fail, on iOS', () => {
       const box = await list(page).boundingBox();
       await touch.pull({ x: 195, y: (box?.y ?? 0) + 160 }, 260);
       await expect.poll(async () => (await asked(COLLECTION)).length).toBe(2);
-      await page.waitForTimeout(1000);
+      await settles(page);
       expect(await visible(page, 'watch_live_loading').count()).toBe(1);
 
       // The next appearance: away to another screen and back.
@@ -470,7 +497,13 @@ describe('the watch-live screen when its first answers fail, on iOS', () => {
           component: { name: 'com.vx.matchdetails', passProps: { id: 2404 } },
         }),
       );
-      await page.waitForTimeout(800);
+      await expect
+        .poll(async () => {
+          const { root } = await navigationSnapshot(page);
+          return findLayout(root, (node) => node.data.name === 'com.vx.matchdetails') !== undefined;
+        })
+        .toBe(true);
+      await settles(page);
       await page.goBack();
       await visible(page, 'watch_live_upcoming_matches_card_view_0').waitFor({ timeout: 30_000 });
       expect(await asked(UPCOMING_MATCHES)).toEqual([

@@ -3,10 +3,11 @@
 // the listener reports the purchase; back asks before cancelling; "Fail" ends it at once; a
 // signed-out tap shows the quick login prompt.
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { settles } from './journey';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout } from './layoutTree';
 
@@ -92,6 +93,9 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
+// Each purchase starts from the fixture's orders: a pass the user already paid for is paid no more.
+beforeEach(() => control().reset());
+
 afterEach(async () => {
   await control().clearFaults();
   await paymentsControl({ refuseOrders: false, verifyFalse: false });
@@ -105,7 +109,6 @@ describe('web payment', () => {
     try {
       const button = visible(page, 'payment_cta_button');
       await tap(button);
-      await page.waitForTimeout(700);
       await tap(button);
       await expect
         .poll(async () => (await paymentScreen(page)) ?? null, { timeout: 15_000 })
@@ -156,7 +159,7 @@ describe('web payment', () => {
       await visible(page, 'alert_title').waitFor();
       await tap(visible(page, 'alert_button_no-cancel'));
       await trackedEventsUntil(page, 'PaymentCancelPopupClicked', 2);
-      await page.waitForTimeout(500);
+      await settles(page);
       expect(
         (await trackedEvents(page, 'PaymentCancelPopupClicked')).map((e) => e.clickType),
       ).toEqual(['no', 'no']);
@@ -240,7 +243,7 @@ describe('web payment', () => {
       expect(await paymentScreen(page)).toBeUndefined();
       expect(await trackedEvents(page, 'OrderInitiated')).toEqual([]);
       await paymentsControl({ refuseOrders: false });
-      await page.waitForTimeout(600);
+      await settles(page);
       await tap(visible(page, 'payment_cta_button'));
       await expect.poll(() => of(sent, CREATE_ORDER_MUTATION).length).toBe(2);
       expect(await completions(page)).toEqual([]);

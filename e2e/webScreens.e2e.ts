@@ -11,6 +11,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { findChromium } from '../scripts/chromium';
 import { openAppPage, visible, type AppPage } from './appPage';
 import { ARTIFACTS } from './browser';
+import { settles } from './journey';
 import { back, feed, installTestModules, navigationSnapshot, tap } from './homePage';
 import { homeStackOf } from './layoutTree';
 
@@ -328,7 +329,7 @@ describe('the plain web screen', () => {
     await frame.getByTestId('disclaimer_text').waitFor();
     await expect.poll(() => visible(page, 'full_screen_loader').count()).toBe(0);
     // Nothing is injected into it.
-    await page.waitForTimeout(500);
+    await settles(page);
     expect(
       await frame.evaluate(() => typeof (window as { recordEvent?: unknown }).recordEvent),
     ).toBe('undefined');
@@ -431,7 +432,7 @@ describe('the shop tab from a deep link, and on iOS', () => {
     await tap(visible(page, 'bottom_nav_home'));
     await tap(visible(page, 'bottom_nav_shop'));
     await visible(page, 'shop_tab').waitFor();
-    await page.waitForTimeout(1000);
+    await settles(page);
     expect(shopQueries.length).toBe(asked);
     expect(await frameSrc(page, 'webview_view')).toBe(link);
     expect(errors).toEqual([]);
@@ -453,7 +454,7 @@ describe('the shop tab from a deep link, and on iOS', () => {
     await frame.waitForURL(/\/shop(\?|$)/);
     await expect.poll(() => visible(page, 'shop_back_row').count()).toBe(0);
     await tap(visible(page, 'bottom_nav_home'));
-    await page.waitForTimeout(500);
+    await settles(page);
     expect(await visible(page, 'bottom_nav_shop_badge').count()).toBe(0);
     expect(errors).toEqual([]);
     await close();

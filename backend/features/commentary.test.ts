@@ -194,4 +194,13 @@ describe('the commentary feature', () => {
     expect((await page(CRICKET_COMMENTARY_QUERY, {})).commentary[0]?.id).toBe('50035');
     expect(await stamp()).toBeNull();
   });
+
+  it('starts the commentary of a match the fixture has none for with its first ball', async () => {
+    expect((await page(CRICKET_COMMENTARY_QUERY, { matchId: 7 })).commentary).toEqual([]);
+    await createScoreControlClient(backend.url).bowl(7, '6');
+    const [ball] = (await page(CRICKET_COMMENTARY_QUERY, { matchId: 7 })).commentary;
+    expect(ball).toMatchObject({ id: '1', type: 'BALL', moment: { value: '6' } });
+    const [moment] = (await page(CRICKET_KEY_MOMENTS_QUERY, { matchId: 7 })).commentary;
+    expect(moment?.id).toBe('1');
+  });
 });

@@ -238,9 +238,11 @@ export const commentary: Feature = {
       held.get(matchId)?.[group][languageCode || DEFAULT_LANGUAGE] ?? [];
 
     onBallBowled(context, (next, outcome) => {
-      const entry = held.get(next.id);
       const state = bowledState(next);
-      if (!entry || !state) return;
+      if (!state) return;
+      // A match the fixture has no commentary for starts its own with this ball.
+      const entry = held.get(next.id) ?? { matchId: next.id, commentary: {}, keyMoments: {} };
+      held.set(next.id, entry);
       const before = matches.get(next.id);
       const striker =
         (bowledState(before ?? next)?.batsmen.find((batter) => batter.status === 'ON_STRIKE')

@@ -63,7 +63,7 @@ describe('component match fixtures', () => {
     [2004, 'cricket', 'LIVE', 'STARTED', 'AUTH', true, null, [], null],
     [2005, 'football', 'LIVE', 'STARTED', 'NONE', false, null, [], 'CONCURRENT_STREAM_LIMIT'],
     [43, 'football', 'LIVE', 'STARTED', 'NONE', false, null, ['English'], null],
-    [44, 'kabaddi', 'LIVE', 'COMPLETED', 'NONE', false, null, ['English'], null],
+    [44, 'kabaddi', 'LIVE', 'STARTED', 'NONE', false, null, ['English'], null],
     [62, 'football', 'NOT_STARTED', 'NOT_STARTED', 'NONE', false, null, [], null],
     [63, 'kabaddi', 'COMPLETED', 'COMPLETED', 'NONE', false, null, [], null],
   ])(

@@ -1,6 +1,7 @@
 import { createClient } from 'graphql-ws';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
+import { catalogueMatches } from '../catalogue';
 import { startBackend, type RunningBackend } from '../server';
 import { eventually, postGraphql } from '../testing';
 
@@ -53,7 +54,7 @@ describe('content segments', () => {
     ['past the end', { matchId: 1001, ...rth }, 3, [], { next: null, previous: 2 }],
     [
       'a match without highlights',
-      { matchId: 1003, ...rth },
+      { matchId: 9105, ...rth },
       1,
       [],
       { next: null, previous: null },
@@ -116,4 +117,26 @@ describe('content segments', () => {
   ])('the control refuses a highlight with %s', async (_, body) => {
     await expect(backend.control.addHighlight(body as never)).rejects.toThrow(/400/);
   });
+});
+
+describe("a match's key moments", () => {
+  const offered = catalogueMatches.filter((match) =>
+    match.tabs.some((tab) => tab.slug === 'key-moments'),
+  );
+
+  it.each(offered.map((match) => [match.id, match] as const))(
+    'match %i lists as many playable highlights as its badge counts',
+    async (id, match) => {
+      const items: Segment['edges'] = [];
+      for (let page: number | null = 1; page !== null;) {
+        const answer = await segment({ matchId: id, ...rth }, page);
+        items.push(...answer.edges);
+        page = answer.pageInfo.next;
+      }
+      expect(match.rthAvailable).toBe(true);
+      expect(items).toHaveLength(match.rthCount);
+      for (const item of items) expect(item.videoSource.url).toMatch(/\.m3u8$/);
+      expect(new Set(items.map((item) => item.id)).size).toBe(items.length);
+    },
+  );
 });

@@ -2,6 +2,7 @@
 // own source; and the change signal of a match's real-time highlights, which the test control
 // sets off by adding a highlight.
 import fixture from '../fixtures/contentSegment.json';
+import { catalogueMatches } from '../catalogue';
 import type { HighlightRequest } from '../control';
 import { createGallerySource } from './contentSegmentGallery';
 import { instantiateFixture } from './fixture';
@@ -56,6 +57,43 @@ function pageOf(items: readonly ContentItem[], page: number, size: number) {
   };
 }
 
+const MOMENTS: Readonly<Record<string, readonly string[]>> = {
+  cricket: ['Boundary through the covers', 'Wicket: bowled', 'Six over long-on', 'Run out'],
+  football: ['Goal', 'Save from the keeper', 'Chance off the post', 'Yellow card'],
+};
+// Made highlights take ids of their own, far above the fixture's and the control's.
+const MADE_ID_BASE = 900_000;
+
+/**
+ * The highlights of every catalogue match that offers as many as its count tells and has no
+ * list in the fixture: made from the fixture's first clip, so each one plays.
+ */
+function madeHighlights(listed: Record<string, ContentItem[]>): Map<number, ContentItem[]> {
+  const template = Object.values(listed).flat()[0];
+  const made = new Map<number, ContentItem[]>();
+  if (!template) return made;
+  for (const match of catalogueMatches) {
+    if (!match.rthAvailable || match.rthCount <= 0 || listed[String(match.id)]) continue;
+    const moments = MOMENTS[match.sport] ?? MOMENTS.cricket ?? [];
+    made.set(
+      match.id,
+      Array.from({ length: match.rthCount }, (_, index) => {
+        const id = MADE_ID_BASE + match.id * 100 + index;
+        const title = `${moments[index % moments.length] ?? 'Key moment'} (${index + 1})`;
+        return {
+          ...structuredClone(template),
+          id,
+          contentId: `rth-${match.id}-${index + 1}`,
+          title,
+          rthMeta: match.sport === 'cricket' ? template.rthMeta : null,
+          videoSource: { ...(template.videoSource as object), title },
+        };
+      }),
+    );
+  }
+  return made;
+}
+
 export const contentSegment: Feature = {
   name: 'contentSegment',
   create({ origin, pubsub, state }) {
@@ -63,9 +101,10 @@ export const contentSegment: Feature = {
     const gallery = withMatchTabLists(createGallerySource(origin), origin);
     let added = new Map<number, ContentItem[]>();
 
+    const made = madeHighlights(served.rth);
     const highlightsOf = (matchId: number): ContentItem[] => [
       ...(added.get(matchId) ?? []),
-      ...(served.rth[String(matchId)] ?? []),
+      ...(served.rth[String(matchId)] ?? made.get(matchId) ?? []),
     ];
 
     // Content kind → its source; a kind without a source lists nothing.

@@ -1,22 +1,39 @@
-// What a product costs under a coupon, as a server's coupons feature prices it, for the payments
-// feature to charge: one source per server, keyed by the server's publish-subscribe hub.
+// What a product costs under a coupon, as a server's coupons feature prices it, and the count of
+// each user's uses of a code, for the payments feature to charge: one source per server, keyed by
+// the server's publish-subscribe hub.
 import type { PubSub } from '../graphql/pubsub';
 
-/** The payable amount of the product under the code; null when the code is not valid for it. */
-export type CouponPrice = (
-  productId: string,
-  couponCode: string,
-  signedIn: boolean,
-) => number | null;
+/** The payable amount of the product under the code, or why the code is refused for it. */
+export type CouponPrice =
+  { amount: number } | { refused: { code: string; title: string; text: string } };
 
-const sources = new WeakMap<PubSub, CouponPrice>();
+export interface CouponDesk {
+  /** `userId` is the buyer's, or null signed out. */
+  priceOf(productId: string, couponCode: string, userId: string | null): CouponPrice;
+  /** Counts one use of the code by the user; false, counting nothing, when it is past its limit. */
+  redeem(userId: string, couponCode: string): boolean;
+}
+
+const sources = new WeakMap<PubSub, CouponDesk>();
+
+export const NO_SUCH_COUPON = {
+  code: 'CPN_002',
+  title: 'Coupon not valid',
+  text: 'This coupon cannot be used on this pass.',
+} as const;
 
 export const couponPrices = {
-  publish(server: PubSub, source: CouponPrice): void {
-    sources.set(server, source);
+  publish(server: PubSub, desk: CouponDesk): void {
+    sources.set(server, desk);
   },
-  /** Null without a coupons feature: no code is then valid. */
-  priceOf(server: PubSub, productId: string, couponCode: string, signedIn: boolean): number | null {
-    return sources.get(server)?.(productId, couponCode, signedIn) ?? null;
+  /** Without a coupons feature no code is valid. */
+  priceOf(server: PubSub, productId: string, couponCode: string, userId: string | null) {
+    return (
+      sources.get(server)?.priceOf(productId, couponCode, userId) ?? { refused: NO_SUCH_COUPON }
+    );
+  },
+  /** Without a coupons feature there is no code to use. */
+  redeem(server: PubSub, userId: string, couponCode: string): boolean {
+    return sources.get(server)?.redeem(userId, couponCode) ?? false;
   },
 };

@@ -7,7 +7,7 @@ import marketingFixture from '../fixtures/marketing.json';
 import paymentsFixture from '../fixtures/payments.json';
 import { ServiceError } from '../graphql/errors';
 import { HttpError, jsonBody, sendJson } from '../http/io';
-import { couponPrices } from './couponPrices';
+import { couponPrices, NO_SUCH_COUPON } from './couponPrices';
 import { instantiateFixture } from './fixture';
 import { sessionStore } from './sessionStore';
 import type { Feature, RequestContext } from './types';
@@ -40,6 +40,8 @@ interface CouponsFixture {
   unlisted: Record<string, { off: number }>;
   /** "<entity type>:<entity id>" → the products whose coupons the listing shows. */
   entities: Record<string, string[]>;
+  /** Code → how many paid orders of one account may use it; codes not named have no limit. */
+  usesPerAccount?: Record<string, number>;
 }
 
 interface ProductPrice {
@@ -136,6 +138,15 @@ export function discountDetailsOf(product: ProductPrice, couponCode: string | nu
   };
 }
 
+/** Codes are one code in any letter case. */
+const sameCode = (a: string, b: string) => a.toUpperCase() === b.toUpperCase();
+
+const usedUpDetails = (couponCode: string) => ({
+  code: 'CPN_005',
+  MsgTitle: 'Coupon already used',
+  MsgText: `You have already used ${couponCode} as many times as it allows.`,
+});
+
 const refusedCode = () =>
   new ServiceError('This coupon code does not exist', {
     error: {
@@ -171,9 +182,9 @@ export const coupons: Feature = {
       withoutCoupons = false;
     });
 
-    const signedIn = (context: RequestContext) =>
-      context.accessToken !== null &&
-      sessionStore.userIdOfAccessToken(context.accessToken) !== null;
+    const userIdOf = (context: RequestContext) =>
+      context.accessToken === null ? null : sessionStore.userIdOfAccessToken(context.accessToken);
+    const signedIn = (context: RequestContext) => userIdOf(context) !== null;
 
     const offeredFor = (productId: string, context: RequestContext | boolean): OfferedCoupon[] => [
       ...(data.products[productId] ?? []),
@@ -182,19 +193,63 @@ export const coupons: Feature = {
         : []),
     ];
 
-    // What an order for the product costs under the code, matched as applyCoupon matches it.
-    couponPrices.publish(pubsub, (productId, couponCode, isSignedIn) => {
-      const product = prices.get(productId);
-      if (!product) return null;
-      const typed = couponCode.toUpperCase();
-      const unlisted = Object.keys(data.unlisted).find((code) => code.toUpperCase() === typed);
-      const offered =
-        offeredFor(productId, isSignedIn).find((c) => c.couponCode.toUpperCase() === typed) ??
-        (unlisted === undefined
-          ? undefined
-          : { couponCode: unlisted, off: data.unlisted[unlisted]?.off ?? 0 });
-      if (!offered) return null;
-      return discountDetailsOf(product, offered.couponCode, offered.off).totalAmount.price.value;
+    // Uses of each code by each account, counted when an order with the code is paid.
+    let uses = new Map<string, number>();
+    state?.onReset(() => {
+      uses = new Map();
+    });
+    const countKey = (userId: string, couponCode: string) => `${userId}\n${couponCode}`;
+    const limitOf = (couponCode: string) =>
+      data.usesPerAccount && Object.hasOwn(data.usesPerAccount, couponCode)
+        ? data.usesPerAccount[couponCode]
+        : undefined;
+    const usedUp = (userId: string | null, couponCode: string) => {
+      const limit = limitOf(couponCode);
+      return (
+        userId !== null &&
+        limit !== undefined &&
+        (uses.get(countKey(userId, couponCode)) ?? 0) >= limit
+      );
+    };
+
+    /** The coupon the typed code names for the product, in its own spelling; apply and price share it. */
+    const offerOf = (
+      productId: string,
+      typed: string,
+      isSignedIn: boolean,
+    ): OfferedCoupon | undefined => {
+      const offered = offeredFor(productId, isSignedIn).find((c) => sameCode(c.couponCode, typed));
+      if (offered) return offered;
+      const unlisted = Object.keys(data.unlisted).find((code) => sameCode(code, typed));
+      return unlisted === undefined
+        ? undefined
+        : { couponCode: unlisted, off: data.unlisted[unlisted]?.off ?? 0 };
+    };
+
+    couponPrices.publish(pubsub, {
+      priceOf(productId, couponCode, userId) {
+        const product = prices.get(productId);
+        const offered = product && offerOf(productId, couponCode, userId !== null);
+        if (!product || !offered) return { refused: NO_SUCH_COUPON };
+        if (usedUp(userId, offered.couponCode)) {
+          const details = usedUpDetails(offered.couponCode);
+          return {
+            refused: { code: details.code, title: details.MsgTitle, text: details.MsgText },
+          };
+        }
+        return {
+          amount: discountDetailsOf(product, offered.couponCode, offered.off).totalAmount.price
+            .value,
+        };
+      },
+      redeem(userId, couponCode) {
+        const known = [...catalogue.keys(), ...Object.keys(data.unlisted)].find((code) =>
+          sameCode(code, couponCode),
+        );
+        if (known === undefined || usedUp(userId, known)) return false;
+        uses.set(countKey(userId, known), (uses.get(countKey(userId, known)) ?? 0) + 1);
+        return true;
+      },
     });
 
     function couponListing(_source: unknown, { input }: ListingArgs, context: RequestContext) {
@@ -246,11 +301,16 @@ export const coupons: Feature = {
             MsgText: 'This pass is not on sale.',
           },
         };
-      const offered =
-        offeredFor(productId, context).find((coupon) => coupon.couponCode === code) ??
-        (Object.hasOwn(data.unlisted, code)
-          ? { couponCode: code, off: data.unlisted[code]?.off ?? 0 }
-          : undefined);
+      const userId = userIdOf(context);
+      const offered = offerOf(productId, code, userId !== null);
+      if (offered && usedUp(userId, offered.couponCode))
+        return {
+          productId,
+          productTitle: product.productTitle,
+          isDiscountApplied: false,
+          discountDetails: discountDetailsOf(product, null, 0),
+          errorDetails: usedUpDetails(offered.couponCode),
+        };
       if (offered)
         return {
           productId,
@@ -258,7 +318,7 @@ export const coupons: Feature = {
           isDiscountApplied: true,
           discountDetails: discountDetailsOf(product, code, offered.off),
         };
-      const personal = (data.personal[productId] ?? []).some((c) => c.couponCode === code);
+      const personal = (data.personal[productId] ?? []).some((c) => sameCode(c.couponCode, code));
       return {
         productId,
         productTitle: product.productTitle,
@@ -276,8 +336,7 @@ export const coupons: Feature = {
 
     // Codes are matched without regard to case; the answer names the code as it was sent.
     function applyCoupon(_source: unknown, { input }: ApplyArgs, context: RequestContext) {
-      const typed = input.couponCode.toUpperCase();
-      const code = [...catalogue.keys()].find((known) => known.toUpperCase() === typed);
+      const code = [...catalogue.keys()].find((known) => sameCode(known, input.couponCode));
       if (code === undefined) throw refusedCode();
       return {
         couponCode: input.couponCode,

@@ -45,3 +45,27 @@ describe('the cricket overview feature', () => {
     expect(answer.body.data).toEqual({ cricketOverviewTour: null });
   });
 });
+
+describe('the match details segment', () => {
+  it.each([
+    ['a match the fixture describes', 1001],
+    ['a match described from its record', 7],
+  ])('%s gives the start the match page shows', async (_name, id) => {
+    const ask = async (query: string) =>
+      (await postGraphql(backend.url, { query, variables: { filter: { matchId: id } } })).body
+        .data as Record<string, { edges?: { key: string; value: string }[]; startTime?: string }>;
+    const detail = await ask(
+      `query($filter: SegmentFilter!) { cricketOverviewMatchDetail(input: $filter) { edges { key value } } }`,
+    );
+    const score = (
+      await postGraphql(backend.url, {
+        query: `query($id: Int!) { matchScore(id: $id) { startTime } }`,
+        variables: { id },
+      })
+    ).body.data as { matchScore: { startTime: string } };
+    const start = detail.cricketOverviewMatchDetail?.edges?.find(
+      (edge) => edge.key === 'Start Time',
+    );
+    expect(start?.value).toBe(score.matchScore.startTime);
+  });
+});

@@ -110,6 +110,22 @@ function derivedOverview(origin: string) {
   };
 }
 
+interface DetailEdge {
+  key: string;
+  value: string;
+}
+
+/** The fixture's match details with the start the match record holds, as every screen shows it. */
+function withStart(detail: unknown, match: unknown): unknown {
+  const start = (match as { startTime?: unknown } | undefined)?.startTime;
+  const edges = (detail as { edges?: DetailEdge[] } | null | undefined)?.edges;
+  if (typeof start !== 'string' || !Array.isArray(edges)) return detail ?? null;
+  return {
+    ...(detail as object),
+    edges: edges.map((edge) => (edge.key === 'Start Time' ? { ...edge, value: start } : edge)),
+  };
+}
+
 export const cricketOverview: Feature = {
   name: 'cricketOverview',
   create(context) {
@@ -127,9 +143,12 @@ export const cricketOverview: Feature = {
       (name: keyof MatchOverview) =>
       (_source: unknown, args: SegmentArgs): unknown => {
         const entry = entryOf(args);
-        if (entry) return entry[name] ?? null;
         const match =
           typeof args.input.matchId === 'number' ? shared.get(args.input.matchId) : undefined;
+        if (entry)
+          return name === 'matchDetail'
+            ? withStart(entry.matchDetail, match)
+            : (entry[name] ?? null);
         return match ? (derive(match)[name] ?? null) : null;
       };
     return {

@@ -57,7 +57,7 @@ describe('home feature', () => {
     expect(collections[0]?.segments[7]).toMatchObject({ title: '', superTitle: '' });
     expect(collections[0]?.segments[0]).toMatchObject({
       adIdentity: 'HOME_MASTHEAD',
-      viewMoreLink: `${backend.url}/cricket/schedule`,
+      viewMoreLink: `${backend.url}/cricket/schedule/upcoming`,
       layout: { itemTypes: ['MATCH', 'BANNER'] },
     });
     // The tour segment of "Me" is not listed again under "Cricket".

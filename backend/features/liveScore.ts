@@ -12,17 +12,33 @@ import {
   startMatch,
   type BallOutcome,
 } from './cricketTicker';
-import type { LiveMatch, LiveScoreFixture } from './liveScoreTypes';
+import type { LiveMatch, LiveScoreFixture, PlayerRef } from './liveScoreTypes';
+import { catalogueLineups, squadScorecard } from './squadScorecard';
+import { playFootball, playKabaddi } from './sportTicker';
 import type { MatchRecord } from './matchRecordTypes';
 import type { Feature, FeatureContext } from './types';
 
 const data = fixture as LiveScoreFixture;
 
+/** How many ticks a match the ticker ended shows its result before it starts again. */
+export const RESULT_TICKS = 12;
+
 // --- Match page records (begin) ---
-/** The record with its full scorecard from the live-score fixture, when that has one. */
+/** Each side's players by short name: the fixture's lineups over the catalogue's squads. */
+const lineups: Readonly<Record<string, PlayerRef[]>> = {
+  ...catalogueLineups(),
+  ...data.lineups,
+};
+
+/**
+ * The record with its full scorecard: the live-score fixture's when it has one, else one made
+ * from the sides' totals.
+ */
 function withScorecard(record: MatchRecord): MatchRecord {
-  const card = data.scorecards?.[String(record.id)];
   const score = record.scorecard?.cricketScore;
+  const card =
+    data.scorecards?.[String(record.id)] ??
+    (record.sport?.slug === 'cricket' ? squadScorecard(record, lineups) : null);
   if (!card || !record.scorecard || !score) return record;
   return {
     ...record,
@@ -147,12 +163,16 @@ export const liveScore: Feature = {
       ]);
     const matches: MatchState = new Map(load());
     matchStates.set(pubsub, matches);
+    // The catalogue's live matches: the ones the ticker plays and starts again.
+    const livePlayed = new Set(
+      [...matches.values()].filter((match) => match.status === 'LIVE').map((match) => match.id),
+    );
     state?.onReset(() => {
       matches.clear();
+      endedAt.clear();
       for (const [id, match] of load()) matches.set(id, match);
     });
     let ball = 0;
-    const lineups = data.lineups ?? {};
     const open = new Map<string, number>();
 
     const bowl = (match: LiveMatch | MatchRecord, outcome: BallOutcome) => {
@@ -167,11 +187,32 @@ export const liveScore: Feature = {
     };
     // Kept over a reset, so a test can reset the records with the ticker held.
     let paused = false;
+    // A catalogue match the ticker played to its end shows its result for a while, then starts
+    // again as the catalogue has it, its start moved to now; so each sport keeps a live match.
+    const endedAt = new Map<number, number>();
+    const restarted = (id: number): LiveMatch | MatchRecord | null => {
+      const fresh = matchRecordsOf(origin, Date.now()).find((match) => match.id === id);
+      return fresh ? withScorecard(fresh) : null;
+    };
+    const play = (match: LiveMatch | MatchRecord, outcome: BallOutcome) =>
+      bowl(match, outcome) ??
+      (livePlayed.has(match.id) ? (playFootball(match) ?? playKabaddi(match, ball)) : null);
     const tick = (): void => {
       if (paused) return;
       const outcome = BALL_SEQUENCE[ball % BALL_SEQUENCE.length] ?? 0;
       ball += 1;
-      for (const match of matches.values()) update(bowl(match, outcome));
+      for (const match of [...matches.values()]) {
+        const ended = endedAt.get(match.id);
+        if (ended !== undefined) {
+          if (ball - ended < RESULT_TICKS) continue;
+          endedAt.delete(match.id);
+          update(restarted(match.id));
+          continue;
+        }
+        const next = play(match, outcome);
+        if (next && livePlayed.has(next.id) && next.status !== 'LIVE') endedAt.set(next.id, ball);
+        update(next);
+      }
     };
     const liveMatchOf = (body: Record<string, unknown>): LiveMatch | MatchRecord => {
       const match = Number.isInteger(body.matchId)

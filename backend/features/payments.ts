@@ -307,6 +307,13 @@ function entitiesByProduct(entities: PaymentsFixture['entities']): Map<string, S
   return byProduct;
 }
 
+/** What a match record says of its stream's gate and of whom its catalogue entry lets watch. */
+interface EntitledMatch {
+  id: number;
+  isUserEntitled?: boolean | null;
+  streamAuthorization?: { authorizationType?: string | null } | null;
+}
+
 const isSdkOrder = (input: { paymentMode?: string | null; paymentAggregator?: string | null }) =>
   input.paymentMode === 'JUSPAY' || input.paymentAggregator === 'JUSPAY';
 
@@ -430,6 +437,57 @@ export const payments: Feature = {
         };
       }),
     );
+    /**
+     * The one rule of entitlement: the user's paid, verified orders cover an entity when one is
+     * for a product sold for it, or for a subscription, which covers every entity.
+     */
+    const entitledTo = (userId: string, key: string): boolean =>
+      verifiedOf(userId).some((order) => {
+        const product = products.get(order.productId);
+        if (!product) return false;
+        return product.isSubscription || soldFor.get(product.parentId)?.has(key) === true;
+      });
+    /** A paid order (verified or still to be) for the product, or a product bought with it. */
+    const paidFor = (userId: string, productId: string, except?: Order): Order | undefined => {
+      const parentId = products.get(productId)?.parentId ?? productId;
+      return [...held, ...orders.values()].find(
+        (order) =>
+          order !== except &&
+          order.userId === userId &&
+          order.status === 'PAID' &&
+          (products.get(order.productId)?.parentId ?? order.productId) === parentId,
+      );
+    };
+    /**
+     * Takes the charge of an open order once: refused (failed, nothing charged) when the user
+     * already paid for the pass or the order's coupon is past its limit.
+     */
+    const charge = (order: Order): boolean => {
+      if (order.status !== 'CREATED') return order.status === 'PAID';
+      if (
+        paidFor(order.userId, order.productId, order) !== undefined ||
+        (order.couponCode !== null && !couponPrices.redeem(pubsub, order.userId, order.couponCode))
+      ) {
+        order.status = 'FAILED';
+        return false;
+      }
+      order.status = 'PAID';
+      return true;
+    };
+
+    /**
+     * A free stream is as its record says; a stream behind a sign-in or a pass is for nobody
+     * signed out, and for a user the record lets in or whose orders cover the match.
+     */
+    const matchEntitled = (match: EntitledMatch, userId: string | null): boolean | null => {
+      const kind = match.streamAuthorization?.authorizationType ?? 'NONE';
+      if (kind === 'NONE') return match.isUserEntitled ?? null;
+      if (userId === null) return false;
+      return (
+        match.isUserEntitled === true || entitledTo(userId, entityKey('MATCH', String(match.id)))
+      );
+    };
+
     const holdsSubscription = (userId: string) =>
       verifiedOf(userId).some((order) => products.get(order.productId)?.isSubscription === true);
     const userOf = (accessToken: string | null) =>
@@ -553,19 +611,8 @@ export const payments: Feature = {
             { accessToken }: RequestContext,
           ) => {
             const userId = userOf(accessToken);
-            if (userId === null) return { isEntitled: false };
-            const key = entityKey(entityType, entityId);
-            const sold = new Set(
-              passesOf(key).flatMap((pass) =>
-                (pass.productDetails ?? []).map((product) => product.productId),
-              ),
-            );
             return {
-              isEntitled: verifiedOf(userId).some(
-                (order) =>
-                  sold.has(products.get(order.productId)?.parentId) ||
-                  products.get(order.productId)?.isSubscription === true,
-              ),
+              isEntitled: userId !== null && entitledTo(userId, entityKey(entityType, entityId)),
             };
           },
           paymentProductDetails: (
@@ -608,21 +655,20 @@ export const payments: Feature = {
           },
         },
         MatchWithScores: {
+          // Whether the user holds a pass for the match, free or not.
           isUserEntitled: (
             match: { id: number },
             _args: unknown,
             { accessToken }: RequestContext,
           ) => {
-            const userId =
-              accessToken === null ? null : sessionStore.userIdOfAccessToken(accessToken);
-            if (userId === null) return false;
-            // The entity is the one the product is sold for, not the one the order names.
-            const key = entityKey('MATCH', String(match.id));
-            return verifiedOf(userId).some((order) => {
-              const parentId = products.get(order.productId)?.parentId;
-              return parentId !== undefined && soldFor.get(parentId)?.has(key) === true;
-            });
+            const userId = userOf(accessToken);
+            return userId !== null && entitledTo(userId, entityKey('MATCH', String(match.id)));
           },
+        },
+        // Every screen that reads a match's entitlement reads it here.
+        Match: {
+          isUserEntitled: (match: EntitledMatch, _args: unknown, { accessToken }: RequestContext) =>
+            matchEntitled(match, userOf(accessToken)),
         },
         Mutation: {
           createOrderV2: (
@@ -640,15 +686,13 @@ export const payments: Feature = {
             if (!product) throw refused('Pass unavailable', 'This pass is no longer on sale.');
             // The charge is priced here, from the product and a coupon this server accepts.
             const couponCode = input.couponCode ? input.couponCode : null;
-            const amount =
+            const price =
               couponCode === null
-                ? product.amount
-                : couponPrices.priceOf(pubsub, input.productId, couponCode, true);
-            if (amount === null)
-              throw refused('Coupon not valid', 'This coupon cannot be used on this pass.');
-            const orderId = `ord_${randomBytes(12).toString('hex')}`;
-            orders.set(orderId, {
-              orderId,
+                ? { amount: product.amount }
+                : couponPrices.priceOf(pubsub, input.productId, couponCode, userId);
+            if ('refused' in price) throw refused(price.refused.title, price.refused.text);
+            const { amount } = price;
+            const wanted = {
               userId,
               productId: input.productId,
               entityType: input.entityType ?? null,
@@ -657,9 +701,24 @@ export const payments: Feature = {
               amount,
               paymentMode: input.paymentMode ?? null,
               paymentAggregator: input.paymentAggregator ?? null,
-              status: 'CREATED',
-              verified: false,
-            });
+            };
+            // One open order per user and product: the same order again is the one still open,
+            // and a changed one closes the old, so that no two of them can be paid.
+            const open = [...orders.values()].find(
+              (order) =>
+                order.userId === userId &&
+                order.productId === input.productId &&
+                order.status === 'CREATED',
+            );
+            const same =
+              open !== undefined &&
+              (Object.keys(wanted) as (keyof typeof wanted)[]).every(
+                (field) => open[field] === wanted[field],
+              );
+            if (open && !same) open.status = 'CANCELLED';
+            const orderId = same ? open.orderId : `ord_${randomBytes(12).toString('hex')}`;
+            if (!same)
+              orders.set(orderId, { orderId, ...wanted, status: 'CREATED', verified: false });
             const answer = { orderId, paymentUrl: `${origin}${PAY_PATH}${orderId}` };
             // The payment SDK takes its order as one payload text; its gateway reports the
             // charge to the address the payload names.
@@ -748,7 +807,7 @@ export const payments: Feature = {
             return false;
           if (rest.length > 0) return false;
           request.resume();
-          if (order.status === 'CREATED') order.status = 'PAID';
+          charge(order);
           response.writeHead(204).end();
           return true;
         }
@@ -775,10 +834,12 @@ export const payments: Feature = {
             : undefined;
         if (request.method !== 'POST' || status === undefined) return false;
         request.resume();
-        // Only an order still open takes the page's outcome; a paid order stays paid.
-        if (order.status === 'CREATED')
-          order.status = status === '1' ? 'PAID' : status === '2' ? 'FAILED' : 'CANCELLED';
-        response.writeHead(303, { location: resultAddress(origin, order.orderId, status) }).end();
+        // Only an order still open takes the page's outcome; a paid order stays paid, and a
+        // payment the order may not take fails.
+        const result =
+          status !== '1' || order.status !== 'CREATED' ? status : charge(order) ? '1' : '2';
+        if (order.status === 'CREATED') order.status = status === '2' ? 'FAILED' : 'CANCELLED';
+        response.writeHead(303, { location: resultAddress(origin, order.orderId, result) }).end();
         return true;
       },
     };

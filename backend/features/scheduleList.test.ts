@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   FETCH_SCHEDULE_DATA,
   FETCH_SCHEDULE_FILTERS,
@@ -21,10 +21,18 @@ interface DataAnswer {
 }
 
 let backend: RunningBackend;
+// The catalogue's starts are minutes from the server's start: at noon each falls on the day the
+// cases below name, whatever the hour the tests run.
 beforeAll(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  const now = new Date();
+  vi.setSystemTime(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12));
   backend = await startBackend({ port: 0, tickMs: 0 });
 });
-afterAll(() => backend.close());
+afterAll(async () => {
+  await backend.close();
+  vi.useRealTimers();
+});
 
 const day = (offset: number) => {
   const now = new Date();
@@ -114,5 +122,29 @@ describe('schedule list back end', () => {
     expect(answer.data?.fetchScheduleFilters.allTours.map((tour) => tour.id)).toEqual([
       311, 6201, 12,
     ]);
+  });
+
+  it('lists each match as the match page has it: its start, state and score, on its start day', async () => {
+    const listed = (await schedule({ slug: 'cricket', dateRange: range(day(-3), day(5)) })).data
+      ?.fetchScheduleData.edges;
+    const matches = (listed ?? []).flatMap((entry) =>
+      entry.tours.flatMap((tour) =>
+        tour.matches.map((match) => ({ ...match, on: entry.page.cur })),
+      ),
+    );
+    expect(matches.length).toBeGreaterThan(0);
+    for (const match of matches) {
+      const page = (
+        await postGraphql(backend.url, {
+          query: `query($id: Int!) { match: matchScore(id: $id) { status startTime } }`,
+          variables: { id: match.id },
+        })
+      ).body.data?.match as { status: string; startTime: string };
+      expect({ id: match.id, status: match.status, startTime: match.startTime }).toEqual({
+        id: match.id,
+        ...page,
+      });
+      expect(match.on).toBe(dayText(new Date(page.startTime)));
+    }
   });
 });

@@ -1,7 +1,7 @@
-// The schedule list of one sport: days of tours and matches built from the server's clock, each
-// asked day answered with the nearest day that holds matches and its neighbours, narrowed by
-// tours, live matches and streams. Match 7 is read from the shared match state, so it follows
-// the live ticker.
+// The schedule list of one sport: days of tours and matches, each asked day answered with the
+// nearest day that holds matches and its neighbours, narrowed by tours, live matches and streams.
+// The list names its matches; each is read from the shared match state, so its start, state and
+// score are the ones every other screen shows.
 import { GraphQLError } from 'graphql';
 import fixture from '../fixtures/scheduleList.json';
 import { instantiateFixture } from './fixture';
@@ -10,17 +10,9 @@ import type { Feature } from './types';
 
 type Record_ = Record<string, unknown>;
 
-interface ListedMatch extends Record_ {
+/** A match the list holds: its id; every other field is the shared match record's. */
+interface ListedMatch {
   id: number;
-  /** Local calendar days from the server's start day. */
-  day: number;
-  /** "HH:MM" on that day, local time. */
-  time?: string;
-  startsInMinutes?: number;
-  dayStartsInMinutes?: number;
-  fromLiveState?: boolean;
-  tour: { id: number; name: string };
-  sport: { slug: string };
 }
 
 interface TourRecord extends Record_ {
@@ -63,29 +55,6 @@ function dayOf(text: string, name: string): Date {
 const addDays = (date: Date, days: number) =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 
-/** The fixture's days and start times placed on the calendar of `startedAt`. */
-function timed(record: ListedMatch, startedAt: number): Record_ & { id: number; dayText: string } {
-  const { day, time, startsInMinutes, dayStartsInMinutes, fromLiveState: _live, ...rest } = record;
-  const start = new Date(startedAt);
-  const onDay = addDays(start, day);
-  let startTime: string;
-  if (startsInMinutes !== undefined)
-    startTime = new Date(startedAt + startsInMinutes * MINUTE_MS).toISOString();
-  else {
-    const [hours, minutes] = (time ?? '12:00').split(':').map(Number);
-    onDay.setHours(hours ?? 12, minutes ?? 0);
-    startTime = onDay.toISOString();
-  }
-  const timedRecord: Record_ & { id: number; dayText: string } = {
-    ...rest,
-    startTime,
-    dayText: dayText(addDays(start, day)),
-  };
-  if (dayStartsInMinutes !== undefined)
-    timedRecord.dayStartTime = new Date(startedAt + dayStartsInMinutes * MINUTE_MS).toISOString();
-  return timedRecord;
-}
-
 const hasStream = (match: Record_) =>
   typeof match.streamingStatus === 'string' && match.streamingStatus !== 'NONE';
 
@@ -94,22 +63,16 @@ export const scheduleList: Feature = {
   create(context) {
     const data = instantiateFixture(fixture as unknown as ScheduleListFixture, context.origin);
     const state = liveMatchStateOf(context);
-    const startedAt = Date.now();
-    const records = data.matches.map((record) => ({ record, listed: timed(record, startedAt) }));
     const toursById = new Map(data.tours.map(({ popular: _p, ...tour }) => [tour.id, tour]));
 
-    /** Every match of the filter, the live one as the shared state holds it now. */
+    /** Every match of the filter as the shared state holds it now, on the day it starts. */
     function matchesOf(filter: ScheduleFilterInput) {
       const tours = (filter.tours ?? []).filter((id): id is string => id !== null).map(String);
-      return records
-        .map(({ record, listed }): (Record_ & { dayText: string }) | null => {
-          if (!record.fromLiveState) return listed;
-          // The ticker bowls every live match it holds, so only the ticker's own match is read
-          // from it; the paused test stays as written.
-          const held = state.get(listed.id) as Record_ | undefined;
-          return held
-            ? { ...listed, ...held, startTime: listed.startTime, dayText: listed.dayText }
-            : null;
+      return data.matches
+        .map(({ id }): (Record_ & { dayText: string }) | null => {
+          const held = state.get(id) as (Record_ & { startTime?: string }) | undefined;
+          if (!held?.startTime) return null;
+          return { ...held, dayText: dayText(new Date(held.startTime)) };
         })
         .filter((match) => match !== null)
         .filter((match) => (match.sport as { slug?: string }).slug === filter.slug)

@@ -2,6 +2,7 @@
 // teams, a team's page and squad, and the tweets of a tour's social segment, page by page.
 import { catalogueMatches, sportBySlug, squadOf, teamById, tourByCollectionId } from '../catalogue';
 import { roleTitleOf } from '../catalogue/figures';
+import { tourDuration } from '../catalogue/tourDates';
 import fixture from '../fixtures/tourPages.json';
 import type { ContentItem, SegmentFilter } from './contentSegment';
 import { instantiateFixture } from './fixture';
@@ -142,6 +143,7 @@ export function tourStatsSummaryOf(ranking: ReturnType<typeof tourStatsOf>) {
 export const tourPages: Feature = {
   name: 'tourPages',
   create({ origin }) {
+    const startedAt = Date.now();
     const served = instantiateFixture(data, origin);
     // The catalogue's tour under the page's own tabs; a tour without a page of its own gets the
     // overview and its matches.
@@ -197,11 +199,13 @@ export const tourPages: Feature = {
         firebaseLink: tour.deeplinkUrl?.replaceAll('{origin}', origin) ?? null,
       };
       const tabs = cataloguesTabs(collectionId, page?.tabs ?? []);
-      if (page) return { ...page, ...core, tabs };
+      // The dates its matches span, where it has any.
+      const duration = tourDuration(tour.id, startedAt);
+      if (page) return { ...page, ...core, duration: duration ?? page.duration, tabs };
       return {
         ...core,
         formatTypes: [...new Set(matches.map((match) => match.format).filter(Boolean))],
-        duration: null,
+        duration,
         totalMatches: matches.length,
         tabs: tabs.length > 0 ? tabs : [{ slug: 'overview', title: 'Overview', segments: [] }],
       };

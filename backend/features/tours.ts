@@ -1,6 +1,7 @@
 // The tour listing: each home collection's popular, ongoing and upcoming tours, with the
 // signed-in user's follow flag on every tour (the follow sets the follow mutation changes).
 import { sportBySlug, tourById } from '../catalogue';
+import { tourDuration } from '../catalogue/tourDates';
 import fixture from '../fixtures/tours.json';
 import { instantiateFixture } from './fixture';
 import { followSetsOf, knownUserId } from './followSets';
@@ -77,6 +78,7 @@ export const tours: Feature = {
   name: 'tours',
   create(context) {
     const listed = instantiateFixture(data, context.origin);
+    const startedAt = Date.now();
     // The catalogue's tour (its page, name, sport and logo) with the listing's own fields.
     const served: ToursFixture = {
       ...listed,
@@ -88,6 +90,7 @@ export const tours: Feature = {
           ...tour,
           collectionId: record.collectionId,
           name: record.name,
+          duration: tourDuration(tour.id, startedAt) ?? tour.duration,
           sport: sport ? { name: sport.name, slug: sport.slug } : tour.sport,
           artwork: record.logo ? { src: record.logo.replaceAll('{origin}', context.origin) } : null,
         };

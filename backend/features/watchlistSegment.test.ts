@@ -68,8 +68,9 @@ describe('watchlist segment', () => {
   });
 
   it('follows the follow mutation, live matches included, and the control’s reset puts it back', async () => {
-    // Ravi's one follow is the kabaddi final, whose stream has finished.
-    expect(await watchlist(RAVI)).toEqual([]);
+    // Ravi's one follow is the kabaddi final, being played.
+    const followed = [[44, 'LIVE']];
+    expect((await watchlist(RAVI)).map((edge) => [edge.id, edge.status])).toEqual(followed);
     for (const sourceId of [42, 7])
       await postGraphql(
         backend.url,
@@ -79,6 +80,7 @@ describe('watchlist segment', () => {
     const edges = await watchlist(RAVI);
     expect(edges.map((edge) => [edge.id, edge.status])).toEqual([
       [7, 'LIVE'],
+      [44, 'LIVE'],
       [42, 'NOT_STARTED'],
     ]);
     await postGraphql(
@@ -86,8 +88,8 @@ describe('watchlist segment', () => {
       { query: ADD, variables: { enabled: false, sourceId: 42, sourceType: 'MATCH' } },
       RAVI,
     );
-    expect((await watchlist(RAVI)).map((edge) => edge.id)).toEqual([7]);
+    expect((await watchlist(RAVI)).map((edge) => edge.id)).toEqual([7, 44]);
     await backend.control.reset();
-    expect(await watchlist(RAVI)).toEqual([]);
+    expect((await watchlist(RAVI)).map((edge) => [edge.id, edge.status])).toEqual(followed);
   });
 });

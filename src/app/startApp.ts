@@ -25,6 +25,7 @@ import { runIO } from '#/runtime/component/io/runIO';
 import { componentRegister } from '#/runtime/slice/screen/componentRegister';
 import { componentRegistrar, showEmptyUnlessRegistered } from './componentRegistrar';
 import { sendLaunchEvents } from './launchEvents';
+import { verifyKeptOrders } from './pendingOrderCheck';
 import {
   createStartup,
   defaultRootConfig,
@@ -118,6 +119,7 @@ const startup = createStartup({
   setNavigationRoot: (config) => setNavigationRoot(config),
   setupAnalytics: () => setupAnalytics(),
   sendLaunchEvents: () => sendLaunchEvents(runIO),
+  verifyPendingOrders: () => void verifyKeptOrders(runIO),
   startSurvey,
   schedule: (ms, task) => void setTimeout(task, ms),
   enableNetworkCallLog,

@@ -80,6 +80,7 @@ function world(options: Options = {}) {
     },
     setupAnalytics: () => log.push('analytics'),
     sendLaunchEvents: () => log.push('launch events'),
+    verifyPendingOrders: () => log.push('pending orders'),
     startSurvey: () => log.push('survey'),
     schedule: (ms, task) => void clock.schedule(ms, task),
     enableNetworkCallLog: () => log.push('networkLog'),
@@ -139,7 +140,7 @@ describe('the app-launched listener', () => {
     expect(w.log).not.toContain('launch events');
     const before = w.mounts.length;
     w.clock.advance(1);
-    expect(w.log.at(-1)).toBe('launch events');
+    expect(w.log.slice(-2)).toEqual(['pending orders', 'launch events']);
     expect(w.mounts.slice(before).map(([id]) => id)).toEqual([
       FeatureType.APP_UPDATE,
       FeatureType.BOTTOM_NAV_SELECTION,

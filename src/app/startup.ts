@@ -76,6 +76,8 @@ export interface StartupDependencies {
   setNavigationRoot: (config: RootConfig) => Promise<unknown>;
   setupAnalytics: () => void;
   sendLaunchEvents: () => void;
+  /** Verifies the web orders whose payment may have ended while the app was away. */
+  verifyPendingOrders: () => void;
   startSurvey: (() => void) | null;
   schedule: (ms: number, task: () => void) => void;
   enableNetworkCallLog: () => void;
@@ -178,6 +180,7 @@ export function createStartup(deps: StartupDependencies) {
 
   function deferredWork(config: RootConfig): void {
     deps.schedule(DEFERRED_WORK_MS, () => {
+      deps.verifyPendingOrders();
       deps.sendLaunchEvents();
       mountComponents(deps.registerNonUIComponents(DEFERRED_FEATURES), config);
     });

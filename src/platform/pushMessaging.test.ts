@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createMapLocalStorage } from './fixtures/mapLocalStorage';
-import { PUSH_TOKEN_KEY, hostToken } from './pushMessaging';
+import { PUSH_TOKEN_KEY, createMemoryPushMessaging, hostToken } from './pushMessaging';
 
 const TOKEN = /^web-[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -11,6 +11,10 @@ describe("the page's push token", () => {
     expect(first).toMatch(TOKEN);
     expect(page.getItem(PUSH_TOKEN_KEY)).toBe(first);
     expect(hostToken(() => page)).toBe(first);
+  });
+
+  it('differs between two pages, as between two devices', () => {
+    expect(hostToken(createMapLocalStorage)).not.toBe(hostToken(createMapLocalStorage));
   });
 
   it.each([
@@ -25,5 +29,14 @@ describe("the page's push token", () => {
     ],
   ])('is still made on %s', (_case, page) => {
     expect(hostToken(page)).toMatch(TOKEN);
+  });
+});
+
+describe('the memory push service', () => {
+  it('gives each instance a token of its own unless one is set', async () => {
+    const [one, two] = [createMemoryPushMessaging(), createMemoryPushMessaging()];
+    expect(await one.getToken()).not.toBe(await two.getToken());
+    expect(await one.getToken()).toBe(await one.getToken());
+    expect(await createMemoryPushMessaging({ token: 'set' }).getToken()).toBe('set');
   });
 });

@@ -64,7 +64,8 @@ export function createMemoryPushMessaging(
   const settings: Required<PushMessagingSettings> = {
     permission: AuthorizationStatus.NOT_DETERMINED,
     userChoice: AuthorizationStatus.AUTHORIZED,
-    token: 'local-push-token',
+    // Each install has a token of its own, so one device's choices never reach another.
+    token: `local-${createUUID()}`,
     initialNotification: null,
     ...initial,
   };

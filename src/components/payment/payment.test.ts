@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { Navigate } from '#/io/navigator/navigate';
+import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { FlowState } from '#/navigation/screenIds';
 import { action } from '#/runtime/component/action';
@@ -125,6 +126,11 @@ describe('payment: order answer', () => {
         options: { topBar: { visible: false, drawBehind: true } },
       }),
       busSubscribe('paymentWebViewEventBusKey_ord-9', 'onPaymentComplete'),
+      LocalStorage({
+        type: StorageType.GET,
+        key: '__pendingOrders',
+        returnType: 'pendingOrdersRead',
+      }),
       Analytics({
         type: AnalyticsType.TRACK_EVENT,
         data: { eventName: 'OrderInitiated', props: { orderId: 'ord-9', ...eventData } },
@@ -245,14 +251,42 @@ describe('payment: page result and verification', () => {
     ...(errors ? { errors } : {}),
     requestProps: { ...result('SUCCESS') },
   });
+  const forget = LocalStorage({
+    type: StorageType.GET,
+    key: '__pendingOrders',
+    returnType: 'pendingOrdersToForget',
+  });
   it.each([
-    ['verified', verification({ verifyPurchase: { isVerifiedPurchase: true } }), 'SUCCESS'],
-    ['refused', verification({ verifyPurchase: { isVerifiedPurchase: false } }), 'FAILURE'],
-    ['failed', verification(null, [{ message: 'down' }]), 'FAILURE'],
-  ])('a %s answer ends as %s and reaches the screen', (_name, answer, status) => {
+    ['verified', verification({ verifyPurchase: { isVerifiedPurchase: true } }), 'SUCCESS', true],
+    ['refused', verification({ verifyPurchase: { isVerifiedPurchase: false } }), 'FAILURE', false],
+    ['failed', verification(null, [{ message: 'down' }]), 'FAILURE', false],
+  ])('a %s answer ends as %s and reaches the screen', (_name, answer, status, forgets) => {
     const step = run('onPaymentVerification', answer);
     expect(step.state.paymentStatus).toBe(status);
-    expect(step.requests).toEqual([busPublish('paymentVerificationCompleted_ord-9', answer)]);
+    // Only a verified order is forgotten; any other stays kept for the next start to verify.
+    expect(step.requests).toEqual([
+      busPublish('paymentVerificationCompleted_ord-9', answer),
+      ...(forgets ? [forget] : []),
+    ]);
+  });
+
+  it('keeps the order it opened a payment page for, and forgets it once verified', () => {
+    const other = { orderId: 'ord-1', productId: null, keptAt: Date.now() };
+    const open: PaymentState = {
+      paymentStatus: 'INITIATED',
+      orderId: 'ord-9',
+      disableCTAButton: false,
+    };
+    expect(run('pendingOrdersRead', [other], open).requests).toEqual([
+      LocalStorage({
+        type: StorageType.SET,
+        key: '__pendingOrders',
+        payload: [other, { orderId: 'ord-9', productId: null, keptAt: expect.any(Number) }],
+      }),
+    ]);
+    expect(
+      run('pendingOrdersToForget', [other, { ...other, orderId: 'ord-9' }], open).requests,
+    ).toEqual([LocalStorage({ type: StorageType.SET, key: '__pendingOrders', payload: [other] })]);
   });
 
   it('publishes a completion on "PAYMENT_COMPLETE"', () => {

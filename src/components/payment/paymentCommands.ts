@@ -77,6 +77,8 @@ export const commands = matchC<PaymentState>({
     isWeb(result.paymentMode) ? webPaymentCommands.onPaymentComplete(result) : Action.nil(),
   onPaymentVerification: (answer: VerificationAnswer) =>
     answerIsWeb(answer) ? webPaymentCommands.onPaymentVerification(answer) : Action.nil(),
+  pendingOrdersRead: webPaymentCommands.pendingOrdersRead,
+  pendingOrdersToForget: webPaymentCommands.pendingOrdersToForget,
   trackEvent: track,
   triggerPaymentComplete: (record: PaymentCompletion) =>
     busPublish(EventBusKey.PAYMENT_COMPLETE, record),

@@ -7,7 +7,13 @@ import { NavigatorType } from '#/io/navigator/navigatorType';
 import { EventBusSubscription } from '#/io/subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
 import { FlowState } from '#/navigation/screenIds';
-import { List, type Command } from '#/runtime/component/action';
+import {
+  PENDING_ORDERS_KEY,
+  withoutPendingOrder,
+  withPendingOrder,
+} from '#/io/payment/pendingOrders';
+import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
+import { Action, List, type Command } from '#/runtime/component/action';
 import { showErrorPrompt } from '#/ui-components/PromptCommands/commands';
 import type {
   OrderAnswer,
@@ -31,6 +37,14 @@ export const VERIFY_PURCHASE_QUERY =
 export const ORDER_CREATED = 'orderCreated';
 export const ON_PAYMENT_COMPLETE = 'onPaymentComplete';
 export const ON_PAYMENT_VERIFICATION = 'onPaymentVerification';
+export const PENDING_ORDERS_READ = 'pendingOrdersRead';
+export const PENDING_ORDERS_TO_FORGET = 'pendingOrdersToForget';
+
+const readPendingOrders = (returnType: string): Command =>
+  LocalStorage({ type: StorageType.GET, key: PENDING_ORDERS_KEY, returnType });
+
+const writePendingOrders = (orders: unknown): Command =>
+  LocalStorage({ type: StorageType.SET, key: PENDING_ORDERS_KEY, payload: orders });
 
 export const busSubscribe = (key: string, returnType: string): Command =>
   EventBusSubscription({
@@ -87,7 +101,8 @@ function createOrder(request: OrderRequest): Command {
   });
 }
 
-// The screen opens and the result key is listened to in one batch, before the page can report.
+// The screen opens and the result key is listened to in one batch, before the page can report;
+// the order is kept where a later start finds it, in case the app goes before it is verified.
 function orderCreated(answer: OrderAnswer): Command {
   if (isError(answer)) return showErrorPrompt(answer);
   const renew = answer.requestProps?.pageType === PaymentListingPageType.RENEW;
@@ -108,8 +123,17 @@ function orderCreated(answer: OrderAnswer): Command {
         : { topBar: { visible: false, drawBehind: true } },
     }),
     busSubscribe(paymentSubKey, ON_PAYMENT_COMPLETE),
+    readPendingOrders(PENDING_ORDERS_READ),
   );
 }
+
+const pendingOrdersRead = (stored: unknown, state: PaymentState): Command =>
+  state.orderId
+    ? writePendingOrders(withPendingOrder(stored, { orderId: state.orderId }))
+    : Action.nil();
+
+const pendingOrdersToForget = (stored: unknown, state: PaymentState): Command =>
+  state.orderId ? writePendingOrders(withoutPendingOrder(stored, state.orderId)) : Action.nil();
 
 function onPaymentComplete(result: PageResult): Command {
   const unsubscribe = busUnsubscribe(result.paymentSubKey, ON_PAYMENT_COMPLETE);
@@ -134,14 +158,22 @@ function onPaymentComplete(result: PageResult): Command {
   );
 }
 
+// A verified order is granted: nothing is left to verify later.
 const onPaymentVerification = (answer: VerificationAnswer): Command =>
-  busPublish(getPaymentVerificationKey(answer.requestProps), answer);
+  isVerifiedPurchase(answer)
+    ? List(
+        busPublish(getPaymentVerificationKey(answer.requestProps), answer),
+        readPendingOrders(PENDING_ORDERS_TO_FORGET),
+      )
+    : busPublish(getPaymentVerificationKey(answer.requestProps), answer);
 
 export const webPaymentCommands = {
   createOrder,
   orderCreated,
   onPaymentComplete,
   onPaymentVerification,
+  pendingOrdersRead,
+  pendingOrdersToForget,
 } as const;
 
 export const webPaymentReducers = {

@@ -27,7 +27,7 @@ describe('host ad service against the local back end', () => {
       width: 320,
       height: 50,
       image: `${backend.url}/static/media/ads/banner-320x50.png`,
-      clickUrl: 'https://www.example.com/offers/match-centre?from=ad',
+      clickUrl: `${backend.url}/shop/category/kits?from=ad`,
     });
     const native = await service.requestNative({
       adUnitID: '/vx/app/masthead_native',

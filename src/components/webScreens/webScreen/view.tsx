@@ -16,8 +16,9 @@ export const WEB_SCREEN_WEB_VIEW_TEST_ID = 'web_screen_web_view';
 export const WEB_SCREEN_LOGO_TEST_ID = 'web_screen_logo';
 
 function BrandLogo() {
+  // The logo's box reaches over the back button beside it; it must not take the button's taps.
   return (
-    <View style={styles.logoBox}>
+    <View style={styles.logoBox} pointerEvents="none">
       <Image
         testID={WEB_SCREEN_LOGO_TEST_ID}
         accessibilityLabel={WEB_SCREEN_LOGO_TEST_ID}

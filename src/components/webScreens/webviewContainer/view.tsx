@@ -40,7 +40,7 @@ function WebviewContainer({ e, m, p }: ViewInput<WebviewContainerState, ScreenVi
     first.current.emit(action(SCROLL_TO_TOP, { scrollToTop: false }));
   }, [m.scrollToTop]);
 
-  const walkBack = m.canGoBack && m.selectedStack === FlowState.SHOPIFY;
+  const walkBack = m.canGoBack && m.selectedStack === FlowState.SHOPIFY && m.inFront;
   useEffect(() => {
     if (!walkBack) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import homeFixture from '../../../../backend/fixtures/home.json';
+import ordersFixture from '../../../../backend/fixtures/orders.json';
 import { Action, action, isList, type Command } from '#/runtime/component/action';
 import { FlowState } from '#/navigation/screenIds';
 import { Navigate } from '../../navigator/navigate';
@@ -467,5 +469,24 @@ describe('component openers', () => {
     expect(openers.homePage({ url: 'a' }, { componentId: 'x' })).toEqual(
       openers.homePage({ url: 'b', q: '1' }, { componentId: 'x' }),
     );
+  });
+});
+
+describe('the links the local back end hands out', () => {
+  // The masthead's "See All" and the empty profile's "Get a Pass", as their fixtures hold them.
+  const viewMoreLinks = [
+    ...JSON.stringify(homeFixture).matchAll(/"viewMoreLink":"\{origin\}([^"]*)"/g),
+  ].map((match) => match[1]!);
+  const getAPass = ordersFixture.noOrderDetails.getPassCTA.targetUrl;
+
+  const cases: [string, string][] = [
+    ...[...new Set(viewMoreLinks)]
+      .filter((path) => path.includes('/schedule'))
+      .map((path): [string, string] => [path, 'navigateToSchedulePage']),
+    [getAPass, 'matchDetailPagePL'],
+  ];
+  it.each(cases)('%s opens %s', (path, name) => {
+    const { router } = setup();
+    expect(opened(router.routeNavigation({ url: `https://${W}${path}` }, {})).name).toBe(name);
   });
 });

@@ -48,6 +48,7 @@ export const StorageConstants = {
   GLOBAL_CONFIG_ENV: '__globalConfigEnv',
   QUALTRICS_IMPRESSION_SHOWN: '__qualtricsImpressionShown',
   SCHEDULE_COACH_MARK: '__scheduleCoachMark',
+  PENDING_ORDERS: '__pendingOrders',
 } as const;
 
 export type StorageKey = (typeof StorageConstants)[keyof typeof StorageConstants];
@@ -102,4 +103,5 @@ export const StorageKeyLocation: Record<keyof typeof StorageConstants, 'disk' | 
     GLOBAL_CONFIG_ENV: 'disk',
     QUALTRICS_IMPRESSION_SHOWN: 'disk',
     SCHEDULE_COACH_MARK: 'disk',
+    PENDING_ORDERS: 'disk',
   };

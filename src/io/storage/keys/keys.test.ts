@@ -8,9 +8,9 @@ const only = (a: object, b: object) => [...names(a)].filter((name) => !names(b).
 
 describe('storage key tables', () => {
   it.each([
-    ['IO-layer', SliceStorageConstants, 44],
+    ['IO-layer', SliceStorageConstants, 45],
     ['store', StoreStorageConstants, 43],
-    ['component', StorageConstants, 47],
+    ['component', StorageConstants, 48],
   ] as const)('the %s table holds %i distinct key texts', (_name, table, size) => {
     const texts = Object.values(table);
     expect(texts).toHaveLength(size);
@@ -25,6 +25,7 @@ describe('storage key tables', () => {
         'QUALTRICS_IMPRESSION_SHOWN',
         'GLOBAL_CONFIG_ENV',
         'SCHEDULE_COACH_MARK',
+        'PENDING_ORDERS',
       ].sort(),
     );
     expect(only(StoreStorageConstants, SliceStorageConstants)).toEqual(

@@ -45,6 +45,7 @@ export const SliceStorageConstants = {
   SESSION_COUNT: '__sessionCount',
   GLOBAL_CONFIG_ENV: '__globalConfigEnv',
   SCHEDULE_COACH_MARK: '__scheduleCoachMark',
+  PENDING_ORDERS: '__pendingOrders',
 } as const;
 
 export type SliceStorageKey = (typeof SliceStorageConstants)[keyof typeof SliceStorageConstants];

@@ -9,6 +9,7 @@ import type {
   ScreenProps,
   Subscription,
 } from '#/platform/navigation/types';
+import { retryingImport } from '#/platform/moduleImport';
 import { sharedLoad } from '#/platform/sharedLoad';
 import { lazyScreenView } from '#/runtime/slice/screen/lazyScreen';
 import { ErrorBoundary } from '#/ui-components/ErrorBoundary/ErrorBoundary';
@@ -28,9 +29,10 @@ export type ScreenTableEntry = AnyScreenFamily | LazyFamily;
 /** The family exported as `name` by the module that `load` imports. */
 export function lazyFamily<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyFamily {
   let arrived: AnyScreenFamily | undefined;
+  const importModule = retryingImport(load);
   return {
     load: sharedLoad(() =>
-      load().then((module) => {
+      importModule().then((module) => {
         const family = module[name] as Partial<AnyScreenFamily> | undefined;
         if (typeof family?.view !== 'function' || typeof family.init !== 'function')
           throw new Error(`The screen module exports no family named "${String(name)}".`);

@@ -4,6 +4,7 @@
 // once more.
 import { useEffect, useState, type ComponentType } from 'react';
 import type { ScreenProps } from '#/platform/navigation/types';
+import { retryingImport } from '#/platform/moduleImport';
 import { sharedLoad } from '#/platform/sharedLoad';
 
 type ScreenView = ComponentType<ScreenProps>;
@@ -38,10 +39,11 @@ function tracked<T>(promise: Promise<T>): Promise<T> {
 
 /** The screen view exported as `name` by the module that `load` imports. */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyScreen {
+  const importModule = retryingImport(load);
   return {
     load: sharedLoad(() =>
       tracked(
-        load().then((module) => {
+        importModule().then((module) => {
           const view = module[name];
           if (typeof view !== 'function' && (typeof view !== 'object' || view === null))
             throw new Error(`The screen module exports no view named "${String(name)}".`);

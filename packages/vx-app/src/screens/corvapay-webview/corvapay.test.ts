@@ -128,27 +128,32 @@ describe('verification and the report', () => {
       'true',
       { data: { data: { verifyPurchase: { isVerifiedPurchase: true } } }, status: 200 },
       WebPaymentState.VERIFICATION_SUCCESS,
+      true,
     ],
     [
       'false',
       { data: { data: { verifyPurchase: { isVerifiedPurchase: false } } }, status: 200 },
       WebPaymentState.VERIFICATION_FAILURE,
+      false,
     ],
-    ['missing', { data: { data: {} }, status: 200 }, WebPaymentState.VERIFICATION_FAILURE],
+    ['missing', { data: { data: {} }, status: 200 }, WebPaymentState.VERIFICATION_FAILURE, false],
     [
       'an error',
       { data: { data: null, errors: [{ message: 'x' }] }, status: 200 },
       WebPaymentState.VERIFICATION_FAILURE,
+      false,
     ],
-  ])('an answer %s, then the 4000 ms timer', (_name, answer, paymentState) => {
+  ])('an answer %s, then the 4000 ms timer', (_name, answer, paymentState, forgets) => {
     const { state, data } = run(
       'paymentVerificationCompleted',
       answer,
       at(WebPaymentState.VERIFYING),
     );
     expect(state.paymentState).toBe(paymentState);
+    // Only a verified order is forgotten; any other stays kept for the next start to verify.
     expect(data).toEqual([
       { type: 'timeout', data: expect.objectContaining({ type: 'SUBSCRIBE', duration: 4000 }) },
+      ...(forgets ? [{ type: 'storage', data: { type: 'GET', key: '__pendingOrders' } }] : []),
     ]);
   });
 
@@ -242,5 +247,30 @@ describe('the back button and the cancel prompt', () => {
     expect(viewProps.paymentResultCallback).toHaveBeenCalledTimes(buttonId === 'yes' ? 1 : 0);
     if (buttonId === 'yes')
       expect(viewProps.paymentResultCallback).toHaveBeenCalledWith('CANCELLED');
+  });
+});
+
+describe('the order kept while its payment may end unseen', () => {
+  it('is read on mount, when the screen has an order id', () => {
+    expect(run('mount', props(), initialState).data).toEqual([
+      { type: 'storage', data: { type: 'GET', key: '__pendingOrders' } },
+    ]);
+    expect(run('mount', props({ orderId: null }), initialState).data).toEqual([]);
+  });
+
+  it('is added to what is kept, once', () => {
+    const other = { orderId: 'ord_0', productId: null, keptAt: Date.now() };
+    const { data } = run('keepPendingOrder', [other, 'corrupt'], at(WebPaymentState.ONGOING));
+    expect(data).toEqual([
+      {
+        type: 'storage',
+        data: {
+          type: 'SET',
+          key: '__pendingOrders',
+          payload: [other, { orderId: 'ord_1', productId: 'MP_7_HD', keptAt: expect.any(Number) }],
+        },
+      },
+    ]);
+    expect(run('keepPendingOrder', [], at(WebPaymentState.ONGOING, null)).data).toEqual([]);
   });
 });

@@ -8,9 +8,19 @@ import type { IoActionStep } from '#/io/sliceRunner/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { timeoutActionIO } from '#/io/timer/sliceTimeoutIO';
 import { VXFlowState } from '#/navigation/screenIds';
+import {
+  verificationOutcomeOf,
+  withoutPendingOrder,
+  withPendingOrder,
+} from '#/io/payment/pendingOrders';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice } from '#/runtime/slice/slices';
 import type { StateMap } from '#/runtime/slice/types';
+import {
+  answerBody,
+  readPendingOrders,
+  writePendingOrders,
+} from '../../stores/payments/pendingOrderSteps';
 import { ButtonType, type ModalButtonPress } from '../modal-with-cta/types';
 import { WebPaymentState, type CorvapayState, type CorvapayViewProps } from './initialState';
 import { reducerSlice } from './reducers';
@@ -36,7 +46,31 @@ function closeAndReport(viewProps: CorvapayViewProps, key: string, status: strin
   };
 }
 
+const dispatch = (actions: Actions, name: string) => actions[name] as (value: unknown) => void;
+
 export const actionSlice = createActionSlice(reducerSlice, {
+  // The order is kept where a later start finds it, in case the app goes before it is verified.
+  mount: (state: S, actions: Actions) =>
+    state.viewProps?.orderId ? [readPendingOrders(dispatch(actions, 'keepPendingOrder'))] : [],
+
+  keepPendingOrder: (state: S, _actions: Actions, stored: unknown) =>
+    state.viewProps?.orderId
+      ? [
+          writePendingOrders(
+            withPendingOrder(stored, {
+              orderId: state.viewProps.orderId,
+              productId: state.viewProps.productId ?? null,
+            }),
+          ),
+        ]
+      : [],
+
+  forgetPendingOrder: (
+    _state: S,
+    _actions: Actions,
+    { stored, orderId }: { stored: unknown; orderId: string },
+  ) => [writePendingOrders(withoutPendingOrder(stored, orderId))],
+
   onNavigationStateChange: (
     state: S,
     actions: Actions,
@@ -62,15 +96,27 @@ export const actionSlice = createActionSlice(reducerSlice, {
         ]
       : [],
 
-  paymentVerificationCompleted: (_state: S, actions: Actions) => [
-    {
-      runIoAction: timeoutActionIO({
-        type: SubscriptionType.SUBSCRIBE,
-        duration: SUCCESS_VIEW_MS,
-        callback: actions.dismissWebViewComponent as (value?: unknown) => unknown,
-      }),
-    },
-  ],
+  paymentVerificationCompleted: (state: S, actions: Actions, answer: unknown) => {
+    const orderId = state.viewProps?.orderId;
+    // A verified order is granted: nothing is left to verify later.
+    const settled = !!orderId && verificationOutcomeOf(answerBody(answer)).verified;
+    return [
+      {
+        runIoAction: timeoutActionIO({
+          type: SubscriptionType.SUBSCRIBE,
+          duration: SUCCESS_VIEW_MS,
+          callback: actions.dismissWebViewComponent as (value?: unknown) => unknown,
+        }),
+      },
+      ...(settled
+        ? [
+            readPendingOrders((stored) =>
+              dispatch(actions, 'forgetPendingOrder')({ stored, orderId }),
+            ),
+          ]
+        : []),
+    ];
+  },
 
   dismissWebViewComponent: (
     _state: S,

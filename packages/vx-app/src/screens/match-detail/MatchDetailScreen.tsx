@@ -62,14 +62,20 @@ type PageDispatchers = Partial<
     | 'matchDetailPageLoaded'
     | 'backPressed'
     | 'loadDataLiveStreamInfo'
-    | 'refresh',
+    | 'refresh'
+    | 'retryLoad',
     (payload: unknown) => void
   >
 >;
 
 export interface MatchDetailScreenParts {
   pageSlice: MatchDetailPageSlice;
-  Loader: ComponentType<{ onBackPress: () => void; streamPage?: string }>;
+  Loader: ComponentType<{
+    onBackPress: () => void;
+    streamPage?: string;
+    failed?: boolean;
+    onRetry?: () => void;
+  }>;
 }
 
 /** The page's root key: two pages of one match get two keys. */
@@ -95,6 +101,7 @@ const rootsOf = (store: SliceStore): Set<string> => {
 const pageOf = (state: MatchPageState) => ({
   matchData: state.matchData,
   matchScore: state.matchScore,
+  loadFailed: state.loadFailed === true,
 });
 const pipStateOf = (flags: MatchDetailFlags) => flags.pipState;
 const fullScreenOf = (controls: { fullScreen: boolean }) => controls.fullScreen;
@@ -127,7 +134,7 @@ export function createMatchDetailScreen({ pageSlice, Loader }: MatchDetailScreen
     const visible = useScreenAppear(rootKey);
     const isLoggedIn = useIsLoggedIn();
     const [styles] = useThemeStyled(pageStyles);
-    const { matchData, matchScore } = page;
+    const { matchData, matchScore, loadFailed } = page;
 
     const latestProps = useRef(props);
     latestProps.current = props;
@@ -217,6 +224,7 @@ export function createMatchDetailScreen({ pageSlice, Loader }: MatchDetailScreen
     }, [rootKey, id, callBack, origin]);
     // One function for the page's life: the loader is drawn again only when its own props change.
     const onBackPress = useCallback(() => pageActions.backPressed?.(undefined), [pageActions]);
+    const onRetry = useCallback(() => pageActions.retryLoad?.(undefined), [pageActions]);
 
     // A stream a card started for the page shows in the loader first; drawn before its first
     // frame, the page would hold it up.
@@ -254,7 +262,12 @@ export function createMatchDetailScreen({ pageSlice, Loader }: MatchDetailScreen
     return (
       <View testID="match-detail-screen" style={styles.container}>
         {loading ? (
-          <Loader onBackPress={onBackPress} streamPage={streamPage} />
+          <Loader
+            onBackPress={onBackPress}
+            streamPage={streamPage}
+            failed={loadFailed}
+            onRetry={onRetry}
+          />
         ) : (
           slices.map(renderSlice)
         )}

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screenAppearStore } from '#/stores/screenAppear/screenAppearStore';
 import { VideoControlsEvents, VideoPlayerEvents } from '../../stores/videoControls/constants';
@@ -194,5 +194,23 @@ describe('the video page', () => {
     expect(screen.getByTestId('video-player-shimmer')).toBeTruthy();
     expect(screen.queryByTestId('video-detail-section')).toBeNull();
     expect(player.props).toEqual([]);
+  });
+
+  it('says an answer without media failed, with a way out, and shows the video its refresh brings', async () => {
+    const medias: Record<number, Record<string, unknown> | null> = {};
+    const page = open({}, medias);
+    await page.settle();
+    expect(screen.getByTestId('video-player-shimmer')).toBeTruthy();
+    expect(screen.getByTestId('video_detail_load_failed')).toBeTruthy();
+    expect(screen.getByTestId('video_detail_back').textContent).toBe('\u2190');
+    medias[501] = media(501);
+    vi.useFakeTimers();
+    fireEvent.click(screen.getByTestId('full_page_error_refresh'));
+    act(() => vi.advanceTimersByTime(100));
+    vi.useRealTimers();
+    await page.settle();
+    expect(operations(page.harness, 'VideoDetailMedia')).toHaveLength(2);
+    expect(screen.queryByTestId('video_detail_load_failed')).toBeNull();
+    expect(page.last().videoSource).toMatchObject({ videoId: 'vod-501' });
   });
 });

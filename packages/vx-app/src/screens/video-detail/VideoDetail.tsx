@@ -1,8 +1,8 @@
 // The slice video page: it owns the media query and the choice of the playing video; the player,
 // the ad banner and the section follow its answer.
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
-import { SafeAreaView, StyleSheet, View } from 'react-native';
-import { ZIndex } from '@vx/ui-components';
+import { SafeAreaView, StyleSheet, Text, View } from 'react-native';
+import { FullPageError, Tappable, ZIndex } from '@vx/ui-components';
 import { FlowState } from '#/navigation/screenIds';
 import { useReduxState, useSharedState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
@@ -45,7 +45,12 @@ export function videoDetailRootKey(id: unknown, componentId: string): string {
 type PageActions = {
   mount: (props: VideoDetailProps) => void;
   onVideoSelect: (selection: VideoSelection) => void;
+  retryLoad: (props: VideoDetailProps) => void;
+  backPressed: (payload: unknown) => void;
 };
+
+export const VIDEO_DETAIL_FAILED_TEST_ID = 'video_detail_load_failed';
+export const VIDEO_DETAIL_BACK_TEST_ID = 'video_detail_back';
 
 const identity = (state: VideoDetailState) => state;
 const chainOf = (state: VideoDetailStoreState) => ({
@@ -158,6 +163,9 @@ export function VideoDetail(props: VideoDetailScreenProps) {
   );
 
   const darkest = palette.vx_colour_surface_baseextremedarker;
+  // An answer without its media (an error, a malformed body) keeps the player's placeholder; the
+  // page says what happened below it, with a refresh, and a way out that needs no picture.
+  const failed = response !== null && mediaOf(response) === undefined;
   return (
     <View testID="video-detail-screen" style={[styles.screen, { backgroundColor: darkest }]}>
       <SafeAreaView style={{ backgroundColor: fullScreen ? '#000000' : darkest }} />
@@ -192,8 +200,32 @@ export function VideoDetail(props: VideoDetailScreenProps) {
                 ) : null}
               </>
             )}
+            {failed ? (
+              <View testID={VIDEO_DETAIL_FAILED_TEST_ID} style={styles.failed}>
+                <FullPageError
+                  showRefresh
+                  theme={palette.MODE}
+                  onRefresh={() => actions.retryLoad(latestProps.current)}
+                />
+              </View>
+            ) : null}
           </>
         )}
+        {failed ? (
+          <Tappable
+            testID={VIDEO_DETAIL_BACK_TEST_ID}
+            accessibilityLabel={VIDEO_DETAIL_BACK_TEST_ID}
+            style={styles.back}
+            onPress={() => actions.backPressed(undefined)}
+          >
+            {/* A glyph, not a picture: offline, a picture not fetched yet would never come. */}
+            <Text
+              style={[styles.backGlyph, { color: palette.vx_colour_icon_neutralextremelighter }]}
+            >
+              {'\u2190'}
+            </Text>
+          </Tappable>
+        ) : null}
       </View>
     </View>
   );
@@ -203,4 +235,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { flex: 1, width: '100%', height: '100%' },
   ad: { zIndex: ZIndex.SAFE_AREA },
+  failed: { flex: 1 },
+  back: { position: 'absolute', top: 12, left: 16, zIndex: ZIndex.SAFE_AREA + 1, padding: 4 },
+  backGlyph: { fontSize: 20, lineHeight: 24 },
 });

@@ -89,6 +89,8 @@ export function readSteps(steps: readonly IoActionStep[], actions: Named): unkno
         return `timeout ${String(data.duration)} ${nameOf(actions, data.callback)}`;
       case 'payment':
         return `payment ${String(data.paymentMode)}`;
+      case 'storage':
+        return `storage ${String(data.type)} ${String(data.key)}`;
       default:
         return type;
     }

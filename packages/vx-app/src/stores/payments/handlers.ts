@@ -4,6 +4,11 @@ import { EventBusSubsAction } from '#/io/eventBus/eventBusIO';
 import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
 import { isError } from '#/io/graphql/slice/answerTests';
 import { PAYMENT_EVENT_BUS_CONSTANTS } from '#/io/payment/paymentTypes';
+import {
+  pendingOrdersOf,
+  verificationOutcomeOf,
+  withoutPendingOrder,
+} from '#/io/payment/pendingOrders';
 import type { IoActionStep } from '#/io/sliceRunner/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { timeoutActionIO } from '#/io/timer/sliceTimeoutIO';
@@ -34,6 +39,12 @@ import {
   closeSuccessScreenRequest,
 } from './navigation';
 import { isCreationError, isDirectWebOrder, isJuspayOrder, isSignedIn } from './orders';
+import {
+  answerBody,
+  readPendingOrders,
+  verifyPendingOrderStep,
+  writePendingOrders,
+} from './pendingOrderSteps';
 import {
   directWebOrder,
   reducerSlice,
@@ -162,10 +173,14 @@ function createOrderAction(
   }
 }
 
+/** Before the screen offers a pass, the kept orders whose payment ended unseen are verified. */
+const pendingOrdersCheck = (actions: Actions): IoActionStep =>
+  readPendingOrders(answerTo(actions.verifyPendingOrders as Callback));
+
 export const actionSlice = createActionSlice(reducerSlice, {
   mount: (_state: S, actions: Actions, _payload: unknown, _key: string, globalState: StateMap) =>
     isSignedIn(globalState)
-      ? [walletFetch(actions, globalState)]
+      ? [walletFetch(actions, globalState), pendingOrdersCheck(actions)]
       : [subscribe(ON_LOGIN, actions.fetchBlvAccountBalanceInfo as Callback)],
 
   fetchBlvAccountBalanceInfo: (
@@ -177,7 +192,40 @@ export const actionSlice = createActionSlice(reducerSlice, {
   ) => [
     walletFetch(actions, globalState),
     unsubscribe(ON_LOGIN, actions.fetchBlvAccountBalanceInfo as Callback),
+    pendingOrdersCheck(actions),
   ],
+
+  verifyPendingOrders: (
+    _state: S,
+    actions: Actions,
+    stored: unknown,
+    _key: string,
+    globalState: StateMap,
+  ) =>
+    pendingOrdersOf(stored).map(({ orderId }) =>
+      verifyPendingOrderStep(globalState, orderId, (answer) =>
+        (actions.pendingOrderVerified as (value: unknown) => void)({ orderId, answer }),
+      ),
+    ),
+
+  pendingOrderVerified: (
+    _state: S,
+    actions: Actions,
+    { orderId, answer }: { orderId: string; answer: unknown },
+  ) =>
+    verificationOutcomeOf(answerBody(answer)).settled
+      ? [
+          readPendingOrders((stored) =>
+            (actions.forgetPendingOrder as (value: unknown) => void)({ stored, orderId }),
+          ),
+        ]
+      : [],
+
+  forgetPendingOrder: (
+    _state: S,
+    _actions: Actions,
+    { stored, orderId }: { stored: unknown; orderId: string },
+  ) => [writePendingOrders(withoutPendingOrder(stored, orderId))],
 
   startPayment: (
     state: S,

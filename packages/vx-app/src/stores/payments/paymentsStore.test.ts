@@ -545,7 +545,7 @@ describe('wallet payments', () => {
 describe('the wallet record', () => {
   const wallet = { linkedToVX: true, availableBalance: 650, totalBalance: 925, balances: [] };
   it.each([
-    ['signed in: fetched', SIGNED_IN, ['gql getBrelvinWallet']],
+    ['signed in: fetched', SIGNED_IN, ['gql getBrelvinWallet', 'storage GET __pendingOrders']],
     [
       'signed out: fetched after the login',
       SIGNED_OUT,
@@ -559,6 +559,7 @@ describe('the wallet record', () => {
     expect(run('fetchBlvAccountBalanceInfo', {}).lines).toEqual([
       'gql getBrelvinWallet',
       'UNSUBSCRIBE authSuccess fetchBlvAccountBalanceInfo',
+      'storage GET __pendingOrders',
     ]);
   });
 
@@ -648,4 +649,54 @@ it('unmount drops all four subscriptions and changes nothing', () => {
   const { state, lines } = run('unmount', {}, before);
   expect(state).toBe(before);
   expect(lines).toEqual(END_SUBSCRIPTIONS);
+});
+
+describe('orders whose payment ended unseen', () => {
+  const kept = (orderId: string) => ({ orderId, productId: 'MP_1015_HD', keptAt: Date.now() });
+  const verification = (isVerifiedPurchase: boolean, paymentStatus: string) =>
+    gqlAnswer({ verifyPurchase: { isVerifiedPurchase, paymentStatus } });
+
+  it('asks the back end about each kept order, a corrupt value about none', () => {
+    const { lines, steps } = run('verifyPendingOrders', [kept('ord_a'), kept('ord_b')]);
+    expect(lines).toEqual(['gql verifyPurchase', 'gql verifyPurchase']);
+    expect(dataOf(steps[1]).variables).toEqual({ input: { orderId: 'ord_b', paymentMode: 'WEB' } });
+    expect(run('verifyPendingOrders', 'corrupt').lines).toEqual([]);
+  });
+
+  it.each([
+    [
+      'verified: the pass is held and the screen closes',
+      verification(true, 'SUCCESS'),
+      'SUCCESS',
+      1,
+    ],
+    ['not paid: forgotten', verification(false, 'FAILURE'), 'INITIATED', 1],
+    ['still pending: kept', verification(false, 'PENDING'), 'INITIATED', 0],
+    ['an error: kept', errorAnswer(), 'INITIATED', 0],
+  ])('%s', (_name, answer, paymentStatus, reads) => {
+    const { state, lines } = run('pendingOrderVerified', { orderId: 'ord_a', answer });
+    expect(state.paymentStatus).toBe(paymentStatus);
+    expect(lines).toEqual(Array(reads).fill('storage GET __pendingOrders'));
+  });
+
+  it('a verified order does not close a screen with a purchase under way', () => {
+    const { state } = run(
+      'pendingOrderVerified',
+      { orderId: 'ord_a', answer: verification(true, 'SUCCESS') },
+      { ...initialState, paymentOngoing: true },
+    );
+    expect(state.paymentStatus).toBe('INITIATED');
+  });
+
+  it('forgets the settled order and keeps the rest', () => {
+    const { steps } = run('forgetPendingOrder', {
+      stored: [kept('ord_a'), kept('ord_b')],
+      orderId: 'ord_a',
+    });
+    expect(dataOf(steps[0])).toEqual({
+      type: 'SET',
+      key: '__pendingOrders',
+      payload: [kept('ord_b')],
+    });
+  });
 });

@@ -1,5 +1,6 @@
 // State changes of the payments store.
 import { isError } from '#/io/graphql/slice/answerTests';
+import { verificationOutcomeOf } from '#/io/payment/pendingOrders';
 import { createReducerSlice } from '#/runtime/slice/slices';
 import type { StateMap } from '#/runtime/slice/types';
 import {
@@ -10,6 +11,7 @@ import {
   type WalletRecord,
 } from './initialState';
 import { isCreationError, isDirectWebOrder, isSignedIn } from './orders';
+import { answerBody } from './pendingOrderSteps';
 import type { CreateOrderAnswer } from './requests';
 import { ANDROID_SOURCE, PaymentsMode, PaymentsStatus } from './vocabulary';
 
@@ -128,6 +130,13 @@ export const reducerSlice = createReducerSlice(initialState, {
   },
 
   closePaymentSuccessScreen: (state: S): S => ({ ...state, paymentStatus: PaymentsStatus.SUCCESS }),
+
+  // A payment that ended unseen is verified now: the pass is held, and the screen closes on it
+  // as after a purchase, unless one is under way.
+  pendingOrderVerified: (state: S, { answer }: { orderId: string; answer: unknown }): S =>
+    !state.paymentOngoing && verificationOutcomeOf(answerBody(answer)).verified
+      ? { ...state, paymentStatus: PaymentsStatus.SUCCESS }
+      : state,
 
   paymentFailedModalAction: (state: S): S => state,
 

@@ -53,3 +53,17 @@ describe('MatchDetailShimmer', () => {
     },
   );
 });
+
+describe('MatchDetailShimmer after a failed load', () => {
+  it('says so over the boxes and retries on its button; loading, it says nothing', () => {
+    const onRetry = vi.fn();
+    const { wrapper } = createTestStore({ state: { '*theme-store': 'dark' } });
+    const { rerender } = render(<MatchDetailShimmer onBackPress={vi.fn()} />, { wrapper });
+    expect(screen.queryByTestId('match_detail_load_failed')).toBeNull();
+    rerender(<MatchDetailShimmer onBackPress={vi.fn()} failed onRetry={onRetry} />);
+    expect(screen.getByTestId('match_detail_load_failed').textContent).toContain('REFRESH');
+    fireEvent.click(screen.getByTestId('match_detail_retry'));
+    act(() => vi.advanceTimersByTime(100));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});

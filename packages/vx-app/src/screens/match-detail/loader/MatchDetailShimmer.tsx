@@ -1,14 +1,27 @@
 // The match page while its records load: shimmer boxes in the page's layout and a back button;
-// the stream a card's press started for the page, if any, where the player will be.
-import { memo } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
-import { SportsDivider, Tappable, VXShimmer } from '@vx/ui-components';
+// the stream a card's press started for the page, if any, where the player will be. A failed
+// load says so over the boxes, with a retry.
+import { memo, useState } from 'react';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import {
+  Button,
+  FULL_PAGE_ERROR_MESSAGE,
+  FULL_PAGE_ERROR_REFRESH,
+  FULL_PAGE_ERROR_TITLE,
+  Label,
+  SportsDivider,
+  Tappable,
+  VXShimmer,
+} from '@vx/ui-components';
+import { TypeFace } from '#/theme/typography/typeFace';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { WarmStreamView } from '#/platform/video/WarmStreamView';
 import { NAV_BAR_HEIGHT } from '#/ui-components/NavBar/constants';
 
 export const MATCH_DETAIL_SHIMMER_TEST_ID = 'match_detail_shimmer';
 export const BACK_BUTTON_TEST_ID = 'back_button';
+export const MATCH_DETAIL_LOAD_FAILED_TEST_ID = 'match_detail_load_failed';
+export const MATCH_DETAIL_RETRY_TEST_ID = 'match_detail_retry';
 
 const TEXT_BLOCKS = [0, 1, 2, 3, 4, 5];
 
@@ -16,11 +29,21 @@ export interface MatchDetailShimmerProps {
   onBackPress?: () => void;
   /** The page's name for a stream started ahead of it. */
   streamPage?: string;
+  /** The page's records did not arrive: the placeholder says so and offers `onRetry`. */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
-function MatchDetailShimmerView({ onBackPress, streamPage }: MatchDetailShimmerProps) {
+function MatchDetailShimmerView({
+  onBackPress,
+  streamPage,
+  failed = false,
+  onRetry,
+}: MatchDetailShimmerProps) {
   const palette = useThemePalette();
   const images = useThemeImages();
+  // The back picture is fetched on first use: offline it may never come, and the way out with it.
+  const [noBackImage, setNoBackImage] = useState(false);
   const mode = palette.MODE;
   const width = Dimensions.get('window').width;
   const strip = { backgroundColor: palette.vx_colour_surface_baseextremedarker };
@@ -43,13 +66,22 @@ function MatchDetailShimmerView({ onBackPress, streamPage }: MatchDetailShimmerP
             accessibilityLabel={BACK_BUTTON_TEST_ID}
             style={styles.backButton}
           >
-            <Image
-              source={images.back}
-              style={[
-                styles.backImage,
-                { tintColor: palette.vx_colour_icon_neutralextremelighter },
-              ]}
-            />
+            {noBackImage ? (
+              <Text
+                style={[styles.backGlyph, { color: palette.vx_colour_icon_neutralextremelighter }]}
+              >
+                {'\u2190'}
+              </Text>
+            ) : (
+              <Image
+                source={images.back}
+                onError={() => setNoBackImage(true)}
+                style={[
+                  styles.backImage,
+                  { tintColor: palette.vx_colour_icon_neutralextremelighter },
+                ]}
+              />
+            )}
           </Tappable>
         </View>
       </View>
@@ -68,6 +100,37 @@ function MatchDetailShimmerView({ onBackPress, streamPage }: MatchDetailShimmerP
           {box(width - 100, 12, 'c')}
         </View>
       ))}
+      {failed ? (
+        <View
+          testID={MATCH_DETAIL_LOAD_FAILED_TEST_ID}
+          style={[
+            styles.failure,
+            { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
+          ]}
+        >
+          <Label
+            typeFace={TypeFace.vx_text_Title1_Semibold20}
+            color={palette.vx_colour_text_neutralextradarkest_00}
+            style={styles.failureText}
+          >
+            {FULL_PAGE_ERROR_TITLE}
+          </Label>
+          <Label
+            typeFace={TypeFace.vx_text_Subtitle1_Semibold16}
+            color={palette.vx_colour_text_neutralextradarkest_00}
+            style={styles.failureText}
+          >
+            {FULL_PAGE_ERROR_MESSAGE}
+          </Label>
+          <Button
+            testID={MATCH_DETAIL_RETRY_TEST_ID}
+            title={FULL_PAGE_ERROR_REFRESH}
+            theme={mode}
+            color={palette.vx_colour_text_brandmedium}
+            onPress={onRetry}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -80,6 +143,19 @@ const styles = StyleSheet.create({
   navBar: { height: NAV_BAR_HEIGHT, paddingHorizontal: 16, justifyContent: 'center' },
   backButton: { width: 24, justifyContent: 'center' },
   backImage: { width: 20, height: 20 },
+  backGlyph: { fontSize: 20, lineHeight: 20 },
+  // Over the boxes at the foot of the page, so that nothing it covers takes its taps.
+  failure: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 24,
+    gap: 12,
+  },
+  failureText: { textAlign: 'center' },
   player: { alignSelf: 'stretch', aspectRatio: 16 / 9 },
   scoreRow: {
     alignSelf: 'stretch',

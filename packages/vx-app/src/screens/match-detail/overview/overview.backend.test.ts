@@ -45,9 +45,15 @@ describe('the overview segments against the back end', () => {
   it('serves the fixtures the segments show: a start time, a venue link, teams, tour', async () => {
     const detail = await answerOf(matchDetailSlice.actionSlice, { matchId: 1001 });
     const rows = (detail.cricketOverviewMatchDetail as { edges: Record<string, unknown>[] }).edges;
-    expect(rows).toContainEqual(
-      expect.objectContaining({ key: 'Start Time', value: '2026-06-14T14:00:00.000Z' }),
-    );
+    // The start the match page shows for the match.
+    const score = await fetch(`${backend.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query: '{ match: matchScore(id: 1001) { startTime } }' }),
+    });
+    const { startTime } = ((await score.json()) as { data: { match: { startTime: string } } }).data
+      .match;
+    expect(rows).toContainEqual(expect.objectContaining({ key: 'Start Time', value: startTime }));
     expect(rows.some((row) => typeof row.deeplinkUrl === 'string')).toBe(true);
     const teams = await answerOf(teamsSlice.actionSlice, { matchId: 1001 });
     const edges = (teams.cricketOverviewTeams as { edges: Record<string, unknown>[] }).edges;

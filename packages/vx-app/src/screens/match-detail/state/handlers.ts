@@ -183,6 +183,15 @@ export const actionSlice = createActionSlice(reducerSlice, {
         ]
       : [],
 
+  // The placeholder's retry after a failed first load: both records asked for again.
+  retryLoad: (
+    state: S,
+    actions: Actions,
+    _payload: unknown,
+    compKey: string,
+    globalState: StateMap,
+  ): IoActionStep[] => reReadBoth(state, actions, compKey, globalState),
+
   loadDataLiveStreamInfo: (
     state: S,
     actions: Actions,

@@ -18,6 +18,8 @@ export interface MatchPageState extends MatchDetailPageState {
   /** The match's tabs that its sport supports, in the server's order. */
   tabs: MatchTab[];
   matchScore?: MatchScore | null;
+  /** A query of the page's two records answered without its record: the placeholder says so. */
+  loadFailed?: boolean;
   pushToken?: string;
   enableConcurrentStreamLimiting?: boolean;
   enableCronet?: boolean;

@@ -49,10 +49,11 @@ describe('score answers', () => {
     ['an error answer', { data: { errors: [{ message: 'no', errorCode: 403 }] } }],
     ['a null match', answer(null)],
     ['no body', null],
-  ])('%s changes nothing', (_, bad) => {
+  ])('%s changes no record held', (_, bad) => {
     const held = reduce('matchScoreResponse', answer({ id: 1, status: 'LIVE' }));
     expect(reduce('matchScoreResponse', bad, held)).toEqual(held);
-    expect(reduce('matchResponse', bad, held)).toEqual(held);
+    // The match record never came: that much is a failed load.
+    expect(reduce('matchResponse', bad, held)).toEqual({ ...held, loadFailed: true });
   });
 });
 
@@ -215,4 +216,49 @@ describe('match answers and the sport filter', () => {
   it('mount records the match id', () => {
     expect(reduce('mount', { id: 1001, source: 'home' }).matchId).toBe(1001);
   });
+});
+
+describe('a failed first load', () => {
+  const offline = { errors: [{ message: 'offline', errorCode: 'NET_NOT_AVAILABLE' }] };
+  const steps = (...names: [string, unknown][]) =>
+    names.reduce((state, [name, payload]) => reduce(name, payload, state), initialState);
+
+  it.each([
+    ['an offline match answer', [['matchResponse', offline]], true],
+    ['a score answer without its record', [['matchScoreResponse', answer(null)]], true],
+    ['a body that is not an answer', [['matchResponse', 'not json']], true],
+    [
+      'both records, after a failure and the retry',
+      [
+        ['matchResponse', offline],
+        ['retryLoad', undefined],
+        ['matchResponse', answer({ id: 7 })],
+        ['matchScoreResponse', answer({ id: 7 })],
+      ],
+      false,
+    ],
+    [
+      'both records after one of them failed first',
+      [
+        ['matchScoreResponse', offline],
+        ['matchResponse', answer({ id: 7 })],
+        ['matchScoreResponse', answer({ id: 7 })],
+      ],
+      false,
+    ],
+    [
+      'a later failed refresh of a page already drawn',
+      [
+        ['matchResponse', answer({ id: 7 })],
+        ['matchScoreResponse', answer({ id: 7 })],
+        ['matchScoreResponse', offline],
+      ],
+      false,
+    ],
+  ] as [string, [string, unknown][], boolean][])(
+    '%s leaves the failure told: %s',
+    (_name, names, failed) => {
+      expect(steps(...names).loadFailed === true).toBe(failed);
+    },
+  );
 });

@@ -31,22 +31,34 @@ export const reducerSlice = createReducerSlice(initialState, {
 
   matchResponse: (state: MatchPageState, answer: unknown) => {
     const match = matchOfAnswer(answer) as MatchData | undefined;
-    if (!match) return;
+    if (!match) {
+      if (!state.matchData) state.loadFailed = true;
+      return;
+    }
     state.matchData = match;
+    if (state.matchScore) state.loadFailed = false;
     state.tabs = getFilteredTabs(match.sport?.slug, match.tabs);
   },
 
   matchScoreResponse: (state: MatchPageState, answer: unknown) => {
     const match = matchOfAnswer(answer) as MatchScore | undefined;
-    if (!match) return;
+    if (!match) {
+      if (!state.matchScore) state.loadFailed = true;
+      return;
+    }
     if (!state.matchScore) {
       state.matchScore = match;
+      if (state.matchData) state.loadFailed = false;
       return;
     }
     // A later answer without streams keeps the audio channels already held.
     const { liveStreams, ...rest } = match;
     const update = Array.isArray(liveStreams) && liveStreams.length === 0 ? rest : match;
     state.matchScore = mergeDeepRight(state.matchScore, update) as MatchScore;
+  },
+
+  retryLoad: (state: MatchPageState) => {
+    state.loadFailed = false;
   },
 
   matchLiveStreamResponse: (state: MatchPageState, answer: unknown) => {

@@ -71,6 +71,11 @@ export const reducerSlice = createReducerSlice(initialState, {
     position(state, selection);
     state.mediaRequest += 1;
   },
+  // The failure view's refresh: the page waits for a new answer.
+  retryLoad: (state: S) => {
+    state.response = null;
+    state.mediaRequest += 1;
+  },
 });
 
 type Actions = HandlerActions<typeof reducerSlice.reducers>;
@@ -104,6 +109,23 @@ export const pageSlice = createActionSlice(reducerSlice, {
         navigatorType: NavigationType.MERGE_OPTIONS,
         componentId: keyHandler.getComponentId(key),
         options: { statusBar: { drawBehind: false } },
+      }),
+    },
+  ],
+
+  retryLoad: (
+    state: S,
+    actions: Actions,
+    props: VideoDetailProps | null | undefined,
+    _key: string,
+    globalState: StateMap,
+  ): IoActionStep[] => [mediaStep(state, actions, globalState, mountVariables(props))],
+
+  backPressed: (_state: S, _actions: Actions, _payload: unknown, key: string): IoActionStep[] => [
+    {
+      runIoAction: navigateIOAction({
+        navigatorType: NavigationType.POP,
+        componentId: keyHandler.getComponentId(key),
       }),
     },
   ],

@@ -1,0 +1,149 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startBackend, type RunningBackend } from '../server';
+import { eventually, postGraphql } from '../testing';
+import type { LiveMatch, Squad } from './liveScoreTypes';
+import { FOOTBALL_FULL_TIME, KABADDI_FULL_TIME, playFootball, playKabaddi } from './sportTicker';
+
+const side = (name: string, field: 'footballScore' | 'kabaddiScore', points: number): Squad => ({
+  name,
+  shortName: name.slice(0, 3).toUpperCase(),
+  flag: null,
+  color: null,
+  isWinner: false,
+  status: null,
+  cricketScore: null,
+  kabaddiScore: field === 'kabaddiScore' ? { points } : null,
+  footballScore: field === 'footballScore' ? { points, goals: [] } : null,
+  basketBallScore: null,
+});
+
+const football = (minute: string, home: number, away: number) =>
+  ({
+    id: 1,
+    name: 'Rovers vs Town',
+    format: '',
+    status: 'LIVE',
+    streamingStatus: 'STARTED',
+    isScorecardAvailable: true,
+    matchStatusDescription: minute,
+    sport: { name: 'Football', slug: 'football' },
+    squads: [side('Rovers', 'footballScore', home), side('Town', 'footballScore', away)],
+    scorecard: null,
+  }) as LiveMatch;
+
+const kabaddi = (clock: string, home: number, away: number) =>
+  ({
+    ...football('', 0, 0),
+    sport: { name: 'Kabaddi', slug: 'kabaddi' },
+    squads: [side('Gliders', 'kabaddiScore', home), side('Chargers', 'kabaddiScore', away)],
+    scorecard: {
+      cricketScore: null,
+      footballScore: null,
+      basketballScore: null,
+      kabaddiScore: { matchClock: clock, description: '', matchStatus: 'Second Half' },
+    },
+  }) as LiveMatch;
+
+const points = (match: unknown, field: 'footballScore' | 'kabaddiScore') =>
+  (match as LiveMatch).squads.map((squad) => (squad[field] as { points: number }).points);
+
+describe('playFootball', () => {
+  it.each([
+    ['a minute passes', football("42'", 1, 0), "43'", [1, 0], 'LIVE'],
+    [
+      'the clock read from a half name starts the second half',
+      football('HT', 0, 0),
+      "47'",
+      [0, 0],
+      'LIVE',
+    ],
+    [
+      'a goal falls on its minute, to the side whose turn it is',
+      football("50'", 0, 0),
+      "51'",
+      [0, 1],
+      'LIVE',
+    ],
+    [
+      'full time ends the match',
+      football(`${FOOTBALL_FULL_TIME - 1}'`, 2, 1),
+      'Full time',
+      [2, 1],
+      'COMPLETED',
+    ],
+  ])('%s', (_name, match, clock, score, status) => {
+    const next = playFootball(match) as LiveMatch;
+    expect(next.matchStatusDescription).toBe(clock);
+    expect(points(next, 'footballScore')).toEqual(score);
+    expect(next.status).toBe(status);
+    expect(match.status, 'the record played is left as it was').toBe('LIVE');
+  });
+
+  it('names the winner at full time, and plays no other sport or a match not live', () => {
+    const ended = playFootball(football("89'", 2, 1)) as LiveMatch;
+    expect(ended.squads.map((squad) => squad.isWinner)).toEqual([true, false]);
+    expect(playFootball(kabaddi('31:00', 1, 1))).toBeNull();
+    expect(playFootball({ ...football("10'", 0, 0), status: 'COMPLETED' })).toBeNull();
+  });
+});
+
+describe('playKabaddi', () => {
+  it.each([
+    [
+      'a point to the home side on an even turn',
+      0,
+      '31:12',
+      [27, 24],
+      [28, 24],
+      '32:00',
+      'Gliders lead by 4',
+    ],
+    [
+      'a point to the away side on an odd turn',
+      1,
+      '31:12',
+      [27, 24],
+      [27, 25],
+      '32:00',
+      'Gliders lead by 2',
+    ],
+    ['level scores', 1, '10:00', [27, 26], [27, 27], '11:00', 'Scores level'],
+  ])('%s', (_name, turn, clock, [home = 0, away = 0], score, nextClock, description) => {
+    const next = playKabaddi(kabaddi(clock, home, away), turn) as LiveMatch;
+    expect(points(next, 'kabaddiScore')).toEqual(score);
+    expect(next.matchStatusDescription).toBe(description);
+    expect((next.scorecard?.kabaddiScore as { matchClock: string }).matchClock).toBe(nextClock);
+  });
+
+  it('ends at full time with the winner and the margin', () => {
+    const next = playKabaddi(kabaddi(`${KABADDI_FULL_TIME - 1}:10`, 38, 33), 0) as LiveMatch;
+    expect(next.status).toBe('COMPLETED');
+    expect(next.matchStatusDescription).toBe('Gliders won by 6 points');
+    expect(next.squads.map((squad) => squad.isWinner)).toEqual([true, false]);
+  });
+});
+
+describe('the ticker keeps a live match of each sport', () => {
+  let backend: RunningBackend;
+  beforeAll(async () => {
+    backend = await startBackend({ port: 0, tickMs: 5 });
+  });
+  afterAll(() => backend.close());
+
+  const stateOf = async (id: number) => {
+    const { body } = await postGraphql(backend.url, {
+      query: `query($id: Int!) { match: scoreFromEngine(id: $id) { status matchStatusDescription squads { kabaddiScore { points } footballScore { points } cricketScore { runs } } } }`,
+      variables: { id },
+    });
+    return (body.data as { match: { status: string; matchStatusDescription: string } }).match;
+  };
+
+  it.each([
+    ['cricket', 7],
+    ['football', 43],
+    ['kabaddi', 2021],
+  ])('%s: a match the ticker ends starts again', async (_sport, id) => {
+    await eventually(async () => (await stateOf(id)).status === 'COMPLETED', 3_000);
+    await eventually(async () => (await stateOf(id)).status === 'LIVE', 3_000);
+  });
+});

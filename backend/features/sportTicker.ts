@@ -1,0 +1,140 @@
+// The ticker's plays for the sports scored in points: a football match runs one minute a period
+// with a goal now and then, a kabaddi match one minute and one point. Each ends at its full time;
+// the ticker then starts it again (see `liveScore`).
+import type { LiveMatch, Squad } from './liveScoreTypes';
+import type { MatchRecord } from './matchRecordTypes';
+
+type Played = LiveMatch | MatchRecord;
+
+export const FOOTBALL_FULL_TIME = 90;
+export const KABADDI_FULL_TIME = 40;
+/** A goal falls each time the clock reaches a multiple of this, to each side in turn. */
+const GOAL_EVERY = 17;
+
+interface Points {
+  points: number;
+}
+
+interface FootballPoints extends Points {
+  goals: { id: string; shortName: string; isOwnGoal: boolean; goalTime: string }[];
+}
+
+const sportOf = (match: Played): string | undefined =>
+  (match as { sport?: { slug?: string } | null }).sport?.slug?.toLowerCase();
+
+const minuteIn = (text: unknown): number | null => {
+  const found = typeof text === 'string' ? /^(\d+)/.exec(text.trim()) : null;
+  return found ? Number(found[1]) : null;
+};
+
+const pointsOf = (squad: Squad, field: 'footballScore' | 'kabaddiScore'): number =>
+  (squad[field] as Points | null | undefined)?.points ?? 0;
+
+function lead(match: LiveMatch, field: 'footballScore' | 'kabaddiScore'): Squad | null {
+  const [home, away] = match.squads;
+  if (!home || !away) return null;
+  const difference = pointsOf(home, field) - pointsOf(away, field);
+  return difference === 0 ? null : difference > 0 ? home : away;
+}
+
+function footballMinute(match: LiveMatch): number {
+  const card = match.scorecard?.footballScore as { matchClock?: unknown } | null | undefined;
+  return minuteIn(match.matchStatusDescription) ?? minuteIn(card?.matchClock) ?? 46;
+}
+
+/** The next minute of a live football match; null for any other match. */
+export function playFootball(current: Played): Played | null {
+  if (current.status !== 'LIVE' || sportOf(current) !== 'football') return null;
+  const match = structuredClone(current) as LiveMatch;
+  const minute = Math.min(footballMinute(match) + 1, FOOTBALL_FULL_TIME);
+  if (minute % GOAL_EVERY === 0) {
+    const scorer = match.squads[(minute / GOAL_EVERY) % 2];
+    if (scorer) {
+      const score = (scorer.footballScore ?? { points: 0, goals: [] }) as FootballPoints;
+      scorer.footballScore = {
+        points: score.points + 1,
+        goals: [
+          ...(score.goals ?? []),
+          {
+            id: `${match.id}-${minute}`,
+            shortName: scorer.shortName,
+            isOwnGoal: false,
+            goalTime: `${minute}'`,
+          },
+        ],
+      } satisfies FootballPoints;
+    }
+  }
+  const ended = minute >= FOOTBALL_FULL_TIME;
+  const winner = ended ? lead(match, 'footballScore') : null;
+  if (ended) {
+    match.status = 'COMPLETED';
+    for (const squad of match.squads) squad.isWinner = squad === winner;
+  }
+  const clock = ended ? 'Full time' : `${minute}'`;
+  match.matchStatusDescription = clock;
+  match.scorecard = {
+    cricketScore: null,
+    kabaddiScore: null,
+    basketballScore: null,
+    ...match.scorecard,
+    footballScore: {
+      ...(match.scorecard?.footballScore as object | null),
+      matchClock: ended ? null : clock,
+      description: ended ? (winner ? `${winner.name} won` : 'Match drawn') : '',
+      matchState: ended ? 'FULL_TIME' : minute > 45 ? 'SECOND_HALF' : 'FIRST_HALF',
+    },
+  };
+  return match;
+}
+
+/** The next minute of a live kabaddi match, with a point to each side in turn; null otherwise. */
+export function playKabaddi(current: Played, turn: number): Played | null {
+  if (current.status !== 'LIVE' || sportOf(current) !== 'kabaddi') return null;
+  const match = structuredClone(current) as LiveMatch;
+  const card = match.scorecard?.kabaddiScore as { matchClock?: unknown } | null | undefined;
+  const minute = Math.min((minuteIn(card?.matchClock) ?? 20) + 1, KABADDI_FULL_TIME);
+  const raider = match.squads[turn % 2];
+  if (raider) {
+    const score = (raider.kabaddiScore ?? {}) as Partial<Points> & { raidPoints?: unknown };
+    // A raid point, in the breakdown too where the record keeps one.
+    raider.kabaddiScore = {
+      ...score,
+      points: (score.points ?? 0) + 1,
+      ...(typeof score.raidPoints === 'number' ? { raidPoints: score.raidPoints + 1 } : {}),
+    };
+  }
+  const ended = minute >= KABADDI_FULL_TIME;
+  const ahead = lead(match, 'kabaddiScore');
+  const margin = Math.abs(
+    pointsOf(match.squads[0] as Squad, 'kabaddiScore') -
+      pointsOf(match.squads[1] as Squad, 'kabaddiScore'),
+  );
+  const description = ahead
+    ? `${ahead.name} ${ended ? 'won' : 'lead'} by ${margin}${ended ? ' points' : ''}`
+    : ended
+      ? 'Match tied'
+      : 'Scores level';
+  if (ended) {
+    match.status = 'COMPLETED';
+    for (const squad of match.squads) squad.isWinner = squad === ahead;
+  }
+  match.matchStatusDescription = description;
+  match.scorecard = {
+    cricketScore: null,
+    footballScore: null,
+    basketballScore: null,
+    ...match.scorecard,
+    kabaddiScore: {
+      ...(card as object | null),
+      matchClock: ended ? '' : `${minute}:00`,
+      description,
+      matchStatus: ended
+        ? 'Full Time'
+        : minute > KABADDI_FULL_TIME / 2
+          ? 'Second Half'
+          : 'First Half',
+    },
+  };
+  return match;
+}

@@ -1,0 +1,93 @@
+// Losing the network and getting it back, from the app's root: a match page opened offline says
+// it could not load and loads on its retry once the network is back, with the home still
+// working; a match page whose records the back end fails to answer says so on its placeholder,
+// keeps its way out, and loads on its retry once the back end answers again.
+import type { Browser } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { createControlClient } from '../backend/control';
+import { ARTIFACTS, launchBrowser } from './browser';
+import {
+  bringIntoView,
+  drawn,
+  goBack,
+  homeReady,
+  startJourney,
+  tap,
+  topScreen,
+  type Journey,
+} from './journey';
+import { expectMatchPage } from './matchRoads';
+
+const control = () => createControlClient(inject('backendUrl'));
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterEach(async () => {
+  await control().clearFaults();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The first match card of the home's masthead, tapped. */
+async function openFirstMatch(journey: Journey): Promise<void> {
+  const card = journey.page.locator('[data-testid^="match_card_v2_"]:visible').first();
+  await card.waitFor({ timeout: 20_000 });
+  await bringIntoView(journey, card);
+  await tap(journey, card);
+}
+
+/** What a screen that could not load shows: its own failure with its retry. */
+const failureRetry = (journey: Journey) =>
+  journey.page
+    .locator(
+      '[data-testid="match_detail_retry"]:visible, [data-testid="full_page_error_refresh"]:visible, :text-is("REFRESH"):visible',
+    )
+    .first();
+
+describe('offline and back', () => {
+  it('a match page opened offline says so, and loads on its retry once the network is back', async () => {
+    const journey = await startJourney(browser);
+    await homeReady(journey);
+    const home = await topScreen(journey);
+    await journey.context.setOffline(true);
+    await openFirstMatch(journey);
+    const retry = failureRetry(journey);
+    await retry.waitFor({ timeout: 20_000 });
+    await journey.page.screenshot({ path: `${ARTIFACTS}offline-match-page.png` });
+    await journey.context.setOffline(false);
+    await tap(journey, retry);
+    await expectMatchPage(journey, 'offline-match-page-healed');
+    await goBack(journey);
+    await expect.poll(() => topScreen(journey), { timeout: 10_000 }).toBe(home);
+    await homeReady(journey);
+    await journey.close();
+  });
+});
+
+describe('the back end down and back', () => {
+  it('a match page says so on its placeholder, leaves by its back arrow, and loads on its retry', async () => {
+    const journey = await startJourney(browser);
+    await homeReady(journey);
+    const home = await topScreen(journey);
+    // Every answer to the page's match query fails until the faults are cleared.
+    await control().failNext({ kind: 'serverError', operationName: 'MatchDetail', count: 50 });
+    await openFirstMatch(journey);
+    await drawn(journey, 'match_detail_load_failed').waitFor({ timeout: 20_000 });
+    expect(await drawn(journey, 'match_detail_shimmer').count()).toBe(1);
+    await journey.page.screenshot({ path: `${ARTIFACTS}match-page-backend-down.png` });
+    await tap(journey, drawn(journey, 'back_button'));
+    await expect.poll(() => topScreen(journey), { timeout: 10_000 }).toBe(home);
+
+    await openFirstMatch(journey);
+    await drawn(journey, 'match_detail_load_failed').waitFor({ timeout: 20_000 });
+    await control().clearFaults();
+    await tap(journey, drawn(journey, 'match_detail_retry'));
+    await expectMatchPage(journey, 'match-page-backend-back');
+    await goBack(journey);
+    await expect.poll(() => topScreen(journey), { timeout: 10_000 }).toBe(home);
+    await journey.close();
+  });
+});

@@ -1,0 +1,43 @@
+// The steps that keep a web order in storage while its payment may finish unseen, verify the
+// kept orders and forget the settled ones; the web payment screen and the payments store share them.
+import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
+import {
+  PENDING_ORDERS_KEY,
+  verifyPendingOrderVariables,
+  VERIFY_PENDING_ORDER,
+  type PendingOrder,
+} from '#/io/payment/pendingOrders';
+import type { IoActionStep } from '#/io/sliceRunner/types';
+import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO';
+import type { StateMap } from '#/runtime/slice/types';
+
+/** Reads the kept orders as stored; the receiver checks them. */
+export const readPendingOrders = (receive: (stored: unknown) => void): IoActionStep => ({
+  runIoAction: storageIOAction({ type: StorageActionType.GET, key: PENDING_ORDERS_KEY }),
+  returnAction: receive,
+});
+
+export const writePendingOrders = (orders: readonly PendingOrder[]): IoActionStep => ({
+  runIoAction: storageIOAction({
+    type: StorageActionType.SET,
+    key: PENDING_ORDERS_KEY,
+    payload: orders,
+  }),
+});
+
+export const verifyPendingOrderStep = (
+  globalState: StateMap,
+  orderId: string,
+  receive: (answer: unknown) => void,
+): IoActionStep => ({
+  runIoAction: getGqlIOWithHeaders(globalState, {
+    query: VERIFY_PENDING_ORDER,
+    variables: verifyPendingOrderVariables(orderId),
+    enableAPQ: false,
+  }),
+  returnAction: receive,
+});
+
+/** The body of a slice GraphQL answer ({status, data: body}). */
+export const answerBody = (answer: unknown): unknown =>
+  typeof answer === 'object' && answer !== null ? (answer as { data?: unknown }).data : null;
