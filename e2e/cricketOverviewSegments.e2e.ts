@@ -1,4 +1,4 @@
-import { getDateTimeString } from '../src/io/timer/formatting';
+import { DateMonthYearFormat, formatAMPM } from '../src/io/timer/formatting';
 import { backendAnswer } from './journey';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
@@ -90,10 +90,9 @@ describe('the overview segments of cricket match 1001 and football match 2001 in
       'query Start($id: Int!) { match: matchScore(id: $id) { startTime } }',
       { id: 1001 },
     );
-    expect(await rows.nth(1).textContent()).toBe(`Start Time${getDateTimeString(match.startTime)}`);
-    expect(getDateTimeString(match.startTime)).toMatch(
-      /^\d{1,2}:\d{2} (AM|PM), \d{1,2} \w{3} \d{4}$/,
-    );
+    const shown = `${formatAMPM(match.startTime)}, ${DateMonthYearFormat(match.startTime)}`;
+    expect(shown).toMatch(/^\d{1,2}:\d{2} (AM|PM), \d{1,2} \w{3} \d{4}$/);
+    expect(await rows.nth(1).textContent()).toBe(`Start Time${shown}`);
     expect(await rows.nth(2).textContent()).toBe('VenueBayside Oval, Port Aster');
   });
 
