@@ -12,7 +12,7 @@ import {
   tap,
   tapPill,
 } from './homePage';
-import { scrollsSettled, settles } from './journey';
+import { backendAnswer, scrollsSettled, settles } from './journey';
 
 type Props = Record<string, unknown>;
 const control = () => createControlClient(inject('backendUrl'));
@@ -53,6 +53,24 @@ const rowIds = (page: Page) =>
       .filter((id) => /^tour_listing_item_\d+$/.test(id))
       .map((id) => Number(id.split('_').at(-1))),
   );
+/**
+ * A tour's description where its dates come from its matches, which the server times from its
+ * own start: the sport, then the range from the back end's answer before its year.
+ */
+async function datedDescription(sport: string, tourId: number): Promise<string> {
+  const { popularTours } = await backendAnswer<{
+    popularTours: { tours: Array<{ id: number; duration: string }> };
+  }>(
+    'query ($input: TourListingInput!) { popularTours(input: $input) { tours { id duration } } }',
+    {
+      input: { collectionId: 101, slug: 'me' },
+    },
+  );
+  const duration = popularTours.tours.find((tour) => tour.id === tourId)?.duration ?? '';
+  expect(duration).toMatch(/^\w{3} \d{1,2} - \w{3} \d{1,2}, \d{4}$/);
+  return `${sport}・${duration.split(',')[0]!.toUpperCase()}`;
+}
+
 /** What a row's description shows, in the case it is drawn. */
 const shownDescription = (page: Page, tourId: number) =>
   visible(page, `tour_listing_item_${tourId}`)
@@ -129,8 +147,8 @@ describe('the popular tours of the real home in Chromium', () => {
     await expect.poll(() => rowIds(page)).toEqual([21, 12, 61, 31]);
     expect(await headerTitles(page)).toEqual(['Popular Tours']);
     expect(await shownDescription(page, 21)).toBe('CRICKET・T20・ODI・JAN 10 - FEB 2');
-    expect(await shownDescription(page, 61)).toBe('FOOTBALL・DEC 20 - JAN 24');
-    expect(await shownDescription(page, 31)).toBe('KABADDI・APR 14 - APR 30');
+    expect(await shownDescription(page, 61)).toBe(await datedDescription('FOOTBALL', 61));
+    expect(await shownDescription(page, 31)).toBe(await datedDescription('KABADDI', 31));
     expect(await visible(page, 'tour_listing_footer').innerText()).toContain('See All Tours');
     // Bells where the tour can be followed: a guest follows nothing.
     for (const id of [21, 12, 61])
@@ -417,7 +435,7 @@ describe('the tour listing body on its test page in Chromium', () => {
     expect(await page.locator('[data-testid="tour_section_see_more"]:visible').count()).toBe(0);
     expect(await page.locator('[data-testid="tour_listing_footer"]:visible').count()).toBe(0);
     expect(await shownDescription(page, 21)).toBe('CRICKET・T20・ODI・JAN 10 - FEB 2');
-    expect(await shownDescription(page, 61)).toBe('FOOTBALL・DEC 20 - JAN 24');
+    expect(await shownDescription(page, 61)).toBe(await datedDescription('FOOTBALL', 61));
     await page.screenshot({ path: ARTIFACTS + 'tour-listing-all.png' });
 
     // Only upcoming tours: that one group; no tours at all: the empty state alone.

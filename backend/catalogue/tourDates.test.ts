@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { catalogueMatches } from './index';
-import { formatDuration, tourDuration } from './tourDates';
+import { formatDuration, listingDuration, tourDuration } from './tourDates';
 
 describe('formatDuration', () => {
   it.each([
@@ -14,6 +14,17 @@ describe('formatDuration', () => {
     ],
   ])('%s', (_name, first, last, text) => {
     expect(formatDuration(first, last)).toBe(text);
+  });
+});
+
+describe('listingDuration', () => {
+  it.each([
+    ['one day', new Date(2026, 11, 28, 9), new Date(2026, 11, 28, 20), 'Dec 28, 2026'],
+    ['within a year', new Date(2027, 2, 22), new Date(2027, 4, 26), 'Mar 22 - May 26, 2027'],
+    // The listing shows what comes before the first comma: the whole range, never one day.
+    ['across a new year', new Date(2026, 11, 29), new Date(2027, 0, 9), 'Dec 29 - Jan 9, 2027'],
+  ])('%s', (_name, first, last, text) => {
+    expect(listingDuration(first, last)).toBe(text);
   });
 });
 

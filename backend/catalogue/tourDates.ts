@@ -15,8 +15,22 @@ export function formatDuration(first: Date, last: Date): string {
   return `${dayOf(first)}, ${first.getFullYear()} - ${dayOf(last)}, ${last.getFullYear()}`;
 }
 
+/**
+ * "Dec 29 - Jan 9, 2027": the listing's form, one year after the range, which the tour listing
+ * cuts at its first comma.
+ */
+export function listingDuration(first: Date, last: Date): string {
+  if (first.toDateString() === last.toDateString())
+    return `${dayOf(first)}, ${first.getFullYear()}`;
+  return `${dayOf(first)} - ${dayOf(last)}, ${last.getFullYear()}`;
+}
+
 /** The days from a tour's first match to its last, as a server started at `now` times them. */
-export function tourDuration(tourId: number, now: number): string | null {
+export function tourDuration(
+  tourId: number,
+  now: number,
+  form: (first: Date, last: Date) => string = formatDuration,
+): string | null {
   const starts = catalogueMatches
     .filter((match) => match.tourId === tourId)
     .map((match) =>
@@ -26,5 +40,5 @@ export function tourDuration(tourId: number, now: number): string | null {
     )
     .filter(Number.isFinite);
   if (starts.length === 0) return null;
-  return formatDuration(new Date(Math.min(...starts)), new Date(Math.max(...starts)));
+  return form(new Date(Math.min(...starts)), new Date(Math.max(...starts)));
 }

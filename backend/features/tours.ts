@@ -1,7 +1,7 @@
 // The tour listing: each home collection's popular, ongoing and upcoming tours, with the
 // signed-in user's follow flag on every tour (the follow sets the follow mutation changes).
 import { sportBySlug, tourById } from '../catalogue';
-import { tourDuration } from '../catalogue/tourDates';
+import { listingDuration, tourDuration } from '../catalogue/tourDates';
 import fixture from '../fixtures/tours.json';
 import { instantiateFixture } from './fixture';
 import { followSetsOf, knownUserId } from './followSets';
@@ -90,7 +90,7 @@ export const tours: Feature = {
           ...tour,
           collectionId: record.collectionId,
           name: record.name,
-          duration: tourDuration(tour.id, startedAt) ?? tour.duration,
+          duration: tourDuration(tour.id, startedAt, listingDuration) ?? tour.duration,
           sport: sport ? { name: sport.name, slug: sport.slug } : tour.sport,
           artwork: record.logo ? { src: record.logo.replaceAll('{origin}', context.origin) } : null,
         };
