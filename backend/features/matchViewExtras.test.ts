@@ -19,6 +19,8 @@ describe('the match view extras', () => {
   it.each([
     [1001, { isProfileAvailable: true }],
     [1003, { isProfileAvailable: false }],
+    // A catalogue match the fixture does not list answers without profiles; an unknown id, null.
+    [1015, { isProfileAvailable: false }],
     [9999, null],
   ])('answers the squads document of match %i with its profile switch', async (id, expected) => {
     const answer = await postGraphql(backend.url, {

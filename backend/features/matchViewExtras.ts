@@ -1,5 +1,6 @@
 // What the match page's view reads beyond the page's own queries: whether a match's squads open
 // player profiles, and the live action widget (tracker) of each match that has one.
+import { catalogueMatchById } from '../catalogue';
 import fixture from '../fixtures/matchViewExtras.json';
 import { instantiateFixture } from './fixture';
 import type { Feature } from './types';
@@ -32,9 +33,11 @@ export const matchViewExtras: Feature = {
     return {
       resolvers: {
         Query: {
+          // Every catalogue match answers; only the fixture's own ones have player profiles.
           matchWithScores: (_source: unknown, { id }: { id: number }) => {
             const profiles = own(served.profiles, id);
-            return profiles === undefined ? null : { id, isProfileAvailable: profiles };
+            if (profiles === undefined && !catalogueMatchById.has(id)) return null;
+            return { id, isProfileAvailable: profiles ?? false };
           },
         },
         Match: {

@@ -110,6 +110,11 @@ const ASKERS: [string, string, (answer: Answer) => unknown][] = [
     'query Q($id: String!) { validateEntitlement(entityId: $id, entityType: MATCH) { isEntitled } }',
     (answer) => (answer.data?.validateEntitlement as { isEntitled: unknown } | null)?.isEntitled,
   ],
+  [
+    'the payment sheet’s check',
+    'query Q($id: Int!) { match: matchWithScores(id: $id) { isUserEntitled } }',
+    (answer) => (answer.data?.match as { isUserEntitled: unknown } | null)?.isUserEntitled,
+  ],
 ];
 
 const entitled = async (headers: Headers, id: number) =>
@@ -122,25 +127,25 @@ const entitled = async (headers: Headers, id: number) =>
 // 1015 is behind a pass and sells one; 2004 asks for a sign-in and sells none; 7 is free.
 describe('what a paid pass unlocks', () => {
   it('a match pass unlocks its match on every field once paid and verified, for its buyer only', async () => {
-    expect(await entitled({}, 1015)).toEqual([false, false, false]);
-    expect(await entitled(RAVI, 1015)).toEqual([false, false, false]);
+    expect(await entitled({}, 1015)).toEqual([false, false, false, false]);
+    expect(await entitled(RAVI, 1015)).toEqual([false, false, false, false]);
     const created = await order(RAVI, 'MP_1015_HD', '1015');
     expect(await pay(created)).toBe('1');
     // Paid on the page but not yet verified: nothing is granted.
-    expect(await entitled(RAVI, 1015)).toEqual([false, false, false]);
+    expect(await entitled(RAVI, 1015)).toEqual([false, false, false, false]);
     expect(await verify(created.orderId)).toBe(true);
-    expect(await entitled(RAVI, 1015)).toEqual([true, true, true]);
-    expect(await entitled(MEERA, 1015)).toEqual([false, false, false]);
-    expect(await entitled({}, 1015)).toEqual([false, false, false]);
+    expect(await entitled(RAVI, 1015)).toEqual([true, true, true, true]);
+    expect(await entitled(MEERA, 1015)).toEqual([false, false, false, false]);
+    expect(await entitled({}, 1015)).toEqual([false, false, false, false]);
     // The pass covers the match it is sold for, not the other one of the page.
-    expect(await entitled(RAVI, 2004)).toEqual([false, false, false]);
+    expect(await entitled(RAVI, 2004)).toEqual([false, false, false, false]);
   });
 
   it('a subscription covers every gated match; a free match is as its record says', async () => {
     const created = await order(RAVI, 'SP_PREMIUM_MONTHLY_WEB', '1015');
     await pay(created);
     await verify(created.orderId);
-    expect(await entitled(RAVI, 2004)).toEqual([true, true, true]);
+    expect(await entitled(RAVI, 2004)).toEqual([true, true, true, true]);
     expect((await entitled({}, 7)).slice(0, 2)).toEqual([true, true]);
   });
 
@@ -150,7 +155,7 @@ describe('what a paid pass unlocks', () => {
       await pay(created, outcome);
       expect(await verify(created.orderId)).toBe(false);
     }
-    expect(await entitled(RAVI, 1015)).toEqual([false, false, false]);
+    expect(await entitled(RAVI, 1015)).toEqual([false, false, false, false]);
   });
 });
 
