@@ -4,7 +4,7 @@ import fixture from '../backend/fixtures/payments.json';
 import { getVXColor } from '../src/theme/palette/getVXColor';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { pressWhenFree, settles } from './journey';
+import { pressWhenFree, scrollsSettled, settles, whenStill } from './journey';
 import { tap } from './homePage';
 
 interface Amount {
@@ -269,8 +269,11 @@ describe('the pass store in Chromium over the local back end', () => {
     const details = visible(page, 'sheet_details');
     const before = (await details.boundingBox())!;
     await tap(card(page, 1).getByTestId('payment_pass_know_more'));
-    // Section 6 comes to the top, or as far as the list's end allows.
+    // Section 6 comes to the top, or as far as the list's end allows: read once the list's
+    // smooth scroll has come to rest.
     await expect.poll(async () => (await details.boundingBox())!.y).toBeLessThan(before.y - 100);
+    await scrollsSettled(page);
+    await whenStill(details, { ready: 'place' });
     const after = (await details.boundingBox())!;
     expect(after.y + after.height).toBeLessThanOrEqual(844);
     expect(await details.textContent()).toContain(TOUR!.passTitle);

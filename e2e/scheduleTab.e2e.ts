@@ -20,7 +20,7 @@ import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { navigationSnapshot, tap } from './homePage';
-import { scrollsSettled, settles } from './journey';
+import { backendAnswer, scrollsSettled, settles } from './journey';
 
 const RAVI = 'local-access-token-ravi';
 const score = () => createScoreControlClient(inject('backendUrl'));
@@ -215,12 +215,15 @@ describe('the schedule tab in Chromium', () => {
 
       // A popular-tour pill reports the click and reloads under the tour.
       await tap(visible(page, 'schedule_tour_pill_311'));
-      expect(await last(page, 'scheduleFilterClicked')).toMatchObject({
-        filtersSelected: 'popularTours',
-        source: 'schdeuleNew/cricket',
-        screenName: 'cricket',
-        previousFiltersSelected: { selectedTours: [], liveNow: false },
-      });
+      // The tap's report is read once it has come.
+      await expect
+        .poll(() => last(page, 'scheduleFilterClicked'))
+        .toMatchObject({
+          filtersSelected: 'popularTours',
+          source: 'schdeuleNew/cricket',
+          screenName: 'cricket',
+          previousFiltersSelected: { selectedTours: [], liveNow: false },
+        });
       await expect
         .poll(() => visible(page, 'schedule_tour_pill_311').getAttribute('aria-selected'))
         .toBe('true');
@@ -243,18 +246,26 @@ describe('the schedule tab in Chromium', () => {
 
       // A tour heading with a link reports the tap and opens the tour page through the link.
       await tap(visible(page, 'schedule_tour_header_6201'));
-      expect(await last(page, 'viewAllClicked')).toMatchObject({
-        source: 'schdeuleNew/cricket',
-        screenName: 'cricket',
-        eventParams: expect.objectContaining({ tourName: 'Five-Day Trophy 2026' }),
-      });
+      await expect
+        .poll(() => last(page, 'viewAllClicked'))
+        .toMatchObject({
+          source: 'schdeuleNew/cricket',
+          screenName: 'cricket',
+          eventParams: expect.objectContaining({ tourName: 'Five-Day Trophy 2026' }),
+        });
       await expect
         .poll(async () => (await navigationSnapshot(page)).visible?.componentName)
         .toBe('com.vx.tour');
       expect(JSON.stringify((await navigationSnapshot(page)).root)).toContain(
         '"collectionId":6210',
       );
-      await page.getByText('Dec 29, 2026 - Jan 9, 2027').waitFor({ timeout: 10_000 });
+      // The tour's dates, as the back end reckons them from its matches.
+      const { tour } = await backendAnswer<{ tour: { duration: string | null } | null }>(
+        'query ($collectionId: Int!) { tour(collectionId: $collectionId) { duration } }',
+        { collectionId: 6210 },
+      );
+      expect(tour?.duration).toBeTruthy();
+      await page.getByText(tour!.duration!, { exact: true }).waitFor({ timeout: 10_000 });
       await page.screenshot({ path: ARTIFACTS + 'schedule-tab-tour-page.png' });
       await page.goBack();
       await visible(page, 'slice_schedule_screen').waitFor();
@@ -293,17 +304,21 @@ describe('the schedule tab in Chromium', () => {
       // 10 s) and follows its own live match.
       await tap(visible(page, 'tab-football'));
       await visible(page, 'schedule_list_football').waitFor();
-      expect(await last(page, 'sportsFilterClicked')).toMatchObject({
-        selection: 'Football',
-        previousSelection: 'Cricket',
-        slotPosition: 1,
-        screenName: 'schdeuleNew/Football',
-      });
+      await expect
+        .poll(() => last(page, 'sportsFilterClicked'))
+        .toMatchObject({
+          selection: 'Football',
+          previousSelection: 'Cricket',
+          slotPosition: 1,
+          screenName: 'schdeuleNew/Football',
+        });
       await expect.poll(streams, { timeout: 15_000 }).toBe(1);
 
       // The search screen drops every stream; coming back follows football again.
       await tap(visible(page, 'schedule_search_bar'));
-      expect(await last(page, 'SearchIconClick')).toMatchObject({ source: 'schdeuleNew/football' });
+      await expect
+        .poll(() => last(page, 'SearchIconClick'))
+        .toMatchObject({ source: 'schdeuleNew/football' });
       await expect
         .poll(async () => (await navigationSnapshot(page)).visible?.componentName)
         .toBe('com.vx.search');
