@@ -242,15 +242,18 @@ const testing = {
 (window as unknown as { vxMatchPage: typeof testing }).vxMatchPage = testing;
 
 function open(componentId: string, id: number) {
-  void readServedStart(id).then(() =>
-    Navigation.push(componentId, {
-      component: {
-        name: FlowState.MATCH_DETAILS_CRICKET,
-        passProps: { id, source: 'home', enableLandscape: false },
-        options: { topBar: { visible: false } },
-      },
-    }),
-  );
+  // Offline or refused, the page opens on the catalogue's start.
+  void readServedStart(id)
+    .catch(() => undefined)
+    .then(() =>
+      Navigation.push(componentId, {
+        component: {
+          name: FlowState.MATCH_DETAILS_CRICKET,
+          passProps: { id, source: 'home', enableLandscape: false },
+          options: { topBar: { visible: false } },
+        },
+      }),
+    );
 }
 
 function Home({ componentId }: ScreenProps) {
