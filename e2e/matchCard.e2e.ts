@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { createMatchCardControlClient } from '../backend/features/matchCard';
 import { openAppPage, type AppPageOptions } from './appPage';
@@ -10,6 +11,33 @@ const score = () => createScoreControlClient(inject('backendUrl'));
 const cards = () => createMatchCardControlClient(inject('backendUrl'));
 const cardScoreSubscriptions = async () =>
   (await score().subscriptions()).operations.MatchCardScore ?? 0;
+
+/** The matches the drawn cards show, by id. */
+const drawnMatches = async (page: Page): Promise<number[]> => {
+  const ids = await page
+    .locator('[data-testid^="card_"]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+  return [...new Set(ids.map((id) => Number(id.slice(id.lastIndexOf('-') + 1))))].filter(
+    Number.isInteger,
+  );
+};
+
+/** Of these matches, the ones the back end answers live with a score to follow. */
+const liveOf = async (ids: number[]): Promise<number[]> => {
+  const response = await fetch(`${inject('backendUrl')}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: `{ ${ids.map((id) => `m${id}: match(id: ${id}) { id status isScorecardAvailable }`).join(' ')} }`,
+    }),
+  });
+  const { data } = (await response.json()) as {
+    data: Record<string, { id: number; status: string; isScorecardAvailable: boolean } | null>;
+  };
+  return Object.values(data)
+    .filter((match) => match?.status === 'LIVE' && match.isScorecardAvailable)
+    .map((match) => match?.id ?? 0);
+};
 
 async function open(browser: Browser, theme: 'light' | 'dark', options: AppPageOptions = {}) {
   const opened = await openAppPage(
@@ -45,16 +73,31 @@ describe('the match cards in Chromium', () => {
   beforeAll(async () => {
     browser = await launchBrowser();
   });
+  // A test that fails leaves its page open; its sockets must not count in the next one.
+  const closers: Array<() => Promise<void>> = [];
+  const show = async (...args: Parameters<typeof open>) => {
+    const opened = await open(...args);
+    closers.push(opened.close);
+    return opened;
+  };
+  afterEach(async () => {
+    for (const close of closers.splice(0)) await close().catch(() => undefined);
+  });
   afterAll(async () => {
     await score().pauseTicker(false);
     await browser.close();
   });
 
   it('follows the live scores: the ticker on cricket, goals on football, one server subscription per match', async () => {
+    // The catalogue's matches as they start, held still: the ticker plays live matches to their
+    // end and starts them again, so which are live depends on how long the server has run.
     await score().pauseTicker(true);
-    const { page, errors, close } = await open(browser, 'light');
-    // Three live matches on five live cards: one server subscription each.
-    await expect.poll(cardScoreSubscriptions, { timeout: 10_000 }).toBe(3);
+    await createControlClient(inject('backendUrl')).reset();
+    const { page, errors, close } = await show(browser, 'light');
+    // One server subscription for each live match drawn, however many cards draw it.
+    const live = await liveOf(await drawnMatches(page));
+    expect(live).toEqual(expect.arrayContaining([5501, 5503]));
+    await expect.poll(cardScoreSubscriptions, { timeout: 10_000 }).toBe(live.length);
 
     const before = await text(page, 'header-5501', 'header_team_1');
     await score().bowl(5501, '4');
@@ -93,7 +136,7 @@ describe('the match cards in Chromium', () => {
   });
 
   it('switches both bells of a match on one bus message, and opens the sheet on a tap', async () => {
-    const { page, errors, close } = await open(browser, 'light');
+    const { page, errors, close } = await show(browser, 'light');
     expect([await bell(page, 'tile-5501'), await bell(page, 'row-5501')]).toEqual(['bell', 'bell']);
     expect(await bell(page, 'tile-5505')).toBe('bell-regular');
     await page.evaluate(() =>
@@ -147,7 +190,7 @@ describe('the match cards in Chromium', () => {
 
   it('counts a football match down every second to its start, then drops the countdown', async () => {
     await cards().schedule(5502, 90);
-    const { page, errors, close } = await open(browser, 'dark', { clock: true });
+    const { page, errors, close } = await show(browser, 'dark', { clock: true });
     const countdown = () => text(page, 'header-5502', 'football_status');
     await expect.poll(countdown).toMatch(/^Watch live in 00h 01m (2\d|30)s$/);
     const first = await countdown();

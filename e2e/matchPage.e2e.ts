@@ -46,6 +46,27 @@ const startOf = async (id: number): Promise<string> => {
   return ((await response.json()) as { data: { match: { startTime: string } } }).data.match
     .startTime;
 };
+/** How many key-moment clips the back end lists for a match, over every page. */
+const keyMomentClipsOf = async (id: number): Promise<number> => {
+  let count = 0;
+  for (let next: number | null = 1; next !== null;) {
+    const response: Response = await fetch(`${inject('backendUrl')}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query: `{ list: contentSegment(filter: { matchId: ${id}, collectionId: -1, contentDataType: "RTH" }, page: ${next}) { edges { id } pageInfo { next } } }`,
+      }),
+    });
+    const { list } = (
+      (await response.json()) as {
+        data: { list: { edges: unknown[]; pageInfo: { next: number | null } } };
+      }
+    ).data;
+    count += list.edges.length;
+    next = list.pageInfo.next;
+  }
+  return count;
+};
 const GRAPHQL = '**/graphql';
 
 const visible = (page: Page, testId: string) =>
@@ -277,6 +298,9 @@ describe('the match page in Chromium', () => {
     );
     await expect.poll(() => page.getByText('OFF', { exact: true }).count()).toBeGreaterThan(0);
     expect(await page.locator('[data-testid="cricket_header_match_card_view"]').count()).toBe(0);
+    // The Key Moments badge counts the clips the back end lists for the tab.
+    const clips = await keyMomentClipsOf(1001);
+    expect(clips).toBeGreaterThan(0);
     // The tabs come in the pass after the header and the player.
     await expect
       .poll(() => tabTitles(page))
@@ -285,7 +309,7 @@ describe('the match page in Chromium', () => {
         'Scorecard',
         'Commentary',
         'Squads',
-        '6Key Moments',
+        `${clips}Key Moments`,
         'News',
         'Fantasy',
       ]);

@@ -59,11 +59,28 @@ interface Record_ {
   [field: string]: unknown;
 }
 
-/** The record as the back end serves it: its origin filled in, a start ahead timed from now. */
+// The back end times a match's start once (at its start or a reset), so the start is read from
+// its answer when a page opens, not timed again here.
+const servedStarts = new Map<number, string>();
+
+async function readServedStart(id: number): Promise<void> {
+  const response = await fetch(`${backend}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: `{ match: matchScore(id: ${id}) { startTime } }` }),
+  });
+  const body = (await response.json()) as { data?: { match?: { startTime?: string } | null } };
+  const start = body.data?.match?.startTime;
+  if (start) servedStarts.set(id, start);
+}
+
+/** The record as the back end serves it: its origin filled in, its start as the back end answers. */
 function recordOf(id: number): Record_ | undefined {
   const found = matchRecordsOf(backend, Date.now()).find((match) => match.id === id);
   if (!found) return undefined;
   const record = found as unknown as Record_;
+  const served = servedStarts.get(id);
+  if (served) record.startTime = served;
   if (testing.description !== null) {
     const scorecard = record.scorecard as { cricketScore?: { newDescription?: string } } | null;
     if (scorecard?.cricketScore) scorecard.cricketScore.newDescription = testing.description;
@@ -225,13 +242,18 @@ const testing = {
 (window as unknown as { vxMatchPage: typeof testing }).vxMatchPage = testing;
 
 function open(componentId: string, id: number) {
-  void Navigation.push(componentId, {
-    component: {
-      name: FlowState.MATCH_DETAILS_CRICKET,
-      passProps: { id, source: 'home', enableLandscape: false },
-      options: { topBar: { visible: false } },
-    },
-  });
+  // Offline or refused, the page opens on the catalogue's start.
+  void readServedStart(id)
+    .catch(() => undefined)
+    .then(() =>
+      Navigation.push(componentId, {
+        component: {
+          name: FlowState.MATCH_DETAILS_CRICKET,
+          passProps: { id, source: 'home', enableLandscape: false },
+          options: { topBar: { visible: false } },
+        },
+      }),
+    );
 }
 
 function Home({ componentId }: ScreenProps) {
