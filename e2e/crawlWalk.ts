@@ -114,6 +114,10 @@ const layersOf = (page: Page): Promise<string> =>
       .join(' '),
   );
 
+/** How many of the layers read by `layersOf` are overlays. */
+const overlaysIn = (layers: string): number =>
+  layers.split(' ').filter((layer) => layer.endsWith(':overlay')).length;
+
 /** How the host shows the screen in that slot: "stack", "modal", "drawer", "overlay". */
 const modeOf = (page: Page, slot: string): Promise<string | null> =>
   page.evaluate(
@@ -836,17 +840,27 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
         if (verdict) faults.push(verdict);
         record.screen = await nameOf(j.page, await topScreen(j));
         faults.push(...(await since(j, noiseMark, errorMark)));
-        await goBack(j);
-        if (
-          !(await until(
-            () => topScreen(j),
-            (top) => top !== null && backTo.includes(top),
-            5_000,
-          ))
-        )
+        // A layer the screen opened over itself (a first visit's guided tour) is in front: each
+        // back closes one of them, and the back after them must leave the screen.
+        const overlaysNow = async () => overlaysIn(await layersOf(j.page)) - overlaysIn(layers);
+        const stand = async () => ({ top: await topScreen(j), over: await overlaysNow() });
+        const home = ({ top }: { top: string | null }) => top !== null && backTo.includes(top);
+        let over = await overlaysNow();
+        for (;;) {
+          await goBack(j);
+          const was = over;
+          await until(stand, (now) => home(now) || (was > 0 && now.over < was), 5_000);
+          const now = await stand();
+          if (home(now)) break;
+          if (was > 0 && now.over < was) {
+            over = now.over;
+            continue;
+          }
           faults.push(
-            `back leads to ${(await nameOf(j.page, await topScreen(j))) ?? '(none)'}, not ${record.from}`,
+            `back leads to ${(await nameOf(j.page, now.top)) ?? '(none)'}${was > 0 ? ' with its layer open' : ''}, not ${record.from}`,
           );
+          break;
+        }
       } else if ((await layersOf(j.page)) !== layers) {
         record.opened = 'layer';
         record.screen = (await layersOf(j.page)).split(' ').at(-1) ?? null;
@@ -1139,12 +1153,14 @@ export const DEEP_AREAS: readonly Area[] = ['match', 'tour', 'sportPage'];
  * How many taps each starting screen is crawled for: what reaches every screen its roads reach,
  * with room to spare, counted in taps so that a slow machine crawls as far as a quick one. The
  * search's results and the deeper starting screens, whose tabs' views are what they are crawled
- * for (a tour has eight), take more.
+ * for (a tour has eight), take more. The videos tab draws some twenty kinds of tap on its first
+ * screen (an inline player's controls, galleries, stories, match and masthead cards), each
+ * opening a page: fewer taps end there, before its galleries and stories are tapped.
  */
 export const AREA_TAPS: Record<Area, number> = {
   home: 18,
   schedule: 14,
-  videos: 8,
+  videos: 16,
   shop: 4,
   profile: 18,
   search: 34,
