@@ -241,7 +241,8 @@ type Hindrance = 'out of sight' | 'covered' | 'moving' | 'picture' | 'fonts' | '
 /**
  * How much of a tap's readiness is waited for: only that the target keeps its place; that it
  * also lies in sight with the fonts and the pictures in sight loaded (so nothing above it can
- * still move it); and that a finger at its centre reaches it rather than a toast or sheet over it.
+ * still move it); and that a finger at its centre (a wrapped text's first line) reaches it rather
+ * than a toast or sheet over it.
  */
 type Readiness = 'place' | 'sight' | 'reach';
 
@@ -252,13 +253,18 @@ type Readiness = 'place' | 'sight' | 'reach';
 const holdsStill = (target: Locator, ready: Readiness, limitMs: number) =>
   target.evaluate(
     (node, { frames, ready, limitMs }) =>
-      new Promise<{ hindrance: Hindrance; over?: string } | null>((resolve) => {
+      new Promise<{ hindrance: Hindrance; over?: string } | { aim: Point }>((resolve) => {
         const start = performance.now();
         let last = '';
         let same = 0;
         let over: string | undefined;
         const inSight = (box: DOMRect) =>
           box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+        // A finger aims at the middle of a wrapped text's first line, where its words are.
+        const aimOf = (): DOMRect => {
+          const lines = node.getClientRects();
+          return lines.length > 1 ? lines[0]! : node.getBoundingClientRect();
+        };
         const hindrance = (box: DOMRect): Hindrance | null => {
           if (ready === 'place') return null;
           if (box.width === 0 || box.height === 0) return 'no size';
@@ -275,12 +281,21 @@ const holdsStill = (target: Locator, ready: Readiness, limitMs: number) =>
           return 'covered';
         };
         const look = () => {
-          const box = node.getBoundingClientRect();
+          const box = aimOf();
           const place = `${Math.round(box.left + box.width / 2)},${Math.round(box.top + box.height / 2)}`;
           const now = hindrance(box);
           same = now === null && place === last ? same + 1 : 0;
           last = place;
-          if (same >= frames) return resolve(null);
+          if (same >= frames) {
+            // The aim's centre from the target's box, which the page measures across frames.
+            const whole = node.getBoundingClientRect();
+            return resolve({
+              aim: {
+                x: box.left + box.width / 2 - whole.left,
+                y: box.top + box.height / 2 - whole.top,
+              },
+            });
+          }
           if (performance.now() - start > limitMs)
             return resolve({
               hindrance: now ?? 'moving',
@@ -304,13 +319,13 @@ export async function whenStill(
 ): Promise<Point> {
   await target.waitFor({ state: 'visible', timeout: limitMs });
   const held = await holdsStill(target, ready, limitMs);
-  if (held)
+  if ('hindrance' in held)
     throw new Error(
       `${String(target)} is not still to tap: ${HINDRANCES[held.hindrance]}${held.over ? ` (${held.over})` : ''}.`,
     );
   const box = await target.boundingBox();
   if (!box) throw new Error(`${String(target)} is not drawn.`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return { x: box.x + held.aim.x, y: box.y + held.aim.y };
 }
 
 const HINDRANCES: Record<Hindrance, string> = {

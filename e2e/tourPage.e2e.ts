@@ -1,12 +1,12 @@
 // The tour page and the team page in Chromium against the local back end: tour 120 opened from
 // the featured tours of the cricket collection and walked tab by tab into a team, a player and a
 // statistic; then the tour and team links of the app.
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { pressWhenFree, scrollsSettled, settles, whenStill } from './journey';
+import { press, scrollsSettled, settles } from './journey';
 import { navigationSnapshot, tap } from './homePage';
 import { eventsNamed, lastEvent, stack } from './screenStack';
 
@@ -28,24 +28,6 @@ async function selectTab(page: Page, title: string) {
   await tap(
     page.locator('[data-testid="tour_detail_strip"]:visible').getByText(title, { exact: true }),
   );
-}
-
-/**
- * A press on a link's first line, as a finger lands on its words: a link that wraps onto a
- * second line has the middle of its box between the lines, on the text around it.
- */
-async function pressLink(link: Locator) {
-  await link.scrollIntoViewIfNeeded();
-  await whenStill(link);
-  const at = await link.evaluate((node) => {
-    const line = node.getClientRects()[0]!;
-    const point = { x: line.left + line.width / 2, y: line.top + line.height / 2 };
-    return { ...point, reached: node.contains(document.elementFromPoint(point.x, point.y)) };
-  });
-  if (!at.reached) throw new Error(`${String(link)}: its first line is covered.`);
-  const page = link.page();
-  await pressWhenFree(page);
-  await page.mouse.click(at.x, at.y);
 }
 
 const topName = async (page: Page) => (await stack(page, SCREEN)).at(-1)?.data.name;
@@ -144,7 +126,10 @@ describe('the tour page from the featured tours in Chromium', () => {
     const { page } = app;
     const list = visible(page, 'tour_social_list');
     await list.evaluate((node) => node.scrollTo(0, 0));
-    await pressLink(visible(page, 'tour_social_card_2').getByRole('link').first());
+    const link = visible(page, 'tour_social_card_2').getByRole('link').first();
+    await link.scrollIntoViewIfNeeded();
+    // The link wraps: the press lands on its first line, where its words are.
+    await press(link);
     await expect
       .poll(async () => JSON.stringify(await navigationSnapshot(page)))
       .toContain('https://www.vorlix.example/cricket/tour/coastal-premier-league-2025-120/news');
