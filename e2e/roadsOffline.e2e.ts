@@ -1,6 +1,7 @@
-// Losing the network and getting it back, from the app's root: a match page opened offline says
-// it could not load and loads on its retry once the network is back, with the home still
-// working; a match page whose records the back end fails to answer says so on its placeholder,
+// Losing the network and getting it back, from the app's root: the app says it is offline; a
+// home collection opened offline says which sections could not load, and they load once the
+// network is back; a match page opened offline says it could not load and loads on its retry
+// once the network is back, with the home still working; a match page whose records the back end fails to answer says so on its placeholder,
 // keeps its way out, and loads on its retry once the back end answers again.
 import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
@@ -9,6 +10,7 @@ import { ARTIFACTS, launchBrowser } from './browser';
 import {
   bringIntoView,
   drawn,
+  scrollUntilDrawn,
   goBack,
   homeReady,
   startJourney,
@@ -47,7 +49,43 @@ const failureRetry = (journey: Journey) =>
     )
     .first();
 
+/** The offline notice, while it shows. */
+const offlineNotice = (journey: Journey) =>
+  journey.page.locator('[data-testid="snackbar_message"]:visible', {
+    hasText: 'Looks like your internet is down',
+  });
+
 describe('offline and back', () => {
+  it('the home says the app is offline, its sections that could not load say so, and they load once the network is back', async () => {
+    const journey = await startJourney(browser);
+    await homeReady(journey);
+    await journey.context.setOffline(true);
+    await offlineNotice(journey).waitFor({ timeout: 10_000 });
+    // A collection not seen yet asks for its sections now, with no network.
+    await tap(journey, drawn(journey, 'pill_1'));
+    const failed = journey.page.locator('[data-testid="section_load_failed"]');
+    await scrollUntilDrawn(journey, failed);
+    await bringIntoView(journey, failed.first());
+    await journey.page.screenshot({ path: `${ARTIFACTS}offline-home-section.png` });
+    expect(await drawn(journey, 'section_load_retry').count()).toBeGreaterThan(0);
+
+    await journey.context.setOffline(false);
+    await expect.poll(() => offlineNotice(journey).count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => failed.count(), { timeout: 20_000 }).toBe(0);
+    await drawn(journey, 'hybrid_segment_list').first().waitFor({ timeout: 20_000 });
+    await journey.page.screenshot({ path: `${ARTIFACTS}offline-home-healed.png` });
+
+    // The home works again: back on the first collection, a match opens and is left.
+    const home = await topScreen(journey);
+    await tap(journey, drawn(journey, 'pill_0'));
+    await openFirstMatch(journey);
+    await expectMatchPage(journey, 'offline-home-match-page');
+    await goBack(journey);
+    await expect.poll(() => topScreen(journey), { timeout: 10_000 }).toBe(home);
+    await homeReady(journey);
+    await journey.close();
+  });
+
   it('a match page opened offline says so, and loads on its retry once the network is back', async () => {
     const journey = await startJourney(browser);
     await homeReady(journey);

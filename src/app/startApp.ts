@@ -25,6 +25,7 @@ import { runIO } from '#/runtime/component/io/runIO';
 import { componentRegister } from '#/runtime/slice/screen/componentRegister';
 import { componentRegistrar, showEmptyUnlessRegistered } from './componentRegistrar';
 import { sendLaunchEvents } from './launchEvents';
+import { startOfflineNotice } from './offlineNotice';
 import { verifyKeptOrders } from './pendingOrderCheck';
 import {
   createStartup,
@@ -131,4 +132,6 @@ export default function startApp(): void {
   // later starts find none.
   void removeLegacyCachedAnswers();
   startup.startApp();
+  // Once the host is up, so that a launch without a connection can show its notice.
+  Navigation.events.on('appLaunched', () => void startOfflineNotice());
 }

@@ -17,6 +17,8 @@ import { useOnRefresh } from '#/stores/refresh/refreshStore';
 import { viewAbilityConfig } from '#/stores/viewability/initialState';
 import { useIsViewVisible, useViewAbilityTrigger } from '#/stores/viewability/viewAbilityStore';
 import { TestIDs } from '#/ui-components/TestIDs';
+import { SectionLoadFailed } from '../../../../molecules/section-load-failed/SectionLoadFailed';
+import { useReloadOnReconnect } from '../../../../molecules/section-load-failed/useReloadOnReconnect';
 import { itemKeyOf } from '../hybrid/layout';
 import { SegmentHeader } from '../hybrid/SegmentHeader';
 import type { HybridItem, HybridSegmentRecord } from '../hybrid/types';
@@ -67,6 +69,11 @@ function HybridSliderSegmentView({
     refreshing.current = flag;
     if (flag && before === false) onRefresh(undefined);
   });
+
+  // A failed answer keeps the placeholder, says so, and asks again on a retry or a reconnection.
+  const failed = state.loaded && state.hasError && !state.isRefreshing;
+  const retry = useCallback(() => onRefresh(undefined), [onRefresh]);
+  useReloadOnReconnect(failed, retry);
 
   // Impressions: each time the slider comes into view, and each time its viewable cards change.
   const isVisible = useIsViewVisible(source, keyExtractorKey);
@@ -164,6 +171,7 @@ function HybridSliderSegmentView({
       ) : (
         <HybridSliderSegmentShimmer />
       )}
+      {failed ? <SectionLoadFailed onRetry={retry} /> : null}
     </View>
   );
 }

@@ -1,8 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createStoreHarness } from '#/stores/fixtures/storeHarness';
+import type { MemoryNetInfo } from '#/platform/netInfo';
 import { TestIDs } from '#/ui-components/TestIDs';
-import { HybridSegment } from './HybridSegment';
+
+const net = vi.hoisted(() => ({ service: null as MemoryNetInfo | null }));
+vi.mock('#/platform/netInfo', async (original) => {
+  const actual = await original<typeof import('#/platform/netInfo')>();
+  net.service = actual.createMemoryNetInfo();
+  return { ...actual, netInfo: net.service };
+});
+
+const { HybridSegment } = await import('./HybridSegment');
 import type { HybridSegmentRecord } from './types';
 
 const SOURCE = 'com.vx.HomeScreenV2¦com.vx.home¦.HomeScreenV2›102›5202';
@@ -16,7 +25,20 @@ const item = (index: number) => ({
   title: `Headline ${index}`,
 });
 
-function open(count: number, segment: Partial<HybridSegmentRecord> = {}) {
+const page = (count: number) => ({
+  data: {
+    hybridSegment: {
+      edges: Array.from({ length: count }, (_, index) => item(index)),
+      pageInfo: { next: null },
+    },
+  },
+});
+
+function open(
+  count: number,
+  segment: Partial<HybridSegmentRecord> = {},
+  answer: () => unknown = () => page(count),
+) {
   const record: HybridSegmentRecord = {
     id: '5202',
     type: 'HYBRID',
@@ -27,14 +49,7 @@ function open(count: number, segment: Partial<HybridSegmentRecord> = {}) {
   };
   const harness = createStoreHarness({
     graphql: {
-      HybridSegment: () => ({
-        data: {
-          hybridSegment: {
-            edges: Array.from({ length: count }, (_, index) => item(index)),
-            pageInfo: { next: null },
-          },
-        },
-      }),
+      HybridSegment: () => answer(),
     },
   });
   const element = (
@@ -130,5 +145,52 @@ describe('HybridSegment', () => {
     expect(screen.queryAllByTestId(TestIDs.full_tile_card)).toHaveLength(0);
     expect(screen.getAllByTestId(TestIDs.left_align_card)).toHaveLength(4);
     expect(screen.queryAllByTestId(TestIDs.card_icon)).toHaveLength(0);
+  });
+
+  describe('a failed answer', () => {
+    const down = { now: true };
+    const failing = () => {
+      down.now = true;
+      return open(10, {}, () =>
+        down.now ? { data: null, errors: [{ message: 'Segment is down' }] } : page(10),
+      );
+    };
+
+    it.each([
+      [
+        'its refresh',
+        (settle: () => Promise<void>) => tap(screen.getByTestId('section_load_retry'), settle),
+      ],
+      [
+        'the network coming back',
+        async () => {
+          net.service?.setNetworkState({ isConnected: false });
+          net.service?.setNetworkState({ isConnected: true });
+        },
+      ],
+    ])('keeps the shimmer, says so, and loads on %s', async (_name, heal) => {
+      const { settle, queries } = failing();
+      await settle();
+      expect(screen.getByTestId(TestIDs.hybrid_segment_shimmer)).toBeTruthy();
+      expect(screen.getByTestId('section_load_failed').textContent).toContain('try again');
+      const asked = queries().length;
+      down.now = false;
+      await act(() => heal(settle));
+      await settle();
+      expect(queries().length).toBeGreaterThan(asked);
+      expect(rows()).toBe(4);
+      expect(screen.queryByTestId('section_load_failed')).toBeNull();
+    });
+
+    it('a loaded rail asks nothing when the network comes back', async () => {
+      const { settle, queries } = open(10);
+      await settle();
+      await act(async () => {
+        net.service?.setNetworkState({ isConnected: false });
+        net.service?.setNetworkState({ isConnected: true });
+      });
+      await settle();
+      expect(queries()).toHaveLength(1);
+    });
   });
 });

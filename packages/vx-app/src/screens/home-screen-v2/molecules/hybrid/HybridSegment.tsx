@@ -16,6 +16,8 @@ import { identitySelector } from '#/runtime/slice/selectors';
 import { useOnRefresh } from '#/stores/refresh/refreshStore';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TestIDs } from '#/ui-components/TestIDs';
+import { SectionLoadFailed } from '../../../../molecules/section-load-failed/SectionLoadFailed';
+import { useReloadOnReconnect } from '../../../../molecules/section-load-failed/useReloadOnReconnect';
 import type { HomeSegmentProps } from '../segment-group/segmentContract';
 import { actionSlice } from './handlers';
 import { HybridSegmentFooter } from './HybridSegmentFooter';
@@ -77,6 +79,11 @@ function HybridSegmentView({
     if (flag && before === false) onRefresh(undefined);
   });
 
+  // A failed answer keeps the placeholder, says so, and asks again on a retry or a reconnection.
+  const failed = state.loaded && state.hasError && !state.isRefreshing;
+  const retry = useCallback(() => onRefresh(undefined), [onRefresh]);
+  useReloadOnReconnect(failed, retry);
+
   const seeMore = useCallback(
     () => onSeeMoreClicked({ collectionId, componentId }),
     [onSeeMoreClicked, collectionId, componentId],
@@ -133,6 +140,7 @@ function HybridSegmentView({
       ) : (
         <HybridSegmentShimmerView segment={record} />
       )}
+      {failed ? <SectionLoadFailed onRetry={retry} /> : null}
       <View
         testID={TestIDs.hybrid_segment_band}
         style={[styles.band, { backgroundColor: palette.vx_colour_surface_neutralextralighter }]}

@@ -18,6 +18,8 @@ import { useOnRefresh } from '#/stores/refresh/refreshStore';
 import { useScreenAppear } from '#/stores/screenAppear/screenAppearStore';
 import { useIsViewVisible } from '#/stores/viewability/viewAbilityStore';
 import type { HomeSegmentProps } from '../segment-group/segmentContract';
+import { SectionLoadFailed } from '../../../../molecules/section-load-failed/SectionLoadFailed';
+import { useReloadOnReconnect } from '../../../../molecules/section-load-failed/useReloadOnReconnect';
 import { actionSlice, type SeeAllPayload } from './handlers';
 import { MastheadCarouselV2 } from './MastheadCarouselV2';
 import { MastheadHeader } from './MastheadHeader';
@@ -67,6 +69,12 @@ function MastheadSegmentV2View({
     if (refreshing) onRefresh(latest.current);
   });
   const refresh = useCallback(() => onRefresh(latest.current), [onRefresh]);
+  // An answer with errors keeps the placeholder, says so, and asks again on a retry or a
+  // reconnection.
+  const failed = !state.isLoading && state.errors !== undefined;
+  // Without an answer and without cards it shows no cards: it asks again on a reconnection too.
+  const unanswered = state.unanswered === true && state.mastheadCards.length === 0;
+  useReloadOnReconnect(failed || unanswered, refresh);
 
   const onPressSeeAll = useCallback(
     (_event: GestureResponderEvent, link: SeeAllPayload) => {
@@ -102,6 +110,7 @@ function MastheadSegmentV2View({
             isViewVisible={isViewVisible}
             sectionPosition={sectionPosition}
           />
+          {failed ? <SectionLoadFailed onRetry={refresh} /> : null}
         </View>
       </ErrorBoundary>
     </View>

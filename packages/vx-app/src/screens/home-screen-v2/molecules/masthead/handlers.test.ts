@@ -35,15 +35,15 @@ describe('masthead handlers', () => {
       { data: { data: { teloCards: { edges: cards } } }, headers: {} },
       { state: loading },
     );
-    expect(answered).toEqual({ mastheadCards: cards, isLoading: false });
-    // A bare errors list (a transport failure) only ends the loading.
+    expect(answered).toEqual({ mastheadCards: cards, isLoading: false, unanswered: false });
+    // A bare errors list (a transport failure) only ends the loading, marked as unanswered.
     const failed = runReducer<MastheadSegmentState>(
       actionSlice,
       'response',
       { errors: [{ message: 'offline', errorCode: 'NET_NOT_AVAILABLE' }] },
       { state: { ...answered, isLoading: true } },
     );
-    expect(failed).toEqual({ mastheadCards: cards, isLoading: false });
+    expect(failed).toEqual({ mastheadCards: cards, isLoading: false, unanswered: true });
   });
 });
 

@@ -14,6 +14,8 @@ export interface MastheadSegmentState {
   isLoading: boolean;
   /** The errors of the last answer that had some; cleared by each new query. */
   errors?: readonly unknown[];
+  /** The last query failed without an answer (no network, no cached answer). */
+  unanswered?: boolean;
 }
 
 export const initialState = createInitialState<MastheadSegmentState>(MASTHEAD_SEGMENT_V2_NAME, {

@@ -25,6 +25,7 @@ export const reducerSlice = createReducerSlice(initialState, {
     if (Array.isArray(edges)) state.mastheadCards = edges as MastheadCard[];
     const errors = body?.errors;
     if (Array.isArray(errors) && errors.length > 0) state.errors = errors;
+    state.unanswered = body === null;
     state.isLoading = false;
   },
 });

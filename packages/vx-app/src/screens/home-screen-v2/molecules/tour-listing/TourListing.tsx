@@ -33,6 +33,8 @@ import type { SportsPillsState } from '../../../../stores/sportsScrollablePills/
 import { createScrollDepthTracker } from '../segment-group/scrollDepth';
 import { useFeedRefreshControl } from '../segment-group/useFeedRefreshControl';
 import { ShimmerWithHeader } from '../shimmer/Shimmer';
+import { SectionLoadFailed } from '../../../../molecules/section-load-failed/SectionLoadFailed';
+import { useReloadOnReconnect } from '../../../../molecules/section-load-failed/useReloadOnReconnect';
 import { actionSlice, TourListingEvents } from './handlers';
 import { PopularToursEmptyState } from './PopularToursEmptyState';
 import { PopularToursListing } from './PopularToursListing';
@@ -104,6 +106,15 @@ function TourListingView({
     scrollY,
   ]);
 
+  // A first load that failed keeps the placeholder, says so, and asks again on a retry or a
+  // reconnection.
+  const failed = state.sections === null && state.failed;
+  const retry = useCallback(() => {
+    const collectionData = items?.[index];
+    if (collectionData) onCollectionChange({ collectionData, pushToken, getAllTours: fullScreen });
+  }, [items, index, pushToken, fullScreen, onCollectionChange]);
+  useReloadOnReconnect(failed, retry);
+
   // Each time the home row comes into view, with the first section as it is at that moment.
   const latest = useRef({ sections: state.sections, segment });
   useEffect(() => {
@@ -142,7 +153,13 @@ function TourListingView({
 
   const { sections } = state;
   const body = () => {
-    if (sections === null) return <ShimmerWithHeader />;
+    if (sections === null)
+      return (
+        <>
+          <ShimmerWithHeader />
+          {failed ? <SectionLoadFailed onRetry={retry} /> : null}
+        </>
+      );
     if (sections.length === 0)
       return fullScreen ? (
         <DefaultEmptyState title={getLocalString(AppConstants.no_tour_live)} />

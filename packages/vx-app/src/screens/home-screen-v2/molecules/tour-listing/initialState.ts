@@ -6,4 +6,5 @@ export const initialState = createInitialState<TourListingState>(TOUR_LISTING_NA
   collectionId: -1,
   sections: null,
   requestId: 0,
+  failed: false,
 });

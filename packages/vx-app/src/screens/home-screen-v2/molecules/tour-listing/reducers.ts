@@ -34,6 +34,7 @@ export const reducerSlice = createReducerSlice(initialState, {
   response: (state: TourListingState, { requestId, answer }: TaggedAnswer) => {
     if (requestId !== state.requestId) return;
     const data = toursDataOf(answer);
+    state.failed = !data;
     if (data) state.sections = sectionsOf(data, state.slug);
   },
 });

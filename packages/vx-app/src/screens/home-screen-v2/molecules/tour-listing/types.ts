@@ -63,6 +63,8 @@ export interface TourListingState {
   sections: TourSection[] | null;
   /** The number of the latest request; an answer to any other is dropped. */
   requestId: number;
+  /** The latest answer had no data. */
+  failed: boolean;
 }
 
 /** A pill of the sports pills store, as the listing reads it. */
