@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { createFootballControlClient } from '../backend/features/footballLive';
+import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage, visible, setBackground } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { scrollsSettled, settles } from './journey';
@@ -13,6 +14,7 @@ import { eventsNamed } from './screenStack';
 
 const control = () => createControlClient(inject('backendUrl'));
 const football = () => createFootballControlClient(inject('backendUrl'));
+const score = () => createScoreControlClient(inject('backendUrl'));
 const SCREEN = 'com.vx.matchdetails';
 const MATCH = 2001;
 const pageUrl = () =>
@@ -46,9 +48,12 @@ describe('the football commentary tab in Chromium', () => {
     browser = await launchBrowser();
   });
   afterAll(async () => {
+    await score().pauseTicker(false);
     await browser.close();
   });
   beforeEach(async () => {
+    // The commentary is told from the live score: the clock is held so its rows stay put.
+    await score().pauseTicker(true);
     await control().reset();
   });
 
@@ -69,18 +74,18 @@ describe('the football commentary tab in Chromium', () => {
     });
     expect(Object.keys(first?.variables ?? {})).toEqual(['footballCommentaryInput']);
 
-    // Newest first: the post-match block, the full-time circle, the VAR heading, the goal row.
+    // While the match is live nothing tells its end; once it ends, newest first: the post-match
+    // block, the full-time circle with the score the header shows, the VAR heading.
+    expect(await page.locator('[data-testid="football_commentary_end_pill"]').count()).toBe(0);
+    await score().complete(MATCH);
     await visible(page, 'football_commentary_post_match').waitFor();
     const end = visible(page, 'football_commentary_end_pill');
-    expect(await end.textContent()).toContain('Porto Verde 2-1 Kingsford City');
+    expect(await end.textContent()).toContain('Porto Verde 1-1 Kingsford City');
     expect(await end.evaluate((node) => node.innerHTML)).not.toContain('<b>');
     await visible(page, 'football_ruled_out').waitFor();
     expect(await visible(page, 'football_commentary_Goal_ruled out').textContent()).toBe(
       'Goal ruled out',
     );
-    const scorer = visible(page, 'Imran_Qadir Khan');
-    expect(await scorer.getAttribute('aria-label')).toBe('Imran_Qadir Khan');
-    expect(await visible(page, 'football_commentary_goal_assist').textContent()).toBe('ASSIST');
     const added = visible(page, 'football_commentary_added_time');
     await added.scrollIntoViewIfNeeded();
     expect(await added.textContent()).toBe('+2');

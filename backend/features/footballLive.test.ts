@@ -10,12 +10,15 @@ import { LIVE_MATCH_PLAYER_STATS_QUERY } from '#/components/playerLiveStats/quer
 import { startBackend, type RunningBackend } from '../server';
 import { eventually, postGraphql } from '../testing';
 import { createFootballControlClient } from './footballLive';
+import { createScoreControlClient } from './liveScore';
 
 let backend: RunningBackend;
 let control: ReturnType<typeof createFootballControlClient>;
+let score: ReturnType<typeof createScoreControlClient>;
 beforeAll(async () => {
   backend = await startBackend({ port: 0, tickMs: 0 });
   control = createFootballControlClient(backend.url);
+  score = createScoreControlClient(backend.url);
 });
 afterAll(() => backend.close());
 beforeEach(() => backend.control.reset());
@@ -27,30 +30,60 @@ const ask = async (query: string, variables: unknown) => {
   return answer.data ?? {};
 };
 
-type Rows = { commentaryRows: { mileStone: string; content: string }[] };
+type Rows = {
+  commentaryRows: { mileStone: string; content: string; time: { value: string } | null }[];
+};
 const commentary = async (matchId: number) =>
   (await ask(FOOTBALL_COMMENTARY_QUERY, { footballCommentaryInput: { matchId } }))
     .footballCommentaryData as Rows | null;
 
 describe('football commentary, squads and player figures', () => {
-  it('answers the live commentary newest first, and null for an unknown match', async () => {
+  it('tells the live match up to its minute with the goals of its score, and null for an unknown match', async () => {
     const rows = (await commentary(2001))?.commentaryRows ?? [];
-    expect(rows[0]?.mileStone).toBe('POST_MATCH');
+    // Live at 52' with 1-1 in the catalogue: no full time, nothing from later minutes.
+    expect(rows.map((row) => row.mileStone)).not.toContain('POST_MATCH');
+    expect(rows.map((row) => row.mileStone)).not.toContain('MATCH_ENDS');
+    expect(rows.map((row) => row.time?.value ?? null)).toEqual([
+      null,
+      "45'",
+      "38'",
+      "17'",
+      "9'",
+      "0'",
+      null,
+    ]);
+    expect(rows.map((row) => row.content).join(' ')).toMatch(/R\. Amsel.*Porto Verde/);
+    expect(rows.map((row) => row.content).join(' ')).toMatch(/J\. Okafor.*Kingsford City/);
     expect(rows.at(-1)?.mileStone).toBe('PRE_MATCH');
-    expect(rows.map((row) => row.mileStone)).toEqual(
-      expect.arrayContaining([
-        'MATCH_ENDS',
-        'VAR',
-        'SUBSTITUTION',
-        'PERIOD_BEINGS',
-        'MATCH_STARTS',
-      ]),
-    );
     expect((await commentary(2002))?.commentaryRows).toHaveLength(1);
     expect(await commentary(9999)).toBeNull();
   });
 
-  it('adds a row below the full-time blocks and publishes the whole commentary', async () => {
+  it('ends with the full-time score of the match once it has ended', async () => {
+    await score.complete(2001);
+    const rows = (await commentary(2001))?.commentaryRows ?? [];
+    expect(rows.slice(0, 2).map((row) => row.mileStone)).toEqual(['POST_MATCH', 'MATCH_ENDS']);
+    expect(rows[1]?.content).toContain('<b>Porto Verde 1-1 Kingsford City</b>');
+    // The feed's later rows are told too, once their minutes have been played.
+    expect(rows.map((row) => row.mileStone)).toEqual(
+      expect.arrayContaining(['VAR', 'SUBSTITUTION', 'PERIOD_BEINGS', 'MATCH_STARTS']),
+    );
+  });
+
+  it('answers the squads tab the match record of the match state', async () => {
+    const { match } = await ask(FOOTBALL_SQUADS_QUERY, { matchId: 2001 });
+    const { match: truth } = await ask(
+      'query($id: Int!) { match: matchScore(id: $id) { status startTime } }',
+      { id: 2001 },
+    );
+    expect(match).toMatchObject({
+      ...(truth as object),
+      name: 'Porto Verde vs Kingsford City',
+      tour: { id: 77 },
+    });
+  });
+
+  it('publishes a row on top and the whole commentary again when the score changes it', async () => {
     const client = createClient({ url: backend.wsUrl, webSocketImpl: WebSocket, lazy: true });
     const heard: Rows[] = [];
     const stop = client.subscribe(
@@ -72,14 +105,20 @@ describe('football commentary, squads and player figures', () => {
       const before = (await commentary(2001))?.commentaryRows.length ?? 0;
       expect(await control.addRow(2001)).toEqual({ delivered: 1, rows: before + 1 });
       await eventually(async () => heard.length === 1);
-      expect(heard[0]?.commentaryRows.slice(0, 3).map((row) => row.mileStone)).toEqual([
+      expect(heard[0]?.commentaryRows[0]).toMatchObject({
+        mileStone: 'REGULAR',
+        time: { value: "52'" },
+      });
+      await score.complete(2001);
+      await eventually(async () => heard.length === 2);
+      expect(heard[1]?.commentaryRows.slice(0, 3).map((row) => row.mileStone)).toEqual([
         'POST_MATCH',
         'MATCH_ENDS',
         'REGULAR',
       ]);
       expect(await control.publishFirst(2001, 2)).toEqual({ delivered: 1, rows: 2 });
-      await eventually(async () => heard.length === 2);
-      expect(heard[1]?.commentaryRows).toHaveLength(2);
+      await eventually(async () => heard.length === 3);
+      expect(heard[2]?.commentaryRows).toHaveLength(2);
     } finally {
       stop();
       await client.dispose();

@@ -1,12 +1,16 @@
 // Football match tabs: the live commentary of a match (query and a subscription that sends the
 // whole commentary again on every change), both squads with their starting elevens, and one
-// player's live figures. The test control adds a row on top of a commentary and publishes it,
-// as the match feed would.
+// player's live figures. A catalogue match's commentary is told from its live score (see
+// `footballStory`) and sent again as the score moves. The test control adds a row on top of a
+// commentary and publishes it, as the match feed would.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import fixture from '../fixtures/footballLive.json';
 import timelineFixture from '../fixtures/footballTimeline.json';
 import { HttpError, jsonBody, sendJson } from '../http/io';
+import { scoreTopic } from '../topics';
 import { instantiateFixture } from './fixture';
+import { footballStory, type CommentaryRow } from './footballStory';
+import { liveMatchStateOf } from './liveScore';
 import type { Feature } from './types';
 
 interface Picture {
@@ -16,12 +20,6 @@ interface Picture {
 interface TeamRef {
   name: string;
   flag: Picture;
-}
-
-interface CommentaryRow {
-  mileStone: string;
-  time: { value: string; textColor: string; backgroudColor: string } | null;
-  [field: string]: unknown;
 }
 
 interface SquadPlayer {
@@ -40,9 +38,14 @@ interface SquadRecord {
 }
 
 interface MatchData {
-  match: Record<string, unknown>;
+  /** Only for a match the catalogue does not hold; a catalogue match's record is its state's. */
+  match?: Record<string, unknown>;
   commentaryRows: CommentaryRow[];
   squads: SquadRecord[];
+  /** Rows the feed published on top, newest first. */
+  added?: CommentaryRow[];
+  /** The feed's correction: only this many rows are served. */
+  keep?: number;
 }
 
 interface StatEntry {
@@ -167,7 +170,9 @@ export function squadPlayers(squad: SquadRecord): SquadPlayer[] {
 
 export const footballLive: Feature = {
   name: 'footballLive',
-  create({ origin, pubsub, state }) {
+  create(context) {
+    const { origin, pubsub, state } = context;
+    const matchStates = liveMatchStateOf(context);
     const load = () => instantiateFixture(fixture as unknown as FootballFixture, origin);
     const loadTimelines = (): Map<string, TimelineRecord> => {
       const { timelines } = instantiateFixture(
@@ -197,20 +202,45 @@ export const footballLive: Feature = {
       const key = String(matchId);
       return Object.hasOwn(data.matches, key) ? data.matches[key] : undefined;
     };
-    const commentaryOf = (match: MatchData, rows = match.commentaryRows) => ({
-      commentaryRows: rows,
-    });
+    const commentaryOf = (match: MatchData, matchId: unknown) => {
+      const live = matchStates.get(Number(matchId));
+      const added = match.added ?? [];
+      const rows = live
+        ? footballStory(live, match.commentaryRows, added)
+        : [...added, ...match.commentaryRows];
+      return { commentaryRows: match.keep === undefined ? rows : rows.slice(0, match.keep) };
+    };
+    // The match record the squads tab shows, from the match state where the catalogue has it.
+    const squadMatchOf = (matchId: number): Record<string, unknown> | null => {
+      const live = matchStates.get(matchId);
+      if (!live) return matchOf(matchId)?.match ?? null;
+      const record = live as typeof live & Partial<Record<'startTime' | 'sport' | 'tour', unknown>>;
+      const sport = record.sport as { name?: string } | null | undefined;
+      return {
+        status: live.status,
+        name: live.name,
+        startTime: record.startTime ?? null,
+        streamingStatus: live.streamingStatus,
+        sport: sport ? { name: sport.name ?? null } : null,
+        tour: record.tour ?? null,
+      };
+    };
 
     const addRows = (matchId: number, count: number) => {
       const match = matchOf(matchId);
       if (!match) throw new HttpError(404, `"matchId" ${matchId} names no football match`);
       const fresh: CommentaryRow[] = [];
+      // A match the ticker holds has its own clock: a published row is of its minute.
+      const live = matchStates.get(matchId);
+      const clock = (live?.scorecard?.footballScore as { matchClock?: unknown } | null | undefined)
+        ?.matchClock;
       for (let i = 0; i < count; i += 1) {
         added += 1;
         fresh.unshift({
           mileStone: 'REGULAR',
           time: {
-            value: `${Math.min(89, 60 + added)}'`,
+            value:
+              typeof clock === 'string' && clock !== '' ? clock : `${Math.min(89, 60 + added)}'`,
             textColor: '#001240',
             backgroudColor: '#E6E7EC',
           },
@@ -220,29 +250,23 @@ export const footballLive: Feature = {
           events: [],
         });
       }
-      // Rows after the post-match and full-time blocks: the feed writes live rows below them.
-      const top = match.commentaryRows.findIndex(
-        (row) => row.mileStone !== 'POST_MATCH' && row.mileStone !== 'MATCH_ENDS',
-      );
-      const at = top < 0 ? 0 : top;
-      match.commentaryRows = [
-        ...match.commentaryRows.slice(0, at),
-        ...fresh,
-        ...match.commentaryRows.slice(at),
-      ];
+      match.added = [...fresh, ...(match.added ?? [])];
+      match.keep = undefined;
+      const served = commentaryOf(match, matchId);
       return {
-        delivered: pubsub.publish(footballCommentaryTopic(matchId), commentaryOf(match)),
-        rows: match.commentaryRows.length,
+        delivered: pubsub.publish(footballCommentaryTopic(matchId), served),
+        rows: served.commentaryRows.length,
       };
     };
 
     const cut = (matchId: number, keep: number) => {
       const match = matchOf(matchId);
       if (!match) throw new HttpError(404, `"matchId" ${matchId} names no football match`);
-      match.commentaryRows = match.commentaryRows.slice(0, keep);
+      match.keep = keep;
+      const served = commentaryOf(match, matchId);
       return {
-        delivered: pubsub.publish(footballCommentaryTopic(matchId), commentaryOf(match)),
-        rows: match.commentaryRows.length,
+        delivered: pubsub.publish(footballCommentaryTopic(matchId), served),
+        rows: served.commentaryRows.length,
       };
     };
 
@@ -372,20 +396,34 @@ export const footballLive: Feature = {
       return null;
     };
 
+    // A score update that changes what the commentary tells sends the whole commentary again.
+    const told = new Map<string, string>();
+    const stopWatching = Object.keys(data.matches).map((id) =>
+      pubsub.watch(scoreTopic(Number(id)), () => {
+        const match = matchOf(id);
+        if (!match) return;
+        const served = commentaryOf(match, id);
+        const text = JSON.stringify(served);
+        if (told.get(id) === text) return;
+        told.set(id, text);
+        pubsub.publish(footballCommentaryTopic(id), served);
+      }),
+    );
+
     type CommentaryArgs = { footballCommentaryInput: { matchId: number } };
     return {
       resolvers: {
         Query: {
           footballCommentaryData: (_source: unknown, args: CommentaryArgs) => {
             const match = matchOf(args.footballCommentaryInput.matchId);
-            return match ? commentaryOf(match) : null;
+            return match ? commentaryOf(match, args.footballCommentaryInput.matchId) : null;
           },
           footballSquad: (_source: unknown, args: { matchId: number }) => {
             const match = matchOf(args.matchId);
             return match ? { squads: match.squads } : null;
           },
           footballSquadMatch: (_source: unknown, args: { matchId: number }) =>
-            matchOf(args.matchId)?.match ?? null,
+            matchOf(args.matchId) ? squadMatchOf(args.matchId) : null,
           liveMatchPlayerStats: (
             _source: unknown,
             args: { filter: { playerId: string; matchId: number } },
@@ -405,6 +443,7 @@ export const footballLive: Feature = {
         },
       },
       handleHttp,
+      close: () => stopWatching.forEach((stop) => stop()),
     };
   },
 };

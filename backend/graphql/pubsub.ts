@@ -4,6 +4,11 @@ export interface PubSub {
   publish(topic: string, payload: unknown): number;
   /** A stream of the topic's payloads from now on; `return()` leaves the topic. */
   subscribe(topic: string): AsyncIterableIterator<unknown>;
+  /**
+   * Calls `listener` with each payload published to the topic, for a feature that follows another
+   * feature's events; it is no subscriber and is not counted. Answers the call that stops it.
+   */
+  watch(topic: string, listener: (payload: unknown) => void): () => void;
   /** Open subscribers, of one topic or of all. */
   subscriberCount(topic?: string): number;
   /** Ends every stream. */
@@ -17,6 +22,7 @@ interface Subscriber {
 
 export function createPubSub(): PubSub {
   const topics = new Map<string, Set<Subscriber>>();
+  const watchers = new Map<string, Set<(payload: unknown) => void>>();
 
   function leave(topic: string, subscriber: Subscriber): void {
     const set = topics.get(topic);
@@ -27,6 +33,7 @@ export function createPubSub(): PubSub {
 
   return {
     publish(topic, payload) {
+      for (const listener of [...(watchers.get(topic) ?? [])]) listener(payload);
       const set = topics.get(topic);
       if (!set) return 0;
       for (const subscriber of [...set]) subscriber.push(payload);
@@ -78,6 +85,16 @@ export function createPubSub(): PubSub {
       return iterator;
     },
 
+    watch(topic, listener) {
+      const set = watchers.get(topic) ?? new Set();
+      set.add(listener);
+      watchers.set(topic, set);
+      return () => {
+        set.delete(listener);
+        if (set.size === 0) watchers.delete(topic);
+      };
+    },
+
     subscriberCount(topic) {
       if (topic !== undefined) return topics.get(topic)?.size ?? 0;
       let total = 0;
@@ -88,6 +105,7 @@ export function createPubSub(): PubSub {
     close() {
       for (const set of [...topics.values()]) for (const subscriber of [...set]) subscriber.end();
       topics.clear();
+      watchers.clear();
     },
   };
 }

@@ -9,10 +9,20 @@ import { placePlayers } from './pitch';
 import type { SquadPlayer, SquadsAnswer } from './types';
 import { squadSections, teamClickProps } from './view';
 
+const LIVE_2001 = {
+  status: 'LIVE',
+  name: 'Porto Verde vs Kingsford City',
+  startTime: '2027-01-01T10:00:00.000Z',
+  streamingStatus: 'STARTED',
+  sport: { name: 'Football' },
+  tour: { id: 77, name: 'Coastal Cup 2026' },
+};
+
 const answerOf = (id: '2001' | '2002' | '2007'): SquadsAnswer => ({
   data: {
     footballSquad: { squads: fixture.matches[id].squads as never },
-    match: fixture.matches[id].match as never,
+    // Match 2001's record is the catalogue's, answered from its state; the others are the fixture's.
+    match: ('match' in fixture.matches[id] ? fixture.matches[id].match : LIVE_2001) as never,
   },
 });
 
