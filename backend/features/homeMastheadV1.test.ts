@@ -65,7 +65,7 @@ describe('first home masthead', () => {
       {
         title: 'More sports',
         icon: `${backend.url}/static/media/masthead/partner.jpg`,
-        navigationLink: `${backend.url}/sports`,
+        navigationLink: `${backend.url}/cricket/matches`,
       },
       { title: 'Everything', icon: null, navigationLink: null },
     ]);

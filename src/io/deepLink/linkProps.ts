@@ -67,3 +67,11 @@ export const tourPageProps = (params: Params): Params => {
   const tab = params.tourSlug ?? params.slug;
   return { ...collectionProps(params), ...(tab === undefined ? {} : { slug: tab }) };
 };
+
+/** The list pages of a collection segment read it as the query filter the segment's own rail sends. */
+export function segmentListProps(params: Params): Params {
+  const collectionId = wholeId(params.collectionId);
+  const segmentId = wholeId(params.segmentId);
+  if (collectionId === undefined || segmentId === undefined) return params;
+  return { ...params, segmentId, filter: { collectionId, segmentId } };
+}

@@ -16,6 +16,7 @@ import {
   matchPageProps,
   newsPageProps,
   playerProps,
+  segmentListProps,
   tourPageProps,
   videoPageProps,
 } from '../linkProps';
@@ -118,9 +119,9 @@ export function createComponentOpeners(
     teamComparisonLanding: push(FlowState.FANTASY_HEAD_TO_HEAD_SCREEN, matchIdProps),
     playerProfilePage: push(FlowState.PLAYER_PROFILE_SCREEN, playerProps),
     matchExpertsDetail: push(FlowState.MATCH_EXPERTS_DETAIL, expertArticleProps),
-    articleListPage: push(FlowState.PREDICTIONS),
-    newsListPage: push(FlowState.NEWS),
-    videoListPage: push(FlowState.VIDEO_LISTING),
+    articleListPage: push(FlowState.PREDICTIONS, segmentListProps),
+    newsListPage: push(FlowState.NEWS, segmentListProps),
+    videoListPage: push(FlowState.VIDEO_LISTING, segmentListProps),
     // A cricket link (the sport-slug form names its sport) opens the cricket page.
     matchDetailPage: (props, state) =>
       push(

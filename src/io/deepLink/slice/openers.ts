@@ -13,6 +13,7 @@ import {
   matchPageProps,
   newsPageProps,
   playerProps,
+  segmentListProps,
   tourPageProps,
   videoPageProps,
 } from '../linkProps';
@@ -136,9 +137,9 @@ export function createSliceOpeners(
     venueDetailLanding: push(VXFlowState.FANTASY_VENUE, matchIdProps),
     playerProfilePage: push(VXFlowState.PLAYER_PROFILE_SCREEN, playerProps),
     matchExpertsDetail: push(VXFlowState.MATCH_EXPERTS_DETAIL, expertArticleProps),
-    articleListPage: push(VXFlowState.PREDICTIONS),
-    newsListPage: push(VXFlowState.NEWS),
-    videoListPage: push(VXFlowState.VIDEO_LISTING),
+    articleListPage: push(VXFlowState.PREDICTIONS, segmentListProps),
+    newsListPage: push(VXFlowState.NEWS, segmentListProps),
+    videoListPage: push(VXFlowState.VIDEO_LISTING, segmentListProps),
     // A cricket link (the sport-slug form names its sport) opens the cricket page.
     matchDetailPage: (params) =>
       push(
