@@ -207,11 +207,12 @@ describe('the match page opened in the app, in Chromium', () => {
     expect(after.indexOf('action:removeWatchNowScreen')).toBeLessThan(
       after.indexOf('event:StreamPlayClicked'),
     );
-    // The stream has not started: the poster stays, with the bell and the pass-active tag.
+    // The stream has not started: the poster stays, with the bell; the user holds no pass for
+    // the match (the back end says so), so no pass-active tag.
     await visible(page, 'pb_set_reminder').waitFor();
-    await visible(page, 'pb_pass_active').waitFor();
     expect(await page.locator('[data-testid="pb_watch_now"]:visible').count()).toBe(0);
     await visible(page, 'pb_timer_countdown').waitFor();
+    expect(await page.locator('[data-testid="pb_pass_active"]:visible').count()).toBe(0);
     await page.screenshot({ path: ARTIFACTS + 'match-page-poster-bell.png' });
 
     await press(visible(page, 'pb_set_reminder'));

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryRemoteConfig, graphqlRemoteConfigSource, remoteValue } from './remoteConfig';
+import {
+  createMemoryRemoteConfig,
+  createRemoteConfig,
+  graphqlRemoteConfigSource,
+  remoteValue,
+} from './remoteConfig';
 
 const clock = () => {
   let now = 1_000_000;
@@ -45,6 +50,33 @@ describe('the service', () => {
     expect(service.sourceReads).toBe(2);
     await service.fetch(0);
     expect(service.sourceReads).toBe(3);
+  });
+
+  it('callers that ask while a read is on its way share it; a failed read is not kept', async () => {
+    let answer: (values: Record<string, string>) => void = () => undefined;
+    let reads = 0;
+    const failing = { next: false };
+    const service = createRemoteConfig({
+      source: () => {
+        reads += 1;
+        if (failing.next) return Promise.reject(new Error('down'));
+        return new Promise((resolve) => (answer = resolve));
+      },
+    });
+    const first = service.fetch(0);
+    const second = service.fetchAndActivate();
+    answer({ a: '1' });
+    await first;
+    expect(await second).toBe(true);
+    expect(reads).toBe(1);
+    expect(service.getAll().a?.asString()).toBe('1');
+    failing.next = true;
+    await expect(service.fetch(0)).rejects.toThrow('down');
+    failing.next = false;
+    const again = service.fetch(0);
+    answer({ a: '2' });
+    await again;
+    expect(reads).toBe(3);
   });
 
   it('fails the one call it is told to, then works again', async () => {

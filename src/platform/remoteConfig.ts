@@ -77,11 +77,25 @@ export function createRemoteConfig(
     return error;
   }
 
+  // Callers that ask while a read is on its way share it rather than reading again.
+  let reading: Promise<void> | null = null;
+
   async function fetchWithin(expirationSeconds: number): Promise<void> {
+    if (reading) return reading;
     if (lastFetchAt !== null && now() - lastFetchAt < expirationSeconds * 1000) return;
     sourceReads += 1;
-    fetched = await options.source();
-    lastFetchAt = now();
+    reading = options.source().then(
+      (values) => {
+        fetched = values;
+        lastFetchAt = now();
+        reading = null;
+      },
+      (error: unknown) => {
+        reading = null;
+        throw error;
+      },
+    );
+    return reading;
   }
 
   function activate(): boolean {

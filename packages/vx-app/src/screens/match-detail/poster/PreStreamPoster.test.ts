@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { showMatchStartsIn } from './PreStreamPoster';
+import { holdsPass, showMatchStartsIn } from './PreStreamPoster';
 
 const squad = (isBatting: boolean, ...innings: string[]) => ({
   status: { cricket: { isBatting } },
@@ -31,5 +31,23 @@ describe('the match-starts countdown of the poster', () => {
     ['completed', true, 'COMPLETED', [], false],
   ])('%s', (_name, isPremium, status, squads, shown) => {
     expect(showMatchStartsIn(isPremium, status, squads)).toBe(shown);
+  });
+});
+
+describe('the pass-active tag of the poster', () => {
+  const score = (isUserEntitled: unknown, authorizationType: string | null) => ({
+    isUserEntitled,
+    streamAuthorization: authorizationType === null ? null : { authorizationType },
+  });
+  it.each([
+    ['a user who holds the pass', score(true, 'PAID'), true],
+    ['a signed-in stream the user is let in to', score(true, 'AUTH'), true],
+    ['a user with no pass', score(false, 'PAID'), false],
+    ['a signed-out user', score(null, 'AUTH'), false],
+    ['a free stream', score(true, 'NONE'), false],
+    ['no authorisation answered', score(true, null), false],
+    ['no score yet', null, false],
+  ])('%s', (_name, matchScore, shown) => {
+    expect(holdsPass(matchScore)).toBe(shown);
   });
 });

@@ -43,6 +43,19 @@ export function showMatchStartsIn(
   return status === 'NOT_STARTED' || (status === 'LIVE' && noInningsInProgress(squads));
 }
 
+/**
+ * Whether the pass-active tag is true for this user: the stream is behind a sign-in or a pass and
+ * the back end says the user holds it. A free stream has no pass to hold.
+ */
+export function holdsPass(
+  score: { isUserEntitled?: unknown; streamAuthorization?: unknown } | null | undefined,
+): boolean {
+  const authorization = score?.streamAuthorization as
+    { authorizationType?: unknown } | null | undefined;
+  const kind = authorization?.authorizationType;
+  return score?.isUserEntitled === true && typeof kind === 'string' && kind !== 'NONE';
+}
+
 const pageOf = (state: MatchPageState) => ({
   matchId: state.matchId,
   matchData: state.matchData,
@@ -133,7 +146,7 @@ export function PreStreamPoster({ source }: MatchDetailSliceProps) {
         </View>
       </View>
       <View style={styles.foot}>
-        <PBEntitledBottomView show={!watchNow} />
+        <PBEntitledBottomView show={!watchNow && holdsPass(matchScore)} />
       </View>
     </View>
   );
