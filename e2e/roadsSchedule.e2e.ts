@@ -1,10 +1,11 @@
-// Roads through the schedule tab, on one app page: its coach marks, dismissed for good; each
+// Roads through the schedule tab, on one app page: its coach marks, dismissed for good, and on a
+// page of their own, left for another tab by the tab bar they leave free; each
 // sport's list; the days around today, scrolled back and forward; the tournament pill, the tour
 // filter with its search, the calendar and streaming sheets; and the rows that open a match, its
 // live stream or its highlights.
 import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import { ARTIFACTS, launchBrowser } from './browser';
 import {
   bringIntoView,
   drawn,
@@ -197,6 +198,41 @@ describe('roads through the schedule tab', () => {
         await drawn(journey, 'vx_player_view').waitFor({ timeout: 10_000 });
       await goBack(journey);
       await drawn(journey, 'schedule_list_cricket').waitFor({ timeout: 10_000 });
+    }
+  });
+});
+
+describe('the schedule’s coach marks and the tab bar', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('leave the tab bar in sight and free: another tab tapped opens, and they do not return', async () => {
+    const journey = await startJourney(browser);
+    try {
+      await expectScreenDraws(journey, { draws: ['masthead_carousel'], timeoutMs: 20_000 });
+      await tap(journey, drawn(journey, 'bottom_nav_schedule'));
+      const coachMark = drawn(journey, 'schedule_coach_mark');
+      await coachMark.waitFor({ timeout: 10_000 });
+      await drawn(journey, 'coach_mark_next').waitFor({ timeout: 5_000 });
+      await journey.page.screenshot({ path: `${ARTIFACTS}schedule-coach-mark-tab-bar.png` });
+      const veil = await coachMark.boundingBox();
+      const tabBar = await drawn(journey, 'bottom_nav_videos').boundingBox();
+      if (!veil || !tabBar) throw new Error('The coach marks or the tab bar are not drawn.');
+      expect(veil.y + veil.height).toBeLessThanOrEqual(tabBar.y);
+      // The tap lands only on a tab nothing is drawn over.
+      await tap(journey, drawn(journey, 'bottom_nav_videos'));
+      await expectScreenDraws(journey, { draws: ['video_collection_screen'] });
+      await expect.poll(() => coachMark.count()).toBe(0);
+      await tap(journey, drawn(journey, 'bottom_nav_schedule'));
+      await expectScreenDraws(journey, { draws: ['schedule_match_card_*'] });
+      expect(await coachMark.count()).toBe(0);
+    } finally {
+      await journey.close();
     }
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlowState } from '#/navigation/screenIds';
 import { BackHandler, dispatchBackPress } from '#/platform/backHandler';
+import { Navigation } from '#/platform/navigation';
 import { showOverlay } from '../scheduleSheetKit/testing';
 import { scheduleCoachMark } from './scheduleCoachMark';
 
@@ -76,5 +77,41 @@ describe('the schedule coach marks', () => {
     expect(shown.resetToFirstTab()).toBe(true);
     expect(below).not.toHaveBeenCalled();
     subscription.remove();
+  });
+});
+
+describe('the coach marks and the tab bar', () => {
+  it('end above the tab bar, clipping what they draw there', () => {
+    open();
+    const veil = getComputedStyle(screen.getByTestId('schedule_coach_mark'));
+    expect(veil.bottom).toBe(`${Navigation.constantsSync().bottomTabsHeight}px`);
+    expect([veil.overflowX, veil.overflowY]).toEqual(['hidden', 'hidden']);
+  });
+
+  it.each([
+    ['another tab chosen', 0, 1, true],
+    ['the last tab chosen', 3, 1, true],
+    ['the tab in front chosen again', 1, 1, false],
+  ] as const)(
+    '%s (%i from %i): leaves as Skip does, without a click: %s',
+    (_n, to, from, leaves) => {
+      const shown = open();
+      press('coach_mark_next');
+      shown.selectTab(to, from);
+      expect(shown.stored).toEqual(leaves ? [{ key: '__scheduleCoachMark', payload: true }] : []);
+      expect(shown.dismissals()).toBe(leaves ? 1 : 0);
+      expect(shown.resetToFirstTab()).toBe(leaves);
+      expect(clicks(shown)).toEqual([]);
+    },
+  );
+
+  it('hears the tab selections only while shown', () => {
+    const shown = open();
+    expect(shown.hearsTabs()).toBe(true);
+    // The answer given on subscribing names the tab the host holds selected (here the first, as
+    // when the overlay is opened away from the tab bar): it is no change, and the tour stays.
+    expect(shown.dismissals()).toBe(0);
+    shown.unmount();
+    expect(shown.hearsTabs()).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 // The schedule's one-time guided tour: four slides over the schedule tab; leaving it in any way
-// stores that it was seen.
+// stores that it was seen. The tab bar stays free under it: another tab chosen leaves it too.
 import {
   disableResetToFirstTabOnSelectedBottomTabResponse,
   dismissPrompt,
@@ -11,9 +11,15 @@ import { StorageConstants } from '#/io/storage/keys/componentKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import {
   GetBottomNavSelection,
+  NavigationSubscription,
   SELECTED_BOTTOM_TAB_RESPONSE_ACTION,
 } from '#/io/subscriptions/builders';
-import { List, matchC, matchR } from '#/runtime/component';
+import {
+  NavigationSubscriptionType,
+  SubscriptionActionType,
+  SubscriptionType,
+} from '#/io/subscriptions/subscriptionTypes';
+import { Action, List, matchC, matchR } from '#/runtime/component';
 import { trackEvent } from '../scheduleSheetKit/requests';
 
 export const SLIDE_COUNT = 4;
@@ -46,8 +52,39 @@ const leave = (value: unknown, state: ScheduleCoachMarkState) =>
     enableResetToFirstTab(value, state),
   );
 
+export const TAB_SELECTED_ACTION = 'bottomTabSelected';
+
+const tabSelections = (actionType: SubscriptionActionType) =>
+  NavigationSubscription({
+    type: SubscriptionType.NAVIGATION,
+    actionType,
+    data: {
+      returnType: TAB_SELECTED_ACTION,
+      navigationSubscriptionType: NavigationSubscriptionType.BOTTOM_TAB_NAVIGATION,
+    },
+  });
+
+interface TabSelection {
+  selectedTabIndex?: number;
+  unselectedTabIndex?: number;
+}
+
+/**
+ * Whether the host brought another tab in front. The answer delivered on subscribing carries the
+ * selected tab only, and a tap on the tab in front selects nothing new: neither leaves the tour,
+ * wherever it was opened.
+ */
+export const isTabChange = (selection: TabSelection | undefined): boolean =>
+  typeof selection?.selectedTabIndex === 'number' &&
+  typeof selection.unselectedTabIndex === 'number' &&
+  selection.selectedTabIndex !== selection.unselectedTabIndex;
+
 export const command = matchC<ScheduleCoachMarkState>({
-  lcMount: GetBottomNavSelection,
+  lcMount: () => List(GetBottomNavSelection(), tabSelections(SubscriptionActionType.SUBSCRIBE)),
+  // Sent by the screen runtime whichever way the overlay goes.
+  unmount: () => tabSelections(SubscriptionActionType.UNSUBSCRIBE),
+  [TAB_SELECTED_ACTION]: (selection: TabSelection | undefined, state) =>
+    isTabChange(selection) ? leave(selection, state) : Action.nil(),
   [SELECTED_BOTTOM_TAB_RESPONSE_ACTION]: disableResetToFirstTabOnSelectedBottomTabResponse,
   trackImpresssion: (value: { screenName: string }) =>
     trackEvent(IMPRESSION_EVENT, { screenName: value.screenName }),

@@ -1,5 +1,6 @@
 // The coach marks' view: the slide shown over a dark veil, Skip at the top, and a bottom bar with
-// the slide dots, back and next (Done on the last slide).
+// the slide dots, back and next (Done on the last slide). Veil and bar end above the tab bar,
+// which stays in sight and takes its taps.
 import {
   Image,
   Pressable,
@@ -10,6 +11,7 @@ import {
 } from 'react-native';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants, type AppConstant } from '#/io/texts/appConstants';
+import { Navigation } from '#/platform/navigation';
 import { MemoComponent, action, type Emitter, type ViewInput } from '#/runtime/component';
 import { FontIcon } from '#/theme/FontIcon/FontIcon';
 import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
@@ -160,7 +162,10 @@ function CoachMarks({ e, m, p }: ViewInput<ScheduleCoachMarkState, unknown>) {
       testID={COACH_MARK_TEST_ID}
       style={[
         styles.screen,
-        { backgroundColor: palette.vx_colour_surface_neutraloverlayextradark },
+        {
+          bottom: Navigation.constantsSync().bottomTabsHeight,
+          backgroundColor: palette.vx_colour_surface_neutraloverlayextradark,
+        },
       ]}
     >
       <Pressable
@@ -222,7 +227,8 @@ function CoachMarks({ e, m, p }: ViewInput<ScheduleCoachMarkState, unknown>) {
 export const ScheduleCoachMarkView = MemoComponent(CoachMarks);
 
 const styles = StyleSheet.create({
-  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  // Clipped at its foot: nothing it draws reaches over the tab bar.
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   skip: { position: 'absolute', top: 60, right: 28, zIndex: TOP_MOST },
   centred: { alignItems: 'center', justifyContent: 'center' },
   scrollImage: { width: 148, height: 148 },

@@ -1,7 +1,8 @@
 // Runs a schedule overlay as a registered screen does, for view tests: the screen runtime's own
-// controller over a bus of the test's own, a selected bottom tab that answers at once, and
-// records of the navigation, analytics and storage requests the overlay makes.
-import { render, type RenderResult } from '@testing-library/react';
+// controller over a bus of the test's own, a selected bottom tab that answers at once, tab
+// selections the test makes, and records of the navigation, analytics and storage requests the
+// overlay makes.
+import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { analytics as analyticsId, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { createEventBus, type EventBus } from '#/io/eventBus/bus';
@@ -13,6 +14,10 @@ import { localStorageIdentifier, StorageType } from '#/io/storage/localStorageIO
 import { deliver } from '#/io/subscriptions/deliver';
 import { createSubscribeIO } from '#/io/subscriptions/subscribeIO';
 import { SELECTED_BOTTOM_TAB_RESPONSE_ACTION } from '#/io/subscriptions/builders';
+import {
+  type NavigationEvents,
+  NavigationSubscriptionIO,
+} from '#/io/subscriptions/navigationSubscriptionIO';
 import { appState } from '#/platform/appState';
 import { resolve } from '#/platform/future';
 import { getHostOS } from '#/platform/host';
@@ -41,6 +46,28 @@ export interface ShownOverlay extends RenderResult {
   /** The schedule tab's reset-to-first-tab option as the overlay last set it. */
   resetToFirstTab(): boolean | undefined;
   setTheme(theme: ThemeMode): void;
+  /** The host brings the tab `selected` in front of `unselected`. */
+  selectTab(selected: number, unselected: number): void;
+  /** Whether anything still hears the host's tab selections. */
+  hearsTabs(): boolean;
+}
+
+type TabListener = (event: { selectedTabIndex: number; unselectedTabIndex: number }) => void;
+
+/** The host's tab-selection events, raised by the test. */
+function fakeTabEvents() {
+  const listeners = new Set<TabListener>();
+  const events: NavigationEvents = {
+    on: (name: string, listener: (event: never) => void) => {
+      const heard = listener as TabListener;
+      if (name === 'bottomTabSelected') listeners.add(heard);
+      return { remove: () => void listeners.delete(heard) };
+    },
+  };
+  const select = (selectedTabIndex: number, unselectedTabIndex: number) => {
+    for (const listener of [...listeners]) listener({ selectedTabIndex, unselectedTabIndex });
+  };
+  return { events, select };
 }
 
 interface StorageRequest {
@@ -84,13 +111,18 @@ export function showOverlay<S, P>(
     },
   }));
   const eventBus = new EventBusSubscriptionIO(createEventBusIO(bus));
-  const subscribeIO = createSubscribeIO({ EVENT_BUS: () => eventBus }, () => ({
-    getSelectedBottomTab: (path, emitter) =>
-      deliver(emitter, path, SELECTED_BOTTOM_TAB_RESPONSE_ACTION, {
-        componentId: SCHEDULE_TAB,
-        selectedTabIndex: 1,
-      }),
-  }));
+  const tabEvents = fakeTabEvents();
+  const navigation = new NavigationSubscriptionIO(tabEvents.events);
+  const subscribeIO = createSubscribeIO(
+    { EVENT_BUS: () => eventBus, NAVIGATION: () => navigation },
+    () => ({
+      getSelectedBottomTab: (path, emitter) =>
+        deliver(emitter, path, SELECTED_BOTTOM_TAB_RESPONSE_ACTION, {
+          componentId: SCHEDULE_TAB,
+          selectedTabIndex: 1,
+        }),
+    }),
+  );
   const dispatcher = new BootStrapIO({ runIO, subscribeIO, visibleComponentId: () => 'overlay-1' });
   let currentTheme = theme;
   const services: ScreenServices = {
@@ -144,5 +176,7 @@ export function showOverlay<S, P>(
       currentTheme = next;
       rendered.rerender(tree());
     },
+    selectTab: (selected, unselected) => act(() => tabEvents.select(selected, unselected)),
+    hearsTabs: () => navigation.listening.bottomTab,
   };
 }

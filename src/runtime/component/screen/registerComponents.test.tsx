@@ -68,6 +68,7 @@ describe('screen registration', () => {
     ['android', FlowState.PROMPT, false],
     ['android', FlowState.VX_ICON, false],
     ['android', FlowState.APP_UPDATE, false],
+    ['android', FlowState.SCHEDULE_COACH_MARK, false],
     ['ios', FlowState.TEAM, false],
   ] as const)('on %s wraps %s in the gesture root: %s', (os, id, wrapped) => {
     const { registrar, providers } = setUp(os);

@@ -18,6 +18,8 @@ export const UNWRAPPED_SCREENS: readonly string[] = [
   FlowState.PROMPT,
   FlowState.APP_UPDATE,
   FlowState.VX_ICON,
+  // Its full-size root would take the taps meant for the tab bar it leaves free.
+  FlowState.SCHEDULE_COACH_MARK,
 ];
 
 // The gesture toolkit's root view: a full-size view under which gestures are recognised.
