@@ -821,7 +821,9 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
         return record;
       }
       const faults: string[] = [];
-      if (now !== from && now !== null && below.includes(now)) {
+      // The logo goes to the home from any tab, by design: that too closes the screen.
+      const homeByLogo = now === 'nav_screen_com.vx.home' && closesByDesign(target);
+      if (now !== from && now !== null && (below.includes(now) || homeByLogo)) {
         // A close or home button: the screen it was on is gone, and one below is back.
         record.opened = 'closes';
         record.screen = await nameOf(j.page, now);

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage, setBackground } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
@@ -37,14 +38,24 @@ describe('the masthead match cards in Chromium', () => {
   beforeAll(async () => {
     browser = await launchBrowser();
   });
+  // A test that fails leaves its page open; its sockets must not count in the retry.
+  let closeOpen: (() => Promise<void>) | null = null;
+  afterEach(async () => {
+    await closeOpen?.().catch(() => undefined);
+    closeOpen = null;
+  });
   afterAll(async () => {
     await score().pauseTicker(false);
     await browser.close();
   });
 
   it('draw 312 × 156 on their frame, follow the live score while visible and stop while covered', async () => {
+    // The catalogue's matches as they start, held still: the ticker plays live matches to their
+    // end and starts them again, so which are live depends on how long the server has run.
     await score().pauseTicker(true);
+    await createControlClient(inject('backendUrl')).reset();
     const { page, errors, close } = await open(browser);
+    closeOpen = close;
     const card = page.locator('[data-testid="card_5501"] [data-testid="match_carousel_card_view"]');
     const box = await card.boundingBox();
     expect([box?.width, box?.height]).toEqual([312, 156]);
