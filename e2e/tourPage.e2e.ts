@@ -128,11 +128,11 @@ describe('the tour page from the featured tours in Chromium', () => {
     await list.evaluate((node) => node.scrollTo(0, 0));
     const link = visible(page, 'tour_social_card_2').getByRole('link').first();
     await link.scrollIntoViewIfNeeded();
-    // The link wraps: the press lands on its first line, where its words are.
+    // A link that wraps is pressed on its first line, where its words are.
     await press(link);
     await expect
       .poll(async () => JSON.stringify(await navigationSnapshot(page)))
-      .toContain('https://www.vorlix.example/cricket/tour/coastal-premier-league-2025-120/news');
+      .toContain(`${inject('backendUrl')}/foreign/article`);
     expect(JSON.stringify(await navigationSnapshot(page))).toContain('com.vx.webScreen');
     expect(await lastEvent(page, 'ItemCardClicked')).toMatchObject({
       sectionPosition: '2',

@@ -152,7 +152,7 @@ export const contentSegment: Feature = {
             { filter: asked, page }: { filter: SegmentFilter; page?: number | null },
           ) => {
             const filter = withNumericSegmentId(asked);
-            const social = tourSocialSegment(filter);
+            const social = tourSocialSegment(filter, origin);
             if (social) return pageOf(social.items, page ?? 1, social.pageSize);
             const kind = filter.contentDataType ?? '';
             const source = Object.hasOwn(sources, kind) ? sources[kind] : undefined;

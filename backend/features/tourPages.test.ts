@@ -60,6 +60,10 @@ describe('the tour and team pages', () => {
     expect(new Set(items.map((item) => item.contentId)).size).toBe(items.length);
     expect(items.filter((item) => item.contentType !== 'TWEET')).toHaveLength(1);
     expect(items.filter((item) => item.content?.tweetJson === null)).toHaveLength(1);
+    // A tweet's link opens a page this server answers.
+    const texts = items.map((item) => item.content?.tweetJson ?? '').join(' ');
+    expect(texts).not.toContain('{origin}');
+    expect(texts).toContain(`${backend.url}/foreign/article`);
   });
 
   it('lists a tour’s teams with their own collections, and none for an unknown tour', async () => {

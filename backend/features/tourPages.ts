@@ -56,9 +56,13 @@ const own = <T>(table: Record<string, T>, id: unknown): T | undefined =>
     ? table[String(id)]
     : undefined;
 
-/** The tweets of a social segment and their page size, or null for any other segment. */
-export function tourSocialSegment(filter: SegmentFilter): SocialSegment | null {
-  return own(data.social, filter.segmentId) ?? null;
+/**
+ * The tweets of a social segment and their page size, their links on the server at `origin`,
+ * or null for any other segment.
+ */
+export function tourSocialSegment(filter: SegmentFilter, origin: string): SocialSegment | null {
+  const segment = own(data.social, filter.segmentId);
+  return segment ? instantiateFixture(segment, origin) : null;
 }
 
 /**
