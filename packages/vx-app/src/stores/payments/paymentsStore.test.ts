@@ -652,7 +652,9 @@ it('unmount drops all four subscriptions and changes nothing', () => {
 });
 
 describe('orders whose payment ended unseen', () => {
-  const kept = (orderId: string) => ({ orderId, productId: 'MP_1015_HD', keptAt: Date.now() });
+  // One moment for every kept order, so an order built twice is the same order.
+  const keptAt = Date.now();
+  const kept = (orderId: string) => ({ orderId, productId: 'MP_1015_HD', keptAt });
   const verification = (isVerifiedPurchase: boolean, paymentStatus: string) =>
     gqlAnswer({ verifyPurchase: { isVerifiedPurchase, paymentStatus } });
 
