@@ -178,6 +178,39 @@ const oneRequestEnds = (page: Page, limitMs: number): Promise<void> =>
     page.on('requestfailed', end);
   });
 
+/** Starts keeping `page`'s requests in flight, so a later wait knows of those sent before it. */
+export function watchPageRequests(page: Page): void {
+  if (!inFlight.has(page)) watchRequests(page);
+}
+
+/**
+ * Waits until none of the page's requests (a stream's media aside) is in flight and none starts
+ * over a few animation frames after the last one ended: every answer the page asked for is in,
+ * and none of them made it ask again.
+ */
+export async function requestsAnswered(page: Page, limitMs = 30_000): Promise<void> {
+  watchPageRequests(page);
+  const open = inFlight.get(page)!;
+  const until = Date.now() + limitMs;
+  while (Date.now() < until) {
+    if (open.size > 0) {
+      await oneRequestEnds(page, until - Date.now());
+      continue;
+    }
+    await page.evaluate(
+      (frames) =>
+        new Promise<void>((resolve) => {
+          let seen = 0;
+          const look = () => (++seen < frames ? requestAnimationFrame(look) : resolve());
+          requestAnimationFrame(look);
+        }),
+      STILL_FRAMES,
+    );
+    if (open.size === 0) return;
+  }
+  throw new Error(`The page still had ${open.size} request(s) in flight after ${limitMs} ms.`);
+}
+
 /** How long a page may keep changing before `settles` gives up waiting and lets the test read it. */
 const SETTLE_LIMIT_MS = 5_000;
 

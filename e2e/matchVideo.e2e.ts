@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { setBackground, visible } from './appPage';
 import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
-import { press } from './journey';
+import { press, requestsAnswered, watchPageRequests } from './journey';
 
 type Props = Record<string, unknown>;
 const VIDEO = '[data-testid="match-video-player"] video';
@@ -14,6 +14,7 @@ const LIVE_STREAM_QUERY = 'MatchDetailLiveStream';
 async function openMatch(browser: Browser, before?: (page: Page) => Promise<void>) {
   const opened = await openPhonePage(browser, 'about:blank');
   const { page } = opened;
+  watchPageRequests(page);
   await before?.(page);
   await page.goto(`${inject('webUrl')}e2e/pages/matchVideo.html`);
   await page.waitForFunction(
@@ -97,6 +98,9 @@ describe('the match video in Chromium', () => {
       isLoggedIn: false,
     });
 
+    // The page's late answers (its tabs' records on a loaded machine) draw it again: counting
+    // starts once every answer it asked for is in.
+    await requestsAnswered(page);
     await page.evaluate(() =>
       Object.assign(window.__vxCommits, {
         MatchDetailScreen: 0,

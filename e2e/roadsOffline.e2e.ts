@@ -41,11 +41,22 @@ async function openFirstMatch(journey: Journey): Promise<void> {
   await tap(journey, card);
 }
 
-/** What a screen that could not load shows: its own failure with its retry. */
+/**
+ * What a screen that could not load shows: its own failure with its retry when its records did
+ * not arrive, the error view with its refresh when its module did not (a tap before the module
+ * was warmed).
+ */
 const failureRetry = (journey: Journey) =>
   journey.page
     .locator(
-      '[data-testid="match_detail_retry"]:visible, [data-testid="full_page_error_refresh"]:visible, :text-is("REFRESH"):visible',
+      [
+        'match_detail_retry',
+        'full_page_error_refresh',
+        'error_boundary_refresh',
+        'error-view-refresh',
+      ]
+        .map((id) => `[data-testid="${id}"]:visible`)
+        .join(', '),
     )
     .first();
 
