@@ -1,5 +1,6 @@
 // The OTP verification screen: the number, the code field with its submit arrow, the invalid-code
 // line, the resend countdown or button and, for an existing account, the linking notice.
+import { mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 import { useEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { ABTestValues } from '#/io/abTest/abTestValues';
@@ -107,7 +108,8 @@ function AuthenticationOtpBody({ e, m, p }: ViewInput<AuthenticationOtpState, Sc
           title: (
             <Label
               use={TypeFace.vx_text_Subtitle2_Semibold14}
-              labelColor={palette.vx_colour_text_neutralextremelighter}
+              // The white bar's own text tone: the bar's surface would hide its own colour.
+              labelColor={palette.vx_colour_text_neutralextradarkest_00}
             >
               {ABTestValues.getLocalString('verify_mobile_info')}
             </Label>
@@ -162,7 +164,7 @@ function AuthenticationOtpBody({ e, m, p }: ViewInput<AuthenticationOtpState, Sc
         </Text>
         <View style={OtpStyles.resend}>{resendArea}</View>
         {props.newUser === true ? null : (
-          <Text style={[OtpStyles.notice, { color: palette.vx_colour_text_neutrallighter_00 }]}>
+          <Text style={[OtpStyles.notice, { color: mutedTextOnPage(palette) }]}>
             {LINKING_NOTICE}
           </Text>
         )}

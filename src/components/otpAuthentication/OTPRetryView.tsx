@@ -7,6 +7,7 @@ import type { Emitter } from '#/runtime/component/emitter';
 import { action } from '#/runtime/component/action';
 import { Font, FontSize, FontWeight } from '#/theme/component/fonts';
 import { useThemePalette } from '#/theme/themeContext';
+import { baseTextOnPage } from '#/theme/palette/onDarkSurface';
 import { TimerView, type TimeLeft, type TimerState } from '#/ui-components/CountdownNavTitle';
 import { Label } from '#/ui-components/Label/Label';
 import { quickLoginStyles } from '../quickLogin/styles';
@@ -46,7 +47,7 @@ function Countdown({ e, m, seconds }: { e: Emitter; m: TimerState; seconds: numb
         startTime,
         timeFormatter: countdownText,
         timerLabelStyle: quickLoginStyles.timerLabel(palette),
-        timerColor: palette.vx_colour_text_baseextremedarker,
+        timerColor: baseTextOnPage(palette),
       }}
     />
   );

@@ -13,6 +13,7 @@ import type { ScreenViewProps } from '#/runtime/component/screen/screenControlle
 import { FontIcon } from '#/theme/FontIcon';
 import { FontSize } from '#/theme/component/fonts';
 import { TypeFace } from '#/theme/component/typography';
+import { mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 import { Resource } from '#/theme/resources/resource';
 import { ThemeContext, useThemePalette } from '#/theme/themeContext';
 import { THEMES } from '#/theme/themes';
@@ -53,10 +54,7 @@ function OTPAuthenticationBody({ e, m, p }: ViewInput<OTPAuthenticationState, Sc
             {text('verify_mobile_info')}
           </Label>
           <View style={styles.numberLine}>
-            <Label
-              use={TypeFace.vx_text_Caption2_Regular12}
-              labelColor={palette.vx_colour_text_neutrallighter_00}
-            >
+            <Label use={TypeFace.vx_text_Caption2_Regular12} labelColor={mutedTextOnPage(palette)}>
               {`${text('otp_send_communication_info')} `}
             </Label>
             <Label
@@ -131,17 +129,14 @@ function OTPAuthenticationBody({ e, m, p }: ViewInput<OTPAuthenticationState, Sc
           {otp?.newUser === true ? null : (
             <Label
               use={TypeFace.vx_text_Caption2_Regular12}
-              labelColor={palette.vx_colour_text_neutrallighter_00}
+              labelColor={mutedTextOnPage(palette)}
               style={[quickLoginStyles.centredLine, styles.notice]}
             >
               {text('brelvin_registration_disclaimer')}
             </Label>
           )}
           <Text style={quickLoginStyles.centredLine}>
-            <Label
-              use={TypeFace.vx_text_Caption2_Regular12}
-              labelColor={palette.vx_colour_text_neutrallighter_00}
-            >
+            <Label use={TypeFace.vx_text_Caption2_Regular12} labelColor={mutedTextOnPage(palette)}>
               {`${text('authentication_terms_condition_prefix').trimEnd()} `}
             </Label>
             <Label

@@ -1,4 +1,5 @@
 import { Font, FontSize, FontWeight } from '#/theme/component/fonts';
+import { baseTextOnPage } from '#/theme/palette/onDarkSurface';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 import { VxStylesheetCreate } from '#/theme/vxStylesheet';
 
@@ -7,7 +8,7 @@ export const MODAL_MAX_WIDTH = 320;
 /** The quick-login prompt's styles; the retry view takes its timer label from here. */
 export const quickLoginStyles = VxStylesheetCreate({
   timerLabel: (palette: THEME_PALETTE_TYPE) => ({
-    color: palette.vx_colour_text_baseextremedarker,
+    color: baseTextOnPage(palette),
     fontSize: FontSize.H7,
     fontWeight: FontWeight.SEMIBOLD,
     textAlign: 'center',

@@ -97,7 +97,8 @@ function SocialAuthBody({ e, p }: ViewInput<SocialAuthState, SocialAuthProps>) {
                 onPress={onPress}
                 style={[
                   styles.button,
-                  { backgroundColor: palette.vx_colour_surface_baseextralightest },
+                  // The light theme's lightest surface, flipping with the label drawn on it.
+                  { backgroundColor: palette.vx_colour_surface_neutralextremelighter_01 },
                 ]}
               >
                 {logo}

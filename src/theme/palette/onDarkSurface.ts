@@ -12,3 +12,18 @@ export const baseTextOnPage = (palette: THEME_PALETTE_TYPE): string =>
   palette.MODE === THEMES.DARK
     ? palette.vx_colour_text_neutralextradarkest_00
     : palette.vx_colour_text_baseextremedarker;
+
+/** The page's base icon tone: black in both palettes, so the dark theme takes its strong icon. */
+export const baseIconOnPage = (palette: THEME_PALETTE_TYPE): string =>
+  palette.MODE === THEMES.DARK
+    ? palette.vx_colour_icon_neutralextradarkest
+    : palette.vx_colour_icon_baseextremedarker;
+
+/**
+ * A quieter text tone on the page that still reads in both themes: mid grey on the light page,
+ * a lighter grey on the dark one.
+ */
+export const mutedTextOnPage = (palette: THEME_PALETTE_TYPE): string =>
+  palette.MODE === THEMES.DARK
+    ? palette.vx_colour_text_baselightest
+    : palette.vx_colour_text_basemedium;

@@ -94,8 +94,9 @@ describe('ScrollablePills', () => {
     expect(getComputedStyle(screen.getByText('Cricket')).color).toBe(
       cssColor(palette.vx_colour_text_neutralextremelighter),
     );
+    // The page's strong text: black on the light page, near white on the dark one.
     expect(getComputedStyle(screen.getByText('All')).color).toBe(
-      cssColor(palette.vx_colour_text_baseextremedarker),
+      cssColor(mode === 'light' ? '#000000' : palette.vx_colour_text_neutralextradarkest_00),
     );
   });
 });

@@ -2,6 +2,7 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View, type GestureResponderEvent } from 'react-native';
 import { getVXColor } from '#/theme/palette/getVXColor';
+import { baseTextOnPage } from '#/theme/palette/onDarkSurface';
 import { useThemeStyled } from '#/theme/useThemeStyled';
 import { Label } from '../Label/Label';
 import { Tappable } from '../Tappable/Tappable';
@@ -83,9 +84,7 @@ function ScrollablePillsView({
               <Label
                 typeFace={selected ? 'vx_text_Subtitle2_Semibold14' : 'vx_text_Body2_Regular14'}
                 color={
-                  selected
-                    ? palette.vx_colour_text_neutralextremelighter
-                    : palette.vx_colour_text_baseextremedarker
+                  selected ? palette.vx_colour_text_neutralextremelighter : baseTextOnPage(palette)
                 }
               >
                 {item.title}

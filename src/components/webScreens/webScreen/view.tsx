@@ -1,5 +1,6 @@
 // The plain web screen: optionally the app's branded bar, then the page under the full-screen
 // loader until it has loaded. Nothing is injected into the page or added to its address.
+import { StatusBarBand } from '#/ui-components/StatusBarBand';
 import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ViewInput } from '#/runtime/component/family';
@@ -39,6 +40,7 @@ function WebScreen({ e, m, p }: ViewInput<WebScreenState, ScreenViewProps>) {
       testID={WEB_SCREEN_TEST_ID}
       style={[styles.page, { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 }]}
     >
+      <StatusBarBand />
       {props.showCustomHeaderWithBrand === true ? (
         <NavBarView
           e={e.of('navBar')}

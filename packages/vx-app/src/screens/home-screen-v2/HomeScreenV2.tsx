@@ -160,9 +160,12 @@ function HomeScreenV2View({
         style={[
           styles.safeArea,
           {
-            marginTop: Platform.OS === 'android' ? deviceHelper.safeArea.insets.top : 0,
             backgroundColor: palette.vx_colour_surface_neutralextremelighter_00,
           },
+          // On iOS a safe-area container keeps the status area inside itself, on its own colour.
+          Platform.OS === 'android'
+            ? { marginTop: deviceHelper.safeArea.insets.top }
+            : { paddingTop: deviceHelper.safeArea.insets.top },
         ]}
       >
         <View style={styles.navBar}>

@@ -1,5 +1,6 @@
 // The slice profile screen: sign-in while signed out; the header band, the passes and the
 // footer with the version and logout while signed in; the links in both.
+import { mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { AppConstants } from '#/io/texts/appConstants';
@@ -70,7 +71,7 @@ export function UserProfileScreen(props: UserProfileScreenProps) {
         <LoginMobile source={rootKey} />
         <Label
           typeFace={TypeFace.vx_text_Caption2_Regular12}
-          color={palette.vx_colour_text_neutrallighter_00}
+          color={mutedTextOnPage(palette)}
           style={styles.terms}
         >
           {getLocalString(AppConstants.authentication_terms_condition_prefix)}{' '}
@@ -142,7 +143,7 @@ export function UserProfileScreen(props: UserProfileScreenProps) {
           <Label
             testID={VERSION_TEST_ID}
             typeFace={TypeFace.vx_text_Caption2_Regular12}
-            color={palette.vx_colour_text_neutrallighter_00}
+            color={mutedTextOnPage(palette)}
             style={styles.version}
           >
             {state.appVersion ?? ''}

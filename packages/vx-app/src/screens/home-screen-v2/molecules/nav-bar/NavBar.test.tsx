@@ -206,8 +206,9 @@ describe('profile icon', () => {
     const palette = getVXColor('dark');
     expect(getComputedStyle(glyph() as HTMLElement).color).toBe(
       cssColor(
+        // Version 2's strong icon tone, near white on the dark page.
         v2
-          ? palette.vx_colour_icon_baseextremedarker
+          ? palette.vx_colour_icon_neutralextradarkest
           : palette.vx_colour_surface_neutralextremelighter_03,
       ),
     );

@@ -14,6 +14,7 @@ import { TestIDs } from '../../testIDs';
 import { actionSlice } from './handlers';
 import { NAV_BAR_NAME } from './initialState';
 import { NavBarProfileIcon } from './NavBarProfileIcon';
+import { baseIconOnPage } from '#/theme/palette/onDarkSurface';
 
 export { NAV_BAR_HEIGHT };
 export { goToProfile } from './goToProfile';
@@ -65,7 +66,7 @@ function NavBarView({ source, componentId, isHomeScreenV2, sourceName }: NavBarP
     />
   );
   const searchTint = isHomeScreenV2
-    ? palette.vx_colour_icon_baseextremedarker
+    ? baseIconOnPage(palette)
     : palette.vx_colour_surface_neutralextremelighter_03;
   const search = (
     <Tappable onPress={openSearch} testID="home_page_search_control">

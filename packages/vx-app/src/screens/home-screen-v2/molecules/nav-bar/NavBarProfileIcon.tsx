@@ -7,6 +7,7 @@ import { useIsLoggedIn } from '#/stores/auth/authStore';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TestIDs } from '../../testIDs';
 import { useUserInfo } from './useUserInfo';
+import { baseIconOnPage } from '#/theme/palette/onDarkSurface';
 
 export interface NavBarProfileIconProps {
   onPressCallback?: () => void;
@@ -47,7 +48,7 @@ function NavBarProfileIconView({
           size={AVATAR_SIZE}
           color={
             isHomeScreenV2
-              ? palette.vx_colour_icon_baseextremedarker
+              ? baseIconOnPage(palette)
               : palette.vx_colour_surface_neutralextremelighter_03
           }
         />

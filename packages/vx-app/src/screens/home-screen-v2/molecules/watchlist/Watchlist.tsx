@@ -23,6 +23,7 @@ import { useOnRefresh } from '#/stores/refresh/refreshStore';
 import { useScreenAppear } from '#/stores/screenAppear/screenAppearStore';
 import { useIsViewVisible, useViewAbilityTrigger } from '#/stores/viewability/viewAbilityStore';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
+import { mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 import { getCardIndex } from '../masthead/shared-store/getCardIndex';
 import type { HomeSegmentProps } from '../segment-group/segmentContract';
 import { WatchListCard } from './card/WatchListCard';
@@ -216,7 +217,11 @@ function WatchlistView({
   return (
     <View
       testID="watchlist_segment"
-      style={[styles.segment, { backgroundColor: palette.vx_colour_surface_baseextralightest }]}
+      // The light theme's lightest surface, flipping with the title drawn on it.
+      style={[
+        styles.segment,
+        { backgroundColor: palette.vx_colour_surface_neutralextremelighter_01 },
+      ]}
     >
       <View style={styles.header}>
         <Label
@@ -226,10 +231,7 @@ function WatchlistView({
         >
           {segment.title}
         </Label>
-        <Label
-          typeFace="vx_text_Caption2_Regular12"
-          color={palette.vx_colour_text_neutrallighter_00}
-        >
+        <Label typeFace="vx_text_Caption2_Regular12" color={mutedTextOnPage(palette)}>
           {getLocalString(AppConstants.watchlist_meta_text)}
         </Label>
       </View>

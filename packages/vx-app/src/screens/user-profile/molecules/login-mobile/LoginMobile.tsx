@@ -1,5 +1,6 @@
 // The sign-in block of the slice profile: the number field with its arrow, the invalid-number
 // line, and on Android the social buttons.
+import { mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 import { useEffect } from 'react';
 import { Image, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { isValidMobileNo, MOBILE_NUMBER_DIGITS } from '#/components/login/validators';
@@ -35,7 +36,7 @@ export function LoginSocialView({ onClicked }: { onClicked: (button: SocialButto
       <Label
         testID={MESSAGE_TEST_ID}
         typeFace={TypeFace.vx_text_Caption2_Regular12}
-        color={palette.vx_colour_text_neutrallighter_00}
+        color={mutedTextOnPage(palette)}
       >
         {getLocalString(AppConstants.authentication_or_social)}
       </Label>
@@ -85,6 +86,8 @@ export function LoginMobile({ source }: { source: string }) {
         <Tappable
           testID={LOGIN_ARROW_TEST_ID}
           accessibilityRole="button"
+          // Says what its grey fill shows: no number to send yet.
+          aria-disabled={state.disableLogin}
           onPress={() => actions.onSubmit(undefined)}
           style={[
             styles.arrow,

@@ -77,7 +77,7 @@ export function ProfileHeader({ source }: { source: string }) {
         <FontIcon
           name="times"
           size={24}
-          color={isLoggedIn ? light : palette.vx_colour_icon_neutrallightest}
+          color={isLoggedIn ? light : palette.vx_colour_icon_basemedium}
         />
       </Tappable>
     </View>

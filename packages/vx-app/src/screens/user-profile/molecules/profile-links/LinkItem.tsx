@@ -1,4 +1,5 @@
 // One profile link row, the dark-mode row and its "NEW" badge.
+import { mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 import { StyleSheet, View } from 'react-native';
 import { AppConstants } from '#/io/texts/appConstants';
 import { getLocalString } from '#/io/texts/getLocalString';
@@ -57,7 +58,7 @@ export function ThemeSwitcher({ onPress }: { onPress: () => void }) {
         <Label
           testID={`${THEME_SWITCHER_TEST_ID}_mode`}
           typeFace={TypeFace.vx_text_Caption2_Regular12}
-          color={palette.vx_colour_text_neutrallighter_00}
+          color={mutedTextOnPage(palette)}
         >
           {palette.MODE === THEMES.DARK ? 'On' : 'Off'}
         </Label>
