@@ -1,6 +1,13 @@
 // The prompt bar: slides up from the bottom edge once measured, tells its family when it has
 // appeared, and slides away when the family says it should hide.
-import { View, useWindowDimensions, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import {
+  Platform,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type TextStyle,
+} from 'react-native';
+import { deviceInfo } from '#/platform/deviceInfo';
 import { AnimatableView } from '#/platform/viewAnimations';
 import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
@@ -39,7 +46,12 @@ function SnackbarBody({ e, m, p: props }: ViewInput<SnackbarState, ScreenViewPro
       animation={animation}
       onAnimationEnd={onAnimationEnd}
       onLayout={onLayout}
-      style={[styles.overlay, animation === undefined ? styles.waiting : null]}
+      style={[
+        styles.overlay,
+        // iOS keeps the home indicator's room below the bar.
+        { paddingBottom: Platform.OS === 'ios' ? deviceInfo.getSafeAreaInsets().bottom : 0 },
+        animation === undefined ? styles.waiting : null,
+      ]}
     >
       <View pointerEvents="box-none" style={styles.wrapper}>
         <View

@@ -14,6 +14,8 @@ export function TabBar({ plan }: { plan: TabBarPlan }) {
         {
           zIndex: plan.z,
           bottom: plan.bottom,
+          height: TAB_BAR_HEIGHT + plan.inset,
+          paddingBottom: plan.inset,
           backgroundColor: options.backgroundColor ?? '#ffffff',
           borderTopColor: options.borderColor ?? 'rgba(0,0,0,0.12)',
           borderTopWidth: options.borderWidth ?? 1,
@@ -69,7 +71,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    height: TAB_BAR_HEIGHT,
     flexDirection: 'row',
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },

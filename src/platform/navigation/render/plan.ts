@@ -9,6 +9,8 @@ export const STATUS_BAR_HEIGHT = 24;
 export const NAVIGATION_BAR_HEIGHT = 24;
 export const TOP_BAR_HEIGHT = 56;
 export const TAB_BAR_HEIGHT = 56;
+/** iOS's home indicator: the tab bar's fill reaches under it, its tabs stay above it. */
+export const HOME_INDICATOR_HEIGHT = 34;
 const PIP_BOTTOM = 100;
 const NO_BAR_OPTIONS: Options['navigationBar'] = {};
 
@@ -50,6 +52,8 @@ export interface TabBarPlan {
   selected: number;
   z: number;
   bottom: number;
+  /** Room below the tabs, inside the bar's fill: the home indicator's on iOS. */
+  inset: number;
 }
 
 export interface SurfacePlan {
@@ -81,6 +85,8 @@ function statusInset(options: Options): number {
   return bar?.drawBehind && !ownBar ? 0 : STATUS_BAR_HEIGHT;
 }
 
+const homeIndicatorInset = (os: HostOS): number => (os === 'ios' ? HOME_INDICATOR_HEIGHT : 0);
+
 /** Android's navigation bar below the screen, unless the screen hides it (immersive mode). */
 function navigationInset(os: HostOS, options: Options): number {
   return os === 'android' && options.navigationBar?.visible !== false ? NAVIGATION_BAR_HEIGHT : 0;
@@ -109,8 +115,9 @@ export function planSurface(
         hidden: !shown || index !== screens.length - 1,
         top: statusInset(options),
         bottom:
-          (tabsShown && !options.bottomTabs?.drawBehind ? TAB_BAR_HEIGHT : 0) +
-          navigationInset(os, options),
+          (tabsShown && !options.bottomTabs?.drawBehind
+            ? TAB_BAR_HEIGHT + homeIndicatorInset(os)
+            : 0) + navigationInset(os, options),
         showBack: index > 0,
         backTitle: previous && optionsOf(model, previous).topBar?.title?.text,
         pip: null,
@@ -205,6 +212,7 @@ export function planSurface(
         selected: tabs.selected,
         z: Z.tabBar,
         bottom: navigationInset(os, shownOptions),
+        inset: homeIndicatorInset(os),
       };
   }
 
