@@ -31,9 +31,6 @@ const CASES: Array<{ os: Host; theme: Theme }> = [
 // The home indicator's room at the bottom on iOS.
 const BOTTOM_INSET: Record<Host, number> = { android: 0, ios: 34 };
 const FOUND = `${ARTIFACTS}legibility/`;
-// White on the brand orange, and the orange on white, fall short of 4.5:1 wherever the brand
-// fill is used; that pair is the palette's own and is listed, not failed, here.
-const BRAND_PAIR = /^(#ffffff on #ff5000|#ff5000 on #ffffff):/;
 
 /**
  * Fails on the faults of the parts whose test ids `named` matches; keeps all the screen's faults
@@ -51,9 +48,7 @@ async function expectLegible(
   const faults = await legibilityFaults(journey.page, { bottomInset: BOTTOM_INSET[where.os] });
   if (faults.length > 0)
     appendFileSync(`${FOUND}faults.txt`, `## ${name}\n${describeFaults(faults)}\n`);
-  const ours = faults.filter(
-    (fault: LegibilityFault) => named.test(fault.what) && !BRAND_PAIR.test(fault.detail),
-  );
+  const ours = faults.filter((fault: LegibilityFault) => named.test(fault.what));
   expect(describeFaults(ours), name).toBe('');
 }
 
@@ -90,7 +85,7 @@ describe.each(CASES)('legibility on $os in the $theme theme', ({ os, theme }) =>
       await expectLegible(
         journey,
         where('home'),
-        /^(pill_|home_page_|home_nav_bar|scrollable_pills|watchlist_)/,
+        /^(pill_|home_page_|home_nav_bar|scrollable_pills|watchlist_|bottom_nav)/,
       );
 
       await tap(journey, drawn(journey, 'home_page_profile_header'));

@@ -1,6 +1,6 @@
 // The OTP verification screen: the number, the code field with its submit arrow, the invalid-code
 // line, the resend countdown or button and, for an existing account, the linking notice.
-import { mutedTextOnPage } from '#/theme/palette/onDarkSurface';
+import { brandTextOnPage, mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 import { useEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { ABTestValues } from '#/io/abTest/abTestValues';
@@ -83,7 +83,7 @@ function AuthenticationOtpBody({ e, m, p }: ViewInput<AuthenticationOtpState, Sc
       <Pressable testID={OTP_RESEND_TEST_ID} accessibilityRole="button" onPress={resend}>
         <Label
           use={TypeFace.vx_text_Subtitle2_Semibold14}
-          labelColor={palette.vx_colour_text_brandmedium}
+          labelColor={brandTextOnPage(palette)}
           style={OtpStyles.resendButton}
         >
           {RESEND_OTP}

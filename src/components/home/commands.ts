@@ -8,6 +8,7 @@ import { popHbAnalyticsContext } from '#/io/heartbeat';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { currentPalette } from '#/io/navigator/pushOptions';
+import { BRAND_FILL_UNDER_WHITE } from '#/theme/palette/onDarkSurface';
 import { StorageConstants } from '#/io/storage/keys/componentKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { AppUpdateSubscription, EventBusSubscription } from '#/io/subscriptions/builders';
@@ -69,7 +70,7 @@ function shopBadge() {
     options: {
       bottomTab: {
         badge: ABTestValues.getLocalString('new'),
-        badgeColor: currentPalette().vx_colour_icon_brandmedium,
+        badgeColor: BRAND_FILL_UNDER_WHITE,
       },
     } as Options,
   });

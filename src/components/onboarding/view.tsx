@@ -20,6 +20,7 @@ import type { Emitter } from '#/runtime/component/emitter';
 import type { ViewInput } from '#/runtime/component/family';
 import type { ScreenViewProps } from '#/runtime/component/screen/screenController';
 import { TypeFace } from '#/theme/component/typography';
+import { brandFillUnderText } from '#/theme/palette/onDarkSurface';
 import { Resource } from '#/theme/resources/resource';
 import { useThemePalette } from '#/theme/themeContext';
 import { Image } from '#/ui-components/Image';
@@ -65,7 +66,7 @@ function BottomButton({ e, m }: { e: Emitter; m: OnboardingState }) {
         styles.bottomButton,
         {
           backgroundColor: last
-            ? palette.vx_colour_surface_brandmedium
+            ? brandFillUnderText(palette)
             : palette.vx_colour_surface_brandextralighter,
         },
       ]}
@@ -73,7 +74,7 @@ function BottomButton({ e, m }: { e: Emitter; m: OnboardingState }) {
       <Label
         use={TypeFace.vx_text_Button3_Semibold12}
         labelColor={
-          last ? palette.vx_colour_text_neutralextremelighter : palette.vx_colour_text_brandmedium
+          last ? palette.vx_colour_text_neutralextremelighter : palette.vx_colour_text_branddarker
         }
         style={styles.centred}
       >

@@ -1,5 +1,6 @@
 // A segment section's header: collection title, super title, segment title and an optional rule.
 import { View } from 'react-native';
+import { mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import { TestIDs } from '#/ui-components/TestIDs';
@@ -33,11 +34,7 @@ export function SegmentHeader(props: SegmentHeaderProps) {
           <Label
             testID={TestIDs.segment_super_title}
             use={superStyle?.use ?? 'vx_text_Caption1_Semibold12'}
-            style={[
-              commonStyles.superTitle,
-              { color: palette.vx_colour_text_neutrallighter_00 },
-              superStyle?.text,
-            ]}
+            style={[commonStyles.superTitle, { color: mutedTextOnPage(palette) }, superStyle?.text]}
           >
             {String(segmentData.segmentSuperTitle).toUpperCase()}
           </Label>
@@ -57,7 +54,7 @@ export function SegmentHeader(props: SegmentHeaderProps) {
         <Label
           testID={TestIDs.segment_meta_text}
           use="vx_text_Caption2_Regular12"
-          style={[commonStyles.meta, { color: palette.vx_colour_text_neutrallighter_00 }]}
+          style={[commonStyles.meta, { color: mutedTextOnPage(palette) }]}
         >
           {metaText}
         </Label>

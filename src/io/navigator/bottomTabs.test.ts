@@ -6,6 +6,7 @@ import { FlowState } from '#/navigation/screenIds';
 import { List } from '#/runtime/component/action';
 import { runCommand } from '#/runtime/component/testing';
 import { getVXColor } from '#/theme/palette/getVXColor';
+import { brandTextOnPage, mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 import { Resource } from '#/theme/resources/resource';
 import { createGamADConfiguration } from '../ads/gamADConfiguration';
 import { contextIO } from '../context/contextIO';
@@ -209,8 +210,8 @@ describe('the tab list and tab configuration', () => {
         testID: 'bottom_nav_shop',
         iconColor: palette.vx_colour_icon_basemedium,
         selectedIconColor: palette.vx_colour_icon_brandmedium,
-        textColor: palette.vx_colour_text_basemedium,
-        selectedTextColor: palette.vx_colour_text_brandmedium,
+        textColor: mutedTextOnPage(palette),
+        selectedTextColor: brandTextOnPage(palette),
       },
     });
   });

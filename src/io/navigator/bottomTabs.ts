@@ -3,6 +3,7 @@
 import type { Layout, Options, StatusBarOptions, Subscription } from '#/platform/navigation/types';
 import { FlowState } from '#/navigation/screenIds';
 import { getVXColor } from '#/theme/palette/getVXColor';
+import { brandTextOnPage, mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 import type { LocalImage } from '#/theme/resources/resourceValues';
 import { Resource } from '#/theme/resources/resource';
 import { ABTestValues } from '../abTest/abTestValues';
@@ -139,8 +140,8 @@ export function bottomTabConfig(tab: Pick<TabStackRecord, 'text' | 'icon' | 'tes
       testID: tab.testID,
       iconColor: palette.vx_colour_icon_basemedium,
       selectedIconColor: palette.vx_colour_icon_brandmedium,
-      textColor: palette.vx_colour_text_basemedium,
-      selectedTextColor: palette.vx_colour_text_brandmedium,
+      textColor: mutedTextOnPage(palette),
+      selectedTextColor: brandTextOnPage(palette),
     },
   };
 }

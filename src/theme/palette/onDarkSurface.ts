@@ -27,3 +27,24 @@ export const mutedTextOnPage = (palette: THEME_PALETTE_TYPE): string =>
   palette.MODE === THEMES.DARK
     ? palette.vx_colour_text_baselightest
     : palette.vx_colour_text_basemedium;
+
+/**
+ * The brand tone for text on the page: the brand orange itself is too light for small text on
+ * white, so the light theme takes its darker orange; on the dark page the orange reads as is.
+ */
+export const brandTextOnPage = (palette: THEME_PALETTE_TYPE): string =>
+  palette.MODE === THEMES.DARK
+    ? palette.vx_colour_text_brandmedium
+    : palette.vx_colour_text_branddarker;
+
+/** The brand fill under small white text (a selected pill, a badge): the darker orange. */
+export const BRAND_FILL_UNDER_WHITE: string = ON_DARK_SURFACE.vx_colour_surface_branddarker;
+
+/**
+ * The brand fill under the palette's `text_neutralextremelighter` (white on the light theme's
+ * darker orange, near-black on the dark theme's orange): the pair reads in both themes.
+ */
+export const brandFillUnderText = (palette: THEME_PALETTE_TYPE): string =>
+  palette.MODE === THEMES.DARK
+    ? palette.vx_colour_surface_brandmedium
+    : palette.vx_colour_surface_branddarker;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getVXColor } from '#/theme/palette/getVXColor';
+import { brandFillUnderText } from '#/theme/palette/onDarkSurface';
 import { cssColor } from '#/ui-components/testing/cssColor';
 import { SCREEN_TYPE } from './screenType';
 import { pillScrollTarget, ScrollablePills } from './ScrollablePills';
@@ -84,7 +85,7 @@ describe('ScrollablePills', () => {
     );
     const selected = getComputedStyle(screen.getByTestId('pill_1'));
     const other = getComputedStyle(screen.getByTestId('pill_0'));
-    expect(selected.backgroundColor).toBe(cssColor(palette.vx_colour_surface_brandmedium));
+    expect(selected.backgroundColor).toBe(cssColor(brandFillUnderText(palette)));
     expect(selected.borderTopWidth).toBe('0px');
     expect([other.borderTopWidth, other.borderTopColor, other.borderTopLeftRadius]).toEqual([
       '1px',

@@ -1,3 +1,4 @@
+import { brandFillUnderText } from '#/theme/palette/onDarkSurface';
 import { VxStylesheet } from '#/theme/vxStylesheet';
 
 export const styles = VxStylesheet((palette) => ({
@@ -13,5 +14,5 @@ export const styles = VxStylesheet((palette) => ({
     paddingHorizontal: 12,
     marginHorizontal: 4,
   },
-  selectedPill: { backgroundColor: palette.vx_colour_surface_brandmedium, borderWidth: 0 },
+  selectedPill: { backgroundColor: brandFillUnderText(palette), borderWidth: 0 },
 }));

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setHostOS } from '#/platform/host';
 import { runHandler, runReducer } from '#/runtime/slice/testing';
 import { getVXColor } from '#/theme/palette/getVXColor';
+import { BRAND_FILL_UNDER_WHITE } from '#/theme/palette/onDarkSurface';
 import { HOME_COLLECTIONS_QUERY } from './collectionsQuery';
 import { actionSlice } from './handlers';
 import { homeKeyOf } from './HomeScreenV2';
@@ -167,7 +168,7 @@ describe('home page handlers', () => {
         expect(shop).toEqual({
           navigatorType: 'MERGE_OPTIONS',
           componentId: 'com.vx.shopify',
-          options: { bottomTab: { badge: 'NEW', badgeColor: dark.vx_colour_icon_brandmedium } },
+          options: { bottomTab: { badge: 'NEW', badgeColor: BRAND_FILL_UNDER_WHITE } },
         });
       }
     },

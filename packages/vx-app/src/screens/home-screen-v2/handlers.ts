@@ -95,7 +95,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
         }),
       ),
     ];
-    return [...steps, ...shopBadgeSteps(payload?.themeMode)];
+    return [...steps, ...shopBadgeSteps()];
   },
 
   trackEvent: trackEventHandler,

@@ -21,7 +21,7 @@ import { getLocalString } from '#/io/texts/getLocalString';
 import { FlowState } from '#/navigation/screenIds';
 import { getHostOS } from '#/platform/host';
 import type { Options } from '#/platform/navigation/types';
-import { getVXColor } from '#/theme/palette/getVXColor';
+import { BRAND_FILL_UNDER_WHITE } from '#/theme/palette/onDarkSurface';
 
 export interface RefreshPayload {
   /** Called with the answer after `response`, when it is a function. */
@@ -111,14 +111,14 @@ export const installUpdateSteps = (): IoActionStep[] => [
   { runIoAction: appUpdateIOAction({ requestType: AppUpdateRequestType.INSTALL }) },
 ];
 
-/** On Android, the shop tab's "new" badge in the theme's brand colour once the splash is gone. */
-export const shopBadgeSteps = (themeMode: string | null | undefined): IoActionStep[] =>
+/** On Android, the shop tab's "new" badge in the brand fill under white once the splash is gone. */
+export const shopBadgeSteps = (): IoActionStep[] =>
   getHostOS() === 'android'
     ? [
         mergeOptions(FlowState.SHOPIFY, {
           bottomTab: {
             badge: getLocalString(AppConstants.new),
-            badgeColor: getVXColor(themeMode).vx_colour_icon_brandmedium,
+            badgeColor: BRAND_FILL_UNDER_WHITE,
           },
         }),
       ]

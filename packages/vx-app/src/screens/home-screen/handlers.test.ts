@@ -4,6 +4,7 @@ import { setHostOS } from '#/platform/host';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { runHandler, runReducer } from '#/runtime/slice/testing';
 import { getVXColor } from '#/theme/palette/getVXColor';
+import { BRAND_FILL_UNDER_WHITE } from '#/theme/palette/onDarkSurface';
 import { homeKeyOf } from '../home-screen-v2/HomeScreenV2';
 import { HOME_COLLECTION_QUERY } from './collectionQuery';
 import { actionSlice } from './handlers';
@@ -174,7 +175,7 @@ describe('first home handlers', () => {
         expect(steps[1]?.data).toEqual({
           navigatorType: 'MERGE_OPTIONS',
           componentId: 'com.vx.shopify',
-          options: { bottomTab: { badge: 'NEW', badgeColor: dark.vx_colour_icon_brandmedium } },
+          options: { bottomTab: { badge: 'NEW', badgeColor: BRAND_FILL_UNDER_WHITE } },
         });
       }
     },

@@ -105,7 +105,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
         }),
       ),
     ];
-    return [...steps, ...shopBadgeSteps(payload?.themeMode)];
+    return [...steps, ...shopBadgeSteps()];
   },
 
   // Takes off the top heartbeat context, whichever screen pushed it.

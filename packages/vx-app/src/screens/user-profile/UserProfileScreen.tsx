@@ -1,6 +1,6 @@
 // The slice profile screen: sign-in while signed out; the header band, the passes and the
 // footer with the version and logout while signed in; the links in both.
-import { mutedTextOnPage } from '#/theme/palette/onDarkSurface';
+import { brandTextOnPage, mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { AppConstants } from '#/io/texts/appConstants';
@@ -78,7 +78,7 @@ export function UserProfileScreen(props: UserProfileScreenProps) {
           <Label
             testID={TERMS_LINK_TEST_ID}
             typeFace={TypeFace.vx_text_Caption1_Semibold12}
-            color={palette.vx_colour_text_brandmedium}
+            color={brandTextOnPage(palette)}
             onPress={() => actions.onTermsAndConditionClicked(undefined)}
           >
             {getLocalString(AppConstants.authentication_terms_condition)}

@@ -3,6 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FontIcon, Label, Tappable } from '@vx/ui-components';
+import { mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { TestIDs } from '#/ui-components/TestIDs';
@@ -51,7 +52,7 @@ function SegmentHeaderView({
         <Label
           testID={TestIDs.segment_super_title}
           typeFace={TypeFace.vx_text_Caption1_Semibold12}
-          color={palette.vx_colour_text_basemedium}
+          color={mutedTextOnPage(palette)}
           style={styles.upper}
         >
           {superTitle}
@@ -88,7 +89,7 @@ function SegmentHeaderView({
         <Label
           testID={TestIDs.segment_meta_text}
           typeFace={TypeFace.vx_text_Caption2_Regular12}
-          color={palette.vx_colour_text_neutrallighter_00}
+          color={mutedTextOnPage(palette)}
           style={styles.meta}
         >
           {segment.metaText}

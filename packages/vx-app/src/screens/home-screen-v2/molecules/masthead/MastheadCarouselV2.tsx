@@ -179,7 +179,7 @@ function MastheadCarouselV2View({
             />
             <Label
               typeFace="vx_text_Overline2_Regular10"
-              color={palette.vx_colour_text_neutrallighter_00}
+              color={palette.vx_colour_text_basemedium}
               style={styles.advertisement}
             >
               {ADVERTISEMENT_TEXT}

@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { THEMES } from '../themes';
+import { getVXColor } from './getVXColor';
+import {
+  BRAND_FILL_UNDER_WHITE,
+  brandFillUnderText,
+  brandTextOnPage,
+  mutedTextOnPage,
+} from './onDarkSurface';
+import type { THEME_PALETTE_TYPE } from './paletteType';
+
+const luminance = (colour: string): number => {
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const c = parseInt(colour.slice(at, at + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  }) as [number, number, number];
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+const contrast = (a: string, b: string): number => {
+  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (high + 0.05) / (low + 0.05);
+};
+
+const page = (palette: THEME_PALETTE_TYPE) => palette.vx_colour_surface_neutralextremelighter_00;
+
+describe.each([THEMES.LIGHT, THEMES.DARK])('text pairs of the %s palette', (mode) => {
+  const palette = getVXColor(mode);
+  it.each([
+    ['quiet text on the page', mutedTextOnPage(palette), page(palette)],
+    ['brand text on the page', brandTextOnPage(palette), page(palette)],
+    [
+      'text on the brand fill',
+      palette.vx_colour_text_neutralextremelighter,
+      brandFillUnderText(palette),
+    ],
+    ['white on the brand fill for white', '#FFFFFF', BRAND_FILL_UNDER_WHITE],
+  ])('%s reads at 4.5:1', (_, text, surface) => {
+    expect(contrast(text, surface)).toBeGreaterThanOrEqual(4.5);
+  });
+});
