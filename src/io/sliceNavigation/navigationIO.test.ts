@@ -121,29 +121,27 @@ describe('PUSH', () => {
   });
 
   it.each([
-    // stored preference, device scheme, palette the options take, status-bar style
-    ['systemdefault', 'light', 'light', 'dark'],
-    ['systemdefault', 'dark', 'dark', 'light'],
-    ['systemdefault', null, 'light', 'dark'],
-    [null, 'light', 'dark', 'light'],
-    ['light', 'dark', 'light', 'dark'],
-    ['dark', 'light', 'dark', 'light'],
-  ] as const)(
-    'preference %s with device %s draws the %s palette',
-    async (stored, scheme, mode, style) => {
-      const { run, calls } = setup({ preference: stored, scheme });
-      await run({ navigatorType: NavigationType.PUSH, newScreen: 'com.vx.x', componentId: 'a' });
-      const options = pushOptions(calls) as Record<string, Record<string, unknown>>;
-      const palette = getVXColor(mode);
-      expect(options.statusBar).toEqual({
-        backgroundColor: palette.vx_colour_surface_baseextremedarker,
-        style,
-      });
-      expect(options.layout?.componentBackgroundColor).toBe(
-        palette.vx_colour_surface_neutralextremelighter_00,
-      );
-    },
-  );
+    // stored preference, device scheme, palette the options take
+    ['systemdefault', 'light', 'light'],
+    ['systemdefault', 'dark', 'dark'],
+    ['systemdefault', null, 'light'],
+    [null, 'light', 'dark'],
+    ['light', 'dark', 'light'],
+    ['dark', 'light', 'dark'],
+  ] as const)('preference %s with device %s draws the %s palette', async (stored, scheme, mode) => {
+    const { run, calls } = setup({ preference: stored, scheme });
+    await run({ navigatorType: NavigationType.PUSH, newScreen: 'com.vx.x', componentId: 'a' });
+    const options = pushOptions(calls) as Record<string, Record<string, unknown>>;
+    const palette = getVXColor(mode);
+    expect(options.statusBar).toEqual({
+      backgroundColor: palette.vx_colour_surface_baseextremedarker,
+      // Light content on the black bar, in either palette.
+      style: 'light',
+    });
+    expect(options.layout?.componentBackgroundColor).toBe(
+      palette.vx_colour_surface_neutralextremelighter_00,
+    );
+  });
 
   it('lets the request options win over the push defaults, which win over the theme options', async () => {
     const { run, calls } = setup();

@@ -5,7 +5,6 @@ import { mergeDeepRight } from '#/runtime/component/mergeDeep';
 import type { StateMap } from '#/runtime/slice/types';
 import { getVXColor } from '#/theme/palette/getVXColor';
 import { getThemeValueFromGlobalStore } from '#/theme/themeStore/themeStore';
-import { THEMES } from '#/theme/themes';
 
 /** The options for a theme mode ("light", "dark"; empty gives the dark palette) or a state map. */
 export function getThemeOptionForNavigation(
@@ -19,8 +18,9 @@ export function getThemeOptionForNavigation(
   const palette = getVXColor(mode);
   const base: Options = {
     statusBar: {
+      // The bar is black in both palettes: dark content on it would not show.
       backgroundColor: palette.vx_colour_surface_baseextremedarker,
-      style: palette.MODE === THEMES.LIGHT ? 'dark' : 'light',
+      style: 'light',
     },
     navigationBar: { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
     bottomTabs: {
