@@ -25,6 +25,7 @@ import {
   type Journey,
   type JudgeOptions,
 } from './journey';
+import { describeFaults, legibilityFaults } from './legibility';
 
 /** Where a crawl starts. */
 export type Area =
@@ -59,6 +60,11 @@ export interface Visit {
   screenshot: string | null;
   /** A tap that stayed on its screen changed what the screen draws (a tab, a filter). */
   changed?: boolean;
+  /**
+   * What the screen or layer opened draws that cannot be read, in each theme: a text or icon
+   * without the contrast it needs, a control outside the safe area. Checked once per screen.
+   */
+  legibility?: string[];
 }
 
 /** A view on the screen that takes a tap. */
@@ -558,9 +564,15 @@ const REACH: Record<Area, (journey: Journey) => Promise<void>> = {
   },
 };
 
+export type Host = 'android' | 'ios';
+
 export interface CrawlOptions {
   area: Area;
   signedIn: boolean;
+  /** The phone's system; Android unless told. */
+  os?: Host;
+  /** Screens whose legibility this run has checked, by name. */
+  checked?: Set<string>;
   /** Crawling stops taking new taps once it has made this many. */
   taps: number;
   /** And stops opening screens (and tabs' views) to crawl once it has crawled this many. */
@@ -590,9 +602,46 @@ export interface Crawled {
   claimed: { tapped: string[]; opened: string[] };
 }
 
+/** The room the host keeps at the bottom besides a drawn navigation bar: iOS's home indicator. */
+const BOTTOM_INSET: Record<Host, number> = { android: 0, ios: 34 };
+/** The app follows the device's theme, so a screen is seen in the other theme in place. */
+const FOLLOW_DEVICE = { __themePreference: JSON.stringify('systemdefault') };
+
+/**
+ * What the screen on top draws that cannot be read, in the light theme it was opened in and then
+ * in the dark one, the device's scheme flipped in place and back. Each fault names its theme.
+ */
+export async function legibilityOf(journey: Journey, os: Host): Promise<string[]> {
+  const found: string[] = [];
+  const bottomInset = BOTTOM_INSET[os];
+  for (const theme of ['light', 'dark'] as const) {
+    if (theme === 'dark') {
+      await journey.page.emulateMedia({ colorScheme: 'dark' });
+      await settles(journey.page);
+    }
+    const faults = await legibilityFaults(journey.page, { bottomInset });
+    if (faults.length > 0)
+      found.push(
+        ...describeFaults(faults)
+          .split('\n')
+          .map((line) => `${theme}: ${line}`),
+      );
+  }
+  await journey.page.emulateMedia({ colorScheme: 'light' });
+  await settles(journey.page);
+  return found;
+}
+
 /** Crawls one starting screen; gives every visit, faults included, and what it left undone. */
 export async function crawl(browser: Browser, options: CrawlOptions): Promise<Crawled> {
-  const { area, signedIn, tapped, opened, prepare } = options;
+  const { area, signedIn, tapped, opened, prepare, os = 'android' } = options;
+  const checked = options.checked ?? new Set<string>();
+  /** The screen's legibility faults the first time this run stands on it, else none. */
+  const legibleOnce = async (j: Journey, screen: string | null): Promise<string[] | undefined> => {
+    if (screen === null || checked.has(screen)) return undefined;
+    checked.add(screen);
+    return legibilityOf(j, os);
+  };
   const run = signedIn ? 'in' : 'out';
   const visits: Visit[] = [];
   const left: LeftUndone = { untried: [], uncrawled: [], missed: [] };
@@ -624,7 +673,8 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
       await journey.page.reload();
     } else {
       await journey?.close();
-      journey = await startJourney(browser);
+      journey = await startJourney(browser, { os, stored: FOLLOW_DEVICE });
+      await journey.page.emulateMedia({ colorScheme: 'light' });
       await homeReady(journey);
       if (signedIn)
         for (const screen of await signInOnce(browser, journey))
@@ -842,6 +892,7 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
         if (verdict) faults.push(verdict);
         record.screen = await nameOf(j.page, await topScreen(j));
         faults.push(...(await since(j, noiseMark, errorMark)));
+        if (!verdict) record.legibility = await legibleOnce(j, record.screen);
         // A layer the screen opened over itself (a first visit's guided tour) is in front: each
         // back closes one of them, and the back after them must leave the screen.
         const overlaysNow = async () => overlaysIn(await layersOf(j.page)) - overlaysIn(layers);
@@ -869,6 +920,7 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
         record.screenshot = `journey-${shot()}.png`;
         await j.page.screenshot({ path: `${ARTIFACTS}${record.screenshot}` });
         faults.push(...(await since(j, noiseMark, errorMark)));
+        record.legibility = await legibleOnce(j, record.screen);
         await goBack(j);
         if (
           !(await until(
@@ -919,6 +971,7 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
       slots: [...(REACH_IS_TAB[area] ? [] : ['nav_screen_com.vx.home']), startSlot],
     };
     const startFault = await judge(first, { name: shot() });
+    const startLegibility = startFault ? undefined : await legibleOnce(first, start);
     const noise = [...first.noise, ...first.errors.map((error) => `page error: ${error.message}`)];
     visits.push({
       area,
@@ -931,6 +984,7 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
       kind: '',
       fault: [startFault, ...noise].filter(Boolean).join('; ') || null,
       screenshot: `journey-crawl-${run}-${area}-1.png`,
+      ...(startLegibility ? { legibility: startLegibility } : {}),
     });
     if (visits[0]?.fault) dirty = true;
     visits.push(...signInVisits);
@@ -1117,6 +1171,7 @@ export function writeReport(name: string, visits: readonly Visit[]): void {
       `| ${visit.area} | ${cell(visit.from)} | ${cell(visit.tapped)} ${cell(visit.text.slice(0, 30))} | ${visit.opened} | ${cell(visit.screen)} | ${cell(visit.kind)} | ${visit.fault ? `dead end: ${cell(visit.fault)}` : 'good'} | ${cell(visit.screenshot)} |`,
   );
   const screens = [...new Set(visits.flatMap((visit) => (visit.screen ? [visit.screen] : [])))];
+  const illegible = visits.filter((visit) => (visit.legibility?.length ?? 0) > 0);
   writeFileSync(
     `${ARTIFACTS}${name}.md`,
     [
@@ -1128,6 +1183,14 @@ export function writeReport(name: string, visits: readonly Visit[]): void {
       '| --- | --- | --- | --- | --- | --- | --- | --- |',
       ...rows,
       '',
+      `## Legibility: ${illegible.length} screens with faults`,
+      '',
+      ...illegible.flatMap((visit) => [
+        `### ${visit.screen ?? '(none)'} (by ${visitName(visit)}, ${cell(visit.screenshot)})`,
+        '',
+        ...(visit.legibility ?? []).map((fault) => `- ${fault}`),
+        '',
+      ]),
     ].join('\n'),
   );
 }
@@ -1185,6 +1248,9 @@ export function describeCrawl(
   areas: readonly Area[] = AREAS,
   /** Names this run's reports apart from the other runs signed in or out alike. */
   part = '',
+  os: Host = 'android',
+  /** How many taps each starting screen is crawled for. */
+  taps: Record<Area, number> = AREA_TAPS,
 ): void {
   const run = `crawl-${signedIn ? 'signed-in' : 'signed-out'}${part ? `-${part}` : ''}`;
   describe(`the crawl from the app’s root, ${signedIn ? 'signed in' : 'signed out'}`, () => {
@@ -1192,6 +1258,7 @@ export function describeCrawl(
     const visits: Visit[] = [];
     const tapped = new Set<string>();
     const opened = new Set<string>();
+    const checked = new Set<string>();
     /** What each starting screen's last try claimed, forgotten when it is tried again. */
     const claims = new Map<Area, Crawled['claimed']>();
     beforeAll(async () => {
@@ -1218,10 +1285,12 @@ export function describeCrawl(
         } = await crawl(browser, {
           area,
           signedIn,
-          taps: AREA_TAPS[area],
+          os,
+          taps: taps[area],
           screens: AREA_SCREENS,
           tapped,
           opened,
+          checked,
         });
         claims.set(area, claimed);
         visits.push(...found);
