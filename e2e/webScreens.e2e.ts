@@ -374,7 +374,7 @@ describe('the shop tab', () => {
     const badge = visible(page, 'bottom_nav_shop_badge');
     await badge.waitFor();
     expect(await badge.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(
-      'rgb(255, 80, 0)',
+      'rgb(202, 63, 0)',
     );
     await tap(visible(page, 'bottom_nav_shop'));
     await expect.poll(() => visible(page, 'bottom_nav_shop_badge').count()).toBe(0);

@@ -3,6 +3,7 @@ import { THEMES } from '../themes';
 import { getVXColor } from './getVXColor';
 import {
   BRAND_FILL_UNDER_WHITE,
+  QUIET_TEXT_ON_DARK_SURFACE,
   brandFillUnderText,
   brandTextOnPage,
   mutedTextOnPage,
@@ -34,7 +35,25 @@ describe.each([THEMES.LIGHT, THEMES.DARK])('text pairs of the %s palette', (mode
       brandFillUnderText(palette),
     ],
     ['white on the brand fill for white', '#FFFFFF', BRAND_FILL_UNDER_WHITE],
+    [
+      'quiet text on the black bar',
+      QUIET_TEXT_ON_DARK_SURFACE,
+      palette.vx_colour_surface_baseextremedarker,
+    ],
   ])('%s reads at 4.5:1', (_, text, surface) => {
     expect(contrast(text, surface)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    ['vx_colour_text_neutrallighter_00', 4.5],
+    ['vx_colour_text_neutrallighter_01', 4.5],
+    ['vx_colour_text_neutrallightest_00', 4.5],
+    ['vx_colour_text_neutrallightest_01', 4.5],
+    ['vx_colour_text_brandmedium', 4.5],
+    ['vx_colour_text_infomedium', 4.5],
+    ['vx_colour_icon_neutrallighter', 3],
+    ['vx_colour_icon_neutrallightest', 3],
+  ] as const)('the tone %s reads on the page at %s:1', (token, needed) => {
+    expect(contrast(palette[token], page(palette))).toBeGreaterThanOrEqual(needed);
   });
 });

@@ -7,6 +7,9 @@ import type { THEME_PALETTE_TYPE } from './paletteType';
 /** The light palette: its light tones read on a dark surface, where the dark palette's are dark. */
 export const ON_DARK_SURFACE: THEME_PALETTE_TYPE = getVXColor('light');
 
+/** A quiet text tone on a dark bar: the light grey the palette draws fine lines in. */
+export const QUIET_TEXT_ON_DARK_SURFACE: string = ON_DARK_SURFACE.vx_colour_border_baselighter;
+
 /** The page's base text tone: black in both palettes, so the dark theme takes its strong text. */
 export const baseTextOnPage = (palette: THEME_PALETTE_TYPE): string =>
   palette.MODE === THEMES.DARK

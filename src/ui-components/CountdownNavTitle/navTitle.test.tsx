@@ -17,6 +17,7 @@ import type { ScreenFamily } from '#/runtime/component/screen/screenController';
 import type { ScreenServices } from '#/runtime/component/screen/screenServices';
 import { Emitter } from '#/runtime/component/emitter';
 import { getVXColor } from '#/theme/palette/getVXColor';
+import { QUIET_TEXT_ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import { ThemeContext } from '#/theme/themeContext';
 import { cssColor } from '../testing/cssColor';
 import { navTitle } from './navTitle';
@@ -128,7 +129,7 @@ describe('NavTitleView', () => {
       ];
       expect(drawn).toEqual([
         cssColor(light.vx_colour_text_neutralextremelighter),
-        cssColor(light.vx_colour_text_neutrallighter_00),
+        cssColor(QUIET_TEXT_ON_DARK_SURFACE),
         cssColor(light.vx_colour_text_neutralextremelighter),
       ]);
       for (const shown of drawn) expect(shown).not.toBe(bar);

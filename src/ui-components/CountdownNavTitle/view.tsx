@@ -6,7 +6,7 @@ import type { TimeValue } from '#/io/timer/timeFunctions';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
 import { FontSize, FontWeight } from '#/theme/component/fonts';
-import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
+import { ON_DARK_SURFACE, QUIET_TEXT_ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import { Label } from '../Label/Label';
 import type { NavTitleState } from './init';
 import { styles } from './styles';
@@ -32,7 +32,7 @@ function NavTitleBody({ e, m, p }: ViewInput<NavTitleState, NavTitleProps>) {
   const { title, subTitle, startTime, titleStyle, testId } = p;
   const { timeString } = m.timer;
   const counting = filled(timeString);
-  const quiet = { labelColor: ON_DARK_SURFACE.vx_colour_text_neutrallighter_00 };
+  const quiet = { labelColor: QUIET_TEXT_ON_DARK_SURFACE };
   const showMeta = filled(subTitle) || (filled(startTime) && timeString !== undefined);
   return (
     <View style={styles.column}>
