@@ -191,11 +191,17 @@ function inPage({ bottomInset }: { bottomInset: number }): LegibilityFault[] {
   for (const control of controls) {
     const box = control.getBoundingClientRect();
     if (!shown(control, box)) continue;
+    // A sheet's backdrop, tapped to close it, covers the whole screen by design.
+    if (box.width >= width - 1 && box.height >= height * 0.9) continue;
     // What a scrolling list clips is scrolled out of view, not cut by the screen.
     let visible = { left: box.left, right: box.right, top: box.top, bottom: box.bottom };
+    /** In a list that scrolls down, a row under the home indicator can be scrolled up. */
+    let scrollsUp = false;
     for (let node = control.parentElement; node; node = node.parentElement) {
       const style = getComputedStyle(node);
       if (!/(auto|scroll)/.test(style.overflowX + style.overflowY)) continue;
+      if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight + 1)
+        scrollsUp = true;
       const clip = node.getBoundingClientRect();
       visible = {
         left: Math.max(visible.left, clip.left),
@@ -208,8 +214,9 @@ function inPage({ bottomInset }: { bottomInset: number }): LegibilityFault[] {
     const room = 0.5;
     const out: string[] = [];
     if (visible.top < top - room) out.push(`top ${visible.top.toFixed(0)} < ${top.toFixed(0)}`);
-    if (visible.bottom > bottom + room)
-      out.push(`bottom ${visible.bottom.toFixed(0)} > ${bottom.toFixed(0)}`);
+    const floor = scrollsUp ? bottom + bottomInset : bottom;
+    if (visible.bottom > floor + room)
+      out.push(`bottom ${visible.bottom.toFixed(0)} > ${floor.toFixed(0)}`);
     if (visible.left < -room) out.push(`left ${visible.left.toFixed(0)} < 0`);
     if (visible.right > width + room) out.push(`right ${visible.right.toFixed(0)} > ${width}`);
     if (out.length > 0)
