@@ -170,10 +170,10 @@ describe('the home page in Chromium', () => {
     const badge = visible(page, 'bottom_nav_shop_badge');
     expect(await badge.textContent()).toBe('NEW');
     const brand = await page.evaluate(() => {
-      const { getVXColor, store } = (window as unknown as TestWindow).vxTest;
+      const { getVXColor } = (window as unknown as TestWindow).vxTest;
       const probe = document.createElement('div');
-      probe.style.color =
-        getVXColor(store.getStore().getState()['*theme-store']).vx_colour_icon_brandmedium ?? '';
+      // The brand fill under white text, alike in both themes.
+      probe.style.color = getVXColor('light').vx_colour_surface_branddarker ?? '';
       return probe.style.color;
     });
     expect(await badge.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(brand);

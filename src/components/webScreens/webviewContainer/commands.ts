@@ -20,12 +20,13 @@ import { Action, List } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';
 import { shareLinkCommand } from '#/ui-components/NavBar/commands';
 import { userInfoLookup, webviewCommand } from '../webview/webviewCommand';
+import { BRAND_FILL_UNDER_WHITE } from '#/theme/palette/onDarkSurface';
 import type { WebviewContainerProps, WebviewContainerState } from './init';
 import { isReselection, type TabSelection } from './reducers';
 import { SHOP_QUERY } from './shopPage';
 
 export const SHOP_TAB_INDEX = 3;
-export const SHOP_BADGE_COLOR = '#ff5000';
+export const SHOP_BADGE_COLOR = BRAND_FILL_UNDER_WHITE;
 
 const isAndroid = () => getHostOS() === 'android';
 const badgeRule = () => isAndroid() && ABTestValues.getBoolValue('show_new_tag_on_shop_icon', true);
