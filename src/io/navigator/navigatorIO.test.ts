@@ -109,7 +109,7 @@ describe('PUSH', () => {
     expect(outcome.answers).toEqual([Action.nil()]);
   });
 
-  it('pushes a native screen as an external component, onto the named stack, in the light style', async () => {
+  it('pushes a native screen as an external component, onto the named stack, with light content on its black status bar', async () => {
     contextIO.setContextValue('theme', 'light');
     const { nav, run } = setUp();
     await run({
@@ -134,7 +134,7 @@ describe('PUSH', () => {
     expect(screen?.name).toBe('com.vx.native.statsPlayerListing');
     expect(screen?.options.statusBar).toEqual({
       backgroundColor: light.vx_colour_surface_baseextremedarker,
-      style: 'dark',
+      style: 'light',
     });
     expect(screen?.options.topBar).toMatchObject({
       visible: false,

@@ -78,8 +78,9 @@ export function defaultPushOptions(
     },
     sideMenu: { left: { enabled: false }, ...optionRecord(options, 'sideMenu') },
     statusBar: {
+      // The bar is black in both palettes: its content is light.
       backgroundColor: palette.vx_colour_surface_baseextremedarker,
-      style: statusBarStyleOf(theme),
+      style: statusBarLightStyle,
       ...optionRecord(options, 'statusBar'),
     },
     navigationBar: { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
