@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { finger } from '#/platform/fixtures/touches';
 import { keyHandler } from '#/runtime/slice/keyHandler';
@@ -190,9 +190,12 @@ describe('one sport’s schedule list', () => {
     await list.scrollTo(5000 - FRAME - ROW);
     await list.scrollTo(5000 - FRAME);
     list.release();
-    await list.settle();
+    // Tomorrow's answer is taken: its rows join the list.
+    await waitFor(async () => {
+      await list.settle();
+      expect(drawnRows(list.scroller()!)).toContain('match_card_3');
+    });
     expect(list.asked.map((filter) => filter.direction ?? 'today')).toEqual(['today', 'FORWARD']);
-    expect(screen.getByTestId('schedule_match_card_3')).toBeTruthy();
   });
 
   it('a drag end reports the impressions of the matches on screen', async () => {
