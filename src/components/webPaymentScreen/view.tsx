@@ -17,6 +17,7 @@ import { StatusBarBand } from '#/ui-components/MatchPageFrame';
 import { NavBarButtons, NavBarView } from '#/ui-components/NavBar';
 import { WebView } from '#/ui-components/WebView';
 import type { PageNavigation, WebPaymentScreenProps, WebPaymentScreenState } from './init';
+import { useBackOwner } from '#/platform/backHandler';
 
 export const WEB_PAYMENT_TEST_ID = 'web_payment_screen';
 export const WEB_PAYMENT_WEB_VIEW_TEST_ID = 'web_payment_web_view';
@@ -77,13 +78,18 @@ export function WebPaymentScreenView({
     latest.current = { e, m };
   });
 
+  const owner = useBackOwner();
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current.e.emit(action('hardwareBackPress', {}));
-      return true;
-    });
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => {
+        latest.current.e.emit(action('hardwareBackPress', {}));
+        return true;
+      },
+      owner,
+    );
     return () => subscription.remove();
-  }, []);
+  }, [owner]);
 
   const url = (p as unknown as WebPaymentScreenProps).url ?? undefined;
   const onNavigationStateChange = ({ url: pageUrl, canGoBack }: WebViewNavigationState) => {

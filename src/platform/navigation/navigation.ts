@@ -1,7 +1,7 @@
 // The navigation host as the app calls it: registration, operations (promises), events.
 import type { ComponentType } from 'react';
 import { setHostAppState } from '../appState';
-import { dispatchBackPress, setBackFallback } from '../backHandler';
+import { dispatchBackPress, setBackFallback, setBackFront } from '../backHandler';
 import { closeNativeWindow, openNativeWindow } from './nativeWindow';
 import {
   NavigationError,
@@ -449,8 +449,15 @@ function selectTab(change: Change, index: number): void {
   change.now(() => session.events.emit('bottomTabSelected', tabChange));
 }
 
+/** The screen the back key goes to: the top overlay, else the top of the stack shown; none while the host's action sheet is up. */
+function backFront(): string | null {
+  if (session.sheet) return null;
+  return session.model.visibleScreen()?.id ?? null;
+}
+
 export function installBackFallback(): void {
   setBackFallback(handleBack);
+  setBackFront(backFront);
 }
 
 /** The user pressed a tab: pressed, then selected (also when it was selected already). */
