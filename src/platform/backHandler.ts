@@ -1,5 +1,5 @@
 // The hardware back key. In the page it is the browser's back navigation.
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 
 export type BackPressHandler = () => boolean | null | undefined;
 
@@ -26,6 +26,8 @@ const listeners: Listener[] = [];
 let fallback: (() => void) | null = null;
 let front: (() => string | null) | null = null;
 let exitListener: (() => void) | null = null;
+/** Screens the back key passes over, with the number of their views that asked for it. */
+const passedOver = new Map<string, number>();
 
 export const BackHandler = {
   addEventListener(
@@ -82,6 +84,28 @@ export const BackOwnerContext = createContext<string | null>(null);
 /** The owner to register this view's back listeners with; null outside any screen. */
 export const useBackOwner = (): string | null => useContext(BackOwnerContext);
 
+/**
+ * Lets the back key pass over the screen this view is drawn in, as over a notice that takes no
+ * input: what lies under it stays the one in front for the key.
+ */
+export function usePassesBackKey(): void {
+  const owner = useBackOwner();
+  useEffect(() => {
+    if (owner === null) return undefined;
+    passedOver.set(owner, (passedOver.get(owner) ?? 0) + 1);
+    return () => {
+      const left = (passedOver.get(owner) ?? 1) - 1;
+      if (left > 0) passedOver.set(owner, left);
+      else passedOver.delete(owner);
+    };
+  }, [owner]);
+}
+
+/** Whether the back key passes over this screen when it looks for the one in front. */
+export function passesBackKey(screenId: string): boolean {
+  return passedOver.has(screenId);
+}
+
 export function setExitAppListener(listener: (() => void) | null): void {
   exitListener = listener;
 }
@@ -106,4 +130,5 @@ export function resetBackHandlerForTests(): void {
   fallback = null;
   front = null;
   exitListener = null;
+  passedOver.clear();
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BackHandler, useBackOwner } from '../../backHandler';
+import { BackHandler, useBackOwner, usePassesBackKey } from '../../backHandler';
 import { Navigation, pressBack, pressTab } from '../navigation';
 import { resetNavigationForTests } from '../testing';
 import type { Layout, Options, ScreenProps } from '../types';
@@ -459,9 +459,18 @@ function Listening() {
 
 const listening = (id: string): Layout => page(id, undefined, 'com.vx.listening');
 
+/** A notice that takes no input, as the prompt bar and the toast are. */
+function Notice() {
+  usePassesBackKey();
+  return null;
+}
+
+const notice = (id: string): Layout => page(id, undefined, 'com.vx.notice');
+
 describe('the back key goes to what is in front', () => {
   beforeEach(async () => {
     Navigation.registerComponent('com.vx.listening', () => Listening);
+    Navigation.registerComponent('com.vx.notice', () => Notice);
     await run(() => Navigation.setRoot({ root: tabsRoot() }));
   });
 
@@ -492,6 +501,37 @@ describe('the back key goes to what is in front', () => {
       ['back S'],
       'S',
       ['S'],
+    ],
+    [
+      'a notice over a sheet with a listener, over a screen with one',
+      async () => {
+        await Navigation.push('com.vx.home', listening('L'));
+        await Navigation.showOverlay(listening('S'));
+        await Navigation.showOverlay(notice('N'));
+      },
+      ['back S'],
+      'N',
+      ['S', 'N'],
+    ],
+    [
+      'a notice over a screen with a listener',
+      async () => {
+        await Navigation.push('com.vx.home', listening('L'));
+        await Navigation.showOverlay(notice('N'));
+      },
+      ['back L'],
+      'N',
+      ['N'],
+    ],
+    [
+      'a notice over a screen without a listener: the host closes the notice as before',
+      async () => {
+        await Navigation.push('com.vx.home', page('A'));
+        await Navigation.showOverlay(notice('N'));
+      },
+      [],
+      'A',
+      [],
     ],
     [
       "another tab, in front of a tab's screen with a listener",
