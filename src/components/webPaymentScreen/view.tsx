@@ -17,7 +17,6 @@ import { StatusBarBand } from '#/ui-components/MatchPageFrame';
 import { NavBarButtons, NavBarView } from '#/ui-components/NavBar';
 import { WebView } from '#/ui-components/WebView';
 import type { PageNavigation, WebPaymentScreenProps, WebPaymentScreenState } from './init';
-import { useBackOwner } from '#/platform/backHandler';
 
 export const WEB_PAYMENT_TEST_ID = 'web_payment_screen';
 export const WEB_PAYMENT_WEB_VIEW_TEST_ID = 'web_payment_web_view';
@@ -78,18 +77,16 @@ export function WebPaymentScreenView({
     latest.current = { e, m };
   });
 
-  const owner = useBackOwner();
+  // Registered without its screen, so it is asked also while the screen's cancel alert lies over
+  // it, or is on its way: the press then does nothing, where the host would close the alert
+  // unanswered and leave the screen waiting for its answer.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => {
-        latest.current.e.emit(action('hardwareBackPress', {}));
-        return true;
-      },
-      owner,
-    );
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      latest.current.e.emit(action('hardwareBackPress', {}));
+      return true;
+    });
     return () => subscription.remove();
-  }, [owner]);
+  }, []);
 
   const url = (p as unknown as WebPaymentScreenProps).url ?? undefined;
   const onNavigationStateChange = ({ url: pageUrl, canGoBack }: WebViewNavigationState) => {
