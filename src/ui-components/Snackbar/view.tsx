@@ -1,6 +1,7 @@
 // The prompt bar: slides up from the bottom edge once measured, tells its family when it has
 // appeared, and slides away when the family says it should hide.
 import { View, useWindowDimensions, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { usePassesBackKey } from '#/platform/backHandler';
 import { AnimatableView } from '#/platform/viewAnimations';
 import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
@@ -21,6 +22,8 @@ export const SNACKBAR_TEST_ID = 'snackbar';
 
 function SnackbarBody({ e, m, p: props }: ViewInput<SnackbarState, ScreenViewProps>) {
   const palette = useThemePalette();
+  // A notice: the back key goes to what is under the bar.
+  usePassesBackKey();
   const p = readPromptProps(props);
   const { width } = useWindowDimensions();
   const message = intersperse('\n', [p.title, p.description]).join('');
