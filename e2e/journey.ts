@@ -226,7 +226,7 @@ const SETTLE_LIMIT_MS = 5_000;
 export async function settles(page: Page, limitMs = SETTLE_LIMIT_MS): Promise<void> {
   const until = Date.now() + limitMs;
   // A page watched only from now on knows nothing of the requests it sent before.
-  if (!inFlight.has(page)) watchRequests(page);
+  watchPageRequests(page);
   const open = inFlight.get(page);
   while (Date.now() < until) {
     const quiet = await page.evaluate(
