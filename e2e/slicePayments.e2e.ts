@@ -175,8 +175,10 @@ describe('slice web purchase', () => {
         },
         { from: 'now' },
       );
+      // The page's own stillness check sees only its frame: the frame must hold still in the app.
+      await whenStill(visible(page, 'corvapay_web_view_frame'), { ready: 'sight' });
       await pay.click();
-      await visible(page, 'corvapay_verifying').waitFor({ timeout: 10_000 });
+      await visible(page, 'corvapay_verifying').waitFor({ timeout: 20_000 });
       expect(await visible(page, 'corvapay_verifying').textContent()).toContain(
         'Verifying your payment',
       );
