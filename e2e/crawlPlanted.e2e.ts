@@ -1,7 +1,8 @@
 // The crawl's own check: with a fault planted in what the page receives, a crawl of the home
 // fails on that screen and names it. One plant gives a home card an id the back end does not
 // know; one makes the profile screen's module throw as it draws; one gives a sport page's video
-// card a link that no page of the app opens, so its tap falls back to the home.
+// card a link that no page of the app opens, so its tap falls back to the home; one makes every
+// screen's back arrow take no taps, so only the host's back leaves.
 import type { Browser, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { launchBrowser } from './browser';
@@ -63,6 +64,28 @@ async function plantThrowingScreen(journey: Journey): Promise<void> {
   );
 }
 
+/** Every back arrow takes no finger: its presses stop before the app hears them. */
+async function plantDeadBackArrow(journey: Journey): Promise<void> {
+  await journey.page.addInitScript(() => {
+    const swallow = (event: Event) => {
+      if ((event.target as Element | null)?.closest?.('[data-testid="back_button"]')) {
+        event.stopImmediatePropagation();
+        event.preventDefault();
+      }
+    };
+    for (const type of [
+      'pointerdown',
+      'pointerup',
+      'touchstart',
+      'touchend',
+      'mousedown',
+      'mouseup',
+      'click',
+    ])
+      window.addEventListener(type, swallow, { capture: true });
+  });
+}
+
 const faultsOf = (visits: readonly Visit[]) =>
   visits
     .filter((visit) => visit.fault !== null)
@@ -83,6 +106,8 @@ describe('the crawl, with a fault planted', () => {
     prepare: (journey: Journey) => Promise<void>;
     names: string;
     area?: Area;
+    /** What the fault says, where the screen it is found on is the crawl's choice. */
+    says?: string;
   }>([
     {
       plant: 'a home card whose id the back end does not know',
@@ -100,10 +125,16 @@ describe('the crawl, with a fault planted', () => {
       names: `com.vx.collectionDetailScreen > masthead_content_card_${VIDEO_CARD}`,
       area: 'sportPage',
     },
+    {
+      plant: 'a back arrow that takes no taps',
+      prepare: plantDeadBackArrow,
+      names: 'com.vx.home > ',
+      says: 'its back control back_button leads to',
+    },
   ])(
     'fails on $plant, naming the screen',
     { timeout: CRAWL_HANG_MS },
-    async ({ prepare, names, area }, { expect }) => {
+    async ({ prepare, names, area, says }, { expect }) => {
       const { visits } = await crawl(browser, {
         area: area ?? 'home',
         signedIn: false,
@@ -115,7 +146,11 @@ describe('the crawl, with a fault planted', () => {
       });
       writeReport(`crawl-planted-${prepare.name}`, visits);
       const faults = faultsOf(visits);
-      expect(faults.find((fault) => fault.startsWith(`${names}:`))).toBeDefined();
+      expect(
+        faults.find((fault) =>
+          says ? fault.startsWith(names) && fault.includes(says) : fault.startsWith(`${names}:`),
+        ),
+      ).toBeDefined();
     },
   );
 });

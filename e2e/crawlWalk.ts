@@ -274,6 +274,9 @@ const closesByDesign = ({ testId, text }: Tappable): boolean =>
 const leaves = ({ testId }: Tappable): boolean =>
   /back_?button|back-button|close|cross|dismiss|cancel|logo|vx_?icon/i.test(testId);
 
+/** A screen's own back arrow, which must take it back where it was opened from. */
+const backsOut = ({ testId }: Tappable): boolean => /back_?button|back-button/i.test(testId);
+
 /**
  * Asks `read` until `done` holds of its answer, for up to `ms`; gives whether it did. (Crawls
  * run side by side, where the test's own polling is not to be had.)
@@ -822,6 +825,41 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
     ];
   };
 
+  /**
+   * Opens the screen again by the same tap and leaves it by its own back control: gives the
+   * fault when the control does not take it back where it was opened from.
+   */
+  const leavesByControl = async (
+    j: Journey,
+    from: string,
+    fromName: string,
+    target: Tappable,
+    control: Tappable,
+    backTo: readonly string[],
+  ): Promise<string | null> => {
+    const again = await find(j, from, target);
+    // The tap's target moved on (a carousel's page): there is nothing to open again.
+    if (!again) return null;
+    await tapClear(j, again);
+    await settles(j.page);
+    const isBack = (top: string | null) => top !== null && backTo.includes(top);
+    if (
+      !(await until(
+        () => topScreen(j),
+        (top) => top !== null && !isBack(top),
+        5_000,
+      ))
+    )
+      return null;
+    const top = (await topScreen(j)) ?? '';
+    const arrow = await find(j, top, control);
+    if (!arrow) return `its back control ${control.testId} is not drawn when it opens again`;
+    await tapClear(j, arrow);
+    if (await until(() => topScreen(j), isBack, 5_000)) return null;
+    const reached = (await nameOf(j.page, await topScreen(j))) ?? '(none)';
+    return `its back control ${control.testId} leads to ${reached}, not ${fromName}`;
+  };
+
   const visit = async (
     path: readonly Tappable[],
     fromName: string,
@@ -899,12 +937,19 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
         const stand = async () => ({ top: await topScreen(j), over: await overlaysNow() });
         const home = ({ top }: { top: string | null }) => top !== null && backTo.includes(top);
         let over = await overlaysNow();
+        // The screen's own back control, where it draws one, must leave it too.
+        const control =
+          over === 0 && now !== null ? (await tappablesOf(j.page, now)).find(backsOut) : undefined;
+        let leftByHost = false;
         for (;;) {
           await goBack(j);
           const was = over;
           await until(stand, (now) => home(now) || (was > 0 && now.over < was), 5_000);
           const now = await stand();
-          if (home(now)) break;
+          if (home(now)) {
+            leftByHost = true;
+            break;
+          }
           if (was > 0 && now.over < was) {
             over = now.over;
             continue;
@@ -913,6 +958,10 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
             `back leads to ${(await nameOf(j.page, now.top)) ?? '(none)'}${was > 0 ? ' with its layer open' : ''}, not ${record.from}`,
           );
           break;
+        }
+        if (leftByHost && control) {
+          const fault = await leavesByControl(j, from, record.from, target, control, backTo);
+          if (fault) faults.push(fault);
         }
       } else if ((await layersOf(j.page)) !== layers) {
         record.opened = 'layer';

@@ -39,12 +39,14 @@ export interface JourneyOptions {
    * app configuration), as the phone holds it before this launch.
    */
   stored?: Readonly<Record<string, string>>;
+  /** Called with the page before the app is opened, to watch it from its first request. */
+  watch?: (page: Page) => void;
 }
 
 /** The app at its root on a phone-sized touch page. */
 export async function startJourney(
   browser: Browser,
-  { storage = 'done', link, os, clock, stored = {} }: JourneyOptions = {},
+  { storage = 'done', link, os, clock, stored = {}, watch }: JourneyOptions = {},
 ): Promise<Journey> {
   const { context, page, errors } = await newPhonePage(browser);
   const noise = watchConsole(page);
@@ -64,6 +66,7 @@ export async function startJourney(
     { onboarded: storage === 'done', kept: { ...stored } },
   );
   if (clock) await page.clock.install();
+  watch?.(page);
   const query = new URLSearchParams();
   if (os) query.set('os', os);
   if (link) query.set('launchUrl', link);
@@ -223,7 +226,7 @@ const SETTLE_LIMIT_MS = 5_000;
 export async function settles(page: Page, limitMs = SETTLE_LIMIT_MS): Promise<void> {
   const until = Date.now() + limitMs;
   // A page watched only from now on knows nothing of the requests it sent before.
-  if (!inFlight.has(page)) watchRequests(page);
+  watchPageRequests(page);
   const open = inFlight.get(page);
   while (Date.now() < until) {
     const quiet = await page.evaluate(

@@ -3,7 +3,7 @@
 // network is back; a match page opened offline says it could not load and loads on its retry
 // once the network is back, with the home still working; a match page whose records the back end fails to answer says so on its placeholder,
 // keeps its way out, and loads on its retry once the back end answers again.
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { ARTIFACTS, launchBrowser } from './browser';
@@ -60,6 +60,15 @@ const failureRetry = (journey: Journey) =>
     )
     .first();
 
+/**
+ * Taps a failure's retry and waits for the failure to give way: the view tapped is still drawn
+ * for a frame or two after the tap, and a screen judged then would be judged on it.
+ */
+async function retryFailure(journey: Journey, retry: Locator): Promise<void> {
+  await tap(journey, retry);
+  await expect.poll(() => retry.count(), { timeout: 10_000 }).toBe(0);
+}
+
 /** The offline notice, while it shows. */
 const offlineNotice = (journey: Journey) =>
   journey.page.locator('[data-testid="snackbar_message"]:visible', {
@@ -107,7 +116,7 @@ describe('offline and back', () => {
     await retry.waitFor({ timeout: 20_000 });
     await journey.page.screenshot({ path: `${ARTIFACTS}offline-match-page.png` });
     await journey.context.setOffline(false);
-    await tap(journey, retry);
+    await retryFailure(journey, retry);
     await expectMatchPage(journey, 'offline-match-page-healed');
     await goBack(journey);
     await expect.poll(() => topScreen(journey), { timeout: 10_000 }).toBe(home);
@@ -133,7 +142,7 @@ describe('the back end down and back', () => {
     await openFirstMatch(journey);
     await drawn(journey, 'match_detail_load_failed').waitFor({ timeout: 20_000 });
     await control().clearFaults();
-    await tap(journey, drawn(journey, 'match_detail_retry'));
+    await retryFailure(journey, drawn(journey, 'match_detail_retry'));
     await expectMatchPage(journey, 'match-page-backend-back');
     await goBack(journey);
     await expect.poll(() => topScreen(journey), { timeout: 10_000 }).toBe(home);

@@ -95,16 +95,21 @@ const tourOptionAsks = async () =>
 const lastLoad = async () => (await scheduleAsks()).filter((filter) => !filter.direction).at(-1);
 const stickyDay = (page: Page, slug = 'cricket') =>
   visible(page, `schedule_sticky_header_${slug}_day`).innerText();
-/** Where the row stands below the top of the list's frame. */
-const rowTop = (page: Page, rowKey: string) =>
-  page.evaluate((key) => {
-    const row = document.querySelector(`[data-row-key="${key}"]`);
+/**
+ * Where the first row whose key starts with `keyPrefix` stands below the top of the list's frame
+ * (the list draws its rows in their order).
+ */
+const rowTop = (page: Page, keyPrefix: string) =>
+  page.evaluate((prefix) => {
+    const row = document.querySelector(`[data-row-key^="${prefix}"]`);
     let frame = row?.parentElement ?? null;
     while (frame && !['auto', 'scroll'].includes(getComputedStyle(frame).overflowY))
       frame = frame.parentElement;
     if (!row || !frame) return null;
     return Math.round(row.getBoundingClientRect().top - frame.getBoundingClientRect().top);
-  }, rowKey);
+  }, keyPrefix);
+/** Today's first row: the header of its first tour, whichever tour plays first today. */
+const todayHeader = () => `tour_header_${dayFrom(0)}_`;
 /** The first view with that test id in the list of that sport. */
 const inList = (page: Page, slug: string, testId: string) =>
   page.locator(`[data-testid="full_schedule_list_${slug}"] [data-testid="${testId}"]`).first();
@@ -172,7 +177,7 @@ describe('the schedule tab in Chromium', () => {
         .poll(async () => (await pageAsks()).filter((ask) => ask.direction === 'BACKWARD').length)
         .toBe(2);
       await page.locator('[data-row-key="match_card_6110"]').waitFor({ state: 'attached' });
-      await expect.poll(() => rowTop(page, `tour_header_${dayFrom(0)}_12`)).toBe(0);
+      await expect.poll(() => rowTop(page, todayHeader())).toBe(0);
       expect(await stickyDay(page)).toBe('Today');
       expect(await buttonOffset(page)).toBe(110);
 
@@ -211,7 +216,7 @@ describe('the schedule tab in Chromium', () => {
       await tap(visible(page, 'schedule_today_button_cricket_pill'));
       await visible(page, 'schedule_match_card_7').waitFor();
       await expect.poll(() => stickyDay(page)).toBe('Today');
-      await expect.poll(() => rowTop(page, `tour_header_${dayFrom(0)}_12`)).toBe(0);
+      await expect.poll(() => rowTop(page, todayHeader())).toBe(0);
 
       // A popular-tour pill reports the click and reloads under the tour.
       await tap(visible(page, 'schedule_tour_pill_311'));

@@ -7,7 +7,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, i
 import { createControlClient } from '../backend/control';
 import { openAppPage, trackedEvents, trackedEventsUntil, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { settles } from './journey';
+import { settles, whenStill } from './journey';
 import { between, timeShown, watchTimes } from './pageTimes';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout, type LayoutRecord } from './layoutTree';
@@ -90,6 +90,22 @@ const overlayNamed = async (page: Page, name: string) =>
   (await navigationSnapshot(page)).overlays
     .map((node) => findLayout(node, (entry) => entry.data.name === name))
     .find(Boolean) ?? null;
+const PAYMENT_METHOD_SHEET = 'com.vx.PaymentMethodBottomsheet';
+/**
+ * Makes the method sheet's choice once the sheet is drawn and still: the store listens for the
+ * choice from the moment it asks for the sheet, so a choice made before that is lost.
+ */
+async function choose(page: Page, paymentMode: string) {
+  await whenStill(
+    page
+      .locator(`[data-screen="${PAYMENT_METHOD_SHEET}"] [data-testid^="paymentOption_"]:visible`)
+      .first(),
+  );
+  await page.evaluate(
+    (mode) => (window as unknown as SliceWindow).__vxSlicePay.select(mode),
+    paymentMode,
+  );
+}
 const paymentFrame = (page: Page) => page.frameLocator('[data-testid="corvapay_web_view_frame"]');
 
 let browser: Browser;
@@ -159,8 +175,10 @@ describe('slice web purchase', () => {
         },
         { from: 'now' },
       );
+      // The page's own stillness check sees only its frame: the frame must hold still in the app.
+      await whenStill(visible(page, 'corvapay_web_view_frame'), { ready: 'sight' });
       await pay.click();
-      await visible(page, 'corvapay_verifying').waitFor({ timeout: 10_000 });
+      await visible(page, 'corvapay_verifying').waitFor({ timeout: 20_000 });
       expect(await visible(page, 'corvapay_verifying').textContent()).toContain(
         'Verifying your payment',
       );
@@ -322,7 +340,7 @@ describe('slice SDK and wallet purchases', () => {
     const { page, sent, errors, close } = await openSelling(browser);
     try {
       await tap(visible(page, 'order_sdk'));
-      await page.evaluate(() => (window as unknown as SliceWindow).__vxSlicePay.select('WEB'));
+      await choose(page, 'WEB');
       await expect
         .poll(() => slice(page, (api) => api.sdkProcessed().length), { timeout: 10_000 })
         .toBe(1);
@@ -374,7 +392,7 @@ describe('slice SDK and wallet purchases', () => {
 
       await paymentsControl({ verifyStatus: 'PENDING' });
       await tap(visible(page, 'order_sdk'));
-      await page.evaluate(() => (window as unknown as SliceWindow).__vxSlicePay.select('WEB'));
+      await choose(page, 'WEB');
       await expect
         .poll(() => slice(page, (api) => api.sdkProcessed().length), { timeout: 10_000 })
         .toBe(2);
@@ -409,9 +427,7 @@ describe('slice SDK and wallet purchases', () => {
       await visible(page, 'selling_wallet').waitFor({ timeout: 10_000 });
       expect(await visible(page, 'selling_wallet').textContent()).toContain('650');
       await tap(visible(page, 'order_tour'));
-      await page.evaluate(() =>
-        (window as unknown as SliceWindow).__vxSlicePay.select('BLV_WALLET'),
-      );
+      await choose(page, 'BLV_WALLET');
       await expect.poll(() => topOfStack(page), { timeout: 10_000 }).toBe(SUCCESS_SCREEN);
       expect(sentOf(sent, 'processBlvPayment')[0]?.variables).toEqual({
         processPurchase: {

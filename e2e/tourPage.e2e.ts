@@ -6,7 +6,17 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { press, scrollsSettled, settles } from './journey';
+import {
+  drawn,
+  expectScreenDraws,
+  press,
+  scrollsSettled,
+  settles,
+  startJourney,
+  tap as tapDrawn,
+  type Journey,
+} from './journey';
+import { catalogueMatches, teamById } from '../backend/catalogue';
 import { navigationSnapshot, tap } from './homePage';
 import { eventsNamed, lastEvent, stack } from './screenStack';
 
@@ -249,5 +259,44 @@ describe('the tour and team links in Chromium', () => {
     expect(await visible(app.page, 'team_detail_title').textContent()).toBe('Harbour Hawks');
     expect(app.errors).toEqual([]);
     await app.close();
+  });
+});
+
+describe('a tour from the schedule tab in Chromium', () => {
+  let browser: Browser;
+  let journey: Journey;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    journey = await startJourney(browser);
+    await expectScreenDraws(journey, { draws: ['masthead_carousel'], timeoutMs: 20_000 });
+  });
+  afterAll(async () => {
+    await journey.close();
+    await browser.close();
+  });
+
+  it('a tour heading opens the page the catalogue builds for it, with its matches', async () => {
+    // Tour 6202 has no page of its own: its page is its catalogue record and matches.
+    const match = catalogueMatches.find((entry) => entry.tourId === 6202)!;
+    const sides = match.squads.flatMap((side) => teamById.get(side.teamId) ?? []);
+    await tapDrawn(journey, drawn(journey, 'bottom_nav_schedule'));
+    await drawn(journey, 'schedule_coach_mark').waitFor({ timeout: 15_000 });
+    await tapDrawn(journey, drawn(journey, 'coach_mark_skip'));
+    await expect.poll(() => drawn(journey, 'schedule_coach_mark').count()).toBe(0);
+    await tapDrawn(journey, drawn(journey, 'tab-football'));
+    await drawn(journey, 'schedule_list_football').waitFor({ timeout: 15_000 });
+    await tapDrawn(journey, drawn(journey, 'schedule_tour_header_6202'));
+    await expectScreenDraws(journey, { draws: ['tour_detail_strip', 'match_schedule_list'] });
+    expect(await drawn(journey, 'tour_detail_title').textContent()).toContain(
+      'Atlantic Football League',
+    );
+    const list = drawn(journey, 'match_schedule_list');
+    for (const team of sides)
+      await list
+        .getByText(new RegExp(`^(${team.name}|${team.shortName})$`))
+        .first()
+        .waitFor({ timeout: 15_000 });
+    await journey.page.screenshot({ path: ARTIFACTS + 'schedule-tour-plain-page.png' });
+    expect(journey.errors).toEqual([]);
   });
 });

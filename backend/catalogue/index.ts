@@ -195,3 +195,18 @@ export function squadOf(teamId: number): PlayerRecord[] {
     return player ? [player] : [];
   });
 }
+
+/** A tour name as a link segment: lower-case words joined by hyphens. */
+export const tourSlugOf = (name: string): string =>
+  name
+    .toLowerCase()
+    .replace(/['’]/g, '')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+/**
+ * A tour page's link: the tour's own where it has one, else the same form built from its sport,
+ * name and page collection. Every catalogue tour has a page.
+ */
+export const tourLinkOf = (tour: TourRecord): string =>
+  tour.deeplinkUrl ?? `${ORIGIN}/${tour.sport}/tour/${tourSlugOf(tour.name)}-${tour.collectionId}`;

@@ -7,6 +7,7 @@ import fixture from '../fixtures/kabaddiLive.json';
 import playersFixture from '../fixtures/kabaddiPlayers.json';
 import { HttpError, jsonBody, sendJson } from '../http/io';
 import { kabaddiSquadsTopic, scoreTopic } from '../topics';
+import { withEndedStreams } from './endedStreams';
 import { instantiateFixture } from './fixture';
 import { createKabaddiPlayers, type KabaddiPlayersFixture } from './kabaddiPlayers';
 import { liveMatchStateOf } from './liveScore';
@@ -175,7 +176,8 @@ export const kabaddiLive: Feature = {
       return match as unknown as KabaddiMatch;
     };
 
-    const publish = (match: KabaddiMatch) => {
+    const publish = (played: KabaddiMatch) => {
+      const match = withEndedStreams(played as unknown as LiveMatch) as unknown as KabaddiMatch;
       shared.set(match.id, withPlayerScores(match) as unknown as LiveMatch);
       pubsub.publish(
         kabaddiSquadsTopic(match.id),

@@ -12,6 +12,7 @@ import {
   startMatch,
   type BallOutcome,
 } from './cricketTicker';
+import { withEndedStreams } from './endedStreams';
 import type { LiveMatch, LiveScoreFixture, PlayerRef } from './liveScoreTypes';
 import { catalogueLineups, squadScorecard } from './squadScorecard';
 import { playFootball, playKabaddi } from './sportTicker';
@@ -180,8 +181,9 @@ export const liveScore: Feature = {
       if (next) for (const listener of ballListeners.get(pubsub) ?? []) listener(next, outcome);
       return next;
     };
-    const update = (next: LiveMatch | MatchRecord | null): number => {
-      if (!next) return 0;
+    const update = (played: LiveMatch | MatchRecord | null): number => {
+      if (!played) return 0;
+      const next = withEndedStreams(played);
       matches.set(next.id, next);
       return pubsub.publish(scoreTopic(next.id), next);
     };

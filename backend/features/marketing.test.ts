@@ -31,7 +31,7 @@ describe('marketing content page', () => {
     const record = (await page('cricket-season')).data?.marketingContentPage;
     expect(record?.image?.src).toBe(`${backend.url}/static/media/masthead/season-pass.jpg`);
     expect(record).toMatchObject({ entityId: 'cricket-season', entityType: 'PAGE' });
-    expect(record?.targetUrl).toContain('/content/cricket-season');
+    expect(record?.targetUrl).toBe(`${backend.url}/watch-live`);
     expect(
       record?.paymentProducts?.map((p) => [p.productId, p.isDefaultSelected, p.masterPassType]),
     ).toEqual([

@@ -1,6 +1,7 @@
 // The schedule screen: its sports, each sport's tournaments of a day (answered through the
 // collections query), and a tournament's matches, timed inside the day range asked for.
 import { GraphQLError } from 'graphql';
+import { tourById, tourLinkOf, tourSlugOf } from '../catalogue';
 import fixture from '../fixtures/scheduleScreen.json';
 import { instantiateFixture } from './fixture';
 import { liveMatchStateOf, type MatchState } from './liveScore';
@@ -19,15 +20,48 @@ interface DayMatch extends Record<string, unknown> {
 
 interface DayChild {
   id: number;
-  title: { name: string };
-  segments: { id: string }[];
+  slug: string;
+  title: { name: string; deepLinkUrl: string; logo: { src: string } | null };
+  segments: { id: string; title: string }[];
+  loadMore: { name: string; deepLinkUrl: string };
+  matchIds: number[];
+}
+
+/** A tournament of a day: its catalogue tour, by id, with the list's own segment and matches. */
+interface FixtureChild {
+  id: number;
+  segments: ({ id: string } & Record<string, unknown>)[];
+  loadMore: { name: string };
   matchIds: number[];
 }
 
 interface ScheduleScreenFixture {
   sports: { id: number; slug: string; title: { name: string } }[];
-  days: { sportId: number; day: string; children: DayChild[] }[];
+  days: { sportId: number; day: string; children: FixtureChild[] }[];
   matches: DayMatch[];
+}
+
+function tourOf(id: number) {
+  const tour = tourById.get(id);
+  if (!tour) throw new Error(`The schedule names tour ${id}, which the catalogue does not hold`);
+  return tour;
+}
+
+/** A day's tournament as the list shows it: its name, logo and page link read from the catalogue. */
+function childOf(child: FixtureChild, origin: string): DayChild {
+  const tour = tourOf(child.id);
+  const link = tourLinkOf(tour).replaceAll('{origin}', origin);
+  return {
+    ...child,
+    slug: tourSlugOf(tour.name),
+    title: {
+      name: tour.name,
+      deepLinkUrl: link,
+      logo: tour.logo ? { src: tour.logo.replaceAll('{origin}', origin) } : null,
+    },
+    segments: child.segments.map((segment) => ({ ...segment, title: `${tour.name} matches` })),
+    loadMore: { ...child.loadMore, deepLinkUrl: link },
+  };
 }
 
 export interface DayArgs {
@@ -68,8 +102,25 @@ export function dayOf(start: number, end: number, now: number): Day {
 }
 
 export function scheduleScreenData(origin: string) {
-  const data = instantiateFixture(fixture as unknown as ScheduleScreenFixture, origin);
-  const matches = new Map(data.matches.map((match) => [match.id, match]));
+  const served = instantiateFixture(fixture as unknown as ScheduleScreenFixture, origin);
+  const data = {
+    ...served,
+    days: served.days.map((entry) => ({
+      ...entry,
+      children: entry.children.map((child) => childOf(child, origin)),
+    })),
+  };
+  // Each match carries the tour of the tournament that lists it.
+  const tourOfMatch = new Map(
+    data.days.flatMap((entry) =>
+      entry.children.flatMap((child) =>
+        child.matchIds.map((id) => [id, { id: child.id, name: child.title.name }] as const),
+      ),
+    ),
+  );
+  const matches = new Map(
+    served.matches.map((match) => [match.id, { ...match, tour: tourOfMatch.get(match.id) }]),
+  );
   const segments = new Map(
     data.days.flatMap((entry) =>
       entry.children.map((child) => [child.segments[0]?.id ?? '', child] as const),

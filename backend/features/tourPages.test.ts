@@ -142,6 +142,42 @@ describe('a catalogue tour without tabs of its own', () => {
   });
 });
 
+describe('a tour of the schedule day list without a page of its own', () => {
+  // Tour 50102, Island T20 Cup 2026: the schedule links it, and its page is built from the
+  // catalogue alone.
+  it('answers its name, sport and logo, and a matches tab listing its catalogue matches', async () => {
+    const record = tours.find((entry) => entry.id === 50102)!;
+    expect(Object.keys(pages.tours)).not.toContain(String(record.collectionId));
+    const { tour } = (await ask(TOUR_QUERY, { collectionId: record.collectionId })) as {
+      tour: {
+        id: number;
+        name: string;
+        sport: { slug: string } | null;
+        artwork: { src: string } | null;
+        totalMatches: number;
+        tabs: Array<{ slug: string; segments: Array<{ id: string; type: string }> }>;
+      };
+    };
+    const ids = catalogueMatches.filter((match) => match.tourId === 50102).map((match) => match.id);
+    expect(tour).toMatchObject({
+      id: 50102,
+      name: 'Island T20 Cup 2026',
+      sport: { slug: 'cricket' },
+      artwork: { src: record.logo!.replace('{origin}', backend.url) },
+      totalMatches: ids.length,
+    });
+    expect(tour.tabs[0]?.slug).toBe('matches');
+    const { matchListSegment } = (await ask(MATCH_LIST_PAGE_QUERY, {
+      filter: {
+        collectionId: String(record.collectionId),
+        segmentId: tour.tabs[0]!.segments[0]!.id,
+      },
+      dateRange: { startDate: '2000-01-01T00:00:00Z', endDate: '2100-01-01T00:00:00Z' },
+    })) as { matchListSegment: { edges: Array<{ id: number }> } };
+    expect(matchListSegment.edges.map((edge) => edge.id).sort()).toEqual([...ids].sort());
+  });
+});
+
 /** A tour page's segments of one type, each with the sports of its first page's items. */
 async function tourSegments(collectionId: number, type: 'GALLERY' | 'NEWS') {
   const { tour } = (await ask(TOUR_QUERY, { collectionId })) as {

@@ -31,6 +31,41 @@ function setup(initial: Partial<NetInfoState> = ONLINE) {
 }
 
 describe('the offline notice', () => {
+  it('waits for its module, is not shown when the module could not arrive, and fetches it again once back online', async () => {
+    const network = createMemoryNetInfo();
+    network.setNetworkState(ONLINE);
+    const log: string[] = [];
+    let fail: (error: Error) => void = () => undefined;
+    const loads = [new Promise<void>((_, reject) => (fail = reject)), Promise.resolve()];
+    startOfflineNotice({
+      prepare: () => {
+        log.push('prepare');
+        return loads.shift() ?? Promise.resolve();
+      },
+      network,
+      show: () => {
+        log.push('show');
+        return Promise.resolve('notice');
+      },
+      hide: (id) => {
+        log.push(`hide ${id}`);
+        return Promise.resolve();
+      },
+    });
+    await flush();
+    network.setNetworkState(OFFLINE);
+    await flush();
+    expect(log).toEqual(['prepare']);
+    fail(new Error('Failed to fetch dynamically imported module'));
+    await flush();
+    expect(log).toEqual(['prepare']);
+    network.setNetworkState(ONLINE);
+    await flush();
+    network.setNetworkState(OFFLINE);
+    await flush();
+    expect(log).toEqual(['prepare', 'prepare', 'show']);
+  });
+
   it('shows when the connection goes, once per loss, and goes when it comes back', async () => {
     const { network, log } = setup();
     await flush();

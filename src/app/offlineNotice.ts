@@ -58,7 +58,10 @@ export const defaultOfflineNotice: OfflineNoticeDependencies = {
 
 /** Follows the network state from now on; answers the function that stops following it. */
 export function startOfflineNotice(deps: OfflineNoticeDependencies = defaultOfflineNotice) {
-  void deps.prepare().catch(ignore);
+  // A notice whose module has not arrived waits for it; one whose module could not arrive is not
+  // shown, rather than an error view in its place.
+  let ready = deps.prepare();
+  ready.catch(ignore);
   let offline = false;
   let shown: Promise<string | undefined> | null = null;
   let changed = false;
@@ -67,9 +70,12 @@ export function startOfflineNotice(deps: OfflineNoticeDependencies = defaultOffl
     if (now === offline) return;
     offline = now;
     if (offline) {
-      shown = deps.show().catch(() => undefined);
+      shown = ready.then(() => (offline ? deps.show() : undefined)).catch(() => undefined);
       return;
     }
+    // What could not be fetched is fetched again now that the connection is back.
+    ready = ready.catch(() => deps.prepare());
+    ready.catch(ignore);
     const notice = shown;
     shown = null;
     // The bar may have closed itself by now: then there is nothing to take down.

@@ -20,7 +20,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native-web';
-import { BackHandler } from './backHandler';
+import { BackHandler, useBackOwner } from './backHandler';
 import { Keyboard } from './keyboardEvents';
 import { AnimatableView } from './viewAnimations';
 
@@ -117,14 +117,19 @@ export function BottomSheet({
     [],
   );
 
+  const owner = useBackOwner();
   useEffect(() => {
     if (phase !== 'open' || !closeOnBackKey) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      startClosing.current();
-      return true;
-    });
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => {
+        startClosing.current();
+        return true;
+      },
+      owner,
+    );
     return () => subscription.remove();
-  }, [phase, closeOnBackKey]);
+  }, [phase, closeOnBackKey, owner]);
 
   useEffect(() => {
     if (!avoidKeyboard) return undefined;

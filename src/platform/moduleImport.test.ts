@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { failedModuleUrl, retryingImport } from './moduleImport';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OfflineImportError, failedModuleUrl, retryingImport } from './moduleImport';
 
 const MODULE = 'http://127.0.0.1:5173/src/components/news-detail/newsDetail.ts';
 
@@ -43,5 +43,40 @@ describe('a module import that failed', () => {
     );
     await expect(load()).rejects.toBe(broken);
     expect(asked).toEqual([]);
+  });
+});
+
+describe('a module load while the browser knows it is offline', () => {
+  const setOnline = (onLine: boolean) => vi.stubGlobal('navigator', { onLine });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('asks for nothing, fails, and loads once the browser is online again', async () => {
+    const asked: string[] = [];
+    const load = retryingImport(() => {
+      asked.push('module');
+      return Promise.resolve({ v: 1 });
+    });
+    setOnline(false);
+    await expect(load()).rejects.toBeInstanceOf(OfflineImportError);
+    expect(asked).toEqual([]);
+    setOnline(true);
+    await expect(load()).resolves.toEqual({ v: 1 });
+    expect(asked).toEqual(['module']);
+  });
+
+  it('does not ask again under a fresh address when the network went while the module was on its way', async () => {
+    const retried: string[] = [];
+    const load = retryingImport(
+      () => {
+        setOnline(false);
+        return Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${MODULE}`));
+      },
+      (url) => {
+        retried.push(url);
+        return Promise.resolve({});
+      },
+    );
+    await expect(load()).rejects.toBeInstanceOf(OfflineImportError);
+    expect(retried).toEqual([]);
   });
 });

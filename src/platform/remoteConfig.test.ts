@@ -4,6 +4,7 @@ import {
   createRemoteConfig,
   graphqlRemoteConfigSource,
   remoteValue,
+  SHARED_READ_MS,
 } from './remoteConfig';
 
 const clock = () => {
@@ -48,6 +49,11 @@ describe('the service', () => {
     time.advance(61_000);
     await service.fetch(60);
     expect(service.sourceReads).toBe(2);
+    // A fetch with no expiry still shares a read that young.
+    time.advance(SHARED_READ_MS - 1);
+    await service.fetch(0);
+    expect(service.sourceReads).toBe(2);
+    time.advance(1);
     await service.fetch(0);
     expect(service.sourceReads).toBe(3);
   });
@@ -57,6 +63,7 @@ describe('the service', () => {
     let reads = 0;
     const failing = { next: false };
     const service = createRemoteConfig({
+      sharedReadMs: 0,
       source: () => {
         reads += 1;
         if (failing.next) return Promise.reject(new Error('down'));

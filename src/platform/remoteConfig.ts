@@ -44,7 +44,15 @@ export interface RemoteConfigOptions {
   now?: () => number;
   /** Interval that `fetchAndActivate` applies to its own fetch. */
   minimumFetchIntervalSeconds?: number;
+  /**
+   * A read this young answers any fetch, even one with a cache expiry of 0, so the readers of
+   * one start-up share a read.
+   */
+  sharedReadMs?: number;
 }
+
+/** How long a read answers every fetch: start-up's readers ask within a few seconds. */
+export const SHARED_READ_MS = 30_000;
 
 const TRUE_TEXTS = new Set(['1', 'true', 't', 'yes', 'y', 'on']);
 
@@ -64,6 +72,7 @@ export function createRemoteConfig(
 ): RemoteConfigService & RemoteConfigControls {
   const now = options.now ?? Date.now;
   const minimumInterval = options.minimumFetchIntervalSeconds ?? 12 * 60 * 60;
+  const sharedReadMs = options.sharedReadMs ?? SHARED_READ_MS;
   const calls: RemoteConfigCall[] = [];
   const failures = new Map<RemoteConfigOperation, Error>();
   let fetched: Record<string, string> | null = null;
@@ -82,7 +91,8 @@ export function createRemoteConfig(
 
   async function fetchWithin(expirationSeconds: number): Promise<void> {
     if (reading) return reading;
-    if (lastFetchAt !== null && now() - lastFetchAt < expirationSeconds * 1000) return;
+    const fresh = Math.max(expirationSeconds * 1000, sharedReadMs);
+    if (lastFetchAt !== null && now() - lastFetchAt < fresh) return;
     sourceReads += 1;
     reading = options.source().then(
       (values) => {

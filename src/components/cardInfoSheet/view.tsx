@@ -11,6 +11,7 @@ import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import { isResponseValid } from '#/ui-components/utils';
 import type { CardInfoSheetProps, CardInfoSheetState } from './init';
+import { useBackOwner } from '#/platform/backHandler';
 
 export const CARD_INFO_SHEET_TEST_ID = 'card_info_sheet';
 export const CARD_INFO_SPINNER_TEST_ID = 'card_info_sheet_spinner';
@@ -65,14 +66,19 @@ function CardInfoSeeMore(input: Input) {
   const sheet = useRef<BottomSheetHandle>(null);
   const emitter = useRef(e);
   emitter.current = e;
+  const owner = useBackOwner();
   useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      emitter.current.emit(action('hardwareBackPress', {}));
-      return true;
-    });
+    const back = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => {
+        emitter.current.emit(action('hardwareBackPress', {}));
+        return true;
+      },
+      owner,
+    );
     sheet.current?.open();
     return () => back.remove();
-  }, []);
+  }, [owner]);
   return (
     <BottomSheet
       ref={sheet}

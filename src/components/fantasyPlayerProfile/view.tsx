@@ -16,6 +16,7 @@ import { FantasyPlayerFooterView, FantasyPlayerHeaderView } from './headerFooter
 import { getFantasySnapshotSectionData } from './snapshot';
 import { getFantasyStrengthWeaknessSectionData } from './strengthsWeakness';
 import type { StrengthWeaknessRow } from './types';
+import { useBackOwner } from '#/platform/backHandler';
 
 export const SHEET_TEST_ID = 'fantasy-player-profile-BottomSheet';
 
@@ -90,14 +91,19 @@ function ProfileSheet(input: Input) {
   const { height } = useWindowDimensions();
   const emitter = useRef(e);
   emitter.current = e;
+  const owner = useBackOwner();
   useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      emitter.current.emit(action('hardwareBackPress', {}));
-      return true;
-    });
+    const back = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => {
+        emitter.current.emit(action('hardwareBackPress', {}));
+        return true;
+      },
+      owner,
+    );
     sheet.current?.open();
     return () => back.remove();
-  }, []);
+  }, [owner]);
   return (
     <BottomSheet
       ref={sheet}

@@ -22,6 +22,7 @@ import { STAGING_BUNDLE_ID } from './commands';
 import type { HomeState } from './init';
 import { LottieSplash } from './lottieSplash';
 import { styles } from './styles';
+import { useBackOwner } from '#/platform/backHandler';
 
 export const HOME_SOURCE = 'Home Page';
 export const HOME_TEST_ID = 'component_home';
@@ -58,6 +59,7 @@ function HomeBody({ e, m, p }: Props) {
   latest.current = e;
   const skipSplash = useRef(p.showSplashScreen === false).current;
 
+  const owner = useBackOwner();
   useEffect(() => {
     const emit = (value: unknown) => latest.current.emit(value);
     emit(
@@ -68,12 +70,16 @@ function HomeBody({ e, m, p }: Props) {
     );
     if (skipSplash) emit(action('onSplashAnimationCompleted', {}));
     // The press goes on to the default handling.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      emit(action('@@popHBAnalytics', {}));
-      return false;
-    });
+    const back = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => {
+        emit(action('@@popHBAnalytics', {}));
+        return false;
+      },
+      owner,
+    );
     return () => back.remove();
-  }, [ios, skipSplash]);
+  }, [ios, skipSplash, owner]);
 
   const collection = m.collectionResponse?.data?.collection;
   const top = ios ? deviceInfo.getSafeAreaInsets().top : 0;

@@ -15,6 +15,7 @@ import { ShareLink } from '#/ui-components/ShareLink';
 import { Tappable } from '#/ui-components/Tappable';
 import type { MoreOptionsProps, MoreOptionsState } from './family';
 import { getTitle, showsBellRow, showsShareRow } from './shareTitle';
+import { useBackOwner } from '#/platform/backHandler';
 
 export const MORE_SHEET_TEST_ID = 'match_more_options_sheet';
 export const SHARE_ROW_TEST_ID = 'match_more_options_share';
@@ -35,17 +36,22 @@ function Sheet({ e, m, p }: ViewInput<MoreOptionsState, MoreOptionsProps>) {
     leave();
   };
 
+  const owner = useBackOwner();
   useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!leaving.current) {
-        leaving.current = true;
-        latestE.current.emit(action('hardwareBackPress', {}));
-      }
-      return true;
-    });
+    const back = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => {
+        if (!leaving.current) {
+          leaving.current = true;
+          latestE.current.emit(action('hardwareBackPress', {}));
+        }
+        return true;
+      },
+      owner,
+    );
     sheet.current?.open();
     return () => back.remove();
-  }, []);
+  }, [owner]);
 
   const match = p.matchData ?? null;
   const link = match?.deferredDeepLink;

@@ -35,6 +35,7 @@ import {
 } from './init';
 import type { AlertType } from './queries';
 import { saveEvent } from './saveEvent';
+import { useBackOwner } from '#/platform/backHandler';
 
 export const NOTIFICATION_SHEET_TEST_ID = 'notification_sheet';
 export const NOTIFICATION_LOADER_TEST_ID = 'notification_sheet_loader';
@@ -353,14 +354,19 @@ function Sheet({ e, m, p }: Input) {
     latestE.current = e;
   });
 
+  const owner = useBackOwner();
   useEffect(() => {
     sheet.current?.open();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      latestE.current.emit(action('hardwareBackPress', {}));
-      return true;
-    });
+    const back = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => {
+        latestE.current.emit(action('hardwareBackPress', {}));
+        return true;
+      },
+      owner,
+    );
     return () => back.remove();
-  }, []);
+  }, [owner]);
 
   const latestP = useRef(p);
   useEffect(() => {

@@ -15,6 +15,7 @@ import type { ScreenViewProps } from '#/runtime/component/screen/screenControlle
 import { useThemePalette } from '#/theme/themeContext';
 import { FullScreenLoader } from '#/ui-components/Loader/FullScreenLoader';
 import type { PaymentBottomSheetProps, PaymentBottomSheetState, SheetPassAnswer } from './state';
+import { useBackOwner } from '#/platform/backHandler';
 
 export const PAYMENT_SHEET_TEST_ID = 'payment_bottom_sheet';
 export const PAYMENT_SHEET_LOADER_TEST_ID = 'payment_bottom_sheet_loader';
@@ -38,6 +39,7 @@ function Sheet({ e, m, p }: ViewInput<PaymentBottomSheetState, ScreenViewProps>)
   const latest = useRef({ e, props, isLoggedIn: m.isLoggedIn });
   latest.current = { e, props, isLoggedIn: m.isLoggedIn };
 
+  const owner = useBackOwner();
   useEffect(() => {
     const { e: emitter, props: given, isLoggedIn } = latest.current;
     emitter.emit(
@@ -60,15 +62,19 @@ function Sheet({ e, m, p }: ViewInput<PaymentBottomSheetState, ScreenViewProps>)
         source: given.source,
       }),
     );
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current.e.emit(action('hardwareBackPress', {}));
-      return true;
-    });
+    const back = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => {
+        latest.current.e.emit(action('hardwareBackPress', {}));
+        return true;
+      },
+      owner,
+    );
     return () => {
       back.remove();
       latest.current.e.emit(action('unmount', undefined));
     };
-  }, []);
+  }, [owner]);
 
   const showSheet = m.paymentPageState === PaymentPageState.PAYMENT_SHEET;
   useEffect(() => {

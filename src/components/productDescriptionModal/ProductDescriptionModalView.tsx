@@ -12,6 +12,7 @@ import { useThemePalette } from '#/theme/themeContext';
 import { HtmlView } from '#/ui-components/Html/HtmlView';
 import { ModalView } from '#/ui-components/Modal';
 import type { ProductDescriptionModalState } from './productDescriptionModal';
+import { useBackOwner } from '#/platform/backHandler';
 
 export const DESCRIPTION_PANEL_TEST_ID = 'product_description_panel';
 export const DESCRIPTION_HTML_TEST_ID = 'product_description_html';
@@ -31,13 +32,18 @@ function Description({ e, p }: ViewInput<ProductDescriptionModalState, ScreenVie
   const emitter = useRef(e);
   emitter.current = e;
 
+  const owner = useBackOwner();
   useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      emitter.current.emit(action('hardwareBackPress', {}));
-      return true;
-    });
+    const back = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => {
+        emitter.current.emit(action('hardwareBackPress', {}));
+        return true;
+      },
+      owner,
+    );
     return () => back.remove();
-  }, []);
+  }, [owner]);
 
   const face = typography[TypeFace.vx_text_Caption2_Regular12];
   return (

@@ -23,6 +23,7 @@ import { ProfileHeaderMode, ProfileHeaderViewView } from '#/ui-components/Profil
 import { Tappable } from '#/ui-components/Tappable';
 import { TestIDs } from '#/ui-components/TestIDs';
 import { versionLabel, type ProfileScreenState } from './profileScreen';
+import { useBackOwner } from '#/platform/backHandler';
 
 export const PROFILE_SCREEN_TEST_ID = 'profile_screen';
 export const PROFILE_BAND_TEST_ID = 'profile_screen_band';
@@ -84,15 +85,20 @@ function Body({ e, m }: Input) {
   useEffect(() => {
     latest.current = { e, shown };
   });
+  const owner = useBackOwner();
   useEffect(() => {
     // Only while the profile is the screen shown: a page pushed over it goes back one step.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!latest.current.shown) return false;
-      latest.current.e.emit(action('hardwareBackPress', null));
-      return true;
-    });
+    const back = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => {
+        if (!latest.current.shown) return false;
+        latest.current.e.emit(action('hardwareBackPress', null));
+        return true;
+      },
+      owner,
+    );
     return () => back.remove();
-  }, []);
+  }, [owner]);
 
   const dark = palette.MODE === THEMES.DARK;
   const band = dark

@@ -41,6 +41,7 @@ import { TestIDs } from '#/ui-components/TestIDs/testIDs';
 import { TextField, TextFieldVariant } from '#/ui-components/TextField';
 import type { QuickLoginProps, QuickLoginState } from './init';
 import { MODAL_MAX_WIDTH, quickLoginStyles } from './styles';
+import { useBackOwner } from '#/platform/backHandler';
 
 export const QUICK_LOGIN_TEST_ID = 'quick_login';
 export const SUBMIT_ARROW_TEST_ID = '__mc-arrow-right';
@@ -312,13 +313,18 @@ function QuickLoginBody({ e, m, p }: ViewInput<QuickLoginState, ScreenViewProps>
   const [, setClipboard] = useClipboard(CLIPBOARD_POLL_MS);
   useEffect(() => setClipboard(''), [setClipboard]);
 
+  const owner = useBackOwner();
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current.emit(action('hardwareBackPress', {}));
-      return true;
-    });
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => {
+        latest.current.emit(action('hardwareBackPress', {}));
+        return true;
+      },
+      owner,
+    );
     return () => subscription.remove();
-  }, []);
+  }, [owner]);
 
   useEffect(() => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);

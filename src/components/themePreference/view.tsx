@@ -12,6 +12,7 @@ import { Label } from '#/ui-components/Label/Label';
 import type { ThemeChangeState } from './init';
 import { SHEET_TITLE, isMarked, themeOptionsFor } from './options';
 import { CHECK_GLYPH, sheetStyles } from './styles';
+import { useBackOwner } from '#/platform/backHandler';
 
 export type ThemeChangeBSProps = Partial<ScreenViewProps> & { source?: string };
 
@@ -23,17 +24,22 @@ function Sheet({ e, m, p }: ViewInput<ThemeChangeState, ThemeChangeBSProps>) {
   useEffect(() => {
     latest.current = { e, p };
   });
+  const owner = useBackOwner();
   useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current.e.emit(action('hardwareBackPress', {}));
-      return true;
-    });
+    const back = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => {
+        latest.current.e.emit(action('hardwareBackPress', {}));
+        return true;
+      },
+      owner,
+    );
     latest.current.e.emit(action('mount', latest.current.p));
     return () => {
       back.remove();
       latest.current.e.emit(action('unmount', latest.current.p));
     };
-  }, []);
+  }, [owner]);
 
   return (
     <View style={styles.container} testID="theme_sheet">

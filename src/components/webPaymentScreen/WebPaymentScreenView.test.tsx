@@ -2,14 +2,22 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { FlowState } from '#/navigation/screenIds';
-import { dispatchBackPress } from '#/platform/backHandler';
+import {
+  dispatchBackPress,
+  resetBackHandlerForTests,
+  setBackFallback,
+  setBackFront,
+} from '#/platform/backHandler';
 import { PAGE_AGENT_KIND } from '#/platform/webView';
 import { renderScreen } from '#/ui-components/testing/renderScreen';
 import { WEB_PAYMENT_WEB_VIEW_TEST_ID } from './view';
 import { webPaymentScreen } from './webPaymentScreen';
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  resetBackHandlerForTests();
+});
 
 const KEY = 'paymentWebViewEventBusKey_ord-9';
 const props = {
@@ -101,5 +109,21 @@ describe('web payment screen view', () => {
     shown.pageAt('http://127.0.0.1:9/payments/result?transstatus=1');
     act(() => void dispatchBackPress());
     expect(shown.navigations.filter((n) => n.newScreen === FlowState.ALERT)).toEqual([]);
+  });
+
+  it('keeps the back key while its cancel alert lies over it, drawn or not yet', () => {
+    const shown = open();
+    const hostBack = vi.fn();
+    setBackFallback(hostBack);
+    let front = 'overlay-1';
+    setBackFront(() => front);
+    act(() => void dispatchBackPress());
+    // The alert's overlay is in front before the alert has drawn and taken the key itself.
+    front = 'alert-overlay';
+    act(() => void dispatchBackPress());
+    act(() => void dispatchBackPress());
+    expect(shown.navigations.filter((n) => n.newScreen === FlowState.ALERT)).toHaveLength(1);
+    expect(hostBack).not.toHaveBeenCalled();
+    expect(shown.state()).toMatchObject({ isModalOpen: true });
   });
 });

@@ -77,6 +77,9 @@ export function WebPaymentScreenView({
     latest.current = { e, m };
   });
 
+  // Registered without its screen, so it is asked also while the screen's cancel alert lies over
+  // it, or is on its way: the press then does nothing, where the host would close the alert
+  // unanswered and leave the screen waiting for its answer.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       latest.current.e.emit(action('hardwareBackPress', {}));

@@ -9,6 +9,8 @@ import { createComponentOpeners } from './component/openers';
 import { createComponentRouter } from './component/router';
 import { COMPONENT_OPENER_NAMES, type ComponentOpeners } from './component/types';
 import { createSliceRouter } from './slice/router';
+import { tourById } from '../../../backend/catalogue';
+import { scheduleScreenData } from '../../../backend/features/scheduleScreen';
 import { SLICE_OPENER_NAMES, type SliceOpeners } from './slice/types';
 
 const HOST = 'www.vx.example';
@@ -24,38 +26,72 @@ const LINK_FIELDS = new Set([
   'deepLink',
   'actionUrl',
   'clickUrl',
+  'deferredDeepLink',
+  'targetUrl',
 ]);
+
+/**
+ * Links the app shows as web pages in its web screen rather than routing them: the shop
+ * discovery cards' team corners of the shop, a pass's invoice PDF, and the pass management and
+ * payment help pages of the site. The local site must serve each.
+ */
+const WEB_PAGES = ['/shop/collections/', '/orders/invoices/', '/web/manage-pass', '/web/help/'];
+const isWebPage = (path: string) => WEB_PAGES.some((prefix) => path.startsWith(prefix));
+
+/** The slice router has no watch-live or register route; the component router alone opens them. */
+const componentOnly = (path: string) => ['/watch-live', '/register'].includes(path);
 
 /** The code host's records are pull requests of the build tools, not app content. */
 const NOT_APP_CONTENT = new Set(['codeHost.json']);
 
-/**
- * The shop's team pages are web pages of the shop frame under a path the route table has no
- * pattern for; the slice router's prefix match takes them to the shop.
- */
-const componentKnownGaps = (path: string) => path.startsWith('/shop/collections/');
-
-/** The schedule screen's tournament titles name tours the tour page does not serve yet. */
-const knownGaps = (path: string) => path.startsWith('/tournament/');
-
 const ROOTS = ['backend/fixtures', 'backend/catalogue', 'backend/catalogue/content'];
 
-function appLinks(): { file: string; field: string; path: string }[] {
-  const links = new Map<string, { file: string; field: string; path: string }>();
+interface AppLink {
+  file: string;
+  field: string;
+  path: string;
+}
+
+function appLinks(): AppLink[] {
+  const links = new Map<string, AppLink>();
+  const add = (file: string, field: string, value: string) => {
+    const path = value.startsWith('{origin}') ? value.slice('{origin}'.length) : null;
+    if (path !== null && !links.has(path)) links.set(path, { file, field, path });
+  };
   const walk = (value: unknown, file: string, field?: string) => {
     if (Array.isArray(value)) value.forEach((item) => walk(item, file, field));
     else if (value && typeof value === 'object')
       Object.entries(value).forEach(([key, item]) => walk(item, file, key));
-    else if (typeof value === 'string' && field && LINK_FIELDS.has(field)) {
-      const path = value.startsWith('{origin}') ? value.slice('{origin}'.length) : null;
-      if (path !== null && !links.has(path)) links.set(path, { file, field, path });
-    }
+    else if (typeof value === 'string' && field && LINK_FIELDS.has(field)) add(file, field, value);
   };
   for (const root of ROOTS)
     for (const name of readdirSync(root).filter((file) => file.endsWith('.json')))
       if (!NOT_APP_CONTENT.has(name))
         walk(JSON.parse(readFileSync(join(root, name), 'utf8')), name);
+  // The schedule day list names its tournaments from the catalogue, so its links are served ones.
+  for (const tour of scheduleTours()) add('scheduleScreen.json', 'deepLinkUrl', tour.link);
   return [...links.values()];
+}
+
+/** Every tournament of the schedule day list, with the link its title and "See all" open. */
+function scheduleTours() {
+  const { sports, dayCollections } = scheduleScreenData('{origin}');
+  const days = [
+    ['2000-01-01T00:00:00Z', '2000-01-02T00:00:00Z'],
+    ['2000-01-01T00:00:00Z', '2100-01-01T00:00:00Z'],
+    ['2099-01-01T00:00:00Z', '2099-01-02T00:00:00Z'],
+  ];
+  return sports.flatMap((sport) =>
+    days.flatMap(([fromDate, toDate]) =>
+      dayCollections({ filter: { collectionId: sport.id, fromDate, toDate } }).flatMap(
+        (collection) =>
+          collection.children.flatMap((child) => [
+            { id: child.id, name: child.title.name, link: child.title.deepLinkUrl },
+            { id: child.id, name: child.title.name, link: child.loadMore.deepLinkUrl },
+          ]),
+      ),
+    ),
+  );
 }
 
 const componentRouter = () =>
@@ -87,6 +123,14 @@ const componentOpener = (command: Command) =>
 describe('the links the back end hands out', () => {
   const links = appLinks();
 
+  it('leaves to the web screen only forms of link the back end hands out', () => {
+    for (const prefix of WEB_PAGES)
+      expect(
+        links.some((link) => link.path.startsWith(prefix)),
+        prefix,
+      ).toBe(true);
+  });
+
   it('finds the feed, card and search links', () => {
     const files = new Set(links.map((link) => link.file));
     for (const file of ['home.json', 'componentSegments.json', 'search.json', 'ads.json'])
@@ -94,12 +138,13 @@ describe('the links the back end hands out', () => {
   });
 
   it.each(
-    links.filter((link) => !knownGaps(link.path)).map((link) => [link.path, link.file, link.field]),
+    links.filter((link) => !isWebPage(link.path)).map((link) => [link.path, link.file, link.field]),
   )('%s (%s %s) opens a screen in both routers', (path) => {
     const component = componentOpener(
       componentRouter().routeNavigation({ url: ORIGIN + path }, {}),
     );
-    if (!componentKnownGaps(path)) expect(component).not.toMatch(/^(homePage|<.*>)$/);
+    expect(component).not.toMatch(/^(homePage|<.*>)$/);
+    if (componentOnly(path)) return;
     const slice = sliceRouter()
       .link2Navigation({ url: ORIGIN + path })
       .map((step) => (step as { data?: { navigatorType?: string } }).data?.navigatorType);
@@ -126,4 +171,23 @@ describe('the links the back end hands out', () => {
       },
     });
   });
+});
+
+describe('the schedule day list', () => {
+  it.each(scheduleTours().map((tour) => [tour.id, tour.name, tour.link]))(
+    'links tournament %s (%s) to its own tour page: %s',
+    (id, name, link) => {
+      const tour = tourById.get(id);
+      expect(tour?.name).toBe(name);
+      const opened = createComponentRouter({
+        openers: createComponentOpeners(),
+        os: () => 'android',
+        hosts: () => [HOST],
+      }).routeNavigation({ url: link.replace('{origin}', ORIGIN) }, {}).value;
+      expect(opened).toMatchObject({
+        newScreen: 'com.vx.tour',
+        props: { collectionId: tour?.collectionId },
+      });
+    },
+  );
 });

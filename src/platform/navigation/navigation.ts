@@ -1,7 +1,7 @@
 // The navigation host as the app calls it: registration, operations (promises), events.
 import type { ComponentType } from 'react';
 import { setHostAppState } from '../appState';
-import { dispatchBackPress, setBackFallback } from '../backHandler';
+import { dispatchBackPress, passesBackKey, setBackFallback, setBackFront } from '../backHandler';
 import { closeNativeWindow, openNativeWindow } from './nativeWindow';
 import {
   NavigationError,
@@ -449,8 +449,22 @@ function selectTab(change: Change, index: number): void {
   change.now(() => session.events.emit('bottomTabSelected', tabChange));
 }
 
+/**
+ * The screen the back key goes to: the top overlay that the key does not pass over, else the
+ * top of the stack shown; none while the host's action sheet is up.
+ */
+function backFront(): string | null {
+  if (session.sheet) return null;
+  const model = session.model;
+  const overlay = model.overlays.findLast((screen) => !passesBackKey(screen.id));
+  if (overlay) return overlay.id;
+  const stack = model.modals[model.modals.length - 1] ?? model.visibleRootStack();
+  return stack?.children[stack.children.length - 1]?.id ?? null;
+}
+
 export function installBackFallback(): void {
   setBackFallback(handleBack);
+  setBackFront(backFront);
 }
 
 /** The user pressed a tab: pressed, then selected (also when it was selected already). */

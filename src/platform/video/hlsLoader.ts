@@ -3,13 +3,15 @@
 // so tests can see that each is released.
 import type Hls from 'hls.js';
 import type { HlsConfig } from 'hls.js';
+import { retryingImport } from '../moduleImport';
 import { sharedLoad } from '../sharedLoad';
 import { cachedPlaylistLoader } from './playlistCache';
 
 export type HlsInstance = Hls;
 export type HlsClass = typeof Hls;
 
-const importHls = (): Promise<HlsClass> => import('hls.js').then((module) => module.default);
+const importHlsModule = retryingImport(() => import('hls.js'));
+const importHls = (): Promise<HlsClass> => importHlsModule().then((module) => module.default);
 
 let shared = sharedLoad(importHls);
 let alive = 0;

@@ -3,6 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createEventBus } from '#/io/eventBus/bus';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { FlowState } from '#/navigation/screenIds';
+import {
+  dispatchBackPress,
+  resetBackHandlerForTests,
+  setBackFallback,
+} from '#/platform/backHandler';
 import { getVXColor } from '#/theme/palette/getVXColor';
 import { CLOSE_BUTTON_TEST_ID } from '../CloseButton/CloseButton';
 import { MODAL_OUTSIDE_TEST_ID } from '../Modal/ModalView';
@@ -38,7 +43,10 @@ function openAlert(props: Record<string, unknown>) {
 const button = (id: string) => screen.getByTestId(ALERT_BUTTON_TEST_ID_PREFIX + id);
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  resetBackHandlerForTests();
+});
 
 describe('the alert', () => {
   it('publishes the pressed button once, then closes its overlay once', () => {
@@ -118,4 +126,23 @@ describe('the alert', () => {
       expect(spacer.nextElementSibling).toBe(button('logout'));
     },
   );
+
+  it.each([
+    ['with a close button, closes as that button does', true, ['event_close'], 1],
+    ['without one, waits for a button', false, [], 0],
+  ])('takes the back key and, %s', (_name, showClose, published, closed) => {
+    const hostBack = vi.fn();
+    setBackFallback(hostBack);
+    const shown = openAlert({ title: 'Cancel?', showClose, buttons: BUTTONS });
+    act(() => void dispatchBackPress());
+    act(() => void dispatchBackPress());
+    shown.wait(EXIT_MS);
+    expect(shown.results.map((r) => (r as { buttonId: string }).buttonId)).toEqual(published);
+    expect(shown.closes()).toBe(closed);
+    expect(hostBack).not.toHaveBeenCalled();
+    if (!showClose) {
+      fireEvent.click(button('cancel'));
+      expect(shown.results.map((r) => (r as { buttonId: string }).buttonId)).toEqual(['cancel']);
+    }
+  });
 });

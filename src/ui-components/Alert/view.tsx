@@ -1,8 +1,9 @@
 // The alert card: optional picture or animation, title, description and buttons on the shared
 // modal. Every way of closing it reports the chosen button first, then plays the exit.
-import type { ReactNode } from 'react';
-import { View, useWindowDimensions, type ImageStyle } from 'react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { BackHandler, View, useWindowDimensions, type ImageStyle } from 'react-native';
 import { VectorAnimationView, type AnimationSource } from '#/platform/animation';
+import { useBackOwner } from '#/platform/backHandler';
 import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
@@ -111,6 +112,24 @@ function AlertBody({ e, m, p }: ViewInput<AlertState, ScreenViewProps>) {
   const alert = readAlertProps(p);
   const choose = (buttonId: string) =>
     e.emit(action('performModalDismiss', resultOf(alert, buttonId)));
+  const latest = useRef({ choose, showClose: alert.showClose });
+  useEffect(() => {
+    latest.current = { choose, showClose: alert.showClose };
+  });
+  // The back key is the close button when there is one; without one the alert waits for a
+  // button, so that its caller always hears how it was closed.
+  const owner = useBackOwner();
+  useEffect(() => {
+    const back = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => {
+        if (latest.current.showClose) latest.current.choose(CLOSE_BUTTON_ID);
+        return true;
+      },
+      owner,
+    );
+    return () => back.remove();
+  }, [owner]);
   return (
     <ModalView
       performModalDismiss={m.dismissModal}

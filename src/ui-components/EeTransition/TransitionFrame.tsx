@@ -2,6 +2,7 @@
 // overlay is visible, the exit once it is not, and the close when the exit has played.
 import { type ReactNode, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { usePassesBackKey } from '#/platform/backHandler';
 import { AnimatableView, type ViewAnimationName } from '#/platform/viewAnimations';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
@@ -31,6 +32,8 @@ export function TransitionFrame({
   waitingStyle,
   children,
 }: TransitionFrameProps) {
+  // A notice: the back key goes to what is under it.
+  usePassesBackKey();
   const shown = useRef(false);
   if (m.visible) shown.current = true;
   const animation = m.visible ? entry : shown.current ? exit : undefined;

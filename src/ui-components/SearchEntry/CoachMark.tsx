@@ -2,7 +2,7 @@
 // and "GOT IT", over a shade that any tap outside dismisses.
 import { useEffect, useRef } from 'react';
 import { SafeAreaView, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { BackHandler } from '#/platform/backHandler';
+import { BackHandler, useBackOwner } from '#/platform/backHandler';
 import { getHostOS } from '#/platform/host';
 import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
@@ -46,13 +46,18 @@ export function SearchCoachMark({ e, m, p }: Input) {
   const dismissRef = useRef(dismiss);
   dismissRef.current = dismiss;
 
+  const owner = useBackOwner();
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      dismissRef.current(SearchCoachMarkDismissType.BACK_BOTTOM_CLICK);
-      return true;
-    });
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => {
+        dismissRef.current(SearchCoachMarkDismissType.BACK_BOTTOM_CLICK);
+        return true;
+      },
+      owner,
+    );
     return () => subscription.remove();
-  }, []);
+  }, [owner]);
 
   const Inset = ios ? SafeAreaView : View;
   return (

@@ -7,6 +7,7 @@ import {
   type LayoutChangeEvent,
   type TextStyle,
 } from 'react-native';
+import { usePassesBackKey } from '#/platform/backHandler';
 import { deviceInfo } from '#/platform/deviceInfo';
 import { AnimatableView } from '#/platform/viewAnimations';
 import { action } from '#/runtime/component/action';
@@ -28,6 +29,8 @@ export const SNACKBAR_TEST_ID = 'snackbar';
 
 function SnackbarBody({ e, m, p: props }: ViewInput<SnackbarState, ScreenViewProps>) {
   const palette = useThemePalette();
+  // A notice: the back key goes to what is under the bar.
+  usePassesBackKey();
   const p = readPromptProps(props);
   const { width } = useWindowDimensions();
   const message = intersperse('\n', [p.title, p.description]).join('');

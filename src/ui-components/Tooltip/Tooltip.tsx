@@ -11,7 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { BackHandlerSubscription } from '#/platform/backHandler';
+import { BackOwnerContext, type BackHandlerSubscription } from '#/platform/backHandler';
 import { getHostOS } from '#/platform/host';
 import { getElementVisibleWidth, getTooltipCoordinate } from './placement';
 import { Triangle } from './Triangle';
@@ -76,6 +76,9 @@ interface Measurable {
 const noop = () => {};
 
 export class Tooltip extends Component<TooltipProps, TooltipState> {
+  static override contextType = BackOwnerContext;
+  declare context: string | null;
+
   static defaultProps = {
     withPointer: true,
     toggleOnPress: true,
@@ -264,10 +267,14 @@ export class Tooltip extends Component<TooltipProps, TooltipState> {
   // The system back closes nothing: it reports the close and leaves the pop-over to a tap.
   private listenForBack(): void {
     this.stopListeningForBack();
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      this.props.onClose();
-      return true;
-    });
+    this.backSubscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => {
+        this.props.onClose();
+        return true;
+      },
+      this.context,
+    );
   }
 
   private stopListeningForBack(): void {

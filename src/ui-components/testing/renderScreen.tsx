@@ -11,6 +11,7 @@ import { createSubscribeIO } from '#/io/subscriptions/subscribeIO';
 import { TimeoutIO } from '#/io/timer/timeoutIO';
 import { systemClock } from '#/io/timer/clock';
 import { appState } from '#/platform/appState';
+import { BackOwnerContext } from '#/platform/backHandler';
 import { resolve } from '#/platform/future';
 import { getHostOS } from '#/platform/host';
 import { Action } from '#/runtime/component/action';
@@ -97,7 +98,12 @@ export function renderScreen<S>(
     Frame,
     onController: (made) => (controller = made),
   });
-  const rendered = render(<Screen componentId={componentId} {...props} />);
+  // Drawn as in its slot: the views' back listeners register with the screen's id.
+  const rendered = render(
+    <BackOwnerContext.Provider value={componentId}>
+      <Screen componentId={componentId} {...props} />
+    </BackOwnerContext.Provider>,
+  );
   return {
     ...rendered,
     navigations,

@@ -3,6 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import { type Action, action, type Emitter } from '#/runtime/component';
+import { useBackOwner } from '#/platform/backHandler';
 
 export interface OverlayLifecycle {
   /** The action sent with the props after the first drawing. */
@@ -24,16 +25,21 @@ export function useOverlayLifecycle(e: Emitter, p: unknown, lifecycle: OverlayLi
   useEffect(() => {
     latest.current = { e, p, lifecycle };
   });
+  const owner = useBackOwner();
   useEffect(() => {
     const { mountAction, afterMount = [], onShown } = latest.current.lifecycle;
     latest.current.e.emit(action(mountAction, latest.current.p));
     for (const sent of afterMount) latest.current.e.emit(sent);
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      const { onBack } = latest.current.lifecycle;
-      if (onBack) onBack();
-      else latest.current.e.emit(action('hardwareBackPress', {}));
-      return true;
-    });
+    const back = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => {
+        const { onBack } = latest.current.lifecycle;
+        if (onBack) onBack();
+        else latest.current.e.emit(action('hardwareBackPress', {}));
+        return true;
+      },
+      owner,
+    );
     onShown?.();
     return () => {
       back.remove();
@@ -42,5 +48,5 @@ export function useOverlayLifecycle(e: Emitter, p: unknown, lifecycle: OverlayLi
       if (unmountAction !== undefined)
         latest.current.e.emit(action(unmountAction, latest.current.p));
     };
-  }, []);
+  }, [owner]);
 }

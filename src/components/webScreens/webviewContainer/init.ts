@@ -13,8 +13,6 @@ export interface WebviewContainerState extends WebviewFields {
   scrollToTop: boolean;
   selectedStack: string;
   currentUrl: string | null;
-  /** The tab is on screen: between its "viewDidAppear" and its "viewDidDisappear". */
-  inFront: boolean;
 }
 
 export const init = (): WebviewContainerState => ({
@@ -29,5 +27,4 @@ export const init = (): WebviewContainerState => ({
   refreshToken: null,
   storageChecked: false,
   currentUrl: null,
-  inFront: false,
 });

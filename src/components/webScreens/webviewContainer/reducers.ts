@@ -28,10 +28,6 @@ export const reducers: ReducerTable<S> = {
     scrollToTop: isReselection(value),
     selectedStack: BottomNavFlowStates()[value?.selectedTabIndex ?? 0]?.flowState ?? '',
   }),
-  // The tab stops hearing selections at its disappearance, which may come before the selection
-  // of the tab in front; appearance tells the back key whose turn it is.
-  viewDidAppear: (_value: unknown, state: S): S => ({ ...state, inFront: true }),
-  viewDidDisappear: (_value: unknown, state: S): S => ({ ...state, inFront: false }),
   onNavigationStateChange: (
     value: { canGoBack?: boolean; currentUrl?: string } | undefined,
     state: S,

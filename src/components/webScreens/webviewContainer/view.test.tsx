@@ -1,6 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { dispatchBackPress } from '#/platform/backHandler';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  BackOwnerContext,
+  dispatchBackPress,
+  resetBackHandlerForTests,
+  setBackFront,
+} from '#/platform/backHandler';
 import { PAGE_AGENT_BACK } from '#/platform/webView';
 import { action } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
@@ -14,7 +19,9 @@ import { WebviewContainerView } from './view';
 const update = matchR(reducers);
 const PAGE = 'http://127.0.0.1:9/shop/product/1';
 
-/** The tab after the actions, drawn with a page that can go back. */
+const SHOP_ID = 'shop-tab';
+
+/** The tab drawn in its screen with a page that can go back, after the actions. */
 function shopAfter(...types: string[]) {
   let state: WebviewContainerState = {
     ...init(),
@@ -25,25 +32,26 @@ function shopAfter(...types: string[]) {
   state = update(action('bottomTabSelected', { selectedTabIndex: 3 }), state);
   for (const type of types) state = update(action(type, {}), state);
   return render(
-    <WebviewContainerView
-      e={Emitter.create(() => undefined)}
-      m={state}
-      p={{} as unknown as ScreenViewProps}
-    />,
+    <BackOwnerContext.Provider value={SHOP_ID}>
+      <WebviewContainerView
+        e={Emitter.create(() => undefined)}
+        m={state}
+        p={{} as unknown as ScreenViewProps}
+      />
+    </BackOwnerContext.Provider>,
   );
 }
 
 describe('the shop tab and the back key', () => {
+  afterEach(() => resetBackHandlerForTests());
+
   it.each([
-    ['in front', ['viewDidAppear'], true],
-    [
-      'covered by another tab before that tab’s selection arrives',
-      ['viewDidAppear', 'viewDidDisappear'],
-      false,
-    ],
-    ['back in front', ['viewDidAppear', 'viewDidDisappear', 'viewDidAppear'], true],
-  ])('walks the page back only while it is %s', (_name, types, walked) => {
-    shopAfter(...types);
+    ['in front', SHOP_ID, true],
+    // The host's selection may reach the tab after another tab came in front.
+    ['covered by another tab', 'home-tab', false],
+  ])('walks the page back only while it is %s', (_name, front, walked) => {
+    setBackFront(() => front);
+    shopAfter();
     const frame = screen.getByTestId(`${WEBVIEW_VIEW_TEST_ID}_frame`) as HTMLIFrameElement;
     const sent: unknown[] = [];
     frame.contentWindow!.postMessage = ((request: unknown) => sent.push(request)) as never;

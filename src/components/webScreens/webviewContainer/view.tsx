@@ -16,6 +16,7 @@ import { WebviewView } from '../webview/WebviewView';
 import type { WebviewContainerProps, WebviewContainerState } from './init';
 import { SCROLL_TO_TOP } from './reducers';
 import { shopPageUrl, showBackButton } from './shopPage';
+import { useBackOwner } from '#/platform/backHandler';
 
 export const SHOP_TAB_TEST_ID = 'shop_tab';
 export const SHOP_LOADING_TEST_ID = 'shop_loading';
@@ -40,15 +41,20 @@ function WebviewContainer({ e, m, p }: ViewInput<WebviewContainerState, ScreenVi
     first.current.emit(action(SCROLL_TO_TOP, { scrollToTop: false }));
   }, [m.scrollToTop]);
 
-  const walkBack = m.canGoBack && m.selectedStack === FlowState.SHOPIFY && m.inFront;
+  const walkBack = m.canGoBack && m.selectedStack === FlowState.SHOPIFY;
+  const owner = useBackOwner();
   useEffect(() => {
     if (!walkBack) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      web.current?.goBack();
-      return true;
-    });
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => {
+        web.current?.goBack();
+        return true;
+      },
+      owner,
+    );
     return () => subscription.remove();
-  }, [walkBack]);
+  }, [walkBack, owner]);
 
   const backRow = showBackButton(m.currentUrl, m.canGoBack);
   return (

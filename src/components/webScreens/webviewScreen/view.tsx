@@ -12,6 +12,7 @@ import { StatusBarBand } from '#/ui-components/StatusBarBand';
 import { WebviewView } from '../webview/WebviewView';
 import { getWebviewUrl } from '../webview/webviewUrl';
 import type { WebviewScreenProps, WebviewScreenState } from './init';
+import { useBackOwner } from '#/platform/backHandler';
 
 export const WEBVIEW_SCREEN_TEST_ID = 'webview_screen';
 export const WEBVIEW_LOADING_TEST_ID = 'webview_loading';
@@ -28,14 +29,19 @@ function WebviewScreen({ e, m, p }: ViewInput<WebviewScreenState, ScreenViewProp
   }, []);
 
   const walkBack = m.canGoBack && props.enableBrowserBack === true;
+  const owner = useBackOwner();
   useEffect(() => {
     if (!walkBack) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      web.current?.goBack();
-      return true;
-    });
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => {
+        web.current?.goBack();
+        return true;
+      },
+      owner,
+    );
     return () => subscription.remove();
-  }, [walkBack]);
+  }, [walkBack, owner]);
 
   const url = getWebviewUrl(
     props.url,

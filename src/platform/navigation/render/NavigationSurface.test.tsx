@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BackHandler } from '../../backHandler';
-import { Navigation, pressBack } from '../navigation';
+import { BackHandler, useBackOwner, usePassesBackKey } from '../../backHandler';
+import { Navigation, pressBack, pressTab } from '../navigation';
 import { resetNavigationForTests } from '../testing';
 import type { Layout, Options, ScreenProps } from '../types';
 import { NavigationSurface } from './NavigationSurface';
@@ -437,5 +437,147 @@ describe('overlays and system bars', () => {
     await run(() => Navigation.showOverlay(page('O', { layout: colours })));
     expect(slot('root').style.backgroundColor).toBe('rgb(1, 2, 3)');
     expect(slot('O').style.backgroundColor).toBe('rgba(0, 0, 0, 0)');
+  });
+});
+
+/** A screen that takes the back key while it is mounted, as sheets and web screens do. */
+function Listening() {
+  const owner = useBackOwner();
+  useEffect(() => {
+    const back = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => {
+        log.push(`back ${owner}`);
+        return true;
+      },
+      owner,
+    );
+    return () => back.remove();
+  }, [owner]);
+  return null;
+}
+
+const listening = (id: string): Layout => page(id, undefined, 'com.vx.listening');
+
+/** A notice that takes no input, as the prompt bar and the toast are. */
+function Notice() {
+  usePassesBackKey();
+  return null;
+}
+
+const notice = (id: string): Layout => page(id, undefined, 'com.vx.notice');
+
+describe('the back key goes to what is in front', () => {
+  beforeEach(async () => {
+    Navigation.registerComponent('com.vx.listening', () => Listening);
+    Navigation.registerComponent('com.vx.notice', () => Notice);
+    await run(() => Navigation.setRoot({ root: tabsRoot() }));
+  });
+
+  it.each<[string, () => Promise<unknown>, string[], string, string[]]>([
+    [
+      'the screen with the listener',
+      () => Navigation.push('com.vx.home', listening('L')),
+      ['back L'],
+      'L',
+      [],
+    ],
+    [
+      'a prompt over a screen with a listener',
+      async () => {
+        await Navigation.push('com.vx.home', listening('L'));
+        await Navigation.showOverlay(page('P'));
+      },
+      [],
+      'L',
+      [],
+    ],
+    [
+      'a sheet overlay with its own listener, over a screen with one',
+      async () => {
+        await Navigation.push('com.vx.home', listening('L'));
+        await Navigation.showOverlay(listening('S'));
+      },
+      ['back S'],
+      'S',
+      ['S'],
+    ],
+    [
+      'a notice over a sheet with a listener, over a screen with one',
+      async () => {
+        await Navigation.push('com.vx.home', listening('L'));
+        await Navigation.showOverlay(listening('S'));
+        await Navigation.showOverlay(notice('N'));
+      },
+      ['back S'],
+      'N',
+      ['S', 'N'],
+    ],
+    [
+      'a notice over a screen with a listener',
+      async () => {
+        await Navigation.push('com.vx.home', listening('L'));
+        await Navigation.showOverlay(notice('N'));
+      },
+      ['back L'],
+      'N',
+      ['N'],
+    ],
+    [
+      'a notice over a screen without a listener: the host closes the notice as before',
+      async () => {
+        await Navigation.push('com.vx.home', page('A'));
+        await Navigation.showOverlay(notice('N'));
+      },
+      [],
+      'A',
+      [],
+    ],
+    [
+      "another tab, in front of a tab's screen with a listener",
+      async () => {
+        await pressTab(3);
+        await Navigation.push('com.vx.shop', listening('L'));
+        await pressTab(0);
+        await Navigation.push('com.vx.home', page('A'));
+      },
+      [],
+      'com.vx.home',
+      [],
+    ],
+    [
+      'a screen pushed over a screen with a listener',
+      async () => {
+        await Navigation.push('com.vx.home', listening('L'));
+        await Navigation.push('L', page('A'));
+      },
+      [],
+      'L',
+      [],
+    ],
+  ])('with %s', async (_name, arrange, asked, front, overlays) => {
+    await run(arrange);
+    take();
+    await act(async () => pressBack());
+    expect(take().filter((line) => line.startsWith('back '))).toEqual(asked);
+    expect(Navigation.getVisibleComponent()?.componentId).toBe(front);
+    expect(
+      Array.from(document.querySelectorAll('[data-mode="overlay"]'), (node) =>
+        node.getAttribute('data-testid')?.replace('nav_screen_', ''),
+      ),
+    ).toEqual(overlays);
+  });
+
+  it('still asks a listener registered without a screen, even under a prompt', async () => {
+    await run(() => Navigation.push('com.vx.home', listening('L')));
+    await run(() => Navigation.showOverlay(page('P')));
+    BackHandler.addEventListener('hardwareBackPress', () => {
+      log.push('back free');
+      return true;
+    });
+    take();
+    await act(async () => pressBack());
+    expect(take()).toEqual(['back free']);
+    expect(Navigation.getVisibleComponent()?.componentId).toBe('P');
   });
 });

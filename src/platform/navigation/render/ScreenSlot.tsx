@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { closeWindow, pressPipButton, restoreFromWindow, togglePipWindow } from '../navigation';
 import type { PipActionButton } from '../types';
 import { DRAWER_WIDTH, type SlotPlan } from './plan';
+import { BackOwnerContext } from '../../backHandler';
 import { ScreenCoveredContext } from '../../screenCovered';
 import { COVERED_DATA } from './coveredLayout';
 import { ScreenContent } from './ScreenContent';
@@ -187,7 +188,9 @@ export const ScreenSlot = memo(
         >
           <StatusBarRoomContext.Provider value={statusBarRoomOf(slot, options)}>
             <ScreenCoveredContext.Provider value={slot.hidden}>
-              <ScreenContent name={screen.name} props={slot.props} />
+              <BackOwnerContext.Provider value={screen.id}>
+                <ScreenContent name={screen.name} props={slot.props} />
+              </BackOwnerContext.Provider>
             </ScreenCoveredContext.Provider>
           </StatusBarRoomContext.Provider>
         </View>

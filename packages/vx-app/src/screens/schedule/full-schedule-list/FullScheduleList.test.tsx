@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { finger } from '#/platform/fixtures/touches';
 import { keyHandler } from '#/runtime/slice/keyHandler';
@@ -55,8 +55,11 @@ function layOut(scroller: () => HTMLElement | null) {
   });
 }
 
-function drawList() {
+/** The list drawn; with `held`, the pages of that direction answer only once released. */
+function drawList({ held }: { held?: string } = {}) {
   const asked: Filter[] = [];
+  const waiting: Array<() => void> = [];
+  const release = () => waiting.splice(0).forEach((answer) => answer());
   const events: Array<{ data: { eventName: string; props: Record<string, unknown> } }> = [];
   const pageOf = (filter: Filter) => PAGES[filter.direction ?? 'today'] ?? PAGES.today!;
   const gql = (data: unknown) => {
@@ -71,6 +74,8 @@ function drawList() {
     vi.fn(async (_url: string, init: { body: string }) => {
       const { variables } = JSON.parse(init.body) as { variables: { filter: Filter } };
       asked.push(variables.filter);
+      if (held !== undefined && variables.filter.direction === held)
+        await new Promise<void>((answer) => waiting.push(answer));
       return new Response(
         JSON.stringify({ data: { fetchScheduleData: { edges: [pageOf(variables.filter)] } } }),
       );
@@ -120,7 +125,7 @@ function drawList() {
     await settle();
   };
   const tracked = () => events.map((request) => request.data);
-  return { asked, settle, scroller, scrollTo, tracked };
+  return { asked, settle, scroller, scrollTo, tracked, release };
 }
 
 const stickyDay = () => screen.getByTestId('schedule_sticky_header_cricket_day').textContent;
@@ -175,6 +180,22 @@ describe('one sport’s schedule list', () => {
     expect(stickyDay()).toBe('Yesterday');
     await list.scrollTo(todayAt * ROW);
     expect(stickyDay()).toBe('Today');
+  });
+
+  it('asks for a day once while its page is on its way, however many times the end is reached', async () => {
+    const list = drawList({ held: 'FORWARD' });
+    await list.settle();
+    // The short list asked for tomorrow; reaching the end while that is on its way asks no more.
+    await list.scrollTo(5000 - FRAME);
+    await list.scrollTo(5000 - FRAME - ROW);
+    await list.scrollTo(5000 - FRAME);
+    list.release();
+    // Tomorrow's answer is taken: its rows join the list.
+    await waitFor(async () => {
+      await list.settle();
+      expect(drawnRows(list.scroller()!)).toContain('match_card_3');
+    });
+    expect(list.asked.map((filter) => filter.direction ?? 'today')).toEqual(['today', 'FORWARD']);
   });
 
   it('a drag end reports the impressions of the matches on screen', async () => {

@@ -198,19 +198,32 @@ export function FullScheduleList({ source, scheduleConfig, slug }: FullScheduleL
     [track, slug],
   );
 
+  // The page each way being asked for: the fill rule and the list's edge both ask for the next
+  // day, and a day asked for under the same filter is asked once.
+  const asking = useRef<
+    Partial<Record<Direction, { day: string; generation: number; answer: Promise<unknown> }>>
+  >({});
   const page = useCallback(
     (direction: Direction): Promise<unknown> => {
       const now = latest.current.state;
       const day =
         direction === Direction.FORWARD ? now.paginationInfo?.next : now.paginationInfo?.prev;
       if (!day || now.activeFilter?.isLive || now.isScheduleDataEmpty) return Promise.resolve();
+      const held = asking.current[direction];
+      if (held && held.day === day && held.generation === now.filterGeneration) return held.answer;
       const request = requestPage(store.getState(), now, direction);
       if (!request) return Promise.resolve();
-      return request.then((answer: TaggedAnswer) => {
-        const act = latest.current.actions;
-        if (direction === Direction.FORWARD) act.onRecentDateResponse(answer);
-        else act.onOlderDateResponse(answer);
-      }, settled);
+      const answer = request
+        .then((tagged: TaggedAnswer) => {
+          const act = latest.current.actions;
+          if (direction === Direction.FORWARD) act.onRecentDateResponse(tagged);
+          else act.onOlderDateResponse(tagged);
+        }, settled)
+        .finally(() => {
+          if (asking.current[direction]?.answer === answer) delete asking.current[direction];
+        });
+      asking.current[direction] = { day, generation: now.filterGeneration, answer };
+      return answer;
     },
     [store],
   );
