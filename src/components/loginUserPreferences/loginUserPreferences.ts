@@ -17,7 +17,7 @@ import { envRelayCommands } from '#/devTools/environment/envRelay';
 import { openCodePushJoyStick } from '#/devTools/developerLinks';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
-import { currentPalette, currentTheme, statusBarStyleOf } from '#/io/navigator/pushOptions';
+import { currentPalette, statusBarLightStyle } from '#/io/navigator/pushOptions';
 import { FlowState } from '#/navigation/screenIds';
 import { Action } from '#/runtime/component/action';
 import { concatR } from '#/runtime/component/concat';
@@ -79,7 +79,7 @@ export function pushProfileScreen() {
       topBar: { visible: false, drawBehind: true },
       statusBar: {
         backgroundColor: palette.vx_colour_surface_baseextremedarker,
-        style: statusBarStyleOf(currentTheme()),
+        style: statusBarLightStyle,
       },
       navigationBar: { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
     },

@@ -11,7 +11,7 @@ import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/an
 import { ImmersionQuery, ImmersionRequestType } from '#/io/immersive/immersionIO';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
-import { currentTheme, statusBarStyleOf } from '#/io/navigator/pushOptions';
+import { currentTheme, statusBarLightStyle } from '#/io/navigator/pushOptions';
 import { ChangeResetToFirstTabConfigAction } from '#/io/navigator/resetToFirstTab.commands';
 import { GetBottomNavSelection, TimeoutSubscription } from '#/io/subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
@@ -60,7 +60,8 @@ export function applyFullScreenOptions(
       visible: !isFullScreen,
       drawBehind: isFullScreen,
       backgroundColor: background,
-      style: statusBarStyleOf(theme),
+      // The bar is black in both palettes: its content is light.
+      style: statusBarLightStyle,
     },
     layout: {
       componentBackgroundColor: background,

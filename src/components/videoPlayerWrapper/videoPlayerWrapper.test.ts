@@ -89,9 +89,9 @@ describe('wrapper "mount"', () => {
 describe('full screen', () => {
   it.each([
     ['dark', 'light'],
-    ['light', 'dark'],
+    ['light', 'light'],
   ] as const)(
-    'ENTER_FULLSCREEN in the %s theme hides the bars, sets the status style %s and turns reset-to-first-tab off',
+    'ENTER_FULLSCREEN in the %s theme hides the bars, sets the status style %s on the black bar and turns reset-to-first-tab off',
     (theme, style) => {
       const saved = contextIO.latestStore.theme;
       contextIO.latestStore.theme = theme;

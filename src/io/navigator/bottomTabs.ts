@@ -95,7 +95,7 @@ export const BottomTabConfig: Readonly<Record<string, BottomTabEntry>> = Object.
     testID: TabTestIDs.bottom_nav_videos,
     statusbar: (theme) => ({
       backgroundColor: getVXColor(theme).vx_colour_surface_baseextremedarker,
-      style: statusBarStyleOf(theme),
+      style: statusBarLightStyle,
     }),
   },
   [FlowState.SHOPIFY]: {
@@ -104,7 +104,7 @@ export const BottomTabConfig: Readonly<Record<string, BottomTabEntry>> = Object.
     testID: TabTestIDs.bottom_nav_shop,
     statusbar: (theme) => ({
       backgroundColor: getVXColor(theme).vx_colour_surface_baseextremedarker,
-      style: statusBarStyleOf(theme),
+      style: statusBarLightStyle,
     }),
   },
 });

@@ -103,12 +103,11 @@ export function titledTopBar(
   };
 }
 
-/** PRESENT: the dark status bar of the theme, the request's fields over it. */
+/** PRESENT: the black status bar with its light content, the request's fields over it. */
 export function presentedStatusBar(options: Options | undefined): OptionRecord {
-  const theme = currentTheme();
   return {
-    backgroundColor: getVXColor(theme).vx_colour_surface_baseextremedarker,
-    style: statusBarStyleOf(theme),
+    backgroundColor: currentPalette().vx_colour_surface_baseextremedarker,
+    style: statusBarLightStyle,
     ...optionRecord(options, 'statusBar'),
   };
 }

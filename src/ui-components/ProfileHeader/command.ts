@@ -1,5 +1,10 @@
 import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
-import { currentPalette, currentTheme, statusBarStyleOf } from '#/io/navigator/pushOptions';
+import {
+  currentPalette,
+  currentTheme,
+  statusBarLightStyle,
+  statusBarStyleOf,
+} from '#/io/navigator/pushOptions';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
@@ -57,7 +62,8 @@ function pushOptions(signedIn: boolean) {
       backgroundColor: signedIn
         ? palette.vx_colour_surface_baseextremedarker
         : palette.vx_colour_surface_neutralextremelighter_00,
-      style: statusBarStyleOf(currentTheme()),
+      // Light content on the black bar; on the page's colour, the theme's.
+      style: signedIn ? statusBarLightStyle : statusBarStyleOf(currentTheme()),
     },
     navigationBar: { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
   };

@@ -58,12 +58,12 @@ describe('full-screen bars and immersion', () => {
     });
   });
 
-  it('a light theme gives dark status-bar text', () => {
+  it('a light theme keeps light status-bar text on the black bar', () => {
     const [merge] = hideUnHideStatusBar({ isFullscreen: true, themeMode: 'light', compKey: ROOT });
     expect(
       (merge?.runIoAction.data as { options: { statusBar: unknown } }).options.statusBar,
     ).toMatchObject({
-      style: 'dark',
+      style: 'light',
       backgroundColor: getVXColor('light').vx_colour_surface_baseextremedarker,
     });
   });

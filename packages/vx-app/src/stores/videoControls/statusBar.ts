@@ -8,7 +8,6 @@ import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import type { IoActionStep } from '#/io/sliceRunner/types';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { getVXColor } from '#/theme/palette/getVXColor';
-import { THEMES } from '#/theme/themes';
 
 export interface StatusBarInput {
   isFullscreen: boolean;
@@ -30,7 +29,8 @@ export function hideUnHideStatusBar({
       visible: !isFullscreen,
       drawBehind: isFullscreen,
       backgroundColor: background,
-      style: themeMode === THEMES.LIGHT ? 'dark' : 'light',
+      // The bar is black in both palettes: its content is light.
+      style: 'light',
     },
   };
   if (getHostOS() === 'ios') {
