@@ -1,5 +1,6 @@
 // The article page: the article under a nav bar that darkens as it scrolls, the recommended
 // articles, a bottom bar with the upvote and comment buttons and a scroll-to-top button.
+import { useStatusBarRoom } from '#/platform/navigation';
 import { memo, useMemo, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 import { Animated, Dimensions, Image, StyleSheet, Text, View } from 'react-native';
@@ -219,8 +220,10 @@ function ArticleDetail({ e, m }: ViewInput<ArticleDetailState, ScreenViewProps>)
     [offset],
   );
   const article = m.response?.data?.article;
+  // The bar floats over the page's top, below the status bar the page is drawn behind.
+  const statusBarRoom = useStatusBarRoom();
   const navBar = (
-    <View style={styles.navBar}>
+    <View style={[styles.navBar, { top: statusBarRoom }]}>
       <AnimatedNavBar
         e={e.of('navBar')}
         m={m.navBar}

@@ -1,5 +1,6 @@
 // The hybrid listing page: every item of one hybrid segment with paging, under a nav bar whose
 // title and shadow fade in as the list scrolls. The segment does the querying, paging and taps.
+import { useStatusBarRoom } from '#/platform/navigation';
 import { useMemo, useRef } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { hybridSegment, HybridSegmentView } from '#/components/segments/hybridSegment';
@@ -65,6 +66,8 @@ function HybridListingBody({ e, m, p }: ViewInput<HybridListingState, HybridList
   const sheet = useMemo(() => styles(palette), [palette]);
   const { width } = useWindowDimensions();
   const scrollY = useRef(new Animated.Value(0)).current;
+  // Drawn behind the status bar, the page keeps its room above the bar.
+  const statusBarRoom = useStatusBarRoom();
   const titleOpacity = scrollY.interpolate({
     inputRange: [20, 50],
     outputRange: [0, 1],
@@ -77,6 +80,7 @@ function HybridListingBody({ e, m, p }: ViewInput<HybridListingState, HybridList
   });
   return (
     <View testID={HYBRID_LISTING_TEST_ID} style={sheet.screen}>
+      <View style={{ height: statusBarRoom }} />
       <NavBarView
         e={e.of('navBar')}
         m={m.navBar}

@@ -1,6 +1,7 @@
 // The news page: the white nav bar over the loader until the story is held, then the story, the
 // related news and videos in one list under a top shadow that follows the scroll, the
 // scroll-to-top button and the bottom bar.
+import { useStatusBarRoom } from '#/platform/navigation';
 import { memo, useMemo, useRef, type ReactElement } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AnimatedScrollToTop } from '#/components/articleActions/buttons';
@@ -268,9 +269,12 @@ function NewsDetail(input: Input) {
   const { e, m } = input;
   const palette = useThemePalette();
   const news = m.response?.data ? newsOf(m) : undefined;
+  // Drawn behind the status bar, the page keeps its room above the bar.
+  const statusBarRoom = useStatusBarRoom();
   return (
     <AppBackground>
       <View testID={NEWS_PAGE_TEST_ID} style={styles.body}>
+        <View style={{ height: statusBarRoom }} />
         <NavBarView
           e={e.of('navBar')}
           m={m.navBar}

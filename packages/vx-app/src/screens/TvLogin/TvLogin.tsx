@@ -1,5 +1,6 @@
 // The TV activation screen: the code the television shows, typed, pasted or handed over by the
 // link, granted to the signed-in account with the stored refresh token.
+import { useStatusBarRoom } from '#/platform/navigation';
 import { useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -30,6 +31,7 @@ export const TV_INTRO_TEST_ID = 'tv_login_intro';
 export const TV_CLOSE_TEST_ID = 'tv_login_close';
 export const TV_KEYBOARD_AREA_TEST_ID = 'tv_login_keyboard_area';
 const KEYBOARD_OFFSET = 50;
+const CLOSE_TOP = 20;
 
 export interface TvLoginProps {
   componentId: string;
@@ -49,6 +51,8 @@ export function TvLogin(props: TvLoginProps) {
   const { width } = useWindowDimensions();
   const palette = useThemePalette();
   const images = useThemeImages();
+  // Drawn behind the status bar, the close button keeps below it.
+  const statusBarRoom = useStatusBarRoom();
   const latest = useRef({ props, actions });
   latest.current = { props, actions };
   const withCode = props.code !== undefined;
@@ -90,7 +94,7 @@ export function TvLogin(props: TvLoginProps) {
         <Tappable
           testID={TV_CLOSE_TEST_ID}
           onPress={() => actions.closeTvLogin(undefined)}
-          style={styles.close}
+          style={[styles.close, { top: CLOSE_TOP + statusBarRoom }]}
         >
           <Image source={images.sliceClose} style={styles.closeImage} />
         </Tappable>
@@ -125,7 +129,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 24 },
   close: {
     position: 'absolute',
-    top: 20,
     right: 20,
     width: 24,
     height: 24,
