@@ -193,13 +193,14 @@ function inPage({ bottomInset }: { bottomInset: number }): LegibilityFault[] {
     if (!shown(control, box)) continue;
     // A sheet's backdrop, tapped to close it, covers the whole screen by design.
     if (box.width >= width - 1 && box.height >= height * 0.9) continue;
-    // What a scrolling list clips is scrolled out of view, not cut by the screen.
+    // What a scrolling list clips is scrolled out of view, not cut by the screen; what a clipping
+    // parent hides (a button slid out below its place until it is wanted) is not drawn at all.
     let visible = { left: box.left, right: box.right, top: box.top, bottom: box.bottom };
     /** In a list that scrolls down, a row under the home indicator can be scrolled up. */
     let scrollsUp = false;
     for (let node = control.parentElement; node; node = node.parentElement) {
       const style = getComputedStyle(node);
-      if (!/(auto|scroll)/.test(style.overflowX + style.overflowY)) continue;
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
       if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight + 1)
         scrollsUp = true;
       const clip = node.getBoundingClientRect();
