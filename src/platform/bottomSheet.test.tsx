@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackHandler, dispatchBackPress } from './backHandler';
 import { BottomSheet, type BottomSheetHandle } from './bottomSheet';
 import { Keyboard } from './keyboardEvents';
+import { BottomBarRoomContext } from './navigation/render/bottomBarRoom';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -102,5 +103,22 @@ describe('BottomSheet', () => {
     expect(screen.getByTestId('sheet_sheet').style.bottom).toBe('310px');
     act(() => Keyboard.hide());
     expect(screen.getByTestId('sheet_sheet').style.bottom).toBe('0px');
+  });
+
+  it('keeps its content above the bars at the screen’s bottom, but for the keyboard over them', () => {
+    const ref = createRef<BottomSheetHandle>();
+    render(
+      <BottomBarRoomContext.Provider value={34}>
+        <BottomSheet ref={ref} testID="sheet" avoidKeyboard>
+          <span data-testid="body" />
+        </BottomSheet>
+      </BottomBarRoomContext.Provider>,
+    );
+    act(() => ref.current?.open());
+    const column = () => screen.getByTestId('body').parentElement!;
+    expect(screen.getByTestId('sheet_sheet').style.bottom).toBe('0px');
+    expect(column().style.marginBottom).toBe('34px');
+    act(() => Keyboard.show(310));
+    expect(column().style.marginBottom).toBe('0px');
   });
 });

@@ -1,7 +1,8 @@
 // A bottom sheet over a backdrop: as tall as its content (below a minimum top distance), or as
 // tall as the screen below a top offset. A tap on the backdrop, the back key (unless the owner
 // takes it) or a drag down closes it; the owner hears when a close starts and, once the sheet
-// has slid away, that it has closed.
+// has slid away, that it has closed. Its fill reaches the screen's bottom edge; its content stays
+// above the host's bars there (the navigation bar, the home indicator).
 import {
   type ReactNode,
   type Ref,
@@ -22,6 +23,7 @@ import {
 } from 'react-native-web';
 import { BackHandler, useBackOwner } from './backHandler';
 import { Keyboard } from './keyboardEvents';
+import { BottomBarRoomContext, useBottomBarRoom } from './navigation/render/bottomBarRoom';
 import { AnimatableView } from './viewAnimations';
 
 export interface BottomSheetHandle {
@@ -96,6 +98,7 @@ export function BottomSheet({
   const [drag, setDrag] = useState(0);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const height = useRef(0);
+  const barRoom = useBottomBarRoom();
   const latest = useRef({ onCloseStart, flickVelocity });
   useEffect(() => {
     latest.current = { onCloseStart, flickVelocity };
@@ -203,28 +206,32 @@ export function BottomSheet({
         ]}
       >
         <View
-          style={styles.column}
+          // Above the keyboard the bars are covered.
+          style={[styles.column, { marginBottom: keyboardHeight > 0 ? 0 : barRoom }]}
           onLayout={(event) => {
             height.current = event.nativeEvent.layout.height;
           }}
           {...pan.panHandlers}
         >
-          {showHandle ? <View testID={`${testID}_handle`} style={styles.handle} /> : null}
-          {framed ? (
-            <>
-              {header}
-              {contentScrolls ? (
-                children
-              ) : (
-                <ScrollView testID={`${testID}_content`} style={styles.content}>
-                  {children}
-                </ScrollView>
-              )}
-              {footer}
-            </>
-          ) : (
-            children
-          )}
+          {/* The sheet keeps the room: what it holds reaches no bar. */}
+          <BottomBarRoomContext.Provider value={0}>
+            {showHandle ? <View testID={`${testID}_handle`} style={styles.handle} /> : null}
+            {framed ? (
+              <>
+                {header}
+                {contentScrolls ? (
+                  children
+                ) : (
+                  <ScrollView testID={`${testID}_content`} style={styles.content}>
+                    {children}
+                  </ScrollView>
+                )}
+                {footer}
+              </>
+            ) : (
+              children
+            )}
+          </BottomBarRoomContext.Provider>
         </View>
       </AnimatableView>
     </View>

@@ -16,6 +16,7 @@ import { useThemePalette } from '#/theme/themeContext';
 import { FullScreenLoader } from '#/ui-components/Loader/FullScreenLoader';
 import type { PaymentBottomSheetProps, PaymentBottomSheetState, SheetPassAnswer } from './state';
 import { useBackOwner } from '#/platform/backHandler';
+import { useBottomBarRoom } from '#/platform/navigation';
 
 export const PAYMENT_SHEET_TEST_ID = 'payment_bottom_sheet';
 export const PAYMENT_SHEET_LOADER_TEST_ID = 'payment_bottom_sheet_loader';
@@ -35,6 +36,8 @@ function Sheet({ e, m, p }: ViewInput<PaymentBottomSheetState, ScreenViewProps>)
   const { height: windowHeight } = useWindowDimensions();
   // The screen's own height: the host may keep insets out of it.
   const [height, setHeight] = useState(windowHeight);
+  // The sheet keeps its content above the host's bars at the screen's bottom.
+  const barRoom = useBottomBarRoom();
   const sheet = useRef<BottomSheetHandle>(null);
   const latest = useRef({ e, props, isLoggedIn: m.isLoggedIn });
   latest.current = { e, props, isLoggedIn: m.isLoggedIn };
@@ -106,7 +109,7 @@ function Sheet({ e, m, p }: ViewInput<PaymentBottomSheetState, ScreenViewProps>)
         style={[styles.sheet, { backgroundColor: palette.vx_colour_surface_baseextralightest }]}
         onClose={() => latest.current.e.emit(action('onClosed', null))}
       >
-        <View style={{ height: height - SHEET_TOP_DISTANCE }}>
+        <View style={{ height: height - SHEET_TOP_DISTANCE - barRoom }}>
           <PaymentProviderView
             e={e.of('paymentProvider')}
             m={m.paymentProvider}

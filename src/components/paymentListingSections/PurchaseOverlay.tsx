@@ -21,6 +21,7 @@ import { PaymentListingPageType } from '#/components/payment/vocabulary';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
+import { useBottomBarRoom } from '#/platform/navigation';
 import { FontIcon } from '#/theme/FontIcon';
 import { FontSize, FontWeight } from '#/theme/component/fonts';
 import { TypeFace } from '#/theme/component/typography';
@@ -331,6 +332,8 @@ export function PaymentListingOverlay({
   selectedProductCouponDiscount,
 }: PaymentListingOverlayProps) {
   const palette = useThemePalette();
+  // The bar stays above the host's bars at the screen's bottom; the list scrolls on under them.
+  const above = { bottom: useBottomBarRoom() };
   const passes = m.response?.data?.paymentPasses?.paymentPasses;
   const { selectedProductId } = m;
   const selectedProductDetails = useMemo(
@@ -341,7 +344,7 @@ export function PaymentListingOverlay({
   if (!m.response || passes === undefined) return null;
   if (passes === null || passes.length === 0) {
     return (
-      <View style={styles.layer} pointerEvents="box-none">
+      <View style={[styles.layer, above]} pointerEvents="box-none">
         <InfoOverlay p={{ eventData: p.commonEventParams }} e={e} />
       </View>
     );
@@ -361,7 +364,7 @@ export function PaymentListingOverlay({
     couponType: null,
   };
   return (
-    <View testID={LISTING_OVERLAY_TEST_ID} style={styles.layer} pointerEvents="box-none">
+    <View testID={LISTING_OVERLAY_TEST_ID} style={[styles.layer, above]} pointerEvents="box-none">
       <View
         style={[
           styles.layerContent,

@@ -2,6 +2,7 @@ export { Navigation, announceAppLaunched } from './navigation';
 export { NavigationError } from './nodes';
 export { NavigationSurface } from './render/NavigationSurface';
 export { useStatusBarRoom } from './render/statusBarRoom';
+export { useBottomBarRoom } from './render/bottomBarRoom';
 export type { NavigationSnapshot } from './model';
 export type { LazyRegistrator } from './registry';
 export type * from './types';

@@ -9,6 +9,7 @@ import { BackOwnerContext } from '../../backHandler';
 import { ScreenCoveredContext } from '../../screenCovered';
 import { COVERED_DATA } from './coveredLayout';
 import { ScreenContent } from './ScreenContent';
+import { BottomBarRoomContext } from './bottomBarRoom';
 import { StatusBarRoomContext, statusBarRoomOf } from './statusBarRoom';
 import { TopBar } from './TopBar';
 
@@ -187,11 +188,13 @@ export const ScreenSlot = memo(
           style={[styles.content, { backgroundColor: layout.componentBackgroundColor }]}
         >
           <StatusBarRoomContext.Provider value={statusBarRoomOf(slot, options)}>
-            <ScreenCoveredContext.Provider value={slot.hidden}>
-              <BackOwnerContext.Provider value={screen.id}>
-                <ScreenContent name={screen.name} props={slot.props} />
-              </BackOwnerContext.Provider>
-            </ScreenCoveredContext.Provider>
+            <BottomBarRoomContext.Provider value={slot.bottomRoom}>
+              <ScreenCoveredContext.Provider value={slot.hidden}>
+                <BackOwnerContext.Provider value={screen.id}>
+                  <ScreenContent name={screen.name} props={slot.props} />
+                </BackOwnerContext.Provider>
+              </ScreenCoveredContext.Provider>
+            </BottomBarRoomContext.Provider>
           </StatusBarRoomContext.Provider>
         </View>
         {pip?.kind === 'own' ? <OwnWindowControls expanded={pip.expanded} /> : null}

@@ -32,6 +32,11 @@ export interface SlotPlan {
   hidden: boolean;
   top: number;
   bottom: number;
+  /**
+   * How much of the host's bars lies over the screen's bottom edge: the home indicator's room on
+   * iOS, or Android's navigation bar where the screen reaches below it.
+   */
+  bottomRoom: number;
   showBack: boolean;
   backTitle: string | undefined;
   pip: PipPlan | null;
@@ -120,6 +125,7 @@ export function planSurface(
             : 0) + navigationInset(os, options),
         showBack: index > 0,
         backTitle: previous && optionsOf(model, previous).topBar?.title?.text,
+        bottomRoom: 0,
         pip: null,
       });
     });
@@ -146,6 +152,7 @@ export function planSurface(
       bottom: navigationInset(os, options),
       showBack: false,
       backTitle: undefined,
+      bottomRoom: 0,
       pip: null,
     });
   }
@@ -164,6 +171,7 @@ export function planSurface(
       bottom: navigationInset(os, options),
       showBack: false,
       backTitle: undefined,
+      bottomRoom: 0,
       pip: null,
     });
   });
@@ -189,6 +197,7 @@ export function planSurface(
       bottom: 0,
       showBack: false,
       backTitle: undefined,
+      bottomRoom: 0,
       pip: { width, height, bottom: PIP_BOTTOM, kind: native ? 'native' : 'own', expanded },
     });
   }
@@ -216,10 +225,16 @@ export function planSurface(
       };
   }
 
-  return {
-    slots,
-    tabBar,
-    statusBar: shownOptions.statusBar,
-    navigationBar: os === 'android' ? (shownOptions.navigationBar ?? NO_BAR_OPTIONS) : null,
-  };
+  const navigationBar = os === 'android' ? (shownOptions.navigationBar ?? NO_BAR_OPTIONS) : null;
+  const barShown = navigationBar != null && navigationBar.visible !== false;
+  for (const slot of slots)
+    slot.bottomRoom =
+      slot.mode === 'pip' || slot.bottom > 0
+        ? 0
+        : os === 'ios'
+          ? HOME_INDICATOR_HEIGHT
+          : barShown
+            ? NAVIGATION_BAR_HEIGHT
+            : 0;
+  return { slots, tabBar, statusBar: shownOptions.statusBar, navigationBar };
 }
