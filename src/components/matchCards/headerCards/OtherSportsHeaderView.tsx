@@ -10,6 +10,7 @@ import { OTHER_SPORTS_WITH_STRIP_HEIGHT, styles } from './styles';
 import { HeaderTestIDs } from './testIds';
 
 export const DUAL_TEAM = 'DUAL_TEAM';
+const SQUAD_ROW = { squadDetailsContainer: styles.otherSportsSquads };
 
 export function OtherSportsHeaderView({ m, p }: HeaderCardInput) {
   const match = p.matchData;
@@ -33,7 +34,7 @@ export function OtherSportsHeaderView({ m, p }: HeaderCardInput) {
         matchStartTime={m.startTime ?? ''}
         venue={match.venue}
       />
-      {match.teamType === DUAL_TEAM ? <SquadDetails matchData={match} /> : null}
+      {match.teamType === DUAL_TEAM ? <SquadDetails matchData={match} style={SQUAD_ROW} /> : null}
     </View>
   );
 }

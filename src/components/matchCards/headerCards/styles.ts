@@ -22,4 +22,6 @@ export const styles = StyleSheet.create({
   football: { overflow: 'hidden' },
   backdrop: { position: 'absolute', top: 0, left: 0 },
   otherSports: { paddingVertical: 8 },
+  // The squads keep the page's side margin, as the cricket layout does.
+  otherSportsSquads: { paddingHorizontal: 16 },
 });
