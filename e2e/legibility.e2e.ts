@@ -3,7 +3,7 @@
 // against what is drawn behind it, and each of their controls lies inside the safe area. Every
 // fault found on those screens, named or not, is written out beside the screenshots.
 import { appendFileSync, mkdirSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
+import type { Browser, Frame, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createAuthControl } from '../backend/authControl';
 import { ARTIFACTS, launchBrowser } from './browser';
@@ -31,6 +31,10 @@ const CASES: Array<{ os: Host; theme: Theme }> = [
 // The home indicator's room at the bottom on iOS.
 const BOTTOM_INSET: Record<Host, number> = { android: 0, ios: 34 };
 const FOUND = `${ARTIFACTS}legibility/`;
+/** The side margin of a page's content, in points. */
+const SIDE_MARGIN = 16;
+/** A premium match among the home search's results for "Qualifier 1": its page asks for a pass. */
+const PREMIUM_MATCH = 'Delta Strikers vs Hill Rangers';
 
 /**
  * Fails on the faults of the parts whose test ids `named` matches; keeps all the screen's faults
@@ -40,8 +44,10 @@ async function expectLegible(
   journey: Journey,
   where: { os: Host; theme: Theme; screen: string },
   named: RegExp,
+  { settle = true }: { settle?: boolean } = {},
 ): Promise<void> {
-  await settles(journey.page);
+  // A page whose clock is stopped draws no frames: it is read as it stands.
+  if (settle) await settles(journey.page);
   const name = `${where.screen}-${where.os}-${where.theme}`;
   mkdirSync(FOUND, { recursive: true });
   await journey.page.screenshot({ path: `${FOUND}${name}.png` });
@@ -50,6 +56,71 @@ async function expectLegible(
     appendFileSync(`${FOUND}faults.txt`, `## ${name}\n${describeFaults(faults)}\n`);
   const ours = faults.filter((fault: LegibilityFault) => named.test(fault.what));
   expect(describeFaults(ours), name).toBe('');
+}
+
+let numbers = 0;
+const newNumber = () =>
+  `7${String(Date.now() % 1e7).padStart(7, '0')}${String(numbers++ % 100).padStart(2, '0')}`;
+
+/** Signs a new number in on the sign-in prompt on top. */
+async function signInOnPrompt(journey: Journey): Promise<void> {
+  const number = newNumber();
+  const auth = createAuthControl(inject('backendUrl'));
+  await drawn(journey, 'quick_login').waitFor({ timeout: 15_000 });
+  await typeInto(journey, drawn(journey, 'login_page_mobile_textfield'), number);
+  await tap(journey, drawn(journey, '__mc-arrow-right'));
+  const sent = await readUntil(
+    journey.page,
+    async () => (await auth.sms(number)).at(-1)?.text ?? '',
+    (text) => /^\d{6} /.test(text),
+    { message: 'No sign-in code was texted' },
+  );
+  await typeInto(journey, drawn(journey, 'otp_input_view'), sent.slice(0, 6));
+  await drawn(journey, 'quick_login').waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+/** Waits until the target stays where it is between two reads (a sheet has landed). */
+async function untilStill(target: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await target.boundingBox());
+        const still = box === last && box !== 'null';
+        last = box;
+        return still;
+      },
+      { timeout: 15_000, interval: 200 },
+    )
+    .toBe(true);
+}
+
+/** The lowest point a drawn part may reach: above the navigation bar and the home indicator. */
+const safeBottom = (journey: Journey, os: Host): Promise<number> =>
+  journey.page.evaluate(
+    (inset) =>
+      (document.querySelector('[data-testid="nav_navigation_bar"]')?.getBoundingClientRect().top ??
+        window.innerHeight) - inset,
+    BOTTOM_INSET[os],
+  );
+
+/**
+ * Stops the page's clock a little ahead of its time now, so a screen shown for a while stays for
+ * the check; asked again further on when the page's time has passed the moment.
+ */
+async function pauseClock(journey: Journey): Promise<void> {
+  for (const ahead of [200, 1_000, 5_000]) {
+    const now = await journey.page.evaluate(() => Date.now());
+    const paused = await journey.page.clock.pauseAt(now + ahead).then(
+      () => true,
+      (error: unknown) => {
+        if (String(error).includes('to the past')) return false;
+        throw error;
+      },
+    );
+    if (paused) return;
+  }
+  throw new Error('The page clock ran past every moment asked for its pause.');
 }
 
 describe.each(CASES)('legibility on $os in the $theme theme', ({ os, theme }) => {
@@ -120,6 +191,125 @@ describe.each(CASES)('legibility on $os in the $theme theme', ({ os, theme }) =>
       await tap(journey, drawn(journey, 'profile_link_MANAGE_PAYMENTS'));
       await expectScreenDraws(journey, { draws: ['web_screen'] });
       await expectLegible(journey, where('web-screen'), /^(back_button|nav_bar|web_screen)/);
+    } finally {
+      await journey.close();
+    }
+  });
+
+  it('the pass sheet of a locked match, its payment and the success screen', async () => {
+    const journey = await startJourney(browser, { os, stored, clock: true });
+    try {
+      await homeReady(journey);
+      await tap(journey, drawn(journey, 'home_page_search_icon'));
+      await typeInto(journey, drawn(journey, 'search_view_bar'), 'Qualifier 1');
+      const result = journey.page
+        .locator(
+          '[data-testid="search_result_section_search-match"] [data-testid^="search_result_item_"]:visible',
+        )
+        .filter({ hasText: PREMIUM_MATCH })
+        .first();
+      await result.waitFor({ timeout: 15_000 });
+      await tap(journey, result);
+      await expectScreenDraws(journey, { draws: ['match_detail_authorization_button'] });
+      await tap(journey, drawn(journey, 'match_detail_authorization_button'));
+      await signInOnPrompt(journey);
+
+      // The sheet's bar with the payable price and its button lies above the phone's bars.
+      const bar = drawn(journey, 'listing_purchase_overlay');
+      // Android's bar tells the payable price; the iOS one names the pass on its button.
+      await expect
+        .poll(() => bar.innerText(), { timeout: 20_000 })
+        .toMatch(os === 'android' ? /₹\s*49/ : /MATCH PASS/i);
+      await untilStill(drawn(journey, 'listing_purchase_cta'));
+      await expectLegible(journey, where('pass-sheet'), /^listing_purchase_(overlay|cta) /);
+      const box = await bar.boundingBox();
+      expect(box!.y + box!.height, 'the price bar ends above the phone’s bars').toBeLessThanOrEqual(
+        (await safeBottom(journey, os)) + 0.5,
+      );
+
+      await tap(journey, drawn(journey, 'listing_purchase_cta'));
+      let frame: Frame | undefined;
+      await expect
+        .poll(
+          () =>
+            (frame = journey.page.frames().find((each) => each.url().includes('/payments/pay/'))),
+          { timeout: 15_000 },
+        )
+        .toBeDefined();
+      const pay = frame!.getByRole('button', { name: 'Pay' });
+      await pay.waitFor({ timeout: 10_000 });
+      const payBox = await pay.boundingBox();
+      await journey.touch.tap({
+        x: payBox!.x + payBox!.width / 2,
+        y: payBox!.y + payBox!.height / 2,
+      });
+
+      // The success screen is shown for a while: the clock stops once it has landed.
+      // The payment page shows its success in place, as the slice payments show their screen.
+      const success = journey.page
+        .locator(
+          '[data-testid="web_payment_success"]:visible, [data-testid="payment_success_screen"]:visible',
+        )
+        .first();
+      await success.waitFor({ timeout: 30_000 });
+      await expect.poll(async () => (await success.boundingBox())?.x, { timeout: 5_000 }).toBe(0);
+      await pauseClock(journey);
+      await expectLegible(
+        journey,
+        where('payment-success'),
+        /^(nav_status_bar|web_payment|payment_success)/,
+        {
+          settle: false,
+        },
+      );
+    } finally {
+      await journey.close();
+    }
+  });
+
+  it('a kabaddi match page from the schedule: its header’s team logos', async () => {
+    const journey = await startJourney(browser, { os, stored });
+    try {
+      await homeReady(journey);
+      await tap(journey, drawn(journey, 'bottom_nav_schedule'));
+      const skip = drawn(journey, 'coach_mark_skip');
+      await skip.waitFor({ timeout: 10_000 }).then(
+        () => tap(journey, skip),
+        () => undefined,
+      );
+      await tap(journey, drawn(journey, 'tab-kabaddi'));
+      await drawn(journey, 'schedule_list_kabaddi').waitFor({ timeout: 10_000 });
+      const rowId = await readUntil(
+        journey.page,
+        () =>
+          journey.page.evaluate(
+            () =>
+              [
+                ...document.querySelectorAll(
+                  '[data-testid="schedule_list_kabaddi"] [data-testid^="schedule_match_card_"]',
+                ),
+              ]
+                .map((row) => row.getAttribute('data-testid') ?? '')
+                .find((id) => /^schedule_match_card_\d+$/.test(id)) ?? '',
+          ),
+        (id) => id !== '',
+        { message: 'The kabaddi list shows no match' },
+      );
+      const row = drawn(journey, rowId);
+      await tap(journey, row);
+      const header = drawn(journey, 'other_sports_header_match_card_view');
+      await header.waitFor({ timeout: 15_000 });
+      await expectLegible(journey, where('kabaddi-match'), /^(other_sports_header|match_squad)/);
+      const width = journey.page.viewportSize()!.width;
+      for (const side of [0, 1]) {
+        const box = await header.locator(`[data-testid="match_squad_flag_${side}"]`).boundingBox();
+        expect(box?.width, `logo ${side} is drawn`).toBeGreaterThan(0);
+        // Wholly inside the window, with the side margin the page's other content keeps.
+        expect(box!.x, `logo ${side} keeps the left margin`).toBeGreaterThanOrEqual(SIDE_MARGIN);
+        expect(box!.x + box!.width, `logo ${side} keeps the right margin`).toBeLessThanOrEqual(
+          width - SIDE_MARGIN,
+        );
+      }
     } finally {
       await journey.close();
     }
