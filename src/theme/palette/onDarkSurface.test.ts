@@ -5,8 +5,12 @@ import {
   BRAND_FILL_UNDER_WHITE,
   QUIET_TEXT_ON_DARK_SURFACE,
   brandFillUnderText,
+  brandTextOnBrandTint,
   brandTextOnPage,
+  mutedTextOnBrandTint,
   mutedTextOnPage,
+  secondaryTextOnPage,
+  strongIconOnPage,
 } from './onDarkSurface';
 import type { THEME_PALETTE_TYPE } from './paletteType';
 
@@ -29,12 +33,24 @@ describe.each([THEMES.LIGHT, THEMES.DARK])('text pairs of the %s palette', (mode
   it.each([
     ['quiet text on the page', mutedTextOnPage(palette), page(palette)],
     ['brand text on the page', brandTextOnPage(palette), page(palette)],
+    ['dark grey text on the page', secondaryTextOnPage(palette), page(palette)],
+    ['strong icon on the page', strongIconOnPage(palette), page(palette)],
     [
       'text on the brand fill',
       palette.vx_colour_text_neutralextremelighter,
       brandFillUnderText(palette),
     ],
     ['white on the brand fill for white', '#FFFFFF', BRAND_FILL_UNDER_WHITE],
+    ...(
+      [
+        'vx_colour_surface_brandextralighter',
+        'vx_colour_surface_brandextralightest',
+        'vx_colour_surface_brandextremelight',
+      ] as const
+    ).flatMap((tint) => [
+      [`brand text on ${tint}`, brandTextOnBrandTint(palette), palette[tint]],
+      [`quiet text on ${tint}`, mutedTextOnBrandTint(palette), palette[tint]],
+    ]),
     [
       'quiet text on the black bar',
       QUIET_TEXT_ON_DARK_SURFACE,

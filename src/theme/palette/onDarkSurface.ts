@@ -51,3 +51,25 @@ export const brandFillUnderText = (palette: THEME_PALETTE_TYPE): string =>
   palette.MODE === THEMES.DARK
     ? palette.vx_colour_surface_brandmedium
     : palette.vx_colour_surface_branddarker;
+
+/**
+ * The brand tone for text on the brand tint (`surface_brandextralightest` and its kin: a pale
+ * orange on the light theme, a deep brown on the dark one): the darker orange on the pale tint,
+ * the pale orange on the brown. The brand orange itself reads on neither.
+ */
+export const brandTextOnBrandTint = (palette: THEME_PALETTE_TYPE): string =>
+  palette.vx_colour_text_branddarker;
+
+/** A quiet text tone on the brand tint: mid grey on the pale tint, light grey on the brown. */
+export const mutedTextOnBrandTint = (palette: THEME_PALETTE_TYPE): string =>
+  palette.MODE === THEMES.DARK ? QUIET_TEXT_ON_DARK_SURFACE : palette.vx_colour_text_basemedium;
+
+/** The page's dark grey text tone (`text_basedark` on the light page): a light grey on the dark one. */
+export const secondaryTextOnPage = (palette: THEME_PALETTE_TYPE): string =>
+  palette.MODE === THEMES.DARK ? QUIET_TEXT_ON_DARK_SURFACE : palette.vx_colour_text_basedark;
+
+/** The page's near-black icon tone (`icon_baseextradark`): near white on the dark page. */
+export const strongIconOnPage = (palette: THEME_PALETTE_TYPE): string =>
+  palette.MODE === THEMES.DARK
+    ? palette.vx_colour_icon_neutralextradarkest
+    : palette.vx_colour_icon_baseextradark;
