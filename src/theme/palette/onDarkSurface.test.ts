@@ -7,6 +7,7 @@ import {
   brandFillUnderText,
   brandTextOnBrandTint,
   brandTextOnPage,
+  errorTextOnPage,
   mutedTextOnBrandTint,
   mutedTextOnPage,
   secondaryTextOnPage,
@@ -35,6 +36,7 @@ describe.each([THEMES.LIGHT, THEMES.DARK])('text pairs of the %s palette', (mode
     ['brand text on the page', brandTextOnPage(palette), page(palette)],
     ['dark grey text on the page', secondaryTextOnPage(palette), page(palette)],
     ['strong icon on the page', strongIconOnPage(palette), page(palette)],
+    ['error text on the page', errorTextOnPage(palette), page(palette)],
     [
       'text on the brand fill',
       palette.vx_colour_text_neutralextremelighter,

@@ -2,6 +2,7 @@
 // bands, darkened pictures, veils), and for black "base" texts on the page.
 import { THEMES } from '../themes';
 import { getVXColor } from './getVXColor';
+import { GLOBAL_COLOR_PALETTE as G } from './globalColorPalette';
 import type { THEME_PALETTE_TYPE } from './paletteType';
 
 /** The light palette: its light tones read on a dark surface, where the dark palette's are dark. */
@@ -73,3 +74,10 @@ export const strongIconOnPage = (palette: THEME_PALETTE_TYPE): string =>
   palette.MODE === THEMES.DARK
     ? palette.vx_colour_icon_neutralextradarkest
     : palette.vx_colour_icon_baseextradark;
+
+/**
+ * The error tone for text on the page: the error red is a shade too light for small text on
+ * white, so the light theme takes the next darker red.
+ */
+export const errorTextOnPage = (palette: THEME_PALETTE_TYPE): string =>
+  palette.MODE === THEMES.DARK ? palette.vx_colour_text_errormedium : G.vx_colour_red_70;
