@@ -12,6 +12,7 @@ import {
   mutedTextOnPage,
   secondaryTextOnPage,
   strongIconOnPage,
+  textOnFill,
 } from './onDarkSurface';
 import type { THEME_PALETTE_TYPE } from './paletteType';
 
@@ -74,4 +75,28 @@ describe.each([THEMES.LIGHT, THEMES.DARK])('text pairs of the %s palette', (mode
   ] as const)('the tone %s reads on the page at %s:1', (token, needed) => {
     expect(contrast(palette[token], page(palette))).toBeGreaterThanOrEqual(needed);
   });
+});
+
+describe('text on a fill from the data', () => {
+  it.each([
+    ['#0B5394', '#FFFFFF'],
+    ['#C0392B', '#FFFFFF'],
+    ['#FFE800', '#121212'],
+    ['#FF5000', '#121212'],
+    ['#00695C', '#FFFFFF'],
+    ['not a colour', '#FFFFFF'],
+    [null, '#FFFFFF'],
+  ])('on %s takes %s', (fill, text) => {
+    expect(textOnFill(fill)).toBe(text);
+  });
+
+  it.each(['#D75E03', '#08524A', '#077431', '#37474F', '#777777', '#8A8A8A'])(
+    'reads on %s at 4.5:1 or better than the other choice',
+    (fill) => {
+      const chosen = contrast(textOnFill(fill), fill);
+      expect(chosen).toBeGreaterThanOrEqual(
+        Math.min(4.5, Math.max(contrast('#FFFFFF', fill), contrast('#121212', fill))),
+      );
+    },
+  );
 });

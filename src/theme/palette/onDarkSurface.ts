@@ -81,3 +81,26 @@ export const strongIconOnPage = (palette: THEME_PALETTE_TYPE): string =>
  */
 export const errorTextOnPage = (palette: THEME_PALETTE_TYPE): string =>
   palette.MODE === THEMES.DARK ? palette.vx_colour_text_errormedium : G.vx_colour_red_70;
+
+const luminanceOf = (colour: string): number | null => {
+  const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(colour)?.[1];
+  if (!hex) return null;
+  const [r, g, b] = [0, 2, 4].map((at) => {
+    const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  }) as [number, number, number];
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+
+/**
+ * Text on a fill that comes with the data (a team's colour, an avatar's colour), the same in
+ * both themes: white or near-black, whichever stands out more. An unreadable colour gives white.
+ */
+export function textOnFill(fill: string | null | undefined): string {
+  const white = G.vx_colour_grey_00;
+  const dark = G.vx_colour_grey_90;
+  const under = luminanceOf(fill ?? '');
+  const darkLuminance = luminanceOf(dark) ?? 0;
+  if (under === null) return white;
+  return 1.05 / (under + 0.05) >= (under + 0.05) / (darkLuminance + 0.05) ? white : dark;
+}
