@@ -23,6 +23,7 @@ import { ShimmerRect, ShimmerRound } from '#/ui-components/Shimmer';
 import { isResponseValid } from '#/ui-components/utils';
 import type { TourStatsDetailState } from './init';
 import type { TourStatsDetailData, TourStatsDetailProps, TourStatsEdge } from './types';
+import { brandFillUnderText } from '#/theme/palette/onDarkSurface';
 
 export const TOUR_STATS_TEST_ID = 'tour_stats_detail';
 export const TOUR_STATS_TITLE_TEST_ID = 'tour_stats_detail_title';
@@ -91,7 +92,7 @@ function PlayerImageViewBody({
           styles.badge,
           {
             backgroundColor: leader
-              ? palette.vx_colour_surface_brandmedium
+              ? brandFillUnderText(palette)
               : palette.vx_colour_surface_neutralextralighter,
           },
         ]}
