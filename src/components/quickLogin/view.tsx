@@ -78,7 +78,7 @@ function OTPSubmitButton({
     <Pressable
       hitSlop={{ top: 16, bottom: 16, left: 20, right: 20 }}
       // Says what its grey arrow shows: no number to send yet.
-      aria-disabled={isDisabled}
+      disabled={isDisabled}
       onPress={() => {
         if (isDisabled) return;
         e.emit(action('sendOTP', mobileNo));

@@ -3,6 +3,7 @@ import { THEMES } from '../themes';
 import { getVXColor } from './getVXColor';
 import {
   BRAND_FILL_UNDER_WHITE,
+  BRAND_TEXT_ON_DARK_SURFACE,
   QUIET_TEXT_ON_DARK_SURFACE,
   brandFillUnderText,
   brandTextOnBrandTint,
@@ -12,6 +13,7 @@ import {
   mutedTextOnPage,
   secondaryTextOnPage,
   strongIconOnPage,
+  successTextOnPage,
   textOnFill,
 } from './onDarkSurface';
 import type { THEME_PALETTE_TYPE } from './paletteType';
@@ -38,6 +40,12 @@ describe.each([THEMES.LIGHT, THEMES.DARK])('text pairs of the %s palette', (mode
     ['dark grey text on the page', secondaryTextOnPage(palette), page(palette)],
     ['strong icon on the page', strongIconOnPage(palette), page(palette)],
     ['error text on the page', errorTextOnPage(palette), page(palette)],
+    ['success text on the page', successTextOnPage(palette), page(palette)],
+    [
+      'success text on the quiet chip',
+      successTextOnPage(palette),
+      palette.vx_colour_surface_neutralextralighter,
+    ],
     [
       'text on the brand fill',
       palette.vx_colour_text_neutralextremelighter,
@@ -54,6 +62,7 @@ describe.each([THEMES.LIGHT, THEMES.DARK])('text pairs of the %s palette', (mode
       [`brand text on ${tint}`, brandTextOnBrandTint(palette), palette[tint]],
       [`quiet text on ${tint}`, mutedTextOnBrandTint(palette), palette[tint]],
     ]),
+    ['brand text on the black bar', BRAND_TEXT_ON_DARK_SURFACE, '#000000'],
     [
       'quiet text on the black bar',
       QUIET_TEXT_ON_DARK_SURFACE,

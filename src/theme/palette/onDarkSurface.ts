@@ -104,3 +104,10 @@ export function textOnFill(fill: string | null | undefined): string {
   if (under === null) return white;
   return 1.05 / (under + 0.05) >= (under + 0.05) / (darkLuminance + 0.05) ? white : dark;
 }
+
+/** The success tone for text on the page: the light theme takes the next darker green. */
+export const successTextOnPage = (palette: THEME_PALETTE_TYPE): string =>
+  palette.MODE === THEMES.DARK ? palette.vx_colour_text_successmedium : G.vx_colour_green_70;
+
+/** The brand tone for text on a dark surface or veil: the brand orange itself reads there. */
+export const BRAND_TEXT_ON_DARK_SURFACE: string = G.vx_colour_orange_60;
