@@ -15,7 +15,7 @@ import { AppTheme } from '#/ui-components/AppTheme/AppTheme';
 import { Image } from '#/ui-components/Image';
 import { Tag } from '#/ui-components/TagView/Tag';
 import { Tappable } from '#/ui-components/Tappable';
-import { mutedTextOnPage } from '#/theme/palette/onDarkSurface';
+import { brandFillUnderText, mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 
 export type NoCastState = Readonly<Record<string, never>>;
 
@@ -114,7 +114,7 @@ function NoCastSheet({ e }: ViewInput<NoCastState, Record<string, unknown>>) {
               <Tag
                 testID="no-cast-new-tag"
                 name="NEW"
-                backgroundColor={palette.vx_colour_surface_brandmedium}
+                backgroundColor={brandFillUnderText(palette)}
               />
               <Text style={[styles.boxTitle, text]}>Vorlix TV App</Text>
             </View>
