@@ -56,9 +56,7 @@ describe('the calendar sheet', () => {
   it('marks today with the disc alone when it is the chosen day, else with a ring', () => {
     const light = COLOR_PALETTE('light');
     open();
-    expect(getComputedStyle(dayBox(TODAY)).backgroundColor).toBe(
-      rgb(brandFillUnderText(light)),
-    );
+    expect(getComputedStyle(dayBox(TODAY)).backgroundColor).toBe(rgb(brandFillUnderText(light)));
     expect(getComputedStyle(dayBox(TODAY)).borderTopWidth).not.toBe('1px');
   });
 
