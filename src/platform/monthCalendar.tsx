@@ -23,6 +23,8 @@ export interface MonthCalendarTheme {
   monthTextColor?: string;
   dayTextColor?: string;
   textDisabledColor?: string;
+  /** The weekday names; the disabled days' colour when unset. */
+  textSectionTitleColor?: string;
   textMonthStyle?: StyleProp<TextStyle>;
   textDayStyle?: StyleProp<TextStyle>;
 }
@@ -97,7 +99,13 @@ const Month = memo(function Month({ year, month, props, onTop }: MonthProps) {
       </Text>
       <View style={styles.week}>
         {WEEKDAYS.map((name) => (
-          <Text key={name} style={[styles.weekday, { color: theme?.textDisabledColor }]}>
+          <Text
+            key={name}
+            style={[
+              styles.weekday,
+              { color: theme?.textSectionTitleColor ?? theme?.textDisabledColor },
+            ]}
+          >
             {name}
           </Text>
         ))}
@@ -126,7 +134,12 @@ const Month = memo(function Month({ year, month, props, onTop }: MonthProps) {
               </View>
             );
             return disabled ? (
-              <View key={d} testID={`${testID}_day_${date}_disabled`} style={styles.cell}>
+              <View
+                key={d}
+                testID={`${testID}_day_${date}_disabled`}
+                aria-disabled
+                style={styles.cell}
+              >
                 {label}
               </View>
             ) : (

@@ -15,6 +15,7 @@ import { FontIcon } from '#/theme/FontIcon';
 import { Resource } from '#/theme/resources/resource';
 import { useThemePalette } from '#/theme/themeContext';
 import { formatNumber } from './formatNumber';
+import { strongIconOnPage } from '#/theme/palette/onDarkSurface';
 
 export interface UpvoteProps {
   hasUpvoted: boolean;
@@ -30,9 +31,7 @@ export function UpvoteView({ hasUpvoted, upvotes, containerStyle }: UpvoteProps)
       <FontIcon
         name={hasUpvoted ? 'thumbs-up' : 'thumbs-up-regular'}
         size={24}
-        color={
-          hasUpvoted ? palette.vx_colour_icon_brandmedium : palette.vx_colour_icon_baseextradark
-        }
+        color={hasUpvoted ? palette.vx_colour_icon_brandmedium : strongIconOnPage(palette)}
       />
       {typeof upvotes === 'number' && upvotes >= 0 ? (
         <Text

@@ -15,6 +15,7 @@ import { AppTheme } from '#/ui-components/AppTheme/AppTheme';
 import { Image } from '#/ui-components/Image';
 import { Tag } from '#/ui-components/TagView/Tag';
 import { Tappable } from '#/ui-components/Tappable';
+import { brandFillUnderText, mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 
 export type NoCastState = Readonly<Record<string, never>>;
 
@@ -65,7 +66,7 @@ function NoCastSheet({ e }: ViewInput<NoCastState, Record<string, unknown>>) {
     sheet.current?.open();
   }, []);
 
-  const text = { color: palette.vx_colour_text_basemedium };
+  const text = { color: mutedTextOnPage(palette) };
   const devices = Platform.OS === 'ios' ? CAST_DEVICES.ios : CAST_DEVICES.android;
 
   return (
@@ -113,7 +114,7 @@ function NoCastSheet({ e }: ViewInput<NoCastState, Record<string, unknown>>) {
               <Tag
                 testID="no-cast-new-tag"
                 name="NEW"
-                backgroundColor={palette.vx_colour_surface_brandmedium}
+                backgroundColor={brandFillUnderText(palette)}
               />
               <Text style={[styles.boxTitle, text]}>Vorlix TV App</Text>
             </View>

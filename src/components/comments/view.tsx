@@ -23,6 +23,7 @@ import { FullScreenLoader } from '#/ui-components/Loader';
 import { RefreshControlView } from '#/ui-components/RefreshControl';
 import { avatarColour, getInitial } from '#/components/profileHeader/avatar';
 import { type CommentRecord, type CommentsProps, type CommentsState } from './init';
+import { textOnFill } from '#/theme/palette/onDarkSurface';
 
 export const COMMENTS_TEST_ID = 'comments_screen';
 
@@ -45,7 +46,7 @@ function CommentRow({
         testID="comment_avatar"
         style={[styles.avatar, { backgroundColor: avatarColour(comment.id) }]}
       >
-        <Text style={{ color: palette.vx_colour_text_neutralextremelighter, fontWeight: '700' }}>
+        <Text style={{ color: textOnFill(avatarColour(comment.id)), fontWeight: '700' }}>
           {getInitial(comment.name)}
         </Text>
       </View>

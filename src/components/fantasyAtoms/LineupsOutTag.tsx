@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import { StatusDot } from './StatusDot';
+import { successTextOnPage } from '#/theme/palette/onDarkSurface';
 
 export const LINEUPS_OUT = 'Lineups Out';
 export const LINEUPS_OUT_TEST_ID = 'fantasy_lineups_out';
@@ -17,7 +18,7 @@ export function LineupsOutTag({ withDot = false }: { withDot?: boolean }) {
       {withDot ? <StatusDot /> : null}
       <Label
         use="vx_text_Caption2_Regular12"
-        style={[{ color: palette.vx_colour_text_successmedium }, withDot ? styles.gap : null]}
+        style={[{ color: successTextOnPage(palette) }, withDot ? styles.gap : null]}
       >
         {LINEUPS_OUT}
       </Label>

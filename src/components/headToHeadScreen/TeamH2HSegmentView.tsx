@@ -20,6 +20,7 @@ import {
   type HeadToHeadData,
   type ResultCompare,
 } from './types';
+import { brandFillUnderText } from '#/theme/palette/onDarkSurface';
 
 export const TEAM_H2H_TEST_ID = 'team_h2h_segment';
 export const RESULT_CARD_TEST_ID = 'h2h_result_card';
@@ -86,7 +87,7 @@ function Results({ data, containerStyle }: ResultSectionProps) {
     <View style={[styles.results, containerStyle]}>
       <View
         testID={RESULT_CARD_TEST_ID}
-        style={[styles.resultCard, { backgroundColor: palette.vx_colour_surface_brandmedium }]}
+        style={[styles.resultCard, { backgroundColor: brandFillUnderText(palette) }]}
       >
         <Label labelSize={FontSize.H7} labelColor={onCard}>
           {MATCHES_PLAYED}

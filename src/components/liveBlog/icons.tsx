@@ -9,6 +9,7 @@ import { useThemePalette } from '#/theme/themeContext';
 import { Image } from '#/ui-components/Image/Image';
 import { Label } from '#/ui-components/Label/Label';
 import type { LiveBlogPost } from './types';
+import { baseIconOnPage } from '#/theme/palette/onDarkSurface';
 
 export const LIVE_BLOG_ICONS_TEST_ID = 'live_blog_icons';
 
@@ -55,7 +56,7 @@ export function getLiveBlogIcons(
       ]}
     >
       {contentType === 'VIDEO' ? (
-        <FontIcon name="play" size={side} color={palette.vx_colour_icon_baseextremedarker} />
+        <FontIcon name="play" size={side} color={baseIconOnPage(palette)} />
       ) : picture ? (
         <Image
           source={picture}

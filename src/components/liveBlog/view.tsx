@@ -31,6 +31,7 @@ import { filterOf, type LiveBlogProps, type LiveBlogState } from './init';
 import { PostRow, type RowContext } from './PostRow';
 import { dateBanner, elapsedText, joinSource, shownPosts, updateCount } from './rules';
 import type { LiveBlogPost } from './types';
+import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 
 export const SCREEN_NAME = sources[FlowState.LIVE_BLOG] ?? 'Live Blog';
 export const LIVE_BLOG_TEST_ID = 'live_blog_scroll_view';
@@ -44,7 +45,7 @@ function Pill({ count, onPress }: { count: number; onPress: () => void }) {
     <FontIcon
       name="chevron-right"
       size={24}
-      color={palette.vx_colour_icon_neutralextremelighter}
+      color={ON_DARK_SURFACE.vx_colour_icon_neutralextremelighter}
       style={[styles.chevron, { top }]}
     />
   );
@@ -68,7 +69,7 @@ function Pill({ count, onPress }: { count: number; onPress: () => void }) {
             <Label
               testID="live_blog_update_count"
               use={TypeFace.vx_text_Caption1_Semibold12}
-              labelColor={palette.vx_colour_text_neutralextremelighter}
+              labelColor={ON_DARK_SURFACE.vx_colour_text_neutralextremelighter}
             >
               {String(count)}
             </Label>
@@ -76,7 +77,7 @@ function Pill({ count, onPress }: { count: number; onPress: () => void }) {
           <Label
             testID="live_blog_new"
             use={TypeFace.vx_text_Caption1_Semibold12}
-            labelColor={palette.vx_colour_text_neutralextremelighter}
+            labelColor={ON_DARK_SURFACE.vx_colour_text_neutralextremelighter}
           >
             NEW
           </Label>
@@ -204,7 +205,7 @@ function LiveBlogBody({ e, m, p }: Input) {
                   title: 'Live Blog',
                   iconColor: ABTestValues.getStringValue(
                     'live_blog_share_colour',
-                    palette.vx_colour_icon_neutralextremelighter,
+                    ON_DARK_SURFACE.vx_colour_icon_neutralextremelighter,
                   ),
                 },
               }
@@ -214,7 +215,7 @@ function LiveBlogBody({ e, m, p }: Input) {
               testID="live_blog_title_bar"
               numberOfLines={1}
               use={TypeFace.vx_text_Subtitle2_Semibold14}
-              labelColor={palette.vx_colour_text_neutralextremelighter}
+              labelColor={ON_DARK_SURFACE.vx_colour_text_neutralextremelighter}
               style={styles.navTitle}
             >
               {title}

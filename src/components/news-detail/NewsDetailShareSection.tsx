@@ -14,6 +14,7 @@ import { Tappable } from '#/ui-components/Tappable';
 import { upvotedEvent } from './events';
 import type { NewsRecord } from './init';
 import { generateSocialLinkShare, SocialType } from './share';
+import { strongIconOnPage } from '#/theme/palette/onDarkSurface';
 
 export const SHARE_BAR_TEST_ID = 'news_details_share_bar';
 
@@ -69,9 +70,9 @@ function NewsSocialShareView({ e, news }: Pick<ShareSectionProps, 'e' | 'news'>)
       <Tappable
         testID="share_other"
         onPress={() => e.emit(action('otherShareOptions', share))}
-        style={[styles.round, styles.other, { borderColor: palette.vx_colour_icon_baseextradark }]}
+        style={[styles.round, styles.other, { borderColor: strongIconOnPage(palette) }]}
       >
-        <FontIcon name="share" size={20} color={palette.vx_colour_icon_baseextradark} />
+        <FontIcon name="share" size={20} color={strongIconOnPage(palette)} />
       </Tappable>
     </View>
   );

@@ -36,6 +36,7 @@ import {
 import type { AlertType } from './queries';
 import { saveEvent } from './saveEvent';
 import { useBackOwner } from '#/platform/backHandler';
+import { brandFillUnderText } from '#/theme/palette/onDarkSurface';
 
 export const NOTIFICATION_SHEET_TEST_ID = 'notification_sheet';
 export const NOTIFICATION_LOADER_TEST_ID = 'notification_sheet_loader';
@@ -55,16 +56,17 @@ function TypeRow({
   e,
   type,
   off,
-  palette,
   nameStyle,
   nameColour,
+  quietColour,
 }: {
   e: Emitter;
   type: AlertType;
   off: boolean;
-  palette: ThemePalette;
   nameStyle: TextStyle;
   nameColour: string;
+  /** The description's tone, and the name's while alerts are off. */
+  quietColour: string;
 }) {
   const id = String(type.notificationId);
   return (
@@ -80,20 +82,14 @@ function TypeRow({
           style={[
             nameStyle,
             {
-              color: off ? palette.vx_colour_text_neutrallighter_00 : nameColour,
+              color: off ? quietColour : nameColour,
             },
           ]}
         >
           {type.notificationName ?? ''}
         </Label>
         {type.description ? (
-          <Label
-            style={[
-              AppTheme.font.headline1,
-              styles.description,
-              { color: palette.vx_colour_text_neutrallighter_00 },
-            ]}
-          >
+          <Label style={[AppTheme.font.headline1, styles.description, { color: quietColour }]}>
             {type.description}
           </Label>
         ) : null}
@@ -168,17 +164,17 @@ function GeneralLayout({ e, m, palette, save }: LayoutInput) {
                 e={e}
                 type={type}
                 off={off}
-                palette={palette}
                 nameStyle={AppTheme.font.subTitle}
                 // The box keeps its light surface in both themes.
                 nameColour={palette.vx_colour_text_baseextremedarker}
+                quietColour={palette.vx_colour_text_basemedium}
               />
             ))}
           </View>
         ) : null}
         <Tappable
           testID="notification_sheet_save"
-          style={[styles.saveWide, { backgroundColor: palette.vx_colour_surface_brandmedium }]}
+          style={[styles.saveWide, { backgroundColor: brandFillUnderText(palette) }]}
           onPress={save}
         >
           <Label
@@ -303,9 +299,9 @@ function FootballLayout({ e, m, palette, save, close }: LayoutInput) {
             e={e}
             type={type}
             off={off}
-            palette={palette}
             nameStyle={styles.footballName}
             nameColour={palette.vx_colour_text_neutralextradarkest_01}
+            quietColour={palette.vx_colour_text_neutrallighter_00}
           />
         ))}
       </ScrollView>
@@ -327,10 +323,7 @@ function FootballLayout({ e, m, palette, save, close }: LayoutInput) {
         <View style={styles.half}>
           <Tappable
             testID="notification_sheet_save"
-            style={[
-              styles.saveFootball,
-              { backgroundColor: palette.vx_colour_surface_brandmedium },
-            ]}
+            style={[styles.saveFootball, { backgroundColor: brandFillUnderText(palette) }]}
             onPress={save}
           >
             <Label

@@ -8,6 +8,7 @@ import { Image } from '#/ui-components/Image';
 import { Label } from '#/ui-components/Label/Label';
 import { isNotNullOrEmpty } from '#/ui-components/utils';
 import type { FantasySide } from './types';
+import { mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 
 export const SQUAD_ROW_TEST_ID = 'squad_details';
 export const SQUAD_VERSUS_TEST_ID = 'squad_versus';
@@ -62,7 +63,7 @@ function Versus() {
       <Label
         labelSize={FontSize.H9}
         labelFont={Font.SECONDARY}
-        labelColor={palette.vx_colour_text_neutralextremelighter}
+        labelColor={mutedTextOnPage(palette)}
         style={[styles.versusText, Platform.OS === 'ios' ? styles.iosInset : null]}
       >
         V

@@ -42,6 +42,7 @@ import { TextField, TextFieldVariant } from '#/ui-components/TextField';
 import type { QuickLoginProps, QuickLoginState } from './init';
 import { MODAL_MAX_WIDTH, quickLoginStyles } from './styles';
 import { useBackOwner } from '#/platform/backHandler';
+import { baseTextOnPage } from '#/theme/palette/onDarkSurface';
 
 export const QUICK_LOGIN_TEST_ID = 'quick_login';
 export const SUBMIT_ARROW_TEST_ID = '__mc-arrow-right';
@@ -76,6 +77,8 @@ function OTPSubmitButton({
   return (
     <Pressable
       hitSlop={{ top: 16, bottom: 16, left: 20, right: 20 }}
+      // Says what its grey arrow shows: no number to send yet.
+      disabled={isDisabled}
       onPress={() => {
         if (isDisabled) return;
         e.emit(action('sendOTP', mobileNo));
@@ -186,7 +189,7 @@ function AuthView({
         <Label
           testID={TERMS_LINK_TEST_ID}
           use={TypeFace.vx_text_Caption2_Regular12}
-          labelColor={palette.vx_colour_text_baseextremedarker}
+          labelColor={baseTextOnPage(palette)}
           onPress={() => {
             e.emit(action('closeScreen', null));
             e.emit(

@@ -13,6 +13,7 @@ import { Button } from '#/ui-components/Button/Button';
 import { TestIDs } from '#/ui-components/TestIDs/testIDs';
 import type { SideMenuState, Sport } from './init';
 import { styles } from './styles';
+import { baseTextOnPage, mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 
 export const ALL_SPORTS = 'All Sports';
 export const SIDE_MENU_LOADER_TEST_ID = 'side_menu_loader';
@@ -60,7 +61,7 @@ function SportRow({ e, sport }: { e: Emitter; sport: Sport }) {
       {icon ? <Image source={{ uri: icon }} style={styles.icon} /> : <View style={styles.icon} />}
       <Text
         testID={`${TestIDs.hamburger_menu}_${name}`}
-        style={[styles.name, { color: palette.vx_colour_text_baseextremedarker }]}
+        style={[styles.name, { color: baseTextOnPage(palette) }]}
       >
         {name}
       </Text>
@@ -84,7 +85,7 @@ function SideMenuViewComp({ e, m }: ViewInput<SideMenuState, ScreenViewProps>) {
     >
       <Text
         testID={TestIDs.home_page_sports_text}
-        style={[styles.heading, { color: palette.vx_colour_text_baseextremedarker }]}
+        style={[styles.heading, { color: baseTextOnPage(palette) }]}
       >
         {ALL_SPORTS}
       </Text>
@@ -106,7 +107,7 @@ function SideMenuViewComp({ e, m }: ViewInput<SideMenuState, ScreenViewProps>) {
       {version ? (
         <Text
           testID={SIDE_MENU_VERSION_TEST_ID}
-          style={[styles.footer, { color: palette.vx_colour_text_basemedium }]}
+          style={[styles.footer, { color: mutedTextOnPage(palette) }]}
         >
           {version}
         </Text>

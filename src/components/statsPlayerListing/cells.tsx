@@ -14,6 +14,7 @@ import {
 import { LineupsOutTag } from '#/components/fantasyAtoms/LineupsOutTag';
 import { LinearGradient } from '#/platform/linearGradient';
 import { FontIcon } from '#/theme/FontIcon';
+import { textOnFill } from '#/theme/palette/onDarkSurface';
 import { useThemePalette } from '#/theme/themeContext';
 import { Image } from '#/ui-components/Image/Image';
 import { Label } from '#/ui-components/Label/Label';
@@ -530,7 +531,11 @@ function PlayerInfoCellView({
           <Label
             use="vx_text_Caption3_Regular11"
             numberOfLines={1}
-            labelColor={palette.vx_colour_text_neutralextremelighter}
+            labelColor={
+              item.teamColor
+                ? textOnFill(item.teamColor)
+                : palette.vx_colour_text_neutralextradarkest_00
+            }
           >
             {(item.teamShortName ?? '').toUpperCase()}
           </Label>
@@ -544,11 +549,7 @@ function PlayerInfoCellView({
           >
             {position}
           </Label>
-          <FontIcon
-            name="chevron-right"
-            size={20}
-            color={palette.vx_colour_icon_neutralextralighter}
-          />
+          <FontIcon name="chevron-right" size={20} color={palette.vx_colour_icon_neutrallighter} />
         </View>
         <Label
           use="vx_text_Caption1_Semibold12"

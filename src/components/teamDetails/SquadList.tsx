@@ -9,7 +9,7 @@ import type { Emitter } from '#/runtime/component/emitter';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
 import { TypeFace } from '#/theme/component/typography';
-import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
+import { ON_DARK_SURFACE, secondaryTextOnPage } from '#/theme/palette/onDarkSurface';
 import { Resource } from '#/theme/resources/resource';
 import { useThemeImages, useThemePalette } from '#/theme/themeContext';
 import { InfoUnavailable } from '#/ui-components/EmptyState';
@@ -203,7 +203,7 @@ export function SquadList({ e, squad }: { e: Emitter; squad: SquadRecord | null 
         <View style={styles.heading}>
           <Label
             use={TypeFace.vx_text_Caption2_Regular12}
-            labelColor={palette.vx_colour_text_basedark}
+            labelColor={secondaryTextOnPage(palette)}
           >
             {squad?.heading ?? ''}
           </Label>

@@ -23,6 +23,7 @@ import { ShimmerRect, ShimmerRound } from '#/ui-components/Shimmer';
 import { isResponseValid } from '#/ui-components/utils';
 import type { TourStatsDetailState } from './init';
 import type { TourStatsDetailData, TourStatsDetailProps, TourStatsEdge } from './types';
+import { brandFillUnderText, ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 
 export const TOUR_STATS_TEST_ID = 'tour_stats_detail';
 export const TOUR_STATS_TITLE_TEST_ID = 'tour_stats_detail_title';
@@ -91,7 +92,7 @@ function PlayerImageViewBody({
           styles.badge,
           {
             backgroundColor: leader
-              ? palette.vx_colour_surface_brandmedium
+              ? brandFillUnderText(palette)
               : palette.vx_colour_surface_neutralextralighter,
           },
         ]}
@@ -311,7 +312,6 @@ export function TourStatsDetailTable({ e, m }: { e: Emitter; m: TourStatsDetailS
 }
 
 function TourStatsDetailBody({ e, m }: Input) {
-  const palette = useThemePalette();
   const detail = m.response?.data?.tourStatsDetail;
   const title = titleOf(detail);
   return (
@@ -340,7 +340,7 @@ function TourStatsDetailBody({ e, m }: Input) {
             linkShareProps: {
               url: detail?.firebaseLink ?? '',
               title: `${m.tourName ?? ''}: Tour Stats`,
-              iconColor: palette.vx_colour_icon_neutralextremelighter,
+              iconColor: ON_DARK_SURFACE.vx_colour_icon_neutralextremelighter,
             },
           },
         }}

@@ -47,6 +47,7 @@ import {
   TOP_CARD_OFFSET,
   topVideoOf,
 } from './topVideo';
+import { mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 
 export const VIDEO_COLLECTION_TEST_ID = 'video_collection_screen';
 export const VIDEO_PAGE = sources[FlowState.VIDEO_COLLECTION_SCREEN] ?? 'Video Page';
@@ -121,7 +122,7 @@ function SearchAndPagerTitle({
             { backgroundColor: palette.vx_colour_surface_baseextremedarker },
           ],
           searchTextContainerStyle: styles.searchText,
-          dynamicLabelStyle: { color: palette.vx_colour_border_neutralmedium },
+          dynamicLabelStyle: { color: mutedTextOnPage(palette) },
           searchFilter: {
             type: 'VIDEO',
             tabType: 'VIDEO',
@@ -166,7 +167,7 @@ function VideoTitleHeader({
       {superTitle ? (
         <Label
           use={TypeFace.vx_text_Caption1_Semibold12}
-          style={{ color: palette.vx_colour_text_basemedium }}
+          style={{ color: mutedTextOnPage(palette) }}
         >
           {superTitle.toUpperCase()}
         </Label>

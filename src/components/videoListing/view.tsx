@@ -9,6 +9,7 @@ import { storedContentEdges } from '#/components/segments/sectionKit';
 import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
+import { useThemePalette } from '#/theme/themeContext';
 import { LifecycleComponent } from '#/ui-components/LifecycleComponent/LifecycleComponent';
 import { CustomAnimatedSectionList } from '#/ui-components/SectionList';
 import {
@@ -89,8 +90,16 @@ function VideoListingBody({ e, m, p }: Props) {
   const category = categoryOf(first);
   const cardHeight = (width * 9) / 16;
   const onMount = () => e.emit(action('lcMount', p));
+  const palette = useThemePalette();
   return (
-    <View testID={VIDEO_LISTING_TEST_ID} style={styles.screen}>
+    <View
+      testID={VIDEO_LISTING_TEST_ID}
+      // The page's own surface: the cards' texts flip with the theme, so the page must too.
+      style={[
+        styles.screen,
+        { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
+      ]}
+    >
       <LifecycleComponent onMount={onMount} />
       <CustomAnimatedSectionList
         key={VIDEO_LISTING_LIST_KEY}

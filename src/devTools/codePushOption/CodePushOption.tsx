@@ -16,6 +16,7 @@ import { matchesSearch, type PullRequest } from '../codePushJoystick/pullRequest
 import { actionSlice } from './handlers';
 import { optionKeyOf, type CodePushOptionState } from './initialState';
 import { styles as styleSheet } from './styles';
+import { secondaryTextOnPage } from '#/theme/palette/onDarkSurface';
 
 export interface CodePushOptionViewProps {
   /** The joystick's state key. */
@@ -71,7 +72,7 @@ export function CodePushOption({ source, item }: CodePushOptionViewProps) {
         <Label
           numberOfLines={2}
           typeFace={TypeFace.vx_text_Body2_Regular14}
-          color={palette.vx_colour_text_basedark}
+          color={secondaryTextOnPage(palette)}
           style={styles.title}
         >
           {item.title}
@@ -91,7 +92,7 @@ export function CodePushOption({ source, item }: CodePushOptionViewProps) {
             >
               <Label
                 typeFace={TypeFace.vx_text_Caption1_Semibold12}
-                color={palette.vx_colour_text_basedark}
+                color={secondaryTextOnPage(palette)}
               >
                 {buttonLabel(state)}
               </Label>
@@ -103,7 +104,7 @@ export function CodePushOption({ source, item }: CodePushOptionViewProps) {
         <Label
           testID={`${testID}_message`}
           typeFace={TypeFace.vx_text_Caption2_Regular12}
-          color={palette.vx_colour_text_basedark}
+          color={secondaryTextOnPage(palette)}
           style={styles.message}
         >
           {state.message}

@@ -23,8 +23,9 @@ export function navigationDefaultOptions(os: HostOS = getHostOS()): Options {
     topBar: {
       animate: os !== 'android',
       noBorder: true,
-      leftButtonColor: palette.vx_colour_icon_baseextremedarker,
-      rightButtonColor: palette.vx_colour_icon_baseextremedarker,
+      // The bar is dark in both themes: its buttons, like its title, take the light tone.
+      leftButtonColor: ON_DARK_SURFACE.vx_colour_icon_neutralextremelighter,
+      rightButtonColor: ON_DARK_SURFACE.vx_colour_icon_neutralextremelighter,
       elevation: 0,
       background: { color: palette.vx_colour_surface_baseextremedarker, translucent: false },
       // The bar is dark in both themes: its title takes the light tone of the dark surfaces.

@@ -4,6 +4,7 @@ import { useThemePalette } from '#/theme/themeContext';
 import { AppTheme } from '../AppTheme/AppTheme';
 import { Label } from '../Label/Label';
 import { styles } from './styles';
+import { mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 
 export interface SegmentHeaderProps {
   title?: string;
@@ -39,7 +40,7 @@ export function SegmentHeader({
           style={[
             AppTheme.font.subTitle,
             {
-              color: palette.vx_colour_text_neutralextralight_00,
+              color: mutedTextOnPage(palette),
               fontSize: 11,
               lineHeight: 14,
               marginTop: 2,

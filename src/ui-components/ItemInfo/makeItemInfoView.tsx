@@ -4,6 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { FontIcon } from '#/theme/FontIcon/FontIcon';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
+import { strongIconOnPage } from '#/theme/palette/onDarkSurface';
 
 export enum ITEM_INFO_VIEW_TYPE {
   HORIZONTAL = 0,
@@ -140,7 +141,7 @@ export function makeItemInfoView<Face extends string, LabelStyle>({
             testID={ITEM_INFO_ICON_TEST_ID}
             name={iconName}
             size={24}
-            color={palette.vx_colour_icon_baseextradark}
+            color={strongIconOnPage(palette)}
           />
         ) : null}
       </View>

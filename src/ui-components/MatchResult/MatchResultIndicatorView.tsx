@@ -6,6 +6,7 @@ import { useThemePalette } from '#/theme/themeContext';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { Label } from '../Label/Label';
 import { MatchResultIndicator } from './matchWinStatus';
+import { textOnFill } from '#/theme/palette/onDarkSurface';
 
 export const MATCH_RESULT_TEST_ID = 'match_result_indicator';
 export const MATCH_RESULT_HALO_TEST_ID = 'match_result_halo';
@@ -55,7 +56,7 @@ export function MatchResultIndicatorView({
     >
       <Label
         use={TypeFace.vx_text_Subtitle2_Semibold14}
-        labelColor={palette.vx_colour_text_neutralextremelighter}
+        labelColor={textOnFill(chipColour(result, palette))}
       >
         {result}
       </Label>

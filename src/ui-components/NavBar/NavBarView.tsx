@@ -9,7 +9,7 @@ import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
-import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
+import { baseIconOnPage, ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 import { useThemeImages, useThemePalette } from '#/theme/themeContext';
 import { BackButton } from '../BackButton/BackButton';
@@ -103,7 +103,11 @@ function drawButton(
             m={undefined}
             p={{
               containerStyle: styles.square,
-              iconColor: share.iconColor,
+              iconColor:
+                share.iconColor ??
+                (white
+                  ? baseIconOnPage(palette)
+                  : ON_DARK_SURFACE.vx_colour_icon_neutralextremelighter),
               onPress: () => e.emit(action('shareDeepLinkUrl', { ...share, ...context })),
             }}
           />

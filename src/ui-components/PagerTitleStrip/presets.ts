@@ -1,6 +1,13 @@
 // The eight looks of the pager title strip, each a record of styles for a palette.
 import type { TextStyle, ViewStyle } from 'react-native';
 import { Font, FontSize, FontWeight } from '#/theme/component/fonts';
+import {
+  baseTextOnPage,
+  brandTextOnBrandTint,
+  mutedTextOnBrandTint,
+  ON_DARK_SURFACE,
+  QUIET_TEXT_ON_DARK_SURFACE,
+} from '#/theme/palette/onDarkSurface';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 import { FontFamily } from '#/theme/typography/fontFamily';
 import { AppTheme } from '../AppTheme/AppTheme';
@@ -55,6 +62,10 @@ const outlinedPill = (color: string, backgroundColor: string, borderColor: strin
 
 const TRANSPARENT = 'transparent';
 
+// The blue looks draw on the black bar in both themes, so their titles take the light palette's
+// tones that read on it.
+const ON_BAR = ON_DARK_SURFACE.vx_colour_text_neutralextremelighter;
+
 export function pagerTitlePreset(
   c: THEME_PALETTE_TYPE,
 ): Readonly<Record<PagerTitlePreset, PagerConfig>> {
@@ -62,18 +73,18 @@ export function pagerTitlePreset(
     THEME_BLUE: {
       style: { height: 56, backgroundColor: c.vx_colour_surface_baseextremedarker },
       containerStyle: { paddingHorizontal: 6 },
-      indicatorText: { color: c.vx_colour_text_neutralextremelighter },
+      indicatorText: { color: ON_BAR },
       selectedTextStyle: {
-        color: c.vx_colour_text_neutralextremelighter,
+        color: ON_BAR,
         ...pill(c.vx_colour_surface_baseextradarkest),
       },
     },
     THEME_BLUE_BOTTOM_BORDER: {
       style: { height: 36, backgroundColor: c.vx_colour_surface_baseextremedarker },
       containerStyle: { paddingHorizontal: 12 },
-      indicatorText: { color: c.vx_colour_text_neutrallightest_00, fontFamily: FontFamily.SANS },
+      indicatorText: { color: QUIET_TEXT_ON_DARK_SURFACE, fontFamily: FontFamily.SANS },
       selectedTextStyle: {
-        color: c.vx_colour_text_neutralextremelighter,
+        color: ON_BAR,
         fontFamily: FontFamily.SANS,
         paddingVertical: 8,
         paddingHorizontal: 0,
@@ -88,14 +99,14 @@ export function pagerTitlePreset(
       indicatorText: {
         fontFamily: Font.SECONDARY,
         fontSize: FontSize.H6,
-        color: c.vx_colour_text_neutrallighter_00,
+        color: mutedTextOnBrandTint(c),
         letterSpacing: 0.56,
       },
       selectedTextStyle: {
         fontFamily: Font.SECONDARY,
         fontWeight: FontWeight.SEMIBOLD,
         fontSize: FontSize.H6,
-        color: c.vx_colour_text_brandmedium,
+        color: brandTextOnBrandTint(c),
       },
       showBottomBar: true,
       borderColorAttribute: TRANSPARENT,
@@ -153,13 +164,13 @@ export function pagerTitlePreset(
       style: { height: 56, backgroundColor: c.vx_colour_surface_neutralextremelighter_00 },
       containerStyle: { paddingHorizontal: 6 },
       indicatorText: outlinedPill(
-        c.vx_colour_text_baseextremedarker,
+        baseTextOnPage(c),
         c.vx_colour_surface_neutralextremelighter_00,
         c.vx_colour_border_baseextralight,
       ),
       selectedTextStyle: {
         ...outlinedPill(
-          c.vx_colour_text_brandmedium,
+          brandTextOnBrandTint(c),
           c.vx_colour_surface_brandextremelight,
           c.vx_colour_border_brandmedium,
         ),

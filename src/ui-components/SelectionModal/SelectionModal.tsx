@@ -14,6 +14,7 @@ import { TypeFace } from '#/theme/typography/typeFace';
 import { actionSlice } from './handlers';
 import { SELECTION_MODAL_NAME, type SelectionOption } from './initialState';
 import { RADIO_SIZE, styles as styleSheet } from './styles';
+import { secondaryTextOnPage } from '#/theme/palette/onDarkSurface';
 
 export const SELECTION_SHEET_ID = 'selectionBottomSheet';
 
@@ -90,7 +91,7 @@ export function SelectionModal(props: SelectionModalProps) {
               />
               <Label
                 typeFace={TypeFace.vx_text_Body1_Regular16}
-                color={palette.vx_colour_text_basedark}
+                color={secondaryTextOnPage(palette)}
                 style={styles.optionName}
               >
                 {option.name}

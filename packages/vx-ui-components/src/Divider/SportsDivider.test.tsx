@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { getVXColor } from '#/theme/palette/getVXColor';
+import { mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 import { cssColor } from '#/ui-components/testing/cssColor';
 import { SportsDivider } from './SportsDivider';
 
@@ -31,7 +32,7 @@ describe('SportsDivider', () => {
       ]);
       expect(line.backgroundColor).toBe(badge.backgroundColor);
       expect(window.getComputedStyle(screen.getByText('V')).color).toBe(
-        cssColor(palette.vx_colour_text_neutralextremelighter),
+        cssColor(mutedTextOnPage(palette)),
       );
     },
   );

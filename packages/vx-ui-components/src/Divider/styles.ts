@@ -1,4 +1,5 @@
 import { VxStylesheet } from '#/theme/vxStylesheet';
+import { mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 
 export const dividerStyles = VxStylesheet((palette) => ({
   box: { height: 32, marginHorizontal: 12, marginVertical: 4, justifyContent: 'center' },
@@ -19,5 +20,5 @@ export const dividerStyles = VxStylesheet((palette) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: palette.vx_colour_text_neutralextremelighter, textAlign: 'center', left: 1 },
+  text: { color: mutedTextOnPage(palette), textAlign: 'center', left: 1 },
 }));

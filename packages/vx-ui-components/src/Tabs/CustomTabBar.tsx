@@ -1,6 +1,8 @@
 // The kit's tab bar: the platform bar with the product's label faces, colours and indicator.
 import type { StyleProp, ViewStyle } from 'react-native';
 import { getVXColor } from '#/theme/palette/getVXColor';
+import { mutedTextOnPage } from '#/theme/palette/onDarkSurface';
+import { THEMES } from '#/theme/themes';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { useThemeStyled } from '#/theme/useThemeStyled';
 import { Label } from '../Label/Label';
@@ -31,7 +33,10 @@ export function CustomTabBar({
   const [styles] = useThemeStyled(tabBarStyles, theme);
   const palette = getVXColor(theme);
   const active = textColor?.active ?? palette.vx_colour_text_brandmedium;
-  const inActive = textColor?.inActive ?? palette.vx_colour_text_basedark;
+  // The bar is the page's surface: its dark grey reads on the light page only.
+  const inActive =
+    textColor?.inActive ??
+    (palette.MODE === THEMES.DARK ? mutedTextOnPage(palette) : palette.vx_colour_text_basedark);
   return (
     <TabBar
       {...barProps}

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { LinearGradient } from '#/platform/linearGradient';
+import { BRAND_FILL_UNDER_WHITE } from '#/theme/palette/onDarkSurface';
 import { THEMES } from '#/theme/themes';
 import { Resource } from '#/theme/resources/resource';
 import { useThemeImages, useThemePalette } from '#/theme/themeContext';
@@ -142,7 +143,7 @@ function CardImageViewBase({
       ) : null}
       <View style={styles.bottomRow}>
         {categoryTitle ? (
-          <View style={[styles.pill, { backgroundColor: palette.vx_colour_surface_branddarker }]}>
+          <View style={[styles.pill, { backgroundColor: BRAND_FILL_UNDER_WHITE }]}>
             <Label
               testID="card-category"
               numberOfLines={1}
@@ -158,7 +159,7 @@ function CardImageViewBase({
         {streamingMode === 'LIVE' ? (
           <View
             testID="live-tag"
-            style={[styles.liveTag, { backgroundColor: palette.vx_colour_surface_brandmedium }]}
+            style={[styles.liveTag, { backgroundColor: BRAND_FILL_UNDER_WHITE }]}
           >
             <Label use="vx_text_Overline2_Regular10" labelColor="#FFFFFF">
               Live

@@ -7,6 +7,7 @@ import { MatchStatus } from '../matchRecord';
 import { cardHeightOf, clockLift, tagFade, tagLift, type Interpolation } from './scrollEffects';
 import { styles } from './styles';
 import { FootballTestIDs } from './testIds';
+import { BRAND_FILL_UNDER_WHITE, ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 
 export interface FootballStatusViewProps {
   matchProgressClock?: string | null;
@@ -93,7 +94,7 @@ export function FootballStatusView({
           {
             backgroundColor:
               matchStatus === MatchStatus.LIVE
-                ? palette.vx_colour_surface_brandmedium
+                ? BRAND_FILL_UNDER_WHITE
                 : palette.vx_colour_surface_basedarker,
           },
           opacity ? { opacity } : null,
@@ -102,7 +103,8 @@ export function FootballStatusView({
       >
         <Label
           use="vx_text_Caption3_Regular11"
-          style={{ color: palette.vx_colour_text_neutralextremelighter }}
+          // Both fills are dark in both themes.
+          style={{ color: ON_DARK_SURFACE.vx_colour_text_neutralextremelighter }}
         >
           {tagText}
         </Label>

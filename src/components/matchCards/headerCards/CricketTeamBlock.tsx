@@ -12,6 +12,7 @@ import {
 } from './cricketScoreTexts';
 import { styles } from './styles';
 import { HeaderTestIDs } from './testIds';
+import { textOnFill } from '#/theme/palette/onDarkSurface';
 
 export interface CricketTeamBlockProps {
   squad: IScoreSquad | null | undefined;
@@ -99,7 +100,7 @@ export function CricketTeamBlock(props: CricketTeamBlockProps) {
       <Label
         numberOfLines={1}
         use="vx_text_Caption1_Semibold12"
-        style={{ color: palette.vx_colour_text_neutralextremelighter }}
+        style={{ color: textOnFill(squad?.color ?? palette.vx_colour_surface_basedarker) }}
       >
         {squad?.shortName ?? ''}
       </Label>

@@ -4,6 +4,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import { styles } from './styles';
+import { mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 
 export interface DividerProps {
   /** Added to the line. */
@@ -48,7 +49,7 @@ export const SportsDividerView = memo(function SportsDividerView(props: DividerP
       testID={SPORTS_DIVIDER_TEST_ID}
       badgeStyle={styles.versusBadge}
       text="V"
-      textStyle={[styles.versusText, { color: palette.vx_colour_text_neutralextremelighter }]}
+      textStyle={[styles.versusText, { color: mutedTextOnPage(palette) }]}
     />
   );
 });

@@ -1,5 +1,6 @@
 // The points of a points sport, and the football and basketball view built on them.
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import { getOtherSportsPoints, type OtherSportScore } from './scoreRules';
@@ -29,8 +30,9 @@ export function PointsComponent({
   const palette = useThemePalette();
   const colour =
     winnerColor ??
+    // The summary card is dark in both themes.
     (isFootballSummaryCard
-      ? palette.vx_colour_text_neutralextremelighter
+      ? ON_DARK_SURFACE.vx_colour_text_neutralextremelighter
       : palette.vx_colour_text_neutralextradarkest_00);
   const atStart = index === 0 || horizontalDesign;
   return (

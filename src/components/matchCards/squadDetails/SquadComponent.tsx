@@ -1,6 +1,7 @@
 // A side's flag and name, laid out by the card's layout and by whether scores stand beside it.
 import { useMemo } from 'react';
 import { Animated, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { QUIET_TEXT_ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import { useThemePalette } from '#/theme/themeContext';
 import { Image } from '#/ui-components/Image';
 import { Label } from '#/ui-components/Label/Label';
@@ -76,8 +77,9 @@ export function SquadComponent({
     : hasScoreDetails
       ? 'vx_text_Overline2_Regular10'
       : 'vx_text_Subtitle2_Semibold14';
+  // The summary card is dark in both themes.
   const text: TextStyle = isFootballSummaryCard
-    ? { color: palette.vx_colour_text_basemedium, textAlign: 'center' }
+    ? { color: QUIET_TEXT_ON_DARK_SURFACE, textAlign: 'center' }
     : { color: palette.vx_colour_text_neutralextradarkest_00 };
   if (stacked) text.textAlign = 'center';
   return (

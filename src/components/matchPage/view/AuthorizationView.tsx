@@ -11,6 +11,7 @@ import { Label } from '#/ui-components/Label/Label';
 import { Tappable } from '#/ui-components/Tappable/Tappable';
 import type { MatchPageState } from '../init';
 import { matchOf } from '../predicates';
+import { brandFillUnderText } from '#/theme/palette/onDarkSurface';
 
 export const AUTHORIZATION_TEST_ID = 'match_detail_authorization';
 export const AUTHORIZATION_BUTTON_TEST_ID = 'match_detail_authorization_button';
@@ -43,7 +44,7 @@ export function AuthorizationView({ e, m }: { e: Emitter; m: MatchPageState }) {
     <View testID={AUTHORIZATION_TEST_ID} style={styles.area}>
       <Tappable
         testID={AUTHORIZATION_BUTTON_TEST_ID}
-        style={[styles.button, { backgroundColor: palette.vx_colour_surface_brandmedium }]}
+        style={[styles.button, { backgroundColor: brandFillUnderText(palette) }]}
         onPress={() => e.emit(authorizationAction(m))}
       >
         <Label

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlowState } from '#/navigation/screenIds';
 import { BackHandler, dispatchBackPress } from '#/platform/backHandler';
 import { getVXColor as COLOR_PALETTE } from '#/theme/palette/getVXColor';
+import { brandFillUnderText } from '#/theme/palette/onDarkSurface';
 import { showOverlay } from '../scheduleSheetKit/testing';
 import { scheduleCalendarBottomsheet } from './scheduleCalendarBottomsheet';
 
@@ -55,9 +56,7 @@ describe('the calendar sheet', () => {
   it('marks today with the disc alone when it is the chosen day, else with a ring', () => {
     const light = COLOR_PALETTE('light');
     open();
-    expect(getComputedStyle(dayBox(TODAY)).backgroundColor).toBe(
-      rgb(light.vx_colour_surface_brandmedium),
-    );
+    expect(getComputedStyle(dayBox(TODAY)).backgroundColor).toBe(rgb(brandFillUnderText(light)));
     expect(getComputedStyle(dayBox(TODAY)).borderTopWidth).not.toBe('1px');
   });
 
@@ -65,7 +64,7 @@ describe('the calendar sheet', () => {
     const light = COLOR_PALETTE('light');
     open('2026-12-28');
     expect(getComputedStyle(dayBox('2026-12-28')).backgroundColor).toBe(
-      rgb(light.vx_colour_surface_brandmedium),
+      rgb(brandFillUnderText(light)),
     );
     expect(getComputedStyle(dayBox(TODAY)).borderTopWidth).toBe('1px');
     expect(getComputedStyle(dayNumber(TODAY)).color).toBe(rgb(light.vx_colour_text_brandmedium));

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BottomSheet, type BottomSheetHandle } from '#/platform/bottomSheet';
 import { type DayMark, MonthCalendar } from '#/platform/monthCalendar';
 import { MemoComponent, action, type ViewInput } from '#/runtime/component';
+import { brandFillUnderText, mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import { useOverlayLifecycle } from '../scheduleSheetKit/useOverlayLifecycle';
@@ -47,9 +48,9 @@ export function CalendarFilter({ updateDateCB, selectedDate, bounds }: CalendarF
     };
     if (isDayText(chosen))
       marked[chosen] = {
-        textColor: '#fff',
+        textColor: palette.vx_colour_text_neutralextremelighter,
         customContainerStyle: {
-          backgroundColor: palette.vx_colour_surface_brandmedium,
+          backgroundColor: brandFillUnderText(palette),
           borderRadius: 40,
         },
       };
@@ -73,6 +74,7 @@ export function CalendarFilter({ updateDateCB, selectedDate, bounds }: CalendarF
           monthTextColor: palette.vx_colour_text_neutralextradarkest_01,
           dayTextColor: palette.vx_colour_text_neutralextradarkest_01,
           textDisabledColor: palette.vx_colour_text_neutralextralight_00,
+          textSectionTitleColor: mutedTextOnPage(palette),
         }}
         onDayPress={({ dateString }) => {
           setChosen(dateString);

@@ -14,7 +14,7 @@ import { AppConstants, type AppConstant } from '#/io/texts/appConstants';
 import { Navigation } from '#/platform/navigation';
 import { MemoComponent, action, type Emitter, type ViewInput } from '#/runtime/component';
 import { FontIcon } from '#/theme/FontIcon/FontIcon';
-import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
+import { BRAND_TEXT_ON_DARK_SURFACE, ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import { useThemeImages, useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import { useOverlayLifecycle } from '../scheduleSheetKit/useOverlayLifecycle';
@@ -173,7 +173,7 @@ function CoachMarks({ e, m, p }: ViewInput<ScheduleCoachMarkState, unknown>) {
         style={styles.skip}
         onPress={() => leave(e, index + 1, 'SKIP TOUR')}
       >
-        <Label use="vx_text_Button3_Semibold12" labelColor={palette.vx_colour_text_brandmedium}>
+        <Label use="vx_text_Button3_Semibold12" labelColor={BRAND_TEXT_ON_DARK_SURFACE}>
           {text('schedule_coach_mark_skip')}
         </Label>
       </Pressable>

@@ -15,7 +15,11 @@ import { FontIcon } from '#/theme/FontIcon';
 import { TypeFace } from '#/theme/component/typography';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 import { Resource } from '#/theme/resources/resource';
-import { baseTextOnPage } from '#/theme/palette/onDarkSurface';
+import {
+  baseTextOnPage,
+  brandTextOnBrandTint,
+  mutedTextOnPage,
+} from '#/theme/palette/onDarkSurface';
 import { useThemePalette } from '#/theme/themeContext';
 import { AuthContext } from '#/ui-components/ContextComponent/AuthContext';
 import { Image } from '#/ui-components/Image';
@@ -68,7 +72,7 @@ function Caption({ match, timeString }: { match: Match; timeString: string | nul
   if (match.status === 'NOT_STARTED' && timeString)
     caption = {
       bg: palette.vx_colour_surface_neutralextralighter,
-      colour: palette.vx_colour_text_basemedium,
+      colour: mutedTextOnPage(palette),
       iconColour: palette.vx_colour_icon_basemedium,
       icon: match.streamingStatus === 'NOT_STARTED',
       text: timeString,
@@ -76,15 +80,15 @@ function Caption({ match, timeString }: { match: Match; timeString: string | nul
   else if (match.status === 'LIVE')
     caption = {
       bg: palette.vx_colour_surface_brandextralightest,
-      colour: palette.vx_colour_text_brandmedium,
-      iconColour: palette.vx_colour_text_brandmedium,
+      colour: brandTextOnBrandTint(palette),
+      iconColour: palette.vx_colour_icon_brandmedium,
       icon: match.streamingStatus === 'STARTED' || match.streamingStatus === 'PAUSED',
       text: 'LIVE',
     };
   else if (match.streamingStatus === 'VOD_AVAILABLE')
     caption = {
       bg: palette.vx_colour_surface_brandextralightest,
-      colour: palette.vx_colour_icon_brandmedium,
+      colour: brandTextOnBrandTint(palette),
       iconColour: palette.vx_colour_icon_brandmedium,
       icon: true,
       text: 'Highlights',

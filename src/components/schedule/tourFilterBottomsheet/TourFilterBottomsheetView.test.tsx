@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlowState } from '#/navigation/screenIds';
 import { BackHandler, dispatchBackPress } from '#/platform/backHandler';
 import { COLOR_PALETTE } from '#/theme/palette/lightPalette';
+import { brandFillUnderText } from '#/theme/palette/onDarkSurface';
 
 const lightPalette = COLOR_PALETTE('light');
 import { showOverlay } from '../scheduleSheetKit/testing';
@@ -85,7 +86,7 @@ describe('the tour filter sheet', () => {
     const shown = open();
     expect(applyColour()).toBe(rgb(lightPalette.vx_colour_surface_baseextralight));
     press('tour_option_B');
-    expect(applyColour()).toBe(rgb(lightPalette.vx_colour_surface_brandmedium));
+    expect(applyColour()).toBe(rgb(brandFillUnderText(lightPalette)));
     press('tour_option_B');
     press('tour_filter_apply');
     expect(published(shown)).toEqual([{ slug: 'cricket', updatedFilter: { tours: ['D', 'B'] } }]);

@@ -8,6 +8,7 @@ import { Font } from '#/theme/component/fonts';
 import { useThemeImages, useThemePalette } from '#/theme/themeContext';
 import { CloseButton } from '#/ui-components/CloseButton/CloseButton';
 import { Label } from '#/ui-components/Label/Label';
+import { brandFillUnderText } from '#/theme/palette/onDarkSurface';
 import { Tappable } from '#/ui-components/Tappable';
 import { CheckBox } from './CheckBox';
 import { SEARCH_MAX_LENGTH, type Tour } from './init';
@@ -219,7 +220,7 @@ export function TourBottomSheetFooter({
           styles.button,
           {
             backgroundColor: enableAppliedButton
-              ? palette.vx_colour_surface_brandmedium
+              ? brandFillUnderText(palette)
               : palette.vx_colour_surface_baseextralight,
           },
         ]}
@@ -229,7 +230,8 @@ export function TourBottomSheetFooter({
           labelColor={
             enableAppliedButton
               ? palette.vx_colour_text_neutralextremelighter
-              : palette.vx_colour_text_neutralextralight_00
+              : // The grey box is the same in both themes, and so is the grey that reads on it.
+                palette.vx_colour_text_basemedium
           }
         >
           {text('schedule_filter_submit_text')}

@@ -12,6 +12,7 @@ import { Tappable } from '#/ui-components/Tappable/Tappable';
 import { Tag } from '#/ui-components/TagView/Tag';
 import type { ShopItem } from './init';
 import { styles } from './styles';
+import { brandTextOnBrandTint } from '#/theme/palette/onDarkSurface';
 
 export const SHOP_ROW_TEST_ID = 'shop_discovery_row';
 
@@ -69,14 +70,14 @@ function RenderItemView({ item, e, analytics, source }: RenderItemProps) {
           testID="shop_discovery_tag"
           name={item.tag}
           use={TypeFace.vx_text_Overline1_Semibold10}
-          color={palette.vx_colour_surface_brandmedium}
+          color={brandTextOnBrandTint(palette)}
           backgroundColor={palette.vx_colour_surface_brandextralighter}
         />
       ) : null}
       <Label
         testID="shop_discovery_details"
         use={TypeFace.vx_text_Caption2_Regular12}
-        labelColor={palette.vx_colour_icon_neutrallighter}
+        labelColor={palette.vx_colour_text_neutrallighter_00}
         style={item.tag ? styles.apart : null}
       >
         {item.subDetails ?? ''}

@@ -1,3 +1,4 @@
+import { BRAND_FILL_UNDER_WHITE } from '#/theme/palette/onDarkSurface';
 import { VxStylesheet } from '#/theme/vxStylesheet';
 
 export const LEFT_CARD_IMAGE = { width: 150, height: 85 } as const;
@@ -11,7 +12,8 @@ export const leftAlignCardStyle = VxStylesheet((palette) => ({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 2,
-    backgroundColor: palette.vx_colour_surface_branddarker,
+    // The near-white text stays in both themes, so the fill under it does too.
+    backgroundColor: BRAND_FILL_UNDER_WHITE,
     color: palette.vx_colour_text_baseextralightest,
   },
   title: { color: palette.vx_colour_text_neutralextradarkest_00 },

@@ -5,6 +5,7 @@ import { TypeFace } from '#/theme/component/typography';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { Label } from '#/ui-components/Label/Label';
 import { Tappable } from '#/ui-components/Tappable';
+import { brandFillUnderText } from '#/theme/palette/onDarkSurface';
 
 export const LOGIN_BLOCKER_TEST_ID = 'tv_login_blocker';
 export const LOGIN_BLOCKER_BUTTON_TEST_ID = 'tv_login_blocker_button';
@@ -25,7 +26,7 @@ export function LoginBlocker({ onLogin }: { onLogin: () => void }) {
       <Tappable
         testID={LOGIN_BLOCKER_BUTTON_TEST_ID}
         onPress={onLogin}
-        style={[styles.button, { backgroundColor: palette.vx_colour_surface_brandmedium }]}
+        style={[styles.button, { backgroundColor: brandFillUnderText(palette) }]}
       >
         <Label
           use={TypeFace.vx_text_Button2_Semibold14}

@@ -23,6 +23,7 @@ import { TourListingLayoutType } from '../home-screen-v2/molecules/tour-listing/
 import { sportsScrollablePillsStore } from '../../stores/sportsScrollablePills';
 import type { SportsPillsState } from '../../stores/sportsScrollablePills/initialState';
 import { actionSlice, TOUR_LISTING_SCREEN } from './slice';
+import { baseIconOnPage, mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 
 export const TourListingScreenTestIDs = {
   SCREEN: 'tour_listing_screen',
@@ -93,7 +94,7 @@ export function TourListingScreen(props: { componentId: string; source?: string 
           testID={TourListingScreenTestIDs.BACK}
           onPress={() => actions.onBackTapped(undefined)}
         >
-          <FontIcon name="arrow-left" size={24} color={palette.vx_colour_icon_baseextremedarker} />
+          <FontIcon name="arrow-left" size={24} color={baseIconOnPage(palette)} />
         </Tappable>
         <Tappable
           testID={TourListingScreenTestIDs.SEARCH}
@@ -101,10 +102,7 @@ export function TourListingScreen(props: { componentId: string; source?: string 
           onPress={() => actions.onSearchbarTapped(undefined)}
           style={[styles.search, { borderColor: palette.vx_colour_border_baseextralight }]}
         >
-          <Label
-            typeFace={TypeFace.vx_text_Body2_Regular14}
-            color={palette.vx_colour_text_basemedium}
-          >
+          <Label typeFace={TypeFace.vx_text_Body2_Regular14} color={mutedTextOnPage(palette)}>
             Search Tours...
           </Label>
           <Image source={images.searchIconDark} style={styles.icon} />

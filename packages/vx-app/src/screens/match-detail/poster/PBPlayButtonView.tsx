@@ -5,6 +5,7 @@ import { Label, Tappable } from '@vx/ui-components';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { VectorAnimationView } from '#/platform/animation';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
+import { brandFillUnderText } from '#/theme/palette/onDarkSurface';
 
 export interface PBPlayButtonViewProps {
   show?: boolean;
@@ -31,7 +32,7 @@ function PBPlayButtonViewInner({
       style={[
         styles.button,
         isPlayIconAvailable ? styles.withIcon : styles.plain,
-        { backgroundColor: palette.vx_colour_surface_brandmedium },
+        { backgroundColor: brandFillUnderText(palette) },
         containerStyle,
       ]}
     >

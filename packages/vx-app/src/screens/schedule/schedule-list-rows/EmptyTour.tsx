@@ -7,22 +7,17 @@ import { getLocalString } from '#/io/texts/getLocalString';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { ScheduleRowTestIDs } from './testIDs';
+import { mutedTextOnPage, secondaryTextOnPage } from '#/theme/palette/onDarkSurface';
 
 function EmptyTourView() {
   const palette = useThemePalette();
   const images = useThemeImages();
   return (
     <View testID={ScheduleRowTestIDs.EMPTY_TOUR} style={styles.block}>
-      <Label
-        typeFace={TypeFace.vx_text_Caption1_Semibold12}
-        color={palette.vx_colour_text_basedark}
-      >
+      <Label typeFace={TypeFace.vx_text_Caption1_Semibold12} color={secondaryTextOnPage(palette)}>
         {getLocalString(AppConstants.a_rare_day_off)}
       </Label>
-      <Label
-        typeFace={TypeFace.vx_text_Caption2_Regular12}
-        color={palette.vx_colour_text_basemedium}
-      >
+      <Label typeFace={TypeFace.vx_text_Caption2_Regular12} color={mutedTextOnPage(palette)}>
         {getLocalString(AppConstants.no_match_date)}
       </Label>
       <Image source={images.scheduleEmptySeats} resizeMode="cover" style={styles.image} />

@@ -5,6 +5,7 @@ import { Label, Tappable } from '@vx/ui-components';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { ScheduleRowTestIDs } from './testIDs';
+import { secondaryTextOnPage } from '#/theme/palette/onDarkSurface';
 
 export const RESET_TEXTS = {
   error: { message: 'Error Loading Schedule', button: 'REFRESH' },
@@ -24,7 +25,7 @@ function ResetFiltersScheduleScreenView({ isError, resetCB }: ResetFiltersSchedu
   return (
     <View testID={ScheduleRowTestIDs.RESET} style={[styles.block, { height }]}>
       <Image source={images.emptyList} style={styles.image} />
-      <Label typeFace={TypeFace.vx_text_Body2_Regular14} color={palette.vx_colour_text_basedark}>
+      <Label typeFace={TypeFace.vx_text_Body2_Regular14} color={secondaryTextOnPage(palette)}>
         {texts.message}
       </Label>
       <Tappable

@@ -11,6 +11,7 @@ import type { TourOption } from '../full-schedule-list/types';
 import { PillsShimmer } from './Shimmers';
 import { ScheduleRowTestIDs } from './testIDs';
 import { isTourSelected } from './tourOrder';
+import { secondaryTextOnPage } from '#/theme/palette/onDarkSurface';
 
 type TourId = TourOption['id'];
 
@@ -59,9 +60,7 @@ function PopularToursPillsView({
           >
             <Label
               typeFace={TypeFace.vx_text_Caption2_Regular12}
-              color={
-                selected ? palette.vx_colour_text_brandmedium : palette.vx_colour_text_basedark
-              }
+              color={selected ? palette.vx_colour_text_brandmedium : secondaryTextOnPage(palette)}
             >
               {tour.shortName ?? ''}
             </Label>
@@ -111,7 +110,7 @@ function ScheduleFiltersView({
   const streaming = useMemo(() => {
     const tint = isStreamingFilterActive
       ? palette.vx_colour_text_brandmedium
-      : palette.vx_colour_text_basedark;
+      : secondaryTextOnPage(palette);
     const pill = isStreamingFilterDisabled
       ? { borderColor: palette.vx_colour_border_baseextralighter }
       : isStreamingFilterActive
@@ -199,11 +198,11 @@ function ScheduleFiltersView({
               ) : null}
               <Label
                 typeFace={TypeFace.vx_text_Caption2_Regular12}
-                color={palette.vx_colour_text_basedark}
+                color={secondaryTextOnPage(palette)}
               >
                 Tours
               </Label>
-              <FontIcon name="caret-down" size={20} color={palette.vx_colour_text_basedark} />
+              <FontIcon name="caret-down" size={20} color={secondaryTextOnPage(palette)} />
             </Tappable>
           ) : null}
         </>

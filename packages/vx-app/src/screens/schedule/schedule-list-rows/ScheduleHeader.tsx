@@ -8,6 +8,12 @@ import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { dateMonthFormatWithoutOrdinal, getDayWithoutOrdinal } from './dayLabels';
 import { ScheduleRowTestIDs } from './testIDs';
+import {
+  baseIconOnPage,
+  baseTextOnPage,
+  mutedTextOnPage,
+  secondaryTextOnPage,
+} from '#/theme/palette/onDarkSurface';
 
 export interface StickyHeaderFiltersProps {
   isLiveSelected: boolean;
@@ -41,9 +47,7 @@ function StickyHeaderFiltersView({
       >
         <Label
           typeFace={TypeFace.vx_text_Caption3_Regular11}
-          color={
-            isLiveSelected ? palette.vx_colour_text_brandmedium : palette.vx_colour_text_basedark
-          }
+          color={isLiveSelected ? palette.vx_colour_text_brandmedium : secondaryTextOnPage(palette)}
         >
           {getLocalString(AppConstants.live_now)}
         </Label>
@@ -56,11 +60,8 @@ function StickyHeaderFiltersView({
         onPress={calendarFilterCB}
         style={styles.calendar}
       >
-        <FontIcon name="calendar" size={20} color={palette.vx_colour_icon_baseextremedarker} />
-        <Label
-          typeFace={TypeFace.vx_text_Caption3_Semibold11}
-          color={palette.vx_colour_text_basedark}
-        >
+        <FontIcon name="calendar" size={20} color={baseIconOnPage(palette)} />
+        <Label typeFace={TypeFace.vx_text_Caption3_Semibold11} color={secondaryTextOnPage(palette)}>
           Calendar
         </Label>
       </Tappable>
@@ -101,14 +102,14 @@ function ScheduleHeaderView({
         <Label
           testID={`${testID}_day`}
           typeFace={TypeFace.vx_text_Title2_Semibold18}
-          color={palette.vx_colour_text_baseextremedarker}
+          color={baseTextOnPage(palette)}
         >
           {getDayWithoutOrdinal(title)}
         </Label>
         <Label
           testID={`${testID}_date`}
           typeFace={TypeFace.vx_text_Body1_Regular16}
-          color={palette.vx_colour_text_basemedium}
+          color={mutedTextOnPage(palette)}
           style={styles.date}
         >
           {dateMonthFormatWithoutOrdinal(title)}

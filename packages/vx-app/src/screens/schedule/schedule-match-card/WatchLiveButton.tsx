@@ -6,6 +6,11 @@ import { AppConstants } from '#/io/texts/appConstants';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { getWatchLiveButton, WatchLiveButtonType } from './scoreRules';
+import {
+  errorTextOnPage,
+  secondaryTextOnPage,
+  strongIconOnPage,
+} from '#/theme/palette/onDarkSurface';
 
 export const KEY_MOMENTS_TAB = 'key-moments';
 
@@ -47,7 +52,7 @@ function WatchLiveButtonView({
           <FontIcon name="play" size={14} color={palette.vx_colour_surface_errormedium} />
           <Label
             typeFace="vx_text_Caption3_Semibold11"
-            color={palette.vx_colour_text_errormedium}
+            color={errorTextOnPage(palette)}
             style={styles.text}
           >
             {getLocalString(AppConstants.watch_live_schedule_matchcard)}
@@ -67,10 +72,10 @@ function WatchLiveButtonView({
             { borderColor: palette.vx_colour_border_baseextralighter },
           ]}
         >
-          <FontIcon name="play" size={14} color={palette.vx_colour_icon_baseextradark} />
+          <FontIcon name="play" size={14} color={strongIconOnPage(palette)} />
           <Label
             typeFace="vx_text_Caption3_Semibold11"
-            color={palette.vx_colour_text_basedark}
+            color={secondaryTextOnPage(palette)}
             style={styles.text}
           >
             {getLocalString(AppConstants.highlights_live_schedule_matchcard)}

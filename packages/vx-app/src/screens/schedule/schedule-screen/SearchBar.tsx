@@ -4,6 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { Label, Tappable } from '@vx/ui-components';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
+import { mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 
 export const SCHEDULE_SEARCH_BAR_TEST_ID = 'schedule_search_bar';
 
@@ -23,7 +24,7 @@ function SearchBarView({ onPress }: { onPress: () => void }) {
       ]}
     >
       <Image source={images.searchIconDark} style={styles.icon} />
-      <Label typeFace={TypeFace.vx_text_Body2_Regular14} color={palette.vx_colour_text_basemedium}>
+      <Label typeFace={TypeFace.vx_text_Body2_Regular14} color={mutedTextOnPage(palette)}>
         Search for tours and teams...
       </Label>
     </Tappable>

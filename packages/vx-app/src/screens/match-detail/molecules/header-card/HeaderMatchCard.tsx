@@ -12,6 +12,7 @@ import type { MatchScore } from '../../pageStores';
 import type { SquadRecord } from './squadScore';
 import { SquadView } from './SquadView';
 import { SuperOverDivider } from './SuperOverDivider';
+import { baseTextOnPage } from '#/theme/palette/onDarkSurface';
 
 export interface HeaderMatchCardProps {
   /** The record the card was mounted with. */
@@ -37,7 +38,7 @@ export function HeaderMatchCard({ match, subscMatchData }: HeaderMatchCardProps)
   // The HTML view takes its text colour from the tag styles.
   const descriptionTags = useMemo(
     () => ({
-      div: { textAlign: 'center' as const, color: palette.vx_colour_text_baseextremedarker },
+      div: { textAlign: 'center' as const, color: baseTextOnPage(palette) },
     }),
     [palette],
   );
@@ -63,10 +64,7 @@ export function HeaderMatchCard({ match, subscMatchData }: HeaderMatchCardProps)
     () =>
       notStarted && startTime ? (
         <View testID="header-countdown" style={styles.countdown}>
-          <Label
-            typeFace={TypeFace.vx_text_Body2_Regular14}
-            color={palette.vx_colour_text_baseextremedarker}
-          >
+          <Label typeFace={TypeFace.vx_text_Body2_Regular14} color={baseTextOnPage(palette)}>
             {caption}
           </Label>
           <CountDownTimer
@@ -90,7 +88,7 @@ export function HeaderMatchCard({ match, subscMatchData }: HeaderMatchCardProps)
         <Label
           isHTML
           typeFace={TypeFace.vx_text_Subtitle2_Semibold14}
-          color={palette.vx_colour_text_baseextremedarker}
+          color={baseTextOnPage(palette)}
           tagsStyles={descriptionTags}
         >
           {`<div>${description}</div>`}
@@ -98,7 +96,7 @@ export function HeaderMatchCard({ match, subscMatchData }: HeaderMatchCardProps)
       ) : notStarted ? (
         <Label
           typeFace={TypeFace.vx_text_Caption2_Regular12}
-          color={palette.vx_colour_text_baseextremedarker}
+          color={baseTextOnPage(palette)}
           style={styles.centred}
         >
           {`${getDateTimeString(startTime)} | ${venue} `}

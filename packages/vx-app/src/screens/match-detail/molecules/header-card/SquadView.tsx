@@ -17,6 +17,7 @@ import {
   type InningsRecord,
   type SquadRecord,
 } from './squadScore';
+import { textOnFill } from '#/theme/palette/onDarkSurface';
 
 export interface SquadViewProps {
   squad: SquadRecord | null | undefined;
@@ -133,7 +134,11 @@ function SquadViewBody({
             <Label
               numberOfLines={1}
               typeFace={TypeFace.vx_text_Caption2_Regular12}
-              color={palette.vx_colour_text_neutralextremelighter}
+              color={
+                squad?.color
+                  ? textOnFill(squad.color)
+                  : palette.vx_colour_text_neutralextradarkest_00
+              }
             >
               {squad?.shortName ?? ''}
             </Label>

@@ -4,6 +4,7 @@ import { Label, Switch } from '@vx/ui-components';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
+import { ON_DARK_SURFACE, QUIET_TEXT_ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 
 export interface MatchDetailHeaderSwitchProps {
   value: boolean;
@@ -40,12 +41,12 @@ export function MatchDetailHeaderSwitch({
         trackColor={{ true: track, false: track }}
         trueStateProps={{
           label: 'ON',
-          labelColor: palette.vx_colour_text_neutralextremelighter,
-          thumbColor: palette.vx_colour_text_neutralextremelighter,
+          labelColor: ON_DARK_SURFACE.vx_colour_text_neutralextremelighter,
+          thumbColor: ON_DARK_SURFACE.vx_colour_text_neutralextremelighter,
         }}
         falseStateProps={{
           label: 'OFF',
-          labelColor: palette.vx_colour_text_baselightest,
+          labelColor: QUIET_TEXT_ON_DARK_SURFACE,
           thumbColor: palette.vx_colour_surface_baseextremedarker,
         }}
         switchTriggerShadow={{

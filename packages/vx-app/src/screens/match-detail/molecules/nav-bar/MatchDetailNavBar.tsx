@@ -17,6 +17,7 @@ import { getMatchDescription, getToggleSelectionValue } from './matchDescription
 import { MatchDetailHeaderSwitch } from './MatchDetailHeaderSwitch';
 import { MoreOptionsIcon } from './MoreOptionsIcon';
 import { NAV_BAR_NAME, actionSlice, type NavBarState } from './navBarSlice';
+import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 
 const flagsOf = (flags: MatchDetailFlags) => ({
   isCricket: flags.isCricket,
@@ -106,7 +107,7 @@ export function MatchDetailNavBar({ source }: MatchDetailSliceProps) {
               source={{ uri: images.back }}
               style={[
                 styles.backImage,
-                { tintColor: palette.vx_colour_icon_neutralextremelighter },
+                { tintColor: ON_DARK_SURFACE.vx_colour_icon_neutralextremelighter },
               ]}
             />
           </TouchableOpacity>
@@ -115,7 +116,7 @@ export function MatchDetailNavBar({ source }: MatchDetailSliceProps) {
               testID="nav_bar_title"
               numberOfLines={1}
               typeFace={TypeFace.vx_text_Subtitle2_Semibold14}
-              color={palette.vx_colour_text_neutralextremelighter}
+              color={ON_DARK_SURFACE.vx_colour_text_neutralextremelighter}
             >
               {String(title)}
             </Label>

@@ -1,7 +1,7 @@
-// The vertical-ellipsis button of the match page's bar.
+// The vertical-ellipsis button of the match page's bar, which is black in both themes.
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { FontIcon, Tappable } from '@vx/ui-components';
-import { useThemePalette } from '#/theme/sliceThemeHooks';
+import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 
 export interface MoreOptionsIconProps {
   onPress: () => void;
@@ -16,13 +16,12 @@ export function MoreOptionsIcon({
   iconSize = 20,
   containerStyles,
 }: MoreOptionsIconProps) {
-  const palette = useThemePalette();
   return (
     <Tappable testID="more_options_button" onPress={onPress} style={[styles.box, containerStyles]}>
       <FontIcon
         name="ellipsis-v"
         size={iconSize}
-        color={iconColor ?? palette.vx_colour_text_neutralextremelighter}
+        color={iconColor ?? ON_DARK_SURFACE.vx_colour_text_neutralextremelighter}
       />
     </Tappable>
   );

@@ -23,7 +23,7 @@ import {
   SquadTabView,
   VideosTab,
 } from './tabScenes';
-import { TABS_NAME, actionSlice, tabContainerStyle, tabStyle } from './tabSlice';
+import { TABS_NAME, actionSlice, tabContainerStyle, tabStyle, tabTextColor } from './tabSlice';
 
 const MAX_FIXED_TABS = 4;
 
@@ -196,6 +196,7 @@ export function MatchDetailTabs(props: MatchDetailSliceProps) {
   }, []);
 
   const containerStyle = useMemo(() => tabContainerStyle(palette), [palette]);
+  const textColor = useMemo(() => tabTextColor(palette), [palette]);
   if (tabs.length === 0 || !matchData) return null;
   return (
     <SwipableTabs
@@ -206,6 +207,7 @@ export function MatchDetailTabs(props: MatchDetailSliceProps) {
       theme={palette.MODE}
       tabStyle={tabStyle}
       tabContainerStyle={containerStyle}
+      textColor={textColor}
       scrollEnabled={routes.length > MAX_FIXED_TABS}
       headerComponent={
         showScore && isLiveMatch ? (

@@ -5,6 +5,7 @@ import type { IoActionStep } from '#/io/sliceRunner/types';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { StateMap } from '#/runtime/slice/types';
+import { brandTextOnBrandTint, mutedTextOnBrandTint } from '#/theme/palette/onDarkSurface';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 import type { MatchData, MatchScore, MatchTab } from '../../pageStores';
 import { MATCH_DETAIL_SCREEN_NAME } from '../../state/hbParams';
@@ -69,6 +70,12 @@ export const actionSlice = createActionSlice(reducerSlice, {
     ];
   },
   trackEvent: trackEventHandler,
+});
+
+/** The titles' tones on the bar's brand tint. */
+export const tabTextColor = (palette: THEME_PALETTE_TYPE) => ({
+  active: brandTextOnBrandTint(palette),
+  inActive: mutedTextOnBrandTint(palette),
 });
 
 export const tabContainerStyle = (palette: THEME_PALETTE_TYPE) => ({

@@ -34,6 +34,7 @@ import {
   recentOrdersOf,
   type MyOrdersState,
 } from './slice';
+import { brandFillUnderText } from '#/theme/palette/onDarkSurface';
 
 export const MY_ORDERS_TEST_ID = 'my_orders';
 export const MY_ORDERS_LOADER_TEST_ID = 'my_orders_loader';
@@ -105,7 +106,7 @@ export function NoPassSection({
       </Label>
       <Tappable
         testID={NO_PASS_BUTTON_TEST_ID}
-        style={[styles.emptyButton, { backgroundColor: palette.vx_colour_surface_brandmedium }]}
+        style={[styles.emptyButton, { backgroundColor: brandFillUnderText(palette) }]}
         onPress={() => getPassClicked(link)}
       >
         <Label
