@@ -7,6 +7,8 @@ export interface AuthControl {
   /** The messages sent to the number (every number when left out), newest last. */
   sms(mobileNumber?: string): Promise<SmsMessage[]>;
   clearSms(): Promise<void>;
+  /** Forgets the number's requests and pending code (every number's when left out). */
+  forgetLimits(mobileNumber?: string): Promise<void>;
   /** The account of the number with its sessions, or null when it has none. */
   account(mobileNumber: string): Promise<(Account & { sessions: Session[] }) | null>;
   /** Changes the given settings; answers all of them. A control reset restores the defaults. */
@@ -34,6 +36,13 @@ export function createAuthControl(
         mobileNumber === undefined ? 'sms' : `sms?mobileNumber=${encodeURIComponent(mobileNumber)}`,
       )) as SmsMessage[],
     clearSms: async () => void (await call('DELETE', 'sms')),
+    forgetLimits: async (mobileNumber) =>
+      void (await call(
+        'DELETE',
+        mobileNumber === undefined
+          ? 'sms/limits'
+          : `sms/limits?mobileNumber=${encodeURIComponent(mobileNumber)}`,
+      )),
     account: async (mobileNumber) =>
       (await call('GET', `accounts?mobileNumber=${encodeURIComponent(mobileNumber)}`)) as
         (Account & { sessions: Session[] }) | null,

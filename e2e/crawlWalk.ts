@@ -437,6 +437,8 @@ export async function signIn(journey: Journey): Promise<string[]> {
     if (report.name) judged.push(report.name);
   };
   const auth = createAuthControl(inject('backendUrl'));
+  // An earlier test's sign-in with this number (its resend wait, its requests) is not this one's.
+  await auth.forgetLimits(ACCOUNT_NUMBER);
   await tap(journey, drawn(journey, 'home_page_profile_header'));
   await drawn(journey, 'login_page_mobile_textfield').waitFor({ timeout: 10_000 });
   await judgeHere('crawl-in-sign-in');
@@ -465,6 +467,12 @@ export async function signIn(journey: Journey): Promise<string[]> {
     ))
   )
     throw new Error('Signing in did not come back to the home.');
+  // The host's back closes a notice before the screen under it: the sign-in message goes first,
+  // so that a back press after this leaves the screen it is pressed on.
+  const noticeShown = () =>
+    journey.page.locator('[data-testid="snackbar_message"]:visible').count();
+  if (!(await until(noticeShown, (n) => n === 0, 20_000)))
+    throw new Error('The sign-in message did not go.');
   return judged;
 }
 

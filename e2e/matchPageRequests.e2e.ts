@@ -174,6 +174,15 @@ describe('the match page opened in the app, in Chromium', () => {
 
   it('a premium match yet to start: the poster counts down; watch now leaves the watch-now screen, then is reported; the bell opens the notification sheet', async () => {
     const { page, errors } = await openApp(browser);
+    // The poster is for a user who may watch: the score answers say this user may.
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName !== SCORE_QUERY) return route.fallback();
+      const response = await route.fetch();
+      const answer = (await response.json()) as { data?: { match?: Record<string, unknown> } };
+      if (answer.data?.match) answer.data.match.isUserEntitled = true;
+      return route.fulfill({ response, json: answer });
+    });
     await signIn(page);
     await expect
       .poll(() =>
@@ -207,12 +216,12 @@ describe('the match page opened in the app, in Chromium', () => {
     expect(after.indexOf('action:removeWatchNowScreen')).toBeLessThan(
       after.indexOf('event:StreamPlayClicked'),
     );
-    // The stream has not started: the poster stays, with the bell; the user holds no pass for
-    // the match (the back end says so), so no pass-active tag.
+    // The stream has not started: the poster stays, with the bell and the pass-active tag of a
+    // user who may watch.
     await visible(page, 'pb_set_reminder').waitFor();
     expect(await page.locator('[data-testid="pb_watch_now"]:visible').count()).toBe(0);
     await visible(page, 'pb_timer_countdown').waitFor();
-    expect(await page.locator('[data-testid="pb_pass_active"]:visible').count()).toBe(0);
+    await visible(page, 'pb_pass_active').waitFor();
     await page.screenshot({ path: ARTIFACTS + 'match-page-poster-bell.png' });
 
     await press(visible(page, 'pb_set_reminder'));

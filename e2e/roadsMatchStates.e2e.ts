@@ -1,6 +1,6 @@
 // Matches in each state, found from the home's search by name and opened by a tap, in both
-// architectures where both serve them: a premium match asks a signed-out user to sign in and
-// offers a signed-in user without a pass the pass sheet; an upcoming match counts down with its
+// architectures where both serve them: a premium match plays no stream to a signed-out user (the
+// component page asks for a sign-in) and offers a signed-in user without a pass the pass sheet; an upcoming match counts down with its
 // reminder bell and pre-match tabs; a completed match tells its result with its scorecard and
 // highlights; a live Test match tells its day and session.
 import type { Browser } from 'playwright-core';
@@ -99,7 +99,7 @@ describe('matches in every state, from the search', () => {
   const browser = roadsBrowser();
 
   it.each(ARCHITECTURES)(
-    'a premium match asks a signed-out user to sign in (%s page)',
+    'a premium match plays no stream to a signed-out user; the component page asks for a sign-in (%s page)',
     { timeout: 90_000 },
     async (architecture) => {
       const journey = await open(
@@ -109,8 +109,15 @@ describe('matches in every state, from the search', () => {
       );
       try {
         expect(await journey.page.locator('video').count()).toBe(0);
-        const ask = architecture === 'slice' ? 'pb_watch_now' : 'match_detail_authorization_button';
-        await tap(journey, drawn(journey, ask));
+        if (architecture === 'slice') {
+          // No watch-now offer to a user who may not watch: the header tells the score.
+          await expect.poll(() => textOf(journey, 'slice-match-detail-card')).not.toBe('');
+          expect(await journey.page.locator('[data-testid="pb_watch_now"]:visible').count()).toBe(
+            0,
+          );
+          return;
+        }
+        await tap(journey, drawn(journey, 'match_detail_authorization_button'));
         await journey.page.locator('[data-testid="quick_login"]:visible').first().waitFor();
       } finally {
         await journey.close();
@@ -169,7 +176,7 @@ describe('matches in every state, from the search', () => {
   );
 
   it.each(ARCHITECTURES)(
-    'an upcoming match shows its pre-match tabs; the component header counts down (%s page)',
+    'an upcoming match shows its pre-match tabs; the header counts down (%s page)',
     { timeout: 90_000 },
     async (architecture) => {
       const journey = await open(
@@ -185,8 +192,13 @@ describe('matches in every state, from the search', () => {
           await journey.page.clock.fastForward(61_000);
           await expect.poll(() => textOf(journey, 'header_countdown_text')).not.toBe(countdown);
         } else {
-          // Signed out, the poster asks the user to sign in before the stream.
-          await drawn(journey, 'pb_watch_now').waitFor();
+          // Signed out, no watch-now offer: the header counts down, a second at a time.
+          const countdown = await textOf(journey, 'header-countdown-timer');
+          expect(countdown).toMatch(/\d+h \d+m \d+s/);
+          await expect.poll(() => textOf(journey, 'header-countdown-timer')).not.toBe(countdown);
+          expect(await journey.page.locator('[data-testid="pb_watch_now"]:visible').count()).toBe(
+            0,
+          );
         }
         await expectTabsSwitch(journey, [
           'overview',

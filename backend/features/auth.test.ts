@@ -133,6 +133,18 @@ describe('sign-in by one-time code', () => {
     expect(data?.authenticate).toMatchObject({ userId: '100234' });
   });
 
+  it("forgetting a number's limits lets it ask at once again, and leaves other numbers' limits", async () => {
+    await control().settings({ resendWaitSeconds: 30 });
+    await requestCode(RAVI);
+    await requestCode('9000000004');
+    expect((await requestCode(RAVI)).errors).toHaveLength(1);
+    await control().forgetLimits(RAVI);
+    expect((await requestCode(RAVI)).data?.requestAuthOTP?.remainingAttemptCount).toBe(3);
+    expect((await requestCode('9000000004')).errors).toHaveLength(1);
+    await control().forgetLimits();
+    expect((await requestCode('9000000004')).errors).toBeUndefined();
+  });
+
   it.each([
     ['a malformed number', async () => requestCode('12345')],
     [

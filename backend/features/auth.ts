@@ -286,6 +286,15 @@ export const auth: Feature = {
           outbox = [];
           response.writeHead(204).end();
           return true;
+        // A number's requests in the window and its pending code are forgotten: a test that signs
+        // in starts clear of the limits an earlier test left on the same number.
+        case `DELETE ${SMS_CONTROL_ROUTE}/limits`: {
+          const number = url.searchParams.get('mobileNumber');
+          if (number === null) numbers = new Map();
+          else numbers.delete(number);
+          response.writeHead(204).end();
+          return true;
+        }
         case `POST ${SMS_CONTROL_ROUTE}/settings`: {
           settings = settingsOf(await jsonBody(request), settings);
           sendJson(response, 200, settings);

@@ -5,6 +5,7 @@ import {
 } from '../../packages/vx-app/src/screens/match-detail/molecules/cricket-overlay/queries';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
+import { createScoreControlClient } from './liveScore';
 
 let backend: RunningBackend;
 beforeAll(async () => {
@@ -15,10 +16,24 @@ afterAll(() => backend.close());
 interface OverlayAnswer {
   match: {
     id: number;
+    name: string | null;
+    format: string | null;
+    status: string | null;
+    showVideoOverlay: boolean | null;
+    tour: { id: number; name: string } | null;
+    sport: { slug: string } | null;
+    videoOverlay: { tabs: Array<{ title: string; segments: string[] }> } | null;
+  } | null;
+}
+
+interface HeaderAnswer {
+  match: {
+    name: string;
+    format: string;
     tour: { id: number; name: string } | null;
     sport: { slug: string };
-    videoOverlay: { tabs: Array<{ title: string; segments: string[] }> };
   } | null;
+  score: { status: string; showVideoOverlay: boolean } | null;
 }
 
 interface SocialAnswer {
@@ -34,32 +49,73 @@ const overlayOf = async (id: number) => {
   return (answer.body.data as unknown as OverlayAnswer).match;
 };
 
+// What the match page's header reads of the same match.
+const HEADER_QUERY =
+  'query H($id: Int!) { match(id: $id) { name format tour { id name } sport { slug } } score: matchScore(id: $id) { status showVideoOverlay } }';
+
+const headerOf = async (id: number) => {
+  const answer = await postGraphql(backend.url, { query: HEADER_QUERY, variables: { id } });
+  expect(answer.body.errors).toBeUndefined();
+  return answer.body.data as unknown as HeaderAnswer;
+};
+
+const CRICKET_TABS = ['Scores', 'Stats', 'Tweets'];
+
 describe('the overlay configuration', () => {
   it.each([
-    [1001, ['Scores', 'Stats', 'Tweets']],
-    [1101, ['Stats', 'Scores']],
-    [1102, ['Stats', 'Tweets']],
-    [1103, ['scores']],
-  ])('serves match %i with tabs %j', async (id, titles) => {
-    const match = await overlayOf(id);
-    expect(match?.videoOverlay.tabs.map((tab) => tab.title)).toEqual(titles);
+    // Live, finished, upcoming and abandoned cricket matches of several tours.
+    [1001, 'LIVE', CRICKET_TABS],
+    [7, 'LIVE', CRICKET_TABS],
+    [1012, 'LIVE', CRICKET_TABS],
+    [2003, 'LIVE', CRICKET_TABS],
+    [1003, 'COMPLETED', CRICKET_TABS],
+    [8, 'NOT_STARTED', CRICKET_TABS],
+    [1011, 'ABANDONED', CRICKET_TABS],
+    // Another sport answers its facts and no cricket overlay.
+    [1004, 'LIVE', null],
+    [2021, 'LIVE', null],
+  ])('answers match %i as the match page has it (%s), tabs %j', async (id, status, tabs) => {
+    const [overlay, header] = await Promise.all([overlayOf(id), headerOf(id)]);
+    expect(overlay).toEqual({
+      id,
+      name: header.match?.name,
+      format: header.match?.format,
+      status,
+      showVideoOverlay: header.score?.showVideoOverlay,
+      tour: header.match?.tour,
+      sport: header.match?.sport,
+      videoOverlay: tabs && { tabs: expect.any(Array) as unknown },
+    });
+    expect(header.score?.status).toBe(status);
+    expect(overlay?.videoOverlay?.tabs.map((tab) => tab.title) ?? null).toEqual(tabs);
   });
 
-  it('lists the scores sections of match 1001, with its sport and tour', async () => {
-    const match = await overlayOf(1001);
-    expect(match?.videoOverlay.tabs[0]?.segments).toEqual([
+  it('lists the scores sections of a cricket match', async () => {
+    const match = await overlayOf(1012);
+    expect(match?.videoOverlay?.tabs[0]?.segments).toEqual([
       'TEAM_SWITCHER',
       'BATTERS',
       'BOWLERS',
       'WIN_PROBABILITY',
       'FALL_OF_WICKETS',
     ]);
-    expect(match).toMatchObject({ sport: { slug: 'cricket' }, tour: { id: 311 } });
   });
 
-  it('serves a match outside any tour with a null tour, and an unknown match as null', async () => {
-    expect((await overlayOf(1104))?.tour).toBeNull();
-    expect(await overlayOf(9999)).toBeNull();
+  it.each([9999, 1101, 0])('answers id %i, which the catalogue lacks, with null', async (id) => {
+    expect(await overlayOf(id)).toBeNull();
+  });
+
+  it('follows the live record: a match started or ended answers its new status', async () => {
+    const score = createScoreControlClient(backend.url);
+    try {
+      await score.start(8);
+      await score.complete(7);
+      expect((await overlayOf(8))?.status).toBe('LIVE');
+      expect((await overlayOf(7))?.status).toBe((await headerOf(7)).score?.status);
+      expect((await overlayOf(7))?.status).not.toBe('LIVE');
+    } finally {
+      backend.control.reset();
+    }
   });
 });
 

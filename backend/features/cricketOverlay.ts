@@ -15,6 +15,7 @@ import {
 } from './graphPages';
 import { liveMatchStateOf, onBallBowled } from './liveScore';
 import type { LiveScoreFixture } from './liveScoreTypes';
+import type { MatchRecord } from './matchRecordTypes';
 import { playerProfileOf } from './overlayPlayerProfile';
 import { playerPagesOf, type ScreenProfileArgs } from './players';
 import { withOverlayScore, type OverlayScoreFixture } from './overlayScore';
@@ -24,14 +25,8 @@ import {
 } from '../media/overlayPlayerPictures';
 import type { Feature } from './types';
 
-interface OverlayMatch {
-  name: string;
-  showVideoOverlay: boolean;
-  format: string;
-  status: string;
-  sport: { slug: string };
-  tour: { id: number; name: string } | null;
-  videoOverlay: { tabs: Array<{ title: string; segments: string[] }> };
+interface VideoOverlay {
+  tabs: Array<{ title: string; segments: string[] }>;
 }
 
 interface SocialEdge {
@@ -41,7 +36,8 @@ interface SocialEdge {
 }
 
 interface CricketOverlayFixture {
-  matches: Record<string, OverlayMatch>;
+  /** The tabs every cricket match's overlay offers. */
+  videoOverlay: VideoOverlay;
   social: Record<string, SocialEdge[]>;
   score: OverlayScoreFixture;
 }
@@ -82,14 +78,22 @@ export const cricketOverlay: Feature = {
       const match = matches.get(source.id);
       return match ? withOverlayScore(match, extras) : undefined;
     };
-    const matchOf = (source: { id: number }): OverlayMatch | undefined =>
-      Object.hasOwn(served.matches, String(source.id))
-        ? served.matches[String(source.id)]
-        : undefined;
+    // The match facts are the live record's, the one the match page reads; every record there
+    // started as a catalogue match.
+    type Facts = Partial<
+      Pick<MatchRecord, 'name' | 'showVideoOverlay' | 'format' | 'status' | 'sport' | 'tour'>
+    >;
+    const factsOf = (source: { id: number }): Facts | undefined => matches.get(source.id);
     const field =
-      <K extends keyof OverlayMatch>(name: K) =>
+      <K extends keyof Facts>(name: K) =>
       (source: { id: number }) =>
-        matchOf(source)?.[name] ?? null;
+        factsOf(source)?.[name] ?? null;
+    const tourOf = (source: { id: number }) => {
+      const tour = factsOf(source)?.tour;
+      return tour ? { id: tour.id, name: tour.name } : null;
+    };
+    const videoOverlayOf = (source: { id: number }) =>
+      factsOf(source)?.sport?.slug === 'cricket' ? served.videoOverlay : null;
     const inLineups = (playerId: string) =>
       Object.values(lineups).some((side) => side.some((player) => player.id === playerId));
     const statsGraphOf = ({ matchId, playerType, playerId, inningId }: StatsGraphArgs) => {
@@ -131,8 +135,8 @@ export const cricketOverlay: Feature = {
           format: field('format'),
           status: field('status'),
           sport: field('sport'),
-          tour: field('tour'),
-          videoOverlay: field('videoOverlay'),
+          tour: tourOf,
+          videoOverlay: videoOverlayOf,
           squads: (source: { id: number }) => scoredOf(source)?.squads ?? null,
           scorecard: (source: { id: number }) => scoredOf(source)?.scorecard ?? null,
         },

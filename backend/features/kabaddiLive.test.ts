@@ -127,6 +127,76 @@ describe('kabaddi matches on the shared match record', () => {
     expect(response.status).toBe(status);
   });
 
+  // Catalogue matches (live, finished, upcoming, one with no scorecard yet) and a fixture match.
+  it.each<[number, string]>([
+    [44, 'COMPLETED'],
+    [2021, 'ABANDONED'],
+    [63, 'LIVE'],
+    [6113, 'LIVE'],
+    [9147, 'NOT_STARTED'],
+    [3005, 'LIVE'],
+  ])('sets the status of kabaddi match %i to %s and publishes it', async (matchId, status) => {
+    const client = createClient({ url: backend.wsUrl, webSocketImpl: WebSocket, lazy: true });
+    const heard: Answer[] = [];
+    const stop = client.subscribe(
+      {
+        query: 'subscription S($matchId: Int!) { match: scoreFromEngine(id: $matchId) { status } }',
+        variables: { matchId },
+      },
+      {
+        next: (value) => heard.push(value.data as unknown as Answer),
+        error: () => {},
+        complete: () => {},
+      },
+    );
+    try {
+      await eventually(async () => (await backend.control.counts()).activeSubscriptions === 1);
+      const { delivered } = await kabaddi.setStatus(matchId, status);
+      expect(delivered).toBe(1);
+      await eventually(async () => heard.length === 1);
+      expect(heard[0]?.match?.status).toBe(status);
+      const match = await ask(KABADDI_MINI_SCORE_QUERY, matchId);
+      expect(match?.status).toBe(status);
+      if (status === 'LIVE') {
+        expect(match?.isScorecardAvailable).toBe(true);
+        expect(match?.squads.every((side) => side.kabaddiScore !== null)).toBe(true);
+      }
+    } finally {
+      stop();
+      await client.dispose();
+    }
+  });
+
+  it('plays a raid on a catalogue match that had no commentary', async () => {
+    await kabaddi.setStatus(6113, 'LIVE');
+    expect(await kabaddi.raid({ matchId: 6113, kind: 'SUCCESSFUL_RAID', side: 0 })).toEqual({
+      delivered: 0,
+      entries: 1,
+    });
+    const match = await ask(KABADDI_COMMENTARY_QUERY, 6113);
+    expect(match?.scorecard?.score?.commentary[0]).toMatchObject({
+      type: 'SUCCESSFUL_RAID',
+      raidingTeam: { shortName: 'BG', points: 1 },
+    });
+    expect((await ask(KABADDI_MINI_SCORE_QUERY, 6113))?.squads[0]?.kabaddiScore?.raidPoints).toBe(
+      1,
+    );
+  });
+
+  it.each<[string, unknown]>([
+    ['an unknown id', 9999],
+    ['a cricket match', 1001],
+    ['an id that is no number', '44'],
+  ])('answers 404 with a message for the status of %s', async (_case, matchId) => {
+    const response = await fetch(new URL('/__kabaddi-control/status', backend.url), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ matchId, status: 'LIVE' }),
+    });
+    expect(response.status).toBe(404);
+    expect(await response.json()).toEqual({ error: '"matchId" names no kabaddi match' });
+  });
+
   it('a match that goes live gets its scorecard and zero points', async () => {
     await kabaddi.setStatus(3003, 'LIVE');
     const match = await ask(KABADDI_MINI_SCORE_QUERY, 3003);

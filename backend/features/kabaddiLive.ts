@@ -24,7 +24,7 @@ interface KabaddiPoints {
 
 interface KabaddiSide {
   shortName: string;
-  flag: { src: string };
+  flag: { src: string } | null;
   kabaddiScore: KabaddiPoints | null;
   [field: string]: unknown;
 }
@@ -34,12 +34,12 @@ interface CommentaryEntry {
   time: string;
   title: string;
   detail: string | null;
-  raidingTeam: { shortName: string; points: number; teamFlag: string };
+  raidingTeam: { shortName: string; points: number; teamFlag: string | null };
   defendingTeam: { shortName: string; points: number };
-  timeOut: { teamFlag: string } | null;
-  greenCard: { teamFlag: string } | null;
-  redCard: { teamFlag: string } | null;
-  substitution: { teamFlag: string } | null;
+  timeOut: { teamFlag: string | null } | null;
+  greenCard: { teamFlag: string | null } | null;
+  redCard: { teamFlag: string | null } | null;
+  substitution: { teamFlag: string | null } | null;
 }
 
 interface KabaddiMatch {
@@ -47,7 +47,8 @@ interface KabaddiMatch {
   status: string;
   isScorecardAvailable: boolean;
   squads: KabaddiSide[];
-  scorecard: { score: { commentary: CommentaryEntry[] }; [field: string]: unknown };
+  /** A catalogue match starts without commentary, and may have no scorecard. */
+  scorecard: { score?: { commentary: CommentaryEntry[] }; [field: string]: unknown } | null;
   startMinutesAgo: number;
   [field: string]: unknown;
 }
@@ -126,6 +127,13 @@ const FLAG_FIELD: Partial<Record<RaidKind, 'timeOut' | 'greenCard' | 'redCard' |
     SUBSTITUTION: 'substitution',
   };
 
+const NO_SCORECARD = {
+  cricketScore: null,
+  kabaddiScore: null,
+  footballScore: null,
+  basketballScore: null,
+};
+
 const emptyPoints = (): KabaddiPoints => ({
   points: 0,
   raidPoints: 0,
@@ -185,7 +193,7 @@ export const kabaddiLive: Feature = {
       );
       return {
         delivered: pubsub.publish(scoreTopic(match.id), match),
-        entries: match.scorecard.score.commentary.length,
+        entries: match.scorecard?.score?.commentary.length ?? 0,
       };
     };
 
@@ -227,7 +235,11 @@ export const kabaddiLive: Feature = {
         time: `${minute}:${String((played * 17) % 60).padStart(2, '0')}`,
         title: RAID_TITLES[kind],
         detail: `<b>${name}</b> ${kind === 'SUCCESSFUL_RAID' ? `scores ${raided} on the raid` : 'plays on'}.`,
-        raidingTeam: { shortName: raiders.shortName, points: raided, teamFlag: raiders.flag.src },
+        raidingTeam: {
+          shortName: raiders.shortName,
+          points: raided,
+          teamFlag: raiders.flag?.src ?? null,
+        },
         defendingTeam: { shortName: defenders.shortName, points: defended },
         timeOut: null,
         greenCard: null,
@@ -235,8 +247,12 @@ export const kabaddiLive: Feature = {
         substitution: null,
       };
       const flagField = FLAG_FIELD[kind];
-      if (flagField) entry[flagField] = { teamFlag: raiders.flag.src };
-      match.scorecard.score.commentary = [entry, ...match.scorecard.score.commentary];
+      if (flagField) entry[flagField] = { teamFlag: raiders.flag?.src ?? null };
+      match.scorecard = {
+        ...NO_SCORECARD,
+        ...match.scorecard,
+        score: { commentary: [entry, ...(match.scorecard?.score?.commentary ?? [])] },
+      };
       return publish(match);
     };
 

@@ -34,11 +34,10 @@ export const matchViewExtras: Feature = {
       resolvers: {
         Query: {
           // Every catalogue match answers; only the fixture's own ones have player profiles.
-          matchWithScores: (_source: unknown, { id }: { id: number }) => {
-            const profiles = own(served.profiles, id);
-            if (profiles === undefined && !catalogueMatchById.has(id)) return null;
-            return { id, isProfileAvailable: profiles ?? false };
-          },
+          matchWithScores: (_source: unknown, { id }: { id: number }) =>
+            catalogueMatchById.has(id)
+              ? { id, isProfileAvailable: own(served.profiles, id) ?? false }
+              : null,
         },
         Match: {
           htmlWidget: (match: MatchSource) =>

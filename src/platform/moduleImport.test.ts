@@ -69,7 +69,9 @@ describe('a module load while the browser knows it is offline', () => {
     const load = retryingImport(
       () => {
         setOnline(false);
-        return Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${MODULE}`));
+        return Promise.reject(
+          new TypeError(`Failed to fetch dynamically imported module: ${MODULE}`),
+        );
       },
       (url) => {
         retried.push(url);

@@ -46,6 +46,7 @@ export interface MatchScore {
   mediaId?: string | number | null;
   session?: { data?: VideoSource['session']; error?: unknown } | null;
   streamAuthorization?: { authorizationType?: string | null } | null;
+  isUserEntitled?: boolean | null;
   [field: string]: unknown;
 }
 

@@ -71,9 +71,13 @@ describe('flag rules over the page state, through the store', () => {
       { showingVideo: false, showingPreStreamPoster: false },
     ],
     [
-      'AUTH while the stream runs: the watch-now poster and no video',
+      'AUTH while the stream runs, to an entitled user: the watch-now poster and no video',
       {
-        page: pageOf('premium', { streamingStatus: 'STARTED', videoStreamUrl: { url: LIVE_URL } }),
+        page: pageOf('premium', {
+          streamingStatus: 'STARTED',
+          videoStreamUrl: { url: LIVE_URL },
+          isUserEntitled: true,
+        }),
         signedIn: true,
       },
       [],
@@ -82,15 +86,61 @@ describe('flag rules over the page state, through the store', () => {
     [
       'AUTH after the watch-now tap: the video, the poster gone',
       {
-        page: pageOf('premium', { streamingStatus: 'STARTED', videoStreamUrl: { url: LIVE_URL } }),
+        page: pageOf('premium', {
+          streamingStatus: 'STARTED',
+          videoStreamUrl: { url: LIVE_URL },
+          isUserEntitled: true,
+        }),
         signedIn: true,
       },
       [['removeWatchNowScreen']],
       { showWatchNowScreen: false, showingVideo: true, showingPreStreamPoster: false },
     ],
     [
-      'not started without a stream: the poster alone',
-      { page: pageOf('premium', { streamAuthorization: { authorizationType: 'NONE' } }) },
+      'upcoming behind AUTH, to an entitled user: the watch-now poster',
+      { page: pageOf('premium', { isUserEntitled: true }), signedIn: true },
+      [],
+      { showWatchNowScreen: true, showingPreStreamPoster: true, showScore: false },
+    ],
+    [
+      'upcoming behind AUTH, after the watch-now tap: the poster stays while the stream waits',
+      { page: pageOf('premium', { isUserEntitled: true }), signedIn: true },
+      [['removeWatchNowScreen']],
+      { showWatchNowScreen: false, showingPreStreamPoster: true, showingVideo: false },
+    ],
+    // No watch-now offer and no poster: the header's countdown shows in the player's place.
+    ...(
+      [
+        ['a guest', false, false],
+        ['a signed-in user without the pass', true, false],
+        ['a signed-in user whose entitlement is unknown', true, undefined],
+      ] as const
+    ).map(
+      ([who, signedIn, isUserEntitled]): [
+        string,
+        FlagsPageOptions,
+        Step[],
+        Partial<MatchDetailFlags>,
+      ] => [
+        `upcoming behind AUTH, to ${who}: no watch-now screen and no poster`,
+        { page: pageOf('premium', { isUserEntitled }), signedIn },
+        [],
+        {
+          showWatchNowScreen: false,
+          showingPreStreamPoster: false,
+          showingVideo: false,
+          showScore: false,
+        },
+      ],
+    ),
+    [
+      'not started without a stream, open to anyone: the poster alone',
+      {
+        page: pageOf('premium', {
+          streamAuthorization: { authorizationType: 'NONE' },
+          isUserEntitled: true,
+        }),
+      },
       [],
       { showingPreStreamPoster: true, showScore: false, showingVideo: false },
     ],

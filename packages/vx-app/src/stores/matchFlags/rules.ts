@@ -28,6 +28,7 @@ const matchStatus = ({ parentState }: RuleInput) => parentState.matchScore?.stat
 const authorisation = ({ parentState }: RuleInput) =>
   parentState.matchScore?.streamAuthorization?.authorizationType;
 const signedIn = ({ globalState }: RuleInput) => isLoggedIn(globalState) === true;
+const entitled = ({ parentState }: RuleInput) => parentState.matchScore?.isUserEntitled === true;
 
 /** The source is a record with a `url` field, whatever its value. */
 const sourceHasUrl = ({ state }: RuleInput): boolean =>
@@ -118,7 +119,8 @@ export const matchDetailFlagInitResolver: Readonly<Partial<Record<FlagName, Flag
     state.isScorecard &&
     !state.isCompleted,
   isSharable: ({ parentState }) => !isEmptyValue(parentState.matchData?.deferredDeepLink),
-  showWatchNowScreen: (input) => authorisation(input) === AuthorizationType.AUTH,
+  // Only a user who may watch is offered the stream; anyone else sees the header's countdown.
+  showWatchNowScreen: (input) => entitled(input) && authorisation(input) === AuthorizationType.AUTH,
   showingVideo: (input) => {
     const { state } = input;
     if (state.showWatchNowScreen) return false;
@@ -140,7 +142,8 @@ export const matchDetailFlagInitResolver: Readonly<Partial<Record<FlagName, Flag
       !state.showScore &&
       !state.showingVideo &&
       !state.isCompleted &&
-      (streamStatus(input) === StreamStatus.NOT_STARTED || state.showWatchNowScreen) &&
+      ((entitled(input) && streamStatus(input) === StreamStatus.NOT_STARTED) ||
+        state.showWatchNowScreen) &&
       !state.showingVideoError
     );
   },
