@@ -677,6 +677,20 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
   let shots = 0;
   const shot = () => `crawl-${run}-${area}-${(shots += 1)}`;
 
+  /**
+   * Takes the area's taps from the home and waits for its starting screen to be on top: a screen
+   * still sliding in leaves the home on top for a moment, and the walk would look there.
+   */
+  const reachStart = async (j: Journey): Promise<void> => {
+    const home = await topScreen(j);
+    await REACH[area](j);
+    if (area !== 'home')
+      await until(
+        () => topScreen(j),
+        (top) => top !== home,
+      );
+  };
+
   const relaunch = async (): Promise<Journey> => {
     // A reload starts the app again from its root with what it stored (the sign-in kept); a
     // page error seen makes every later judgement fail, so only a new launch clears it.
@@ -705,7 +719,7 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
       if (prepare) await journey.page.reload();
     }
     await homeReady(journey);
-    await REACH[area](journey);
+    await reachStart(journey);
     // Its taps are read from what it draws once settled; a fault in it is judged on its own.
     await expectScreenDraws(journey).catch(() => undefined);
     dirty = false;
@@ -756,7 +770,7 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
       // Back on the home below a starting screen it opens (a closed profile, a menu that
       // closed as it opened its entry, a back button): open it again.
       if (path.length === 0 && !REACH_IS_TAB[area] && top === walked.slots[0]) {
-        const reached = await REACH[area](journey).then(
+        const reached = await reachStart(journey).then(
           () => true,
           () => false,
         );
