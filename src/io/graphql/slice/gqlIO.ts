@@ -9,6 +9,7 @@ import { StorageActionType } from '../../storage/sliceStorageIO';
 import { runioAction, runIoKeys } from '../../sliceRunner/runIoKeys';
 import type { IoAction, RunnerTable } from '../../sliceRunner/types';
 import { SubscriptionType as SliceVerb } from '../../subscriptions/sliceVerbs';
+import { answerShapeFault } from '../answerShape';
 import { APQ_ERRORS } from '../persistedQuery';
 import { isCacheControl, isFresh, rememberSliceEntry, type CacheControl } from '../responseCache';
 import { isError, isUnAuthorize } from './answerTests';
@@ -49,6 +50,15 @@ export interface GqlIOEnvironment {
 }
 
 type Answer = Record<string, unknown> | undefined;
+
+// A body that is no GraphQL result (an HTML page, say) or data of the wrong shape is a failure.
+function malformedAnswer(query: string, answer: Answer): string | null {
+  if (!answer) return null;
+  const body = answer.data;
+  if (!isRecord(body) || !('data' in body || 'errors' in body))
+    return 'the body is no GraphQL result';
+  return answerShapeFault(query, body.data);
+}
 
 function runnerOf(table: RunnerTable, key: string) {
   const runner = table[key];
@@ -133,6 +143,12 @@ export function createGqlIO(env: GqlIOEnvironment) {
           return handleError(answer, fallback);
         }
         if (isError(answer)) return handleError(answer, fallback);
+      }
+
+      const malformed = malformedAnswer(record.query, answer);
+      if (malformed) {
+        consoleLog(LOG_LEVEL.CONSOLE, '[GQL][ERROR] malformed answer', malformed);
+        return handleError(undefined, fallback);
       }
 
       if (key !== null && answer) {
