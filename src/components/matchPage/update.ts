@@ -109,7 +109,12 @@ export const reducers = {
     matchDetailReducerPIPButtonClick(value, state as never) as S,
   userConfig: reload,
   retryUserConfig: reload,
-  matchDetailResponse: firstAnswerCounted,
+  matchDetailResponse: (answer: MatchAnswer, state: S): S => {
+    const counted = firstAnswerCounted(answer, state);
+    const failed = isError(answer) && matchOf(counted) === undefined;
+    return failed === counted.matchLoadFailed ? counted : { ...counted, matchLoadFailed: failed };
+  },
+  retryLoad: (_value: unknown, state: S): S => ({ ...state, matchLoadFailed: false }),
   matchDetailScoreCardResponse: firstAnswerCounted,
   matchDetailLiveStreamResponse: (answer: MatchAnswer, state: S): S =>
     isError(answer)
