@@ -143,7 +143,7 @@ export interface MatchPageState {
   matchDetailLoaded: boolean;
   /** How many of the first match and score answers are in, failed ones too; at most 2. */
   firstAnswersIn: number;
-  /** The match answer failed while no match is known: the page says so, with a retry. */
+  /** The match answer failed before the page had loaded: it says so, with a retry. */
   matchLoadFailed: boolean;
   shouldHideSideButtons: boolean;
   shouldHidePrevButton: boolean;

@@ -447,6 +447,17 @@ describe('state', () => {
       before: init(),
       failed: true,
     },
+    {
+      name: 'a failed one with only the score in says so too',
+      before: matchDetail.update(
+        action(
+          'matchDetailScoreCardResponse',
+          answerOf({ id: 2001, status: 'LIVE' } as MatchRecord),
+        ),
+        init(),
+      ),
+      failed: true,
+    },
     { name: 'a failed one over a known match keeps the page', before: loadedPage(), failed: false },
   ])('$name', ({ before, failed }) => {
     const after = matchDetail.update(action('matchDetailResponse', errorAnswer), before);

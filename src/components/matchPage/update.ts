@@ -111,7 +111,8 @@ export const reducers = {
   retryUserConfig: reload,
   matchDetailResponse: (answer: MatchAnswer, state: S): S => {
     const counted = firstAnswerCounted(answer, state);
-    const failed = isError(answer) && matchOf(counted) === undefined;
+    // The score answer alone draws no page: the page fails until the match answer is in.
+    const failed = isError(answer) && !counted.matchDetailLoaded;
     return failed === counted.matchLoadFailed ? counted : { ...counted, matchLoadFailed: failed };
   },
   retryLoad: (_value: unknown, state: S): S => ({ ...state, matchLoadFailed: false }),

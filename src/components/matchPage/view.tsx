@@ -340,7 +340,7 @@ function MatchPageBody({ e, m, p, waiting }: Props & { waiting: boolean }) {
   const toWindow = shouldSwitchToPIP(m);
   const navContext = useMemo(() => ({ pipEnabled: toWindow }), [toWindow]);
   const match = matchOf(m);
-  if (!match && m.matchLoadFailed) return <LoadFailed e={e} />;
+  if (m.matchLoadFailed && !m.matchDetailLoaded) return <LoadFailed e={e} />;
   if (!match || waiting) return <FullScreenLoader />;
   // In the floating window the page is the window's own player alone.
   if (m.pipState !== PipState.NOT_STARTED) return <MatchPipPlayer e={e} m={m} />;
