@@ -467,7 +467,7 @@ describe('state', () => {
   it('a retry after a failed load asks for the page again, and a good answer clears the failure', () => {
     const failed = matchDetail.update(action('matchDetailResponse', errorAnswer), init());
     const retrying = matchDetail.update(action('retryLoad', null), failed);
-    expect(retrying.matchLoadFailed).toBe(false);
+    expect(retrying).toMatchObject({ matchLoadFailed: false, firstAnswersIn: 0 });
     expect(reloads(action('retryLoad', null), failed)).toEqual(['userConfig']);
     const loaded = matchDetail.update(
       action('matchDetailResponse', answerOf(footballMatch)),

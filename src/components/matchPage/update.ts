@@ -115,7 +115,12 @@ export const reducers = {
     const failed = isError(answer) && !counted.matchDetailLoaded;
     return failed === counted.matchLoadFailed ? counted : { ...counted, matchLoadFailed: failed };
   },
-  retryLoad: (_value: unknown, state: S): S => ({ ...state, matchLoadFailed: false }),
+  // Counted afresh, so that the page waits for both answers again, as on its first load.
+  retryLoad: (_value: unknown, state: S): S => ({
+    ...state,
+    matchLoadFailed: false,
+    firstAnswersIn: 0,
+  }),
   matchDetailScoreCardResponse: firstAnswerCounted,
   matchDetailLiveStreamResponse: (answer: MatchAnswer, state: S): S =>
     isError(answer)

@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
   bar: { height: 56, justifyContent: 'center' },
   back: { paddingHorizontal: 16, paddingVertical: 8, alignSelf: 'flex-start' },
   glyph: { fontSize: 20, lineHeight: 24 },
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 96 },
   line: { textAlign: 'center', marginBottom: 12 },
 });
