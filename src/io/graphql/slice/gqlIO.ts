@@ -51,13 +51,12 @@ export interface GqlIOEnvironment {
 
 type Answer = Record<string, unknown> | undefined;
 
-// A body that is no GraphQL result (an HTML page, say) or data of the wrong shape is a failure.
+// A body that is not JSON (an HTML page, say) or data of the wrong shape is a failure; an empty
+// body is left to the caller, as before.
 function malformedAnswer(query: string, answer: Answer): string | null {
-  if (!answer) return null;
-  const body = answer.data;
-  if (!isRecord(body) || !('data' in body || 'errors' in body))
-    return 'the body is no GraphQL result';
-  return answerShapeFault(query, body.data);
+  const body = answer?.data;
+  if (typeof body === 'string') return 'the body is not JSON';
+  return isRecord(body) ? answerShapeFault(query, body.data) : null;
 }
 
 function runnerOf(table: RunnerTable, key: string) {
