@@ -14,6 +14,16 @@ export type FaultRequest =
       operationName?: string;
     }
   | {
+      /**
+       * The answer comes with HTTP 200 but is malformed. notJson: a body that is not JSON;
+       * wrongTypes: `data` whose every scalar has the wrong type (texts become numbers, numbers
+       * texts, flags numbers); nulls: `data` whose every scalar is null, non-null fields too.
+       */
+      kind: MalformedKind;
+      count?: number;
+      operationName?: string;
+    }
+  | {
       /** The answers are held back `ms` milliseconds, then sent as usual (or as a failure). */
       kind: 'delay';
       ms: number;
@@ -21,7 +31,13 @@ export type FaultRequest =
       operationName?: string;
     };
 
-export type FailureKind = Exclude<FaultRequest['kind'], 'delay'>;
+export type MalformedKind = 'notJson' | 'wrongTypes' | 'nulls';
+
+/** The kinds that answer with an error status or error body. */
+export type FailureKind = Exclude<FaultRequest['kind'], 'delay' | MalformedKind>;
+
+/** What an answer's fault is, short of a delay. */
+export type AnswerFaultKind = FailureKind | MalformedKind;
 
 /** Headers added to the next matching GraphQL answers. */
 export interface AnswerHeadersRequest {

@@ -12,6 +12,8 @@ const APP_CONFIG =
   'query AppConfig { getAppConfig { imgDefaultPatterns intelligentImgDomain intelligentImgStatus }}';
 const USER_INFO =
   'query getUserInfo($accessToken: String!) { userInfo: getUserInfo(accessToken: $accessToken) { userId email mobileNo }}';
+const SHAPES =
+  'query Shapes($id: Int!) { getAppConfig { __typename imgDefaultPatterns intelligentImgDomain intelligentImgStatus } match: scoreFromEngine(id: $id) { id status } }';
 const SCORE = 'query Score($id: Int!) { match: scoreFromEngine(id: $id) { id status } }';
 
 // The digest as the app computes it, independently of the server's own.
@@ -224,6 +226,61 @@ describe('injected faults', () => {
     const next = await postGraphql(backend.url, appConfigPost);
     expect(next.status).toBe(200);
     expect(next.body.errors).toBeUndefined();
+  });
+
+  it('notJson answers HTTP 200 with a JSON content type and a body that does not parse', async () => {
+    await backend.control.failNext({ kind: 'notJson', operationName: 'AppConfig' });
+    const post = () =>
+      fetch(`${backend.url}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(appConfigPost),
+      });
+    const failed = await post();
+    expect(failed.status).toBe(200);
+    expect(failed.headers.get('content-type')).toMatch(/^application\/json/);
+    const text = await failed.text();
+    expect(() => JSON.parse(text) as unknown).toThrow();
+
+    expect((await (await post()).json()) as unknown).toMatchObject({ data: { getAppConfig: {} } });
+  });
+
+  const shapesPost = { operationName: 'Shapes', query: SHAPES, variables: { id: 7 } };
+  const typeOfEach = (value: unknown): unknown =>
+    Array.isArray(value)
+      ? value.map(typeOfEach)
+      : typeof value === 'object' && value !== null
+        ? Object.fromEntries(
+            Object.entries(value).map(([key, item]) => [
+              key,
+              key === '__typename' ? item : typeOfEach(item),
+            ]),
+          )
+        : value === null
+          ? 'null'
+          : typeof value;
+
+  it.each<['wrongTypes' | 'nulls', Record<string, string>]>([
+    ['wrongTypes', { string: 'number', number: 'string', boolean: 'number', null: 'null' }],
+    ['nulls', { string: 'null', number: 'null', boolean: 'null', null: 'null' }],
+  ])('%s keeps the shape of data and changes each scalar', async (kind, becomes) => {
+    const sound = await postGraphql(backend.url, shapesPost);
+    await backend.control.failNext({ kind, operationName: 'Shapes' });
+    const failed = await postGraphql(backend.url, shapesPost);
+    expect(failed.status).toBe(200);
+
+    const expected = JSON.parse(
+      JSON.stringify(typeOfEach(sound.body.data)).replace(
+        /"(string|number|boolean|null)"/g,
+        (_, type: string) => `"${becomes[type]}"`,
+      ),
+    ) as unknown;
+    expect(typeOfEach(failed.body.data)).toEqual(expected);
+    // Texts and numbers were there to change.
+    expect(JSON.stringify(typeOfEach(sound.body.data))).toMatch(/string.*number|number.*string/);
+
+    const next = await postGraphql(backend.url, shapesPost);
+    expect(next.body).toEqual(sound.body);
   });
 
   it('fails only the named operation, as many times as asked', async () => {

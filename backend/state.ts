@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type {
   AnswerHeadersRequest,
-  FailureKind,
+  AnswerFaultKind,
   FaultRequest,
   HighlightRequest,
   LoggedRequest,
@@ -68,7 +68,7 @@ export type ControlRoutes = (
 
 /** What the test control interface has asked of one server, and what it has counted. */
 export class ControlState {
-  private readonly failures = new PendingList<FailureKind>();
+  private readonly failures = new PendingList<AnswerFaultKind>();
   private readonly delays = new PendingList<number>();
   private readonly headers = new PendingList<Record<string, string>>();
   private operations = new Map<string, OperationCount>();
@@ -116,7 +116,7 @@ export class ControlState {
   /** The delay (ms), failure and extra headers for one answer; each pending entry is used once. */
   takeForAnswer(operationName: string): {
     delayMs: number;
-    failure: FailureKind | undefined;
+    failure: AnswerFaultKind | undefined;
     headers: Record<string, string>;
   } {
     return {

@@ -24,7 +24,14 @@ export interface ControlDeps {
 
 const MAX_DELAY_MS = 120_000;
 const MAX_OUTAGE_MS = 120_000;
-const FAILURE_KINDS = new Set(['forbidden', 'unauthorized', 'serverError']);
+const FAILURE_KINDS = new Set([
+  'forbidden',
+  'unauthorized',
+  'serverError',
+  'notJson',
+  'wrongTypes',
+  'nulls',
+]);
 // RFC 9110 token characters; values are visible ASCII and spaces.
 const HEADER_NAME = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
 const HEADER_VALUE = /^[\t\x20-\x7e]*$/;
@@ -60,9 +67,9 @@ function toFault(body: Record<string, unknown>): FaultRequest {
     return { kind: 'delay', ms, count, operationName };
   }
   if (typeof body.kind !== 'string' || !FAILURE_KINDS.has(body.kind)) {
-    bad('"kind" must be one of forbidden, unauthorized, serverError, delay');
+    bad(`"kind" must be one of ${[...FAILURE_KINDS, 'delay'].join(', ')}`);
   }
-  return { kind: body.kind as 'forbidden', count, operationName };
+  return { kind: body.kind as FaultRequest['kind'] & string, count, operationName } as FaultRequest;
 }
 
 function toAnswerHeaders(body: Record<string, unknown>): AnswerHeadersRequest {

@@ -1,8 +1,9 @@
 import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import type { GraphQLSchema } from 'graphql';
-import type { FailureKind } from '../control';
+import type { AnswerFaultKind, FailureKind } from '../control';
 import { contextOf } from '../graphql/context';
 import { requestError } from '../graphql/errors';
+import { malformedBody, NOT_JSON_BODY } from '../graphql/malformed';
 import { executeOperation, prepareOperation } from '../graphql/operation';
 import { lookUpDocument } from '../graphql/persisted';
 import { ANONYMOUS, type ControlState } from '../state';
@@ -105,6 +106,9 @@ const FAILURES: Readonly<
   },
 };
 
+const isStatusFailure = (kind: AnswerFaultKind): kind is FailureKind =>
+  Object.hasOwn(FAILURES, kind);
+
 function persistedHashOf(extensions: Record<string, unknown> | undefined): string | null {
   const persisted = extensions?.persistedQuery;
   return isRecord(persisted) && typeof persisted.sha256Hash === 'string'
@@ -206,11 +210,20 @@ export async function handleGraphqlHttp(
   // A GET answered PersistedQueryNotFound never gets this far, so it uses up no fault.
   const { delayMs, failure, headers } = deps.state.takeForAnswer(operationName);
   if (delayMs > 0 && !(await wait(delayMs, deps.closing))) return;
-  if (failure) {
+  if (failure === 'notJson') {
+    response.writeHead(200, {
+      ...headers,
+      'content-type': 'application/json; charset=utf-8',
+      'cache-control': 'no-store',
+    });
+    response.end(NOT_JSON_BODY);
+    return;
+  }
+  if (failure && isStatusFailure(failure)) {
     const { status, body, headers: failureHeaders } = FAILURES[failure];
     sendJson(response, status, body, { ...headers, ...failureHeaders });
     return;
   }
   const body = await executeOperation(deps.schema, prepared, params.variables, contextOf(request));
-  sendJson(response, 200, body, headers);
+  sendJson(response, 200, failure ? malformedBody(failure, body) : body, headers);
 }

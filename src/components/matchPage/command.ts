@@ -521,6 +521,9 @@ export const commands = {
       keepStatusBarRoom(),
     ),
   userConfig: matchRequests,
+  // The first load again: the user's configuration, then the match and score requests.
+  retryLoad: () => reload(),
+  failedBackPressed: () => leaveStep(),
   retryUserConfig: (answers: unknown, state: S) =>
     liveStreamRequest(getLiveStreamGraphqlParams(answers, state)),
   matchDetailResponse: matchAnswer,

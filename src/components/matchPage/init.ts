@@ -143,6 +143,8 @@ export interface MatchPageState {
   matchDetailLoaded: boolean;
   /** How many of the first match and score answers are in, failed ones too; at most 2. */
   firstAnswersIn: number;
+  /** The match answer failed before the page had loaded: it says so, with a retry. */
+  matchLoadFailed: boolean;
   shouldHideSideButtons: boolean;
   shouldHidePrevButton: boolean;
   isPlayerRTHClicked: boolean;
@@ -214,6 +216,7 @@ export const init = (): MatchPageState => {
     slug: null,
     matchDetailLoaded: false,
     firstAnswersIn: 0,
+    matchLoadFailed: false,
     shouldHideSideButtons: false,
     shouldHidePrevButton: false,
     isPlayerRTHClicked: false,

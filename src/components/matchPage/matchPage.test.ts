@@ -441,6 +441,44 @@ describe('state', () => {
     expect(states.map((state) => state.matchDetailLoaded)).toEqual([false, false, true]);
   });
 
+  it.each([
+    {
+      name: 'a failed match answer with no match says the load failed',
+      before: init(),
+      failed: true,
+    },
+    {
+      name: 'a failed one with only the score in says so too',
+      before: matchDetail.update(
+        action(
+          'matchDetailScoreCardResponse',
+          answerOf({ id: 2001, status: 'LIVE' } as MatchRecord),
+        ),
+        init(),
+      ),
+      failed: true,
+    },
+    { name: 'a failed one over a known match keeps the page', before: loadedPage(), failed: false },
+  ])('$name', ({ before, failed }) => {
+    const after = matchDetail.update(action('matchDetailResponse', errorAnswer), before);
+    expect(after.matchLoadFailed).toBe(failed);
+  });
+
+  it('a retry after a failed load asks for the page again, and a good answer clears the failure', () => {
+    const failed = matchDetail.update(action('matchDetailResponse', errorAnswer), init());
+    const retrying = matchDetail.update(action('retryLoad', null), failed);
+    expect(retrying).toMatchObject({ matchLoadFailed: false, firstAnswersIn: 0 });
+    expect(reloads(action('retryLoad', null), failed)).toEqual(['userConfig']);
+    const loaded = matchDetail.update(
+      action('matchDetailResponse', answerOf(footballMatch)),
+      failed,
+    );
+    expect(loaded.matchLoadFailed).toBe(false);
+    expect(navigations(action('failedBackPressed', null), failed)[0]?.navigatorType).toBe(
+      NavigatorType.POP,
+    );
+  });
+
   it('fills the ad break from the page player ad events', () => {
     const started = matchDetail.update(
       action(

@@ -109,7 +109,18 @@ export const reducers = {
     matchDetailReducerPIPButtonClick(value, state as never) as S,
   userConfig: reload,
   retryUserConfig: reload,
-  matchDetailResponse: firstAnswerCounted,
+  matchDetailResponse: (answer: MatchAnswer, state: S): S => {
+    const counted = firstAnswerCounted(answer, state);
+    // The score answer alone draws no page: the page fails until the match answer is in.
+    const failed = isError(answer) && !counted.matchDetailLoaded;
+    return failed === counted.matchLoadFailed ? counted : { ...counted, matchLoadFailed: failed };
+  },
+  // Counted afresh, so that the page waits for both answers again, as on its first load.
+  retryLoad: (_value: unknown, state: S): S => ({
+    ...state,
+    matchLoadFailed: false,
+    firstAnswersIn: 0,
+  }),
   matchDetailScoreCardResponse: firstAnswerCounted,
   matchDetailLiveStreamResponse: (answer: MatchAnswer, state: S): S =>
     isError(answer)

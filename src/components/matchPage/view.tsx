@@ -55,6 +55,7 @@ import {
   highlightPlayerProps,
 } from '#/components/realtimeHighlights';
 import { FOOTBALL_CARD_HEIGHT, PipState, type MatchPageState } from './init';
+import { LoadFailed } from './view/LoadFailed';
 import {
   getAudioCommentaryIndex,
   isVideoInFullScreen,
@@ -339,6 +340,7 @@ function MatchPageBody({ e, m, p, waiting }: Props & { waiting: boolean }) {
   const toWindow = shouldSwitchToPIP(m);
   const navContext = useMemo(() => ({ pipEnabled: toWindow }), [toWindow]);
   const match = matchOf(m);
+  if (m.matchLoadFailed && !m.matchDetailLoaded) return <LoadFailed e={e} />;
   if (!match || waiting) return <FullScreenLoader />;
   // In the floating window the page is the window's own player alone.
   if (m.pipState !== PipState.NOT_STARTED) return <MatchPipPlayer e={e} m={m} />;

@@ -194,6 +194,28 @@ describe('failures as values', () => {
     expect(fallback.value).toMatchObject({ ...(good.value as object), isCached: true });
   });
 
+  it.each(['notJson', 'wrongTypes', 'nulls'] as const)(
+    'answers a %s answer with the failure value, or the cached answer, and never caches it',
+    async (kind) => {
+      const client = componentClient(gqlUrl);
+      await backend.control.failNext({ kind, operationName: 'TourStrip' });
+      const failed = await client.request(tourRecord({ enableAPQ: false }));
+      expect(failed.value).toEqual({
+        errors: [{ error: expect.objectContaining({ status: 200 }) }],
+        requestProps: { tab: 'schedule' },
+      });
+      await backend.control.failNext({ kind, operationName: 'TourStrip' });
+      // Nothing was cached, so there is still no answer to fall back on.
+      expect((await client.request(tourRecord({ enableAPQ: false }))).value).toEqual(failed.value);
+
+      const good = await client.request(tourRecord({ enableAPQ: false }));
+      expect(good.value).toMatchObject({ data: { tourFixtures: { tourId: 12 } } });
+      await backend.control.failNext({ kind, operationName: 'TourStrip' });
+      const fallback = await client.request(tourRecord({ enableAPQ: false }));
+      expect(fallback.value).toMatchObject({ ...(good.value as object), isCached: true });
+    },
+  );
+
   it('answers an unreachable endpoint with the failure value', async () => {
     const client = componentClient('http://127.0.0.1:9/graphql');
     const answer = await client.request(tourRecord());

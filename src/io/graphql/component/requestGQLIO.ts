@@ -24,6 +24,7 @@ import { authTokens } from '../../user/authTokens';
 import { userIO } from '../../user/userService';
 import { utmParamsIO } from '../../utm/utmParamsIO';
 import { fromPromise } from '#/platform/future';
+import { answerShapeFault } from '../answerShape';
 import { asyncFuture, type Run } from '../asyncFuture';
 import { convertVariables, parseOperation } from '../document';
 import { APQ_ERRORS, bodyHasErrorMessage } from '../persistedQuery';
@@ -175,6 +176,11 @@ export function createGraphQLClient(env: ClientEnvironment) {
           response = await send(false);
         }
         if (!isGraphqlBody(response)) throw { status: response.status, body: response.data };
+        const malformed = answerShapeFault(
+          record.query,
+          (response.data as { data?: unknown }).data,
+        );
+        if (malformed) throw { status: response.status, malformed };
 
         await handleUserExpToken(response, abTest, run);
 

@@ -108,6 +108,25 @@ describe('persisted queries and the cache', () => {
     expect(await client.request({ query: TOUR, variables: { tourId: 12 } })).toEqual(good);
   });
 
+  it.each(['notJson', 'wrongTypes', 'nulls'] as const)(
+    'takes a %s answer for a failure: the default record, or the last good answer; never stored',
+    async (kind) => {
+      const client = sliceClient(gqlUrl);
+      await backend.control.failNext({ kind, operationName: 'TourStrip' });
+      expect(await client.request({ query: TOUR, variables: { tourId: 12 } })).toMatchObject({
+        errors: [{ errorCode: 'DEFAULT_GQL_ERROR' }],
+      });
+      await settled();
+      expect(client.remembered.size).toBe(0);
+
+      const good = await client.request({ query: TOUR, variables: { tourId: 12 } });
+      expect(good).toMatchObject({ status: 200, data: { data: { tourFixtures: { tourId: 12 } } } });
+      await settled();
+      await backend.control.failNext({ kind, operationName: 'TourStrip' });
+      expect(await client.request({ query: TOUR, variables: { tourId: 12 } })).toEqual(good);
+    },
+  );
+
   it('maps a failure without an error list to the default record', async () => {
     const client = sliceClient('http://127.0.0.1:9/graphql');
     expect(await client.request({ query: TOUR, variables: { tourId: 12 } })).toEqual({

@@ -9,6 +9,7 @@ import { StorageActionType } from '../../storage/sliceStorageIO';
 import { runioAction, runIoKeys } from '../../sliceRunner/runIoKeys';
 import type { IoAction, RunnerTable } from '../../sliceRunner/types';
 import { SubscriptionType as SliceVerb } from '../../subscriptions/sliceVerbs';
+import { answerShapeFault } from '../answerShape';
 import { APQ_ERRORS } from '../persistedQuery';
 import { isCacheControl, isFresh, rememberSliceEntry, type CacheControl } from '../responseCache';
 import { isError, isUnAuthorize } from './answerTests';
@@ -49,6 +50,14 @@ export interface GqlIOEnvironment {
 }
 
 type Answer = Record<string, unknown> | undefined;
+
+// A body that is not JSON (an HTML page, say) or data of the wrong shape is a failure; an empty
+// body is left to the caller, as before.
+function malformedAnswer(query: string, answer: Answer): string | null {
+  const body = answer?.data;
+  if (typeof body === 'string') return 'the body is not JSON';
+  return isRecord(body) ? answerShapeFault(query, body.data) : null;
+}
 
 function runnerOf(table: RunnerTable, key: string) {
   const runner = table[key];
@@ -133,6 +142,12 @@ export function createGqlIO(env: GqlIOEnvironment) {
           return handleError(answer, fallback);
         }
         if (isError(answer)) return handleError(answer, fallback);
+      }
+
+      const malformed = malformedAnswer(record.query, answer);
+      if (malformed) {
+        consoleLog(LOG_LEVEL.CONSOLE, '[GQL][ERROR] malformed answer', malformed);
+        return handleError(undefined, fallback);
       }
 
       if (key !== null && answer) {

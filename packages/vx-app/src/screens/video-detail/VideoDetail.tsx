@@ -164,7 +164,8 @@ export function VideoDetail(props: VideoDetailScreenProps) {
 
   const darkest = palette.vx_colour_surface_baseextremedarker;
   // An answer without its media (an error, a malformed body) keeps the player's placeholder; the
-  // page says what happened below it, with a refresh, and a way out that needs no picture.
+  // page says what happened below it, in place of the details' placeholder, with a refresh, and a
+  // way out that needs no picture.
   const failed = response !== null && mediaOf(response) === undefined;
   return (
     <View testID="video-detail-screen" style={[styles.screen, { backgroundColor: darkest }]}>
@@ -173,7 +174,7 @@ export function VideoDetail(props: VideoDetailScreenProps) {
         {response === null || !streamShown ? (
           <>
             <VideoPlayerShimmer streamPage={streamPage} />
-            <VideoDetailsSectionShimmer />
+            {failed ? null : <VideoDetailsSectionShimmer />}
           </>
         ) : (
           <>
@@ -184,7 +185,9 @@ export function VideoDetail(props: VideoDetailScreenProps) {
               eventTrackParams={eventTrackParams}
             />
             {below === null ? (
-              <VideoDetailsSectionShimmer />
+              failed ? null : (
+                <VideoDetailsSectionShimmer />
+              )
             ) : (
               <>
                 <AdBanner source={rootKey} style={styles.ad} eventTrackParams={eventTrackParams} />
@@ -200,17 +203,17 @@ export function VideoDetail(props: VideoDetailScreenProps) {
                 ) : null}
               </>
             )}
-            {failed ? (
-              <View testID={VIDEO_DETAIL_FAILED_TEST_ID} style={styles.failed}>
-                <FullPageError
-                  showRefresh
-                  theme={palette.MODE}
-                  onRefresh={() => actions.retryLoad(latestProps.current)}
-                />
-              </View>
-            ) : null}
           </>
         )}
+        {failed ? (
+          <View testID={VIDEO_DETAIL_FAILED_TEST_ID} style={styles.failed}>
+            <FullPageError
+              showRefresh
+              theme={palette.MODE}
+              onRefresh={() => actions.retryLoad(latestProps.current)}
+            />
+          </View>
+        ) : null}
         {failed ? (
           <Tappable
             testID={VIDEO_DETAIL_BACK_TEST_ID}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createStoreHarness, type HttpCall } from '#/stores/fixtures/storeHarness';
@@ -164,15 +164,17 @@ describe('masthead segment', () => {
     expect(queries()).toHaveLength(5);
   });
 
-  it('the error view’s refresh sends the query again', async () => {
-    // A name that cannot be drawn fails the segment's drawing.
-    const { settle, queries } = open([cardsAnswer([match(1, { name: { text: 'not a text' } })])]);
+  it('an answer of the wrong shape is a failed one: the empty picture, until a pull loads it', async () => {
+    // A name that is not a text breaks the schema: the answer is a failed one.
+    const { settle, pull, queries } = open([
+      cardsAnswer([match(1, { name: { text: 'not a text' } })]),
+      cardsAnswer([match(1)]),
+    ]);
     await act(() => settle());
     expect(queries()).toHaveLength(1);
-    fireEvent.click(screen.getByTestId('error_boundary_refresh'));
-    // The press is handled on the next frame.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    await act(() => settle());
+    expect(screen.getByTestId('empty_match_card_image')).toBeTruthy();
+    await pull();
     expect(queries()).toHaveLength(2);
+    expect(screen.getByTestId('match_card_v2_1')).toBeTruthy();
   });
 });

@@ -220,19 +220,18 @@ describe('first home masthead', () => {
     expect(events('MatchCardFilterClicked')[0]).toMatchObject({ totalCards: 1 });
   });
 
-  it('a masthead that fails to draw shows the error view, whose refresh asks again and draws it', async () => {
-    // A link title that is no text makes the pill row throw.
+  it('an answer of the wrong shape is a failed one: nothing of it is drawn; the next appearance asks again and draws it', async () => {
+    // A link title that is no text breaks the schema.
     const broken = answer(cards, [{ title: { text: 'More sports' } }]);
-    const { settle, queries } = open([broken, answer(cards)]);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { settle, queries, home } = open([broken, answer(cards)]);
     await act(() => settle());
-    expect(screen.getByTestId('error_boundary_view')).toBeTruthy();
-    expect(queries()).toHaveLength(1);
-    await press(screen.getByTestId('error_boundary_refresh'), settle);
-    expect(queries()).toHaveLength(2);
     expect(screen.queryByTestId('error_boundary_view')).toBeNull();
+    expect(screen.queryAllByTestId(/^masthead-filter-item-/)).toHaveLength(0);
+    home(false);
+    home(true);
+    await act(() => settle());
+    expect(queries()).toHaveLength(2);
     expect(pillTexts()).toContain('More sports');
-    vi.restoreAllMocks();
   });
 
   it('an answer with another match count brings "All" back; the same count keeps the choice', async () => {

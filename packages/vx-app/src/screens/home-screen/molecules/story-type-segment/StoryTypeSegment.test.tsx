@@ -29,7 +29,7 @@ const FULL = {
 };
 const STORIES = [
   FULL,
-  { ...FULL, id: 7002, title: null, artwork: null, duration: null, totalViews: 'abc' },
+  { ...FULL, id: 7002, title: null, artwork: null, duration: null, totalViews: null },
   { ...FULL, id: 7301, contentDataType: 'NEWS', category: null, totalViews: 0 },
 ];
 const FAILED = { status: 500, data: { errors: [{ message: 'down' }] } };
