@@ -175,9 +175,9 @@ describe('slice web purchase', () => {
         },
         { from: 'now' },
       );
-      // The page's own stillness check sees only its frame: the frame must hold still in the app.
-      await whenStill(visible(page, 'corvapay_web_view_frame'), { ready: 'sight' });
-      await pay.click();
+      // The payment page's button is pressed from the keyboard: a click aimed while the page's
+      // frame still moves in the app can land on the button beside it.
+      await pay.press('Enter');
       await visible(page, 'corvapay_verifying').waitFor({ timeout: 20_000 });
       expect(await visible(page, 'corvapay_verifying').textContent()).toContain(
         'Verifying your payment',
@@ -228,7 +228,7 @@ describe('slice web purchase variants', () => {
         await tap(visible(page, 'order_free'));
         const fail = paymentFrame(page).getByTestId('payment_page_fail');
         await fail.waitFor({ timeout: 15_000 });
-        await fail.click();
+        await fail.press('Enter');
         await expect.poll(() => overlayNamed(page, MODAL), { timeout: 10_000 }).not.toBeNull();
         await expect.poll(() => topOfStack(page)).toBe(SCREEN);
         const card = visible(page, 'modal_with_cta_card');
