@@ -3,7 +3,7 @@
 // against what is drawn behind it, and each of their controls lies inside the safe area. Every
 // fault found on those screens, named or not, is written out beside the screenshots.
 import { appendFileSync, mkdirSync } from 'node:fs';
-import type { Browser, Frame, Locator } from 'playwright-core';
+import type { Browser, Frame } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createAuthControl } from '../backend/authControl';
 import { ARTIFACTS, launchBrowser } from './browser';
@@ -17,6 +17,7 @@ import {
   tap,
   typeInto,
   type Journey,
+  whenStill,
 } from './journey';
 import { describeFaults, legibilityFaults, type LegibilityFault } from './legibility';
 
@@ -77,22 +78,6 @@ async function signInOnPrompt(journey: Journey): Promise<void> {
   );
   await typeInto(journey, drawn(journey, 'otp_input_view'), sent.slice(0, 6));
   await drawn(journey, 'quick_login').waitFor({ state: 'detached', timeout: 15_000 });
-}
-
-/** Waits until the target stays where it is between two reads (a sheet has landed). */
-async function untilStill(target: Locator): Promise<void> {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const box = JSON.stringify(await target.boundingBox());
-        const still = box === last && box !== 'null';
-        last = box;
-        return still;
-      },
-      { timeout: 15_000, interval: 200 },
-    )
-    .toBe(true);
 }
 
 /** The lowest point a drawn part may reach: above the navigation bar and the home indicator. */
@@ -220,7 +205,8 @@ describe.each(CASES)('legibility on $os in the $theme theme', ({ os, theme }) =>
       await expect
         .poll(() => bar.innerText(), { timeout: 20_000 })
         .toMatch(os === 'android' ? /₹\s*49/ : /MATCH PASS/i);
-      await untilStill(drawn(journey, 'listing_purchase_cta'));
+      // The sheet has landed once its button holds still.
+      await whenStill(drawn(journey, 'listing_purchase_cta'), { ready: 'place' });
       await expectLegible(journey, where('pass-sheet'), /^listing_purchase_(overlay|cta) /);
       const box = await bar.boundingBox();
       expect(box!.y + box!.height, 'the price bar ends above the phone’s bars').toBeLessThanOrEqual(
