@@ -74,11 +74,10 @@ const sentOf = (sent: Sent[], field: string) =>
   sent.filter((entry) => entry.query?.includes(field));
 
 /**
- * The payment screen's own verifications. The app's check of the orders it keeps (at start and as
- * a pass listing opens) asks too, in its own form, whenever its timing brings it.
+ * Every verification sent. The app's check of the orders it keeps leaves alone an order whose
+ * payment screen is open, so these are the payment screen's own.
  */
-const screenVerifications = (sent: Sent[]) =>
-  sentOf(sent, 'verifyPurchase').filter((entry) => entry.variables?.verifyPurchase !== undefined);
+const verifications = (sent: Sent[]) => sentOf(sent, 'verifyPurchase');
 
 /** The screens of the selling screen's stack, bottom first. */
 async function sellingStack(page: Page): Promise<LayoutRecord[]> {
@@ -203,7 +202,7 @@ describe('slice web purchase', () => {
       await expect.poll(async () => (await paid()).payment.gone).not.toBeNull();
       const { success, payment } = await paid();
       expect(between(success.shown, payment.gone)).toBeGreaterThan(3000);
-      expect(screenVerifications(sent).map((entry) => entry.variables)).toEqual([
+      expect(verifications(sent).map((entry) => entry.variables)).toEqual([
         { verifyPurchase: { orderId: props.orderId, paymentMode: 'WEB' } },
       ]);
       await expect.poll(async () => (await sellingState(page))?.paymentStatus).toBe('SUCCESS');
@@ -261,7 +260,7 @@ describe('slice web purchase variants', () => {
       expect(await trackedEvents(page, 'RetryPaymentPopUpClosed')).toEqual([
         expect.objectContaining({ screenName: 'ProductListing', source: 'product' }),
       ]);
-      expect(screenVerifications(sent)).toEqual([]);
+      expect(verifications(sent)).toEqual([]);
       expect(errors).toEqual([]);
     } finally {
       await close();
@@ -386,7 +385,7 @@ describe('slice SDK and wallet purchases', () => {
       await expect.poll(async () => timeShown((await pushed()).success)).not.toBeNull();
       expect(timeShown((await pushed()).success)).toBeGreaterThan(3000);
       await expect.poll(async () => (await sellingState(page))?.paymentStatus).toBe('SUCCESS');
-      expect(screenVerifications(sent).map((entry) => entry.variables)).toEqual([
+      expect(verifications(sent).map((entry) => entry.variables)).toEqual([
         {
           verifyPurchase: {
             orderId: expect.stringMatching(/^ord_/),

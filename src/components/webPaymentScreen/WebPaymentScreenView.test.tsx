@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorType } from '#/io/navigator/navigatorType';
+import { ordersToCheck } from '#/io/payment/pendingOrders';
 import { FlowState } from '#/navigation/screenIds';
 import {
   dispatchBackPress,
@@ -48,6 +49,14 @@ function open() {
 }
 
 describe('web payment screen view', () => {
+  it('keeps its order out of the check of kept orders while it is open', () => {
+    const stored = [{ orderId: 'ord-9', productId: 'MP_7_HD', keptAt: Date.now() }];
+    const shown = open();
+    expect(ordersToCheck(stored)).toEqual([]);
+    shown.unmount();
+    expect(ordersToCheck(stored)).toEqual(stored);
+  });
+
   it('verifies a paid page, shows success for 4000 ms and closes', () => {
     const shown = open();
     expect(shown.frame()?.getAttribute('src')).toBe(props.url);

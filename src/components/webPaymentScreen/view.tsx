@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { WebPaymentState } from '#/components/payment/paymentState';
 import { ABTestValues } from '#/io/abTest/abTestValues';
+import { paymentPageOpened } from '#/io/payment/pendingOrders';
 import { AppConstants } from '#/io/texts/appConstants';
 import { VectorAnimationView } from '#/platform/animation';
 import type { WebViewNavigationState } from '#/platform/webView';
@@ -87,6 +88,10 @@ export function WebPaymentScreenView({
     });
     return () => subscription.remove();
   }, []);
+
+  // While the page is open it verifies its order; the check of kept orders leaves it alone.
+  const { orderId } = m;
+  useEffect(() => (orderId ? paymentPageOpened(orderId) : undefined), [orderId]);
 
   const url = (p as unknown as WebPaymentScreenProps).url ?? undefined;
   const onNavigationStateChange = ({ url: pageUrl, canGoBack }: WebViewNavigationState) => {

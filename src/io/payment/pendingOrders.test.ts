@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
   MAX_PENDING_ORDERS,
+  ordersToCheck,
+  paymentPageOpened,
   PENDING_ORDER_TTL_MS,
   pendingOrdersOf,
   verificationOutcomeOf,
@@ -120,6 +122,21 @@ describe('verifying the kept orders', () => {
       'pending',
       'offline',
     ]);
+  });
+
+  it('leaves an order alone while a payment page of it is open, and checks it once all are closed', async () => {
+    const paid = { ...kept('open'), keptAt: Date.now() };
+    const { state, store } = storeOf([paid], { open: status(true, 'SUCCESS') });
+    const closeFirst = paymentPageOpened('open');
+    const closeSecond = paymentPageOpened('open');
+    expect(await verifyPendingOrders(store)).toEqual([]);
+    closeFirst();
+    closeFirst();
+    expect(ordersToCheck([paid])).toEqual([]);
+    expect([state.asked, state.writes]).toEqual([[], 0]);
+    closeSecond();
+    expect(await verifyPendingOrders(store)).toEqual(['open']);
+    expect(state.stored).toEqual([]);
   });
 
   it('asks nothing and writes nothing with nothing kept, or a corrupt value', async () => {

@@ -40,6 +40,27 @@ export function pendingOrdersOf(stored: unknown, now: number = Date.now()): Pend
   });
 }
 
+// Orders whose payment page is open in this run, with how many such pages: that page verifies its
+// order itself, so a check of the kept orders leaves it alone.
+const onPaymentPage = new Map<string, number>();
+
+/** Marks the order's payment page as open; the call it gives marks it closed again. */
+export function paymentPageOpened(orderId: string): () => void {
+  onPaymentPage.set(orderId, (onPaymentPage.get(orderId) ?? 0) + 1);
+  let open = true;
+  return () => {
+    if (!open) return;
+    open = false;
+    const left = (onPaymentPage.get(orderId) ?? 1) - 1;
+    if (left > 0) onPaymentPage.set(orderId, left);
+    else onPaymentPage.delete(orderId);
+  };
+}
+
+/** The kept orders a check verifies: those whose payment page is not open. */
+export const ordersToCheck = (stored: unknown, now: number = Date.now()): PendingOrder[] =>
+  pendingOrdersOf(stored, now).filter((order) => !onPaymentPage.has(order.orderId));
+
 export function withPendingOrder(
   stored: unknown,
   order: { orderId: string; productId?: string | null },
@@ -85,11 +106,11 @@ export interface PendingOrderStore {
 }
 
 /**
- * Verifies every kept order and forgets the settled ones; gives the ids the back end verified.
- * A failed request leaves its order kept.
+ * Verifies every kept order whose payment page is not open and forgets the settled ones; gives
+ * the ids the back end verified. A failed request leaves its order kept.
  */
 export async function verifyPendingOrders(store: PendingOrderStore): Promise<string[]> {
-  const kept = pendingOrdersOf(await store.read());
+  const kept = ordersToCheck(await store.read());
   if (kept.length === 0) return [];
   const outcomes = await Promise.all(
     kept.map(async (order) => ({

@@ -2,6 +2,7 @@
 // then the verifying view and the success view. It reports the outcome once, as it closes.
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, SafeAreaView, StyleSheet, View } from 'react-native';
+import { paymentPageOpened } from '#/io/payment/pendingOrders';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { AppConstants } from '#/io/texts/appConstants';
 import { VXFlowState } from '#/navigation/screenIds';
@@ -82,6 +83,9 @@ export function CorvapayPaymentView(props: CorvapayViewProps) {
     actions.mount(firstProps.current);
     return () => actions.unmount({} as never);
   }, [actions]);
+
+  const { orderId } = firstProps.current;
+  useEffect(() => (orderId ? paymentPageOpened(orderId) : undefined), [orderId]);
 
   useEffect(() => {
     if (paymentState === WebPaymentState.VERIFICATION_FAILURE)

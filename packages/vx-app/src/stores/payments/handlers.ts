@@ -5,7 +5,7 @@ import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
 import { isError } from '#/io/graphql/slice/answerTests';
 import { PAYMENT_EVENT_BUS_CONSTANTS } from '#/io/payment/paymentTypes';
 import {
-  pendingOrdersOf,
+  ordersToCheck,
   verificationOutcomeOf,
   withoutPendingOrder,
 } from '#/io/payment/pendingOrders';
@@ -202,7 +202,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
     _key: string,
     globalState: StateMap,
   ) =>
-    pendingOrdersOf(stored).map(({ orderId }) =>
+    ordersToCheck(stored).map(({ orderId }) =>
       verifyPendingOrderStep(globalState, orderId, (answer) =>
         (actions.pendingOrderVerified as (value: unknown) => void)({ orderId, answer }),
       ),
