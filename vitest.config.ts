@@ -8,6 +8,10 @@ const alias = [
   { find: /^#\//, replacement: sourceRoot },
 ];
 
+// The time limits only guard against a hang: a loaded machine may run a test that starts a back end
+// and makes hundreds of requests well past the 5 s default.
+const limits = { testTimeout: 30_000, hookTimeout: 30_000 };
+
 // Two projects: `node` for logic (*.test.ts), `jsdom` for views (*.test.tsx).
 export default defineConfig({
   test: {
@@ -15,6 +19,7 @@ export default defineConfig({
       {
         resolve: { alias },
         test: {
+          ...limits,
           name: 'node',
           environment: 'node',
           include: ['{src,backend,packages,web}/**/*.test.ts'],
@@ -23,6 +28,7 @@ export default defineConfig({
       {
         resolve: { alias },
         test: {
+          ...limits,
           name: 'jsdom',
           environment: 'jsdom',
           include: ['{src,packages,web}/**/*.test.tsx'],
