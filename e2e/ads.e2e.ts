@@ -166,7 +166,9 @@ describe('ad slots in Chromium', () => {
       'Seats for the final are on sale now',
     );
     expect(await slot.getByTestId('ad-visit-text').textContent()).toBe('BOOK');
-    expect(await slot.getByTestId('ad-banner-icon').count()).toBe(1);
+    // The icon is a gated image: it draws once the app's image configuration has come, which on
+    // a loaded machine may be after the ad.
+    await expect.poll(() => slot.getByTestId('ad-banner-icon').count()).toBe(1);
     await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
     await page.screenshot({ path: ARTIFACTS + 'ads-preroll-portrait.png' });
     // A tap on the picture during the ad brings the ad controls; their toggle goes full screen.

@@ -430,7 +430,7 @@ const ACCOUNT_NUMBER = '9123400456';
  * Signs in from the home through the profile's sign-in form, and comes back to the home. Gives
  * the screens it judged on the way (the sign-in form, the code screen).
  */
-export async function signIn(journey: Journey): Promise<string[]> {
+export async function signIn(journey: Journey, number = ACCOUNT_NUMBER): Promise<string[]> {
   const judged: string[] = [];
   const judgeHere = async (name: string) => {
     const report = await expectScreenDraws(journey, { name });
@@ -438,17 +438,17 @@ export async function signIn(journey: Journey): Promise<string[]> {
   };
   const auth = createAuthControl(inject('backendUrl'));
   // An earlier test's sign-in with this number (its resend wait, its requests) is not this one's.
-  await auth.forgetLimits(ACCOUNT_NUMBER);
+  await auth.forgetLimits(number);
   await tap(journey, drawn(journey, 'home_page_profile_header'));
   await drawn(journey, 'login_page_mobile_textfield').waitFor({ timeout: 10_000 });
   await judgeHere('crawl-in-sign-in');
-  await typeInto(journey, drawn(journey, 'login_page_mobile_textfield'), ACCOUNT_NUMBER);
+  await typeInto(journey, drawn(journey, 'login_page_mobile_textfield'), number);
   await tap(journey, drawn(journey, 'login_page_mobile_arrow'));
   await drawn(journey, 'authentication_otp_textfield').waitFor({ timeout: 10_000 });
   await judgeHere('crawl-in-sign-in-code');
   let code = '';
   const texted = async () => {
-    const text = (await auth.sms(ACCOUNT_NUMBER)).at(-1)?.text ?? '';
+    const text = (await auth.sms(number)).at(-1)?.text ?? '';
     code = /^(\d{6}) /.exec(text)?.[1] ?? '';
     return code;
   };

@@ -3,6 +3,10 @@ import {
   MATCH_NOTIFICATION_CONFIG_QUERY,
   MATCH_NOTIFICATION_MUTATION,
 } from '#/components/notificationBottomSheet/queries';
+import {
+  MATCH_SEGMENT_QUERY,
+  SCHEDULE_MATCH_SEGMENT_QUERY,
+} from '#/components/segments/matchSegment/query';
 import { MATCH_SCORE_QUERY } from '../../packages/vx-app/src/screens/match-detail/state/matchQueries';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
@@ -125,6 +129,80 @@ describe('match alerts', () => {
     expect(await enabledOf(1001, 'device-b')).toEqual(['WICKET', 'MATCH_START']);
     await save(43, 'device-a', asSaved(typesOf(await config(43, 'device-a')), ['GOAL']));
     expect(await enabledOf(43, 'device-a')).toEqual(['GOAL']);
+  });
+
+  describe('every answer that holds a match gives the asking device its own choice', () => {
+    type Edge = { id: number; notificationStatus?: { enabledTypes: string[] } | null };
+    const segment =
+      (query: string, segmentId: string, extra: Record<string, unknown> = {}) =>
+      async (pushToken: string | null) => {
+        const { body } = await postGraphql(backend.url, {
+          query,
+          variables: {
+            filter: { collectionId: 30, segmentId, segmentContentType: 'MATCHES' },
+            pushToken,
+            page: 1,
+            isLoggedIn: false,
+            ...extra,
+          },
+        });
+        expect(body.errors).toBeUndefined();
+        const edges = (body.data?.matchSegment as { edges: Edge[] }).edges;
+        return edges.find((edge) => edge.id === 5501)?.notificationStatus?.enabledTypes;
+      };
+    const ANSWERS: ReadonlyArray<[string, (token: string | null) => Promise<unknown>]> = [
+      [
+        'the match page score',
+        async (pushToken) => {
+          const { body } = await postGraphql(backend.url, {
+            query: MATCH_SCORE_QUERY,
+            variables: { id: 5501, pushToken },
+          });
+          return (body.data?.match as Edge).notificationStatus?.enabledTypes;
+        },
+      ],
+      ['a home match segment', segment(MATCH_SEGMENT_QUERY, '3001')],
+      [
+        'a schedule match segment',
+        segment(SCHEDULE_MATCH_SEGMENT_QUERY, '3002', {
+          matchFilter: {
+            filterForCollection: 30,
+            tournamentCollectionIds: [],
+            isLiveStreaming: false,
+          },
+        }),
+      ],
+    ];
+
+    it.each(ANSWERS)('%s', async (_answer, enabledFor) => {
+      // Before a choice every device has the match's default.
+      expect(await enabledFor('device-a')).toEqual(['WICKET']);
+      expect(await enabledFor(null)).toEqual(['WICKET']);
+      await save(5501, 'device-a', asSaved(typesOf(await config(5501, 'device-a')), ['MILESTONE']));
+      expect(await enabledFor('device-a')).toEqual(['MILESTONE']);
+      expect(await enabledFor('device-b')).toEqual(['WICKET']);
+      await save(5501, 'device-b', []);
+      expect(await enabledFor('device-b')).toEqual([]);
+      expect(await enabledFor('device-a')).toEqual(['MILESTONE']);
+    });
+
+    it('reads each top field’s own token, named by its alias', async () => {
+      await save(5501, 'device-a', asSaved(typesOf(await config(5501, 'device-a')), ['MILESTONE']));
+      const { body } = await postGraphql(backend.url, {
+        query: `query Two($a: String, $input: String) {
+          mine: matchScore(id: 5501, pushToken: $a) { notificationStatus { enabledTypes } }
+          theirs: matchScore(id: 5501, pushToken: $input) { notificationStatus { enabledTypes } }
+          bare: match(id: 5501) { notificationStatus { enabledTypes } }
+        }`,
+        variables: { a: 'device-a', input: 'device-b' },
+      });
+      expect(body.errors).toBeUndefined();
+      expect(body.data).toEqual({
+        mine: { notificationStatus: { enabledTypes: ['MILESTONE'] } },
+        theirs: { notificationStatus: { enabledTypes: ['WICKET'] } },
+        bare: { notificationStatus: { enabledTypes: ['WICKET'] } },
+      });
+    });
   });
 
   it.each([

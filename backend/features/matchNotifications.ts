@@ -1,6 +1,8 @@
 // Match alerts: the types a match offers (by sport, plus one for its tour), each marked with the
 // choice of the device whose push token asks, and the save that replaces that device's choices.
-// Choices are kept per push token and match until a control reset.
+// Choices are kept per push token and match until a control reset; every answer that holds a
+// match's alert state reads it here, for the token its query was asked with.
+import { getArgumentValues, type FieldNode, type GraphQLResolveInfo } from 'graphql';
 import fixture from '../fixtures/matchNotifications.json';
 import { ServiceError } from '../graphql/errors';
 import { liveMatchStateOf } from './liveScore';
@@ -49,6 +51,45 @@ const initialChoices = new Map<number, readonly string[]>(
   ]),
 );
 
+/** The request record a root field may carry its token in (`input` of a tour, `request` of a save). */
+interface TokenHolder {
+  pushToken?: unknown;
+}
+
+const tokensByAsk = new WeakMap<object, Map<string, string | null>>();
+
+/**
+ * The push token that the top field of this answer was asked with: its own `pushToken` argument,
+ * or the one inside its `input` or `request`; null when it names none.
+ */
+export function askingToken(info: GraphQLResolveInfo): string | null {
+  let top = info.path;
+  while (top.prev) top = top.prev;
+  const key = String(top.key);
+  const known = tokensByAsk.get(info.variableValues)?.get(key);
+  if (known !== undefined) return known;
+  const node = info.operation.selectionSet.selections.find(
+    (selection): selection is FieldNode =>
+      selection.kind === 'Field' && (selection.alias?.value ?? selection.name.value) === key,
+  );
+  const rootType =
+    info.operation.operation === 'mutation'
+      ? info.schema.getMutationType()
+      : info.operation.operation === 'subscription'
+        ? info.schema.getSubscriptionType()
+        : info.schema.getQueryType();
+  const field = node ? rootType?.getFields()[node.name.value] : undefined;
+  const args = node && field ? getArgumentValues(field, node, info.variableValues) : {};
+  const token = [args, args.input as TokenHolder, args.request as TokenHolder]
+    .map((holder) => (holder as TokenHolder | null | undefined)?.pushToken)
+    .find((value) => typeof value === 'string' && value !== '');
+  const answer = typeof token === 'string' ? token : null;
+  const kept = tokensByAsk.get(info.variableValues) ?? new Map<string, string | null>();
+  kept.set(key, answer);
+  tokensByAsk.set(info.variableValues, kept);
+  return answer;
+}
+
 const refused = (title: string, text: string) =>
   new ServiceError(text, {
     error: { code: 'MATCH_ALERTS_REFUSED', MsgTitle: title, MsgText: text },
@@ -60,6 +101,8 @@ export interface MatchAlerts {
   typesOf(matchId: number): ReadonlyArray<AlertType & { isTour: boolean }>;
   /** The ids of the types the device with this token has on for the match. */
   enabledOf(token: string | null | undefined, matchId: number): ReadonlySet<string>;
+  /** The match's alert state for the device, as every match answer gives it: ids in offer order. */
+  statusOf(token: string | null | undefined, matchId: number): { enabledTypes: string[] };
 }
 
 const alertsByServer = new WeakMap<FeatureContext['pubsub'], MatchAlerts>();
@@ -94,16 +137,35 @@ export const matchNotifications: Feature = {
     };
     const enabledOf = (token: string | null | undefined, id: number): ReadonlySet<string> =>
       (token ? choices.get(token)?.get(id) : undefined) ?? new Set(initialChoices.get(id) ?? []);
-    alertsByServer.set(context.pubsub, {
-      typesOf: (id) => {
-        const match = matchOf(id);
-        return match ? typesOf(match) : [];
-      },
-      enabledOf,
-    });
+    const offeredOf = (id: number) => {
+      const match = matchOf(id);
+      return match ? typesOf(match) : [];
+    };
+    const statusOf = (token: string | null | undefined, id: number) => {
+      const enabled = enabledOf(token, id);
+      return {
+        enabledTypes: offeredOf(id)
+          .map((type) => type.notificationId)
+          .filter((notificationId) => enabled.has(notificationId)),
+      };
+    };
+    alertsByServer.set(context.pubsub, { typesOf: offeredOf, enabledOf, statusOf });
 
     return {
       resolvers: {
+        // Every screen that shows whether a device has a match's alerts on reads it here.
+        Match: {
+          notificationStatus: (
+            match: { id?: unknown; notificationStatus?: unknown },
+            _args: unknown,
+            _context: unknown,
+            info: GraphQLResolveInfo,
+          ) => {
+            const id = Number(match.id);
+            if (!Number.isInteger(id) || !matchOf(id)) return match.notificationStatus ?? null;
+            return statusOf(askingToken(info), id);
+          },
+        },
         Query: {
           matchNotificationConfig: (
             _source: unknown,

@@ -1,9 +1,8 @@
 // The match page's three queries over the live-score feature's match state (the catalogue's
 // matches as the ticker advances them), so that a score answer and the score subscription agree.
-// The alerts a device turned on come from the alerts feature.
+// The alerts a device turned on are the alerts feature's answer for the asking token.
 import { liveMatchStateOf, type MatchState } from './liveScore';
 import type { LiveMatch } from './liveScoreTypes';
-import { matchAlertsOf } from './matchNotifications';
 import type { MatchRecord } from './matchRecordTypes';
 import type { Feature } from './types';
 
@@ -14,29 +13,18 @@ interface ScoreArgs {
   fetchVideoStreamData?: boolean | null;
 }
 
-type PageMatch = (LiveMatch | MatchRecord) & { notificationStatus?: { enabledTypes: string[] } };
+type PageMatch = LiveMatch | MatchRecord;
 
 export const matchPage: Feature = {
   name: 'matchPage',
   create(context) {
     const matches: MatchState = liveMatchStateOf(context);
-    // Read at answer time: the ticker replaces records as it bowls, and the alerts feature is
-    // created after this one.
-    const scoreOf = ({ id, pushToken, fetchVideoStreamData }: ScoreArgs): PageMatch | null => {
+    // Read at answer time: the ticker replaces records as it bowls.
+    const scoreOf = ({ id, fetchVideoStreamData }: ScoreArgs): PageMatch | null => {
       // Who may watch is the payments feature's answer for the match's isUserEntitled field.
       const match = matches.get(id);
       if (!match) return null;
-      const enabled = matchAlertsOf(context).enabledOf(pushToken, id);
-      const offered = matchAlertsOf(context).typesOf(id);
-      const record: PageMatch = {
-        ...match,
-        notificationStatus: {
-          enabledTypes: offered
-            .map((type) => type.notificationId)
-            .filter((notificationId) => enabled.has(notificationId)),
-        },
-      };
-      return fetchVideoStreamData === false ? { ...record, liveStreams: [] } : record;
+      return fetchVideoStreamData === false ? { ...match, liveStreams: [] } : match;
     };
     return {
       resolvers: {

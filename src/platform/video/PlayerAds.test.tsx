@@ -120,6 +120,12 @@ describe('player view: a client-side pre-roll', () => {
       ['onPlay', expect.anything()],
       ['onProgress', { currentTime: 0.5, duration: 60, liveEdge: 0 }],
     ]);
+    // The wait the app starts in ends while the first creative plays, though it never stalled.
+    const names = view.names();
+    expect(names.filter((name) => name.startsWith('onBuffering'))).toEqual([
+      'onBufferingCompleted',
+    ]);
+    expect(names.indexOf('onBufferingCompleted')).toBeLessThan(names.indexOf('onAdEnd'));
     // The ads' own stream reports stay out: one ready and one metadata report, the content's.
     expect(view.named('onReady')).toHaveLength(1);
     expect(view.named('onMetadataLoaded')).toHaveLength(1);

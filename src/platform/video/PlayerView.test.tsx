@@ -37,6 +37,8 @@ describe('player view: a whole play', () => {
       'onReady',
       'onVideoInfoKnown',
       'onMetadataLoaded',
+      // The wait the app starts in ends as the stream plays.
+      'onBufferingCompleted',
       'onPlay',
       'onProgress',
       'onProgress',
@@ -82,6 +84,23 @@ describe('player view: a whole play', () => {
       ['onBufferingCompleted', {}],
       ['onTrackSelected', { selectedVideoTrack: { height: 360, bitrate: 600000 } }],
     ]);
+  });
+
+  it('a wait cut short by a reload ends with the next play, so no reported wait is left open', async () => {
+    const view = mountView();
+    const first = await view.started();
+    view.clear();
+    act(() => view.media.waitForData());
+    act(() => view.handle.stopPlayback(SOURCE));
+    expect(first.destroyed).toBe(true);
+    act(() => view.handle.playVideo(true));
+    const second = await view.hls();
+    act(() => second.parsed());
+    act(() => view.media.metadata());
+    const waits = view.reports
+      .map(([name]) => name)
+      .filter((name) => name === 'onBufferingStarted' || name === 'onBufferingCompleted');
+    expect(waits).toEqual(['onBufferingStarted', 'onBufferingCompleted']);
   });
 
   it('without autoPlay nothing plays until playVideo(true)', async () => {

@@ -27,6 +27,7 @@ describe('player view: a stream loading before it mounted', () => {
       'onReady',
       'onVideoInfoKnown',
       'onMetadataLoaded',
+      'onBufferingCompleted',
       'onPlay',
     ]);
     expect(view.named('onMetadataLoaded')).toEqual([{ mediainfo: { title: SOURCE.title } }]);
@@ -54,7 +55,7 @@ describe('player view: a stream loading before it mounted', () => {
     expect(view.names()).not.toContain('onMetadataLoaded');
     act(() => view.media.metadata(60));
     await settle();
-    expect(view.names().slice(-2)).toEqual(['onMetadataLoaded', 'onPlay']);
+    expect(view.names().slice(-3)).toEqual(['onMetadataLoaded', 'onBufferingCompleted', 'onPlay']);
   });
 
   it('does not play a stream that needs its pre-roll first: the element loads afresh', async () => {

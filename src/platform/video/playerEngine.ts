@@ -133,7 +133,8 @@ export class PlayerEngine implements PlayerViewHandle {
   private failed = false;
   private stopped = false;
   private live = false;
-  private buffering = false;
+  // The app takes a new player as loading, so the first play reports the end of that wait too.
+  private buffering = true;
   private playingReported = false;
   /** The playhead at the last time update, where a reload of a finite stream resumes. */
   private position = 0;
@@ -731,7 +732,8 @@ export class PlayerEngine implements PlayerViewHandle {
   private teardown(): void {
     this.generation += 1;
     this.metadataLoaded = false;
-    this.buffering = false;
+    // A wait already reported stays open until the next stream plays, so the app that was told of
+    // it is told of its end too.
     if (!this.preroll) this.adSignals(this.breaks.close());
     const hls = this.hls;
     if (!hls) return;
