@@ -224,6 +224,9 @@ describe.each(CASES)('legibility on $os in the $theme theme', ({ os, theme }) =>
         .toBeDefined();
       const pay = frame!.getByRole('button', { name: 'Pay' });
       await pay.waitFor({ timeout: 10_000 });
+      // The payment page's back arrow keeps the side margin from the screen's edge.
+      const back = await drawn(journey, 'back_button').boundingBox();
+      expect(back!.x, 'the back arrow keeps the left margin').toBeGreaterThanOrEqual(SIDE_MARGIN);
       const payBox = await pay.boundingBox();
       await journey.touch.tap({
         x: payBox!.x + payBox!.width / 2,
@@ -286,6 +289,11 @@ describe.each(CASES)('legibility on $os in the $theme theme', ({ os, theme }) =>
       const header = drawn(journey, 'other_sports_header_match_card_view');
       await header.waitFor({ timeout: 15_000 });
       await expectLegible(journey, where('kabaddi-match'), /^(other_sports_header|match_squad)/);
+      // One way back: the page's bar holds the back arrow, the player draws none of its own.
+      expect(await journey.page.locator('[data-testid="back_button"]:visible').count()).toBe(1);
+      expect(await journey.page.locator('[data-testid="video-back-button"]:visible').count()).toBe(
+        0,
+      );
       const width = journey.page.viewportSize()!.width;
       for (const side of [0, 1]) {
         const box = await header.locator(`[data-testid="match_squad_flag_${side}"]`).boundingBox();

@@ -150,7 +150,8 @@ describe('the match card atoms in Chromium', () => {
       .getByTestId('match_atoms_page')
       .evaluate((element) => getComputedStyle(element).backgroundColor);
     expect(background).toBe('rgb(18, 18, 18)');
-    expect(await countdownColour(page)).toBe('rgb(100, 100, 100)');
+    // The light theme's mid grey would not read on the dark page: the lighter grey does.
+    expect(await countdownColour(page)).toBe('rgb(150, 150, 150)');
     const winnerPoints = await page
       .locator('[data-testid="stacked_5406"] [data-testid="match_points_0"]')
       .evaluate((element) => getComputedStyle(element).color);

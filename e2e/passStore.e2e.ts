@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import fixture from '../backend/fixtures/payments.json';
 import { getVXColor } from '../src/theme/palette/getVXColor';
+import { baseTextOnPage, mutedTextOnPage } from '../src/theme/palette/onDarkSurface';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { pressWhenFree, scrollsSettled, settles, whenStill } from './journey';
@@ -106,12 +107,9 @@ describe('the pass store in Chromium over the local back end', () => {
     const summary = tour.getByTestId('payment_pass_summary');
     expect(await summary.getByTestId('payment_title_name').textContent()).toBe('Tour ');
     expect(await summary.getByTestId('payment_title_suffix').textContent()).toBe('Pass');
-    expect(await colourOf(summary, 'payment_title_name')).toBe(
-      rgb(palette.vx_colour_text_baseextremedarker),
-    );
-    expect(await colourOf(summary, 'payment_title_suffix')).toBe(
-      rgb(palette.vx_colour_text_basemedium),
-    );
+    // The dark page takes the near-white and light grey tones: black and mid grey would not read.
+    expect(await colourOf(summary, 'payment_title_name')).toBe(rgb(baseTextOnPage(palette)));
+    expect(await colourOf(summary, 'payment_title_suffix')).toBe(rgb(mutedTextOnPage(palette)));
     expect(await summary.getByTestId('product_feature_check').count()).toBe(featureLines(hd));
     expect(await summary.getByTestId('payment_pass_know_more').textContent()).toBe('Know more');
     const summaryBox = (await summary.boundingBox())!;

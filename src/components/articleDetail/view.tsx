@@ -1,6 +1,6 @@
 // The article page: the article under a nav bar that darkens as it scrolls, the recommended
 // articles, a bottom bar with the upvote and comment buttons and a scroll-to-top button.
-import { useStatusBarRoom } from '#/platform/navigation';
+import { useBottomBarRoom, useStatusBarRoom } from '#/platform/navigation';
 import { memo, useMemo, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 import { Animated, Dimensions, Image, StyleSheet, Text, View } from 'react-native';
@@ -210,6 +210,7 @@ export function RecommendedArticles({
 
 function ArticleDetail({ e, m }: ViewInput<ArticleDetailState, ScreenViewProps>) {
   const palette = useThemePalette();
+  const barRoom = useBottomBarRoom();
   const offset = useRef(new Animated.Value(0)).current;
   const scroll = useRef<ScrollView | null>(null);
   const onScroll = useMemo(
@@ -309,7 +310,14 @@ function ArticleDetail({ e, m }: ViewInput<ArticleDetailState, ScreenViewProps>)
         />
       </View>
       <View
-        style={[styles.bottomBar, { borderColor: palette.vx_colour_border_neutralextralighter }]}
+        style={[
+          styles.bottomBar,
+          // The bar ends the screen: its buttons stay above the host's bars.
+          {
+            borderColor: palette.vx_colour_border_neutralextralighter,
+            paddingBottom: 12 + barRoom,
+          },
+        ]}
       >
         <UpvoteButton
           hasUpvoted={article.hasUpvoted === true}

@@ -1,7 +1,8 @@
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { Context, ContextIOType } from '#/io/context/contextRequest';
 import { EventBusKey } from '#/io/eventBus/eventBusKeys';
-import { BottomTabConfig, bottomTabConfig } from '#/io/navigator/bottomTabs';
+import { BOTTOM_NAV_FLOW_STATE_IDS } from '#/io/navigator/bottomTabIds';
+import { BottomTabConfig, bottomTabConfig, tabStackId } from '#/io/navigator/bottomTabs';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { StorageConstants } from '#/io/storage/keys/componentKeys';
@@ -30,9 +31,10 @@ const setLoggedIn = (value: boolean) =>
 export function tabThemeOptions(screenId: string, theme: ThemeMode): Options {
   const entry = BottomTabConfig[screenId];
   if (!entry) return {};
-  const surface = getVXColor(theme).vx_colour_surface_neutralextremelighter_00;
+  const palette = getVXColor(theme);
+  const surface = palette.vx_colour_surface_neutralextremelighter_00;
   return {
-    ...bottomTabConfig(entry),
+    ...bottomTabConfig(entry, palette),
     layout: {
       backgroundColor: surface,
       componentBackgroundColor: surface,
@@ -43,6 +45,24 @@ export function tabThemeOptions(screenId: string, theme: ThemeMode): Options {
     navigationBar: { backgroundColor: surface },
   };
 }
+
+/**
+ * The tab options of the stacks the tabs start with: a screen pushed on one draws the bar from
+ * them, so they change with the theme as their root screens do.
+ */
+const rethemeTabStacks = (theme: ThemeMode) =>
+  BOTTOM_NAV_FLOW_STATE_IDS.flatMap((flowState) => {
+    const entry = BottomTabConfig[flowState];
+    return entry
+      ? [
+          Navigate({
+            navigatorType: NavigatorType.MERGE_OPTIONS,
+            componentId: tabStackId(flowState),
+            options: bottomTabConfig(entry, getVXColor(theme)),
+          }),
+        ]
+      : [];
+  });
 
 function rethemeTabs(value: unknown) {
   const theme = deliveredTheme(value);
@@ -55,6 +75,7 @@ function rethemeTabs(value: unknown) {
         options: tabThemeOptions(componentId, theme),
       }),
     ),
+    ...rethemeTabStacks(theme),
     Analytics({
       type: AnalyticsType.TRACK_EVENT,
       data: { eventName: 'ModeChangedSuccessfully', props: { appliedMode: theme } },

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { eventBus } from '#/io/eventBus/bus';
 import { contextIO } from '#/io/context/contextIO';
 import { ContextIO } from '#/io/context/contextInterpreter';
-import { BottomTabConfig } from '#/io/navigator/bottomTabs';
+import { BottomTabConfig, bottomTabConfig, tabStackId } from '#/io/navigator/bottomTabs';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { FlowState } from '#/navigation/screenIds';
 import { action, Action } from '#/runtime/component/action';
@@ -20,6 +20,16 @@ const TAB_IDS = [
   FlowState.NEWS_COLLECTION_SCREEN,
   FlowState.VIDEO_COLLECTION_SCREEN,
   FlowState.SHOPIFY,
+];
+/** The tab screens, then the four stacks the tabs start with. */
+const MERGED_IDS = [
+  ...TAB_IDS,
+  ...[
+    FlowState.HOME,
+    FlowState.SCHEDULE_SCREEN,
+    FlowState.VIDEO_COLLECTION_SCREEN,
+    FlowState.SHOPIFY,
+  ].map(tabStackId),
 ];
 
 function mount(token: unknown) {
@@ -58,10 +68,10 @@ describe('contextConfig', () => {
     expect(contextIO.latestStore.isLoggedIn).toBe(false);
   });
 
-  it('the first delivery comes right after mount and re-themes the seven tab entries', () => {
+  it('the first delivery comes right after mount and re-themes the seven tab entries and the tab stacks', () => {
     const { sent, themes, analytics } = mount(null);
     const merges = sent('@@navigate') as Array<{ navigatorType: number; componentId: string }>;
-    expect(merges.map((request) => request.componentId)).toEqual(TAB_IDS);
+    expect(merges.map((request) => request.componentId)).toEqual(MERGED_IDS);
     expect(merges.every((request) => request.navigatorType === NavigatorType.MERGE_OPTIONS)).toBe(
       true,
     );
@@ -77,10 +87,14 @@ describe('contextConfig', () => {
     expect(contextIO.latestStore.theme).toBe('dark');
     // Components mounted by earlier tests hear the bus too; this one's last delivery is checked.
     const merges = (sent('@@navigate') as Array<{ componentId: string; options: unknown }>).slice(
-      -7,
+      -MERGED_IDS.length,
     );
-    expect(merges.map((request) => request.componentId)).toEqual(TAB_IDS);
+    expect(merges.map((request) => request.componentId)).toEqual(MERGED_IDS);
     expect(merges[1]?.options).toEqual(tabThemeOptions(FlowState.HOME, 'dark'));
+    // A screen pushed on a tab's stack draws the bar from the stack's options.
+    expect(merges[TAB_IDS.length]?.options).toEqual(
+      bottomTabConfig(BottomTabConfig[FlowState.HOME] as never, getVXColor('dark')),
+    );
     expect(analytics().at(-1)).toEqual({
       type: 2,
       data: { eventName: 'ModeChangedSuccessfully', props: { appliedMode: 'dark' } },
@@ -91,7 +105,7 @@ describe('contextConfig', () => {
   it('a repeat of the current theme re-themes again; a delivery without one changes nothing', () => {
     const state = contextConfig.init();
     const again = contextConfig.command(action('onThemeChange', { theme: 'light' }), state);
-    expect((again.value as unknown[]).length).toBe(TAB_IDS.length + 2);
+    expect((again.value as unknown[]).length).toBe(MERGED_IDS.length + 2);
     expect(contextConfig.command(action('onThemeChange', {}), state)).toEqual(Action.nil());
     contextIO.latestStore.theme = 'dark';
     expect(contextConfig.update(action('onThemeChange', {}), { theme: 'light' })).toEqual({

@@ -2,6 +2,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ABTestValues } from '#/io/abTest/abTestValues';
+import { useBottomBarRoom } from '#/platform/navigation';
 import { AppConstants } from '#/io/texts/appConstants';
 import { action, type Action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
@@ -112,6 +113,8 @@ export function legalButtons(state: HelpState): Omit<HelpRow, 'glyph'>[] {
 
 function Help({ e, m }: ViewInput<HelpState, unknown>) {
   const palette = useThemePalette();
+  // The legal buttons end the page: they stay above the host's bars at the screen's bottom.
+  const barRoom = useBottomBarRoom();
   const emitAll = (actions: Action[]) => actions.forEach((one) => e.emit(one));
   return (
     <View
@@ -144,7 +147,7 @@ function Help({ e, m }: ViewInput<HelpState, unknown>) {
           </Fragment>
         ))}
       </View>
-      <View style={styles.legal}>
+      <View style={[styles.legal, { paddingBottom: LEGAL_PADDING + barRoom }]}>
         <Label
           use={TypeFace.vx_text_Subtitle2_Semibold14}
           labelColor={palette.vx_colour_text_neutralextradarkest_00}
@@ -175,11 +178,13 @@ function Help({ e, m }: ViewInput<HelpState, unknown>) {
 
 export const UserHelpView = MemoComponent(Help);
 
+const LEGAL_PADDING = 16;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'space-between' },
   row: { height: 48 },
   line: { height: 1, alignSelf: 'stretch' },
-  legal: { padding: 16 },
+  legal: { padding: LEGAL_PADDING },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
   pill: {
     height: 34,

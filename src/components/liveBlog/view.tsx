@@ -31,7 +31,7 @@ import { filterOf, type LiveBlogProps, type LiveBlogState } from './init';
 import { PostRow, type RowContext } from './PostRow';
 import { dateBanner, elapsedText, joinSource, shownPosts, updateCount } from './rules';
 import type { LiveBlogPost } from './types';
-import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
+import { ERROR_FILL_UNDER_WHITE, ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 
 export const SCREEN_NAME = sources[FlowState.LIVE_BLOG] ?? 'Live Blog';
 export const LIVE_BLOG_TEST_ID = 'live_blog_scroll_view';
@@ -65,7 +65,7 @@ function Pill({ count, onPress }: { count: number; onPress: () => void }) {
     >
       {count > 0 ? (
         <>
-          <View style={[styles.badge, { backgroundColor: palette.vx_colour_text_errormedium }]}>
+          <View style={[styles.badge, { backgroundColor: ERROR_FILL_UNDER_WHITE }]}>
             <Label
               testID="live_blog_update_count"
               use={TypeFace.vx_text_Caption1_Semibold12}

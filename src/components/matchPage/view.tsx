@@ -177,6 +177,9 @@ function PagePlayerBodyView({
               initialSelectedIndex: getAudioCommentaryIndex(m, {}),
             },
             clearOnUnMount: true,
+            // The page's bar holds the back arrow; the player draws its own in full screen only,
+            // where that bar is gone.
+            hideBackButton: !isVideoInFullScreen({ m }),
             ...highlight,
             playerOverlay: hasOverlay ? PLAYER_OVERLAY_SLOT : undefined,
           } as VideoPlayerWrapperProps

@@ -60,7 +60,7 @@ export function PaymentPassSummaryView({ e, p }: { e: Emitter; p: PaymentPassSum
       <Tappable onPress={onKnowMore} style={styles.knowMore} testID={KNOW_MORE_TEST_ID}>
         <Label
           use={TypeFace.vx_text_Caption2_Regular12}
-          labelColor={palette.vx_colour_surface_infomedium}
+          labelColor={palette.vx_colour_text_infomedium}
         >
           Know more
         </Label>

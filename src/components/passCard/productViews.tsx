@@ -11,6 +11,7 @@ import type { Emitter } from '#/runtime/component/emitter';
 import { FontIcon } from '#/theme/FontIcon';
 import { TypeFace } from '#/theme/component/typography';
 import { useThemePalette } from '#/theme/themeContext';
+import { successTextOnPage } from '#/theme/palette/onDarkSurface';
 import { Label } from '#/ui-components/Label/Label';
 import { Tappable } from '#/ui-components/Tappable';
 import type { ProductRow } from './products';
@@ -231,7 +232,7 @@ export const PriceDetails = memo(function PriceDetails({
       {discountedPrice && percentage != null && percentage !== 0 ? (
         <Label
           use={TypeFace.vx_text_Caption3_Regular11}
-          labelColor={palette.vx_colour_surface_successmedium}
+          labelColor={successTextOnPage(palette)}
           testID={SAVE_TEST_ID}
         >
           {`Save ${percentage}%`}

@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setHostOS } from '#/platform/host';
 import { getVXColor } from '#/theme/palette/getVXColor';
+import { baseTextOnPage, mutedTextOnPage } from '#/theme/palette/onDarkSurface';
+import { ThemeContext } from '#/theme/themeContext';
 import { THEMES } from '#/theme/themes';
 import { PAYMENT_TITLE_TEST_ID, PaymentTitleView } from './PaymentTitleView';
 import { extractSuffixFromString, getPassTitleStyle } from './titleStyle';
@@ -40,6 +42,24 @@ describe('pass title', () => {
       toRgb(palette.vx_colour_text_basemedium),
     );
   });
+
+  it.each([THEMES.LIGHT, THEMES.DARK])(
+    'draws a single pass title in tones that read on the page in the %s theme',
+    (theme) => {
+      const themed = getVXColor(theme);
+      render(
+        <ThemeContext.Provider value={theme}>
+          <PaymentTitleView title="Match Pass" isSingleProductPass />
+        </ThemeContext.Provider>,
+      );
+      expect(colour(screen.getByTestId(`${PAYMENT_TITLE_TEST_ID}_name`))).toBe(
+        toRgb(baseTextOnPage(themed)),
+      );
+      expect(colour(screen.getByTestId(`${PAYMENT_TITLE_TEST_ID}_suffix`))).toBe(
+        toRgb(mutedTextOnPage(themed)),
+      );
+    },
+  );
 
   it('picks the face by pass shape and host', () => {
     expect(getPassTitleStyle(true).passName.typeFace).toBe('vx_text_Title3_ExtraBoldItalic16');

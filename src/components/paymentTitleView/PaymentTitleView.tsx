@@ -1,10 +1,14 @@
 // A pass title in one row: its words, one space, then a trailing "Pass" in the suffix style.
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
-import { extractSuffixFromString, getPassTitleStyle, PASS_SUFFIX } from './titleStyle';
+import {
+  extractSuffixFromString,
+  getPassTitleStyle,
+  PASS_SUFFIX,
+  passTitleColour,
+} from './titleStyle';
 
 export const PAYMENT_TITLE_TEST_ID = 'payment_title';
 
@@ -13,9 +17,6 @@ export interface PaymentTitleViewProps {
   isSingleProductPass?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
 }
-
-const colourOf = (palette: THEME_PALETTE_TYPE, token: string): string | undefined =>
-  (palette as unknown as Record<string, string | undefined>)[token];
 
 export const PaymentTitleView = memo(function PaymentTitleView({
   title,
@@ -29,7 +30,7 @@ export const PaymentTitleView = memo(function PaymentTitleView({
     <View style={[{ flexDirection: 'row' }, containerStyle]} testID={PAYMENT_TITLE_TEST_ID}>
       <Label
         use={style.passName.typeFace}
-        labelColor={colourOf(palette, style.passName.color)}
+        labelColor={passTitleColour(palette, style.passName.color)}
         testID={`${PAYMENT_TITLE_TEST_ID}_name`}
       >
         {`${parts.title} `}
@@ -37,7 +38,7 @@ export const PaymentTitleView = memo(function PaymentTitleView({
       {parts.suffix !== undefined ? (
         <Label
           use={style.passKey.typeFace}
-          labelColor={colourOf(palette, style.passKey.color)}
+          labelColor={passTitleColour(palette, style.passKey.color)}
           testID={`${PAYMENT_TITLE_TEST_ID}_suffix`}
         >
           {parts.suffix}

@@ -5,6 +5,7 @@ export {
   getPassTitleStyle,
   multiProductStyle,
   PASS_SUFFIX,
+  passTitleColour,
   singleProductStyle,
 } from './titleStyle';
 export type { PassTitleStyle, TitlePartStyle } from './titleStyle';

@@ -1,6 +1,8 @@
 // Pass titles: a trailing "Pass" drawn apart in its own colour and face.
 import { Platform } from 'react-native';
 import { TypeFace } from '#/theme/component/typography';
+import { baseTextOnPage, mutedTextOnPage } from '#/theme/palette/onDarkSurface';
+import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 
 export interface TitlePartStyle {
   color: string;
@@ -34,6 +36,19 @@ export const multiProductStyle = (): PassTitleStyle => ({
     typeFace: TypeFace.vx_text_Body2_Regular14,
   },
 });
+
+/** Tokens that are the same in both palettes, by the pair that reads on the page in each. */
+const PAGE_PAIRS: Readonly<Record<string, (palette: THEME_PALETTE_TYPE) => string>> = {
+  vx_colour_text_baseextremedarker: baseTextOnPage,
+  vx_colour_text_basemedium: mutedTextOnPage,
+};
+
+/** The colour a title part's token names in a palette; a name that is no token is a colour. */
+export function passTitleColour(palette: THEME_PALETTE_TYPE, token: string): string {
+  const pair = PAGE_PAIRS[token];
+  if (pair) return pair(palette);
+  return (palette as unknown as Record<string, string | undefined>)[token] ?? token;
+}
 
 export const getPassTitleStyle = (isSingleProductPass: boolean | undefined): PassTitleStyle =>
   isSingleProductPass ? singleProductStyle() : multiProductStyle();

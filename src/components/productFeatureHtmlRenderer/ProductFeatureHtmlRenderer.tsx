@@ -7,6 +7,7 @@ import { linkingWrapper } from '#/io/links/linkingWrapper';
 import { FontIcon } from '#/theme/FontIcon';
 import { Font } from '#/theme/component/fonts';
 import { useThemePalette } from '#/theme/themeContext';
+import { strongIconOnPage } from '#/theme/palette/onDarkSurface';
 import {
   HtmlView,
   type HtmlElementVisitor,
@@ -73,7 +74,7 @@ export const ProductFeatureHtmlRenderer = memo(function ProductFeatureHtmlRender
 }: ProductFeatureHtmlRendererProps) {
   const palette = useThemePalette();
   const text = fontColor ?? palette.vx_colour_text_neutrallighter_00;
-  const icon = iconColor ?? palette.vx_colour_icon_baseextradark;
+  const icon = iconColor ?? strongIconOnPage(palette);
   const renderers = useMemo<Record<string, HtmlRenderer>>(
     () => ({
       span: (_node, { parentTag, key, children }) =>

@@ -2,7 +2,7 @@ import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/an
 import { DeviceQuery } from '#/io/device/deviceIO';
 import { DeviceRequestType } from '#/io/device/deviceRequestType';
 import { isError } from '#/io/graphql/component/errors';
-import { BottomTabConfig, type BottomTabEntry, bottomTabConfig } from '#/io/navigator/bottomTabs';
+import { BottomTabConfig, type BottomTabEntry, pushedTabConfig } from '#/io/navigator/bottomTabs';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { currentPalette } from '#/io/navigator/pushOptions';
@@ -33,10 +33,13 @@ const loadData = (_value: unknown, state: SideMenuState) =>
 const versionInfo = () =>
   DeviceQuery({ requestType: DeviceRequestType.VERSION_INFO, returnType: 'currentVersionInfo' });
 
-/** The options of a sport's page: the home tab's options under the menu's own. */
+/**
+ * The options of a sport's page: the home tab's options under the menu's own. Its bar keeps the
+ * home stack's colours, which follow the theme.
+ */
 export function sportPageOptions(): Options {
   const home = BottomTabConfig[FlowState.HOME] as BottomTabEntry;
-  return mergeDeepRight(bottomTabConfig(home), {
+  return mergeDeepRight(pushedTabConfig(home), {
     bottomTabs: { visible: true, drawBehind: false },
     sideMenu: { left: { visible: false } },
     topBar: {

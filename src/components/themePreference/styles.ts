@@ -4,6 +4,9 @@ import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 /** The icon-font glyph before the marked row's title. */
 export const CHECK_GLYPH = 'check';
 
+/** The sheet's room below its last row, besides the host's bars. */
+export const SHEET_BOTTOM_PADDING = 28;
+
 export function sheetStyles(palette: THEME_PALETTE_TYPE) {
   return StyleSheet.create({
     container: { flex: 1, justifyContent: 'flex-end' },
@@ -14,7 +17,7 @@ export function sheetStyles(palette: THEME_PALETTE_TYPE) {
       borderTopRightRadius: 16,
       paddingHorizontal: 20,
       paddingTop: 20,
-      paddingBottom: 28,
+      paddingBottom: SHEET_BOTTOM_PADDING,
     },
     title: { color: palette.vx_colour_text_neutralextradarkest_00, marginBottom: 12 },
     row: {

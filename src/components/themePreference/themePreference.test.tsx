@@ -128,6 +128,16 @@ describe('the theme preference sheet', () => {
     ]);
   });
 
+  it.each([
+    ['android', 28],
+    ['ios', 28 + 34],
+  ] as const)('on %s keeps its last row above the host’s bars (%i below it)', async (os, room) => {
+    setHostOS(os);
+    await openSheet();
+    const sheet = screen.getByTestId('theme_option_light').parentElement as HTMLElement;
+    expect(getComputedStyle(sheet).paddingBottom).toBe(`${room}px`);
+  });
+
   it('lists only On and Off on iOS, and marks the stored preference', async () => {
     setHostOS('ios');
     await appStorage.setItem('__themePreference', JSON.stringify('light'));

@@ -3,6 +3,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { BackHandler, Pressable, View } from 'react-native';
 import { getHostOS } from '#/platform/host';
+import { useBottomBarRoom } from '#/platform/navigation';
 import { MemoComponent, action } from '#/runtime/component';
 import type { ViewInput } from '#/runtime/component';
 import type { ScreenViewProps } from '#/runtime/component/screen/screenController';
@@ -11,7 +12,7 @@ import { useThemePalette } from '#/theme/themeContext/componentThemeHooks';
 import { Label } from '#/ui-components/Label/Label';
 import type { ThemeChangeState } from './init';
 import { SHEET_TITLE, isMarked, themeOptionsFor } from './options';
-import { CHECK_GLYPH, sheetStyles } from './styles';
+import { CHECK_GLYPH, SHEET_BOTTOM_PADDING, sheetStyles } from './styles';
 import { useBackOwner } from '#/platform/backHandler';
 
 export type ThemeChangeBSProps = Partial<ScreenViewProps> & { source?: string };
@@ -25,6 +26,8 @@ function Sheet({ e, m, p }: ViewInput<ThemeChangeState, ThemeChangeBSProps>) {
     latest.current = { e, p };
   });
   const owner = useBackOwner();
+  // The sheet's fill reaches the screen's bottom; its rows stay above the host's bars.
+  const barRoom = useBottomBarRoom();
   useEffect(() => {
     const back = BackHandler.addEventListener(
       'hardwareBackPress',
@@ -49,7 +52,7 @@ function Sheet({ e, m, p }: ViewInput<ThemeChangeState, ThemeChangeBSProps>) {
         style={styles.backdrop}
         onPress={() => e.emit(action('onClosed', undefined))}
       />
-      <View style={styles.sheet}>
+      <View style={[styles.sheet, { paddingBottom: SHEET_BOTTOM_PADDING + barRoom }]}>
         <Label use="vx_text_Title2_Semibold18" style={styles.title}>
           {SHEET_TITLE}
         </Label>

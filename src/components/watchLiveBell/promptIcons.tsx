@@ -1,15 +1,19 @@
-// The icons of the bell's confirmation prompt: alerts on, alerts off.
+// The icons of the bell's confirmation prompt: alerts on, alerts off. The prompt's bar is dark in
+// both themes.
 import { StyleSheet } from 'react-native';
 import { FontIcon } from '#/theme/FontIcon/FontIcon';
-import { useThemePalette } from '#/theme/themeContext';
+import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 
 function PromptBell({ on }: { on: boolean }) {
-  const palette = useThemePalette();
   return (
     <FontIcon
       name={on ? 'bell-on' : 'bell-regular'}
       size={24}
-      color={on ? palette.vx_colour_icon_brandmedium : palette.vx_colour_icon_neutralextremelighter}
+      color={
+        on
+          ? ON_DARK_SURFACE.vx_colour_icon_brandmedium
+          : ON_DARK_SURFACE.vx_colour_icon_neutralextremelighter
+      }
       style={styles.icon}
     />
   );

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigation, getNavigationSnapshot, resetNavigationForTests } from '#/platform/navigation';
-import { pressTab } from '#/platform/navigation/navigation';
+import { pressTab, session } from '#/platform/navigation/navigation';
+import { planSurface } from '#/platform/navigation/render/plan';
 import type { LayoutRecord } from '#/platform/navigation/types';
 import { FlowState } from '#/navigation/screenIds';
 import { List } from '#/runtime/component/action';
@@ -15,6 +16,8 @@ import {
   BottomTabConfig,
   bottomTabChange,
   bottomTabConfig,
+  pushedTabConfig,
+  tabStackId,
 } from './bottomTabs';
 import { fakeNavigation } from './fixtures/fakeNavigation';
 import { Navigate } from './navigate';
@@ -141,6 +144,36 @@ describe('setNavigationRoot', () => {
       [FlowState.VIDEO_COLLECTION_SCREEN],
       [FlowState.SHOPIFY],
     ]);
+    resetNavigationForTests();
+  });
+  it('on the host, the bar over a screen pushed with the tab options follows a theme change merged into the tab stacks', async () => {
+    resetNavigationForTests();
+    contextIO.setContextValue('theme', 'light');
+    for (const name of [...TABS, 'com.vx.sport'])
+      Navigation.registerComponent(name, () => () => null);
+    await setNavigationRoot(
+      { props: {} },
+      { navigation: navigationWrapper, os: () => 'android', ads: createGamADConfiguration() },
+    );
+    const home = BottomTabConfig[FlowState.HOME] as never;
+    await Navigation.push(FlowState.HOME, {
+      component: {
+        name: 'com.vx.sport',
+        options: { ...pushedTabConfig(home), bottomTabs: { visible: true, drawBehind: false } },
+      },
+    });
+    const dark = getVXColor('dark');
+    contextIO.setContextValue('theme', 'dark');
+    for (const flowState of TABS) {
+      const entry = BottomTabConfig[flowState] as never;
+      await Navigation.mergeOptions(flowState, bottomTabConfig(entry, dark));
+      await Navigation.mergeOptions(tabStackId(flowState), bottomTabConfig(entry, dark));
+    }
+    const bar = planSurface(session.model, 'android', 390).tabBar;
+    expect(bar?.options.backgroundColor).toBe(dark.vx_colour_surface_neutralextremelighter_00);
+    expect(bar?.tabs.map((tab) => [tab.textColor, tab.selectedTextColor])).toEqual(
+      TABS.map(() => [mutedTextOnPage(dark), brandTextOnPage(dark)]),
+    );
     resetNavigationForTests();
   });
 });

@@ -4,6 +4,7 @@ import type { Layout, Options, StatusBarOptions, Subscription } from '#/platform
 import { FlowState } from '#/navigation/screenIds';
 import { getVXColor } from '#/theme/palette/getVXColor';
 import { brandTextOnPage, mutedTextOnPage } from '#/theme/palette/onDarkSurface';
+import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 import type { LocalImage } from '#/theme/resources/resourceValues';
 import { Resource } from '#/theme/resources/resource';
 import { ABTestValues } from '../abTest/abTestValues';
@@ -121,23 +122,22 @@ export interface TabStackRecord {
   statusBar?: StatusBarOptions;
 }
 
-/** The tab options of a stack, from a tab record or a table entry. */
-export function bottomTabConfig(tab: Pick<TabStackRecord, 'text' | 'icon' | 'testID'>): Options {
-  const palette = currentPalette();
+/** The tab options of a stack, from a tab record or a table entry, in a palette. */
+export function bottomTabConfig(
+  tab: Pick<TabStackRecord, 'text' | 'icon' | 'testID'>,
+  palette: THEME_PALETTE_TYPE = currentPalette(),
+): Options {
+  const shape = pushedTabConfig(tab);
   return {
     bottomTabs: {
       tabsAttachMode: 'onSwitchToTab',
       backgroundColor: palette.vx_colour_surface_neutralextremelighter_00,
-      titleDisplayMode: 'alwaysShow',
-      testID: TabTestIDs.bottom_navs,
-      resetToFirstTabOnBack: true,
+      ...shape.bottomTabs,
       borderColor: palette.vx_colour_border_baseextralighter,
       borderWidth: 2,
     },
     bottomTab: {
-      text: tab.text,
-      icon: tab.icon,
-      testID: tab.testID,
+      ...shape.bottomTab,
       iconColor: palette.vx_colour_icon_basemedium,
       selectedIconColor: palette.vx_colour_icon_brandmedium,
       textColor: mutedTextOnPage(palette),
@@ -145,6 +145,27 @@ export function bottomTabConfig(tab: Pick<TabStackRecord, 'text' | 'icon' | 'tes
     },
   };
 }
+
+/**
+ * The tab options of a screen pushed on a tab's stack that shows the bar: the stack's, without
+ * its colours. The bar takes those from the stack, which a theme change re-themes; a copy on the
+ * pushed screen would keep the theme it was pushed in.
+ */
+export function pushedTabConfig(tab: Pick<TabStackRecord, 'text' | 'icon' | 'testID'>): Options {
+  return {
+    bottomTabs: {
+      tabsAttachMode: 'onSwitchToTab',
+      titleDisplayMode: 'alwaysShow',
+      testID: TabTestIDs.bottom_navs,
+      resetToFirstTabOnBack: true,
+      borderWidth: 2,
+    },
+    bottomTab: { text: tab.text, icon: tab.icon, testID: tab.testID },
+  };
+}
+
+/** The id of the stack a tab starts with its screen id, which theme changes re-theme by. */
+export const tabStackId = (flowState: string): string => `${flowState}.stack`;
 
 /** A stack with the one root screen of a tab; its id and name are both the screen id. */
 export function tabStack(record: TabStackRecord): Layout {
@@ -158,6 +179,7 @@ export function tabStack(record: TabStackRecord): Layout {
   };
   return {
     stack: {
+      id: tabStackId(record.flowState),
       children: [
         {
           component: {

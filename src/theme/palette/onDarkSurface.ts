@@ -111,3 +111,6 @@ export const successTextOnPage = (palette: THEME_PALETTE_TYPE): string =>
 
 /** The brand tone for text on a dark surface or veil: the brand orange itself reads there. */
 export const BRAND_TEXT_ON_DARK_SURFACE: string = G.vx_colour_orange_60;
+
+/** The error fill under small white text (a count badge): the error red itself is too light. */
+export const ERROR_FILL_UNDER_WHITE: string = G.vx_colour_red_70;

@@ -87,6 +87,13 @@ describe('NavBarView', () => {
     expect(tracked(bar)).toEqual([{ eventName: 'BackButtonClicked', props: { source: 'News' } }]);
   });
 
+  it('keeps the back arrow 16 in from the screen’s edge', () => {
+    mountBar({});
+    const touchable = screen.getByTestId(BACK_BUTTON_TEST_ID).parentElement as HTMLElement;
+    const { paddingLeft, paddingRight } = getComputedStyle(touchable);
+    expect([paddingLeft, paddingRight]).toEqual(['16px', '16px']);
+  });
+
   it('shows no left button for an empty list', () => {
     mountBar({ leftButtons: [] });
     expect(screen.queryByTestId(BACK_BUTTON_TEST_ID)).toBeNull();

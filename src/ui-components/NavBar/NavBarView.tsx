@@ -63,7 +63,7 @@ function drawButton(
       const type = kind === NavBarButtons.CLOSE ? 'closeButton' : 'closePromptButton';
       return (
         <CloseButton
-          containerStyle={styles.fullHeight}
+          containerStyle={[styles.fullHeight, styles.edgeButton]}
           style={[
             styles.closeIcon,
             { tintColor: ON_DARK_SURFACE.vx_colour_icon_neutralextremelighter },
@@ -80,7 +80,7 @@ function drawButton(
           contextParams={context}
           testID={BACK_BUTTON_TEST_ID}
           accessibilityLabel={BACK_BUTTON_TEST_ID}
-          containerStyle={styles.fullHeight}
+          containerStyle={[styles.fullHeight, styles.edgeButton]}
           style={[
             styles.backIcon,
             {
@@ -256,6 +256,8 @@ const styles = StyleSheet.create({
   button: { justifyContent: 'center', height: '100%' },
   title: { flex: 1 },
   fullHeight: { height: '100%', justifyContent: 'center', alignItems: 'center' },
+  // The arrow and the cross stand at the screen's edge: they keep the page's side margin.
+  edgeButton: { paddingHorizontal: 16 },
   closeIcon: { width: 16, height: 16 },
   backIcon: { width: 20, height: 20 },
   square: { aspectRatio: 1, height: '100%', justifyContent: 'center', alignItems: 'center' },

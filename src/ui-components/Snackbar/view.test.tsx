@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { FlowState } from '#/navigation/screenIds';
 import { VIEW_ANIMATIONS } from '#/platform/viewAnimations';
+import { GLOBAL_COLOR_PALETTE as G } from '#/theme/palette/globalColorPalette';
+import type { ThemeMode } from '#/theme/themes';
 import { Emitter } from '#/runtime/component/emitter';
 import { commandResponse } from '../PromptCommands/commands';
 import { installFakeAnimations } from '../testing/fakeAnimations';
@@ -11,10 +13,13 @@ import { renderScreen } from '../testing/renderScreen';
 import { snackbar } from './snackbar';
 import { SNACKBAR_TEST_ID } from './view';
 
+const hexToRgb = (hex: string) =>
+  `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+
 const ENTRY_MS = 500;
 
-function openBar(props: Record<string, unknown>) {
-  const shown = renderScreen(FlowState.PROMPT, snackbar, props);
+function openBar(props: Record<string, unknown>, theme: ThemeMode = 'light') {
+  const shown = renderScreen(FlowState.PROMPT, snackbar, props, { theme });
   const closes = () =>
     shown.navigations.filter((request) => request.navigatorType === NavigatorType.DISMISS_PROMPT)
       .length;
@@ -88,6 +93,18 @@ describe('the prompt bar', () => {
     expect(screen.getByTestId('own-icon')).toBeTruthy();
     expect(screen.queryByTestId(`${SNACKBAR_TEST_ID}_cta`)).toBeNull();
   });
+
+  it.each(['light', 'dark'] as const)(
+    'in the %s theme keeps the dark bar with white text, under which the watchlist’s white bell reads',
+    (theme) => {
+      openBar({ title: 'Added', vxIcon: { name: 'bell-on', size: 24, color: 'white' } }, theme);
+      const bar = screen.getByTestId(`${SNACKBAR_TEST_ID}_bar`);
+      expect(bar.style.backgroundColor).toBe(hexToRgb(G.vx_colour_grey_85));
+      expect(screen.getByTestId(`${SNACKBAR_TEST_ID}_message`).style.color).toBe(
+        hexToRgb(G.vx_colour_grey_00),
+      );
+    },
+  );
 
   it('leaves out an icon or a button of the wrong shape', () => {
     openBar({ title: 'x', vxIcon: 'info', buttonConfig: { color: 'red' } });

@@ -14,7 +14,7 @@ import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
 import { FontSize, FontWeight } from '#/theme/component/fonts';
-import { useThemePalette } from '#/theme/themeContext';
+import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import { FontIcon } from '#/theme/FontIcon';
 import { Button } from '../Button/Button';
 import { Image, type ImageSource } from '../Image/Image';
@@ -27,8 +27,9 @@ import { SIDE_GAP, styles } from './styles';
 
 export const SNACKBAR_TEST_ID = 'snackbar';
 
+// The bar is dark in both themes: the icons callers give it (a white bell, a red mark) are
+// chosen for a dark bar.
 function SnackbarBody({ e, m, p: props }: ViewInput<SnackbarState, ScreenViewProps>) {
-  const palette = useThemePalette();
   // A notice: the back key goes to what is under the bar.
   usePassesBackKey();
   const p = readPromptProps(props);
@@ -64,7 +65,7 @@ function SnackbarBody({ e, m, p: props }: ViewInput<SnackbarState, ScreenViewPro
             styles.bar,
             {
               width: width - SIDE_GAP,
-              backgroundColor: palette.vx_colour_surface_neutralextradark,
+              backgroundColor: ON_DARK_SURFACE.vx_colour_surface_neutralextradark,
             },
           ]}
         >
@@ -79,7 +80,7 @@ function SnackbarBody({ e, m, p: props }: ViewInput<SnackbarState, ScreenViewPro
           {vxIcon ? (
             <FontIcon
               name={vxIcon.name}
-              color={vxIcon.color ?? palette.vx_colour_text_neutralextremelighter}
+              color={vxIcon.color ?? ON_DARK_SURFACE.vx_colour_text_neutralextremelighter}
               size={vxIcon.size ?? 24}
               style={[styles.glyph, vxIcon.style as TextStyle]}
             />
@@ -89,7 +90,7 @@ function SnackbarBody({ e, m, p: props }: ViewInput<SnackbarState, ScreenViewPro
             numberOfLines={2}
             labelSize={FontSize.H6}
             labelWeight={FontWeight.REGULAR}
-            labelColor={palette.vx_colour_text_neutralextremelighter}
+            labelColor={ON_DARK_SURFACE.vx_colour_text_neutralextremelighter}
             style={styles.message}
           >
             {message}

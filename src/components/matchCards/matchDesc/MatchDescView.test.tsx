@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { formatAMPM } from '#/io/timer/formatting';
 import { getVXColor } from '#/theme/palette/getVXColor';
+import { baseTextOnPage, mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 import { ThemeContext } from '#/theme/themeContext';
 import { cssColor } from '#/ui-components/testing/cssColor';
 import { lightColour, colourOfText, textsOf } from '../testing/domTexts';
@@ -16,7 +17,7 @@ const START = '2026-06-20T14:00:00.000Z';
 const line = () => screen.getByTestId(MATCH_DESC_TEST_ID);
 
 describe('MatchDescView', () => {
-  it('draws the countdown in the current palette colour, with no markup as text', () => {
+  it('draws the countdown in the page’s quiet tone of the current theme, with no markup as text', () => {
     render(
       <ThemeContext.Provider value="dark">
         <MatchDescView
@@ -28,9 +29,16 @@ describe('MatchDescView', () => {
       </ThemeContext.Provider>,
     );
     expect(line().textContent).toBe('Match starts in 02h : 10m');
-    expect(colourOfText(line(), '02h : 10m')).toBe(
-      cssColor(getVXColor('dark').vx_colour_text_basemedium),
+    expect(colourOfText(line(), '02h : 10m')).toBe(cssColor(mutedTextOnPage(getVXColor('dark'))));
+  });
+
+  it('draws a started stacked line in the page’s base tone in the dark theme', () => {
+    render(
+      <ThemeContext.Provider value="dark">
+        <MatchDescView matchStatus="LIVE" matchProgressClock="Q3 04:12" horizontalDesign />
+      </ThemeContext.Provider>,
     );
+    expect(colourOfText(line(), 'Q3 04:12')).toBe(cssColor(baseTextOnPage(getVXColor('dark'))));
   });
 
   it('draws a server progress text as HTML', () => {

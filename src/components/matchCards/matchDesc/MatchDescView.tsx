@@ -3,6 +3,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { FontWeight } from '#/theme/component/fonts';
+import { baseTextOnPage, mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import { RectView } from '#/ui-components/Shimmer';
@@ -25,7 +26,7 @@ export function MatchDescView({ venue: _venue, containerStyle, ...input }: Match
   const palette = useThemePalette();
   const html = statusLineHtml(input, {
     text,
-    countdownColour: palette.vx_colour_text_basemedium,
+    countdownColour: mutedTextOnPage(palette),
   });
   const started = input.horizontalDesign && input.matchStatus !== MatchStatus.NOT_STARTED;
   const div = {
@@ -33,9 +34,7 @@ export function MatchDescView({ venue: _venue, containerStyle, ...input }: Match
     lineHeight: 16,
     letterSpacing: 0.4,
     textAlign: started ? 'left' : 'center',
-    color: started
-      ? palette.vx_colour_text_baseextremedarker
-      : palette.vx_colour_text_neutralextradarkest_00,
+    color: started ? baseTextOnPage(palette) : palette.vx_colour_text_neutralextradarkest_00,
     ...(started ? { fontWeight: FontWeight.SEMIBOLD } : null),
   } as const;
   return (

@@ -1,27 +1,26 @@
-// The confirmation icons of the preferences sheet's prompt: alerts off, alerts on.
+// The confirmation icons of the preferences sheet's prompt: alerts off, alerts on. The prompt's
+// bar is dark in both themes.
 import { FontIcon } from '#/theme/FontIcon/FontIcon';
-import { useThemePalette } from '#/theme/themeContext';
+import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import { styles } from './styles';
 
 export function EmptyNotificationIcon() {
-  const palette = useThemePalette();
   return (
     <FontIcon
       name="bell-regular"
       size={24}
-      color={palette.vx_colour_icon_neutralextremelighter}
+      color={ON_DARK_SURFACE.vx_colour_icon_neutralextremelighter}
       style={styles.promptIcon}
     />
   );
 }
 
 export function SuccessNotificationIcon() {
-  const palette = useThemePalette();
   return (
     <FontIcon
       name="bell"
       size={24}
-      color={palette.vx_colour_icon_successmedium}
+      color={ON_DARK_SURFACE.vx_colour_icon_successmedium}
       style={styles.promptIcon}
     />
   );

@@ -7,12 +7,14 @@ import { PriceView, ProductSocialTag } from '#/components/passCard/productViews'
 import {
   extractSuffixFromString,
   getPassTitleStyle,
+  passTitleColour,
   PASS_SUFFIX,
 } from '#/components/paymentTitleView';
 import { ProductFeatureHtmlRenderer } from '#/components/productFeatureHtmlRenderer';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { AppConstants } from '#/io/texts/appConstants';
 import { LinearGradient } from '#/platform/linearGradient';
+import { brandTextOnPage, successTextOnPage } from '#/theme/palette/onDarkSurface';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { DashDirection, DashView } from '#/ui-components/DashView';
@@ -25,10 +27,6 @@ export const PRODUCT_ROW_ID = 'listing_product_row';
 const GRADIENT = ['rgba(255, 255, 255, 0.0)', 'rgba(255, 144, 94, 0.12)'] as const;
 const GRADIENT_LOCATIONS = [0.2, 1] as const;
 
-type Palette = ReturnType<typeof useThemePalette>;
-const colourOf = (palette: Palette, name: string) =>
-  (palette as unknown as Record<string, string>)[name] ?? name;
-
 export function PassTitle({ title, single }: { title: string; single: boolean }) {
   const palette = useThemePalette();
   const style = getPassTitleStyle(single);
@@ -37,14 +35,14 @@ export function PassTitle({ title, single }: { title: string; single: boolean })
     <Label testID="listing_pass_title" numberOfLines={1}>
       <Label
         typeFace={style.passName.typeFace as never}
-        color={colourOf(palette, style.passName.color)}
+        color={passTitleColour(palette, style.passName.color)}
       >
         {parts.suffix === undefined ? parts.title : `${parts.title} `}
       </Label>
       {parts.suffix === undefined ? null : (
         <Label
           typeFace={style.passKey.typeFace as never}
-          color={colourOf(palette, style.passKey.color)}
+          color={passTitleColour(palette, style.passKey.color)}
         >
           {parts.suffix}
         </Label>
@@ -110,7 +108,7 @@ function Prices({ product, selected }: { product: PassProduct; selected: boolean
         <Label
           testID="listing_price_save"
           typeFace={TypeFace.vx_text_Caption3_Regular11}
-          color={palette.vx_colour_text_successmedium}
+          color={successTextOnPage(palette)}
         >
           {`Save ${percentage}%`}
         </Label>
@@ -198,10 +196,7 @@ export function PassCard({ pass, selectedProductId, onSelect, onKnowMore }: Pass
       {single ? null : <PassTitle title={pass.passTitle ?? ''} single />}
       <ProductFeatureHtmlRenderer html={(ownSelection ?? first).features} fontSize={12} />
       <Tappable testID="listing_know_more" onPress={() => onKnowMore(pass)}>
-        <Label
-          typeFace={TypeFace.vx_text_Caption1_Semibold12}
-          color={palette.vx_colour_text_brandmedium}
-        >
+        <Label typeFace={TypeFace.vx_text_Caption1_Semibold12} color={brandTextOnPage(palette)}>
           {getLocalString(AppConstants.know_more_details)}
         </Label>
       </Tappable>
