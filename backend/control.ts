@@ -132,6 +132,12 @@ export interface BackendControl {
    * new ones are refused for `ms`; then it listens again, its state kept. Resolves at the stop.
    */
   outage(ms: number): Promise<void>;
+  /**
+   * Holds the server down as an outage does until `endOutage`: once this answer is sent every
+   * connection closes, and each later one (the control interface's aside) is cut as it arrives.
+   */
+  holdOutage(): Promise<void>;
+  endOutage(): Promise<void>;
   /** Sends a subscription event to a topic (see topics.ts); answers how many subscribers got it. */
   publish(topic: string, payload: unknown): Promise<number>;
   counts(): Promise<RequestCounts>;
@@ -189,6 +195,8 @@ export function createControlClient(
     setAnswerHeaders: async (request) => void (await call('POST', 'answer-headers', request)),
     dropSockets: async () => count(await call('POST', 'sockets/drop'), 'dropped'),
     outage: async (ms) => void (await call('POST', 'outage', { ms })),
+    holdOutage: async () => void (await call('POST', 'outage/held')),
+    endOutage: async () => void (await call('DELETE', 'outage/held')),
     publish: async (topic, payload) =>
       count(await call('POST', 'publish', { topic, payload }), 'delivered'),
     counts: async () => (await call('GET', 'counts')) as RequestCounts,

@@ -382,6 +382,25 @@ describe('an outage', () => {
     expect((await backend.control.counts()).operations.AppConfig?.post).toBe(1);
     expect((await postGraphql(backend.url, appConfigPost)).status).toBe(200);
   });
+
+  it('held, cuts every connection but the control interface until it is ended', async () => {
+    const socket = new WebSocket(backend.wsUrl, 'graphql-transport-ws');
+    await new Promise((resolve) => socket.once('open', resolve));
+    const closed = new Promise((resolve) => socket.once('close', resolve));
+    await backend.control.holdOutage();
+    await closed;
+    await expect(fetch(`${backend.url}/graphql`)).rejects.toThrow();
+    const refused = new WebSocket(backend.wsUrl, 'graphql-transport-ws');
+    await new Promise((resolve) => refused.once('error', resolve));
+    // The control interface still answers, with the state kept.
+    await backend.control.resetCounts();
+    expect((await backend.control.counts()).operations).toEqual({});
+    await backend.control.endOutage();
+    expect((await postGraphql(backend.url, appConfigPost)).status).toBe(200);
+    const again = new WebSocket(backend.wsUrl, 'graphql-transport-ws');
+    await new Promise((resolve) => again.once('open', resolve));
+    again.close();
+  });
 });
 
 describe('several servers in one process', () => {

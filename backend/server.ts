@@ -94,7 +94,13 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     throw error;
   }
   const { schema } = backendSchema;
-  const subscriptions = attachSubscriptions(server, GRAPHQL_PATH, { schema, state });
+  // A held outage: down to everything but the control interface until the test ends it.
+  let held = false;
+  const subscriptions = attachSubscriptions(server, GRAPHQL_PATH, {
+    schema,
+    state,
+    refuses: () => held,
+  });
   let outageTimer: ReturnType<typeof setTimeout> | undefined;
   // As a restart would: every connection goes, connections are refused for `ms`, then the same
   // port listens again with the server's state as it was.
@@ -113,10 +119,17 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       server.listen(port, '127.0.0.1');
     }, ms);
   };
+  const holdOutage = (on: boolean): void => {
+    held = on;
+    if (!on) return;
+    server.closeAllConnections();
+    subscriptions.dropAll();
+  };
   const staticDir = options.staticDir ?? DEFAULT_STATIC_DIR;
 
   handle = async (request, response) => {
     const { pathname } = new URL(request.url ?? '/', url);
+    if (held && !pathname.startsWith(CONTROL_PREFIX)) return void request.socket.destroy();
     if (pathname.startsWith(CONTROL_PREFIX)) {
       return handleControl(request, response, pathname, {
         state,
@@ -124,6 +137,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
         subscriptions,
         persisted,
         outage,
+        holdOutage,
       });
     }
     if (request.method === 'OPTIONS') return answerPreflight(request, response);

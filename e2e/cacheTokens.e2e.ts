@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openAppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { readUntil } from './journey';
 
 // Ravi of the back end's session fixture.
 const ACCESS_TOKEN = 'local-access-token-ravi';
@@ -91,8 +92,6 @@ const loadQueries = (page: Page): Promise<unknown[]> =>
       await slice({ query: tour, variables: { tourId: 31 }, enableAPQ: true }),
       await slice({ query: user, variables: { accessToken: state['*auth-store'].accessToken } }),
     ];
-    // The cache writes are not awaited by the clients.
-    await new Promise((resolve) => setTimeout(resolve, 300));
     return [
       answers[0].data.tourFixtures.name,
       answers[1].data.userInfo.userId,
@@ -131,9 +130,21 @@ describe('cached answers and the tokens in Chromium', () => {
     expect(typeof tourName).toBe('string');
     expect(answers).toEqual([tourName, '100234', tourName, tourName, '100234']);
 
-    const { local, session } = await storedEntries(page);
+    // The cache writes are not awaited by the clients: read once both tour answers are stored
+    // and named in the index.
+    const indexOf = (local: Stored['local']) =>
+      JSON.parse(local.find(([key]) => key === INDEX_KEY)?.[1] ?? '[]') as string[];
+    const { local, session } = await readUntil(
+      page,
+      () => storedEntries(page),
+      ({ local }) => {
+        const tours = local.filter(([, value]) => value.includes(tourName as string));
+        return tours.length >= 2 && tours.every(([key]) => indexOf(local).includes(key));
+      },
+      { message: 'Both tour answers are cached and indexed' },
+    );
     const keys = new Set(local.map(([key]) => key));
-    const index = JSON.parse(local.find(([key]) => key === INDEX_KEY)?.[1] ?? '[]') as string[];
+    const index = indexOf(local);
     // The two clients' tour answers at least, each stored under its digest.
     expect(index.length).toBeGreaterThanOrEqual(2);
     expect(index).not.toContain(LEGACY_KEY);

@@ -8,13 +8,12 @@ import type { TouchScreen } from './gestures';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { navigationSnapshot } from './homePage';
+import { press, pressWhenFree, scrollsSettled, whenStill } from './journey';
 import { lastEvent, pushed } from './screenStack';
 
 const control = () => createControlClient(inject('backendUrl'));
 const SCREEN = 'com.vx.cricket.matchdetails';
 const OPERATION = 'FantasyHubLandingPage';
-// Tappables take one press per 500 ms.
-const TAP_GAP = 550;
 const SEGMENTS = [
   'VENUE_STATS_SUMMARY',
   'PLAYER_STATS_SUMMARY',
@@ -23,8 +22,6 @@ const SEGMENTS = [
   'GALLERY',
   'EXPERT_LEADER_BOARD',
 ];
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const landingRequests = async () =>
   (await control().requests()).filter((request) => request.operationName === OPERATION);
@@ -81,8 +78,13 @@ async function openMatch(
 /** Taps a card on its header: the table rows inside some cards take their own taps. */
 async function tapCard(page: Page, testId: string) {
   const card = visible(page, testId);
-  await card.scrollIntoViewIfNeeded();
-  await card.click({ position: { x: 60, y: 24 } });
+  // Mid-screen, clear of the tab strip that stays over the top of the list.
+  await card.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await whenStill(card, { ready: 'sight' });
+  const box = await card.boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn.`);
+  await pressWhenFree(page);
+  await page.mouse.click(box.x + 60, box.y + 24);
 }
 
 const texts = (page: Page, testId: string) =>
@@ -102,7 +104,8 @@ describe('the component fantasy tab in Chromium', () => {
     });
     const readsBefore = await configReads();
     const before = (await landingRequests()).length;
-    await visible(page, 'vx_pager_title_Fantasy').click();
+    await visible(page, 'vx_pager_title_Fantasy').scrollIntoViewIfNeeded();
+    await press(visible(page, 'vx_pager_title_Fantasy'));
     await visible(page, 'fantasy_section_collection_venue').waitFor({ timeout: 15_000 });
 
     const sent = (await landingRequests()).slice(before);
@@ -133,7 +136,6 @@ describe('the component fantasy tab in Chromium', () => {
       matchId: '1001',
     });
 
-    await pause(TAP_GAP);
     await tapCard(page, 'fantasy_team_compare_card');
     const h2h = await pushed(page, SCREEN, 'com.vx.fantasyHeadToHeadScreen');
     expect(h2h.data.passProps).toEqual({ matchId: 1001, source: 'fantasy' });
@@ -141,7 +143,6 @@ describe('the component fantasy tab in Chromium', () => {
       sectionName: 'team_comparison',
     });
 
-    await pause(TAP_GAP);
     await tapCard(page, 'fantasy_section_collection_venue');
     const venue = await pushed(page, SCREEN, 'com.vx.fantasyVenue');
     expect(venue.data.passProps).toEqual({ matchId: 1001, source: 'fantasy' });
@@ -150,7 +151,6 @@ describe('the component fantasy tab in Chromium', () => {
       sectionId: '8004',
     });
 
-    await pause(TAP_GAP);
     await tapCard(page, 'fantasy_expert_summary_card');
     const experts = await pushed(page, SCREEN, 'com.vx.matchExpertsScreen');
     expect(experts.data.passProps).toEqual({ matchId: 1001, source: 'fantasy' });
@@ -160,7 +160,6 @@ describe('the component fantasy tab in Chromium', () => {
       articleType: 'paid',
     });
 
-    await pause(TAP_GAP);
     await tapCard(page, 'fantasy_leader_board');
     const article = await pushed(page, SCREEN, 'com.vx.articleDetail');
     expect(article.data.passProps).toMatchObject({ id: 9001 });
@@ -177,7 +176,8 @@ describe('the component fantasy tab in Chromium', () => {
       os: 'ios',
       header: true,
     });
-    await visible(page, 'vx_pager_title_Fantasy').click();
+    await visible(page, 'vx_pager_title_Fantasy').scrollIntoViewIfNeeded();
+    await press(visible(page, 'vx_pager_title_Fantasy'));
     await visible(page, 'fantasy_section_collection_venue').waitFor({ timeout: 15_000 });
     await visible(page, 'fantasy_section_free_entry').waitFor();
     expect(await page.getByText('Get premium Fantasy Stats for Free').count()).toBe(1);
@@ -196,7 +196,6 @@ describe('the component fantasy tab in Chromium', () => {
     const stats = await pushed(page, SCREEN, 'com.vx.statsPlayerListing');
     expect(stats.data.options.topBar).toMatchObject({ visible: false, drawBehind: true });
 
-    await pause(TAP_GAP);
     await tapCard(page, 'fantasy_expert_summary_card');
     const list = await pushed(page, SCREEN, 'com.vx.predictions');
     expect(list.data.passProps).toEqual({
@@ -211,11 +210,16 @@ describe('the component fantasy tab in Chromium', () => {
     // A pull reloads the page: its match and score answers each reload the landing page once,
     // for the match those answers name.
     const before = (await landingRequests()).length;
-    await visible(page, 'fantasy_section_header').scrollIntoViewIfNeeded();
+    // A pull starts from the list's top.
+    await visible(page, 'fantasy_section_header').evaluate((node) => {
+      for (let up = node.parentElement; up; up = up.parentElement) up.scrollTop = 0;
+    });
+    await scrollsSettled(page);
     const box = await visible(page, 'fantasy_section_header').boundingBox();
     await touch.pull({ x: 195, y: (box?.y ?? 0) + 40 }, 220);
     await expect.poll(async () => (await landingRequests()).length - before).toBe(2);
-    await pause(1000);
+    // A third request would follow the answers: only time tells that none is sent.
+    await new Promise((resolve) => setTimeout(resolve, 1000));
     const after = (await landingRequests()).slice(before);
     expect(after.map((request) => [request.method, request.variables?.matchId])).toEqual([
       ['GET', 1002],
@@ -228,7 +232,8 @@ describe('the component fantasy tab in Chromium', () => {
   it('shows the error prompt and the empty text for a failed first answer', async () => {
     const failing = await openMatch(browser, 1001);
     await control().failNext({ kind: 'serverError', operationName: OPERATION, count: 2 });
-    await visible(failing.page, 'vx_pager_title_Fantasy').click();
+    await visible(failing.page, 'vx_pager_title_Fantasy').scrollIntoViewIfNeeded();
+    await press(visible(failing.page, 'vx_pager_title_Fantasy'));
     await failing.page
       .getByText('No fantasy predictions for this match')
       .waitFor({ timeout: 15_000 });

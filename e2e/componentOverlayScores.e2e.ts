@@ -57,7 +57,8 @@ describe('the component overlay scores tab in Chromium', () => {
   });
 
   it('asks once, holds one subscription, follows the balls, and lets go with the overlay', async () => {
-    app = await openPlayingMatchPage(browser, PROPS);
+    // The page's clock runs the hub's linger on.
+    app = await openPlayingMatchPage(browser, PROPS, { clock: true });
     const { page } = app;
     await control.resetCounts();
     await openScores(page);
@@ -140,14 +141,18 @@ describe('the component overlay scores tab in Chromium', () => {
     await expect
       .poll(() => page.locator('[data-testid="overlay-scores-tab"]').count(), { timeout: 10_000 })
       .toBe(0);
+    const left = await page.evaluate(() => Date.now());
     // The page's list is not drawn under the full-screen player; back beside it, its mini
     // scorecard shows the batter who came in at the wicket bowled meanwhile.
     await expect
       .poll(() => visible(page, 'match_header_outer').textContent(), { timeout: 10_000 })
       .toContain('E Brennan*');
-    await page.waitForTimeout(5_000);
+    // Half the linger on from when the tab went, the subscription holds; the rest lets it go.
+    await page.clock.pauseAt(left + 5_000);
     expect(await open()).toBe(1);
+    await page.clock.runFor(5_000);
     await expect.poll(open, { timeout: 15_000 }).toBe(0);
+    await page.clock.resume();
   });
 
   it.each([

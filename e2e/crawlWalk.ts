@@ -20,6 +20,7 @@ import {
   tap,
   tapAt,
   tapInPlace,
+  readUntil,
   topScreen,
   typeInto,
   type Journey,
@@ -281,13 +282,20 @@ const backsOut = ({ testId }: Tappable): boolean => /back_?button|back-button/i.
  * Asks `read` until `done` holds of its answer, for up to `ms`; gives whether it did. (Crawls
  * run side by side, where the test's own polling is not to be had.)
  */
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, ms = 10_000) {
+async function until<T>(
+  page: Page,
+  read: () => Promise<T>,
+  done: (value: T) => boolean,
+  ms = 10_000,
+): Promise<boolean> {
   const end = Date.now() + ms;
-  for (;;) {
-    if (done(await read())) return true;
-    if (Date.now() > end) return false;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+  // The kit's poll, which ends here with an answer at the limit rather than a failure.
+  return readUntil(
+    page,
+    async () => done(await read()),
+    (held) => held || Date.now() > end,
+    { message: 'The crawl waited', timeoutMs: ms + 60_000 },
+  );
 }
 
 /**
@@ -452,16 +460,19 @@ export async function signIn(journey: Journey, number = ACCOUNT_NUMBER): Promise
     code = /^(\d{6}) /.exec(text)?.[1] ?? '';
     return code;
   };
-  if (!(await until(texted, (sent) => sent !== ''))) throw new Error('No sign-in code was texted.');
+  if (!(await until(journey.page, texted, (sent) => sent !== '')))
+    throw new Error('No sign-in code was texted.');
   await typeInto(journey, drawn(journey, 'authentication_otp_textfield'), code);
   const submit = drawn(journey, 'authentication_otp_submit_button');
   if ((await submit.count()) > 0) await tap(journey, submit).catch(() => undefined);
   const otpShown = () =>
     journey.page.locator('[data-testid="authentication_otp_textfield"]:visible').count();
-  if (!(await until(otpShown, (n) => n === 0))) throw new Error('The code did not sign in.');
+  if (!(await until(journey.page, otpShown, (n) => n === 0)))
+    throw new Error('The code did not sign in.');
   if ((await topScreen(journey)) !== 'nav_screen_com.vx.home') await goBack(journey);
   if (
     !(await until(
+      journey.page,
       () => topScreen(journey),
       (top) => top === 'nav_screen_com.vx.home',
     ))
@@ -471,7 +482,7 @@ export async function signIn(journey: Journey, number = ACCOUNT_NUMBER): Promise
   // so that a back press after this leaves the screen it is pressed on.
   const noticeShown = () =>
     journey.page.locator('[data-testid="snackbar_message"]:visible').count();
-  if (!(await until(noticeShown, (n) => n === 0, 20_000)))
+  if (!(await until(journey.page, noticeShown, (n) => n === 0, 20_000)))
     throw new Error('The sign-in message did not go.');
   return judged;
 }
@@ -686,6 +697,7 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
     await REACH[area](j);
     if (area !== 'home')
       await until(
+        j.page,
         () => topScreen(j),
         (top) => top !== home,
       );
@@ -825,6 +837,7 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
         continue;
       }
       await until(
+        fresh.page,
         () => topScreen(fresh),
         (top) => top !== below,
       );
@@ -867,6 +880,7 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
     const isBack = (top: string | null) => top !== null && backTo.includes(top);
     if (
       !(await until(
+        j.page,
         () => topScreen(j),
         (top) => top !== null && !isBack(top),
         5_000,
@@ -877,7 +891,7 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
     const arrow = await find(j, top, control);
     if (!arrow) return `its back control ${control.testId} is not drawn when it opens again`;
     await tapClear(j, arrow);
-    if (await until(() => topScreen(j), isBack, 5_000)) return null;
+    if (await until(j.page, () => topScreen(j), isBack, 5_000)) return null;
     const reached = (await nameOf(j.page, await topScreen(j))) ?? '(none)';
     return `its back control ${control.testId} leads to ${reached}, not ${fromName}`;
   };
@@ -966,7 +980,7 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
         for (;;) {
           await goBack(j);
           const was = over;
-          await until(stand, (now) => home(now) || (was > 0 && now.over < was), 5_000);
+          await until(j.page, stand, (now) => home(now) || (was > 0 && now.over < was), 5_000);
           const now = await stand();
           if (home(now)) {
             leftByHost = true;
@@ -995,6 +1009,7 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
         await goBack(j);
         if (
           !(await until(
+            j.page,
             () => layersOf(j.page),
             (now) => now === layers,
             5_000,

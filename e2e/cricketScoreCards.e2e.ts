@@ -15,6 +15,7 @@ import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { press, settles, whenStill } from './journey';
 import { stack, eventsNamed as events } from './screenStack';
 
 type Props = Record<string, unknown>;
@@ -33,7 +34,6 @@ const posts = async (operation: string) =>
   (await control().counts()).operations[operation]?.post ?? 0;
 const texts = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).allTextContents();
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function openCards(browser: Browser, props: Props) {
   const app = await openAppPage(
@@ -73,7 +73,7 @@ describe('the component cricket score cards in Chromium', () => {
     expect(await texts(page, '__sc-fall-of-wickets-score')).toEqual(['SCORE']);
     expect(await posts('ScoreCard')).toBe(1);
     await expect.poll(() => open(SCORECARD)).toBe(1);
-    await pause(400);
+    await settles(page);
     await page.screenshot({ path: ARTIFACTS + 'component-scorecard-live.png' });
 
     // A four: the header and the striker's runs change within a second; the innings stays open.
@@ -112,10 +112,9 @@ describe('the component cricket score cards in Chromium', () => {
     expect(await open(SCORECARD)).toBe(1);
 
     // The open header closes; the other opens; each tap is reported.
-    await page.locator('[data-testid="innings-tap-1"]').click();
+    await press(page.locator('[data-testid="innings-tap-1"]'));
     await expect.poll(() => page.locator('[data-testid="score_card_rows"]').count()).toBe(0);
-    await pause(550);
-    await page.locator('[data-testid="innings-tap-0"]').click();
+    await press(page.locator('[data-testid="innings-tap-0"]'));
     await expect.poll(() => texts(page, '__sc-bowler-name')).not.toEqual([]);
     expect(await events(page, 'inningsTapped')).toEqual([
       expect.objectContaining({ teamName: 'HR', status: 'open', inningsNumber: '1' }),
@@ -123,8 +122,7 @@ describe('the component cricket score cards in Chromium', () => {
     ]);
 
     // A batter's name pushes the profile under a hidden top bar.
-    await pause(550);
-    await page.locator('[data-testid="__sc-batsmen-name"]:visible').first().click();
+    await press(page.locator('[data-testid="__sc-batsmen-name"]:visible').first());
     await expect.poll(async () => (await stack(page, HOST)).length).toBe(2);
     const profile = (await stack(page, HOST)).at(-1);
     expect(profile?.data.name).toBe('com.vx.playerProfileScreen');
@@ -139,12 +137,20 @@ describe('the component cricket score cards in Chromium', () => {
 
     // Leaving the tab ends the stream after the linger; back within it, the stored card shows at
     // once and no new server stream is made.
-    await page.locator('[data-testid="host-tab-summary"]').click();
-    await pause(500);
-    await page.locator('[data-testid="host-tab-scorecard"]').click();
-    await visible(page, '__mc-inning-header').waitFor({ timeout: 300 });
+    // The card's own query goes again on the way back; held, it shows that the card came from the
+    // store and not from its answer.
+    await control().failNext({ kind: 'delay', ms: 5000, operationName: 'ScoreCard' });
+    let refreshed = false;
+    page.on('requestfinished', (request) => {
+      if (/"operationName":"ScoreCard"/.test(request.postData() ?? '')) refreshed = true;
+    });
+    await press(page.locator('[data-testid="host-tab-summary"]'));
+    await press(page.locator('[data-testid="host-tab-scorecard"]'));
+    await visible(page, '__mc-inning-header').waitFor();
+    expect(refreshed).toBe(false);
+    await expect.poll(() => refreshed, { timeout: 10_000 }).toBe(true);
     expect(await open(SCORECARD)).toBe(1);
-    await page.locator('[data-testid="host-tab-summary"]').click();
+    await press(page.locator('[data-testid="host-tab-summary"]'));
     await expect.poll(() => open(SCORECARD), LINGER_WAIT).toBe(0);
     expect(errors).toEqual([]);
   }, 90_000);
@@ -154,11 +160,12 @@ describe('the component cricket score cards in Chromium', () => {
     onTestFinished(close);
     await expect.poll(() => page.getByText('Stay Tuned!', { exact: false }).count()).toBe(1);
     await score().start(1002);
-    await pause(300);
+    // What is checked is that nothing subscribes by itself: the page has no answer to wait for.
+    await new Promise((resolve) => setTimeout(resolve, 300));
     expect(await open(SCORECARD)).toBe(0);
     // The body has no list to pull; a new mount of the tab asks again.
-    await page.locator('[data-testid="host-tab-summary"]').click();
-    await page.locator('[data-testid="host-tab-scorecard"]').click();
+    await press(page.locator('[data-testid="host-tab-summary"]'));
+    await press(page.locator('[data-testid="host-tab-scorecard"]'));
     await expect.poll(() => texts(page, '__mc-inning-tag')).toEqual(['1st Innings | BATTING']);
     await expect.poll(() => open(SCORECARD)).toBe(1);
     const rows = await visible(page, 'score_card_rows').boundingBox();
@@ -185,10 +192,10 @@ describe('the component cricket score cards in Chromium', () => {
     // The last innings is open: every header stands above its rows.
     const rows = page.locator('[data-testid="score_card_rows"]');
     expect(await rows.locator('[data-testid^="innings-header-"]').count()).toBe(0);
-    await page.locator('[data-testid="innings-tap-1"]').click();
+    await press(page.locator('[data-testid="innings-tap-1"]'));
     await expect.poll(() => rows.locator('[data-testid^="innings-header-"]').count()).toBe(2);
     expect(await page.locator('[data-testid="innings-header-0"]').count()).toBe(1);
-    await pause(400);
+    await whenStill(page.locator('[data-testid="innings-header-0"]'), { ready: 'sight' });
     await page.screenshot({ path: ARTIFACTS + 'component-scorecard-test-stacked.png' });
     expect(errors).toEqual([]);
     expect(hun.errors).toEqual([]);
@@ -230,20 +237,20 @@ describe('the component cricket score cards in Chromium', () => {
       .toBe(0);
 
     // "MORE" opens the sheet; its arrow closes it; each way reports once.
-    await page.locator('[data-testid="mini-more"]').click();
-    await visible(page, 'more-details').waitFor();
+    await press(page.locator('[data-testid="mini-more"]'));
+    await whenStill(visible(page, 'more-details-close'));
     expect((await texts(page, 'more-details-row')).length).toBeGreaterThan(0);
-    await pause(500);
     await page.screenshot({ path: ARTIFACTS + 'component-mini-scorecard-more.png' });
     expect(await events(page, 'ShowMore')).toEqual([
       expect.objectContaining({ source: 'match_summary' }),
     ]);
-    await page.locator('[data-testid="more-details-close"]').click();
+    await press(page.locator('[data-testid="more-details-close"]'));
     await expect.poll(() => page.locator('[data-testid="more-details"]').count()).toBe(0);
     await expect
       .poll(() => events(page, 'SeeMore'))
       .toEqual([expect.objectContaining({ source: 'matchSummary' })]);
-    await pause(500);
+    // A second report would follow the first at once: nothing else tells that none comes.
+    await new Promise((resolve) => setTimeout(resolve, 500));
     expect(await events(page, 'SeeMore')).toHaveLength(1);
 
     // The match ends: the card goes.

@@ -2,11 +2,12 @@
 // user opens them: from the fantasy tab of match 1001 in both architectures, from their share
 // links, and from the match experts screen's fantasy links on an iPhone host. Each load is
 // counted at the back end.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { press, pressWhenFree, scrollsSettled, settles, whenStill } from './journey';
 import { navigationSnapshot } from './homePage';
 import { findLayout } from './layoutTree';
 import { eventsNamed as trackedEvents } from './screenStack';
@@ -18,9 +19,6 @@ const H2H_QUERY = 'TeamHeadToHead';
 const VENUE_QUERY = 'VenueDetails';
 const COMPARISON_SEGMENTS = ['TEAM_STRENGTH', 'SQUAD_COMPARE', 'RECENT_FORM', 'H2H'];
 const VENUE_SEGMENTS = ['VENUE_STATS', 'VENUE_DESC', 'PITCH_REPORT'];
-// Tappables take one press per 500 ms.
-const TAP_GAP = 550;
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const asked = async (name: string) =>
   (await control().requests()).filter((request) => request.operationName === name);
@@ -66,7 +64,7 @@ async function scrollTo(page: Page, listTestId: string, testId: string) {
   for (let step = 0; step < 40 && !(await target.isVisible()); step += 1) {
     await visible(page, listTestId).hover();
     await page.mouse.wheel(0, 400);
-    await pause(80);
+    await scrollsSettled(page);
   }
   await target.scrollIntoViewIfNeeded();
   return target;
@@ -74,11 +72,26 @@ async function scrollTo(page: Page, listTestId: string, testId: string) {
 
 /** Goes back from the pushed page to the one under it. */
 async function back(page: Page, under: string) {
-  await pause(TAP_GAP);
-  await page.getByTestId('back_button').last().click();
+  await press(page.getByTestId('back_button').last());
   await visible(page, under).waitFor();
-  await pause(TAP_GAP);
 }
+
+/** Presses a fantasy card on its header: the table rows inside some cards take their own taps. */
+async function pressHeader(page: Page, card: Locator) {
+  // Mid-screen, clear of the tab strip that stays over the top of the list.
+  await card.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await whenStill(card, { ready: 'sight' });
+  const box = await card.boundingBox();
+  if (!box) throw new Error(`${String(card)} is not drawn.`);
+  await pressWhenFree(page);
+  await page.mouse.click(box.x + 60, box.y + 24);
+}
+
+/** Waits until the view, in sight, holds still with its pictures loaded, for a screenshot. */
+const atRest = async (page: Page, target: Locator) => {
+  await settles(page);
+  await whenStill(target, { ready: 'sight' });
+};
 
 /** Walks the comparison page: its one query, the blocks and a recent-form row opened. */
 async function walkComparison(page: Page, matchId: number, screenshot: string) {
@@ -91,23 +104,22 @@ async function walkComparison(page: Page, matchId: number, screenshot: string) {
     .poll(() => trackedEvents(page, 'TeamH2HLoaded'))
     .toEqual([expect.objectContaining({ matchId: String(matchId), source: 'match_detail' })]);
   expect(await visible(page, 'squad_compare_segment').textContent()).toContain('60%40%');
-  await pause(800);
+  await atRest(page, visible(page, 'head_to_head_screen_title'));
   await page.screenshot({ path: `${ARTIFACTS}${screenshot}-top.png` });
 
   const row = await scrollTo(page, 'head_to_head_list', 'recent_form_team_0');
-  await row.click();
+  await press(row);
   await expect
     .poll(() => page.getByTestId('recent_form_segment').getByTestId('match_result_row').count())
     .toBe(5);
   expect(await trackedEvents(page, 'RecentMatchClick')).toEqual([
     expect.objectContaining({ clickType: 'open', teamName: 'hh', matchId: String(matchId) }),
   ]);
-  await scrollTo(page, 'head_to_head_list', 'h2h_meetings');
+  const meetings = await scrollTo(page, 'head_to_head_list', 'h2h_meetings');
   expect(await text(page, 'h2h_result_card')).toBe('Matches played10');
-  await pause(500);
+  await atRest(page, meetings);
   await page.screenshot({ path: `${ARTIFACTS}${screenshot}-record.png` });
-  await scrollTo(page, 'head_to_head_list', 'team_attributes_segment');
-  await pause(500);
+  await atRest(page, await scrollTo(page, 'head_to_head_list', 'team_attributes_segment'));
   await page.screenshot({ path: `${ARTIFACTS}${screenshot}-strengths.png` });
   // Blocks seen for 2 s are reported under the page name the reports expect.
   await expect
@@ -134,20 +146,19 @@ async function walkVenue(page: Page, matchId: number, source: string, screenshot
   await expect
     .poll(() => trackedEvents(page, 'VenueDetailLoaded'))
     .toEqual([expect.objectContaining({ source, venueName: 'Marine Park', venueId: '301' })]);
-  await pause(800);
+  await atRest(page, visible(page, 'venue_details_screen_title'));
   await page.screenshot({ path: `${ARTIFACTS}${screenshot}-top.png` });
   // The picture is 390 ÷ 1.8 high: the title turns past 172 points of scroll, and back.
   await visible(page, 'venue_details_list').hover();
   await page.mouse.wheel(0, 120);
-  await pause(300);
+  await scrollsSettled(page);
+  await settles(page);
   expect(await text(page, 'venue_details_screen_title')).toBe('Venue');
   await page.mouse.wheel(0, 120);
   await expect.poll(() => text(page, 'venue_details_screen_title')).toBe('Marine Park');
-  await scrollTo(page, 'venue_details_list', 'venue_players_hint');
-  await pause(500);
+  await atRest(page, await scrollTo(page, 'venue_details_list', 'venue_players_hint'));
   await page.screenshot({ path: `${ARTIFACTS}${screenshot}-stats.png` });
-  await scrollTo(page, 'venue_details_list', 'venue_info_card');
-  await pause(500);
+  await atRest(page, await scrollTo(page, 'venue_details_list', 'venue_info_card'));
   await page.screenshot({ path: `${ARTIFACTS}${screenshot}-about.png` });
   for (let step = 0; step < 20; step += 1) await page.mouse.wheel(0, -400);
   await expect.poll(() => text(page, 'venue_details_screen_title')).toBe('Venue');
@@ -176,20 +187,19 @@ describe('team comparison and venue pages in Chromium', () => {
         timeout: 55_000,
       },
     );
-    await visible(page, 'vx_pager_title_Fantasy').click();
+    await visible(page, 'vx_pager_title_Fantasy').scrollIntoViewIfNeeded();
+    await press(visible(page, 'vx_pager_title_Fantasy'));
     const compare = visible(page, 'fantasy_team_compare_card');
     await compare.waitFor({ timeout: 15_000 });
     await control().reset();
-    await compare.scrollIntoViewIfNeeded();
-    await compare.click({ position: { x: 60, y: 24 } });
+    await pressHeader(page, compare);
     expect(await screenProps(page, H2H)).toEqual({ matchId: 1001, source: 'fantasy' });
     await walkComparison(page, 1001, 'fantasy-h2h-tab');
     await back(page, 'fantasy_section_collection_venue');
 
     await control().reset();
     const venue = visible(page, 'fantasy_section_collection_venue');
-    await venue.scrollIntoViewIfNeeded();
-    await venue.click({ position: { x: 60, y: 24 } });
+    await pressHeader(page, venue);
     await visible(page, 'venue_details_list').waitFor();
     expect(await screenProps(page, VENUE)).toEqual({ matchId: 1001, source: 'fantasy' });
     await walkVenue(page, 1001, 'fantasy', 'fantasy-venue-tab');
@@ -203,14 +213,16 @@ describe('team comparison and venue pages in Chromium', () => {
     const { page } = app;
     await page.waitForFunction(() => document.documentElement.dataset.matchPageReady === 'true');
     await installTesting(page);
-    await visible(page, 'open_1001').click();
+    await press(visible(page, 'open_1001'));
     await visible(page, 'match_detail_nav_bar').waitFor();
-    await page.getByText('Fantasy', { exact: true }).first().click();
+    const fantasyTab = page.getByText('Fantasy', { exact: true }).first();
+    await fantasyTab.scrollIntoViewIfNeeded();
+    await press(fantasyTab);
     const compare = visible(page, 'fantasy_section_collection_team_compare');
     await compare.waitFor({ timeout: 20_000 });
     await control().reset();
     await compare.scrollIntoViewIfNeeded();
-    await compare.click();
+    await press(compare);
     await visible(page, 'team_h2h_segment').waitFor({ timeout: 30_000 });
     expect(await screenProps(page, H2H)).toMatchObject({ matchId: 1001, source: 'fantasy' });
     expect((await asked(H2H_QUERY)).map((request) => request.variables?.matchId)).toEqual([1001]);
@@ -218,7 +230,7 @@ describe('team comparison and venue pages in Chromium', () => {
 
     const venue = visible(page, 'fantasy_section_collection_venue');
     await venue.scrollIntoViewIfNeeded();
-    await venue.click();
+    await press(venue);
     await visible(page, 'venue_pitch_report').waitFor({ timeout: 30_000 });
     expect(await screenProps(page, VENUE)).toMatchObject({ matchId: 1001, source: 'fantasy' });
     expect(await text(page, 'venue_pitch_updated')).toBe('Updated 5m ago');
@@ -262,8 +274,7 @@ describe('team comparison and venue pages in Chromium', () => {
     });
     const { page } = app;
     const link = await scrollTo(page, 'expert_screen_scroll_view', 'intra-zrq-card-1');
-    await pause(TAP_GAP);
-    await link.click();
+    await press(link);
     await visible(page, 'squad_compare_segment').waitFor({ timeout: 30_000 });
     expect(await screenProps(page, H2H)).toMatchObject({
       matchId: 1002,
@@ -274,11 +285,11 @@ describe('team comparison and venue pages in Chromium', () => {
     expect(await page.getByTestId('recent_form_segment').count()).toBe(0);
     // Even chances: both halves in the same colour.
     expect(await visible(page, 'squad_compare_segment').textContent()).toContain('50%50%');
-    await pause(500);
+    await atRest(page, visible(page, 'head_to_head_screen_title'));
     await page.screenshot({ path: `${ARTIFACTS}fantasy-h2h-1002.png` });
     await back(page, 'intra-zrq-card-2');
 
-    await page.getByTestId('intra-zrq-card-2').first().click();
+    await press(page.getByTestId('intra-zrq-card-2').first());
     await visible(page, 'venue_info_card').waitFor({ timeout: 30_000 });
     expect(await screenProps(page, VENUE)).toMatchObject({ matchId: 1002 });
     expect(await page.getByTestId('venue_pitch_report').count()).toBe(0);

@@ -1,18 +1,18 @@
 // A live match page while the back end goes away and comes back: its score follows the match
 // again, on as many server subscriptions as before, however many times and however long; a ball
 // bowled while the socket was away shows once it is back, with no ball after it.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, WebSocket } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { settles } from './journey';
+import { readUntil, settles } from './journey';
 
 const control = () => createControlClient(inject('backendUrl'));
 const score = () => createScoreControlClient(inject('backendUrl'));
 const MATCH = 1001;
-/** How long a person may wait for the score to move once the back end is back. */
+/** How long a person may wait for the score to move once the back end is back (page time where the page has a clock). */
 const BACK_WITHIN_MS = 10_000;
 
 const visible = (page: Page, testId: string) =>
@@ -23,6 +23,7 @@ async function openLiveMatch(browser: Browser) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
+  const sockets = socketsOf(page);
   await page.clock.install();
   const query = `?backend=${encodeURIComponent(inject('backendUrl'))}`;
   await page.goto(`${inject('webUrl')}e2e/pages/matchPage.html${query}`);
@@ -31,7 +32,7 @@ async function openLiveMatch(browser: Browser) {
   await visible(page, 'match_detail_nav_bar').waitFor();
   await visible(page, 'switch-thumb').click();
   await visible(page, 'cricket_header_match_card_view').waitFor();
-  return { page, errors };
+  return { page, errors, sockets };
 }
 
 const scoreShown = (page: Page) => visible(page, 'cricket_header_match_card_view').innerText();
@@ -44,27 +45,74 @@ const reachable = () =>
       () => false,
     );
 
-/**
- * Takes the back end away for `downMs` of real time while the page lives through `pageMs` of its
- * own, so that its client tries, fails and waits as it would over that long; answers once the
- * back end is back.
- */
-async function outage(page: Page, downMs: number, pageMs: number) {
-  await control().outage(downMs);
-  const steps = Math.ceil(pageMs / 3_000);
-  for (let step = 0; step < steps; step += 1) {
-    await page.clock.fastForward(Math.min(3_000, pageMs - step * 3_000));
-    await page.waitForTimeout(Math.max(50, (downMs * 0.6) / steps));
-  }
-  await expect.poll(reachable, { timeout: downMs + 5_000 }).toBe(true);
+/** The page's web sockets: those still connecting or open, and how many it has opened. */
+interface Sockets {
+  open: Set<WebSocket>;
+  opened: number;
 }
 
-/** Within the bound of real time after the return: the same subscriptions, then a ball shows. */
+function socketsOf(page: Page): Sockets {
+  const sockets: Sockets = { open: new Set(), opened: 0 };
+  page.on('websocket', (socket) => {
+    sockets.opened += 1;
+    sockets.open.add(socket);
+    socket.on('close', () => sockets.open.delete(socket));
+  });
+  return sockets;
+}
+
+/**
+ * Waits until every socket the page tried has failed and it tries no other while the page
+ * settles: what the client does at once is done, and what is left waits on its clock.
+ */
+async function socketsFailed(page: Page, sockets: Sockets): Promise<void> {
+  for (;;) {
+    await readUntil(
+      page,
+      async () => sockets.open.size,
+      (open) => open === 0,
+      {
+        message: 'Every socket the page tried while the back end was down has failed',
+      },
+    );
+    const opened = sockets.opened;
+    await settles(page);
+    if (sockets.opened === opened && sockets.open.size === 0) return;
+  }
+}
+
+/**
+ * Holds the back end down while the page lives through `pageMs` of its own time, a few seconds
+ * at a time, so that its client tries, fails and waits as it would over that long; answers once
+ * the back end is back.
+ */
+async function outage(page: Page, sockets: Sockets, pageMs: number) {
+  await control().holdOutage();
+  for (let passed = 0; passed < pageMs; passed += 3_000) {
+    await socketsFailed(page, sockets);
+    await page.clock.fastForward(Math.min(3_000, pageMs - passed));
+  }
+  await socketsFailed(page, sockets);
+  await control().endOutage();
+  await expect.poll(reachable).toBe(true);
+}
+
+/**
+ * Within the bound of the page's own time after the return, where its client's waits run: the
+ * same subscriptions, then a ball shows.
+ */
 async function followsAgain(page: Page, subscriptions: number) {
-  await expect.poll(active, { timeout: BACK_WITHIN_MS }).toBe(subscriptions);
+  for (let waited = 0; (await active()) !== subscriptions; waited += 1_000) {
+    if (waited >= BACK_WITHIN_MS)
+      throw new Error(
+        `${await active()} subscriptions, not ${subscriptions}, ${waited} ms after the return.`,
+      );
+    await page.clock.fastForward(1_000);
+    await settles(page);
+  }
   const before = await scoreShown(page);
   await score().bowl(MATCH, '4');
-  await expect.poll(() => scoreShown(page), { timeout: 2_000 }).not.toBe(before);
+  await expect.poll(() => scoreShown(page)).not.toBe(before);
 }
 
 describe('a live match page across back-end outages, in Chromium', () => {
@@ -80,7 +128,7 @@ describe('a live match page across back-end outages, in Chromium', () => {
   });
 
   it('five short drops and one of 45 s: the score moves again on the same subscriptions', async () => {
-    const { page, errors } = await openLiveMatch(browser);
+    const { page, errors, sockets } = await openLiveMatch(browser);
     await expect.poll(active, { timeout: 15_000 }).toBeGreaterThan(0);
     // The page's other live parts subscribe a moment after the score: wait for the count to hold.
     let subscriptions = -1;
@@ -96,11 +144,11 @@ describe('a live match page across back-end outages, in Chromium', () => {
     await followsAgain(page, subscriptions);
 
     for (let drop = 0; drop < 5; drop += 1) {
-      await outage(page, 1_000, 3_000);
+      await outage(page, sockets, 3_000);
       await followsAgain(page, subscriptions);
     }
     // Long enough for the client to spend every attempt and a fresh one to take over.
-    await outage(page, 3_000, 45_000);
+    await outage(page, sockets, 45_000);
     await followsAgain(page, subscriptions);
     await page.screenshot({ path: `${ARTIFACTS}live-reconnect-after-outage.png` });
 

@@ -4,6 +4,7 @@ import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage, trackedEvents, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { press } from './journey';
 import {
   badgeTexts,
   commentaryIds,
@@ -18,7 +19,6 @@ import {
 
 const control = () => createControlClient(inject('backendUrl'));
 const score = () => createScoreControlClient(inject('backendUrl'));
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const OPERATION = 'CricketCommentarySubscription';
 // The hub keeps a stream 10 s after its last user leaves.
 const LINGER_WAIT = { timeout: 12_000, interval: 250 };
@@ -114,7 +114,7 @@ describe('the live cricket commentary in Chromium', () => {
     await expect.poll(() => overLabels(page)).toEqual(FIRST_PAGE);
     await control().resetCounts();
 
-    await visible(page, 'commentary_language_HI').click();
+    await press(visible(page, 'commentary_language_HI'));
     await expect
       .poll(async () => (await texts(page, '__sc-commentary-message'))[0])
       .toContain('एशडाउन');
@@ -133,13 +133,11 @@ describe('the live cricket commentary in Chromium', () => {
     ]);
     await expect.poll(() => heartbeatLanguage(page)).toBe('HI');
     await page.screenshot({ path: ARTIFACTS + 'match-commentary-hindi.png' });
-    await pause(550);
 
     // Back to English, then the key moments.
-    await visible(page, 'commentary_language_EN').click();
+    await press(visible(page, 'commentary_language_EN'));
     await expect.poll(() => overLabels(page)).toEqual(FIRST_PAGE);
-    await pause(550);
-    await visible(page, 'commentary_key_moments_pill').click();
+    await press(visible(page, 'commentary_key_moments_pill'));
     await expect.poll(() => overLabels(page)).toEqual(['6.2', '5.4', '5.3', '4.3', '3.3']);
     expect((await trackedEvents(page, 'commentaryFilterSelected')).at(-1)).toMatchObject({
       clickType: 'selected',
@@ -150,7 +148,7 @@ describe('the live cricket commentary in Chromium', () => {
     await page.screenshot({ path: ARTIFACTS + 'match-commentary-key-moments.png' });
 
     // The key moments' video opens the player over the page with the commentary's record.
-    await visible(page, 'commentary_video_view_summary').click();
+    await press(visible(page, 'commentary_video_view_summary'));
     await expect.poll(async () => (await pushedProps(page, 'com.vx.videoPlayer')).length).toBe(1);
     const [props] = await pushedProps(page, 'com.vx.videoPlayer');
     expect(props).toMatchObject({

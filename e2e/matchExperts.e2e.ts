@@ -9,6 +9,14 @@ import { createAuthControl } from '../backend/authControl';
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import {
+  press,
+  pressWhenFree,
+  scrollsSettled,
+  settles,
+  watchPageRequests,
+  whenStill,
+} from './journey';
 import { navigationSnapshot } from './homePage';
 import { findLayout } from './layoutTree';
 import { eventsNamed as trackedEvents } from './screenStack';
@@ -20,17 +28,16 @@ const TEAMS = 'matchExpertContestTeams';
 const SCREEN = 'com.vx.matchExpertsScreen';
 const DETAIL = 'com.vx.matchExpertsDetail';
 const MEERA_NUMBER = '9123400456';
-const TAP_GAP = 550;
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const asked = async (name: string) =>
   (await control().requests()).filter((request) => request.operationName === name);
 
-async function openFromLink(browser: Browser, path: string): Promise<AppPage> {
+async function openFromLink(browser: Browser, path: string, clock = false): Promise<AppPage> {
   const link = `${inject('backendUrl')}${path}`;
   const app = await openAppPage(
     browser,
     `${inject('webUrl')}?launchUrl=${encodeURIComponent(link)}`,
+    { clock },
   );
   await visible(app.page, 'match_experts_screen').waitFor({ timeout: 60_000 });
   // Opened from a link, the app shows the screen over a home that need not be ready.
@@ -57,7 +64,7 @@ const scrollTo = async (page: Page, testId: string) => {
   for (let step = 0; step < 40 && !(await target.isVisible()); step += 1) {
     await list(page).hover();
     await page.mouse.wheel(0, 500);
-    await pause(80);
+    await scrollsSettled(page);
   }
   await target.scrollIntoViewIfNeeded();
   return target;
@@ -96,7 +103,7 @@ describe('the match experts screen in Chromium', () => {
     // Show more in the first contest.
     const more = await scrollTo(page, 'expert_contest_show_more_mega_contest');
     expect(await text(page, 'expert_contest_showing_mega_contest')).toBe('Showing 5/20');
-    await more.click();
+    await press(more);
     await expect
       .poll(() => text(page, 'expert_contest_showing_mega_contest'))
       .toBe('Showing 10/20');
@@ -109,11 +116,11 @@ describe('the match experts screen in Chromium', () => {
 
     // Re-sort it by last update through the sheet.
     const sort = await scrollTo(page, 'expert_contest_sort_mega_contest');
-    await sort.click();
-    await visible(page, 'match_experts_sort_picker').waitFor();
+    await press(sort);
+    await whenStill(visible(page, 'match_experts_sort_option_1'));
     expect(await page.getByText('(based on last updated time of the article)').count()).toBe(1);
     await page.screenshot({ path: ARTIFACTS + 'match-experts-sort-sheet.png' });
-    await visible(page, 'match_experts_sort_option_1').click();
+    await press(visible(page, 'match_experts_sort_option_1'));
     await expect.poll(() => page.getByTestId('match_experts_sort_picker').count()).toBe(0);
     await expect.poll(() => text(page, 'expert_contest_showing_mega_contest')).toBe('Showing 5/20');
     expect(
@@ -139,8 +146,7 @@ describe('the match experts screen in Chromium', () => {
 
     // A free team opens its expert article.
     const free = await scrollTo(page, 'expert_team_card_mega_contest_0');
-    await pause(TAP_GAP);
-    await free.click();
+    await press(free);
     await expect
       .poll(() => screenProps(page, DETAIL))
       .toMatchObject({
@@ -159,8 +165,7 @@ describe('the match experts screen in Chromium', () => {
   it('a free video plays; an "AUTH" team asks for sign-in and then opens its article', async () => {
     const { page, errors, close } = await openFromLink(browser, '/match/1002/expert-analysis');
     const tile = await scrollTo(page, 'GALLERY_card_view');
-    await pause(TAP_GAP);
-    await tile.click();
+    await press(tile);
     await expect
       .poll(() => trackedEvents(page, 'ExpertVideoClicked'))
       .toEqual([expect.objectContaining({ matchId: '1002', articleType: 'free' })]);
@@ -169,14 +174,13 @@ describe('the match experts screen in Chromium', () => {
     await visible(page, 'match_experts_screen').waitFor();
 
     const authTeam = await scrollTo(page, 'expert_team_card_mega_contest_2');
-    await pause(TAP_GAP);
-    await authTeam.click();
+    await press(authTeam);
     await visible(page, 'quick_login_heading').waitFor();
     await page
       .locator('[data-testid="login_page_mobile_textfield"]')
       .first()
       .pressSequentially(MEERA_NUMBER);
-    await visible(page, '__mc-arrow-right').click();
+    await press(visible(page, '__mc-arrow-right'));
     await visible(page, 'otp_input_view').waitFor();
     const sms = (await authControl().sms(MEERA_NUMBER)).at(-1)?.text ?? '';
     const code = /^(\d{6}) /.exec(sms)?.[1] ?? '';
@@ -198,7 +202,13 @@ describe('the match experts screen in Chromium', () => {
   }, 180_000);
 
   it('reloads 5 s after a pass purchase for this match finishes, and not after a failed one', async () => {
-    const { page, errors, close } = await openFromLink(browser, '/match/1002/expert-analysis');
+    // The page's clock runs the screen's 5 s reload on.
+    const { page, errors, close } = await openFromLink(
+      browser,
+      '/match/1002/expert-analysis',
+      true,
+    );
+    watchPageRequests(page);
     await expect.poll(async () => (await asked(QUERY)).length).toBe(1);
     // As the checkout page does when the payment page returns: the completion on the bus, which
     // the screen's payment provider passes on under this match's key.
@@ -213,14 +223,17 @@ describe('the match experts screen in Chromium', () => {
       })()`);
     await complete('FAILURE', '1002');
     await complete('SUCCESS', '1003');
-    await pause(6000);
+    await page.clock.runFor(6000);
+    await settles(page);
     expect(await asked(QUERY)).toHaveLength(1);
     await complete('SUCCESS', '1002');
-    await pause(4000);
+    await page.clock.runFor(4000);
+    await settles(page);
     expect(await asked(QUERY)).toHaveLength(1);
-    await expect.poll(async () => (await asked(QUERY)).length, { timeout: 5000 }).toBe(2);
+    await page.clock.runFor(1000);
+    await expect.poll(async () => (await asked(QUERY)).length).toBe(2);
     expect((await asked(QUERY)).at(-1)?.variables).toEqual({ matchId: 1002, isLoggedIn: false });
-    await pause(1000);
+    await settles(page);
     // The load event went out for the first answer only.
     expect(await trackedEvents(page, 'ExpertAggPageLoaded')).toHaveLength(1);
     expect(errors).toEqual([]);
@@ -250,12 +263,17 @@ describe('the match experts screen of match 1001, from the fantasy card', () => 
       },
     );
     await visible(page, 'vx_pager_title_Fantasy').waitFor({ timeout: 30_000 });
-    await visible(page, 'vx_pager_title_Fantasy').click();
+    await visible(page, 'vx_pager_title_Fantasy').scrollIntoViewIfNeeded();
+    await press(visible(page, 'vx_pager_title_Fantasy'));
     const card = visible(page, 'fantasy_expert_summary_card');
     await card.waitFor({ timeout: 15_000 });
-    await card.scrollIntoViewIfNeeded();
-    await pause(TAP_GAP);
-    await card.click({ position: { x: 60, y: 24 } });
+    // Mid-screen, clear of the tab strip that stays over the top of the list.
+    await card.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await whenStill(card, { ready: 'sight' });
+    const box = await card.boundingBox();
+    if (!box) throw new Error('The fantasy expert card is not drawn.');
+    await pressWhenFree(page);
+    await page.mouse.click(box.x + 60, box.y + 24);
 
     await visible(page, 'match_experts_screen').waitFor({ timeout: 30_000 });
     await expect.poll(() => page.getByText('PLAYERS PICKED MOST').count()).toBeGreaterThan(0);
@@ -268,8 +286,7 @@ describe('the match experts screen of match 1001, from the fantasy card', () => 
     await page.screenshot({ path: ARTIFACTS + 'match-experts-1001.png' });
 
     const team = await scrollTo(page, 'expert_team_card_head_to_head_0');
-    await pause(TAP_GAP);
-    await team.click();
+    await press(team);
     await expect
       .poll(() => screenProps(page, DETAIL))
       .toEqual({ articleId: 6101, teamId: 7101, matchId: 1001, source: 'match_experts_screen' });

@@ -8,6 +8,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible, type AppPage, setBackground } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { press, scrollsSettled, settles } from './journey';
 import { navigationSnapshot } from './homePage';
 import { findLayout } from './layoutTree';
 import { eventsNamed as trackedEvents } from './screenStack';
@@ -16,9 +17,7 @@ const control = () => createControlClient(inject('backendUrl'));
 const ARTICLE_QUERY = 'matchExpertArticle';
 const DETAIL = 'com.vx.matchExpertsDetail';
 const PLAYER = 'com.vx.videoPlayer';
-const TAP_GAP = 550;
 const RAVI = 'local-access-token-ravi';
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const asked = async (name: string) =>
   (await control().requests()).filter((request) => request.operationName === name);
@@ -74,7 +73,7 @@ async function scrollTo(page: Page, testId: string) {
       return target;
     await list.hover({ position: { x: 20, y: 300 } });
     await page.mouse.wheel(0, box && box.y < 60 ? -300 : 300);
-    await pause(120);
+    await scrollsSettled(page);
   }
   return target;
 }
@@ -88,10 +87,10 @@ async function swipeTeams(app: AppPage, direction: 'next' | 'back') {
   const y = Math.min(Math.max(box.y + 160, 120), viewport.height - 120);
   const [from, to] = direction === 'next' ? [viewport.width - 30, 40] : [40, viewport.width - 30];
   // A swipe right after a scroll could still be taken for that scroll's momentum.
-  await pause(300);
+  await scrollsSettled(app.page);
   // A held drag past half a page: the snap takes it one page on, never a flick's two.
   await app.touch.drag({ x: from, y }, { x: to, y });
-  await pause(900);
+  await scrollsSettled(app.page);
 }
 
 /** As a sign-in does: the token stored, the bus told, and the broadcast to every component. */
@@ -108,8 +107,7 @@ const signIn = (page: Page) =>
 
 async function playVideo(page: Page, shot: string) {
   const tile = await scrollTo(page, 'expert_video_tile');
-  await pause(TAP_GAP);
-  await tile.click();
+  await press(tile);
   await expect
     .poll(() => screenProps(page, PLAYER))
     .toMatchObject({
@@ -119,7 +117,7 @@ async function playVideo(page: Page, shot: string) {
       contextParams: { matchId: 1002 },
     });
   await page.locator('video').first().waitFor({ state: 'attached', timeout: 20_000 });
-  await pause(1500);
+  await settles(page);
   await page.screenshot({ path: ARTIFACTS + shot });
   expect(await trackedEvents(page, 'ExpertVideoClicked')).toEqual([
     expect.objectContaining({
@@ -148,11 +146,10 @@ describe('the expert detail page in Chromium', () => {
     for (let step = 0; step < 30 && !(await card.isVisible()); step += 1) {
       await visible(page, 'expert_screen_scroll_view').hover();
       await page.mouse.wheel(0, 500);
-      await pause(80);
+      await scrollsSettled(page);
     }
     await card.scrollIntoViewIfNeeded();
-    await pause(TAP_GAP);
-    await card.click();
+    await press(card);
     await visible(page, 'expert_teams_swiper').waitFor({ timeout: 30_000 });
     expect(await screenProps(page, DETAIL)).toEqual({
       articleId: 6001,
@@ -209,7 +206,7 @@ describe('the expert detail page in Chromium', () => {
     expect(firstSwipe?.fromSlotPosition ?? '').toBe('');
     const more = visible(page, 'expert_team_page_1').getByTestId('expert_team_read_more');
     await scrollTo(page, 'expert_team_read_more');
-    await more.click();
+    await press(more);
     await expect.poll(() => page.locator('[data-testid="expert_team_read_more"]').count()).toBe(0);
     expect(await trackedEvents(page, 'ReadMore')).toEqual([
       expect.objectContaining({
@@ -235,15 +232,14 @@ describe('the expert detail page in Chromium', () => {
     // The pick tabs: the empty tab keeps the strip and draws no rows.
     await scrollTo(page, 'vx_pager_title_Risky picks');
     expect(await page.locator('[data-testid="expert_picked_player"]:visible').count()).toBe(4);
-    await page.locator('[data-testid="vx_pager_title_Risky picks"]:visible').first().click();
+    await press(page.locator('[data-testid="vx_pager_title_Risky picks"]:visible').first());
     await expect
       .poll(() => page.locator('[data-testid="expert_picked_player"]:visible').count())
       .toBe(0);
     expect(await trackedEvents(page, 'PlayerPickTabClicked')).toEqual([
       expect.objectContaining({ tabName: 'Risky picks', slotPosition: '1', matchId: '1002' }),
     ]);
-    await pause(TAP_GAP);
-    await page.locator('[data-testid="vx_pager_title_Must picks"]:visible').first().click();
+    await press(page.locator('[data-testid="vx_pager_title_Must picks"]:visible').first());
     await expect
       .poll(() => page.locator('[data-testid="expert_picked_player"]:visible').count())
       .toBe(4);
@@ -253,9 +249,11 @@ describe('the expert detail page in Chromium', () => {
     // Nothing asks again: a sign-in, then the background and back.
     await signIn(page);
     await setBackground(page, true);
-    await pause(300);
+    await settles(page);
     await setBackground(page, false);
-    await pause(1500);
+    await settles(page);
+    // A query asked again could follow the return late: only time tells that none comes.
+    await new Promise((resolve) => setTimeout(resolve, 1500));
     expect(await asked(ARTICLE_QUERY)).toHaveLength(1);
 
     await playVideo(page, 'expert-detail-video-dark.png');

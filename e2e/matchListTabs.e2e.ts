@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, i
 import { createControlClient } from '../backend/control';
 import { lastTrackedEvent, openAppPage, trackedEvents, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { press, scrollsSettled, settles, whenStill } from './journey';
 
 type Props = Record<string, unknown>;
 interface NavNode {
@@ -19,7 +20,6 @@ interface MatchPageWindow {
 }
 
 const control = () => createControlClient(inject('backendUrl'));
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const texts = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).allTextContents();
 
@@ -54,14 +54,16 @@ async function openMatch(browser: Browser): Promise<AppPage> {
   await page.evaluate(`(async () => {
     window.vxTest = { looker: (await import('/src/platform/looker.ts')).looker };
   })()`);
-  await visible(page, 'open_1001').click();
+  await press(visible(page, 'open_1001'));
   await visible(page, 'match_detail_nav_bar').waitFor();
   return app;
 }
 
 const tab = async (page: Page, title: string) => {
-  await page.getByText(title, { exact: true }).first().click();
-  await pause(550);
+  const label = page.getByText(title, { exact: true }).first();
+  // The tab strip scrolls sideways; a mouse reaches only the titles in sight.
+  await label.scrollIntoViewIfNeeded();
+  await press(label);
 };
 
 describe('the match page list tabs in Chromium', () => {
@@ -83,7 +85,7 @@ describe('the match page list tabs in Chromium', () => {
     const { page } = app;
     // The live stream plays first: no bar over it. Scores only: the bar offers the newest highlight.
     expect(await page.locator('[data-testid="rth-banner"]:visible').count()).toBe(0);
-    await page.locator('[data-testid="switch-thumb"]:visible').click();
+    await press(page.locator('[data-testid="switch-thumb"]:visible'));
     await visible(page, 'rth-banner').waitFor();
     expect(await texts(page, 'rth-banner-title')).toEqual([
       'Six over long-on to bring up the fifty',
@@ -91,10 +93,9 @@ describe('the match page list tabs in Chromium', () => {
     expect(await texts(page, 'rth-banner-over')).toEqual(['Over 14.2']);
     expect(await texts(page, 'rth-banner-duration')).toEqual(['0:24']);
     await page.screenshot({ path: ARTIFACTS + 'match-list-tabs-banner.png' });
-    await pause(550);
 
     // The bar's button opens key moments, where the bar steps aside for the tab's own list.
-    await visible(page, 'rth-banner-cta').click();
+    await press(visible(page, 'rth-banner-cta'));
     await expect.poll(() => page.locator('[data-testid="rth-banner"]:visible').count()).toBe(0);
     expect(await trackedEvents(page, 'RthBarHighlightsClicked')).toEqual([expect.any(Object)]);
     expect((await trackedEvents(page, 'rthBarVisible')).map((props) => props.visible)).toEqual([
@@ -105,37 +106,34 @@ describe('the match page list tabs in Chromium', () => {
     await expect
       .poll(async () => (await texts(page, 'card_title')).slice(0, 2))
       .toEqual(['Six over long-on to bring up the fifty', 'Bowled! The off stump cartwheels']);
-    await visible(page, 'gallery_footer').click();
+    await press(visible(page, 'gallery_footer'));
     await expect
       .poll(async () => (await texts(page, 'card_title')).length)
       .toBeGreaterThanOrEqual(3 + 10);
-    await pause(550);
 
     // A highlight plays in the page's player.
-    await page.getByText('Bowled! The off stump cartwheels').first().click();
+    await press(page.getByText('Bowled! The off stump cartwheels').first());
     await expect.poll(() => flag(page, 'selectedHighlight')).toBe(5102);
     await expect.poll(() => page.locator('video').count()).toBe(1);
     expect(await lastTrackedEvent(page, 'ItemCardClicked')).toMatchObject({
       contentName: 'Bowled! The off stump cartwheels',
     });
-    await visible(page, 'gallery_title').waitFor();
-    await pause(1000);
+    await whenStill(visible(page, 'gallery_title'), { ready: 'sight' });
     await page.screenshot({ path: ARTIFACTS + 'match-list-tabs-key-moments.png' });
 
     // Back to the live stream clears the selection; scores only on another tab: the bar is back
     // with the newest highlight.
-    await visible(page, 'video-watch-live').click();
+    await press(visible(page, 'video-watch-live'));
     await expect.poll(() => flag(page, 'selectedHighlight')).toBe(null);
     await tab(page, 'Overview');
-    await page.locator('[data-testid="switch-thumb"]:visible').click();
+    await press(page.locator('[data-testid="switch-thumb"]:visible'));
     await visible(page, 'rth-banner').waitFor();
     expect(await texts(page, 'rth-banner-title')).toEqual([
       'Six over long-on to bring up the fifty',
     ]);
-    await pause(550);
 
     // A tap on the bar plays its highlight and the bar hides.
-    await visible(page, 'rth-banner-caption').click();
+    await press(visible(page, 'rth-banner-caption'));
     await expect.poll(() => flag(page, 'selectedHighlight')).toBe(5103);
     await expect.poll(() => page.locator('[data-testid="rth-banner"]:visible').count()).toBe(0);
     expect(await lastTrackedEvent(page, 'ItemCardClicked')).toMatchObject({
@@ -163,19 +161,21 @@ describe('the match page list tabs in Chromium', () => {
     for (let turn = 0; turn < 12 && (await texts(page, 'card_title')).length < 25; turn += 1) {
       await page.mouse.move(195, 700);
       await page.mouse.wheel(0, 2500);
-      await pause(300);
+      await scrollsSettled(page);
+      await settles(page);
     }
     await expect
       .poll(() => texts(page, 'card_title'))
       .toContain('Match preview: Hawks and Rangers meet in Port Aster');
     await page.mouse.wheel(0, 2500);
-    await pause(500);
+    await scrollsSettled(page);
+    await settles(page);
     expect(await pages()).toEqual([1, 2, 3]);
     const last = page.getByText('Match preview: Hawks and Rangers meet in Port Aster');
     await last.scrollIntoViewIfNeeded();
     await page.screenshot({ path: ARTIFACTS + 'match-list-tabs-news.png' });
 
-    await last.click();
+    await press(last);
     await expect.poll(() => pushed(page, 'com.vx.newsDetail')).toEqual([{ id: 8525 }]);
     expect(await lastTrackedEvent(page, 'ItemCardClicked')).toMatchObject({
       contentType: 'NEWS',
@@ -192,7 +192,7 @@ describe('the match page list tabs in Chromium', () => {
     await expect.poll(() => texts(page, 'flag-row-team')).toEqual(['HH', 'HR']);
     expect(await texts(page, 'squads-playing-heading')).toEqual(['Playing 11 for the Match']);
     await page.screenshot({ path: ARTIFACTS + 'match-list-tabs-squads.png' });
-    await page.getByText('A Mehta').click();
+    await press(page.getByText('A Mehta'));
     await expect
       .poll(() => pushed(page, 'com.vx.playerProfileScreen'))
       .toEqual([{ playerId: 3102, matchId: 1001, source: 'squads' }]);

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, i
 import { createControlClient } from '../backend/control';
 import { trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { press, settles } from './journey';
 
 type Props = Record<string, unknown>;
 interface TestWindow {
@@ -25,9 +26,6 @@ const startOf = async (id: number): Promise<string> => {
   return ((await response.json()) as { data: { match: { startTime: string } } }).data.match
     .startTime;
 };
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-// Tappables take one press per 500 ms.
-const TAP_GAP = 550;
 
 const opened: Page[] = [];
 
@@ -42,7 +40,7 @@ async function openOverview(browser: Browser): Promise<{ page: Page; errors: Err
   await page.evaluate(`(async () => {
     window.vxTest = { looker: (await import('/src/platform/looker.ts')).looker };
   })()`);
-  await visible(page, 'open_1001').click();
+  await press(visible(page, 'open_1001'));
   await visible(page, 'cricket_overview_list').waitFor();
   return { page, errors };
 }
@@ -140,15 +138,14 @@ describe('the cricket overview tab in Chromium', () => {
     await visible(page, 'cricket_interactive_points_table').waitFor();
     const rows = page.locator('[data-testid="points_table_row"]:visible');
     await rows.nth(2).scrollIntoViewIfNeeded();
-    await rows.nth(2).click();
+    await press(rows.nth(2));
     const expanded = page.locator('[data-testid="points_row_expanded"]:visible');
     await expect.poll(() => expanded.count()).toBe(1);
     expect(await expanded.locator('[data-testid="points_result_value"]').allTextContents()).toEqual(
       ['1', 'Jun 3', 'Harbour Hawks', 'Won by 3 wkts'],
     );
     await page.screenshot({ path: ARTIFACTS + 'match-overview-points-table.png' });
-    await pause(TAP_GAP);
-    await rows.nth(2).click();
+    await press(rows.nth(2));
     await expect.poll(() => expanded.count()).toBe(0);
     expect(errors).toEqual([]);
   });
@@ -160,10 +157,12 @@ describe('the cricket overview tab in Chromium', () => {
       (await trackedEvents(page, 'MatchDetailTabClicked')).filter(
         (event) => event.tabSlug === 'squad',
       );
-    await visible(page, 'squad_cta').click();
+    await visible(page, 'squad_cta').scrollIntoViewIfNeeded();
+    await press(visible(page, 'squad_cta'));
     await expect.poll(() => trackedEvents(page, 'viewSquadsInfo')).toHaveLength(1);
     await expect.poll(tabEvents).toHaveLength(1);
-    await pause(TAP_GAP);
+    // The tab switch drawn and answered: a second report would have come by now.
+    await settles(page);
     expect(await tabEvents()).toEqual([expect.objectContaining({ autoTriggered: true })]);
     await expect
       .poll(() =>
@@ -177,7 +176,8 @@ describe('the cricket overview tab in Chromium', () => {
   it('a team tap goes through the deep-link router to the team page', async () => {
     const { page, errors } = await openOverview(browser);
     await visible(page, 'overview_team_row').waitFor();
-    await visible(page, 'overview_team_row').click();
+    await visible(page, 'overview_team_row').scrollIntoViewIfNeeded();
+    await press(visible(page, 'overview_team_row'));
     await expect
       .poll(async () => (await navigation(page)).visible?.componentName)
       .toBe('com.vx.team');

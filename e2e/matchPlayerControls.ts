@@ -2,17 +2,19 @@
 // video playing, and pressing a player control, which fades out on its own.
 import type { Browser, Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { openAppPage, visible, type AppPage } from './appPage';
+import { openAppPage, visible, type AppPage, type AppPageOptions } from './appPage';
 import { press, pressWhenFree, whenStill } from './journey';
 
 /** The component match page ("com.vx.matchdetails") opened with `props`, its video playing. */
 export async function openPlayingMatchPage(
   browser: Browser,
   props: Record<string, unknown>,
+  options: AppPageOptions = {},
 ): Promise<AppPage> {
   const app = await openAppPage(
     browser,
     `${inject('webUrl')}e2e/pages/componentScreen.html?screen=com.vx.matchdetails&props=${encodeURIComponent(JSON.stringify(props))}`,
+    options,
   );
   const { page } = app;
   await page.waitForFunction(() => document.documentElement.dataset.screenReady === 'true', null, {

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { press } from './journey';
 
 type Props = Record<string, unknown>;
 interface TestWindow {
@@ -19,7 +20,6 @@ const visible = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).first();
 const texts = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).allTextContents();
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function openMatch(browser: Browser, id: number): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -101,11 +101,10 @@ describe('the live cricket scorecard in Chromium', () => {
     await page.screenshot({ path: ARTIFACTS + 'match-scorecard-wicket.png' });
 
     // Headers expand one inning at a time and report each tap.
-    await page.locator('[data-testid="__mc-inning-header-tap"]:visible').first().click();
+    await press(page.locator('[data-testid="__mc-inning-header-tap"]:visible').first());
     await expect.poll(() => striker(page)).toEqual(['', Number.NaN]);
     await expect.poll(() => texts(page, '__sc-bowler-name')).toContain('Pranav Desai');
-    await pause(550);
-    await page.locator('[data-testid="__mc-inning-header-tap"]:visible').first().click();
+    await press(page.locator('[data-testid="__mc-inning-header-tap"]:visible').first());
     await expect.poll(() => texts(page, '__sc-batsmen-name')).toEqual([]);
     expect(await events(page, 'inningsTapped')).toEqual([
       expect.objectContaining({ teamName: 'HH', status: 'open', inningNumber: 0 }),

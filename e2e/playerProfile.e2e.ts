@@ -7,10 +7,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { press } from './journey';
 import { eventsNamed as trackedEvents } from './screenStack';
 
 const control = () => createControlClient(inject('backendUrl'));
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const QUERY_WITH_MATCH = 'PlayerProfileScreenForMatch';
 const QUERY = 'PlayerProfileScreen';
 
@@ -45,7 +45,7 @@ async function openMatch(browser: Browser): Promise<AppPage> {
       analytics: (await import('/src/platform/firebaseAnalytics.ts')).firebaseAnalytics,
     };
   })()`);
-  await visible(page, 'open_1001').click();
+  await press(visible(page, 'open_1001'));
   await visible(page, 'match_detail_nav_bar').waitFor();
   return app;
 }
@@ -68,9 +68,11 @@ describe('the player profile screen in Chromium', () => {
   it('opens from the squads tab of match 1001 and walks the bio and the career', async () => {
     app = await openMatch(browser);
     const { page, errors } = app;
-    await page.getByText('Squads', { exact: true }).first().click();
-    await pause(550);
-    await page.getByText('K Das', { exact: true }).first().click();
+    const squads = page.getByText('Squads', { exact: true }).first();
+    // The tab strip scrolls sideways; a mouse reaches only the titles in sight.
+    await squads.scrollIntoViewIfNeeded();
+    await press(squads);
+    await press(page.getByText('K Das', { exact: true }).first());
 
     await visible(page, 'player_profile_header').waitFor({ timeout: 30_000 });
     expect(await asked(QUERY_WITH_MATCH)).toEqual([
@@ -100,16 +102,15 @@ describe('the player profile screen in Chromium', () => {
     );
     await page.screenshot({ path: ARTIFACTS + 'player-profile-bio.png' });
 
-    await visible(page, 'vx_pager_title_Career').click();
+    await press(visible(page, 'vx_pager_title_Career'));
     const picker = visible(page, 'career_format_picker');
     await picker.waitFor({ timeout: 15_000 });
     expect(await picker.textContent()).toBe('T20');
     expect(await trackedEvents(page, 'PlayerProfileDetailClicked')).toEqual([
       expect.objectContaining({ selection: 'career', slotPosition: '1', playerId: '3101' }),
     ]);
-    await picker.click();
-    await visible(page, 'nav_action_sheet').waitFor();
-    await visible(page, 'nav_action_sheet_1').click();
+    await press(picker);
+    await press(visible(page, 'nav_action_sheet_1'));
     await expect.poll(() => picker.textContent()).toBe('ODI');
     expect(await trackedEvents(page, 'FilterSelected')).toEqual([
       expect.objectContaining({
@@ -121,17 +122,17 @@ describe('the player profile screen in Chromium', () => {
       }),
     ]);
     // A dismissed sheet changes nothing.
-    await picker.click();
-    await visible(page, 'nav_action_sheet_backdrop').click();
-    await pause(300);
+    await press(picker);
+    await press(visible(page, 'nav_action_sheet_backdrop'));
+    await page.locator('[data-testid="nav_action_sheet"]').waitFor({ state: 'hidden' });
     expect(await picker.textContent()).toBe('ODI');
     expect(await trackedEvents(page, 'FilterSelected')).toHaveLength(1);
     await page.screenshot({ path: ARTIFACTS + 'player-profile-career.png' });
     // The fantasy tab's figures for this match, and back to a career that kept its format.
-    await visible(page, 'vx_pager_title_Fantasy').click();
+    await press(visible(page, 'vx_pager_title_Fantasy'));
     await visible(page, 'fantasy_tab_band').waitFor({ timeout: 15_000 });
     expect(await visible(page, 'player_fantasy_tab').textContent()).toContain('Player Snapshot');
-    await visible(page, 'vx_pager_title_Career').click();
+    await press(visible(page, 'vx_pager_title_Career'));
     await expect.poll(() => visible(page, 'career_format_picker').textContent()).toBe('ODI');
     expect(errors).toEqual([]);
   }, 180_000);
@@ -151,7 +152,7 @@ describe('the player profile screen in Chromium', () => {
     );
     await page.screenshot({ path: ARTIFACTS + 'player-profile-link.png' });
     // The career is long enough to scroll the header away.
-    await visible(page, 'vx_pager_title_Career').click();
+    await press(visible(page, 'vx_pager_title_Career'));
     await visible(page, 'career_format_picker').waitFor({ timeout: 15_000 });
     await visible(page, 'player_profile_list').hover();
     await page.mouse.wheel(0, 400);
@@ -185,7 +186,7 @@ describe('the older player profile page in Chromium', () => {
         analytics: (await import('/src/platform/firebaseAnalytics.ts')).firebaseAnalytics,
       };
     })()`);
-    await visible(page, 'open_screen').click();
+    await press(visible(page, 'open_screen'));
     await visible(page, 'player_card').waitFor({ timeout: 30_000 });
     expect(await asked('PlayerProfile')).toEqual([{ id: 301 }]);
     expect(await trackedEvents(page, 'PlayerProfileViewed')).toEqual([
@@ -193,21 +194,21 @@ describe('the older player profile page in Chromium', () => {
     ]);
     expect(await visible(page, 'player_profile_tab').textContent()).toContain('14 Mar 1996');
     // Batting has two records: the switch shows, and a press tells.
-    await visible(page, 'sq_segmented_tab_1').click();
+    await press(visible(page, 'sq_segmented_tab_1'));
     expect(await trackedEvents(page, 'PlayerStatsToggle')).toEqual([
       expect.objectContaining({ selection: 'This Season' }),
     ]);
     expect(await page.locator('[data-testid="player_career_stat"]:visible').count()).toBe(4);
     // A real choice in the role sheet: Bowling, with one record and no switch.
-    await visible(page, '__mc-arrow-drop').click();
-    await visible(page, 'nav_action_sheet_1').click();
+    await press(visible(page, '__mc-arrow-drop'));
+    await press(visible(page, 'nav_action_sheet_1'));
     await expect
       .poll(() => trackedEvents(page, 'PlayerStatsDropDownSelect'))
       .toEqual([expect.objectContaining({ selection: '1' })]);
     await expect.poll(() => page.getByTestId('sq_segmented_control').count()).toBe(0);
     expect(await page.locator('[data-testid="player_table_row"]:visible').count()).toBe(3);
     await page.screenshot({ path: ARTIFACTS + 'player-profile-older.png' });
-    await visible(page, 'vx_pager_title_ODI').click();
+    await press(visible(page, 'vx_pager_title_ODI'));
     await expect
       .poll(() => trackedEvents(page, 'PlayerProfileDetail'))
       .toEqual([expect.objectContaining({ selection: 'ODI', playerId: '301' })]);

@@ -7,11 +7,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { press, pressWhenFree, settles, whenStill } from './journey';
 import { eventsNamed, lastEvent, stack } from './screenStack';
 
 const control = () => createControlClient(inject('backendUrl'));
 const SCREEN = 'com.vx.cricket.matchdetails';
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const listingRequests = async () =>
   (await control().requests())
@@ -97,21 +97,21 @@ describe('the player statistics listing in Chromium', () => {
       { durationMs: 400, holdMs: 0 },
     );
     await expect.poll(listingRequests).toHaveLength(2);
-    await pause(600);
+    await settles(page);
+    await whenStill(visible(page, 'stats_header_row'), { ready: 'place' });
     expect((await box(page, 'stats_header_row')).y).toBeCloseTo(headerAtRest.y, 0);
 
     // Sorted by matches, descending, by default; a tap on average points sorts it ascending.
     const byMatches = await playerOrder(page);
     expect(byMatches).toHaveLength(22);
-    await visible(page, 'stats_header_202').click();
+    await press(visible(page, 'stats_header_202'));
     expect(await lastEvent(page, 'Sorting')).toMatchObject({
       sortBy: 'Avg Points',
       sortType: 'acs',
     });
     const ascending = await playerOrder(page);
     expect(ascending).not.toEqual(byMatches);
-    await pause(550);
-    await visible(page, 'stats_header_202').click();
+    await press(visible(page, 'stats_header_202'));
     await expect
       .poll(async () => (await eventsNamed(page, 'Sorting')).at(-1)?.sortType)
       .toBe('desc');
@@ -132,7 +132,7 @@ describe('the player statistics listing in Chromium', () => {
     await page.screenshot({ path: ARTIFACTS + 'stats-listing-scrolled.png' });
 
     // A tab shows its players in a new sheet at the start.
-    await visible(page, 'vx_pager_title_Wicket Keeper').click();
+    await press(visible(page, 'vx_pager_title_Wicket Keeper'));
     expect(await lastEvent(page, 'PlayingPositionTabClick')).toMatchObject({
       tabName: 'wicket keeper',
       screenName: 'player_information',
@@ -142,7 +142,7 @@ describe('the player statistics listing in Chromium', () => {
     expect((await box(page, 'stats_header_row')).y).toBeCloseTo(headerBefore.y, 0);
 
     // The tooltip of the fantasy group lists its columns.
-    await visible(page, 'stats_tooltip_2').click();
+    await press(visible(page, 'stats_tooltip_2'));
     await page.getByText('Average points a player has scored per match.').waitFor();
     expect(await lastEvent(page, 'ToolTipClick')).toMatchObject({
       selection: 'Fantasy Stats',
@@ -150,12 +150,15 @@ describe('the player statistics listing in Chromium', () => {
       lineupStatus: 'announced',
     });
     await page.screenshot({ path: ARTIFACTS + 'stats-listing-tooltip.png' });
+    await pressWhenFree(page);
     await page.mouse.click(20, 20);
-    await pause(300);
+    await page
+      .getByText('Average points a player has scored per match.')
+      .waitFor({ state: 'hidden' });
 
     // A player opens the profile on its fantasy tab.
     const [keeper] = await playerOrder(page);
-    await visible(page, `stats_player_cell_${keeper}`).click();
+    await press(visible(page, `stats_player_cell_${keeper}`));
     await expect
       .poll(async () => (await stack(page, SCREEN)).at(-1)?.data.name)
       .toBe('com.vx.playerProfileScreen');

@@ -95,7 +95,12 @@ function refuseUpgrade(socket: Duplex, status: number, reason: string): void {
 export function attachSubscriptions(
   server: Server,
   path: string,
-  deps: { schema: GraphQLSchema; state: ControlState },
+  deps: {
+    schema: GraphQLSchema;
+    state: ControlState;
+    /** While it holds, a new connection is cut as it arrives, as a server that is down would. */
+    refuses?: () => boolean;
+  },
 ): SubscriptionServer {
   const sockets = new WebSocketServer({ noServer: true });
   const graphqlWs = serveGraphqlWs(
@@ -130,6 +135,7 @@ export function attachSubscriptions(
   );
 
   const onUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer): void => {
+    if (deps.refuses?.()) return void socket.destroy();
     const { pathname } = new URL(request.url ?? '/', 'http://127.0.0.1');
     if (pathname !== path) return refuseUpgrade(socket, 404, 'Not Found');
     // Browsers do not apply CORS to web sockets; the origin check stands in for it.

@@ -20,6 +20,11 @@ export interface ControlDeps {
   readonly persisted: Map<string, string>;
   /** Stops the server for `ms` after this answer has gone, as a restart would. */
   readonly outage: (ms: number) => void;
+  /**
+   * Holds the server down (on) after this answer has gone, to all but the control interface:
+   * every connection goes and each later one is cut as it arrives, until it is let go (off).
+   */
+  readonly holdOutage: (on: boolean) => void;
 }
 
 const MAX_DELAY_MS = 120_000;
@@ -136,7 +141,7 @@ export async function handleControl(
   pathname: string,
   deps: ControlDeps,
 ): Promise<void> {
-  const { state, pubsub, subscriptions, persisted, outage } = deps;
+  const { state, pubsub, subscriptions, persisted, outage, holdOutage } = deps;
   const route = `${request.method ?? ''} ${pathname.slice(CONTROL_PREFIX.length)}`;
   try {
     if (request.headers.origin !== undefined) {
@@ -161,6 +166,12 @@ export async function handleControl(
         response.once('finish', () => outage(ms as number));
         return void response.writeHead(204).end();
       }
+      case 'POST outage/held':
+        response.once('finish', () => holdOutage(true));
+        return void response.writeHead(204).end();
+      case 'DELETE outage/held':
+        holdOutage(false);
+        return void response.writeHead(204).end();
       case 'POST publish': {
         const body = await jsonBody(request);
         if (typeof body.topic !== 'string' || body.topic === '')
