@@ -2,6 +2,7 @@
 // their payment page opens until the back end has settled their verification, so that the next
 // start, or the next pass listing, verifies a payment the app did not see end.
 import { StorageConstants } from '../storage/keys/componentKeys';
+import { VERIFY_PURCHASE_QUERY } from '#/domain/documents';
 
 export const PENDING_ORDERS_KEY = StorageConstants.PENDING_ORDERS;
 
@@ -16,9 +17,6 @@ export interface PendingOrder {
 export const MAX_PENDING_ORDERS = 10;
 /** An order its payment page left unsettled this long ago is given up. */
 export const PENDING_ORDER_TTL_MS = 7 * 24 * 60 * 60 * 1000;
-
-export const VERIFY_PENDING_ORDER =
-  'query verifyPurchase($input: VerifyPurchaseInput!) { verifyPurchase(input: $input) { isVerifiedPurchase paymentStatus }}';
 
 export const verifyPendingOrderVariables = (orderId: string) => ({
   input: { orderId, paymentMode: 'WEB' },
