@@ -6,9 +6,7 @@ import { Action } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';
 import type { ImageConfig } from '#/ui-components/Image/imageConfig';
 import type { ImageConfigState } from './init';
-
-export const IMAGE_CONFIG_QUERY =
-  'query AppConfig { getAppConfig { imgDefaultPatterns intelligentImgDomain intelligentImgStatus }}';
+import { APP_CONFIG_QUERY } from '#/domain/documents';
 
 function keepInMemory(answer: unknown) {
   if (isError(answer)) return Action.nil();
@@ -22,6 +20,6 @@ function keepInMemory(answer: unknown) {
 }
 
 export const command = matchC<ImageConfigState>({
-  mount: () => makeDefaultGQLRequest(IMAGE_CONFIG_QUERY, {}, true),
+  mount: () => makeDefaultGQLRequest(APP_CONFIG_QUERY, {}, true),
   response: keepInMemory,
 });

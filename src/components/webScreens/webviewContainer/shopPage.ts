@@ -4,8 +4,7 @@ import { buildConfig } from '#/app/buildConfig';
 import { getHostOS } from '#/platform/host';
 import { getWebviewUrl } from '../webview/webviewUrl';
 import type { WebviewContainerProps, WebviewContainerState } from './init';
-
-export const SHOP_QUERY = 'query AppConfig { getAppConfig { shopUrl } }';
+import { APP_CONFIG_QUERY } from '#/domain/documents';
 
 export function shopUrlOf(response: unknown): string | undefined {
   const shopUrl = (response as { data?: { getAppConfig?: { shopUrl?: unknown } | null } } | null)
