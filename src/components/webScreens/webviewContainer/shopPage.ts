@@ -4,7 +4,6 @@ import { buildConfig } from '#/app/buildConfig';
 import { getHostOS } from '#/platform/host';
 import { getWebviewUrl } from '../webview/webviewUrl';
 import type { WebviewContainerProps, WebviewContainerState } from './init';
-import { APP_CONFIG_QUERY } from '#/domain/documents';
 
 export function shopUrlOf(response: unknown): string | undefined {
   const shopUrl = (response as { data?: { getAppConfig?: { shopUrl?: unknown } | null } } | null)
