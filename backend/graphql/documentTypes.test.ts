@@ -3,7 +3,11 @@
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import type { APP_CONFIG_QUERY } from '#/domain/documents';
+import { VERIFY_PURCHASE_QUERY, type ResultOf, type VariablesOf } from '#/domain/documents';
+import type { GqlAnswerOf } from '#/io/graphql/component/graphqlQuery';
+import { getGqlAsyncAction, type SliceAnswerOf } from '#/io/graphql/slice/gqlRequest';
 import {
   DOCUMENTS_DIR,
   domainDocumentFaults,
@@ -75,5 +79,27 @@ describe('the domain documents', () => {
 
   it('are each written once and named as their text', () => {
     expect(domainDocumentFaults(domainDocuments())).toEqual([]);
+  });
+});
+
+describe('a typed document', () => {
+  it('is its text, and carries its answer and variables to both clients', () => {
+    expect(typeof VERIFY_PURCHASE_QUERY).toBe('string');
+    expect(VERIFY_PURCHASE_QUERY.startsWith('query verifyPurchase(')).toBe(true);
+    type Verification = {
+      verifyPurchase: { isVerifiedPurchase: boolean | null; paymentStatus: string | null } | null;
+    };
+    expectTypeOf<ResultOf<typeof VERIFY_PURCHASE_QUERY>>().toEqualTypeOf<Verification>();
+    expectTypeOf<VariablesOf<typeof VERIFY_PURCHASE_QUERY>>()
+      .toHaveProperty('input')
+      .toHaveProperty('orderId')
+      .toEqualTypeOf<string>();
+    expectTypeOf<GqlAnswerOf<typeof APP_CONFIG_QUERY>['data']>().toEqualTypeOf<
+      ResultOf<typeof APP_CONFIG_QUERY> | null | undefined
+    >();
+    expectTypeOf(getGqlAsyncAction<typeof VERIFY_PURCHASE_QUERY>).returns.resolves.toEqualTypeOf<
+      SliceAnswerOf<typeof VERIFY_PURCHASE_QUERY>
+    >();
+    expectTypeOf<ResultOf<string>>().toBeUnknown();
   });
 });

@@ -1,6 +1,6 @@
 // The GraphQL requests of one purchase and the two hand-offs of a created order to the payment
 // runner. None asks for a persisted query.
-import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
+import { getGqlIOWithHeaders, type SliceAnswerOf } from '#/io/graphql/slice/gqlRequest';
 import { paymentAction } from '#/io/payment/paymentIO';
 import { PaymentActionType, PaymentMode } from '#/io/payment/paymentTypes';
 import { keyHandler } from '#/runtime/slice/keyHandler';
@@ -18,19 +18,7 @@ export const GET_BRELVIN_WALLET =
   'query getBrelvinWallet { brelvinWallet { linkedToVX availableBalance totalBalance balances { amount type } }}';
 
 /** The answer of createOrderV2, as the store reads it. */
-export interface CreateOrderAnswer {
-  data?: {
-    data?: {
-      createOrderV2?: {
-        orderId?: string | null;
-        paymentUrl?: string | null;
-        sdkPayload?: string | null;
-      } | null;
-    } | null;
-    errors?: readonly unknown[];
-  } | null;
-  status?: number;
-}
+export type CreateOrderAnswer = SliceAnswerOf<typeof CREATE_ORDER_MUTATION>;
 
 const ORDER_FIELDS = [
   'productId',
