@@ -2,7 +2,6 @@
 // their payment page opens until the back end has settled their verification, so that the next
 // start, or the next pass listing, verifies a payment the app did not see end.
 import { StorageConstants } from '../storage/keys/componentKeys';
-import { VERIFY_PURCHASE_QUERY } from '#/domain/documents';
 
 export const PENDING_ORDERS_KEY = StorageConstants.PENDING_ORDERS;
 
