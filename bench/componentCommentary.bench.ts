@@ -12,8 +12,8 @@ import { openAppPage } from '../e2e/appPage';
 import { openPhonePage } from '../e2e/browser';
 import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
-import { CRICKET_COMMENTARY_BATCH_QUERY } from '../packages/vx-app/src/screens/match-detail/commentary/commentaryQueries';
 import { goal, median, percentile, withBrowserAndServers } from './lib';
+import { CRICKET_COMMENTARY_BATCH_QUERY } from '../src/domain/documents';
 
 const MATCH = 1001;
 const ROWS = 500;

@@ -5,10 +5,9 @@ import { getVXColor } from '../src/theme/palette/getVXColor';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { tap } from './homePage';
+import { UPVOTE_MEDIA_MUTATION } from '../src/domain/documents';
 
 const RAVI = 'local-access-token-ravi';
-const UPVOTE_MEDIA =
-  'mutation upvoteMedia($id: Int!) { upvoteMedia(mediaId: $id) { hasUpvoted totalUpvotes }}';
 
 const control = () => createControlClient(inject('backendUrl'));
 
@@ -110,7 +109,7 @@ describe('card information in Chromium over the local back end', () => {
           operationName: 'upvoteMedia',
           operation: 'mutation',
           variables: { id: 503 },
-          query: UPVOTE_MEDIA,
+          query: UPVOTE_MEDIA_MUTATION,
         },
       },
     ]);
@@ -161,7 +160,7 @@ describe('card information in Chromium over the local back end', () => {
     })()`);
     await expect.poll(async () => (await mutations('upvoteMedia')).length).toBe(1);
     expect(upvotes.map(({ method, body }) => [method, body])).toEqual([
-      ['POST', expect.objectContaining({ query: UPVOTE_MEDIA, variables: { id: 503 } })],
+      ['POST', expect.objectContaining({ query: UPVOTE_MEDIA_MUTATION, variables: { id: 503 } })],
     ]);
     await expect.poll(() => likeText(page, 503)).toBe('96 Likes');
     expect(errors).toEqual([]);

@@ -549,7 +549,7 @@ describe('the card information sheet in Chromium', () => {
     await tap(sheet(page).getByTestId('like_button'));
     await expect
       .poll(() => requests('upvoteNews'))
-      .toEqual([{ method: 'POST', persisted: false, variables: { id: 'n-304' } }]);
+      .toEqual([{ method: 'POST', persisted: false, variables: { newsId: 'n-304' } }]);
     await expect
       .poll(() =>
         sheet(page)

@@ -13,6 +13,7 @@ import { settles, whenStill } from './journey';
 import { between, watchTimes } from './pageTimes';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout, type LayoutRecord } from './layoutTree';
+import { PAYMENT_PRODUCT_DETAILS_QUERY } from '../src/domain/documents';
 
 type ProviderWindow = Window & {
   __vxProvider: {
@@ -30,8 +31,6 @@ interface Sent {
 
 const CHECKOUT = 'com.vx.productCheckoutPageView';
 const DESCRIPTION = 'com.vx.productDescriptionModal';
-const DETAILS_QUERY =
-  'query paymentProductDetails($input: PaymentProductInput!) { paymentProductDetails(input: $input) { isPurchased }}';
 
 const control = () => createControlClient(inject('backendUrl'));
 
@@ -114,7 +113,7 @@ describe('the product checkout page', () => {
       const [check] = named(sent, 'paymentProductDetails');
       expect(check).toMatchObject({
         method: 'POST',
-        query: DETAILS_QUERY,
+        query: PAYMENT_PRODUCT_DETAILS_QUERY,
         variables: { input: { productId: 'SP_PREMIUM_MONTHLY', paymentMode: null } },
       });
       expect(named(sent, 'checkoutSubscription')).toEqual([]);

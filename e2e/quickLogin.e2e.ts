@@ -7,12 +7,12 @@ import { createAuthControl } from '../backend/authControl';
 import { createControlClient } from '../backend/control';
 import { postGraphql } from '../backend/testing';
 import { REQUEST_AUTH_OTP } from '../src/components/login/loginQueries';
-import { GOOGLE_CONNECT_MUTATION } from '../src/components/socialAuth/socialQueries';
 import { getVXColor } from '../src/theme/palette/getVXColor';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { settles } from './journey';
 import { installTestModules, navigationSnapshot, scrollFeedUntilDrawn } from './homePage';
+import { GOOGLE_CONNECT_MUTATION } from '../src/domain/documents';
 
 const control = () => createControlClient(inject('backendUrl'));
 const authControl = () => createAuthControl(inject('backendUrl'));

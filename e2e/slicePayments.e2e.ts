@@ -203,7 +203,7 @@ describe('slice web purchase', () => {
       const { success, payment } = await paid();
       expect(between(success.shown, payment.gone)).toBeGreaterThan(3000);
       expect(verifications(sent).map((entry) => entry.variables)).toEqual([
-        { verifyPurchase: { orderId: props.orderId, paymentMode: 'WEB' } },
+        { input: { orderId: props.orderId, paymentMode: 'WEB' } },
       ]);
       await expect.poll(async () => (await sellingState(page))?.paymentStatus).toBe('SUCCESS');
       expect(await trackedEventsUntil(page, 'OrderSuccessful', 1)).toHaveLength(1);
@@ -387,7 +387,7 @@ describe('slice SDK and wallet purchases', () => {
       await expect.poll(async () => (await sellingState(page))?.paymentStatus).toBe('SUCCESS');
       expect(verifications(sent).map((entry) => entry.variables)).toEqual([
         {
-          verifyPurchase: {
+          input: {
             orderId: expect.stringMatching(/^ord_/),
             paymentMode: 'WEB',
             subPaymentMode: null,

@@ -4,6 +4,7 @@ import { createControlClient, type LoggedRequest } from '../backend/control';
 import { openAppPage, trackedEvents, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { press, pressWhenFree, settles, whenStill } from './journey';
+import { UPVOTE_MEDIA_MUTATION } from '../src/domain/documents';
 
 type Props = Record<string, unknown>;
 type StateWindow = Window & {
@@ -369,8 +370,7 @@ describe('the video page in Chromium over the local back end', () => {
     await settles(page);
     expect(posts).toEqual([
       expect.objectContaining({
-        query:
-          'mutation upvoteMedia($id: Int!) { upvoteMedia(mediaId: $id) { hasUpvoted totalUpvotes }}',
+        query: UPVOTE_MEDIA_MUTATION,
         variables: { id: 501 },
       }),
     ]);

@@ -10,11 +10,7 @@ import { ARTIFACTS, launchBrowser } from './browser';
 import { settles } from './journey';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout } from './layoutTree';
-
-const CREATE_ORDER_MUTATION =
-  'mutation createOrder($createOrder: CreateOrderInputV2!) { createOrderV2(input: $createOrder) { paymentUrl orderId }}';
-const VERIFY_PURCHASE_QUERY =
-  'query verifyPurchase($input: VerifyPurchaseInput!) { verifyPurchase(input: $input) { isVerifiedPurchase }}';
+import { CREATE_ORDER_MUTATION, VERIFY_PURCHASE_QUERY } from '../src/domain/documents';
 
 const control = () => createControlClient(inject('backendUrl'));
 const paymentsControl = (settings: Record<string, unknown>) =>

@@ -18,7 +18,6 @@ import { PLAYER_LISTING_QUERY } from '#/components/statsPlayerListing/queries';
 import { VENUE_DETAILS_QUERY, VENUE_SEGMENTS } from '#/components/venueDetailScreen/query';
 import { PLAYER_BIO_QUERY } from '#/components/segments/profileBioSegment/queries';
 import { PLAYER_CAREER_QUERY } from '#/components/segments/profileCareerSegment/queries';
-import { PRODUCT_DETAILS_QUERY } from '#/components/productCheckoutPage/tables';
 import { fetchDateRange, SPORTS_QUERY } from '#/components/schedule/dateRanges';
 import {
   futureDateRange,
@@ -92,6 +91,7 @@ import { VIDEO_DETAIL_MEDIA_QUERY } from '../../packages/vx-app/src/screens/vide
 import { startBackend, type RunningBackend } from '../server';
 import { catalogueMatchById, sports as catalogueSports, squadOf, teams } from '.';
 import { postGraphql } from '../testing';
+import { PAYMENT_PRODUCT_DETAILS_QUERY } from '#/domain/documents';
 
 type Kind =
   | 'match'
@@ -268,7 +268,7 @@ function detailsOf(kind: Kind, id: string, context: Data | undefined): Detail[] 
       return [
         {
           name: 'paymentProductDetails',
-          query: PRODUCT_DETAILS_QUERY,
+          query: PAYMENT_PRODUCT_DETAILS_QUERY,
           variables: { input: { productId: id } },
           drawn: ['paymentProductDetails'],
         },

@@ -1,14 +1,16 @@
 import { graphql } from 'graphql';
 import { describe, expect, it } from 'vitest';
-import { FACEBOOK_CONNECT } from '#/stores/auth/facebookConnect';
-import { GET_USER_INFO } from '#/stores/auth/getUserInfo';
-import { GOOGLE_CONNECT } from '#/stores/auth/googleConnect';
-import { APP_CONFIG_QUERY } from '#/stores/config/appConfigQuery';
 import { createPubSub } from '../graphql/pubsub';
 import { buildBackendSchema } from '../graphql/schema';
 import { account } from './account';
 import { appConfig } from './appConfig';
 import { user } from './user';
+import {
+  APP_CONFIG_QUERY,
+  FACEBOOK_CONNECT_MUTATION,
+  GET_USER_INFO_QUERY,
+  GOOGLE_CONNECT_MUTATION,
+} from '#/domain/documents';
 
 const origin = 'http://127.0.0.1:4000';
 const { schema } = buildBackendSchema([account, appConfig, user], {
@@ -25,8 +27,8 @@ const run = (
 
 describe('the account feature, asked with the app’s own documents', () => {
   it.each([
-    [FACEBOOK_CONNECT, 'fbConnect', 'local-facebook-token-ravi', '100234'],
-    [GOOGLE_CONNECT, 'googleConnect', 'local-google-token-meera', '100871'],
+    [FACEBOOK_CONNECT_MUTATION, 'fbConnect', 'local-facebook-token-ravi', '100234'],
+    [GOOGLE_CONNECT_MUTATION, 'googleConnect', 'local-google-token-meera', '100871'],
   ])(
     'a known social token gives that user a new session (%#)',
     async (document, field, token, userId) => {
@@ -40,14 +42,14 @@ describe('the account feature, asked with the app’s own documents', () => {
   );
 
   it('an unknown social token is refused with a service record, not as a refused access token', async () => {
-    const { errors } = await run(FACEBOOK_CONNECT, { accessToken: 'nobody' });
+    const { errors } = await run(FACEBOOK_CONNECT_MUTATION, { accessToken: 'nobody' });
     expect(errors?.[0]?.message).toMatch(/invalid/);
     expect((errors?.[0]?.originalError as { status?: number } | undefined)?.status).toBeUndefined();
   });
 
   it('the profile query reads the user and their saved-cards page; a guest gets no page', async () => {
     const signedIn = await run(
-      GET_USER_INFO,
+      GET_USER_INFO_QUERY,
       { accessToken: 'local-access-token-ravi' },
       'local-access-token-ravi',
     );
@@ -57,10 +59,12 @@ describe('the account feature, asked with the app’s own documents', () => {
         profilePic: `${origin}/static/media/avatars/ravi.webp`,
         userId: '100234',
         name: 'Ravi Kulkarni',
+        email: 'ravi.kulkarni@example.com',
+        mobileNo: '9876500012',
       },
       managePaymentCards: { serviceUrl: `${origin}/static/cards/index.html?user=100234` },
     });
-    const guest = await run(GET_USER_INFO, { accessToken: 'local-access-token-ravi' });
+    const guest = await run(GET_USER_INFO_QUERY, { accessToken: 'local-access-token-ravi' });
     expect(guest.data?.managePaymentCards).toBeNull();
   });
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { upvoteNews } from '../../src/components/contentCards/cardInfo/upvoteMedia';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
+import { UPVOTE_NEWS_MUTATION } from '#/domain/documents';
 
 const RAVI = { authorization: 'Bearer local-access-token-ravi' };
 const MEERA = { authorization: 'Bearer local-access-token-meera' };
@@ -21,11 +21,8 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-// The app's text reads only the flag; the count shows in `upvotes`.
-const COUNTED = 'mutation Like($id: String!) { upvoteNews(newsId: $id) { hasUpvoted upvotes } }';
-
-const like = (newsId: string, headers: Record<string, string> = {}, query = COUNTED) =>
-  postGraphql(backend.url, { query, variables: { id: newsId } }, headers);
+const like = (newsId: string, headers: Record<string, string> = {}) =>
+  postGraphql(backend.url, { query: UPVOTE_NEWS_MUTATION, variables: { newsId } }, headers);
 
 async function cards(filter: Record<string, unknown>, headers: Record<string, string> = {}) {
   const answer = await postGraphql(backend.url, { query: CARDS, variables: { filter } }, headers);
@@ -61,8 +58,8 @@ describe('card information at the back end', () => {
   });
 
   it('keeps one news like per signed-in user: a second like never takes it back', async () => {
-    const first = await like('7302', RAVI, upvoteNews);
-    expect(first.body).toEqual({ data: { upvoteNews: { hasUpvoted: true } } });
+    const first = await like('7302', RAVI);
+    expect(first.body).toEqual({ data: { upvoteNews: { hasUpvoted: true, upvotes: 15 } } });
     const again = await like('7302', RAVI);
     expect(again.body.data?.upvoteNews).toEqual({ hasUpvoted: true, upvotes: 15 });
     const other = await like('7302', MEERA);

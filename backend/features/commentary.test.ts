@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  CRICKET_COMMENTARY_BATCH_QUERY,
-  CRICKET_COMMENTARY_QUERY,
-  CRICKET_KEY_MOMENTS_QUERY,
-} from '../../packages/vx-app/src/screens/match-detail/commentary/commentaryQueries';
 import { createControlClient } from '../control';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 import { createScoreControlClient } from './liveScore';
+import {
+  CRICKET_COMMENTARY_BATCH_QUERY,
+  CRICKET_COMMENTARY_QUERY,
+  CRICKET_KEY_MOMENTS_QUERY,
+} from '#/domain/documents';
 
 let backend: RunningBackend;
 beforeAll(async () => {
@@ -81,11 +81,12 @@ describe('the commentary fixtures of other formats', () => {
 describe('the commentary feature', () => {
   it('answers the newest page first, with the match facts the tab decides on', async () => {
     const first = await page(CRICKET_COMMENTARY_QUERY, {});
-    expect(first.match).toEqual({
+    expect(first.match).toMatchObject({
       id: 1001,
       status: 'LIVE',
       isScorecardAvailable: true,
       format: 'T20',
+      sport: { slug: 'cricket' },
     });
     expect(ids(first.commentary)).toEqual(
       Array.from({ length: 10 }, (_, index) => String(50035 - index)),

@@ -1,11 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  OVERLAY_SOCIAL_QUERY,
-  PLAYERS_LIST_QUERY,
-} from '../../packages/vx-app/src/screens/match-detail/molecules/cricket-overlay/queries';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 import { createScoreControlClient } from './liveScore';
+import { OVERLAY_SOCIAL_QUERY, PLAYERS_LIST_WITH_TEAMS_QUERY } from '#/domain/documents';
 
 let backend: RunningBackend;
 beforeAll(async () => {
@@ -44,7 +41,10 @@ interface SocialAnswer {
 }
 
 const overlayOf = async (id: number) => {
-  const answer = await postGraphql(backend.url, { query: PLAYERS_LIST_QUERY, variables: { id } });
+  const answer = await postGraphql(backend.url, {
+    query: PLAYERS_LIST_WITH_TEAMS_QUERY,
+    variables: { id },
+  });
   expect(answer.body.errors).toBeUndefined();
   return (answer.body.data as unknown as OverlayAnswer).match;
 };

@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CARD_INFO_QUERIES } from '../../src/components/cardInfoSheet/queries';
-import { NEWS_QUERY, NEWS_UPVOTE_MUTATION } from '../../src/components/news-detail/queries';
+import { NEWS_QUERY } from '../../src/components/news-detail/queries';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
+import { UPVOTE_NEWS_MUTATION } from '#/domain/documents';
 
 const RAVI = { authorization: 'Bearer local-access-token-ravi' };
 const MEERA = { authorization: 'Bearer local-access-token-meera' };
@@ -20,7 +21,7 @@ async function news(id: string, headers: Record<string, string> = {}) {
 }
 
 const upvote = (newsId: string, headers: Record<string, string> = {}) =>
-  postGraphql(backend.url, { query: NEWS_UPVOTE_MUTATION, variables: { newsId } }, headers);
+  postGraphql(backend.url, { query: UPVOTE_NEWS_MUTATION, variables: { newsId } }, headers);
 
 describe('the news page at the back end', () => {
   it("answers the app's query with the story, its related stories and videos", async () => {

@@ -7,12 +7,12 @@ import { Action, action, List } from '#/runtime/component/action';
 import { createRunIO } from '#/runtime/component/io/createRunIO';
 import { answer, driveFamily, scriptedInterpreters, withMaster } from '#/runtime/component/testing';
 import {
-  GET_USER_INFO_QUERY,
   fetchAuthInfo,
   launchEventCommands,
   onVersionInfoReceived,
   sendLaunchEvents,
 } from './launchEvents';
+import { GET_USER_INFO_QUERY } from '#/domain/documents';
 
 const family = {
   init: () => ({}),

@@ -16,9 +16,7 @@ import { type Action, type Command, Action as A, List } from '#/runtime/componen
 import type { RunIO } from '#/runtime/component/io/interpreter';
 import { Master, MasterType } from '#/runtime/component/io/master';
 import { matchC } from '#/runtime/component/match';
-
-export const GET_USER_INFO_QUERY =
-  'query getUserInfo($accessToken: String!) { userInfo: getUserInfo(accessToken: $accessToken) { userId email mobileNo }}';
+import { GET_USER_INFO_QUERY } from '#/domain/documents';
 
 export const AUTH_INFO_RECEIVED = 'onAuthInfoReceived';
 

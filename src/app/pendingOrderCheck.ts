@@ -5,12 +5,12 @@ import {
   PENDING_ORDERS_KEY,
   verifyPendingOrders,
   verifyPendingOrderVariables,
-  VERIFY_PENDING_ORDER,
 } from '#/io/payment/pendingOrders';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { fork, parallel } from '#/platform/future';
 import type { Action } from '#/runtime/component/action';
 import type { RunIO } from '#/runtime/component/io/interpreter';
+import { VERIFY_PURCHASE_QUERY } from '#/domain/documents';
 
 /** The value of the one answer a request gives. */
 function answerOf(run: RunIO, command: unknown): Promise<unknown> {
@@ -39,7 +39,7 @@ export const verifyKeptOrders = (run: RunIO): Promise<string[]> =>
         run,
         GraphQLQuery({
           returnType: 'keptOrderVerified',
-          query: VERIFY_PENDING_ORDER,
+          query: VERIFY_PURCHASE_QUERY,
           variables: verifyPendingOrderVariables(orderId),
           enableAPQ: false,
         }),

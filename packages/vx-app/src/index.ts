@@ -138,16 +138,6 @@ export { MatchDetailVideoPlayer } from './screens/match-detail/video/MatchDetail
 export { MatchDetailVideoError } from './screens/match-detail/video/MatchDetailVideoError';
 export { CricketScorecard } from './screens/match-detail/scorecard';
 export { CricketCommentary } from './screens/match-detail/commentary';
-export {
-  COMMENTARY_ARGUMENTS,
-  COMMENTARY_ITEM_FIELDS,
-  COMMENTARY_VARIABLES,
-  CRICKET_COMMENTARY_BATCH_QUERY,
-  CRICKET_COMMENTARY_QUERY,
-  CRICKET_COMMENTARY_SUBSCRIPTION,
-  CRICKET_KEY_MOMENTS_QUERY,
-  commentarySignal,
-} from './screens/match-detail/commentary/commentaryQueries';
 export { MiniScorecard } from './screens/match-detail/molecules/mini-scorecard';
 export { ballInfo } from './screens/match-detail/molecules/mini-scorecard/atoms/ball-by-ball/ballInfo';
 export { CricketOverview } from './screens/match-detail/overview';

@@ -14,10 +14,9 @@ import { Action, List, type Command } from '#/runtime/component/action';
 import { Broadcast, BroadcastActionTypes } from '#/runtime/component/io/broadcast';
 import { matchC, matchR } from '#/runtime/component/match';
 import { showErrorPrompt, showPrompt } from '#/ui-components/PromptCommands/commands';
+import { GET_USER_INFO_QUERY } from '#/domain/documents';
 
 export const USER_INFO_QUERY_RETURN_TYPE = 'accessTokenQueryResponse';
-export const SSO_USER_INFO_QUERY =
-  'query getUserInfo($accessToken: String!) { userInfo: getUserInfo(accessToken: $accessToken) { userId email mobileNo }}';
 export const SSO_PROMPT_TITLE = 'Welcome to Vorlix!';
 export const SSO_PROMPT_DESCRIPTION = 'You’re signed in with your Brelvin account';
 
@@ -81,7 +80,7 @@ export const authorisationCommands = matchC<AuthorizationState>({
       // The token travels in the variables: a POST, never cached.
       GraphQLQuery({
         returnType: USER_INFO_QUERY_RETURN_TYPE,
-        query: SSO_USER_INFO_QUERY,
+        query: GET_USER_INFO_QUERY,
         variables: { accessToken: tokens.accessToken },
         enableAPQ: false,
       }),

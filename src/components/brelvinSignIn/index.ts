@@ -1,7 +1,6 @@
 export {
   SSO_PROMPT_DESCRIPTION,
   SSO_PROMPT_TITLE,
-  SSO_USER_INFO_QUERY,
   USER_INFO_QUERY_RETURN_TYPE,
   authorisationCommands,
   authorisationReducers,

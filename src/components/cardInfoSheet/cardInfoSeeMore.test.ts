@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { upvoteMedia, upvoteNews } from '#/components/contentCards/cardInfo/upvoteMedia';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { action, type Action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
 import { cardInfoSeeMore } from './cardInfoSeeMore';
 import type { CardInfoSheetState } from './init';
 import { NEWS_INFO_QUERY, VIDEO_INFO_QUERY } from './queries';
+import { UPVOTE_MEDIA_MUTATION, UPVOTE_NEWS_MUTATION } from '#/domain/documents';
 
 const run = (actions: Action[], state?: CardInfoSheetState) =>
   runFamily(cardInfoSeeMore, actions, state ? { state } : {});
@@ -103,13 +103,17 @@ describe('the like', () => {
       {
         type: '@@graphQLQuery',
         returnType: 'upVoteResponse',
-        query: upvoteMedia,
+        query: UPVOTE_MEDIA_MUTATION,
         variables: { id: 42 },
       },
     ]);
     expect(tapped.steps[1]?.requests).toEqual([]);
     const answered = run(
-      [action('upVoteResponse', { data: { upvoteMedia: { hasUpvoted: true, totalUpvotes: 10 } } })],
+      [
+        action('upVoteResponse', {
+          data: { upvoteMedia: { hasUpvoted: true, totalUpvotes: 10 } },
+        }),
+      ],
       tapped.state,
     ).state;
     expect(answered.response?.data?.cardInfo).toEqual({
@@ -131,8 +135,8 @@ describe('the like', () => {
       {
         type: '@@graphQLQuery',
         returnType: 'upVoteResponse',
-        query: upvoteNews,
-        variables: { id: 'n-301' },
+        query: UPVOTE_NEWS_MUTATION,
+        variables: { newsId: 'n-301' },
       },
     ]);
     // A news answer carries only the flag; it still turns the icon.

@@ -4,10 +4,9 @@ import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
-import { OVERLAY_SOCIAL_QUERY } from '../videoOverlaySocial/queries';
 import { cricketOverlay } from './cricketOverlay';
-import { PLAYERS_LIST_QUERY } from './queries';
 import { overlayEventProps, shownTabsOf, supportedTabsFor } from './tabs';
+import { OVERLAY_SOCIAL_QUERY, PLAYERS_LIST_WITH_TEAMS_QUERY } from '#/domain/documents';
 
 const MATCH = {
   id: 1001,
@@ -17,7 +16,7 @@ const MATCH = {
   videoOverlay: { tabs: [{ title: 'Stats' }, { title: 'Scores' }] },
 };
 const GOOD = { data: { match: MATCH } };
-const query = (id: number) => defaultGQLRequest(PLAYERS_LIST_QUERY, { id });
+const query = (id: number) => defaultGQLRequest(PLAYERS_LIST_WITH_TEAMS_QUERY, { id });
 const run = (actions: Parameters<typeof runFamily>[1]) => runFamily(cricketOverlay, actions);
 const requestsOf = (actions: Parameters<typeof runFamily>[1]) =>
   run(actions).steps.map((step) => step.requests);

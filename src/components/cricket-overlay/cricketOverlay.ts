@@ -10,9 +10,9 @@ import { Action } from '#/runtime/component/action';
 import type { AnyFamily, ComponentFamily } from '#/runtime/component/family';
 import { forward } from '#/runtime/component/forward';
 import { matchC, matchR } from '#/runtime/component/match';
-import { PLAYERS_LIST_QUERY } from './queries';
 import type { OverlayMatch } from './tabs';
 import { view } from './view';
+import { PLAYERS_LIST_WITH_TEAMS_QUERY } from '#/domain/documents';
 
 export interface OverlayAnswer {
   data?: { match?: OverlayMatch | null } | null;
@@ -83,7 +83,8 @@ export const update = matchR<S>({
   updateOverlayIndex: (index: number, state: S): S => ({ ...state, overlayTabIndex: index }),
 });
 
-const configurationRequest = (id: unknown) => defaultGQLRequest(PLAYERS_LIST_QUERY, { id });
+const configurationRequest = (id: unknown) =>
+  defaultGQLRequest(PLAYERS_LIST_WITH_TEAMS_QUERY, { id });
 
 /** The open or close event, with the match held before the toggle. */
 export function toggleEvent(open: boolean, match: OverlayMatch | null | undefined) {

@@ -18,13 +18,6 @@ import {
 } from '#/components/videoRouting';
 import { answerMayStartSignal, signalTimeOf } from './gate';
 import type { CommentaryAnswer, CricketCommentaryProps, CricketCommentaryState } from './init';
-import {
-  CRICKET_COMMENTARY_BATCH_QUERY,
-  CRICKET_COMMENTARY_HIGHLIGHTS_SUBSCRIPTION,
-  CRICKET_COMMENTARY_QUERY,
-  CRICKET_COMMENTARY_SUBSCRIPTION,
-  CRICKET_KEY_MOMENTS_QUERY,
-} from './queries';
 import type { ToggleLanguageValue } from './reducers';
 import {
   CommentaryBatchType,
@@ -34,6 +27,13 @@ import {
   languageAtIndex,
   matchIdOf,
 } from './rules';
+import {
+  CRICKET_COMMENTARY_BATCH_QUERY,
+  CRICKET_COMMENTARY_HIGHLIGHTS_SUBSCRIPTION,
+  CRICKET_COMMENTARY_QUERY,
+  CRICKET_COMMENTARY_SUBSCRIPTION,
+  CRICKET_KEY_MOMENTS_QUERY,
+} from '#/domain/documents';
 
 export const MATCH_PAGE_SOURCE = 'matchDetailPage';
 

@@ -1,18 +1,16 @@
 import { isError } from '#/io/graphql/component/errors';
+import type { GqlAnswerOf } from '#/io/graphql/component/graphqlQuery';
 import { makeDefaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { StorageConstants } from '#/io/storage/keys/componentKeys';
 import { LocalStorage, StorageLocationType, StorageType } from '#/io/storage/localStorageIO';
 import { Action } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';
-import type { ImageConfig } from '#/ui-components/Image/imageConfig';
 import type { ImageConfigState } from './init';
+import { APP_CONFIG_QUERY } from '#/domain/documents';
 
-export const IMAGE_CONFIG_QUERY =
-  'query AppConfig { getAppConfig { imgDefaultPatterns intelligentImgDomain intelligentImgStatus }}';
-
-function keepInMemory(answer: unknown) {
+function keepInMemory(answer: GqlAnswerOf<typeof APP_CONFIG_QUERY> | null) {
   if (isError(answer)) return Action.nil();
-  const record = (answer as { data?: { getAppConfig?: ImageConfig } } | null)?.data?.getAppConfig;
+  const record = answer?.data?.getAppConfig;
   return LocalStorage({
     type: StorageType.SET,
     key: StorageConstants.IMAGE_CONFIG,
@@ -22,6 +20,6 @@ function keepInMemory(answer: unknown) {
 }
 
 export const command = matchC<ImageConfigState>({
-  mount: () => makeDefaultGQLRequest(IMAGE_CONFIG_QUERY, {}, true),
+  mount: () => makeDefaultGQLRequest(APP_CONFIG_QUERY, {}, true),
   response: keepInMemory,
 });

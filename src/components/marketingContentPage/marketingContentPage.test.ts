@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { COUPON_LISTING_QUERY } from '#/components/couponRecords/operations';
 import { initPayment } from '#/components/payment/paymentState';
-import { PRODUCT_DETAILS_QUERY } from '#/components/productCheckoutPage/tables';
 import { analytics as analyticsId } from '#/io/analytics/analyticsTypes';
 import { productWebOrigin } from '#/io/deepLink/productHost';
 import { graphQLQuery } from '#/io/graphql/component/graphqlQuery';
@@ -22,6 +21,7 @@ import { MARKETING_CONTENT_PAGE_QUERY } from '@vx/app';
 import { marketingContentPage } from './marketingContentPage';
 import { init, type MarketingContentPageState } from './state';
 import type { MarketingPageAnswer } from './types';
+import { PAYMENT_PRODUCT_DETAILS_QUERY } from '#/domain/documents';
 
 // The real link router, without the throttle that keeps it from routing twice within 2000 ms.
 vi.mock('#/io/deepLink/componentLinks', async (original) => {
@@ -228,7 +228,7 @@ describe('sign-in and entitlement', () => {
     expect(queries).toHaveLength(asked);
     if (asked)
       expect(queries[0]).toMatchObject({
-        query: PRODUCT_DETAILS_QUERY,
+        query: PAYMENT_PRODUCT_DETAILS_QUERY,
         returnType: 'onEntitlementResponse',
         variables: { input: { productId: 'TOUR', paymentMode: 'WEB' } },
       });
@@ -522,7 +522,7 @@ describe('the full page answer through the loop', () => {
     expect(queries).toEqual([
       MARKETING_CONTENT_PAGE_QUERY,
       COUPON_LISTING_QUERY,
-      PRODUCT_DETAILS_QUERY,
+      PAYMENT_PRODUCT_DETAILS_QUERY,
     ]);
     expect(bus).toEqual([{ key: 'TARGET_PAGE_MOUNTED' }]);
     expect(driven.state()).toMatchObject({

@@ -14,7 +14,6 @@ import {
   RETRY_BUTTON_ID,
 } from '#/components/paymentProvider/handlers';
 import type { ProviderCompletion } from '#/components/paymentProvider/state';
-import { PRODUCT_DETAILS_QUERY } from '#/components/productCheckoutPage/tables';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { handleNavigationWithoutUTM } from '#/io/deepLink/componentLinks';
 import { productWebOrigin } from '#/io/deepLink/productHost';
@@ -42,6 +41,7 @@ import {
 } from './productHelpers';
 import { DEFAULT_TARGET_URL, type MarketingContentPageState as S } from './state';
 import { pageOf, type MarketingPageAnswer, type PageMount } from './types';
+import { PAYMENT_PRODUCT_DETAILS_QUERY } from '#/domain/documents';
 
 export const REDIRECT_DELAY_MS = 3500;
 export const CHECKOUT_COMPLETE = 'checkoutPaymentComplete';
@@ -128,7 +128,7 @@ const readToken = () =>
 const entitlementQuery = (state: S) =>
   GraphQLQuery({
     returnType: 'onEntitlementResponse',
-    query: PRODUCT_DETAILS_QUERY,
+    query: PAYMENT_PRODUCT_DETAILS_QUERY,
     variables: { input: { productId: state.selectedProductId, paymentMode: 'WEB' } },
     enableAPQ: false,
   });

@@ -8,8 +8,9 @@ import { runFamily } from '#/runtime/component/testing';
 import { getVXColor } from '#/theme';
 import type { NewsDetailState, NewsRecord } from './init';
 import { newsDetail } from './newsDetail';
-import { NEWS_QUERY, NEWS_UPVOTE_MUTATION } from './queries';
+import { NEWS_QUERY } from './queries';
 import { generateSocialLinkShare, SocialType } from './share';
+import { UPVOTE_NEWS_MUTATION } from '#/domain/documents';
 
 const news: NewsRecord = {
   id: 'n-301',
@@ -160,7 +161,7 @@ describe('the upvote', () => {
       {
         type: '@@graphQLQuery',
         returnType: 'upVoteResponse',
-        query: NEWS_UPVOTE_MUTATION,
+        query: UPVOTE_NEWS_MUTATION,
         variables: { newsId: 'n-301' },
       },
     ]);

@@ -1,5 +1,6 @@
 // The news page's query, sent as a persisted query, and the news upvote.
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
+import { UPVOTE_NEWS_MUTATION } from '#/domain/documents';
 
 export const NEWS_QUERY = `query NewsDetail($id: String!) {
   news(id: $id) {
@@ -24,10 +25,6 @@ export const NEWS_QUERY = `query NewsDetail($id: String!) {
   }
 }`;
 
-export const NEWS_UPVOTE_MUTATION = `mutation upvoteNews($newsId: String!) {
-  upvoteNews(newsId: $newsId) { hasUpvoted upvotes }
-}`;
-
 /**
  * The news query; its answer carries the opening props back as `requestProps`. Openers that hold
  * numeric ids send them as text: a number in a `String!` variable is refused by the server.
@@ -48,6 +45,6 @@ export const newsQuery = (props: { id?: unknown }) =>
 export const newsUpvote = (id: unknown) =>
   GraphQLQuery({
     returnType: 'upVoteResponse',
-    query: NEWS_UPVOTE_MUTATION,
+    query: UPVOTE_NEWS_MUTATION,
     variables: { newsId: String(id) },
   });

@@ -9,13 +9,8 @@ import { action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
 import { payment } from './payment';
 import type { OrderRequest, PaymentState } from './paymentState';
-import {
-  busPublish,
-  busSubscribe,
-  busUnsubscribe,
-  CREATE_ORDER_MUTATION,
-  VERIFY_PURCHASE_QUERY,
-} from './webPayment';
+import { busPublish, busSubscribe, busUnsubscribe } from './webPayment';
+import { CREATE_ORDER_MUTATION, VERIFY_PURCHASE_QUERY } from '#/domain/documents';
 
 const eventData = { tourId: 't1', productName: 'Tour pass', screenName: 'Listing' };
 const request = (given: Partial<OrderRequest> = {}): OrderRequest => ({

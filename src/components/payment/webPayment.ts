@@ -28,11 +28,7 @@ import {
   isVerifiedPurchase,
 } from './webPaymentKeys';
 import { appendPlatformToUrl, PaymentListingPageType, PaymentStatus } from './vocabulary';
-
-export const CREATE_ORDER_MUTATION =
-  'mutation createOrder($createOrder: CreateOrderInputV2!) { createOrderV2(input: $createOrder) { paymentUrl orderId }}';
-export const VERIFY_PURCHASE_QUERY =
-  'query verifyPurchase($input: VerifyPurchaseInput!) { verifyPurchase(input: $input) { isVerifiedPurchase }}';
+import { CREATE_ORDER_MUTATION, VERIFY_PURCHASE_QUERY } from '#/domain/documents';
 
 export const ORDER_CREATED = 'orderCreated';
 export const ON_PAYMENT_COMPLETE = 'onPaymentComplete';

@@ -18,7 +18,8 @@ import {
 } from '#/runtime/component/testing';
 import { productCheckoutPage } from './productCheckoutPage';
 import type { ProductCheckoutState } from './state';
-import { CHECKOUT_SUBSCRIPTION_QUERY, PRODUCT_DETAILS_QUERY } from './tables';
+import { CHECKOUT_SUBSCRIPTION_QUERY } from './tables';
+import { PAYMENT_PRODUCT_DETAILS_QUERY } from '#/domain/documents';
 
 const DETAILS = {
   passTitle: 'Premium Pass',
@@ -69,9 +70,9 @@ function open(
         answer(action(request.returnType, token)),
       [graphQLQuery]: (request: GraphQLQueryRecord): Scripted => {
         queries.push(request);
-        const value = request.query === PRODUCT_DETAILS_QUERY ? purchased : details;
+        const value = request.query === PAYMENT_PRODUCT_DETAILS_QUERY ? purchased : details;
         if (value === undefined) return pendingForever;
-        const delay = request.query === PRODUCT_DETAILS_QUERY ? checkMs : undefined;
+        const delay = request.query === PAYMENT_PRODUCT_DETAILS_QUERY ? checkMs : undefined;
         return answer(action(request.returnType, value), delay);
       },
       [ABTEST_REQUEST]: (
@@ -130,7 +131,7 @@ describe('the checkout page: details and the purchase check', () => {
       },
     );
     page.clock.advance(200);
-    expect(page.queries.map((q) => q.query)).toEqual([PRODUCT_DETAILS_QUERY]);
+    expect(page.queries.map((q) => q.query)).toEqual([PAYMENT_PRODUCT_DETAILS_QUERY]);
     expect(page.queries[0]).toMatchObject({
       variables: { input: { productId: 'SP_PREMIUM_MONTHLY', paymentMode: null } },
       enableAPQ: false,

@@ -34,9 +34,8 @@ import {
   type ProductCheckoutProps,
   type ProductCheckoutState,
 } from './state';
+import { PAYMENT_PRODUCT_DETAILS_QUERY } from '#/domain/documents';
 
-export const PRODUCT_DETAILS_QUERY =
-  'query paymentProductDetails($input: PaymentProductInput!) { paymentProductDetails(input: $input) { isPurchased }}';
 export const CHECKOUT_SUBSCRIPTION_QUERY =
   'query checkoutSubscription($input: CheckoutSubscriptionInput!) { checkoutSubscription(input: $input) { passTitle productSubTitle payableAmount { value currency { symbol } } subscriptionProducts { productId subscriptionPurchaseType passType }}}';
 export const SUCCESS_CLOSE_MS = 4000;
@@ -99,7 +98,7 @@ const abTexts = () =>
 const purchaseCheck = (state: ProductCheckoutState) =>
   GraphQLQuery({
     returnType: 'onEntitlementResponse',
-    query: PRODUCT_DETAILS_QUERY,
+    query: PAYMENT_PRODUCT_DETAILS_QUERY,
     variables: { input: { productId: state.productId, paymentMode: null } },
     enableAPQ: false,
   });

@@ -20,15 +20,13 @@ import { matchC } from '#/runtime/component/match';
 import { readAccessToken } from '#/ui-components/ProfileHeader/command';
 import { hasToken } from '#/ui-components/ProfileHeader/reducers';
 import type { ProfileHeaderState } from './init';
+import { GET_USER_INFO_QUERY } from '#/domain/documents';
 
 export { LoginScreenClosedKey } from '#/components/login/loginCommands';
 
 export const USER_LOGOUT_KEY = 'userLogoutTrigger';
 export const USER_PREFERENCES_CHANGED = 'userPreferencesChanged';
 const LOGGED_OUT = 'userLoggedOut';
-
-export const USER_INFO_QUERY =
-  'query getUserInfo($accessToken: String!) { userInfo: getUserInfo(accessToken: $accessToken) { profilePic userId name }}';
 
 const logoutBus = (actionType: Verb) =>
   EventBusSubscription({
@@ -42,7 +40,7 @@ const userInfo = (token: unknown) =>
   hasToken(token)
     ? GraphQLQuery({
         returnType: DEFAULT_RESPONSE,
-        query: USER_INFO_QUERY,
+        query: GET_USER_INFO_QUERY,
         variables: { accessToken: token },
         enableAPQ: false,
       })

@@ -1,7 +1,6 @@
 export { profileHeader } from './profileHeader';
 export {
   LoginScreenClosedKey,
-  USER_INFO_QUERY,
   USER_LOGOUT_KEY,
   USER_PREFERENCES_CHANGED,
   commands,

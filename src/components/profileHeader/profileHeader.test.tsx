@@ -6,7 +6,7 @@ import { StorageType } from '#/io/storage/localStorageIO';
 import { FlowState } from '#/navigation/screenIds';
 import { action, type Action } from '#/runtime/component/action';
 import { hostFamily, requestsOf } from '#/ui-components/NavBar/fixtures/hostFamily';
-import { USER_INFO_QUERY, USER_LOGOUT_KEY } from './commands';
+import { USER_LOGOUT_KEY } from './commands';
 import { avatarColour } from './avatar';
 import { ProfileHeaderMode } from './init';
 import { profileHeader } from './profileHeader';
@@ -17,6 +17,7 @@ import {
   PROFILE_NAME_TEST_ID,
   PROFILE_SCREEN_CLOSE_TEST_ID,
 } from './view';
+import { GET_USER_INFO_QUERY } from '#/domain/documents';
 
 const MEERA = { data: { userInfo: { profilePic: null, userId: '100871', name: 'Meera Iyer' } } };
 const RAVI = {
@@ -129,7 +130,7 @@ describe('profile header', () => {
 
   it('the user-info answer is never stored: its variables carry the token', () => {
     expect(
-      getGqlStorageKey({ query: USER_INFO_QUERY, variables: { accessToken: 't' } }),
+      getGqlStorageKey({ query: GET_USER_INFO_QUERY, variables: { accessToken: 't' } }),
     ).toBeNull();
   });
 

@@ -7,8 +7,8 @@ import type { Action } from '#/runtime/component/action';
 /** The request record under any child keys. */
 const leaf = (request: unknown) => innermostAction(request) as Action;
 import { runFamily } from '#/runtime/component/testing';
-import { FACEBOOK_CONNECT_MUTATION, GOOGLE_CONNECT_MUTATION } from './socialQueries';
 import { socialAuth } from './socialAuth';
+import { FACEBOOK_CONNECT_MUTATION, GOOGLE_CONNECT_MUTATION } from '#/domain/documents';
 
 const kinds = (requests: readonly unknown[]) =>
   requests.map((request) => {

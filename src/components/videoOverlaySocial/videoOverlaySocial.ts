@@ -8,8 +8,8 @@ import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
 import { updateResponse } from '#/runtime/component/stateBuilders';
 import { Resource } from '#/theme/resources/resource';
-import { OVERLAY_SOCIAL_QUERY } from './queries';
 import { view } from './view';
+import { OVERLAY_SOCIAL_QUERY } from '#/domain/documents';
 
 export interface SocialEdge {
   contentId?: string | null;

@@ -7,6 +7,7 @@ export {
 export {
   GraphQLQuery,
   graphQLQuery,
+  type GqlAnswerOf,
   type GqlAnswerValue,
   type GqlErrorItem,
   type GraphQLQueryRecord,
@@ -58,8 +59,11 @@ export {
   getGqlAsyncAction,
   getGqlIOWithHeaders,
   requestHeadersFromGlobalState,
+  type SliceAnswerOf,
+  type SliceGqlAnswer,
   type SliceGqlRequest,
 } from './slice/gqlRequest';
+export type { ResultOf, TypedDocument, VariablesOf } from './typedDocument';
 export {
   createRequest as createSliceRequest,
   getAPQErrorType,

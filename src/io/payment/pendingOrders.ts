@@ -17,9 +17,6 @@ export const MAX_PENDING_ORDERS = 10;
 /** An order its payment page left unsettled this long ago is given up. */
 export const PENDING_ORDER_TTL_MS = 7 * 24 * 60 * 60 * 1000;
 
-export const VERIFY_PENDING_ORDER =
-  'query verifyPurchase($input: VerifyPurchaseInput!) { verifyPurchase(input: $input) { isVerifiedPurchase paymentStatus }}';
-
 export const verifyPendingOrderVariables = (orderId: string) => ({
   input: { orderId, paymentMode: 'WEB' },
 });

@@ -19,14 +19,16 @@ import { VXFlowState } from '#/navigation/screenIds';
 import { createActionSlice } from '#/runtime/slice/slices';
 import type { Dispatcher, HandlerActions, StateMap } from '#/runtime/slice/types';
 import { isRecord, isText, userIdOfProfile } from './answers';
-import { FACEBOOK_CONNECT } from './facebookConnect';
-import { GET_USER_INFO } from './getUserInfo';
-import { GOOGLE_CONNECT } from './googleConnect';
 import { QUICK_LOGIN_SOURCE, SESSION_COUNT_MAX_LIMIT } from './constants';
 import type { AuthState } from './initialState';
 import { isDeletionAsked, reducerSlice, storedSessionCount, storedValues } from './reducers';
 import { requestHeadersSelectorFromGlobalState } from './selectors';
 import { SocialType, RequestType, socialIOAction } from './social';
+import {
+  FACEBOOK_CONNECT_MUTATION,
+  GET_USER_INFO_QUERY,
+  GOOGLE_CONNECT_MUTATION,
+} from '#/domain/documents';
 
 const LOADED_KEYS = [
   Keys.ACCESS_TOKEN,
@@ -122,7 +124,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
     globalState: StateMap,
   ) => [
     {
-      runIoAction: gql(globalState, GET_USER_INFO, { accessToken: state.accessToken }),
+      runIoAction: gql(globalState, GET_USER_INFO_QUERY, { accessToken: state.accessToken }),
       returnAction: actions.onSSOLoginSuccess,
     },
     trackEventStep(
@@ -216,7 +218,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
     if (!isText(accessToken)) return [];
     return [
       {
-        runIoAction: gql(globalState, FACEBOOK_CONNECT, { accessToken }),
+        runIoAction: gql(globalState, FACEBOOK_CONNECT_MUTATION, { accessToken }),
         returnAction: actions.onSocialLoginResponse,
       },
     ];
@@ -233,7 +235,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
     if (!isText(accessToken)) return [];
     return [
       {
-        runIoAction: gql(globalState, GOOGLE_CONNECT, { accessToken }),
+        runIoAction: gql(globalState, GOOGLE_CONNECT_MUTATION, { accessToken }),
         returnAction: actions.onSocialLoginResponse,
       },
     ];
@@ -269,7 +271,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
     if (!isText(state.accessToken)) return [];
     return [
       {
-        runIoAction: gql(globalState, GET_USER_INFO, { accessToken: state.accessToken }),
+        runIoAction: gql(globalState, GET_USER_INFO_QUERY, { accessToken: state.accessToken }),
         returnAction: actions.updateUserInfo,
       },
     ];

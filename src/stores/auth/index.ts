@@ -22,6 +22,3 @@ export {
   requestHeadersSelectorFromGlobalState,
   userInfoSelector,
 } from './selectors';
-export { FACEBOOK_CONNECT } from './facebookConnect';
-export { GOOGLE_CONNECT } from './googleConnect';
-export { GET_USER_INFO } from './getUserInfo';

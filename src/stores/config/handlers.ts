@@ -5,9 +5,9 @@ import { firebaseConfigIOAction } from '#/io/remoteConfig/firebaseConfigIO';
 import { createActionSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
 import { requestHeadersSelectorFromGlobalState } from '../auth/selectors';
-import { APP_CONFIG_QUERY } from './appConfigQuery';
 import type { ConfigState } from './initialState';
 import { reducerSlice } from './reducers';
+import { APP_CONFIG_QUERY } from '#/domain/documents';
 
 type Actions = HandlerActions<typeof reducerSlice.reducers>;
 

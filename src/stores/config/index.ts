@@ -4,7 +4,6 @@ export { init, type AppConfigRecord, type ConfigState, type ImageConfig } from '
 export { reducerSlice } from './reducers';
 export { actionSlice } from './handlers';
 export { envConfigView } from './envConfigView';
-export { APP_CONFIG_QUERY } from './appConfigQuery';
 export {
   envConfigGlobalSelector,
   envConfigSelector,

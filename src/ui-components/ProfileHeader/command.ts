@@ -17,11 +17,11 @@ import {
   type SubscriptionActionType as Verb,
 } from '#/io/subscriptions/subscriptionTypes';
 import { FlowState } from '#/navigation/screenIds';
-import { GET_USER_INFO } from '#/stores/auth/getUserInfo';
 import { Action, List } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';
 import type { ProfileHeaderState } from './init';
 import { hasToken } from './reducers';
+import { GET_USER_INFO_QUERY } from '#/domain/documents';
 
 export const AUTH_SUCCESS_KEY = 'authSuccess';
 export const LOGOUT_KEY = 'userLogoutTrigger';
@@ -51,7 +51,7 @@ const unmount = () =>
   );
 
 const queryUserInfo = (token: unknown) =>
-  hasToken(token) ? defaultGQLRequest(GET_USER_INFO, { accessToken: token }) : Action.nil();
+  hasToken(token) ? defaultGQLRequest(GET_USER_INFO_QUERY, { accessToken: token }) : Action.nil();
 
 /** The screen's options from the theme held at the moment of the tap. */
 function pushOptions(signedIn: boolean) {

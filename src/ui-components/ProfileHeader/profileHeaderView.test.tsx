@@ -6,7 +6,6 @@ import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { FlowState } from '#/navigation/screenIds';
-import { GET_USER_INFO } from '#/stores/auth/getUserInfo';
 import { action } from '#/runtime/component/action';
 import { getVXColor } from '#/theme/palette/getVXColor';
 import { cssColor } from '../testing/cssColor';
@@ -19,6 +18,7 @@ import {
 } from './view';
 import { ProfileHeaderMode } from './mode';
 import { profileHeaderView } from './profileHeaderView';
+import { GET_USER_INFO_QUERY } from '#/domain/documents';
 
 const TOKEN = 'local-access-token-ravi';
 const RAVI = {
@@ -100,7 +100,7 @@ describe('profile header', () => {
     contextIO.setContextValue('theme', 'dark');
     const { header, queries } = mountHeader({ token: TOKEN });
     expect(requestsOf(header)).toContainEqual(
-      defaultGQLRequest(GET_USER_INFO, { accessToken: TOKEN }),
+      defaultGQLRequest(GET_USER_INFO_QUERY, { accessToken: TOKEN }),
     );
     expect(queries).toEqual([{ accessToken: TOKEN }]);
     expect(header.state()).toEqual({ response: RAVI, isUserLoggedIn: true });

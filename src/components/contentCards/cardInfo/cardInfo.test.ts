@@ -7,12 +7,12 @@ import { createMemoryStorage } from '#/platform/storage';
 import { action, type Action } from '#/runtime/component/action';
 import { flattenActions } from '#/runtime/component/flattenActions';
 import { answer, driveFamily, runFamily, scriptedInterpreters } from '#/runtime/component/testing';
+import { UPVOTE_MEDIA_MUTATION, UPVOTE_NEWS_MUTATION } from '#/domain/documents';
 import { cardInfo } from './cardInfoFamily';
 import type { CardInfoParams, CardInfoState } from './types';
 
-const MEDIA =
-  'mutation upvoteMedia($id: Int!) { upvoteMedia(mediaId: $id) { hasUpvoted totalUpvotes }}';
-const NEWS = 'mutation upvoteNews($id: String!) { upvoteNews(newsId: $id) { hasUpvoted }}';
+const MEDIA = UPVOTE_MEDIA_MUTATION;
+const NEWS = UPVOTE_NEWS_MUTATION;
 
 const params: CardInfoParams = {
   id: 7001,
@@ -140,7 +140,7 @@ describe('the mutation of an upvote', () => {
     runFamily(cardInfo, [action('mount', mounted), action('upVote', { id: 'tapped' })]);
 
   it.each([
-    ['NEWS', NEWS, { id: '7301' }],
+    ['NEWS', NEWS, { newsId: '7301' }],
     ['VIDEO', MEDIA, { id: 7301 }],
     ['GALLERY', MEDIA, { id: 7301 }],
     [undefined, MEDIA, { id: 7301 }],

@@ -5,7 +5,6 @@ export type { ContentState } from './contentCommand';
 export { init as cardInfoInit } from './init';
 export { reducers } from './reducers';
 export { NEWS_CONTENT_TYPE, UPVOTE_RESPONSE, upvoteQuery } from './upvoteQuery';
-export { upvoteMedia, upvoteNews } from './upvoteMedia';
 export type { CardInfoMetaDetails, CardInfoParams, CardInfoState } from './types';
 export { CardInfoView } from './CardInfoView';
 export { CardInfo } from './CardInfo';

@@ -1,6 +1,6 @@
 import { anyGQLRequest } from '#/io/graphql/component/requestBuilders';
 import type { ContentId } from '../contentItem';
-import { upvoteMedia, upvoteNews } from './upvoteMedia';
+import { UPVOTE_MEDIA_MUTATION, UPVOTE_NEWS_MUTATION } from '#/domain/documents';
 
 export const NEWS_CONTENT_TYPE = 'NEWS';
 export const UPVOTE_RESPONSE = 'upVoteResponse';
@@ -12,6 +12,6 @@ export const UPVOTE_RESPONSE = 'upVoteResponse';
  */
 export function upvoteQuery({ id, contentType }: { id?: ContentId; contentType?: string }) {
   return contentType === NEWS_CONTENT_TYPE
-    ? anyGQLRequest(UPVOTE_RESPONSE, upvoteNews, { id: String(id) })
-    : anyGQLRequest(UPVOTE_RESPONSE, upvoteMedia, { id });
+    ? anyGQLRequest(UPVOTE_RESPONSE, UPVOTE_NEWS_MUTATION, { newsId: String(id) })
+    : anyGQLRequest(UPVOTE_RESPONSE, UPVOTE_MEDIA_MUTATION, { id });
 }

@@ -7,21 +7,18 @@ export const footballRecentMatchFields =
 export const recentMatchFields =
   'result date homeTeam { name points isWinner } awayTeam { name points isWinner } tour { name }';
 
-const form = (root: string, matchFields: string) => `
-  currentForm: ${root}(input: $filter) {
+export const FOOTBALL_CURRENT_FORM_QUERY = `query footballCurrentForm($filter: SegmentFilter!) {
+  currentForm: footballCurrentForm(input: $filter) {
     subtitle
     tour { logo { src } }
-    teamCurrentForm { ${team} recentMatches { ${matchFields} } }
-  }`;
-
-export const FOOTBALL_CURRENT_FORM_QUERY = `query footballCurrentForm($filter: SegmentFilter!) {${form(
-  'footballCurrentForm',
-  footballRecentMatchFields,
-)}
+    teamCurrentForm { ${team} recentMatches { ${footballRecentMatchFields} } }
+  }
 }`;
 
-export const CURRENT_FORM_QUERY = `query currentForm($filter: SegmentFilter!) {${form(
-  'currentForm',
-  recentMatchFields,
-)}
+export const CURRENT_FORM_QUERY = `query currentForm($filter: SegmentFilter!) {
+  currentForm: currentForm(input: $filter) {
+    subtitle
+    tour { logo { src } }
+    teamCurrentForm { ${team} recentMatches { ${recentMatchFields} } }
+  }
 }`;

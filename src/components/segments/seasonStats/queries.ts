@@ -1,7 +1,6 @@
 // The season-statistics operations of football and of every other sport, answering under
 // `seasonStats`.
-const season = (root: string) => `
-  seasonStats: ${root}(input: $filter) {
+const SEASON_FIELDS = `
     homeTeam { name flag { src } }
     awayTeam { name flag { src } }
     values { header homeTeamValue awayTeamValue }
@@ -9,10 +8,10 @@ const season = (root: string) => `
     seeMoreText
   }`;
 
-export const FOOTBALL_SEASON_STATS_QUERY = `query footballSeasonStats($filter: SegmentFilter!) {${season(
-  'footballSeasonStats',
-)}
+export const FOOTBALL_SEASON_STATS_QUERY = `query footballSeasonStats($filter: SegmentFilter!) {
+  seasonStats: footballSeasonStats(input: $filter) {${SEASON_FIELDS}
 }`;
 
-export const SEASON_STATS_QUERY = `query seasonStats($filter: SegmentFilter!) {${season('seasonStats')}
+export const SEASON_STATS_QUERY = `query seasonStats($filter: SegmentFilter!) {
+  seasonStats: seasonStats(input: $filter) {${SEASON_FIELDS}
 }`;

@@ -23,7 +23,7 @@ import { userInfoLookup, webviewCommand } from '../webview/webviewCommand';
 import { BRAND_FILL_UNDER_WHITE } from '#/theme/palette/onDarkSurface';
 import type { WebviewContainerProps, WebviewContainerState } from './init';
 import { isReselection, type TabSelection } from './reducers';
-import { SHOP_QUERY } from './shopPage';
+import { APP_CONFIG_QUERY } from '#/domain/documents';
 
 export const SHOP_TAB_INDEX = 3;
 export const SHOP_BADGE_COLOR = BRAND_FILL_UNDER_WHITE;
@@ -45,7 +45,7 @@ const unsubscribe = () =>
   tabSelections(SubscriptionActionType.UNSUBSCRIBE, 'bottomTabSelectedUnsubscribe');
 
 const shopQuery = (props: WebviewContainerProps | undefined) =>
-  props?.url ? Action.nil() : makeDefaultGQLRequest(SHOP_QUERY, {}, true);
+  props?.url ? Action.nil() : makeDefaultGQLRequest(APP_CONFIG_QUERY, {}, true);
 
 const badge = (text: string, color: string) =>
   badgeRule()

@@ -5,8 +5,6 @@ import { getHostOS } from '#/platform/host';
 import { getWebviewUrl } from '../webview/webviewUrl';
 import type { WebviewContainerProps, WebviewContainerState } from './init';
 
-export const SHOP_QUERY = 'query AppConfig { getAppConfig { shopUrl } }';
-
 export function shopUrlOf(response: unknown): string | undefined {
   const shopUrl = (response as { data?: { getAppConfig?: { shopUrl?: unknown } | null } } | null)
     ?.data?.getAppConfig?.shopUrl;

@@ -12,7 +12,8 @@ import { userInfoLookup } from '../webview/webviewCommand';
 import { commands, SHOP_BADGE_COLOR } from './commands';
 import { init } from './init';
 import { isReselection, reducers } from './reducers';
-import { SHOP_QUERY, shopPageUrl, showBackButton } from './shopPage';
+import { shopPageUrl, showBackButton } from './shopPage';
+import { APP_CONFIG_QUERY } from '#/domain/documents';
 
 const update = matchR(reducers);
 const run = (type: string, value?: unknown) => commands(action(type, value), init());
@@ -22,7 +23,7 @@ const badge = (text: string, color: string) =>
     componentId: FlowState.SHOPIFY,
     options: { bottomTab: { badge: text, badgeColor: color } },
   });
-const query = makeDefaultGQLRequest(SHOP_QUERY, {}, true);
+const query = makeDefaultGQLRequest(APP_CONFIG_QUERY, {}, true);
 const answer = (shopUrl: unknown) => ({ data: { getAppConfig: { shopUrl } } });
 
 afterEach(() => {
@@ -110,7 +111,9 @@ describe('the shop tab commands', () => {
     const mount = run('mount', { enableCaching: true });
     expect(JSON.stringify(mount)).toContain(JSON.stringify(query));
     expect(JSON.stringify(mount)).toContain(JSON.stringify(userInfoLookup()));
-    expect(JSON.stringify(run('mount', { url: 'https://shop.test/x' }))).not.toContain(SHOP_QUERY);
+    expect(JSON.stringify(run('mount', { url: 'https://shop.test/x' }))).not.toContain(
+      APP_CONFIG_QUERY,
+    );
     setHostOS('ios');
     expect(run('mount', {})).toEqual(List(Action.nil(), userInfoLookup()));
   });

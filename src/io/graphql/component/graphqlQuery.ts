@@ -1,13 +1,14 @@
 // The "@@graphQLQuery" request of the component architecture and the value of its answer.
 import { action } from '#/runtime/component/action';
 import type { Variables } from '../document';
+import type { ResultOf } from '../typedDocument';
 
 export const graphQLQuery = '@@graphQLQuery';
 
 export interface GraphQLQueryRecord {
   /** Type of the answer action sent back to the component. */
   returnType: string;
-  /** The document text: one operation, possibly with fragments. */
+  /** The document text: one operation, possibly with fragments; a typed document types its answer. */
   query: string;
   variables?: Variables | null;
   /** The request may go out as an automatic persisted query. */
@@ -32,9 +33,9 @@ export interface GqlErrorItem {
   [field: string]: unknown;
 }
 
-/** The value of an answer action. */
-export interface GqlAnswerValue {
-  data?: unknown;
+/** The value of an answer action; `Data` is the answer data's type. */
+export interface GqlAnswerValue<Data = unknown> {
+  data?: Data | null;
   errors?: GqlErrorItem[];
   requestProps?: unknown;
   /** Set when the value came from the response cache (which keeps `extensions`). */
@@ -42,5 +43,8 @@ export interface GqlAnswerValue {
   extensions?: unknown;
   [field: string]: unknown;
 }
+
+/** The answer value of a request for `Document`, its data typed as the document's answer. */
+export type GqlAnswerOf<Document> = GqlAnswerValue<ResultOf<Document>>;
 
 export const GraphQLQuery = action<typeof graphQLQuery, GraphQLQueryRecord>(graphQLQuery);

@@ -4,6 +4,7 @@ import { isHeaderText, sendableHeaders } from '#/platform/headerText';
 import { availableIO } from '../../sliceRunner/availableIO';
 import type { IoAction, RunnerTable } from '../../sliceRunner/types';
 import type { Variables } from '../document';
+import type { ResultOf } from '../typedDocument';
 import { GqlIO, gqlIOAction } from './gqlIO';
 import type { SliceGqlRecord } from './request';
 
@@ -11,8 +12,9 @@ export const AUTH_STORE_KEY = '*auth-store';
 export const CONFIG_STORE_KEY = '*config-store';
 
 /** What a slice handler asks for. */
-export interface SliceGqlRequest {
-  query: string;
+export interface SliceGqlRequest<Document extends string = string> {
+  /** The document text; a typed document types the answer. */
+  query: Document;
   variables?: Variables | null;
   enableAPQ?: boolean;
   /** Headers of the caller's own, sent under the auth store's. */
@@ -104,12 +106,28 @@ export function getGqlIOWithHeaders(
   return gqlIOAction(buildGqlRecord(globalState, request, selectHeaders));
 }
 
+/**
+ * What the runner answers: the HTTP answer, whose `data` is the body with the answer data (its
+ * shape checked against the schema), or a failure's record with `errors` alone.
+ */
+export interface SliceGqlAnswer<Data = unknown> {
+  status?: number;
+  data?: { data?: Data | null; errors?: readonly unknown[] } | null;
+  headers?: Readonly<Record<string, unknown>>;
+  errors?: readonly unknown[];
+}
+
+/** The runner's answer to a request for `Document`, its data typed as the document's answer. */
+export type SliceAnswerOf<Document> = SliceGqlAnswer<ResultOf<Document>>;
+
 /** The same record, run at once through the runner table; for code awaiting data outside a step. */
-export function getGqlAsyncAction(
+export function getGqlAsyncAction<Document extends string>(
   globalState: unknown,
-  request: SliceGqlRequest,
+  request: SliceGqlRequest<Document>,
   table: RunnerTable = availableIO,
   selectHeaders?: HeaderSelector,
-): Promise<unknown> {
-  return GqlIO(buildGqlRecord(globalState, request, selectHeaders), table);
+): Promise<SliceAnswerOf<Document>> {
+  return GqlIO(buildGqlRecord(globalState, request, selectHeaders), table) as Promise<
+    SliceAnswerOf<Document>
+  >;
 }

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { IoActionStep } from '#/io/sliceRunner/types';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { runHandler, runReducer } from '#/runtime/slice/testing';
-import { actionSlice, VERIFY_WEB_PURCHASE } from './handlers';
+import { actionSlice } from './handlers';
 import {
   initialState,
   WebPaymentState,
@@ -10,6 +10,7 @@ import {
   type CorvapayViewProps,
 } from './initialState';
 import { getTransStatusFromUrl } from './transStatus';
+import { VERIFY_PURCHASE_QUERY } from '#/domain/documents';
 
 const KEY = keyHandler.createRootKey(
   'com.vx.corvapayPaymentScreen',
@@ -106,8 +107,8 @@ describe('onNavigationStateChange', () => {
       at(WebPaymentState.ONGOING),
     );
     expect(data[0]?.data).toMatchObject({
-      query: VERIFY_WEB_PURCHASE,
-      variables: { verifyPurchase: { orderId: 'ord_1', paymentMode: 'WEB' } },
+      query: VERIFY_PURCHASE_QUERY,
+      variables: { input: { orderId: 'ord_1', paymentMode: 'WEB' } },
     });
   });
 

@@ -24,12 +24,11 @@ import {
 import { ButtonType, type ModalButtonPress } from '../modal-with-cta/types';
 import { WebPaymentState, type CorvapayState, type CorvapayViewProps } from './initialState';
 import { reducerSlice } from './reducers';
+import { VERIFY_PURCHASE_QUERY } from '#/domain/documents';
 
 type S = CorvapayState;
 type Actions = Readonly<Record<string, (value: never) => void>>;
 
-export const VERIFY_WEB_PURCHASE =
-  'query verifyPurchase($verifyPurchase: VerifyPurchaseInput!) { verifyPurchase(input: $verifyPurchase) { isVerifiedPurchase }}';
 export const SUCCESS_VIEW_MS = 4000;
 const SCREEN_NAME = 'WebPayment';
 
@@ -85,9 +84,9 @@ export const actionSlice = createActionSlice(reducerSlice, {
       ? [
           {
             runIoAction: getGqlIOWithHeaders(globalState, {
-              query: VERIFY_WEB_PURCHASE,
+              query: VERIFY_PURCHASE_QUERY,
               variables: {
-                verifyPurchase: { orderId: state.viewProps.orderId, paymentMode: 'WEB' },
+                input: { orderId: state.viewProps.orderId, paymentMode: 'WEB' },
               },
             }),
             returnAction: (answer: unknown) =>

@@ -5,7 +5,7 @@ export {
   type NextVODCard,
   type VideoDetailStoreState,
 } from './store/videoDetailStore';
-export { UPVOTE_MEDIA_MUTATION, upvoteRequest } from './queries/upvoteMutation';
+export { upvoteRequest } from './queries/upvoteMutation';
 export { VIDEO_DETAIL_MEDIA_QUERY, VIDEO_DETAIL_MEDIA_OPERATION } from './queries/mediaQuery';
 export { VIDEO_RAILS_QUERY, VIDEO_RAILS_OPERATION } from './queries/railsQuery';
 export { UpNextPlaylist } from './molecules/up-next-playlist/UpNextPlaylist';

@@ -19,7 +19,7 @@ import {
 import { actionSlice } from './handlers';
 import { initialState, type OrderProps, type PaymentsState } from './initialState';
 import { isDirectWebOrder } from './orders';
-import { CREATE_ORDER_V2 } from './requests';
+import { CREATE_ORDER_MUTATION } from '#/domain/documents';
 
 const KEY = keyHandler.concat(
   keyHandler.createRootKey('com.vx.PaymentListing', 'payment-listing', 'listing-1'),
@@ -124,7 +124,7 @@ describe('startPayment', () => {
       'gql createOrder',
     ]);
     const gql = dataOf(steps[3]);
-    expect(gql.query).toBe(CREATE_ORDER_V2);
+    expect(gql.query).toBe(CREATE_ORDER_MUTATION);
     expect(gql.query).toBe(
       'mutation createOrder($createOrder: CreateOrderInputV2!) { createOrderV2(input: $createOrder) { paymentUrl orderId sdkPayload }}',
     );
@@ -396,7 +396,7 @@ describe('onPaymentComplete', () => {
       paying(SDK_PASS),
     );
     expect(dataOf(steps[4]).variables).toEqual({
-      verifyPurchase: {
+      input: {
         orderId: 'ord_1',
         paymentMode: 'WEB',
         subPaymentMode: null,

@@ -4,12 +4,12 @@ import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import {
   PENDING_ORDERS_KEY,
   verifyPendingOrderVariables,
-  VERIFY_PENDING_ORDER,
   type PendingOrder,
 } from '#/io/payment/pendingOrders';
 import type { IoActionStep } from '#/io/sliceRunner/types';
 import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO';
 import type { StateMap } from '#/runtime/slice/types';
+import { VERIFY_PURCHASE_QUERY } from '#/domain/documents';
 
 /** Reads the kept orders as stored; the receiver checks them. */
 export const readPendingOrders = (receive: (stored: unknown) => void): IoActionStep => ({
@@ -31,7 +31,7 @@ export const verifyPendingOrderStep = (
   receive: (answer: unknown) => void,
 ): IoActionStep => ({
   runIoAction: getGqlIOWithHeaders(globalState, {
-    query: VERIFY_PENDING_ORDER,
+    query: VERIFY_PURCHASE_QUERY,
     variables: verifyPendingOrderVariables(orderId),
     enableAPQ: false,
   }),

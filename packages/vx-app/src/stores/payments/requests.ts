@@ -1,37 +1,24 @@
 // The GraphQL requests of one purchase and the two hand-offs of a created order to the payment
 // runner. None asks for a persisted query.
-import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
+import { getGqlIOWithHeaders, type SliceAnswerOf } from '#/io/graphql/slice/gqlRequest';
 import { paymentAction } from '#/io/payment/paymentIO';
 import { PaymentActionType, PaymentMode } from '#/io/payment/paymentTypes';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import type { StateMap } from '#/runtime/slice/types';
 import type { ActivePaymentProps, OrderWithMode, PaymentsState } from './initialState';
+import {
+  CREATE_ORDER_MUTATION,
+  PAYMENT_PRODUCT_DETAILS_QUERY,
+  VERIFY_PURCHASE_QUERY,
+} from '#/domain/documents';
 
-export const CREATE_ORDER_V2 =
-  'mutation createOrder($createOrder: CreateOrderInputV2!) { createOrderV2(input: $createOrder) { paymentUrl orderId sdkPayload }}';
 export const PROCESS_BLV_PAYMENT =
   'mutation processBlvPayment($processPurchase: ProcessPurchaseInput!) { processBlvPayment(processPurchase: $processPurchase) { isPurchaseProcessed }}';
-export const VERIFY_PURCHASE =
-  'query verifyPurchase($verifyPurchase: VerifyPurchaseInput!) { verifyPurchase(input: $verifyPurchase) { isVerifiedPurchase paymentStatus }}';
 export const GET_BRELVIN_WALLET =
   'query getBrelvinWallet { brelvinWallet { linkedToVX availableBalance totalBalance balances { amount type } }}';
-export const PAYMENT_PRODUCT_DETAILS =
-  'query paymentProductDetails($input: PaymentProductInput!) { paymentProductDetails(input: $input) { isPurchased }}';
 
 /** The answer of createOrderV2, as the store reads it. */
-export interface CreateOrderAnswer {
-  data?: {
-    data?: {
-      createOrderV2?: {
-        orderId?: string | null;
-        paymentUrl?: string | null;
-        sdkPayload?: string | null;
-      } | null;
-    } | null;
-    errors?: readonly unknown[];
-  } | null;
-  status?: number;
-}
+export type CreateOrderAnswer = SliceAnswerOf<typeof CREATE_ORDER_MUTATION>;
 
 const ORDER_FIELDS = [
   'productId',
@@ -58,7 +45,7 @@ export function createOrderInput(order: OrderWithMode): Record<string, unknown> 
 
 export const createWebPaymentOrder = (order: OrderWithMode, globalState: StateMap) =>
   getGqlIOWithHeaders(globalState, {
-    query: CREATE_ORDER_V2,
+    query: CREATE_ORDER_MUTATION,
     variables: { createOrder: createOrderInput(order) },
   });
 
@@ -81,9 +68,9 @@ export function processBlvPaymentGQLMutation(state: PaymentsState, globalState: 
 
 export const verifyPurchaseGQLAction = (state: PaymentsState, globalState: StateMap) =>
   getGqlIOWithHeaders(globalState, {
-    query: VERIFY_PURCHASE,
+    query: VERIFY_PURCHASE_QUERY,
     variables: {
-      verifyPurchase: {
+      input: {
         orderId: state.activePaymentProps.orderId,
         paymentMode: 'WEB',
         subPaymentMode: null,
@@ -97,7 +84,7 @@ export const fetchBlvAccountBalanceGQLAction = (globalState: StateMap) =>
 
 export const paymentProductDetailsGQLAction = (productId: string, globalState: StateMap) =>
   getGqlIOWithHeaders(globalState, {
-    query: PAYMENT_PRODUCT_DETAILS,
+    query: PAYMENT_PRODUCT_DETAILS_QUERY,
     variables: { input: { productId, paymentMode: 'WEB' } },
   });
 

@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { runHandler, runReducer } from '#/runtime/slice/testing';
-import {
-  CRICKET_COMMENTARY_BATCH_QUERY,
-  CRICKET_COMMENTARY_QUERY,
-  CRICKET_COMMENTARY_SUBSCRIPTION,
-  CRICKET_KEY_MOMENTS_QUERY,
-} from './commentaryQueries';
 import { actionSlice, initialState } from './commentarySlice';
 import {
   ballItem,
@@ -18,6 +12,12 @@ import {
 } from './fixtures/commentaryItems';
 import { mergeTopUp, topUpAnchor } from './listRules';
 import type { CommentaryItem, CommentaryState } from './types';
+import {
+  CRICKET_COMMENTARY_BATCH_QUERY,
+  CRICKET_COMMENTARY_QUERY,
+  CRICKET_COMMENTARY_SUBSCRIPTION,
+  CRICKET_KEY_MOMENTS_QUERY,
+} from '#/domain/documents';
 
 interface Step {
   runIoAction: { type: string; data: Record<string, unknown> };

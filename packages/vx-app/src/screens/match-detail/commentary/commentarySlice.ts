@@ -18,12 +18,6 @@ import { isRecord } from '../../../stores/matchScore/matchAnswers';
 import { refreshReceivers } from '../scorecard/sliceSteps';
 import { MATCH_DETAIL_SCREEN_NAME } from '../state/hbParams';
 import {
-  CRICKET_COMMENTARY_BATCH_QUERY,
-  CRICKET_COMMENTARY_QUERY,
-  CRICKET_COMMENTARY_SUBSCRIPTION,
-  CRICKET_KEY_MOMENTS_QUERY,
-} from './commentaryQueries';
-import {
   hasId,
   isFollowable,
   isGoodAnswer,
@@ -42,6 +36,12 @@ import {
   type LanguageToggle,
   type VideoClick,
 } from './types';
+import {
+  CRICKET_COMMENTARY_BATCH_QUERY,
+  CRICKET_COMMENTARY_QUERY,
+  CRICKET_COMMENTARY_SUBSCRIPTION,
+  CRICKET_KEY_MOMENTS_QUERY,
+} from '#/domain/documents';
 
 export const COMMENTARY_NAME = 'cricket-commentary';
 export const COMMENTARY_FILTER_EVENT = 'commentaryFilterSelected';

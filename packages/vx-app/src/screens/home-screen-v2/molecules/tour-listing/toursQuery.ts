@@ -4,17 +4,13 @@ import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import type { StateMap } from '#/runtime/slice/types';
 import type { TourGroupRecord } from './types';
 
-export const POPULAR_TOURS_OPERATION = 'PopularTours';
-export const ALL_TOURS_OPERATION = 'AllTours';
-
 const GROUP_FIELDS =
   'title metaText footerCTA { title } tours { id collectionId name sport { name slug } formatTypes duration addedToWatchList showWatchListIcon artwork { src } }';
 
-const document = (operation: string): string =>
-  `query ${operation}($input: TourListingInput!) { popularTours(input: $input) { ${GROUP_FIELDS} } ongoingTours(input: $input) { ${GROUP_FIELDS} } upcomingTours(input: $input) { ${GROUP_FIELDS} } }`;
+const GROUPS = `popularTours(input: $input) { ${GROUP_FIELDS} } ongoingTours(input: $input) { ${GROUP_FIELDS} } upcomingTours(input: $input) { ${GROUP_FIELDS} }`;
 
-export const POPULAR_TOURS_QUERY = document(POPULAR_TOURS_OPERATION);
-export const ALL_TOURS_QUERY = document(ALL_TOURS_OPERATION);
+export const POPULAR_TOURS_QUERY = `query PopularTours($input: TourListingInput!) { ${GROUPS} }`;
+export const ALL_TOURS_QUERY = `query AllTours($input: TourListingInput!) { ${GROUPS} }`;
 
 export interface ToursRequest {
   collectionId: number;

@@ -5,7 +5,7 @@ import { keyHandler } from '#/runtime/slice/keyHandler';
 import { pageHarness } from '../../fixtures/matchPage';
 import { videoControlsStore } from '../../sliceStores';
 import { CricketOverlay } from './CricketOverlay';
-import { PLAYERS_LIST_QUERY } from './queries';
+import { PLAYERS_LIST_WITH_TEAMS_QUERY } from '#/domain/documents';
 
 const seen = vi.hoisted(() => ({
   scores: [] as Array<Record<string, unknown>>,
@@ -70,7 +70,7 @@ describe('the slice overlay frame', () => {
   it('asks its configuration once and shows the server tabs in supported order', async () => {
     const { asked } = await open();
     expect(asked.map(({ query, variables }) => ({ query, variables }))).toEqual([
-      { query: PLAYERS_LIST_QUERY, variables: { id: 1001 } },
+      { query: PLAYERS_LIST_WITH_TEAMS_QUERY, variables: { id: 1001 } },
     ]);
     expect(
       screen.queryAllByTestId(/^overlay-tab-label-/).map((label) => label.textContent),

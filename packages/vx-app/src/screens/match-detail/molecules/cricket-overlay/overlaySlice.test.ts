@@ -8,7 +8,7 @@ import {
   initialState,
   type CricketOverlayState,
 } from './overlaySlice';
-import { PLAYERS_LIST_QUERY } from './queries';
+import { PLAYERS_LIST_WITH_TEAMS_QUERY } from '#/domain/documents';
 
 const HOST = keyHandler.createRootKey('com.vx.MatchDetail', 'MatchDetail', 'Component3');
 const KEY = keyHandler.concat(HOST, CRICKET_OVERLAY_NAME);
@@ -44,7 +44,7 @@ describe('the overlay configuration', () => {
     const overlay = open();
     overlay.actions.mount({ source: HOST, matchId: 1001 });
     expect(overlay.sent.map(({ query, variables }) => ({ query, variables }))).toEqual([
-      { query: PLAYERS_LIST_QUERY, variables: { id: 1001 } },
+      { query: PLAYERS_LIST_WITH_TEAMS_QUERY, variables: { id: 1001 } },
     ]);
   });
 

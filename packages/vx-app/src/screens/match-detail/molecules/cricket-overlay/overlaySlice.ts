@@ -7,7 +7,7 @@ import { createInitialState } from '#/runtime/slice/initialState';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
 import type { OverlayMatch } from './overlayTabs';
-import { PLAYERS_LIST_QUERY } from './queries';
+import { PLAYERS_LIST_WITH_TEAMS_QUERY } from '#/domain/documents';
 
 export const CRICKET_OVERLAY_NAME = 'cricket-overlay';
 export const SCORE_TAB_NAME = 'score-tab-overlay';
@@ -81,7 +81,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
   ): IoActionStep[] => [
     {
       runIoAction: getGqlIOWithHeaders(globalState, {
-        query: PLAYERS_LIST_QUERY,
+        query: PLAYERS_LIST_WITH_TEAMS_QUERY,
         variables: { id: props.matchId },
       }),
       returnAction: actions.cricketOverlayRes,

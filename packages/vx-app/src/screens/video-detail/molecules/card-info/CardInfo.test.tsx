@@ -1,11 +1,11 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { authStore } from '#/stores/auth/authStore';
-import { UPVOTE_MEDIA_MUTATION } from '../../queries/upvoteMutation';
 import { ROOT, harnessWith, operations, rails, tap } from '../../fixtures/videoDetailFixtures';
 import { MetaDetails } from './MetaDetails';
 import { HashTagList } from './HashTagList';
 import { VideoInfoButtons, type VideoInfoButtonsProps } from '../info-buttons/VideoInfoButtons';
+import { UPVOTE_MEDIA_MUTATION } from '#/domain/documents';
 
 afterEach(cleanup);
 

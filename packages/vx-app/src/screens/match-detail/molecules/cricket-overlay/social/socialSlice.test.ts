@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createTestStore } from '#/runtime/slice/testing';
 import type { Dispatchers } from '#/runtime/slice/types';
-import { OVERLAY_SOCIAL_QUERY } from '../queries';
 import {
   VIDEO_OVERLAY_SOCIAL_NAME,
   actionSlice,
@@ -10,6 +9,7 @@ import {
   tweetItemsOf,
   type VideoOverlaySocialState,
 } from './socialSlice';
+import { OVERLAY_SOCIAL_QUERY } from '#/domain/documents';
 
 const HOST = keyHandler.createRootKey('com.vx.MatchDetail', 'MatchDetail', 'Component3');
 const KEY = keyHandler.concat(

@@ -12,7 +12,7 @@ import type { HandlerActions, StateMap } from '#/runtime/slice/types';
 import { getVXColor } from '#/theme/palette/getVXColor';
 import { getVXThemeImg } from '#/theme/resources/themeResource';
 import { getThemeValueFromGlobalStore } from '#/theme/themeStore/themeStore';
-import { OVERLAY_SOCIAL_QUERY } from '../queries';
+import { OVERLAY_SOCIAL_QUERY } from '#/domain/documents';
 
 export const VIDEO_OVERLAY_SOCIAL_NAME = 'video-overlay-social';
 

@@ -1,0 +1,7 @@
+export * from './account';
+export * from './appConfig';
+export * from './commentary';
+export * from './cricketOverlay';
+export * from './payments';
+export * from './upvotes';
+export type { DocumentOf, OperationName, ResultOf, TypedDocument, VariablesOf } from './operation';

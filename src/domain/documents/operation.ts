@@ -1,0 +1,23 @@
+// A document is its text, as written and sent, typed with its operation's answer and variables
+// (generated from backend/schema/ into ./generated/operations.ts by `npm run codegen`).
+import type { TypedDocument } from '#/io/graphql/typedDocument';
+import type { Operations } from './generated/operations';
+
+export type { ResultOf, TypedDocument, VariablesOf } from '#/io/graphql/typedDocument';
+
+export type OperationName = keyof Operations;
+
+export type DocumentOf<Name extends OperationName> = TypedDocument<
+  Operations[Name]['result'],
+  Operations[Name]['variables']
+>;
+
+/**
+ * The text of operation `name`, typed. The text is kept as written, so what is sent and its
+ * persisted-query hash are the text itself; the generator checks that the text's operation is
+ * the one named.
+ */
+export const operation = <Name extends OperationName>(
+  _name: Name,
+  text: string,
+): DocumentOf<Name> => text as DocumentOf<Name>;
