@@ -13,7 +13,7 @@ import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/an
 import { EventBusKey } from '#/io/eventBus/eventBusKeys';
 import { isServerError } from '#/io/graphql/component/errors';
 import { makeDefaultGQLRequest } from '#/io/graphql/component/requestBuilders';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { Action, List, type Command } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';

@@ -19,7 +19,7 @@ import { LINGER_MS } from '#/io/graphql/subscriptions/gqlObserver';
 import { subscribeIO } from '#/io/subscriptions/subscriptionHub';
 import type { Emitter } from '#/runtime/component/emitter';
 import { appStorage } from '#/io/storage/appStorage';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { setHostOS, type HostOS } from '#/platform/host';
 import { pushMessaging } from '#/platform/pushMessaging';
 import { action } from '#/runtime/component/action';

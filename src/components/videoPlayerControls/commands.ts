@@ -9,7 +9,7 @@ import {
   type StorageLocation,
   StorageType,
 } from '#/io/storage/localStorageIO';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { ConnectQuery, ConnectRequestType } from '#/io/subscriptions/connectIO';
 import { ConnectSubscription, TimeoutSubscription } from '#/io/subscriptions/builders';
 import {

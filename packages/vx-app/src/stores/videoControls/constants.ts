@@ -1,4 +1,5 @@
 // The video controls' vocabulary: action names, enumerations, hint keys and control constants.
+import { StoreStorageConstants } from '#/domain/storageKeys';
 
 /** The action names of the controls; each value equals its name. */
 export const VideoControlsEvents = {
@@ -85,11 +86,10 @@ export const highlightOverlayWidth = 220;
 
 /** Where the one-time hints are remembered: memory for the process, or storage for good. */
 export const VideoControlsStorageKeys = {
-  SETTING_COACH_MARK_SHOWN: '__settingCoachMarkShown',
-  STREAMING_PILLS_SHOWN: '_isStreamingPillsShown',
-  // Spelled so: the key the tooltip has always been remembered under.
-  STREAMING_TOOLTIP_SHOWN: '_isSteamingTooltipSHown',
-  NEW_TAG_SCORES_OVERLAY: '__newTagScoresOverlay',
+  SETTING_COACH_MARK_SHOWN: StoreStorageConstants.SETTING_COACH_MARK_SHOWN,
+  STREAMING_PILLS_SHOWN: StoreStorageConstants.GET_IS_STREAMING_PILLS_SHOWN,
+  STREAMING_TOOLTIP_SHOWN: StoreStorageConstants.GET_IS_STREAMING_TOOLTIP_SHOWN,
+  NEW_TAG_SCORES_OVERLAY: StoreStorageConstants.NEW_TAG_SCORES_OVERLAY,
 } as const;
 
 /** What the scores overlay's "new" tag key holds once the overlay has been opened. */
