@@ -126,8 +126,6 @@ export { PreStreamPoster } from './screens/match-detail/poster/PreStreamPoster';
 export * from './molecules/video-player';
 export {
   NativeVideoPlayer,
-  PlayerEventTypeSecondary,
-  PlayerEventTypes,
   PlayerType,
   VideoResizeMode,
   type NativeVideoPlayerInstance,

@@ -19,7 +19,7 @@ import {
   updateStopLoadingAndPlay,
 } from '#/components/matchPip/options';
 import { segmentGroupHOC } from '#/components/segmentGroup';
-import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { shouldSendEvent } from '#/components/videoPlayerAnalytics';
 import {
   notifyOnVideoEnabledPageOpened,

@@ -8,7 +8,8 @@ import {
   PaymentStatus,
   paymentCompletionSubscriptionPreKey,
 } from '#/components/payment/vocabulary';
-import { RetryStatus, VideoControlsEvents } from '#/components/videoPlayerControls/constants';
+import { RetryStatus } from '#/components/videoPlayerControls/constants';
+import { VideoControlsEvents } from '#/domain/playerEvents';
 import { eventBus } from '#/io/eventBus/bus';
 import { isError } from '#/io/graphql/component/errors';
 import { EventBusConstant } from '#/io/eventBus/eventBusKeys';

@@ -13,7 +13,7 @@ import {
   seekTarget,
 } from '#/components/videoPlayerControls/overlayRules';
 import { type OverlayProps, upNextShowing } from '#/components/videoPlayerControls/overlayProps';
-import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { GoLive } from '#/components/videoGoLive';
 import { Scrubber } from '#/components/videoScrubber';
 import { Time } from '#/components/videoTime';

@@ -2,7 +2,7 @@
 import { VIDEO_DETAIL_MEDIA_QUERY, VIDEO_RAILS_QUERY } from '@vx/app';
 import { PaymentStatus } from '#/components/payment/vocabulary';
 import { paymentProviderConsumerCommands } from '#/components/paymentProvider/paymentProvider';
-import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { componentRouter } from '#/io/deepLink/componentLinks';
 import { isError } from '#/io/graphql/component/errors';

@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { VideoRetryType, errorKindOf, usePlayerPalette } from '@vx/app';
-import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { LinearGradient } from '#/platform/linearGradient';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { CircularProgress, usePlayerPalette } from '@vx/app';
-import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { AutoPlayType, DEFAULT_UP_NEXT_MS } from '#/components/videoPlayerControls/overlayRules';
 import type { NextVOD, OverlayProps } from '#/components/videoPlayerControls/overlayProps';
 import { action } from '#/runtime/component/action';

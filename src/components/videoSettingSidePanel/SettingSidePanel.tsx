@@ -2,7 +2,7 @@
 // stays mounted while closed and never shows together with the up-next side panel.
 import { StyleSheet, View } from 'react-native';
 import { landscapeInsetMargin, useGetOrientation, usePlayerPalette } from '@vx/app';
-import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { SettingPage, streamChannelRecordOf } from '#/components/videoSettingPage';
 import { OpenCloseWithoutGesture } from '#/components/videoSlideContainer';
 import { deviceHelper } from '#/io/device/deviceHelper';

@@ -1,6 +1,6 @@
 // The full-screen right-hand column: the match hub and the highlights entry.
 import { StyleSheet, View } from 'react-native';
-import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import type { OverlayProps } from '#/components/videoPlayerControls/overlayProps';
 import { sideColumnMargin } from '#/components/videoPlayerControls/overlayRules';
 import { useGetOrientation, usePlayerPalette } from '@vx/app';

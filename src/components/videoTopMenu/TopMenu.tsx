@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { BackButton, usePlayerPalette } from '@vx/app';
 import { CastControl } from '#/components/videoCastControl';
-import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { topBarParts } from '#/components/videoPlayerControls/overlayRules';
 import type { OverlayProps } from '#/components/videoPlayerControls/overlayProps';
 import { QualityControl } from '#/components/videoQualityControl';

@@ -4,7 +4,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { usePlayerPalette } from '@vx/app';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
-import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { throttle } from '#/io/timer/throttle';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';

@@ -4,7 +4,7 @@ import { memo, useCallback } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { LinearGradient } from '@vx/ui-components';
 import { Slider } from '#/platform/slider';
-import { VideoControlsEvents as E } from '../../../stores/videoControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import type { VideoControlsState } from '../../../stores/videoControls/initialState';
 import { VideoFullScreenIcon } from '../controls/VideoFullScreenIcon';
 import { TOP_GRADIENT } from '../controls/gradients';

@@ -6,7 +6,7 @@ import { Dimensions, Image, SafeAreaView, StyleSheet, View } from 'react-native'
 import { ActivityLoader, LinearGradient, OpacityToggleOnClick } from '@vx/ui-components';
 import { PinchGestureView, type PinchEvent } from '#/platform/pinchGesture';
 import { usePlayerPalette } from './playerPalette';
-import { VideoControlsEvents as E } from '../../../stores/videoControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import type { VideoControlsState } from '../../../stores/videoControls/initialState';
 import type { VideoPlayerHostProps } from '../types';
 import { BottombarButtons } from './BottombarButtons';

@@ -14,7 +14,7 @@ import {
   CastConnectedIcon,
   CastIdleIcon,
 } from '../../../stores/videoControls/castIcons';
-import { VideoControlsEvents as E } from '../../../stores/videoControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import type { VideoControlsState } from '../../../stores/videoControls/initialState';
 import { usePlayerPalette } from '../controls/playerPalette';
 import { useControlsStore } from '../controls/useControlsStore';
