@@ -1,7 +1,7 @@
 // The coupon listing's requests. Every outcome reaches the pass store as one "COUPON_LISTING"
 // message; closing the screen publishes nothing by itself.
 import { busTrigger, showLoginPrompt } from '#/components/login/loginCommands';
-import { isCouponPresentInApplicableCoupon } from '#/components/couponRecords/couponRecords';
+import { isCouponPresentInApplicableCoupon } from '#/domain/payments/couponRecords';
 import { COUPON_LISTING_QUERY } from '#/components/couponRecords/operations';
 import { isCouponDiscountApplied } from '#/components/payment/passHelpers';
 import {

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { PriceView } from '#/components/passCard/productViews';
-import type { Amount } from '#/components/payment/passTypes';
+import type { Amount } from '#/domain/payments/passes';
 import { LoginActionView } from '#/components/paymentListingSections/LoginActionView';
 import type { ListingSection } from '#/components/paymentListingSections/section';
 import { makeProductCardBody } from './ProductCardBody';

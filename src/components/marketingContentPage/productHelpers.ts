@@ -5,7 +5,7 @@ import {
   pluckMarketingProductDetails,
   type MarketingProductRecord,
 } from '#/components/payment/marketingProducts';
-import type { Amount } from '#/components/payment/passTypes';
+import type { Amount } from '#/domain/payments/passes';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
 import { action } from '#/runtime/component/action';

@@ -6,7 +6,7 @@ import {
   type ShowLoginPromptArgs,
 } from '#/components/login/loginCommands';
 import { initPayment } from '#/components/payment/paymentState';
-import { paymentCompletedKey, PaymentStatus } from '#/components/payment/vocabulary';
+import { paymentCompletedKey, PaymentStatus } from '#/domain/payments/vocabulary';
 import { busSubscribe } from '#/components/payment/webPayment';
 import {
   paymentProviderFailureActionHandlers,

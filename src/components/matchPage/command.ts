@@ -4,10 +4,7 @@ import {
   subscribeNotificationEvent,
   unSubscribeNotificationEvent,
 } from '#/components/matchCards/notificationBell/bellRules';
-import {
-  PaymentStatus,
-  paymentCompletionSubscriptionPreKey,
-} from '#/components/payment/vocabulary';
+import { PaymentStatus, paymentCompletionSubscriptionPreKey } from '#/domain/payments/vocabulary';
 import { addCommentaryParamsToHBFromState } from '#/components/cricketCommentary/commands';
 import { showLoginPrompt, type ShowLoginPromptArgs } from '#/components/login/loginCommands';
 import { matchDetailReducerPIPButtonClick } from '#/components/matchPip/controlsReducers';

@@ -4,10 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import WebSocket from 'ws';
 import { startBackend, type RunningBackend } from '../../../backend/server';
 import { getGlobalConfig, setGlobalConfig } from '#/app/globalConfig';
-import {
-  PaymentStatus,
-  paymentCompletionSubscriptionPreKey,
-} from '#/components/payment/vocabulary';
+import { PaymentStatus, paymentCompletionSubscriptionPreKey } from '#/domain/payments/vocabulary';
 import { RetryStatus } from '#/components/videoPlayerControls/constants';
 import { VideoControlsEvents } from '#/domain/playerEvents';
 import { eventBus } from '#/io/eventBus/bus';

@@ -27,7 +27,11 @@ import {
   getPaymentWebViewKey,
   isVerifiedPurchase,
 } from './webPaymentKeys';
-import { appendPlatformToUrl, PaymentListingPageType, PaymentStatus } from './vocabulary';
+import {
+  appendPlatformToUrl,
+  PaymentListingPageType,
+  PaymentStatus,
+} from '#/domain/payments/vocabulary';
 
 export const CREATE_ORDER_MUTATION =
   'mutation createOrder($createOrder: CreateOrderInputV2!) { createOrderV2(input: $createOrder) { paymentUrl orderId }}';

@@ -3,7 +3,7 @@
 import { Dimensions, Platform } from 'react-native';
 import { busTrigger, showLoginPrompt } from '#/components/login/loginCommands';
 import { busSubscribe, busUnsubscribe } from '#/components/payment/webPayment';
-import { getPaymentSource, PaymentPageState, PaymentStatus } from '#/components/payment/vocabulary';
+import { getPaymentSource, PaymentPageState, PaymentStatus } from '#/domain/payments/vocabulary';
 import { PAYMENT_PASSES_QUERY } from '#/components/paymentListing/query';
 import { LOGIN_SCREEN_CLOSED_KEY } from '#/components/paymentProvider/tables';
 import { logoutUser } from '#/components/profile/logoutUser';

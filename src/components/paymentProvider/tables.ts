@@ -6,7 +6,7 @@ import {
   paymentCompletedKey,
   paymentCompletionSubscriptionPreKey,
   PaymentStatus,
-} from '#/components/payment/vocabulary';
+} from '#/domain/payments/vocabulary';
 import {
   Analytics,
   AnalyticsMedium,

@@ -8,8 +8,8 @@ import {
   showLoginPrompt,
 } from '#/components/login/loginCommands';
 import { isValidCouponCode } from '#/components/payment/couponAnswers';
-import type { ApplyCouponAnswer } from '#/components/payment/passTypes';
-import { PaymentPageState } from '#/components/payment/vocabulary';
+import type { ApplyCouponAnswer } from '#/domain/payments/passes';
+import { PaymentPageState } from '#/domain/payments/vocabulary';
 import { busSubscribe, busUnsubscribe } from '#/components/payment/webPayment';
 import { appendQueryParams } from '#/app/queryParams';
 import { EventBusKey } from '#/io/eventBus/eventBusKeys';

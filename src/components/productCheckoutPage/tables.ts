@@ -2,7 +2,7 @@
 // as a renewal prompt and by POP otherwise, on every path.
 import { busTrigger } from '#/components/login/loginCommands';
 import { initPayment } from '#/components/payment/paymentState';
-import { paymentCompletedKey, PaymentStatus } from '#/components/payment/vocabulary';
+import { paymentCompletedKey, PaymentStatus } from '#/domain/payments/vocabulary';
 import {
   paymentProviderFailureActionHandlers,
   RETRY_BUTTON_ID,

@@ -1,6 +1,6 @@
 // The page's requests for each action, computed on the state from before the action's update.
 import { VIDEO_DETAIL_MEDIA_QUERY, VIDEO_RAILS_QUERY } from '@vx/app';
-import { PaymentStatus } from '#/components/payment/vocabulary';
+import { PaymentStatus } from '#/domain/payments/vocabulary';
 import { paymentProviderConsumerCommands } from '#/components/paymentProvider/paymentProvider';
 import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';

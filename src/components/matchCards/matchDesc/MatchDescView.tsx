@@ -6,7 +6,7 @@ import { FontWeight } from '#/theme/component/fonts';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import { RectView } from '#/ui-components/Shimmer';
-import { MatchStatus } from '../matchRecord';
+import { MatchStatus } from '#/domain/matchCard';
 import { statusLineHtml, type StatusLineInput } from './statusLine';
 import { styles } from './styles';
 

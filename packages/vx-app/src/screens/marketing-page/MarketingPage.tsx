@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { getGlobalConfig } from '#/app/globalConfig';
-import { PaymentListingPageType } from '#/components/payment/vocabulary';
+import { PaymentListingPageType } from '#/domain/payments/vocabulary';
 import { VXFlowState } from '#/navigation/screenIds';
 import { VectorAnimationView } from '#/platform/animation';
 import { useReduxState, useSharedState, useStore } from '#/runtime/slice/hooks';

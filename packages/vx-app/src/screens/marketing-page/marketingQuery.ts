@@ -1,5 +1,5 @@
 // The campaign query both marketing pages send, and the campaign record it answers.
-import type { CouponAmount } from '#/components/couponRecords/types';
+import type { CouponAmount } from '#/domain/payments/coupons';
 
 export const MARKETING_CONTENT_PAGE_QUERY = `query marketingContentPage($input: MarketingContentPageInput!) {
   marketingContentPage(input: $input) {

@@ -3,8 +3,8 @@
 // campaign's link with a short prompt.
 import { memo, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getActiveCouponDiscount } from '#/components/couponRecords/couponRecords';
-import { PaymentListingPageType } from '#/components/payment/vocabulary';
+import { getActiveCouponDiscount } from '#/domain/payments/couponRecords';
+import { PaymentListingPageType } from '#/domain/payments/vocabulary';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import type { IoActionStep } from '#/io/sliceRunner/types';
