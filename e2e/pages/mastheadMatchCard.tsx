@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import '#/theme/fonts';
 import { MATCH_CARD_FIELDS } from '#/components/matchCards';
-import { type Match } from '#/domain/matchCard';
+import type { Match } from '#/domain/matchCard';
 import {
   mastheadMatchCardHOC,
   type MastheadMatchCardState,

@@ -16,7 +16,7 @@ import {
   getMatchClock,
   getMatchProgressStatus,
 } from '#/components/matchCards';
-import { type Match, type MatchCardViewState } from '#/domain/matchCard';
+import type { Match, MatchCardViewState } from '#/domain/matchCard';
 import { isError } from '#/io/graphql/component/errors';
 import { makeGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { timeDiff } from '#/io/timer/timeFunctions';

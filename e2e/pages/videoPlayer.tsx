@@ -11,7 +11,7 @@ import {
   type NativeVideoPlayerInstance,
   type VideoSource,
 } from '../../packages/vx-app/src/molecules/NativeVideoPlayer';
-import { type PlayerEvent } from '#/domain/playerEvents';
+import type { PlayerEvent } from '#/domain/playerEvents';
 import { currentVideoTime, firstFrame, isBenchMode, nextVideoElement } from './videoPlayerBench';
 
 declare global {

@@ -288,7 +288,4 @@ export {
   MARKETING_CONTENT_PAGE_QUERY,
   marketingPageVariables,
   toursOf,
-  type MarketingContentPageRecord,
-  type MarketingPaymentProduct,
-  type UpcomingToursBlock,
 } from './screens/marketing-page/marketingQuery';

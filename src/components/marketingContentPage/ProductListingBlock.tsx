@@ -17,7 +17,7 @@ import { TypeFace } from '#/theme/component/typography';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import { Tappable } from '#/ui-components/Tappable';
-import type { MarketingPaymentProduct } from '@vx/app';
+import type { MarketingPaymentProduct } from '#/domain/payments/marketing';
 import { MARKETING_PAGE_NAME } from './productHelpers';
 
 export const PRODUCTS_BLOCK_TEST_ID = 'mcp_products';

@@ -10,7 +10,7 @@ import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
-import type { MarketingPaymentProduct } from '@vx/app';
+import type { MarketingPaymentProduct } from '#/domain/payments/marketing';
 import type { MarketingPageAnswer } from './types';
 
 export { pluckMarketingProductDetails, type MarketingProductRecord };

@@ -17,7 +17,7 @@ import {
   type OrdersAnswer,
 } from '#/components/orderCommands/orderCommands';
 import { PASS_SCREEN_OPTIONS } from '#/components/orderRecords/records';
-import { type PassRecord } from '#/domain/payments/orders';
+import type { PassRecord } from '#/domain/payments/orders';
 import { EventBusKey } from '#/io/eventBus/eventBusKeys';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';

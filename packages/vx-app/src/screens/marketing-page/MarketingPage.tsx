@@ -27,7 +27,7 @@ import { getCouponSuccessModalInputs } from '../coupon-success-modal/successModa
 import { PaymentOfferSlider } from '../payment-listing/molecules/payment-offer-slider/PaymentOfferSlider';
 import { PaymentlistExtLinks } from '../payment-listing/molecules/paymentlist-ext-links/PaymentlistExtLinks';
 import { MpPaymentOfferStrip } from './atoms/mp-payment-offer-strip/MpPaymentOfferStrip';
-import type { MarketingPaymentProduct } from './marketingQuery';
+import type { MarketingPaymentProduct } from '#/domain/payments/marketing';
 import { MarketingPageProductListing } from './molecules/product-listing/MarketingPageProductListing';
 import { MarketingPageProductPurchase } from './molecules/product-purchase/MarketingPageProductPurchase';
 import {

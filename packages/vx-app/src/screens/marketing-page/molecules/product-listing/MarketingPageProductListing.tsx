@@ -19,7 +19,7 @@ import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { FontIcon, Label, LinearGradient, Tappable } from '@vx/ui-components';
 import type { CouponAmount } from '#/domain/payments/coupons';
-import type { MarketingPaymentProduct } from '../../marketingQuery';
+import type { MarketingPaymentProduct } from '#/domain/payments/marketing';
 import { LoginActionView } from '../../../../molecules/login-action-view/LoginActionView';
 import { vxSource } from '../../vxSource';
 

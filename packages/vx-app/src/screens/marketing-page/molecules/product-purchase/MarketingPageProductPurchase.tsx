@@ -23,7 +23,7 @@ import { getThemeMode } from '#/theme/themeStore/themeStore';
 import { ProductPurchaseOverlay } from '../../../../molecules/product-purchase-overlay/ProductPurchaseOverlay';
 import { paymentsStore, type OrderProps } from '../../../../stores/payments';
 import { useCouponState } from '../../../payment-listing/couponSource';
-import type { MarketingPaymentProduct } from '../../marketingQuery';
+import type { MarketingPaymentProduct } from '#/domain/payments/marketing';
 
 export const PRODUCT_PURCHASE_NAME = 'marketing-page-product-purchase';
 export const ALREADY_HELD_PROMPT_MS = 4100;

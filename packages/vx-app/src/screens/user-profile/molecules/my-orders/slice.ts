@@ -17,7 +17,7 @@ import {
   PASS_SCREEN_OPTIONS,
 } from '#/components/orderRecords/records';
 import { PaymentStatus } from '#/domain/payments/vocabulary';
-import { type LinkRecord, type OrdersRecord, type PassRecord } from '#/domain/payments/orders';
+import type { LinkRecord, OrdersRecord, PassRecord } from '#/domain/payments/orders';
 import { VXFlowState } from '#/navigation/screenIds';
 import { getHostOS } from '#/platform/host';
 import { createInitialState } from '#/runtime/slice/initialState';
