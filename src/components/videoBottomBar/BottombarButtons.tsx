@@ -1,7 +1,7 @@
 // The bottom bar: watched and total time, the scrubber, the live badge, mute and the full-screen
 // toggle; in autoplay form a time chip and a thin progress line.
 import { useEffect, useMemo, useRef } from 'react';
-import { usePlayerPalette } from '@vx/app';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { Animated, StyleSheet, View } from 'react-native';
 import { CastState } from '#/platform/castState';
 import { ToggleIcon } from '#/components/matchCards/toggleIcon';

@@ -2,7 +2,8 @@
 // cast line above previous or rewind, play / pause / replay, and next or forward.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { getCastText, usePlayerPalette } from '@vx/app';
+import { getCastText } from '@vx/app';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import {
   AutoPlayType,

@@ -8,7 +8,7 @@ import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import type { VideoControlsState } from '../../../stores/videoControls/initialState';
 import { VideoFullScreenIcon } from '../controls/VideoFullScreenIcon';
 import { TOP_GRADIENT } from '../controls/gradients';
-import { usePlayerPalette } from '../controls/playerPalette';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { useAdsPlayerAutoHide } from '../controls/useAdsPlayerAutoHide';
 import { useControlsStore } from '../controls/useControlsStore';
 import { BackButton } from '../topbar/BackButton';

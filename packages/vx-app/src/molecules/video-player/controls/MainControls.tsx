@@ -5,7 +5,7 @@ import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Dimensions, Image, SafeAreaView, StyleSheet, View } from 'react-native';
 import { ActivityLoader, LinearGradient, OpacityToggleOnClick } from '@vx/ui-components';
 import { PinchGestureView, type PinchEvent } from '#/platform/pinchGesture';
-import { usePlayerPalette } from './playerPalette';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import type { VideoControlsState } from '../../../stores/videoControls/initialState';
 import type { VideoPlayerHostProps } from '../types';

@@ -3,7 +3,7 @@
 import { memo, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FontIcon, Label, Tappable } from '@vx/ui-components';
-import { usePlayerPalette } from './playerPalette';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { VODAutoPlayType } from '../../../stores/videoControls/constants';
 import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import type { VideoControlsState } from '../../../stores/videoControls/initialState';

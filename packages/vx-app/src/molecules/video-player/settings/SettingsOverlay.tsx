@@ -8,7 +8,7 @@ import { settingWidth } from '../../../stores/videoControls/constants';
 import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import type { VideoControlsState } from '../../../stores/videoControls/initialState';
 import { PlayerSideOverlayAnimDuration } from '../controls/constants';
-import { usePlayerPalette } from '../controls/playerPalette';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { landscapeInsetMargin, useGetOrientation } from '../controls/useGetOrientation';
 import { useControlsStore, type ControlsDispatch } from '../controls/useControlsStore';
 import type { StreamChannelRecord } from '../types';

@@ -16,7 +16,7 @@ import {
 } from '../../../stores/videoControls/castIcons';
 import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import type { VideoControlsState } from '../../../stores/videoControls/initialState';
-import { usePlayerPalette } from '../controls/playerPalette';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { useControlsStore } from '../controls/useControlsStore';
 import { toggleMainOverlay } from '../overlayToggle';
 import type { StreamChannelRecord } from '../types';
