@@ -10,6 +10,8 @@ const EFFECT_MESSAGE =
   'Updates, reducers, commands and handlers are pure: return a request and let a runner perform the effect.';
 const ALIAS_MESSAGE =
   'Import across the top folders through the source-root alias (`#/io/…`, `#/theme/…`) instead of climbing three folders or more.';
+const DOMAIN_MESSAGE =
+  'The domain lies below both architectures: it imports nothing from src/components/ or the slice package, which both stand on it.';
 const CONSOLE_MESSAGE = 'Log through the logger, which applies levels and masks credentials.';
 
 // Tests that start the local back end reach it by a relative path.
@@ -95,6 +97,28 @@ export default tseslint.config(
           patterns: [
             { group: ['react-native-web/*'], message: RNW_MESSAGE },
             { regex: '^(\\.\\./){6,}(?!\\.\\./|backend/)', message: ALIAS_MESSAGE },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/domain/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native-web', message: RNW_MESSAGE },
+            { name: '@vx/app', message: DOMAIN_MESSAGE },
+          ],
+          patterns: [
+            { group: ['react-native-web/*'], message: RNW_MESSAGE },
+            aliasPattern,
+            {
+              regex: '^#/components(/|$)|^@vx/app/|(^|/)(components|packages)/',
+              message: DOMAIN_MESSAGE,
+            },
           ],
         },
       ],

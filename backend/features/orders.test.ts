@@ -1,13 +1,15 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   INVOICE_LINK_QUERY,
-  isInvoiceLinkValid,
   ORDERS_QUERY,
   ordersVariables,
+} from '#/components/orderRecords/records';
+import {
+  isInvoiceLinkValid,
   type InvoiceLinkRecord,
   type OrdersRecord,
   type SubscriptionPassRecord,
-} from '#/components/orderRecords/records';
+} from '#/domain/payments/orders';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 

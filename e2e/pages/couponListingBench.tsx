@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ScrollView, View } from 'react-native';
 import '#/theme/fonts';
-import type { CouponListingRecord } from '#/components/couponRecords/types';
+import type { CouponListingRecord } from '#/domain/payments/coupons';
 import { CouponTicketBorder } from '#/components/couponTicket/CouponTicketBorder';
 import { StoreProvider } from '#/runtime/slice/hooks';
 import { reduxStore } from '#/runtime/slice/screen/reduxStore';

@@ -1,10 +1,7 @@
 // What the order test pages share: sign in as a fixture user and ask the local back end for the
 // user's orders through the component GraphQL client, as the profile screens do.
-import {
-  ORDERS_QUERY,
-  ordersVariables,
-  type OrdersRecord,
-} from '#/components/orderRecords/records';
+import { ORDERS_QUERY, ordersVariables } from '#/components/orderRecords/records';
+import type { OrdersRecord } from '#/domain/payments/orders';
 import { commonConfigHandler } from '#/io/commonConfig/commonConfigHandler';
 import { graphQLClient } from '#/io/graphql/component/requestGQLIO';
 import { appStorage } from '#/io/storage/appStorage';

@@ -12,9 +12,9 @@ import {
   getProductResponse,
   getSelectedPaymentDetails,
 } from '#/components/payment/passHelpers';
-import type { CouponDetails, PassAnswer } from '#/components/payment/passTypes';
+import type { CouponDetails, PassAnswer } from '#/domain/payments/passes';
 import { initPayment } from '#/components/payment/paymentState';
-import { getPaymentSource, PaymentListingPageType } from '#/components/payment/vocabulary';
+import { getPaymentSource, PaymentListingPageType } from '#/domain/payments/vocabulary';
 import { getAdditionalDetailsSection } from '#/components/paymentListingSections/AdditionalDetailsSection';
 import { getCouponSection } from '#/components/paymentListingSections/couponSection';
 import { getGutterSection } from '#/components/paymentListingSections/GutterView';

@@ -17,8 +17,8 @@ import { MarketingPage } from '../../packages/vx-app/src/screens/marketing-page/
 import {
   getDefaultProduct,
   toursOf,
-  type MarketingContentPageRecord,
 } from '../../packages/vx-app/src/screens/marketing-page/marketingQuery';
+import type { MarketingContentPageRecord } from '#/domain/payments/marketing';
 import { MarketingPageProductListing } from '../../packages/vx-app/src/screens/marketing-page/molecules/product-listing/MarketingPageProductListing';
 import {
   MarketingPageCouponSection,

@@ -4,7 +4,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import '#/theme/fonts';
-import { MATCH_CARD_FIELDS, type Match } from '#/components/matchCards';
+import { MATCH_CARD_FIELDS } from '#/components/matchCards';
+import type { Match } from '#/domain/matchCard';
 import {
   mastheadMatchCardHOC,
   type MastheadMatchCardState,

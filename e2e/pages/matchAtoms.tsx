@@ -15,9 +15,8 @@ import {
   SquadDetails,
   getMatchClock,
   getMatchProgressStatus,
-  type Match,
-  type MatchCardViewState,
 } from '#/components/matchCards';
+import type { Match, MatchCardViewState } from '#/domain/matchCard';
 import { isError } from '#/io/graphql/component/errors';
 import { makeGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { timeDiff } from '#/io/timer/timeFunctions';

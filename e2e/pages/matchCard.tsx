@@ -11,10 +11,10 @@ import {
   matchCardHOC,
   mergeLiveMatch,
   notificationKeyOf,
-  type Match,
   type MatchCardProps,
   type MatchCardState,
 } from '#/components/matchCards';
+import type { Match } from '#/domain/matchCard';
 import { isError } from '#/io/graphql/component/errors';
 import { makeGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { eventBus } from '#/io/eventBus/bus';

@@ -7,12 +7,8 @@ import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import '#/theme/fonts';
-import {
-  matchCardHOC,
-  mergeLiveMatch,
-  type Match,
-  type MatchCardState,
-} from '#/components/matchCards';
+import { matchCardHOC, mergeLiveMatch, type MatchCardState } from '#/components/matchCards';
+import type { Match } from '#/domain/matchCard';
 import { Navigation } from '#/platform/navigation';
 import { type Action, type Emitter, forward, isAction, matchC, matchR } from '#/runtime/component';
 import { type AnyScreenFamily, createAppRegistrar } from '#/runtime/component/screen';

@@ -33,7 +33,7 @@ import {
   type MatchDetailPageSlice,
   type MatchDetailScreenProps,
 } from '../../packages/vx-app/src/screens/match-detail/MatchDetailScreen';
-import { VideoControlsEvents } from '../../packages/vx-app/src/stores/videoControls/constants';
+import { VideoControlsEvents } from '#/domain/playerEvents';
 import { videoControlsStore } from '../../packages/vx-app/src/screens/match-detail/sliceStores';
 import { MatchDetailShimmer } from '../../packages/vx-app/src/screens/match-detail/loader/MatchDetailShimmer';
 import { getFilteredTabs } from '../../packages/vx-app/src/screens/match-detail/molecules/tabs/constants';

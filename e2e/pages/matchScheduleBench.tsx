@@ -9,7 +9,7 @@ import { createRoot } from 'react-dom/client';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import '#/theme/fonts';
 import { matchCardHeight } from '#/components/matchCards/matchCard/matchCardHeight';
-import type { Match } from '#/components/matchCards/matchRecord';
+import type { Match } from '#/domain/matchCard';
 import { matchSchedule, type MatchScheduleState } from '#/components/schedule/matchSchedule';
 import { init as listInit } from '#/components/schedule/matchSchedule/init';
 import {

@@ -9,7 +9,7 @@ import '#/theme/fonts';
 import {
   getActiveCouponDiscount,
   getFirstApplicableDiscountDetails,
-} from '#/components/couponRecords/couponRecords';
+} from '#/domain/payments/couponRecords';
 import { PaymentOfferStripView } from '#/components/payment-offer-strip/paymentOfferStrip';
 import type { StripProduct } from '#/components/payment-offer-strip/stripTexts';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';

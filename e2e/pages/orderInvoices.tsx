@@ -14,7 +14,7 @@ import {
   type LinkRecord,
   type OrdersRecord,
   type PassRecord,
-} from '#/components/orderRecords/records';
+} from '#/domain/payments/orders';
 import { Navigation } from '#/platform/navigation';
 import { Emitter } from '#/runtime/component/emitter';
 import { StoreProvider } from '#/runtime/slice/hooks';

@@ -16,7 +16,7 @@ import {
   isOneTimePass,
   type OrdersRecord,
   type PassRecord,
-} from '#/components/orderRecords/records';
+} from '#/domain/payments/orders';
 import { M2MPassDetails as ComponentPartnerPass } from '#/components/partnerPass/M2MPassDetails';
 import { Navigation } from '#/platform/navigation';
 import { Emitter } from '#/runtime/component/emitter';

@@ -10,8 +10,8 @@ import { Animated, ScrollView, StyleSheet, View, useWindowDimensions } from 'rea
 import '#/theme/fonts';
 import { paymentPassHOC, type PaymentPassState } from '#/components/passCard';
 import { getDefaultProductSelection, getProductResponse } from '#/components/payment/passHelpers';
-import type { Pass, PassAnswer } from '#/components/payment/passTypes';
-import { getPaymentSource } from '#/components/payment/vocabulary';
+import type { Pass, PassAnswer } from '#/domain/payments/passes';
+import { getPaymentSource } from '#/domain/payments/vocabulary';
 import {
   fullScreenPrompt,
   type FullScreenPromptState,

@@ -6,7 +6,7 @@ import { type ReactElement, useReducer, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SectionList, View } from 'react-native';
 import '#/theme/fonts';
-import type { Pass, PassAnswer } from '#/components/payment/passTypes';
+import type { Pass, PassAnswer } from '#/domain/payments/passes';
 import { PaymentListingView } from '#/components/paymentListing/PaymentListingView';
 import { paymentListing } from '#/components/paymentListing/paymentListing';
 import {

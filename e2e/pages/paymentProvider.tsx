@@ -12,7 +12,7 @@ import {
 } from '#/components/paymentProvider/paymentProvider';
 import { PaymentProviderView } from '#/components/paymentProvider/PaymentProviderView';
 import type { PaymentProviderState } from '#/components/paymentProvider/state';
-import type { PaymentListingPageType, PaymentStatus } from '#/components/payment/vocabulary';
+import type { PaymentListingPageType, PaymentStatus } from '#/domain/payments/vocabulary';
 import { eventBus } from '#/io/eventBus/bus';
 import { attribution } from '#/platform/attribution';
 import { firebaseAnalytics } from '#/platform/firebaseAnalytics';

@@ -3,7 +3,7 @@
 // resize address. The back end's address comes as ?backend=.
 import { StyleSheet, Text, View } from 'react-native';
 import '#/theme/fonts';
-import { StorageConstants } from '#/io/storage/keys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { memoryStorage } from '#/io/storage/localStorageIO';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';

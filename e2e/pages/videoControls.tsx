@@ -11,13 +11,9 @@ import { StoreProvider, useSharedState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { keysSelector } from '#/runtime/slice/selectors';
 import { configureStore } from '#/runtime/slice/store';
+import { NativeVideoPlayer } from '../../packages/vx-app/src/molecules/NativeVideoPlayer';
+import { PlayerEventTypes, type PlayerEvent, VideoPlayerEvents } from '#/domain/playerEvents';
 import {
-  NativeVideoPlayer,
-  PlayerEventTypes,
-  type PlayerEvent,
-} from '../../packages/vx-app/src/molecules/NativeVideoPlayer';
-import {
-  VideoPlayerEvents,
   getVideoControlsState,
   videoControlsStore,
   type VideoControlsState,

@@ -9,9 +9,9 @@ import { configureConsoleLogging } from '#/io/logger/logLevel';
 import {
   NativeVideoPlayer,
   type NativeVideoPlayerInstance,
-  type PlayerEvent,
   type VideoSource,
 } from '../../packages/vx-app/src/molecules/NativeVideoPlayer';
+import type { PlayerEvent } from '#/domain/playerEvents';
 import { currentVideoTime, firstFrame, isBenchMode, nextVideoElement } from './videoPlayerBench';
 
 declare global {

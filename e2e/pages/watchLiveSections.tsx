@@ -8,12 +8,8 @@ import { type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import '#/theme/fonts';
 import { getUIComponents } from '#/app/componentTables';
-import {
-  MATCH_CARD_FIELDS,
-  type Match,
-  type MatchCardState,
-  matchCardHOC,
-} from '#/components/matchCards';
+import { MATCH_CARD_FIELDS, type MatchCardState, matchCardHOC } from '#/components/matchCards';
+import type { Match } from '#/domain/matchCard';
 import { isError } from '#/io/graphql/component/errors';
 import { makeGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { TimeoutSubscription } from '#/io/subscriptions/builders';

@@ -6,7 +6,7 @@ import { DeviceRequestType } from '#/io/device/deviceRequestType';
 import { EventBusKey } from '#/io/eventBus/eventBusKeys';
 import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { isError } from '#/io/graphql/component/errors';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { EventBusSubscription } from '#/io/subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';

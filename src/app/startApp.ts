@@ -11,7 +11,7 @@ import { addJourneyToReport, clearFocusStack } from '#/io/heartbeat/focusStack';
 import { setNavigationDefaultOptions, setNavigationRoot } from '#/io/navigator/roots';
 import { firebaseConfigHandler } from '#/io/remoteConfig/remoteAppConfigService';
 import { setLinkRouter } from '#/io/sliceNavigation/navigationIO';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { runLocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { setUtmRequestRunner } from '#/io/utm/utmParamsIO';
 import { crashReporter } from '#/platform/crashReporter';

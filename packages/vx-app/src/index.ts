@@ -126,8 +126,6 @@ export { PreStreamPoster } from './screens/match-detail/poster/PreStreamPoster';
 export * from './molecules/video-player';
 export {
   NativeVideoPlayer,
-  PlayerEventTypeSecondary,
-  PlayerEventTypes,
   PlayerType,
   VideoResizeMode,
   type NativeVideoPlayerInstance,
@@ -280,7 +278,4 @@ export {
   MARKETING_CONTENT_PAGE_QUERY,
   marketingPageVariables,
   toursOf,
-  type MarketingContentPageRecord,
-  type MarketingPaymentProduct,
-  type UpcomingToursBlock,
 } from './screens/marketing-page/marketingQuery';

@@ -1,5 +1,5 @@
 import { FBRequestType, FirebaseIOMessage } from '#/io/push/firebaseIO';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { concatC } from '#/runtime/component/concat';
 import { matchC } from '#/runtime/component/match';

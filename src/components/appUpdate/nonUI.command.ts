@@ -5,7 +5,7 @@ import { DeviceRequestType } from '#/io/device/deviceRequestType';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { FBRequestType, FirebaseIOMessage } from '#/io/push/firebaseIO';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { FlowState } from '#/navigation/screenIds';
 import { AndroidInstallStatus } from '#/platform/inAppUpdate';

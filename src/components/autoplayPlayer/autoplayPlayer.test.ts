@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { ADD_PARAMS_TO_HB_ANALYTICS_CONTEXT } from '#/io/heartbeat/heartbeatAnalyticsIO';
 import { action, type Action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';

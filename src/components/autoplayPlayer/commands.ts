@@ -1,4 +1,4 @@
-import { VideoControlsEvents } from '#/components/videoPlayerControls/constants';
+import { VideoControlsEvents } from '#/domain/playerEvents';
 import { playerEventTrack, shouldSendEvent } from '#/components/videoPlayerAnalytics';
 import { addParamsToHbAnalyticsContext } from '#/io/heartbeat/heartbeatAnalyticsIO';
 import { trackEvent } from '#/components/segments/loaders/trackEvent';

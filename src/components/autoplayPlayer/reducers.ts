@@ -1,4 +1,4 @@
-import { PlayerEventAnalytics } from '#/components/videoPlayerAnalytics';
+import { PlayerEventAnalytics } from '#/domain/playerEvents';
 import type { Action } from '#/runtime/component/action';
 import type { ReducerTable } from '#/runtime/component/family';
 import type { AutoplayPlayerParams, AutoplayPlayerState } from './types';

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { type Action, action, isAction } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
 import { flattenActions } from '#/runtime/component/flattenActions';

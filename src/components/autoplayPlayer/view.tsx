@@ -2,7 +2,7 @@
 // to play or pause as the card's focus changes.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { VideoPlayerType } from '#/components/videoPlayerWrapper/init';
 import { VideoPlayerWrapperView } from '#/components/videoPlayerWrapper/view';
 import { action } from '#/runtime/component/action';

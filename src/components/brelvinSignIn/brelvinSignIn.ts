@@ -7,7 +7,7 @@ import { DeviceRequestType } from '#/io/device/deviceRequestType';
 import { EventBusKey } from '#/io/eventBus/eventBusKeys';
 import { isError } from '#/io/graphql/component/errors';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { busTrigger } from '#/components/login/loginCommands';
 import { Action, List, type Command } from '#/runtime/component/action';

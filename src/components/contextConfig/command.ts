@@ -5,7 +5,7 @@ import { BOTTOM_NAV_FLOW_STATE_IDS } from '#/io/navigator/bottomTabIds';
 import { BottomTabConfig, bottomTabConfig, tabStackId } from '#/io/navigator/bottomTabs';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { ContextSubscription, EventBusSubscription } from '#/io/subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';

@@ -1,7 +1,7 @@
 // The coupon listing's requests. Every outcome reaches the pass store as one "COUPON_LISTING"
 // message; closing the screen publishes nothing by itself.
 import { busTrigger, showLoginPrompt } from '#/components/login/loginCommands';
-import { isCouponPresentInApplicableCoupon } from '#/components/couponRecords/couponRecords';
+import { isCouponPresentInApplicableCoupon } from '#/domain/payments/couponRecords';
 import { COUPON_LISTING_QUERY } from '#/components/couponRecords/operations';
 import { isCouponDiscountApplied } from '#/components/payment/passHelpers';
 import {
@@ -13,7 +13,7 @@ import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/an
 import { EventBusKey } from '#/io/eventBus/eventBusKeys';
 import { isServerError } from '#/io/graphql/component/errors';
 import { makeDefaultGQLRequest } from '#/io/graphql/component/requestBuilders';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { Action, List, type Command } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';

@@ -6,13 +6,13 @@ import {
   getApplicableCouponIds,
   getAppliedCouponId,
   getNonApplicableCouponIds,
-} from '#/components/couponRecords/couponRecords';
+} from '#/domain/payments/couponRecords';
 import type {
   CouponDetail,
   CouponListingRecord,
   ProductCoupon,
   ProductCouponDetail,
-} from '#/components/couponRecords/types';
+} from '#/domain/payments/coupons';
 import type { PaymentCouponState } from '#/components/paymentCoupon';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';

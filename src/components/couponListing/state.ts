@@ -1,7 +1,7 @@
 // The coupon listing screen's props, state and the message it publishes on "COUPON_LISTING".
-import type { ApplyCouponRecord, CouponListingRecord } from '#/components/couponRecords/types';
+import type { ApplyCouponRecord, CouponListingRecord } from '#/domain/payments/coupons';
 import { init as paymentCouponInit, type PaymentCouponState } from '#/components/paymentCoupon';
-import type { ApplyCouponAnswer } from '#/components/payment/passTypes';
+import type { ApplyCouponAnswer } from '#/domain/payments/passes';
 import { init as navBarInit } from '#/ui-components/NavBar/init';
 import type { NavBarState } from '#/ui-components/NavBar';
 

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { couponRecord } from '#/components/orderRecords/fixtures/orders';
+import { couponRecord } from '#/domain/payments/fixtures/orders';
 import { HEADER_VIEW_TEST_ID } from '#/components/paymentListingSections/HeaderView';
 import { Emitter } from '#/runtime/component/emitter';
 import { CouponOfferDetailsView } from './CouponOfferViews';
-import { CouponOfferViewType } from './couponOfferViewType';
+import { CouponOfferViewType } from '#/domain/payments/orders';
 import {
   COUPON_OFFER_DESCRIPTION_TEST_ID,
   COUPON_OFFER_DETAILED_TEST_ID,

@@ -2,7 +2,7 @@
 // button. The redeem button emits "onCTAClick" with the coupon's link.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { HeaderView } from '#/components/paymentListingSections/HeaderView';
-import { CouponOfferViewType, type CouponRecord } from '#/components/orderRecords/records';
+import { CouponOfferViewType, type CouponRecord } from '#/domain/payments/orders';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
 import { action } from '#/runtime/component/action';

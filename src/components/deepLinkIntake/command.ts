@@ -13,7 +13,7 @@ import {
   FacebookIOMessage,
   FacebookIORequestType,
 } from '#/io/social/deferredLinkIO';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import {
   AppsFlyerSubscription,

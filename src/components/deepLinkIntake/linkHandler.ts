@@ -1,7 +1,7 @@
 // The deep-link intake's decision for one reported link: drop what is not a link on the product's
 // own hosts, then hand it to a leading-edge throttle shared by every link source.
 import { normaliseUrl } from '#/io/deepLink/component/router';
-import type { CallerState, LinkProps } from '#/io/deepLink/component/types';
+import type { CallerState } from '#/io/deepLink/component/types';
 import { getLocation } from '#/io/deepLink/location';
 import { isProductHost, productHosts } from '#/io/deepLink/productHost';
 import { throttleOr, type Now } from '#/io/timer/throttle';
@@ -10,14 +10,15 @@ import { EventBusSubscription } from '#/io/subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
 import { type Command, Action, List, isAction } from '#/runtime/component/action';
 import { type LinkRecord, transformURL } from './transformURL';
+import type { LinkParams } from '#/domain/deepLinks';
 
 /** Links reaching the handler within this time of the last handled one are not handled. */
 export const DEEP_LINK_THROTTLE_MS = 1500;
 
 export interface LinkRouter {
-  routeNavigation(link: LinkProps, state: CallerState): Command;
-  homePage(link: LinkProps, state: CallerState): Command;
-  handleDeepLinkParams(link: LinkProps, state: CallerState): Command;
+  routeNavigation(link: LinkParams, state: CallerState): Command;
+  homePage(link: LinkParams, state: CallerState): Command;
+  handleDeepLinkParams(link: LinkParams, state: CallerState): Command;
 }
 
 export interface LinkHandlerDependencies {
@@ -59,7 +60,7 @@ export function isOwnLink(link: LinkRecord, hosts: readonly string[]): boolean {
 }
 
 export function createLinkHandler({ router, hosts = productHosts, now }: LinkHandlerDependencies) {
-  const handle = (link: LinkProps, state: CallerState): Command => {
+  const handle = (link: LinkParams, state: CallerState): Command => {
     const route = router.routeNavigation(link, state);
     const isValidDeeplink = !Action.isNil(route);
     const isRoutableDeeplink = isValidDeeplink && !sameCommand(route, router.homePage(link, state));
@@ -83,6 +84,6 @@ export function createLinkHandler({ router, hosts = productHosts, now }: LinkHan
     if (typeof value !== 'object' || value === null) return Action.nil();
     const link = transformURL(value);
     if (!isOwnLink(link, hosts())) return Action.nil();
-    return throttled(link as LinkProps, state as CallerState);
+    return throttled(link as LinkParams, state as CallerState);
   };
 }

@@ -5,7 +5,7 @@ import {
   ChangeResetToFirstTabConfigAction,
   dismissPrompt,
 } from '#/io/navigator/resetToFirstTab.commands';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { EventBusSubscription, GetBottomNavSelection } from '#/io/subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';

@@ -9,7 +9,7 @@ import {
   dismissPromptAndEnableResetToFirstTab,
   setSelectedBottomTabInState,
 } from '#/io/navigator/resetToFirstTab.commands';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import {
   EventBusSubscription,

@@ -9,7 +9,7 @@ import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { currentPalette, currentTheme, statusBarStyleOf } from '#/io/navigator/pushOptions';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { List } from '#/runtime/component/action';
 import { Master, MasterType } from '#/runtime/component/io/master';

@@ -7,7 +7,7 @@ import { trackEvent } from '#/components/profile/operations';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { FlowState } from '#/navigation/screenIds';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { LinkingIOMessage, LinkingRequestType } from '#/io/subscriptions/linkingIO';
 import type { ComponentFamily } from '#/runtime/component/family';

@@ -9,7 +9,7 @@ import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { currentPalette } from '#/io/navigator/pushOptions';
 import { BRAND_FILL_UNDER_WHITE } from '#/theme/palette/onDarkSurface';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { AppUpdateSubscription, EventBusSubscription } from '#/io/subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';

@@ -1,7 +1,7 @@
 import { isError } from '#/io/graphql/component/errors';
 import type { GqlAnswerOf } from '#/io/graphql/component/graphqlQuery';
 import { makeDefaultGQLRequest } from '#/io/graphql/component/requestBuilders';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageLocationType, StorageType } from '#/io/storage/localStorageIO';
 import { Action } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';

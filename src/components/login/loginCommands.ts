@@ -6,7 +6,7 @@ import { EventBusKey } from '#/io/eventBus/eventBusKeys';
 import { isError } from '#/io/graphql/component/errors';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { SESSION_NOT_SAVED_NOTICE } from '#/io/storage/writeNotice';
 import { EventBusSubscription } from '#/io/subscriptions/builders';

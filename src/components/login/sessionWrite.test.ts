@@ -8,7 +8,7 @@ import { createBrowserStorage } from '#/platform/storage';
 import type { Action } from '#/runtime/component/action';
 import { flattenActions } from '#/runtime/component/flattenActions';
 import { innermostAction } from '#/runtime/component/paths';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import {
   createStorageService,
   StorageType,

@@ -6,7 +6,7 @@ import { OFFER_STRIP_TEST_ID } from '#/components/payment-offer-strip/paymentOff
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { type Action, isAction } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
-import type { MarketingPaymentProduct } from '@vx/app';
+import type { MarketingPaymentProduct } from '#/domain/payments/marketing';
 import {
   ANIMATION_TEST_ID,
   getPageSections,

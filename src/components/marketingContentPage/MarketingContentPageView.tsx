@@ -11,11 +11,11 @@ import {
   type ApplicableDiscount,
   type CouponListing,
 } from '#/components/paymentListing/couponDiscount';
-import type { CouponDetails } from '#/components/payment/passTypes';
+import type { CouponDetails, PassProduct } from '#/domain/payments/passes';
 import { PaymentAction } from '#/components/payment/paymentHelpers';
 import type { PaymentCompletion } from '#/components/payment/paymentState';
 import { Payment } from '#/components/payment/PaymentView';
-import { PaymentListingPageType } from '#/components/payment/vocabulary';
+import { PaymentListingPageType } from '#/domain/payments/vocabulary';
 import {
   getAdditionalDetailsSection,
   HeadingAlignment,
@@ -24,7 +24,6 @@ import { getCouponSection } from '#/components/paymentListingSections/couponSect
 import { getLinksSection } from '#/components/paymentListingSections/LinksSection';
 import { getPriceBreakdownSection } from '#/components/paymentListingSections/PriceBreakdownSection';
 import type { SuggestedOffer } from '#/components/paymentListingSections/SuggestedCouponView';
-import type { PassProduct } from '#/components/payment/passTypes';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
 import { VectorAnimationView } from '#/platform/animation/VectorAnimationView';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { ProductFeatureHtmlRenderer } from '#/components/productFeatureHtmlRenderer';
 import { FontIcon } from '#/theme/FontIcon';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
-import type { MarketingPaymentProduct } from '@vx/app';
+import type { MarketingPaymentProduct } from '#/domain/payments/marketing';
 
 export interface ProductCardBodyProps {
   product: MarketingPaymentProduct;

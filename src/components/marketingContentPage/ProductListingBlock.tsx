@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { PriceView } from '#/components/passCard/productViews';
-import type { Amount } from '#/components/payment/passTypes';
+import type { Amount } from '#/domain/payments/passes';
 import { LoginActionView } from '#/components/paymentListingSections/LoginActionView';
 import type { ListingSection } from '#/components/paymentListingSections/section';
 import { makeProductCardBody } from './ProductCardBody';
@@ -17,7 +17,7 @@ import { TypeFace } from '#/theme/component/typography';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import { Tappable } from '#/ui-components/Tappable';
-import type { MarketingPaymentProduct } from '@vx/app';
+import type { MarketingPaymentProduct } from '#/domain/payments/marketing';
 import { MARKETING_PAGE_NAME } from './productHelpers';
 
 export const PRODUCTS_BLOCK_TEST_ID = 'mcp_products';

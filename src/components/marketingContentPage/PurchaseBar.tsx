@@ -10,7 +10,7 @@ import type {
 import { PaymentAction } from '#/components/payment/paymentHelpers';
 import { Payment } from '#/components/payment/PaymentView';
 import { PaymentOfferStripView } from '#/components/payment-offer-strip/paymentOfferStrip';
-import type { CouponListingRecord, CouponOfferSummary } from '#/components/couponRecords/types';
+import type { CouponListingRecord, CouponOfferSummary } from '#/domain/payments/coupons';
 import { PayablePriceDetails } from '#/components/paymentListingSections/PayablePriceDetails';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
@@ -21,7 +21,7 @@ import { TypeFace } from '#/theme/component/typography';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import { Tappable } from '#/ui-components/Tappable';
-import type { MarketingPaymentProduct } from '@vx/app';
+import type { MarketingPaymentProduct } from '#/domain/payments/marketing';
 import {
   getPayableAmount,
   getSelectedProduct,

@@ -10,7 +10,8 @@ import { FontSize } from '#/theme/typography/fontSize';
 import { useThemePalette } from '#/theme/themeContext';
 import { Image } from '#/ui-components/Image/Image';
 import { Label } from '#/ui-components/Label/Label';
-import { toursOf, type UpcomingToursBlock as ToursRecord } from '@vx/app';
+import { toursOf } from '@vx/app';
+import type { UpcomingToursBlock as ToursRecord } from '#/domain/payments/marketing';
 import {
   CountAnimation,
   COUNT_DURATION_MS,

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import type { Action } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
-import type { MarketingPaymentProduct } from '@vx/app';
+import type { MarketingPaymentProduct } from '#/domain/payments/marketing';
 import {
   getDefaultSelectedProductId,
   getDetailsToShow,

@@ -5,12 +5,12 @@ import {
   pluckMarketingProductDetails,
   type MarketingProductRecord,
 } from '#/components/payment/marketingProducts';
-import type { Amount } from '#/components/payment/passTypes';
+import type { Amount } from '#/domain/payments/passes';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
-import type { MarketingPaymentProduct } from '@vx/app';
+import type { MarketingPaymentProduct } from '#/domain/payments/marketing';
 import type { MarketingPageAnswer } from './types';
 
 export { pluckMarketingProductDetails, type MarketingProductRecord };

@@ -6,7 +6,7 @@ import {
   type ShowLoginPromptArgs,
 } from '#/components/login/loginCommands';
 import { initPayment } from '#/components/payment/paymentState';
-import { paymentCompletedKey, PaymentStatus } from '#/components/payment/vocabulary';
+import { paymentCompletedKey, PaymentStatus } from '#/domain/payments/vocabulary';
 import { busSubscribe } from '#/components/payment/webPayment';
 import {
   paymentProviderFailureActionHandlers,
@@ -22,7 +22,7 @@ import { isError } from '#/io/graphql/component/errors';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { TimeoutSubscription } from '#/io/subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';

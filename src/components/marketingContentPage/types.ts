@@ -1,6 +1,6 @@
 // The campaign answer the content page keeps, and the values its openers and view hand it.
 import type { GqlErrorItem } from '#/io/graphql/component/graphqlQuery';
-import type { MarketingContentPageRecord } from '@vx/app';
+import type { MarketingContentPageRecord } from '#/domain/payments/marketing';
 
 export interface PageMount {
   pageSlug?: string | null;

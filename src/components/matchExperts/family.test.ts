@@ -3,7 +3,7 @@ import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import {
   EventBusSubscription,

@@ -2,10 +2,7 @@
 // (pull to refresh, sign-in, a finished pass purchase), the load event, the pending item and the
 // release of everything it subscribed at unmount.
 import { isSignedIn } from '#/components/fantasyPlayerProfile/isSignedIn';
-import {
-  PaymentStatus,
-  paymentCompletionSubscriptionPreKey,
-} from '#/components/payment/vocabulary';
+import { PaymentStatus, paymentCompletionSubscriptionPreKey } from '#/domain/payments/vocabulary';
 import {
   paymentProviderConsumerCommands,
   paymentProviderConsumerReducer,

@@ -4,7 +4,7 @@ import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { getMatchDetailsForAnalytics } from '#/io/analytics/matchAnalytics';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { EventBusSubscription } from '#/io/subscriptions/builders';
 import {

@@ -1,7 +1,7 @@
 // The text that goes with a match's share link, worded for the match's sport and status, and
 // whether the more-options sheet has anything to offer.
-import type { Match } from '#/components/matchCards/matchRecord';
-import { MatchStatus } from '#/components/matchCards/matchRecord';
+import type { Match } from '#/domain/matchCard';
+import { MatchStatus } from '#/domain/matchCard';
 import { getMatchClock } from '#/components/matchCards/matchDesc/matchProgress';
 import {
   OtherSportScore,

@@ -4,10 +4,7 @@ import {
   subscribeNotificationEvent,
   unSubscribeNotificationEvent,
 } from '#/components/matchCards/notificationBell/bellRules';
-import {
-  PaymentStatus,
-  paymentCompletionSubscriptionPreKey,
-} from '#/components/payment/vocabulary';
+import { PaymentStatus, paymentCompletionSubscriptionPreKey } from '#/domain/payments/vocabulary';
 import { addCommentaryParamsToHBFromState } from '#/components/cricketCommentary/commands';
 import { showLoginPrompt, type ShowLoginPromptArgs } from '#/components/login/loginCommands';
 import { matchDetailReducerPIPButtonClick } from '#/components/matchPip/controlsReducers';
@@ -19,7 +16,7 @@ import {
   updateStopLoadingAndPlay,
 } from '#/components/matchPip/options';
 import { segmentGroupHOC } from '#/components/segmentGroup';
-import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { shouldSendEvent } from '#/components/videoPlayerAnalytics';
 import {
   notifyOnVideoEnabledPageOpened,
@@ -38,7 +35,7 @@ import {
 } from '#/io/heartbeat/heartbeatAnalyticsIO';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import {
   EventBusSubscription,

@@ -2,7 +2,7 @@
 // of: the reload of the push token, stored sign-in and configuration, and the match and score
 // requests its answer gives. The card that opens the page sends the same requests on its press.
 import { FBRequestType, FirebaseIOMessage } from '#/io/push/firebaseIO';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { getHostOS } from '#/platform/host';
 import { type Command, List } from '#/runtime/component/action';

@@ -4,11 +4,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import WebSocket from 'ws';
 import { startBackend, type RunningBackend } from '../../../backend/server';
 import { getGlobalConfig, setGlobalConfig } from '#/app/globalConfig';
-import {
-  PaymentStatus,
-  paymentCompletionSubscriptionPreKey,
-} from '#/components/payment/vocabulary';
-import { RetryStatus, VideoControlsEvents } from '#/components/videoPlayerControls/constants';
+import { PaymentStatus, paymentCompletionSubscriptionPreKey } from '#/domain/payments/vocabulary';
+import { RetryStatus } from '#/components/videoPlayerControls/constants';
+import { VideoControlsEvents } from '#/domain/playerEvents';
 import { eventBus } from '#/io/eventBus/bus';
 import { isError } from '#/io/graphql/component/errors';
 import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
@@ -19,7 +17,7 @@ import { LINGER_MS } from '#/io/graphql/subscriptions/gqlObserver';
 import { subscribeIO } from '#/io/subscriptions/subscriptionHub';
 import type { Emitter } from '#/runtime/component/emitter';
 import { appStorage } from '#/io/storage/appStorage';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { setHostOS, type HostOS } from '#/platform/host';
 import { pushMessaging } from '#/platform/pushMessaging';
 import { action } from '#/runtime/component/action';

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cricketOverlay } from '#/components/cricket-overlay';
 import { segmentGroupHOC } from '#/components/segmentGroup';
 import { init as segmentGroupInit } from '#/components/segmentGroup/init';
-import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { setHostOS } from '#/platform/host';
 import { type Action, action, Action as A } from '#/runtime/component/action';

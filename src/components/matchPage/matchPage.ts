@@ -1,6 +1,6 @@
 // The match page family: its own tables, wrapped by the forwarding of page actions to children,
 // the player routing, the routings between children and the interceptions, then the children.
-import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { VideoPlayerRouteTo } from '#/components/videoRouting';
 import { isError } from '#/io/graphql/component/errors';
 import type { ComponentFamily } from '#/runtime/component/family';

@@ -23,7 +23,7 @@ import {
   type LayoutChangeEvent,
   type SectionList as PlatformSectionList,
 } from 'react-native';
-import type { PaymentStatus } from '#/components/payment/vocabulary';
+import type { PaymentStatus } from '#/domain/payments/vocabulary';
 import { PaymentProviderView } from '#/components/paymentProvider/PaymentProviderView';
 import {
   VideoPlayerWrapperView,

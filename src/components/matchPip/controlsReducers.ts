@@ -1,7 +1,7 @@
 // Player-controls changes made from outside the player: the native picture-in-picture window's
 // play and sound buttons, applied to one player (a page with one player) or to both players of
 // the match page.
-import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { videoPlayerControls } from '#/components/videoPlayerControls/videoPlayerControls';
 import { action } from '#/runtime/component/action';
 

@@ -4,7 +4,7 @@
 import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaymentProviderView } from '#/components/paymentProvider/PaymentProviderView';
-import type { PaymentStatus } from '#/components/payment/vocabulary';
+import type { PaymentStatus } from '#/domain/payments/vocabulary';
 import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
 import type { ScreenViewProps } from '#/runtime/component/screen/screenController';

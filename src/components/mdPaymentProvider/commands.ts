@@ -2,7 +2,7 @@
 import { CANCEL_BUTTON_ID } from '#/components/paymentProvider/handlers';
 import { paymentProviderConsumerCommands } from '#/components/paymentProvider/paymentProvider';
 import { busPublish } from '#/components/payment/webPayment';
-import { PaymentStatus } from '#/components/payment/vocabulary';
+import { PaymentStatus } from '#/domain/payments/vocabulary';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';

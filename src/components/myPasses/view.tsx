@@ -11,7 +11,7 @@ import {
   isOneTimePass,
   type OrdersRecord,
   type PassRecord,
-} from '#/components/orderRecords/records';
+} from '#/domain/payments/orders';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
 import { action } from '#/runtime/component/action';

@@ -1,5 +1,5 @@
 // The notification preferences sheet's state and props.
-import type { Match } from '#/components/matchCards/matchRecord';
+import type { Match } from '#/domain/matchCard';
 import type { GqlAnswerValue } from '#/io/graphql/component/graphqlQuery';
 import type { AlertType } from './queries';
 

@@ -8,7 +8,7 @@ import { isError } from '#/io/graphql/component/errors';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { currentPalette } from '#/io/navigator/pushOptions';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { TimerSubscription } from '#/io/subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { FlowState } from '#/navigation/screenIds';
 import { abTestService } from '#/platform/abTestService';

@@ -3,7 +3,7 @@ import type {
   OneTimePassRecord,
   PassRecord,
   SubscriptionPassRecord,
-} from '#/components/orderRecords/records';
+} from '#/domain/payments/orders';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { FlowState } from '#/navigation/screenIds';
 import { action, type Action } from '#/runtime/component/action';

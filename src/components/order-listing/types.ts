@@ -1,4 +1,4 @@
-import type { OneTimePassRecord, SubscriptionPassRecord } from '#/components/orderRecords/records';
+import type { OneTimePassRecord, SubscriptionPassRecord } from '#/domain/payments/orders';
 
 export interface OrderListingState {
   oneTimeProductsOrders: readonly OneTimePassRecord[] | null | undefined;

@@ -10,7 +10,7 @@ import {
   type OneTimePassRecord,
   type PassRecord,
   type SubscriptionPassRecord,
-} from '#/components/orderRecords/records';
+} from '#/domain/payments/orders';
 import { getAmountString } from '#/components/payment/paymentHelpers';
 import { getGutterSection } from '#/components/paymentListingSections/GutterView';
 import { ABTestValues } from '#/io/abTest/abTestValues';

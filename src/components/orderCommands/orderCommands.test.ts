@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isInvoiceLinkValid } from '#/components/orderRecords/records';
+import { isInvoiceLinkValid } from '#/domain/payments/orders';
 import { DeviceRequestType } from '#/io/device/deviceRequestType';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { LinkingRequestType } from '#/io/subscriptions/linkingIO';

@@ -2,7 +2,7 @@
 // pass with the in-app marker, the invoice download through a signed address cached per order,
 // the prompt of a copied breakdown cell, and finding a screen's pass again in a fresh orders
 // answer.
-import { appendPlatformToUrl } from '#/components/payment/vocabulary';
+import { appendPlatformToUrl } from '#/domain/payments/vocabulary';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { handleNavigationWithoutUTM } from '#/io/deepLink/componentLinks';
 import type { CallerState } from '#/io/deepLink/component/types';
@@ -20,15 +20,17 @@ import type { CommandTable } from '#/runtime/component/family';
 import { showPrompt } from '#/ui-components/PromptCommands/commands';
 import {
   INVOICE_LINK_QUERY,
-  isInvoiceLinkValid,
   ORDERS_QUERY,
   ordersVariables,
+} from '#/components/orderRecords/records';
+import {
+  isInvoiceLinkValid,
   productIdOf,
   type InvoiceLinkRecord,
   type LinkRecord,
   type OrdersRecord,
   type PassRecord,
-} from '#/components/orderRecords/records';
+} from '#/domain/payments/orders';
 
 export type InvoiceLinkMap = Readonly<Record<string, InvoiceLinkRecord>>;
 

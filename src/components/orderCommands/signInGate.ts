@@ -4,7 +4,7 @@
 import { showLoginPrompt } from '#/components/login/loginCommands';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { Action, type Command } from '#/runtime/component/action';
 import { hasToken } from '#/ui-components/ProfileHeader/reducers';

@@ -12,7 +12,7 @@ import {
   type InvoiceVariant,
   type OrderInvoiceProps,
 } from '#/components/orderRecords/invoiceRules';
-import type { InvoiceRecord, LinkRecord, PassRecord } from '#/components/orderRecords/records';
+import type { InvoiceRecord, LinkRecord, PassRecord } from '#/domain/payments/orders';
 import { AppConstants } from '#/io/texts/appConstants';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 import { TypeFace } from '#/theme/typography/typeFace';

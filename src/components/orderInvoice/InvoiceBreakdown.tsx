@@ -14,7 +14,7 @@ import {
   type DownloadRequest,
   type OrderInvoiceProps,
 } from '#/components/orderRecords/invoiceRules';
-import type { LinkRecord } from '#/components/orderRecords/records';
+import type { LinkRecord } from '#/domain/payments/orders';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { DashDirection, DashView } from '#/ui-components/DashView';

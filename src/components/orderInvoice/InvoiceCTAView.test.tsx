@@ -1,12 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { COUPON_OFFER_DETAILED_TEST_ID } from '#/components/couponOffer/testIds';
-import {
-  invoiceRecord,
-  oneTimePass,
-  subscriptionPass,
-} from '#/components/orderRecords/fixtures/orders';
-import { InvoiceActionType } from '#/components/orderRecords/records';
+import { invoiceRecord, oneTimePass, subscriptionPass } from '#/domain/payments/fixtures/orders';
+import { InvoiceActionType } from '#/domain/payments/orders';
 import { setHostOS } from '#/platform/host';
 import { layoutAnimationRequests } from '#/platform/layoutAnimation';
 import { Emitter } from '#/runtime/component/emitter';

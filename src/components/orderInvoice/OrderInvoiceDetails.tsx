@@ -2,7 +2,7 @@
 // download line emits "download" and then its analytics event.
 import { CouponOfferDetailsView } from '#/components/couponOffer/CouponOfferViews';
 import type { OrderInvoiceProps } from '#/components/orderRecords/invoiceRules';
-import { CouponOfferViewType } from '#/components/orderRecords/records';
+import { CouponOfferViewType } from '#/domain/payments/orders';
 import { clipboard } from '#/platform/clipboard';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';

@@ -19,7 +19,7 @@ import type {
   OneTimePassRecord,
   PassRecord,
   SubscriptionPassRecord,
-} from '#/components/orderRecords/records';
+} from '#/domain/payments/orders';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 import { TypeFace } from '#/theme/typography/typeFace';
 import type { TagsStyles } from '#/ui-components/Html/HtmlView';

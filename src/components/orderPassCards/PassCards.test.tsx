@@ -8,8 +8,8 @@ import {
   invoiceRecord,
   oneTimePass,
   subscriptionPass,
-} from '#/components/orderRecords/fixtures/orders';
-import { CouponOfferViewType } from '#/components/orderRecords/records';
+} from '#/domain/payments/fixtures/orders';
+import { CouponOfferViewType } from '#/domain/payments/orders';
 import { Emitter } from '#/runtime/component/emitter';
 import { lightColour } from '#/components/matchCards/testing/domTexts';
 import {
@@ -31,7 +31,7 @@ import {
   PASS_STATUS_TAG_TEST_ID,
   PASS_SUBTITLE_TEST_ID,
 } from './testIds';
-import type { OneTimePassRecord } from '#/components/orderRecords/records';
+import type { OneTimePassRecord } from '#/domain/payments/orders';
 
 const renew = {
   name: 'Renew Pass',

@@ -8,7 +8,7 @@ import type {
   LinkRecord,
   OneTimePassRecord,
   SubscriptionPassRecord,
-} from '#/components/orderRecords/records';
+} from '#/domain/payments/orders';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 import { useThemePalette } from '#/theme/themeContext';

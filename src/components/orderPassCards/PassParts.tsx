@@ -12,7 +12,7 @@ import {
   type PassIconConfig,
   type PurchaseButtonInput,
 } from '#/components/orderRecords/passCardRules';
-import type { LinkRecord } from '#/components/orderRecords/records';
+import type { LinkRecord } from '#/domain/payments/orders';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { invoiceRecord, oneTimePass, subscriptionPass } from './fixtures/orders';
+import { invoiceRecord, oneTimePass, subscriptionPass } from '#/domain/payments/fixtures/orders';
 import {
   downloadLabelOf,
   downloadRequestOf,
@@ -11,7 +11,7 @@ import {
   showsTransactionHistoryLine,
   visibleBreakdownRows,
 } from './invoiceRules';
-import { InvoiceActionType } from './records';
+import { InvoiceActionType } from '#/domain/payments/orders';
 
 const AFTERNOON = new Date(2026, 11, 14, 14, 42).toISOString();
 

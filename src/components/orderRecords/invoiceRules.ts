@@ -10,7 +10,7 @@ import {
   type InvoiceRecord,
   type LinkRecord,
   type PassRecord,
-} from './records';
+} from '#/domain/payments/orders';
 
 export const ORDER_BREAKDOWN_ROW_TYPE = { KEY_VALUE: 'KEY_VALUE', SEPARATOR: 'SEPARATOR' } as const;
 export type ORDER_BREAKDOWN_ROW_TYPE =

@@ -1,6 +1,6 @@
 // The order of a pass and its price text, as the passes block reports them.
 import { getAmountString } from '#/components/payment/paymentHelpers';
-import type { InvoiceRecord, PassRecord } from './records';
+import type { InvoiceRecord, PassRecord } from '#/domain/payments/orders';
 
 /** A one-time pass's own order, else a subscription's latest. */
 export function getOrderDetails(pass: PassRecord): InvoiceRecord | undefined {

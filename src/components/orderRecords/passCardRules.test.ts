@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { COLOR_PALETTE } from '#/theme/palette/lightPalette';
-import { oneTimePass, subscriptionPass } from './fixtures/orders';
+import { oneTimePass, subscriptionPass } from '#/domain/payments/fixtures/orders';
 import {
   billingLineColourOf,
   getInvoiceCTAConfig,
@@ -16,7 +16,7 @@ import {
   showsSubscriptionRenewal,
   statusActionParts,
 } from './passCardRules';
-import { InvoiceActionType as T } from './records';
+import { InvoiceActionType as T } from '#/domain/payments/orders';
 
 const P = COLOR_PALETTE('light');
 

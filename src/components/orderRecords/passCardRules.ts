@@ -8,7 +8,7 @@ import {
   type LinkRecord,
   type PassRecord,
   type StatusAction,
-} from './records';
+} from '#/domain/payments/orders';
 
 type Palette = THEME_PALETTE_TYPE;
 

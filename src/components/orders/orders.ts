@@ -26,7 +26,7 @@ import type { ComponentFamily } from '#/runtime/component/family';
 import { forward } from '#/runtime/component/forward';
 import { matchC, matchR } from '#/runtime/component/match';
 import { navBar, type NavBarState } from '#/ui-components/NavBar';
-import type { OrderAmount } from '#/components/orderRecords/records';
+import type { OrderAmount } from '#/domain/payments/orders';
 import { OrdersView } from './view';
 
 export interface OrderSummaryRecord {

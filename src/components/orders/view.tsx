@@ -9,7 +9,7 @@ import {
   ORDER_BREAKDOWN_ROW_TYPE,
   type BreakdownRow,
 } from '#/components/orderRecords/invoiceRules';
-import type { InvoiceRecord } from '#/components/orderRecords/records';
+import type { InvoiceRecord } from '#/domain/payments/orders';
 import { getAmountString } from '#/components/payment/paymentHelpers';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';

@@ -6,12 +6,13 @@ import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { SMSRetriever } from '#/io/phoneAuth/smsRetrieverIO';
 import { SMSRetrieverRequestType } from '#/io/phoneAuth/smsRetrieverRequestType';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import {
   sendAuthEvents,
   sendIdentityEvent,
   sendOTPResponseEvents,
+  getGQLResponse,
 } from '#/components/login/authAnalytics';
 import { onLoginSuccess } from '#/components/login/loginCommands';
 import { requestOTPQuery, submitOTPQuery } from '#/components/login/loginQueries';
@@ -23,7 +24,6 @@ import {
   startSmsReader,
   stopSmsReader,
 } from '#/components/quickLogin/commands';
-import { getGQLResponse } from '#/components/login/authAnalytics';
 import { FlowState } from '#/navigation/screenIds';
 import { Action, List, type Command } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { partnerPass } from '#/components/orderRecords/fixtures/orders';
+import { partnerPass } from '#/domain/payments/fixtures/orders';
 import { Emitter } from '#/runtime/component/emitter';
 import { M2MPassDetails } from './M2MPassDetails';
 import {

@@ -2,7 +2,7 @@
 // hides it, and its events go to the host as "trackEvent" actions.
 import { useEffect, useRef, useState } from 'react';
 import { SubscriptionAction } from '#/components/orderPassCards/PassParts';
-import type { PartnerPassRecord } from '#/components/orderRecords/records';
+import type { PartnerPassRecord } from '#/domain/payments/orders';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { throttle } from '#/io/timer/throttle';
 import { action } from '#/runtime/component/action';

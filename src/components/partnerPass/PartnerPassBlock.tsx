@@ -4,7 +4,7 @@
 // on their own.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { PartnerPassRecord } from '#/components/orderRecords/records';
+import type { PartnerPassRecord } from '#/domain/payments/orders';
 import { AppConstants } from '#/io/texts/appConstants';
 import { FontIcon } from '#/theme/FontIcon';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';

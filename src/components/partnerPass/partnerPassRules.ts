@@ -1,5 +1,5 @@
 // What both copies of the partner pass block share: its events, test ids and tooltip timing.
-import type { PartnerPassRecord } from '#/components/orderRecords/records';
+import type { PartnerPassRecord } from '#/domain/payments/orders';
 
 export const PARTNER_PASS_TOOLTIP_MS = 5000;
 export const PARTNER_PASS_IMPRESSION = 'ProfilePartnerPassImpression';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PassRecord } from '#/components/orderRecords/records';
+import type { PassRecord } from '#/domain/payments/orders';
 import { action, type Action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
 import { FlowState } from '#/navigation/screenIds';

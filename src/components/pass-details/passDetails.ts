@@ -16,7 +16,7 @@ import {
   type WebPagePayload,
 } from '#/components/orderCommands/orderCommands';
 import { busTrigger } from '#/components/login/loginCommands';
-import type { PassRecord } from '#/components/orderRecords/records';
+import type { PassRecord } from '#/domain/payments/orders';
 import { EventBusKey } from '#/io/eventBus/eventBusKeys';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';

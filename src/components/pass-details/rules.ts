@@ -1,6 +1,6 @@
 // The pass details page's rules: which blocks show for a pass, and the card frame's size.
 import { Platform } from '#/platform/react-native';
-import type { PassRecord, SubscriptionPassRecord } from '#/components/orderRecords/records';
+import type { PassRecord, SubscriptionPassRecord } from '#/domain/payments/orders';
 
 export const PassDetailsSection = { PASS_DETAILS: 0, OTHER_DETAILS: 1 } as const;
 

@@ -19,7 +19,7 @@ import {
   type OneTimePassRecord,
   type PassRecord,
   type SubscriptionPassRecord,
-} from '#/components/orderRecords/records';
+} from '#/domain/payments/orders';
 import { PassContainerBorder } from '#/components/paymentListingSections/PassContainerBorder';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';

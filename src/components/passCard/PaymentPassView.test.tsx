@@ -6,7 +6,7 @@ import {
   subscriptionPass,
   tourPass,
 } from '#/components/payment/fixtures/passes';
-import type { Pass } from '#/components/payment/passTypes';
+import type { Pass } from '#/domain/payments/passes';
 import { PRESS_THROTTLE_MS } from '#/ui-components/Tappable';
 import { Listing, type Emitted } from './fixtures/Listing';
 import { PASS_CARD_TEST_ID, PASS_SEPARATOR_TEST_ID } from './PaymentPassView';

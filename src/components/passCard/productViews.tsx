@@ -1,7 +1,7 @@
 // A product row of a pass card: details on the left, prices and the radio mark on the right.
 import { memo } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { Amount } from '#/components/payment/passTypes';
+import type { Amount } from '#/domain/payments/passes';
 import { deepEqual } from '#/components/contentCards/propsEqual';
 import { PaymentTitleView } from '#/components/paymentTitleView';
 import { ProductFeatureHtmlRenderer } from '#/components/productFeatureHtmlRenderer';

@@ -1,5 +1,5 @@
 // The card's product rules: the product it remembers first, and the rows it draws.
-import type { Amount, PassProduct } from '#/components/payment/passTypes';
+import type { Amount, PassProduct } from '#/domain/payments/passes';
 import { SUBSCRIPTION_PASS } from '#/components/payment/passHelpers';
 
 export interface PassCardParams {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { CouponListingRecord, CouponOfferSummary } from '#/components/couponRecords/types';
+import type { CouponListingRecord, CouponOfferSummary } from '#/domain/payments/coupons';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { setHostOS } from '#/platform/host';
 import { action, type Action } from '#/runtime/component/action';

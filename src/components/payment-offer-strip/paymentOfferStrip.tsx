@@ -14,7 +14,7 @@ import type {
   ActiveCouponDiscount,
   CouponListingRecord,
   CouponOfferSummary,
-} from '#/components/couponRecords/types';
+} from '#/domain/payments/coupons';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { VectorAnimationView } from '#/platform/animation';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CouponListingRecord, CouponOfferSummary } from '#/components/couponRecords/types';
+import type { CouponListingRecord, CouponOfferSummary } from '#/domain/payments/coupons';
 import {
   getAppliedCouponStripText,
   getCouponOfferStrip,

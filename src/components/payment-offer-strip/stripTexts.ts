@@ -1,13 +1,13 @@
 // The offer strips' texts, the same in both architectures: what an applied coupon saves, the
 // selected product's own best offer, or a switch to a better-placed pass that has coupons. Each
 // architecture hands in its own text reader.
-import { isFreeAmount } from '#/components/payment/freeAmount';
+import { isFreeAmount } from '#/domain/payments/freeAmount';
 import type {
   ActiveCouponDiscount,
   CouponListingRecord,
   CouponOfferSummary,
   ProductCoupon,
-} from '#/components/couponRecords/types';
+} from '#/domain/payments/coupons';
 import { AppConstants } from '#/io/texts/appConstants';
 import { getLocalString } from '#/io/texts/getLocalString';
 

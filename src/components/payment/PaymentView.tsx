@@ -8,7 +8,7 @@ import { MemoComponent } from '#/runtime/component/memoComponent';
 import { Tappable } from '#/ui-components/Tappable';
 import { PaymentAction } from './paymentHelpers';
 import type { OrderRequest, PaymentCompletion, PaymentState } from './paymentState';
-import { PaymentListingPageType, PaymentStatus } from './vocabulary';
+import { PaymentListingPageType, PaymentStatus } from '#/domain/payments/vocabulary';
 
 export const PAYMENT_BUTTON_TEST_ID = 'payment_cta_button';
 

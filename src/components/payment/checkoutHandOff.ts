@@ -2,7 +2,7 @@
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
-import type { Amount, Pass, PassProduct, SubscriptionProduct } from './passTypes';
+import type { Amount, Pass, PassProduct, SubscriptionProduct } from '#/domain/payments/passes';
 
 export interface CheckoutHandOffProps {
   selectedProductDetails?: (Pass & PassProduct) | null;

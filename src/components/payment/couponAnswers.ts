@@ -1,6 +1,6 @@
 // Reading an apply-coupon answer: its savings text and its failure text.
 import { extractErrorObj } from '#/io/graphql/component/errors';
-import type { ApplyCouponAnswer } from './passTypes';
+import type { ApplyCouponAnswer } from '#/domain/payments/passes';
 
 /** Letters and digits only, at least one. */
 export const isValidCouponCode = (code: unknown): code is string =>

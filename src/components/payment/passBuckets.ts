@@ -1,8 +1,8 @@
 // How the listing splits its passes: on a renewal page, subscription passes bought before stand
 // apart from the others.
-import type { Pass } from './passTypes';
+import type { Pass } from '#/domain/payments/passes';
 import { SUBSCRIPTION_PASS } from './passHelpers';
-import { PaymentListingPageType } from './vocabulary';
+import { PaymentListingPageType } from '#/domain/payments/vocabulary';
 
 export interface PassBuckets {
   previousPurchases: Pass[];

@@ -29,7 +29,7 @@ import {
   pluckProductIdentifiers,
   pluckSubProductIdentifiers,
 } from './passHelpers';
-import type { CouponDiscountEntry, Pass } from './passTypes';
+import type { CouponDiscountEntry, Pass } from '#/domain/payments/passes';
 
 afterEach(() => setHostOS('android'));
 

@@ -1,8 +1,8 @@
 // Pure functions over the pass query's answer and the coupon answers. None changes its input:
 // each returns a new value or an entry of the input.
 import { Platform } from 'react-native';
-import * as coupons from '#/components/couponRecords/couponRecords';
-import type { CouponListingRecord } from '#/components/couponRecords/types';
+import * as coupons from '#/domain/payments/couponRecords';
+import type { CouponListingRecord } from '#/domain/payments/coupons';
 import type {
   ApplyCouponAnswer,
   CouponDetails,
@@ -12,7 +12,7 @@ import type {
   PassAnswer,
   PassProduct,
   SubscriptionProduct,
-} from './passTypes';
+} from '#/domain/payments/passes';
 
 export const SUBSCRIPTION_PASS = 'SUBSCRIPTION_PASS';
 /** Pass kinds of the automatic switch, in priority order. */

@@ -1,5 +1,6 @@
 // Small shared pieces of the pass store: the payment component's roles, price text and the
 // analytics properties of a product.
+import type { Amount } from '#/domain/payments/passes';
 
 export const PaymentAction = { STATUS: 0, CREATE_ORDER: 1 } as const;
 export type PaymentAction = (typeof PaymentAction)[keyof typeof PaymentAction];
@@ -7,11 +8,6 @@ export type PaymentAction = (typeof PaymentAction)[keyof typeof PaymentAction];
 /** Which kind of content a user opened before a login or a purchase interrupted. */
 export const CallBackType = { VIDEO: 0, ARTICLE: 1 } as const;
 export type CallBackType = (typeof CallBackType)[keyof typeof CallBackType];
-
-export interface Amount {
-  currency?: { symbol?: string | null } | null;
-  value?: number | string | null;
-}
 
 /** The currency symbol followed by the value as it stands ("₹49.5", "₹0"). */
 export const getAmountString = (amount: Amount | null | undefined): string =>

@@ -1,7 +1,7 @@
 // The payment state a host keeps for its payment component, and the records the web order
 // steps exchange with the web payment screen.
 import type { GqlAnswerValue } from '#/io/graphql/component/graphqlQuery';
-import { PaymentStatus, type PaymentListingPageType } from './vocabulary';
+import { PaymentStatus, type PaymentListingPageType } from '#/domain/payments/vocabulary';
 
 export interface PaymentState {
   paymentStatus: PaymentStatus;

@@ -27,8 +27,12 @@ import {
   getPaymentWebViewKey,
   isVerifiedPurchase,
 } from './webPaymentKeys';
-import { appendPlatformToUrl, PaymentListingPageType, PaymentStatus } from './vocabulary';
 import { CREATE_ORDER_MUTATION, VERIFY_PURCHASE_QUERY } from '#/domain/documents';
+import {
+  appendPlatformToUrl,
+  PaymentListingPageType,
+  PaymentStatus,
+} from '#/domain/payments/vocabulary';
 
 export const ORDER_CREATED = 'orderCreated';
 export const ON_PAYMENT_COMPLETE = 'onPaymentComplete';

@@ -7,7 +7,7 @@ import {
   PaymentStatus,
   paymentVerificationCompletedKey,
   paymentWebViewEventBusKey,
-} from './vocabulary';
+} from '#/domain/payments/vocabulary';
 
 /** "base_orderId"; a missing order id gives "base_". */
 export const joinTwoStrings = (base: string, orderId?: string | null): string =>

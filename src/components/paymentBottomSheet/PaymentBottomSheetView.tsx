@@ -2,7 +2,7 @@
 // pass provider; in every other state nothing. It takes the back key while mounted.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { PaymentPageState, type PaymentListingPageType } from '#/components/payment/vocabulary';
+import { PaymentPageState, type PaymentListingPageType } from '#/domain/payments/vocabulary';
 import { PaymentProviderView } from '#/components/paymentProvider/PaymentProviderView';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { getMatchDetailsForAnalytics } from '#/io/analytics/matchAnalytics';

@@ -1,6 +1,6 @@
 // The pass sheet's state, its props as a link hands them over, and the pass query it sends.
-import type { PassAnswer } from '#/components/payment/passTypes';
-import { PaymentPageState } from '#/components/payment/vocabulary';
+import type { PassAnswer } from '#/domain/payments/passes';
+import { PaymentPageState } from '#/domain/payments/vocabulary';
 import { paymentProvider } from '#/components/paymentProvider/paymentProvider';
 import type { PaymentProviderState } from '#/components/paymentProvider/state';
 import type { SelectedBottomTabState } from '#/io/navigator/resetToFirstTab.commands';

@@ -3,7 +3,7 @@
 import { Dimensions, Platform } from 'react-native';
 import { busTrigger, showLoginPrompt } from '#/components/login/loginCommands';
 import { busSubscribe, busUnsubscribe } from '#/components/payment/webPayment';
-import { getPaymentSource, PaymentPageState, PaymentStatus } from '#/components/payment/vocabulary';
+import { getPaymentSource, PaymentPageState, PaymentStatus } from '#/domain/payments/vocabulary';
 import { PAYMENT_PASSES_QUERY } from '#/components/paymentListing/query';
 import { LOGIN_SCREEN_CLOSED_KEY } from '#/components/paymentProvider/tables';
 import { logoutUser } from '#/components/profile/logoutUser';
@@ -19,7 +19,7 @@ import {
   dismissPromptAndEnableResetToFirstTab,
   type SelectedBottomTab,
 } from '#/io/navigator/resetToFirstTab.commands';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { GetBottomNavSelection, TimeoutSubscription } from '#/io/subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { CouponStatus } from '#/components/payment/vocabulary';
+import { CouponStatus } from '#/domain/payments/vocabulary';
 import { action, type Action } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
 import { getVXColor } from '#/theme/palette/getVXColor';

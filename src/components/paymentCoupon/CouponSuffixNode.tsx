@@ -1,7 +1,7 @@
 // The action at the end of the coupon field: APPLY, a spinner while applying, REMOVE once
 // applied and CLEAR after a refusal.
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { CouponStatus, getPaymentSource } from '#/components/payment/vocabulary';
+import { CouponStatus, getPaymentSource } from '#/domain/payments/vocabulary';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 import { TypeFace } from '#/theme/component/typography';

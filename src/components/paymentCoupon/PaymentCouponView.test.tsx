@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import type { ApplyCouponAnswer } from '#/components/payment/passTypes';
+import type { ApplyCouponAnswer } from '#/domain/payments/passes';
 import { action, type Action } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
 import { getVXColor } from '#/theme/palette/getVXColor';

@@ -2,8 +2,8 @@
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getCouponErrorMsg, getCouponSuccessHtml } from '#/components/payment/couponAnswers';
-import type { ApplyCouponAnswer } from '#/components/payment/passTypes';
-import { CouponStatus, getPaymentSource } from '#/components/payment/vocabulary';
+import type { ApplyCouponAnswer } from '#/domain/payments/passes';
+import { CouponStatus, getPaymentSource } from '#/domain/payments/vocabulary';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';

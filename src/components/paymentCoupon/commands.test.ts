@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { APPLY_COUPON_MUTATION } from '#/components/couponRecords/operations';
 import { isValidCouponCode } from '#/components/payment/couponAnswers';
-import type { ApplyCouponAnswer } from '#/components/payment/passTypes';
+import type { ApplyCouponAnswer } from '#/domain/payments/passes';
 import { analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { graphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { navigate } from '#/io/navigator/navigate';

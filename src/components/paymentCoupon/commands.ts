@@ -1,10 +1,10 @@
 // The coupon input's requests: the apply-coupon mutation, its analytics and the second clearing
 // after a removal. Each runs on the input's state from before the update of the same action.
-import { isCouponPresentInApplicableCoupon } from '#/components/couponRecords/couponRecords';
+import { isCouponPresentInApplicableCoupon } from '#/domain/payments/couponRecords';
 import { APPLY_COUPON_MUTATION } from '#/components/couponRecords/operations';
 import { isValidCouponCode } from '#/components/payment/couponAnswers';
 import { isCouponDiscountApplied } from '#/components/payment/passHelpers';
-import type { ApplyCouponAnswer } from '#/components/payment/passTypes';
+import type { ApplyCouponAnswer } from '#/domain/payments/passes';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { extractErrorObj, isServerError } from '#/io/graphql/component/errors';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';

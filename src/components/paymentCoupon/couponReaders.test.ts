@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getCouponErrorMsg } from '#/components/payment/couponAnswers';
 import { passAnswer } from '#/components/payment/fixtures/passes';
-import type { ApplyCouponAnswer } from '#/components/payment/passTypes';
+import type { ApplyCouponAnswer } from '#/domain/payments/passes';
 import {
   getActiveProductTitle,
   getCouponCodeToShow,

@@ -1,13 +1,13 @@
 // Readers of the answers the coupon input and the coupon helper hold: the code to show, the
 // product a carried code is for, and the listed coupon of that code.
-import { getProductDiscountInfoCL } from '#/components/couponRecords/couponRecords';
-import type { CouponListingRecord, ProductCoupon } from '#/components/couponRecords/types';
+import { getProductDiscountInfoCL } from '#/domain/payments/couponRecords';
+import type { CouponListingRecord, ProductCoupon } from '#/domain/payments/coupons';
 import {
   pluckMarketingProductDetails,
   type MarketingProduct,
 } from '#/components/payment/marketingProducts';
 import { getFlattenedProductDetails, getSelectedProduct } from '#/components/payment/passHelpers';
-import type { Pass } from '#/components/payment/passTypes';
+import type { Pass } from '#/domain/payments/passes';
 
 type Maybe<T> = T | null | undefined;
 

@@ -1,5 +1,5 @@
-import { CouponStatus } from '#/components/payment/vocabulary';
-import type { ApplyCouponAnswer } from '#/components/payment/passTypes';
+import { CouponStatus } from '#/domain/payments/vocabulary';
+import type { ApplyCouponAnswer } from '#/domain/payments/passes';
 
 export interface PaymentCouponState {
   couponCodeText: string;

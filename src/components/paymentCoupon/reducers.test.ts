@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { action } from '#/runtime/component/action';
-import type { ApplyCouponAnswer } from '#/components/payment/passTypes';
+import type { ApplyCouponAnswer } from '#/domain/payments/passes';
 import { init, type PaymentCouponState } from './init';
 import { reducers } from './reducers';
 

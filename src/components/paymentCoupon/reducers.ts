@@ -1,8 +1,8 @@
 // The coupon field's state machine: DEFAULT, LOADING, APPLIED and INVALID.
 import { isValidCouponCode } from '#/components/payment/couponAnswers';
 import { isCouponDiscountApplied } from '#/components/payment/passHelpers';
-import type { ApplyCouponAnswer } from '#/components/payment/passTypes';
-import { CouponStatus } from '#/components/payment/vocabulary';
+import type { ApplyCouponAnswer } from '#/domain/payments/passes';
+import { CouponStatus } from '#/domain/payments/vocabulary';
 import { isServerError } from '#/io/graphql/component/errors';
 import { matchR } from '#/runtime/component/match';
 import { init, type PaymentCouponState } from './init';

@@ -1,13 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { listingAnswer, MONTHLY } from '#/components/couponListing/fixtures/listing';
-import { COUPON_LISTING_QUERY } from '#/components/couponRecords/operations';
-import { APPLY_COUPON_MUTATION } from '#/components/couponRecords/operations';
-import type { PassAnswer } from '#/components/payment/passTypes';
+import { COUPON_LISTING_QUERY, APPLY_COUPON_MUTATION } from '#/components/couponRecords/operations';
+import type { PassAnswer } from '#/domain/payments/passes';
 import { busSubscribe, busUnsubscribe } from '#/components/payment/webPayment';
-import { Navigate } from '#/io/navigator/navigate';
+import { Navigate, navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { actSubscription, type SubscriptionRequest } from '#/io/subscriptions/subscriptionTypes';
-import { navigate } from '#/io/navigator/navigate';
 import { graphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { setHostOS } from '#/platform/host';
 import { Action as A, action, type Action } from '#/runtime/component/action';

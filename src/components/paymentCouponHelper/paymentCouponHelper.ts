@@ -2,8 +2,8 @@
 // init, runs its update after the host's reducers and its command after the host's commands, so
 // every answer to its requests comes back as a host action.
 import { COUPON_LISTING_QUERY } from '#/components/couponRecords/operations';
-import { getMaxPriceDiscount } from '#/components/couponRecords/couponRecords';
-import type { DiscountDetails } from '#/components/couponRecords/types';
+import { getMaxPriceDiscount } from '#/domain/payments/couponRecords';
+import type { DiscountDetails } from '#/domain/payments/coupons';
 import type { ApplyCouponResponse, CouponListingMessage } from '#/components/couponListing/state';
 import {
   enableCouponSuccessModal,
@@ -11,8 +11,8 @@ import {
   getProductDiscountInfoCL,
   isCouponDiscountApplied,
 } from '#/components/payment/passHelpers';
-import type { ApplyCouponAnswer, CouponListingAnswer } from '#/components/payment/passTypes';
-import { PaymentListingPageType, getPaymentSource } from '#/components/payment/vocabulary';
+import type { ApplyCouponAnswer, CouponListingAnswer } from '#/domain/payments/passes';
+import { PaymentListingPageType, getPaymentSource } from '#/domain/payments/vocabulary';
 import { busSubscribe, busUnsubscribe } from '#/components/payment/webPayment';
 import {
   paymentOfferStrip,

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { passAnswer } from '#/components/payment/fixtures/passes';
-import type { PassAnswer } from '#/components/payment/passTypes';
+import type { PassAnswer } from '#/domain/payments/passes';
 import {
   BOTTOM_CELL_TEST_ID,
   EMPTY_CELL_TEST_ID,

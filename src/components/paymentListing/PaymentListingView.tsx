@@ -19,13 +19,13 @@ import {
   getPluckedFlattenedProductDetails,
   getSelectedProductEventDetails,
 } from '#/components/payment/passHelpers';
-import { PaymentListingPageType } from '#/components/payment/vocabulary';
+import { PaymentListingPageType } from '#/domain/payments/vocabulary';
 import {
   PaymentOfferStripView,
   type PaymentOfferStripProps,
 } from '#/components/payment-offer-strip/paymentOfferStrip';
 import { PaymentListingOverlay } from '#/components/paymentListingSections/PurchaseOverlay';
-import type { CouponDetails } from '#/components/payment/passTypes';
+import type { CouponDetails } from '#/domain/payments/passes';
 import { useKeyboard } from '#/components/tvActivation/useKeyboard';
 import { VectorAnimationView } from '#/platform/animation/VectorAnimationView';
 import { action } from '#/runtime/component/action';

@@ -1,8 +1,8 @@
 // The listing's command chain: its own table, then the analytics and the product description
 // asked for at any depth, then the coupon helper. Each sees the state from before the action.
 import type { CheckoutRecord } from '#/components/payment/checkoutHandOff';
-import type { PassAnswer } from '#/components/payment/passTypes';
-import { PaymentListingPageType } from '#/components/payment/vocabulary';
+import type { PassAnswer } from '#/domain/payments/passes';
+import { PaymentListingPageType } from '#/domain/payments/vocabulary';
 import { showLoginPrompt, type ShowLoginPromptArgs } from '#/components/login/loginCommands';
 import { ABTestQuery, ABTestRequestType } from '#/io/abTest/abTestIO';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ApplyCouponAnswer, CouponListingAnswer } from '#/components/payment/passTypes';
+import type { ApplyCouponAnswer, CouponListingAnswer } from '#/domain/payments/passes';
 import { getActiveCouponDiscount, getFirstApplicableDiscountDetails } from './couponDiscount';
 
 const total = (value: number | string) => ({ totalAmount: { price: { value } } });

@@ -1,11 +1,11 @@
 // Which coupon is in force for a product, and which coupon to suggest for it.
-import * as coupons from '#/components/couponRecords/couponRecords';
-import type { ApplyCouponRecord, CouponListingRecord } from '#/components/couponRecords/types';
+import * as coupons from '#/domain/payments/couponRecords';
+import type { ApplyCouponRecord, CouponListingRecord } from '#/domain/payments/coupons';
 import type {
   ApplyCouponAnswer,
   CouponDetails,
   CouponListingAnswer,
-} from '#/components/payment/passTypes';
+} from '#/domain/payments/passes';
 
 export interface ActiveCouponDiscount {
   couponCode: string | null | undefined;

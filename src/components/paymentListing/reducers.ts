@@ -5,8 +5,8 @@ import {
   getDefaultProductSelection,
   getProductResponse,
 } from '#/components/payment/passHelpers';
-import type { PassAnswer } from '#/components/payment/passTypes';
-import { PaymentListingPageType } from '#/components/payment/vocabulary';
+import type { PassAnswer } from '#/domain/payments/passes';
+import { PaymentListingPageType } from '#/domain/payments/vocabulary';
 import { isError } from '#/io/graphql/component/errors';
 import type { Action } from '#/runtime/component/action';
 import { concatR } from '#/runtime/component/concat';

@@ -5,8 +5,8 @@ import {
   getSelectedPaymentDetails,
   getSelectedProduct,
 } from '#/components/payment/passHelpers';
-import type { Pass, PassProduct } from '#/components/payment/passTypes';
-import { PaymentListingPageType } from '#/components/payment/vocabulary';
+import type { Pass, PassProduct, CouponDetails } from '#/domain/payments/passes';
+import { PaymentListingPageType } from '#/domain/payments/vocabulary';
 import {
   PaymentOfferingSliderView,
   type PaymentOfferingSliderState,
@@ -22,7 +22,6 @@ import { getListingHeaderSection } from '#/components/paymentListingSections/Pay
 import { getPriceBreakdownSection } from '#/components/paymentListingSections/PriceBreakdownSection';
 import type { ListingSection } from '#/components/paymentListingSections/section';
 import type { ListingHostProps } from '#/components/paymentListingSections/PurchaseOverlay';
-import type { CouponDetails } from '#/components/payment/passTypes';
 import type { Emitter } from '#/runtime/component/emitter';
 import { MemoComponent } from '#/runtime/component/memoComponent';
 import type { SheetSection } from '#/components/paymentFullScreenSheet';

@@ -8,12 +8,8 @@ import {
   init as offeringSliderInit,
   type PaymentOfferingSliderState,
 } from '#/components/offeringSlider/offeringSlider';
-import type {
-  ApplyCouponAnswer,
-  CouponListingAnswer,
-  PassAnswer,
-} from '#/components/payment/passTypes';
-import { PaymentListingPageType } from '#/components/payment/vocabulary';
+import type { ApplyCouponAnswer, CouponListingAnswer, PassAnswer } from '#/domain/payments/passes';
+import { PaymentListingPageType } from '#/domain/payments/vocabulary';
 import {
   init as couponHelperInit,
   type CouponHelperState,

@@ -2,7 +2,7 @@
 // 3500 ms after a discount shows.
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import type { CouponDetails } from '#/components/payment/passTypes';
+import type { CouponDetails } from '#/domain/payments/passes';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import type { Emitter } from '#/runtime/component/emitter';
 import { FontIcon } from '#/theme/FontIcon';

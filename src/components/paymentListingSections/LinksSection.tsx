@@ -1,7 +1,7 @@
 // The terms and FAQ links under the listing.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { PaymentListingPageType } from '#/components/payment/vocabulary';
+import type { PaymentListingPageType } from '#/domain/payments/vocabulary';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';

@@ -3,8 +3,8 @@
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { paymentPassHOC, type PaymentPassState } from '#/components/passCard';
 import { getPassesBuckets } from '#/components/payment/passBuckets';
-import type { Pass } from '#/components/payment/passTypes';
-import { PaymentListingPageType } from '#/components/payment/vocabulary';
+import type { Pass } from '#/domain/payments/passes';
+import { PaymentListingPageType } from '#/domain/payments/vocabulary';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 import type { ListState } from '#/runtime/component/view/ListHOC';

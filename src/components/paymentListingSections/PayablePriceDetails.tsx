@@ -1,7 +1,7 @@
 // The purchase bar's price block: the payable amount large, the amount before it struck through.
 import { StyleSheet, View } from 'react-native';
 import { PriceView } from '#/components/passCard';
-import type { Amount, PassProduct } from '#/components/payment/passTypes';
+import type { Amount, PassProduct } from '#/domain/payments/passes';
 import { TypeFace } from '#/theme/component/typography';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { PaymentListingPageType } from '#/components/payment/vocabulary';
+import { PaymentListingPageType } from '#/domain/payments/vocabulary';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';

@@ -1,6 +1,6 @@
 // "Price breakup": the breakdown rows of the active coupon under a heading.
 import { View } from 'react-native';
-import type { CouponDetails } from '#/components/payment/passTypes';
+import type { CouponDetails } from '#/domain/payments/passes';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { TypeFace } from '#/theme/component/typography';
 import { useThemePalette } from '#/theme/themeContext';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { passAnswer } from '#/components/payment/fixtures/passes';
-import type { CouponDetails } from '#/components/payment/passTypes';
+import type { CouponDetails } from '#/domain/payments/passes';
 import { initPayment } from '#/components/payment/paymentState';
-import { PaymentListingPageType } from '#/components/payment/vocabulary';
+import { PaymentListingPageType } from '#/domain/payments/vocabulary';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { abTestService } from '#/platform/abTestService';
 import { setHostOS } from '#/platform/host';

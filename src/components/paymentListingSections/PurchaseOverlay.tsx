@@ -5,19 +5,19 @@ import { memo, useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { deepEqual } from '#/components/contentCards/propsEqual';
 import { navigateToCheckoutPage } from '#/components/payment/checkoutHandOff';
-import { isFreeAmount } from '#/components/payment/freeAmount';
+import { isFreeAmount } from '#/domain/payments/freeAmount';
 import {
   getSelectedPaymentDetails,
   getSubscriptionPurchaseType,
 } from '#/components/payment/passHelpers';
-import type { CouponDetails, Pass, PassAnswer, PassProduct } from '#/components/payment/passTypes';
+import type { CouponDetails, Pass, PassAnswer, PassProduct } from '#/domain/payments/passes';
 import {
   getPaymentsProductAnalyticsData,
   PaymentAction,
 } from '#/components/payment/paymentHelpers';
 import type { PaymentState } from '#/components/payment/paymentState';
 import { Payment } from '#/components/payment/PaymentView';
-import { PaymentListingPageType } from '#/components/payment/vocabulary';
+import { PaymentListingPageType } from '#/domain/payments/vocabulary';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';

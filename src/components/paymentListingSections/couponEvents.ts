@@ -1,6 +1,6 @@
 // What every coupon tap sends: the coupon listing request, then (for the row and the applied
 // coupon) "CouponApplyClicked".
-import type { PassProduct } from '#/components/payment/passTypes';
+import type { PassProduct } from '#/domain/payments/passes';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 

@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { CouponDetails, PassProduct } from '#/components/payment/passTypes';
+import type { CouponDetails, PassProduct } from '#/domain/payments/passes';
 import type { Emitter } from '#/runtime/component/emitter';
 import { useThemePalette } from '#/theme/themeContext';
 import { AppliedCouponView } from './AppliedCouponView';

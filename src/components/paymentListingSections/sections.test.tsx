@@ -4,7 +4,7 @@ import { paymentPassHOC } from '#/components/passCard';
 import { PASS_CARD_TEST_ID } from '#/components/passCard/PaymentPassView';
 import { matchPass, passes, tourPass } from '#/components/payment/fixtures/passes';
 import { getDetailsToShow } from '#/components/payment/passHelpers';
-import { PaymentListingPageType } from '#/components/payment/vocabulary';
+import { PaymentListingPageType } from '#/domain/payments/vocabulary';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { setHostOS } from '#/platform/host';
 import { CLOSE_BUTTON_TEST_ID } from '#/ui-components/CloseButton/CloseButton';

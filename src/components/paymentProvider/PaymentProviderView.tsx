@@ -10,13 +10,13 @@ import {
 import { getSelectedPaymentDetails } from '#/components/payment/passHelpers';
 import type { PaymentCompletion } from '#/components/payment/paymentState';
 import { Payment } from '#/components/payment/PaymentView';
-import { isFreeAmount } from '#/components/payment/freeAmount';
+import { isFreeAmount } from '#/domain/payments/freeAmount';
 import {
   getPaymentMode,
   getPaymentSource,
   PaymentListingPageType,
   PaymentStatus,
-} from '#/components/payment/vocabulary';
+} from '#/domain/payments/vocabulary';
 import { getActiveCouponDiscount } from '#/components/paymentListing/couponDiscount';
 import { PaymentListingView } from '#/components/paymentListing/PaymentListingView';
 import type { PaymentListingProps } from '#/components/paymentListing/sections';

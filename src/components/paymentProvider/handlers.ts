@@ -1,7 +1,7 @@
 // The end of a purchase as the user sees it: a delayed success prompt, or the failure alert
 // with its retry. Shared with the checkout page and the marketing page.
 import { busSubscribe, busUnsubscribe } from '#/components/payment/webPayment';
-import { orderEventKey, PaymentFailedEventBusKey } from '#/components/payment/vocabulary';
+import { orderEventKey, PaymentFailedEventBusKey } from '#/domain/payments/vocabulary';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';

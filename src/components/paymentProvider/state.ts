@@ -1,6 +1,6 @@
 // The provider's state: the listing's visibility, the resume flags and its two children.
 import { initPayment, type PaymentState } from '#/components/payment/paymentState';
-import type { PaymentStatus } from '#/components/payment/vocabulary';
+import type { PaymentStatus } from '#/domain/payments/vocabulary';
 import { init as listingInit, type PaymentListingState } from '#/components/paymentListing/state';
 
 export interface PaymentProviderState {

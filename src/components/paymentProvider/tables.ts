@@ -6,7 +6,7 @@ import {
   paymentCompletedKey,
   paymentCompletionSubscriptionPreKey,
   PaymentStatus,
-} from '#/components/payment/vocabulary';
+} from '#/domain/payments/vocabulary';
 import {
   Analytics,
   AnalyticsMedium,
@@ -15,7 +15,7 @@ import {
 } from '#/io/analytics/analyticsTypes';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { FlowState } from '#/navigation/screenIds';
 import { Action, List, type Command } from '#/runtime/component/action';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { ApplyCouponAnswer } from '#/components/payment/passTypes';
+import type { ApplyCouponAnswer } from '#/domain/payments/passes';
 import { Emitter } from '#/runtime/component/emitter';
 import type { ScreenViewProps } from '#/runtime/component/screen/screenController';
 import { ThemeContext } from '#/theme/themeContext';

@@ -3,7 +3,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CouponSuccessView } from '#/components/coupon-success-modal/CouponSuccessView';
-import type { ApplyCouponAnswer } from '#/components/payment/passTypes';
+import type { ApplyCouponAnswer } from '#/domain/payments/passes';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
 import { VectorAnimationView } from '#/platform/animation/VectorAnimationView';

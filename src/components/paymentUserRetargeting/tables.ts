@@ -8,15 +8,15 @@ import {
   showLoginPrompt,
 } from '#/components/login/loginCommands';
 import { isValidCouponCode } from '#/components/payment/couponAnswers';
-import type { ApplyCouponAnswer } from '#/components/payment/passTypes';
-import { PaymentPageState } from '#/components/payment/vocabulary';
+import type { ApplyCouponAnswer } from '#/domain/payments/passes';
+import { PaymentPageState } from '#/domain/payments/vocabulary';
 import { busSubscribe, busUnsubscribe } from '#/components/payment/webPayment';
 import { appendQueryParams } from '#/app/queryParams';
 import { EventBusKey } from '#/io/eventBus/eventBusKeys';
 import { extractErrorObj, hasValidErrorProp, isError } from '#/io/graphql/component/errors';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { currentPalette } from '#/io/navigator/pushOptions';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { TimeoutSubscription } from '#/io/subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';

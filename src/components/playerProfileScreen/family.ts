@@ -3,10 +3,7 @@
 // error prompt, the title the scroll asks for, and the strip's and ad's events.
 import { isSignedIn } from '#/components/fantasyPlayerProfile/isSignedIn';
 import { bus, readToken, ACCESS_TOKEN_RESPONSE } from '#/components/matchExperts/requests';
-import {
-  PaymentStatus,
-  paymentCompletionSubscriptionPreKey,
-} from '#/components/payment/vocabulary';
+import { PaymentStatus, paymentCompletionSubscriptionPreKey } from '#/domain/payments/vocabulary';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { isError } from '#/io/graphql/component/errors';
 import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';

@@ -10,7 +10,7 @@ import {
   getPaymentMode,
   getPaymentSource,
   PaymentListingPageType,
-} from '#/components/payment/vocabulary';
+} from '#/domain/payments/vocabulary';
 import type { ProviderCompletion } from '#/components/paymentProvider/state';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';

@@ -1,5 +1,5 @@
 // The checkout page's state, the props its openers give and the shape of the checkout details.
-import type { Amount } from '#/components/payment/passTypes';
+import type { Amount } from '#/domain/payments/passes';
 import { initPayment, type PaymentState } from '#/components/payment/paymentState';
 import { navBar, type NavBarState } from '#/ui-components/NavBar';
 import type { GqlAnswerValue } from '#/io/graphql/component/graphqlQuery';

@@ -2,7 +2,7 @@
 // as a renewal prompt and by POP otherwise, on every path.
 import { busTrigger } from '#/components/login/loginCommands';
 import { initPayment } from '#/components/payment/paymentState';
-import { paymentCompletedKey, PaymentStatus } from '#/components/payment/vocabulary';
+import { paymentCompletedKey, PaymentStatus } from '#/domain/payments/vocabulary';
 import {
   paymentProviderFailureActionHandlers,
   RETRY_BUTTON_ID,
@@ -15,7 +15,7 @@ import { isError } from '#/io/graphql/component/errors';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { TimeoutSubscription } from '#/io/subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';

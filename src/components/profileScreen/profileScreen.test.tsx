@@ -1,11 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { hostFamily, requestsOf } from '#/ui-components/NavBar/fixtures/hostFamily';
-import {
-  oneTimePass,
-  partnerPass,
-  subscriptionPass,
-} from '#/components/orderRecords/fixtures/orders';
+import { oneTimePass, partnerPass, subscriptionPass } from '#/domain/payments/fixtures/orders';
 import { ORDERS_QUERY_NAME } from '#/components/orderRecords/records';
 import {
   MY_PASSES_CARD_TEST_ID,

@@ -1,5 +1,5 @@
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { VideoPlayerActionType } from '#/io/videoPlayer/videoPlayerActionType';
 import { VideoPlayerAction } from '#/io/videoPlayer/videoPlayerInterpreter';

@@ -5,7 +5,7 @@ import { isError } from '#/io/graphql/component/errors';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { getHostOS } from '#/platform/host';
 import { Action, List } from '#/runtime/component/action';

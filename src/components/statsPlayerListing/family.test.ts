@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ACCESS_TOKEN_RESPONSE, bus, readToken } from '#/components/matchExperts/requests';
-import { paymentCompletionSubscriptionPreKey } from '#/components/payment/vocabulary';
+import { paymentCompletionSubscriptionPreKey } from '#/domain/payments/vocabulary';
 import { analytics } from '#/io/analytics/analyticsTypes';
 import { TimerSubscription } from '#/io/subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';

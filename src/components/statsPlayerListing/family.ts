@@ -4,10 +4,7 @@
 // events. The clock and the subscription end when the screen closes.
 import { isSignedIn } from '#/components/fantasyPlayerProfile/isSignedIn';
 import { bus, readToken, ACCESS_TOKEN_RESPONSE } from '#/components/matchExperts/requests';
-import {
-  PaymentStatus,
-  paymentCompletionSubscriptionPreKey,
-} from '#/components/payment/vocabulary';
+import { PaymentStatus, paymentCompletionSubscriptionPreKey } from '#/domain/payments/vocabulary';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { isError } from '#/io/graphql/component/errors';
 import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';

@@ -1,6 +1,6 @@
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { Context, ContextIOType } from '#/io/context/contextRequest';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { Action, List, matchC } from '#/runtime/component';
 import { THEMES } from '#/theme/themes';

@@ -1,7 +1,7 @@
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { Context, ContextIOType } from '#/io/context/contextRequest';
 import { dismissPrompt } from '#/io/navigator/resetToFirstTab.commands';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { AppearanceSubscription } from '#/io/subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PassRecord } from '#/components/orderRecords/records';
+import type { PassRecord } from '#/domain/payments/orders';
 import { action } from '#/runtime/component/action';
 import { flattenActions } from '#/runtime/component/flattenActions';
 import { command, init, previousInvoices, toggleInvoice, update } from './transactionHistory';

@@ -13,7 +13,7 @@ import {
   type OrdersAnswer,
   type WebPagePayload,
 } from '#/components/orderCommands/orderCommands';
-import type { PassRecord } from '#/components/orderRecords/records';
+import type { PassRecord } from '#/domain/payments/orders';
 import { EventBusKey } from '#/io/eventBus/eventBusKeys';
 import { EventBusSubscription } from '#/io/subscriptions/builders';
 import {

@@ -11,7 +11,7 @@ import {
   type OneTimePassRecord,
   type PassRecord,
   type SubscriptionPassRecord,
-} from '#/components/orderRecords/records';
+} from '#/domain/payments/orders';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
 import { DateMonthYearFormat } from '#/io/timer/formatting';

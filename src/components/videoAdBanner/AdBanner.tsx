@@ -2,7 +2,7 @@
 // in the full-screen ad container. It reports its showing and dismissal with the ad it showed.
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { usePlayerPalette } from '@vx/app';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 import { FontIcon } from '#/theme/FontIcon/FontIcon';

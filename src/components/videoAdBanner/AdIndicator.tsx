@@ -2,7 +2,7 @@
 // picture-in-picture window only the chip, in its corner.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { usePlayerPalette } from '@vx/app';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { Time } from '#/components/videoTime';
 import { Label } from '#/ui-components/Label/Label';
 

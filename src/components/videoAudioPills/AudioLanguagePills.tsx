@@ -1,7 +1,7 @@
 // The audio-language pills along the bottom of the full-screen player.
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { usePlayerPalette } from '@vx/app';
-import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { channelListOf, channelTitleOf } from '#/components/videoSettingPage';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';

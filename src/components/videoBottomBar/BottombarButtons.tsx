@@ -1,7 +1,7 @@
 // The bottom bar: watched and total time, the scrubber, the live badge, mute and the full-screen
 // toggle; in autoplay form a time chip and a thin progress line.
 import { useEffect, useMemo, useRef } from 'react';
-import { usePlayerPalette } from '@vx/app';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { Animated, StyleSheet, View } from 'react-native';
 import { CastState } from '#/platform/castState';
 import { ToggleIcon } from '#/components/matchCards/toggleIcon';
@@ -13,7 +13,7 @@ import {
   seekTarget,
 } from '#/components/videoPlayerControls/overlayRules';
 import { type OverlayProps, upNextShowing } from '#/components/videoPlayerControls/overlayProps';
-import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { GoLive } from '#/components/videoGoLive';
 import { Scrubber } from '#/components/videoScrubber';
 import { Time } from '#/components/videoTime';

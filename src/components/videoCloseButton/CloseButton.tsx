@@ -1,6 +1,6 @@
 // The player's close cross at its top-left corner, in the back button's place.
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { usePlayerPalette } from '@vx/app';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { FontIcon } from '#/theme/FontIcon/FontIcon';
 
 export interface CloseButtonProps {

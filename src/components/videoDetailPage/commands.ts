@@ -1,13 +1,13 @@
 // The page's requests for each action, computed on the state from before the action's update.
 import { VIDEO_DETAIL_MEDIA_QUERY, VIDEO_RAILS_QUERY } from '@vx/app';
-import { PaymentStatus } from '#/components/payment/vocabulary';
+import { PaymentStatus } from '#/domain/payments/vocabulary';
 import { paymentProviderConsumerCommands } from '#/components/paymentProvider/paymentProvider';
-import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { componentRouter } from '#/io/deepLink/componentLinks';
 import { isError } from '#/io/graphql/component/errors';
 import { makeGQLRequest } from '#/io/graphql/component/requestBuilders';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { bottomNavSubscription } from '#/io/subscriptions/builders';
 import { Action, type Command, List } from '#/runtime/component/action';

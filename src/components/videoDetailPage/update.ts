@@ -2,7 +2,7 @@
 // reducers, then the pass store's opening and login requests from any depth.
 import { contentUpdate } from '#/components/contentCards/cardInfo';
 import { VideoSection, type MediaRecord, type VideoItem } from '#/components/videoDetailSections';
-import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { videoPlayerWrapper } from '#/components/videoPlayerWrapper';
 import { isError } from '#/io/graphql/component/errors';
 import { CastState } from '#/platform/castState';

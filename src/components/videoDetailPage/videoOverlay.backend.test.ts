@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { startBackend, type RunningBackend } from '../../../backend/server';
 import { getGlobalConfig, setGlobalConfig } from '#/app/globalConfig';
 import { VideoSection } from '#/components/videoDetailSections';
-import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { setHostOS } from '#/platform/host';
 import { action } from '#/runtime/component/action';
 import { availableIO } from '#/runtime/component/io/availableIO';

@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { PaymentStatus } from '#/components/payment/vocabulary';
+import type { PaymentStatus } from '#/domain/payments/vocabulary';
 import { loadedState } from '#/components/videoDetailSections/fixtures/video501';
 import { type Action, isAction } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';

@@ -2,7 +2,7 @@
 // drawn over the page, and a successful purchase comes back to the page as `paymentCompleted`.
 import { useMemo } from 'react';
 import { PaymentProviderView } from '#/components/paymentProvider/PaymentProviderView';
-import { PaymentStatus } from '#/components/payment/vocabulary';
+import { PaymentStatus } from '#/domain/payments/vocabulary';
 import { VideoOverlayView } from '#/components/videoDetailSections';
 import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';

@@ -2,8 +2,9 @@
 // connection bar, and the error code.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { VideoRetryType, errorKindOf, usePlayerPalette } from '@vx/app';
-import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
+import { VideoRetryType, errorKindOf } from '@vx/app';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { LinearGradient } from '#/platform/linearGradient';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';

@@ -1,7 +1,7 @@
 // The live badge: a bordered "GO LIVE" behind the edge, "LIVE" after a dot at it. Either look
 // seeks to the live edge when tapped.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { usePlayerPalette } from '@vx/app';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { Label } from '#/ui-components/Label/Label';
 import { Tappable } from '#/ui-components/Tappable';
 

@@ -1,6 +1,6 @@
 // The player's loading indicator: a large spinner centred in a box that fills its parent.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { usePlayerPalette } from '@vx/app';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 
 export function LoadingView() {
   const palette = usePlayerPalette();

@@ -1,6 +1,6 @@
 // The picture-in-picture window's layer: it covers the player and holds the loader while loading.
 import { StyleSheet, View } from 'react-native';
-import { usePlayerPalette } from '@vx/app';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { LoadingView } from '#/components/videoLoadingView';
 
 export interface PIPMenuProps {

@@ -1,7 +1,1 @@
-export {
-  PlayerEventAnalytics,
-  VideoPlayerEvents,
-  playerEventTrack,
-  shouldSendEvent,
-  type PlayerEvent,
-} from './playerEventAnalytics';
+export { playerEventTrack, shouldSendEvent, type PlayerEvent } from './playerEventAnalytics';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
-import { VideoControlsEvents as E } from './constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { PlayerOverlayPanel } from './PlayerOverlayPanel';
 
 const emitter = () => {

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
-import { VideoControlsEvents as E } from './constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 
 export const PLAYER_OVERLAY_PANEL_WIDTH = 350;
 

@@ -9,7 +9,7 @@ import {
   type StorageLocation,
   StorageType,
 } from '#/io/storage/localStorageIO';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { ConnectQuery, ConnectRequestType } from '#/io/subscriptions/connectIO';
 import { ConnectSubscription, TimeoutSubscription } from '#/io/subscriptions/builders';
 import {
@@ -24,7 +24,8 @@ import { CastState } from '#/platform/castState';
 import { Action, List, type Command } from '#/runtime/component/action';
 import type { CommandTable } from '#/runtime/component/family';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
-import { NEW_TAG_DISPLAYED, STREAM_PILLS_TIMEOUT, VideoControlsEvents as E } from './constants';
+import { NEW_TAG_DISPLAYED, STREAM_PILLS_TIMEOUT } from './constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import type { VideoControlsState as S } from './init';
 
 type Rec = Readonly<Record<string, unknown>> | null | undefined;

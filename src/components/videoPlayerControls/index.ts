@@ -1,10 +1,5 @@
 export { commands, controlsTheme } from './commands';
-export {
-  FeatureHighLightTarget,
-  RetryStatus,
-  STREAM_DISMISS_MODE,
-  VideoControlsEvents,
-} from './constants';
+export { FeatureHighLightTarget, RetryStatus, STREAM_DISMISS_MODE } from './constants';
 export { videoControlsInit } from './init';
 export type { VideoControlsState } from './init';
 export { checkIfToKeepingShowingControls, getIntProp, reducers } from './reducers';

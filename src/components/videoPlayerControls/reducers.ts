@@ -1,11 +1,11 @@
 // The controls' update: one reducer per action type, each computing from the value and the state
 // as it was before the action.
-import { sessionResizeMode } from '@vx/app';
-import { VideoResizeMode } from '@vx/app';
+import { sessionResizeMode, VideoResizeMode } from '@vx/app';
 import { isError } from '#/io/graphql/component/errors';
 import { CastState } from '#/platform/castState';
 import type { ReducerTable } from '#/runtime/component/family';
-import { FeatureHighLightTarget, RetryStatus, VideoControlsEvents as E } from './constants';
+import { FeatureHighLightTarget, RetryStatus } from './constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import {
   type StreamChannelEntry,
   type VideoControlsState as S,

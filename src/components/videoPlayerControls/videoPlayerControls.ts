@@ -4,7 +4,7 @@ import { Action, List, action } from '#/runtime/component/action';
 import type { NonUIFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
 import { commands } from './commands';
-import { VideoControlsEvents } from './constants';
+import { VideoControlsEvents } from '#/domain/playerEvents';
 import { type VideoControlsState, videoControlsInit } from './init';
 import { reducers } from './reducers';
 

@@ -2,7 +2,8 @@
 // bar), the side and volume columns, and the notices (loader, error, toast, picture in picture).
 import { type ReactNode, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { pinchZoomOf, usePlayerPalette } from '@vx/app';
+import { pinchZoomOf } from '@vx/app';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import {
   AdBanner,
   type AdBreakData,
@@ -34,7 +35,8 @@ import { isRecord } from '#/runtime/component/record';
 import { shallowEqual } from '#/runtime/slice/selectors';
 import { Image } from '#/ui-components/Image';
 import { controlsTheme } from './commands';
-import { FeatureHighLightTarget, RetryStatus, VideoControlsEvents as E } from './constants';
+import { FeatureHighLightTarget, RetryStatus } from './constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import type { VideoControlsState } from './init';
 import { type Layout, type NextVOD, type OverlayProps, upNextShowing } from './overlayProps';
 import { PlayerOverlayPanel } from './PlayerOverlayPanel';

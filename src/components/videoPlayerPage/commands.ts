@@ -1,6 +1,6 @@
 // The page's own reducers and requests.
 import { shouldSendEvent } from '#/components/videoPlayerAnalytics';
-import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { videoPlayerWrapper } from '#/components/videoPlayerWrapper';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { addParamsToHbAnalyticsContext } from '#/io/heartbeat/heartbeatAnalyticsIO';

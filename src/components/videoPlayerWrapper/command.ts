@@ -1,7 +1,6 @@
 // The wrapper's commands: screen options for full screen, player requests for the controls'
 // intents, the auto-hide timer, identity and bottom-tab questions.
-import { PlayerEventTypes } from '@vx/app';
-import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
+import { PlayerEventTypes, VideoControlsEvents as E } from '#/domain/playerEvents';
 import {
   checkIfToKeepingShowingControls,
   seekLimit,

@@ -1,6 +1,6 @@
 // The wrapper's update: its own actions and the native player's events, written into the
 // controls state.
-import { PlayerEventTypeSecondary, PlayerEventTypes } from '@vx/app';
+import { PlayerEventTypeSecondary, PlayerEventTypes } from '#/domain/playerEvents';
 import { defaultCastInfo, type VideoControlsState } from '#/components/videoPlayerControls/init';
 import { checkIfToKeepingShowingControls } from '#/components/videoPlayerControls/reducers';
 import type { ReducerTable } from '#/runtime/component/family';

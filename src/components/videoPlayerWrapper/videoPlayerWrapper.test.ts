@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { videoControlsInit, type VideoControlsState } from '#/components/videoPlayerControls/init';
 import { AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { contextIO } from '#/io/context/contextIO';

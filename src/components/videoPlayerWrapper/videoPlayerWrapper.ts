@@ -1,6 +1,6 @@
 // The player wrapper family: its own tables, the controls as the child "videoControls", and the
 // seek answer handed on to the controls as SEEK_COMPLETE.
-import { VideoControlsEvents } from '#/components/videoPlayerControls/constants';
+import { VideoControlsEvents } from '#/domain/playerEvents';
 import { videoPlayerControls } from '#/components/videoPlayerControls/videoPlayerControls';
 import { action } from '#/runtime/component/action';
 import type { NonUIFamily } from '#/runtime/component/family';

@@ -21,12 +21,12 @@ import {
 import {
   NativeVideoPlayer,
   type NativeVideoPlayerInstance,
-  PlayerEventTypes,
   PlayerType,
   type VideoSource,
   createSecondaryEventGate,
   routePlayerEvent,
 } from '@vx/app';
+import { PlayerEventTypes } from '#/domain/playerEvents';
 import { getGlobalConfig } from '#/app/globalConfig';
 import { releaseVideoPlayer } from '#/io/videoPlayer/videoPlayerIO';
 import type { RegisteredPlayer } from '#/io/videoPlayer/playerHandler';

@@ -1,7 +1,7 @@
 // The settings gear of the player's top menu, with the coach-mark dot above its top-right corner.
 import { useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { usePlayerPalette } from '@vx/app';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { ZIndex } from '@vx/ui-components';
 import type { Layout } from '#/components/videoPlayerControls/overlayProps';
 import { throttle } from '#/io/timer/throttle';

@@ -1,7 +1,6 @@
 // Copies a few controls intents into the player's event stream, where the host's analytics and
 // page logic read them. The host holds the player under "videoPlayerWrapper".
-import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
-import { PlayerEventAnalytics } from '#/components/videoPlayerAnalytics';
+import { VideoControlsEvents as E, PlayerEventAnalytics } from '#/domain/playerEvents';
 import { routeTo, type RouteRule } from '#/runtime/component/routeTo';
 
 const PLAYER = 'videoPlayerWrapper';

@@ -2,8 +2,9 @@
 // cast line above previous or rewind, play / pause / replay, and next or forward.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { getCastText, usePlayerPalette } from '@vx/app';
-import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
+import { getCastText } from '@vx/app';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import {
   AutoPlayType,
   FORWARD_CONTROL,

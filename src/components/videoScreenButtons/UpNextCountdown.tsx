@@ -2,8 +2,9 @@
 // the countdown runs out the next video plays on its own.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import { CircularProgress, usePlayerPalette } from '@vx/app';
-import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
+import { CircularProgress } from '@vx/app';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { AutoPlayType, DEFAULT_UP_NEXT_MS } from '#/components/videoPlayerControls/overlayRules';
 import type { NextVOD, OverlayProps } from '#/components/videoPlayerControls/overlayProps';
 import { action } from '#/runtime/component/action';

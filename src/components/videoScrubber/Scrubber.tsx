@@ -1,6 +1,6 @@
 // The seek bar: a slider over 0 to 1 showing the played share; the track can be tapped.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { usePlayerPalette } from '@vx/app';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { Slider } from '#/platform/slider';
 
 export interface ScrubberProps {

@@ -1,7 +1,7 @@
 // One row per audio channel; a new choice goes to the controls that own the channel menu.
 import { View } from 'react-native';
 import { action } from '#/runtime/component/action';
-import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { SettingRow } from './SettingRow';
 import type { SettingLook } from './settingLook';
 import { channelListOf, channelTitleOf, emitterOf, selectedIndexOf } from './streamChannel';

@@ -1,7 +1,7 @@
 // The player settings page: a "Settings" header (with a close icon in the side panel) over the
 // quality and audio-language accordion.
 import { StyleSheet, View } from 'react-native';
-import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { action } from '#/runtime/component/action';
 import { FontIcon } from '#/theme/FontIcon/FontIcon';
 import { Label } from '#/ui-components/Label/Label';

@@ -1,6 +1,7 @@
 // Colours of the settings page: the dark palette in the full-screen side panel, the sheet's
 // themed palette elsewhere.
-import { settingColoursOf, usePlayerAlphaPalette, usePlayerPalette } from '@vx/app';
+import { settingColoursOf } from '@vx/app';
+import { usePlayerAlphaPalette, usePlayerPalette } from '#/theme/palette/playerPalette';
 import { useThemePalette } from '#/theme/themeContext/componentThemeHooks';
 
 export function useSettingLook(sideBar: boolean) {

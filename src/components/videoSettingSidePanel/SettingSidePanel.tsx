@@ -1,8 +1,9 @@
 // The settings page in a panel that slides in from the right edge of the full-screen player. It
 // stays mounted while closed and never shows together with the up-next side panel.
 import { StyleSheet, View } from 'react-native';
-import { landscapeInsetMargin, useGetOrientation, usePlayerPalette } from '@vx/app';
-import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
+import { landscapeInsetMargin, useGetOrientation } from '@vx/app';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { SettingPage, streamChannelRecordOf } from '#/components/videoSettingPage';
 import { OpenCloseWithoutGesture } from '#/components/videoSlideContainer';
 import { deviceHelper } from '#/io/device/deviceHelper';

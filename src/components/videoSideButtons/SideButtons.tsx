@@ -1,9 +1,10 @@
 // The full-screen right-hand column: the match hub and the highlights entry.
 import { StyleSheet, View } from 'react-native';
-import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import type { OverlayProps } from '#/components/videoPlayerControls/overlayProps';
 import { sideColumnMargin } from '#/components/videoPlayerControls/overlayRules';
-import { useGetOrientation, usePlayerPalette } from '@vx/app';
+import { useGetOrientation } from '@vx/app';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { deviceHelper } from '#/io/device/deviceHelper';
 import { AppConstants } from '#/io/texts/appConstants';
 import { getLocalString } from '#/io/texts/getLocalString';

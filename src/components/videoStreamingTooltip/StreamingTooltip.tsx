@@ -1,6 +1,6 @@
 // The hint under the full-screen settings button that the audio language can be changed.
 import { StyleSheet, View } from 'react-native';
-import { usePlayerPalette } from '@vx/app';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { AppConstants } from '#/io/texts/appConstants';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { FontIcon } from '#/theme/FontIcon/FontIcon';

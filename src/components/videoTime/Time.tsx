@@ -1,6 +1,6 @@
 // A player time label: mm:ss (hh:mm:ss from an hour on), nothing for 0 or less.
 import { StyleSheet } from 'react-native';
-import { usePlayerPalette } from '@vx/app';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { timeText } from '#/components/videoPlayerControls/overlayRules';
 import { Label } from '#/ui-components/Label/Label';
 

@@ -1,7 +1,7 @@
 // The player's toast: fades in, stays for its timeout (restarted by a new text), fades out and
 // then reports that it has gone. A toast that has gone does not come back.
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { usePlayerPalette } from '@vx/app';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { Animated, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Label } from '#/ui-components/Label/Label';
 

@@ -1,9 +1,10 @@
 // The player's top bar: back button or title, the playlist icon with its count badge, and the
 // places of the cast button and the settings gear. During an ad it is a blank 40-high strip.
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { BackButton, usePlayerPalette } from '@vx/app';
+import { BackButton } from '@vx/app';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { CastControl } from '#/components/videoCastControl';
-import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { topBarParts } from '#/components/videoPlayerControls/overlayRules';
 import type { OverlayProps } from '#/components/videoPlayerControls/overlayProps';
 import { QualityControl } from '#/components/videoQualityControl';

@@ -2,9 +2,9 @@
 // slider reports the level in tenths (and unmutes); the level is saved half a second after it
 // last changed.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { usePlayerPalette } from '@vx/app';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
-import { VideoControlsEvents as E } from '#/components/videoPlayerControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { throttle } from '#/io/timer/throttle';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';

@@ -5,7 +5,7 @@ import { ABTestValues } from '#/io/abTest/abTestValues';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { anyGQLRequest, defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { FBRequestType, FirebaseIOMessage } from '#/io/push/firebaseIO';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { AppConstants } from '#/io/texts/appConstants';
 import { getHostOS } from '#/platform/host';

@@ -1,4 +1,4 @@
-import { PlayerEventTypes, VideoPlayerEvents } from '@vx/app';
+import { VideoPlayerEvents, PlayerEventTypes } from '#/domain/playerEvents';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { addParamsToHbAnalyticsContext } from '#/io/heartbeat/heartbeatAnalyticsIO';

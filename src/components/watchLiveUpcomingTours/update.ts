@@ -1,4 +1,4 @@
-import { VideoPlayerEvents } from '@vx/app';
+import { VideoPlayerEvents } from '#/domain/playerEvents';
 import type { Action } from '#/runtime/component/action';
 import { concatR } from '#/runtime/component/concat';
 import { findActionR } from '#/runtime/component/findAction';

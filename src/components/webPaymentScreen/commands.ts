@@ -1,6 +1,10 @@
 // The web payment screen's commands: the page's result on the order's key, the cancel
 // confirmation, the verification answer and the bottom tab's reset-to-first-tab option.
-import { type PageResult, type VerificationAnswer } from '#/components/payment/paymentState';
+import {
+  type PageResult,
+  type VerificationAnswer,
+  WebPaymentState,
+} from '#/components/payment/paymentState';
 import { busPublish, busSubscribe, busUnsubscribe } from '#/components/payment/webPayment';
 import {
   getPaymentConfirmCancelKey,
@@ -9,8 +13,7 @@ import {
   isVerifiedPurchase,
   statusOfTransStatus,
 } from '#/components/payment/webPaymentKeys';
-import { PaymentListingPageType, PaymentStatus } from '#/components/payment/vocabulary';
-import { WebPaymentState } from '#/components/payment/paymentState';
+import { PaymentListingPageType, PaymentStatus } from '#/domain/payments/vocabulary';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';

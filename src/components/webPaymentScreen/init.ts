@@ -1,5 +1,5 @@
 import { WebPaymentState } from '#/components/payment/paymentState';
-import { PaymentListingPageType } from '#/components/payment/vocabulary';
+import { PaymentListingPageType } from '#/domain/payments/vocabulary';
 import type { NavBarState } from '#/ui-components/NavBar';
 import { init as navBarInit } from '#/ui-components/NavBar/init';
 

@@ -1,6 +1,6 @@
 import { isVerifiedPurchase, getTransStatus } from '#/components/payment/webPaymentKeys';
 import { type VerificationAnswer, WebPaymentState } from '#/components/payment/paymentState';
-import { PaymentListingPageType } from '#/components/payment/vocabulary';
+import { PaymentListingPageType } from '#/domain/payments/vocabulary';
 import { setSelectedBottomTabInState } from '#/io/navigator/resetToFirstTab.commands';
 import { SELECTED_BOTTOM_TAB_RESPONSE_ACTION } from '#/io/subscriptions/builders';
 import { matchR } from '#/runtime/component/match';

@@ -5,7 +5,7 @@ import { CodePushRequestType } from '#/io/overTheAir/codePushTypes';
 import { batchIOAction } from '#/io/sliceRunner/batchIO';
 import type { HttpAnswer } from '#/io/sliceRunner/httpIO';
 import type { IoActionStep } from '#/io/sliceRunner/types';
-import { SliceStorageConstants } from '#/io/storage/keys/sliceIoKeys';
+import { SliceStorageConstants } from '#/domain/storageKeys';
 import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { timeoutActionIO } from '#/io/timer/sliceTimeoutIO';

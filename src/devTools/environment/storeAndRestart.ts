@@ -8,8 +8,7 @@ import {
   CodePushRequestType,
 } from '#/io/overTheAir/codePushTypes';
 import type { IoActionStep } from '#/io/sliceRunner/types';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
-import { SliceStorageConstants } from '#/io/storage/keys/sliceIoKeys';
+import { StorageConstants, SliceStorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO';
 import { List, type Command } from '#/runtime/component/action';

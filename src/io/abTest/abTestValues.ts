@@ -5,7 +5,7 @@ import { deviceInfo } from '#/platform/deviceInfo';
 import { map } from '#/platform/future';
 import type { Action } from '#/runtime/component/action';
 import { appStorage } from '../storage/appStorage';
-import { StorageConstants } from '../storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { getABTestEnrolled, saveABTestEnrolled, storageIO } from '../storage/localStorageIO';
 import { ComponentStringConstants } from '../texts/componentStrings';
 import { ABTest } from './abTest';

@@ -20,7 +20,6 @@ export type {
   ComponentOpeners,
   ComponentRouteGroup,
   ComponentRouterDependencies,
-  LinkProps,
 } from './component';
 export {
   FlatRoutes as SliceFlatRoutes,
@@ -42,7 +41,6 @@ export type {
   SliceOpener,
   SliceOpenerName,
   SliceOpeners,
-  SliceParams,
   SliceRouteGroup,
   SliceRouterDependencies,
 } from './slice';

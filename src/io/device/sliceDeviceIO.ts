@@ -14,7 +14,7 @@ import {
 import { startIOAction } from '../sliceRunner/runIO';
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
 import type { IoAction, RunnerTable } from '../sliceRunner/types';
-import { SliceStorageConstants } from '../storage/keys/sliceIoKeys';
+import { SliceStorageConstants } from '#/domain/storageKeys';
 import { StorageActionType, storageIOAction } from '../storage/sliceStorageIO';
 import { handedOverTokens } from './authInfo';
 import { type DeviceHelper, deviceHelper as platformHelper } from './deviceHelper';

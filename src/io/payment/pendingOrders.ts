@@ -1,7 +1,7 @@
 // Web orders whose payment may finish while the app is away: kept in storage from the moment
 // their payment page opens until the back end has settled their verification, so that the next
 // start, or the next pass listing, verifies a payment the app did not see end.
-import { StorageConstants } from '../storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 
 export const PENDING_ORDERS_KEY = StorageConstants.PENDING_ORDERS;
 

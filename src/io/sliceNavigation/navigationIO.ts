@@ -17,7 +17,7 @@ import { startIOAction } from '../sliceRunner/runIO';
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
 import { StorylyIOAction, StorylyIOType, type StoryViewHandle } from '../sliceRunner/storylyIO';
 import type { IoAction, RunnerTable } from '../sliceRunner/types';
-import { SliceStorageConstants } from '../storage/keys/sliceIoKeys';
+import { SliceStorageConstants } from '#/domain/storageKeys';
 import { StorageActionType, storageIOAction } from '../storage/sliceStorageIO';
 import {
   navigationEventsSubscription,

@@ -34,4 +34,3 @@ export {
   storageIOAction,
   type SliceStorageRequest,
 } from '../storage/sliceStorageIO';
-export { SliceStorageConstants } from '../storage/keys/sliceIoKeys';

@@ -3,7 +3,7 @@ import { fork, promise as toPromise, type FutureInstance } from '#/platform/futu
 import { createMemorySecureStorage } from '#/platform/secureStorage';
 import { createMemoryStorage } from '#/platform/storage';
 import { isAction, type Action } from '#/runtime/component/action';
-import { StorageConstants } from './keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import {
   createStorageService,
   LocalStorage,

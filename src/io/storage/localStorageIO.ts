@@ -6,7 +6,7 @@ import { action, Action } from '#/runtime/component/action';
 import type { AnswerFuture, InterpreterMap } from '#/runtime/component/io/interpreter';
 import { appStorage } from './appStorage';
 import { getStringifyParams, parseJson } from './encoding';
-import { StorageConstants } from './keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { MemoryStorage } from './memoryStorage';
 import { noticedWrite, toastNotify, type Notify } from './writeNotice';
 

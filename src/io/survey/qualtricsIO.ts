@@ -7,8 +7,7 @@ import type { Action } from '#/runtime/component/action';
 import { startIOAction } from '../sliceRunner/runIO';
 import { runioAction, runIoKeys } from '../sliceRunner/runIoKeys';
 import type { IoAction, RunnerTable } from '../sliceRunner/types';
-import { StorageConstants } from '../storage/keys/componentKeys';
-import { SliceStorageConstants } from '../storage/keys/sliceIoKeys';
+import { StorageConstants, SliceStorageConstants } from '#/domain/storageKeys';
 import { storageIO } from '../storage/localStorageIO';
 import { StorageActionType, storageIOAction } from '../storage/sliceStorageIO';
 

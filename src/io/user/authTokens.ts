@@ -2,7 +2,7 @@
 // keeps the token keys in secure storage.
 import { map, type FutureInstance } from '#/platform/future';
 import { Action, action } from '#/runtime/component/action';
-import { StorageConstants } from '../storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { runLocalStorage, StorageType, type LocalStorageRequest } from '../storage/localStorageIO';
 
 /** The six keys that clearing the user's data removes together. */

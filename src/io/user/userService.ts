@@ -7,7 +7,7 @@ import type { Action } from '#/runtime/component/action';
 import { ABTestValues } from '../abTest/abTestValues';
 import { commonConfigHandler } from '../commonConfig/commonConfigHandler';
 import { deviceIO } from '../device/deviceIO';
-import { StorageConstants } from '../storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { getAppCenterVersion, getUserId, storageIO } from '../storage/localStorageIO';
 import { utmParamsIO } from '../utm/utmParamsIO';
 import { channelNameFor, createAnalyticsRecords } from './analyticsIdentities';

@@ -2,7 +2,7 @@
 import { chain, map, reject, type FutureInstance } from '#/platform/future';
 import { action, List, type Action } from '#/runtime/component/action';
 import { EventBusKey } from '../eventBus/eventBusKeys';
-import { StorageConstants } from '../storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import {
   LocalStorage,
   runLocalStorage,

@@ -9,7 +9,7 @@ import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { batchIOAction } from '#/io/sliceRunner/batchIO';
 import type { IoActionStep } from '#/io/sliceRunner/types';
-import { StoreStorageConstants as Keys } from '#/io/storage/keys/sliceStoreKeys';
+import { StoreStorageConstants as Keys } from '#/domain/storageKeys';
 import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO';
 import { SESSION_NOT_SAVED_NOTICE } from '#/io/storage/writeNotice';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';

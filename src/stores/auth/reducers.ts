@@ -1,6 +1,6 @@
 // The auth store's state changes.
 import { isHeaderText } from '#/platform/headerText';
-import { StoreStorageConstants as Keys } from '#/io/storage/keys/sliceStoreKeys';
+import { StoreStorageConstants as Keys } from '#/domain/storageKeys';
 import { organicUtm, type UtmMap } from '#/io/utm/utmConstants';
 import { createReducerSlice } from '#/runtime/slice/slices';
 import {

@@ -1,7 +1,7 @@
 // The common store's handlers: the heartbeat of each appearing screen, and the running
 // over-the-air version recorded from the home screen.
 import { HeartBeatActionType, HeartBeatAnalyticsAction } from '#/io/heartbeat/sliceHeartbeatIO';
-import { StoreStorageConstants } from '#/io/storage/keys/sliceStoreKeys';
+import { StoreStorageConstants } from '#/domain/storageKeys';
 import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO';
 import { getHostOS } from '#/platform/host';
 import { VXFlowState } from '#/navigation/screenIds';

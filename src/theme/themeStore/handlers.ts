@@ -1,7 +1,7 @@
 // The slice theme store's handlers: apply the stored preference and tell the component side.
 import { EventBusConstant, EventBusSubsAction } from '#/io/eventBus';
 import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO';
-import { SliceStorageConstants } from '#/io/storage/keys';
+import { SliceStorageConstants } from '#/domain/storageKeys';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { createActionSlice } from '#/runtime/slice';
 import { SYSTEM_DEFAULT, THEMES } from '../themes';

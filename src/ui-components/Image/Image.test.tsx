@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageConstants } from '#/io/storage/keys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { memoryStorage } from '#/io/storage/localStorageIO';
 import { type FakeImageLoads, installFakeImageLoads } from '../testing/fakeImageLoads';
 import { fireLayout } from '../testing/fireLayout';

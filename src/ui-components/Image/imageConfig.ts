@@ -1,7 +1,7 @@
 // The image configuration the back end sends once a launch, as the image view reads it from
 // process memory at the moment it works out an address.
 import { memoryStorage } from '#/io/storage/localStorageIO';
-import { StorageConstants } from '#/io/storage/keys';
+import { StorageConstants } from '#/domain/storageKeys';
 
 export interface ImageConfig {
   /** Origins whose images may be resized: scheme, "://", host and any port; no path. */

@@ -1,6 +1,6 @@
 import { Analytics, AnalyticsType, type EventProps } from '#/io/analytics/analyticsTypes';
 import { ChangeResetToFirstTabConfigAction } from '#/io/navigator/resetToFirstTab.commands';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import {
   EventBusSubscription,

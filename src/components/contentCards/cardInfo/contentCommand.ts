@@ -4,7 +4,7 @@ import { isError } from '#/io/graphql/component/errors';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { FlowState } from '#/navigation/screenIds';
 import { List, type Command } from '#/runtime/component/action';
 import type { CommandTable, ReducerTable } from '#/runtime/component/family';

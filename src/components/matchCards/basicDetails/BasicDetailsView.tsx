@@ -12,7 +12,7 @@ import {
   getMatchClock,
   getMatchProgressStatus,
 } from '../matchDesc';
-import type { Match, MatchCardViewState } from '../matchRecord';
+import type { Match, MatchCardViewState } from '#/domain/matchCard';
 import { SquadDetails, SquadsDetailsShell } from '../squadDetails';
 import { styles } from './styles';
 

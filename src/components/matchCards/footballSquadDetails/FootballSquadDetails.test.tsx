@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { footballWithWinner, withFields } from '../fixtures/matches';
-import type { Match } from '../matchRecord';
+import type { Match } from '#/domain/matchCard';
 import { textsOf } from '../testing/domTexts';
 import { TOGGLE_BUTTON_TEST_ID } from '../toggleIcon';
 import { FootballSquadDetails, footballBottomLine } from './FootballSquadDetails';

@@ -7,7 +7,7 @@ import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import { intersperseNode } from '#/ui-components/utils';
 import { getMatchProgressStatus } from '../matchDesc';
-import { MatchStatus, type Match } from '../matchRecord';
+import { MatchStatus, type Match } from '#/domain/matchCard';
 import type { SquadRowStyle } from '../matchScores';
 import { SportTeamView } from '../squadDetails';
 import { propsDeepEqual } from '../squadDetails/propsDeepEqual';

@@ -3,7 +3,7 @@ import { Animated, Dimensions, Text, View } from 'react-native';
 import { useThemePalette } from '#/theme/themeContext';
 import { typography } from '#/theme/component/typography';
 import { Label } from '#/ui-components/Label/Label';
-import { MatchStatus } from '../matchRecord';
+import { MatchStatus } from '#/domain/matchCard';
 import { cardHeightOf, clockLift, tagFade, tagLift, type Interpolation } from './scrollEffects';
 import { styles } from './styles';
 import { FootballTestIDs } from './testIds';

@@ -1,5 +1,5 @@
 // The collapse of the football header as the page scrolls: fixed functions of the position.
-import { MatchStatus } from '../matchRecord';
+import { MatchStatus } from '#/domain/matchCard';
 import { DEFAULT_FOOTBALL_CARD_HEIGHT } from '../squadDetails';
 
 export interface Interpolation {

@@ -7,7 +7,7 @@ import { Label } from '#/ui-components/Label/Label';
 import { AlreadyBoughtView } from '../alreadyBought';
 import { SportsDividerView, SuperOverDividerView } from '../matchDividers';
 import { escapeHtml } from '../matchDesc/statusLine';
-import { MatchStatus, type Match } from '../matchRecord';
+import { MatchStatus, type Match } from '#/domain/matchCard';
 import { getSuperOverInningIndex } from '../matchScores';
 import { shouldShowAlreadyPurchasedForFutureMatches } from './alreadyPurchased';
 import { CricketTeamBlock } from './CricketTeamBlock';

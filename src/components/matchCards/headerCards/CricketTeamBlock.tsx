@@ -2,7 +2,7 @@
 import { Text, View } from 'react-native';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
-import { MatchStatus, type IScoreSquad, type Match } from '../matchRecord';
+import { MatchStatus, type IScoreSquad, type Match } from '#/domain/matchCard';
 import {
   inningsLabel,
   oversLabel,

@@ -18,7 +18,7 @@ import { ALREADY_BOUGHT_TEST_ID } from '../alreadyBought/AlreadyBoughtView';
 import { SPORTS_DIVIDER_TEST_ID, SUPER_OVER_DIVIDER_TEST_ID } from '../matchDividers/MatchDividers';
 import type { MatchCardProps } from '../matchCard/types';
 import { MATCH_DESC_TEST_ID } from '../matchDesc/MatchDescView';
-import type { IScoreSquad, Match } from '../matchRecord';
+import type { IScoreSquad, Match } from '#/domain/matchCard';
 import { SquadTestIDs } from '../squadDetails/testIds';
 import { colourOfText, lightColour, textsOf } from '../testing/domTexts';
 import { shouldShowAlreadyPurchasedForFutureMatches } from './alreadyPurchased';

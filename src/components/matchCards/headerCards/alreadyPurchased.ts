@@ -1,4 +1,4 @@
-import { MatchStatus, type Match } from '../matchRecord';
+import { MatchStatus, type Match } from '#/domain/matchCard';
 
 /** A stream without authorisation needs no pass. */
 const NO_AUTHORISATION = 'NONE';

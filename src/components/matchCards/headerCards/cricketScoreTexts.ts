@@ -1,7 +1,12 @@
 // The score texts of a cricket header's team block.
 import { ordinalNumber } from '#/io/timer/formatting';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
-import { InningsStatus, MatchFormat, type IScoreSquad, type InningsRecord } from '../matchRecord';
+import {
+  InningsStatus,
+  MatchFormat,
+  type IScoreSquad,
+  type InningsRecord,
+} from '#/domain/matchCard';
 
 const num = (value: number | null | undefined): number => value ?? 0;
 

@@ -1,7 +1,7 @@
 import type { ViewInput } from '#/runtime/component/family';
 import type { MatchCardState } from '../matchCard/init';
 import type { MatchCardProps } from '../matchCard/types';
-import type { Match } from '../matchRecord';
+import type { Match } from '#/domain/matchCard';
 
 /** A header drawing's input: the card's emitter and state, and its props with the match. */
 export type HeaderCardInput = ViewInput<

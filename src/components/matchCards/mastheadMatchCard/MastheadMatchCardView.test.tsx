@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Action } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
 import { footballWithWinner, liveT20, superOver, testAfterThreeInnings } from '../fixtures/matches';
-import type { Match } from '../matchRecord';
+import type { Match } from '#/domain/matchCard';
 import { MatchCardCTA, MatchCardSummary, MatchStatusBadge } from './MastheadParts';
 import { MastheadMatchCardView } from './MastheadMatchCardView';
 import { ScorecardView } from './ScorecardView';

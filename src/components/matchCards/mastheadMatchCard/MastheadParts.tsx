@@ -10,7 +10,7 @@ import { Resource } from '#/theme/resources/resource';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import { Tappable } from '#/ui-components/Tappable/Tappable';
-import { MatchStatus, StreamingStatus, type MatchActionLink } from '../matchRecord';
+import { MatchStatus, StreamingStatus, type MatchActionLink } from '#/domain/matchCard';
 import { CountDownTimer } from './CountDownTimer';
 import { CRICKET_SLUG } from './rules';
 import { minutesUntil, showsCountdown, startDateHtml } from './summaryText';

@@ -3,7 +3,12 @@ import { memo } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
-import { InningsStatus, MatchStatus, type IScoreSquad, type InningsRecord } from '../matchRecord';
+import {
+  InningsStatus,
+  MatchStatus,
+  type IScoreSquad,
+  type InningsRecord,
+} from '#/domain/matchCard';
 import { VersusGlyph } from './frameDrawings';
 import {
   CRICKET_SLUG,

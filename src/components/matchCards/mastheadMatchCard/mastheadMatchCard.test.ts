@@ -10,7 +10,7 @@ import { flattenActions } from '#/runtime/component/flattenActions';
 import { runFamily } from '#/runtime/component/testing';
 import { liveT20 } from '../fixtures/matches';
 import { MatchCardScore } from '../matchCard/matchCardScore';
-import type { Match } from '../matchRecord';
+import type { Match } from '#/domain/matchCard';
 import { mastheadMatchCard } from './mastheadMatchCard';
 import { ctaTapActions, tapActions } from './rules';
 import type { MastheadMatchCardParams } from './types';

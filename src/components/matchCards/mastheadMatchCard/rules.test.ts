@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { liveT20, superOver, testAfterThreeInnings } from '../fixtures/matches';
-import type { GoalRecord, IScoreSquad, Match, ScoreCard } from '../matchRecord';
+import type { GoalRecord, IScoreSquad, Match, ScoreCard } from '#/domain/matchCard';
 import {
   descriptionLine,
   getFootballGoalScorers,

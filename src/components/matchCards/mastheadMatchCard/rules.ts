@@ -9,7 +9,7 @@ import {
   type IScoreSquad,
   type Match,
   type ScoreCard,
-} from '../matchRecord';
+} from '#/domain/matchCard';
 import { action } from '#/runtime/component/action';
 import type { MastheadMatchCardParams, SectionParams } from './types';
 

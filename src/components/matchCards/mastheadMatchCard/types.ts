@@ -1,4 +1,4 @@
-import type { Match } from '../matchRecord';
+import type { Match } from '#/domain/matchCard';
 
 /** The host segment's parameters that the card reads. */
 export interface SectionParams {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { cricketUpcoming, liveT20, superOver, withFields } from '../fixtures/matches';
 import { lightColour } from '../testing/domTexts';
-import type { Match, MatchCardViewState } from '../matchRecord';
+import type { Match, MatchCardViewState } from '#/domain/matchCard';
 import { MATCH_BUTTON_TEST_ID, MatchButton } from './MatchButton';
 
 function draw(match: Match, m: MatchCardViewState = {}, excludeButtons?: string[]) {

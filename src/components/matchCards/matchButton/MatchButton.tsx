@@ -6,7 +6,7 @@ import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import { responsiveFontSize } from '#/ui-components/utils';
 import type { Emitter } from '#/runtime/component/emitter';
-import type { Match, MatchCardViewState } from '../matchRecord';
+import type { Match, MatchCardViewState } from '#/domain/matchCard';
 import { ButtonTitles, getButtonTitle } from './buttonTitle';
 import { styles } from './styles';
 

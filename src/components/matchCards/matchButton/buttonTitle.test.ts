@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getVXColor } from '#/theme/palette/getVXColor';
-import type { Match } from '../matchRecord';
+import type { Match } from '#/domain/matchCard';
 import {
   ButtonTitles,
   getButtonTitle,

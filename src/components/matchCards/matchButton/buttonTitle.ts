@@ -1,7 +1,7 @@
 // The call to action a match card offers now, and the status tests the cards share.
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 import { SportsSlug } from '#/ui-components/utils';
-import { MatchStatus, StreamingStatus, type Match } from '../matchRecord';
+import { MatchStatus, StreamingStatus, type Match } from '#/domain/matchCard';
 
 export const ButtonTitles = {
   PREVIEW: 'PREVIEW',

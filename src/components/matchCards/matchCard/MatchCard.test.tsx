@@ -4,7 +4,7 @@ import { isAction, type Action } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
 import { TestIDs } from '#/ui-components/TestIDs/testIDs';
 import { liveT20 } from '../fixtures/matches';
-import type { Match } from '../matchRecord';
+import type { Match } from '#/domain/matchCard';
 import { openCardHost } from '../testing/cardHost';
 import { init } from './init';
 import { MatchCard } from './MatchCard';

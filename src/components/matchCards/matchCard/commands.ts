@@ -1,5 +1,5 @@
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import type { TimeDiff, TimeValue } from '#/io/timer/timeFunctions';
 import { Action, List, type Command } from '#/runtime/component/action';

@@ -1,4 +1,4 @@
-import { MatchStatus } from '../matchRecord';
+import { MatchStatus } from '#/domain/matchCard';
 import type { MatchCardState, MatchLifecycle } from './init';
 
 export const shouldSubscribe = (value: MatchLifecycle, state: MatchCardState): boolean =>

@@ -1,5 +1,5 @@
 import type { Animated, StyleProp, ViewStyle } from 'react-native';
-import type { Match } from '../matchRecord';
+import type { Match } from '#/domain/matchCard';
 
 export const MatchCardType = { HEADER_VIEW: 'HEADER_VIEW', TILE_VIEW: 'TILE_VIEW' } as const;
 

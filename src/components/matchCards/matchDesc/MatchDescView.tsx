@@ -7,7 +7,7 @@ import { baseTextOnPage, mutedTextOnPage } from '#/theme/palette/onDarkSurface';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import { RectView } from '#/ui-components/Shimmer';
-import { MatchStatus } from '../matchRecord';
+import { MatchStatus } from '#/domain/matchCard';
 import { statusLineHtml, type StatusLineInput } from './statusLine';
 import { styles } from './styles';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Match } from '../matchRecord';
+import type { Match } from '#/domain/matchCard';
 import { getMatchClock, getMatchProgressStatus } from './matchProgress';
 
 const scorecard: Match['scorecard'] = {

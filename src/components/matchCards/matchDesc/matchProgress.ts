@@ -1,6 +1,6 @@
 // A match's progress text and clock, read from the scorecard record of its sport.
 import { SportsSlug } from '#/ui-components/utils';
-import type { Match } from '../matchRecord';
+import type { Match } from '#/domain/matchCard';
 import { isSport } from '../matchScores/scoreRules';
 
 /**

@@ -2,7 +2,7 @@
 import { AppConstants } from '#/io/texts/appConstants';
 import { dayWeekMonthFormatWithoutOrdinalDays, formatAMPM } from '#/io/timer/formatting';
 import { isNotNullOrEmpty } from '#/ui-components/utils';
-import { MatchStatus } from '../matchRecord';
+import { MatchStatus } from '#/domain/matchCard';
 
 export const STATUS_SEPARATOR = ' \u2022 ';
 export const MATCH_OVER = 'Match over';

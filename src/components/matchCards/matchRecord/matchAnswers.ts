@@ -1,5 +1,5 @@
 // Reading the two answers that deliver or refresh match records.
-import { MATCH_TYPENAME, type LiveMatch, type Match } from './matchRecord';
+import { MATCH_TYPENAME, type LiveMatch, type Match } from '#/domain/matchCard';
 
 /** A match segment item: a match, or a masthead content item of another type. */
 export type MatchSegmentItem = Match | { __typename?: string; [field: string]: unknown };

@@ -8,7 +8,7 @@ import {
   withFields,
 } from '../fixtures/matches';
 import { colourOfText, lightColour, textsOf } from '../testing/domTexts';
-import type { Match } from '../matchRecord';
+import type { Match } from '#/domain/matchCard';
 import { CricketScoreComponent } from './CricketScoreComponent';
 import { ScoreTestIDs } from './testIds';
 

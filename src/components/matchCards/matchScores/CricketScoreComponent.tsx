@@ -5,7 +5,12 @@ import { useThemePalette } from '#/theme/themeContext';
 import { getSuperOverInningIndex } from '#/ui-components/cricketScore/superOverInningIndex';
 import { Label } from '#/ui-components/Label/Label';
 import { SportsSlug } from '#/ui-components/utils';
-import { InningsStatus, MatchStatus, type IScoreSquad, type InningsRecord } from '../matchRecord';
+import {
+  InningsStatus,
+  MatchStatus,
+  type IScoreSquad,
+  type InningsRecord,
+} from '#/domain/matchCard';
 import { OversView, YetToBatView } from './OversView';
 import {
   AlignType,

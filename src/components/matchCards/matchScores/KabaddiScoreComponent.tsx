@@ -4,7 +4,7 @@ import { FontIcon } from '#/theme/FontIcon/FontIcon';
 import { Resource } from '#/theme/resources/resource';
 import { useThemePalette } from '#/theme/themeContext';
 import { Image } from '#/ui-components/Image';
-import type { IScoreSquad } from '../matchRecord';
+import type { IScoreSquad } from '#/domain/matchCard';
 import { PointsComponent } from './PointsComponent';
 import { OtherSportScore, getOtherSportsPoints } from './scoreRules';
 import { styles } from './styles';

@@ -8,7 +8,7 @@ import {
   kabaddiLive,
 } from '../fixtures/matches';
 import { lightColour } from '../testing/domTexts';
-import type { Match } from '../matchRecord';
+import type { Match } from '#/domain/matchCard';
 import { getScoreComponent } from './getScoreComponent';
 import { KabaddiSquadPlayingPlayerView } from './KabaddiScoreComponent';
 import { ScoreDetailsShell } from './ScoreDetailsShell';

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MATCH_QUERY, MATCH_SCORE_QUERY } from '@vx/app';
 import { startBackend, type RunningBackend } from '../../../../backend/server';
 import { postGraphql } from '../../../../backend/testing';
-import type { IScoreSquad, Match } from '../matchRecord';
+import type { IScoreSquad, Match } from '#/domain/matchCard';
 import { OtherSportScore, getOtherSportsPoints, shouldShowScoreComponent } from './scoreRules';
 
 let backend: RunningBackend;

@@ -8,7 +8,7 @@ import {
   liveT20,
   withFields,
 } from '../fixtures/matches';
-import type { IScoreSquad, Match } from '../matchRecord';
+import type { IScoreSquad, Match } from '#/domain/matchCard';
 import {
   OtherSportScore,
   getOtherSportsPoints,

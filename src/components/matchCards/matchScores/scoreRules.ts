@@ -9,7 +9,7 @@ import {
   type InningsRecord,
   type Match,
   type PointsRecord,
-} from '../matchRecord';
+} from '#/domain/matchCard';
 
 /** The side of a squad on a card: the first squad is LEFT, every other RIGHT. */
 export const AlignType = { LEFT: 'LEFT', RIGHT: 'RIGHT' } as const;

@@ -1,6 +1,6 @@
 // The props every score view receives from its squad row.
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { IScoreSquad, Match } from '../matchRecord';
+import type { IScoreSquad, Match } from '#/domain/matchCard';
 
 /** The style record handed down a squad row; every field is optional. */
 export interface SquadRowStyle {

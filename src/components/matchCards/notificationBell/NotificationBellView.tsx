@@ -8,7 +8,7 @@ import { FontIcon } from '#/theme/FontIcon/FontIcon';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import { Tappable } from '#/ui-components/Tappable';
-import type { Match } from '../matchRecord';
+import type { Match } from '#/domain/matchCard';
 import { eventParamsObj, isAlreadySubscribed, needToShowBellIcon } from './bellRules';
 import type { NotificationBellState } from './notificationBell';
 import { styles } from './styles';

@@ -1,8 +1,8 @@
 // What the bell reads of a match, and the requests it makes on the event bus.
 import { EventBusSubscription } from '#/io/subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
-import type { Match, MatchNotificationType } from '../matchRecord';
-import { MatchStatus } from '../matchRecord';
+import type { Match, MatchNotificationType } from '#/domain/matchCard';
+import { MatchStatus } from '#/domain/matchCard';
 
 /** The event-bus key of one match's enabled notification types. */
 export const notificationEventPath = 'match/notification/';

@@ -5,7 +5,7 @@ import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
-import type { Match } from '../matchRecord';
+import type { Match } from '#/domain/matchCard';
 import {
   emitNotificationEvent,
   eventParamsObj,

@@ -7,7 +7,7 @@ import { FlowState } from '#/navigation/screenIds';
 import { List } from '#/runtime/component/action';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
-import type { Match } from '../matchRecord';
+import type { Match } from '#/domain/matchCard';
 import {
   NOTIFICATION_STATUS_UPDATE,
   subscribeNotificationEvent,

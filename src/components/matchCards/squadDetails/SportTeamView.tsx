@@ -1,6 +1,6 @@
 // One side of a squad row: its flag and name and, when the match shows scores, its score view.
 import { View, type Animated, type StyleProp, type ViewStyle } from 'react-native';
-import { MatchStatus, type IScoreSquad, type Match } from '../matchRecord';
+import { MatchStatus, type IScoreSquad, type Match } from '#/domain/matchCard';
 import {
   AlignType,
   alignTypeOf,

@@ -5,7 +5,7 @@ import { QUIET_TEXT_ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import { useThemePalette } from '#/theme/themeContext';
 import { Image } from '#/ui-components/Image';
 import { Label } from '#/ui-components/Label/Label';
-import type { IScoreSquad } from '../matchRecord';
+import type { IScoreSquad } from '#/domain/matchCard';
 import { AlignType, type SquadRowStyle } from '../matchScores';
 import { styles } from './styles';
 import { SquadTestIDs } from './testIds';

@@ -2,7 +2,7 @@
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { intersperseNode } from '#/ui-components/utils';
-import type { Match } from '../matchRecord';
+import type { Match } from '#/domain/matchCard';
 import { SportsDividerView } from '../matchDividers';
 import type { SquadRowStyle } from '../matchScores';
 import { SportTeamView } from './SportTeamView';

@@ -6,7 +6,7 @@ import { TestIDs } from '#/ui-components/TestIDs/testIDs';
 import { cricketUpcoming, footballWithWinner, liveT20, withFields } from '../fixtures/matches';
 import type { MatchCardProps } from '../matchCard/types';
 import { MATCH_BUTTON_TEST_ID } from '../matchButton/MatchButton';
-import type { Match } from '../matchRecord';
+import type { Match } from '#/domain/matchCard';
 import { BELL_ICON_TEST_ID } from '../notificationBell/NotificationBellView';
 import { openCardHost, type HostedCard } from '../testing/cardHost';
 import { horizontalTag, matchInfoText, selectedTabOf } from './liveTagRules';

@@ -12,7 +12,7 @@ import type { MatchCardState } from '../matchCard/init';
 import type { MatchCardProps } from '../matchCard/types';
 import { ButtonTitles, MatchButton, getButtonTitle } from '../matchButton';
 import { MatchDescView, getMatchClock, getMatchProgressStatus } from '../matchDesc';
-import { MatchStatus, type Match } from '../matchRecord';
+import { MatchStatus, type Match } from '#/domain/matchCard';
 import { NotificationBellView } from '../notificationBell/NotificationBellView';
 import { SquadDetails } from '../squadDetails';
 import { LiveTag } from './LiveTag';

@@ -1,6 +1,6 @@
 // Which tag a match's header row shows, by its status and its stream.
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
-import { MatchStatus, StreamingStatus } from '../matchRecord';
+import { MatchStatus, StreamingStatus } from '#/domain/matchCard';
 
 export interface LiveTagInput {
   matchStatus?: string | null;

@@ -19,7 +19,7 @@ import {
 } from 'react-native';
 import { GAM_AD_IDENTITY, GAMNudge, adEventsEmitter } from '@vx/ui-components';
 import { matchCardHeight } from '#/components/matchCards/matchCard/matchCardHeight';
-import type { Match } from '#/components/matchCards/matchRecord';
+import type { Match } from '#/domain/matchCard';
 import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';

@@ -1,6 +1,6 @@
 // The match schedule list's pure rules: its three date ranges, its items in time order, where it
 // opens, and how pages and live scores join the stored answer.
-import type { Match } from '#/components/matchCards/matchRecord';
+import type { Match } from '#/domain/matchCard';
 import { mergeDeepRight } from '#/runtime/component/mergeDeep';
 import { type DateRange, TimeOccasion } from '../dateRanges';
 

@@ -1,7 +1,7 @@
 import type { ListState } from '#/runtime/component/view/ListHOC';
 import type { RefreshControlState } from '#/ui-components/RefreshControl';
 import type { ScheduleMatchCardState } from '../scheduleMatchCard';
-import type { Match } from '#/components/matchCards/matchRecord';
+import type { Match } from '#/domain/matchCard';
 import type { DateRange, MatchFilter } from '../dateRanges';
 
 /** What the screen hands each day list. */

@@ -1,5 +1,5 @@
 // The day list's sections: one per tournament, its cards, its footer and the footer's text.
-import type { Match } from '#/components/matchCards/matchRecord';
+import type { Match } from '#/domain/matchCard';
 import { CardLayoutType, TimeOccasion, dayIndexes, type MatchFilter } from '../dateRanges';
 import type {
   ChildCollection,

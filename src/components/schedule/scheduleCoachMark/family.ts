@@ -7,7 +7,7 @@ import {
   setSelectedBottomTabInState,
   type SelectedBottomTabState,
 } from '#/io/navigator/resetToFirstTab.commands';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import {
   GetBottomNavSelection,

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { liveT20 } from '#/components/matchCards/fixtures/matches';
-import type { Match } from '#/components/matchCards/matchRecord';
+import type { Match } from '#/domain/matchCard';
 import type { Action } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
 import { BELL_ICON_TEST_ID } from '#/components/matchCards/notificationBell/NotificationBellView';

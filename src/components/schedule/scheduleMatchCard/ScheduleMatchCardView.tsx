@@ -5,7 +5,7 @@ import { Platform, View } from 'react-native';
 import { needToShowBellIcon } from '#/components/matchCards/notificationBell/bellRules';
 import type { NotificationBellState } from '#/components/matchCards/notificationBell/notificationBell';
 import { NotificationBellView } from '#/components/matchCards/notificationBell/NotificationBellView';
-import type { IScoreSquad, Match } from '#/components/matchCards/matchRecord';
+import type { IScoreSquad, Match } from '#/domain/matchCard';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';

@@ -7,7 +7,7 @@ import {
   subscribeScore,
   unsubscribeScore,
 } from '#/components/matchCards/matchCard/countdown';
-import type { Match } from '#/components/matchCards/matchRecord';
+import type { Match } from '#/domain/matchCard';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { InningsRecord, Match } from '#/components/matchCards/matchRecord';
+import type { InningsRecord, Match } from '#/domain/matchCard';
 import { getVXColor } from '#/theme/palette/getVXColor';
 import {
   detailsLine,

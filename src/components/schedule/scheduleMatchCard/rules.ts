@@ -2,8 +2,8 @@
 import { AppConstants } from '#/io/texts/appConstants';
 import { dayWeekMonthFormatWithoutOrdinalDays, formatAMPM } from '#/io/timer/formatting';
 import { getButtonTitle } from '#/components/matchCards/matchButton/buttonTitle';
-import type { InningsRecord, Match } from '#/components/matchCards/matchRecord';
-import { MatchStatus } from '#/components/matchCards/matchRecord';
+import type { InningsRecord, Match } from '#/domain/matchCard';
+import { MatchStatus } from '#/domain/matchCard';
 import { escapeHtml, startLine } from '#/components/matchCards/matchDesc/statusLine';
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 

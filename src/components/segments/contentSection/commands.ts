@@ -1,5 +1,5 @@
 // The section's own requests: the video-state notice on mute and the view count of the focus.
-import { VideoControlsEvents, VideoPlayerEvents } from '@vx/app';
+import { VideoControlsEvents, VideoPlayerEvents } from '#/domain/playerEvents';
 import {
   notifyOnVideoEnabledPageOpened,
   notifyOnVideoEnabledPageStopped,

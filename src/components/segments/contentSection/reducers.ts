@@ -1,5 +1,5 @@
 // How a content section's state follows its answers, its lists and its nested players.
-import { VideoControlsEvents, VideoPlayerEvents } from '@vx/app';
+import { VideoControlsEvents, VideoPlayerEvents } from '#/domain/playerEvents';
 import { autoplayPlayerHOC } from '#/components/autoplayPlayer';
 import type { ContentItem, ContentPageInfo } from '#/components/contentCards';
 import type { SegmentParams } from '#/components/segmentModel/types';

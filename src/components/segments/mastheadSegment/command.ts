@@ -1,7 +1,7 @@
 import { handleNavigationWithoutUTM } from '#/io/deepLink/componentLinks';
 import type { CallerState } from '#/io/deepLink/component/types';
 import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageLocationType, StorageType } from '#/io/storage/localStorageIO';
 import { Action, List, type Command } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';

@@ -5,7 +5,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { horizontalFlatList } from '#/components/horizontalFlatList/horizontalFlatList';
 import { HorizontalListViewType } from '#/components/horizontalFlatList/listViewType';
 import { MastheadCarouselView, MastheadShimmerView } from '#/components/mastheadCarousel';
-import type { Match } from '#/components/matchCards/matchRecord';
+import type { Match } from '#/domain/matchCard';
 import { TileMatchCardShimmer } from '#/components/matchCards/tileMatchCard/TileMatchCardShimmer';
 import { CardLayoutType, getDayIndex } from '#/components/schedule/dateRanges';
 import { action } from '#/runtime/component/action';

@@ -4,7 +4,7 @@ import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { FBRequestType, FirebaseIOMessage } from '#/io/push/firebaseIO';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { EventBusSubscription } from '#/io/subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';

@@ -8,7 +8,7 @@ import {
 } from '#/io/analytics/analyticsTypes';
 import { DeviceQuery } from '#/io/device/deviceIO';
 import { DeviceRequestType } from '#/io/device/deviceRequestType';
-import { StorageConstants } from '#/io/storage/keys/componentKeys';
+import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { List } from '#/runtime/component/action';
 import type { CommandTable, ReducerTable } from '#/runtime/component/family';

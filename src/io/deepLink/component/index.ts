@@ -5,10 +5,4 @@ export type { ComponentRouteGroup, FlatRoute } from './routes';
 export { TabIndex, VideoPlayerType, createComponentOpeners } from './openers';
 export type { ComponentOpenerDependencies } from './openers';
 export { COMPONENT_OPENER_NAMES } from './types';
-export type {
-  CallerState,
-  ComponentOpener,
-  ComponentOpenerName,
-  ComponentOpeners,
-  LinkProps,
-} from './types';
+export type { CallerState, ComponentOpener, ComponentOpenerName, ComponentOpeners } from './types';

@@ -20,9 +20,10 @@ import {
   tourPageProps,
   videoPageProps,
 } from '../linkProps';
-import type { CallerState, ComponentOpener, ComponentOpeners, LinkProps } from './types';
+import type { CallerState, ComponentOpener, ComponentOpeners } from './types';
+import type { LinkParams } from '#/domain/deepLinks';
 
-const withPageSlug = (props: LinkProps): LinkProps => ({ ...props, pageSlug: props.__pageSlug });
+const withPageSlug = (props: LinkParams): LinkParams => ({ ...props, pageSlug: props.__pageSlug });
 
 /** The bottom-tab positions the links select. */
 export const TabIndex = { HOME: 0, SCHEDULE: 1, VIDEOS: 2, SHOP: 3 } as const;
@@ -38,8 +39,8 @@ const callerStack = (state: CallerState): string | undefined =>
     : undefined;
 
 /** A push onto the caller's stack (the requesting screen's when the state names none). */
-function push(screen: string, withProps: (props: LinkProps) => LinkProps = (props) => props) {
-  return (props: LinkProps, state: CallerState): Command =>
+function push(screen: string, withProps: (props: LinkParams) => LinkParams = (props) => props) {
+  return (props: LinkParams, state: CallerState): Command =>
     Navigate({
       navigatorType: NavigatorType.PUSH,
       newScreen: screen,
@@ -50,7 +51,7 @@ function push(screen: string, withProps: (props: LinkProps) => LinkProps = (prop
 }
 
 /** The overlay's props from the link's query keys. */
-const retargetingProps = (props: LinkProps): LinkProps => ({
+const retargetingProps = (props: LinkParams): LinkParams => ({
   flowKey: props.flowKey,
   couponCode: props.couponCode,
   passType: props.passType,

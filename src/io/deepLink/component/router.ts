@@ -14,7 +14,8 @@ import { isProductHost, productHosts } from '../productHost';
 import { throttleOr, type Now } from '../../timer/throttle';
 import { VideoPlayerType, createComponentOpeners, notifyOnVideoEnabledPageOpened } from './openers';
 import { ComponentRouteGroups, FlatRoutes } from './routes';
-import type { CallerState, ComponentOpener, ComponentOpeners, LinkProps } from './types';
+import type { CallerState, ComponentOpener, ComponentOpeners } from './types';
+import type { LinkParams } from '#/domain/deepLinks';
 
 /** The period of every throttle of this router. */
 export const throttleTime = 2000;
@@ -32,7 +33,7 @@ const nil = (): Command => Action.nil();
 const present = (value: unknown) => value !== undefined;
 
 /** The record without its undefined fields, so a branch hands on only what the link gave. */
-const defined = (record: LinkProps): LinkProps =>
+const defined = (record: LinkParams): LinkParams =>
   Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
 
 /** Prefixes "http://" to a link that names neither a web scheme nor the app's. */
@@ -91,7 +92,7 @@ export function createComponentRouter(given: Partial<ComponentRouterDependencies
     home: throttled(openers.homePage),
   };
 
-  function navigate(props: LinkProps, state: CallerState): Command {
+  function navigate(props: LinkParams, state: CallerState): Command {
     if (present(props._sq_article_id_))
       return branches.article(
         defined({ __articleId: props._sq_article_id_, title: props._sq_title_ }),
@@ -128,7 +129,7 @@ export function createComponentRouter(given: Partial<ComponentRouterDependencies
     return branches.home(props, state);
   }
 
-  const navigateStorly = (value: LinkProps): Command => openers.navigateStorly(value, null);
+  const navigateStorly = (value: LinkParams): Command => openers.navigateStorly(value, null);
   const throttleStorylyPage = throttled((value) => navigateStorly(value));
 
   const groupOpeners: ComponentOpener[] = ComponentRouteGroups.map((group) => {
@@ -151,7 +152,7 @@ export function createComponentRouter(given: Partial<ComponentRouterDependencies
       disabled: route.disabledPlatforms,
     }));
 
-  function routeNavigation(value: LinkProps, state: CallerState): Command {
+  function routeNavigation(value: LinkParams, state: CallerState): Command {
     const copy = normaliseUrl(value ?? {});
     const location = getLocation(copy.url);
     if (!location) return nil();
@@ -162,20 +163,20 @@ export function createComponentRouter(given: Partial<ComponentRouterDependencies
       const params = route.match(pathname);
       if (!params) continue;
       if (route.disabled?.includes(deps.os())) return nil();
-      const props: LinkProps = { ...params, ...location.search, ...copy };
+      const props: LinkParams = { ...params, ...location.search, ...copy };
       return groupOpeners[route.group]?.(props, state) ?? nil();
     }
     return nil();
   }
 
   /** The command for the link's campaign parameters; nil when it carries none. */
-  function handleDeepLinkParams(value: LinkProps, _state?: CallerState): Command {
+  function handleDeepLinkParams(value: LinkParams, _state?: CallerState): Command {
     const url = typeof value?.url === 'string' ? value.url : '';
     const utm = extractUtmParamsFromLink(fetchQueryParams(url));
     return Object.keys(utm).length === 0 ? nil() : setUtmParamsAction(utm);
   }
 
-  function handleUrlInsideTheApp(value: LinkProps, state: CallerState): Command {
+  function handleUrlInsideTheApp(value: LinkParams, state: CallerState): Command {
     return routeNavigation({ url: value?.url }, state);
   }
 
@@ -183,11 +184,11 @@ export function createComponentRouter(given: Partial<ComponentRouterDependencies
     routeNavigation,
     handleNavigationWithoutUTM: routeNavigation,
     handleDeepLinkParams,
-    handleNavigation: (value: LinkProps, state: CallerState): Command =>
+    handleNavigation: (value: LinkParams, state: CallerState): Command =>
       List(handleDeepLinkParams(value, state), routeNavigation(value, state)),
     handleUrlInsideTheApp,
     /** An ad's click: inside the app when it targets the product, else opened by the system. */
-    handleAdUrl: (value: LinkProps, state: CallerState): Command =>
+    handleAdUrl: (value: LinkParams, state: CallerState): Command =>
       value?.targetApp === 'Vorlix'
         ? handleUrlInsideTheApp(value, state)
         : Navigate({ navigatorType: NavigatorType.OPEN_URL, props: { url: value?.url } }),

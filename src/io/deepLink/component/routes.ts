@@ -7,19 +7,20 @@ import {
   type FlatRoute,
   type RouteGroupOf,
 } from '../sharedRoutes';
-import type { ComponentOpenerName, LinkProps } from './types';
+import type { ComponentOpenerName } from './types';
+import type { LinkParams } from '#/domain/deepLinks';
 
 /** Which opener a group runs: one by name, or a choice made from the props. */
-export type GroupOpener = ComponentOpenerName | ((props: LinkProps) => ComponentOpenerName);
+export type GroupOpener = ComponentOpenerName | ((props: LinkParams) => ComponentOpenerName);
 
 export interface ComponentRouteGroup extends RouteGroupOf<GroupOpener | 'queryRouter'> {
   /** Fields added to the props before the opener runs. */
-  extra?: (props: LinkProps) => LinkProps;
+  extra?: (props: LinkParams) => LinkParams;
   /** The query-key router throttles its branches instead. */
   unthrottled?: boolean;
 }
 
-const withDefaultProductType = (props: LinkProps): LinkProps =>
+const withDefaultProductType = (props: LinkParams): LinkParams =>
   props.selectProductType === undefined ? { ...props, selectProductType: 'DEFAULT' } : props;
 
 export const ComponentRouteGroups: readonly ComponentRouteGroup[] = [

@@ -1,14 +1,12 @@
 // Records that cross the component router's borders.
+import type { LinkParams } from '#/domain/deepLinks';
 import type { Command } from '#/runtime/component/action';
-
-/** What an opener receives: path parameters, query parameters and the caller's fields. */
-export type LinkProps = Record<string, unknown> & { url?: string };
 
 /** The caller's component state; the deep-link intake passes {componentId, isLoggedIn, platform}. */
 export type CallerState = Record<string, unknown> | null | undefined;
 
 /** Turns a link's props into a command. */
-export type ComponentOpener = (props: LinkProps, state: CallerState) => Command;
+export type ComponentOpener = (props: LinkParams, state: CallerState) => Command;
 
 export const COMPONENT_OPENER_NAMES = [
   'matchDetailPagePL',

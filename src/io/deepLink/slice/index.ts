@@ -14,10 +14,4 @@ export {
   singleArgApplySpec,
 } from './helpers';
 export { SLICE_OPENER_NAMES } from './types';
-export type {
-  SliceOpener,
-  SliceOpenerName,
-  SliceOpenerResult,
-  SliceOpeners,
-  SliceParams,
-} from './types';
+export type { SliceOpener, SliceOpenerName, SliceOpenerResult, SliceOpeners } from './types';

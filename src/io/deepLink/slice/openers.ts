@@ -18,7 +18,8 @@ import {
   videoPageProps,
 } from '../linkProps';
 import { singleArgApplySpec, type Params } from './helpers';
-import type { SliceOpener, SliceOpeners, SliceParams } from './types';
+import type { SliceOpener, SliceOpeners } from './types';
+import type { LinkParams } from '#/domain/deepLinks';
 
 const HIDDEN_TOP_BAR: Options = { topBar: { visible: false, drawBehind: true } };
 
@@ -32,15 +33,12 @@ const withoutUndefined = <T extends object>(record: T): T =>
 
 const request = (spec: Record<string, unknown>) => {
   const build = singleArgApplySpec<NavigationRequest>(spec);
-  return (params: SliceParams) => navigateIOAction(withoutUndefined(build(params)));
+  return (params: LinkParams) => navigateIOAction(withoutUndefined(build(params)));
 };
 
 /** A push of the screen with the parameters as its props, onto the named or the visible stack. */
-function push(
-  screen: string,
-  withProps: (params: SliceParams) => SliceParams = (params) => params,
-) {
-  return (params: SliceParams) =>
+function push(screen: string, withProps: (params: LinkParams) => LinkParams = (params) => params) {
+  return (params: LinkParams) =>
     navigateIOAction(
       withoutUndefined({
         navigatorType: NavigationType.PUSH,
@@ -59,7 +57,7 @@ const selectTab = (index: number) =>
     options: { bottomTabs: { visible: true, currentTabIndex: index } },
   });
 
-const withDefaultProductType = (params: SliceParams): SliceParams => ({
+const withDefaultProductType = (params: LinkParams): LinkParams => ({
   ...matchIdProps(params),
   selectProductType: params.selectProductType ?? 'DEFAULT',
 });

@@ -10,7 +10,8 @@ import { isProductHost, productHosts } from '../productHost';
 import { throttleOr, type Now } from '../../timer/throttle';
 import { createSliceOpeners, navigateOutsideApp } from './openers';
 import { FlatRoutes, SliceRouteGroups } from './routes';
-import type { SliceOpener, SliceOpenerResult, SliceOpeners, SliceParams } from './types';
+import type { SliceOpener, SliceOpenerResult, SliceOpeners } from './types';
+import type { LinkParams } from '#/domain/deepLinks';
 
 export const SLICE_THROTTLE_MS = 2000;
 
@@ -73,7 +74,7 @@ export function createSliceRouter(given: Partial<SliceRouterDependencies> = {}) 
     return null;
   }
 
-  function link2Navigation(props: SliceParams): NavigateIOAction[] {
+  function link2Navigation(props: LinkParams): NavigateIOAction[] {
     const copy = normaliseUrl(props ?? {});
     const location = getLocation(copy.url);
     if (!location) return [];
@@ -83,7 +84,7 @@ export function createSliceRouter(given: Partial<SliceRouterDependencies> = {}) 
     const found = findRoute(path);
     if (!found) return [];
     if (found.route.disabled?.includes(deps.os())) return [];
-    const params: SliceParams = { ...found.params, ...location.search, ...copy };
+    const params: LinkParams = { ...found.params, ...location.search, ...copy };
     return asList(groupOpeners[found.route.group]?.(params));
   }
 

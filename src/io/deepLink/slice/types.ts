@@ -1,13 +1,11 @@
 // Records that cross the slice router's borders.
+import type { LinkParams } from '#/domain/deepLinks';
 import type { NavigateIOAction } from '../../sliceNavigation/navigationIO';
-
-/** Path parameters, query parameters and the link props, later sources winning. */
-export type SliceParams = Record<string, unknown> & { url?: string };
 
 /** What an opener gives: one request, a list, or nothing. */
 export type SliceOpenerResult = NavigateIOAction | readonly NavigateIOAction[] | null | undefined;
 
-export type SliceOpener = (params: SliceParams) => SliceOpenerResult;
+export type SliceOpener = (params: LinkParams) => SliceOpenerResult;
 
 export const SLICE_OPENER_NAMES = [
   'matchDetailPagePL',

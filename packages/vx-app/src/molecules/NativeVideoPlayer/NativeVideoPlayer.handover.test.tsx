@@ -14,7 +14,7 @@ import { RNVXPlayerView } from '#/platform/video/PlayerView';
 import type { WarmStream } from '#/platform/video/streamWarmup';
 import { createNativeVideoPlayer } from './NativeVideoPlayer';
 import type { NativePlayerView } from './nativeView';
-import { PlayerEventTypes as E, type PlayerEvent } from './playerEventTypes';
+import { PlayerEventTypes as E, type PlayerEvent } from '#/domain/playerEvents';
 import { createPlayerTestServices } from './testing/playerTestServices';
 import { createVorlixPlayer } from './VorlixPlayer';
 

@@ -2,8 +2,10 @@ import { act, render } from '@testing-library/react';
 import { StrictMode, createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createVideoPlayerInterpreter } from '#/io/videoPlayer/videoPlayerInterpreter';
-import { VideoPlayerAction } from '#/io/videoPlayer/videoPlayerInterpreter';
+import {
+  createVideoPlayerInterpreter,
+  VideoPlayerAction,
+} from '#/io/videoPlayer/videoPlayerInterpreter';
 import { VideoPlayerActionType as K } from '#/io/videoPlayer/videoPlayerActionType';
 import { runCommand } from '#/runtime/component/testing';
 import {
@@ -12,7 +14,7 @@ import {
   createNativeVideoPlayer,
 } from './NativeVideoPlayer';
 import type { NativePayload } from './nativeView';
-import type { PlayerEvent } from './playerEventTypes';
+import type { PlayerEvent } from '#/domain/playerEvents';
 import { CastState, PlayerType } from './playerTypes';
 import { DEFAULT_SELECTED_QUALITY, type QualityOption } from './qualityPresets';
 import { createFakeNativeView } from './testing/fakeNativeView';

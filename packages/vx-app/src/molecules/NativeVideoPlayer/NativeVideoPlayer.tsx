@@ -19,7 +19,7 @@ import {
 } from './complementaryEvents';
 import type { NativePayload, NativePlayerViewHandle } from './nativeView';
 import { CastState, type CastInfo, NO_CAST_INFO, PlayerType, VideoResizeMode } from './playerTypes';
-import { PlayerEventTypes as E, type PlayerEvent, type PlayerReport } from './playerEventTypes';
+import { PlayerEventTypes as E, type PlayerEvent, type PlayerReport } from '#/domain/playerEvents';
 import { deepEqual } from '#/components/contentCards/propsEqual';
 import {
   DEFAULT_QUALITY_OPTIONS,

@@ -10,7 +10,7 @@ import type {
   NativePlayerViewHandle,
   NativePlayerViewOwnProps,
 } from './nativeView';
-import { PlayerEventTypes, type PlayerReport } from './playerEventTypes';
+import { PlayerEventTypes, type PlayerReport } from '#/domain/playerEvents';
 import {
   NO_QUARTERS,
   type Quarter,

@@ -17,13 +17,7 @@ export {
   type VorlixPlayerComponent,
   type VorlixPlayerProps,
 } from './VorlixPlayer';
-export {
-  PlayerEventTypeSecondary,
-  PlayerEventTypes,
-  type PlayerEvent,
-  type PlayerEventType,
-  type PlayerReport,
-} from './playerEventTypes';
+
 export {
   CastState,
   DAISDKType,

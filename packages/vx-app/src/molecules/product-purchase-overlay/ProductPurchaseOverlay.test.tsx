@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { CouponAmount } from '#/components/couponRecords/types';
+import type { CouponAmount } from '#/domain/payments/coupons';
 import { renderBlock } from '../../screens/payment-listing/molecules/fixtures/listingBlocks';
 import { PayablePriceDetails, PriceView, ProductPurchaseOverlay } from './ProductPurchaseOverlay';
 

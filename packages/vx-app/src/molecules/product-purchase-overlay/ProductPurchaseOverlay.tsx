@@ -2,8 +2,8 @@
 // continue button on Android, the button alone across the bar on iOS.
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { CouponAmount } from '#/components/couponRecords/types';
-import { PaymentListingPageType } from '#/components/payment/vocabulary';
+import type { CouponAmount } from '#/domain/payments/coupons';
+import { PaymentListingPageType } from '#/domain/payments/vocabulary';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { AppConstants } from '#/io/texts/appConstants';
 import { getHostOS } from '#/platform/host';

@@ -4,11 +4,8 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { AnimateAlong, LinearGradient, OpenCloseWithoutGesture } from '@vx/ui-components';
-import {
-  VideoControlsEvents as E,
-  cricketOverlayWidth,
-  highlightOverlayWidth,
-} from '../../stores/videoControls/constants';
+import { cricketOverlayWidth, highlightOverlayWidth } from '../../stores/videoControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import type { VideoControlsState } from '../../stores/videoControls/initialState';
 import { PlayerSideOverlayAnimDuration } from './controls/constants';
 import { landscapeInsetMargin, useGetOrientation } from './controls/useGetOrientation';

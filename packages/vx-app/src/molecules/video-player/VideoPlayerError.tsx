@@ -9,7 +9,7 @@ import { getLocalString } from '#/io/texts/getLocalString';
 import { useSharedState } from '#/runtime/slice/hooks';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { PipStates } from '../../stores/matchFlags/constants';
-import { VideoControlsEvents } from '../../stores/videoControls/constants';
+import { VideoControlsEvents } from '#/domain/playerEvents';
 import type { VideoControlsState } from '../../stores/videoControls/initialState';
 import { videoControlsStore } from '../../stores/videoControls/videoControlsStore';
 import { useErrorConfig } from './errorConfig';

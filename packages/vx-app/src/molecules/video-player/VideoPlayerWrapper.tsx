@@ -15,10 +15,14 @@ import type {
   NativeVideoPlayerInstance,
   SideComponent,
 } from '../NativeVideoPlayer/NativeVideoPlayer';
-import { PlayerEventTypes, type PlayerEvent } from '../NativeVideoPlayer/playerEventTypes';
+import {
+  PlayerEventTypes,
+  type PlayerEvent,
+  VideoControlsEvents as E,
+  VideoPlayerEvents,
+} from '#/domain/playerEvents';
 import { PlayerType } from '../NativeVideoPlayer/playerTypes';
 import { PipStates } from '../../stores/matchFlags/constants';
-import { VideoControlsEvents as E, VideoPlayerEvents } from '../../stores/videoControls/constants';
 import type { VideoControlsState } from '../../stores/videoControls/initialState';
 import { videoControlsStore } from '../../stores/videoControls/videoControlsStore';
 import { createSecondaryEventGate } from './secondaryEvents';

@@ -1,6 +1,6 @@
 // Opening or closing the full-screen main overlay from one of its buttons: the overlay and its
 // content kind, the host, the controls, the scores overlay's new tag and the report, in order.
-import { VideoControlsEvents as E } from '../../stores/videoControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import type { ControlsDispatch } from './controls/useControlsStore';
 
 export const OPEN_OVERLAY_EVENT = {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PlayerEvent } from '../NativeVideoPlayer/playerEventTypes';
+import type { PlayerEvent } from '#/domain/playerEvents';
 import { createSecondaryEventGate } from './secondaryEvents';
 
 beforeEach(() => {

@@ -2,7 +2,7 @@
 // report held back is delivered at the window's end, and each type has its own window, so a
 // progress report never takes the place of the play start that the controls learn playback from.
 import { throttle, type ThrottleClock, type Throttled } from '#/io/timer/throttle';
-import type { PlayerEvent } from '../NativeVideoPlayer/playerEventTypes';
+import type { PlayerEvent } from '#/domain/playerEvents';
 
 export const SECONDARY_EVENT_INTERVAL_MS = 1000;
 

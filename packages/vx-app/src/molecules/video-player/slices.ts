@@ -3,7 +3,7 @@
 import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
-import { VideoPlayerEvents } from '../../stores/videoControls/constants';
+import { VideoPlayerEvents } from '#/domain/playerEvents';
 
 export const WRAPPER_CHILD_NAME = 'video-player-wrapper';
 export const CONTROLS_CHILD_NAME = 'video-player-control';

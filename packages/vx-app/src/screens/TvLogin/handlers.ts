@@ -1,7 +1,7 @@
 // The TV activation's handlers: the stored refresh token, the grant, the sign-in prompt and
 // closing the screen.
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
-import { SliceStorageConstants } from '#/io/storage/keys/sliceIoKeys';
+import { SliceStorageConstants } from '#/domain/storageKeys';
 import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { CouponStatus } from '#/components/payment/vocabulary';
+import { CouponStatus } from '#/domain/payments/vocabulary';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createTestStore } from '#/runtime/slice/testing';
 import { couponStore, initialState as couponInitial, stateKey } from '../../stores/coupon';

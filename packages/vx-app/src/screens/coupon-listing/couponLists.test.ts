@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CouponListingRecord } from '#/components/couponRecords/types';
+import type { CouponListingRecord } from '#/domain/payments/coupons';
 import { runHandler, runReducer } from '#/runtime/slice/testing';
 import { ticketGeometry } from '#/components/couponTicket/ticketPaths';
 import {

@@ -5,13 +5,13 @@ import {
   getApplicableCouponIds,
   getAppliedCouponId,
   getNonApplicableCouponIds,
-} from '#/components/couponRecords/couponRecords';
+} from '#/domain/payments/couponRecords';
 import type {
   CouponDetail,
   CouponListingRecord,
   ProductCoupon,
   ProductCouponDetail,
-} from '#/components/couponRecords/types';
+} from '#/domain/payments/coupons';
 
 type Maybe<T> = T | null | undefined;
 

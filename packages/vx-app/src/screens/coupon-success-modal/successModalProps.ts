@@ -5,8 +5,8 @@ import {
   getProductDiscountInfo,
   getProductDiscountInfoCL,
   isCouponDiscountApplied,
-} from '#/components/couponRecords/couponRecords';
-import type { ApplyCouponRecord, CouponListingRecord } from '#/components/couponRecords/types';
+} from '#/domain/payments/couponRecords';
+import type { ApplyCouponRecord, CouponListingRecord } from '#/domain/payments/coupons';
 
 export interface CouponSuccessModalInputs {
   couponCode: string;

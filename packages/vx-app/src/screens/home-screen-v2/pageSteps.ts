@@ -13,7 +13,7 @@ import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationSubscriptionKey } from '#/io/sliceNavigation/navigationSubscriptionKey';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import type { IoAction, IoActionStep, Receiver } from '#/io/sliceRunner/types';
-import { SliceStorageConstants } from '#/io/storage/keys/sliceIoKeys';
+import { SliceStorageConstants } from '#/domain/storageKeys';
 import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { AppConstants } from '#/io/texts/appConstants';

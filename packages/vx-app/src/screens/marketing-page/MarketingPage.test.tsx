@@ -11,7 +11,7 @@ import { setHostOS } from '#/platform/host';
 import { createTestStore } from '#/runtime/slice/testing';
 import { couponStore, initialState as couponInitial, stateKey } from '../../stores/coupon';
 import { LISTING } from '../payment-listing/molecules/fixtures/coupons';
-import type { MarketingContentPageRecord } from './marketingQuery';
+import type { MarketingContentPageRecord } from '#/domain/payments/marketing';
 import { MarketingPage } from './MarketingPage';
 
 const renders = vi.hoisted(() => new Map<string, number>());

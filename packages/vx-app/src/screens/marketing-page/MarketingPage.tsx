@@ -11,7 +11,10 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { getGlobalConfig } from '#/app/globalConfig';
-import { PaymentListingPageType } from '#/components/payment/vocabulary';
+import {
+  PaymentListingPageType,
+  PaymentStatus as PaymentStatus,
+} from '#/domain/payments/vocabulary';
 import { VXFlowState } from '#/navigation/screenIds';
 import { VectorAnimationView } from '#/platform/animation';
 import { useReduxState, useSharedState, useStore } from '#/runtime/slice/hooks';
@@ -21,13 +24,13 @@ import { useIsLoggedIn } from '#/stores/auth/authStore';
 import { useThemeImages, useThemePalette } from '#/theme/sliceThemeHooks';
 import { FullPageError } from '@vx/ui-components';
 import { FullScreenLoader } from '../../molecules/full-screen-loader/FullScreenLoader';
-import { paymentsStore, PaymentsStatus } from '../../stores/payments';
+import { paymentsStore } from '../../stores/payments';
 import { stateKey as couponStateKey, useCouponStore, type CouponState } from '../../stores/coupon';
 import { getCouponSuccessModalInputs } from '../coupon-success-modal/successModalProps';
 import { PaymentOfferSlider } from '../payment-listing/molecules/payment-offer-slider/PaymentOfferSlider';
 import { PaymentlistExtLinks } from '../payment-listing/molecules/paymentlist-ext-links/PaymentlistExtLinks';
 import { MpPaymentOfferStrip } from './atoms/mp-payment-offer-strip/MpPaymentOfferStrip';
-import type { MarketingPaymentProduct } from './marketingQuery';
+import type { MarketingPaymentProduct } from '#/domain/payments/marketing';
 import { MarketingPageProductListing } from './molecules/product-listing/MarketingPageProductListing';
 import { MarketingPageProductPurchase } from './molecules/product-purchase/MarketingPageProductPurchase';
 import {
@@ -129,7 +132,7 @@ export function MarketingPage(props: MarketingPageProps) {
   }, [signedIn, selectedId, pageSlug]);
 
   useEffect(() => {
-    if (payments.paymentStatus === PaymentsStatus.SUCCESS) dispatch.closePage?.();
+    if (payments.paymentStatus === PaymentStatus.SUCCESS) dispatch.closePage?.();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the status alone triggers it
   }, [payments.paymentStatus]);
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { getDefaultProduct, toursOf, type MarketingPaymentProduct } from './marketingQuery';
+import { getDefaultProduct, toursOf } from './marketingQuery';
+import type { MarketingPaymentProduct } from '#/domain/payments/marketing';
 
 const product = (productId: string, isDefaultSelected?: boolean): MarketingPaymentProduct => ({
   productId,

@@ -3,7 +3,8 @@ import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { createTimeoutRunner } from '#/io/timer/sliceTimeoutIO';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createTestStore, runHandler, runReducer } from '#/runtime/slice/testing';
-import { MARKETING_CONTENT_PAGE_QUERY, type MarketingContentPageRecord } from './marketingQuery';
+import { MARKETING_CONTENT_PAGE_QUERY } from './marketingQuery';
+import type { MarketingContentPageRecord } from '#/domain/payments/marketing';
 import { actionSlice, initialState, MARKETING_PAGE_NAME, type MarketingPageState } from './slice';
 
 const KEY = keyHandler.createRootKey('com.vx.MarketingPage', MARKETING_PAGE_NAME, 'page-4');

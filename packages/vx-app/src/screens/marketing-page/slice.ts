@@ -17,9 +17,11 @@ import {
   getDefaultProduct,
   MARKETING_CONTENT_PAGE_QUERY,
   marketingPageVariables,
-  type MarketingContentPageRecord,
-  type MarketingPaymentProduct,
 } from './marketingQuery';
+import type {
+  MarketingContentPageRecord,
+  MarketingPaymentProduct,
+} from '#/domain/payments/marketing';
 
 export const MARKETING_PAGE_NAME = 'marketing-page';
 /** After the success modal opens, the page's animation waits this long, then shows this long. */

@@ -5,7 +5,7 @@ import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { SliceAction } from '#/runtime/slice/types';
 import { matchDetailFlagsStore } from '../../stores/matchFlags/matchFlagsStore';
 import { getMatchDetailFlagState } from '../../stores/matchFlags/selectors';
-import { VideoPlayerEvents } from '../../stores/videoControls/constants';
+import { VideoPlayerEvents } from '#/domain/playerEvents';
 import { videoControlsStore } from '../../stores/videoControls/videoControlsStore';
 import { matchScore, pageHarness, pageState } from './fixtures/matchPage';
 import {

@@ -2,7 +2,7 @@
 // the "Know more" link. The card holding the selection wears the brand border.
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Pass, PassProduct } from '#/components/payment/passTypes';
+import type { Pass, PassProduct } from '#/domain/payments/passes';
 import { PriceView, ProductSocialTag } from '#/components/passCard/productViews';
 import {
   extractSuffixFromString,

@@ -9,7 +9,10 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { PaymentListingPageType } from '#/components/payment/vocabulary';
+import {
+  PaymentListingPageType,
+  PaymentStatus as PaymentStatus,
+} from '#/domain/payments/vocabulary';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { AppConstants } from '#/io/texts/appConstants';
 import { VXFlowState } from '#/navigation/screenIds';
@@ -25,7 +28,7 @@ import { CloseButton } from '#/ui-components/CloseButton';
 import { Label } from '@vx/ui-components';
 import { FullScreenLoader } from '../../molecules/full-screen-loader/FullScreenLoader';
 import { NEW_ARCH_TYPE_ANALYTICS } from '../match-detail/MatchDetailScreen';
-import { paymentsStore, PaymentsStatus } from '../../stores/payments';
+import { paymentsStore } from '../../stores/payments';
 import { getCouponSuccessModalInputs } from '../coupon-success-modal/successModalProps';
 import { useListingCoupons } from './listingCoupons';
 import { couponListingLinkSlice, COUPON_LISTING_LINK_NAME } from './couponListingLink';
@@ -195,7 +198,7 @@ export function PaymentListing(props: PaymentListingProps) {
   }, [signedIn]);
 
   useEffect(() => {
-    if (payments.paymentStatus === PaymentsStatus.SUCCESS) dispatch.closePage?.();
+    if (payments.paymentStatus === PaymentStatus.SUCCESS) dispatch.closePage?.();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the status alone triggers it
   }, [payments.paymentStatus]);
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { Pass } from '#/components/payment/passTypes';
-import { PaymentListingPageType } from '#/components/payment/vocabulary';
+import type { Pass } from '#/domain/payments/passes';
+import { PaymentListingPageType } from '#/domain/payments/vocabulary';
 import { setHostOS } from '#/platform/host';
 import { createTestStore } from '#/runtime/slice/testing';
 import { PAGE_KEY, PASSES, press, renderBlock } from './molecules/fixtures/listingBlocks';

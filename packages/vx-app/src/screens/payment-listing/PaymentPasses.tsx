@@ -3,8 +3,8 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getPassesBuckets } from '#/components/payment/passBuckets';
-import type { Pass, PassProduct } from '#/components/payment/passTypes';
-import { PaymentListingPageType } from '#/components/payment/vocabulary';
+import type { Pass, PassProduct } from '#/domain/payments/passes';
+import { PaymentListingPageType } from '#/domain/payments/vocabulary';
 import { getHostOS } from '#/platform/host';
 import { useReduxState, useSharedState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';

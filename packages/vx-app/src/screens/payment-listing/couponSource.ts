@@ -8,7 +8,7 @@ import type { CouponState } from '../../stores/coupon/initialState';
 export {
   getActiveCouponDiscount,
   getFirstApplicableDiscountDetails,
-} from '#/components/couponRecords/couponRecords';
+} from '#/domain/payments/couponRecords';
 export type {
   ActiveCouponDiscount,
   ApplyCouponRecord,
@@ -16,7 +16,7 @@ export type {
   CouponListingRecord,
   CouponOfferSummary as FirstApplicableDiscount,
   ProductCoupon,
-} from '#/components/couponRecords/types';
+} from '#/domain/payments/coupons';
 export { key as COUPON_STORE_KEY } from '../../stores/coupon/stateKey';
 
 export const COUPON_LISTING_SCREEN = VXFlowState.COUPON_LISTING;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Pass } from '#/components/payment/passTypes';
+import type { Pass } from '#/domain/payments/passes';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { runHandler, runReducer } from '#/runtime/slice/testing';

@@ -2,9 +2,9 @@
 // again after a sign-in on it or a coupon success, and re-applies a carried code for the selected product. The
 // purchase bar prices the selection with the active coupon.
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { getActiveCouponDiscount } from '#/components/couponRecords/couponRecords';
-import type { ActiveCouponDiscount } from '#/components/couponRecords/types';
-import { PaymentListingPageType } from '#/components/payment/vocabulary';
+import { getActiveCouponDiscount } from '#/domain/payments/couponRecords';
+import type { ActiveCouponDiscount } from '#/domain/payments/coupons';
+import { PaymentListingPageType } from '#/domain/payments/vocabulary';
 import { keysSelector } from '#/runtime/slice/selectors';
 import { useIsLoggedIn } from '#/stores/auth/authStore';
 import { useCouponStore, type CouponState } from '../../stores/coupon';

@@ -3,7 +3,7 @@ import {
   getFlattenedProductDetails,
   getDefaultProductSelection,
 } from '#/components/payment/passHelpers';
-import type { Pass, PassProduct } from '#/components/payment/passTypes';
+import type { Pass, PassProduct } from '#/domain/payments/passes';
 import { getHostOS } from '#/platform/host';
 
 /** The record the pass query answers under `paymentPasses`. */

@@ -1,6 +1,6 @@
 // The purchase bar's view of the selected product: its pass overlaid by the product, and the
 // order the bar hands to the payments store.
-import type { Amount, Pass, PassProduct, PriceInfo } from '#/components/payment/passTypes';
+import type { Amount, Pass, PassProduct, PriceInfo } from '#/domain/payments/passes';
 import type { OrderProps } from '../../stores/payments';
 
 export interface SelectedPurchaseDetails extends PassProduct {

@@ -16,7 +16,7 @@ import { FontIcon, Label, Tappable } from '@vx/ui-components';
 import { BlvPaymentInsufficientBalanceOption, BlvPaymentOption } from './BlvPaymentOption';
 import { paymentOptionsOf, type PaymentMethodSheetProps, type PaymentOptionKind } from './options';
 import { actionSlice, PAYMENT_METHOD_SHEET_NAME } from './slice';
-import { PaymentsMode } from '../../stores/payments/vocabulary';
+import { PaymentsMode } from '#/domain/payments/vocabulary';
 
 export const PAYMENT_METHOD_SHEET_TEST_ID = 'payment_method_sheet';
 const TITLE_PADDING = ' '.repeat(12);

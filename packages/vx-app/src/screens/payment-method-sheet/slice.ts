@@ -11,7 +11,7 @@ import { createInitialState } from '#/runtime/slice/initialState';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { StateMap } from '#/runtime/slice/types';
-import { PaymentsMode } from '../../stores/payments/vocabulary';
+import { PaymentsMode } from '#/domain/payments/vocabulary';
 import { loadedEventProps, type PaymentMethodSheetProps } from './options';
 
 export const PAYMENT_METHOD_SHEET_NAME = 'payment-method-bottomsheet';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screenAppearStore } from '#/stores/screenAppear/screenAppearStore';
-import { VideoControlsEvents, VideoPlayerEvents } from '../../stores/videoControls/constants';
+import { VideoControlsEvents, VideoPlayerEvents } from '#/domain/playerEvents';
 import { videoControlsStore } from '../../stores/videoControls/videoControlsStore';
 import {
   ROOT,

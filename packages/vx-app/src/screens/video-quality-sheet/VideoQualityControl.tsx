@@ -10,7 +10,7 @@ import { noneSelector } from '#/runtime/slice/selectors';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { VideoControlSetting } from '../../molecules/video-player/settings/VideoControlSetting';
 import type { AudioChannelChoice } from '../../molecules/video-player/types';
-import { VideoControlsEvents as E } from '../../stores/videoControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import type { VideoControlsState } from '../../stores/videoControls/initialState';
 import { videoControlsStore } from '../../stores/videoControls/videoControlsStore';
 import { actionSlice } from './handlers';

@@ -7,7 +7,7 @@ import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import type { IoActionStep } from '#/io/sliceRunner/types';
-import { SliceStorageConstants } from '#/io/storage/keys/sliceIoKeys';
+import { SliceStorageConstants } from '#/domain/storageKeys';
 import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { createActionSlice } from '#/runtime/slice/slices';

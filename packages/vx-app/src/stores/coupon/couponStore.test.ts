@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CouponStatus } from '#/components/payment/vocabulary';
+import { CouponStatus } from '#/domain/payments/vocabulary';
 import type { IoActionStep } from '#/io/sliceRunner/types';
 import { setHostOS } from '#/platform/host';
 import { createTestStore, runHandler, runReducer } from '#/runtime/slice/testing';

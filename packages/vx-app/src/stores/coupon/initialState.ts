@@ -1,7 +1,7 @@
 // The coupon store's state: the listing of the passes on offer, the active code, the last apply
 // answer and the status of the code being applied.
-import type { ApplyCouponRecord, CouponListingRecord } from '#/components/couponRecords/types';
-import { CouponStatus } from '#/components/payment/vocabulary';
+import type { ApplyCouponRecord, CouponListingRecord } from '#/domain/payments/coupons';
+import { CouponStatus } from '#/domain/payments/vocabulary';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { key } from './stateKey';
 

@@ -2,9 +2,9 @@
 import {
   getListedCouponCodes,
   isCouponPresentInApplicableCoupon,
-} from '#/components/couponRecords/couponRecords';
-import type { ApplyCouponRecord, CouponListingRecord } from '#/components/couponRecords/types';
-import { CouponStatus } from '#/components/payment/vocabulary';
+} from '#/domain/payments/couponRecords';
+import type { ApplyCouponRecord, CouponListingRecord } from '#/domain/payments/coupons';
+import { CouponStatus } from '#/domain/payments/vocabulary';
 import { isError } from '#/io/graphql/slice/answerTests';
 import { createReducerSlice } from '#/runtime/slice/slices';
 import {

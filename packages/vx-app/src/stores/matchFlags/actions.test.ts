@@ -4,7 +4,7 @@ import type { IoAction } from '#/io/sliceRunner/types';
 import { StorageActionType } from '#/io/storage/sliceStorageIO';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { runHandler, runReducer } from '#/runtime/slice/testing';
-import { VideoPlayerEvents } from '../videoControls/constants';
+import { VideoPlayerEvents } from '#/domain/playerEvents';
 import { getVideoControlsState } from '../videoControls/selectors';
 import { videoControlsStore } from '../videoControls/videoControlsStore';
 import { matchDetailPIPSizeMap, vxMergePIP } from '../videoControls/pipOptions';

@@ -4,7 +4,7 @@ import { AnalyticsMedium, AnalyticsType } from '#/io/analytics/slice/sliceAnalyt
 import type { IoActionStep } from '#/io/sliceRunner/types';
 import type { StateMap } from '#/runtime/slice/types';
 import type { OrderProps, PaymentsState, WalletRecord } from './initialState';
-import { PaymentsMode } from './vocabulary';
+import { PaymentsMode } from '#/domain/payments/vocabulary';
 
 const NA = 'na';
 

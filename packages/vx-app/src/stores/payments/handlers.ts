@@ -63,7 +63,8 @@ import {
   verifyPurchaseGQLAction,
   type CreateOrderAnswer,
 } from './requests';
-import { PaymentsMode, PaymentsStatus, SUCCESS_SCREEN_MS } from './vocabulary';
+import { SUCCESS_SCREEN_MS } from './vocabulary';
+import { PaymentsMode, PaymentStatus as PaymentStatus } from '#/domain/payments/vocabulary';
 
 type S = PaymentsState;
 type Callback = (value: never) => void;
@@ -315,15 +316,15 @@ export const actionSlice = createActionSlice(reducerSlice, {
   ) => {
     const steps = endSubscriptions(actions);
     const status = result?.paymentStatus;
-    if (result?.paymentMode === PaymentsMode.WEB && status === PaymentsStatus.SUCCESS)
+    if (result?.paymentMode === PaymentsMode.WEB && status === PaymentStatus.SUCCESS)
       return [...steps, orderCompleteTrackEvent('OrderSuccessful', state, key, globalState)];
-    if (status === PaymentsStatus.FAILURE)
+    if (status === PaymentStatus.FAILURE)
       return [
         ...steps,
         orderCompleteTrackEvent('OrderFailed', state, key, globalState),
         ...paymentFailedModalActions(actions, state, key, globalState),
       ];
-    if (isJuspayOrder(state.activePaymentProps.orderProps) && status === PaymentsStatus.PENDING)
+    if (isJuspayOrder(state.activePaymentProps.orderProps) && status === PaymentStatus.PENDING)
       return [
         ...steps,
         {
@@ -364,12 +365,12 @@ export const actionSlice = createActionSlice(reducerSlice, {
   ) => {
     const status = verificationStatusOf(answer);
     switch (status) {
-      case PaymentsStatus.SUCCESS:
+      case PaymentStatus.SUCCESS:
         return [
           orderCompleteTrackEvent('OrderSuccessful', state, key, globalState),
           ...successScreenSteps(actions, key),
         ];
-      case PaymentsStatus.PENDING:
+      case PaymentStatus.PENDING:
         return [
           orderCompleteTrackEvent('OrderPending', state, key, globalState),
           modalRequest(
@@ -380,7 +381,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
           ),
         ];
       case undefined:
-      case PaymentsStatus.FAILURE:
+      case PaymentStatus.FAILURE:
         return [
           orderCompleteTrackEvent('OrderFailed', state, key, globalState),
           ...paymentFailedModalActions(actions, state, key, globalState),

@@ -13,7 +13,8 @@ import {
 import { isCreationError, isDirectWebOrder, isSignedIn } from './orders';
 import { answerBody } from './pendingOrderSteps';
 import type { CreateOrderAnswer } from './requests';
-import { ANDROID_SOURCE, PaymentsMode, PaymentsStatus } from './vocabulary';
+import { ANDROID_SOURCE } from './vocabulary';
+import { PaymentsMode, PaymentStatus as PaymentStatus } from '#/domain/payments/vocabulary';
 
 type S = PaymentsState;
 
@@ -110,8 +111,8 @@ export const reducerSlice = createReducerSlice(initialState, {
 
   onPaymentComplete: (state: S, result: PaymentResult): S => {
     const status = result?.paymentStatus;
-    if (status === PaymentsStatus.CANCELLED) return settled(state);
-    if (status === PaymentsStatus.FAILURE) return settled(state, PaymentsStatus.FAILURE);
+    if (status === PaymentStatus.CANCELLED) return settled(state);
+    if (status === PaymentStatus.FAILURE) return settled(state, PaymentStatus.FAILURE);
     if (result?.paymentMode === PaymentsMode.WEB) return settled(state, status);
     if (result?.paymentMode === 'JUSPAY') return { ...state, paymentVerifying: true };
     return state;
@@ -120,22 +121,22 @@ export const reducerSlice = createReducerSlice(initialState, {
   onBlvWalletPaymentComplete: (state: S, answer: BlvPaymentAnswer): S =>
     !isError(answer) && answer.data?.data?.processBlvPayment?.isPurchaseProcessed === true
       ? state
-      : settled(state, PaymentsStatus.FAILURE),
+      : settled(state, PaymentStatus.FAILURE),
 
   onPaymentVerification: (state: S, answer: VerificationAnswer): S => {
     const status = verificationStatusOf(answer);
-    return status === PaymentsStatus.SUCCESS
+    return status === PaymentStatus.SUCCESS
       ? settled(state)
-      : settled(state, status ?? PaymentsStatus.FAILURE);
+      : settled(state, status ?? PaymentStatus.FAILURE);
   },
 
-  closePaymentSuccessScreen: (state: S): S => ({ ...state, paymentStatus: PaymentsStatus.SUCCESS }),
+  closePaymentSuccessScreen: (state: S): S => ({ ...state, paymentStatus: PaymentStatus.SUCCESS }),
 
   // A payment that ended unseen is verified now: the pass is held, and the screen closes on it
   // as after a purchase, unless one is under way.
   pendingOrderVerified: (state: S, { answer }: { orderId: string; answer: unknown }): S =>
     !state.paymentOngoing && verificationOutcomeOf(answerBody(answer)).verified
-      ? { ...state, paymentStatus: PaymentsStatus.SUCCESS }
+      ? { ...state, paymentStatus: PaymentStatus.SUCCESS }
       : state,
 
   paymentFailedModalAction: (state: S): S => state,

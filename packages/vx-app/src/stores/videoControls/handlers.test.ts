@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CastState } from '#/platform/castState';
 import { createTestStore, runHandler } from '#/runtime/slice/testing';
 import type { StateMap } from '#/runtime/slice/types';
-import { VideoControlsEvents as E } from './constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import {
   CONTROLS_KEY,
   OTHER_SCREEN_ID,

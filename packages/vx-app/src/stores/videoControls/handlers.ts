@@ -28,10 +28,9 @@ import { adEventMetaData, type AdEventInput } from './adAnalytics';
 import {
   bottomStreamingPillsVisibleDuration,
   NEW_TAG_DISPLAYED,
-  VideoControlsEvents as E,
   VideoControlsStorageKeys as Keys,
-  VideoPlayerEvents,
 } from './constants';
+import { VideoControlsEvents as E, VideoPlayerEvents } from '#/domain/playerEvents';
 import type { VideoControlsState } from './initialState';
 import { handlePlayerEvents, handlePlayerSecondaryEvents } from './playerEvents.handlers';
 import { vxMergePIP } from './pipOptions';

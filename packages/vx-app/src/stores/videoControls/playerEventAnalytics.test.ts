@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { runHandler } from '#/runtime/slice/testing';
-import { PlayerEventTypes } from '../../molecules/NativeVideoPlayer/playerEventTypes';
+import { PlayerEventTypes } from '#/domain/playerEvents';
 import { adEventMetaData } from './adAnalytics';
 import { PRIMARY, ROOT, SECONDARY, controls, pageState, playerEvent } from './fixtures/controls';
 import { actionSlice } from './handlers';

@@ -3,7 +3,7 @@
 import { trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import type { IoActionStep } from '#/io/sliceRunner/types';
 import type { StateMap } from '#/runtime/slice/types';
-import { PlayerValidAnalyticsEvents } from './constants';
+import { PlayerValidAnalyticsEvents } from '#/domain/playerEvents';
 import type { VideoControlsState } from './initialState';
 import type { ControlsPlayerEvent } from './playerEvents.reducers';
 import { getVideoControlsState } from './selectors';

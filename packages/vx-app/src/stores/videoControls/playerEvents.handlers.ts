@@ -11,7 +11,7 @@ import { videoPlayerIOAction } from '#/io/videoPlayer/videoPlayerIO';
 import { VXFlowState } from '#/navigation/screenIds';
 import type { StateMap } from '#/runtime/slice/types';
 import { getThemeValueFromGlobalStore } from '#/theme/themeStore/themeStore';
-import { PlayerEventTypes } from '../../molecules/NativeVideoPlayer/playerEventTypes';
+import { PlayerEventTypes } from '#/domain/playerEvents';
 import type { VideoControlsState } from './initialState';
 import { playerEventAnalyticsAction } from './playerEventAnalytics';
 import type { ControlsPlayerEvent } from './playerEvents.reducers';

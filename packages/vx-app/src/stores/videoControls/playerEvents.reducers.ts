@@ -2,10 +2,7 @@
 import { fetchQueryParams } from '#/app/queryParams';
 import { NO_CAST, type CastInfo } from '#/platform/castState';
 import type { StateMap } from '#/runtime/slice/types';
-import {
-  PlayerEventTypeSecondary,
-  PlayerEventTypes,
-} from '../../molecules/NativeVideoPlayer/playerEventTypes';
+import { PlayerEventTypeSecondary, PlayerEventTypes } from '#/domain/playerEvents';
 import { VideoResizeMode } from '../../molecules/NativeVideoPlayer/playerTypes';
 import { LIVE_EDGE_TOLERANCE } from './constants';
 import type {

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { CastState, NO_CAST } from '#/platform/castState';
 import { runReducer } from '#/runtime/slice/testing';
 import type { StateMap } from '#/runtime/slice/types';
-import { RetryStatus, VideoControlsEvents as E } from './constants';
+import { RetryStatus } from './constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import {
   OTHER_SCREEN_ID,
   PRIMARY,

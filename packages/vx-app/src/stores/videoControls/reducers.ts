@@ -7,7 +7,8 @@ import {
   type VideoResizeMode as ResizeMode,
 } from '../../molecules/NativeVideoPlayer/playerTypes';
 import type { QualityOption } from '../../molecules/NativeVideoPlayer/qualityPresets';
-import { RetryStatus, VideoControlsEvents as E, VideoPlayerEvents } from './constants';
+import { RetryStatus } from './constants';
+import { VideoControlsEvents as E, VideoPlayerEvents } from '#/domain/playerEvents';
 import {
   initialState,
   type PlayerErrorData,

@@ -8,7 +8,7 @@ import { getLocalString } from '#/io/texts/getLocalString';
 import { TypeFace } from '#/theme/typography/typeFace';
 import type { VideoControlsState } from '../../../stores/videoControls/initialState';
 import { useControlsStore } from '../controls/useControlsStore';
-import { usePlayerPalette, withAlpha } from '../controls/playerPalette';
+import { usePlayerPalette, withAlpha } from '#/theme/palette/playerPalette';
 import { adTextsOf, bannerTargetHeight } from './adRules';
 import { AdVisitButton } from './AdVisitButton';
 

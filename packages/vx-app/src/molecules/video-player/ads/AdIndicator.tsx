@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Label } from '@vx/ui-components';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { PipStates } from '../../../stores/matchFlags/constants';
-import { usePlayerPalette } from '../controls/playerPalette';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { adCounterText } from './adRules';
 
 export interface AdIndicatorProps {

@@ -16,7 +16,7 @@ import {
   followFlagOf,
   type WatchlistState,
 } from '../../../stores/watchlist/initialState';
-import { usePlayerPalette } from '../controls/playerPalette';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 
 interface CustomCTA {
   type?: unknown;

@@ -1,7 +1,7 @@
 // The thin progress line of an autoplaying player, in place of a seek bar.
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { usePlayerPalette } from './playerPalette';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import type { VideoControlsState } from '../../../stores/videoControls/initialState';
 import { useControlsStore } from './useControlsStore';
 

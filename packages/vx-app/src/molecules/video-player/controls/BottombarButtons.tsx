@@ -5,8 +5,8 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { FontIcon, Label } from '@vx/ui-components';
 import { throttle } from '#/io/timer/throttle';
 import { CastState } from '#/platform/castState';
-import { usePlayerPalette } from './playerPalette';
-import { VideoControlsEvents as E } from '../../../stores/videoControls/constants';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import type { VideoControlsState } from '../../../stores/videoControls/initialState';
 import type { NextVOD } from '../usePipEffect';
 import { AutoPlayProgressBar } from './AutoPlayProgressBar';

@@ -2,8 +2,9 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FontIcon, Tappable } from '@vx/ui-components';
-import { usePlayerPalette } from './playerPalette';
-import { FORWARD_CONTROL, VideoControlsEvents as E } from '../../../stores/videoControls/constants';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
+import { FORWARD_CONTROL } from '../../../stores/videoControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import type { VideoControlsState } from '../../../stores/videoControls/initialState';
 import { useControlsStore } from './useControlsStore';
 

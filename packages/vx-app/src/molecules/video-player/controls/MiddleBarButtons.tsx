@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Label } from '@vx/ui-components';
-import { usePlayerPalette } from './playerPalette';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import type { VideoControlsState } from '../../../stores/videoControls/initialState';
 import type { NextVOD } from '../usePipEffect';
 import { CenterButtons, type CenterButtonsProps } from './CenterButtons';

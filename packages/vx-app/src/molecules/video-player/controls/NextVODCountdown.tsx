@@ -3,8 +3,9 @@
 import { memo, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FontIcon, Label, Tappable } from '@vx/ui-components';
-import { usePlayerPalette } from './playerPalette';
-import { VODAutoPlayType, VideoControlsEvents as E } from '../../../stores/videoControls/constants';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
+import { VODAutoPlayType } from '../../../stores/videoControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import type { VideoControlsState } from '../../../stores/videoControls/initialState';
 import type { NextVOD } from '../usePipEffect';
 import { CircularProgress } from './CircularProgress';

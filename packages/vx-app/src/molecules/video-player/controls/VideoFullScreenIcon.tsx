@@ -2,8 +2,8 @@
 import { memo } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { FontIcon, Tappable } from '@vx/ui-components';
-import { usePlayerPalette } from './playerPalette';
-import { VideoControlsEvents as E } from '../../../stores/videoControls/constants';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import type { VideoControlsState } from '../../../stores/videoControls/initialState';
 import { useControlsStore } from './useControlsStore';
 

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Label, Tappable } from '@vx/ui-components';
-import { usePlayerPalette } from './playerPalette';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 
 export interface VideoGoLiveProps {
   style?: StyleProp<ViewStyle>;

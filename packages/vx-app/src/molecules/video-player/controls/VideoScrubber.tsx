@@ -2,7 +2,7 @@
 import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Slider } from '#/platform/slider';
-import { usePlayerPalette } from './playerPalette';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import type { VideoControlsState } from '../../../stores/videoControls/initialState';
 import { fractionOf } from './AutoPlayProgressBar';
 import { cueMarkPercents, firstPassedCue } from './cuePoints';

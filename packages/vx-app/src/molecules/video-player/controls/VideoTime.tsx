@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Label } from '@vx/ui-components';
 import { getTime } from '#/io/timer/formatting';
-import { usePlayerPalette } from './playerPalette';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import type { TypeFaceName } from '#/theme/typography';
 import type { VideoControlsState } from '../../../stores/videoControls/initialState';
 import { useControlsStore } from './useControlsStore';

@@ -19,7 +19,7 @@ export {
 } from './useGetOrientation';
 export { getBottomGradient } from './gradients';
 export { pinchZoomOf, type PinchZoomPayload } from './pinchZoom';
-export { usePlayerAlphaPalette, usePlayerPalette, withAlpha } from './playerPalette';
+
 export {
   PlayerSideOverlayAnimDuration,
   SideComponentType,

@@ -19,7 +19,7 @@ import {
 import { RTHSelectionOrigin } from '../../../stores/matchFlags/constants';
 import type { MatchDetailFlags } from '../../../stores/matchFlags/initialState';
 import { matchDetailFlagsStore } from '../../../stores/matchFlags/matchFlagsStore';
-import { usePlayerPalette } from '../controls/playerPalette';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { isPlayable } from './rthPlayOrder';
 
 export const HIGHLIGHT_PLAYLIST_WIDTH = 220;

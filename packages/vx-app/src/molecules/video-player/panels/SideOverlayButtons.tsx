@@ -7,7 +7,7 @@ import { AppConstants } from '#/io/texts/appConstants';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { TypeFace } from '#/theme/typography/typeFace';
 import type { VideoControlsState } from '../../../stores/videoControls/initialState';
-import { usePlayerPalette } from '../controls/playerPalette';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { landscapeInsetMargin, useGetOrientation } from '../controls/useGetOrientation';
 import { useControlsStore } from '../controls/useControlsStore';
 import { toggleMainOverlay } from '../overlayToggle';

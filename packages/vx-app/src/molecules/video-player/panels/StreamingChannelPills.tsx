@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { FontIcon, Label, Tappable } from '@vx/ui-components';
 import { TypeFace } from '#/theme/typography/typeFace';
 import type { StreamChannel } from '../../../stores/videoControls/initialState';
-import { usePlayerAlphaPalette, usePlayerPalette, withAlpha } from '../controls/playerPalette';
+import { usePlayerAlphaPalette, usePlayerPalette, withAlpha } from '#/theme/palette/playerPalette';
 
 export interface PillChoice {
   selectedChannel: StreamChannel;

@@ -5,7 +5,7 @@ import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Label } from '@vx/ui-components';
 import { TypeFace } from '#/theme/typography/typeFace';
-import { usePlayerPalette } from '../controls/playerPalette';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 
 export interface ToastMessageProps {
   children?: ReactNode;

@@ -4,10 +4,11 @@
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AnimateAlong, OpenCloseWithoutGesture } from '@vx/ui-components';
-import { VideoControlsEvents as E, settingWidth } from '../../../stores/videoControls/constants';
+import { settingWidth } from '../../../stores/videoControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import type { VideoControlsState } from '../../../stores/videoControls/initialState';
 import { PlayerSideOverlayAnimDuration } from '../controls/constants';
-import { usePlayerPalette } from '../controls/playerPalette';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { landscapeInsetMargin, useGetOrientation } from '../controls/useGetOrientation';
 import { useControlsStore, type ControlsDispatch } from '../controls/useControlsStore';
 import type { StreamChannelRecord } from '../types';

@@ -5,11 +5,11 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Accordion, FontIcon, Label, Tappable, type AccordionItem } from '@vx/ui-components';
 import { TypeFace } from '#/theme/typography/typeFace';
-import { PlayerEventTypes } from '../../NativeVideoPlayer/playerEventTypes';
 import {
+  PlayerEventTypes,
   VideoControlsEvents as E,
   VideoPlayerEvents,
-} from '../../../stores/videoControls/constants';
+} from '#/domain/playerEvents';
 import type { StreamChannel, VideoControlsState } from '../../../stores/videoControls/initialState';
 import { useControlsStore } from '../controls/useControlsStore';
 import type { PillChoice } from '../panels/StreamingChannelPills';

@@ -1,6 +1,6 @@
 // The settings' text colours: one set over the dark full-screen panel, one on the themed sheet.
 import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
-import { usePlayerAlphaPalette, usePlayerPalette } from '../controls/playerPalette';
+import { usePlayerAlphaPalette, usePlayerPalette } from '#/theme/palette/playerPalette';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 
 export interface SettingColours {

@@ -4,7 +4,7 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FontIcon, Tappable } from '@vx/ui-components';
 import { CastState, castState, type CastInfo, type CastStateService } from '#/platform/castState';
-import { usePlayerPalette } from '../controls/playerPalette';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 
 export interface CastButtonIOSProps {
   castClick: (info: CastInfo) => void;

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { FontIcon } from '@vx/ui-components';
-import { usePlayerPalette } from '../controls/playerPalette';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { CORNER_HIT_SLOP, styles } from './BackButton';
 
 export interface CloseButtonProps {

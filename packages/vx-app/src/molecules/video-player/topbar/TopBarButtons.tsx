@@ -14,9 +14,9 @@ import {
   CastConnectedIcon,
   CastIdleIcon,
 } from '../../../stores/videoControls/castIcons';
-import { VideoControlsEvents as E } from '../../../stores/videoControls/constants';
+import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import type { VideoControlsState } from '../../../stores/videoControls/initialState';
-import { usePlayerPalette } from '../controls/playerPalette';
+import { usePlayerPalette } from '#/theme/palette/playerPalette';
 import { useControlsStore } from '../controls/useControlsStore';
 import { toggleMainOverlay } from '../overlayToggle';
 import type { StreamChannelRecord } from '../types';

@@ -2,7 +2,7 @@
 // the applied (REMOVE) and refused (CLEAR) states, with the saving or error line under it.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
-import { CouponStatus } from '#/components/payment/vocabulary';
+import { CouponStatus } from '#/domain/payments/vocabulary';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { AppConstants } from '#/io/texts/appConstants';
 import { useReduxState } from '#/runtime/slice/hooks';

@@ -9,7 +9,7 @@ import { showErrorPromptView } from '#/io/graphql/slice/showErrorPromptView';
 import { navigateIOAction, type NavigationRequest } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { getThemeOptionForNavigation } from '#/io/sliceNavigation/themeOptions';
-import { SliceStorageConstants } from '#/io/storage/keys/sliceIoKeys';
+import { SliceStorageConstants } from '#/domain/storageKeys';
 import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO';
 import type { IoActionStep } from '#/io/sliceRunner/types';
 import { VXFlowState } from '#/navigation/screenIds';

@@ -5,12 +5,8 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useParentState, useSharedState } from '#/runtime/slice/hooks';
 import { VideoPlayerError } from '../../../molecules/video-player/VideoPlayerError';
-import { PlayerEventTypes } from '../../../molecules/NativeVideoPlayer/playerEventTypes';
-import {
-  RetryStatus,
-  VideoPlayerEvents,
-  VideoRetryType,
-} from '../../../stores/videoControls/constants';
+import { PlayerEventTypes, VideoPlayerEvents } from '#/domain/playerEvents';
+import { RetryStatus, VideoRetryType } from '../../../stores/videoControls/constants';
 import type {
   PlayerErrorData,
   VideoControlsState,

@@ -10,9 +10,9 @@ import {
   getCricketTeamScore,
   getSuperOverInningIndex,
   isTestMatch,
-  MatchStatus,
   type TeamScore,
 } from './scoreRules';
+import { MatchStatus } from '#/domain/matchCard';
 import { greyedRows, SquadRow } from './SquadRow';
 
 export interface CricketMatchCardScoreProps {

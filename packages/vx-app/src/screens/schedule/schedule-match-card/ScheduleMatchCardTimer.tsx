@@ -7,7 +7,8 @@ import { getLocalString } from '#/io/texts/getLocalString';
 import { formatTimeString, isTimeDiffMoreThenNHours } from '#/io/timer/formatting';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { CountDownTimer, TimeFormatter } from '#/ui-components/CountDownTimer';
-import { getTimerHeadings, isStumpedTest, MatchStatus, StreamingStatus } from './scoreRules';
+import { getTimerHeadings, isStumpedTest, StreamingStatus } from './scoreRules';
+import { MatchStatus } from '#/domain/matchCard';
 
 const FAR_HOURS = 3;
 export const COUNTDOWN_AT_ZERO = '0m 0s';

@@ -1,5 +1,6 @@
 // The schedule card's rules: innings and points, the description, the divider's stops, the timer
 // heading and the watch button's kind.
+import { MatchStatus } from '#/domain/matchCard';
 import { AppConstants } from '#/io/texts/appConstants';
 import { getLocalString } from '#/io/texts/getLocalString';
 import type { InningScore, ScheduleMatch, ScheduleSquad } from '../full-schedule-list/types';
@@ -7,13 +8,6 @@ import type { InningScore, ScheduleMatch, ScheduleSquad } from '../full-schedule
 export { getSuperOverInningIndex } from '#/ui-components/cricketScore/superOverInningIndex';
 
 const HUNDRED_FORMATS: readonly string[] = ['HUN', 'HUNDRED', 'THEHUNDRED'];
-
-export const MatchStatus = {
-  NOT_STARTED: 'NOT_STARTED',
-  LIVE: 'LIVE',
-  COMPLETED: 'COMPLETED',
-  ABANDONED: 'ABANDONED',
-} as const;
 
 export const StreamingStatus = {
   NOT_STARTED: 'NOT_STARTED',

@@ -8,7 +8,7 @@ const testEnv = vi.hoisted(() => {
   process.env.NODE_ENV = 'development';
   return previous;
 });
-import type { CouponListingRecord } from '#/components/couponRecords/types';
+import type { CouponListingRecord } from '#/domain/payments/coupons';
 import { STRIP_SLIDE_FROM, STRIP_SLIDE_MS } from '#/components/payment-offer-strip/useStripSlide';
 import {
   APPLIED_WELCOME,

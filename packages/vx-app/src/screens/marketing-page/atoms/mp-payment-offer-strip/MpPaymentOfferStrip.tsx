@@ -5,7 +5,7 @@ import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   getActiveCouponDiscount,
   getFirstApplicableDiscountDetails,
-} from '#/components/couponRecords/couponRecords';
+} from '#/domain/payments/couponRecords';
 import {
   APPLIED_TAG,
   getAppliedCouponStripText,

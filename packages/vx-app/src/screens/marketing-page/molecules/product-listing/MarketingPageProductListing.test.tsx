@@ -8,7 +8,7 @@ import { createTestStore } from '#/runtime/slice/testing';
 import { init as authInit } from '#/stores/auth/initialState';
 import { key as authKey } from '#/stores/auth/stateKey';
 import { press } from '../../../payment-listing/molecules/fixtures/listingBlocks';
-import type { MarketingPaymentProduct } from '../../marketingQuery';
+import type { MarketingPaymentProduct } from '#/domain/payments/marketing';
 import { MarketingPageProductListing } from './MarketingPageProductListing';
 
 const HOSTILE = '<img src=x onerror="window.__hacked=true"><script>window.__hacked=true</script>';

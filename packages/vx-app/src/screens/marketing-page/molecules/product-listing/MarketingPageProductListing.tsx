@@ -18,8 +18,8 @@ import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { FontIcon, Label, LinearGradient, Tappable } from '@vx/ui-components';
-import type { CouponAmount } from '#/components/couponRecords/types';
-import type { MarketingPaymentProduct } from '../../marketingQuery';
+import type { CouponAmount } from '#/domain/payments/coupons';
+import type { MarketingPaymentProduct } from '#/domain/payments/marketing';
 import { LoginActionView } from '../../../../molecules/login-action-view/LoginActionView';
 import { vxSource } from '../../vxSource';
 

@@ -3,8 +3,8 @@
 // campaign's link with a short prompt.
 import { memo, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getActiveCouponDiscount } from '#/components/couponRecords/couponRecords';
-import { PaymentListingPageType } from '#/components/payment/vocabulary';
+import { getActiveCouponDiscount } from '#/domain/payments/couponRecords';
+import { PaymentListingPageType } from '#/domain/payments/vocabulary';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import type { IoActionStep } from '#/io/sliceRunner/types';
@@ -23,7 +23,7 @@ import { getThemeMode } from '#/theme/themeStore/themeStore';
 import { ProductPurchaseOverlay } from '../../../../molecules/product-purchase-overlay/ProductPurchaseOverlay';
 import { paymentsStore, type OrderProps } from '../../../../stores/payments';
 import { useCouponState } from '../../../payment-listing/couponSource';
-import type { MarketingPaymentProduct } from '../../marketingQuery';
+import type { MarketingPaymentProduct } from '#/domain/payments/marketing';
 
 export const PRODUCT_PURCHASE_NAME = 'marketing-page-product-purchase';
 export const ALREADY_HELD_PROMPT_MS = 4100;

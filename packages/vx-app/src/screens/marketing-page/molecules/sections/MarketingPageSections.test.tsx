@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LISTING, APPLIED_WELCOME } from '../../../payment-listing/molecules/fixtures/coupons';
 import { press, renderBlock } from '../../../payment-listing/molecules/fixtures/listingBlocks';
-import type { MarketingPaymentProduct } from '../../marketingQuery';
+import type { MarketingPaymentProduct } from '#/domain/payments/marketing';
 import { marketingOrder } from '../product-purchase/MarketingPageProductPurchase';
 import {
   MarketingPageCouponSection,

@@ -20,7 +20,7 @@ import { SuggestedCouponView } from '../../../payment-listing/molecules/pl-coupo
 import { GutterView } from '../../../payment-listing/molecules/pl-coupon-sections/GutterView';
 import { getProductBreakdownDetails } from '../../../payment-listing/molecules/price-breakdown/breakdownRows';
 import { ProductDiscountHead } from '../../../payment-listing/molecules/price-breakdown/ProductDiscountHead';
-import type { MarketingPaymentProduct } from '../../marketingQuery';
+import type { MarketingPaymentProduct } from '#/domain/payments/marketing';
 
 export const MarketingPageNav = memo(function MarketingPageNav({
   onBackPress,

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createTestStore } from '#/runtime/slice/testing';
-import type { UpcomingToursBlock } from '../../marketingQuery';
+import type { UpcomingToursBlock } from '#/domain/payments/marketing';
 import { MarketingPageUpcomingTours, toRows } from './MarketingPageUpcomingTours';
 
 const BLOCK: UpcomingToursBlock = {

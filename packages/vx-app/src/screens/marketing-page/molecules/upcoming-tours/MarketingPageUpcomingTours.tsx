@@ -8,7 +8,8 @@ import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { Image, Label } from '@vx/ui-components';
 import { CountAnimation, COUNT_DURATION_MS } from '../../atoms/count-animation/CountAnimation';
-import { toursOf, type UpcomingToursBlock } from '../../marketingQuery';
+import { toursOf } from '../../marketingQuery';
+import type { UpcomingToursBlock } from '#/domain/payments/marketing';
 
 type Offering = NonNullable<UpcomingToursBlock['offeringsOverview']>[number];
 type Tour = NonNullable<UpcomingToursBlock['tours']>[number];

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { Pass } from '#/components/payment/passTypes';
+import type { Pass } from '#/domain/payments/passes';
 import { PAGE_KEY, PASSES, press, renderBlock } from '../fixtures/listingBlocks';
 import { getDetailsToShow, HeadingAlignment } from './details';
 import { PassesAdditionalDetails } from './PassesAdditionalDetails';

@@ -1,5 +1,5 @@
 // The know-more rows: one per product of the passes other than subscriptions.
-import type { Pass } from '#/components/payment/passTypes';
+import type { Pass } from '#/domain/payments/passes';
 
 export interface DetailEntry {
   longDescription: string | null | undefined;

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Pass } from '#/components/payment/passTypes';
+import type { Pass } from '#/domain/payments/passes';
 import { getVXColor } from '#/theme/palette/getVXColor';
 import { init as themeMode } from '#/theme/themeStore';
 import { details, LISTING } from '../fixtures/coupons';

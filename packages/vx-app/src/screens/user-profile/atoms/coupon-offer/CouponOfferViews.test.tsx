@@ -11,8 +11,8 @@ import {
   COUPON_OFFER_SPACER_TEST_ID,
   COUPON_OFFER_TITLE_TEST_ID,
 } from '#/components/couponOffer/testIds';
-import { couponRecord } from '#/components/orderRecords/fixtures/orders';
-import type { LinkRecord } from '#/components/orderRecords/records';
+import { couponRecord } from '#/domain/payments/fixtures/orders';
+import type { LinkRecord } from '#/domain/payments/orders';
 import { createTestStore } from '#/runtime/slice/testing';
 import {
   CouponOfferDetailsView,

@@ -13,11 +13,7 @@ import {
   COUPON_OFFER_SPACER_TEST_ID,
   COUPON_OFFER_TITLE_TEST_ID,
 } from '#/components/couponOffer/testIds';
-import {
-  CouponOfferViewType,
-  type CouponRecord,
-  type LinkRecord,
-} from '#/components/orderRecords/records';
+import { CouponOfferViewType, type CouponRecord, type LinkRecord } from '#/domain/payments/orders';
 import { AppConstants } from '#/io/texts/appConstants';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { useThemePalette } from '#/theme/sliceThemeHooks';

@@ -15,12 +15,8 @@ import {
   INVOICE_SEPARATOR_TEST_ID,
   invoiceCellTestIds,
 } from '#/components/orderInvoice/testIds';
-import {
-  invoiceRecord,
-  oneTimePass,
-  subscriptionPass,
-} from '#/components/orderRecords/fixtures/orders';
-import { InvoiceActionType } from '#/components/orderRecords/records';
+import { invoiceRecord, oneTimePass, subscriptionPass } from '#/domain/payments/fixtures/orders';
+import { InvoiceActionType } from '#/domain/payments/orders';
 import { layoutAnimationRequests } from '#/platform/layoutAnimation';
 import { createTestStore } from '#/runtime/slice/testing';
 import { getLocalString } from '#/io/texts/getLocalString';

@@ -14,7 +14,7 @@ import {
   CROSS_PLATFORM_MESSAGE_KEY,
   invoiceVariantOf,
 } from '#/components/orderRecords/invoiceRules';
-import type { LinkRecord } from '#/components/orderRecords/records';
+import type { LinkRecord } from '#/domain/payments/orders';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { Tappable } from '@vx/ui-components';

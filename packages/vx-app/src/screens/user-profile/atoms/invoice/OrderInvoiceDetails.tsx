@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { InvoiceBreakdown } from '#/components/orderInvoice/InvoiceBreakdown';
 import type { DownloadRequest, OrderInvoiceProps } from '#/components/orderRecords/invoiceRules';
-import { CouponOfferViewType, type LinkRecord } from '#/components/orderRecords/records';
+import { CouponOfferViewType, type LinkRecord } from '#/domain/payments/orders';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { CouponOfferDetailsView } from '../coupon-offer/CouponOfferViews';
 import { Tappable } from '@vx/ui-components';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { partnerPass } from '#/components/orderRecords/fixtures/orders';
+import { partnerPass } from '#/domain/payments/fixtures/orders';
 import {
   PARTNER_PASS_CARET_TEST_ID,
   PARTNER_PASS_INFO_TEST_ID,
@@ -9,7 +9,7 @@ import {
   PARTNER_PASS_TOOLTIP_TEST_ID,
 } from '#/components/partnerPass/partnerPassRules';
 import { PASS_STATUS_ACTION_TEST_ID } from '#/components/orderPassCards/testIds';
-import type { PartnerPassRecord } from '#/components/orderRecords/records';
+import type { PartnerPassRecord } from '#/domain/payments/orders';
 import { createTimeoutRunner } from '#/io/timer/sliceTimeoutIO';
 import { createTestStore } from '#/runtime/slice/testing';
 import { M2MPassDetails } from './M2MPassDetails';

@@ -1,7 +1,7 @@
 // The partner pass block of the slice profile: its tooltip flag lives in a shared slice store,
 // and each tap shows it again for its full time.
 import { useEffect, useRef } from 'react';
-import type { PartnerPassRecord } from '#/components/orderRecords/records';
+import type { PartnerPassRecord } from '#/domain/payments/orders';
 import {
   PartnerPassBlock,
   PartnerPassInfoIcon,

@@ -25,12 +25,8 @@ import {
   PASS_SUBTITLE_TEST_ID,
   PASS_TITLE_TEST_ID,
 } from '#/components/orderPassCards/testIds';
-import {
-  invoiceRecord,
-  oneTimePass,
-  subscriptionPass,
-} from '#/components/orderRecords/fixtures/orders';
-import { CouponOfferViewType } from '#/components/orderRecords/records';
+import { invoiceRecord, oneTimePass, subscriptionPass } from '#/domain/payments/fixtures/orders';
+import { CouponOfferViewType } from '#/domain/payments/orders';
 import { createTestStore } from '#/runtime/slice/testing';
 import { getVXColor } from '#/theme/palette/getVXColor';
 import type { PaletteToken } from '#/theme/palette/paletteTokens';

@@ -12,7 +12,7 @@ import type {
   CouponOfferViewType,
   OneTimePassRecord,
   SubscriptionPassRecord,
-} from '#/components/orderRecords/records';
+} from '#/domain/payments/orders';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { CouponOfferDetailsView, type CouponCTAHandler } from '../coupon-offer/CouponOfferViews';
 import { InvoiceCTAView } from '../invoice/InvoiceCTAView';

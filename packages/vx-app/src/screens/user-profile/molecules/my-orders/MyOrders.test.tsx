@@ -1,11 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  oneTimePass,
-  partnerPass,
-  subscriptionPass,
-} from '#/components/orderRecords/fixtures/orders';
-import type { OrdersRecord } from '#/components/orderRecords/records';
+import { oneTimePass, partnerPass, subscriptionPass } from '#/domain/payments/fixtures/orders';
+import type { OrdersRecord } from '#/domain/payments/orders';
 import {
   PARTNER_PASS_SEPARATOR_TEST_ID,
   PARTNER_PASS_TEST_ID,

@@ -7,7 +7,7 @@ import {
   isOneTimePass,
   type LinkRecord,
   type PartnerPassRecord,
-} from '#/components/orderRecords/records';
+} from '#/domain/payments/orders';
 import { AppConstants } from '#/io/texts/appConstants';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { useReduxState } from '#/runtime/slice/hooks';

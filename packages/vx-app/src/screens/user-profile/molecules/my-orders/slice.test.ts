@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { oneTimePass, subscriptionPass } from '#/components/orderRecords/fixtures/orders';
-import type { OrdersRecord } from '#/components/orderRecords/records';
+import { oneTimePass, subscriptionPass } from '#/domain/payments/fixtures/orders';
+import type { OrdersRecord } from '#/domain/payments/orders';
 import { setHostOS } from '#/platform/host';
 import { runHandler, runReducer } from '#/runtime/slice/testing';
 import {

@@ -15,11 +15,9 @@ import {
   ORDERS_QUERY,
   ordersVariables,
   PASS_SCREEN_OPTIONS,
-  PaymentStatus,
-  type LinkRecord,
-  type OrdersRecord,
-  type PassRecord,
 } from '#/components/orderRecords/records';
+import { PaymentStatus } from '#/domain/payments/vocabulary';
+import type { LinkRecord, OrdersRecord, PassRecord } from '#/domain/payments/orders';
 import { VXFlowState } from '#/navigation/screenIds';
 import { getHostOS } from '#/platform/host';
 import { createInitialState } from '#/runtime/slice/initialState';

@@ -7,7 +7,7 @@ import { trackEventHandler, trackEventStep } from '#/io/analytics/slice/nestedAn
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import type { IoActionStep } from '#/io/sliceRunner/types';
-import { SliceStorageConstants } from '#/io/storage/keys/sliceIoKeys';
+import { SliceStorageConstants } from '#/domain/storageKeys';
 import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO';
 import { AppConstants } from '#/io/texts/appConstants';
 import { getLocalString } from '#/io/texts/getLocalString';

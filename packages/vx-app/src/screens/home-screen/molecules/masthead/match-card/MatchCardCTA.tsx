@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Label, Tappable } from '@vx/ui-components';
-import type { MatchActionLink } from '#/components/matchCards/matchRecord';
+import type { MatchActionLink } from '#/domain/matchCard';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 
 export interface MatchCardCTAProps {

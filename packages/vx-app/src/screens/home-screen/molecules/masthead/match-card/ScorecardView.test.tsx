@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { IScoreSquad } from '#/components/matchCards/matchRecord';
+import type { IScoreSquad } from '#/domain/matchCard';
 import { createStoreHarness } from '#/stores/fixtures/storeHarness';
 import { ScorecardView, type ScorecardViewProps } from './ScorecardView';
 

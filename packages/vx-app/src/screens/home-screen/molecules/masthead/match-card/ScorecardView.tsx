@@ -16,7 +16,7 @@ import {
   VersusGlyph,
   type OtherSportSquadProps,
 } from '#/components/matchCards/mastheadMatchCard';
-import type { IScoreSquad } from '#/components/matchCards/matchRecord';
+import type { IScoreSquad } from '#/domain/matchCard';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 
 export interface ScorecardViewProps {

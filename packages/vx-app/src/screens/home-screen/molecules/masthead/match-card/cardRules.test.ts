@@ -5,7 +5,7 @@ import {
   getSuperOverInningIndex,
   hasScorerInfo,
 } from '#/components/matchCards/mastheadMatchCard';
-import type { IScoreSquad } from '#/components/matchCards/matchRecord';
+import type { IScoreSquad } from '#/domain/matchCard';
 import { FilterType } from '../../../../home-screen-v2/molecules/masthead/shared-store';
 import {
   BadgeKind,

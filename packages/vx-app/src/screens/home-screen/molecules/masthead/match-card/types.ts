@@ -1,4 +1,4 @@
-import type { Match } from '#/components/matchCards/matchRecord';
+import type { Match } from '#/domain/matchCard';
 
 /** A masthead match: the match record with the sport key the masthead filters by. */
 export interface MastheadMatch extends Match {

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { StorageConstants, StorageKeyLocation } from './componentKeys';
-import { SliceStorageConstants } from './sliceIoKeys';
-import { StoreStorageConstants } from './sliceStoreKeys';
+import {
+  StorageConstants,
+  StorageKeyLocation,
+  SliceStorageConstants,
+  StoreStorageConstants,
+} from '#/domain/storageKeys';
 
 const names = (table: object) => new Set(Object.keys(table));
 const only = (a: object, b: object) => [...names(a)].filter((name) => !names(b).has(name)).sort();

@@ -1,7 +1,7 @@
 // Reading the coupon records: a product's coupons, the discount of the active code, the offer
 // teaser of a product and the saving text. Lookups take the first match and compare codes and
 // product ids exactly; only a typed code is upper-cased before it is looked up.
-import { isFreeAmount } from '#/components/payment/freeAmount';
+import { isFreeAmount } from './freeAmount';
 import type {
   ActiveCouponDiscount,
   ApplyCouponRecord,
@@ -11,7 +11,7 @@ import type {
   ProductCoupon,
   ProductCouponDetail,
   ProductDiscountInfo,
-} from './types';
+} from './coupons';
 
 type Maybe<T> = T | null | undefined;
 

@@ -1,9 +1,10 @@
-// The palette of the controls. They draw over the picture, which is dark in either theme, so they
-// keep the palette whose "lighter" tokens are light, whatever the app's mode. Its translucent
-// ("alpha") tokens are dark tints, though, so those come from the set made for dark surfaces.
-import { getVXColor } from '#/theme/palette/getVXColor';
-import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
-import { THEMES } from '#/theme/themes';
+// The palette of the video player's controls in both architectures. They draw over the picture,
+// which is dark in either theme, so they keep the palette whose "lighter" tokens are light, whatever
+// the app's mode. Its translucent ("alpha") tokens are dark tints, though, so those come from the set
+// made for dark surfaces.
+import { getVXColor } from './getVXColor';
+import type { THEME_PALETTE_TYPE } from './paletteType';
+import { THEMES } from '../themes';
 
 const PLAYER_PALETTE: THEME_PALETTE_TYPE = getVXColor(THEMES.LIGHT);
 const PLAYER_ALPHA_PALETTE: THEME_PALETTE_TYPE = getVXColor(THEMES.DARK);

@@ -11,6 +11,10 @@ export const PaymentStatus = {
 } as const;
 export type PaymentStatus = (typeof PaymentStatus)[keyof typeof PaymentStatus];
 
+/** How a pass is paid for: on the web payment page, or from the sister product's wallet. */
+export const PaymentsMode = { WEB: 'WEB', BLV_WALLET: 'BLV_WALLET' } as const;
+export type PaymentsMode = (typeof PaymentsMode)[keyof typeof PaymentsMode];
+
 export const PaymentErrorMode = { PROMPT: 'PROMPT', POP_UP: 'POP_UP' } as const;
 export type PaymentErrorMode = (typeof PaymentErrorMode)[keyof typeof PaymentErrorMode];
 

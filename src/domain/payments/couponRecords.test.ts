@@ -15,7 +15,7 @@ import type {
   CouponListingRecord,
   DiscountDetails,
   ProductDiscountInfo,
-} from './types';
+} from './coupons';
 
 const total = (value: number | string): DiscountDetails => ({ totalAmount: { price: { value } } });
 

@@ -1,11 +1,9 @@
 // The records of the coupon listing query and the apply-coupon mutation, as both pass stores
 // hold them: the listing's `couponListing` and the mutation's `applyCoupon`.
+import type { Amount } from './passes';
 
 /** A price: the symbol followed directly by the value. */
-export interface CouponAmount {
-  value?: number | string | null;
-  currency?: { symbol?: string | null } | null;
-}
+export type CouponAmount = Amount;
 
 export interface DiscountDetails {
   actualAmount?: CouponAmount | null;

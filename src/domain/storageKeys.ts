@@ -1,6 +1,10 @@
-// Storage keys of the component architecture. The texts are a stored format: keep them exactly,
-// irregular forms included ("_volumeValue", "_selectedAudioValue", "_isStreamingPillsSHown").
-export const StorageConstants = {
+// Every storage key text, written once. The texts are a stored format: keep them exactly, irregular
+// forms included. The component architecture, the slice runners and screens, and the global slice
+// stores each read their own table, because a few values have always been stored under a different
+// spelling in each ("_selectedAudioValue", "selectedAudioValue", "__selectedAudioValue").
+// This module imports nothing, so the storage layer below the domain may read it without a cycle.
+
+const everyTable = {
   ACCESS_TOKEN: '__accessToken',
   REFRESH_TOKEN: '__refreshToken',
   UTM_MAP: '__utmMap',
@@ -34,24 +38,65 @@ export const StorageConstants = {
   HOME_SCREEN_COLLECTION_RESPONSE: '__homeScreenCollectionResponse',
   UPDATE_STATUS: '__updateStatus',
   WATCH_LIVE_SUBSCRIPTION_TOAST: '__showWatchLiveSubsscriptionToast',
-  HAS_SHOWN_THEME_DISCOVERY_POPUP: '__themeDiscoveryPopup',
   SELECTED_THEME_PREFERENCE: '__themePreference',
   INSTALLED_APP_DATA_TIME_STAMP: '__installedappdatatimestamp',
-  REALTIME_HIGHLIGHTS_RENDERED: '__rthRendered',
-  NEW_TAG_SCORES_OVERLAY: '__newTagScoresOverlay',
-  VOLUME_VALUE: '_volumeValue',
-  SELECTED_AUDIO_VALUE: '_selectedAudioValue',
-  GET_SHOULD_SHOW_QUALITY_COACHMARK: '_showQualityCoachmark',
-  GET_IS_STREAMING_PILLS_SHOWN: '_isStreamingPillsSHown',
-  GET_IS_STREAMING_TOOLTIP_SHOWN: '_isSteamingTooltipSHown',
   ENTITLEMENT_TOKEN: '__entitlementToken',
+} as const;
+
+const componentAndSlice = {
+  HAS_SHOWN_THEME_DISCOVERY_POPUP: '__themeDiscoveryPopup',
   GLOBAL_CONFIG_ENV: '__globalConfigEnv',
   QUALTRICS_IMPRESSION_SHOWN: '__qualtricsImpressionShown',
   SCHEDULE_COACH_MARK: '__scheduleCoachMark',
   PENDING_ORDERS: '__pendingOrders',
 } as const;
 
+const componentAndStore = {
+  NEW_TAG_SCORES_OVERLAY: '__newTagScoresOverlay',
+  GET_IS_STREAMING_TOOLTIP_SHOWN: '_isSteamingTooltipSHown',
+} as const;
+
+const sliceAndStore = {
+  LIVE_LIKE_USER_PROFILE: '__livelikeUserProfile',
+  SESSION_COUNT: '__sessionCount',
+} as const;
+
+/** The component architecture's keys. */
+export const StorageConstants = {
+  ...everyTable,
+  ...componentAndSlice,
+  ...componentAndStore,
+  REALTIME_HIGHLIGHTS_RENDERED: '__rthRendered',
+  VOLUME_VALUE: '_volumeValue',
+  SELECTED_AUDIO_VALUE: '_selectedAudioValue',
+  GET_SHOULD_SHOW_QUALITY_COACHMARK: '_showQualityCoachmark',
+  GET_IS_STREAMING_PILLS_SHOWN: '_isStreamingPillsSHown',
+} as const;
+
 export type StorageKey = (typeof StorageConstants)[keyof typeof StorageConstants];
+
+/** The slice runners' and slice screens' keys. */
+export const SliceStorageConstants = {
+  ...everyTable,
+  ...componentAndSlice,
+  ...sliceAndStore,
+  SELECTED_AUDIO_VALUE: 'selectedAudioValue',
+  RTH_VIDEO_TAG_SHOWN: '__rthVideoTagShown',
+} as const;
+
+export type SliceStorageKey = (typeof SliceStorageConstants)[keyof typeof SliceStorageConstants];
+
+/** The global slice stores' keys. */
+export const StoreStorageConstants = {
+  ...everyTable,
+  ...componentAndStore,
+  ...sliceAndStore,
+  SELECTED_AUDIO_VALUE: '__selectedAudioValue',
+  GET_IS_STREAMING_PILLS_SHOWN: '_isStreamingPillsShown',
+  USER_DATA: '__userData',
+} as const;
+
+export type StoreStorageKey = (typeof StoreStorageConstants)[keyof typeof StoreStorageConstants];
 
 /** Where the system's own users keep each key; "none" marks reserved keys. */
 export const StorageKeyLocation: Record<keyof typeof StorageConstants, 'disk' | 'memory' | 'none'> =

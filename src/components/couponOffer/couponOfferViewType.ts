@@ -1,1 +1,0 @@
-export { CouponOfferViewType } from '#/components/orderRecords/records';

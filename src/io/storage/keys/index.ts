@@ -1,3 +1,0 @@
-export { StorageConstants, StorageKeyLocation, type StorageKey } from './componentKeys';
-export { SliceStorageConstants, type SliceStorageKey } from './sliceIoKeys';
-export { StoreStorageConstants, type StoreStorageKey } from './sliceStoreKeys';
