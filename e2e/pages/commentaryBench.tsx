@@ -21,6 +21,7 @@ import {
   flagsStoreKey,
 } from '../../packages/vx-app/src/screens/match-detail/sliceStores';
 import { initialState as pageInitial } from '../../packages/vx-app/src/screens/match-detail/state/initialState';
+import { matchIdOf } from '#/domain/fixtures/ids';
 
 export const ROWS = 500;
 const MATCH = { id: 1001, status: 'LIVE', isScorecardAvailable: true, format: 'T20' };
@@ -168,7 +169,7 @@ function BareList() {
   );
 }
 
-const root = matchDetailRootKey(1001, 'C1');
+const root = matchDetailRootKey(matchIdOf(1001), 'C1');
 const store = configureStore(
   {
     [root]: {
@@ -195,7 +196,11 @@ if (!container) throw new Error('The page needs an element with id "vx-host".');
 createRoot(container).render(
   <StoreProvider store={store}>
     <View style={styles.fill}>
-      {isBare ? <BareList /> : <CricketCommentary source={root} componentId="C1" matchId={1001} />}
+      {isBare ? (
+        <BareList />
+      ) : (
+        <CricketCommentary source={root} componentId="C1" matchId={matchIdOf(1001)} />
+      )}
     </View>
   </StoreProvider>,
 );

@@ -3,11 +3,12 @@
 // on a bare video element. `?id=` names the match.
 import type Hls from 'hls.js';
 import { init, type MatchAnswer } from '#/components/matchPage/init';
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { getLiveStreamGraphqlParams } from '#/components/matchPage/predicates';
 import { matchRequest, scoreRequest } from '#/components/matchPage/queries';
 import { ask, requestProps } from './bareQueries';
 
-const id = Number(new URLSearchParams(window.location.search).get('id') ?? '1004');
+const id = matchIdOf(new URLSearchParams(window.location.search).get('id') ?? '1004');
 const state = { ...init(), id };
 const variables = getLiveStreamGraphqlParams(null, state);
 

@@ -9,6 +9,7 @@ import { init, type MatchAnswer, type MatchPageState } from '#/components/matchP
 import { getLiveStreamGraphqlParams } from '#/components/matchPage/predicates';
 import { matchRequest, scoreRequest } from '#/components/matchPage/queries';
 import { mergeAnswer } from '#/components/matchPage/update';
+import { matchIdOf } from '#/domain/fixtures/ids';
 import {
   NAVBAR_EXTENDED_TEST_ID,
   NavbarExtendedView,
@@ -67,7 +68,7 @@ const headerDrawn = (): Promise<number> =>
 let screens = 0;
 async function load(id: number): Promise<number> {
   const started = performance.now();
-  const state = { ...init(), id };
+  const state = { ...init(), id: matchIdOf(id) };
   const variables = getLiveStreamGraphqlParams(null, state);
   const [match, score] = await Promise.all([
     ask(matchRequest(variables, requestProps)),

@@ -7,6 +7,7 @@ import { StrictMode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import '#/theme/fonts';
 import { componentRegistrar, showEmptyUnlessRegistered } from '#/app/componentRegistrar';
+import { parseMatchId } from '#/domain/ids';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { FlowState } from '#/navigation/screenIds';
@@ -94,7 +95,7 @@ const seededPage = createActionSlice(
     mount: (state: MatchPageState, props: { id?: unknown }) => {
       const record = recordOf(Number(props?.id));
       if (!record) return;
-      state.matchId = record.id;
+      state.matchId = parseMatchId(record.id);
       state.matchData = record;
       state.matchScore = record;
       state.tabs = getFilteredTabs(record.sport?.slug, record.tabs);
@@ -195,7 +196,7 @@ function matchPages() {
     children: unknown[];
   }) => {
     if (node.type === 'Component' && node.data.name === FlowState.MATCH_DETAILS_CRICKET) {
-      const id = (node.data.passProps as { id?: number } | undefined)?.id as number;
+      const id = parseMatchId((node.data.passProps as { id?: unknown } | undefined)?.id);
       pages.push({ componentId: node.id, id, rootKey: matchDetailRootKey(id, node.id) });
     }
     for (const child of node.children) visit(child as typeof node);

@@ -61,6 +61,7 @@ import { currentScreen, PipState, type MatchAnswer, type MatchPageState } from '
 import {
   eventProps,
   getLiveStreamGraphqlParams,
+  opened,
   getVideoSource,
   hasVideoToShowInPIP,
   isRealTimeHighlightsPresent,
@@ -317,6 +318,7 @@ function scoreAnswer(answer: MatchAnswer, state: S): Command {
 }
 
 function matchRequests(answers: unknown, state: S): Command {
+  if (!opened(state)) return nil();
   const variables = getLiveStreamGraphqlParams(answers, state);
   // The match is not known yet on the first load: the opener's slug stands in.
   const requestProps = {
@@ -522,7 +524,7 @@ export const commands = {
   retryLoad: () => reload(),
   failedBackPressed: () => leaveStep(),
   retryUserConfig: (answers: unknown, state: S) =>
-    liveStreamRequest(getLiveStreamGraphqlParams(answers, state)),
+    opened(state) ? liveStreamRequest(getLiveStreamGraphqlParams(answers, state)) : nil(),
   matchDetailResponse: matchAnswer,
   matchDetailScoreCardResponse: scoreAnswer,
   viewDidAppear: (_value: unknown, state: S) => {

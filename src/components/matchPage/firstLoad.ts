@@ -4,6 +4,7 @@
 import { FBRequestType, FirebaseIOMessage } from '#/io/push/firebaseIO';
 import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
+import type { MatchId } from '#/domain/ids';
 import { getHostOS } from '#/platform/host';
 import { type Command, List } from '#/runtime/component/action';
 import { Master, MasterType } from '#/runtime/component/io/master';
@@ -13,7 +14,7 @@ import { type MatchRequestProps, matchRequest, scoreRequest } from './queries';
 export const ENABLE_FANTASY_HUB = true;
 
 export interface StreamVariables {
-  id: unknown;
+  id: MatchId;
   pushToken: unknown;
   isLoggedIn: boolean;
   hasAdTechSDK: boolean;
@@ -79,7 +80,7 @@ export function readReload(answers: unknown): {
 }
 
 /** The stream request variables of the match `id` before a stream has played. */
-export function baseStreamVariables(answers: unknown, id: unknown): StreamVariables {
+export function baseStreamVariables(answers: unknown, id: MatchId): StreamVariables {
   const ios = getHostOS() === 'ios';
   const reloaded = readReload(answers);
   return {
@@ -106,7 +107,7 @@ export const matchAndScoreRequests = (
 
 /** Where the page opens: the match and the sport of the card that opened it. */
 export interface PageOpening {
-  id: unknown;
+  id: MatchId;
   slug: string | null;
 }
 

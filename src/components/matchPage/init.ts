@@ -3,6 +3,7 @@
 import type { CricketCommentaryState } from '#/components/cricketCommentary';
 import type { PaymentProviderState } from '#/components/paymentProvider/state';
 import type { AdBreakData } from '#/components/videoAdBanner';
+import type { MatchId } from '#/domain/ids';
 import type { VideoPlayerWrapperState } from '#/components/videoPlayerWrapper';
 import { getHostOS } from '#/platform/host';
 import type { PagerTitleState } from '#/ui-components/PagerTitleStrip';
@@ -100,7 +101,8 @@ export interface MatchAnswer {
 }
 
 export interface MatchPageProps {
-  id?: number | string | null;
+  /** As the opener handed it: the page reads it once, on mount. */
+  id?: unknown;
   source?: string | null;
   slug?: string | null;
   collectionId?: unknown;
@@ -116,7 +118,10 @@ export interface MatchPageState {
   collectionId: unknown;
   collectionTitle: unknown;
   source: string | null;
-  id: number | string | null;
+  /** Null before mount, and after it when the props named no match. */
+  id: MatchId | null;
+  /** The props named no match the page can open: it says so, with only its way out. */
+  idUnreadable: boolean;
   isComponentVisible: boolean;
   isToggleEnabled: boolean;
   toggleVideoLawAndScores: boolean;
@@ -183,6 +188,7 @@ export const init = (): MatchPageState => {
     source: null,
     refreshControl: children.refreshControl as RefreshControlState,
     id: null,
+    idUnreadable: false,
     isComponentVisible: false,
     matchCard: children.matchCard,
     isToggleEnabled: false,

@@ -6,6 +6,7 @@ import { segmentGroupHOC } from '#/components/segmentGroup';
 import { init as segmentGroupInit } from '#/components/segmentGroup/init';
 import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { NavigatorType } from '#/io/navigator/navigatorType';
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { setHostOS } from '#/platform/host';
 import { type Action, action, Action as A } from '#/runtime/component/action';
 import type { NonUIFamily } from '#/runtime/component/family';
@@ -514,6 +515,34 @@ describe('command', () => {
   });
 
   it.each([
+    ['no id', {}],
+    ['a null id', { id: null }],
+    ['an empty id', { id: '' }],
+    ['the text undefined', { id: 'undefined' }],
+    ['0', { id: 0 }],
+    ['NaN', { id: NaN }],
+    ['a slug', { id: 'harbour-fc-vs-hill-united' }],
+    ['a record', { id: { id: 2001 } }],
+  ])('opened on %s: says so and asks for no match', (_name, props) => {
+    const page = matchDetail.update(action('mount', { ...props, slug: 'football' }), init());
+    expect(page).toMatchObject({ id: null, idUnreadable: true });
+    expect(ofType(action('userConfig', []), page, '@@graphQLQuery')).toEqual([]);
+    expect(ofType(action('retryUserConfig', []), page, '@@graphQLQuery')).toEqual([]);
+  });
+
+  it("reads a link's digits as the match they name", () => {
+    const page = matchDetail.update(action('mount', { id: '2001', slug: 'football' }), init());
+    expect(page).toMatchObject({ id: 2001, idUnreadable: false });
+    const asked = ofType(action('userConfig', []), page, '@@graphQLQuery').map(
+      (request) => (request.value as GraphQLQueryRecord).variables,
+    );
+    expect(asked).toEqual([
+      expect.objectContaining({ id: 2001 }),
+      expect.objectContaining({ id: 2001 }),
+    ]);
+  });
+
+  it.each([
     ['signed out, nothing stored', []],
     [
       'signed in, with a stored configuration',
@@ -530,7 +559,7 @@ describe('command', () => {
     const asked = ofType(action('userConfig', answers), page, '@@graphQLQuery').map(
       (request) => request.value as GraphQLQueryRecord,
     );
-    const ahead = openingQueries(answers, { id: 2001, slug: 'football' }).map(
+    const ahead = openingQueries(answers, { id: matchIdOf(2001), slug: 'football' }).map(
       (query) => query.value,
     );
     expect(ahead).toEqual(asked);
@@ -682,7 +711,7 @@ describe('command', () => {
     },
   ])('pull to refresh $name', ({ id, match, reload, groups }) => {
     const page = loadedPage(match, {
-      id,
+      id: id === null ? null : matchIdOf(id),
       segmentGroupHOC: {
         overview: segmentGroupInit(),
         'key-moments': segmentGroupInit(),

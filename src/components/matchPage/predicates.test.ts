@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { setHostOS } from '#/platform/host';
 import { init, type MatchPageState, type MatchRecord } from './init';
 import {
@@ -6,6 +7,7 @@ import {
   getAudioCommentaryIndex,
   getLiveStreamGraphqlParams,
   getVideoSource,
+  type OpenedPage,
   scoreCardStackedType,
   ScoreCardStackedType,
 } from './predicates';
@@ -28,11 +30,11 @@ const baseMatch: MatchRecord = {
   session: { data: { sessionId: 'S1', ttl: 60, baseUrl: 'https://csl.example' }, error: null },
 };
 
-function stateWith(match: MatchRecord | null, extra: Partial<MatchPageState> = {}): MatchPageState {
+function stateWith(match: MatchRecord | null, extra: Partial<OpenedPage> = {}): OpenedPage {
   const state = init();
   return {
     ...state,
-    id: 2001,
+    id: matchIdOf(2001),
     response: match ? { data: { match } } : null,
     ...extra,
   };
@@ -242,7 +244,7 @@ describe('getLiveStreamGraphqlParams', () => {
 
   it('lists the failed addresses in key order with their codes and the player error code', () => {
     const state = stateWith(baseMatch);
-    const failing: MatchPageState = {
+    const failing: OpenedPage = {
       ...state,
       videoPlayerWrapper: {
         ...state.videoPlayerWrapper,

@@ -3,6 +3,7 @@
 import { VideoPlayerType } from '#/components/videoPlayerWrapper';
 import { ScoreCardStackedType } from '#/components/scoreCard/init';
 import type { VideoControlsState } from '#/components/videoPlayerControls/init';
+import type { MatchId } from '#/domain/ids';
 import { getHostOS } from '#/platform/host';
 import {
   currentScreen,
@@ -15,6 +16,11 @@ import {
 import { baseStreamVariables, type StreamVariables } from './firstLoad';
 
 export { readReload, type StreamVariables } from './firstLoad';
+
+/** The page once its props named a match. */
+export type OpenedPage = MatchPageState & { id: MatchId };
+
+export const opened = (state: MatchPageState): state is OpenedPage => state.id !== null;
 
 export const matchOf = (state: { response: MatchAnswer | null }): MatchRecord | undefined =>
   state.response?.data?.match ?? undefined;
@@ -132,10 +138,7 @@ export function getVideoSource(state: MatchPageState): ChosenStream {
 }
 
 /** The variables of the match, score and live-stream requests. */
-export function getLiveStreamGraphqlParams(
-  answers: unknown,
-  state: MatchPageState,
-): StreamVariables {
+export function getLiveStreamGraphqlParams(answers: unknown, state: OpenedPage): StreamVariables {
   const base = baseStreamVariables(answers, state.id);
   const source = getVideoSource(state).videoSource;
   if (!source) return base;

@@ -8,6 +8,7 @@ import {
 } from '#/components/videoAdBanner';
 import { matchDetailReducerPIPButtonClick } from '#/components/matchPip/controlsReducers';
 import { paymentProviderConsumerReducer } from '#/components/paymentProvider/paymentProvider';
+import { parseMatchId } from '#/domain/ids';
 import { isError } from '#/io/graphql/component/errors';
 import type { Action } from '#/runtime/component/action';
 import { mergeDeepRight } from '#/runtime/component/mergeDeep';
@@ -89,16 +90,20 @@ const tabBySlug = ({ tabSlug }: { tabSlug: unknown }, state: S): S => {
 };
 
 export const reducers = {
-  mount: (props: MatchPageProps | undefined, state: S): S => ({
-    ...state,
-    id: props?.id ?? null,
-    collectionId: props?.collectionId ?? null,
-    collectionTitle: props?.collectionTitle ?? null,
-    source: props?.source ?? null,
-    slug: props?.slug ?? null,
-    ...(has(props, 'slotPosition') ? { slotPosition: props?.slotPosition } : {}),
-    ...(has(props, 'snapshot') ? { snapshot: props?.snapshot } : {}),
-  }),
+  mount: (props: MatchPageProps | undefined, state: S): S => {
+    const id = parseMatchId(props?.id);
+    return {
+      ...state,
+      id,
+      idUnreadable: id === null,
+      collectionId: props?.collectionId ?? null,
+      collectionTitle: props?.collectionTitle ?? null,
+      source: props?.source ?? null,
+      slug: props?.slug ?? null,
+      ...(has(props, 'slotPosition') ? { slotPosition: props?.slotPosition } : {}),
+      ...(has(props, 'snapshot') ? { snapshot: props?.snapshot } : {}),
+    };
+  },
   viewDidAppear: (_value: unknown, state: S): S => ({ ...state, isComponentVisible: true }),
   viewDidDisappear: (_value: unknown, state: S): S => ({ ...state, isComponentVisible: false }),
   pipStateChanged: (

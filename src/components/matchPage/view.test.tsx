@@ -1,11 +1,17 @@
 // When the page's list of tabs and segments is drawn again, and when the page waits for its answers.
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { describe, expect, it } from 'vitest';
+import { action } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
 import { init, type MatchPageState } from './init';
 import { FULL_SCREEN_LOADER_TEST_ID } from '#/ui-components/Loader/FullScreenLoader';
 import { MATCH_PAGE_TEST_ID, samePageList, type PageListProps, view } from './view';
+import {
+  LOAD_FAILED_BACK_TEST_ID,
+  LOAD_FAILED_TEST_ID,
+  LOAD_RETRY_TEST_ID,
+} from './view/LoadFailed';
 
 const e = Emitter.create(() => undefined);
 const shared = {
@@ -72,5 +78,19 @@ describe('the page before its first two answers are in', () => {
     ['the other failed: the page, without its header', 2, { page: true, loader: false }],
   ])('%s', (_case, firstAnswersIn, shown) => {
     expect(drawn({ ...scoreOnly, firstAnswersIn })).toEqual(shown);
+  });
+});
+
+describe('the page opened on no match it can read', () => {
+  it('says the page failed, offers no retry, and its way out leaves', () => {
+    const sent: unknown[] = [];
+    const emitter = Emitter.create((sentAction) => sent.push(sentAction));
+    const m = { ...base, idUnreadable: true } as MatchPageState;
+    render(view({ e: emitter, m, p: { componentId: 'match', flowState: 'match' } }));
+    expect(screen.getByTestId(LOAD_FAILED_TEST_ID)).toBeTruthy();
+    expect(screen.queryByTestId(LOAD_RETRY_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(MATCH_PAGE_TEST_ID)).toBeNull();
+    fireEvent.click(screen.getByTestId(LOAD_FAILED_BACK_TEST_ID));
+    expect(sent.at(-1)).toEqual(action('failedBackPressed', null));
   });
 });

@@ -343,6 +343,7 @@ function MatchPageBody({ e, m, p, waiting }: Props & { waiting: boolean }) {
   const toWindow = shouldSwitchToPIP(m);
   const navContext = useMemo(() => ({ pipEnabled: toWindow }), [toWindow]);
   const match = matchOf(m);
+  if (m.idUnreadable) return <LoadFailed e={e} retry={false} />;
   if (m.matchLoadFailed && !m.matchDetailLoaded) return <LoadFailed e={e} />;
   if (!match || waiting) return <FullScreenLoader />;
   // In the floating window the page is the window's own player alone.

@@ -1,5 +1,6 @@
 // The page whose match did not load: it says so, with a retry, and a way out that needs no
-// picture (offline, a picture not fetched yet would never come).
+// picture (offline, a picture not fetched yet would never come). A page opened on no match it
+// can read has nothing to retry: it keeps only the way out.
 import { StyleSheet, Text, View } from 'react-native';
 import {
   Button,
@@ -18,7 +19,7 @@ export const LOAD_FAILED_TEST_ID = 'match_detail_load_failed';
 export const LOAD_RETRY_TEST_ID = 'match_detail_retry';
 export const LOAD_FAILED_BACK_TEST_ID = 'back_button';
 
-export function LoadFailed({ e }: { e: Emitter }) {
+export function LoadFailed({ e, retry = true }: { e: Emitter; retry?: boolean }) {
   const palette = useThemePalette();
   const text = palette.vx_colour_text_neutralextradarkest_00;
   return (
@@ -45,13 +46,15 @@ export function LoadFailed({ e }: { e: Emitter }) {
         <Label typeFace={TypeFace.vx_text_Subtitle1_Semibold16} color={text} style={styles.line}>
           {FULL_PAGE_ERROR_MESSAGE}
         </Label>
-        <Button
-          testID={LOAD_RETRY_TEST_ID}
-          title={FULL_PAGE_ERROR_REFRESH}
-          theme={palette.MODE}
-          color={palette.vx_colour_text_brandmedium}
-          onPress={() => e.emit(action('retryLoad', null))}
-        />
+        {retry ? (
+          <Button
+            testID={LOAD_RETRY_TEST_ID}
+            title={FULL_PAGE_ERROR_REFRESH}
+            theme={palette.MODE}
+            color={palette.vx_colour_text_brandmedium}
+            onPress={() => e.emit(action('retryLoad', null))}
+          />
+        ) : null}
       </View>
     </View>
   );

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { initialState as flagsInitial } from '../../stores/matchFlags/initialState';
 import { videoEventsParams, type VideoEventsInput } from './videoEventsParams';
 
 const page = {
-  matchId: 1001,
+  matchId: matchIdOf(1001),
   matchData: {
     id: 1001,
     name: 'Harbour Hawks vs Hill Rangers, 21st Match',

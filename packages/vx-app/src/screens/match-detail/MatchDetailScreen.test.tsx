@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { SliceAction } from '#/runtime/slice/types';
@@ -13,8 +13,15 @@ import {
   matchDetailRootKey,
   type MatchDetailPageSlice,
 } from './MatchDetailScreen';
-import { MATCH_DETAIL_SHIMMER_TEST_ID, MatchDetailShimmer } from './loader/MatchDetailShimmer';
+import {
+  BACK_BUTTON_TEST_ID,
+  MATCH_DETAIL_LOAD_FAILED_TEST_ID,
+  MATCH_DETAIL_RETRY_TEST_ID,
+  MATCH_DETAIL_SHIMMER_TEST_ID,
+  MatchDetailShimmer,
+} from './loader/MatchDetailShimmer';
 import { initialState as pageInitial, type MatchPageState } from './state/initialState';
+import { matchIdOf } from '#/domain/fixtures/ids';
 
 // A page slice that only records: the page state is seeded under the root key.
 const seededPageSlice = createActionSlice(
@@ -35,9 +42,14 @@ const named = (actions: SliceAction[], type: string, key?: string) =>
     (action) => action.type === type && (key === undefined || action.componentKey === key),
   );
 
-function open({ strict = false, page = pageState(), componentId = 'C1' } = {}) {
+function open({
+  strict = false,
+  page = pageState(),
+  componentId = 'C1',
+  screenProps = { id: 1001 } as { id?: unknown },
+} = {}) {
   const harness = pageHarness({ page, componentId });
-  const element = <Screen id={1001} componentId={componentId} source="home" />;
+  const element = <Screen {...screenProps} componentId={componentId} source="home" />;
   const view = render(strict ? <StrictMode>{element}</StrictMode> : element, {
     wrapper: harness.wrapper,
   });
@@ -198,7 +210,26 @@ describe('MatchDetailScreen', () => {
     expect(screen.getByTestId('swipable-tabs')).not.toBe(tabs);
   });
 
+  it.each([undefined, null, '', 'undefined', 0, '7a', { id: 1001 }])(
+    'opened on %j: the placeholder says the page failed, with only its way out',
+    async (id) => {
+      const page = open({
+        screenProps: { id },
+        page: pageState({ matchId: null, idUnreadable: true, matchData: null, matchScore: null }),
+      });
+      await act(frame);
+      await page.settle();
+      expect(named(page.actions, 'mount', page.root)[0]?.payload).toMatchObject({ id: null });
+      expect(screen.getByTestId(MATCH_DETAIL_LOAD_FAILED_TEST_ID)).toBeTruthy();
+      expect(screen.queryByTestId(MATCH_DETAIL_RETRY_TEST_ID)).toBeNull();
+      fireEvent.click(screen.getByTestId(BACK_BUTTON_TEST_ID));
+      await waitFor(() => expect(named(page.actions, 'backPressed', page.root)).toHaveLength(1));
+    },
+  );
+
   it('gives the same match opened twice two root keys', () => {
-    expect(matchDetailRootKey(1001, 'C1')).not.toBe(matchDetailRootKey(1001, 'C2'));
+    expect(matchDetailRootKey(matchIdOf(1001), 'C1')).not.toBe(
+      matchDetailRootKey(matchIdOf(1001), 'C2'),
+    );
   });
 });

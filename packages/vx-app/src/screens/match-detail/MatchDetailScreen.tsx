@@ -13,6 +13,7 @@ import {
   type ReactElement,
 } from 'react';
 import { View } from 'react-native';
+import { type MatchId, parseMatchId } from '#/domain/ids';
 import { FlowState } from '#/navigation/screenIds';
 import { useReduxState, useSharedState, useStore } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
@@ -40,7 +41,8 @@ import { useMatchDetailCallback } from './useMatchDetailCallback';
 export const NEW_ARCH_TYPE_ANALYTICS = 'NEW_ARCH';
 
 export interface MatchDetailScreenProps {
-  id: number | string;
+  /** As the opener handed it: the screen reads it once, and a page of no match says so. */
+  id?: unknown;
   componentId: string;
   source?: string;
   slotPosition?: unknown;
@@ -79,7 +81,7 @@ export interface MatchDetailScreenParts {
 }
 
 /** The page's root key: two pages of one match get two keys. */
-export function matchDetailRootKey(matchId: number | string, componentId: string): string {
+export function matchDetailRootKey(matchId: MatchId | null, componentId: string): string {
   return keyHandler.createRootKey(
     FlowState.MATCH_DETAILS_CRICKET,
     `match-detail-${matchId}-${componentId}`,
@@ -102,6 +104,7 @@ const pageOf = (state: MatchPageState) => ({
   matchData: state.matchData,
   matchScore: state.matchScore,
   loadFailed: state.loadFailed === true,
+  idUnreadable: state.idUnreadable === true,
 });
 const pipStateOf = (flags: MatchDetailFlags) => flags.pipState;
 const fullScreenOf = (controls: { fullScreen: boolean }) => controls.fullScreen;
@@ -114,8 +117,11 @@ const isOnPage = (pipState: string): boolean =>
   pipState === PipStates.NOT_STARTED || pipState === PipStates.RESTORE_START;
 
 export function createMatchDetailScreen({ pageSlice, Loader }: MatchDetailScreenParts) {
-  function MatchDetailScreen(props: MatchDetailScreenProps) {
-    const { id, componentId } = props;
+  function MatchDetailScreen(screenProps: MatchDetailScreenProps) {
+    const id = parseMatchId(screenProps.id);
+    // The page, its flags and its analytics read the match as read here.
+    const props = { ...screenProps, id };
+    const { componentId } = props;
     const store = useStore();
     const rootKey = matchDetailRootKey(id, componentId);
     const [, page, dispatchers] = useReduxState(rootKey, pageSlice, pageOf);
@@ -134,7 +140,7 @@ export function createMatchDetailScreen({ pageSlice, Loader }: MatchDetailScreen
     const visible = useScreenAppear(rootKey);
     const isLoggedIn = useIsLoggedIn();
     const [styles] = useThemeStyled(pageStyles);
-    const { matchData, matchScore, loadFailed } = page;
+    const { matchData, matchScore, loadFailed, idUnreadable } = page;
 
     const latestProps = useRef(props);
     latestProps.current = props;
@@ -171,8 +177,7 @@ export function createMatchDetailScreen({ pageSlice, Loader }: MatchDetailScreen
 
     const rthAvailable = matchScore?.rthAvailable;
     useEffect(() => {
-      if (id !== undefined && id !== null && id !== '' && rthAvailable === true)
-        flagActions.makeRTHVideoQuery?.(undefined);
+      if (id !== null && rthAvailable === true) flagActions.makeRTHVideoQuery?.(undefined);
       // eslint-disable-next-line react-hooks/exhaustive-deps -- dispatchers keep their identity
     }, [id, rthAvailable]);
 
@@ -216,6 +221,7 @@ export function createMatchDetailScreen({ pageSlice, Loader }: MatchDetailScreen
     // containers without drawing the slices again: a hidden slice drawn while the player turns
     // the screen would lay itself out for the other orientation (and lose its scroll offsets).
     const slices = useMemo(() => {
+      if (id === null) return [];
       const sliceProps = { source: rootKey, matchId: id, callBack, matchDetailOrigin: origin };
       return matchDetailSlices().map((slice) => {
         const Slice = slice.component;
@@ -265,8 +271,8 @@ export function createMatchDetailScreen({ pageSlice, Loader }: MatchDetailScreen
           <Loader
             onBackPress={onBackPress}
             streamPage={streamPage}
-            failed={loadFailed}
-            onRetry={onRetry}
+            failed={loadFailed || idUnreadable}
+            onRetry={idUnreadable ? undefined : onRetry}
           />
         ) : (
           slices.map(renderSlice)

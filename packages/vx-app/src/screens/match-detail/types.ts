@@ -1,6 +1,7 @@
 // What the match page hands to each of its slices.
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { MatchId } from '#/domain/ids';
 
 /** The kinds a slice may send back to the page through `callBack`. */
 export const MatchDetailCallBackType = {
@@ -15,7 +16,7 @@ export type MatchDetailCallBack = (type: number, payload?: unknown) => void;
 export interface MatchDetailSliceProps {
   /** The page's root key: the slice reaches the page state and the page's stores through it. */
   source: string;
-  matchId: number | string;
+  matchId: MatchId;
   callBack: MatchDetailCallBack;
   /** The name of the screen that opened the page. */
   matchDetailOrigin?: string;

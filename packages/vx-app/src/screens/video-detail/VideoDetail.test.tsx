@@ -196,6 +196,18 @@ describe('the video page', () => {
     expect(player.props).toEqual([]);
   });
 
+  it.each([undefined, null, '', 'undefined', 0, 'abc', { id: 501 }])(
+    'opened on %j: says the page failed, asks for no video, and keeps only its way out',
+    async (id) => {
+      const page = open({ id });
+      await page.settle();
+      expect(screen.getByTestId('video_detail_load_failed')).toBeTruthy();
+      expect(screen.queryByTestId('full_page_error_refresh')).toBeNull();
+      expect(screen.getByTestId('video_detail_back')).toBeTruthy();
+      expect(operations(page.harness, 'VideoDetailMedia')).toEqual([]);
+    },
+  );
+
   it('says an answer without media failed, with a way out, and shows the video its refresh brings', async () => {
     const medias: Record<number, Record<string, unknown> | null> = {};
     const page = open({}, medias);

@@ -8,6 +8,7 @@ import { useReduxState, useSharedState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { useScreenAppear } from '#/stores/screenAppear/screenAppearStore';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
+import { parseVideoId } from '#/domain/ids';
 import { useWarmStreamShown } from '#/platform/video/WarmStreamView';
 import { useAfterStreamStart } from '../../molecules/video-player/useAfterStreamStart';
 import { videoStreamPage } from '../../molecules/video-player/usePlaybackWarmup';
@@ -23,15 +24,23 @@ import { VideoDetailVideoPlayer } from './molecules/video-player/VideoDetailVide
 import { eventTrackParamsOf } from './state/eventTrackParams';
 import type { VideoDetailState } from './state/initialState';
 import { mediaOf } from './state/media';
-import { pageSlice, type VideoDetailProps, type VideoSelection } from './state/pageSlice';
+import {
+  pageSlice,
+  type ChosenVideo,
+  type VideoDetailProps,
+  type VideoSelection,
+} from './state/pageSlice';
 import {
   videoDetailStore,
   type VideoDetailStoreActions,
   type VideoDetailStoreState,
 } from './store/videoDetailStore';
 
-export interface VideoDetailScreenProps extends VideoDetailProps {
+/** The opener's props: the screen reads the video id once, the rest as the page takes them. */
+export interface VideoDetailScreenProps {
+  id?: unknown;
   componentId: string;
+  [prop: string]: unknown;
 }
 
 /** The page's root key: the screen name joins the video id and the component id. */
@@ -45,7 +54,7 @@ export function videoDetailRootKey(id: unknown, componentId: string): string {
 
 type PageActions = {
   mount: (props: VideoDetailProps) => void;
-  onVideoSelect: (selection: VideoSelection) => void;
+  onVideoSelect: (selection: ChosenVideo) => void;
   retryLoad: (props: VideoDetailProps) => void;
   backPressed: (payload: unknown) => void;
 };
@@ -61,8 +70,11 @@ const chainOf = (state: VideoDetailStoreState) => ({
 const fullScreenOf = (state: VideoControlsState) => state.fullScreen;
 const loadingOf = (state: VideoControlsState) => state.loading;
 
-export function VideoDetail(props: VideoDetailScreenProps) {
-  const { id, componentId } = props;
+export function VideoDetail(screenProps: VideoDetailScreenProps) {
+  // Read once: the page and its query see the video as read here; a page of none says so.
+  const id = parseVideoId(screenProps.id);
+  const props: VideoDetailProps & { componentId: string } = { ...screenProps, id };
+  const { componentId } = props;
   const rootKey = videoDetailRootKey(id, componentId);
   const [, page, dispatchers] = useReduxState(rootKey, pageSlice, identity);
   const actions = dispatchers as unknown as PageActions;
@@ -113,8 +125,9 @@ export function VideoDetail(props: VideoDetailScreenProps) {
 
   const onItemPressed = useCallback(
     (selection: VideoSelection) => {
-      if (selection?.videoId === null || selection?.videoId === undefined) return;
-      actions.onVideoSelect({ ...selection, isAutoPlay: false });
+      const videoId = parseVideoId(selection?.videoId);
+      if (videoId === null) return;
+      actions.onVideoSelect({ ...selection, videoId, isAutoPlay: false });
     },
     [actions],
   );
@@ -129,8 +142,10 @@ export function VideoDetail(props: VideoDetailScreenProps) {
       const position = list.findIndex((item) => item.id === current.nextPlayingMediaId);
       if (position < 0) return;
       const item = list[position];
+      const videoId = parseVideoId(item?.id);
+      if (videoId === null) return;
       actions.onVideoSelect({
-        videoId: item?.id,
+        videoId,
         isAutoPlay: autoPlayType === VODAutoPlayType.AUTOMATIC,
         sectionPosition: state.sectionPosition ?? -1,
         slotPosition: position,
@@ -166,8 +181,9 @@ export function VideoDetail(props: VideoDetailScreenProps) {
   const darkest = palette.vx_colour_surface_baseextremedarker;
   // An answer without its media (an error, a malformed body) keeps the player's placeholder; the
   // page says what happened below it, in place of the details' placeholder, with a refresh, and a
-  // way out that needs no picture.
-  const failed = response !== null && mediaOf(response) === undefined;
+  // way out that needs no picture. Opened on no video it can read, it keeps only the way out.
+  const unreadable = id === null;
+  const failed = unreadable || (response !== null && mediaOf(response) === undefined);
   return (
     <View testID="video-detail-screen" style={[styles.screen, { backgroundColor: darkest }]}>
       <SafeAreaView style={{ backgroundColor: fullScreen ? '#000000' : darkest }} />
@@ -209,7 +225,7 @@ export function VideoDetail(props: VideoDetailScreenProps) {
         {failed ? (
           <View testID={VIDEO_DETAIL_FAILED_TEST_ID} style={styles.failed}>
             <FullPageError
-              showRefresh
+              showRefresh={!unreadable}
               theme={palette.MODE}
               onRefresh={() => actions.retryLoad(latestProps.current)}
             />

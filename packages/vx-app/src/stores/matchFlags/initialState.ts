@@ -1,4 +1,5 @@
 // The match flags store's state: what one match page shows, derived from the page state.
+import type { MatchId } from '#/domain/ids';
 import { createInitialState } from '#/runtime/slice/initialState';
 import type { VideoSource } from '../../molecules/NativeVideoPlayer/videoSource';
 import { PipStates, type PipStateName } from './constants';
@@ -29,7 +30,8 @@ export interface RthVideoResponse {
 
 /** The page's screen properties as mount received them, with the page's root key. */
 export interface MatchProps {
-  id?: number | string;
+  /** The page's match, as the screen read it from its props. */
+  id?: MatchId | null;
   componentId?: string;
   parentKey?: string;
   viewType?: string;

@@ -1,5 +1,6 @@
 // What the flag rules read of the match page's state (the page slice's entry under the root key)
 // and of its answers. Every field may be missing: an answer without it reads as absent.
+import type { MatchId } from '#/domain/ids';
 import type { VideoSource } from '../../molecules/NativeVideoPlayer/videoSource';
 
 /** A stream record of the score answer; an ad-insertion-only stream may carry `url` null. */
@@ -51,7 +52,7 @@ export interface MatchScore {
 }
 
 export interface MatchDetailPageState {
-  matchId?: number | string;
+  matchId?: MatchId | null;
   matchData?: MatchData | null;
   matchScore?: MatchScore | null;
   enableCronet?: boolean;

@@ -5,6 +5,7 @@ import { matchDetailRootKey } from '../MatchDetailScreen';
 import { key as controlsKey } from '../../../stores/videoControls/stateKey';
 import { initialState as controlsInitial } from '../../../stores/videoControls/initialState';
 import { AdBannerContainer } from './AdBannerContainer';
+import { matchIdOf } from '#/domain/fixtures/ids';
 
 const AD_BREAK = {
   ssaiProvider: 'YOSPACE',
@@ -36,13 +37,23 @@ describe('AdBannerContainer', () => {
       flags: { showingVideo },
       state: {
         [controlsKey]: {
-          [matchDetailRootKey(1001, 'C1')]: { ...controlsInitial, adBreakData: AD_BREAK },
+          [matchDetailRootKey(matchIdOf(1001), 'C1')]: {
+            ...controlsInitial,
+            adBreakData: AD_BREAK,
+          },
         },
       },
     });
-    render(<AdBannerContainer source={harness.root} matchId={1001} callBack={() => undefined} />, {
-      wrapper: harness.wrapper,
-    });
+    render(
+      <AdBannerContainer
+        source={harness.root}
+        matchId={matchIdOf(1001)}
+        callBack={() => undefined}
+      />,
+      {
+        wrapper: harness.wrapper,
+      },
+    );
     expect(screen.queryByTestId('ad-banner-title')?.textContent ?? null).toBe(
       shown ? 'Harbour Motors' : null,
     );

@@ -9,8 +9,9 @@ import { fantasyBody, landingPage, segmentOf } from './fixtures/fantasyPage';
 import { FANTASY_LANDING_PAGE_OPERATION } from './fantasyQuery';
 import { FANTASY_TAB_NAME, initialState, type FantasyTabState } from './fantasyState';
 import { actionSlice } from './fantasySlice';
+import { matchIdOf } from '#/domain/fixtures/ids';
 
-const ROOT = matchDetailRootKey(1001, 'C1');
+const ROOT = matchDetailRootKey(matchIdOf(1001), 'C1');
 const KEY = keyHandler.concat(ROOT, FANTASY_TAB_NAME);
 const MATCH_DATA = { id: 1001, matchName: 'Harbour Hawks vs Hill Rangers, 21st Match' };
 const SEGMENTS = [

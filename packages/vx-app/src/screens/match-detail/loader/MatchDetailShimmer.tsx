@@ -29,7 +29,7 @@ export interface MatchDetailShimmerProps {
   onBackPress?: () => void;
   /** The page's name for a stream started ahead of it. */
   streamPage?: string;
-  /** The page's records did not arrive: the placeholder says so and offers `onRetry`. */
+  /** The page's records did not arrive: the placeholder says so and offers `onRetry`, if given. */
   failed?: boolean;
   onRetry?: () => void;
 }
@@ -122,13 +122,15 @@ function MatchDetailShimmerView({
           >
             {FULL_PAGE_ERROR_MESSAGE}
           </Label>
-          <Button
-            testID={MATCH_DETAIL_RETRY_TEST_ID}
-            title={FULL_PAGE_ERROR_REFRESH}
-            theme={mode}
-            color={palette.vx_colour_text_brandmedium}
-            onPress={onRetry}
-          />
+          {onRetry ? (
+            <Button
+              testID={MATCH_DETAIL_RETRY_TEST_ID}
+              title={FULL_PAGE_ERROR_REFRESH}
+              theme={mode}
+              color={palette.vx_colour_text_brandmedium}
+              onPress={onRetry}
+            />
+          ) : null}
         </View>
       ) : null}
     </View>

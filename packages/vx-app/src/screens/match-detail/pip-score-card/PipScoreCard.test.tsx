@@ -5,6 +5,7 @@ import { matchScore, pageHarness, pageState } from '../fixtures/matchPage';
 import type { MatchDetailFlags } from '../pageStores';
 import { matchDetailFlagsStore } from '../sliceStores';
 import { PipScoreCard } from './PipScoreCard';
+import { matchIdOf } from '#/domain/fixtures/ids';
 
 interface Subscription {
   type: string;
@@ -59,9 +60,12 @@ function open({
       },
     },
   });
-  render(<PipScoreCard source={harness.root} matchId={1001} callBack={() => undefined} />, {
-    wrapper: harness.wrapper,
-  });
+  render(
+    <PipScoreCard source={harness.root} matchId={matchIdOf(1001)} callBack={() => undefined} />,
+    {
+      wrapper: harness.wrapper,
+    },
+  );
   const setPip = (pipState: string) =>
     act(() =>
       (

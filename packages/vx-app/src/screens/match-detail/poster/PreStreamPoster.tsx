@@ -90,7 +90,7 @@ export function PreStreamPoster({ source }: MatchDetailSliceProps) {
   }, [signedIn, removeWatchNowScreen, watchNowClicked]);
   const onBell = useCallback(() => {
     const { matchId, matchData, matchScore } = latest.current;
-    bellClicked({ matchId: matchData?.id ?? matchId, matchData, matchScore });
+    bellClicked({ matchId: matchData?.id ?? matchId ?? undefined, matchData, matchScore });
   }, [bellClicked]);
 
   const { matchData, matchScore } = page;

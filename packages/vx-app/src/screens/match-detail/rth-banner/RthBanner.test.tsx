@@ -6,6 +6,7 @@ import { tap } from '../fixtures/gestures';
 import { flagsStoreKey, matchDetailFlagsStore } from '../sliceStores';
 import { RealtimeHighlightsMomentTypeIcon } from './RealtimeHighlightsMomentTypeIcon';
 import { RthBanner } from './RthBanner';
+import { matchIdOf } from '#/domain/fixtures/ids';
 
 const highlight = (id: number, over: Record<string, unknown> = {}) => ({
   id,
@@ -39,7 +40,12 @@ function open(flags: Record<string, unknown> = {}) {
     },
   });
   const view = render(
-    <RthBanner source={harness.root} matchId={1001} callBack={vi.fn()} matchDetailOrigin="home" />,
+    <RthBanner
+      source={harness.root}
+      matchId={matchIdOf(1001)}
+      callBack={vi.fn()}
+      matchDetailOrigin="home"
+    />,
     { wrapper: harness.wrapper },
   );
   const settle = () => act(() => harness.settle());
@@ -146,7 +152,7 @@ describe('RthBanner', () => {
       page: pageState({ matchScore: { ...pageState().matchScore, rthAvailable: false } }),
       flags: { rthVideoResponse: withHighlights(highlight(5103)) },
     });
-    render(<RthBanner source={hidden.root} matchId={1001} callBack={vi.fn()} />, {
+    render(<RthBanner source={hidden.root} matchId={matchIdOf(1001)} callBack={vi.fn()} />, {
       wrapper: hidden.wrapper,
     });
     await act(() => hidden.settle());

@@ -5,8 +5,9 @@ import { setHostOS } from '#/platform/host';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createTestStore, runHandler } from '#/runtime/slice/testing';
 import { actionSlice } from './handlers';
-import { initialState, type MatchPageState } from './initialState';
+import { initialState, type MatchPageState, type OpenedMatchPage } from './initialState';
 import { LIVE_STREAM_QUERY, MATCH_QUERY, MATCH_SCORE_QUERY } from './matchQueries';
+import { matchIdOf } from '#/domain/fixtures/ids';
 
 const SCREEN = 'com.vx.cricket.matchdetails';
 const rootOf = (id: number, componentId: string) =>
@@ -28,9 +29,9 @@ const summary = (steps: readonly { runIoAction: unknown }[]) =>
     data.key ?? null,
   ]);
 
-const held = (extra: Partial<MatchPageState> = {}): MatchPageState => ({
+const held = (extra: Partial<OpenedMatchPage> = {}): OpenedMatchPage => ({
   ...initialState,
-  matchId: 1001,
+  matchId: matchIdOf(1001),
   matchData: {
     id: 1001,
     tour: { id: 5, logo: { src: 'https://img/tour.png' } },
@@ -43,9 +44,30 @@ const held = (extra: Partial<MatchPageState> = {}): MatchPageState => ({
 const run = (name: string, payload: unknown, state: MatchPageState = held(), globalState = {}) =>
   runHandler<MatchPageState>(actionSlice, name, payload, { state, componentKey: KEY, globalState });
 
+describe('a page opened on no match it can read', () => {
+  const unread: MatchPageState = { ...initialState, matchId: null, idUnreadable: true };
+  const queries = (steps: readonly { runIoAction: unknown }[]) =>
+    dataOf(steps).filter(({ type }) => type === 'gql');
+
+  it.each([
+    ['mount', { id: null }],
+    ['queryParamsReceived', []],
+    ['retryLoad', undefined],
+    ['loadDataLiveStreamInfo', undefined],
+    ['onLoginSuccess', undefined],
+    ['refresh', undefined],
+  ])('%s asks for nothing', (name, payload) => {
+    expect(queries(run(name, payload, unread).steps)).toEqual([]);
+  });
+});
+
 describe('mount and unmount steps', () => {
   it('mount: match query, PiP, the batch, four bus keys, appear and disappear', () => {
-    const { steps, actions } = run('mount', { id: 1001 }, { ...initialState, matchId: 1001 });
+    const { steps, actions } = run(
+      'mount',
+      { id: matchIdOf(1001) },
+      { ...initialState, matchId: matchIdOf(1001) },
+    );
     expect(summary(steps)).toEqual([
       ['gql', MATCH_QUERY, null],
       ['navigate', 'SUBSCRIBE', 'PIP_STATE_CHANGED'],
@@ -134,7 +156,7 @@ describe('queries of events', () => {
   it.each(['onPaymentComplete', 'onLoginSuccess', 'onLogoutSuccess'])(
     '%s re-reads both records, also before the first answers',
     (name) => {
-      const { steps } = run(name, undefined, { ...initialState, matchId: 1001 });
+      const { steps } = run(name, undefined, { ...initialState, matchId: matchIdOf(1001) });
       expect(summary(steps).map((entry) => entry[1])).toEqual([MATCH_QUERY, MATCH_SCORE_QUERY]);
     },
   );
@@ -144,7 +166,9 @@ describe('queries of events', () => {
       MATCH_QUERY,
       MATCH_SCORE_QUERY,
     ]);
-    expect(run('refresh', undefined, { ...initialState, matchId: 1001 }).steps).toEqual([]);
+    expect(run('refresh', undefined, { ...initialState, matchId: matchIdOf(1001) }).steps).toEqual(
+      [],
+    );
   });
 
   it('the retry sends the live-stream query with the stream forced; its answer reaches the callback', () => {
@@ -174,7 +198,7 @@ describe('navigation events', () => {
       componentId: 'C1',
       params: {
         screenName: 'matchdetails',
-        matchId: 1001,
+        matchId: matchIdOf(1001),
         toggleSelection: 'Just Scores',
         selection: 'overview',
       },

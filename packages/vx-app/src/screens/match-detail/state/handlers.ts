@@ -16,11 +16,12 @@ import { batchIOAction } from '#/io/sliceRunner/batchIOAction';
 import type { IoActionStep } from '#/io/sliceRunner/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { VideoPlayerActionType, videoPlayerIOAction } from '#/io/videoPlayer/videoPlayerIO';
+import type { MatchId } from '#/domain/ids';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
 import { MATCH_DETAIL_SCREEN_NAME, getMatchDetailHbParams } from './hbParams';
-import type { MatchPageState } from './initialState';
+import { opened, type MatchPageState } from './initialState';
 import { liveStreamRequest, matchRequest, matchScoreRequest } from './matchQueries';
 import { getMatchQueryVariable } from './queryVariables';
 import { reducerSlice, type MatchPageProps } from './reducers';
@@ -66,32 +67,41 @@ const busEvent = (type: Verb, key: string, callback: Callback): IoActionStep => 
 
 const remoteValue = (key: string) => firebaseConfigIOAction({ type: FirebaseActionType.GET, key });
 
-const matchStep = (actions: Actions, globalState: StateMap, id: S['matchId']): IoActionStep => ({
+const matchStep = (actions: Actions, globalState: StateMap, id: MatchId): IoActionStep => ({
   runIoAction: matchRequest(globalState, id),
   returnAction: actions.matchResponse,
 });
 
+// A page opened on no match asks for nothing.
 const scoreStep = (
   state: S,
   actions: Actions,
   compKey: string,
   globalState: StateMap,
-): IoActionStep => ({
-  runIoAction: matchScoreRequest(
-    globalState,
-    getMatchQueryVariable({ state, compKey, globalState }),
-  ),
-  returnAction: actions.matchScoreResponse,
-});
+): IoActionStep[] =>
+  opened(state)
+    ? [
+        {
+          runIoAction: matchScoreRequest(
+            globalState,
+            getMatchQueryVariable({ state, compKey, globalState }),
+          ),
+          returnAction: actions.matchScoreResponse,
+        },
+      ]
+    : [];
 
 const heartbeat = (request: Parameters<typeof HeartBeatAnalyticsAction>[0]): IoActionStep => ({
   runIoAction: HeartBeatAnalyticsAction(request),
 });
 
-const reReadBoth = (state: S, actions: Actions, compKey: string, globalState: StateMap) => [
-  matchStep(actions, globalState, state.matchId),
-  scoreStep(state, actions, compKey, globalState),
-];
+const reReadBoth = (state: S, actions: Actions, compKey: string, globalState: StateMap) =>
+  opened(state)
+    ? [
+        matchStep(actions, globalState, state.matchId),
+        ...scoreStep(state, actions, compKey, globalState),
+      ]
+    : [];
 
 const isOwnScreen = (compKey: string, event: ScreenEvent | null | undefined): boolean =>
   typeof event?.componentId === 'string' &&
@@ -105,7 +115,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
     _compKey: string,
     globalState: StateMap,
   ): IoActionStep[] => [
-    matchStep(actions, globalState, props?.id),
+    ...(props?.id ? [matchStep(actions, globalState, props.id)] : []),
     navigationEvent(
       NavigationType.SUBSCRIBE,
       NavigationSubscriptionKey.PIP_STATE_CHANGED,
@@ -159,7 +169,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
   ): IoActionStep[] => {
     const castReceiverId = Array.isArray(results) ? results[2] : undefined;
     return [
-      scoreStep(state, actions, compKey, globalState),
+      ...scoreStep(state, actions, compKey, globalState),
       {
         runIoAction: videoPlayerIOAction({
           action: VideoPlayerActionType.CAST_RECEIVER_ID,
@@ -176,10 +186,10 @@ export const actionSlice = createActionSlice(reducerSlice, {
     compKey: string,
     globalState: StateMap,
   ): IoActionStep[] =>
-    state.matchData
+    state.matchData && opened(state)
       ? [
-          matchStep(actions, globalState, state.matchData.id),
-          scoreStep(state, actions, compKey, globalState),
+          matchStep(actions, globalState, state.matchId),
+          ...scoreStep(state, actions, compKey, globalState),
         ]
       : [],
 
@@ -198,18 +208,21 @@ export const actionSlice = createActionSlice(reducerSlice, {
     callback: unknown,
     compKey: string,
     globalState: StateMap,
-  ): IoActionStep[] => [
-    {
-      runIoAction: liveStreamRequest(
-        globalState,
-        getMatchQueryVariable({ state, compKey, globalState, mustFetchVideoStream: true }),
-      ),
-      returnAction: [
-        actions.matchLiveStreamResponse,
-        typeof callback === 'function' ? (callback as Callback) : null,
-      ],
-    },
-  ],
+  ): IoActionStep[] =>
+    opened(state)
+      ? [
+          {
+            runIoAction: liveStreamRequest(
+              globalState,
+              getMatchQueryVariable({ state, compKey, globalState, mustFetchVideoStream: true }),
+            ),
+            returnAction: [
+              actions.matchLiveStreamResponse,
+              typeof callback === 'function' ? (callback as Callback) : null,
+            ],
+          },
+        ]
+      : [],
 
   onPaymentComplete: (state: S, actions: Actions, _v: unknown, key: string, gs: StateMap) =>
     reReadBoth(state, actions, key, gs),

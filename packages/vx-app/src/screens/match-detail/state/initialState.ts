@@ -1,4 +1,5 @@
 // The match page's state: one per open page, under the page key.
+import type { MatchId } from '#/domain/ids';
 import { createInitialState } from '#/runtime/slice/initialState';
 import type { MatchData, MatchDetailPageState, MatchScore, MatchTab } from '../pageStores';
 
@@ -13,7 +14,10 @@ export const DAISDKType = {
 } as const;
 
 export interface MatchPageState extends MatchDetailPageState {
-  matchId?: number | string;
+  /** Null when the screen's props named no match it can read. */
+  matchId?: MatchId | null;
+  /** The props named no match: the placeholder says so, with only its way out. */
+  idUnreadable?: boolean;
   matchData?: MatchData | null;
   /** The match's tabs that its sport supports, in the server's order. */
   tabs: MatchTab[];
@@ -25,6 +29,12 @@ export interface MatchPageState extends MatchDetailPageState {
   enableCronet?: boolean;
   daiSdkType: string;
 }
+
+/** The page once its props named a match: only then does it ask for one. */
+export type OpenedMatchPage = MatchPageState & { matchId: MatchId };
+
+export const opened = (state: MatchPageState): state is OpenedMatchPage =>
+  state.matchId !== null && state.matchId !== undefined;
 
 export const initialState = createInitialState<MatchPageState>(MATCH_DETAIL_STATE_KEY, {
   tabs: [],

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from '../../../../../../backend/server';
 import { getRunIOPromises } from '#/io/sliceRunner/availableIO';
 import { setHostOS } from '#/platform/host';
-import { initialState, type MatchPageState } from './initialState';
+import { initialState, type OpenedMatchPage } from './initialState';
 import {
   LIVE_STREAM_QUERY_OPERATION,
   MATCH_QUERY,
@@ -16,6 +16,7 @@ import {
   matchScoreRequest,
 } from './matchQueries';
 import { getMatchQueryVariable } from './queryVariables';
+import { matchIdOf } from '#/domain/fixtures/ids';
 
 const KEY = 'com.vx.cricket.matchdetails__match-detail-1001-C1__C1';
 const TOKEN = 'push-token-1';
@@ -32,14 +33,14 @@ beforeEach(async () => {
   await backend.control.reset();
 });
 
-const page = (extra: Partial<MatchPageState> = {}): MatchPageState => ({
+const page = (extra: Partial<OpenedMatchPage> = {}): OpenedMatchPage => ({
   ...initialState,
-  matchId: 1001,
+  matchId: matchIdOf(1001),
   pushToken: TOKEN,
   ...extra,
 });
 
-const variablesOf = (state: MatchPageState, mustFetchVideoStream?: boolean) =>
+const variablesOf = (state: OpenedMatchPage, mustFetchVideoStream?: boolean) =>
   getMatchQueryVariable({ state, compKey: KEY, globalState, mustFetchVideoStream });
 
 interface Answer {
@@ -52,7 +53,7 @@ const run = async (step: unknown): Promise<Answer> =>
 
 describe('the match query', () => {
   it('goes out first as a persisted-query GET of {"id":1001} and answers the match record', async () => {
-    const answer = await run(matchRequest(globalState, 1001));
+    const answer = await run(matchRequest(globalState, matchIdOf(1001)));
     expect(answer.data.errors).toBeUndefined();
     const match = answer.data.data?.match;
     expect(match).toMatchObject({ id: 1001, sport: { slug: 'cricket' }, tour: { id: 311 } });
@@ -72,7 +73,7 @@ describe('the match query', () => {
   });
 
   it('carries the page additions: segment kinds of the tabs, tour logo, premium flag', async () => {
-    const live = (await run(matchRequest(globalState, 1001))).data.data?.match;
+    const live = (await run(matchRequest(globalState, matchIdOf(1001)))).data.data?.match;
     const tabs = live?.tabs as { slug: string; segments: { type: string }[] }[];
     const kinds = (slug: string) =>
       tabs.find((tab) => tab.slug === slug)?.segments.map((segment) => segment.type);
@@ -83,7 +84,7 @@ describe('the match query', () => {
       name: expect.any(String),
       logo: { src: `${backend.url}/static/media/tours/31.png` },
     });
-    const premium = (await run(matchRequest(globalState, 1002))).data.data?.match;
+    const premium = (await run(matchRequest(globalState, matchIdOf(1002)))).data.data?.match;
     expect(premium).toMatchObject({ id: 1002, isPremium: true });
   });
 });
@@ -187,9 +188,9 @@ describe('the live-stream query', () => {
 });
 
 describe('an unknown match', () => {
-  const unknown = page({ matchId: 999_999 });
+  const unknown = page({ matchId: matchIdOf(999_999) });
   it.each([
-    ['match', () => matchRequest(globalState, 999_999)],
+    ['match', () => matchRequest(globalState, matchIdOf(999_999))],
     ['score', () => matchScoreRequest(globalState, variablesOf(unknown))],
     ['live-stream', () => liveStreamRequest(globalState, variablesOf(unknown, true))],
   ])('the %s query answers a null match, which the reducers ignore', async (_name, step) => {

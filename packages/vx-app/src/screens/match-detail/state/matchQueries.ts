@@ -1,6 +1,7 @@
 // The match page's three queries and the steps that send them. The texts select the fields the
 // page, its flag store and its tabs read.
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
+import type { MatchId } from '#/domain/ids';
 import type { StateMap } from '#/runtime/slice/types';
 import type { MatchQueryVariables } from './queryVariables';
 
@@ -26,7 +27,7 @@ export const MATCH_SCORE_QUERY = `query ${MATCH_SCORE_QUERY_OPERATION}(${SCORE_V
 export const LIVE_STREAM_QUERY = `query ${LIVE_STREAM_QUERY_OPERATION}(${SCORE_VARIABLES}) { match: matchLiveStream(${SCORE_ARGUMENTS}) { id ${STREAM_RECORD} } }`;
 
 /** Persisted and cacheable. */
-export const matchRequest = (globalState: StateMap, id: number | string | undefined) =>
+export const matchRequest = (globalState: StateMap, id: MatchId) =>
   getGqlIOWithHeaders(globalState, { query: MATCH_QUERY, variables: { id }, enableAPQ: true });
 
 export const matchScoreRequest = (globalState: StateMap, variables: MatchQueryVariables) =>

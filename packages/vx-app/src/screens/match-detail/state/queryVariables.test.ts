@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setHostOS } from '#/platform/host';
 import { getMatchDetailHbParams } from './hbParams';
-import { initialState, type MatchPageState } from './initialState';
+import { initialState, type OpenedMatchPage } from './initialState';
 import { getMatchQueryVariable } from './queryVariables';
+import { matchIdOf } from '#/domain/fixtures/ids';
 
 const KEY = 'com.vx.cricket.matchdetails__match-detail-1001-C1__C1';
 const URL = 'https://cdn/live.m3u8';
@@ -11,10 +12,10 @@ afterEach(() => setHostOS('android'));
 
 const page = (
   score: Record<string, unknown> | null,
-  extra: Partial<MatchPageState> = {},
-): MatchPageState => ({
+  extra: Partial<OpenedMatchPage> = {},
+): OpenedMatchPage => ({
   ...initialState,
-  matchId: 1001,
+  matchId: matchIdOf(1001),
   pushToken: 'tok-1',
   matchScore: score,
   ...extra,
@@ -26,7 +27,7 @@ const globalOf = (source: unknown, errorData: unknown = null) => ({
 });
 
 const vars = (
-  state: MatchPageState,
+  state: OpenedMatchPage,
   globalState: Record<string, unknown> = {},
   mustFetchVideoStream?: boolean,
 ) => getMatchQueryVariable({ state, compKey: KEY, globalState, mustFetchVideoStream });
@@ -147,7 +148,7 @@ describe('getMatchDetailHbParams', () => {
     ).toEqual({
       screenName: 'matchdetails',
       data: {
-        matchId: 1001,
+        matchId: matchIdOf(1001),
         tourId: 77,
         isUserEntitled: true,
         isLoggedIn: true,

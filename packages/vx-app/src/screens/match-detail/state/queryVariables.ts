@@ -1,7 +1,8 @@
 // What the score and live-stream queries tell the server about this client and its player.
+import type { MatchId } from '#/domain/ids';
 import { getHostOS } from '#/platform/host';
 import type { StateMap } from '#/runtime/slice/types';
-import type { MatchPageState } from './initialState';
+import type { OpenedMatchPage } from './initialState';
 import { getVideoControlsState, isEmptyValue, videoSourceFromMDFlags } from '../pageStores';
 
 export interface CurrentVideoSourceVariable {
@@ -19,7 +20,7 @@ export interface FailedVideoUrl {
 }
 
 export interface MatchQueryVariables {
-  id: number | string | undefined;
+  id: MatchId;
   pushToken: string | undefined;
   hasAdTechSDK: boolean;
   videoProtocols: string[];
@@ -31,7 +32,7 @@ export interface MatchQueryVariables {
 }
 
 export interface MatchQueryVariableInput {
-  state: MatchPageState;
+  state: OpenedMatchPage;
   compKey: string;
   globalState: StateMap;
   mustFetchVideoStream?: boolean;

@@ -214,8 +214,18 @@ describe('match answers and the sport filter', () => {
   });
 
   it('mount records the match id', () => {
-    expect(reduce('mount', { id: 1001, source: 'home' }).matchId).toBe(1001);
+    expect(reduce('mount', { id: 1001, source: 'home' })).toMatchObject({
+      matchId: 1001,
+      idUnreadable: false,
+    });
   });
+
+  it.each([{ id: null }, {}, undefined])(
+    'mount on no match (%j) marks the page unreadable',
+    (props) => {
+      expect(reduce('mount', props)).toMatchObject({ matchId: null, idUnreadable: true });
+    },
+  );
 });
 
 describe('a failed first load', () => {

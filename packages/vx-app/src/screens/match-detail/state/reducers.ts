@@ -1,4 +1,5 @@
 // What each answer of the page's queries leaves in the page state.
+import type { MatchId } from '#/domain/ids';
 import { mergeDeepRight } from '#/runtime/component/mergeDeep';
 import { createReducerSlice } from '#/runtime/slice/slices';
 import type { MatchData, MatchScore } from '../pageStores';
@@ -16,8 +17,9 @@ export function matchOfAnswer(answer: unknown): Record<string, unknown> | undefi
   return isRecord(match) ? match : undefined;
 }
 
+/** The screen's props, its id read by the screen. */
 export interface MatchPageProps {
-  id?: number | string;
+  id?: MatchId | null;
   [field: string]: unknown;
 }
 
@@ -26,7 +28,8 @@ const batchValue = (results: unknown, index: number): unknown =>
 
 export const reducerSlice = createReducerSlice(initialState, {
   mount: (state: MatchPageState, props: MatchPageProps | null | undefined) => {
-    state.matchId = props?.id;
+    state.matchId = props?.id ?? null;
+    state.idUnreadable = state.matchId === null;
   },
 
   matchResponse: (state: MatchPageState, answer: unknown) => {

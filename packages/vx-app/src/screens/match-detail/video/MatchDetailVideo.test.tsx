@@ -10,6 +10,7 @@ import { matchDetailFlagsStore, videoControlsStore } from '../sliceStores';
 import { MatchDetailCallBackType } from '../types';
 import { MatchDetailVideoError } from './MatchDetailVideoError';
 import { MatchDetailVideoPlayer } from './MatchDetailVideoPlayer';
+import { matchIdOf } from '#/domain/fixtures/ids';
 
 vi.mock('../../../molecules/NativeVideoPlayer/appPlayer', async () => ({
   NativeVideoPlayer: (await import('../../../molecules/video-player/testing/fakePlayer'))
@@ -76,7 +77,7 @@ function open({
       retries.push(done as (answer: unknown) => void);
   };
   const Slice = error ? MatchDetailVideoError : MatchDetailVideoPlayer;
-  render(<Slice source={harness.root} matchId={1001} callBack={callBack} />, {
+  render(<Slice source={harness.root} matchId={matchIdOf(1001)} callBack={callBack} />, {
     wrapper: harness.wrapper,
   });
   const flagsNow = () =>

@@ -1,5 +1,6 @@
 // The video page's media query: the video's record for the page, its player and its analytics,
 // and the match the video belongs to, when it does.
+import type { VideoId } from '#/domain/ids';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import type { StateMap } from '#/runtime/slice/types';
 
@@ -37,7 +38,7 @@ export interface MediaFilter {
 }
 
 export interface MediaQueryVariables {
-  id: number;
+  id: VideoId;
   matchId: number;
   includeMatchData: false;
   filter?: MediaFilter;
@@ -77,17 +78,19 @@ export function filterOf(collectionId: unknown, segmentId: unknown, matchId: unk
 }
 
 export interface MountProps {
-  id?: unknown;
+  /** The page's video, as the screen read it from its props; null for none. */
+  id?: VideoId | null;
   matchId?: unknown;
   collectionId?: unknown;
   sectionId?: unknown;
   [prop: string]: unknown;
 }
 
-/** The variables of the first query: the opener's filter goes with it. */
-export function mountVariables(props: MountProps | null | undefined): MediaQueryVariables {
+/** The variables of the first query, the opener's filter with it; none without a video. */
+export function mountVariables(props: MountProps | null | undefined): MediaQueryVariables | null {
+  if (props?.id === null || props?.id === undefined) return null;
   return {
-    id: idVariable(props?.id),
+    id: props.id,
     matchId: matchIdVariable(props?.matchId),
     includeMatchData: false,
     filter: filterOf(props?.collectionId, props?.sectionId, props?.matchId),
@@ -95,8 +98,8 @@ export function mountVariables(props: MountProps | null | undefined): MediaQuery
 }
 
 /** The variables of a switch to another video: no filter. */
-export function selectVariables(videoId: unknown, matchId: unknown): MediaQueryVariables {
-  return { id: idVariable(videoId), matchId: matchIdVariable(matchId), includeMatchData: false };
+export function selectVariables(videoId: VideoId, matchId: unknown): MediaQueryVariables {
+  return { id: videoId, matchId: matchIdVariable(matchId), includeMatchData: false };
 }
 
 export const mediaRequest = (globalState: StateMap, variables: MediaQueryVariables) =>

@@ -6,6 +6,11 @@ import { getRunIOPromises } from '#/io/sliceRunner/availableIO';
 import { mediaRequest, mountVariables, selectVariables } from './mediaQuery';
 import { railsRequest, railsVariables } from './railsQuery';
 import { upvoteRequest } from './upvoteMutation';
+import { videoIdOf } from '#/domain/fixtures/ids';
+
+const fail = (): never => {
+  throw new Error('no variables for video 501');
+};
 
 interface Answer {
   status: number;
@@ -32,7 +37,10 @@ const ids = (list: unknown) => (list as { id: number }[] | null)?.map((item) => 
 describe('the media query', () => {
   it('answers video 501 with its stream, tags and tour, and no match for match id 0', async () => {
     const answer = await run(
-      mediaRequest(guest, mountVariables({ id: '501', collectionId: 8, sectionId: 33 })),
+      mediaRequest(
+        guest,
+        mountVariables({ id: videoIdOf(501), collectionId: 8, sectionId: 33 }) ?? fail(),
+      ),
     );
     expect(answer.data.errors).toBeUndefined();
     expect(answer.data.data?.media).toMatchObject({
@@ -63,7 +71,7 @@ describe('the media query', () => {
       { title: 'Hawks chase down 187 in Kochi' },
     ],
   ])('answers %s', async (_name, id, expected) => {
-    const answer = await run(mediaRequest(guest, selectVariables(id, null)));
+    const answer = await run(mediaRequest(guest, selectVariables(videoIdOf(id), null)));
     expect(answer.data.data?.media).toMatchObject({
       id,
       mediaSource: { native: expect.stringMatching(/\/master\.m3u8$/) },
@@ -72,7 +80,7 @@ describe('the media query', () => {
   });
 
   it('answers null for an unknown video, and the match of a match video', async () => {
-    const answer = await run(mediaRequest(guest, selectVariables(0, 1001)));
+    const answer = await run(mediaRequest(guest, selectVariables(videoIdOf(999_999), 1001)));
     expect(answer.data.errors).toBeUndefined();
     expect(answer.data.data?.media).toBeNull();
     expect(answer.data.data?.match).toMatchObject({ id: 1001, name: expect.any(String) });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { videoIdOf } from '#/domain/fixtures/ids';
 import { FlowState } from '#/navigation/screenIds';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { runHandler, runReducer } from '#/runtime/slice/testing';
@@ -18,7 +19,7 @@ describe('the media query variables', () => {
   it.each([
     [
       'the opener filter, no match id in it when the opener gave none',
-      { id: '501', collectionId: 8, sectionId: 33 },
+      { id: videoIdOf(501), collectionId: 8, sectionId: 33 },
       {
         id: 501,
         matchId: 0,
@@ -28,7 +29,7 @@ describe('the media query variables', () => {
     ],
     [
       'a null match id kept in the filter, 0 at the top',
-      { id: 501, matchId: null },
+      { id: videoIdOf(501), matchId: null },
       {
         id: 501,
         matchId: 0,
@@ -37,29 +38,27 @@ describe('the media query variables', () => {
       },
     ],
     [
-      'id 0 when there is none, and digits sent as text read as numbers',
-      { collectionId: '8', matchId: '1001' },
+      'digits sent as text read as numbers',
+      { id: videoIdOf(501), collectionId: '8', matchId: '1001' },
       {
-        id: 0,
+        id: 501,
         matchId: 1001,
         includeMatchData: false,
         filter: { collectionId: 8, matchId: 1001, contentDataType: 'DEFAULT' },
       },
     ],
-    [
-      'id 0 for an id that is no number',
-      { id: 'abc' },
-      { id: 0, matchId: 0, includeMatchData: false, filter: { contentDataType: 'DEFAULT' } },
-    ],
   ])('on opening: %s', (_name, props, variables) => {
     expect(JSON.parse(JSON.stringify(mountVariables(props)))).toEqual(variables);
   });
 
+  it.each([{ id: null }, {}, null])('none on opening with no video (%j)', (props) => {
+    expect(mountVariables(props)).toBeNull();
+  });
+
   it('on a switch: no filter', () => {
-    expect(selectVariables(503, null)).toEqual({ id: 503, matchId: 0, includeMatchData: false });
-    expect(selectVariables(undefined, 1001)).toEqual({
-      id: 0,
-      matchId: 1001,
+    expect(selectVariables(videoIdOf(503), null)).toEqual({
+      id: 503,
+      matchId: 0,
       includeMatchData: false,
     });
   });
@@ -86,8 +85,16 @@ describe('the page slice', () => {
 
   it('asks for the video and keeps the status bar above its own screen, not over the player', () => {
     const key = keyHandler.createRootKey(FlowState.VIDEO_DETAIL, 'video-detail-501C7', 'C7');
-    const state = reduce('mount', { id: 501 });
-    const { steps } = runHandler(pageSlice, 'mount', { id: 501 }, { state, componentKey: key });
+    const state = reduce('mount', { id: videoIdOf(501) });
+    const { steps } = runHandler(
+      pageSlice,
+      'mount',
+      { id: videoIdOf(501) },
+      {
+        state,
+        componentKey: key,
+      },
+    );
     expect(steps.map((step) => step.runIoAction)).toEqual([
       expect.objectContaining({ data: expect.objectContaining({ variables: expect.anything() }) }),
       expect.objectContaining({
@@ -98,6 +105,17 @@ describe('the page slice', () => {
         }),
       }),
     ]);
+  });
+
+  it('opened on no video, asks for nothing but keeps the status bar', () => {
+    const state = reduce('mount', { id: null });
+    const { steps } = runHandler(pageSlice, 'mount', { id: null }, { state });
+    expect(steps.map((step) => step.runIoAction)).toEqual([
+      expect.objectContaining({
+        data: expect.objectContaining({ navigatorType: 'MERGE_OPTIONS' }),
+      }),
+    ]);
+    expect(runHandler(pageSlice, 'retryLoad', { id: null }, { state }).steps).toEqual([]);
   });
 
   it('keeps only the answer of the latest request: the first of two quick switches is dropped', () => {

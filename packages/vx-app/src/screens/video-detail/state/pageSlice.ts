@@ -8,6 +8,7 @@ import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
+import type { VideoId } from '#/domain/ids';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import {
   mediaRequest,
@@ -30,6 +31,7 @@ export interface VideoDetailProps extends MountProps {
   slotPosition?: unknown;
 }
 
+/** A video a card or the up-next chain hands the page, its id as the answer gave it. */
 export interface VideoSelection {
   videoId?: unknown;
   isAutoPlay?: boolean;
@@ -43,6 +45,9 @@ export interface TaggedMediaAnswer {
   answer: unknown;
   request: number;
 }
+
+/** A selection whose video the page read: the only kind it switches to. */
+export type ChosenVideo = VideoSelection & { videoId: VideoId };
 
 type S = VideoDetailState;
 
@@ -66,7 +71,7 @@ export const reducerSlice = createReducerSlice(initialState, {
     if (tagged?.request !== state.mediaRequest) return;
     state.response = tagged.answer;
   },
-  onVideoSelect: (state: S, selection: VideoSelection) => {
+  onVideoSelect: (state: S, selection: ChosenVideo) => {
     state.isAutoPlay = selection?.isAutoPlay === true;
     position(state, selection);
     state.mediaRequest += 1;
@@ -80,16 +85,18 @@ export const reducerSlice = createReducerSlice(initialState, {
 
 type Actions = HandlerActions<typeof reducerSlice.reducers>;
 
+// No variables, no video: the screen shows its failure and nothing is asked.
 const mediaStep = (
   state: S,
   actions: Actions,
   globalState: StateMap,
-  variables: Parameters<typeof mediaRequest>[1],
-): IoActionStep => {
+  variables: Parameters<typeof mediaRequest>[1] | null,
+): IoActionStep[] => {
+  if (variables === null) return [];
   const request = state.mediaRequest;
   const receive: Receiver = (answer: unknown) =>
     (actions.videoResponse as (payload: TaggedMediaAnswer) => void)({ answer, request });
-  return { runIoAction: mediaRequest(globalState, variables), returnAction: receive };
+  return [{ runIoAction: mediaRequest(globalState, variables), returnAction: receive }];
 };
 
 // Handlers run after the reducer of the same name and see the new request number.
@@ -103,7 +110,7 @@ export const pageSlice = createActionSlice(reducerSlice, {
     key: string,
     globalState: StateMap,
   ): IoActionStep[] => [
-    mediaStep(state, actions, globalState, mountVariables(props)),
+    ...mediaStep(state, actions, globalState, mountVariables(props)),
     {
       runIoAction: navigateIOAction({
         navigatorType: NavigationType.MERGE_OPTIONS,
@@ -119,7 +126,7 @@ export const pageSlice = createActionSlice(reducerSlice, {
     props: VideoDetailProps | null | undefined,
     _key: string,
     globalState: StateMap,
-  ): IoActionStep[] => [mediaStep(state, actions, globalState, mountVariables(props))],
+  ): IoActionStep[] => mediaStep(state, actions, globalState, mountVariables(props)),
 
   backPressed: (_state: S, _actions: Actions, _payload: unknown, key: string): IoActionStep[] => [
     {
@@ -133,12 +140,11 @@ export const pageSlice = createActionSlice(reducerSlice, {
   onVideoSelect: (
     state: S,
     actions: Actions,
-    selection: VideoSelection,
+    selection: ChosenVideo,
     _key: string,
     globalState: StateMap,
-  ): IoActionStep[] => [
-    mediaStep(state, actions, globalState, selectVariables(selection?.videoId, selection?.matchId)),
-  ],
+  ): IoActionStep[] =>
+    mediaStep(state, actions, globalState, selectVariables(selection.videoId, selection.matchId)),
 
   videoResponse: (state: S, _actions: Actions, tagged: TaggedMediaAnswer): IoActionStep[] => {
     if (tagged?.request !== state.mediaRequest) return [];

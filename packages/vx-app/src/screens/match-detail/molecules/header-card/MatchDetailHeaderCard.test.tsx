@@ -6,6 +6,7 @@ import type { MatchDetailFlags } from '../../pageStores';
 import { innings, matchScore, pageHarness, pageState, squad } from '../../fixtures/matchPage';
 import { HEADER_CARD_NAME } from './headerCardSlice';
 import { MatchDetailHeaderCard } from './MatchDetailHeaderCard';
+import { matchIdOf } from '#/domain/fixtures/ids';
 
 interface Subscription {
   type: string;
@@ -31,7 +32,11 @@ function open(flags: Partial<MatchDetailFlags> = {}, score = matchScore()) {
     },
   });
   const view = render(
-    <MatchDetailHeaderCard source={harness.root} matchId={1001} callBack={() => undefined} />,
+    <MatchDetailHeaderCard
+      source={harness.root}
+      matchId={matchIdOf(1001)}
+      callBack={() => undefined}
+    />,
     { wrapper: harness.wrapper },
   );
   const verbs = () =>
@@ -72,7 +77,11 @@ describe('MatchDetailHeaderCard', () => {
     const graphqlAnswer = liveAnswer(matchScore());
     harness.table.http = async () => ({ status: 200, data: graphqlAnswer, headers: {} });
     render(
-      <MatchDetailHeaderCard source={harness.root} matchId={1001} callBack={() => undefined} />,
+      <MatchDetailHeaderCard
+        source={harness.root}
+        matchId={matchIdOf(1001)}
+        callBack={() => undefined}
+      />,
       { wrapper: harness.wrapper },
     );
     const owner = harness.store.resolveSharedOwner(matchScoreFlagsStoreStore, harness.root);

@@ -5,6 +5,7 @@ import { matchDetailFlagsStore } from '../../sliceStores';
 import type { MatchDetailFlags } from '../../pageStores';
 import { matchData, matchScore, pageHarness, pageState } from '../../fixtures/matchPage';
 import { MatchDetailNavBar } from './MatchDetailNavBar';
+import { matchIdOf } from '#/domain/fixtures/ids';
 
 const BAR_FLAGS: Partial<MatchDetailFlags> = {
   isCricket: true,
@@ -16,9 +17,16 @@ const BAR_FLAGS: Partial<MatchDetailFlags> = {
 
 function open(flags: Partial<MatchDetailFlags> = {}, page = pageState()) {
   const harness = pageHarness({ page, flags: { ...BAR_FLAGS, ...flags } });
-  render(<MatchDetailNavBar source={harness.root} matchId={1001} callBack={() => undefined} />, {
-    wrapper: harness.wrapper,
-  });
+  render(
+    <MatchDetailNavBar
+      source={harness.root}
+      matchId={matchIdOf(1001)}
+      callBack={() => undefined}
+    />,
+    {
+      wrapper: harness.wrapper,
+    },
+  );
   // The root owns the page's instance; the seeded state put it there.
   const flagActions = harness.store.sharedDispatchersOf(matchDetailFlagsStore, harness.root) as {
     setShowScore?: (value: boolean) => void;

@@ -5,8 +5,9 @@ import { keyHandler } from '#/runtime/slice/keyHandler';
 import { matchDetailRootKey } from '../../MatchDetailScreen';
 import { pageState } from '../../fixtures/matchPage';
 import { NAV_BAR_NAME, actionSlice } from './navBarSlice';
+import { matchIdOf } from '#/domain/fixtures/ids';
 
-const ROOT = matchDetailRootKey(1001, 'C1');
+const ROOT = matchDetailRootKey(matchIdOf(1001), 'C1');
 const BAR = keyHandler.concat(ROOT, NAV_BAR_NAME);
 const types = (steps: readonly { runIoAction: { type: string; data: unknown } }[]) =>
   steps.map((step) => step.runIoAction.type);

@@ -5,6 +5,7 @@ import { getMatchDetailFlagState } from '../../pageStores';
 import type { MatchDetailFlags, MatchTab } from '../../pageStores';
 import { CRICKET_TABS, matchScore, pageHarness, pageState, tab } from '../../fixtures/matchPage';
 import { MatchDetailTabs } from './MatchDetailTabs';
+import { matchIdOf } from '#/domain/fixtures/ids';
 
 interface Open {
   tabs?: MatchTab[];
@@ -25,7 +26,7 @@ function open({ tabs = CRICKET_TABS, flags = {}, rthCount = 6, rthAvailable = tr
     },
   });
   const view = render(
-    <MatchDetailTabs source={harness.root} matchId={1001} callBack={() => undefined} />,
+    <MatchDetailTabs source={harness.root} matchId={matchIdOf(1001)} callBack={() => undefined} />,
     { wrapper: harness.wrapper },
   );
   const flagActions = harness.store.sharedDispatchersOf(matchDetailFlagsStore, harness.root) as {

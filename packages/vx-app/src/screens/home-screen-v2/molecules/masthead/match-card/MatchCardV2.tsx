@@ -7,6 +7,7 @@ import { CARD_SIZE_V2, GatedImage, Label, LinearGradient, Tappable } from '@vx/u
 import { useReduxState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { askAheadForMatchPage } from '#/components/matchPage/askAhead';
+import { parseMatchId } from '#/domain/ids';
 import { matchDetailScreen, matchPageFamily } from '#/navigation/playableScreens';
 import { FlowState } from '#/navigation/screenIds';
 import { useIsLoggedIn } from '#/stores/auth/authStore';
@@ -98,7 +99,7 @@ function MatchCardV2View({
   const isLoggedIn = useIsLoggedIn();
   const homeVisible = useScreenAppear(cardKey);
   const { updateMatchData, subscribe, unSubscribe, matchCardTapped, trackEvent } = actions;
-  const matchId = handed.id;
+  const matchId = parseMatchId(handed.id);
   // A live match opens on its stream; cricket's page is the slice screen, the others' the
   // component page, whose first queries the press-in asks for too. Only the cricket page's
   // free stream is started from here.
@@ -112,7 +113,7 @@ function MatchCardV2View({
   const slug = handed.sport?.slug ?? null;
   const onPressIn = useCallback(() => {
     warm();
-    if (componentPage && matchId)
+    if (componentPage && matchId !== null)
       askAheadForMatchPage(
         { id: matchId, slug },
         { componentId: keyHandler.getComponentId(cardKey) },
