@@ -16,6 +16,17 @@ const dayFrom = (offset: number) => {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 };
 
+/** The back end's start time of a match. */
+async function startOf(id: number): Promise<Date> {
+  const response = await fetch(`${inject('backendUrl')}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: `{ match: matchScore(id: ${id}) { startTime } }` }),
+  });
+  const { data } = (await response.json()) as { data: { match: { startTime: string } } };
+  return new Date(data.match.startTime);
+}
+
 async function open(browser: Browser) {
   const opened = await openAppPage(browser, `${inject('webUrl')}e2e/pages/scheduleList.html`);
   await opened.page.waitForFunction(
@@ -54,7 +65,14 @@ describe('the schedule list state and its match cards in Chromium', () => {
     await browser.close();
   });
 
-  it("follows today's live match on one stream, opens the match page and the highlights tab", async () => {
+  it("follows today's live match on one stream, opens the match page and the highlights tab", async (context) => {
+    // The catalogue's times count from the back end's start: one started within 45 minutes after
+    // midnight, or within an hour before it, puts these matches on two days, and no one day lists
+    // them all.
+    const days = new Set(
+      (await Promise.all([7, 6104, 6105, 6106].map(startOf))).map((start) => start.toDateString()),
+    );
+    context.skip(days.size > 1, 'the listed matches start on two days');
     const { page, errors, close } = await open(browser);
     const list = page.getByTestId('schedule_list_page');
     expect(await page.evaluate(() => window.__vxScheduleList.state().initialDate)).toBe(dayFrom(0));

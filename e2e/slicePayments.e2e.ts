@@ -74,8 +74,8 @@ const sentOf = (sent: Sent[], field: string) =>
   sent.filter((entry) => entry.query?.includes(field));
 
 /**
- * Every verification sent. The app's check of the orders it keeps leaves alone an order whose
- * payment screen is open, so these are the payment screen's own.
+ * Every verification sent: the payment screen's own, and the app's check of the orders it keeps,
+ * which leaves alone an order whose payment screen is open.
  */
 const verifications = (sent: Sent[]) => sentOf(sent, 'verifyPurchase');
 
@@ -227,11 +227,20 @@ describe('slice web purchase variants', () => {
   it('"Fail" brings the failed modal; "TRY AGAIN" and a backdrop tap close it', async () => {
     const { page, sent, errors, close } = await openSelling(browser);
     try {
+      const verifying = await watchTimes(
+        page,
+        { view: '[data-testid="corvapay_verifying"]' },
+        { from: 'now' },
+      );
+      const failed: string[] = [];
       for (const [attempt, closing] of [
         [1, 'modal_with_cta_button_try_again'],
         [2, 'modal_with_cta_backdrop'],
       ] as const) {
         await tap(visible(page, 'order_free'));
+        await expect.poll(() => topOfStack(page), { timeout: 15_000 }).toBe(PAYMENT_SCREEN);
+        const screen = (await sellingStack(page)).at(-1) as LayoutRecord;
+        failed.push(String((screen.data.passProps as Record<string, unknown>).orderId));
         const fail = paymentFrame(page).getByTestId('payment_page_fail');
         await fail.waitFor({ timeout: 15_000 });
         await fail.press('Enter');
@@ -260,7 +269,11 @@ describe('slice web purchase variants', () => {
       expect(await trackedEvents(page, 'RetryPaymentPopUpClosed')).toEqual([
         expect.objectContaining({ screenName: 'ProductListing', source: 'product' }),
       ]);
-      expect(verifications(sent)).toEqual([]);
+      // The payment screen verifies no failed payment. The app's check of the orders it keeps may
+      // ask about a failed order once its page has closed, and hears it was not paid.
+      expect((await verifying()).view.shown).toBeNull();
+      for (const entry of verifications(sent))
+        expect(failed).toContain((entry.variables?.input as { orderId?: string })?.orderId);
       expect(errors).toEqual([]);
     } finally {
       await close();

@@ -5,8 +5,8 @@ import { MemoryStorage } from '#/io/storage/memoryStorage';
 import { makeDefaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { action, Action } from '#/runtime/component/action';
 import { answer, driveFamily, scriptedInterpreters } from '#/runtime/component/testing';
+import { IMAGE_CONFIG_QUERY } from './command';
 import { imageConfig } from './imageConfig';
-import { APP_CONFIG_QUERY } from '#/domain/documents';
 
 const config = {
   imgDefaultPatterns: ['https://img.example.test'],
@@ -29,8 +29,11 @@ describe('imageConfig', () => {
   it('asks once for the settings with persisted queries on', () => {
     const { script } = run({ data: { getAppConfig: config } });
     expect(script.calls.map((call) => call.request)).toEqual([
-      makeDefaultGQLRequest(APP_CONFIG_QUERY, {}, true).value,
+      makeDefaultGQLRequest(IMAGE_CONFIG_QUERY, {}, true).value,
     ]);
+    expect(IMAGE_CONFIG_QUERY).toBe(
+      'query AppConfig { getAppConfig { imgDefaultPatterns intelligentImgDomain intelligentImgStatus }}',
+    );
   });
 
   it('keeps the answer in memory under "__imageConfig"', () => {
