@@ -17,6 +17,7 @@ import {
   typeInto,
   type Journey,
 } from './journey';
+import { SPLIT_NOTE, todaysMatchesSplit } from './catalogueDays';
 
 const MATCH_PAGE = [
   'match_detail_page|match-detail-screen|slice-md-tabs',
@@ -94,7 +95,8 @@ describe('roads through the schedule tab', () => {
     expect(await drawn(journey, 'schedule_coach_mark').count()).toBe(0);
   });
 
-  it('lists matches for each sport, and yesterday, today and tomorrow in the cricket list', async () => {
+  it('lists matches for each sport, and yesterday, today and tomorrow in the cricket list', async (context) => {
+    context.skip(await todaysMatchesSplit(), SPLIT_NOTE);
     for (const sport of ['football', 'kabaddi', 'cricket']) {
       await tap(journey, drawn(journey, `tab-${sport}`));
       await expectScreenDraws(journey, {

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { SPLIT_NOTE, todaysMatchesSplit } from './catalogueDays';
 import { settles } from './journey';
 import { findLayout, type LayoutRecord } from './layoutTree';
 
@@ -15,17 +16,6 @@ const dayFrom = (offset: number) => {
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 };
-
-/** The back end's start time of a match. */
-async function startOf(id: number): Promise<Date> {
-  const response = await fetch(`${inject('backendUrl')}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query: `{ match: matchScore(id: ${id}) { startTime } }` }),
-  });
-  const { data } = (await response.json()) as { data: { match: { startTime: string } } };
-  return new Date(data.match.startTime);
-}
 
 async function open(browser: Browser) {
   const opened = await openAppPage(browser, `${inject('webUrl')}e2e/pages/scheduleList.html`);
@@ -66,13 +56,7 @@ describe('the schedule list state and its match cards in Chromium', () => {
   });
 
   it("follows today's live match on one stream, opens the match page and the highlights tab", async (context) => {
-    // The catalogue's times count from the back end's start: one started within 45 minutes after
-    // midnight, or within an hour before it, puts these matches on two days, and no one day lists
-    // them all.
-    const days = new Set(
-      (await Promise.all([7, 6104, 6105, 6106].map(startOf))).map((start) => start.toDateString()),
-    );
-    context.skip(days.size > 1, 'the listed matches start on two days');
+    context.skip(await todaysMatchesSplit(), SPLIT_NOTE);
     const { page, errors, close } = await open(browser);
     const list = page.getByTestId('schedule_list_page');
     expect(await page.evaluate(() => window.__vxScheduleList.state().initialDate)).toBe(dayFrom(0));
