@@ -24,7 +24,10 @@ export type FaultRequest =
       operationName?: string;
     }
   | {
-      /** The answers are held back `ms` milliseconds, then sent as usual (or as a failure). */
+      /**
+       * The answers are held back `ms` milliseconds, or until the faults are cleared (a test's
+       * own moment to release them), then sent as usual (or as a failure).
+       */
       kind: 'delay';
       ms: number;
       count?: number;

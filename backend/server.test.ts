@@ -321,6 +321,31 @@ describe('injected faults', () => {
     expect(answer.body.data?.getAppConfig).toBeDefined();
   });
 
+  it('sends a held answer at once when the faults are cleared', async () => {
+    await backend.control.failNext({ kind: 'delay', ms: 120_000, operationName: 'AppConfig' });
+    let answered = false;
+    const held = postGraphql(backend.url, appConfigPost).then((answer) => {
+      answered = true;
+      return answer;
+    });
+    // Counted means taken: the count and the delay are read in one step.
+    const counted = async () => (await backend.control.counts()).operations.AppConfig?.post ?? 0;
+    await expect.poll(counted).toBe(1);
+    await postGraphql(backend.url, { query: SCORE, variables: { id: 7 } });
+    expect(answered).toBe(false);
+    await backend.control.clearFaults();
+    expect((await held).body.data?.getAppConfig).toBeDefined();
+    // Only the answers held at the time are released: a later delay holds again.
+    await backend.control.failNext({ kind: 'delay', ms: 120_000, operationName: 'AppConfig' });
+    let later = false;
+    void postGraphql(backend.url, appConfigPost).then(() => (later = true));
+    await expect.poll(counted).toBe(2);
+    await postGraphql(backend.url, { query: SCORE, variables: { id: 7 } });
+    expect(later).toBe(false);
+    await backend.control.clearFaults();
+    await expect.poll(() => later).toBe(true);
+  });
+
   it('sets answer headers on the next answers only', async () => {
     await backend.control.setAnswerHeaders({
       headers: { userexptoken: 'exp-token-1', entitlementtoken: 'ent-token-1' },

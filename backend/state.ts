@@ -70,6 +70,8 @@ export type ControlRoutes = (
 export class ControlState {
   private readonly failures = new PendingList<AnswerFaultKind>();
   private readonly delays = new PendingList<number>();
+  /** Aborted when the faults are cleared: the answers held back then are sent at once. */
+  private heldRelease = new AbortController();
   private readonly headers = new PendingList<Record<string, string>>();
   private operations = new Map<string, OperationCount>();
   private requestLog: LoggedRequest[] = [];
@@ -113,14 +115,19 @@ export class ControlState {
     this.headers.add({ ...request.headers }, request.count ?? 1, request.operationName);
   }
 
-  /** The delay (ms), failure and extra headers for one answer; each pending entry is used once. */
+  /**
+   * The delay (ms), failure and extra headers for one answer; each pending entry is used once.
+   * `released` ends the delay early: it is aborted when the faults are cleared.
+   */
   takeForAnswer(operationName: string): {
     delayMs: number;
+    released: AbortSignal;
     failure: AnswerFaultKind | undefined;
     headers: Record<string, string>;
   } {
     return {
       delayMs: this.delays.take(operationName, true)[0] ?? 0,
+      released: this.heldRelease.signal,
       failure: this.failures.take(operationName, true)[0],
       headers: Object.assign({}, ...this.headers.take(operationName, false)) as Record<
         string,
@@ -157,6 +164,8 @@ export class ControlState {
   clearFaults(): void {
     this.failures.clear();
     this.delays.clear();
+    this.heldRelease.abort();
+    this.heldRelease = new AbortController();
     this.streams.clearFaults();
   }
 

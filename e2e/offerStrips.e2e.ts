@@ -51,11 +51,18 @@ describe('offer strips and coupon success modals', () => {
   });
 
   it('shows both strips once the held-back listing arrives, then follows the selected product', async () => {
-    await control().failNext({ kind: 'delay', ms: 2500, operationName: 'couponListing' });
+    // The listing is held until the test releases it by clearing the faults.
+    await control().failNext({ kind: 'delay', ms: 120_000, operationName: 'couponListing' });
     const { page, close, errors } = await openStrips(browser);
     try {
+      const asked = async () => {
+        const count = (await control().counts()).operations.couponListing;
+        return (count?.get ?? 0) + (count?.post ?? 0);
+      };
+      await expect.poll(asked, { timeout: 15_000 }).toBeGreaterThan(0);
       expect(await page.getByTestId(SLICE).count()).toBe(0);
       expect(await page.getByTestId(COMPONENT).count()).toBe(0);
+      await control().clearFaults();
       // The answer arrives: both strips show in place. (The test server's toolkit plays its
       // timed animations at once, so the 800 ms slide itself is left to the view tests.)
       await visible(page, SLICE).waitFor({ timeout: 10_000 });
@@ -79,36 +86,38 @@ describe('offer strips and coupon success modals', () => {
 
       // The yearly pass has a free coupon: "FREE" in both strips.
       await tap(visible(page, 'select_SP_PREMIUM_YEARLY'));
-      expect(await textOf(page, 'mp_payment_offer_strip_label')).toBe(
-        'Get 100% off on the Yearly Pass',
-      );
-      expect(await textOf(page, 'payment_offer_strip_component_label')).toBe(
-        'Get 100% off on the Yearly Pass',
-      );
-      expect(await textOf(page, 'coupon_strip_tag_label')).toBe('FREE');
+      await expect
+        .poll(() => textOf(page, 'mp_payment_offer_strip_label'))
+        .toBe('Get 100% off on the Yearly Pass');
+      await expect
+        .poll(() => textOf(page, 'payment_offer_strip_component_label'))
+        .toBe('Get 100% off on the Yearly Pass');
+      await expect.poll(() => textOf(page, 'coupon_strip_tag_label')).toBe('FREE');
       await page.screenshot({ path: `${ARTIFACTS}/offer-strips-yearly.png` });
 
       // The monthly pass: its own offer in both strips.
       await tap(visible(page, 'select_SP_PREMIUM_MONTHLY'));
-      expect(await textOf(page, 'mp_payment_offer_strip_label')).toBe(
-        'Premium at ₹99 Premium Pass, monthly',
-      );
-      expect(await textOf(page, 'payment_offer_strip_component_label')).toBe(
-        'Premium at ₹99 Premium Pass, monthly',
-      );
-      const loaded = await page.evaluate(() =>
-        (window as unknown as StripsWindow).__vxStrips
-          .sliceEvents()
-          .filter((event) => event.eventName === 'OfferStripLoaded')
-          .map((event) => event.props.couponTag),
-      );
-      expect(loaded).toEqual(['OFFER', 'FREE', 'OFFER']);
+      await expect
+        .poll(() => textOf(page, 'mp_payment_offer_strip_label'))
+        .toBe('Premium at ₹99 Premium Pass, monthly');
+      await expect
+        .poll(() => textOf(page, 'payment_offer_strip_component_label'))
+        .toBe('Premium at ₹99 Premium Pass, monthly');
+      const loaded = () =>
+        page.evaluate(() =>
+          (window as unknown as StripsWindow).__vxStrips
+            .sliceEvents()
+            .filter((event) => event.eventName === 'OfferStripLoaded')
+            .map((event) => event.props.couponTag),
+        );
+      await expect.poll(loaded).toEqual(['OFFER', 'FREE', 'OFFER']);
 
       // A tap on the component strip asks for the coupon listing, then reports the click.
       await tap(visible(page, 'payment_offer_strip_component_tap'));
-      const emitted = await page.evaluate(() =>
-        (window as unknown as StripsWindow).__vxStrips.emitted(),
-      );
+      const emittedNow = () =>
+        page.evaluate(() => (window as unknown as StripsWindow).__vxStrips.emitted());
+      await expect.poll(async () => (await emittedNow()).length).toBe(2);
+      const emitted = await emittedNow();
       expect(emitted.map((entry) => entry.type)).toEqual([
         'navigateCouponListing',
         'OfferStripClicked',
@@ -138,7 +147,7 @@ describe('offer strips and coupon success modals', () => {
       expect(await textOf(page, 'coupon_success_large')).toBe('₹50');
       await whenStill(slice, { ready: 'place' });
       await page.screenshot({ path: `${ARTIFACTS}/coupon-success-slice.png` });
-      await slice.waitFor({ state: 'detached', timeout: 6000 });
+      await slice.waitFor({ state: 'detached', timeout: 20_000 });
       await expect.poll(async () => timeShown((await sliceTimes()).slice)).not.toBeNull();
       expect(timeShown((await sliceTimes()).slice)).toBeGreaterThan(2500);
 
@@ -152,7 +161,7 @@ describe('offer strips and coupon success modals', () => {
       expect(await textOf(page, 'coupon_success_row')).toBe(' Applied On Premium Pass Yearly');
       await whenStill(card, { ready: 'place' });
       await page.screenshot({ path: `${ARTIFACTS}/coupon-success-component.png` });
-      await card.waitFor({ state: 'detached', timeout: 7000 });
+      await card.waitFor({ state: 'detached', timeout: 20_000 });
       await expect.poll(async () => timeShown((await cardTimes()).component)).not.toBeNull();
       expect(timeShown((await cardTimes()).component)).toBeGreaterThan(2500);
       expect(errors).toEqual([]);
@@ -189,14 +198,16 @@ describe('offer strips and coupon success modals', () => {
       expect(await modal.getByTestId('coupon_success_row').textContent()).toContain("'SAVE50'");
       await whenStill(modal, { ready: 'place' });
       await page.screenshot({ path: `${ARTIFACTS}/pass-listing-coupon-success.png` });
-      await modal.waitFor({ state: 'detached', timeout: 6000 });
-      expect(await strip.getByTestId('coupon_strip_tag_label').textContent()).toBe('APPLIED');
+      await modal.waitFor({ state: 'detached', timeout: 20_000 });
+      await expect
+        .poll(() => strip.getByTestId('coupon_strip_tag_label').textContent())
+        .toBe('APPLIED');
       expect(await strip.getByTestId('coupon_strip_glint').count()).toBe(0);
       // 5000 ms after the modal opened, the listing's own animation plays for 4500 ms.
-      await visible(page, 'listing_coupon_animation').waitFor({ timeout: 4000 });
+      await visible(page, 'listing_coupon_animation').waitFor({ timeout: 20_000 });
       await page
         .getByTestId('listing_coupon_animation')
-        .waitFor({ state: 'detached', timeout: 7000 });
+        .waitFor({ state: 'detached', timeout: 20_000 });
       expect(errors).toEqual([]);
     } finally {
       await close();

@@ -116,18 +116,22 @@ function persistedHashOf(extensions: Record<string, unknown> | undefined): strin
     : null;
 }
 
-function wait(ms: number, signal: AbortSignal): Promise<boolean> {
+/** True after `ms`, or once `released` is aborted; false when `closing` is (no answer then). */
+function wait(ms: number, closing: AbortSignal, released: AbortSignal): Promise<boolean> {
   return new Promise((resolve) => {
-    if (signal.aborted) return resolve(false);
-    const timer = setTimeout(() => {
-      signal.removeEventListener('abort', onAbort);
-      resolve(true);
-    }, ms);
-    const onAbort = (): void => {
+    if (closing.aborted) return resolve(false);
+    if (released.aborted) return resolve(true);
+    const end = (answer: boolean): void => {
       clearTimeout(timer);
-      resolve(false);
+      closing.removeEventListener('abort', onClosing);
+      released.removeEventListener('abort', onReleased);
+      resolve(answer);
     };
-    signal.addEventListener('abort', onAbort, { once: true });
+    const onClosing = (): void => end(false);
+    const onReleased = (): void => end(true);
+    const timer = setTimeout(() => end(true), ms);
+    closing.addEventListener('abort', onClosing, { once: true });
+    released.addEventListener('abort', onReleased, { once: true });
   });
 }
 
@@ -208,8 +212,8 @@ export async function handleGraphqlHttp(
   if (lookup.learn) deps.persisted.set(lookup.learn.hash, lookup.learn.query);
 
   // A GET answered PersistedQueryNotFound never gets this far, so it uses up no fault.
-  const { delayMs, failure, headers } = deps.state.takeForAnswer(operationName);
-  if (delayMs > 0 && !(await wait(delayMs, deps.closing))) return;
+  const { delayMs, released, failure, headers } = deps.state.takeForAnswer(operationName);
+  if (delayMs > 0 && !(await wait(delayMs, deps.closing, released))) return;
   if (failure === 'notJson') {
     response.writeHead(200, {
       ...headers,
