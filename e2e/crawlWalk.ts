@@ -21,6 +21,7 @@ import {
   tapAt,
   tapInPlace,
   readUntil,
+  requestsAnswered,
   topScreen,
   typeInto,
   type Journey,
@@ -487,33 +488,31 @@ export async function signIn(journey: Journey, number = ACCOUNT_NUMBER): Promise
   return judged;
 }
 
-/** The storage of a page signed in, per browser: the first crawl signs in, the others wait. */
-const signedInStorage = new WeakMap<Browser, Promise<Record<string, string>>>();
+/** Whether the page holds a signed-in session (its access token, kept encrypted). */
+const holdsSession = (page: Page): Promise<boolean> =>
+  page
+    .evaluate(() => Object.keys(localStorage).some((key) => key.endsWith('__accessToken')))
+    .catch(() => true);
+
+/** Per browser, the sign-in that runs now: the crawls side by side sign in one after another. */
+const signInTurns = new WeakMap<Browser, Promise<unknown>>();
+/** Per browser, whether a crawl has judged the sign-in screens yet. */
+const signInJudged = new WeakSet<Browser>();
 
 /**
- * Signs the journey in. One sign-in per browser is made by taps; crawls side by side would
- * otherwise ask for codes for one number at once. The others launch again with its storage, as
- * the phone keeps it from one launch of the app to the next.
+ * Signs the journey in by taps. The crawls side by side take turns, as they would otherwise ask
+ * for codes for one number at once. A page's session cannot be copied to another: its tokens are
+ * kept encrypted under a key that only the page that signed in holds. The sign-in screens are
+ * judged once per browser.
  */
 async function signInOnce(browser: Browser, journey: Journey): Promise<string[]> {
-  let stored = signedInStorage.get(browser);
-  if (!stored) {
-    let judged: string[] = [];
-    stored = signIn(journey).then(async (screens) => {
-      judged = screens;
-      return journey.page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
-    });
-    signedInStorage.set(browser, stored);
-    await stored;
-    return judged;
-  }
-  const entries = await stored;
-  await journey.page.evaluate((saved) => {
-    for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
-  }, entries);
-  await journey.page.reload();
-  await homeReady(journey);
-  return [];
+  const earlier = signInTurns.get(browser) ?? Promise.resolve();
+  const turn = earlier.catch(() => undefined).then(() => signIn(journey));
+  signInTurns.set(browser, turn);
+  const judged = await turn;
+  if (signInJudged.has(browser)) return [];
+  signInJudged.add(browser);
+  return judged;
 }
 
 /** Taps the side-menu button beside its icon, in its hit slop. */
@@ -680,6 +679,8 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
   let journey: Journey | null = null;
   // A fault leaves the page in a state not known: the next tap starts from a new launch.
   let dirty = true;
+  /** A tap signed the crawl out (a logout): the ways it walked signed in need a new sign-in. */
+  let signedOut = false;
   /**
    * A tab or filter tapped last left the screen on another view: the next tab is tapped from
    * there (tabs are siblings), anything else from the screen as it opened.
@@ -705,8 +706,9 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
 
   const relaunch = async (): Promise<Journey> => {
     // A reload starts the app again from its root with what it stored (the sign-in kept); a
-    // page error seen makes every later judgement fail, so only a new launch clears it.
-    if (journey && journey.errors.length === 0) {
+    // page error seen makes every later judgement fail, so only a new launch clears it. A
+    // crawl signed in that tapped its way out of the session launches anew and signs in again.
+    if (journey && journey.errors.length === 0 && !signedOut) {
       await journey.page.reload();
     } else {
       await journey?.close();
@@ -727,6 +729,7 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
             fault: null,
             screenshot: null,
           });
+      signedOut = false;
       await prepare?.(journey);
       if (prepare) await journey.page.reload();
     }
@@ -827,7 +830,13 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
     slots.push(on);
     for (const step of path) {
       const below = on;
-      const place = await find(fresh, below, step);
+      // This way was walked before, so the step was drawn: on a slow page its screen may still
+      // wait for an answer (a profile's links follow its user's), looked for again once all are in.
+      let place = await find(fresh, below, step);
+      if (!place) {
+        await requestsAnswered(fresh.page).catch(() => undefined);
+        place = await find(fresh, below, step);
+      }
       if (!place) throw new Error(`${step.testId} is not drawn on the way to ${name}.`);
       await tap(fresh, place);
       position = 0;
@@ -937,6 +946,7 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
         return `out of reach (${error instanceof Error ? error.message : String(error)})`;
       }
       await settles(j.page);
+      if (signedIn && !signedOut && !(await holdsSession(j.page))) signedOut = dirty = true;
       const now = await topScreen(j);
       if (outside.length > 0 || j.page.url().split('?')[0] !== inject('webUrl').split('?')[0]) {
         record.opened = 'outside';
