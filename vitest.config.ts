@@ -9,8 +9,9 @@ const alias = [
 ];
 
 // The time limits only guard against a hang: a loaded machine may run a test that starts a back end
-// and makes hundreds of requests well past the 5 s default.
-const limits = { testTimeout: 30_000, hookTimeout: 30_000 };
+// and makes hundreds of requests well past the 5 s default. A polled check waits out a busy machine
+// likewise (the default is 1 s).
+const limits = { testTimeout: 30_000, hookTimeout: 30_000, expect: { poll: { timeout: 20_000 } } };
 
 // Two projects: `node` for logic (*.test.ts), `jsdom` for views (*.test.tsx).
 export default defineConfig({

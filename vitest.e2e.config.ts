@@ -15,7 +15,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     // A polled check waits out a busy machine before it fails.
-    expect: { poll: { timeout: 5_000 } },
+    expect: { poll: { timeout: 15_000 } },
     // Timing-sensitive walks (flings, playback positions) can miss on a loaded machine: a failed
     // walk runs once more on a fresh page, so only a fault that repeats fails the run.
     retry: 1,

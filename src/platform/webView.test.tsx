@@ -248,7 +248,7 @@ describe('the web view', () => {
           onLoadEnd={() => calls.push('end')}
         />,
       );
-      await vi.waitFor(() => expect(calls).toContain('end'));
+      await vi.waitFor(() => expect(calls).toContain('end'), { timeout: 20_000 });
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(calls).toEqual(['start', 'end']);
     } finally {

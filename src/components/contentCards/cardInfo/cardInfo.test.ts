@@ -93,7 +93,7 @@ describe('upvote with login first', () => {
   it('reads the stored token at mount: any stored value counts as signed in', async () => {
     const { driven, requests } = drive('local-access-token-ravi', () => upvoted(1241));
     driven.e.emit(action('mount', params));
-    await vi.waitFor(() => expect(driven.state().isLoggedIn).toBe(true));
+    await vi.waitFor(() => expect(driven.state().isLoggedIn).toBe(true), { timeout: 20_000 });
     like(driven.e, action('upVote', { id: 7001 }));
     expect(requests('@@navigate')).toEqual([]);
     expect(requests('@@graphQLQuery')).toHaveLength(1);

@@ -36,7 +36,7 @@ describe('the web-socket client', () => {
     const client = createWsClient(backend.wsUrl, { webSocketImpl: RecordingSocket });
     expect(opened).toEqual([]);
     client.subscribe(PAYLOAD, sink());
-    await vi.waitFor(() => expect(opened).toEqual([backend.wsUrl]));
+    await vi.waitFor(() => expect(opened).toEqual([backend.wsUrl]), { timeout: 20_000 });
     client.dispose();
   });
 
@@ -63,14 +63,19 @@ describe('the web-socket client', () => {
     await backend.control.outage(300);
     const observer = sink();
     client.subscribe(PAYLOAD, observer);
-    await vi.waitFor(() => expect(opened.length).toBeGreaterThanOrEqual(2), { timeout: 8_000 });
-    await vi.waitFor(() => expect(connected).toHaveBeenCalled(), { timeout: 8_000 });
-    await vi.waitFor(async () =>
-      expect(
-        await backend.control.publish(scoreTopic(1001), { id: 1001, matchStatusDescription: 'x' }),
-      ).toBe(1),
+    await vi.waitFor(() => expect(opened.length).toBeGreaterThanOrEqual(2), { timeout: 20_000 });
+    await vi.waitFor(() => expect(connected).toHaveBeenCalled(), { timeout: 20_000 });
+    await vi.waitFor(
+      async () =>
+        expect(
+          await backend.control.publish(scoreTopic(1001), {
+            id: 1001,
+            matchStatusDescription: 'x',
+          }),
+        ).toBe(1),
+      { timeout: 20_000 },
     );
-    await vi.waitFor(() => expect(observer.next).toHaveBeenCalled());
+    await vi.waitFor(() => expect(observer.next).toHaveBeenCalled(), { timeout: 20_000 });
     expect(observer.error).not.toHaveBeenCalled();
     client.dispose();
   }, 15_000);

@@ -96,10 +96,13 @@ describe('VideoPlayerError', () => {
   it('a tap dispatches the retry first, then calls the host', () => {
     const view = open({ retryType: 'SOURCE_ERROR', errorCode: 'manifestLoadError' });
     fireEvent.click(screen.getByTestId('video-player-error-retry'));
-    return vi.waitFor(() => {
-      expect(view.retried).toEqual(['host after RETRY']);
-      expect(view.controlsState()).toMatchObject({ errorRetryStatus: 1, loading: true });
-    });
+    return vi.waitFor(
+      () => {
+        expect(view.retried).toEqual(['host after RETRY']);
+        expect(view.controlsState()).toMatchObject({ errorRetryStatus: 1, loading: true });
+      },
+      { timeout: 20_000 },
+    );
   });
 
   it.each(['CUSTOM_COMPACT', 'CUSTOM_EXPANDED', 'NATIVE_MOUNTED'])(

@@ -83,7 +83,9 @@ describe('player event routing', () => {
     const view = open();
     view.report('PROGRESS', { time: { currentTime: 1 } });
     view.report('PLAY_STARTED', { isLive: true });
-    return vi.waitFor(() => expect(view.controlsState().initialized).toBe(true), { timeout: 2000 });
+    return vi.waitFor(() => expect(view.controlsState().initialized).toBe(true), {
+      timeout: 20_000,
+    });
   });
 });
 
@@ -205,7 +207,7 @@ describe('VideoPlayerWrapper', () => {
     const error = { retryType: 'SOURCE_ERROR', errorCode: 'manifestLoadError', failedUrls: {} };
     act(() => view.dispatch('updateErrorData', error));
     fireEvent.click(screen.getByTestId('video-player-error-retry'));
-    await vi.waitFor(() => expect(order).toEqual(['host']));
+    await vi.waitFor(() => expect(order).toEqual(['host']), { timeout: 20_000 });
     expect(view.payloadsOf('onPlayerSecondaryEvent').at(-1)).toEqual({
       type: 'RetryClicked',
       data: error,

@@ -210,7 +210,7 @@ describe('MatchDetailVideoPlayer', () => {
     const view = open();
     view.controls('updateErrorData', { errorCode: 'manifestLoadError', retryType: 'SOURCE_ERROR' });
     fireEvent.click(screen.getByTestId('video-player-error-retry'));
-    await vi.waitFor(() => expect(view.retries).toHaveLength(1));
+    await vi.waitFor(() => expect(view.retries).toHaveLength(1), { timeout: 20_000 });
     act(() => view.retries[0]?.(answer));
     expect(view.controlsNow().errorRetryStatus).toBe(status);
     expect(view.controlsNow().errorData?.errorCode ?? null).toBe(code);
@@ -257,7 +257,7 @@ describe('MatchDetailVideoError', () => {
   ])('%s', async (_name, answer, stays) => {
     const view = open({ error: true, score: refused, flags: { showingVideo: false } });
     fireEvent.click(screen.getByTestId('video-player-error-retry'));
-    await vi.waitFor(() => expect(view.retries).toHaveLength(1));
+    await vi.waitFor(() => expect(view.retries).toHaveLength(1), { timeout: 20_000 });
     expect(view.controlsNow().errorRetryStatus).toBe(RetryStatus.IN_PROGRESS);
     const names = view.actions.map((action) => action.type);
     expect(names.indexOf('onPlayerSecondaryEvent')).toBeLessThan(

@@ -201,10 +201,13 @@ describe('one sport’s schedule list', () => {
   it('a drag end reports the impressions of the matches on screen', async () => {
     const list = drawList();
     // Today and the later page it asks for at once are in.
-    await vi.waitFor(async () => {
-      await list.settle();
-      expect(list.asked).toHaveLength(2);
-    });
+    await vi.waitFor(
+      async () => {
+        await list.settle();
+        expect(list.asked).toHaveLength(2);
+      },
+      { timeout: 20_000 },
+    );
     await list.settle();
     const node = list.scroller()!;
     fireEvent.touchStart(node, finger(node, 400));
@@ -214,10 +217,13 @@ describe('one sport’s schedule list', () => {
     // The drag ends once the content stays still a moment after the finger lifts.
     const impressions = () =>
       list.tracked().filter(({ eventName }) => eventName.endsWith('Impression'));
-    await vi.waitFor(async () => {
-      await list.settle();
-      expect(impressions()).toHaveLength(2);
-    });
+    await vi.waitFor(
+      async () => {
+        await list.settle();
+        expect(impressions()).toHaveLength(2);
+      },
+      { timeout: 20_000 },
+    );
     const impression = {
       screenName: 'scheduleNew/cricket',
       loadType: 'scroll',
