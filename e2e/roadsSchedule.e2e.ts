@@ -106,8 +106,11 @@ describe('roads through the schedule tab', () => {
     const headers = drawn(journey, 'schedule_list_cricket').locator(
       '[data-testid="schedule_date_header"]',
     );
+    // Which earlier days the list has paged in above yesterday follows the hour: the catalogue's
+    // times count from the back end's start.
     const days = (await texts(headers)).map((text) => text.split('\n')[0]);
-    expect(days.slice(0, 3)).toEqual(['Yesterday', 'Today', 'Tomorrow']);
+    const today = days.indexOf('Today');
+    expect(days.slice(today - 1, today + 2)).toEqual(['Yesterday', 'Today', 'Tomorrow']);
     // Forward to the last day listed, then back to yesterday, by dragging the list.
     await bringIntoView(journey, headers.last());
     await bringIntoView(journey, headers.first());

@@ -172,12 +172,13 @@ describe('the schedule tab in Chromium', () => {
       await expect.poll(() => matchCount(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(6);
       await page.screenshot({ path: ARTIFACTS + 'schedule-tab-cricket.png' });
 
-      // The list asked for the earlier days at its top as it showed; each page went in above
-      // today and today's first row stayed at the top, so the pinned day reads today and the
-      // button stays hidden.
+      // The list asked for the earlier days at its top as it showed (how many pages that takes
+      // follows the hour: the catalogue's times count from the back end's start); each page went
+      // in above today and today's first row stayed at the top, so the pinned day reads today and
+      // the button stays hidden.
       await expect
         .poll(async () => (await pageAsks()).filter((ask) => ask.direction === 'BACKWARD').length)
-        .toBe(2);
+        .toBeGreaterThanOrEqual(2);
       await page.locator('[data-row-key="match_card_6110"]').waitFor({ state: 'attached' });
       await expect.poll(() => rowTop(page, todayHeader())).toBe(0);
       expect(await stickyDay(page)).toBe('Today');
