@@ -903,7 +903,8 @@ export interface HeldAnswer {
 /**
  * How many of the logged requests the back end took for an answer: a persisted-query GET whose
  * hash no earlier POST taught it is refused at once (the client then sends the POST), and takes
- * no fault.
+ * no fault. The log must reach back to that POST: a reset forgets both, `resetCounts` only the
+ * log.
  */
 function answered(log: readonly LoggedRequest[], operationName: string, since: number): number {
   const taught = new Set<string>();
