@@ -8,7 +8,7 @@ import { createControlClient, type LoggedRequest } from '../backend/control';
 import { postGraphql } from '../backend/testing';
 import { openAppPage, visible, signInWithCode } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { settles } from './journey';
+import { holdAnswer, settles } from './journey';
 import { back, installTestModules, navigationSnapshot, tap } from './homePage';
 
 interface Message {
@@ -157,12 +157,13 @@ describe('component coupon listing', () => {
   it('held back it draws nothing and the back key closes it; then the cards, a card apply, know more and a refused code', async () => {
     const { page, close, errors } = await openPage(browser);
     try {
-      await control().failNext({ kind: 'delay', ms: 4000, operationName: 'couponListing' });
+      const listing = await holdAnswer(control(), 'couponListing');
       const held = page.waitForEvent('request', (request) =>
         (request.postData() ?? request.url()).includes('couponListing'),
       );
       await open(page, PROPS);
       await expect.poll(() => overlayNames(page)).toContain(LISTING);
+      await listing.asked();
       // The overlay is up: what it would draw without its answer shows within a few frames.
       await framesDrawn(page, 10);
       expect(await page.getByTestId('coupon_listing').count()).toBe(0);
@@ -170,7 +171,7 @@ describe('component coupon listing', () => {
       await back(page);
       await expect.poll(() => overlayNames(page)).not.toContain(LISTING);
       expect(await messages(page)).toEqual([]);
-      await control().clearFaults();
+      await listing.release();
 
       await openListing(page);
       const [query] = await requestsOf('couponListing');
@@ -347,7 +348,7 @@ describe('component coupon listing', () => {
       });
       await expect.poll(() => cards(page)).toContain('MONTH99');
       expect((await cards(page)).filter((entry) => entry.endsWith('applied'))).toEqual([]);
-      expect(await visible(page, 'payment_coupon_suffix').textContent()).toBe('APPLY');
+      await expect.poll(() => visible(page, 'payment_coupon_suffix').textContent()).toBe('APPLY');
       expect(errors).toEqual([]);
     } finally {
       await close();
@@ -386,7 +387,7 @@ describe('component coupon listing', () => {
       await openListing(page);
       expect(await cards(page)).not.toContain('FAN75');
       await tap(visible(page, 'coupon_listing_footer_login_now'));
-      await control().failNext({ kind: 'delay', ms: 2500, operationName: 'couponListing' });
+      const reload = await holdAnswer(control(), 'couponListing');
       await signInWithCode(page, RAVI_NUMBER);
       // The reload under the loader, 250 below the top of the screen.
       const loader = visible(page, 'coupon_listing_loader');
@@ -395,6 +396,7 @@ describe('component coupon listing', () => {
       const loaderBox = await loader.boundingBox();
       expect(Math.round((loaderBox?.y ?? 0) - (screenBox?.y ?? 0))).toBe(250);
       await page.screenshot({ path: `${ARTIFACTS}/component-coupon-listing-reload.png` });
+      await reload.release();
       await expect.poll(() => cards(page), { timeout: 15_000 }).toContain('FAN75');
       expect(await overlayNames(page)).toContain(LISTING);
       expect(await page.getByTestId('coupon_listing_loader').count()).toBe(0);

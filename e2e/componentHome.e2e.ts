@@ -4,7 +4,7 @@ import type { Browser } from 'playwright-core';
 import { createControlClient } from '../backend/control';
 import { openAppPage, componentEvents as tracked } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { press, whenStill } from './journey';
+import { holdAnswer, press, whenStill } from './journey';
 
 const control = () => createControlClient(inject('backendUrl'));
 
@@ -49,7 +49,8 @@ describe('the component home in Chromium over the local back end', () => {
 
   it('draws the stored feed first, then the network one; the splash goes and the dark-theme card offers a switch', async () => {
     await control().reset();
-    await control().failNext({ kind: 'delay', ms: 2000, operationName: 'HomeCollection' });
+    // The network answer is held until the stored copy has been seen.
+    const network = await holdAnswer(control(), 'HomeCollection');
     const { page, errors, close } = await openAppPage(
       browser,
       `${inject('webUrl')}e2e/pages/componentScreen.html?screen=com.vx.home`,
@@ -71,6 +72,7 @@ describe('the component home in Chromium over the local back end', () => {
     // The splash covers the feed at start; the stored copy is drawn under it.
     await page.getByTestId('home_splash').waitFor();
     await expect.poll(() => titles(page), { timeout: 10_000 }).toContain("Yesterday's top stories");
+    await network.release();
     await page.getByTestId('home_splash').waitFor({ state: 'detached', timeout: 15_000 });
 
     // The network answer replaces it and is kept for the next start.

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient, type LoggedRequest } from '../backend/control';
 import { openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { settles } from './journey';
+import { holdAnswer, settles } from './journey';
 import { installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout } from './layoutTree';
 
@@ -91,7 +91,7 @@ describe('slice coupon listing', () => {
   });
 
   it('shows only the spinner while the listing is held back, then the lists, the cards and a pick', async () => {
-    await control().failNext({ kind: 'delay', ms: 2500, operationName: 'couponListing' });
+    const listing = await holdAnswer(control(), 'couponListing');
     const { page, close, errors } = await openPassListing(browser);
     try {
       await openCouponListing(page);
@@ -102,6 +102,7 @@ describe('slice coupon listing', () => {
       expect(Math.round((spinnerBox?.y ?? 0) - (screenBox?.y ?? 0))).toBe(160);
       expect(await page.getByTestId('coupon_listing_close').count()).toBe(0);
       expect(await page.getByTestId('manual_coupon').count()).toBe(0);
+      await listing.release();
 
       // The listing arrives: title bar, a focused empty field, the two headed lists.
       await visible(page, 'coupon_listing_title_bar').waitFor({ timeout: 10_000 });
@@ -202,6 +203,7 @@ describe('slice coupon listing', () => {
 
       // "Apply" on a card of another pass does nothing.
       await tap(visible(page, 'not_applicable_coupon_list').getByTestId('coupon_apply').nth(1));
+      await settles(page);
       expect(await trackedEvents(page, 'CouponApplied')).toEqual([]);
       expect(await screenOf(page, COUPON_LISTING)).toBeTruthy();
 
@@ -314,6 +316,7 @@ describe('slice coupon listing', () => {
         await rgb(palette.vx_colour_text_neutralextralight_01),
       );
       await tap(visible(page, 'manual_coupon_apply'));
+      await settles(page);
       expect(await trackedEvents(page, 'CouponApplied')).toEqual([]);
       expect(await page.getByTestId('manual_coupon_loading').count()).toBe(0);
 
@@ -324,10 +327,11 @@ describe('slice coupon listing', () => {
       await field.fill('');
 
       // A refused code: the spinner while the answer is held back, then the refusal.
-      await control().failNext({ kind: 'delay', ms: 1500, operationName: 'applyCoupon' });
+      const refusal = await holdAnswer(control(), 'applyCoupon');
       await field.fill('NOSUCHCODE');
       await tap(visible(page, 'manual_coupon_apply'));
       await visible(page, 'manual_coupon_loading').waitFor();
+      await refusal.release();
       await visible(page, 'manual_coupon_clear').waitFor({ timeout: 10_000 });
       expect(await visible(page, 'manual_coupon_error').textContent()).toBe(
         'This coupon code is not valid. Check it and try again.',

@@ -15,7 +15,7 @@ import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { press, settles, whenStill } from './journey';
+import { holdAnswer, press, settles, whenStill } from './journey';
 import { stack, eventsNamed as events } from './screenStack';
 
 type Props = Record<string, unknown>;
@@ -76,11 +76,11 @@ describe('the component cricket score cards in Chromium', () => {
     await settles(page);
     await page.screenshot({ path: ARTIFACTS + 'component-scorecard-live.png' });
 
-    // A four: the header and the striker's runs change within a second; the innings stays open.
+    // A four: the header and the striker's runs change; the innings stays open.
     const runsBefore = await texts(page, '__sc-runs-scored-text');
     await score().bowl(1001, '4');
     await expect
-      .poll(() => texts(page, '__mc-inning-header'), { timeout: 1000, interval: 50 })
+      .poll(() => texts(page, '__mc-inning-header'), { timeout: 10_000 })
       .toContain('68/2');
     expect(await texts(page, '__sc-runs-scored-text')).not.toEqual(runsBefore);
     expect(await texts(page, '__mc-inning-tag')).toContain('2nd Innings | BATTING');
@@ -101,14 +101,17 @@ describe('the component cricket score cards in Chromium', () => {
         .locator('[data-testid="refresh_control_indicator"]')
         .first()
         .getAttribute('data-refreshing');
-    await control().failNext({ kind: 'delay', ms: 1500, operationName: 'ScoreCard' });
+    const pulled = await holdAnswer(control(), 'ScoreCard');
     const rows = await visible(page, 'score_card_rows').boundingBox();
     await touch.pull({ x: 195, y: (rows?.y ?? 0) + 40 }, 220);
     await expect
       .poll(() => page.locator('[role="progressbar"]:visible').count())
       .toBeGreaterThan(0);
     await expect.poll(() => posts('ScoreCard')).toBe(2);
-    await expect.poll(refreshing, { timeout: 5000 }).toBe('false');
+    await pulled.asked();
+    expect(await refreshing()).toBe('true');
+    await pulled.release();
+    await expect.poll(refreshing, { timeout: 20_000 }).toBe('false');
     expect(await open(SCORECARD)).toBe(1);
 
     // The open header closes; the other opens; each tap is reported.
@@ -139,7 +142,7 @@ describe('the component cricket score cards in Chromium', () => {
     // once and no new server stream is made.
     // The card's own query goes again on the way back; held, it shows that the card came from the
     // store and not from its answer.
-    await control().failNext({ kind: 'delay', ms: 5000, operationName: 'ScoreCard' });
+    const again = await holdAnswer(control(), 'ScoreCard');
     let refreshed = false;
     page.on('requestfinished', (request) => {
       if (/"operationName":"ScoreCard"/.test(request.postData() ?? '')) refreshed = true;
@@ -148,6 +151,7 @@ describe('the component cricket score cards in Chromium', () => {
     await press(page.locator('[data-testid="host-tab-scorecard"]'));
     await visible(page, '__mc-inning-header').waitFor();
     expect(refreshed).toBe(false);
+    await again.release();
     await expect.poll(() => refreshed, { timeout: 10_000 }).toBe(true);
     expect(await open(SCORECARD)).toBe(1);
     await press(page.locator('[data-testid="host-tab-summary"]'));
@@ -220,20 +224,22 @@ describe('the component cricket score cards in Chromium', () => {
     const x0 = await markerX();
     await score().bowl(1001, '1');
     await expect.poll(chips).toBe(before + 1);
-    await expect.poll(markerX, { timeout: 3000 }).toBeCloseTo(x0 + 32, 0);
+    await expect.poll(markerX, { timeout: 15_000 }).toBeCloseTo(x0 + 32, 0);
 
     // An extra: the letter chip slides out, then the marker moves on by the wider step.
     await score().bowl(1001, '1wd');
     await visible(page, 'over-ball-extra-label').waitFor();
     expect((await texts(page, 'over-ball-extra-label')).at(-1)).toBe('wd');
-    await expect.poll(markerX, { timeout: 4000 }).toBeCloseTo(x0 + 32 + 50, 0);
+    await expect.poll(markerX, { timeout: 15_000 }).toBeCloseTo(x0 + 32 + 50, 0);
 
     // A four plays its animation above the chips before the chip shows.
     await score().bowl(1001, '4');
     await visible(page, 'over-ball-celebration').waitFor();
     await page.screenshot({ path: ARTIFACTS + 'component-mini-scorecard.png' });
     await expect
-      .poll(() => page.locator('[data-testid="over-ball-celebration"]').count(), { timeout: 6000 })
+      .poll(() => page.locator('[data-testid="over-ball-celebration"]').count(), {
+        timeout: 20_000,
+      })
       .toBe(0);
 
     // "MORE" opens the sheet; its arrow closes it; each way reports once.

@@ -7,7 +7,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { pressWhenFree, settles, whenStill } from './journey';
+import { holdAnswer, pressWhenFree, requestsAnswered, settles, whenStill } from './journey';
 import { eventsNamed as events } from './screenStack';
 
 const control = () => createControlClient(inject('backendUrl'));
@@ -144,7 +144,7 @@ describe('the football squads tab and the live player-stats sheet in Chromium', 
     const { page, errors, close } = await openSquads(browser);
     // Settled first, so the page's requests are watched from before the held one.
     await settles(page);
-    await control().failNext({ kind: 'delay', ms: 2500, operationName: 'LiveMatchPlayerStats' });
+    const first = await holdAnswer(control(), 'LiveMatchPlayerStats');
     await visible(page, 'football_pitch_slot_9')
       .locator('[data-testid="football_player_marker"]')
       .click();
@@ -161,7 +161,12 @@ describe('the football squads tab and the live player-stats sheet in Chromium', 
       .locator('[data-testid="football_player_marker"]')
       .click();
     await expect.poll(() => sheetName(page).textContent()).toBe('Suresh Nair');
-    // Once the held answer has landed (the page's requests are all done):
+    await expect
+      .poll(() => page.locator('[data-testid="highlighted_stats"]:visible').count())
+      .toBe(2);
+    // The first answer lands late; once the page's requests are all done:
+    await first.release();
+    await requestsAnswered(page);
     await settles(page);
     expect(await sheetName(page).textContent()).toBe('Suresh Nair');
     expect(await page.locator('[data-testid="highlighted_stats"]:visible').count()).toBe(2);

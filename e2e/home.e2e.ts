@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { lastTrackedEvent, openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { scrollsSettled, settles } from './journey';
+import { holdAnswer, scrollsSettled, settles } from './journey';
 import { feed, homeStack, installTestModules, navigationSnapshot, tapPill } from './homePage';
 import { findLayout, type LayoutRecord } from './layoutTree';
 
@@ -342,11 +342,15 @@ describe('the home page in Chromium', () => {
 
   it('loading and failure: the shimmer, the full-page error and its refresh, then a drawing failure and its refresh', async () => {
     const backend = control();
-    await backend.failNext({ kind: 'delay', ms: 1500, operationName: 'HomeCollections' });
+    const first = await holdAnswer(backend, 'HomeCollections');
     await backend.failNext({ kind: 'serverError', count: 2, operationName: 'HomeCollections' });
     const { page, errors, close } = await openHome(browser, { clock: true });
     await visible(page, 'home_screen_v2_shimmer').waitFor();
+    await first.asked();
     expect(await page.getByTestId('pill_0').count()).toBe(0);
+    // The release clears the failure kept for the next request too: it is added again.
+    await first.release();
+    await backend.failNext({ kind: 'serverError', operationName: 'HomeCollections' });
 
     await visible(page, 'full_page_error').waitFor();
     // The shimmer went without a failure of its own.
@@ -520,13 +524,21 @@ describe('the home page in Chromium', () => {
       (window as unknown as { vxRefreshLog: string[] }).vxRefreshLog.splice(0),
     );
     await page.clock.fastForward(61_000);
-    await backend.failNext({ kind: 'delay', ms: 1200, operationName: 'HomeCollections' });
+    const refresh = await holdAnswer(backend, 'HomeCollections');
     await touch.pull({ x, y: top + 40 }, 220);
     await page.waitForSelector('[data-testid="refresh_control_indicator"][data-refreshing="true"]');
     await page.screenshot({ path: ARTIFACTS + 'home-pull-to-refresh.png' });
     await expect.poll(sent).toBe(before + 1);
+    await refresh.asked();
+    expect(
+      await page
+        .locator('[data-testid="refresh_control_indicator"][data-refreshing="true"]')
+        .count(),
+    ).toBeGreaterThan(0);
+    await refresh.release();
     await page.waitForSelector(
       '[data-testid="refresh_control_indicator"][data-refreshing="false"]',
+      { timeout: 20_000 },
     );
     expect(await refreshLog()).toEqual(['true false', 'true true', 'true false', 'false false']);
     expect(errors).toEqual([]);

@@ -12,7 +12,7 @@ import {
 } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import type { TouchScreen } from './gestures';
-import { press, scrollsSettled, settles } from './journey';
+import { holdAnswer, press, scrollsSettled, settles } from './journey';
 import {
   back,
   feed,
@@ -349,9 +349,11 @@ describe('the home masthead in Chromium', () => {
 
     // "See All" sends its event (where its link leads is the handler's test).
     await visible(page, 'masthead_see_all').click();
-    expect(await lastTrackedEvent(page, 'FilterSeeAllClicked')).toMatchObject({
-      section_name: 'Matches',
-    });
+    await expect
+      .poll(() => lastTrackedEvent(page, 'FilterSeeAllClicked'))
+      .toMatchObject({
+        section_name: 'Matches',
+      });
     expect(errors).toEqual([]);
     await close();
   });
@@ -483,14 +485,16 @@ describe('the home masthead in Chromium', () => {
     await expect.poll(() => bellOf(page, 42).getAttribute('aria-label')).toBe('bell-add');
 
     // The answer is held back: the bell shows the follow before it arrives.
-    await control().failNext({ kind: 'delay', ms: 1500, operationName: 'AddToWatchlist' });
+    const follow = await holdAnswer(control(), 'AddToWatchlist');
     const mutations = () =>
       requests
         .map((request) => request.postDataJSON() as { operationName?: string; variables?: Props })
         .filter((body) => body?.operationName === 'AddToWatchlist');
     await press(visible(page, 'add_to_watchlist_MATCH_42'));
     await expect.poll(() => bellOf(page, 42).getAttribute('aria-label')).toBe('bell-on');
+    await follow.asked();
     expect(await page.getByTestId('snackbar_message').count()).toBe(0);
+    await follow.release();
     const pushToken = await page.evaluate(
       () =>
         (
@@ -505,13 +509,15 @@ describe('the home masthead in Chromium', () => {
     expect(mutations().map((body) => body.variables)).toEqual([
       { enabled: true, sourceId: 42, sourceType: 'MATCH', pushToken },
     ]);
-    expect(await lastTrackedEvent(page, 'watchlistClicked')).toMatchObject({
-      action: 'added',
-      type: 'MATCH',
-      sectionName: 'Matches',
-      matchId: 42,
-      matchName: 'Coastal Kings vs Hill Rangers, 15th Match',
-    });
+    await expect
+      .poll(() => lastTrackedEvent(page, 'watchlistClicked'))
+      .toMatchObject({
+        action: 'added',
+        type: 'MATCH',
+        sectionName: 'Matches',
+        matchId: 42,
+        matchName: 'Coastal Kings vs Hill Rangers, 15th Match',
+      });
     await expect
       .poll(() => visible(page, 'snackbar_message').textContent())
       .toBe('Added. You will get updates');
@@ -545,7 +551,7 @@ describe('the home masthead in Chromium', () => {
     await context.setOffline(true);
     await press(visible(page, 'add_to_watchlist_MATCH_42'));
     await expect.poll(async () => (await updates()).length).toBe(4);
-    expect(await bellOf(page, 42).getAttribute('aria-label')).toBe('bell-add');
+    await expect.poll(() => bellOf(page, 42).getAttribute('aria-label')).toBe('bell-add');
     await context.setOffline(false);
 
     // The finished match Ravi follows offers its bell, followed; sign-out empties the store.

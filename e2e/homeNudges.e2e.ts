@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, trackedEvents as events } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { scrollsSettled, settles } from './journey';
+import { holdAnswer, scrollsSettled, settles } from './journey';
 import { PHONE_VIEWPORT } from './gestures';
 import { feed, homeStack, installTestModules, pushed, tap } from './homePage';
 
@@ -109,7 +109,7 @@ describe('the home nudges in Chromium', () => {
   beforeEach(() => control().reset());
 
   it('a grey place, then one ad of three nudges, its events, and the persisted first load', async () => {
-    await control().failNext({ kind: 'delay', ms: 2500, operationName: OPERATION, count: 2 });
+    const nudges = await holdAnswer(control(), OPERATION);
     const { page, errors, close } = await openHome(browser);
     expect(await scrollToNudges(page)).toBe(true);
     await expect.poll(() => placeholder(page).count()).toBe(1);
@@ -117,6 +117,9 @@ describe('the home nudges in Chromium', () => {
     expect(Math.round(box?.width ?? 0)).toBe(PHONE_VIEWPORT.width - 32);
     expect(Math.round(((box?.width ?? 0) / (box?.height ?? 1)) * 10) / 10).toBe(4);
     await page.screenshot({ path: ARTIFACTS + 'home-nudges-placeholder.png' });
+    await nudges.asked();
+    expect(await placeholder(page).count()).toBe(1);
+    await nudges.release();
 
     // The answer holds three nudges; one shows, an ad of the home unit drawn by the ad server.
     await strip(page).waitFor();

@@ -12,7 +12,7 @@ import {
   tap,
   tapPill,
 } from './homePage';
-import { backendAnswer, scrollsSettled, settles } from './journey';
+import { backendAnswer, holdAnswer, requestsAnswered, scrollsSettled, settles } from './journey';
 
 type Props = Record<string, unknown>;
 const control = () => createControlClient(inject('backendUrl'));
@@ -318,13 +318,16 @@ describe('the popular tours of the real home in Chromium', () => {
     // The answer for Ravi is held back, and he signs out before it lands: it is dropped.
     // (Settled first, so the page's requests are watched from before the held one.)
     await settles(page);
-    await control().failNext({ kind: 'delay', ms: 2000, operationName: 'PopularTours' });
+    const ravis = await holdAnswer(control(), 'PopularTours');
     before = queries.length;
     await setSignedIn(page, SESSION_TOKEN);
     await expect.poll(() => queries.length).toBeGreaterThan(before);
+    await ravis.asked();
     await setSignedIn(page, null);
     await expect.poll(() => queries.at(-1)?.authorization).toBeUndefined();
     // Once the held answer has landed (the page's requests are all done):
+    await ravis.release();
+    await requestsAnswered(page);
     await settles(page);
     expect(await bell(page, 12).getAttribute('aria-label')).toBe('bell-add');
     expect(await bell(page, 21).getAttribute('aria-label')).toBe('bell-add');
@@ -473,13 +476,16 @@ describe('the tour listing body on its test page in Chromium', () => {
     await expect.poll(() => rowIds(page)).toHaveLength(9);
     // Cricket's answer is held back; Football is picked before it lands.
     await settles(page);
-    await control().failNext({ kind: 'delay', ms: 1500, operationName: 'AllTours' });
+    const cricket = await holdAnswer(control(), 'AllTours');
     await tapPill(page, 1);
+    await cricket.asked();
     await tapPill(page, 2);
     await expect.poll(() => rowIds(page)).toEqual([42]);
     await expect.poll(() => queries.length).toBe(3);
     // Once the held answer has landed (the page's requests are all done), Football's tours are
     // still the ones shown.
+    await cricket.release();
+    await requestsAnswered(page);
     await settles(page);
     expect(await rowIds(page)).toEqual([42]);
     expect(errors).toEqual([]);
@@ -490,7 +496,7 @@ describe('the tour listing body on its test page in Chromium', () => {
     const { page, errors, queries, touch, close } = await openPage();
     await openListing(page);
     await expect.poll(() => rowIds(page)).toHaveLength(9);
-    await control().failNext({ kind: 'delay', ms: 800, operationName: 'AllTours' });
+    const pulled = await holdAnswer(control(), 'AllTours');
     await pull(page, touch);
     await expect.poll(() => refreshing(page)).toBe(true);
     await expect.poll(() => queries.length).toBe(2);
@@ -498,7 +504,10 @@ describe('the tour listing body on its test page in Chromium', () => {
       operationName: 'AllTours',
       input: { collectionId: 101, slug: 'me' },
     });
-    await expect.poll(() => refreshing(page), { timeout: 5000 }).toBe(false);
+    await pulled.asked();
+    expect(await refreshing(page)).toBe(true);
+    await pulled.release();
+    await expect.poll(() => refreshing(page), { timeout: 20_000 }).toBe(false);
     expect(await rowIds(page)).toHaveLength(9);
 
     // Leaving the screen resets its state: back on it, the shimmer shows until the answer.
@@ -508,10 +517,11 @@ describe('the tour listing body on its test page in Chromium', () => {
       sections: null,
       collectionId: -1,
     });
-    await control().failNext({ kind: 'delay', ms: 1000, operationName: 'AllTours' });
+    const listing = await holdAnswer(control(), 'AllTours');
     await openListing(page);
     await visible(page, 'home_shimmer_header').waitFor();
     await page.screenshot({ path: ARTIFACTS + 'tour-listing-shimmer.png' });
+    await listing.release();
     await expect.poll(() => rowIds(page)).toHaveLength(9);
     expect(errors).toEqual([]);
     await close();

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { lastTrackedEvent, openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { scrollsSettled, settles } from './journey';
+import { holdAnswer, scrollsSettled, settles } from './journey';
 import { homeStack, installTestModules, navigationSnapshot } from './homePage';
 
 type Props = Record<string, unknown>;
@@ -251,7 +251,7 @@ describe('the first home page in Chromium', () => {
     };
     const before = await sent();
     await page.clock.fastForward(61_000);
-    await backend.failNext({ kind: 'delay', ms: 800, operationName: OPERATION });
+    const refresh = await holdAnswer(backend, OPERATION);
     await touch.pull({ x, y: top }, 220);
     await page.waitForSelector('[data-testid="refresh_control_indicator"][data-refreshing="true"]');
     await expect
@@ -260,8 +260,16 @@ describe('the first home page in Chromium', () => {
       )
       .toBe(1);
     await expect.poll(sent).toBe(before + 1);
+    await refresh.asked();
+    expect(
+      await page
+        .locator('[data-testid="refresh_control_indicator"][data-refreshing="true"]')
+        .count(),
+    ).toBeGreaterThan(0);
+    await refresh.release();
     await page.waitForSelector(
       '[data-testid="refresh_control_indicator"][data-refreshing="false"]',
+      { timeout: 20_000 },
     );
 
     // Re-selecting the home tab scrolls the feed to the top; switching tabs does not.

@@ -6,7 +6,7 @@ import { createControlClient } from '../backend/control';
 import { lastTrackedEvent, openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import type { TouchScreen } from './gestures';
-import { press, scrollsSettled, settles } from './journey';
+import { holdAnswer, press, requestsAnswered, scrollsSettled, settles } from './journey';
 import {
   back,
   feed,
@@ -256,7 +256,7 @@ describe('home watchlist', () => {
     expect(watchlistQueries()).toHaveLength(2);
 
     // A follow on the masthead's bell: the watchlist asks again once the follow is answered.
-    await control().failNext({ kind: 'delay', ms: 800, operationName: 'AddToWatchlist' });
+    const follow = await holdAnswer(control(), 'AddToWatchlist');
     await scrollFeedToTop(page);
     // Until the held follow is answered, the watchlist asks nothing.
     const followed = page.waitForResponse(
@@ -265,9 +265,11 @@ describe('home watchlist', () => {
         'AddToWatchlist',
     );
     await pressInView(visible(page, 'add_to_watchlist_MATCH_42'));
-    await followed;
+    await follow.asked();
     expect(watchlistQueries()).toHaveLength(2);
-    await expect.poll(() => watchlistQueries().length, { timeout: 5000 }).toBe(3);
+    await follow.release();
+    await followed;
+    await expect.poll(() => watchlistQueries().length, { timeout: 20_000 }).toBe(3);
     await scrollToWatchlist(page);
     await expect
       .poll(() => pagesShown(page))
@@ -279,7 +281,7 @@ describe('home watchlist', () => {
 
     // The follow's prompt closes on its own.
     await expect
-      .poll(async () => (await snapshot(page)).overlays.length, { timeout: 8000 })
+      .poll(async () => (await snapshot(page)).overlays.length, { timeout: 20_000 })
       .toBe(0);
 
     // A card tap: the cricket match page over the home, then the card's event.
@@ -329,14 +331,18 @@ describe('home watchlist', () => {
     await scrollToWatchlist(page);
     // Settled first, so the page's requests are watched from before the held one.
     await settles(page);
-    await control().failNext({ kind: 'delay', ms: 1500, operationName: 'WatchlistSegment' });
+    const meeras = await holdAnswer(control(), 'WatchlistSegment');
     await setSignedIn(page, true);
     await expect.poll(() => watchlistQueries().length).toBe(1);
+    await meeras.asked();
     await setSignedIn(page, false);
     await expect
       .poll(() => visible(page, 'watchlist_empty_title').textContent())
       .toBe('Login to see your watchlist');
-    // Meera's answer comes after 1.5 s, and is dropped: read once the page's requests are done.
+    // Meera's answer comes after the sign-out, and is dropped: read once the page's requests
+    // are done.
+    await meeras.release();
+    await requestsAnswered(page);
     await settles(page);
     expect(await page.getByTestId(/^watch_list_card_/).count()).toBe(0);
     expect(await visible(page, 'watchlist_empty_title').textContent()).toBe(

@@ -7,6 +7,7 @@ import { basename, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { expect, inject } from 'vitest';
+import type { BackendControl, LoggedRequest } from '../backend/control';
 import { ARTIFACTS } from './browser';
 import { newPhonePage, PHONE_VIEWPORT, TouchScreen, type Point } from './gestures';
 
@@ -883,6 +884,67 @@ export async function readUntil<T>(
       );
     await pause(page, POLL_MS);
   }
+}
+
+/** Long past any test's own length: a held answer goes when the test releases it. */
+const HOLD_MS = 120_000;
+
+/** A GraphQL answer the back end holds back until the test lets it go. */
+export interface HeldAnswer {
+  /** Resolves once the back end has taken the held requests (fails at the limit). */
+  asked: (limitMs?: number) => Promise<void>;
+  /**
+   * Sends the held answers at once. This clears every fault still pending on the back end, so
+   * a test adds the ones it needs later only after it.
+   */
+  release: () => Promise<void>;
+}
+
+/**
+ * How many of the logged requests the back end took for an answer: a persisted-query GET whose
+ * hash no earlier POST taught it is refused at once (the client then sends the POST), and takes
+ * no fault. The log must reach back to that POST: a reset forgets both, `resetCounts` only the
+ * log.
+ */
+function answered(log: readonly LoggedRequest[], operationName: string, since: number): number {
+  const taught = new Set<string>();
+  let taken = 0;
+  for (const entry of log) {
+    if (entry.operationName !== operationName) continue;
+    const refused =
+      entry.method === 'GET' && (entry.persistedHash === null || !taught.has(entry.persistedHash));
+    if (entry.method === 'POST' && entry.persistedHash) taught.add(entry.persistedHash);
+    if (!refused && entry.time >= since) taken += 1;
+  }
+  return taken;
+}
+
+/**
+ * Holds the next `count` answers to `operationName` until `release`, so a test can look at what
+ * the screen shows while they are out, however long that takes on a loaded machine.
+ */
+export async function holdAnswer(
+  control: Pick<BackendControl, 'failNext' | 'requests' | 'clearFaults'>,
+  operationName: string,
+  { count = 1 }: { count?: number } = {},
+): Promise<HeldAnswer> {
+  const since = Date.now();
+  await control.failNext({ kind: 'delay', ms: HOLD_MS, count, operationName });
+  return {
+    asked: async (limitMs = 30_000) => {
+      const until = Date.now() + limitMs;
+      for (;;) {
+        const taken = answered(await control.requests(), operationName, since);
+        if (taken >= count) return;
+        if (Date.now() > until)
+          throw new Error(
+            `The back end took ${taken} of the ${count} held ${operationName} request(s) in ${limitMs} ms.`,
+          );
+        await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+      }
+    },
+    release: () => control.clearFaults(),
+  };
 }
 
 /** The test id of the screen on top now. */

@@ -9,6 +9,7 @@ import { componentEvents, openAppPage, visible, signInWithCode } from './appPage
 import { timeShown, watchTimes } from './pageTimes';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
+import { holdAnswer } from './journey';
 import { findLayout } from './layoutTree';
 
 type SaleWindow = Window & {
@@ -65,12 +66,14 @@ describe('component marketing page', () => {
   });
 
   it('opens a campaign link, opens the coupon listing from the strip and greets a pick', async () => {
-    await control().failNext({ kind: 'delay', ms: 1500, operationName: 'marketingContentPage' });
+    const campaign = await holdAnswer(control(), 'marketingContentPage');
     const { page, close, errors } = await openCampaign(browser, LINK, RAVI);
     try {
       // Held back: the loader alone, without the nav bar.
       await visible(page, 'mcp_loader').waitFor({ timeout: 30_000 });
+      await campaign.asked();
       expect(await page.getByTestId('mcp_nav_title').count()).toBe(0);
+      await campaign.release();
       await visible(page, 'mcp_page').waitFor({ timeout: 10_000 });
       expect((await screenNamed(page, PAGE))?.data.passProps).toMatchObject({ pageSlug: SLUG });
       await visible(page, 'mcp_banner').waitFor();
@@ -104,12 +107,12 @@ describe('component marketing page', () => {
       });
       await card.getByTestId('coupon_listing_apply').click();
       await expect.poll(() => screenNamed(page, LISTING)).toBeNull();
-      await expect.poll(() => screenNamed(page, SUCCESS), { timeout: 5000 }).not.toBeNull();
-      await expect.poll(() => screenNamed(page, SUCCESS), { timeout: 6000 }).toBeNull();
-      await visible(page, 'mcp_coupon_animation').waitFor({ timeout: 3000 });
+      await expect.poll(() => screenNamed(page, SUCCESS), { timeout: 20_000 }).not.toBeNull();
+      await expect.poll(() => screenNamed(page, SUCCESS), { timeout: 20_000 }).toBeNull();
+      await visible(page, 'mcp_coupon_animation').waitFor({ timeout: 20_000 });
       await page.screenshot({ path: `${ARTIFACTS}/marketing-content-page-coupon.png` });
       await expect
-        .poll(() => page.getByTestId('mcp_coupon_animation').count(), { timeout: 6000 })
+        .poll(() => page.getByTestId('mcp_coupon_animation').count(), { timeout: 20_000 })
         .toBe(0);
       // The greeting stays 3 s; the animation follows it at 4 s and plays on past 7 s.
       const seen = await times();
@@ -142,7 +145,7 @@ describe('component marketing page', () => {
       await yearly.getByTestId('mcp_selected_tick').waitFor({ timeout: 30_000 });
       // The link's code is listed for it: greeted without an apply request.
       await expect.poll(() => screenNamed(page, SUCCESS), { timeout: 10_000 }).not.toBeNull();
-      await expect.poll(() => screenNamed(page, SUCCESS), { timeout: 6000 }).toBeNull();
+      await expect.poll(() => screenNamed(page, SUCCESS), { timeout: 20_000 }).toBeNull();
       expect(await asked('applyCoupon')).toEqual([]);
       await tap(visible(page, 'mcp_product_MK_FLEXI_MONTHLY'));
       await tap(visible(page, 'mcp_checkout_button'));

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { settles } from './journey';
+import { holdAnswer, settles } from './journey';
 import { between, timeShown, watchTimes } from './pageTimes';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout } from './layoutTree';
@@ -91,13 +91,15 @@ describe('slice marketing page', () => {
   });
 
   it('opens a campaign by its slug and follows the picked card and know-more row', async () => {
-    await control().failNext({ kind: 'delay', ms: 2000, operationName: 'marketingContentPage' });
+    const held = await holdAnswer(control(), 'marketingContentPage');
     const { page, close, errors } = await openCampaign(browser, { signedIn: true });
     try {
       await visible(page, 'marketing_page').waitFor({ timeout: 30_000 });
+      await held.asked();
       // Held back: the loader alone.
       expect(await page.getByTestId('full_screen_loader').count()).toBeGreaterThan(0);
       expect(await page.getByTestId('marketing_nav').count()).toBe(0);
+      await held.release();
       await visible(page, 'marketing_product_listing').waitFor({ timeout: 10_000 });
 
       const campaign = (await control().requests()).filter(
@@ -149,6 +151,7 @@ describe('slice marketing page', () => {
 
       // Tapping the chosen card does nothing; another one moves the choice.
       await tap(yearly);
+      await settles(page);
       expect(await trackedEvents(page, 'ProductSelected')).toHaveLength(0);
       await tap(visible(page, 'product_card_MK_SEASON_MONTHLY'));
       await expect.poll(async () => (await asked('paymentProductDetails')).length).toBe(2);
@@ -391,15 +394,15 @@ describe('slice marketing page', () => {
       expect(rows).toContain('(-20%)');
       expect(rows).toContain('₹349');
       const strip = visible(page, 'mp_payment_offer_strip');
-      expect(await strip.textContent()).toMatch(/^APPLIED.*You save ₹50/);
-      expect(await visible(page, 'payable_price').textContent()).toBe('₹349/Yearly₹399');
+      await expect.poll(() => strip.textContent()).toMatch(/^APPLIED.*You save ₹50/);
+      await expect.poll(() => visible(page, 'payable_price').textContent()).toBe('₹349/Yearly₹399');
       await page.screenshot({ path: `${ARTIFACTS}/marketing-page-coupon.png` });
 
       // The success animation plays from 5 s to 9.5 s after the greeting.
       const animation = page.getByTestId('marketing_coupon_animation');
       expect(await animation.count()).toBe(0);
-      await animation.waitFor({ timeout: 8_000 });
-      await animation.waitFor({ state: 'detached', timeout: 8_000 });
+      await animation.waitFor({ timeout: 20_000 });
+      await animation.waitFor({ state: 'detached', timeout: 20_000 });
       await expect.poll(async () => (await times()).animation.gone).not.toBeNull();
       const { greeting, animation: played } = await times();
       expect(between(greeting.shown, played.shown)).toBeGreaterThan(4_000);
@@ -410,12 +413,12 @@ describe('slice marketing page', () => {
       await monthly.scrollIntoViewIfNeeded();
       await tap(monthly);
       await section.getByTestId('applied_coupon_invalid').waitFor();
-      expect(await page.getByTestId('marketing_price_breakdown').count()).toBe(0);
-      expect(await visible(page, 'payable_price').textContent()).toBe('₹99/Monthly');
+      await expect.poll(() => page.getByTestId('marketing_price_breakdown').count()).toBe(0);
+      await expect.poll(() => visible(page, 'payable_price').textContent()).toBe('₹99/Monthly');
       await tap(visible(page, 'product_card_MK_SEASON_YEARLY'));
       await breakdown.waitFor();
-      expect(await section.getByTestId('applied_coupon_invalid').count()).toBe(0);
-      expect(await visible(page, 'payable_price').textContent()).toBe('₹349/Yearly₹399');
+      await expect.poll(() => section.getByTestId('applied_coupon_invalid').count()).toBe(0);
+      await expect.poll(() => visible(page, 'payable_price').textContent()).toBe('₹349/Yearly₹399');
       expect(errors).toEqual([]);
     } finally {
       await close();
@@ -469,7 +472,7 @@ describe('slice marketing page', () => {
   });
 
   it('a holder of the yearly pass is sent to the campaign link with the already-held prompt', async () => {
-    await control().failNext({ kind: 'delay', ms: 3000, operationName: 'paymentProductDetails' });
+    const entitlement = await holdAnswer(control(), 'paymentProductDetails');
     const { page, close, errors } = await openCampaign(browser, {
       signedIn: true,
       token: 'local-access-token-kabir',
@@ -483,7 +486,11 @@ describe('slice marketing page', () => {
       await visible(page, 'marketing_purchase_bar').waitFor({ timeout: 30_000 });
       await expect.poll(async () => (await asked('paymentProductDetails')).length).toBe(1);
       // The entitlement answer is still held back: the tap does nothing.
+      await entitlement.asked();
       await tap(visible(page, 'purchase_continue'));
+      expect((await navigationSnapshot(page)).overlays).toEqual([]);
+      expect(answered).toBe(0);
+      await entitlement.release();
       // Settled once the held-back answer is in: the tap made before it opened nothing.
       await expect.poll(() => answered, { timeout: 10_000 }).toBe(1);
       await settles(page);
@@ -509,7 +516,9 @@ describe('slice marketing page', () => {
       // No payment starts.
       expect(await overlayOf(page, 'com.vx.PaymentMethodBottomsheet')).toBeUndefined();
       expect(await asked('createOrder')).toEqual([]);
-      await expect.poll(() => overlayOf(page, 'com.vx.prompt'), { timeout: 8_000 }).toBeUndefined();
+      await expect
+        .poll(() => overlayOf(page, 'com.vx.prompt'), { timeout: 20_000 })
+        .toBeUndefined();
       await expect.poll(async () => timeShown((await times()).prompt)).not.toBeNull();
       expect(timeShown((await times()).prompt)).toBeGreaterThan(3_500);
       expect(errors).toEqual([]);

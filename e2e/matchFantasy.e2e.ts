@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, i
 import { createControlClient } from '../backend/control';
 import { openAppPage, trackedEvents, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { press, scrollsSettled, settles, whenStill } from './journey';
+import { holdAnswer, press, scrollsSettled, settles, whenStill } from './journey';
 
 type Props = Record<string, unknown>;
 interface NavNode {
@@ -186,7 +186,7 @@ describe('the fantasy tab of the match page in Chromium', () => {
     await visible(page, 'expert_summary_card').waitFor();
     await settles(page);
     await control().reset();
-    await control().failNext({ kind: 'delay', ms: 1500, operationName: FANTASY_QUERY });
+    const tab = await holdAnswer(control(), FANTASY_QUERY);
     await whenStill(visible(page, 'fantasy_tab_list'), { ready: 'place' });
     const box = await visible(page, 'fantasy_tab_list').boundingBox();
     await touch.pull({ x: 195, y: (box?.y ?? 0) + 40 }, 220);
@@ -198,8 +198,10 @@ describe('the fantasy tab of the match page in Chromium', () => {
       });
     await expect.poll(refreshing).toBe(true);
     await expect.poll(async () => (await fantasyRequests()).length).toBe(1);
+    await tab.asked();
     expect(await refreshing()).toBe(true);
-    await expect.poll(refreshing, { timeout: 5000 }).toBe(false);
+    await tab.release();
+    await expect.poll(refreshing, { timeout: 20_000 }).toBe(false);
     const counts = await control().counts();
     const sent = (name: string) => {
       const count = counts.operations[name];

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { press, settles, whenStill } from './journey';
+import { holdAnswer, press, settles, whenStill } from './journey';
 import { navigationSnapshot } from './homePage';
 import { findLayout } from './layoutTree';
 import { lastEvent } from './screenStack';
@@ -191,7 +191,7 @@ describe('the match more-options and notification sheets in Chromium', () => {
     // With the switch off, taps do nothing; on again, they count.
     await visible(page, 'notification_sheet_switch').click();
     await visible(page, 'notification_type_WICKET').click();
-    expect(await checked(page, 'WICKET')).toBe('true');
+    await expect.poll(() => checked(page, 'WICKET')).toBe('true');
     await visible(page, 'notification_sheet_switch').click();
 
     await visible(page, 'notification_sheet_save').click();
@@ -234,10 +234,12 @@ describe('the match more-options and notification sheets in Chromium', () => {
     // Alerts switched off: every type goes out disabled and the bell turns outlined. The answer
     // comes after the sheet has gone, and is still acted on.
     await visible(page, 'notification_sheet_switch').click();
-    await control().failNext({ kind: 'delay', ms: 2000, operationName: 'MatchNotification' });
+    const switchedOff = await holdAnswer(control(), 'MatchNotification');
     await visible(page, 'notification_sheet_save').click();
     await expect.poll(() => overlays(page)).toEqual([]);
+    await switchedOff.asked();
     expect(await page.getByText('Alerts are off').count()).toBe(0);
+    await switchedOff.release();
     await page.getByText('Alerts are off').first().waitFor({ timeout: 15_000 });
     const off = (await savedRequests())[1]?.variables as {
       request: { types: Array<{ enabled: boolean }> };

@@ -7,7 +7,7 @@ import { CONTROL_PREFIX, createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage, trackedEvents, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { press as pressInSight, pressWhenFree, settles, whenStill } from './journey';
+import { holdAnswer, press as pressInSight, pressWhenFree, settles, whenStill } from './journey';
 
 interface MatchPageWindow {
   vxMatchPage: {
@@ -299,15 +299,18 @@ describe('the slice player panel and stats tab in Chromium', () => {
       players.match.squads
         .flatMap((squad) => squad.cricketScore.flatMap((card) => card.batsmen))
         .find((player) => player.shortName === name)?.siId;
-    await control.failNext({ kind: 'delay', ms: 3_000, operationName: 'matchStatsGraph' });
+    const first = await holdAnswer(control, 'matchStatsGraph');
     const answered = answersTo(page, 'matchStatsGraph');
     await page.locator('[data-testid="overlay-card-batter-2"]').click();
+    await first.asked();
     await visible(page, 'player-panel-back').click();
     await page.locator('[data-testid="overlay-card-batter-1"]').click();
-    expect(await text(page, 'player-panel-name')).toBe('M Hollis');
+    await expect.poll(() => text(page, 'player-panel-name')).toBe('M Hollis');
     const frame = page.locator('[data-testid="player-panel-graph-web_frame"]');
     await frame.waitFor({ timeout: 20_000 });
+    await expect.poll(answered, { timeout: 15_000 }).toBe(1);
     // Both answers are in, the held-back one last.
+    await first.release();
     await expect.poll(answered, { timeout: 15_000 }).toBe(2);
     await settles(page);
     expect(await frame.getAttribute('src')).toContain(`/BATTER_SCORING/${siIdOf('M Hollis')}/1`);

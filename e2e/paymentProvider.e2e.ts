@@ -8,7 +8,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vi
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { settles } from './journey';
+import { holdAnswer, settles } from './journey';
 import { between, watchTimes } from './pageTimes';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout, type LayoutRecord } from './layoutTree';
@@ -125,10 +125,11 @@ describe('payment provider', () => {
   it('opens from deep in the host, queries once, selects, pays and shows the success prompt', async () => {
     const { page, sent, errors, close } = await openHost(browser);
     try {
-      await control().failNext({ kind: 'delay', ms: 2000, operationName: 'paymentPasses' });
+      const passes = await holdAnswer(control(), 'paymentPasses');
       await tap(visible(page, 'host_buy_pass'));
       await visible(page, 'sheet_placeholder').waitFor();
       await page.screenshot({ path: `${ARTIFACTS}payment-provider-loading.png` });
+      await passes.release();
       await visible(page, 'listing_pass_section').waitFor({ timeout: 15_000 });
       expect(passQueries(sent).map((entry) => entry.variables)).toEqual([
         {

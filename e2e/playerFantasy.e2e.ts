@@ -7,7 +7,7 @@ import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { navigationSnapshot, tap } from './homePage';
-import { settles, whenStill } from './journey';
+import { holdAnswer, settles, whenStill } from './journey';
 import { findLayout } from './layoutTree';
 import { lastEvent } from './screenStack';
 
@@ -144,21 +144,19 @@ describe('player fantasy in Chromium', () => {
     });
     // The match without a breakdown turns its caret and shows nothing.
     await tap(visible(page, 'fantasy_recent_match_row_3'));
-    expect(await carets(page)).toEqual([
-      'caret-down',
-      'caret-down',
-      'caret-down',
-      'caret-up',
-      'caret-down',
-    ]);
+    await expect
+      .poll(() => carets(page))
+      .toEqual(['caret-down', 'caret-down', 'caret-down', 'caret-up', 'caret-down']);
     expect(await page.locator('[data-testid="fantasy_recent_match_details"]:visible').count()).toBe(
       0,
     );
     await tap(visible(page, 'fantasy_recent_match_row_3'));
-    expect(await lastEvent(page, 'PlayerPerformanceExpand')).toMatchObject({
-      index: '3',
-      clickType: 'close',
-    });
+    await expect
+      .poll(() => lastEvent(page, 'PlayerPerformanceExpand'))
+      .toMatchObject({
+        index: '3',
+        clickType: 'close',
+      });
 
     await tap(visible(page, 'fpc_tooltip_icon'));
     await visible(page, 'fpc_tooltip_formula').waitFor();
@@ -219,13 +217,15 @@ describe('player fantasy in Chromium', () => {
 
     // Signed out, the rows open without their players.
     await tap(visible(page, 'fantasy_sw_row_head'));
-    expect(await lastEvent(page, 'AccordionClicked')).toMatchObject({
-      accordionState: 'expanded',
-      accordionSection: 'Strength',
-      source: 'player_listing',
-      pageName: 'player_summary',
-      streamStatus: 'NOT_STARTED',
-    });
+    await expect
+      .poll(() => lastEvent(page, 'AccordionClicked'))
+      .toMatchObject({
+        accordionState: 'expanded',
+        accordionSection: 'Strength',
+        source: 'player_listing',
+        pageName: 'player_summary',
+        streamStatus: 'NOT_STARTED',
+      });
     expect(await page.getByTestId('fantasy_sw_players').count()).toBe(0);
     expect(await page.getByTestId('fantasy_sw_pass_badge').count()).toBe(0);
     await settles(page);
@@ -276,9 +276,10 @@ describe('player fantasy in Chromium', () => {
     page.on('requestfinished', (request) => {
       if (request.postData()?.includes('playerSummary')) answered += 1;
     });
-    await control().failNext({ kind: 'delay', ms: 2500, operationName: 'playerSummary' });
+    const signedOut = await holdAnswer(control(), 'playerSummary');
     await openSheet(page, { playerId: 7, matchId: 42 });
     await expect.poll(() => asked.length).toBe(1);
+    await signedOut.asked();
     await page.evaluate(`(async () => {
       const { appStorage } = await import('/src/io/storage/appStorage.ts');
       await appStorage.setItem('__accessToken', JSON.stringify('token-ravi'));
@@ -288,7 +289,9 @@ describe('player fantasy in Chromium', () => {
       .poll(() => asked.map((entry) => entry.variables.isLoggedIn))
       .toEqual([false, true]);
     await visible(page, 'fantasy_sw_pass_badge').waitFor();
+    await expect.poll(() => answered, { timeout: 10_000 }).toBe(1);
     // The held-back signed-out answer arrives last and is dropped.
+    await signedOut.release();
     await expect.poll(() => answered, { timeout: 10_000 }).toBe(2);
     await settles(page);
     expect(await visible(page, 'fantasy_sw_pass_badge').count()).toBe(1);

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { settles } from './journey';
+import { holdAnswer, settles } from './journey';
 import { installTestModules, openCollection } from './homePage';
 
 const control = () => createControlClient(inject('backendUrl'));
@@ -110,12 +110,7 @@ describe('the points tables in Chromium', () => {
   });
 
   it('as the tour page hosts them: the pinned header, a fresh query on return, the plain table', async () => {
-    await control().failNext({
-      kind: 'delay',
-      ms: 2000,
-      count: 2,
-      operationName: 'PointsTableSegment',
-    });
+    const tables = await holdAnswer(control(), 'PointsTableSegment', { count: 2 });
     const { page, errors, close } = await openAppPage(
       browser,
       `${inject('webUrl')}e2e/pages/pointsTables.html`,
@@ -126,6 +121,7 @@ describe('the points tables in Chromium', () => {
       .locator('[data-testid="plain_points_table"] [data-testid="full_screen_loader"]')
       .first()
       .waitFor({ state: 'attached' });
+    await tables.release();
     const table = visible(page, 'points_table_segment');
     await table.waitFor();
     expect(await texts(table, 'points_table_segment_header')).toEqual([
@@ -172,16 +168,13 @@ describe('the points tables in Chromium', () => {
     expect(await posts('CricketInteractivePoints')).toBe(1);
     await visible(page, 'toggle_interactive').click();
     await expect.poll(() => tour.count()).toBe(0);
-    await control().failNext({
-      kind: 'delay',
-      ms: 1500,
-      operationName: 'CricketInteractivePoints',
-    });
+    const interactive = await holdAnswer(control(), 'CricketInteractivePoints');
     await visible(page, 'toggle_interactive').click();
     await visible(page, 'tour_points_table')
       .locator('[data-testid="full_screen_loader"]')
       .first()
       .waitFor();
+    await interactive.release();
     await visible(page, 'tour_points_table')
       .locator('[data-testid="cricket_interactive_points_table"]')
       .waitFor();

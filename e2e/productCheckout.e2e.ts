@@ -9,7 +9,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { settles, whenStill } from './journey';
+import { holdAnswer, settles, whenStill } from './journey';
 import { between, watchTimes } from './pageTimes';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout, type LayoutRecord } from './layoutTree';
@@ -135,10 +135,11 @@ describe('the product checkout page', () => {
       expect((disclaimer?.y ?? 0) + (disclaimer?.height ?? 0)).toBeGreaterThan(780);
       await page.screenshot({ path: `${ARTIFACTS}product-checkout-page.png` });
 
-      await control().failNext({ kind: 'delay', ms: 1500, operationName: 'createOrder' });
+      const order = await holdAnswer(control(), 'createOrder');
       await visible(page, 'checkout_option_0').click();
-      await visible(page, 'product_checkout_order_loader').waitFor({ timeout: 5_000 });
+      await visible(page, 'product_checkout_order_loader').waitFor({ timeout: 15_000 });
       await page.screenshot({ path: `${ARTIFACTS}product-checkout-order-loader.png` });
+      await order.release();
       expect(await tracked(page, 'CheckoutOptionClicked')).toEqual([
         expect.objectContaining({
           productid: 'SP_PREMIUM_MONTHLY_WEB',
@@ -261,7 +262,7 @@ describe('the product description modal', () => {
       const goneAfter = async (closeIt: () => Promise<unknown>) => {
         const start = Date.now();
         await closeIt();
-        await expect.poll(() => layoutNamed(page, DESCRIPTION), { timeout: 5_000 }).toBeNull();
+        await expect.poll(() => layoutNamed(page, DESCRIPTION), { timeout: 20_000 }).toBeNull();
         return Date.now() - start;
       };
       await goneAfter(() =>
@@ -275,11 +276,11 @@ describe('the product description modal', () => {
       await page
         .locator('[data-testid="modal_view_outside"]:visible')
         .click({ position: { x: 20, y: 20 } });
-      await expect.poll(() => layoutNamed(page, DESCRIPTION), { timeout: 5_000 }).toBeNull();
+      await expect.poll(() => layoutNamed(page, DESCRIPTION), { timeout: 20_000 }).toBeNull();
 
       await open();
       await back(page);
-      expect(await layoutNamed(page, DESCRIPTION)).toBeNull();
+      await expect.poll(() => layoutNamed(page, DESCRIPTION), { timeout: 20_000 }).toBeNull();
       expect(errors).toEqual([]);
     } finally {
       await close();

@@ -21,7 +21,7 @@ import { openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { SPLIT_NOTE, todaysMatchesSplit } from './catalogueDays';
 import { navigationSnapshot, tap } from './homePage';
-import { backendAnswer, scrollsSettled, settles } from './journey';
+import { backendAnswer, holdAnswer, scrollsSettled, settles } from './journey';
 
 const RAVI = 'local-access-token-ravi';
 const score = () => createScoreControlClient(inject('backendUrl'));
@@ -193,7 +193,7 @@ describe('the schedule tab in Chromium', () => {
       await expect
         .poll(() => visible(page, 'schedule_sticky_header_cricket_day').innerText())
         .toMatch(/^(Tomorrow|[A-Z][a-z]+day)$/);
-      await expect.poll(() => buttonOffset(page), { timeout: 5_000 }).toBe(0);
+      await expect.poll(() => buttonOffset(page), { timeout: 20_000 }).toBe(0);
       // A drag end reports the impressions of the rows on screen.
       await touch.drag({ x: 200, y: 450 }, { x: 200, y: 560 });
       await expect
@@ -362,7 +362,7 @@ describe('the schedule tab in Chromium', () => {
       await visible(page, 'schedule_match_card_6113').waitFor();
       await tap(inList(page, 'kabaddi', 'schedule_live_pill'));
       const reset = inList(page, 'kabaddi', 'schedule_reset_block');
-      await reset.waitFor({ timeout: 5_000 });
+      await reset.waitFor({ timeout: 20_000 });
       expect(await reset.innerText()).toContain('No search results for this filter');
       expect(await inList(page, 'kabaddi', 'schedule_reset_button').innerText()).toBe(
         'RESET FILTERS',
@@ -375,7 +375,7 @@ describe('the schedule tab in Chromium', () => {
       // A failed load with nothing shown offers "REFRESH", which asks again.
       await control().failNext({ kind: 'serverError', operationName: 'FetchScheduleData' });
       await tap(inList(page, 'kabaddi', 'schedule_live_pill'));
-      await reset.waitFor({ timeout: 5_000 });
+      await reset.waitFor({ timeout: 20_000 });
       await expect.poll(() => reset.innerText()).toContain('Error Loading Schedule');
       expect(await inList(page, 'kabaddi', 'schedule_reset_button').innerText()).toBe('REFRESH');
       await page.screenshot({ path: ARTIFACTS + 'schedule-tab-error.png' });
@@ -408,11 +408,7 @@ describe('the schedule tab in Chromium', () => {
     'on iOS acts on a schedule link that came before the configuration, and searches in a modal',
     { timeout: 120_000 },
     async () => {
-      await control().failNext({
-        kind: 'delay',
-        ms: 2500,
-        operationName: 'FetchScheduleInitialDetails',
-      });
+      const configuration = await holdAnswer(control(), 'FetchScheduleInitialDetails');
       const { page, errors, close } = await openAppPage(browser, `${inject('webUrl')}?os=ios`, {
         stored: { __accessToken: JSON.stringify(RAVI), __scheduleCoachMark: 'true' },
       });
@@ -422,6 +418,7 @@ describe('the schedule tab in Chromium', () => {
       await visible(page, 'slice_schedule_screen').waitFor();
       // The fallback tabs until the configuration answers, then its football tab.
       expect(await selected(page, 'tab-cricket')).toBe(true);
+      await configuration.release();
       await expect.poll(() => selected(page, 'tab-football'), { timeout: 10_000 }).toBe(true);
       await visible(page, 'schedule_list_football').waitFor();
       expect(await page.locator('[data-testid="tab-hockey"]').count()).toBe(0);

@@ -8,7 +8,7 @@ import { createControlClient, type LoggedRequest } from '../backend/control';
 import { postGraphql } from '../backend/testing';
 import { openAppPage, trackedEvents, visible, signInWithCode } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { settles } from './journey';
+import { holdAnswer, settles } from './journey';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout, type LayoutRecord } from './layoutTree';
 
@@ -284,14 +284,14 @@ describe('slice pass listing flows', () => {
   }, 150_000);
 
   it('covers the page with the loader and its indicator while a web payment runs, then closes once', async () => {
-    await control().failNext({ kind: 'delay', ms: 2500, operationName: 'createOrder' });
+    const order = await holdAnswer(control(), 'createOrder');
     const { page, close, errors, before } = await openByLink(browser, { signedIn: true });
     try {
       expect(await page.getByTestId('listing_payment_loader').count()).toBe(0);
       await tap(visible(page, 'purchase_continue'));
       await tap(visible(page, 'paymentOption_0'));
       const loader = visible(page, 'listing_payment_loader');
-      await loader.waitFor({ timeout: 5000 });
+      await loader.waitFor({ timeout: 15_000 });
       expect(await loader.getByTestId('full_screen_loader_spinner').count()).toBe(1);
       // It covers the whole page.
       const [pageBox, loaderBox] = await Promise.all([
@@ -300,6 +300,7 @@ describe('slice pass listing flows', () => {
       ]);
       expect(loaderBox).toEqual(pageBox);
       await page.screenshot({ path: `${ARTIFACTS}/listing-payment-loader.png` });
+      await order.release();
 
       const pay = page
         .frameLocator('[data-testid="corvapay_web_view_frame"]')

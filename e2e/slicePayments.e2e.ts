@@ -7,7 +7,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, i
 import { createControlClient } from '../backend/control';
 import { openAppPage, trackedEvents, trackedEventsUntil, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { settles, whenStill } from './journey';
+import { holdAnswer, settles, whenStill } from './journey';
 import { between, timeShown, watchTimes } from './pageTimes';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout, type LayoutRecord } from './layoutTree';
@@ -136,7 +136,7 @@ afterEach(async () => {
 
 describe('slice web purchase', () => {
   it('a free order: one order, the payment page, "Pay" verified, the success view, then SUCCESS', async () => {
-    await control().failNext({ kind: 'delay', ms: 1500, operationName: 'verifyPurchase' });
+    const verification = await holdAnswer(control(), 'verifyPurchase');
     const { page, sent, errors, close } = await openSelling(browser);
     try {
       await tap(visible(page, 'order_free'));
@@ -191,6 +191,7 @@ describe('slice web purchase', () => {
       await page.screenshot({ path: `${ARTIFACTS}slice-payment-verifying.png` });
       // Back on the verifying view is taken and does nothing.
       await back(page);
+      await verification.release();
       await visible(page, 'corvapay_success').waitFor({ timeout: 10_000 });
       const animation = visible(page, 'corvapay_success_animation');
       expect(await animation.boundingBox()).toMatchObject({ width: 184, height: 184 });

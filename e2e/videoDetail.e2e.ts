@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, i
 import { createControlClient, type LoggedRequest } from '../backend/control';
 import { openAppPage, trackedEvents, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { press, pressWhenFree, settles, whenStill } from './journey';
+import { holdAnswer, press, pressWhenFree, settles, whenStill } from './journey';
 import { UPVOTE_MEDIA_MUTATION } from '../src/domain/documents';
 
 type Props = Record<string, unknown>;
@@ -132,12 +132,13 @@ describe('the video page in Chromium over the local back end', () => {
   });
 
   it('opens video 501 from its link: placeholders, the stream, its information and both rails', async () => {
-    await control().failNext({ kind: 'delay', ms: 2500, operationName: MEDIA });
+    const details = await holdAnswer(control(), MEDIA);
     app = await openVideo(browser, 501);
     const { page } = app;
     await visible(page, 'video-player-shimmer').waitFor();
     await visible(page, 'video-details-section-shimmer').waitFor();
     await page.screenshot({ path: ARTIFACTS + 'video-detail-loading.png' });
+    await details.release();
 
     await visible(page, 'card-title').waitFor({ timeout: 20_000 });
     expect(await visible(page, 'card-title').textContent()).toBe(

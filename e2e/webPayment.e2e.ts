@@ -7,7 +7,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, i
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { settles } from './journey';
+import { holdAnswer, settles } from './journey';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout } from './layoutTree';
 import { CREATE_ORDER_MUTATION, VERIFY_PURCHASE_QUERY } from '../src/domain/documents';
@@ -99,13 +99,15 @@ afterEach(async () => {
 
 describe('web payment', () => {
   it('buys a pass: one order, the payment page, back asks first, "Pay" is verified', async () => {
-    await control().failNext({ kind: 'delay', ms: 1500, operationName: 'createOrder' });
-    await control().failNext({ kind: 'delay', ms: 1500, operationName: 'verifyPurchase' });
+    const order = await holdAnswer(control(), 'createOrder');
     const { page, sent, errors, close } = await openPaymentPage(browser, true);
     try {
+      // A second tap while the order is out sends no second order.
       const button = visible(page, 'payment_cta_button');
       await tap(button);
+      await order.asked();
       await tap(button);
+      await order.release();
       await expect
         .poll(async () => (await paymentScreen(page)) ?? null, { timeout: 15_000 })
         .not.toBeNull();
@@ -161,12 +163,14 @@ describe('web payment', () => {
       ).toEqual(['no', 'no']);
       expect(await trackedEvents(page, 'PaymentCancelPopupLoaded')).toHaveLength(2);
 
+      const verification = await holdAnswer(control(), 'verifyPurchase');
       await pay.click();
       await visible(page, 'web_payment_verifying').waitFor({ timeout: 10_000 });
       expect(await visible(page, 'web_payment_verifying').textContent()).toContain(
         'Verifying your payment',
       );
       await page.screenshot({ path: `${ARTIFACTS}web-payment-verifying.png` });
+      await verification.release();
       await visible(page, 'web_payment_success').waitFor({ timeout: 10_000 });
       const successAt = Date.now();
       expect(await visible(page, 'web_payment_success').textContent()).toContain(
