@@ -7,7 +7,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { whenStill } from './journey';
+import { holdAnswer, whenStill } from './journey';
 import { timeShown, watchTimes } from './pageTimes';
 import { installTestModules, setSignedIn, tap } from './homePage';
 
@@ -51,18 +51,14 @@ describe('offer strips and coupon success modals', () => {
   });
 
   it('shows both strips once the held-back listing arrives, then follows the selected product', async () => {
-    // The listing is held until the test releases it by clearing the faults.
-    await control().failNext({ kind: 'delay', ms: 120_000, operationName: 'couponListing' });
+    // The listing is held until the test releases it.
+    const listing = await holdAnswer(control(), 'couponListing');
     const { page, close, errors } = await openStrips(browser);
     try {
-      const asked = async () => {
-        const count = (await control().counts()).operations.couponListing;
-        return (count?.get ?? 0) + (count?.post ?? 0);
-      };
-      await expect.poll(asked, { timeout: 15_000 }).toBeGreaterThan(0);
+      await listing.asked();
       expect(await page.getByTestId(SLICE).count()).toBe(0);
       expect(await page.getByTestId(COMPONENT).count()).toBe(0);
-      await control().clearFaults();
+      await listing.release();
       // The answer arrives: both strips show in place. (The test server's toolkit plays its
       // timed animations at once, so the 800 ms slide itself is left to the view tests.)
       await visible(page, SLICE).waitFor({ timeout: 10_000 });
