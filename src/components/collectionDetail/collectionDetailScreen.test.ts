@@ -4,10 +4,10 @@ import { action, Action, flattenActions } from '#/runtime/component';
 import type { Segment } from '#/components/segmentModel/types';
 import { commandResponse } from '#/ui-components/PromptCommands/commands';
 import { collectionDetailScreen } from './collectionDetailScreen';
-import { COLLECTION_DETAIL_QUERY } from './collectionDetailQuery';
 import type { CollectionDetailAnswer, CollectionDetailState } from './init';
 import { tabsOf } from './reducers';
 import { firstSelection } from './view';
+import { COLLECTION_DETAIL_QUERY } from '#/domain/documents';
 
 const seg = (id: string, type = 'NEWS'): Segment => ({ id, type, title: `Segment ${id}` });
 

@@ -3,14 +3,12 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { showSegment } from '#/components/segments/loaders/testing/showSegment';
-import { PLAYER_BIO_QUERY, PROFILE_BIO_TEST_ID } from '#/components/segments/profileBioSegment';
-import {
-  PLAYER_CAREER_QUERY,
-  PROFILE_CAREER_TEST_ID,
-} from '#/components/segments/profileCareerSegment';
+import { PROFILE_BIO_TEST_ID } from '#/components/segments/profileBioSegment';
+import { PROFILE_CAREER_TEST_ID } from '#/components/segments/profileCareerSegment';
 import { graphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { segmentGroup } from './segmentGroup';
 import type { SegmentGroupProps } from './props';
+import { PLAYER_BIO_QUERY, PLAYER_CAREER_QUERY } from '#/domain/documents';
 
 const record = (segmentId: number, segmentType: string) => ({
   segmentId,

@@ -9,8 +9,8 @@ import type { Options } from '#/platform/navigation/types';
 import { action, flattenActions } from '#/runtime/component';
 import type { SideMenuState, SportsAnswer } from './init';
 import { sideMenu } from './sideMenu';
-import { SPORTS_QUERY } from './sportsQuery';
 import { sportIcon, versionText } from './view';
+import { SIDE_MENU_SPORTS_QUERY } from '#/domain/documents';
 
 const sports: SportsAnswer = {
   data: {
@@ -50,7 +50,7 @@ describe('the side menu loads', () => {
     if (count)
       expect(asked[0]).toEqual({
         returnType: 'response',
-        query: SPORTS_QUERY,
+        query: SIDE_MENU_SPORTS_QUERY,
         variables: { shouldLoadHome: false },
         enableAPQ: true,
       });

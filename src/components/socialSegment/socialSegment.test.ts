@@ -3,7 +3,8 @@ import { showTweetDetailView } from '#/components/articleActions/showTweetDetail
 import { defaultGQLRequest, makeGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
-import { SOCIAL_SEGMENT_QUERY, isTweet, socialSegment, type SocialSegmentProps } from './index';
+import { isTweet, socialSegment, type SocialSegmentProps } from './index';
+import { SOCIAL_SEGMENT_QUERY } from '#/domain/documents';
 
 const filter = { collectionId: 120, segmentId: '12061' };
 const props: SocialSegmentProps = { filter, source: 'Tour Detail Page/social' };

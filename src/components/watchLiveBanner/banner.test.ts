@@ -5,7 +5,7 @@ import { action } from '#/runtime/component';
 import { runFamily } from '#/runtime/component/testing';
 import { type BannerState, bannerFamily, infoOf, subscribeScore, unsubscribeScore } from './banner';
 import { bannerAnswer, liveMatch7, upcomingMatch8 } from './fixtures/matches';
-import { WATCH_LIVE_BANNER_QUERY, WATCH_LIVE_SCORE_SUBSCRIPTION } from './queries';
+import { WATCH_LIVE_BANNER_QUERY, WATCH_LIVE_SCORE_SUBSCRIPTION } from '#/domain/documents';
 
 const segment = { id: '501', title: 'Featured', type: 'WATCH_LIVE_PROMINENT_BANNER' };
 const mount = action('mount', { segmentParams: segment, fcmToken: 'device-1', isLoggedIn: true });

@@ -14,12 +14,9 @@ import {
 import { Action as A, List, type Command, forward, matchC, matchR } from '#/runtime/component';
 import type { NonUIFamily } from '#/runtime/component/family';
 import { type BellState, bellFamily } from '#/components/watchLiveBell';
-import {
-  WATCH_LIVE_BANNER_QUERY,
-  WATCH_LIVE_SCORE_QUERY,
-  WATCH_LIVE_SCORE_SUBSCRIPTION,
-} from './queries';
+import { WATCH_LIVE_SCORE_QUERY } from './queries';
 import type { LiveScoreAnswer, SegmentParams, WatchLiveMatch } from './types';
+import { WATCH_LIVE_BANNER_QUERY, WATCH_LIVE_SCORE_SUBSCRIPTION } from '#/domain/documents';
 
 export interface BannerAnswer {
   data?: { watchLiveBanner?: { info?: WatchLiveMatch | null } | null } | null;

@@ -13,7 +13,7 @@ import {
   subscribeToLogout,
   trackEvent,
 } from '#/components/watchLiveTodaysMatches/sectionKit';
-import { WATCH_LIVE_ONGOING_TOURS_QUERY } from './query';
+import { WATCH_LIVE_ONGOING_TOURS_QUERY } from '#/domain/documents';
 
 export const GRID_ITEM_SIZE = 240;
 export const ITEMS_PER_COLUMN = 2;

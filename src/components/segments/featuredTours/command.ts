@@ -11,7 +11,7 @@ import {
   trackEvent,
 } from '../loaders';
 import type { FeaturedToursState } from './init';
-import { TOUR_SEGMENT_FOR_COLLECTION_QUERY } from './query';
+import { TOUR_SEGMENT_FOR_COLLECTION_QUERY } from '#/domain/documents';
 
 const tourQuery = (params: SegmentPayload | null | undefined): Command =>
   makeDefaultGQLRequest(TOUR_SEGMENT_FOR_COLLECTION_QUERY, { filter: params?.filter }, true);

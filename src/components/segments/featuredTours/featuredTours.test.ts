@@ -5,7 +5,7 @@ import { NavigatorType } from '#/io/navigator/navigatorType';
 import { action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
 import { featuredTours } from './featuredTours';
-import { TOUR_SEGMENT_FOR_COLLECTION_QUERY } from './query';
+import { TOUR_SEGMENT_FOR_COLLECTION_QUERY } from '#/domain/documents';
 
 const filter = { collectionId: 20, segmentId: '2002' };
 const props = {

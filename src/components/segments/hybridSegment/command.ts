@@ -11,7 +11,7 @@ import { trackEvent } from '../loaders';
 import { hasStoredAnswer, isGiven } from '../sectionKit';
 import type { HybridSegmentState } from './init';
 import { GALLERY_CONTENT, NEWS } from './items';
-import { HYBRID_QUERY } from './query';
+import { HYBRID_QUERY } from '#/domain/documents';
 
 type S = HybridSegmentState;
 

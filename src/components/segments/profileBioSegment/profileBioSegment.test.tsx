@@ -7,12 +7,12 @@ import { showSegment } from '../loaders/testing/showSegment';
 import {
   BIO_EMPTY_TEST_ID,
   BIO_SEPARATOR_TEST_ID,
-  PLAYER_BIO_QUERY,
   RECENT_MATCHES_TEST_ID,
   matchTitle,
   profileBioSegment,
   type PlayerBioDetails,
 } from './index';
+import { PLAYER_BIO_QUERY } from '#/domain/documents';
 
 const recentMatches = {
   title: 'Recent Matches',

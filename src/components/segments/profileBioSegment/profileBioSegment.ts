@@ -4,9 +4,9 @@ import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
 import { updateResponse } from '#/runtime/component/stateBuilders';
 import { type ProfileBioSegmentState, init } from './init';
-import { PLAYER_BIO_QUERY } from './queries';
 import type { ProfileBioSegmentProps } from './types';
 import { view } from './view';
+import { PLAYER_BIO_QUERY } from '#/domain/documents';
 
 type S = ProfileBioSegmentState;
 

@@ -14,11 +14,11 @@ import {
   FIGURE_CELL_TEST_ID,
   FIGURES_ROW_TEST_ID,
   FORMAT_PICKER_TEST_ID,
-  PLAYER_CAREER_QUERY,
   POSITION_PICKER_TEST_ID,
   profileCareerSegment,
   shouldUpdateSelected,
 } from './index';
+import { PLAYER_CAREER_QUERY } from '#/domain/documents';
 
 const figures = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ key: `Figure ${i}`, value: String(i * 10) }));
