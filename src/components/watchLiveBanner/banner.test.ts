@@ -70,6 +70,26 @@ describe('the live-score subscription', () => {
     expect(steps[1]?.requests).toEqual([subscribeScore(7)]);
   });
 
+  it('subscribes to nothing for a live match without a readable id', () => {
+    const { id: _id, ...noId } = liveMatch7;
+    const { steps } = run([mount, action('response', bannerAnswer(noId))]);
+    expect(steps[1]?.requests).toEqual([]);
+  });
+
+  it.each([
+    ['the held id', { id: 7 }, [['scoreUpdate', { id: 7 }]]],
+    ['no id', {}, []],
+    ['an unreadable id', { id: 'null' }, []],
+  ])('asks for the score after a gap in the stream with %s', (_case, variables, asked) => {
+    const { steps } = run([action('streamResumed', variables)]);
+    expect(
+      steps[0]?.requests.map(({ value }) => {
+        const { returnType, variables: sent } = value as { returnType: string; variables: unknown };
+        return [returnType, sent];
+      }),
+    ).toEqual(asked);
+  });
+
   it('sends nothing for a match that is not live', () => {
     const { steps } = run([
       mount,

@@ -26,11 +26,11 @@ export const update = matchR<S>({
 });
 
 export const command = matchC<S>({
-  mount: (p: PlayerFantasyTabProps | null) =>
+  mount: (p: Pick<PlayerFantasyTabProps, 'playerId' | 'matchId' | 'isLoggedIn'>) =>
     defaultGQLRequest(PLAYER_FANTASY_TAB_QUERY, {
-      playerId: p?.playerId,
-      matchId: p?.matchId,
-      isLoggedIn: p?.isLoggedIn === true,
+      playerId: p.playerId,
+      matchId: p.matchId,
+      isLoggedIn: p.isLoggedIn === true,
     }),
   trackEvent,
 });

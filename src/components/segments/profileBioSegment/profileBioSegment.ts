@@ -13,8 +13,8 @@ type S = ProfileBioSegmentState;
 export const update = matchR<S>({ response: updateResponse });
 
 export const command = matchC<S>({
-  mount: (value: { playerId?: unknown } | null) =>
-    defaultGQLRequest(PLAYER_BIO_QUERY, { playerId: value?.playerId }),
+  mount: (value: Pick<ProfileBioSegmentProps, 'playerId'>) =>
+    defaultGQLRequest(PLAYER_BIO_QUERY, { playerId: value.playerId }),
 });
 
 export const profileBioSegment: ComponentFamily<S, ProfileBioSegmentProps> = {

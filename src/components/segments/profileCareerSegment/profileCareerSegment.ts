@@ -42,8 +42,8 @@ export const update = matchR<S>({
 });
 
 export const command = matchC<S>({
-  mount: (value: { playerId?: unknown } | null) =>
-    defaultGQLRequest(PLAYER_CAREER_QUERY, { playerId: value?.playerId }),
+  mount: (value: Pick<ProfileCareerSegmentProps, 'playerId'>) =>
+    defaultGQLRequest(PLAYER_CAREER_QUERY, { playerId: value.playerId }),
   formatTap: (value: { options?: readonly string[] } | null) =>
     sheet(value?.options, 'formatSelect'),
   skillTap: (value: { options?: readonly string[] } | null) => sheet(value?.options, 'skillSelect'),
