@@ -23,7 +23,8 @@ interface HybridParams {
 
 /** What a card's tap emits as "segmentItemClicked". */
 export interface HybridClick {
-  id?: unknown;
+  /** The story's id, or the video's item id: the page it opens parses it. */
+  id?: string | number | null;
   type?: string | null;
   mediaSource?: unknown;
   eventParams?: Record<string, unknown>;
