@@ -15,7 +15,7 @@ import { SIDE_MENU_SPORTS_QUERY } from '#/domain/documents';
 const sports: SportsAnswer = {
   data: {
     collections: [
-      { id: 20, slug: 'cricket', title: { name: 'Cricket' } },
+      { id: 20, slug: 'cricket', title: { name: 'Cricket', iconActive: null } },
       {
         id: 92,
         slug: 'table-tennis',
@@ -111,11 +111,17 @@ describe('a sport tap', () => {
 describe('the drawer text', () => {
   const images = { cricketIcon: 'cricket.png', footballIcon: 'football.png' } as never;
   it.each([
-    [{ id: 1, slug: 'cricket-common' }, 'cricket.png'],
-    [{ id: 1, slug: 'football', title: { iconActive: { src: 'server.png' } } }, 'football.png'],
-    [{ id: 1, slug: 'curling', title: { iconActive: { src: 'server.png' } } }, 'server.png'],
-    [{ id: 1, slug: 'curling' }, undefined],
-    [{ id: 1, slug: 'toString' }, undefined],
+    [{ id: 1, slug: 'cricket-common', title: null }, 'cricket.png'],
+    [
+      { id: 1, slug: 'football', title: { name: null, iconActive: { src: 'server.png' } } },
+      'football.png',
+    ],
+    [
+      { id: 1, slug: 'curling', title: { name: null, iconActive: { src: 'server.png' } } },
+      'server.png',
+    ],
+    [{ id: 1, slug: 'curling', title: null }, undefined],
+    [{ id: 1, slug: 'toString', title: null }, undefined],
   ])('icon of %o', (sport, icon) => {
     expect(sportIcon(sport, images)).toBe(icon);
   });
