@@ -55,15 +55,15 @@ describe('the social tab', () => {
   it.each([
     [
       'a complete tweet',
-      { contentType: 'TWEET', content: { tweetId: '1', tweetJson: '{}' } },
+      { contentId: '1', contentType: 'TWEET', content: { tweetId: '1', tweetJson: '{}' } },
       true,
     ],
     [
       'a tweet without JSON',
-      { contentType: 'TWEET', content: { tweetId: '1', tweetJson: null } },
+      { contentId: '1', contentType: 'TWEET', content: { tweetId: '1', tweetJson: null } },
       false,
     ],
-    ['a news item', { contentType: 'NEWS', content: null }, false],
+    ['a news item', { contentId: '2', contentType: 'NEWS', content: null }, false],
   ])('draws only complete tweets: %s', (_case, item, drawn) => {
     expect(isTweet(item)).toBe(drawn);
   });
