@@ -9,11 +9,11 @@
 import '#/runtime/component/io/availableIO';
 import { Client, cacheExchange, fetchExchange } from '@urql/core';
 import { spawn } from 'node:child_process';
-import { HYBRID_QUERY } from '#/components/segments/hybridSegment/query';
 import { createRequest } from '#/io/graphql/component/createRequest';
 import { getStringifyQueryParams } from '#/io/graphql/encoding';
 import { componentClient } from '#/io/graphql/fixtures/componentClient';
 import { expectPath, goal, timeEach } from './lib';
+import { HYBRID_QUERY } from '#/domain/documents';
 
 const HIT_MS = 1500;
 const MISS_RUNS = 600;

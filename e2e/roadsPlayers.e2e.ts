@@ -4,8 +4,6 @@
 import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TEAM_DETAILS_SQUAD_QUERY } from '#/components/teamDetails/queries';
-import { PLAYER_CAREER_QUERY } from '#/components/segments/profileCareerSegment/queries';
-import { PLAYER_FANTASY_TAB_QUERY } from '#/components/segments/playerFantasyTab/queries';
 import { ARTIFACTS, launchBrowser } from './browser';
 import {
   drawn,
@@ -18,6 +16,7 @@ import {
   type Journey,
   backendAnswer as answer,
 } from './journey';
+import { PLAYER_CAREER_QUERY, PLAYER_FANTASY_TAB_QUERY } from '#/domain/documents';
 
 const SQUADS = `query($matchId: Int!) { squadSegment(matchId: $matchId) {
   playingPlayers { id name shortName } } }`;

@@ -2,7 +2,6 @@
 // sections draw, and a card of today's matches opens that match's page.
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { TODAYS_MATCHES_QUERY } from '#/components/watchLiveBanner/queries';
 import { postGraphql } from '../backend/testing';
 import { launchBrowser } from './browser';
 import {
@@ -16,6 +15,7 @@ import {
   type Journey,
 } from './journey';
 import { expectMatchPage } from './matchRoads';
+import { TODAYS_MATCHES_QUERY } from '#/domain/documents';
 
 describe('the watch-live page', () => {
   let browser: Browser;

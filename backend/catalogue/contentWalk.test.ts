@@ -8,34 +8,35 @@ import { HOME_COLLECTIONS_QUERY } from '../../packages/vx-app/src/screens/home-s
 import { MASTHEAD_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/masthead/mastheadQuery';
 import { HYBRID_SEGMENT_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/hybrid/hybridSegmentQuery';
 import { ARTICLE_QUERY } from '#/components/articleDetail/articleQuery';
-import { TRENDING_CONTENT_QUERY } from '#/components/segments/trendingSegment';
-import { COLLECTION_DETAIL_QUERY } from '#/components/collectionDetail/collectionDetailQuery';
-import { HOME_QUERY, HOME_QUERY_VARIABLES } from '#/components/home/homeQuery';
+import { HOME_QUERY_VARIABLES } from '#/components/home/homeQuery';
 import { LIVE_BLOG_QUERY } from '#/components/liveBlog/queries';
 import { NEWS_QUERY as NEWS_PAGE_QUERY, newsQuery } from '#/components/news-detail/queries';
-import {
-  fetchCollectionsGQL,
-  NEWS_COLLECTIONS_VARIABLES,
-} from '#/components/newsCollection/collectionsQuery';
+import { NEWS_COLLECTIONS_VARIABLES } from '#/components/newsCollection/collectionsQuery';
 import { SEARCH_QUERY } from '#/components/search/queries';
 import { segmentFilter } from '#/components/segmentGroup/buildSections';
 import { ACCEPTED_SEGMENT_TYPES } from '#/components/segmentGroup/segmentSections';
 import { getAllSegments, getAllSegmentsFromViewElement } from '#/components/segmentModel';
 import type { Collection, SegmentParams, ViewElement } from '#/components/segmentModel/types';
-import { HASHTAGS_FOR_SEGMENT_QUERY } from '#/components/segments/categoryCollection/query';
-import { GALLERY_QUERY } from '#/components/segments/gallerySection/query';
-import { HYBRID_QUERY } from '#/components/segments/hybridSegment/query';
-import { MASTHEAD_SEGMENT_QUERY } from '#/components/segments/mastheadSegment/query';
 import { MATCH_SEGMENT_QUERY } from '#/components/segments/matchSegment/query';
-import { NEWS_QUERY as NEWS_SEGMENT_QUERY } from '#/components/segments/newsSection/query';
-import { PREDICTIONS_QUERY } from '#/components/segments/predictionSection/query';
-import { SPORTS_QUERY } from '#/components/sideMenu/sportsQuery';
 import { mountVariables, railsVariables } from '#/components/videoDetailPage/variables';
-import { VIDEO_COLLECTIONS_QUERY } from '#/components/videoCollectionScreen/query';
 import { ComponentRouteGroups, FlatRoutes } from '#/io/deepLink/component';
 import { compilePathPattern } from '#/io/deepLink/pathPattern';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
+import {
+  TRENDING_CONTENT_QUERY,
+  COLLECTION_DETAIL_QUERY,
+  HOME_QUERY,
+  COLLECTIONS_QUERY as fetchCollectionsGQL,
+  HASHTAGS_FOR_SEGMENT_QUERY,
+  GALLERY_SEGMENT_QUERY as GALLERY_QUERY,
+  HYBRID_QUERY,
+  MASTHEAD_SEGMENT_QUERY,
+  NEWS_SEGMENT_QUERY,
+  PREDICTIONS_QUERY,
+  SIDE_MENU_SPORTS_QUERY as SPORTS_QUERY,
+  VIDEO_COLLECTIONS_QUERY,
+} from '#/domain/documents';
 
 type Rec = Record<string, unknown>;
 

@@ -2,22 +2,17 @@
 // and watch-live documents give ids and links; every detail document the app sends for each must
 // answer without an error, find the id, and hold every value its screen draws.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { COLLECTION_DETAIL_QUERY } from '#/components/collectionDetail/collectionDetailQuery';
 import { ARTICLE_QUERY } from '#/components/articleDetail/articleQuery';
 import { FOOTBALL_SQUADS_QUERY } from '#/components/footballSquads/queries';
 import { KABADDI_SQUADS_QUERY } from '#/components/kabaddiSquads/queries';
 import { LIVE_BLOG_QUERY } from '#/components/liveBlog/queries';
 import { NEWS_QUERY } from '#/components/news-detail/queries';
-import { fetchCollectionsGQL } from '#/components/newsCollection/collectionsQuery';
 import { COMPARISON_SEGMENTS, TEAM_HEAD_TO_HEAD_QUERY } from '#/components/headToHeadScreen/query';
 import { GQL as FANTASY_LANDING_QUERY } from '../../packages/vx-app/src/screens/match-detail/fantasy/fantasyQuery';
 import { MATCH_EXPERTS_QUERY } from '#/components/matchExperts/queries';
 import { PLAYER_PROFILE_SCREEN_QUERY } from '#/components/playerProfileScreen/queries';
-import { PLAYER_FANTASY_TAB_QUERY } from '#/components/segments/playerFantasyTab/queries';
 import { PLAYER_LISTING_QUERY } from '#/components/statsPlayerListing/queries';
 import { VENUE_DETAILS_QUERY, VENUE_SEGMENTS } from '#/components/venueDetailScreen/query';
-import { PLAYER_BIO_QUERY } from '#/components/segments/profileBioSegment/queries';
-import { PLAYER_CAREER_QUERY } from '#/components/segments/profileCareerSegment/queries';
 import { fetchDateRange, SPORTS_QUERY } from '#/components/schedule/dateRanges';
 import {
   futureDateRange,
@@ -37,22 +32,9 @@ import { SEARCH_QUERY } from '#/components/search/queries';
 import { MATCH_SEGMENT_QUERY } from '#/components/segments/matchSegment/query';
 import { TEAM_DETAILS_QUERY } from '#/components/teamDetails/queries';
 import { TOUR_QUERY } from '#/components/tourDetail/queries';
-import {
-  TODAYS_MATCHES_QUERY,
-  WATCH_LIVE_BANNER_QUERY,
-} from '#/components/watchLiveBanner/queries';
-import { WATCH_LIVE_ONGOING_TOURS_QUERY } from '#/components/watchLiveOngoingTours/query';
-import {
-  collectionVariables,
-  WATCH_LIVE_COLLECTION_QUERY,
-} from '#/components/watchLiveRecord/query';
+import { collectionVariables } from '#/components/watchLiveRecord/query';
 import { sectionKeyOf, type SectionKey } from '#/components/watchLiveRecord/segments';
-import {
-  VIDEO_COLLECTIONS_QUERY,
-  VIDEO_COLLECTIONS_VARIABLES,
-} from '#/components/videoCollectionScreen/query';
-import { UPCOMING_MATCHES_QUERY } from '#/components/watchLiveUpcomingMatches/query';
-import { UPCOMING_TOURS_QUERY } from '#/components/watchLiveUpcomingTours/query';
+import { VIDEO_COLLECTIONS_VARIABLES } from '#/components/videoCollectionScreen/query';
 import { compilePathPattern, type PathParams } from '#/io/deepLink/pathPattern';
 import { ComponentRouteGroups, FlatRoutes } from '#/io/deepLink/component/routes';
 import { HOME_COLLECTIONS_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/collectionsQuery';
@@ -91,7 +73,21 @@ import { VIDEO_DETAIL_MEDIA_QUERY } from '../../packages/vx-app/src/screens/vide
 import { startBackend, type RunningBackend } from '../server';
 import { catalogueMatchById, sports as catalogueSports, squadOf, teams } from '.';
 import { postGraphql } from '../testing';
-import { PAYMENT_PRODUCT_DETAILS_QUERY } from '#/domain/documents';
+import {
+  PAYMENT_PRODUCT_DETAILS_QUERY,
+  COLLECTION_DETAIL_QUERY,
+  COLLECTIONS_QUERY as fetchCollectionsGQL,
+  PLAYER_FANTASY_TAB_QUERY,
+  PLAYER_BIO_QUERY,
+  PLAYER_CAREER_QUERY,
+  TODAYS_MATCHES_QUERY,
+  WATCH_LIVE_BANNER_QUERY,
+  WATCH_LIVE_ONGOING_TOURS_QUERY,
+  WATCH_LIVE_COLLECTION_QUERY,
+  VIDEO_COLLECTIONS_QUERY,
+  UPCOMING_MATCHES_QUERY,
+  UPCOMING_TOURS_QUERY,
+} from '#/domain/documents';
 
 type Kind =
   | 'match'

@@ -1,14 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { COLLECTION_DETAIL_QUERY } from '#/components/collectionDetail/collectionDetailQuery';
-import {
-  fetchCollectionsGQL,
-  NEWS_COLLECTIONS_VARIABLES,
-} from '#/components/newsCollection/collectionsQuery';
-import { SPORTS_QUERY } from '#/components/sideMenu/sportsQuery';
+import { NEWS_COLLECTIONS_VARIABLES } from '#/components/newsCollection/collectionsQuery';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 import type { PageCollectionRecord } from './componentCollections';
 import { fetchCollections } from './collectionScreens';
+import {
+  COLLECTION_DETAIL_QUERY,
+  COLLECTIONS_QUERY as fetchCollectionsGQL,
+  SIDE_MENU_SPORTS_QUERY as SPORTS_QUERY,
+} from '#/domain/documents';
 
 let backend: RunningBackend;
 beforeAll(async () => {

@@ -2,13 +2,13 @@
 // page's three queries with the component variable set.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LIVE_STREAM_QUERY, MATCH_QUERY, MATCH_SCORE_QUERY } from '@vx/app';
-import { FOOTBALL_STANDING_QUERY } from '#/components/segments/matchStanding/queries';
-import {
-  FOOTBALL_MATCH_STATS_QUERY,
-  MATCH_STATS_QUERY,
-} from '#/components/segments/overviewMatchStats/queries';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
+import {
+  FOOTBALL_STANDING_QUERY,
+  FOOTBALL_MATCH_STATS_QUERY,
+  MATCH_STATS_QUERY,
+} from '#/domain/documents';
 
 let backend: RunningBackend;
 beforeAll(async () => {

@@ -1,14 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BASIC_INFO_QUERY } from '#/components/segments/basicInfo/query';
-import { HASHTAGS_FOR_SEGMENT_QUERY } from '#/components/segments/categoryCollection/query';
-import { TOUR_SEGMENT_FOR_COLLECTION_QUERY } from '#/components/segments/featuredTours/query';
-import { LIST_INFO_QUERY } from '#/components/segments/listInfo/query';
-import { TEAM_STATS_ZONE_QUERY } from '#/components/segments/teamStatsZone/query';
-import { TRENDING_CONTENT_QUERY } from '#/components/segments/trendingSegment/query';
 import { GQL as SHOP_DISCOVERY_QUERY } from '../../packages/vx-app/src/screens/match-detail/overview/shop-discovery/shopDiscoveryQuery';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 import { trendingPage } from './componentSegments';
+import {
+  BASIC_INFO_QUERY,
+  HASHTAGS_FOR_SEGMENT_QUERY,
+  TOUR_SEGMENT_FOR_COLLECTION_QUERY,
+  LIST_INFO_QUERY,
+  TEAM_STATS_ZONE_QUERY,
+  TRENDING_CONTENT_QUERY,
+} from '#/domain/documents';
 
 let backend: RunningBackend;
 beforeAll(async () => {

@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { MASTHEAD_SEGMENT_QUERY } from '../../src/components/segments/mastheadSegment/query';
-import { RECENT_FORM_QUERY } from '../../src/components/segments/recentFormSegment/query';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
+import { MASTHEAD_SEGMENT_QUERY, RECENT_FORM_QUERY } from '#/domain/documents';
 
 let backend: RunningBackend;
 beforeAll(async () => {

@@ -1,16 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PREDICTIONS_QUERY } from '../../src/components/segments/predictionSection/query';
-import { NEWS_QUERY } from '../../src/components/segments/newsSection/query';
-import {
-  FOOTER_GALLERY_QUERY,
-  GALLERY_QUERY,
-} from '../../src/components/segments/gallerySection/query';
-import { HYBRID_QUERY } from '../../src/components/segments/hybridSegment/query';
-import { TRENDING_CONTENT_QUERY } from '../../src/components/segments/trendingSegment/query';
 import collections from '../fixtures/componentCollections.json';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 import { streamSource } from './hybrid';
+import {
+  PREDICTIONS_QUERY,
+  NEWS_SEGMENT_QUERY as NEWS_QUERY,
+  FOOTER_GALLERY_QUERY,
+  GALLERY_SEGMENT_QUERY as GALLERY_QUERY,
+  HYBRID_QUERY,
+  TRENDING_CONTENT_QUERY,
+} from '#/domain/documents';
 
 let backend: RunningBackend;
 beforeAll(async () => {

@@ -1,19 +1,17 @@
 import { createClient } from 'graphql-ws';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
+import { startBackend, type RunningBackend } from '../server';
+import { eventually, postGraphql } from '../testing';
+import { createMatchStatsControlClient, stepStats } from './matchOverview';
 import {
   FOOTBALL_STANDING_QUERY,
   MATCH_STANDING_QUERY,
-} from '#/components/segments/matchStanding/queries';
-import {
   FOOTBALL_MATCH_STATS_QUERY,
   FOOTBALL_MATCH_STATS_SUBSCRIPTION,
   MATCH_STATS_QUERY,
   MATCH_STATS_SUBSCRIPTION,
-} from '#/components/segments/overviewMatchStats/queries';
-import { startBackend, type RunningBackend } from '../server';
-import { eventually, postGraphql } from '../testing';
-import { createMatchStatsControlClient, stepStats } from './matchOverview';
+} from '#/domain/documents';
 
 let backend: RunningBackend;
 let control: ReturnType<typeof createMatchStatsControlClient>;

@@ -1,23 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startBackend, type RunningBackend } from '../server';
+import { postGraphql } from '../testing';
 import {
   CURRENT_FORM_QUERY,
   FOOTBALL_CURRENT_FORM_QUERY,
-} from '#/components/segments/currentForm/queries';
-import { FOOTBALL_EDITORIAL_QUERY } from '#/components/segments/footballEditorial/queries';
-import {
+  FOOTBALL_EDITORIAL_QUERY,
   FOOTBALL_MATCH_DETAIL_QUERY,
   OVERVIEW_MATCH_DETAIL_QUERY,
-} from '#/components/segments/overviewMatchDetail/queries';
-import {
   FOOTBALL_PREVIOUS_MATCHES_QUERY,
   PREVIOUS_MATCHES_QUERY,
-} from '#/components/segments/previousMatches/queries';
-import {
   FOOTBALL_SEASON_STATS_QUERY,
   SEASON_STATS_QUERY,
-} from '#/components/segments/seasonStats/queries';
-import { startBackend, type RunningBackend } from '../server';
-import { postGraphql } from '../testing';
+} from '#/domain/documents';
 
 let backend: RunningBackend;
 beforeAll(async () => {

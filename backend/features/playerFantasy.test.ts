@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PLAYER_SUMMARY_QUERY } from '#/components/fantasyPlayerProfile/queries';
-import { PLAYER_FANTASY_TAB_QUERY } from '#/components/segments/playerFantasyTab/queries';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
+import { PLAYER_FANTASY_TAB_QUERY } from '#/domain/documents';
 
 let backend: RunningBackend;
 beforeAll(async () => {

@@ -4,10 +4,9 @@ import {
   PLAYER_PROFILE_SCREEN_MATCH_QUERY,
   PLAYER_PROFILE_SCREEN_QUERY,
 } from '../../src/components/playerProfileScreen/queries';
-import { PLAYER_BIO_QUERY } from '../../src/components/segments/profileBioSegment/queries';
-import { PLAYER_CAREER_QUERY } from '../../src/components/segments/profileCareerSegment/queries';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
+import { PLAYER_BIO_QUERY, PLAYER_CAREER_QUERY } from '#/domain/documents';
 
 let backend: RunningBackend;
 beforeAll(async () => {

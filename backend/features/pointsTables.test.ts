@@ -1,8 +1,8 @@
 import { CRICKET_INTERACTIVE_POINTS_QUERY } from '@vx/app';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { POINTS_TABLE_SEGMENT_QUERY } from '#/components/segments/pointsTable/query';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
+import { POINTS_TABLE_SEGMENT_QUERY } from '#/domain/documents';
 
 let backend: RunningBackend;
 beforeAll(async () => {

@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { COLLECTION_DETAIL_QUERY } from '#/components/collectionDetail/collectionDetailQuery';
 import {
   MATCH_LIST_PAGE_QUERY,
   MATCH_SCHEDULE_QUERY,
@@ -7,6 +6,7 @@ import {
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 import { schedulePage } from './schedule';
+import { COLLECTION_DETAIL_QUERY } from '#/domain/documents';
 
 interface ListedMatch {
   id: number;

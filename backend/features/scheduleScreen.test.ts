@@ -4,9 +4,9 @@ import {
   SCHEDULE_DAY_MATCHES_QUERY,
   collectionsVariables,
 } from '#/components/schedule/matchSegments/queries';
-import { fetchCollectionsGQL } from '#/components/newsCollection/collectionsQuery';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
+import { COLLECTIONS_QUERY as fetchCollectionsGQL } from '#/domain/documents';
 
 interface Child {
   id: number;

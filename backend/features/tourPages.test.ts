@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SOCIAL_SEGMENT_QUERY } from '#/components/socialSegment/queries';
 import { TEAM_DETAILS_QUERY, TEAM_DETAILS_SQUAD_QUERY } from '#/components/teamDetails/queries';
 import { TOUR_QUERY } from '#/components/tourDetail/queries';
 import { TOUR_STATS_QUERY } from '#/components/tourStats/queries';
@@ -11,6 +10,7 @@ import pages from '../fixtures/tourPages.json';
 import { SHARED_NEWS } from './tourPages';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
+import { SOCIAL_SEGMENT_QUERY } from '#/domain/documents';
 
 let backend: RunningBackend;
 beforeAll(async () => {

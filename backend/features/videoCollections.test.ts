@@ -1,15 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  NEWS_COLLECTIONS_VARIABLES,
-  fetchCollectionsGQL,
-} from '#/components/newsCollection/collectionsQuery';
-import {
-  VIDEO_COLLECTIONS_QUERY,
-  VIDEO_COLLECTIONS_VARIABLES,
-} from '#/components/videoCollectionScreen/query';
-import { GALLERY_QUERY } from '#/components/segments/gallerySection/query';
+import { NEWS_COLLECTIONS_VARIABLES } from '#/components/newsCollection/collectionsQuery';
+import { VIDEO_COLLECTIONS_VARIABLES } from '#/components/videoCollectionScreen/query';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
+import {
+  COLLECTIONS_QUERY as fetchCollectionsGQL,
+  VIDEO_COLLECTIONS_QUERY,
+  GALLERY_SEGMENT_QUERY as GALLERY_QUERY,
+} from '#/domain/documents';
 
 let backend: RunningBackend;
 beforeAll(async () => {

@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  TODAYS_MATCHES_QUERY,
-  WATCH_LIVE_BANNER_QUERY,
-} from '#/components/watchLiveBanner/queries';
 import { MATCH_NOTIFICATION_MUTATION } from '#/components/notificationBottomSheet/queries';
-import { WATCH_LIVE_ONGOING_TOURS_QUERY } from '#/components/watchLiveOngoingTours/query';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 import { createScoreControlClient } from './liveScore';
+import {
+  TODAYS_MATCHES_QUERY,
+  WATCH_LIVE_BANNER_QUERY,
+  WATCH_LIVE_ONGOING_TOURS_QUERY,
+} from '#/domain/documents';
 
 let backend: RunningBackend;
 beforeAll(async () => {

@@ -1,9 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { WATCH_LIVE_COLLECTION_QUERY } from '../../src/components/watchLiveRecord/query';
-import { UPCOMING_MATCHES_QUERY } from '../../src/components/watchLiveUpcomingMatches/query';
-import { UPCOMING_TOURS_QUERY } from '../../src/components/watchLiveUpcomingTours/query';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
+import {
+  WATCH_LIVE_COLLECTION_QUERY,
+  UPCOMING_MATCHES_QUERY,
+  UPCOMING_TOURS_QUERY,
+} from '#/domain/documents';
 
 let backend: RunningBackend;
 beforeAll(async () => {

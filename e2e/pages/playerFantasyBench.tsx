@@ -18,6 +18,8 @@ import {
 import { playerFantasyTab } from '#/components/segments/playerFantasyTab/playerFantasyTab';
 import type { RecentMatch } from '#/components/segments/playerFantasyTab/types';
 import { PlayerFantasyTabView } from '#/components/segments/playerFantasyTab/view';
+import { matchIdOf } from '#/domain/fixtures/ids';
+import type { PlayerId } from '#/domain/ids';
 import { action, type Action } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
 
@@ -53,7 +55,12 @@ function TabHost() {
     <PlayerFantasyTabView
       e={e}
       m={state}
-      p={{ playerId: 7, matchId: 42, isLoggedIn: true, contextParams: { id: 7 } }}
+      p={{
+        playerId: 7 as PlayerId,
+        matchId: matchIdOf(42),
+        isLoggedIn: true,
+        contextParams: { id: 7 },
+      }}
     />
   );
 }

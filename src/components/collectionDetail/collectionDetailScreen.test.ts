@@ -4,10 +4,10 @@ import { action, Action, flattenActions } from '#/runtime/component';
 import type { Segment } from '#/components/segmentModel/types';
 import { commandResponse } from '#/ui-components/PromptCommands/commands';
 import { collectionDetailScreen } from './collectionDetailScreen';
-import { COLLECTION_DETAIL_QUERY } from './collectionDetailQuery';
 import type { CollectionDetailAnswer, CollectionDetailState } from './init';
 import { tabsOf } from './reducers';
 import { firstSelection } from './view';
+import { COLLECTION_DETAIL_QUERY } from '#/domain/documents';
 
 const seg = (id: string, type = 'NEWS'): Segment => ({ id, type, title: `Segment ${id}` });
 
@@ -96,6 +96,27 @@ describe('the collection detail screen', () => {
     expect(requests(commands[0]).map((r) => r.value)).toEqual([expected]);
     expect(requests(commands[2]).map((r) => r.value)).toEqual([expected]);
   });
+
+  it('reads a collection id a link gives as digits', () => {
+    const { commands } = run([action('mount', { collectionId: '20' })]);
+    expect(requests(commands[0]).map((r) => r.value)).toEqual([
+      expect.objectContaining({
+        variables: { filter: { collectionId: 20 }, removeDuplicates: false },
+      }),
+    ]);
+  });
+
+  it.each([undefined, null, '', 'undefined', 0])(
+    'asks nothing, at mount or on refresh, for collection id %j',
+    (collectionId) => {
+      const { state, commands } = run([
+        action('mount', { collectionId }),
+        action('segmentGroup', action('refreshControl', action('refresh', {}))),
+      ]);
+      expect(commands.flatMap((command) => requests(command))).toEqual([]);
+      expect(state.collectionId).toBeNull();
+    },
+  );
 
   it('keeps the rewritten answer and ignores a later failure, prompting for it', () => {
     const failed: CollectionDetailAnswer = { errors: [{ message: 'boom' }] };

@@ -1,5 +1,5 @@
 export { collectionDetailScreen } from './collectionDetailScreen';
-export { COLLECTION_DETAIL_QUERY, collectionDetailQuery } from './collectionDetailQuery';
+export { collectionDetailQuery } from './collectionDetailQuery';
 export { commands, command } from './commands';
 export { reducers, rewriteAnswer, tabsOf, TOP_EVENTS_TITLE } from './reducers';
 export { COLLECTION_DETAIL_TEST_ID, CollectionDetailScreenView, firstSelection } from './view';

@@ -1,5 +1,6 @@
 import { segmentGroup, type SegmentGroupState } from '#/components/segmentGroup';
-import type { Collection, CollectionId } from '#/components/segmentModel/types';
+import type { Collection, CollectionId as SegmentOwnerId } from '#/components/segmentModel/types';
+import type { CollectionId } from '#/domain/ids';
 import type { PagerTitleState } from '#/ui-components/PagerTitleStrip';
 
 /** The collection answer as the screen keeps it: children rewritten into its tabs. */
@@ -9,9 +10,10 @@ export interface CollectionDetailAnswer {
   [field: string]: unknown;
 }
 
+/** As a link or a tap hands them; the screen parses the collection id at mount. */
 export interface CollectionDetailProps {
-  collectionId: CollectionId;
-  subCollectionId?: CollectionId;
+  collectionId?: SegmentOwnerId | null;
+  subCollectionId?: SegmentOwnerId;
   slug?: string;
 }
 

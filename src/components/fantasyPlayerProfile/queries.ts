@@ -1,6 +1,6 @@
 // The player summary operation: the sheet's player, snapshot and strengths, and the match record
 // its analytics read.
-import { STRENGTHS_WEAKNESS_FIELDS } from '#/components/segments/playerFantasyTab/queries';
+import { STRENGTHS_WEAKNESS_FIELDS } from '#/domain/documents/segments';
 
 export const PLAYER_SUMMARY_QUERY = `query playerSummary($playerId: ID!, $matchId: ID!, $isLoggedIn: Boolean!) {
   interimProfile: playerInterimProfile(

@@ -6,8 +6,9 @@ import { setHostOS } from '#/platform/host';
 import { action, typeOf } from '#/runtime/component';
 import { runFamily } from '#/runtime/component/testing';
 import { home } from './home';
-import { HOME_QUERY, HOME_QUERY_VARIABLES } from './homeQuery';
+import { HOME_QUERY_VARIABLES } from './homeQuery';
 import type { HomeAnswer } from './init';
+import { HOME_QUERY } from '#/domain/documents';
 
 const feed = (title: string): HomeAnswer => ({
   data: { collection: { id: 8, slug: 'home', title: { name: title }, segments: [] } },

@@ -1,9 +1,5 @@
 export { newsCollectionScreen } from './newsCollectionScreen';
-export {
-  fetchCollectionsGQL,
-  NEWS_COLLECTIONS_VARIABLES,
-  newsCollectionsQuery,
-} from './collectionsQuery';
+export { NEWS_COLLECTIONS_VARIABLES, newsCollectionsQuery } from './collectionsQuery';
 export { collectionTitleClickedAnalytics, command, commands } from './commands';
 export { jsonParse } from './jsonParse';
 export { reducers } from './reducers';

@@ -5,10 +5,10 @@ import { getHostOS, setHostOS } from '#/platform/host';
 import { action, flattenActions } from '#/runtime/component';
 import type { CollectionsAnswer } from '#/components/segmentModel/types';
 import { commandResponse } from '#/ui-components/PromptCommands/commands';
-import { fetchCollectionsGQL } from './collectionsQuery';
 import type { NewsCollectionState } from './init';
 import { newsCollectionScreen } from './newsCollectionScreen';
 import { hintLabels } from './view';
+import { COLLECTIONS_QUERY } from '#/domain/documents';
 
 const news: CollectionsAnswer = {
   data: {
@@ -57,7 +57,7 @@ describe('the news collection screen loads', () => {
     expect(queries(first.command)).toEqual([
       {
         returnType: 'response',
-        query: fetchCollectionsGQL,
+        query: COLLECTIONS_QUERY,
         variables: { filter: { segmentTypes: ['NEWS'] }, removeDuplicates: true },
         enableAPQ: false,
       },

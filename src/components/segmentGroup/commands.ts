@@ -21,6 +21,7 @@ import { type SegmentGroupChildKey, instanceKeys, segmentGroupChildren } from '.
 import { segmentGroupScrollEventPath } from './constants';
 import type { SegmentGroupState } from './init';
 import { type BottomTabSelection, isReselection } from './reducers';
+import type { CollectionId } from '#/components/segmentModel/types';
 
 const refresh = () => action('refresh', null);
 
@@ -54,8 +55,8 @@ const bottomTabSubscription = (actionType: SubscriptionActionType, returnType: s
   });
 
 export interface CollectionTitleTap {
-  collectionId?: unknown;
-  subCollectionId?: unknown;
+  collectionId?: CollectionId;
+  subCollectionId?: CollectionId;
   title?: string;
   deepLinkUrl?: string | null;
 }

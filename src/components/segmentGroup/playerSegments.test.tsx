@@ -3,14 +3,12 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { showSegment } from '#/components/segments/loaders/testing/showSegment';
-import { PLAYER_BIO_QUERY, PROFILE_BIO_TEST_ID } from '#/components/segments/profileBioSegment';
-import {
-  PLAYER_CAREER_QUERY,
-  PROFILE_CAREER_TEST_ID,
-} from '#/components/segments/profileCareerSegment';
+import { PROFILE_BIO_TEST_ID } from '#/components/segments/profileBioSegment';
+import { PROFILE_CAREER_TEST_ID } from '#/components/segments/profileCareerSegment';
 import { graphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { segmentGroup } from './segmentGroup';
 import type { SegmentGroupProps } from './props';
+import { PLAYER_BIO_QUERY, PLAYER_CAREER_QUERY } from '#/domain/documents';
 
 const record = (segmentId: number, segmentType: string) => ({
   segmentId,
@@ -64,8 +62,20 @@ describe('player segments in a group', () => {
     ]);
   });
 
-  it('draw nothing and ask nothing without a player id', () => {
-    const shown = showSegment(segmentGroup, props({ matchId: 1001 }));
+  it('read a player id the page gives as digits', () => {
+    const shown = showSegment(segmentGroup, props({ playerId: '301' }));
+    expect(queries(shown.requests).map((query) => query[1])).toEqual([
+      expect.objectContaining({ variables: { playerId: 301 } }),
+      expect.objectContaining({ variables: { playerId: 301 } }),
+    ]);
+  });
+
+  it.each([
+    ['no player id', { matchId: 1001 }],
+    ['an unreadable player id', { playerId: 'undefined', matchId: 1001 }],
+    ['a player id of 0', { playerId: 0 }],
+  ])('draw nothing and ask nothing with %s', (_case, filter) => {
+    const shown = showSegment(segmentGroup, props(filter));
     expect(screen.queryByTestId(PROFILE_BIO_TEST_ID)).toBeNull();
     expect(queries(shown.requests)).toEqual([]);
   });

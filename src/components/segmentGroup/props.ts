@@ -6,14 +6,14 @@ import type {
   StyleProp,
   ViewStyle,
 } from 'react-native';
-import type { SegmentFilter, SegmentParams } from '#/components/segmentModel/types';
+import type { CollectionId, SegmentFilter, SegmentParams } from '#/components/segmentModel/types';
 
 /** What a host gives its segment group's view. */
 export interface SegmentGroupProps {
   segments: readonly SegmentParams[];
   source?: string;
   slug?: string;
-  collectionId?: unknown;
+  collectionId?: CollectionId;
   collectionTitle?: { name?: string | null } | null;
   collectionFilter?: SegmentFilter;
   inValidSegments?: readonly string[];

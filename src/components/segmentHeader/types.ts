@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import type { SegmentParams } from '#/components/segmentModel/types';
+import type { CollectionId, SegmentParams } from '#/components/segmentModel/types';
 import type { Emitter } from '#/runtime/component/emitter';
 
 /** The segment record a header reads, as the group view and the getters complete it. */
@@ -8,7 +8,7 @@ export interface SegmentHeaderData extends SegmentParams {
   e?: Emitter;
   source?: string;
   slug?: string | null;
-  mainCollectionId?: unknown;
+  mainCollectionId?: CollectionId;
   mainCollectionTitle?: string | null;
   contextParams?: Readonly<Record<string, unknown>> | null;
   headerContainerStyle?: StyleProp<ViewStyle>;

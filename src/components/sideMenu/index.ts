@@ -2,7 +2,7 @@ export { sideMenu } from './sideMenu';
 export { command, commands, needsSports, sportPageOptions } from './commands';
 export type { SportSelection } from './commands';
 export { reducers } from './reducers';
-export { SPORTS_QUERY, sportsQuery } from './sportsQuery';
+export { sportsQuery } from './sportsQuery';
 export {
   ALL_SPORTS,
   SIDE_MENU_LOADER_TEST_ID,

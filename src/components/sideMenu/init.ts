@@ -1,14 +1,8 @@
-export interface Sport {
-  id: number | string;
-  slug?: string | null;
-  title?: { name?: string | null; iconActive?: { src?: string | null } | null } | null;
-}
+import type { ResultOf, SIDE_MENU_SPORTS_QUERY } from '#/domain/documents';
+import type { GqlAnswerOf } from '#/io/graphql/component/graphqlQuery';
 
-export interface SportsAnswer {
-  data?: { collections?: readonly Sport[] | null } | null;
-  errors?: readonly unknown[] | null;
-  [field: string]: unknown;
-}
+export type SportsAnswer = GqlAnswerOf<typeof SIDE_MENU_SPORTS_QUERY>;
+export type Sport = NonNullable<ResultOf<typeof SIDE_MENU_SPORTS_QUERY>['collections']>[number];
 
 export interface SideMenuState {
   response: SportsAnswer | null;

@@ -9,13 +9,13 @@ import type { Options } from '#/platform/navigation/types';
 import { action, flattenActions } from '#/runtime/component';
 import type { SideMenuState, SportsAnswer } from './init';
 import { sideMenu } from './sideMenu';
-import { SPORTS_QUERY } from './sportsQuery';
 import { sportIcon, versionText } from './view';
+import { SIDE_MENU_SPORTS_QUERY } from '#/domain/documents';
 
 const sports: SportsAnswer = {
   data: {
     collections: [
-      { id: 20, slug: 'cricket', title: { name: 'Cricket' } },
+      { id: 20, slug: 'cricket', title: { name: 'Cricket', iconActive: null } },
       {
         id: 92,
         slug: 'table-tennis',
@@ -50,7 +50,7 @@ describe('the side menu loads', () => {
     if (count)
       expect(asked[0]).toEqual({
         returnType: 'response',
-        query: SPORTS_QUERY,
+        query: SIDE_MENU_SPORTS_QUERY,
         variables: { shouldLoadHome: false },
         enableAPQ: true,
       });
@@ -111,11 +111,17 @@ describe('a sport tap', () => {
 describe('the drawer text', () => {
   const images = { cricketIcon: 'cricket.png', footballIcon: 'football.png' } as never;
   it.each([
-    [{ id: 1, slug: 'cricket-common' }, 'cricket.png'],
-    [{ id: 1, slug: 'football', title: { iconActive: { src: 'server.png' } } }, 'football.png'],
-    [{ id: 1, slug: 'curling', title: { iconActive: { src: 'server.png' } } }, 'server.png'],
-    [{ id: 1, slug: 'curling' }, undefined],
-    [{ id: 1, slug: 'toString' }, undefined],
+    [{ id: 1, slug: 'cricket-common', title: null }, 'cricket.png'],
+    [
+      { id: 1, slug: 'football', title: { name: null, iconActive: { src: 'server.png' } } },
+      'football.png',
+    ],
+    [
+      { id: 1, slug: 'curling', title: { name: null, iconActive: { src: 'server.png' } } },
+      'server.png',
+    ],
+    [{ id: 1, slug: 'curling', title: null }, undefined],
+    [{ id: 1, slug: 'toString', title: null }, undefined],
   ])('icon of %o', (sport, icon) => {
     expect(sportIcon(sport, images)).toBe(icon);
   });

@@ -6,8 +6,8 @@ import { defaultGQLRequest, makeGQLRequest } from '#/io/graphql/component/reques
 import { Action } from '#/runtime/component/action';
 import { matchC, matchR } from '#/runtime/component/match';
 import { updateResponse } from '#/runtime/component/stateBuilders';
-import { SOCIAL_SEGMENT_QUERY } from './queries';
 import type { SocialAnswer, SocialFilter, SocialSegmentProps, SocialSegmentState } from './types';
+import { SOCIAL_SEGMENT_QUERY } from '#/domain/documents';
 
 type S = SocialSegmentState;
 

@@ -1,5 +1,4 @@
 export { socialSegment } from './socialSegment';
-export { SOCIAL_SEGMENT_QUERY } from './queries';
 export { appendPage } from './family';
 export {
   SOCIAL_CARD_TEST_ID,

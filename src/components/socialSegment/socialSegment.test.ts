@@ -3,7 +3,8 @@ import { showTweetDetailView } from '#/components/articleActions/showTweetDetail
 import { defaultGQLRequest, makeGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
-import { SOCIAL_SEGMENT_QUERY, isTweet, socialSegment, type SocialSegmentProps } from './index';
+import { isTweet, socialSegment, type SocialSegmentProps } from './index';
+import { SOCIAL_SEGMENT_QUERY } from '#/domain/documents';
 
 const filter = { collectionId: 120, segmentId: '12061' };
 const props: SocialSegmentProps = { filter, source: 'Tour Detail Page/social' };
@@ -54,15 +55,15 @@ describe('the social tab', () => {
   it.each([
     [
       'a complete tweet',
-      { contentType: 'TWEET', content: { tweetId: '1', tweetJson: '{}' } },
+      { contentId: '1', contentType: 'TWEET', content: { tweetId: '1', tweetJson: '{}' } },
       true,
     ],
     [
       'a tweet without JSON',
-      { contentType: 'TWEET', content: { tweetId: '1', tweetJson: null } },
+      { contentId: '1', contentType: 'TWEET', content: { tweetId: '1', tweetJson: null } },
       false,
     ],
-    ['a news item', { contentType: 'NEWS', content: null }, false],
+    ['a news item', { contentId: '2', contentType: 'NEWS', content: null }, false],
   ])('draws only complete tweets: %s', (_case, item, drawn) => {
     expect(isTweet(item)).toBe(drawn);
   });

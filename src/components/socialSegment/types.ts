@@ -1,19 +1,12 @@
 // The social tab's props and answer.
-export interface SocialItem {
-  contentId?: string | number | null;
-  contentType?: string | null;
-  content?: { tweetId?: string | null; tweetJson?: string | null } | null;
-}
+import type { ResultOf, SOCIAL_SEGMENT_QUERY } from '#/domain/documents';
+import type { GqlAnswerOf } from '#/io/graphql/component/graphqlQuery';
 
-export interface SocialAnswer {
-  data?: {
-    contentSegment?: {
-      edges?: readonly SocialItem[] | null;
-      pageInfo?: { next?: number | string | null } | null;
-    } | null;
-  } | null;
-  errors?: readonly unknown[] | null;
-}
+type SocialPage = NonNullable<ResultOf<typeof SOCIAL_SEGMENT_QUERY>['contentSegment']>;
+
+export type SocialItem = SocialPage['edges'][number];
+
+export type SocialAnswer = GqlAnswerOf<typeof SOCIAL_SEGMENT_QUERY>;
 
 export interface SocialFilter {
   collectionId?: number | null;

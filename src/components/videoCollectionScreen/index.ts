@@ -2,11 +2,7 @@ export { videoCollectionScreen } from './videoCollectionScreen';
 export { collectionTitleClickedAnalytics, command, commands, loadWhileEmpty } from './commands';
 export { init } from './init';
 export type { VideoCollectionState } from './init';
-export {
-  VIDEO_COLLECTIONS_QUERY,
-  VIDEO_COLLECTIONS_VARIABLES,
-  videoCollectionsRequest,
-} from './query';
+export { VIDEO_COLLECTIONS_VARIABLES, videoCollectionsRequest } from './query';
 export { reducers, update } from './reducers';
 export {
   CARD_HEIGHT,

@@ -15,7 +15,6 @@ export const TOP_CARD_OFFSET = HEADER_SECTION_HEIGHT + TITLE_SECTION_HEIGHT;
 export const TITLE_SHIFT = { input: 300, output: 200 } as const;
 
 type FirstElement = ViewElement & {
-  id?: unknown;
   layout?: { layoutType?: string | null } | null;
   superTitle?: string | null;
   title?: unknown;

@@ -5,7 +5,7 @@ import { action } from '#/runtime/component';
 import { runFamily } from '#/runtime/component/testing';
 import { type BannerState, bannerFamily, infoOf, subscribeScore, unsubscribeScore } from './banner';
 import { bannerAnswer, liveMatch7, upcomingMatch8 } from './fixtures/matches';
-import { WATCH_LIVE_BANNER_QUERY, WATCH_LIVE_SCORE_SUBSCRIPTION } from './queries';
+import { WATCH_LIVE_BANNER_QUERY, WATCH_LIVE_SCORE_SUBSCRIPTION } from '#/domain/documents';
 
 const segment = { id: '501', title: 'Featured', type: 'WATCH_LIVE_PROMINENT_BANNER' };
 const mount = action('mount', { segmentParams: segment, fcmToken: 'device-1', isLoggedIn: true });
@@ -68,6 +68,26 @@ describe('the live-score subscription', () => {
       [['@@subscribe', { id: 7 }]],
     ]);
     expect(steps[1]?.requests).toEqual([subscribeScore(7)]);
+  });
+
+  it('subscribes to nothing for a live match without a readable id', () => {
+    const { id: _id, ...noId } = liveMatch7;
+    const { steps } = run([mount, action('response', bannerAnswer(noId))]);
+    expect(steps[1]?.requests).toEqual([]);
+  });
+
+  it.each([
+    ['the held id', { id: 7 }, [['scoreUpdate', { id: 7 }]]],
+    ['no id', {}, []],
+    ['an unreadable id', { id: 'null' }, []],
+  ])('asks for the score after a gap in the stream with %s', (_case, variables, asked) => {
+    const { steps } = run([action('streamResumed', variables)]);
+    expect(
+      steps[0]?.requests.map(({ value }) => {
+        const { returnType, variables: sent } = value as { returnType: string; variables: unknown };
+        return [returnType, sent];
+      }),
+    ).toEqual(asked);
   });
 
   it('sends nothing for a match that is not live', () => {

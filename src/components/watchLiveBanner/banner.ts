@@ -14,12 +14,10 @@ import {
 import { Action as A, List, type Command, forward, matchC, matchR } from '#/runtime/component';
 import type { NonUIFamily } from '#/runtime/component/family';
 import { type BellState, bellFamily } from '#/components/watchLiveBell';
-import {
-  WATCH_LIVE_BANNER_QUERY,
-  WATCH_LIVE_SCORE_QUERY,
-  WATCH_LIVE_SCORE_SUBSCRIPTION,
-} from './queries';
+import { WATCH_LIVE_SCORE_QUERY } from './queries';
 import type { LiveScoreAnswer, SegmentParams, WatchLiveMatch } from './types';
+import { WATCH_LIVE_BANNER_QUERY, WATCH_LIVE_SCORE_SUBSCRIPTION } from '#/domain/documents';
+import { type MatchId, parseMatchId } from '#/domain/ids';
 
 export interface BannerAnswer {
   data?: { watchLiveBanner?: { info?: WatchLiveMatch | null } | null } | null;
@@ -31,7 +29,7 @@ export interface BannerState {
   fcmToken: string;
   response: BannerAnswer | null;
   /** The match whose score the banner subscribed to, until it ends that subscription. */
-  subscribedMatch: number | null;
+  subscribedMatch: MatchId | null;
   bellIconComponent: BellState;
 }
 
@@ -54,9 +52,9 @@ export const init = (): BannerState => ({
 export const infoOf = (answer: BannerAnswer | null | undefined): WatchLiveMatch =>
   answer?.data?.watchLiveBanner?.info ?? {};
 
-const liveMatchOf = (answer: BannerAnswer | null | undefined): number | null => {
+const liveMatchOf = (answer: BannerAnswer | null | undefined): MatchId | null => {
   const info = infoOf(answer);
-  return !isError(answer) && info.status === 'LIVE' ? (info.id ?? 0) : null;
+  return !isError(answer) && info.status === 'LIVE' ? parseMatchId(info.id) : null;
 };
 
 export const bannerQuery = (segmentParams: SegmentParams | null | undefined, fcmToken: unknown) =>
@@ -71,8 +69,10 @@ export const bannerQuery = (segmentParams: SegmentParams | null | undefined, fcm
 export const subscribeScore = (id: number) =>
   resumable(anyGQLSubscribe('scoreUpdate', WATCH_LIVE_SCORE_SUBSCRIPTION, { id }));
 /** The score as it is now, answered as a live update: the catch-up after a gap in the stream. */
-export const scoreNow = (variables: { id?: unknown } | null) =>
-  anyGQLRequest('scoreUpdate', WATCH_LIVE_SCORE_QUERY, { id: variables?.id });
+export const scoreNow = (variables: Readonly<Record<string, unknown>> | null) => {
+  const id = parseMatchId(variables?.['id']);
+  return id === null ? A.nil() : anyGQLRequest('scoreUpdate', WATCH_LIVE_SCORE_QUERY, { id });
+};
 export const unsubscribeScore = (id: number) =>
   anyGQLUnSubscribe(WATCH_LIVE_SCORE_SUBSCRIPTION, { id });
 

@@ -8,10 +8,5 @@ export {
   bannerFacts,
   watchLiveBanner,
 } from './BannerView';
-export {
-  TODAYS_MATCHES_QUERY,
-  WATCH_LIVE_BANNER_QUERY,
-  WATCH_LIVE_SCORE_SUBSCRIPTION,
-} from './queries';
 export { joinedTitle, scoreLineOf } from './types';
 export type { LiveScoreAnswer, MatchScorecard, SegmentParams, WatchLiveMatch } from './types';

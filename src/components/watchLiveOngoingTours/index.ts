@@ -15,4 +15,3 @@ export {
   WatchLiveOngoingToursView,
   watchLiveOngoingTours,
 } from './OngoingToursView';
-export { WATCH_LIVE_ONGOING_TOURS_QUERY } from './query';

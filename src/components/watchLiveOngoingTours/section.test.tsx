@@ -5,8 +5,8 @@ import { type Action, Emitter, action } from '#/runtime/component';
 import { runFamily } from '#/runtime/component/testing';
 import { subscribeToLogin, subscribeToLogout } from '#/components/watchLiveTodaysMatches';
 import { OngoingToursTestIDs, WatchLiveOngoingToursView } from './OngoingToursView';
-import { WATCH_LIVE_ONGOING_TOURS_QUERY } from './query';
 import { type OngoingTour, tilesOf, toursFamily, visibleTiles } from './section';
+import { WATCH_LIVE_ONGOING_TOURS_QUERY } from '#/domain/documents';
 
 const segment = { id: '503', title: 'Ongoing tours' };
 const props = { segmentParams: segment, isLoggedIn: false, index: 3 };

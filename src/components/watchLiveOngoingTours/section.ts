@@ -13,26 +13,17 @@ import {
   subscribeToLogout,
   trackEvent,
 } from '#/components/watchLiveTodaysMatches/sectionKit';
-import { WATCH_LIVE_ONGOING_TOURS_QUERY } from './query';
+import { type ResultOf, WATCH_LIVE_ONGOING_TOURS_QUERY } from '#/domain/documents';
+import type { GqlAnswerOf } from '#/io/graphql/component/graphqlQuery';
 
 export const GRID_ITEM_SIZE = 240;
 export const ITEMS_PER_COLUMN = 2;
 /** A column and its gap, in the visible estimate. */
 export const COLUMN_SLOT = GRID_ITEM_SIZE + 8;
 
-export interface OngoingTour {
-  id: number;
-  name?: string | null;
-  logo?: { src?: string | null } | null;
-  matchesLeft?: number | string | null;
-  deeplinkUrl?: string | null;
-  sport?: { name?: string | null } | null;
-}
+export type OngoingTour = ResultOf<typeof WATCH_LIVE_ONGOING_TOURS_QUERY>['onGoingTours'][number];
 
-export interface ToursAnswer {
-  data?: { onGoingTours?: readonly OngoingTour[] | null } | null;
-  errors?: unknown;
-}
+export type ToursAnswer = GqlAnswerOf<typeof WATCH_LIVE_ONGOING_TOURS_QUERY>;
 
 export interface ToursState {
   response: ToursAnswer | null;

@@ -14,8 +14,9 @@ import { matchC } from '#/runtime/component/match';
 import { Resource } from '#/theme/resources/resource';
 import { showPrompt } from '#/ui-components/PromptCommands/commands';
 import type { SectionFamilies, WatchLiveScreenState } from './init';
-import { collectionVariables, WATCH_LIVE_COLLECTION_QUERY } from './query';
+import { collectionVariables } from './query';
 import { collectionOf, sectionKeyOf } from './segments';
+import { WATCH_LIVE_COLLECTION_QUERY } from '#/domain/documents';
 
 type S = WatchLiveScreenState;
 

@@ -12,8 +12,8 @@ import { Resource } from '#/theme/resources/resource';
 import { showPrompt } from '#/ui-components/PromptCommands/commands';
 import type { SectionFamilies } from './init';
 import { watchLiveRecordLogic } from './logic';
-import { WATCH_LIVE_COLLECTION_QUERY } from './query';
 import { shouldShowSubscriptionToast } from './update';
+import { WATCH_LIVE_COLLECTION_QUERY } from '#/domain/documents';
 
 // A section that remembers the segment id of its last mount and queries it on "refresh".
 const section = (name: string): AnyFamily => ({

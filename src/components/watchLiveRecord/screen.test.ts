@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
-import { UPCOMING_MATCHES_QUERY } from '#/components/watchLiveUpcomingMatches/query';
-import { UPCOMING_TOURS_QUERY } from '#/components/watchLiveUpcomingTours/query';
 import { watchLiveScreen } from './screen';
+import { UPCOMING_MATCHES_QUERY, UPCOMING_TOURS_QUERY } from '#/domain/documents';
 
 const upcoming = { type: 'WATCH_LIVE_UPCOMING', id: 504, title: 'Upcoming Matches' };
 const tours = { type: 'WATCH_LIVE_UPCOMING_TOUR', id: 508, title: 'Tours Starting Soon' };

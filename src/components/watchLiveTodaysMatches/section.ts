@@ -14,15 +14,12 @@ import {
 } from '#/runtime/component';
 import type { NonUIFamily } from '#/runtime/component/family';
 import { ListHOC, type ListState } from '#/runtime/component/view/ListHOC';
-import {
-  type SegmentParams,
-  TODAYS_MATCHES_QUERY,
-  type WatchLiveMatch,
-} from '#/components/watchLiveBanner';
+import { type SegmentParams, type WatchLiveMatch } from '#/components/watchLiveBanner';
 import { TILE_SIZE } from '#/components/watchLiveGallery';
 import type { CardState } from './card';
 import { itemCardSwiped, subscribeToLogin, subscribeToLogout, trackEvent } from './sectionKit';
 import { todaysMatchItem } from './TodaysMatchItemView';
+import { TODAYS_MATCHES_QUERY } from '#/domain/documents';
 
 export const todaysMatchItemHOC = ListHOC(todaysMatchItem);
 

@@ -7,8 +7,8 @@ import { Action, List, type Command } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';
 import type { WatchLiveSegment } from '#/components/watchLiveRecord/segments';
 import { matchesOf, type UpcomingMatchesProps, type UpcomingMatchesState } from './init';
-import { UPCOMING_MATCHES_QUERY } from './query';
 import { swipeProps } from './rail';
+import { UPCOMING_MATCHES_QUERY } from '#/domain/documents';
 
 type S = UpcomingMatchesState;
 

@@ -1,4 +1,6 @@
 import type { WatchLiveSegment } from '#/components/watchLiveRecord/segments';
+import type { UPCOMING_MATCHES_QUERY } from '#/domain/documents';
+import type { GqlAnswerOf } from '#/io/graphql/component/graphqlQuery';
 
 export interface UpcomingMatch {
   id: number;
@@ -18,10 +20,7 @@ export interface UpcomingMatch {
   notificationStatus?: { enabledTypes?: readonly string[] | null } | null;
 }
 
-export interface UpcomingMatchesAnswer {
-  data?: { upcomingMatches?: { edges?: readonly UpcomingMatch[] | null } | null } | null;
-  errors?: readonly unknown[] | null;
-}
+export type UpcomingMatchesAnswer = GqlAnswerOf<typeof UPCOMING_MATCHES_QUERY>;
 
 export interface UpcomingEventParams {
   segmentPosition: number | null | undefined;

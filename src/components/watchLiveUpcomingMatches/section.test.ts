@@ -8,9 +8,9 @@ import type { NonUIFamily } from '#/runtime/component/family';
 import { runFamily } from '#/runtime/component/testing';
 import { command } from './command';
 import { init, type UpcomingMatch, type UpcomingMatchesState } from './init';
-import { UPCOMING_MATCHES_QUERY } from './query';
 import { visibleItemIndex } from './rail';
 import { update } from './update';
+import { UPCOMING_MATCHES_QUERY } from '#/domain/documents';
 
 const section: NonUIFamily<UpcomingMatchesState> = { init, update, command };
 

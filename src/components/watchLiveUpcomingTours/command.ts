@@ -9,7 +9,7 @@ import { findActionC } from '#/runtime/component/findAction';
 import { matchC } from '#/runtime/component/match';
 import type { WatchLiveSegment } from '#/components/watchLiveRecord/segments';
 import { toursOf, type UpcomingToursProps, type UpcomingToursState } from './init';
-import { UPCOMING_TOURS_QUERY } from './query';
+import { UPCOMING_TOURS_QUERY } from '#/domain/documents';
 
 type S = UpcomingToursState;
 

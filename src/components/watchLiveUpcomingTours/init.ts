@@ -1,4 +1,6 @@
 import type { WatchLiveSegment } from '#/components/watchLiveRecord/segments';
+import type { UPCOMING_TOURS_QUERY } from '#/domain/documents';
+import type { GqlAnswerOf } from '#/io/graphql/component/graphqlQuery';
 
 export interface UpcomingTour {
   id: number | string;
@@ -9,10 +11,7 @@ export interface UpcomingTour {
   [field: string]: unknown;
 }
 
-export interface UpcomingToursAnswer {
-  data?: { upcomingTours?: { edges?: readonly UpcomingTour[] | null } | null } | null;
-  errors?: readonly unknown[] | null;
-}
+export type UpcomingToursAnswer = GqlAnswerOf<typeof UPCOMING_TOURS_QUERY>;
 
 export interface UpcomingToursState {
   response: unknown;

@@ -8,8 +8,8 @@ import type { NonUIFamily } from '#/runtime/component/family';
 import { runFamily } from '#/runtime/component/testing';
 import { command } from './command';
 import { init, type UpcomingToursState } from './init';
-import { UPCOMING_TOURS_QUERY } from './query';
 import { update } from './update';
+import { UPCOMING_TOURS_QUERY } from '#/domain/documents';
 
 const section: NonUIFamily<UpcomingToursState> = { init, update, command };
 

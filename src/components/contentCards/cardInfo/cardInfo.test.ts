@@ -151,6 +151,14 @@ describe('the mutation of an upvote', () => {
     ]);
   });
 
+  it.each([
+    ['a video without an id', { contentType: 'GALLERY' }],
+    ['a video id that is not a number', { id: 'v-7301', contentType: 'GALLERY' }],
+    ['a news item without an id', { contentType: 'NEWS' }],
+  ])('%s sends no mutation', (_case, mounted) => {
+    expect(flattenActions(upVote(mounted).steps[1]?.command)).toEqual([]);
+  });
+
   it('a news answer sets the flag and leaves the count absent', () => {
     const run = runFamily(cardInfo, [
       action('mount', { id: 7301, contentType: 'NEWS' }),

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { COLLECTION_DETAIL_QUERY } from '#/components/collectionDetail/collectionDetailQuery';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { makeGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { List } from '#/runtime/component/action';
 import { collectionSelected, initialChild, pageMount } from './commands';
+import { COLLECTION_DETAIL_QUERY } from '#/domain/documents';
 
 const children = [
   { id: 31, slug: 'island-cup-men', title: { name: 'Men' }, segments: [{ id: '3101' }] },

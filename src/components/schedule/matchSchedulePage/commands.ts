@@ -1,11 +1,11 @@
 // The match schedule page's requests: its collection with the children to show as tabs, and its
 // two analytics events.
-import { COLLECTION_DETAIL_QUERY } from '#/components/collectionDetail/collectionDetailQuery';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { makeGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { List } from '#/runtime/component/action';
 import type { MatchFilter } from '../dateRanges';
 import { getMountFilter } from '../matchSchedule/listRules';
+import { COLLECTION_DETAIL_QUERY } from '#/domain/documents';
 
 export interface MatchSchedulePageProps {
   slug?: string | null;

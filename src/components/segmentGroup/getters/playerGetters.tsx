@@ -1,5 +1,5 @@
-// Getters of the player and fantasy segments. Each row needs ids from the filter and draws
-// nothing without them; the section and its header stay.
+// Getters of the player and fantasy segments. Each row needs ids from the filter, parsed here,
+// and draws nothing without them; the section and its header stay.
 import type { ComponentType } from 'react';
 import {
   ExpertSummarySegmentView,
@@ -13,6 +13,7 @@ import { playerFantasyTab } from '#/components/segments/playerFantasyTab';
 import { profileBioSegment } from '#/components/segments/profileBioSegment';
 import { profileCareerSegment } from '#/components/segments/profileCareerSegment';
 import { venueStatsSegment } from '#/components/segments/venueStatsSegment';
+import { type MatchId, type PlayerId, parseMatchId, parsePlayerId } from '#/domain/ids';
 import type { Emitter } from '#/runtime/component/emitter';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { ChildRow, rowEmitter } from '../rows';
@@ -29,14 +30,27 @@ import {
 type AnyFamily = ComponentFamily<unknown, unknown>;
 const any = (family: unknown) => family as AnyFamily;
 
-const present = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && value !== 0;
+interface FilterIds {
+  playerId: PlayerId | null;
+  matchId: MatchId | null;
+}
+
+/** The player and match of a segment's filter, as the page hands them. */
+const idsOf = (data: SegmentParams): FilterIds => {
+  const filter = filterOf(data);
+  return { playerId: parsePlayerId(filter.playerId), matchId: parseMatchId(filter.matchId) };
+};
+
+interface RowIds {
+  playerId: PlayerId;
+  matchId: MatchId | null;
+}
 
 function playerGetter(
   family: AnyFamily,
   childKey: string,
   needsMatch: boolean,
-  params: (data: SegmentParams) => unknown,
+  params: (data: SegmentParams, ids: RowIds) => unknown,
 ): SegmentGetter {
   return (input) => {
     const sectionData = withState(input.p, input.m);
@@ -45,14 +59,14 @@ function playerGetter(
       sectionData,
       headerRenderer: plainHeader(sectionData),
       itemRenderer: ({ item }) => {
-        const filter = filterOf(item.data);
-        if (!present(filter.playerId) || (needsMatch && !present(filter.matchId))) return null;
+        const { playerId, matchId } = idsOf(item.data);
+        if (playerId === null || (needsMatch && matchId === null)) return null;
         return (
           <ChildRow
             family={family}
             e={rowEmitter(item.data).of(childKey)}
             m={sectionData.segmentData}
-            p={params(item.data)}
+            p={params(item.data, { playerId, matchId })}
           />
         );
       },
@@ -64,35 +78,31 @@ export const getPlayerBioSegmentData = playerGetter(
   any(profileBioSegment),
   'profileBioSegment',
   false,
-  (data) => {
-    const { playerId, matchId } = filterOf(data);
-    return present(matchId) ? { playerId, matchId } : { playerId };
-  },
+  (_data, { playerId, matchId }) => (matchId === null ? { playerId } : { playerId, matchId }),
 );
 
 export const getPlayerCareerSegmentData = playerGetter(
   any(profileCareerSegment),
   'profileCareerSegment',
   false,
-  (data) => ({ contextParams: data.contextParams, playerId: filterOf(data).playerId }),
+  (data, { playerId }) => ({ contextParams: data.contextParams, playerId }),
 );
 
 export const getPlayerFantasyTabSegmentData = playerGetter(
   any(playerFantasyTab),
   'playerFantasyTab',
   true,
-  (data) => {
-    const { playerId, matchId } = filterOf(data);
+  (data, { playerId, matchId }) => {
     const base = { contextParams: data.contextParams, playerId, matchId };
     const segmentData = data.segmentData as { isLoggedIn?: unknown } | null | undefined;
     return segmentData ? { ...base, isLoggedIn: segmentData.isLoggedIn } : base;
   },
 );
 
-const summaryParams = (data: SegmentParams) => ({
+const summaryParams = (data: SegmentParams, matchId: MatchId | null) => ({
   segmentDetails: segmentDetails(data),
   contextParams: data.contextParams,
-  matchId: filterOf(data).matchId,
+  matchId,
   data: data.segmentData,
 });
 
@@ -111,8 +121,9 @@ function fantasyGetter(View: FantasyView, withHeader: boolean, needsMatch: boole
         ? () => <FreeSegmentHeader segmentData={sectionData} />
         : undefined,
       itemRenderer: ({ item }) => {
-        if (needsMatch && !present(filterOf(item.data).matchId)) return null;
-        const p = needsMatch ? summaryParams(item.data) : { data: item.data.segmentData };
+        const { matchId } = idsOf(item.data);
+        if (needsMatch && matchId === null) return null;
+        const p = needsMatch ? summaryParams(item.data, matchId) : { data: item.data.segmentData };
         return <View e={input.e} p={p} />;
       },
     });
@@ -147,8 +158,8 @@ export const getVenueStatsSegmentData: SegmentGetter = (input) => {
     sectionData,
     headerRenderer: () => <FreeSegmentHeader segmentData={sectionData} />,
     itemRenderer: ({ item }) => {
-      const { matchId } = filterOf(item.data);
-      if (!present(matchId)) return null;
+      const { matchId } = idsOf(item.data);
+      if (matchId === null) return null;
       return (
         <ChildRow
           family={any(venueStatsSegment)}

@@ -3,7 +3,7 @@ import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
 import { basicInfo, basicInfoHOC } from './basicInfo';
-import { BASIC_INFO_QUERY } from './query';
+import { BASIC_INFO_QUERY } from '#/domain/documents';
 
 const filter = { collectionId: 20, segmentId: '2010' };
 const record = { segmentId: '2010', segmentType: 'BASIC_INFO', filter };

@@ -6,7 +6,7 @@ import { NavigatorType } from '#/io/navigator/navigatorType';
 import { action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
 import { categoryCollection } from './categoryCollection';
-import { HASHTAGS_FOR_SEGMENT_QUERY } from './query';
+import { HASHTAGS_FOR_SEGMENT_QUERY } from '#/domain/documents';
 
 const filter = { collectionId: 20, segmentId: '2001' };
 const segment = {

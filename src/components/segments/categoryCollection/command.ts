@@ -8,7 +8,7 @@ import { Action, List, type Command } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';
 import { type SegmentPayload, isResponseNotNull } from '../loaders';
 import { type CategoryCollectionState, hashTagsOf } from './init';
-import { HASHTAGS_FOR_SEGMENT_QUERY } from './query';
+import { HASHTAGS_FOR_SEGMENT_QUERY } from '#/domain/documents';
 
 export interface SelectedTag {
   hashTag: string;

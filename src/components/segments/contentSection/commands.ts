@@ -4,6 +4,7 @@ import {
   notifyOnVideoEnabledPageOpened,
   notifyOnVideoEnabledPageStopped,
 } from '#/components/videoRouting';
+import { VIEW_COUNT_QUERY } from '#/domain/documents';
 import { anyGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { Action, type Command } from '#/runtime/component/action';
 import { concatC } from '#/runtime/component/concat';
@@ -15,8 +16,6 @@ import { PLAYER_VIEW, storedEdges } from './reducers';
 type S = ContentSectionState;
 
 export const VIEW_COUNT_RESPONSE = 'viewCountMutationQuery';
-export const VIEW_COUNT_QUERY =
-  'query Video($id: Int!) { media(id: $id) { id contentId totalViews }}';
 
 export const commands = {};
 

@@ -3,9 +3,9 @@ import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
 import { action, type Action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
-import { VIEW_COUNT_QUERY } from './commands';
 import { contentSection } from './contentSection';
 import { init, type ContentSectionState } from './init';
+import { VIEW_COUNT_QUERY } from '#/domain/documents';
 
 const edge = (id: number, brightcove?: string | null) => ({
   id,

@@ -1,11 +1,7 @@
 export { init as contentSectionInit } from './init';
 export type { ContentSectionState } from './init';
 export { contentSection, contentSectionHOC } from './contentSection';
-export {
-  command as contentSectionCommand,
-  VIEW_COUNT_QUERY,
-  VIEW_COUNT_RESPONSE,
-} from './commands';
+export { command as contentSectionCommand, VIEW_COUNT_RESPONSE } from './commands';
 export {
   focusAfterReport,
   reducers as contentSectionReducers,

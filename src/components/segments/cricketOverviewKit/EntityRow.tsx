@@ -14,7 +14,6 @@ export interface EntityEdge {
   title?: string | null;
   subTitle?: { text?: string | null; tag?: string | null } | null;
   deeplinkUrl?: string | null;
-  collectionId?: unknown;
 }
 
 export interface EntityRowProps {

@@ -4,9 +4,9 @@ import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
 import { currentForm } from './currentForm';
-import { CURRENT_FORM_QUERY, FOOTBALL_CURRENT_FORM_QUERY } from './queries';
 import { timelineParts } from './RecentMatchesListView';
 import { getTeamWithPoints } from './teamLines';
+import { CURRENT_FORM_QUERY, FOOTBALL_CURRENT_FORM_QUERY } from '#/domain/documents';
 
 const filter = { matchId: 2001, tourId: 77, segmentId: '8201' };
 

@@ -5,9 +5,9 @@ import { matchC, matchR } from '#/runtime/component/match';
 import { SportsSlug } from '#/ui-components/utils';
 import { trackEvent, updateResponse } from '../loaders';
 import { type CurrentFormState, init } from './init';
-import { CURRENT_FORM_QUERY, FOOTBALL_CURRENT_FORM_QUERY } from './queries';
 import type { RecentFormProps } from './types';
 import { view } from './view';
+import { CURRENT_FORM_QUERY, FOOTBALL_CURRENT_FORM_QUERY } from '#/domain/documents';
 
 export const update = matchR<CurrentFormState>({
   response: updateResponse,

@@ -10,8 +10,9 @@ import {
   segmentIdPresentInState,
   trackEvent,
 } from '../loaders';
-import type { FeaturedToursState } from './init';
-import { TOUR_SEGMENT_FOR_COLLECTION_QUERY } from './query';
+import type { FeaturedTour, FeaturedToursState } from './init';
+import { TOUR_SEGMENT_FOR_COLLECTION_QUERY } from '#/domain/documents';
+import { parseCollectionId } from '#/domain/ids';
 
 const tourQuery = (params: SegmentPayload | null | undefined): Command =>
   makeDefaultGQLRequest(TOUR_SEGMENT_FOR_COLLECTION_QUERY, { filter: params?.filter }, true);
@@ -21,12 +22,21 @@ export const command = matchC<FeaturedToursState>({
     segmentIdPresentInState(props, state) ? Action.nil() : tourQuery(props),
   refresh: (_value: unknown, state: FeaturedToursState) =>
     isResponseNotNull(null, state) ? tourQuery(state.segmentParams) : Action.nil(),
-  selectTour: ({ collectionId }: { collectionId?: unknown }, state: FeaturedToursState) =>
-    Navigate({
-      navigatorType: NavigatorType.PUSH,
-      newScreen: FlowState.TOUR,
-      props: { collectionId, source: state.segmentParams?.source, segmentType: 'FEATURED_TOURS' },
-      options: { topBar: { visible: false, drawBehind: true } },
-    }),
+  // The tour page is built from the tour's collection: a tour without a readable one opens none.
+  selectTour: (tour: Pick<FeaturedTour, 'collectionId'>, state: FeaturedToursState) => {
+    const collectionId = parseCollectionId(tour.collectionId);
+    return collectionId === null
+      ? Action.nil()
+      : Navigate({
+          navigatorType: NavigatorType.PUSH,
+          newScreen: FlowState.TOUR,
+          props: {
+            collectionId,
+            source: state.segmentParams?.source,
+            segmentType: 'FEATURED_TOURS',
+          },
+          options: { topBar: { visible: false, drawBehind: true } },
+        });
+  },
   trackEvent,
 });

@@ -5,7 +5,7 @@ import { NavigatorType } from '#/io/navigator/navigatorType';
 import { action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
 import { featuredTours } from './featuredTours';
-import { TOUR_SEGMENT_FOR_COLLECTION_QUERY } from './query';
+import { TOUR_SEGMENT_FOR_COLLECTION_QUERY } from '#/domain/documents';
 
 const filter = { collectionId: 20, segmentId: '2002' };
 const props = {
@@ -34,18 +34,29 @@ describe('featuredTours', () => {
     expect(steps.map((step) => step.requests)).toEqual([[query], [], [], [], [query]]);
   });
 
-  it('opens the tour page of the collection with the segment source, top bar hidden', () => {
+  it.each([300, '300'])(
+    'opens the tour page of collection %j with the segment source, top bar hidden',
+    (collectionId) => {
+      const { steps } = runFamily(featuredTours, [
+        action('mount', props),
+        action('selectTour', { collectionId }),
+      ]);
+      expect(steps[1]?.requests).toEqual([
+        Navigate({
+          navigatorType: NavigatorType.PUSH,
+          newScreen: 'com.vx.tour',
+          props: { collectionId: 300, source: 'Home Page', segmentType: 'FEATURED_TOURS' },
+          options: { topBar: { visible: false, drawBehind: true } },
+        }),
+      ]);
+    },
+  );
+
+  it.each([null, undefined, '', 'null', 0])('opens nothing for a tour of collection %j', (id) => {
     const { steps } = runFamily(featuredTours, [
       action('mount', props),
-      action('selectTour', { collectionId: 300 }),
+      action('selectTour', { collectionId: id }),
     ]);
-    expect(steps[1]?.requests).toEqual([
-      Navigate({
-        navigatorType: NavigatorType.PUSH,
-        newScreen: 'com.vx.tour',
-        props: { collectionId: 300, source: 'Home Page', segmentType: 'FEATURED_TOURS' },
-        options: { topBar: { visible: false, drawBehind: true } },
-      }),
-    ]);
+    expect(steps[1]?.requests).toEqual([]);
   });
 });

@@ -5,8 +5,8 @@ import type { SegmentFilter } from '#/components/segmentModel/types';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
 import { type FootballEditorialState, init } from './init';
-import { FOOTBALL_EDITORIAL_QUERY } from './queries';
 import { view } from './view';
+import { FOOTBALL_EDITORIAL_QUERY } from '#/domain/documents';
 
 export interface FootballEditorialProps {
   filter?: SegmentFilter;

@@ -1,4 +1,3 @@
 export { footballEditorial, type FootballEditorialProps } from './footballEditorial';
 export type { FootballEditorialState } from './init';
-export { FOOTBALL_EDITORIAL_QUERY } from './queries';
 export { FootballEditorialView } from './view';

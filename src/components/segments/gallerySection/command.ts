@@ -17,7 +17,7 @@ import { trackEvent } from '../loaders';
 import { hasStoredAnswer, isGiven, onRefreshControl, storedContentEdges } from '../sectionKit';
 import type { GallerySectionState } from './init';
 import type { GalleryParams, GalleryTap } from './params';
-import { FOOTER_GALLERY_QUERY, GALLERY_QUERY } from './query';
+import { FOOTER_GALLERY_QUERY, GALLERY_SEGMENT_QUERY } from '#/domain/documents';
 
 type S = GallerySectionState;
 
@@ -31,7 +31,8 @@ interface PageAsk {
   isFooter?: boolean | null;
 }
 
-const queryOf = (isFooter: unknown) => (isFooter === true ? FOOTER_GALLERY_QUERY : GALLERY_QUERY);
+const queryOf = (isFooter: unknown) =>
+  isFooter === true ? FOOTER_GALLERY_QUERY : GALLERY_SEGMENT_QUERY;
 
 /** The first page for a params record; nothing when the host handed the items in. */
 export function firstPage(params: GalleryParams | null | undefined): Command {

@@ -7,11 +7,10 @@ import { NavigatorType } from '#/io/navigator/navigatorType';
 import { setHostOS } from '#/platform/host';
 import { type Action, action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
-import { VIEW_COUNT_QUERY } from '../contentSection';
 import { galleryCards } from './cards';
 import { gallerySection } from './gallerySection';
 import { type GallerySectionState, init } from './init';
-import { FOOTER_GALLERY_QUERY, GALLERY_QUERY } from './query';
+import { VIEW_COUNT_QUERY, FOOTER_GALLERY_QUERY, GALLERY_SEGMENT_QUERY } from '#/domain/documents';
 
 afterEach(() => setHostOS('android'));
 
@@ -41,8 +40,8 @@ const loaded = (params: Record<string, unknown>) =>
 
 describe('gallerySection mount', () => {
   it.each([
-    ['a gallery', {}, GALLERY_QUERY, true],
-    ['real-time highlights', { isRTHView: true }, GALLERY_QUERY, false],
+    ['a gallery', {}, GALLERY_SEGMENT_QUERY, true],
+    ['real-time highlights', { isRTHView: true }, GALLERY_SEGMENT_QUERY, false],
     ['a footer gallery', { isFooter: true }, FOOTER_GALLERY_QUERY, true],
   ])('asks for the first page of %s', (_name, extra, query, apq) => {
     const { steps } = run([action('lcMount', { filter, ...extra })]);
@@ -57,7 +56,7 @@ describe('gallerySection mount', () => {
       action('lcMount', { filter }),
       action('refresh', null),
     ]);
-    const first = makeDefaultGQLRequest(GALLERY_QUERY, { filter, page: 1 }, true);
+    const first = makeDefaultGQLRequest(GALLERY_SEGMENT_QUERY, { filter, page: 1 }, true);
     expect(steps.map((step) => step.requests)).toEqual([[], [first], [], [], [first]]);
   });
 

@@ -11,7 +11,7 @@ import { trackEvent } from '../loaders';
 import { hasStoredAnswer, isGiven } from '../sectionKit';
 import type { HybridSegmentState } from './init';
 import { GALLERY_CONTENT, NEWS } from './items';
-import { HYBRID_QUERY } from './query';
+import { HYBRID_QUERY } from '#/domain/documents';
 
 type S = HybridSegmentState;
 
@@ -23,7 +23,8 @@ interface HybridParams {
 
 /** What a card's tap emits as "segmentItemClicked". */
 export interface HybridClick {
-  id?: unknown;
+  /** The story's id, or the video's item id: the page it opens parses it. */
+  id?: string | number | null;
   type?: string | null;
   mediaSource?: unknown;
   eventParams?: Record<string, unknown>;

@@ -5,8 +5,8 @@ import { runFamily } from '#/runtime/component/testing';
 import { hybridSegment } from './hybridSegment';
 import { type HybridSegmentState, init } from './init';
 import { getItemType, hybridEdges } from './items';
-import { HYBRID_QUERY } from './query';
 import { nextPageAsk } from './view';
+import { HYBRID_QUERY } from '#/domain/documents';
 
 const filter = { collectionId: 301, segmentId: '5102', segmentContentType: 'HYBRID' };
 const items = (...ids: string[]) => ids.map((id) => ({ id, itemId: id, __typename: 'News' }));

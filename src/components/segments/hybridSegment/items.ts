@@ -17,7 +17,7 @@ export interface HybridItem {
   label?: string | null;
   category?: { title?: string | null } | null;
   sport?: { name?: string | null } | null;
-  author?: { id?: unknown; name?: string | null } | null;
+  author?: { id?: string | number | null; name?: string | null } | null;
   mediaSource?: Record<string, unknown> | null;
   [field: string]: unknown;
 }

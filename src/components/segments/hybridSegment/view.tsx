@@ -68,7 +68,7 @@ export interface HybridSegmentProps {
 }
 
 type ClickCallback = (
-  id: unknown,
+  id: HybridItem['id'],
   type: string | null | undefined,
   mediaSource: unknown,
   eventParams: Record<string, unknown>,

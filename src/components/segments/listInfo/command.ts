@@ -4,7 +4,7 @@ import { Action } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';
 import { loadDataIfUniqueSegmentId, refreshIfResponseHeld, trackEvent } from '../loaders';
 import type { ListInfoState } from './init';
-import { LIST_INFO_QUERY } from './query';
+import { LIST_INFO_QUERY } from '#/domain/documents';
 
 export interface ListItemClick {
   deeplinkUrl?: string | null;

@@ -6,7 +6,7 @@ import { action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
 import { getListItemEventName, getListItemEventParams } from './events';
 import { listInfo } from './listInfo';
-import { LIST_INFO_QUERY } from './query';
+import { LIST_INFO_QUERY } from '#/domain/documents';
 
 const filter = { collectionId: 20, segmentId: '2011' };
 const record = { segmentId: '2011', segmentType: 'LIST_INFO', filter };

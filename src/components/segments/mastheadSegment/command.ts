@@ -7,7 +7,7 @@ import { Action, List, type Command } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';
 import { type SegmentPayload, trackEvent } from '../loaders';
 import type { MastheadSegmentState } from './init';
-import { MASTHEAD_SEGMENT_QUERY } from './query';
+import { MASTHEAD_SEGMENT_QUERY } from '#/domain/documents';
 
 const isEmptyFilter = (filter: unknown) =>
   filter === null ||

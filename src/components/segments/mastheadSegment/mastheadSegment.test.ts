@@ -7,7 +7,7 @@ import { action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
 import { FilterType, filterMastheadCards, mastheadFilters } from './filters';
 import { mastheadSegment } from './mastheadSegment';
-import { MASTHEAD_SEGMENT_QUERY } from './query';
+import { MASTHEAD_SEGMENT_QUERY } from '#/domain/documents';
 
 const filter = { collectionId: 20, segmentId: '2001' };
 const query = GraphQLQuery({

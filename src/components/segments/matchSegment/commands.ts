@@ -25,7 +25,7 @@ export interface FooterRecord {
   noOfMatchesToShow: number;
   collectionTitle?: unknown;
   slug?: unknown;
-  collectionId?: unknown;
+  collectionId?: string | number | null;
   source?: unknown;
   matchFilter?: unknown;
   selected_sport?: unknown;

@@ -6,7 +6,11 @@ import type { SegmentFilter } from '#/components/segmentModel/types';
 import type { ListState } from '#/runtime/component/view/ListHOC';
 import { scheduleMatchCardHOC } from '#/components/schedule/scheduleMatchCard';
 
-export type MatchSegmentItem = { id?: unknown; __typename?: string; [field: string]: unknown };
+export type MatchSegmentItem = {
+  id?: string | number | null;
+  __typename?: string;
+  [field: string]: unknown;
+};
 
 /** The stored answer, always with `edges`. */
 export interface MatchSegmentResponse {

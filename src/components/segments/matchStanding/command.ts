@@ -3,7 +3,7 @@ import { Action } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';
 import { SportsSlug, isNotNullOrEmpty } from '#/ui-components/utils';
 import type { MatchStandingState } from './init';
-import { FOOTBALL_STANDING_QUERY, MATCH_STANDING_QUERY } from './queries';
+import { FOOTBALL_STANDING_QUERY, MATCH_STANDING_QUERY } from '#/domain/documents';
 
 /** The sport's standings query with {filter}, answered as "response". */
 export const matchStandingGQL = ({ filter, slug }: { filter?: unknown; slug?: string | null }) =>

@@ -2,7 +2,6 @@ export { matchStanding } from './matchStanding';
 export type { MatchStandingState } from './init';
 export type { MatchStandingProps } from './update';
 export { matchStandingGQL } from './command';
-export { FOOTBALL_STANDING_QUERY, MATCH_STANDING_QUERY } from './queries';
 export { columnWidth } from './columns';
 export {
   MATCH_STANDING_TEST_ID,

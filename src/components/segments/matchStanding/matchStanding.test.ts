@@ -4,7 +4,7 @@ import { action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
 import { columnWidth } from './columns';
 import { matchStanding } from './matchStanding';
-import { FOOTBALL_STANDING_QUERY, MATCH_STANDING_QUERY } from './queries';
+import { FOOTBALL_STANDING_QUERY, MATCH_STANDING_QUERY } from '#/domain/documents';
 
 const filter = { matchId: 2001, tourId: 77, segmentId: '8102' };
 const good = { data: { matchStanding: { groups: [] } } };

@@ -10,7 +10,7 @@ import { matchC } from '#/runtime/component/match';
 import { trackEvent } from '../loaders';
 import { hasStoredAnswer, onRefreshControl } from '../sectionKit';
 import type { NewsSectionState } from './init';
-import { NEWS_QUERY } from './query';
+import { NEWS_SEGMENT_QUERY } from '#/domain/documents';
 
 type S = NewsSectionState;
 
@@ -20,7 +20,7 @@ interface PageAsk {
 }
 
 const firstPage = (params: SegmentParams | null | undefined): Command =>
-  makeDefaultGQLRequest(NEWS_QUERY, { filter: params?.filter, page: 1 }, true);
+  makeDefaultGQLRequest(NEWS_SEGMENT_QUERY, { filter: params?.filter, page: 1 }, true);
 
 const refresh = (_value: unknown, state: S): Command =>
   hasStoredAnswer(state) ? firstPage(state.segmentParams) : Action.nil();
@@ -46,7 +46,7 @@ export const command = matchC<S>({
   lcMount: (params: SegmentParams, state: S) =>
     hasStoredAnswer(state) ? Action.nil() : firstPage(params),
   loadMore: ({ page, filter }: PageAsk) =>
-    makeGQLRequest('loadMoreResponse', NEWS_QUERY, { filter, page }),
+    makeGQLRequest('loadMoreResponse', NEWS_SEGMENT_QUERY, { filter, page }),
   refreshControl: onRefreshControl(refresh),
   refresh,
   selectedContentCard: openNews,

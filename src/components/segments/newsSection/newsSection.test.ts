@@ -8,7 +8,7 @@ import { runFamily } from '#/runtime/component/testing';
 import { getVXColor } from '#/theme';
 import { newsCards } from './cards';
 import { newsSection } from './newsSection';
-import { NEWS_QUERY } from './query';
+import { NEWS_SEGMENT_QUERY } from '#/domain/documents';
 
 const filter = { collectionId: 301, segmentId: '9505', segmentContentType: 'NEWS' };
 const params = { segmentId: '9505', segmentType: 'NEWS', filter };
@@ -17,7 +17,7 @@ const answer = {
     contentSegment: { edges: [{ id: 9, source: 'Coastal Wire' }], pageInfo: { next: null } },
   },
 };
-const firstPage = makeDefaultGQLRequest(NEWS_QUERY, { filter, page: 1 }, true);
+const firstPage = makeDefaultGQLRequest(NEWS_SEGMENT_QUERY, { filter, page: 1 }, true);
 const initialTheme = contextIO.latestStore.theme;
 
 afterEach(() => {
@@ -40,7 +40,7 @@ describe('newsSection requests', () => {
   it('asks for a next page with persisted queries off', () => {
     const { steps } = runFamily(newsSection, [action('loadMore', { page: 2, filter })]);
     expect(steps[0]?.requests).toEqual([
-      makeGQLRequest('loadMoreResponse', NEWS_QUERY, { filter, page: 2 }),
+      makeGQLRequest('loadMoreResponse', NEWS_SEGMENT_QUERY, { filter, page: 2 }),
     ]);
   });
 });

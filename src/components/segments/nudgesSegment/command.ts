@@ -15,9 +15,9 @@ import { trackEvent } from '../loaders';
 import { shopPageOptions } from '../shopDiscovery/command';
 import { getImpressionUrl } from './impressionUrl';
 import { type NudgesSegmentProps, type NudgesSegmentState, nudgesOf } from './init';
-import { NUDGE_SEGMENT_QUERY } from './query';
 import { isShopUrl } from './shopUrl';
 import { type ViewableReport, firstViewableIndex } from './update';
+import { SEGMENT_NUDGE_QUERY } from '#/domain/documents';
 
 export const NUDGE_IMPRESSION_EVENT = 'NudgeImpression';
 
@@ -41,7 +41,7 @@ function impression(state: NudgesSegmentState, index: number): Command {
 export const command = matchC<NudgesSegmentState>({
   mount: (props: NudgesSegmentProps | null | undefined, state: NudgesSegmentState) =>
     List(
-      makeDefaultGQLRequest(NUDGE_SEGMENT_QUERY, { filter: props?.filter }, true),
+      makeDefaultGQLRequest(SEGMENT_NUDGE_QUERY, { filter: props?.filter }, true),
       state.advertiserId
         ? Action.nil()
         : DeviceQuery({ requestType: DeviceRequestType.ADVERTISER_ID, returnType: 'advertiserId' }),

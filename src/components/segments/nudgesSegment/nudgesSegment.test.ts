@@ -13,14 +13,14 @@ import { runFamily } from '#/runtime/component/testing';
 import { shopPageOptions } from '../shopDiscovery/command';
 import { getImpressionUrl } from './impressionUrl';
 import { nudgesSegment } from './nudgesSegment';
-import { NUDGE_SEGMENT_QUERY } from './query';
 import { isShopUrl } from './shopUrl';
+import { SEGMENT_NUDGE_QUERY } from '#/domain/documents';
 
 const filter = { collectionId: 20, segmentId: '2010' };
 const props = { filter, eventParams: { sectionId: '2010' } };
 const query = GraphQLQuery({
   returnType: 'response',
-  query: NUDGE_SEGMENT_QUERY,
+  query: SEGMENT_NUDGE_QUERY,
   variables: { filter },
   enableAPQ: true,
 });

@@ -4,15 +4,19 @@ import { lightColour } from '#/components/matchCards/testing/domTexts';
 import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
-import { FOOTBALL_EDITORIAL_QUERY, footballEditorial } from '../footballEditorial';
+import { footballEditorial } from '../footballEditorial';
 import { showSegment } from '../loaders/testing/showSegment';
 import {
   OVERVIEW_SHIMMER_TEST_ID,
   SEPERATOR_TEST_ID,
 } from '../overviewMatchStats/OverviewSegmentsShimmer';
 import { overviewMatchDetail } from './overviewMatchDetail';
-import { FOOTBALL_MATCH_DETAIL_QUERY, OVERVIEW_MATCH_DETAIL_QUERY } from './queries';
 import { keyTestID } from './view';
+import {
+  FOOTBALL_MATCH_DETAIL_QUERY,
+  OVERVIEW_MATCH_DETAIL_QUERY,
+  FOOTBALL_EDITORIAL_QUERY,
+} from '#/domain/documents';
 
 const filter = { matchId: 2001, tourId: 77, segmentId: '8205' };
 const rowsAnswer = (values: unknown, errors?: unknown[]) => ({

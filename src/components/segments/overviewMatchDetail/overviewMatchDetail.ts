@@ -6,8 +6,8 @@ import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
 import { SportsSlug } from '#/ui-components/utils';
 import { type OverviewMatchDetailState, init } from './init';
-import { FOOTBALL_MATCH_DETAIL_QUERY, OVERVIEW_MATCH_DETAIL_QUERY } from './queries';
 import { view } from './view';
+import { FOOTBALL_MATCH_DETAIL_QUERY, OVERVIEW_MATCH_DETAIL_QUERY } from '#/domain/documents';
 
 export interface OverviewMatchDetailProps {
   filter?: SegmentFilter;

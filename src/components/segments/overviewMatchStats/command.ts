@@ -9,13 +9,13 @@ import { matchC } from '#/runtime/component/match';
 import { SportsSlug } from '#/ui-components/utils';
 import { isResponseNotNull } from '../loaders';
 import type { OverviewMatchStatsState } from './init';
+import type { OverviewMatchStatsProps } from './update';
 import {
   FOOTBALL_MATCH_STATS_QUERY,
   FOOTBALL_MATCH_STATS_SUBSCRIPTION,
   MATCH_STATS_QUERY,
   MATCH_STATS_SUBSCRIPTION,
-} from './queries';
-import type { OverviewMatchStatsProps } from './update';
+} from '#/domain/documents';
 
 const LIVE = 'LIVE';
 

@@ -1,12 +1,6 @@
 export { overviewMatchStats } from './overviewMatchStats';
 export type { OverviewMatchStatsState } from './init';
 export type { OverviewMatchStatsProps } from './update';
-export {
-  FOOTBALL_MATCH_STATS_QUERY,
-  FOOTBALL_MATCH_STATS_SUBSCRIPTION,
-  MATCH_STATS_QUERY,
-  MATCH_STATS_SUBSCRIPTION,
-} from './queries';
 export { OVERVIEW_MATCH_STATS_TEST_ID, OverviewMatchStatsView, teamInfoOf } from './view';
 export {
   TeamVersusShimmerView,

@@ -7,14 +7,14 @@ import {
 import { action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
 import { overviewMatchStats } from './overviewMatchStats';
+import { statFillWidths, statHeaderTestID } from './statsParts';
+import { teamInfoOf } from './view';
 import {
   FOOTBALL_MATCH_STATS_QUERY,
   FOOTBALL_MATCH_STATS_SUBSCRIPTION,
   MATCH_STATS_QUERY,
   MATCH_STATS_SUBSCRIPTION,
-} from './queries';
-import { statFillWidths, statHeaderTestID } from './statsParts';
-import { teamInfoOf } from './view';
+} from '#/domain/documents';
 
 const filter = { matchId: 2001, tourId: 77, segmentId: '8101' };
 const live = { filter, slug: 'football', contextParams: { status: 'LIVE' } };

@@ -6,7 +6,7 @@ import { action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
 import { tabAnswer } from './fixtures/fantasyAnswer';
 import { playerFantasyTab } from './playerFantasyTab';
-import { PLAYER_FANTASY_TAB_QUERY } from './queries';
+import { PLAYER_FANTASY_TAB_QUERY } from '#/domain/documents';
 
 const failed = { errors: [{ message: 'Forbidden', extensions: { code: 403 } }] };
 

@@ -6,9 +6,9 @@ import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
 import { trackEvent } from '../loaders';
 import { init, type PlayerFantasyTabState } from './init';
-import { PLAYER_FANTASY_TAB_QUERY } from './queries';
 import type { PlayerFantasyTabProps } from './types';
 import { view } from './view';
+import { PLAYER_FANTASY_TAB_QUERY } from '#/domain/documents';
 
 type S = PlayerFantasyTabState;
 
@@ -26,11 +26,11 @@ export const update = matchR<S>({
 });
 
 export const command = matchC<S>({
-  mount: (p: PlayerFantasyTabProps | null) =>
+  mount: (p: Pick<PlayerFantasyTabProps, 'playerId' | 'matchId' | 'isLoggedIn'>) =>
     defaultGQLRequest(PLAYER_FANTASY_TAB_QUERY, {
-      playerId: p?.playerId,
-      matchId: p?.matchId,
-      isLoggedIn: p?.isLoggedIn === true,
+      playerId: p.playerId,
+      matchId: p.matchId,
+      isLoggedIn: p.isLoggedIn === true,
     }),
   trackEvent,
 });

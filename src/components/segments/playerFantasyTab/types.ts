@@ -1,4 +1,5 @@
 // The records of the player fantasy tab's answer and the props its host hands it.
+import type { MatchId, PlayerId } from '#/domain/ids';
 import type { KeyValueItem } from '#/components/keyValueDetails/KeyValueDetails';
 import type {
   ImageRecord,
@@ -97,8 +98,8 @@ export interface FantasyContextParams {
 }
 
 export interface PlayerFantasyTabProps {
-  playerId?: unknown;
-  matchId?: unknown;
+  playerId: PlayerId;
+  matchId: MatchId;
   isLoggedIn?: unknown;
   contextParams?: FantasyContextParams | null;
 }

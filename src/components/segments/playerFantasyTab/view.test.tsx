@@ -10,6 +10,8 @@ import { fantasyData, recentMatch, tabAnswer } from './fixtures/fantasyAnswer';
 import { FPC_INFO_TEXT_TEST_ID } from './matchParts';
 import { playerFantasyTab } from './playerFantasyTab';
 import type { FantasyContextParams, FantasyData, PlayerFantasyTabProps } from './types';
+import { matchIdOf } from '#/domain/fixtures/ids';
+import type { PlayerId } from '#/domain/ids';
 
 const contextParams: FantasyContextParams = {
   id: 7,
@@ -24,7 +26,12 @@ const contextParams: FantasyContextParams = {
     tour: { id: 31, name: 'Coastal Premier League 2026' },
   },
 };
-const p: PlayerFantasyTabProps = { playerId: 7, matchId: 42, isLoggedIn: true, contextParams };
+const p: PlayerFantasyTabProps = {
+  playerId: 7 as PlayerId,
+  matchId: matchIdOf(42),
+  isLoggedIn: true,
+  contextParams,
+};
 
 const matchProps = {
   streamingStatus: 'LIVE',

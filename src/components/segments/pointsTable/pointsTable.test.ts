@@ -4,8 +4,8 @@ import { flattenActions } from '#/runtime/component/flattenActions';
 import { loadDataUsingFilter } from '../loaders';
 import { init } from './init';
 import { command, update } from './pointsTable';
-import { POINTS_TABLE_SEGMENT_QUERY } from './query';
 import { rowId, segmentOf } from './view';
+import { POINTS_TABLE_SEGMENT_QUERY } from '#/domain/documents';
 
 const PARAMS = { segmentId: '312', segmentType: 'POINTS_TABLE', filter: { segmentId: '312' } };
 const query = loadDataUsingFilter(POINTS_TABLE_SEGMENT_QUERY)(PARAMS);

@@ -9,8 +9,8 @@ import {
   updateSegmentParams,
 } from '../loaders';
 import { type PointsTableState, init } from './init';
-import { POINTS_TABLE_SEGMENT_QUERY } from './query';
 import { PointsTableView, type PointsTableProps } from './view';
+import { POINTS_TABLE_SEGMENT_QUERY } from '#/domain/documents';
 
 export const update = matchR<PointsTableState>({
   mount: updateSegmentParams,

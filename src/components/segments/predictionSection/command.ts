@@ -10,7 +10,7 @@ import { matchC } from '#/runtime/component/match';
 import { trackEvent } from '../loaders';
 import { hasStoredAnswer, isGiven, onRefreshControl } from '../sectionKit';
 import type { PredictionSectionState } from './init';
-import { PREDICTIONS_QUERY } from './query';
+import { PREDICTIONS_QUERY } from '#/domain/documents';
 
 type S = PredictionSectionState;
 

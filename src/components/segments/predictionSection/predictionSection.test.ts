@@ -7,7 +7,7 @@ import { action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
 import { predictionCards } from './cards';
 import { predictionSection } from './predictionSection';
-import { PREDICTIONS_QUERY } from './query';
+import { PREDICTIONS_QUERY } from '#/domain/documents';
 
 const filter = { collectionId: 301, segmentId: '9501', segmentContentType: 'PREDICTIONS' };
 const params = { segmentId: '9501', segmentType: 'PREDICTIONS', filter };

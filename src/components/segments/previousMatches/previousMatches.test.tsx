@@ -11,8 +11,8 @@ import { showSegment } from '../loaders/testing/showSegment';
 import { SEPERATOR_TEST_ID } from '../overviewMatchStats/OverviewSegmentsShimmer';
 import { TEAM_FLAG_TEST_ID, TEAM_NAME_TEST_ID } from '../overviewMatchStats/TeamVersusView';
 import { previousMatches } from './previousMatches';
-import { FOOTBALL_PREVIOUS_MATCHES_QUERY, PREVIOUS_MATCHES_QUERY } from './queries';
 import { countOf, resultBarBlocks } from './resultBar';
+import { FOOTBALL_PREVIOUS_MATCHES_QUERY, PREVIOUS_MATCHES_QUERY } from '#/domain/documents';
 
 const filter = { matchId: 2001, tourId: 77, segmentId: '8202' };
 const p: RecentFormProps = {

@@ -6,8 +6,8 @@ import { SportsSlug } from '#/ui-components/utils';
 import type { RecentFormProps } from '../currentForm';
 import { trackEvent, updateResponse } from '../loaders';
 import { type PreviousMatchesState, init } from './init';
-import { FOOTBALL_PREVIOUS_MATCHES_QUERY, PREVIOUS_MATCHES_QUERY } from './queries';
 import { view } from './view';
+import { FOOTBALL_PREVIOUS_MATCHES_QUERY, PREVIOUS_MATCHES_QUERY } from '#/domain/documents';
 
 export const update = matchR<PreviousMatchesState>({
   response: updateResponse,

@@ -1,6 +1,5 @@
 export { profileBioSegment } from './profileBioSegment';
 export type { ProfileBioSegmentState } from './init';
-export { PLAYER_BIO_QUERY, RECENT_MATCHES_FIELDS } from './queries';
 export {
   BIO_EMPTY_TEST_ID,
   BIO_SEPARATOR_TEST_ID,

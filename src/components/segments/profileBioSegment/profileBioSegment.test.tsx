@@ -7,12 +7,14 @@ import { showSegment } from '../loaders/testing/showSegment';
 import {
   BIO_EMPTY_TEST_ID,
   BIO_SEPARATOR_TEST_ID,
-  PLAYER_BIO_QUERY,
   RECENT_MATCHES_TEST_ID,
   matchTitle,
   profileBioSegment,
   type PlayerBioDetails,
 } from './index';
+import { PLAYER_BIO_QUERY } from '#/domain/documents';
+import { matchIdOf } from '#/domain/fixtures/ids';
+import type { PlayerId } from '#/domain/ids';
 
 const recentMatches = {
   title: 'Recent Matches',
@@ -35,7 +37,11 @@ const recentMatches = {
 const profile = { title: 'Profile', dob: '14 Mar 1996', profileData: '<p>Plays <b>well</b>.</p>' };
 const answer = (bio: PlayerBioDetails | null) => ({ data: { playerBioDetails: bio } });
 
-const show = () => showSegment(profileBioSegment, { playerId: 301, matchId: 1001 });
+const show = () =>
+  showSegment(profileBioSegment, {
+    playerId: 301 as PlayerId,
+    matchId: matchIdOf(1001),
+  });
 
 describe('the bio segment', () => {
   it('queries with the player id at its first draw and shows the loader until data comes', () => {

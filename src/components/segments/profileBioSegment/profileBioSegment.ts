@@ -4,17 +4,17 @@ import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
 import { updateResponse } from '#/runtime/component/stateBuilders';
 import { type ProfileBioSegmentState, init } from './init';
-import { PLAYER_BIO_QUERY } from './queries';
 import type { ProfileBioSegmentProps } from './types';
 import { view } from './view';
+import { PLAYER_BIO_QUERY } from '#/domain/documents';
 
 type S = ProfileBioSegmentState;
 
 export const update = matchR<S>({ response: updateResponse });
 
 export const command = matchC<S>({
-  mount: (value: { playerId?: unknown } | null) =>
-    defaultGQLRequest(PLAYER_BIO_QUERY, { playerId: value?.playerId }),
+  mount: (value: Pick<ProfileBioSegmentProps, 'playerId'>) =>
+    defaultGQLRequest(PLAYER_BIO_QUERY, { playerId: value.playerId }),
 });
 
 export const profileBioSegment: ComponentFamily<S, ProfileBioSegmentProps> = {

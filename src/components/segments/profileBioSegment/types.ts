@@ -1,4 +1,5 @@
 // The bio answer as the segment reads it; every text arrives ready to show.
+import type { MatchId, PlayerId } from '#/domain/ids';
 
 export interface RecentMatchRow {
   squads?: readonly (string | null)[] | null;
@@ -22,6 +23,6 @@ export interface PlayerBioDetails {
 }
 
 export interface ProfileBioSegmentProps {
-  playerId: unknown;
-  matchId?: unknown;
+  playerId: PlayerId;
+  matchId?: MatchId;
 }

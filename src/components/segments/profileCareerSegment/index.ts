@@ -1,6 +1,5 @@
 export { profileCareerSegment } from './profileCareerSegment';
 export type { ProfileCareerSegmentState } from './init';
-export { PLAYER_CAREER_QUERY } from './queries';
 export { shouldUpdateSelected } from './shouldUpdateSelected';
 export type { SheetAnswer } from './shouldUpdateSelected';
 export { careerAnalytics, careerView, rowsOf } from './derive';

@@ -14,11 +14,12 @@ import {
   FIGURE_CELL_TEST_ID,
   FIGURES_ROW_TEST_ID,
   FORMAT_PICKER_TEST_ID,
-  PLAYER_CAREER_QUERY,
   POSITION_PICKER_TEST_ID,
   profileCareerSegment,
   shouldUpdateSelected,
 } from './index';
+import { PLAYER_CAREER_QUERY } from '#/domain/documents';
+import type { PlayerId } from '#/domain/ids';
 
 const figures = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ key: `Figure ${i}`, value: String(i * 10) }));
@@ -153,7 +154,7 @@ describe('the career family', () => {
 
 describe('the career view', () => {
   const show = (start = profileCareerSegment.init()) =>
-    showSegment(profileCareerSegment, { playerId: 301, contextParams }, start);
+    showSegment(profileCareerSegment, { playerId: 301 as PlayerId, contextParams }, start);
 
   it('queries at its first draw, and a fresh answer sends no FilterSelected', () => {
     const shown = show();

@@ -10,10 +10,10 @@ import { matchC, matchR } from '#/runtime/component/match';
 import { updateResponse } from '#/runtime/component/stateBuilders';
 import { getVXColor } from '#/theme';
 import { type ProfileCareerSegmentState, init } from './init';
-import { PLAYER_CAREER_QUERY } from './queries';
 import { type SheetAnswer, shouldUpdateSelected } from './shouldUpdateSelected';
 import type { ProfileCareerSegmentProps } from './types';
 import { view } from './view';
+import { PLAYER_CAREER_QUERY } from '#/domain/documents';
 
 type S = ProfileCareerSegmentState;
 
@@ -42,8 +42,8 @@ export const update = matchR<S>({
 });
 
 export const command = matchC<S>({
-  mount: (value: { playerId?: unknown } | null) =>
-    defaultGQLRequest(PLAYER_CAREER_QUERY, { playerId: value?.playerId }),
+  mount: (value: Pick<ProfileCareerSegmentProps, 'playerId'>) =>
+    defaultGQLRequest(PLAYER_CAREER_QUERY, { playerId: value.playerId }),
   formatTap: (value: { options?: readonly string[] } | null) =>
     sheet(value?.options, 'formatSelect'),
   skillTap: (value: { options?: readonly string[] } | null) => sheet(value?.options, 'skillSelect'),

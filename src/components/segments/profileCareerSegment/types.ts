@@ -1,4 +1,5 @@
 // The career answer as the segment reads it; every text arrives ready to show.
+import type { PlayerId } from '#/domain/ids';
 import type { RecentMatchesRecord } from '../profileBioSegment/types';
 
 export interface KeyValue {
@@ -46,6 +47,6 @@ export interface CareerContextParams {
 }
 
 export interface ProfileCareerSegmentProps {
-  playerId: unknown;
+  playerId: PlayerId;
   contextParams?: CareerContextParams | null;
 }

@@ -4,7 +4,7 @@ import { DEFAULT_RESPONSE } from '#/io/graphql/component/requestBuilders';
 import { Action } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';
 import type { RecentFormParams, RecentFormSegmentState } from './init';
-import { RECENT_FORM_QUERY } from './query';
+import { RECENT_FORM_QUERY } from '#/domain/documents';
 
 export const RECENT_MATCH_CLICK = 'RecentMatchClick';
 

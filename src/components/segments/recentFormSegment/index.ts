@@ -2,7 +2,6 @@ export { recentFormSegment } from './recentFormSegment';
 export { getH2HSegmentData, getRecentFormData } from './h2h';
 export { MatchResultView } from './MatchResultView';
 export { MatchSummaryView } from './MatchSummaryView';
-export { RECENT_FORM_QUERY } from './query';
 export { RecentFormSegment } from './view';
 export type { RecentFormParams, RecentFormSegmentState } from './init';
 export {

@@ -4,8 +4,8 @@ import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
 import { getH2HSegmentData, getRecentFormData } from './h2h';
-import { RECENT_FORM_QUERY } from './query';
 import { recentFormSegment } from './recentFormSegment';
+import { RECENT_FORM_QUERY } from '#/domain/documents';
 
 const filter = { segmentId: '3001', matchId: 'm9' };
 

@@ -7,9 +7,9 @@ import { runFamily } from '#/runtime/component/testing';
 import { showSegment } from '../loaders/testing/showSegment';
 import { SEPERATOR_TEST_ID } from '../overviewMatchStats/OverviewSegmentsShimmer';
 import { TEAM_NAME_TEST_ID } from '../overviewMatchStats/TeamVersusView';
-import { FOOTBALL_SEASON_STATS_QUERY, SEASON_STATS_QUERY } from './queries';
 import { seasonStats } from './seasonStats';
 import type { SeasonStatsProps } from './view';
+import { FOOTBALL_SEASON_STATS_QUERY, SEASON_STATS_QUERY } from '#/domain/documents';
 
 const filter = { matchId: 2001, tourId: 77, segmentId: '8203' };
 const contextParams = {

@@ -6,8 +6,8 @@ import { matchC, matchR } from '#/runtime/component/match';
 import { SportsSlug } from '#/ui-components/utils';
 import { trackEvent } from '../loaders';
 import { type SeasonStatsState, init } from './init';
-import { FOOTBALL_SEASON_STATS_QUERY, SEASON_STATS_QUERY } from './queries';
 import { type SeasonStatsProps, view } from './view';
+import { FOOTBALL_SEASON_STATS_QUERY, SEASON_STATS_QUERY } from '#/domain/documents';
 
 export const update = matchR<SeasonStatsState>(reducers);
 

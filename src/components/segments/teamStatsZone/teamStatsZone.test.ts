@@ -3,8 +3,8 @@ import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
 import { statPercent } from './progress';
-import { TEAM_STATS_ZONE_QUERY } from './query';
 import { teamStatsZone } from './teamStatsZone';
+import { TEAM_STATS_ZONE_QUERY } from '#/domain/documents';
 
 const filter = { collectionId: 20, segmentId: '2004' };
 

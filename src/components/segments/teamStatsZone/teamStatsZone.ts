@@ -8,8 +8,8 @@ import {
   updateSegmentParams,
 } from '../loaders';
 import { type TeamStatsZoneState, init } from './init';
-import { TEAM_STATS_ZONE_QUERY } from './query';
 import { view } from './view';
+import { TEAM_STATS_ZONE_QUERY } from '#/domain/documents';
 
 export const teamStatsZone: ComponentFamily<TeamStatsZoneState, SegmentPayload> = {
   init,

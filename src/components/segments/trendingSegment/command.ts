@@ -6,7 +6,7 @@ import { Action, action, type Command } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';
 import { isResponseNotNull, trackEvent } from '../loaders';
 import type { TrendingSegmentState } from './init';
-import { TRENDING_CONTENT_QUERY } from './query';
+import { TRENDING_CONTENT_QUERY } from '#/domain/documents';
 
 /** Only the first page is ever asked for. */
 const firstPage = (params: SegmentParams | null | undefined): Command =>

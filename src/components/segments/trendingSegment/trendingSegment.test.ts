@@ -6,8 +6,8 @@ import { action } from '#/runtime/component/action';
 import { flattenActions } from '#/runtime/component/flattenActions';
 import { runFamily } from '#/runtime/component/testing';
 import { trendingItemsOf } from './items';
-import { TRENDING_CONTENT_QUERY } from './query';
 import { trendingSegment } from './trendingSegment';
+import { TRENDING_CONTENT_QUERY } from '#/domain/documents';
 
 const filter = { collectionId: 20, segmentId: '2005' };
 const params = { segmentId: '2005', segmentType: 'TRENDING', filter };

@@ -14,6 +14,7 @@ import {
   type VenueData,
 } from './view';
 import { venueStatsSegment } from './venueStatsSegment';
+import { matchIdOf } from '#/domain/fixtures/ids';
 
 const collect = () => {
   const emitted: Action[] = [];
@@ -52,7 +53,7 @@ function draw(venueData: VenueData, m: VenueStatsSegmentState = { timeString: nu
       m={m}
       p={{
         venueData,
-        matchId: 1001,
+        matchId: matchIdOf(1001),
         segmentDetails: {
           title: 'Pre-match Fantasy Analysis',
           sectionPosition: 0,
@@ -98,7 +99,11 @@ describe('the venue card', () => {
         <VenueStatsSegmentView
           e={Emitter.create(() => {})}
           m={{ timeString }}
-          p={{ venueData, matchId: 1001, segmentDetails: { title: 'Venue', sectionPosition: 0 } }}
+          p={{
+            venueData,
+            matchId: matchIdOf(1001),
+            segmentDetails: { title: 'Venue', sectionPosition: 0 },
+          }}
         />,
       );
     redraw(venue, 'Updated 6m ago');

@@ -16,12 +16,12 @@ export const update = matchR<S>({ timerUpdate: timerUpdateReducer.timerUpdate })
 
 export const command = matchC<S>({
   ...timerUpdateCommand,
-  venueSegmentTap: (value: { matchId?: unknown } | null) =>
+  venueSegmentTap: (value: Pick<VenueStatsProps, 'matchId'>) =>
     Navigate({
       navigatorType: NavigatorType.PUSH,
       newScreen: FlowState.FANTASY_VENUE,
       options: { topBar: { visible: false, drawBehind: true } },
-      props: { matchId: value?.matchId, source: 'fantasy' },
+      props: { matchId: value.matchId, source: 'fantasy' },
     }),
   trackEvent: (value: TrackEventData) =>
     Analytics({ type: AnalyticsType.TRACK_EVENT, data: value }),

@@ -4,6 +4,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type FantasyCardProps, fantasyClickEvent } from '#/components/fantasyCards/clickEvent';
 import { sameCardProps } from '#/components/fantasyCards/sameCardProps';
+import type { MatchId } from '#/domain/ids';
 import { cardStyles } from '#/components/fantasyCards/styles';
 import {
   HeaderWithSeparator,
@@ -35,6 +36,8 @@ export interface VenueData {
 }
 
 export interface VenueStatsProps extends FantasyCardProps {
+  /** Parsed by the segment group, which draws no row without it. */
+  matchId: MatchId;
   venueData?: VenueData | null;
 }
 

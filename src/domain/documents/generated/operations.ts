@@ -26,8 +26,41 @@ export type SegmentFilter = {
   playerId?: number | null | undefined;
 };
 
+export type CollectionFilter = {
+  /** Only the collections holding segments of these types. */
+  segmentTypes?: Array<string> | null | undefined;
+  collectionId?: number | null | undefined;
+  /** With `segmentTypes`: the collection of this slug that holds segments of those types. */
+  slug?: string | null | undefined;
+  /** With `toDate`: the day of the schedule whose tournaments are wanted. */
+  fromDate?: string | null | undefined;
+  toDate?: string | null | undefined;
+};
+
+/** Which matches a collection list may carry; read by no collection yet. */
+export type MatchFilter = {
+  status?: string | null | undefined;
+  filterForCollection?: string | number | null | undefined;
+  /** Only the lists of these tour collections have matches; empty or absent means all. */
+  tournamentCollectionIds?: Array<string | number | null | undefined> | null | undefined;
+  /** Only matches with a stream. */
+  isLiveStreaming?: boolean | null | undefined;
+};
+
 /** Which side of the anchor item a commentary page lies on. */
 export type CommentaryBatch = 'OLDER' | 'RECENT';
+
+/** Which hybrid segment a query asks for: a segment of a home collection. */
+export type HybridSegmentFilter = {
+  collectionId?: number | null | undefined;
+  segmentId: string | number;
+  /** What the segment lists, as the page's segment names it. */
+  segmentContentType?: string | null | undefined;
+  matchId?: number | null | undefined;
+  tourId?: number | null | undefined;
+  contentDataType?: string | null | undefined;
+  tag?: string | null | undefined;
+};
 
 /** An order for one product, as the app's web payment path creates it. */
 export type CreateOrderInputV2 = {
@@ -53,6 +86,10 @@ export type VerifyPurchaseInput = {
 export type PaymentProductInput = {
   productId: string;
   paymentMode?: string | null | undefined;
+};
+
+export type WatchLiveCollectionFilter = {
+  collectionId: number;
 };
 
 export type GetUserInfoQueryVariables = Exact<{
@@ -389,6 +426,269 @@ export type OverlaySocialQuery = {
   } | null;
 };
 
+export type HomeCollectionQueryVariables = Exact<{
+  filter: CollectionFilter;
+  removeDuplicates?: boolean | null | undefined;
+  homeRequired?: boolean | null | undefined;
+}>;
+
+export type HomeCollectionQuery = {
+  collection: {
+    id: number;
+    slug: string | null;
+    title: {
+      name: string | null;
+      deepLinkUrl: string | null;
+      logo: { src: string | null } | null;
+    } | null;
+    segments: Array<{
+      __typename: 'Segment';
+      id: string;
+      type: string;
+      title: string | null;
+      superTitle: string | null;
+      segmentContentType: string | null;
+      itemCount: number | null;
+      viewMoreLink: string | null;
+      layout: { layoutType: string | null; itemTypes: Array<string> | null } | null;
+      loadMore: { name: string | null; deepLinkUrl: string | null } | null;
+    }>;
+    children: Array<{
+      id: number;
+      slug: string | null;
+      title: {
+        name: string | null;
+        deepLinkUrl: string | null;
+        logo: { src: string | null } | null;
+      } | null;
+      loadMore: { name: string | null; deepLinkUrl: string | null } | null;
+      segments: Array<{
+        __typename: 'Segment';
+        id: string;
+        type: string;
+        title: string | null;
+        superTitle: string | null;
+        segmentContentType: string | null;
+        itemCount: number | null;
+        viewMoreLink: string | null;
+        layout: { layoutType: string | null; itemTypes: Array<string> | null } | null;
+        loadMore: { name: string | null; deepLinkUrl: string | null } | null;
+      }>;
+    }>;
+  } | null;
+};
+
+export type HomeSegmentFieldsFragment = {
+  __typename: 'Segment';
+  id: string;
+  type: string;
+  title: string | null;
+  superTitle: string | null;
+  segmentContentType: string | null;
+  itemCount: number | null;
+  viewMoreLink: string | null;
+  layout: { layoutType: string | null; itemTypes: Array<string> | null } | null;
+  loadMore: { name: string | null; deepLinkUrl: string | null } | null;
+};
+
+export type CollectionDetailQueryVariables = Exact<{
+  filter: CollectionFilter;
+  removeDuplicates?: boolean | null | undefined;
+  matchFilter?: MatchFilter | null | undefined;
+}>;
+
+export type CollectionDetailQuery = {
+  collection: {
+    id: number;
+    slug: string | null;
+    title: {
+      name: string | null;
+      deepLinkUrl: string | null;
+      logo: { src: string | null } | null;
+    } | null;
+    segments: Array<{
+      __typename: 'Segment';
+      id: string;
+      type: string;
+      title: string | null;
+      superTitle: string | null;
+      segmentContentType: string | null;
+      itemCount: number | null;
+      viewMoreLink: string | null;
+      layout: { layoutType: string | null; itemTypes: Array<string> | null } | null;
+      loadMore: { name: string | null; deepLinkUrl: string | null } | null;
+    }>;
+    children: Array<{
+      id: number;
+      slug: string | null;
+      title: {
+        name: string | null;
+        deepLinkUrl: string | null;
+        logo: { src: string | null } | null;
+      } | null;
+      loadMore: { name: string | null; deepLinkUrl: string | null } | null;
+      segments: Array<{
+        __typename: 'Segment';
+        id: string;
+        type: string;
+        title: string | null;
+        superTitle: string | null;
+        segmentContentType: string | null;
+        itemCount: number | null;
+        viewMoreLink: string | null;
+        layout: { layoutType: string | null; itemTypes: Array<string> | null } | null;
+        loadMore: { name: string | null; deepLinkUrl: string | null } | null;
+      }>;
+    }>;
+  } | null;
+};
+
+export type CollectionSegmentFieldsFragment = {
+  __typename: 'Segment';
+  id: string;
+  type: string;
+  title: string | null;
+  superTitle: string | null;
+  segmentContentType: string | null;
+  itemCount: number | null;
+  viewMoreLink: string | null;
+  layout: { layoutType: string | null; itemTypes: Array<string> | null } | null;
+  loadMore: { name: string | null; deepLinkUrl: string | null } | null;
+};
+
+export type VideoCollectionsQueryVariables = Exact<{
+  filter?: CollectionFilter | null | undefined;
+  removeDuplicates?: boolean | null | undefined;
+}>;
+
+export type VideoCollectionsQuery = {
+  collections: Array<{
+    id: number;
+    slug: string | null;
+    collectionTitle: { name: string | null } | null;
+    title: { name: string | null } | null;
+    elements: Array<
+      | {
+          __typename: 'Segment';
+          id: string;
+          type: string;
+          title: string | null;
+          superTitle: string | null;
+          segmentContentType: string | null;
+          itemCount: number | null;
+          viewMoreLink: string | null;
+          layout: { layoutType: string | null; itemTypes: Array<string> | null } | null;
+          loadMore: { name: string | null; deepLinkUrl: string | null } | null;
+        }
+      | {
+          __typename: 'ViewElementGroup';
+          id: string;
+          slug: string | null;
+          collectionTitle: {
+            name: string | null;
+            deepLinkUrl: string | null;
+            logo: { src: string | null } | null;
+          } | null;
+          loadMore: { name: string | null; deepLinkUrl: string | null } | null;
+          elements: Array<
+            | {
+                __typename: 'Segment';
+                id: string;
+                type: string;
+                title: string | null;
+                superTitle: string | null;
+                segmentContentType: string | null;
+                itemCount: number | null;
+                viewMoreLink: string | null;
+                layout: { layoutType: string | null; itemTypes: Array<string> | null } | null;
+                loadMore: { name: string | null; deepLinkUrl: string | null } | null;
+              }
+            | { __typename: 'ViewElementGroup' }
+          > | null;
+        }
+    > | null;
+  }> | null;
+};
+
+export type CollectionsQueryVariables = Exact<{
+  filter?: CollectionFilter | null | undefined;
+  removeDuplicates?: boolean | null | undefined;
+  matchFilter?: MatchFilter | null | undefined;
+}>;
+
+export type CollectionsQuery = {
+  collections: Array<{
+    id: number;
+    slug: string | null;
+    title: {
+      name: string | null;
+      deepLinkUrl: string | null;
+      logo: { src: string | null } | null;
+    } | null;
+    segments: Array<{
+      id: string;
+      title: string | null;
+      metaText: string | null;
+      type: string;
+      superTitle: string | null;
+      segmentContentType: string | null;
+      preferencesUpdatedTime: string | null;
+      viewMoreLink: string | null;
+      layout: { layoutType: string | null; itemTypes: Array<string> | null } | null;
+      loadMore: { name: string | null } | null;
+    }>;
+    children: Array<{
+      id: number;
+      slug: string | null;
+      title: {
+        name: string | null;
+        deepLinkUrl: string | null;
+        logo: { src: string | null } | null;
+      } | null;
+      segments: Array<{
+        id: string;
+        title: string | null;
+        metaText: string | null;
+        type: string;
+        superTitle: string | null;
+        segmentContentType: string | null;
+        preferencesUpdatedTime: string | null;
+        viewMoreLink: string | null;
+        layout: { layoutType: string | null; itemTypes: Array<string> | null } | null;
+        loadMore: { name: string | null } | null;
+      }>;
+      loadMore: { name: string | null; deepLinkUrl: string | null } | null;
+    }>;
+    filterDetails: {
+      isLiveStreaming: boolean | null;
+      tournaments: {
+        selectedTours: Array<{
+          id: number;
+          name: string | null;
+          img: { src: string | null } | null;
+        }> | null;
+        nonSelectedTours: Array<{
+          id: number;
+          name: string | null;
+          img: { src: string | null } | null;
+        }> | null;
+      } | null;
+    } | null;
+  }> | null;
+};
+
+export type SideMenuSportsQueryVariables = Exact<{
+  shouldLoadHome?: boolean | null | undefined;
+}>;
+
+export type SideMenuSportsQuery = {
+  collections: Array<{
+    id: number;
+    slug: string | null;
+    title: { name: string | null; iconActive: { src: string | null } | null } | null;
+  }> | null;
+};
+
 export type CreateOrderMutationVariables = Exact<{
   createOrder: CreateOrderInputV2;
 }>;
@@ -417,6 +717,1014 @@ export type PaymentProductDetailsQuery = {
   paymentProductDetails: { isPurchased: boolean | null } | null;
 };
 
+export type GallerySegmentQueryVariables = Exact<{
+  filter: SegmentFilter;
+  page?: number | null | undefined;
+}>;
+
+export type GallerySegmentQuery = {
+  contentSegment: {
+    edges: Array<{
+      id: number;
+      itemId: number | null;
+      contentId: string | null;
+      title: string | null;
+      type: string | null;
+      contentType: string | null;
+      duration: number | null;
+      publishedTime: string | null;
+      contentDataType: string | null;
+      totalViews: number | null;
+      streamingMode: string | null;
+      showMoreOptions: boolean | null;
+      isPremium: boolean | null;
+      isUserEntitled: boolean | null;
+      authorizationType: string | null;
+      bucketId: number | null;
+      tags: Array<string> | null;
+      navigationLink: string | null;
+      artwork: { src: string | null } | null;
+      category: { title: string | null } | null;
+      author: { id: number | null; name: string | null } | null;
+      sport: { name: string | null } | null;
+      rthMeta: { momentType: string | null; over: string | null } | null;
+      mediaSource: {
+        brightcove: string | null;
+        youtube: string | null;
+        native: string | null;
+      } | null;
+      videoSource: {
+        url: string | null;
+        videoId: string | null;
+        playerType: string | null;
+        deliveryType: string | null;
+        posterUrl: string | null;
+        title: string | null;
+      } | null;
+    }>;
+    pageInfo: { next: number | null; previous: number | null };
+  } | null;
+};
+
+export type FooterGallerySegmentQueryVariables = Exact<{
+  filter: SegmentFilter;
+  page?: number | null | undefined;
+}>;
+
+export type FooterGallerySegmentQuery = {
+  contentSegment: {
+    edges: Array<{
+      id: number;
+      itemId: number | null;
+      contentId: string | null;
+      title: string | null;
+      type: string | null;
+      contentType: string | null;
+      duration: number | null;
+      publishedTime: string | null;
+      contentDataType: string | null;
+      totalViews: number | null;
+      streamingMode: string | null;
+      showMoreOptions: boolean | null;
+      isPremium: boolean | null;
+      isUserEntitled: boolean | null;
+      authorizationType: string | null;
+      bucketId: number | null;
+      tags: Array<string> | null;
+      navigationLink: string | null;
+      artwork: { src: string | null } | null;
+      category: { title: string | null } | null;
+      author: { id: number | null; name: string | null } | null;
+      sport: { name: string | null } | null;
+      rthMeta: { momentType: string | null; over: string | null } | null;
+      mediaSource: {
+        brightcove: string | null;
+        youtube: string | null;
+        native: string | null;
+      } | null;
+      videoSource: {
+        url: string | null;
+        videoId: string | null;
+        playerType: string | null;
+        deliveryType: string | null;
+        posterUrl: string | null;
+        title: string | null;
+      } | null;
+    }>;
+    pageInfo: { next: number | null; previous: number | null };
+  } | null;
+};
+
+export type NewsSegmentQueryVariables = Exact<{
+  filter: SegmentFilter;
+  page?: number | null | undefined;
+}>;
+
+export type NewsSegmentQuery = {
+  contentSegment: {
+    edges: Array<{
+      id: number;
+      contentId: string | null;
+      title: string | null;
+      type: string | null;
+      publishedTime: string | null;
+      contentDataType: string | null;
+      source: string | null;
+      navigationLink: string | null;
+      artwork: { src: string | null } | null;
+      category: { title: string | null } | null;
+      sport: { name: string | null } | null;
+    }>;
+    pageInfo: { next: number | null; previous: number | null };
+  } | null;
+};
+
+export type PredictionsSegmentQueryVariables = Exact<{
+  filter: SegmentFilter;
+  page?: number | null | undefined;
+}>;
+
+export type PredictionsSegmentQuery = {
+  contentSegment: {
+    edges: Array<{
+      id: number;
+      contentId: string | null;
+      title: string | null;
+      type: string | null;
+      duration: number | null;
+      publishedTime: string | null;
+      contentDataType: string | null;
+      totalViews: number | null;
+      navigationLink: string | null;
+      artwork: { src: string | null } | null;
+      category: { title: string | null } | null;
+      author: { id: number | null; name: string | null } | null;
+      sport: { name: string | null } | null;
+    }>;
+    pageInfo: { next: number | null; previous: number | null };
+  } | null;
+};
+
+export type HybridSegmentItemsQueryVariables = Exact<{
+  filter: HybridSegmentFilter;
+  page?: number | null | undefined;
+}>;
+
+export type HybridSegmentItemsQuery = {
+  hybridSegment: {
+    edges: Array<{
+      itemId: string;
+      id: string;
+      contentId: string | null;
+      nodeType: string;
+      type: string | null;
+      title: string | null;
+      duration: number | null;
+      publishedTime: string | null;
+      label: string | null;
+      thumbnail: { src: string | null } | null;
+      category: { title: string | null } | null;
+      sport: { name: string | null } | null;
+      author: { id: number | null; name: string | null } | null;
+      mediaSource: { youtube: string | null; native: string | null } | null;
+    }>;
+    pageInfo: { next: number | null };
+  } | null;
+};
+
+export type PaginatedTrendingContentQueryVariables = Exact<{
+  filter: SegmentFilter;
+  pageNo?: number | null | undefined;
+}>;
+
+export type PaginatedTrendingContentQuery = {
+  PaginatedTrendingContent: {
+    edges: Array<{
+      contentId: number;
+      title: string | null;
+      contentType: string | null;
+      link: string | null;
+      navigationLink: string | null;
+      duration: number | null;
+      publishedAt: string | null;
+      artwork: { src: string | null } | null;
+      category: { title: string | null } | null;
+      sport: { name: string | null } | null;
+    }>;
+    pageInfo: { previous: number | null; next: number | null };
+  } | null;
+};
+
+export type TourSocialSegmentQueryVariables = Exact<{
+  filter: SegmentFilter;
+  page?: number | null | undefined;
+}>;
+
+export type TourSocialSegmentQuery = {
+  contentSegment: {
+    edges: Array<{
+      contentId: string | null;
+      contentType: string | null;
+      content: { tweetId: string | null; tweetJson: string | null } | null;
+    }>;
+    pageInfo: { next: number | null };
+  } | null;
+};
+
+export type VideoQueryVariables = Exact<{
+  id: number;
+}>;
+
+export type VideoQuery = {
+  media: { id: number; contentId: string | null; totalViews: number | null } | null;
+};
+
+export type BasicInfoQueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type BasicInfoQuery = {
+  basicInfo: Array<{ key: string | null; value: string | null }> | null;
+};
+
+export type HashtagsForSegmentQueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type HashtagsForSegmentQuery = {
+  hashtagsForSegment: Array<{
+    hashTag: string;
+    mediaCount: number | null;
+    thumbnail: { src: string | null } | null;
+  }> | null;
+};
+
+export type TourSegmentForCollectionQueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type TourSegmentForCollectionQuery = {
+  tourSegmentForCollection: Array<{
+    id: string;
+    collectionId: number | null;
+    name: string | null;
+    shortName: string | null;
+    sport: { name: string | null } | null;
+    artwork: { src: string | null } | null;
+  }> | null;
+};
+
+export type ListInfoQueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type ListInfoQuery = {
+  listInfoSegment: {
+    edges: Array<{
+      title: string | null;
+      type: string | null;
+      items: Array<{
+        title: string | null;
+        deeplinkUrl: string | null;
+        logo: { src: string | null } | null;
+      }> | null;
+    }> | null;
+  } | null;
+};
+
+export type MastheadSegmentQueryVariables = Exact<{
+  segmentFilter: SegmentFilter;
+  isLoggedIn: boolean;
+}>;
+
+export type MastheadSegmentQuery = {
+  mastheadSegment: {
+    edges: Array<
+      | {
+          __typename: 'Match';
+          id: number;
+          name: string | null;
+          status: string | null;
+          startTime: string | null;
+          filterKey: string | null;
+          tour: { id: number | null; name: string | null } | null;
+          carouselBackground: { src: string | null } | null;
+        }
+      | {
+          __typename: 'Banner';
+          id: number;
+          title: string | null;
+          status: string | null;
+          filterKey: string | null;
+          link: string | null;
+          tour: { id: number | null; name: string | null } | null;
+          carouselBackground: { src: string | null } | null;
+        }
+      | { __typename: 'Article' }
+      | { __typename: 'GalleryContent' }
+      | { __typename: 'News' }
+    >;
+    actionLinks: Array<{
+      title: string | null;
+      icon: string | null;
+      navigationLink: string | null;
+    }>;
+  } | null;
+};
+
+export type NudgeSegmentQueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type NudgeSegmentQuery = {
+  nudgeSegment: {
+    edges: Array<{
+      id: string;
+      title: string | null;
+      bannerStartDate: string | null;
+      bannerEndDate: string | null;
+      navigationLink: string | null;
+      shouldApplyAdvertiserId: boolean | null;
+      impressionLink: string | null;
+      artwork: { src: string | null } | null;
+    }>;
+  } | null;
+};
+
+export type PointsTableSegmentQueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type PointsTableSegmentQuery = {
+  pointsTableSegment: {
+    headers: Array<string> | null;
+    rows: Array<{ values: Array<string> | null }> | null;
+  } | null;
+};
+
+export type TeamRecentFormQueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type TeamRecentFormQuery = {
+  teamRecentForm: {
+    title: string | null;
+    subTitle: string | null;
+    squads: Array<{
+      team: { id: string | null; shortName: string | null } | null;
+      recentMatches: Array<{
+        date: string | null;
+        location: string | null;
+        result: string | null;
+        status: string | null;
+        format: string | null;
+        squads: Array<{
+          isWinner: boolean | null;
+          team: { shortName: string | null } | null;
+          score: Array<{ runs: number | null; wickets: number | null; overs: string | null }>;
+        }>;
+      }>;
+    }>;
+  } | null;
+};
+
+export type TeamStatsZoneQueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type TeamStatsZoneQuery = {
+  teamStatsZone: {
+    highlightText: string | null;
+    attributes: Array<{
+      name: string | null;
+      value: number | null;
+      total: number | null;
+      color: string | null;
+    }> | null;
+  } | null;
+};
+
+export type FootballCurrentFormQueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type FootballCurrentFormQuery = {
+  currentForm: {
+    subtitle: string | null;
+    tour: { logo: { src: string | null } | null } | null;
+    teamCurrentForm: Array<{
+      team: {
+        id: number | null;
+        shortName: string | null;
+        flag: { src: string | null } | null;
+      } | null;
+      recentMatches: Array<{
+        result: string | null;
+        date: string | null;
+        finalScore: string | null;
+        homeTeam: { name: string | null } | null;
+        awayTeam: { name: string | null } | null;
+        tour: { name: string | null } | null;
+      } | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type CurrentFormQueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type CurrentFormQuery = {
+  currentForm: {
+    subtitle: string | null;
+    tour: { logo: { src: string | null } | null } | null;
+    teamCurrentForm: Array<{
+      team: {
+        id: number | null;
+        shortName: string | null;
+        flag: { src: string | null } | null;
+      } | null;
+      recentMatches: Array<{
+        result: string | null;
+        date: string | null;
+        homeTeam: { name: string | null; points: string | null; isWinner: boolean | null } | null;
+        awayTeam: { name: string | null; points: string | null; isWinner: boolean | null } | null;
+        tour: { name: string | null } | null;
+      } | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type FootballPreviousMatchesQueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type FootballPreviousMatchesQuery = {
+  previousMatches: {
+    subtitle: string | null;
+    draws: string | null;
+    teamStats: Array<{
+      wins: string | null;
+      team: { name: string | null; flag: { src: string | null } | null } | null;
+    } | null> | null;
+    recentMatches: Array<{
+      result: string | null;
+      date: string | null;
+      finalScore: string | null;
+      homeTeam: { name: string | null } | null;
+      awayTeam: { name: string | null } | null;
+      tour: { name: string | null } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type PreviousMatchesQueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type PreviousMatchesQuery = {
+  previousMatches: {
+    subtitle: string | null;
+    draws: string | null;
+    teamStats: Array<{
+      wins: string | null;
+      team: { name: string | null; flag: { src: string | null } | null } | null;
+    } | null> | null;
+    recentMatches: Array<{
+      result: string | null;
+      date: string | null;
+      homeTeam: { name: string | null; points: string | null; isWinner: boolean | null } | null;
+      awayTeam: { name: string | null; points: string | null; isWinner: boolean | null } | null;
+      tour: { name: string | null } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type FootballEditorialQueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type FootballEditorialQuery = {
+  footballEditorial: { value: string | null; title: string | null } | null;
+};
+
+export type FootballStandingQueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type FootballStandingQuery = {
+  matchStanding: {
+    isGrouped: boolean | null;
+    note: string | null;
+    legends: Array<{ color: string | null; description: string | null } | null> | null;
+    glossary: Array<{ key: string | null; value: string | null } | null> | null;
+    groups: Array<{
+      groupName: string | null;
+      dataPointHeaders: Array<string | null> | null;
+      teams: Array<{
+        rank: string | null;
+        movement: string | null;
+        legendColor: string | null;
+        isPlaying: boolean | null;
+        dataPoints: Array<string | null> | null;
+        team: { shortName: string | null; flag: { src: string | null } | null } | null;
+      } | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type MatchStandingQueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type MatchStandingQuery = {
+  matchStanding: {
+    isGrouped: boolean | null;
+    note: string | null;
+    legends: Array<{ color: string | null; description: string | null } | null> | null;
+    glossary: Array<{ key: string | null; value: string | null } | null> | null;
+    groups: Array<{
+      groupName: string | null;
+      dataPointHeaders: Array<string | null> | null;
+      teams: Array<{
+        rank: string | null;
+        movement: string | null;
+        legendColor: string | null;
+        isPlaying: boolean | null;
+        dataPoints: Array<string | null> | null;
+        team: { shortName: string | null; flag: { src: string | null } | null } | null;
+      } | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type FootballMatchDetailQueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type FootballMatchDetailQuery = {
+  overviewMatchDetail: {
+    values: Array<Array<{ key: string | null; value: string | null } | null> | null> | null;
+  } | null;
+};
+
+export type OverviewMatchDetailQueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type OverviewMatchDetailQuery = {
+  overviewMatchDetail: {
+    values: Array<Array<{ key: string | null; value: string | null } | null> | null> | null;
+  } | null;
+};
+
+export type FootballMatchStatsQueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type FootballMatchStatsQuery = {
+  matchStats: {
+    homeTeam: { name: string | null; flag: { src: string | null } | null } | null;
+    awayTeam: { name: string | null; flag: { src: string | null } | null } | null;
+    ballPossessions: {
+      teamsToCompare: Array<{ ballPossession: string | null } | null> | null;
+    } | null;
+    matchStats: Array<{
+      header: string | null;
+      homeTeamValue: string | null;
+      awayTeamValue: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type MatchStatsQueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type MatchStatsQuery = {
+  matchStats: {
+    homeTeam: { name: string | null; flag: { src: string | null } | null } | null;
+    awayTeam: { name: string | null; flag: { src: string | null } | null } | null;
+    ballPossessions: {
+      teamsToCompare: Array<{ ballPossession: string | null } | null> | null;
+    } | null;
+    matchStats: Array<{
+      header: string | null;
+      homeTeamValue: string | null;
+      awayTeamValue: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type FootballMatchStatsUpdatedSubscriptionVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type FootballMatchStatsUpdatedSubscription = {
+  matchStats: {
+    homeTeam: { name: string | null; flag: { src: string | null } | null } | null;
+    awayTeam: { name: string | null; flag: { src: string | null } | null } | null;
+    ballPossessions: {
+      teamsToCompare: Array<{ ballPossession: string | null } | null> | null;
+    } | null;
+    matchStats: Array<{
+      header: string | null;
+      homeTeamValue: string | null;
+      awayTeamValue: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type MatchStatsUpdatedSubscriptionVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type MatchStatsUpdatedSubscription = {
+  matchStats: {
+    homeTeam: { name: string | null; flag: { src: string | null } | null } | null;
+    awayTeam: { name: string | null; flag: { src: string | null } | null } | null;
+    ballPossessions: {
+      teamsToCompare: Array<{ ballPossession: string | null } | null> | null;
+    } | null;
+    matchStats: Array<{
+      header: string | null;
+      homeTeamValue: string | null;
+      awayTeamValue: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type FootballSeasonStatsQueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type FootballSeasonStatsQuery = {
+  seasonStats: {
+    isStandingsAvailable: boolean | null;
+    seeMoreText: string | null;
+    homeTeam: { name: string | null; flag: { src: string | null } | null } | null;
+    awayTeam: { name: string | null; flag: { src: string | null } | null } | null;
+    values: Array<{
+      header: string | null;
+      homeTeamValue: string | null;
+      awayTeamValue: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type SeasonStatsQueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type SeasonStatsQuery = {
+  seasonStats: {
+    isStandingsAvailable: boolean | null;
+    seeMoreText: string | null;
+    homeTeam: { name: string | null; flag: { src: string | null } | null } | null;
+    awayTeam: { name: string | null; flag: { src: string | null } | null } | null;
+    values: Array<{
+      header: string | null;
+      homeTeamValue: string | null;
+      awayTeamValue: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type PlayerFantasyTabQueryVariables = Exact<{
+  playerId: string | number;
+  matchId: string | number;
+  isLoggedIn: boolean;
+}>;
+
+export type PlayerFantasyTabQuery = {
+  fantasyData: {
+    isPremium: boolean | null;
+    selectionInfo: {
+      data: Array<{
+        title: string | null;
+        value: string | null;
+        icon: { src: string | null } | null;
+      }> | null;
+    } | null;
+    snapshot: {
+      title: string | null;
+      lastNMatchInfo: Array<{
+        title: string | null;
+        info: string | null;
+        value: string | null;
+        subValue: string | null;
+      }> | null;
+      recentMatches: {
+        disclaimer: string | null;
+        playerMatches: {
+          header: Array<{ title: string | null }> | null;
+          matches: Array<{
+            squads: Array<string> | null;
+            startTime: string | null;
+            wasInBrelvinTeam: boolean | null;
+            matchResult: string | null;
+            venue: string | null;
+            fantasyPoints: Array<{ value: string | null }> | null;
+            pointsBreakdown: {
+              header: Array<string> | null;
+              pointsDistribution: Array<Array<string>> | null;
+            } | null;
+            playerSelectionStats: Array<{
+              key: string | null;
+              value: string | null;
+              direction: string | null;
+            }> | null;
+          }> | null;
+        } | null;
+      } | null;
+    } | null;
+    performance: {
+      title: string | null;
+      subtitle: string | null;
+      headers: Array<string> | null;
+      type: Array<{
+        title: string | null;
+        legend: string | null;
+        values: Array<string> | null;
+        icon: { src: string | null } | null;
+      }> | null;
+      legendsInfo: Array<{ title: string | null; iconKey: string | null }> | null;
+    } | null;
+    resources: Array<{ key: string | null; artwork: { src: string | null } | null }> | null;
+    strengthsWeakness: {
+      title: string | null;
+      data: Array<{
+        title: string | null;
+        subtitle: string | null;
+        color: string | null;
+        players: {
+          title: string | null;
+          players: Array<{ name: string | null; picture: { src: string | null } | null }> | null;
+        } | null;
+      }> | null;
+    } | null;
+    expertSummary: {
+      title: string | null;
+      subTitle: string | null;
+      topPicks: {
+        data: Array<{ key: string | null; value: string | null; direction: string | null }> | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type PlayerBioDetailsQueryVariables = Exact<{
+  playerId: number;
+}>;
+
+export type PlayerBioDetailsQuery = {
+  playerBioDetails: {
+    teams: string | null;
+    recentMatches: {
+      title: string | null;
+      matches: {
+        header: Array<{ title: string | null }> | null;
+        matches: Array<{
+          squads: Array<string> | null;
+          startTime: string | null;
+          data: Array<string> | null;
+        }> | null;
+      } | null;
+    } | null;
+    profile: { title: string | null; dob: string | null; profileData: string | null } | null;
+  } | null;
+};
+
+export type PlayerCareerDetailsQueryVariables = Exact<{
+  playerId: number;
+}>;
+
+export type PlayerCareerDetailsQuery = {
+  playerCareerDetails: {
+    details: Array<{
+      format: string | null;
+      data: {
+        playerPlayedMatchesMeta: Array<{
+          title: string | null;
+          startTime: string | null;
+          matchName: string | null;
+          venue: string | null;
+        }> | null;
+        performanceMetrics: {
+          metrics: Array<{
+            type: string | null;
+            value: Array<{ key: string | null; value: string | null }> | null;
+          }> | null;
+        } | null;
+        recentMatches: {
+          title: string | null;
+          matches: {
+            header: Array<{ title: string | null }> | null;
+            matches: Array<{
+              squads: Array<string> | null;
+              startTime: string | null;
+              data: Array<string> | null;
+            }> | null;
+          } | null;
+        } | null;
+      } | null;
+    }> | null;
+  } | null;
+};
+
+export type WatchLiveCollectionQueryVariables = Exact<{
+  filter: WatchLiveCollectionFilter;
+}>;
+
+export type WatchLiveCollectionQuery = {
+  collections: {
+    segments: Array<{
+      id: number;
+      type: string;
+      title: string | null;
+      metaText: string | null;
+      layout: { itemTypes: Array<string> | null } | null;
+    }>;
+  } | null;
+};
+
+export type WatchLiveScoreSubscriptionVariables = Exact<{
+  id: number;
+}>;
+
+export type WatchLiveScoreSubscription = {
+  match: {
+    id: number;
+    streamingStatus: string | null;
+    scorecard: {
+      cricketScore: { description: string | null } | null;
+      footballScore: { description: string | null } | null;
+      kabaddiScore: { description: string | null } | null;
+      basketballScore: { description: string | null } | null;
+    } | null;
+  } | null;
+};
+
+export type WatchLiveBannerQueryVariables = Exact<{
+  filter: SegmentFilter;
+  pushToken?: string | null | undefined;
+}>;
+
+export type WatchLiveBannerQuery = {
+  watchLiveBanner: {
+    info: {
+      id: number;
+      name: string | null;
+      matchDesc: string | null;
+      startTime: string | null;
+      dayStartTime: string | null;
+      status: string | null;
+      streamingStatus: string | null;
+      deferredDeepLink: string | null;
+      isPremium: boolean | null;
+      isUserEntitled: boolean | null;
+      bgImage: { src: string | null } | null;
+      scorecard: {
+        cricketScore: { description: string | null } | null;
+        footballScore: { description: string | null } | null;
+        kabaddiScore: { description: string | null } | null;
+        basketballScore: { description: string | null } | null;
+      } | null;
+      notifications: {
+        supportedTypes: Array<{
+          notificationId: string | null;
+          notificationName: string | null;
+          isTour: boolean | null;
+        }> | null;
+      } | null;
+      notificationStatus: { enabledTypes: Array<string> | null } | null;
+      tour: { id: number | null; name: string | null; deeplinkUrl: string | null } | null;
+      sport: { name: string | null } | null;
+      streamAuthorization: { authorizationType: string | null } | null;
+    } | null;
+  } | null;
+};
+
+export type WatchLiveTodaysMatchesQueryVariables = Exact<{
+  filter: SegmentFilter;
+  page?: number | null | undefined;
+  pushToken?: string | null | undefined;
+}>;
+
+export type WatchLiveTodaysMatchesQuery = {
+  todaysMatches: {
+    edges: Array<{
+      id: number;
+      name: string | null;
+      matchDesc: string | null;
+      startTime: string | null;
+      dayStartTime: string | null;
+      status: string | null;
+      streamingStatus: string | null;
+      deferredDeepLink: string | null;
+      isPremium: boolean | null;
+      isUserEntitled: boolean | null;
+      bgImage: { src: string | null } | null;
+      scorecard: {
+        cricketScore: { description: string | null } | null;
+        footballScore: { description: string | null } | null;
+        kabaddiScore: { description: string | null } | null;
+        basketballScore: { description: string | null } | null;
+      } | null;
+      notifications: {
+        supportedTypes: Array<{
+          notificationId: string | null;
+          notificationName: string | null;
+          isTour: boolean | null;
+        }> | null;
+      } | null;
+      notificationStatus: { enabledTypes: Array<string> | null } | null;
+      tour: { id: number | null; name: string | null; deeplinkUrl: string | null } | null;
+      sport: { name: string | null } | null;
+      streamAuthorization: { authorizationType: string | null } | null;
+    }>;
+  } | null;
+};
+
+export type WatchLiveUpcomingMatchesQueryVariables = Exact<{
+  filter: SegmentFilter;
+  page?: number | null | undefined;
+  pushToken?: string | null | undefined;
+}>;
+
+export type WatchLiveUpcomingMatchesQuery = {
+  upcomingMatches: {
+    edges: Array<{
+      id: number;
+      name: string | null;
+      status: string | null;
+      streamingStatus: string | null;
+      startTime: string | null;
+      dayStartTime: string | null;
+      matchDesc: string | null;
+      deferredDeepLink: string | null;
+      isPremium: boolean | null;
+      isUserEntitled: boolean | null;
+      tour: { id: number | null; name: string | null } | null;
+      sport: { name: string | null } | null;
+      bgImage: { src: string | null } | null;
+      notifications: {
+        supportedTypes: Array<{
+          notificationId: string | null;
+          notificationName: string | null;
+          description: string | null;
+          enabled: boolean | null;
+          isTour: boolean | null;
+        }> | null;
+      } | null;
+      notificationStatus: { enabledTypes: Array<string> | null } | null;
+    }>;
+  } | null;
+};
+
+export type WatchLiveUpcomingToursQueryVariables = Exact<{
+  filter: SegmentFilter;
+  page?: number | null | undefined;
+}>;
+
+export type WatchLiveUpcomingToursQuery = {
+  upcomingTours: {
+    edges: Array<{
+      id: number;
+      contentId: string | null;
+      title: string | null;
+      subTitle: string | null;
+      isUserEntitled: boolean | null;
+      isPremium: boolean | null;
+      duration: number | null;
+      tags: Array<string> | null;
+      artwork: { src: string | null } | null;
+      category: { title: string | null } | null;
+      videoSource: {
+        url: string | null;
+        videoId: string | null;
+        deliveryType: string | null;
+        title: string | null;
+      } | null;
+    }>;
+  } | null;
+};
+
+export type WatchLiveOngoingToursQueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type WatchLiveOngoingToursQuery = {
+  onGoingTours: Array<{
+    id: number;
+    name: string | null;
+    matchesLeft: number | null;
+    deeplinkUrl: string | null;
+    logo: { src: string | null } | null;
+    sport: { name: string | null } | null;
+  }>;
+};
+
 export type UpvoteMediaMutationVariables = Exact<{
   id: number;
 }>;
@@ -434,6 +1742,9 @@ export type UpvoteNewsMutation = { upvoteNews: { hasUpvoted: boolean; upvotes: n
 /** Each domain operation's answer and variables, by operation name. */
 export interface Operations {
   AppConfig: { result: AppConfigQuery; variables: AppConfigQueryVariables };
+  BasicInfo: { result: BasicInfoQuery; variables: BasicInfoQueryVariables };
+  CollectionDetail: { result: CollectionDetailQuery; variables: CollectionDetailQueryVariables };
+  Collections: { result: CollectionsQuery; variables: CollectionsQueryVariables };
   createOrder: { result: CreateOrderMutation; variables: CreateOrderMutationVariables };
   CricketCommentary: { result: CricketCommentaryQuery; variables: CricketCommentaryQueryVariables };
   CricketCommentaryBatch: {
@@ -452,19 +1763,129 @@ export interface Operations {
     result: CricketCommentarySubscriptionSubscription;
     variables: CricketCommentarySubscriptionSubscriptionVariables;
   };
+  currentForm: { result: CurrentFormQuery; variables: CurrentFormQueryVariables };
   FacebookConnect: { result: FacebookConnectMutation; variables: FacebookConnectMutationVariables };
+  footballCurrentForm: {
+    result: FootballCurrentFormQuery;
+    variables: FootballCurrentFormQueryVariables;
+  };
+  footballEditorial: { result: FootballEditorialQuery; variables: FootballEditorialQueryVariables };
+  footballMatchDetail: {
+    result: FootballMatchDetailQuery;
+    variables: FootballMatchDetailQueryVariables;
+  };
+  footballMatchStats: {
+    result: FootballMatchStatsQuery;
+    variables: FootballMatchStatsQueryVariables;
+  };
+  footballMatchStatsUpdated: {
+    result: FootballMatchStatsUpdatedSubscription;
+    variables: FootballMatchStatsUpdatedSubscriptionVariables;
+  };
+  footballPreviousMatches: {
+    result: FootballPreviousMatchesQuery;
+    variables: FootballPreviousMatchesQueryVariables;
+  };
+  footballSeasonStats: {
+    result: FootballSeasonStatsQuery;
+    variables: FootballSeasonStatsQueryVariables;
+  };
+  footballStanding: { result: FootballStandingQuery; variables: FootballStandingQueryVariables };
+  FooterGallerySegment: {
+    result: FooterGallerySegmentQuery;
+    variables: FooterGallerySegmentQueryVariables;
+  };
+  GallerySegment: { result: GallerySegmentQuery; variables: GallerySegmentQueryVariables };
   getUserInfo: { result: GetUserInfoQuery; variables: GetUserInfoQueryVariables };
   GoogleConnect: { result: GoogleConnectMutation; variables: GoogleConnectMutationVariables };
+  HashtagsForSegment: {
+    result: HashtagsForSegmentQuery;
+    variables: HashtagsForSegmentQueryVariables;
+  };
+  HomeCollection: { result: HomeCollectionQuery; variables: HomeCollectionQueryVariables };
+  HybridSegmentItems: {
+    result: HybridSegmentItemsQuery;
+    variables: HybridSegmentItemsQueryVariables;
+  };
+  ListInfo: { result: ListInfoQuery; variables: ListInfoQueryVariables };
+  MastheadSegment: { result: MastheadSegmentQuery; variables: MastheadSegmentQueryVariables };
+  matchStanding: { result: MatchStandingQuery; variables: MatchStandingQueryVariables };
+  matchStats: { result: MatchStatsQuery; variables: MatchStatsQueryVariables };
+  matchStatsUpdated: {
+    result: MatchStatsUpdatedSubscription;
+    variables: MatchStatsUpdatedSubscriptionVariables;
+  };
+  NewsSegment: { result: NewsSegmentQuery; variables: NewsSegmentQueryVariables };
+  nudgeSegment: { result: NudgeSegmentQuery; variables: NudgeSegmentQueryVariables };
   OverlaySocial: { result: OverlaySocialQuery; variables: OverlaySocialQueryVariables };
+  overviewMatchDetail: {
+    result: OverviewMatchDetailQuery;
+    variables: OverviewMatchDetailQueryVariables;
+  };
+  PaginatedTrendingContent: {
+    result: PaginatedTrendingContentQuery;
+    variables: PaginatedTrendingContentQueryVariables;
+  };
   paymentProductDetails: {
     result: PaymentProductDetailsQuery;
     variables: PaymentProductDetailsQueryVariables;
   };
+  PlayerBioDetails: { result: PlayerBioDetailsQuery; variables: PlayerBioDetailsQueryVariables };
+  PlayerCareerDetails: {
+    result: PlayerCareerDetailsQuery;
+    variables: PlayerCareerDetailsQueryVariables;
+  };
+  playerFantasyTab: { result: PlayerFantasyTabQuery; variables: PlayerFantasyTabQueryVariables };
   PlayersListWithTeams: {
     result: PlayersListWithTeamsQuery;
     variables: PlayersListWithTeamsQueryVariables;
   };
+  PointsTableSegment: {
+    result: PointsTableSegmentQuery;
+    variables: PointsTableSegmentQueryVariables;
+  };
+  PredictionsSegment: {
+    result: PredictionsSegmentQuery;
+    variables: PredictionsSegmentQueryVariables;
+  };
+  previousMatches: { result: PreviousMatchesQuery; variables: PreviousMatchesQueryVariables };
+  seasonStats: { result: SeasonStatsQuery; variables: SeasonStatsQueryVariables };
+  SideMenuSports: { result: SideMenuSportsQuery; variables: SideMenuSportsQueryVariables };
+  TeamRecentForm: { result: TeamRecentFormQuery; variables: TeamRecentFormQueryVariables };
+  TeamStatsZone: { result: TeamStatsZoneQuery; variables: TeamStatsZoneQueryVariables };
+  TourSegmentForCollection: {
+    result: TourSegmentForCollectionQuery;
+    variables: TourSegmentForCollectionQueryVariables;
+  };
+  TourSocialSegment: { result: TourSocialSegmentQuery; variables: TourSocialSegmentQueryVariables };
   upvoteMedia: { result: UpvoteMediaMutation; variables: UpvoteMediaMutationVariables };
   upvoteNews: { result: UpvoteNewsMutation; variables: UpvoteNewsMutationVariables };
   verifyPurchase: { result: VerifyPurchaseQuery; variables: VerifyPurchaseQueryVariables };
+  Video: { result: VideoQuery; variables: VideoQueryVariables };
+  VideoCollections: { result: VideoCollectionsQuery; variables: VideoCollectionsQueryVariables };
+  WatchLiveBanner: { result: WatchLiveBannerQuery; variables: WatchLiveBannerQueryVariables };
+  watchLiveCollection: {
+    result: WatchLiveCollectionQuery;
+    variables: WatchLiveCollectionQueryVariables;
+  };
+  WatchLiveOngoingTours: {
+    result: WatchLiveOngoingToursQuery;
+    variables: WatchLiveOngoingToursQueryVariables;
+  };
+  WatchLiveScore: {
+    result: WatchLiveScoreSubscription;
+    variables: WatchLiveScoreSubscriptionVariables;
+  };
+  WatchLiveTodaysMatches: {
+    result: WatchLiveTodaysMatchesQuery;
+    variables: WatchLiveTodaysMatchesQueryVariables;
+  };
+  watchLiveUpcomingMatches: {
+    result: WatchLiveUpcomingMatchesQuery;
+    variables: WatchLiveUpcomingMatchesQueryVariables;
+  };
+  watchLiveUpcomingTours: {
+    result: WatchLiveUpcomingToursQuery;
+    variables: WatchLiveUpcomingToursQueryVariables;
+  };
 }

@@ -1,8 +1,8 @@
 // The featured tours of one home segment: a persisted query, and the tours of its answer.
-import { TOUR_SEGMENT_FOR_COLLECTION_QUERY } from '#/components/segments/featuredTours/query';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import type { StateMap } from '#/runtime/slice/types';
 import type { FeaturedTourRecord } from './types';
+import { TOUR_SEGMENT_FOR_COLLECTION_QUERY } from '#/domain/documents';
 
 export { TOUR_SEGMENT_FOR_COLLECTION_QUERY };
 

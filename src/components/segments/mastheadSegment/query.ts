@@ -1,2 +1,0 @@
-export const MASTHEAD_SEGMENT_QUERY =
-  'query MastheadSegment($segmentFilter: SegmentFilter!, $isLoggedIn: Boolean!) { mastheadSegment(segmentFilter: $segmentFilter, isLoggedIn: $isLoggedIn) { edges { __typename ... on Match { id name status startTime filterKey tour { id name } carouselBackground { src } } ... on Banner { id title status filterKey link tour { id name } carouselBackground { src } } } actionLinks { title icon navigationLink } }}';
