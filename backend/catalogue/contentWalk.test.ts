@@ -7,17 +7,16 @@ import { MATCH_QUERY, VIDEO_DETAIL_MEDIA_QUERY, VIDEO_RAILS_QUERY } from '@vx/ap
 import { HOME_COLLECTIONS_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/collectionsQuery';
 import { MASTHEAD_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/masthead/mastheadQuery';
 import { HYBRID_SEGMENT_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/hybrid/hybridSegmentQuery';
-import { ARTICLE_QUERY } from '#/components/articleDetail/articleQuery';
+import { ARTICLE_QUERY, NEWS_QUERY as NEWS_PAGE_QUERY, SEARCH_QUERY } from '#/domain/documents';
 import { TRENDING_CONTENT_QUERY } from '#/components/segments/trendingSegment';
 import { COLLECTION_DETAIL_QUERY } from '#/components/collectionDetail/collectionDetailQuery';
 import { HOME_QUERY, HOME_QUERY_VARIABLES } from '#/components/home/homeQuery';
 import { LIVE_BLOG_QUERY } from '#/components/liveBlog/queries';
-import { NEWS_QUERY as NEWS_PAGE_QUERY, newsQuery } from '#/components/news-detail/queries';
+import { newsQuery } from '#/components/news-detail/queries';
 import {
   fetchCollectionsGQL,
   NEWS_COLLECTIONS_VARIABLES,
 } from '#/components/newsCollection/collectionsQuery';
-import { SEARCH_QUERY } from '#/components/search/queries';
 import { segmentFilter } from '#/components/segmentGroup/buildSections';
 import { ACCEPTED_SEGMENT_TYPES } from '#/components/segmentGroup/segmentSections';
 import { getAllSegments, getAllSegmentsFromViewElement } from '#/components/segmentModel';

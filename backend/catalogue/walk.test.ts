@@ -3,11 +3,10 @@
 // answer without an error, find the id, and hold every value its screen draws.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { COLLECTION_DETAIL_QUERY } from '#/components/collectionDetail/collectionDetailQuery';
-import { ARTICLE_QUERY } from '#/components/articleDetail/articleQuery';
+import { ARTICLE_QUERY, NEWS_QUERY, SEARCH_QUERY } from '#/domain/documents';
 import { FOOTBALL_SQUADS_QUERY } from '#/components/footballSquads/queries';
 import { KABADDI_SQUADS_QUERY } from '#/components/kabaddiSquads/queries';
 import { LIVE_BLOG_QUERY } from '#/components/liveBlog/queries';
-import { NEWS_QUERY } from '#/components/news-detail/queries';
 import { fetchCollectionsGQL } from '#/components/newsCollection/collectionsQuery';
 import { COMPARISON_SEGMENTS, TEAM_HEAD_TO_HEAD_QUERY } from '#/components/headToHeadScreen/query';
 import { GQL as FANTASY_LANDING_QUERY } from '../../packages/vx-app/src/screens/match-detail/fantasy/fantasyQuery';
@@ -33,7 +32,6 @@ import {
   collectionsVariables,
   SCHEDULE_DAY_MATCHES_QUERY,
 } from '#/components/schedule/matchSegments/queries';
-import { SEARCH_QUERY } from '#/components/search/queries';
 import { MATCH_SEGMENT_QUERY } from '#/components/segments/matchSegment/query';
 import { TEAM_DETAILS_QUERY } from '#/components/teamDetails/queries';
 import { TOUR_QUERY } from '#/components/tourDetail/queries';

@@ -3,10 +3,10 @@ import { graphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { FlowState } from '#/navigation/screenIds';
 import { action, flattenActions } from '#/runtime/component';
-import { ARTICLE_QUERY, ARTICLE_UPVOTE_MUTATION } from './articleQuery';
 import { articleDetail } from './articleDetail';
 import type { Article, ArticleDetailState } from './init';
 import { metaLine } from './view';
+import { ARTICLE_QUERY, ARTICLE_UPVOTE_MUTATION } from '#/domain/documents';
 
 const article: Article = {
   id: 5101,

@@ -4,8 +4,12 @@ import { action, type Action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
 import { cardInfoSeeMore } from './cardInfoSeeMore';
 import type { CardInfoSheetState } from './init';
-import { NEWS_INFO_QUERY, VIDEO_INFO_QUERY } from './queries';
-import { UPVOTE_MEDIA_MUTATION, UPVOTE_NEWS_MUTATION } from '#/domain/documents';
+import {
+  NEWS_INFO_QUERY,
+  UPVOTE_MEDIA_MUTATION,
+  UPVOTE_NEWS_MUTATION,
+  VIDEO_INFO_QUERY,
+} from '#/domain/documents';
 
 const run = (actions: Action[], state?: CardInfoSheetState) =>
   runFamily(cardInfoSeeMore, actions, state ? { state } : {});

@@ -3,14 +3,7 @@
 import { anyGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { NEWS_CONTENT_TYPE, upvoteQuery } from '#/components/contentCards/cardInfo/upvoteQuery';
 import type { ContentId } from '#/components/contentCards/contentItem';
-
-export const NEWS_INFO_QUERY = `query NewsInfoQuery($id: String!) {
-  cardInfo: news(id: $id) { id contentId title totalViews hasUpvoted deferredDeepLink: link }
-}`;
-
-export const VIDEO_INFO_QUERY = `query VideoInfoQuery($id: Int!) {
-  cardInfo: media(id: $id) { id contentId title totalUpvotes totalViews hasUpvoted deferredDeepLink }
-}`;
+import { NEWS_INFO_QUERY, VIDEO_INFO_QUERY } from '#/domain/documents';
 
 export const CARD_INFO_QUERIES = { NEWS: NEWS_INFO_QUERY, VIDEO: VIDEO_INFO_QUERY } as const;
 

@@ -6,9 +6,9 @@ import { NavigatorType } from '#/io/navigator/navigatorType';
 import { action, type Action } from '#/runtime/component/action';
 import { ComponentLifeCycleState } from '#/runtime/component/componentLifeCycleState';
 import { runFamily } from '#/runtime/component/testing';
-import { MATCH_ENTITLEMENT_QUERY } from './commands';
 import { mdPaymentProvider } from './mdPaymentProvider';
 import { init, type MdPaymentProviderState } from './state';
+import { MATCH_ENTITLEMENT_QUERY } from '#/domain/documents';
 
 const POP = Navigate({ navigatorType: NavigatorType.POP });
 const entitlementQuery = (id: number) =>

@@ -8,9 +8,8 @@ import { runFamily } from '#/runtime/component/testing';
 import { getVXColor } from '#/theme';
 import type { NewsDetailState, NewsRecord } from './init';
 import { newsDetail } from './newsDetail';
-import { NEWS_QUERY } from './queries';
 import { generateSocialLinkShare, SocialType } from './share';
-import { UPVOTE_NEWS_MUTATION } from '#/domain/documents';
+import { NEWS_QUERY, UPVOTE_NEWS_MUTATION } from '#/domain/documents';
 
 const news: NewsRecord = {
   id: 'n-301',

@@ -1,7 +1,7 @@
 // The retargeting overlay's state and tables. It signs the user in when needed, asks where the
 // user is to be sent, applies the link's coupon for a returning user, then publishes the target
 // link for deep-link routing and closes when the target page reports that it mounted.
-import { APPLY_COUPON_MUTATION } from '#/components/couponRecords/operations';
+import { APPLY_COUPON_MUTATION, RETARGET_USER_QUERY } from '#/domain/documents';
 import {
   busTrigger,
   LoginScreenClosedKey,
@@ -36,7 +36,6 @@ import {
 import { isNullOrEmpty } from '#/ui-components/utils';
 import { Platform } from 'react-native';
 
-export const RETARGET_USER_QUERY = 'query retargetUser { retargetUser { targetUrl }}';
 export const PASS_ENTITLED = 'SID_001';
 export const REDIRECT_LOADER_MS = 3000;
 export const MAX_LOADER_MS = 15000;

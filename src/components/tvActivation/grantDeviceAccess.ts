@@ -1,8 +1,5 @@
 // The television's grant: the device code and the phone's refresh token, sent in a POST body only.
 
-export const GRANT_DEVICE_ACCESS =
-  'mutation GrantDeviceAccess($input: AuthTokenInput!) { grantDeviceAccess(input: $input) { success message entityId entityType isEntitled }}';
-
 export const TV_TOKEN_INVALID = 'TV_TOKEN_INVALID';
 
 export interface GrantDeviceAccessRecord {

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { makeGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { Action } from '#/runtime/component/action';
-import { FANTASY_LINK_RESPONSE, VIDEO_FANTASY_LINKS_QUERY, commandTable } from './commands';
+import { FANTASY_LINK_RESPONSE, commandTable } from './commands';
 import { init, type VideoDetailPageState } from './init';
+import { VIDEO_FANTASY_LINKS_QUERY } from '#/domain/documents';
 
 const links = (matchId: number) =>
   makeGQLRequest(FANTASY_LINK_RESPONSE, VIDEO_FANTASY_LINKS_QUERY, { matchId }, true);

@@ -1,5 +1,6 @@
 // The page's requests for each action, computed on the state from before the action's update.
 import { VIDEO_DETAIL_MEDIA_QUERY, VIDEO_RAILS_QUERY } from '@vx/app';
+import { VIDEO_FANTASY_LINKS_QUERY } from '#/domain/documents';
 import { PaymentStatus } from '#/domain/payments/vocabulary';
 import { paymentProviderConsumerCommands } from '#/components/paymentProvider/paymentProvider';
 import { VideoControlsEvents as E } from '#/domain/playerEvents';
@@ -23,9 +24,6 @@ export const VIDEO_RESPONSE = 'videoResponse';
 export const VIDEO_RAILS_RESPONSE = 'videoRailsResponse';
 export const FANTASY_LINK_RESPONSE = 'fantasyLinkResponse';
 
-export const VIDEO_FANTASY_LINKS_QUERY = `query VideoFantasyLinks($matchId: Int!) {
-  fantasyLinks(matchId: $matchId) { title subTitle segments { type title subTitle } }
-}`;
 const SAFE_LINK = /^https?:\/\//i;
 
 const nil = (): Command => Action.nil();

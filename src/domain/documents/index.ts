@@ -1,7 +1,10 @@
 export * from './account';
 export * from './appConfig';
 export * from './commentary';
+export * from './content';
 export * from './cricketOverlay';
 export * from './payments';
+export * from './remoteConfig';
+export * from './store';
 export * from './upvotes';
 export type { DocumentOf, OperationName, ResultOf, TypedDocument, VariablesOf } from './operation';
