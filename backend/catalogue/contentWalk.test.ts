@@ -8,6 +8,7 @@ import { HOME_COLLECTIONS_QUERY } from '../../packages/vx-app/src/screens/home-s
 import { MASTHEAD_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/masthead/mastheadQuery';
 import { HYBRID_SEGMENT_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/hybrid/hybridSegmentQuery';
 import { ARTICLE_QUERY, NEWS_QUERY as NEWS_PAGE_QUERY, SEARCH_QUERY } from '#/domain/documents';
+import { parseVideoId } from '#/domain/ids';
 import { TRENDING_CONTENT_QUERY } from '#/components/segments/trendingSegment';
 import { COLLECTION_DETAIL_QUERY } from '#/components/collectionDetail/collectionDetailQuery';
 import { HOME_QUERY, HOME_QUERY_VARIABLES } from '#/components/home/homeQuery';
@@ -360,7 +361,13 @@ async function openCollection(walk: Walk, id: string, from: string) {
 
 async function openVideo(walk: Walk, id: string, from: string) {
   const at = `video ${id} (from ${from})`;
-  const data = await walk.ask(VIDEO_DETAIL_MEDIA_QUERY, mountVariables({ id } as never), at);
+  const videoId = parseVideoId(id);
+  if (videoId === null) return walk.fault(`${at}: no video id`);
+  const data = await walk.ask(
+    VIDEO_DETAIL_MEDIA_QUERY,
+    mountVariables({ id: videoId, matchId: null }, {}),
+    at,
+  );
   const media = data?.media as Rec | null | undefined;
   if (!media) return walk.fault(`${at}: unknown video`);
   const gaps = missing(media, ['id', 'title']);
@@ -368,7 +375,7 @@ async function openVideo(walk: Walk, id: string, from: string) {
   if (!given(source?.url) && !given((media.mediaSource as Rec | null)?.native))
     gaps.push('a stream');
   if (gaps.length) walk.fault(`${at}: no ${gaps.join(', ')}`);
-  const rails = await walk.ask(VIDEO_RAILS_QUERY, railsVariables({ id } as never), `${at} rails`);
+  const rails = await walk.ask(VIDEO_RAILS_QUERY, railsVariables(videoId, {}), `${at} rails`);
   const railed = rails?.media as Rec | null | undefined;
   for (const item of [...list(railed?.upNext), ...list(railed?.recommended)])
     add(walk.videos, item.id, `${at} rails`);

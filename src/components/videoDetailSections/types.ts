@@ -19,7 +19,7 @@ export interface MediaRecord {
   mediaSource?: { brightcove?: string | null; native?: string | null } | null;
   videoSource?: (Rec & { url?: string | null }) | null;
   isPremium?: boolean | null;
-  matchId?: unknown;
+  matchId?: number | null;
   tour?: { id?: unknown; name?: string | null; formatTypes?: readonly string[] | null } | null;
   hasUpvoted?: boolean | null;
   category?: { title?: string | null } | null;
