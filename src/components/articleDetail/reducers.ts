@@ -1,12 +1,11 @@
 import { contentUpdate } from '#/components/contentCards/cardInfo/contentCommand';
+import type { ARTICLE_UPVOTE_MUTATION } from '#/domain/documents';
 import { isError } from '#/io/graphql/component/errors';
+import type { GqlAnswerOf } from '#/io/graphql/component/graphqlQuery';
 import { matchR } from '#/runtime/component/match';
 import { articleIdOf, type ArticleDetailProps, type ArticleDetailState } from './init';
 
-interface UpvoteAnswer {
-  data?: { upvote?: { totalUpvotes?: number | null; hasUpvoted?: boolean | null } | null } | null;
-  errors?: readonly unknown[] | null;
-}
+type UpvoteAnswer = GqlAnswerOf<typeof ARTICLE_UPVOTE_MUTATION>;
 
 export const reducers = {
   ...contentUpdate,

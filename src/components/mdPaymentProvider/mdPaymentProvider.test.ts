@@ -54,6 +54,19 @@ describe('match pass-listing screen', () => {
     expect(run([action('fetchMatchDetails', undefined)], init()).steps[0]!.requests).toEqual([]);
   });
 
+  it.each([undefined, '', 'abc', '7x', '0', '-7'])(
+    'a pushed entity id %s reads as no match: no entitlement query is sent',
+    (entityId) => {
+      const state = runFamily(mdPaymentProvider, [action('mount', { entityId })]).state;
+      expect(state.matchId).toBeNull();
+      const { steps } = run(
+        [action('fetchMatchDetails', undefined), action('AUTH_SUCCESS', { userId: '1' })],
+        state,
+      );
+      expect(steps.flatMap((step) => step.requests)).toEqual([]);
+    },
+  );
+
   it.each([
     ['entitled', { data: { match: { isUserEntitled: true } } }, true, [POP]],
     ['not entitled', { data: { match: { isUserEntitled: false } } }, false, []],

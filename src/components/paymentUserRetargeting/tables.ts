@@ -14,7 +14,7 @@ import { busSubscribe, busUnsubscribe } from '#/components/payment/webPayment';
 import { appendQueryParams } from '#/app/queryParams';
 import { EventBusKey } from '#/io/eventBus/eventBusKeys';
 import { extractErrorObj, hasValidErrorProp, isError } from '#/io/graphql/component/errors';
-import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
+import { GraphQLQuery, type GqlAnswerOf } from '#/io/graphql/component/graphqlQuery';
 import { currentPalette } from '#/io/navigator/pushOptions';
 import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
@@ -54,10 +54,7 @@ export const UserRetargetingFlow = {
   RETARGET_REPEAT_USER: 'retargetRepeatUser',
 } as const;
 
-export interface RetargetAnswer {
-  data?: { retargetUser?: { targetUrl?: string | null } | null } | null;
-  errors?: unknown;
-}
+export type RetargetAnswer = GqlAnswerOf<typeof RETARGET_USER_QUERY>;
 
 export interface RetargetingProps {
   flowKey?: string | null;
