@@ -8,7 +8,7 @@ import { HOME_COLLECTIONS_QUERY } from '../../packages/vx-app/src/screens/home-s
 import { MASTHEAD_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/masthead/mastheadQuery';
 import { HYBRID_SEGMENT_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/hybrid/hybridSegmentQuery';
 import { ARTICLE_QUERY, NEWS_QUERY as NEWS_PAGE_QUERY, SEARCH_QUERY } from '#/domain/documents';
-import { parseVideoId } from '#/domain/ids';
+import { parseNewsId, parseVideoId } from '#/domain/ids';
 import { TRENDING_CONTENT_QUERY } from '#/components/segments/trendingSegment';
 import { COLLECTION_DETAIL_QUERY } from '#/components/collectionDetail/collectionDetailQuery';
 import { HOME_QUERY, HOME_QUERY_VARIABLES } from '#/components/home/homeQuery';
@@ -391,7 +391,9 @@ async function openMatchTabs(walk: Walk, id: unknown, from: string) {
 
 async function openNews(walk: Walk, id: string, from: string) {
   const at = `story ${id} (from ${from})`;
-  const { variables } = newsQuery({ id }).value;
+  const newsId = parseNewsId(id);
+  if (newsId === null) return walk.fault(`${at}: no story id`);
+  const { variables } = newsQuery(newsId, { id }).value;
   const data = await walk.ask(NEWS_PAGE_QUERY, variables, at);
   const story = data?.news as Rec | null | undefined;
   if (!story) return walk.fault(`${at}: unknown story`);

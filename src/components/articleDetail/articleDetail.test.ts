@@ -52,6 +52,20 @@ describe('the article page', () => {
     );
   });
 
+  it.each([undefined, null, 0, -4, 'abc', '51x', 5.5])(
+    'opened on id %s it is unreadable and asks for no article',
+    (id) => {
+      const { state, commands } = run([action('mount', { id })]);
+      expect(state).toMatchObject({ articleId: null, idUnreadable: true });
+      expect(commands[0]?.map((command) => command.type)).not.toContain(graphQLQuery);
+    },
+  );
+
+  it('opens no article for a card of no readable id', () => {
+    const { commands } = run([...loaded, action('selectedContentCard', { id: 'x' })]);
+    expect(commands[2]).toEqual([]);
+  });
+
   it('merges the upvote answer into the article and keeps it on an error', () => {
     const { state } = run([
       ...loaded,

@@ -9,14 +9,18 @@ type UpvoteAnswer = GqlAnswerOf<typeof ARTICLE_UPVOTE_MUTATION>;
 
 export const reducers = {
   ...contentUpdate,
-  mount: (props: ArticleDetailProps | undefined, state: ArticleDetailState) => ({
-    ...state,
-    articleId: articleIdOf(props),
-    collectionTitle: props?.collectionTitle ?? null,
-    collectionId: props?.collectionId ?? null,
-    sportName: props?.sportName ?? null,
-    source: props?.source ?? null,
-  }),
+  mount: (props: ArticleDetailProps | undefined, state: ArticleDetailState) => {
+    const articleId = articleIdOf(props);
+    return {
+      ...state,
+      articleId,
+      idUnreadable: articleId === null,
+      collectionTitle: props?.collectionTitle ?? null,
+      collectionId: props?.collectionId ?? null,
+      sportName: props?.sportName ?? null,
+      source: props?.source ?? null,
+    };
+  },
   // The sign-in the upvote button asked for answers it once.
   AUTH_SUCCESS: (_value: unknown, state: ArticleDetailState) => ({
     ...state,

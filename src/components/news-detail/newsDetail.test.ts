@@ -74,6 +74,17 @@ describe('opening the news page', () => {
     });
   });
 
+  it.each([undefined, null, '', 'undefined', 'a b', 0])(
+    'opened on id %s it is unreadable: no query goes out, with or without an id',
+    (id) => {
+      const [step] = run([action('mount', { ...opened, id })]).steps;
+      expect(values(step?.requests ?? []).map((request) => request.type)).not.toContain(
+        '@@graphQLQuery',
+      );
+      expect(step?.state.idUnreadable).toBe(true);
+    },
+  );
+
   it('a good answer is held with its analytics context; the opener fields never beat the story', () => {
     const state = shown();
     expect(state.response?.data?.news).toEqual(news);
