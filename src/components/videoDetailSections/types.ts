@@ -1,4 +1,5 @@
 // The records the video detail page's view reads from its page state.
+import type { MatchId } from '#/domain/ids';
 import type { Emitter } from '#/runtime/component/emitter';
 
 type Rec = Readonly<Record<string, unknown>>;
@@ -95,6 +96,8 @@ export interface VideoOverlayState {
   slotPosition?: unknown;
   hashTag?: unknown;
   isAutoPlay?: boolean | null;
+  /** The page's match, read once from its opening props. */
+  matchId?: MatchId | null;
   [field: string]: unknown;
 }
 
