@@ -12,7 +12,7 @@ export interface MediaRecord {
   id?: number | string;
   contentId?: string | null;
   title?: string | null;
-  author?: { id?: unknown; name?: string | null } | null;
+  author?: { id?: number | null; name?: string | null } | null;
   provider?: unknown;
   streamingMode?: string | null;
   tags?: readonly string[] | null;
@@ -21,7 +21,11 @@ export interface MediaRecord {
   videoSource?: (Rec & { url?: string | null }) | null;
   isPremium?: boolean | null;
   matchId?: number | null;
-  tour?: { id?: unknown; name?: string | null; formatTypes?: readonly string[] | null } | null;
+  tour?: {
+    id?: number | null;
+    name?: string | null;
+    formatTypes?: readonly string[] | null;
+  } | null;
   hasUpvoted?: boolean | null;
   category?: { title?: string | null } | null;
   deferredDeepLink?: string | null;
@@ -37,7 +41,7 @@ export interface VideoItem {
   title?: string | null;
   author?: unknown;
   category?: unknown;
-  matchId?: unknown;
+  matchId?: number | null;
   tags?: readonly string[] | null;
   sport?: { name?: string | null } | null;
   snapshot?: unknown;
