@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { REQUEST_AUTH_OTP } from '#/components/login/loginQueries';
 import { startBackend, type RunningBackend } from './server';
 import { printSmsMessages } from './smsLog';
 import { postGraphql } from './testing';
+import { REQUEST_AUTH_OTP } from '#/domain/documents';
 
 let backend: RunningBackend;
 beforeAll(async () => {

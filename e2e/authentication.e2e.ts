@@ -5,7 +5,6 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createAuthControl } from '../backend/authControl';
 import { createControlClient } from '../backend/control';
-import { GRANT_DEVICE_ACCESS } from '../src/components/tvActivation/grantDeviceAccess';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { settles } from './journey';
@@ -25,6 +24,7 @@ import {
   stored,
   tracked,
 } from './pages/authenticationPage';
+import { GRANT_DEVICE_ACCESS } from '#/domain/documents';
 
 const RAVI_NUMBER = '9876500012';
 const control = () => createControlClient(inject('backendUrl'));

@@ -6,13 +6,13 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createAuthControl } from '../backend/authControl';
 import { createControlClient } from '../backend/control';
 import { postGraphql } from '../backend/testing';
-import { REQUEST_AUTH_OTP } from '../src/components/login/loginQueries';
 import { getVXColor } from '../src/theme/palette/getVXColor';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { settles } from './journey';
 import { installTestModules, navigationSnapshot, scrollFeedUntilDrawn } from './homePage';
 import { GOOGLE_CONNECT_MUTATION } from '../src/domain/documents';
+import { REQUEST_AUTH_OTP } from '#/domain/documents';
 
 const control = () => createControlClient(inject('backendUrl'));
 const authControl = () => createAuthControl(inject('backendUrl'));

@@ -7,12 +7,28 @@ import { MATCH_QUERY, VIDEO_DETAIL_MEDIA_QUERY, VIDEO_RAILS_QUERY } from '@vx/ap
 import { HOME_COLLECTIONS_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/collectionsQuery';
 import { MASTHEAD_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/masthead/mastheadQuery';
 import { HYBRID_SEGMENT_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/hybrid/hybridSegmentQuery';
-import { ARTICLE_QUERY } from '#/components/articleDetail/articleQuery';
 import { HOME_QUERY_VARIABLES } from '#/components/home/homeQuery';
 import { LIVE_BLOG_QUERY } from '#/components/liveBlog/queries';
-import { NEWS_QUERY as NEWS_PAGE_QUERY, newsQuery } from '#/components/news-detail/queries';
+import { newsQuery } from '#/components/news-detail/queries';
 import { NEWS_COLLECTIONS_VARIABLES } from '#/components/newsCollection/collectionsQuery';
-import { SEARCH_QUERY } from '#/components/search/queries';
+import {
+  ARTICLE_QUERY,
+  COLLECTION_DETAIL_QUERY,
+  COLLECTIONS_QUERY as fetchCollectionsGQL,
+  GALLERY_SEGMENT_QUERY as GALLERY_QUERY,
+  HASHTAGS_FOR_SEGMENT_QUERY,
+  HOME_QUERY,
+  HYBRID_QUERY,
+  MASTHEAD_SEGMENT_QUERY,
+  NEWS_QUERY as NEWS_PAGE_QUERY,
+  NEWS_SEGMENT_QUERY,
+  PREDICTIONS_QUERY,
+  SEARCH_QUERY,
+  SIDE_MENU_SPORTS_QUERY as SPORTS_QUERY,
+  TRENDING_CONTENT_QUERY,
+  VIDEO_COLLECTIONS_QUERY,
+} from '#/domain/documents';
+import { parseNewsId, parseVideoId } from '#/domain/ids';
 import { segmentFilter } from '#/components/segmentGroup/buildSections';
 import { ACCEPTED_SEGMENT_TYPES } from '#/components/segmentGroup/segmentSections';
 import { getAllSegments, getAllSegmentsFromViewElement } from '#/components/segmentModel';
@@ -23,20 +39,6 @@ import { ComponentRouteGroups, FlatRoutes } from '#/io/deepLink/component';
 import { compilePathPattern } from '#/io/deepLink/pathPattern';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
-import {
-  TRENDING_CONTENT_QUERY,
-  COLLECTION_DETAIL_QUERY,
-  HOME_QUERY,
-  COLLECTIONS_QUERY as fetchCollectionsGQL,
-  HASHTAGS_FOR_SEGMENT_QUERY,
-  GALLERY_SEGMENT_QUERY as GALLERY_QUERY,
-  HYBRID_QUERY,
-  MASTHEAD_SEGMENT_QUERY,
-  NEWS_SEGMENT_QUERY,
-  PREDICTIONS_QUERY,
-  SIDE_MENU_SPORTS_QUERY as SPORTS_QUERY,
-  VIDEO_COLLECTIONS_QUERY,
-} from '#/domain/documents';
 
 type Rec = Record<string, unknown>;
 
@@ -362,7 +364,13 @@ async function openCollection(walk: Walk, id: string, from: string) {
 
 async function openVideo(walk: Walk, id: string, from: string) {
   const at = `video ${id} (from ${from})`;
-  const data = await walk.ask(VIDEO_DETAIL_MEDIA_QUERY, mountVariables({ id } as never), at);
+  const videoId = parseVideoId(id);
+  if (videoId === null) return walk.fault(`${at}: no video id`);
+  const data = await walk.ask(
+    VIDEO_DETAIL_MEDIA_QUERY,
+    mountVariables({ id: videoId, matchId: null }, {}),
+    at,
+  );
   const media = data?.media as Rec | null | undefined;
   if (!media) return walk.fault(`${at}: unknown video`);
   const gaps = missing(media, ['id', 'title']);
@@ -370,7 +378,7 @@ async function openVideo(walk: Walk, id: string, from: string) {
   if (!given(source?.url) && !given((media.mediaSource as Rec | null)?.native))
     gaps.push('a stream');
   if (gaps.length) walk.fault(`${at}: no ${gaps.join(', ')}`);
-  const rails = await walk.ask(VIDEO_RAILS_QUERY, railsVariables({ id } as never), `${at} rails`);
+  const rails = await walk.ask(VIDEO_RAILS_QUERY, railsVariables(videoId, {}), `${at} rails`);
   const railed = rails?.media as Rec | null | undefined;
   for (const item of [...list(railed?.upNext), ...list(railed?.recommended)])
     add(walk.videos, item.id, `${at} rails`);
@@ -386,7 +394,9 @@ async function openMatchTabs(walk: Walk, id: unknown, from: string) {
 
 async function openNews(walk: Walk, id: string, from: string) {
   const at = `story ${id} (from ${from})`;
-  const { variables } = newsQuery({ id }).value;
+  const newsId = parseNewsId(id);
+  if (newsId === null) return walk.fault(`${at}: no story id`);
+  const { variables } = newsQuery(newsId, { id }).value;
   const data = await walk.ask(NEWS_PAGE_QUERY, variables, at);
   const story = data?.news as Rec | null | undefined;
   if (!story) return walk.fault(`${at}: unknown story`);

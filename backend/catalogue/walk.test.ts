@@ -2,11 +2,10 @@
 // and watch-live documents give ids and links; every detail document the app sends for each must
 // answer without an error, find the id, and hold every value its screen draws.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ARTICLE_QUERY } from '#/components/articleDetail/articleQuery';
 import { FOOTBALL_SQUADS_QUERY } from '#/components/footballSquads/queries';
 import { KABADDI_SQUADS_QUERY } from '#/components/kabaddiSquads/queries';
 import { LIVE_BLOG_QUERY } from '#/components/liveBlog/queries';
-import { NEWS_QUERY } from '#/components/news-detail/queries';
+import { ARTICLE_QUERY, NEWS_QUERY, SEARCH_QUERY } from '#/domain/documents';
 import { COMPARISON_SEGMENTS, TEAM_HEAD_TO_HEAD_QUERY } from '#/components/headToHeadScreen/query';
 import { GQL as FANTASY_LANDING_QUERY } from '../../packages/vx-app/src/screens/match-detail/fantasy/fantasyQuery';
 import { MATCH_EXPERTS_QUERY } from '#/components/matchExperts/queries';
@@ -28,7 +27,6 @@ import {
   collectionsVariables,
   SCHEDULE_DAY_MATCHES_QUERY,
 } from '#/components/schedule/matchSegments/queries';
-import { SEARCH_QUERY } from '#/components/search/queries';
 import { MATCH_SEGMENT_QUERY } from '#/components/segments/matchSegment/query';
 import { TEAM_DETAILS_QUERY } from '#/components/teamDetails/queries';
 import { TOUR_QUERY } from '#/components/tourDetail/queries';

@@ -1,9 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
-  ARTICLE_QUERY,
-  ARTICLE_UPVOTE_MUTATION,
-} from '../../src/components/articleDetail/articleQuery';
-import {
   ARTICLE_COMMENTS_QUERY,
   COMMENT_UPVOTE_MUTATION,
   POST_COMMENT_MUTATION,
@@ -11,6 +7,7 @@ import {
 import articlesFixture from '../fixtures/articles.json';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
+import { ARTICLE_QUERY, ARTICLE_UPVOTE_MUTATION } from '#/domain/documents';
 
 const RAVI = { authorization: 'Bearer local-access-token-ravi' };
 

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { REGISTER_LOGIN, REQUEST_AUTH_OTP } from '#/components/login/loginQueries';
 import { createAuthControl } from '../authControl';
 import { OTP_LIMIT_EXCEEDED, OUTBOX_SIZE } from './auth';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
+import { REGISTER_LOGIN, REQUEST_AUTH_OTP } from '#/domain/documents';
 
 const VIEWER = 'query Viewer { viewer { userId name } }';
 const RAVI = '9876500012';

@@ -1,10 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  APPLY_COUPON_MUTATION,
-  COUPON_LISTING_QUERY,
-} from '../../packages/vx-app/src/stores/coupon/queries';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
+import { APPLY_COUPON_MUTATION, COUPON_LISTING_QUERY } from '#/domain/documents';
 
 let backend: RunningBackend;
 beforeAll(async () => {

@@ -1,10 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  GET_USER_ENTITLEMENT_INFO,
-  isSubscriptionAnswer,
-} from '../../src/components/payment/userEntitlementInfo';
+import { isSubscriptionAnswer } from '../../src/components/payment/userEntitlementInfo';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
+import { GET_USER_ENTITLEMENT_INFO } from '#/domain/documents';
 
 let backend: RunningBackend;
 beforeAll(async () => {

@@ -1,9 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CARD_INFO_QUERIES } from '../../src/components/cardInfoSheet/queries';
-import { NEWS_QUERY } from '../../src/components/news-detail/queries';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
-import { UPVOTE_NEWS_MUTATION } from '#/domain/documents';
+import { NEWS_QUERY, UPVOTE_NEWS_MUTATION } from '#/domain/documents';
 
 const RAVI = { authorization: 'Bearer local-access-token-ravi' };
 const MEERA = { authorization: 'Bearer local-access-token-meera' };

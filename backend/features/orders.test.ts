@@ -1,9 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import {
-  INVOICE_LINK_QUERY,
-  ORDERS_QUERY,
-  ordersVariables,
-} from '#/components/orderRecords/records';
+import { ordersVariables } from '#/components/orderRecords/records';
 import {
   isInvoiceLinkValid,
   type InvoiceLinkRecord,
@@ -12,6 +8,7 @@ import {
 } from '#/domain/payments/orders';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
+import { INVOICE_LINK_QUERY, ORDERS_QUERY } from '#/domain/documents';
 
 const RAVI = { authorization: 'Bearer local-access-token-ravi' };
 const MEERA = { authorization: 'Bearer local-access-token-meera' };

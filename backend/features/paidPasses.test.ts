@@ -2,9 +2,9 @@
 // orders for every field that asks, one open order per user and product, no second payment for a
 // pass held, and each coupon's uses kept to its limit, in any letter case.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { APPLY_COUPON_MUTATION } from '#/components/couponRecords/operations';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
+import { APPLY_COUPON_MUTATION } from '#/domain/documents';
 
 let backend: RunningBackend;
 beforeAll(async () => {

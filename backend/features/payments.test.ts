@@ -1,9 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { ORDERS_QUERY, ordersVariables } from '#/components/orderRecords/records';
+import { ordersVariables } from '#/components/orderRecords/records';
 import type { OrdersRecord } from '#/domain/payments/orders';
 import { PAYMENT_PASSES_QUERY } from '../../packages/vx-app/src/screens/payment-listing/sharedStore';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
+import { ORDERS_QUERY } from '#/domain/documents';
 
 const QUERY = `query PaymentPasses($input: PaymentPassesInput) {
   paymentPasses(paymentPassesInput: $input) {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { RETARGET_USER_QUERY } from '../../src/components/paymentUserRetargeting/tables';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
+import { RETARGET_USER_QUERY } from '#/domain/documents';
 
 let backend: RunningBackend;
 beforeAll(async () => {

@@ -1,9 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ARTICLE_QUERY } from '#/components/articleDetail/articleQuery';
-import { DISCRETE_SEARCH_QUERY, SEARCH_QUERY } from '#/components/search/queries';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 import { createSearchIndex, matchesQuery, type SearchItemRecord } from './search';
+import { ARTICLE_QUERY, DISCRETE_SEARCH_QUERY, SEARCH_QUERY } from '#/domain/documents';
 
 let backend: RunningBackend;
 beforeAll(async () => {

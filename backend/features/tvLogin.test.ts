@@ -1,10 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  GRANT_DEVICE_ACCESS,
-  grantDeviceAccessVariables,
-} from '#/components/tvActivation/grantDeviceAccess';
+import { grantDeviceAccessVariables } from '#/components/tvActivation/grantDeviceAccess';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
+import { GRANT_DEVICE_ACCESS } from '#/domain/documents';
 
 let backend: RunningBackend;
 beforeAll(async () => {

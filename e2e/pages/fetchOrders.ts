@@ -1,12 +1,13 @@
 // What the order test pages share: sign in as a fixture user and ask the local back end for the
 // user's orders through the component GraphQL client, as the profile screens do.
-import { ORDERS_QUERY, ordersVariables } from '#/components/orderRecords/records';
+import { ordersVariables } from '#/components/orderRecords/records';
 import type { OrdersRecord } from '#/domain/payments/orders';
 import { commonConfigHandler } from '#/io/commonConfig/commonConfigHandler';
 import { graphQLClient } from '#/io/graphql/component/requestGQLIO';
 import { appStorage } from '#/io/storage/appStorage';
 import { fork } from '#/platform/future';
 import { Platform } from '#/platform/react-native';
+import { ORDERS_QUERY } from '#/domain/documents';
 
 const TOKENS: Readonly<Record<string, string>> = {
   ravi: 'local-access-token-ravi',

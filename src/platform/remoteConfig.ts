@@ -1,6 +1,7 @@
 // Remote configuration: values are fetched from a source, held as "fetched", and become the
 // active values on activation. The host's source is the back end's remote configuration query.
 import { getGlobalConfig } from '#/app/globalConfig';
+import { REMOTE_CONFIG_QUERY } from '#/domain/documents';
 
 /** One active value; it converts itself to each of the three value types. */
 export interface RemoteConfigValue {
@@ -156,7 +157,6 @@ export function createRemoteConfig(
 }
 
 export const REMOTE_CONFIG_OPERATION = 'RemoteConfigParameters';
-const REMOTE_CONFIG_QUERY = `query ${REMOTE_CONFIG_OPERATION} { remoteConfigParameters { key value } }`;
 
 function parametersOf(body: unknown): Record<string, string> {
   const { data, errors } = (body ?? {}) as {

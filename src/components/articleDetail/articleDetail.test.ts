@@ -3,10 +3,10 @@ import { graphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { FlowState } from '#/navigation/screenIds';
 import { action, flattenActions } from '#/runtime/component';
-import { ARTICLE_QUERY, ARTICLE_UPVOTE_MUTATION } from './articleQuery';
 import { articleDetail } from './articleDetail';
 import type { Article, ArticleDetailState } from './init';
 import { metaLine } from './view';
+import { ARTICLE_QUERY, ARTICLE_UPVOTE_MUTATION } from '#/domain/documents';
 
 const article: Article = {
   id: 5101,
@@ -50,6 +50,20 @@ describe('the article page', () => {
         enableAPQ: true,
       }),
     );
+  });
+
+  it.each([undefined, null, 0, -4, 'abc', '51x', 5.5])(
+    'opened on id %s it is unreadable and asks for no article',
+    (id) => {
+      const { state, commands } = run([action('mount', { id })]);
+      expect(state).toMatchObject({ articleId: null, idUnreadable: true });
+      expect(commands[0]?.map((command) => command.type)).not.toContain(graphQLQuery);
+    },
+  );
+
+  it('opens no article for a card of no readable id', () => {
+    const { commands } = run([...loaded, action('selectedContentCard', { id: 'x' })]);
+    expect(commands[2]).toEqual([]);
   });
 
   it('merges the upvote answer into the article and keeps it on an error', () => {

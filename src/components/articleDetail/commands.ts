@@ -1,4 +1,6 @@
 import { contentCommand } from '#/components/contentCards/cardInfo/contentCommand';
+import type { ContentId } from '#/components/contentCards/contentItem';
+import { parseArticleId, type ArticleId } from '#/domain/ids';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
@@ -40,7 +42,7 @@ export function upvotedEvent(article: Article, sportName: string | null): TrackE
 }
 
 /** Opens an article page over this one; every opener hides the top bar. */
-export const openArticle = (id: unknown) =>
+export const openArticle = (id: ArticleId) =>
   Navigate({
     navigatorType: NavigatorType.PUSH,
     newScreen: FlowState.ARTICLE_DETAIL,
@@ -59,6 +61,12 @@ function webAddress(url: unknown): string | undefined {
   }
 }
 
+/** The upvote of the answer's article. */
+const upvoteOf = (id: number) => {
+  const articleId = parseArticleId(id);
+  return articleId === null ? Action.nil() : articleUpvote(articleId);
+};
+
 export const commands = matchC<ArticleDetailState>({
   ...contentCommand,
   mount: (props: ArticleDetailProps | undefined) => {
@@ -67,12 +75,12 @@ export const commands = matchC<ArticleDetailState>({
   },
   response: (answer: unknown) => commandResponse(answer),
   trackEvent: (value: TrackEventData) => trackEvent(value),
-  upVote: ({ id }: { id: number }) => articleUpvote(id),
+  upVote: ({ id }: { id: number }) => upvoteOf(id),
   // A sign-in started by the upvote button ends with the upvote.
   AUTH_SUCCESS: (_value: unknown, state: ArticleDetailState) => {
     const article = state.response?.data?.article;
     if (!state.upVotePending || !article || article.hasUpvoted) return Action.nil();
-    return List(trackEvent(upvotedEvent(article, state.sportName)), articleUpvote(article.id));
+    return List(trackEvent(upvotedEvent(article, state.sportName)), upvoteOf(article.id));
   },
   showComments: (payload: Record<string, unknown>) =>
     Navigate({
@@ -94,5 +102,8 @@ export const commands = matchC<ArticleDetailState>({
       : Action.nil();
   },
   showTweetView: (event: { tweetLink?: unknown }) => showTweetDetailView(event),
-  selectedContentCard: (card: { id?: unknown }) => openArticle(Number(card?.id)),
+  selectedContentCard: (card: { id?: ContentId | null } | null) => {
+    const id = parseArticleId(card?.id);
+    return id === null ? Action.nil() : openArticle(id);
+  },
 });

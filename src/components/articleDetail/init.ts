@@ -1,3 +1,4 @@
+import { parseArticleId, type ArticleId } from '#/domain/ids';
 import type { NavBarState } from '#/ui-components/NavBar';
 import { init as navBarInit } from '#/ui-components/NavBar/init';
 import type { EmbeddedTweet } from './html/ArticleBody';
@@ -41,7 +42,8 @@ export interface ArticleAnswer {
 
 /** What openers pass: the article id, and from a card its section fields. */
 export interface ArticleDetailProps {
-  id?: number | string | null;
+  /** As the opener handed it: the page reads it once, on mount. */
+  id?: unknown;
   collectionId?: unknown;
   collectionTitle?: string | null;
   source?: string | null;
@@ -53,7 +55,9 @@ export interface ArticleDetailState {
   isLoggedIn: boolean;
   upVotePending: boolean;
   navBar: NavBarState;
-  articleId: number | null;
+  articleId: ArticleId | null;
+  /** The page was opened on no article id it can read: it says so and asks nothing. */
+  idUnreadable: boolean;
   collectionTitle: string | null;
   collectionId: unknown;
   sportName: string | null;
@@ -66,13 +70,12 @@ export const init = (): ArticleDetailState => ({
   upVotePending: false,
   navBar: navBarInit(),
   articleId: null,
+  idUnreadable: false,
   collectionTitle: null,
   collectionId: null,
   sportName: null,
   source: null,
 });
 
-export const articleIdOf = (props: ArticleDetailProps | undefined): number | null => {
-  const id = Number(props?.id);
-  return Number.isInteger(id) && id > 0 ? id : null;
-};
+export const articleIdOf = (props: ArticleDetailProps | undefined): ArticleId | null =>
+  parseArticleId(props?.id);

@@ -1,23 +1,26 @@
 import { contentUpdate } from '#/components/contentCards/cardInfo/contentCommand';
+import type { ARTICLE_UPVOTE_MUTATION } from '#/domain/documents';
 import { isError } from '#/io/graphql/component/errors';
+import type { GqlAnswerOf } from '#/io/graphql/component/graphqlQuery';
 import { matchR } from '#/runtime/component/match';
 import { articleIdOf, type ArticleDetailProps, type ArticleDetailState } from './init';
 
-interface UpvoteAnswer {
-  data?: { upvote?: { totalUpvotes?: number | null; hasUpvoted?: boolean | null } | null } | null;
-  errors?: readonly unknown[] | null;
-}
+type UpvoteAnswer = GqlAnswerOf<typeof ARTICLE_UPVOTE_MUTATION>;
 
 export const reducers = {
   ...contentUpdate,
-  mount: (props: ArticleDetailProps | undefined, state: ArticleDetailState) => ({
-    ...state,
-    articleId: articleIdOf(props),
-    collectionTitle: props?.collectionTitle ?? null,
-    collectionId: props?.collectionId ?? null,
-    sportName: props?.sportName ?? null,
-    source: props?.source ?? null,
-  }),
+  mount: (props: ArticleDetailProps | undefined, state: ArticleDetailState) => {
+    const articleId = articleIdOf(props);
+    return {
+      ...state,
+      articleId,
+      idUnreadable: articleId === null,
+      collectionTitle: props?.collectionTitle ?? null,
+      collectionId: props?.collectionId ?? null,
+      sportName: props?.sportName ?? null,
+      source: props?.source ?? null,
+    };
+  },
   // The sign-in the upvote button asked for answers it once.
   AUTH_SUCCESS: (_value: unknown, state: ArticleDetailState) => ({
     ...state,

@@ -24,6 +24,7 @@ import type { ViewInput } from '#/runtime/component/family';
 import type { ScreenViewProps } from '#/runtime/component/screen/screenController';
 import { useThemePalette } from '#/theme/themeContext';
 import { HtmlView } from '#/ui-components/Html/HtmlView';
+import { ErrorView } from '#/ui-components/ErrorBoundary/ErrorView';
 import { FullScreenLoader } from '#/ui-components/Loader';
 import { AnimatedNavBar, NavBarButtons } from '#/ui-components/NavBar';
 import { SCREEN_NAME, upvotedEvent } from './commands';
@@ -249,7 +250,7 @@ function ArticleDetail({ e, m }: ViewInput<ArticleDetailState, ScreenViewProps>)
           { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
         ]}
       >
-        <FullScreenLoader />
+        {m.idUnreadable ? <ErrorView showRefresh={false} /> : <FullScreenLoader />}
         {navBar}
       </View>
     );

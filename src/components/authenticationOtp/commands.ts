@@ -16,11 +16,7 @@ import {
   sendOTPResponseEvents,
 } from '#/components/login/authAnalytics';
 import { onLoginSuccess } from '#/components/login/loginCommands';
-import {
-  REGISTER_LOGIN,
-  registerLoginQuery,
-  requestOTPQuery,
-} from '#/components/login/loginQueries';
+import { registerLoginQuery, requestOTPQuery } from '#/components/login/loginQueries';
 import {
   AuthSourceType,
   LoginTypeConstants,
@@ -35,6 +31,7 @@ import { Action, List, type Command } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';
 import { showErrorPrompt, showPrompt } from '#/ui-components/PromptCommands/commands';
 import type { AuthenticationOtpState } from './init';
+import { REGISTER_LOGIN } from '#/domain/documents';
 
 export const TIMER_RESPONSE = 'timerResponse';
 const TICK_MS = 1000;

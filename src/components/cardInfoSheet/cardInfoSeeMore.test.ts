@@ -4,8 +4,12 @@ import { action, type Action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
 import { cardInfoSeeMore } from './cardInfoSeeMore';
 import type { CardInfoSheetState } from './init';
-import { NEWS_INFO_QUERY, VIDEO_INFO_QUERY } from './queries';
-import { UPVOTE_MEDIA_MUTATION, UPVOTE_NEWS_MUTATION } from '#/domain/documents';
+import {
+  NEWS_INFO_QUERY,
+  UPVOTE_MEDIA_MUTATION,
+  UPVOTE_NEWS_MUTATION,
+  VIDEO_INFO_QUERY,
+} from '#/domain/documents';
 
 const run = (actions: Action[], state?: CardInfoSheetState) =>
   runFamily(cardInfoSeeMore, actions, state ? { state } : {});
@@ -41,12 +45,21 @@ describe('opening the sheet', () => {
     ]);
   });
 
-  it('without an id no query goes out', () => {
-    const [step] = run([action('mount', { id: '', contentType: 'NEWS' })]).steps;
+  it.each([
+    ['no id', { id: '', contentType: 'NEWS' }],
+    ['a news id that does not read', { id: 'undefined', contentType: 'NEWS' }],
+    ['a video id that is no whole number', { id: 'n-301', contentType: 'VIDEO' }],
+    ['a video id of 0', { id: 0 }],
+  ])('with %s no query goes out and no upvote can', (_case, props) => {
+    const [step, upvote] = run([action('mount', props), action('upVote', null)]).steps;
     expect(values(step?.requests ?? [])).toEqual([
       expect.objectContaining({ type: '@@getDataFromSubscription' }),
       expect.objectContaining({ returnType: 'accessTokenResponse' }),
     ]);
+    expect(step?.state.id).toBeNull();
+    expect(values(upvote?.requests ?? []).map((request) => request.type)).not.toContain(
+      '@@graphQLQuery',
+    );
   });
 
   it('the tab selected at the mount keeps its screens on back until the sheet closes, by swipe or back key', () => {

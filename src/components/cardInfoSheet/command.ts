@@ -13,32 +13,32 @@ import { Action, List } from '#/runtime/component/action';
 import { concatC } from '#/runtime/component/concat';
 import { matchC } from '#/runtime/component/match';
 import type { CardInfoSheetProps, CardInfoSheetState } from './init';
-import { infoQuery, sheetUpvote } from './queries';
-import { canSendUpvote, hasId } from './update';
+import { infoQuery, sheetIdOf, sheetUpvote } from './queries';
+import { canSendUpvote } from './update';
 
 type S = CardInfoSheetState;
 
+// The item is the one opened, never the tapped value's; one upvote at a time.
+const upvoteOf = (state: S) =>
+  canSendUpvote(state) && state.id !== undefined && state.id !== null
+    ? sheetUpvote({ id: state.id, contentType: state.contentType })
+    : Action.nil();
+
 export const commands = {
-  mount: (props: CardInfoSheetProps | null | undefined) =>
-    List(
-      hasId(props?.id)
-        ? infoQuery({ id: props?.id ?? undefined, contentType: props?.contentType })
-        : Action.nil(),
+  mount: (props: CardInfoSheetProps | null | undefined) => {
+    const id = sheetIdOf(props?.id, props?.contentType);
+    return List(
+      id === null ? Action.nil() : infoQuery({ id, contentType: props?.contentType }),
       GetBottomNavSelection(),
-    ),
+    );
+  },
   [SELECTED_BOTTOM_TAB_RESPONSE_ACTION]: (value: SelectedBottomTab) =>
     ChangeResetToFirstTabConfigAction(false, value?.componentId),
   trackEvent: (value: TrackEventData) =>
     Analytics({ type: AnalyticsType.TRACK_EVENT, data: value }),
-  // The item is the one opened, never the tapped value's; one upvote at a time.
-  upVote: (_value: unknown, state: S) =>
-    canSendUpvote(state)
-      ? sheetUpvote({ id: state.id ?? undefined, contentType: state.contentType })
-      : Action.nil(),
+  upVote: (_value: unknown, state: S) => upvoteOf(state),
   AUTH_SUCCESS: (_value: unknown, state: S) =>
-    state.upVotePending && canSendUpvote(state)
-      ? sheetUpvote({ id: state.id ?? undefined, contentType: state.contentType })
-      : Action.nil(),
+    state.upVotePending ? upvoteOf(state) : Action.nil(),
   onClosed: dismissPromptAndEnableResetToFirstTab,
   hardwareBackPress: dismissPromptAndEnableResetToFirstTab,
 };

@@ -1,4 +1,8 @@
 import type { ContentId } from '#/components/contentCards/contentItem';
+import type { NewsId, VideoId } from '#/domain/ids';
+
+/** A news story's id or a video's. */
+export type SheetId = NewsId | VideoId;
 
 export interface CardInfoRecord {
   id?: ContentId;
@@ -32,7 +36,8 @@ export interface CardInfoSheetState {
   upVotePending: boolean;
   /** Set while an upvote has not answered; a second tap then sends nothing. */
   upVoteInFlight: boolean;
-  id?: ContentId | null;
+  /** The item opened, read once on mount by its kind; null when its id does not read. */
+  id?: SheetId | null;
   contentType?: string | null;
   selectedBottomTab?: string;
 }

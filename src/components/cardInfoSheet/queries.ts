@@ -3,14 +3,9 @@
 import { anyGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { NEWS_CONTENT_TYPE, upvoteQuery } from '#/components/contentCards/cardInfo/upvoteQuery';
 import type { ContentId } from '#/components/contentCards/contentItem';
-
-export const NEWS_INFO_QUERY = `query NewsInfoQuery($id: String!) {
-  cardInfo: news(id: $id) { id contentId title totalViews hasUpvoted deferredDeepLink: link }
-}`;
-
-export const VIDEO_INFO_QUERY = `query VideoInfoQuery($id: Int!) {
-  cardInfo: media(id: $id) { id contentId title totalUpvotes totalViews hasUpvoted deferredDeepLink }
-}`;
+import { parseNewsId, parseVideoId } from '#/domain/ids';
+import type { SheetId } from './init';
+import { NEWS_INFO_QUERY, VIDEO_INFO_QUERY } from '#/domain/documents';
 
 export const CARD_INFO_QUERIES = { NEWS: NEWS_INFO_QUERY, VIDEO: VIDEO_INFO_QUERY } as const;
 
@@ -18,14 +13,19 @@ export const CARD_INFO_QUERIES = { NEWS: NEWS_INFO_QUERY, VIDEO: VIDEO_INFO_QUER
 export const isNews = (contentType: unknown) => contentType === NEWS_CONTENT_TYPE;
 
 export interface SheetItem {
-  id?: ContentId;
+  id: SheetId;
   contentType?: string | null;
 }
 
-// A news id goes as text: a number in a `String!` variable is refused by the server.
+/** The opened item's id, read by its kind: a news id is a text, a video id a whole number. */
+export const sheetIdOf = (
+  id: ContentId | null | undefined,
+  contentType: unknown,
+): SheetId | null => (isNews(contentType) ? parseNewsId(id) : parseVideoId(id));
+
 export const infoQuery = ({ id, contentType }: SheetItem) =>
   isNews(contentType)
-    ? anyGQLRequest('response', NEWS_INFO_QUERY, { id: String(id) })
+    ? anyGQLRequest('response', NEWS_INFO_QUERY, { id })
     : anyGQLRequest('response', VIDEO_INFO_QUERY, { id });
 
 export const sheetUpvote = ({ id, contentType }: SheetItem) =>

@@ -5,7 +5,7 @@ import { SELECTED_BOTTOM_TAB_RESPONSE_ACTION } from '#/io/subscriptions/builders
 import { concatR } from '#/runtime/component/concat';
 import { matchR } from '#/runtime/component/match';
 import type { CardInfoAnswer, CardInfoSheetProps, CardInfoSheetState } from './init';
-import { isNews } from './queries';
+import { isNews, sheetIdOf } from './queries';
 
 type S = CardInfoSheetState;
 
@@ -17,10 +17,9 @@ interface UpvoteAnswer {
   errors?: readonly unknown[] | null;
 }
 
-export const hasId = (id: unknown) => id !== undefined && id !== null && String(id) !== '';
-
 /** Whether an upvote of the sheet's item may go out now. */
-export const canSendUpvote = (state: S) => hasId(state.id) && !state.upVoteInFlight;
+export const canSendUpvote = (state: S) =>
+  state.id !== undefined && state.id !== null && !state.upVoteInFlight;
 
 /** The fields an upvote answer sets: the flag for news, the flag and the count otherwise. */
 function upvoteFields(answer: UpvoteAnswer, contentType: unknown) {
@@ -35,7 +34,7 @@ function upvoteFields(answer: UpvoteAnswer, contentType: unknown) {
 export const reducers = {
   mount: (props: CardInfoSheetProps | null | undefined, state: S): S => ({
     ...state,
-    id: props?.id ?? null,
+    id: sheetIdOf(props?.id, props?.contentType),
     contentType: props?.contentType ?? null,
   }),
   [SELECTED_BOTTOM_TAB_RESPONSE_ACTION]: setSelectedBottomTabInState,

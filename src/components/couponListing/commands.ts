@@ -2,7 +2,6 @@
 // message; closing the screen publishes nothing by itself.
 import { busTrigger, showLoginPrompt } from '#/components/login/loginCommands';
 import { isCouponPresentInApplicableCoupon } from '#/domain/payments/couponRecords';
-import { COUPON_LISTING_QUERY } from '#/components/couponRecords/operations';
 import { isCouponDiscountApplied } from '#/components/payment/passHelpers';
 import {
   getUserEntitlementInfo,
@@ -27,6 +26,7 @@ import type {
   CouponListingResponse,
   CouponListingState,
 } from './state';
+import { COUPON_LISTING_QUERY } from '#/domain/documents';
 
 type S = CouponListingState;
 

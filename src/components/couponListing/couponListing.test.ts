@@ -1,7 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { COUPON_LISTING_QUERY, APPLY_COUPON_MUTATION } from '#/components/couponRecords/operations';
-import { GET_USER_ENTITLEMENT_INFO } from '#/components/payment/userEntitlementInfo';
-import { VALIDATE_ENTITLEMENT_QUERY } from '#/components/payment/validateEntitlement';
 import { analytics as analyticsId, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { graphQLQuery, type GraphQLQueryRecord } from '#/io/graphql/component/graphqlQuery';
 import { navigate, type NavigateRequest } from '#/io/navigator/navigate';
@@ -21,6 +18,12 @@ import {
 import { couponListing } from './couponListing';
 import { listingAnswer, MONTHLY } from './fixtures/listing';
 import type { CouponListingMessage, CouponListingState } from './state';
+import {
+  APPLY_COUPON_MUTATION,
+  COUPON_LISTING_QUERY,
+  GET_USER_ENTITLEMENT_INFO,
+  VALIDATE_ENTITLEMENT_QUERY,
+} from '#/domain/documents';
 
 const PROPS = {
   selectedProductDetails: MONTHLY,

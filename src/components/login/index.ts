@@ -23,9 +23,7 @@ export {
 } from './loginCommands';
 export {
   OTP_RESPONSE,
-  REGISTER_LOGIN,
   REGISTER_LOGIN_RESPONSE_TYPE,
-  REQUEST_AUTH_OTP,
   registerLoginQuery,
   requestOTPQuery,
   type RegisterLoginRequest,

@@ -1,23 +1,11 @@
-// The sign-in operations. Both are mutations: never cached, never persisted, always a POST.
+// The sign-in requests. Both operations are mutations: never cached, never persisted, always a
+// POST.
+import { REGISTER_LOGIN, REQUEST_AUTH_OTP } from '#/domain/documents';
 import { GraphQLQuery, type GraphQLQueryRecord } from '#/io/graphql/component/graphqlQuery';
 import type { Variables } from '#/io/graphql/document';
 import { Action } from '#/runtime/component/action';
 import { AuthSourceType, LoginTypeConstants, type SubmitOTPValue } from './loginTypes';
 import { validateOTP } from './validators';
-
-/** Asks the service to send a one-time code to the number. */
-export const REQUEST_AUTH_OTP = `mutation RequestAuthOTP($mobileNumber: String!, $email: String, $password: String) {
-  requestAuthOTP(mobileNumber: $mobileNumber, email: $email, password: $password) {
-    retryAfter remainingAttemptCount newUser resendButtonActiveIn message email password
-  }
-}`;
-
-/** Signs in (or registers) with the code sent to the number. */
-export const REGISTER_LOGIN = `mutation Authenticate($mobileNumber: String!, $otp: String!, $newUser: Boolean, $email: String, $password: String) {
-  authenticate(mobileNumber: $mobileNumber, otp: $otp, newUser: $newUser, email: $email, password: $password) {
-    refreshToken accessToken userId newUser userInfo { email mobileNo }
-  }
-}`;
 
 export const REGISTER_LOGIN_RESPONSE_TYPE = '@@registerLoginResponse';
 export const OTP_RESPONSE = 'otpResponse';

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { COUPON_LISTING_QUERY } from '#/components/couponRecords/operations';
 import { initPayment } from '#/components/payment/paymentState';
 import { analytics as analyticsId } from '#/io/analytics/analyticsTypes';
 import { productWebOrigin } from '#/io/deepLink/productHost';
@@ -21,7 +20,7 @@ import { MARKETING_CONTENT_PAGE_QUERY } from '@vx/app';
 import { marketingContentPage } from './marketingContentPage';
 import { init, type MarketingContentPageState } from './state';
 import type { MarketingPageAnswer } from './types';
-import { PAYMENT_PRODUCT_DETAILS_QUERY } from '#/domain/documents';
+import { COUPON_LISTING_QUERY, PAYMENT_PRODUCT_DETAILS_QUERY } from '#/domain/documents';
 
 // The real link router, without the throttle that keeps it from routing twice within 2000 ms.
 vi.mock('#/io/deepLink/componentLinks', async (original) => {

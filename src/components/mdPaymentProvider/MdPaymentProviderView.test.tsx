@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { parseMatchId } from '#/domain/ids';
 import { passAnswer } from '#/components/payment/fixtures/passes';
 import { action, type Action } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
@@ -34,7 +35,7 @@ function draw(state: MdPaymentProviderState, loggedIn: boolean, extra = {}) {
 }
 
 const types = (emitted: Action[]) => emitted.map((entry) => entry.type);
-const known = { ...init(), matchId: 7 };
+const known = { ...init(), matchId: parseMatchId(7) };
 
 describe('match pass-listing view', () => {
   it.each([

@@ -2,6 +2,7 @@
 import { CANCEL_BUTTON_ID } from '#/components/paymentProvider/handlers';
 import { paymentProviderConsumerCommands } from '#/components/paymentProvider/paymentProvider';
 import { busPublish } from '#/components/payment/webPayment';
+import { MATCH_ENTITLEMENT_QUERY } from '#/domain/documents';
 import { PaymentStatus } from '#/domain/payments/vocabulary';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
@@ -14,9 +15,6 @@ import { matchC } from '#/runtime/component/match';
 import type { AlertResult } from '#/ui-components/Alert/props';
 import type { MdPaymentProviderState } from './state';
 import type { EntitlementAnswer } from './update';
-
-export const MATCH_ENTITLEMENT_QUERY =
-  'query MatchDetailsScoreQuery($id: Int!) { match: matchWithScores(id: $id) { isUserEntitled }}';
 
 const pop = (): Command => Navigate({ navigatorType: NavigatorType.POP });
 

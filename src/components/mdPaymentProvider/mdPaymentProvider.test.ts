@@ -6,9 +6,9 @@ import { NavigatorType } from '#/io/navigator/navigatorType';
 import { action, type Action } from '#/runtime/component/action';
 import { ComponentLifeCycleState } from '#/runtime/component/componentLifeCycleState';
 import { runFamily } from '#/runtime/component/testing';
-import { MATCH_ENTITLEMENT_QUERY } from './commands';
 import { mdPaymentProvider } from './mdPaymentProvider';
 import { init, type MdPaymentProviderState } from './state';
+import { MATCH_ENTITLEMENT_QUERY } from '#/domain/documents';
 
 const POP = Navigate({ navigatorType: NavigatorType.POP });
 const entitlementQuery = (id: number) =>
@@ -53,6 +53,19 @@ describe('match pass-listing screen', () => {
   it('asks nothing before the match is known', () => {
     expect(run([action('fetchMatchDetails', undefined)], init()).steps[0]!.requests).toEqual([]);
   });
+
+  it.each([undefined, '', 'abc', '7x', '0', '-7'])(
+    'a pushed entity id %s reads as no match: no entitlement query is sent',
+    (entityId) => {
+      const state = runFamily(mdPaymentProvider, [action('mount', { entityId })]).state;
+      expect(state.matchId).toBeNull();
+      const { steps } = run(
+        [action('fetchMatchDetails', undefined), action('AUTH_SUCCESS', { userId: '1' })],
+        state,
+      );
+      expect(steps.flatMap((step) => step.requests)).toEqual([]);
+    },
+  );
 
   it.each([
     ['entitled', { data: { match: { isUserEntitled: true } } }, true, [POP]],

@@ -1,11 +1,13 @@
 // The match pass-listing screen's state and the props its opener pushes it with.
 import { paymentProvider } from '#/components/paymentProvider/paymentProvider';
 import type { PaymentProviderState } from '#/components/paymentProvider/state';
+import type { MatchId } from '#/domain/ids';
 
 export interface MdPaymentProviderState {
   paymentProvider: PaymentProviderState;
   isUserEntitled: boolean;
-  matchId: number | null;
+  /** The match of the pushed entity; null when its id does not read: no query is sent then. */
+  matchId: MatchId | null;
   /** An entitlement query is on its way; the login broadcast and the context change share it. */
   entitlementPending: boolean;
 }

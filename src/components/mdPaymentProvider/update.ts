@@ -1,18 +1,14 @@
 // The screen's update: its mount, the entitlement answer, then the provider's two searches.
 import { paymentProviderConsumerReducer } from '#/components/paymentProvider/paymentProvider';
+import type { MATCH_ENTITLEMENT_QUERY } from '#/domain/documents';
+import { parseMatchId } from '#/domain/ids';
+import type { GqlAnswerOf } from '#/io/graphql/component/graphqlQuery';
 import type { Action } from '#/runtime/component/action';
 import { concatR } from '#/runtime/component/concat';
 import { matchR } from '#/runtime/component/match';
 import type { MdPaymentProviderProps, MdPaymentProviderState } from './state';
 
-export interface EntitlementAnswer {
-  data?: { match?: { isUserEntitled?: boolean | null } | null } | null;
-}
-
-const matchIdOf = (entityId: unknown): number | null => {
-  const id = Number.parseInt(String(entityId ?? ''), 10);
-  return Number.isNaN(id) ? null : id;
-};
+export type EntitlementAnswer = GqlAnswerOf<typeof MATCH_ENTITLEMENT_QUERY>;
 
 const startQuery = (_value: unknown, state: MdPaymentProviderState): MdPaymentProviderState =>
   state.matchId === null ? state : { ...state, entitlementPending: true };
@@ -20,7 +16,7 @@ const startQuery = (_value: unknown, state: MdPaymentProviderState): MdPaymentPr
 const own = matchR<MdPaymentProviderState>({
   mount: (props: MdPaymentProviderProps | undefined, state) => ({
     ...state,
-    matchId: matchIdOf(props?.entityId),
+    matchId: parseMatchId(props?.entityId),
     isUserEntitled: props?.isUserEntitled === true,
   }),
   fetchMatchDetails: startQuery,

@@ -2,11 +2,7 @@
 // payment and replaced by the pass details screen's refreshed answer; the links of its cards.
 import { createElement } from 'react';
 import { busTrigger } from '#/components/login/loginCommands';
-import {
-  ORDERS_QUERY,
-  ordersVariables,
-  PASS_SCREEN_OPTIONS,
-} from '#/components/orderRecords/records';
+import { ordersVariables, PASS_SCREEN_OPTIONS } from '#/components/orderRecords/records';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { EventBusKey } from '#/io/eventBus/eventBusKeys';
 import { isError } from '#/io/graphql/component/errors';
@@ -22,6 +18,7 @@ import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
 import { isRecord } from '#/runtime/component/record';
 import { MyPassesView } from './view';
+import { ORDERS_QUERY } from '#/domain/documents';
 
 export interface MyPassesState {
   /** The last orders answer kept; null until the first. */

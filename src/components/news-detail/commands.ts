@@ -14,7 +14,14 @@ import { matchC } from '#/runtime/component/match';
 import { getVXColor } from '#/theme';
 import { commandResponse } from '#/ui-components/PromptCommands/commands';
 import { PAGE_SOURCE, pageLoadedEvent, tagClickedEvent } from './events';
-import { newsOf, type NewsAnswer, type NewsDetailProps, type NewsDetailState } from './init';
+import {
+  newsOf,
+  type NewsAnswer,
+  type NewsDetailProps,
+  type NewsDetailState,
+  type NewsRecord,
+} from './init';
+import { parseNewsId } from '#/domain/ids';
 import { newsQuery, newsUpvote } from './queries';
 import { canSendUpvote } from './reducers';
 
@@ -51,7 +58,11 @@ export function openTagListing(tag: string): Command {
 }
 
 export const commands = {
-  mount: (props: NewsDetailProps | null | undefined) => newsQuery(props ?? {}),
+  // Openers that hold numeric ids send them as text: the query's `id` is a `String!`.
+  mount: (props: NewsDetailProps | null | undefined) => {
+    const id = parseNewsId(props?.id);
+    return id === null ? Action.nil() : newsQuery(id, props ?? {});
+  },
   // Errors or not, the heartbeat context and the loaded event go out.
   response: (answer: NewsAnswer) => {
     const news = isError(answer) ? undefined : (answer?.data?.news ?? undefined);
@@ -66,11 +77,16 @@ export const commands = {
   },
   AUTH_SUCCESS: (_value: unknown, state: S) => {
     const news = newsOf(state);
-    return state.upVotePending && news && canSendUpvote(state) ? newsUpvote(news.id) : Action.nil();
+    const id = parseNewsId(news?.id);
+    return state.upVotePending && id !== null && canSendUpvote(state)
+      ? newsUpvote(id)
+      : Action.nil();
   },
   // One upvote at a time: a tap while the last one has not answered does nothing.
-  upVote: ({ id }: { id?: unknown }, state: S) =>
-    canSendUpvote(state) ? newsUpvote(id) : Action.nil(),
+  upVote: ({ id }: { id?: NewsRecord['id'] }, state: S) => {
+    const newsId = parseNewsId(id);
+    return newsId !== null && canSendUpvote(state) ? newsUpvote(newsId) : Action.nil();
+  },
   trackEvent: (value: TrackEventData) => trackEvent(value),
   onTagClicked: (tag: string, state: S) =>
     List(openTagListing(tag), trackEvent(tagClickedEvent(newsOf(state), tag))),

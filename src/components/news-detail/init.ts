@@ -40,9 +40,9 @@ export interface NewsAnswer {
   [field: string]: unknown;
 }
 
-/** What openers pass; `id` is required. */
+/** What openers pass; `id` is required, and read once, on mount. */
 export interface NewsDetailProps {
-  id?: string | number | null;
+  id?: unknown;
   collectionId?: unknown;
   collectionTitle?: string | null;
   sectionTitle?: unknown;
@@ -66,6 +66,8 @@ export interface NewsDetailState {
   upVoteInFlight: boolean;
   collectionId: unknown;
   collectionTitle: unknown;
+  /** The page was opened on no story id it can read: it says so and asks nothing. */
+  idUnreadable: boolean;
   newsParams: NewsDetailProps;
   contextParams?: Readonly<Record<string, unknown>>;
 }
@@ -78,6 +80,7 @@ export const init = (): NewsDetailState => ({
   isLoggedIn: false,
   upVotePending: false,
   upVoteInFlight: false,
+  idUnreadable: false,
   collectionId: null,
   collectionTitle: null,
   newsParams: {},

@@ -17,6 +17,7 @@ import { useThemePalette } from '#/theme/themeContext';
 import { ABTestLabel } from '#/ui-components/ABTestLabel';
 import { AppBackground } from '#/ui-components/FlexContainer';
 import { LifecycleComponent } from '#/ui-components/LifecycleComponent/LifecycleComponent';
+import { ErrorView } from '#/ui-components/ErrorBoundary/ErrorView';
 import { FullScreenLoader } from '#/ui-components/Loader';
 import { NavBarType, NavBarView } from '#/ui-components/NavBar';
 import { backEvent, PAGE_SOURCE } from './events';
@@ -280,7 +281,13 @@ function NewsDetail(input: Input) {
           m={m.navBar}
           p={{ use: NavBarType.WHITE, style: { backgroundColor: 'transparent' } }}
         />
-        {news ? <NewsBody {...input} news={news} /> : <FullScreenLoader />}
+        {news ? (
+          <NewsBody {...input} news={news} />
+        ) : m.idUnreadable ? (
+          <ErrorView showRefresh={false} />
+        ) : (
+          <FullScreenLoader />
+        )}
         <View
           style={[
             styles.safeArea,

@@ -8,9 +8,8 @@ import { runFamily } from '#/runtime/component/testing';
 import { getVXColor } from '#/theme';
 import type { NewsDetailState, NewsRecord } from './init';
 import { newsDetail } from './newsDetail';
-import { NEWS_QUERY } from './queries';
 import { generateSocialLinkShare, SocialType } from './share';
-import { UPVOTE_NEWS_MUTATION } from '#/domain/documents';
+import { NEWS_QUERY, UPVOTE_NEWS_MUTATION } from '#/domain/documents';
 
 const news: NewsRecord = {
   id: 'n-301',
@@ -74,6 +73,17 @@ describe('opening the news page', () => {
       newsParams: opened,
     });
   });
+
+  it.each([undefined, null, '', 'undefined', 'a b', 0])(
+    'opened on id %s it is unreadable: no query goes out, with or without an id',
+    (id) => {
+      const [step] = run([action('mount', { ...opened, id })]).steps;
+      expect(values(step?.requests ?? []).map((request) => request.type)).not.toContain(
+        '@@graphQLQuery',
+      );
+      expect(step?.state.idUnreadable).toBe(true);
+    },
+  );
 
   it('a good answer is held with its analytics context; the opener fields never beat the story', () => {
     const state = shown();

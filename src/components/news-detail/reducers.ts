@@ -1,5 +1,8 @@
 import { contentUpdate } from '#/components/contentCards/cardInfo/contentCommand';
+import type { UPVOTE_NEWS_MUTATION } from '#/domain/documents';
+import { parseNewsId } from '#/domain/ids';
 import { isError } from '#/io/graphql/component/errors';
+import type { GqlAnswerOf } from '#/io/graphql/component/graphqlQuery';
 import { concatR } from '#/runtime/component/concat';
 import { matchR } from '#/runtime/component/match';
 import { contextParamsOf } from './events';
@@ -7,10 +10,7 @@ import { newsOf, type NewsAnswer, type NewsDetailProps, type NewsDetailState } f
 
 type S = NewsDetailState;
 
-interface UpvoteAnswer {
-  data?: { upvoteNews?: { hasUpvoted?: boolean | null; upvotes?: number | null } | null } | null;
-  errors?: readonly unknown[] | null;
-}
+type UpvoteAnswer = GqlAnswerOf<typeof UPVOTE_NEWS_MUTATION>;
 
 /** Whether an upvote of the held item may go out now. */
 export const canSendUpvote = (state: S): boolean =>
@@ -21,6 +21,7 @@ export const reducers = {
     ...state,
     collectionId: props?.collectionId ?? null,
     collectionTitle: props?.collectionTitle ?? null,
+    idUnreadable: parseNewsId(props?.id) === null,
     newsParams: props ?? {},
   }),
   // An answer with errors leaves the page as it was; a good one replaces the held answer.

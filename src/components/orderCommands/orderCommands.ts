@@ -18,11 +18,7 @@ import { Platform } from '#/platform/react-native';
 import { Action, List, type Command } from '#/runtime/component/action';
 import type { CommandTable } from '#/runtime/component/family';
 import { showPrompt } from '#/ui-components/PromptCommands/commands';
-import {
-  INVOICE_LINK_QUERY,
-  ORDERS_QUERY,
-  ordersVariables,
-} from '#/components/orderRecords/records';
+import { ordersVariables } from '#/components/orderRecords/records';
 import {
   isInvoiceLinkValid,
   productIdOf,
@@ -31,6 +27,7 @@ import {
   type OrdersRecord,
   type PassRecord,
 } from '#/domain/payments/orders';
+import { INVOICE_LINK_QUERY, ORDERS_QUERY } from '#/domain/documents';
 
 export type InvoiceLinkMap = Readonly<Record<string, InvoiceLinkRecord>>;
 

@@ -9,6 +9,7 @@ import {
 import { createElement } from 'react';
 import { LoginScreenClosedKey } from '#/components/login/loginCommands';
 import { copiedPrompt, trackEvent } from '#/components/orderCommands/orderCommands';
+import { ORDERS_SUMMARY_QUERY } from '#/domain/documents';
 import { DeviceQuery } from '#/io/device/deviceIO';
 import { DeviceRequestType } from '#/io/device/deviceRequestType';
 import { GraphQLQuery, type GqlAnswerValue } from '#/io/graphql/component/graphqlQuery';
@@ -63,19 +64,6 @@ export interface OrdersProps {
   pageSize?: number;
   pageSource?: string;
 }
-
-export const ORDERS_SUMMARY_QUERY = `query FetchOrderSummary($page: Int) {
-  orders(page: $page) {
-    edges {
-      orderId orderStatus orderDate productId productType productName paymentMethod invoiceLink
-      amountBreakdown {
-        actualAmount { value currency { symbol } }
-        discountAmount { value currency { symbol } }
-        totalAmount { value currency { symbol } }
-      }
-    }
-  }
-}`;
 
 export const HELP_TITLE = 'Help Section';
 

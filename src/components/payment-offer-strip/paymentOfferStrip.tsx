@@ -47,7 +47,7 @@ export const OFFER_STRIP_TEST_ID = 'payment_offer_strip_component';
 const text = (key: string) => ABTestValues.getLocalString(key);
 
 export interface PaymentOfferStripState {
-  entityId?: unknown;
+  entityId?: string | null;
   entityType?: unknown;
   paymentSource?: unknown;
   pageSlug?: unknown;

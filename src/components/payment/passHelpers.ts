@@ -250,7 +250,7 @@ export interface OfferStripTexts {
     productDetails: readonly PluckedFlattenedProduct[];
     couponListingResponse: unknown;
     firstCouponDetails: unknown;
-    selectedProductId: unknown;
+    selectedProductId: string | null | undefined;
   }) => unknown;
 }
 

@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { action } from '#/runtime/component/action';
-import {
-  GET_USER_ENTITLEMENT_INFO,
-  getUserEntitlementInfo,
-  isSubscriptionAnswer,
-} from './userEntitlementInfo';
+import { getUserEntitlementInfo, isSubscriptionAnswer } from './userEntitlementInfo';
+import { GET_USER_ENTITLEMENT_INFO } from '#/domain/documents';
 
 describe('getUserEntitlementInfo', () => {
   it.each([

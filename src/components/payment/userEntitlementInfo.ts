@@ -1,8 +1,6 @@
 // The server-held entitlement of the signed-in user: whether they hold a subscription.
+import { GET_USER_ENTITLEMENT_INFO } from '#/domain/documents';
 import { anyGQLRequest, DEFAULT_RESPONSE } from '#/io/graphql/component/requestBuilders';
-
-export const GET_USER_ENTITLEMENT_INFO =
-  'query getUserEntitlementInfo { userEntitlementInfo: getUserEntitlementInfo { isSubscription }}';
 
 /** The entitlement query, with an empty variables record, answering `returnType` ("response" by default). */
 export const getUserEntitlementInfo = (returnType: string = DEFAULT_RESPONSE) =>

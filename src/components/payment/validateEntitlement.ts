@@ -1,8 +1,6 @@
 // Whether the signed-in user already holds a pass for an entity (a match, a tour, ...).
+import { VALIDATE_ENTITLEMENT_QUERY } from '#/domain/documents';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
-
-export const VALIDATE_ENTITLEMENT_QUERY =
-  'query validateEntitlement($entityId: String!, $entityType: PaymentEntityType!) { validateEntitlement(entityId: $entityId, entityType: $entityType) { isEntitled }}';
 
 export interface EntitlementVariables {
   entityId: string | null | undefined;

@@ -53,13 +53,13 @@ export interface SheetMount {
 export interface SheetPassAnswer extends PassAnswer {
   data?: PassAnswer['data'] & {
     match?: {
-      id?: unknown;
+      id?: number | null;
       name?: string | null;
       startTime?: unknown;
       status?: string | null;
       streamingStatus?: string | null;
       sport?: { name?: string | null } | null;
-      tour?: { id?: unknown; name?: string | null } | null;
+      tour?: { id?: number | null; name?: string | null } | null;
     } | null;
   };
 }

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { APPLY_COUPON_MUTATION } from '#/components/couponRecords/operations';
 import { isValidCouponCode } from '#/components/payment/couponAnswers';
 import type { ApplyCouponAnswer } from '#/domain/payments/passes';
 import { analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
@@ -13,6 +12,7 @@ import { runFamily } from '#/runtime/component/testing';
 import { applyCoupon, canAutoApplyCoupon, commands } from './commands';
 import { init } from './init';
 import { paymentCoupon } from './paymentCoupon';
+import { APPLY_COUPON_MUTATION } from '#/domain/documents';
 
 const PRODUCTS = [{ productId: 'MP7_HD', passType: 'MATCH_PASS' }];
 const EVENT = { matchId: 7, screenname: 'CouponListing' };

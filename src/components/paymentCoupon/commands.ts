@@ -1,7 +1,6 @@
 // The coupon input's requests: the apply-coupon mutation, its analytics and the second clearing
 // after a removal. Each runs on the input's state from before the update of the same action.
 import { isCouponPresentInApplicableCoupon } from '#/domain/payments/couponRecords';
-import { APPLY_COUPON_MUTATION } from '#/components/couponRecords/operations';
 import { isValidCouponCode } from '#/components/payment/couponAnswers';
 import { isCouponDiscountApplied } from '#/components/payment/passHelpers';
 import type { ApplyCouponAnswer } from '#/domain/payments/passes';
@@ -16,6 +15,7 @@ import { mergeDeepRight } from '#/runtime/component/mergeDeep';
 import { showErrorPrompt } from '#/ui-components/PromptCommands/commands';
 import { isNotNullOrEmpty, isNullOrEmpty } from '#/ui-components/utils';
 import type { PaymentCouponState } from './init';
+import { APPLY_COUPON_MUTATION } from '#/domain/documents';
 
 export const APPLY_COUPON_RESPONSE = 'applyCouponResponse';
 export const COUPON_REMOVED = 'onCouponRemoved';

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { listingAnswer, MONTHLY } from '#/components/couponListing/fixtures/listing';
-import { COUPON_LISTING_QUERY, APPLY_COUPON_MUTATION } from '#/components/couponRecords/operations';
 import type { PassAnswer } from '#/domain/payments/passes';
 import { busSubscribe, busUnsubscribe } from '#/components/payment/webPayment';
 import { Navigate, navigate } from '#/io/navigator/navigate';
@@ -26,6 +25,7 @@ import {
   init as helperInit,
   type CouponHelperHost,
 } from './paymentCouponHelper';
+import { APPLY_COUPON_MUTATION, COUPON_LISTING_QUERY } from '#/domain/documents';
 
 interface Host extends CouponHelperHost {
   ownCount: number;

@@ -1,7 +1,6 @@
 // The coupon helper of the pass-selling screens. It has no key of its own: a host merges its
 // init, runs its update after the host's reducers and its command after the host's commands, so
 // every answer to its requests comes back as a host action.
-import { COUPON_LISTING_QUERY } from '#/components/couponRecords/operations';
 import { getMaxPriceDiscount } from '#/domain/payments/couponRecords';
 import type { DiscountDetails } from '#/domain/payments/coupons';
 import type { ApplyCouponResponse, CouponListingMessage } from '#/components/couponListing/state';
@@ -38,6 +37,7 @@ import { Action as A, List, type Action, type Command } from '#/runtime/componen
 import { matchC, matchR } from '#/runtime/component/match';
 import { showErrorPrompt } from '#/ui-components/PromptCommands/commands';
 import { Platform } from 'react-native';
+import { COUPON_LISTING_QUERY } from '#/domain/documents';
 
 export const COUPON_LISTING_POP = 'onCouponListingPop';
 export const COUPON_SUCCESS_TIMEOUT = 'onCouponSuccessTimeout';

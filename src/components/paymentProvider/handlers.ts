@@ -105,7 +105,7 @@ const paymentFailureHandler = (value: ProviderCompletion): Command =>
   );
 
 function onPaymentFailureAction(answer: AlertResult): Command {
-  const meta = (answer.metaData ?? {}) as { orderId?: unknown; productId?: unknown };
+  const meta = (answer.metaData ?? {}) as { orderId?: string | null; productId?: string | null };
   return List(
     busUnsubscribe(answer.eventBusKey ?? '', 'onPaymentFailureAction'),
     track({

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { APPLY_COUPON_MUTATION } from '#/components/couponRecords/operations';
 import { graphQLQuery, type GraphQLQueryRecord } from '#/io/graphql/component/graphqlQuery';
 import { navigate, type NavigateRequest } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
@@ -16,14 +15,8 @@ import {
   scriptedInterpreters,
   type Scripted,
 } from '#/runtime/component/testing';
-import {
-  command,
-  init,
-  RETARGET_USER_QUERY,
-  redirectLink,
-  update,
-  type RetargetingState,
-} from './tables';
+import { command, init, redirectLink, update, type RetargetingState } from './tables';
+import { APPLY_COUPON_MUTATION, RETARGET_USER_QUERY } from '#/domain/documents';
 
 const family = { init, update, command };
 

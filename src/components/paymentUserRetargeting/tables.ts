@@ -1,7 +1,7 @@
 // The retargeting overlay's state and tables. It signs the user in when needed, asks where the
 // user is to be sent, applies the link's coupon for a returning user, then publishes the target
 // link for deep-link routing and closes when the target page reports that it mounted.
-import { APPLY_COUPON_MUTATION } from '#/components/couponRecords/operations';
+import { APPLY_COUPON_MUTATION, RETARGET_USER_QUERY } from '#/domain/documents';
 import {
   busTrigger,
   LoginScreenClosedKey,
@@ -14,7 +14,7 @@ import { busSubscribe, busUnsubscribe } from '#/components/payment/webPayment';
 import { appendQueryParams } from '#/app/queryParams';
 import { EventBusKey } from '#/io/eventBus/eventBusKeys';
 import { extractErrorObj, hasValidErrorProp, isError } from '#/io/graphql/component/errors';
-import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
+import { GraphQLQuery, type GqlAnswerOf } from '#/io/graphql/component/graphqlQuery';
 import { currentPalette } from '#/io/navigator/pushOptions';
 import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
@@ -36,7 +36,6 @@ import {
 import { isNullOrEmpty } from '#/ui-components/utils';
 import { Platform } from 'react-native';
 
-export const RETARGET_USER_QUERY = 'query retargetUser { retargetUser { targetUrl }}';
 export const PASS_ENTITLED = 'SID_001';
 export const REDIRECT_LOADER_MS = 3000;
 export const MAX_LOADER_MS = 15000;
@@ -55,10 +54,7 @@ export const UserRetargetingFlow = {
   RETARGET_REPEAT_USER: 'retargetRepeatUser',
 } as const;
 
-export interface RetargetAnswer {
-  data?: { retargetUser?: { targetUrl?: string | null } | null } | null;
-  errors?: unknown;
-}
+export type RetargetAnswer = GqlAnswerOf<typeof RETARGET_USER_QUERY>;
 
 export interface RetargetingProps {
   flowKey?: string | null;

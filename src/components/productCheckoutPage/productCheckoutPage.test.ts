@@ -18,8 +18,7 @@ import {
 } from '#/runtime/component/testing';
 import { productCheckoutPage } from './productCheckoutPage';
 import type { ProductCheckoutState } from './state';
-import { CHECKOUT_SUBSCRIPTION_QUERY } from './tables';
-import { PAYMENT_PRODUCT_DETAILS_QUERY } from '#/domain/documents';
+import { CHECKOUT_SUBSCRIPTION_QUERY, PAYMENT_PRODUCT_DETAILS_QUERY } from '#/domain/documents';
 
 const DETAILS = {
   passTitle: 'Premium Pass',

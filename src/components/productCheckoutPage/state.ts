@@ -2,7 +2,8 @@
 import type { Amount } from '#/domain/payments/passes';
 import { initPayment, type PaymentState } from '#/components/payment/paymentState';
 import { navBar, type NavBarState } from '#/ui-components/NavBar';
-import type { GqlAnswerValue } from '#/io/graphql/component/graphqlQuery';
+import type { GqlAnswerOf, GqlAnswerValue } from '#/io/graphql/component/graphqlQuery';
+import type { PAYMENT_PRODUCT_DETAILS_QUERY } from '#/domain/documents';
 
 export interface CheckoutProduct {
   productId?: string | null;
@@ -21,9 +22,7 @@ export interface CheckoutAnswer extends GqlAnswerValue {
   data?: { checkoutSubscription?: CheckoutDetails | null } | null;
 }
 
-export interface EntitlementAnswer extends GqlAnswerValue {
-  data?: { paymentProductDetails?: { isPurchased?: boolean | null } | null } | null;
-}
+export type EntitlementAnswer = GqlAnswerOf<typeof PAYMENT_PRODUCT_DETAILS_QUERY>;
 
 export interface ProductCheckoutProps {
   sourceProductId?: string | null;

@@ -34,10 +34,8 @@ import {
   type ProductCheckoutProps,
   type ProductCheckoutState,
 } from './state';
-import { PAYMENT_PRODUCT_DETAILS_QUERY } from '#/domain/documents';
+import { CHECKOUT_SUBSCRIPTION_QUERY, PAYMENT_PRODUCT_DETAILS_QUERY } from '#/domain/documents';
 
-export const CHECKOUT_SUBSCRIPTION_QUERY =
-  'query checkoutSubscription($input: CheckoutSubscriptionInput!) { checkoutSubscription(input: $input) { passTitle productSubTitle payableAmount { value currency { symbol } } subscriptionProducts { productId subscriptionPurchaseType passType }}}';
 export const SUCCESS_CLOSE_MS = 4000;
 const RENEW = 'RENEW';
 // The details are asked as the store's own platform declares itself here.

@@ -9,7 +9,7 @@ import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { SMSRetriever } from '#/io/phoneAuth/smsRetrieverIO';
 import { SMSRetrieverRequestType } from '#/io/phoneAuth/smsRetrieverRequestType';
-import { OTP_RESPONSE, REQUEST_AUTH_OTP } from '#/components/login/loginQueries';
+import { OTP_RESPONSE } from '#/components/login/loginQueries';
 import type { RequestOTPAnswer } from '#/components/login/loginTypes';
 import { isValidMobileNo } from '#/components/login/validators';
 import { FlowState } from '#/navigation/screenIds';
@@ -17,6 +17,7 @@ import { Action, type Command } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';
 import { showErrorPromptView } from '#/ui-components/PromptCommands/commands';
 import type { RegistrationAuthenticationState } from './init';
+import { REQUEST_AUTH_OTP } from '#/domain/documents';
 
 /** The answer carries the number its code was sent to. */
 type OTPAnswer = RequestOTPAnswer & { requestProps?: { mobileNumber?: unknown } };

@@ -17,9 +17,9 @@ import { getNewSearchResult } from '#/components/searchResultSegment/getNewSearc
 import type { DiscreteSearchAnswer, SearchSegment } from '#/components/searchResultSegment/types';
 import { currentSource } from './constants';
 import type { SearchAnswerBody, SearchProps, SearchState } from './init';
-import { SEARCH_QUERY } from './queries';
 import { sendsTypedText } from './reducers';
 import { findRelatedIndex, trimmedText } from './sections';
+import { SEARCH_QUERY } from '#/domain/documents';
 
 type S = SearchState;
 

@@ -8,7 +8,6 @@ export {
 } from './constants';
 export { init } from './init';
 export type { SearchFilter, SearchProps, SearchResponse, SearchState, SearchTab } from './init';
-export { DISCRETE_SEARCH_QUERY, SEARCH_QUERY } from './queries';
 export { appConfigRecord, interceptItemClick, reducers, update } from './reducers';
 export { search } from './search';
 export { findRelatedIndex, getSearchSectionParams, getSearchSections, shownTab } from './sections';

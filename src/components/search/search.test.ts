@@ -9,9 +9,9 @@ import { action, flattenActions } from '#/runtime/component';
 import { Emitter } from '#/runtime/component/emitter';
 import type { SearchSegment } from '#/components/searchResultSegment/types';
 import type { SearchState } from './init';
-import { SEARCH_QUERY } from './queries';
 import { search } from './search';
 import { getSearchSectionParams, getSearchSections } from './sections';
+import { SEARCH_QUERY } from '#/domain/documents';
 
 const originalOS = getHostOS();
 afterEach(() => setHostOS(originalOS));

@@ -1,5 +1,5 @@
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
-import { DISCRETE_SEARCH_QUERY } from '#/components/search/queries';
+import { DISCRETE_SEARCH_QUERY } from '#/domain/documents';
 
 export interface NewSearchResultInput {
   searchText: string;

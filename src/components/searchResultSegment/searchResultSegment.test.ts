@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { analytics, AnalyticsMedium } from '#/io/analytics/analyticsTypes';
 import { graphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { action, flattenActions } from '#/runtime/component';
-import { DISCRETE_SEARCH_QUERY } from '#/components/search/queries';
 import { createKey, uniqueKeyExtractor } from './keys';
 import { getNewSearchResult } from './getNewSearchResult';
 import { searchResultSegment } from './searchResultSegment';
 import type { SearchInstanceParams, SearchResultSegmentState } from './types';
+import { DISCRETE_SEARCH_QUERY } from '#/domain/documents';
 
 describe('createKey', () => {
   it.each([

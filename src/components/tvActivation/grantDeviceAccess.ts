@@ -1,17 +1,11 @@
 // The television's grant: the device code and the phone's refresh token, sent in a POST body only.
-
-export const GRANT_DEVICE_ACCESS =
-  'mutation GrantDeviceAccess($input: AuthTokenInput!) { grantDeviceAccess(input: $input) { success message entityId entityType isEntitled }}';
+import type { GRANT_DEVICE_ACCESS, ResultOf } from '#/domain/documents';
 
 export const TV_TOKEN_INVALID = 'TV_TOKEN_INVALID';
 
-export interface GrantDeviceAccessRecord {
-  success?: boolean | null;
-  message?: string | null;
-  entityId?: string | null;
-  entityType?: string | null;
-  isEntitled?: boolean | null;
-}
+export type GrantDeviceAccessRecord = NonNullable<
+  ResultOf<typeof GRANT_DEVICE_ACCESS>['grantDeviceAccess']
+>;
 
 /** The mutation's variables: the code as typed, no change of case. */
 export const grantDeviceAccessVariables = (deviceCode: string, refreshToken: string) => ({

@@ -1,5 +1,9 @@
 // The page's requests for each action, computed on the state from before the action's update.
 import { VIDEO_DETAIL_MEDIA_QUERY, VIDEO_RAILS_QUERY } from '@vx/app';
+import type { ContentId } from '#/components/contentCards/contentItem';
+import type { MediaRecord } from '#/components/videoDetailSections';
+import { VIDEO_FANTASY_LINKS_QUERY } from '#/domain/documents';
+import { parseMatchId, parseVideoId, type MatchId, type VideoId } from '#/domain/ids';
 import { PaymentStatus } from '#/domain/payments/vocabulary';
 import { paymentProviderConsumerCommands } from '#/components/paymentProvider/paymentProvider';
 import { VideoControlsEvents as E } from '#/domain/playerEvents';
@@ -7,6 +11,8 @@ import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { componentRouter } from '#/io/deepLink/componentLinks';
 import { isError } from '#/io/graphql/component/errors';
 import { makeGQLRequest } from '#/io/graphql/component/requestBuilders';
+import { Navigate } from '#/io/navigator/navigate';
+import { NavigatorType } from '#/io/navigator/navigatorType';
 import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { bottomNavSubscription } from '#/io/subscriptions/builders';
@@ -15,7 +21,7 @@ import { concatC } from '#/runtime/component/concat';
 import { findActionC, matchActionPathC } from '#/runtime/component/findAction';
 import { matchC } from '#/runtime/component/match';
 import type { VideoDetailPageProps, VideoDetailPageState } from './init';
-import { filterId, mountVariables, railsVariables, selectVariables } from './variables';
+import { mountVariables, openingIds, railsVariables, selectVariables } from './variables';
 
 type S = VideoDetailPageState;
 
@@ -23,9 +29,6 @@ export const VIDEO_RESPONSE = 'videoResponse';
 export const VIDEO_RAILS_RESPONSE = 'videoRailsResponse';
 export const FANTASY_LINK_RESPONSE = 'fantasyLinkResponse';
 
-export const VIDEO_FANTASY_LINKS_QUERY = `query VideoFantasyLinks($matchId: Int!) {
-  fantasyLinks(matchId: $matchId) { title subTitle segments { type title subTitle } }
-}`;
 const SAFE_LINK = /^https?:\/\//i;
 
 const nil = (): Command => Action.nil();
@@ -39,18 +42,12 @@ export const mediaRequest = (variables: Record<string, unknown>): Command =>
 export const railsRequest = (variables: Record<string, unknown>): Command =>
   makeGQLRequest(VIDEO_RAILS_RESPONSE, VIDEO_RAILS_QUERY, variables, true);
 
-/** A match id the back end can hold: a whole number above 0. */
-const matchIdOf = (value: unknown): number | null => {
-  const id = filterId(value);
-  return typeof id === 'number' && id > 0 ? id : null;
-};
-
-const fantasyLinksRequest = (matchId: number | null): Command =>
+const fantasyLinksRequest = (matchId: MatchId | null): Command =>
   matchId === null
     ? nil()
     : makeGQLRequest(FANTASY_LINK_RESPONSE, VIDEO_FANTASY_LINKS_QUERY, { matchId }, true);
 
-type MediaAnswer = { data?: { media?: { matchId?: unknown } | null } | null } | null;
+type MediaAnswer = { data?: { media?: Pick<MediaRecord, 'matchId'> | null } | null } | null;
 
 /**
  * The video's own match, once its media answer names one that was not asked about yet: the
@@ -58,16 +55,24 @@ type MediaAnswer = { data?: { media?: { matchId?: unknown } | null } | null } | 
  */
 function videoResponse(answer: MediaAnswer, state: S): Command {
   if (isError(answer)) return nil();
-  const matchId = matchIdOf(answer?.data?.media?.matchId);
-  const asked = matchIdOf(state.response?.data?.media?.matchId) ?? matchIdOf(state.matchId);
+  const matchId = parseMatchId(answer?.data?.media?.matchId);
+  const asked = parseMatchId(state.response?.data?.media?.matchId) ?? state.matchId;
   return matchId === asked ? nil() : fantasyLinksRequest(matchId);
 }
 
+/** A page opened on no video it can read asks for no media, rails or links. */
 function mount(props: VideoDetailPageProps | undefined): Command {
+  const { id, matchId } = openingIds(props);
+  const queries =
+    id === null
+      ? []
+      : [
+          mediaRequest(mountVariables({ id, matchId }, props)),
+          railsRequest(railsVariables(id, props)),
+          fantasyLinksRequest(matchId),
+        ];
   return List(
-    mediaRequest(mountVariables(props)),
-    railsRequest(railsVariables(props)),
-    fantasyLinksRequest(matchIdOf(props?.matchId)),
+    ...queries,
     stored(StorageConstants.APP_CONFIG, 'appConfigResponse'),
     stored(StorageConstants.ACCESS_TOKEN, 'accessTokenResponse'),
     stored(StorageConstants.PLAYLIST_FEATURE_HIGHLIGHT, 'receivedFeatureHighlightFlag'),
@@ -76,8 +81,8 @@ function mount(props: VideoDetailPageProps | undefined): Command {
 }
 
 /** Another video plays here: its own media record is fetched. */
-const fetchMedia = (id: unknown, state: S): Command =>
-  id === undefined || id === null ? nil() : mediaRequest(selectVariables(id, state.matchId));
+const fetchMedia = (id: VideoId | null, state: S): Command =>
+  id === null ? nil() : mediaRequest(selectVariables(id, state.matchId));
 
 /** An ad tapped in the player: our own links go through the router, web links open outside. */
 function adClick(value: { targetApp?: unknown; url?: unknown } | null | undefined, state: S) {
@@ -103,6 +108,7 @@ export const commandTable = {
   mount,
   [VIDEO_RESPONSE]: videoResponse,
   handleAdClick: adClick,
+  failedBackPressed: (): Command => Navigate({ navigatorType: NavigatorType.POP }),
   trackEvent: track,
   paymentCompleted,
 };
@@ -110,10 +116,12 @@ export const commandTable = {
 export const command: (incoming: never, state: S) => Command = concatC<never, S>(
   matchC<S>(commandTable as never) as never,
   matchActionPathC<S, never>(['videoPlayerWrapper', 'videoControls', E.PLAY_NEXT_VOD], ((
-    value: { contextParams?: { id?: unknown } } | null,
+    value: { contextParams?: { id?: ContentId | null } } | null,
     state: S,
-  ) => fetchMedia(value?.contextParams?.id, state)) as never) as never,
-  findActionC<S, never>('selectedContentCard', ((value: { id?: unknown } | null, state: S) =>
-    fetchMedia(value?.id, state)) as never) as never,
+  ) => fetchMedia(parseVideoId(value?.contextParams?.id), state)) as never) as never,
+  findActionC<S, never>('selectedContentCard', ((
+    value: { id?: ContentId | null } | null,
+    state: S,
+  ) => fetchMedia(parseVideoId(value?.id), state)) as never) as never,
   paymentProviderConsumerCommands as never,
 );

@@ -6,6 +6,7 @@ import { contentSectionHOC } from '#/components/segments/contentSection';
 import { gallerySectionHOC } from '#/components/segments/gallerySection';
 import type { VideoOverlayState } from '#/components/videoDetailSections';
 import { videoPlayerWrapper } from '#/components/videoPlayerWrapper';
+import type { MatchId, VideoId } from '#/domain/ids';
 import type { AnyFamily } from '#/runtime/component/family';
 import { FlowState } from '#/navigation/screenIds';
 import { CastState, type CastInfo } from '#/platform/castState';
@@ -21,9 +22,10 @@ export const videoOverlayChildren: Readonly<Record<string, AnyFamily>> = {
   paymentProvider: paymentProvider as AnyFamily,
 };
 
-/** The props the page reads; openers may pass more. */
+/** The props the page reads, as the opener handed them (read once, on mount); openers may pass
+ * more. */
 export interface VideoDetailPageProps {
-  id?: number | string | null;
+  id?: unknown;
   collectionId?: unknown;
   sectionId?: unknown;
   source?: string | null;
@@ -44,14 +46,20 @@ export interface VideoDetailPageState extends VideoOverlayState {
   upVotePending: boolean;
   selectedStack: string;
   castInfo: CastInfo;
-  id?: number | string | null;
+  /** The video playing here; null before mount and on a page opened on no video it can read. */
+  id: VideoId | null;
+  /** The page was opened on no video it can read: it shows its failure state and asks nothing. */
+  idUnreadable: boolean;
   collectionTitle?: unknown;
-  matchId?: unknown;
+  matchId: MatchId | null;
   contentDataType?: unknown;
   paymentProvider: PaymentProviderState;
 }
 
 export const init = (): VideoDetailPageState => ({
+  id: null,
+  idUnreadable: false,
+  matchId: null,
   response: null,
   videoRailsResponse: null,
   isLoggedIn: false,

@@ -2,6 +2,8 @@
 // reducers, then the pass store's opening and login requests from any depth.
 import { contentUpdate } from '#/components/contentCards/cardInfo';
 import { VideoSection, type MediaRecord, type VideoItem } from '#/components/videoDetailSections';
+import type { ContentId } from '#/components/contentCards/contentItem';
+import { parseVideoId } from '#/domain/ids';
 import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { videoPlayerWrapper } from '#/components/videoPlayerWrapper';
 import { isError } from '#/io/graphql/component/errors';
@@ -16,6 +18,7 @@ import { matchR } from '#/runtime/component/match';
 import { mergeDeepRight } from '#/runtime/component/mergeDeep';
 import { pagerTitleView } from '#/ui-components/PagerTitleStrip';
 import { type VideoDetailPageProps, type VideoDetailPageState } from './init';
+import { openingIds } from './variables';
 
 type S = VideoDetailPageState;
 type Rec = Record<string, unknown>;
@@ -47,27 +50,31 @@ const upNextOf = (state: S): readonly VideoItem[] =>
   state.videoRailsResponse?.data?.media?.upNext ?? [];
 
 /** The media id an answer is about; undefined when it names none. */
-const answerMediaId = (answer: unknown): unknown =>
-  ((answer as { data?: { media?: { id?: unknown } | null } | null } | null)?.data?.media ?? null)
-    ?.id;
+const answerMediaId = (answer: unknown): MediaRecord['id'] =>
+  (
+    (answer as { data?: { media?: Pick<MediaRecord, 'id'> | null } | null } | null)?.data?.media ??
+    null
+  )?.id;
 
 /** An answer for another video than the current one (a late answer for an earlier tap). */
 const isStale = (answer: unknown, state: S): boolean => {
   const id = answerMediaId(answer);
-  return id !== undefined && state.id !== undefined && state.id !== null && !sameId(id, state.id);
+  return id !== undefined && state.id !== null && !sameId(id, state.id);
 };
 
-/** The video of that id plays now: its up-next fields are laid over the current media. */
-export function playItem(value: { id?: unknown } | null | undefined, state: S): S {
-  const id = value?.id;
+/** The video a card or the player hands over plays now: its up-next fields are laid over the
+ * current media. A card of no video id it can read changes nothing. */
+export function playItem(value: { id?: ContentId | null } | null | undefined, state: S): S {
+  const id = parseVideoId(value?.id);
+  if (id === null) return state;
   const upNext = upNextOf(state);
   const index = upNext.findIndex((item) => sameId(item.id, id));
   const media = (state.response?.data?.media ?? {}) as MediaRecord;
   return {
     ...state,
-    id: id as S['id'],
+    id,
     nowPlayingIndex: index,
-    watchedIds: [...state.watchedIds, id as number],
+    watchedIds: [...state.watchedIds, id],
     response: {
       data: {
         media: { ...media, ...(index >= 0 ? upNext[index] : {}) } as MediaRecord,
@@ -78,22 +85,26 @@ export function playItem(value: { id?: unknown } | null | undefined, state: S): 
 }
 
 export const reducers = {
-  mount: (props: VideoDetailPageProps | undefined, state: S): S => ({
-    ...state,
-    source: props?.source,
-    isAutoPlay: props?.isAutoPlay,
-    id: props?.id,
-    collectionId: props?.collectionId,
-    sectionId: props?.sectionId,
-    sectionPosition: props?.sectionPosition,
-    slotPosition: props?.slotPosition,
-    collectionTitle: props?.collectionTitle,
-    sectionTitle: props?.sectionTitle,
-    matchId: props?.matchId,
-    contentDataType: props?.contentDataType,
-    hashTag: props?.hashTag,
-    pipEnabled: (props?.pipEnabled ?? true) && state.pipEnabled,
-  }),
+  mount: (props: VideoDetailPageProps | undefined, state: S): S => {
+    const { id, matchId } = openingIds(props);
+    return {
+      ...state,
+      source: props?.source,
+      isAutoPlay: props?.isAutoPlay,
+      id,
+      idUnreadable: id === null,
+      collectionId: props?.collectionId,
+      sectionId: props?.sectionId,
+      sectionPosition: props?.sectionPosition,
+      slotPosition: props?.slotPosition,
+      collectionTitle: props?.collectionTitle,
+      sectionTitle: props?.sectionTitle,
+      matchId,
+      contentDataType: props?.contentDataType,
+      hashTag: props?.hashTag,
+      pipEnabled: (props?.pipEnabled ?? true) && state.pipEnabled,
+    };
+  },
   appConfigResponse: (config: { enablePIPOnVideoDetail?: unknown } | null, state: S): S => ({
     ...state,
     pipEnabled: config?.enablePIPOnVideoDetail === true && state.pipEnabled,
@@ -121,11 +132,16 @@ export const reducers = {
       { castInfo?: { castState?: unknown } } | undefined;
     return controls?.castInfo?.castState === CastState.CONNECTED ? state : play(false)(state);
   },
-  setNowPlaying: (value: { id?: unknown } | null, state: S): S => ({
-    ...state,
-    nowPlayingIndex: upNextOf(state).findIndex((item) => sameId(item.id, value?.id)),
-    watchedIds: [...state.watchedIds, value?.id as number],
-  }),
+  setNowPlaying: (value: { id?: ContentId | null } | null, state: S): S => {
+    const id = parseVideoId(value?.id);
+    return id === null
+      ? state
+      : {
+          ...state,
+          nowPlayingIndex: upNextOf(state).findIndex((item) => sameId(item.id, id)),
+          watchedIds: [...state.watchedIds, id],
+        };
+  },
   setAutoPlay: (value: { value?: unknown } | null, state: S): S => ({
     ...state,
     autoplayEnabled: value?.value === true,
@@ -179,7 +195,7 @@ const onPlayerEvent = (event: { type?: string; data?: Rec } | null, state: S): S
 };
 
 const playNext = (
-  value: { contextParams?: { id?: unknown }; autoPlayType?: unknown } | null,
+  value: { contextParams?: { id?: ContentId | null }; autoPlayType?: unknown } | null,
   state: S,
 ): S => ({
   ...playItem(value?.contextParams, state),
@@ -188,7 +204,7 @@ const playNext = (
 
 /** A tapped card of any list: an up-next card plays here; every card resets the pager. */
 export function selectedCard(
-  value: { id?: unknown; source?: unknown; videoSectionType?: unknown } | null,
+  value: { id?: ContentId | null; source?: unknown; videoSectionType?: unknown } | null,
   state: S,
 ): S {
   const played = value?.videoSectionType === VideoSection.UP_NEXT ? playItem(value, state) : state;
@@ -196,7 +212,7 @@ export function selectedCard(
   return {
     ...pagerReset(played),
     ...(source !== null ? { source } : {}),
-    id: value?.id as S['id'],
+    id: parseVideoId(value?.id) ?? played.id,
   };
 }
 

@@ -1,4 +1,5 @@
-// The variables of the page's media and rails queries.
+// The ids the page opens on, and the variables of its media and rails queries.
+import { parseMatchId, parseVideoId, type MatchId, type VideoId } from '#/domain/ids';
 import type { VideoDetailPageProps } from './init';
 
 export interface MediaFilter {
@@ -8,45 +9,60 @@ export interface MediaFilter {
   contentDataType: 'DEFAULT';
 }
 
-const blank = (value: unknown) =>
-  value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
+/** The video and match the opener handed over; a video id that does not read is null. */
+export interface OpeningIds {
+  id: VideoId | null;
+  matchId: MatchId | null;
+}
 
-/** An id for the schema's `Int`: whole numbers, or digits sent as text; null stays null. */
-export function filterId(value: unknown): number | null | undefined {
+export const openingIds = (props: VideoDetailPageProps | undefined): OpeningIds => ({
+  id: parseVideoId(props?.id),
+  matchId: parseMatchId(props?.matchId),
+});
+
+// The media query's `matchId: Int!` is 0 for a video opened without a match.
+const NO_MATCH = 0;
+
+/** A filter id for the schema's `Int`: whole numbers, or digits sent as text; null stays null. */
+function filterId(value: unknown): number | null | undefined {
   if (value === null) return null;
   if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
   return typeof value === 'string' && /^-?\d+$/.test(value.trim()) ? Number(value) : undefined;
 }
 
-/** An id for an `Int!`: what does not read as a whole number is 0. */
-export const idVariable = (value: unknown): number => (blank(value) ? 0 : (filterId(value) ?? 0));
-
 /** The opener's filter; a field the opener left out, or that is no id, stays out. */
-export function filterOf(collectionId: unknown, segmentId: unknown, matchId: unknown): MediaFilter {
+export function filterOf(props: VideoDetailPageProps | undefined): MediaFilter {
   const filter: MediaFilter = { contentDataType: 'DEFAULT' };
-  const fields = { collectionId, segmentId, matchId };
+  const fields = {
+    collectionId: props?.collectionId,
+    segmentId: props?.sectionId,
+    matchId: props?.matchId,
+  };
   for (const [name, value] of Object.entries(fields)) {
     const id = filterId(value);
-    if (id !== undefined) filter[name as 'collectionId' | 'segmentId' | 'matchId'] = id;
+    if (id !== undefined) filter[name as keyof typeof fields] = id;
   }
   return filter;
 }
 
-export const mountVariables = (props: VideoDetailPageProps | undefined) => ({
-  id: idVariable(props?.id),
-  matchId: idVariable(props?.matchId),
+export const mountVariables = (
+  { id, matchId }: { id: VideoId; matchId: MatchId | null },
+  props: VideoDetailPageProps | undefined,
+) => ({
+  id,
+  matchId: matchId ?? NO_MATCH,
   includeMatchData: false,
-  filter: filterOf(props?.collectionId, props?.sectionId, props?.matchId),
+  filter: filterOf(props),
 });
 
-export const selectVariables = (id: unknown, matchId: unknown) => ({
-  id: idVariable(id),
-  matchId: idVariable(matchId),
+export const selectVariables = (id: VideoId, matchId: MatchId | null) => ({
+  id,
+  matchId: matchId ?? NO_MATCH,
   includeMatchData: false,
 });
 
-export const railsVariables = (props: VideoDetailPageProps | undefined) => ({
-  id: idVariable(props?.id),
-  filter: filterOf(props?.collectionId, props?.sectionId, props?.matchId),
+export const railsVariables = (id: VideoId, props: VideoDetailPageProps | undefined) => ({
+  id,
+  filter: filterOf(props),
   includeUpNext: true,
 });

@@ -5,6 +5,7 @@ import { loadedState } from '#/components/videoDetailSections/fixtures/video501'
 import { type Action, isAction } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
 import type { ScreenViewProps } from '#/runtime/component/screen/screenController';
+import { parseVideoId } from '#/domain/ids';
 import { init, type VideoDetailPageState } from './init';
 import { VideoDetailPageView } from './view';
 
@@ -21,7 +22,7 @@ const props = { componentId: 'vd-1', flowState: 'com.vx.VideoDetail' } as Screen
 
 const loaded = (patch: Partial<VideoDetailPageState> = {}): VideoDetailPageState => {
   const { response, videoRailsResponse } = loadedState(501);
-  return { ...init(), id: 501, response, videoRailsResponse, ...patch };
+  return { ...init(), id: parseVideoId(501), response, videoRailsResponse, ...patch };
 };
 
 const listingShown = (state: VideoDetailPageState, shown: boolean): VideoDetailPageState => ({

@@ -8,13 +8,18 @@ import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
 import type { ScreenViewProps } from '#/runtime/component/screen/screenController';
 import type { VideoDetailPageState } from './init';
+import { LoadFailed } from './LoadFailed';
 
 export const ENTITY_TYPE = 'MATCH';
 
-const textOf = (id: unknown): string =>
+const textOf = (id: number | string | null | undefined): string =>
   id === undefined || id === null || id === '' ? '' : String(id);
 
-export function VideoDetailPageView({ e, m, p }: ViewInput<VideoDetailPageState, ScreenViewProps>) {
+export function VideoDetailPageView(input: ViewInput<VideoDetailPageState, ScreenViewProps>) {
+  return input.m.idUnreadable ? <LoadFailed e={input.e} /> : <LoadedPage {...input} />;
+}
+
+function LoadedPage({ e, m, p }: ViewInput<VideoDetailPageState, ScreenViewProps>) {
   const media = m.response?.data?.media ?? null;
   // Passes are sold for the video's match; a video of no match lists the passes on general sale.
   const entityId = textOf(media?.matchId ?? m.matchId);

@@ -159,7 +159,7 @@ export function getMainSectionList(input: Input, switches = mainListSwitches()):
   const common = listCommon(input);
   const horizontal = switches.horizontal;
   const sections: PageSection[] = [
-    getVideoDetailsSection({ e, m, p: { source: p.source, matchId: p.matchId } }),
+    getVideoDetailsSection({ e, m, p: { source: p.source, matchId: m.matchId ?? undefined } }),
   ];
   const upNext = rails?.upNext ?? [];
   if (upNext.length > 0)
@@ -172,7 +172,7 @@ export function getMainSectionList(input: Input, switches = mainListSwitches()):
           m: m.contentSectionHOC,
           p: {
             ...common,
-            matchId: p.matchId,
+            matchId: m.matchId ?? undefined,
             videoSectionType: VideoSection.UP_NEXT,
             listType: horizontal ? 'HORIZONTAL' : 'EXPANDABLE_BLOCK',
             itemType: horizontal ? ['TILE_VIEW'] : ['LEFT_ALIGN_VIEW'],
@@ -193,7 +193,7 @@ export function getMainSectionList(input: Input, switches = mainListSwitches()):
     e,
     p: {
       fantasyLinksSegments: m.fantasyLinkResponse?.data?.fantasyLinks,
-      matchId: p.matchId ?? -1,
+      matchId: m.matchId ?? -1,
       contextParams: {},
       source: VIDEO_DETAIL_PAGE,
     },

@@ -1,3 +1,4 @@
+import { parseMatchId } from '#/domain/ids';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -128,7 +129,11 @@ describe('video list sections', () => {
 describe('video details section', () => {
   it('is one card-info row keyed by the video, with no row before the video loads', () => {
     const { e } = recorder();
-    const section = getVideoDetailsSection({ e, m: loadedState(), p: { source: 'x', matchId: 3 } });
+    const section = getVideoDetailsSection({
+      e,
+      m: loadedState(),
+      p: { source: 'x', matchId: parseMatchId(3) ?? undefined },
+    });
     expect(section.data.map((row) => row.key)).toEqual(['video-details-info501']);
     expect(section.data[0]!.data).toMatchObject({
       title: 'Hawks lift the Coastal Cup: final highlights',

@@ -8,6 +8,7 @@ import { useThemePalette } from '#/theme/themeContext/componentThemeHooks';
 import type { AnalyticsSection } from '#/ui-components/SectionList/SectionList';
 import { IntraZrqLinksCards, IntraZrqLinksHeader, type ZrqLinksParams } from './IntraZrqLinks';
 import { layoutSectionParams } from './layoutSectionParams';
+import type { MatchId } from '#/domain/ids';
 import type {
   FantasyLinks,
   SectionInput,
@@ -31,7 +32,7 @@ export function getVideoDetailsSection({
   e,
   m,
   p,
-}: SectionInput<VideoOverlayState, { source?: string | null; matchId?: unknown }>): PageSection {
+}: SectionInput<VideoOverlayState, { source?: string | null; matchId?: MatchId }>): PageSection {
   const media = mediaOf(m);
   const fullScreen = m.videoPlayerWrapper?.videoControls?.fullScreen === true;
   const tags = media?.tags ?? [];

@@ -1,4 +1,5 @@
 // The records the video detail page's view reads from its page state.
+import type { MatchId } from '#/domain/ids';
 import type { Emitter } from '#/runtime/component/emitter';
 
 type Rec = Readonly<Record<string, unknown>>;
@@ -11,7 +12,7 @@ export interface MediaRecord {
   id?: number | string;
   contentId?: string | null;
   title?: string | null;
-  author?: { id?: unknown; name?: string | null } | null;
+  author?: { id?: number | null; name?: string | null } | null;
   provider?: unknown;
   streamingMode?: string | null;
   tags?: readonly string[] | null;
@@ -19,8 +20,12 @@ export interface MediaRecord {
   mediaSource?: { brightcove?: string | null; native?: string | null } | null;
   videoSource?: (Rec & { url?: string | null }) | null;
   isPremium?: boolean | null;
-  matchId?: unknown;
-  tour?: { id?: unknown; name?: string | null; formatTypes?: readonly string[] | null } | null;
+  matchId?: number | null;
+  tour?: {
+    id?: number | null;
+    name?: string | null;
+    formatTypes?: readonly string[] | null;
+  } | null;
   hasUpvoted?: boolean | null;
   category?: { title?: string | null } | null;
   deferredDeepLink?: string | null;
@@ -36,7 +41,7 @@ export interface VideoItem {
   title?: string | null;
   author?: unknown;
   category?: unknown;
-  matchId?: unknown;
+  matchId?: number | null;
   tags?: readonly string[] | null;
   sport?: { name?: string | null } | null;
   snapshot?: unknown;
@@ -95,6 +100,8 @@ export interface VideoOverlayState {
   slotPosition?: unknown;
   hashTag?: unknown;
   isAutoPlay?: boolean | null;
+  /** The page's match, read once from its opening props. */
+  matchId?: MatchId | null;
   [field: string]: unknown;
 }
 

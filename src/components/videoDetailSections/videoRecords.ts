@@ -28,7 +28,7 @@ export function eventTrackParams(state: VideoOverlayState): Rec {
   const match = (state.response?.data?.match ?? null) as {
     name?: unknown;
     status?: unknown;
-    tour?: { id?: unknown; name?: unknown } | null;
+    tour?: { id?: number | null; name?: unknown } | null;
   } | null;
   const tour = match?.tour ?? media?.tour;
   return {
@@ -103,7 +103,7 @@ export function getNextVOD(state: VideoOverlayState, props: VideoOverlayProps): 
       matchId: next.matchId,
       trackParam: {
         contentId: next.id,
-        authorId: (next.author as { id?: unknown } | null | undefined)?.id,
+        authorId: (next.author as { id?: number | null } | null | undefined)?.id,
         authorName: (next.author as { name?: unknown } | null | undefined)?.name,
         articleType: next.category,
         matchId: next.matchId,

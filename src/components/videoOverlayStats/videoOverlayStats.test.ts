@@ -27,4 +27,17 @@ describe('the component stats tab', () => {
     expect(run.steps[1]?.state.response).toEqual(good);
     expect(run.state.response).toEqual(bad);
   });
+
+  it.each([undefined, 0, -1, 1.5])(
+    'a tab of match %s asks nothing and shows its failure state',
+    (matchId) => {
+      const run = runFamily(videoOverlayStats, [
+        action('refresh', { matchId, isActive: true, eventParams: {} }),
+      ]);
+      expect(run.steps[0]?.requests).toEqual([]);
+      expect(run.state.response?.errors).toEqual([
+        expect.objectContaining({ message: expect.any(String) }),
+      ]);
+    },
+  );
 });

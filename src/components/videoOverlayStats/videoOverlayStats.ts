@@ -1,8 +1,10 @@
 // The component overlay's stats tab: the whole last answer of the match's graphs, asked again at
 // each activation of the tab.
 import { OVERLAY_STATS_QUERY, type MatchStatsGraph } from '@vx/app';
+import { parseMatchId, type MatchId } from '#/domain/ids';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
+import { Action } from '#/runtime/component/action';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
 import { view } from './view';
@@ -24,7 +26,12 @@ type S = VideoOverlayStatsState;
 
 export const init = (): S => ({ response: null });
 
+// A tab of no match it can read shows its failure state, with nothing asked.
+const NO_MATCH = { message: 'no match to show the graphs of' };
+
 export const update = matchR<S>({
+  refresh: (value: { matchId?: number } | null, state: S): S =>
+    parseMatchId(value?.matchId) === null ? { ...state, response: { errors: [NO_MATCH] } } : state,
   response: (answer: unknown, state: S): S => ({
     ...state,
     response:
@@ -34,7 +41,7 @@ export const update = matchR<S>({
   }),
 });
 
-export const statsQuery = (matchId: unknown) =>
+export const statsQuery = (matchId: MatchId) =>
   GraphQLQuery({
     query: OVERLAY_STATS_QUERY,
     returnType: 'response',
@@ -43,7 +50,10 @@ export const statsQuery = (matchId: unknown) =>
   });
 
 export const command = matchC<S>({
-  refresh: (value: { matchId?: number } | null) => statsQuery(value?.matchId),
+  refresh: (value: { matchId?: number } | null) => {
+    const matchId = parseMatchId(value?.matchId);
+    return matchId === null ? Action.nil() : statsQuery(matchId);
+  },
   trackEvent: (value: TrackEventData) =>
     Analytics({ type: AnalyticsType.TRACK_EVENT, data: value }),
 });

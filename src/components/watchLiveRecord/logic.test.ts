@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { GET_USER_ENTITLEMENT_INFO } from '#/components/payment/userEntitlementInfo';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { FBRequestType, FirebaseIOMessage } from '#/io/push/firebaseIO';
@@ -13,7 +12,7 @@ import { showPrompt } from '#/ui-components/PromptCommands/commands';
 import type { SectionFamilies } from './init';
 import { watchLiveRecordLogic } from './logic';
 import { shouldShowSubscriptionToast } from './update';
-import { WATCH_LIVE_COLLECTION_QUERY } from '#/domain/documents';
+import { GET_USER_ENTITLEMENT_INFO, WATCH_LIVE_COLLECTION_QUERY } from '#/domain/documents';
 
 // A section that remembers the segment id of its last mount and queries it on "refresh".
 const section = (name: string): AnyFamily => ({

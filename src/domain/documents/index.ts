@@ -1,9 +1,12 @@
 export * from './account';
 export * from './appConfig';
 export * from './commentary';
+export * from './content';
 export * from './cricketOverlay';
 export * from './home';
 export * from './payments';
+export * from './remoteConfig';
 export * from './segments';
+export * from './store';
 export * from './upvotes';
 export type { DocumentOf, OperationName, ResultOf, TypedDocument, VariablesOf } from './operation';

@@ -43,7 +43,6 @@ export {
 } from './component/requestBuilders';
 export { getOperation, getOperationName, getVariables } from './document';
 export { clearCachedAnswers } from './responseCache';
-export { REFRESH_TOKEN_MUTATION } from './refreshMutation';
 export { isError as isSliceError, isNotError, isUnAuthorize } from './slice/answerTests';
 export {
   APQ_ERRORS,

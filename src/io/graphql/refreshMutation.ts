@@ -1,6 +1,4 @@
 // The one refresh mutation both clients send: a refresh token for a new access token.
-export const REFRESH_TOKEN_MUTATION =
-  'mutation RefreshToken($refreshToken: String!) { refreshToken(refreshToken: $refreshToken) { accessToken } }';
 
 export const REFRESH_TOKEN_OPERATION = 'RefreshToken';
 

@@ -50,6 +50,27 @@ export type MatchFilter = {
 /** Which side of the anchor item a commentary page lies on. */
 export type CommentaryBatch = 'OLDER' | 'RECENT';
 
+export type CouponListingInput = {
+  /** Always WEB. */
+  platform?: string | null | undefined;
+  /** The marketing page the pass store was opened from; null otherwise. */
+  pageSlug?: string | null | undefined;
+  entityId?: string | null | undefined;
+  /** MATCH, RENEW or PAGE. */
+  entityType?: string | null | undefined;
+};
+
+export type CouponProductInput = {
+  productId: string;
+  passType?: string | null | undefined;
+};
+
+export type ApplyCouponInput = {
+  couponCode: string;
+  productDetails: Array<CouponProductInput>;
+  platform?: string | null | undefined;
+};
+
 /** Which hybrid segment a query asks for: a segment of a home collection. */
 export type HybridSegmentFilter = {
   collectionId?: number | null | undefined;
@@ -60,6 +81,12 @@ export type HybridSegmentFilter = {
   tourId?: number | null | undefined;
   contentDataType?: string | null | undefined;
   tag?: string | null | undefined;
+};
+
+export type OrdersInput = {
+  page?: number | null | undefined;
+  /** The asking device's platform: ANDROID or IOS. */
+  platform?: string | null | undefined;
 };
 
 /** An order for one product, as the app's web payment path creates it. */
@@ -86,6 +113,34 @@ export type VerifyPurchaseInput = {
 export type PaymentProductInput = {
   productId: string;
   paymentMode?: string | null | undefined;
+};
+
+export type CheckoutSubscriptionInput = {
+  sourceProductId: string;
+  entityId?: string | null | undefined;
+  entityType?: string | null | undefined;
+  paymentSource?: string | null | undefined;
+};
+
+/** The kinds of entity passes are sold for. */
+export type PaymentEntityType = 'MATCH' | 'TOUR';
+
+export type SearchInput = {
+  text: string;
+  /** Restricts the kinds of results; all kinds when null. */
+  resultTypes?: Array<string> | null | undefined;
+};
+
+export type DiscreteSearchInput = {
+  text: string;
+  /** MATCH, ARTICLE, VIDEO, NEWS or TOUR. */
+  resultType: string;
+};
+
+/** A device code and the phone's refresh token. */
+export type AuthTokenInput = {
+  deviceCode: string;
+  refreshToken: string;
 };
 
 export type WatchLiveCollectionFilter = {
@@ -388,6 +443,341 @@ export type CricketCommentaryKeyMomentsQuery = {
     streamingStatus: string | null;
     sport: { slug: string | null } | null;
     tour: { id: number | null; name: string | null } | null;
+  } | null;
+};
+
+export type ArticleDetailQueryVariables = Exact<{
+  id: number;
+}>;
+
+export type ArticleDetailQuery = {
+  article: {
+    id: number;
+    title: string | null;
+    preview: string | null;
+    content: string | null;
+    date: string | null;
+    totalViews: number | null;
+    category: string | null;
+    tags: Array<string> | null;
+    hasUpvoted: boolean | null;
+    totalUpvotes: number | null;
+    totalComments: number | null;
+    commentStatus: string | null;
+    deferredDeepLink: string | null;
+    thumbnail: { src: string | null } | null;
+    author: {
+      id: number | null;
+      name: string | null;
+      profileImage: { src: string | null } | null;
+    } | null;
+    embeddedTweets: Array<{ tweetId: string | null; tweetJson: string | null }> | null;
+    recommended: Array<{
+      id: number;
+      title: string | null;
+      date: string | null;
+      totalUpvotes: number | null;
+      totalComments: number | null;
+      hasUpvoted: boolean | null;
+      category: string | null;
+      tags: Array<string> | null;
+      bucketId: string | null;
+      navigationLink: string | null;
+      thumbnail: { src: string | null } | null;
+      author: {
+        id: number | null;
+        name: string | null;
+        profileImage: { src: string | null } | null;
+      } | null;
+    }> | null;
+  } | null;
+};
+
+export type UpvoteMutationVariables = Exact<{
+  articleId: number;
+}>;
+
+export type UpvoteMutation = {
+  upvote: { totalUpvotes: number | null; hasUpvoted: boolean | null } | null;
+};
+
+export type NewsDetailQueryVariables = Exact<{
+  id: string;
+}>;
+
+export type NewsDetailQuery = {
+  news: {
+    id: string;
+    contentId: string | null;
+    title: string | null;
+    label: string | null;
+    tags: Array<string> | null;
+    brief: string | null;
+    content: string | null;
+    source: string | null;
+    publishedTime: string | null;
+    hasUpvoted: boolean | null;
+    upvotes: number | null;
+    navigationLink: string | null;
+    author: {
+      id: number | null;
+      name: string | null;
+      desc: string | null;
+      profileImage: { src: string | null } | null;
+    } | null;
+    embeddedTweets: Array<{ tweetId: string | null; tweetJson: string | null }> | null;
+    thumbnail: { src: string | null } | null;
+    sport: { name: string | null } | null;
+    relatedNews: Array<{
+      itemId: string;
+      id: string;
+      contentId: string | null;
+      nodeType: string;
+      type: string | null;
+      title: string | null;
+      publishedTime: string | null;
+      label: string | null;
+      thumbnail: { src: string | null } | null;
+      category: { title: string | null } | null;
+      sport: { name: string | null } | null;
+      author: { id: number | null; name: string | null } | null;
+    }> | null;
+    relatedVideos: Array<{
+      id: number;
+      itemId: number | null;
+      contentId: string | null;
+      title: string | null;
+      type: string | null;
+      contentType: string | null;
+      duration: number | null;
+      publishedTime: string | null;
+      contentDataType: string | null;
+      totalViews: number | null;
+      streamingMode: string | null;
+      showMoreOptions: boolean | null;
+      isPremium: boolean | null;
+      isUserEntitled: boolean | null;
+      authorizationType: string | null;
+      bucketId: number | null;
+      tags: Array<string> | null;
+      navigationLink: string | null;
+      deferredDeepLink: string | null;
+      artwork: { src: string | null } | null;
+      category: { title: string | null } | null;
+      author: { id: number | null; name: string | null } | null;
+      sport: { name: string | null } | null;
+      mediaSource: {
+        brightcove: string | null;
+        youtube: string | null;
+        native: string | null;
+      } | null;
+      videoSource: {
+        url: string | null;
+        videoId: string | null;
+        playerType: string | null;
+        deliveryType: string | null;
+        posterUrl: string | null;
+        title: string | null;
+      } | null;
+    }> | null;
+  } | null;
+};
+
+export type NewsInfoQueryQueryVariables = Exact<{
+  id: string;
+}>;
+
+export type NewsInfoQueryQuery = {
+  cardInfo: {
+    id: string;
+    contentId: string | null;
+    title: string | null;
+    totalViews: number | null;
+    hasUpvoted: boolean | null;
+    deferredDeepLink: string | null;
+  } | null;
+};
+
+export type VideoInfoQueryQueryVariables = Exact<{
+  id: number;
+}>;
+
+export type VideoInfoQueryQuery = {
+  cardInfo: {
+    id: number;
+    contentId: string | null;
+    title: string | null;
+    totalUpvotes: number | null;
+    totalViews: number | null;
+    hasUpvoted: boolean | null;
+    deferredDeepLink: string | null;
+  } | null;
+};
+
+export type SearchQueryVariables = Exact<{
+  input: SearchInput;
+  excludeTabs?: boolean | null | undefined;
+}>;
+
+export type SearchQuery = {
+  search: {
+    queryId: string;
+    count: number;
+    tabs: Array<{ title: string; type: string; selected: boolean | null }> | null;
+    segments: Array<{
+      segmentId: string;
+      title: string | null;
+      type: string;
+      tabType: string;
+      count: number | null;
+      edges: Array<
+        | {
+            __typename: 'MatchSearchItem';
+            name: string | null;
+            tourName: string | null;
+            startTime: string | null;
+            contentId: string | null;
+            id: string | null;
+            deeplinkUrl: string | null;
+            objectId: string | null;
+            sport: { name: string | null; artwork: { src: string | null } | null } | null;
+            tag: { text: string | null; bgColor: string | null; textColor: string | null } | null;
+          }
+        | {
+            __typename: 'ArticleSearchItem';
+            title: string | null;
+            date: string | null;
+            contentId: string | null;
+            id: string | null;
+            deeplinkUrl: string | null;
+            objectId: string | null;
+            thumbnail: { src: string | null } | null;
+            author: { name: string | null } | null;
+          }
+        | {
+            __typename: 'NewsSearchItem';
+            title: string | null;
+            source: string | null;
+            publishedTime: string | null;
+            contentId: string | null;
+            id: string | null;
+            deeplinkUrl: string | null;
+            objectId: string | null;
+            thumbnail: { src: string | null } | null;
+          }
+        | {
+            __typename: 'VideoSearchItem';
+            title: string | null;
+            publishedTime: string | null;
+            contentId: string | null;
+            id: string | null;
+            deeplinkUrl: string | null;
+            objectId: string | null;
+            thumbnail: { src: string | null } | null;
+            author: { name: string | null } | null;
+          }
+        | {
+            __typename: 'TourSearchItem';
+            name: string | null;
+            formatTypes: Array<string> | null;
+            duration: string | null;
+            contentId: string | null;
+            id: string | null;
+            deeplinkUrl: string | null;
+            objectId: string | null;
+            tourSport: { name: string | null } | null;
+            artwork: { src: string | null } | null;
+          }
+      >;
+    }>;
+  };
+};
+
+export type DiscreteSearchQueryVariables = Exact<{
+  input: DiscreteSearchInput;
+  page?: number | null | undefined;
+}>;
+
+export type DiscreteSearchQuery = {
+  discreteSearch: {
+    queryId: string;
+    segmentId: string;
+    title: string | null;
+    type: string;
+    tabType: string;
+    count: number | null;
+    edges: Array<
+      | {
+          __typename: 'MatchSearchItem';
+          name: string | null;
+          tourName: string | null;
+          startTime: string | null;
+          contentId: string | null;
+          id: string | null;
+          deeplinkUrl: string | null;
+          objectId: string | null;
+          sport: { name: string | null; artwork: { src: string | null } | null } | null;
+          tag: { text: string | null; bgColor: string | null; textColor: string | null } | null;
+        }
+      | {
+          __typename: 'ArticleSearchItem';
+          title: string | null;
+          date: string | null;
+          contentId: string | null;
+          id: string | null;
+          deeplinkUrl: string | null;
+          objectId: string | null;
+          thumbnail: { src: string | null } | null;
+          author: { name: string | null } | null;
+        }
+      | {
+          __typename: 'NewsSearchItem';
+          title: string | null;
+          source: string | null;
+          publishedTime: string | null;
+          contentId: string | null;
+          id: string | null;
+          deeplinkUrl: string | null;
+          objectId: string | null;
+          thumbnail: { src: string | null } | null;
+        }
+      | {
+          __typename: 'VideoSearchItem';
+          title: string | null;
+          publishedTime: string | null;
+          contentId: string | null;
+          id: string | null;
+          deeplinkUrl: string | null;
+          objectId: string | null;
+          thumbnail: { src: string | null } | null;
+          author: { name: string | null } | null;
+        }
+      | {
+          __typename: 'TourSearchItem';
+          name: string | null;
+          formatTypes: Array<string> | null;
+          duration: string | null;
+          contentId: string | null;
+          id: string | null;
+          deeplinkUrl: string | null;
+          objectId: string | null;
+          tourSport: { name: string | null } | null;
+          artwork: { src: string | null } | null;
+        }
+    >;
+    pageInfo: { next: number | null };
+  };
+};
+
+export type VideoFantasyLinksQueryVariables = Exact<{
+  matchId: number;
+}>;
+
+export type VideoFantasyLinksQuery = {
+  fantasyLinks: {
+    title: string | null;
+    subTitle: string | null;
+    segments: Array<{ type: string | null; title: string | null; subTitle: string | null }> | null;
   } | null;
 };
 
@@ -715,6 +1105,12 @@ export type PaymentProductDetailsQueryVariables = Exact<{
 
 export type PaymentProductDetailsQuery = {
   paymentProductDetails: { isPurchased: boolean | null } | null;
+};
+
+export type RemoteConfigParametersQueryVariables = Exact<{ [key: string]: never }>;
+
+export type RemoteConfigParametersQuery = {
+  remoteConfigParameters: Array<{ key: string; value: string }>;
 };
 
 export type GallerySegmentQueryVariables = Exact<{
@@ -1725,6 +2121,528 @@ export type WatchLiveOngoingToursQuery = {
   }>;
 };
 
+export type CouponListingQueryVariables = Exact<{
+  input: CouponListingInput;
+}>;
+
+export type CouponListingQuery = {
+  couponListing: {
+    couponDetails: Array<{
+      couponCode: string | null;
+      discountTitle: string | null;
+      applicableOnSubTitle: string | null;
+      primaryCouponTnC: string | null;
+      secondaryCouponTnC: string | null;
+      applicableOn: string | null;
+      couponLogo: { src: string | null } | null;
+    } | null> | null;
+    productCouponDetails: Array<{
+      productId: string | null;
+      passType: string | null;
+      productType: string | null;
+      couponDetails: Array<{
+        couponCode: string | null;
+        discountDetails: {
+          actualAmount: { value: number | null; currency: { symbol: string | null } | null } | null;
+          initialDiscount: {
+            priceDiscount: number | null;
+            percentageDiscount: number | null;
+            price: { value: number | null; currency: { symbol: string | null } | null } | null;
+          } | null;
+          couponDiscount: {
+            priceDiscount: number | null;
+            savingsSummary: string | null;
+            price: { value: number | null; currency: { symbol: string | null } | null } | null;
+          } | null;
+          totalAmount: {
+            info: string | null;
+            price: { value: number | null; currency: { symbol: string | null } | null } | null;
+          } | null;
+        } | null;
+      } | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type ApplyCouponMutationVariables = Exact<{
+  input: ApplyCouponInput;
+}>;
+
+export type ApplyCouponMutation = {
+  applyCoupon: {
+    couponCode: string | null;
+    discountDetails: Array<{
+      productId: string | null;
+      productTitle: string | null;
+      isDiscountApplied: boolean | null;
+      discountDetails: {
+        actualAmount: { value: number | null; currency: { symbol: string | null } | null } | null;
+        initialDiscount: {
+          priceDiscount: number | null;
+          percentageDiscount: number | null;
+          price: { value: number | null; currency: { symbol: string | null } | null } | null;
+        } | null;
+        couponDiscount: {
+          priceDiscount: number | null;
+          savingsSummary: string | null;
+          price: { value: number | null; currency: { symbol: string | null } | null } | null;
+        } | null;
+        totalAmount: {
+          info: string | null;
+          price: { value: number | null; currency: { symbol: string | null } | null } | null;
+        } | null;
+      } | null;
+      errorDetails: { code: string | null; MsgTitle: string | null; MsgText: string | null } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type GetUserEntitlementInfoQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetUserEntitlementInfoQuery = {
+  userEntitlementInfo: { isSubscription: boolean | null } | null;
+};
+
+export type ValidateEntitlementQueryVariables = Exact<{
+  entityId: string;
+  entityType: PaymentEntityType;
+}>;
+
+export type ValidateEntitlementQuery = {
+  validateEntitlement: { isEntitled: boolean | null } | null;
+};
+
+export type MatchDetailsScoreQueryQueryVariables = Exact<{
+  id: number;
+}>;
+
+export type MatchDetailsScoreQueryQuery = { match: { isUserEntitled: boolean | null } | null };
+
+export type RetargetUserQueryVariables = Exact<{ [key: string]: never }>;
+
+export type RetargetUserQuery = { retargetUser: { targetUrl: string | null } | null };
+
+export type CheckoutSubscriptionQueryVariables = Exact<{
+  input: CheckoutSubscriptionInput;
+}>;
+
+export type CheckoutSubscriptionQuery = {
+  checkoutSubscription: {
+    passTitle: string | null;
+    productSubTitle: string | null;
+    payableAmount: { value: number | null; currency: { symbol: string | null } | null } | null;
+    subscriptionProducts: Array<{
+      productId: string | null;
+      subscriptionPurchaseType: string | null;
+      passType: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type FetchUserOrdersQueryVariables = Exact<{
+  input?: OrdersInput | null | undefined;
+}>;
+
+export type FetchUserOrdersQuery = {
+  ordersV2: {
+    recentOrders: {
+      recentOrders: Array<
+        | {
+            __typename: 'OneTimeProductOrderDetails';
+            passType: string | null;
+            transactionPlatform: string | null;
+            productName: string | null;
+            productID: string | null;
+            purchaseFOMOLine: string | null;
+            productSubTitle: string | null;
+            orderStatus: string | null;
+            orderStatusInfoLine: string | null;
+            purchaseCTA: {
+              name: string | null;
+              targetUrl: string | null;
+              targetMode: string | null;
+            } | null;
+            couponDetails: {
+              discountTitle: string | null;
+              appliedOn: string | null;
+              discountDescription: string | null;
+              couponLogo: { src: string | null } | null;
+              redeemCTA: {
+                name: string | null;
+                targetUrl: string | null;
+                targetMode: string | null;
+              } | null;
+            } | null;
+            invoiceDetails: {
+              orderId: string | null;
+              orderDate: string | null;
+              orderStatus: string | null;
+              paymentMethod: string | null;
+              userId: string | null;
+              isCrossPlatformTransaction: boolean | null;
+              invoiceCTA: {
+                name: string | null;
+                targetUrl: string | null;
+                targetMode: string | null;
+              } | null;
+              amountBreakdown: {
+                actualAmount: {
+                  value: number | null;
+                  currency: { symbol: string | null } | null;
+                } | null;
+                discountAmount: {
+                  value: number | null;
+                  currency: { symbol: string | null } | null;
+                } | null;
+                totalAmount: {
+                  value: number | null;
+                  currency: { symbol: string | null } | null;
+                } | null;
+              } | null;
+              couponDetails: {
+                discountTitle: string | null;
+                appliedOn: string | null;
+                discountDescription: string | null;
+                couponLogo: { src: string | null } | null;
+                redeemCTA: {
+                  name: string | null;
+                  targetUrl: string | null;
+                  targetMode: string | null;
+                } | null;
+              } | null;
+            } | null;
+          }
+        | {
+            __typename: 'SubscriptionOrderDetails';
+            passType: string | null;
+            transactionPlatform: string | null;
+            productName: string | null;
+            productID: string | null;
+            purchaseFOMOLine: string | null;
+            subscriptionID: string | null;
+            duration: string | null;
+            subscriptionStatus: string | null;
+            paymentInfoLine: string | null;
+            billingStatus: string | null;
+            billingStatusInfoLine: string | null;
+            validityStatusInfoLine: string | null;
+            isCrossPlatformTransaction: boolean | null;
+            purchaseCTA: {
+              name: string | null;
+              targetUrl: string | null;
+              targetMode: string | null;
+            } | null;
+            couponDetails: {
+              discountTitle: string | null;
+              appliedOn: string | null;
+              discountDescription: string | null;
+              couponLogo: { src: string | null } | null;
+              redeemCTA: {
+                name: string | null;
+                targetUrl: string | null;
+                targetMode: string | null;
+              } | null;
+            } | null;
+            subscriptionAction: { statusKey: string | null; date: string | null } | null;
+            gracePeriodCTA: {
+              name: string | null;
+              targetUrl: string | null;
+              targetMode: string | null;
+            } | null;
+            invoiceCTA: {
+              name: string | null;
+              targetUrl: string | null;
+              targetMode: string | null;
+            } | null;
+            previousInvoicesDetails: Array<{
+              orderId: string | null;
+              orderDate: string | null;
+              orderStatus: string | null;
+              paymentMethod: string | null;
+              userId: string | null;
+              isCrossPlatformTransaction: boolean | null;
+              invoiceCTA: {
+                name: string | null;
+                targetUrl: string | null;
+                targetMode: string | null;
+              } | null;
+              amountBreakdown: {
+                actualAmount: {
+                  value: number | null;
+                  currency: { symbol: string | null } | null;
+                } | null;
+                discountAmount: {
+                  value: number | null;
+                  currency: { symbol: string | null } | null;
+                } | null;
+                totalAmount: {
+                  value: number | null;
+                  currency: { symbol: string | null } | null;
+                } | null;
+              } | null;
+              couponDetails: {
+                discountTitle: string | null;
+                appliedOn: string | null;
+                discountDescription: string | null;
+                couponLogo: { src: string | null } | null;
+                redeemCTA: {
+                  name: string | null;
+                  targetUrl: string | null;
+                  targetMode: string | null;
+                } | null;
+              } | null;
+            } | null> | null;
+            managePassCTA: {
+              name: string | null;
+              targetUrl: string | null;
+              targetMode: string | null;
+            } | null;
+          }
+        | null
+      > | null;
+    } | null;
+    oneTimeProductsOrders: Array<{
+      __typename: 'OneTimeProductOrderDetails';
+      passType: string | null;
+      transactionPlatform: string | null;
+      productName: string | null;
+      productID: string | null;
+      purchaseFOMOLine: string | null;
+      productSubTitle: string | null;
+      orderStatus: string | null;
+      orderStatusInfoLine: string | null;
+      purchaseCTA: {
+        name: string | null;
+        targetUrl: string | null;
+        targetMode: string | null;
+      } | null;
+      couponDetails: {
+        discountTitle: string | null;
+        appliedOn: string | null;
+        discountDescription: string | null;
+        couponLogo: { src: string | null } | null;
+        redeemCTA: {
+          name: string | null;
+          targetUrl: string | null;
+          targetMode: string | null;
+        } | null;
+      } | null;
+      invoiceDetails: {
+        orderId: string | null;
+        orderDate: string | null;
+        orderStatus: string | null;
+        paymentMethod: string | null;
+        userId: string | null;
+        isCrossPlatformTransaction: boolean | null;
+        invoiceCTA: {
+          name: string | null;
+          targetUrl: string | null;
+          targetMode: string | null;
+        } | null;
+        amountBreakdown: {
+          actualAmount: { value: number | null; currency: { symbol: string | null } | null } | null;
+          discountAmount: {
+            value: number | null;
+            currency: { symbol: string | null } | null;
+          } | null;
+          totalAmount: { value: number | null; currency: { symbol: string | null } | null } | null;
+        } | null;
+        couponDetails: {
+          discountTitle: string | null;
+          appliedOn: string | null;
+          discountDescription: string | null;
+          couponLogo: { src: string | null } | null;
+          redeemCTA: {
+            name: string | null;
+            targetUrl: string | null;
+            targetMode: string | null;
+          } | null;
+        } | null;
+      } | null;
+    } | null> | null;
+    subscriptionOrders: Array<{
+      __typename: 'SubscriptionOrderDetails';
+      passType: string | null;
+      transactionPlatform: string | null;
+      productName: string | null;
+      productID: string | null;
+      purchaseFOMOLine: string | null;
+      subscriptionID: string | null;
+      duration: string | null;
+      subscriptionStatus: string | null;
+      paymentInfoLine: string | null;
+      billingStatus: string | null;
+      billingStatusInfoLine: string | null;
+      validityStatusInfoLine: string | null;
+      isCrossPlatformTransaction: boolean | null;
+      purchaseCTA: {
+        name: string | null;
+        targetUrl: string | null;
+        targetMode: string | null;
+      } | null;
+      couponDetails: {
+        discountTitle: string | null;
+        appliedOn: string | null;
+        discountDescription: string | null;
+        couponLogo: { src: string | null } | null;
+        redeemCTA: {
+          name: string | null;
+          targetUrl: string | null;
+          targetMode: string | null;
+        } | null;
+      } | null;
+      subscriptionAction: { statusKey: string | null; date: string | null } | null;
+      gracePeriodCTA: {
+        name: string | null;
+        targetUrl: string | null;
+        targetMode: string | null;
+      } | null;
+      invoiceCTA: {
+        name: string | null;
+        targetUrl: string | null;
+        targetMode: string | null;
+      } | null;
+      previousInvoicesDetails: Array<{
+        orderId: string | null;
+        orderDate: string | null;
+        orderStatus: string | null;
+        paymentMethod: string | null;
+        userId: string | null;
+        isCrossPlatformTransaction: boolean | null;
+        invoiceCTA: {
+          name: string | null;
+          targetUrl: string | null;
+          targetMode: string | null;
+        } | null;
+        amountBreakdown: {
+          actualAmount: { value: number | null; currency: { symbol: string | null } | null } | null;
+          discountAmount: {
+            value: number | null;
+            currency: { symbol: string | null } | null;
+          } | null;
+          totalAmount: { value: number | null; currency: { symbol: string | null } | null } | null;
+        } | null;
+        couponDetails: {
+          discountTitle: string | null;
+          appliedOn: string | null;
+          discountDescription: string | null;
+          couponLogo: { src: string | null } | null;
+          redeemCTA: {
+            name: string | null;
+            targetUrl: string | null;
+            targetMode: string | null;
+          } | null;
+        } | null;
+      } | null> | null;
+      managePassCTA: {
+        name: string | null;
+        targetUrl: string | null;
+        targetMode: string | null;
+      } | null;
+    } | null> | null;
+    partnerPassDetails: Array<{
+      productName: string | null;
+      artwork: { src: string | null } | null;
+      subscriptionAction: { statusKey: string | null; date: string | null } | null;
+    } | null> | null;
+    noOrderDetails: {
+      getPassCTA: {
+        name: string | null;
+        targetUrl: string | null;
+        targetMode: string | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type GetOrderInvoiceDetailsQueryVariables = Exact<{
+  orderURL: string;
+}>;
+
+export type GetOrderInvoiceDetailsQuery = {
+  orderInvoiceDetails: { signedOrderURL: string | null; validTill: number | string | null } | null;
+};
+
+export type FetchOrderSummaryQueryVariables = Exact<{
+  page?: number | null | undefined;
+}>;
+
+export type FetchOrderSummaryQuery = {
+  orders: {
+    edges: Array<{
+      orderId: string;
+      orderStatus: string | null;
+      orderDate: string | null;
+      productId: string | null;
+      productType: string | null;
+      productName: string | null;
+      paymentMethod: string | null;
+      invoiceLink: string | null;
+      amountBreakdown: {
+        actualAmount: { value: number | null; currency: { symbol: string | null } | null } | null;
+        discountAmount: { value: number | null; currency: { symbol: string | null } | null } | null;
+        totalAmount: { value: number | null; currency: { symbol: string | null } | null } | null;
+      };
+    }> | null;
+  } | null;
+};
+
+export type RequestAuthOtpMutationVariables = Exact<{
+  mobileNumber: string;
+  email?: string | null | undefined;
+  password?: string | null | undefined;
+}>;
+
+export type RequestAuthOtpMutation = {
+  requestAuthOTP: {
+    retryAfter: number | null;
+    remainingAttemptCount: number | null;
+    newUser: boolean | null;
+    resendButtonActiveIn: number | null;
+    message: string | null;
+    email: string | null;
+    password: string | null;
+  } | null;
+};
+
+export type AuthenticateMutationVariables = Exact<{
+  mobileNumber: string;
+  otp: string;
+  newUser?: boolean | null | undefined;
+  email?: string | null | undefined;
+  password?: string | null | undefined;
+}>;
+
+export type AuthenticateMutation = {
+  authenticate: {
+    refreshToken: string | null;
+    accessToken: string | null;
+    userId: string | null;
+    newUser: boolean | null;
+    userInfo: { email: string | null; mobileNo: string | null } | null;
+  } | null;
+};
+
+export type RefreshTokenMutationVariables = Exact<{
+  refreshToken: string;
+}>;
+
+export type RefreshTokenMutation = { refreshToken: { accessToken: string | null } | null };
+
+export type GrantDeviceAccessMutationVariables = Exact<{
+  input: AuthTokenInput;
+}>;
+
+export type GrantDeviceAccessMutation = {
+  grantDeviceAccess: {
+    success: boolean | null;
+    message: string | null;
+    entityId: string | null;
+    entityType: string | null;
+    isEntitled: boolean | null;
+  } | null;
+};
+
 export type UpvoteMediaMutationVariables = Exact<{
   id: number;
 }>;
@@ -1742,9 +2660,17 @@ export type UpvoteNewsMutation = { upvoteNews: { hasUpvoted: boolean; upvotes: n
 /** Each domain operation's answer and variables, by operation name. */
 export interface Operations {
   AppConfig: { result: AppConfigQuery; variables: AppConfigQueryVariables };
+  applyCoupon: { result: ApplyCouponMutation; variables: ApplyCouponMutationVariables };
+  ArticleDetail: { result: ArticleDetailQuery; variables: ArticleDetailQueryVariables };
+  Authenticate: { result: AuthenticateMutation; variables: AuthenticateMutationVariables };
   BasicInfo: { result: BasicInfoQuery; variables: BasicInfoQueryVariables };
+  checkoutSubscription: {
+    result: CheckoutSubscriptionQuery;
+    variables: CheckoutSubscriptionQueryVariables;
+  };
   CollectionDetail: { result: CollectionDetailQuery; variables: CollectionDetailQueryVariables };
   Collections: { result: CollectionsQuery; variables: CollectionsQueryVariables };
+  couponListing: { result: CouponListingQuery; variables: CouponListingQueryVariables };
   createOrder: { result: CreateOrderMutation; variables: CreateOrderMutationVariables };
   CricketCommentary: { result: CricketCommentaryQuery; variables: CricketCommentaryQueryVariables };
   CricketCommentaryBatch: {
@@ -1764,7 +2690,10 @@ export interface Operations {
     variables: CricketCommentarySubscriptionSubscriptionVariables;
   };
   currentForm: { result: CurrentFormQuery; variables: CurrentFormQueryVariables };
+  DiscreteSearch: { result: DiscreteSearchQuery; variables: DiscreteSearchQueryVariables };
   FacebookConnect: { result: FacebookConnectMutation; variables: FacebookConnectMutationVariables };
+  FetchOrderSummary: { result: FetchOrderSummaryQuery; variables: FetchOrderSummaryQueryVariables };
+  FetchUserOrders: { result: FetchUserOrdersQuery; variables: FetchUserOrdersQueryVariables };
   footballCurrentForm: {
     result: FootballCurrentFormQuery;
     variables: FootballCurrentFormQueryVariables;
@@ -1796,8 +2725,20 @@ export interface Operations {
     variables: FooterGallerySegmentQueryVariables;
   };
   GallerySegment: { result: GallerySegmentQuery; variables: GallerySegmentQueryVariables };
+  getOrderInvoiceDetails: {
+    result: GetOrderInvoiceDetailsQuery;
+    variables: GetOrderInvoiceDetailsQueryVariables;
+  };
+  getUserEntitlementInfo: {
+    result: GetUserEntitlementInfoQuery;
+    variables: GetUserEntitlementInfoQueryVariables;
+  };
   getUserInfo: { result: GetUserInfoQuery; variables: GetUserInfoQueryVariables };
   GoogleConnect: { result: GoogleConnectMutation; variables: GoogleConnectMutationVariables };
+  GrantDeviceAccess: {
+    result: GrantDeviceAccessMutation;
+    variables: GrantDeviceAccessMutationVariables;
+  };
   HashtagsForSegment: {
     result: HashtagsForSegmentQuery;
     variables: HashtagsForSegmentQueryVariables;
@@ -1809,12 +2750,18 @@ export interface Operations {
   };
   ListInfo: { result: ListInfoQuery; variables: ListInfoQueryVariables };
   MastheadSegment: { result: MastheadSegmentQuery; variables: MastheadSegmentQueryVariables };
+  MatchDetailsScoreQuery: {
+    result: MatchDetailsScoreQueryQuery;
+    variables: MatchDetailsScoreQueryQueryVariables;
+  };
   matchStanding: { result: MatchStandingQuery; variables: MatchStandingQueryVariables };
   matchStats: { result: MatchStatsQuery; variables: MatchStatsQueryVariables };
   matchStatsUpdated: {
     result: MatchStatsUpdatedSubscription;
     variables: MatchStatsUpdatedSubscriptionVariables;
   };
+  NewsDetail: { result: NewsDetailQuery; variables: NewsDetailQueryVariables };
+  NewsInfoQuery: { result: NewsInfoQueryQuery; variables: NewsInfoQueryQueryVariables };
   NewsSegment: { result: NewsSegmentQuery; variables: NewsSegmentQueryVariables };
   nudgeSegment: { result: NudgeSegmentQuery; variables: NudgeSegmentQueryVariables };
   OverlaySocial: { result: OverlaySocialQuery; variables: OverlaySocialQueryVariables };
@@ -1849,6 +2796,14 @@ export interface Operations {
     variables: PredictionsSegmentQueryVariables;
   };
   previousMatches: { result: PreviousMatchesQuery; variables: PreviousMatchesQueryVariables };
+  RefreshToken: { result: RefreshTokenMutation; variables: RefreshTokenMutationVariables };
+  RemoteConfigParameters: {
+    result: RemoteConfigParametersQuery;
+    variables: RemoteConfigParametersQueryVariables;
+  };
+  RequestAuthOTP: { result: RequestAuthOtpMutation; variables: RequestAuthOtpMutationVariables };
+  retargetUser: { result: RetargetUserQuery; variables: RetargetUserQueryVariables };
+  Search: { result: SearchQuery; variables: SearchQueryVariables };
   seasonStats: { result: SeasonStatsQuery; variables: SeasonStatsQueryVariables };
   SideMenuSports: { result: SideMenuSportsQuery; variables: SideMenuSportsQueryVariables };
   TeamRecentForm: { result: TeamRecentFormQuery; variables: TeamRecentFormQueryVariables };
@@ -1858,11 +2813,18 @@ export interface Operations {
     variables: TourSegmentForCollectionQueryVariables;
   };
   TourSocialSegment: { result: TourSocialSegmentQuery; variables: TourSocialSegmentQueryVariables };
+  upvote: { result: UpvoteMutation; variables: UpvoteMutationVariables };
   upvoteMedia: { result: UpvoteMediaMutation; variables: UpvoteMediaMutationVariables };
   upvoteNews: { result: UpvoteNewsMutation; variables: UpvoteNewsMutationVariables };
+  validateEntitlement: {
+    result: ValidateEntitlementQuery;
+    variables: ValidateEntitlementQueryVariables;
+  };
   verifyPurchase: { result: VerifyPurchaseQuery; variables: VerifyPurchaseQueryVariables };
   Video: { result: VideoQuery; variables: VideoQueryVariables };
   VideoCollections: { result: VideoCollectionsQuery; variables: VideoCollectionsQueryVariables };
+  VideoFantasyLinks: { result: VideoFantasyLinksQuery; variables: VideoFantasyLinksQueryVariables };
+  VideoInfoQuery: { result: VideoInfoQueryQuery; variables: VideoInfoQueryQueryVariables };
   WatchLiveBanner: { result: WatchLiveBannerQuery; variables: WatchLiveBannerQueryVariables };
   watchLiveCollection: {
     result: WatchLiveCollectionQuery;

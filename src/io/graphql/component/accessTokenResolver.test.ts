@@ -4,7 +4,6 @@ import { Navigation } from '#/platform/navigation/navigation';
 import { getNavigationSnapshot, resetNavigationForTests } from '#/platform/navigation/testing';
 import { Action, action } from '#/runtime/component/action';
 import { TimeLimitError } from '../../sliceRunner/withTimeout';
-import { REFRESH_TOKEN_MUTATION } from '../refreshMutation';
 import {
   createAccessTokenResolver,
   REFRESH_FAILED,
@@ -12,6 +11,7 @@ import {
 } from './accessTokenResolver';
 import type { DoRequestAnswer, DoRequestOptions } from './doRequest';
 import type { GraphqlTransport } from './transport';
+import { REFRESH_TOKEN_MUTATION } from '#/domain/documents';
 
 afterEach(() => resetNavigationForTests());
 

@@ -17,17 +17,14 @@ import { EventBusSubscription } from '../../subscriptions/builders';
 import { subscribeIO } from '../../subscriptions/subscriptionHub';
 import { SubscriptionActionType, SubscriptionType } from '../../subscriptions/subscriptionTypes';
 import { asyncFuture } from '../asyncFuture';
-import {
-  accessTokenOfRefreshBody,
-  REFRESH_TOKEN_MUTATION,
-  REFRESH_TOKEN_OPERATION,
-} from '../refreshMutation';
+import { accessTokenOfRefreshBody, REFRESH_TOKEN_OPERATION } from '../refreshMutation';
 import { clearCachedAnswers } from '../responseCache';
 import { createRequest } from './createRequest';
 import type { DoRequestAnswer } from './doRequest';
 import { check403, customGQLError } from './errors';
 import type { GraphQLQueryRecord } from './graphqlQuery';
 import type { GraphqlTransport } from './transport';
+import { REFRESH_TOKEN_MUTATION } from '#/domain/documents';
 
 export interface RefreshTokenStore {
   getRefreshToken(): FutureInstance<unknown, Action>;

@@ -6,14 +6,11 @@ import { LOG_LEVEL } from '../../logger/logLevel';
 import type { HttpRequest } from '../../sliceRunner/httpIO';
 import { runioAction, runIoKeys } from '../../sliceRunner/runIoKeys';
 import type { IoAction, RunnerTable } from '../../sliceRunner/types';
-import {
-  accessTokenOfRefreshBody,
-  REFRESH_TOKEN_MUTATION,
-  REFRESH_TOKEN_OPERATION,
-} from '../refreshMutation';
+import { accessTokenOfRefreshBody, REFRESH_TOKEN_OPERATION } from '../refreshMutation';
 import { isError, isUnAuthorize } from './answerTests';
 import { DEFAULT_BASE_URL, defaultHeaders } from './constants';
 import type { SliceGqlRecord } from './request';
+import { REFRESH_TOKEN_MUTATION } from '#/domain/documents';
 
 export interface RefreshResult {
   accessToken: string | null;

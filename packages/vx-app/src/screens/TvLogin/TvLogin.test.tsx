@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { GRANT_DEVICE_ACCESS } from '#/components/tvActivation/grantDeviceAccess';
 import { Keyboard } from 'react-native';
 import { init as authInit } from '#/stores/auth/initialState';
 import { key as authKey } from '#/stores/auth/stateKey';
@@ -16,6 +15,7 @@ import {
   type TvLoginProps,
 } from './TvLogin';
 import { TV_SUCCESS_BUTTON_TEST_ID, TV_SUCCESS_TEST_ID } from './TvLoginSuccessView';
+import { GRANT_DEVICE_ACCESS } from '#/domain/documents';
 
 const GRANTED = {
   data: {

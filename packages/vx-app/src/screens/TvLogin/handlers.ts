@@ -6,10 +6,7 @@ import { StorageActionType, storageIOAction } from '#/io/storage/sliceStorageIO'
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import type { IoActionStep } from '#/io/sliceRunner/types';
-import {
-  GRANT_DEVICE_ACCESS,
-  grantDeviceAccessVariables,
-} from '#/components/tvActivation/grantDeviceAccess';
+import { grantDeviceAccessVariables } from '#/components/tvActivation/grantDeviceAccess';
 import { VXFlowState } from '#/navigation/screenIds';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice } from '#/runtime/slice/slices';
@@ -17,6 +14,7 @@ import type { HandlerActions, StateMap } from '#/runtime/slice/types';
 import { requestHeadersSelectorFromGlobalState } from '#/stores/auth/selectors';
 import type { TvLoginState } from './initialState';
 import { reducerSlice, successReducerSlice } from './reducers';
+import { GRANT_DEVICE_ACCESS } from '#/domain/documents';
 
 type Actions = HandlerActions<typeof reducerSlice.reducers>;
 

@@ -1,5 +1,4 @@
 // The listing page's own slice: the login subscription, the entitlement check and the closes.
-import { VALIDATE_ENTITLEMENT_QUERY } from '#/components/payment/validateEntitlement';
 import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { EventBusSubsAction } from '#/io/eventBus/eventBusIO';
 import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
@@ -14,6 +13,7 @@ import { createInitialState } from '#/runtime/slice/initialState';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { StateMap } from '#/runtime/slice/types';
+import { VALIDATE_ENTITLEMENT_QUERY } from '#/domain/documents';
 
 export const PAYMENT_LISTING_NAME = 'payment-listing';
 

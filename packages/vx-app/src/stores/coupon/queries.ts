@@ -1,7 +1,7 @@
 // The slice pass store's coupon listing query and apply-coupon mutation, sent as plain POSTs.
-import { APPLY_COUPON_MUTATION, COUPON_LISTING_QUERY } from '#/components/couponRecords/operations';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import type { StateMap } from '#/runtime/slice/types';
+import { APPLY_COUPON_MUTATION, COUPON_LISTING_QUERY } from '#/domain/documents';
 
 export { APPLY_COUPON_MUTATION, COUPON_LISTING_QUERY };
 

@@ -10,13 +10,13 @@ import { SMSRetrieverRequestType } from '#/io/phoneAuth/smsRetrieverRequestType'
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import type { IoActionStep } from '#/io/sliceRunner/types';
-import { REQUEST_AUTH_OTP } from '#/components/login/loginQueries';
 import { VXFlowState } from '#/navigation/screenIds';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
 import { requestHeadersSelectorFromGlobalState } from '#/stores/auth/selectors';
+import { REQUEST_AUTH_OTP } from '#/domain/documents';
 
 export const LOGIN_MOBILE_NAME = 'login-mobile';
 export const LOGIN_INITIATED = 'LoginInitiated';

@@ -11,11 +11,7 @@ import type { IoActionStep } from '#/io/sliceRunner/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { getOrderAmount } from '#/components/orderRecords/orderAmount';
 import { getMorePassDetailsCTAConfig } from '#/components/orderRecords/passCardRules';
-import {
-  ORDERS_QUERY,
-  ordersVariables,
-  PASS_SCREEN_OPTIONS,
-} from '#/components/orderRecords/records';
+import { ordersVariables, PASS_SCREEN_OPTIONS } from '#/components/orderRecords/records';
 import { PaymentStatus } from '#/domain/payments/vocabulary';
 import type { LinkRecord, OrdersRecord, PassRecord } from '#/domain/payments/orders';
 import { VXFlowState } from '#/navigation/screenIds';
@@ -24,6 +20,7 @@ import { createInitialState } from '#/runtime/slice/initialState';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { StateMap } from '#/runtime/slice/types';
+import { ORDERS_QUERY } from '#/domain/documents';
 
 export const MY_ORDERS_NAME = 'my-orders';
 
