@@ -1347,6 +1347,8 @@ export function describeCrawl(
     const checked = new Set<string>();
     /** What each starting screen's last try claimed, forgotten when it is tried again. */
     const claims = new Map<Area, Crawled['claimed']>();
+    /** The screens each starting screen's last try checked the legibility of, likewise. */
+    const checkedBy = new Map<Area, string[]>();
     beforeAll(async () => {
       browser = await launchBrowser({ ownHosts: true });
     });
@@ -1357,13 +1359,14 @@ export function describeCrawl(
 
     // The starting screens are crawled side by side, each on a page of its own.
     it.concurrent.for(areas)(
-      'reaches no dead end from the %s',
+      'reaches no dead end and no illegible screen from the %s',
       { timeout: CRAWL_HANG_MS },
       async (area, { expect }) => {
         // A retry crawls afresh: what the failed try tapped is not taken as done.
         const earlier = claims.get(area);
         for (const likeness of earlier?.tapped ?? []) tapped.delete(likeness);
         for (const screen of earlier?.opened ?? []) opened.delete(screen);
+        for (const screen of checkedBy.get(area) ?? []) checked.delete(screen);
         const {
           visits: found,
           left,
@@ -1379,6 +1382,12 @@ export function describeCrawl(
           checked,
         });
         claims.set(area, claimed);
+        checkedBy.set(
+          area,
+          found.flatMap((visit) =>
+            visit.legibility !== undefined && visit.screen !== null ? [visit.screen] : [],
+          ),
+        );
         visits.push(...found);
         writeReport(`${run}-${area}`, found);
         writeLeftUndone(`${run}-${area}`, left);
@@ -1390,6 +1399,13 @@ export function describeCrawl(
             (visit) => `${visitName(visit)} (opened ${visit.screen ?? '(none)'}): ${visit.fault}`,
           );
         expect(deadEnds).toEqual([]);
+        // Each screen it stood on reads in both themes and keeps inside the safe area.
+        const illegible = found.flatMap((visit) =>
+          (visit.legibility ?? []).map(
+            (fault) => `${visitName(visit)} (${visit.screen}): ${fault}`,
+          ),
+        );
+        expect(illegible).toEqual([]);
       },
     );
   });
