@@ -194,6 +194,12 @@ describe.each(CASES)('legibility on $os in the $theme theme', ({ os, theme }) =>
         '[data-testid="selectionBottomSheet_sheet"] [data-testid^="selection_option_"]',
       );
       await whenStill(rows.last(), { ready: 'place' });
+      // Slid up once more, from below the bars: the check reads the sheet once it has landed.
+      await journey.page.evaluate(() => {
+        document
+          .querySelector('[data-testid="selectionBottomSheet_sheet"]')!
+          .animate([{ transform: 'translateY(60px)' }, { transform: 'none' }], { duration: 3_000 });
+      });
       await expectLegible(journey, where('environment-sheet'), /^selection/);
       const bottom = await safeBottom(journey, os);
       const sheet = await journey.page.evaluate(() => {
