@@ -1,7 +1,7 @@
 // The crawl: from a starting screen reached from the app's root, it taps every distinct thing
 // that can be tapped, judges what opens, goes back with the host's back button, and goes one
 // level further on each screen that opens. Each visit is kept for the report.
-import { writeFileSync } from 'node:fs';
+import { appendFileSync, writeFileSync } from 'node:fs';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, inject, it } from 'vitest';
 import { createAuthControl } from '../backend/authControl';
@@ -1398,13 +1398,19 @@ export function describeCrawl(
           .map(
             (visit) => `${visitName(visit)} (opened ${visit.screen ?? '(none)'}): ${visit.fault}`,
           );
-        expect(deadEnds).toEqual([]);
         // Each screen it stood on reads in both themes and keeps inside the safe area.
         const illegible = found.flatMap((visit) =>
           (visit.legibility ?? []).map(
             (fault) => `${visitName(visit)} (${visit.screen}): ${fault}`,
           ),
         );
+        // A try's report gives way to the retry's: what failed it is kept apart.
+        if (deadEnds.length + illegible.length > 0)
+          appendFileSync(
+            `${ARTIFACTS}crawl-failed-tries.md`,
+            `## ${run}-${area}, ${new Date().toISOString()}\n${[...deadEnds, ...illegible].map((fault) => `- ${fault}\n`).join('')}`,
+          );
+        expect(deadEnds).toEqual([]);
         expect(illegible).toEqual([]);
       },
     );
