@@ -2,7 +2,8 @@
 // fails on that screen and names it. One plant gives a home card an id the back end does not
 // know; one makes the profile screen's module throw as it draws; one gives a sport page's video
 // card a link that no page of the app opens, so its tap falls back to the home; one makes every
-// screen's back arrow take no taps, so only the host's back leaves.
+// screen's back arrow take no taps, so only the host's back leaves; one fades the profile's texts
+// and draws a control over the navigation bar.
 import type { Browser, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { launchBrowser } from './browser';
@@ -86,10 +87,30 @@ async function plantDeadBackArrow(journey: Journey): Promise<void> {
   });
 }
 
+/** The profile's texts drawn all but clear, and a control on every screen over the bottom bar. */
+async function plantIllegibleProfile(journey: Journey): Promise<void> {
+  await journey.page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      const style = document.createElement('style');
+      style.textContent =
+        '[data-testid="user_profile_screen"] [dir="auto"] { color: rgba(128, 128, 128, 0.1) !important; }';
+      document.head.append(style);
+      const control = document.createElement('div');
+      control.setAttribute('role', 'button');
+      control.dataset.testid = 'planted_control';
+      control.textContent = 'Planted';
+      control.style.cssText =
+        'position: fixed; left: 120px; bottom: 0; width: 120px; height: 40px; z-index: 99999; background: #fff; color: #000';
+      document.body.append(control);
+    });
+  });
+}
+
 const faultsOf = (visits: readonly Visit[]) =>
-  visits
-    .filter((visit) => visit.fault !== null)
-    .map((visit) => `${visitName(visit)}: ${visit.fault}`);
+  visits.flatMap((visit) => [
+    ...(visit.fault !== null ? [`${visitName(visit)}: ${visit.fault}`] : []),
+    ...(visit.legibility ?? []).map((fault) => `${visitName(visit)} (${visit.screen}): ${fault}`),
+  ]);
 
 describe('the crawl, with a fault planted', () => {
   let browser: Browser;
@@ -106,8 +127,8 @@ describe('the crawl, with a fault planted', () => {
     prepare: (journey: Journey) => Promise<void>;
     names: string;
     area?: Area;
-    /** What the fault says, where the screen it is found on is the crawl's choice. */
-    says?: string;
+    /** What each of its faults says, found on the screen named. */
+    says?: readonly string[];
   }>([
     {
       plant: 'a home card whose id the back end does not know',
@@ -129,7 +150,17 @@ describe('the crawl, with a fault planted', () => {
       plant: 'a back arrow that takes no taps',
       prepare: plantDeadBackArrow,
       names: 'com.vx.home > ',
-      says: 'its back control back_button leads to',
+      says: ['its back control back_button leads to'],
+    },
+    {
+      plant: 'faded texts and a control over the navigation bar',
+      prepare: plantIllegibleProfile,
+      names: '(root) > profile (com.vx.UserProfileScreen)',
+      says: [
+        'light: contrast: user_profile_header "Login or Sign up"',
+        'dark: safe-area: planted_control "Planted": bottom ',
+      ],
+      area: 'profile',
     },
   ])(
     'fails on $plant, naming the screen',
@@ -146,11 +177,13 @@ describe('the crawl, with a fault planted', () => {
       });
       writeReport(`crawl-planted-${prepare.name}`, visits);
       const faults = faultsOf(visits);
-      expect(
-        faults.find((fault) =>
-          says ? fault.startsWith(names) && fault.includes(says) : fault.startsWith(`${names}:`),
-        ),
-      ).toBeDefined();
+      for (const said of says ?? [''])
+        expect(
+          faults.find((fault) =>
+            said ? fault.startsWith(names) && fault.includes(said) : fault.startsWith(`${names}:`),
+          ),
+          `a fault of ${names} saying "${said}" among:\n${faults.join('\n')}`,
+        ).toBeDefined();
     },
   );
 });

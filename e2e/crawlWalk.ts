@@ -1,7 +1,7 @@
 // The crawl: from a starting screen reached from the app's root, it taps every distinct thing
 // that can be tapped, judges what opens, goes back with the host's back button, and goes one
 // level further on each screen that opens. Each visit is kept for the report.
-import { writeFileSync } from 'node:fs';
+import { appendFileSync, writeFileSync } from 'node:fs';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, inject, it } from 'vitest';
 import { createAuthControl } from '../backend/authControl';
@@ -1357,6 +1357,8 @@ export function describeCrawl(
     const checked = new Set<string>();
     /** What each starting screen's last try claimed, forgotten when it is tried again. */
     const claims = new Map<Area, Crawled['claimed']>();
+    /** The screens each starting screen's last try checked the legibility of, likewise. */
+    const checkedBy = new Map<Area, string[]>();
     beforeAll(async () => {
       browser = await launchBrowser({ ownHosts: true });
     });
@@ -1367,13 +1369,14 @@ export function describeCrawl(
 
     // The starting screens are crawled side by side, each on a page of its own.
     it.concurrent.for(areas)(
-      'reaches no dead end from the %s',
+      'reaches no dead end and no illegible screen from the %s',
       { timeout: CRAWL_HANG_MS },
       async (area, { expect }) => {
         // A retry crawls afresh: what the failed try tapped is not taken as done.
         const earlier = claims.get(area);
         for (const likeness of earlier?.tapped ?? []) tapped.delete(likeness);
         for (const screen of earlier?.opened ?? []) opened.delete(screen);
+        for (const screen of checkedBy.get(area) ?? []) checked.delete(screen);
         const {
           visits: found,
           left,
@@ -1389,6 +1392,12 @@ export function describeCrawl(
           checked,
         });
         claims.set(area, claimed);
+        checkedBy.set(
+          area,
+          found.flatMap((visit) =>
+            visit.legibility !== undefined && visit.screen !== null ? [visit.screen] : [],
+          ),
+        );
         visits.push(...found);
         writeReport(`${run}-${area}`, found);
         writeLeftUndone(`${run}-${area}`, left);
@@ -1399,7 +1408,20 @@ export function describeCrawl(
           .map(
             (visit) => `${visitName(visit)} (opened ${visit.screen ?? '(none)'}): ${visit.fault}`,
           );
+        // Each screen it stood on reads in both themes and keeps inside the safe area.
+        const illegible = found.flatMap((visit) =>
+          (visit.legibility ?? []).map(
+            (fault) => `${visitName(visit)} (${visit.screen}): ${fault}`,
+          ),
+        );
+        // A try's report gives way to the retry's: what failed it is kept apart.
+        if (deadEnds.length + illegible.length > 0)
+          appendFileSync(
+            `${ARTIFACTS}crawl-failed-tries.md`,
+            `## ${run}-${area}, ${new Date().toISOString()}\n${[...deadEnds, ...illegible].map((fault) => `- ${fault}\n`).join('')}`,
+          );
         expect(deadEnds).toEqual([]);
+        expect(illegible).toEqual([]);
       },
     );
   });

@@ -52,7 +52,10 @@ async function expectLegible(
   const name = `${where.screen}-${where.os}-${where.theme}`;
   mkdirSync(FOUND, { recursive: true });
   await journey.page.screenshot({ path: `${FOUND}${name}.png` });
-  const faults = await legibilityFaults(journey.page, { bottomInset: BOTTOM_INSET[where.os] });
+  const faults = await legibilityFaults(journey.page, {
+    bottomInset: BOTTOM_INSET[where.os],
+    still: settle,
+  });
   if (faults.length > 0)
     appendFileSync(`${FOUND}faults.txt`, `## ${name}\n${describeFaults(faults)}\n`);
   const ours = faults.filter((fault: LegibilityFault) => named.test(fault.what));
@@ -176,6 +179,48 @@ describe.each(CASES)('legibility on $os in the $theme theme', ({ os, theme }) =>
       await tap(journey, drawn(journey, 'profile_link_MANAGE_PAYMENTS'));
       await expectScreenDraws(journey, { draws: ['web_screen'] });
       await expectLegible(journey, where('web-screen'), /^(back_button|nav_bar|web_screen)/);
+    } finally {
+      await journey.close();
+    }
+  });
+
+  it('the environment sheet of the profile: its rows keep the side margin above the phone’s bars', async () => {
+    const journey = await startJourney(browser, { os, stored });
+    try {
+      await homeReady(journey);
+      await tap(journey, drawn(journey, 'home_page_profile_header'));
+      await tap(journey, drawn(journey, 'profile_link_ENV_RELAY'));
+      const rows = journey.page.locator(
+        '[data-testid="selectionBottomSheet_sheet"] [data-testid^="selection_option_"]',
+      );
+      await whenStill(rows.last(), { ready: 'place' });
+      // Slid up once more, from below the bars: the check reads the sheet once it has landed.
+      await journey.page.evaluate(() => {
+        document
+          .querySelector('[data-testid="selectionBottomSheet_sheet"]')!
+          .animate([{ transform: 'translateY(60px)' }, { transform: 'none' }], { duration: 3_000 });
+      });
+      await expectLegible(journey, where('environment-sheet'), /^selection/);
+      const bottom = await safeBottom(journey, os);
+      const sheet = await journey.page.evaluate(() => {
+        const element = document.querySelector('[data-testid="selectionBottomSheet_sheet"]')!;
+        return {
+          bottom: element.getBoundingClientRect().bottom,
+          fill: getComputedStyle(element).backgroundColor,
+        };
+      });
+      // The sheet's own fill runs down under the bars: no band of the screen shows below it.
+      expect(sheet.fill, 'the sheet is filled').toMatch(/^rgb\(/);
+      expect(sheet.bottom, 'the sheet reaches the phone’s bars').toBeGreaterThanOrEqual(bottom);
+      const parts = [drawn(journey, 'selection_modal_title'), ...(await rows.all())];
+      for (const part of parts) {
+        const box = (await part.boundingBox())!;
+        const name = (await part.innerText()).trim();
+        expect(box.x, `${name} keeps the left margin`).toBeGreaterThanOrEqual(SIDE_MARGIN);
+        expect(box.y + box.height, `${name} ends above the phone’s bars`).toBeLessThanOrEqual(
+          bottom - SIDE_MARGIN + 0.5,
+        );
+      }
     } finally {
       await journey.close();
     }

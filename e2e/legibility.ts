@@ -6,6 +6,11 @@ import type { Page } from 'playwright-core';
 export interface LegibilityOptions {
   /** Room the host keeps at the bottom besides a drawn navigation bar (the iOS home indicator). */
   bottomInset?: number;
+  /**
+   * First waits for the page to hold still, as a person waits for a sheet to land before reading
+   * it; a page whose clock is stopped draws no frames, so it is read as it stands.
+   */
+  still?: boolean;
 }
 
 export interface LegibilityFault {
@@ -15,15 +20,24 @@ export interface LegibilityFault {
   detail: string;
 }
 
+/** Frames the page's controls must keep their places for, with no animation running to its end. */
+const STILL_FRAMES = 5;
+/** A page still moving by then (a carousel turning) is read as it stands, its moving parts left out. */
+const STILL_LIMIT_MS = 5_000;
+
 /**
- * The faults of what the page draws now. Texts drawn over a picture are left out: their
- * background is not one colour the page can compute.
+ * The faults of what the page draws once it holds still. Texts drawn over a picture are left
+ * out: their background is not one colour the page can compute.
  */
 export function legibilityFaults(
   page: Page,
   options: LegibilityOptions = {},
 ): Promise<LegibilityFault[]> {
-  return page.evaluate(inPage, { bottomInset: options.bottomInset ?? 0 });
+  return page.evaluate(inPage, {
+    bottomInset: options.bottomInset ?? 0,
+    frames: options.still === false ? 0 : STILL_FRAMES,
+    limitMs: STILL_LIMIT_MS,
+  });
 }
 
 /** The faults, one a line, for a test's failure message. */
@@ -31,8 +45,70 @@ export const describeFaults = (faults: readonly LegibilityFault[]): string =>
   faults.map((fault) => `${fault.kind}: ${fault.what}: ${fault.detail}`).join('\n');
 
 // Runs in the page: it must not refer to anything outside itself.
-function inPage({ bottomInset }: { bottomInset: number }): LegibilityFault[] {
+async function inPage({
+  bottomInset,
+  frames,
+  limitMs,
+}: {
+  bottomInset: number;
+  frames: number;
+  limitMs: number;
+}): Promise<LegibilityFault[]> {
   type Rgba = [number, number, number, number];
+  const CONTROLS =
+    '[role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], button, a[href], input, textarea, [tabindex="0"]';
+
+  /**
+   * Waits until no control has moved for `frames` animation frames and no animation with an end
+   * (a sheet sliding in, a fade) is running; gives the controls that still moved at the limit.
+   */
+  const holdStill = () =>
+    new Promise<Set<Element>>((resolve) => {
+      const start = performance.now();
+      let last = new Map<Element, string>();
+      /** Per control, the frame it was last seen moving in. */
+      const movedAt = new Map<Element, number>();
+      let frame = 0;
+      let quiet = 0;
+      const animating = () =>
+        document
+          .getAnimations()
+          .some(
+            (animation) =>
+              animation.playState === 'running' &&
+              animation.effect?.getTiming().iterations !== Infinity,
+          );
+      const look = () => {
+        frame += 1;
+        const now = new Map<Element, string>();
+        for (const control of document.querySelectorAll(CONTROLS)) {
+          const box = control.getBoundingClientRect();
+          now.set(
+            control,
+            [box.left, box.top, box.width, box.height].map((v) => v.toFixed(1)).join(),
+          );
+        }
+        let moved = now.size !== last.size;
+        for (const [control, box] of now)
+          if (last.get(control) !== box) {
+            moved = true;
+            movedAt.set(control, frame);
+          }
+        last = now;
+        quiet = moved || animating() ? 0 : quiet + 1;
+        if (quiet >= frames) return resolve(new Set());
+        if (performance.now() - start > limitMs)
+          return resolve(
+            new Set(
+              [...movedAt].filter(([, at]) => at > frame - frames).map(([control]) => control),
+            ),
+          );
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+  const moving = frames > 0 ? await holdStill() : new Set<Element>();
+
   const faults: LegibilityFault[] = [];
   const width = window.innerWidth;
   const height = window.innerHeight;
@@ -185,12 +261,10 @@ function inPage({ bottomInset }: { bottomInset: number }): LegibilityFault[] {
   const navigationBar = document.querySelector('[data-testid="nav_navigation_bar"]');
   const top = statusBar ? statusBar.getBoundingClientRect().bottom : 0;
   const bottom = (navigationBar ? navigationBar.getBoundingClientRect().top : height) - bottomInset;
-  const controls = document.querySelectorAll(
-    '[role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], button, a[href], input, textarea, [tabindex="0"]',
-  );
-  for (const control of controls) {
+  for (const control of document.querySelectorAll(CONTROLS)) {
     const box = control.getBoundingClientRect();
-    if (!shown(control, box)) continue;
+    // A part that moves by design (a turning carousel) has no one place to judge.
+    if (moving.has(control) || !shown(control, box)) continue;
     // A sheet's backdrop, tapped to close it, covers the whole screen by design.
     if (box.width >= width - 1 && box.height >= height * 0.9) continue;
     // What a scrolling list clips is scrolled out of view, not cut by the screen; what a clipping

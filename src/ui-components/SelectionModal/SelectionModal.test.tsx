@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { dispatchBackPress } from '#/platform/backHandler';
+import { BottomBarRoomContext } from '#/platform/navigation/render/bottomBarRoom';
 import { createTestStore, type TestStore } from '#/runtime/slice/testing';
 import { SELECTION_SHEET_ID, SelectionModal } from './SelectionModal';
 
@@ -92,6 +93,24 @@ describe('SelectionModal', () => {
     expect(onSelectionCallBack).not.toHaveBeenCalled();
     expect(onCloseCallBack).toHaveBeenCalledTimes(1);
     expect(dismissals()).toEqual([{ navigatorType: NavigationType.DISMISS_OVERLAY }]);
+  });
+
+  it('fills its sheet down under the bars at the screen’s bottom and keeps its rows above them', () => {
+    render(
+      <BottomBarRoomContext.Provider value={34}>
+        <SelectionModal componentId="sheet-1" title="Environment" selectionOptions={OPTIONS} />
+      </BottomBarRoomContext.Provider>,
+      { wrapper: test.wrapper },
+    );
+    const sheet = screen.getByTestId(`${SELECTION_SHEET_ID}_sheet`);
+    const content = screen.getByTestId('selection_modal_content');
+    // The sheet's bottom is the screen's: its fill is drawn there, not only behind the rows.
+    expect(getComputedStyle(sheet).backgroundColor).toMatch(/^rgb\(/);
+    expect(getComputedStyle(content).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    // The rows sit in the room the sheet keeps above the bars, with padding of their own.
+    expect(content.parentElement?.style.marginBottom).toBe('34px');
+    expect(getComputedStyle(content).paddingBottom).toBe('16px');
+    expect(sheet.contains(screen.getByTestId('selection_option_local'))).toBe(true);
   });
 
   it('shows the title alone for an empty option list', () => {

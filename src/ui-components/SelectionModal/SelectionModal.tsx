@@ -1,7 +1,7 @@
 // The option sheet of the slice architecture: one radio row per option in a content-sized bottom
 // sheet; the choice goes back through a callback and the overlay closes once the sheet has.
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { SafeAreaView, View } from 'react-native';
+import { View } from 'react-native';
 import { Label, Tappable } from '@vx/ui-components';
 import { RadioButton } from '@vx/ui-components';
 import { VXFlowState } from '#/navigation/screenIds';
@@ -64,9 +64,12 @@ export function SelectionModal(props: SelectionModalProps) {
         ref={sheet}
         testID={SELECTION_SHEET_ID}
         backdropColor={palette.vx_colour_surface_neutraloverlayextralightest_01}
+        style={styles.sheet}
         onClose={closed}
       >
-        <SafeAreaView style={styles.content}>
+        {/* The sheet keeps its rows above the host's bars; a safe-area view would swap this
+            padding for the page's own insets, none. */}
+        <View testID="selection_modal_content" style={styles.content}>
           <Label
             testID="selection_modal_title"
             typeFace={TypeFace.vx_text_Title2_Semibold18}
@@ -98,7 +101,7 @@ export function SelectionModal(props: SelectionModalProps) {
               </Label>
             </Tappable>
           ))}
-        </SafeAreaView>
+        </View>
       </BottomSheet>
     </View>
   );
