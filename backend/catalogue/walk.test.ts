@@ -9,30 +9,27 @@ import { KABADDI_SQUADS_QUERY } from '#/components/kabaddiSquads/queries';
 import { LIVE_BLOG_QUERY } from '#/components/liveBlog/queries';
 import { NEWS_QUERY } from '#/components/news-detail/queries';
 import { fetchCollectionsGQL } from '#/components/newsCollection/collectionsQuery';
-import { COMPARISON_SEGMENTS, TEAM_HEAD_TO_HEAD_QUERY } from '#/components/headToHeadScreen/query';
+import { TEAM_HEAD_TO_HEAD_QUERY } from '#/domain/documents';
+import { COMPARISON_SEGMENTS } from '#/components/headToHeadScreen/query';
 import { GQL as FANTASY_LANDING_QUERY } from '../../packages/vx-app/src/screens/match-detail/fantasy/fantasyQuery';
-import { MATCH_EXPERTS_QUERY } from '#/components/matchExperts/queries';
+import { MATCH_EXPERTS_QUERY } from '#/domain/documents';
 import { PLAYER_PROFILE_SCREEN_QUERY } from '#/components/playerProfileScreen/queries';
 import { PLAYER_FANTASY_TAB_QUERY } from '#/components/segments/playerFantasyTab/queries';
 import { PLAYER_LISTING_QUERY } from '#/components/statsPlayerListing/queries';
 import { VENUE_DETAILS_QUERY, VENUE_SEGMENTS } from '#/components/venueDetailScreen/query';
 import { PLAYER_BIO_QUERY } from '#/components/segments/profileBioSegment/queries';
 import { PLAYER_CAREER_QUERY } from '#/components/segments/profileCareerSegment/queries';
-import { fetchDateRange, SPORTS_QUERY } from '#/components/schedule/dateRanges';
+import { fetchDateRange } from '#/components/schedule/dateRanges';
+import { SCHEDULE_SPORTS_QUERY } from '#/domain/documents';
 import {
   futureDateRange,
   getMountFilter,
   pastDateRange,
   todayDateRange,
 } from '#/components/schedule/matchSchedule/listRules';
-import {
-  MATCH_LIST_PAGE_QUERY,
-  MATCH_SCHEDULE_QUERY,
-} from '#/components/schedule/matchSchedule/queries';
-import {
-  collectionsVariables,
-  SCHEDULE_DAY_MATCHES_QUERY,
-} from '#/components/schedule/matchSegments/queries';
+import { MATCH_LIST_PAGE_QUERY, MATCH_SCHEDULE_QUERY } from '#/domain/documents';
+import { SCHEDULE_DAY_MATCHES_QUERY } from '#/domain/documents';
+import { collectionsVariables } from '#/components/schedule/matchSegments/queries';
 import { SEARCH_QUERY } from '#/components/search/queries';
 import { MATCH_SEGMENT_QUERY } from '#/components/segments/matchSegment/query';
 import { TEAM_DETAILS_QUERY } from '#/components/teamDetails/queries';
@@ -526,7 +523,7 @@ async function listAnswers(): Promise<Answer[]> {
   await ask('VideoCollections', VIDEO_COLLECTIONS_QUERY, VIDEO_COLLECTIONS_VARIABLES);
 
   // The schedule: each sport's days, by collection and by tournament segment.
-  const sports = await ask('ScheduleSports', SPORTS_QUERY, {});
+  const sports = await ask('ScheduleSports', SCHEDULE_SPORTS_QUERY, {});
   for (const sport of valuesAt(sports, ['collection', '[]'])) {
     if (!sport || typeof sport !== 'object' || Array.isArray(sport)) continue;
     const collectionId = sport.id;

@@ -3,7 +3,7 @@ import {
   TODAYS_MATCHES_QUERY,
   WATCH_LIVE_BANNER_QUERY,
 } from '#/components/watchLiveBanner/queries';
-import { MATCH_NOTIFICATION_MUTATION } from '#/components/notificationBottomSheet/queries';
+import { MATCH_NOTIFICATION_MUTATION } from '#/domain/documents';
 import { WATCH_LIVE_ONGOING_TOURS_QUERY } from '#/components/watchLiveOngoingTours/query';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';

@@ -6,8 +6,8 @@
 // ?theme=dark draws the dark palette.
 import { ScrollView, StyleSheet, View } from 'react-native';
 import '#/theme/fonts';
+import { MATCH_CARD_FIELDS } from '#/domain/documents/match';
 import {
-  MATCH_CARD_FIELDS,
   matchCardHOC,
   mergeLiveMatch,
   notificationKeyOf,

@@ -16,7 +16,7 @@ import type {
 } from '#/components/matchExperts';
 import { matchExpertsScreen } from '#/components/matchExperts';
 import { CLOCK_INTERVAL, TIMER_RESPONSE } from '#/components/matchExperts/family';
-import { CONTEST_TEAMS_QUERY, MATCH_EXPERTS_QUERY } from '#/components/matchExperts/queries';
+import { CONTEST_TEAMS_QUERY, MATCH_EXPERTS_QUERY } from '#/domain/documents';
 import { buildSections } from '#/components/matchExperts/view';
 import { action, type Action } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';

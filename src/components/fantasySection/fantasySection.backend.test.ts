@@ -2,7 +2,8 @@
 // accepted and the fields its cards read come back, for a page, an empty page and no page.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from '../../../backend/server';
-import { FANTASY_SECTION_OPERATION, FANTASY_SECTION_QUERY, landingVariables } from './query';
+import { FANTASY_SECTION_OPERATION, FANTASY_SECTION_QUERY } from '#/domain/documents';
+import { landingVariables } from './query';
 import type { LandingAnswer } from './init';
 
 let backend: RunningBackend;

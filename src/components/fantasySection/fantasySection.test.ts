@@ -8,7 +8,7 @@ import { innermostAction, pathOf } from '#/runtime/component/paths';
 import { getVXColor } from '#/theme/palette/getVXColor';
 import { fantasySection } from './fantasySection';
 import { type FantasySectionState, type LandingAnswer, init } from './init';
-import { FANTASY_SECTION_QUERY } from './query';
+import { FANTASY_SECTION_QUERY } from '#/domain/documents';
 import { buildFantasySegments } from './sections';
 
 const palette = getVXColor('light');

@@ -18,7 +18,7 @@ import { showErrorPrompt } from '#/ui-components/PromptCommands/commands';
 import { answer, failed, group } from './fixtures/answers';
 import type { MatchExpertsState } from './init';
 import { matchExpertsScreen } from './matchExpertsScreen';
-import { CONTEST_TEAMS_QUERY, MATCH_EXPERTS_QUERY } from './queries';
+import { CONTEST_TEAMS_QUERY, MATCH_EXPERTS_QUERY } from '#/domain/documents';
 
 const { SUBSCRIBE, UNSUBSCRIBE } = SubscriptionActionType;
 const readToken = LocalStorage({

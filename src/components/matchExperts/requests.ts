@@ -13,7 +13,7 @@ import {
 } from '#/io/subscriptions/subscriptionTypes';
 import type { Command } from '#/runtime/component/action';
 import type { MatchExpertsState } from './init';
-import { CONTEST_TEAMS_QUERY, MATCH_EXPERTS_QUERY } from './queries';
+import { CONTEST_TEAMS_QUERY, MATCH_EXPERTS_QUERY } from '#/domain/documents';
 
 export const SCREEN_NAME = 'expert_agg';
 export const ACCESS_TOKEN_RESPONSE = 'accessTokenResponse';

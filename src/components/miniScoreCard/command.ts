@@ -4,6 +4,7 @@ import {
   isCricket,
   shouldSubscribeForMatch,
 } from '#/components/scoreCard/gate';
+import { MINI_SCORE_CARD_QUERY, MINI_SCORE_CARD_SUBSCRIPTION } from '#/domain/documents';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import {
   anyGQLUnSubscribe,
@@ -17,7 +18,7 @@ import { FlowState } from '#/navigation/screenIds';
 import { Action, List } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';
 import type { MiniScoreCardProps, MiniScoreCardState } from './init';
-import { MINI_SCORE_CARD_QUERY, MINI_SCORE_CARD_SUBSCRIPTION } from './queries';
+
 import { currentOverOf } from './update';
 
 const query = (from: { matchId?: unknown; slug?: unknown } | null) =>

@@ -13,7 +13,7 @@ import { flattenActions } from '#/runtime/component/flattenActions';
 import { details, miniAnswer } from './fixtures';
 import { init, type MiniScoreCardState } from './init';
 import { miniScoreCard } from './miniScoreCard';
-import { MINI_SCORE_CARD_QUERY, MINI_SCORE_CARD_SUBSCRIPTION } from './queries';
+import { MINI_SCORE_CARD_QUERY, MINI_SCORE_CARD_SUBSCRIPTION } from '#/domain/documents';
 import { passesMergeGate } from './update';
 
 const PROPS = { matchId: 7, slug: 'cricket', isTestMatch: false, isComponentVisible: true };

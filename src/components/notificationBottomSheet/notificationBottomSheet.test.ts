@@ -5,7 +5,8 @@ import { type Action, action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
 import { notificationBottomSheet as sheet } from './notificationBottomSheet';
 import type { NotificationSheetState } from './init';
-import { MATCH_NOTIFICATION_MUTATION, type AlertType } from './queries';
+import { MATCH_NOTIFICATION_MUTATION } from '#/domain/documents';
+import { type AlertType } from './queries';
 import { saveEvent } from './saveEvent';
 
 const types: AlertType[] = [

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { analytics } from '#/io/analytics/analyticsTypes';
 import { graphQLQuery } from '#/io/graphql/component/graphqlQuery';
-import { MATCH_NOTIFICATION_MUTATION } from '#/components/notificationBottomSheet/queries';
+import { MATCH_NOTIFICATION_MUTATION } from '#/domain/documents';
 import { type Action, action, flattenActions } from '#/runtime/component';
 import { runFamily } from '#/runtime/component/testing';
 import {
