@@ -50,6 +50,7 @@ import {
 import { forceClearAnalyticsSession } from '#/io/videoPlayer/videoPlayerInterpreter';
 import { FlowState } from '#/navigation/screenIds';
 import { getHostOS } from '#/platform/host';
+import { parseMatchId, type MatchId } from '#/domain/ids';
 import { Action, action, type Command, List } from '#/runtime/component/action';
 import { concatC } from '#/runtime/component/concat';
 import { findActionC, matchActionPathC } from '#/runtime/component/findAction';
@@ -567,7 +568,7 @@ export const commands = {
       pageTimeout(SubscriptionActionType.UNSUBSCRIBE, DISMISS_PROMPT),
       pageTimeout(SubscriptionActionType.UNSUBSCRIBE, RESET_DELAY),
       ios() ? nil() : forceClosePIP(),
-      unSubscribeNotificationEvent({ matchId: state.id }),
+      state.id === null ? nil() : unSubscribeNotificationEvent({ matchId: state.id }),
     ),
   toggle: (value: Record<string, unknown> | null | undefined, state: S) =>
     List(
@@ -608,6 +609,9 @@ export const commands = {
   onSelectedRealtimeHighlightUpdate: (_value: unknown, state: S) => orientationStep(null, state),
 };
 
+const bellSubscription = (matchId: MatchId | null) =>
+  matchId === null ? nil() : subscribeNotificationEvent({ matchId });
+
 const childCommands = concatC<never, S>(
   matchActionPathC<S>(['refreshControl', 'refresh'], (_value, state) =>
     state.id === null || state.id === undefined
@@ -617,7 +621,7 @@ const childCommands = concatC<never, S>(
   matchActionPathC<S>(['navBar', 'backButton'], (_value, state) => backStep(state)),
   matchActionPathC<S>(['navBar', 'moreOptionsIconClicked'], (_value, state) =>
     List(
-      subscribeNotificationEvent({ matchId: matchOf(state)?.id ?? state.id }),
+      bellSubscription(parseMatchId(matchOf(state)?.id) ?? state.id),
       Navigate({
         navigatorType: NavigatorType.SHOW_PROMPT,
         newScreen: FlowState.MATCH_DETAILS_MORE_OPTIONS_BOTTOM_SHEET,

@@ -2,6 +2,7 @@
 // save of the choices.
 import { MATCH_NOTIFICATION_CONFIG_QUERY, MATCH_NOTIFICATION_MUTATION } from '#/domain/documents';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
+import type { MatchId } from '#/domain/ids';
 import type { Variables } from '#/io/graphql/document';
 
 export const CONFIG_RESPONSE = 'configResponse';
@@ -20,12 +21,12 @@ export interface AlertType {
 export type SavedAlertType = Omit<AlertType, 'description'>;
 
 export interface SaveRequest {
-  matchId: unknown;
+  matchId: MatchId;
   pushToken: string | null;
   types: SavedAlertType[];
 }
 
-export const configRequest = (matchId: unknown, pushToken: string | null) =>
+export const configRequest = (matchId: MatchId, pushToken: string | null) =>
   GraphQLQuery({
     returnType: CONFIG_RESPONSE,
     query: MATCH_NOTIFICATION_CONFIG_QUERY,

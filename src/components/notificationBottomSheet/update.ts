@@ -1,4 +1,5 @@
 // The sheet's reducer: the props, the token, the config answer and the user's edits of it.
+import { parseMatchId } from '#/domain/ids';
 import { isError } from '#/io/graphql/component/errors';
 import type { SelectedBottomTab } from '#/io/navigator/resetToFirstTab.commands';
 import { SELECTED_BOTTOM_TAB_RESPONSE_ACTION } from '#/io/subscriptions/builders';
@@ -36,7 +37,7 @@ function flipFirst(types: readonly AlertType[], notificationId: unknown): AlertT
 export const update = matchR<S>({
   mount: (props: NotificationSheetProps | undefined, state) => ({
     ...state,
-    matchId: props?.matchId ?? 0,
+    matchId: parseMatchId(props?.matchId),
     source: props?.source ?? null,
     matchData: props?.matchData ?? null,
   }),
