@@ -1,5 +1,6 @@
 // The section's landing-page document against a running back end: the variables it sends are
 // accepted and the fields its cards read come back, for a page, an empty page and no page.
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from '../../../backend/server';
 import { FANTASY_SECTION_OPERATION, FANTASY_SECTION_QUERY } from '#/domain/documents';
@@ -20,7 +21,7 @@ async function ask(matchId: number): Promise<LandingAnswer> {
     body: JSON.stringify({
       operationName: FANTASY_SECTION_OPERATION,
       query: FANTASY_SECTION_QUERY,
-      variables: landingVariables(matchId),
+      variables: landingVariables(matchIdOf(matchId)),
     }),
   });
   return (await answer.json()) as LandingAnswer;

@@ -29,7 +29,7 @@ function withTypes(state: S, supportedTypes: AlertType[]): S {
   };
 }
 
-function flipFirst(types: readonly AlertType[], notificationId: unknown): AlertType[] {
+function flipFirst(types: readonly AlertType[], notificationId: string): AlertType[] {
   const index = types.findIndex((type) => type.notificationId === notificationId);
   return types.map((type, at) => (at === index ? { ...type, enabled: !type.enabled } : type));
 }
@@ -51,7 +51,7 @@ export const update = matchR<S>({
   }),
   [CONFIG_RESPONSE]: (answer: ConfigAnswer, state) =>
     isError(answer) ? state : { ...state, matchConfigResponse: answer },
-  itemClicked: (notificationId: unknown, state) =>
+  itemClicked: (notificationId: string, state) =>
     withTypes(state, flipFirst(supportedTypesOf(state), notificationId)),
   toggle: (_value: unknown, state) => ({ ...state, toggleSubscription: !state.toggleSubscription }),
   clearAll: (types: AlertType[], state) => withTypes(state, types),

@@ -1,3 +1,4 @@
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigate } from '#/io/navigator/navigate';
@@ -52,7 +53,7 @@ function draw(venueData: VenueData, m: VenueStatsSegmentState = { timeString: nu
       m={m}
       p={{
         venueData,
-        matchId: 1001,
+        matchId: matchIdOf(1001),
         segmentDetails: {
           title: 'Pre-match Fantasy Analysis',
           sectionPosition: 0,
@@ -98,7 +99,11 @@ describe('the venue card', () => {
         <VenueStatsSegmentView
           e={Emitter.create(() => {})}
           m={{ timeString }}
-          p={{ venueData, matchId: 1001, segmentDetails: { title: 'Venue', sectionPosition: 0 } }}
+          p={{
+            venueData,
+            matchId: matchIdOf(1001),
+            segmentDetails: { title: 'Venue', sectionPosition: 0 },
+          }}
         />,
       );
     redraw(venue, 'Updated 6m ago');
