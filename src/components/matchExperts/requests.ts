@@ -4,6 +4,7 @@ import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { getMatchDetailsForAnalytics } from '#/io/analytics/matchAnalytics';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
+import type { MatchId } from '#/domain/ids';
 import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { EventBusSubscription } from '#/io/subscriptions/builders';
@@ -45,7 +46,7 @@ export const readToken = (): Command =>
     returnType: ACCESS_TOKEN_RESPONSE,
   });
 
-export const matchExpertsQuery = (matchId: number | null, isLoggedIn: boolean): Command =>
+export const matchExpertsQuery = (matchId: MatchId, isLoggedIn: boolean): Command =>
   defaultGQLRequest(MATCH_EXPERTS_QUERY, { matchId, isLoggedIn });
 
 export interface ContestTeamsInput {
