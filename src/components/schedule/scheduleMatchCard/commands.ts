@@ -26,7 +26,7 @@ import { CRICKET, navigationTitle } from './rules';
 
 export interface CardTap {
   matchData: Match;
-  collectionId?: unknown;
+  collectionId?: string | number | null;
   collectionTitle?: unknown;
   source: string;
   enableLandscape: boolean;
