@@ -2,7 +2,7 @@
 // experts and the player statistics listing), each telling of this match's own teams and players.
 import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { MATCH_EXPERTS_QUERY } from '#/components/matchExperts/queries';
+import { MATCH_EXPERTS_QUERY } from '#/domain/documents';
 import { launchBrowser } from './browser';
 import {
   drawn,

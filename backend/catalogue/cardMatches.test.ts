@@ -1,7 +1,7 @@
 // The catalogue's card matches, one per case the card atoms tell apart, as the match query serves
 // every field a card reads.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { MATCH_CARD_FIELDS } from '../../src/components/matchCards/matchRecord/matchFields';
+import { MATCH_CARD_FIELDS } from '#/domain/documents/match';
 import { createControlClient } from '../control';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';

@@ -5,28 +5,30 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FOOTBALL_SQUADS_QUERY } from '#/components/footballSquads/queries';
 import { KABADDI_SQUADS_QUERY } from '#/components/kabaddiSquads/queries';
 import { LIVE_BLOG_QUERY } from '#/components/liveBlog/queries';
-import { ARTICLE_QUERY, NEWS_QUERY, SEARCH_QUERY } from '#/domain/documents';
-import { COMPARISON_SEGMENTS, TEAM_HEAD_TO_HEAD_QUERY } from '#/components/headToHeadScreen/query';
+import { COMPARISON_SEGMENTS } from '#/components/headToHeadScreen/query';
 import { GQL as FANTASY_LANDING_QUERY } from '../../packages/vx-app/src/screens/match-detail/fantasy/fantasyQuery';
-import { MATCH_EXPERTS_QUERY } from '#/components/matchExperts/queries';
 import { PLAYER_PROFILE_SCREEN_QUERY } from '#/components/playerProfileScreen/queries';
 import { PLAYER_LISTING_QUERY } from '#/components/statsPlayerListing/queries';
 import { VENUE_DETAILS_QUERY, VENUE_SEGMENTS } from '#/components/venueDetailScreen/query';
-import { fetchDateRange, SPORTS_QUERY } from '#/components/schedule/dateRanges';
+import { fetchDateRange } from '#/components/schedule/dateRanges';
 import {
   futureDateRange,
   getMountFilter,
   pastDateRange,
   todayDateRange,
 } from '#/components/schedule/matchSchedule/listRules';
+import { collectionsVariables } from '#/components/schedule/matchSegments/queries';
 import {
+  ARTICLE_QUERY,
+  MATCH_EXPERTS_QUERY,
   MATCH_LIST_PAGE_QUERY,
   MATCH_SCHEDULE_QUERY,
-} from '#/components/schedule/matchSchedule/queries';
-import {
-  collectionsVariables,
+  NEWS_QUERY,
   SCHEDULE_DAY_MATCHES_QUERY,
-} from '#/components/schedule/matchSegments/queries';
+  SCHEDULE_SPORTS_QUERY,
+  SEARCH_QUERY,
+  TEAM_HEAD_TO_HEAD_QUERY,
+} from '#/domain/documents';
 import { MATCH_SEGMENT_QUERY } from '#/components/segments/matchSegment/query';
 import { TEAM_DETAILS_QUERY } from '#/components/teamDetails/queries';
 import { TOUR_QUERY } from '#/components/tourDetail/queries';
@@ -520,7 +522,7 @@ async function listAnswers(): Promise<Answer[]> {
   await ask('VideoCollections', VIDEO_COLLECTIONS_QUERY, VIDEO_COLLECTIONS_VARIABLES);
 
   // The schedule: each sport's days, by collection and by tournament segment.
-  const sports = await ask('ScheduleSports', SPORTS_QUERY, {});
+  const sports = await ask('ScheduleSports', SCHEDULE_SPORTS_QUERY, {});
   for (const sport of valuesAt(sports, ['collection', '[]'])) {
     if (!sport || typeof sport !== 'object' || Array.isArray(sport)) continue;
     const collectionId = sport.id;

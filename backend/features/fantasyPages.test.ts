@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  COMPARISON_SEGMENTS,
-  TEAM_HEAD_TO_HEAD_QUERY,
-} from '../../src/components/headToHeadScreen/query';
+import { TEAM_HEAD_TO_HEAD_QUERY } from '#/domain/documents';
+import { COMPARISON_SEGMENTS } from '../../src/components/headToHeadScreen/query';
 import { VENUE_DETAILS_QUERY, VENUE_SEGMENTS } from '../../src/components/venueDetailScreen/query';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';

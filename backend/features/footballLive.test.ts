@@ -6,7 +6,7 @@ import {
   FOOTBALL_COMMENTARY_SUBSCRIPTION,
 } from '#/components/footballCommentary/queries';
 import { FOOTBALL_SQUADS_QUERY } from '#/components/footballSquads/queries';
-import { LIVE_MATCH_PLAYER_STATS_QUERY } from '#/components/playerLiveStats/queries';
+import { LIVE_MATCH_PLAYER_STATS_QUERY } from '#/domain/documents';
 import { startBackend, type RunningBackend } from '../server';
 import { eventually, postGraphql } from '../testing';
 import { createFootballControlClient } from './footballLive';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CONTEST_TEAMS_QUERY, MATCH_EXPERTS_QUERY } from '#/components/matchExperts/queries';
+import { CONTEST_TEAMS_QUERY, MATCH_EXPERTS_QUERY } from '#/domain/documents';
 import type { ContestGroup, MatchExpert } from '#/components/matchExperts/types';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';

@@ -1,8 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  MATCH_NOTIFICATION_CONFIG_QUERY,
-  MATCH_NOTIFICATION_MUTATION,
-} from '#/components/notificationBottomSheet/queries';
+import { MATCH_NOTIFICATION_CONFIG_QUERY, MATCH_NOTIFICATION_MUTATION } from '#/domain/documents';
 import {
   MATCH_SEGMENT_QUERY,
   SCHEDULE_MATCH_SEGMENT_QUERY,

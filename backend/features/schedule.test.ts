@@ -1,8 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  MATCH_LIST_PAGE_QUERY,
-  MATCH_SCHEDULE_QUERY,
-} from '#/components/schedule/matchSchedule/queries';
+import { MATCH_LIST_PAGE_QUERY, MATCH_SCHEDULE_QUERY } from '#/domain/documents';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 import { schedulePage } from './schedule';

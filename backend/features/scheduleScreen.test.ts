@@ -1,9 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SPORTS_QUERY, fetchDateRange } from '#/components/schedule/dateRanges';
-import {
-  SCHEDULE_DAY_MATCHES_QUERY,
-  collectionsVariables,
-} from '#/components/schedule/matchSegments/queries';
+import { fetchDateRange } from '#/components/schedule/dateRanges';
+import { SCHEDULE_SPORTS_QUERY } from '#/domain/documents';
+import { SCHEDULE_DAY_MATCHES_QUERY } from '#/domain/documents';
+import { collectionsVariables } from '#/components/schedule/matchSegments/queries';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 import { COLLECTIONS_QUERY as fetchCollectionsGQL } from '#/domain/documents';
@@ -49,7 +48,7 @@ const day = (dayIndex: number, collectionId: number, matchFilter: unknown = null
 describe('the schedule screen back end', () => {
   it('lists the sports in strip order', async () => {
     const answer = await post<{ data?: { collection: { title: { name: string } }[] } }>({
-      query: SPORTS_QUERY,
+      query: SCHEDULE_SPORTS_QUERY,
     });
     expect(answer.data?.collection.map((sport) => sport.title.name)).toEqual([
       'Cricket',

@@ -1,7 +1,7 @@
 // The component score cards' documents against the schema, the control that starts a match and
 // the more-details rows the ticker writes.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { MINI_SCORE_CARD_QUERY } from '../../src/components/miniScoreCard/queries';
+import { MINI_SCORE_CARD_QUERY } from '#/domain/documents';
 import { SCORE_CARD_QUERY } from '../../src/components/scoreCard/queries';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';

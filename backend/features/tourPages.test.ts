@@ -3,7 +3,7 @@ import { TEAM_DETAILS_QUERY, TEAM_DETAILS_SQUAD_QUERY } from '#/components/teamD
 import { TOUR_QUERY } from '#/components/tourDetail/queries';
 import { TOUR_STATS_QUERY } from '#/components/tourStats/queries';
 import { TEAM_SEGMENT_FOR_COLLECTION_QUERY } from '#/components/tourTeams/queries';
-import { MATCH_LIST_PAGE_QUERY } from '#/components/schedule/matchSchedule/queries';
+import { MATCH_LIST_PAGE_QUERY } from '#/domain/documents';
 import { CONTENT_SEGMENT_QUERY } from '../../packages/vx-app/src/molecules/GallerySegment/contentSegmentQuery';
 import { catalogueMatches, tours } from '../catalogue';
 import pages from '../fixtures/tourPages.json';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { MATCH_NOTIFICATION_MUTATION } from '#/components/notificationBottomSheet/queries';
+import { MATCH_NOTIFICATION_MUTATION } from '#/domain/documents';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 import { createScoreControlClient } from './liveScore';

@@ -77,6 +77,18 @@ describe('the domain documents', () => {
     expect(faults.join('\n')).toContain(fault);
   });
 
+  it('take a fragment written alone as a part of the operations that use it', () => {
+    const root = fixtureRepo(
+      [
+        "const F = 'fragment Verified on VerifyPurchaseResponse { isVerifiedPurchase }';",
+        "export const V = operation('verifyPurchase', `query verifyPurchase($input: VerifyPurchaseInput!) { verifyPurchase(input: $input) { ...Verified } } ${F}`);",
+      ].join('\n'),
+    );
+    const documents = domainDocuments(root);
+    expect(documents.map((written) => written.declaredName)).toEqual(['verifyPurchase']);
+    expect(domainDocumentFaults(documents)).toEqual([]);
+  });
+
   it('are each written once and named as their text', () => {
     expect(domainDocumentFaults(domainDocuments())).toEqual([]);
   });

@@ -4,6 +4,7 @@
 //   blocks of the heights in `?heights=` (by segment type) in place of the cards.
 // - `?view=label`: a bare label of the updated-ago text for the venue segment of the same landing
 //   page, driven by the app's timer service at one tick a second.
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { type ReactNode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { StyleSheet, Text, View } from 'react-native';
@@ -30,7 +31,7 @@ import { type Action, Emitter } from '#/runtime/component';
 import { useThemePalette } from '#/theme/themeContext';
 
 const query = new URLSearchParams(window.location.search);
-const MATCH = Number(query.get('match') ?? '1001');
+const MATCH = matchIdOf(query.get('match') ?? '1001');
 const HEIGHTS = JSON.parse(query.get('heights') ?? '{}') as Record<string, number>;
 const SOURCE = 'match_details/fantasy';
 

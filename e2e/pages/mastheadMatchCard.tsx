@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import '#/theme/fonts';
-import { MATCH_CARD_FIELDS } from '#/components/matchCards';
+import { MATCH_CARD_FIELDS } from '#/domain/documents/match';
 import type { Match } from '#/domain/matchCard';
 import {
   mastheadMatchCardHOC,

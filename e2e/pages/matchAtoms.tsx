@@ -6,10 +6,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { timeDiffString } from '@vx/ui-components';
 import '#/theme/fonts';
+import { MATCH_CARD_FIELDS } from '#/domain/documents/match';
 import {
   AlreadyBoughtView,
   BasicDetailsView,
-  MATCH_CARD_FIELDS,
   MatchButton,
   MatchDescView,
   SquadDetails,

@@ -6,14 +6,15 @@
 // ?theme=dark draws the dark palette.
 import { ScrollView, StyleSheet, View } from 'react-native';
 import '#/theme/fonts';
+import { MATCH_CARD_FIELDS } from '#/domain/documents/match';
 import {
-  MATCH_CARD_FIELDS,
   matchCardHOC,
   mergeLiveMatch,
   notificationKeyOf,
   type MatchCardProps,
   type MatchCardState,
 } from '#/components/matchCards';
+import { matchIdOf } from '#/domain/fixtures/ids';
 import type { Match } from '#/domain/matchCard';
 import { isError } from '#/io/graphql/component/errors';
 import { makeGQLRequest } from '#/io/graphql/component/requestBuilders';
@@ -174,7 +175,7 @@ const styles = StyleSheet.create({
 
 (window as unknown as { vxMatchCards: unknown }).vxMatchCards = {
   notify: (matchId: number, enabledTypes: string[]) =>
-    eventBus.publish(notificationKeyOf(matchId), enabledTypes),
+    eventBus.publish(notificationKeyOf(matchIdOf(matchId)), enabledTypes),
 };
 // What the browser test reads: the tracked events and the navigation host's layout.
 (window as unknown as { vxTest: unknown }).vxTest = {

@@ -3,6 +3,7 @@
 // from them), held in the page. "?list=screen" draws the screen's view over a local update loop;
 // "?list=bare" draws the same section rows in the platform's bare SectionList. `tick()` feeds
 // the screen one 60 s clock tick and resolves after the next two frames.
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { useReducer, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SectionList, StyleSheet, View } from 'react-native';
@@ -16,13 +17,13 @@ import type {
 } from '#/components/matchExperts';
 import { matchExpertsScreen } from '#/components/matchExperts';
 import { CLOCK_INTERVAL, TIMER_RESPONSE } from '#/components/matchExperts/family';
-import { CONTEST_TEAMS_QUERY, MATCH_EXPERTS_QUERY } from '#/components/matchExperts/queries';
+import { CONTEST_TEAMS_QUERY, MATCH_EXPERTS_QUERY } from '#/domain/documents';
 import { buildSections } from '#/components/matchExperts/view';
 import { action, type Action } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
 import { ThemeContext } from '#/theme/themeContext';
 
-const MATCH_ID = 1002;
+const MATCH_ID = matchIdOf(1002);
 const TEAMS_PER_GROUP = 15;
 const PAGE_SIZE = 5;
 const GROUPS = [

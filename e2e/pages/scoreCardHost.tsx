@@ -17,6 +17,7 @@ import { matchR } from '#/runtime/component/match';
 import { createAppRegistrar, type ScreenViewProps } from '#/runtime/component/screen';
 import { loadFamily } from '#/runtime/component/screen/lazyFamily';
 import { useThemePalette } from '#/theme/themeContext';
+import { parseMatchId } from '#/domain/ids';
 import { exposeForTests, mountHost, registerEmptyScreens } from './mountHost';
 
 const HOST = 'e2e.cricketScoreCards';
@@ -27,6 +28,7 @@ const PROPS = JSON.parse(query.get('props') ?? '{}') as {
   stackedType?: number;
   isTestMatch?: boolean;
 };
+const MATCH_ID = parseMatchId(PROPS.matchId);
 
 interface HostState {
   tab: 'scorecard' | 'summary';
@@ -55,7 +57,7 @@ function HostView({ e, m }: ViewInput<HostState, ScreenViewProps>) {
           e={e.of('scoreCard')}
           m={m.scoreCard}
           p={{
-            matchId: PROPS.matchId,
+            matchId: MATCH_ID,
             slug: 'cricket',
             source: 'Match Detail',
             sectionListHeight: height - 44,
@@ -67,7 +69,7 @@ function HostView({ e, m }: ViewInput<HostState, ScreenViewProps>) {
           e={e.of('miniScoreCard')}
           m={m.miniScoreCard}
           p={{
-            matchId: PROPS.matchId,
+            matchId: MATCH_ID,
             slug: 'cricket',
             isTestMatch: PROPS.isTestMatch === true,
             isComponentVisible: true,

@@ -55,9 +55,11 @@ const operationMapPlugin: CodegenPlugin = {
   },
 };
 
-/** The documents written in the domain folder. */
+/** The documents written in the domain folder; a fragment written alone is a part of them. */
 export function domainDocuments(root = REPO_ROOT): WrittenDocument[] {
-  return writtenDocuments([DOCUMENTS_DIR], root).documents;
+  return writtenDocuments([DOCUMENTS_DIR], root).documents.filter((written) =>
+    written.document.definitions.some((node) => node.kind === Kind.OPERATION_DEFINITION),
+  );
 }
 
 /** What is wrong with the domain documents: a name declared apart from its text, or used twice. */

@@ -1,3 +1,4 @@
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { currentTheme } from '#/io/navigator/pushOptions';
@@ -99,7 +100,12 @@ describe('the player statistics card', () => {
     render(
       <FantasyHubPlayerStatsView
         e={e}
-        p={{ data: data as never, matchId: 1001, segmentDetails: details, contextParams }}
+        p={{
+          data: data as never,
+          matchId: matchIdOf(1001),
+          segmentDetails: details,
+          contextParams,
+        }}
       />,
     );
     return emitted;
@@ -190,7 +196,12 @@ describe('the expert summary card', () => {
     render(
       <ExpertSummarySegmentView
         e={e}
-        p={{ data: data as never, matchId: 1001, segmentDetails: details, contextParams }}
+        p={{
+          data: data as never,
+          matchId: matchIdOf(1001),
+          segmentDetails: details,
+          contextParams,
+        }}
       />,
     );
     return emitted;
@@ -264,7 +275,12 @@ describe('the team compare card', () => {
     render(
       <FantasyHubTeamCompareSegmentView
         e={e}
-        p={{ data: data as never, matchId: 1001, segmentDetails: details, contextParams }}
+        p={{
+          data: data as never,
+          matchId: matchIdOf(1001),
+          segmentDetails: details,
+          contextParams,
+        }}
       />,
     );
     return emitted;

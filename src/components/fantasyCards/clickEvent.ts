@@ -1,18 +1,19 @@
 // The fantasy card click event every summary card sends after its own tap action.
 import { getSmallSnakeCaseStr } from '#/components/fantasyAtoms';
+import type { MatchId } from '#/domain/ids';
 
 export const FANTASY_SECTION_CLICKED = 'FantasySectionClicked';
 export const FANTASY_HOME = 'fantasy_home';
 
 /** The landing page's context of a segment: the match record and the page's flags. */
 export interface FantasyContext {
-  id?: unknown;
+  id?: number | null;
   matchName?: string | null;
   matchStartTime?: unknown;
   matchStatus?: string | null;
   streamingStatus?: string | null;
   sport?: { name?: string | null } | null;
-  tour?: { id?: unknown; name?: string | null } | null;
+  tour?: { id?: number | null; name?: string | null } | null;
   isPremium?: boolean | null;
   authorizationType?: string | null;
   isLoggedIn?: boolean | null;
@@ -33,7 +34,8 @@ export interface SegmentDetails {
 export interface FantasyCardProps {
   segmentDetails?: SegmentDetails | null;
   contextParams?: FantasyContext | null;
-  matchId?: unknown;
+  /** The match page's parsed id, handed on by the section. */
+  matchId?: MatchId | null;
 }
 
 export interface TrackEvent {

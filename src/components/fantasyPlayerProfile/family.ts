@@ -101,7 +101,7 @@ function answered(answer: PlayerSummaryAnswer, state: S): Command {
   return track({ eventName: 'PlayerSummaryLoaded', props: loadEventProps(answer) });
 }
 
-function goToFullProfile(value: { matchId?: unknown; playerId?: unknown } | null, state: S) {
+function goToFullProfile(value: Partial<Pick<S, 'matchId' | 'playerId'>> | null, state: S) {
   return List(
     dismissPromptAndEnableResetToFirstTab(value, state),
     EventBusSubscription({

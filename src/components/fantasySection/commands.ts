@@ -3,6 +3,7 @@
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
+import { parseMatchId, type MatchId } from '#/domain/ids';
 import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { FlowState, NativeFlowState } from '#/navigation/screenIds';
@@ -22,12 +23,10 @@ const SOURCE = 'fantasy';
 
 type TapValue = Record<string, unknown> | null;
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 export const ownCommand = matchC<S>({
-  mount: (value: { matchId?: unknown } | null) =>
+  mount: (value: { matchId?: MatchId | null } | null) =>
     List(
-      landingRequest(value?.matchId),
+      landingRequest(value?.matchId ?? null),
       LocalStorage({
         type: StorageType.GET,
         key: StorageConstants.APP_CONFIG,
@@ -36,16 +35,15 @@ export const ownCommand = matchC<S>({
     ),
   response: (answer: unknown) => commandResponse(answer),
   refresh: (_value: unknown, state: S) => landingRequest(state.matchId),
-  refreshSection: (value: { data?: { match?: { id?: unknown } | null } | null } | null) => {
-    const id = value?.data?.match?.id;
-    return present(id) ? landingRequest(id) : Action.nil();
-  },
+  // An answer that names its match asks that match's page again.
+  refreshSection: (value: { data?: { match?: { id?: number | null } | null } | null } | null) =>
+    landingRequest(parseMatchId(value?.data?.match?.id)),
   trackEvent: (value: TrackEventData) =>
     Analytics({ type: AnalyticsType.TRACK_EVENT, data: value }),
 });
 
 export function playerStatsNavigation(
-  value: { matchId?: unknown; theme?: unknown } | null,
+  value: { matchId?: MatchId | null; theme?: unknown } | null,
   state: S,
 ): Command {
   const native = getHostOS() === 'android' && state.enableNativePlayerStats;
@@ -62,7 +60,7 @@ export function playerStatsNavigation(
   });
 }
 
-export const teamCompareNavigation = (value: { matchId?: unknown } | null): Command =>
+export const teamCompareNavigation = (value: { matchId?: MatchId | null } | null): Command =>
   Navigate({
     navigatorType: NavigatorType.PUSH,
     newScreen: FlowState.FANTASY_HEAD_TO_HEAD_SCREEN,
@@ -71,7 +69,7 @@ export const teamCompareNavigation = (value: { matchId?: unknown } | null): Comm
   });
 
 export function expertSummaryNavigation(
-  value: { matchId?: unknown; isForNewArticle?: unknown; segmentId?: unknown } | null,
+  value: { matchId?: MatchId | null; isForNewArticle?: unknown; segmentId?: unknown } | null,
 ): Command {
   if (value?.isForNewArticle === true)
     return Navigate({

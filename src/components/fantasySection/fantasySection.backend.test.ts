@@ -1,8 +1,10 @@
 // The section's landing-page document against a running back end: the variables it sends are
 // accepted and the fields its cards read come back, for a page, an empty page and no page.
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from '../../../backend/server';
-import { FANTASY_SECTION_OPERATION, FANTASY_SECTION_QUERY, landingVariables } from './query';
+import { FANTASY_SECTION_OPERATION, FANTASY_SECTION_QUERY } from '#/domain/documents';
+import { landingVariables } from './query';
 import type { LandingAnswer } from './init';
 
 let backend: RunningBackend;
@@ -19,7 +21,7 @@ async function ask(matchId: number): Promise<LandingAnswer> {
     body: JSON.stringify({
       operationName: FANTASY_SECTION_OPERATION,
       query: FANTASY_SECTION_QUERY,
-      variables: landingVariables(matchId),
+      variables: landingVariables(matchIdOf(matchId)),
     }),
   });
   return (await answer.json()) as LandingAnswer;

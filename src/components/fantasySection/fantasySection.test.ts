@@ -1,3 +1,4 @@
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
@@ -8,7 +9,7 @@ import { innermostAction, pathOf } from '#/runtime/component/paths';
 import { getVXColor } from '#/theme/palette/getVXColor';
 import { fantasySection } from './fantasySection';
 import { type FantasySectionState, type LandingAnswer, init } from './init';
-import { FANTASY_SECTION_QUERY } from './query';
+import { FANTASY_SECTION_QUERY } from '#/domain/documents';
 import { buildFantasySegments } from './sections';
 
 const palette = getVXColor('light');
@@ -190,7 +191,7 @@ const landingOf = (matchId: unknown) => ({
   },
 });
 
-const held = (): S => ({ ...init(), matchId: 1001, response: page(true, 'AUTH') });
+const held = (): S => ({ ...init(), matchId: matchIdOf(1001), response: page(true, 'AUTH') });
 
 describe('the section family', () => {
   afterEach(() => setHostOS('android'));
@@ -219,6 +220,11 @@ describe('the section family', () => {
     expect(requests(action('refreshSection', value), held()).map(({ request }) => request)).toEqual(
       expected,
     );
+  });
+
+  it('mounted without a match, reads the configuration and asks for no page', () => {
+    const requested = requests(action('mount', { matchId: null })).map(({ request }) => request);
+    expect(requested.map((request) => request.type)).toEqual(['localStorage']);
   });
 
   it('refresh and a pull on the group ask again for the stored match', () => {

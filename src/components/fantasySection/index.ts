@@ -1,13 +1,7 @@
 export { fantasySection, fantasySectionForwarding } from './fantasySection';
 export { init } from './init';
 export type { FantasyLandingPage, FantasySectionState, LandingAnswer } from './init';
-export {
-  FANTASY_SECTION_OPERATION,
-  FANTASY_SECTION_QUERY,
-  FANTASY_SEGMENT_TYPES,
-  landingRequest,
-  landingVariables,
-} from './query';
+export { FANTASY_SEGMENT_TYPES, landingRequest, landingVariables } from './query';
 export { buildFantasySegments, isMatchFreeOf } from './sections';
 export {
   FREE_ENTRY_TEST_ID,

@@ -1,5 +1,6 @@
 import { segmentGroup, type SegmentGroupState } from '#/components/segmentGroup';
 import type { FantasyContext } from '#/components/fantasyCards';
+import type { MatchId } from '#/domain/ids';
 
 export interface LandingSegment {
   id?: unknown;
@@ -31,13 +32,14 @@ export interface LandingAnswer {
 export interface FantasySectionState {
   response: LandingAnswer | null;
   segmentGroup: SegmentGroupState;
-  matchId: unknown;
+  /** The match page's parsed id; null before mount or without a match. */
+  matchId: MatchId | null;
   enableNativePlayerStats: boolean;
 }
 
 export const init = (): FantasySectionState => ({
   response: null,
   segmentGroup: segmentGroup.init() as SegmentGroupState,
-  matchId: 0,
+  matchId: null,
   enableNativePlayerStats: false,
 });

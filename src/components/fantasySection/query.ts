@@ -1,8 +1,8 @@
-// The landing page of a match's fantasy tab and the match fields its cards report, as one
-// persisted query.
+// The request for the landing page of a match's fantasy tab, persisted.
+import { FANTASY_SECTION_QUERY } from '#/domain/documents';
+import type { MatchId } from '#/domain/ids';
 import { makeGQLRequest } from '#/io/graphql/component/requestBuilders';
-
-export const FANTASY_SECTION_OPERATION = 'FantasyHubLandingPage';
+import { Action } from '#/runtime/component/action';
 
 export const FANTASY_SEGMENT_TYPES = [
   'VENUE_STATS_SUMMARY',
@@ -13,63 +13,13 @@ export const FANTASY_SEGMENT_TYPES = [
   'EXPERT_LEADER_BOARD',
 ] as const;
 
-const SEGMENT_FIELDS = `id
-  type
-  data {
-    title
-    subTitle
-    seeAllMessageCopy
-    updatedAt
-    venue { name location }
-    venueStats { value1 { text subText } value2 { text subText } }
-    isLineupAnnounced
-    playerStats {
-      headers { title sortable icon { icon { src } } }
-      rows { dataPoint { title subTitle } }
-    }
-    isForNewArticle
-    expertTeamSummary { headers { title } rows { dataPoint { title } } }
-    teamComparisonSquads { name shortName flag { src } }
-    teamWinProbability
-    squadsRecentMatches { recentMatches { status squads { isWinner } } }
-    article {
-      id
-      title
-      artwork { src }
-      publishedTime
-      category
-      bucketId
-      tags
-      author { id name }
-    }
-  }`;
-
-export const FANTASY_SECTION_QUERY = `query ${FANTASY_SECTION_OPERATION}($input: FantasyLandingPageInput!, $matchId: Int!) {
-  match(id: $matchId) {
-    id
-    matchName: name
-    matchStartTime: startTime
-    matchStatus: status
-    streamingStatus
-    sport { name }
-    tour { id name }
-  }
-  fantasyLandingPage(input: $input) {
-    isPremium
-    authorizationType
-    freeSegments { title subTitle segments { ...FantasyHubSegment } }
-    premiumSegments { segments { ...FantasyHubSegment } }
-    postMatchSegments { segments { ...FantasyHubSegment } }
-  }
-}
-fragment FantasyHubSegment on FantasySegment {
-  ${SEGMENT_FIELDS}
-}`;
-
-export const landingVariables = (matchId: unknown) => ({
+export const landingVariables = (matchId: MatchId) => ({
   input: { matchId, segments: [...FANTASY_SEGMENT_TYPES] },
   matchId,
 });
 
-export const landingRequest = (matchId: unknown) =>
-  makeGQLRequest('response', FANTASY_SECTION_QUERY, landingVariables(matchId), true);
+/** The landing page of the match; nothing without one. */
+export const landingRequest = (matchId: MatchId | null) =>
+  matchId === null
+    ? Action.nil()
+    : makeGQLRequest('response', FANTASY_SECTION_QUERY, landingVariables(matchId), true);

@@ -1,3 +1,4 @@
+import type { MatchId } from '#/domain/ids';
 import { isError } from '#/io/graphql/component/errors';
 import { matchR } from '#/runtime/component/match';
 import type { FantasySectionState, LandingAnswer } from './init';
@@ -5,9 +6,9 @@ import type { FantasySectionState, LandingAnswer } from './init';
 type S = FantasySectionState;
 
 export const update = matchR<S>({
-  mount: (value: { matchId?: unknown } | null, state: S): S => ({
+  mount: (value: { matchId?: MatchId | null } | null, state: S): S => ({
     ...state,
-    matchId: value?.matchId,
+    matchId: value?.matchId ?? null,
   }),
   // A failed reload keeps the page on screen; with nothing held the answer is stored as it is.
   response: (answer: LandingAnswer, state: S): S =>

@@ -1,5 +1,6 @@
 // The fantasy tab: the loader until the first answer, then the section header and the landing
 // page's segments in the shared segment group, or its empty state.
+import type { MatchId } from '#/domain/ids';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -27,7 +28,7 @@ export const FANTASY_SOURCE = 'match_details/fantasy';
 export const FANTASY_FIRST_CELLS = 60;
 
 export interface FantasySectionProps {
-  matchId: unknown;
+  matchId: MatchId | null;
   isLoggedIn: boolean;
 }
 

@@ -8,7 +8,8 @@ import { matchC, matchR } from '#/runtime/component/match';
 import { updateResponse } from '#/runtime/component/stateBuilders';
 import { showErrorPrompt } from '#/ui-components/PromptCommands/commands';
 import type { HeadToHeadState } from './init';
-import { COMPARISON_SEGMENTS, TEAM_HEAD_TO_HEAD_QUERY } from './query';
+import { TEAM_HEAD_TO_HEAD_QUERY } from '#/domain/documents';
+import { COMPARISON_SEGMENTS } from './query';
 import { type ComparisonAnswer, matchIdOf, type PageProps } from './types';
 
 export const LOAD_EVENT = 'TeamH2HLoaded';

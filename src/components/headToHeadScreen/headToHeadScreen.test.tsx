@@ -10,7 +10,7 @@ import { getVXColor } from '#/theme/palette/getVXColor';
 import { cssColor } from '#/ui-components/testing/cssColor';
 import { comparisonAnswer, MATCH, segmentOf } from './fixtures/answers';
 import { headToHeadScreen } from './headToHeadScreen';
-import { TEAM_HEAD_TO_HEAD_QUERY } from './query';
+import { TEAM_HEAD_TO_HEAD_QUERY } from '#/domain/documents';
 import type { ComparisonSegment } from './types';
 
 const nudges: GAMNudgeProps[] = [];

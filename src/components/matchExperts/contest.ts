@@ -21,7 +21,7 @@ import {
   track,
   UPDATED_RESPONSE,
 } from './requests';
-import type { ContestGroup, ContestTeamsAnswer } from './types';
+import type { ContestGroup, ContestTeamsAnswer, ExpertTeam } from './types';
 
 type S = MatchExpertsState;
 
@@ -55,10 +55,10 @@ export interface TeamTapValue {
 }
 
 export interface TeamClickValue {
-  authorId?: unknown;
-  teamId?: unknown;
-  matchId?: unknown;
-  articleId?: unknown;
+  authorId?: NonNullable<ExpertTeam['author']>['id'];
+  teamId?: ExpertTeam['teamId'];
+  matchId?: TeamTapValue['matchId'];
+  articleId?: ExpertTeam['articleId'];
   authorName?: unknown;
   teamNumber?: unknown;
   videoAvailable?: unknown;

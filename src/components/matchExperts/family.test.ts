@@ -1,3 +1,4 @@
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { describe, expect, it } from 'vitest';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
@@ -18,7 +19,7 @@ import { showErrorPrompt } from '#/ui-components/PromptCommands/commands';
 import { answer, failed, group } from './fixtures/answers';
 import type { MatchExpertsState } from './init';
 import { matchExpertsScreen } from './matchExpertsScreen';
-import { CONTEST_TEAMS_QUERY, MATCH_EXPERTS_QUERY } from './queries';
+import { CONTEST_TEAMS_QUERY, MATCH_EXPERTS_QUERY } from '#/domain/documents';
 
 const { SUBSCRIBE, UNSUBSCRIBE } = SubscriptionActionType;
 const readToken = LocalStorage({
@@ -50,7 +51,7 @@ const track = (eventName: string, props: Record<string, unknown>) =>
   Analytics({ type: AnalyticsType.TRACK_EVENT, data: { eventName, props } });
 
 const base = (extra: Partial<MatchExpertsState> = {}): { state: MatchExpertsState } => ({
-  state: { ...matchExpertsScreen.init(), matchId: 1002, ...extra },
+  state: { ...matchExpertsScreen.init(), matchId: matchIdOf(1002), ...extra },
 });
 const loaded = (extra: Partial<MatchExpertsState> = {}) => base({ response: answer(), ...extra });
 const run = (actions: Action[], start = base()) => runFamily(matchExpertsScreen, actions, start);
@@ -81,6 +82,17 @@ describe('matchExpertsScreen: loading', () => {
     const step = one(action('accessTokenResponse', token));
     expect(step.requests).toEqual([query(signedIn)]);
     expect(step.state.isLoggedIn).toBe(signedIn);
+  });
+
+  it.each([
+    ['none', undefined],
+    ['0', 0],
+    ['a slug', 'coastal-kings'],
+  ])('opened with a match id of %s, shows the error prompt and asks for no page', (_n, matchId) => {
+    const step = run([action('mount', { matchId }), action('accessTokenResponse', 'token')], {
+      state: matchExpertsScreen.init(),
+    }).steps[1]!;
+    expect(step.requests).toEqual([showErrorPrompt(null)]);
   });
 
   it.each([

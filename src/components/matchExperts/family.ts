@@ -31,6 +31,7 @@ import {
   SORT_BY_SELECTED,
 } from './requests';
 import type { MatchExpertsAnswer, MatchExpertsProps } from './types';
+import { parseMatchId, type MatchId } from '#/domain/ids';
 import { authorVideosCommand, pendingOfVideoTap } from './videos';
 
 type S = MatchExpertsState;
@@ -42,7 +43,7 @@ export const CLOCK_INTERVAL = 60_000;
 export const RELOAD_DELAY = 5000;
 export const LOAD_EVENT = 'ExpertAggPageLoaded';
 
-export const paymentKey = (matchId: unknown) =>
+export const paymentKey = (matchId: MatchId | null) =>
   `${paymentCompletionSubscriptionPreKey}${String(matchId ?? '')}`;
 
 const clock = (actionType: SubscriptionActionType): Command =>
@@ -62,10 +63,7 @@ const completionTimeout = (actionType: SubscriptionActionType): Command =>
         : { returnType: COMPLETION_TIMEOUT },
   });
 
-const matchIdOf = (props: MatchExpertsProps | null | undefined): number | null => {
-  const id = Number(props?.matchId);
-  return props?.matchId == null || props.matchId === '' || Number.isNaN(id) ? null : id;
-};
+const matchIdOf = (props: MatchExpertsProps | null | undefined) => parseMatchId(props?.matchId);
 
 const isEmpty = (response: MatchExpertsAnswer | null) =>
   response === null || Object.keys(response).length === 0;
@@ -98,8 +96,11 @@ const ownCommand = matchC<S>({
   refresh: readToken,
   [BroadcastActionTypes.AUTH_SUCCESS]: readToken,
   [COMPLETION_TIMEOUT]: readToken,
+  // A screen opened without a match it can read says so, as a failed answer would.
   [ACCESS_TOKEN_RESPONSE]: (token: unknown, state: S) =>
-    matchExpertsQuery(state.matchId, isSignedIn(token)),
+    state.matchId === null
+      ? showErrorPrompt(null)
+      : matchExpertsQuery(state.matchId, isSignedIn(token)),
   response: answered,
   [PAYMENT_COMPLETED]: (value: { paymentStatus?: unknown } | null | undefined) =>
     value?.paymentStatus === PaymentStatus.SUCCESS

@@ -11,6 +11,7 @@ import { activityLoader, type ActivityLoaderState } from '#/ui-components/Loader
 import { navBar, type NavBarState } from '#/ui-components/NavBar';
 import { refreshControl, type RefreshControlState } from '#/ui-components/RefreshControl';
 import type { MatchExpertsAnswer } from './types';
+import type { MatchId } from '#/domain/ids';
 
 export const SORT_TYPES = ['RECOMMENDED', 'LAST_UPDATED'] as const;
 
@@ -20,7 +21,8 @@ export interface MatchExpertsState {
   currentTime: number;
   navBar: NavBarState;
   navTitle: NavTitleState;
-  matchId: number | null;
+  /** Read once from the props; null when they named no match. */
+  matchId: MatchId | null;
   allSortType: readonly string[];
   activityLoader: ActivityLoaderState;
   paymentProvider: PaymentProviderState;

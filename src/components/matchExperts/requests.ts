@@ -4,6 +4,7 @@ import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { getMatchDetailsForAnalytics } from '#/io/analytics/matchAnalytics';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
+import type { MatchId } from '#/domain/ids';
 import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { EventBusSubscription } from '#/io/subscriptions/builders';
@@ -13,7 +14,7 @@ import {
 } from '#/io/subscriptions/subscriptionTypes';
 import type { Command } from '#/runtime/component/action';
 import type { MatchExpertsState } from './init';
-import { CONTEST_TEAMS_QUERY, MATCH_EXPERTS_QUERY } from './queries';
+import { CONTEST_TEAMS_QUERY, MATCH_EXPERTS_QUERY } from '#/domain/documents';
 
 export const SCREEN_NAME = 'expert_agg';
 export const ACCESS_TOKEN_RESPONSE = 'accessTokenResponse';
@@ -45,7 +46,7 @@ export const readToken = (): Command =>
     returnType: ACCESS_TOKEN_RESPONSE,
   });
 
-export const matchExpertsQuery = (matchId: number | null, isLoggedIn: boolean): Command =>
+export const matchExpertsQuery = (matchId: MatchId, isLoggedIn: boolean): Command =>
   defaultGQLRequest(MATCH_EXPERTS_QUERY, { matchId, isLoggedIn });
 
 export interface ContestTeamsInput {

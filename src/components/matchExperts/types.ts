@@ -73,13 +73,13 @@ export interface AuthorVideo {
   title?: string | null;
   category?: { title?: string | null } | null;
   streamingMode?: string | null;
-  author?: { id?: unknown; name?: string | null } | null;
+  author?: { id?: number | string | null; name?: string | null } | null;
   hasUpvoted?: boolean | null;
   tags?: readonly unknown[] | null;
   isPremium?: boolean | null;
   authorizationType?: string | null;
   isUserEntitled?: boolean | null;
-  tour?: { id?: unknown; name?: string | null; formatTypes?: unknown } | null;
+  tour?: { id?: number | null; name?: string | null; formatTypes?: unknown } | null;
   mediaSource?: { youtube?: string | null; native?: string | null } | null;
   [field: string]: unknown;
 }
@@ -105,7 +105,7 @@ export interface ExpertMatch {
   status?: string | null;
   streamingStatus?: string | null;
   sport?: { name?: string | null } | null;
-  tour?: { id?: unknown; name?: string | null } | null;
+  tour?: { id?: number | null; name?: string | null } | null;
 }
 
 export interface MatchExpertsAnswer {

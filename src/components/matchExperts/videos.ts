@@ -9,6 +9,7 @@ import { matchC } from '#/runtime/component/match';
 import { mergeDeepRight } from '#/runtime/component/mergeDeep';
 import type { MatchExpertsState } from './init';
 import type { AuthorVideo } from './types';
+import type { MatchId } from '#/domain/ids';
 
 type S = MatchExpertsState;
 
@@ -35,18 +36,21 @@ export const videoAsksForLogin = (value: VideoTapValue | null | undefined): bool
 export const listedIdOf = (video: AuthorVideo): number | string | null | undefined =>
   video.contentId ?? video.id;
 
-const asNumber = (id: unknown): number =>
+const asNumber = (id: number | string | null | undefined): number =>
   id === null || id === undefined || id === '' ? Number.NaN : Number(id);
 
 /** The stored video a tile listed under `id`, compared as numbers. */
-export function findVideo(id: unknown, state: S): AuthorVideo | undefined {
+export function findVideo(
+  id: number | string | null | undefined,
+  state: S,
+): AuthorVideo | undefined {
   const wanted = asNumber(id);
   if (Number.isNaN(wanted)) return undefined;
   const videos = state.response?.data?.matchExpert?.authorVideos ?? [];
   return videos.find((video) => asNumber(listedIdOf(video)) === wanted);
 }
 
-export function playerRecord(value: VideoTapValue, video: AuthorVideo, matchId: unknown) {
+export function playerRecord(value: VideoTapValue, video: AuthorVideo, matchId: MatchId | null) {
   return mergeDeepRight(
     {
       videoContentType: 'EXPERT_ARTICLE',

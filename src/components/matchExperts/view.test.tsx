@@ -1,3 +1,4 @@
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { fireEvent, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import type { GAMNudgeProps } from '@vx/ui-components';
@@ -28,7 +29,7 @@ const MINUTE = 60_000;
 const open = (start = matchExpertsScreen.init()) =>
   showSegment(matchExpertsScreen, { matchId: 1002, source: 'fantasy' }, start);
 const loaded = (extra: Record<string, unknown> = {}, now = 10 * MINUTE) => {
-  const shown = open({ ...matchExpertsScreen.init(), matchId: 1002, currentTime: now });
+  const shown = open({ ...matchExpertsScreen.init(), matchId: matchIdOf(1002), currentTime: now });
   shown.feed(action('response', answer(extra)));
   return shown;
 };

@@ -15,7 +15,7 @@ import { shareTitle } from './analytics';
 import { MATCH_PROPS, answer, failed } from './fixtures/answers';
 import type { MatchExpertsDetailState } from './init';
 import { matchExpertsDetail } from './matchExpertsDetail';
-import { MATCH_EXPERT_DETAIL_QUERY } from './queries';
+import { MATCH_EXPERT_DETAIL_QUERY } from '#/domain/documents';
 
 const track = (eventName: string, props: Record<string, unknown>) =>
   Analytics({ type: AnalyticsType.TRACK_EVENT, data: { eventName, props } });

@@ -16,7 +16,7 @@ import {
   videoPlayerRecord,
 } from './analytics';
 import type { MatchExpertsDetailState } from './init';
-import { MATCH_EXPERT_DETAIL_QUERY } from './queries';
+import { MATCH_EXPERT_DETAIL_QUERY } from '#/domain/documents';
 import type { MatchExpertDetailAnswer, MatchExpertDetailProps } from './types';
 
 type S = MatchExpertsDetailState;

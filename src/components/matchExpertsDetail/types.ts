@@ -109,7 +109,7 @@ export interface MatchExpertDetailAnswer {
 
 export interface MatchExpertDetailProps {
   articleId?: number | string | null;
-  teamId?: unknown;
+  teamId?: number | string | null;
   matchId?: number | string | null;
   source?: string | null;
 }

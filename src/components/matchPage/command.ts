@@ -50,6 +50,7 @@ import {
 import { forceClearAnalyticsSession } from '#/io/videoPlayer/videoPlayerInterpreter';
 import { FlowState } from '#/navigation/screenIds';
 import { getHostOS } from '#/platform/host';
+import { parseMatchId, type MatchId } from '#/domain/ids';
 import { Action, action, type Command, List } from '#/runtime/component/action';
 import { concatC } from '#/runtime/component/concat';
 import { findActionC, matchActionPathC } from '#/runtime/component/findAction';
@@ -57,7 +58,13 @@ import { matchC } from '#/runtime/component/match';
 import { mergeDeepRight } from '#/runtime/component/mergeDeep';
 import { disablePIP, forceClosePIP } from '#/ui-components/NavBar/commands';
 import { showErrorPrompt } from '#/ui-components/PromptCommands/commands';
-import { currentScreen, PipState, type MatchAnswer, type MatchPageState } from './init';
+import {
+  currentScreen,
+  PipState,
+  type MatchAnswer,
+  type MatchPageProps,
+  type MatchPageState,
+} from './init';
 import {
   eventProps,
   getLiveStreamGraphqlParams,
@@ -118,19 +125,23 @@ const NAVIGATION_COMPLETED = 'navigationCompleted';
 const bus = (actionType: SubscriptionActionType, key: string, returnType: string): Command =>
   EventBusSubscription({ type: SubscriptionType.EVENT_BUS, actionType, data: { key, returnType } });
 
-const matchIdVariable = (id: unknown) => ({ matchId: typeof id === 'string' ? Number(id) : id });
+const paymentKey = (id: MatchId) => `${paymentCompletionSubscriptionPreKey}${String(id)}`;
 
-const paymentKey = (id: unknown) => `${paymentCompletionSubscriptionPreKey}${String(id)}`;
+// A page whose id did not parse follows no highlights.
+const highlightsSubscription = (actionType: SubscriptionActionType, id: MatchId | null): Command =>
+  id === null
+    ? nil()
+    : actionType === SubscriptionActionType.SUBSCRIBE
+      ? anyGQLSubscribe(RTH_UPDATE, RTH_SUBSCRIPTION, { matchId: id })
+      : anyGQLUnSubscribe(RTH_SUBSCRIPTION, { matchId: id });
 
-const highlightsSubscription = (actionType: SubscriptionActionType, id: unknown): Command =>
-  actionType === SubscriptionActionType.SUBSCRIBE
-    ? anyGQLSubscribe(RTH_UPDATE, RTH_SUBSCRIPTION, matchIdVariable(id))
-    : anyGQLUnSubscribe(RTH_SUBSCRIPTION, matchIdVariable(id));
-
-/** The subscriptions the page keeps while mounted; `actionType` opens or closes them all. */
-function pageSubscriptions(actionType: SubscriptionActionType, id: unknown): Command[] {
+/**
+ * The subscriptions the page keeps while mounted; `actionType` opens or closes them all. A page
+ * whose id did not parse follows no match's payments.
+ */
+function pageSubscriptions(actionType: SubscriptionActionType, id: MatchId | null): Command[] {
   return [
-    bus(actionType, paymentKey(id), PAYMENT_EVENT),
+    id === null ? nil() : bus(actionType, paymentKey(id), PAYMENT_EVENT),
     bus(actionType, EventBusConstant.VIDEO_STATE_CHANGES, VIDEO_STATE_IN_PIP),
     NavigationSubscription({
       type: SubscriptionType.NAVIGATION,
@@ -513,10 +524,10 @@ function segmentReload(state: S): Command {
 }
 
 export const commands = {
-  mount: (props: { id?: unknown } | undefined) =>
+  mount: (props: MatchPageProps | undefined) =>
     List(
       reload(),
-      ...pageSubscriptions(SubscriptionActionType.SUBSCRIBE, props?.id ?? null),
+      ...pageSubscriptions(SubscriptionActionType.SUBSCRIBE, parseMatchId(props?.id)),
       keepStatusBarRoom(),
     ),
   userConfig: matchRequests,
@@ -567,7 +578,7 @@ export const commands = {
       pageTimeout(SubscriptionActionType.UNSUBSCRIBE, DISMISS_PROMPT),
       pageTimeout(SubscriptionActionType.UNSUBSCRIBE, RESET_DELAY),
       ios() ? nil() : forceClosePIP(),
-      unSubscribeNotificationEvent({ matchId: state.id }),
+      state.id === null ? nil() : unSubscribeNotificationEvent({ matchId: state.id }),
     ),
   toggle: (value: Record<string, unknown> | null | undefined, state: S) =>
     List(
@@ -608,6 +619,9 @@ export const commands = {
   onSelectedRealtimeHighlightUpdate: (_value: unknown, state: S) => orientationStep(null, state),
 };
 
+const bellSubscription = (matchId: MatchId | null) =>
+  matchId === null ? nil() : subscribeNotificationEvent({ matchId });
+
 const childCommands = concatC<never, S>(
   matchActionPathC<S>(['refreshControl', 'refresh'], (_value, state) =>
     state.id === null || state.id === undefined
@@ -617,7 +631,7 @@ const childCommands = concatC<never, S>(
   matchActionPathC<S>(['navBar', 'backButton'], (_value, state) => backStep(state)),
   matchActionPathC<S>(['navBar', 'moreOptionsIconClicked'], (_value, state) =>
     List(
-      subscribeNotificationEvent({ matchId: matchOf(state)?.id ?? state.id }),
+      bellSubscription(parseMatchId(matchOf(state)?.id) ?? state.id),
       Navigate({
         navigatorType: NavigatorType.SHOW_PROMPT,
         newScreen: FlowState.MATCH_DETAILS_MORE_OPTIONS_BOTTOM_SHEET,

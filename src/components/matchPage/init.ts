@@ -3,7 +3,7 @@
 import type { CricketCommentaryState } from '#/components/cricketCommentary';
 import type { PaymentProviderState } from '#/components/paymentProvider/state';
 import type { AdBreakData } from '#/components/videoAdBanner';
-import type { MatchId } from '#/domain/ids';
+import type { CollectionId, MatchId } from '#/domain/ids';
 import type { VideoPlayerWrapperState } from '#/components/videoPlayerWrapper';
 import { getHostOS } from '#/platform/host';
 import type { PagerTitleState } from '#/ui-components/PagerTitleStrip';
@@ -69,7 +69,7 @@ export interface MatchRecord {
   status?: string | null;
   streamingStatus?: string | null;
   mediaId?: number | null;
-  tour?: { id?: unknown; name?: string | null; logo?: { src?: string | null } | null } | null;
+  tour?: { id?: number | null; name?: string | null; logo?: { src?: string | null } | null } | null;
   sport?: { name?: string | null; slug?: string | null } | null;
   isPremium?: boolean | null;
   isUserEntitled?: boolean | null;
@@ -105,6 +105,7 @@ export interface MatchPageProps {
   id?: unknown;
   source?: string | null;
   slug?: string | null;
+  /** As the opener handed it, read once on mount. */
   collectionId?: unknown;
   collectionTitle?: unknown;
   slotPosition?: unknown;
@@ -115,7 +116,8 @@ export interface MatchPageState {
   adBreakData: AdBreakData | null;
   filterTabs: MatchTab[];
   response: MatchAnswer | null;
-  collectionId: unknown;
+  /** The collection the page was opened from, when the opener named one. */
+  collectionId: CollectionId | null;
   collectionTitle: unknown;
   source: string | null;
   /** Null before mount, and after it when the props named no match. */

@@ -7,6 +7,7 @@ import { init as segmentGroupInit } from '#/components/segmentGroup/init';
 import { VideoControlsEvents as E } from '#/domain/playerEvents';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { matchIdOf } from '#/domain/fixtures/ids';
+import { parseCollectionId } from '#/domain/ids';
 import { setHostOS } from '#/platform/host';
 import { type Action, action, Action as A } from '#/runtime/component/action';
 import type { NonUIFamily } from '#/runtime/component/family';
@@ -76,6 +77,12 @@ const ofType = (incoming: Action, state: MatchPageState, type: string) =>
   requestsOf(incoming, state)
     .map(({ request }) => request)
     .filter((request) => request.type === type);
+
+const busKeysOf = (incoming: Action, state: MatchPageState) =>
+  ofType(incoming, state, '@@subscription')
+    .map((request) => request.value as { type: string; data: { key?: string } })
+    .filter((request) => request.type === 'EVENT_BUS')
+    .map((request) => request.data.key);
 
 const eventsOf = (incoming: Action, state: MatchPageState) =>
   ofType(incoming, state, '@@analytics').map(
@@ -528,11 +535,17 @@ describe('command', () => {
     expect(page).toMatchObject({ id: null, idUnreadable: true });
     expect(ofType(action('userConfig', []), page, '@@graphQLQuery')).toEqual([]);
     expect(ofType(action('retryUserConfig', []), page, '@@graphQLQuery')).toEqual([]);
+    expect(busKeysOf(action('mount', props), init())).not.toContainEqual(
+      expect.stringContaining('paymentCompletion'),
+    );
   });
 
   it("reads a link's digits as the match they name", () => {
     const page = matchDetail.update(action('mount', { id: '2001', slug: 'football' }), init());
     expect(page).toMatchObject({ id: 2001, idUnreadable: false });
+    expect(busKeysOf(action('mount', { id: '2001' }), init())).toContain(
+      'paymentCompletionSubscription2001',
+    );
     const asked = ofType(action('userConfig', []), page, '@@graphQLQuery').map(
       (request) => (request.value as GraphQLQueryRecord).variables,
     );
@@ -1081,7 +1094,10 @@ describe('command', () => {
   });
 
   it('unmount: back event, stopped notice with the page key, subscriptions closed', () => {
-    const page = loadedPage(footballMatch, { collectionId: 77, collectionTitle: 'Live now' });
+    const page = loadedPage(footballMatch, {
+      collectionId: parseCollectionId(77),
+      collectionTitle: 'Live now',
+    });
     const requests = requestsOf(action('unmount', null), page).map(({ request }) => request);
     expect(eventsOf(action('unmount', null), page)).toEqual([
       {

@@ -8,7 +8,7 @@ import {
 } from '#/components/videoAdBanner';
 import { matchDetailReducerPIPButtonClick } from '#/components/matchPip/controlsReducers';
 import { paymentProviderConsumerReducer } from '#/components/paymentProvider/paymentProvider';
-import { parseMatchId } from '#/domain/ids';
+import { parseCollectionId, parseMatchId } from '#/domain/ids';
 import { isError } from '#/io/graphql/component/errors';
 import type { Action } from '#/runtime/component/action';
 import { mergeDeepRight } from '#/runtime/component/mergeDeep';
@@ -96,7 +96,7 @@ export const reducers = {
       ...state,
       id,
       idUnreadable: id === null,
-      collectionId: props?.collectionId ?? null,
+      collectionId: parseCollectionId(props?.collectionId),
       collectionTitle: props?.collectionTitle ?? null,
       source: props?.source ?? null,
       slug: props?.slug ?? null,
@@ -174,7 +174,7 @@ export const reducers = {
   }),
 };
 
-type ScoreUpdate = { data?: { match?: { id?: unknown } | null } | null } | null | undefined;
+type ScoreUpdate = { data?: { match?: { id?: number | null } | null } | null } | null | undefined;
 
 /** The header card's live score folds into the page's match, so every part shows the same play. */
 function liveScore(answer: ScoreUpdate, state: S): S {

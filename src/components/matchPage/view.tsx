@@ -264,7 +264,7 @@ export interface PageListProps extends Props {
   headerPadding: number | null;
 }
 
-function PageListBody({ e, m, p, scrollY, listRef, onListLayout, headerPadding }: PageListProps) {
+function PageListBody({ e, m, scrollY, listRef, onListLayout, headerPadding }: PageListProps) {
   const palette = useThemePalette();
   const tab = selectedTab(m);
   const sections: AnalyticsSection<Row>[] = [
@@ -272,7 +272,7 @@ function PageListBody({ e, m, p, scrollY, listRef, onListLayout, headerPadding }
       key: 'tab',
       data: [{ key: tab?.slug ?? 'none' }],
       headerRenderer: () => renderSectionHeader({ e, m }),
-      itemRenderer: () => (tab ? getTabView({ e, m, p: p as { id?: unknown }, tab }) : null),
+      itemRenderer: () => (tab ? getTabView({ e, m, tab }) : null),
     },
   ];
   return (
@@ -417,7 +417,7 @@ function MatchPageShown(input: Props) {
 
 export const MatchPageView = MemoComponent(MatchPageShown);
 
-const textOf = (id: unknown): string | null =>
+const textOf = (id: number | string | null | undefined): string | null =>
   id === undefined || id === null || id === '' ? null : String(id);
 
 /** The page inside its pass store: the pass sheet, once asked for, is drawn over the page. */

@@ -1,6 +1,7 @@
 // The floating window of the match page: the match stream in the window's own player with a
 // one-line score strip under it, a score card that fills the window when no video is shown,
 // and an error notice once the window's player has failed.
+import type { MatchId } from '#/domain/ids';
 import { memo, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import {
@@ -57,7 +58,7 @@ export interface PIPMatchDetailProps {
   isReplay?: boolean;
   adMetaData?: unknown;
   contextParams?: Record<string, unknown>;
-  matchId?: unknown;
+  matchId?: MatchId | null;
   mute?: boolean;
 }
 

@@ -1,4 +1,5 @@
 // The batters and the bowler of the current over, with their figures as received.
+import type { MatchId } from '#/domain/ids';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { PlayerNameLabel } from '#/components/scoreCard/view/PlayerNameLabel';
@@ -135,7 +136,7 @@ export const MiniBattingHeaderView = memo(function MiniBattingHeaderView() {
 interface PlayerRowProps<P> {
   player: P;
   e: Emitter;
-  matchId: unknown;
+  matchId: MatchId | null;
 }
 
 export const MiniBattingPlayerView = memo(function MiniBattingPlayerView({
@@ -240,7 +241,7 @@ export const MiniBowlingPlayerView = memo(function MiniBowlingPlayerView({
 
 export interface MiniScorecardRowsProps {
   e: Emitter;
-  matchId: unknown;
+  matchId: MatchId | null;
   cricketBallUpdates: CurrentOverDetails;
   format: unknown;
 }

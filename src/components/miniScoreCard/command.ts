@@ -4,6 +4,8 @@ import {
   isCricket,
   shouldSubscribeForMatch,
 } from '#/components/scoreCard/gate';
+import { MINI_SCORE_CARD_QUERY, MINI_SCORE_CARD_SUBSCRIPTION } from '#/domain/documents';
+import type { MatchId } from '#/domain/ids';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import {
   anyGQLUnSubscribe,
@@ -17,19 +19,17 @@ import { FlowState } from '#/navigation/screenIds';
 import { Action, List } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';
 import type { MiniScoreCardProps, MiniScoreCardState } from './init';
-import { MINI_SCORE_CARD_QUERY, MINI_SCORE_CARD_SUBSCRIPTION } from './queries';
+
 import { currentOverOf } from './update';
 
-const query = (from: { matchId?: unknown; slug?: unknown } | null) =>
-  isCricket(from?.slug)
-    ? defaultGQLRequest(MINI_SCORE_CARD_QUERY, { matchId: from?.matchId })
+const query = (from: { matchId?: MatchId | null; slug?: unknown } | null) =>
+  isCricket(from?.slug) && from?.matchId
+    ? defaultGQLRequest(MINI_SCORE_CARD_QUERY, { matchId: from.matchId })
     : Action.nil();
 
 const liveVariables = (state: MiniScoreCardState) => ({
   matchId: getMatchIdAndSlugFromState(null, state).matchId,
 });
-
-const isEmptyId = (id: unknown) => id === null || id === undefined || id === '';
 
 const track = (data: TrackEventData) => Analytics({ type: AnalyticsType.TRACK_EVENT, data });
 
@@ -38,7 +38,7 @@ export const command = matchC<MiniScoreCardState>({
   onForeground: (props: MiniScoreCardProps | null) =>
     props?.isComponentVisible === true ? query(props) : Action.nil(),
   refresh: (_value: unknown, state: MiniScoreCardState) =>
-    isEmptyId(state.matchId) ? Action.nil() : query(getMatchIdAndSlugFromState(null, state)),
+    query(getMatchIdAndSlugFromState(null, state)),
   // Answers still reach the card after it unmounted; one of them must not subscribe again.
   response: (answer: unknown, state: MiniScoreCardState) =>
     state.mounted && shouldSubscribeForMatch(answer, state)

@@ -1,10 +1,12 @@
+import type { MatchId } from '#/domain/ids';
 import type { CricketOverState } from '#/components/cricket-over/cricketOver';
 import type { ScoreAnswer } from '#/components/scoreCard/types';
 
 export interface MiniScoreCardState {
   response: ScoreAnswer | null;
   cricketOver: CricketOverState;
-  matchId: unknown;
+  /** Null until mounted with a match: the card then asks for nothing. */
+  matchId: MatchId | null;
   startSubscription: boolean;
   /** Between mount and unmount: an answer arriving after unmount starts no subscription. */
   mounted: boolean;
@@ -14,7 +16,7 @@ export interface MiniScoreCardState {
 }
 
 export interface MiniScoreCardProps {
-  matchId?: unknown;
+  matchId?: MatchId | null;
   slug?: string | null;
   isTestMatch?: boolean;
   isComponentVisible?: boolean;

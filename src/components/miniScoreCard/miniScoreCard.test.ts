@@ -13,7 +13,7 @@ import { flattenActions } from '#/runtime/component/flattenActions';
 import { details, miniAnswer } from './fixtures';
 import { init, type MiniScoreCardState } from './init';
 import { miniScoreCard } from './miniScoreCard';
-import { MINI_SCORE_CARD_QUERY, MINI_SCORE_CARD_SUBSCRIPTION } from './queries';
+import { MINI_SCORE_CARD_QUERY, MINI_SCORE_CARD_SUBSCRIPTION } from '#/domain/documents';
 import { passesMergeGate } from './update';
 
 const PROPS = { matchId: 7, slug: 'cricket', isTestMatch: false, isComponentVisible: true };
@@ -42,6 +42,7 @@ describe('the mini scorecard family', () => {
   it('queries on mount, subscribes on the first live answer only, and merges results', () => {
     const [, mountCommand] = step(init(), action('mount', PROPS));
     expect(mountCommand).toEqual([defaultGQLRequest(MINI_SCORE_CARD_QUERY, { matchId: 7 })]);
+    expect(step(init(), action('mount', { ...PROPS, matchId: null }))[1]).toEqual([]);
     let [state, command] = step(mounted(), action('response', miniAnswer()));
     expect(command).toEqual([
       resumable(defaultGQLSubscribe(MINI_SCORE_CARD_SUBSCRIPTION, { matchId: 7 })),

@@ -63,7 +63,7 @@ export const update = matchR<MiniScoreCardState>({
   mount: (props: MiniScoreCardProps | null, state: MiniScoreCardState) => ({
     ...state,
     mounted: true,
-    matchId: props?.matchId,
+    matchId: props?.matchId ?? null,
     slug: props?.slug ?? null,
   }),
   response,

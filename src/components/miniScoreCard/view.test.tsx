@@ -1,3 +1,4 @@
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { BallRecord } from '#/components/scoreCard/types';
@@ -6,7 +7,7 @@ import { action } from '#/runtime/component/action';
 import { details, miniAnswer } from './fixtures';
 import { miniScoreCard } from './miniScoreCard';
 
-const p = { matchId: 7, slug: 'cricket', isTestMatch: false, isComponentVisible: true };
+const p = { matchId: matchIdOf(7), slug: 'cricket', isTestMatch: false, isComponentVisible: true };
 const texts = (id: string) => screen.queryAllByTestId(id).map((node) => node.textContent);
 
 function shown(answer: unknown) {

@@ -114,7 +114,7 @@ function MiniScoreCard({ e, m, p }: Input) {
           <View style={[styles.rows, border]}>
             <MiniScorecardRowsView
               e={e}
-              matchId={p.matchId}
+              matchId={p.matchId ?? null}
               cricketBallUpdates={details}
               format={m.response?.data?.match?.format}
             />

@@ -6,7 +6,9 @@ import {
   successNotificationIcon,
 } from '#/components/matchCards/notificationBell';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
+import type { MATCH_NOTIFICATION_MUTATION } from '#/domain/documents';
 import { isError } from '#/io/graphql/component/errors';
+import type { GqlAnswerOf } from '#/io/graphql/component/graphqlQuery';
 import {
   ChangeResetToFirstTabConfigAction,
   dismissPromptAndEnableResetToFirstTab,
@@ -20,19 +22,12 @@ import {
 import { Action, List } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';
 import { showErrorPrompt, showPrompt } from '#/ui-components/PromptCommands';
-import { hasMatchId, supportedTypesOf, type NotificationSheetState } from './init';
+import { supportedTypesOf, type NotificationSheetState } from './init';
 import { configRequest, saveRequest, SUBSCRIPTION_RESPONSE, typesToSave } from './queries';
 
 type S = NotificationSheetState;
 
-interface SaveAnswer {
-  data?: {
-    matchNotifications?: {
-      message?: { title?: string | null; description?: string | null } | null;
-      enabledTypes?: readonly unknown[] | null;
-    } | null;
-  } | null;
-}
+type SaveAnswer = GqlAnswerOf<typeof MATCH_NOTIFICATION_MUTATION>;
 
 const leave = (_value: unknown, state: S) =>
   dismissPromptAndEnableResetToFirstTab(null, {
@@ -49,7 +44,9 @@ function saved(answer: SaveAnswer, state: S) {
       description: result?.message?.description ?? '',
       iconComponent: on ? successNotificationIcon() : emptyNotificationIcon(),
     }),
-    emitNotificationEvent(answer as never, state),
+    state.matchId === null
+      ? Action.nil()
+      : emitNotificationEvent(answer as never, { matchId: state.matchId }),
   );
 }
 
@@ -60,17 +57,17 @@ export const command = matchC<S>({
       GetBottomNavSelection(),
     ),
   fcmToken: (value: { fcmToken?: string | null } | null, state) =>
-    hasMatchId(state.matchId)
-      ? configRequest(state.matchId, value?.fcmToken ?? null)
-      : Action.nil(),
+    state.matchId === null ? Action.nil() : configRequest(state.matchId, value?.fcmToken ?? null),
   [SELECTED_BOTTOM_TAB_RESPONSE_ACTION]: (value: SelectedBottomTab) =>
     ChangeResetToFirstTabConfigAction(false, value?.componentId),
   savePreferences: (_value: unknown, state) =>
-    saveRequest({
-      matchId: state.matchId,
-      pushToken: state.token,
-      types: typesToSave(supportedTypesOf(state), state.toggleSubscription),
-    }),
+    state.matchId === null
+      ? Action.nil()
+      : saveRequest({
+          matchId: state.matchId,
+          pushToken: state.token,
+          types: typesToSave(supportedTypesOf(state), state.toggleSubscription),
+        }),
   [SUBSCRIPTION_RESPONSE]: saved,
   trackEvent: (value: TrackEventData) =>
     Analytics({ type: AnalyticsType.TRACK_EVENT, data: value }),

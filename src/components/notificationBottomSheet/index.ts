@@ -7,12 +7,7 @@ export {
   type NotificationSheetProps,
   type NotificationSheetState,
 } from './init';
-export {
-  MATCH_NOTIFICATION_CONFIG_QUERY,
-  MATCH_NOTIFICATION_MUTATION,
-  typesToSave,
-  type AlertType,
-} from './queries';
+export { typesToSave, type AlertType } from './queries';
 export { MATCH_SUBSCRIBED, MATCH_UNSUBSCRIBED, saveEvent } from './saveEvent';
 export {
   NOTIFICATION_LOADER_TEST_ID,

@@ -1,4 +1,5 @@
 // The notification preferences sheet's state and props.
+import { parseMatchId, type MatchId } from '#/domain/ids';
 import type { Match } from '#/domain/matchCard';
 import type { GqlAnswerValue } from '#/io/graphql/component/graphqlQuery';
 import type { AlertType } from './queries';
@@ -7,6 +8,7 @@ import type { AlertType } from './queries';
 export type SheetMatch = Match;
 
 export interface NotificationSheetProps {
+  /** As the opener handed it: the sheet reads it once, on mount. */
   matchId?: unknown;
   source?: unknown;
   matchData?: SheetMatch | null;
@@ -20,7 +22,8 @@ export interface ConfigAnswer extends GqlAnswerValue {
 }
 
 export interface NotificationSheetState {
-  matchId: unknown;
+  /** Null when the props named no match: the sheet then asks and saves nothing. */
+  matchId: MatchId | null;
   source: unknown;
   matchData: SheetMatch | null;
   token: string | null;
@@ -33,7 +36,7 @@ export interface NotificationSheetState {
 }
 
 export const init = (): NotificationSheetState => ({
-  matchId: 0,
+  matchId: null,
   source: null,
   matchData: null,
   token: null,
@@ -52,6 +55,5 @@ export const matchTypesOf = (state: Pick<NotificationSheetState, 'matchConfigRes
 export const tourTypesOf = (state: Pick<NotificationSheetState, 'matchConfigResponse'>) =>
   supportedTypesOf(state).filter((type) => type.isTour === true);
 
-/** A sheet with no match (0 or none) asks for nothing. */
-export const hasMatchId = (matchId: unknown): boolean =>
-  matchId !== 0 && matchId !== null && matchId !== undefined && matchId !== '';
+/** A sheet whose match id does not parse (0, none) asks for nothing. */
+export const hasMatchId = (matchId: unknown): boolean => parseMatchId(matchId) !== null;

@@ -5,7 +5,8 @@ import { type Action, action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
 import { notificationBottomSheet as sheet } from './notificationBottomSheet';
 import type { NotificationSheetState } from './init';
-import { MATCH_NOTIFICATION_MUTATION, type AlertType } from './queries';
+import { MATCH_NOTIFICATION_MUTATION } from '#/domain/documents';
+import { type AlertType } from './queries';
 import { saveEvent } from './saveEvent';
 
 const types: AlertType[] = [
@@ -78,13 +79,18 @@ describe('the notification sheet family', () => {
     });
   });
 
-  it.each([0, null, undefined])('asks nothing for a match id of %s', (matchId) => {
-    const steps = runFamily(sheet, [
-      action('mount', { ...props, matchId }),
-      action('fcmToken', { fcmToken: 'device-a' }),
-    ]).steps;
-    expect(steps[1]?.requests).toEqual([]);
-  });
+  it.each([0, null, undefined, 'null', -3])(
+    'asks and saves nothing for a match id of %s',
+    (matchId) => {
+      const steps = runFamily(sheet, [
+        action('mount', { ...props, matchId }),
+        action('fcmToken', { fcmToken: 'device-a' }),
+        action('savePreferences', null),
+      ]).steps;
+      expect(steps[1]?.requests).toEqual([]);
+      expect(steps[2]?.requests).toEqual([]);
+    },
+  );
 
   it('a token read that failed sends the config with a null token', () => {
     const steps = runFamily(sheet, [

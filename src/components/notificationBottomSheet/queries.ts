@@ -1,16 +1,12 @@
 // The sheet's two requests: the alert types of the match with this device's choices, and the
 // save of the choices.
+import { MATCH_NOTIFICATION_CONFIG_QUERY, MATCH_NOTIFICATION_MUTATION } from '#/domain/documents';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
+import type { MatchId } from '#/domain/ids';
 import type { Variables } from '#/io/graphql/document';
 
 export const CONFIG_RESPONSE = 'configResponse';
 export const SUBSCRIPTION_RESPONSE = 'subscriptionResponse';
-
-export const MATCH_NOTIFICATION_CONFIG_QUERY =
-  'query MatchNotificationConfig($matchId: Int!, $pushToken: String) { match: matchNotificationConfig(matchId: $matchId, pushToken: $pushToken) { id notifications { supportedTypes { notificationId notificationName description enabled isTour } } }}';
-
-export const MATCH_NOTIFICATION_MUTATION =
-  'mutation MatchNotification($request: MatchNotificationsRequest!) { matchNotifications(request: $request) { success message { title description } enabledTypes { notificationId notificationName } }}';
 
 /** One alert type as the config query answers it. */
 export interface AlertType {
@@ -25,12 +21,12 @@ export interface AlertType {
 export type SavedAlertType = Omit<AlertType, 'description'>;
 
 export interface SaveRequest {
-  matchId: unknown;
+  matchId: MatchId;
   pushToken: string | null;
   types: SavedAlertType[];
 }
 
-export const configRequest = (matchId: unknown, pushToken: string | null) =>
+export const configRequest = (matchId: MatchId, pushToken: string | null) =>
   GraphQLQuery({
     returnType: CONFIG_RESPONSE,
     query: MATCH_NOTIFICATION_CONFIG_QUERY,

@@ -8,13 +8,16 @@ export const MATCH_UNSUBSCRIBED = 'MatchUnSubscribed';
 
 export function saveEvent(
   state: NotificationSheetState,
-  props: { matchId?: unknown; source?: unknown; selectedTab?: string },
+  props: { source?: unknown; selectedTab?: string },
 ): TrackEventData {
   const matchTypes = matchTypesOf(state);
   const tourTypes = tourTypesOf(state);
   const anyOn = [...matchTypes, ...tourTypes].some((type) => type.enabled === true);
   const common = {
-    ...eventParamsObj({ m: { matchData: state.matchData }, p: props }),
+    ...eventParamsObj({
+      m: { matchData: state.matchData },
+      p: { matchId: state.matchId, source: props.source },
+    }),
     is_premium: state.matchData?.isPremium,
     selected_tab: props.selectedTab,
   };

@@ -1,4 +1,5 @@
 // The sheet's reducer: the props, the token, the config answer and the user's edits of it.
+import { parseMatchId } from '#/domain/ids';
 import { isError } from '#/io/graphql/component/errors';
 import type { SelectedBottomTab } from '#/io/navigator/resetToFirstTab.commands';
 import { SELECTED_BOTTOM_TAB_RESPONSE_ACTION } from '#/io/subscriptions/builders';
@@ -28,7 +29,7 @@ function withTypes(state: S, supportedTypes: AlertType[]): S {
   };
 }
 
-function flipFirst(types: readonly AlertType[], notificationId: unknown): AlertType[] {
+function flipFirst(types: readonly AlertType[], notificationId: string): AlertType[] {
   const index = types.findIndex((type) => type.notificationId === notificationId);
   return types.map((type, at) => (at === index ? { ...type, enabled: !type.enabled } : type));
 }
@@ -36,7 +37,7 @@ function flipFirst(types: readonly AlertType[], notificationId: unknown): AlertT
 export const update = matchR<S>({
   mount: (props: NotificationSheetProps | undefined, state) => ({
     ...state,
-    matchId: props?.matchId ?? 0,
+    matchId: parseMatchId(props?.matchId),
     source: props?.source ?? null,
     matchData: props?.matchData ?? null,
   }),
@@ -50,7 +51,7 @@ export const update = matchR<S>({
   }),
   [CONFIG_RESPONSE]: (answer: ConfigAnswer, state) =>
     isError(answer) ? state : { ...state, matchConfigResponse: answer },
-  itemClicked: (notificationId: unknown, state) =>
+  itemClicked: (notificationId: string, state) =>
     withTypes(state, flipFirst(supportedTypesOf(state), notificationId)),
   toggle: (_value: unknown, state) => ({ ...state, toggleSubscription: !state.toggleSubscription }),
   clearAll: (types: AlertType[], state) => withTypes(state, types),

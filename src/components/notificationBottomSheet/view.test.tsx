@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { Emitter } from '#/runtime/component/emitter';
 import type { Action } from '#/runtime/component/action';
 import { init, type NotificationSheetProps, type NotificationSheetState } from './init';
@@ -22,7 +23,7 @@ const types: AlertType[] = [
 ];
 const loaded = (overrides: Partial<NotificationSheetState> = {}): NotificationSheetState => ({
   ...init(),
-  matchId: 2001,
+  matchId: matchIdOf(2001),
   matchConfigResponse: { data: { match: { notifications: { supportedTypes: types } } } },
   ...overrides,
 });

@@ -48,7 +48,10 @@ const liveOpeningOf = (value: PlayerDetailsProps | null, state: S): Opening => (
   playerId: idVariable(value?.playerDetails?.siId),
 });
 
-const careerOpeningOf = (value: { id?: unknown } | null, state: S): Opening => ({
+/** The player whose career the tab asks for, as the shown player names it. */
+type CareerTap = { id?: PlayerDetailsProps['playerDetails']['id'] };
+
+const careerOpeningOf = (value: CareerTap | null, state: S): Opening => ({
   count: state.openings,
   playerId: idVariable(value?.id),
 });
@@ -94,7 +97,7 @@ export function liveStatsQuery(value: PlayerDetailsProps | null, state: S) {
 
 export const command = matchC<S>({
   mount: (value: PlayerDetailsProps | null, state: S) => liveStatsQuery(value, state),
-  fetchCareer: (value: { id?: unknown } | null, state: S) =>
+  fetchCareer: (value: CareerTap | null, state: S) =>
     GraphQLQuery({
       returnType: PLAYER_PROFILE_RESPONSE,
       query: PLAYER_PROFILE_QUERY,

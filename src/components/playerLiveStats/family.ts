@@ -10,7 +10,7 @@ import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/an
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
-import { LIVE_MATCH_PLAYER_STATS_QUERY } from './queries';
+import { LIVE_MATCH_PLAYER_STATS_QUERY } from '#/domain/documents';
 import type { PlayerStatsAnswer, PlayerStatsFilter } from './types';
 import { PlayerLiveStatsView, type PlayerLiveStatsProps } from './view';
 

@@ -6,7 +6,6 @@ export {
   Separator,
 } from './atoms';
 export { command, init, playerLiveStats, update, type PlayerLiveStatsState } from './family';
-export { LIVE_MATCH_PLAYER_STATS_QUERY } from './queries';
 export * from './types';
 export {
   PlayerLiveStatsView,

@@ -28,7 +28,7 @@ export interface MatchDetails {
   streamingStatus?: string;
   sportName?: string;
   tourName?: string;
-  tourId?: unknown;
+  tourId?: number | null;
 }
 
 export interface PlayerLiveStatsProps {

@@ -1,6 +1,6 @@
 // The profile screen's two operations: the player alone, or the player with the match the
 // screen is opened for.
-import { MATCH_QUERY_FIELDS } from '#/components/headToHeadScreen/query';
+import { MATCH_QUERY_FIELDS } from '#/domain/documents/match';
 
 const PROFILE_FIELDS = `id
     isInLineUp

@@ -1,3 +1,4 @@
+import type { MatchId } from '#/domain/ids';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
@@ -33,7 +34,7 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
  */
 export function mergedCounts(
   stored: unknown,
-  matchId: unknown,
+  matchId: MatchId,
   total: number,
 ): Record<string, number> {
   const counts: Record<string, number> = {};
@@ -45,7 +46,7 @@ export function mergedCounts(
 }
 
 const writeCounts = (stored: unknown, state: S): Command =>
-  state.matchId === null || state.matchId === undefined
+  state.matchId === null
     ? A.nil()
     : LocalStorage({
         type: StorageType.SET,

@@ -1,5 +1,6 @@
 // The highlights inside the match page: the bar's call to action moves the page's tab strip to
 // the key moments, and the page player takes the selected clip in place of the match stream.
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { describe, expect, it } from 'vitest';
 import { type MatchPageState, init as pageInit } from '#/components/matchPage/init';
 import { matchDetail } from '#/components/matchPage/matchPage';
@@ -46,7 +47,7 @@ describe('the highlights in the match page', () => {
       selectedSlotPosition: 1,
     };
     const e = Emitter.create(() => undefined);
-    const props = highlightPlayerProps(e, m, { matchId: 1001, source: 'Match Detail' });
+    const props = highlightPlayerProps(e, m, { matchId: matchIdOf(1001), source: 'Match Detail' });
     expect(props.videoSource).toMatchObject({ url: 'https://m.example/b.m3u8', videoId: 'b' });
     expect(props.nextVOD).toMatchObject({ title: 'A', artwork: 'https://m.example/a.jpg' });
     expect(props.sideComponent).toMatchObject({ fullScreenOnly: true });

@@ -1,17 +1,20 @@
 // The analytics and player context of a clip, and the record the page player plays for it.
 import { VideoPlayerType } from '#/components/videoPlayerWrapper/init';
+import type { MatchId } from '#/domain/ids';
 import type { Clip, RealtimeHighlightsState } from './state';
 
 /** The props the match page hands the list and the bar. */
 export interface HighlightParams {
-  matchId?: unknown;
+  /** The match page's parsed id. */
+  matchId?: MatchId | null;
   matchName?: string;
   matchStatus?: unknown;
   matchFormat?: unknown;
   streamingStatus?: unknown;
   sportName?: string;
-  tour?: { id?: unknown; name?: unknown } | null;
-  collectionId?: unknown;
+  tour?: { id?: number | null; name?: unknown } | null;
+  /** The page's collection; -1 for every item of the match. */
+  collectionId?: number | null;
   segment?: { id?: unknown; title?: unknown; type?: string | null } | null;
   slug?: string;
   tabSlug?: string | null;

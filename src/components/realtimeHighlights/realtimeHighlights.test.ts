@@ -1,5 +1,6 @@
 // The highlights family on plain states: which clip plays after each move, what the badge
 // counts and stores, and the requests each action issues.
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { describe, expect, it } from 'vitest';
 import { StorageType } from '#/io/storage/localStorageIO';
 import { VideoPlayerActionType } from '#/io/videoPlayer/videoPlayerActionType';
@@ -53,7 +54,7 @@ const storage = (sent: Action[]) =>
   sent.filter((a) => a.type === 'localStorage').map((a) => a.value as Record<string, unknown>);
 
 const params = {
-  matchId: 1001,
+  matchId: matchIdOf(1001),
   matchName: 'Northgate vs Harbour City',
   matchStatus: 'LIVE',
   matchFormat: 'T20',
@@ -248,7 +249,7 @@ describe('the new-clips count and its storage', () => {
     ['a text', 'broken', { '123': 4 }],
     ['a member that is not a number', { '99': 'x', '5': 3 }, { '99': 0, '5': 3, '123': 4 }],
   ])('merging the stored counts with %s', (_name, stored, expected) => {
-    expect(mergedCounts(stored, 123, 4)).toEqual(expected);
+    expect(mergedCounts(stored, matchIdOf(123), 4)).toEqual(expected);
   });
 });
 

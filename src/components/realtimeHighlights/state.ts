@@ -1,5 +1,6 @@
 // State of the match page's real-time highlights: the clip list, the clip playing instead of
 // the match stream, and the counts behind the new-clips badge.
+import type { MatchId } from '#/domain/ids';
 import { contentSectionHOC } from '#/components/segments/contentSection';
 import type { GallerySectionState } from '#/components/segments/gallerySection';
 import { gallerySection } from '#/components/segments/gallerySection';
@@ -42,7 +43,7 @@ export interface RealtimeHighlightsState {
   isListViewMounted: boolean;
   rthVideosRendered: number;
   totalVideosCount: number;
-  matchId: unknown;
+  matchId: MatchId | null;
   listFooterType: ListFooterType;
   source: string | null;
   wasSelectedHighlightAutoplayed: boolean;

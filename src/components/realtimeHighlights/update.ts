@@ -11,7 +11,7 @@ import {
 type S = RealtimeHighlightsState;
 
 export interface CardChoice {
-  id?: unknown;
+  id?: Clip['id'] | null;
   slotPosition?: unknown;
   source?: string | null;
   fromRTHBanner?: boolean;

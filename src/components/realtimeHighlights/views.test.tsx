@@ -1,5 +1,6 @@
 // The bar and the full-screen column as drawn: what they show of the first clip and what a
 // tap or a switch emits into the highlights family.
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { type Action, isAction } from '#/runtime/component/action';
@@ -36,7 +37,7 @@ const withList = (edges: Clip[] | null, over: Partial<RealtimeHighlightsState> =
 });
 
 const params = {
-  matchId: 1001,
+  matchId: matchIdOf(1001),
   source: 'Match Detail',
   tabSlug: 'key-moments',
   segment: { id: 11, title: 'Key Moments', type: 'RTH' },

@@ -1,5 +1,6 @@
 // The schedule's day tabs, the date range each asks the back end for, its card shapes and its
 // match filter record.
+import { SCHEDULE_SPORTS_QUERY } from '#/domain/documents';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { justGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { EventBusSubscription } from '#/io/subscriptions/builders';
@@ -113,10 +114,7 @@ export function getCollectionFilterFromState(
   return sportAt(state?.response, state?.pagerTitleViewSports?.selectedIndex)?.id ?? undefined;
 }
 
-export const SPORTS_QUERY =
-  'query ScheduleSports { collection: scheduleSports { id slug title { name } } }';
-
-const sportsRequest = justGQLRequest(SPORTS_QUERY);
+const sportsRequest = justGQLRequest(SCHEDULE_SPORTS_QUERY);
 
 /** The sports of the strip, in tab order; the same request every call. */
 export const getSports = () => sportsRequest;

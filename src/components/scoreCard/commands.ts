@@ -1,3 +1,4 @@
+import type { MatchId } from '#/domain/ids';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import {
   anyGQLUnSubscribe,
@@ -17,13 +18,13 @@ import type { InningsTap } from './reducers';
 
 export interface PlayerTap {
   id: string;
-  matchId: unknown;
+  matchId: MatchId | null;
   section: 'batting' | 'bowling' | 'fow';
 }
 
 const query = (props: ScoreCardProps | null) =>
-  isCricket(props?.slug)
-    ? defaultGQLRequest(SCORE_CARD_QUERY, { matchId: props?.matchId })
+  isCricket(props?.slug) && props?.matchId
+    ? defaultGQLRequest(SCORE_CARD_QUERY, { matchId: props.matchId })
     : Action.nil();
 
 const liveVariables = (state: ScoreCardState) => ({

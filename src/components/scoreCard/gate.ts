@@ -3,13 +3,15 @@ import { isError } from '#/io/graphql/component/errors';
 import type { ScoreAnswer } from './types';
 
 export interface GateState {
-  matchId?: unknown;
   slug?: unknown;
   startSubscription?: boolean;
 }
 
 /** The subscription's variables come from the component's own state, never from the answer. */
-export const getMatchIdAndSlugFromState = (_value: unknown, state: GateState) => ({
+export const getMatchIdAndSlugFromState = <Id>(
+  _value: unknown,
+  state: GateState & { matchId?: Id },
+) => ({
   matchId: state.matchId,
   slug: state.slug,
 });

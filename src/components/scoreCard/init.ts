@@ -1,3 +1,4 @@
+import type { MatchId } from '#/domain/ids';
 import { refreshControl, type RefreshControlState } from '#/ui-components/RefreshControl';
 import type { ScoreAnswer } from './types';
 
@@ -9,7 +10,8 @@ export const ScoreCardStackedType = {
 export type ScoreCardStackedType = (typeof ScoreCardStackedType)[keyof typeof ScoreCardStackedType];
 
 export interface ScoreCardState {
-  matchId: unknown;
+  /** Null until mounted with a match: the card then asks for nothing. */
+  matchId: MatchId | null;
   slug: string | null;
   /** Index of the one expanded innings; -1 for none. */
   activeSection: number;
@@ -20,7 +22,7 @@ export interface ScoreCardState {
 
 /** The host's props, also the value of the lifecycle actions and (with the palette) of "refresh". */
 export interface ScoreCardProps {
-  matchId?: unknown;
+  matchId?: MatchId | null;
   slug?: string | null;
   source?: string;
   sectionListHeight?: number;
@@ -29,7 +31,7 @@ export interface ScoreCardProps {
 }
 
 export const init = (): ScoreCardState => ({
-  matchId: 0,
+  matchId: null,
   slug: null,
   activeSection: -1,
   refreshControl: refreshControl.init(),

@@ -30,7 +30,7 @@ export function storeAnswer(answer: unknown, state: ScoreCardState): ScoreCardSt
 export const reducers = {
   mount: (props: ScoreCardProps | null, state: ScoreCardState): ScoreCardState => ({
     ...state,
-    matchId: props?.matchId,
+    matchId: props?.matchId ?? null,
     slug: props?.slug ?? null,
   }),
   onBackground: raiseFlag,

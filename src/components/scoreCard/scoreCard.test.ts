@@ -1,3 +1,4 @@
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { describe, expect, it } from 'vitest';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import {
@@ -56,7 +57,7 @@ describe('the live-score gate', () => {
 });
 
 describe('the scorecard family', () => {
-  it('mount queries a cricket match by the props id; other sports send nothing', () => {
+  it('mount queries a cricket match by the props id; other sports and no match send nothing', () => {
     const [mounted, command] = step(init(), action('mount', PROPS));
     expect(mounted).toMatchObject({ matchId: 7, slug: 'Cricket' });
     expect(ofType(command, '@@graphQLQuery')).toEqual([
@@ -70,6 +71,7 @@ describe('the scorecard family', () => {
       },
     ]);
     expect(requests(step(init(), action('mount', { ...PROPS, slug: 'kabaddi' }))[1])).toEqual([]);
+    expect(requests(step(init(), action('mount', { ...PROPS, matchId: null }))[1])).toEqual([]);
   });
 
   it('one live answer subscribes once; a pull to refresh queries again, stops the spinner and does not subscribe', () => {
@@ -110,7 +112,7 @@ describe('the scorecard family', () => {
   });
 
   it('unmount unsubscribes with the held id even when nothing was subscribed, and re-arms the flag', () => {
-    const state = { ...init(), matchId: 7, startSubscription: false };
+    const state = { ...init(), matchId: matchIdOf(7), startSubscription: false };
     const [after, command] = step(state, action('unmount', { ...PROPS, matchId: 99 }));
     expect(after.startSubscription).toBe(true);
     expect(requests(command)).toEqual([

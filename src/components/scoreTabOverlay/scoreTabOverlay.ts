@@ -1,5 +1,6 @@
 // The overlay scores tab of the component match page: the score answer with live messages
 // merged in, the shown team and innings, and the opened player that the frame hands its panel.
+import { parseMatchId } from '#/domain/ids';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { isError } from '#/io/graphql/component/errors';
 import {
@@ -70,7 +71,11 @@ export const init = (): S => ({
 
 const squadsOf = (state: S) => state.response?.data?.match?.squads ?? [];
 
-const queryOf = (id: unknown) => defaultGQLRequest(OVERLAY_SCORE_QUERY, { id });
+// The overlay of a match id that does not parse asks for nothing.
+const queryOf = (value: number | undefined) => {
+  const id = parseMatchId(value);
+  return id === null ? Action.nil() : defaultGQLRequest(OVERLAY_SCORE_QUERY, { id });
+};
 
 export const update = matchR<S>({
   mount: (value: { matchId?: number } | null, state: S): S => ({

@@ -1,5 +1,5 @@
 // The venue page's one query: the match, the ground and its three typed segments.
-import { MATCH_QUERY_FIELDS } from '#/components/headToHeadScreen/query';
+import { MATCH_QUERY_FIELDS } from '#/domain/documents/match';
 
 export const VENUE_DETAILS_QUERY = `query VenueDetails($matchId: Int!, $venueInput: VenueDetailsInput!) {
   ${MATCH_QUERY_FIELDS}

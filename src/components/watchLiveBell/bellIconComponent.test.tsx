@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { analytics } from '#/io/analytics/analyticsTypes';
 import { graphQLQuery } from '#/io/graphql/component/graphqlQuery';
-import { MATCH_NOTIFICATION_MUTATION } from '#/components/notificationBottomSheet/queries';
+import { MATCH_NOTIFICATION_MUTATION } from '#/domain/documents';
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { type Action, action, flattenActions } from '#/runtime/component';
 import { runFamily } from '#/runtime/component/testing';
 import {
@@ -118,9 +119,11 @@ describe('the bell toggles every type the match offers', () => {
         },
       });
       // The key the match cards' bell of match 8 listens on.
-      expect((trigger?.value as { data: { key: string } }).data.key).toBe(notificationKeyOf(8));
-      expect(subscribeNotificationEvent({ matchId: 8 }).value).toMatchObject({
-        data: { key: notificationKeyOf(8) },
+      expect((trigger?.value as { data: { key: string } }).data.key).toBe(
+        notificationKeyOf(matchIdOf(8)),
+      );
+      expect(subscribeNotificationEvent({ matchId: matchIdOf(8) }).value).toMatchObject({
+        data: { key: notificationKeyOf(matchIdOf(8)) },
       });
     },
   );

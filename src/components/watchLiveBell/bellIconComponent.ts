@@ -8,7 +8,7 @@ import { EventBusSubscription } from '#/io/subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
 import { List, matchC, matchR } from '#/runtime/component';
 import type { NonUIFamily } from '#/runtime/component/family';
-import { MATCH_NOTIFICATION_MUTATION } from '#/components/notificationBottomSheet/queries';
+import { MATCH_NOTIFICATION_MUTATION } from '#/domain/documents';
 import { NOTIFICATION_TRIGGER_RESPONSE } from '#/components/matchCards/notificationBell';
 import { showErrorPrompt, showPrompt } from '#/ui-components/PromptCommands/commands';
 import { emptyNotificationIcon, successNotificationIcon } from './promptIcons';

@@ -11,6 +11,7 @@ import {
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { FlowState } from '#/navigation/screenIds';
+import { parseMatchId, type MatchId } from '#/domain/ids';
 import { Action } from '#/runtime/component/action';
 import type { CommandTable } from '#/runtime/component/family';
 import { MATCH_CARD_SCORE_QUERY, MatchCardScore } from '../matchCard/matchCardScore';
@@ -25,15 +26,18 @@ import type {
 export const SCORE_SUBSCRIPTION_RESPONSE = 'scoreSubscriptionResponse';
 export const MASTHEAD_SEGMENT_TYPE = 'MASTHEAD';
 
-const subscribe = (params: MastheadMatchCardParams) =>
-  shouldSubscribe(params)
-    ? resumable(
-        anyGQLSubscribe(SCORE_SUBSCRIPTION_RESPONSE, MatchCardScore, { id: params.data?.id ?? 0 }),
-      )
+// A card whose match id does not parse follows no score.
+const subscribe = (params: MastheadMatchCardParams) => {
+  const id = parseMatchId(params.data?.id);
+  return id !== null && shouldSubscribe(params)
+    ? resumable(anyGQLSubscribe(SCORE_SUBSCRIPTION_RESPONSE, MatchCardScore, { id }))
     : Action.nil();
+};
 
-const unsubscribe = (_params: unknown, state: MastheadMatchCardState) =>
-  anyGQLUnSubscribe(MatchCardScore, { id: state.matchData?.id ?? 0 });
+const unsubscribe = (_params: unknown, state: MastheadMatchCardState) => {
+  const id = parseMatchId(state.matchData?.id);
+  return id === null ? Action.nil() : anyGQLUnSubscribe(MatchCardScore, { id });
+};
 
 export const commands: CommandTable<MastheadMatchCardState> = {
   mount: subscribe,
@@ -42,8 +46,10 @@ export const commands: CommandTable<MastheadMatchCardState> = {
   onForeground: (params: MastheadMatchCardParams) =>
     params?.isVisible === false ? Action.nil() : subscribe(params),
   // Back after a lost connection: the score as it is now, merged like a live answer.
-  streamResumed: (variables: { id?: unknown } | null) =>
-    anyGQLRequest(SCORE_SUBSCRIPTION_RESPONSE, MATCH_CARD_SCORE_QUERY, { id: variables?.id }),
+  streamResumed: (variables: { id: MatchId } | null) =>
+    variables === null
+      ? Action.nil()
+      : anyGQLRequest(SCORE_SUBSCRIPTION_RESPONSE, MATCH_CARD_SCORE_QUERY, { id: variables.id }),
   isCardNotVisible: unsubscribe,
   unmount: unsubscribe,
   matchCardTapped: (tap: MatchCardTap) =>

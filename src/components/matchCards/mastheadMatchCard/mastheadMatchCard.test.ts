@@ -76,15 +76,11 @@ describe('mastheadMatchCard subscription', () => {
       [action('mount', params({ ...liveT20, isScorecardAvailable: false }))],
       [[]],
     ],
+    ['a card that never mounted has nothing to unsubscribe', [action('unmount', live)], [[]]],
     [
-      'a card that never mounted unsubscribes with id 0',
-      [action('unmount', live)],
-      [[unsubscribe(0)]],
-    ],
-    [
-      'a live match without an id',
+      'a live match without an id subscribes nothing',
       [action('mount', params({ ...liveT20, id: undefined }))],
-      [[subscribe(0)]],
+      [[]],
     ],
     [
       'on foreground under the rule of mount',

@@ -35,7 +35,7 @@ export interface MastheadMatchCardState {
 /** What a card tap hands the match page. */
 export interface MatchCardTap {
   id?: number | null;
-  collectionId?: unknown;
+  collectionId?: SectionParams['collectionId'];
   collectionTitle?: unknown;
   source?: unknown;
   matchData: Match | null;

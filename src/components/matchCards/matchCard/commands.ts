@@ -4,6 +4,7 @@ import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import type { TimeDiff, TimeValue } from '#/io/timer/timeFunctions';
 import { Action, List, type Command } from '#/runtime/component/action';
 import type { CommandTable } from '#/runtime/component/family';
+import { parseMatchId } from '#/domain/ids';
 import {
   countdownTicks,
   fasterInterval,
@@ -35,18 +36,28 @@ interface Tick {
   endTime?: TimeValue;
 }
 
+// The card's match as its record names it; a card whose id does not parse follows no score.
+const liveScore = (value: MatchLifecycle, state: MatchCardState) => {
+  const matchId = parseMatchId(value.matchId);
+  return matchId !== null && shouldSubscribe(value, state) ? subscribeScore(matchId) : Action.nil();
+};
+
+const leaveScore = (value: MatchLifecycle) => {
+  const matchId = parseMatchId(value.matchId);
+  return matchId === null ? Action.nil() : unsubscribeScore(matchId);
+};
+
 export const commands: CommandTable<MatchCardState> = {
   mount: (value: MatchLifecycle, state) =>
     all(
       !controlsActivity(value) && enableTimerSubscription(value, state)
         ? startCountdown(value.startTime)
         : Action.nil(),
-      shouldSubscribe(value, state) ? subscribeScore(value.matchId) : Action.nil(),
+      liveScore(value, state),
       readAppConfig(),
     ),
-  unmount: (value: MatchLifecycle) => List(unsubscribeScore(value.matchId), stopCountdown()),
-  onForeground: (value: MatchLifecycle, state) =>
-    shouldSubscribe(value, state) ? subscribeScore(value.matchId) : Action.nil(),
+  unmount: (value: MatchLifecycle) => all(leaveScore(value), stopCountdown()),
+  onForeground: liveScore,
   startTimer: (value: MatchLifecycle, state) =>
     enableTimerSubscription(value, state) ? startCountdown(value.startTime) : Action.nil(),
   stopTimer: () => stopCountdown(),

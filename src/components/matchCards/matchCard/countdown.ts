@@ -10,7 +10,8 @@ import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/sub
 import { getInterval } from '#/io/timer/getInterval';
 import { TimerIORequestType, TimerQuery } from '#/io/timer/timerIO';
 import type { TimeDiff, TimeValue } from '#/io/timer/timeFunctions';
-import { List, type Command } from '#/runtime/component/action';
+import type { MatchId } from '#/domain/ids';
+import { Action, List, type Command } from '#/runtime/component/action';
 import { MATCH_CARD_SCORE_QUERY, MatchCardScore } from './matchCardScore';
 
 export const TIMER_UPDATE = 'timerUpdate';
@@ -59,15 +60,20 @@ export function fasterInterval(
   return wanted < running ? wanted : undefined;
 }
 
-const scoreVariables = (matchId: unknown) => ({ id: matchId });
+/** The live score's variables; echoed back with "streamResumed". */
+export type ScoreVariables = { id: MatchId };
+
+const scoreVariables = (matchId: MatchId): ScoreVariables => ({ id: matchId });
 
 /** Also asks to hear "streamResumed", with the variables, when the stream is back after a gap. */
-export const subscribeScore = (matchId: unknown) =>
+export const subscribeScore = (matchId: MatchId) =>
   resumable(anyGQLSubscribe(SCORE_UPDATE, MatchCardScore, scoreVariables(matchId)));
 
 /** The score as it is now, answered as a live update: the catch-up after a gap in the stream. */
-export const scoreNow = (variables: { id?: unknown } | null) =>
-  anyGQLRequest(SCORE_UPDATE, MATCH_CARD_SCORE_QUERY, scoreVariables(variables?.id));
+export const scoreNow = (variables: ScoreVariables | null) =>
+  variables === null
+    ? Action.nil()
+    : anyGQLRequest(SCORE_UPDATE, MATCH_CARD_SCORE_QUERY, scoreVariables(variables.id));
 
-export const unsubscribeScore = (matchId: unknown) =>
+export const unsubscribeScore = (matchId: MatchId) =>
   anyGQLUnSubscribe(MatchCardScore, scoreVariables(matchId));

@@ -188,6 +188,7 @@ describe('matchCard live score', () => {
   it.each([
     ['without a scorecard', live({ isScorecardAvailable: false })],
     ['not yet started', { ...notStarted }],
+    ['without a match id', live({ matchId: null })],
   ])('does not subscribe %s', (_case, value) => {
     expect(requestsOf([action('mount', value)])).toEqual([[readConfig]]);
   });

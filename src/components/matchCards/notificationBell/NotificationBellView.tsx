@@ -8,6 +8,7 @@ import { FontIcon } from '#/theme/FontIcon/FontIcon';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import { Tappable } from '#/ui-components/Tappable';
+import type { MatchId } from '#/domain/ids';
 import type { Match } from '#/domain/matchCard';
 import { eventParamsObj, isAlreadySubscribed, needToShowBellIcon } from './bellRules';
 import type { NotificationBellState } from './notificationBell';
@@ -25,7 +26,8 @@ export interface BellIcon {
 }
 
 export interface NotificationBellProps {
-  matchId?: unknown;
+  /** The match record's id, as the opener holds it; the bell reads it once, at mount. */
+  matchId?: MatchId | number | null;
   matchData?: Match | null;
   source?: unknown;
   selectedTab?: string;
@@ -65,7 +67,7 @@ export function NotificationBellView({
       action('onNotificationIconClick', {
         eventName: BELL_BUTTON_CLICKED,
         props: {
-          ...eventParamsObj({ m, p }),
+          ...eventParamsObj({ m, p: { matchId: m.matchId, source: p.source } }),
           isSubscribed: subscribed,
           Is_premium: match?.isPremium,
           selected_tab: p.selectedTab,

@@ -1,6 +1,7 @@
 // What the bell reads of a match, and the requests it makes on the event bus.
 import { EventBusSubscription } from '#/io/subscriptions/builders';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
+import type { MatchId } from '#/domain/ids';
 import type { Match, MatchNotificationType } from '#/domain/matchCard';
 import { MatchStatus } from '#/domain/matchCard';
 
@@ -9,7 +10,7 @@ export const notificationEventPath = 'match/notification/';
 export const NOTIFICATION_STATUS_UPDATE = 'notificationStatusUpdate';
 export const NOTIFICATION_TRIGGER_RESPONSE = 'notificationTriggerResponse';
 
-export const notificationKeyOf = (matchId: unknown): string =>
+export const notificationKeyOf = (matchId: MatchId): string =>
   `${notificationEventPath}${String(matchId)}`;
 
 const notEmpty = (list: readonly unknown[] | null | undefined): boolean =>
@@ -36,7 +37,7 @@ export function getNotificationName(
 }
 
 export interface BellEventParams {
-  matchId?: unknown;
+  matchId?: MatchId | null;
   sportName?: string;
   matchName?: string | null;
   matchStatus?: string | null;
@@ -50,7 +51,7 @@ export function eventParamsObj({
   p,
 }: {
   m: { matchData?: Match | null } | null | undefined;
-  p: { matchId?: unknown; source?: unknown };
+  p: { matchId?: MatchId | null; source?: unknown };
 }): BellEventParams {
   const match = m?.matchData;
   if (!match) return {};
@@ -64,17 +65,17 @@ export function eventParamsObj({
   };
 }
 
-const busRequest = (actionType: SubscriptionActionType, matchId: unknown) =>
+const busRequest = (actionType: SubscriptionActionType, matchId: MatchId) =>
   EventBusSubscription({
     type: SubscriptionType.EVENT_BUS,
     actionType,
     data: { key: notificationKeyOf(matchId), returnType: NOTIFICATION_STATUS_UPDATE },
   });
 
-export const subscribeNotificationEvent = ({ matchId }: { matchId: unknown }) =>
+export const subscribeNotificationEvent = ({ matchId }: { matchId: MatchId }) =>
   busRequest(SubscriptionActionType.SUBSCRIBE, matchId);
 
-export const unSubscribeNotificationEvent = ({ matchId }: { matchId: unknown }) =>
+export const unSubscribeNotificationEvent = ({ matchId }: { matchId: MatchId }) =>
   busRequest(SubscriptionActionType.UNSUBSCRIBE, matchId);
 
 interface SavedPreferences {
@@ -84,7 +85,7 @@ interface SavedPreferences {
 /** Tells every bell of the match the types the preferences sheet has just saved. */
 export const emitNotificationEvent = (
   answer: SavedPreferences | null | undefined,
-  state: { matchId?: unknown },
+  state: { matchId: MatchId },
 ) =>
   EventBusSubscription({
     type: SubscriptionType.EVENT_BUS,

@@ -5,6 +5,7 @@ import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
+import { matchIdOf } from '#/domain/fixtures/ids';
 import type { Match } from '#/domain/matchCard';
 import {
   emitNotificationEvent,
@@ -60,7 +61,7 @@ describe('bell rules', () => {
 
   it('gives the analytics fields of the match, empty texts for a missing sport or tour', () => {
     expect(
-      eventParamsObj({ m: { matchData: match }, p: { matchId: 5401, source: 'HOME' } }),
+      eventParamsObj({ m: { matchData: match }, p: { matchId: matchIdOf(5401), source: 'HOME' } }),
     ).toEqual({
       matchId: 5401,
       sportName: 'Cricket',
@@ -70,14 +71,17 @@ describe('bell rules', () => {
       source: 'HOME',
     });
     expect(
-      eventParamsObj({ m: { matchData: { name: 'X' } }, p: { matchId: 1, source: 'HOME' } }),
+      eventParamsObj({
+        m: { matchData: { name: 'X' } },
+        p: { matchId: matchIdOf(1), source: 'HOME' },
+      }),
     ).toMatchObject({ sportName: '', tourName: '' });
-    expect(eventParamsObj({ m: { matchData: null }, p: { matchId: 1 } })).toEqual({});
+    expect(eventParamsObj({ m: { matchData: null }, p: { matchId: matchIdOf(1) } })).toEqual({});
   });
 
   it('triggers the match key with the saved enabled types', () => {
     const answer = { data: { matchNotifications: { enabledTypes: ['WICKET', 'MATCH_START'] } } };
-    expect(emitNotificationEvent(answer, { matchId: 5401 })).toEqual(
+    expect(emitNotificationEvent(answer, { matchId: matchIdOf(5401) })).toEqual(
       EventBusSubscription({
         type: 'EVENT_BUS',
         actionType: '@@trigger',

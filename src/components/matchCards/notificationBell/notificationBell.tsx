@@ -4,7 +4,8 @@ import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/an
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { FlowState } from '#/navigation/screenIds';
-import { List } from '#/runtime/component/action';
+import { parseMatchId, type MatchId } from '#/domain/ids';
+import { Action, List, type Command } from '#/runtime/component/action';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
 import type { Match } from '#/domain/matchCard';
@@ -16,24 +17,25 @@ import {
 import { NotificationBellView, type NotificationBellProps } from './NotificationBellView';
 
 export interface NotificationBellState {
-  matchId: unknown;
+  /** Null when the bell's match id did not parse: it then follows no key. */
+  matchId: MatchId | null;
   source: unknown;
   matchData: Match | null;
 }
 
-/** What the view sends at mount and unmount. */
+/** What the view sends at mount and unmount: the match id as the bell's opener gave it. */
 export interface BellMountValue {
-  matchId?: unknown;
+  matchId?: NotificationBellProps['matchId'];
   source?: unknown;
   matchData?: Match | null;
 }
 
-export const init = (): NotificationBellState => ({ matchId: 0, source: null, matchData: null });
+export const init = (): NotificationBellState => ({ matchId: null, source: null, matchData: null });
 
 export const update = matchR<NotificationBellState>({
   mount: (value: BellMountValue, state) => ({
     ...state,
-    matchId: value.matchId,
+    matchId: parseMatchId(value.matchId),
     source: value.source,
     matchData: value.matchData ?? null,
   }),
@@ -46,9 +48,15 @@ export const update = matchR<NotificationBellState>({
   }),
 });
 
+// The bell of a match id that does not parse follows no key.
+function busRequest(request: (key: { matchId: MatchId }) => Command, value: BellMountValue) {
+  const matchId = parseMatchId(value.matchId);
+  return matchId === null ? Action.nil() : request({ matchId });
+}
+
 export const command = matchC<NotificationBellState>({
-  mount: (value: BellMountValue) => subscribeNotificationEvent({ matchId: value.matchId }),
-  unmount: (value: BellMountValue) => unSubscribeNotificationEvent({ matchId: value.matchId }),
+  mount: (value: BellMountValue) => busRequest(subscribeNotificationEvent, value),
+  unmount: (value: BellMountValue) => busRequest(unSubscribeNotificationEvent, value),
   onNotificationIconClick: (value: TrackEventData, state) =>
     List(
       Analytics({ type: AnalyticsType.TRACK_EVENT, data: value }),

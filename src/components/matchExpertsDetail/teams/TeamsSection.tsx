@@ -49,7 +49,7 @@ export interface TeamsViewProps {
   data: ExpertTeams | null | undefined;
   matchData?: DetailMatch | null;
   contextParams: Readonly<Record<string, unknown>>;
-  teamId?: unknown;
+  teamId?: number | string | null;
 }
 
 export interface SwiperItem {
@@ -316,7 +316,7 @@ export interface TeamsSection {
   data: TeamsSectionRow[];
   headerRenderer: () => ReactElement;
   itemRenderer: () => ReactElement;
-  sectionData: { teamId: unknown };
+  sectionData: { teamId: number | string | null | undefined };
 }
 
 /** The page's section of the expert's teams, or nothing without a teams record. */

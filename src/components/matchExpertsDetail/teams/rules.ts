@@ -16,7 +16,7 @@ export function getSquadIndex(squadNames: readonly (string | null | undefined)[]
 /** The first entry whose team id is the very value asked for (a number never equals a text), else 0. */
 export function getTeamToSelect(
   teamEntries: readonly TeamEntry[] | null | undefined,
-  teamId: unknown,
+  teamId: number | string | null | undefined,
 ) {
   const index = (teamEntries ?? []).findIndex((entry) => entry?.team?.teamId === teamId);
   return index < 0 ? 0 : index;

@@ -48,7 +48,7 @@ export function MatchHeaderContent({ e, m }: { e: Emitter; m: MatchPageState }) 
               e={e.of('miniScoreCard')}
               m={(m.miniScoreCard as MiniScoreCardState | undefined) ?? miniScoreCard.init()}
               p={{
-                matchId: matchOf(m)?.id ?? 0,
+                matchId: m.id,
                 slug: sportSlug(m),
                 isTestMatch: matchOf(m)?.format === 'TEST',
                 isComponentVisible: m.isComponentVisible,

@@ -28,6 +28,7 @@ import type { THEME_PALETTE_TYPE } from '#/theme/palette/paletteType';
 import { useThemePalette } from '#/theme/themeContext';
 import { Label } from '#/ui-components/Label/Label';
 import type { MatchPageState, MatchTab } from '../init';
+import type { MatchId } from '#/domain/ids';
 import { isVideoInFullScreen, matchOf, scoreCardStackedType } from '../predicates';
 import { rthVariantOf } from '../tabs';
 import { PredictionEmptyView } from './PredictionEmptyView';
@@ -89,7 +90,7 @@ const typeRows: Record<string, { listType: string; itemTypes: string[] }> = {
 };
 
 /** The segment group's parameters for one tab. */
-export function segmentGroupParams(m: MatchPageState, pageId: unknown, tab: MatchTab) {
+export function segmentGroupParams(m: MatchPageState, pageId: MatchId | null, tab: MatchTab) {
   const match = matchOf(m);
   const slug = match?.sport?.name ?? '';
   const segments = (tab.segments ?? []).map((segment, index) => ({
@@ -118,7 +119,7 @@ export function segmentGroupParams(m: MatchPageState, pageId: unknown, tab: Matc
 }
 
 /** The list props of a tab's first segment (predictions, news). */
-export function firstSegmentListProps(slug: string, pageId: unknown, segment: Segment) {
+export function firstSegmentListProps(slug: string, pageId: MatchId | null, segment: Segment) {
   return {
     collectionTitle: '',
     source: SOURCE,
@@ -139,7 +140,7 @@ export function firstSegmentListProps(slug: string, pageId: unknown, segment: Se
 function keyMomentsBody(
   e: Emitter,
   m: MatchPageState,
-  pageId: unknown,
+  pageId: MatchId | null,
   tab: MatchTab,
   views: TabViews,
   palette: THEME_PALETTE_TYPE,
@@ -227,7 +228,12 @@ function keyMomentsBody(
 }
 
 /** The football squads, and the live-stats sheet of the player chosen there. */
-function footballSquadsBody(e: Emitter, m: MatchPageState, pageId: unknown, views: TabViews) {
+function footballSquadsBody(
+  e: Emitter,
+  m: MatchPageState,
+  pageId: MatchId | null,
+  views: TabViews,
+) {
   const squads = m.footballMatchSquads as FootballMatchSquadsState | undefined;
   const chosen = squads?.selectedPlayer;
   const match = matchOf(m);
@@ -271,7 +277,7 @@ function footballSquadsBody(e: Emitter, m: MatchPageState, pageId: unknown, view
 }
 
 /** The page's match as the kabaddi squads read it; absent texts are empty, absent ids 0. */
-export function kabaddiMatchData(m: MatchPageState, pageId: unknown) {
+export function kabaddiMatchData(m: MatchPageState, pageId: MatchId | null) {
   const match = matchOf(m);
   return {
     id: match?.id ?? pageId ?? 0,
@@ -286,7 +292,7 @@ export function kabaddiMatchData(m: MatchPageState, pageId: unknown) {
 }
 
 /** The kabaddi squads, and the live-stats sheet of the player chosen there, one per player. */
-function kabaddiSquadsBody(e: Emitter, m: MatchPageState, pageId: unknown, views: TabViews) {
+function kabaddiSquadsBody(e: Emitter, m: MatchPageState, pageId: MatchId | null, views: TabViews) {
   const chosen = (m.kabaddiSquads as KabaddiSquadsState | undefined)?.selectedPlayer;
   const matchData = kabaddiMatchData(m, pageId);
   const sheet = views.kabaddiPlayerStats;
@@ -316,7 +322,7 @@ function kabaddiSquadsBody(e: Emitter, m: MatchPageState, pageId: unknown, views
 function tabBody(
   e: Emitter,
   m: MatchPageState,
-  pageId: unknown,
+  pageId: MatchId | null,
   tab: MatchTab,
   views: TabViews,
   palette: THEME_PALETTE_TYPE,
@@ -425,20 +431,19 @@ function tabBody(
 export interface TabViewInput {
   e: Emitter;
   m: MatchPageState;
-  p: { id?: unknown };
   tab: MatchTab;
   views?: TabViews;
 }
 
 /** The tab body inside a flexible container with the page background. */
-function TabViewBody({ e, m, p, tab, views = defaultTabViews }: TabViewInput) {
+function TabViewBody({ e, m, tab, views = defaultTabViews }: TabViewInput) {
   const palette = useThemePalette();
   return (
     <View
       testID={`match_tab_body_${tab.slug ?? ''}`}
       style={[styles.body, { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 }]}
     >
-      {tabBody(e, m, p.id ?? m.id, tab, views, palette)}
+      {tabBody(e, m, m.id, tab, views, palette)}
     </View>
   );
 }
@@ -471,7 +476,6 @@ export const TabView = memo(
     sameEmitterPath(before.e, after.e) &&
     before.tab === after.tab &&
     before.views === after.views &&
-    Object.is(before.p.id, after.p.id) &&
     sameBodyState(before.m, after.m, after.tab),
 );
 

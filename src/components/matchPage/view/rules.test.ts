@@ -330,7 +330,7 @@ describe('values for the player and the overlays', () => {
       eventData: { matchId: 2001, screenName: 'matchDetailPage' },
     });
     expect(getRTHParameters(state(null))).toMatchObject({
-      matchId: -1,
+      matchId: null,
       matchName: '',
       sportName: '',
     });

@@ -124,7 +124,7 @@ export function getRTHParameters(m: S, p: { slotPosition?: unknown; source?: unk
     slug: sportSlug(m),
     tabSlug: tab?.slug,
     highlightsUpdatedAt: 0,
-    matchId: m.id ?? -1,
+    matchId: m.id,
     segment: tab?.segments?.[0],
     source: 'Match Detail',
     enableRTHClick: true,

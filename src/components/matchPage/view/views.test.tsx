@@ -107,7 +107,7 @@ describe('getTabView', () => {
   function drawTab(tab: MatchTab, match: Partial<MatchRecord>, over: Partial<MatchPageState> = {}) {
     const { calls, views } = recorder();
     const { e } = collect();
-    render(getTabView({ e, m: page(match, over), p: { id: 2001 }, tab, views }));
+    render(getTabView({ e, m: page(match, over), tab, views }));
     return calls;
   }
 
@@ -201,7 +201,7 @@ describe('getTabView', () => {
     const m = page(KABADDI, {
       kabaddiSquads: { response: null, selectedTeamIndex: 0, selectedPlayer: chosen },
     } as Partial<MatchPageState>);
-    render(getTabView({ e, m, p: { id: 2001 }, tab: { ...overview, slug: 'squad' }, views }));
+    render(getTabView({ e, m, tab: { ...overview, slug: 'squad' }, views }));
     const sheet = calls.find((call) => call.key === 'kabaddiPlayerStats');
     expect(sheet?.p).toMatchObject({
       playerId: 'bg-ravi-kadam',
@@ -304,10 +304,10 @@ describe('getTabView', () => {
         realtimeHighlights: { enableRTHABTestVariant: true },
         videoPlayerWrapper: { videoControls: { fullScreen: false } } as never,
       });
-      const { rerender } = render(getTabView({ e, m: before, p: { id: 2001 }, tab, views }));
+      const { rerender } = render(getTabView({ e, m: before, tab, views }));
       const drawnFirst = calls.length;
       const after = { ...before, ...change } as MatchPageState;
-      rerender(getTabView({ e, m: after, p: { id: 2001 }, tab, views }));
+      rerender(getTabView({ e, m: after, tab, views }));
       expect(calls.length / drawnFirst).toBe(draws);
     });
   });

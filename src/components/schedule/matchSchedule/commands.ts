@@ -5,7 +5,7 @@ import { Action } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';
 import { commandResponse } from '#/ui-components/PromptCommands/commands';
 import type { MatchScheduleState, PageRequest } from './init';
-import { MATCH_LIST_PAGE_QUERY, MATCH_SCHEDULE_QUERY } from './queries';
+import { MATCH_LIST_PAGE_QUERY, MATCH_SCHEDULE_QUERY } from '#/domain/documents';
 
 type S = MatchScheduleState;
 

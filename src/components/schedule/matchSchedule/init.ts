@@ -4,7 +4,7 @@ import type { MatchFilter } from '../dateRanges';
 import type { ScheduleAnswer } from './listRules';
 
 export interface ScheduleVariables {
-  filter: { collectionId?: unknown; segmentId?: unknown };
+  filter: { collectionId?: string | number | null; segmentId?: string | number | null };
   pastDateRange: unknown;
   todayDateRange: unknown;
   futureDateRange: unknown;
@@ -12,7 +12,7 @@ export interface ScheduleVariables {
 
 export interface MatchScheduleState {
   response: ScheduleAnswer | null;
-  collectionId: unknown;
+  collectionId: string | number | null;
   gqlVariables: ScheduleVariables | null;
   matchFilter?: MatchFilter | null;
   pushToken: string | null;
@@ -25,13 +25,13 @@ export interface MatchScheduleState {
 /** What the view sends with `mount`. */
 export interface ScheduleMount {
   gqlVariables: ScheduleVariables;
-  collectionId?: unknown;
+  collectionId?: string | number | null;
   matchFilter?: MatchFilter | null;
 }
 
 /** What the view sends with a page request. */
 export interface PageRequest {
-  filter: { collectionId?: unknown; segmentId?: unknown };
+  filter: { collectionId?: string | number | null; segmentId?: string | number | null };
   dateRange: unknown;
   pageNo?: string | null;
   pushToken?: string | null;

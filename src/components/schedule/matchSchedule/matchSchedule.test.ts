@@ -7,7 +7,7 @@ import { runFamily } from '#/runtime/component/testing';
 import { commands } from './commands';
 import { init, type MatchScheduleState } from './init';
 import { reducers } from './reducers';
-import { MATCH_LIST_PAGE_QUERY, MATCH_SCHEDULE_QUERY } from './queries';
+import { MATCH_LIST_PAGE_QUERY, MATCH_SCHEDULE_QUERY } from '#/domain/documents';
 
 // The list's tables alone; its view is not needed to run them.
 const list: ComponentFamily<MatchScheduleState, unknown> = {

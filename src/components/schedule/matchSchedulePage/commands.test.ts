@@ -62,7 +62,7 @@ describe('match schedule page', () => {
     );
   });
 
-  it.each<[unknown, number]>([
+  it.each<[string | number | undefined, number]>([
     [32, 1],
     ['32', 1],
     [99, 0],

@@ -64,7 +64,7 @@ export const collectionSelected = (
 /** The tab to select first: the child of `collectionId`, else the first. */
 export function initialChild(
   children: readonly ChildCollection[] | null | undefined,
-  collectionId: unknown,
+  collectionId: string | number | null | undefined,
 ): number {
   if (collectionId === null || collectionId === undefined) return 0;
   const at = (children ?? []).findIndex((child) => String(child.id) === String(collectionId));

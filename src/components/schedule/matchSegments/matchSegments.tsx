@@ -33,7 +33,7 @@ type S = MatchSegmentsState;
 
 interface MatchAnswer {
   data?: CollectionEntry | null;
-  requestProps?: { collectionId?: unknown; inputs?: unknown } | null;
+  requestProps?: { collectionId?: string | number | null; inputs?: unknown } | null;
 }
 
 const stored = (state: S) => inputsKey(state, state.generation);

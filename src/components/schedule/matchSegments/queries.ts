@@ -1,16 +1,9 @@
 // The day list's requests: the sport's tournaments of the day (the shared "Collections" text),
 // and one tournament's matches of the day.
-import { MATCH_CARD_FIELDS } from '#/components/matchCards/matchRecord/matchFields';
+import { SCHEDULE_DAY_MATCHES_QUERY } from '#/domain/documents';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import type { DateRange, MatchFilter } from '../dateRanges';
 import { COLLECTIONS_QUERY as fetchCollectionsGQL } from '#/domain/documents';
-
-export const SCHEDULE_DAY_MATCHES_QUERY = `query ScheduleDayMatches($filter: SegmentFilter!, $dateRanges: MatchDateRange, $page: Int, $isLoggedIn: Boolean) {
-  matchSegment: scheduleDayMatches(filter: $filter, dateRanges: $dateRanges, page: $page, isLoggedIn: $isLoggedIn) {
-    edges { ...MatchCardFields }
-  }
-}
-${MATCH_CARD_FIELDS}`;
 
 export interface CollectionsInputs {
   dateRange?: DateRange | null;

@@ -7,6 +7,7 @@ import {
   subscribeScore,
   unsubscribeScore,
 } from '#/components/matchCards/matchCard/countdown';
+import { parseMatchId } from '#/domain/ids';
 import type { Match } from '#/domain/matchCard';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { Navigate } from '#/io/navigator/navigate';
@@ -25,7 +26,7 @@ import { CRICKET, navigationTitle } from './rules';
 
 export interface CardTap {
   matchData: Match;
-  collectionId?: unknown;
+  collectionId?: string | number | null;
   collectionTitle?: unknown;
   source: string;
   enableLandscape: boolean;
@@ -34,8 +35,16 @@ export interface CardTap {
   isLoggedIn: boolean;
 }
 
-const subscribeIf = (value: CardLifecycle, state: ScheduleMatchCardState) =>
-  shouldSubscribe(value, state) ? subscribeScore(value.id ?? 0) : Action.nil();
+// A card whose match id does not parse follows no score.
+const subscribeIf = (value: CardLifecycle, state: ScheduleMatchCardState) => {
+  const matchId = parseMatchId(value.id);
+  return matchId !== null && shouldSubscribe(value, state) ? subscribeScore(matchId) : Action.nil();
+};
+
+const unsubscribe = (value: CardLifecycle) => {
+  const matchId = parseMatchId(value.id);
+  return matchId === null ? stopCountdown() : List(unsubscribeScore(matchId), stopCountdown());
+};
 
 export const commands: CommandTable<ScheduleMatchCardState> = {
   mount: subscribeIf,
@@ -54,7 +63,7 @@ export const commands: CommandTable<ScheduleMatchCardState> = {
   stopTimer: () => stopCountdown(),
   // Back after a lost connection: the score of the subscribed match as it is now.
   streamResumed: scoreNow,
-  unmount: (value: CardLifecycle) => List(unsubscribeScore(value.id ?? 0), stopCountdown()),
+  unmount: unsubscribe,
   matchCardTapped: (tap: CardTap) =>
     Navigate({
       navigatorType: NavigatorType.PUSH,

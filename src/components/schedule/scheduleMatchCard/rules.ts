@@ -167,11 +167,11 @@ export function navigationTitle(match: Match): string {
 }
 
 export interface SectionParams {
-  segmentId?: unknown;
+  segmentId?: string | number | null;
   segmentTitle?: unknown;
   segmentType?: unknown;
   segmentPosition?: unknown;
-  collectionId?: unknown;
+  collectionId?: string | number | null;
   collectionTitle?: unknown;
 }
 

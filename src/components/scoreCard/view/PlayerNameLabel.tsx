@@ -1,4 +1,5 @@
 // A player's name: a link to the player's profile when the player has an id, else plain text.
+import type { MatchId } from '#/domain/ids';
 import { memo, type ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { action } from '#/runtime/component/action';
@@ -11,7 +12,7 @@ import { sameRow } from './sameRow';
 
 export interface PlayerNameLabelProps {
   id?: string | null;
-  matchId: unknown;
+  matchId: MatchId | null;
   section: 'batting' | 'bowling' | 'fow';
   e: Emitter;
   style?: StyleProp<TextStyle>;

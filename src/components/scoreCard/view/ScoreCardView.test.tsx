@@ -1,3 +1,4 @@
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { showSegment } from '#/components/segments/loaders/testing/showSegment';
@@ -9,7 +10,7 @@ import { scoreCard } from '../scoreCard';
 import type { InningsRecord, ScoreMatch } from '../types';
 
 const p: ScoreCardProps = {
-  matchId: 7,
+  matchId: matchIdOf(7),
   slug: 'cricket',
   source: 'Match Detail',
   sectionListHeight: 700,

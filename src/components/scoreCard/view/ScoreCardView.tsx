@@ -1,5 +1,6 @@
 // The scorecard tab: a loader or an empty-state text until innings arrive, then the innings
 // headers with one innings expanded into its rows.
+import type { MatchId } from '#/domain/ids';
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { action } from '#/runtime/component/action';
@@ -55,7 +56,7 @@ function renderScoreCardItem(
   inning: InningsRecord,
   format: string,
   e: Emitter,
-  matchId: unknown,
+  matchId: MatchId | null,
 ): ReactNode {
   const index = item.index ?? 0;
   switch (item.type) {
@@ -114,7 +115,7 @@ function renderScoreCardItem(
 }
 
 // Keys by kind and position, so a row keeps its view while its figures change.
-const rowsOf = (inning: InningsRecord, format: string, e: Emitter, matchId: unknown) =>
+const rowsOf = (inning: InningsRecord, format: string, e: Emitter, matchId: MatchId | null) =>
   sectionedData(inning).data.map((item) =>
     renderScoreCardItem(item, `${item.type}-${item.index ?? 0}`, inning, format, e, matchId),
   );
@@ -184,7 +185,7 @@ function InlineInningsList(input: Input) {
         <Fragment key={`innings-${index}`}>
           <InningsHeaderTappable {...input} inning={inning} index={index} count={innings.length} />
           {index === m.activeSection ? (
-            <RowsList {...input}>{rowsOf(inning, format, e, p.matchId)}</RowsList>
+            <RowsList {...input}>{rowsOf(inning, format, e, p.matchId ?? null)}</RowsList>
           ) : null}
         </Fragment>
       ))}
@@ -211,7 +212,7 @@ function TopStackedInningsList(input: Input) {
     <>
       {innings.slice(0, m.activeSection + 1).map(header)}
       <RowsList {...input}>
-        {rowsOf(open, format, e, p.matchId)}
+        {rowsOf(open, format, e, p.matchId ?? null)}
         {innings
           .slice(m.activeSection + 1)
           .map((inning, at) => header(inning, m.activeSection + 1 + at))}

@@ -1,5 +1,6 @@
 // The row views of an expanded innings: batting, extras, yet to bat, total, bowling and the fall
 // of wickets. Values are shown as the record carries them.
+import type { MatchId } from '#/domain/ids';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { getLocalString } from '#/io/texts/getLocalString';
@@ -146,7 +147,7 @@ export interface BattingPlayerProps {
   index: number;
   status?: string | null;
   e: Emitter;
-  matchId: unknown;
+  matchId: MatchId | null;
 }
 
 export const BattingPlayerView = memo(function BattingPlayerView({
@@ -250,7 +251,7 @@ export interface BowlingPlayerProps {
   index: number;
   lastUnit?: boolean;
   e: Emitter;
-  matchId: unknown;
+  matchId: MatchId | null;
   format: string;
 }
 
@@ -428,7 +429,7 @@ export interface FallOfWicketPlayerProps {
   index: number;
   lastUnit?: boolean;
   e: Emitter;
-  matchId: unknown;
+  matchId: MatchId | null;
   format: string;
 }
 

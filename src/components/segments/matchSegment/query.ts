@@ -1,4 +1,4 @@
-import { MATCH_CARD_FIELDS } from '#/components/matchCards/matchRecord';
+import { MATCH_CARD_FIELDS } from '#/domain/documents/match';
 
 // Every masthead item kind the carousel draws: matches, banners and the content kinds.
 const ITEM_FIELDS = `edges {

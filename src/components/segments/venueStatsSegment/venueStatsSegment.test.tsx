@@ -1,3 +1,4 @@
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigate } from '#/io/navigator/navigate';
@@ -14,7 +15,6 @@ import {
   type VenueData,
 } from './view';
 import { venueStatsSegment } from './venueStatsSegment';
-import { matchIdOf } from '#/domain/fixtures/ids';
 
 const collect = () => {
   const emitted: Action[] = [];
