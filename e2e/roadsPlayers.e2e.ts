@@ -3,7 +3,6 @@
 // reached from a tour's teams lists its squad, and each player there opens its own profile.
 import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TEAM_DETAILS_SQUAD_QUERY } from '#/components/teamDetails/queries';
 import { PLAYER_CAREER_QUERY } from '#/components/segments/profileCareerSegment/queries';
 import { PLAYER_FANTASY_TAB_QUERY } from '#/components/segments/playerFantasyTab/queries';
 import { ARTIFACTS, launchBrowser } from './browser';
@@ -18,6 +17,7 @@ import {
   type Journey,
   backendAnswer as answer,
 } from './journey';
+import { TEAM_DETAILS_SQUAD_QUERY } from '#/domain/documents';
 
 const SQUADS = `query($matchId: Int!) { squadSegment(matchId: $matchId) {
   playingPlayers { id name shortName } } }`;

@@ -11,7 +11,6 @@ import { ARTICLE_QUERY } from '#/components/articleDetail/articleQuery';
 import { TRENDING_CONTENT_QUERY } from '#/components/segments/trendingSegment';
 import { COLLECTION_DETAIL_QUERY } from '#/components/collectionDetail/collectionDetailQuery';
 import { HOME_QUERY, HOME_QUERY_VARIABLES } from '#/components/home/homeQuery';
-import { LIVE_BLOG_QUERY } from '#/components/liveBlog/queries';
 import { NEWS_QUERY as NEWS_PAGE_QUERY, newsQuery } from '#/components/news-detail/queries';
 import {
   fetchCollectionsGQL,
@@ -36,6 +35,7 @@ import { ComponentRouteGroups, FlatRoutes } from '#/io/deepLink/component';
 import { compilePathPattern } from '#/io/deepLink/pathPattern';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
+import { LIVE_BLOG_QUERY } from '#/domain/documents';
 
 type Rec = Record<string, unknown>;
 

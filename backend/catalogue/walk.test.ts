@@ -4,18 +4,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { COLLECTION_DETAIL_QUERY } from '#/components/collectionDetail/collectionDetailQuery';
 import { ARTICLE_QUERY } from '#/components/articleDetail/articleQuery';
-import { FOOTBALL_SQUADS_QUERY } from '#/components/footballSquads/queries';
-import { KABADDI_SQUADS_QUERY } from '#/components/kabaddiSquads/queries';
-import { LIVE_BLOG_QUERY } from '#/components/liveBlog/queries';
 import { NEWS_QUERY } from '#/components/news-detail/queries';
 import { fetchCollectionsGQL } from '#/components/newsCollection/collectionsQuery';
 import { COMPARISON_SEGMENTS, TEAM_HEAD_TO_HEAD_QUERY } from '#/components/headToHeadScreen/query';
 import { GQL as FANTASY_LANDING_QUERY } from '../../packages/vx-app/src/screens/match-detail/fantasy/fantasyQuery';
 import { MATCH_EXPERTS_QUERY } from '#/components/matchExperts/queries';
-import { PLAYER_PROFILE_SCREEN_QUERY } from '#/components/playerProfileScreen/queries';
 import { PLAYER_FANTASY_TAB_QUERY } from '#/components/segments/playerFantasyTab/queries';
-import { PLAYER_LISTING_QUERY } from '#/components/statsPlayerListing/queries';
-import { VENUE_DETAILS_QUERY, VENUE_SEGMENTS } from '#/components/venueDetailScreen/query';
+import { VENUE_SEGMENTS } from '#/components/venueDetailScreen/query';
 import { PLAYER_BIO_QUERY } from '#/components/segments/profileBioSegment/queries';
 import { PLAYER_CAREER_QUERY } from '#/components/segments/profileCareerSegment/queries';
 import { fetchDateRange, SPORTS_QUERY } from '#/components/schedule/dateRanges';
@@ -35,8 +30,6 @@ import {
 } from '#/components/schedule/matchSegments/queries';
 import { SEARCH_QUERY } from '#/components/search/queries';
 import { MATCH_SEGMENT_QUERY } from '#/components/segments/matchSegment/query';
-import { TEAM_DETAILS_QUERY } from '#/components/teamDetails/queries';
-import { TOUR_QUERY } from '#/components/tourDetail/queries';
 import {
   TODAYS_MATCHES_QUERY,
   WATCH_LIVE_BANNER_QUERY,
@@ -91,7 +84,17 @@ import { VIDEO_DETAIL_MEDIA_QUERY } from '../../packages/vx-app/src/screens/vide
 import { startBackend, type RunningBackend } from '../server';
 import { catalogueMatchById, sports as catalogueSports, squadOf, teams } from '.';
 import { postGraphql } from '../testing';
-import { PAYMENT_PRODUCT_DETAILS_QUERY } from '#/domain/documents';
+import {
+  FOOTBALL_SQUADS_QUERY,
+  KABADDI_SQUADS_QUERY,
+  LIVE_BLOG_QUERY,
+  PAYMENT_PRODUCT_DETAILS_QUERY,
+  PLAYER_LISTING_QUERY,
+  PLAYER_PROFILE_SCREEN_QUERY,
+  TEAM_DETAILS_QUERY,
+  TOUR_QUERY,
+  VENUE_DETAILS_QUERY,
+} from '#/domain/documents';
 
 type Kind =
   | 'match'

@@ -3,14 +3,11 @@ import {
   ARTICLE_QUERY,
   ARTICLE_UPVOTE_MUTATION,
 } from '../../src/components/articleDetail/articleQuery';
-import {
-  ARTICLE_COMMENTS_QUERY,
-  COMMENT_UPVOTE_MUTATION,
-  POST_COMMENT_MUTATION,
-} from '../../src/components/comments/commentQueries';
+import { POST_COMMENT_MUTATION } from '../../src/components/comments/commentQueries';
 import articlesFixture from '../fixtures/articles.json';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
+import { ARTICLE_COMMENTS_QUERY, COMMENT_UPVOTE_MUTATION } from '#/domain/documents';
 
 const RAVI = { authorization: 'Bearer local-access-token-ravi' };
 

@@ -3,9 +3,10 @@ import {
   COMPARISON_SEGMENTS,
   TEAM_HEAD_TO_HEAD_QUERY,
 } from '../../src/components/headToHeadScreen/query';
-import { VENUE_DETAILS_QUERY, VENUE_SEGMENTS } from '../../src/components/venueDetailScreen/query';
+import { VENUE_SEGMENTS } from '../../src/components/venueDetailScreen/query';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
+import { VENUE_DETAILS_QUERY } from '#/domain/documents';
 
 let backend: RunningBackend;
 beforeAll(async () => {

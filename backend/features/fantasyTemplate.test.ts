@@ -2,11 +2,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { COMPARISON_SEGMENTS, TEAM_HEAD_TO_HEAD_QUERY } from '#/components/headToHeadScreen/query';
 import { MATCH_EXPERTS_QUERY } from '#/components/matchExperts/queries';
 import { MATCH_EXPERT_DETAIL_QUERY } from '#/components/matchExpertsDetail/queries';
-import { VENUE_DETAILS_QUERY, VENUE_SEGMENTS } from '#/components/venueDetailScreen/query';
+import { VENUE_SEGMENTS } from '#/components/venueDetailScreen/query';
 import { GQL as LANDING_QUERY } from '../../packages/vx-app/src/screens/match-detail/fantasy/fantasyQuery';
 import { squadOf } from '../catalogue';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
+import { VENUE_DETAILS_QUERY } from '#/domain/documents';
 
 let backend: RunningBackend;
 beforeAll(async () => {

@@ -1,16 +1,16 @@
 import { createClient } from 'graphql-ws';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import {
-  FOOTBALL_COMMENTARY_QUERY,
-  FOOTBALL_COMMENTARY_SUBSCRIPTION,
-} from '#/components/footballCommentary/queries';
-import { FOOTBALL_SQUADS_QUERY } from '#/components/footballSquads/queries';
 import { LIVE_MATCH_PLAYER_STATS_QUERY } from '#/components/playerLiveStats/queries';
 import { startBackend, type RunningBackend } from '../server';
 import { eventually, postGraphql } from '../testing';
 import { createFootballControlClient } from './footballLive';
 import { createScoreControlClient } from './liveScore';
+import {
+  FOOTBALL_COMMENTARY_QUERY,
+  FOOTBALL_COMMENTARY_SUBSCRIPTION,
+  FOOTBALL_SQUADS_QUERY,
+} from '#/domain/documents';
 
 let backend: RunningBackend;
 let control: ReturnType<typeof createFootballControlClient>;

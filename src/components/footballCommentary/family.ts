@@ -12,9 +12,9 @@ import { Action } from '#/runtime/component/action';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
 import { isResponseNotNull, updateResponse } from '#/runtime/component/stateBuilders';
-import { FOOTBALL_COMMENTARY_QUERY, FOOTBALL_COMMENTARY_SUBSCRIPTION } from './queries';
 import type { CommentaryAnswer, FootballCommentaryProps } from './types';
 import { FootballCommentaryView } from './view';
+import { FOOTBALL_COMMENTARY_QUERY, FOOTBALL_COMMENTARY_SUBSCRIPTION } from '#/domain/documents';
 
 export interface FootballCommentaryState {
   response: CommentaryAnswer | null;

@@ -3,8 +3,8 @@ import { action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
 import { footballCommentary, type FootballCommentaryState } from './family';
 import { rowLayout } from './layout';
-import { FOOTBALL_COMMENTARY_QUERY, FOOTBALL_COMMENTARY_SUBSCRIPTION } from './queries';
 import { firstBlankToUnderscore, rowsOf } from './types';
+import { FOOTBALL_COMMENTARY_QUERY, FOOTBALL_COMMENTARY_SUBSCRIPTION } from '#/domain/documents';
 
 const VARS = { footballCommentaryInput: { matchId: 2001 } };
 const answer = (count: number) => ({

@@ -8,9 +8,9 @@ import { Action } from '#/runtime/component/action';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
 import { isNotNullOrEmpty } from '#/ui-components/utils/isNullOrEmpty';
-import { FOOTBALL_SQUADS_QUERY } from './queries';
 import type { SelectedPlayer, SquadsAnswer } from './types';
 import { FootballMatchSquadsView, type FootballMatchSquadsProps } from './view';
+import { FOOTBALL_SQUADS_QUERY } from '#/domain/documents';
 
 export interface FootballMatchSquadsState {
   id: unknown;

@@ -12,9 +12,9 @@ import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
 import { isResponseNotNull } from '#/runtime/component/stateBuilders';
 import { mergeUpdate, storeAnswer } from './logic';
-import { TIMELINE_QUERY, TIMELINE_SUBSCRIPTION } from './queries';
 import type { FootballTimelineProps, FootballTimelineState } from './types';
 import { FootballTimelineView } from './view';
+import { FOOTBALL_TIMELINE_QUERY, FOOTBALL_TIMELINE_SUBSCRIPTION } from '#/domain/documents';
 
 type S = FootballTimelineState;
 
@@ -23,7 +23,7 @@ export const init = (): S => ({ response: null });
 const variables = (matchId: unknown) => ({ matchId: matchId as number });
 
 export const timelineQuery = (matchId: unknown) =>
-  defaultGQLRequest(TIMELINE_QUERY, variables(matchId));
+  defaultGQLRequest(FOOTBALL_TIMELINE_QUERY, variables(matchId));
 
 export const update = matchR<S>({
   mount: (value: { matchId?: unknown } | null, state: S): S => ({
@@ -40,11 +40,11 @@ export const command = matchC<S>({
     isResponseNotNull(value, state) ? timelineQuery(state.matchId) : Action.nil(),
   // Every answer subscribes, an error answer too; the hub keeps one subscriber per component.
   response: (_answer: unknown, state: S) =>
-    resumable(defaultGQLSubscribe(TIMELINE_SUBSCRIPTION, variables(state.matchId))),
+    resumable(defaultGQLSubscribe(FOOTBALL_TIMELINE_SUBSCRIPTION, variables(state.matchId))),
   // Back after a lost connection: the timeline as it is now.
   streamResumed: (_value: unknown, state: S) => timelineQuery(state.matchId),
   unmount: (_value: unknown, state: S) =>
-    anyGQLUnSubscribe(TIMELINE_SUBSCRIPTION, variables(state.matchId)),
+    anyGQLUnSubscribe(FOOTBALL_TIMELINE_SUBSCRIPTION, variables(state.matchId)),
 });
 
 export const footballTimeline: ComponentFamily<S, FootballTimelineProps> = {

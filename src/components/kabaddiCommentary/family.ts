@@ -16,9 +16,9 @@ import { matchC, matchR } from '#/runtime/component/match';
 import { typeOf } from '#/runtime/component/paths';
 import { refreshControl } from '#/ui-components/RefreshControl';
 import { hasMatch, replaceScorecard, shouldSubscribe } from './logic';
-import { KABADDI_COMMENTARY_QUERY, KABADDI_COMMENTARY_SUBSCRIPTION } from './queries';
 import type { KabaddiCommentaryProps, KabaddiCommentaryState } from './types';
 import { KabaddiCommentaryView } from './view';
+import { KABADDI_COMMENTARY_QUERY, KABADDI_COMMENTARY_SUBSCRIPTION } from '#/domain/documents';
 
 type S = KabaddiCommentaryState;
 

@@ -9,13 +9,13 @@ import { Action } from '#/runtime/component/action';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
 import { updateResponse } from '#/runtime/component/stateBuilders';
-import { KABADDI_MATCH_PLAYER_QUERY } from './queries';
 import type {
   KabaddiMatchPlayerAnswer,
   KabaddiMatchPlayerProps,
   KabaddiMatchPlayerState,
 } from './types';
 import { KabaddiMatchPlayerProfileView } from './view';
+import { KABADDI_MATCH_PLAYER_QUERY } from '#/domain/documents';
 
 type S = KabaddiMatchPlayerState;
 

@@ -5,8 +5,8 @@ import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { Action, action } from '#/runtime/component/action';
 import { command, init, update } from './family';
-import { KABADDI_MATCH_PLAYER_QUERY } from './queries';
 import { arcPath, pointAt, ringArcs } from './ring';
+import { KABADDI_MATCH_PLAYER_QUERY } from '#/domain/documents';
 
 const EMPTY = 'grey';
 const parts = (...values: (number | null | undefined)[]) =>

@@ -14,9 +14,9 @@ import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
 import { checkErrorAndMergeResponse } from '#/runtime/component/stateBuilders';
 import { hasMatch } from '#/components/kabaddiCommentary/logic';
-import { KABADDI_MINI_SCORE_QUERY, KABADDI_MINI_SCORE_SUBSCRIPTION } from './queries';
 import { miniLines, type MiniScoreAnswer } from './logic';
 import { KabaddiMiniScorecardView } from './view';
+import { KABADDI_MINI_SCORE_QUERY, KABADDI_MINI_SCORE_SUBSCRIPTION } from '#/domain/documents';
 
 export interface KabaddiMiniScorecardState {
   response: MiniScoreAnswer | null;

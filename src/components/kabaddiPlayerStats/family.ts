@@ -13,7 +13,6 @@ import type { Action } from '#/runtime/component/action';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
 import { typeOf } from '#/runtime/component/paths';
-import { KABADDI_PLAYER_STATS_QUERY } from './queries';
 import type {
   KabaddiPlayerStatsAnswer,
   KabaddiPlayerStatsProps,
@@ -21,6 +20,7 @@ import type {
   StatsFilter,
 } from './types';
 import { KabaddiPlayerStatsView } from './view';
+import { KABADDI_PLAYER_STATS_QUERY } from '#/domain/documents';
 
 type S = KabaddiPlayerStatsState;
 

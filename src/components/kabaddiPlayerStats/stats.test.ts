@@ -3,7 +3,7 @@ import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { action } from '#/runtime/component/action';
 import { command, init, update } from './family';
 import { calculateKabaddiPointsPer, showsKeyInfo } from './logic';
-import { KABADDI_PLAYER_STATS_QUERY } from './queries';
+import { KABADDI_PLAYER_STATS_QUERY } from '#/domain/documents';
 
 describe('calculateKabaddiPointsPer', () => {
   it.each<[unknown, unknown, number]>([

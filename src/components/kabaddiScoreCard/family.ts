@@ -24,8 +24,8 @@ import { typeOf } from '#/runtime/component/paths';
 import { checkErrorAndMergeResponse } from '#/runtime/component/stateBuilders';
 import { refreshControl, type RefreshControlState } from '#/ui-components/RefreshControl';
 import { squadsOf, type KabaddiScorecardAnswer } from './logic';
-import { KABADDI_SCORECARD_QUERY, KABADDI_SCORECARD_SUBSCRIPTION } from './queries';
 import { KabaddiScoreCardView } from './view';
+import { KABADDI_SCORECARD_QUERY, KABADDI_SCORECARD_SUBSCRIPTION } from '#/domain/documents';
 
 export interface KabaddiScoreCardState {
   response: KabaddiScorecardAnswer | null;

@@ -12,7 +12,7 @@ import { Action, action } from '#/runtime/component/action';
 import { ERROR_ANSWER, answerOf, player } from './fixtures/answers';
 import { command, init, kabaddiScoreCard, update, type KabaddiScoreCardState } from './family';
 import { getEmptyMessage, getPlayersData, getSquadKabaddiSections } from './logic';
-import { KABADDI_SCORECARD_QUERY, KABADDI_SCORECARD_SUBSCRIPTION } from './queries';
+import { KABADDI_SCORECARD_QUERY, KABADDI_SCORECARD_SUBSCRIPTION } from '#/domain/documents';
 
 type S = KabaddiScoreCardState;
 const query = defaultGQLRequest(KABADDI_SCORECARD_QUERY, { matchId: 3001 });

@@ -10,7 +10,6 @@ import { Action } from '#/runtime/component/action';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
 import { squadsOf } from './logic';
-import { KABADDI_SQUADS_QUERY, KABADDI_SQUADS_SUBSCRIPTION } from './queries';
 import type {
   KabaddiSquadsAnswer,
   KabaddiSquadsProps,
@@ -18,6 +17,7 @@ import type {
   SelectedPlayer,
 } from './types';
 import { KabaddiSquadsView } from './view';
+import { KABADDI_SQUADS_QUERY, KABADDI_SQUADS_SUBSCRIPTION } from '#/domain/documents';
 
 type S = KabaddiSquadsState;
 

@@ -7,7 +7,7 @@ import { action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
 import { squads } from './fixtures/squads';
 import { matchSquads } from './matchSquads';
-import { MATCH_SQUADS_QUERY } from './squads';
+import { MATCH_SQUADS_QUERY } from '#/domain/documents';
 
 const requestsOf = (actions: Parameters<typeof runFamily>[1]) =>
   runFamily(matchSquads, actions).steps.map((step) => step.requests);

@@ -9,8 +9,9 @@ import { FlowState } from '#/navigation/screenIds';
 import { Action } from '#/runtime/component/action';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
-import { MATCH_SQUADS_QUERY, type Squad } from './squads';
+import { type Squad } from './squads';
 import { view } from './view';
+import { MATCH_SQUADS_QUERY } from '#/domain/documents';
 
 export interface MatchSquadsState {
   response: {

@@ -17,8 +17,8 @@ import { matchC, matchR } from '#/runtime/component/match';
 import { updateResponse } from '#/runtime/component/stateBuilders';
 import { showErrorPrompt } from '#/ui-components/PromptCommands/commands';
 import type { PlayerProfileScreenState } from './init';
-import { PLAYER_PROFILE_SCREEN_MATCH_QUERY, PLAYER_PROFILE_SCREEN_QUERY } from './queries';
 import type { PlayerProfileScreenAnswer, PlayerProfileScreenProps } from './types';
+import { PLAYER_PROFILE_SCREEN_MATCH_QUERY, PLAYER_PROFILE_SCREEN_QUERY } from '#/domain/documents';
 
 type S = PlayerProfileScreenState;
 

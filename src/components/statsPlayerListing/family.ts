@@ -21,7 +21,6 @@ import { BroadcastActionTypes } from '#/runtime/component/io/broadcast';
 import { matchC, matchR } from '#/runtime/component/match';
 import { showErrorPrompt } from '#/ui-components/PromptCommands/commands';
 import type { StatsPlayerListingState } from './init';
-import { PLAYER_LISTING_QUERY } from './queries';
 import { defaultSortKey } from './sortPlayers';
 import { positionTabs } from './tabs';
 import {
@@ -30,6 +29,7 @@ import {
   type SortState,
   type StatsPlayerListingProps,
 } from './types';
+import { PLAYER_LISTING_QUERY } from '#/domain/documents';
 
 type S = StatsPlayerListingState;
 

@@ -5,9 +5,9 @@ import { matchC, matchR } from '#/runtime/component/match';
 import { updateResponse } from '#/runtime/component/stateBuilders';
 import { navTitle } from '#/ui-components/CountdownNavTitle';
 import { navBar } from '#/ui-components/NavBar';
-import { TEAM_DETAILS_QUERY } from './queries';
 import { SQUADS_TAB } from './squadFamily';
 import type { TeamDetailsAnswer, TeamDetailsProps, TeamDetailsSquadState } from './types';
+import { TEAM_DETAILS_QUERY } from '#/domain/documents';
 
 export const LOAD_EVENT = 'TeamDetailPageLoaded';
 

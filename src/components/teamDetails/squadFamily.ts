@@ -8,9 +8,9 @@ import { FlowState } from '#/navigation/screenIds';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
 import { updateResponse } from '#/runtime/component/stateBuilders';
-import { TEAM_DETAILS_SQUAD_QUERY } from './queries';
 import { TeamDetailsSquadView } from './SquadList';
 import type { SquadProps, TeamDetailsSquadState } from './types';
+import { TEAM_DETAILS_SQUAD_QUERY } from '#/domain/documents';
 
 type S = TeamDetailsSquadState;
 

@@ -8,8 +8,8 @@ import { matchActionPathC } from '#/runtime/component/findAction';
 import { matchC, matchR } from '#/runtime/component/match';
 import { updateResponse } from '#/runtime/component/stateBuilders';
 import type { TourDetailState } from './init';
-import { TOUR_QUERY } from './queries';
 import type { TourAnswer, TourDetailProps } from './types';
+import { TOUR_QUERY } from '#/domain/documents';
 
 type S = TourDetailState;
 

@@ -9,8 +9,8 @@ import type { Command } from '#/runtime/component/action';
 import { matchC, matchR } from '#/runtime/component/match';
 import { updateResponse } from '#/runtime/component/stateBuilders';
 import type { TourStatsDetailState } from './init';
-import { TOUR_STATS_DETAIL_QUERY } from './queries';
 import type { TourStatsDetailProps, TourStatsType } from './types';
+import { TOUR_STATS_DETAIL_QUERY } from '#/domain/documents';
 
 type S = TourStatsDetailState;
 

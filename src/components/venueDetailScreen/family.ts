@@ -10,8 +10,9 @@ import { matchC, matchR } from '#/runtime/component/match';
 import { updateResponse } from '#/runtime/component/stateBuilders';
 import { showErrorPrompt } from '#/ui-components/PromptCommands/commands';
 import type { VenueDetailState } from './init';
-import { VENUE_DETAILS_QUERY, VENUE_SEGMENTS } from './query';
+import { VENUE_SEGMENTS } from './query';
 import type { VenueAnswer } from './types';
+import { VENUE_DETAILS_QUERY } from '#/domain/documents';
 
 export const LOAD_EVENT = 'VenueDetailLoaded';
 export const DEFAULT_SOURCE = 'match_detail';

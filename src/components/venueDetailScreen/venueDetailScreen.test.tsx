@@ -6,9 +6,9 @@ import { MATCH } from '#/components/headToHeadScreen/fixtures/answers';
 import { showSegment } from '#/components/segments/loaders/testing/showSegment';
 import { action, isAction, type Action } from '#/runtime/component/action';
 import { BASIC_INFO, venueAnswer, venueSegment } from './fixtures/answers';
-import { VENUE_DETAILS_QUERY } from './query';
 import { venueDetailScreen } from './venueDetailScreen';
 import { titleAt, venueEntries } from './view';
+import { VENUE_DETAILS_QUERY } from '#/domain/documents';
 
 const nudges: GAMNudgeProps[] = [];
 vi.mock('@vx/ui-components', async (original) => ({
