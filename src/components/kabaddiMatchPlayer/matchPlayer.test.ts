@@ -101,6 +101,23 @@ describe('match player family', () => {
     );
   });
 
+  it.each([
+    ['no match', { matchId: null, playerId: 'bg-ravi-kadam' }],
+    ['a match id that is no number', { matchId: 'abc', playerId: 'bg-ravi-kadam' }],
+    ['a missing player rendered as text', { matchId: 3001, playerId: 'undefined' }],
+    ['no player', { matchId: 3001, playerId: null }],
+  ])('a mount with %s asks nothing', (_case, props) => {
+    expect(command(action('mount', props), init())).toEqual(Action.nil());
+  });
+
+  it('a mount reads the ids as links give them', () => {
+    expect(
+      command(action('mount', { matchId: '3001', playerId: 'bg-ravi-kadam' }), init()),
+    ).toEqual(
+      defaultGQLRequest(KABADDI_MATCH_PLAYER_QUERY, { matchId: 3001, playerId: 'bg-ravi-kadam' }),
+    );
+  });
+
   it('a good answer is stored and tracked with the total as score; an error only stored', () => {
     expect(update(action('response', answer), init()).response).toBe(answer);
     expect(command(action('response', answer), init())).toEqual(

@@ -76,6 +76,10 @@ describe('scorecard rows and sections', () => {
 describe('scorecard family', () => {
   it('a mount keeps the match and queries it; a refresh before any mount asks nothing', () => {
     expect(command(action('mount', { matchId: 3001 }), init())).toEqual(query);
+    expect(command(action('mount', { matchId: 0 }), init())).toEqual(Action.nil());
+    expect(
+      command(action('refresh', null), update(action('mount', { matchId: 'x' }), init())),
+    ).toEqual(Action.nil());
     expect(mounted()).toMatchObject({ matchId: 3001, slug: 'Kabaddi' });
     expect(command(action('refresh', null), init())).toEqual(Action.nil());
     expect(command(action('refresh', null), mounted())).toEqual(query);
