@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { parseMatchId } from '#/domain/ids';
 import {
   anyGQLUnSubscribe,
   defaultGQLRequest,
@@ -10,11 +11,11 @@ import { command, init, update } from './family';
 import type { FootballTimelineState } from './types';
 import { FOOTBALL_TIMELINE_QUERY, FOOTBALL_TIMELINE_SUBSCRIPTION } from '#/domain/documents';
 
-const MATCH = { matchId: 2001 };
+const MATCH = { matchId: parseMatchId(2001) };
 const answer = { data: { getTimelineData: { matchStatus: 'LIVE', sessions: [] } } };
 const failed = { errors: [{ message: 'down' }] };
-const mounted: FootballTimelineState = { response: null, matchId: 2001 };
-const answered: FootballTimelineState = { response: answer, matchId: 2001 };
+const mounted: FootballTimelineState = { response: null, matchId: parseMatchId(2001) };
+const answered: FootballTimelineState = { response: answer, matchId: parseMatchId(2001) };
 
 describe('the timeline family', () => {
   it.each<[string, string, unknown, FootballTimelineState, unknown]>([
