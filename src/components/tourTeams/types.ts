@@ -24,12 +24,13 @@ export interface TourTeamsState {
   response: TourTeamsAnswer | null;
 }
 
+/** A tapped team as the answer and the tab's props give it; the team page reads the ids. */
 export interface TeamClicked {
-  collectionId: unknown;
-  tourId: unknown;
-  tourName: unknown;
-  teamId: unknown;
-  teamName: unknown;
-  sportName: unknown;
-  source: unknown;
+  collectionId: TourTeam['collectionId'];
+  tourId: TourTeamsProps['tourId'];
+  tourName: string;
+  teamId: TourTeam['id'];
+  teamName: TourTeam['name'];
+  sportName: string;
+  source: string;
 }
