@@ -1,14 +1,11 @@
 // The teams tab's props, answer and the team a tap opens.
-export interface TourTeam {
-  id?: number | null;
-  collectionId?: number | null;
-  name?: string | null;
-  shortName?: string | null;
-  flag?: { src?: string | null } | null;
-}
+import type { ResultOf, TEAM_SEGMENT_FOR_COLLECTION_QUERY } from '#/domain/documents';
+type TourTeamsData = ResultOf<typeof TEAM_SEGMENT_FOR_COLLECTION_QUERY>;
+
+export type TourTeam = NonNullable<TourTeamsData['teamSegmentForCollection']>[number];
 
 export interface TourTeamsAnswer {
-  data?: { teamSegmentForCollection?: readonly TourTeam[] | null } | null;
+  data?: TourTeamsData | null;
   errors?: readonly unknown[] | null;
 }
 
