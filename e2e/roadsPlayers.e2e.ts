@@ -1,11 +1,16 @@
 // Roads to the players, from the app's root: every squad player of an upcoming match with a
 // fantasy tab opens its own profile with its own bio, career and fantasy figures; a team page
 // reached from a tour's teams lists its squad, and each player there opens its own profile.
-import type { Browser, Locator } from 'playwright-core';
+import { type Browser, type Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TEAM_DETAILS_SQUAD_QUERY } from '#/components/teamDetails/queries';
+import {
+  PLAYER_CAREER_QUERY,
+  PLAYER_FANTASY_TAB_QUERY,
+  TEAM_DETAILS_SQUAD_QUERY,
+} from '#/domain/documents';
 import { ARTIFACTS, launchBrowser } from './browser';
 import {
+  backendAnswer as answer,
   drawn,
   expectScreenDraws,
   goBack,
@@ -14,9 +19,7 @@ import {
   tap,
   topScreen,
   type Journey,
-  backendAnswer as answer,
 } from './journey';
-import { PLAYER_CAREER_QUERY, PLAYER_FANTASY_TAB_QUERY } from '#/domain/documents';
 
 const SQUADS = `query($matchId: Int!) { squadSegment(matchId: $matchId) {
   playingPlayers { id name shortName } } }`;

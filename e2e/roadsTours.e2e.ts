@@ -3,7 +3,6 @@
 // every tour behind "See All Tours".
 import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TOUR_STATS_DETAIL_QUERY } from '#/components/tourStatsDetail/queries';
 import { launchBrowser } from './browser';
 import {
   drawn,
@@ -14,6 +13,7 @@ import {
   type Journey,
   backendAnswer as answer,
 } from './journey';
+import { TOUR_STATS_DETAIL_QUERY } from '#/domain/documents';
 
 const TOUR = `query($collectionId: Int!) { tour(collectionId: $collectionId) { name tabs { title } } }`;
 

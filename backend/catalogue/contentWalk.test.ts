@@ -8,17 +8,15 @@ import { HOME_COLLECTIONS_QUERY } from '../../packages/vx-app/src/screens/home-s
 import { MASTHEAD_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/masthead/mastheadQuery';
 import { HYBRID_SEGMENT_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/hybrid/hybridSegmentQuery';
 import { HOME_QUERY_VARIABLES } from '#/components/home/homeQuery';
-import { LIVE_BLOG_QUERY } from '#/components/liveBlog/queries';
-import { newsQuery } from '#/components/news-detail/queries';
-import { NEWS_COLLECTIONS_VARIABLES } from '#/components/newsCollection/collectionsQuery';
 import {
   ARTICLE_QUERY,
-  COLLECTION_DETAIL_QUERY,
   COLLECTIONS_QUERY as fetchCollectionsGQL,
+  COLLECTION_DETAIL_QUERY,
   GALLERY_SEGMENT_QUERY as GALLERY_QUERY,
   HASHTAGS_FOR_SEGMENT_QUERY,
   HOME_QUERY,
   HYBRID_QUERY,
+  LIVE_BLOG_QUERY,
   MASTHEAD_SEGMENT_QUERY,
   NEWS_QUERY as NEWS_PAGE_QUERY,
   NEWS_SEGMENT_QUERY,
@@ -28,11 +26,17 @@ import {
   TRENDING_CONTENT_QUERY,
   VIDEO_COLLECTIONS_QUERY,
 } from '#/domain/documents';
+import { newsQuery } from '#/components/news-detail/queries';
+import { NEWS_COLLECTIONS_VARIABLES } from '#/components/newsCollection/collectionsQuery';
 import { parseNewsId, parseVideoId } from '#/domain/ids';
 import { segmentFilter } from '#/components/segmentGroup/buildSections';
 import { ACCEPTED_SEGMENT_TYPES } from '#/components/segmentGroup/segmentSections';
 import { getAllSegments, getAllSegmentsFromViewElement } from '#/components/segmentModel';
-import type { Collection, SegmentParams, ViewElement } from '#/components/segmentModel/types';
+import {
+  type Collection,
+  type SegmentParams,
+  type ViewElement,
+} from '#/components/segmentModel/types';
 import { MATCH_SEGMENT_QUERY } from '#/components/segments/matchSegment/query';
 import { mountVariables, railsVariables } from '#/components/videoDetailPage/variables';
 import { ComponentRouteGroups, FlatRoutes } from '#/io/deepLink/component';

@@ -2,14 +2,41 @@
 // and watch-live documents give ids and links; every detail document the app sends for each must
 // answer without an error, find the id, and hold every value its screen draws.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FOOTBALL_SQUADS_QUERY } from '#/components/footballSquads/queries';
-import { KABADDI_SQUADS_QUERY } from '#/components/kabaddiSquads/queries';
-import { LIVE_BLOG_QUERY } from '#/components/liveBlog/queries';
+import {
+  ARTICLE_QUERY,
+  COLLECTIONS_QUERY as fetchCollectionsGQL,
+  COLLECTION_DETAIL_QUERY,
+  FOOTBALL_SQUADS_QUERY,
+  KABADDI_SQUADS_QUERY,
+  LIVE_BLOG_QUERY,
+  MATCH_EXPERTS_QUERY,
+  MATCH_LIST_PAGE_QUERY,
+  MATCH_SCHEDULE_QUERY,
+  NEWS_QUERY,
+  PAYMENT_PRODUCT_DETAILS_QUERY,
+  PLAYER_BIO_QUERY,
+  PLAYER_CAREER_QUERY,
+  PLAYER_FANTASY_TAB_QUERY,
+  PLAYER_LISTING_QUERY,
+  PLAYER_PROFILE_SCREEN_QUERY,
+  SCHEDULE_DAY_MATCHES_QUERY,
+  SCHEDULE_SPORTS_QUERY,
+  SEARCH_QUERY,
+  TEAM_DETAILS_QUERY,
+  TEAM_HEAD_TO_HEAD_QUERY,
+  TODAYS_MATCHES_QUERY,
+  TOUR_QUERY,
+  UPCOMING_MATCHES_QUERY,
+  UPCOMING_TOURS_QUERY,
+  VENUE_DETAILS_QUERY,
+  VIDEO_COLLECTIONS_QUERY,
+  WATCH_LIVE_BANNER_QUERY,
+  WATCH_LIVE_COLLECTION_QUERY,
+  WATCH_LIVE_ONGOING_TOURS_QUERY,
+} from '#/domain/documents';
 import { COMPARISON_SEGMENTS } from '#/components/headToHeadScreen/query';
 import { GQL as FANTASY_LANDING_QUERY } from '../../packages/vx-app/src/screens/match-detail/fantasy/fantasyQuery';
-import { PLAYER_PROFILE_SCREEN_QUERY } from '#/components/playerProfileScreen/queries';
-import { PLAYER_LISTING_QUERY } from '#/components/statsPlayerListing/queries';
-import { VENUE_DETAILS_QUERY, VENUE_SEGMENTS } from '#/components/venueDetailScreen/query';
+import { VENUE_SEGMENTS } from '#/components/venueDetailScreen/query';
 import { fetchDateRange } from '#/components/schedule/dateRanges';
 import {
   futureDateRange,
@@ -18,20 +45,7 @@ import {
   todayDateRange,
 } from '#/components/schedule/matchSchedule/listRules';
 import { collectionsVariables } from '#/components/schedule/matchSegments/queries';
-import {
-  ARTICLE_QUERY,
-  MATCH_EXPERTS_QUERY,
-  MATCH_LIST_PAGE_QUERY,
-  MATCH_SCHEDULE_QUERY,
-  NEWS_QUERY,
-  SCHEDULE_DAY_MATCHES_QUERY,
-  SCHEDULE_SPORTS_QUERY,
-  SEARCH_QUERY,
-  TEAM_HEAD_TO_HEAD_QUERY,
-} from '#/domain/documents';
 import { MATCH_SEGMENT_QUERY } from '#/components/segments/matchSegment/query';
-import { TEAM_DETAILS_QUERY } from '#/components/teamDetails/queries';
-import { TOUR_QUERY } from '#/components/tourDetail/queries';
 import { collectionVariables } from '#/components/watchLiveRecord/query';
 import { sectionKeyOf, type SectionKey } from '#/components/watchLiveRecord/segments';
 import { VIDEO_COLLECTIONS_VARIABLES } from '#/components/videoCollectionScreen/query';
@@ -73,21 +87,6 @@ import { VIDEO_DETAIL_MEDIA_QUERY } from '../../packages/vx-app/src/screens/vide
 import { startBackend, type RunningBackend } from '../server';
 import { catalogueMatchById, sports as catalogueSports, squadOf, teams } from '.';
 import { postGraphql } from '../testing';
-import {
-  PAYMENT_PRODUCT_DETAILS_QUERY,
-  COLLECTION_DETAIL_QUERY,
-  COLLECTIONS_QUERY as fetchCollectionsGQL,
-  PLAYER_FANTASY_TAB_QUERY,
-  PLAYER_BIO_QUERY,
-  PLAYER_CAREER_QUERY,
-  TODAYS_MATCHES_QUERY,
-  WATCH_LIVE_BANNER_QUERY,
-  WATCH_LIVE_ONGOING_TOURS_QUERY,
-  WATCH_LIVE_COLLECTION_QUERY,
-  VIDEO_COLLECTIONS_QUERY,
-  UPCOMING_MATCHES_QUERY,
-  UPCOMING_TOURS_QUERY,
-} from '#/domain/documents';
 
 type Kind =
   | 'match'

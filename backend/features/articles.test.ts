@@ -1,13 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   ARTICLE_COMMENTS_QUERY,
+  ARTICLE_QUERY,
+  ARTICLE_UPVOTE_MUTATION,
   COMMENT_UPVOTE_MUTATION,
-  POST_COMMENT_MUTATION,
-} from '../../src/components/comments/commentQueries';
+} from '#/domain/documents';
+import { POST_COMMENT_MUTATION } from '../../src/components/comments/commentQueries';
 import articlesFixture from '../fixtures/articles.json';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
-import { ARTICLE_QUERY, ARTICLE_UPVOTE_MUTATION } from '#/domain/documents';
 
 const RAVI = { authorization: 'Bearer local-access-token-ravi' };
 

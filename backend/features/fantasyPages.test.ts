@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TEAM_HEAD_TO_HEAD_QUERY } from '#/domain/documents';
+import { TEAM_HEAD_TO_HEAD_QUERY, VENUE_DETAILS_QUERY } from '#/domain/documents';
 import { COMPARISON_SEGMENTS } from '../../src/components/headToHeadScreen/query';
-import { VENUE_DETAILS_QUERY, VENUE_SEGMENTS } from '../../src/components/venueDetailScreen/query';
+import { VENUE_SEGMENTS } from '../../src/components/venueDetailScreen/query';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 

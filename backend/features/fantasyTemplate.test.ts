@@ -1,9 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TEAM_HEAD_TO_HEAD_QUERY } from '#/domain/documents';
+import {
+  MATCH_EXPERTS_QUERY,
+  MATCH_EXPERT_DETAIL_QUERY,
+  TEAM_HEAD_TO_HEAD_QUERY,
+  VENUE_DETAILS_QUERY,
+} from '#/domain/documents';
 import { COMPARISON_SEGMENTS } from '#/components/headToHeadScreen/query';
-import { MATCH_EXPERTS_QUERY } from '#/domain/documents';
-import { MATCH_EXPERT_DETAIL_QUERY } from '#/domain/documents';
-import { VENUE_DETAILS_QUERY, VENUE_SEGMENTS } from '#/components/venueDetailScreen/query';
+import { VENUE_SEGMENTS } from '#/components/venueDetailScreen/query';
 import { GQL as LANDING_QUERY } from '../../packages/vx-app/src/screens/match-detail/fantasy/fantasyQuery';
 import { squadOf } from '../catalogue';
 import { startBackend, type RunningBackend } from '../server';

@@ -1,12 +1,12 @@
+import WebSocket from 'ws';
 import { createClient } from 'graphql-ws';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
 import {
   FOOTBALL_COMMENTARY_QUERY,
   FOOTBALL_COMMENTARY_SUBSCRIPTION,
-} from '#/components/footballCommentary/queries';
-import { FOOTBALL_SQUADS_QUERY } from '#/components/footballSquads/queries';
-import { LIVE_MATCH_PLAYER_STATS_QUERY } from '#/domain/documents';
+  FOOTBALL_SQUADS_QUERY,
+  LIVE_MATCH_PLAYER_STATS_QUERY,
+} from '#/domain/documents';
 import { startBackend, type RunningBackend } from '../server';
 import { eventually, postGraphql } from '../testing';
 import { createFootballControlClient } from './footballLive';

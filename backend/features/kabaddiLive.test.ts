@@ -1,14 +1,14 @@
 import { createClient } from 'graphql-ws';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import {
-  KABADDI_COMMENTARY_QUERY,
-  KABADDI_COMMENTARY_SUBSCRIPTION,
-} from '#/components/kabaddiCommentary/queries';
-import { KABADDI_MINI_SCORE_QUERY } from '#/components/kabaddiMiniScorecard/queries';
 import { startBackend, type RunningBackend } from '../server';
 import { eventually, postGraphql } from '../testing';
 import { createKabaddiControlClient } from './kabaddiLive';
+import {
+  KABADDI_COMMENTARY_QUERY,
+  KABADDI_COMMENTARY_SUBSCRIPTION,
+  KABADDI_MINI_SCORE_QUERY,
+} from '#/domain/documents';
 
 let backend: RunningBackend;
 let kabaddi: ReturnType<typeof createKabaddiControlClient>;

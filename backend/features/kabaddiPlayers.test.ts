@@ -1,16 +1,16 @@
 import { createClient } from 'graphql-ws';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { KABADDI_MATCH_PLAYER_QUERY } from '#/components/kabaddiMatchPlayer/queries';
-import { KABADDI_PLAYER_STATS_QUERY } from '#/components/kabaddiPlayerStats/queries';
-import { KABADDI_SCORECARD_QUERY } from '#/components/kabaddiScoreCard/queries';
-import {
-  KABADDI_SQUADS_QUERY,
-  KABADDI_SQUADS_SUBSCRIPTION,
-} from '#/components/kabaddiSquads/queries';
 import { startBackend, type RunningBackend } from '../server';
 import { eventually, postGraphql } from '../testing';
 import { createKabaddiControlClient } from './kabaddiLive';
+import {
+  KABADDI_MATCH_PLAYER_QUERY,
+  KABADDI_PLAYER_STATS_QUERY,
+  KABADDI_SCORECARD_QUERY,
+  KABADDI_SQUADS_QUERY,
+  KABADDI_SQUADS_SUBSCRIPTION,
+} from '#/domain/documents';
 
 let backend: RunningBackend;
 let kabaddi: ReturnType<typeof createKabaddiControlClient>;

@@ -1,10 +1,10 @@
 import { createClient } from 'graphql-ws';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { LIVE_BLOG_QUERY, LIVE_BLOG_SUBSCRIPTION } from '#/components/liveBlog/queries';
 import { startBackend, type RunningBackend } from '../server';
 import { eventually, postGraphql } from '../testing';
 import { createLiveBlogControlClient } from './liveBlog';
+import { LIVE_BLOG_QUERY, LIVE_BLOG_SUBSCRIPTION } from '#/domain/documents';
 
 let backend: RunningBackend;
 let control: ReturnType<typeof createLiveBlogControlClient>;

@@ -1,10 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PLAYER_LISTING_QUERY } from '../../src/components/statsPlayerListing/queries';
 import type { PlayerListingAnswer } from '../../src/components/statsPlayerListing/types';
-import { TOUR_STATS_DETAIL_QUERY } from '../../src/components/tourStatsDetail/queries';
 import { catalogueMatches, playerById, teamById } from '../catalogue';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
+import { PLAYER_LISTING_QUERY, TOUR_STATS_DETAIL_QUERY } from '#/domain/documents';
 
 let backend: RunningBackend;
 beforeAll(async () => {

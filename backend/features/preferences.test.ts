@@ -1,12 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  PREFERENCE_GROUPS_QUERY,
-  SET_PREFERENCES_MUTATION,
-  preferencesParams,
-  type PreferenceGroup,
-} from '#/components/favourites/preferences';
+import { preferencesParams, type PreferenceGroup } from '#/components/favourites/preferences';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql, rawGet } from '../testing';
+import { PREFERENCE_GROUPS_QUERY, SET_PREFERENCES_MUTATION } from '#/domain/documents';
 
 let backend: RunningBackend;
 beforeAll(async () => {

@@ -1,16 +1,19 @@
+import pages from '../fixtures/tourPages.json';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TEAM_DETAILS_QUERY, TEAM_DETAILS_SQUAD_QUERY } from '#/components/teamDetails/queries';
-import { TOUR_QUERY } from '#/components/tourDetail/queries';
-import { TOUR_STATS_QUERY } from '#/components/tourStats/queries';
-import { TEAM_SEGMENT_FOR_COLLECTION_QUERY } from '#/components/tourTeams/queries';
-import { MATCH_LIST_PAGE_QUERY } from '#/domain/documents';
+import {
+  MATCH_LIST_PAGE_QUERY,
+  SOCIAL_SEGMENT_QUERY,
+  TEAM_DETAILS_QUERY,
+  TEAM_DETAILS_SQUAD_QUERY,
+  TEAM_SEGMENT_FOR_COLLECTION_QUERY,
+  TOUR_QUERY,
+  TOUR_STATS_QUERY,
+} from '#/domain/documents';
 import { CONTENT_SEGMENT_QUERY } from '../../packages/vx-app/src/molecules/GallerySegment/contentSegmentQuery';
 import { catalogueMatches, tours } from '../catalogue';
-import pages from '../fixtures/tourPages.json';
 import { SHARED_NEWS } from './tourPages';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
-import { SOCIAL_SEGMENT_QUERY } from '#/domain/documents';
 
 let backend: RunningBackend;
 beforeAll(async () => {

@@ -8,16 +8,18 @@ import { createRoot } from 'react-dom/client';
 import { FlatList, SectionList, StyleSheet, Text, View } from 'react-native';
 import '#/theme/fonts';
 import '#/io/graphql/subscriptions/graphQLSubscriptionIO';
-import { FOOTBALL_COMMENTARY_SUBSCRIPTION } from '#/components/footballCommentary/queries';
 import type { CommentaryAnswer, CommentaryRow } from '#/components/footballCommentary/types';
-import { TIMELINE_SUBSCRIPTION } from '#/components/footballTimeline/queries';
 import type { TimelineRecord } from '#/components/footballTimeline/types';
-import { KABADDI_COMMENTARY_SUBSCRIPTION } from '#/components/kabaddiCommentary/queries';
 import type { CommentaryEntry, KabaddiMatchAnswer } from '#/components/kabaddiCommentary/types';
 import { GraphQLSubscription } from '#/io/subscriptions/builders';
 import { subscribeIO } from '#/io/subscriptions/subscriptionHub';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
 import { Emitter } from '#/runtime/component/emitter';
+import {
+  FOOTBALL_COMMENTARY_SUBSCRIPTION,
+  FOOTBALL_TIMELINE_SUBSCRIPTION,
+  KABADDI_COMMENTARY_SUBSCRIPTION,
+} from '#/domain/documents';
 
 const query = new URLSearchParams(location.search);
 const kinds = ['timeline', 'kabaddi', 'commentary'] as const;
@@ -97,7 +99,7 @@ function Bare() {
     const data = {
       returnType: 'bareUpdate',
       query: {
-        timeline: TIMELINE_SUBSCRIPTION,
+        timeline: FOOTBALL_TIMELINE_SUBSCRIPTION,
         kabaddi: KABADDI_COMMENTARY_SUBSCRIPTION,
         commentary: FOOTBALL_COMMENTARY_SUBSCRIPTION,
       }[kind],

@@ -61,7 +61,7 @@ const own = matchC<CommentsState>({
           track({ eventName: 'CommentInteraction', props: { ...value } }),
         )
       : showLogin(),
-  navButtonTapped: (value: { buttonId?: unknown } | undefined) =>
+  navButtonTapped: (value: { buttonId?: string } | undefined) =>
     value?.buttonId === INFO_BUTTON
       ? List(
           Navigate({

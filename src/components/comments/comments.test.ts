@@ -2,14 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { FlowState } from '#/navigation/screenIds';
 import { action, flattenActions } from '#/runtime/component';
-import {
-  ARTICLE_COMMENTS_QUERY,
-  COMMENT_UPVOTE_MUTATION,
-  POST_COMMENT_MUTATION,
-} from './commentQueries';
+import { POST_COMMENT_MUTATION } from './commentQueries';
 import { comments } from './comments';
 import { avatarColour, getInitial } from '#/components/profileHeader/avatar';
 import type { CommentsState } from './init';
+import { ARTICLE_COMMENTS_QUERY, COMMENT_UPVOTE_MUTATION } from '#/domain/documents';
 
 const props = {
   source: 'article',

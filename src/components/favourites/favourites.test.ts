@@ -6,11 +6,8 @@ import { innermostAction } from '#/runtime/component/paths';
 import { runFamily } from '#/runtime/component/testing';
 import { onboardingSports } from './onboardingSports';
 import { getUpdatedChildGroup, onboardingTeams } from './onboardingTeams';
-import {
-  PREFERENCE_GROUPS_QUERY,
-  SET_PREFERENCES_MUTATION,
-  type PreferenceChildGroup,
-} from './preferences';
+import { type PreferenceChildGroup } from './preferences';
+import { PREFERENCE_GROUPS_QUERY, SET_PREFERENCES_MUTATION } from '#/domain/documents';
 
 let backend: RunningBackend;
 beforeAll(async () => {

@@ -9,6 +9,7 @@ import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { currentPalette, currentTheme, statusBarStyleOf } from '#/io/navigator/pushOptions';
+import { PREFERENCE_GROUPS_QUERY, SET_PREFERENCES_MUTATION } from '#/domain/documents';
 import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageType } from '#/io/storage/localStorageIO';
 import { List } from '#/runtime/component/action';
@@ -46,13 +47,6 @@ export interface PreferenceGroupsAnswer {
   data?: { preferenceGroup?: PreferenceGroup[] | null } | null;
   errors?: unknown;
 }
-
-const RECORD_FIELDS = 'id title selected bgImage { src } logo { src }';
-
-export const PREFERENCE_GROUPS_QUERY = `query PreferenceGroups($preferencesType: String!) { preferenceGroup(preferencesType: $preferencesType) { title preferences { ${RECORD_FIELDS} } childGroups { id title preferences { ${RECORD_FIELDS} } } } }`;
-
-export const SET_PREFERENCES_MUTATION =
-  'mutation SetPreferences($preferencesParams: [PreferencesParams!]!) { savePreferences(preferencesParams: $preferencesParams) { success message }}';
 
 export const SPORTS_PREFERENCES_CHANGED = 'sportsPreferencesChanged';
 export const TEAMS_PREFERENCES_CHANGED = 'teamsPreferencesChanged';

@@ -12,52 +12,63 @@ import { Action } from '#/runtime/component/action';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
 import { isResponseNotNull, updateResponse } from '#/runtime/component/stateBuilders';
-import { FOOTBALL_COMMENTARY_QUERY, FOOTBALL_COMMENTARY_SUBSCRIPTION } from './queries';
 import type { CommentaryAnswer, FootballCommentaryProps } from './types';
 import { FootballCommentaryView } from './view';
+import { FOOTBALL_COMMENTARY_QUERY, FOOTBALL_COMMENTARY_SUBSCRIPTION } from '#/domain/documents';
+import { parseMatchId, type MatchId } from '#/domain/ids';
 
 export interface FootballCommentaryState {
   response: CommentaryAnswer | null;
-  matchId: number;
+  matchId: MatchId | null;
 }
 
 type S = FootballCommentaryState;
 
-export const init = (): S => ({ response: null, matchId: -1 });
+export const init = (): S => ({ response: null, matchId: null });
 
-export const commentaryVariables = (matchId: unknown) => ({
-  footballCommentaryInput: { matchId: matchId as number },
+export const commentaryVariables = (matchId: MatchId) => ({
+  footballCommentaryInput: { matchId },
 });
 
-export const commentaryQuery = (matchId: unknown) =>
+export const commentaryQuery = (matchId: MatchId) =>
   defaultGQLRequest(FOOTBALL_COMMENTARY_QUERY, commentaryVariables(matchId));
 
+const withMatch = <R>(state: S, request: (matchId: MatchId) => R) =>
+  state.matchId === null ? Action.nil() : request(state.matchId);
+
 export const update = matchR<S>({
-  mount: (value: { matchId?: number } | null, state: S): S => ({
+  mount: (value: Pick<FootballCommentaryProps, 'matchId'> | null, state: S): S => ({
     ...state,
-    matchId: value?.matchId ?? -1,
+    matchId: parseMatchId(value?.matchId),
   }),
   response: updateResponse,
   subscriptionResponse: updateResponse,
 });
 
 export const command = matchC<S>({
-  mount: (value: { matchId?: number } | null) => commentaryQuery(value?.matchId ?? -1),
+  // A match id that does not read asks nothing: the tab shows its empty text.
+  mount: (value: Pick<FootballCommentaryProps, 'matchId'> | null) => {
+    const matchId = parseMatchId(value?.matchId);
+    return matchId === null ? Action.nil() : commentaryQuery(matchId);
+  },
   // Every query answer subscribes; the hub keeps one subscriber per component and query.
   response: (_answer: unknown, state: S) =>
-    resumable(
-      defaultGQLSubscribe(FOOTBALL_COMMENTARY_SUBSCRIPTION, commentaryVariables(state.matchId)),
+    withMatch(state, (matchId) =>
+      resumable(
+        defaultGQLSubscribe(FOOTBALL_COMMENTARY_SUBSCRIPTION, commentaryVariables(matchId)),
+      ),
     ),
   // Back after a lost connection: the commentary as it is now.
-  streamResumed: (_value: unknown, state: S) => commentaryQuery(state.matchId),
+  streamResumed: (_value: unknown, state: S) => withMatch(state, commentaryQuery),
   refresh: (value: unknown, state: S) =>
-    isResponseNotNull(value, state) ? commentaryQuery(state.matchId) : Action.nil(),
+    isResponseNotNull(value, state) ? withMatch(state, commentaryQuery) : Action.nil(),
   // The hub dropped every subscription on the way to the background: query again, and the
   // answer subscribes again.
-  foreground: (_value: unknown, state: S) =>
-    state.matchId === -1 ? Action.nil() : commentaryQuery(state.matchId),
+  foreground: (_value: unknown, state: S) => withMatch(state, commentaryQuery),
   unmount: (_value: unknown, state: S) =>
-    anyGQLUnSubscribe(FOOTBALL_COMMENTARY_SUBSCRIPTION, commentaryVariables(state.matchId)),
+    withMatch(state, (matchId) =>
+      anyGQLUnSubscribe(FOOTBALL_COMMENTARY_SUBSCRIPTION, commentaryVariables(matchId)),
+    ),
   trackEvent: (value: TrackEventData) =>
     Analytics({ type: AnalyticsType.TRACK_EVENT, data: value }),
 });

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { parseMatchId } from '#/domain/ids';
 import { action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
 import { footballCommentary, type FootballCommentaryState } from './family';
 import { rowLayout } from './layout';
-import { FOOTBALL_COMMENTARY_QUERY, FOOTBALL_COMMENTARY_SUBSCRIPTION } from './queries';
 import { firstBlankToUnderscore, rowsOf } from './types';
+import { FOOTBALL_COMMENTARY_QUERY, FOOTBALL_COMMENTARY_SUBSCRIPTION } from '#/domain/documents';
 
-const VARS = { footballCommentaryInput: { matchId: 2001 } };
+const VARS = { footballCommentaryInput: { matchId: parseMatchId(2001) } };
 const answer = (count: number) => ({
   data: {
     footballCommentaryData: {
@@ -60,7 +61,7 @@ describe('the football commentary family', () => {
 
   it('commands see the state before the update: the mount query uses the value, not the state', () => {
     const run = runFamily(footballCommentary, [action('mount', { matchId: 2002 })], {
-      state: { response: null, matchId: 2001 },
+      state: { response: null, matchId: parseMatchId(2001) },
     });
     expect(run.steps[0]?.requests[0]?.value).toMatchObject({
       variables: { footballCommentaryInput: { matchId: 2002 } },
@@ -69,9 +70,14 @@ describe('the football commentary family', () => {
   });
 
   it.each([
-    ['refresh before any answer', 'refresh', { response: null, matchId: 2001 }, 0],
-    ['the foreground before any mount', 'foreground', { response: null, matchId: -1 }, 0],
-    ['the foreground with a match held', 'foreground', { response: null, matchId: 2001 }, 1],
+    ['refresh before any answer', 'refresh', { response: null, matchId: parseMatchId(2001) }, 0],
+    ['the foreground before any mount', 'foreground', { response: null, matchId: null }, 0],
+    [
+      'the foreground with a match held',
+      'foreground',
+      { response: null, matchId: parseMatchId(2001) },
+      1,
+    ],
   ])('%s', (_name, type, state, count) => {
     const run = runFamily(footballCommentary, [action(type, null)], { state });
     expect(run.steps[0]?.requests).toHaveLength(count);
@@ -80,7 +86,7 @@ describe('the football commentary family', () => {
 
   it('unmount drops the subscription with the variables it subscribed with', () => {
     const run = runFamily(footballCommentary, [action('unmount', null)], {
-      state: { response: answer(1), matchId: 2001 },
+      state: { response: answer(1), matchId: parseMatchId(2001) },
     });
     expect(run.steps[0]?.requests[0]?.value).toMatchObject({
       data: { query: FOOTBALL_COMMENTARY_SUBSCRIPTION, variables: VARS },

@@ -30,9 +30,10 @@ export interface CommentaryAnswer {
 }
 
 export interface FootballCommentaryProps {
-  matchId: number;
+  /** The page's match id, read at mount. */
+  matchId: number | string | null;
   matchName?: string;
-  tourId?: unknown;
+  tourId?: number | null;
   matchStartTime?: string;
   matchStatus?: string;
   streamingStatus?: string;

@@ -7,13 +7,13 @@ import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { Action } from '#/runtime/component/action';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
-import { isNotNullOrEmpty } from '#/ui-components/utils/isNullOrEmpty';
-import { FOOTBALL_SQUADS_QUERY } from './queries';
 import type { SelectedPlayer, SquadsAnswer } from './types';
 import { FootballMatchSquadsView, type FootballMatchSquadsProps } from './view';
+import { FOOTBALL_SQUADS_QUERY } from '#/domain/documents';
+import { parseMatchId, type MatchId } from '#/domain/ids';
 
 export interface FootballMatchSquadsState {
-  id: unknown;
+  id: MatchId | null;
   response: SquadsAnswer | null;
   selectedTeamIndex: number;
   selectedPlayer: SelectedPlayer | null;
@@ -28,11 +28,14 @@ export const init = (): S => ({
   selectedPlayer: null,
 });
 
-export const squadsQuery = (matchId: unknown) =>
-  defaultGQLRequest(FOOTBALL_SQUADS_QUERY, { matchId: matchId as number });
+export const squadsQuery = (matchId: MatchId) =>
+  defaultGQLRequest(FOOTBALL_SQUADS_QUERY, { matchId });
 
 export const update = matchR<S>({
-  mount: (value: { id?: unknown } | null, state: S): S => ({ ...state, id: value?.id ?? null }),
+  mount: (value: FootballMatchSquadsProps | null, state: S): S => ({
+    ...state,
+    id: parseMatchId(value?.id),
+  }),
   // A failed answer keeps what was shown.
   response: (answer: unknown, state: S): S =>
     isError(answer) ? state : { ...state, response: answer as SquadsAnswer },
@@ -47,9 +50,13 @@ export const update = matchR<S>({
 });
 
 export const command = matchC<S>({
-  mount: (value: { id?: unknown } | null) => squadsQuery(value?.id),
+  // A match id that does not read asks nothing: the tab shows its empty text.
+  mount: (value: FootballMatchSquadsProps | null) => {
+    const id = parseMatchId(value?.id);
+    return id === null ? Action.nil() : squadsQuery(id);
+  },
   refresh: (_value: unknown, state: S) =>
-    isNotNullOrEmpty(state.id) ? squadsQuery(state.id) : Action.nil(),
+    state.id === null ? Action.nil() : squadsQuery(state.id),
   trackEvent: (value: TrackEventData) =>
     Analytics({ type: AnalyticsType.TRACK_EVENT, data: value }),
 });

@@ -7,6 +7,7 @@ import { footballMatchSquads } from './family';
 import { boxOf, formationLayouts, layoutFor } from './formations';
 import { placePlayers } from './pitch';
 import type { SquadPlayer, SquadsAnswer } from './types';
+import { parseMatchId } from '#/domain/ids';
 import { squadSections, teamClickProps } from './view';
 
 const LIVE_2001 = {
@@ -136,7 +137,7 @@ describe('the marker badges', () => {
 
 describe('the squads sections', () => {
   it('puts the pitch first, then the role groups with players, keyed by name', () => {
-    const sections = squadSections(answerOf('2001'), 0, 2001);
+    const sections = squadSections(answerOf('2001'), 0, parseMatchId(2001));
     expect(sections.map((section) => section.title)).toEqual([
       null,
       'Goalkeeper',
@@ -157,7 +158,7 @@ describe('the squads sections', () => {
     ['a squad with formation and no starting team: no pitch', 1, 'Goalkeeper', '4-4-2'],
     ['a squad without formation: a pitch and inert rows', 0, null, null],
   ])('%s', (_name, index, firstTitle, formation) => {
-    const sections = squadSections(answerOf('2002'), index, 2002);
+    const sections = squadSections(answerOf('2002'), index, parseMatchId(2002));
     expect(sections[0]?.title).toBe(firstTitle);
     expect(sections.find((section) => section.title === 'Forward')?.data[0]).toMatchObject({
       formation,
@@ -167,14 +168,21 @@ describe('the squads sections', () => {
   });
 
   it('keeps the pitch of an empty starting team, and no squad at the index gives nothing', () => {
-    expect(squadSections(answerOf('2007'), 0, 2007)[0]?.data[0]).toMatchObject({ kind: 'pitch' });
-    expect(squadSections(answerOf('2007'), 1, 2007)).toEqual([]);
+    expect(squadSections(answerOf('2007'), 0, parseMatchId(2007))[0]?.data[0]).toMatchObject({
+      kind: 'pitch',
+    });
+    expect(squadSections(answerOf('2007'), 1, parseMatchId(2007))).toEqual([]);
   });
 
   it('reports "teamclicked" with "" for each missing match field, tour id too', () => {
     const answer = answerOf('2002');
     expect(
-      teamClickProps(answer.data?.footballSquad?.squads ?? [], 1, answer.data?.match, 2002),
+      teamClickProps(
+        answer.data?.footballSquad?.squads ?? [],
+        1,
+        answer.data?.match,
+        parseMatchId(2002),
+      ),
     ).toEqual({
       teamName: 'Kingsford City',
       slotPosition: 1,

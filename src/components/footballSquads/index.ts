@@ -15,7 +15,6 @@ export {
   PITCH_ASPECT,
   placePlayers,
 } from './pitch';
-export { FOOTBALL_SQUADS_QUERY } from './queries';
 export * from './types';
 export {
   FootballMatchSquadsView,

@@ -25,16 +25,19 @@ import {
   PlayerTap,
   selectPlayer,
 } from './pitch';
+import type { MatchId } from '#/domain/ids';
 import type { SelectedPlayer, Squad, SquadMatch, SquadPlayer, SquadsAnswer } from './types';
 
 export const SQUADS_EMPTY_TEXT = 'Squads will be available later...';
 export const SQUADS_LIST_KEY = 'football-squad-section-list';
 
 export interface FootballMatchSquadsProps {
-  id: unknown;
+  /** The page's match id, read at mount. */
+  id: number | string | null;
 }
 
 interface SquadsState {
+  id?: MatchId | null;
   response: SquadsAnswer | null;
   selectedTeamIndex: number;
   selectedPlayer?: SelectedPlayer | null;
@@ -43,7 +46,11 @@ interface SquadsState {
 const ids = (id: string) => ({ testID: id, accessibilityLabel: id });
 
 /** The match context every row and the pitch carry. */
-export function matchContext(match: SquadMatch | null | undefined, id: unknown, team: number) {
+export function matchContext(
+  match: SquadMatch | null | undefined,
+  id: MatchId | null,
+  team: number,
+) {
   return {
     teamSlotPosition: team,
     matchStatus: match?.status ?? 'NOT_STARTED',
@@ -84,7 +91,7 @@ export function teamClickProps(
   squads: readonly Squad[],
   index: number,
   match: SquadMatch | null | undefined,
-  id: unknown,
+  id: MatchId | null,
 ) {
   return {
     teamName: squads[index]?.team?.name ?? '',
@@ -128,7 +135,7 @@ export interface SquadSection {
 export function squadSections(
   answer: SquadsAnswer | null | undefined,
   selectedTeamIndex: number,
-  id: unknown,
+  id: MatchId | null,
 ): SquadSection[] {
   const squad = answer?.data?.footballSquad?.squads?.[selectedTeamIndex];
   if (!squad) return [];
@@ -283,7 +290,7 @@ function SquadsBody({ e, m, p }: ViewInput<SquadsState, FootballMatchSquadsProps
   const sections: AnalyticsSection<SquadItem>[] = squadSections(
     m.response,
     m.selectedTeamIndex,
-    p.id,
+    m.id ?? null,
   ).map((section) => ({
     key: section.title ?? 'pitch',
     data: section.data,
@@ -315,7 +322,7 @@ function SquadsBody({ e, m, p }: ViewInput<SquadsState, FootballMatchSquadsProps
           e.emit(
             action('trackEvent', {
               eventName: 'teamclicked',
-              props: teamClickProps(squads, index, match, p.id),
+              props: teamClickProps(squads, index, match, m.id ?? null),
             }),
           );
         }}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { parseMatchId } from '#/domain/ids';
 import {
   anyGQLUnSubscribe,
   defaultGQLRequest,
@@ -7,14 +8,14 @@ import {
 } from '#/io/graphql/component/requestBuilders';
 import { Action, action } from '#/runtime/component/action';
 import { command, init, update } from './family';
-import { TIMELINE_QUERY, TIMELINE_SUBSCRIPTION } from './queries';
 import type { FootballTimelineState } from './types';
+import { FOOTBALL_TIMELINE_QUERY, FOOTBALL_TIMELINE_SUBSCRIPTION } from '#/domain/documents';
 
-const MATCH = { matchId: 2001 };
+const MATCH = { matchId: parseMatchId(2001) };
 const answer = { data: { getTimelineData: { matchStatus: 'LIVE', sessions: [] } } };
 const failed = { errors: [{ message: 'down' }] };
-const mounted: FootballTimelineState = { response: null, matchId: 2001 };
-const answered: FootballTimelineState = { response: answer, matchId: 2001 };
+const mounted: FootballTimelineState = { response: null, matchId: parseMatchId(2001) };
+const answered: FootballTimelineState = { response: answer, matchId: parseMatchId(2001) };
 
 describe('the timeline family', () => {
   it.each<[string, string, unknown, FootballTimelineState, unknown]>([
@@ -23,14 +24,14 @@ describe('the timeline family', () => {
       'mount',
       MATCH,
       init(),
-      defaultGQLRequest(TIMELINE_QUERY, MATCH),
+      defaultGQLRequest(FOOTBALL_TIMELINE_QUERY, MATCH),
     ],
     [
       'mount from the state on the way back',
       'mount',
       answered,
       answered,
-      defaultGQLRequest(TIMELINE_QUERY, MATCH),
+      defaultGQLRequest(FOOTBALL_TIMELINE_QUERY, MATCH),
     ],
     ['refresh before any answer sends nothing', 'refresh', null, mounted, Action.nil()],
     [
@@ -38,28 +39,28 @@ describe('the timeline family', () => {
       'refresh',
       null,
       answered,
-      defaultGQLRequest(TIMELINE_QUERY, MATCH),
+      defaultGQLRequest(FOOTBALL_TIMELINE_QUERY, MATCH),
     ],
     [
       'an answer subscribes',
       'response',
       answer,
       mounted,
-      resumable(defaultGQLSubscribe(TIMELINE_SUBSCRIPTION, MATCH)),
+      resumable(defaultGQLSubscribe(FOOTBALL_TIMELINE_SUBSCRIPTION, MATCH)),
     ],
     [
       'an error answer subscribes too',
       'response',
       failed,
       mounted,
-      resumable(defaultGQLSubscribe(TIMELINE_SUBSCRIPTION, MATCH)),
+      resumable(defaultGQLSubscribe(FOOTBALL_TIMELINE_SUBSCRIPTION, MATCH)),
     ],
     [
       'unmount drops the subscription of the held match',
       'unmount',
       null,
       answered,
-      anyGQLUnSubscribe(TIMELINE_SUBSCRIPTION, MATCH),
+      anyGQLUnSubscribe(FOOTBALL_TIMELINE_SUBSCRIPTION, MATCH),
     ],
     ['an update sends nothing', 'subscriptionResponse', {}, answered, Action.nil()],
   ])('%s', (_case, type, value, state, expected) => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { parseMatchId } from '#/domain/ids';
 import { Emitter } from '#/runtime/component/emitter';
 import {
   connectors,
@@ -21,7 +22,7 @@ const held: TimelineRecord = {
   playerOfTheMatch: { title: 'Player of the Match', player: { name: 'Imran Qadir Khan' } },
 };
 const withHeld = (record: TimelineRecord | null = held): FootballTimelineState => ({
-  matchId: 2001,
+  matchId: parseMatchId(2001),
   response: { data: { getTimelineData: record, other: 1 }, requestProps: { a: 1 } },
 });
 const update = (carried: Record<string, unknown>) => ({ data: { timelineUpdates: carried } });

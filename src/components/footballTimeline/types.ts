@@ -1,4 +1,5 @@
 // The timeline answer as the tab reads it, and the list items built from it.
+import type { MatchId } from '#/domain/ids';
 import type { Emitter } from '#/runtime/component/emitter';
 
 export interface TimelineEvent {
@@ -56,11 +57,12 @@ export interface TimelineUpdate {
 
 export interface FootballTimelineState {
   response: TimelineAnswer | null;
-  matchId?: unknown;
+  matchId?: MatchId | null;
 }
 
 export interface FootballTimelineProps {
-  matchId: unknown;
+  /** The page's match id, read at mount. */
+  matchId: number | string | null;
   source?: string;
   slug?: string;
 }

@@ -7,8 +7,8 @@ import {
 } from '#/io/graphql/component/requestBuilders';
 import { Action, action } from '#/runtime/component/action';
 import { kabaddiCommentary } from './family';
-import { KABADDI_COMMENTARY_QUERY, KABADDI_COMMENTARY_SUBSCRIPTION } from './queries';
 import type { KabaddiCommentaryState } from './types';
+import { KABADDI_COMMENTARY_QUERY, KABADDI_COMMENTARY_SUBSCRIPTION } from '#/domain/documents';
 
 const { init, update, command } = kabaddiCommentary;
 const PROPS = { matchId: 3001, source: 'Match Detail/commentary', slug: 'Kabaddi' };

@@ -15,15 +15,16 @@ import { forward } from '#/runtime/component/forward';
 import { matchC, matchR } from '#/runtime/component/match';
 import { typeOf } from '#/runtime/component/paths';
 import { refreshControl } from '#/ui-components/RefreshControl';
-import { hasMatch, replaceScorecard, shouldSubscribe } from './logic';
-import { KABADDI_COMMENTARY_QUERY, KABADDI_COMMENTARY_SUBSCRIPTION } from './queries';
+import { replaceScorecard, shouldSubscribe } from './logic';
 import type { KabaddiCommentaryProps, KabaddiCommentaryState } from './types';
 import { KabaddiCommentaryView } from './view';
+import { KABADDI_COMMENTARY_QUERY, KABADDI_COMMENTARY_SUBSCRIPTION } from '#/domain/documents';
+import { parseMatchId, type MatchId } from '#/domain/ids';
 
 type S = KabaddiCommentaryState;
 
 export const init = (): S => ({
-  matchId: 0,
+  matchId: null,
   slug: '',
   source: undefined,
   refreshControl: refreshControl.init(),
@@ -31,13 +32,13 @@ export const init = (): S => ({
   startCommentarySubscription: true,
 });
 
-const variables = (matchId: unknown) => ({ matchId: matchId as number });
+const variables = (matchId: MatchId) => ({ matchId });
 
-export const commentaryQuery = (matchId: unknown) =>
+export const commentaryQuery = (matchId: MatchId) =>
   anyGQLRequest('commentaryResponse', KABADDI_COMMENTARY_QUERY, variables(matchId));
 
 const queryHeld = (_value: unknown, state: S) =>
-  hasMatch(state.matchId) ? commentaryQuery(state.matchId) : Action.nil();
+  state.matchId === null ? Action.nil() : commentaryQuery(state.matchId);
 
 const stopRefresh = (state: S): S =>
   state.refreshControl.isRefreshing
@@ -47,7 +48,7 @@ const stopRefresh = (state: S): S =>
 export const update = matchR<S>({
   mount: (value: KabaddiCommentaryProps | null, state: S): S => ({
     ...state,
-    matchId: value?.matchId,
+    matchId: parseMatchId(value?.matchId),
     slug: value?.slug,
     source: value?.source,
   }),
@@ -68,10 +69,12 @@ export const update = matchR<S>({
 });
 
 export const command = matchC<S>({
-  mount: (value: KabaddiCommentaryProps | null) =>
-    hasMatch(value?.matchId) ? commentaryQuery(value?.matchId) : Action.nil(),
+  mount: (value: KabaddiCommentaryProps | null) => {
+    const matchId = parseMatchId(value?.matchId);
+    return matchId === null ? Action.nil() : commentaryQuery(matchId);
+  },
   commentaryResponse: (answer: unknown, state: S) =>
-    shouldSubscribe(answer, state)
+    shouldSubscribe(answer, state) && state.matchId !== null
       ? resumable(
           anyGQLSubscribe(
             'commentarySubscriptionResponse',
@@ -84,7 +87,9 @@ export const command = matchC<S>({
   streamResumed: queryHeld,
   onForeground: queryHeld,
   unmount: (_value: unknown, state: S) =>
-    anyGQLUnSubscribe(KABADDI_COMMENTARY_SUBSCRIPTION, variables(state.matchId)),
+    state.matchId === null
+      ? Action.nil()
+      : anyGQLUnSubscribe(KABADDI_COMMENTARY_SUBSCRIPTION, variables(state.matchId)),
   refresh: queryHeld,
   // A pull on the list queries again; its answer stops the spinner.
   refreshControl: (nested: ActionRecord, state: S) =>

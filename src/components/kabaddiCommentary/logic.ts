@@ -7,10 +7,6 @@ import type {
   KabaddiMatchAnswer,
 } from './types';
 
-/** No match yet: the initial 0, null or absent. */
-export const hasMatch = (matchId: unknown): boolean =>
-  matchId !== 0 && matchId !== null && matchId !== undefined && matchId !== '';
-
 /** A good answer of a live match with its scorecard, while the start flag is armed. */
 export function shouldSubscribe(answer: unknown, state: KabaddiCommentaryState): boolean {
   const match = (answer as KabaddiMatchAnswer | null)?.data?.match;

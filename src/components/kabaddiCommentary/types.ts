@@ -1,4 +1,5 @@
 // The kabaddi commentary answer as the tab reads it.
+import type { MatchId } from '#/domain/ids';
 import type { RefreshControlState } from '#/ui-components/RefreshControl';
 
 export interface CommentarySide {
@@ -37,7 +38,7 @@ export interface KabaddiMatchAnswer {
 }
 
 export interface KabaddiCommentaryState {
-  matchId: unknown;
+  matchId: MatchId | null;
   slug: unknown;
   source?: unknown;
   refreshControl: RefreshControlState;
@@ -46,7 +47,8 @@ export interface KabaddiCommentaryState {
 }
 
 export interface KabaddiCommentaryProps {
-  matchId: unknown;
+  /** The page's match id, read here. */
+  matchId: number | string | null;
   source?: string;
   slug?: string;
 }

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { parseMatchId } from '#/domain/ids';
 import { Emitter } from '#/runtime/component/emitter';
 import { init } from './family';
 import type { CommentaryEntry } from './types';
@@ -20,7 +21,7 @@ const entry = (minute: number, side: 0 | 1, points = 0): CommentaryEntry => ({
 /** The state after an answer (or live update) carrying `entries`, each a fresh record. */
 const stateOf = (entries: readonly CommentaryEntry[]) => ({
   ...init(),
-  matchId: 3001,
+  matchId: parseMatchId(3001),
   commentaryResponse: {
     data: {
       match: {

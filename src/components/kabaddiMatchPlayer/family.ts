@@ -9,13 +9,15 @@ import { Action } from '#/runtime/component/action';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
 import { updateResponse } from '#/runtime/component/stateBuilders';
-import { KABADDI_MATCH_PLAYER_QUERY } from './queries';
 import type {
   KabaddiMatchPlayerAnswer,
   KabaddiMatchPlayerProps,
   KabaddiMatchPlayerState,
 } from './types';
 import { KabaddiMatchPlayerProfileView } from './view';
+import { KABADDI_MATCH_PLAYER_QUERY } from '#/domain/documents';
+import { parseMatchId, type MatchId } from '#/domain/ids';
+import { parseKabaddiPlayerId } from '#/components/kabaddiPlayerStats/playerId';
 
 type S = KabaddiMatchPlayerState;
 
@@ -23,11 +25,8 @@ export const init = (): S => ({ response: null });
 
 export const update = matchR<S>({ response: updateResponse });
 
-export const profileQuery = (props: KabaddiMatchPlayerProps) =>
-  defaultGQLRequest(KABADDI_MATCH_PLAYER_QUERY, {
-    matchId: props.matchId as number,
-    playerId: props.playerId as string,
-  });
+export const profileQuery = (matchId: MatchId, playerId: string) =>
+  defaultGQLRequest(KABADDI_MATCH_PLAYER_QUERY, { matchId, playerId });
 
 /** The loaded event's properties; an absent path gives an absent property. */
 export function profileLoadedProps(answer: KabaddiMatchPlayerAnswer) {
@@ -48,7 +47,12 @@ export function profileLoadedProps(answer: KabaddiMatchPlayerAnswer) {
 const track = (data: TrackEventData) => Analytics({ type: AnalyticsType.TRACK_EVENT, data });
 
 export const command = matchC<S>({
-  mount: (props: KabaddiMatchPlayerProps) => profileQuery(props),
+  // Ids that do not read ask nothing: the screen keeps only its way out.
+  mount: (props: KabaddiMatchPlayerProps) => {
+    const matchId = parseMatchId(props.matchId);
+    const playerId = parseKabaddiPlayerId(props.playerId);
+    return matchId === null || playerId === null ? Action.nil() : profileQuery(matchId, playerId);
+  },
   response: (answer: KabaddiMatchPlayerAnswer) =>
     isError(answer)
       ? Action.nil()

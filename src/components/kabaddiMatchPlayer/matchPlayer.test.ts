@@ -5,8 +5,8 @@ import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { Action, action } from '#/runtime/component/action';
 import { command, init, update } from './family';
-import { KABADDI_MATCH_PLAYER_QUERY } from './queries';
 import { arcPath, pointAt, ringArcs } from './ring';
+import { KABADDI_MATCH_PLAYER_QUERY } from '#/domain/documents';
 
 const EMPTY = 'grey';
 const parts = (...values: (number | null | undefined)[]) =>
@@ -97,6 +97,23 @@ describe('match player family', () => {
 
   it('a mount queries the player of the match', () => {
     expect(command(action('mount', { matchId: 3001, playerId: 'bg-ravi-kadam' }), init())).toEqual(
+      defaultGQLRequest(KABADDI_MATCH_PLAYER_QUERY, { matchId: 3001, playerId: 'bg-ravi-kadam' }),
+    );
+  });
+
+  it.each([
+    ['no match', { matchId: null, playerId: 'bg-ravi-kadam' }],
+    ['a match id that is no number', { matchId: 'abc', playerId: 'bg-ravi-kadam' }],
+    ['a missing player rendered as text', { matchId: 3001, playerId: 'undefined' }],
+    ['no player', { matchId: 3001, playerId: null }],
+  ])('a mount with %s asks nothing', (_case, props) => {
+    expect(command(action('mount', props), init())).toEqual(Action.nil());
+  });
+
+  it('a mount reads the ids as links give them', () => {
+    expect(
+      command(action('mount', { matchId: '3001', playerId: 'bg-ravi-kadam' }), init()),
+    ).toEqual(
       defaultGQLRequest(KABADDI_MATCH_PLAYER_QUERY, { matchId: 3001, playerId: 'bg-ravi-kadam' }),
     );
   });

@@ -43,9 +43,10 @@ export interface KabaddiMatchPlayerState {
   response: KabaddiMatchPlayerAnswer | null;
 }
 
+/** The screen's props as the scorecard hands them on, read at mount. */
 export interface KabaddiMatchPlayerProps {
-  matchId: unknown;
-  playerId: unknown;
+  matchId: number | string | null;
+  playerId: string | number | null;
 }
 
 /** One figure with its text; parts of a ring also carry their colour token. */

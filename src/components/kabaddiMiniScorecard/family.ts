@@ -8,25 +8,26 @@ import {
   defaultGQLSubscribe,
   resumable,
 } from '#/io/graphql/component/requestBuilders';
-import { getMatchIdAndSlugFromState, shouldSubscribeForMatch } from '#/components/scoreCard';
+import { shouldSubscribeForMatch } from '#/components/scoreCard';
 import { Action } from '#/runtime/component/action';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
 import { checkErrorAndMergeResponse } from '#/runtime/component/stateBuilders';
-import { hasMatch } from '#/components/kabaddiCommentary/logic';
-import { KABADDI_MINI_SCORE_QUERY, KABADDI_MINI_SCORE_SUBSCRIPTION } from './queries';
 import { miniLines, type MiniScoreAnswer } from './logic';
 import { KabaddiMiniScorecardView } from './view';
+import { KABADDI_MINI_SCORE_QUERY, KABADDI_MINI_SCORE_SUBSCRIPTION } from '#/domain/documents';
+import { parseMatchId, type MatchId } from '#/domain/ids';
 
 export interface KabaddiMiniScorecardState {
   response: MiniScoreAnswer | null;
-  matchId: unknown;
+  matchId: MatchId | null;
   slug: unknown;
   startSubscription: boolean;
 }
 
 export interface KabaddiMiniScorecardProps {
-  matchId: unknown;
+  /** The page's match id, read here. */
+  matchId: number | string | null;
   slug?: string;
   [field: string]: unknown;
 }
@@ -40,18 +41,18 @@ export const init = (): S => ({
   startSubscription: true,
 });
 
-const variables = (matchId: unknown) => ({ matchId: matchId as number });
+const variables = (matchId: MatchId) => ({ matchId });
 
-export const scoreQuery = (matchId: unknown) =>
+export const scoreQuery = (matchId: MatchId) =>
   defaultGQLRequest(KABADDI_MINI_SCORE_QUERY, variables(matchId));
 
 const queryHeld = (_value: unknown, state: S) =>
-  hasMatch(state.matchId) ? scoreQuery(state.matchId) : Action.nil();
+  state.matchId === null ? Action.nil() : scoreQuery(state.matchId);
 
 export const update = matchR<S>({
   mount: (value: KabaddiMiniScorecardProps | null, state: S): S => ({
     ...state,
-    matchId: value?.matchId,
+    matchId: parseMatchId(value?.matchId),
     slug: value?.slug,
   }),
   // An error answer never hides held lines; the flag is spent only by an answer that subscribes.
@@ -70,21 +71,20 @@ export const update = matchR<S>({
 });
 
 export const command = matchC<S>({
-  mount: (value: KabaddiMiniScorecardProps | null) =>
-    hasMatch(value?.matchId) ? scoreQuery(value?.matchId) : Action.nil(),
+  mount: (value: KabaddiMiniScorecardProps | null) => {
+    const matchId = parseMatchId(value?.matchId);
+    return matchId === null ? Action.nil() : scoreQuery(matchId);
+  },
   response: (answer: unknown, state: S) =>
-    shouldSubscribeForMatch(answer, state)
-      ? resumable(
-          defaultGQLSubscribe(
-            KABADDI_MINI_SCORE_SUBSCRIPTION,
-            variables(getMatchIdAndSlugFromState(answer, state).matchId),
-          ),
-        )
+    shouldSubscribeForMatch(answer, state) && state.matchId !== null
+      ? resumable(defaultGQLSubscribe(KABADDI_MINI_SCORE_SUBSCRIPTION, variables(state.matchId)))
       : Action.nil(),
   // Back after a lost connection: the score as it is now.
   streamResumed: queryHeld,
   unmount: (_value: unknown, state: S) =>
-    anyGQLUnSubscribe(KABADDI_MINI_SCORE_SUBSCRIPTION, variables(state.matchId)),
+    state.matchId === null
+      ? Action.nil()
+      : anyGQLUnSubscribe(KABADDI_MINI_SCORE_SUBSCRIPTION, variables(state.matchId)),
   refresh: queryHeld,
   onForeground: queryHeld,
 });

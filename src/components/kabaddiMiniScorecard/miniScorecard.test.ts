@@ -8,7 +8,7 @@ import {
 import { Action, action } from '#/runtime/component/action';
 import { command, init, update, type KabaddiMiniScorecardState } from './family';
 import { miniLines, type KabaddiPoints } from './logic';
-import { KABADDI_MINI_SCORE_QUERY, KABADDI_MINI_SCORE_SUBSCRIPTION } from './queries';
+import { KABADDI_MINI_SCORE_QUERY, KABADDI_MINI_SCORE_SUBSCRIPTION } from '#/domain/documents';
 
 const score = (raid: number, tackle: number, extra: number, allOut: number): KabaddiPoints => ({
   raidPoints: raid,

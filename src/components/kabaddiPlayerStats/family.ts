@@ -9,11 +9,10 @@ import {
   update as socialUpdate,
   type VideoOverlaySocialState,
 } from '#/components/videoOverlaySocial';
-import type { Action } from '#/runtime/component/action';
+import { Action } from '#/runtime/component/action';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
 import { typeOf } from '#/runtime/component/paths';
-import { KABADDI_PLAYER_STATS_QUERY } from './queries';
 import type {
   KabaddiPlayerStatsAnswer,
   KabaddiPlayerStatsProps,
@@ -21,16 +20,14 @@ import type {
   StatsFilter,
 } from './types';
 import { KabaddiPlayerStatsView } from './view';
+import { KABADDI_PLAYER_STATS_QUERY } from '#/domain/documents';
 
 type S = KabaddiPlayerStatsState;
 
 export const init = (): S => socialInit() as S;
 
 const sameFilter = (a: StatsFilter | undefined, b: StatsFilter | undefined) =>
-  a !== undefined &&
-  b !== undefined &&
-  String(a.playerId) === String(b.playerId) &&
-  String(a.matchId) === String(b.matchId);
+  a !== undefined && b !== undefined && a.playerId === b.playerId && a.matchId === b.matchId;
 
 const filterOf = (answer: unknown) =>
   (
@@ -39,7 +36,10 @@ const filterOf = (answer: unknown) =>
   )?.filter;
 
 const own = matchR<S>({
-  mount: (value: { filter: StatsFilter }, state: S): S => ({ ...state, filter: value.filter }),
+  mount: (value: { filter: StatsFilter | null }, state: S): S => ({
+    ...state,
+    filter: value.filter ?? undefined,
+  }),
   unmount: (_value: unknown, state: S): S => ({ ...state, response: null }),
 });
 
@@ -50,13 +50,16 @@ export function update(incoming: Action, state: S): S {
 }
 
 export const command = matchC<S>({
-  mount: (value: { filter: StatsFilter }) =>
-    GraphQLQuery({
-      returnType: 'response',
-      query: KABADDI_PLAYER_STATS_QUERY,
-      variables: { input: value.filter } as never,
-      requestProps: { filter: value.filter },
-    }),
+  // Ids that do not read ask nothing: the sheet stays empty.
+  mount: (value: { filter: StatsFilter | null }) =>
+    value.filter === null
+      ? Action.nil()
+      : GraphQLQuery({
+          returnType: 'response',
+          query: KABADDI_PLAYER_STATS_QUERY,
+          variables: { input: value.filter },
+          requestProps: { filter: value.filter },
+        }),
   trackEvent: (value: TrackEventData) =>
     Analytics({ type: AnalyticsType.TRACK_EVENT, data: value }),
 });

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
-import { action } from '#/runtime/component/action';
+import { Action, action } from '#/runtime/component/action';
 import { command, init, update } from './family';
 import { calculateKabaddiPointsPer, showsKeyInfo } from './logic';
-import { KABADDI_PLAYER_STATS_QUERY } from './queries';
+import { statsFilterOf } from './playerId';
+import { KABADDI_PLAYER_STATS_QUERY } from '#/domain/documents';
 
 describe('calculateKabaddiPointsPer', () => {
   it.each<[unknown, unknown, number]>([
@@ -53,6 +54,20 @@ describe('kabaddi player stats family', () => {
         requestProps: { filter },
       }),
     );
+  });
+
+  it.each([
+    ['the ids as the squads give them', 'bg-ravi-kadam', 3001, filter],
+    ['a match id given as digits', 'bg-ravi-kadam', '3001', filter],
+    ['no match', 'bg-ravi-kadam', 0, null],
+    ['no player', null, 3001, null],
+    ['a missing player rendered as text', 'null', 3001, null],
+  ])('the sheet is shown with %s', (_case, playerId, matchId, expected) => {
+    expect(statsFilterOf(playerId, matchId)).toEqual(expected);
+  });
+
+  it('a showing whose ids do not read asks nothing', () => {
+    expect(command(action('mount', { filter: null }), init())).toEqual(Action.nil());
   });
 
   it('stores the answer for the player asked for, errors included; drops one for another', () => {

@@ -1,3 +1,5 @@
+import type { MatchId } from '#/domain/ids';
+
 export interface StatsEntry {
   key?: string | null;
   value?: string | number | null;
@@ -22,8 +24,8 @@ export interface KabaddiLiveMatchPlayerStats {
 }
 
 export interface StatsFilter {
-  playerId: unknown;
-  matchId: unknown;
+  playerId: string;
+  matchId: MatchId;
 }
 
 export interface KabaddiPlayerStatsAnswer {
@@ -40,7 +42,8 @@ export interface KabaddiPlayerStatsState {
 }
 
 export interface KabaddiPlayerStatsProps {
-  playerId: unknown;
-  matchDetails: { matchId: unknown; [field: string]: unknown };
+  /** The ids as the squads hand them on, read when the sheet is shown. */
+  playerId: string | number | null;
+  matchDetails: { matchId: number | string | null; [field: string]: unknown };
   onSwipeDown: () => void;
 }

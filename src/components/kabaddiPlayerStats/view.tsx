@@ -22,6 +22,7 @@ import { BarGraphType, BarGraphView } from '#/ui-components/BarGraph';
 import { Label } from '#/ui-components/Label/Label';
 import { ModalView } from '#/ui-components/Modal';
 import { isResponseValid } from '#/ui-components/utils/isResponseValid';
+import { statsFilterOf } from './playerId';
 import { calculateKabaddiPointsPer, showsKeyInfo } from './logic';
 import type { KabaddiPlayerStatsProps, KabaddiPlayerStatsState, StatsSection } from './types';
 
@@ -206,11 +207,7 @@ function SheetBody({ e, m, p }: ViewInput<KabaddiPlayerStatsState, KabaddiPlayer
   latest.current = p;
   useEffect(() => {
     const shown = latest.current;
-    e.emit(
-      action('mount', {
-        filter: { playerId: shown.playerId, matchId: shown.matchDetails.matchId },
-      }),
-    );
+    e.emit(action('mount', { filter: statsFilterOf(shown.playerId, shown.matchDetails.matchId) }));
     return () => e.emit(action('unmount', shown));
     // Once per showing: the host keys the sheet by player, so another player is a new showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -13,8 +13,7 @@ import {
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { FlowState } from '#/navigation/screenIds';
-import { hasMatch } from '#/components/kabaddiCommentary/logic';
-import { getMatchIdAndSlugFromState, shouldSubscribeForMatch } from '#/components/scoreCard';
+import { shouldSubscribeForMatch } from '#/components/scoreCard';
 import { segmentedControl, type SegmentedControlState } from '#/components/segmentedControl';
 import { Action, type Action as ActionRecord } from '#/runtime/component/action';
 import type { AnyFamily, ComponentFamily } from '#/runtime/component/family';
@@ -24,28 +23,30 @@ import { typeOf } from '#/runtime/component/paths';
 import { checkErrorAndMergeResponse } from '#/runtime/component/stateBuilders';
 import { refreshControl, type RefreshControlState } from '#/ui-components/RefreshControl';
 import { squadsOf, type KabaddiScorecardAnswer } from './logic';
-import { KABADDI_SCORECARD_QUERY, KABADDI_SCORECARD_SUBSCRIPTION } from './queries';
 import { KabaddiScoreCardView } from './view';
+import { KABADDI_SCORECARD_QUERY, KABADDI_SCORECARD_SUBSCRIPTION } from '#/domain/documents';
+import { parseMatchId, type MatchId } from '#/domain/ids';
 
 export interface KabaddiScoreCardState {
   response: KabaddiScorecardAnswer | null;
   segmentedControl: SegmentedControlState;
   refreshControl: RefreshControlState;
-  matchId: unknown;
+  matchId: MatchId | null;
   slug: unknown;
   startSubscription: boolean;
 }
 
 export interface KabaddiScoreCardProps {
-  matchId: unknown;
+  /** The page's match id, read here. */
+  matchId: number | string | null;
   source?: string;
   slug?: string;
   [field: string]: unknown;
 }
 
 export interface PlayerSelection {
-  matchId: unknown;
-  playerId: unknown;
+  matchId: MatchId | null;
+  playerId: string | number | null | undefined;
 }
 
 type S = KabaddiScoreCardState;
@@ -54,24 +55,24 @@ export const init = (): S => ({
   response: null,
   segmentedControl: segmentedControl.init(),
   refreshControl: refreshControl.init(),
-  matchId: 0,
+  matchId: null,
   slug: '',
   startSubscription: true,
 });
 
-const variables = (matchId: unknown) => ({ matchId: matchId as number });
+const variables = (matchId: MatchId) => ({ matchId });
 
-export const scorecardQuery = (matchId: unknown) =>
+export const scorecardQuery = (matchId: MatchId) =>
   defaultGQLRequest(KABADDI_SCORECARD_QUERY, variables(matchId));
 
-// The initial 0 is no match: a refresh before the first mount asks nothing.
+// No match yet: a refresh before the first mount asks nothing.
 const queryHeld = (_value: unknown, state: S) =>
-  hasMatch(state.matchId) ? scorecardQuery(state.matchId) : Action.nil();
+  state.matchId === null ? Action.nil() : scorecardQuery(state.matchId);
 
 export const update = matchR<S>({
   mount: (value: KabaddiScoreCardProps | null, state: S): S => ({
     ...state,
-    matchId: value?.matchId,
+    matchId: parseMatchId(value?.matchId),
     slug: value?.slug,
   }),
   // An error never hides a held scorecard; the flag is spent only by an answer that subscribes.
@@ -94,21 +95,20 @@ export const update = matchR<S>({
 });
 
 export const command = matchC<S>({
-  mount: (value: KabaddiScoreCardProps | null) =>
-    hasMatch(value?.matchId) ? scorecardQuery(value?.matchId) : Action.nil(),
+  mount: (value: KabaddiScoreCardProps | null) => {
+    const matchId = parseMatchId(value?.matchId);
+    return matchId === null ? Action.nil() : scorecardQuery(matchId);
+  },
   response: (answer: unknown, state: S) =>
-    shouldSubscribeForMatch(answer, state)
-      ? resumable(
-          defaultGQLSubscribe(
-            KABADDI_SCORECARD_SUBSCRIPTION,
-            variables(getMatchIdAndSlugFromState(answer, state).matchId),
-          ),
-        )
+    shouldSubscribeForMatch(answer, state) && state.matchId !== null
+      ? resumable(defaultGQLSubscribe(KABADDI_SCORECARD_SUBSCRIPTION, variables(state.matchId)))
       : Action.nil(),
   // Back after a lost connection: the score as it is now.
   streamResumed: queryHeld,
   unmount: (_value: unknown, state: S) =>
-    anyGQLUnSubscribe(KABADDI_SCORECARD_SUBSCRIPTION, variables(state.matchId)),
+    state.matchId === null
+      ? Action.nil()
+      : anyGQLUnSubscribe(KABADDI_SCORECARD_SUBSCRIPTION, variables(state.matchId)),
   refresh: queryHeld,
   onForeground: queryHeld,
   // A pull on the list queries again; its answer stops the spinner.

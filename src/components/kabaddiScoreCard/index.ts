@@ -10,5 +10,4 @@ export {
 } from './family';
 export * from './logic';
 export { playerPicture } from './playerPicture';
-export { KABADDI_SCORECARD_QUERY, KABADDI_SCORECARD_SUBSCRIPTION } from './queries';
 export { KabaddiScoreCardView } from './view';

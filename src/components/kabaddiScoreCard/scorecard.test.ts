@@ -12,7 +12,7 @@ import { Action, action } from '#/runtime/component/action';
 import { ERROR_ANSWER, answerOf, player } from './fixtures/answers';
 import { command, init, kabaddiScoreCard, update, type KabaddiScoreCardState } from './family';
 import { getEmptyMessage, getPlayersData, getSquadKabaddiSections } from './logic';
-import { KABADDI_SCORECARD_QUERY, KABADDI_SCORECARD_SUBSCRIPTION } from './queries';
+import { KABADDI_SCORECARD_QUERY, KABADDI_SCORECARD_SUBSCRIPTION } from '#/domain/documents';
 
 type S = KabaddiScoreCardState;
 const query = defaultGQLRequest(KABADDI_SCORECARD_QUERY, { matchId: 3001 });
@@ -76,6 +76,10 @@ describe('scorecard rows and sections', () => {
 describe('scorecard family', () => {
   it('a mount keeps the match and queries it; a refresh before any mount asks nothing', () => {
     expect(command(action('mount', { matchId: 3001 }), init())).toEqual(query);
+    expect(command(action('mount', { matchId: 0 }), init())).toEqual(Action.nil());
+    expect(
+      command(action('refresh', null), update(action('mount', { matchId: 'x' }), init())),
+    ).toEqual(Action.nil());
     expect(mounted()).toMatchObject({ matchId: 3001, slug: 'Kabaddi' });
     expect(command(action('refresh', null), init())).toEqual(Action.nil());
     expect(command(action('refresh', null), mounted())).toEqual(query);

@@ -5,6 +5,7 @@ import { Emitter } from '#/runtime/component/emitter';
 import { installFakeImageLoads } from '#/ui-components/testing/fakeImageLoads';
 import { fireLayout } from '#/ui-components/testing/fireLayout';
 import { ERROR_ANSWER, answerOf, HOME } from './fixtures/answers';
+import { parseMatchId } from '#/domain/ids';
 import { init, type KabaddiScoreCardState } from './family';
 import { KabaddiScoreCardView } from './view';
 
@@ -20,8 +21,10 @@ function host(m: KabaddiScoreCardState) {
     view.rerender(<KabaddiScoreCardView e={e} m={next} p={P} />);
   return { emitted, view, redraw };
 }
+// The state as the page's mount leaves it.
 const withAnswer = (answer: unknown, selectedIndex = 0): KabaddiScoreCardState => ({
   ...init(),
+  matchId: parseMatchId(P.matchId),
   response: answer as KabaddiScoreCardState['response'],
   segmentedControl: { selectedIndex },
 });

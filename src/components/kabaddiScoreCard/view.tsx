@@ -4,6 +4,7 @@ import { memo, useEffect, type ReactElement } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { SqSegmentedControl } from '#/components/segmentedControl';
 import { action } from '#/runtime/component/action';
+import type { MatchId } from '#/domain/ids';
 import type { Emitter } from '#/runtime/component/emitter';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
@@ -40,7 +41,7 @@ type Match = NonNullable<NonNullable<KabaddiScorecardAnswer['data']>['match']>;
 
 interface CardContext {
   e: Emitter;
-  p: KabaddiScoreCardProps;
+  matchId: MatchId | null;
   match: Match | null | undefined;
   teamName: string | null | undefined;
 }
@@ -55,7 +56,7 @@ const PlayerCard = memo(function PlayerCard({
   context: CardContext;
 }) {
   const palette = useThemePalette();
-  const { e, p, match, teamName } = context;
+  const { e, matchId, match, teamName } = context;
   const total = player.points?.total;
   const press = () => {
     e.emit(
@@ -77,7 +78,7 @@ const PlayerCard = memo(function PlayerCard({
         },
       }),
     );
-    e.emit(action('playerSelected', { matchId: p.matchId, playerId: player.id }));
+    e.emit(action('playerSelected', { matchId, playerId: player.id }));
   };
   return (
     <Tappable
@@ -196,7 +197,7 @@ function ScoreCardBody({ e, m, p }: ViewInput<KabaddiScoreCardState, KabaddiScor
   const body = (() => {
     if (!squads) return <FullScreenLoader />;
     const team = squads[m.segmentedControl.selectedIndex];
-    const context: CardContext = { e, p, match, teamName: team?.name };
+    const context: CardContext = { e, matchId: m.matchId, match, teamName: team?.name };
     const onTabPress = (index: number) =>
       e.emit(
         action('trackEvent', {

@@ -5,27 +5,34 @@ import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/an
 import { isError } from '#/io/graphql/component/errors';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { anyGQLUnSubscribe, defaultGQLSubscribe } from '#/io/graphql/component/requestBuilders';
-import { hasMatch } from '#/components/kabaddiCommentary/logic';
 import { Action } from '#/runtime/component/action';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
 import { squadsOf } from './logic';
-import { KABADDI_SQUADS_QUERY, KABADDI_SQUADS_SUBSCRIPTION } from './queries';
 import type {
+  KabaddiMatchData,
   KabaddiSquadsAnswer,
   KabaddiSquadsProps,
   KabaddiSquadsState,
   SelectedPlayer,
 } from './types';
 import { KabaddiSquadsView } from './view';
+import { KABADDI_SQUADS_QUERY, KABADDI_SQUADS_SUBSCRIPTION } from '#/domain/documents';
+import { parseMatchId, type MatchId } from '#/domain/ids';
 
 type S = KabaddiSquadsState;
 
+/** What the view mounts with: the page's match as it holds it. */
+interface SquadsMount {
+  matchId: KabaddiMatchData['id'];
+  matchStatus: string;
+}
+
 export const init = (): S => ({ response: null, selectedTeamIndex: 0, selectedPlayer: null });
 
-const variables = (matchId: unknown) => ({ matchId: matchId as number });
+const variables = (matchId: MatchId) => ({ matchId });
 
-export const squadsQuery = (matchId: unknown) =>
+export const squadsQuery = (matchId: MatchId) =>
   GraphQLQuery({
     returnType: 'response',
     query: KABADDI_SQUADS_QUERY,
@@ -34,12 +41,12 @@ export const squadsQuery = (matchId: unknown) =>
 
 const isLive = (state: S) => state.matchStatus === 'LIVE';
 const queryHeld = (_value: unknown, state: S) =>
-  hasMatch(state.matchId) ? squadsQuery(state.matchId) : Action.nil();
+  state.matchId ? squadsQuery(state.matchId) : Action.nil();
 
 export const update = matchR<S>({
-  mount: (value: { matchId: unknown; matchStatus: unknown }, state: S): S => ({
+  mount: (value: SquadsMount, state: S): S => ({
     ...state,
-    matchId: value.matchId,
+    matchId: parseMatchId(value.matchId),
     matchStatus: value.matchStatus,
   }),
   // An error never replaces held squads, so the list and the team control stay.
@@ -61,17 +68,19 @@ export const update = matchR<S>({
 });
 
 export const command = matchC<S>({
-  mount: (value: { matchId: unknown }) =>
-    hasMatch(value.matchId) ? squadsQuery(value.matchId) : Action.nil(),
+  mount: (value: SquadsMount) => {
+    const matchId = parseMatchId(value.matchId);
+    return matchId === null ? Action.nil() : squadsQuery(matchId);
+  },
   refresh: queryHeld,
   // Back from the background, where the hub dropped the subscription: the answer subscribes.
   onForeground: queryHeld,
   response: (_answer: unknown, state: S) =>
-    isLive(state)
+    isLive(state) && state.matchId
       ? defaultGQLSubscribe(KABADDI_SQUADS_SUBSCRIPTION, variables(state.matchId))
       : Action.nil(),
   unmount: (_value: unknown, state: S) =>
-    isLive(state)
+    isLive(state) && state.matchId
       ? anyGQLUnSubscribe(KABADDI_SQUADS_SUBSCRIPTION, variables(state.matchId))
       : Action.nil(),
   trackEvent: (value: TrackEventData) =>

@@ -6,9 +6,9 @@ import { Action, action } from '#/runtime/component/action';
 import { ERROR_ANSWER, liveAnswer, preMatchAnswer } from './fixtures/answers';
 import { command, init, update } from './family';
 import { getKabaddiSquadSections, groupHeading, teamClickProps } from './logic';
-import { KABADDI_SQUADS_QUERY, KABADDI_SQUADS_SUBSCRIPTION } from './queries';
 import type { KabaddiSquadsState } from './types';
 import { matchData } from './fixtures/answers';
+import { KABADDI_SQUADS_QUERY, KABADDI_SQUADS_SUBSCRIPTION } from '#/domain/documents';
 
 type S = KabaddiSquadsState;
 const query = GraphQLQuery({

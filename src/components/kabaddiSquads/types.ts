@@ -1,3 +1,5 @@
+import type { MatchId } from '#/domain/ids';
+
 export interface KabaddiSquadPlayer {
   id?: string | number | null;
   name?: string | null;
@@ -30,28 +32,29 @@ export interface KabaddiSquadsAnswer {
 }
 
 export interface SelectedPlayer {
-  id: unknown;
-  name: unknown;
-  role: unknown;
+  id: KabaddiSquadPlayer['id'];
+  name: KabaddiSquadPlayer['name'];
+  role: KabaddiSquadPlayer['role'];
 }
 
 export interface KabaddiSquadsState {
   response: KabaddiSquadsAnswer | null;
   selectedTeamIndex: number;
   selectedPlayer: SelectedPlayer | null;
-  matchId?: unknown;
-  matchStatus?: unknown;
+  matchId?: MatchId | null;
+  matchStatus?: string;
 }
 
 /** The page's match record as the squads read it. */
 export interface KabaddiMatchData {
-  id: unknown;
+  /** The match id as the page holds it; absent, 0. */
+  id: number;
   name: string;
   matchStartTime: string;
   matchStatus: string;
   streamingStatus: string;
   sportsName: string;
-  tourId: unknown;
+  tourId: number;
   tourName: string;
 }
 

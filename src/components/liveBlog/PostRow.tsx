@@ -18,11 +18,11 @@ import { TweetTheme, VXTweetView } from '#/ui-components/TweetView';
 import type { TwitterEvent } from '#/ui-components/TweetView';
 import { getLiveBlogIcons, getTitle, iconPadding, TrailView } from './icons';
 import { shouldShowTweet } from './rules';
-import type { LiveBlogPost } from './types';
+import type { LiveBlogPost, SegmentFilter } from './types';
 
 /** What every event of a row carries besides the post's own fields. */
 export interface RowContext {
-  filter: unknown;
+  filter: SegmentFilter | null | undefined;
   collectionTitle?: string | null;
   sectionTitle?: string | null;
   sectionPosition?: unknown;
@@ -90,7 +90,7 @@ export function videoValue(post: LiveBlogPost, index: number, context: RowContex
     videoTag: media.isPremium ? 'Premium' : 'Free',
     slotPosition: index,
     sectionPosition: context.sectionPosition,
-    collectionId: (context.filter as { collectionId?: unknown } | null)?.collectionId,
+    collectionId: context.filter?.collectionId,
     collectionTitle: context.collectionTitle,
     sectionTitle: context.sectionTitle,
     eventName: 'ItemCardClicked',

@@ -3,6 +3,7 @@
 import type { NavBarState } from '#/ui-components/NavBar';
 import { init as navBarInit } from '#/ui-components/NavBar/init';
 import type { LiveBlogAnswer, LiveUpdatesAnswer, SegmentFilter } from './types';
+import { parseCollectionId } from '#/domain/ids';
 
 export interface LiveBlogState {
   response: LiveBlogAnswer | null;
@@ -51,7 +52,8 @@ export const init = (): LiveBlogState => ({
   appInForeground: true,
 });
 
-const idOf = (id: unknown): number | string | undefined => {
+// A segment's own key: a number or a text, as the link gives it.
+const segmentKeyOf = (id: LiveBlogProps['segmentId']): number | string | undefined => {
   if (typeof id === 'number') return id;
   if (typeof id !== 'string' || id === '') return undefined;
   return /^\d+$/.test(id) ? Number(id) : id;
@@ -60,8 +62,8 @@ const idOf = (id: unknown): number | string | undefined => {
 /** The props' filter, else one built from a deep link's collection and segment. */
 export function filterOf(props: LiveBlogProps | null | undefined): SegmentFilter | null {
   if (props?.filter) return props.filter;
-  const collectionId = idOf(props?.collectionId);
-  const segmentId = idOf(props?.segmentId);
-  if (collectionId === undefined || segmentId === undefined) return null;
+  const collectionId = parseCollectionId(props?.collectionId);
+  const segmentId = segmentKeyOf(props?.segmentId);
+  if (collectionId === null || segmentId === undefined) return null;
   return { collectionId, segmentId: String(segmentId) };
 }

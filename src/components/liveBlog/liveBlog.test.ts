@@ -138,6 +138,11 @@ describe('the deep link props', () => {
     ],
     ['numbers from a link', { collectionId: '20', segmentId: '301' }, FILTER],
     ['nothing without a segment', { collectionId: '20' }, null],
+    [
+      'nothing for a collection id that does not read',
+      { collectionId: 'x20', segmentId: '301' },
+      null,
+    ],
   ])('%s', (_name, props, filter) => {
     expect(filterOf(props)).toEqual(filter);
   });

@@ -5,6 +5,7 @@ import { getRelativeTime } from '#/io/timer/formatting';
 import { toEpochMillis } from '#/io/timer/timeFunctions';
 import { Platform } from '#/platform/react-native';
 import type { LiveBlogAnswer, LiveBlogPost, LiveUpdatesAnswer } from './types';
+import type { SegmentFilter } from './types';
 
 export const SEGMENT_TYPE = 'LIVE_BLOG';
 export const SUPPORTED_TYPES = ['TEXT', 'VIDEO', 'ARTICLE', 'NEWS', 'TWEET'] as const;
@@ -34,7 +35,7 @@ const EVENT_FIELDS = [
 
 export interface AnalyticsValue {
   eventName: string;
-  filter?: { collectionId?: unknown; segmentId?: unknown } | null;
+  filter?: Pick<SegmentFilter, 'collectionId' | 'segmentId'> | null;
   [field: string]: unknown;
 }
 

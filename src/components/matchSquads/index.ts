@@ -2,7 +2,6 @@ export { command, init, matchSquads, update } from './matchSquads';
 export type { MatchSquadsProps, MatchSquadsState } from './matchSquads';
 export {
   BENCH_TITLE,
-  MATCH_SQUADS_QUERY,
   capitalizeWords,
   extractTeamNames,
   isSquadAnnounced,

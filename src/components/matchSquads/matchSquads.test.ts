@@ -7,11 +7,11 @@ import { action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
 import { squads } from './fixtures/squads';
 import { matchSquads } from './matchSquads';
-import { MATCH_SQUADS_QUERY } from './squads';
+import { MATCH_SQUADS_QUERY } from '#/domain/documents';
 
 const requestsOf = (actions: Parameters<typeof runFamily>[1]) =>
   runFamily(matchSquads, actions).steps.map((step) => step.requests);
-const query = (matchId: unknown) => defaultGQLRequest(MATCH_SQUADS_QUERY, { matchId });
+const query = (matchId: number) => defaultGQLRequest(MATCH_SQUADS_QUERY, { matchId });
 const good = { data: { squadSegment: squads(), matchWithScores: { isProfileAvailable: true } } };
 
 describe('matchSquads', () => {
@@ -25,6 +25,7 @@ describe('matchSquads', () => {
   it.each([
     ['before any mount', []],
     ['after a mount without a match id', [action('mount', { matchId: '' })]],
+    ['after a mount with a match id that does not read', [action('mount', { matchId: 'abc' })]],
   ])('asks nothing on refresh %s', (_name, before) => {
     const steps = requestsOf([...before, action('refresh', undefined)]);
     expect(steps.at(-1)).toEqual([]);

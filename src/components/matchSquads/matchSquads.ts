@@ -9,8 +9,10 @@ import { FlowState } from '#/navigation/screenIds';
 import { Action } from '#/runtime/component/action';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
-import { MATCH_SQUADS_QUERY, type Squad } from './squads';
+import { type Squad } from './squads';
 import { view } from './view';
+import { MATCH_SQUADS_QUERY } from '#/domain/documents';
+import { parseMatchId, type MatchId } from '#/domain/ids';
 
 export interface MatchSquadsState {
   response: {
@@ -20,12 +22,19 @@ export interface MatchSquadsState {
     } | null;
     [field: string]: unknown;
   } | null;
-  matchId: unknown;
+  matchId: MatchId | null;
 }
 
 export interface MatchSquadsProps {
-  matchId?: unknown;
+  /** The page's match id, read at mount. */
+  matchId?: number | string | null;
   source?: string;
+}
+
+/** A tapped player: the answer's player id and the match the tab holds. */
+export interface PlayerSelect {
+  playerId?: number | null;
+  matchId: MatchId | null;
 }
 
 type S = MatchSquadsState;
@@ -33,25 +42,27 @@ type S = MatchSquadsState;
 export const init = (): S => ({ response: null, matchId: null });
 
 export const update = matchR<S>({
-  mount: (value: { matchId?: unknown } | null, state: S): S => ({
+  mount: (value: MatchSquadsProps | null, state: S): S => ({
     ...state,
-    matchId: value?.matchId ?? null,
+    matchId: parseMatchId(value?.matchId),
   }),
   response: (answer: unknown, state: S): S =>
     isError(answer) ? state : { ...state, response: answer as S['response'] },
 });
 
-const squadsRequest = (matchId: unknown) => defaultGQLRequest(MATCH_SQUADS_QUERY, { matchId });
-
-const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
+const squadsRequest = (matchId: MatchId) => defaultGQLRequest(MATCH_SQUADS_QUERY, { matchId });
 
 export const command = matchC<S>({
-  mount: (value: { matchId?: unknown } | null) => squadsRequest(value?.matchId),
+  // A match id that does not read asks nothing: the tab shows its empty text.
+  mount: (value: MatchSquadsProps | null) => {
+    const matchId = parseMatchId(value?.matchId);
+    return matchId === null ? Action.nil() : squadsRequest(matchId);
+  },
   refresh: (_value: unknown, state: S) =>
-    isSet(state.matchId) ? squadsRequest(state.matchId) : Action.nil(),
+    state.matchId === null ? Action.nil() : squadsRequest(state.matchId),
   trackEvent: (value: TrackEventData) =>
     Analytics({ type: AnalyticsType.TRACK_EVENT, data: value }),
-  playerSelect: (value: { playerId?: unknown; matchId?: unknown }) =>
+  playerSelect: (value: PlayerSelect) =>
     Navigate({
       navigatorType: NavigatorType.PUSH,
       newScreen: FlowState.PLAYER_PROFILE_SCREEN,

@@ -1,29 +1,4 @@
-// The squads' document and the pure rules over its answer.
-
-const PLAYER_FIELDS = `id
-      name
-      shortName
-      imageUrl { src }
-      type
-      attributes { isCaptain }`;
-
-export const MATCH_SQUADS_QUERY = `query MatchSquadsTab($matchId: Int!) {
-  squadSegment(matchId: $matchId) {
-    shortName
-    color
-    flag { src }
-    playingPlayers {
-      ${PLAYER_FIELDS}
-    }
-    benchPlayers {
-      ${PLAYER_FIELDS}
-    }
-  }
-  matchWithScores(id: $matchId) {
-    isProfileAvailable
-  }
-}`;
-
+// The pure rules over the squads' answer.
 export interface SquadPlayer {
   id?: number | null;
   name?: string | null;

@@ -6,6 +6,7 @@ import { squads } from './fixtures/squads';
 import type { MatchSquadsState } from './matchSquads';
 import type { Squad } from './squads';
 import { CAPTAIN_TEST_ID, MATCH_SQUADS_TEST_ID, MatchSquadsView, SQUADS_EMPTY_TEXT } from './view';
+import { parseMatchId } from '#/domain/ids';
 
 const collect = () => {
   const emitted: Action[] = [];
@@ -16,7 +17,7 @@ const collect = () => {
 };
 
 const state = (list: Squad[] | undefined, profiles?: boolean): MatchSquadsState => ({
-  matchId: 1001,
+  matchId: parseMatchId(1001),
   response:
     list === undefined
       ? null

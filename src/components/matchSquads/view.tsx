@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { ABTestValues } from '#/io/abTest/abTestValues';
 import { AppConstants } from '#/io/texts/appConstants';
+import type { MatchId } from '#/domain/ids';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 import type { ViewInput } from '#/runtime/component/family';
@@ -48,6 +49,7 @@ const secondary = (size: number) => ({
 interface CellContext {
   e: Emitter;
   p: MatchSquadsProps;
+  matchId: MatchId | null;
   half: number;
   palette: THEME_PALETTE_TYPE;
   defaultPlayer: unknown;
@@ -88,7 +90,7 @@ function PlayerCell({
   side: Side;
   context: CellContext;
 }) {
-  const { e, p, half, palette, defaultPlayer, profiles } = context;
+  const { e, p, matchId, half, palette, defaultPlayer, profiles } = context;
   const width = side === 'left' ? half - 1 : half;
   if (!player)
     return (
@@ -108,7 +110,7 @@ function PlayerCell({
         },
       }),
     );
-    e.emit(action('playerSelect', { playerId: player.id, matchId: p.matchId, source: p.source }));
+    e.emit(action('playerSelect', { playerId: player.id, matchId, source: p.source }));
   };
   const picture = player.imageUrl?.src ? { uri: player.imageUrl.src } : defaultPlayer;
   const align = side === 'left' ? 'left' : 'right';
@@ -199,6 +201,7 @@ function MatchSquadsBody({ e, m, p }: Input) {
   const context: CellContext = {
     e,
     p,
+    matchId: m.matchId,
     half,
     palette,
     defaultPlayer: images.defaultPlayer,

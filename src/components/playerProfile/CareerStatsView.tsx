@@ -12,7 +12,7 @@ import { Label } from '#/ui-components/Label/Label';
 import { Tappable } from '#/ui-components/Tappable/Tappable';
 import { rowsOf } from '#/components/segments/profileCareerSegment';
 import type { PlayerCareerStatsState } from './careerStats';
-import type { CareerData } from './types';
+import type { CareerData, PlayerProfileProps } from './types';
 
 export const ROLE_BUTTON_TEST_ID = '__mc-arrow-drop';
 export const CAREER_STATS_TEST_ID = 'player_career_stats';
@@ -21,8 +21,8 @@ export const STAT_ROW_TEST_ID = 'player_career_stat_row';
 
 export interface CareerStatsProps {
   careerData: CareerData | null | undefined;
-  id: unknown;
-  name: unknown;
+  id: PlayerProfileProps['id'];
+  name: PlayerProfileProps['name'];
 }
 
 type Input = ViewInput<PlayerCareerStatsState, CareerStatsProps>;

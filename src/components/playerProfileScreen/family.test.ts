@@ -8,6 +8,7 @@ import { BroadcastActionTypes } from '#/runtime/component/io/broadcast';
 import { runFamily } from '#/runtime/component/testing';
 import { showErrorPrompt } from '#/ui-components/PromptCommands/commands';
 import { PAYMENT_COMPLETED, paymentKey, playerProfileScreen, profileQuery } from './index';
+import { parseMatchId, parsePlayerId, type MatchId, type PlayerId } from '#/domain/ids';
 
 const events = (requests: readonly Action[]) =>
   requests
@@ -26,6 +27,9 @@ const match = {
 const profile = { id: 301, playerBio: { name: 'Ravi Menon' }, tabs: [] };
 const contextParams = { sportName: 'kabaddi', tourName: 'Tour X', tourId: 9 };
 
+const matchIdOf = (id: number) => parseMatchId(id) as MatchId;
+const playerIdOf = (id: number) => parsePlayerId(id) as PlayerId;
+
 describe('loading the profile screen', () => {
   it('with a match: reads the token and subscribes, then queries with the match', () => {
     const { steps } = runFamily(playerProfileScreen, [
@@ -34,10 +38,12 @@ describe('loading the profile screen', () => {
     ]);
     expect(steps[0]?.requests).toEqual([
       readToken(),
-      bus(SubscriptionActionType.SUBSCRIBE, paymentKey(1001), PAYMENT_COMPLETED),
+      bus(SubscriptionActionType.SUBSCRIBE, paymentKey(matchIdOf(1001)), PAYMENT_COMPLETED),
     ]);
-    expect(paymentKey(1001)).toMatch(/1001$/);
-    expect(steps[1]?.requests).toEqual([profileQuery({ playerId: 301, matchId: 1001 }, true)]);
+    expect(paymentKey(matchIdOf(1001))).toMatch(/1001$/);
+    expect(steps[1]?.requests).toEqual([
+      profileQuery({ playerId: playerIdOf(301), matchId: matchIdOf(1001) }, true),
+    ]);
     expect(steps[1]?.state.isLoggedIn).toBe(true);
   });
 
@@ -49,10 +55,25 @@ describe('loading the profile screen', () => {
         action(ACCESS_TOKEN_RESPONSE, token),
       ]);
       expect(steps[0]?.requests).toEqual([readToken()]);
-      expect(steps[1]?.requests).toEqual([profileQuery({ playerId: 302, matchId: null }, false)]);
+      expect(steps[1]?.requests).toEqual([
+        profileQuery({ playerId: playerIdOf(302), matchId: null }, false),
+      ]);
       expect(steps[0]?.state.source).toBe('match_details');
     },
   );
+
+  it.each([
+    ['no player', {}],
+    ['a player id that is no number', { playerId: 'NaN' }],
+  ])('with %s: asks nothing and marks the id unread', (_case, props) => {
+    const { steps } = runFamily(playerProfileScreen, [
+      action('mount', { ...props, matchId: 'abc' }),
+      action(ACCESS_TOKEN_RESPONSE, 'token-1'),
+    ]);
+    expect(steps[0]?.requests).toEqual([readToken()]);
+    expect(steps[1]?.requests).toEqual([]);
+    expect(steps[1]?.state).toMatchObject({ playerId: null, matchId: null, idUnreadable: true });
+  });
 
   it('reads again on a sign-in and on a successful purchase only', () => {
     const { steps } = runFamily(playerProfileScreen, [
@@ -71,7 +92,7 @@ describe('loading the profile screen', () => {
       action('unmount', null),
     ]);
     expect(steps[1]?.requests).toEqual([
-      bus(SubscriptionActionType.UNSUBSCRIBE, paymentKey(1001), PAYMENT_COMPLETED),
+      bus(SubscriptionActionType.UNSUBSCRIBE, paymentKey(matchIdOf(1001)), PAYMENT_COMPLETED),
     ]);
   });
 });

@@ -17,8 +17,9 @@ import { matchC, matchR } from '#/runtime/component/match';
 import { updateResponse } from '#/runtime/component/stateBuilders';
 import { showErrorPrompt } from '#/ui-components/PromptCommands/commands';
 import type { PlayerProfileScreenState } from './init';
-import { PLAYER_PROFILE_SCREEN_MATCH_QUERY, PLAYER_PROFILE_SCREEN_QUERY } from './queries';
 import type { PlayerProfileScreenAnswer, PlayerProfileScreenProps } from './types';
+import { PLAYER_PROFILE_SCREEN_MATCH_QUERY, PLAYER_PROFILE_SCREEN_QUERY } from '#/domain/documents';
+import { parseMatchId, parsePlayerId, type MatchId, type PlayerId } from '#/domain/ids';
 
 type S = PlayerProfileScreenState;
 
@@ -29,15 +30,16 @@ export const DEFAULT_SOURCE = 'match_details';
 
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
 
-export const paymentKey = (matchId: unknown) =>
+export const paymentKey = (matchId: MatchId) =>
   `${paymentCompletionSubscriptionPreKey}${String(matchId)}`;
 
 export const update = matchR<S>({
   mount: (props: PlayerProfileScreenProps | null | undefined, state: S) => ({
     ...state,
     source: isSet(props?.source) ? String(props?.source) : DEFAULT_SOURCE,
-    matchId: isSet(props?.matchId) ? Number(props?.matchId) : null,
-    playerId: Number(props?.playerId),
+    matchId: parseMatchId(props?.matchId),
+    playerId: parsePlayerId(props?.playerId),
+    idUnreadable: parsePlayerId(props?.playerId) === null,
     section: props?.section ?? null,
     contextParams: props?.contextParams,
   }),
@@ -53,21 +55,30 @@ export const update = matchR<S>({
   }),
 });
 
-export function profileQuery(state: Pick<S, 'playerId' | 'matchId'>, isLoggedIn: boolean) {
-  return state.matchId === null
-    ? defaultGQLRequest(PLAYER_PROFILE_SCREEN_QUERY, { playerId: state.playerId, isLoggedIn })
+export function profileQuery(
+  ids: { playerId: PlayerId; matchId: MatchId | null },
+  isLoggedIn: boolean,
+) {
+  return ids.matchId === null
+    ? defaultGQLRequest(PLAYER_PROFILE_SCREEN_QUERY, { playerId: ids.playerId, isLoggedIn })
     : defaultGQLRequest(PLAYER_PROFILE_SCREEN_MATCH_QUERY, {
-        playerId: state.playerId,
-        matchId: state.matchId,
+        playerId: ids.playerId,
+        matchId: ids.matchId,
         isLoggedIn,
       });
 }
+
+// An unread player id asks nothing.
+const queryHeld = (state: S, isLoggedIn: boolean) =>
+  state.playerId === null
+    ? Action.nil()
+    : profileQuery({ playerId: state.playerId, matchId: state.matchId }, isLoggedIn);
 
 // The context's fields stand in only when the answer has no match at all.
 function fromMatch(
   data: NonNullable<PlayerProfileScreenAnswer['data']>,
   state: S,
-): { sportName: unknown; tourName: unknown; tourId: unknown } {
+): { sportName?: string | null; tourName?: string | null; tourId?: string | number | null } {
   if (Object.hasOwn(data, 'match')) {
     const { match } = data;
     return {
@@ -110,14 +121,16 @@ function loaded(answer: PlayerProfileScreenAnswer, state: S): Command {
 }
 
 const ownCommand = matchC<S>({
-  mount: (props: PlayerProfileScreenProps | null | undefined) =>
-    isSet(props?.matchId)
-      ? List(
+  mount: (props: PlayerProfileScreenProps | null | undefined) => {
+    const matchId = parseMatchId(props?.matchId);
+    return matchId === null
+      ? readToken()
+      : List(
           readToken(),
-          bus(SubscriptionActionType.SUBSCRIBE, paymentKey(props?.matchId), PAYMENT_COMPLETED),
-        )
-      : readToken(),
-  [ACCESS_TOKEN_RESPONSE]: (token: unknown, state: S) => profileQuery(state, isSignedIn(token)),
+          bus(SubscriptionActionType.SUBSCRIBE, paymentKey(matchId), PAYMENT_COMPLETED),
+        );
+  },
+  [ACCESS_TOKEN_RESPONSE]: (token: unknown, state: S) => queryHeld(state, isSignedIn(token)),
   response: loaded,
   [BroadcastActionTypes.AUTH_SUCCESS]: readToken,
   [PAYMENT_COMPLETED]: (value: { paymentStatus?: unknown } | null | undefined) =>

@@ -8,7 +8,6 @@ export {
   paymentKey,
   profileQuery,
 } from './family';
-export { PLAYER_PROFILE_SCREEN_MATCH_QUERY, PLAYER_PROFILE_SCREEN_QUERY } from './queries';
 export { FANTASY_SLUG, getPagerTitleIndex, initialIndex, segmentsOf, tabsOf } from './tabs';
 export {
   LINE_UP_TAG_TEST_ID,

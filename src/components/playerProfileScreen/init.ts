@@ -1,6 +1,7 @@
 // The profile screen's state: the answer, its children's states (the strip, the bar, the title
 // and the segment group that holds the bio and career segments) and what the opener gave.
 import { segmentGroup, type SegmentGroupState } from '#/components/segmentGroup';
+import type { MatchId, PlayerId } from '#/domain/ids';
 import type { AnyFamily } from '#/runtime/component/family';
 import { navTitle, type NavTitleState } from '#/ui-components/CountdownNavTitle';
 import { navBar, type NavBarState } from '#/ui-components/NavBar';
@@ -16,8 +17,10 @@ export interface PlayerProfileScreenState {
   navTitleValue: string | null;
   segmentGroup: SegmentGroupState;
   isLoggedIn: boolean;
-  playerId: number;
-  matchId: number | null;
+  playerId: PlayerId | null;
+  /** The opener's player id did not read: the screen shows its empty text and asks nothing. */
+  idUnreadable: boolean;
+  matchId: MatchId | null;
   section: string | null;
   source: string;
   contextParams: PlayerProfileScreenProps['contextParams'];
@@ -38,7 +41,8 @@ export const init = (): PlayerProfileScreenState => ({
   navTitleValue: null,
   segmentGroup: segmentGroup.init(),
   isLoggedIn: false,
-  playerId: 0,
+  playerId: null,
+  idUnreadable: false,
   matchId: null,
   section: null,
   source: '',

@@ -1,4 +1,5 @@
 // The profile's tab list and what the strip and the selected tab take from it.
+import type { MatchId } from '#/domain/ids';
 import type { SegmentParams } from '#/components/segmentModel/types';
 import type { PlayerProfileScreenAnswer, ProfileTab } from './types';
 
@@ -11,11 +12,10 @@ export const getPagerTitleIndex = (tabs: readonly ProfileTab[]): number =>
 /** The answer's tabs; without a match the fantasy tab is dropped wherever it stands. */
 export function tabsOf(
   response: PlayerProfileScreenAnswer | null,
-  matchId: unknown,
+  matchId: MatchId | null,
 ): readonly ProfileTab[] {
   const tabs = response?.data?.playerProfile?.tabs ?? [];
-  const hasMatch = matchId !== null && matchId !== undefined && matchId !== '';
-  return hasMatch ? tabs : tabs.filter((tab) => tab.slug !== FANTASY_SLUG);
+  return matchId !== null ? tabs : tabs.filter((tab) => tab.slug !== FANTASY_SLUG);
 }
 
 /** The strip's first index: the fantasy tab when the listing opened the screen, else the first. */

@@ -1,13 +1,18 @@
 // The profile screen's props and answer, as the screen reads them.
 import type { PageMatch } from '#/components/headToHeadScreen/types';
 
+/** The screen's props as its opener gives them; the ids are read at mount. */
 export interface PlayerProfileScreenProps {
-  playerId: number;
-  matchId?: number | null;
+  playerId: number | string | null;
+  matchId?: number | string | null;
   source?: string | null;
   section?: string | null;
   isFromFantasyPlayerListing?: boolean;
-  contextParams?: { sportName?: unknown; tourName?: unknown; tourId?: unknown } | null;
+  contextParams?: {
+    sportName?: string | null;
+    tourName?: string | null;
+    tourId?: number | null;
+  } | null;
 }
 
 export interface PlayerBio {
@@ -22,11 +27,17 @@ export interface PlayerBio {
 export interface ProfileTab {
   title?: string | null;
   slug?: string | null;
-  segments?: readonly { id?: unknown; title?: string | null; type?: string | null }[] | null;
+  segments?:
+    | readonly {
+        id?: string | number | null;
+        title?: string | null;
+        type?: string | null;
+      }[]
+    | null;
 }
 
 export interface ScreenProfile {
-  id?: unknown;
+  id?: number | null;
   isInLineUp?: boolean | null;
   playerBio?: PlayerBio | null;
   tabs?: readonly ProfileTab[] | null;

@@ -12,6 +12,7 @@ import {
   tabsOf,
   titleAt,
 } from './index';
+import { parseMatchId } from '#/domain/ids';
 
 const tab = (title: string, slug: string, type = 'PLAYER_BIO') => ({
   title,
@@ -35,8 +36,8 @@ describe('the tab list', () => {
     const shown = tabsOf(answer, null);
     expect(shown.map((t) => t.title)).toEqual(['Overview', 'Career']);
     expect(shown.map((t) => t.segments?.[0]?.type)).toEqual(['PLAYER_BIO', 'PLAYER_CAREER']);
-    expect(tabsOf(answer, 1001)).toHaveLength(3);
-    expect(tabsOf({ data: { playerProfile: null } }, 1001)).toEqual([]);
+    expect(tabsOf(answer, parseMatchId(1001))).toHaveLength(3);
+    expect(tabsOf({ data: { playerProfile: null } }, parseMatchId(1001))).toEqual([]);
   });
 
   it.each([

@@ -99,7 +99,7 @@ function PlayerProfileScreenBody({ e, m, p }: Input) {
   const data = m.response?.data;
   const match = data?.match;
   const profile = data?.playerProfile;
-  const tabs = tabsOf(m.response, p.matchId);
+  const tabs = tabsOf(m.response, m.matchId);
   const titles = tabs.map((tab) => tab.title ?? '');
   const first = initialIndex(tabs, p.isFromFantasyPlayerListing);
   // Until a new strip reports its index, one beyond the list counts as the initial one.
@@ -113,7 +113,7 @@ function PlayerProfileScreenBody({ e, m, p }: Input) {
     extrapolate: 'clamp',
   });
   const body = () => {
-    if (m.response === null) return null;
+    if (m.response === null && !m.idUnreadable) return null;
     if (tabs.length === 0)
       return <EmptyState testID={PROFILE_EMPTY_TEST_ID} text="Profile Not Available" />;
     return (

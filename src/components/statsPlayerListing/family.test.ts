@@ -11,6 +11,7 @@ import { showErrorPrompt } from '#/ui-components/PromptCommands/commands';
 import { listingQuery, PAYMENT_COMPLETED, TIMER_RESPONSE } from './family';
 import { errorAnswer, groups, listingAnswer, match } from './fixtures/listing';
 import { statsPlayerListing } from './index';
+import { parseMatchId, type MatchId } from '#/domain/ids';
 
 const events = (requests: readonly Action[]) =>
   requests
@@ -24,6 +25,7 @@ const timer = (actionType: SubscriptionActionType) =>
     data: { interval: 60000, returnType: 'timerResponse' },
   });
 const mount = action('mount', { matchId: 1001, source: 'fantasy', theme: 'dark' });
+const MATCH = parseMatchId(1001) as MatchId;
 
 describe('loading the listing', () => {
   it('mounts with the token read, the clock and the purchase subscription, in that order', () => {
@@ -37,8 +39,20 @@ describe('loading the listing', () => {
         'paymentCompletedEventPlayerListing',
       ),
     ]);
-    expect(steps[1]?.requests).toEqual([listingQuery(1001, true)]);
+    expect(steps[1]?.requests).toEqual([listingQuery(MATCH, true)]);
   });
+
+  it.each([[{}], [{ matchId: 'NaN' }], [{ matchId: 0 }]])(
+    'a mount whose match id does not read asks nothing: %j',
+    (props) => {
+      const { steps } = runFamily(statsPlayerListing, [
+        action('mount', props),
+        action(ACCESS_TOKEN_RESPONSE, 'tok'),
+        action('unmount', null),
+      ]);
+      expect(steps.map((step) => step.requests)).toEqual([[], [], []]);
+    },
+  );
 
   it.each([
     [null, false],
@@ -46,7 +60,7 @@ describe('loading the listing', () => {
     ['tok', true],
   ])('token %j queries with isLoggedIn %j', (token, isLoggedIn) => {
     const { steps } = runFamily(statsPlayerListing, [mount, action(ACCESS_TOKEN_RESPONSE, token)]);
-    expect(steps[1]?.requests).toEqual([listingQuery(1001, isLoggedIn)]);
+    expect(steps[1]?.requests).toEqual([listingQuery(MATCH, isLoggedIn)]);
   });
 
   it('re-reads the token on pull to refresh, sign-in and a successful purchase only', () => {
@@ -198,7 +212,7 @@ describe('the listing events', () => {
   it('opens the player profile on its fantasy tab', () => {
     const { steps } = runFamily(statsPlayerListing, [
       mount,
-      action('openPlayerProfile', { playerId: 3101, matchId: 1001 }),
+      action('openPlayerProfile', { playerId: 3101 }),
     ]);
     expect(steps[1]?.requests).toMatchObject([
       {

@@ -21,7 +21,6 @@ import { BroadcastActionTypes } from '#/runtime/component/io/broadcast';
 import { matchC, matchR } from '#/runtime/component/match';
 import { showErrorPrompt } from '#/ui-components/PromptCommands/commands';
 import type { StatsPlayerListingState } from './init';
-import { PLAYER_LISTING_QUERY } from './queries';
 import { defaultSortKey } from './sortPlayers';
 import { positionTabs } from './tabs';
 import {
@@ -30,6 +29,8 @@ import {
   type SortState,
   type StatsPlayerListingProps,
 } from './types';
+import { PLAYER_LISTING_QUERY } from '#/domain/documents';
+import { parseMatchId, type MatchId } from '#/domain/ids';
 
 type S = StatsPlayerListingState;
 
@@ -39,7 +40,7 @@ export const CLOCK_INTERVAL_MS = 60_000;
 export const LOAD_EVENT = 'PlayerInformationLoaded';
 export const TAB_EVENT = 'PlayingPositionTabClick';
 
-export const paymentKey = (matchId: unknown) =>
+export const paymentKey = (matchId: MatchId) =>
   `${paymentCompletionSubscriptionPreKey}${String(matchId)}`;
 
 const clock = (actionType: SubscriptionActionType) =>
@@ -49,13 +50,13 @@ const clock = (actionType: SubscriptionActionType) =>
     data: { interval: CLOCK_INTERVAL_MS, returnType: TIMER_RESPONSE },
   });
 
-export const listingQuery = (matchId: number, isLoggedIn: boolean) =>
+export const listingQuery = (matchId: MatchId, isLoggedIn: boolean) =>
   defaultGQLRequest(PLAYER_LISTING_QUERY, { matchId, isLoggedIn });
 
 export const update = matchR<S>({
   mount: (props: StatsPlayerListingProps | null | undefined, state: S) => ({
     ...state,
-    matchId: Number(props?.matchId),
+    matchId: parseMatchId(props?.matchId),
   }),
   response: (answer: PlayerListingAnswer, state: S) =>
     isError(answer)
@@ -112,28 +113,33 @@ const noAnswerYet = (response: unknown) =>
   (typeof response === 'object' && Object.keys(response).length === 0);
 
 const ownCommand = matchC<S>({
-  mount: (props: StatsPlayerListingProps | null | undefined) =>
-    List(
-      readToken(),
-      clock(SubscriptionActionType.SUBSCRIBE),
-      bus(SubscriptionActionType.SUBSCRIBE, paymentKey(props?.matchId), PAYMENT_COMPLETED),
-    ),
+  // A match id that does not read asks nothing: the listing shows its empty text.
+  mount: (props: StatsPlayerListingProps | null | undefined) => {
+    const matchId = parseMatchId(props?.matchId);
+    return matchId === null
+      ? Action.nil()
+      : List(
+          readToken(),
+          clock(SubscriptionActionType.SUBSCRIBE),
+          bus(SubscriptionActionType.SUBSCRIBE, paymentKey(matchId), PAYMENT_COMPLETED),
+        );
+  },
   [BroadcastActionTypes.AUTH_SUCCESS]: readToken,
   [ACCESS_TOKEN_RESPONSE]: (token: unknown, state: S) =>
-    listingQuery(state.matchId, isSignedIn(token)),
+    state.matchId === null ? Action.nil() : listingQuery(state.matchId, isSignedIn(token)),
   response: (answer: PlayerListingAnswer, state: S) => {
     if (!noAnswerYet(state.response)) return Action.nil();
     return isError(answer) ? showErrorPrompt(answer) : loaded(answer);
   },
   [PAYMENT_COMPLETED]: (value: { paymentStatus?: unknown } | null | undefined) =>
     value?.paymentStatus === PaymentStatus.SUCCESS ? readToken() : Action.nil(),
-  openPlayerProfile: (value: { playerId?: unknown; matchId?: unknown }) =>
+  openPlayerProfile: (value: { playerId?: number | null }, state: S) =>
     Navigate({
       navigatorType: NavigatorType.PUSH,
       newScreen: FlowState.PLAYER_PROFILE_SCREEN,
       props: {
         playerId: value.playerId,
-        matchId: value.matchId,
+        matchId: state.matchId,
         source: 'player_listing',
         isFromFantasyPlayerListing: true,
       },
@@ -143,10 +149,12 @@ const ownCommand = matchC<S>({
     Analytics({ type: AnalyticsType.TRACK_EVENT, data: value }),
   // A closed listing keeps no clock and no longer re-reads after a later purchase.
   unmount: (_props: unknown, state: S) =>
-    List(
-      clock(SubscriptionActionType.UNSUBSCRIBE),
-      bus(SubscriptionActionType.UNSUBSCRIBE, paymentKey(state.matchId), PAYMENT_COMPLETED),
-    ),
+    state.matchId === null
+      ? Action.nil()
+      : List(
+          clock(SubscriptionActionType.UNSUBSCRIBE),
+          bus(SubscriptionActionType.UNSUBSCRIBE, paymentKey(state.matchId), PAYMENT_COMPLETED),
+        ),
 });
 
 const refreshed = matchActionPathC<S>(['refreshControl', 'refresh'], () => readToken());

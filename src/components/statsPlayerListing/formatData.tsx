@@ -97,7 +97,7 @@ const cellBackground = (palette: THEME_PALETTE_TYPE, rowIndex: number, sorted: b
     : palette.vx_colour_surface_neutralextremelight;
 };
 
-export function formatData({ e, m, p }: FormatInput, palette: THEME_PALETTE_TYPE): TableModel {
+export function formatData({ e, m }: FormatInput, palette: THEME_PALETTE_TYPE): TableModel {
   const listing = m.response?.data?.playerListing;
   const match = m.response?.data?.match;
   const age = `Last Updated ${timeDifferenceString(listing?.lastUpdate ?? m.currentTime, m.currentTime)}`;
@@ -149,9 +149,7 @@ export function formatData({ e, m, p }: FormatInput, palette: THEME_PALETTE_TYPE
         <PlayerInfoCell
           item={cell}
           rowIndex={index}
-          onPress={() =>
-            e.emit(action('openPlayerProfile', { playerId: cell.id, matchId: p.matchId }))
-          }
+          onPress={() => e.emit(action('openPlayerProfile', { playerId: cell.id }))}
         />
       );
     },

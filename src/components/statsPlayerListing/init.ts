@@ -6,13 +6,14 @@ import { navBar, type NavBarState } from '#/ui-components/NavBar';
 import { pagerTitleView, type PagerTitleState } from '#/ui-components/PagerTitleStrip';
 import { refreshControl, type RefreshControlState } from '#/ui-components/RefreshControl';
 import type { PlayerListingAnswer, SortState } from './types';
+import type { MatchId } from '#/domain/ids';
 
 export interface StatsPlayerListingState {
   response: PlayerListingAnswer | null;
   pagerTitleView: PagerTitleState;
   navBar: NavBarState;
   navTitle: NavTitleState;
-  matchId: number;
+  matchId: MatchId | null;
   /** Handed to the pull-to-refresh control; nothing changes it. */
   refreshControl: RefreshControlState;
   currentTime: number;
@@ -30,7 +31,7 @@ export const init = (): StatsPlayerListingState => ({
   pagerTitleView: { selectedIndex: 0 },
   navBar: navBar.init(),
   navTitle: navTitle.init(),
-  matchId: 0,
+  matchId: null,
   refreshControl: refreshControl.init(),
   currentTime: Date.now(),
   sort: { key: '', order: 1 },

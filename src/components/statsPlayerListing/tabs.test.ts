@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { player } from './fixtures/listing';
 import { groupByPosition, playersOfTab, positionTabs } from './tabs';
 
-const ids = (list: readonly { basicInfo?: { id?: unknown } | null }[] | undefined) =>
+const ids = (list: readonly { basicInfo?: { id?: number | null } | null }[] | undefined) =>
   list?.map((p) => p.basicInfo?.id);
 
 describe('groupByPosition', () => {

@@ -1,13 +1,15 @@
 // The team page's tables: the TeamDetails query at mount and its load event for every answer.
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
+import { Action } from '#/runtime/component/action';
 import { matchC, matchR } from '#/runtime/component/match';
 import { updateResponse } from '#/runtime/component/stateBuilders';
 import { navTitle } from '#/ui-components/CountdownNavTitle';
 import { navBar } from '#/ui-components/NavBar';
-import { TEAM_DETAILS_QUERY } from './queries';
 import { SQUADS_TAB } from './squadFamily';
 import type { TeamDetailsAnswer, TeamDetailsProps, TeamDetailsSquadState } from './types';
+import { TEAM_DETAILS_QUERY } from '#/domain/documents';
+import { parseCollectionId } from '#/domain/ids';
 
 export const LOAD_EVENT = 'TeamDetailPageLoaded';
 
@@ -16,12 +18,12 @@ export const init = () => ({
   navTitle: navTitle.init(),
   response: null as TeamDetailsAnswer | null,
   teamDetailsSquad: { response: null } as TeamDetailsSquadState,
-  sportName: undefined as unknown,
-  tourName: undefined as unknown,
-  teamId: undefined as unknown,
-  teamName: undefined as unknown,
-  tourId: undefined as unknown,
-  source: undefined as unknown,
+  sportName: undefined as TeamDetailsProps['sportName'],
+  tourName: undefined as TeamDetailsProps['tourName'],
+  teamId: undefined as TeamDetailsProps['teamId'],
+  teamName: undefined as TeamDetailsProps['teamName'],
+  tourId: undefined as TeamDetailsProps['tourId'],
+  source: undefined as TeamDetailsProps['source'],
 });
 
 export type TeamDetailsState = ReturnType<typeof init>;
@@ -41,8 +43,13 @@ export const update = matchR<S>({
 });
 
 export const command = matchC<S>({
-  mount: (props: TeamDetailsProps) =>
-    defaultGQLRequest(TEAM_DETAILS_QUERY, { collectionId: props.collectionId }),
+  // A collection id that does not read asks nothing: the page keeps its bar and its way back.
+  mount: (props: TeamDetailsProps) => {
+    const collectionId = parseCollectionId(props.collectionId);
+    return collectionId === null
+      ? Action.nil()
+      : defaultGQLRequest(TEAM_DETAILS_QUERY, { collectionId });
+  },
   response: (_answer: unknown, state: S) =>
     Analytics({
       type: AnalyticsType.TRACK_EVENT,

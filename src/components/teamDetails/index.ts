@@ -2,7 +2,6 @@ export { teamDetails } from './teamDetails';
 export type { TeamDetailsState } from './family';
 export { LOAD_EVENT } from './family';
 export { SQUADS_TAB, teamDetailsSquad } from './squadFamily';
-export { TEAM_DETAILS_QUERY, TEAM_DETAILS_SQUAD_QUERY } from './queries';
 export {
   SQUAD_HEADER_TEST_ID,
   SQUAD_LIST_TEST_ID,

@@ -5,12 +5,14 @@ import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { FlowState } from '#/navigation/screenIds';
+import { Action } from '#/runtime/component/action';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
 import { updateResponse } from '#/runtime/component/stateBuilders';
-import { TEAM_DETAILS_SQUAD_QUERY } from './queries';
 import { TeamDetailsSquadView } from './SquadList';
 import type { SquadProps, TeamDetailsSquadState } from './types';
+import { TEAM_DETAILS_SQUAD_QUERY } from '#/domain/documents';
+import { parseCollectionId } from '#/domain/ids';
 
 type S = TeamDetailsSquadState;
 
@@ -22,12 +24,13 @@ export const squadUpdate = matchR<S>({
 });
 
 export const squadCommand = matchC<S>({
-  mount: (props: SquadProps) =>
-    defaultGQLRequest(TEAM_DETAILS_SQUAD_QUERY, {
-      collectionId: props.collectionId,
-      tourId: props.tourId,
-    }),
-  playerClicked: ({ playerId }: { playerId: unknown }, state: S) =>
+  mount: (props: SquadProps) => {
+    const collectionId = parseCollectionId(props.collectionId);
+    return collectionId === null
+      ? Action.nil()
+      : defaultGQLRequest(TEAM_DETAILS_SQUAD_QUERY, { collectionId, tourId: props.tourId });
+  },
+  playerClicked: ({ playerId }: { playerId: number | null | undefined }, state: S) =>
     Navigate({
       navigatorType: NavigatorType.PUSH,
       newScreen: FlowState.PLAYER_PROFILE_SCREEN,

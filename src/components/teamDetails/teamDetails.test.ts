@@ -1,18 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { TEAM_DETAILS_QUERY, TEAM_DETAILS_SQUAD_QUERY } from '#/domain/documents';
 import { analytics } from '#/io/analytics/analyticsTypes';
 import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { action, type Action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
-import {
-  LOAD_EVENT,
-  TEAM_DETAILS_QUERY,
-  TEAM_DETAILS_SQUAD_QUERY,
-  marksOf,
-  teamDetails,
-  teamDetailsSquad,
-} from './index';
+import { LOAD_EVENT, marksOf, teamDetails, teamDetailsSquad } from './index';
 
 const events = (requests: readonly Action[]) =>
   requests

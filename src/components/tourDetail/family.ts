@@ -2,14 +2,15 @@
 // event for every tap of the strip, and the visibility flags the live-blog tab reads.
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
-import type { Action as ActionRecord, Command } from '#/runtime/component/action';
+import { Action, type Action as ActionRecord, type Command } from '#/runtime/component/action';
 import { concatC } from '#/runtime/component/concat';
 import { matchActionPathC } from '#/runtime/component/findAction';
 import { matchC, matchR } from '#/runtime/component/match';
 import { updateResponse } from '#/runtime/component/stateBuilders';
 import type { TourDetailState } from './init';
-import { TOUR_QUERY } from './queries';
 import type { TourAnswer, TourDetailProps } from './types';
+import { TOUR_QUERY } from '#/domain/documents';
+import { parseCollectionId } from '#/domain/ids';
 
 type S = TourDetailState;
 
@@ -50,8 +51,11 @@ function loaded(answer: TourAnswer | null | undefined, state: S): Command {
 }
 
 const ownCommand = matchC<S>({
-  mount: (props: TourDetailProps) =>
-    defaultGQLRequest(TOUR_QUERY, { collectionId: props.collectionId }),
+  // A collection id that does not read asks nothing: the page keeps its bar and its way back.
+  mount: (props: TourDetailProps) => {
+    const collectionId = parseCollectionId(props.collectionId);
+    return collectionId === null ? Action.nil() : defaultGQLRequest(TOUR_QUERY, { collectionId });
+  },
   response: loaded,
   trackEvent: (value: TrackEventData) =>
     Analytics({ type: AnalyticsType.TRACK_EVENT, data: value }),
@@ -61,9 +65,9 @@ interface StripContext {
   selectedIndex: number;
   tabTitles?: readonly string[];
   sourceTabPosition?: number;
-  tourName?: unknown;
-  sportName?: unknown;
-  tourId?: unknown;
+  tourName?: string | null;
+  sportName?: string | null;
+  tourId?: number | null;
 }
 
 const tabTapped = matchActionPathC<S, StripContext>(

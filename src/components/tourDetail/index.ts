@@ -1,7 +1,6 @@
 export { tourDetail } from './tourDetail';
 export type { TourDetailState } from './init';
 export { LOAD_EVENT, TAB_EVENT } from './family';
-export { TOUR_QUERY } from './queries';
 export {
   TourTeamTabs,
   allowedTabSlugs,

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { TOUR_QUERY } from '#/domain/documents';
 import { analytics } from '#/io/analytics/analyticsTypes';
 import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { getHostOS, setHostOS, type HostOS } from '#/platform/host';
@@ -7,7 +8,6 @@ import { runFamily } from '#/runtime/component/testing';
 import {
   LOAD_EVENT,
   TAB_EVENT,
-  TOUR_QUERY,
   getAllowedTourTabs,
   openingTabIndex,
   tourDetail,

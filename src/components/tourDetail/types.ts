@@ -33,7 +33,7 @@ export interface TourDetailProps {
   slug?: string | null;
   source?: string | null;
   segmentType?: string | null;
-  segmentId?: unknown;
+  segmentId?: string | number | null;
   componentId?: string;
 }
 

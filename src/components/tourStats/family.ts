@@ -10,9 +10,9 @@ import { List } from '#/runtime/component/action';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
 import { updateResponse } from '#/runtime/component/stateBuilders';
-import { TOUR_STATS_QUERY } from './queries';
 import type { StatClicked, TourStatsProps, TourStatsState } from './types';
 import { TourStatsView } from './view';
+import { TOUR_STATS_QUERY } from '#/domain/documents';
 
 type S = TourStatsState;
 

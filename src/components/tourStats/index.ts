@@ -1,5 +1,4 @@
 export { STAT_EVENT, tourStats } from './family';
-export { TOUR_STATS_QUERY } from './queries';
 export {
   STATS_HEADING_TEST_ID,
   STATS_LIST_TEST_ID,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { TOUR_STATS_QUERY } from '#/domain/documents';
 import { analytics } from '#/io/analytics/analyticsTypes';
 import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { Navigate } from '#/io/navigator/navigate';
@@ -6,7 +7,7 @@ import { NavigatorType } from '#/io/navigator/navigatorType';
 import { action, type Action } from '#/runtime/component/action';
 import { flattenActions } from '#/runtime/component/flattenActions';
 import { runFamily } from '#/runtime/component/testing';
-import { STAT_EVENT, TOUR_STATS_QUERY, tourStats, updatedText } from './index';
+import { STAT_EVENT, tourStats, updatedText } from './index';
 
 const contextParams = {
   collectionId: 120,

@@ -1,9 +1,10 @@
 // The statistics tab's props, answer and state.
 export interface TourStatsContext {
   collectionId: number;
-  tourId: unknown;
-  tourName: unknown;
-  sportName: unknown;
+  /** The tour page's tour id; 0 before its answer. */
+  tourId: number;
+  tourName: string | null | undefined;
+  sportName: string | null | undefined;
   source: string;
 }
 

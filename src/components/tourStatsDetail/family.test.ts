@@ -5,6 +5,7 @@ import { runFamily } from '#/runtime/component/testing';
 import { tourStatsQuery } from './family';
 import { tourStatsDetail } from './index';
 import type { TourStatsAnswer } from './types';
+import { parseCollectionId, type CollectionId } from '#/domain/ids';
 
 const events = (requests: readonly Action[]) =>
   requests
@@ -38,17 +39,26 @@ const loaded = {
   },
 };
 
+const COLLECTION = parseCollectionId(120) as CollectionId;
+
 describe('the tour statistics ranking', () => {
   it('queries the opening statistic, and one without a statistic when the link names none', () => {
     const opened = runFamily(tourStatsDetail, [action('mount', props)]);
-    expect(opened.steps[0]?.requests).toEqual([tourStatsQuery(120, 'Most Runs')]);
-    expect(tourStatsQuery(120, 'Most Runs')).toMatchObject({
+    expect(opened.steps[0]?.requests).toEqual([tourStatsQuery(COLLECTION, 'Most Runs')]);
+    expect(tourStatsQuery(COLLECTION, 'Most Runs')).toMatchObject({
       value: {
         variables: { filter: { collectionId: 120 }, statsFilter: { statsType: 'Most Runs' } },
       },
     });
     const linked = runFamily(tourStatsDetail, [action('mount', { collectionId: 120 })]);
-    expect(linked.steps[0]?.requests).toEqual([tourStatsQuery(120, undefined)]);
+    expect(linked.steps[0]?.requests).toEqual([tourStatsQuery(COLLECTION, undefined)]);
+    // Links give the id as digits; one that does not read asks nothing.
+    const digits = runFamily(tourStatsDetail, [action('mount', { collectionId: '120' })]);
+    expect(digits.steps[0]?.requests).toEqual([tourStatsQuery(COLLECTION, undefined)]);
+    for (const collectionId of [undefined, 'NaN', 0]) {
+      const unread = runFamily(tourStatsDetail, [action('mount', { collectionId })]);
+      expect(unread.steps[0]?.requests).toEqual([]);
+    }
   });
 
   it('reports every answer, errors and tab answers too, with the opening statistic', () => {
@@ -64,7 +74,7 @@ describe('the tour statistics ranking', () => {
     expect(steps[1]?.state.response).toBe(failed);
     expect(events(steps[5]?.requests ?? [])).toEqual([loaded]);
     // A tap queries the tapped statistic, read from the stored answer, the same one included.
-    expect(steps[4]?.requests).toEqual([tourStatsQuery(120, 'Most Wickets')]);
+    expect(steps[4]?.requests).toEqual([tourStatsQuery(COLLECTION, 'Most Wickets')]);
     expect(steps[4]?.state.selectedStat).toBe('Most Runs');
   });
 

@@ -5,12 +5,13 @@ import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { FlowState } from '#/navigation/screenIds';
-import type { Command } from '#/runtime/component/action';
+import { Action, type Command } from '#/runtime/component/action';
 import { matchC, matchR } from '#/runtime/component/match';
 import { updateResponse } from '#/runtime/component/stateBuilders';
 import type { TourStatsDetailState } from './init';
-import { TOUR_STATS_DETAIL_QUERY } from './queries';
 import type { TourStatsDetailProps, TourStatsType } from './types';
+import { TOUR_STATS_DETAIL_QUERY } from '#/domain/documents';
+import { parseCollectionId, type CollectionId } from '#/domain/ids';
 
 type S = TourStatsDetailState;
 
@@ -19,7 +20,7 @@ export const TAB_EVENT = 'StatsNameClicked';
 export const PROFILE_SOURCE = 'TourStatsDetailPage';
 
 /** The query of one statistic; without one the back end answers the tour's first. */
-export const tourStatsQuery = (collectionId: number, statsType: string | null | undefined) =>
+export const tourStatsQuery = (collectionId: CollectionId, statsType: string | null | undefined) =>
   defaultGQLRequest(TOUR_STATS_DETAIL_QUERY, {
     filter: { collectionId },
     statsFilter: statsType ? { statsType } : {},
@@ -32,7 +33,7 @@ export const update = matchR<S>({
   mount: (props: TourStatsDetailProps | null | undefined, state: S) => ({
     ...state,
     selectedStat: props?.selectedStat ?? '',
-    collectionId: Number(props?.collectionId),
+    collectionId: parseCollectionId(props?.collectionId),
     tourId: props?.tourId,
     tourName: props?.tourName,
     sportName: props?.sportName,
@@ -48,8 +49,11 @@ interface StripReport {
 }
 
 export const commands = {
-  mount: (props: TourStatsDetailProps | null | undefined) =>
-    tourStatsQuery(Number(props?.collectionId), props?.selectedStat),
+  // A collection id that does not read asks nothing: the page keeps its bar and its way back.
+  mount: (props: TourStatsDetailProps | null | undefined) => {
+    const collectionId = parseCollectionId(props?.collectionId);
+    return collectionId === null ? Action.nil() : tourStatsQuery(collectionId, props?.selectedStat);
+  },
   trackEvent: (value: TrackEventData) =>
     Analytics({ type: AnalyticsType.TRACK_EVENT, data: value }),
   response: (_answer: unknown, state: S) =>
@@ -60,7 +64,7 @@ export const commands = {
       tourId: state.tourId,
       sportName: state.sportName,
     }),
-  playerClicked: (value: { playerId?: unknown }) =>
+  playerClicked: (value: { playerId?: number | null }) =>
     Navigate({
       navigatorType: NavigatorType.PUSH,
       newScreen: FlowState.PLAYER_PROFILE_SCREEN,
@@ -69,10 +73,12 @@ export const commands = {
     }),
   pagerTitleView: matchC<S>({
     pagerItemTapped: (value: { selectedIndex: number }, state: S) =>
-      tourStatsQuery(
-        state.collectionId,
-        state.response?.data?.tourStatsDetail?.allStats?.[value.selectedIndex]?.statsType,
-      ),
+      state.collectionId === null
+        ? Action.nil()
+        : tourStatsQuery(
+            state.collectionId,
+            state.response?.data?.tourStatsDetail?.allStats?.[value.selectedIndex]?.statsType,
+          ),
     pagerItemAnalytics: (value: StripReport) => {
       const tab = value.tabTitles?.[value.selectedIndex];
       return track(TAB_EVENT, {

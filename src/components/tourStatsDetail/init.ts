@@ -1,5 +1,6 @@
 // The ranking's state: the answer, the statistic it was opened with, the collection and what the
 // opener said of the tour, and its children's states.
+import type { CollectionId } from '#/domain/ids';
 import type { AnyFamily } from '#/runtime/component/family';
 import { navTitle, type NavTitleState } from '#/ui-components/CountdownNavTitle';
 import { navBar, type NavBarState } from '#/ui-components/NavBar';
@@ -10,11 +11,11 @@ export interface TourStatsDetailState {
   response: TourStatsAnswer | null;
   /** The statistic the page was opened with; tab taps leave it. */
   selectedStat: string;
-  collectionId: number;
+  collectionId: CollectionId | null;
   navBar: NavBarState;
   navTitle: NavTitleState;
   pagerTitleView: PagerTitleState;
-  tourId?: unknown;
+  tourId?: number | null;
   tourName?: string | null;
   sportName?: string | null;
   source?: string | null;
@@ -29,7 +30,7 @@ export const tourStatsDetailChildren: Readonly<Record<string, AnyFamily>> = {
 export const init = (): TourStatsDetailState => ({
   response: null,
   selectedStat: '',
-  collectionId: 0,
+  collectionId: null,
   navBar: navBar.init(),
   navTitle: navTitle.init(),
   pagerTitleView: pagerTitleView.init(),

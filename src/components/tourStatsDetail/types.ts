@@ -32,7 +32,7 @@ export interface TourStatsAnswer {
 export interface TourStatsDetailProps {
   collectionId?: number | string | null;
   selectedStat?: string | null;
-  tourId?: unknown;
+  tourId?: number | null;
   tourName?: string | null;
   sportName?: string | null;
   source?: string | null;

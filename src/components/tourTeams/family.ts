@@ -6,8 +6,8 @@ import { NavigatorType } from '#/io/navigator/navigatorType';
 import { FlowState } from '#/navigation/screenIds';
 import { matchC, matchR } from '#/runtime/component/match';
 import { updateResponse } from '#/runtime/component/stateBuilders';
-import { TEAM_SEGMENT_FOR_COLLECTION_QUERY } from './queries';
 import type { TeamClicked, TourTeamsProps, TourTeamsState } from './types';
+import { TEAM_SEGMENT_FOR_COLLECTION_QUERY } from '#/domain/documents';
 
 type S = TourTeamsState;
 

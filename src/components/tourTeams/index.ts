@@ -1,5 +1,4 @@
 export { tourTeams } from './tourTeams';
-export { TEAM_SEGMENT_FOR_COLLECTION_QUERY } from './queries';
 export {
   TEAMS_EMPTY_TEXT,
   TOUR_TEAMS_EMPTY_TEST_ID,

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { TEAM_SEGMENT_FOR_COLLECTION_QUERY } from '#/domain/documents';
 import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { action } from '#/runtime/component/action';
 import { runFamily } from '#/runtime/component/testing';
-import { TEAM_SEGMENT_FOR_COLLECTION_QUERY, isKabaddi, tourTeams } from './index';
+import { isKabaddi, tourTeams } from './index';
 
 const props = {
   collectionId: 120,

@@ -1,14 +1,11 @@
 // The teams tab's props, answer and the team a tap opens.
-export interface TourTeam {
-  id?: number | null;
-  collectionId?: number | null;
-  name?: string | null;
-  shortName?: string | null;
-  flag?: { src?: string | null } | null;
-}
+import type { ResultOf, TEAM_SEGMENT_FOR_COLLECTION_QUERY } from '#/domain/documents';
+type TourTeamsData = ResultOf<typeof TEAM_SEGMENT_FOR_COLLECTION_QUERY>;
+
+export type TourTeam = NonNullable<TourTeamsData['teamSegmentForCollection']>[number];
 
 export interface TourTeamsAnswer {
-  data?: { teamSegmentForCollection?: readonly TourTeam[] | null } | null;
+  data?: TourTeamsData | null;
   errors?: readonly unknown[] | null;
 }
 
@@ -24,12 +21,13 @@ export interface TourTeamsState {
   response: TourTeamsAnswer | null;
 }
 
+/** A tapped team as the answer and the tab's props give it; the team page reads the ids. */
 export interface TeamClicked {
-  collectionId: unknown;
-  tourId: unknown;
-  tourName: unknown;
-  teamId: unknown;
-  teamName: unknown;
-  sportName: unknown;
-  source: unknown;
+  collectionId: TourTeam['collectionId'];
+  tourId: TourTeamsProps['tourId'];
+  tourName: string;
+  teamId: TourTeam['id'];
+  teamName: TourTeam['name'];
+  sportName: string;
+  source: string;
 }

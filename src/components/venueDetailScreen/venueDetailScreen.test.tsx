@@ -6,9 +6,10 @@ import { MATCH } from '#/components/headToHeadScreen/fixtures/answers';
 import { showSegment } from '#/components/segments/loaders/testing/showSegment';
 import { action, isAction, type Action } from '#/runtime/component/action';
 import { BASIC_INFO, venueAnswer, venueSegment } from './fixtures/answers';
-import { VENUE_DETAILS_QUERY } from './query';
 import { venueDetailScreen } from './venueDetailScreen';
 import { titleAt, venueEntries } from './view';
+import { VENUE_DETAILS_QUERY } from '#/domain/documents';
+import type { VenueAnswer } from './types';
 
 const nudges: GAMNudgeProps[] = [];
 vi.mock('@vx/ui-components', async (original) => ({
@@ -24,7 +25,7 @@ afterEach(() => {
 });
 
 function open(
-  answer = venueAnswer(),
+  answer: VenueAnswer | null = venueAnswer(),
   props: Record<string, unknown> = { matchId: 1001, source: 'fantasy' },
 ) {
   const shown = showSegment(venueDetailScreen, props);
@@ -48,6 +49,15 @@ const cards = () =>
     .map((node) => node.getAttribute('data-testid'));
 
 describe('venue screen', () => {
+  it.each([
+    ["the deep link's raw id", { __matchId: '1001' }, 1],
+    ['no match', {}, 0],
+    ['a match id that does not read', { matchId: 'undefined' }, 0],
+  ])('with %s, queries %i times', (_case, props, count) => {
+    const shown = open(null, props);
+    expect(ofType(shown.requests, '@@graphQLQuery')).toHaveLength(count);
+  });
+
   it('sends one query and reports the load with the opener’s source', () => {
     const shown = open();
     const queries = ofType(shown.requests, '@@graphQLQuery');

@@ -9,6 +9,8 @@ export * from './payments';
 export * from './remoteConfig';
 export * from './schedule';
 export * from './segments';
+export * from './sports';
 export * from './store';
+export * from './tours';
 export * from './upvotes';
 export type { DocumentOf, OperationName, ResultOf, TypedDocument, VariablesOf } from './operation';

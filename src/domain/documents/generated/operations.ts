@@ -84,6 +84,15 @@ export type TeamHeadToHeadInput = {
   segments: Array<string>;
 };
 
+export type VenueDetailsInput = {
+  matchId: number;
+  segments: Array<string>;
+};
+
+export type FootballCommentaryInput = {
+  matchId: number;
+};
+
 export type FootballPlayerStatsFilter = {
   playerId: string | number;
   matchId: number;
@@ -99,6 +108,11 @@ export type HybridSegmentFilter = {
   tourId?: number | null | undefined;
   contentDataType?: string | null | undefined;
   tag?: string | null | undefined;
+};
+
+export type KabaddiPlayerStatsInput = {
+  playerId: string | number;
+  matchId: number;
 };
 
 export type ExpertContestTeamsInput = {
@@ -175,6 +189,13 @@ export type CheckoutSubscriptionInput = {
 /** The kinds of entity passes are sold for. */
 export type PaymentEntityType = 'MATCH' | 'TOUR';
 
+/** One favourite of a save. */
+export type PreferencesParams = {
+  /** SPORTS or TEAM. */
+  preferencesType: string;
+  preferenceId: string | number;
+};
+
 /** A day range of a schedule list, in local time written as UTC. */
 export type DateRange = {
   startDate: string;
@@ -199,6 +220,15 @@ export type DiscreteSearchInput = {
   text: string;
   /** MATCH, ARTICLE, VIDEO, NEWS or TOUR. */
   resultType: string;
+};
+
+export type TourStatsFilter = {
+  collectionId?: number | null | undefined;
+};
+
+export type TourStatsTypeFilter = {
+  /** Absent: the tour's first statistic type. */
+  statsType?: string | null | undefined;
 };
 
 /** A device code and the phone's refresh token. */
@@ -3527,6 +3557,991 @@ export type WatchLiveOngoingToursQuery = {
   }>;
 };
 
+export type KabaddiSquadsQueryVariables = Exact<{
+  matchId: number;
+}>;
+
+export type KabaddiSquadsQuery = {
+  kabaddiSquads: {
+    squads: Array<{
+      team: { name: string | null } | null;
+      startingPlayers: Array<
+        | {
+            __typename: 'KabaddiPreMatchPlayers';
+            role: string | null;
+            players: Array<{
+              id: string | null;
+              name: string | null;
+              role: string | null;
+              jerseyNumber: string | null;
+              isCaptain: boolean | null;
+              isOnCourt: boolean | null;
+              country: string | null;
+              image: { src: string | null } | null;
+              score: { points: number | null } | null;
+            } | null> | null;
+          }
+        | {
+            __typename: 'KabaddiLivePlayers';
+            status: string | null;
+            players: Array<{
+              id: string | null;
+              name: string | null;
+              role: string | null;
+              jerseyNumber: string | null;
+              isCaptain: boolean | null;
+              isOnCourt: boolean | null;
+              country: string | null;
+              image: { src: string | null } | null;
+              score: { points: number | null } | null;
+            } | null> | null;
+          }
+        | null
+      > | null;
+      allPlayers: Array<
+        | {
+            __typename: 'KabaddiPreMatchPlayers';
+            role: string | null;
+            players: Array<{
+              id: string | null;
+              name: string | null;
+              role: string | null;
+              jerseyNumber: string | null;
+              isCaptain: boolean | null;
+              isOnCourt: boolean | null;
+              country: string | null;
+              image: { src: string | null } | null;
+              score: { points: number | null } | null;
+            } | null> | null;
+          }
+        | {
+            __typename: 'KabaddiLivePlayers';
+            status: string | null;
+            players: Array<{
+              id: string | null;
+              name: string | null;
+              role: string | null;
+              jerseyNumber: string | null;
+              isCaptain: boolean | null;
+              isOnCourt: boolean | null;
+              country: string | null;
+              image: { src: string | null } | null;
+              score: { points: number | null } | null;
+            } | null> | null;
+          }
+        | null
+      > | null;
+    } | null> | null;
+  } | null;
+};
+
+type KabaddiPlayerGroupFields_KabaddiPreMatchPlayers_Fragment = {
+  __typename: 'KabaddiPreMatchPlayers';
+  role: string | null;
+  players: Array<{
+    id: string | null;
+    name: string | null;
+    role: string | null;
+    jerseyNumber: string | null;
+    isCaptain: boolean | null;
+    isOnCourt: boolean | null;
+    country: string | null;
+    image: { src: string | null } | null;
+    score: { points: number | null } | null;
+  } | null> | null;
+};
+
+type KabaddiPlayerGroupFields_KabaddiLivePlayers_Fragment = {
+  __typename: 'KabaddiLivePlayers';
+  status: string | null;
+  players: Array<{
+    id: string | null;
+    name: string | null;
+    role: string | null;
+    jerseyNumber: string | null;
+    isCaptain: boolean | null;
+    isOnCourt: boolean | null;
+    country: string | null;
+    image: { src: string | null } | null;
+    score: { points: number | null } | null;
+  } | null> | null;
+};
+
+export type KabaddiPlayerGroupFieldsFragment =
+  | KabaddiPlayerGroupFields_KabaddiPreMatchPlayers_Fragment
+  | KabaddiPlayerGroupFields_KabaddiLivePlayers_Fragment;
+
+export type KabaddiSquadPlayerFieldsFragment = {
+  id: string | null;
+  name: string | null;
+  role: string | null;
+  jerseyNumber: string | null;
+  isCaptain: boolean | null;
+  isOnCourt: boolean | null;
+  country: string | null;
+  image: { src: string | null } | null;
+  score: { points: number | null } | null;
+};
+
+export type KabaddiSquadsSubscriptionSubscriptionVariables = Exact<{
+  matchId: number;
+}>;
+
+export type KabaddiSquadsSubscriptionSubscription = {
+  kabaddiSquads: {
+    squads: Array<{
+      team: { name: string | null } | null;
+      startingPlayers: Array<
+        | {
+            __typename: 'KabaddiPreMatchPlayers';
+            role: string | null;
+            players: Array<{
+              id: string | null;
+              name: string | null;
+              role: string | null;
+              jerseyNumber: string | null;
+              isCaptain: boolean | null;
+              isOnCourt: boolean | null;
+              country: string | null;
+              image: { src: string | null } | null;
+              score: { points: number | null } | null;
+            } | null> | null;
+          }
+        | {
+            __typename: 'KabaddiLivePlayers';
+            status: string | null;
+            players: Array<{
+              id: string | null;
+              name: string | null;
+              role: string | null;
+              jerseyNumber: string | null;
+              isCaptain: boolean | null;
+              isOnCourt: boolean | null;
+              country: string | null;
+              image: { src: string | null } | null;
+              score: { points: number | null } | null;
+            } | null> | null;
+          }
+        | null
+      > | null;
+      allPlayers: Array<
+        | {
+            __typename: 'KabaddiPreMatchPlayers';
+            role: string | null;
+            players: Array<{
+              id: string | null;
+              name: string | null;
+              role: string | null;
+              jerseyNumber: string | null;
+              isCaptain: boolean | null;
+              isOnCourt: boolean | null;
+              country: string | null;
+              image: { src: string | null } | null;
+              score: { points: number | null } | null;
+            } | null> | null;
+          }
+        | {
+            __typename: 'KabaddiLivePlayers';
+            status: string | null;
+            players: Array<{
+              id: string | null;
+              name: string | null;
+              role: string | null;
+              jerseyNumber: string | null;
+              isCaptain: boolean | null;
+              isOnCourt: boolean | null;
+              country: string | null;
+              image: { src: string | null } | null;
+              score: { points: number | null } | null;
+            } | null> | null;
+          }
+        | null
+      > | null;
+    } | null> | null;
+  } | null;
+};
+
+export type KabaddiScorecardQueryVariables = Exact<{
+  matchId: number;
+}>;
+
+export type KabaddiScorecardQuery = {
+  match: {
+    status: string | null;
+    isScorecardAvailable: boolean | null;
+    name: string | null;
+    tour: { name: string | null } | null;
+    sport: { name: string | null } | null;
+    squads: Array<{
+      name: string | null;
+      kabaddiScore: {
+        onFieldPlayerScores: Array<{
+          id: string | null;
+          name: string | null;
+          firstName: string | null;
+          lastName: string | null;
+          imageUrl: { src: string | null } | null;
+          points: { total: number | null } | null;
+        } | null> | null;
+        offFieldPlayerScores: Array<{
+          id: string | null;
+          name: string | null;
+          firstName: string | null;
+          lastName: string | null;
+          imageUrl: { src: string | null } | null;
+          points: { total: number | null } | null;
+        } | null> | null;
+      } | null;
+    }> | null;
+  } | null;
+};
+
+export type KabaddiPlayerScoreFieldsFragment = {
+  id: string | null;
+  name: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  imageUrl: { src: string | null } | null;
+  points: { total: number | null } | null;
+};
+
+export type KabaddiScorecardSubscriptionSubscriptionVariables = Exact<{
+  matchId: number;
+}>;
+
+export type KabaddiScorecardSubscriptionSubscription = {
+  match: {
+    status: string | null;
+    isScorecardAvailable: boolean | null;
+    name: string | null;
+    tour: { name: string | null } | null;
+    sport: { name: string | null } | null;
+    squads: Array<{
+      name: string | null;
+      kabaddiScore: {
+        onFieldPlayerScores: Array<{
+          id: string | null;
+          name: string | null;
+          firstName: string | null;
+          lastName: string | null;
+          imageUrl: { src: string | null } | null;
+          points: { total: number | null } | null;
+        } | null> | null;
+        offFieldPlayerScores: Array<{
+          id: string | null;
+          name: string | null;
+          firstName: string | null;
+          lastName: string | null;
+          imageUrl: { src: string | null } | null;
+          points: { total: number | null } | null;
+        } | null> | null;
+      } | null;
+    }> | null;
+  } | null;
+};
+
+export type KabaddiMiniScoreQueryVariables = Exact<{
+  matchId: number;
+}>;
+
+export type KabaddiMiniScoreQuery = {
+  match: {
+    status: string | null;
+    isScorecardAvailable: boolean | null;
+    squads: Array<{
+      color: string | null;
+      kabaddiScore: {
+        raidPoints: number | null;
+        tacklePoints: number | null;
+        extraPoints: number | null;
+        allOutPoints: number | null;
+      } | null;
+    }> | null;
+  } | null;
+};
+
+export type KabaddiMiniScoreSubscriptionSubscriptionVariables = Exact<{
+  matchId: number;
+}>;
+
+export type KabaddiMiniScoreSubscriptionSubscription = {
+  match: {
+    status: string | null;
+    isScorecardAvailable: boolean | null;
+    squads: Array<{
+      color: string | null;
+      kabaddiScore: {
+        raidPoints: number | null;
+        tacklePoints: number | null;
+        extraPoints: number | null;
+        allOutPoints: number | null;
+      } | null;
+    }> | null;
+  } | null;
+};
+
+export type KabaddiCommentaryQueryVariables = Exact<{
+  matchId: number;
+}>;
+
+export type KabaddiCommentaryQuery = {
+  match: {
+    status: string | null;
+    isScorecardAvailable: boolean | null;
+    scorecard: {
+      score: {
+        commentary: Array<{
+          type: string | null;
+          time: string | null;
+          title: string | null;
+          detail: string | null;
+          raidingTeam: {
+            shortName: string | null;
+            points: number | null;
+            teamFlag: string | null;
+          } | null;
+          defendingTeam: { shortName: string | null; points: number | null } | null;
+          timeOut: { teamFlag: string | null } | null;
+          greenCard: { teamFlag: string | null } | null;
+          redCard: { teamFlag: string | null } | null;
+          substitution: { teamFlag: string | null } | null;
+        } | null> | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type KabaddiCommentarySubscriptionSubscriptionVariables = Exact<{
+  matchId: number;
+}>;
+
+export type KabaddiCommentarySubscriptionSubscription = {
+  match: {
+    scorecard: {
+      score: {
+        commentary: Array<{
+          type: string | null;
+          time: string | null;
+          title: string | null;
+          detail: string | null;
+          raidingTeam: {
+            shortName: string | null;
+            points: number | null;
+            teamFlag: string | null;
+          } | null;
+          defendingTeam: { shortName: string | null; points: number | null } | null;
+          timeOut: { teamFlag: string | null } | null;
+          greenCard: { teamFlag: string | null } | null;
+          redCard: { teamFlag: string | null } | null;
+          substitution: { teamFlag: string | null } | null;
+        } | null> | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type KabaddiLiveMatchPlayerStatsQueryVariables = Exact<{
+  input: KabaddiPlayerStatsInput;
+}>;
+
+export type KabaddiLiveMatchPlayerStatsQuery = {
+  kabaddiLiveMatchPlayerStats: {
+    playerProfile: {
+      name: string | null;
+      role: string | null;
+      profilePic: { src: string | null } | null;
+      currentPlayingTeam: { teamFlag: string | null; teamName: string | null } | null;
+    } | null;
+    pointsInfo: {
+      title: string | null;
+      points: string | null;
+      pointsBreakDown: Array<{ key: string | null; value: string | null } | null> | null;
+    } | null;
+    raidsInfo: {
+      title: string | null;
+      points: string | null;
+      pointsBreakDown: Array<{ key: string | null; value: string | null } | null> | null;
+    } | null;
+    tacklesInfo: {
+      title: string | null;
+      points: string | null;
+      pointsBreakDown: Array<{ key: string | null; value: string | null } | null> | null;
+    } | null;
+  } | null;
+};
+
+export type KabaddiMatchPlayerQueryVariables = Exact<{
+  matchId: number;
+  playerId: string | number;
+}>;
+
+export type KabaddiMatchPlayerQuery = {
+  player: {
+    id: string | null;
+    name: string | null;
+    firstName: string | null;
+    lastName: string | null;
+    type: string | null;
+    imageUrl: { src: string | null } | null;
+    points: {
+      total: number | null;
+      touch: number | null;
+      bonus: number | null;
+      tackle: number | null;
+    } | null;
+    raids: {
+      total: number | null;
+      successful: number | null;
+      unsuccessful: number | null;
+      empty: number | null;
+    } | null;
+    tackles: {
+      total: number | null;
+      successful: number | null;
+      unsuccessful: number | null;
+      superTackles: number | null;
+    } | null;
+  } | null;
+  match: {
+    name: string | null;
+    status: string | null;
+    tour: { name: string | null } | null;
+    sport: { name: string | null } | null;
+  } | null;
+};
+
+export type FootballSquadsQueryVariables = Exact<{
+  matchId: number;
+}>;
+
+export type FootballSquadsQuery = {
+  footballSquad: {
+    squads: Array<{
+      formation: string | null;
+      team: { name: string | null } | null;
+      manager: { name: string | null } | null;
+      startingTeam: Array<{
+        id: string | null;
+        name: string | null;
+        role: string | null;
+        jerseyNumber: number | null;
+        isCaptain: boolean | null;
+        country: string | null;
+        unavailabilityReason: string | null;
+        playingPosition: number | null;
+        image: { src: string | null } | null;
+        gameStats: {
+          goals: number | null;
+          ownGoals: number | null;
+          hasYellowCard: boolean | null;
+          hasRedCard: boolean | null;
+          substitutedIn: { forPlayer: string | null } | null;
+          substitutedOut: { forPlayer: string | null } | null;
+        } | null;
+      } | null> | null;
+      players: Array<{
+        role: string | null;
+        players: Array<{
+          id: string | null;
+          name: string | null;
+          role: string | null;
+          jerseyNumber: number | null;
+          isCaptain: boolean | null;
+          country: string | null;
+          unavailabilityReason: string | null;
+          image: { src: string | null } | null;
+          gameStats: {
+            goals: number | null;
+            ownGoals: number | null;
+            hasYellowCard: boolean | null;
+            hasRedCard: boolean | null;
+            substitutedIn: { forPlayer: string | null } | null;
+            substitutedOut: { forPlayer: string | null } | null;
+          } | null;
+        } | null> | null;
+      } | null> | null;
+    } | null> | null;
+  } | null;
+  match: {
+    status: string | null;
+    name: string | null;
+    startTime: string | null;
+    streamingStatus: string | null;
+    sport: { name: string | null } | null;
+    tour: { name: string | null; id: number | null } | null;
+  } | null;
+};
+
+export type FootballTimelineQueryVariables = Exact<{
+  matchId: number;
+}>;
+
+export type FootballTimelineQuery = {
+  getTimelineData: {
+    matchStatus: string | null;
+    lastUpdated: string | null;
+    teamsInfo: Array<{ name: string | null } | null> | null;
+    sessions: Array<{
+      type: string | null;
+      title: string | null;
+      isCompleted: boolean | null;
+      currentScore: string | null;
+      mileStones: Array<{
+        info: string | null;
+        extraTime: number | null;
+        isLateSession: boolean | null;
+        homeTeam: Array<{
+          type: string | null;
+          detail: string | null;
+          description: string | null;
+        } | null> | null;
+        awayTeam: Array<{
+          type: string | null;
+          detail: string | null;
+          description: string | null;
+        } | null> | null;
+      } | null> | null;
+    } | null> | null;
+    matchOfficials: Array<{ key: string | null; value: string | null } | null> | null;
+    playerOfTheMatch: {
+      title: string | null;
+      player: { name: string | null; avatar: { src: string | null } | null } | null;
+      team: { name: string | null; flag: { src: string | null } | null } | null;
+    } | null;
+  } | null;
+};
+
+export type FootballTimelineUpdatesSubscriptionVariables = Exact<{
+  matchId: number;
+}>;
+
+export type FootballTimelineUpdatesSubscription = {
+  timelineUpdates: {
+    matchStatus: string | null;
+    lastUpdated: string | null;
+    sessions: Array<{
+      type: string | null;
+      title: string | null;
+      isCompleted: boolean | null;
+      currentScore: string | null;
+      mileStones: Array<{
+        info: string | null;
+        extraTime: number | null;
+        isLateSession: boolean | null;
+        homeTeam: Array<{
+          type: string | null;
+          detail: string | null;
+          description: string | null;
+        } | null> | null;
+        awayTeam: Array<{
+          type: string | null;
+          detail: string | null;
+          description: string | null;
+        } | null> | null;
+      } | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type FootballCommentaryQueryVariables = Exact<{
+  footballCommentaryInput: FootballCommentaryInput;
+}>;
+
+export type FootballCommentaryQuery = {
+  footballCommentaryData: {
+    commentaryRows: Array<{
+      mileStone: string | null;
+      content: string | null;
+      time: {
+        value: string | null;
+        textColor: string | null;
+        backgroudColor: string | null;
+      } | null;
+      extraTime: { value: string | null; textColor: string | null } | null;
+      header: { value: string | null; textColor: string | null } | null;
+      events: Array<{
+        eventType: string | null;
+        playerInfo: {
+          name: string | null;
+          image: { src: string | null } | null;
+          currentPlayingTeam: { flag: { src: string | null } | null } | null;
+        } | null;
+      } | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type FootballCommentarySubscriptionSubscriptionVariables = Exact<{
+  footballCommentaryInput: FootballCommentaryInput;
+}>;
+
+export type FootballCommentarySubscriptionSubscription = {
+  footballCommentaryData: {
+    commentaryRows: Array<{
+      mileStone: string | null;
+      content: string | null;
+      time: {
+        value: string | null;
+        textColor: string | null;
+        backgroudColor: string | null;
+      } | null;
+      extraTime: { value: string | null; textColor: string | null } | null;
+      header: { value: string | null; textColor: string | null } | null;
+      events: Array<{
+        eventType: string | null;
+        playerInfo: {
+          name: string | null;
+          image: { src: string | null } | null;
+          currentPlayingTeam: { flag: { src: string | null } | null } | null;
+        } | null;
+      } | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type MatchSquadsTabQueryVariables = Exact<{
+  matchId: number;
+}>;
+
+export type MatchSquadsTabQuery = {
+  squadSegment: Array<{
+    shortName: string | null;
+    color: string | null;
+    flag: { src: string | null } | null;
+    playingPlayers: Array<{
+      id: number;
+      name: string | null;
+      shortName: string | null;
+      type: string | null;
+      imageUrl: { src: string | null } | null;
+      attributes: { isCaptain: boolean | null } | null;
+    }> | null;
+    benchPlayers: Array<{
+      id: number;
+      name: string | null;
+      shortName: string | null;
+      type: string | null;
+      imageUrl: { src: string | null } | null;
+      attributes: { isCaptain: boolean | null } | null;
+    }> | null;
+  }> | null;
+  matchWithScores: { isProfileAvailable: boolean | null } | null;
+};
+
+export type LiveBlogSegmentQueryVariables = Exact<{
+  filter: SegmentFilter;
+  page?: number | null | undefined;
+}>;
+
+export type LiveBlogSegmentQuery = {
+  liveBlogSegment: {
+    edges: Array<{
+      contentId: string;
+      contentType: string;
+      title: string | null;
+      brief: string | null;
+      link: string | null;
+      publishedTime: string | null;
+      deferredDeepLink: string | null;
+      contentProvider: { name: string | null } | null;
+      media: {
+        contentId: string | null;
+        src: string | null;
+        streamingMode: string | null;
+        matchId: number | null;
+        hasUpvoted: boolean | null;
+        tags: Array<string> | null;
+        isPremium: boolean | null;
+        tweetId: string | null;
+        tweetJson: string | null;
+        bgImage: { src: string | null } | null;
+        source: { brightcove: string | null; youtube: string | null; native: string | null } | null;
+        videoSource: { url: string | null } | null;
+        category: { title: string | null } | null;
+        author: { id: string | null; name: string | null } | null;
+        tour: { id: string | null; name: string | null; formatTypes: Array<string> | null } | null;
+        sport: { name: string | null } | null;
+      } | null;
+    }>;
+    pageInfo: { next: number | null };
+    blogDetails: { title: string | null; deferredDeepLink: string | null } | null;
+  } | null;
+};
+
+export type LiveBLogUpdatesSubscriptionVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type LiveBLogUpdatesSubscription = {
+  liveBlogUpdates: {
+    recentUpdateHistory: Array<{ timeStamp: string | null; contentId: string | null }>;
+  } | null;
+};
+
+export type ArticleCommentsQueryVariables = Exact<{
+  id: number;
+  page?: number | null | undefined;
+  rejectComments?: Array<number> | number | null | undefined;
+}>;
+
+export type ArticleCommentsQuery = {
+  articleComments: {
+    edges: Array<{
+      id: number;
+      name: string | null;
+      text: string | null;
+      upVoted: boolean | null;
+      upVoteCount: number | null;
+      updatedOn: string | null;
+    }>;
+    pageInfo: { next: number | null };
+  } | null;
+};
+
+export type CommentArticleUpvoteMutationVariables = Exact<{
+  id: number;
+  parentId: number;
+}>;
+
+export type CommentArticleUpvoteMutation = {
+  upvoteArticleComment: {
+    id: number;
+    name: string | null;
+    text: string | null;
+    upVoted: boolean | null;
+    upVoteCount: number | null;
+    updatedOn: string | null;
+  } | null;
+};
+
+export type PlayerProfileScreenQueryVariables = Exact<{
+  playerId: number;
+  isLoggedIn?: boolean | null | undefined;
+}>;
+
+export type PlayerProfileScreenQuery = {
+  playerProfile: {
+    id: number | null;
+    isInLineUp: boolean | null;
+    playerBio: {
+      name: string | null;
+      country: string | null;
+      roleTitle: string | null;
+      batStyle: string | null;
+      bowlStyle: string | null;
+      profilePic: { src: string | null } | null;
+    } | null;
+    tabs: Array<{
+      title: string | null;
+      slug: string | null;
+      segments: Array<{ id: number | null; title: string | null; type: string | null }> | null;
+    }> | null;
+  } | null;
+};
+
+export type PlayerProfileScreenForMatchQueryVariables = Exact<{
+  playerId: number;
+  matchId: number;
+  isLoggedIn?: boolean | null | undefined;
+}>;
+
+export type PlayerProfileScreenForMatchQuery = {
+  match: {
+    id: number;
+    name: string | null;
+    startTime: string | null;
+    status: string | null;
+    streamingStatus: string | null;
+    deferredDeepLink: string | null;
+    sport: { name: string | null } | null;
+    tour: { id: number | null; name: string | null } | null;
+  } | null;
+  playerProfile: {
+    id: number | null;
+    isInLineUp: boolean | null;
+    playerBio: {
+      name: string | null;
+      country: string | null;
+      roleTitle: string | null;
+      batStyle: string | null;
+      bowlStyle: string | null;
+      profilePic: { src: string | null } | null;
+    } | null;
+    tabs: Array<{
+      title: string | null;
+      slug: string | null;
+      segments: Array<{ id: number | null; title: string | null; type: string | null }> | null;
+    }> | null;
+  } | null;
+};
+
+export type PlayerListingQueryVariables = Exact<{
+  matchId: number;
+  isLoggedIn?: boolean | null | undefined;
+}>;
+
+export type PlayerListingQuery = {
+  match: {
+    id: number;
+    name: string | null;
+    startTime: string | null;
+    status: string | null;
+    streamingStatus: string | null;
+    format: string | null;
+    deferredDeepLink: string | null;
+    sport: { name: string | null } | null;
+    tour: { id: number | null; name: string | null; logo: { src: string | null } | null } | null;
+  } | null;
+  playerListing: {
+    isLineupAnnounced: boolean | null;
+    lastUpdate: string | null;
+    players: Array<{
+      basicInfo: {
+        id: number | null;
+        shortName: string | null;
+        teamShortName: string | null;
+        teamColor: string | null;
+        profilePic: { src: string | null } | null;
+        type: { name: string | null; subType: string | null } | null;
+      } | null;
+      status: { text: string | null } | null;
+      dataPoints: Array<{
+        key: string | null;
+        point: Array<{
+          headerId: string | null;
+          value: string | null;
+          type: string | null;
+          iconKey: string | null;
+        }> | null;
+      }> | null;
+    }> | null;
+    groups: Array<{
+      id: string | null;
+      title: string | null;
+      subTitle: string | null;
+      info: string | null;
+      isDataAvailable: boolean | null;
+      headers: Array<{
+        id: string | null;
+        title: string | null;
+        sortable: boolean | null;
+        icon: { direction: string | null; icon: { src: string | null } | null } | null;
+      }> | null;
+      legendsInfo: Array<{ title: string | null; iconKey: string | null }> | null;
+    }> | null;
+    resources: Array<{ key: string | null; artwork: { src: string | null } | null }> | null;
+  } | null;
+};
+
+export type VenueDetailsQueryVariables = Exact<{
+  matchId: number;
+  venueInput: VenueDetailsInput;
+}>;
+
+export type VenueDetailsQuery = {
+  match: {
+    id: number;
+    name: string | null;
+    startTime: string | null;
+    status: string | null;
+    streamingStatus: string | null;
+    deferredDeepLink: string | null;
+    sport: { name: string | null } | null;
+    tour: { id: number | null; name: string | null } | null;
+  } | null;
+  venueDetails: {
+    basicInfo: {
+      id: number | null;
+      name: string | null;
+      location: string | null;
+      capacity: string | null;
+      bgImage: { src: string | null } | null;
+    } | null;
+    segments: Array<{
+      type: string;
+      title: string | null;
+      data:
+        | {
+            currentAnalysis: {
+              title: string | null;
+              info: string | null;
+              timeInfo: string | null;
+            } | null;
+            pitchBehaviour: {
+              title: string | null;
+              timeInfo: string | null;
+              overall: { key: string | null; value: string | null } | null;
+              suitedFor: { key: string | null; value: string | null } | null;
+            } | null;
+          }
+        | {
+            venueAdvantage: {
+              title: string | null;
+              timeInfo: string | null;
+              playerStats: Array<{
+                playerType: string | null;
+                header: Array<string>;
+                errorText: string | null;
+                playerList: Array<{
+                  shortName: string | null;
+                  stats: Array<string>;
+                  team: { shortName: string | null; color: string | null } | null;
+                }>;
+              }>;
+            } | null;
+            venueStats: {
+              title: string | null;
+              timeInfo: string | null;
+              data: Array<{ title: string | null; value: string | null }>;
+              graphData: Array<{
+                title: string | null;
+                value: string | null;
+                header: string | null;
+              }>;
+            } | null;
+          }
+        | { info: string | null }
+        | null;
+    }>;
+  } | null;
+};
+
+export type PreferenceGroupsQueryVariables = Exact<{
+  preferencesType: string;
+}>;
+
+export type PreferenceGroupsQuery = {
+  preferenceGroup: Array<{
+    title: string | null;
+    preferences: Array<{
+      id: string;
+      title: string | null;
+      selected: boolean | null;
+      bgImage: { src: string | null } | null;
+      logo: { src: string | null } | null;
+    }> | null;
+    childGroups: Array<{
+      id: string;
+      title: string | null;
+      preferences: Array<{
+        id: string;
+        title: string | null;
+        selected: boolean | null;
+        bgImage: { src: string | null } | null;
+        logo: { src: string | null } | null;
+      }> | null;
+    }> | null;
+  }> | null;
+};
+
+export type SetPreferencesMutationVariables = Exact<{
+  preferencesParams: Array<PreferencesParams> | PreferencesParams;
+}>;
+
+export type SetPreferencesMutation = {
+  savePreferences: { success: boolean | null; message: string | null } | null;
+};
+
 export type CouponListingQueryVariables = Exact<{
   input: CouponListingInput;
 }>;
@@ -4049,6 +5064,121 @@ export type GrantDeviceAccessMutation = {
   } | null;
 };
 
+export type TourQueryVariables = Exact<{
+  collectionId: number;
+}>;
+
+export type TourQuery = {
+  tour: {
+    id: number;
+    name: string | null;
+    firebaseLink: string | null;
+    formatTypes: Array<string> | null;
+    duration: string | null;
+    totalMatches: number | null;
+    sport: { slug: string | null; name: string | null } | null;
+    artwork: { src: string | null } | null;
+    tabs: Array<{
+      slug: string | null;
+      title: string | null;
+      segments: Array<{ id: string | null; title: string | null; type: string | null }>;
+    }> | null;
+  } | null;
+};
+
+export type TeamSegmentForCollectionQueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type TeamSegmentForCollectionQuery = {
+  teamSegmentForCollection: Array<{
+    id: number;
+    collectionId: number | null;
+    name: string | null;
+    shortName: string | null;
+    flag: { src: string | null } | null;
+  }> | null;
+};
+
+export type TourStatsQueryVariables = Exact<{
+  filter: TourStatsFilter;
+}>;
+
+export type TourStatsQuery = {
+  tourStats: {
+    lastUpdatedTime: string | null;
+    multiFormatInfo: { heading: string | null } | null;
+    edges: Array<{
+      category: { type: string | null } | null;
+      stats: Array<{
+        category: { type: string | null } | null;
+        playerStatInfo: { name: string | null; primaryStat: string | null } | null;
+      }>;
+    }>;
+  } | null;
+};
+
+export type TourStatsDetailQueryVariables = Exact<{
+  filter: TourStatsFilter;
+  statsFilter?: TourStatsTypeFilter | null | undefined;
+}>;
+
+export type TourStatsDetailQuery = {
+  tourStatsDetail: {
+    format: string | null;
+    firebaseLink: string | null;
+    dataPointHeaders: Array<string> | null;
+    lastUpdatedTime: string | null;
+    allStats: Array<{ statsType: string | null; statCategory: string | null }> | null;
+    statsEdges: Array<{
+      dataPoints: Array<string> | null;
+      player: {
+        id: number | null;
+        name: string | null;
+        imageUrl: { src: string | null } | null;
+      } | null;
+    }> | null;
+    glossary: Array<{ key: string | null; value: string | null }> | null;
+  } | null;
+};
+
+export type TeamDetailsQueryVariables = Exact<{
+  collectionId: number;
+}>;
+
+export type TeamDetailsQuery = {
+  teamDetails: {
+    teamname: string | null;
+    tabs: Array<{
+      slug: string | null;
+      title: string | null;
+      segments: Array<{ id: string | null; title: string | null; type: string | null }>;
+    }> | null;
+  } | null;
+};
+
+export type TeamDetailsSquadQueryVariables = Exact<{
+  collectionId: number;
+  tourId?: number | null | undefined;
+}>;
+
+export type TeamDetailsSquadQuery = {
+  teamDetailsSquad: {
+    heading: string | null;
+    squadCategories: Array<{
+      type: string | null;
+      count: number | null;
+      edges: Array<{
+        id: number;
+        name: string | null;
+        type: string | null;
+        imageUrl: { src: string | null } | null;
+        attributes: { isCaptain: boolean | null; isWK: boolean | null } | null;
+      }>;
+    }> | null;
+  } | null;
+};
+
 export type UpvoteMediaMutationVariables = Exact<{
   id: number;
 }>;
@@ -4067,6 +5197,7 @@ export type UpvoteNewsMutation = { upvoteNews: { hasUpvoted: boolean; upvotes: n
 export interface Operations {
   AppConfig: { result: AppConfigQuery; variables: AppConfigQueryVariables };
   applyCoupon: { result: ApplyCouponMutation; variables: ApplyCouponMutationVariables };
+  ArticleComments: { result: ArticleCommentsQuery; variables: ArticleCommentsQueryVariables };
   ArticleDetail: { result: ArticleDetailQuery; variables: ArticleDetailQueryVariables };
   Authenticate: { result: AuthenticateMutation; variables: AuthenticateMutationVariables };
   BasicInfo: { result: BasicInfoQuery; variables: BasicInfoQueryVariables };
@@ -4076,6 +5207,10 @@ export interface Operations {
   };
   CollectionDetail: { result: CollectionDetailQuery; variables: CollectionDetailQueryVariables };
   Collections: { result: CollectionsQuery; variables: CollectionsQueryVariables };
+  CommentArticleUpvote: {
+    result: CommentArticleUpvoteMutation;
+    variables: CommentArticleUpvoteMutationVariables;
+  };
   couponListing: { result: CouponListingQuery; variables: CouponListingQueryVariables };
   createOrder: { result: CreateOrderMutation; variables: CreateOrderMutationVariables };
   CricketCommentary: { result: CricketCommentaryQuery; variables: CricketCommentaryQueryVariables };
@@ -4112,6 +5247,14 @@ export interface Operations {
   };
   FetchOrderSummary: { result: FetchOrderSummaryQuery; variables: FetchOrderSummaryQueryVariables };
   FetchUserOrders: { result: FetchUserOrdersQuery; variables: FetchUserOrdersQueryVariables };
+  FootballCommentary: {
+    result: FootballCommentaryQuery;
+    variables: FootballCommentaryQueryVariables;
+  };
+  FootballCommentarySubscription: {
+    result: FootballCommentarySubscriptionSubscription;
+    variables: FootballCommentarySubscriptionSubscriptionVariables;
+  };
   footballCurrentForm: {
     result: FootballCurrentFormQuery;
     variables: FootballCurrentFormQueryVariables;
@@ -4137,7 +5280,13 @@ export interface Operations {
     result: FootballSeasonStatsQuery;
     variables: FootballSeasonStatsQueryVariables;
   };
+  FootballSquads: { result: FootballSquadsQuery; variables: FootballSquadsQueryVariables };
   footballStanding: { result: FootballStandingQuery; variables: FootballStandingQueryVariables };
+  FootballTimeline: { result: FootballTimelineQuery; variables: FootballTimelineQueryVariables };
+  FootballTimelineUpdates: {
+    result: FootballTimelineUpdatesSubscription;
+    variables: FootballTimelineUpdatesSubscriptionVariables;
+  };
   FooterGallerySegment: {
     result: FooterGallerySegmentQuery;
     variables: FooterGallerySegmentQueryVariables;
@@ -4166,7 +5315,40 @@ export interface Operations {
     result: HybridSegmentItemsQuery;
     variables: HybridSegmentItemsQueryVariables;
   };
+  KabaddiCommentary: { result: KabaddiCommentaryQuery; variables: KabaddiCommentaryQueryVariables };
+  KabaddiCommentarySubscription: {
+    result: KabaddiCommentarySubscriptionSubscription;
+    variables: KabaddiCommentarySubscriptionSubscriptionVariables;
+  };
+  KabaddiLiveMatchPlayerStats: {
+    result: KabaddiLiveMatchPlayerStatsQuery;
+    variables: KabaddiLiveMatchPlayerStatsQueryVariables;
+  };
+  KabaddiMatchPlayer: {
+    result: KabaddiMatchPlayerQuery;
+    variables: KabaddiMatchPlayerQueryVariables;
+  };
+  KabaddiMiniScore: { result: KabaddiMiniScoreQuery; variables: KabaddiMiniScoreQueryVariables };
+  KabaddiMiniScoreSubscription: {
+    result: KabaddiMiniScoreSubscriptionSubscription;
+    variables: KabaddiMiniScoreSubscriptionSubscriptionVariables;
+  };
+  KabaddiScorecard: { result: KabaddiScorecardQuery; variables: KabaddiScorecardQueryVariables };
+  KabaddiScorecardSubscription: {
+    result: KabaddiScorecardSubscriptionSubscription;
+    variables: KabaddiScorecardSubscriptionSubscriptionVariables;
+  };
+  KabaddiSquads: { result: KabaddiSquadsQuery; variables: KabaddiSquadsQueryVariables };
+  KabaddiSquadsSubscription: {
+    result: KabaddiSquadsSubscriptionSubscription;
+    variables: KabaddiSquadsSubscriptionSubscriptionVariables;
+  };
   ListInfo: { result: ListInfoQuery; variables: ListInfoQueryVariables };
+  LiveBlogSegment: { result: LiveBlogSegmentQuery; variables: LiveBlogSegmentQueryVariables };
+  LiveBLogUpdates: {
+    result: LiveBLogUpdatesSubscription;
+    variables: LiveBLogUpdatesSubscriptionVariables;
+  };
   LiveMatchPlayerStats: {
     result: LiveMatchPlayerStatsQuery;
     variables: LiveMatchPlayerStatsQueryVariables;
@@ -4195,6 +5377,7 @@ export interface Operations {
     variables: MatchNotificationConfigQueryVariables;
   };
   MatchSchedule: { result: MatchScheduleQuery; variables: MatchScheduleQueryVariables };
+  MatchSquadsTab: { result: MatchSquadsTabQuery; variables: MatchSquadsTabQueryVariables };
   matchStanding: { result: MatchStandingQuery; variables: MatchStandingQueryVariables };
   matchStats: { result: MatchStatsQuery; variables: MatchStatsQueryVariables };
   matchStatsUpdated: {
@@ -4224,6 +5407,15 @@ export interface Operations {
     variables: PlayerCareerDetailsQueryVariables;
   };
   playerFantasyTab: { result: PlayerFantasyTabQuery; variables: PlayerFantasyTabQueryVariables };
+  PlayerListing: { result: PlayerListingQuery; variables: PlayerListingQueryVariables };
+  PlayerProfileScreen: {
+    result: PlayerProfileScreenQuery;
+    variables: PlayerProfileScreenQueryVariables;
+  };
+  PlayerProfileScreenForMatch: {
+    result: PlayerProfileScreenForMatchQuery;
+    variables: PlayerProfileScreenForMatchQueryVariables;
+  };
   PlayersListWithTeams: {
     result: PlayersListWithTeamsQuery;
     variables: PlayersListWithTeamsQueryVariables;
@@ -4236,6 +5428,7 @@ export interface Operations {
     result: PredictionsSegmentQuery;
     variables: PredictionsSegmentQueryVariables;
   };
+  PreferenceGroups: { result: PreferenceGroupsQuery; variables: PreferenceGroupsQueryVariables };
   previousMatches: { result: PreviousMatchesQuery; variables: PreviousMatchesQueryVariables };
   RefreshToken: { result: RefreshTokenMutation; variables: RefreshTokenMutationVariables };
   RemoteConfigParameters: {
@@ -4251,15 +5444,25 @@ export interface Operations {
   ScheduleSports: { result: ScheduleSportsQuery; variables: ScheduleSportsQueryVariables };
   Search: { result: SearchQuery; variables: SearchQueryVariables };
   seasonStats: { result: SeasonStatsQuery; variables: SeasonStatsQueryVariables };
+  SetPreferences: { result: SetPreferencesMutation; variables: SetPreferencesMutationVariables };
   SideMenuSports: { result: SideMenuSportsQuery; variables: SideMenuSportsQueryVariables };
+  TeamDetails: { result: TeamDetailsQuery; variables: TeamDetailsQueryVariables };
+  TeamDetailsSquad: { result: TeamDetailsSquadQuery; variables: TeamDetailsSquadQueryVariables };
   TeamHeadToHead: { result: TeamHeadToHeadQuery; variables: TeamHeadToHeadQueryVariables };
   TeamRecentForm: { result: TeamRecentFormQuery; variables: TeamRecentFormQueryVariables };
+  TeamSegmentForCollection: {
+    result: TeamSegmentForCollectionQuery;
+    variables: TeamSegmentForCollectionQueryVariables;
+  };
   TeamStatsZone: { result: TeamStatsZoneQuery; variables: TeamStatsZoneQueryVariables };
+  Tour: { result: TourQuery; variables: TourQueryVariables };
   TourSegmentForCollection: {
     result: TourSegmentForCollectionQuery;
     variables: TourSegmentForCollectionQueryVariables;
   };
   TourSocialSegment: { result: TourSocialSegmentQuery; variables: TourSocialSegmentQueryVariables };
+  TourStats: { result: TourStatsQuery; variables: TourStatsQueryVariables };
+  TourStatsDetail: { result: TourStatsDetailQuery; variables: TourStatsDetailQueryVariables };
   upvote: { result: UpvoteMutation; variables: UpvoteMutationVariables };
   upvoteMedia: { result: UpvoteMediaMutation; variables: UpvoteMediaMutationVariables };
   upvoteNews: { result: UpvoteNewsMutation; variables: UpvoteNewsMutationVariables };
@@ -4267,6 +5470,7 @@ export interface Operations {
     result: ValidateEntitlementQuery;
     variables: ValidateEntitlementQueryVariables;
   };
+  VenueDetails: { result: VenueDetailsQuery; variables: VenueDetailsQueryVariables };
   verifyPurchase: { result: VerifyPurchaseQuery; variables: VerifyPurchaseQueryVariables };
   Video: { result: VideoQuery; variables: VideoQueryVariables };
   VideoCollections: { result: VideoCollectionsQuery; variables: VideoCollectionsQueryVariables };
