@@ -1,6 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PLAYER_PROFILE_QUERY } from '../../packages/vx-app/src/screens/match-detail/molecules/cricket-overlay/player-details/playerProfileQuery';
-import { PLAYER_BIO_QUERY, PLAYER_CAREER_QUERY, PLAYER_PROFILE_SCREEN_MATCH_QUERY, PLAYER_PROFILE_SCREEN_QUERY } from '#/domain/documents';
+import {
+  PLAYER_BIO_QUERY,
+  PLAYER_CAREER_QUERY,
+  PLAYER_PROFILE_SCREEN_MATCH_QUERY,
+  PLAYER_PROFILE_SCREEN_QUERY,
+} from '#/domain/documents';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 
