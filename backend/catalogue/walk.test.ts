@@ -10,7 +10,7 @@ import { LIVE_BLOG_QUERY } from '#/components/liveBlog/queries';
 import { NEWS_QUERY } from '#/components/news-detail/queries';
 import { fetchCollectionsGQL } from '#/components/newsCollection/collectionsQuery';
 import { COMPARISON_SEGMENTS, TEAM_HEAD_TO_HEAD_QUERY } from '#/components/headToHeadScreen/query';
-import { GQL as FANTASY_LANDING_QUERY } from '../../packages/vx-app/src/screens/match-detail/fantasy/fantasyQuery';
+import { FANTASY_LANDING_PAGE_QUERY as FANTASY_LANDING_QUERY } from '#/domain/documents';
 import { MATCH_EXPERTS_QUERY } from '#/components/matchExperts/queries';
 import { PLAYER_PROFILE_SCREEN_QUERY } from '#/components/playerProfileScreen/queries';
 import { PLAYER_FANTASY_TAB_QUERY } from '#/components/segments/playerFantasyTab/queries';
@@ -76,17 +76,13 @@ import { WATCHLIST_QUERY } from '../../packages/vx-app/src/screens/home-screen-v
 import { getParams } from '../../packages/vx-app/src/screens/schedule/full-schedule-list/queries';
 import { todayRange } from '../../packages/vx-app/src/screens/schedule/full-schedule-list/today';
 import { getFilteredTabs } from '../../packages/vx-app/src/screens/match-detail/state/tabFilter';
-import { CRICKET_SCORECARD_QUERY } from '../../packages/vx-app/src/screens/match-detail/scorecard/cricketScorecardQuery';
-import { GQL as OVERVIEW_MATCH_DETAIL_QUERY } from '../../packages/vx-app/src/screens/match-detail/overview/segments/matchDetailQuery';
-import { GQL as OVERVIEW_PLAYING11_QUERY } from '../../packages/vx-app/src/screens/match-detail/overview/segments/playing11Query';
-import { GQL as OVERVIEW_TEAMS_QUERY } from '../../packages/vx-app/src/screens/match-detail/overview/segments/teamsQuery';
-import { GQL as OVERVIEW_TOUR_QUERY } from '../../packages/vx-app/src/screens/match-detail/overview/segments/tourQuery';
-import { SQUAD_QUERY } from '../../packages/vx-app/src/screens/match-detail/squads/squadQuery';
-import {
-  LIVE_STREAM_QUERY,
-  MATCH_QUERY,
-  MATCH_SCORE_QUERY,
-} from '../../packages/vx-app/src/screens/match-detail/state/matchQueries';
+import { CRICKET_SCORECARD_QUERY } from '#/domain/documents';
+import { CRICKET_OVERVIEW_MATCH_DETAIL_QUERY as OVERVIEW_MATCH_DETAIL_QUERY } from '#/domain/documents';
+import { CRICKET_OVERVIEW_PLAYING11_QUERY as OVERVIEW_PLAYING11_QUERY } from '#/domain/documents';
+import { CRICKET_OVERVIEW_TEAMS_QUERY as OVERVIEW_TEAMS_QUERY } from '#/domain/documents';
+import { CRICKET_OVERVIEW_TOUR_QUERY as OVERVIEW_TOUR_QUERY } from '#/domain/documents';
+import { SQUAD_QUERY } from '#/domain/documents';
+import { LIVE_STREAM_QUERY, MATCH_QUERY, MATCH_SCORE_QUERY } from '#/domain/documents';
 import { VIDEO_DETAIL_MEDIA_QUERY } from '../../packages/vx-app/src/screens/video-detail/queries/mediaQuery';
 import { startBackend, type RunningBackend } from '../server';
 import { catalogueMatchById, sports as catalogueSports, squadOf, teams } from '.';

@@ -5,7 +5,7 @@ import { TOUR_SEGMENT_FOR_COLLECTION_QUERY } from '#/components/segments/feature
 import { LIST_INFO_QUERY } from '#/components/segments/listInfo/query';
 import { TEAM_STATS_ZONE_QUERY } from '#/components/segments/teamStatsZone/query';
 import { TRENDING_CONTENT_QUERY } from '#/components/segments/trendingSegment/query';
-import { GQL as SHOP_DISCOVERY_QUERY } from '../../packages/vx-app/src/screens/match-detail/overview/shop-discovery/shopDiscoveryQuery';
+import { SHOP_DISCOVERY_QUERY } from '#/domain/documents';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 import { trendingPage } from './componentSegments';

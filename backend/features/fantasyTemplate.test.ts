@@ -3,7 +3,7 @@ import { COMPARISON_SEGMENTS, TEAM_HEAD_TO_HEAD_QUERY } from '#/components/headT
 import { MATCH_EXPERTS_QUERY } from '#/components/matchExperts/queries';
 import { MATCH_EXPERT_DETAIL_QUERY } from '#/components/matchExpertsDetail/queries';
 import { VENUE_DETAILS_QUERY, VENUE_SEGMENTS } from '#/components/venueDetailScreen/query';
-import { GQL as LANDING_QUERY } from '../../packages/vx-app/src/screens/match-detail/fantasy/fantasyQuery';
+import { FANTASY_LANDING_PAGE_QUERY as LANDING_QUERY } from '#/domain/documents';
 import { squadOf } from '../catalogue';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';

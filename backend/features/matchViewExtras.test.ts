@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { MATCH_QUERY } from '../../packages/vx-app/src/screens/match-detail/state/matchQueries';
+import { MATCH_QUERY } from '#/domain/documents';
 import { MATCH_SQUADS_QUERY } from '../../src/components/matchSquads/squads';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';

@@ -3,5 +3,6 @@ export * from './appConfig';
 export * from './commentary';
 export * from './cricketOverlay';
 export * from './payments';
+export * from './sliceMatch';
 export * from './upvotes';
 export type { DocumentOf, OperationName, ResultOf, TypedDocument, VariablesOf } from './operation';

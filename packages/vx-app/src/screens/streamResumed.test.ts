@@ -11,10 +11,10 @@ import { actionSlice as homeCard } from './home-screen/molecules/masthead/match-
 import { actionSlice as homeV2Card } from './home-screen-v2/molecules/masthead/match-card/handlers';
 import { LIVE_SCORE_SUBSCRIPTION } from './home-screen-v2/molecules/masthead/match-card/liveScoreSubscription';
 import { actionSlice as overlayScores } from './match-detail/molecules/cricket-overlay/score/scoreTabSlice';
-import { OVERLAY_SCORE_QUERY } from './match-detail/molecules/cricket-overlay/score/scoreQueries';
+import { OVERLAY_SCORE_QUERY } from '#/domain/documents';
 import { pipScoreSlice } from './match-detail/pip-score-card/pipScoreSlice';
-import { PIP_SCORE_SUBSCRIPTION } from './match-detail/pip-score-card/pipScoreQuery';
-import { CRICKET_SCORECARD_QUERY } from './match-detail/scorecard/cricketScorecardQuery';
+import { MATCH_CARD_SCORE_SUBSCRIPTION } from '#/domain/documents';
+import { CRICKET_SCORECARD_QUERY } from '#/domain/documents';
 import { actionSlice as scorecard } from './match-detail/scorecard/scorecardSlice';
 import { actionSlice as scheduleList } from './schedule/full-schedule-list/handlers';
 
@@ -45,8 +45,8 @@ const rows: Record<string, Row> = {
     slice: pipScoreSlice,
     state: { scores: null, matchFormat: 'T20' },
     subscribe: ['mount', { matchId: 1001, format: 'T20' }],
-    query: asQuery(PIP_SCORE_SUBSCRIPTION),
-    variables: { matchId: 1001 },
+    query: asQuery(MATCH_CARD_SCORE_SUBSCRIPTION),
+    variables: { id: 1001 },
     caughtUp: { id: 1001, status: 'LIVE', scorecard: { cricketScore: { description: 'now' } } },
     held: (state) => state.scores,
     shown: { id: 1001, status: 'LIVE', scorecard: { cricketScore: { description: 'now' } } },

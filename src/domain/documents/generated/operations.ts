@@ -29,6 +29,36 @@ export type SegmentFilter = {
 /** Which side of the anchor item a commentary page lies on. */
 export type CommentaryBatch = 'OLDER' | 'RECENT';
 
+export type FantasyLandingPageInput = {
+  /** The match id, as a number or its text. */
+  matchId: string | number;
+  /** The segment types the client draws, in its order. */
+  segments?: Array<string> | null | undefined;
+};
+
+/** The ad-insertion providers the player supports. */
+export type SsaiInfraInput = {
+  providers?: Array<string> | null | undefined;
+};
+
+/** The stream the player holds now. */
+export type CurrentVideoSourceInput = {
+  url: string;
+  cslSessionId?: string | null | undefined;
+  daiAssetKey?: string | null | undefined;
+  /** NONE when the stream has no ad insertion. */
+  ssaiProvider?: string | null | undefined;
+  /** The player's last error code, a number or a text. */
+  playerErrorCode?: unknown;
+};
+
+/** A stream address the player could not load. */
+export type FailedVideoUrlInput = {
+  url: string;
+  responseHeaders?: unknown;
+  responseCode?: number | null | undefined;
+};
+
 /** An order for one product, as the app's web payment path creates it. */
 export type CreateOrderInputV2 = {
   productId: string;
@@ -417,6 +447,1561 @@ export type PaymentProductDetailsQuery = {
   paymentProductDetails: { isPurchased: boolean | null } | null;
 };
 
+export type MatchDetailQueryVariables = Exact<{
+  id: number;
+}>;
+
+export type MatchDetailQuery = {
+  match: {
+    id: number;
+    name: string | null;
+    matchDesc: string | null;
+    teamType: string | null;
+    format: string | null;
+    startTime: string | null;
+    dayStartTime: string | null;
+    isPremium: boolean | null;
+    bucketId: string | null;
+    deferredDeepLink: string | null;
+    htmlWidget: unknown;
+    availableLanguages: Array<string> | null;
+    tour: { id: number | null; name: string | null; logo: { src: string | null } | null } | null;
+    sport: { name: string | null; slug: string | null } | null;
+    bgImage: { src: string | null } | null;
+    tabs: Array<{
+      slug: string | null;
+      defaultSelected: boolean | null;
+      title: { name: string | null } | null;
+      segments: Array<{ id: number | null; type: string | null; title: string | null }> | null;
+    }> | null;
+  } | null;
+};
+
+export type MatchDetailScoreQueryVariables = Exact<{
+  id: number;
+  pushToken?: string | null | undefined;
+  hasAdTechSDK?: boolean | null | undefined;
+  videoProtocols?: Array<string> | string | null | undefined;
+  sessionInfraAvailable?: boolean | null | undefined;
+  ssaiInfra?: SsaiInfraInput | null | undefined;
+  currentVideoSource?: CurrentVideoSourceInput | null | undefined;
+  fetchVideoStreamData?: boolean | null | undefined;
+  failedVideoUrls?: Array<FailedVideoUrlInput> | FailedVideoUrlInput | null | undefined;
+}>;
+
+export type MatchDetailScoreQuery = {
+  match: {
+    id: number;
+    status: string | null;
+    streamingStatus: string | null;
+    matchStatusDescription: string | null;
+    startTime: string | null;
+    format: string | null;
+    isPremium: boolean | null;
+    isUserEntitled: boolean | null;
+    isScorecardAvailable: boolean | null;
+    rthAvailable: boolean | null;
+    rthCount: number | null;
+    showVideoOverlay: boolean | null;
+    venue: string | null;
+    mediaId: number | null;
+    streamAuthorization: { authorizationType: string | null } | null;
+    notifications: { supportedTypes: Array<{ notificationId: string | null }> | null } | null;
+    notificationStatus: { enabledTypes: Array<string> | null } | null;
+    squads: Array<{
+      name: string | null;
+      shortName: string | null;
+      color: string | null;
+      isWinner: boolean | null;
+      flag: { src: string | null } | null;
+      status: { cricket: { isBatting: boolean | null } | null } | null;
+      cricketScore: Array<{
+        runs: number | null;
+        wickets: number | null;
+        overs: string | null;
+        balls: number | null;
+        status: string | null;
+      }> | null;
+      kabaddiScore: { points: number | null } | null;
+      footballScore: { points: number | null } | null;
+      basketBallScore: { points: number | null } | null;
+    }> | null;
+    scorecard: {
+      footballScore: {
+        matchClock: string | null;
+        description: string | null;
+        matchState: string | null;
+      } | null;
+      kabaddiScore: {
+        matchClock: string | null;
+        description: string | null;
+        matchStatus: string | null;
+      } | null;
+      basketballScore: { matchClock: string | null; description: string | null } | null;
+      cricketScore: {
+        description: string | null;
+        newDescription: string | null;
+        matchInfo: {
+          description: string | null;
+          matchDay: number | null;
+          session: number | null;
+        } | null;
+        innings: Array<{
+          number: number | null;
+          status: string | null;
+          battingTeamShortName: string | null;
+          runs: number | null;
+          wickets: number | null;
+          overs: string | null;
+          balls: number | null;
+        }> | null;
+        cricketCurrentOverDetails: {
+          batsmen: Array<{
+            name: string | null;
+            runs: number | null;
+            balls: number | null;
+            shortName: string | null;
+            attributes: { runs: number | null; balls: number | null } | null;
+          }> | null;
+        } | null;
+      } | null;
+    } | null;
+    videoStreamUrl: {
+      url: string | null;
+      posterUrl: string | null;
+      title: string | null;
+      description: string | null;
+      networkProtocol: string | null;
+      playerType: string | null;
+      ssai: {
+        enabled: boolean | null;
+        provider: string | null;
+        extraData: {
+          ssaiUrl: string | null;
+          queryParams: unknown;
+          assetKey: string | null;
+          sdkType: string | null;
+        } | null;
+      } | null;
+      csai: { enabled: boolean | null; extraData: { adTagUrl: string | null } | null } | null;
+    } | null;
+    liveStreams: Array<{
+      title: string | null;
+      contentId: string | null;
+      videoStreamUrl: {
+        url: string | null;
+        posterUrl: string | null;
+        title: string | null;
+        description: string | null;
+        networkProtocol: string | null;
+        playerType: string | null;
+        ssai: {
+          enabled: boolean | null;
+          provider: string | null;
+          extraData: {
+            ssaiUrl: string | null;
+            queryParams: unknown;
+            assetKey: string | null;
+            sdkType: string | null;
+          } | null;
+        } | null;
+        csai: { enabled: boolean | null; extraData: { adTagUrl: string | null } | null } | null;
+      } | null;
+    }> | null;
+    session: {
+      data: { sessionId: string | null; ttl: number | null; baseUrl: string | null } | null;
+      error: { sessionError: string | null } | null;
+    } | null;
+  } | null;
+};
+
+export type MatchDetailLiveStreamQueryVariables = Exact<{
+  id: number;
+  pushToken?: string | null | undefined;
+  hasAdTechSDK?: boolean | null | undefined;
+  videoProtocols?: Array<string> | string | null | undefined;
+  sessionInfraAvailable?: boolean | null | undefined;
+  ssaiInfra?: SsaiInfraInput | null | undefined;
+  currentVideoSource?: CurrentVideoSourceInput | null | undefined;
+  fetchVideoStreamData?: boolean | null | undefined;
+  failedVideoUrls?: Array<FailedVideoUrlInput> | FailedVideoUrlInput | null | undefined;
+}>;
+
+export type MatchDetailLiveStreamQuery = {
+  match: {
+    id: number;
+    mediaId: number | null;
+    videoStreamUrl: {
+      url: string | null;
+      posterUrl: string | null;
+      title: string | null;
+      description: string | null;
+      networkProtocol: string | null;
+      playerType: string | null;
+      ssai: {
+        enabled: boolean | null;
+        provider: string | null;
+        extraData: {
+          ssaiUrl: string | null;
+          queryParams: unknown;
+          assetKey: string | null;
+          sdkType: string | null;
+        } | null;
+      } | null;
+      csai: { enabled: boolean | null; extraData: { adTagUrl: string | null } | null } | null;
+    } | null;
+    liveStreams: Array<{
+      title: string | null;
+      contentId: string | null;
+      videoStreamUrl: {
+        url: string | null;
+        posterUrl: string | null;
+        title: string | null;
+        description: string | null;
+        networkProtocol: string | null;
+        playerType: string | null;
+        ssai: {
+          enabled: boolean | null;
+          provider: string | null;
+          extraData: {
+            ssaiUrl: string | null;
+            queryParams: unknown;
+            assetKey: string | null;
+            sdkType: string | null;
+          } | null;
+        } | null;
+        csai: { enabled: boolean | null; extraData: { adTagUrl: string | null } | null } | null;
+      } | null;
+    }> | null;
+    session: {
+      data: { sessionId: string | null; ttl: number | null; baseUrl: string | null } | null;
+      error: { sessionError: string | null } | null;
+    } | null;
+  } | null;
+};
+
+export type CricketScorecardQuerySubscriptionVariables = Exact<{
+  matchId: number;
+}>;
+
+export type CricketScorecardQuerySubscription = {
+  match: {
+    status: string | null;
+    scorecard: {
+      cricketScore: {
+        description: string | null;
+        currentRunRate: string | null;
+        requiredRunRate: string | null;
+        innings: Array<{
+          inningDescription: string | null;
+          inningType: string | null;
+          number: number | null;
+          status: string | null;
+          runs: number | null;
+          wickets: number | null;
+          overs: string | null;
+          balls: number | null;
+          runRate: string | null;
+          battingTeamShortName: string | null;
+          batsmen: Array<{
+            name: string | null;
+            id: string | null;
+            shortName: string | null;
+            description: string | null;
+            status: string | null;
+            attributes: {
+              runs: number | null;
+              balls: number | null;
+              fours: number | null;
+              sixes: number | null;
+              strikeRate: string | null;
+            } | null;
+          }> | null;
+          bowlers: Array<{
+            name: string | null;
+            id: string | null;
+            shortName: string | null;
+            description: string | null;
+            status: string | null;
+            attributes: {
+              runs: number | null;
+              overs: string | null;
+              ballsBowled: number | null;
+              maiden: number | null;
+              wickets: number | null;
+              econ: string | null;
+              wides: number | null;
+              noBall: number | null;
+            } | null;
+          }> | null;
+          extras: {
+            byes: number | null;
+            legByes: number | null;
+            noBalls: number | null;
+            penalties: number | null;
+            wides: number | null;
+            total: number | null;
+          } | null;
+          fow: Array<{
+            runs: number | null;
+            order: number | null;
+            overBall: string | null;
+            balls: number | null;
+            player: { name: string | null; shortName: string | null; id: string | null } | null;
+          }> | null;
+        }> | null;
+        cricketCurrentOverDetails: {
+          overInfo: {
+            balls: Array<{
+              value: string | null;
+              color: string | null;
+              description: string | null;
+              textColor: string | null;
+              borderColor: string | null;
+            }> | null;
+            bowler: { name: string | null; shortName: string | null } | null;
+          } | null;
+          batsmen: Array<{
+            name: string | null;
+            shortName: string | null;
+            status: string | null;
+            attributes: { runs: number | null; balls: number | null } | null;
+          }> | null;
+        } | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type CricketScoreFragmentFragment = {
+  cricketScore: {
+    description: string | null;
+    currentRunRate: string | null;
+    requiredRunRate: string | null;
+    innings: Array<{
+      inningDescription: string | null;
+      inningType: string | null;
+      number: number | null;
+      status: string | null;
+      runs: number | null;
+      wickets: number | null;
+      overs: string | null;
+      balls: number | null;
+      runRate: string | null;
+      battingTeamShortName: string | null;
+      batsmen: Array<{
+        name: string | null;
+        id: string | null;
+        shortName: string | null;
+        description: string | null;
+        status: string | null;
+        attributes: {
+          runs: number | null;
+          balls: number | null;
+          fours: number | null;
+          sixes: number | null;
+          strikeRate: string | null;
+        } | null;
+      }> | null;
+      bowlers: Array<{
+        name: string | null;
+        id: string | null;
+        shortName: string | null;
+        description: string | null;
+        status: string | null;
+        attributes: {
+          runs: number | null;
+          overs: string | null;
+          ballsBowled: number | null;
+          maiden: number | null;
+          wickets: number | null;
+          econ: string | null;
+          wides: number | null;
+          noBall: number | null;
+        } | null;
+      }> | null;
+      extras: {
+        byes: number | null;
+        legByes: number | null;
+        noBalls: number | null;
+        penalties: number | null;
+        wides: number | null;
+        total: number | null;
+      } | null;
+      fow: Array<{
+        runs: number | null;
+        order: number | null;
+        overBall: string | null;
+        balls: number | null;
+        player: { name: string | null; shortName: string | null; id: string | null } | null;
+      }> | null;
+    }> | null;
+    cricketCurrentOverDetails: {
+      overInfo: {
+        balls: Array<{
+          value: string | null;
+          color: string | null;
+          description: string | null;
+          textColor: string | null;
+          borderColor: string | null;
+        }> | null;
+        bowler: { name: string | null; shortName: string | null } | null;
+      } | null;
+      batsmen: Array<{
+        name: string | null;
+        shortName: string | null;
+        status: string | null;
+        attributes: { runs: number | null; balls: number | null } | null;
+      }> | null;
+    } | null;
+  } | null;
+};
+
+export type CricketScorecardQueryVariables = Exact<{
+  matchId: number;
+}>;
+
+export type CricketScorecardQuery = {
+  match: {
+    id: number;
+    status: string | null;
+    format: string | null;
+    isScorecardAvailable: boolean | null;
+    scorecard: {
+      cricketScore: {
+        description: string | null;
+        currentRunRate: string | null;
+        requiredRunRate: string | null;
+        innings: Array<{
+          inningDescription: string | null;
+          inningType: string | null;
+          number: number | null;
+          status: string | null;
+          runs: number | null;
+          wickets: number | null;
+          overs: string | null;
+          balls: number | null;
+          runRate: string | null;
+          battingTeamShortName: string | null;
+          batsmen: Array<{
+            name: string | null;
+            id: string | null;
+            shortName: string | null;
+            description: string | null;
+            status: string | null;
+            attributes: {
+              runs: number | null;
+              balls: number | null;
+              fours: number | null;
+              sixes: number | null;
+              strikeRate: string | null;
+            } | null;
+          }> | null;
+          bowlers: Array<{
+            name: string | null;
+            id: string | null;
+            shortName: string | null;
+            description: string | null;
+            status: string | null;
+            attributes: {
+              runs: number | null;
+              overs: string | null;
+              ballsBowled: number | null;
+              maiden: number | null;
+              wickets: number | null;
+              econ: string | null;
+              wides: number | null;
+              noBall: number | null;
+            } | null;
+          }> | null;
+          extras: {
+            byes: number | null;
+            legByes: number | null;
+            noBalls: number | null;
+            penalties: number | null;
+            wides: number | null;
+            total: number | null;
+          } | null;
+          fow: Array<{
+            runs: number | null;
+            order: number | null;
+            overBall: string | null;
+            balls: number | null;
+            player: { name: string | null; shortName: string | null; id: string | null } | null;
+          }> | null;
+        }> | null;
+        cricketCurrentOverDetails: {
+          overInfo: {
+            balls: Array<{
+              value: string | null;
+              color: string | null;
+              description: string | null;
+              textColor: string | null;
+              borderColor: string | null;
+            }> | null;
+            bowler: { name: string | null; shortName: string | null } | null;
+          } | null;
+          batsmen: Array<{
+            name: string | null;
+            shortName: string | null;
+            status: string | null;
+            attributes: { runs: number | null; balls: number | null } | null;
+          }> | null;
+        } | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type MatchSquadsQueryVariables = Exact<{
+  matchId: number;
+}>;
+
+export type MatchSquadsQuery = {
+  squadSegment: Array<{
+    name: string | null;
+    shortName: string | null;
+    color: string | null;
+    flag: { src: string | null } | null;
+    playingPlayers: Array<{
+      id: number;
+      name: string | null;
+      shortName: string | null;
+      type: string | null;
+      batStyle: string | null;
+      bowlStyle: string | null;
+      imageUrl: { src: string | null } | null;
+      attributes: { isCaptain: boolean | null } | null;
+    }> | null;
+    benchPlayers: Array<{
+      id: number;
+      name: string | null;
+      shortName: string | null;
+      type: string | null;
+      batStyle: string | null;
+      bowlStyle: string | null;
+      imageUrl: { src: string | null } | null;
+      attributes: { isCaptain: boolean | null } | null;
+    }> | null;
+  }> | null;
+};
+
+export type MatchNewsSegmentQueryVariables = Exact<{
+  filter: SegmentFilter;
+  page: number;
+}>;
+
+export type MatchNewsSegmentQuery = {
+  contentSegment: {
+    edges: Array<{
+      id: number;
+      title: string | null;
+      publishedTime: string | null;
+      label: string | null;
+      source: string | null;
+      bucketId: number | null;
+      tags: Array<string> | null;
+      thumbnail: { src: string | null } | null;
+    }>;
+    pageInfo: { next: number | null };
+  } | null;
+};
+
+export type FantasyLandingPageQueryVariables = Exact<{
+  input: FantasyLandingPageInput;
+  matchId: number;
+  shouldFetchMatch: boolean;
+}>;
+
+export type FantasyLandingPageQuery = {
+  fantasyLandingPage: {
+    authorizationType: string | null;
+    isPremium: boolean | null;
+    isUserEntitled: boolean | null;
+    premiumSegments: {
+      segments: Array<{
+        id: number | null;
+        type: string | null;
+        title: string | null;
+        data: {
+          title: string | null;
+          subTitle: string | null;
+          seeAllMessageCopy: string | null;
+          updatedAt: string | null;
+          isLineupAnnounced: boolean | null;
+          isForNewArticle: boolean | null;
+          teamWinProbability: Array<number> | null;
+          venue: { name: string | null; location: string | null } | null;
+          venueStats: Array<{
+            value1: { text: string | null; subText: string | null } | null;
+            value2: { text: string | null; subText: string | null } | null;
+          }> | null;
+          playerStats: {
+            headers: Array<{
+              title: string | null;
+              sortable: boolean | null;
+              icon: { icon: { src: string | null } | null } | null;
+            }> | null;
+            rows: Array<{
+              dataPoint: Array<{ title: string | null; subTitle: string | null }> | null;
+            }> | null;
+          } | null;
+          expertTeamSummary: {
+            headers: Array<{ title: string | null }> | null;
+            rows: Array<{ dataPoint: Array<{ title: string | null }> | null }> | null;
+          } | null;
+          teamComparisonSquads: Array<{
+            name: string | null;
+            shortName: string | null;
+            flag: { src: string | null } | null;
+          }> | null;
+          squadsRecentMatches: Array<{
+            recentMatches: Array<{
+              status: string | null;
+              squads: Array<{ isWinner: boolean | null }> | null;
+            }> | null;
+          }> | null;
+          article: {
+            id: number | null;
+            title: string | null;
+            publishedTime: string | null;
+            category: string | null;
+            bucketId: string | null;
+            tags: Array<string> | null;
+            artwork: Array<{ src: string | null }> | null;
+            author: { id: number | null; name: string | null } | null;
+          } | null;
+        } | null;
+      }> | null;
+    } | null;
+    postMatchSegments: {
+      segments: Array<{
+        id: number | null;
+        type: string | null;
+        title: string | null;
+        data: {
+          title: string | null;
+          subTitle: string | null;
+          seeAllMessageCopy: string | null;
+          updatedAt: string | null;
+          isLineupAnnounced: boolean | null;
+          isForNewArticle: boolean | null;
+          teamWinProbability: Array<number> | null;
+          venue: { name: string | null; location: string | null } | null;
+          venueStats: Array<{
+            value1: { text: string | null; subText: string | null } | null;
+            value2: { text: string | null; subText: string | null } | null;
+          }> | null;
+          playerStats: {
+            headers: Array<{
+              title: string | null;
+              sortable: boolean | null;
+              icon: { icon: { src: string | null } | null } | null;
+            }> | null;
+            rows: Array<{
+              dataPoint: Array<{ title: string | null; subTitle: string | null }> | null;
+            }> | null;
+          } | null;
+          expertTeamSummary: {
+            headers: Array<{ title: string | null }> | null;
+            rows: Array<{ dataPoint: Array<{ title: string | null }> | null }> | null;
+          } | null;
+          teamComparisonSquads: Array<{
+            name: string | null;
+            shortName: string | null;
+            flag: { src: string | null } | null;
+          }> | null;
+          squadsRecentMatches: Array<{
+            recentMatches: Array<{
+              status: string | null;
+              squads: Array<{ isWinner: boolean | null }> | null;
+            }> | null;
+          }> | null;
+          article: {
+            id: number | null;
+            title: string | null;
+            publishedTime: string | null;
+            category: string | null;
+            bucketId: string | null;
+            tags: Array<string> | null;
+            artwork: Array<{ src: string | null }> | null;
+            author: { id: number | null; name: string | null } | null;
+          } | null;
+        } | null;
+      }> | null;
+    } | null;
+    freeSegments: {
+      title: string | null;
+      subTitle: string | null;
+      segments: Array<{
+        id: number | null;
+        type: string | null;
+        title: string | null;
+        data: {
+          title: string | null;
+          subTitle: string | null;
+          seeAllMessageCopy: string | null;
+          updatedAt: string | null;
+          isLineupAnnounced: boolean | null;
+          isForNewArticle: boolean | null;
+          teamWinProbability: Array<number> | null;
+          venue: { name: string | null; location: string | null } | null;
+          venueStats: Array<{
+            value1: { text: string | null; subText: string | null } | null;
+            value2: { text: string | null; subText: string | null } | null;
+          }> | null;
+          playerStats: {
+            headers: Array<{
+              title: string | null;
+              sortable: boolean | null;
+              icon: { icon: { src: string | null } | null } | null;
+            }> | null;
+            rows: Array<{
+              dataPoint: Array<{ title: string | null; subTitle: string | null }> | null;
+            }> | null;
+          } | null;
+          expertTeamSummary: {
+            headers: Array<{ title: string | null }> | null;
+            rows: Array<{ dataPoint: Array<{ title: string | null }> | null }> | null;
+          } | null;
+          teamComparisonSquads: Array<{
+            name: string | null;
+            shortName: string | null;
+            flag: { src: string | null } | null;
+          }> | null;
+          squadsRecentMatches: Array<{
+            recentMatches: Array<{
+              status: string | null;
+              squads: Array<{ isWinner: boolean | null }> | null;
+            }> | null;
+          }> | null;
+          article: {
+            id: number | null;
+            title: string | null;
+            publishedTime: string | null;
+            category: string | null;
+            bucketId: string | null;
+            tags: Array<string> | null;
+            artwork: Array<{ src: string | null }> | null;
+            author: { id: number | null; name: string | null } | null;
+          } | null;
+        } | null;
+      }> | null;
+    } | null;
+  } | null;
+  match?: {
+    id: number;
+    name: string | null;
+    matchDesc: string | null;
+    format: string | null;
+    status: string | null;
+    streamingStatus: string | null;
+    startTime: string | null;
+    deferredDeepLink: string | null;
+    sport: { name: string | null; slug: string | null } | null;
+    tour: { id: number | null; name: string | null } | null;
+  } | null;
+};
+
+export type FantasySegmentFieldsFragment = {
+  id: number | null;
+  type: string | null;
+  title: string | null;
+  data: {
+    title: string | null;
+    subTitle: string | null;
+    seeAllMessageCopy: string | null;
+    updatedAt: string | null;
+    isLineupAnnounced: boolean | null;
+    isForNewArticle: boolean | null;
+    teamWinProbability: Array<number> | null;
+    venue: { name: string | null; location: string | null } | null;
+    venueStats: Array<{
+      value1: { text: string | null; subText: string | null } | null;
+      value2: { text: string | null; subText: string | null } | null;
+    }> | null;
+    playerStats: {
+      headers: Array<{
+        title: string | null;
+        sortable: boolean | null;
+        icon: { icon: { src: string | null } | null } | null;
+      }> | null;
+      rows: Array<{
+        dataPoint: Array<{ title: string | null; subTitle: string | null }> | null;
+      }> | null;
+    } | null;
+    expertTeamSummary: {
+      headers: Array<{ title: string | null }> | null;
+      rows: Array<{ dataPoint: Array<{ title: string | null }> | null }> | null;
+    } | null;
+    teamComparisonSquads: Array<{
+      name: string | null;
+      shortName: string | null;
+      flag: { src: string | null } | null;
+    }> | null;
+    squadsRecentMatches: Array<{
+      recentMatches: Array<{
+        status: string | null;
+        squads: Array<{ isWinner: boolean | null }> | null;
+      }> | null;
+    }> | null;
+    article: {
+      id: number | null;
+      title: string | null;
+      publishedTime: string | null;
+      category: string | null;
+      bucketId: string | null;
+      tags: Array<string> | null;
+      artwork: Array<{ src: string | null }> | null;
+      author: { id: number | null; name: string | null } | null;
+    } | null;
+  } | null;
+};
+
+export type CricketInteractivePointsQueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type CricketInteractivePointsQuery = {
+  interactivePoints: {
+    lastUpdated: string | null;
+    headers: Array<string> | null;
+    isGrouped: boolean | null;
+    groups: Array<{
+      groupName: string | null;
+      teams: Array<{
+        pointsRowValues: Array<string> | null;
+        isQualified: boolean | null;
+        matchScheduleDetails: {
+          resultHeaders: Array<string> | null;
+          resultRows: Array<{
+            values: Array<string> | null;
+            isCompleted: boolean | null;
+            isWinner: boolean | null;
+          }> | null;
+        } | null;
+      }> | null;
+    }> | null;
+    glossoryDetails: {
+      glossoryValues: Array<{ key: string | null; value: string | null }> | null;
+    } | null;
+  } | null;
+};
+
+export type CricketOverviewMatchDetailQueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type CricketOverviewMatchDetailQuery = {
+  cricketOverviewMatchDetail: {
+    edges: Array<{ key: string | null; value: string | null; deeplinkUrl: string | null }> | null;
+    deeplink: { url: string | null; text: string | null } | null;
+  } | null;
+};
+
+export type CricketOverviewPlaying11QueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type CricketOverviewPlaying11Query = {
+  cricketOverviewPlaying11: {
+    edges: Array<{ key: string | null; value: string | null }> | null;
+    deeplink: { url: string | null; text: string | null } | null;
+  } | null;
+};
+
+export type CricketOverviewTeamsQueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type CricketOverviewTeamsQuery = {
+  cricketOverviewTeams: {
+    edges: Array<{
+      title: string | null;
+      deeplinkUrl: string | null;
+      collectionId: number | null;
+      logo: { src: string | null } | null;
+      subTitle: { text: string | null; tag: string | null } | null;
+    }> | null;
+  } | null;
+};
+
+export type CricketOverviewTourQueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type CricketOverviewTourQuery = {
+  cricketOverviewTour: {
+    edges: Array<{
+      title: string | null;
+      deeplinkUrl: string | null;
+      logo: { src: string | null } | null;
+      subTitle: { text: string | null; tag: string | null } | null;
+    }> | null;
+  } | null;
+};
+
+export type ShopDiscoveryQueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type ShopDiscoveryQuery = {
+  shopDiscovery: {
+    edges: Array<{
+      title: string | null;
+      subDetails: string | null;
+      discoveryTitle: string | null;
+      deeplinkUrl: string | null;
+      tag: string | null;
+      merchandiseDetails: Array<{ logo: { src: string | null } | null }> | null;
+    }> | null;
+  } | null;
+};
+
+export type MatchStatsGraphQueryVariables = Exact<{
+  matchId: number;
+  playerType?: string | null | undefined;
+  playerId?: number | null | undefined;
+  inningId?: number | null | undefined;
+}>;
+
+export type MatchStatsGraphQuery = {
+  matchStatsGraph: {
+    edges: Array<{ url: string | null; icon: string | null; statType: string | null }> | null;
+  } | null;
+};
+
+export type PlayerProfileQueryVariables = Exact<{
+  id: number;
+}>;
+
+export type PlayerProfileQuery = {
+  playerProfile: {
+    id: number | null;
+    name: string | null;
+    type: string | null;
+    profilePic: { src: string | null } | null;
+    playerTab: Array<{
+      type: string | null;
+      profile: string | null;
+      tourInfo: Array<{ key: string | null; value: string | null }> | null;
+      recentMatches: {
+        title: string | null;
+        headers: Array<string> | null;
+        rows: Array<{ values: Array<string> | null }> | null;
+      } | null;
+      career: {
+        title: string | null;
+        skills: Array<{
+          type: string | null;
+          record: Array<{
+            title: string | null;
+            value: Array<{ key: string | null; value: string | null }> | null;
+          }> | null;
+        }> | null;
+      } | null;
+    }> | null;
+  } | null;
+};
+
+export type OverlayStatsQueryVariables = Exact<{
+  id: number;
+}>;
+
+export type OverlayStatsQuery = {
+  matchStatsGraph: {
+    edges: Array<{ url: string | null; icon: string | null; statType: string | null }> | null;
+  } | null;
+};
+
+export type OverlayScoreQueryVariables = Exact<{
+  id: number;
+}>;
+
+export type OverlayScoreQuery = {
+  match: {
+    id: number;
+    name: string | null;
+    format: string | null;
+    tour: { id: number | null; name: string | null } | null;
+    sport: { slug: string | null } | null;
+    videoOverlay: {
+      tabs: Array<{ title: string | null; segments: Array<string | null> | null } | null> | null;
+    } | null;
+    squads: Array<{
+      shortName: string | null;
+      status: { cricket: { isBatting: boolean | null } | null } | null;
+      playingPlayers: Array<{
+        id: number;
+        shortName: string | null;
+        status: string | null;
+        order: number | null;
+        description: string | null;
+        playingStyle: string | null;
+        siId: string | null;
+        type: string | null;
+        avatar: { src: string | null } | null;
+        rth: {
+          id: string | null;
+          title: string | null;
+          duration: number | null;
+          source: { url: string | null; posterUrl: string | null; title: string | null } | null;
+        } | null;
+      }> | null;
+      cricketScore: Array<{
+        runs: number | null;
+        wickets: number | null;
+        overs: string | null;
+        balls: number | null;
+        batsmen: Array<{
+          id: string | null;
+          shortName: string | null;
+          status: string | null;
+          order: number | null;
+          description: string | null;
+          playingStyle: string | null;
+          siId: string | null;
+          type: string | null;
+          avatar: { src: string | null } | null;
+          rth: {
+            id: string | null;
+            title: string | null;
+            duration: number | null;
+            source: { url: string | null; posterUrl: string | null; title: string | null } | null;
+          } | null;
+          attributes: {
+            runs: string | null;
+            balls: string | null;
+            fours: string | null;
+            sixes: string | null;
+            strikeRate: string | null;
+          } | null;
+        }> | null;
+        bowlers: Array<{
+          id: string | null;
+          shortName: string | null;
+          status: string | null;
+          order: number | null;
+          description: string | null;
+          playingStyle: string | null;
+          siId: string | null;
+          type: string | null;
+          avatar: { src: string | null } | null;
+          rth: {
+            id: string | null;
+            title: string | null;
+            duration: number | null;
+            source: { url: string | null; posterUrl: string | null; title: string | null } | null;
+          } | null;
+          attributes: {
+            overs: string | null;
+            ballsBowled: string | null;
+            maiden: string | null;
+            runs: string | null;
+            wickets: string | null;
+            econ: string | null;
+          } | null;
+        }> | null;
+        fow: Array<{
+          runs: number | null;
+          order: number | null;
+          overBall: string | null;
+          balls: number | null;
+          player: {
+            shortName: string | null;
+            rth: {
+              id: string | null;
+              title: string | null;
+              duration: number | null;
+              source: { url: string | null; posterUrl: string | null; title: string | null } | null;
+            } | null;
+          } | null;
+        }> | null;
+      }> | null;
+    }> | null;
+    scorecard: {
+      cricketScore: {
+        liveWinProbability: {
+          drawStat: number | null;
+          matchStatus: string | null;
+          teamStats: Array<{ winProbability: number | null; teamName: string | null }> | null;
+        } | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type OverlayScoreLiveSubscriptionVariables = Exact<{
+  id: number;
+}>;
+
+export type OverlayScoreLiveSubscription = {
+  match: {
+    id: number;
+    squads: Array<{
+      shortName: string | null;
+      status: { cricket: { isBatting: boolean | null } | null } | null;
+      playingPlayers: Array<{
+        id: number;
+        shortName: string | null;
+        status: string | null;
+        order: number | null;
+        description: string | null;
+        playingStyle: string | null;
+        siId: string | null;
+        type: string | null;
+        avatar: { src: string | null } | null;
+        rth: {
+          id: string | null;
+          title: string | null;
+          duration: number | null;
+          source: { url: string | null; posterUrl: string | null; title: string | null } | null;
+        } | null;
+      }> | null;
+      cricketScore: Array<{
+        runs: number | null;
+        wickets: number | null;
+        overs: string | null;
+        balls: number | null;
+        batsmen: Array<{
+          id: string | null;
+          shortName: string | null;
+          status: string | null;
+          order: number | null;
+          description: string | null;
+          playingStyle: string | null;
+          siId: string | null;
+          type: string | null;
+          avatar: { src: string | null } | null;
+          rth: {
+            id: string | null;
+            title: string | null;
+            duration: number | null;
+            source: { url: string | null; posterUrl: string | null; title: string | null } | null;
+          } | null;
+          attributes: {
+            runs: string | null;
+            balls: string | null;
+            fours: string | null;
+            sixes: string | null;
+            strikeRate: string | null;
+          } | null;
+        }> | null;
+        bowlers: Array<{
+          id: string | null;
+          shortName: string | null;
+          status: string | null;
+          order: number | null;
+          description: string | null;
+          playingStyle: string | null;
+          siId: string | null;
+          type: string | null;
+          avatar: { src: string | null } | null;
+          rth: {
+            id: string | null;
+            title: string | null;
+            duration: number | null;
+            source: { url: string | null; posterUrl: string | null; title: string | null } | null;
+          } | null;
+          attributes: {
+            overs: string | null;
+            ballsBowled: string | null;
+            maiden: string | null;
+            runs: string | null;
+            wickets: string | null;
+            econ: string | null;
+          } | null;
+        }> | null;
+        fow: Array<{
+          runs: number | null;
+          order: number | null;
+          overBall: string | null;
+          balls: number | null;
+          player: {
+            shortName: string | null;
+            rth: {
+              id: string | null;
+              title: string | null;
+              duration: number | null;
+              source: { url: string | null; posterUrl: string | null; title: string | null } | null;
+            } | null;
+          } | null;
+        }> | null;
+      }> | null;
+    }> | null;
+    scorecard: {
+      cricketScore: {
+        liveWinProbability: {
+          drawStat: number | null;
+          matchStatus: string | null;
+          teamStats: Array<{ winProbability: number | null; teamName: string | null }> | null;
+        } | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type MiniScoreCardQueryVariables = Exact<{
+  matchId: number;
+}>;
+
+export type MiniScoreCardQuery = {
+  match: {
+    id: number;
+    status: string | null;
+    format: string | null;
+    streamingStatus: string | null;
+    isScorecardAvailable: boolean | null;
+    squads: Array<{
+      name: string | null;
+      shortName: string | null;
+      color: string | null;
+      isWinner: boolean | null;
+      flag: { src: string | null } | null;
+      status: { cricket: { isBatting: boolean | null } | null } | null;
+      cricketScore: Array<{
+        runs: number | null;
+        wickets: number | null;
+        overs: string | null;
+        balls: number | null;
+        status: string | null;
+      }> | null;
+    }> | null;
+    scorecard: {
+      cricketScore: {
+        description: string | null;
+        newDescription: string | null;
+        matchInfo: {
+          description: string | null;
+          matchDay: number | null;
+          session: number | null;
+        } | null;
+        cricketCurrentOverDetails: {
+          extraInfo: string | null;
+          newExtraInfo: {
+            shortInfoSection: Array<{ key: string | null; value: string | null }> | null;
+            moreSection: Array<Array<{ key: string | null; value: string | null }>> | null;
+          } | null;
+          batsmen: Array<{
+            id: string | null;
+            name: string | null;
+            shortName: string | null;
+            status: string | null;
+            attributes: {
+              runs: number | null;
+              balls: number | null;
+              fours: number | null;
+              sixes: number | null;
+              strikeRate: string | null;
+            } | null;
+          }> | null;
+          overInfo: {
+            over: number | null;
+            isOverEnded: boolean | null;
+            balls: Array<{
+              value: string | null;
+              description: string | null;
+              ballDetail: string | null;
+              valueType: string | null;
+              color: string | null;
+              textColor: string | null;
+              borderColor: string | null;
+            }> | null;
+            bowler: {
+              id: string | null;
+              name: string | null;
+              shortName: string | null;
+              attributes: {
+                overs: string | null;
+                ballsBowled: number | null;
+                maiden: number | null;
+                runs: number | null;
+                wickets: number | null;
+                econ: string | null;
+              } | null;
+            } | null;
+          } | null;
+        } | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type MiniScoreCardUpdatesSubscriptionVariables = Exact<{
+  matchId: number;
+}>;
+
+export type MiniScoreCardUpdatesSubscription = {
+  match: {
+    id: number;
+    status: string | null;
+    format: string | null;
+    streamingStatus: string | null;
+    isScorecardAvailable: boolean | null;
+    squads: Array<{
+      name: string | null;
+      shortName: string | null;
+      color: string | null;
+      isWinner: boolean | null;
+      flag: { src: string | null } | null;
+      status: { cricket: { isBatting: boolean | null } | null } | null;
+      cricketScore: Array<{
+        runs: number | null;
+        wickets: number | null;
+        overs: string | null;
+        balls: number | null;
+        status: string | null;
+      }> | null;
+    }> | null;
+    scorecard: {
+      cricketScore: {
+        description: string | null;
+        newDescription: string | null;
+        matchInfo: {
+          description: string | null;
+          matchDay: number | null;
+          session: number | null;
+        } | null;
+        cricketCurrentOverDetails: {
+          extraInfo: string | null;
+          newExtraInfo: {
+            shortInfoSection: Array<{ key: string | null; value: string | null }> | null;
+            moreSection: Array<Array<{ key: string | null; value: string | null }>> | null;
+          } | null;
+          batsmen: Array<{
+            id: string | null;
+            name: string | null;
+            shortName: string | null;
+            status: string | null;
+            attributes: {
+              runs: number | null;
+              balls: number | null;
+              fours: number | null;
+              sixes: number | null;
+              strikeRate: string | null;
+            } | null;
+          }> | null;
+          overInfo: {
+            over: number | null;
+            isOverEnded: boolean | null;
+            balls: Array<{
+              value: string | null;
+              description: string | null;
+              ballDetail: string | null;
+              valueType: string | null;
+              color: string | null;
+              textColor: string | null;
+              borderColor: string | null;
+            }> | null;
+            bowler: {
+              id: string | null;
+              name: string | null;
+              shortName: string | null;
+              attributes: {
+                overs: string | null;
+                ballsBowled: number | null;
+                maiden: number | null;
+                runs: number | null;
+                wickets: number | null;
+                econ: string | null;
+              } | null;
+            } | null;
+          } | null;
+        } | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type RealTimeHighlightsSegmentQueryVariables = Exact<{
+  filter: SegmentFilter;
+  page: number;
+}>;
+
+export type RealTimeHighlightsSegmentQuery = {
+  contentSegment: {
+    edges: Array<{
+      id: number;
+      contentId: string | null;
+      title: string | null;
+      type: string | null;
+      duration: number | null;
+      publishedTime: string | null;
+      contentDataType: string | null;
+      totalViews: number | null;
+      artwork: { src: string | null } | null;
+      category: { title: string | null } | null;
+      rthMeta: { momentType: string | null; over: string | null } | null;
+      videoSource: {
+        url: string | null;
+        videoId: string | null;
+        playerType: string | null;
+        deliveryType: string | null;
+        posterUrl: string | null;
+        title: string | null;
+      } | null;
+    }>;
+    pageInfo: { next: number | null; previous: number | null };
+  } | null;
+};
+
+export type RealTimeHighLightsSubscriptionSubscriptionVariables = Exact<{
+  matchId: number;
+}>;
+
+export type RealTimeHighLightsSubscriptionSubscription = {
+  realTimeHighlights: { updatedAt: string; total: number } | null;
+};
+
+export type MatchCardScoreSubscriptionVariables = Exact<{
+  id: number;
+}>;
+
+export type MatchCardScoreSubscription = {
+  match: {
+    id: number;
+    matchStatusDescription: string | null;
+    squads: Array<{
+      name: string | null;
+      shortName: string | null;
+      isWinner: boolean | null;
+      color: string | null;
+      flag: { src: string | null } | null;
+      cricketScore: Array<{
+        runs: number | null;
+        wickets: number | null;
+        overs: string | null;
+        balls: number | null;
+        status: string | null;
+      }> | null;
+      kabaddiScore: {
+        points: number | null;
+        onFieldPlayers: number | null;
+        totalFieldPlayers: number | null;
+        raiding: boolean | null;
+      } | null;
+      footballScore: {
+        points: number | null;
+        goals: Array<{
+          id: string | null;
+          shortName: string | null;
+          isOwnGoal: boolean | null;
+          goalTime: string | null;
+        }> | null;
+      } | null;
+      basketBallScore: { points: number | null } | null;
+      status: { cricket: { isBatting: boolean | null } | null } | null;
+    }> | null;
+    scorecard: {
+      cricketScore: {
+        description: string | null;
+        newDescription: string | null;
+        innings: Array<{
+          number: number | null;
+          battingTeamShortName: string | null;
+          runs: number | null;
+          wickets: number | null;
+          overs: string | null;
+          balls: number | null;
+        }> | null;
+        matchInfo: {
+          description: string | null;
+          matchDay: number | null;
+          session: number | null;
+        } | null;
+        cricketCurrentOverDetails: {
+          batsmen: Array<{
+            shortName: string | null;
+            attributes: { runs: number | null; balls: number | null } | null;
+          }> | null;
+        } | null;
+      } | null;
+      kabaddiScore: {
+        matchClock: string | null;
+        description: string | null;
+        matchStatus: string | null;
+      } | null;
+      footballScore: {
+        matchClock: string | null;
+        description: string | null;
+        newDescription: string | null;
+        matchState: string | null;
+      } | null;
+      basketballScore: { matchClock: string | null; description: string | null } | null;
+    } | null;
+  } | null;
+};
+
+export type MatchSquadFragmentFragment = {
+  name: string | null;
+  shortName: string | null;
+  isWinner: boolean | null;
+  color: string | null;
+  flag: { src: string | null } | null;
+  cricketScore: Array<{
+    runs: number | null;
+    wickets: number | null;
+    overs: string | null;
+    balls: number | null;
+    status: string | null;
+  }> | null;
+  kabaddiScore: {
+    points: number | null;
+    onFieldPlayers: number | null;
+    totalFieldPlayers: number | null;
+    raiding: boolean | null;
+  } | null;
+  footballScore: {
+    points: number | null;
+    goals: Array<{
+      id: string | null;
+      shortName: string | null;
+      isOwnGoal: boolean | null;
+      goalTime: string | null;
+    }> | null;
+  } | null;
+  basketBallScore: { points: number | null } | null;
+  status: { cricket: { isBatting: boolean | null } | null } | null;
+};
+
+export type MatchScoreCardFragmentFragment = {
+  cricketScore: {
+    description: string | null;
+    newDescription: string | null;
+    innings: Array<{
+      number: number | null;
+      battingTeamShortName: string | null;
+      runs: number | null;
+      wickets: number | null;
+      overs: string | null;
+      balls: number | null;
+    }> | null;
+    matchInfo: {
+      description: string | null;
+      matchDay: number | null;
+      session: number | null;
+    } | null;
+    cricketCurrentOverDetails: {
+      batsmen: Array<{
+        shortName: string | null;
+        attributes: { runs: number | null; balls: number | null } | null;
+      }> | null;
+    } | null;
+  } | null;
+  kabaddiScore: {
+    matchClock: string | null;
+    description: string | null;
+    matchStatus: string | null;
+  } | null;
+  footballScore: {
+    matchClock: string | null;
+    description: string | null;
+    newDescription: string | null;
+    matchState: string | null;
+  } | null;
+  basketballScore: { matchClock: string | null; description: string | null } | null;
+};
+
 export type UpvoteMediaMutationVariables = Exact<{
   id: number;
 }>;
@@ -452,18 +2037,81 @@ export interface Operations {
     result: CricketCommentarySubscriptionSubscription;
     variables: CricketCommentarySubscriptionSubscriptionVariables;
   };
+  CricketInteractivePoints: {
+    result: CricketInteractivePointsQuery;
+    variables: CricketInteractivePointsQueryVariables;
+  };
+  cricketOverviewMatchDetail: {
+    result: CricketOverviewMatchDetailQuery;
+    variables: CricketOverviewMatchDetailQueryVariables;
+  };
+  cricketOverviewPlaying11: {
+    result: CricketOverviewPlaying11Query;
+    variables: CricketOverviewPlaying11QueryVariables;
+  };
+  cricketOverviewTeams: {
+    result: CricketOverviewTeamsQuery;
+    variables: CricketOverviewTeamsQueryVariables;
+  };
+  cricketOverviewTour: {
+    result: CricketOverviewTourQuery;
+    variables: CricketOverviewTourQueryVariables;
+  };
+  CricketScorecard: { result: CricketScorecardQuery; variables: CricketScorecardQueryVariables };
+  CricketScorecardQuery: {
+    result: CricketScorecardQuerySubscription;
+    variables: CricketScorecardQuerySubscriptionVariables;
+  };
   FacebookConnect: { result: FacebookConnectMutation; variables: FacebookConnectMutationVariables };
+  FantasyLandingPage: {
+    result: FantasyLandingPageQuery;
+    variables: FantasyLandingPageQueryVariables;
+  };
   getUserInfo: { result: GetUserInfoQuery; variables: GetUserInfoQueryVariables };
   GoogleConnect: { result: GoogleConnectMutation; variables: GoogleConnectMutationVariables };
+  MatchCardScore: {
+    result: MatchCardScoreSubscription;
+    variables: MatchCardScoreSubscriptionVariables;
+  };
+  MatchDetail: { result: MatchDetailQuery; variables: MatchDetailQueryVariables };
+  MatchDetailLiveStream: {
+    result: MatchDetailLiveStreamQuery;
+    variables: MatchDetailLiveStreamQueryVariables;
+  };
+  MatchDetailScore: { result: MatchDetailScoreQuery; variables: MatchDetailScoreQueryVariables };
+  MatchNewsSegment: { result: MatchNewsSegmentQuery; variables: MatchNewsSegmentQueryVariables };
+  MatchSquads: { result: MatchSquadsQuery; variables: MatchSquadsQueryVariables };
+  matchStatsGraph: { result: MatchStatsGraphQuery; variables: MatchStatsGraphQueryVariables };
+  MiniScoreCard: { result: MiniScoreCardQuery; variables: MiniScoreCardQueryVariables };
+  MiniScoreCardUpdates: {
+    result: MiniScoreCardUpdatesSubscription;
+    variables: MiniScoreCardUpdatesSubscriptionVariables;
+  };
+  OverlayScore: { result: OverlayScoreQuery; variables: OverlayScoreQueryVariables };
+  OverlayScoreLive: {
+    result: OverlayScoreLiveSubscription;
+    variables: OverlayScoreLiveSubscriptionVariables;
+  };
   OverlaySocial: { result: OverlaySocialQuery; variables: OverlaySocialQueryVariables };
+  OverlayStats: { result: OverlayStatsQuery; variables: OverlayStatsQueryVariables };
   paymentProductDetails: {
     result: PaymentProductDetailsQuery;
     variables: PaymentProductDetailsQueryVariables;
   };
+  PlayerProfile: { result: PlayerProfileQuery; variables: PlayerProfileQueryVariables };
   PlayersListWithTeams: {
     result: PlayersListWithTeamsQuery;
     variables: PlayersListWithTeamsQueryVariables;
   };
+  RealTimeHighlightsSegment: {
+    result: RealTimeHighlightsSegmentQuery;
+    variables: RealTimeHighlightsSegmentQueryVariables;
+  };
+  RealTimeHighLightsSubscription: {
+    result: RealTimeHighLightsSubscriptionSubscription;
+    variables: RealTimeHighLightsSubscriptionSubscriptionVariables;
+  };
+  ShopDiscovery: { result: ShopDiscoveryQuery; variables: ShopDiscoveryQueryVariables };
   upvoteMedia: { result: UpvoteMediaMutation; variables: UpvoteMediaMutationVariables };
   upvoteNews: { result: UpvoteNewsMutation; variables: UpvoteNewsMutationVariables };
   verifyPurchase: { result: VerifyPurchaseQuery; variables: VerifyPurchaseQueryVariables };

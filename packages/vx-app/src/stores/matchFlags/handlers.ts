@@ -28,7 +28,8 @@ import {
   type PipStateChange,
   type VideoStateChange,
 } from './reducers';
-import { RTH_SUBSCRIPTION, RTH_VIDEO_QUERY, matchIdOf, rthVideoVariables } from './rthQueries';
+import { RTH_SUBSCRIPTION, RTH_VIDEO_QUERY } from '#/domain/documents';
+import { matchIdOf, rthVideoVariables } from './rthQueries';
 
 type S = MatchDetailFlags;
 type Actions = HandlerActions<typeof reducerSlice.reducers>;

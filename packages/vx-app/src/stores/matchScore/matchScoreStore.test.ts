@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createTestStore } from '#/runtime/slice/testing';
 import type { MatchScore } from '../matchFlags/pageState';
-import { MINI_SCORE_QUERY, MINI_SCORE_SUBSCRIPTION } from './queries';
+import { MINI_SCORE_QUERY, MINI_SCORE_SUBSCRIPTION } from '#/domain/documents';
 import { matchScoreFlagsStoreStore } from './matchScoreStore';
 import { key } from './stateKey';
 

@@ -13,7 +13,7 @@ import type { MatchScore } from '../matchFlags/pageState';
 import { matchIdOf } from '../matchFlags/rthQueries';
 import { initialState, type MatchScoreStoreState } from './initialState';
 import { queryMatchOf, streamMatchOf } from './matchAnswers';
-import { MINI_SCORE_QUERY, MINI_SCORE_SUBSCRIPTION } from './queries';
+import { MINI_SCORE_QUERY, MINI_SCORE_SUBSCRIPTION } from '#/domain/documents';
 import { key } from './stateKey';
 
 type S = MatchScoreStoreState;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { runHandler, runReducer } from '#/runtime/slice/testing';
 import { scorecardMatch } from './fixtures/scorecardMatch';
-import { CRICKET_SCORECARD_QUERY, CRICKET_SCORECARD_SUBSCRIPTION } from './cricketScorecardQuery';
+import { CRICKET_SCORECARD_QUERY, CRICKET_SCORECARD_SUBSCRIPTION } from '#/domain/documents';
 import { actionSlice, initialState } from './scorecardSlice';
 import type { InningRecord, ScorecardMatch, ScorecardState } from './types';
 

@@ -11,7 +11,7 @@ import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { Dispatcher, HandlerActions, StateMap } from '#/runtime/slice/types';
 import { isRecord, queryMatchOf, streamMatchOf } from '../../../stores/matchScore/matchAnswers';
 import { playerProfileStep, refreshReceivers } from './sliceSteps';
-import { CRICKET_SCORECARD_QUERY, CRICKET_SCORECARD_SUBSCRIPTION } from './cricketScorecardQuery';
+import { CRICKET_SCORECARD_QUERY, CRICKET_SCORECARD_SUBSCRIPTION } from '#/domain/documents';
 import {
   getFormattedInning,
   getMatchData,

@@ -6,7 +6,7 @@ import type { IoActionStep } from '#/io/sliceRunner/types';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
 import { playerProfileStep, refreshReceivers } from '../scorecard/sliceSteps';
-import { SQUAD_QUERY } from './squadQuery';
+import { SQUAD_QUERY } from '#/domain/documents';
 import {
   initialState,
   type SquadPair,

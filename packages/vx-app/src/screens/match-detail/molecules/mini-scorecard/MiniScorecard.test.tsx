@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { themeStore } from '#/theme/themeStore/themeStore';
 import { pageHarness } from '../../fixtures/matchPage';
-import { MINI_SCORE_QUERY } from '../../../../stores/matchScore/queries';
+import { MINI_SCORE_QUERY } from '#/domain/documents';
 import type { CurrentOverDetails, ScorecardMatch } from '../../scorecard/types';
 import { MiniScorecardHeader } from '../tabs/tabScenes';
 

@@ -12,7 +12,7 @@ import type { HandlerActions, StateMap } from '#/runtime/slice/types';
 import { getThemeValueFromGlobalStore } from '#/theme/themeStore/themeStore';
 import { webViewOptions } from '../../../home-screen-v2/molecules/nudges/handlers';
 import { answerData } from '../segments/segmentSlice';
-import { GQL } from './shopDiscoveryQuery';
+import { SHOP_DISCOVERY_QUERY } from '#/domain/documents';
 
 export const SHOP_DISCOVERY_KEY = 'shop-discovery';
 
@@ -60,7 +60,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
   ): IoActionStep[] => [
     {
       runIoAction: getGqlIOWithHeaders(globalState, {
-        query: GQL,
+        query: SHOP_DISCOVERY_QUERY,
         variables: { filter: { matchId: props.matchId } },
       }),
       returnAction: actions.response,
