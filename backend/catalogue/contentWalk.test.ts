@@ -4,9 +4,9 @@
 // app sends for it. An unknown id, a GraphQL error or a null where the page draws a value fails.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MATCH_QUERY, VIDEO_DETAIL_MEDIA_QUERY, VIDEO_RAILS_QUERY } from '@vx/app';
-import { HOME_COLLECTIONS_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/collectionsQuery';
-import { MASTHEAD_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/masthead/mastheadQuery';
-import { HYBRID_SEGMENT_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/hybrid/hybridSegmentQuery';
+import { HOME_COLLECTIONS_QUERY } from '#/domain/documents';
+import { MASTHEAD_CARDS_QUERY } from '#/domain/documents';
+import { HYBRID_SEGMENT_QUERY } from '#/domain/documents';
 import { ARTICLE_QUERY } from '#/components/articleDetail/articleQuery';
 import { TRENDING_CONTENT_QUERY } from '#/components/segments/trendingSegment';
 import { COLLECTION_DETAIL_QUERY } from '#/components/collectionDetail/collectionDetailQuery';
@@ -257,7 +257,7 @@ async function walkLists(walk: Walk) {
           segmentId: segment.id,
           slug: collection.slug,
         };
-        const data = await walk.ask(MASTHEAD_QUERY, { segmentFilter }, at);
+        const data = await walk.ask(MASTHEAD_CARDS_QUERY, { segmentFilter }, at);
         const cards = list((data?.teloCards as Rec | null | undefined)?.edges);
         if (cards.length === 0) walk.fault(`${at}: no cards`);
         for (const card of cards) if (card.__typename === 'Banner') followLink(walk, card.link, at);

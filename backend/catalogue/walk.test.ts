@@ -55,24 +55,19 @@ import { UPCOMING_MATCHES_QUERY } from '#/components/watchLiveUpcomingMatches/qu
 import { UPCOMING_TOURS_QUERY } from '#/components/watchLiveUpcomingTours/query';
 import { compilePathPattern, type PathParams } from '#/io/deepLink/pathPattern';
 import { ComponentRouteGroups, FlatRoutes } from '#/io/deepLink/component/routes';
-import { HOME_COLLECTIONS_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/collectionsQuery';
-import { HYBRID_SEGMENT_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/hybrid/hybridSegmentQuery';
+import { HOME_COLLECTIONS_QUERY } from '#/domain/documents';
+import { HYBRID_SEGMENT_QUERY } from '#/domain/documents';
 import { isYoutubeHosted } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/hybrid/navigation';
 import {
   HYBRID_NODE_TYPE,
   type HybridItem,
 } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/hybrid/types';
-import { MASTHEAD_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/masthead/mastheadQuery';
-import {
-  HOME_COLLECTION_ID,
-  HOME_COLLECTION_QUERY,
-} from '../../packages/vx-app/src/screens/home-screen/collectionQuery';
-import { MASTHEAD_QUERY as FIRST_HOME_MASTHEAD_QUERY } from '../../packages/vx-app/src/screens/home-screen/molecules/masthead/mastheadQuery';
-import {
-  ALL_TOURS_QUERY,
-  POPULAR_TOURS_QUERY,
-} from '../../packages/vx-app/src/screens/home-screen-v2/molecules/tour-listing/toursQuery';
-import { WATCHLIST_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/watchlist/watchlistQuery';
+import { MASTHEAD_CARDS_QUERY } from '#/domain/documents';
+import { HOME_COLLECTION_QUERY } from '#/domain/documents';
+import { HOME_COLLECTION_ID } from '../../packages/vx-app/src/screens/home-screen/collectionQuery';
+import { HOME_MASTHEAD_QUERY as FIRST_HOME_MASTHEAD_QUERY } from '#/domain/documents';
+import { ALL_TOURS_QUERY, POPULAR_TOURS_QUERY } from '#/domain/documents';
+import { WATCHLIST_QUERY } from '#/domain/documents';
 import { getParams } from '../../packages/vx-app/src/screens/schedule/full-schedule-list/queries';
 import { todayRange } from '../../packages/vx-app/src/screens/schedule/full-schedule-list/today';
 import { getFilteredTabs } from '../../packages/vx-app/src/screens/match-detail/state/tabFilter';
@@ -483,7 +478,7 @@ async function listAnswers(): Promise<Answer[]> {
       const name = `${String(segment.type)} ${String(segmentId)}`;
       switch (segment.type) {
         case 'TELO_CARDS':
-          await ask(name, MASTHEAD_QUERY, {
+          await ask(name, MASTHEAD_CARDS_QUERY, {
             segmentFilter: { collectionId, segmentId, slug },
           });
           break;

@@ -5,7 +5,7 @@ import { TOUR_QUERY } from '#/components/tourDetail/queries';
 import { TOUR_STATS_QUERY } from '#/components/tourStats/queries';
 import { TEAM_SEGMENT_FOR_COLLECTION_QUERY } from '#/components/tourTeams/queries';
 import { MATCH_LIST_PAGE_QUERY } from '#/components/schedule/matchSchedule/queries';
-import { CONTENT_SEGMENT_QUERY } from '../../packages/vx-app/src/molecules/GallerySegment/contentSegmentQuery';
+import { CONTENT_SEGMENT_QUERY } from '#/domain/documents';
 import { catalogueMatches, tours } from '../catalogue';
 import pages from '../fixtures/tourPages.json';
 import { SHARED_NEWS } from './tourPages';

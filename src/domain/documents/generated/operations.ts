@@ -36,6 +36,25 @@ export type FantasyLandingPageInput = {
   segments?: Array<string> | null | undefined;
 };
 
+/** Which masthead's cards a query asks for. */
+export type TeloCardsFilter = {
+  collectionId?: number | null | undefined;
+  segmentId?: string | number | null | undefined;
+  slug?: string | null | undefined;
+};
+
+/** Which hybrid segment a query asks for: a segment of a home collection. */
+export type HybridSegmentFilter = {
+  collectionId?: number | null | undefined;
+  segmentId: string | number;
+  /** What the segment lists, as the page's segment names it. */
+  segmentContentType?: string | null | undefined;
+  matchId?: number | null | undefined;
+  tourId?: number | null | undefined;
+  contentDataType?: string | null | undefined;
+  tag?: string | null | undefined;
+};
+
 /** The ad-insertion providers the player supports. */
 export type SsaiInfraInput = {
   providers?: Array<string> | null | undefined;
@@ -83,6 +102,19 @@ export type VerifyPurchaseInput = {
 export type PaymentProductInput = {
   productId: string;
   paymentMode?: string | null | undefined;
+};
+
+/** Which collection's tours a query asks for; the push token of the device asking. */
+export type TourListingInput = {
+  collectionId?: number | null | undefined;
+  slug?: string | null | undefined;
+  pushToken?: string | null | undefined;
+};
+
+/** Which home collection the watchlist is drawn under. */
+export type WatchlistSegmentFilter = {
+  collectionId?: number | null | undefined;
+  slug?: string | null | undefined;
 };
 
 export type GetUserInfoQueryVariables = Exact<{
@@ -447,6 +479,560 @@ export type PaymentProductDetailsQuery = {
   paymentProductDetails: { isPurchased: boolean | null } | null;
 };
 
+export type GallerySegmentContentQueryVariables = Exact<{
+  filter: SegmentFilter;
+  page?: number | null | undefined;
+}>;
+
+export type GallerySegmentContentQuery = {
+  contentSegment: {
+    edges: Array<{
+      id: number;
+      contentId: string | null;
+      itemId: number | null;
+      title: string | null;
+      type: string | null;
+      duration: number | null;
+      publishedTime: string | null;
+      contentDataType: string | null;
+      totalViews: number | null;
+      streamingMode: string | null;
+      showMoreOptions: boolean | null;
+      isPremium: boolean | null;
+      bucketId: number | null;
+      tags: Array<string> | null;
+      artwork: { src: string | null } | null;
+      category: { title: string | null } | null;
+      author: { id: number | null; name: string | null } | null;
+      sport: { name: string | null } | null;
+      rthMeta: { momentType: string | null; over: string | null } | null;
+      videoSource: { url: string | null; playerType: string | null } | null;
+    }>;
+    pageInfo: { next: number | null; previous: number | null };
+  } | null;
+};
+
+export type HomePageCollectionQueryVariables = Exact<{
+  id: number;
+  removeDuplicates?: boolean | null | undefined;
+  homeRequired?: boolean | null | undefined;
+}>;
+
+export type HomePageCollectionQuery = {
+  collection: {
+    id: number;
+    slug: string | null;
+    title: { name: string | null } | null;
+    segments: Array<{
+      id: string;
+      type: string;
+      title: string | null;
+      superTitle: string | null;
+      metaText: string | null;
+      adIdentity: string | null;
+      viewMoreLink: string | null;
+      source: string | null;
+      layout: { itemTypes: Array<string> | null } | null;
+    }>;
+  } | null;
+};
+
+export type HomeMastheadSegmentQueryVariables = Exact<{
+  segmentFilter: SegmentFilter;
+}>;
+
+export type HomeMastheadSegmentQuery = {
+  mastheadSegment: {
+    edges: Array<
+      | {
+          __typename: 'Match';
+          id: number;
+          name: string | null;
+          matchDesc: string | null;
+          format: string | null;
+          status: string | null;
+          streamingStatus: string | null;
+          startTime: string | null;
+          isScorecardAvailable: boolean | null;
+          isPremium: boolean | null;
+          bucketId: string | null;
+          filterKey: string | null;
+          matchStatusDescription: string | null;
+          sport: { name: string | null; slug: string | null } | null;
+          tour: { id: number | null; name: string | null } | null;
+          carouselBackground: { src: string | null } | null;
+          leftActionLink: { title: string | null; navigationLink: string | null } | null;
+          rightActionLink: { title: string | null; navigationLink: string | null } | null;
+          squads: Array<{
+            name: string | null;
+            shortName: string | null;
+            flag: { src: string | null } | null;
+            cricketScore: Array<{
+              runs: number | null;
+              overs: string | null;
+              balls: number | null;
+              status: string | null;
+              wickets: number | null;
+            }> | null;
+            kabaddiScore: { points: number | null } | null;
+            footballScore: {
+              points: number | null;
+              goals: Array<{
+                id: string | null;
+                shortName: string | null;
+                isOwnGoal: boolean | null;
+                goalTime: string | null;
+              }> | null;
+            } | null;
+            basketBallScore: { points: number | null } | null;
+          }> | null;
+          scorecard: {
+            cricketScore: { description: string | null; newDescription: string | null } | null;
+            kabaddiScore: {
+              matchStatus: string | null;
+              matchClock: string | null;
+              description: string | null;
+            } | null;
+            footballScore: {
+              matchClock: string | null;
+              description: string | null;
+              newDescription: string | null;
+              matchState: string | null;
+            } | null;
+            basketballScore: { matchClock: string | null; description: string | null } | null;
+          } | null;
+        }
+      | {
+          __typename: 'Banner';
+          id: number;
+          identifier: string | null;
+          type: string | null;
+          title: string | null;
+          name: string | null;
+          filterKey: string | null;
+          status: string | null;
+          link: string | null;
+          impressionLink: string | null;
+          isAd: boolean | null;
+          duration: number | null;
+          streamingMode: string | null;
+          thumbnail: { src: string | null } | null;
+          tag: { name: string | null } | null;
+          author: { name: string | null } | null;
+          tour: { id: number | null; name: string | null } | null;
+          carouselBackground: { src: string | null } | null;
+        }
+      | {
+          __typename: 'Article';
+          id: number;
+          identifier: string | null;
+          title: string | null;
+          name: string | null;
+          link: string | null;
+          duration: number | null;
+          streamingMode: string | null;
+          isAd: boolean | null;
+          filterKey: string | null;
+          status: string | null;
+          thumbnail: { src: string | null } | null;
+          tag: { name: string | null } | null;
+          author: { name: string | null } | null;
+          tour: { id: number | null; name: string | null } | null;
+          carouselBackground: { src: string | null } | null;
+        }
+      | {
+          __typename: 'GalleryContent';
+          id: number;
+          identifier: string | null;
+          title: string | null;
+          name: string | null;
+          link: string | null;
+          duration: number | null;
+          streamingMode: string | null;
+          isAd: boolean | null;
+          filterKey: string | null;
+          status: string | null;
+          thumbnail: { src: string | null } | null;
+          tag: { name: string | null } | null;
+          author: { name: string | null } | null;
+          tour: { id: number | null; name: string | null } | null;
+          carouselBackground: { src: string | null } | null;
+        }
+      | {
+          __typename: 'News';
+          identifier: string | null;
+          title: string | null;
+          name: string | null;
+          link: string | null;
+          duration: number | null;
+          streamingMode: string | null;
+          isAd: boolean | null;
+          filterKey: string | null;
+          status: string | null;
+          newsId: string;
+          thumbnail: { src: string | null } | null;
+          tag: { name: string | null } | null;
+          author: { name: string | null } | null;
+          tour: { id: number | null; name: string | null } | null;
+          carouselBackground: { src: string | null } | null;
+        }
+    >;
+    actionLinks: Array<{
+      title: string | null;
+      icon: string | null;
+      navigationLink: string | null;
+    }>;
+  } | null;
+};
+
+export type HomeGallerySegmentQueryVariables = Exact<{
+  filter: SegmentFilter;
+  page?: number | null | undefined;
+}>;
+
+export type HomeGallerySegmentQuery = {
+  contentSegment: {
+    edges: Array<{
+      id: number;
+      title: string | null;
+      duration: number | null;
+      isUserEntitled: boolean | null;
+      totalViews: number | null;
+      publishedTime: string | null;
+      contentDataType: string | null;
+      artwork: { src: string | null } | null;
+      category: { title: string | null } | null;
+      author: { name: string | null } | null;
+      sport: { name: string | null } | null;
+    }>;
+  } | null;
+};
+
+export type HomeCollectionsQueryVariables = Exact<{
+  removeDuplicates?: boolean | null | undefined;
+  homeRequired?: boolean | null | undefined;
+}>;
+
+export type HomeCollectionsQuery = {
+  collections: Array<{
+    id: number;
+    slug: string | null;
+    title: { name: string | null } | null;
+    segments: Array<{
+      id: string;
+      type: string;
+      title: string | null;
+      superTitle: string | null;
+      metaText: string | null;
+      adIdentity: string | null;
+      viewMoreLink: string | null;
+      source: string | null;
+      layout: { itemTypes: Array<string> | null } | null;
+    }>;
+  }> | null;
+};
+
+export type HybridSegmentQueryVariables = Exact<{
+  filter: HybridSegmentFilter;
+  page?: number | null | undefined;
+}>;
+
+export type HybridSegmentQuery = {
+  hybridSegment: {
+    edges: Array<{
+      itemId: string;
+      id: string;
+      contentId: string | null;
+      nodeType: string;
+      type: string | null;
+      title: string | null;
+      duration: number | null;
+      publishedTime: string | null;
+      label: string | null;
+      source: string | null;
+      thumbnail: { src: string | null } | null;
+      category: { title: string | null } | null;
+      sport: { name: string | null } | null;
+      author: { id: number | null; name: string | null } | null;
+      mediaSource: { youtube: string | null } | null;
+      videoSource: { url: string | null; playerType: string | null } | null;
+    }>;
+    pageInfo: { next: number | null };
+  } | null;
+};
+
+export type MatchCardLiveScoreSubscriptionVariables = Exact<{
+  id: number;
+}>;
+
+export type MatchCardLiveScoreSubscription = {
+  match: {
+    status: string | null;
+    scorecard: {
+      cricketScore: { newDescription: string | null } | null;
+      footballScore: { description: string | null; matchClock: string | null } | null;
+      kabaddiScore: {
+        matchStatus: string | null;
+        matchClock: string | null;
+        description: string | null;
+      } | null;
+      basketballScore: { matchClock: string | null; description: string | null } | null;
+    } | null;
+  } | null;
+};
+
+export type MastheadCardsQueryVariables = Exact<{
+  segmentFilter: TeloCardsFilter;
+}>;
+
+export type MastheadCardsQuery = {
+  teloCards: {
+    edges: Array<
+      | {
+          __typename: 'Match';
+          id: number;
+          name: string | null;
+          status: string | null;
+          streamingStatus: string | null;
+          startTime: string | null;
+          isScorecardAvailable: boolean | null;
+          addedToWatchList: boolean | null;
+          sport: { name: string | null; slug: string | null } | null;
+          tour: { id: number | null; name: string | null } | null;
+          bgImage: { src: string | null } | null;
+          streamAuthorization: { authorizationType: string | null } | null;
+          videoStreamUrl: {
+            url: string | null;
+            ssai: { enabled: boolean | null } | null;
+            csai: { enabled: boolean | null } | null;
+          } | null;
+          liveStreams: Array<{
+            title: string | null;
+            videoStreamUrl: {
+              url: string | null;
+              ssai: { enabled: boolean | null } | null;
+              csai: { enabled: boolean | null } | null;
+            } | null;
+          }> | null;
+          scorecard: {
+            cricketScore: { newDescription: string | null } | null;
+            footballScore: { description: string | null; matchClock: string | null } | null;
+            kabaddiScore: {
+              matchStatus: string | null;
+              matchClock: string | null;
+              description: string | null;
+            } | null;
+            basketballScore: { matchClock: string | null; description: string | null } | null;
+          } | null;
+        }
+      | {
+          __typename: 'Banner';
+          id: number;
+          identifier: string | null;
+          type: string | null;
+          title: string | null;
+          name: string | null;
+          filterKey: string | null;
+          link: string | null;
+          impressionLink: string | null;
+          shouldApplyAdvertiserId: boolean | null;
+          adunitID: string | null;
+          nativeAdUnitID: string | null;
+          gamType: string | null;
+          isAd: boolean | null;
+          thumbnail: { src: string | null } | null;
+        }
+    >;
+  } | null;
+};
+
+export type HomeNudgeSegmentQueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type HomeNudgeSegmentQuery = {
+  nudgeSegment: {
+    edges: Array<{
+      id: string;
+      title: string | null;
+      type: string | null;
+      adunitID: string | null;
+      adWidth: number | null;
+      aspectRatio: string | null;
+      navigationLink: string | null;
+      shouldApplyAdvertiserId: boolean | null;
+      impressionLink: string | null;
+      bannerStartDate: string | null;
+      bannerEndDate: string | null;
+      artwork: { src: string | null } | null;
+    }>;
+  } | null;
+};
+
+export type PopularToursQueryVariables = Exact<{
+  input: TourListingInput;
+}>;
+
+export type PopularToursQuery = {
+  popularTours: {
+    title: string | null;
+    metaText: string | null;
+    footerCTA: { title: string | null } | null;
+    tours: Array<{
+      id: number;
+      collectionId: number | null;
+      name: string | null;
+      formatTypes: Array<string> | null;
+      duration: string | null;
+      addedToWatchList: boolean | null;
+      showWatchListIcon: boolean | null;
+      sport: { name: string | null; slug: string | null } | null;
+      artwork: { src: string | null } | null;
+    }>;
+  } | null;
+  ongoingTours: {
+    title: string | null;
+    metaText: string | null;
+    footerCTA: { title: string | null } | null;
+    tours: Array<{
+      id: number;
+      collectionId: number | null;
+      name: string | null;
+      formatTypes: Array<string> | null;
+      duration: string | null;
+      addedToWatchList: boolean | null;
+      showWatchListIcon: boolean | null;
+      sport: { name: string | null; slug: string | null } | null;
+      artwork: { src: string | null } | null;
+    }>;
+  } | null;
+  upcomingTours: {
+    title: string | null;
+    metaText: string | null;
+    footerCTA: { title: string | null } | null;
+    tours: Array<{
+      id: number;
+      collectionId: number | null;
+      name: string | null;
+      formatTypes: Array<string> | null;
+      duration: string | null;
+      addedToWatchList: boolean | null;
+      showWatchListIcon: boolean | null;
+      sport: { name: string | null; slug: string | null } | null;
+      artwork: { src: string | null } | null;
+    }>;
+  } | null;
+};
+
+export type AllToursQueryVariables = Exact<{
+  input: TourListingInput;
+}>;
+
+export type AllToursQuery = {
+  popularTours: {
+    title: string | null;
+    metaText: string | null;
+    footerCTA: { title: string | null } | null;
+    tours: Array<{
+      id: number;
+      collectionId: number | null;
+      name: string | null;
+      formatTypes: Array<string> | null;
+      duration: string | null;
+      addedToWatchList: boolean | null;
+      showWatchListIcon: boolean | null;
+      sport: { name: string | null; slug: string | null } | null;
+      artwork: { src: string | null } | null;
+    }>;
+  } | null;
+  ongoingTours: {
+    title: string | null;
+    metaText: string | null;
+    footerCTA: { title: string | null } | null;
+    tours: Array<{
+      id: number;
+      collectionId: number | null;
+      name: string | null;
+      formatTypes: Array<string> | null;
+      duration: string | null;
+      addedToWatchList: boolean | null;
+      showWatchListIcon: boolean | null;
+      sport: { name: string | null; slug: string | null } | null;
+      artwork: { src: string | null } | null;
+    }>;
+  } | null;
+  upcomingTours: {
+    title: string | null;
+    metaText: string | null;
+    footerCTA: { title: string | null } | null;
+    tours: Array<{
+      id: number;
+      collectionId: number | null;
+      name: string | null;
+      formatTypes: Array<string> | null;
+      duration: string | null;
+      addedToWatchList: boolean | null;
+      showWatchListIcon: boolean | null;
+      sport: { name: string | null; slug: string | null } | null;
+      artwork: { src: string | null } | null;
+    }>;
+  } | null;
+};
+
+export type WatchlistSegmentQueryVariables = Exact<{
+  filter?: WatchlistSegmentFilter | null | undefined;
+}>;
+
+export type WatchlistSegmentQuery = {
+  watchlistSegment: {
+    edges: Array<{
+      id: number;
+      name: string | null;
+      status: string | null;
+      streamingStatus: string | null;
+      startTime: string | null;
+      addedToWatchList: boolean | null;
+      sport: { name: string | null; slug: string | null } | null;
+      tour: { id: number | null; name: string | null } | null;
+    }>;
+  } | null;
+};
+
+export type AddToWatchlistMutationVariables = Exact<{
+  enabled: boolean;
+  sourceId: string | number;
+  sourceType: string;
+  pushToken?: string | null | undefined;
+}>;
+
+export type AddToWatchlistMutation = {
+  addToWatchlist: { message: { title: string | null; description: string | null } | null } | null;
+};
+
+export type NudgeSegmentQueryVariables = Exact<{
+  input: SegmentFilter;
+}>;
+
+export type NudgeSegmentQuery = {
+  nudgeSegment: {
+    edges: Array<{
+      id: string;
+      title: string | null;
+      isAd: boolean | null;
+      navigationLink: string | null;
+      isExternal: boolean | null;
+      bannerStartDate: string | null;
+      bannerEndDate: string | null;
+      impressionLink: string | null;
+      type: string | null;
+      adunitID: string | null;
+      adWidth: number | null;
+      aspectRatio: string | null;
+      artwork: { src: string | null } | null;
+    }>;
+  } | null;
+};
+
 export type MatchDetailQueryVariables = Exact<{
   id: number;
 }>;
@@ -517,10 +1103,10 @@ export type MatchDetailScoreQuery = {
       status: { cricket: { isBatting: boolean | null } | null } | null;
       cricketScore: Array<{
         runs: number | null;
-        wickets: number | null;
         overs: string | null;
         balls: number | null;
         status: string | null;
+        wickets: number | null;
       }> | null;
       kabaddiScore: { points: number | null } | null;
       footballScore: { points: number | null } | null;
@@ -533,9 +1119,9 @@ export type MatchDetailScoreQuery = {
         matchState: string | null;
       } | null;
       kabaddiScore: {
+        matchStatus: string | null;
         matchClock: string | null;
         description: string | null;
-        matchStatus: string | null;
       } | null;
       basketballScore: { matchClock: string | null; description: string | null } | null;
       cricketScore: {
@@ -1661,10 +2247,10 @@ export type MiniScoreCardQuery = {
       status: { cricket: { isBatting: boolean | null } | null } | null;
       cricketScore: Array<{
         runs: number | null;
-        wickets: number | null;
         overs: string | null;
         balls: number | null;
         status: string | null;
+        wickets: number | null;
       }> | null;
     }> | null;
     scorecard: {
@@ -1747,10 +2333,10 @@ export type MiniScoreCardUpdatesSubscription = {
       status: { cricket: { isBatting: boolean | null } | null } | null;
       cricketScore: Array<{
         runs: number | null;
-        wickets: number | null;
         overs: string | null;
         balls: number | null;
         status: string | null;
+        wickets: number | null;
       }> | null;
     }> | null;
     scorecard: {
@@ -1869,10 +2455,10 @@ export type MatchCardScoreSubscription = {
       flag: { src: string | null } | null;
       cricketScore: Array<{
         runs: number | null;
-        wickets: number | null;
         overs: string | null;
         balls: number | null;
         status: string | null;
+        wickets: number | null;
       }> | null;
       kabaddiScore: {
         points: number | null;
@@ -1917,9 +2503,9 @@ export type MatchCardScoreSubscription = {
         } | null;
       } | null;
       kabaddiScore: {
+        matchStatus: string | null;
         matchClock: string | null;
         description: string | null;
-        matchStatus: string | null;
       } | null;
       footballScore: {
         matchClock: string | null;
@@ -1940,10 +2526,10 @@ export type MatchSquadFragmentFragment = {
   flag: { src: string | null } | null;
   cricketScore: Array<{
     runs: number | null;
-    wickets: number | null;
     overs: string | null;
     balls: number | null;
     status: string | null;
+    wickets: number | null;
   }> | null;
   kabaddiScore: {
     points: number | null;
@@ -1989,9 +2575,9 @@ export type MatchScoreCardFragmentFragment = {
     } | null;
   } | null;
   kabaddiScore: {
+    matchStatus: string | null;
     matchClock: string | null;
     description: string | null;
-    matchStatus: string | null;
   } | null;
   footballScore: {
     matchClock: string | null;
@@ -2018,6 +2604,8 @@ export type UpvoteNewsMutation = { upvoteNews: { hasUpvoted: boolean; upvotes: n
 
 /** Each domain operation's answer and variables, by operation name. */
 export interface Operations {
+  AddToWatchlist: { result: AddToWatchlistMutation; variables: AddToWatchlistMutationVariables };
+  AllTours: { result: AllToursQuery; variables: AllToursQueryVariables };
   AppConfig: { result: AppConfigQuery; variables: AppConfigQueryVariables };
   createOrder: { result: CreateOrderMutation; variables: CreateOrderMutationVariables };
   CricketCommentary: { result: CricketCommentaryQuery; variables: CricketCommentaryQueryVariables };
@@ -2067,8 +2655,32 @@ export interface Operations {
     result: FantasyLandingPageQuery;
     variables: FantasyLandingPageQueryVariables;
   };
+  GallerySegmentContent: {
+    result: GallerySegmentContentQuery;
+    variables: GallerySegmentContentQueryVariables;
+  };
   getUserInfo: { result: GetUserInfoQuery; variables: GetUserInfoQueryVariables };
   GoogleConnect: { result: GoogleConnectMutation; variables: GoogleConnectMutationVariables };
+  HomeCollections: { result: HomeCollectionsQuery; variables: HomeCollectionsQueryVariables };
+  HomeGallerySegment: {
+    result: HomeGallerySegmentQuery;
+    variables: HomeGallerySegmentQueryVariables;
+  };
+  HomeMastheadSegment: {
+    result: HomeMastheadSegmentQuery;
+    variables: HomeMastheadSegmentQueryVariables;
+  };
+  HomeNudgeSegment: { result: HomeNudgeSegmentQuery; variables: HomeNudgeSegmentQueryVariables };
+  HomePageCollection: {
+    result: HomePageCollectionQuery;
+    variables: HomePageCollectionQueryVariables;
+  };
+  HybridSegment: { result: HybridSegmentQuery; variables: HybridSegmentQueryVariables };
+  MastheadCards: { result: MastheadCardsQuery; variables: MastheadCardsQueryVariables };
+  MatchCardLiveScore: {
+    result: MatchCardLiveScoreSubscription;
+    variables: MatchCardLiveScoreSubscriptionVariables;
+  };
   MatchCardScore: {
     result: MatchCardScoreSubscription;
     variables: MatchCardScoreSubscriptionVariables;
@@ -2087,6 +2699,7 @@ export interface Operations {
     result: MiniScoreCardUpdatesSubscription;
     variables: MiniScoreCardUpdatesSubscriptionVariables;
   };
+  NudgeSegment: { result: NudgeSegmentQuery; variables: NudgeSegmentQueryVariables };
   OverlayScore: { result: OverlayScoreQuery; variables: OverlayScoreQueryVariables };
   OverlayScoreLive: {
     result: OverlayScoreLiveSubscription;
@@ -2103,6 +2716,7 @@ export interface Operations {
     result: PlayersListWithTeamsQuery;
     variables: PlayersListWithTeamsQueryVariables;
   };
+  PopularTours: { result: PopularToursQuery; variables: PopularToursQueryVariables };
   RealTimeHighlightsSegment: {
     result: RealTimeHighlightsSegmentQuery;
     variables: RealTimeHighlightsSegmentQueryVariables;
@@ -2115,4 +2729,5 @@ export interface Operations {
   upvoteMedia: { result: UpvoteMediaMutation; variables: UpvoteMediaMutationVariables };
   upvoteNews: { result: UpvoteNewsMutation; variables: UpvoteNewsMutationVariables };
   verifyPurchase: { result: VerifyPurchaseQuery; variables: VerifyPurchaseQueryVariables };
+  WatchlistSegment: { result: WatchlistSegmentQuery; variables: WatchlistSegmentQueryVariables };
 }
