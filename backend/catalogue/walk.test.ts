@@ -78,7 +78,7 @@ import { CRICKET_OVERVIEW_TEAMS_QUERY as OVERVIEW_TEAMS_QUERY } from '#/domain/d
 import { CRICKET_OVERVIEW_TOUR_QUERY as OVERVIEW_TOUR_QUERY } from '#/domain/documents';
 import { SQUAD_QUERY } from '#/domain/documents';
 import { LIVE_STREAM_QUERY, MATCH_QUERY, MATCH_SCORE_QUERY } from '#/domain/documents';
-import { VIDEO_DETAIL_MEDIA_QUERY } from '../../packages/vx-app/src/screens/video-detail/queries/mediaQuery';
+import { VIDEO_DETAIL_MEDIA_QUERY } from '#/domain/documents';
 import { startBackend, type RunningBackend } from '../server';
 import { catalogueMatchById, sports as catalogueSports, squadOf, teams } from '.';
 import { postGraphql } from '../testing';

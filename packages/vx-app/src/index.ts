@@ -271,8 +271,5 @@ export {
   type LiveTabViewProps,
 } from './screens/match-detail/molecules/cricket-overlay/player-details/makeLiveTabView';
 export { LinkItemType } from './screens/user-profile/molecules/profile-links/profileLinkItems';
-export {
-  MARKETING_CONTENT_PAGE_QUERY,
-  marketingPageVariables,
-  toursOf,
-} from './screens/marketing-page/marketingQuery';
+export { MARKETING_CONTENT_PAGE_QUERY } from '#/domain/documents';
+export { marketingPageVariables, toursOf } from './screens/marketing-page/marketingQuery';

@@ -5,5 +5,8 @@ export * from './cricketOverlay';
 export * from './payments';
 export * from './sliceHome';
 export * from './sliceMatch';
+export * from './slicePayments';
+export * from './sliceSchedule';
+export * from './sliceVideo';
 export * from './upvotes';
 export type { DocumentOf, OperationName, ResultOf, TypedDocument, VariablesOf } from './operation';

@@ -55,6 +55,12 @@ export type HybridSegmentFilter = {
   tag?: string | null | undefined;
 };
 
+export type MarketingContentPageInput = {
+  pageSlug: string;
+  /** Always WEB. */
+  paymentSource?: string | null | undefined;
+};
+
 /** The ad-insertion providers the player supports. */
 export type SsaiInfraInput = {
   providers?: Array<string> | null | undefined;
@@ -102,6 +108,48 @@ export type VerifyPurchaseInput = {
 export type PaymentProductInput = {
   productId: string;
   paymentMode?: string | null | undefined;
+};
+
+export type ProcessPurchaseInput = {
+  productId: string;
+  entityId?: string | null | undefined;
+  entityType?: string | null | undefined;
+  couponCode?: string | null | undefined;
+  passType?: string | null | undefined;
+  platform?: string | null | undefined;
+};
+
+/** The pass query of the slice listing: which kinds of product the platform sells, and whose. */
+export type PaymentPassesV2Input = {
+  entityId?: string | null | undefined;
+  entityType?: string | null | undefined;
+  /** WEB on Android, IOS on iOS. */
+  paymentSource?: string | null | undefined;
+  /** ONE_TIME, SUB_AND_PRODUCT or SUBSCRIPTION; none or empty sells every product. */
+  supportPassTypes?: Array<string | null | undefined> | null | undefined;
+  /** Only the products the user has bought. */
+  showOnlyPurchases?: boolean | null | undefined;
+  /** FRESH or RENEW: a renewal marks the products the user bought before. */
+  purchaseFlow?: string | null | undefined;
+};
+
+/** The days asked for, both ends included, as local "YYYY-MM-DD" days. */
+export type ScheduleDayRange = {
+  fromDate: string;
+  toDate: string;
+};
+
+export type ScheduleFilterInput = {
+  slug: string;
+  collectionId?: string | number | null | undefined;
+  dateRange?: ScheduleDayRange | null | undefined;
+  /** The key of a streaming option; "STREAMING" keeps matches with a stream. */
+  streamingFilter?: string | null | undefined;
+  isLive?: boolean | null | undefined;
+  /** Tour ids; empty or absent means every tour. */
+  tours?: Array<string | number | null | undefined> | null | undefined;
+  /** FORWARD or BACKWARD: a page of one day from the asked day on, or back from it. */
+  direction?: string | null | undefined;
 };
 
 /** Which collection's tours a query asks for; the push token of the device asking. */
@@ -2588,6 +2636,336 @@ export type MatchScoreCardFragmentFragment = {
   basketballScore: { matchClock: string | null; description: string | null } | null;
 };
 
+export type PaymentPassesQueryVariables = Exact<{
+  paymentPassesInput?: PaymentPassesV2Input | null | undefined;
+}>;
+
+export type PaymentPassesQuery = {
+  paymentPasses: {
+    paymentPasses: Array<{
+      passType: string | null;
+      passTitle: string | null;
+      productDetails: Array<{
+        productId: string | null;
+        productTitle: string | null;
+        productSubTitle: string | null;
+        masterPassType: string | null;
+        duration: string | null;
+        isDefaultSelected: boolean | null;
+        isPreviouslyPurchased: boolean | null;
+        longDescription: string | null;
+        features: string | null;
+        socialProofTag: string | null;
+        productType: string | null;
+        subscriptionPurchaseType: string | null;
+        paymentAggregator: string | null;
+        priceInfo: {
+          totalAmount: { value: number | null; currency: { symbol: string | null } | null } | null;
+          discount: {
+            percentageDiscount: number | null;
+            price: { value: number | null; currency: { symbol: string | null } | null } | null;
+          } | null;
+        } | null;
+        subscriptionProducts: Array<{
+          productId: string | null;
+          subscriptionPurchaseType: string | null;
+        } | null> | null;
+      } | null> | null;
+    } | null> | null;
+    errorDetails: { code: string | null } | null;
+  } | null;
+};
+
+export type MarketingContentPageQueryVariables = Exact<{
+  input: MarketingContentPageInput;
+}>;
+
+export type MarketingContentPageQuery = {
+  marketingContentPage: {
+    title: string | null;
+    entityId: string | null;
+    entityType: string | null;
+    targetUrl: string | null;
+    image: { src: string | null } | null;
+    paymentProducts: Array<{
+      productId: string | null;
+      productTitle: string | null;
+      passTitle: string | null;
+      productSubTitle: string | null;
+      isDefaultSelected: boolean | null;
+      passType: string | null;
+      masterPassType: string | null;
+      subscriptionPurchaseType: string | null;
+      duration: string | null;
+      socialProofTag: string | null;
+      features: string | null;
+      longDescription: string | null;
+      paymentAggregator: string | null;
+      subscriptionProducts: Array<{
+        productId: string | null;
+        passType: string | null;
+        subscriptionPurchaseType: string | null;
+      } | null> | null;
+      priceInfo: {
+        totalAmount: { value: number | null; currency: { symbol: string | null } | null } | null;
+        discount: {
+          percentageDiscount: number | null;
+          price: { value: number | null; currency: { symbol: string | null } | null } | null;
+        } | null;
+      } | null;
+    } | null> | null;
+    upcomingTours: {
+      title: string | null;
+      subTitle: string | null;
+      offeringsOverview: Array<{
+        key: string | null;
+        value: number | null;
+        hasMore: boolean | null;
+      } | null> | null;
+      tours: Array<{
+        title: string | null;
+        thumbnail: { src: string | null } | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
+
+export type UpdateBlvLinkedWalletMutationVariables = Exact<{
+  linkedToVX: boolean;
+}>;
+
+export type UpdateBlvLinkedWalletMutation = {
+  updateBlvLinkedWallet: {
+    linkedToVX: boolean | null;
+    availableBalance: number | null;
+    totalBalance: number | null;
+    balances: Array<{ amount: number | null; type: string | null } | null> | null;
+  } | null;
+};
+
+export type ProcessBlvPaymentMutationVariables = Exact<{
+  processPurchase: ProcessPurchaseInput;
+}>;
+
+export type ProcessBlvPaymentMutation = {
+  processBlvPayment: { isPurchaseProcessed: boolean | null } | null;
+};
+
+export type GetBrelvinWalletQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetBrelvinWalletQuery = {
+  brelvinWallet: {
+    linkedToVX: boolean | null;
+    availableBalance: number | null;
+    totalBalance: number | null;
+    balances: Array<{ amount: number | null; type: string | null } | null> | null;
+  } | null;
+};
+
+export type FetchScheduleInitialDetailsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type FetchScheduleInitialDetailsQuery = {
+  fetchScheduleInitialDetails: {
+    sports: Array<{ id: number; slug: string | null; title: { name: string | null } | null }>;
+    streamingFilter: Array<{ key: string; value: string | null }>;
+    calenderLimit: { pastDays: number | null; futureDays: number | null } | null;
+  } | null;
+};
+
+export type FetchScheduleDataQueryVariables = Exact<{
+  filter: ScheduleFilterInput;
+}>;
+
+export type FetchScheduleDataQuery = {
+  fetchScheduleData: {
+    edges: Array<{
+      date: string;
+      page: { cur: string | null; next: string | null; prev: string | null } | null;
+      tours: Array<{
+        tour: {
+          id: number;
+          name: string | null;
+          deeplinkUrl: string | null;
+          sport: { slug: string | null } | null;
+        };
+        matches: Array<{
+          id: number;
+          name: string | null;
+          status: string | null;
+          isScorecardAvailable: boolean | null;
+          startTime: string | null;
+          dayStartTime: string | null;
+          format: string | null;
+          teamType: string | null;
+          streamingStatus: string | null;
+          rthAvailable: boolean | null;
+          matchDesc: string | null;
+          sport: { name: string | null; slug: string | null } | null;
+          tour: { id: number | null; name: string | null } | null;
+          squads: Array<{
+            name: string | null;
+            shortName: string | null;
+            isWinner: boolean | null;
+            flag: { src: string | null } | null;
+            cricketScore: Array<{
+              runs: number | null;
+              wickets: number | null;
+              overs: string | null;
+              balls: number | null;
+            }> | null;
+            footballScore: { points: number | null } | null;
+            kabaddiScore: { points: number | null } | null;
+            basketBallScore: { points: number | null } | null;
+          }> | null;
+          scorecard: {
+            cricketScore: { description: string | null; newDescription: string | null } | null;
+            footballScore: { description: string | null; newDescription: string | null } | null;
+            basketballScore: { description: string | null } | null;
+            kabaddiScore: { description: string | null } | null;
+          } | null;
+        }>;
+      }>;
+    }>;
+  } | null;
+};
+
+export type FetchScheduleFiltersQueryVariables = Exact<{
+  filter: ScheduleFilterInput;
+}>;
+
+export type FetchScheduleFiltersQuery = {
+  fetchScheduleFilters: {
+    popularTours: Array<{
+      name: string | null;
+      shortName: string | null;
+      id: number;
+      collectionId: number | null;
+    }>;
+    allTours: Array<{
+      name: string | null;
+      shortName: string | null;
+      id: number;
+      collectionId: number | null;
+    }>;
+  } | null;
+};
+
+export type VideoDetailMediaQueryVariables = Exact<{
+  id: number;
+  matchId: number;
+  includeMatchData?: boolean | null | undefined;
+  filter?: SegmentFilter | null | undefined;
+}>;
+
+export type VideoDetailMediaQuery = {
+  media: {
+    id: number;
+    contentId: string | null;
+    title: string | null;
+    streamingMode: string | null;
+    tags: Array<string> | null;
+    isPremium: boolean | null;
+    matchId: number | null;
+    hasUpvoted: boolean | null;
+    author: { id: number | null; name: string | null } | null;
+    sport: { name: string | null } | null;
+    category: { title: string | null } | null;
+    tour: { id: number | null; name: string | null; formatTypes: Array<string> | null } | null;
+    mediaSource: { native: string | null; brightcove: string | null } | null;
+    videoSource: {
+      url: string | null;
+      videoId: string | null;
+      title: string | null;
+      posterUrl: string | null;
+      deliveryType: string | null;
+      playerType: string | null;
+      networkProtocol: string | null;
+      csai: { enabled: boolean | null; extraData: { adTagUrl: string | null } | null } | null;
+      ssai: {
+        enabled: boolean | null;
+        provider: string | null;
+        extraData: {
+          ssaiUrl: string | null;
+          assetKey: string | null;
+          sdkType: string | null;
+        } | null;
+      } | null;
+    } | null;
+  } | null;
+  match: {
+    id: number;
+    name: string | null;
+    status: string | null;
+    tour: { id: number | null; name: string | null } | null;
+  } | null;
+};
+
+export type VideoRailsQueryVariables = Exact<{
+  id: number;
+  filter?: SegmentFilter | null | undefined;
+  includeUpNext?: boolean | null | undefined;
+}>;
+
+export type VideoRailsQuery = {
+  media: {
+    id: number;
+    title: string | null;
+    tags: Array<string> | null;
+    publishedTime: string | null;
+    totalViews: number | null;
+    deferredDeepLink: string | null;
+    hasUpvoted: boolean | null;
+    totalUpvotes: number | null;
+    upNextTitle: string | null;
+    recommendedTitle: string | null;
+    upNextLoadMoreText: string | null;
+    author: { name: string | null } | null;
+    sport: { name: string | null } | null;
+    upNext: Array<{
+      id: number;
+      contentId: string | null;
+      itemId: number | null;
+      title: string | null;
+      type: string | null;
+      duration: number | null;
+      publishedTime: string | null;
+      contentDataType: string | null;
+      totalViews: number | null;
+      streamingMode: string | null;
+      showMoreOptions: boolean | null;
+      isPremium: boolean | null;
+      bucketId: number | null;
+      tags: Array<string> | null;
+      artwork: { src: string | null } | null;
+      category: { title: string | null } | null;
+      author: { id: number | null; name: string | null } | null;
+      sport: { name: string | null } | null;
+      videoSource: { url: string | null; playerType: string | null } | null;
+    }> | null;
+    recommended: Array<{
+      id: number;
+      contentId: string | null;
+      itemId: number | null;
+      title: string | null;
+      type: string | null;
+      duration: number | null;
+      publishedTime: string | null;
+      contentDataType: string | null;
+      totalViews: number | null;
+      streamingMode: string | null;
+      showMoreOptions: boolean | null;
+      isPremium: boolean | null;
+      bucketId: number | null;
+      tags: Array<string> | null;
+      artwork: { src: string | null } | null;
+      category: { title: string | null } | null;
+      author: { id: number | null; name: string | null } | null;
+      sport: { name: string | null } | null;
+      videoSource: { url: string | null; playerType: string | null } | null;
+    }> | null;
+  } | null;
+};
+
 export type UpvoteMediaMutationVariables = Exact<{
   id: number;
 }>;
@@ -2655,10 +3033,20 @@ export interface Operations {
     result: FantasyLandingPageQuery;
     variables: FantasyLandingPageQueryVariables;
   };
+  FetchScheduleData: { result: FetchScheduleDataQuery; variables: FetchScheduleDataQueryVariables };
+  FetchScheduleFilters: {
+    result: FetchScheduleFiltersQuery;
+    variables: FetchScheduleFiltersQueryVariables;
+  };
+  FetchScheduleInitialDetails: {
+    result: FetchScheduleInitialDetailsQuery;
+    variables: FetchScheduleInitialDetailsQueryVariables;
+  };
   GallerySegmentContent: {
     result: GallerySegmentContentQuery;
     variables: GallerySegmentContentQueryVariables;
   };
+  getBrelvinWallet: { result: GetBrelvinWalletQuery; variables: GetBrelvinWalletQueryVariables };
   getUserInfo: { result: GetUserInfoQuery; variables: GetUserInfoQueryVariables };
   GoogleConnect: { result: GoogleConnectMutation; variables: GoogleConnectMutationVariables };
   HomeCollections: { result: HomeCollectionsQuery; variables: HomeCollectionsQueryVariables };
@@ -2676,6 +3064,10 @@ export interface Operations {
     variables: HomePageCollectionQueryVariables;
   };
   HybridSegment: { result: HybridSegmentQuery; variables: HybridSegmentQueryVariables };
+  marketingContentPage: {
+    result: MarketingContentPageQuery;
+    variables: MarketingContentPageQueryVariables;
+  };
   MastheadCards: { result: MastheadCardsQuery; variables: MastheadCardsQueryVariables };
   MatchCardLiveScore: {
     result: MatchCardLiveScoreSubscription;
@@ -2707,6 +3099,7 @@ export interface Operations {
   };
   OverlaySocial: { result: OverlaySocialQuery; variables: OverlaySocialQueryVariables };
   OverlayStats: { result: OverlayStatsQuery; variables: OverlayStatsQueryVariables };
+  paymentPasses: { result: PaymentPassesQuery; variables: PaymentPassesQueryVariables };
   paymentProductDetails: {
     result: PaymentProductDetailsQuery;
     variables: PaymentProductDetailsQueryVariables;
@@ -2717,6 +3110,10 @@ export interface Operations {
     variables: PlayersListWithTeamsQueryVariables;
   };
   PopularTours: { result: PopularToursQuery; variables: PopularToursQueryVariables };
+  processBlvPayment: {
+    result: ProcessBlvPaymentMutation;
+    variables: ProcessBlvPaymentMutationVariables;
+  };
   RealTimeHighlightsSegment: {
     result: RealTimeHighlightsSegmentQuery;
     variables: RealTimeHighlightsSegmentQueryVariables;
@@ -2726,8 +3123,14 @@ export interface Operations {
     variables: RealTimeHighLightsSubscriptionSubscriptionVariables;
   };
   ShopDiscovery: { result: ShopDiscoveryQuery; variables: ShopDiscoveryQueryVariables };
+  updateBlvLinkedWallet: {
+    result: UpdateBlvLinkedWalletMutation;
+    variables: UpdateBlvLinkedWalletMutationVariables;
+  };
   upvoteMedia: { result: UpvoteMediaMutation; variables: UpvoteMediaMutationVariables };
   upvoteNews: { result: UpvoteNewsMutation; variables: UpvoteNewsMutationVariables };
   verifyPurchase: { result: VerifyPurchaseQuery; variables: VerifyPurchaseQueryVariables };
+  VideoDetailMedia: { result: VideoDetailMediaQuery; variables: VideoDetailMediaQueryVariables };
+  VideoRails: { result: VideoRailsQuery; variables: VideoRailsQueryVariables };
   WatchlistSegment: { result: WatchlistSegmentQuery; variables: WatchlistSegmentQueryVariables };
 }

@@ -13,7 +13,7 @@ import {
   tour,
 } from './fixtures/answers';
 import { actionSlice } from './handlers';
-import { FETCH_SCHEDULE_DATA, FETCH_SCHEDULE_FILTERS } from './queries';
+import { FETCH_SCHEDULE_DATA, FETCH_SCHEDULE_FILTERS } from '#/domain/documents';
 import { initialState } from './initialState';
 import type { FullScheduleListState as S, ListProps } from './types';
 
