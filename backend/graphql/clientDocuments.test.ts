@@ -43,7 +43,9 @@ describe('the client documents', () => {
   it('are found in the domain, and the slice packages write none of their own', () => {
     expect(operations.some((operation) => operation.file.startsWith('src/domain/'))).toBe(true);
     expect(
-      operations.filter((operation) => operation.file.startsWith('packages/')).map(placeOf),
+      operations
+        .filter((operation) => operation.file.startsWith('packages/'))
+        .map((operation) => placeOf(operation)),
     ).toEqual([]);
   });
 

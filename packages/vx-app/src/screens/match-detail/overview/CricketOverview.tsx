@@ -1,5 +1,6 @@
 // The cricket overview tab: the server-chosen segments of the match's overview tab in a list
 // with pull-to-refresh and scroll-to-top, or "Stay tuned" with an ad when it holds none.
+import type { MatchId } from '#/domain/ids';
 import {
   memo,
   useCallback,
@@ -54,7 +55,7 @@ import { SegmentBand } from './segments/SegmentFrame';
 import { ShopDiscovery } from './shop-discovery/ShopDiscovery';
 
 export interface CricketOverviewProps {
-  matchId: unknown;
+  matchId: MatchId;
   source: string;
   componentId?: string;
   matchStatus?: string | null;
@@ -72,9 +73,9 @@ const OverviewList = SwipeTabsFlatList as (
 const nudgeSize = (height: number) => `${Dimensions.get('window').width - 32}x${height}`;
 
 interface SegmentContext {
-  matchId: unknown;
+  matchId: MatchId;
   /** The points table's filter, one record per match id so the table is not drawn again. */
-  filter: { matchId: unknown };
+  filter: { matchId: MatchId };
   source: string;
   componentId?: string;
   matchStatus?: string | null;

@@ -1,4 +1,5 @@
 // The squads tab's slice: the squad query on mount and refresh, player taps and ad events.
+import type { MatchId } from '#/domain/ids';
 import { trackEventHandler, trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { isError } from '#/io/graphql/slice/answerTests';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
@@ -65,7 +66,7 @@ type Actions = HandlerActions<typeof reducerSlice.reducers>;
 const matchIdOf = (id: unknown): unknown =>
   typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id;
 
-const squadQuery = (globalState: StateMap, matchId: unknown): IoActionStep['runIoAction'] =>
+const squadQuery = (globalState: StateMap, matchId: MatchId): IoActionStep['runIoAction'] =>
   getGqlIOWithHeaders(globalState, {
     query: SQUAD_QUERY,
     variables: { matchId: matchIdOf(matchId) },
@@ -75,7 +76,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
   mount: (
     _state: S,
     actions: Actions,
-    { matchId }: { matchId: unknown },
+    { matchId }: { matchId: MatchId },
     _key: string,
     globalState: StateMap,
   ): IoActionStep[] => [
@@ -84,7 +85,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
   onRefresh: (
     _state: S,
     actions: Actions,
-    { matchId, endRefresh }: { matchId: unknown; endRefresh?: unknown },
+    { matchId, endRefresh }: { matchId: MatchId; endRefresh?: unknown },
     _key: string,
     globalState: StateMap,
   ): IoActionStep[] => [
@@ -96,7 +97,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
   onPlayerClicked: (
     _state: S,
     _actions: Actions,
-    { player, matchId }: { player: SquadPlayer; matchId: unknown },
+    { player, matchId }: { player: SquadPlayer; matchId: MatchId },
     key: string,
     globalState: StateMap,
   ): IoActionStep[] => [

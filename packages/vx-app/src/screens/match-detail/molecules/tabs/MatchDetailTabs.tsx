@@ -154,7 +154,7 @@ export function MatchDetailTabs(props: MatchDetailSliceProps) {
           <InfoTapView
             {...sliceProps}
             sportsSlug={sportsSlug}
-            matchId={data.id ?? sliceProps.matchId}
+            matchId={sliceProps.matchId}
             tourId={tour?.id}
             matchStatus={score?.status}
             tabs={data.tabs ?? []}
@@ -179,7 +179,7 @@ export function MatchDetailTabs(props: MatchDetailSliceProps) {
           />
         ) : null;
       case TAB_SLUG.SCORECARD:
-        return <CricketScorecard {...sliceProps} matchId={data.id ?? sliceProps.matchId} />;
+        return <CricketScorecard {...sliceProps} />;
       case TAB_SLUG.COMMENTARY:
         return <CricketCommentary {...sliceProps} />;
       case TAB_SLUG.SQUAD:

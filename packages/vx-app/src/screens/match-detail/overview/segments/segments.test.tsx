@@ -1,3 +1,4 @@
+import type { MatchId } from '#/domain/ids';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flagsStoreKey } from '../../sliceStores';
@@ -9,7 +10,7 @@ import { CricketOverviewTeams, teamLink } from './CricketOverviewTeams';
 import { CricketOverviewTour } from './CricketOverviewTour';
 
 const light = getVXColor('light');
-const props = { matchId: 1001, source: PAGE_KEY };
+const props = { matchId: 1001 as MatchId, source: PAGE_KEY };
 const colorOf = (node: HTMLElement) => getComputedStyle(node).color;
 const rgb = (hex: string) => {
   const value = Number.parseInt(hex.replace('#', '').slice(0, 6), 16);

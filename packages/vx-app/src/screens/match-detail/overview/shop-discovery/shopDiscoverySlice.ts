@@ -1,4 +1,5 @@
 // The shop discovery segment's slice: its query at mount and the web page a card opens.
+import type { MatchId } from '#/domain/ids';
 import { trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
@@ -54,7 +55,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
   mount: (
     _state: ShopDiscoveryState,
     actions: Actions,
-    props: { matchId: unknown },
+    props: { matchId: MatchId },
     _key: string,
     globalState: StateMap,
   ): IoActionStep[] => [
