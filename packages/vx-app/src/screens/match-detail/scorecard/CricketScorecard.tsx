@@ -1,6 +1,6 @@
 // The scorecard tab: one collapsible block per inning, loaded when the tab first shows and
 // followed live while the match is live, the page is on screen and this tab is selected.
-import type { MatchId } from '#/domain/ids';
+import { parseMatchId, type MatchId } from '#/domain/ids';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import { FullPageError, SwipeTabsScrollView } from '@vx/ui-components';
@@ -115,8 +115,7 @@ function CricketScorecardView({ source, matchId, callBack }: CricketScorecardPro
     mount({ matchId: firstId.current });
   }, [mount]);
 
-  const heldId = state.matchData?.id;
-  const hasId = heldId !== null && heldId !== undefined && heldId !== '';
+  const hasId = parseMatchId(state.matchData?.id) !== null;
   const status = state.matchData?.status;
   useEffect(() => {
     if (hasId) {
