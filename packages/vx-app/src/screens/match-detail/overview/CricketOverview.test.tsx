@@ -1,4 +1,4 @@
-import type { MatchId } from '#/domain/ids';
+import type { MatchId, TourId } from '#/domain/ids';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { memo } from 'react';
 import { Dimensions } from 'react-native';
@@ -61,7 +61,7 @@ const base = {
   source: PAGE_KEY,
   componentId: 'C7',
   matchStatus: 'LIVE',
-  tourId: 311,
+  tourId: 311 as TourId,
 };
 
 const drawn = () =>

@@ -1,6 +1,6 @@
 // The cricket overview tab: the server-chosen segments of the match's overview tab in a list
 // with pull-to-refresh and scroll-to-top, or "Stay tuned" with an ad when it holds none.
-import type { MatchId } from '#/domain/ids';
+import type { MatchId, TourId } from '#/domain/ids';
 import {
   memo,
   useCallback,
@@ -59,7 +59,7 @@ export interface CricketOverviewProps {
   source: string;
   componentId?: string;
   matchStatus?: string | null;
-  tourId?: unknown;
+  tourId?: TourId | null;
   tabs?: readonly MatchTab[] | null;
   callBack?: MatchDetailCallBack;
   [prop: string]: unknown;
@@ -79,7 +79,7 @@ interface SegmentContext {
   source: string;
   componentId?: string;
   matchStatus?: string | null;
-  tourId?: unknown;
+  tourId?: TourId | null;
 }
 
 function renderSegment(

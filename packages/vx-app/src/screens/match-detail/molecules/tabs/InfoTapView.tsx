@@ -1,5 +1,5 @@
 // The overview tab: the cricket overview for cricket matches, nothing for other sports.
-import type { MatchId } from '#/domain/ids';
+import type { MatchId, TourId } from '#/domain/ids';
 import type { MatchTab } from '../../pageStores';
 import type { MatchDetailCallBack } from '../../types';
 import { MATCH_SLUG } from './constants';
@@ -13,7 +13,7 @@ export interface InfoTapViewProps {
   componentId?: string;
   matchStatus?: string | null;
   tabs: readonly MatchTab[];
-  tourId?: unknown;
+  tourId?: TourId | null;
 }
 
 export function InfoTapView({ sportsSlug, ...overview }: InfoTapViewProps) {

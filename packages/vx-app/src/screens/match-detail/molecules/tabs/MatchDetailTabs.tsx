@@ -1,5 +1,6 @@
 // The match page's tab row: one tab per supported tab of the match, the highlight count on key
 // moments, the shown tab kept in step with the flags store, and each tab change reported once.
+import { parseTourId } from '#/domain/ids';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { SwipableTabs } from '@vx/ui-components';
 import type { TabRoute } from '@vx/ui-components';
@@ -147,7 +148,6 @@ export function MatchDetailTabs(props: MatchDetailSliceProps) {
     if (!data) return null;
     const tabData = shown.find((tab) => tab.slug === route.key);
     const sportsSlug = data.sport?.slug;
-    const tour = data.tour as { id?: unknown } | null | undefined;
     switch (route.key) {
       case TAB_SLUG.OVERVIEW:
         return data.sport ? (
@@ -155,7 +155,7 @@ export function MatchDetailTabs(props: MatchDetailSliceProps) {
             {...sliceProps}
             sportsSlug={sportsSlug}
             matchId={sliceProps.matchId}
-            tourId={tour?.id}
+            tourId={parseTourId(data.tour?.id)}
             matchStatus={score?.status}
             tabs={data.tabs ?? []}
           />
