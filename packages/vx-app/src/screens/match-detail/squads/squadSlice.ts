@@ -63,14 +63,8 @@ export const reducerSlice = createReducerSlice(initialState, {
 
 type Actions = HandlerActions<typeof reducerSlice.reducers>;
 
-const matchIdOf = (id: unknown): unknown =>
-  typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id;
-
 const squadQuery = (globalState: StateMap, matchId: MatchId): IoActionStep['runIoAction'] =>
-  getGqlIOWithHeaders(globalState, {
-    query: SQUAD_QUERY,
-    variables: { matchId: matchIdOf(matchId) },
-  });
+  getGqlIOWithHeaders(globalState, { query: SQUAD_QUERY, variables: { matchId } });
 
 export const actionSlice = createActionSlice(reducerSlice, {
   mount: (
