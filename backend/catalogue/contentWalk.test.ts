@@ -4,19 +4,18 @@
 // app sends for it. An unknown id, a GraphQL error or a null where the page draws a value fails.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MATCH_QUERY, VIDEO_DETAIL_MEDIA_QUERY, VIDEO_RAILS_QUERY } from '@vx/app';
-import { HOME_COLLECTIONS_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/collectionsQuery';
-import { MASTHEAD_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/masthead/mastheadQuery';
-import { HYBRID_SEGMENT_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/hybrid/hybridSegmentQuery';
-import { HOME_QUERY_VARIABLES } from '#/components/home/homeQuery';
 import {
   ARTICLE_QUERY,
   COLLECTIONS_QUERY as fetchCollectionsGQL,
   COLLECTION_DETAIL_QUERY,
   GALLERY_SEGMENT_QUERY as GALLERY_QUERY,
   HASHTAGS_FOR_SEGMENT_QUERY,
+  HOME_COLLECTIONS_QUERY,
   HOME_QUERY,
   HYBRID_QUERY,
+  HYBRID_SEGMENT_QUERY,
   LIVE_BLOG_QUERY,
+  MASTHEAD_CARDS_QUERY,
   MASTHEAD_SEGMENT_QUERY,
   NEWS_QUERY as NEWS_PAGE_QUERY,
   NEWS_SEGMENT_QUERY,
@@ -26,6 +25,7 @@ import {
   TRENDING_CONTENT_QUERY,
   VIDEO_COLLECTIONS_QUERY,
 } from '#/domain/documents';
+import { HOME_QUERY_VARIABLES } from '#/components/home/homeQuery';
 import { newsQuery } from '#/components/news-detail/queries';
 import { NEWS_COLLECTIONS_VARIABLES } from '#/components/newsCollection/collectionsQuery';
 import { parseNewsId, parseVideoId } from '#/domain/ids';
@@ -264,7 +264,7 @@ async function walkLists(walk: Walk) {
           segmentId: segment.id,
           slug: collection.slug,
         };
-        const data = await walk.ask(MASTHEAD_QUERY, { segmentFilter }, at);
+        const data = await walk.ask(MASTHEAD_CARDS_QUERY, { segmentFilter }, at);
         const cards = list((data?.teloCards as Rec | null | undefined)?.edges);
         if (cards.length === 0) walk.fault(`${at}: no cards`);
         for (const card of cards) if (card.__typename === 'Banner') followLink(walk, card.link, at);

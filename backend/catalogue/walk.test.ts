@@ -3,15 +3,30 @@
 // answer without an error, find the id, and hold every value its screen draws.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  ALL_TOURS_QUERY,
   ARTICLE_QUERY,
   COLLECTIONS_QUERY as fetchCollectionsGQL,
   COLLECTION_DETAIL_QUERY,
+  CRICKET_OVERVIEW_MATCH_DETAIL_QUERY as OVERVIEW_MATCH_DETAIL_QUERY,
+  CRICKET_OVERVIEW_PLAYING11_QUERY as OVERVIEW_PLAYING11_QUERY,
+  CRICKET_OVERVIEW_TEAMS_QUERY as OVERVIEW_TEAMS_QUERY,
+  CRICKET_OVERVIEW_TOUR_QUERY as OVERVIEW_TOUR_QUERY,
+  CRICKET_SCORECARD_QUERY,
+  FANTASY_LANDING_PAGE_QUERY as FANTASY_LANDING_QUERY,
   FOOTBALL_SQUADS_QUERY,
+  HOME_COLLECTIONS_QUERY,
+  HOME_COLLECTION_QUERY,
+  HOME_MASTHEAD_QUERY as FIRST_HOME_MASTHEAD_QUERY,
+  HYBRID_SEGMENT_QUERY,
   KABADDI_SQUADS_QUERY,
   LIVE_BLOG_QUERY,
+  LIVE_STREAM_QUERY,
+  MASTHEAD_CARDS_QUERY,
   MATCH_EXPERTS_QUERY,
   MATCH_LIST_PAGE_QUERY,
+  MATCH_QUERY,
   MATCH_SCHEDULE_QUERY,
+  MATCH_SCORE_QUERY,
   NEWS_QUERY,
   PAYMENT_PRODUCT_DETAILS_QUERY,
   PLAYER_BIO_QUERY,
@@ -19,9 +34,11 @@ import {
   PLAYER_FANTASY_TAB_QUERY,
   PLAYER_LISTING_QUERY,
   PLAYER_PROFILE_SCREEN_QUERY,
+  POPULAR_TOURS_QUERY,
   SCHEDULE_DAY_MATCHES_QUERY,
   SCHEDULE_SPORTS_QUERY,
   SEARCH_QUERY,
+  SQUAD_QUERY,
   TEAM_DETAILS_QUERY,
   TEAM_HEAD_TO_HEAD_QUERY,
   TODAYS_MATCHES_QUERY,
@@ -30,12 +47,13 @@ import {
   UPCOMING_TOURS_QUERY,
   VENUE_DETAILS_QUERY,
   VIDEO_COLLECTIONS_QUERY,
+  VIDEO_DETAIL_MEDIA_QUERY,
+  WATCHLIST_QUERY,
   WATCH_LIVE_BANNER_QUERY,
   WATCH_LIVE_COLLECTION_QUERY,
   WATCH_LIVE_ONGOING_TOURS_QUERY,
 } from '#/domain/documents';
 import { COMPARISON_SEGMENTS } from '#/components/headToHeadScreen/query';
-import { GQL as FANTASY_LANDING_QUERY } from '../../packages/vx-app/src/screens/match-detail/fantasy/fantasyQuery';
 import { VENUE_SEGMENTS } from '#/components/venueDetailScreen/query';
 import { fetchDateRange } from '#/components/schedule/dateRanges';
 import {
@@ -51,39 +69,15 @@ import { sectionKeyOf, type SectionKey } from '#/components/watchLiveRecord/segm
 import { VIDEO_COLLECTIONS_VARIABLES } from '#/components/videoCollectionScreen/query';
 import { compilePathPattern, type PathParams } from '#/io/deepLink/pathPattern';
 import { ComponentRouteGroups, FlatRoutes } from '#/io/deepLink/component/routes';
-import { HOME_COLLECTIONS_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/collectionsQuery';
-import { HYBRID_SEGMENT_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/hybrid/hybridSegmentQuery';
 import { isYoutubeHosted } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/hybrid/navigation';
 import {
   HYBRID_NODE_TYPE,
   type HybridItem,
 } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/hybrid/types';
-import { MASTHEAD_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/masthead/mastheadQuery';
-import {
-  HOME_COLLECTION_ID,
-  HOME_COLLECTION_QUERY,
-} from '../../packages/vx-app/src/screens/home-screen/collectionQuery';
-import { MASTHEAD_QUERY as FIRST_HOME_MASTHEAD_QUERY } from '../../packages/vx-app/src/screens/home-screen/molecules/masthead/mastheadQuery';
-import {
-  ALL_TOURS_QUERY,
-  POPULAR_TOURS_QUERY,
-} from '../../packages/vx-app/src/screens/home-screen-v2/molecules/tour-listing/toursQuery';
-import { WATCHLIST_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/watchlist/watchlistQuery';
+import { HOME_COLLECTION_ID } from '../../packages/vx-app/src/screens/home-screen/collectionQuery';
 import { getParams } from '../../packages/vx-app/src/screens/schedule/full-schedule-list/queries';
 import { todayRange } from '../../packages/vx-app/src/screens/schedule/full-schedule-list/today';
 import { getFilteredTabs } from '../../packages/vx-app/src/screens/match-detail/state/tabFilter';
-import { CRICKET_SCORECARD_QUERY } from '../../packages/vx-app/src/screens/match-detail/scorecard/cricketScorecardQuery';
-import { GQL as OVERVIEW_MATCH_DETAIL_QUERY } from '../../packages/vx-app/src/screens/match-detail/overview/segments/matchDetailQuery';
-import { GQL as OVERVIEW_PLAYING11_QUERY } from '../../packages/vx-app/src/screens/match-detail/overview/segments/playing11Query';
-import { GQL as OVERVIEW_TEAMS_QUERY } from '../../packages/vx-app/src/screens/match-detail/overview/segments/teamsQuery';
-import { GQL as OVERVIEW_TOUR_QUERY } from '../../packages/vx-app/src/screens/match-detail/overview/segments/tourQuery';
-import { SQUAD_QUERY } from '../../packages/vx-app/src/screens/match-detail/squads/squadQuery';
-import {
-  LIVE_STREAM_QUERY,
-  MATCH_QUERY,
-  MATCH_SCORE_QUERY,
-} from '../../packages/vx-app/src/screens/match-detail/state/matchQueries';
-import { VIDEO_DETAIL_MEDIA_QUERY } from '../../packages/vx-app/src/screens/video-detail/queries/mediaQuery';
 import { startBackend, type RunningBackend } from '../server';
 import { catalogueMatchById, sports as catalogueSports, squadOf, teams } from '.';
 import { postGraphql } from '../testing';
@@ -482,7 +476,7 @@ async function listAnswers(): Promise<Answer[]> {
       const name = `${String(segment.type)} ${String(segmentId)}`;
       switch (segment.type) {
         case 'TELO_CARDS':
-          await ask(name, MASTHEAD_QUERY, {
+          await ask(name, MASTHEAD_CARDS_QUERY, {
             segmentFilter: { collectionId, segmentId, slug },
           });
           break;

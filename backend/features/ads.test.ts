@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
-import { NUDGE_SEGMENT_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/nudges/nudgeQuery';
+import { HOME_NUDGE_SEGMENT_QUERY } from '#/domain/documents';
 import { pickCreative, type BannerCreativeRecord } from './ads';
 
 const NUDGE_QUERY =
@@ -54,7 +54,7 @@ describe('ads feature', () => {
   ])('answers the home query of %s with three nudges and a max-age', async (adIdentity, first) => {
     const answer = await postGraphql(backend.url, {
       variables: { filter: { adIdentity } },
-      query: NUDGE_SEGMENT_QUERY,
+      query: HOME_NUDGE_SEGMENT_QUERY,
     });
     expect(answer.body.errors).toBeUndefined();
     expect(answer.body.extensions).toEqual({ cacheControl: { version: 1, maxAge: 300 } });
@@ -84,7 +84,7 @@ describe('ads feature', () => {
         async (adIdentity) => {
           const answer = await postGraphql(backend.url, {
             variables: { filter: { adIdentity } },
-            query: NUDGE_SEGMENT_QUERY,
+            query: HOME_NUDGE_SEGMENT_QUERY,
           });
           const { edges } = answer.body.data?.nudgeSegment as { edges: Record<string, unknown>[] };
           return edges.filter((edge) => edge.bannerStartDate !== '').length;

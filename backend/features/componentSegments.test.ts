@@ -1,16 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { GQL as SHOP_DISCOVERY_QUERY } from '../../packages/vx-app/src/screens/match-detail/overview/shop-discovery/shopDiscoveryQuery';
-import { startBackend, type RunningBackend } from '../server';
-import { postGraphql } from '../testing';
-import { trendingPage } from './componentSegments';
 import {
   BASIC_INFO_QUERY,
   HASHTAGS_FOR_SEGMENT_QUERY,
-  TOUR_SEGMENT_FOR_COLLECTION_QUERY,
   LIST_INFO_QUERY,
+  SHOP_DISCOVERY_QUERY,
   TEAM_STATS_ZONE_QUERY,
+  TOUR_SEGMENT_FOR_COLLECTION_QUERY,
   TRENDING_CONTENT_QUERY,
 } from '#/domain/documents';
+import { startBackend, type RunningBackend } from '../server';
+import { postGraphql } from '../testing';
+import { trendingPage } from './componentSegments';
 
 let backend: RunningBackend;
 beforeAll(async () => {

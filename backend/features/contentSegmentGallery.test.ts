@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CONTENT_SEGMENT_QUERY } from '../../packages/vx-app/src/molecules/GallerySegment/contentSegmentQuery';
+import { CONTENT_SEGMENT_QUERY } from '#/domain/documents';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  FANTASY_LANDING_PAGE_QUERY as LANDING_QUERY,
   MATCH_EXPERTS_QUERY,
   MATCH_EXPERT_DETAIL_QUERY,
   TEAM_HEAD_TO_HEAD_QUERY,
@@ -7,7 +8,6 @@ import {
 } from '#/domain/documents';
 import { COMPARISON_SEGMENTS } from '#/components/headToHeadScreen/query';
 import { VENUE_SEGMENTS } from '#/components/venueDetailScreen/query';
-import { GQL as LANDING_QUERY } from '../../packages/vx-app/src/screens/match-detail/fantasy/fantasyQuery';
 import { squadOf } from '../catalogue';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';

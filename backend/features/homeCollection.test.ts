@@ -1,7 +1,7 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { HOME_COLLECTION_QUERY } from '../../packages/vx-app/src/screens/home-screen/collectionQuery';
+import { HOME_COLLECTION_QUERY } from '#/domain/documents';
 import { startBackend, type RunningBackend } from '../server';
 import { getGraphql, postGraphql } from '../testing';
 

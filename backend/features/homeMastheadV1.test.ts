@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { MASTHEAD_QUERY } from '../../packages/vx-app/src/screens/home-screen/molecules/masthead/mastheadQuery';
+import { HOME_MASTHEAD_QUERY } from '#/domain/documents';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 
@@ -24,7 +24,7 @@ interface Card {
 describe('first home masthead', () => {
   it('serves the live-score matches with the card fields laid over them, then the content cards', async () => {
     const answer = await postGraphql(backend.url, {
-      query: MASTHEAD_QUERY,
+      query: HOME_MASTHEAD_QUERY,
       variables: { segmentFilter: { collectionId: 8, segmentId: '5801' } },
     });
     expect(answer.body.errors).toBeUndefined();

@@ -4,7 +4,7 @@ import {
   MATCH_SEGMENT_QUERY,
   SCHEDULE_MATCH_SEGMENT_QUERY,
 } from '#/components/segments/matchSegment/query';
-import { MATCH_SCORE_QUERY } from '../../packages/vx-app/src/screens/match-detail/state/matchQueries';
+import { MATCH_SCORE_QUERY } from '#/domain/documents';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { MATCH_NEWS_QUERY } from '../../packages/vx-app/src/screens/match-detail/news/newsQuery';
-import { SQUAD_QUERY } from '../../packages/vx-app/src/screens/match-detail/squads/squadQuery';
+import { MATCH_NEWS_QUERY } from '#/domain/documents';
+import { SQUAD_QUERY } from '#/domain/documents';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 

@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { MATCH_QUERY } from '../../packages/vx-app/src/screens/match-detail/state/matchQueries';
+import { MATCH_QUERY, MATCH_SQUADS_QUERY } from '#/domain/documents';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
-import { MATCH_SQUADS_QUERY } from '#/domain/documents';
 
 let backend: RunningBackend;
 beforeAll(async () => {

@@ -1,10 +1,7 @@
 import { createClient, type Client } from 'graphql-ws';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import {
-  OVERLAY_SCORE_QUERY,
-  OVERLAY_SCORE_SUBSCRIPTION,
-} from '../../packages/vx-app/src/screens/match-detail/molecules/cricket-overlay/score/scoreQueries';
+import { OVERLAY_SCORE_QUERY, OVERLAY_SCORE_SUBSCRIPTION } from '#/domain/documents';
 import type { OverlayScoreMatch } from '../../packages/vx-app/src/screens/match-detail/molecules/cricket-overlay/score/scoreRules';
 import { startBackend, type RunningBackend } from '../server';
 import { eventually, postGraphql, rawGet } from '../testing';

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { MATCH_STATS_GRAPH_QUERY } from '../../packages/vx-app/src/screens/match-detail/molecules/cricket-overlay/player-details/liveStatsQuery';
-import { PLAYER_PROFILE_QUERY } from '../../packages/vx-app/src/screens/match-detail/molecules/cricket-overlay/player-details/playerProfileQuery';
-import { OVERLAY_SCORE_QUERY } from '../../packages/vx-app/src/screens/match-detail/molecules/cricket-overlay/score/scoreQueries';
-import { OVERLAY_STATS_QUERY } from '../../packages/vx-app/src/screens/match-detail/molecules/cricket-overlay/stats/statsQuery';
+import { MATCH_STATS_GRAPH_QUERY } from '#/domain/documents';
+import { PLAYER_PROFILE_QUERY } from '#/domain/documents';
+import { OVERLAY_SCORE_QUERY } from '#/domain/documents';
+import { OVERLAY_STATS_QUERY } from '#/domain/documents';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ordersVariables } from '#/components/orderRecords/records';
 import type { OrdersRecord } from '#/domain/payments/orders';
-import { PAYMENT_PASSES_QUERY } from '../../packages/vx-app/src/screens/payment-listing/sharedStore';
+import { PAYMENT_PASSES_QUERY } from '#/domain/documents';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 import { ORDERS_QUERY } from '#/domain/documents';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PIP_SCORE_SUBSCRIPTION } from '../../packages/vx-app/src/screens/match-detail/pip-score-card/pipScoreQuery';
+import { MATCH_CARD_SCORE_SUBSCRIPTION } from '#/domain/documents';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 
@@ -10,11 +10,11 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 // The window's subscription read once as a query of the same root field and fields.
-const QUERY = PIP_SCORE_SUBSCRIPTION.replace('subscription', 'query');
+const QUERY = MATCH_CARD_SCORE_SUBSCRIPTION.replace('subscription', 'query');
 
 describe('the floating window score', () => {
   it('answers the batting side and the batters at the crease by their short names', async () => {
-    const answer = await postGraphql(backend.url, { query: QUERY, variables: { matchId: 1001 } });
+    const answer = await postGraphql(backend.url, { query: QUERY, variables: { id: 1001 } });
     expect(answer.body.errors).toBeUndefined();
     const score = (
       answer.body.data as unknown as {

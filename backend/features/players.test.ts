@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PLAYER_PROFILE_QUERY } from '../../packages/vx-app/src/screens/match-detail/molecules/cricket-overlay/player-details/playerProfileQuery';
+import { PLAYER_PROFILE_QUERY } from '#/domain/documents';
 import {
   PLAYER_BIO_QUERY,
   PLAYER_CAREER_QUERY,

@@ -1,8 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  FETCH_SCHEDULE_DATA,
-  FETCH_SCHEDULE_FILTERS,
-} from '../../packages/vx-app/src/screens/schedule/full-schedule-list/queries';
+import { FETCH_SCHEDULE_DATA, FETCH_SCHEDULE_FILTERS } from '#/domain/documents';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';
 import { dayText } from './scheduleList';

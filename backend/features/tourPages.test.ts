@@ -1,6 +1,7 @@
 import pages from '../fixtures/tourPages.json';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  CONTENT_SEGMENT_QUERY,
   MATCH_LIST_PAGE_QUERY,
   SOCIAL_SEGMENT_QUERY,
   TEAM_DETAILS_QUERY,
@@ -9,7 +10,6 @@ import {
   TOUR_QUERY,
   TOUR_STATS_QUERY,
 } from '#/domain/documents';
-import { CONTENT_SEGMENT_QUERY } from '../../packages/vx-app/src/molecules/GallerySegment/contentSegmentQuery';
 import { catalogueMatches, tours } from '../catalogue';
 import { SHARED_NEWS } from './tourPages';
 import { startBackend, type RunningBackend } from '../server';

@@ -40,10 +40,13 @@ describe('the client documents', () => {
   const sources = writtenDocuments();
   const operations = clientOperations(sources.documents);
 
-  it('are found in both architectures and the domain', () => {
-    const files = new Set(operations.map((operation) => operation.file.split('/')[0]));
-    expect(files).toEqual(new Set(['src', 'packages']));
+  it('are found in the domain, and the slice packages write none of their own', () => {
     expect(operations.some((operation) => operation.file.startsWith('src/domain/'))).toBe(true);
+    expect(
+      operations
+        .filter((operation) => operation.file.startsWith('packages/'))
+        .map((operation) => placeOf(operation)),
+    ).toEqual([]);
   });
 
   it('are all valid against backend/schema', () => {

@@ -9,10 +9,8 @@ import {
   CARD_SIZE,
   CARD_WRAPPER_SIZE,
 } from '../../packages/vx-app/src/screens/home-screen-v2/cardGeometry';
-import {
-  MASTHEAD_OPERATION,
-  MASTHEAD_QUERY,
-} from '../../packages/vx-app/src/screens/home-screen/molecules/masthead/mastheadQuery';
+import { HOME_MASTHEAD_QUERY } from '#/domain/documents';
+import { MASTHEAD_OPERATION } from '../../packages/vx-app/src/screens/home-screen/molecules/masthead/mastheadQuery';
 
 interface Picture {
   key: string;
@@ -32,7 +30,7 @@ async function picturesOfMasthead(): Promise<Picture[]> {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
       operationName: MASTHEAD_OPERATION,
-      query: MASTHEAD_QUERY,
+      query: HOME_MASTHEAD_QUERY,
       variables: { segmentFilter: { collectionId: 8, segmentId: '5801' } },
     }),
   });

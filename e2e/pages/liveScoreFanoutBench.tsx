@@ -19,7 +19,7 @@ import { Emitter } from '#/runtime/component/emitter';
 import { StoreProvider } from '#/runtime/slice/hooks';
 import { configureStore } from '#/runtime/slice/store';
 import { liveCricket } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/masthead/fixtures/mastheadCards';
-import { LIVE_SCORE_SUBSCRIPTION } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/masthead/match-card/liveScoreSubscription';
+import { LIVE_SCORE_SUBSCRIPTION } from '#/domain/documents';
 import type { MatchRecord } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/masthead/match-card/types';
 import { mastheadKeyOf } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/masthead/stateKey';
 

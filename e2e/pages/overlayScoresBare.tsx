@@ -10,7 +10,7 @@ import { GraphQLSubscription } from '#/io/subscriptions/builders';
 import { subscribeIO } from '#/io/subscriptions/subscriptionHub';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
 import { Emitter } from '#/runtime/component/emitter';
-import { OVERLAY_SCORE_SUBSCRIPTION } from '../../packages/vx-app/src/screens/match-detail/molecules/cricket-overlay/score/scoreQueries';
+import { OVERLAY_SCORE_SUBSCRIPTION } from '#/domain/documents';
 
 const matchId = Number(new URLSearchParams(location.search).get('match') ?? 1001);
 

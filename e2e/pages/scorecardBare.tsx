@@ -10,7 +10,7 @@ import { GraphQLSubscription } from '#/io/subscriptions/builders';
 import { subscribeIO } from '#/io/subscriptions/subscriptionHub';
 import { SubscriptionActionType, SubscriptionType } from '#/io/subscriptions/subscriptionTypes';
 import { Emitter } from '#/runtime/component/emitter';
-import { CRICKET_SCORECARD_SUBSCRIPTION } from '../../packages/vx-app/src/screens/match-detail/scorecard/cricketScorecardQuery';
+import { CRICKET_SCORECARD_SUBSCRIPTION } from '#/domain/documents';
 import type {
   BatterRecord,
   BowlerRecord,
@@ -18,7 +18,7 @@ import type {
   InningRecord,
   ScorecardMatch,
 } from '../../packages/vx-app/src/screens/match-detail/scorecard/types';
-import { MINI_SCORE_SUBSCRIPTION } from '../../packages/vx-app/src/stores/matchScore/queries';
+import { MINI_SCORE_SUBSCRIPTION } from '#/domain/documents';
 
 const query = new URLSearchParams(location.search);
 const view = query.get('view') === 'mini' ? 'mini' : 'tab';

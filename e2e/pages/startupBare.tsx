@@ -5,8 +5,8 @@ import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { buildConfig } from '#/app/buildConfig';
-import { HOME_COLLECTIONS_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/collectionsQuery';
-import { MASTHEAD_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/masthead/mastheadQuery';
+import { HOME_COLLECTIONS_QUERY } from '#/domain/documents';
+import { MASTHEAD_CARDS_QUERY } from '#/domain/documents';
 
 interface Card {
   id?: number | string;
@@ -40,7 +40,7 @@ async function firstCard(): Promise<Card | null> {
   const collection = collections[0];
   const segment = collection?.segments[0];
   if (!collection || !segment) return null;
-  const { teloCards } = await ask<{ teloCards: { edges: Card[] } }>(MASTHEAD_QUERY, {
+  const { teloCards } = await ask<{ teloCards: { edges: Card[] } }>(MASTHEAD_CARDS_QUERY, {
     segmentFilter: { collectionId: collection.id, segmentId: segment.id, slug: collection.slug },
   });
   return teloCards.edges[0] ?? null;

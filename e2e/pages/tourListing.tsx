@@ -17,7 +17,7 @@ import { configureStore } from '#/runtime/slice/store';
 import { authStore } from '#/stores/auth/authStore';
 import { pushTokenSelector } from '#/stores/auth/selectors';
 import type { StateMap } from '#/runtime/slice/types';
-import { HOME_COLLECTIONS_QUERY } from '../../packages/vx-app/src/screens/home-screen-v2/collectionsQuery';
+import { HOME_COLLECTIONS_QUERY } from '#/domain/documents';
 import type { HomeCollection } from '../../packages/vx-app/src/screens/home-screen-v2/initialState';
 import { pillItemsOf } from '../../packages/vx-app/src/screens/home-screen-v2/pillItems';
 import { tourListingKey } from '../../packages/vx-app/src/screens/home-screen-v2/molecules/tour-listing/stateKey';

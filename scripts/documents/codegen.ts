@@ -17,6 +17,8 @@ export const GENERATED_FILE = `${DOCUMENTS_DIR}/generated/operations.ts`;
 
 /** The generator's settings: types only (the texts stay as written), no optional answer fields. */
 export const CODEGEN_CONFIG = {
+  // Names as written: two operations whose names differ only in case get two types.
+  namingConvention: 'keep',
   enumsAsTypes: true,
   useTypeImports: true,
   skipTypename: true,

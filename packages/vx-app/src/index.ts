@@ -69,13 +69,14 @@ export {
   getMatchDetailHbParams,
   getMatchQueryVariable,
 } from './screens/match-detail/state';
-export { LIVE_STREAM_QUERY, MATCH_QUERY, MATCH_SCORE_QUERY } from './screens/match-detail/state';
 export {
-  CRICKET_SCORE_FRAGMENT,
   CRICKET_SCORECARD_OPERATION,
   CRICKET_SCORECARD_SUBSCRIPTION,
-} from './screens/match-detail/scorecard/cricketScorecardQuery';
-export { RTH_SUBSCRIPTION } from './stores/matchFlags';
+  LIVE_STREAM_QUERY,
+  MATCH_QUERY,
+  MATCH_SCORE_QUERY,
+  RTH_SUBSCRIPTION,
+} from '#/domain/documents';
 export { MatchDetailShimmer } from './screens/match-detail/loader/MatchDetailShimmer';
 export { matchScoreFlagsStoreStore } from './stores/matchScore';
 export { MastheadSegmentV2 } from './screens/home-screen-v2/molecules/masthead/MastheadSegmentV2';
@@ -140,14 +141,14 @@ export { MiniScorecard } from './screens/match-detail/molecules/mini-scorecard';
 export { ballInfo } from './screens/match-detail/molecules/mini-scorecard/atoms/ball-by-ball/ballInfo';
 export { CricketOverview } from './screens/match-detail/overview';
 export { CricketPointsTable } from './screens/match-detail/overview/points-table/CricketPointsTable';
-export { GQL as CRICKET_INTERACTIVE_POINTS_QUERY } from './screens/match-detail/overview/points-table/pointsTableQuery';
+export { CRICKET_INTERACTIVE_POINTS_QUERY } from '#/domain/documents';
 export { ShopDiscovery } from './screens/match-detail/overview/shop-discovery/ShopDiscovery';
-export { GQL as SHOP_DISCOVERY_QUERY } from './screens/match-detail/overview/shop-discovery/shopDiscoveryQuery';
+export { SHOP_DISCOVERY_QUERY } from '#/domain/documents';
 export { ItemInfo, LogoView } from './screens/match-detail/overview/atoms/ItemInfo';
-export { GQL as CRICKET_OVERVIEW_MATCH_DETAIL_QUERY } from './screens/match-detail/overview/segments/matchDetailQuery';
-export { GQL as CRICKET_OVERVIEW_PLAYING11_QUERY } from './screens/match-detail/overview/segments/playing11Query';
-export { GQL as CRICKET_OVERVIEW_TEAMS_QUERY } from './screens/match-detail/overview/segments/teamsQuery';
-export { GQL as CRICKET_OVERVIEW_TOUR_QUERY } from './screens/match-detail/overview/segments/tourQuery';
+export { CRICKET_OVERVIEW_MATCH_DETAIL_QUERY } from '#/domain/documents';
+export { CRICKET_OVERVIEW_PLAYING11_QUERY } from '#/domain/documents';
+export { CRICKET_OVERVIEW_TEAMS_QUERY } from '#/domain/documents';
+export { CRICKET_OVERVIEW_TOUR_QUERY } from '#/domain/documents';
 export { ImageItemInfoShimmer } from './screens/match-detail/overview/atoms/ImageItemInfoShimmer';
 export { CricketSquad, SquadTabView } from './screens/match-detail/squads';
 export { MatchNewsTab } from './screens/match-detail/news';
@@ -157,7 +158,6 @@ export {
   BarGraphType,
   BarGraphView,
   FANTASY_TAB_CARD_MAP,
-  GQL as FANTASY_LANDING_PAGE_QUERY,
   MatchDetailFantasyTabView,
   SmallBarGraph,
 } from './screens/match-detail/fantasy';
@@ -216,10 +216,7 @@ export {
   type BatterBowlerCardViewProps,
   type PlayerCardKitViews,
 } from './screens/match-detail/molecules/cricket-overlay/score/sections/makeBatterBowlerCardView';
-export {
-  OVERLAY_SCORE_QUERY,
-  OVERLAY_SCORE_SUBSCRIPTION,
-} from './screens/match-detail/molecules/cricket-overlay/score/scoreQueries';
+export { OVERLAY_SCORE_QUERY, OVERLAY_SCORE_SUBSCRIPTION } from '#/domain/documents';
 export type { PlayerOverlayInfo } from './screens/match-detail/molecules/cricket-overlay/score/scoreTabSlice';
 export {
   OVERLAY_WIDTH,
@@ -227,9 +224,9 @@ export {
   type PlayerType as OverlayPlayerType,
 } from './screens/match-detail/molecules/cricket-overlay/shared/constants';
 export * from './screens/match-detail/molecules/cricket-overlay/player-details/careerRules';
-export { MATCH_STATS_GRAPH_QUERY } from './screens/match-detail/molecules/cricket-overlay/player-details/liveStatsQuery';
-export { PLAYER_PROFILE_QUERY } from './screens/match-detail/molecules/cricket-overlay/player-details/playerProfileQuery';
-export { OVERLAY_STATS_QUERY } from './screens/match-detail/molecules/cricket-overlay/stats/statsQuery';
+export { MATCH_STATS_GRAPH_QUERY } from '#/domain/documents';
+export { PLAYER_PROFILE_QUERY } from '#/domain/documents';
+export { OVERLAY_STATS_QUERY } from '#/domain/documents';
 export {
   edgesOf,
   type MatchStatsGraph,
@@ -274,8 +271,5 @@ export {
   type LiveTabViewProps,
 } from './screens/match-detail/molecules/cricket-overlay/player-details/makeLiveTabView';
 export { LinkItemType } from './screens/user-profile/molecules/profile-links/profileLinkItems';
-export {
-  MARKETING_CONTENT_PAGE_QUERY,
-  marketingPageVariables,
-  toursOf,
-} from './screens/marketing-page/marketingQuery';
+export { MARKETING_CONTENT_PAGE_QUERY } from '#/domain/documents';
+export { marketingPageVariables, toursOf } from './screens/marketing-page/marketingQuery';

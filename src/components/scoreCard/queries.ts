@@ -1,10 +1,8 @@
 // The scorecard's documents. The fragment and the live subscription are the slice scorecard
 // tab's own, so both architectures share one server subscription per match.
-import {
-  CRICKET_SCORE_FRAGMENT,
-  CRICKET_SCORECARD_OPERATION,
-  CRICKET_SCORECARD_SUBSCRIPTION,
-} from '@vx/app';
+import { CRICKET_SCORECARD_OPERATION, CRICKET_SCORECARD_SUBSCRIPTION } from '#/domain/documents';
+// By its module: the document scan follows a constant through named imports only.
+import { CRICKET_SCORE_FIELDS } from '#/domain/documents/sliceMatch';
 
 export { CRICKET_SCORECARD_OPERATION, CRICKET_SCORECARD_SUBSCRIPTION };
 
@@ -16,4 +14,6 @@ export const SCORE_CARD_QUERY = `query ScoreCard($matchId: Int!) {
     scorecard { ...CricketScoreFragment }
   }
 }
-${CRICKET_SCORE_FRAGMENT}`;
+fragment CricketScoreFragment on ScoreCard {
+${CRICKET_SCORE_FIELDS}
+}`;

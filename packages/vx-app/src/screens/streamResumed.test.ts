@@ -1,7 +1,7 @@
 // What each live slice asks when its stream is back after a lost connection: the subscription
 // runner calls the subscriber's onResume with the subscription's variables, once per resume.
 import { describe, expect, it } from 'vitest';
-import { MatchCardScore } from '#/components/matchCards/matchCard/matchCardScore';
+import { MATCH_CARD_SCORE_SUBSCRIPTION } from '#/domain/documents';
 import { asQuery } from '#/io/graphql/document';
 import type { GqlSubsRequest } from '#/io/graphql/subscriptions/sliceGqlSubscriptionIO';
 import type { IoActionStep } from '#/io/sliceRunner/types';
@@ -9,12 +9,11 @@ import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { runHandler, runReducer } from '#/runtime/slice/testing';
 import { actionSlice as homeCard } from './home-screen/molecules/masthead/match-card/handlers';
 import { actionSlice as homeV2Card } from './home-screen-v2/molecules/masthead/match-card/handlers';
-import { LIVE_SCORE_SUBSCRIPTION } from './home-screen-v2/molecules/masthead/match-card/liveScoreSubscription';
+import { LIVE_SCORE_SUBSCRIPTION } from '#/domain/documents';
 import { actionSlice as overlayScores } from './match-detail/molecules/cricket-overlay/score/scoreTabSlice';
-import { OVERLAY_SCORE_QUERY } from './match-detail/molecules/cricket-overlay/score/scoreQueries';
+import { OVERLAY_SCORE_QUERY } from '#/domain/documents';
 import { pipScoreSlice } from './match-detail/pip-score-card/pipScoreSlice';
-import { PIP_SCORE_SUBSCRIPTION } from './match-detail/pip-score-card/pipScoreQuery';
-import { CRICKET_SCORECARD_QUERY } from './match-detail/scorecard/cricketScorecardQuery';
+import { CRICKET_SCORECARD_QUERY } from '#/domain/documents';
 import { actionSlice as scorecard } from './match-detail/scorecard/scorecardSlice';
 import { actionSlice as scheduleList } from './schedule/full-schedule-list/handlers';
 
@@ -45,8 +44,8 @@ const rows: Record<string, Row> = {
     slice: pipScoreSlice,
     state: { scores: null, matchFormat: 'T20' },
     subscribe: ['mount', { matchId: 1001, format: 'T20' }],
-    query: asQuery(PIP_SCORE_SUBSCRIPTION),
-    variables: { matchId: 1001 },
+    query: asQuery(MATCH_CARD_SCORE_SUBSCRIPTION),
+    variables: { id: 1001 },
     caughtUp: { id: 1001, status: 'LIVE', scorecard: { cricketScore: { description: 'now' } } },
     held: (state) => state.scores,
     shown: { id: 1001, status: 'LIVE', scorecard: { cricketScore: { description: 'now' } } },
@@ -55,7 +54,7 @@ const rows: Record<string, Row> = {
     slice: homeCard,
     state: { matchData: { ...liveCard, name: 'A v B' } },
     subscribe: ['subscribe', { matchId: 5401 }],
-    query: asQuery(MatchCardScore),
+    query: asQuery(MATCH_CARD_SCORE_SUBSCRIPTION),
     variables: { id: 5401 },
     caughtUp: { id: 5401, squads, matchStatusDescription: 'now' },
     held: (state) => state.matchData,
@@ -78,7 +77,7 @@ const rows: Record<string, Row> = {
       subscribeMatchCardData: { '7': { ...liveCard, id: 7, sport: { slug: 'cricket' } } },
     },
     subscribe: ['subscribe', { matchId: 7, activeSlug: 'cricket' }],
-    query: asQuery(MatchCardScore),
+    query: asQuery(MATCH_CARD_SCORE_SUBSCRIPTION),
     variables: { id: 7 },
     caughtUp: { id: 7, squads },
     held: (state) => (state.subscribeMatchCardData as Record<string, unknown>)['7'],

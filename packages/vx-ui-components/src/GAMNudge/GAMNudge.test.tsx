@@ -7,7 +7,7 @@ import { gamADConfiguration } from '#/io/ads';
 import { createMemoryAdsService, setAdsService, type AdsService } from '#/platform/ads';
 import { urlOpener } from '#/platform/urlOpener';
 import { GAMNudge, type GAMNudgeProps } from './GAMNudge';
-import { NUDGE_SEGMENT_QUERY } from './nudgeQuery';
+import { NUDGE_SEGMENT_QUERY } from '#/domain/documents';
 
 const ENDPOINT = 'http://127.0.0.1:4000/graphql';
 const { nudges } = instantiateFixture(adsFixture, 'http://127.0.0.1:4000');

@@ -1,7 +1,7 @@
 export { DEFAULT_NUDGE_CONTAINER, GAMNudge, type GAMNudgeProps } from './GAMNudge';
+export { NUDGE_SEGMENT_QUERY } from '#/domain/documents';
 export {
   AdNudgeResponseMocks,
-  NUDGE_SEGMENT_QUERY,
   fetchQuery,
   nudgeHeaders,
   type NudgeSegmentAnswer,

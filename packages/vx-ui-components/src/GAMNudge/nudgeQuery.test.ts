@@ -2,7 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startBackend, type RunningBackend } from '../../../../backend/server';
 import { gamADConfiguration } from '#/io/ads';
 import { setHostOS } from '#/platform/host';
-import { AdNudgeResponseMocks, fetchQuery, NUDGE_SEGMENT_QUERY } from './nudgeQuery';
+import { NUDGE_SEGMENT_QUERY } from '#/domain/documents';
+import { AdNudgeResponseMocks, fetchQuery } from './nudgeQuery';
 
 let backend: RunningBackend;
 let sent: { url: string; init: RequestInit }[];

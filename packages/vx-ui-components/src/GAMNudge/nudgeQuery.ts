@@ -1,10 +1,8 @@
 // The nudge query, posted straight to the GraphQL endpoint outside the app's GraphQL clients.
+import { NUDGE_SEGMENT_QUERY } from '#/domain/documents';
 import { Platform } from 'react-native';
 import { gamADConfiguration } from '#/io/ads';
 import type { IGamProperties, NudgeItem } from '../Ads/types';
-
-export const NUDGE_SEGMENT_QUERY =
-  'query NudgeSegment($input: SegmentFilter!) { nudgeSegment(input: $input) { edges { id title isAd navigationLink artwork { src } isExternal bannerStartDate bannerEndDate impressionLink type adunitID adWidth aspectRatio type } }}';
 
 export interface NudgeSegmentAnswer {
   data?: { nudgeSegment?: { edges?: NudgeItem[] | null } | null } | null;

@@ -1,11 +1,11 @@
-// The live-score subscription of every match card. One text for all cards, so the cards of one
-// match share one server subscription.
+// The live-score subscription of every match card, the domain's one text for all cards and the
+// floating window, so the cards of one match share one server subscription.
+import { MATCH_CARD_SCORE_OPERATION, MATCH_CARD_SCORE_SUBSCRIPTION } from '#/domain/documents';
 import { asQuery } from '#/io/graphql/document';
 
-export const MATCH_CARD_SCORE_OPERATION = 'MatchCardScore';
+export { MATCH_CARD_SCORE_OPERATION };
 
-export const MatchCardScore =
-  'subscription MatchCardScore($id: Int!) { match: scoreFromEngine(id: $id) { id squads { ...MatchSquadFragment } matchStatusDescription scorecard { ...MatchScoreCardFragment } }}fragment MatchSquadFragment on IScoreSquad { name shortName flag { src } isWinner color cricketScore { runs overs balls status wickets } kabaddiScore { points onFieldPlayers totalFieldPlayers raiding } footballScore { points goals { id shortName isOwnGoal goalTime } } basketBallScore { points } status { cricket { isBatting } }}fragment MatchScoreCardFragment on ScoreCard { cricketScore { description newDescription } kabaddiScore { matchStatus matchClock description } footballScore { matchClock description newDescription matchState } basketballScore { matchClock description }}';
+export const MatchCardScore = MATCH_CARD_SCORE_SUBSCRIPTION;
 
 /** The same score asked once, to catch up after a gap in the stream. */
 export const MATCH_CARD_SCORE_QUERY = asQuery(MatchCardScore);

@@ -98,6 +98,13 @@ export type FootballPlayerStatsFilter = {
   matchId: number;
 };
 
+/** Which masthead's cards a query asks for. */
+export type TeloCardsFilter = {
+  collectionId?: number | null | undefined;
+  segmentId?: string | number | null | undefined;
+  slug?: string | null | undefined;
+};
+
 /** Which hybrid segment a query asks for: a segment of a home collection. */
 export type HybridSegmentFilter = {
   collectionId?: number | null | undefined;
@@ -113,6 +120,12 @@ export type HybridSegmentFilter = {
 export type KabaddiPlayerStatsInput = {
   playerId: string | number;
   matchId: number;
+};
+
+export type MarketingContentPageInput = {
+  pageSlug: string;
+  /** Always WEB. */
+  paymentSource?: string | null | undefined;
 };
 
 export type ExpertContestTeamsInput = {
@@ -137,6 +150,29 @@ export type MatchNotificationsRequest = {
   types: Array<MatchNotificationTypeInput>;
   /** Where the save was made, such as WATCH_LIVE for the watch-live bells. */
   source?: string | null | undefined;
+};
+
+/** The ad-insertion providers the player supports. */
+export type SsaiInfraInput = {
+  providers?: Array<string> | null | undefined;
+};
+
+/** The stream the player holds now. */
+export type CurrentVideoSourceInput = {
+  url: string;
+  cslSessionId?: string | null | undefined;
+  daiAssetKey?: string | null | undefined;
+  /** NONE when the stream has no ad insertion. */
+  ssaiProvider?: string | null | undefined;
+  /** The player's last error code, a number or a text. */
+  playerErrorCode?: unknown;
+};
+
+/** A stream address the player could not load. */
+export type FailedVideoUrlInput = {
+  url: string;
+  responseHeaders?: unknown;
+  responseCode?: number | null | undefined;
 };
 
 /** The days a match segment lists, in local time written as UTC. */
@@ -186,8 +222,31 @@ export type CheckoutSubscriptionInput = {
   paymentSource?: string | null | undefined;
 };
 
+export type ProcessPurchaseInput = {
+  productId: string;
+  entityId?: string | null | undefined;
+  entityType?: string | null | undefined;
+  couponCode?: string | null | undefined;
+  passType?: string | null | undefined;
+  platform?: string | null | undefined;
+};
+
 /** The kinds of entity passes are sold for. */
 export type PaymentEntityType = 'MATCH' | 'TOUR';
+
+/** The pass query of the slice listing: which kinds of product the platform sells, and whose. */
+export type PaymentPassesV2Input = {
+  entityId?: string | null | undefined;
+  entityType?: string | null | undefined;
+  /** WEB on Android, IOS on iOS. */
+  paymentSource?: string | null | undefined;
+  /** ONE_TIME, SUB_AND_PRODUCT or SUBSCRIPTION; none or empty sells every product. */
+  supportPassTypes?: Array<string | null | undefined> | null | undefined;
+  /** Only the products the user has bought. */
+  showOnlyPurchases?: boolean | null | undefined;
+  /** FRESH or RENEW: a renewal marks the products the user bought before. */
+  purchaseFlow?: string | null | undefined;
+};
 
 /** One favourite of a save. */
 export type PreferencesParams = {
@@ -208,6 +267,25 @@ export type DateRange = {
 export type MatchScheduleFilter = {
   collectionId?: string | number | null | undefined;
   segmentId?: string | number | null | undefined;
+};
+
+/** The days asked for, both ends included, as local "YYYY-MM-DD" days. */
+export type ScheduleDayRange = {
+  fromDate: string;
+  toDate: string;
+};
+
+export type ScheduleFilterInput = {
+  slug: string;
+  collectionId?: string | number | null | undefined;
+  dateRange?: ScheduleDayRange | null | undefined;
+  /** The key of a streaming option; "STREAMING" keeps matches with a stream. */
+  streamingFilter?: string | null | undefined;
+  isLive?: boolean | null | undefined;
+  /** Tour ids; empty or absent means every tour. */
+  tours?: Array<string | number | null | undefined> | null | undefined;
+  /** FORWARD or BACKWARD: a page of one day from the asked day on, or back from it. */
+  direction?: string | null | undefined;
 };
 
 export type SearchInput = {
@@ -231,6 +309,13 @@ export type TourStatsTypeFilter = {
   statsType?: string | null | undefined;
 };
 
+/** Which collection's tours a query asks for; the push token of the device asking. */
+export type TourListingInput = {
+  collectionId?: number | null | undefined;
+  slug?: string | null | undefined;
+  pushToken?: string | null | undefined;
+};
+
 /** A device code and the phone's refresh token. */
 export type AuthTokenInput = {
   deviceCode: string;
@@ -241,11 +326,17 @@ export type WatchLiveCollectionFilter = {
   collectionId: number;
 };
 
-export type GetUserInfoQueryVariables = Exact<{
+/** Which home collection the watchlist is drawn under. */
+export type WatchlistSegmentFilter = {
+  collectionId?: number | null | undefined;
+  slug?: string | null | undefined;
+};
+
+export type getUserInfoQueryVariables = Exact<{
   accessToken: string;
 }>;
 
-export type GetUserInfoQuery = {
+export type getUserInfoQuery = {
   userInfo: {
     profilePic: string | null;
     userId: string | null;
@@ -587,11 +678,11 @@ export type ArticleDetailQuery = {
   } | null;
 };
 
-export type UpvoteMutationVariables = Exact<{
+export type upvoteMutationVariables = Exact<{
   articleId: number;
 }>;
 
-export type UpvoteMutation = {
+export type upvoteMutation = {
   upvote: { totalUpvotes: number | null; hasUpvoted: boolean | null } | null;
 };
 
@@ -1539,12 +1630,12 @@ export type FantasyHubSegmentFragment = {
   } | null;
 };
 
-export type MatchExpertsQueryVariables = Exact<{
+export type matchExpertsQueryVariables = Exact<{
   matchId: number;
   isLoggedIn: boolean;
 }>;
 
-export type MatchExpertsQuery = {
+export type matchExpertsQuery = {
   match: {
     id: number;
     name: string | null;
@@ -1666,12 +1757,12 @@ export type MatchExpertsQuery = {
   } | null;
 };
 
-export type MatchExpertContestTeamsQueryVariables = Exact<{
+export type matchExpertContestTeamsQueryVariables = Exact<{
   input: ExpertContestTeamsInput;
   isLoggedIn: boolean;
 }>;
 
-export type MatchExpertContestTeamsQuery = {
+export type matchExpertContestTeamsQuery = {
   matchExpertContestTeamsUptil: {
     contestType: string | null;
     title: string | null;
@@ -1717,12 +1808,12 @@ export type MatchExpertContestTeamsQuery = {
   } | null;
 };
 
-export type MatchExpertArticleQueryVariables = Exact<{
+export type matchExpertArticleQueryVariables = Exact<{
   articleId: number;
   matchId: number;
 }>;
 
-export type MatchExpertArticleQuery = {
+export type matchExpertArticleQuery = {
   match: {
     id: number;
     name: string | null;
@@ -1945,11 +2036,11 @@ export type TeamHeadToHeadQuery = {
   } | null;
 };
 
-export type CreateOrderMutationVariables = Exact<{
+export type createOrderMutationVariables = Exact<{
   createOrder: CreateOrderInputV2;
 }>;
 
-export type CreateOrderMutation = {
+export type createOrderMutation = {
   createOrderV2: {
     paymentUrl: string | null;
     orderId: string | null;
@@ -1957,19 +2048,19 @@ export type CreateOrderMutation = {
   } | null;
 };
 
-export type VerifyPurchaseQueryVariables = Exact<{
+export type verifyPurchaseQueryVariables = Exact<{
   input: VerifyPurchaseInput;
 }>;
 
-export type VerifyPurchaseQuery = {
+export type verifyPurchaseQuery = {
   verifyPurchase: { isVerifiedPurchase: boolean | null; paymentStatus: string | null } | null;
 };
 
-export type PaymentProductDetailsQueryVariables = Exact<{
+export type paymentProductDetailsQueryVariables = Exact<{
   input: PaymentProductInput;
 }>;
 
-export type PaymentProductDetailsQuery = {
+export type paymentProductDetailsQuery = {
   paymentProductDetails: { isPurchased: boolean | null } | null;
 };
 
@@ -2864,11 +2955,11 @@ export type MastheadSegmentQuery = {
   } | null;
 };
 
-export type NudgeSegmentQueryVariables = Exact<{
+export type nudgeSegmentQueryVariables = Exact<{
   filter: SegmentFilter;
 }>;
 
-export type NudgeSegmentQuery = {
+export type nudgeSegmentQuery = {
   nudgeSegment: {
     edges: Array<{
       id: string;
@@ -2936,11 +3027,11 @@ export type TeamStatsZoneQuery = {
   } | null;
 };
 
-export type FootballCurrentFormQueryVariables = Exact<{
+export type footballCurrentFormQueryVariables = Exact<{
   filter: SegmentFilter;
 }>;
 
-export type FootballCurrentFormQuery = {
+export type footballCurrentFormQuery = {
   currentForm: {
     subtitle: string | null;
     tour: { logo: { src: string | null } | null } | null;
@@ -2962,11 +3053,11 @@ export type FootballCurrentFormQuery = {
   } | null;
 };
 
-export type CurrentFormQueryVariables = Exact<{
+export type currentFormQueryVariables = Exact<{
   filter: SegmentFilter;
 }>;
 
-export type CurrentFormQuery = {
+export type currentFormQuery = {
   currentForm: {
     subtitle: string | null;
     tour: { logo: { src: string | null } | null } | null;
@@ -2987,11 +3078,11 @@ export type CurrentFormQuery = {
   } | null;
 };
 
-export type FootballPreviousMatchesQueryVariables = Exact<{
+export type footballPreviousMatchesQueryVariables = Exact<{
   filter: SegmentFilter;
 }>;
 
-export type FootballPreviousMatchesQuery = {
+export type footballPreviousMatchesQuery = {
   previousMatches: {
     subtitle: string | null;
     draws: string | null;
@@ -3010,11 +3101,11 @@ export type FootballPreviousMatchesQuery = {
   } | null;
 };
 
-export type PreviousMatchesQueryVariables = Exact<{
+export type previousMatchesQueryVariables = Exact<{
   filter: SegmentFilter;
 }>;
 
-export type PreviousMatchesQuery = {
+export type previousMatchesQuery = {
   previousMatches: {
     subtitle: string | null;
     draws: string | null;
@@ -3032,19 +3123,19 @@ export type PreviousMatchesQuery = {
   } | null;
 };
 
-export type FootballEditorialQueryVariables = Exact<{
+export type footballEditorialQueryVariables = Exact<{
   filter: SegmentFilter;
 }>;
 
-export type FootballEditorialQuery = {
+export type footballEditorialQuery = {
   footballEditorial: { value: string | null; title: string | null } | null;
 };
 
-export type FootballStandingQueryVariables = Exact<{
+export type footballStandingQueryVariables = Exact<{
   filter: SegmentFilter;
 }>;
 
-export type FootballStandingQuery = {
+export type footballStandingQuery = {
   matchStanding: {
     isGrouped: boolean | null;
     note: string | null;
@@ -3065,11 +3156,11 @@ export type FootballStandingQuery = {
   } | null;
 };
 
-export type MatchStandingQueryVariables = Exact<{
+export type matchStandingQueryVariables = Exact<{
   filter: SegmentFilter;
 }>;
 
-export type MatchStandingQuery = {
+export type matchStandingQuery = {
   matchStanding: {
     isGrouped: boolean | null;
     note: string | null;
@@ -3090,31 +3181,31 @@ export type MatchStandingQuery = {
   } | null;
 };
 
-export type FootballMatchDetailQueryVariables = Exact<{
+export type footballMatchDetailQueryVariables = Exact<{
   filter: SegmentFilter;
 }>;
 
-export type FootballMatchDetailQuery = {
+export type footballMatchDetailQuery = {
   overviewMatchDetail: {
     values: Array<Array<{ key: string | null; value: string | null } | null> | null> | null;
   } | null;
 };
 
-export type OverviewMatchDetailQueryVariables = Exact<{
+export type overviewMatchDetailQueryVariables = Exact<{
   filter: SegmentFilter;
 }>;
 
-export type OverviewMatchDetailQuery = {
+export type overviewMatchDetailQuery = {
   overviewMatchDetail: {
     values: Array<Array<{ key: string | null; value: string | null } | null> | null> | null;
   } | null;
 };
 
-export type FootballMatchStatsQueryVariables = Exact<{
+export type footballMatchStatsQueryVariables = Exact<{
   filter: SegmentFilter;
 }>;
 
-export type FootballMatchStatsQuery = {
+export type footballMatchStatsQuery = {
   matchStats: {
     homeTeam: { name: string | null; flag: { src: string | null } | null } | null;
     awayTeam: { name: string | null; flag: { src: string | null } | null } | null;
@@ -3129,11 +3220,11 @@ export type FootballMatchStatsQuery = {
   } | null;
 };
 
-export type MatchStatsQueryVariables = Exact<{
+export type matchStatsQueryVariables = Exact<{
   filter: SegmentFilter;
 }>;
 
-export type MatchStatsQuery = {
+export type matchStatsQuery = {
   matchStats: {
     homeTeam: { name: string | null; flag: { src: string | null } | null } | null;
     awayTeam: { name: string | null; flag: { src: string | null } | null } | null;
@@ -3148,11 +3239,11 @@ export type MatchStatsQuery = {
   } | null;
 };
 
-export type FootballMatchStatsUpdatedSubscriptionVariables = Exact<{
+export type footballMatchStatsUpdatedSubscriptionVariables = Exact<{
   filter: SegmentFilter;
 }>;
 
-export type FootballMatchStatsUpdatedSubscription = {
+export type footballMatchStatsUpdatedSubscription = {
   matchStats: {
     homeTeam: { name: string | null; flag: { src: string | null } | null } | null;
     awayTeam: { name: string | null; flag: { src: string | null } | null } | null;
@@ -3167,11 +3258,11 @@ export type FootballMatchStatsUpdatedSubscription = {
   } | null;
 };
 
-export type MatchStatsUpdatedSubscriptionVariables = Exact<{
+export type matchStatsUpdatedSubscriptionVariables = Exact<{
   filter: SegmentFilter;
 }>;
 
-export type MatchStatsUpdatedSubscription = {
+export type matchStatsUpdatedSubscription = {
   matchStats: {
     homeTeam: { name: string | null; flag: { src: string | null } | null } | null;
     awayTeam: { name: string | null; flag: { src: string | null } | null } | null;
@@ -3186,11 +3277,11 @@ export type MatchStatsUpdatedSubscription = {
   } | null;
 };
 
-export type FootballSeasonStatsQueryVariables = Exact<{
+export type footballSeasonStatsQueryVariables = Exact<{
   filter: SegmentFilter;
 }>;
 
-export type FootballSeasonStatsQuery = {
+export type footballSeasonStatsQuery = {
   seasonStats: {
     isStandingsAvailable: boolean | null;
     seeMoreText: string | null;
@@ -3204,11 +3295,11 @@ export type FootballSeasonStatsQuery = {
   } | null;
 };
 
-export type SeasonStatsQueryVariables = Exact<{
+export type seasonStatsQueryVariables = Exact<{
   filter: SegmentFilter;
 }>;
 
-export type SeasonStatsQuery = {
+export type seasonStatsQuery = {
   seasonStats: {
     isStandingsAvailable: boolean | null;
     seeMoreText: string | null;
@@ -3222,13 +3313,13 @@ export type SeasonStatsQuery = {
   } | null;
 };
 
-export type PlayerFantasyTabQueryVariables = Exact<{
+export type playerFantasyTabQueryVariables = Exact<{
   playerId: string | number;
   matchId: string | number;
   isLoggedIn: boolean;
 }>;
 
-export type PlayerFantasyTabQuery = {
+export type playerFantasyTabQuery = {
   fantasyData: {
     isPremium: boolean | null;
     selectionInfo: {
@@ -3364,11 +3455,11 @@ export type PlayerCareerDetailsQuery = {
   } | null;
 };
 
-export type WatchLiveCollectionQueryVariables = Exact<{
+export type watchLiveCollectionQueryVariables = Exact<{
   filter: WatchLiveCollectionFilter;
 }>;
 
-export type WatchLiveCollectionQuery = {
+export type watchLiveCollectionQuery = {
   collections: {
     segments: Array<{
       id: number;
@@ -3478,13 +3569,13 @@ export type WatchLiveTodaysMatchesQuery = {
   } | null;
 };
 
-export type WatchLiveUpcomingMatchesQueryVariables = Exact<{
+export type watchLiveUpcomingMatchesQueryVariables = Exact<{
   filter: SegmentFilter;
   page?: number | null | undefined;
   pushToken?: string | null | undefined;
 }>;
 
-export type WatchLiveUpcomingMatchesQuery = {
+export type watchLiveUpcomingMatchesQuery = {
   upcomingMatches: {
     edges: Array<{
       id: number;
@@ -3514,12 +3605,12 @@ export type WatchLiveUpcomingMatchesQuery = {
   } | null;
 };
 
-export type WatchLiveUpcomingToursQueryVariables = Exact<{
+export type watchLiveUpcomingToursQueryVariables = Exact<{
   filter: SegmentFilter;
   page?: number | null | undefined;
 }>;
 
-export type WatchLiveUpcomingToursQuery = {
+export type watchLiveUpcomingToursQuery = {
   upcomingTours: {
     edges: Array<{
       id: number;
@@ -3555,6 +3646,2445 @@ export type WatchLiveOngoingToursQuery = {
     logo: { src: string | null } | null;
     sport: { name: string | null } | null;
   }>;
+};
+
+export type GallerySegmentContentQueryVariables = Exact<{
+  filter: SegmentFilter;
+  page?: number | null | undefined;
+}>;
+
+export type GallerySegmentContentQuery = {
+  contentSegment: {
+    edges: Array<{
+      id: number;
+      contentId: string | null;
+      itemId: number | null;
+      title: string | null;
+      type: string | null;
+      duration: number | null;
+      publishedTime: string | null;
+      contentDataType: string | null;
+      totalViews: number | null;
+      streamingMode: string | null;
+      showMoreOptions: boolean | null;
+      isPremium: boolean | null;
+      bucketId: number | null;
+      tags: Array<string> | null;
+      artwork: { src: string | null } | null;
+      category: { title: string | null } | null;
+      author: { id: number | null; name: string | null } | null;
+      sport: { name: string | null } | null;
+      rthMeta: { momentType: string | null; over: string | null } | null;
+      videoSource: { url: string | null; playerType: string | null } | null;
+    }>;
+    pageInfo: { next: number | null; previous: number | null };
+  } | null;
+};
+
+export type HomePageCollectionQueryVariables = Exact<{
+  id: number;
+  removeDuplicates?: boolean | null | undefined;
+  homeRequired?: boolean | null | undefined;
+}>;
+
+export type HomePageCollectionQuery = {
+  collection: {
+    id: number;
+    slug: string | null;
+    title: { name: string | null } | null;
+    segments: Array<{
+      id: string;
+      type: string;
+      title: string | null;
+      superTitle: string | null;
+      metaText: string | null;
+      adIdentity: string | null;
+      viewMoreLink: string | null;
+      source: string | null;
+      layout: { itemTypes: Array<string> | null } | null;
+    }>;
+  } | null;
+};
+
+export type HomeMastheadSegmentQueryVariables = Exact<{
+  segmentFilter: SegmentFilter;
+}>;
+
+export type HomeMastheadSegmentQuery = {
+  mastheadSegment: {
+    edges: Array<
+      | {
+          __typename: 'Match';
+          id: number;
+          name: string | null;
+          matchDesc: string | null;
+          format: string | null;
+          status: string | null;
+          streamingStatus: string | null;
+          startTime: string | null;
+          isScorecardAvailable: boolean | null;
+          isPremium: boolean | null;
+          bucketId: string | null;
+          filterKey: string | null;
+          matchStatusDescription: string | null;
+          sport: { name: string | null; slug: string | null } | null;
+          tour: { id: number | null; name: string | null } | null;
+          carouselBackground: { src: string | null } | null;
+          leftActionLink: { title: string | null; navigationLink: string | null } | null;
+          rightActionLink: { title: string | null; navigationLink: string | null } | null;
+          squads: Array<{
+            name: string | null;
+            shortName: string | null;
+            flag: { src: string | null } | null;
+            cricketScore: Array<{
+              runs: number | null;
+              wickets: number | null;
+              overs: string | null;
+              balls: number | null;
+              status: string | null;
+            }> | null;
+            kabaddiScore: { points: number | null } | null;
+            footballScore: {
+              points: number | null;
+              goals: Array<{
+                id: string | null;
+                shortName: string | null;
+                isOwnGoal: boolean | null;
+                goalTime: string | null;
+              }> | null;
+            } | null;
+            basketBallScore: { points: number | null } | null;
+          }> | null;
+          scorecard: {
+            cricketScore: { description: string | null; newDescription: string | null } | null;
+            kabaddiScore: {
+              matchStatus: string | null;
+              matchClock: string | null;
+              description: string | null;
+            } | null;
+            footballScore: {
+              matchClock: string | null;
+              description: string | null;
+              newDescription: string | null;
+              matchState: string | null;
+            } | null;
+            basketballScore: { matchClock: string | null; description: string | null } | null;
+          } | null;
+        }
+      | {
+          __typename: 'Banner';
+          id: number;
+          identifier: string | null;
+          type: string | null;
+          title: string | null;
+          name: string | null;
+          filterKey: string | null;
+          status: string | null;
+          link: string | null;
+          impressionLink: string | null;
+          isAd: boolean | null;
+          duration: number | null;
+          streamingMode: string | null;
+          thumbnail: { src: string | null } | null;
+          tag: { name: string | null } | null;
+          author: { name: string | null } | null;
+          tour: { id: number | null; name: string | null } | null;
+          carouselBackground: { src: string | null } | null;
+        }
+      | {
+          __typename: 'Article';
+          id: number;
+          identifier: string | null;
+          title: string | null;
+          name: string | null;
+          link: string | null;
+          duration: number | null;
+          streamingMode: string | null;
+          isAd: boolean | null;
+          filterKey: string | null;
+          status: string | null;
+          thumbnail: { src: string | null } | null;
+          tag: { name: string | null } | null;
+          author: { name: string | null } | null;
+          tour: { id: number | null; name: string | null } | null;
+          carouselBackground: { src: string | null } | null;
+        }
+      | {
+          __typename: 'GalleryContent';
+          id: number;
+          identifier: string | null;
+          title: string | null;
+          name: string | null;
+          link: string | null;
+          duration: number | null;
+          streamingMode: string | null;
+          isAd: boolean | null;
+          filterKey: string | null;
+          status: string | null;
+          thumbnail: { src: string | null } | null;
+          tag: { name: string | null } | null;
+          author: { name: string | null } | null;
+          tour: { id: number | null; name: string | null } | null;
+          carouselBackground: { src: string | null } | null;
+        }
+      | {
+          __typename: 'News';
+          identifier: string | null;
+          title: string | null;
+          name: string | null;
+          link: string | null;
+          duration: number | null;
+          streamingMode: string | null;
+          isAd: boolean | null;
+          filterKey: string | null;
+          status: string | null;
+          newsId: string;
+          thumbnail: { src: string | null } | null;
+          tag: { name: string | null } | null;
+          author: { name: string | null } | null;
+          tour: { id: number | null; name: string | null } | null;
+          carouselBackground: { src: string | null } | null;
+        }
+    >;
+    actionLinks: Array<{
+      title: string | null;
+      icon: string | null;
+      navigationLink: string | null;
+    }>;
+  } | null;
+};
+
+export type HomeGallerySegmentQueryVariables = Exact<{
+  filter: SegmentFilter;
+  page?: number | null | undefined;
+}>;
+
+export type HomeGallerySegmentQuery = {
+  contentSegment: {
+    edges: Array<{
+      id: number;
+      title: string | null;
+      duration: number | null;
+      isUserEntitled: boolean | null;
+      totalViews: number | null;
+      publishedTime: string | null;
+      contentDataType: string | null;
+      artwork: { src: string | null } | null;
+      category: { title: string | null } | null;
+      author: { name: string | null } | null;
+      sport: { name: string | null } | null;
+    }>;
+  } | null;
+};
+
+export type HomeCollectionsQueryVariables = Exact<{
+  removeDuplicates?: boolean | null | undefined;
+  homeRequired?: boolean | null | undefined;
+}>;
+
+export type HomeCollectionsQuery = {
+  collections: Array<{
+    id: number;
+    slug: string | null;
+    title: { name: string | null } | null;
+    segments: Array<{
+      id: string;
+      type: string;
+      title: string | null;
+      superTitle: string | null;
+      metaText: string | null;
+      adIdentity: string | null;
+      viewMoreLink: string | null;
+      source: string | null;
+      layout: { itemTypes: Array<string> | null } | null;
+    }>;
+  }> | null;
+};
+
+export type HybridSegmentQueryVariables = Exact<{
+  filter: HybridSegmentFilter;
+  page?: number | null | undefined;
+}>;
+
+export type HybridSegmentQuery = {
+  hybridSegment: {
+    edges: Array<{
+      itemId: string;
+      id: string;
+      contentId: string | null;
+      nodeType: string;
+      type: string | null;
+      title: string | null;
+      duration: number | null;
+      publishedTime: string | null;
+      label: string | null;
+      source: string | null;
+      thumbnail: { src: string | null } | null;
+      category: { title: string | null } | null;
+      sport: { name: string | null } | null;
+      author: { id: number | null; name: string | null } | null;
+      mediaSource: { youtube: string | null } | null;
+      videoSource: { url: string | null; playerType: string | null } | null;
+    }>;
+    pageInfo: { next: number | null };
+  } | null;
+};
+
+export type MatchCardLiveScoreSubscriptionVariables = Exact<{
+  id: number;
+}>;
+
+export type MatchCardLiveScoreSubscription = {
+  match: {
+    status: string | null;
+    scorecard: {
+      cricketScore: { newDescription: string | null } | null;
+      footballScore: { description: string | null; matchClock: string | null } | null;
+      kabaddiScore: {
+        matchStatus: string | null;
+        matchClock: string | null;
+        description: string | null;
+      } | null;
+      basketballScore: { matchClock: string | null; description: string | null } | null;
+    } | null;
+  } | null;
+};
+
+export type MastheadCardsQueryVariables = Exact<{
+  segmentFilter: TeloCardsFilter;
+}>;
+
+export type MastheadCardsQuery = {
+  teloCards: {
+    edges: Array<
+      | {
+          __typename: 'Match';
+          id: number;
+          name: string | null;
+          status: string | null;
+          streamingStatus: string | null;
+          startTime: string | null;
+          isScorecardAvailable: boolean | null;
+          addedToWatchList: boolean | null;
+          sport: { name: string | null; slug: string | null } | null;
+          tour: { id: number | null; name: string | null } | null;
+          bgImage: { src: string | null } | null;
+          streamAuthorization: { authorizationType: string | null } | null;
+          videoStreamUrl: {
+            url: string | null;
+            ssai: { enabled: boolean | null } | null;
+            csai: { enabled: boolean | null } | null;
+          } | null;
+          liveStreams: Array<{
+            title: string | null;
+            videoStreamUrl: {
+              url: string | null;
+              ssai: { enabled: boolean | null } | null;
+              csai: { enabled: boolean | null } | null;
+            } | null;
+          }> | null;
+          scorecard: {
+            cricketScore: { newDescription: string | null } | null;
+            footballScore: { description: string | null; matchClock: string | null } | null;
+            kabaddiScore: {
+              matchStatus: string | null;
+              matchClock: string | null;
+              description: string | null;
+            } | null;
+            basketballScore: { matchClock: string | null; description: string | null } | null;
+          } | null;
+        }
+      | {
+          __typename: 'Banner';
+          id: number;
+          identifier: string | null;
+          type: string | null;
+          title: string | null;
+          name: string | null;
+          filterKey: string | null;
+          link: string | null;
+          impressionLink: string | null;
+          shouldApplyAdvertiserId: boolean | null;
+          adunitID: string | null;
+          nativeAdUnitID: string | null;
+          gamType: string | null;
+          isAd: boolean | null;
+          thumbnail: { src: string | null } | null;
+        }
+    >;
+  } | null;
+};
+
+export type HomeNudgeSegmentQueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type HomeNudgeSegmentQuery = {
+  nudgeSegment: {
+    edges: Array<{
+      id: string;
+      title: string | null;
+      type: string | null;
+      adunitID: string | null;
+      adWidth: number | null;
+      aspectRatio: string | null;
+      navigationLink: string | null;
+      shouldApplyAdvertiserId: boolean | null;
+      impressionLink: string | null;
+      bannerStartDate: string | null;
+      bannerEndDate: string | null;
+      artwork: { src: string | null } | null;
+    }>;
+  } | null;
+};
+
+export type PopularToursQueryVariables = Exact<{
+  input: TourListingInput;
+}>;
+
+export type PopularToursQuery = {
+  popularTours: {
+    title: string | null;
+    metaText: string | null;
+    footerCTA: { title: string | null } | null;
+    tours: Array<{
+      id: number;
+      collectionId: number | null;
+      name: string | null;
+      formatTypes: Array<string> | null;
+      duration: string | null;
+      addedToWatchList: boolean | null;
+      showWatchListIcon: boolean | null;
+      sport: { name: string | null; slug: string | null } | null;
+      artwork: { src: string | null } | null;
+    }>;
+  } | null;
+  ongoingTours: {
+    title: string | null;
+    metaText: string | null;
+    footerCTA: { title: string | null } | null;
+    tours: Array<{
+      id: number;
+      collectionId: number | null;
+      name: string | null;
+      formatTypes: Array<string> | null;
+      duration: string | null;
+      addedToWatchList: boolean | null;
+      showWatchListIcon: boolean | null;
+      sport: { name: string | null; slug: string | null } | null;
+      artwork: { src: string | null } | null;
+    }>;
+  } | null;
+  upcomingTours: {
+    title: string | null;
+    metaText: string | null;
+    footerCTA: { title: string | null } | null;
+    tours: Array<{
+      id: number;
+      collectionId: number | null;
+      name: string | null;
+      formatTypes: Array<string> | null;
+      duration: string | null;
+      addedToWatchList: boolean | null;
+      showWatchListIcon: boolean | null;
+      sport: { name: string | null; slug: string | null } | null;
+      artwork: { src: string | null } | null;
+    }>;
+  } | null;
+};
+
+export type AllToursQueryVariables = Exact<{
+  input: TourListingInput;
+}>;
+
+export type AllToursQuery = {
+  popularTours: {
+    title: string | null;
+    metaText: string | null;
+    footerCTA: { title: string | null } | null;
+    tours: Array<{
+      id: number;
+      collectionId: number | null;
+      name: string | null;
+      formatTypes: Array<string> | null;
+      duration: string | null;
+      addedToWatchList: boolean | null;
+      showWatchListIcon: boolean | null;
+      sport: { name: string | null; slug: string | null } | null;
+      artwork: { src: string | null } | null;
+    }>;
+  } | null;
+  ongoingTours: {
+    title: string | null;
+    metaText: string | null;
+    footerCTA: { title: string | null } | null;
+    tours: Array<{
+      id: number;
+      collectionId: number | null;
+      name: string | null;
+      formatTypes: Array<string> | null;
+      duration: string | null;
+      addedToWatchList: boolean | null;
+      showWatchListIcon: boolean | null;
+      sport: { name: string | null; slug: string | null } | null;
+      artwork: { src: string | null } | null;
+    }>;
+  } | null;
+  upcomingTours: {
+    title: string | null;
+    metaText: string | null;
+    footerCTA: { title: string | null } | null;
+    tours: Array<{
+      id: number;
+      collectionId: number | null;
+      name: string | null;
+      formatTypes: Array<string> | null;
+      duration: string | null;
+      addedToWatchList: boolean | null;
+      showWatchListIcon: boolean | null;
+      sport: { name: string | null; slug: string | null } | null;
+      artwork: { src: string | null } | null;
+    }>;
+  } | null;
+};
+
+export type WatchlistSegmentQueryVariables = Exact<{
+  filter?: WatchlistSegmentFilter | null | undefined;
+}>;
+
+export type WatchlistSegmentQuery = {
+  watchlistSegment: {
+    edges: Array<{
+      id: number;
+      name: string | null;
+      status: string | null;
+      streamingStatus: string | null;
+      startTime: string | null;
+      addedToWatchList: boolean | null;
+      sport: { name: string | null; slug: string | null } | null;
+      tour: { id: number | null; name: string | null } | null;
+    }>;
+  } | null;
+};
+
+export type AddToWatchlistMutationVariables = Exact<{
+  enabled: boolean;
+  sourceId: string | number;
+  sourceType: string;
+  pushToken?: string | null | undefined;
+}>;
+
+export type AddToWatchlistMutation = {
+  addToWatchlist: { message: { title: string | null; description: string | null } | null } | null;
+};
+
+export type NudgeSegmentQueryVariables = Exact<{
+  input: SegmentFilter;
+}>;
+
+export type NudgeSegmentQuery = {
+  nudgeSegment: {
+    edges: Array<{
+      id: string;
+      title: string | null;
+      isAd: boolean | null;
+      navigationLink: string | null;
+      isExternal: boolean | null;
+      bannerStartDate: string | null;
+      bannerEndDate: string | null;
+      impressionLink: string | null;
+      type: string | null;
+      adunitID: string | null;
+      adWidth: number | null;
+      aspectRatio: string | null;
+      artwork: { src: string | null } | null;
+    }>;
+  } | null;
+};
+
+export type MatchDetailQueryVariables = Exact<{
+  id: number;
+}>;
+
+export type MatchDetailQuery = {
+  match: {
+    id: number;
+    name: string | null;
+    matchDesc: string | null;
+    teamType: string | null;
+    format: string | null;
+    startTime: string | null;
+    dayStartTime: string | null;
+    isPremium: boolean | null;
+    bucketId: string | null;
+    deferredDeepLink: string | null;
+    htmlWidget: unknown;
+    availableLanguages: Array<string> | null;
+    tour: { id: number | null; name: string | null; logo: { src: string | null } | null } | null;
+    sport: { name: string | null; slug: string | null } | null;
+    bgImage: { src: string | null } | null;
+    tabs: Array<{
+      slug: string | null;
+      defaultSelected: boolean | null;
+      title: { name: string | null } | null;
+      segments: Array<{ id: number | null; type: string | null; title: string | null }> | null;
+    }> | null;
+  } | null;
+};
+
+export type MatchDetailScoreQueryVariables = Exact<{
+  id: number;
+  pushToken?: string | null | undefined;
+  hasAdTechSDK?: boolean | null | undefined;
+  videoProtocols?: Array<string> | string | null | undefined;
+  sessionInfraAvailable?: boolean | null | undefined;
+  ssaiInfra?: SsaiInfraInput | null | undefined;
+  currentVideoSource?: CurrentVideoSourceInput | null | undefined;
+  fetchVideoStreamData?: boolean | null | undefined;
+  failedVideoUrls?: Array<FailedVideoUrlInput> | FailedVideoUrlInput | null | undefined;
+}>;
+
+export type MatchDetailScoreQuery = {
+  match: {
+    id: number;
+    status: string | null;
+    streamingStatus: string | null;
+    matchStatusDescription: string | null;
+    startTime: string | null;
+    format: string | null;
+    isPremium: boolean | null;
+    isUserEntitled: boolean | null;
+    isScorecardAvailable: boolean | null;
+    rthAvailable: boolean | null;
+    rthCount: number | null;
+    showVideoOverlay: boolean | null;
+    venue: string | null;
+    mediaId: number | null;
+    streamAuthorization: { authorizationType: string | null } | null;
+    notifications: { supportedTypes: Array<{ notificationId: string | null }> | null } | null;
+    notificationStatus: { enabledTypes: Array<string> | null } | null;
+    squads: Array<{
+      name: string | null;
+      shortName: string | null;
+      color: string | null;
+      isWinner: boolean | null;
+      flag: { src: string | null } | null;
+      status: { cricket: { isBatting: boolean | null } | null } | null;
+      cricketScore: Array<{
+        runs: number | null;
+        wickets: number | null;
+        overs: string | null;
+        balls: number | null;
+        status: string | null;
+      }> | null;
+      kabaddiScore: { points: number | null } | null;
+      footballScore: { points: number | null } | null;
+      basketBallScore: { points: number | null } | null;
+    }> | null;
+    scorecard: {
+      footballScore: {
+        matchClock: string | null;
+        description: string | null;
+        matchState: string | null;
+      } | null;
+      kabaddiScore: {
+        matchStatus: string | null;
+        matchClock: string | null;
+        description: string | null;
+      } | null;
+      basketballScore: { matchClock: string | null; description: string | null } | null;
+      cricketScore: {
+        description: string | null;
+        newDescription: string | null;
+        matchInfo: {
+          description: string | null;
+          matchDay: number | null;
+          session: number | null;
+        } | null;
+        innings: Array<{
+          number: number | null;
+          status: string | null;
+          battingTeamShortName: string | null;
+          runs: number | null;
+          wickets: number | null;
+          overs: string | null;
+          balls: number | null;
+        }> | null;
+        cricketCurrentOverDetails: {
+          batsmen: Array<{
+            name: string | null;
+            runs: number | null;
+            balls: number | null;
+            shortName: string | null;
+            attributes: { runs: number | null; balls: number | null } | null;
+          }> | null;
+        } | null;
+      } | null;
+    } | null;
+    videoStreamUrl: {
+      url: string | null;
+      posterUrl: string | null;
+      title: string | null;
+      description: string | null;
+      networkProtocol: string | null;
+      playerType: string | null;
+      ssai: {
+        enabled: boolean | null;
+        provider: string | null;
+        extraData: {
+          ssaiUrl: string | null;
+          queryParams: unknown;
+          assetKey: string | null;
+          sdkType: string | null;
+        } | null;
+      } | null;
+      csai: { enabled: boolean | null; extraData: { adTagUrl: string | null } | null } | null;
+    } | null;
+    liveStreams: Array<{
+      title: string | null;
+      contentId: string | null;
+      videoStreamUrl: {
+        url: string | null;
+        posterUrl: string | null;
+        title: string | null;
+        description: string | null;
+        networkProtocol: string | null;
+        playerType: string | null;
+        ssai: {
+          enabled: boolean | null;
+          provider: string | null;
+          extraData: {
+            ssaiUrl: string | null;
+            queryParams: unknown;
+            assetKey: string | null;
+            sdkType: string | null;
+          } | null;
+        } | null;
+        csai: { enabled: boolean | null; extraData: { adTagUrl: string | null } | null } | null;
+      } | null;
+    }> | null;
+    session: {
+      data: { sessionId: string | null; ttl: number | null; baseUrl: string | null } | null;
+      error: { sessionError: string | null } | null;
+    } | null;
+  } | null;
+};
+
+export type MatchDetailLiveStreamQueryVariables = Exact<{
+  id: number;
+  pushToken?: string | null | undefined;
+  hasAdTechSDK?: boolean | null | undefined;
+  videoProtocols?: Array<string> | string | null | undefined;
+  sessionInfraAvailable?: boolean | null | undefined;
+  ssaiInfra?: SsaiInfraInput | null | undefined;
+  currentVideoSource?: CurrentVideoSourceInput | null | undefined;
+  fetchVideoStreamData?: boolean | null | undefined;
+  failedVideoUrls?: Array<FailedVideoUrlInput> | FailedVideoUrlInput | null | undefined;
+}>;
+
+export type MatchDetailLiveStreamQuery = {
+  match: {
+    id: number;
+    mediaId: number | null;
+    videoStreamUrl: {
+      url: string | null;
+      posterUrl: string | null;
+      title: string | null;
+      description: string | null;
+      networkProtocol: string | null;
+      playerType: string | null;
+      ssai: {
+        enabled: boolean | null;
+        provider: string | null;
+        extraData: {
+          ssaiUrl: string | null;
+          queryParams: unknown;
+          assetKey: string | null;
+          sdkType: string | null;
+        } | null;
+      } | null;
+      csai: { enabled: boolean | null; extraData: { adTagUrl: string | null } | null } | null;
+    } | null;
+    liveStreams: Array<{
+      title: string | null;
+      contentId: string | null;
+      videoStreamUrl: {
+        url: string | null;
+        posterUrl: string | null;
+        title: string | null;
+        description: string | null;
+        networkProtocol: string | null;
+        playerType: string | null;
+        ssai: {
+          enabled: boolean | null;
+          provider: string | null;
+          extraData: {
+            ssaiUrl: string | null;
+            queryParams: unknown;
+            assetKey: string | null;
+            sdkType: string | null;
+          } | null;
+        } | null;
+        csai: { enabled: boolean | null; extraData: { adTagUrl: string | null } | null } | null;
+      } | null;
+    }> | null;
+    session: {
+      data: { sessionId: string | null; ttl: number | null; baseUrl: string | null } | null;
+      error: { sessionError: string | null } | null;
+    } | null;
+  } | null;
+};
+
+export type CricketScorecardQuerySubscriptionVariables = Exact<{
+  matchId: number;
+}>;
+
+export type CricketScorecardQuerySubscription = {
+  match: {
+    status: string | null;
+    scorecard: {
+      cricketScore: {
+        description: string | null;
+        currentRunRate: string | null;
+        requiredRunRate: string | null;
+        innings: Array<{
+          inningDescription: string | null;
+          inningType: string | null;
+          number: number | null;
+          status: string | null;
+          runs: number | null;
+          wickets: number | null;
+          overs: string | null;
+          balls: number | null;
+          runRate: string | null;
+          battingTeamShortName: string | null;
+          batsmen: Array<{
+            name: string | null;
+            id: string | null;
+            shortName: string | null;
+            description: string | null;
+            status: string | null;
+            attributes: {
+              runs: number | null;
+              balls: number | null;
+              fours: number | null;
+              sixes: number | null;
+              strikeRate: string | null;
+            } | null;
+          }> | null;
+          bowlers: Array<{
+            name: string | null;
+            id: string | null;
+            shortName: string | null;
+            description: string | null;
+            status: string | null;
+            attributes: {
+              runs: number | null;
+              overs: string | null;
+              ballsBowled: number | null;
+              maiden: number | null;
+              wickets: number | null;
+              econ: string | null;
+              wides: number | null;
+              noBall: number | null;
+            } | null;
+          }> | null;
+          extras: {
+            byes: number | null;
+            legByes: number | null;
+            noBalls: number | null;
+            penalties: number | null;
+            wides: number | null;
+            total: number | null;
+          } | null;
+          fow: Array<{
+            runs: number | null;
+            order: number | null;
+            overBall: string | null;
+            balls: number | null;
+            player: { name: string | null; shortName: string | null; id: string | null } | null;
+          }> | null;
+        }> | null;
+        cricketCurrentOverDetails: {
+          overInfo: {
+            balls: Array<{
+              value: string | null;
+              color: string | null;
+              description: string | null;
+              textColor: string | null;
+              borderColor: string | null;
+            }> | null;
+            bowler: { name: string | null; shortName: string | null } | null;
+          } | null;
+          batsmen: Array<{
+            name: string | null;
+            shortName: string | null;
+            status: string | null;
+            attributes: { runs: number | null; balls: number | null } | null;
+          }> | null;
+        } | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type CricketScoreFragmentFragment = {
+  cricketScore: {
+    description: string | null;
+    currentRunRate: string | null;
+    requiredRunRate: string | null;
+    innings: Array<{
+      inningDescription: string | null;
+      inningType: string | null;
+      number: number | null;
+      status: string | null;
+      runs: number | null;
+      wickets: number | null;
+      overs: string | null;
+      balls: number | null;
+      runRate: string | null;
+      battingTeamShortName: string | null;
+      batsmen: Array<{
+        name: string | null;
+        id: string | null;
+        shortName: string | null;
+        description: string | null;
+        status: string | null;
+        attributes: {
+          runs: number | null;
+          balls: number | null;
+          fours: number | null;
+          sixes: number | null;
+          strikeRate: string | null;
+        } | null;
+      }> | null;
+      bowlers: Array<{
+        name: string | null;
+        id: string | null;
+        shortName: string | null;
+        description: string | null;
+        status: string | null;
+        attributes: {
+          runs: number | null;
+          overs: string | null;
+          ballsBowled: number | null;
+          maiden: number | null;
+          wickets: number | null;
+          econ: string | null;
+          wides: number | null;
+          noBall: number | null;
+        } | null;
+      }> | null;
+      extras: {
+        byes: number | null;
+        legByes: number | null;
+        noBalls: number | null;
+        penalties: number | null;
+        wides: number | null;
+        total: number | null;
+      } | null;
+      fow: Array<{
+        runs: number | null;
+        order: number | null;
+        overBall: string | null;
+        balls: number | null;
+        player: { name: string | null; shortName: string | null; id: string | null } | null;
+      }> | null;
+    }> | null;
+    cricketCurrentOverDetails: {
+      overInfo: {
+        balls: Array<{
+          value: string | null;
+          color: string | null;
+          description: string | null;
+          textColor: string | null;
+          borderColor: string | null;
+        }> | null;
+        bowler: { name: string | null; shortName: string | null } | null;
+      } | null;
+      batsmen: Array<{
+        name: string | null;
+        shortName: string | null;
+        status: string | null;
+        attributes: { runs: number | null; balls: number | null } | null;
+      }> | null;
+    } | null;
+  } | null;
+};
+
+export type CricketScorecardQueryVariables = Exact<{
+  matchId: number;
+}>;
+
+export type CricketScorecardQuery = {
+  match: {
+    id: number;
+    status: string | null;
+    format: string | null;
+    isScorecardAvailable: boolean | null;
+    scorecard: {
+      cricketScore: {
+        description: string | null;
+        currentRunRate: string | null;
+        requiredRunRate: string | null;
+        innings: Array<{
+          inningDescription: string | null;
+          inningType: string | null;
+          number: number | null;
+          status: string | null;
+          runs: number | null;
+          wickets: number | null;
+          overs: string | null;
+          balls: number | null;
+          runRate: string | null;
+          battingTeamShortName: string | null;
+          batsmen: Array<{
+            name: string | null;
+            id: string | null;
+            shortName: string | null;
+            description: string | null;
+            status: string | null;
+            attributes: {
+              runs: number | null;
+              balls: number | null;
+              fours: number | null;
+              sixes: number | null;
+              strikeRate: string | null;
+            } | null;
+          }> | null;
+          bowlers: Array<{
+            name: string | null;
+            id: string | null;
+            shortName: string | null;
+            description: string | null;
+            status: string | null;
+            attributes: {
+              runs: number | null;
+              overs: string | null;
+              ballsBowled: number | null;
+              maiden: number | null;
+              wickets: number | null;
+              econ: string | null;
+              wides: number | null;
+              noBall: number | null;
+            } | null;
+          }> | null;
+          extras: {
+            byes: number | null;
+            legByes: number | null;
+            noBalls: number | null;
+            penalties: number | null;
+            wides: number | null;
+            total: number | null;
+          } | null;
+          fow: Array<{
+            runs: number | null;
+            order: number | null;
+            overBall: string | null;
+            balls: number | null;
+            player: { name: string | null; shortName: string | null; id: string | null } | null;
+          }> | null;
+        }> | null;
+        cricketCurrentOverDetails: {
+          overInfo: {
+            balls: Array<{
+              value: string | null;
+              color: string | null;
+              description: string | null;
+              textColor: string | null;
+              borderColor: string | null;
+            }> | null;
+            bowler: { name: string | null; shortName: string | null } | null;
+          } | null;
+          batsmen: Array<{
+            name: string | null;
+            shortName: string | null;
+            status: string | null;
+            attributes: { runs: number | null; balls: number | null } | null;
+          }> | null;
+        } | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type MatchSquadsQueryVariables = Exact<{
+  matchId: number;
+}>;
+
+export type MatchSquadsQuery = {
+  squadSegment: Array<{
+    name: string | null;
+    shortName: string | null;
+    color: string | null;
+    flag: { src: string | null } | null;
+    playingPlayers: Array<{
+      id: number;
+      name: string | null;
+      shortName: string | null;
+      type: string | null;
+      batStyle: string | null;
+      bowlStyle: string | null;
+      imageUrl: { src: string | null } | null;
+      attributes: { isCaptain: boolean | null } | null;
+    }> | null;
+    benchPlayers: Array<{
+      id: number;
+      name: string | null;
+      shortName: string | null;
+      type: string | null;
+      batStyle: string | null;
+      bowlStyle: string | null;
+      imageUrl: { src: string | null } | null;
+      attributes: { isCaptain: boolean | null } | null;
+    }> | null;
+  }> | null;
+};
+
+export type MatchNewsSegmentQueryVariables = Exact<{
+  filter: SegmentFilter;
+  page: number;
+}>;
+
+export type MatchNewsSegmentQuery = {
+  contentSegment: {
+    edges: Array<{
+      id: number;
+      title: string | null;
+      publishedTime: string | null;
+      label: string | null;
+      source: string | null;
+      bucketId: number | null;
+      tags: Array<string> | null;
+      thumbnail: { src: string | null } | null;
+    }>;
+    pageInfo: { next: number | null };
+  } | null;
+};
+
+export type FantasyLandingPageQueryVariables = Exact<{
+  input: FantasyLandingPageInput;
+  matchId: number;
+  shouldFetchMatch: boolean;
+}>;
+
+export type FantasyLandingPageQuery = {
+  fantasyLandingPage: {
+    authorizationType: string | null;
+    isPremium: boolean | null;
+    isUserEntitled: boolean | null;
+    premiumSegments: {
+      segments: Array<{
+        id: number | null;
+        type: string | null;
+        title: string | null;
+        data: {
+          title: string | null;
+          subTitle: string | null;
+          seeAllMessageCopy: string | null;
+          updatedAt: string | null;
+          isLineupAnnounced: boolean | null;
+          isForNewArticle: boolean | null;
+          teamWinProbability: Array<number> | null;
+          venue: { name: string | null; location: string | null } | null;
+          venueStats: Array<{
+            value1: { text: string | null; subText: string | null } | null;
+            value2: { text: string | null; subText: string | null } | null;
+          }> | null;
+          playerStats: {
+            headers: Array<{
+              title: string | null;
+              sortable: boolean | null;
+              icon: { icon: { src: string | null } | null } | null;
+            }> | null;
+            rows: Array<{
+              dataPoint: Array<{ title: string | null; subTitle: string | null }> | null;
+            }> | null;
+          } | null;
+          expertTeamSummary: {
+            headers: Array<{ title: string | null }> | null;
+            rows: Array<{ dataPoint: Array<{ title: string | null }> | null }> | null;
+          } | null;
+          teamComparisonSquads: Array<{
+            name: string | null;
+            shortName: string | null;
+            flag: { src: string | null } | null;
+          }> | null;
+          squadsRecentMatches: Array<{
+            recentMatches: Array<{
+              status: string | null;
+              squads: Array<{ isWinner: boolean | null }> | null;
+            }> | null;
+          }> | null;
+          article: {
+            id: number | null;
+            title: string | null;
+            publishedTime: string | null;
+            category: string | null;
+            bucketId: string | null;
+            tags: Array<string> | null;
+            artwork: Array<{ src: string | null }> | null;
+            author: { id: number | null; name: string | null } | null;
+          } | null;
+        } | null;
+      }> | null;
+    } | null;
+    postMatchSegments: {
+      segments: Array<{
+        id: number | null;
+        type: string | null;
+        title: string | null;
+        data: {
+          title: string | null;
+          subTitle: string | null;
+          seeAllMessageCopy: string | null;
+          updatedAt: string | null;
+          isLineupAnnounced: boolean | null;
+          isForNewArticle: boolean | null;
+          teamWinProbability: Array<number> | null;
+          venue: { name: string | null; location: string | null } | null;
+          venueStats: Array<{
+            value1: { text: string | null; subText: string | null } | null;
+            value2: { text: string | null; subText: string | null } | null;
+          }> | null;
+          playerStats: {
+            headers: Array<{
+              title: string | null;
+              sortable: boolean | null;
+              icon: { icon: { src: string | null } | null } | null;
+            }> | null;
+            rows: Array<{
+              dataPoint: Array<{ title: string | null; subTitle: string | null }> | null;
+            }> | null;
+          } | null;
+          expertTeamSummary: {
+            headers: Array<{ title: string | null }> | null;
+            rows: Array<{ dataPoint: Array<{ title: string | null }> | null }> | null;
+          } | null;
+          teamComparisonSquads: Array<{
+            name: string | null;
+            shortName: string | null;
+            flag: { src: string | null } | null;
+          }> | null;
+          squadsRecentMatches: Array<{
+            recentMatches: Array<{
+              status: string | null;
+              squads: Array<{ isWinner: boolean | null }> | null;
+            }> | null;
+          }> | null;
+          article: {
+            id: number | null;
+            title: string | null;
+            publishedTime: string | null;
+            category: string | null;
+            bucketId: string | null;
+            tags: Array<string> | null;
+            artwork: Array<{ src: string | null }> | null;
+            author: { id: number | null; name: string | null } | null;
+          } | null;
+        } | null;
+      }> | null;
+    } | null;
+    freeSegments: {
+      title: string | null;
+      subTitle: string | null;
+      segments: Array<{
+        id: number | null;
+        type: string | null;
+        title: string | null;
+        data: {
+          title: string | null;
+          subTitle: string | null;
+          seeAllMessageCopy: string | null;
+          updatedAt: string | null;
+          isLineupAnnounced: boolean | null;
+          isForNewArticle: boolean | null;
+          teamWinProbability: Array<number> | null;
+          venue: { name: string | null; location: string | null } | null;
+          venueStats: Array<{
+            value1: { text: string | null; subText: string | null } | null;
+            value2: { text: string | null; subText: string | null } | null;
+          }> | null;
+          playerStats: {
+            headers: Array<{
+              title: string | null;
+              sortable: boolean | null;
+              icon: { icon: { src: string | null } | null } | null;
+            }> | null;
+            rows: Array<{
+              dataPoint: Array<{ title: string | null; subTitle: string | null }> | null;
+            }> | null;
+          } | null;
+          expertTeamSummary: {
+            headers: Array<{ title: string | null }> | null;
+            rows: Array<{ dataPoint: Array<{ title: string | null }> | null }> | null;
+          } | null;
+          teamComparisonSquads: Array<{
+            name: string | null;
+            shortName: string | null;
+            flag: { src: string | null } | null;
+          }> | null;
+          squadsRecentMatches: Array<{
+            recentMatches: Array<{
+              status: string | null;
+              squads: Array<{ isWinner: boolean | null }> | null;
+            }> | null;
+          }> | null;
+          article: {
+            id: number | null;
+            title: string | null;
+            publishedTime: string | null;
+            category: string | null;
+            bucketId: string | null;
+            tags: Array<string> | null;
+            artwork: Array<{ src: string | null }> | null;
+            author: { id: number | null; name: string | null } | null;
+          } | null;
+        } | null;
+      }> | null;
+    } | null;
+  } | null;
+  match?: {
+    id: number;
+    name: string | null;
+    matchDesc: string | null;
+    format: string | null;
+    status: string | null;
+    streamingStatus: string | null;
+    startTime: string | null;
+    deferredDeepLink: string | null;
+    sport: { name: string | null; slug: string | null } | null;
+    tour: { id: number | null; name: string | null } | null;
+  } | null;
+};
+
+export type FantasySegmentFieldsFragment = {
+  id: number | null;
+  type: string | null;
+  title: string | null;
+  data: {
+    title: string | null;
+    subTitle: string | null;
+    seeAllMessageCopy: string | null;
+    updatedAt: string | null;
+    isLineupAnnounced: boolean | null;
+    isForNewArticle: boolean | null;
+    teamWinProbability: Array<number> | null;
+    venue: { name: string | null; location: string | null } | null;
+    venueStats: Array<{
+      value1: { text: string | null; subText: string | null } | null;
+      value2: { text: string | null; subText: string | null } | null;
+    }> | null;
+    playerStats: {
+      headers: Array<{
+        title: string | null;
+        sortable: boolean | null;
+        icon: { icon: { src: string | null } | null } | null;
+      }> | null;
+      rows: Array<{
+        dataPoint: Array<{ title: string | null; subTitle: string | null }> | null;
+      }> | null;
+    } | null;
+    expertTeamSummary: {
+      headers: Array<{ title: string | null }> | null;
+      rows: Array<{ dataPoint: Array<{ title: string | null }> | null }> | null;
+    } | null;
+    teamComparisonSquads: Array<{
+      name: string | null;
+      shortName: string | null;
+      flag: { src: string | null } | null;
+    }> | null;
+    squadsRecentMatches: Array<{
+      recentMatches: Array<{
+        status: string | null;
+        squads: Array<{ isWinner: boolean | null }> | null;
+      }> | null;
+    }> | null;
+    article: {
+      id: number | null;
+      title: string | null;
+      publishedTime: string | null;
+      category: string | null;
+      bucketId: string | null;
+      tags: Array<string> | null;
+      artwork: Array<{ src: string | null }> | null;
+      author: { id: number | null; name: string | null } | null;
+    } | null;
+  } | null;
+};
+
+export type CricketInteractivePointsQueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type CricketInteractivePointsQuery = {
+  interactivePoints: {
+    lastUpdated: string | null;
+    headers: Array<string> | null;
+    isGrouped: boolean | null;
+    groups: Array<{
+      groupName: string | null;
+      teams: Array<{
+        pointsRowValues: Array<string> | null;
+        isQualified: boolean | null;
+        matchScheduleDetails: {
+          resultHeaders: Array<string> | null;
+          resultRows: Array<{
+            values: Array<string> | null;
+            isCompleted: boolean | null;
+            isWinner: boolean | null;
+          }> | null;
+        } | null;
+      }> | null;
+    }> | null;
+    glossoryDetails: {
+      glossoryValues: Array<{ key: string | null; value: string | null }> | null;
+    } | null;
+  } | null;
+};
+
+export type cricketOverviewMatchDetailQueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type cricketOverviewMatchDetailQuery = {
+  cricketOverviewMatchDetail: {
+    edges: Array<{ key: string | null; value: string | null; deeplinkUrl: string | null }> | null;
+    deeplink: { url: string | null; text: string | null } | null;
+  } | null;
+};
+
+export type cricketOverviewPlaying11QueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type cricketOverviewPlaying11Query = {
+  cricketOverviewPlaying11: {
+    edges: Array<{ key: string | null; value: string | null }> | null;
+    deeplink: { url: string | null; text: string | null } | null;
+  } | null;
+};
+
+export type cricketOverviewTeamsQueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type cricketOverviewTeamsQuery = {
+  cricketOverviewTeams: {
+    edges: Array<{
+      title: string | null;
+      deeplinkUrl: string | null;
+      collectionId: number | null;
+      logo: { src: string | null } | null;
+      subTitle: { text: string | null; tag: string | null } | null;
+    }> | null;
+  } | null;
+};
+
+export type cricketOverviewTourQueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type cricketOverviewTourQuery = {
+  cricketOverviewTour: {
+    edges: Array<{
+      title: string | null;
+      deeplinkUrl: string | null;
+      logo: { src: string | null } | null;
+      subTitle: { text: string | null; tag: string | null } | null;
+    }> | null;
+  } | null;
+};
+
+export type ShopDiscoveryQueryVariables = Exact<{
+  filter: SegmentFilter;
+}>;
+
+export type ShopDiscoveryQuery = {
+  shopDiscovery: {
+    edges: Array<{
+      title: string | null;
+      subDetails: string | null;
+      discoveryTitle: string | null;
+      deeplinkUrl: string | null;
+      tag: string | null;
+      merchandiseDetails: Array<{ logo: { src: string | null } | null }> | null;
+    }> | null;
+  } | null;
+};
+
+export type matchStatsGraphQueryVariables = Exact<{
+  matchId: number;
+  playerType?: string | null | undefined;
+  playerId?: number | null | undefined;
+  inningId?: number | null | undefined;
+}>;
+
+export type matchStatsGraphQuery = {
+  matchStatsGraph: {
+    edges: Array<{ url: string | null; icon: string | null; statType: string | null }> | null;
+  } | null;
+};
+
+export type PlayerProfileQueryVariables = Exact<{
+  id: number;
+}>;
+
+export type PlayerProfileQuery = {
+  playerProfile: {
+    id: number | null;
+    name: string | null;
+    type: string | null;
+    profilePic: { src: string | null } | null;
+    playerTab: Array<{
+      type: string | null;
+      profile: string | null;
+      tourInfo: Array<{ key: string | null; value: string | null }> | null;
+      recentMatches: {
+        title: string | null;
+        headers: Array<string> | null;
+        rows: Array<{ values: Array<string> | null }> | null;
+      } | null;
+      career: {
+        title: string | null;
+        skills: Array<{
+          type: string | null;
+          record: Array<{
+            title: string | null;
+            value: Array<{ key: string | null; value: string | null }> | null;
+          }> | null;
+        }> | null;
+      } | null;
+    }> | null;
+  } | null;
+};
+
+export type OverlayStatsQueryVariables = Exact<{
+  id: number;
+}>;
+
+export type OverlayStatsQuery = {
+  matchStatsGraph: {
+    edges: Array<{ url: string | null; icon: string | null; statType: string | null }> | null;
+  } | null;
+};
+
+export type OverlayScoreQueryVariables = Exact<{
+  id: number;
+}>;
+
+export type OverlayScoreQuery = {
+  match: {
+    id: number;
+    name: string | null;
+    format: string | null;
+    tour: { id: number | null; name: string | null } | null;
+    sport: { slug: string | null } | null;
+    videoOverlay: {
+      tabs: Array<{ title: string | null; segments: Array<string | null> | null } | null> | null;
+    } | null;
+    squads: Array<{
+      shortName: string | null;
+      status: { cricket: { isBatting: boolean | null } | null } | null;
+      playingPlayers: Array<{
+        id: number;
+        shortName: string | null;
+        status: string | null;
+        order: number | null;
+        description: string | null;
+        playingStyle: string | null;
+        siId: string | null;
+        type: string | null;
+        avatar: { src: string | null } | null;
+        rth: {
+          id: string | null;
+          title: string | null;
+          duration: number | null;
+          source: { url: string | null; posterUrl: string | null; title: string | null } | null;
+        } | null;
+      }> | null;
+      cricketScore: Array<{
+        runs: number | null;
+        wickets: number | null;
+        overs: string | null;
+        balls: number | null;
+        batsmen: Array<{
+          id: string | null;
+          shortName: string | null;
+          status: string | null;
+          order: number | null;
+          description: string | null;
+          playingStyle: string | null;
+          siId: string | null;
+          type: string | null;
+          avatar: { src: string | null } | null;
+          rth: {
+            id: string | null;
+            title: string | null;
+            duration: number | null;
+            source: { url: string | null; posterUrl: string | null; title: string | null } | null;
+          } | null;
+          attributes: {
+            runs: string | null;
+            balls: string | null;
+            fours: string | null;
+            sixes: string | null;
+            strikeRate: string | null;
+          } | null;
+        }> | null;
+        bowlers: Array<{
+          id: string | null;
+          shortName: string | null;
+          status: string | null;
+          order: number | null;
+          description: string | null;
+          playingStyle: string | null;
+          siId: string | null;
+          type: string | null;
+          avatar: { src: string | null } | null;
+          rth: {
+            id: string | null;
+            title: string | null;
+            duration: number | null;
+            source: { url: string | null; posterUrl: string | null; title: string | null } | null;
+          } | null;
+          attributes: {
+            overs: string | null;
+            ballsBowled: string | null;
+            maiden: string | null;
+            runs: string | null;
+            wickets: string | null;
+            econ: string | null;
+          } | null;
+        }> | null;
+        fow: Array<{
+          runs: number | null;
+          order: number | null;
+          overBall: string | null;
+          balls: number | null;
+          player: {
+            shortName: string | null;
+            rth: {
+              id: string | null;
+              title: string | null;
+              duration: number | null;
+              source: { url: string | null; posterUrl: string | null; title: string | null } | null;
+            } | null;
+          } | null;
+        }> | null;
+      }> | null;
+    }> | null;
+    scorecard: {
+      cricketScore: {
+        liveWinProbability: {
+          drawStat: number | null;
+          matchStatus: string | null;
+          teamStats: Array<{ winProbability: number | null; teamName: string | null }> | null;
+        } | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type OverlayScoreLiveSubscriptionVariables = Exact<{
+  id: number;
+}>;
+
+export type OverlayScoreLiveSubscription = {
+  match: {
+    id: number;
+    squads: Array<{
+      shortName: string | null;
+      status: { cricket: { isBatting: boolean | null } | null } | null;
+      playingPlayers: Array<{
+        id: number;
+        shortName: string | null;
+        status: string | null;
+        order: number | null;
+        description: string | null;
+        playingStyle: string | null;
+        siId: string | null;
+        type: string | null;
+        avatar: { src: string | null } | null;
+        rth: {
+          id: string | null;
+          title: string | null;
+          duration: number | null;
+          source: { url: string | null; posterUrl: string | null; title: string | null } | null;
+        } | null;
+      }> | null;
+      cricketScore: Array<{
+        runs: number | null;
+        wickets: number | null;
+        overs: string | null;
+        balls: number | null;
+        batsmen: Array<{
+          id: string | null;
+          shortName: string | null;
+          status: string | null;
+          order: number | null;
+          description: string | null;
+          playingStyle: string | null;
+          siId: string | null;
+          type: string | null;
+          avatar: { src: string | null } | null;
+          rth: {
+            id: string | null;
+            title: string | null;
+            duration: number | null;
+            source: { url: string | null; posterUrl: string | null; title: string | null } | null;
+          } | null;
+          attributes: {
+            runs: string | null;
+            balls: string | null;
+            fours: string | null;
+            sixes: string | null;
+            strikeRate: string | null;
+          } | null;
+        }> | null;
+        bowlers: Array<{
+          id: string | null;
+          shortName: string | null;
+          status: string | null;
+          order: number | null;
+          description: string | null;
+          playingStyle: string | null;
+          siId: string | null;
+          type: string | null;
+          avatar: { src: string | null } | null;
+          rth: {
+            id: string | null;
+            title: string | null;
+            duration: number | null;
+            source: { url: string | null; posterUrl: string | null; title: string | null } | null;
+          } | null;
+          attributes: {
+            overs: string | null;
+            ballsBowled: string | null;
+            maiden: string | null;
+            runs: string | null;
+            wickets: string | null;
+            econ: string | null;
+          } | null;
+        }> | null;
+        fow: Array<{
+          runs: number | null;
+          order: number | null;
+          overBall: string | null;
+          balls: number | null;
+          player: {
+            shortName: string | null;
+            rth: {
+              id: string | null;
+              title: string | null;
+              duration: number | null;
+              source: { url: string | null; posterUrl: string | null; title: string | null } | null;
+            } | null;
+          } | null;
+        }> | null;
+      }> | null;
+    }> | null;
+    scorecard: {
+      cricketScore: {
+        liveWinProbability: {
+          drawStat: number | null;
+          matchStatus: string | null;
+          teamStats: Array<{ winProbability: number | null; teamName: string | null }> | null;
+        } | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type MiniScoreCardQueryVariables = Exact<{
+  matchId: number;
+}>;
+
+export type MiniScoreCardQuery = {
+  match: {
+    id: number;
+    status: string | null;
+    format: string | null;
+    streamingStatus: string | null;
+    isScorecardAvailable: boolean | null;
+    squads: Array<{
+      name: string | null;
+      shortName: string | null;
+      color: string | null;
+      isWinner: boolean | null;
+      flag: { src: string | null } | null;
+      status: { cricket: { isBatting: boolean | null } | null } | null;
+      cricketScore: Array<{
+        runs: number | null;
+        wickets: number | null;
+        overs: string | null;
+        balls: number | null;
+        status: string | null;
+      }> | null;
+    }> | null;
+    scorecard: {
+      cricketScore: {
+        description: string | null;
+        newDescription: string | null;
+        matchInfo: {
+          description: string | null;
+          matchDay: number | null;
+          session: number | null;
+        } | null;
+        cricketCurrentOverDetails: {
+          extraInfo: string | null;
+          newExtraInfo: {
+            shortInfoSection: Array<{ key: string | null; value: string | null }> | null;
+            moreSection: Array<Array<{ key: string | null; value: string | null }>> | null;
+          } | null;
+          batsmen: Array<{
+            id: string | null;
+            name: string | null;
+            shortName: string | null;
+            status: string | null;
+            attributes: {
+              runs: number | null;
+              balls: number | null;
+              fours: number | null;
+              sixes: number | null;
+              strikeRate: string | null;
+            } | null;
+          }> | null;
+          overInfo: {
+            over: number | null;
+            isOverEnded: boolean | null;
+            balls: Array<{
+              value: string | null;
+              description: string | null;
+              ballDetail: string | null;
+              valueType: string | null;
+              color: string | null;
+              textColor: string | null;
+              borderColor: string | null;
+            }> | null;
+            bowler: {
+              id: string | null;
+              name: string | null;
+              shortName: string | null;
+              attributes: {
+                overs: string | null;
+                ballsBowled: number | null;
+                maiden: number | null;
+                runs: number | null;
+                wickets: number | null;
+                econ: string | null;
+              } | null;
+            } | null;
+          } | null;
+        } | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type MiniScoreCardUpdatesSubscriptionVariables = Exact<{
+  matchId: number;
+}>;
+
+export type MiniScoreCardUpdatesSubscription = {
+  match: {
+    id: number;
+    status: string | null;
+    format: string | null;
+    streamingStatus: string | null;
+    isScorecardAvailable: boolean | null;
+    squads: Array<{
+      name: string | null;
+      shortName: string | null;
+      color: string | null;
+      isWinner: boolean | null;
+      flag: { src: string | null } | null;
+      status: { cricket: { isBatting: boolean | null } | null } | null;
+      cricketScore: Array<{
+        runs: number | null;
+        wickets: number | null;
+        overs: string | null;
+        balls: number | null;
+        status: string | null;
+      }> | null;
+    }> | null;
+    scorecard: {
+      cricketScore: {
+        description: string | null;
+        newDescription: string | null;
+        matchInfo: {
+          description: string | null;
+          matchDay: number | null;
+          session: number | null;
+        } | null;
+        cricketCurrentOverDetails: {
+          extraInfo: string | null;
+          newExtraInfo: {
+            shortInfoSection: Array<{ key: string | null; value: string | null }> | null;
+            moreSection: Array<Array<{ key: string | null; value: string | null }>> | null;
+          } | null;
+          batsmen: Array<{
+            id: string | null;
+            name: string | null;
+            shortName: string | null;
+            status: string | null;
+            attributes: {
+              runs: number | null;
+              balls: number | null;
+              fours: number | null;
+              sixes: number | null;
+              strikeRate: string | null;
+            } | null;
+          }> | null;
+          overInfo: {
+            over: number | null;
+            isOverEnded: boolean | null;
+            balls: Array<{
+              value: string | null;
+              description: string | null;
+              ballDetail: string | null;
+              valueType: string | null;
+              color: string | null;
+              textColor: string | null;
+              borderColor: string | null;
+            }> | null;
+            bowler: {
+              id: string | null;
+              name: string | null;
+              shortName: string | null;
+              attributes: {
+                overs: string | null;
+                ballsBowled: number | null;
+                maiden: number | null;
+                runs: number | null;
+                wickets: number | null;
+                econ: string | null;
+              } | null;
+            } | null;
+          } | null;
+        } | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type RealTimeHighlightsSegmentQueryVariables = Exact<{
+  filter: SegmentFilter;
+  page: number;
+}>;
+
+export type RealTimeHighlightsSegmentQuery = {
+  contentSegment: {
+    edges: Array<{
+      id: number;
+      contentId: string | null;
+      title: string | null;
+      type: string | null;
+      duration: number | null;
+      publishedTime: string | null;
+      contentDataType: string | null;
+      totalViews: number | null;
+      artwork: { src: string | null } | null;
+      category: { title: string | null } | null;
+      rthMeta: { momentType: string | null; over: string | null } | null;
+      videoSource: {
+        url: string | null;
+        videoId: string | null;
+        playerType: string | null;
+        deliveryType: string | null;
+        posterUrl: string | null;
+        title: string | null;
+      } | null;
+    }>;
+    pageInfo: { next: number | null; previous: number | null };
+  } | null;
+};
+
+export type RealTimeHighLightsSubscriptionSubscriptionVariables = Exact<{
+  matchId: number;
+}>;
+
+export type RealTimeHighLightsSubscriptionSubscription = {
+  realTimeHighlights: { updatedAt: string; total: number } | null;
+};
+
+export type MatchCardScoreSubscriptionVariables = Exact<{
+  id: number;
+}>;
+
+export type MatchCardScoreSubscription = {
+  match: {
+    id: number;
+    matchStatusDescription: string | null;
+    squads: Array<{
+      name: string | null;
+      shortName: string | null;
+      isWinner: boolean | null;
+      color: string | null;
+      flag: { src: string | null } | null;
+      cricketScore: Array<{
+        runs: number | null;
+        wickets: number | null;
+        overs: string | null;
+        balls: number | null;
+        status: string | null;
+      }> | null;
+      kabaddiScore: {
+        points: number | null;
+        onFieldPlayers: number | null;
+        totalFieldPlayers: number | null;
+        raiding: boolean | null;
+      } | null;
+      footballScore: {
+        points: number | null;
+        goals: Array<{
+          id: string | null;
+          shortName: string | null;
+          isOwnGoal: boolean | null;
+          goalTime: string | null;
+        }> | null;
+      } | null;
+      basketBallScore: { points: number | null } | null;
+      status: { cricket: { isBatting: boolean | null } | null } | null;
+    }> | null;
+    scorecard: {
+      cricketScore: {
+        description: string | null;
+        newDescription: string | null;
+        innings: Array<{
+          number: number | null;
+          battingTeamShortName: string | null;
+          runs: number | null;
+          wickets: number | null;
+          overs: string | null;
+          balls: number | null;
+        }> | null;
+        matchInfo: {
+          description: string | null;
+          matchDay: number | null;
+          session: number | null;
+        } | null;
+        cricketCurrentOverDetails: {
+          batsmen: Array<{
+            shortName: string | null;
+            attributes: { runs: number | null; balls: number | null } | null;
+          }> | null;
+        } | null;
+      } | null;
+      kabaddiScore: {
+        matchStatus: string | null;
+        matchClock: string | null;
+        description: string | null;
+      } | null;
+      footballScore: {
+        matchClock: string | null;
+        description: string | null;
+        newDescription: string | null;
+        matchState: string | null;
+      } | null;
+      basketballScore: { matchClock: string | null; description: string | null } | null;
+    } | null;
+  } | null;
+};
+
+export type MatchSquadFragmentFragment = {
+  name: string | null;
+  shortName: string | null;
+  isWinner: boolean | null;
+  color: string | null;
+  flag: { src: string | null } | null;
+  cricketScore: Array<{
+    runs: number | null;
+    wickets: number | null;
+    overs: string | null;
+    balls: number | null;
+    status: string | null;
+  }> | null;
+  kabaddiScore: {
+    points: number | null;
+    onFieldPlayers: number | null;
+    totalFieldPlayers: number | null;
+    raiding: boolean | null;
+  } | null;
+  footballScore: {
+    points: number | null;
+    goals: Array<{
+      id: string | null;
+      shortName: string | null;
+      isOwnGoal: boolean | null;
+      goalTime: string | null;
+    }> | null;
+  } | null;
+  basketBallScore: { points: number | null } | null;
+  status: { cricket: { isBatting: boolean | null } | null } | null;
+};
+
+export type MatchScoreCardFragmentFragment = {
+  cricketScore: {
+    description: string | null;
+    newDescription: string | null;
+    innings: Array<{
+      number: number | null;
+      battingTeamShortName: string | null;
+      runs: number | null;
+      wickets: number | null;
+      overs: string | null;
+      balls: number | null;
+    }> | null;
+    matchInfo: {
+      description: string | null;
+      matchDay: number | null;
+      session: number | null;
+    } | null;
+    cricketCurrentOverDetails: {
+      batsmen: Array<{
+        shortName: string | null;
+        attributes: { runs: number | null; balls: number | null } | null;
+      }> | null;
+    } | null;
+  } | null;
+  kabaddiScore: {
+    matchStatus: string | null;
+    matchClock: string | null;
+    description: string | null;
+  } | null;
+  footballScore: {
+    matchClock: string | null;
+    description: string | null;
+    newDescription: string | null;
+    matchState: string | null;
+  } | null;
+  basketballScore: { matchClock: string | null; description: string | null } | null;
+};
+
+export type paymentPassesQueryVariables = Exact<{
+  paymentPassesInput?: PaymentPassesV2Input | null | undefined;
+}>;
+
+export type paymentPassesQuery = {
+  paymentPasses: {
+    paymentPasses: Array<{
+      passType: string | null;
+      passTitle: string | null;
+      productDetails: Array<{
+        productId: string | null;
+        productTitle: string | null;
+        productSubTitle: string | null;
+        masterPassType: string | null;
+        duration: string | null;
+        isDefaultSelected: boolean | null;
+        isPreviouslyPurchased: boolean | null;
+        longDescription: string | null;
+        features: string | null;
+        socialProofTag: string | null;
+        productType: string | null;
+        subscriptionPurchaseType: string | null;
+        paymentAggregator: string | null;
+        priceInfo: {
+          totalAmount: { value: number | null; currency: { symbol: string | null } | null } | null;
+          discount: {
+            percentageDiscount: number | null;
+            price: { value: number | null; currency: { symbol: string | null } | null } | null;
+          } | null;
+        } | null;
+        subscriptionProducts: Array<{
+          productId: string | null;
+          subscriptionPurchaseType: string | null;
+        } | null> | null;
+      } | null> | null;
+    } | null> | null;
+    errorDetails: { code: string | null } | null;
+  } | null;
+};
+
+export type marketingContentPageQueryVariables = Exact<{
+  input: MarketingContentPageInput;
+}>;
+
+export type marketingContentPageQuery = {
+  marketingContentPage: {
+    title: string | null;
+    entityId: string | null;
+    entityType: string | null;
+    targetUrl: string | null;
+    image: { src: string | null } | null;
+    paymentProducts: Array<{
+      productId: string | null;
+      productTitle: string | null;
+      passTitle: string | null;
+      productSubTitle: string | null;
+      isDefaultSelected: boolean | null;
+      passType: string | null;
+      masterPassType: string | null;
+      subscriptionPurchaseType: string | null;
+      duration: string | null;
+      socialProofTag: string | null;
+      features: string | null;
+      longDescription: string | null;
+      paymentAggregator: string | null;
+      subscriptionProducts: Array<{
+        productId: string | null;
+        passType: string | null;
+        subscriptionPurchaseType: string | null;
+      } | null> | null;
+      priceInfo: {
+        totalAmount: { value: number | null; currency: { symbol: string | null } | null } | null;
+        discount: {
+          percentageDiscount: number | null;
+          price: { value: number | null; currency: { symbol: string | null } | null } | null;
+        } | null;
+      } | null;
+    } | null> | null;
+    upcomingTours: {
+      title: string | null;
+      subTitle: string | null;
+      offeringsOverview: Array<{
+        key: string | null;
+        value: number | null;
+        hasMore: boolean | null;
+      } | null> | null;
+      tours: Array<{
+        title: string | null;
+        thumbnail: { src: string | null } | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
+
+export type updateBlvLinkedWalletMutationVariables = Exact<{
+  linkedToVX: boolean;
+}>;
+
+export type updateBlvLinkedWalletMutation = {
+  updateBlvLinkedWallet: {
+    linkedToVX: boolean | null;
+    availableBalance: number | null;
+    totalBalance: number | null;
+    balances: Array<{ amount: number | null; type: string | null } | null> | null;
+  } | null;
+};
+
+export type processBlvPaymentMutationVariables = Exact<{
+  processPurchase: ProcessPurchaseInput;
+}>;
+
+export type processBlvPaymentMutation = {
+  processBlvPayment: { isPurchaseProcessed: boolean | null } | null;
+};
+
+export type getBrelvinWalletQueryVariables = Exact<{ [key: string]: never }>;
+
+export type getBrelvinWalletQuery = {
+  brelvinWallet: {
+    linkedToVX: boolean | null;
+    availableBalance: number | null;
+    totalBalance: number | null;
+    balances: Array<{ amount: number | null; type: string | null } | null> | null;
+  } | null;
+};
+
+export type FetchScheduleInitialDetailsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type FetchScheduleInitialDetailsQuery = {
+  fetchScheduleInitialDetails: {
+    sports: Array<{ id: number; slug: string | null; title: { name: string | null } | null }>;
+    streamingFilter: Array<{ key: string; value: string | null }>;
+    calenderLimit: { pastDays: number | null; futureDays: number | null } | null;
+  } | null;
+};
+
+export type FetchScheduleDataQueryVariables = Exact<{
+  filter: ScheduleFilterInput;
+}>;
+
+export type FetchScheduleDataQuery = {
+  fetchScheduleData: {
+    edges: Array<{
+      date: string;
+      page: { cur: string | null; next: string | null; prev: string | null } | null;
+      tours: Array<{
+        tour: {
+          id: number;
+          name: string | null;
+          deeplinkUrl: string | null;
+          sport: { slug: string | null } | null;
+        };
+        matches: Array<{
+          id: number;
+          name: string | null;
+          status: string | null;
+          isScorecardAvailable: boolean | null;
+          startTime: string | null;
+          dayStartTime: string | null;
+          format: string | null;
+          teamType: string | null;
+          streamingStatus: string | null;
+          rthAvailable: boolean | null;
+          matchDesc: string | null;
+          sport: { name: string | null; slug: string | null } | null;
+          tour: { id: number | null; name: string | null } | null;
+          squads: Array<{
+            name: string | null;
+            shortName: string | null;
+            isWinner: boolean | null;
+            flag: { src: string | null } | null;
+            cricketScore: Array<{
+              runs: number | null;
+              wickets: number | null;
+              overs: string | null;
+              balls: number | null;
+            }> | null;
+            footballScore: { points: number | null } | null;
+            kabaddiScore: { points: number | null } | null;
+            basketBallScore: { points: number | null } | null;
+          }> | null;
+          scorecard: {
+            cricketScore: { description: string | null; newDescription: string | null } | null;
+            footballScore: { description: string | null; newDescription: string | null } | null;
+            basketballScore: { description: string | null } | null;
+            kabaddiScore: { description: string | null } | null;
+          } | null;
+        }>;
+      }>;
+    }>;
+  } | null;
+};
+
+export type FetchScheduleFiltersQueryVariables = Exact<{
+  filter: ScheduleFilterInput;
+}>;
+
+export type FetchScheduleFiltersQuery = {
+  fetchScheduleFilters: {
+    popularTours: Array<{
+      name: string | null;
+      shortName: string | null;
+      id: number;
+      collectionId: number | null;
+    }>;
+    allTours: Array<{
+      name: string | null;
+      shortName: string | null;
+      id: number;
+      collectionId: number | null;
+    }>;
+  } | null;
+};
+
+export type VideoDetailMediaQueryVariables = Exact<{
+  id: number;
+  matchId: number;
+  includeMatchData?: boolean | null | undefined;
+  filter?: SegmentFilter | null | undefined;
+}>;
+
+export type VideoDetailMediaQuery = {
+  media: {
+    id: number;
+    contentId: string | null;
+    title: string | null;
+    streamingMode: string | null;
+    tags: Array<string> | null;
+    isPremium: boolean | null;
+    matchId: number | null;
+    hasUpvoted: boolean | null;
+    author: { id: number | null; name: string | null } | null;
+    sport: { name: string | null } | null;
+    category: { title: string | null } | null;
+    tour: { id: number | null; name: string | null; formatTypes: Array<string> | null } | null;
+    mediaSource: { native: string | null; brightcove: string | null } | null;
+    videoSource: {
+      url: string | null;
+      videoId: string | null;
+      title: string | null;
+      posterUrl: string | null;
+      deliveryType: string | null;
+      playerType: string | null;
+      networkProtocol: string | null;
+      csai: { enabled: boolean | null; extraData: { adTagUrl: string | null } | null } | null;
+      ssai: {
+        enabled: boolean | null;
+        provider: string | null;
+        extraData: {
+          ssaiUrl: string | null;
+          assetKey: string | null;
+          sdkType: string | null;
+        } | null;
+      } | null;
+    } | null;
+  } | null;
+  match: {
+    id: number;
+    name: string | null;
+    status: string | null;
+    tour: { id: number | null; name: string | null } | null;
+  } | null;
+};
+
+export type VideoRailsQueryVariables = Exact<{
+  id: number;
+  filter?: SegmentFilter | null | undefined;
+  includeUpNext?: boolean | null | undefined;
+}>;
+
+export type VideoRailsQuery = {
+  media: {
+    id: number;
+    title: string | null;
+    tags: Array<string> | null;
+    publishedTime: string | null;
+    totalViews: number | null;
+    deferredDeepLink: string | null;
+    hasUpvoted: boolean | null;
+    totalUpvotes: number | null;
+    upNextTitle: string | null;
+    recommendedTitle: string | null;
+    upNextLoadMoreText: string | null;
+    author: { name: string | null } | null;
+    sport: { name: string | null } | null;
+    upNext: Array<{
+      id: number;
+      contentId: string | null;
+      itemId: number | null;
+      title: string | null;
+      type: string | null;
+      duration: number | null;
+      publishedTime: string | null;
+      contentDataType: string | null;
+      totalViews: number | null;
+      streamingMode: string | null;
+      showMoreOptions: boolean | null;
+      isPremium: boolean | null;
+      bucketId: number | null;
+      tags: Array<string> | null;
+      artwork: { src: string | null } | null;
+      category: { title: string | null } | null;
+      author: { id: number | null; name: string | null } | null;
+      sport: { name: string | null } | null;
+      videoSource: { url: string | null; playerType: string | null } | null;
+    }> | null;
+    recommended: Array<{
+      id: number;
+      contentId: string | null;
+      itemId: number | null;
+      title: string | null;
+      type: string | null;
+      duration: number | null;
+      publishedTime: string | null;
+      contentDataType: string | null;
+      totalViews: number | null;
+      streamingMode: string | null;
+      showMoreOptions: boolean | null;
+      isPremium: boolean | null;
+      bucketId: number | null;
+      tags: Array<string> | null;
+      artwork: { src: string | null } | null;
+      category: { title: string | null } | null;
+      author: { id: number | null; name: string | null } | null;
+      sport: { name: string | null } | null;
+      videoSource: { url: string | null; playerType: string | null } | null;
+    }> | null;
+  } | null;
 };
 
 export type KabaddiSquadsQueryVariables = Exact<{
@@ -4542,11 +7072,11 @@ export type SetPreferencesMutation = {
   savePreferences: { success: boolean | null; message: string | null } | null;
 };
 
-export type CouponListingQueryVariables = Exact<{
+export type couponListingQueryVariables = Exact<{
   input: CouponListingInput;
 }>;
 
-export type CouponListingQuery = {
+export type couponListingQuery = {
   couponListing: {
     couponDetails: Array<{
       couponCode: string | null;
@@ -4585,11 +7115,11 @@ export type CouponListingQuery = {
   } | null;
 };
 
-export type ApplyCouponMutationVariables = Exact<{
+export type applyCouponMutationVariables = Exact<{
   input: ApplyCouponInput;
 }>;
 
-export type ApplyCouponMutation = {
+export type applyCouponMutation = {
   applyCoupon: {
     couponCode: string | null;
     discountDetails: Array<{
@@ -4618,18 +7148,18 @@ export type ApplyCouponMutation = {
   } | null;
 };
 
-export type GetUserEntitlementInfoQueryVariables = Exact<{ [key: string]: never }>;
+export type getUserEntitlementInfoQueryVariables = Exact<{ [key: string]: never }>;
 
-export type GetUserEntitlementInfoQuery = {
+export type getUserEntitlementInfoQuery = {
   userEntitlementInfo: { isSubscription: boolean | null } | null;
 };
 
-export type ValidateEntitlementQueryVariables = Exact<{
+export type validateEntitlementQueryVariables = Exact<{
   entityId: string;
   entityType: PaymentEntityType;
 }>;
 
-export type ValidateEntitlementQuery = {
+export type validateEntitlementQuery = {
   validateEntitlement: { isEntitled: boolean | null } | null;
 };
 
@@ -4639,15 +7169,15 @@ export type MatchDetailsScoreQueryQueryVariables = Exact<{
 
 export type MatchDetailsScoreQueryQuery = { match: { isUserEntitled: boolean | null } | null };
 
-export type RetargetUserQueryVariables = Exact<{ [key: string]: never }>;
+export type retargetUserQueryVariables = Exact<{ [key: string]: never }>;
 
-export type RetargetUserQuery = { retargetUser: { targetUrl: string | null } | null };
+export type retargetUserQuery = { retargetUser: { targetUrl: string | null } | null };
 
-export type CheckoutSubscriptionQueryVariables = Exact<{
+export type checkoutSubscriptionQueryVariables = Exact<{
   input: CheckoutSubscriptionInput;
 }>;
 
-export type CheckoutSubscriptionQuery = {
+export type checkoutSubscriptionQuery = {
   checkoutSubscription: {
     passTitle: string | null;
     productSubTitle: string | null;
@@ -4976,11 +7506,11 @@ export type FetchUserOrdersQuery = {
   } | null;
 };
 
-export type GetOrderInvoiceDetailsQueryVariables = Exact<{
+export type getOrderInvoiceDetailsQueryVariables = Exact<{
   orderURL: string;
 }>;
 
-export type GetOrderInvoiceDetailsQuery = {
+export type getOrderInvoiceDetailsQuery = {
   orderInvoiceDetails: { signedOrderURL: string | null; validTill: number | string | null } | null;
 };
 
@@ -5008,13 +7538,13 @@ export type FetchOrderSummaryQuery = {
   } | null;
 };
 
-export type RequestAuthOtpMutationVariables = Exact<{
+export type RequestAuthOTPMutationVariables = Exact<{
   mobileNumber: string;
   email?: string | null | undefined;
   password?: string | null | undefined;
 }>;
 
-export type RequestAuthOtpMutation = {
+export type RequestAuthOTPMutation = {
   requestAuthOTP: {
     retryAfter: number | null;
     remainingAttemptCount: number | null;
@@ -5076,7 +7606,7 @@ export type TourQuery = {
     formatTypes: Array<string> | null;
     duration: string | null;
     totalMatches: number | null;
-    sport: { slug: string | null; name: string | null } | null;
+    sport: { name: string | null; slug: string | null } | null;
     artwork: { src: string | null } | null;
     tabs: Array<{
       slug: string | null;
@@ -5179,31 +7709,33 @@ export type TeamDetailsSquadQuery = {
   } | null;
 };
 
-export type UpvoteMediaMutationVariables = Exact<{
+export type upvoteMediaMutationVariables = Exact<{
   id: number;
 }>;
 
-export type UpvoteMediaMutation = {
+export type upvoteMediaMutation = {
   upvoteMedia: { hasUpvoted: boolean; totalUpvotes: number } | null;
 };
 
-export type UpvoteNewsMutationVariables = Exact<{
+export type upvoteNewsMutationVariables = Exact<{
   newsId: string;
 }>;
 
-export type UpvoteNewsMutation = { upvoteNews: { hasUpvoted: boolean; upvotes: number } | null };
+export type upvoteNewsMutation = { upvoteNews: { hasUpvoted: boolean; upvotes: number } | null };
 
 /** Each domain operation's answer and variables, by operation name. */
 export interface Operations {
+  AddToWatchlist: { result: AddToWatchlistMutation; variables: AddToWatchlistMutationVariables };
+  AllTours: { result: AllToursQuery; variables: AllToursQueryVariables };
   AppConfig: { result: AppConfigQuery; variables: AppConfigQueryVariables };
-  applyCoupon: { result: ApplyCouponMutation; variables: ApplyCouponMutationVariables };
+  applyCoupon: { result: applyCouponMutation; variables: applyCouponMutationVariables };
   ArticleComments: { result: ArticleCommentsQuery; variables: ArticleCommentsQueryVariables };
   ArticleDetail: { result: ArticleDetailQuery; variables: ArticleDetailQueryVariables };
   Authenticate: { result: AuthenticateMutation; variables: AuthenticateMutationVariables };
   BasicInfo: { result: BasicInfoQuery; variables: BasicInfoQueryVariables };
   checkoutSubscription: {
-    result: CheckoutSubscriptionQuery;
-    variables: CheckoutSubscriptionQueryVariables;
+    result: checkoutSubscriptionQuery;
+    variables: checkoutSubscriptionQueryVariables;
   };
   CollectionDetail: { result: CollectionDetailQuery; variables: CollectionDetailQueryVariables };
   Collections: { result: CollectionsQuery; variables: CollectionsQueryVariables };
@@ -5211,8 +7743,8 @@ export interface Operations {
     result: CommentArticleUpvoteMutation;
     variables: CommentArticleUpvoteMutationVariables;
   };
-  couponListing: { result: CouponListingQuery; variables: CouponListingQueryVariables };
-  createOrder: { result: CreateOrderMutation; variables: CreateOrderMutationVariables };
+  couponListing: { result: couponListingQuery; variables: couponListingQueryVariables };
+  createOrder: { result: createOrderMutation; variables: createOrderMutationVariables };
   CricketCommentary: { result: CricketCommentaryQuery; variables: CricketCommentaryQueryVariables };
   CricketCommentaryBatch: {
     result: CricketCommentaryBatchQuery;
@@ -5230,6 +7762,10 @@ export interface Operations {
     result: CricketCommentarySubscriptionSubscription;
     variables: CricketCommentarySubscriptionSubscriptionVariables;
   };
+  CricketInteractivePoints: {
+    result: CricketInteractivePointsQuery;
+    variables: CricketInteractivePointsQueryVariables;
+  };
   CricketMiniScoreCard: {
     result: CricketMiniScoreCardQuery;
     variables: CricketMiniScoreCardQueryVariables;
@@ -5238,14 +7774,48 @@ export interface Operations {
     result: CricketMiniScoreCardUpdatesSubscription;
     variables: CricketMiniScoreCardUpdatesSubscriptionVariables;
   };
-  currentForm: { result: CurrentFormQuery; variables: CurrentFormQueryVariables };
+  cricketOverviewMatchDetail: {
+    result: cricketOverviewMatchDetailQuery;
+    variables: cricketOverviewMatchDetailQueryVariables;
+  };
+  cricketOverviewPlaying11: {
+    result: cricketOverviewPlaying11Query;
+    variables: cricketOverviewPlaying11QueryVariables;
+  };
+  cricketOverviewTeams: {
+    result: cricketOverviewTeamsQuery;
+    variables: cricketOverviewTeamsQueryVariables;
+  };
+  cricketOverviewTour: {
+    result: cricketOverviewTourQuery;
+    variables: cricketOverviewTourQueryVariables;
+  };
+  CricketScorecard: { result: CricketScorecardQuery; variables: CricketScorecardQueryVariables };
+  CricketScorecardQuery: {
+    result: CricketScorecardQuerySubscription;
+    variables: CricketScorecardQuerySubscriptionVariables;
+  };
+  currentForm: { result: currentFormQuery; variables: currentFormQueryVariables };
   DiscreteSearch: { result: DiscreteSearchQuery; variables: DiscreteSearchQueryVariables };
   FacebookConnect: { result: FacebookConnectMutation; variables: FacebookConnectMutationVariables };
   FantasyHubLandingPage: {
     result: FantasyHubLandingPageQuery;
     variables: FantasyHubLandingPageQueryVariables;
   };
+  FantasyLandingPage: {
+    result: FantasyLandingPageQuery;
+    variables: FantasyLandingPageQueryVariables;
+  };
   FetchOrderSummary: { result: FetchOrderSummaryQuery; variables: FetchOrderSummaryQueryVariables };
+  FetchScheduleData: { result: FetchScheduleDataQuery; variables: FetchScheduleDataQueryVariables };
+  FetchScheduleFilters: {
+    result: FetchScheduleFiltersQuery;
+    variables: FetchScheduleFiltersQueryVariables;
+  };
+  FetchScheduleInitialDetails: {
+    result: FetchScheduleInitialDetailsQuery;
+    variables: FetchScheduleInitialDetailsQueryVariables;
+  };
   FetchUserOrders: { result: FetchUserOrdersQuery; variables: FetchUserOrdersQueryVariables };
   FootballCommentary: {
     result: FootballCommentaryQuery;
@@ -5256,32 +7826,32 @@ export interface Operations {
     variables: FootballCommentarySubscriptionSubscriptionVariables;
   };
   footballCurrentForm: {
-    result: FootballCurrentFormQuery;
-    variables: FootballCurrentFormQueryVariables;
+    result: footballCurrentFormQuery;
+    variables: footballCurrentFormQueryVariables;
   };
-  footballEditorial: { result: FootballEditorialQuery; variables: FootballEditorialQueryVariables };
+  footballEditorial: { result: footballEditorialQuery; variables: footballEditorialQueryVariables };
   footballMatchDetail: {
-    result: FootballMatchDetailQuery;
-    variables: FootballMatchDetailQueryVariables;
+    result: footballMatchDetailQuery;
+    variables: footballMatchDetailQueryVariables;
   };
   footballMatchStats: {
-    result: FootballMatchStatsQuery;
-    variables: FootballMatchStatsQueryVariables;
+    result: footballMatchStatsQuery;
+    variables: footballMatchStatsQueryVariables;
   };
   footballMatchStatsUpdated: {
-    result: FootballMatchStatsUpdatedSubscription;
-    variables: FootballMatchStatsUpdatedSubscriptionVariables;
+    result: footballMatchStatsUpdatedSubscription;
+    variables: footballMatchStatsUpdatedSubscriptionVariables;
   };
   footballPreviousMatches: {
-    result: FootballPreviousMatchesQuery;
-    variables: FootballPreviousMatchesQueryVariables;
+    result: footballPreviousMatchesQuery;
+    variables: footballPreviousMatchesQueryVariables;
   };
   footballSeasonStats: {
-    result: FootballSeasonStatsQuery;
-    variables: FootballSeasonStatsQueryVariables;
+    result: footballSeasonStatsQuery;
+    variables: footballSeasonStatsQueryVariables;
   };
   FootballSquads: { result: FootballSquadsQuery; variables: FootballSquadsQueryVariables };
-  footballStanding: { result: FootballStandingQuery; variables: FootballStandingQueryVariables };
+  footballStanding: { result: footballStandingQuery; variables: footballStandingQueryVariables };
   FootballTimeline: { result: FootballTimelineQuery; variables: FootballTimelineQueryVariables };
   FootballTimelineUpdates: {
     result: FootballTimelineUpdatesSubscription;
@@ -5292,15 +7862,20 @@ export interface Operations {
     variables: FooterGallerySegmentQueryVariables;
   };
   GallerySegment: { result: GallerySegmentQuery; variables: GallerySegmentQueryVariables };
+  GallerySegmentContent: {
+    result: GallerySegmentContentQuery;
+    variables: GallerySegmentContentQueryVariables;
+  };
+  getBrelvinWallet: { result: getBrelvinWalletQuery; variables: getBrelvinWalletQueryVariables };
   getOrderInvoiceDetails: {
-    result: GetOrderInvoiceDetailsQuery;
-    variables: GetOrderInvoiceDetailsQueryVariables;
+    result: getOrderInvoiceDetailsQuery;
+    variables: getOrderInvoiceDetailsQueryVariables;
   };
   getUserEntitlementInfo: {
-    result: GetUserEntitlementInfoQuery;
-    variables: GetUserEntitlementInfoQueryVariables;
+    result: getUserEntitlementInfoQuery;
+    variables: getUserEntitlementInfoQueryVariables;
   };
-  getUserInfo: { result: GetUserInfoQuery; variables: GetUserInfoQueryVariables };
+  getUserInfo: { result: getUserInfoQuery; variables: getUserInfoQueryVariables };
   GoogleConnect: { result: GoogleConnectMutation; variables: GoogleConnectMutationVariables };
   GrantDeviceAccess: {
     result: GrantDeviceAccessMutation;
@@ -5311,6 +7886,21 @@ export interface Operations {
     variables: HashtagsForSegmentQueryVariables;
   };
   HomeCollection: { result: HomeCollectionQuery; variables: HomeCollectionQueryVariables };
+  HomeCollections: { result: HomeCollectionsQuery; variables: HomeCollectionsQueryVariables };
+  HomeGallerySegment: {
+    result: HomeGallerySegmentQuery;
+    variables: HomeGallerySegmentQueryVariables;
+  };
+  HomeMastheadSegment: {
+    result: HomeMastheadSegmentQuery;
+    variables: HomeMastheadSegmentQueryVariables;
+  };
+  HomeNudgeSegment: { result: HomeNudgeSegmentQuery; variables: HomeNudgeSegmentQueryVariables };
+  HomePageCollection: {
+    result: HomePageCollectionQuery;
+    variables: HomePageCollectionQueryVariables;
+  };
+  HybridSegment: { result: HybridSegmentQuery; variables: HybridSegmentQueryVariables };
   HybridSegmentItems: {
     result: HybridSegmentItemsQuery;
     variables: HybridSegmentItemsQueryVariables;
@@ -5353,21 +7943,41 @@ export interface Operations {
     result: LiveMatchPlayerStatsQuery;
     variables: LiveMatchPlayerStatsQueryVariables;
   };
+  marketingContentPage: {
+    result: marketingContentPageQuery;
+    variables: marketingContentPageQueryVariables;
+  };
+  MastheadCards: { result: MastheadCardsQuery; variables: MastheadCardsQueryVariables };
   MastheadSegment: { result: MastheadSegmentQuery; variables: MastheadSegmentQueryVariables };
+  MatchCardLiveScore: {
+    result: MatchCardLiveScoreSubscription;
+    variables: MatchCardLiveScoreSubscriptionVariables;
+  };
+  MatchCardScore: {
+    result: MatchCardScoreSubscription;
+    variables: MatchCardScoreSubscriptionVariables;
+  };
+  MatchDetail: { result: MatchDetailQuery; variables: MatchDetailQueryVariables };
+  MatchDetailLiveStream: {
+    result: MatchDetailLiveStreamQuery;
+    variables: MatchDetailLiveStreamQueryVariables;
+  };
+  MatchDetailScore: { result: MatchDetailScoreQuery; variables: MatchDetailScoreQueryVariables };
   MatchDetailsScoreQuery: {
     result: MatchDetailsScoreQueryQuery;
     variables: MatchDetailsScoreQueryQueryVariables;
   };
   matchExpertArticle: {
-    result: MatchExpertArticleQuery;
-    variables: MatchExpertArticleQueryVariables;
+    result: matchExpertArticleQuery;
+    variables: matchExpertArticleQueryVariables;
   };
   matchExpertContestTeams: {
-    result: MatchExpertContestTeamsQuery;
-    variables: MatchExpertContestTeamsQueryVariables;
+    result: matchExpertContestTeamsQuery;
+    variables: matchExpertContestTeamsQueryVariables;
   };
-  matchExperts: { result: MatchExpertsQuery; variables: MatchExpertsQueryVariables };
+  matchExperts: { result: matchExpertsQuery; variables: matchExpertsQueryVariables };
   MatchListPage: { result: MatchListPageQuery; variables: MatchListPageQueryVariables };
+  MatchNewsSegment: { result: MatchNewsSegmentQuery; variables: MatchNewsSegmentQueryVariables };
   MatchNotification: {
     result: MatchNotificationMutation;
     variables: MatchNotificationMutationVariables;
@@ -5377,37 +7987,53 @@ export interface Operations {
     variables: MatchNotificationConfigQueryVariables;
   };
   MatchSchedule: { result: MatchScheduleQuery; variables: MatchScheduleQueryVariables };
+  MatchSquads: { result: MatchSquadsQuery; variables: MatchSquadsQueryVariables };
   MatchSquadsTab: { result: MatchSquadsTabQuery; variables: MatchSquadsTabQueryVariables };
-  matchStanding: { result: MatchStandingQuery; variables: MatchStandingQueryVariables };
-  matchStats: { result: MatchStatsQuery; variables: MatchStatsQueryVariables };
+  matchStanding: { result: matchStandingQuery; variables: matchStandingQueryVariables };
+  matchStats: { result: matchStatsQuery; variables: matchStatsQueryVariables };
+  matchStatsGraph: { result: matchStatsGraphQuery; variables: matchStatsGraphQueryVariables };
   matchStatsUpdated: {
-    result: MatchStatsUpdatedSubscription;
-    variables: MatchStatsUpdatedSubscriptionVariables;
+    result: matchStatsUpdatedSubscription;
+    variables: matchStatsUpdatedSubscriptionVariables;
+  };
+  MiniScoreCard: { result: MiniScoreCardQuery; variables: MiniScoreCardQueryVariables };
+  MiniScoreCardUpdates: {
+    result: MiniScoreCardUpdatesSubscription;
+    variables: MiniScoreCardUpdatesSubscriptionVariables;
   };
   NewsDetail: { result: NewsDetailQuery; variables: NewsDetailQueryVariables };
   NewsInfoQuery: { result: NewsInfoQueryQuery; variables: NewsInfoQueryQueryVariables };
   NewsSegment: { result: NewsSegmentQuery; variables: NewsSegmentQueryVariables };
-  nudgeSegment: { result: NudgeSegmentQuery; variables: NudgeSegmentQueryVariables };
+  nudgeSegment: { result: nudgeSegmentQuery; variables: nudgeSegmentQueryVariables };
+  NudgeSegment: { result: NudgeSegmentQuery; variables: NudgeSegmentQueryVariables };
+  OverlayScore: { result: OverlayScoreQuery; variables: OverlayScoreQueryVariables };
+  OverlayScoreLive: {
+    result: OverlayScoreLiveSubscription;
+    variables: OverlayScoreLiveSubscriptionVariables;
+  };
   OverlaySocial: { result: OverlaySocialQuery; variables: OverlaySocialQueryVariables };
+  OverlayStats: { result: OverlayStatsQuery; variables: OverlayStatsQueryVariables };
   overviewMatchDetail: {
-    result: OverviewMatchDetailQuery;
-    variables: OverviewMatchDetailQueryVariables;
+    result: overviewMatchDetailQuery;
+    variables: overviewMatchDetailQueryVariables;
   };
   PaginatedTrendingContent: {
     result: PaginatedTrendingContentQuery;
     variables: PaginatedTrendingContentQueryVariables;
   };
+  paymentPasses: { result: paymentPassesQuery; variables: paymentPassesQueryVariables };
   paymentProductDetails: {
-    result: PaymentProductDetailsQuery;
-    variables: PaymentProductDetailsQueryVariables;
+    result: paymentProductDetailsQuery;
+    variables: paymentProductDetailsQueryVariables;
   };
   PlayerBioDetails: { result: PlayerBioDetailsQuery; variables: PlayerBioDetailsQueryVariables };
   PlayerCareerDetails: {
     result: PlayerCareerDetailsQuery;
     variables: PlayerCareerDetailsQueryVariables;
   };
-  playerFantasyTab: { result: PlayerFantasyTabQuery; variables: PlayerFantasyTabQueryVariables };
+  playerFantasyTab: { result: playerFantasyTabQuery; variables: playerFantasyTabQueryVariables };
   PlayerListing: { result: PlayerListingQuery; variables: PlayerListingQueryVariables };
+  PlayerProfile: { result: PlayerProfileQuery; variables: PlayerProfileQueryVariables };
   PlayerProfileScreen: {
     result: PlayerProfileScreenQuery;
     variables: PlayerProfileScreenQueryVariables;
@@ -5424,27 +8050,41 @@ export interface Operations {
     result: PointsTableSegmentQuery;
     variables: PointsTableSegmentQueryVariables;
   };
+  PopularTours: { result: PopularToursQuery; variables: PopularToursQueryVariables };
   PredictionsSegment: {
     result: PredictionsSegmentQuery;
     variables: PredictionsSegmentQueryVariables;
   };
   PreferenceGroups: { result: PreferenceGroupsQuery; variables: PreferenceGroupsQueryVariables };
-  previousMatches: { result: PreviousMatchesQuery; variables: PreviousMatchesQueryVariables };
+  previousMatches: { result: previousMatchesQuery; variables: previousMatchesQueryVariables };
+  processBlvPayment: {
+    result: processBlvPaymentMutation;
+    variables: processBlvPaymentMutationVariables;
+  };
+  RealTimeHighlightsSegment: {
+    result: RealTimeHighlightsSegmentQuery;
+    variables: RealTimeHighlightsSegmentQueryVariables;
+  };
+  RealTimeHighLightsSubscription: {
+    result: RealTimeHighLightsSubscriptionSubscription;
+    variables: RealTimeHighLightsSubscriptionSubscriptionVariables;
+  };
   RefreshToken: { result: RefreshTokenMutation; variables: RefreshTokenMutationVariables };
   RemoteConfigParameters: {
     result: RemoteConfigParametersQuery;
     variables: RemoteConfigParametersQueryVariables;
   };
-  RequestAuthOTP: { result: RequestAuthOtpMutation; variables: RequestAuthOtpMutationVariables };
-  retargetUser: { result: RetargetUserQuery; variables: RetargetUserQueryVariables };
+  RequestAuthOTP: { result: RequestAuthOTPMutation; variables: RequestAuthOTPMutationVariables };
+  retargetUser: { result: retargetUserQuery; variables: retargetUserQueryVariables };
   ScheduleDayMatches: {
     result: ScheduleDayMatchesQuery;
     variables: ScheduleDayMatchesQueryVariables;
   };
   ScheduleSports: { result: ScheduleSportsQuery; variables: ScheduleSportsQueryVariables };
   Search: { result: SearchQuery; variables: SearchQueryVariables };
-  seasonStats: { result: SeasonStatsQuery; variables: SeasonStatsQueryVariables };
+  seasonStats: { result: seasonStatsQuery; variables: seasonStatsQueryVariables };
   SetPreferences: { result: SetPreferencesMutation; variables: SetPreferencesMutationVariables };
+  ShopDiscovery: { result: ShopDiscoveryQuery; variables: ShopDiscoveryQueryVariables };
   SideMenuSports: { result: SideMenuSportsQuery; variables: SideMenuSportsQueryVariables };
   TeamDetails: { result: TeamDetailsQuery; variables: TeamDetailsQueryVariables };
   TeamDetailsSquad: { result: TeamDetailsSquadQuery; variables: TeamDetailsSquadQueryVariables };
@@ -5463,23 +8103,30 @@ export interface Operations {
   TourSocialSegment: { result: TourSocialSegmentQuery; variables: TourSocialSegmentQueryVariables };
   TourStats: { result: TourStatsQuery; variables: TourStatsQueryVariables };
   TourStatsDetail: { result: TourStatsDetailQuery; variables: TourStatsDetailQueryVariables };
-  upvote: { result: UpvoteMutation; variables: UpvoteMutationVariables };
-  upvoteMedia: { result: UpvoteMediaMutation; variables: UpvoteMediaMutationVariables };
-  upvoteNews: { result: UpvoteNewsMutation; variables: UpvoteNewsMutationVariables };
+  updateBlvLinkedWallet: {
+    result: updateBlvLinkedWalletMutation;
+    variables: updateBlvLinkedWalletMutationVariables;
+  };
+  upvote: { result: upvoteMutation; variables: upvoteMutationVariables };
+  upvoteMedia: { result: upvoteMediaMutation; variables: upvoteMediaMutationVariables };
+  upvoteNews: { result: upvoteNewsMutation; variables: upvoteNewsMutationVariables };
   validateEntitlement: {
-    result: ValidateEntitlementQuery;
-    variables: ValidateEntitlementQueryVariables;
+    result: validateEntitlementQuery;
+    variables: validateEntitlementQueryVariables;
   };
   VenueDetails: { result: VenueDetailsQuery; variables: VenueDetailsQueryVariables };
-  verifyPurchase: { result: VerifyPurchaseQuery; variables: VerifyPurchaseQueryVariables };
+  verifyPurchase: { result: verifyPurchaseQuery; variables: verifyPurchaseQueryVariables };
   Video: { result: VideoQuery; variables: VideoQueryVariables };
   VideoCollections: { result: VideoCollectionsQuery; variables: VideoCollectionsQueryVariables };
+  VideoDetailMedia: { result: VideoDetailMediaQuery; variables: VideoDetailMediaQueryVariables };
   VideoFantasyLinks: { result: VideoFantasyLinksQuery; variables: VideoFantasyLinksQueryVariables };
   VideoInfoQuery: { result: VideoInfoQueryQuery; variables: VideoInfoQueryQueryVariables };
+  VideoRails: { result: VideoRailsQuery; variables: VideoRailsQueryVariables };
+  WatchlistSegment: { result: WatchlistSegmentQuery; variables: WatchlistSegmentQueryVariables };
   WatchLiveBanner: { result: WatchLiveBannerQuery; variables: WatchLiveBannerQueryVariables };
   watchLiveCollection: {
-    result: WatchLiveCollectionQuery;
-    variables: WatchLiveCollectionQueryVariables;
+    result: watchLiveCollectionQuery;
+    variables: watchLiveCollectionQueryVariables;
   };
   WatchLiveOngoingTours: {
     result: WatchLiveOngoingToursQuery;
@@ -5494,11 +8141,11 @@ export interface Operations {
     variables: WatchLiveTodaysMatchesQueryVariables;
   };
   watchLiveUpcomingMatches: {
-    result: WatchLiveUpcomingMatchesQuery;
-    variables: WatchLiveUpcomingMatchesQueryVariables;
+    result: watchLiveUpcomingMatchesQuery;
+    variables: watchLiveUpcomingMatchesQueryVariables;
   };
   watchLiveUpcomingTours: {
-    result: WatchLiveUpcomingToursQuery;
-    variables: WatchLiveUpcomingToursQueryVariables;
+    result: watchLiveUpcomingToursQuery;
+    variables: watchLiveUpcomingToursQueryVariables;
   };
 }

@@ -1,37 +1,10 @@
 // The gallery's content-segment query: its text, its variables and its step.
+import { CONTENT_SEGMENT_QUERY } from '#/domain/documents';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import type { StateMap } from '#/runtime/slice/types';
 import type { GallerySegmentProps } from './types';
 
 export const CONTENT_SEGMENT_OPERATION = 'GallerySegmentContent';
-
-export const CONTENT_SEGMENT_QUERY = `query ${CONTENT_SEGMENT_OPERATION}($filter: SegmentFilter!, $page: Int) {
-  contentSegment(filter: $filter, page: $page) {
-    edges {
-      id
-      contentId
-      itemId
-      title
-      type
-      duration
-      publishedTime
-      contentDataType
-      totalViews
-      streamingMode
-      showMoreOptions
-      isPremium
-      bucketId
-      tags
-      artwork { src }
-      category { title }
-      author { id name }
-      sport { name }
-      rthMeta { momentType over }
-      videoSource { url playerType }
-    }
-    pageInfo { next previous }
-  }
-}`;
 
 export interface SegmentFilter {
   contentDataType?: string;

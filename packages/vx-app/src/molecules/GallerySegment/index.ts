@@ -13,9 +13,9 @@ export { EmptySegment, type EmptySegmentProps } from './EmptySegment';
 export { GallerySegmentShimmer } from './GallerySegmentShimmer';
 export { GallerySegmentOrientation, ImagePreset } from './orientation';
 export { gallerySegmentKey } from './stateKey';
+export { CONTENT_SEGMENT_QUERY } from '#/domain/documents';
 export {
   CONTENT_SEGMENT_OPERATION,
-  CONTENT_SEGMENT_QUERY,
   getFilter,
   type ContentSegmentVariables,
   type SegmentFilter as GallerySegmentFilter,

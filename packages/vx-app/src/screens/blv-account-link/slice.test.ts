@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { runHandler, runReducer } from '#/runtime/slice/testing';
+import { UPDATE_BLV_LINKED_WALLET } from '#/domain/documents';
 import {
   actionSlice,
   BlvAccountLinkingState,
   initialState,
-  UPDATE_BLV_LINKED_WALLET,
   type BlvAccountLinkState,
 } from './slice';
 

@@ -1,5 +1,6 @@
 // The linking modal's slice: one link request per showing, the outcome shown for a while, then
 // the modal leaves and publishes the wallet record the service answered.
+import { UPDATE_BLV_LINKED_WALLET } from '#/domain/documents';
 import { trackEventHandler, trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { EventBusSubsAction } from '#/io/eventBus/eventBusIO';
 import { EventBusConstant } from '#/io/eventBus/eventBusKeys';
@@ -18,9 +19,6 @@ import { dismissStep } from '../payment-method-sheet/slice';
 
 export const BLV_ACCOUNT_LINK_NAME = 'blv-account-balance-link';
 export const LINK_OUTCOME_MS = 3000;
-
-export const UPDATE_BLV_LINKED_WALLET =
-  'mutation updateBlvLinkedWallet($linkedToVX: Boolean!) { updateBlvLinkedWallet(linkedToVX: $linkedToVX) { linkedToVX availableBalance totalBalance balances { amount type } }}';
 
 export enum BlvAccountLinkingState {
   LINKING = 0,

@@ -3,7 +3,7 @@ import { setHostOS } from '#/platform/host';
 import { runHandler, runReducer } from '#/runtime/slice/testing';
 import { getVXColor } from '#/theme/palette/getVXColor';
 import { BRAND_FILL_UNDER_WHITE } from '#/theme/palette/onDarkSurface';
-import { HOME_COLLECTIONS_QUERY } from './collectionsQuery';
+import { HOME_COLLECTIONS_QUERY } from '#/domain/documents';
 import { actionSlice } from './handlers';
 import { homeKeyOf } from './HomeScreenV2';
 import { initialState, type HomeScreenV2State } from './initialState';

@@ -1,4 +1,5 @@
 // The first home page's collection query, with the fields this page and its segments read.
+import { HOME_COLLECTION_QUERY } from '#/domain/documents';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import type { StateMap } from '#/runtime/slice/types';
 
@@ -7,8 +8,6 @@ export const HOME_COLLECTION_OPERATION = 'HomePageCollection';
 export const HOME_COLLECTION_ID = 8;
 
 // Aliased so the answer stands at `data.collection`.
-export const HOME_COLLECTION_QUERY =
-  'query HomePageCollection($id: Int!, $removeDuplicates: Boolean, $homeRequired: Boolean) { collection: homeCollection(id: $id, removeDuplicates: $removeDuplicates, homeRequired: $homeRequired) { id title { name } slug segments { id type title superTitle metaText adIdentity viewMoreLink layout { itemTypes } source } }}';
 
 /** Persisted and cacheable: a fresh cached answer is served without a request. */
 export function getCollectionAction(globalState: StateMap) {

@@ -6,7 +6,7 @@ import { runHandler, runReducer } from '#/runtime/slice/testing';
 import { getVXColor } from '#/theme/palette/getVXColor';
 import { BRAND_FILL_UNDER_WHITE } from '#/theme/palette/onDarkSurface';
 import { homeKeyOf } from '../home-screen-v2/HomeScreenV2';
-import { HOME_COLLECTION_QUERY } from './collectionQuery';
+import { HOME_COLLECTION_QUERY } from '#/domain/documents';
 import { actionSlice } from './handlers';
 import { homeRootKeyOf } from './HomeScreen';
 import { initialState, type HomeScreenState } from './initialState';

@@ -1,32 +1,6 @@
 // The campaign query both marketing pages send, and readers of the campaign record it answers.
 import type { MarketingPaymentProduct, UpcomingToursBlock } from '#/domain/payments/marketing';
 
-export const MARKETING_CONTENT_PAGE_QUERY = `query marketingContentPage($input: MarketingContentPageInput!) {
-  marketingContentPage(input: $input) {
-    title
-    image { src }
-    entityId
-    entityType
-    targetUrl
-    paymentProducts {
-      productId productTitle passTitle productSubTitle isDefaultSelected passType masterPassType
-      subscriptionPurchaseType
-      subscriptionProducts { productId passType subscriptionPurchaseType }
-      duration
-      priceInfo {
-        totalAmount { value currency { symbol } }
-        discount { price { value currency { symbol } } percentageDiscount }
-      }
-      socialProofTag features longDescription paymentAggregator
-    }
-    upcomingTours {
-      title subTitle
-      offeringsOverview { key value hasMore }
-      tours { title thumbnail { src } }
-    }
-  }
-}`;
-
 /** The query's variables: the slug, and the one payment source both pages send. */
 export const marketingPageVariables = (pageSlug: string) => ({
   input: { pageSlug, paymentSource: 'WEB' },

@@ -3,7 +3,7 @@ import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import { createTimeoutRunner } from '#/io/timer/sliceTimeoutIO';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createTestStore, runHandler, runReducer } from '#/runtime/slice/testing';
-import { MARKETING_CONTENT_PAGE_QUERY } from './marketingQuery';
+import { MARKETING_CONTENT_PAGE_QUERY } from '#/domain/documents';
 import type { MarketingContentPageRecord } from '#/domain/payments/marketing';
 import { actionSlice, initialState, MARKETING_PAGE_NAME, type MarketingPageState } from './slice';
 

@@ -13,11 +13,8 @@ import { createInitialState } from '#/runtime/slice/initialState';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { StateMap } from '#/runtime/slice/types';
-import {
-  getDefaultProduct,
-  MARKETING_CONTENT_PAGE_QUERY,
-  marketingPageVariables,
-} from './marketingQuery';
+import { MARKETING_CONTENT_PAGE_QUERY } from '#/domain/documents';
+import { getDefaultProduct, marketingPageVariables } from './marketingQuery';
 import type {
   MarketingContentPageRecord,
   MarketingPaymentProduct,

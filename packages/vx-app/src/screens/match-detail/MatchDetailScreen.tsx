@@ -192,7 +192,7 @@ export function createMatchDetailScreen({ pageSlice, Loader }: MatchDetailScreen
       // eslint-disable-next-line react-hooks/exhaustive-deps -- dispatchers keep their identity
     }, [matchData, matchScore]);
 
-    const tour = matchData?.tour as { id?: unknown; name?: unknown } | null | undefined;
+    const tour = matchData?.tour;
     useAnalyticsNesting(
       rootKey,
       {

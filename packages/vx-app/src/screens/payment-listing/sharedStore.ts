@@ -1,5 +1,6 @@
 // The listing's shared store: the passes on sale for the entity and the product the user chose.
 // Every block of one listing reads it through the listing's page key.
+import { PAYMENT_PASSES_QUERY } from '#/domain/documents';
 import { isError } from '#/io/graphql/slice/answerTests';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import type { IoActionStep } from '#/io/sliceRunner/types';
@@ -18,9 +19,6 @@ import {
 } from './listingHelpers';
 
 export const PAYMENT_LISTING_SHARED_STORE_KEY = '*payment-listing-shared-store';
-
-export const PAYMENT_PASSES_QUERY =
-  'query paymentPasses($paymentPassesInput: PaymentPassesV2Input) { paymentPasses: paymentPassesV2(paymentPassesInput: $paymentPassesInput) { paymentPasses { passType passTitle productDetails { productId productTitle productSubTitle masterPassType duration isDefaultSelected isPreviouslyPurchased longDescription features socialProofTag priceInfo { totalAmount { value currency { symbol } } discount { price { value currency { symbol } } percentageDiscount } } productType subscriptionPurchaseType paymentAggregator subscriptionProducts { productId subscriptionPurchaseType } } } errorDetails { code } }}';
 
 export interface PaymentListingSharedState {
   paymentPassesResponse: PaymentPassesRecord | null;

@@ -6,8 +6,10 @@ export {
   type VideoDetailStoreState,
 } from './store/videoDetailStore';
 export { upvoteRequest } from './queries/upvoteMutation';
-export { VIDEO_DETAIL_MEDIA_QUERY, VIDEO_DETAIL_MEDIA_OPERATION } from './queries/mediaQuery';
-export { VIDEO_RAILS_QUERY, VIDEO_RAILS_OPERATION } from './queries/railsQuery';
+export { VIDEO_DETAIL_MEDIA_QUERY } from '#/domain/documents';
+export { VIDEO_DETAIL_MEDIA_OPERATION } from './queries/mediaQuery';
+export { VIDEO_RAILS_QUERY } from '#/domain/documents';
+export { VIDEO_RAILS_OPERATION } from './queries/railsQuery';
 export { UpNextPlaylist } from './molecules/up-next-playlist/UpNextPlaylist';
 export { VideoPlayerShimmer } from './molecules/shimmer/VideoPlayerShimmer';
 export { VideoDetailsSectionShimmer } from './molecules/shimmer/VideoDetailsSectionShimmer';

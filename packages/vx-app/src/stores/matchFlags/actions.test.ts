@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
 import type { IoAction } from '#/io/sliceRunner/types';
 import { StorageActionType } from '#/io/storage/sliceStorageIO';
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { runHandler, runReducer } from '#/runtime/slice/testing';
 import { VideoPlayerEvents } from '#/domain/playerEvents';
@@ -262,6 +263,24 @@ describe('load-more answers', () => {
     const after = runReducer<MatchDetailFlags>(actionSlice, 'loadMoreRTHUpdate', reply, { state });
     expect(after.rthVideoResponse).toEqual(expected);
     expect(after.rthLoadingPage).toBeNull();
+  });
+
+  it.each([
+    ['makeRTHVideoQuery', undefined],
+    ['loadMoreRTH', undefined],
+    ['rthSubscriptionResponse', { data: {} }],
+  ])('%s asks a highlight page only for a page that holds its match id', (name, payload) => {
+    const open = { ...state, rthLoadingPage: null };
+    const withId = { ...open, matchProps: { id: matchIdOf(1001) } };
+    const asked = runHandler(actionSlice, name, payload, { state: withId, previousState: withId });
+    expect(asked.steps).toHaveLength(1);
+    expect(asked.steps[0]?.runIoAction?.data).toMatchObject({
+      variables: { filter: { matchId: 1001 } },
+    });
+    const without = { ...open, matchProps: { id: null } };
+    expect(
+      runHandler(actionSlice, name, payload, { state: without, previousState: without }).steps,
+    ).toEqual([]);
   });
 
   it('load more without a next page sends nothing', () => {

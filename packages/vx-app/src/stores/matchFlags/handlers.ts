@@ -28,7 +28,8 @@ import {
   type PipStateChange,
   type VideoStateChange,
 } from './reducers';
-import { RTH_SUBSCRIPTION, RTH_VIDEO_QUERY, matchIdOf, rthVideoVariables } from './rthQueries';
+import { RTH_SUBSCRIPTION, RTH_VIDEO_QUERY } from '#/domain/documents';
+import { rthVideoVariables } from './rthQueries';
 
 type S = MatchDetailFlags;
 type Actions = HandlerActions<typeof reducerSlice.reducers>;
@@ -71,23 +72,30 @@ const rthSubscription = (
   runIoAction: gqlSubsAction({
     type,
     query: RTH_SUBSCRIPTION,
-    variables: { matchId: matchIdOf(state.matchProps.id) },
+    variables: { matchId: state.matchProps.id ?? undefined },
     callback: actions.rthSubscriptionResponse as (result: unknown) => void,
   }),
 });
 
+/** A page of the match's real-time highlights; nothing without the page's match id. */
 const rthPage = (
   state: S,
   globalState: StateMap,
   page: number,
   returnAction: IoActionStep['returnAction'],
-): IoActionStep => ({
-  runIoAction: getGqlIOWithHeaders(globalState, {
-    query: RTH_VIDEO_QUERY,
-    variables: rthVideoVariables(state.matchProps.id, page),
-  }),
-  returnAction,
-});
+): IoActionStep[] => {
+  const matchId = state.matchProps.id;
+  if (matchId === null || matchId === undefined) return [];
+  return [
+    {
+      runIoAction: getGqlIOWithHeaders(globalState, {
+        query: RTH_VIDEO_QUERY,
+        variables: rthVideoVariables(matchId, page),
+      }),
+      returnAction,
+    },
+  ];
+};
 
 export const actionSlice = createActionSlice(reducerSlice, {
   mount: (_state: S, actions: Actions, _props: unknown, compKey: string): IoActionStep[] => [
@@ -198,12 +206,11 @@ export const actionSlice = createActionSlice(reducerSlice, {
     _ignored: unknown,
     _compKey: string,
     globalState: StateMap,
-  ) => [
+  ) =>
     rthPage(state, globalState, 1, [
       actions.rthVideoQueryResponse,
       actions.rthVideoQueryResponseUpdate,
     ]),
-  ],
 
   rthVideoQueryResponse: (state: S, actions: Actions, answer: unknown) =>
     isNotError(answer) && (answer as { data?: unknown }).data
@@ -221,7 +228,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
   ) => {
     const next = state.rthVideoResponse?.pageInfo?.next;
     if (next === null || next === undefined || previous.rthLoadingPage === next) return [];
-    return [rthPage(state, globalState, next, actions.loadMoreRTHUpdate)];
+    return rthPage(state, globalState, next, actions.loadMoreRTHUpdate);
   },
 
   rthSubscriptionResponse: (
@@ -230,7 +237,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
     _message: unknown,
     _compKey: string,
     globalState: StateMap,
-  ) => [rthPage(state, globalState, 1, actions.rthVideoQueryResponseUpdate)],
+  ) => rthPage(state, globalState, 1, actions.rthVideoQueryResponseUpdate),
 
   unmount: (state: S, actions: Actions): IoActionStep[] => [
     pipStateEvent(NavigationType.UNSUBSCRIBE, actions),

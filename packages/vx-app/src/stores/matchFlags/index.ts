@@ -38,4 +38,4 @@ export {
 export { matchDetailVideoSourceFlag, normaliseStreamRecord } from './videoSource';
 export { reducerSlice, returnToLiveStream } from './reducers';
 export { actionSlice, rthTagShownKey } from './handlers';
-export { RTH_SUBSCRIPTION, RTH_VIDEO_QUERY, rthVideoVariables } from './rthQueries';
+export { rthVideoVariables } from './rthQueries';

@@ -32,6 +32,7 @@ export interface MatchData {
   deferredDeepLink?: string | null;
   bgImage?: { src?: string | null } | null;
   tabs?: readonly MatchTab[] | null;
+  tour?: { id?: number | string | null; name?: string | null; [field: string]: unknown } | null;
   [field: string]: unknown;
 }
 

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createTestStore } from '#/runtime/slice/testing';
 import type { MatchScore } from '../matchFlags/pageState';
-import { MINI_SCORE_QUERY, MINI_SCORE_SUBSCRIPTION } from './queries';
+import { MINI_SCORE_QUERY, MINI_SCORE_SUBSCRIPTION } from '#/domain/documents';
 import { matchScoreFlagsStoreStore } from './matchScoreStore';
 import { key } from './stateKey';
 
@@ -97,15 +98,22 @@ describe('live score store', () => {
       [],
     ],
     ['an answer without a match keeps nothing', answerOf(null), false, []],
+    ['a live match whose id is 0 only stores', answerOf(liveMatch({ id: '0' })), true, []],
+    ['a live match whose id is a word only stores', answerOf(liveMatch({ id: 'null' })), true, []],
   ])('%s', async (_name, answer, stored, verbs) => {
     const test = page(answer);
-    test.actions.fetchMiniscoreCard({ matchId: '1001' });
+    test.actions.fetchMiniscoreCard({ matchId: matchIdOf('1001') });
     await test.settle();
     expect(test.queries).toEqual([
       expect.objectContaining({ query: MINI_SCORE_QUERY, variables: { matchId: 1001 } }),
     ]);
     expect(test.held() !== null && test.held() !== undefined).toBe(stored);
     expect(test.subscriptions.map((entry) => entry.type)).toEqual(verbs);
+    if (verbs.length === 0) {
+      test.actions.subscribe();
+      await test.settle();
+      expect(test.subscriptions).toEqual([]);
+    }
   });
 
   it('merges each update deeply into the record, the update winning and lists replaced', async () => {

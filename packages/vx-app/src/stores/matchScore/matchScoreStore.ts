@@ -1,5 +1,6 @@
 // The live score store: one instance per match page, owned by the page's root key. The mini
 // scorecard asks for the score; the header card follows the live updates while the page shows.
+import { parseMatchId, type MatchId } from '#/domain/ids';
 import { isNotError } from '#/io/graphql/slice/answerTests';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import { gqlSubsAction } from '#/io/graphql/subscriptions/sliceGqlSubscriptionIO';
@@ -10,10 +11,9 @@ import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import { createSharedState } from '#/runtime/slice/stores';
 import type { Dispatcher, HandlerActions, StateMap } from '#/runtime/slice/types';
 import type { MatchScore } from '../matchFlags/pageState';
-import { matchIdOf } from '../matchFlags/rthQueries';
 import { initialState, type MatchScoreStoreState } from './initialState';
 import { queryMatchOf, streamMatchOf } from './matchAnswers';
-import { MINI_SCORE_QUERY, MINI_SCORE_SUBSCRIPTION } from './queries';
+import { MINI_SCORE_QUERY, MINI_SCORE_SUBSCRIPTION } from '#/domain/documents';
 import { key } from './stateKey';
 
 type S = MatchScoreStoreState;
@@ -43,17 +43,19 @@ type Actions = HandlerActions<typeof reducerSlice.reducers>;
 
 const subscription = (
   type: typeof SubscriptionType.SUBSCRIBE | typeof SubscriptionType.UNSUBSCRIBE,
-  matchId: unknown,
+  matchId: MatchId | null,
   actions: Actions,
 ): IoActionStep => ({
   runIoAction: gqlSubsAction({
     type,
     query: MINI_SCORE_SUBSCRIPTION,
-    variables: { matchId: matchIdOf(matchId) },
+    variables: { matchId: matchId ?? undefined },
     callback: actions.subscriptionResponse as (message: unknown) => void,
     // Back after a lost connection: the balls bowled meanwhile come with the score asked again.
-    onResume: () =>
-      (actions.fetchMiniscoreCard as Dispatcher<{ matchId: unknown }> | undefined)?.({ matchId }),
+    onResume: () => {
+      if (matchId !== null)
+        (actions.fetchMiniscoreCard as Dispatcher<{ matchId: MatchId }> | undefined)?.({ matchId });
+    },
   }),
 });
 
@@ -61,14 +63,14 @@ export const actionSlice = createActionSlice(reducerSlice, {
   fetchMiniscoreCard: (
     _state: S,
     actions: Actions,
-    { matchId }: { matchId: unknown },
+    { matchId }: { matchId: MatchId },
     _key: string,
     globalState: StateMap,
   ): IoActionStep[] => [
     {
       runIoAction: getGqlIOWithHeaders(globalState, {
         query: MINI_SCORE_QUERY,
-        variables: { matchId: matchIdOf(matchId) },
+        variables: { matchId },
       }),
       returnAction: actions.miniScorecardRes,
     },
@@ -77,18 +79,21 @@ export const actionSlice = createActionSlice(reducerSlice, {
   // Decided on the answer itself, whether or not the reducer kept it.
   miniScorecardRes: (_state: S, actions: Actions, result: unknown): IoActionStep[] => {
     const match = answeredMatch(result);
-    return isLiveWithScorecard(match)
-      ? [subscription(SubscriptionType.SUBSCRIBE, match.id, actions)]
+    const matchId = parseMatchId(match?.id);
+    return isLiveWithScorecard(match) && matchId !== null
+      ? [subscription(SubscriptionType.SUBSCRIBE, matchId, actions)]
       : [];
   },
 
-  subscribe: (state: S, actions: Actions): IoActionStep[] =>
-    isLiveWithScorecard(state.matchScore)
-      ? [subscription(SubscriptionType.SUBSCRIBE, state.matchScore.id, actions)]
-      : [],
+  subscribe: (state: S, actions: Actions): IoActionStep[] => {
+    const matchId = parseMatchId(state.matchScore?.id);
+    return isLiveWithScorecard(state.matchScore) && matchId !== null
+      ? [subscription(SubscriptionType.SUBSCRIBE, matchId, actions)]
+      : [];
+  },
 
   unSubscribe: (state: S, actions: Actions): IoActionStep[] => [
-    subscription(SubscriptionType.UNSUBSCRIBE, state.matchScore?.id, actions),
+    subscription(SubscriptionType.UNSUBSCRIBE, parseMatchId(state.matchScore?.id), actions),
   ],
 });
 

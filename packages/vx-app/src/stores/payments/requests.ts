@@ -1,5 +1,6 @@
 // The GraphQL requests of one purchase and the two hand-offs of a created order to the payment
 // runner. None asks for a persisted query.
+import { GET_BRELVIN_WALLET, PROCESS_BLV_PAYMENT } from '#/domain/documents';
 import { getGqlIOWithHeaders, type SliceAnswerOf } from '#/io/graphql/slice/gqlRequest';
 import { paymentAction } from '#/io/payment/paymentIO';
 import { PaymentActionType, PaymentMode } from '#/io/payment/paymentTypes';
@@ -11,11 +12,6 @@ import {
   PAYMENT_PRODUCT_DETAILS_QUERY,
   VERIFY_PURCHASE_QUERY,
 } from '#/domain/documents';
-
-export const PROCESS_BLV_PAYMENT =
-  'mutation processBlvPayment($processPurchase: ProcessPurchaseInput!) { processBlvPayment(processPurchase: $processPurchase) { isPurchaseProcessed }}';
-export const GET_BRELVIN_WALLET =
-  'query getBrelvinWallet { brelvinWallet { linkedToVX availableBalance totalBalance balances { amount type } }}';
 
 /** The answer of createOrderV2, as the store reads it. */
 export type CreateOrderAnswer = SliceAnswerOf<typeof CREATE_ORDER_MUTATION>;

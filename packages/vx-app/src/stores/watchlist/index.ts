@@ -10,9 +10,6 @@ export {
 } from './initialState';
 export { reducerSlice, type WatchlistAnswer } from './reducers';
 export { actionSlice, WATCHLIST_CLICKED, WatchlistAction, watchlistPromptTitle } from './handlers';
-export {
-  ADD_TO_WATCHLIST_MUTATION,
-  ADD_TO_WATCHLIST_OPERATION,
-  addToWatchlistAction,
-} from './watchlistMutation';
+export { ADD_TO_WATCHLIST_MUTATION } from '#/domain/documents';
+export { ADD_TO_WATCHLIST_OPERATION, addToWatchlistAction } from './watchlistMutation';
 export { shouldShowWatchlistIcon } from './shouldShowWatchlistIcon';

@@ -1,15 +1,10 @@
 // The follow mutation: follows or unfollows one match or tour for the signed-in user.
+import { ADD_TO_WATCHLIST_MUTATION } from '#/domain/documents';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import type { StateMap } from '#/runtime/slice/types';
 import type { WatchlistSourceType } from './initialState';
 
 export const ADD_TO_WATCHLIST_OPERATION = 'AddToWatchlist';
-
-export const ADD_TO_WATCHLIST_MUTATION = `mutation ${ADD_TO_WATCHLIST_OPERATION}($enabled: Boolean!, $sourceId: ID!, $sourceType: String!, $pushToken: String) {
-  addToWatchlist(enabled: $enabled, sourceId: $sourceId, sourceType: $sourceType, pushToken: $pushToken) {
-    message { title description }
-  }
-}`;
 
 export interface WatchlistMutationVariables {
   enabled: boolean;

@@ -1,3 +1,4 @@
+import type { MatchId } from '#/domain/ids';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { TestIDs } from '#/ui-components/TestIDs';
@@ -89,7 +90,12 @@ function open({
     },
   });
   const view = render(
-    <CricketCommentary source={harness.root} componentId="C1" matchId={1001} callBack={callBack} />,
+    <CricketCommentary
+      source={harness.root}
+      componentId="C1"
+      matchId={1001 as MatchId}
+      callBack={callBack}
+    />,
     { wrapper: harness.wrapper },
   );
   const settle = () => act(() => harness.settle());

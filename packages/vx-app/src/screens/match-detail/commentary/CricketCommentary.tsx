@@ -27,6 +27,7 @@ import type { MatchDetailFlags } from '../pageStores';
 import { matchDetailFlagsStore } from '../sliceStores';
 import { MATCH_DETAIL_SCREEN_NAME } from '../state/hbParams';
 import { initialState as pageInitialState, type MatchPageState } from '../state/initialState';
+import { parseMatchId, type MatchId } from '#/domain/ids';
 import { MatchDetailCallBackType, type MatchDetailCallBack } from '../types';
 import {
   CommentaryHighLightsButtonView,
@@ -40,14 +41,13 @@ import {
   commentaryRowKey,
   getTargetCommentarySegment,
 } from './commentaryRows';
-import { hasId } from './listRules';
 import type { CommentaryItem, LanguageToggle } from './types';
 
 export interface CricketCommentaryProps {
   source: string;
   componentId?: string;
   callBack?: MatchDetailCallBack;
-  matchId?: number | string;
+  matchId?: MatchId;
   [prop: string]: unknown;
 }
 
@@ -59,7 +59,7 @@ const LIST_WINDOW = 3;
 const KEY_MOMENTS_SEGMENT = 'HIGHLIGHTS';
 
 interface PageValues {
-  matchId: unknown;
+  matchId: MatchId | null;
   languages: readonly string[] | null;
   status: string | null;
   sportName: string;
@@ -76,7 +76,7 @@ function pageValuesOf(page: MatchPageState): PageValues {
   const segments = (tab as { segments?: readonly { type?: unknown }[] | null } | undefined)
     ?.segments;
   return {
-    matchId: data?.id,
+    matchId: parseMatchId(data?.id),
     languages: Array.isArray(languages) ? (languages as string[]) : null,
     status: (page.matchScore?.status as string | null | undefined) ?? null,
     sportName: String(data?.sport?.slug ?? ''),
@@ -129,14 +129,14 @@ function CricketCommentaryView({ source, componentId, callBack, matchId }: Crick
   latest.current = { state, page, callBack };
 
   // Mounted once, with the id the page holds (else the tab's own) and the page's languages.
-  const firstId = hasId(page.matchId) ? page.matchId : matchId;
+  const firstId = page.matchId ?? matchId ?? null;
   const mounted = useRef(false);
   useEffect(() => {
-    if (mounted.current || !hasId(firstId)) return;
+    if (mounted.current || firstId === null) return;
     mounted.current = true;
     const languages = latest.current.page.languages;
     mount({
-      matchId: firstId as number | string,
+      matchId: firstId,
       availableLanguages: languages && languages.length > 0 ? languages : undefined,
     });
   }, [mount, firstId]);
@@ -144,7 +144,7 @@ function CricketCommentaryView({ source, componentId, callBack, matchId }: Crick
 
   const status = state.matchData?.status ?? page.status;
   useEffect(() => {
-    if (hasId(latest.current.state.matchData?.id)) {
+    if (parseMatchId(latest.current.state.matchData?.id) !== null) {
       if (visible && selectedTabSlug === TAB_SLUG.COMMENTARY) subscribe(undefined);
       else unsubscribe(undefined);
     }

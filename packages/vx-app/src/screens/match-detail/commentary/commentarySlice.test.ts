@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { MatchId } from '#/domain/ids';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { runHandler, runReducer } from '#/runtime/slice/testing';
 import { actionSlice, initialState } from './commentarySlice';
@@ -26,6 +27,7 @@ interface Step {
 
 const ROOT = keyHandler.createRootKey('com.vx.cricket.matchdetails', 'match-detail-1001-C1', 'C1');
 const KEY = keyHandler.concat(ROOT, 'cricket-commentary');
+const MATCH = 1001 as MatchId;
 
 /** Runs a name as the store does: its reducer, then its handler on the new state. */
 function dispatch(name: string, payload: unknown, state: CommentaryState = initialState) {
@@ -58,7 +60,7 @@ const loaded = (over: Partial<CommentaryState> = {}): CommentaryState => ({
   highlights: balls(3, 90),
   shouldLoadMore: true,
   availableLanguages: ['EN', 'HI'],
-  mountedMatchId: 1001,
+  mountedMatchId: MATCH,
   ...over,
 });
 
@@ -119,13 +121,13 @@ describe('top-up anchor and merge', () => {
 describe('first pages', () => {
   it('mount keeps the languages, waits 500 ms for the heartbeat and asks the first page', () => {
     const { state, requests, actions } = dispatch('mount', {
-      matchId: '1001',
+      matchId: MATCH,
       availableLanguages: ['EN', 'HI'],
     });
     expect(state).toMatchObject({
       isLoading: true,
       availableLanguages: ['EN', 'HI'],
-      mountedMatchId: '1001',
+      mountedMatchId: 1001,
     });
     expect(requests[0]?.data).toMatchObject({ type: 'SUBSCRIBE', duration: 500 });
     expect((requests[0]?.data as { callback: unknown }).callback).toBe(
@@ -135,7 +137,7 @@ describe('first pages', () => {
       query: CRICKET_COMMENTARY_QUERY,
       variables: { matchId: 1001, lastRecordId: '', languageCode: 'EN', commentaryBatch: 'RECENT' },
     });
-    expect(dispatch('mount', { matchId: 1001 }).state.availableLanguages).toEqual(['EN']);
+    expect(dispatch('mount', { matchId: MATCH }).state.availableLanguages).toEqual(['EN']);
   });
 
   it.each([
@@ -174,7 +176,7 @@ describe('first pages', () => {
   });
 
   it('a refresh without a held match asks with the mounted id; with neither it asks nothing', () => {
-    const mounted = { ...initialState, hasError: true, mountedMatchId: 1001 };
+    const mounted = { ...initialState, hasError: true, mountedMatchId: MATCH };
     const end = () => undefined;
     const { state, steps, requests } = dispatch('onRefresh', { endRefresh: end }, mounted);
     expect(state.hasError).toBe(false);
@@ -288,6 +290,31 @@ describe('the change signal', () => {
       dispatch('commentaryUpdateResponse', answer, loaded({ commentary: null })).state.commentary,
     ).toBeNull();
   });
+});
+
+describe('a match id in the answer that does not parse', () => {
+  it.each([['0'], ['undefined'], [''], [-4], [10.5], [{ id: 1001 }]])(
+    'with %j, nothing follows or pages, and a refresh asks with the mounted id',
+    (id) => {
+      const match = { ...liveMatch, id };
+      const answered = dispatch('commentaryResponse', listAnswer(balls(20), match), loaded());
+      expect(answered.state.commentary).toHaveLength(20);
+      expect(answered.requests).toEqual([]);
+      const held = answered.state;
+      expect(dispatch('subscribe', undefined, held).requests).toEqual([]);
+      expect(dispatch('streamResumed', null, held).requests).toEqual([]);
+      expect(
+        dispatch('subscriptionResponse', stamped('2026-06-14T15:00:00.000Z'), held).requests,
+      ).toEqual([]);
+      expect(dispatch('endReached', undefined, held).requests).toEqual([]);
+      expect(dispatch('unsubscribe', undefined, held).requests[1]?.data).toMatchObject({
+        type: 'UNSUBSCRIBE',
+        variables: { matchId: undefined },
+      });
+      const refresh = dispatch('onRefresh', true, held);
+      expect(gqlOf(refresh.requests[1]!).variables).toMatchObject({ matchId: 1001 });
+    },
+  );
 });
 
 describe('subscription control', () => {

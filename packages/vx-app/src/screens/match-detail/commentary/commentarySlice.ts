@@ -14,16 +14,15 @@ import { timeoutActionIO } from '#/io/timer/sliceTimeoutIO';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { Dispatcher, HandlerActions, StateMap } from '#/runtime/slice/types';
+import { parseMatchId, type MatchId } from '#/domain/ids';
 import { isRecord } from '../../../stores/matchScore/matchAnswers';
 import { refreshReceivers } from '../scorecard/sliceSteps';
 import { MATCH_DETAIL_SCREEN_NAME } from '../state/hbParams';
 import {
-  hasId,
   isFollowable,
   isGoodAnswer,
   itemsOf,
   lastUpdatedAtOf,
-  matchIdOf,
   matchOf,
   mergeTopUp,
   topUpAnchor,
@@ -66,11 +65,14 @@ export const initialState = createInitialState<CommentaryState>(COMMENTARY_NAME,
 
 type S = CommentaryState;
 
+/** The id of the match the answers handed over; null when it does not parse. */
+const heldMatchIdOf = (state: S): MatchId | null => parseMatchId(state.matchData?.id);
+
 export const selectedLanguageOf = (state: Pick<S, 'availableLanguages' | 'languageIndex'>) =>
   state.availableLanguages[state.languageIndex] ?? DEFAULT_LANGUAGE;
 
 export interface MountPayload {
-  matchId: number | string;
+  matchId: MatchId;
   availableLanguages?: readonly string[] | null;
 }
 
@@ -159,7 +161,7 @@ const heartbeatLanguage = (code: string | null): IoActionStep => ({
 });
 
 interface ListRequest {
-  matchId: unknown;
+  matchId: MatchId;
   languageCode: string;
   lastRecordId?: string;
   commentaryBatch?: CommentaryBatchType;
@@ -177,7 +179,7 @@ const listQuery = (
 ) =>
   getGqlIOWithHeaders(globalState, {
     query,
-    variables: { matchId: matchIdOf(matchId), lastRecordId, languageCode, commentaryBatch },
+    variables: { matchId, lastRecordId, languageCode, commentaryBatch },
   });
 
 const commentaryFirstPage = (
@@ -203,7 +205,7 @@ function firstPageOfMode(
   state: S,
   actions: Actions,
   globalState: StateMap,
-  matchId: unknown,
+  matchId: MatchId,
   then?: unknown,
 ): IoActionStep {
   const request = { matchId, languageCode: selectedLanguageOf(state) };
@@ -218,13 +220,13 @@ function firstPageOfMode(
 
 const changeSignal = (
   type: typeof SubscriptionType.SUBSCRIBE | typeof SubscriptionType.UNSUBSCRIBE,
-  matchId: unknown,
+  matchId: MatchId | null,
   actions: Actions,
 ): IoActionStep => ({
   runIoAction: gqlSubsAction({
     type,
     query: CRICKET_COMMENTARY_SUBSCRIPTION,
-    variables: { matchId: matchId === undefined ? undefined : matchIdOf(matchId) },
+    variables: { matchId: matchId ?? undefined },
     callback: actions.subscriptionResponse as (message: unknown) => void,
     onResume: () => (actions.streamResumed as Dispatcher<null> | undefined)?.(null),
   }),
@@ -232,10 +234,11 @@ const changeSignal = (
 
 /** The items newer than the top of the list shown, asked for after a change. */
 function topUp(state: S, actions: Actions, globalState: StateMap): IoActionStep[] {
-  if (!hasId(state.matchData?.id)) return [];
+  const matchId = heldMatchIdOf(state);
+  if (matchId === null) return [];
   const list = state.isHighlightsActive ? state.highlights : state.commentary;
   const request = {
-    matchId: state.matchData?.id,
+    matchId,
     languageCode: selectedLanguageOf(state),
     lastRecordId: topUpAnchor(list),
     commentaryBatch: CommentaryBatchType.RECENT,
@@ -255,8 +258,7 @@ const analytics = (key: string, globalState: StateMap, data: CommentaryEvent): I
 });
 
 /** The held match's id, else the id the tab was mounted with. */
-const matchIdFor = (state: S): unknown =>
-  hasId(state.matchData?.id) ? state.matchData?.id : state.mountedMatchId;
+const matchIdFor = (state: S): MatchId | null => heldMatchIdOf(state) ?? state.mountedMatchId;
 
 export const actionSlice = createActionSlice(reducerSlice, {
   mount: (
@@ -287,7 +289,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
     globalState: StateMap,
   ): IoActionStep[] => {
     const matchId = matchIdFor(state);
-    if (!hasId(matchId)) return [];
+    if (matchId === null) return [];
     const endRefresh = isRecord(payload) ? payload.endRefresh : undefined;
     return [
       heartbeatLanguage(selectedLanguageOf(state)),
@@ -297,7 +299,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
   commentaryResponse: (state: S, actions: Actions, answer: unknown): IoActionStep[] => {
     const match = isGoodAnswer(answer) ? state.matchData : null;
     return isFollowable(match)
-      ? [changeSignal(SubscriptionType.SUBSCRIBE, match?.id, actions)]
+      ? [changeSignal(SubscriptionType.SUBSCRIBE, parseMatchId(match?.id), actions)]
       : [];
   },
   subscriptionResponse: (
@@ -328,11 +330,12 @@ export const actionSlice = createActionSlice(reducerSlice, {
     previousState: S,
   ): IoActionStep[] => {
     const last = state.commentary?.at(-1);
-    if (!state.isLoadingMore || previousState.isLoadingMore || !last) return [];
+    const matchId = heldMatchIdOf(state);
+    if (!state.isLoadingMore || previousState.isLoadingMore || !last || matchId === null) return [];
     return [
       {
         runIoAction: listQuery(globalState, CRICKET_COMMENTARY_BATCH_QUERY, {
-          matchId: state.matchData?.id,
+          matchId,
           languageCode: selectedLanguageOf(state),
           lastRecordId: String(last.id),
           commentaryBatch: CommentaryBatchType.OLDER,
@@ -349,7 +352,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
     globalState: StateMap,
   ): IoActionStep[] => {
     const matchId = matchIdFor(state);
-    if (!hasId(matchId)) return [];
+    if (matchId === null) return [];
     return [
       analytics(key, globalState, event),
       firstPageOfMode(state, actions, globalState, matchId),
@@ -363,7 +366,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
     globalState: StateMap,
   ): IoActionStep[] => {
     const matchId = matchIdFor(state);
-    if (!hasId(matchId)) return [];
+    if (matchId === null) return [];
     const request = { matchId, languageCode };
     return [
       heartbeatLanguage(languageCode),
@@ -375,17 +378,13 @@ export const actionSlice = createActionSlice(reducerSlice, {
   subscribe: (state: S, actions: Actions): IoActionStep[] =>
     isFollowable(state.matchData)
       ? [
-          changeSignal(SubscriptionType.SUBSCRIBE, state.matchData?.id, actions),
+          changeSignal(SubscriptionType.SUBSCRIBE, heldMatchIdOf(state), actions),
           heartbeatLanguage(selectedLanguageOf(state)),
         ]
       : [],
   unsubscribe: (state: S, actions: Actions): IoActionStep[] => [
     heartbeatLanguage(null),
-    changeSignal(
-      SubscriptionType.UNSUBSCRIBE,
-      hasId(state.matchData?.id) ? state.matchData?.id : undefined,
-      actions,
-    ),
+    changeSignal(SubscriptionType.UNSUBSCRIBE, heldMatchIdOf(state), actions),
   ],
   tweetClicked: (
     _state: S,

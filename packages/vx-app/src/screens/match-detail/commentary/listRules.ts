@@ -1,4 +1,5 @@
 // Pure rules of the commentary lists: the top-up anchor, the top-up merge and the answer reads.
+import { parseMatchId } from '#/domain/ids';
 import { isNotError } from '#/io/graphql/slice/answerTests';
 import { isRecord } from '../../../stores/matchScore/matchAnswers';
 import type { CommentaryItem, CommentaryMatch } from './types';
@@ -61,14 +62,9 @@ export function lastUpdatedAtOf(message: unknown): string | null {
   return typeof stamp === 'string' && stamp !== '' ? stamp : null;
 }
 
-export const hasId = (id: unknown): boolean => id !== null && id !== undefined && id !== '';
-
 /** Live with a scorecard: the only matches whose change signal is followed. */
 export const isFollowable = (match: CommentaryMatch | null | undefined): boolean =>
-  !!match && hasId(match.id) && match.status === 'LIVE' && match.isScorecardAvailable === true;
-
-/** The match id as the queries' Int variable takes it. */
-export function matchIdOf(id: unknown): unknown {
-  const number = typeof id === 'string' && id.trim() !== '' ? Number(id) : id;
-  return typeof number === 'number' && Number.isInteger(number) ? number : id;
-}
+  !!match &&
+  parseMatchId(match.id) !== null &&
+  match.status === 'LIVE' &&
+  match.isScorecardAvailable === true;

@@ -1,4 +1,5 @@
 // The commentary tab's records: the commentary item of both lists and the tab's state.
+import type { MatchId } from '#/domain/ids';
 import type { SliceEventData } from '#/io/analytics/slice/sliceAnalyticsTypes';
 
 export const CommentaryBatchType = {
@@ -104,7 +105,7 @@ export interface CommentaryState {
   /** An older page is asked for and not answered yet. */
   isLoadingMore: boolean;
   /** The match id the tab was mounted with: used while no match record is held. */
-  mountedMatchId: number | string | null;
+  mountedMatchId: MatchId | null;
 }
 
 /** An analytics event as the tab's controls hand it over. */

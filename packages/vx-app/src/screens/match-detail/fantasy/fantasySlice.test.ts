@@ -6,7 +6,7 @@ import { runReducer } from '#/runtime/slice/testing';
 import { createStoreHarness, type HttpCall } from '#/stores/fixtures/storeHarness';
 import { matchDetailRootKey } from '../MatchDetailScreen';
 import { fantasyBody, landingPage, segmentOf } from './fixtures/fantasyPage';
-import { FANTASY_LANDING_PAGE_OPERATION } from './fantasyQuery';
+import { FANTASY_LANDING_PAGE_OPERATION } from '#/domain/documents';
 import { FANTASY_TAB_NAME, initialState, type FantasyTabState } from './fantasyState';
 import { actionSlice } from './fantasySlice';
 import { matchIdOf } from '#/domain/fixtures/ids';

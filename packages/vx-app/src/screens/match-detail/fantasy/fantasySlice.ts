@@ -18,7 +18,7 @@ import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
 import { getThemeValueFromGlobalStore } from '#/theme/themeStore/themeStore';
 import { refreshReceivers } from '../scorecard/sliceSteps';
-import { GQL } from './fantasyQuery';
+import { FANTASY_LANDING_PAGE_QUERY } from '#/domain/documents';
 import {
   FantasySegments,
   FantasySegmentType,
@@ -73,7 +73,10 @@ export const variablesOf = ({ matchId, matchData }: FantasyTabProps) => ({
 });
 
 const fantasyQuery = (globalState: StateMap, props: FantasyTabProps) =>
-  getGqlIOWithHeaders(globalState, { query: GQL, variables: variablesOf(props) });
+  getGqlIOWithHeaders(globalState, {
+    query: FANTASY_LANDING_PAGE_QUERY,
+    variables: variablesOf(props),
+  });
 
 export const reducerSlice = createReducerSlice(initialState, {
   mount: (state: S) => {

@@ -4,7 +4,6 @@ export {
 } from './MatchDetailFantasyTabView';
 export { FANTASY_TAB_CARD_MAP } from './cardMap';
 export type { FantasyCardProps } from './cardProps';
-export { GQL } from './fantasyQuery';
 export {
   FANTASY_TAB_NAME,
   FantasySegments,

@@ -1,3 +1,4 @@
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { flagsStoreKey } from '../sliceStores';
@@ -34,6 +35,8 @@ function open(tabData: MatchTab = KEY_MOMENTS, next: number | null = 2) {
     flags: {
       rthVideoResponse: { edges: highlights as RthEdge[], pageInfo: { next, previous: null } },
       rthTagShown: false,
+      // The page's screen props as the flags' mount keeps them.
+      matchProps: { id: matchIdOf(1001) },
     },
     runners: {
       gql: async (data) => {
@@ -117,7 +120,7 @@ describe('VideosTab', () => {
     await tap(footers[0] as HTMLElement, tab.settle);
     expect(tab.queries.at(-1)?.variables).toMatchObject({
       page: 2,
-      filter: { contentDataType: 'RTH' },
+      filter: { contentDataType: 'RTH', matchId: 1001 },
     });
   });
 

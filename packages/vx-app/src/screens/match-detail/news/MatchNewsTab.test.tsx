@@ -1,3 +1,4 @@
+import type { MatchId } from '#/domain/ids';
 import { act, render, screen } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -45,7 +46,12 @@ function open(tabData: MatchTab | null = NEWS_TAB) {
     },
   });
   render(
-    <MatchNewsTab source={harness.root} matchId={1001} tabData={tabData} callBack={callBack} />,
+    <MatchNewsTab
+      source={harness.root}
+      matchId={1001 as MatchId}
+      tabData={tabData}
+      callBack={callBack}
+    />,
     {
       wrapper: harness.wrapper,
     },
@@ -78,7 +84,7 @@ describe('MatchNewsTab', () => {
     const news = open();
     await news.settle();
     expect(news.calls.map((call) => call.variables)).toEqual([
-      { filter: { matchId: 1001, segmentId: 7101 }, page: 1 },
+      { filter: { matchId: 1001 as MatchId, segmentId: 7101 }, page: 1 },
     ]);
     expect(screen.getByTestId('activity_loader')).toBeTruthy();
     await news.answer(0, newsPage(1));

@@ -1,5 +1,6 @@
 // The news tab: the stories of the match's news segment, paged in as the list reaches its end;
 // a tap opens the story, a pull reloads page 1 and the page's own data.
+import type { MatchId } from '#/domain/ids';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { ActivityLoader, FullPageError, SwipeTabsFlatList } from '@vx/ui-components';
@@ -20,7 +21,7 @@ import { useTabRefreshControl } from './useTabRefreshControl';
 
 export interface MatchNewsTabProps {
   source: string;
-  matchId: number | string;
+  matchId: MatchId;
   tabData?: MatchTab | null;
   callBack?: MatchDetailCallBack;
   [prop: string]: unknown;

@@ -1,4 +1,3 @@
 export { MatchNewsTab } from './MatchNewsTab';
 export { NewsTabListItem } from './NewsTabListItem';
 export { actionSlice, reducerSlice } from './newsSlice';
-export { MATCH_NEWS_QUERY } from './newsQuery';

@@ -13,7 +13,7 @@ import type { HandlerActions, StateMap } from '#/runtime/slice/types';
 import { getVXColor } from '#/theme/palette/getVXColor';
 import { getThemeValueFromGlobalStore } from '#/theme/themeStore/themeStore';
 import { THEMES } from '#/theme/themes';
-import { MATCH_NEWS_QUERY } from './newsQuery';
+import { MATCH_NEWS_QUERY } from '#/domain/documents';
 import {
   initialState,
   type NewsBody,

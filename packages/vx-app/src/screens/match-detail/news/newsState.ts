@@ -1,8 +1,9 @@
 // The news tab's records: its filter, the stories of the answer and the tab state.
+import type { MatchId } from '#/domain/ids';
 import { createInitialState } from '#/runtime/slice/initialState';
 
 export interface NewsFilter {
-  matchId: unknown;
+  matchId: MatchId;
   segmentId: unknown;
 }
 

@@ -1,3 +1,4 @@
+import type { MatchId, TourId } from '#/domain/ids';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { memo } from 'react';
 import { Dimensions } from 'react-native';
@@ -56,11 +57,11 @@ const SEGMENTS = [
 ];
 
 const base = {
-  matchId: 1001,
+  matchId: 1001 as MatchId,
   source: PAGE_KEY,
   componentId: 'C7',
   matchStatus: 'LIVE',
-  tourId: 311,
+  tourId: 311 as TourId,
 };
 
 const drawn = () =>
@@ -84,7 +85,7 @@ describe('the cricket overview tab', () => {
     expect(screen.getAllByTestId('segment_band')).toHaveLength(2);
     const shop = JSON.parse(screen.getByTestId('segment-shop').dataset.props ?? '{}');
     expect(shop).toEqual({
-      matchId: 1001,
+      matchId: 1001 as MatchId,
       source: PAGE_KEY,
       componentId: 'C7',
       title: 'Shop the match',
@@ -96,7 +97,7 @@ describe('the cricket overview tab', () => {
       source: PAGE_KEY,
       showUpdatedTime: true,
       showHeaderLabel: true,
-      filter: { matchId: 1001 },
+      filter: { matchId: 1001 as MatchId },
     });
   });
 

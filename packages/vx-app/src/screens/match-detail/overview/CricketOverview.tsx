@@ -1,5 +1,6 @@
 // The cricket overview tab: the server-chosen segments of the match's overview tab in a list
 // with pull-to-refresh and scroll-to-top, or "Stay tuned" with an ad when it holds none.
+import type { MatchId, TourId } from '#/domain/ids';
 import {
   memo,
   useCallback,
@@ -54,11 +55,11 @@ import { SegmentBand } from './segments/SegmentFrame';
 import { ShopDiscovery } from './shop-discovery/ShopDiscovery';
 
 export interface CricketOverviewProps {
-  matchId: unknown;
+  matchId: MatchId;
   source: string;
   componentId?: string;
   matchStatus?: string | null;
-  tourId?: unknown;
+  tourId?: TourId | null;
   tabs?: readonly MatchTab[] | null;
   callBack?: MatchDetailCallBack;
   [prop: string]: unknown;
@@ -72,13 +73,13 @@ const OverviewList = SwipeTabsFlatList as (
 const nudgeSize = (height: number) => `${Dimensions.get('window').width - 32}x${height}`;
 
 interface SegmentContext {
-  matchId: unknown;
+  matchId: MatchId;
   /** The points table's filter, one record per match id so the table is not drawn again. */
-  filter: { matchId: unknown };
+  filter: { matchId: MatchId };
   source: string;
   componentId?: string;
   matchStatus?: string | null;
-  tourId?: unknown;
+  tourId?: TourId | null;
 }
 
 function renderSegment(

@@ -86,7 +86,7 @@ describe('PipScoreCard', () => {
     await card.settle();
     const [live] = card.subscriptions;
     expect(card.subscriptions.map((entry) => entry.type)).toEqual(['SUBSCRIBE']);
-    expect(live?.variables).toEqual({ matchId: 1001 });
+    expect(live?.variables).toEqual({ id: 1001 });
     const operation = parse(live!.query).definitions[0] as unknown as {
       name: { value: string };
       variableDefinitions: Array<{ type: { kind: string } }>;
@@ -154,10 +154,10 @@ describe('PipScoreCard', () => {
       await card.settle();
     }
     expect(card.subscriptions.map((entry) => [entry.type, entry.variables])).toEqual([
-      ['SUBSCRIBE', { matchId: 1001 }],
-      ['UNSUBSCRIBE', { matchId: 1001 }],
-      ['SUBSCRIBE', { matchId: 1001 }],
-      ['UNSUBSCRIBE', { matchId: 1001 }],
+      ['SUBSCRIBE', { id: 1001 }],
+      ['UNSUBSCRIBE', { id: 1001 }],
+      ['SUBSCRIBE', { id: 1001 }],
+      ['UNSUBSCRIBE', { id: 1001 }],
     ]);
   });
 });

@@ -1,5 +1,7 @@
 // The "pip-score-card" slice: the match's live score for as long as the floating window lasts.
 // The last record received is kept after the subscription ends.
+import { MATCH_CARD_SCORE_SUBSCRIPTION } from '#/domain/documents';
+import type { MatchId } from '#/domain/ids';
 import { catchUpStep, messageOfAnswer } from '#/io/graphql/subscriptions/sliceCatchUp';
 import { gqlSubsAction } from '#/io/graphql/subscriptions/sliceGqlSubscriptionIO';
 import type { IoActionStep } from '#/io/sliceRunner/types';
@@ -8,7 +10,6 @@ import { createInitialState } from '#/runtime/slice/initialState';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { Dispatcher, HandlerActions, StateMap } from '#/runtime/slice/types';
 import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
-import { PIP_SCORE_SUBSCRIPTION } from './pipScoreQuery';
 import type { PipScoreMatch } from './types';
 
 export const PIP_SCORE_CARD_NAME = 'pip-score-card';
@@ -19,7 +20,7 @@ export interface PipScoreState {
 }
 
 export interface PipScoreMount {
-  matchId: number;
+  matchId: MatchId;
   format: string | null;
 }
 
@@ -56,16 +57,16 @@ type Actions = HandlerActions<typeof reducerSlice.reducers>;
 
 const subscription = (
   type: typeof SubscriptionType.SUBSCRIBE | typeof SubscriptionType.UNSUBSCRIBE,
-  matchId: number,
+  matchId: MatchId,
   actions: Actions,
 ): IoActionStep => ({
   runIoAction: gqlSubsAction({
     type,
-    query: PIP_SCORE_SUBSCRIPTION,
-    variables: { matchId },
+    query: MATCH_CARD_SCORE_SUBSCRIPTION,
+    variables: { id: matchId },
     callback: actions.onGQLResponse as (message: unknown) => void,
     onResume: () =>
-      (actions.streamResumed as Dispatcher<{ matchId: number }> | undefined)?.({ matchId }),
+      (actions.streamResumed as Dispatcher<{ matchId: MatchId }> | undefined)?.({ matchId }),
   }),
 });
 
@@ -80,11 +81,11 @@ export const pipScoreSlice = createActionSlice(reducerSlice, {
   streamResumed: (
     _state: S,
     actions: Actions,
-    { matchId }: { matchId: number },
+    { matchId }: { matchId: MatchId },
     _key: string,
     globalState: StateMap,
   ): IoActionStep[] => [
-    catchUpStep(globalState, PIP_SCORE_SUBSCRIPTION, { matchId }, actions.scoreAnswer),
+    catchUpStep(globalState, MATCH_CARD_SCORE_SUBSCRIPTION, { id: matchId }, actions.scoreAnswer),
   ],
   trackEvent: trackEventHandler,
 });

@@ -1,3 +1,4 @@
+import type { MatchId } from '#/domain/ids';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { pageHarness } from '../fixtures/matchPage';
@@ -33,7 +34,7 @@ function open(match: ScorecardMatch | null, selectedTabSlug = 'scorecard') {
     },
   });
   const view = render(
-    <CricketScorecard source={harness.root} matchId={1001} callBack={callBack} />,
+    <CricketScorecard source={harness.root} matchId={1001 as MatchId} callBack={callBack} />,
     {
       wrapper: harness.wrapper,
     },
@@ -145,7 +146,12 @@ describe('CricketScorecard', () => {
       .map((request) => request.data as { newScreen: string; props: unknown });
     expect(pushes.at(-1)).toMatchObject({
       newScreen: 'com.vx.playerProfileScreen',
-      props: { playerId: '2204', matchId: 1001, section: 'batting', source: 'match_summary' },
+      props: {
+        playerId: '2204',
+        matchId: 1001 as MatchId,
+        section: 'batting',
+        source: 'match_summary',
+      },
     });
   });
 

@@ -1,5 +1,6 @@
 // The scorecard tab: one collapsible block per inning, loaded when the tab first shows and
 // followed live while the match is live, the page is on screen and this tab is selected.
+import { parseMatchId, type MatchId } from '#/domain/ids';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import { FullPageError, SwipeTabsScrollView } from '@vx/ui-components';
@@ -23,7 +24,7 @@ import type { FormattedInning, InningHeaderClick, OnPlayerClicked, PlayerSection
 
 export interface CricketScorecardProps {
   source: string;
-  matchId: number | string;
+  matchId: MatchId;
   callBack?: MatchDetailCallBack;
   [prop: string]: unknown;
 }
@@ -34,7 +35,7 @@ interface InningBlockProps {
   inning: FormattedInning;
   index: number;
   selectedInningIndex: number;
-  matchId: unknown;
+  matchId: MatchId;
   matchFormat: string | null | undefined;
   matchStatus: string | null | undefined;
   onHeaderClicked: (click: InningHeaderClick) => void;
@@ -114,8 +115,7 @@ function CricketScorecardView({ source, matchId, callBack }: CricketScorecardPro
     mount({ matchId: firstId.current });
   }, [mount]);
 
-  const heldId = state.matchData?.id;
-  const hasId = heldId !== null && heldId !== undefined && heldId !== '';
+  const hasId = parseMatchId(state.matchData?.id) !== null;
   const status = state.matchData?.status;
   useEffect(() => {
     if (hasId) {
@@ -144,7 +144,7 @@ function CricketScorecardView({ source, matchId, callBack }: CricketScorecardPro
     [refreshing, pull, palette],
   );
   const playerClicked = useCallback<OnPlayerClicked>(
-    (playerId: string, clickedMatchId: unknown, section: PlayerSection) =>
+    (playerId: string, clickedMatchId: MatchId, section: PlayerSection) =>
       onPlayerClicked({ playerId, matchId: clickedMatchId, section }),
     [onPlayerClicked],
   );
@@ -172,7 +172,7 @@ function CricketScorecardView({ source, matchId, callBack }: CricketScorecardPro
         inning={inning}
         index={index}
         selectedInningIndex={state.selectedInningIndex}
-        matchId={state.matchData?.id}
+        matchId={matchId}
         matchFormat={format}
         matchStatus={status}
         onHeaderClicked={onInningHeaderClicked}

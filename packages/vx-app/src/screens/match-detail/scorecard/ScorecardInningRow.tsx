@@ -1,4 +1,5 @@
 // One row of an inning, drawn by its kind.
+import type { MatchId } from '#/domain/ids';
 import { memo } from 'react';
 import { BattingHeaderView, BattingPlayerView } from './rows/BattingRows';
 import { BowlingHeaderView, BowlingPlayerView } from './rows/BowlingRows';
@@ -18,7 +19,7 @@ import {
 export interface ScorecardInningRowProps {
   inningItem: InningItem;
   index: number;
-  matchId: unknown;
+  matchId: MatchId;
   matchFormat: string | null | undefined;
   matchStatus: string | null | undefined;
   inningStatus: string | null | undefined;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { runHandler, runReducer } from '#/runtime/slice/testing';
 import { scorecardMatch } from './fixtures/scorecardMatch';
-import { CRICKET_SCORECARD_QUERY, CRICKET_SCORECARD_SUBSCRIPTION } from './cricketScorecardQuery';
+import { CRICKET_SCORECARD_QUERY, CRICKET_SCORECARD_SUBSCRIPTION } from '#/domain/documents';
 import { actionSlice, initialState } from './scorecardSlice';
 import type { InningRecord, ScorecardMatch, ScorecardState } from './types';
 
@@ -147,7 +147,7 @@ describe('scorecard steps', () => {
     const fresh = runHandler(
       actionSlice,
       'onRefresh',
-      { endRefresh, matchId: '1001' },
+      { endRefresh, matchId: 1001 },
       { state: initialState },
     );
     expect(data(fresh.steps)).toEqual([
@@ -157,6 +157,24 @@ describe('scorecard steps', () => {
     const again = runHandler(actionSlice, 'onRefresh', { matchId: 9 }, { state: held() });
     expect(data(again.steps)[0]).toMatchObject({ variables: { matchId: 1001 } });
   });
+
+  it.each([['0'], ['null'], [''], [2.5], [{ id: 1001 }]])(
+    'a held match whose id %j does not parse follows nothing, and a refresh asks the tab’s own',
+    (id) => {
+      const state = held({ id } as Partial<ScorecardMatch>);
+      expect(state.matchData).not.toBeNull();
+      expect(runHandler(actionSlice, 'subscribe', undefined, { state }).steps).toEqual([]);
+      expect(runHandler(actionSlice, 'streamResumed', null, { state }).steps).toEqual([]);
+      expect(data(runHandler(actionSlice, 'unSubscribe', undefined, { state }).steps)).toEqual([
+        expect.objectContaining({ type: 'UNSUBSCRIBE', variables: { matchId: undefined } }),
+      ]);
+      const refresh = runHandler(actionSlice, 'onRefresh', { matchId: 1001 }, { state });
+      expect(data(refresh.steps)).toEqual([
+        expect.objectContaining({ variables: { matchId: 1001 } }),
+      ]);
+      expect(runHandler(actionSlice, 'onRefresh', {}, { state }).steps).toEqual([]);
+    },
+  );
 
   it('opens the player over the page and reports inning taps', () => {
     const player = runHandler(

@@ -1,5 +1,6 @@
 // The scorecard tab's slice: its first load and refreshes, the live stream while the tab shows,
 // the expanded inning, player taps and header analytics.
+import { parseMatchId, type MatchId } from '#/domain/ids';
 import { trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { isNotError } from '#/io/graphql/slice/answerTests';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
@@ -11,7 +12,7 @@ import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { Dispatcher, HandlerActions, StateMap } from '#/runtime/slice/types';
 import { isRecord, queryMatchOf, streamMatchOf } from '../../../stores/matchScore/matchAnswers';
 import { playerProfileStep, refreshReceivers } from './sliceSteps';
-import { CRICKET_SCORECARD_QUERY, CRICKET_SCORECARD_SUBSCRIPTION } from './cricketScorecardQuery';
+import { CRICKET_SCORECARD_QUERY, CRICKET_SCORECARD_SUBSCRIPTION } from '#/domain/documents';
 import {
   getFormattedInning,
   getMatchData,
@@ -39,14 +40,12 @@ const answeredMatch = (answer: unknown): ScorecardMatch | null =>
 const messageMatch = (message: unknown): ScorecardMatch | null =>
   streamMatchOf<ScorecardMatch>(message);
 
-const matchIdOf = (id: unknown): unknown => {
-  const number = typeof id === 'string' && id.trim() !== '' ? Number(id) : id;
-  return typeof number === 'number' && Number.isInteger(number) ? number : id;
-};
+/** The id of the match the answers handed over; null when it does not parse. */
+const heldMatchIdOf = (state: S): MatchId | null => parseMatchId(state.matchData?.id);
 
 export interface PlayerClick {
   playerId: string;
-  matchId: unknown;
+  matchId: MatchId;
   section: PlayerSection;
 }
 
@@ -92,33 +91,28 @@ export const reducerSlice = createReducerSlice(initialState, {
 
 type Actions = HandlerActions<typeof reducerSlice.reducers>;
 
-const query = (globalState: StateMap, matchId: unknown): IoActionStep['runIoAction'] =>
-  getGqlIOWithHeaders(globalState, {
-    query: CRICKET_SCORECARD_QUERY,
-    variables: { matchId: matchIdOf(matchId) },
-  });
+const query = (globalState: StateMap, matchId: MatchId): IoActionStep['runIoAction'] =>
+  getGqlIOWithHeaders(globalState, { query: CRICKET_SCORECARD_QUERY, variables: { matchId } });
 
 const subscription = (
   type: typeof SubscriptionType.SUBSCRIBE | typeof SubscriptionType.UNSUBSCRIBE,
-  matchId: unknown,
+  matchId: MatchId | null,
   actions: Actions,
 ): IoActionStep => ({
   runIoAction: gqlSubsAction({
     type,
     query: CRICKET_SCORECARD_SUBSCRIPTION,
-    variables: { matchId: matchId === undefined ? undefined : matchIdOf(matchId) },
+    variables: { matchId: matchId ?? undefined },
     callback: actions.subscriptionResponse as (message: unknown) => void,
     onResume: () => (actions.streamResumed as Dispatcher<null> | undefined)?.(null),
   }),
 });
 
-const hasId = (id: unknown): boolean => id !== null && id !== undefined && id !== '';
-
 export const actionSlice = createActionSlice(reducerSlice, {
   mount: (
     _state: S,
     actions: Actions,
-    { matchId }: { matchId: unknown },
+    { matchId }: { matchId: MatchId },
     _key: string,
     globalState: StateMap,
   ): IoActionStep[] => [
@@ -129,16 +123,13 @@ export const actionSlice = createActionSlice(reducerSlice, {
   onRefresh: (
     state: S,
     actions: Actions,
-    payload: { endRefresh?: unknown; matchId?: unknown } | null | undefined,
+    payload: { endRefresh?: unknown; matchId?: MatchId } | null | undefined,
     _key: string,
     globalState: StateMap,
   ): IoActionStep[] => {
     const endRefresh = isRecord(payload) ? payload.endRefresh : undefined;
-    const matchId = hasId(state.matchData?.id)
-      ? state.matchData?.id
-      : isRecord(payload)
-        ? payload.matchId
-        : undefined;
+    const matchId = heldMatchIdOf(state) ?? (isRecord(payload) ? payload.matchId : undefined);
+    if (matchId === undefined) return [];
     return [
       {
         runIoAction: query(globalState, matchId),
@@ -148,14 +139,15 @@ export const actionSlice = createActionSlice(reducerSlice, {
   },
   subscribe: (state: S, actions: Actions): IoActionStep[] => {
     const match = state.matchData;
+    const matchId = heldMatchIdOf(state);
     if (
       !match ||
-      !hasId(match.id) ||
+      matchId === null ||
       match.status !== 'LIVE' ||
       match.isScorecardAvailable !== true
     )
       return [];
-    return [subscription(SubscriptionType.SUBSCRIBE, match.id, actions)];
+    return [subscription(SubscriptionType.SUBSCRIBE, matchId, actions)];
   },
   // Back after a lost connection: the scorecard as it is now.
   streamResumed: (
@@ -164,17 +156,14 @@ export const actionSlice = createActionSlice(reducerSlice, {
     _payload: unknown,
     _key: string,
     globalState: StateMap,
-  ): IoActionStep[] =>
-    hasId(state.matchData?.id)
-      ? [
-          {
-            runIoAction: query(globalState, state.matchData?.id),
-            returnAction: actions.scoreAnswer,
-          },
-        ]
-      : [],
+  ): IoActionStep[] => {
+    const matchId = heldMatchIdOf(state);
+    return matchId === null
+      ? []
+      : [{ runIoAction: query(globalState, matchId), returnAction: actions.scoreAnswer }];
+  },
   unSubscribe: (state: S, actions: Actions): IoActionStep[] => [
-    subscription(SubscriptionType.UNSUBSCRIBE, state.matchData?.id ?? undefined, actions),
+    subscription(SubscriptionType.UNSUBSCRIBE, heldMatchIdOf(state), actions),
   ],
   onPlayerClicked: (
     _state: S,

@@ -1,5 +1,6 @@
 // The records of the live cricket score as the scorecard reads them, and the tab's own state.
 // Counts and rates are shown as delivered, so they are numbers or texts alike.
+import type { MatchId } from '#/domain/ids';
 
 export type Shown = string | number | null | undefined;
 
@@ -171,7 +172,7 @@ export interface ScorecardState {
 
 export type PlayerSection = 'batting' | 'bowling' | 'fow';
 
-export type OnPlayerClicked = (playerId: string, matchId: unknown, section: PlayerSection) => void;
+export type OnPlayerClicked = (playerId: string, matchId: MatchId, section: PlayerSection) => void;
 
 export interface InningHeaderClick {
   teamName: string | null | undefined;

@@ -1,3 +1,4 @@
+import type { MatchId } from '#/domain/ids';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { pageHarness } from '../fixtures/matchPage';
@@ -27,7 +28,7 @@ function open(answers: unknown[], sportsSlug: string | null = 'cricket') {
   render(
     <SquadTabView
       source={harness.root}
-      matchId={1001}
+      matchId={1001 as MatchId}
       sportsSlug={sportsSlug}
       componentId="C1"
       callBack={callBack}

@@ -1,5 +1,6 @@
 // The squads tab: both teams side by side, the playing eleven in pairs of rows, then the bench,
 // then an ad strip; pull to refresh reloads the squads and the page's own data.
+import type { MatchId } from '#/domain/ids';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import {
@@ -27,7 +28,7 @@ import { actionSlice, zipList } from './squadSlice';
 import { SQUAD_NAME, type SquadPair, type SquadPlayer, type SquadTeam } from './squadState';
 
 export interface CricketSquadProps {
-  matchId: number | string;
+  matchId: MatchId;
   callBack?: MatchDetailCallBack;
   source: string;
   componentId?: string;

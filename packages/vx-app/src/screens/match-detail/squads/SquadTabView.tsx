@@ -1,11 +1,12 @@
 // The squads tab's entry: the cricket squads for cricket matches, nothing for other sports.
+import type { MatchId } from '#/domain/ids';
 import { MATCH_SLUG } from '../molecules/tabs/constants';
 import type { MatchDetailCallBack } from '../types';
 import { CricketSquad } from './CricketSquad';
 
 export interface SquadTabViewProps {
   sportsSlug?: string | null;
-  matchId: number | string;
+  matchId: MatchId;
   source: string;
   componentId?: string;
   callBack?: MatchDetailCallBack;

@@ -1,4 +1,5 @@
 // The squads tab's slice: the squad query on mount and refresh, player taps and ad events.
+import type { MatchId } from '#/domain/ids';
 import { trackEventHandler, trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { isError } from '#/io/graphql/slice/answerTests';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
@@ -6,7 +7,7 @@ import type { IoActionStep } from '#/io/sliceRunner/types';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
 import { playerProfileStep, refreshReceivers } from '../scorecard/sliceSteps';
-import { SQUAD_QUERY } from './squadQuery';
+import { SQUAD_QUERY } from '#/domain/documents';
 import {
   initialState,
   type SquadPair,
@@ -62,20 +63,14 @@ export const reducerSlice = createReducerSlice(initialState, {
 
 type Actions = HandlerActions<typeof reducerSlice.reducers>;
 
-const matchIdOf = (id: unknown): unknown =>
-  typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id;
-
-const squadQuery = (globalState: StateMap, matchId: unknown): IoActionStep['runIoAction'] =>
-  getGqlIOWithHeaders(globalState, {
-    query: SQUAD_QUERY,
-    variables: { matchId: matchIdOf(matchId) },
-  });
+const squadQuery = (globalState: StateMap, matchId: MatchId): IoActionStep['runIoAction'] =>
+  getGqlIOWithHeaders(globalState, { query: SQUAD_QUERY, variables: { matchId } });
 
 export const actionSlice = createActionSlice(reducerSlice, {
   mount: (
     _state: S,
     actions: Actions,
-    { matchId }: { matchId: unknown },
+    { matchId }: { matchId: MatchId },
     _key: string,
     globalState: StateMap,
   ): IoActionStep[] => [
@@ -84,7 +79,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
   onRefresh: (
     _state: S,
     actions: Actions,
-    { matchId, endRefresh }: { matchId: unknown; endRefresh?: unknown },
+    { matchId, endRefresh }: { matchId: MatchId; endRefresh?: unknown },
     _key: string,
     globalState: StateMap,
   ): IoActionStep[] => [
@@ -96,7 +91,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
   onPlayerClicked: (
     _state: S,
     _actions: Actions,
-    { player, matchId }: { player: SquadPlayer; matchId: unknown },
+    { player, matchId }: { player: SquadPlayer; matchId: MatchId },
     key: string,
     globalState: StateMap,
   ): IoActionStep[] => [

@@ -6,7 +6,7 @@ import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createTestStore, runHandler } from '#/runtime/slice/testing';
 import { actionSlice } from './handlers';
 import { initialState, type MatchPageState, type OpenedMatchPage } from './initialState';
-import { LIVE_STREAM_QUERY, MATCH_QUERY, MATCH_SCORE_QUERY } from './matchQueries';
+import { LIVE_STREAM_QUERY, MATCH_QUERY, MATCH_SCORE_QUERY } from '#/domain/documents';
 import { matchIdOf } from '#/domain/fixtures/ids';
 
 const SCREEN = 'com.vx.cricket.matchdetails';

@@ -31,7 +31,7 @@ export function getMatchDetailHbParams(
   flags: Partial<MatchDetailFlags> | null | undefined,
 ): MatchDetailHbParams {
   const { matchData, matchScore } = state;
-  const tour = matchData?.tour as { id?: unknown } | null | undefined;
+  const tour = matchData?.tour;
   // An undecided score mode reports as scores only.
   const showScore = flags?.showScore ?? true;
   return {

@@ -23,11 +23,3 @@ export {
   getToggleSelectionValue,
 } from './hbParams';
 export { MATCH_SLUG, SLUG_WISE_SUPPORTED_FILTER, getFilteredTabs } from './tabFilter';
-export {
-  LIVE_STREAM_QUERY,
-  LIVE_STREAM_QUERY_OPERATION,
-  MATCH_QUERY,
-  MATCH_QUERY_OPERATION,
-  MATCH_SCORE_QUERY,
-  MATCH_SCORE_QUERY_OPERATION,
-} from './matchQueries';

@@ -11,10 +11,8 @@ import {
   MATCH_QUERY,
   MATCH_QUERY_OPERATION,
   MATCH_SCORE_QUERY_OPERATION,
-  liveStreamRequest,
-  matchRequest,
-  matchScoreRequest,
-} from './matchQueries';
+} from '#/domain/documents';
+import { liveStreamRequest, matchRequest, matchScoreRequest } from './matchQueries';
 import { getMatchQueryVariable } from './queryVariables';
 import { matchIdOf } from '#/domain/fixtures/ids';
 

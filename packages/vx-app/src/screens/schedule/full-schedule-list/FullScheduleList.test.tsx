@@ -6,7 +6,7 @@ import { createTestStore } from '#/runtime/slice/testing';
 import { initialState as screenInitialState } from '../schedule-screen/initialState';
 import { dayFrom, entry, match, optionsAnswer, scheduleAnswer, tour } from './fixtures/answers';
 import { FullScheduleList } from './FullScheduleList';
-import { FETCH_SCHEDULE_DATA } from './queries';
+import { FETCH_SCHEDULE_DATA } from '#/domain/documents';
 
 const TODAY = new Date(2026, 11, 31, 10, 0);
 const day = (offset: number) => dayFrom(TODAY, offset);

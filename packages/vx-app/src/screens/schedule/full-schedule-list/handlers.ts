@@ -17,7 +17,7 @@ import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createActionSlice } from '#/runtime/slice/slices';
 import type { Dispatcher, HandlerActions, StateMap } from '#/runtime/slice/types';
 import { getThemeValueFromGlobalStore } from '#/theme/themeStore';
-import { MatchCardScore } from '#/components/matchCards/matchCard/matchCardScore';
+import { MATCH_CARD_SCORE_SUBSCRIPTION } from '#/domain/documents';
 import { getParams, getParamsForScheduleFilterGQL, type SentFilter } from './queries';
 import {
   isOwnUpdate,
@@ -67,7 +67,7 @@ const liveScore = (
 ): IoActionStep => ({
   runIoAction: gqlSubsAction({
     type,
-    query: MatchCardScore,
+    query: MATCH_CARD_SCORE_SUBSCRIPTION,
     variables: { id },
     callback: actions.subscriptionResponse,
     // One callback follows every live match; each resumes with its own variables.
@@ -258,7 +258,14 @@ export const actionSlice = createActionSlice(reducerSlice, {
     globalState: StateMap,
   ): IoActionStep[] =>
     typeof variables?.id === 'number' && state.subscribedMatchIds.includes(variables.id)
-      ? [catchUpStep(globalState, MatchCardScore, { id: variables.id }, actions.scoreAnswer)]
+      ? [
+          catchUpStep(
+            globalState,
+            MATCH_CARD_SCORE_SUBSCRIPTION,
+            { id: variables.id },
+            actions.scoreAnswer,
+          ),
+        ]
       : [],
 
   unSubscribe: (

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { runReducer } from '#/runtime/slice/testing';
 import { actionSlice } from './handlers';
-import { FETCH_SCHEDULE_DATA } from './queries';
+import { FETCH_SCHEDULE_DATA } from '#/domain/documents';
 import { requestPage } from './pageRequest';
 import { Direction, type FullScheduleListState as S } from './types';
 

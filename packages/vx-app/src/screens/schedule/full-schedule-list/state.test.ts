@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import { createTestStore, runHandler, runReducer } from '#/runtime/slice/testing';
-import { MatchCardScore } from '#/components/matchCards/matchCard/matchCardScore';
+import { MATCH_CARD_SCORE_SUBSCRIPTION } from '#/domain/documents';
 import {
   dayFrom,
   entry,
@@ -13,7 +13,7 @@ import {
   tour,
 } from './fixtures/answers';
 import { actionSlice } from './handlers';
-import { FETCH_SCHEDULE_DATA, FETCH_SCHEDULE_FILTERS } from './queries';
+import { FETCH_SCHEDULE_DATA, FETCH_SCHEDULE_FILTERS } from '#/domain/documents';
 import { initialState } from './initialState';
 import type { FullScheduleListState as S, ListProps } from './types';
 
@@ -497,7 +497,7 @@ describe('live scores', () => {
     expect(subscribeSteps(withMap({ 7: LIVE_7 }, [7]), 7)).toEqual([]);
   });
 
-  it('subscribes MatchCardScore once, however often it runs, and unsubscribes with the same receiver', async () => {
+  it('subscribes MATCH_CARD_SCORE_SUBSCRIPTION once, however often it runs, and unsubscribes with the same receiver', async () => {
     const list = await loaded();
     list.actions.subscribe?.({ matchId: 7, activeSlug: 'cricket' });
     list.actions.subscribe?.({ matchId: 7, activeSlug: 'cricket' });
@@ -507,14 +507,14 @@ describe('live scores', () => {
     expect(list.live).toEqual([
       {
         type: SubscriptionType.SUBSCRIBE,
-        query: MatchCardScore,
+        query: MATCH_CARD_SCORE_SUBSCRIPTION,
         variables: { id: 7 },
         callback: list.actions.subscriptionResponse,
         onResume: expect.any(Function),
       },
       {
         type: SubscriptionType.UNSUBSCRIBE,
-        query: MatchCardScore,
+        query: MATCH_CARD_SCORE_SUBSCRIPTION,
         variables: { id: 7 },
         callback: list.actions.subscriptionResponse,
       },

@@ -10,10 +10,10 @@ import {
   scheduleAnswer,
   tour,
 } from '../full-schedule-list/fixtures/answers';
-import { FETCH_SCHEDULE_DATA } from '../full-schedule-list/queries';
+import { FETCH_SCHEDULE_DATA } from '#/domain/documents';
 import { DEFAULT_SPORTS_LIST } from './rules';
 import { Schedule } from './Schedule';
-import { FETCH_SCHEDULE_INITIAL_DETAILS } from './slice';
+import { FETCH_SCHEDULE_INITIAL_DETAILS } from '#/domain/documents';
 
 const TODAY = new Date(2026, 11, 31, 10, 0);
 const DAY = '2026-12-31';

@@ -3,7 +3,8 @@ import { setHostOS } from '#/platform/host';
 import { runHandler, runReducer } from '#/runtime/slice/testing';
 import { initialState, type ScheduleState } from './initialState';
 import { DEFAULT_SPORTS_LIST, sportsFilterClickedProps, tabRoutes } from './rules';
-import { actionSlice, FETCH_SCHEDULE_INITIAL_DETAILS } from './slice';
+import { FETCH_SCHEDULE_INITIAL_DETAILS } from '#/domain/documents';
+import { actionSlice } from './slice';
 
 const KEY = 'com.vx.scheduleScreen¦com.vx.scheduleScreen¦.schedule';
 const KEY_SCREEN = 'com.vx.scheduleScreen';

@@ -1,5 +1,6 @@
 // The schedule screen's slice: the configuration request, the coach mark, tab changes, deep
 // links and the search screen.
+import { FETCH_SCHEDULE_INITIAL_DETAILS } from '#/domain/documents';
 import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import type { NavigationCallback } from '#/io/sliceNavigation/navigationEventsSubscription';
@@ -21,9 +22,6 @@ import type { ScreenAppearState } from '#/stores/screenAppear/initialState';
 import { key as SCREEN_APPEAR_KEY } from '#/stores/screenAppear/stateKey';
 import { initialState, type ScheduleState as S } from './initialState';
 import { applyConfiguration, applyDeepLink, applyTabChange } from './rules';
-
-export const FETCH_SCHEDULE_INITIAL_DETAILS =
-  'query FetchScheduleInitialDetails { fetchScheduleInitialDetails { sports { id title { name } slug } streamingFilter { key value } calenderLimit { pastDays futureDays } }}';
 
 export interface ScheduleScreenProps {
   componentId: string;

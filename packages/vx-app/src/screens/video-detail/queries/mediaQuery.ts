@@ -1,34 +1,11 @@
 // The video page's media query: the video's record for the page, its player and its analytics,
 // and the match the video belongs to, when it does.
+import { VIDEO_DETAIL_MEDIA_QUERY } from '#/domain/documents';
 import type { VideoId } from '#/domain/ids';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import type { StateMap } from '#/runtime/slice/types';
 
 export const VIDEO_DETAIL_MEDIA_OPERATION = 'VideoDetailMedia';
-
-export const VIDEO_DETAIL_MEDIA_QUERY = `query ${VIDEO_DETAIL_MEDIA_OPERATION}($id: Int!, $matchId: Int!, $includeMatchData: Boolean, $filter: SegmentFilter) {
-  media(id: $id, matchId: $matchId, includeMatchData: $includeMatchData, filter: $filter) {
-    id
-    contentId
-    title
-    streamingMode
-    tags
-    isPremium
-    matchId
-    hasUpvoted
-    author { id name }
-    sport { name }
-    category { title }
-    tour { id name formatTypes }
-    mediaSource { native brightcove }
-    videoSource {
-      url videoId title posterUrl deliveryType playerType networkProtocol
-      csai { enabled extraData { adTagUrl } }
-      ssai { enabled provider extraData { ssaiUrl assetKey sdkType } }
-    }
-  }
-  match(id: $matchId) { id name status tour { id name } }
-}`;
 
 export interface MediaFilter {
   collectionId?: number | null;

@@ -1,32 +1,10 @@
 // The video page's rails query: what its section lists for the video now shown.
+import { VIDEO_RAILS_QUERY } from '#/domain/documents';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import type { StateMap } from '#/runtime/slice/types';
 import { filterOf, idVariable, type MediaFilter } from './mediaQuery';
 
 export const VIDEO_RAILS_OPERATION = 'VideoRails';
-
-const CARD_FIELDS =
-  'id contentId itemId title type duration publishedTime contentDataType totalViews streamingMode showMoreOptions isPremium bucketId tags artwork { src } category { title } author { id name } sport { name } videoSource { url playerType }';
-
-export const VIDEO_RAILS_QUERY = `query ${VIDEO_RAILS_OPERATION}($id: Int!, $filter: SegmentFilter, $includeUpNext: Boolean) {
-  media(id: $id, filter: $filter, includeUpNext: $includeUpNext) {
-    id
-    title
-    tags
-    publishedTime
-    totalViews
-    deferredDeepLink
-    hasUpvoted
-    totalUpvotes
-    author { name }
-    sport { name }
-    upNextTitle
-    recommendedTitle
-    upNextLoadMoreText
-    upNext { ${CARD_FIELDS} }
-    recommended { ${CARD_FIELDS} }
-  }
-}`;
 
 export interface RailsProps {
   videoId?: unknown;

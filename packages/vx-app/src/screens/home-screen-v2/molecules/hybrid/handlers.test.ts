@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setHostOS } from '#/platform/host';
 import { runHandler, runReducer } from '#/runtime/slice/testing';
 import { actionSlice } from './handlers';
-import { HYBRID_SEGMENT_QUERY } from './hybridSegmentQuery';
+import { HYBRID_SEGMENT_QUERY } from '#/domain/documents';
 import type { HybridItem, HybridSegmentRecord, HybridSegmentState } from './types';
 
 const HOME = 'com.vx.HomeScreenV2¦com.vx.home¦.HomeScreenV2';

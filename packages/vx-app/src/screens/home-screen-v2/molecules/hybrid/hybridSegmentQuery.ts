@@ -1,11 +1,9 @@
 // The hybrid segment query, shared by the rail and the slider: one page of a segment's items.
+import { HYBRID_SEGMENT_QUERY } from '#/domain/documents';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import type { StateMap } from '#/runtime/slice/types';
 
 export const HYBRID_SEGMENT_OPERATION = 'HybridSegment';
-
-export const HYBRID_SEGMENT_QUERY =
-  'query HybridSegment($filter: HybridSegmentFilter!, $page: Int) { hybridSegment(filter: $filter, page: $page) { edges { itemId id contentId nodeType type title duration publishedTime thumbnail { src } category { title } label sport { name } author { id name } mediaSource { youtube } videoSource { url playerType } source } pageInfo { next } }}';
 
 export interface HybridSegmentRequest {
   collectionId: number | null | undefined;

@@ -6,7 +6,7 @@ import { createStoreHarness } from '#/stores/fixtures/storeHarness';
 import { getVXThemeImg } from '#/theme/resources/themeResource';
 import { actionSlice } from './handlers';
 import { initialState } from './initialState';
-import { NUDGE_SEGMENT_QUERY } from './nudgeQuery';
+import { HOME_NUDGE_SEGMENT_QUERY } from '#/domain/documents';
 import { nudgeSegmentKey } from './stateKey';
 import { reportViewable } from './NudgesSegment';
 import type { NudgeRecord, NudgeSegmentState } from './types';
@@ -38,7 +38,7 @@ describe('nudge segment slice', () => {
     expect(step?.runIoAction).toMatchObject({
       type: 'gql',
       data: {
-        query: NUDGE_SEGMENT_QUERY,
+        query: HOME_NUDGE_SEGMENT_QUERY,
         variables: { filter: { adIdentity: 'HOME_NUDGE' } },
         enableAPQ: apq,
       },

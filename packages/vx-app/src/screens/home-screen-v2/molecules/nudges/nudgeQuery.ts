@@ -1,11 +1,9 @@
 // The nudge query of a home ad position: the banners that serve it, first one first.
+import { HOME_NUDGE_SEGMENT_QUERY } from '#/domain/documents';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import type { StateMap } from '#/runtime/slice/types';
 
 export const NUDGE_SEGMENT_OPERATION = 'HomeNudgeSegment';
-
-export const NUDGE_SEGMENT_QUERY =
-  'query HomeNudgeSegment($filter: SegmentFilter!) { nudgeSegment(input: $filter) { edges { id title type adunitID adWidth aspectRatio artwork { src } navigationLink shouldApplyAdvertiserId impressionLink bannerStartDate bannerEndDate } }}';
 
 /** The query of `adIdentity`; with `enableAPQ` a persisted GET a fresh cached answer may serve. */
 export function nudgeSegmentAction(
@@ -14,7 +12,7 @@ export function nudgeSegmentAction(
   enableAPQ: boolean,
 ) {
   return getGqlIOWithHeaders(globalState, {
-    query: NUDGE_SEGMENT_QUERY,
+    query: HOME_NUDGE_SEGMENT_QUERY,
     variables: { filter: { adIdentity } },
     enableAPQ,
   });

@@ -4,7 +4,7 @@ import { createTestStore, runHandler, runReducer } from '#/runtime/slice/testing
 import { actionSlice } from './handlers';
 import { initialState } from './initialState';
 import { tourListingKey } from './stateKey';
-import { ALL_TOURS_QUERY, POPULAR_TOURS_QUERY } from './toursQuery';
+import { ALL_TOURS_QUERY, POPULAR_TOURS_QUERY } from '#/domain/documents';
 import type { TourListingState } from './types';
 
 const HOME = keyHandler.createRootKey('com.vx.HomeScreenV2', 'HomeScreenV2', 'com.vx.home');

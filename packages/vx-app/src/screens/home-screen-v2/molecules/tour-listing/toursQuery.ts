@@ -1,16 +1,9 @@
 // The two tour queries: the home's popular tours and the listing screen's all tours. Both read
 // the same three groups; neither is persisted.
+import { ALL_TOURS_QUERY, POPULAR_TOURS_QUERY } from '#/domain/documents';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import type { StateMap } from '#/runtime/slice/types';
 import type { TourGroupRecord } from './types';
-
-const GROUP_FIELDS =
-  'title metaText footerCTA { title } tours { id collectionId name sport { name slug } formatTypes duration addedToWatchList showWatchListIcon artwork { src } }';
-
-const GROUPS = `popularTours(input: $input) { ${GROUP_FIELDS} } ongoingTours(input: $input) { ${GROUP_FIELDS} } upcomingTours(input: $input) { ${GROUP_FIELDS} }`;
-
-export const POPULAR_TOURS_QUERY = `query PopularTours($input: TourListingInput!) { ${GROUPS} }`;
-export const ALL_TOURS_QUERY = `query AllTours($input: TourListingInput!) { ${GROUPS} }`;
 
 export interface ToursRequest {
   collectionId: number;

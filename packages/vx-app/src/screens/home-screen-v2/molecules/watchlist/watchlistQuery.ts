@@ -1,16 +1,11 @@
 // The watchlist query: the signed-in user's followed matches, always sent over the network (never
 // persisted), with the user's access token.
+import { WATCHLIST_QUERY } from '#/domain/documents';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import type { StateMap } from '#/runtime/slice/types';
 import type { WatchlistSegmentRecord } from './types';
 
 export const WATCHLIST_OPERATION = 'WatchlistSegment';
-
-export const WATCHLIST_QUERY = `query ${WATCHLIST_OPERATION}($filter: WatchlistSegmentFilter) {
-  watchlistSegment(filter: $filter) {
-    edges { id name status streamingStatus startTime addedToWatchList sport { name slug } tour { id name } }
-  }
-}`;
 
 export interface WatchlistFilter {
   collectionId: number | null;

@@ -3,7 +3,7 @@ import { runHandler, runReducer } from '#/runtime/slice/testing';
 import { actionSlice } from './handlers';
 import type { MastheadSegmentState } from './initialState';
 import { actionLinks, mastheadCards } from './fixtures/mastheadAnswer';
-import { MASTHEAD_QUERY } from './mastheadQuery';
+import { HOME_MASTHEAD_QUERY } from '#/domain/documents';
 import { snapshotOf } from './swipeEvent';
 
 const empty: MastheadSegmentState = {
@@ -25,7 +25,7 @@ describe('masthead slice', () => {
     });
     const request = steps[0]?.runIoAction?.data as Record<string, unknown>;
     expect(request).toMatchObject({
-      query: MASTHEAD_QUERY,
+      query: HOME_MASTHEAD_QUERY,
       variables: { segmentFilter: { collectionId: 8, segmentId: '5801' } },
     });
     expect(request.enableAPQ ?? false).toBe(false);
@@ -78,7 +78,7 @@ describe('masthead slice', () => {
   });
 
   it('a news card asked under its alias is read with its id, so the snapshot holds it', () => {
-    expect(MASTHEAD_QUERY).toMatch(/\.\.\. on News \{ newsId: id /);
+    expect(HOME_MASTHEAD_QUERY).toMatch(/\.\.\. on News \{ newsId: id /);
     const state = runReducer<MastheadSegmentState>(
       actionSlice,
       'response',

@@ -1,18 +1,17 @@
 // The stories of one home gallery: page 1 of its content segment, persisted.
+import { HOME_GALLERY_QUERY } from '#/domain/documents';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import type { StateMap } from '#/runtime/slice/types';
 import type { GalleryRequestPayload, StoryRecord } from './types';
 
 export const GALLERY_OPERATION = 'HomeGallerySegment';
 
-export const GALLERY_QUERY = `query ${GALLERY_OPERATION}($filter: SegmentFilter!, $page: Int) { contentSegment(filter: $filter, page: $page) { edges { id title artwork { src } duration isUserEntitled category { title } author { name } sport { name } totalViews publishedTime contentDataType } }}`;
-
 export function galleryQueryAction(
   globalState: StateMap,
   { segmentId, collectionId }: GalleryRequestPayload,
 ) {
   return getGqlIOWithHeaders(globalState, {
-    query: GALLERY_QUERY,
+    query: HOME_GALLERY_QUERY,
     variables: { filter: { collectionId, segmentId }, page: 1 },
     enableAPQ: true,
   });

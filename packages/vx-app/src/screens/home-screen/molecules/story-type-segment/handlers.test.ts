@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { runHandler, runReducer } from '#/runtime/slice/testing';
-import { GALLERY_QUERY } from './galleryQuery';
+import { HOME_GALLERY_QUERY } from '#/domain/documents';
 import { actionSlice } from './handlers';
 import type { StoryTypeSegmentState } from './types';
 
@@ -55,7 +55,7 @@ describe('gallery slice: requests', () => {
     expect(step?.runIoAction).toMatchObject({
       type: 'gql',
       data: {
-        query: GALLERY_QUERY,
+        query: HOME_GALLERY_QUERY,
         variables: { filter: { collectionId: 8, segmentId: '5803' }, page: 1 },
         enableAPQ: true,
       },

@@ -1,4 +1,5 @@
 // The batters at the crease and the current bowler, with their figures.
+import type { MatchId } from '#/domain/ids';
 import { memo } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Label } from '@vx/ui-components';
@@ -220,7 +221,7 @@ export const BatterPlayersHeader = memo(BatterPlayersHeaderView);
 export interface BattingPlayersProps {
   player: BatterRecord;
   index: number;
-  matchId: unknown;
+  matchId: MatchId;
   onPlayerClicked: OnPlayerClicked;
 }
 
@@ -260,7 +261,7 @@ export const BowlingPlayersHeader = memo(BowlingPlayersHeaderView);
 export interface BowlingPlayersProps {
   player: BowlerRecord;
   index: number;
-  matchId: unknown;
+  matchId: MatchId;
   format: string | null | undefined;
   onPlayerClicked: OnPlayerClicked;
 }
@@ -288,7 +289,7 @@ function BowlingPlayersView({ player, matchId, format, onPlayerClicked }: Bowlin
 export const BowlingPlayers = memo(BowlingPlayersView, samePlayerRow);
 
 export interface MiniCardProps {
-  matchId: unknown;
+  matchId: MatchId;
   format: string | null | undefined;
   cricketOver: CurrentOverDetails | null | undefined;
   onPlayerClicked: OnPlayerClicked;

@@ -1,8 +1,9 @@
+import type { MatchId } from '#/domain/ids';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { themeStore } from '#/theme/themeStore/themeStore';
 import { pageHarness } from '../../fixtures/matchPage';
-import { MINI_SCORE_QUERY } from '../../../../stores/matchScore/queries';
+import { MINI_SCORE_QUERY } from '#/domain/documents';
 import type { CurrentOverDetails, ScorecardMatch } from '../../scorecard/types';
 import { MiniScorecardHeader } from '../tabs/tabScenes';
 
@@ -68,7 +69,7 @@ function open(match: unknown, showScore = true) {
       },
     },
   });
-  const view = render(<MiniScorecardHeader source={harness.root} matchId={1001} />, {
+  const view = render(<MiniScorecardHeader source={harness.root} matchId={1001 as MatchId} />, {
     wrapper: harness.wrapper,
   });
   const settle = () => act(() => harness.settle());
@@ -88,7 +89,7 @@ describe('MiniScorecard', () => {
     expect(mini.texts('__sc-bowler-name')).toEqual(['B Ashdown']);
     expect(mini.texts('ball-label')).toEqual(['1', '1']);
     expect(mini.texts('ball-extra-label')).toEqual(['wd']);
-    mini.view.rerender(<MiniScorecardHeader source={mini.root} matchId={1001} />);
+    mini.view.rerender(<MiniScorecardHeader source={mini.root} matchId={1001 as MatchId} />);
     await mini.settle();
     expect(mini.queries).toHaveLength(1);
   });

@@ -1,5 +1,7 @@
 // The mini scorecard above the tabs of a live match in score mode: the stats strip, the batters
 // and bowler, and the balls of the current over. It reads the page's live score record.
+import { parseMatchId } from '#/domain/ids';
+import type { MatchId } from '#/domain/ids';
 import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useReduxState, useSharedState } from '#/runtime/slice/hooks';
@@ -35,7 +37,7 @@ function MiniScorecardView({ source }: { source: string }) {
   const isTestMatch = match?.format === 'TEST';
 
   const playerClicked = useCallback<OnPlayerClicked>(
-    (playerId: string, matchId: unknown, section: PlayerSection) =>
+    (playerId: string, matchId: MatchId, section: PlayerSection) =>
       onPlayerClicked({ playerId, matchId, section }),
     [onPlayerClicked],
   );
@@ -44,7 +46,9 @@ function MiniScorecardView({ source }: { source: string }) {
   latest.current = { isTestMatch, cricketCurrentOverDetails: details };
   const moreClicked = useCallback(() => onMoreClicked(latest.current), [onMoreClicked]);
 
-  if (match?.status !== 'LIVE' || !showScore) return null;
+  // The shared score store's answer names the match the card's player taps open.
+  const matchId = parseMatchId(match?.id);
+  if (match?.status !== 'LIVE' || !showScore || matchId === null) return null;
   return (
     <View
       key={`${key}-${palette.MODE}`}
@@ -56,7 +60,7 @@ function MiniScorecardView({ source }: { source: string }) {
     >
       {details?.extraInfo ? <StatsStrip cricketOver={details} onMoreClicked={moreClicked} /> : null}
       <MiniCard
-        matchId={match.id}
+        matchId={matchId}
         format={match.format}
         cricketOver={details}
         onPlayerClicked={playerClicked}

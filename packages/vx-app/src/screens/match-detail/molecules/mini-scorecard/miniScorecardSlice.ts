@@ -1,5 +1,6 @@
 // The mini scorecard's slice: it holds nothing; its handlers open a player, open the more-details
 // sheet and report events.
+import type { MatchId } from '#/domain/ids';
 import { NestedAnalyticsAction } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { AnalyticsType } from '#/io/analytics/slice/sliceAnalyticsTypes';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
@@ -46,7 +47,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
   onPlayerClicked: (
     _state: MiniScorecardState,
     _actions: Actions,
-    payload: { playerId: string; matchId: unknown; section: PlayerSection },
+    payload: { playerId: string; matchId: MatchId; section: PlayerSection },
     key: string,
     globalState: StateMap,
   ): IoActionStep[] => [

@@ -6,7 +6,7 @@ const page = (
   format: string,
   status: string,
   matchInfo: Record<string, unknown> | null,
-  tour: unknown = TOUR,
+  tour: typeof TOUR | null = TOUR,
 ) => ({
   matchData: { format, tour },
   matchScore: { status, scorecard: { cricketScore: { matchInfo } } },

@@ -1,4 +1,5 @@
 // The overview tab: the cricket overview for cricket matches, nothing for other sports.
+import type { MatchId, TourId } from '#/domain/ids';
 import type { MatchTab } from '../../pageStores';
 import type { MatchDetailCallBack } from '../../types';
 import { MATCH_SLUG } from './constants';
@@ -6,13 +7,13 @@ import { CricketOverview } from './tabScenes';
 
 export interface InfoTapViewProps {
   sportsSlug?: string | null;
-  matchId: unknown;
+  matchId: MatchId;
   callBack: MatchDetailCallBack;
   source: string;
   componentId?: string;
   matchStatus?: string | null;
   tabs: readonly MatchTab[];
-  tourId?: unknown;
+  tourId?: TourId | null;
 }
 
 export function InfoTapView({ sportsSlug, ...overview }: InfoTapViewProps) {

@@ -1,5 +1,6 @@
 // The match page's tab row: one tab per supported tab of the match, the highlight count on key
 // moments, the shown tab kept in step with the flags store, and each tab change reported once.
+import { parseTourId } from '#/domain/ids';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { SwipableTabs } from '@vx/ui-components';
 import type { TabRoute } from '@vx/ui-components';
@@ -147,15 +148,14 @@ export function MatchDetailTabs(props: MatchDetailSliceProps) {
     if (!data) return null;
     const tabData = shown.find((tab) => tab.slug === route.key);
     const sportsSlug = data.sport?.slug;
-    const tour = data.tour as { id?: unknown } | null | undefined;
     switch (route.key) {
       case TAB_SLUG.OVERVIEW:
         return data.sport ? (
           <InfoTapView
             {...sliceProps}
             sportsSlug={sportsSlug}
-            matchId={data.id ?? sliceProps.matchId}
-            tourId={tour?.id}
+            matchId={sliceProps.matchId}
+            tourId={parseTourId(data.tour?.id)}
             matchStatus={score?.status}
             tabs={data.tabs ?? []}
           />
@@ -179,7 +179,7 @@ export function MatchDetailTabs(props: MatchDetailSliceProps) {
           />
         ) : null;
       case TAB_SLUG.SCORECARD:
-        return <CricketScorecard {...sliceProps} matchId={data.id ?? sliceProps.matchId} />;
+        return <CricketScorecard {...sliceProps} />;
       case TAB_SLUG.COMMENTARY:
         return <CricketCommentary {...sliceProps} />;
       case TAB_SLUG.SQUAD:

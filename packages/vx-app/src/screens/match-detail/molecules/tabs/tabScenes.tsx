@@ -1,4 +1,5 @@
 // The scenes of the match page's tabs, and the mini scorecard above the tabs.
+import type { MatchId } from '#/domain/ids';
 import { useEffect, useRef } from 'react';
 import { useSharedState } from '#/runtime/slice/hooks';
 import { noneSelector } from '#/runtime/slice/selectors';
@@ -15,7 +16,7 @@ export { MatchNewsTab } from '../../news';
 export { MiniScorecard };
 
 /** The mini scorecard above the tabs: each new one asks for the live score once. */
-export function MiniScorecardHeader({ source, matchId }: { source: string; matchId: unknown }) {
+export function MiniScorecardHeader({ source, matchId }: { source: string; matchId: MatchId }) {
   const [, , scoreActions] = useSharedState(source, matchScoreFlagsStoreStore, noneSelector);
   const { fetchMiniscoreCard } = scoreActions;
   // Once per header, also when a development render runs its effects twice.

@@ -35,7 +35,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
     key: string,
     globalState: StateMap,
   ): IoActionStep[] => {
-    const tour = matchData?.tour as { id?: unknown; name?: unknown } | null | undefined;
+    const tour = matchData?.tour;
     const name = titleName(tabData);
     return [
       {

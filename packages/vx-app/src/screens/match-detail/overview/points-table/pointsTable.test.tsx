@@ -1,3 +1,4 @@
+import type { MatchId } from '#/domain/ids';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getVXColor } from '#/theme/palette/getVXColor';
@@ -74,7 +75,7 @@ const TABLE: InteractivePoints = {
 
 const props = {
   source: PAGE_KEY,
-  filter: { matchId: 1001 },
+  filter: { matchId: 1001 as MatchId },
   showHeaderLabel: true,
   showUpdatedTime: true,
 };

@@ -6,7 +6,7 @@ import type { IoActionStep } from '#/io/sliceRunner/types';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
-import { GQL } from './pointsTableQuery';
+import { CRICKET_INTERACTIVE_POINTS_QUERY } from '#/domain/documents';
 import {
   NO_SELECTION,
   type InteractivePoints,
@@ -54,7 +54,7 @@ export const actionSlice = createActionSlice(reducerSlice, {
   ): IoActionStep[] => [
     {
       runIoAction: getGqlIOWithHeaders(globalState, {
-        query: GQL,
+        query: CRICKET_INTERACTIVE_POINTS_QUERY,
         variables: { filter: props.filter },
       }),
       returnAction: actions.response,

@@ -1,4 +1,5 @@
 // The interactive points table's answer (read at data.interactivePoints) and slice state.
+import type { MatchId } from '#/domain/ids';
 export interface ResultRow {
   values?: readonly string[] | null;
   isCompleted?: boolean | null;
@@ -44,7 +45,7 @@ export interface PointsTableState {
 
 export interface PointsTableProps {
   source: string;
-  filter: { matchId: unknown };
+  filter: { matchId: MatchId };
   showHeaderLabel?: boolean;
   showUpdatedTime?: boolean;
   isStickyHeader?: boolean;

@@ -1,5 +1,6 @@
 // The teams segment: one row per team with its logo, name and toss line, opening the team page.
 import { memo, useCallback } from 'react';
+import type { TourId } from '#/domain/ids';
 import { appendQueryParams } from '#/app/queryParams';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { ImageItemInfoShimmer } from '../atoms/ImageItemInfoShimmer';
@@ -9,12 +10,12 @@ import { TEAMS_KEY, teamsSlice } from './segmentSlices';
 
 export interface TeamsProps extends SegmentProps {
   matchStatus?: string | null;
-  tourId?: unknown;
+  tourId?: TourId | null;
 }
 
 /** The team link with the tour id; a link without a tour id stays as it is. */
-export function teamLink(deeplinkUrl: string, tourId: unknown): string {
-  if (tourId === null || tourId === undefined || tourId === '') return deeplinkUrl;
+export function teamLink(deeplinkUrl: string, tourId: TourId | null | undefined): string {
+  if (tourId === null || tourId === undefined) return deeplinkUrl;
   return appendQueryParams(deeplinkUrl, { tourId: String(tourId) });
 }
 

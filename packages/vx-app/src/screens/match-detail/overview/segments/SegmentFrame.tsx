@@ -1,5 +1,6 @@
 // What every overview segment shares: the header over its rows (or its placeholder until the
 // answer), the closing band, and the hook that binds a segment's slice and mounts it once.
+import type { MatchId } from '#/domain/ids';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Label } from '@vx/ui-components';
@@ -11,7 +12,7 @@ import { TypeFace } from '#/theme/typography/typeFace';
 import type { SegmentSlice, SegmentState, TrackPayload } from './segmentSlice';
 
 export interface SegmentProps {
-  matchId: unknown;
+  matchId: MatchId;
   source: string;
   componentId?: string;
 }

@@ -1,5 +1,6 @@
 // The slice every overview info segment is made of: one query at mount whose root field becomes
 // the state, tracked events, and the deep link a row opens.
+import type { MatchId } from '#/domain/ids';
 import { trackEventHandler } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { isNotError } from '#/io/graphql/slice/answerTests';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
@@ -79,7 +80,7 @@ export function createSegmentSlice({ name, field, query, enableAPQ, linkHandler 
     mount: (
       _state: SegmentState,
       actions: Actions,
-      props: { matchId: unknown },
+      props: { matchId: MatchId },
       _key: string,
       globalState: StateMap,
     ): IoActionStep[] => [

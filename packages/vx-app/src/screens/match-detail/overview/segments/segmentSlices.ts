@@ -1,9 +1,9 @@
 // The four overview info segments' slices and state keys.
-import { GQL as MATCH_DETAIL_GQL } from './matchDetailQuery';
-import { GQL as PLAYING11_GQL } from './playing11Query';
+import { CRICKET_OVERVIEW_MATCH_DETAIL_QUERY as MATCH_DETAIL_GQL } from '#/domain/documents';
+import { CRICKET_OVERVIEW_PLAYING11_QUERY as PLAYING11_GQL } from '#/domain/documents';
 import { createSegmentSlice } from './segmentSlice';
-import { GQL as TEAMS_GQL } from './teamsQuery';
-import { GQL as TOUR_GQL } from './tourQuery';
+import { CRICKET_OVERVIEW_TEAMS_QUERY as TEAMS_GQL } from '#/domain/documents';
+import { CRICKET_OVERVIEW_TOUR_QUERY as TOUR_GQL } from '#/domain/documents';
 
 // Spelled so: the playing eleven's state key differs from its initial state's name.
 export const PLAYING11_KEY = 'cricker-overview-playing11';

@@ -1,3 +1,4 @@
+import { parseTourId, type MatchId, type TourId } from '#/domain/ids';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flagsStoreKey } from '../../sliceStores';
@@ -9,7 +10,7 @@ import { CricketOverviewTeams, teamLink } from './CricketOverviewTeams';
 import { CricketOverviewTour } from './CricketOverviewTour';
 
 const light = getVXColor('light');
-const props = { matchId: 1001, source: PAGE_KEY };
+const props = { matchId: 1001 as MatchId, source: PAGE_KEY };
 const colorOf = (node: HTMLElement) => getComputedStyle(node).color;
 const rgb = (hex: string) => {
   const value = Number.parseInt(hex.replace('#', '').slice(0, 6), 16);
@@ -173,9 +174,13 @@ describe('the teams', () => {
   it.each([
     ['https://w.example/team/5?lang=en', 77, 'https://w.example/team/5?lang=en&tourId=77'],
     ['https://w.example/team/5', 77, 'https://w.example/team/5?tourId=77'],
+    ['https://w.example/team/5', '77', 'https://w.example/team/5?tourId=77'],
     ['https://w.example/team/5', undefined, 'https://w.example/team/5'],
-  ])('%s with tour %s opens %s', (link, tourId, expected) => {
-    expect(teamLink(link, tourId)).toBe(expected);
+    ['https://w.example/team/5', 'undefined', 'https://w.example/team/5'],
+    ['https://w.example/team/5', '', 'https://w.example/team/5'],
+    ['https://w.example/team/5', 0, 'https://w.example/team/5'],
+  ])("%s with the answer's tour %j opens %s", (link, tourId, expected) => {
+    expect(teamLink(link, parseTourId(tourId))).toBe(expected);
   });
 
   it.each([
@@ -187,7 +192,7 @@ describe('the teams', () => {
         cricketOverviewTeams: { edges: [team('Harbour Hawks', null)] },
       }),
     });
-    h.show(<CricketOverviewTeams {...props} matchStatus={status} tourId={77} />);
+    h.show(<CricketOverviewTeams {...props} matchStatus={status} tourId={77 as TourId} />);
     await act(h.settle);
     const tag = screen.getByText('TOSS');
     expect(colorOf(tag)).toBe(rgb(text));
@@ -200,7 +205,7 @@ describe('the teams', () => {
       team('Hill Rangers', null, ''),
     ];
     const h = harness({ cricketOverviewTeams: good({ cricketOverviewTeams: { edges } }) });
-    h.show(<CricketOverviewTeams {...props} matchStatus="LIVE" tourId={77} />);
+    h.show(<CricketOverviewTeams {...props} matchStatus="LIVE" tourId={77 as TourId} />);
     await act(h.settle);
     const [first, second] = screen.getAllByTestId('overview_team_row') as [
       HTMLElement,

@@ -1,4 +1,5 @@
 // The shop discovery segment: one card per shop the match offers, each opening its shop page.
+import type { MatchId } from '#/domain/ids';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useReduxState } from '#/runtime/slice/hooks';
@@ -9,7 +10,7 @@ import { ShopDiscoveryDetail } from './ShopDiscoveryDetail';
 import { SHOP_DISCOVERY_KEY, actionSlice, type ShopCard } from './shopDiscoverySlice';
 
 export interface ShopDiscoveryProps {
-  matchId: unknown;
+  matchId: MatchId;
   source: string;
   componentId?: string;
   title?: string | null;

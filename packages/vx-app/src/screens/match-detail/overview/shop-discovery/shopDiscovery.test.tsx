@@ -1,3 +1,4 @@
+import type { MatchId } from '#/domain/ids';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PAGE_KEY, failed, good, harness } from '../fixtures/overviewHarness';
@@ -39,7 +40,7 @@ const CARDS: ShopCard[] = [
   { discoveryTitle: 'League', tag: 'Soon', subDetails: 'Later', deeplinkUrl: null },
 ];
 
-const props = { matchId: 1001, source: PAGE_KEY, title: 'Shop the match' };
+const props = { matchId: 1001 as MatchId, source: PAGE_KEY, title: 'Shop the match' };
 
 async function shown(answer: unknown) {
   const h = harness({ shopDiscovery: answer });
@@ -112,7 +113,7 @@ describe('shop discovery', () => {
         sectionName: 'Shop the match',
         collectionTitle: 'Rangers caps',
         collection_url_key: 'http://127.0.0.1:4000/shop/rangers',
-        matchId: 1001,
+        matchId: 1001 as MatchId,
       }),
     ]);
   });

@@ -1,4 +1,5 @@
 // The shop discovery segment's slice: its query at mount and the web page a card opens.
+import type { MatchId } from '#/domain/ids';
 import { trackEventStep } from '#/io/analytics/slice/nestedAnalyticsAction';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
@@ -12,7 +13,7 @@ import type { HandlerActions, StateMap } from '#/runtime/slice/types';
 import { getThemeValueFromGlobalStore } from '#/theme/themeStore/themeStore';
 import { webViewOptions } from '../../../home-screen-v2/molecules/nudges/handlers';
 import { answerData } from '../segments/segmentSlice';
-import { GQL } from './shopDiscoveryQuery';
+import { SHOP_DISCOVERY_QUERY } from '#/domain/documents';
 
 export const SHOP_DISCOVERY_KEY = 'shop-discovery';
 
@@ -54,13 +55,13 @@ export const actionSlice = createActionSlice(reducerSlice, {
   mount: (
     _state: ShopDiscoveryState,
     actions: Actions,
-    props: { matchId: unknown },
+    props: { matchId: MatchId },
     _key: string,
     globalState: StateMap,
   ): IoActionStep[] => [
     {
       runIoAction: getGqlIOWithHeaders(globalState, {
-        query: GQL,
+        query: SHOP_DISCOVERY_QUERY,
         variables: { filter: { matchId: props.matchId } },
       }),
       returnAction: actions.response,

@@ -1,4 +1,5 @@
 // The batting card: the column titles and one row per batter who has batted.
+import type { MatchId } from '#/domain/ids';
 import { memo } from 'react';
 import { View } from 'react-native';
 import { getLocalString } from '#/io/texts/getLocalString';
@@ -43,7 +44,7 @@ export const BattingHeaderView = memo(BattingHeader);
 
 export interface BattingPlayerProps {
   player: BatterRecord;
-  matchId: unknown;
+  matchId: MatchId;
   matchStatus: string | null | undefined;
   inningStatus: string | null | undefined;
   index: number;

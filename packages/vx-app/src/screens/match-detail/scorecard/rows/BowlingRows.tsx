@@ -1,5 +1,6 @@
 // The bowling card: the column titles and one row per bowler; "HUN" counts balls and has no
 // maiden or economy column.
+import type { MatchId } from '#/domain/ids';
 import { memo } from 'react';
 import { View } from 'react-native';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
@@ -46,7 +47,7 @@ export interface BowlingPlayerProps {
   player: BowlerRecord;
   index: number;
   lastUnit?: boolean;
-  matchId: unknown;
+  matchId: MatchId;
   format: string | null | undefined;
   onPlayerClicked?: OnPlayerClicked;
 }

@@ -1,4 +1,5 @@
 // The fall of wickets: the column titles and one row per wicket, in the order they fell.
+import type { MatchId } from '#/domain/ids';
 import { memo } from 'react';
 import { View } from 'react-native';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
@@ -41,7 +42,7 @@ export interface FallOfWicketPlayerProps {
   player: FallOfWicketRecord;
   index: number;
   lastUnit?: boolean;
-  matchId: unknown;
+  matchId: MatchId;
   format: string | null | undefined;
   onPlayerClicked?: OnPlayerClicked;
 }

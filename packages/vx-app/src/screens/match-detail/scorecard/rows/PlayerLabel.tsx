@@ -1,4 +1,5 @@
 // A player's name: tappable (opening the player) when the player has an id, plain text when not.
+import type { MatchId } from '#/domain/ids';
 import { memo, useCallback } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Label, Tappable } from '@vx/ui-components';
@@ -8,7 +9,7 @@ import type { OnPlayerClicked, PlayerSection } from '../types';
 
 export interface PlayerLabelProps {
   id: string | null | undefined;
-  matchId: unknown;
+  matchId: MatchId;
   section: PlayerSection;
   onPlayerClicked?: OnPlayerClicked;
   text: string;

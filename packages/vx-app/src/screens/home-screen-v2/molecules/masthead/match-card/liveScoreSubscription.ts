@@ -1,5 +1,6 @@
 // The live score of one match over the web socket. The root field is aliased, so each update
 // arrives under `data.match`; it carries the status and the score, which replace the card's own.
+import { LIVE_SCORE_SUBSCRIPTION } from '#/domain/documents';
 import { catchUpStep } from '#/io/graphql/subscriptions/sliceCatchUp';
 import { gqlSubsAction } from '#/io/graphql/subscriptions/sliceGqlSubscriptionIO';
 import type { IoActionStep, ResultCallback } from '#/io/sliceRunner/types';
@@ -7,12 +8,6 @@ import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import type { MatchRecord } from './types';
 
 export const LIVE_SCORE_OPERATION = 'MatchCardLiveScore';
-
-/** The score fields of a match card; the masthead query asks for the same. */
-export const MATCH_SCORECARD_FIELDS =
-  'scorecard { cricketScore { newDescription } footballScore { description matchClock } kabaddiScore { description matchStatus matchClock } basketballScore { description matchClock } }';
-
-export const LIVE_SCORE_SUBSCRIPTION = `subscription ${LIVE_SCORE_OPERATION}($id: Int!) { match: scoreFromEngine(id: $id) { status ${MATCH_SCORECARD_FIELDS} } }`;
 
 export type LiveScoreCallback = (update: unknown) => void;
 

@@ -1,12 +1,12 @@
 // The live score of one match card: the shared "MatchCardScore" text on the web socket.
-import { MatchCardScore } from '#/components/matchCards/matchCard';
+import { MATCH_CARD_SCORE_SUBSCRIPTION } from '#/domain/documents';
 import { catchUpStep } from '#/io/graphql/subscriptions/sliceCatchUp';
 import { gqlSubsAction } from '#/io/graphql/subscriptions/sliceGqlSubscriptionIO';
 import type { IoActionStep, ResultCallback } from '#/io/sliceRunner/types';
 import { SubscriptionType } from '#/io/subscriptions/sliceVerbs';
 import type { MatchCardState } from './initialState';
 
-export const GQL = MatchCardScore;
+export const GQL = MATCH_CARD_SCORE_SUBSCRIPTION;
 
 export type LiveScoreCallback = (result: unknown) => void;
 

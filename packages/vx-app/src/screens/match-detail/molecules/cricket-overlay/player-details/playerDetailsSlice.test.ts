@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createTestStore } from '#/runtime/slice/testing';
 import type { Dispatchers } from '#/runtime/slice/types';
-import { MATCH_STATS_GRAPH_QUERY } from './liveStatsQuery';
-import { PLAYER_PROFILE_QUERY } from './playerProfileQuery';
+import { MATCH_STATS_GRAPH_QUERY } from '#/domain/documents';
+import { PLAYER_PROFILE_QUERY } from '#/domain/documents';
 import { actionSlice, initialState, type PlayerDetailsState } from './playerDetailsSlice';
 
 const HOST = keyHandler.createRootKey('com.vx.MatchDetail', 'MatchDetail', 'Component3');

@@ -11,8 +11,8 @@ import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
 import type { MatchStatsGraph } from '../stats/statsSlice';
 import { idVariable, type PlayerProfileRecord } from './careerRules';
-import { MATCH_STATS_GRAPH_QUERY } from './liveStatsQuery';
-import { PLAYER_PROFILE_QUERY } from './playerProfileQuery';
+import { MATCH_STATS_GRAPH_QUERY } from '#/domain/documents';
+import { PLAYER_PROFILE_QUERY } from '#/domain/documents';
 
 export const PLAYER_DETAILS_STATE_NAME = 'player-details-overlay';
 

@@ -3,7 +3,7 @@ import type { GqlSubsRequest } from '#/io/graphql/subscriptions/sliceGqlSubscrip
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createTestStore } from '#/runtime/slice/testing';
 import type { Dispatchers } from '#/runtime/slice/types';
-import { OVERLAY_SCORE_QUERY, OVERLAY_SCORE_SUBSCRIPTION } from './scoreQueries';
+import { OVERLAY_SCORE_QUERY, OVERLAY_SCORE_SUBSCRIPTION } from '#/domain/documents';
 import { actionSlice, initialState, type ScoreTabState } from './scoreTabSlice';
 
 const HOST = keyHandler.createRootKey('com.vx.MatchDetail', 'MatchDetail', 'Component3');

@@ -12,7 +12,7 @@ import { createInitialState } from '#/runtime/slice/initialState';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { Dispatcher, HandlerActions, StateMap } from '#/runtime/slice/types';
 import type { PlayerType } from '../shared/constants';
-import { OVERLAY_SCORE_QUERY, OVERLAY_SCORE_SUBSCRIPTION } from './scoreQueries';
+import { OVERLAY_SCORE_QUERY, OVERLAY_SCORE_SUBSCRIPTION } from '#/domain/documents';
 import {
   defaultInnings,
   getCurrentSquadIndex,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createTestStore } from '#/runtime/slice/testing';
 import type { Dispatchers } from '#/runtime/slice/types';
-import { OVERLAY_STATS_QUERY } from './statsQuery';
+import { OVERLAY_STATS_QUERY } from '#/domain/documents';
 import {
   VIDEO_OVERLAY_STATS_NAME,
   actionSlice,

@@ -7,7 +7,7 @@ import type { IoActionStep } from '#/io/sliceRunner/types';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
-import { OVERLAY_STATS_QUERY } from './statsQuery';
+import { OVERLAY_STATS_QUERY } from '#/domain/documents';
 
 export const VIDEO_OVERLAY_STATS_NAME = 'video-overlay-stats';
 
