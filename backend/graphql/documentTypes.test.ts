@@ -44,14 +44,29 @@ describe('the generated operation types', () => {
     );
     const text = (await generateOperationTypes(root)).replace(/\s+/g, ' ');
     expect(text).toContain(
-      'verifyPurchase: { result: VerifyPurchaseQuery; variables: VerifyPurchaseQueryVariables; }',
+      'verifyPurchase: { result: verifyPurchaseQuery; variables: verifyPurchaseQueryVariables; }',
     );
     expect(text).toContain(
-      'export type VerifyPurchaseQuery = { verifyPurchase: { isVerifiedPurchase: boolean | null } | null; };',
+      'export type verifyPurchaseQuery = { verifyPurchase: { isVerifiedPurchase: boolean | null } | null; };',
     );
     expect(text).toContain(
-      'export type VerifyPurchaseQueryVariables = Exact<{ input: VerifyPurchaseInput; }>;',
+      'export type verifyPurchaseQueryVariables = Exact<{ input: VerifyPurchaseInput; }>;',
     );
+  });
+
+  it('give two operations whose names differ only in case a type each', async () => {
+    const root = fixtureRepo(
+      [
+        "export const A = operation('verify', 'query verify($input: VerifyPurchaseInput!) { verifyPurchase(input: $input) { isVerifiedPurchase } }');",
+        "export const B = operation('Verify', 'query Verify($input: VerifyPurchaseInput!) { verifyPurchase(input: $input) { __typename } }');",
+        '',
+      ].join('\n'),
+    );
+    const text = (await generateOperationTypes(root)).replace(/\s+/g, ' ');
+    expect(text).toContain('verify: { result: verifyQuery; variables: verifyQueryVariables }');
+    expect(text).toContain('Verify: { result: VerifyQuery; variables: VerifyQueryVariables }');
+    expect(text.match(/export type verifyQuery =/g)).toHaveLength(1);
+    expect(text.match(/export type VerifyQuery =/g)).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,8 @@
 // The match's documents: the fields of a match card, the mini scorecard, the fantasy tab, the
 // experts' pages, the match alerts, a player's live figures and the head-to-head page.
 import { operation } from './operation';
+import { CRICKET_SCORE_FIELDS } from './sliceMatch';
+
 // The fields of a match that the match cards read, as one fragment for the queries that load
 // them.
 export const MATCH_SQUAD_FIELDS = `fragment MatchSquadFields on IScoreSquad {
@@ -303,5 +305,21 @@ export const TEAM_HEAD_TO_HEAD_QUERY = operation(
       }
     }
   }
+}`,
+);
+
+// The component scorecard's first answer, over the slice scorecard tab's fields.
+export const SCORE_CARD_QUERY = operation(
+  'ScoreCard',
+  `query ScoreCard($matchId: Int!) {
+  match: scoreFromEngine(id: $matchId) {
+    format
+    status
+    isScorecardAvailable
+    scorecard { ...CricketScoreFragment }
+  }
+}
+fragment CricketScoreFragment on ScoreCard {
+${CRICKET_SCORE_FIELDS}
 }`,
 );

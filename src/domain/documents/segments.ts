@@ -1,5 +1,6 @@
 // The segments' documents: what each kind of segment on a collection page asks for its items,
 // the match overview's sections, the player pages, and the watch-live sections.
+import { MATCH_CARD_FIELDS } from './match';
 import { operation } from './operation';
 
 // Content segments: one page of items at a time.
@@ -528,4 +529,56 @@ export const UPCOMING_TOURS_QUERY = operation(
 export const WATCH_LIVE_ONGOING_TOURS_QUERY = operation(
   'WatchLiveOngoingTours',
   'query WatchLiveOngoingTours($filter: SegmentFilter!) { onGoingTours: watchLiveOngoingTours(filter: $filter) { id name logo { src } matchesLeft deeplinkUrl sport { name } }}',
+);
+
+// Every masthead item kind the carousel draws: matches, banners and the content kinds.
+const MASTHEAD_ITEM_FIELDS = `edges {
+  __typename
+  ... on Match { ...MatchCardFields }
+  ... on Banner { id identifier type title name link impressionLink shouldApplyAdvertiserId isAd thumbnail { src } carouselBackground { src } }
+  ... on MastheadContent { id identifier title name link duration publishedTime label streamingMode isAd thumbnail { src } category { title } sport { name } tag { name } author { name } carouselBackground { src } }
+}`;
+
+export const MATCH_SEGMENT_QUERY = operation(
+  'MatchSegment',
+  `query MatchSegment($filter: SegmentFilter!, $pushToken: String, $dateRanges: MatchDateRange, $page: Int, $isLoggedIn: Boolean) {
+  matchSegment(filter: $filter, pushToken: $pushToken, dateRanges: $dateRanges, page: $page, isLoggedIn: $isLoggedIn) { ${MASTHEAD_ITEM_FIELDS} }
+}
+${MATCH_CARD_FIELDS}`,
+);
+
+export const SCHEDULE_MATCH_SEGMENT_QUERY = operation(
+  'ScheduleMatchSegment',
+  `query ScheduleMatchSegment($filter: SegmentFilter!, $pushToken: String, $dateRanges: MatchDateRange, $page: Int, $isLoggedIn: Boolean, $matchFilter: ScheduleMatchFilter) {
+  matchSegment: scheduleMatchSegment(filter: $filter, pushToken: $pushToken, dateRanges: $dateRanges, page: $page, isLoggedIn: $isLoggedIn, matchFilter: $matchFilter) { ${MASTHEAD_ITEM_FIELDS} }
+}
+${MATCH_CARD_FIELDS}`,
+);
+
+// The player summary sheet: the player, snapshot and strengths, and the match its analytics read.
+export const PLAYER_SUMMARY_QUERY = operation(
+  'playerSummary',
+  `query playerSummary($playerId: ID!, $matchId: ID!, $isLoggedIn: Boolean!) {
+  interimProfile: playerInterimProfile(
+    input: { playerId: $playerId, matchId: $matchId, isLoggedIn: $isLoggedIn }
+  ) {
+    player {
+      id name profileImage { src } squadName role
+      status { text dotColor bgColor }
+      selectedBy credits
+    }
+    snapshot {
+      title
+      lastNMatchInfo { title info value subValue }
+      recentMatches { team data isInBrelvinTeam date }
+    }
+    ${STRENGTHS_WEAKNESS_FIELDS}
+    isPremium
+  }
+  match: playerSummaryMatch(matchId: $matchId) {
+    id name status startTime streamingStatus
+    sport { name }
+    tour { id name logo { src } }
+  }
+}`,
 );

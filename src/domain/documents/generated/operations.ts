@@ -183,6 +183,13 @@ export type MatchDateRange = {
   sort?: string | null | undefined;
 };
 
+/** The schedule's filter: the sport collection, its chosen tours and whether only streams are wanted. */
+export type ScheduleMatchFilter = {
+  filterForCollection?: string | number | null | undefined;
+  tournamentCollectionIds?: Array<string | number | null | undefined> | null | undefined;
+  isLiveStreaming?: boolean | null | undefined;
+};
+
 export type OrdersInput = {
   page?: number | null | undefined;
   /** The asking device's platform: ANDROID or IOS. */
@@ -2036,6 +2043,185 @@ export type TeamHeadToHeadQuery = {
   } | null;
 };
 
+export type ScoreCardQueryVariables = Exact<{
+  matchId: number;
+}>;
+
+export type ScoreCardQuery = {
+  match: {
+    format: string | null;
+    status: string | null;
+    isScorecardAvailable: boolean | null;
+    scorecard: {
+      cricketScore: {
+        description: string | null;
+        currentRunRate: string | null;
+        requiredRunRate: string | null;
+        innings: Array<{
+          inningDescription: string | null;
+          inningType: string | null;
+          number: number | null;
+          status: string | null;
+          runs: number | null;
+          wickets: number | null;
+          overs: string | null;
+          balls: number | null;
+          runRate: string | null;
+          battingTeamShortName: string | null;
+          batsmen: Array<{
+            name: string | null;
+            id: string | null;
+            shortName: string | null;
+            description: string | null;
+            status: string | null;
+            attributes: {
+              runs: number | null;
+              balls: number | null;
+              fours: number | null;
+              sixes: number | null;
+              strikeRate: string | null;
+            } | null;
+          }> | null;
+          bowlers: Array<{
+            name: string | null;
+            id: string | null;
+            shortName: string | null;
+            description: string | null;
+            status: string | null;
+            attributes: {
+              runs: number | null;
+              overs: string | null;
+              ballsBowled: number | null;
+              maiden: number | null;
+              wickets: number | null;
+              econ: string | null;
+              wides: number | null;
+              noBall: number | null;
+            } | null;
+          }> | null;
+          extras: {
+            byes: number | null;
+            legByes: number | null;
+            noBalls: number | null;
+            penalties: number | null;
+            wides: number | null;
+            total: number | null;
+          } | null;
+          fow: Array<{
+            runs: number | null;
+            order: number | null;
+            overBall: string | null;
+            balls: number | null;
+            player: { name: string | null; shortName: string | null; id: string | null } | null;
+          }> | null;
+        }> | null;
+        cricketCurrentOverDetails: {
+          overInfo: {
+            balls: Array<{
+              value: string | null;
+              color: string | null;
+              description: string | null;
+              textColor: string | null;
+              borderColor: string | null;
+            }> | null;
+            bowler: { name: string | null; shortName: string | null } | null;
+          } | null;
+          batsmen: Array<{
+            name: string | null;
+            shortName: string | null;
+            status: string | null;
+            attributes: { runs: number | null; balls: number | null } | null;
+          }> | null;
+        } | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type CricketScoreFragmentFragment = {
+  cricketScore: {
+    description: string | null;
+    currentRunRate: string | null;
+    requiredRunRate: string | null;
+    innings: Array<{
+      inningDescription: string | null;
+      inningType: string | null;
+      number: number | null;
+      status: string | null;
+      runs: number | null;
+      wickets: number | null;
+      overs: string | null;
+      balls: number | null;
+      runRate: string | null;
+      battingTeamShortName: string | null;
+      batsmen: Array<{
+        name: string | null;
+        id: string | null;
+        shortName: string | null;
+        description: string | null;
+        status: string | null;
+        attributes: {
+          runs: number | null;
+          balls: number | null;
+          fours: number | null;
+          sixes: number | null;
+          strikeRate: string | null;
+        } | null;
+      }> | null;
+      bowlers: Array<{
+        name: string | null;
+        id: string | null;
+        shortName: string | null;
+        description: string | null;
+        status: string | null;
+        attributes: {
+          runs: number | null;
+          overs: string | null;
+          ballsBowled: number | null;
+          maiden: number | null;
+          wickets: number | null;
+          econ: string | null;
+          wides: number | null;
+          noBall: number | null;
+        } | null;
+      }> | null;
+      extras: {
+        byes: number | null;
+        legByes: number | null;
+        noBalls: number | null;
+        penalties: number | null;
+        wides: number | null;
+        total: number | null;
+      } | null;
+      fow: Array<{
+        runs: number | null;
+        order: number | null;
+        overBall: string | null;
+        balls: number | null;
+        player: { name: string | null; shortName: string | null; id: string | null } | null;
+      }> | null;
+    }> | null;
+    cricketCurrentOverDetails: {
+      overInfo: {
+        balls: Array<{
+          value: string | null;
+          color: string | null;
+          description: string | null;
+          textColor: string | null;
+          borderColor: string | null;
+        }> | null;
+        bowler: { name: string | null; shortName: string | null } | null;
+      } | null;
+      batsmen: Array<{
+        name: string | null;
+        shortName: string | null;
+        status: string | null;
+        attributes: { runs: number | null; balls: number | null } | null;
+      }> | null;
+    } | null;
+  } | null;
+};
+
 export type createOrderMutationVariables = Exact<{
   createOrder: CreateOrderInputV2;
 }>;
@@ -3648,6 +3834,343 @@ export type WatchLiveOngoingToursQuery = {
   }>;
 };
 
+export type MatchSegmentQueryVariables = Exact<{
+  filter: SegmentFilter;
+  pushToken?: string | null | undefined;
+  dateRanges?: MatchDateRange | null | undefined;
+  page?: number | null | undefined;
+  isLoggedIn?: boolean | null | undefined;
+}>;
+
+export type MatchSegmentQuery = {
+  matchSegment: {
+    edges: Array<
+      | {
+          __typename: 'Match';
+          id: number;
+          name: string | null;
+          matchDesc: string | null;
+          city: string | null;
+          venue: string | null;
+          format: string | null;
+          status: string | null;
+          streamingStatus: string | null;
+          startTime: string | null;
+          isScorecardAvailable: boolean | null;
+          matchStatusDescription: string | null;
+          teamType: string | null;
+          articleCount: number | null;
+          isPremium: boolean | null;
+          isUserEntitled: boolean | null;
+          bucketId: string | null;
+          sport: { name: string | null; slug: string | null; collectionSlug: string | null } | null;
+          tour: { id: number | null; name: string | null } | null;
+          squads: Array<{
+            name: string | null;
+            shortName: string | null;
+            color: string | null;
+            isWinner: boolean | null;
+            flag: { src: string | null } | null;
+            status: { cricket: { isBatting: boolean | null } | null } | null;
+            cricketScore: Array<{
+              runs: number | null;
+              wickets: number | null;
+              overs: string | null;
+              balls: number | null;
+              status: string | null;
+            }> | null;
+            kabaddiScore: {
+              points: number | null;
+              onFieldPlayers: number | null;
+              totalFieldPlayers: number | null;
+              raiding: boolean | null;
+            } | null;
+            footballScore: {
+              points: number | null;
+              goals: Array<{
+                id: string | null;
+                shortName: string | null;
+                isOwnGoal: boolean | null;
+                goalTime: string | null;
+              }> | null;
+            } | null;
+            basketBallScore: { points: number | null } | null;
+          }> | null;
+          scorecard: {
+            cricketScore: { description: string | null; newDescription: string | null } | null;
+            kabaddiScore: {
+              matchStatus: string | null;
+              matchClock: string | null;
+              description: string | null;
+            } | null;
+            footballScore: {
+              matchClock: string | null;
+              description: string | null;
+              newDescription: string | null;
+              matchState: string | null;
+            } | null;
+            basketballScore: { matchClock: string | null; description: string | null } | null;
+          } | null;
+          winner: { shortName: string | null } | null;
+          notificationStatus: { enabledTypes: Array<string> | null } | null;
+          leftActionLink: { title: string | null; navigationLink: string | null } | null;
+          rightActionLink: { title: string | null; navigationLink: string | null } | null;
+          carouselBackground: { src: string | null } | null;
+        }
+      | {
+          __typename: 'Banner';
+          id: number;
+          identifier: string | null;
+          type: string | null;
+          title: string | null;
+          name: string | null;
+          link: string | null;
+          impressionLink: string | null;
+          shouldApplyAdvertiserId: boolean | null;
+          isAd: boolean | null;
+          thumbnail: { src: string | null } | null;
+          carouselBackground: { src: string | null } | null;
+        }
+      | {
+          __typename: 'GalleryContent';
+          id: number;
+          identifier: string | null;
+          title: string | null;
+          name: string | null;
+          link: string | null;
+          duration: number | null;
+          publishedTime: string | null;
+          label: string | null;
+          streamingMode: string | null;
+          isAd: boolean | null;
+          thumbnail: { src: string | null } | null;
+          category: { title: string | null } | null;
+          sport: { name: string | null } | null;
+          tag: { name: string | null } | null;
+          author: { name: string | null } | null;
+          carouselBackground: { src: string | null } | null;
+        }
+      | {
+          __typename: 'Article';
+          id: number;
+          identifier: string | null;
+          title: string | null;
+          name: string | null;
+          link: string | null;
+          duration: number | null;
+          publishedTime: string | null;
+          label: string | null;
+          streamingMode: string | null;
+          isAd: boolean | null;
+          thumbnail: { src: string | null } | null;
+          category: { title: string | null } | null;
+          sport: { name: string | null } | null;
+          tag: { name: string | null } | null;
+          author: { name: string | null } | null;
+          carouselBackground: { src: string | null } | null;
+        }
+    > | null;
+  } | null;
+};
+
+export type ScheduleMatchSegmentQueryVariables = Exact<{
+  filter: SegmentFilter;
+  pushToken?: string | null | undefined;
+  dateRanges?: MatchDateRange | null | undefined;
+  page?: number | null | undefined;
+  isLoggedIn?: boolean | null | undefined;
+  matchFilter?: ScheduleMatchFilter | null | undefined;
+}>;
+
+export type ScheduleMatchSegmentQuery = {
+  matchSegment: {
+    edges: Array<
+      | {
+          __typename: 'Match';
+          id: number;
+          name: string | null;
+          matchDesc: string | null;
+          city: string | null;
+          venue: string | null;
+          format: string | null;
+          status: string | null;
+          streamingStatus: string | null;
+          startTime: string | null;
+          isScorecardAvailable: boolean | null;
+          matchStatusDescription: string | null;
+          teamType: string | null;
+          articleCount: number | null;
+          isPremium: boolean | null;
+          isUserEntitled: boolean | null;
+          bucketId: string | null;
+          sport: { name: string | null; slug: string | null; collectionSlug: string | null } | null;
+          tour: { id: number | null; name: string | null } | null;
+          squads: Array<{
+            name: string | null;
+            shortName: string | null;
+            color: string | null;
+            isWinner: boolean | null;
+            flag: { src: string | null } | null;
+            status: { cricket: { isBatting: boolean | null } | null } | null;
+            cricketScore: Array<{
+              runs: number | null;
+              wickets: number | null;
+              overs: string | null;
+              balls: number | null;
+              status: string | null;
+            }> | null;
+            kabaddiScore: {
+              points: number | null;
+              onFieldPlayers: number | null;
+              totalFieldPlayers: number | null;
+              raiding: boolean | null;
+            } | null;
+            footballScore: {
+              points: number | null;
+              goals: Array<{
+                id: string | null;
+                shortName: string | null;
+                isOwnGoal: boolean | null;
+                goalTime: string | null;
+              }> | null;
+            } | null;
+            basketBallScore: { points: number | null } | null;
+          }> | null;
+          scorecard: {
+            cricketScore: { description: string | null; newDescription: string | null } | null;
+            kabaddiScore: {
+              matchStatus: string | null;
+              matchClock: string | null;
+              description: string | null;
+            } | null;
+            footballScore: {
+              matchClock: string | null;
+              description: string | null;
+              newDescription: string | null;
+              matchState: string | null;
+            } | null;
+            basketballScore: { matchClock: string | null; description: string | null } | null;
+          } | null;
+          winner: { shortName: string | null } | null;
+          notificationStatus: { enabledTypes: Array<string> | null } | null;
+          leftActionLink: { title: string | null; navigationLink: string | null } | null;
+          rightActionLink: { title: string | null; navigationLink: string | null } | null;
+          carouselBackground: { src: string | null } | null;
+        }
+      | {
+          __typename: 'Banner';
+          id: number;
+          identifier: string | null;
+          type: string | null;
+          title: string | null;
+          name: string | null;
+          link: string | null;
+          impressionLink: string | null;
+          shouldApplyAdvertiserId: boolean | null;
+          isAd: boolean | null;
+          thumbnail: { src: string | null } | null;
+          carouselBackground: { src: string | null } | null;
+        }
+      | {
+          __typename: 'GalleryContent';
+          id: number;
+          identifier: string | null;
+          title: string | null;
+          name: string | null;
+          link: string | null;
+          duration: number | null;
+          publishedTime: string | null;
+          label: string | null;
+          streamingMode: string | null;
+          isAd: boolean | null;
+          thumbnail: { src: string | null } | null;
+          category: { title: string | null } | null;
+          sport: { name: string | null } | null;
+          tag: { name: string | null } | null;
+          author: { name: string | null } | null;
+          carouselBackground: { src: string | null } | null;
+        }
+      | {
+          __typename: 'Article';
+          id: number;
+          identifier: string | null;
+          title: string | null;
+          name: string | null;
+          link: string | null;
+          duration: number | null;
+          publishedTime: string | null;
+          label: string | null;
+          streamingMode: string | null;
+          isAd: boolean | null;
+          thumbnail: { src: string | null } | null;
+          category: { title: string | null } | null;
+          sport: { name: string | null } | null;
+          tag: { name: string | null } | null;
+          author: { name: string | null } | null;
+          carouselBackground: { src: string | null } | null;
+        }
+    > | null;
+  } | null;
+};
+
+export type playerSummaryQueryVariables = Exact<{
+  playerId: string | number;
+  matchId: string | number;
+  isLoggedIn: boolean;
+}>;
+
+export type playerSummaryQuery = {
+  interimProfile: {
+    isPremium: boolean | null;
+    player: {
+      id: string | null;
+      name: string | null;
+      squadName: string | null;
+      role: string | null;
+      selectedBy: string | null;
+      credits: string | null;
+      profileImage: { src: string | null } | null;
+      status: { text: string | null; dotColor: string | null; bgColor: string | null } | null;
+    } | null;
+    snapshot: {
+      title: string | null;
+      lastNMatchInfo: Array<{
+        title: string | null;
+        info: string | null;
+        value: string | null;
+        subValue: string | null;
+      }> | null;
+      recentMatches: Array<{
+        team: string | null;
+        data: string | null;
+        isInBrelvinTeam: boolean | null;
+        date: string | null;
+      }> | null;
+    } | null;
+    strengthsWeakness: {
+      title: string | null;
+      data: Array<{
+        title: string | null;
+        subtitle: string | null;
+        color: string | null;
+        players: {
+          title: string | null;
+          players: Array<{ name: string | null; picture: { src: string | null } | null }> | null;
+        } | null;
+      }> | null;
+    } | null;
+  } | null;
+  match: {
+    id: string | null;
+    name: string | null;
+    status: string | null;
+    startTime: string | null;
+    streamingStatus: string | null;
+    sport: { name: string | null } | null;
+    tour: { id: string | null; name: string | null; logo: { src: string | null } | null } | null;
+  } | null;
+};
+
 export type GallerySegmentContentQueryVariables = Exact<{
   filter: SegmentFilter;
   page?: number | null | undefined;
@@ -4524,90 +5047,6 @@ export type CricketScorecardQuerySubscription = {
           }> | null;
         } | null;
       } | null;
-    } | null;
-  } | null;
-};
-
-export type CricketScoreFragmentFragment = {
-  cricketScore: {
-    description: string | null;
-    currentRunRate: string | null;
-    requiredRunRate: string | null;
-    innings: Array<{
-      inningDescription: string | null;
-      inningType: string | null;
-      number: number | null;
-      status: string | null;
-      runs: number | null;
-      wickets: number | null;
-      overs: string | null;
-      balls: number | null;
-      runRate: string | null;
-      battingTeamShortName: string | null;
-      batsmen: Array<{
-        name: string | null;
-        id: string | null;
-        shortName: string | null;
-        description: string | null;
-        status: string | null;
-        attributes: {
-          runs: number | null;
-          balls: number | null;
-          fours: number | null;
-          sixes: number | null;
-          strikeRate: string | null;
-        } | null;
-      }> | null;
-      bowlers: Array<{
-        name: string | null;
-        id: string | null;
-        shortName: string | null;
-        description: string | null;
-        status: string | null;
-        attributes: {
-          runs: number | null;
-          overs: string | null;
-          ballsBowled: number | null;
-          maiden: number | null;
-          wickets: number | null;
-          econ: string | null;
-          wides: number | null;
-          noBall: number | null;
-        } | null;
-      }> | null;
-      extras: {
-        byes: number | null;
-        legByes: number | null;
-        noBalls: number | null;
-        penalties: number | null;
-        wides: number | null;
-        total: number | null;
-      } | null;
-      fow: Array<{
-        runs: number | null;
-        order: number | null;
-        overBall: string | null;
-        balls: number | null;
-        player: { name: string | null; shortName: string | null; id: string | null } | null;
-      }> | null;
-    }> | null;
-    cricketCurrentOverDetails: {
-      overInfo: {
-        balls: Array<{
-          value: string | null;
-          color: string | null;
-          description: string | null;
-          textColor: string | null;
-          borderColor: string | null;
-        }> | null;
-        bowler: { name: string | null; shortName: string | null } | null;
-      } | null;
-      batsmen: Array<{
-        name: string | null;
-        shortName: string | null;
-        status: string | null;
-        attributes: { runs: number | null; balls: number | null } | null;
-      }> | null;
     } | null;
   } | null;
 };
@@ -7987,6 +8426,7 @@ export interface Operations {
     variables: MatchNotificationConfigQueryVariables;
   };
   MatchSchedule: { result: MatchScheduleQuery; variables: MatchScheduleQueryVariables };
+  MatchSegment: { result: MatchSegmentQuery; variables: MatchSegmentQueryVariables };
   MatchSquads: { result: MatchSquadsQuery; variables: MatchSquadsQueryVariables };
   MatchSquadsTab: { result: MatchSquadsTabQuery; variables: MatchSquadsTabQueryVariables };
   matchStanding: { result: matchStandingQuery; variables: matchStandingQueryVariables };
@@ -8046,6 +8486,7 @@ export interface Operations {
     result: PlayersListWithTeamsQuery;
     variables: PlayersListWithTeamsQueryVariables;
   };
+  playerSummary: { result: playerSummaryQuery; variables: playerSummaryQueryVariables };
   PointsTableSegment: {
     result: PointsTableSegmentQuery;
     variables: PointsTableSegmentQueryVariables;
@@ -8080,7 +8521,12 @@ export interface Operations {
     result: ScheduleDayMatchesQuery;
     variables: ScheduleDayMatchesQueryVariables;
   };
+  ScheduleMatchSegment: {
+    result: ScheduleMatchSegmentQuery;
+    variables: ScheduleMatchSegmentQueryVariables;
+  };
   ScheduleSports: { result: ScheduleSportsQuery; variables: ScheduleSportsQueryVariables };
+  ScoreCard: { result: ScoreCardQuery; variables: ScoreCardQueryVariables };
   Search: { result: SearchQuery; variables: SearchQueryVariables };
   seasonStats: { result: seasonStatsQuery; variables: seasonStatsQueryVariables };
   SetPreferences: { result: SetPreferencesMutation; variables: SetPreferencesMutationVariables };
