@@ -11,6 +11,7 @@ import {
 } from '@vx/ui-components';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
+import { ON_DARK_SURFACE } from '#/theme/palette/onDarkSurface';
 import { useThemePalette } from '#/theme/themeContext';
 import { TypeFace } from '#/theme/typography/typeFace';
 import { Tappable } from '#/ui-components/Tappable/Tappable';
@@ -27,6 +28,7 @@ export function LoadFailed({ e, retry = true }: { e: Emitter; retry?: boolean })
       testID={LOAD_FAILED_TEST_ID}
       style={[styles.page, { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 }]}
     >
+      {/* The bar is dark in both themes, so its arrow takes the light palette's icon colour. */}
       <View style={[styles.bar, { backgroundColor: palette.vx_colour_surface_baseextremedarker }]}>
         <Tappable
           testID={LOAD_FAILED_BACK_TEST_ID}
@@ -34,7 +36,9 @@ export function LoadFailed({ e, retry = true }: { e: Emitter; retry?: boolean })
           style={styles.back}
           onPress={() => e.emit(action('failedBackPressed', null))}
         >
-          <Text style={[styles.glyph, { color: palette.vx_colour_icon_neutralextremelighter }]}>
+          <Text
+            style={[styles.glyph, { color: ON_DARK_SURFACE.vx_colour_icon_neutralextremelighter }]}
+          >
             {'\u2190'}
           </Text>
         </Tappable>
