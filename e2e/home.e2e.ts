@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { lastTrackedEvent, openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { holdAnswer, scrollsSettled, settles } from './journey';
+import { holdAnswer, scrollsSettled, settles, spinsUntilAnswered } from './journey';
 import { feed, homeStack, installTestModules, navigationSnapshot, tapPill } from './homePage';
 import { findLayout, type LayoutRecord } from './layoutTree';
 
@@ -529,17 +529,7 @@ describe('the home page in Chromium', () => {
     await page.waitForSelector('[data-testid="refresh_control_indicator"][data-refreshing="true"]');
     await page.screenshot({ path: ARTIFACTS + 'home-pull-to-refresh.png' });
     await expect.poll(sent).toBe(before + 1);
-    await refresh.asked();
-    expect(
-      await page
-        .locator('[data-testid="refresh_control_indicator"][data-refreshing="true"]')
-        .count(),
-    ).toBeGreaterThan(0);
-    await refresh.release();
-    await page.waitForSelector(
-      '[data-testid="refresh_control_indicator"][data-refreshing="false"]',
-      { timeout: 20_000 },
-    );
+    await spinsUntilAnswered(page, refresh);
     expect(await refreshLog()).toEqual(['true false', 'true true', 'true false', 'false false']);
     expect(errors).toEqual([]);
     await close();

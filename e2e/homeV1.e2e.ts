@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { lastTrackedEvent, openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { holdAnswer, scrollsSettled, settles } from './journey';
+import { holdAnswer, scrollsSettled, settles, spinsUntilAnswered } from './journey';
 import { homeStack, installTestModules, navigationSnapshot } from './homePage';
 
 type Props = Record<string, unknown>;
@@ -260,17 +260,7 @@ describe('the first home page in Chromium', () => {
       )
       .toBe(1);
     await expect.poll(sent).toBe(before + 1);
-    await refresh.asked();
-    expect(
-      await page
-        .locator('[data-testid="refresh_control_indicator"][data-refreshing="true"]')
-        .count(),
-    ).toBeGreaterThan(0);
-    await refresh.release();
-    await page.waitForSelector(
-      '[data-testid="refresh_control_indicator"][data-refreshing="false"]',
-      { timeout: 20_000 },
-    );
+    await spinsUntilAnswered(page, refresh);
 
     // Re-selecting the home tab scrolls the feed to the top; switching tabs does not.
     const scrollTop = () => list(page).evaluate((node) => node.scrollTop);

@@ -947,6 +947,20 @@ export async function holdAnswer(
   };
 }
 
+const REFRESHING = (on: boolean) =>
+  `[data-testid="refresh_control_indicator"][data-refreshing="${on}"]`;
+
+/**
+ * A pull's refresh spinner stays while its answer is held: checked once the back end has taken
+ * the request, then the answer is let go and the spinner must stop.
+ */
+export async function spinsUntilAnswered(page: Page, held: HeldAnswer): Promise<void> {
+  await held.asked();
+  expect(await page.locator(REFRESHING(true)).count()).toBeGreaterThan(0);
+  await held.release();
+  await page.waitForSelector(REFRESHING(false), { timeout: 20_000 });
+}
+
 /** The test id of the screen on top now. */
 export const topScreen = async (journey: Journey): Promise<string | null> =>
   (await readScreen(journey.page)).screen;
