@@ -21,6 +21,16 @@ function measured(): Record<string, number> {
 const pathOf = (file: TestSpecification) => relative(root, file.moduleId).split('\\').join('/');
 
 /**
+ * A report's file as the table names it, from the repository root: a report written in another
+ * clone (a fresh-clone CI run) names the file under that clone.
+ */
+export function tableKeyOf(reportedFile: string): string {
+  const path = reportedFile.split('\\').join('/');
+  const at = path.lastIndexOf('/e2e/');
+  return at >= 0 ? path.slice(at + 1) : path;
+}
+
+/**
  * Each file's expected running time: the measured one, or for a file not measured yet its size
  * at the rate the measured files run (size and time go roughly together here).
  */

@@ -1,8 +1,8 @@
 // Refreshes e2e/durations.json, the browser test files' running times the runs are balanced by,
 // from Vitest JSON reports (`VX_E2E_REPORTS=<folder> npm test -- --browser` writes one per run).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { tableKeyOf } from '../e2e/sequencer';
 
 interface Report {
   testResults: { name: string; startTime: number; endTime: number }[];
@@ -25,7 +25,7 @@ try {
 for (const report of reports) {
   const { testResults } = JSON.parse(readFileSync(report, 'utf8')) as Report;
   for (const { name, startTime, endTime } of testResults) {
-    const file = relative(root, name).split('\\').join('/');
+    const file = tableKeyOf(name);
     table[file] = Math.round((endTime - startTime) / 100) / 10;
   }
 }

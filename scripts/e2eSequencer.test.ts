@@ -1,6 +1,6 @@
-import { statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { assign, weights } from '../e2e/sequencer';
+import { assign, tableKeyOf, weights } from '../e2e/sequencer';
 
 const files = ['e2e/boot.e2e.ts', 'e2e/ads.e2e.ts', 'e2e/search.e2e.ts', 'e2e/favourites.e2e.ts'];
 
@@ -32,5 +32,25 @@ describe('splitting the browser test files across runs', () => {
 
   it('leaves a run empty rather than splitting a file', () => {
     expect(assign(new Map([['a', 5]]), 2)).toEqual([['a'], []]);
+  });
+});
+
+describe('the table of measured times', () => {
+  it.each([
+    ['/tmp/ci4/e2e/ads.e2e.ts', 'e2e/ads.e2e.ts'],
+    ['/work/main/e2e/home.e2e.ts', 'e2e/home.e2e.ts'],
+    ['C:\\clone\\e2e\\boot.e2e.ts', 'e2e/boot.e2e.ts'],
+    ['/tmp/e2e/clone/e2e/search.e2e.ts', 'e2e/search.e2e.ts'],
+  ])('names %s as %s, from the repository root', (reported, key) => {
+    expect(tableKeyOf(reported)).toBe(key);
+  });
+
+  it('names only browser test files of this repository', () => {
+    const table = JSON.parse(readFileSync('e2e/durations.json', 'utf8')) as Record<string, number>;
+    const strays = Object.keys(table).filter(
+      (file) => !/^e2e\/[^/]+\.e2e\.ts$/.test(file) || !existsSync(file),
+    );
+    expect(strays).toEqual([]);
+    expect(Object.keys(table).length).toBeGreaterThan(0);
   });
 });
