@@ -1,6 +1,11 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { middayZone } from './e2e/midday.ts';
 import BalancedSequencer from './e2e/sequencer.ts';
+
+// Every clock of the run (the tests, the back end in this process, Chromium) reads noon, so
+// today's matches fall on today; VX_E2E_TZ picks another zone.
+process.env.TZ = process.env.VX_E2E_TZ ?? middayZone(new Date());
 
 const sourceRoot = fileURLToPath(new URL('./src/', import.meta.url));
 

@@ -17,7 +17,6 @@ import {
   typeInto,
   type Journey,
 } from './journey';
-import { SPLIT_NOTE, todaysMatchesSplit } from './catalogueDays';
 
 const MATCH_PAGE = [
   'match_detail_page|match-detail-screen|slice-md-tabs',
@@ -95,8 +94,7 @@ describe('roads through the schedule tab', () => {
     expect(await drawn(journey, 'schedule_coach_mark').count()).toBe(0);
   });
 
-  it('lists matches for each sport, and yesterday, today and tomorrow in the cricket list', async (context) => {
-    context.skip(await todaysMatchesSplit(), SPLIT_NOTE);
+  it('lists matches for each sport, and yesterday, today and tomorrow in the cricket list', async () => {
     for (const sport of ['football', 'kabaddi', 'cricket']) {
       await tap(journey, drawn(journey, `tab-${sport}`));
       await expectScreenDraws(journey, {

@@ -3,7 +3,6 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { SPLIT_NOTE, todaysMatchesSplit } from './catalogueDays';
 import { settles } from './journey';
 import { findLayout, type LayoutRecord } from './layoutTree';
 
@@ -55,8 +54,7 @@ describe('the schedule list state and its match cards in Chromium', () => {
     await browser.close();
   });
 
-  it("follows today's live match on one stream, opens the match page and the highlights tab", async (context) => {
-    context.skip(await todaysMatchesSplit(), SPLIT_NOTE);
+  it("follows today's live match on one stream, opens the match page and the highlights tab", async () => {
     const { page, errors, close } = await open(browser);
     const list = page.getByTestId('schedule_list_page');
     expect(await page.evaluate(() => window.__vxScheduleList.state().initialDate)).toBe(dayFrom(0));

@@ -19,7 +19,6 @@ import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { SPLIT_NOTE, todaysMatchesSplit } from './catalogueDays';
 import { navigationSnapshot, tap } from './homePage';
 import { backendAnswer, holdAnswer, scrollsSettled, settles } from './journey';
 
@@ -139,8 +138,7 @@ describe('the schedule tab in Chromium', () => {
   it(
     'walks the cricket list, its paging, button and filters, live scores by tab and screen, and search',
     { timeout: 240_000 },
-    async (context) => {
-      context.skip(await todaysMatchesSplit(), SPLIT_NOTE);
+    async () => {
       const { page, errors, touch, close } = await openSchedule(browser);
       // A failed try leaves no page behind whose live cards the retry would count.
       onTestFinished(close);
