@@ -2,6 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 
@@ -44,3 +45,7 @@ export function ensureChromium(): string {
   if (!installed) throw new Error('Chromium could not be installed; set VX_CHROMIUM to its path.');
   return installed;
 }
+
+// `npx tsx scripts/chromium.ts` finds or installs it, and prints its path.
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href)
+  console.log(ensureChromium());

@@ -17,6 +17,47 @@ function step(
   execFileSync(command, args, { stdio: 'inherit', env });
 }
 
+interface Step {
+  title: string;
+  command: string;
+  args: string[];
+}
+
+/**
+ * Runs steps that use a core or two each side by side; each one's output is printed whole when it
+ * ends, so it reads as if they had run one after another. Throws once all have ended, naming the
+ * ones that failed.
+ */
+async function stepsAtOnce(steps: Step[]): Promise<void> {
+  const ends = steps.map(
+    ({ title, command, args }) =>
+      new Promise<boolean>((resolve) => {
+        const child = spawn(command, args, {
+          env: { ...process.env, FORCE_COLOR: '0' },
+          stdio: ['ignore', 'pipe', 'pipe'],
+        });
+        let output = '';
+        for (const stream of [child.stdout, child.stderr]) {
+          stream.setEncoding('utf8');
+          stream.on('data', (chunk: string) => (output += chunk));
+        }
+        const end = (passed: boolean) => {
+          console.log(`\n▶ ${title}${passed ? '' : ' (failed)'}`);
+          process.stdout.write(output.endsWith('\n') || output === '' ? output : output + '\n');
+          resolve(passed);
+        };
+        child.on('error', (error) => {
+          output += String(error);
+          end(false);
+        });
+        child.on('close', (code) => end(code === 0));
+      }),
+  );
+  const passed = await Promise.all(ends);
+  const failed = steps.filter((_, i) => !passed[i]).map(({ title }) => title);
+  if (failed.length > 0) throw new Error(`failed: ${failed.join(', ')}`);
+}
+
 /** Runs one slice of the browser test files on its own back end and web host; resolves to its exit code. */
 function browserShard(index: number, count: number, env: NodeJS.ProcessEnv): Promise<number> {
   const basePorts = {
@@ -80,10 +121,15 @@ function shardCount(env: NodeJS.ProcessEnv): number {
   return Math.min(10, Math.max(1, Math.round((availableParallelism() * 2) / 3)));
 }
 
+/** One build of the pages for every run; a page then loads bundles instead of each module. */
+const testPages = (env: NodeJS.ProcessEnv): Step => ({
+  title: 'browser test pages',
+  command: 'npx',
+  args: ['tsx', 'scripts/buildTestHost.ts', env.VX_E2E_BUILD ?? TEST_BUILD_DIR],
+});
+
 async function browserTests(env: NodeJS.ProcessEnv): Promise<void> {
-  // One build of the pages for every run; a page then loads bundles instead of each module.
   const buildDir = env.VX_E2E_BUILD ?? TEST_BUILD_DIR;
-  step('browser test pages', 'npx', ['tsx', 'scripts/buildTestHost.ts', buildDir]);
   const count = shardCount(env);
   console.log(`\n▶ browser tests (${count} at a time)`);
   const shardEnv = { ...env, VX_E2E_BUILD: buildDir };
@@ -106,21 +152,27 @@ async function browserTests(env: NodeJS.ProcessEnv): Promise<void> {
 
 async function main(): Promise<void> {
   if (process.argv.includes('--browser')) {
+    const pages = testPages(process.env);
+    step(pages.title, pages.command, pages.args);
     await browserTests({ ...process.env, VX_CHROMIUM: ensureChromium() });
     return;
   }
-  step('lint', 'npx', ['eslint', '.']);
-  step('format', 'npx', ['prettier', '--check', '.']);
-  step('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
-  step('unit and view tests', 'npx', ['vitest', 'run']);
-  step('first-screen size and the test host', 'npx', [
-    'vitest',
-    'run',
-    '--config',
-    'scripts/vitest.config.ts',
+  // The checks and builds that need few cores go side by side; the unit tests take every core.
+  await stepsAtOnce([
+    { title: 'lint', command: 'npx', args: ['eslint', '.'] },
+    { title: 'format', command: 'npx', args: ['prettier', '--check', '.'] },
+    { title: 'type check', command: 'npx', args: ['tsc', '--noEmit', '-p', 'tsconfig.json'] },
+    {
+      title: 'first-screen size and the test host',
+      command: 'npx',
+      args: ['vitest', 'run', '--config', 'scripts/vitest.config.ts'],
+    },
+    testPages(process.env),
+    // Installs Debian's Chromium when the machine has none.
+    { title: 'Chromium', command: 'npx', args: ['tsx', 'scripts/chromium.ts'] },
   ]);
-  const chromium = ensureChromium();
-  await browserTests({ ...process.env, VX_CHROMIUM: chromium });
+  step('unit and view tests', 'npx', ['vitest', 'run']);
+  await browserTests({ ...process.env, VX_CHROMIUM: ensureChromium() });
 }
 
 main().catch((error: unknown) => {
