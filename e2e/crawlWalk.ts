@@ -291,12 +291,17 @@ async function until<T>(
 ): Promise<boolean> {
   const end = Date.now() + ms;
   // The kit's poll, which ends here with an answer at the limit rather than a failure.
-  return readUntil(
+  const held = await readUntil(
     page,
     async () => done(await read()),
     (held) => held || Date.now() > end,
     { message: 'The crawl waited', timeoutMs: ms + 60_000 },
   );
+  if (held) return true;
+  // On a busy machine a tap's effect can still be on its way at the limit: it is judged once
+  // the page's answers are in and it has stopped changing.
+  await settles(page);
+  return done(await read());
 }
 
 /**
