@@ -17,8 +17,9 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['./e2e/globalSetup.ts'],
-    testTimeout: 60_000,
-    hookTimeout: 60_000,
+    // Hang guards, far above what a test takes on a machine whose every core is busy.
+    testTimeout: 120_000,
+    hookTimeout: 120_000,
     // A polled check waits out a busy machine before it fails.
     expect: { poll: { timeout: 15_000 } },
     // Timing-sensitive walks (flings, playback positions) can miss on a loaded machine: a failed

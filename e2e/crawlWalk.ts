@@ -838,8 +838,10 @@ export async function crawl(browser: Browser, options: CrawlOptions): Promise<Cr
       // This way was walked before, so the step was drawn: on a slow page its screen may still
       // wait for an answer (a profile's links follow its user's), looked for again once all are in.
       let place = await find(fresh, below, step);
-      if (!place) {
+      // A busy machine may draw it later still (a player's controls once its stream has come).
+      for (let look = 0; !place && look < 3; look += 1) {
         await requestsAnswered(fresh.page).catch(() => undefined);
+        await settles(fresh.page);
         place = await find(fresh, below, step);
       }
       if (!place) throw new Error(`${step.testId} is not drawn on the way to ${name}.`);

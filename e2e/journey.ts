@@ -838,6 +838,14 @@ export async function expectScreenDraws(
     report = await readScreen(journey.page, draws, forbids);
     fault = faultsOf(report, options);
   }
+  // A loader is left only once every answer it waits for is in: a busy machine can take longer
+  // than the limit over them, so the screen is judged once more when they are.
+  if (fault !== null && report.failures.length === 0 && journey.errors.length === 0) {
+    await requestsAnswered(journey.page, 15_000).catch(() => undefined);
+    await settles(journey.page);
+    report = await readScreen(journey.page, draws, forbids);
+    fault = faultsOf(report, options);
+  }
   if (journey.errors.length > 0)
     fault = [fault, `page error: ${journey.errors.map((error) => error.message).join(' | ')}`]
       .filter(Boolean)
