@@ -14,8 +14,12 @@ function step(
   env: NodeJS.ProcessEnv = process.env,
 ): void {
   console.log(`\n▶ ${title}`);
+  const start = Date.now();
   execFileSync(command, args, { stdio: 'inherit', env });
+  console.log(`${title}: ${seconds(start)}`);
 }
+
+const seconds = (since: number) => `${Math.round((Date.now() - since) / 1000)} s`;
 
 interface Step {
   title: string;
@@ -32,6 +36,7 @@ async function stepsAtOnce(steps: Step[]): Promise<void> {
   const ends = steps.map(
     ({ title, command, args }) =>
       new Promise<boolean>((resolve) => {
+        const start = Date.now();
         const child = spawn(command, args, {
           env: { ...process.env, FORCE_COLOR: '0' },
           stdio: ['ignore', 'pipe', 'pipe'],
@@ -42,7 +47,7 @@ async function stepsAtOnce(steps: Step[]): Promise<void> {
           stream.on('data', (chunk: string) => (output += chunk));
         }
         const end = (passed: boolean) => {
-          console.log(`\n▶ ${title}${passed ? '' : ' (failed)'}`);
+          console.log(`\n▶ ${title}${passed ? '' : ' (failed)'}, ${seconds(start)}`);
           process.stdout.write(output.endsWith('\n') || output === '' ? output : output + '\n');
           resolve(passed);
         };
@@ -135,9 +140,11 @@ async function browserTests(env: NodeJS.ProcessEnv): Promise<void> {
   const shardEnv = { ...env, VX_E2E_BUILD: buildDir };
   // Only this run's journeys and crawls count in the check after it.
   clearCrawlRecords();
+  const start = Date.now();
   const codes = await Promise.all(
     Array.from({ length: count }, (_, i) => browserShard(i + 1, count, shardEnv)),
   );
+  console.log(`browser tests: ${seconds(start)}`);
   const failed = codes.flatMap((code, i) => (code === 0 ? [] : [i + 1]));
   const faults = failed.length > 0 ? [`browser shard(s) ${failed.join(', ')} failed`] : [];
   console.log('\n▶ the crawl reaches every screen a road journey reaches');
