@@ -1,3 +1,4 @@
+import { IMAGE_CONFIG_QUERY } from '#/domain/documents';
 import { isError } from '#/io/graphql/component/errors';
 import { makeDefaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { StorageConstants } from '#/domain/storageKeys';
@@ -6,11 +7,6 @@ import { Action } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';
 import type { ImageConfig } from '#/ui-components/Image/imageConfig';
 import type { ImageConfigState } from './init';
-
-// The image fields alone, a selection of its own: the app's configuration store asks the full
-// document at the same start, and the same document asked by both would be asked twice.
-export const IMAGE_CONFIG_QUERY =
-  'query AppConfig { getAppConfig { imgDefaultPatterns intelligentImgDomain intelligentImgStatus }}';
 
 function keepInMemory(answer: unknown) {
   if (isError(answer)) return Action.nil();
