@@ -4,8 +4,8 @@ import {
   ARTICLE_QUERY,
   ARTICLE_UPVOTE_MUTATION,
   COMMENT_UPVOTE_MUTATION,
+  POST_COMMENT_MUTATION,
 } from '#/domain/documents';
-import { POST_COMMENT_MUTATION } from '../../src/components/comments/commentQueries';
 import articlesFixture from '../fixtures/articles.json';
 import { startBackend, type RunningBackend } from '../server';
 import { postGraphql } from '../testing';

@@ -68,6 +68,29 @@ describe('the generated operation types', () => {
     expect(text.match(/export type verifyQuery =/g)).toHaveLength(1);
     expect(text.match(/export type VerifyQuery =/g)).toHaveLength(1);
   });
+
+  it('type an unnamed operation, and a second one of a name, under the key they are given', async () => {
+    const root = fixtureRepo(
+      [
+        "export const A = operation('verify', 'query verify($input: VerifyPurchaseInput!) { verifyPurchase(input: $input) { isVerifiedPurchase } }');",
+        "export const B = operationAs('verifyStatus', 'query verify($input: VerifyPurchaseInput!) { verifyPurchase(input: $input) { paymentStatus } }');",
+        "export const C = operationAs('order', 'mutation ($input: CreateOrderInputV2!) { createOrderV2(input: $input) { orderId } }');",
+        '',
+      ].join('\n'),
+    );
+    const text = (await generateOperationTypes(root)).replace(/\s+/g, ' ');
+    expect(text).toContain('verify: { result: verifyQuery; variables: verifyQueryVariables }');
+    expect(text).toMatch(
+      /verifyStatus: \{ result: verifyStatusQuery; variables: verifyStatusQueryVariables;? \}/,
+    );
+    expect(text).toContain(
+      'export type verifyStatusQuery = { verifyPurchase: { paymentStatus: string | null } | null; };',
+    );
+    expect(text).toContain(
+      'export type orderMutation = { createOrderV2: { orderId: string | null } | null; };',
+    );
+    expect(text).toMatch(/order: \{ result: orderMutation; variables: orderMutationVariables;? \}/);
+  });
 });
 
 describe('the domain documents', () => {
@@ -86,6 +109,21 @@ describe('the domain documents', () => {
       'two operations in one text',
       "operation('a', 'query a { a } query b { b }')",
       'exactly one named operation',
+    ],
+    [
+      'an unnamed operation given a name',
+      "operation('a', 'query { a }')",
+      "an unnamed one is written with operationAs('key', text)",
+    ],
+    [
+      'a key for the only operation of its name',
+      "operationAs('other', 'query q { a }')",
+      "operation q is the only one of its name: write it with operation('q', text)",
+    ],
+    [
+      "a key that is another operation's name",
+      "operation('q', 'query q { a }'); operationAs('q', 'query q { b }')",
+      'operation q is written already',
     ],
   ])('fail on %s', (_case, moduleText, fault) => {
     const faults = domainDocumentFaults(domainDocuments(fixtureRepo(moduleText)));

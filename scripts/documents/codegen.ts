@@ -6,9 +6,16 @@ import { codegen } from '@graphql-codegen/core';
 import type { CodegenPlugin, Types } from '@graphql-codegen/plugin-helpers';
 import * as typescriptOperationsPlugin from '@graphql-codegen/typescript-operations';
 import { convertFactory } from '@graphql-codegen/visitor-plugin-common';
-import { Kind, print, type OperationDefinitionNode } from 'graphql';
+import { Kind, print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import * as prettier from 'prettier';
-import { DOCUMENT_MAKER, REPO_ROOT, placeOf, writtenDocuments, type WrittenDocument } from './scan';
+import {
+  DOCUMENT_MAKER,
+  KEYED_DOCUMENT_MAKER,
+  REPO_ROOT,
+  placeOf,
+  writtenDocuments,
+  type WrittenDocument,
+} from './scan';
 import { schemaDocument } from './schema';
 
 /** Where the domain documents are written, and the file made from them. */
@@ -64,29 +71,66 @@ export function domainDocuments(root = REPO_ROOT): WrittenDocument[] {
   );
 }
 
-/** What is wrong with the domain documents: a name declared apart from its text, or used twice. */
+const operationsOf = (written: WrittenDocument): OperationDefinitionNode[] =>
+  written.document.definitions.filter(
+    (node): node is OperationDefinitionNode => node.kind === Kind.OPERATION_DEFINITION,
+  );
+
+/**
+ * What is wrong with the domain documents: a name declared apart from its text, a key given to a
+ * text that could be typed by its own name, or a name or key used twice.
+ */
 export function domainDocumentFaults(documents: readonly WrittenDocument[]): string[] {
   const faults: string[] = [];
   const seen = new Map<string, string>();
+  const ownNames = new Map<string, number>();
+  for (const written of documents)
+    for (const node of operationsOf(written))
+      if (node.name) ownNames.set(node.name.value, (ownNames.get(node.name.value) ?? 0) + 1);
   for (const written of documents) {
-    const operations = written.document.definitions.filter(
-      (node): node is OperationDefinitionNode => node.kind === Kind.OPERATION_DEFINITION,
-    );
+    const operations = operationsOf(written);
     const name = operations[0]?.name?.value;
-    if (operations.length !== 1 || !name) {
-      faults.push(`${placeOf(written)}: a domain document holds exactly one named operation`);
-      continue;
+    const key = written.declaredName ?? '';
+    if (written.typedAs) {
+      if (operations.length !== 1 || !key) {
+        faults.push(`${placeOf(written)}: a domain document holds exactly one operation`);
+        continue;
+      }
+      if (name && (ownNames.get(name) ?? 0) < 2)
+        faults.push(
+          `${placeOf(written)}: operation ${name} is the only one of its name: write it with ${DOCUMENT_MAKER}('${name}', text)`,
+        );
+    } else {
+      if (operations.length !== 1 || !name) {
+        faults.push(
+          `${placeOf(written)}: a domain document holds exactly one named operation (an unnamed one is written with ${KEYED_DOCUMENT_MAKER}('key', text))`,
+        );
+        continue;
+      }
+      if (key !== name)
+        faults.push(
+          `${placeOf(written)}: operation ${name} is written with ${DOCUMENT_MAKER}('${name}', text)`,
+        );
     }
-    if (written.declaredName !== name)
-      faults.push(
-        `${placeOf(written)}: operation ${name} is written with ${DOCUMENT_MAKER}('${name}', text)`,
-      );
-    const earlier = seen.get(name);
+    const earlier = seen.get(key);
     if (earlier)
-      faults.push(`${placeOf(written)}: operation ${name} is written already at ${earlier}`);
-    seen.set(name, placeOf(written));
+      faults.push(`${placeOf(written)}: operation ${key} is written already at ${earlier}`);
+    seen.set(key, placeOf(written));
   }
   return faults;
+}
+
+// The document the generator reads: a keyed text's operation takes its key as its name, so its
+// types are made under the key (the text sent stays as written).
+function typedDocument(written: WrittenDocument): DocumentNode {
+  if (!written.typedAs || !written.declaredName) return written.document;
+  const name = { kind: Kind.NAME, value: written.declaredName } as const;
+  return {
+    ...written.document,
+    definitions: written.document.definitions.map((node) =>
+      node.kind === Kind.OPERATION_DEFINITION ? { ...node, name } : node,
+    ),
+  };
 }
 
 /** The generated file's text for the domain documents as they are written now. */
@@ -94,11 +138,10 @@ export async function generateOperationTypes(root = REPO_ROOT): Promise<string> 
   const documents = domainDocuments(root);
   const faults = domainDocumentFaults(documents);
   if (faults.length > 0) throw new Error(faults.join('\n'));
-  const files: Types.DocumentFile[] = documents.map((written) => ({
-    location: placeOf(written, root),
-    document: written.document,
-    rawSDL: print(written.document),
-  }));
+  const files: Types.DocumentFile[] = documents.map((written) => {
+    const document = typedDocument(written);
+    return { location: placeOf(written, root), document, rawSDL: print(document) };
+  });
   const output = await codegen({
     filename: GENERATED_FILE,
     schema: schemaDocument(root),

@@ -52,17 +52,21 @@ export interface WrittenDocument {
   /** The text as the module writes it, its `${…}` parts filled in. */
   text: string;
   document: DocumentNode;
-  /** For `operation(name, text)`: the name given. */
+  /** For `operation(name, text)` or `operationAs(key, text)`: the name or key given. */
   declaredName?: string;
+  /** Written with `operationAs`: its types are made under the key, not the text's own name. */
+  typedAs?: boolean;
 }
 
 /** The function a domain document's text is typed with. */
 export const DOCUMENT_MAKER = 'operation';
+/** The one for a text whose operation has no name, or the name of another domain operation. */
+export const KEYED_DOCUMENT_MAKER = 'operationAs';
 
 const isDocumentCall = (node: ts.Node): node is ts.CallExpression =>
   ts.isCallExpression(node) &&
   ts.isIdentifier(node.expression) &&
-  node.expression.text === DOCUMENT_MAKER;
+  (node.expression.text === DOCUMENT_MAKER || node.expression.text === KEYED_DOCUMENT_MAKER);
 
 const GRAPHQL_START = /^\s*(query|mutation|subscription|fragment)\b/;
 const MAYBE_GRAPHQL = /\b(query|mutation|subscription|fragment)\b[^{]*\{/;
@@ -161,7 +165,7 @@ class ModuleReader {
     if (ts.isParenthesizedExpression(node) || ts.isAsExpression(node))
       return this.literalText(file, node.expression, depth);
     if (isDocumentCall(node)) {
-      // `operation('name', text)`: the text of a domain document.
+      // `operation('name', text)` or `operationAs('key', text)`: the text of a domain document.
       const text = node.arguments[1];
       return text ? this.literalText(file, text, depth) : null;
     }
@@ -196,7 +200,8 @@ class ModuleReader {
         if (text !== null && document) {
           const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
           const declaredName = name && ts.isStringLiteral(name) ? name.text : '';
-          found.push({ file, line, text, document, declaredName });
+          const typedAs = (node.expression as ts.Identifier).text === KEYED_DOCUMENT_MAKER;
+          found.push({ file, line, text, document, declaredName, ...(typedAs && { typedAs }) });
         }
         return;
       }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   parseArticleId,
   parseCollectionId,
+  parseKabaddiPlayerId,
   parseMatchId,
   parseNewsId,
   parseOrderId,
@@ -97,4 +98,22 @@ describe.each([
   it.each([...MISSING, 0, 5007, 'OTP 5007', '/checkout', 'None'])('refuses %j', (value) => {
     expect(parse(value)).toBeNull();
   });
+});
+
+describe('parseKabaddiPlayerId', () => {
+  it.each([
+    ['bg-ravi-kadam', 'bg-ravi-kadam'],
+    ['p_12', 'p_12'],
+    ['4302', '4302'],
+    [4302, '4302'],
+  ])('reads %j as %j', (value, id) => {
+    expect(parseKabaddiPlayerId(value)).toBe(id);
+  });
+
+  it.each([...MISSING, 0, -3, 1.5, 'None', 'bg ravi', '-bg', 'x'.repeat(129)])(
+    'refuses %j',
+    (value) => {
+      expect(parseKabaddiPlayerId(value)).toBeNull();
+    },
+  );
 });

@@ -4,6 +4,8 @@
 //
 // The back end hands out whole numbers for matches, videos, articles, tours, teams, players and
 // collections (links carry them as digits), and texts for news stories, products and orders.
+// Kabaddi players are named by texts of their own (`bg-ravi-kadam`), apart from the catalogue's
+// numeric player ids.
 
 declare const brand: unique symbol;
 
@@ -21,6 +23,7 @@ export type CollectionId = Brand<number, 'CollectionId'>;
 export type NewsId = Brand<string, 'NewsId'>;
 export type ProductId = Brand<string, 'ProductId'>;
 export type OrderId = Brand<string, 'OrderId'>;
+export type KabaddiPlayerId = Brand<string, 'KabaddiPlayerId'>;
 
 // Digits without a leading zero, short enough to stay a safe integer.
 const DIGITS = /^[1-9]\d{0,14}$/;
@@ -65,3 +68,7 @@ export const parseProductId = (value: unknown): ProductId | null =>
   textId(value, false) as ProductId | null;
 export const parseOrderId = (value: unknown): OrderId | null =>
   textId(value, false) as OrderId | null;
+
+/** A kabaddi player's id as the squads and the scorecard hand it on; a number reads as its digits. */
+export const parseKabaddiPlayerId = (value: unknown): KabaddiPlayerId | null =>
+  textId(value, true) as KabaddiPlayerId | null;

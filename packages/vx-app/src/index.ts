@@ -69,14 +69,8 @@ export {
   getMatchDetailHbParams,
   getMatchQueryVariable,
 } from './screens/match-detail/state';
-export {
-  CRICKET_SCORECARD_OPERATION,
-  CRICKET_SCORECARD_SUBSCRIPTION,
-  LIVE_STREAM_QUERY,
-  MATCH_QUERY,
-  MATCH_SCORE_QUERY,
-  RTH_SUBSCRIPTION,
-} from '#/domain/documents';
+// For the back end's tests that send the match page's documents.
+export { LIVE_STREAM_QUERY, MATCH_QUERY, MATCH_SCORE_QUERY } from '#/domain/documents';
 export { MatchDetailShimmer } from './screens/match-detail/loader/MatchDetailShimmer';
 export { matchScoreFlagsStoreStore } from './stores/matchScore';
 export { MastheadSegmentV2 } from './screens/home-screen-v2/molecules/masthead/MastheadSegmentV2';
@@ -98,12 +92,7 @@ export {
   getCardIndex,
   mastheadSharedStore,
 } from './screens/home-screen-v2/molecules/masthead/shared-store';
-export {
-  ADD_TO_WATCHLIST_MUTATION,
-  WatchlistSourceType,
-  shouldShowWatchlistIcon,
-  watchlistStore,
-} from './stores/watchlist';
+export { WatchlistSourceType, shouldShowWatchlistIcon, watchlistStore } from './stores/watchlist';
 export { HybridSegment } from './screens/home-screen-v2/molecules/hybrid/HybridSegment';
 export { HybridSegmentFooter } from './screens/home-screen-v2/molecules/hybrid/HybridSegmentFooter';
 export { HybridSegmentShimmerView } from './screens/home-screen-v2/molecules/hybrid/HybridSegmentShimmerView';
@@ -141,14 +130,10 @@ export { MiniScorecard } from './screens/match-detail/molecules/mini-scorecard';
 export { ballInfo } from './screens/match-detail/molecules/mini-scorecard/atoms/ball-by-ball/ballInfo';
 export { CricketOverview } from './screens/match-detail/overview';
 export { CricketPointsTable } from './screens/match-detail/overview/points-table/CricketPointsTable';
+// For the back end's tests that send the points table's document.
 export { CRICKET_INTERACTIVE_POINTS_QUERY } from '#/domain/documents';
 export { ShopDiscovery } from './screens/match-detail/overview/shop-discovery/ShopDiscovery';
-export { SHOP_DISCOVERY_QUERY } from '#/domain/documents';
 export { ItemInfo, LogoView } from './screens/match-detail/overview/atoms/ItemInfo';
-export { CRICKET_OVERVIEW_MATCH_DETAIL_QUERY } from '#/domain/documents';
-export { CRICKET_OVERVIEW_PLAYING11_QUERY } from '#/domain/documents';
-export { CRICKET_OVERVIEW_TEAMS_QUERY } from '#/domain/documents';
-export { CRICKET_OVERVIEW_TOUR_QUERY } from '#/domain/documents';
 export { ImageItemInfoShimmer } from './screens/match-detail/overview/atoms/ImageItemInfoShimmer';
 export { CricketSquad, SquadTabView } from './screens/match-detail/squads';
 export { MatchNewsTab } from './screens/match-detail/news';
@@ -216,7 +201,6 @@ export {
   type BatterBowlerCardViewProps,
   type PlayerCardKitViews,
 } from './screens/match-detail/molecules/cricket-overlay/score/sections/makeBatterBowlerCardView';
-export { OVERLAY_SCORE_QUERY, OVERLAY_SCORE_SUBSCRIPTION } from '#/domain/documents';
 export type { PlayerOverlayInfo } from './screens/match-detail/molecules/cricket-overlay/score/scoreTabSlice';
 export {
   OVERLAY_WIDTH,
@@ -224,9 +208,6 @@ export {
   type PlayerType as OverlayPlayerType,
 } from './screens/match-detail/molecules/cricket-overlay/shared/constants';
 export * from './screens/match-detail/molecules/cricket-overlay/player-details/careerRules';
-export { MATCH_STATS_GRAPH_QUERY } from '#/domain/documents';
-export { PLAYER_PROFILE_QUERY } from '#/domain/documents';
-export { OVERLAY_STATS_QUERY } from '#/domain/documents';
 export {
   edgesOf,
   type MatchStatsGraph,
@@ -271,5 +252,4 @@ export {
   type LiveTabViewProps,
 } from './screens/match-detail/molecules/cricket-overlay/player-details/makeLiveTabView';
 export { LinkItemType } from './screens/user-profile/molecules/profile-links/profileLinkItems';
-export { MARKETING_CONTENT_PAGE_QUERY } from '#/domain/documents';
 export { marketingPageVariables, toursOf } from './screens/marketing-page/marketingQuery';

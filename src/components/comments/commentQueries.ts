@@ -1,13 +1,10 @@
 // The comment operations of an article: pages of comments, posting and upvoting one.
-import { ARTICLE_COMMENTS_QUERY, COMMENT_UPVOTE_MUTATION } from '#/domain/documents';
+import {
+  ARTICLE_COMMENTS_QUERY,
+  COMMENT_UPVOTE_MUTATION,
+  POST_COMMENT_MUTATION,
+} from '#/domain/documents';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
-
-// Posting is an unnamed mutation, so its text stays here rather than with the named documents.
-const COMMENT_FIELDS = 'id name text upVoted upVoteCount updatedOn';
-
-export const POST_COMMENT_MUTATION = `mutation ($id: Int!, $text: String!) {
-  commentOnArticle(id: $id, text: $text) { ${COMMENT_FIELDS} }
-}`;
 
 export const commentPage = (
   id: number,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { FlowState } from '#/navigation/screenIds';
 import { action, flattenActions } from '#/runtime/component';
-import { POST_COMMENT_MUTATION } from './commentQueries';
+import { POST_COMMENT_MUTATION } from '#/domain/documents';
 import { comments } from './comments';
 import { avatarColour, getInitial } from '#/components/profileHeader/avatar';
 import type { CommentsState } from './init';

@@ -1,3 +1,5 @@
+import type { COMMENT_UPVOTE_MUTATION, POST_COMMENT_MUTATION } from '#/domain/documents';
+import type { GqlAnswerOf } from '#/io/graphql/component/graphqlQuery';
 import { isError } from '#/io/graphql/component/errors';
 import { concatR } from '#/runtime/component/concat';
 import { matchActionPathR } from '#/runtime/component/findAction';
@@ -56,7 +58,7 @@ export const reducers = {
   postComment: (_value: unknown, state: CommentsState) =>
     state.isLoggedIn ? { ...state, isPostingComment: true } : state,
   newCommentCreated: (
-    answer: { data?: { commentOnArticle?: CommentRecord | null } | null; errors?: unknown },
+    answer: GqlAnswerOf<typeof POST_COMMENT_MUTATION>,
     state: CommentsState,
   ): CommentsState => {
     const comment = answer?.data?.commentOnArticle;
@@ -71,7 +73,7 @@ export const reducers = {
   },
   contentSizeChanged: (_value: unknown, state: CommentsState) => ({ ...state, scrollToTop: false }),
   upvoteResponse: (
-    answer: { data?: { upvoteArticleComment?: CommentRecord | null } | null; errors?: unknown },
+    answer: GqlAnswerOf<typeof COMMENT_UPVOTE_MUTATION>,
     state: CommentsState,
   ): CommentsState => {
     const comment = answer?.data?.upvoteArticleComment;

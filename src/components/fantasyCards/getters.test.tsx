@@ -2,6 +2,7 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { segmentGroupState } from '#/components/segmentGroup/init';
 import {
   SEGMENT_STATE_KEYS,
@@ -72,7 +73,7 @@ function drawRow(section: SegmentSection) {
 
 describe('the fantasy getters', () => {
   it.each(cards)('%s: a section keyed by the id, whose one row draws its card', (type, testId) => {
-    const section = sectionOf(type, { matchId: 1001 });
+    const section = sectionOf(type, { matchId: matchIdOf(1001) });
     expect(section.key).toBe('42');
     expect(section.data.map((row) => row.key)).toEqual(['42']);
     drawRow(section);
@@ -80,7 +81,7 @@ describe('the fantasy getters', () => {
   });
 
   it.each(cards)('%s without a match id in the filter', (type, testId) => {
-    drawRow(sectionOf(type, { matchId: 0 }));
+    drawRow(sectionOf(type, { matchId: null }));
     // Only the leader board still draws its box.
     expect(screen.queryByTestId(testId) !== null).toBe(type === 'EXPERT_LEADER_BOARD');
   });
@@ -88,7 +89,7 @@ describe('the fantasy getters', () => {
   it.each(['VENUE_STATS_SUMMARY', 'RECENT_FORM_SUMMARY'])(
     '%s draws the free group title above the first free segment',
     (type) => {
-      const section = sectionOf(type, { matchId: 1001 });
+      const section = sectionOf(type, { matchId: matchIdOf(1001) });
       render(<>{section.headerRenderer?.({ section } as never)}</>);
       expect(screen.getByText('Free Fantasy Tools')).toBeTruthy();
     },

@@ -1,20 +1,16 @@
+import { IMAGE_CONFIG_QUERY } from '#/domain/documents';
 import { isError } from '#/io/graphql/component/errors';
+import type { GqlAnswerOf } from '#/io/graphql/component/graphqlQuery';
 import { makeDefaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { StorageConstants } from '#/domain/storageKeys';
 import { LocalStorage, StorageLocationType, StorageType } from '#/io/storage/localStorageIO';
 import { Action } from '#/runtime/component/action';
 import { matchC } from '#/runtime/component/match';
-import type { ImageConfig } from '#/ui-components/Image/imageConfig';
 import type { ImageConfigState } from './init';
-
-// The image fields alone, a selection of its own: the app's configuration store asks the full
-// document at the same start, and the same document asked by both would be asked twice.
-export const IMAGE_CONFIG_QUERY =
-  'query AppConfig { getAppConfig { imgDefaultPatterns intelligentImgDomain intelligentImgStatus }}';
 
 function keepInMemory(answer: unknown) {
   if (isError(answer)) return Action.nil();
-  const record = (answer as { data?: { getAppConfig?: ImageConfig } } | null)?.data?.getAppConfig;
+  const record = (answer as GqlAnswerOf<typeof IMAGE_CONFIG_QUERY> | null)?.data?.getAppConfig;
   return LocalStorage({
     type: StorageType.SET,
     key: StorageConstants.IMAGE_CONFIG,

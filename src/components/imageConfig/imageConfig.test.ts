@@ -5,7 +5,7 @@ import { MemoryStorage } from '#/io/storage/memoryStorage';
 import { makeDefaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { action, Action } from '#/runtime/component/action';
 import { answer, driveFamily, scriptedInterpreters } from '#/runtime/component/testing';
-import { IMAGE_CONFIG_QUERY } from './command';
+import { IMAGE_CONFIG_QUERY } from '#/domain/documents';
 import { imageConfig } from './imageConfig';
 
 const config = {

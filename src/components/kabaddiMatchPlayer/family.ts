@@ -16,8 +16,12 @@ import type {
 } from './types';
 import { KabaddiMatchPlayerProfileView } from './view';
 import { KABADDI_MATCH_PLAYER_QUERY } from '#/domain/documents';
-import { parseMatchId, type MatchId } from '#/domain/ids';
-import { parseKabaddiPlayerId } from '#/components/kabaddiPlayerStats/playerId';
+import {
+  parseKabaddiPlayerId,
+  parseMatchId,
+  type KabaddiPlayerId,
+  type MatchId,
+} from '#/domain/ids';
 
 type S = KabaddiMatchPlayerState;
 
@@ -25,7 +29,7 @@ export const init = (): S => ({ response: null });
 
 export const update = matchR<S>({ response: updateResponse });
 
-export const profileQuery = (matchId: MatchId, playerId: string) =>
+export const profileQuery = (matchId: MatchId, playerId: KabaddiPlayerId) =>
   defaultGQLRequest(KABADDI_MATCH_PLAYER_QUERY, { matchId, playerId });
 
 /** The loaded event's properties; an absent path gives an absent property. */

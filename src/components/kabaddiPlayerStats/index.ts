@@ -1,6 +1,6 @@
 export { command, init, kabaddiPlayerStats, update } from './family';
 export * from './logic';
-export { parseKabaddiPlayerId, statsFilterOf } from './playerId';
+export { statsFilterOf } from './playerId';
 export type * from './types';
 export {
   KABADDI_SHEET_TEST_ID,

@@ -1,4 +1,4 @@
-import type { MatchId } from '#/domain/ids';
+import type { KabaddiPlayerId, MatchId } from '#/domain/ids';
 
 export interface StatsEntry {
   key?: string | null;
@@ -24,7 +24,7 @@ export interface KabaddiLiveMatchPlayerStats {
 }
 
 export interface StatsFilter {
-  playerId: string;
+  playerId: KabaddiPlayerId;
   matchId: MatchId;
 }
 

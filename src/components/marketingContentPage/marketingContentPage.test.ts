@@ -16,11 +16,14 @@ import {
   runFamily,
   scriptedInterpreters,
 } from '#/runtime/component/testing';
-import { MARKETING_CONTENT_PAGE_QUERY } from '@vx/app';
 import { marketingContentPage } from './marketingContentPage';
 import { init, type MarketingContentPageState } from './state';
 import type { MarketingPageAnswer } from './types';
-import { COUPON_LISTING_QUERY, PAYMENT_PRODUCT_DETAILS_QUERY } from '#/domain/documents';
+import {
+  COUPON_LISTING_QUERY,
+  MARKETING_CONTENT_PAGE_QUERY,
+  PAYMENT_PRODUCT_DETAILS_QUERY,
+} from '#/domain/documents';
 
 // The real link router, without the throttle that keeps it from routing twice within 2000 ms.
 vi.mock('#/io/deepLink/componentLinks', async (original) => {

@@ -33,7 +33,7 @@ import type { AlertResult } from '#/ui-components/Alert/props';
 import { NavBarButtons } from '#/ui-components/NavBar/constants';
 import { hasToken } from '#/ui-components/ProfileHeader/reducers';
 import { showErrorPrompt } from '#/ui-components/PromptCommands/commands';
-import { MARKETING_CONTENT_PAGE_QUERY, marketingPageVariables } from '@vx/app';
+import { marketingPageVariables } from '@vx/app';
 import {
   getDefaultSelectedProductId,
   MARKETING_PAGE_NAME,
@@ -41,7 +41,7 @@ import {
 } from './productHelpers';
 import { DEFAULT_TARGET_URL, type MarketingContentPageState as S } from './state';
 import { pageOf, type MarketingPageAnswer, type PageMount } from './types';
-import { PAYMENT_PRODUCT_DETAILS_QUERY } from '#/domain/documents';
+import { MARKETING_CONTENT_PAGE_QUERY, PAYMENT_PRODUCT_DETAILS_QUERY } from '#/domain/documents';
 
 export const REDIRECT_DELAY_MS = 3500;
 export const CHECKOUT_COMPLETE = 'checkoutPaymentComplete';

@@ -1,5 +1,5 @@
 // The page's requests for each action, computed on the state from before the action's update.
-import { RTH_SUBSCRIPTION } from '@vx/app';
+import { RTH_SUBSCRIPTION } from '#/domain/documents';
 import {
   subscribeNotificationEvent,
   unSubscribeNotificationEvent,

@@ -4,7 +4,7 @@ import { Dimensions, Platform } from 'react-native';
 import { busTrigger, showLoginPrompt } from '#/components/login/loginCommands';
 import { busSubscribe, busUnsubscribe } from '#/components/payment/webPayment';
 import { getPaymentSource, PaymentPageState, PaymentStatus } from '#/domain/payments/vocabulary';
-import { PAYMENT_PASSES_QUERY } from '#/components/paymentListing/query';
+import { PASS_LISTING_QUERY } from '#/domain/documents';
 import { LOGIN_SCREEN_CLOSED_KEY } from '#/components/paymentProvider/tables';
 import { logoutUser } from '#/components/profile/logoutUser';
 import { ABTestValues } from '#/io/abTest/abTestValues';
@@ -54,7 +54,7 @@ const isIOS = () => Platform.OS === 'ios';
 function passQuery(state: PaymentBottomSheetState): Command {
   return GraphQLQuery({
     returnType: 'paymentProductsResponse',
-    query: PAYMENT_PASSES_QUERY,
+    query: PASS_LISTING_QUERY,
     variables: {
       paymentPassesInput: {
         entityId: null,

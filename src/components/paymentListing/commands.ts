@@ -20,7 +20,7 @@ import { Resource } from '#/theme/resources/resource';
 import { NavBarButtons } from '#/ui-components/NavBar/constants';
 import { showErrorPrompt } from '#/ui-components/PromptCommands/commands';
 import { hostCommand as couponHelperCommand } from '#/components/paymentCouponHelper/paymentCouponHelper';
-import { PAYMENT_PASSES_QUERY } from './query';
+import { PASS_LISTING_QUERY } from '#/domain/documents';
 import type { ListingMount, PaymentListingState } from './state';
 
 export const CLOSE_BUTTON_ID = 'closeButton';
@@ -35,7 +35,7 @@ const hasResponse = (state: PaymentListingState): boolean =>
 function passQuery(value: ListingMount): Command {
   return GraphQLQuery({
     returnType: 'response',
-    query: PAYMENT_PASSES_QUERY,
+    query: PASS_LISTING_QUERY,
     variables: {
       paymentPassesInput: {
         entityId: value.entityId ?? null,

@@ -12,7 +12,8 @@ import { innermostAction, typeOf } from '#/runtime/component/paths';
 import { ComponentLifeCycleState } from '#/runtime/component/componentLifeCycleState';
 import { runFamily } from '#/runtime/component/testing';
 import { paymentListing } from './paymentListing';
-import { PAYMENT_PASSES_QUERY, SUPPORT_PASS_TYPES_ANDROID } from './query';
+import { PASS_LISTING_QUERY } from '#/domain/documents';
+import { SUPPORT_PASS_TYPES_ANDROID } from './query';
 import { init, type ListingMount, type PaymentListingState } from './state';
 
 const run = (actions: Parameters<typeof runFamily>[1], state?: PaymentListingState) =>
@@ -49,7 +50,7 @@ describe('mount', () => {
     expect(step.requests).toEqual([
       GraphQLQuery({
         returnType: 'response',
-        query: PAYMENT_PASSES_QUERY,
+        query: PASS_LISTING_QUERY,
         variables: {
           paymentPassesInput: {
             entityId: '7',

@@ -1,4 +1,4 @@
-import { MATCH_STATS_GRAPH_QUERY, PLAYER_PROFILE_QUERY } from '@vx/app';
+import { MATCH_STATS_GRAPH_QUERY, PLAYER_PROFILE_QUERY } from '#/domain/documents';
 import { describe, expect, it } from 'vitest';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';

@@ -2,7 +2,8 @@
 // current opening. Each opening ends with "unmount", which raises a count; every request carries
 // the count and the player it asked for as its request properties, and an answer for another
 // opening is dropped, so a late answer about one player never shows under another.
-import { MATCH_STATS_GRAPH_QUERY, PLAYER_PROFILE_QUERY, idVariable } from '@vx/app';
+import { MATCH_STATS_GRAPH_QUERY, PLAYER_PROFILE_QUERY } from '#/domain/documents';
+import { idVariable } from '@vx/app';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { Action } from '#/runtime/component/action';

@@ -1,7 +1,7 @@
 // The older profile page, "com.vx.playerProfile", opened with {id, name, source}: one query and
 // "PlayerProfileViewed" at mount, and "PlayerProfileDetail" for a tab tapped in the strip.
 import { createElement } from 'react';
-import { PLAYER_PROFILE_QUERY } from '@vx/app';
+import { PLAYER_PROFILE_QUERY } from '#/domain/documents';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { List } from '#/runtime/component/action';

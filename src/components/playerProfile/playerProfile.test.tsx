@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { PLAYER_PROFILE_QUERY } from '@vx/app';
+import { PLAYER_PROFILE_QUERY } from '#/domain/documents';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SQ_TAB_ID_PREFIX } from '#/components/segmentedControl';
 import { showSegment } from '#/components/segments/loaders/testing/showSegment';

@@ -174,7 +174,7 @@ function PlayerProfileScreenBody({ e, m, p }: Input) {
                       collectionTitle: { name: 'player-profile' },
                       enablePagination: false,
                       segments: segmentsOf(tab, m.response, m.isLoggedIn),
-                      collectionFilter: { playerId: p.playerId, matchId: p.matchId },
+                      collectionFilter: { playerId: m.playerId, matchId: m.matchId },
                     }}
                   />
                 </View>

@@ -1,4 +1,4 @@
-import { OVERLAY_SCORE_QUERY, OVERLAY_SCORE_SUBSCRIPTION } from '@vx/app';
+import { OVERLAY_SCORE_QUERY, OVERLAY_SCORE_SUBSCRIPTION } from '#/domain/documents';
 import { describe, expect, it } from 'vitest';
 import {
   anyGQLUnSubscribe,

@@ -14,9 +14,8 @@ import { Action } from '#/runtime/component/action';
 import type { ComponentFamily } from '#/runtime/component/family';
 import { matchC, matchR } from '#/runtime/component/match';
 import { mergeDeepRightPreserveLeft } from '#/runtime/component/mergeDeep';
+import { OVERLAY_SCORE_QUERY, OVERLAY_SCORE_SUBSCRIPTION } from '#/domain/documents';
 import {
-  OVERLAY_SCORE_QUERY,
-  OVERLAY_SCORE_SUBSCRIPTION,
   defaultInnings,
   getCurrentSquadIndex,
   getInningsCount,

@@ -6,7 +6,11 @@ import type {
   StyleProp,
   ViewStyle,
 } from 'react-native';
-import type { CollectionId, SegmentFilter, SegmentParams } from '#/components/segmentModel/types';
+import type {
+  CollectionId,
+  HostSegmentFilter,
+  SegmentParams,
+} from '#/components/segmentModel/types';
 
 /** What a host gives its segment group's view. */
 export interface SegmentGroupProps {
@@ -15,7 +19,7 @@ export interface SegmentGroupProps {
   slug?: string;
   collectionId?: CollectionId;
   collectionTitle?: { name?: string | null } | null;
-  collectionFilter?: SegmentFilter;
+  collectionFilter?: HostSegmentFilter;
   inValidSegments?: readonly string[];
   enablePagination?: boolean;
   disableLoadMore?: boolean;

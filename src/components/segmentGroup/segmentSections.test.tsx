@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { matchIdOf, playerIdOf } from '#/domain/fixtures/ids';
 import { SegmentHeader } from '#/components/segmentHeader';
 import type { SegmentParams } from '#/components/segmentModel/types';
 import { Emitter } from '#/runtime/component/emitter';
@@ -74,7 +75,7 @@ function fixture(segmentType: string, extra: Partial<SegmentParams> = {}): Segme
     collectionId: 8,
     segmentPosition: 0,
     contextParams: { showHeader: true, header: { title: 'Venue facts' } },
-    filter: { collectionId: 8, segmentId: 7, matchId: 11, playerId: 5 },
+    filter: { collectionId: 8, segmentId: 7, matchId: matchIdOf(11), playerId: playerIdOf(5) },
     ...extra,
   };
 }

@@ -2,6 +2,7 @@
 // of one segment to show.
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { HorizontalListViewType } from '#/components/horizontalFlatList/listViewType';
+import type { MatchId, PlayerId } from '#/domain/ids';
 
 export type SegmentId = string | number;
 export type CollectionId = string | number;
@@ -77,8 +78,19 @@ export interface SegmentFilter {
   collectionId?: CollectionId;
   segmentId?: SegmentId;
   segmentContentType?: string | null;
-  matchId?: unknown;
-  playerId?: unknown;
+  /** The host's match and player, read once as the group builds each segment's filter. */
+  matchId?: MatchId | null;
+  playerId?: PlayerId | null;
+  [field: string]: unknown;
+}
+
+/** The filter a host gives its segment group, its match and player as the host holds them. */
+export interface HostSegmentFilter {
+  collectionId?: CollectionId;
+  segmentId?: SegmentId;
+  segmentContentType?: string | null;
+  matchId?: number | null;
+  playerId?: number | null;
   [field: string]: unknown;
 }
 

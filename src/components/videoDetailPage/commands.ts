@@ -1,8 +1,11 @@
 // The page's requests for each action, computed on the state from before the action's update.
-import { VIDEO_DETAIL_MEDIA_QUERY, VIDEO_RAILS_QUERY } from '@vx/app';
 import type { ContentId } from '#/components/contentCards/contentItem';
 import type { MediaRecord } from '#/components/videoDetailSections';
-import { VIDEO_FANTASY_LINKS_QUERY } from '#/domain/documents';
+import {
+  VIDEO_DETAIL_MEDIA_QUERY,
+  VIDEO_FANTASY_LINKS_QUERY,
+  VIDEO_RAILS_QUERY,
+} from '#/domain/documents';
 import { parseMatchId, parseVideoId, type MatchId, type VideoId } from '#/domain/ids';
 import { PaymentStatus } from '#/domain/payments/vocabulary';
 import { paymentProviderConsumerCommands } from '#/components/paymentProvider/paymentProvider';

@@ -1,4 +1,4 @@
-import { OVERLAY_STATS_QUERY } from '@vx/app';
+import { OVERLAY_STATS_QUERY } from '#/domain/documents';
 import { describe, expect, it } from 'vitest';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { action } from '#/runtime/component/action';

@@ -21,3 +21,11 @@ export const operation = <Name extends OperationName>(
   _name: Name,
   text: string,
 ): DocumentOf<Name> => text as DocumentOf<Name>;
+
+/**
+ * The text of an operation that has no name, or shares its name with another domain operation
+ * but asks something else, typed under `key`: the generator makes its types under the key, and
+ * the text is kept and sent as written.
+ */
+export const operationAs = <Key extends OperationName>(_key: Key, text: string): DocumentOf<Key> =>
+  text as DocumentOf<Key>;

@@ -1,14 +1,7 @@
 // The match tabs' documents for kabaddi and football, the cricket squads tab, the live blog, an
 // article's comments, the player and venue pages and the favourites' preferences.
-import { operation } from './operation';
-
-// The match fields the player and venue pages open with.
-const PAGE_MATCH_FIELDS = `match(id: $matchId) {
-    id name startTime status streamingStatus
-    sport { name }
-    tour { id name }
-    deferredDeepLink
-  }`;
+import { MATCH_QUERY_FIELDS } from './match';
+import { operation, operationAs } from './operation';
 
 // Kabaddi squads: query and subscription deliver the same shape, since a result replaces the held
 // answer whole. The fragment bodies are shared; each document carries its own definitions.
@@ -369,7 +362,8 @@ export const LIVE_BLOG_SUBSCRIPTION = operation(
 }`,
 );
 
-// An article's comments. Posting one is an unnamed mutation, so it stays with the comments.
+// An article's comments: a page of them, posting one (an unnamed mutation, typed as
+// `postComment`) and upvoting one.
 const COMMENT_FIELDS = 'id name text upVoted upVoteCount updatedOn';
 
 export const ARTICLE_COMMENTS_QUERY = operation(
@@ -379,6 +373,13 @@ export const ARTICLE_COMMENTS_QUERY = operation(
     edges { ${COMMENT_FIELDS} }
     pageInfo { next }
   }
+}`,
+);
+
+export const POST_COMMENT_MUTATION = operationAs(
+  'postComment',
+  `mutation ($id: Int!, $text: String!) {
+  commentOnArticle(id: $id, text: $text) { ${COMMENT_FIELDS} }
 }`,
 );
 
@@ -407,7 +408,7 @@ export const PLAYER_PROFILE_SCREEN_QUERY = operation(
 export const PLAYER_PROFILE_SCREEN_MATCH_QUERY = operation(
   'PlayerProfileScreenForMatch',
   `query PlayerProfileScreenForMatch($playerId: Int!, $matchId: Int!, $isLoggedIn: Boolean) {
-  ${PAGE_MATCH_FIELDS}
+  ${MATCH_QUERY_FIELDS}
   playerProfile(playerId: $playerId, matchId: $matchId, isLoggedIn: $isLoggedIn) {
     ${PLAYER_PROFILE_FIELDS}
   }
@@ -450,7 +451,7 @@ export const PLAYER_LISTING_QUERY = operation(
 export const VENUE_DETAILS_QUERY = operation(
   'VenueDetails',
   `query VenueDetails($matchId: Int!, $venueInput: VenueDetailsInput!) {
-  ${PAGE_MATCH_FIELDS}
+  ${MATCH_QUERY_FIELDS}
   venueDetails(venueInput: $venueInput) {
     basicInfo { id name location capacity bgImage { src } }
     segments {

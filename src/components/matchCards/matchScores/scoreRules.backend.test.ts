@@ -1,6 +1,6 @@
 // The header's score rules over the match page's own answers from the back end, for each sport.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { MATCH_QUERY, MATCH_SCORE_QUERY } from '@vx/app';
+import { MATCH_QUERY, MATCH_SCORE_QUERY } from '#/domain/documents';
 import { startBackend, type RunningBackend } from '../../../../backend/server';
 import { postGraphql } from '../../../../backend/testing';
 import type { IScoreSquad, Match } from '#/domain/matchCard';

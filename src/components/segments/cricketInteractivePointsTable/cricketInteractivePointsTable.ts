@@ -1,6 +1,6 @@
 // The interactive points table: the tournament's groups with a team's matches shown on a tap.
 import { createElement } from 'react';
-import { CRICKET_INTERACTIVE_POINTS_QUERY } from '@vx/app';
+import { CRICKET_INTERACTIVE_POINTS_QUERY } from '#/domain/documents';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import type { ComponentFamily } from '#/runtime/component/family';

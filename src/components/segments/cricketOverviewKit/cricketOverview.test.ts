@@ -3,7 +3,7 @@ import {
   CRICKET_OVERVIEW_PLAYING11_QUERY,
   CRICKET_OVERVIEW_TEAMS_QUERY,
   CRICKET_OVERVIEW_TOUR_QUERY,
-} from '@vx/app';
+} from '#/domain/documents';
 import { describe, expect, it } from 'vitest';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { handleNavigationWithoutUTM } from '#/io/deepLink/componentLinks';

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { colourOfText, lightColour, textsOf } from '#/components/matchCards/testing/domTexts';
 import { action, type Action } from '#/runtime/component/action';
 import type { ComponentFamily } from '#/runtime/component/family';
@@ -24,7 +25,7 @@ const p: OverviewSegmentProps = {
   segmentType: 'CRICKET_OVERVIEW_MATCH_DETAIL',
   segmentTitle: 'Match Info',
   segmentPosition: 1,
-  filter: { matchId: 1001, tourId: 31, segmentId: '9101' },
+  filter: { matchId: matchIdOf(1001), tourId: 31, segmentId: '9101' },
   contextParams,
 };
 const analytics = {

@@ -1,4 +1,4 @@
-import { CRICKET_OVERVIEW_PLAYING11_QUERY } from '@vx/app';
+import { CRICKET_OVERVIEW_PLAYING11_QUERY } from '#/domain/documents';
 import { matchC } from '#/runtime/component/match';
 import { loadDataIfUniqueSegmentId, trackEvent } from '../loaders';
 import type { CricketOverviewPlaying11State } from './init';

@@ -1,4 +1,4 @@
-import { CRICKET_OVERVIEW_TOUR_QUERY } from '@vx/app';
+import { CRICKET_OVERVIEW_TOUR_QUERY } from '#/domain/documents';
 import { handleNavigationWithoutUTM } from '#/io/deepLink/componentLinks';
 import type { CallerState } from '#/io/deepLink/component/types';
 import { Action } from '#/runtime/component/action';

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { LayoutAnimation } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { lightColour } from '#/components/matchCards/testing/domTexts';
 import { action } from '#/runtime/component/action';
 import { ThemeContext } from '#/theme/themeContext';
@@ -11,7 +12,7 @@ import { RecentMatchesListView } from './RecentMatchesListView';
 import type { RecentFormProps, RecentMatch } from './types';
 
 const p: RecentFormProps = {
-  filter: { matchId: 2001, tourId: 77, segmentId: '8201' },
+  filter: { matchId: matchIdOf(2001), tourId: 77, segmentId: '8201' },
   segmentDetails: { title: 'Current Form', sectionPosition: 2, segmentId: '8201' },
   slug: 'football',
   contextParams: {

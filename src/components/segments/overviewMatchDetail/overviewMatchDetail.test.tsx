@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { lightColour } from '#/components/matchCards/testing/domTexts';
 import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { action } from '#/runtime/component/action';
@@ -18,7 +19,7 @@ import {
   FOOTBALL_EDITORIAL_QUERY,
 } from '#/domain/documents';
 
-const filter = { matchId: 2001, tourId: 77, segmentId: '8205' };
+const filter = { matchId: matchIdOf(2001), tourId: 77, segmentId: '8205' };
 const rowsAnswer = (values: unknown, errors?: unknown[]) => ({
   data: { overviewMatchDetail: { values } },
   ...(errors ? { errors } : {}),

@@ -1,5 +1,7 @@
 // The points table segment: the loader until an answer with a table, the empty card for an
 // empty one, else the bordered table with every text in upper case.
+import type { POINTS_TABLE_SEGMENT_QUERY } from '#/domain/documents';
+import type { GqlAnswerOf } from '#/io/graphql/component/graphqlQuery';
 import { memo } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { action } from '#/runtime/component/action';
@@ -32,8 +34,8 @@ export function columnWidth(index: number, count: number): DimensionValue {
  * empty record for a table without headers or rows; else the table.
  */
 export function segmentOf(response: unknown): PointsTableSegment | null {
-  const table = (response as { data?: { pointsTableSegment?: PointsTableSegment | null } | null })
-    ?.data?.pointsTableSegment;
+  const table = (response as GqlAnswerOf<typeof POINTS_TABLE_SEGMENT_QUERY> | null)?.data
+    ?.pointsTableSegment;
   if (table === null || table === undefined) return null;
   const empty = !table.headers?.length && !table.rows?.length;
   return empty ? {} : table;

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { LayoutAnimation } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { lightColour } from '#/components/matchCards/testing/domTexts';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
@@ -14,7 +15,7 @@ import { previousMatches } from './previousMatches';
 import { countOf, resultBarBlocks } from './resultBar';
 import { FOOTBALL_PREVIOUS_MATCHES_QUERY, PREVIOUS_MATCHES_QUERY } from '#/domain/documents';
 
-const filter = { matchId: 2001, tourId: 77, segmentId: '8202' };
+const filter = { matchId: matchIdOf(2001), tourId: 77, segmentId: '8202' };
 const p: RecentFormProps = {
   filter,
   segmentDetails: { title: 'Previous Matches', sectionPosition: 3, segmentId: '8202' },

@@ -1,6 +1,8 @@
 // The player bio: the teams, the recent matches and the profile with the HTML biography; the
 // loader until an answer holds data, "Bio Not Available" for an answer without details.
 import { StyleSheet, View } from 'react-native';
+import type { PLAYER_BIO_QUERY } from '#/domain/documents';
+import type { GqlAnswerOf } from '#/io/graphql/component/graphqlQuery';
 import { action } from '#/runtime/component/action';
 import type { ViewInput } from '#/runtime/component/family';
 import { MemoComponent } from '#/runtime/component/memoComponent';
@@ -13,7 +15,7 @@ import { LifecycleComponent } from '#/ui-components/LifecycleComponent/Lifecycle
 import { FullScreenLoader } from '#/ui-components/Loader';
 import type { ProfileBioSegmentState } from './init';
 import { RecentMatchesTableView } from './RecentMatchesTableView';
-import type { PlayerBioDetails, ProfileBioSegmentProps } from './types';
+import type { ProfileBioSegmentProps } from './types';
 
 export const PROFILE_BIO_TEST_ID = 'profile_bio_segment';
 export const BIO_SEPARATOR_TEST_ID = 'profile_bio_separator';
@@ -21,7 +23,7 @@ export const BIO_EMPTY_TEST_ID = 'profile_bio_empty';
 
 type Input = ViewInput<ProfileBioSegmentState, ProfileBioSegmentProps>;
 
-type Answer = { data?: { playerBioDetails?: PlayerBioDetails | null } | null } | null;
+type Answer = GqlAnswerOf<typeof PLAYER_BIO_QUERY> | null;
 
 function ProfileBioSegmentBody({ e, m, p }: Input) {
   const palette = useThemePalette();

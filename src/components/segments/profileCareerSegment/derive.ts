@@ -1,4 +1,6 @@
 // What one draw of the career segment shows, worked out from the answer and the two indexes.
+import type { PLAYER_CAREER_QUERY } from '#/domain/documents';
+import type { GqlAnswerOf } from '#/io/graphql/component/graphqlQuery';
 import type { ProfileCareerSegmentState } from './init';
 import type {
   CareerContextParams,
@@ -17,7 +19,7 @@ export interface CareerView {
   position: PerformanceMetric | undefined;
 }
 
-type Answer = { data?: { playerCareerDetails?: PlayerCareerDetails | null } | null } | null;
+type Answer = GqlAnswerOf<typeof PLAYER_CAREER_QUERY> | null;
 
 const nameAt = (names: readonly (string | null | undefined)[], index: number) => {
   const name = names[index];

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { Analytics, AnalyticsType } from '#/io/analytics/analyticsTypes';
 import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { action } from '#/runtime/component/action';
@@ -11,7 +12,7 @@ import { seasonStats } from './seasonStats';
 import type { SeasonStatsProps } from './view';
 import { FOOTBALL_SEASON_STATS_QUERY, SEASON_STATS_QUERY } from '#/domain/documents';
 
-const filter = { matchId: 2001, tourId: 77, segmentId: '8203' };
+const filter = { matchId: matchIdOf(2001), tourId: 77, segmentId: '8203' };
 const contextParams = {
   name: 'Porto Verde vs Kingsford City',
   startTime: '2026-06-14T18:30:00.000Z',

@@ -1,4 +1,4 @@
-import { SHOP_DISCOVERY_QUERY } from '@vx/app';
+import { SHOP_DISCOVERY_QUERY } from '#/domain/documents';
 import { Navigate } from '#/io/navigator/navigate';
 import { NavigatorType } from '#/io/navigator/navigatorType';
 import { currentPalette } from '#/io/navigator/pushOptions';

@@ -196,6 +196,17 @@ export type OrdersInput = {
   platform?: string | null | undefined;
 };
 
+export type PaymentPassesInput = {
+  entityId?: string | null | undefined;
+  entityType?: string | null | undefined;
+  /** WEB on Android, IOS on iOS. */
+  paymentSource?: string | null | undefined;
+  supportPassTypes?: Array<string | null | undefined> | null | undefined;
+  showOnlyPurchases?: boolean | null | undefined;
+  /** FRESH or RENEW. */
+  purchaseFlow?: string | null | undefined;
+};
+
 /** An order for one product, as the app's web payment path creates it. */
 export type CreateOrderInputV2 = {
   productId: string;
@@ -388,6 +399,16 @@ export type AppConfigQueryVariables = Exact<{ [key: string]: never }>;
 export type AppConfigQuery = {
   getAppConfig: {
     shopUrl: string | null;
+    imgDefaultPatterns: Array<string> | null;
+    intelligentImgDomain: string | null;
+    intelligentImgStatus: boolean | null;
+  } | null;
+};
+
+export type AppConfigImagesQueryVariables = Exact<{ [key: string]: never }>;
+
+export type AppConfigImagesQuery = {
+  getAppConfig: {
     imgDefaultPatterns: Array<string> | null;
     intelligentImgDomain: string | null;
     intelligentImgStatus: boolean | null;
@@ -2248,6 +2269,43 @@ export type paymentProductDetailsQueryVariables = Exact<{
 
 export type paymentProductDetailsQuery = {
   paymentProductDetails: { isPurchased: boolean | null } | null;
+};
+
+export type passListingQueryVariables = Exact<{
+  paymentPassesInput?: PaymentPassesInput | null | undefined;
+}>;
+
+export type passListingQuery = {
+  paymentPasses: {
+    paymentPasses: Array<{
+      passType: string | null;
+      passTitle: string | null;
+      productDetails: Array<{
+        productId: string | null;
+        productTitle: string | null;
+        productSubTitle: string | null;
+        masterPassType: string | null;
+        duration: string | null;
+        isDefaultSelected: boolean | null;
+        isPreviouslyPurchased: boolean | null;
+        longDescription: string | null;
+        features: string | null;
+        socialProofTag: string | null;
+        priceInfo: {
+          totalAmount: { value: number | null; currency: { symbol: string | null } | null } | null;
+          discount: {
+            percentageDiscount: number | null;
+            price: { value: number | null; currency: { symbol: string | null } | null } | null;
+          } | null;
+        } | null;
+        subscriptionProducts: Array<{
+          productId: string | null;
+          subscriptionPurchaseType: string | null;
+        } | null> | null;
+      } | null> | null;
+    } | null> | null;
+    errorDetails: { code: string | null } | null;
+  } | null;
 };
 
 export type RemoteConfigParametersQueryVariables = Exact<{ [key: string]: never }>;
@@ -7267,6 +7325,22 @@ export type ArticleCommentsQuery = {
   } | null;
 };
 
+export type postCommentMutationVariables = Exact<{
+  id: number;
+  text: string;
+}>;
+
+export type postCommentMutation = {
+  commentOnArticle: {
+    id: number;
+    name: string | null;
+    text: string | null;
+    upVoted: boolean | null;
+    upVoteCount: number | null;
+    updatedOn: string | null;
+  } | null;
+};
+
 export type CommentArticleUpvoteMutationVariables = Exact<{
   id: number;
   parentId: number;
@@ -8167,6 +8241,7 @@ export interface Operations {
   AddToWatchlist: { result: AddToWatchlistMutation; variables: AddToWatchlistMutationVariables };
   AllTours: { result: AllToursQuery; variables: AllToursQueryVariables };
   AppConfig: { result: AppConfigQuery; variables: AppConfigQueryVariables };
+  AppConfigImages: { result: AppConfigImagesQuery; variables: AppConfigImagesQueryVariables };
   applyCoupon: { result: applyCouponMutation; variables: applyCouponMutationVariables };
   ArticleComments: { result: ArticleCommentsQuery; variables: ArticleCommentsQueryVariables };
   ArticleDetail: { result: ArticleDetailQuery; variables: ArticleDetailQueryVariables };
@@ -8461,6 +8536,7 @@ export interface Operations {
     result: PaginatedTrendingContentQuery;
     variables: PaginatedTrendingContentQueryVariables;
   };
+  passListing: { result: passListingQuery; variables: passListingQueryVariables };
   paymentPasses: { result: paymentPassesQuery; variables: paymentPassesQueryVariables };
   paymentProductDetails: {
     result: paymentProductDetailsQuery;
@@ -8492,6 +8568,7 @@ export interface Operations {
     variables: PointsTableSegmentQueryVariables;
   };
   PopularTours: { result: PopularToursQuery; variables: PopularToursQueryVariables };
+  postComment: { result: postCommentMutation; variables: postCommentMutationVariables };
   PredictionsSegment: {
     result: PredictionsSegmentQuery;
     variables: PredictionsSegmentQueryVariables;

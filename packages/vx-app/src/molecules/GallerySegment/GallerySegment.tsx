@@ -4,6 +4,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { FullPageError, Label } from '@vx/ui-components';
+import type { MatchId } from '#/domain/ids';
 import { useReduxState } from '#/runtime/slice/hooks';
 import { ErrorBoundary } from '#/runtime/slice/screen/ErrorBoundary';
 import { identitySelector } from '#/runtime/slice/selectors';
@@ -15,6 +16,7 @@ import { EmptySegment } from './EmptySegment';
 import { GallerySegmentFooter } from './GallerySegmentFooter';
 import { GallerySegmentRow } from './GallerySegmentRow';
 import { GallerySegmentShimmer } from './GallerySegmentShimmer';
+import { galleryMatchIdOf } from './contentSegmentQuery';
 import { actionSlice } from './handlers';
 import { GallerySegmentOrientation } from './orientation';
 import { hostItemsOf, itemKeyOf, shownItemsOf, shownPagingOf } from './paging';
@@ -31,10 +33,14 @@ interface BodyProps {
   refreshControl?: ReactElement;
 }
 
-const isSetId = (id: unknown): boolean => id !== null && id !== undefined;
+const isSetId = (id: number | string | null | undefined): boolean =>
+  id !== null && id !== undefined;
 
 /** The item the host or the video page gets: the row with the gallery's match id. */
-export const clickedItemOf = (row: GalleryRowRecord, matchId: unknown): GalleryRowRecord => ({
+export const clickedItemOf = (
+  row: GalleryRowRecord,
+  matchId: MatchId | null | undefined,
+): GalleryRowRecord => ({
   ...row,
   matchId: matchId ?? null,
 });
@@ -43,7 +49,6 @@ function GalleryBody({ props, galleryKey, refresh, refreshControl }: BodyProps) 
   const {
     segment,
     source,
-    matchId,
     segmentData,
     orientation = GallerySegmentOrientation.VERTICAL,
     infiniteLoading = false,
@@ -59,6 +64,7 @@ function GalleryBody({ props, galleryKey, refresh, refreshControl }: BodyProps) 
     segmentContainerStyle,
     seperatorStyle,
   } = props;
+  const matchId = galleryMatchIdOf(props);
   const [, state, actions] = useReduxState(galleryKey, actionSlice, identitySelector);
   const palette = useThemePalette();
   const horizontal = orientation === GallerySegmentOrientation.HORIZONTAL;

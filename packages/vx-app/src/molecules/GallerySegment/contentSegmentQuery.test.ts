@@ -13,6 +13,7 @@ describe('getFilter', () => {
     ['a match id', { matchId: 1001 }, { matchId: 1001 }],
     ['a match id as digits', { matchId: '1001' }, { matchId: 1001 }],
     ['match id 0', { matchId: 0 }, {}],
+    ['a match id that does not read', { matchId: 'none' }, {}],
     ['collection id -1', { collectionId: -1 }, { collectionId: -1 }],
     ['collection id 0', { collectionId: 0 }, {}],
     ['a tag', { tag: 'fifty' }, { tag: 'fifty' }],

@@ -1,6 +1,7 @@
 // The gallery's content-segment query: its text, its variables and its step.
 import { CONTENT_SEGMENT_QUERY } from '#/domain/documents';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
+import { parseMatchId, type MatchId } from '#/domain/ids';
 import type { StateMap } from '#/runtime/slice/types';
 import type { GallerySegmentProps } from './types';
 
@@ -9,9 +10,9 @@ export const CONTENT_SEGMENT_OPERATION = 'GallerySegmentContent';
 export interface SegmentFilter {
   contentDataType?: string;
   segmentId?: number;
-  matchId?: unknown;
-  collectionId?: unknown;
-  tag?: unknown;
+  matchId?: MatchId;
+  collectionId?: number | string;
+  tag?: string;
 }
 
 export interface ContentSegmentVariables {
@@ -24,8 +25,12 @@ const isSet = (value: unknown): boolean =>
   value !== null && value !== undefined && value !== 0 && value !== '';
 
 // The filter's ids are whole numbers; hosts that hold an id as text pass its digits.
-const wholeNumberOf = (value: unknown): unknown =>
+const wholeNumberOf = (value: number | string): number | string =>
   typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : value;
+
+/** The gallery's match: the host's value read as a match id, or none. */
+export const galleryMatchIdOf = (props: Pick<GallerySegmentProps, 'matchId'> | null | undefined) =>
+  parseMatchId(props?.matchId);
 
 /** The variables of the first page for these props. */
 export function getFilter(
@@ -35,14 +40,16 @@ export function getFilter(
   > | null,
 ): ContentSegmentVariables {
   const filter: SegmentFilter = {};
-  const { segment, contentDataType, matchId, collectionId, tag } = props ?? {};
+  const { segment, contentDataType, collectionId, tag } = props ?? {};
+  const matchId = galleryMatchIdOf(props);
   if (typeof contentDataType === 'string' && contentDataType !== '')
     filter.contentDataType = contentDataType;
   const segmentId = Number(segment?.id);
   if (Number.isInteger(segmentId) && segmentId > 0) filter.segmentId = segmentId;
-  if (isSet(matchId)) filter.matchId = wholeNumberOf(matchId);
-  if (isSet(collectionId)) filter.collectionId = wholeNumberOf(collectionId);
-  if (isSet(tag)) filter.tag = tag;
+  if (matchId !== null) filter.matchId = matchId;
+  if (collectionId !== null && collectionId !== undefined && isSet(collectionId))
+    filter.collectionId = wholeNumberOf(collectionId);
+  if (typeof tag === 'string' && tag !== '') filter.tag = tag;
   return { filter, page: 1 };
 }
 

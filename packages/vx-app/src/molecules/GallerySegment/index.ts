@@ -13,7 +13,6 @@ export { EmptySegment, type EmptySegmentProps } from './EmptySegment';
 export { GallerySegmentShimmer } from './GallerySegmentShimmer';
 export { GallerySegmentOrientation, ImagePreset } from './orientation';
 export { gallerySegmentKey } from './stateKey';
-export { CONTENT_SEGMENT_QUERY } from '#/domain/documents';
 export {
   CONTENT_SEGMENT_OPERATION,
   getFilter,

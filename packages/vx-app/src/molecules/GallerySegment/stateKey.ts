@@ -12,7 +12,7 @@ const partOf = (value: unknown): string =>
 export function gallerySegmentKey(
   source: string,
   segment: GallerySegmentRecord | null | undefined,
-  matchId: unknown,
+  matchId: number | string | null | undefined,
 ): string {
   const id = partOf(segment?.id) || partOf(matchId);
   return keyHandler.concat(source, `${GALLERY_SEGMENT_PREFIX}${partOf(segment?.type)}-${id}`);

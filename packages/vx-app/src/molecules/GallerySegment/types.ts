@@ -42,7 +42,8 @@ export interface GalleryItem {
   tags?: readonly string[] | null;
   contentDataType?: string | null;
   isPremium?: boolean | null;
-  matchId?: unknown;
+  /** The gallery's match, set on the item a tap hands on. */
+  matchId?: number | null;
   [field: string]: unknown;
 }
 
@@ -78,7 +79,8 @@ export interface GallerySegmentProps {
   /** The host's key. */
   source: string;
   segment?: GallerySegmentRecord | null;
-  matchId?: unknown;
+  /** The host's match as it holds it; the gallery reads it with `galleryMatchIdOf`. */
+  matchId?: number | string | null;
   collectionId?: number | string | null;
   tag?: string | null;
   contentDataType?: string | null;
@@ -88,8 +90,9 @@ export interface GallerySegmentProps {
   footerText?: string;
   onLoadMoreClicked?: () => void;
   onItemClicked?: (item: GalleryRowRecord, index: number) => void;
-  currentPlayingMediaId?: unknown;
-  watchedIds?: readonly unknown[] | null;
+  /** The item playing now and those watched, as the items' own ids. */
+  currentPlayingMediaId?: number | string | null;
+  watchedIds?: readonly (number | string | null | undefined)[] | null;
   segmentItemProps?: SegmentItemProps | null;
   titleComponent?: () => ReactNode;
   autoPlayProps?: AutoPlayProps | null;

@@ -1,11 +1,12 @@
 // Pairs of opposite events: within a pair only alternating events reach the listener.
+import type { PlayerEventType } from '#/domain/playerEvents';
 
 export const ComplementaryGroup = {
   PLAY_PAUSE: ['PLAY', 'PAUSE'],
   FULL_SCREEN: ['ENTER_FULLSCREEN', 'EXIT_FULLSCREEN'],
   SIDE_COMP: ['SIDE_COMP_OPENED', 'SIDE_COMP_CLOSED'],
   BUFFERING: ['BUFFERING_STARTED', 'BUFFERING_COMPLETED'],
-} as const;
+} as const satisfies Record<string, readonly [PlayerEventType, PlayerEventType]>;
 export type ComplementaryGroup = keyof typeof ComplementaryGroup;
 
 // Examined in this order; the first group holding a type decides.
@@ -20,7 +21,7 @@ const GROUP_ORDER: readonly ComplementaryGroup[] = [
 export type ComplementaryMemory = Partial<Record<ComplementaryGroup, string>>;
 
 /** The types dropped while no metadata is stored. */
-export const METADATA_GATED: ReadonlySet<string> = new Set([
+export const METADATA_GATED: ReadonlySet<string> = new Set<PlayerEventType>([
   'PLAY',
   'PAUSE',
   'ENTER_FULLSCREEN',

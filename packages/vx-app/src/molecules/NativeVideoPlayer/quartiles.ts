@@ -1,4 +1,5 @@
 // Which viewing quarter a progress report completes.
+import { PlayerEventTypes, type PlayerEventType } from '#/domain/playerEvents';
 
 export type Quarter = 1 | 2 | 3 | 4;
 
@@ -11,16 +12,16 @@ export const NO_QUARTERS: QuartersTracked = Object.freeze({
   Q4: false,
 });
 
-export function getPlayerMark(quarter: number): string {
+export function getPlayerMark(quarter: number): PlayerEventType {
   switch (quarter) {
     case 2:
-      return 'PROGRESS_Q2';
+      return PlayerEventTypes.PROGRESS_Q2;
     case 3:
-      return 'PROGRESS_Q3';
+      return PlayerEventTypes.PROGRESS_Q3;
     case 4:
-      return 'PROGRESS_Q4';
+      return PlayerEventTypes.PROGRESS_Q4;
     default:
-      return 'PROGRESS_Q1';
+      return PlayerEventTypes.PROGRESS_Q1;
   }
 }
 

@@ -16,10 +16,12 @@ const ignore = () => undefined;
 const IDLE_TIMEOUT_MS = 1000;
 
 /** The name of a match page for the stream a card starts for it. */
-export const matchStreamPage = (matchId: unknown): string => `match:${String(matchId)}`;
+export const matchStreamPage = (matchId: number | string | null | undefined): string =>
+  `match:${String(matchId)}`;
 
 /** The name of a video page for the stream a card starts for it. */
-export const videoStreamPage = (videoId: unknown): string => `video:${String(videoId)}`;
+export const videoStreamPage = (videoId: number | string | null | undefined): string =>
+  `video:${String(videoId)}`;
 
 /** A lazy screen or screen family: what loads its module. */
 export interface Warmable {

@@ -38,7 +38,7 @@ export function videoEventsParams({
 }: VideoEventsInput): Record<string, unknown> {
   const data = page.matchData;
   const score = page.matchScore;
-  const tour = (data?.tour ?? null) as { id?: unknown; name?: string | null } | null;
+  const tour = (data?.tour ?? null) as { id?: number | null; name?: string | null } | null;
   const highlight = flags.selectedHighlight !== null && flags.selectedHighlight !== undefined;
   const source =
     highlight && flags.rthSelectionOrigin

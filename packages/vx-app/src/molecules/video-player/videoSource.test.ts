@@ -99,7 +99,7 @@ describe('source identity', () => {
     session: { sessionId: 'S1' },
     csai: { enabled: false, extraData: { adTagUrl: 'a' } },
   };
-  it.each<[string, VideoSource, unknown, boolean]>([
+  it.each<[string, VideoSource, string | undefined, boolean]>([
     ['a new query string alone', { ...base, url: `${LIVE}?token=2` }, 'U1', true],
     ['new context parameters alone', { ...base, contextParams: { x: 1 } }, 'U1', true],
     [

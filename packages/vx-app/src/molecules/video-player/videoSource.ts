@@ -67,7 +67,7 @@ const withoutQuery = (url: unknown): string => {
 /** The inputs whose change makes a new normalised source; a new query string alone does not. */
 export function sourceIdentity(
   source: VideoSource | null | undefined,
-  userId: unknown,
+  userId: string | number | null | undefined,
 ): readonly unknown[] {
   const ssai = source?.ssai;
   const extra = ssai?.extraData;

@@ -8,7 +8,7 @@ import { useReduxState, useSharedState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { useScreenAppear } from '#/stores/screenAppear/screenAppearStore';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
-import { parseVideoId } from '#/domain/ids';
+import { parseMatchId, parseVideoId, type VideoId } from '#/domain/ids';
 import { useWarmStreamShown } from '#/platform/video/WarmStreamView';
 import { useAfterStreamStart } from '../../molecules/video-player/useAfterStreamStart';
 import { videoStreamPage } from '../../molecules/video-player/usePlaybackWarmup';
@@ -21,6 +21,7 @@ import { VideoDetailSection } from './molecules/section/VideoDetailSection';
 import { VideoDetailsSectionShimmer } from './molecules/shimmer/VideoDetailsSectionShimmer';
 import { VideoPlayerShimmer } from './molecules/shimmer/VideoPlayerShimmer';
 import { VideoDetailVideoPlayer } from './molecules/video-player/VideoDetailVideoPlayer';
+import { openingOf, type OpenerIds } from './queries/mediaQuery';
 import { eventTrackParamsOf } from './state/eventTrackParams';
 import type { VideoDetailState } from './state/initialState';
 import { mediaOf } from './state/media';
@@ -36,15 +37,14 @@ import {
   type VideoDetailStoreState,
 } from './store/videoDetailStore';
 
-/** The opener's props: the screen reads the video id once, the rest as the page takes them. */
-export interface VideoDetailScreenProps {
-  id?: unknown;
+/** The opener's props: the screen reads its ids once, the rest as the page takes them. */
+export interface VideoDetailScreenProps extends OpenerIds {
   componentId: string;
   [prop: string]: unknown;
 }
 
 /** The page's root key: the screen name joins the video id and the component id. */
-export function videoDetailRootKey(id: unknown, componentId: string): string {
+export function videoDetailRootKey(id: VideoId | null, componentId: string): string {
   return keyHandler.createRootKey(
     FlowState.VIDEO_DETAIL,
     `video-detail-${String(id ?? '')}${componentId}`,
@@ -71,9 +71,12 @@ const fullScreenOf = (state: VideoControlsState) => state.fullScreen;
 const loadingOf = (state: VideoControlsState) => state.loading;
 
 export function VideoDetail(screenProps: VideoDetailScreenProps) {
-  // Read once: the page and its query see the video as read here; a page of none says so.
-  const id = parseVideoId(screenProps.id);
-  const props: VideoDetailProps & { componentId: string } = { ...screenProps, id };
+  // Read once: the page and its queries see the ids as read here; a page of no video says so.
+  const props: VideoDetailProps & { componentId: string } = {
+    ...screenProps,
+    ...openingOf(screenProps),
+  };
+  const id = props.id ?? null;
   const { componentId } = props;
   const rootKey = videoDetailRootKey(id, componentId);
   const [, page, dispatchers] = useReduxState(rootKey, pageSlice, identity);
@@ -110,6 +113,7 @@ export function VideoDetail(screenProps: VideoDetailScreenProps) {
   const belowReady = useAfterStreamStart(response !== null, streamLoading);
   const below = useDeferredValue(belowReady ? response : null);
   const belowMedia = mediaOf(below);
+  const belowVideoId = parseVideoId(belowMedia?.id);
   useEffect(() => {
     const mediaId = mediaOf(response)?.id;
     if (typeof mediaId === 'number') store.updateWatchedIds(mediaId);
@@ -127,7 +131,12 @@ export function VideoDetail(screenProps: VideoDetailScreenProps) {
     (selection: VideoSelection) => {
       const videoId = parseVideoId(selection?.videoId);
       if (videoId === null) return;
-      actions.onVideoSelect({ ...selection, videoId, isAutoPlay: false });
+      actions.onVideoSelect({
+        ...selection,
+        videoId,
+        matchId: parseMatchId(selection.matchId),
+        isAutoPlay: false,
+      });
     },
     [actions],
   );
@@ -150,26 +159,29 @@ export function VideoDetail(screenProps: VideoDetailScreenProps) {
         sectionPosition: state.sectionPosition ?? -1,
         slotPosition: position,
         sectionTitle: state.sectionTitle ?? 'NA',
-        matchId: item?.matchId,
+        matchId: parseMatchId(item?.matchId),
       });
     },
     [actions],
   );
 
-  const { source, collectionId, sectionId, hashTag } = props;
+  const { source, hashTag } = props;
+  // Analytics reports the opener's filter ids as it gave them.
+  const { collectionId: openedCollection, sectionId: openedSection } = screenProps;
+  const { collectionId, sectionId } = props;
   const { sectionTitle, sectionPosition, slotPosition, isAutoPlay } = page;
   const eventTrackParams = useMemo(
     () =>
       eventTrackParamsOf(
         response,
-        { source, collectionId, sectionId, hashTag },
+        { source, collectionId: openedCollection, sectionId: openedSection, hashTag },
         { sectionTitle, sectionPosition, slotPosition, isAutoPlay },
       ),
     [
       response,
       source,
-      collectionId,
-      sectionId,
+      openedCollection,
+      openedSection,
       hashTag,
       sectionTitle,
       sectionPosition,
@@ -208,13 +220,13 @@ export function VideoDetail(screenProps: VideoDetailScreenProps) {
             ) : (
               <>
                 <AdBanner source={rootKey} style={styles.ad} eventTrackParams={eventTrackParams} />
-                {belowMedia?.id !== null && belowMedia?.id !== undefined ? (
+                {belowVideoId !== null ? (
                   <VideoDetailSection
                     source={rootKey}
                     sectionId={sectionId}
                     collectionId={collectionId}
-                    matchId={belowMedia.matchId}
-                    videoId={belowMedia.id}
+                    matchId={parseMatchId(belowMedia?.matchId)}
+                    videoId={belowVideoId}
                     onItemPressed={onItemPressed}
                   />
                 ) : null}

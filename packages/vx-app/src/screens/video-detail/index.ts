@@ -6,9 +6,9 @@ export {
   type VideoDetailStoreState,
 } from './store/videoDetailStore';
 export { upvoteRequest } from './queries/upvoteMutation';
-export { VIDEO_DETAIL_MEDIA_QUERY } from '#/domain/documents';
+// The media and rails documents, for the back end's tests that send them.
+export { VIDEO_DETAIL_MEDIA_QUERY, VIDEO_RAILS_QUERY } from '#/domain/documents';
 export { VIDEO_DETAIL_MEDIA_OPERATION } from './queries/mediaQuery';
-export { VIDEO_RAILS_QUERY } from '#/domain/documents';
 export { VIDEO_RAILS_OPERATION } from './queries/railsQuery';
 export { UpNextPlaylist } from './molecules/up-next-playlist/UpNextPlaylist';
 export { VideoPlayerShimmer } from './molecules/shimmer/VideoPlayerShimmer';

@@ -10,6 +10,5 @@ export {
 } from './initialState';
 export { reducerSlice, type WatchlistAnswer } from './reducers';
 export { actionSlice, WATCHLIST_CLICKED, WatchlistAction, watchlistPromptTitle } from './handlers';
-export { ADD_TO_WATCHLIST_MUTATION } from '#/domain/documents';
 export { ADD_TO_WATCHLIST_OPERATION, addToWatchlistAction } from './watchlistMutation';
 export { shouldShowWatchlistIcon } from './shouldShowWatchlistIcon';

@@ -21,11 +21,13 @@ export interface RthOrder {
   nextVOD: (NextVOD & RthEntry) | null;
 }
 
-const isSelected = (id: unknown) => id !== null && id !== undefined;
+type HighlightId = number | string | null | undefined;
+
+const isSelected = (id: HighlightId) => id !== null && id !== undefined;
 
 export function rthOrderOf(
   edges: readonly RthEntry[] | null | undefined,
-  selectedHighlight: unknown,
+  selectedHighlight: HighlightId,
 ): RthOrder {
   const list = edges ?? [];
   const selected = isSelected(selectedHighlight);

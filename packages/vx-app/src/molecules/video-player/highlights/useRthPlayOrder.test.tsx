@@ -22,7 +22,7 @@ const clip = (id: number) => ({
 const EDGES = [clip(30), clip(20), clip(10)];
 
 describe('rthOrderOf', () => {
-  it.each<[string, unknown, boolean, boolean, unknown, unknown]>([
+  it.each<[string, number | null, boolean, boolean, unknown, unknown]>([
     ['nothing selected', null, false, false, undefined, undefined],
     ['the front entry', 30, false, true, undefined, 20],
     ['a middle entry', 20, true, true, 30, 10],

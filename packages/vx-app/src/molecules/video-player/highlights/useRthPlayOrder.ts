@@ -72,4 +72,4 @@ export function useRthPlayOrder(source: string): RthPlayOrder {
   };
 }
 
-const isSelected = (id: unknown) => id !== null && id !== undefined;
+const isSelected = (id: number | string | null | undefined) => id !== null && id !== undefined;

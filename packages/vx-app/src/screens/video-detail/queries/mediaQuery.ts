@@ -1,16 +1,22 @@
 // The video page's media query: the video's record for the page, its player and its analytics,
 // and the match the video belongs to, when it does.
 import { VIDEO_DETAIL_MEDIA_QUERY } from '#/domain/documents';
-import type { VideoId } from '#/domain/ids';
+import { parseMatchId, parseVideoId, type MatchId, type VideoId } from '#/domain/ids';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import type { StateMap } from '#/runtime/slice/types';
 
 export const VIDEO_DETAIL_MEDIA_OPERATION = 'VideoDetailMedia';
 
+/**
+ * A filter id as the opener gave it, read as the schema's `Int`: null stays null, and none or one
+ * that does not read is left out. A highlight's collection is -1, a value the back end reads.
+ */
+export type FilterId = number | null | undefined;
+
 export interface MediaFilter {
   collectionId?: number | null;
   segmentId?: number | null;
-  matchId?: number | null;
+  matchId?: MatchId | null;
   contentDataType: 'DEFAULT';
 }
 
@@ -21,46 +27,64 @@ export interface MediaQueryVariables {
   filter?: MediaFilter;
 }
 
-const isEmpty = (value: unknown): boolean =>
-  value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
-
-/** An id for an `Int!` variable: what does not read as a finite number is 0. */
-export function idVariable(value: unknown): number {
-  if (isEmpty(value)) return 0;
-  const id = Number(value);
-  return Number.isFinite(id) ? id : 0;
-}
-
 /**
  * A filter id as the schema's `Int` takes it: digits sent as text become the number, null stays
  * null, and anything else is left out rather than failing the whole query.
  */
-export function filterId(value: unknown): number | null | undefined {
+export function filterId(value: unknown): FilterId {
   if (value === null) return null;
   if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
   return typeof value === 'string' && /^-?\d+$/.test(value.trim()) ? Number(value) : undefined;
 }
 
-const matchIdVariable = (value: unknown): number => (isEmpty(value) ? 0 : (filterId(value) ?? 0));
+// The `Int!` match variable: 0 for a video of no match.
+const matchIdVariable = (matchId: MatchId | null | undefined): number => matchId ?? 0;
 
 /** The opener's filter; a field the opener left out stays out. */
-export function filterOf(collectionId: unknown, segmentId: unknown, matchId: unknown): MediaFilter {
+export function filterOf(
+  collectionId: FilterId,
+  segmentId: FilterId,
+  matchId: MatchId | null | undefined,
+): MediaFilter {
   const filter: MediaFilter = { contentDataType: 'DEFAULT' };
-  const fields = { collectionId, segmentId, matchId };
-  for (const [name, value] of Object.entries(fields)) {
-    const id = filterId(value);
-    if (id !== undefined) filter[name as 'collectionId' | 'segmentId' | 'matchId'] = id;
-  }
+  if (collectionId !== undefined) filter.collectionId = collectionId;
+  if (segmentId !== undefined) filter.segmentId = segmentId;
+  if (matchId !== undefined) filter.matchId = matchId;
   return filter;
 }
 
+/** The page's opening as the screen read it from its props. */
 export interface MountProps {
-  /** The page's video, as the screen read it from its props; null for none. */
+  /** The page's video; null for none. */
   id?: VideoId | null;
+  /** Null when the opener said the video has no match; left out when it named none it reads. */
+  matchId?: MatchId | null;
+  collectionId?: FilterId;
+  sectionId?: FilterId;
+  [prop: string]: unknown;
+}
+
+export interface OpenerIds {
+  id?: unknown;
   matchId?: unknown;
   collectionId?: unknown;
   sectionId?: unknown;
-  [prop: string]: unknown;
+}
+
+/** The opener's ids, read once where the page opens. */
+export function openingOf(props: OpenerIds): {
+  id: VideoId | null;
+  matchId: MatchId | null | undefined;
+  collectionId: FilterId;
+  sectionId: FilterId;
+} {
+  const matchId = props.matchId === null ? null : (parseMatchId(props.matchId) ?? undefined);
+  return {
+    id: parseVideoId(props.id),
+    matchId,
+    collectionId: filterId(props.collectionId),
+    sectionId: filterId(props.sectionId),
+  };
 }
 
 /** The variables of the first query, the opener's filter with it; none without a video. */
@@ -75,7 +99,10 @@ export function mountVariables(props: MountProps | null | undefined): MediaQuery
 }
 
 /** The variables of a switch to another video: no filter. */
-export function selectVariables(videoId: VideoId, matchId: unknown): MediaQueryVariables {
+export function selectVariables(
+  videoId: VideoId,
+  matchId: MatchId | null | undefined,
+): MediaQueryVariables {
   return { id: videoId, matchId: matchIdVariable(matchId), includeMatchData: false };
 }
 

@@ -6,7 +6,7 @@ import { getRunIOPromises } from '#/io/sliceRunner/availableIO';
 import { mediaRequest, mountVariables, selectVariables } from './mediaQuery';
 import { railsRequest, railsVariables } from './railsQuery';
 import { upvoteRequest } from './upvoteMutation';
-import { videoIdOf } from '#/domain/fixtures/ids';
+import { matchIdOf, videoIdOf } from '#/domain/fixtures/ids';
 
 const fail = (): never => {
   throw new Error('no variables for video 501');
@@ -80,7 +80,9 @@ describe('the media query', () => {
   });
 
   it('answers null for an unknown video, and the match of a match video', async () => {
-    const answer = await run(mediaRequest(guest, selectVariables(videoIdOf(999_999), 1001)));
+    const answer = await run(
+      mediaRequest(guest, selectVariables(videoIdOf(999_999), matchIdOf(1001))),
+    );
     expect(answer.data.errors).toBeUndefined();
     expect(answer.data.data?.media).toBeNull();
     expect(answer.data.data?.match).toMatchObject({ id: 1001, name: expect.any(String) });
@@ -88,7 +90,7 @@ describe('the media query', () => {
 });
 
 describe('the rails query', () => {
-  const props = { videoId: 501, collectionId: 8, sectionId: 33, matchId: null };
+  const props = { videoId: videoIdOf(501), collectionId: 8, sectionId: 33, matchId: null };
 
   it('lists five up next and four recommended with their titles, as a persisted query', async () => {
     const answer = await run(railsRequest(guest, railsVariables(props, true)));
@@ -110,14 +112,16 @@ describe('the rails query', () => {
 
   it('leaves the up-next list out when asked for none', async () => {
     const answer = await run(
-      railsRequest(guest, railsVariables({ ...props, videoId: 503 }, false)),
+      railsRequest(guest, railsVariables({ ...props, videoId: videoIdOf(503) }, false)),
     );
     expect(answer.data.data?.media).toMatchObject({ id: 503, upNext: null });
     expect(ids(answer.data.data?.media?.recommended)).toHaveLength(4);
   });
 
   it('gives other videos the videos after them, round the list', async () => {
-    const answer = await run(railsRequest(guest, railsVariables({ videoId: 509 }, true)));
+    const answer = await run(
+      railsRequest(guest, railsVariables({ videoId: videoIdOf(509) }, true)),
+    );
     expect(ids(answer.data.data?.media?.upNext)).toEqual([510, 501, 502, 503, 504]);
   });
 });
@@ -126,8 +130,8 @@ describe('the like', () => {
   const RAVI = 'local-access-token-ravi';
   const MEERA = 'local-access-token-meera';
   const rails = async (token: string) =>
-    (await run(railsRequest(signedIn(token), railsVariables({ videoId: 501 }, true)))).data.data
-      ?.media;
+    (await run(railsRequest(signedIn(token), railsVariables({ videoId: videoIdOf(501) }, true))))
+      .data.data?.media;
 
   it('is refused to a guest and to an unknown token', async () => {
     const answer = await run(upvoteRequest(guest, 501));

@@ -2,26 +2,28 @@
 import { VIDEO_RAILS_QUERY } from '#/domain/documents';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
 import type { StateMap } from '#/runtime/slice/types';
-import { filterOf, idVariable, type MediaFilter } from './mediaQuery';
+import type { MatchId, VideoId } from '#/domain/ids';
+import { filterOf, type FilterId, type MediaFilter } from './mediaQuery';
 
 export const VIDEO_RAILS_OPERATION = 'VideoRails';
 
+/** The video shown, read from the media answer, and the opener's filter. */
 export interface RailsProps {
-  videoId?: unknown;
-  collectionId?: unknown;
-  sectionId?: unknown;
-  matchId?: unknown;
+  videoId: VideoId;
+  collectionId?: FilterId;
+  sectionId?: FilterId;
+  matchId?: MatchId | null;
 }
 
 export interface RailsQueryVariables {
-  id: number;
+  id: VideoId;
   filter: MediaFilter;
   includeUpNext: boolean;
 }
 
 export function railsVariables(props: RailsProps, includeUpNext: boolean): RailsQueryVariables {
   return {
-    id: idVariable(props.videoId),
+    id: props.videoId,
     filter: filterOf(props.collectionId, props.sectionId, props.matchId),
     includeUpNext,
   };

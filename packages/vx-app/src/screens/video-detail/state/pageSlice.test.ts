@@ -3,7 +3,7 @@ import { videoIdOf } from '#/domain/fixtures/ids';
 import { FlowState } from '#/navigation/screenIds';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { runHandler, runReducer } from '#/runtime/slice/testing';
-import { mountVariables, selectVariables } from '../queries/mediaQuery';
+import { mountVariables, openingOf, selectVariables } from '../queries/mediaQuery';
 import { eventTrackParamsOf } from './eventTrackParams';
 import { initialState, type VideoDetailState } from './initialState';
 import { pageSlice, reducerSlice, type TaggedMediaAnswer } from './pageSlice';
@@ -48,7 +48,7 @@ describe('the media query variables', () => {
       },
     ],
   ])('on opening: %s', (_name, props, variables) => {
-    expect(JSON.parse(JSON.stringify(mountVariables(props)))).toEqual(variables);
+    expect(JSON.parse(JSON.stringify(mountVariables(openingOf(props))))).toEqual(variables);
   });
 
   it.each([{ id: null }, {}, null])('none on opening with no video (%j)', (props) => {

@@ -8,7 +8,7 @@ import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
 import { navigateIOAction } from '#/io/sliceNavigation/navigationIO';
 import { NavigationType } from '#/io/sliceNavigation/navigationType';
-import type { VideoId } from '#/domain/ids';
+import type { MatchId, VideoId } from '#/domain/ids';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import {
   mediaRequest,
@@ -31,14 +31,15 @@ export interface VideoDetailProps extends MountProps {
   slotPosition?: unknown;
 }
 
-/** A video a card or the up-next chain hands the page, its id as the answer gave it. */
+/** A video a card or the up-next chain hands the page, its ids as the answer gave them. */
 export interface VideoSelection {
-  videoId?: unknown;
+  videoId?: number | string | null;
   isAutoPlay?: boolean;
   sectionTitle?: unknown;
   sectionPosition?: unknown;
   slotPosition?: unknown;
-  matchId?: unknown;
+  /** The match of the gallery it was picked in. */
+  matchId?: number | null;
 }
 
 export interface TaggedMediaAnswer {
@@ -46,8 +47,11 @@ export interface TaggedMediaAnswer {
   request: number;
 }
 
-/** A selection whose video the page read: the only kind it switches to. */
-export type ChosenVideo = VideoSelection & { videoId: VideoId };
+/** A selection whose ids the page read: the only kind it switches to. */
+export type ChosenVideo = Omit<VideoSelection, 'videoId' | 'matchId'> & {
+  videoId: VideoId;
+  matchId: MatchId | null;
+};
 
 type S = VideoDetailState;
 

@@ -25,7 +25,7 @@ const FADE = {
 export interface HashTagListProps {
   tags?: readonly string[] | null;
   title?: string | null;
-  videoId?: unknown;
+  videoId?: number | null;
   source: string;
 }
 

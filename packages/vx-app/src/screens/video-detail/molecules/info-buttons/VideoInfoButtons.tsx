@@ -36,7 +36,7 @@ type Actions = {
   trackEvent: (event: { eventName: string; props: Record<string, unknown> }) => void;
 };
 
-const isSetId = (id: unknown): id is number => typeof id === 'number';
+const isSetId = (id: number | null | undefined): id is number => typeof id === 'number';
 
 export function VideoInfoButtons(props: VideoInfoButtonsProps) {
   const { source, id, title, deferredDeepLink } = props;

@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { videoIdOf } from '#/domain/fixtures/ids';
 import {
   ROOT,
   harnessWith,
@@ -37,7 +38,13 @@ function open(
           },
   });
   const onItemPressed = vi.fn();
-  const props = { source: ROOT, sectionId: 33, collectionId: 8, videoId: 501, onItemPressed };
+  const props = {
+    source: ROOT,
+    sectionId: 33,
+    collectionId: 8,
+    videoId: videoIdOf(501),
+    onItemPressed,
+  };
   const view = render(<VideoDetailSection {...props} />, { wrapper: harness.wrapper });
   const settle = () => act(() => harness.settle(10));
   const chain = () =>
@@ -81,7 +88,7 @@ describe('the video detail section', () => {
     );
     expect(railCards('video-upnext-rail')).toHaveLength(5);
     expect(screen.queryByTestId('gallery_footer')).toBeNull();
-    section.rerender({ videoId: 503 });
+    section.rerender({ videoId: videoIdOf(503) });
     await section.settle();
     expect(railCards('video-upnext-rail')).toHaveLength(5);
   });
@@ -118,7 +125,7 @@ describe('the video detail section', () => {
       slotPosition: 1,
       matchId: null,
     });
-    section.rerender({ videoId: 503 });
+    section.rerender({ videoId: videoIdOf(503) });
     await section.settle();
     expect(variablesOf(operations(section.harness, 'VideoRails')[1])).toMatchObject({
       id: 503,

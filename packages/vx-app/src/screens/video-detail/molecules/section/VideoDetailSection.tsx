@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Label } from '@vx/ui-components';
+import type { MatchId, VideoId } from '#/domain/ids';
 import { useReduxState, useSharedState } from '#/runtime/slice/hooks';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { identitySelector } from '#/runtime/slice/selectors';
@@ -21,7 +22,7 @@ import {
   GallerySegmentOrientation,
   type GalleryRowRecord,
 } from '../../../../molecules/GallerySegment';
-import { idVariable } from '../../queries/mediaQuery';
+import type { FilterId } from '../../queries/mediaQuery';
 import type { VideoSelection } from '../../state/pageSlice';
 import {
   videoDetailStore,
@@ -38,6 +39,7 @@ import {
   selectedTagOf,
   type VideoDetailSectionSlice,
 } from './sectionRows';
+import type { RailsProps } from '../../queries/railsQuery';
 import { VIDEO_DETAIL_SECTION, sectionSlice } from './sectionSlice';
 import { UpNextToggle } from './UpNextToggle';
 
@@ -54,15 +56,15 @@ const LIST_END_SPACE = 100;
 
 export interface VideoDetailSectionProps {
   source: string;
-  sectionId?: unknown;
-  collectionId?: unknown;
-  matchId?: unknown;
-  videoId?: unknown;
+  sectionId?: FilterId;
+  collectionId?: FilterId;
+  matchId?: MatchId | null;
+  videoId: VideoId;
   onItemPressed: (selection: VideoSelection) => void;
 }
 
 type Actions = {
-  mount: (props: unknown) => void;
+  mount: (props: RailsProps) => void;
   onTagPress: (index: number) => void;
   onGalleryItemSelect: (includeUpNext: boolean) => void;
   onUpnextLoadMoreClicked: () => void;
@@ -128,7 +130,6 @@ export function VideoDetailSection(props: VideoDetailSectionProps) {
   const selectFrom = useCallback(
     (includeUpNext: boolean, sectionTitle: unknown, sectionPosition: number) =>
       (item: GalleryRowRecord, index: number) => {
-        if (latest.current.videoId === null || latest.current.videoId === undefined) return;
         onItemPressed({
           videoId: item.id,
           sectionTitle,
@@ -184,7 +185,7 @@ export function VideoDetailSection(props: VideoDetailSectionProps) {
     ),
     [palette, isAutoplay, store],
   );
-  const upNextSegment = useMemo(() => ({ id: sectionId as number }), [sectionId]);
+  const upNextSegment = useMemo(() => ({ id: sectionId }), [sectionId]);
 
   const selectedTag = record ? selectedTagOf(record, state.hashTagSelectedIndex) : null;
   const rows = sectionRowsOf(record, state.hashTagSelectedIndex);
@@ -212,13 +213,13 @@ export function VideoDetailSection(props: VideoDetailSectionProps) {
               source={keyHandler.concat(ownKey, LIST_KEYS.upNext)}
               segment={upNextSegment}
               contentDataType="DEFAULT"
-              collectionId={collectionId as number}
+              collectionId={collectionId}
               segmentData={upNextData}
               orientation={GallerySegmentOrientation.VERTICAL}
               segmentItemProps={cardProps}
               analyticsParams={RAIL_ANALYTICS}
               titleComponent={heading(upNextTitle, true)}
-              currentPlayingMediaId={idVariable(videoId)}
+              currentPlayingMediaId={videoId}
               footerText={upNextLoadMoreText(record?.upNextLoadMoreText)}
               onLoadMoreClicked={() => actions.onUpnextLoadMoreClicked()}
               seperatorStyle={[styles.line, separator]}
@@ -234,7 +235,7 @@ export function VideoDetailSection(props: VideoDetailSectionProps) {
               source={keyHandler.concat(ownKey, LIST_KEYS.recommended)}
               segment={RECOMMENDED_SEGMENT}
               contentDataType="DEFAULT"
-              collectionId={collectionId as number}
+              collectionId={collectionId}
               segmentData={recommendedData}
               orientation={GallerySegmentOrientation.VERTICAL}
               segmentItemProps={cardProps}

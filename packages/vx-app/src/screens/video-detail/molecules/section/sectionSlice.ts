@@ -5,8 +5,8 @@ import type { IoActionStep, Receiver } from '#/io/sliceRunner/types';
 import { createInitialState } from '#/runtime/slice/initialState';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
+import type { VideoId } from '#/domain/ids';
 import type { GalleryItem } from '../../../../molecules/GallerySegment';
-import { idVariable } from '../../queries/mediaQuery';
 import { railsRequest, railsVariables, type RailsProps } from '../../queries/railsQuery';
 
 export const VIDEO_DETAIL_SECTION = 'video-detail-section';
@@ -35,7 +35,7 @@ export interface SectionState {
   includeUpNext: boolean;
   showOnlyFirstThreeUpnext: boolean;
   /** The video the last rails request asked for. */
-  askedVideoId: number | null;
+  askedVideoId: VideoId | null;
 }
 
 export const initialState = createInitialState<SectionState>(VIDEO_DETAIL_SECTION, {
@@ -48,7 +48,7 @@ export const initialState = createInitialState<SectionState>(VIDEO_DETAIL_SECTIO
 
 export interface TaggedRailsAnswer {
   answer: unknown;
-  videoId: number;
+  videoId: VideoId;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -66,7 +66,7 @@ type S = SectionState;
 
 export const reducerSlice = createReducerSlice(initialState, {
   mount: (state: S, props: RailsProps | null | undefined) => {
-    state.askedVideoId = idVariable(props?.videoId);
+    state.askedVideoId = props?.videoId ?? null;
   },
   videoRailsResponse: (state: S, tagged: TaggedRailsAnswer) => {
     if (tagged?.videoId !== state.askedVideoId) return;
@@ -101,12 +101,14 @@ export const sectionSlice = createActionSlice(reducerSlice, {
     _key: string,
     globalState: StateMap,
   ): IoActionStep[] => {
-    const videoId = idVariable(props?.videoId);
+    // The section is drawn for a video the media answer named; without one nothing is asked.
+    if (!props) return [];
+    const { videoId } = props;
     const receive: Receiver = (answer: unknown) =>
       (actions.videoRailsResponse as (payload: TaggedRailsAnswer) => void)({ answer, videoId });
     return [
       {
-        runIoAction: railsRequest(globalState, railsVariables(props ?? {}, state.includeUpNext)),
+        runIoAction: railsRequest(globalState, railsVariables(props, state.includeUpNext)),
         returnAction: receive,
       },
     ];
