@@ -1,11 +1,11 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
-import { middayZone } from './e2e/midday.ts';
+import { testZone } from './e2e/testZone.ts';
 import BalancedSequencer from './e2e/sequencer.ts';
 
-// Every clock of the run (the tests, the back end in this process, Chromium) reads noon, so
-// today's matches fall on today; VX_E2E_TZ picks another zone.
-process.env.TZ = process.env.VX_E2E_TZ ?? middayZone(new Date());
+// One zone for every clock of the run: the tests, the back end in this process and Chromium
+// (see e2e/testZone.ts); VX_E2E_TZ picks another.
+process.env.TZ = process.env.VX_E2E_TZ ?? testZone(new Date());
 
 const sourceRoot = fileURLToPath(new URL('./src/', import.meta.url));
 

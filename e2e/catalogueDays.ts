@@ -1,5 +1,5 @@
-// The catalogue's times count from the back end's start (the browser tests run at noon: see
-// e2e/midday.ts).
+// The catalogue's times count from the back end's start (see e2e/testZone.ts for the day they
+// fall on).
 import { inject } from 'vitest';
 
 /** The back end's start time of a match. */
