@@ -1,10 +1,12 @@
 // Keys whose values are credentials: they live in secure storage under the same key texts.
+import { StorageConstants, StoreStorageConstants } from '#/domain/storageKeys';
+
 export const CREDENTIAL_KEYS: ReadonlySet<string> = new Set([
-  '__accessToken',
-  '__refreshToken',
-  '__entitlementToken',
+  StorageConstants.ACCESS_TOKEN,
+  StorageConstants.REFRESH_TOKEN,
+  StorageConstants.ENTITLEMENT_TOKEN,
   // The stored user record of the auth store.
-  '__userData',
+  StoreStorageConstants.USER_DATA,
 ]);
 
 export function isCredentialKey(key: string): boolean {
