@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, i
 import { createControlClient } from '../backend/control';
 import { trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { startOf } from './catalogueDays';
 import { press, settles } from './journey';
 
 type Props = Record<string, unknown>;
@@ -17,16 +18,6 @@ interface TestWindow {
 
 const control = () => createControlClient(inject('backendUrl'));
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const startOf = async (id: number): Promise<string> => {
-  const response = await fetch(`${inject('backendUrl')}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query: `{ match: matchScore(id: ${id}) { startTime } }` }),
-  });
-  return ((await response.json()) as { data: { match: { startTime: string } } }).data.match
-    .startTime;
-};
-
 const opened: Page[] = [];
 
 async function openOverview(browser: Browser): Promise<{ page: Page; errors: Error[] }> {
@@ -115,7 +106,7 @@ describe('the cricket overview tab in Chromium', () => {
       .allTextContents();
     expect(details).toContain('Bayside Oval, Port Aster');
     // The start the back end answers for the match, on the day it falls.
-    const start = new Date(await startOf(1001));
+    const start = await startOf(1001);
     const day = `${start.getDate()} ${MONTHS[start.getMonth()] ?? ''} ${start.getFullYear()}`;
     expect(details.some((text) => new RegExp(`^\\d{1,2}:\\d{2} (AM|PM), ${day}$`).test(text))).toBe(
       true,
