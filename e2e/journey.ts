@@ -1005,3 +1005,28 @@ export function watchConsole(page: Page): string[] {
   });
   return noise;
 }
+
+// --- Presses at a point -----------------------------------------------------------------------
+
+/**
+ * A mouse press at `position` from the top left corner of what is drawn, once it holds still in
+ * sight: a spot of a wide view (a backdrop beside its sheet, a free part of the player, a point
+ * along a bar) on a test page that has no touch screen.
+ */
+export async function pressWithin(target: Locator, position: Point): Promise<void> {
+  const page = target.page();
+  // Its centre may lie under what it holds (a sheet over its backdrop); the press lands off it.
+  await whenStill(target, { ready: 'sight' });
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${String(target)} is not drawn.`);
+  await pressWhenFree(page);
+  await page.mouse.click(box.x + position.x, box.y + position.y);
+}
+
+/** Two mouse presses in quick succession on what is drawn, once it holds still: a double click. */
+export async function doublePress(target: Locator): Promise<void> {
+  const page = target.page();
+  const at = await whenStill(target);
+  await pressWhenFree(page);
+  await page.mouse.dblclick(at.x, at.y);
+}
