@@ -45,7 +45,8 @@ const SCROLL_END_MS = 100;
 
 /**
  * Waits until what the lists tell late has been told: a page timer as long as the scroll end's
- * runs after the lists' own, then the page settles.
+ * runs after the lists' own, then the page settles. The wait is the check that nothing more
+ * is told, so it runs out in full.
  */
 async function lateEventsTold(page: Page) {
   await page.evaluate(
