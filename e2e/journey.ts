@@ -1030,3 +1030,21 @@ export async function doublePress(target: Locator): Promise<void> {
   await pressWhenFree(page);
   await page.mouse.dblclick(at.x, at.y);
 }
+
+/**
+ * A mouse press on a test page without a touch screen, on what is drawn once the page has
+ * scrolled it into sight as a mouse wheel would and it holds still there.
+ */
+export async function pressInView(target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded({ timeout: STILL_LIMIT_MS });
+  // Left under a tab bar or a footer over the edge of its scroll area: into its middle.
+  const reached = await whenStill(target, { limitMs: 1_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!reached)
+    await target.evaluate((node) =>
+      node.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' }),
+    );
+  await press(target);
+}
