@@ -1006,12 +1006,12 @@ export function watchConsole(page: Page): string[] {
   return noise;
 }
 
-// --- Presses at a point -----------------------------------------------------------------------
+// --- Presses on test pages --------------------------------------------------------------------
 
 /**
  * A mouse press at `position` from the top left corner of what is drawn, once it holds still in
- * sight: a spot of a wide view (a backdrop beside its sheet, a free part of the player, a point
- * along a bar) on a test page that has no touch screen.
+ * sight: a spot of a wide view (a backdrop beside its sheet, a free part of the player) on a test
+ * page that takes mouse presses.
  */
 export async function pressWithin(target: Locator, position: Point): Promise<void> {
   const page = target.page();
@@ -1032,8 +1032,8 @@ export async function doublePress(target: Locator): Promise<void> {
 }
 
 /**
- * A mouse press on a test page without a touch screen, on what is drawn once the page has
- * scrolled it into sight as a mouse wheel would and it holds still there.
+ * A mouse press on what a test page draws, once the page has scrolled it into sight as a mouse
+ * wheel would and it holds still there.
  */
 export async function pressInView(target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded({ timeout: STILL_LIMIT_MS });
