@@ -70,7 +70,7 @@ async function openMore(page: Page) {
 
 async function openPreferences(page: Page) {
   await openMore(page);
-  await visible(page, 'match_more_options_bell_button').click();
+  await press(visible(page, 'match_more_options_bell_button'));
   await expect.poll(() => overlays(page)).toEqual(['com.vx.notificationBottomSheet']);
   await expect.poll(() => tabReset(page)).toBe(false);
 }
@@ -141,7 +141,7 @@ describe('the match more-options and notification sheets in Chromium', () => {
     await settle(page);
     await page.screenshot({ path: ARTIFACTS + 'match-more-options-sheet.png' });
 
-    await visible(page, 'match_more_options_share').click();
+    await press(visible(page, 'match_more_options_share'));
     await expect.poll(() => overlays(page)).toEqual([]);
     await expect.poll(() => tabReset(page)).toBe(true);
     // The share sheet gets the text, then the link (the text keeps its final blank).
@@ -169,7 +169,7 @@ describe('the match more-options and notification sheets in Chromium', () => {
 
     // So does a tap outside the sheet, once it has slid away.
     await openMore(page);
-    await visible(page, 'match_more_options_sheet_backdrop').click();
+    await press(visible(page, 'match_more_options_sheet_backdrop'));
     await expect.poll(() => overlays(page)).toEqual([]);
     await expect.poll(() => tabReset(page)).toBe(true);
 
@@ -183,18 +183,18 @@ describe('the match more-options and notification sheets in Chromium', () => {
     expect(await shownTypes(page)).toEqual(['WICKET', 'MILESTONE', 'MATCH_START']);
     expect(await checked(page, 'WICKET')).toBe('true');
     expect(await checked(page, 'MILESTONE')).toBe('false');
-    await visible(page, 'notification_type_MILESTONE').click();
+    await press(visible(page, 'notification_type_MILESTONE'));
     await expect.poll(() => checked(page, 'MILESTONE')).toBe('true');
     await settle(page);
     await page.screenshot({ path: ARTIFACTS + 'match-notification-sheet-general.png' });
 
     // With the switch off, taps do nothing; on again, they count.
-    await visible(page, 'notification_sheet_switch').click();
-    await visible(page, 'notification_type_WICKET').click();
+    await press(visible(page, 'notification_sheet_switch'));
+    await press(visible(page, 'notification_type_WICKET'));
     await expect.poll(() => checked(page, 'WICKET')).toBe('true');
-    await visible(page, 'notification_sheet_switch').click();
+    await press(visible(page, 'notification_sheet_switch'));
 
-    await visible(page, 'notification_sheet_save').click();
+    await press(visible(page, 'notification_sheet_save'));
     await page.getByText('Alerts are on').first().waitFor({ timeout: 15_000 });
     await expect
       .poll(async () => (await overlays(page)).includes('com.vx.notificationBottomSheet'))
@@ -233,9 +233,9 @@ describe('the match more-options and notification sheets in Chromium', () => {
     expect(await checked(page, 'MILESTONE')).toBe('true');
     // Alerts switched off: every type goes out disabled and the bell turns outlined. The answer
     // comes after the sheet has gone, and is still acted on.
-    await visible(page, 'notification_sheet_switch').click();
+    await press(visible(page, 'notification_sheet_switch'));
     const switchedOff = await holdAnswer(control(), 'MatchNotification');
-    await visible(page, 'notification_sheet_save').click();
+    await press(visible(page, 'notification_sheet_save'));
     await expect.poll(() => overlays(page)).toEqual([]);
     await switchedOff.asked();
     expect(await page.getByText('Alerts are off').count()).toBe(0);
@@ -258,7 +258,7 @@ describe('the match more-options and notification sheets in Chromium', () => {
     const { page, errors, close } = await openMatch(browser, 2001, SCREEN);
     await openMore(page);
     expect(await bellGlyph(page)).toBe('bell-regular');
-    await visible(page, 'match_more_options_bell_button').click();
+    await press(visible(page, 'match_more_options_bell_button'));
     await visible(page, 'notification_sheet_football').waitFor({ timeout: 15_000 });
     expect(await page.getByText('Notifications', { exact: false }).first().innerText()).toContain(
       'Notifications',
@@ -277,15 +277,15 @@ describe('the match more-options and notification sheets in Chromium', () => {
     await settle(page);
     await page.screenshot({ path: ARTIFACTS + 'match-notification-sheet-football.png' });
 
-    await visible(page, 'notification_all_events').click();
+    await press(visible(page, 'notification_all_events'));
     await expect.poll(() => checked(page, 'all')).toBe('false');
-    await visible(page, 'notification_all_events').click();
+    await press(visible(page, 'notification_all_events'));
     await expect.poll(() => checked(page, 'all')).toBe('true');
     for (const id of ['MATCH_START', 'GOAL', 'RESULT'])
       expect(await checked(page, id)).toBe('true');
-    await visible(page, 'notification_clear_all').click();
+    await press(visible(page, 'notification_clear_all'));
     await expect.poll(() => checked(page, 'GOAL')).toBe('false');
-    await visible(page, 'notification_sheet_save').click();
+    await press(visible(page, 'notification_sheet_save'));
     await page.getByText('Alerts are off').first().waitFor({ timeout: 15_000 });
     const [saved] = await savedRequests();
     expect(
@@ -309,9 +309,9 @@ describe('the match more-options and notification sheets in Chromium', () => {
     await expect.poll(() => overlays(page)).not.toContain('com.vx.notificationBottomSheet');
     await openPreferences(page);
     await visible(page, 'notification_sheet_football').waitFor({ timeout: 15_000 });
-    await visible(page, 'notification_type_GOAL').click();
+    await press(visible(page, 'notification_type_GOAL'));
     await control().failNext({ kind: 'serverError', operationName: 'MatchNotification' });
-    await visible(page, 'notification_sheet_save').click();
+    await press(visible(page, 'notification_sheet_save'));
     await expect
       .poll(async () => (await overlays(page)).includes('com.vx.prompt'), { timeout: 15_000 })
       .toBe(true);
@@ -327,19 +327,19 @@ describe('the match more-options and notification sheets in Chromium', () => {
   it('the slice match page opens the same sheets: more options from its bar, then the bell', async () => {
     await control().reset();
     const { page, errors, close } = await openSliceMatch(browser, 1001);
-    await visible(page, 'more_options_button').click();
+    await press(visible(page, 'more_options_button'));
     await visible(page, 'match_more_options_sheet_sheet').waitFor({ timeout: 15_000 });
     expect(await visible(page, 'match_more_options_share').count()).toBe(1);
     expect(await bellGlyph(page)).toBe('bell');
     await settle(page);
     await page.screenshot({ path: ARTIFACTS + 'match-more-options-slice.png' });
-    await visible(page, 'match_more_options_bell_button').click();
+    await press(visible(page, 'match_more_options_bell_button'));
     await visible(page, 'notification_sheet_general').waitFor({ timeout: 15_000 });
     expect(await overlays(page)).toEqual(['com.vx.notificationBottomSheet']);
     expect(await shownTypes(page)).toEqual(['WICKET', 'MILESTONE', 'MATCH_START']);
-    await visible(page, 'notification_type_WICKET').click();
+    await press(visible(page, 'notification_type_WICKET'));
     await expect.poll(() => checked(page, 'WICKET')).toBe('false');
-    await visible(page, 'notification_sheet_save').click();
+    await press(visible(page, 'notification_sheet_save'));
     await page.getByText('Alerts are on').first().waitFor({ timeout: 15_000 });
     const [saved] = await savedRequests();
     expect(

@@ -145,7 +145,7 @@ const events = (page: Page, name: string) =>
   );
 
 async function openMatch(page: Page, id: number) {
-  await visible(page, `open_${id}`).click();
+  await press(visible(page, `open_${id}`));
   await visible(page, 'match_detail_nav_bar').waitFor();
   expect(await page.evaluate(() => (window as unknown as TestWindow).vxLoaderSeen)).toBe(true);
 }
@@ -263,7 +263,7 @@ describe('the match page in Chromium', () => {
       tourId: 311,
     });
 
-    await page.getByText('Scorecard', { exact: true }).click();
+    await press(page.getByText('Scorecard', { exact: true }));
     // Counted once the pager has come to rest on the tapped tab: its glide there must not read
     // as a swipe back (a second report, and the row back on the first tab).
     await expect
@@ -320,7 +320,7 @@ describe('the match page in Chromium', () => {
       autoTriggered: true,
     });
 
-    await page.locator('[data-testid="switch-thumb"]:visible').click();
+    await press(page.locator('[data-testid="switch-thumb"]:visible'));
     await expect.poll(() => events(page, 'LiveStreamToggle')).toHaveLength(2);
     expect((await events(page, 'LiveStreamToggle'))[1]).toMatchObject({
       selection: 'Just Scores',
@@ -447,6 +447,8 @@ describe('the match page in Chromium', () => {
         [(back?.x ?? 0) + 10, (back?.y ?? 0) + 10],
       );
       expect(hit).toBe(false);
+      // A press on the spot where the tab was, read while it was drawn and still: what is under
+      // that spot now is what the check is about, so no step waits for the tab itself.
       await pressWhenFree(page);
       await page.mouse.click((commentary?.x ?? 0) + 10, (commentary?.y ?? 0) + 10);
       await settles(page);
@@ -537,7 +539,7 @@ describe('the match page in Chromium', () => {
         expect(await stateAt(page, FLAGS, rootKey, 'showScore')).toBe(false);
       }
       // Scores on the upper page leave the lower page's flags alone.
-      await page.locator('[data-testid="switch-thumb"]:visible').click();
+      await press(page.locator('[data-testid="switch-thumb"]:visible'));
       await expect.poll(() => stateAt(page, FLAGS, second.rootKey, 'showScore')).toBe(true);
       expect(await stateAt(page, FLAGS, first.rootKey, 'showScore')).toBe(false);
       await page.evaluate(
@@ -566,7 +568,7 @@ describe('the match page in Chromium', () => {
         await openMatch(page, 1001);
         const { rootKey, componentId } = await topMatchPage(page);
         await expect.poll(() => stateAt(page, FLAGS, rootKey, 'pipEnabled')).toBe(true);
-        await visible(page, 'back_button').click();
+        await press(visible(page, 'back_button'));
         await expect.poll(() => events(page, 'BackButtonClicked')).toHaveLength(1);
         expect((await events(page, 'BackButtonClicked'))[0]).toMatchObject({
           pipEnabled: true,
@@ -626,7 +628,7 @@ describe('the match page in Chromium', () => {
       const { page, errors } = await openStart(browser, false, { query: 'page=live' });
       await openMatch(page, 1001);
       const { rootKey } = await topMatchPage(page);
-      await visible(page, 'more_options_button').click();
+      await press(visible(page, 'more_options_button'));
       const overlays = () =>
         page.evaluate(() => (window as unknown as TestWindow).vxMatchPage.navigation().overlays);
       await expect.poll(async () => (await overlays()).length).toBe(1);
@@ -664,7 +666,7 @@ describe('the match page in Chromium', () => {
       const { page, errors } = await openStart(browser, false);
       await openMatch(page, 1001);
       const { componentId } = await topMatchPage(page);
-      await page.locator('[data-testid="switch-thumb"]:visible').click();
+      await press(page.locator('[data-testid="switch-thumb"]:visible'));
       await visible(page, 'cricket_header_match_card_view').waitFor();
       await expect.poll(async () => (await subscriptions()).started).toBeGreaterThan(0);
       const following = await subscriptions();
@@ -746,7 +748,7 @@ describe('the match page in Chromium', () => {
           ),
         })),
       ).toEqual({ scripts: 0, handlers: 0, scriptLinks: 0, bold: true });
-      await page.getByText('more', { exact: true }).click();
+      await press(page.getByText('more', { exact: true }));
       await settles(page);
       expect(await page.evaluate(() => (window as { __pwned?: string }).__pwned)).toBeUndefined();
       await page.screenshot({ path: ARTIFACTS + 'match-page-server-description.png' });

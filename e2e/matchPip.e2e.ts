@@ -4,6 +4,7 @@ import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage, trackedEvents, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { press, pressWithin } from './journey';
 
 interface PipTestWindow {
   vxMatchPage: {
@@ -101,7 +102,7 @@ async function openMatch(browser: Browser): Promise<AppPage> {
     const { availableIO } = await import('/src/io/sliceRunner/availableIO.ts');
     await FirebaseConfigIO({ type: 0, key: 'vx_enable_match_pip' }, availableIO);
   })()`);
-  await visible(page, 'open_1001').click();
+  await press(visible(page, 'open_1001'));
   await visible(page, 'match_detail_nav_bar').waitFor();
   await page.evaluate(() => {
     const testing = window as unknown as PipTestWindow;
@@ -124,15 +125,15 @@ async function openMatch(browser: Browser): Promise<AppPage> {
 
 /** The nav bar's back button: the page reports it and asks for the window. */
 async function backIntoWindow(page: Page) {
-  await visible(page, 'back_button').click();
+  await press(visible(page, 'back_button'));
   await expect.poll(() => pipState(page)).toBe('CUSTOM_COMPACT');
 }
 
 /** Restore is offered on the expanded window. */
 async function restore(page: Page) {
-  await visible(page, 'nav_pip_window').click();
+  await press(visible(page, 'nav_pip_window'));
   await expect.poll(() => pipState(page)).toBe('CUSTOM_EXPANDED');
-  await visible(page, 'nav_pip_restore').click();
+  await press(visible(page, 'nav_pip_restore'));
   await expect.poll(() => pipState(page)).toBe('NOT_STARTED');
   await visible(page, 'match_detail_nav_bar').waitFor();
 }
@@ -206,7 +207,7 @@ describe("the match page's picture-in-picture window in Chromium", () => {
     await page.screenshot({ path: ARTIFACTS + 'match-pip-compact.png' });
 
     // A tap expands it: the app's layer over the player shows.
-    await visible(page, 'nav_pip_window').click();
+    await press(visible(page, 'nav_pip_window'));
     await expect.poll(() => pipState(page)).toBe('CUSTOM_EXPANDED');
     await visible(page, 'pip-buttons').waitFor();
     expect((await box(page, VIDEO)).width).toBeCloseTo(0.69 * 390, 0);
@@ -223,7 +224,7 @@ describe("the match page's picture-in-picture window in Chromium", () => {
     await visible(page, 'nav_pip_pause').waitFor();
     await visible(page, 'nav_pip_volume_up').waitFor();
     await page.screenshot({ path: ARTIFACTS + 'match-pip-native.png' });
-    await visible(page, 'nav_pip_pause').click();
+    await press(visible(page, 'nav_pip_pause'));
     await expect.poll(() => videoPaused(page)).toBe(true);
     await visible(page, 'nav_pip_play').waitFor();
     expect(await mountedCount(page, 'nav_pip_pause')).toBe(0);
@@ -266,14 +267,14 @@ describe("the match page's picture-in-picture window in Chromium", () => {
       (key) => (window as unknown as PipTestWindow).vxMatchPage.setFullScreen(key, true),
       rootKey,
     );
-    await page
-      .locator('[data-testid="opacity_toggle"]:visible')
-      .first()
-      .click({ position: { x: 12, y: 60 } });
-    await visible(page, 'highlights-button').click();
+    await pressWithin(page.locator('[data-testid="opacity_toggle"]:visible').first(), {
+      x: 12,
+      y: 60,
+    });
+    await press(visible(page, 'highlights-button'));
     const playlist = page.locator('[data-testid="highlight-playlist"]:visible');
     await expect.poll(() => playlist.getByTestId('card_view').count()).toBeGreaterThan(1);
-    await playlist.getByTestId('card_view').nth(1).click();
+    await press(playlist.getByTestId('card_view').nth(1));
     await expect.poll(() => flag(page, 'selectedHighlight')).not.toBeNull();
     await expect.poll(() => videoSrc(page), { timeout: 20_000 }).not.toBe(liveSrc);
     await page.evaluate(
@@ -292,7 +293,7 @@ describe("the match page's picture-in-picture window in Chromium", () => {
     app = await openMatch(browser);
     const { page } = app;
     const { componentId } = await pageIds(page);
-    await page.locator('[data-testid="switch-thumb"]:visible').click();
+    await press(page.locator('[data-testid="switch-thumb"]:visible'));
     await expect.poll(() => flag(page, 'showingVideo')).toBe(false);
     await scores().bowl(1001, '1');
 

@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { openAppPage, visible, type AppPage, type AppPageOptions } from './appPage';
-import { press, pressWhenFree, whenStill } from './journey';
+import { press, pressWithin } from './journey';
 
 /** The component match page ("com.vx.matchdetails") opened with `props`, its video playing. */
 export async function openPlayingMatchPage(
@@ -89,11 +89,10 @@ async function showPlayerControl(page: Page, testId: string) {
     const { reached, hidden } = await controlReach(page, testId);
     if (reached) return;
     if (hidden) {
+      // A free spot of the player, a third of the way in from its top left corner.
       const fade = visible(page, 'video-controls-fade');
-      await whenStill(fade, { ready: 'place' });
-      const box = await fade.boundingBox();
-      await pressWhenFree(page);
-      if (box) await page.mouse.click(box.x + box.width * 0.3, box.y + box.height * 0.3);
+      const size = await fade.evaluate((node) => node.getBoundingClientRect());
+      await pressWithin(fade, { x: size.width * 0.3, y: size.height * 0.3 });
     }
     if (await reachable(page, testId, 2_000)) return;
   }

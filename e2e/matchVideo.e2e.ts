@@ -24,7 +24,7 @@ async function openMatch(browser: Browser, before?: (page: Page) => Promise<void
       timeout: 60_000,
     },
   );
-  await visible(page, 'open_1001').click();
+  await press(visible(page, 'open_1001'));
   await visible(page, 'match_detail_nav_bar').waitFor();
   return opened;
 }

@@ -10,7 +10,7 @@ import { createAuthControl } from '../backend/authControl';
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { settles } from './journey';
+import { press, settles } from './journey';
 import { installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout, homeStackOf } from './layoutTree';
 
@@ -86,7 +86,7 @@ async function payWith(page: Page, button: 'pay' | 'fail') {
   await expect
     .poll(async () => (await paymentScreen(page)) ?? null, { timeout: 15_000 })
     .not.toBeNull();
-  await paymentFrame(page).getByTestId(`payment_page_${button}`).click({ timeout: 15_000 });
+  await press(paymentFrame(page).getByTestId(`payment_page_${button}`));
   await expect
     .poll(async () => (await paymentScreen(page)) ?? null, { timeout: 15_000 })
     .toBeNull();
@@ -196,7 +196,7 @@ describe('match pass-listing screen', () => {
         .locator('[data-testid="login_page_mobile_textfield"]')
         .first()
         .pressSequentially(MEERA_NUMBER);
-      await visible(page, '__mc-arrow-right').click();
+      await press(visible(page, '__mc-arrow-right'));
       await visible(page, 'otp_input_view').waitFor();
       const sms =
         (await createAuthControl(inject('backendUrl')).sms(MEERA_NUMBER)).at(-1)?.text ?? '';

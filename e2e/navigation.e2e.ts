@@ -2,6 +2,7 @@ import { statSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
+import { pressInView } from './journey';
 
 describe('the navigation host in Chromium', () => {
   let browser: Browser;
@@ -24,12 +25,12 @@ describe('the navigation host in Chromium', () => {
     await tabBar.screenshot({ path: shot });
     expect(statSync(shot).size).toBeGreaterThan(0);
 
-    await page.getByTestId('tab_schedule').click();
+    await pressInView(page.getByTestId('tab_schedule'));
     await page.getByTestId('schedule_text').waitFor();
     expect(await page.getByTestId('tab_schedule').getAttribute('data-selected')).toBe('true');
-    await page.getByTestId('tab_home').click();
+    await pressInView(page.getByTestId('tab_home'));
 
-    await page.getByTestId('open_match').click();
+    await pressInView(page.getByTestId('open_match'));
     const title = page.locator('[data-testid^="nav_title_"]:visible', {
       hasText: 'India v Australia',
     });
@@ -37,12 +38,12 @@ describe('the navigation host in Chromium', () => {
     expect(await page.getByTestId('match_text').textContent()).toBe('Match m1');
     await tabBar.waitFor({ state: 'detached' });
 
-    await page.locator('[data-testid^="nav_back_"]:visible').click();
+    await pressInView(page.locator('[data-testid^="nav_back_"]:visible'));
     await page.getByTestId('match_text').waitFor({ state: 'detached' });
     await page.getByTestId('open_match').waitFor();
     await tabBar.waitFor();
 
-    await page.getByTestId('open_match').click();
+    await pressInView(page.getByTestId('open_match'));
     await page.getByTestId('match_text').waitFor();
     await page.goBack();
     await page.getByTestId('match_text').waitFor({ state: 'detached' });

@@ -8,6 +8,7 @@ import { getVXColor } from '../src/theme/palette/getVXColor';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import type { LayoutRecord } from './layoutTree';
+import { press } from './journey';
 import {
   back,
   homeStack,
@@ -131,7 +132,7 @@ async function signInAsMeera(page: Page) {
     .locator('[data-testid="login_page_mobile_textfield"]')
     .first()
     .pressSequentially(MEERA_NUMBER);
-  await visible(page, '__mc-arrow-right').click();
+  await press(visible(page, '__mc-arrow-right'));
   await visible(page, 'otp_input_view').waitFor();
   const text = (await authControl().sms(MEERA_NUMBER)).at(-1)?.text ?? '';
   const code = /^(\d{6}) /.exec(text)?.[1] ?? '';
@@ -236,7 +237,7 @@ describe('the news page in Chromium', () => {
     expect(rows).toBe(1);
     await within(page, 'news_details_list_end').scrollIntoViewIfNeeded();
     await page.screenshot({ path: ARTIFACTS + 'news-detail-related.png' });
-    await within(page, 'scroll_to_top').click();
+    await press(within(page, 'scroll_to_top'));
     await expect
       .poll(() => within(page, 'news_details_list').evaluate((node) => node.scrollTop))
       .toBe(0);

@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { scrollsSettled, whenStill } from './journey';
+import { scrollsSettled, whenStill, press } from './journey';
 
 type AnalyticsWindow = Window & {
   vxAnalytics: { events: Array<{ eventName: string; params: Record<string, unknown> }> };
@@ -66,7 +66,7 @@ describe('onboarding on a fresh launch', () => {
     await whenStill(visible(page, 'onboarding_slider_dot_1_active'), { ready: 'place' });
     await page.screenshot({ path: `${ARTIFACTS}/onboarding-slides.png` });
 
-    await visible(page, 'onboarding_skip_button').click();
+    await press(visible(page, 'onboarding_skip_button'));
     await tabs(page).waitFor({ timeout: 30_000 });
     const skip = await events('OnboardingScreenSkip');
     expect(skip).toHaveLength(1);

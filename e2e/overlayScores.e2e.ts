@@ -1,13 +1,13 @@
 // The cricket overlay's scores tab walked in Chromium on live match 1001 in full screen: the
 // query and its one live subscription, the cards following the balls the back end bowls, a card
 // tap, a highlight tap that plays its clip, and the subscription ending with the overlay.
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage, trackedEvents, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { press as pressInSight, pressWhenFree, settles, whenStill } from './journey';
+import { pressInView, pressWithin, settles } from './journey';
 
 const VIDEO = 'video';
 const SUBSCRIPTION = 'OverlayScoreLive';
@@ -28,16 +28,10 @@ async function openMatch(browser: Browser): Promise<AppPage> {
   await page.evaluate(`(async () => {
     window.vxTest = { looker: (await import('/src/platform/looker.ts')).looker };
   })()`);
-  await visible(page, 'open_1001').click();
+  await pressInView(visible(page, 'open_1001'));
   await visible(page, 'match_detail_nav_bar').waitFor();
   await page.locator(VIDEO).waitFor({ state: 'attached', timeout: 20_000 });
   return app;
-}
-
-/** A press on what is drawn, scrolled into sight first as a click would. */
-async function press(target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  await pressInSight(target);
 }
 
 /** Presses a control of the player, showing the faded controls first with a press on the player. */
@@ -45,15 +39,11 @@ async function tapWithControls(page: Page, testId: string) {
   const control = page.locator(`[data-testid="${testId}"]:visible`).first();
   for (let attempt = 0; attempt < 3; attempt += 1) {
     if ((await control.count()) > 0) break;
-    const toggle = visible(page, 'opacity_toggle');
-    await whenStill(toggle, { ready: 'place' });
-    const box = await toggle.boundingBox();
-    if (!box) throw new Error('The player is not drawn.');
-    await pressWhenFree(page);
-    await page.mouse.click(box.x + 12, box.y + 60);
+    // A press on the picture's empty corner brings the faded controls up.
+    await pressWithin(visible(page, 'opacity_toggle'), { x: 12, y: 60 });
     await control.waitFor({ timeout: 2_000 }).catch(() => undefined);
   }
-  await press(control);
+  await pressInView(control);
 }
 
 async function openOverlay(page: Page) {
@@ -203,7 +193,7 @@ describe('the overlay scores tab in Chromium', () => {
     });
 
     // A card tap: the state, the event, then the frame's panel flag.
-    await page.locator('[data-testid="overlay-card-batter-0"]').click();
+    await pressInView(page.locator('[data-testid="overlay-card-batter-0"]'));
     await expect
       .poll(async () => (await tabState(page))?.playerOverlayInfo)
       .toEqual({
@@ -240,16 +230,16 @@ describe('the overlay scores tab in Chromium', () => {
     await openOverlay(page);
     await expect.poll(open, { timeout: 10_000 }).toBe(1);
 
-    await visible(page, 'overlay-team-0').click();
+    await pressInView(visible(page, 'overlay-team-0'));
     await expect.poll(async () => (await tabState(page))?.teamSwitcherIndex).toBe(0);
     expect(await trackedEvents(page, 'OverlaysTeamClicked')).toEqual([
       expect.objectContaining({ teamName: 'HH', slotPosition: 0, matchId: 1001 }),
     ]);
 
-    await press(visible(page, 'tab-stats'));
+    await pressInView(visible(page, 'tab-stats'));
     await settles(page);
     expect(await asked()).toHaveLength(1);
-    await visible(page, 'tab-scores').click();
+    await pressInView(visible(page, 'tab-scores'));
     await expect.poll(async () => (await asked()).length).toBe(2);
     await expect.poll(async () => (await tabState(page))?.teamSwitcherIndex).toBe(1);
     expect(await open()).toBe(1);
@@ -284,7 +274,7 @@ describe('the overlay scores tab in Chromium', () => {
     await openOverlay(page);
     await control.resetCounts();
     const kapur = page.locator('[data-testid="overlay-card-batter-2"]');
-    await kapur.getByTestId('overlay-card-highlight').click();
+    await pressInView(kapur.getByTestId('overlay-card-highlight'));
     await expect.poll(() => flag(page, 'selectedHighlight')).toBe(1);
     expect(await flag(page, 'rthSelectionOrigin')).toBe('Overlays');
     expect(await flag(page, 'videoSource')).toEqual({

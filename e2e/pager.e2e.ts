@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
-import { press, scrollsSettled, settles } from './journey';
+import { press, pressInView, scrollsSettled, settles } from './journey';
 
 /** A row counts as seen once it has been in sight this long, in ms. */
 const MINIMUM_VIEW_MS = 2000;
@@ -82,7 +82,7 @@ describe('pager strips, table and analytics list in Chromium', () => {
     const { page, errors } = await open(browser, 'strips');
     const strip = page.getByTestId('strip_THEME_WHITE');
     await page.evaluate(() => (window.__vx.pager.length = 0));
-    await strip.getByTestId('vx_pager_title_Squads').click();
+    await pressInView(strip.getByTestId('vx_pager_title_Squads'));
     await page.waitForFunction(() => window.__vx.pager.length >= 2);
     expect(await recorded(page, 'pager')).toEqual([
       { type: 'THEME_WHITE/pagerItemTapped', value: { selectedIndex: 4 } },
@@ -149,7 +149,8 @@ describe('pager strips, table and analytics list in Chromium', () => {
   it('reports each row seen for 2 s once, and the depth marks 40, 100 and 70 once each', async () => {
     const { page, errors } = await open(browser, 'list');
     // Rests until the rows in sight have counted: the list settles, then a page timer as long
-    // as the view time runs after the list's own timers.
+    // as the view time runs after the list's own timers. The wait is the check: a row counts
+    // only once seen for that long.
     const rest = async () => {
       await scrollsSettled(page);
       await settles(page);

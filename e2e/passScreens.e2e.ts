@@ -9,7 +9,7 @@ import { createControlClient } from '../backend/control';
 import { DEEP_LINK_THROTTLE_MS } from '../src/components/deepLinkIntake/linkHandler';
 import { componentEvents, openAppPage, visible, signInWithCode } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { settles } from './journey';
+import { press, pressWithin, settles } from './journey';
 import { back, homeStack, navigationSnapshot, screenShown, setSignedIn, tap } from './homePage';
 
 const RAVI = 'local-access-token-ravi';
@@ -47,7 +47,7 @@ async function signedInHome(browser: Browser) {
 }
 
 async function openListing(page: Page) {
-  await visible(page, 'home_page_profile_header').click();
+  await press(visible(page, 'home_page_profile_header'));
   await visible(page, 'my_orders_view_all').waitFor();
   await tap(visible(page, 'my_orders_view_all'));
   await expect.poll(() => top(page)).toBe('com.vx.passListing');
@@ -59,9 +59,9 @@ const overlayNames = async (page: Page) =>
 
 async function closeQuickLogin(page: Page) {
   await visible(page, 'quick_login_heading').waitFor();
-  await page
-    .locator('[data-testid="quick_login"] [data-testid="__sq-close-button"]:visible')
-    .click();
+  await press(
+    page.locator('[data-testid="quick_login"] [data-testid="__sq-close-button"]:visible'),
+  );
   await expect.poll(() => overlayNames(page)).not.toContain(QUICK_LOGIN);
 }
 
@@ -127,7 +127,7 @@ describe('pass screens', () => {
       expect.objectContaining({ source: 'pass-details' }),
     ]);
     const frame = page.frameLocator('[data-testid="web_screen_web_view_frame"]');
-    await frame.locator('#manage-pass-action').click();
+    await press(frame.locator('#manage-pass-action'));
     await expect
       .poll(() => frame.locator('#manage-pass-state').textContent())
       .toBe('Renewal is off');
@@ -224,7 +224,7 @@ describe('pass screens', () => {
     await expect.poll(() => downloads.length).toBe(2);
     expect(await queries('getOrderInvoiceDetails')).toBe(1);
     // The summary line, above the open breakdown (whose cells copy themselves).
-    await visible(page, 'transaction_history_row_1').click({ position: { x: 24, y: 16 } });
+    await pressWithin(visible(page, 'transaction_history_row_1'), { x: 24, y: 16 });
     await expect.poll(() => breakdowns()).toBe(0);
     expect(errors).toEqual([]);
     await close();

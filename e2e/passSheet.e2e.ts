@@ -12,7 +12,7 @@ import { ARTIFACTS, launchBrowser } from './browser';
 import { between, type MarkWindow, watchTimes } from './pageTimes';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout, type LayoutRecord } from './layoutTree';
-import { settles, whenStill } from './journey';
+import { press, pressWithin, settles, whenStill } from './journey';
 
 type SaleWindow = Window & {
   __vxPassSale: {
@@ -181,9 +181,10 @@ describe('the pass sheet', () => {
       ]);
       expect(await published(page, 'TARGET_PAGE_MOUNTED')).toEqual([null]);
 
-      await page
-        .locator('[data-testid="payment_bottom_sheet_backdrop"]')
-        .click({ position: { x: 20, y: 4 } });
+      await pressWithin(page.locator('[data-testid="payment_bottom_sheet_backdrop"]'), {
+        x: 20,
+        y: 4,
+      });
       await expect.poll(() => overlay(page, SHEET), { timeout: 10_000 }).toBeNull();
       expect(await resetOption(page)).toBe(true);
 
@@ -335,7 +336,7 @@ describe('the pass sheet', () => {
         // The sheet counts until it leaves the document, even while the payment screen covers it.
         { from: 'now', present: true },
       );
-      await paymentFrame(page).getByTestId('payment_page_pay').click({ timeout: 15_000 });
+      await press(paymentFrame(page).getByTestId('payment_page_pay'));
       await expect.poll(() => overlay(page, SHEET), { timeout: 20_000 }).toBeNull();
       await expect
         .poll(async () => (await navigationSnapshot(page)).visible?.componentName, {

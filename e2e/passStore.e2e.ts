@@ -5,7 +5,7 @@ import { getVXColor } from '../src/theme/palette/getVXColor';
 import { baseTextOnPage, mutedTextOnPage } from '../src/theme/palette/onDarkSurface';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { pressWhenFree, scrollsSettled, settles, whenStill } from './journey';
+import { pressWithin, scrollsSettled, settles, whenStill } from './journey';
 import { tap } from './homePage';
 
 interface Amount {
@@ -216,7 +216,7 @@ describe('the pass store in Chromium over the local back end', () => {
     await page.screenshot({ path: ARTIFACTS + 'pass-store-sheet.png' });
 
     // A tap in the transparent area closes it once.
-    await visible(page, 'sheet_empty_cell').click({ position: { x: 20, y: 20 } });
+    await pressWithin(visible(page, 'sheet_empty_cell'), { x: 20, y: 20 });
     await untilClosed(page);
     expect(await sheetStates(page)).toEqual(CYCLE);
 
@@ -254,8 +254,8 @@ describe('the pass store in Chromium over the local back end', () => {
         (node) => getComputedStyle(node).backgroundColor,
       ),
     ).toBe(rgb(palette.vx_colour_surface_neutralextremelighter_00));
-    await pressWhenFree(page);
-    await page.mouse.click(195, 30);
+    // Near the top of the screen, where a shorter sheet leaves its backdrop.
+    await pressWithin(page.locator('html'), { x: 195, y: 30 });
     await settles(page);
     expect(await sheetStates(page)).toEqual(['APPEARING', 'APPEARED']);
     await closeSheet(page);

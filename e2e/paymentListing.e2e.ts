@@ -7,6 +7,7 @@ import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout } from './layoutTree';
+import { press } from './journey';
 
 type ListingWindow = Window & {
   __vxPayListing: { openLink(path: string): void; published(key: string): unknown[] };
@@ -154,7 +155,7 @@ describe('slice pass listing', () => {
         .frameLocator('[data-testid="corvapay_web_view_frame"]')
         .getByTestId('payment_page_pay');
       await pay.waitFor({ timeout: 15_000 });
-      await pay.click();
+      await press(pay);
       await visible(page, 'corvapay_success').waitFor({ timeout: 15_000 });
       await expect.poll(() => listingPushed(page), { timeout: 15_000 }).toBeFalsy();
       expect(await published(page, 'MD_PAYMENT_COMPLETE')).toEqual([{}]);

@@ -10,7 +10,7 @@ import { ARTIFACTS, launchBrowser } from './browser';
 import { between, watchTimes } from './pageTimes';
 import { installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout } from './layoutTree';
-import { settles, whenStill } from './journey';
+import { pressWithin, settles, whenStill } from './journey';
 
 const SHEET = 'com.vx.PaymentMethodBottomsheet';
 const DETAILS = 'com.vx.BlvAccountBalanceDetails';
@@ -314,8 +314,8 @@ describe('wallet linking modal', () => {
       expect([Math.round(card.width), Math.round(card.height)]).toEqual([312, 208]);
       await visible(page, 'blv_link_animation_LINKING').waitFor();
       await page.screenshot({ path: `${ARTIFACTS}blv-link-linking.png` });
-      // The modal ignores taps.
-      await page.mouse.click(10, 10);
+      // The modal ignores taps, beside its card too.
+      await pressWithin(page.locator('html'), { x: 10, y: 10 });
 
       await visible(page, 'blv_link_animation_LINKED').waitFor({ timeout: 10_000 });
       const text = visible(page, 'blv_linking_text');

@@ -8,7 +8,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vi
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { holdAnswer, settles } from './journey';
+import { holdAnswer, press, settles } from './journey';
 import { between, watchTimes } from './pageTimes';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout, type LayoutRecord } from './layoutTree';
@@ -99,7 +99,7 @@ async function payWith(page: Page, button: 'pay' | 'fail' | 'cancel') {
     await paymentFrame(page).getByTestId('payment_page_pay').waitFor({ timeout: 15_000 });
     await back(page);
     await tap(visible(page, 'alert_button_yes-cancel'));
-  } else await paymentFrame(page).getByTestId(`payment_page_${button}`).click({ timeout: 15_000 });
+  } else await press(paymentFrame(page).getByTestId(`payment_page_${button}`));
   // A verified payment: the sheet is gone while the screen still shows its success view.
   if (button === 'pay') {
     await visible(page, 'web_payment_success').waitFor({ timeout: 10_000 });

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { visible } from './appPage';
 import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
-import { press, pressWhenFree, settles, whenStill } from './journey';
+import { press, pressWithin, settles, whenStill } from './journey';
 
 type Props = Record<string, unknown>;
 /** The up-next countdown's own length when the next video names none. */
@@ -21,7 +21,7 @@ async function openPlayer(browser: Browser, button: 'open_1001' | 'open_recorded
       timeout: 60_000,
     },
   );
-  await visible(page, button).click();
+  await press(visible(page, button));
   await page.locator('video').waitFor({ state: 'attached', timeout: 20_000 });
   await page.waitForFunction(() => window.__vxPlayback.controls().loading === false, null, {
     timeout: 30_000,
@@ -42,15 +42,9 @@ const glyphOf = (page: Page, testId: string) =>
     `[data-testid="${testId}"] [aria-label]`,
     (glyph) => glyph.getAttribute('aria-label') ?? '',
   );
-/** A tap on the controls layer away from every button, once it holds still. */
-const tapEmpty = async (page: Page) => {
-  const layer = page.locator('[data-testid="opacity_toggle"]').first();
-  await whenStill(layer, { ready: 'place' });
-  const box = await layer.boundingBox();
-  if (!box) throw new Error('The controls layer is not drawn.');
-  await pressWhenFree(page);
-  await page.mouse.click(box.x + 12, box.y + 40);
-};
+/** A press on the controls layer away from every button, once it holds still. */
+const tapEmpty = (page: Page) =>
+  pressWithin(page.locator('[data-testid="opacity_toggle"]').first(), { x: 12, y: 40 });
 /** The end of the live stream's seekable range, in seconds. */
 const seekableEnd = (page: Page) =>
   page.$eval('video', (video) => {
@@ -191,7 +185,8 @@ describe('the playback controls in Chromium', () => {
       .poll(() => visible(page, 'video-forward-button').getAttribute('aria-disabled'))
       .toBe('true');
     await visible(page, 'next-vod-countdown').waitFor({ timeout: 20_000 });
-    // Runs out in the page after the countdown's own timer, which started before it.
+    // Runs out in the page after the countdown's own timer, which started before it: this wait
+    // is the check, that a cancelled countdown stays silent past its own time.
     await page.evaluate((ms) => {
       (window as { upNextOver?: Promise<void> }).upNextOver = new Promise((resolve) =>
         setTimeout(resolve, ms),

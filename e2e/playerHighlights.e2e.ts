@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, i
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { press, pressWhenFree, settles, whenStill } from './journey';
+import { press, pressInView, pressWithin, settles } from './journey';
 import { controlReach } from './matchPlayerControls';
 
 interface MatchPageWindow {
@@ -59,7 +59,7 @@ async function openMatch(browser: Browser): Promise<AppPage> {
   await page.evaluate(`(async () => {
     window.vxTest = { looker: (await import('/src/platform/looker.ts')).looker };
   })()`);
-  await visible(page, 'open_1001').click();
+  await pressInView(visible(page, 'open_1001'));
   await visible(page, 'match_detail_nav_bar').waitFor();
   await page.locator(VIDEO).waitFor({ state: 'attached', timeout: 20_000 });
   await expect
@@ -86,11 +86,7 @@ async function showControls(page: Page) {
       .first()
       .waitFor({ state: 'hidden', timeout: 20_000 });
     if ((await controlReach(page, 'video-center-button')).hidden) {
-      const layer = visible(page, 'opacity_toggle');
-      await whenStill(layer, { ready: 'place' });
-      const box = await layer.boundingBox();
-      await pressWhenFree(page);
-      if (box) await page.mouse.click(box.x + 12, box.y + 60);
+      await pressWithin(visible(page, 'opacity_toggle'), { x: 12, y: 60 });
     }
     await expect
       .poll(reached, { timeout: 2_000 })

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, i
 import { createControlClient } from '../backend/control';
 import { openAppPage, trackedEvents, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { press, pressWhenFree, settles, whenStill } from './journey';
+import { press, pressWithin, settles } from './journey';
 
 type Props = Record<string, unknown>;
 
@@ -26,7 +26,7 @@ async function openPanels(browser: Browser, query = ''): Promise<AppPage> {
 }
 
 async function openPlayer(page: Page, button: string) {
-  await visible(page, button).click();
+  await press(visible(page, button));
   await page.locator(VIDEO).waitFor({ state: 'attached', timeout: 20_000 });
   await page.waitForFunction(() => window.__vxPanels.controls().loading === false, null, {
     timeout: 30_000,
@@ -51,12 +51,7 @@ const widthOf = (page: Page, testId: string) =>
 /** Brings the controls up with a tap on empty space when they have faded. */
 async function showControls(page: Page) {
   if ((await controls(page)).controlsVisible) return;
-  const layer = visible(page, 'opacity_toggle');
-  await whenStill(layer, { ready: 'place' });
-  const box = await layer.boundingBox();
-  if (!box) throw new Error('The controls layer is not drawn.');
-  await pressWhenFree(page);
-  await page.mouse.click(box.x + 12, box.y + 60);
+  await pressWithin(visible(page, 'opacity_toggle'), { x: 12, y: 60 });
   await expect.poll(async () => (await controls(page)).controlsVisible).toBe(true);
 }
 
@@ -154,7 +149,7 @@ describe('the player top bar and panels in Chromium', () => {
     expect(await opened(page, 'audiooptionsopened')).toEqual([
       { autoTriggered: 'yes', videoDisplay: 'portrait' },
     ]);
-    await visible(page, 'accordion_header_0').click();
+    await press(visible(page, 'accordion_header_0'));
     // Auto names the rendition playing as the sheet is read: the stream chooses it, and may
     // choose another as it measures its downloads, so the two are read in the same moment.
     await expect
@@ -168,7 +163,7 @@ describe('the player top bar and panels in Chromium', () => {
     ]);
     await page.screenshot({ path: ARTIFACTS + 'player-panels-quality-sheet.png' });
 
-    await row(page, 'video-quality', '360p').click();
+    await press(row(page, 'video-quality', '360p'));
     await expect.poll(() => overlays(page)).toEqual([]);
     await expect.poll(async () => (await element(page)).videoHeight, { timeout: 20_000 }).toBe(360);
     expect((await trackedEvents(page, 'QUALITY_SELECTED')).at(-1)).toMatchObject({
@@ -195,7 +190,7 @@ describe('the player top bar and panels in Chromium', () => {
     await settles(page);
     const closingReports = (await trackedEvents(page, 'videoqualityopened')).length;
     expect(await checkedRow(page, 'audio-language')).toEqual(['English']);
-    await row(page, 'audio-language', 'Hindi').click();
+    await press(row(page, 'audio-language', 'Hindi'));
     await expect.poll(() => overlays(page)).toEqual([]);
     await expect
       .poll(() => visible(page, 'video-toast-box').textContent())
@@ -288,7 +283,7 @@ describe('the player top bar and panels in Chromium', () => {
       await press(visible(page, 'audio-scroll-0'));
       await settles(page);
       expect(await trackedEvents(page, 'languageselected')).toEqual([]);
-      await visible(page, 'audio-scroll-1').click();
+      await press(visible(page, 'audio-scroll-1'));
       await expect.poll(() => count(page, 'video-pill-strip')).toBe(0);
       expect(await trackedEvents(page, 'languageselected')).toEqual([
         expect.objectContaining({ languageSource: 'Pills', videoDisplay: 'Landscape' }),
@@ -310,7 +305,7 @@ describe('the player top bar and panels in Chromium', () => {
         videoDisplay: 'landscape',
       });
       await page.screenshot({ path: ARTIFACTS + 'player-panels-fullscreen-settings.png' });
-      await visible(page, 'video-settings-outside').click({ position: { x: 40, y: 200 } });
+      await pressWithin(visible(page, 'video-settings-outside'), { x: 40, y: 200 });
       await expect.poll(async () => (await controls(page)).settingsOverlayOpen).toBe(false);
       await tapControl(page, 'video-quality-control-button');
       await expect.poll(async () => (await controls(page)).settingsOverlayOpen).toBe(true);
@@ -355,7 +350,7 @@ describe('the player top bar and panels in Chromium', () => {
       await page.evaluate(() => window.__vxPanels.setCast({ castState: 1 }));
       await tapControl(page, 'cast-button');
       await visible(page, 'vx_cast_picker').waitFor();
-      await visible(page, 'vx_cast_picker_cancel').click();
+      await press(visible(page, 'vx_cast_picker_cancel'));
 
       // The sheet of a one-channel stream: Video Quality alone; a tap on the backdrop closes it.
       await tapControl(page, 'video-quality-control-button');
@@ -363,9 +358,7 @@ describe('the player top bar and panels in Chromium', () => {
       expect(await opened(page, 'videoqualityopened')).toEqual([
         { autoTriggered: 'yes', videoDisplay: 'portrait' },
       ]);
-      await visible(page, 'videoQualityControlBottomSheet_backdrop').click({
-        position: { x: 20, y: 20 },
-      });
+      await pressWithin(visible(page, 'videoQualityControlBottomSheet_backdrop'), { x: 20, y: 20 });
       await expect.poll(() => overlays(page)).toEqual([]);
       expect((await controls(page)).settingsOverlayOpen).toBe(false);
 
@@ -381,14 +374,14 @@ describe('the player top bar and panels in Chromium', () => {
       await page.screenshot({ path: ARTIFACTS + 'player-panels-side-buttons.png' });
 
       // The playlist button opens the overlay on the playlist and hides the controls.
-      await visible(page, 'playlist-icon').click();
+      await press(visible(page, 'playlist-icon'));
       await expect.poll(async () => (await controls(page)).playerOverlayOpen).toBe(true);
       expect((await controls(page)).controlsVisible).toBe(false);
       await expect.poll(() => widthOf(page, 'video-main-overlay-content')).toBe(220);
       expect(
         (await trackedEvents(page, 'OpenVideoOverlay')).map((props) => props.screenName),
       ).toEqual(['Overlay']);
-      await visible(page, 'video-main-overlay-outside').click({ position: { x: 40, y: 200 } });
+      await pressWithin(visible(page, 'video-main-overlay-outside'), { x: 40, y: 200 });
       await expect.poll(async () => (await controls(page)).playerOverlayOpen).toBe(false);
 
       // Scores and stats: a 350-wide panel, the controls and the new badge gone for good.
@@ -403,7 +396,7 @@ describe('the player top bar and panels in Chromium', () => {
       );
       expect(await trackedEvents(page, 'OpenVideoOverlay')).toHaveLength(2);
       await page.screenshot({ path: ARTIFACTS + 'player-panels-scores-overlay.png' });
-      await visible(page, 'video-main-overlay-outside').click({ position: { x: 40, y: 200 } });
+      await pressWithin(visible(page, 'video-main-overlay-outside'), { x: 40, y: 200 });
       await expect.poll(async () => (await controls(page)).playerOverlayOpen).toBe(false);
 
       // Highlights: 220 wide; leaving full screen while it is open closes it.
@@ -415,7 +408,7 @@ describe('the player top bar and panels in Chromium', () => {
 
       // Inline, the back button leaves the page at once.
       await showControls(page);
-      await visible(page, 'video-back-button').click();
+      await press(visible(page, 'video-back-button'));
       await visible(page, 'open_recorded').waitFor();
 
       // Recorded content: no scores button; the highlights button stays.
@@ -428,7 +421,7 @@ describe('the player top bar and panels in Chromium', () => {
       await page.goBack();
       await expect.poll(async () => (await controls(page)).fullScreen).toBe(false);
       await showControls(page);
-      await visible(page, 'video-back-button').click();
+      await press(visible(page, 'video-back-button'));
 
       // The next page knows the overlay was seen: no badge.
       await openPlayer(page, 'open_live');
@@ -470,7 +463,7 @@ describe('the player top bar and panels in Chromium', () => {
     await page.evaluate(() => window.__vxPanels.setCast({ castState: 7 as 1 }));
     await expect.poll(() => page.locator('[data-testid="cast-button-empty"]').count()).toBe(1);
     await showControls(page);
-    await visible(page, 'video-back-button').click();
+    await press(visible(page, 'video-back-button'));
     await visible(page, 'open_live').waitFor();
     expect(await page.evaluate(() => window.__vxPanels.castListeners())).not.toContain(
       'CastButton',

@@ -9,7 +9,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { holdAnswer, settles, whenStill } from './journey';
+import { holdAnswer, press, pressInView, pressWithin, settles, whenStill } from './journey';
 import { between, watchTimes } from './pageTimes';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout, type LayoutRecord } from './layoutTree';
@@ -136,7 +136,7 @@ describe('the product checkout page', () => {
       await page.screenshot({ path: `${ARTIFACTS}product-checkout-page.png` });
 
       const order = await holdAnswer(control(), 'createOrder');
-      await visible(page, 'checkout_option_0').click();
+      await press(visible(page, 'checkout_option_0'));
       await visible(page, 'product_checkout_order_loader').waitFor({ timeout: 15_000 });
       await page.screenshot({ path: `${ARTIFACTS}product-checkout-order-loader.png` });
       await order.release();
@@ -158,7 +158,7 @@ describe('the product checkout page', () => {
         // The checkout page is in the document, under the payment screen, until it closes.
         { from: 'now', present: true },
       );
-      await paymentFrame(page).getByTestId('payment_page_pay').click({ timeout: 15_000 });
+      await press(paymentFrame(page).getByTestId('payment_page_pay'));
       await visible(page, 'web_payment_success').waitFor({ timeout: 10_000 });
       await expect.poll(() => layoutNamed(page, CHECKOUT), { timeout: 15_000 }).toBeNull();
       await expect.poll(async () => (await times()).checkout.gone).not.toBeNull();
@@ -188,11 +188,11 @@ describe('the product checkout page', () => {
     try {
       await openCheckout(page);
       for (const button of ['retry', 'cancel']) {
-        await visible(page, 'checkout_option_1').click();
+        await press(visible(page, 'checkout_option_1'));
         await expect
           .poll(() => layoutNamed(page, 'com.vx.webPaymentScreen'), { timeout: 15_000 })
           .not.toBeNull();
-        await paymentFrame(page).getByTestId('payment_page_fail').click({ timeout: 15_000 });
+        await press(paymentFrame(page).getByTestId('payment_page_fail'));
         await expect
           .poll(() => visible(page, 'alert_title').textContent(), { timeout: 15_000 })
           .toBe('Payment Failed');
@@ -229,7 +229,7 @@ describe('the product checkout page', () => {
       expect(await text(page, 'checkout_pass_price')).toBe('₹1599');
       expect(await text(page, 'checkout_nav_title')).toBe('Payments');
       await page.screenshot({ path: `${ARTIFACTS}product-checkout-link.png` });
-      await visible(page, 'back_button').click();
+      await press(visible(page, 'back_button'));
       await expect.poll(() => layoutNamed(page, CHECKOUT), { timeout: 10_000 }).toBeNull();
       expect(errors).toEqual([]);
     } finally {
@@ -266,16 +266,18 @@ describe('the product description modal', () => {
         return Date.now() - start;
       };
       await goneAfter(() =>
-        visible(page, 'product_description_panel')
-          .locator('xpath=..')
-          .locator('[data-testid="__sq-close-button"]')
-          .click(),
+        pressInView(
+          visible(page, 'product_description_panel')
+            .locator('xpath=..')
+            .locator('[data-testid="__sq-close-button"]'),
+        ),
       );
 
       await open();
-      await page
-        .locator('[data-testid="modal_view_outside"]:visible')
-        .click({ position: { x: 20, y: 20 } });
+      await pressWithin(page.locator('[data-testid="modal_view_outside"]:visible'), {
+        x: 20,
+        y: 20,
+      });
       await expect.poll(() => layoutNamed(page, DESCRIPTION), { timeout: 20_000 }).toBeNull();
 
       await open();

@@ -9,7 +9,7 @@ import { postGraphql } from '../backend/testing';
 import { getVXColor } from '../src/theme/palette/getVXColor';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { settles } from './journey';
+import { settles, press } from './journey';
 import { installTestModules, navigationSnapshot, scrollFeedUntilDrawn } from './homePage';
 import { GOOGLE_CONNECT_MUTATION } from '../src/domain/documents';
 import { REQUEST_AUTH_OTP } from '#/domain/documents';
@@ -145,7 +145,7 @@ describe('quick login', () => {
     await page.screenshot({ path: ARTIFACTS + 'quick-login-number.png' });
 
     const before = posts.length;
-    await visible(page, '__mc-arrow-right').click();
+    await press(visible(page, '__mc-arrow-right'));
     await visible(page, 'otp_input_view').waitFor();
     const requests = posts.slice(before).filter((post) => post.operationName === 'RequestAuthOTP');
     expect(requests).toEqual([
@@ -238,10 +238,10 @@ describe('quick login', () => {
     const segment = page.getByTestId('watchlist_segment');
     await scrollFeedUntilDrawn(page, segment, 600);
     await segment.evaluate((node) => node.scrollIntoView({ block: 'center' }));
-    await visible(page, 'watchlist_login').click();
+    await press(visible(page, 'watchlist_login'));
     await visible(page, 'quick_login_heading').waitFor();
     await numberField(page).pressSequentially(MEERA_NUMBER);
-    await visible(page, '__mc-arrow-right').click();
+    await press(visible(page, '__mc-arrow-right'));
     await visible(page, 'otp_input_view').waitFor();
     // The brelvin notice shows for a number that has an account.
     expect(await page.getByText('You already have a Brelvin account').count()).toBe(1);
@@ -272,7 +272,7 @@ describe('quick login', () => {
     await page.evaluate(() => (window as unknown as LoginWindow).__vxLogin.openViewer());
     await visible(page, 'quick_login_heading').waitFor();
     await numberField(page).pressSequentially(MEERA_NUMBER);
-    await visible(page, '__mc-arrow-right').click();
+    await press(visible(page, '__mc-arrow-right'));
     await visible(page, 'otp_input_view').waitFor();
     await page.evaluate(() =>
       (window as unknown as { vxTest: { backPress(): boolean } }).vxTest.backPress(),
@@ -365,8 +365,8 @@ describe('quick login', () => {
     await scrollFeedUntilDrawn(page, segment, 600);
     await segment.evaluate((node) => node.scrollIntoView({ block: 'center' }));
 
-    await visible(page, 'watchlist_login').click();
-    await visible(page, 'social_google').click();
+    await press(visible(page, 'watchlist_login'));
+    await press(visible(page, 'social_google'));
     await expect.poll(() => page.getByTestId('quick_login').count()).toBe(0);
     expect(
       await page.evaluate(() => (window as unknown as { closedCount: number }).closedCount),
@@ -388,8 +388,8 @@ describe('quick login', () => {
     await expect
       .poll(async () => (await navigationSnapshot(page)).overlays.length, { timeout: 8000 })
       .toBe(0);
-    await visible(page, 'watchlist_login').click();
-    await visible(page, 'social_google').click();
+    await press(visible(page, 'watchlist_login'));
+    await press(visible(page, 'social_google'));
     await expect.poll(() => page.getByTestId(/^watch_list_card_/).count()).toBeGreaterThan(0);
     expect(
       await page.evaluate(() => (window as unknown as { closedCount: number }).closedCount),

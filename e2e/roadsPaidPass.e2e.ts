@@ -3,11 +3,19 @@
 // page, and back on the match its stream plays, also after the app starts again. A payment that
 // ends while the app is away (the page reloaded before the app verified it) is verified when the
 // app comes back: the pass is active, and one order is paid.
-import type { Frame, Locator } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { createAuthControl } from '../backend/authControl';
 import { ARTIFACTS } from './browser';
-import { drawn, expectScreenDraws, startJourney, tap, typeInto, type Journey } from './journey';
+import {
+  drawn,
+  expectScreenDraws,
+  startJourney,
+  tap,
+  tapInPlace,
+  typeInto,
+  type Journey,
+} from './journey';
 import { expectMatchPage, expectStreamPlays, roadsBrowser } from './matchRoads';
 
 /** The premium match 1015, one of the results for "Qualifier 1". */
@@ -86,37 +94,12 @@ async function unlockFromMatch(journey: Journey): Promise<string> {
   return userId;
 }
 
-/** A finger tap on what the page inside the app's web view draws. */
-async function tapInPage(journey: Journey, target: Locator): Promise<void> {
-  await target.waitFor({ timeout: 15_000 });
-  const box = await target.boundingBox();
-  if (!box) throw new Error('The page’s target is not drawn.');
-  await journey.touch.tap({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
-}
-
-/** Waits until what the target draws stays where it is between two reads (a sheet has landed). */
-async function untilStill(target: Locator): Promise<void> {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const box = JSON.stringify(await target.boundingBox());
-        const still = box === last && box !== 'null';
-        last = box;
-        return still;
-      },
-      { timeout: 15_000, interval: 200 },
-    )
-    .toBe(true);
-}
-
 /** The Match Pass on the pass sheet, through to its payment page. */
 async function toPaymentPage(journey: Journey): Promise<Frame> {
   // The sheet opens on the Match Pass, as its bar tells.
   await expect
     .poll(() => drawn(journey, 'listing_purchase_overlay').innerText())
     .toMatch(/Match Pass\s*₹49/);
-  await untilStill(drawn(journey, 'listing_purchase_cta'));
   await tap(journey, drawn(journey, 'listing_purchase_cta'));
   let frame: Frame | undefined;
   await expect
@@ -162,7 +145,7 @@ describe('a paid pass plays', () => {
       await openFromSearch(journey);
       const userId = await unlockFromMatch(journey);
       const page = await toPaymentPage(journey);
-      await tapInPage(journey, page.getByRole('button', { name: 'Pay' }));
+      await tapInPlace(journey, page.getByRole('button', { name: 'Pay' }));
 
       // Back on the match: the pass is verified and the stream plays.
       await expect
@@ -197,7 +180,7 @@ describe('a paid pass plays', () => {
           ? route.abort()
           : route.fallback(),
       );
-      await tapInPage(journey, page.getByRole('button', { name: 'Pay' }));
+      await tapInPlace(journey, page.getByRole('button', { name: 'Pay' }));
       await expect
         .poll(async () => (await ordersOf(userId)).map((order) => order.status), {
           timeout: 15_000,

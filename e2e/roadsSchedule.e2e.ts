@@ -15,6 +15,7 @@ import {
   tap,
   topScreen,
   typeInto,
+  whenStill,
   type Journey,
 } from './journey';
 
@@ -44,20 +45,6 @@ const tourHeaders = async (journey: Journey) =>
   );
 
 const texts = (view: Locator) => view.allInnerTexts();
-
-/** Waits until a sheet's view stops moving, so a tap lands where it is drawn. */
-async function settled(view: Locator): Promise<void> {
-  await view.waitFor({ timeout: 5_000 });
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await view.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    })
-    .toBe(true);
-}
 
 async function openSchedule(journey: Journey): Promise<void> {
   await tap(journey, drawn(journey, 'bottom_nav_schedule'));
@@ -122,7 +109,7 @@ describe('roads through the schedule tab', () => {
     await expect.poll(async () => (await tourHeaders(journey)).length).toBeGreaterThan(1);
 
     await tap(journey, drawn(journey, 'schedule_tours_button'));
-    await settled(drawn(journey, 'tour_filter_search'));
+    await whenStill(drawn(journey, 'tour_filter_search'), { ready: 'place' });
     await typeInto(journey, drawn(journey, 'tour_filter_search'), 'Five');
     await expect
       .poll(async () => (await ids(journey, 'tour_option_')).filter((id) => !id.endsWith('_check')))
@@ -146,7 +133,7 @@ describe('roads through the schedule tab', () => {
         'schedule_match_card_6109',
       ]);
     await tap(journey, drawn(journey, 'schedule_tours_button'));
-    await settled(drawn(journey, 'tour_filter_reset'));
+    await whenStill(drawn(journey, 'tour_filter_reset'), { ready: 'place' });
     await tap(journey, drawn(journey, 'tour_filter_reset'));
     await tap(journey, drawn(journey, 'tour_filter_apply'));
     await expect.poll(async () => (await tourHeaders(journey)).length).toBeGreaterThan(1);
@@ -154,7 +141,7 @@ describe('roads through the schedule tab', () => {
 
   it('the calendar sheet takes the list to the day picked, and the streaming sheet filters it', async () => {
     await tap(journey, drawn(journey, 'schedule_calendar_button'));
-    await settled(drawn(journey, 'schedule_calendar'));
+    await whenStill(drawn(journey, 'schedule_calendar'), { ready: 'place' });
     // Three days ahead, as the phone's calendar writes it.
     const ahead = await journey.page.evaluate(() => {
       const now = new Date();
@@ -173,12 +160,12 @@ describe('roads through the schedule tab', () => {
     await expect.poll(() => header.isVisible(), { timeout: 10_000 }).toBe(true);
 
     await tap(journey, drawn(journey, 'schedule_streaming_pill'));
-    await settled(drawn(journey, 'streaming_filter_STREAMING'));
+    await whenStill(drawn(journey, 'streaming_filter_STREAMING'), { ready: 'place' });
     await tap(journey, drawn(journey, 'streaming_filter_STREAMING'));
     await expect.poll(() => drawn(journey, 'streaming_filter_STREAMING').isVisible()).toBe(false);
     await expectScreenDraws(journey, { draws: ['schedule_match_card_*'] });
     await tap(journey, drawn(journey, 'schedule_streaming_pill'));
-    await settled(drawn(journey, 'streaming_filter_ALL'));
+    await whenStill(drawn(journey, 'streaming_filter_ALL'), { ready: 'place' });
     await tap(journey, drawn(journey, 'streaming_filter_ALL'));
     await expect.poll(() => drawn(journey, 'streaming_filter_ALL').isVisible()).toBe(false);
   });

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { settles } from './journey';
+import { press, settles } from './journey';
 import { findLayout, type LayoutRecord } from './layoutTree';
 
 const score = () => createScoreControlClient(inject('backendUrl'));
@@ -81,10 +81,9 @@ describe('the schedule list state and its match cards in Chromium', () => {
     await expect.poll(() => scoreOf(page, 7)).not.toBe(before);
     await list.screenshot({ path: `${ARTIFACTS}schedule-list-today.png` });
 
-    await page
-      .getByTestId('schedule_match_card_7')
-      .getByTestId('schedule_card_squad_0_name')
-      .click();
+    await press(
+      page.getByTestId('schedule_match_card_7').getByTestId('schedule_card_squad_0_name'),
+    );
     await expect.poll(() => pushedMatchPage(page)).toBeDefined();
     expect((await pushedMatchPage(page))?.data.passProps).toEqual({
       id: 7,
@@ -118,7 +117,7 @@ describe('the schedule list state and its match cards in Chromium', () => {
     await page.evaluate((day) => window.__vxScheduleList.pickDay(day), dayFrom(-1));
     const result = page.getByTestId('schedule_match_card_6101');
     await result.waitFor();
-    await result.getByTestId('schedule_card_highlights').click();
+    await press(result.getByTestId('schedule_card_highlights'));
     await expect.poll(() => pushedMatchPage(page)).toBeDefined();
     expect((await pushedMatchPage(page))?.data.passProps).toMatchObject({
       id: 6101,

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient, type LoggedRequest } from '../backend/control';
 import { openAppPage, visible, componentEvents as trackedEvents } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { scrollsSettled, settles } from './journey';
+import { scrollsSettled, settles, press } from './journey';
 
 const control = () => createControlClient(inject('backendUrl'));
 
@@ -117,7 +117,7 @@ describe('the schedule screen in Chromium over the local back end', () => {
       .toEqual(['See 1 More Match Today', 'See 6 More Matches Today']);
     await page.screenshot({ path: ARTIFACTS + 'schedule-screen-today.png' });
 
-    await showMore(page).first().click();
+    await press(showMore(page).first());
     await expect
       .poll(() => layoutsUnder(page, 'Premier Coast League'))
       .toEqual(['TOP_CARD', 'MIDDLE_CARD', 'MIDDLE_CARD', 'BOTTOM_CARD']);
@@ -146,7 +146,7 @@ describe('the schedule screen in Chromium over the local back end', () => {
       (await requestsOf('Collections')).map(
         (request) => (variablesOf(request).filter as { fromDate: string }).fromDate,
       );
-    await page.locator('[data-testid="tab-upcoming"]').click();
+    await press(page.locator('[data-testid="tab-upcoming"]'));
     await expect.poll(async () => (await days()).length).toBe(2);
     expect(await trackedEvents(page, 'ScheduleTabSelected')).toEqual([
       { selected_sport: 'Football', previous_tab: 'Today', selected_tab: 'Upcoming' },
@@ -166,7 +166,7 @@ describe('the schedule screen in Chromium over the local back end', () => {
     expect(await days()).toHaveLength(2);
 
     // Another sport reloads the shown day; Kabaddi has no match today.
-    await sportTab(page, 'Kabaddi').click();
+    await press(sportTab(page, 'Kabaddi'));
     await expect
       .poll(async () => (await trackedEvents(page, 'ScheduleSportSelected')).length)
       .toBe(1);
@@ -176,14 +176,14 @@ describe('the schedule screen in Chromium over the local back end', () => {
     expect(await empty.textContent()).toContain('Try changing tabs or reset the filters');
     await page.screenshot({ path: ARTIFACTS + 'schedule-screen-empty.png' });
     const before = (await days()).length;
-    await page.getByText('RESET FILTERS').click();
+    await press(page.getByText('RESET FILTERS'));
     await expect.poll(async () => (await days()).length).toBe(before + 1);
 
     // The watch-live toggle sends its event, then asks with the live filter.
-    await page.locator('[data-testid="tab-today"]').click();
-    await sportTab(page, 'Football').click();
+    await press(page.locator('[data-testid="tab-today"]'));
+    await press(sportTab(page, 'Football'));
     await expect.poll(() => headers(page).count()).toBe(3);
-    await visible(page, 'schedule-streaming-filter').click();
+    await press(visible(page, 'schedule-streaming-filter'));
     await expect
       .poll(async () => (await trackedEvents(page, 'FiltersButtonClicked'))[0])
       .toMatchObject({

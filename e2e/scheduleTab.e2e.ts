@@ -20,7 +20,7 @@ import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { navigationSnapshot, tap } from './homePage';
-import { backendAnswer, holdAnswer, scrollsSettled, settles } from './journey';
+import { backendAnswer, holdAnswer, press, scrollsSettled, settles } from './journey';
 
 const RAVI = 'local-access-token-ravi';
 const score = () => createScoreControlClient(inject('backendUrl'));
@@ -46,7 +46,7 @@ const installProbes = (page: Page) =>
 async function toSchedule(page: Page) {
   await visible(page, 'home_page_profile_header').waitFor({ timeout: 90_000 });
   await installProbes(page);
-  await visible(page, 'bottom_nav_schedule').click();
+  await press(visible(page, 'bottom_nav_schedule'));
   await visible(page, 'slice_schedule_screen').waitFor();
 }
 
@@ -146,7 +146,7 @@ describe('the schedule tab in Chromium', () => {
       // The coach mark over the screen on the first opening.
       await expect.poll(() => overlays(page)).toEqual(['com.vx.ScheduleCoachMark']);
       await page.screenshot({ path: ARTIFACTS + 'schedule-tab-coach-mark.png' });
-      await visible(page, 'coach_mark_skip').click();
+      await press(visible(page, 'coach_mark_skip'));
       await expect.poll(() => overlays(page)).toEqual([]);
 
       // The configuration was asked once, by a persisted-query GET; the fresh back end knows no
@@ -281,7 +281,7 @@ describe('the schedule tab in Chromium', () => {
       await expect.poll(() => overlays(page)).toEqual(['com.vx.ScheduleCalendarBottomsheet']);
       const yesterday = visible(page, `schedule_calendar_day_${dayFrom(-1)}`);
       await yesterday.scrollIntoViewIfNeeded();
-      await yesterday.click();
+      await press(yesterday);
       await expect.poll(() => overlays(page)).toEqual([]);
       await expect
         .poll(async () => (await lastLoad())?.dateRange)

@@ -21,22 +21,8 @@ const recorded = (page: Page, list: GestureRecord['list']) =>
   page.evaluate((name) => window.__gestures.events.filter((event) => event.list === name), list);
 
 /** Waits until the browser has let the content come to rest and told what it will. */
-async function settled(page: Page, testId: string) {
-  await page.getByTestId(testId).evaluate(
-    (node) =>
-      new Promise<void>((resolve) => {
-        let last = -1;
-        let still = 0;
-        const look = () => {
-          const at = node.scrollTop + node.scrollLeft;
-          still = at === last ? still + 1 : 0;
-          last = at;
-          if (still >= 20) resolve();
-          else requestAnimationFrame(look);
-        };
-        look();
-      }),
-  );
+async function settled(page: Page) {
+  await scrollsSettled(page);
   await lateEventsTold(page);
 }
 
@@ -45,7 +31,8 @@ const SCROLL_END_MS = 100;
 
 /**
  * Waits until what the lists tell late has been told: a page timer as long as the scroll end's
- * runs after the lists' own, then the page settles.
+ * runs after the lists' own, then the page settles. The wait is the check that nothing more
+ * is told, so it runs out in full.
  */
 async function lateEventsTold(page: Page) {
   await page.evaluate(
@@ -67,7 +54,7 @@ describe('scroll gestures and pull to refresh in Chromium, by touch', () => {
   it('a drag that stops dead tells its begin and end, and no momentum', async () => {
     const { page, errors, touch, close } = await open(browser);
     await touch.drag({ x: FEED.x, y: 600 }, { x: FEED.x, y: 300 });
-    await settled(page, 'feed_list');
+    await settled(page);
     const events = await recorded(page, 'feed');
     expect(events.map((event) => event.type)).toEqual(['begin', 'end']);
     const [begin, end] = events;
@@ -84,7 +71,7 @@ describe('scroll gestures and pull to refresh in Chromium, by touch', () => {
   it('a fling tells its end, then momentum ending where the content came to rest', async () => {
     const { page, errors, touch, close } = await open(browser);
     await touch.fling({ x: FEED.x, y: 650 }, { x: FEED.x, y: 250 });
-    await settled(page, 'feed_list');
+    await settled(page);
     const events = await recorded(page, 'feed');
     expect(events.map((event) => event.type)).toEqual(['begin', 'end', 'momentumEnd']);
     const [, end, momentumEnd] = events;
@@ -99,7 +86,7 @@ describe('scroll gestures and pull to refresh in Chromium, by touch', () => {
     const { page, errors, touch, close } = await open(browser);
     const strip = { y: 24 + 80 };
     await touch.drag({ x: 330, y: strip.y }, { x: 90, y: strip.y });
-    await settled(page, 'pager_list');
+    await settled(page);
     const events = await recorded(page, 'pager');
     expect(events.map((event) => event.type)).toEqual(['begin', 'end', 'momentumEnd']);
     expect(events[1]?.x).toBeLessThan(300);

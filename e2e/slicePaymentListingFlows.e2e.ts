@@ -8,7 +8,7 @@ import { createControlClient, type LoggedRequest } from '../backend/control';
 import { postGraphql } from '../backend/testing';
 import { openAppPage, trackedEvents, visible, signInWithCode } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { holdAnswer, settles } from './journey';
+import { holdAnswer, press, settles } from './journey';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout, type LayoutRecord } from './layoutTree';
 
@@ -306,7 +306,7 @@ describe('slice pass listing flows', () => {
         .frameLocator('[data-testid="corvapay_web_view_frame"]')
         .getByTestId('payment_page_pay');
       await pay.waitFor({ timeout: 15_000 });
-      await pay.click();
+      await press(pay);
       await visible(page, 'corvapay_success').waitFor({ timeout: 15_000 });
       await expect.poll(() => everywhere(page, LISTING), { timeout: 15_000 }).toBeNull();
       const published = await page.evaluate(() =>

@@ -7,7 +7,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, i
 import { createControlClient } from '../backend/control';
 import { openAppPage, trackedEvents, trackedEventsUntil, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { holdAnswer, settles, whenStill } from './journey';
+import { holdAnswer, press, pressWithin, settles, whenStill } from './journey';
 import { between, timeShown, watchTimes } from './pageTimes';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout, type LayoutRecord } from './layoutTree';
@@ -260,8 +260,7 @@ describe('slice web purchase variants', () => {
         if (attempt === 1)
           await page.screenshot({ path: `${ARTIFACTS}slice-payment-failed-modal.png` });
         const target = visible(page, closing);
-        if (closing === 'modal_with_cta_backdrop')
-          await target.click({ position: { x: 10, y: 10 } });
+        if (closing === 'modal_with_cta_backdrop') await pressWithin(target, { x: 10, y: 10 });
         else await tap(target);
         await expect.poll(() => overlayNamed(page, MODAL)).toBeNull();
         expect(await trackedEventsUntil(page, 'RetryPopUpLoaded', attempt)).toHaveLength(attempt);
@@ -326,7 +325,7 @@ describe('slice web purchase variants', () => {
         .not.toBeNull();
       const overlay = (await overlayNamed(page, PAYMENT_SCREEN)) as LayoutRecord;
       expect(overlay.data.options).toMatchObject({ statusBar: { drawBehind: false } });
-      await paymentFrame(page).getByTestId('payment_page_pay').click({ timeout: 15_000 });
+      await press(paymentFrame(page).getByTestId('payment_page_pay'));
       await expect.poll(() => overlayNamed(page, PAYMENT_SCREEN), { timeout: 15_000 }).toBeNull();
       await expect.poll(async () => (await sellingState(page))?.paymentStatus).toBe('SUCCESS');
       expect(errors).toEqual([]);
@@ -340,7 +339,7 @@ describe('slice web purchase variants', () => {
     const { page, errors, close } = await openSelling(browser);
     try {
       await tap(visible(page, 'order_free'));
-      await paymentFrame(page).getByTestId('payment_page_pay').click({ timeout: 15_000 });
+      await press(paymentFrame(page).getByTestId('payment_page_pay'));
       await expect.poll(() => topOfStack(page), { timeout: 10_000 }).toBe(SCREEN);
       await expect.poll(() => overlayNamed(page, MODAL)).not.toBeNull();
       expect((await sellingState(page))?.paymentStatus).toBe('FAILURE');
@@ -427,7 +426,7 @@ describe('slice SDK and wallet purchases', () => {
         height: 66,
       });
       await page.screenshot({ path: `${ARTIFACTS}slice-payment-pending-modal.png` });
-      await visible(page, 'modal_with_cta_backdrop').click({ position: { x: 10, y: 10 } });
+      await pressWithin(visible(page, 'modal_with_cta_backdrop'), { x: 10, y: 10 });
       await settles(page);
       expect(await overlayNamed(page, MODAL)).not.toBeNull();
       await tap(visible(page, 'modal_with_cta_button_okay'));

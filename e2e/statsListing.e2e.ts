@@ -7,7 +7,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { press, pressWhenFree, settles, whenStill } from './journey';
+import { press, pressInView, pressWithin, settles, whenStill } from './journey';
 import { eventsNamed, lastEvent, stack } from './screenStack';
 
 const control = () => createControlClient(inject('backendUrl'));
@@ -33,11 +33,11 @@ async function openListing(
   await page.waitForFunction(() => document.documentElement.dataset.screenReady === 'true', null, {
     timeout: 55_000,
   });
-  await visible(page, 'vx_pager_title_Fantasy').click();
+  await pressInView(visible(page, 'vx_pager_title_Fantasy'));
   const card = visible(page, 'fantasy_player_stats_card');
   await card.waitFor({ timeout: 15_000 });
   await card.scrollIntoViewIfNeeded();
-  await card.click({ position: { x: 60, y: 24 } });
+  await pressWithin(card, { x: 60, y: 24 });
   return app;
 }
 
@@ -150,8 +150,8 @@ describe('the player statistics listing in Chromium', () => {
       lineupStatus: 'announced',
     });
     await page.screenshot({ path: ARTIFACTS + 'stats-listing-tooltip.png' });
-    await pressWhenFree(page);
-    await page.mouse.click(20, 20);
+    // Away from the tooltip, near the top left corner of the screen.
+    await pressWithin(page.locator('html'), { x: 20, y: 20 });
     await page
       .getByText('Average points a player has scored per match.')
       .waitFor({ state: 'hidden' });

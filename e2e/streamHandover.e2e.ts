@@ -55,18 +55,14 @@ async function watchLoaderStream(page: Page): Promise<{ taken: () => Promise<boo
 async function qualityRows(journey: Journey): Promise<string[]> {
   const { page } = journey;
   const button = page.locator('[data-testid="video-quality-control-button"]:visible').first();
-  // The controls fade; a tap on the picture's empty corner brings them up.
-  if (!(await button.isVisible()))
-    await page
-      .locator('[data-testid="opacity_toggle"]:visible')
-      .first()
-      .click({ position: { x: 12, y: 60 } });
-  await button.click();
+  // The controls fade; a tap on the picture, where no control is drawn then, brings them up.
+  if (!(await button.isVisible())) await tap(journey, drawn(journey, 'opacity_toggle'));
+  await tap(journey, button);
   const sheet = page.locator('[data-testid="videoQualityControlBottomSheet_sheet"]:visible');
   await sheet.waitFor({ timeout: 10_000 });
   const rows = page.locator('[data-testid^="video-quality-row-"]:visible');
   // With two commentary channels the sheet opens on them: the quality list is the next one.
-  if ((await rows.count()) === 0) await sheet.getByText('Video Quality').first().click();
+  if ((await rows.count()) === 0) await tap(journey, sheet.getByText('Video Quality').first());
   await rows.first().waitFor({ timeout: 10_000 });
   const titles = await rows.allTextContents();
   await goBack(journey);

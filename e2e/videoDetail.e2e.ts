@@ -1,9 +1,9 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient, type LoggedRequest } from '../backend/control';
 import { openAppPage, trackedEvents, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { holdAnswer, press, pressWhenFree, settles, whenStill } from './journey';
+import { holdAnswer, press, pressInView, pressWithin, settles } from './journey';
 import { UPVOTE_MEDIA_MUTATION } from '../src/domain/documents';
 
 type Props = Record<string, unknown>;
@@ -15,15 +15,6 @@ const MEDIA = 'VideoDetailMedia';
 const RAILS = 'VideoRails';
 
 const control = () => createControlClient(inject('backendUrl'));
-
-/** A press at `x`, `y` inside what is drawn, once it holds still. */
-async function pressAt(target: Locator, x: number, y: number) {
-  await whenStill(target, { ready: 'place' });
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`${String(target)} is not drawn.`);
-  await pressWhenFree(target.page());
-  await target.page().mouse.click(box.x + x, box.y + y);
-}
 
 /** The app opened from the share link of a video, as a user opens a link. */
 async function openVideo(browser: Browser, id: number): Promise<AppPage> {
@@ -98,7 +89,8 @@ const video = (page: Page) =>
   });
 /**
  * Starts, in the page, a timer as long as the up-next countdown on screen, after the
- * countdown's own; the promise it gives settles once the countdown's time is over.
+ * countdown's own; the promise it gives settles once the countdown's time is over. Waiting it
+ * out is the check: a cancelled countdown stays silent past its own time.
  */
 async function countdownTime(page: Page): Promise<() => Promise<void>> {
   const next = (await controlsField(page, 'nextVOD')) as { autoPlayDelayInMS?: number } | null;
@@ -205,12 +197,26 @@ describe('the video page in Chromium over the local back end', () => {
 
     await press(visible(page, 'video-center-button'));
     await expect.poll(async () => (await video(page)).currentTime).toBeLessThan(10);
+    // When the countdown is drawn, on the page's own clock: the next video is asked for only
+    // once its time has run, however late the test sees either.
+    await page.evaluate(() => {
+      const look = () => {
+        const countdown = document.querySelector('[data-testid="next-vod-countdown"]');
+        if (!countdown?.checkVisibility()) return;
+        Object.assign(window, { vxCountdownAt: Date.now() });
+        observer.disconnect();
+      };
+      const observer = new MutationObserver(look);
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    });
     await seekToEnd(page);
     await visible(page, 'next-vod-countdown').waitFor({ timeout: 20_000 });
-    const started = Date.now();
     await expect.poll(async () => (await requestsOf(MEDIA)).length, { timeout: 15_000 }).toBe(2);
-    expect(Date.now() - started).toBeGreaterThan(3_500);
+    const countdownAt = await page.evaluate(
+      () => (window as { vxCountdownAt?: number }).vxCountdownAt ?? Number.NaN,
+    );
     const next = (await requestsOf(MEDIA))[1];
+    expect((next?.time ?? 0) - countdownAt).toBeGreaterThan(3_500);
     expect(next?.variables).toEqual({ id: 502, matchId: 0, includeMatchData: false });
     expect(await pageState(page)).toMatchObject({
       isAutoPlay: true,
@@ -280,11 +286,11 @@ describe('the video page in Chromium over the local back end', () => {
       .poll(async () => (await video(page)).currentTime, { timeout: 20_000 })
       .toBeGreaterThan(0.5);
     if ((await page.locator('[data-testid="toggle-button"]:visible').count()) === 0)
-      await pressAt(visible(page, 'video-player-controls'), 30, 60);
+      await pressWithin(visible(page, 'video-player-controls'), { x: 30, y: 60 });
     await press(visible(page, 'toggle-button'));
     await expect.poll(() => controlsField(page, 'fullScreen')).toBe(true);
     if ((await page.locator('[data-testid="playlist-icon"]:visible').count()) === 0)
-      await pressAt(visible(page, 'video-player-controls'), 30, 60);
+      await pressWithin(visible(page, 'video-player-controls'), { x: 30, y: 60 });
     await press(visible(page, 'playlist-icon'));
 
     const panel = page.locator('[data-testid="up-next-playlist"]:visible');
@@ -293,9 +299,10 @@ describe('the video page in Chromium over the local back end', () => {
     expect(await panel.getByTestId('card_view').count()).toBe(5);
     await page.screenshot({ path: ARTIFACTS + 'video-detail-playlist.png' });
 
-    await panel.getByTestId('autoplay_switch').click();
+    // The queue scrolls in its panel: a card is brought into sight before it is pressed.
+    await pressInView(panel.getByTestId('autoplay_switch'));
     await expect.poll(() => chainField(page, 'isAutoplay')).toBe(false);
-    await panel.getByTestId('card_view').nth(2).click();
+    await pressInView(panel.getByTestId('card_view').nth(2));
     await expect.poll(async () => (await requestsOf(MEDIA)).length).toBe(2);
     expect((await requestsOf(MEDIA))[1]?.variables).toEqual({
       id: 504,
@@ -310,7 +317,7 @@ describe('the video page in Chromium over the local back end', () => {
     });
 
     if ((await page.locator('[data-testid="toggle-button"]:visible').count()) === 0)
-      await pressAt(visible(page, 'video-player-controls'), 30, 60);
+      await pressWithin(visible(page, 'video-player-controls'), { x: 30, y: 60 });
     await press(visible(page, 'toggle-button'));
     await expect.poll(() => controlsField(page, 'fullScreen')).toBe(false);
     await expect

@@ -7,7 +7,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, i
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { holdAnswer, settles } from './journey';
+import { holdAnswer, press, settles } from './journey';
 import { back, installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout } from './layoutTree';
 import { CREATE_ORDER_MUTATION, VERIFY_PURCHASE_QUERY } from '../src/domain/documents';
@@ -67,6 +67,32 @@ const paymentScreen = async (page: Page) =>
   (await navigationSnapshot(page)).modals
     .map((modal) => findLayout(modal, (node) => node.data.name === 'com.vx.webPaymentScreen'))
     .find(Boolean);
+/**
+ * Notes in the page when the view `testId` is first drawn and when it is next taken away, so
+ * that how long it showed is read off the page's own clock rather than the test's polls.
+ */
+const watchShownFor = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    const times: { shown?: number; gone?: number } = {};
+    Object.assign(window, { vxShownTimes: times });
+    const look = () => {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      if (node && times.shown === undefined) times.shown = Date.now();
+      if (!node && times.shown !== undefined) {
+        times.gone = Date.now();
+        observer.disconnect();
+      }
+    };
+    const observer = new MutationObserver(look);
+    observer.observe(document.body, { childList: true, subtree: true });
+    look();
+  }, testId);
+const shownForMs = (page: Page) =>
+  page.evaluate(() => {
+    const { shown, gone } = (window as { vxShownTimes?: { shown?: number; gone?: number } })
+      .vxShownTimes!;
+    return (gone ?? Date.now()) - (shown ?? Date.now());
+  });
 const screenGone = (page: Page) =>
   expect.poll(async () => (await paymentScreen(page)) ?? null, { timeout: 10_000 }).toBeNull();
 const trackedEvents = (page: Page, name: string) =>
@@ -164,21 +190,21 @@ describe('web payment', () => {
       expect(await trackedEvents(page, 'PaymentCancelPopupLoaded')).toHaveLength(2);
 
       const verification = await holdAnswer(control(), 'verifyPurchase');
-      await pay.click();
+      await press(pay);
       await visible(page, 'web_payment_verifying').waitFor({ timeout: 10_000 });
       expect(await visible(page, 'web_payment_verifying').textContent()).toContain(
         'Verifying your payment',
       );
       await page.screenshot({ path: `${ARTIFACTS}web-payment-verifying.png` });
+      await watchShownFor(page, 'web_payment_success');
       await verification.release();
       await visible(page, 'web_payment_success').waitFor({ timeout: 10_000 });
-      const successAt = Date.now();
       expect(await visible(page, 'web_payment_success').textContent()).toContain(
         'Payment Successful',
       );
       await page.screenshot({ path: `${ARTIFACTS}web-payment-success.png` });
       await screenGone(page);
-      expect(Date.now() - successAt).toBeGreaterThan(3000);
+      expect(await shownForMs(page)).toBeGreaterThan(3000);
 
       const verifications = of(sent, VERIFY_PURCHASE_QUERY);
       expect(verifications.map((entry) => [entry.method, entry.variables])).toEqual([
@@ -206,7 +232,7 @@ describe('web payment', () => {
       // A third: "Fail" ends it at once without verification.
       await tap(visible(page, 'host_reset'));
       await tap(button);
-      await paymentFrame(page).getByTestId('payment_page_fail').click({ timeout: 15_000 });
+      await press(paymentFrame(page).getByTestId('payment_page_fail'));
       await screenGone(page);
       await expect.poll(() => completions(page)).toHaveLength(3);
       expect((await completions(page)).at(-1)).toEqual({ paymentStatus: 'FAILURE' });
@@ -222,7 +248,7 @@ describe('web payment', () => {
     const { page, errors, close } = await openPaymentPage(browser, true);
     try {
       await tap(visible(page, 'payment_cta_button'));
-      await paymentFrame(page).getByTestId('payment_page_pay').click({ timeout: 15_000 });
+      await press(paymentFrame(page).getByTestId('payment_page_pay'));
       await screenGone(page);
       await expect.poll(() => completions(page)).toEqual([{ paymentStatus: 'FAILURE' }]);
       expect(await page.locator('[data-testid="web_payment_success"]').count()).toBe(0);

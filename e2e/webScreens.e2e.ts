@@ -11,7 +11,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { findChromium } from '../scripts/chromium';
 import { openAppPage, visible, type AppPage } from './appPage';
 import { ARTIFACTS } from './browser';
-import { settles } from './journey';
+import { press, settles } from './journey';
 import { back, feed, installTestModules, navigationSnapshot, tap } from './homePage';
 import { homeStackOf } from './layoutTree';
 
@@ -210,16 +210,16 @@ describe('the bridged web screen', () => {
     await expect.poll(() => visible(page, 'webview_loading').count()).toBe(0);
     await page.screenshot({ path: `${ARTIFACTS}web-bridged-screen.png` });
 
-    await frame.getByTestId('bridge_share').click();
+    await press(frame.getByTestId('bridge_share'));
     await expect
       .poll(() => shared(page))
       .toEqual([{ text: 'Home Jersey 2026 https://www.vorlix.test/shop/product/JRS-22' }]);
-    await frame.getByTestId('bridge_event').click();
+    await press(frame.getByTestId('bridge_event'));
     await expect.poll(async () => (await named(page, 'AddToCart')).length).toBe(1);
     expect((await named(page, 'AddToCart'))[0]).toMatchObject({ sku: 'JRS-22' });
-    await frame.getByTestId('bridge_both').click();
-    await frame.getByTestId('bridge_null').click();
-    await frame.getByTestId('bridge_not_json').click();
+    await press(frame.getByTestId('bridge_both'));
+    await press(frame.getByTestId('bridge_null'));
+    await press(frame.getByTestId('bridge_not_json'));
     await expect
       .poll(() => shared(page))
       .toEqual([
@@ -229,7 +229,7 @@ describe('the bridged web screen', () => {
       ]);
     expect(await named(page, 'AddToCart')).toHaveLength(1);
     // On Android the page's own share goes through the bridge.
-    await frame.getByTestId('bridge_native_share').click();
+    await press(frame.getByTestId('bridge_native_share'));
     await expect
       .poll(async () => (await shared(page)).at(-1))
       .toEqual({
@@ -237,10 +237,10 @@ describe('the bridged web screen', () => {
       });
 
     // A page reached by a link has the bridge too; back walks back to the first page, then pops.
-    await frame.getByTestId('bridge_next').click();
+    await press(frame.getByTestId('bridge_next'));
     await frame.waitForURL(/\/web-bridge\/next/);
     await bridged(frame);
-    await frame.getByTestId('bridge_share').click();
+    await press(frame.getByTestId('bridge_share'));
     await expect.poll(async () => (await shared(page)).length).toBe(5);
     await back(page);
     await frame.waitForURL(/\/web-bridge\/test/);
@@ -390,7 +390,7 @@ describe('the shop tab and the back key', () => {
     await tap(visible(page, 'bottom_nav_shop'));
     const frame = await pageOf(page, 'webview_view');
     await bridged(frame);
-    await frame.getByTestId('shop_item_JRS-22').first().click();
+    await press(frame.getByTestId('shop_item_JRS-22').first());
     await frame.waitForURL(/\/shop\/product\/JRS-22/);
     await bridged(frame);
     await back(page);
@@ -446,11 +446,11 @@ describe('the shop tab from a deep link, and on iOS', () => {
     const frame = await pageOf(page, 'webview_view');
     await bridged(frame);
     expect(await visible(page, 'shop_back_row').count()).toBe(0);
-    await frame.getByTestId('shop_item_JRS-22').first().click();
+    await press(frame.getByTestId('shop_item_JRS-22').first());
     await frame.waitForURL(/\/shop\/product\/JRS-22/);
     await visible(page, 'shop_back_row').waitFor();
     await page.screenshot({ path: `${ARTIFACTS}web-shop-ios-back-row.png` });
-    await page.locator('[data-testid="video-back-button"]:visible > *').first().click();
+    await press(page.locator('[data-testid="video-back-button"]:visible > *').first());
     await frame.waitForURL(/\/shop(\?|$)/);
     await expect.poll(() => visible(page, 'shop_back_row').count()).toBe(0);
     await tap(visible(page, 'bottom_nav_home'));
@@ -473,7 +473,7 @@ describe('the slice web screen', () => {
     await frame.getByTestId('bridge_sign_in').waitFor();
     expect(await found(frame)).toEqual({});
     await bridged(frame);
-    await frame.getByTestId('bridge_sign_in').click();
+    await press(frame.getByTestId('bridge_sign_in'));
     await expect
       .poll(() =>
         page.evaluate(`(async () => {
@@ -494,7 +494,7 @@ describe('the slice web screen', () => {
         ],
       ]);
     // The next page finds the new sign-in's tokens.
-    await frame.getByTestId('bridge_next').click();
+    await press(frame.getByTestId('bridge_next'));
     await frame.waitForURL(/\/web-bridge\/next/);
     await frame.getByTestId('bridge_sign_in').waitFor();
     expect(await found(frame)).toEqual({
@@ -527,8 +527,8 @@ describe('the slice web screen', () => {
     expect(await found(frame)).toEqual({});
     await frame.evaluate(() => localStorage.setItem('kept', 'yes'));
     await bridged(frame);
-    await frame.getByTestId('bridge_sign_in').click();
-    await frame.getByTestId('bridge_event').click();
+    await press(frame.getByTestId('bridge_sign_in'));
+    await press(frame.getByTestId('bridge_event'));
     await expect
       .poll(async () => (await logged(page)).map(([name]) => name))
       .toContain('AddToCart');
