@@ -1005,3 +1005,111 @@ export function watchConsole(page: Page): string[] {
   });
   return noise;
 }
+
+// --- A press at a point of a test page's target -------------------------------------------
+
+/**
+ * Where on its target a press lands: a point from the top left corner of the target's box on the
+ * page, given that box (as Playwright's click position); or a point on the page that lies on it.
+ */
+export type PressPoint = ((box: Box) => Point) | { page: Point };
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const middle: PressPoint = ({ width, height }) => ({ x: width / 2, y: height / 2 });
+
+/** The middle of the part of the target's box that lies in sight (a turned page's wide view). */
+export const middleInSight: PressPoint = ({ x, y, width, height }) => {
+  const left = Math.max(x, 0);
+  const top = Math.max(y, 0);
+  const right = Math.min(x + width, PHONE_VIEWPORT.width);
+  const bottom = Math.min(y + height, PHONE_VIEWPORT.height);
+  return { x: (left + right) / 2 - x, y: (top + bottom) / 2 - y };
+};
+
+/**
+ * A mouse press on a test page at a point of the target (its middle unless told): the target is
+ * scrolled into sight first, and the press waits until it holds still and a press at that point
+ * reaches it rather than something drawn over it. For a seek bar at a fraction of its length, a
+ * card's header, a sheet's backdrop above the sheet, a target below the fold. `presses: 2` is a
+ * double press; `whileDown` runs while the button is down, then it lifts; `limitMs` is how long the
+ * target may take to be drawn.
+ */
+export async function pressInSight(
+  target: Locator,
+  at: PressPoint = middle,
+  {
+    presses = 1,
+    whileDown,
+    limitMs = STILL_LIMIT_MS,
+  }: { presses?: 1 | 2; whileDown?: () => Promise<void>; limitMs?: number } = {},
+): Promise<void> {
+  const page = target.page();
+  // A screen still loading may take long to draw the target; once drawn it must settle in time.
+  await target.waitFor({ state: 'visible', timeout: limitMs });
+  const until = Date.now() + STILL_LIMIT_MS;
+  let scrolled = false;
+  for (;;) {
+    await whenStill(target, { ready: 'place' });
+    const box = await target.boundingBox();
+    if (!box) throw new Error(`${String(target)} is not drawn.`);
+    const offset = typeof at === 'function' ? at(box) : null;
+    const point = offset
+      ? { x: box.x + offset.x, y: box.y + offset.y }
+      : (at as { page: Point }).page;
+    // Judged in the target's own document (a frame's, when it is in one).
+    const found = await target.evaluate(
+      (node, { point, box }) => {
+        const own = node.getBoundingClientRect();
+        const spot = { x: point.x - box.x + own.left, y: point.y - box.y + own.top };
+        if (spot.x < 0 || spot.y < 0 || spot.x >= innerWidth || spot.y >= innerHeight)
+          return { hindrance: 'out of sight', spot };
+        if (document.fonts.status !== 'loaded') return { hindrance: 'fonts', spot };
+        for (const picture of document.images) {
+          const shown = picture.getBoundingClientRect();
+          const inSight =
+            shown.bottom > 0 &&
+            shown.top < innerHeight &&
+            shown.right > 0 &&
+            shown.left < innerWidth;
+          if (!picture.complete && inSight) return { hindrance: 'picture', spot };
+        }
+        // A hit on a parent is a point the target's scroll area cuts off (a row below the fold).
+        const hit = document.elementFromPoint(spot.x, spot.y);
+        if (hit && node.contains(hit)) return { hindrance: null, spot };
+        const over = hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName;
+        return { hindrance: `covered (${over})`, spot };
+      },
+      { point, box },
+    );
+    const { hindrance } = found;
+    const spot = point;
+    if (hindrance === null) {
+      await pressWhenFree(page);
+      if (presses === 2) return page.mouse.dblclick(spot.x, spot.y);
+      await page.mouse.move(spot.x, spot.y);
+      await page.mouse.down();
+      try {
+        await whileDown?.();
+      } finally {
+        await page.mouse.up();
+      }
+      return;
+    }
+    if (Date.now() > until)
+      throw new Error(
+        `${String(target)} is not ready to press at ${JSON.stringify(spot)}: ${hindrance}.`,
+      );
+    // Below the fold, or under a bar that stays over a list's top: brought to the middle once.
+    if (!scrolled && hindrance !== 'fonts' && hindrance !== 'picture') {
+      scrolled = true;
+      await target.evaluate((node) => node.scrollIntoView({ block: 'center', inline: 'nearest' }));
+      await scrollsSettled(page);
+    } else await pause(page, POLL_MS);
+  }
+}
