@@ -6,7 +6,14 @@ import { createControlClient } from '../backend/control';
 import { lastTrackedEvent, openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import type { TouchScreen } from './gestures';
-import { holdAnswer, press, requestsAnswered, scrollsSettled, settles } from './journey';
+import {
+  holdAnswer,
+  press,
+  pressInSight,
+  requestsAnswered,
+  scrollsSettled,
+  settles,
+} from './journey';
 import {
   back,
   feed,
@@ -162,7 +169,7 @@ describe('home watchlist', () => {
     await page.screenshot({ path: ARTIFACTS + 'watchlist-signed-out.png' });
     expect(watchlistQueries()).toHaveLength(0);
 
-    await visible(page, 'watchlist_login').click();
+    await pressInSight(visible(page, 'watchlist_login'));
     await expect
       .poll(async () => (await snapshot(page)).overlays.map((overlay) => overlay.data.name))
       .toContain('com.vx.quickLogin');
@@ -285,7 +292,7 @@ describe('home watchlist', () => {
       .toBe(0);
 
     // A card tap: the cricket match page over the home, then the card's event.
-    await card(page, 42).click();
+    await pressInSight(card(page, 42));
     await screenShown(page, 'com.vx.cricket.matchdetails');
     const pushed = (await homeStack(page)).at(-1);
     expect(pushed?.data.passProps).toEqual({ id: 42, source: 'home', enableLandscape: false });
