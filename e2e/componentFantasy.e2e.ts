@@ -84,8 +84,12 @@ async function openMatch(
 }
 
 /** Taps a card on its header: the table rows inside some cards take their own taps. */
-const tapCard = (page: Page, testId: string) =>
-  pressInSight(visible(page, testId), () => ({ x: 60, y: 24 }));
+async function tapCard(page: Page, testId: string) {
+  const card = visible(page, testId);
+  // Mid-screen, clear of the tab strip that stays over the top of the list.
+  await card.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await pressInSight(card, () => ({ x: 60, y: 24 }));
+}
 
 const texts = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).allTextContents();

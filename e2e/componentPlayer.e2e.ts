@@ -321,9 +321,15 @@ describe('the component player wrapper on the back end streams', () => {
       .toMatch(/^00:2\d$/);
     expect(await page.locator('[data-testid="video-total-time"]').textContent()).toBe('01:00');
     await page.screenshot({ path: `${ARTIFACTS}/component-player-overlay.png` });
+    // Paused, so the jump is read from where the test left the video, however long the press
+    // takes on a loaded machine.
+    await page.evaluate(() => window.__vxComponentPlayer.controls('FORCE_PAUSE'));
+    await until(page, 'window.__vxComponentPlayer.video().paused');
+    const from = (await element(page)).currentTime;
     await tap(page, 'video-forward-button');
-    await expect.poll(async () => (await element(page)).currentTime).toBeGreaterThan(28);
-    expect((await element(page)).currentTime).toBeLessThan(33);
+    await expect.poll(async () => (await element(page)).currentTime).toBeGreaterThan(from + 9);
+    expect((await element(page)).currentTime).toBeLessThan(from + 11);
+    await page.evaluate(() => window.__vxComponentPlayer.controls('FORCE_PLAY'));
 
     await seekTo(page, 5);
     await page.evaluate(() => window.__vxComponentPlayer.controls('FORCE_PAUSE'));

@@ -77,7 +77,11 @@ async function back(page: Page, under: string) {
 }
 
 /** Presses a fantasy card on its header: the table rows inside some cards take their own taps. */
-const pressHeader = (card: Locator) => pressInSight(card, () => ({ x: 60, y: 24 }));
+async function pressHeader(card: Locator) {
+  // Mid-screen, clear of the tab strip that stays over the top of the list.
+  await card.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await pressInSight(card, () => ({ x: 60, y: 24 }));
+}
 
 /** Waits until the view, in sight, holds still with its pictures loaded, for a screenshot. */
 const atRest = async (page: Page, target: Locator) => {

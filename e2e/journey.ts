@@ -1105,10 +1105,12 @@ export async function pressInSight(
       throw new Error(
         `${String(target)} is not ready to press at ${JSON.stringify(spot)}: ${hindrance}.`,
       );
-    // Below the fold, or under a bar that stays over a list's top: brought to the middle once.
+    // Below the fold, or cut off by its list's edge: brought into sight once.
     if (!scrolled && hindrance !== 'fonts' && hindrance !== 'picture') {
       scrolled = true;
-      await target.evaluate((node) => node.scrollIntoView({ block: 'center', inline: 'nearest' }));
+      // As Playwright's own click brings it: the least scroll that shows it (a turned page's
+      // list scrolls across the screen).
+      await target.scrollIntoViewIfNeeded({ timeout: STILL_LIMIT_MS });
       await scrollsSettled(page);
     } else await pause(page, POLL_MS);
   }

@@ -267,7 +267,9 @@ describe('the match experts screen of match 1001, from the fantasy card', () => 
     await press(visible(page, 'vx_pager_title_Fantasy'));
     const card = visible(page, 'fantasy_expert_summary_card');
     await card.waitFor({ timeout: 15_000 });
-    // On its header: the card's rows take their own taps.
+    // Mid-screen, clear of the tab strip that stays over the top of the list, and on its header:
+    // the card's rows take their own taps.
+    await card.evaluate((node) => node.scrollIntoView({ block: 'center' }));
     await pressInSight(card, () => ({ x: 60, y: 24 }));
 
     await visible(page, 'match_experts_screen').waitFor({ timeout: 30_000 });
