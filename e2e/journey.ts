@@ -1033,9 +1033,9 @@ export const middleInSight: PressPoint = ({ x, y, width, height }) => {
 };
 
 /**
- * A mouse press on a test page at a point of the target (its middle unless told): the target is
- * scrolled into sight first, and the press waits until it holds still and a press at that point
- * reaches it rather than something drawn over it. For a seek bar at a fraction of its length, a
+ * A mouse press on a test page at a point of the target (its middle unless told), once the target
+ * holds still and a press at that point reaches it rather than something drawn over it; a target
+ * out of sight or cut off is scrolled into sight once. For a seek bar at a fraction of its length, a
  * card's header, a sheet's backdrop above the sheet, a target below the fold. `presses: 2` is a
  * double press; `whileDown` runs while the button is down, then it lifts; `limitMs` is how long the
  * target may take to be drawn.
@@ -1053,7 +1053,9 @@ export async function pressInSight(
   // A screen still loading may take long to draw the target; once drawn it must settle in time.
   await target.waitFor({ state: 'visible', timeout: limitMs });
   const until = Date.now() + STILL_LIMIT_MS;
-  let scrolled = false;
+  // How long a toast or a fading layer may cover it before it counts as a bar that stays.
+  const stays = Date.now() + 3_000;
+  const scrolled = { intoSight: false, toMiddle: false };
   for (;;) {
     await whenStill(target, { ready: 'place' });
     const box = await target.boundingBox();
@@ -1063,13 +1065,13 @@ export async function pressInSight(
       ? { x: box.x + offset.x, y: box.y + offset.y }
       : (at as { page: Point }).page;
     // Judged in the target's own document (a frame's, when it is in one).
-    const found = await target.evaluate(
+    const hindrance = await target.evaluate(
       (node, { point, box }) => {
         const own = node.getBoundingClientRect();
         const spot = { x: point.x - box.x + own.left, y: point.y - box.y + own.top };
         if (spot.x < 0 || spot.y < 0 || spot.x >= innerWidth || spot.y >= innerHeight)
-          return { hindrance: 'out of sight', spot };
-        if (document.fonts.status !== 'loaded') return { hindrance: 'fonts', spot };
+          return 'out of sight';
+        if (document.fonts.status !== 'loaded') return 'fonts';
         for (const picture of document.images) {
           const shown = picture.getBoundingClientRect();
           const inSight =
@@ -1077,22 +1079,20 @@ export async function pressInSight(
             shown.top < innerHeight &&
             shown.right > 0 &&
             shown.left < innerWidth;
-          if (!picture.complete && inSight) return { hindrance: 'picture', spot };
+          if (!picture.complete && inSight) return 'picture';
         }
         // A hit on a parent is a point the target's scroll area cuts off (a row below the fold).
         const hit = document.elementFromPoint(spot.x, spot.y);
-        if (hit && node.contains(hit)) return { hindrance: null, spot };
+        if (hit && node.contains(hit)) return null;
         const over = hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName;
-        return { hindrance: `covered (${over})`, spot };
+        return `covered (${over})`;
       },
       { point, box },
     );
-    const { hindrance } = found;
-    const spot = point;
     if (hindrance === null) {
       await pressWhenFree(page);
-      if (presses === 2) return page.mouse.dblclick(spot.x, spot.y);
-      await page.mouse.move(spot.x, spot.y);
+      if (presses === 2) return page.mouse.dblclick(point.x, point.y);
+      await page.mouse.move(point.x, point.y);
       await page.mouse.down();
       try {
         await whileDown?.();
@@ -1103,14 +1103,29 @@ export async function pressInSight(
     }
     if (Date.now() > until)
       throw new Error(
-        `${String(target)} is not ready to press at ${JSON.stringify(spot)}: ${hindrance}.`,
+        `${String(target)} is not ready to press at ${JSON.stringify(point)}: ${hindrance}.`,
       );
-    // Below the fold, or cut off by its list's edge: brought into sight once.
-    if (!scrolled && hindrance !== 'fonts' && hindrance !== 'picture') {
-      scrolled = true;
-      // As Playwright's own click brings it: the least scroll that shows it (a turned page's
-      // list scrolls across the screen).
+    // Below the fold, or cut off by its list's edge: brought into sight once, as Playwright's own
+    // click brings it (the least scroll that shows it; a turned page's list scrolls across the
+    // screen). Under a bar that stays over its list's top (a cover that has not gone in a while): its
+    // lists move it to their middle once.
+    if (hindrance === 'out of sight' && !scrolled.intoSight) {
+      scrolled.intoSight = true;
       await target.scrollIntoViewIfNeeded({ timeout: STILL_LIMIT_MS });
+      await scrollsSettled(page);
+    } else if (hindrance.startsWith('covered') && !scrolled.toMiddle && Date.now() > stays) {
+      scrolled.toMiddle = true;
+      await target.evaluate((node) => {
+        // Only lists a finger scrolls: a screen that clips its view keeps its place.
+        for (let up = node.parentElement; up; up = up.parentElement) {
+          const { overflowY } = getComputedStyle(up);
+          if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
+          if (up.scrollHeight <= up.clientHeight + 1) continue;
+          const area = up.getBoundingClientRect();
+          const box = node.getBoundingClientRect();
+          up.scrollTop += box.top + box.height / 2 - (area.top + area.height / 2);
+        }
+      });
       await scrollsSettled(page);
     } else await pause(page, POLL_MS);
   }

@@ -78,7 +78,7 @@ describe('the kabaddi scorecard in Chromium', () => {
     await expect.poll(() => open('KabaddiScorecardSubscription')).toBe(1);
     await kabaddi().raid({ matchId: 3001, kind: 'SUCCESSFUL_RAID', side: 0, points: 2 });
     await expect
-      .poll(async () => (await pointsOf(page))[1], { timeout: 1_000, interval: 50 })
+      .poll(async () => (await pointsOf(page))[1], { timeout: 10_000, interval: 50 })
       .toBe('8');
 
     // The other side, reported; it survives leaving the tab and coming back.

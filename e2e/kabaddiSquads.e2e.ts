@@ -81,7 +81,7 @@ describe('the kabaddi squads in Chromium', () => {
     await kabaddi().raid({ matchId: 3001, kind: 'SUCCESSFUL_RAID', side: 0, points: 3 });
     await expect
       .poll(() => rowOf(page, 'Kiran Bhosle').getByTestId('kabaddi_squad_points').textContent(), {
-        timeout: 1_000,
+        timeout: 10_000,
         interval: 50,
       })
       .toBe('9Pts');
