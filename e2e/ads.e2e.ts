@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
-import { pressWhenFree, settles, whenStill } from './journey';
+import { pressInSight, settles } from './journey';
 
 type Props = Record<string, unknown>;
 interface AdBreakRecord {
@@ -134,7 +134,7 @@ describe('ad slots in Chromium', () => {
     await visible(page, 'signed_in_yes').waitFor();
 
     // The completed match opens on its scores; the switch brings the replay.
-    await visible(page, 'open_1003').click();
+    await pressInSight(visible(page, 'open_1003'));
     await visible(page, 'match_detail_nav_bar').waitFor();
     await expect.poll(() => page.getByText('ON', { exact: true }).count()).toBeGreaterThan(0);
     // The switch takes one press in a while: pressed again only when the video did not come.
@@ -142,7 +142,7 @@ describe('ad slots in Chromium', () => {
       .poll(
         async () => {
           if ((await page.locator('video').count()) === 0)
-            await page.locator('[data-testid="switch-thumb"]:visible').click();
+            await pressInSight(page.locator('[data-testid="switch-thumb"]:visible').first());
           return page.locator('video').count();
         },
         { interval: 3000, timeout: 20_000 },
@@ -176,10 +176,10 @@ describe('ad slots in Chromium', () => {
     await expect
       .poll(async () => (await controlsOf(page)).controlsVisible, { timeout: 10_000 })
       .toBe(false);
-    await page.locator('video').click();
+    await pressInSight(page.locator('video').first());
     await expect.poll(async () => (await controlsOf(page)).controlsVisible).toBe(true);
     await visible(page, 'ads-player-controls').waitFor();
-    await visible(page, 'ads-player-controls').getByTestId('toggle-button').click();
+    await pressInSight(visible(page, 'ads-player-controls').getByTestId('toggle-button'));
     await expect.poll(async () => (await controlsOf(page)).fullScreen).toBe(true);
 
     // The content: one cue mark for the break at 8 s, the pre-roll's 0 left out.
@@ -196,15 +196,13 @@ describe('ad slots in Chromium', () => {
       if ((await controlsOf(page)).controlsVisible) return;
       // The full-screen page is drawn turned: the seek bar runs down the screen's left edge and
       // the centre buttons across its middle, so the tap goes to the lower right, away from both.
-      await whenStill(page.locator('video').first(), { ready: 'place' });
-      await pressWhenFree(page);
-      await page.mouse.click(260, 720);
+      await pressInSight(visible(page, 'video-controls-fade'), { page: { x: 260, y: 720 } });
       await expect.poll(async () => (await controlsOf(page)).controlsVisible).toBe(true);
     };
     // Paused with the centre button while the fill is set up, so the break waits for it.
     const playPause = async (play: boolean) => {
       await showControls();
-      await visible(page, 'video-center-button').click();
+      await pressInSight(visible(page, 'video-center-button'));
       await expect.poll(async () => ((await controlsOf(page)) as unknown as Props).play).toBe(play);
     };
     await playPause(false);
@@ -242,7 +240,7 @@ describe('ad slots in Chromium', () => {
     const width = await banner.evaluate((node) => (node as HTMLElement).offsetWidth);
     expect(width).toBeGreaterThanOrEqual(260);
     expect(width).toBeLessThanOrEqual(352);
-    await page.locator('video').click();
+    await pressInSight(page.locator('video').first());
     await visible(page, 'ads-player-controls').waitFor();
     const slider = visible(page, 'ad-progress-slider');
     expect(await slider.getAttribute('aria-disabled')).toBe('true');
@@ -251,7 +249,7 @@ describe('ad slots in Chromium', () => {
       .toBeGreaterThan(0);
     await page.screenshot({ path: ARTIFACTS + 'ads-stitched-break.png' });
 
-    await banner.getByTestId('ad-visit-button').click();
+    await pressInSight(banner.getByTestId('ad-visit-button'));
     await expect.poll(() => adClicks(page)).toBe(1);
     await expect
       .poll(() => opened(page))
@@ -272,7 +270,7 @@ describe('ad slots in Chromium', () => {
     // The second ad: its counter, and a script link that opens nothing.
     await expect.poll(() => adTitle(page), { timeout: 15_000 }).toBe('Harbour Energy Drink');
     await expect.poll(() => visible(page, 'ad-counter').textContent()).toBe('(2/2)');
-    await visible(page, 'ads-controls').getByTestId('ad-visit-button').click();
+    await pressInSight(visible(page, 'ads-controls').getByTestId('ad-visit-button'));
     await expect.poll(() => adClicks(page)).toBe(2);
     await expect.poll(async () => (await trackedEvents(page, 'AdCtaClicked')).length).toBe(2);
     await settles(page);

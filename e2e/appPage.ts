@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { createAuthControl } from '../backend/authControl';
 import { newPhonePage, TouchScreen } from './gestures';
+import { pressInSight, type Journey } from './journey';
 
 type Props = Record<string, unknown>;
 
@@ -53,6 +54,20 @@ export async function openAppPage(
   await page.goto(url);
   return { page, context, errors, touch: await TouchScreen.of(page), close: () => context.close() };
 }
+
+/**
+ * A test page as the kit's finger steps take it (`tap`, `pull`…): it is no journey, so the
+ * screens it draws count toward no crawl.
+ */
+export const fingerOn = ({ page, touch }: { page: Page; touch: TouchScreen }): Journey => ({
+  page,
+  touch,
+  context: page.context(),
+  errors: [],
+  noise: [],
+  screens: new Set(),
+  close: () => page.context().close(),
+});
 
 /** The first shown view with that test id. */
 export const visible = (page: Page, testId: string) =>
@@ -125,7 +140,7 @@ export async function signInWithCode(page: Page, number: string): Promise<void> 
     .locator('[data-testid="login_page_mobile_textfield"]')
     .first()
     .pressSequentially(number);
-  await visible(page, '__mc-arrow-right').click();
+  await pressInSight(visible(page, '__mc-arrow-right'));
   await visible(page, 'otp_input_view').waitFor();
   const sms = (await createAuthControl(inject('backendUrl')).sms(number)).at(-1)?.text ?? '';
   await page

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { installTestModules, pushOverHome, setSignedIn } from './homePage';
+import { pressInSight } from './journey';
 
 const openArticle = (page: Page, id: number) => pushOverHome(page, 'com.vx.articleDetail', { id });
 
@@ -69,10 +70,10 @@ describe('the article page in Chromium', () => {
       .toBeLessThan(hiddenAt - 100);
     await visible(p, '__avp-related-articles-text').scrollIntoViewIfNeeded();
     await p.screenshot({ path: ARTIFACTS + 'article-recommended.png' });
-    await within(p, 'scroll_to_top').click();
+    await pressInSight(within(p, 'scroll_to_top'));
     await expect.poll(() => within(p, 'article_scroll').evaluate((node) => node.scrollTop)).toBe(0);
 
-    await within(p, 'upvote_button').click();
+    await pressInSight(within(p, 'upvote_button'));
     await expect.poll(() => within(p, 'like_text').textContent()).toBe('1,235');
     expect(errors).toEqual([]);
     await close();
@@ -104,7 +105,7 @@ describe('the article page in Chromium', () => {
     await installTestModules(p, ['navigation']);
     await setSignedIn(p, 'local-access-token-ravi');
     await openArticle(p, 5101);
-    await within(p, 'comment_count_button').click();
+    await pressInSight(within(p, 'comment_count_button'));
     const screen = () => p.locator('[data-testid="comments_screen"]:visible').first();
     await screen().locator('[data-testid="comment_10"]').waitFor();
     const avatar = screen().locator('[data-testid="comment_10"] [data-testid="comment_avatar"]');
@@ -121,7 +122,7 @@ describe('the article page in Chromium', () => {
     await screen()
       .locator('[data-testid="comment_text_input"]')
       .fill('   Great win in Port Aster   ');
-    await post.click();
+    await pressInSight(post);
     await expect
       .poll(() =>
         screen()
@@ -144,7 +145,7 @@ describe('the article page in Chromium', () => {
     } = await openAppPage(browser, `${inject('webUrl')}e2e/pages/homeRails.html?os=ios`);
     await installTestModules(p, ['navigation']);
     await openArticle(p, 5101);
-    await within(p, 'comment_count_button').click();
+    await pressInSight(within(p, 'comment_count_button'));
     const screen = p.locator('[data-testid="comments_screen"]:visible').first();
     const bar = screen.locator('[data-testid="comment_view"]');
     await bar.waitFor();
@@ -161,7 +162,7 @@ describe('the article page in Chromium', () => {
     const screenBottom = await bottomOf(screen);
     expect(await bottomOf(bar)).toBe(screenBottom - 34);
 
-    await screen.locator('[data-testid="comment_text_input"]').click();
+    await pressInSight(screen.locator('[data-testid="comment_text_input"]'));
     await keyboard(320);
     const windowHeight = await p.evaluate(() => window.innerHeight);
     await expect.poll(() => bottomOf(bar)).toBe(windowHeight - 320);

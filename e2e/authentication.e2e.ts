@@ -7,7 +7,7 @@ import { createAuthControl } from '../backend/authControl';
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { settles } from './journey';
+import { pressInSight, settles } from './journey';
 import { installTestModules, navigationSnapshot } from './homePage';
 import {
   codeField,
@@ -93,7 +93,7 @@ describe('mobile-number sign-in', () => {
     expect(await disabled(page)).toBe(true);
     await numberField(page).pressSequentially('9');
     expect(await disabled(page)).toBe(false);
-    await continueArrow(page).click();
+    await pressInSight(continueArrow(page));
     expect(await errorLine(page).textContent()).toBe('Please enter a valid mobile number');
     expect(named(posts, 'RequestAuthOTP')).toEqual([]);
     expect(await tracked(page, 'LoginInitiated')).toEqual([]);
@@ -108,7 +108,7 @@ describe('mobile-number sign-in', () => {
     expect(await disabled(page)).toBe(false);
     expect(await errorLine(page).textContent()).toBe('');
 
-    await continueArrow(page).click();
+    await pressInSight(continueArrow(page));
     await codeField(page).waitFor();
     expect(named(posts, 'RequestAuthOTP')).toEqual([
       expect.objectContaining({ method: 'POST', variables: { mobileNumber: RAVI_NUMBER } }),
@@ -142,7 +142,7 @@ describe('mobile-number sign-in', () => {
     );
     await page.screenshot({ path: ARTIFACTS + 'authentication-otp-resend.png' });
 
-    await visible(page, 'authentication_otp_resend').click();
+    await pressInSight(visible(page, 'authentication_otp_resend'));
     await expect.poll(() => named(posts, 'RequestAuthOTP').length).toBe(2);
     expect(named(posts, 'RequestAuthOTP')[1]?.variables).toEqual({ mobileNumber: RAVI_NUMBER });
     expect(await tracked(page, 'ResendOTPTapped')).toEqual([{ screenName: 'login' }]);
@@ -158,7 +158,7 @@ describe('mobile-number sign-in', () => {
     await expect.poll(() => codeField(page).inputValue()).toBe(code);
     expect(named(posts, 'Authenticate')).toEqual([]);
 
-    await visible(page, 'authentication_otp_submit_button').click();
+    await pressInSight(visible(page, 'authentication_otp_submit_button'));
     await expect.poll(() => named(posts, 'Authenticate').length).toBe(1);
     expect(named(posts, 'Authenticate')[0]?.variables).toMatchObject({
       mobileNumber: RAVI_NUMBER,
@@ -188,12 +188,12 @@ describe('mobile-number sign-in', () => {
     expect(await page.locator('[data-testid="tv_login_instructions"]:visible').count()).toBe(0);
     await page.screenshot({ path: ARTIFACTS + 'tv-login-signed-out.png' });
 
-    await visible(page, 'tv_login_blocker_button').click();
+    await pressInSight(visible(page, 'tv_login_blocker_button'));
     await expect
       .poll(async () => (await navigationSnapshot(page)).overlays.map((o) => o.data.name))
       .toContain('com.vx.quickLogin');
     await numberField(page).pressSequentially(RAVI_NUMBER);
-    await visible(page, '__mc-arrow-right').click();
+    await pressInSight(visible(page, '__mc-arrow-right'));
     await visible(page, 'otp_input_view').waitFor();
     const sms = (await authControl().sms(RAVI_NUMBER)).at(-1)?.text ?? '';
     await receiveSms(page, sms);
@@ -212,7 +212,7 @@ describe('mobile-number sign-in', () => {
     expect(await button.getAttribute('aria-disabled')).not.toBe('true');
     const refreshToken = JSON.parse((await stored(page, '__refreshToken')) ?? '""') as string;
     expect(refreshToken).toMatch(/^vx-refresh-/);
-    await button.click();
+    await pressInSight(button);
     await visible(page, 'tv_login_success').waitFor();
     const grants = named(posts, 'GrantDeviceAccess');
     expect(grants).toEqual([
@@ -230,7 +230,7 @@ describe('mobile-number sign-in', () => {
     };
     expect(state.grantedTo).toBe('100234');
     await page.screenshot({ path: ARTIFACTS + 'tv-login-success.png' });
-    await visible(page, 'tv_login_success_button').click();
+    await pressInSight(visible(page, 'tv_login_success_button'));
     await expect
       .poll(async () => (await navigationSnapshot(page)).visible?.componentName)
       .not.toBe('com.vx.tv');
@@ -255,7 +255,7 @@ describe('mobile-number sign-in', () => {
       await openSso(page);
       await visible(page, 'sso_continue').waitFor();
       expect(await tracked(page, 'UserIdentificationFlowLoaded')).toEqual([{ type: 'SSO' }]);
-      await visible(page, 'sso_continue').click();
+      await pressInSight(visible(page, 'sso_continue'));
       await expect.poll(() => named(posts, 'getUserInfo').length).toBe(1);
       expect(named(posts, 'getUserInfo')[0]).toMatchObject({
         method: 'POST',

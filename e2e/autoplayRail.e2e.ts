@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openAppPage, visible } from './appPage';
+import { whenStill } from './journey';
 import { ARTIFACTS, launchBrowser } from './browser';
 
 // The card's player box and its video element, by card key.
@@ -46,6 +47,8 @@ describe('inline autoplay players of a content rail', () => {
       expect((await boxOf(page, '0cricket').boundingBox())!.height).toBeGreaterThan(100);
       await page.screenshot({ path: `${ARTIFACTS}autoplay-rail-first.png` });
 
+      // Measured once the card holds its place (its picture above may still be loading).
+      await whenStill(visible(page, 'full-image-card'), { ready: 'place' });
       const first = await visible(page, 'full-image-card').boundingBox();
       await page.mouse.move(180, 400);
       await page.mouse.wheel(0, Math.round((first?.height ?? 300) / 2));

@@ -7,7 +7,7 @@ import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { scrollsSettled, settles } from './journey';
+import { pressInSight, scrollsSettled, settles } from './journey';
 import { lastEvent } from './screenStack';
 
 const control = () => createControlClient(inject('backendUrl'));
@@ -51,7 +51,7 @@ describe('the component cricket commentary tab in Chromium', () => {
         timeout: 55_000,
       },
     );
-    await visible(page, 'vx_pager_title_Commentary').click({ timeout: 30_000 });
+    await pressInSight(visible(page, 'vx_pager_title_Commentary'), undefined, { limitMs: 30_000 });
     await visible(page, 'commentary_container_scroll_view').waitFor({ timeout: 15_000 });
     await expect
       .poll(() => texts(page, '__sc-commentary-overs'), { timeout: 15_000 })
@@ -121,8 +121,7 @@ describe('the component cricket commentary tab in Chromium', () => {
 
     // A video card tap reports the commentary video (its player request is unit-tested).
     const card = visible(page, 'commentary_video_view_summary').first();
-    await card.scrollIntoViewIfNeeded();
-    await card.click();
+    await pressInSight(card);
     expect(await lastEvent(page, 'CasseVideoGraphicPlayed')).toMatchObject({
       segmentType: 'COMMENTARY',
       videoContentType: 'COMMENTARY',
@@ -130,7 +129,7 @@ describe('the component cricket commentary tab in Chromium', () => {
     });
 
     // Hindi: the tap is tracked, and a first batch in Hindi follows.
-    await visible(page, 'commentary_language_HI').click();
+    await pressInSight(visible(page, 'commentary_language_HI'));
     await expect
       .poll(async () => (await sent('CricketCommentary')).at(-1))
       .toMatchObject({
@@ -145,11 +144,11 @@ describe('the component cricket commentary tab in Chromium', () => {
       screenName: 'commentary',
     });
     const hindiAsks = (await sent('CricketCommentary')).length;
-    await visible(page, 'commentary_language_HI').click();
+    await pressInSight(visible(page, 'commentary_language_HI'));
     expect((await sent('CricketCommentary')).length).toBe(hindiAsks);
 
     // Key moments: loaded once, in Hindi, and their signal starts.
-    await visible(page, 'commentary_key_moments_button').click();
+    await pressInSight(visible(page, 'commentary_key_moments_button'));
     await expect
       .poll(() => sent('CricketCommentaryKeyMoments'))
       .toEqual([{ matchId: MATCH, lastRecordId: '', languageCode: 'HI' }]);
@@ -160,7 +159,7 @@ describe('the component cricket commentary tab in Chromium', () => {
     });
     await page.screenshot({ path: ARTIFACTS + 'component-commentary-key-moments.png' });
     // Leaving the tab ends both signals (the stream lingers 10 s after its last member).
-    await visible(page, 'vx_pager_title_Squads').click();
+    await pressInSight(visible(page, 'vx_pager_title_Squads'));
     await expect
       .poll(
         async () =>
@@ -186,7 +185,9 @@ describe('the component cricket commentary tab in Chromium', () => {
           null,
           { timeout: 55_000 },
         );
-        await visible(page, 'vx_pager_title_Commentary').click({ timeout: 30_000 });
+        await pressInSight(visible(page, 'vx_pager_title_Commentary'), undefined, {
+          limitMs: 30_000,
+        });
         await expect
           .poll(() => texts(page, '__sc-commentary-overs'), { timeout: 15_000 })
           .not.toEqual([]);

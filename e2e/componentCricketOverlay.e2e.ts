@@ -5,6 +5,7 @@ import { visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { openPlayingMatchPage, tapPlayerControl } from './matchPlayerControls';
 import { eventsNamed } from './screenStack';
+import { middleInSight, pressInSight } from './journey';
 
 const PROPS = { id: 1001, source: 'Home Page', slug: 'cricket', collectionId: 77 };
 // The analytics service keeps every parameter as text.
@@ -73,7 +74,7 @@ describe('the component cricket overlay on the component match page in Chromium'
     }));
     expect(bar).toEqual({ height: 40, background: 'rgb(54, 54, 54)' });
 
-    await visible(page, 'tab-stats').click();
+    await pressInSight(visible(page, 'tab-stats'));
     await expect
       .poll(async () =>
         (await eventsNamed(page, 'OverlaysTabClicked')).map((props) => ({
@@ -94,7 +95,7 @@ describe('the component cricket overlay on the component match page in Chromium'
         },
       ]);
 
-    await visible(page, 'tab-tweets').click();
+    await pressInSight(visible(page, 'tab-tweets'));
     await expect
       .poll(() => page.locator('[data-testid="overlay-tweet-row"]:visible').count(), {
         timeout: 20_000,
@@ -104,7 +105,7 @@ describe('the component cricket overlay on the component match page in Chromium'
     expect(social[0]?.variables).toEqual({ filter: { matchId: 1001 }, page: 0 });
     await page.screenshot({ path: `${ARTIFACTS}component-cricket-overlay-tweets.png` });
 
-    await visible(page, 'video-player-overlay-outside').click({ position: { x: 20, y: 20 } });
+    await pressInSight(visible(page, 'video-player-overlay-outside'), middleInSight);
     await expect
       .poll(() => eventsNamed(page, 'CloseVideoOverlay'))
       .toEqual([{ ...MATCH_EVENT, screenName: 'LiveStreaming' }]);

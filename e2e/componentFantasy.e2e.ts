@@ -5,10 +5,18 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import type { TouchScreen } from './gestures';
-import { openAppPage, visible } from './appPage';
+import { fingerOn, openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { navigationSnapshot } from './homePage';
-import { press, pressWhenFree, scrollsSettled, whenStill } from './journey';
+import {
+  press,
+  pressInSight,
+  pull,
+  requestsAnswered,
+  scrollsSettled,
+  settles,
+  watchPageRequests,
+} from './journey';
 import { lastEvent, pushed } from './screenStack';
 
 const control = () => createControlClient(inject('backendUrl'));
@@ -80,11 +88,7 @@ async function tapCard(page: Page, testId: string) {
   const card = visible(page, testId);
   // Mid-screen, clear of the tab strip that stays over the top of the list.
   await card.evaluate((node) => node.scrollIntoView({ block: 'center' }));
-  await whenStill(card, { ready: 'sight' });
-  const box = await card.boundingBox();
-  if (!box) throw new Error(`${testId} is not drawn.`);
-  await pressWhenFree(page);
-  await page.mouse.click(box.x + 60, box.y + 24);
+  await pressInSight(card, () => ({ x: 60, y: 24 }));
 }
 
 const texts = (page: Page, testId: string) =>
@@ -104,6 +108,7 @@ describe('the component fantasy tab in Chromium', () => {
     });
     const readsBefore = await configReads();
     const before = (await landingRequests()).length;
+    watchPageRequests(page);
     await visible(page, 'vx_pager_title_Fantasy').scrollIntoViewIfNeeded();
     await press(visible(page, 'vx_pager_title_Fantasy'));
     await visible(page, 'fantasy_section_collection_venue').waitFor({ timeout: 15_000 });
@@ -210,16 +215,17 @@ describe('the component fantasy tab in Chromium', () => {
     // A pull reloads the page: its match and score answers each reload the landing page once,
     // for the match those answers name.
     const before = (await landingRequests()).length;
+    watchPageRequests(page);
     // A pull starts from the list's top.
     await visible(page, 'fantasy_section_header').evaluate((node) => {
       for (let up = node.parentElement; up; up = up.parentElement) up.scrollTop = 0;
     });
     await scrollsSettled(page);
-    const box = await visible(page, 'fantasy_section_header').boundingBox();
-    await touch.pull({ x: 195, y: (box?.y ?? 0) + 40 }, 220);
+    await pull(fingerOn({ page, touch }), visible(page, 'fantasy_section_header'));
     await expect.poll(async () => (await landingRequests()).length - before).toBe(2);
-    // A third request would follow the answers: only time tells that none is sent.
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    // A third request would follow the answers: none is in flight or sent once they are in.
+    await requestsAnswered(page);
+    await settles(page);
     const after = (await landingRequests()).slice(before);
     expect(after.map((request) => [request.method, request.variables?.matchId])).toEqual([
       ['GET', 1002],

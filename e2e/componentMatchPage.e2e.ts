@@ -6,6 +6,7 @@ import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { lastEvent, pushed } from './screenStack';
+import { pressInSight } from './journey';
 
 const control = () => createControlClient(inject('backendUrl'));
 const SCREEN = 'com.vx.matchdetails';
@@ -68,19 +69,19 @@ describe('the component match page view in Chromium', () => {
     // The live match's mini scorecard heads the list; the scorecard tab draws the innings.
     await visible(page, 'mini_score_card').waitFor({ timeout: 15_000 });
     await page.screenshot({ path: ARTIFACTS + 'component-match-page-cricket.png' });
-    await visible(page, 'vx_pager_title_Scorecard').click();
+    await pressInSight(visible(page, 'vx_pager_title_Scorecard'));
     await visible(page, 'score_card_rows').waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('mini_score_card').count()).toBe(0);
     await page.screenshot({ path: ARTIFACTS + 'component-match-page-scorecard.png' });
 
-    await visible(page, 'vx_pager_title_Commentary').click();
+    await pressInSight(visible(page, 'vx_pager_title_Commentary'));
     expect(await lastEvent(page, 'MatchDetailTabClicked')).toMatchObject({
       autoTriggered: 'false',
       selection: 'Commentary',
     });
 
     const asked = async () => (await control().counts()).operations.MatchSquadsTab?.post ?? 0;
-    await visible(page, 'vx_pager_title_Squads').click();
+    await pressInSight(visible(page, 'vx_pager_title_Squads'));
     await visible(page, 'match_squads').waitFor();
     await expect.poll(() => countOf(page, 'squad_row'), { timeout: 15_000 }).toBe(15);
     expect(await asked()).toBe(1);
@@ -103,7 +104,7 @@ describe('the component match page view in Chromium', () => {
     await page.evaluate(
       `import('/e2e/pages/mountHost.tsx').then((host) => host.registerEmptyScreens(['com.vx.playerProfileScreen', 'com.vx.vxIcon']))`,
     );
-    await visible(page, 'squad_player_3102').click();
+    await pressInSight(visible(page, 'squad_player_3102'));
     expect(await lastEvent(page, 'ItemCardClicked')).toMatchObject({
       contentType: 'Player',
       contentName: 'Arjun Mehta',
@@ -146,7 +147,7 @@ describe('the component match page view in Chromium', () => {
     // brings the card over the list and the tracker under it.
     const bar = page.locator('[data-testid="match_detail_extended_bar"]').first();
     expect((await bar.boundingBox())?.height).toBe(0);
-    await visible(page, 'segmented_control_item_1').click();
+    await pressInSight(visible(page, 'segmented_control_item_1'));
     expect(await lastEvent(page, 'LiveStreamToggle')).toMatchObject({ autoTriggered: 'false' });
     const widget = visible(page, 'live_action_widget');
     await widget.waitFor();
@@ -166,7 +167,7 @@ describe('the component match page view in Chromium', () => {
     expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
     await frame.evaluate((node) => node.setAttribute('data-first-frame', 'yes'));
     await page.screenshot({ path: ARTIFACTS + 'component-match-page-football.png' });
-    await visible(page, 'live_action_widget_reload').click();
+    await pressInSight(visible(page, 'live_action_widget_reload'));
     expect(await lastEvent(page, 'reloadClicked')).toMatchObject({
       screenName: 'Tracker',
       matchId: '1004',
@@ -177,7 +178,7 @@ describe('the component match page view in Chromium', () => {
     const scroller = page.locator('[data-testid="match_detail_list"]').first();
     const header = page.locator('[data-testid="match_detail_football_header"]').first();
     // The news tab's stories make the list long enough to scroll.
-    await visible(page, 'vx_pager_title_News').click();
+    await pressInSight(visible(page, 'vx_pager_title_News'));
     await visible(page, 'match_tab_body_news').waitFor();
     await expect
       .poll(() => scroller.evaluate((node) => node.scrollHeight - node.clientHeight))
@@ -208,7 +209,7 @@ describe('the component match page view in Chromium', () => {
     }
 
     // Scrolled past the header card, the scroll-to-top button reports and brings the list back.
-    await visible(page, 'match_detail_scroll_to_top').click();
+    await pressInSight(visible(page, 'match_detail_scroll_to_top'));
     expect(await lastEvent(page, 'ScrollToTopClicked')).toMatchObject({
       matchId: '1004',
       source: 'match_details',

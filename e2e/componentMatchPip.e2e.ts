@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { pressInSight, whenStill } from './journey';
 
 const control = () => createControlClient(inject('backendUrl'));
 const PROPS = { id: 1001, source: 'Home Page', slug: 'cricket' };
@@ -63,14 +64,14 @@ describe("the component match page's floating window in Chromium", () => {
     await page.evaluate(`(async () => {
       window.vxNav = await import('/src/platform/navigation/navigation.ts');
     })()`);
-    await visible(page, 'open_screen').click();
+    await pressInSight(visible(page, 'open_screen'));
     await visible(page, 'match_detail_page').waitFor({ timeout: 30_000 });
     await expect.poll(() => playing(page), { timeout: 30_000 }).toEqual([true]);
     const id = await pageId(page);
     // Play merged the window options: pause while playing, then the sound button.
     await expect.poll(() => buttonsOf(page, id)).toEqual(['pause', 'volume_up']);
 
-    await visible(page, 'back_button').click();
+    await pressInSight(visible(page, 'back_button'));
     await visible(page, 'pip_match_window').waitFor();
     expect(await page.locator(`[data-testid="nav_screen_${id}"]`).getAttribute('data-pip')).toBe(
       'own',
@@ -78,6 +79,7 @@ describe("the component match page's floating window in Chromium", () => {
     expect(await page.locator('[data-testid="match_detail_page"]').count()).toBe(0);
     // One player only: the window's own, playing the match.
     await expect.poll(() => playing(page), { timeout: 30_000 }).toEqual([true]);
+    await whenStill(page.locator('[data-testid="pip_match_window"]'), { ready: 'place' });
     const video = (await page.locator(VIDEO).boundingBox())!;
     const frame = (await page.locator('[data-testid="pip_match_window"]').boundingBox())!;
     // The compact window: the window's width, 0.49 of the screen's width × 0.56 high.
@@ -112,8 +114,8 @@ describe("the component match page's floating window in Chromium", () => {
     await expect.poll(() => playing(page), { timeout: 20_000 }).toEqual([true]);
 
     // Expand, then restore: the page and its own player are back.
-    await visible(page, 'nav_pip_window').click();
-    await visible(page, 'nav_pip_restore').click();
+    await pressInSight(visible(page, 'nav_pip_window'));
+    await pressInSight(visible(page, 'nav_pip_restore'));
     await visible(page, 'match_detail_page').waitFor();
     expect(await page.locator('[data-testid="pip_match_window"]').count()).toBe(0);
     await expect.poll(() => playing(page), { timeout: 30_000 }).toEqual([true]);

@@ -10,7 +10,7 @@ import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { press, settles } from './journey';
+import { press, pressInSight, settles } from './journey';
 import { openPlayingMatchPage, tapPlayerControl } from './matchPlayerControls';
 import { eventsNamed } from './screenStack';
 
@@ -101,7 +101,7 @@ describe('the component overlay scores tab in Chromium', () => {
 
     // The other side, then Stats and back: Scores shows the batting side again, and with a
     // good answer held the activation asks nothing.
-    await visible(page, 'overlay-team-0').click();
+    await pressInSight(visible(page, 'overlay-team-0'));
     await expect.poll(async () => (await batterNames(page)).includes('E Brennan*')).toBe(false);
     expect(await eventsNamed(page, 'OverlaysTeamClicked')).toEqual([
       expect.objectContaining({ teamName: 'HH', slotPosition: '0', matchId: '1001' }),
@@ -114,7 +114,7 @@ describe('the component overlay scores tab in Chromium', () => {
 
     // A card tap reports the player with the overlay's properties (the recorder keeps text),
     // naming the team last picked.
-    await page.locator('[data-testid="overlay-card-batter-0"]').click();
+    await pressInSight(page.locator('[data-testid="overlay-card-batter-0"]'));
     await expect
       .poll(() => eventsNamed(page, 'OverlaysPlayerClicked'))
       .toEqual([
@@ -131,7 +131,9 @@ describe('the component overlay scores tab in Chromium', () => {
       ]);
 
     // Closed, the overlay stays made and subscribed; leaving full screen takes it down, and
-    // the hub lets go 10 s later.
+    // the hub lets go 10 s later. Kept as Playwright's click: it scrolls the turned screen, whose
+    // controls layer otherwise lies partly off the screen once the overlay has closed (the
+    // full-screen toggle's centre falls left of it), so the toggle below comes into sight.
     await visible(page, 'video-player-overlay-outside').click({ position: { x: 20, y: 20 } });
     await expect
       .poll(() => page.locator('[data-testid="cricket-overlay"]:visible').count())
@@ -172,7 +174,7 @@ describe('the component overlay scores tab in Chromium', () => {
       await openScores(page);
       await expect.poll(open, { timeout: 10_000 }).toBe(1);
       await control.resetCounts();
-      await page.locator(target).first().click();
+      await pressInSight(page.locator(target).first());
       await expect
         .poll(async () => (await control.counts()).streams.vod?.playlists ?? 0, { timeout: 20_000 })
         .toBeGreaterThan(0);

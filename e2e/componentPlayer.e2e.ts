@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { press, pressWhenFree, settles, whenStill } from './journey';
+import { press, pressInSight, settles, whenStill } from './journey';
 import { findLayout, type LayoutRecord } from './layoutTree';
 
 const SCREEN = 'e2e.componentPlayer';
@@ -271,13 +271,11 @@ describe('the component player wrapper on the back end streams', () => {
       };
     });
   /** A tap on the overlay away from every control. */
-  const tapEmpty = async (page: Page) => {
-    const target = page.locator('[data-testid="component-video-player-box"]').first();
-    await whenStill(target, { ready: 'place' });
-    const player = await box(page, 'component-video-player-box');
-    await pressWhenFree(page);
-    await page.mouse.click(player.x + 30, player.y + player.height * 0.45);
-  };
+  const tapEmpty = (page: Page) =>
+    pressInSight(
+      page.locator('[data-testid="component-video-player-box"]').first(),
+      ({ height }) => ({ x: 30, y: height * 0.45 }),
+    );
   const showControls = async (page: Page) => {
     const state = await controlsOf(page);
     if (!state.controlsVisible) {
@@ -323,9 +321,15 @@ describe('the component player wrapper on the back end streams', () => {
       .toMatch(/^00:2\d$/);
     expect(await page.locator('[data-testid="video-total-time"]').textContent()).toBe('01:00');
     await page.screenshot({ path: `${ARTIFACTS}/component-player-overlay.png` });
+    // Paused, so the jump is read from where the test left the video, however long the press
+    // takes on a loaded machine.
+    await page.evaluate(() => window.__vxComponentPlayer.controls('FORCE_PAUSE'));
+    await until(page, 'window.__vxComponentPlayer.video().paused');
+    const from = (await element(page)).currentTime;
     await tap(page, 'video-forward-button');
-    await expect.poll(async () => (await element(page)).currentTime).toBeGreaterThan(28);
-    expect((await element(page)).currentTime).toBeLessThan(33);
+    await expect.poll(async () => (await element(page)).currentTime).toBeGreaterThan(from + 9);
+    expect((await element(page)).currentTime).toBeLessThan(from + 11);
+    await page.evaluate(() => window.__vxComponentPlayer.controls('FORCE_PLAY'));
 
     await seekTo(page, 5);
     await page.evaluate(() => window.__vxComponentPlayer.controls('FORCE_PAUSE'));
@@ -424,13 +428,9 @@ describe('the component player wrapper on the back end streams', () => {
     expect(hiddenAfter).toBeGreaterThan(2800);
 
     await showControls(page);
-    await whenStill(page.locator('[data-testid="mute-unmute-button"]').first());
-    const mute = await box(page, 'mute-unmute-button');
-    await pressWhenFree(page);
-    await page.mouse.move(mute.x + mute.width / 2, mute.y + mute.height / 2);
-    await page.mouse.down();
-    await expect.poll(async () => (await element(page)).muted).toBe(true);
-    await page.mouse.up();
+    await pressInSight(page.locator('[data-testid="mute-unmute-button"]').first(), undefined, {
+      whileDown: () => expect.poll(async () => (await element(page)).muted).toBe(true),
+    });
 
     // The end with a next video: up next, no mute, then one automatic play after 3 s.
     await page.evaluate(() => window.__vxComponentPlayer.controls('FORCE_PLAY'));
@@ -517,16 +517,14 @@ describe('the component player wrapper on the back end streams', () => {
         window.__vxComponentPlayer.controls('UPDATE_CONTROLS_VISIBILITY', true),
       );
       await until(page, 'window.__vxComponentPlayer.state().videoControls.controlsVisible');
-      await whenStill(page.locator('[data-testid="video-volume-control"]').first(), {
-        ready: 'place',
-      });
+      const control = page.locator('[data-testid="video-volume-control"]').first();
+      await whenStill(control, { ready: 'place' });
       const low = await box(page, 'video-volume-low-end');
       const high = await box(page, 'video-volume-high-end');
       const f = x / 90;
-      await pressWhenFree(page);
-      await page.mouse.move(low.x + (high.x - low.x) * f, low.y + (high.y - low.y) * f);
-      await page.mouse.down();
-      await page.mouse.up();
+      await pressInSight(control, {
+        page: { x: low.x + (high.x - low.x) * f, y: low.y + (high.y - low.y) * f },
+      });
     };
     await touchAt(45);
     await expect.poll(async () => (await element(page)).volume).toBeCloseTo(0.5);
@@ -609,7 +607,9 @@ describe('the component player wrapper on the back end streams', () => {
       .poll(() => page.locator('[data-testid="video-connection-bar"]').textContent())
       .toBe('BACK ONLINE');
     // Two presses back to back: the throttle lets one through.
-    await page.locator('[data-testid="video-error-button"]').dblclick();
+    await pressInSight(page.locator('[data-testid="video-error-button"]'), undefined, {
+      presses: 2,
+    });
     await settles(page);
     expect(await actionsOf(page, 'RETRY')).toHaveLength(1);
     const events = await page.evaluate(() => window.__vxComponentPlayer.events());

@@ -7,7 +7,8 @@ import { CONTROL_PREFIX, createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage, visible, type AppPage, componentEvents as trackedEvents } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { press, pressWhenFree, settles, whenStill } from './journey';
+import { press, settles } from './journey';
+import { tapPlayerControl } from './matchPlayerControls';
 
 const PROPS = { id: 1001, source: 'Home Page', slug: 'cricket', collectionId: 77 };
 
@@ -25,24 +26,9 @@ async function openPage(browser: Browser): Promise<AppPage> {
   return app;
 }
 
-/** Shows the player's controls with a press on their fade where needed, then presses the control. */
-async function tapControl(page: Page, testId: string) {
-  const control = page.locator(`[data-testid="${testId}"]:visible`).first();
-  for (let attempt = 0; attempt < 4; attempt += 1) {
-    if ((await control.count()) > 0) break;
-    const fade = visible(page, 'video-controls-fade');
-    await whenStill(fade, { ready: 'place' });
-    const box = await fade.boundingBox();
-    await pressWhenFree(page);
-    if (box) await page.mouse.click(box.x + box.width * 0.3, box.y + box.height * 0.3);
-    await control.waitFor({ timeout: 2000 }).catch(() => undefined);
-  }
-  await press(visible(page, testId));
-}
-
 async function openOverlay(page: Page) {
-  await tapControl(page, 'toggle-button');
-  await tapControl(page, 'video-match-hub');
+  await tapPlayerControl(page, 'toggle-button');
+  await tapPlayerControl(page, 'video-match-hub');
   await visible(page, 'overlay-cards-batter').waitFor({ timeout: 20_000 });
 }
 

@@ -1,13 +1,13 @@
 // The component profile in Chromium against the local back end, opened from the profile icon of
 // a component page's nav bar: the sign-in preferences page with its theme row, links, help
 // screen and environment switch, and the signed-in profile with its passes, links and logout.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible, componentEvents as trackedEvents } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { press, settles } from './journey';
+import { pressInSight, settles } from './journey';
 import { homeStack, installTestModules, navigationSnapshot, screenShown } from './homePage';
 
 const RAVI = 'local-access-token-ravi';
@@ -61,12 +61,6 @@ const opened = (page: Page) => page.evaluate(() => (window as unknown as TestWin
 const overlayNames = async (page: Page) =>
   (await navigationSnapshot(page)).overlays.map((layer) => layer.data.name);
 
-/** A press on the target once it is scrolled into sight and holds still. */
-async function pressInView(target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  await press(target);
-}
-
 describe('the component profile from a component nav bar', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -79,7 +73,7 @@ describe('the component profile from a component nav bar', () => {
 
   it('signed out: the preferences page, its theme row, help with chat and call, and a sign-in that opens the profile', async () => {
     const { page, errors, close } = await openPage(browser);
-    await visible(page, 'home_page_profile_header').click();
+    await pressInSight(visible(page, 'home_page_profile_header'));
     await expect.poll(async () => (await top(page))?.data.name).toBe(PREFERENCES);
     expect((await top(page))?.data.options.topBar).toMatchObject({ visible: false });
     await visible(page, 'login_page_mobile_textfield').waitFor();
@@ -95,7 +89,7 @@ describe('the component profile from a component nav bar', () => {
     expect(await visible(page, 'profile_theme_switch_mode').textContent()).toBe('Off');
     await page.screenshot({ path: ARTIFACTS + 'component-preferences.png' });
 
-    await visible(page, 'profile_theme_switch').click();
+    await pressInSight(visible(page, 'profile_theme_switch'));
     await expect.poll(() => overlayNames(page)).toContain('com.vx.themeDiscovery');
     const sheet = (await navigationSnapshot(page)).overlays.at(-1);
     expect(sheet?.data.passProps).toMatchObject({ source: 'userprofile' });
@@ -110,17 +104,17 @@ describe('the component profile from a component nav bar', () => {
           currentMode: 'light',
         }),
       ]);
-    await visible(page, 'theme_option_dark').click();
+    await pressInSight(visible(page, 'theme_option_dark'));
     await expect.poll(() => visible(page, 'profile_theme_switch_mode').textContent()).toBe('On');
     await expect.poll(() => overlayNames(page)).not.toContain('com.vx.themeDiscovery');
 
-    await visible(page, 'profile_link_row_TV_LOGIN').click();
+    await pressInSight(visible(page, 'profile_link_row_TV_LOGIN'));
     await screenShown(page, 'com.vx.tv');
     expect((await top(page))?.data.passProps).toMatchObject({ source: 'userprofile' });
     await page.goBack();
     await screenShown(page, PREFERENCES);
 
-    await visible(page, 'profile_link_row_HELP_DESK').click();
+    await pressInSight(visible(page, 'profile_link_row_HELP_DESK'));
     await screenShown(page, 'com.vx.userHelpDetails');
     expect((await top(page))?.data.options.topBar).toMatchObject({ title: { text: 'Help Desk' } });
     await expect
@@ -128,13 +122,13 @@ describe('the component profile from a component nav bar', () => {
       .toEqual([expect.objectContaining({ source: 'userprofile' })]);
     await visible(page, 'user_help_row_talk').waitFor();
     await page.screenshot({ path: ARTIFACTS + 'component-help.png' });
-    await pressInView(visible(page, 'user_help_row_chat'));
-    await pressInView(visible(page, 'user_help_row_talk'));
+    await pressInSight(visible(page, 'user_help_row_chat'));
+    await pressInSight(visible(page, 'user_help_row_talk'));
     await expect
       .poll(() => opened(page))
       .toEqual(['https://wa.me/911800419000?text=hello', 'tel:+911800419000']);
     expect(await trackedEvents(page, 'chatClicked')).toHaveLength(1);
-    await pressInView(visible(page, 'user_help_legal_privacy'));
+    await pressInSight(visible(page, 'user_help_legal_privacy'));
     await screenShown(page, 'com.vx.webScreen');
     expect((await top(page))?.data.passProps).toMatchObject({
       url: expect.stringMatching(/\/privacy-policy$/),
@@ -152,7 +146,9 @@ describe('the component profile from a component nav bar', () => {
       const { socialSignIn } = await import('/src/platform/socialSignIn.ts');
       socialSignIn.set({ googleTokens: { idToken: 'id', accessToken: 'local-google-token-meera' } });
     })()`);
-    await page.locator('[data-testid="onboarding_social_login_image"]:visible').first().click();
+    await pressInSight(
+      page.locator('[data-testid="onboarding_social_login_image"]:visible').first(),
+    );
     await expect.poll(async () => (await top(page))?.data.name).toBe(PROFILE);
     expect((await homeStack(page)).map((screen) => screen.data.name).slice(-2)).toEqual([
       PREFERENCES,
@@ -182,8 +178,8 @@ describe('the component profile from a component nav bar', () => {
 
   it('the environment switch: Custom asks for an address, and a choice clears storage and restarts', async () => {
     const { page, errors, close } = await openPage(browser);
-    await visible(page, 'home_page_profile_header').click();
-    await visible(page, 'profile_link_row_ENV_RELAY').click();
+    await pressInSight(visible(page, 'home_page_profile_header'));
+    await pressInSight(visible(page, 'profile_link_row_ENV_RELAY'));
     await expect.poll(() => overlayNames(page)).toContain('com.vx.SelectionModal');
     const sheet = (await navigationSnapshot(page)).overlays.at(-1);
     const options = sheet?.data.passProps?.selectionOptions as { name: string; value: string }[];
@@ -191,7 +187,7 @@ describe('the component profile from a component nav bar', () => {
     expect(options.at(-1)).toEqual({ name: 'Custom', value: 'custom' });
     expect(options.slice(0, -1).every((o) => o.name === `ENV : ${o.value}`)).toBe(true);
     expect(options.map((o) => o.value)).not.toContain('deploy');
-    await visible(page, 'selection_option_custom').click();
+    await pressInSight(visible(page, 'selection_option_custom'));
     await expect
       .poll(() => overlayNames(page), { timeout: 5000 })
       .toContain('com.vx.InputBoxModal');
@@ -199,7 +195,7 @@ describe('the component profile from a component nav bar', () => {
     await page.screenshot({ path: ARTIFACTS + 'component-env-custom.png' });
     const field = visible(page, 'input_box_modal_field');
     await field.fill('ftp://10.0.0.2/graphql');
-    await pressInView(visible(page, 'input_box_modal_submit'));
+    await pressInSight(visible(page, 'input_box_modal_submit'));
     await settles(page);
     expect(await stored(page, '__globalConfigEnv')).toBeNull();
 
@@ -210,9 +206,9 @@ describe('the component profile from a component nav bar', () => {
     })()`);
     await screenShown(page, PREFERENCES);
     const preset = options[0]?.value ?? '';
-    await visible(page, 'profile_link_row_ENV_RELAY').click();
+    await pressInSight(visible(page, 'profile_link_row_ENV_RELAY'));
     const reloaded = page.waitForEvent('load');
-    await visible(page, `selection_option_${preset}`).click();
+    await pressInSight(visible(page, `selection_option_${preset}`));
     await reloaded;
     await expect
       .poll(() => stored(page, '__globalConfigEnv'), { timeout: 10_000 })
@@ -234,7 +230,7 @@ describe('the component profile from a component nav bar', () => {
       if (request.url().includes('/graphql') && request.postData()?.includes('FetchUserOrders'))
         ordersAsked.push(request.method());
     });
-    await visible(page, 'home_page_profile_header').click();
+    await pressInSight(visible(page, 'home_page_profile_header'));
     await expect.poll(async () => (await top(page))?.data.name).toBe(PROFILE);
     await visible(page, 'profile_screen_band').waitFor();
     await expect.poll(() => page.locator('[data-testid="my_passes_card"]:visible').count()).toBe(4);
@@ -256,10 +252,10 @@ describe('the component profile from a component nav bar', () => {
       nodes.map((node) => node.querySelector('[data-testid="pass_chevron"]') !== null),
     );
     expect(chevrons).toEqual([true, true, true, false]);
-    await pressInView(cards.nth(3));
+    await pressInSight(cards.nth(3));
     await settles(page);
     expect((await top(page))?.data.name).toBe(PROFILE);
-    await pressInView(cards.nth(0));
+    await pressInSight(cards.nth(0));
     await expect.poll(async () => (await top(page))?.data.name).toBe('com.vx.passDetails');
     expect((await top(page))?.data.passProps?.passDetails).toMatchObject({
       productName: 'Premium Monthly',
@@ -275,7 +271,7 @@ describe('the component profile from a component nav bar', () => {
     await page.goBack();
     await expect.poll(async () => (await top(page))?.data.name).toBe(PROFILE);
 
-    await visible(page, 'my_passes_view_all').click();
+    await pressInSight(visible(page, 'my_passes_view_all'));
     await expect.poll(async () => (await top(page))?.data.name).toBe('com.vx.passListing');
     const listing = (await top(page))?.data.passProps as Record<string, unknown[]>;
     expect([listing.oneTimeProductsOrders?.length, listing.subscriptionOrders?.length]).toEqual([
@@ -296,7 +292,7 @@ describe('the component profile from a component nav bar', () => {
     await page.evaluate(
       `window.vxTest.bus.eventBus.subscribe('APP_DEEP_LINK', (v) => window.__vxHeard(v))`,
     );
-    await cards.nth(1).locator('[data-testid="pass_purchase"]').click();
+    await pressInSight(cards.nth(1).locator('[data-testid="pass_purchase"]'));
     await expect
       .poll(() => published)
       .toEqual([{ url: expect.stringContaining('/match/7/payment') }]);
@@ -319,7 +315,7 @@ describe('the component profile from a component nav bar', () => {
     );
     await expect.poll(() => page.locator('[data-testid="my_passes_card"]:visible').count()).toBe(4);
 
-    await visible(page, 'profile_link_row_MANAGE_PAYMENTS').click();
+    await pressInSight(visible(page, 'profile_link_row_MANAGE_PAYMENTS'));
     await expect.poll(async () => (await top(page))?.data.name).toBe('com.vx.webScreen');
     expect(String((await top(page))?.data.passProps?.url)).toMatch(/[?&]platform=app$/);
     await expect
@@ -334,17 +330,17 @@ describe('the component profile from a component nav bar', () => {
     );
     await expect.poll(async () => (await homeStack(page)).length).toBe(1);
     await page.evaluate(() => (window as unknown as TestWindow).__vxProfile.open());
-    await visible(page, 'home_page_profile_header').click();
+    await pressInSight(visible(page, 'home_page_profile_header'));
     await expect.poll(async () => (await top(page))?.data.name).toBe(PROFILE);
-    await visible(page, 'profile_header_close').click();
+    await pressInSight(visible(page, 'profile_header_close'));
     await expect.poll(async () => (await homeStack(page)).length).toBe(1);
 
     await page.evaluate(() => (window as unknown as TestWindow).__vxProfile.open());
-    await visible(page, 'home_page_profile_header').click();
+    await pressInSight(visible(page, 'home_page_profile_header'));
     await expect.poll(async () => (await top(page))?.data.name).toBe(PROFILE);
     await visible(page, 'profile_screen_logo').scrollIntoViewIfNeeded();
     await page.screenshot({ path: ARTIFACTS + 'component-profile-footer.png' });
-    await visible(page, 'login_page_logout_button').click();
+    await pressInSight(visible(page, 'login_page_logout_button'));
     await expect.poll(async () => (await homeStack(page)).length).toBe(1);
     await expect.poll(() => stored(page, '__accessToken')).toBeNull();
     await expect

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible, componentEvents as trackedEvents } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { scrollsSettled, settles } from './journey';
+import { pressInSight, scrollsSettled, settles } from './journey';
 
 const control = () => createControlClient(inject('backendUrl'));
 const collectionQueries = async () =>
@@ -44,7 +44,7 @@ describe('the sports drawer and the collection page in Chromium', () => {
       .toMatch(/^App Version - v\S+/);
     await page.screenshot({ path: ARTIFACTS + 'side-menu.png' });
 
-    await visible(page, 'hamburger_menu_Cricket').click();
+    await pressInSight(visible(page, 'hamburger_menu_Cricket'));
     await expect
       .poll(() => trackedEvents(page, 'SideNavSelected'))
       .toEqual([{ selection: 'Cricket' }]);
@@ -84,7 +84,9 @@ describe('the sports drawer and the collection page in Chromium', () => {
     await expect.poll(async () => (await tabTitles(page)).length).toBeGreaterThan(1);
     const titles = await tabTitles(page);
     await page.screenshot({ path: ARTIFACTS + 'news-collection.png' });
-    await page.locator('[data-testid^="vx_pager_title_"]').filter({ visible: true }).nth(1).click();
+    await pressInSight(
+      page.locator('[data-testid^="vx_pager_title_"]').filter({ visible: true }).nth(1),
+    );
     await expect
       .poll(() => trackedEvents(page, 'CollectionSelected'))
       .toEqual([expect.objectContaining({ selection: titles[1] })]);

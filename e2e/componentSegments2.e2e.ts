@@ -4,6 +4,7 @@ import { createControlClient } from '../backend/control';
 import { type AppPage, openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { eventsNamed as events } from './screenStack';
+import { pressInSight } from './journey';
 
 const control = () => createControlClient(inject('backendUrl'));
 
@@ -42,7 +43,7 @@ describe('the second set of component segments in Chromium', () => {
       'Kit store',
     ]);
     await page.screenshot({ path: ARTIFACTS + 'component-segments-2-masthead.png' });
-    await visible(page, 'masthead-filter-item-1').click();
+    await pressInSight(visible(page, 'masthead-filter-item-1'));
     await expect.poll(() => chips(page)).toContain('Live (1)');
     // The two live cards each get a picture; the first is drawn now that "All" is not selected.
     expect(await page.locator('[data-testid^="masthead_background_"]').count()).toBe(2);

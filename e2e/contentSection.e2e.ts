@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openAppPage, visible } from './appPage';
+import { whenStill } from './journey';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { tap } from './homePage';
 
@@ -55,6 +56,8 @@ describe('content section', () => {
       expect(await focusOf(page, '9101')).toBe(0);
       await page.screenshot({ path: `${ARTIFACTS}content-section-list-0.png` });
 
+      // Measured once the card holds its place (its picture above may still be loading).
+      await whenStill(visible(page, 'full-image-card'), { ready: 'place' });
       const first = await visible(page, 'full-image-card').boundingBox();
       // Half of the first card out of view: the second (also a video) becomes the focus.
       await scrollBy(page, Math.round((first?.height ?? 300) / 2));

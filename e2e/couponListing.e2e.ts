@@ -6,7 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient, type LoggedRequest } from '../backend/control';
 import { openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { holdAnswer, settles } from './journey';
+import { holdAnswer, pressInSight, settles } from './journey';
 import { installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
 import { findLayout } from './layoutTree';
 
@@ -482,7 +482,7 @@ describe('slice coupon listing', () => {
         expect(await page.getByTestId('coupon_login_empty').count()).toBe(0);
         await page.screenshot({ path: `${ARTIFACTS}/coupon-listing-refresh.png` });
         const before = (await requestsOf('couponListing')).length;
-        await visible(page, 'coupon_refresh').click();
+        await pressInSight(visible(page, 'coupon_refresh'));
         const empty = visible(page, 'coupon_login_empty');
         await empty.waitFor();
         expect(await empty.getByTestId('coupon_empty_text').textContent()).toBe(

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, i
 import { createControlClient } from '../backend/control';
 import { openAppPage, trackedEvents, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { press, pressWhenFree, whenStill } from './journey';
+import { press, pressInSight } from './journey';
 
 const VIDEO = 'video';
 
@@ -15,30 +15,24 @@ async function openMatch(browser: Browser): Promise<AppPage> {
   await page.evaluate(`(async () => {
     window.vxTest = { looker: (await import('/src/platform/looker.ts')).looker };
   })()`);
-  await visible(page, 'open_1001').click();
+  await pressInSight(visible(page, 'open_1001'));
   await visible(page, 'match_detail_nav_bar').waitFor();
   await page.locator(VIDEO).waitFor({ state: 'attached', timeout: 20_000 });
   return app;
 }
 
-async function showControls(page: Page) {
-  const toggle = page.locator('[data-testid="opacity_toggle"]:visible').first();
-  await whenStill(toggle, { ready: 'place' });
-  await pressWhenFree(page);
-  await toggle.click({ position: { x: 12, y: 60 } });
-}
+/** Shows the faded controls with a press on a free spot of their layer. */
+const showControls = (page: Page) =>
+  pressInSight(page.locator('[data-testid="opacity_toggle"]:visible').first(), () => ({
+    x: 12,
+    y: 60,
+  }));
 
+/** Presses a player control, bringing the faded controls back first while it is not drawn. */
 async function tapWithControls(page: Page, testId: string) {
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    if ((await page.locator(`[data-testid="${testId}"]:visible`).count()) > 0) break;
-    await showControls(page);
-    await page
-      .locator(`[data-testid="${testId}"]:visible`)
-      .first()
-      .waitFor({ timeout: 2000 })
-      .catch(() => undefined);
-  }
-  await press(visible(page, testId));
+  const control = page.locator(`[data-testid="${testId}"]:visible`).first();
+  if ((await control.count()) === 0) await showControls(page);
+  await press(control);
 }
 
 const shownLabels = (page: Page) =>
@@ -91,7 +85,7 @@ describe('the cricket overlay beside the full-screen stream in Chromium', () => 
     );
     expect(indicator).toBe(70);
 
-    await visible(page, 'tab-stats').click();
+    await pressInSight(visible(page, 'tab-stats'));
     await expect
       .poll(async () =>
         (await trackedEvents(page, 'OverlaysTabClicked')).map((props) => ({
@@ -114,7 +108,7 @@ describe('the cricket overlay beside the full-screen stream in Chromium', () => 
         },
       ]);
 
-    await visible(page, 'tab-tweets').click();
+    await pressInSight(visible(page, 'tab-tweets'));
     await expect
       .poll(() => page.locator('[data-testid="overlay-tweet-row"]:visible').count(), {
         timeout: 20_000,

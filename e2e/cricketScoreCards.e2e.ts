@@ -15,7 +15,7 @@ import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { holdAnswer, press, settles, whenStill } from './journey';
+import { holdAnswer, press, pressInSight, settles, whenStill } from './journey';
 import { stack, eventsNamed as events } from './screenStack';
 
 type Props = Record<string, unknown>;
@@ -164,8 +164,9 @@ describe('the component cricket score cards in Chromium', () => {
     onTestFinished(close);
     await expect.poll(() => page.getByText('Stay Tuned!', { exact: false }).count()).toBe(1);
     await score().start(1002);
-    // What is checked is that nothing subscribes by itself: the page has no answer to wait for.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // What is checked is that nothing subscribes by itself: the page has no answer to wait for,
+    // so it is read once it has done all it was going to (no request out, nothing redrawn).
+    await settles(page);
     expect(await open(SCORECARD)).toBe(0);
     // The body has no list to pull; a new mount of the tab asks again.
     await press(page.locator('[data-testid="host-tab-summary"]'));
@@ -209,7 +210,7 @@ describe('the component cricket score cards in Chromium', () => {
   it('the mini scorecard shows the crease and the over as it is bowled, and opens its sheet', async () => {
     const { page, errors, close } = await openCards(browser, { matchId: 1001 });
     onTestFinished(close);
-    await page.locator('[data-testid="host-tab-summary"]').click();
+    await pressInSight(page.locator('[data-testid="host-tab-summary"]'));
     await visible(page, 'mini-short-info-strip').waitFor();
     expect(await texts(page, 'mini-short-info')).toEqual(['CRR 8.53', 'RRR 8.64', "P'SHIP 20(11)"]);
     expect((await texts(page, '__sc-batsmen-name')).filter((n) => n.endsWith('*'))).toHaveLength(1);
@@ -255,8 +256,8 @@ describe('the component cricket score cards in Chromium', () => {
     await expect
       .poll(() => events(page, 'SeeMore'))
       .toEqual([expect.objectContaining({ source: 'matchSummary' })]);
-    // A second report would follow the first at once: nothing else tells that none comes.
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // A second report would follow the first at once: read once the page has settled.
+    await settles(page);
     expect(await events(page, 'SeeMore')).toHaveLength(1);
 
     // The match ends: the card goes.

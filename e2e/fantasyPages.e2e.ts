@@ -7,7 +7,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { press, pressWhenFree, scrollsSettled, settles, whenStill } from './journey';
+import { press, pressInSight, scrollsSettled, settles, whenStill } from './journey';
 import { navigationSnapshot } from './homePage';
 import { findLayout } from './layoutTree';
 import { eventsNamed as trackedEvents } from './screenStack';
@@ -77,14 +77,10 @@ async function back(page: Page, under: string) {
 }
 
 /** Presses a fantasy card on its header: the table rows inside some cards take their own taps. */
-async function pressHeader(page: Page, card: Locator) {
+async function pressHeader(card: Locator) {
   // Mid-screen, clear of the tab strip that stays over the top of the list.
   await card.evaluate((node) => node.scrollIntoView({ block: 'center' }));
-  await whenStill(card, { ready: 'sight' });
-  const box = await card.boundingBox();
-  if (!box) throw new Error(`${String(card)} is not drawn.`);
-  await pressWhenFree(page);
-  await page.mouse.click(box.x + 60, box.y + 24);
+  await pressInSight(card, () => ({ x: 60, y: 24 }));
 }
 
 /** Waits until the view, in sight, holds still with its pictures loaded, for a screenshot. */
@@ -192,14 +188,14 @@ describe('team comparison and venue pages in Chromium', () => {
     const compare = visible(page, 'fantasy_team_compare_card');
     await compare.waitFor({ timeout: 15_000 });
     await control().reset();
-    await pressHeader(page, compare);
+    await pressHeader(compare);
     expect(await screenProps(page, H2H)).toEqual({ matchId: 1001, source: 'fantasy' });
     await walkComparison(page, 1001, 'fantasy-h2h-tab');
     await back(page, 'fantasy_section_collection_venue');
 
     await control().reset();
     const venue = visible(page, 'fantasy_section_collection_venue');
-    await pressHeader(page, venue);
+    await pressHeader(venue);
     await visible(page, 'venue_details_list').waitFor();
     expect(await screenProps(page, VENUE)).toEqual({ matchId: 1001, source: 'fantasy' });
     await walkVenue(page, 1001, 'fantasy', 'fantasy-venue-tab');

@@ -9,7 +9,7 @@ import { createFootballControlClient } from '../backend/features/footballLive';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage, visible, setBackground } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { scrollsSettled, settles } from './journey';
+import { pressInSight, scrollsSettled, settles } from './journey';
 import { eventsNamed } from './screenStack';
 
 const control = () => createControlClient(inject('backendUrl'));
@@ -60,8 +60,8 @@ describe('the football commentary tab in Chromium', () => {
   it('draws the live commentary, follows it, reports depth and subscribes again after the background', async () => {
     const { page, errors, close } = await openAppPage(browser, pageUrl());
     await page.waitForFunction(() => document.documentElement.dataset.screenReady === 'true');
-    await visible(page, 'open_screen').click();
-    await visible(page, 'vx_pager_title_Commentary').click({ timeout: 30_000 });
+    await pressInSight(visible(page, 'open_screen'));
+    await pressInSight(visible(page, 'vx_pager_title_Commentary'), undefined, { limitMs: 30_000 });
     await expect.poll(() => rows(page).count(), { timeout: 15_000 }).toBeGreaterThan(5);
 
     // One plain POST with exactly the commentary input.
@@ -147,20 +147,20 @@ describe('the football commentary tab in Chromium', () => {
   it('ends the server subscription when the page closes', async () => {
     const { page, errors, close } = await openAppPage(browser, pageUrl());
     await page.waitForFunction(() => document.documentElement.dataset.screenReady === 'true');
-    await visible(page, 'open_screen').click();
-    await visible(page, 'vx_pager_title_Commentary').click({ timeout: 30_000 });
+    await pressInSight(visible(page, 'open_screen'));
+    await pressInSight(visible(page, 'vx_pager_title_Commentary'), undefined, { limitMs: 30_000 });
     await expect.poll(() => rows(page).count(), { timeout: 15_000 }).toBeGreaterThan(5);
     await expect.poll(() => football().subscribers(MATCH)).toBe(1);
 
     // Back moves the live page into the window; it is still open, and so is its subscription.
-    await visible(page, 'back_button').click();
+    await pressInSight(visible(page, 'back_button'));
     await visible(page, 'pip_match_window').waitFor();
     await settles(page);
     expect(await football().subscribers(MATCH)).toBe(1);
 
     // Closing the window closes the page: the server side ends after the hub's linger.
-    await visible(page, 'nav_pip_window').click();
-    await visible(page, 'nav_pip_close').click();
+    await pressInSight(visible(page, 'nav_pip_window'));
+    await pressInSight(visible(page, 'nav_pip_close'));
     await expect.poll(() => page.locator('[data-testid="nav_pip_window"]').count()).toBe(0);
     await expect
       .poll(() => football().subscribers(MATCH), { timeout: 20_000, interval: 500 })

@@ -7,7 +7,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { holdAnswer, pressWhenFree, requestsAnswered, settles, whenStill } from './journey';
+import { holdAnswer, pressInSight, requestsAnswered, settles, whenStill } from './journey';
 import { eventsNamed as events } from './screenStack';
 
 const control = () => createControlClient(inject('backendUrl'));
@@ -28,8 +28,8 @@ const texts = (page: Page, testId: string) =>
 async function openSquads(browser: Browser) {
   const opened = await openAppPage(browser, pageUrl());
   await opened.page.waitForFunction(() => document.documentElement.dataset.screenReady === 'true');
-  await visible(opened.page, 'open_screen').click();
-  await visible(opened.page, 'vx_pager_title_Squads').click({ timeout: 30_000 });
+  await pressInSight(visible(opened.page, 'open_screen'));
+  await pressInSight(visible(opened.page, 'vx_pager_title_Squads'), undefined, { limitMs: 30_000 });
   await visible(opened.page, 'football_starting_team').waitFor({ timeout: 15_000 });
   return opened;
 }
@@ -84,7 +84,7 @@ describe('the football squads tab and the live player-stats sheet in Chromium', 
     await page.screenshot({ path: ARTIFACTS + 'football-squads-bench.png' });
 
     // The second team: its selection, then "teamclicked"; its formation is laid out as 4-4-2.
-    await visible(page, 'segmented_control_item_1').click();
+    await pressInSight(visible(page, 'segmented_control_item_1'));
     await expect.poll(async () => (await events(page, 'teamclicked')).length).toBe(1);
     expect((await events(page, 'teamclicked'))[0]).toMatchObject({
       teamName: 'Kingsford City',
@@ -101,11 +101,11 @@ describe('the football squads tab and the live player-stats sheet in Chromium', 
     expect(await texts(page, 'football_red_yellow_card')).toHaveLength(2);
 
     // A tap on a pitch marker opens the sheet: shimmer, then the header and the stats.
-    await visible(page, 'segmented_control_item_0').click();
+    await pressInSight(visible(page, 'segmented_control_item_0'));
     await expect.poll(() => visible(page, 'football_team_formation').textContent()).toBe('4-3-3');
-    await visible(page, 'football_pitch_slot_9')
-      .locator('[data-testid="football_player_marker"]')
-      .click();
+    await pressInSight(
+      visible(page, 'football_pitch_slot_9').locator('[data-testid="football_player_marker"]'),
+    );
     expect((await events(page, 'livePlayerStatsClicked')).at(-1)).toMatchObject({
       playerName: 'Imran Qadir Khan',
       playerId: '509',
@@ -127,8 +127,7 @@ describe('the football squads tab and the live player-stats sheet in Chromium', 
 
     // A tap outside closes it; the closing report has no source.
     await whenStill(visible(page, 'player_live_stats_sheet'), { ready: 'place' });
-    await pressWhenFree(page);
-    await page.mouse.click(200, 60);
+    await pressInSight(visible(page, 'modal_view_outside'), { page: { x: 200, y: 60 } });
     await expect
       .poll(() => page.locator('[data-testid="player_live_stats_sheet"]').count())
       .toBe(0);
@@ -145,21 +144,20 @@ describe('the football squads tab and the live player-stats sheet in Chromium', 
     // Settled first, so the page's requests are watched from before the held one.
     await settles(page);
     const first = await holdAnswer(control(), 'LiveMatchPlayerStats');
-    await visible(page, 'football_pitch_slot_9')
-      .locator('[data-testid="football_player_marker"]')
-      .click();
+    await pressInSight(
+      visible(page, 'football_pitch_slot_9').locator('[data-testid="football_player_marker"]'),
+    );
     await visible(page, 'player_stats_skeleton').waitFor();
     // Above the sheet, once it has slid in.
     await whenStill(visible(page, 'player_live_stats_sheet'), { ready: 'place' });
-    await pressWhenFree(page);
-    await page.mouse.click(200, 60);
+    await pressInSight(visible(page, 'modal_view_outside'), { page: { x: 200, y: 60 } });
     await expect
       .poll(() => page.locator('[data-testid="player_live_stats_sheet"]').count())
       .toBe(0);
     // Another player (two figures) while the first answer is still held back.
-    await visible(page, 'football_pitch_slot_8')
-      .locator('[data-testid="football_player_marker"]')
-      .click();
+    await pressInSight(
+      visible(page, 'football_pitch_slot_8').locator('[data-testid="football_player_marker"]'),
+    );
     await expect.poll(() => sheetName(page).textContent()).toBe('Suresh Nair');
     await expect
       .poll(() => page.locator('[data-testid="highlighted_stats"]:visible').count())

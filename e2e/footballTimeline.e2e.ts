@@ -7,7 +7,7 @@ import { createControlClient } from '../backend/control';
 import { createFootballControlClient } from '../backend/features/footballLive';
 import { openAppPage, visible, setBackground } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { settles } from './journey';
+import { pressInSight, settles } from './journey';
 
 const control = () => createControlClient(inject('backendUrl'));
 const football = () => createFootballControlClient(inject('backendUrl'));
@@ -29,8 +29,8 @@ async function openTimeline(browser: Browser, id: number) {
   const opened = await openAppPage(browser, pageUrl(id));
   const { page } = opened;
   await page.waitForFunction(() => document.documentElement.dataset.screenReady === 'true');
-  await visible(page, 'open_screen').click();
-  await visible(page, 'vx_pager_title_Timeline').click({ timeout: 30_000 });
+  await pressInSight(visible(page, 'open_screen'));
+  await pressInSight(visible(page, 'vx_pager_title_Timeline'), undefined, { limitMs: 30_000 });
   await visible(page, 'football_timeline').waitFor();
   return opened;
 }
@@ -119,7 +119,7 @@ describe('the football timeline tab in Chromium', () => {
     await expect.poll(() => football().timelineSubscribers(2001)).toBe(1);
 
     // The page's own reload went back to its first tab; the timeline is shown again at once.
-    await visible(page, 'vx_pager_title_Timeline').click();
+    await pressInSight(visible(page, 'vx_pager_title_Timeline'));
     await visible(page, 'football_team_name_0').waitFor();
     await settles(page);
     expect(await football().timelineSubscribers(2001)).toBe(1);

@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { pressWhenFree, scrollsSettled, settles, whenStill } from './journey';
+import { fingerOn } from './appPage';
+import { scrollsSettled, settles, tap, tapAt } from './journey';
 import { openTouchPage, type TouchScreen } from './gestures';
 
 interface LayoutRecord {
@@ -35,11 +36,10 @@ async function toEnd(page: Page) {
 /** A tap on the picture of the first card in view. */
 async function tapCard(page: Page, touch: TouchScreen, index = 0) {
   const card = page.getByTestId('card_view').nth(index);
-  await whenStill(card, { ready: 'sight' });
   const box = await card.boundingBox();
   if (!box) throw new Error('The card is not on screen.');
-  await pressWhenFree(page);
-  await touch.tap({ x: box.x + 60, y: box.y + box.height / 2 });
+  // 60 in from its left edge, on the picture.
+  await tapAt(fingerOn({ page, touch }), card, { x: 60 - box.width / 2, y: 0 });
 }
 
 function screens(node: LayoutRecord | null | undefined): LayoutRecord[] {
@@ -72,10 +72,7 @@ describe('the gallery segment in Chromium over the local back end', () => {
 
     for (const count of [20, 25]) {
       await toEnd(page);
-      // Once the footer holds still, and spaced by the tappables' throttle.
-      await whenStill(page.getByTestId('gallery_footer'));
-      await pressWhenFree(page);
-      await page.getByTestId('gallery_footer').tap();
+      await tap(fingerOn({ page, touch }), page.getByTestId('gallery_footer'));
       await expect.poll(() => held(page)).toBe(count);
     }
     expect(await asked(page)).toEqual([1, 2, 3]);
@@ -111,11 +108,7 @@ describe('the gallery segment in Chromium over the local back end', () => {
   it('pushes the video page of a tapped card and opens the card information from more options', async () => {
     const { page, errors, touch, close } = await open(browser);
     const options = page.getByTestId('more_options').nth(1);
-    await whenStill(options);
-    const more = await options.boundingBox();
-    if (!more) throw new Error('No more-options button on screen.');
-    await pressWhenFree(page);
-    await touch.tap({ x: more.x + more.width / 2, y: more.y + more.height / 2 });
+    await tap(fingerOn({ page, touch }), options);
     await expect
       .poll(() => page.evaluate(() => window.__vxGallery.snapshot().overlays.length))
       .toBe(1);

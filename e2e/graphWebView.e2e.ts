@@ -2,7 +2,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { CONTROL_PREFIX, createControlClient } from '../backend/control';
 import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
-import { settles } from './journey';
+import { pressInSight, settles } from './journey';
 
 const backendUrl = inject('backendUrl').replace(/\/$/, '');
 
@@ -82,7 +82,7 @@ describe('the graph web view on the back end graph pages in Chromium', () => {
     await page.screenshot({ path: `${ARTIFACTS}graph-web-view.png`, clip: box });
     expect(await loads()).toEqual({ '/graphs/1001/WORM': 1 });
 
-    await page.getByTestId('graph_retry').click();
+    await pressInSight(page.getByTestId('graph_retry'));
     await expect.poll(() => status(page)).toBe('loaded');
     await expect.poll(loads).toEqual({ '/graphs/1001/WORM': 2 });
   });
@@ -104,7 +104,7 @@ describe('the graph web view on the back end graph pages in Chromium', () => {
     expect(await loads()).toEqual({});
     await page.screenshot({ path: `${ARTIFACTS}graph-web-view-failed.png` });
 
-    await page.getByTestId('graph_retry').click();
+    await pressInSight(page.getByTestId('graph_retry'));
     await expect.poll(() => status(page)).toBe('loaded');
     expect(await page.getByTestId('graph_load_failed').count()).toBe(0);
     expect(await loads()).toEqual({ '/graphs/1001/WORM': 1 });

@@ -1,9 +1,16 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
-import { lastTrackedEvent, openAppPage, trackedEvents, visible } from './appPage';
+import { fingerOn, lastTrackedEvent, openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { holdAnswer, scrollsSettled, settles, spinsUntilAnswered } from './journey';
+import {
+  holdAnswer,
+  pressInSight,
+  scrollsSettled,
+  settles,
+  spinsUntilAnswered,
+  tapAt,
+} from './journey';
 import { feed, homeStack, installTestModules, navigationSnapshot, tapPill } from './homePage';
 import { findLayout, type LayoutRecord } from './layoutTree';
 
@@ -119,7 +126,7 @@ describe('the home page in Chromium', () => {
   beforeEach(() => control().reset());
 
   it('Android: tabs and badge, the kept rows, pills and their analytics context, the nav bar, tab re-selection and the update bar', async () => {
-    const { page, errors, close } = await openHome(browser, {
+    const { page, errors, close, touch } = await openHome(browser, {
       stored: {
         [FIRE_CONFIG]: JSON.stringify({ vx_enable_shopify_performance_profiler: true }),
         // The walk passes through the schedule tab: its first-visit coach mark was seen before.
@@ -179,7 +186,7 @@ describe('the home page in Chromium', () => {
     expect(await badge.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(brand);
 
     // A row's event carries the row's context and the page's.
-    await visible(page, 'segment_event_POPULAR_TOURS').click();
+    await pressInSight(visible(page, 'segment_event_POPULAR_TOURS'));
     expect(await lastTrackedEvent(page, 'StandInPressed')).toMatchObject({
       source: 'homePageNew',
       screenName: 'homePageNew',
@@ -214,14 +221,14 @@ describe('the home page in Chromium', () => {
       sectionPosition: 2,
       collectionId: 102,
     });
-    await visible(page, 'segment_event_HYBRID').click();
+    await pressInSight(visible(page, 'segment_event_HYBRID'));
     expect(await lastTrackedEvent(page, 'StandInPressed')).toMatchObject({
       source: 'homePageNew/Cricket',
       screenName: 'homePageNew/Cricket',
       collectionId: 102,
       sectionId: '5202',
     });
-    await visible(page, 'home_page_search_icon').click();
+    await pressInSight(visible(page, 'home_page_search_icon'));
     await screenShown(page, 'com.vx.search');
     const search = (await homeStack(page)).at(-1);
     expect(search?.data.name).toBe('com.vx.search');
@@ -239,19 +246,22 @@ describe('the home page in Chromium', () => {
       .poll(() => visible(page, 'segment_group_empty_state').textContent())
       .toBe('Matches');
     await tapPill(page, 0);
-    await visible(page, 'segment_event_TELO_CARDS').click();
+    await pressInSight(visible(page, 'segment_event_TELO_CARDS'));
     const allEvent = await lastTrackedEvent(page, 'StandInPressed');
     expect([allEvent?.source, allEvent?.screenName]).toEqual(['homePageNew', 'homePageNew']);
 
     // The profile, then the side menu, through the bar.
-    await visible(page, 'home_page_profile_header').click();
+    await pressInSight(visible(page, 'home_page_profile_header'));
     await screenShown(page, 'com.vx.UserProfileScreen');
     expect((await homeStack(page)).at(-1)?.data.passProps).toEqual({ source: 'home' });
     expect(await lastTrackedEvent(page, 'UserProfileClicked')).toBeDefined();
     await page.goBack();
     await visible(page, 'home_page_hamburger_sports_button').waitFor();
-    // The web has no hit slop: the press lands on the side-menu control itself.
-    await visible(page, 'home_page_hamburger_sports_button').dispatchEvent('click');
+    // A finger just below the icon, in the control's hit slop.
+    const menuButton = visible(page, 'home_page_hamburger_sports_button');
+    const menuBox = await menuButton.boundingBox();
+    if (!menuBox) throw new Error('The home bar draws no side-menu button.');
+    await tapAt(fingerOn({ page, touch }), menuButton, { x: 0, y: menuBox.height / 2 + 4 });
     await expect
       .poll(
         async () =>
@@ -260,7 +270,7 @@ describe('the home page in Chromium', () => {
       )
       .toMatchObject({ left: { visible: true } });
     // The open drawer covers the page; a tap on the dimmed page beside it closes it.
-    await page.getByTestId('nav_side_menu_scrim').click({ position: { x: 350, y: 400 } });
+    await pressInSight(page.getByTestId('nav_side_menu_scrim'), () => ({ x: 350, y: 400 }));
     await expect.poll(() => page.getByTestId('nav_screen_com.vx.sideMenu').isVisible()).toBe(false);
     // Once for the bar, however often it drew.
     expect(await trackedEvents(page, 'SearchIconDisplayed')).toEqual([
@@ -269,11 +279,11 @@ describe('the home page in Chromium', () => {
 
     // Re-selecting the home tab scrolls the feed to the top; switching tabs does not.
     await scrollFeedTo(page, 900);
-    await visible(page, 'bottom_nav_home').click();
+    await pressInSight(visible(page, 'bottom_nav_home'));
     await expect.poll(() => feedScrollTop(page)).toBe(0);
     await scrollFeedTo(page, 900);
-    await visible(page, 'bottom_nav_schedule').click();
-    await visible(page, 'bottom_nav_home').click();
+    await pressInSight(visible(page, 'bottom_nav_schedule'));
+    await pressInSight(visible(page, 'bottom_nav_home'));
     await visible(page, 'segment_group_list').waitFor();
     expect(await feedScrollTop(page)).toBeGreaterThan(800);
 
@@ -286,7 +296,7 @@ describe('the home page in Chromium', () => {
     await visible(page, 'app_update_restart').waitFor();
     expect(await visible(page, 'app_update_message').textContent()).toBe('Update Ready');
     await page.screenshot({ path: ARTIFACTS + 'home-update-bar.png' });
-    await visible(page, 'app_update_restart').click();
+    await pressInSight(visible(page, 'app_update_restart'));
     await expect
       .poll(() => page.evaluate(() => (window as unknown as TestWindow).vxTest.inAppUpdate.calls))
       .toEqual([{ name: 'install' }]);
@@ -319,7 +329,7 @@ describe('the home page in Chromium', () => {
     expect(homeScreen?.data.options.bottomTabs).toMatchObject({ visible: true });
     expect(await page.getByTestId('bottom_nav_shop_badge').count()).toBe(0);
 
-    await visible(page, 'home_page_search_icon').click();
+    await pressInSight(visible(page, 'home_page_search_icon'));
     await screenShown(page, 'com.vx.search');
     const modal = await page.evaluate(
       () => (window as unknown as TestWindow).vxTest.navigation.getNavigationSnapshot().modals,
@@ -363,7 +373,7 @@ describe('the home page in Chromium', () => {
     await page.evaluate(() => {
       window.vxFailingSegment = 'TELO_CARDS';
     });
-    await visible(page, 'full_page_error_refresh').click();
+    await pressInSight(visible(page, 'full_page_error_refresh'));
     await visible(page, 'error_boundary_view').waitFor();
     expect(await page.getByTestId('pill_0').count()).toBe(0);
 
@@ -377,7 +387,7 @@ describe('the home page in Chromium', () => {
       window.vxFailingSegment = undefined;
     });
     await page.clock.fastForward(61_000);
-    await visible(page, 'error_boundary_refresh').click();
+    await pressInSight(visible(page, 'error_boundary_refresh'));
     await visible(page, 'segment_TELO_CARDS').waitFor();
     await expect.poll(sent).toBeGreaterThan(before);
     expect(errors).toEqual([]);

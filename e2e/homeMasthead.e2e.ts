@@ -12,7 +12,7 @@ import {
 } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import type { TouchScreen } from './gestures';
-import { holdAnswer, press, scrollsSettled, settles } from './journey';
+import { holdAnswer, press, pressInSight, scrollsSettled, settles } from './journey';
 import {
   back,
   feed,
@@ -225,7 +225,7 @@ describe('the home masthead in Chromium', () => {
 
     // A tap on the static banner: its link through the deep-link router, with the advertiser id
     // and a fresh click id (off the product's hosts, so opened outside the app), then its event.
-    await visible(page, 'content_card_9101').click();
+    await pressInSight(visible(page, 'content_card_9101'));
     const opened = () => page.evaluate(() => (window as unknown as TestWindow).vxOpened);
     await expect.poll(async () => (await opened()).length).toBe(1);
     const [bannerLink] = await opened();
@@ -297,7 +297,7 @@ describe('the home masthead in Chromium', () => {
     await page.screenshot({ path: ARTIFACTS + 'masthead-all-live.png' });
 
     // A tap on the upper card of the page: the general match page, with its props.
-    await visible(page, 'match_card_v2_43').click();
+    await pressInSight(visible(page, 'match_card_v2_43'));
     await screenShown(page, 'com.vx.matchdetails');
     await visible(page, 'match_detail_page').waitFor();
     await page.screenshot({ path: ARTIFACTS + 'masthead-opened-match-page.png' });
@@ -340,7 +340,7 @@ describe('the home masthead in Chromium', () => {
       .toBe(3);
 
     // The lower card: gridPosition 1.
-    await visible(page, 'match_card_v2_44').click();
+    await pressInSight(visible(page, 'match_card_v2_44'));
     await screenShown(page, 'com.vx.matchdetails');
     await visible(page, 'match_detail_page').waitFor();
     expect((await lastTrackedEvent(page, 'MatchCardClicked'))?.gridPosition).toBe(1);
@@ -348,7 +348,7 @@ describe('the home masthead in Chromium', () => {
     await visible(page, 'masthead_carousel').waitFor();
 
     // "See All" sends its event (where its link leads is the handler's test).
-    await visible(page, 'masthead_see_all').click();
+    await pressInSight(visible(page, 'masthead_see_all'));
     await expect
       .poll(() => lastTrackedEvent(page, 'FilterSeeAllClicked'))
       .toMatchObject({

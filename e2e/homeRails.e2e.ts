@@ -5,7 +5,7 @@ import { STORIES_MODE_PATH, type StoryMode } from '../backend/features/stories';
 import { lastTrackedEvent, openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import type { TouchScreen } from './gestures';
-import { press, scrollsSettled, settles } from './journey';
+import { press, pressInSight, scrollsSettled, settles } from './journey';
 import { homeStackOf, type LayoutRecord } from './layoutTree';
 
 type Props = Record<string, unknown>;
@@ -612,7 +612,7 @@ describe('the home rails in Chromium', () => {
       page.evaluate(() => (window as unknown as TestWindow).vxTest.focus.FOCUS_STACK.at(-1));
 
     // A group opens the viewer and the "stories" context; every step is told as its own event.
-    await stories.getByLabel('Fan Zone').click();
+    await pressInSight(stories.getByLabel('Fan Zone'));
     await visible(page, 'story_viewer').waitFor();
     expect(await focusTop()).toEqual({ componentId: '', data: { screenName: 'stories' } });
     expect(await lastTrackedEvent(page, 'StoryViewed')).toMatchObject({
@@ -625,7 +625,7 @@ describe('the home rails in Chromium', () => {
     });
     await page.screenshot({ path: ARTIFACTS + 'home-rails-story-viewer.png' });
     // A link to another host closes the viewer and leaves through the system's opener.
-    await visible(page, 'story_action').click();
+    await pressInSight(visible(page, 'story_action'));
     await expect.poll(() => page.getByTestId('story_viewer').count()).toBe(0);
     expect(await focusTop()).not.toEqual({ componentId: '', data: { screenName: 'stories' } });
     await expect
@@ -636,8 +636,8 @@ describe('the home rails in Chromium', () => {
     });
 
     // An app link routes inside the app.
-    await stories.getByLabel('Final Countdown').click();
-    await visible(page, 'story_action').click();
+    await pressInSight(stories.getByLabel('Final Countdown'));
+    await pressInSight(visible(page, 'story_action'));
     const newsPage = await pushed(page, 'com.vx.newsDetail');
     expect(newsPage.data.passProps).toMatchObject({ __newsId: 'n12' });
 
@@ -652,13 +652,13 @@ describe('the home rails in Chromium', () => {
       );
     }, `${origin}/story?storyGroupId=g-fans&storyId=s-rituals`);
     await expect.poll(() => visible(page, 'story_title').textContent()).toBe('Match-day rituals');
-    await visible(page, 'story_close').click();
+    await pressInSight(visible(page, 'story_close'));
     await page.evaluate(
       (url) => (window as unknown as TestWindow).vxTest.wrapper.storylyWrapper.openStory(url),
       `${origin}/story?storyGroupId=g-final&storyId=s-finalists`,
     );
     await expect.poll(() => visible(page, 'story_title').textContent()).toBe('Meet the finalists');
-    await visible(page, 'story_close').click();
+    await pressInSight(visible(page, 'story_close'));
 
     // A theme change builds a new view; deep links then open in it.
     await page.evaluate(() =>
@@ -679,7 +679,7 @@ describe('the home rails in Chromium', () => {
     await expect
       .poll(() => visible(page, 'story_title').textContent())
       .toBe('Fan cam: your best moments');
-    await visible(page, 'story_close').click();
+    await pressInSight(visible(page, 'story_close'));
     expect(errors).toEqual([]);
     await close();
   });

@@ -12,7 +12,14 @@ import {
   tap,
   tapPill,
 } from './homePage';
-import { backendAnswer, holdAnswer, requestsAnswered, scrollsSettled, settles } from './journey';
+import {
+  backendAnswer,
+  holdAnswer,
+  pressInSight,
+  requestsAnswered,
+  scrollsSettled,
+  settles,
+} from './journey';
 
 type Props = Record<string, unknown>;
 const control = () => createControlClient(inject('backendUrl'));
@@ -404,7 +411,9 @@ describe('the tour listing body on its test page in Chromium', () => {
   const tracked = (page: Page, name: string) =>
     page.evaluate((eventName) => window.__vxTours.tracked(eventName), name);
   async function openListing(page: Page) {
-    await page.locator('[data-testid="open_tour_listing"]:not([aria-disabled="true"])').click();
+    await pressInSight(
+      page.locator('[data-testid="open_tour_listing"]:not([aria-disabled="true"])'),
+    );
     await visible(page, 'tour_listing').waitFor();
   }
   const list = (page: Page) => visible(page, 'tour_listing_list');

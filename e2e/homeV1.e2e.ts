@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { lastTrackedEvent, openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { holdAnswer, scrollsSettled, settles, spinsUntilAnswered } from './journey';
+import { holdAnswer, pressInSight, scrollsSettled, settles, spinsUntilAnswered } from './journey';
 import { homeStack, installTestModules, navigationSnapshot } from './homePage';
 
 type Props = Record<string, unknown>;
@@ -124,7 +124,7 @@ describe('the first home page in Chromium', () => {
       expect((await propsOf(page, 'FEATURED_TOURS')).sectionPosition).toBe(
         positions.FEATURED_TOURS,
       );
-      await visible(page, 'segment_event_FEATURED_TOURS').click();
+      await pressInSight(visible(page, 'segment_event_FEATURED_TOURS'));
       expect(await lastTrackedEvent(page, 'StandInPressed')).toMatchObject({
         standIn: 'FEATURED_TOURS',
         segmentType: 'FEATURED_TOURS',
@@ -162,7 +162,7 @@ describe('the first home page in Chromium', () => {
     expect(await page.getByTestId('home_segment_group').count()).toBe(0);
     await page.screenshot({ path: ARTIFACTS + 'home-v1-error.png' });
     await backend.clearFaults();
-    await visible(page, 'full_page_error_refresh').click();
+    await pressInSight(visible(page, 'full_page_error_refresh'));
     await visible(page, 'segment_MASTHEAD').waitFor();
     expect(await page.getByTestId('full_page_error_refresh').count()).toBe(0);
     expect(errors).toEqual([]);
@@ -268,14 +268,14 @@ describe('the first home page in Chromium', () => {
       node.scrollTop = 900;
     });
     await expect.poll(scrollTop).toBe(900);
-    await visible(page, 'bottom_nav_home').click();
+    await pressInSight(visible(page, 'bottom_nav_home'));
     await expect.poll(scrollTop).toBe(0);
     await list(page).evaluate((node) => {
       node.scrollTop = 900;
     });
     await expect.poll(scrollTop).toBe(900);
-    await visible(page, 'bottom_nav_schedule').click();
-    await visible(page, 'bottom_nav_home').click();
+    await pressInSight(visible(page, 'bottom_nav_schedule'));
+    await pressInSight(visible(page, 'bottom_nav_home'));
     await list(page).waitFor();
     expect(await scrollTop()).toBe(900);
 
@@ -292,7 +292,7 @@ describe('the first home page in Chromium', () => {
     await visible(page, 'app_update_restart').waitFor();
     expect(await visible(page, 'app_update_message').textContent()).toBe('Update Ready');
     await page.screenshot({ path: ARTIFACTS + 'home-v1-update-bar.png' });
-    await visible(page, 'app_update_restart').click();
+    await pressInSight(visible(page, 'app_update_restart'));
     await expect
       .poll(() => page.evaluate(() => (window as unknown as TestWindow).vxTest.inAppUpdate.calls))
       .toEqual([{ name: 'install' }]);

@@ -6,6 +6,7 @@ import { lastTrackedEvent, openAppPage, trackedEvents, visible, setBackground } 
 import { ARTIFACTS, launchBrowser } from './browser';
 import type { TouchScreen } from './gestures';
 import { homeStack, installTestModules, settledScrollLeft, tap } from './homePage';
+import { pressInSight } from './journey';
 
 type Props = Record<string, unknown>;
 const control = () => createControlClient(inject('backendUrl'));
@@ -193,7 +194,7 @@ describe('the first home masthead in Chromium', () => {
     expect(await runs()).toContain('Watch Live');
 
     await tap(pill(page, 'cricket'));
-    await visible(page, 'match_card-0').click();
+    await pressInSight(visible(page, 'match_card-0'));
     await expect
       .poll(async () => (await homeStack(page)).at(-1)?.data.name)
       .toBe('com.vx.cricket.matchdetails');
@@ -252,7 +253,7 @@ describe('the first home masthead in Chromium', () => {
 
   it('a link tap follows its link alone; the upcoming cards show their countdown and date', async () => {
     const { page, errors, close, touch } = await openFirstHome(browser);
-    await visible(page, 'match_card-0').getByText('KEY MOMENTS').click();
+    await pressInSight(visible(page, 'match_card-0').getByText('KEY MOMENTS'));
     expect(await lastTrackedEvent(page, 'MatchCardCTAClicked')).toMatchObject({
       buttonName: 'Key Moments',
       matchId: 7,

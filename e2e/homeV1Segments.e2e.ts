@@ -1,10 +1,11 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
-import { openAppPage, trackedEvents, visible } from './appPage';
+import { fingerOn, openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import type { TouchScreen } from './gestures';
 import { homeStack, installTestModules, navigationSnapshot } from './homePage';
-import { pressWhenFree, scrollsSettled, settles, whenStill } from './journey';
+import { pressInSight, scrollsSettled, settles, tapAt, whenStill } from './journey';
 import { lastEvent } from './screenStack';
 
 const control = () => createControlClient(inject('backendUrl'));
@@ -127,14 +128,22 @@ async function frameOf(gallery: Locator) {
   return (await frame.boundingBox())!;
 }
 
-/** A finger tap at a point of a still frame, spaced from the last by the tappables' throttle. */
-async function tapPoint(
+/**
+ * A finger tap on the gallery's story frame at a point from its top left, given its box, through
+ * the kit's tap beside the middle once the frame holds still.
+ */
+async function tapFrame(
   page: Page,
-  touch: { tap: (at: { x: number; y: number }) => Promise<void> },
-  at: { x: number; y: number },
+  touch: TouchScreen,
+  gallery: Locator,
+  at: (box: { width: number; height: number }) => { x: number; y: number },
 ) {
-  await pressWhenFree(page);
-  await touch.tap(at);
+  const box = await frameOf(gallery);
+  const point = at(box);
+  await tapAt(fingerOn({ page, touch }), gallery.locator('[data-testid="story_carousel"]'), {
+    x: point.x - box.width / 2,
+    y: point.y - box.height / 2,
+  });
 }
 
 describe('the first home’s galleries and featured tours in Chromium', () => {
@@ -264,15 +273,18 @@ describe('the first home’s galleries and featured tours in Chromium', () => {
     expect((await fills(gallery))[0]).toBe(1);
 
     // Right zone: story 3, then nothing on the last; left zone (low on the frame): story 2.
-    const right = { x: frame.x + frame.width * 0.9, y: frame.y + 60 };
-    const left = { x: frame.x + frame.width * 0.1, y: frame.y + frame.height - 30 };
-    await tapPoint(page, touch, right);
+    const right = ({ width }: { width: number }) => ({ x: width * 0.9, y: 60 });
+    const left = ({ width, height }: { width: number; height: number }) => ({
+      x: width * 0.1,
+      y: height - 30,
+    });
+    await tapFrame(page, touch, gallery, right);
     await expect.poll(() => scrollLeft(gallery)).toBe(2 * card);
-    await tapPoint(page, touch, right);
+    await tapFrame(page, touch, gallery, right);
     await settles(page);
     await scrollsSettled(page);
     expect(await scrollLeft(gallery)).toBe(2 * card);
-    await tapPoint(page, touch, left);
+    await tapFrame(page, touch, gallery, left);
     await expect.poll(() => scrollLeft(gallery)).toBe(card);
     await settles(page);
     // The zones never reach the cards.
@@ -288,8 +300,7 @@ describe('the first home’s galleries and featured tours in Chromium', () => {
 
     // The picture of story 2 (which has none of its own) opens its video page.
     await page.screenshot({ path: ARTIFACTS + 'home-v1-gallery-story-2.png' });
-    const still = await frameOf(gallery);
-    await tapPoint(page, touch, { x: still.x + still.width / 2, y: still.y + 90 });
+    await tapFrame(page, touch, gallery, ({ width }) => ({ x: width / 2, y: 90 }));
     await expect
       .poll(async () => (await homeStack(page)).at(-1)?.data.name)
       .toBe('com.vx.VideoDetail');
@@ -331,12 +342,11 @@ describe('the first home’s galleries and featured tours in Chromium', () => {
     await gallery.locator('[data-testid="story_card"]').nth(2).waitFor({ state: 'attached' });
     await centre(gallery);
     const card = await cardWidth(gallery);
-    const frame = await frameOf(gallery);
-    const right = { x: frame.x + frame.width * 0.9, y: frame.y + 60 };
-    await tapPoint(page, touch, right);
-    await tapPoint(page, touch, right);
+    const right = ({ width }: { width: number }) => ({ x: width * 0.9, y: 60 });
+    await tapFrame(page, touch, gallery, right);
+    await tapFrame(page, touch, gallery, right);
     await expect.poll(() => scrollLeft(gallery)).toBe(2 * card);
-    await gallery.locator('[data-testid="card_info_see_more"]').nth(2).click();
+    await pressInSight(gallery.locator('[data-testid="card_info_see_more"]').nth(2));
     await expect
       .poll(async () => (await navigationSnapshot(page)).overlays.map((o) => o.data.name))
       .toEqual(['com.vx.cardInfo']);
@@ -360,7 +370,7 @@ describe('the first home’s galleries and featured tours in Chromium', () => {
 
     // Held in landscape, "more" opens nothing.
     await page.setViewportSize({ width: 844, height: 390 });
-    await gallery.locator('[data-testid="card_info_see_more"]').nth(2).click();
+    await pressInSight(gallery.locator('[data-testid="card_info_see_more"]').nth(2));
     await settles(page);
     expect((await navigationSnapshot(page)).overlays).toEqual([]);
     await page.setViewportSize({ width: 390, height: 844 });
@@ -375,9 +385,8 @@ describe('the first home’s galleries and featured tours in Chromium', () => {
     // No title: no title row and no "more".
     expect(await single.locator('[data-testid="card-title"]').count()).toBe(0);
     expect(await single.locator('[data-testid="card_info_see_more"]').count()).toBe(0);
-    const box = await frameOf(single);
-    await tapPoint(page, touch, { x: box.x + box.width * 0.9, y: box.y + 60 });
-    await tapPoint(page, touch, { x: box.x + box.width * 0.1, y: box.y + 60 });
+    await tapFrame(page, touch, single, ({ width }) => ({ x: width * 0.9, y: 60 }));
+    await tapFrame(page, touch, single, ({ width }) => ({ x: width * 0.1, y: 60 }));
     await settles(page);
     await scrollsSettled(page);
     expect(await scrollLeft(single)).toBe(0);
@@ -415,7 +424,7 @@ describe('the first home’s galleries and featured tours in Chromium', () => {
     await row.evaluate((node) => node.scrollIntoView({ block: 'center', behavior: 'instant' }));
     await page.screenshot({ path: ARTIFACTS + 'home-v1-featured-tours.png' });
 
-    await visible(page, 'featured_tours_2').click();
+    await pressInSight(visible(page, 'featured_tours_2'));
     await expect.poll(async () => (await homeStack(page)).at(-1)?.data.name).toBe('com.vx.tour');
     const pushed = (await homeStack(page)).at(-1)!;
     expect(pushed.data.passProps).toMatchObject({

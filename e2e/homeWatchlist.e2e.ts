@@ -1,12 +1,12 @@
 // The watchlist segment on the real home: signed out, signed in with five follows, pages and
 // their countdowns, follows elsewhere on the home, card taps, failures and late answers.
-import type { Browser, Locator, Page, Request } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { lastTrackedEvent, openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import type { TouchScreen } from './gestures';
-import { holdAnswer, press, requestsAnswered, scrollsSettled, settles } from './journey';
+import { holdAnswer, pressInSight, requestsAnswered, scrollsSettled, settles } from './journey';
 import {
   back,
   feed,
@@ -88,12 +88,6 @@ async function scrollToWatchlist(page: Page) {
     .toBe(true);
 }
 
-/** A press on the target once it is scrolled into sight and holds still. */
-async function pressInView(target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  await press(target);
-}
-
 async function scrollFeedToTop(page: Page) {
   await feed(page).evaluate((node) => {
     node.scrollTop = 0;
@@ -162,7 +156,7 @@ describe('home watchlist', () => {
     await page.screenshot({ path: ARTIFACTS + 'watchlist-signed-out.png' });
     expect(watchlistQueries()).toHaveLength(0);
 
-    await visible(page, 'watchlist_login').click();
+    await pressInSight(visible(page, 'watchlist_login'));
     await expect
       .poll(async () => (await snapshot(page)).overlays.map((overlay) => overlay.data.name))
       .toContain('com.vx.quickLogin');
@@ -264,7 +258,7 @@ describe('home watchlist', () => {
         (response.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
         'AddToWatchlist',
     );
-    await pressInView(visible(page, 'add_to_watchlist_MATCH_42'));
+    await pressInSight(visible(page, 'add_to_watchlist_MATCH_42'));
     await follow.asked();
     expect(watchlistQueries()).toHaveLength(2);
     await follow.release();
@@ -285,7 +279,7 @@ describe('home watchlist', () => {
       .toBe(0);
 
     // A card tap: the cricket match page over the home, then the card's event.
-    await card(page, 42).click();
+    await pressInSight(card(page, 42));
     await screenShown(page, 'com.vx.cricket.matchdetails');
     const pushed = (await homeStack(page)).at(-1);
     expect(pushed?.data.passProps).toEqual({ id: 42, source: 'home', enableLandscape: false });
@@ -311,7 +305,7 @@ describe('home watchlist', () => {
     await expect.poll(() => watchlistQueries().length).toBe(4);
 
     // The football card opens the general match page.
-    await pressInView(card(page, 43));
+    await pressInSight(card(page, 43));
     await screenShown(page, 'com.vx.matchdetails');
     await visible(page, 'match_detail_page').waitFor();
     expect((await homeStack(page)).at(-1)?.data.passProps).toEqual({

@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { ARTIFACTS, launchBrowser, openPhonePage } from './browser';
+import { pressInSight } from './journey';
 
 async function openIconsPage(browser: Browser) {
   const opened = await openPhonePage(browser, inject('webUrl') + 'e2e/pages/icons.html');
@@ -98,7 +99,7 @@ describe('the icon font in Chromium', () => {
 
     const accordion = page.getByTestId('icons_accordion');
     expect(await accordion.getByLabel('chevron-up').count()).toBe(1);
-    await accordion.getByTestId('accordion_header_1').click();
+    await pressInSight(accordion.getByTestId('accordion_header_1'));
     await accordion.getByTestId('accordion_body_1').waitFor();
     expect(await accordion.getByLabel('chevron-up').count()).toBe(1);
     expect(await accordion.getByTestId('accordion_header_1').getByLabel('chevron-up').count()).toBe(
@@ -113,7 +114,7 @@ describe('the icon font in Chromium', () => {
 
   it('draws every glyph of the font in the gallery under the bottom tabs', async () => {
     const { page, errors } = await openIconsPage(browser);
-    await page.getByTestId('bottom_nav_schedule').click();
+    await pressInSight(page.getByTestId('bottom_nav_schedule'));
     const gallery = page.getByTestId('glyph_gallery');
     await gallery.waitFor();
     const cells = await gallery.locator('[data-testid^="gallery_"]').evaluateAll((list) =>

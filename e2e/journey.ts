@@ -1017,42 +1017,137 @@ export function watchConsole(page: Page): string[] {
 // --- Presses on test pages --------------------------------------------------------------------
 
 /**
- * A mouse press at `position` from the top left corner of what is drawn, once it holds still in
- * sight: a spot of a wide view (a backdrop beside its sheet, a free part of the player) on a test
- * page that takes mouse presses.
+ * A mouse press at `position` from the top left corner of what is drawn (a backdrop beside its
+ * sheet, a free part of the player), once a press there reaches it: see `pressInSight`.
  */
-export async function pressWithin(target: Locator, position: Point): Promise<void> {
-  const page = target.page();
-  // Its centre may lie under what it holds (a sheet over its backdrop); the press lands off it.
-  await whenStill(target, { ready: 'sight' });
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`${String(target)} is not drawn.`);
-  await pressWhenFree(page);
-  await page.mouse.click(box.x + position.x, box.y + position.y);
-}
+export const pressWithin = (target: Locator, position: Point): Promise<void> =>
+  pressInSight(target, () => position);
 
-/** Two mouse presses in quick succession on what is drawn, once it holds still: a double click. */
-export async function doublePress(target: Locator): Promise<void> {
-  const page = target.page();
-  const at = await whenStill(target);
-  await pressWhenFree(page);
-  await page.mouse.dblclick(at.x, at.y);
-}
+/** Two mouse presses in quick succession on the middle of what is drawn: a double click. */
+export const doublePress = (target: Locator): Promise<void> =>
+  pressInSight(target, undefined, { presses: 2 });
+
+// --- A press at a point of a test page's target -------------------------------------------
 
 /**
- * A mouse press on what a test page draws, once the page has scrolled it into sight as a mouse
- * wheel would and it holds still there.
+ * Where on its target a press lands: a point from the top left corner of the target's box on the
+ * page, given that box (as Playwright's click position); or a point on the page that lies on it.
  */
-export async function pressInView(target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded({ timeout: STILL_LIMIT_MS });
-  // Left under a tab bar or a footer over the edge of its scroll area: into its middle.
-  const reached = await whenStill(target, { limitMs: 1_000 }).then(
-    () => true,
-    () => false,
-  );
-  if (!reached)
-    await target.evaluate((node) =>
-      node.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' }),
+export type PressPoint = ((box: Box) => Point) | { page: Point };
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const middle: PressPoint = ({ width, height }) => ({ x: width / 2, y: height / 2 });
+
+/** The middle of the part of the target's box that lies in sight (a turned page's wide view). */
+export const middleInSight: PressPoint = ({ x, y, width, height }) => {
+  const left = Math.max(x, 0);
+  const top = Math.max(y, 0);
+  const right = Math.min(x + width, PHONE_VIEWPORT.width);
+  const bottom = Math.min(y + height, PHONE_VIEWPORT.height);
+  return { x: (left + right) / 2 - x, y: (top + bottom) / 2 - y };
+};
+
+/**
+ * A mouse press on a test page at a point of the target (its middle unless told), once the target
+ * holds still and a press at that point reaches it rather than something drawn over it; a target
+ * out of sight or cut off is scrolled into sight once. For a seek bar at a fraction of its length, a
+ * card's header, a sheet's backdrop above the sheet, a target below the fold. `presses: 2` is a
+ * double press; `whileDown` runs while the button is down, then it lifts; `limitMs` is how long the
+ * target may take to be drawn.
+ */
+export async function pressInSight(
+  target: Locator,
+  at: PressPoint = middle,
+  {
+    presses = 1,
+    whileDown,
+    limitMs = STILL_LIMIT_MS,
+  }: { presses?: 1 | 2; whileDown?: () => Promise<void>; limitMs?: number } = {},
+): Promise<void> {
+  const page = target.page();
+  // A screen still loading may take long to draw the target; once drawn it must settle in time.
+  await target.waitFor({ state: 'visible', timeout: limitMs });
+  const until = Date.now() + STILL_LIMIT_MS;
+  // How long a toast or a fading layer may cover it before it counts as a bar that stays.
+  const stays = Date.now() + 3_000;
+  const scrolled = { intoSight: false, toMiddle: false };
+  for (;;) {
+    await whenStill(target, { ready: 'place' });
+    const box = await target.boundingBox();
+    if (!box) throw new Error(`${String(target)} is not drawn.`);
+    const offset = typeof at === 'function' ? at(box) : null;
+    const point = offset
+      ? { x: box.x + offset.x, y: box.y + offset.y }
+      : (at as { page: Point }).page;
+    // Judged in the target's own document (a frame's, when it is in one).
+    const hindrance = await target.evaluate(
+      (node, { point, box }) => {
+        const own = node.getBoundingClientRect();
+        const spot = { x: point.x - box.x + own.left, y: point.y - box.y + own.top };
+        if (spot.x < 0 || spot.y < 0 || spot.x >= innerWidth || spot.y >= innerHeight)
+          return 'out of sight';
+        if (document.fonts.status !== 'loaded') return 'fonts';
+        for (const picture of document.images) {
+          const shown = picture.getBoundingClientRect();
+          const inSight =
+            shown.bottom > 0 &&
+            shown.top < innerHeight &&
+            shown.right > 0 &&
+            shown.left < innerWidth;
+          if (!picture.complete && inSight) return 'picture';
+        }
+        // A hit on a parent is a point the target's scroll area cuts off (a row below the fold).
+        const hit = document.elementFromPoint(spot.x, spot.y);
+        if (hit && node.contains(hit)) return null;
+        const over = hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName;
+        return `covered (${over})`;
+      },
+      { point, box },
     );
-  await press(target);
+    if (hindrance === null) {
+      await pressWhenFree(page);
+      if (presses === 2) return page.mouse.dblclick(point.x, point.y);
+      await page.mouse.move(point.x, point.y);
+      await page.mouse.down();
+      try {
+        await whileDown?.();
+      } finally {
+        await page.mouse.up();
+      }
+      return;
+    }
+    if (Date.now() > until)
+      throw new Error(
+        `${String(target)} is not ready to press at ${JSON.stringify(point)}: ${hindrance}.`,
+      );
+    // Below the fold, or cut off by its list's edge: brought into sight once, as Playwright's own
+    // click brings it (the least scroll that shows it; a turned page's list scrolls across the
+    // screen). Under a bar that stays over its list's top (a cover that has not gone in a while): its
+    // lists move it to their middle once.
+    if (hindrance === 'out of sight' && !scrolled.intoSight) {
+      scrolled.intoSight = true;
+      await target.scrollIntoViewIfNeeded({ timeout: STILL_LIMIT_MS });
+      await scrollsSettled(page);
+    } else if (hindrance.startsWith('covered') && !scrolled.toMiddle && Date.now() > stays) {
+      scrolled.toMiddle = true;
+      await target.evaluate((node) => {
+        // Only lists a finger scrolls: a screen that clips its view keeps its place.
+        for (let up = node.parentElement; up; up = up.parentElement) {
+          const { overflowY } = getComputedStyle(up);
+          if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
+          if (up.scrollHeight <= up.clientHeight + 1) continue;
+          const area = up.getBoundingClientRect();
+          const box = node.getBoundingClientRect();
+          up.scrollTop += box.top + box.height / 2 - (area.top + area.height / 2);
+        }
+      });
+      await scrollsSettled(page);
+    } else await pause(page, POLL_MS);
+  }
 }

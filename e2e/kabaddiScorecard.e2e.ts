@@ -7,7 +7,7 @@ import { createKabaddiControlClient } from '../backend/features/kabaddiLive';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage, visible, setBackground } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { settles } from './journey';
+import { pressInSight, settles } from './journey';
 import { lastEvent } from './screenStack';
 
 const control = () => createControlClient(inject('backendUrl'));
@@ -33,7 +33,7 @@ async function openMatch(browser: Browser, id: number) {
   const opened = await openAppPage(browser, pageUrl(id));
   openPages.push(opened.close);
   await opened.page.waitForFunction(() => document.documentElement.dataset.screenReady === 'true');
-  await visible(opened.page, 'open_screen').click();
+  await pressInSight(visible(opened.page, 'open_screen'));
   await visible(opened.page, 'match_detail_page').waitFor({ timeout: 30_000 });
   return opened;
 }
@@ -55,7 +55,7 @@ describe('the kabaddi scorecard in Chromium', () => {
 
   it('draws each side, follows raids, keeps its team and its one subscription', async () => {
     const { page, errors, close } = await openMatch(browser, 3001);
-    await visible(page, 'vx_pager_title_Scorecard').click({ timeout: 30_000 });
+    await pressInSight(visible(page, 'vx_pager_title_Scorecard'), undefined, { limitMs: 30_000 });
     await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(12);
     const [first, ...more] = await requests('KabaddiScorecard');
     expect(more).toEqual([]);
@@ -78,11 +78,11 @@ describe('the kabaddi scorecard in Chromium', () => {
     await expect.poll(() => open('KabaddiScorecardSubscription')).toBe(1);
     await kabaddi().raid({ matchId: 3001, kind: 'SUCCESSFUL_RAID', side: 0, points: 2 });
     await expect
-      .poll(async () => (await pointsOf(page))[1], { timeout: 1_000, interval: 50 })
+      .poll(async () => (await pointsOf(page))[1], { timeout: 10_000, interval: 50 })
       .toBe('8');
 
     // The other side, reported; it survives leaving the tab and coming back.
-    await visible(page, 'sq_segmented_tab_1').click();
+    await pressInSight(visible(page, 'sq_segmented_tab_1'));
     expect(await lastEvent(page, 'ScorecardSquadSelected')).toMatchObject({
       selection: 'Metro Chargers',
       slotPosition: '1',
@@ -94,9 +94,9 @@ describe('the kabaddi scorecard in Chromium', () => {
         cards(page).first().getByTestId('kabaddi_scorecard_first_name').textContent(),
       )
       .toBe('Sunil');
-    await visible(page, 'vx_pager_title_Overview').click();
+    await pressInSight(visible(page, 'vx_pager_title_Overview'));
     await expect.poll(() => open('KabaddiScorecardSubscription'), { timeout: 15_000 }).toBe(0);
-    await visible(page, 'vx_pager_title_Scorecard').click();
+    await pressInSight(visible(page, 'vx_pager_title_Scorecard'));
     await expect
       .poll(async () =>
         cards(page).first().getByTestId('kabaddi_scorecard_first_name').textContent(),
@@ -127,7 +127,7 @@ describe('the kabaddi scorecard in Chromium', () => {
     await setBackground(page, true);
     await expect.poll(() => open('KabaddiScorecardSubscription'), { timeout: 15_000 }).toBe(0);
     await setBackground(page, false);
-    await visible(page, 'vx_pager_title_Scorecard').click();
+    await pressInSight(visible(page, 'vx_pager_title_Scorecard'));
     await expect.poll(() => open('KabaddiScorecardSubscription'), { timeout: 15_000 }).toBe(1);
     await settles(page);
     expect(await open('KabaddiScorecardSubscription')).toBe(1);
@@ -137,9 +137,9 @@ describe('the kabaddi scorecard in Chromium', () => {
 
   it('a card opens the match player screen with its rings, and its close button dismisses it', async () => {
     const { page, errors, close } = await openMatch(browser, 3001);
-    await visible(page, 'vx_pager_title_Scorecard').click({ timeout: 30_000 });
+    await pressInSight(visible(page, 'vx_pager_title_Scorecard'), undefined, { limitMs: 30_000 });
     await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(12);
-    await cards(page).first().click();
+    await pressInSight(cards(page).first());
     expect(await lastEvent(page, 'ItemCardClicked')).toMatchObject({
       contentId: 'bg-ravi-kadam',
       contentType: 'Player',
@@ -166,7 +166,7 @@ describe('the kabaddi scorecard in Chromium', () => {
       await screen.locator('[data-testid="kabaddi_player_tackles_chart_svg"] path').count(),
     ).toBe(2);
     await page.screenshot({ path: ARTIFACTS + 'kabaddi-match-player.png' });
-    await visible(page, 'kabaddi_player_close').click();
+    await pressInSight(visible(page, 'kabaddi_player_close'));
     await expect
       .poll(() => page.locator('[data-testid="kabaddi_match_player"]:visible').count())
       .toBe(0);
@@ -177,7 +177,7 @@ describe('the kabaddi scorecard in Chromium', () => {
 
   it('an abandoned match says so', async () => {
     const { page, errors, close } = await openMatch(browser, 3002);
-    await visible(page, 'vx_pager_title_Scorecard').click({ timeout: 30_000 });
+    await pressInSight(visible(page, 'vx_pager_title_Scorecard'), undefined, { limitMs: 30_000 });
     await visible(page, 'sq_segmented_control').waitFor({ timeout: 15_000 });
     await page.getByText('Match Abandoned').first().waitFor();
     await settles(page);

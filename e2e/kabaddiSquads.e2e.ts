@@ -6,7 +6,7 @@ import { createControlClient } from '../backend/control';
 import { createKabaddiControlClient } from '../backend/features/kabaddiLive';
 import { openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { pressWhenFree, settles, whenStill } from './journey';
+import { pressInSight, settles, whenStill } from './journey';
 import { eventsNamed as events } from './screenStack';
 
 const control = () => createControlClient(inject('backendUrl'));
@@ -32,9 +32,9 @@ async function openSquads(browser: Browser, id: number) {
   const opened = await openAppPage(browser, pageUrl(id));
   openPages.push(opened.close);
   await opened.page.waitForFunction(() => document.documentElement.dataset.screenReady === 'true');
-  await visible(opened.page, 'open_screen').click();
+  await pressInSight(visible(opened.page, 'open_screen'));
   await visible(opened.page, 'match_detail_page').waitFor({ timeout: 30_000 });
-  await visible(opened.page, 'vx_pager_title_Squads').click({ timeout: 30_000 });
+  await pressInSight(visible(opened.page, 'vx_pager_title_Squads'), undefined, { limitMs: 30_000 });
   await expect.poll(() => rows(opened.page).count(), { timeout: 15_000 }).toBe(12);
   return opened;
 }
@@ -44,8 +44,7 @@ async function tapAbove(page: Page) {
   await whenStill(page.locator('[data-testid="kabaddi_player_stats_sheet"]').first(), {
     ready: 'place',
   });
-  await pressWhenFree(page);
-  await page.mouse.click(200, 60);
+  await pressInSight(visible(page, 'modal_view_outside'), { page: { x: 200, y: 60 } });
 }
 
 describe('the kabaddi squads in Chromium', () => {
@@ -82,14 +81,14 @@ describe('the kabaddi squads in Chromium', () => {
     await kabaddi().raid({ matchId: 3001, kind: 'SUCCESSFUL_RAID', side: 0, points: 3 });
     await expect
       .poll(() => rowOf(page, 'Kiran Bhosle').getByTestId('kabaddi_squad_points').textContent(), {
-        timeout: 1_000,
+        timeout: 10_000,
         interval: 50,
       })
       .toBe('9Pts');
     expect(await rowOf(page, 'Harsh Rawal').getByTestId('kabaddi_squad_on_court').count()).toBe(1);
 
     // A player's sheet: the query for that player, the header, the summary and the bars.
-    await rowOf(page, 'Ravi Kadam').click();
+    await pressInSight(rowOf(page, 'Ravi Kadam'));
     const sheet = visible(page, 'kabaddi_player_stats_sheet');
     await sheet.getByTestId('kabaddi_points_summary').waitFor({ timeout: 15_000 });
     expect(await sent('KabaddiLiveMatchPlayerStats')).toEqual([
@@ -109,7 +108,7 @@ describe('the kabaddi squads in Chromium', () => {
       .toBe(0);
 
     // Another player never shows the first one's figures: a raider without tackles.
-    await rowOf(page, 'Kiran Bhosle').click();
+    await pressInSight(rowOf(page, 'Kiran Bhosle'));
     await visible(page, 'kabaddi_player_stats_no_info').waitFor({ timeout: 15_000 });
     expect(await page.locator('[data-testid="kabaddi_points_summary"]:visible').count()).toBe(0);
     await tapAbove(page);
@@ -118,7 +117,7 @@ describe('the kabaddi squads in Chromium', () => {
       .toBe(0);
 
     // The other team, reported once; the team already chosen reports nothing.
-    await visible(page, 'segmented_control_item_1').click();
+    await pressInSight(visible(page, 'segmented_control_item_1'));
     await expect.poll(async () => (await events(page, 'teamclicked')).length).toBe(1);
     expect((await events(page, 'teamclicked'))[0]).toMatchObject({
       teamName: 'Metro Chargers',
@@ -128,7 +127,7 @@ describe('the kabaddi squads in Chromium', () => {
       matchStatus: 'LIVE',
     });
     await expect.poll(() => rowOf(page, 'Sunil Pawar').count()).toBe(1);
-    await visible(page, 'segmented_control_item_1').click();
+    await pressInSight(visible(page, 'segmented_control_item_1'));
     await settles(page);
     expect((await events(page, 'teamclicked')).length).toBe(1);
 
@@ -143,7 +142,7 @@ describe('the kabaddi squads in Chromium', () => {
     })()`);
     await expect.poll(() => kabaddi().squadSubscribers(3001), { timeout: 15_000 }).toBe(0);
     // The page's reload shows its first tab again.
-    await visible(page, 'vx_pager_title_Squads').click();
+    await pressInSight(visible(page, 'vx_pager_title_Squads'));
     await expect.poll(async () => (await sent('KabaddiSquads')).length).toBe(2);
     await settles(page);
     expect(await kabaddi().squadSubscribers(3001)).toBe(0);

@@ -15,6 +15,7 @@ import {
   settles,
   startJourney,
   tap,
+  tapInPlace,
   typeInto,
   type Journey,
   whenStill,
@@ -272,11 +273,7 @@ describe.each(CASES)('legibility on $os in the $theme theme', ({ os, theme }) =>
       // The payment page's back arrow keeps the side margin from the screen's edge.
       const back = await drawn(journey, 'back_button').boundingBox();
       expect(back!.x, 'the back arrow keeps the left margin').toBeGreaterThanOrEqual(SIDE_MARGIN);
-      const payBox = await pay.boundingBox();
-      await journey.touch.tap({
-        x: payBox!.x + payBox!.width / 2,
-        y: payBox!.y + payBox!.height / 2,
-      });
+      await tapInPlace(journey, pay);
 
       // The success screen is shown for a while: the clock stops once it has landed.
       // The payment page shows its success in place, as the slice payments show their screen.

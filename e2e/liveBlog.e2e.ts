@@ -13,7 +13,7 @@ import {
   type AppPage,
 } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { settles } from './journey';
+import { pressInSight, settles } from './journey';
 import { installTestModules, navigationSnapshot, openCollection } from './homePage';
 import { findLayout } from './layoutTree';
 
@@ -143,7 +143,7 @@ describe('the live blog in Chromium', () => {
     await expect.poll(async () => (await events(page, 'ScrollStopped')).length).toBe(1);
     await visible(page, 'live_blog_scroll_to_top').waitFor();
     expect(await visible(page, 'live_blog_new').count()).toBe(0);
-    await visible(page, 'live_blog_scroll_to_top').click();
+    await pressInSight(visible(page, 'live_blog_scroll_to_top'));
     await expect.poll(() => visible(page, 'live_blog_scroll_to_top').count()).toBe(0);
     await expect.poll(() => list(page).evaluate((node) => node.scrollTop)).toBe(0);
     expect((await events(page, 'ScrollToTopClicked')).at(-1)).not.toHaveProperty(
@@ -155,7 +155,7 @@ describe('the live blog in Chromium', () => {
     await expect.poll(() => visible(page, 'live_blog_update_count').textContent()).toBe('2');
     expect(await visible(page, 'live_blog_new').textContent()).toBe('NEW');
     await page.screenshot({ path: ARTIFACTS + 'live-blog-new-pill.png' });
-    await visible(page, 'live_blog_scroll_to_top').click();
+    await pressInSight(visible(page, 'live_blog_scroll_to_top'));
     await expect
       .poll(async () => (await titles(page)).slice(0, 3))
       .toEqual([
@@ -237,7 +237,7 @@ describe('the live blog in Chromium', () => {
     expect((await requestsOf('LiveBlogSegment')).length).toBe(before + 1);
 
     // On Android a video row opens the blog scrolled to that row.
-    await segment.locator('[data-testid="live_blog_card_VIDEO"]').first().click();
+    await pressInSight(segment.locator('[data-testid="live_blog_card_VIDEO"]').first());
     await visible(page, 'live_blog_list').waitFor();
     const { root } = await navigationSnapshot(page);
     const blogScreen = findLayout(root, (node) => node.data.name === 'com.vx.liveBlog');
@@ -253,7 +253,7 @@ describe('the live blog in Chromium', () => {
     await expect.poll(() => visible(page, 'live_blog_list').count()).toBe(0);
 
     // The host's see-more opens the whole blog with the top bar hidden.
-    await page.getByText('SEE FULL BLOG', { exact: true }).first().click();
+    await pressInSight(page.getByText('SEE FULL BLOG', { exact: true }).first());
     await visible(page, 'live_blog_list').waitFor();
     const full = findLayout(
       (await navigationSnapshot(page)).root,
@@ -296,7 +296,7 @@ describe('the live blog in Chromium', () => {
     };
 
     // An article row routes its link to the article page.
-    await blog(page).locator('[data-testid="live_blog_ARTICLE"]').first().click();
+    await pressInSight(blog(page).locator('[data-testid="live_blog_ARTICLE"]').first());
     expect((await opened('com.vx.articleDetail'))?.data.passProps).toMatchObject({
       __articleId: '5101',
     });
@@ -307,10 +307,9 @@ describe('the live blog in Chromium', () => {
     });
 
     // A video with the local stream opens the player with the post's source over BRIGHTCOVE.
-    await blog(page)
-      .locator('[data-testid="live_blog_VIDEO"] [data-testid="live_blog_media"]')
-      .first()
-      .click();
+    await pressInSight(
+      blog(page).locator('[data-testid="live_blog_VIDEO"] [data-testid="live_blog_media"]').first(),
+    );
     const player = await opened('com.vx.videoPlayer');
     expect(player?.data.passProps?.videoSource).toEqual({
       playerType: 'BRIGHTCOVE',
@@ -320,7 +319,7 @@ describe('the live blog in Chromium', () => {
     // A native tweet's link presents the tweet page.
     const tweet = blog(page).locator('[data-testid="live_blog_TWEET"]').first();
     await tweet.scrollIntoViewIfNeeded();
-    await tweet.locator('[data-testid="tweetView_link"]').first().click();
+    await pressInSight(tweet.locator('[data-testid="tweetView_link"]').first());
     const tweetPage = await opened('com.vx.webScreen');
     expect(tweetPage?.data.passProps).toMatchObject({
       url: `${inject('backendUrl')}/foreign/article`,
@@ -329,7 +328,7 @@ describe('the live blog in Chromium', () => {
 
     // A post's share button opens the share sheet with its link.
     await list(page).evaluate((node) => (node.scrollTop = 0));
-    await blog(page).locator('[data-testid="live_blog_share"]').first().click();
+    await pressInSight(blog(page).locator('[data-testid="live_blog_share"]').first());
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __shares: unknown[] }).__shares))
       .toEqual([

@@ -7,7 +7,7 @@ import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { readUntil, settles } from './journey';
+import { pressInSight, readUntil, settles } from './journey';
 
 const control = () => createControlClient(inject('backendUrl'));
 const score = () => createScoreControlClient(inject('backendUrl'));
@@ -28,9 +28,9 @@ async function openLiveMatch(browser: Browser) {
   const query = `?backend=${encodeURIComponent(inject('backendUrl'))}`;
   await page.goto(`${inject('webUrl')}e2e/pages/matchPage.html${query}`);
   await page.waitForFunction(() => document.documentElement.dataset.matchPageReady === 'true');
-  await visible(page, `open_${MATCH}`).click();
+  await pressInSight(visible(page, `open_${MATCH}`));
   await visible(page, 'match_detail_nav_bar').waitFor();
-  await visible(page, 'switch-thumb').click();
+  await pressInSight(visible(page, 'switch-thumb'));
   await visible(page, 'cricket_header_match_card_view').waitFor();
   return { page, errors, sockets };
 }

@@ -9,7 +9,7 @@ import { componentEvents, openAppPage, visible, signInWithCode } from './appPage
 import { timeShown, watchTimes } from './pageTimes';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { installTestModules, navigationSnapshot, setSignedIn, tap } from './homePage';
-import { holdAnswer } from './journey';
+import { holdAnswer, pressInSight } from './journey';
 import { findLayout } from './layoutTree';
 
 type SaleWindow = Window & {
@@ -105,7 +105,7 @@ describe('component marketing page', () => {
         greeting: `[data-screen="${SUCCESS}"]`,
         animation: '[data-testid="mcp_coupon_animation"]',
       });
-      await card.getByTestId('coupon_listing_apply').click();
+      await pressInSight(card.getByTestId('coupon_listing_apply'));
       await expect.poll(() => screenNamed(page, LISTING)).toBeNull();
       await expect.poll(() => screenNamed(page, SUCCESS), { timeout: 20_000 }).not.toBeNull();
       await expect.poll(() => screenNamed(page, SUCCESS), { timeout: 20_000 }).toBeNull();
@@ -158,7 +158,9 @@ describe('component marketing page', () => {
         couponCode: 'SEASON20',
       });
       await tap(visible(page, 'checkout_option_0'));
-      await paymentFrame(page).getByTestId('payment_page_pay').click({ timeout: 15_000 });
+      await pressInSight(paymentFrame(page).getByTestId('payment_page_pay'), undefined, {
+        limitMs: 15_000,
+      });
       await expect.poll(() => screenNamed(page, PAGE), { timeout: 20_000 }).toBeNull();
       await expect
         .poll(async () => (await screenNamed(page, 'com.vx.prompt'))?.data.passProps ?? null)
@@ -174,7 +176,9 @@ describe('component marketing page', () => {
     try {
       await tap(visible(page, 'mcp_product_MK_SUMMER_CUP_TOUR'));
       await tap(visible(page, 'mcp_order_button'));
-      await paymentFrame(page).getByTestId('payment_page_pay').click({ timeout: 15_000 });
+      await pressInSight(paymentFrame(page).getByTestId('payment_page_pay'), undefined, {
+        limitMs: 15_000,
+      });
       await expect
         .poll(() => screenNamed(page, 'com.vx.watchLiveScreen'), { timeout: 20_000 })
         .not.toBeNull();
@@ -192,7 +196,9 @@ describe('component marketing page', () => {
     const { page, close, errors } = await openCampaign(browser, '/content/summer-cup-final', RAVI);
     try {
       await tap(visible(page, 'mcp_order_button'));
-      await paymentFrame(page).getByTestId('payment_page_pay').click({ timeout: 15_000 });
+      await pressInSight(paymentFrame(page).getByTestId('payment_page_pay'), undefined, {
+        limitMs: 15_000,
+      });
       await expect
         .poll(async () => (await screenNamed(page, 'com.vx.prompt'))?.data.passProps ?? null, {
           timeout: 20_000,

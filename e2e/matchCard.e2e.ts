@@ -3,8 +3,9 @@ import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vi
 import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { createMatchCardControlClient } from '../backend/features/matchCard';
-import { openAppPage, type AppPageOptions } from './appPage';
+import { fingerOn, openAppPage, type AppPageOptions } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
+import { tap } from './journey';
 import { eventsNamed as logged } from './screenStack';
 
 const score = () => createScoreControlClient(inject('backendUrl'));
@@ -136,7 +137,7 @@ describe('the match cards in Chromium', () => {
   });
 
   it('switches both bells of a match on one bus message, and opens the sheet on a tap', async () => {
-    const { page, errors, close } = await show(browser, 'light');
+    const { page, errors, close, touch } = await show(browser, 'light');
     expect([await bell(page, 'tile-5501'), await bell(page, 'row-5501')]).toEqual(['bell', 'bell']);
     expect(await bell(page, 'tile-5505')).toBe('bell-regular');
     await page.evaluate(() =>
@@ -155,7 +156,10 @@ describe('the match cards in Chromium', () => {
     await expect.poll(() => bell(page, 'row-5505')).toBe('bell');
     expect(await bell(page, 'row-5501')).toBe('bell-regular');
     await shot(page, 'card_row-5505', 'match-card-row-bell');
-    await within(page, 'row-5505', 'tile_match_card_notification_bell').tap();
+    await tap(
+      fingerOn({ page, touch }),
+      within(page, 'row-5505', 'tile_match_card_notification_bell'),
+    );
     await expect.poll(() => logged(page, 'BellButtonClicked')).toHaveLength(1);
     // The analytics service keeps text values.
     expect((await logged(page, 'BellButtonClicked'))[0]).toEqual({

@@ -4,7 +4,7 @@ import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage, trackedEvents, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { press } from './journey';
+import { press, pressInSight } from './journey';
 import {
   badgeTexts,
   commentaryIds,
@@ -99,10 +99,10 @@ describe('the live cricket commentary in Chromium', () => {
     await page.screenshot({ path: ARTIFACTS + 'match-commentary-top-up.png' });
 
     // Another tab lets the signal go and clears the language; coming back follows it again.
-    await page.getByText('Scorecard', { exact: true }).first().click();
+    await pressInSight(page.getByText('Scorecard', { exact: true }).first());
     await expect.poll(() => heartbeatLanguage(page)).toBe(null);
     await expect.poll(openStreams, LINGER_WAIT).toBe(0);
-    await page.getByText('Commentary', { exact: true }).first().click();
+    await pressInSight(page.getByText('Commentary', { exact: true }).first());
     await expect.poll(openStreams).toBe(1);
     await expect.poll(() => heartbeatLanguage(page)).toBe('EN');
   }, 90_000);
@@ -171,7 +171,7 @@ describe('the live cricket commentary in Chromium', () => {
     await openCommentary(page, 1001);
     await page.getByText('REFRESH', { exact: true }).first().waitFor();
     await page.screenshot({ path: ARTIFACTS + 'match-commentary-error.png' });
-    await page.getByText('REFRESH', { exact: true }).first().click();
+    await pressInSight(page.getByText('REFRESH', { exact: true }).first());
     await expect.poll(() => overLabels(page)).toEqual(FIRST_PAGE);
     // The feed's script and handler stay text: nothing ran.
     expect(await page.evaluate(() => (window as { __vxInjected?: unknown }).__vxInjected)).toBe(

@@ -11,7 +11,7 @@ import { openAppPage, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import {
   press,
-  pressWhenFree,
+  pressInSight,
   scrollsSettled,
   settles,
   watchPageRequests,
@@ -267,13 +267,10 @@ describe('the match experts screen of match 1001, from the fantasy card', () => 
     await press(visible(page, 'vx_pager_title_Fantasy'));
     const card = visible(page, 'fantasy_expert_summary_card');
     await card.waitFor({ timeout: 15_000 });
-    // Mid-screen, clear of the tab strip that stays over the top of the list.
+    // Mid-screen, clear of the tab strip that stays over the top of the list, and on its header:
+    // the card's rows take their own taps.
     await card.evaluate((node) => node.scrollIntoView({ block: 'center' }));
-    await whenStill(card, { ready: 'sight' });
-    const box = await card.boundingBox();
-    if (!box) throw new Error('The fantasy expert card is not drawn.');
-    await pressWhenFree(page);
-    await page.mouse.click(box.x + 60, box.y + 24);
+    await pressInSight(card, () => ({ x: 60, y: 24 }));
 
     await visible(page, 'match_experts_screen').waitFor({ timeout: 30_000 });
     await expect.poll(() => page.getByText('PLAYERS PICKED MOST').count()).toBeGreaterThan(0);

@@ -8,7 +8,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { createControlClient } from '../backend/control';
 import { openAppPage, visible, type AppPage, setBackground } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { press, scrollsSettled, settles } from './journey';
+import { press, requestsAnswered, scrollsSettled, settles } from './journey';
 import { navigationSnapshot } from './homePage';
 import { findLayout } from './layoutTree';
 import { eventsNamed as trackedEvents } from './screenStack';
@@ -252,8 +252,8 @@ describe('the expert detail page in Chromium', () => {
     await settles(page);
     await setBackground(page, false);
     await settles(page);
-    // A query asked again could follow the return late: only time tells that none comes.
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    // A query asked again would follow the return: none is in flight or sent once all are in.
+    await requestsAnswered(page);
     expect(await asked(ARTICLE_QUERY)).toHaveLength(1);
 
     await playVideo(page, 'expert-detail-video-dark.png');

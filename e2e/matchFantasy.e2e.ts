@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, i
 import { createControlClient } from '../backend/control';
 import { openAppPage, trackedEvents, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { holdAnswer, press, scrollsSettled, settles, whenStill } from './journey';
+import { holdAnswer, press, pressInSight, scrollsSettled, settles, whenStill } from './journey';
 
 type Props = Record<string, unknown>;
 interface NavNode {
@@ -36,9 +36,9 @@ async function openFantasyTab(browser: Browser, strict = false): Promise<AppPage
   await page.evaluate(`(async () => {
     window.vxTest = { looker: (await import('/src/platform/looker.ts')).looker };
   })()`);
-  await visible(page, 'open_1001').click();
+  await pressInSight(visible(page, 'open_1001'));
   await visible(page, 'match_detail_nav_bar').waitFor();
-  await page.getByText('Fantasy', { exact: true }).first().click();
+  await pressInSight(page.getByText('Fantasy', { exact: true }).first());
   return app;
 }
 
@@ -236,7 +236,7 @@ describe('the fantasy tab of the match page in Chromium', () => {
       await Navigation.dismissAllOverlays();
     })()`);
     await expect.poll(overlays).toEqual([]);
-    await page.getByText('REFRESH', { exact: true }).click();
+    await pressInSight(page.getByText('REFRESH', { exact: true }));
     await visible(page, 'expert_summary_card').waitFor();
     expect(await fantasyRequests()).toHaveLength(2);
   });

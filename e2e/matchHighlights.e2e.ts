@@ -8,6 +8,7 @@ import { openAppPage, visible } from './appPage';
 import { timeShown, watchTimes } from './pageTimes';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { lastEvent } from './screenStack';
+import { pressInSight } from './journey';
 
 const control = () => createControlClient(inject('backendUrl'));
 const CRICKET_SCREEN = 'com.vx.cricket.matchdetails';
@@ -70,7 +71,7 @@ describe('match page highlights in Chromium', () => {
     expect(await lastEvent(page, 'rthBarVisible')).toMatchObject({ visible: 'yes' });
     await page.screenshot({ path: ARTIFACTS + 'match-highlights-bar.png' });
 
-    await visible(page, 'rth_bar_title').click();
+    await pressInSight(visible(page, 'rth_bar_title'));
     expect(await lastEvent(page, 'ItemCardClicked')).toMatchObject({
       slotPosition: '0',
       source: 'Match Detail/RTHBar',
@@ -89,7 +90,7 @@ describe('match page highlights in Chromium', () => {
       )
       .toEqual([true]);
 
-    await visible(page, 'rth_bar_cta').click();
+    await pressInSight(visible(page, 'rth_bar_cta'));
     expect(await lastEvent(page, 'RthBarHighlightsClicked')).toMatchObject({
       tourId: '311',
       matchStatus: 'LIVE',
@@ -120,15 +121,15 @@ describe('match page highlights in Chromium', () => {
     await visible(page, 'rth_bar').waitFor({ timeout: 30_000 });
     // The bar offers the newest of the twelve clips.
     expect(await visible(page, 'rth_bar').innerText()).toContain('Over 19.4');
-    await visible(page, 'rth_bar_cta').click();
+    await pressInSight(visible(page, 'rth_bar_cta'));
     await visible(page, 'rth_list').waitFor({ timeout: 15_000 });
 
     // The second clip (8 s) plays in the page player: its length tells it apart.
-    await page.getByText('Yorker splays the stumps').first().click();
+    await pressInSight(page.getByText('Yorker splays the stumps').first());
     await expect.poll(() => durations(page), { timeout: 20_000 }).toEqual([8]);
     // A tap on the player, away from its buttons, shows its controls, with "GO LIVE" while a
     // clip plays.
-    await visible(page, 'video-controls').click({ position: { x: 40, y: 110 } });
+    await pressInSight(visible(page, 'video-controls'), () => ({ x: 40, y: 110 }));
     await visible(page, 'video-go-live-look').waitFor({ timeout: 5_000 });
     await page.screenshot({ path: ARTIFACTS + 'match-highlights-clip.png' });
 
