@@ -159,6 +159,8 @@ describe('card information in Chromium over the local back end', () => {
       window.__vxCardInfo.authSuccess();
     })()`);
     await expect.poll(async () => (await mutations('upvoteMedia')).length).toBe(1);
+    // The page's own report of the request can reach the test after the back end has logged it.
+    await expect.poll(() => upvotes.length).toBe(1);
     expect(upvotes.map(({ method, body }) => [method, body])).toEqual([
       ['POST', expect.objectContaining({ query: UPVOTE_MEDIA_MUTATION, variables: { id: 503 } })],
     ]);

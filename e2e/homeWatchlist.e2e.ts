@@ -6,7 +6,14 @@ import { createControlClient } from '../backend/control';
 import { lastTrackedEvent, openAppPage, trackedEvents, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import type { TouchScreen } from './gestures';
-import { holdAnswer, pressInSight, requestsAnswered, scrollsSettled, settles } from './journey';
+import {
+  holdAnswer,
+  pressInSight,
+  pressInView,
+  requestsAnswered,
+  scrollsSettled,
+  settles,
+} from './journey';
 import {
   back,
   feed,
@@ -258,7 +265,7 @@ describe('home watchlist', () => {
         (response.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
         'AddToWatchlist',
     );
-    await pressInSight(visible(page, 'add_to_watchlist_MATCH_42'));
+    await pressInView(visible(page, 'add_to_watchlist_MATCH_42'));
     await follow.asked();
     expect(watchlistQueries()).toHaveLength(2);
     await follow.release();
@@ -305,7 +312,7 @@ describe('home watchlist', () => {
     await expect.poll(() => watchlistQueries().length).toBe(4);
 
     // The football card opens the general match page.
-    await pressInSight(card(page, 43));
+    await pressInView(card(page, 43));
     await screenShown(page, 'com.vx.matchdetails');
     await visible(page, 'match_detail_page').waitFor();
     expect((await homeStack(page)).at(-1)?.data.passProps).toEqual({

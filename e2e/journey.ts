@@ -1017,15 +1017,45 @@ export function watchConsole(page: Page): string[] {
 // --- Presses on test pages --------------------------------------------------------------------
 
 /**
- * A mouse press at `position` from the top left corner of what is drawn (a backdrop beside its
- * sheet, a free part of the player), once a press there reaches it: see `pressInSight`.
+ * A mouse press at `position` from the top left corner of what is drawn, once it holds still in
+ * sight: a spot of a wide view (a backdrop beside its sheet, a free part of the player) on a test
+ * page that takes mouse presses.
  */
-export const pressWithin = (target: Locator, position: Point): Promise<void> =>
-  pressInSight(target, () => position);
+export async function pressWithin(target: Locator, position: Point): Promise<void> {
+  const page = target.page();
+  // Its centre may lie under what it holds (a sheet over its backdrop); the press lands off it.
+  await whenStill(target, { ready: 'sight' });
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${String(target)} is not drawn.`);
+  await pressWhenFree(page);
+  await page.mouse.click(box.x + position.x, box.y + position.y);
+}
 
-/** Two mouse presses in quick succession on the middle of what is drawn: a double click. */
-export const doublePress = (target: Locator): Promise<void> =>
-  pressInSight(target, undefined, { presses: 2 });
+/** Two mouse presses in quick succession on what is drawn, once it holds still: a double click. */
+export async function doublePress(target: Locator): Promise<void> {
+  const page = target.page();
+  const at = await whenStill(target);
+  await pressWhenFree(page);
+  await page.mouse.dblclick(at.x, at.y);
+}
+
+/**
+ * A mouse press on what a test page draws, once the page has scrolled it into sight as a mouse
+ * wheel would and it holds still there.
+ */
+export async function pressInView(target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded({ timeout: STILL_LIMIT_MS });
+  // Left under a tab bar or a footer over the edge of its scroll area: into its middle.
+  const reached = await whenStill(target, { limitMs: 1_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!reached)
+    await target.evaluate((node) =>
+      node.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' }),
+    );
+  await press(target);
+}
 
 // --- A press at a point of a test page's target -------------------------------------------
 

@@ -7,7 +7,7 @@ import { createControlClient } from '../backend/control';
 import { createScoreControlClient } from '../backend/features/liveScore';
 import { openAppPage, trackedEvents, visible, type AppPage } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { pressInSight, pressWithin, settles } from './journey';
+import { pressInView, pressWithin, settles } from './journey';
 
 const VIDEO = 'video';
 const SUBSCRIPTION = 'OverlayScoreLive';
@@ -28,7 +28,7 @@ async function openMatch(browser: Browser): Promise<AppPage> {
   await page.evaluate(`(async () => {
     window.vxTest = { looker: (await import('/src/platform/looker.ts')).looker };
   })()`);
-  await pressInSight(visible(page, 'open_1001'));
+  await pressInView(visible(page, 'open_1001'));
   await visible(page, 'match_detail_nav_bar').waitFor();
   await page.locator(VIDEO).waitFor({ state: 'attached', timeout: 20_000 });
   return app;
@@ -43,7 +43,7 @@ async function tapWithControls(page: Page, testId: string) {
     await pressWithin(visible(page, 'opacity_toggle'), { x: 12, y: 60 });
     await control.waitFor({ timeout: 2_000 }).catch(() => undefined);
   }
-  await pressInSight(control);
+  await pressInView(control);
 }
 
 async function openOverlay(page: Page) {
@@ -193,7 +193,7 @@ describe('the overlay scores tab in Chromium', () => {
     });
 
     // A card tap: the state, the event, then the frame's panel flag.
-    await pressInSight(page.locator('[data-testid="overlay-card-batter-0"]'));
+    await pressInView(page.locator('[data-testid="overlay-card-batter-0"]'));
     await expect
       .poll(async () => (await tabState(page))?.playerOverlayInfo)
       .toEqual({
@@ -230,16 +230,16 @@ describe('the overlay scores tab in Chromium', () => {
     await openOverlay(page);
     await expect.poll(open, { timeout: 10_000 }).toBe(1);
 
-    await pressInSight(visible(page, 'overlay-team-0'));
+    await pressInView(visible(page, 'overlay-team-0'));
     await expect.poll(async () => (await tabState(page))?.teamSwitcherIndex).toBe(0);
     expect(await trackedEvents(page, 'OverlaysTeamClicked')).toEqual([
       expect.objectContaining({ teamName: 'HH', slotPosition: 0, matchId: 1001 }),
     ]);
 
-    await pressInSight(visible(page, 'tab-stats'));
+    await pressInView(visible(page, 'tab-stats'));
     await settles(page);
     expect(await asked()).toHaveLength(1);
-    await pressInSight(visible(page, 'tab-scores'));
+    await pressInView(visible(page, 'tab-scores'));
     await expect.poll(async () => (await asked()).length).toBe(2);
     await expect.poll(async () => (await tabState(page))?.teamSwitcherIndex).toBe(1);
     expect(await open()).toBe(1);
@@ -274,7 +274,7 @@ describe('the overlay scores tab in Chromium', () => {
     await openOverlay(page);
     await control.resetCounts();
     const kapur = page.locator('[data-testid="overlay-card-batter-2"]');
-    await pressInSight(kapur.getByTestId('overlay-card-highlight'));
+    await pressInView(kapur.getByTestId('overlay-card-highlight'));
     await expect.poll(() => flag(page, 'selectedHighlight')).toBe(1);
     expect(await flag(page, 'rthSelectionOrigin')).toBe('Overlays');
     expect(await flag(page, 'videoSource')).toEqual({

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { doublePress, press, pressInSight, pressWithin, settles, whenStill } from './journey';
+import { doublePress, press, pressInView, pressWithin, settles, whenStill } from './journey';
 import { lastEvent } from './screenStack';
 
 type Props = Record<string, unknown>;
@@ -122,7 +122,7 @@ describe('the component video pages in Chromium', () => {
     await whenStill(visible(page, 'setting-page'), { ready: 'place' });
     await page.screenshot({ path: ARTIFACTS + 'video-quality-sheet.png' });
     const low = page.locator('[data-testid^="quality-row-"]').filter({ hasText: /360|Medium/ });
-    await pressInSight(low.first());
+    await pressInView(low.first());
     await page.locator('[data-testid="setting-page"]').waitFor({ state: 'detached' });
     expect(await lastEvent(page, 'QUALITY_SELECTED')).toMatchObject({
       contentId: 'vod-501',
@@ -151,7 +151,7 @@ describe('the component video pages in Chromium', () => {
     await page.screenshot({ path: ARTIFACTS + 'video-cast-help.png' });
     const overlays = () => page.locator('[data-testid="no-castBottomSheet"]').count();
     // The player wrapper also asks the host for its device picker; it is closed first.
-    await pressInSight(page.locator('[data-testid="vx_cast_picker_cancel"]'));
+    await pressInView(page.locator('[data-testid="vx_cast_picker_cancel"]'));
     await doublePress(visible(page, 'no-cast-ok'));
     await page.locator('[data-testid="no-cast-panel"]').waitFor({ state: 'detached' });
     await settles(page);
@@ -182,7 +182,7 @@ describe('the component video pages in Chromium', () => {
     expect(await page.locator('[data-testid="now-playing-overlay"]').count()).toBe(0);
     await page.screenshot({ path: ARTIFACTS + 'component-video-page.png' });
 
-    await pressInSight(page.getByText('The last over of the final, ball by ball').first());
+    await pressInView(page.getByText('The last over of the final, ball by ball').first());
     await expect.poll(mediaQueries).toEqual([501, 502]);
     const nowPlaying = page
       .locator('[data-testid$="card_view"]')

@@ -11,7 +11,7 @@ import { createScoreControlClient } from '../backend/features/liveScore';
 import { type AppPage, openAppPage, visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { lastEvent, stack } from './screenStack';
-import { pressInSight } from './journey';
+import { pressInView } from './journey';
 
 const SCREEN = 'e2e.watchLiveSections';
 const control = () => createControlClient(inject('backendUrl'));
@@ -106,7 +106,7 @@ describe('the watch-live sections in Chromium', () => {
     const cardBell = page.getByTestId('card_tile-8').getByTestId('notification_bell_icon');
     expect(await cardBell.getAttribute('aria-label')).toBe('bell-regular');
     expect(await storedAlerts()).toEqual([]);
-    await pressInSight(bell);
+    await pressInView(bell);
     await expect.poll(() => bell.getAttribute('aria-label')).toBe('bell-on');
     await page.getByText('Alerts are on').first().waitFor({ timeout: 10_000 });
     const saves = (await control().requests()).filter(
@@ -161,7 +161,7 @@ describe('the watch-live sections in Chromium', () => {
 
     // The first tour tile opens its tour page; the screen is out of view, so nothing is held.
     await control().resetCounts();
-    await pressInSight(visible(page, 'watch_live_ongoing_tour_container_0'));
+    await pressInView(visible(page, 'watch_live_ongoing_tour_container_0'));
     expect(await lastEvent(page, 'TourNameSelected')).toMatchObject({
       contentType: 'TOUR',
       sportName: 'Cricket',
