@@ -2,13 +2,16 @@
 // fall on).
 import { inject } from 'vitest';
 
-/** The back end's start time of a match. */
-export async function startOf(id: number): Promise<Date> {
+/** A match's start as the back end writes it. */
+export async function startTimeOf(id: number): Promise<string> {
   const response = await fetch(`${inject('backendUrl')}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ query: `{ match: matchScore(id: ${id}) { startTime } }` }),
   });
   const { data } = (await response.json()) as { data: { match: { startTime: string } } };
-  return new Date(data.match.startTime);
+  return data.match.startTime;
 }
+
+/** The back end's start time of a match. */
+export const startOf = async (id: number): Promise<Date> => new Date(await startTimeOf(id));

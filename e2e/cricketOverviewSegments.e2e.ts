@@ -1,5 +1,5 @@
 import { DateMonthYearFormat, formatAMPM } from '../src/io/timer/formatting';
-import { backendAnswer } from './journey';
+import { startTimeOf } from './catalogueDays';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
@@ -86,11 +86,8 @@ describe('the overview segments of cricket match 1001 and football match 2001 in
     const rows = app.page.getByTestId('cricket_overview_match_detail_row');
     expect(await rows.count()).toBe(5);
     // The match's start as the back end answers it, written as a time and a date.
-    const { match } = await backendAnswer<{ match: { startTime: string } }>(
-      'query Start($id: Int!) { match: matchScore(id: $id) { startTime } }',
-      { id: 1001 },
-    );
-    const shown = `${formatAMPM(match.startTime)}, ${DateMonthYearFormat(match.startTime)}`;
+    const startTime = await startTimeOf(1001);
+    const shown = `${formatAMPM(startTime)}, ${DateMonthYearFormat(startTime)}`;
     expect(shown).toMatch(/^\d{1,2}:\d{2} (AM|PM), \d{1,2} \w{3} \d{4}$/);
     expect(await rows.nth(1).textContent()).toBe(`Start Time${shown}`);
     expect(await rows.nth(2).textContent()).toBe('VenueBayside Oval, Port Aster');

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
+import { startTimeOf } from './catalogueDays';
 import { ARTIFACTS, launchBrowser } from './browser';
 import { press, pressWhenFree, scrollsSettled, settles } from './journey';
 
@@ -36,16 +37,6 @@ interface TestWindow {
 }
 
 const control = () => createControlClient(inject('backendUrl'));
-/** The start the back end answers for a match. */
-const startOf = async (id: number): Promise<string> => {
-  const response = await fetch(`${inject('backendUrl')}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query: `{ match: matchScore(id: ${id}) { startTime } }` }),
-  });
-  return ((await response.json()) as { data: { match: { startTime: string } } }).data.match
-    .startTime;
-};
 /** How many key-moment clips the back end lists for a match, over every page. */
 const keyMomentClipsOf = async (id: number): Promise<number> => {
   let count = 0;
@@ -573,7 +564,7 @@ describe('the match page in Chromium', () => {
         expect((await events(page, 'BackButtonClicked'))[0]).toMatchObject({
           pipEnabled: true,
           bucketId: 'match-1001',
-          matchStartTime: await startOf(1001),
+          matchStartTime: await startTimeOf(1001),
           matchStatus: 'LIVE',
           streamingStatus: 'STARTED',
           sportName: 'Cricket',
