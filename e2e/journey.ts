@@ -5,7 +5,14 @@ import { randomUUID } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { basename, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
+import type {
+  Browser,
+  BrowserContext,
+  ElementHandle,
+  Locator,
+  Page,
+  Request,
+} from 'playwright-core';
 import { expect, inject } from 'vitest';
 import type { BackendControl, LoggedRequest } from '../backend/control';
 import { ARTIFACTS } from './browser';
@@ -530,9 +537,93 @@ export async function tapInPlace(journey: Journey, target: Locator): Promise<voi
   // Under phone emulation Chromium turns a tap inside a web page of another site (a frame of
   // its own process) into a click tens of points away from the finger; a mouse press there
   // lands where it is aimed.
-  if (await target.evaluate(() => window !== window.top))
-    await journey.page.mouse.click(at.x, at.y);
+  if (await target.evaluate(() => window !== window.top)) await clickInFrame(journey, target, at);
   else await journey.touch.tap(at);
+}
+
+/** What a frame's page saw of a guarded press: on the target, elsewhere, or nothing. */
+type FramePress = 'hit' | 'missed' | 'none';
+
+/**
+ * Arms the target's page to judge the next press: one that lands elsewhere is swallowed, so it
+ * acts on nothing. The returned check reads the verdict and disarms; a press that opened another
+ * page took its document, and the guard, with it, and counts as landed.
+ */
+async function guardPress(node: ElementHandle): Promise<() => Promise<FramePress>> {
+  await node.evaluate((element) => {
+    const events = ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click'];
+    const guard = { verdict: 'none', end: () => {} };
+    const judge = (event: Event) => {
+      if (guard.verdict === 'none' && (event.type === 'pointerdown' || event.type === 'mousedown'))
+        guard.verdict = element.contains(event.target as Node) ? 'hit' : 'missed';
+      if (guard.verdict === 'missed') {
+        event.preventDefault();
+        event.stopImmediatePropagation();
+      }
+    };
+    guard.end = () => events.forEach((type) => window.removeEventListener(type, judge, true));
+    events.forEach((type) => window.addEventListener(type, judge, true));
+    Object.assign(window, { __pressGuard: guard });
+  });
+  return () =>
+    node
+      .evaluate(() => {
+        const { __pressGuard: guard } = window as {
+          __pressGuard?: { verdict: string; end(): void };
+        };
+        guard?.end();
+        return (guard?.verdict ?? 'hit') as FramePress;
+      })
+      .catch((): FramePress => 'hit');
+}
+
+/**
+ * A mouse click on a target inside another site's frame, made sure to land on it. On a busy
+ * machine a screenshot can leave Chromium handing such a frame presses at half their coordinates,
+ * for as long as that page is shown: a press the frame saw land elsewhere is swallowed, and made
+ * again through the frame's own input at the target's middle. A press the frame never saw (a
+ * sheet of the app over it) waits and tries again, and fails if that goes on.
+ */
+async function clickInFrame(journey: Journey, target: Locator, first: Point): Promise<void> {
+  let at = first;
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    const node = await target.elementHandle();
+    const verdict = await guardPress(node);
+    await journey.page.mouse.click(at.x, at.y);
+    const seen = await verdict();
+    if (seen === 'hit') return;
+    await pause(journey.page, PRESS_GAP_MS);
+    at = await whenStill(target);
+    const frame = await node.ownerFrame();
+    // Only a frame of its own process has input of its own; a frame of this site shares the page's.
+    const input =
+      seen === 'missed' && frame
+        ? await journey.page
+            .context()
+            .newCDPSession(frame)
+            .catch(() => null)
+        : null;
+    if (input) {
+      const middle = await node.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      });
+      const again = await guardPress(node);
+      try {
+        for (const type of ['mouseMoved', 'mousePressed', 'mouseReleased'] as const)
+          await input.send('Input.dispatchMouseEvent', {
+            type,
+            ...middle,
+            button: 'left',
+            clickCount: 1,
+          });
+      } finally {
+        await input.detach().catch(() => undefined);
+      }
+      if ((await again()) === 'hit') return;
+    }
+  }
+  throw new Error(`${String(target)}: no press in its frame landed on it.`);
 }
 
 /** A mouse press on a test page that has no touch screen, once the target holds still. */
