@@ -182,14 +182,6 @@ describe('ad slots in Chromium', () => {
     await pressInSight(visible(page, 'ads-player-controls').getByTestId('toggle-button'));
     await expect.poll(async () => (await controlsOf(page)).fullScreen).toBe(true);
 
-    // The content: one cue mark for the break at 8 s, the pre-roll's 0 left out.
-    await expect
-      .poll(async () => (await controlsOf(page)).adBreakData, { timeout: 20_000 })
-      .toBeNull();
-    await expect.poll(async () => (await controlsOf(page)).cuePoints).toEqual([8]);
-    await expect
-      .poll(async () => (await controlsOf(page)).progress.duration, { timeout: 10_000 })
-      .toBeGreaterThan(0);
     // A tap away from every button shows the main controls; a pinch (ctrl + wheel stands in for
     // two fingers) zooms the picture to fill.
     const showControls = async () => {
@@ -199,14 +191,24 @@ describe('ad slots in Chromium', () => {
       await pressInSight(visible(page, 'video-controls-fade'), { page: { x: 260, y: 720 } });
       await expect.poll(async () => (await controlsOf(page)).controlsVisible).toBe(true);
     };
-    // Paused with the centre button while the fill is set up, so the break waits for it.
+    // The centre button plays and pauses.
     const playPause = async (play: boolean) => {
       await showControls();
       await pressInSight(visible(page, 'video-center-button'));
       await expect.poll(async () => ((await controlsOf(page)) as unknown as Props).play).toBe(play);
     };
+    // The content: paused with the centre button as soon as it plays, long before its break at
+    // 8 s, while the fill is set up; the break waits for it.
+    await expect
+      .poll(async () => (await controlsOf(page)).adBreakData, { timeout: 20_000 })
+      .toBeNull();
     await playPause(false);
     expect((await controlsOf(page)).progress.currentTime).toBeLessThan(8);
+    // One cue mark for that break, the pre-roll's 0 left out.
+    await expect.poll(async () => (await controlsOf(page)).cuePoints).toEqual([8]);
+    await expect
+      .poll(async () => (await controlsOf(page)).progress.duration, { timeout: 10_000 })
+      .toBeGreaterThan(0);
     await showControls();
     await expect.poll(() => visibleCount(page, 'video-cue-mark')).toBe(1);
     const viewport = await page.evaluate(() => ({ w: innerWidth, h: innerHeight }));
