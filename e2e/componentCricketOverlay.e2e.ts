@@ -112,5 +112,11 @@ describe('the component cricket overlay on the component match page in Chromium'
     await expect
       .poll(() => page.locator('[data-testid="cricket-overlay"]:visible').count())
       .toBe(0);
+
+    // The full-screen player is the whole screen, its toggle in reach: it leaves full screen for
+    // the page and its bar.
+    expect(await page.locator('[data-testid="nav_bar"]:visible').count()).toBe(0);
+    await tapPlayerControl(page, 'toggle-button');
+    await expect.poll(() => page.locator('[data-testid="nav_bar"]:visible').count()).toBe(1);
   });
 });

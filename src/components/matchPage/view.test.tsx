@@ -94,3 +94,34 @@ describe('the page opened on no match it can read', () => {
     expect(sent.at(-1)).toEqual(action('failedBackPressed', null));
   });
 });
+
+describe('the page with its player in full screen', () => {
+  const match = {
+    id: 2001,
+    name: 'Harbour FC vs Hill United',
+    status: 'LIVE',
+    sport: { name: 'Football', slug: 'football' },
+  };
+  const shown = (fullScreen: boolean) => {
+    const m = withPlayer(fullScreen, {
+      response: { data: { match } },
+      matchDetailLoaded: true,
+    } as Partial<MatchPageState>);
+    const { unmount } = render(view({ e, m, p: { componentId: 'match', flowState: 'match' } }));
+    const page = screen.getByTestId(MATCH_PAGE_TEST_ID);
+    const drawn = {
+      bar: screen.queryByTestId('nav_bar') !== null,
+      // The page's body: the element after the bar, the player and the switch.
+      bodyShown: [...page.children].every((child) => getComputedStyle(child).display !== 'none'),
+    };
+    unmount();
+    return drawn;
+  };
+
+  it.each([
+    ['in full screen: the player alone, the bar and the body gone', true, false],
+    ['on the page: its bar and body', false, true],
+  ])('%s', (_case, fullScreen, onPage) => {
+    expect(shown(fullScreen)).toEqual({ bar: onPage, bodyShown: onPage });
+  });
+});

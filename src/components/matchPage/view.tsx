@@ -98,6 +98,9 @@ type Row = { key: string };
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   video: { width: '100%', aspectRatio: 16 / 9, overflow: 'hidden', backgroundColor: '#000' },
+  // In full screen the player is the page: it fills the (turned) screen.
+  videoFull: { flex: 1, width: '100%', overflow: 'hidden', backgroundColor: '#000' },
+  hidden: { display: 'none' },
   body: { flex: 1 },
   header: { zIndex: 2 },
   list: { flex: 1, backgroundColor: 'transparent' },
@@ -150,15 +153,16 @@ function PagePlayerBodyView({
   const contextParams = usePlayerContext(m);
   const rth = m.realtimeHighlights as RealtimeHighlightsState | undefined;
   const highlight = highlightPlayerProps(e.of('realtimeHighlights'), rth, getRTHParameters(m));
+  const area = isVideoInFullScreen({ m }) ? styles.videoFull : styles.video;
   if (m.shouldShowAuthorization && matchOf(m)?.streamAuthorization !== undefined)
     return (
-      <View style={styles.video} testID="match_detail_video_area">
+      <View style={area} testID="match_detail_video_area">
         <AuthorizationView e={e} m={m} />
       </View>
     );
   if (!source) return null;
   return (
-    <View style={styles.video} testID="match_detail_video_area">
+    <View style={area} testID="match_detail_video_area">
       <VideoPlayerWrapperView
         key={m.streamRestarts}
         e={e.of('videoPlayerWrapper')}
@@ -192,7 +196,7 @@ function PagePlayerBodyView({
 // The player reads nothing of the overlay's state: the slot above draws it.
 const PagePlayerBody = apartFromTabs(PagePlayerBodyView);
 
-function VideoSwitch({ e, m }: Pick<Props, 'e' | 'm'>) {
+function VideoSwitch({ e, m, fullScreen }: Pick<Props, 'e' | 'm'> & { fullScreen: boolean }) {
   const match = matchOf(m);
   const items = useMemo(
     () =>
@@ -201,7 +205,7 @@ function VideoSwitch({ e, m }: Pick<Props, 'e' | 'm'>) {
       }),
     [match?.streamingStatus, m.playIconAnimationEnabled],
   );
-  if (!m.isToggleEnabled) return null;
+  if (!m.isToggleEnabled || fullScreen) return null;
   return (
     <SegmentedControl
       testID={VIDEO_SWITCH_TEST_ID}
@@ -223,9 +227,11 @@ function PageBarView({
   e,
   m,
   navContext,
-}: Pick<Props, 'e' | 'm'> & { navContext: { pipEnabled: boolean } }) {
+  fullScreen,
+}: Pick<Props, 'e' | 'm'> & { navContext: { pipEnabled: boolean }; fullScreen: boolean }) {
   const match = matchOf(m);
-  if (!match) return null;
+  // The full-screen player draws its own bar, with the back arrow.
+  if (!match || fullScreen) return null;
   // The page draws behind the status bar: a band of the bar's colour keeps the title below it.
   return (
     <>
@@ -349,6 +355,7 @@ function MatchPageBody({ e, m, p, waiting }: Props & { waiting: boolean }) {
   // In the floating window the page is the window's own player alone.
   if (m.pipState !== PipState.NOT_STARTED) return <MatchPipPlayer e={e} m={m} />;
   const overlays = (isFootball(m) || isKabaddi(m)) && !isVideoToggleSelected({ m });
+  const fullScreen = isVideoInFullScreen({ m });
   const football = isFootball(m) ? footballScrollStyle(scrollY) : null;
   const scrollToTop = () => {
     e.emit(action('trackEvent', { eventName: 'ScrollToTopClicked', props: scrollToTopProps(m) }));
@@ -362,12 +369,13 @@ function MatchPageBody({ e, m, p, waiting }: Props & { waiting: boolean }) {
         { backgroundColor: palette.vx_colour_surface_neutralextremelighter_00 },
       ]}
     >
-      <PageBar e={e} m={m} navContext={navContext} />
+      <PageBar e={e} m={m} navContext={navContext} fullScreen={fullScreen} />
       <AfterFirstDraw>
         <PagePlayer e={e} m={m} />
-        <PageVideoSwitch e={e} m={m} />
+        <PageVideoSwitch e={e} m={m} fullScreen={fullScreen} />
       </AfterFirstDraw>
-      <View style={styles.body}>
+      {/* Kept mounted under the full-screen player, with its place in the list. */}
+      <View style={fullScreen ? styles.hidden : styles.body}>
         <Animated.View testID={FOOTBALL_HEADER_TEST_ID} style={[styles.header, football]}>
           <PageExtendedBar
             e={e}
