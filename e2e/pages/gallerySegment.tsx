@@ -6,6 +6,7 @@
 // navigation tree.
 import { StyleSheet, View } from 'react-native';
 import '#/theme/fonts';
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { vxRunIO } from '#/io/sliceRunner/availableIO';
 import type { RunnerRequest } from '#/io/sliceRunner/types';
 import { FlowState } from '#/navigation/screenIds';
@@ -32,7 +33,7 @@ const SEGMENT = highlights
   : { id: 9001, type: 'VIDEO_RAIL', title: 'Top picks for you' };
 // The highlights of match 1002 side by side, the second playing after the first was watched.
 const HIGHLIGHT_PROPS = {
-  matchId: 1002,
+  matchId: matchIdOf(1002),
   contentDataType: 'RTH',
   orientation: GallerySegmentOrientation.HORIZONTAL,
   currentPlayingMediaId: 7402,

@@ -5,6 +5,7 @@
 // standings group. It opens two more screens for the tests: cricket match 1001, and a group that
 // holds two current-form segments.
 import { StyleSheet, View } from 'react-native';
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { FlowState } from '#/navigation/screenIds';
 import { Navigation } from '#/platform/navigation';
 import '#/theme/fonts';
@@ -156,7 +157,7 @@ function MatchTabsView({ e, m, shown }: { e: Emitter; m: PageState; shown: Match
           ),
           source: 'Match Detail',
           slug: match.sport.name,
-          collectionFilter: { matchId: match.id, tourId: match.tour.id },
+          collectionFilter: { matchId: matchIdOf(match.id), tourId: match.tour.id },
           isVisible: true,
         }}
       />

@@ -10,6 +10,7 @@ import { segmentGroup, SegmentGroupView, type SegmentGroupState } from '#/compon
 import type { SegmentParams } from '#/components/segmentModel/types';
 import { eventBus } from '#/io/eventBus/bus';
 import { setNavigationDefaultOptions, setNavigationRoot } from '#/io/navigator';
+import { matchIdOf, playerIdOf } from '#/domain/fixtures/ids';
 import { FlowState } from '#/navigation/screenIds';
 import { dispatchBackPress } from '#/platform/backHandler';
 import { firebaseAnalytics } from '#/platform/firebaseAnalytics';
@@ -22,8 +23,8 @@ import { useThemePalette } from '#/theme/themeContext';
 import { mountHost } from './mountHost';
 
 const query = new URLSearchParams(window.location.search);
-const PLAYER_ID = Number(query.get('playerId') ?? 7);
-const MATCH_ID = 42;
+const PLAYER_ID = playerIdOf(query.get('playerId') ?? 7);
+const MATCH_ID = matchIdOf(42);
 const IS_LOGGED_IN = query.get('isLoggedIn') === 'true';
 
 const contextParams = {

@@ -46,9 +46,12 @@ export const MORE_OFFERS_TITLE_STYLE: ViewStyle = { paddingTop: 16 };
 
 type Maybe<T> = T | null | undefined;
 
+/** The opener's tour, echoed into events in the form it came (the payment flows hold it as text). */
+export type EchoedTourId = string | number | null | undefined;
+
 /** The analytics context of every card. */
 export interface CommonEventData {
-  tourId: unknown;
+  tourId: EchoedTourId;
   productId: Maybe<string>;
   loggedIn: boolean;
   productType: Maybe<string>;

@@ -4,6 +4,7 @@ import { init as paymentCouponInit, type PaymentCouponState } from '#/components
 import type { ApplyCouponAnswer } from '#/domain/payments/passes';
 import { init as navBarInit } from '#/ui-components/NavBar/init';
 import type { NavBarState } from '#/ui-components/NavBar';
+import type { EchoedTourId } from './listModel';
 
 /** A coupon listing answer: `data.couponListing`, or errors. */
 export interface CouponListingResponse {
@@ -34,7 +35,7 @@ export interface CouponListingProps {
   entityId?: string | null;
   entityType?: string | null;
   pageSlug?: string | null;
-  tourId?: unknown;
+  tourId?: EchoedTourId;
   screen?: string | null;
 }
 
@@ -50,7 +51,7 @@ export interface CouponListingState {
   entityId: string | null;
   entityType: string | null;
   pageSlug?: string | null;
-  tourId?: unknown;
+  tourId?: EchoedTourId;
   /** The screen has closed: answers that come back after it publish nothing. */
   closed: boolean;
 }

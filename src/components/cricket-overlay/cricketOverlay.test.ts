@@ -27,6 +27,10 @@ describe('the overlay configuration', () => {
     expect(run([action('mount', { matchId: 1001 })]).state.id).toBe(1001);
   });
 
+  it('asks nothing at a mount or an opening without a match id', () => {
+    expect(requestsOf([action('mount', {}), action('refresh', {})])).toEqual([[], []]);
+  });
+
   it('asks again at an opening only while no answer is held', () => {
     expect(
       requestsOf([

@@ -1,5 +1,6 @@
 // The cricket overlay of the component match page: the configuration answer, the open flag and
 // the chosen tab, with the tweets tab composed under its key.
+import type { MatchId } from '#/domain/ids';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { defaultGQLRequest } from '#/io/graphql/component/requestBuilders';
 import { playerDetailsOverlay } from '#/components/playerDetailsOverlay';
@@ -33,7 +34,7 @@ export interface CricketOverlayState {
 }
 
 export interface CricketOverlayProps {
-  matchId: number;
+  matchId: MatchId;
 }
 
 type S = CricketOverlayState;
@@ -64,7 +65,7 @@ const hasErrors = (answer: unknown): boolean => {
 };
 
 export const update = matchR<S>({
-  mount: (value: { matchId?: number } | null, state: S): S => ({
+  mount: (value: { matchId?: MatchId } | null, state: S): S => ({
     ...state,
     id: value?.matchId ?? state.id,
     failed: false,
@@ -83,8 +84,8 @@ export const update = matchR<S>({
   updateOverlayIndex: (index: number, state: S): S => ({ ...state, overlayTabIndex: index }),
 });
 
-const configurationRequest = (id: unknown) =>
-  defaultGQLRequest(PLAYERS_LIST_WITH_TEAMS_QUERY, { id });
+const configurationRequest = (id: MatchId | undefined) =>
+  id === undefined ? Action.nil() : defaultGQLRequest(PLAYERS_LIST_WITH_TEAMS_QUERY, { id });
 
 /** The open or close event, with the match held before the toggle. */
 export function toggleEvent(open: boolean, match: OverlayMatch | null | undefined) {
@@ -104,8 +105,8 @@ export function toggleEvent(open: boolean, match: OverlayMatch | null | undefine
 }
 
 export const command = matchC<S>({
-  mount: (value: { matchId?: number } | null) => configurationRequest(value?.matchId),
-  refresh: (value: { id?: number } | null, state: S) =>
+  mount: (value: { matchId?: MatchId } | null) => configurationRequest(value?.matchId),
+  refresh: (value: { id?: MatchId } | null, state: S) =>
     state.response === null ? configurationRequest(value?.id) : Action.nil(),
   onToggleOverlay: (value: { value?: boolean; sendEvents?: boolean } | null, state: S) =>
     value?.sendEvents === true

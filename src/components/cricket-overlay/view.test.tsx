@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { describe, expect, it } from 'vitest';
 import { type Action, isAction } from '#/runtime/component/action';
 import { Emitter } from '#/runtime/component/emitter';
@@ -27,7 +28,9 @@ const scoreTab = (fields: Record<string, unknown>) =>
 
 const draw = (m: Partial<CricketOverlayState>) => {
   const { e, emitted } = collect();
-  render(<CricketOverlayView e={e} m={{ ...init(), id: 1001, ...m }} p={{ matchId: 1001 }} />);
+  render(
+    <CricketOverlayView e={e} m={{ ...init(), id: 1001, ...m }} p={{ matchId: matchIdOf(1001) }} />,
+  );
   return emitted;
 };
 

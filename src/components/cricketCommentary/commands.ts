@@ -25,7 +25,6 @@ import {
   getSelectedLanguageCode,
   isNewDateGreater,
   languageAtIndex,
-  matchIdOf,
 } from './rules';
 import {
   CRICKET_COMMENTARY_BATCH_QUERY,
@@ -34,11 +33,12 @@ import {
   CRICKET_COMMENTARY_SUBSCRIPTION,
   CRICKET_KEY_MOMENTS_QUERY,
 } from '#/domain/documents';
+import { parseMatchId, type MatchId } from '#/domain/ids';
 
 export const MATCH_PAGE_SOURCE = 'matchDetailPage';
 
 interface LoadInput {
-  matchId: unknown;
+  matchId: MatchId | null;
   languageCode: string | undefined;
   isHighlightsActive: boolean;
 }
@@ -46,17 +46,20 @@ interface LoadInput {
 const withLanguage = (languageCode: string | undefined) =>
   languageCode === undefined ? {} : { languageCode };
 
+/** A request about the match; nothing without one. */
 function request(
   returnType: string,
   query: string,
+  matchId: MatchId | null,
   variables: Record<string, unknown>,
   languageCode: string | undefined,
   extra: Record<string, unknown> = {},
-) {
+): Command {
+  if (matchId === null) return Action.nil();
   return GraphQLQuery({
     returnType,
     query,
-    variables: { ...variables, ...withLanguage(languageCode) } as never,
+    variables: { matchId, ...variables, ...withLanguage(languageCode) } as never,
     requestProps: { languageCode, ...extra },
   });
 }
@@ -65,7 +68,8 @@ export const loadCommentary = ({ matchId, languageCode }: LoadInput) =>
   request(
     'commentaryResponse',
     CRICKET_COMMENTARY_QUERY,
-    { matchId: matchIdOf(matchId), lastRecordId: '', commentaryBatch: CommentaryBatchType.RECENT },
+    matchId,
+    { lastRecordId: '', commentaryBatch: CommentaryBatchType.RECENT },
     languageCode,
   );
 
@@ -73,7 +77,8 @@ export const loadHighlights = ({ matchId, languageCode }: LoadInput) =>
   request(
     'highlightsResponse',
     CRICKET_KEY_MOMENTS_QUERY,
-    { matchId: matchIdOf(matchId), lastRecordId: '' },
+    matchId,
+    { lastRecordId: '' },
     languageCode,
   );
 
@@ -90,8 +95,8 @@ export const fetchRecentCommentary = (state: CricketCommentaryState) =>
   request(
     'commentaryResponseUpdate',
     CRICKET_COMMENTARY_BATCH_QUERY,
+    state.matchId,
     {
-      matchId: matchIdOf(state.matchId),
       lastRecordId: getLastRecordId(state.commentaryResponse?.data?.commentary),
       commentaryBatch: CommentaryBatchType.RECENT,
     },
@@ -102,20 +107,22 @@ export const fetchRecentHightlights = (state: CricketCommentaryState) =>
   request(
     'highlightsResponseUpdate',
     CRICKET_KEY_MOMENTS_QUERY,
+    state.matchId,
     {
-      matchId: matchIdOf(state.matchId),
       lastRecordId: getLastRecordId(state.highlightsResponse?.data?.commentary),
     },
     getSelectedLanguageCode(state),
   );
 
-const signalVariables = (state: CricketCommentaryState) => ({ matchId: matchIdOf(state.matchId) });
+const signalVariables = (matchId: MatchId) => ({ matchId });
 
-export const unsubscribe = (state: CricketCommentaryState) =>
-  List(
-    anyGQLUnSubscribe(CRICKET_COMMENTARY_SUBSCRIPTION, signalVariables(state)),
-    anyGQLUnSubscribe(CRICKET_COMMENTARY_HIGHLIGHTS_SUBSCRIPTION, signalVariables(state)),
-  );
+export const unsubscribe = ({ matchId }: CricketCommentaryState) =>
+  matchId === null
+    ? Action.nil()
+    : List(
+        anyGQLUnSubscribe(CRICKET_COMMENTARY_SUBSCRIPTION, signalVariables(matchId)),
+        anyGQLUnSubscribe(CRICKET_COMMENTARY_HIGHLIGHTS_SUBSCRIPTION, signalVariables(matchId)),
+      );
 
 /** The heartbeat's `commentaryLanguage` for the parent screen; nothing without one. */
 export function addCommentaryParamsToHB(
@@ -135,24 +142,24 @@ export const addCommentaryParamsToHBFromState = (
 ): Command => addCommentaryParamsToHB(state.parentScreenName, getSelectedLanguageCode(state));
 
 export const commentaryResponse = (answer: CommentaryAnswer, state: CricketCommentaryState) =>
-  answerMayStartSignal(answer, state.startCommentarySubscription)
+  state.matchId !== null && answerMayStartSignal(answer, state.startCommentarySubscription)
     ? resumable(
         anyGQLSubscribe(
           'commentarySubscriptionResponse',
           CRICKET_COMMENTARY_SUBSCRIPTION,
-          signalVariables(state),
+          signalVariables(state.matchId),
         ),
         'commentaryStreamResumed',
       )
     : Action.nil();
 
 export const highlightsResponse = (answer: CommentaryAnswer, state: CricketCommentaryState) =>
-  answerMayStartSignal(answer, state.startHighlightsSubscription)
+  state.matchId !== null && answerMayStartSignal(answer, state.startHighlightsSubscription)
     ? resumable(
         anyGQLSubscribe(
           'highlightsSubscriptionResponse',
           CRICKET_COMMENTARY_HIGHLIGHTS_SUBSCRIPTION,
-          signalVariables(state),
+          signalVariables(state.matchId),
         ),
         'highlightsStreamResumed',
       )
@@ -232,10 +239,7 @@ const track = (value: { eventName?: string; props?: unknown }) =>
     data: { eventName: value.eventName ?? '', props: (value.props ?? {}) as never },
   });
 
-const refreshList = (state: CricketCommentaryState): Command =>
-  state.matchId === null || state.matchId === undefined || state.matchId === ''
-    ? Action.nil()
-    : loadData(heldLoad(state));
+const refreshList = (state: CricketCommentaryState): Command => loadData(heldLoad(state));
 
 const held = (answer: CommentaryAnswer | null) =>
   answer !== null && answer !== undefined && answer.data !== undefined && answer.data !== null;
@@ -248,7 +252,7 @@ export const commands = {
     const languageCode = languageAtIndex(languages, state.languageIndex);
     return List(
       loadData({
-        matchId: props?.matchId,
+        matchId: parseMatchId(props?.matchId),
         languageCode,
         isHighlightsActive: state.isHighlightsActive,
       }),
@@ -275,8 +279,8 @@ export const commands = {
     request(
       'paginatedCommentaryResponse',
       CRICKET_COMMENTARY_BATCH_QUERY,
+      state.matchId,
       {
-        matchId: matchIdOf(state.matchId),
         lastRecordId: state.commentaryResponse?.data?.commentary?.at(-1)?.id ?? '',
         commentaryBatch: CommentaryBatchType.OLDER,
       },

@@ -141,8 +141,30 @@ describe('loading and language', () => {
     expect(heartbeats(sent)).toEqual([
       { screenName: 'matchdetails', data: { commentaryLanguage: 'EN' } },
     ]);
-    expect(state.matchId).toBe('7');
+    expect(state.matchId).toBe(7);
   });
+
+  it.each([[''], ['seven'], [null], [undefined], [0]])(
+    'a host id %j that does not parse asks and subscribes nothing, then or later',
+    (matchId) => {
+      const [state, sent] = run(
+        fresh(),
+        action('mount', { ...HOST, matchId }),
+        action('onForeground', null),
+        action('commentaryResponse', answer(records(3))),
+        action('toggleLanguage', { languageCode: 'HI', isHighlightsActive: false }),
+        action('toggleHighlights', {}),
+        action('refreshControl', action('refresh', {})),
+        action('getOlderCommentary', null),
+        action('commentaryStreamResumed', null),
+        action('onBackground', null),
+      );
+      expect(state.matchId).toBeNull();
+      expect(queries(sent)).toEqual([]);
+      expect(subs(sent, SubscriptionActionType.SUBSCRIBE)).toEqual([]);
+      expect(subs(sent, SubscriptionActionType.UNSUBSCRIBE)).toEqual([]);
+    },
+  );
 
   it('mount asks in the language at the held index of the host list, so later pages agree', () => {
     const host = { ...HOST, availableLanguages: ['HI', 'EN'] };
@@ -229,8 +251,8 @@ describe('loading and language', () => {
   });
 
   it('refresh with no match held sends nothing; with one, reloads the shown list', () => {
-    const refresh = action('refreshControl', action('refresh', { matchId: '' }));
-    expect(queries(run({ ...fresh(), matchId: '' }, refresh)[1])).toEqual([]);
+    const refresh = action('refreshControl', action('refresh', {}));
+    expect(queries(run(fresh(), refresh)[1])).toEqual([]);
     const [mounted] = run(fresh(), action('mount', HOST));
     expect(queries(run(mounted, refresh)[1])).toHaveLength(1);
   });
@@ -410,7 +432,7 @@ describe('videos and tweets', () => {
         eventName: 'CasseVideoGraphicPlayed',
         props: {
           segmentType: 'COMMENTARY',
-          matchId: '7',
+          matchId: 7,
           slotPosition: 2,
           mediaSource: 'https://media/stream.m3u8',
         },

@@ -1,3 +1,4 @@
+import type { MatchId } from '#/domain/ids';
 import { FlowState } from '#/navigation/screenIds';
 import { refreshControl, type RefreshControlState } from '#/ui-components/RefreshControl';
 
@@ -36,6 +37,7 @@ export interface CommentaryAnswer {
 }
 
 export interface CricketCommentaryProps {
+  /** As the host gives it; parsed once on mount. */
   matchId?: unknown;
   source?: string;
   slug?: string;
@@ -45,7 +47,8 @@ export interface CricketCommentaryProps {
 }
 
 export interface CricketCommentaryState {
-  matchId: unknown;
+  /** Null until mounted, and when the host's id does not parse: then nothing is asked. */
+  matchId: MatchId | null;
   slug: string;
   availableLanguages: string[];
   languageIndex: number;
@@ -71,7 +74,7 @@ export const init = (
 ): CricketCommentaryState => {
   const created = now().toISOString();
   return {
-    matchId: 0,
+    matchId: null,
     slug: '',
     availableLanguages: ['EN'],
     languageIndex: 0,

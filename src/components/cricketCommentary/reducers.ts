@@ -1,4 +1,5 @@
 import { isError } from '#/io/graphql/component/errors';
+import { parseMatchId } from '#/domain/ids';
 import { matchR } from '#/runtime/component/match';
 import type { CommentaryAnswer, CricketCommentaryProps, CricketCommentaryState } from './init';
 import { answerMayStartSignal, isAnswerForSelectedLanguage, signalTimeOf } from './gate';
@@ -39,7 +40,7 @@ export const reducers = {
       : state.availableLanguages;
     return {
       ...state,
-      matchId: props?.matchId,
+      matchId: parseMatchId(props?.matchId),
       slug: props?.slug ?? '',
       availableLanguages: languages,
       // Out of range falls back to the first language, which is also what mount asks for.

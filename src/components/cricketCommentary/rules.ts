@@ -67,9 +67,3 @@ export function isNewDateGreater(next: unknown, previous: unknown): boolean {
   const b = Date.parse(previous);
   return Number.isFinite(a) && Number.isFinite(b) && a > b;
 }
-
-/** The held match id as an integer, so a subscription and its end name the same match. */
-export function matchIdOf(matchId: unknown): number | null {
-  const id = typeof matchId === 'number' ? matchId : Number(matchId);
-  return matchId !== null && matchId !== '' && Number.isInteger(id) ? id : null;
-}

@@ -124,7 +124,7 @@ export function buildSections({
       e,
       p: {
         fantasyLinksSegments: expert.fantasyLinks,
-        matchId: p.matchId,
+        matchId: m.matchId,
         contextParams,
         source: LINKS_SOURCE,
       },

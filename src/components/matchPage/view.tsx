@@ -1,6 +1,7 @@
 // The match page: the bar with its title, the video area with the page's player, the switch
 // between video and scores, and one list whose header is the header content, whose sticky
 // header is the tab strip and whose body is the selected tab.
+import { parseMatchId } from '#/domain/ids';
 import { CricketOverlayView, type CricketOverlayState } from '#/components/cricket-overlay';
 import {
   createContext,
@@ -129,12 +130,14 @@ const PLAYER_OVERLAY_SLOT = <PlayerOverlaySlot />;
 function PagePlayer({ e, m }: Pick<Props, 'e' | 'm'>) {
   const match = matchOf(m);
   const overlayState = (m as { cricketOverlay?: CricketOverlayState }).cricketOverlay;
+  // The answer's match id; the overlay asks about it, so without one there is no overlay.
+  const overlayMatchId = parseMatchId(match?.id);
   const overlay =
-    match && overlayState ? (
+    match && overlayState && overlayMatchId !== null ? (
       <CricketOverlayView
         e={e.of('cricketOverlay')}
         m={overlayState}
-        p={{ matchId: typeof match.id === 'number' ? match.id : 0 }}
+        p={{ matchId: overlayMatchId }}
       />
     ) : null;
   return (

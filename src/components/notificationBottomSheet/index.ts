@@ -1,6 +1,5 @@
 export { notificationBottomSheet } from './notificationBottomSheet';
 export {
-  hasMatchId,
   matchTypesOf,
   supportedTypesOf,
   tourTypesOf,

@@ -1,5 +1,5 @@
 // The notification preferences sheet's state and props.
-import { parseMatchId, type MatchId } from '#/domain/ids';
+import type { MatchId } from '#/domain/ids';
 import type { Match } from '#/domain/matchCard';
 import type { GqlAnswerValue } from '#/io/graphql/component/graphqlQuery';
 import type { AlertType } from './queries';
@@ -54,6 +54,3 @@ export const matchTypesOf = (state: Pick<NotificationSheetState, 'matchConfigRes
 
 export const tourTypesOf = (state: Pick<NotificationSheetState, 'matchConfigResponse'>) =>
   supportedTypesOf(state).filter((type) => type.isTour === true);
-
-/** A sheet whose match id does not parse (0, none) asks for nothing. */
-export const hasMatchId = (matchId: unknown): boolean => parseMatchId(matchId) !== null;

@@ -22,17 +22,13 @@ import { FontIcon } from '#/theme/FontIcon/FontIcon';
 import { Resource } from '#/theme/resources/resource';
 import { useThemePalette } from '#/theme/themeContext';
 import type { THEME_PALETTE_TYPE as ThemePalette } from '#/theme/palette/paletteType';
+import { parseMatchId } from '#/domain/ids';
 import { AppTheme } from '#/ui-components/AppTheme/AppTheme';
 import { Image } from '#/ui-components/Image';
 import { Label } from '#/ui-components/Label/Label';
 import { FullScreenLoader } from '#/ui-components/Loader';
 import { Tappable } from '#/ui-components/Tappable';
-import {
-  hasMatchId,
-  matchTypesOf,
-  type NotificationSheetProps,
-  type NotificationSheetState,
-} from './init';
+import { matchTypesOf, type NotificationSheetProps, type NotificationSheetState } from './init';
 import type { AlertType } from './queries';
 import { saveEvent } from './saveEvent';
 import { useBackOwner } from '#/platform/backHandler';
@@ -365,9 +361,10 @@ function Sheet({ e, m, p }: Input) {
   useEffect(() => {
     latestP.current = p;
   });
-  const matchId = p.matchId;
+  // A sheet whose match id does not parse (0, none) asks for nothing.
+  const matchId = parseMatchId(p.matchId);
   useEffect(() => {
-    if (hasMatchId(matchId)) latestE.current.emit(action('initiate', latestP.current));
+    if (matchId !== null) latestE.current.emit(action('initiate', latestP.current));
   }, [matchId]);
 
   const close = () => sheet.current?.close();

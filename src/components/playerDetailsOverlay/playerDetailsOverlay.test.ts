@@ -93,6 +93,15 @@ describe('the component player panel', () => {
     });
   });
 
+  it.each([['si-2204'], [''], [undefined]])(
+    'asks no career for a player id %j that does not read, and shows the empty card',
+    (id) => {
+      const { steps, state } = run([action('fetchCareer', { id })]);
+      expect(steps[0]?.requests).toEqual([]);
+      expect(state).toMatchObject({ isCareerTabClicked: true, careerTabData: {} });
+    },
+  );
+
   it('drops answers of an earlier opening: A held back, B opened, A released', () => {
     const { state } = run([
       action('mount', props()),

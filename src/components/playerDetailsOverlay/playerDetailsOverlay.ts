@@ -3,7 +3,8 @@
 // the count and the player it asked for as its request properties, and an answer for another
 // opening is dropped, so a late answer about one player never shows under another.
 import { MATCH_STATS_GRAPH_QUERY, PLAYER_PROFILE_QUERY } from '#/domain/documents';
-import { idVariable } from '@vx/app';
+import { readPlayerId } from '@vx/app';
+import type { PlayerId } from '#/domain/ids';
 import { Analytics, AnalyticsType, type TrackEventData } from '#/io/analytics/analyticsTypes';
 import { GraphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { Action } from '#/runtime/component/action';
@@ -15,7 +16,7 @@ import { view } from './view';
 /** Which opening a request belongs to: the opening count and the player asked for. */
 export interface Opening {
   count: number;
-  playerId: number | null;
+  playerId: PlayerId | null;
 }
 
 export interface PanelAnswer {
@@ -46,7 +47,7 @@ export const PLAYER_PROFILE_RESPONSE = 'playerProfileResponse';
 
 const liveOpeningOf = (value: PlayerDetailsProps | null, state: S): Opening => ({
   count: state.openings,
-  playerId: idVariable(value?.playerDetails?.siId),
+  playerId: readPlayerId(value?.playerDetails?.siId),
 });
 
 /** The player whose career the tab asks for, as the shown player names it. */
@@ -54,7 +55,7 @@ type CareerTap = { id?: PlayerDetailsProps['playerDetails']['id'] };
 
 const careerOpeningOf = (value: CareerTap | null, state: S): Opening => ({
   count: state.openings,
-  playerId: idVariable(value?.id),
+  playerId: readPlayerId(value?.id),
 });
 
 const sameOpening = (answer: unknown, count: number): boolean => {
@@ -73,7 +74,12 @@ export const update = matchR<S>({
     isCareerTabClicked: false,
     openings: state.openings + 1,
   }),
-  fetchCareer: (_value: unknown, state: S): S => ({ ...state, isCareerTabClicked: true }),
+  // A player with no id that reads is asked nothing: the tab shows its empty card.
+  fetchCareer: (value: CareerTap | null, state: S): S => ({
+    ...state,
+    isCareerTabClicked: true,
+    careerTabData: careerOpeningOf(value, state).playerId === null ? {} : state.careerTabData,
+  }),
   liveStatResponse: (answer: unknown, state: S): S =>
     sameOpening(answer, state.openings) ? { ...state, liveTabData: answerOf(answer) } : state,
   playerProfileResponse: (answer: unknown, state: S): S =>
@@ -89,7 +95,7 @@ export function liveStatsQuery(value: PlayerDetailsProps | null, state: S) {
     variables: {
       matchId: value?.matchId,
       playerType: value?.playerOverlayInfo?.playerType ?? '',
-      playerId: idVariable(value?.playerDetails?.siId),
+      playerId: readPlayerId(value?.playerDetails?.siId),
       inningId: (typeof inningNo === 'number' ? inningNo : 0) + 1,
     },
     requestProps: liveOpeningOf(value, state),
@@ -98,13 +104,17 @@ export function liveStatsQuery(value: PlayerDetailsProps | null, state: S) {
 
 export const command = matchC<S>({
   mount: (value: PlayerDetailsProps | null, state: S) => liveStatsQuery(value, state),
-  fetchCareer: (value: CareerTap | null, state: S) =>
-    GraphQLQuery({
-      returnType: PLAYER_PROFILE_RESPONSE,
-      query: PLAYER_PROFILE_QUERY,
-      variables: { id: idVariable(value?.id) },
-      requestProps: careerOpeningOf(value, state),
-    }),
+  fetchCareer: (value: CareerTap | null, state: S) => {
+    const opening = careerOpeningOf(value, state);
+    return opening.playerId === null
+      ? Action.nil()
+      : GraphQLQuery({
+          returnType: PLAYER_PROFILE_RESPONSE,
+          query: PLAYER_PROFILE_QUERY,
+          variables: { id: opening.playerId },
+          requestProps: opening,
+        });
+  },
   trackEvent: (value: TrackEventData) =>
     Analytics({ type: AnalyticsType.TRACK_EVENT, data: value }),
   rthClicked: () => Action.nil(),

@@ -6,6 +6,7 @@ import type { ScrollableList } from '#/components/contentCards/layoutView/types'
 import { ToggleComp } from '#/components/videoDetailSections/ToggleComp';
 import { getLayoutSection } from '#/components/videoDetailSections/sections';
 import { VideoSection, type VideoItem } from '#/components/videoDetailSections/types';
+import { parseTourId } from '#/domain/ids';
 import { AppConstants } from '#/io/texts/appConstants';
 import { getLocalString } from '#/io/texts/getLocalString';
 import { action } from '#/runtime/component/action';
@@ -74,7 +75,7 @@ export function OverlayPlaylistView({
               itemContainerStyle: styles.item,
               isRTHView: true,
               matchId: p.matchId,
-              tourId: p.tour?.id,
+              tourId: p.tour?.id == null ? p.tour?.id : parseTourId(p.tour.id),
               headerComponent: (
                 <View style={styles.header}>
                   <FontIcon name="sliceReplay" size={20} color="#ffffff" />

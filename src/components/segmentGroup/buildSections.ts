@@ -1,7 +1,6 @@
 // From the host's segment records to the group's list sections: the accepted records, each with
 // the group's fields, through the getter of its type.
 import type { SegmentFilter, SegmentParams } from '#/components/segmentModel/types';
-import { parseMatchId, parsePlayerId } from '#/domain/ids';
 import { Platform } from 'react-native';
 import type { Emitter } from '#/runtime/component/emitter';
 import type { SegmentGroupState } from './init';
@@ -25,16 +24,13 @@ export function keptSegments(p: SegmentGroupProps): SegmentParams[] {
   );
 }
 
-/**
- * The host's filter with the record's own collection, segment and content type over it; the
- * host's match and player are read here, a value that does not read as null.
- */
+/** The host's filter with the record's own collection, segment and content type over it. */
 export function segmentFilter(p: SegmentGroupProps, record: SegmentParams): SegmentFilter {
   const { matchId, playerId, ...host } = p.collectionFilter ?? {};
   const filter: SegmentFilter = {
     ...host,
-    ...(matchId !== undefined && { matchId: parseMatchId(matchId) }),
-    ...(playerId !== undefined && { playerId: parsePlayerId(playerId) }),
+    ...(matchId !== undefined && { matchId }),
+    ...(playerId !== undefined && { playerId }),
     collectionId: record.collectionId,
     segmentId: record.segmentId,
     segmentContentType: record.segmentContentType,

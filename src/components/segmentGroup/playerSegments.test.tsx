@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { showSegment } from '#/components/segments/loaders/testing/showSegment';
 import { PROFILE_BIO_TEST_ID } from '#/components/segments/profileBioSegment';
 import { PROFILE_CAREER_TEST_ID } from '#/components/segments/profileCareerSegment';
+import { matchIdOf, playerIdOf } from '#/domain/fixtures/ids';
 import { graphQLQuery } from '#/io/graphql/component/graphqlQuery';
 import { segmentGroup } from './segmentGroup';
 import type { SegmentGroupProps } from './props';
@@ -47,7 +48,10 @@ const queries = (requests: readonly Request[]) =>
 
 describe('player segments in a group', () => {
   it('draw and query with the player id of the collection filter', () => {
-    const shown = showSegment(segmentGroup, props({ playerId: 301, matchId: 1001 }));
+    const shown = showSegment(
+      segmentGroup,
+      props({ playerId: playerIdOf(301), matchId: matchIdOf(1001) }),
+    );
     expect(screen.getByTestId(PROFILE_BIO_TEST_ID)).toBeTruthy();
     expect(screen.getByTestId(PROFILE_CAREER_TEST_ID)).toBeTruthy();
     expect(queries(shown.requests)).toEqual([
@@ -62,18 +66,9 @@ describe('player segments in a group', () => {
     ]);
   });
 
-  it('read a player id the page gives as digits', () => {
-    const shown = showSegment(segmentGroup, props({ playerId: '301' }));
-    expect(queries(shown.requests).map((query) => query[1])).toEqual([
-      expect.objectContaining({ variables: { playerId: 301 } }),
-      expect.objectContaining({ variables: { playerId: 301 } }),
-    ]);
-  });
-
   it.each([
-    ['no player id', { matchId: 1001 }],
-    ['an unreadable player id', { playerId: 'undefined', matchId: 1001 }],
-    ['a player id of 0', { playerId: 0 }],
+    ['no player id', { matchId: matchIdOf(1001) }],
+    ['a player id the host could not read', { playerId: null, matchId: matchIdOf(1001) }],
   ])('draw nothing and ask nothing with %s', (_case, filter) => {
     const shown = showSegment(segmentGroup, props(filter));
     expect(screen.queryByTestId(PROFILE_BIO_TEST_ID)).toBeNull();

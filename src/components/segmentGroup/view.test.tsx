@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { useRef, useState } from 'react';
 import { Dimensions, SectionList as PlatformSectionList, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -178,7 +179,7 @@ describe('SegmentGroupView: records to sections', () => {
     const header = <Text testID="host_header">header</Text>;
     const group = showGroup({
       segments: [record(5, 'NEWS', { collectionId: 12 }), record(6, 'GALLERY')],
-      collectionFilter: { collectionId: 8, matchId: 5 },
+      collectionFilter: { collectionId: 8, matchId: matchIdOf(5) },
       source: 'Home Page',
       slug: 'cricket',
       collectionId: 8,

@@ -78,19 +78,19 @@ export interface SegmentFilter {
   collectionId?: CollectionId;
   segmentId?: SegmentId;
   segmentContentType?: string | null;
-  /** The host's match and player, read once as the group builds each segment's filter. */
+  /** The host's match and player. */
   matchId?: MatchId | null;
   playerId?: PlayerId | null;
   [field: string]: unknown;
 }
 
-/** The filter a host gives its segment group, its match and player as the host holds them. */
+/** The filter a host gives its segment group, its match and player parsed where they entered. */
 export interface HostSegmentFilter {
   collectionId?: CollectionId;
   segmentId?: SegmentId;
   segmentContentType?: string | null;
-  matchId?: number | null;
-  playerId?: number | null;
+  matchId?: MatchId | null;
+  playerId?: PlayerId | null;
   [field: string]: unknown;
 }
 

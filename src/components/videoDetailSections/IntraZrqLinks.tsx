@@ -2,6 +2,7 @@
 // per segment that opens its fantasy screen.
 import { useContext } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { MatchId } from '#/domain/ids';
 import { action } from '#/runtime/component/action';
 import type { Emitter } from '#/runtime/component/emitter';
 import { FontWeight } from '#/theme/component/fonts';
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
 });
 
 export interface ZrqLinksParams {
-  matchId?: unknown;
+  matchId?: MatchId | null;
   contextParams?: Readonly<Record<string, unknown>> | null;
   source?: string | null;
 }

@@ -193,7 +193,7 @@ export function getMainSectionList(input: Input, switches = mainListSwitches()):
     e,
     p: {
       fantasyLinksSegments: m.fantasyLinkResponse?.data?.fantasyLinks,
-      matchId: m.matchId ?? -1,
+      matchId: m.matchId,
       contextParams: {},
       source: VIDEO_DETAIL_PAGE,
     },

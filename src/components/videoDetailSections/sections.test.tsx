@@ -168,7 +168,7 @@ describe('fantasy links section', () => {
       e,
       p: {
         fantasyLinksSegments: FANTASY_LINKS,
-        matchId: 88,
+        matchId: parseMatchId(88),
         contextParams: { a: 1 },
         source: 'Video-Detail',
       },

@@ -1,5 +1,5 @@
 // The records the video detail page's view reads from its page state.
-import type { MatchId } from '#/domain/ids';
+import type { MatchId, TourId } from '#/domain/ids';
 import type { Emitter } from '#/runtime/component/emitter';
 
 type Rec = Readonly<Record<string, unknown>>;
@@ -110,7 +110,6 @@ export interface VideoOverlayProps {
   source?: string | null;
   collectionId?: unknown;
   sectionId?: unknown;
-  matchId?: unknown;
 }
 
 /** The parameter record of one video list. */
@@ -125,8 +124,8 @@ export interface VideoListParams {
   title?: string | null;
   collectionId?: unknown;
   segmentId?: unknown;
-  matchId?: unknown;
-  tourId?: unknown;
+  matchId?: MatchId | null;
+  tourId?: TourId | null;
   sportName?: string | null;
   segmentLoadMoreText?: string | null;
   segmentType?: string;

@@ -5,7 +5,7 @@ import { useThemePalette } from '#/theme/themeContext';
 import { Tappable } from '../Tappable/Tappable';
 import { intersperseNode } from '../utils/intersperse';
 import { styles } from './styles';
-import type { SortDirection, SortKey, TableRows } from './types';
+import type { SortDirection, SortKey, TableRowId, TableRows } from './types';
 
 export const TABLE_ROW_TEST_ID = 'table_row';
 
@@ -16,7 +16,7 @@ export interface TableRowsViewProps {
   rowsStyle?: StyleProp<ViewStyle>;
   rowStyle?: StyleProp<ViewStyle>;
   rowSeparatorStyle?: StyleProp<ViewStyle>;
-  onRowTap?: (index: number, id: unknown) => void;
+  onRowTap?: (index: number, id: TableRowId) => void;
   accessoryView?: ReactNode;
   isTappable?: boolean;
   isScrollable?: boolean;

@@ -9,6 +9,7 @@ export type {
   TableHeaderCell,
   TableProps,
   TableRow,
+  TableRowId,
   TableRows,
   TableStyle,
 } from './types';

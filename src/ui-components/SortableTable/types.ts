@@ -17,8 +17,12 @@ export interface TableHeaderCell {
   sortKey?: SortKey;
 }
 
+/** A row's own key among its table's rows (its position, or a text the host builds), drawn into
+ * its React key: no entity id. */
+export type TableRowId = string | number | null | undefined;
+
 export interface TableRow {
-  id: unknown;
+  id: TableRowId;
   nodes: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   showGreyOutLayer?: boolean;
@@ -45,7 +49,7 @@ export interface TableProps {
   initialSortKey?: SortKey;
   initialSortDirection?: SortDirection;
   sortCallback?: (sort: { sortKey: SortKey; sortDirection: SortDirection }) => void;
-  onRowTap?: (index: number, id: unknown) => void;
+  onRowTap?: (index: number, id: TableRowId) => void;
   isRowsTappable?: boolean;
   accessoryView?: ReactNode;
   isScrollable?: boolean;

@@ -48,6 +48,11 @@ describe('the commentary view', () => {
       { commentaryResponse: answered([]) },
       'Commentary will be updated soon',
     ],
+    [
+      'mounted with an id that does not parse',
+      { matchId: null, source: 'Match Detail/commentary' },
+      'Commentary will be updated soon',
+    ],
   ])('%s', (_name, m, text) => {
     show(m as never);
     if (text === null) expect(screen.getByTestId(FULL_SCREEN_LOADER_TEST_ID)).toBeTruthy();

@@ -76,8 +76,11 @@ export function CricketCommentaryView({ e, m, p }: Input) {
   const params = useMemo(() => eventParamsOf(match), [status]);
   const languages = p.availableLanguages ?? [];
   const shown = m.isHighlightsActive ? m.highlightsResponse : m.commentaryResponse;
+  // Mounted with an id that does not parse: nothing is asked, so the list stays empty.
+  const noMatch = 'source' in m && m.matchId === null;
   const answered =
-    shown !== null && shown !== undefined && shown.data !== undefined && shown.data !== null;
+    noMatch ||
+    (shown !== null && shown !== undefined && shown.data !== undefined && shown.data !== null);
   const pagesMore = m.shouldLoadMore && !m.isHighlightsActive;
 
   const header =

@@ -15,7 +15,7 @@ export interface RecentFormProps {
   segmentDetails?: { title?: unknown; sectionPosition?: unknown; segmentId?: unknown };
   slug?: string;
   contextParams?: MatchContext | null;
-  matchId?: unknown;
+  matchId?: SegmentFilter['matchId'];
 }
 
 export interface RecentMatchTeam {

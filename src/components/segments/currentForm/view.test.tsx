@@ -23,7 +23,7 @@ const p: RecentFormProps = {
     sport: { name: 'football' },
     tour: { id: 77, name: 'Continental League 2026' },
   },
-  matchId: 2001,
+  matchId: matchIdOf(2001),
 };
 
 const match = (result: string, day: number): RecentMatch => ({

@@ -42,7 +42,7 @@ export function segmentOf(response: unknown): PointsTableSegment | null {
 }
 
 /** A row's id: its first value, or its position without values. */
-export const rowId = (values: readonly string[] | null | undefined, index: number): unknown =>
+export const rowId = (values: readonly string[] | null | undefined, index: number) =>
   values && values.length > 0 ? values[0] : index;
 
 function TableBody({ table }: { table: PointsTableSegment }) {

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { keyHandler } from '#/runtime/slice/keyHandler';
@@ -211,7 +212,7 @@ describe('item taps', () => {
     const onItemClicked = vi.fn();
     const gallery = open({
       ...hostItems,
-      matchId: 1001,
+      matchId: matchIdOf(1001),
       onItemClicked,
       analyticsParams: { source: 'Match Details/Overlay' },
     });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { getFilter } from './contentSegmentQuery';
 
 describe('getFilter', () => {
@@ -10,10 +11,8 @@ describe('getFilter', () => {
     ['segment id 0', { segment: { id: 0 } }, {}],
     ['a negative segment id', { segment: { id: -3 } }, {}],
     ['a segment id as digits', { segment: { id: '44' } }, { segmentId: 44 }],
-    ['a match id', { matchId: 1001 }, { matchId: 1001 }],
-    ['a match id as digits', { matchId: '1001' }, { matchId: 1001 }],
-    ['match id 0', { matchId: 0 }, {}],
-    ['a match id that does not read', { matchId: 'none' }, {}],
+    ['a match id', { matchId: matchIdOf(1001) }, { matchId: 1001 }],
+    ['no match id', { matchId: null }, {}],
     ['collection id -1', { collectionId: -1 }, { collectionId: -1 }],
     ['collection id 0', { collectionId: 0 }, {}],
     ['a tag', { tag: 'fifty' }, { tag: 'fifty' }],
@@ -23,7 +22,7 @@ describe('getFilter', () => {
       {
         contentDataType: 'FANTASY',
         segment: { id: 7, type: 'FANTASY', title: 'Picks' },
-        matchId: 1001,
+        matchId: matchIdOf(1001),
         collectionId: 301,
         tag: 'picks',
       },

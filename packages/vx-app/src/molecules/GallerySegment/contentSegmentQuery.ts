@@ -1,7 +1,7 @@
 // The gallery's content-segment query: its text, its variables and its step.
 import { CONTENT_SEGMENT_QUERY } from '#/domain/documents';
 import { getGqlIOWithHeaders } from '#/io/graphql/slice/gqlRequest';
-import { parseMatchId, type MatchId } from '#/domain/ids';
+import type { MatchId } from '#/domain/ids';
 import type { StateMap } from '#/runtime/slice/types';
 import type { GallerySegmentProps } from './types';
 
@@ -28,9 +28,10 @@ const isSet = (value: unknown): boolean =>
 const wholeNumberOf = (value: number | string): number | string =>
   typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : value;
 
-/** The gallery's match: the host's value read as a match id, or none. */
-export const galleryMatchIdOf = (props: Pick<GallerySegmentProps, 'matchId'> | null | undefined) =>
-  parseMatchId(props?.matchId);
+/** The gallery's match, or none. */
+export const galleryMatchIdOf = (
+  props: Pick<GallerySegmentProps, 'matchId'> | null | undefined,
+): MatchId | null => props?.matchId ?? null;
 
 /** The variables of the first page for these props. */
 export function getFilter(

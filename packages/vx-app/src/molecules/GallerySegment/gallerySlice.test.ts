@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createTestStore } from '#/runtime/slice/testing';
 import type { IoAction } from '#/io/sliceRunner/types';
@@ -320,8 +321,8 @@ describe('gallery taps', () => {
 
 describe('gallery state key', () => {
   it.each([
-    [{ id: 12, type: 'RTH' }, 1001, 'gallery-segment-RTH-12'],
-    [{ type: 'RTH' }, 1001, 'gallery-segment-RTH-1001'],
+    [{ id: 12, type: 'RTH' }, matchIdOf(1001), 'gallery-segment-RTH-12'],
+    [{ type: 'RTH' }, matchIdOf(1001), 'gallery-segment-RTH-1001'],
     [{ id: 0 }, undefined, 'gallery-segment--'],
     [null, undefined, 'gallery-segment--'],
   ])('%j with match %s is %s under the host key', (segment, matchId, name) => {

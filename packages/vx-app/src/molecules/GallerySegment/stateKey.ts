@@ -1,4 +1,5 @@
 // Where a gallery's state sits: below its host's key, named by its segment.
+import type { MatchId } from '#/domain/ids';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import type { GallerySegmentRecord } from './types';
 
@@ -12,7 +13,7 @@ const partOf = (value: unknown): string =>
 export function gallerySegmentKey(
   source: string,
   segment: GallerySegmentRecord | null | undefined,
-  matchId: number | string | null | undefined,
+  matchId: MatchId | null | undefined,
 ): string {
   const id = partOf(segment?.id) || partOf(matchId);
   return keyHandler.concat(source, `${GALLERY_SEGMENT_PREFIX}${partOf(segment?.type)}-${id}`);

@@ -1,5 +1,6 @@
 // Records of the gallery: its segment, items, paging, props and state.
 import type { ReactNode } from 'react';
+import type { MatchId } from '#/domain/ids';
 import type { StyleProp, TextStyle, ViewStyle, ImageStyle } from 'react-native';
 import type { GallerySegmentOrientation } from './orientation';
 
@@ -79,8 +80,8 @@ export interface GallerySegmentProps {
   /** The host's key. */
   source: string;
   segment?: GallerySegmentRecord | null;
-  /** The host's match as it holds it; the gallery reads it with `galleryMatchIdOf`. */
-  matchId?: number | string | null;
+  /** The host's match, parsed where it entered the host. */
+  matchId?: MatchId | null;
   collectionId?: number | string | null;
   tag?: string | null;
   contentDataType?: string | null;

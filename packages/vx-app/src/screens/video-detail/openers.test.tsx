@@ -1,4 +1,5 @@
 // A gallery card's push lands on this screen with the card's ids, and the page asks for that
+import { matchIdOf } from '#/domain/fixtures/ids';
 // video. The app's own registration of the screen is walked by the browser test.
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -29,7 +30,7 @@ describe('opening the video page', () => {
       <GallerySegment
         source={MATCH_PAGE}
         segment={{ id: 7203, type: 'GALLERY', title: 'Gallery' }}
-        matchId={1001}
+        matchId={matchIdOf(1001)}
         segmentData={{ edges: [card(7001)], pageInfo: { next: null } }}
       />,
       { wrapper: harness.wrapper },

@@ -1,6 +1,7 @@
 // The full-screen side playlist of the match's real-time highlights: the playing one marked, the
 // autoplay switch under the list, a tap plays the picked highlight in the player.
 import { useCallback, useMemo } from 'react';
+import { parseMatchId } from '#/domain/ids';
 import { StyleSheet, View } from 'react-native';
 import { FontIcon, Label } from '@vx/ui-components';
 import { AppConstants } from '#/io/texts/appConstants';
@@ -32,7 +33,7 @@ const pageOf = (state: MatchPageState) => {
   const tab = rthAvailable ? state.tabs.find((t) => t?.slug === TAB_SLUG.KEY_MOMENTS) : undefined;
   const segments = (tab as { segments?: unknown } | undefined)?.segments;
   return {
-    matchId: state.matchData?.id,
+    matchId: parseMatchId(state.matchData?.id),
     firstSegment: Array.isArray(segments) ? (segments[0] as Record<string, unknown>) : undefined,
   };
 };

@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { matchIdOf } from '#/domain/fixtures/ids';
 import { key as refreshKey } from '#/stores/refresh/stateKey';
 import { pageHarness } from '../fixtures/matchPage';
 import { pullList, tap } from '../fixtures/gestures';
@@ -66,7 +67,7 @@ function open({
   const tab = (
     <MatchDetailFantasyTabView
       source={harness.root}
-      matchId={1001}
+      matchId={matchIdOf(1001)}
       matchData={matchData}
       callBack={callBack}
     />

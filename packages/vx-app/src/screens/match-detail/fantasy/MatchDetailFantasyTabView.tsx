@@ -1,6 +1,7 @@
 // The match page's fantasy tab: the landing page's segments in three groups, each drawn by the
 // card of its type, with pull to refresh, a full-page error and a loader.
 import { memo, useCallback, useMemo, useRef, useState, useEffect } from 'react';
+import type { MatchId } from '#/domain/ids';
 import { Animated, RefreshControl, View } from 'react-native';
 import { ActivityLoader, FullPageError, Label, SwipeTabsScrollView } from '@vx/ui-components';
 import { useReduxState } from '#/runtime/slice/hooks';
@@ -19,7 +20,7 @@ import { style } from './styles';
 
 export interface MatchDetailFantasyTabViewProps {
   source: string;
-  matchId: number | string;
+  matchId: MatchId;
   matchData?: Record<string, unknown> | null;
   callBack?: MatchDetailCallBack;
   [prop: string]: unknown;

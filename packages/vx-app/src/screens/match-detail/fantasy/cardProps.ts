@@ -1,11 +1,12 @@
 // What the tab hands every card.
+import type { MatchId } from '#/domain/ids';
 import type { SliceEventData } from '#/io/analytics/slice/sliceAnalyticsTypes';
 import type { FantasySegment } from './fantasyState';
 
 export interface FantasyCardProps {
   /** The match page's key. */
   source: string;
-  matchId: number | string;
+  matchId: MatchId;
   matchData?: Record<string, unknown> | null;
   isLoggedIn: boolean;
   authorizationType?: string | null;

@@ -1,6 +1,7 @@
 // The key-moments tab: one gallery per segment of the tab. The real-time highlights come from the
 // page's flag store and play in the page's player; the other galleries page and open themselves.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { parseMatchId } from '#/domain/ids';
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import { SwipeTabsFlatList } from '@vx/ui-components';
 import { useParentState, useSharedState } from '#/runtime/slice/hooks';
@@ -31,7 +32,7 @@ const flagsOf = (flags: MatchDetailFlags) => ({
   selectedHighlight: flags.selectedHighlight,
   rthVideoResponse: flags.rthVideoResponse,
 });
-const matchIdOf = (page: MatchPageState) => page.matchData?.id;
+const matchIdOf = (page: MatchPageState) => parseMatchId(page.matchData?.id);
 
 export const segmentKeyOf = (segment: GallerySegmentRecord) =>
   `${segment.title ?? ''}-${segment.type ?? ''}`;

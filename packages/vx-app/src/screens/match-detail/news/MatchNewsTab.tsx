@@ -27,12 +27,15 @@ export interface MatchNewsTabProps {
   [prop: string]: unknown;
 }
 
-const firstSegmentId = (tabData: MatchTab | null | undefined): unknown => {
+/** The tab's first segment id, read from the loose tab record; null without one. */
+const firstSegmentId = (tabData: MatchTab | null | undefined): NewsFilter['segmentId'] => {
   const segments = (tabData as { segments?: readonly { id?: unknown }[] | null } | null)?.segments;
-  return Array.isArray(segments) ? segments[0]?.id : undefined;
+  const id = Array.isArray(segments) ? segments[0]?.id : undefined;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
 };
 
-const hasId = (id: unknown) => id !== null && id !== undefined && id !== '';
+// The answer's next-page cursor: absent, null or empty on the last page.
+const hasNextPage = (next: unknown) => next !== null && next !== undefined && next !== '';
 
 const keyOf = (item: NewsItem, index: number) => String(item.id ?? `news-${index}`);
 
@@ -44,7 +47,7 @@ function MatchNewsTabView({ source, matchId, tabData, callBack }: MatchNewsTabPr
   const { mount, loadMore, onRefresh, newsCardClick } = actions;
   // Fixed on the first drawing and used by every request of this view.
   const [filter] = useState<NewsFilter>(() => ({ matchId, segmentId: firstSegmentId(tabData) }));
-  const hasSegment = hasId(filter.segmentId);
+  const hasSegment = filter.segmentId !== null;
 
   const mounted = useRef(false);
   useEffect(() => {
@@ -80,7 +83,7 @@ function MatchNewsTabView({ source, matchId, tabData, callBack }: MatchNewsTabPr
   const onEndReached = useCallback(() => {
     const held = latest.current;
     const next = segmentOf(held.response)?.pageInfo?.next;
-    if (!hasId(next) || held.isLoadingMore || held.isRefreshing || asking.current) return;
+    if (!hasNextPage(next) || held.isLoadingMore || held.isRefreshing || asking.current) return;
     asking.current = true;
     loadMore(filter);
   }, [loadMore, filter]);

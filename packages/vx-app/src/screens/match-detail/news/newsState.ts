@@ -4,7 +4,8 @@ import { createInitialState } from '#/runtime/slice/initialState';
 
 export interface NewsFilter {
   matchId: MatchId;
-  segmentId: unknown;
+  /** The tab's first segment; null when the tab names none. */
+  segmentId: string | number | null;
 }
 
 export interface NewsItem {

@@ -48,7 +48,7 @@ export interface ScreenEvent {
 }
 
 export const MATCH_NOTIFICATION_KEY_PREFIX = 'match/notification/';
-export const matchNotificationKey = (matchId: unknown): string =>
+export const matchNotificationKey = (matchId: MatchId | null | undefined): string =>
   `${MATCH_NOTIFICATION_KEY_PREFIX}${String(matchId)}`;
 
 const fn = (actions: Actions, name: string): Callback => actions[name] as Callback;

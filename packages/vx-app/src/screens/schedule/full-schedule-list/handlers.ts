@@ -18,6 +18,7 @@ import { createActionSlice } from '#/runtime/slice/slices';
 import type { Dispatcher, HandlerActions, StateMap } from '#/runtime/slice/types';
 import { getThemeValueFromGlobalStore } from '#/theme/themeStore';
 import { MATCH_CARD_SCORE_SUBSCRIPTION } from '#/domain/documents';
+import { parseMatchId } from '#/domain/ids';
 import { getParams, getParamsForScheduleFilterGQL, type SentFilter } from './queries';
 import {
   isOwnUpdate,
@@ -249,24 +250,20 @@ export const actionSlice = createActionSlice(reducerSlice, {
       ? [liveScore(SubscriptionType.SUBSCRIBE, actions, payload.matchId as number)]
       : [],
 
-  // Back after a lost connection: the score of a match still followed, as it is now.
+  // Back after a lost connection: the score of a match still followed, as it is now. The
+  // variables are the signal's own, as the connection hands them back.
   streamResumed: (
     state: S,
     actions: Actions,
     variables: { id?: unknown } | null,
     _key: string,
     globalState: StateMap,
-  ): IoActionStep[] =>
-    typeof variables?.id === 'number' && state.subscribedMatchIds.includes(variables.id)
-      ? [
-          catchUpStep(
-            globalState,
-            MATCH_CARD_SCORE_SUBSCRIPTION,
-            { id: variables.id },
-            actions.scoreAnswer,
-          ),
-        ]
-      : [],
+  ): IoActionStep[] => {
+    const id = parseMatchId(variables?.id);
+    return id !== null && state.subscribedMatchIds.includes(id)
+      ? [catchUpStep(globalState, MATCH_CARD_SCORE_SUBSCRIPTION, { id }, actions.scoreAnswer)]
+      : [];
+  },
 
   unSubscribe: (
     _state: S,

@@ -34,7 +34,10 @@ function PopularToursPillsView({
 }: PopularToursPillsProps) {
   const palette = useThemePalette();
   const press = useCallback(
-    (_event: GestureResponderEvent, id: unknown) => onTourItemToggle(id as TourId),
+    (_event: GestureResponderEvent, pressed: unknown) => {
+      // The pill carries its tour's id as the list holds it.
+      if (typeof pressed === 'number' || typeof pressed === 'string') onTourItemToggle(pressed);
+    },
     [onTourItemToggle],
   );
   return (

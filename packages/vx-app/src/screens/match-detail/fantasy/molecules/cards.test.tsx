@@ -1,4 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
+import { matchIdOf } from '#/domain/fixtures/ids';
 import type { ComponentType } from 'react';
 import { Dimensions, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -58,7 +59,7 @@ function draw(
   const trackEvents = vi.fn();
   const props: FantasyCardProps = {
     source: harness.root,
-    matchId: 1001,
+    matchId: matchIdOf(1001),
     matchData: { id: 1001 },
     isLoggedIn: false,
     authorizationType: 'AUTH',

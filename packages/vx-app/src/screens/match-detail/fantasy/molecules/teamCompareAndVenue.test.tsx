@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { matchIdOf } from '#/domain/fixtures/ids';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { formatAMPM } from '#/io/timer/formatting';
@@ -24,7 +25,7 @@ function draw(Card: ComponentType<FantasyCardProps>, segment: FantasySegment) {
   const handleNavigation = vi.fn();
   const props: FantasyCardProps = {
     source: harness.root,
-    matchId: 1001,
+    matchId: matchIdOf(1001),
     isLoggedIn: false,
     isUserEntitled: null,
     segmentInfo: segment,

@@ -6,6 +6,7 @@ import type {
   SortDirection,
   SortKey,
   TableHeaderCell,
+  TableRowId,
   TableRows,
   TableStyle,
 } from '#/ui-components/SortableTable';
@@ -18,7 +19,7 @@ export interface TableProps {
   style?: TableStyle;
   isScrollable?: boolean;
   isRowsTappable?: boolean;
-  onRowTap?: (index: number, id: unknown) => void;
+  onRowTap?: (index: number, id: TableRowId) => void;
   accessoryView?: ReactNode;
   refreshControl?: ReactElement;
   initialSortKey?: SortKey;

@@ -4,7 +4,13 @@ import { Fragment, memo, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Tappable } from '@vx/ui-components';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
-import type { SortDirection, SortKey, TableRow, TableRows } from '#/ui-components/SortableTable';
+import type {
+  SortDirection,
+  SortKey,
+  TableRow,
+  TableRowId,
+  TableRows,
+} from '#/ui-components/SortableTable';
 
 export const TABLE_ROW_TEST_ID = 'fantasy_table_row';
 
@@ -15,7 +21,7 @@ export interface TableRowsViewProps {
   rowsStyle?: StyleProp<ViewStyle>;
   rowStyle?: StyleProp<ViewStyle>;
   rowSeparatorStyle?: StyleProp<ViewStyle>;
-  onRowTap?: (index: number, id: unknown) => void;
+  onRowTap?: (index: number, id: TableRowId) => void;
   accessoryView?: ReactNode;
   isTappable?: boolean;
   isScrollable?: boolean;

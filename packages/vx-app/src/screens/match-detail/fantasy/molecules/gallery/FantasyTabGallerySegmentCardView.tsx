@@ -32,7 +32,7 @@ export function FantasyTabGallerySegmentCardView({
   const title = segmentInfo.data?.title;
   const id = segmentInfo.id;
   // A new record only for another segment, so the gallery keeps its own state across draws.
-  const [held, setHeld] = useState<{ id: unknown; segment: GallerySegmentRecord }>(() => ({
+  const [held, setHeld] = useState<{ id: typeof id; segment: GallerySegmentRecord }>(() => ({
     id,
     segment: { ...segmentInfo, title },
   }));

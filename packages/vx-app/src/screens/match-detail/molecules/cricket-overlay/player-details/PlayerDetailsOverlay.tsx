@@ -14,7 +14,7 @@ import { OVERLAY_WIDTH } from '../shared/constants';
 import { CareerTabView } from './CareerTabView';
 import { LiveTabView } from './LiveTabView';
 import { PlayerHeader, TAB_TITLES, TabSwitch } from './PlayerHeader';
-import { CAREER_TAB, LIVE_TAB, isDugOutPlayer, startingTab } from './careerRules';
+import { CAREER_TAB, LIVE_TAB, isDugOutPlayer, readPlayerId, startingTab } from './careerRules';
 import { actionSlice } from './playerDetailsSlice';
 
 export const PANEL_WIDTH = 300;
@@ -77,7 +77,7 @@ function PlayerDetailsPanel(props: PlayerDetailsOverlayProps) {
     mount({
       matchId: now.props.matchId,
       playerType,
-      playerId: siId,
+      playerId: readPlayerId(siId),
       inningNo: now.selectedInnings + 1,
     });
     setTab(startingTab(now.player?.status, now.info?.playerDesc));
@@ -124,7 +124,7 @@ function PlayerDetailsPanel(props: PlayerDetailsOverlayProps) {
   const back = useCallback(() => playerCardCB(false), [playerCardCB]);
   const fetchCareerDataCB = useCallback(() => {
     const now = latest.current;
-    if (now.info) fetchCareer({ id: now.info.playerId });
+    if (now.info) fetchCareer({ id: readPlayerId(now.info.playerId) });
   }, [fetchCareer]);
   const rthCB = useCallback(
     ({ rthInfo }: { rthInfo: OverlayHighlight }) => {

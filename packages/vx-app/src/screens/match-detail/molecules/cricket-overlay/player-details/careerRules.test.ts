@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   careerColumnsOf,
   careerEntryOf,
-  idVariable,
+  readPlayerId,
   recentRowsOf,
   ringImageOf,
   scoreFiguresOf,
@@ -160,9 +160,11 @@ describe('the header', () => {
     [' 7 ', 7],
     ['si-2204', null],
     [1.5, null],
+    [0, null],
+    [-3, null],
     [null, null],
     [undefined, null],
-  ])('sends the id %j as %j', (id, variable) => {
-    expect(idVariable(id)).toBe(variable);
+  ])('reads the id %j as %j', (id, variable) => {
+    expect(readPlayerId(id)).toBe(variable);
   });
 });

@@ -1,5 +1,6 @@
 // The player panel's rules, shared by both architectures: the starting tab, the ring and the
 // figures of the header, and the career summary and recent matches of the match's format.
+import { parsePlayerId, type PlayerId } from '#/domain/ids';
 import { PlayerType } from '../shared/constants';
 
 export interface KeyValueRecord {
@@ -56,15 +57,9 @@ export const MAX_RECENT_ROWS = 5;
 export const LIVE_TAB = 0;
 export const CAREER_TAB = 1;
 
-/**
- * A player id as the queries' Int variable: a whole number, or a text of one, as a number;
- * anything else as null, which the server reads as no player rather than refusing the query.
- */
-export function idVariable(id: unknown): number | null {
-  if (typeof id === 'number') return Number.isInteger(id) ? id : null;
-  if (typeof id === 'string' && /^-?\d+$/.test(id.trim())) return Number(id.trim());
-  return null;
-}
+/** A scorecard player's id (a number, or its digits with spaces about them), or null. */
+export const readPlayerId = (id: unknown): PlayerId | null =>
+  parsePlayerId(typeof id === 'string' ? id.trim() : id);
 
 /** Not batted yet: no status, or "YET_TO_BAT". */
 export const isDugOutPlayer = (status: string | null | undefined): boolean =>

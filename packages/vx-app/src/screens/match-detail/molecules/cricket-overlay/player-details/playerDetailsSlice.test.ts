@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { playerIdOf } from '#/domain/fixtures/ids';
 import { keyHandler } from '#/runtime/slice/keyHandler';
 import { createTestStore } from '#/runtime/slice/testing';
 import type { Dispatchers } from '#/runtime/slice/types';
@@ -47,7 +48,7 @@ const profile = (name: string) => ({
 const mountOf = (siId: string, inningNo = 1) => ({
   matchId: 1001,
   playerType: 'batter',
-  playerId: siId,
+  playerId: playerIdOf(siId),
   inningNo,
 });
 
@@ -55,7 +56,7 @@ describe('the player panel slice', () => {
   it('asks the exact live stats document with the live-stats id as a number', () => {
     const panel = open();
     panel.actions.mount(mountOf('52204', 2));
-    panel.actions.fetchCareer({ id: '2204' });
+    panel.actions.fetchCareer({ id: playerIdOf(2204) });
     expect(panel.sent.map(({ query, variables }) => ({ query, variables }))).toEqual([
       {
         query: MATCH_STATS_GRAPH_QUERY,
@@ -70,11 +71,11 @@ describe('the player panel slice', () => {
     const panel = open();
     panel.actions.unmount(undefined);
     panel.actions.mount(mountOf('52204'));
-    panel.actions.fetchCareer({ id: '2204' });
+    panel.actions.fetchCareer({ id: playerIdOf(2204) });
     const [liveA, careerA] = panel.sent;
     panel.actions.unmount(undefined);
     panel.actions.mount(mountOf('52203'));
-    panel.actions.fetchCareer({ id: '2203' });
+    panel.actions.fetchCareer({ id: playerIdOf(2203) });
     const [, , liveB, careerB] = panel.sent;
     await panel.answer(liveA, graph('A'));
     await panel.answer(careerA, profile('Rohan Kapur'));
@@ -99,7 +100,7 @@ describe('the player panel slice', () => {
   it('keeps the state for failed answers, and a reset clears what was held', async () => {
     const panel = open();
     panel.actions.mount(mountOf('52204'));
-    panel.actions.fetchCareer({ id: 2204 });
+    panel.actions.fetchCareer({ id: playerIdOf(2204) });
     await panel.answer(panel.sent[0], graph('A'));
     await panel.answer(panel.sent[1], { status: 200, data: { errors: [{ message: 'down' }] } });
     expect(panel.state().playerProfile).toBeUndefined();
@@ -108,5 +109,12 @@ describe('the player panel slice', () => {
     expect(panel.state().matchStatsGraph?.edges).toHaveLength(1);
     panel.actions.unmount(undefined);
     expect(panel.state()).toEqual({ isCareerTabClicked: false, playerProfile: null, openings: 1 });
+  });
+
+  it('asks no career for a player whose id did not read, and holds an empty profile', () => {
+    const panel = open();
+    panel.actions.fetchCareer({ id: null });
+    expect(panel.sent).toEqual([]);
+    expect(panel.state()).toMatchObject({ isCareerTabClicked: true, playerProfile: {} });
   });
 });

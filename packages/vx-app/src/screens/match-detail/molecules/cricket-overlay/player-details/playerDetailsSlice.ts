@@ -10,7 +10,8 @@ import { createInitialState } from '#/runtime/slice/initialState';
 import { createActionSlice, createReducerSlice } from '#/runtime/slice/slices';
 import type { HandlerActions, StateMap } from '#/runtime/slice/types';
 import type { MatchStatsGraph } from '../stats/statsSlice';
-import { idVariable, type PlayerProfileRecord } from './careerRules';
+import type { PlayerId } from '#/domain/ids';
+import type { PlayerProfileRecord } from './careerRules';
 import { MATCH_STATS_GRAPH_QUERY } from '#/domain/documents';
 import { PLAYER_PROFILE_QUERY } from '#/domain/documents';
 
@@ -19,7 +20,7 @@ export const PLAYER_DETAILS_STATE_NAME = 'player-details-overlay';
 /** Which opening a request belongs to: the reset count and the player asked for. */
 export interface Opening {
   count: number;
-  playerId: number | null;
+  playerId: PlayerId | null;
 }
 
 export interface PlayerDetailsState {
@@ -35,7 +36,8 @@ export interface PlayerDetailsState {
 export interface MountPayload {
   matchId: number | null | undefined;
   playerType: string | null | undefined;
-  playerId: string | number | null | undefined;
+  /** The live-stats id; without one the graphs are the match's own. */
+  playerId: PlayerId | null;
   inningNo: number | null | undefined;
 }
 
@@ -67,11 +69,13 @@ const same = (a: Opening | undefined, b: Opening) =>
 
 export const reducerSlice = createReducerSlice(initialState, {
   mount: (state: S, payload: MountPayload) => {
-    state.liveOpening = { count: state.openings, playerId: idVariable(payload?.playerId) };
+    state.liveOpening = { count: state.openings, playerId: payload?.playerId ?? null };
   },
-  fetchCareer: (state: S, payload: { id: unknown }) => {
+  // A player with no id that reads is asked nothing: the tab shows its empty card.
+  fetchCareer: (state: S, payload: { id: PlayerId | null }) => {
     state.isCareerTabClicked = true;
-    state.careerOpening = { count: state.openings, playerId: idVariable(payload?.id) };
+    state.careerOpening = { count: state.openings, playerId: payload?.id ?? null };
+    if (state.careerOpening.playerId === null) state.playerProfile = {};
   },
   liveStatResponse: (state: S, { opening, answer }: Answered) => {
     const data = same(state.liveOpening, opening) ? dataOf(answer) : undefined;
@@ -122,11 +126,12 @@ export const actionSlice = createActionSlice(reducerSlice, {
   fetchCareer: (
     state: S,
     actions: Actions,
-    _payload: { id: unknown },
+    _payload: { id: PlayerId | null },
     _key: string,
     globalState: StateMap,
   ): IoActionStep[] => {
     const opening = state.careerOpening as Opening;
+    if (opening.playerId === null) return [];
     return [
       {
         runIoAction: getGqlIOWithHeaders(globalState, {
