@@ -26,25 +26,41 @@ export class TouchScreen {
     return new TouchScreen(await page.context().newCDPSession(page));
   }
 
-  private send(type: 'touchStart' | 'touchMove' | 'touchEnd', at: Point | null): Promise<unknown> {
+  /**
+   * One touch event, stamped with the moment `atMs` (milliseconds of the epoch) at which the finger
+   * made it: as a touch screen stamps its events, so that the browser reads a swipe's speed from
+   * the finger's motion, not from how quickly a busy machine hands the events on.
+   */
+  private send(
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    at: Point | null,
+    atMs = Date.now(),
+  ): Promise<unknown> {
     const touchPoints = at ? [{ x: at.x, y: at.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }] : [];
-    return this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+    return this.cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints,
+      timestamp: atMs / 1000,
+    });
   }
 
   /** A finger lands on `from`, moves in a straight line to `to`, waits, and lifts. */
   async swipe(from: Point, to: Point, { durationMs, holdMs }: SwipeOptions): Promise<void> {
     const steps = Math.max(2, Math.round(durationMs / FRAME_MS));
-    await this.send('touchStart', from);
+    // Each event waits at least its frame, so none is stamped later than it is sent.
+    const start = Date.now();
+    await this.send('touchStart', from, start);
     for (let step = 1; step <= steps; step += 1) {
       await sleep(FRAME_MS);
       const along = step / steps;
-      await this.send('touchMove', {
-        x: from.x + (to.x - from.x) * along,
-        y: from.y + (to.y - from.y) * along,
-      });
+      await this.send(
+        'touchMove',
+        { x: from.x + (to.x - from.x) * along, y: from.y + (to.y - from.y) * along },
+        start + step * FRAME_MS,
+      );
     }
     if (holdMs > 0) await sleep(holdMs);
-    await this.send('touchEnd', null);
+    await this.send('touchEnd', null, start + steps * FRAME_MS + holdMs);
   }
 
   /** A slow drag that stops dead before the finger lifts: the content stays where it was left. */
