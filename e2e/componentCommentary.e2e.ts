@@ -122,11 +122,13 @@ describe('the component cricket commentary tab in Chromium', () => {
     // A video card tap reports the commentary video (its player request is unit-tested).
     const card = visible(page, 'commentary_video_view_summary').first();
     await pressInSight(card);
-    expect(await lastEvent(page, 'CasseVideoGraphicPlayed')).toMatchObject({
-      segmentType: 'COMMENTARY',
-      videoContentType: 'COMMENTARY',
-      matchId: String(MATCH),
-    });
+    await expect
+      .poll(() => lastEvent(page, 'CasseVideoGraphicPlayed'))
+      .toMatchObject({
+        segmentType: 'COMMENTARY',
+        videoContentType: 'COMMENTARY',
+        matchId: String(MATCH),
+      });
 
     // Hindi: the tap is tracked, and a first batch in Hindi follows.
     await pressInSight(visible(page, 'commentary_language_HI'));

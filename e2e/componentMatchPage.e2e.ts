@@ -75,10 +75,12 @@ describe('the component match page view in Chromium', () => {
     await page.screenshot({ path: ARTIFACTS + 'component-match-page-scorecard.png' });
 
     await pressInSight(visible(page, 'vx_pager_title_Commentary'));
-    expect(await lastEvent(page, 'MatchDetailTabClicked')).toMatchObject({
-      autoTriggered: 'false',
-      selection: 'Commentary',
-    });
+    await expect
+      .poll(() => lastEvent(page, 'MatchDetailTabClicked'))
+      .toMatchObject({
+        autoTriggered: 'false',
+        selection: 'Commentary',
+      });
 
     const asked = async () => (await control().counts()).operations.MatchSquadsTab?.post ?? 0;
     await pressInSight(visible(page, 'vx_pager_title_Squads'));
@@ -105,12 +107,14 @@ describe('the component match page view in Chromium', () => {
       `import('/e2e/pages/mountHost.tsx').then((host) => host.registerEmptyScreens(['com.vx.playerProfileScreen', 'com.vx.vxIcon']))`,
     );
     await pressInSight(visible(page, 'squad_player_3102'));
-    expect(await lastEvent(page, 'ItemCardClicked')).toMatchObject({
-      contentType: 'Player',
-      contentName: 'Arjun Mehta',
-      contentId: '3102',
-      source: 'MATCH SQUADS',
-    });
+    await expect
+      .poll(() => lastEvent(page, 'ItemCardClicked'))
+      .toMatchObject({
+        contentType: 'Player',
+        contentName: 'Arjun Mehta',
+        contentId: '3102',
+        source: 'MATCH SQUADS',
+      });
     const profile = await pushed(page, CRICKET_SCREEN, 'com.vx.playerProfileScreen');
     expect(profile.data.passProps).toEqual({ playerId: 3102, matchId: 1001, source: 'squads' });
     expect(profile.data.options.topBar).toMatchObject({ drawBehind: true, visible: false });
@@ -148,7 +152,9 @@ describe('the component match page view in Chromium', () => {
     const bar = page.locator('[data-testid="match_detail_extended_bar"]').first();
     expect((await bar.boundingBox())?.height).toBe(0);
     await pressInSight(visible(page, 'segmented_control_item_1'));
-    expect(await lastEvent(page, 'LiveStreamToggle')).toMatchObject({ autoTriggered: 'false' });
+    await expect
+      .poll(() => lastEvent(page, 'LiveStreamToggle'))
+      .toMatchObject({ autoTriggered: 'false' });
     const widget = visible(page, 'live_action_widget');
     await widget.waitFor();
     await expect.poll(async () => (await bar.boundingBox())?.height ?? 0).toBeGreaterThan(0);
@@ -168,10 +174,12 @@ describe('the component match page view in Chromium', () => {
     await frame.evaluate((node) => node.setAttribute('data-first-frame', 'yes'));
     await page.screenshot({ path: ARTIFACTS + 'component-match-page-football.png' });
     await pressInSight(visible(page, 'live_action_widget_reload'));
-    expect(await lastEvent(page, 'reloadClicked')).toMatchObject({
-      screenName: 'Tracker',
-      matchId: '1004',
-    });
+    await expect
+      .poll(() => lastEvent(page, 'reloadClicked'))
+      .toMatchObject({
+        screenName: 'Tracker',
+        matchId: '1004',
+      });
     await visible(page, 'live_action_widget_reload').waitFor({ timeout: 15_000 });
     expect(await page.locator('iframe[data-first-frame]').count()).toBe(0);
 
@@ -210,11 +218,13 @@ describe('the component match page view in Chromium', () => {
 
     // Scrolled past the header card, the scroll-to-top button reports and brings the list back.
     await pressInSight(visible(page, 'match_detail_scroll_to_top'));
-    expect(await lastEvent(page, 'ScrollToTopClicked')).toMatchObject({
-      matchId: '1004',
-      source: 'match_details',
-      screenName: 'news',
-    });
+    await expect
+      .poll(() => lastEvent(page, 'ScrollToTopClicked'))
+      .toMatchObject({
+        matchId: '1004',
+        source: 'match_details',
+        screenName: 'news',
+      });
     await expect.poll(() => scroller.evaluate((node) => node.scrollTop)).toBe(0);
 
     // A pull sends one reload round and the spinner stops on the answer.

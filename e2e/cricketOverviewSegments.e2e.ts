@@ -131,7 +131,9 @@ describe('the overview segments of cricket match 1001 and football match 2001 in
   it('the squad link reports itself and the queries were not repeated', async () => {
     const { page } = app;
     await tap(page.getByTestId('cricket_overview_squad_link'));
-    expect(await lastEvent(page, 'viewSquadsInfo')).toMatchObject({ sectionName: 'Playing XI' });
+    await expect
+      .poll(() => lastEvent(page, 'viewSquadsInfo'))
+      .toMatchObject({ sectionName: 'Playing XI' });
     expect(sent).toHaveLength(4);
   });
   it('football 2001: one query each, the live figures, and one server subscription', async () => {

@@ -83,12 +83,14 @@ describe('the kabaddi scorecard in Chromium', () => {
 
     // The other side, reported; it survives leaving the tab and coming back.
     await pressInSight(visible(page, 'sq_segmented_tab_1'));
-    expect(await lastEvent(page, 'ScorecardSquadSelected')).toMatchObject({
-      selection: 'Metro Chargers',
-      slotPosition: '1',
-      matchStatus: 'LIVE',
-      sportName: 'Kabaddi',
-    });
+    await expect
+      .poll(() => lastEvent(page, 'ScorecardSquadSelected'))
+      .toMatchObject({
+        selection: 'Metro Chargers',
+        slotPosition: '1',
+        matchStatus: 'LIVE',
+        sportName: 'Kabaddi',
+      });
     await expect
       .poll(async () =>
         cards(page).first().getByTestId('kabaddi_scorecard_first_name').textContent(),
@@ -140,14 +142,16 @@ describe('the kabaddi scorecard in Chromium', () => {
     await pressInSight(visible(page, 'vx_pager_title_Scorecard'), undefined, { limitMs: 30_000 });
     await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(12);
     await pressInSight(cards(page).first());
-    expect(await lastEvent(page, 'ItemCardClicked')).toMatchObject({
-      contentId: 'bg-ravi-kadam',
-      contentType: 'Player',
-      sectionTitle: 'Bengal Gliders',
-      slotPosition: '0',
-      source: 'Score Card',
-      score: '10',
-    });
+    await expect
+      .poll(() => lastEvent(page, 'ItemCardClicked'))
+      .toMatchObject({
+        contentId: 'bg-ravi-kadam',
+        contentType: 'Player',
+        sectionTitle: 'Bengal Gliders',
+        slotPosition: '0',
+        source: 'Score Card',
+        score: '10',
+      });
     const screen = visible(page, 'kabaddi_match_player');
     await screen.waitFor({ timeout: 15_000 });
     const [asked] = await requests('KabaddiMatchPlayer');

@@ -72,11 +72,13 @@ describe('match page highlights in Chromium', () => {
     await page.screenshot({ path: ARTIFACTS + 'match-highlights-bar.png' });
 
     await pressInSight(visible(page, 'rth_bar_title'));
-    expect(await lastEvent(page, 'ItemCardClicked')).toMatchObject({
-      slotPosition: '0',
-      source: 'Match Detail/RTHBar',
-      contentId: 'rth-1001-3',
-    });
+    await expect
+      .poll(() => lastEvent(page, 'ItemCardClicked'))
+      .toMatchObject({
+        slotPosition: '0',
+        source: 'Match Detail/RTHBar',
+        contentId: 'rth-1001-3',
+      });
     // The page player leaves the live stream for the clip, a stream of finite length.
     await expect
       .poll(
@@ -91,10 +93,12 @@ describe('match page highlights in Chromium', () => {
       .toEqual([true]);
 
     await pressInSight(visible(page, 'rth_bar_cta'));
-    expect(await lastEvent(page, 'RthBarHighlightsClicked')).toMatchObject({
-      tourId: '311',
-      matchStatus: 'LIVE',
-    });
+    await expect
+      .poll(() => lastEvent(page, 'RthBarHighlightsClicked'))
+      .toMatchObject({
+        tourId: '311',
+        matchStatus: 'LIVE',
+      });
     expect(await lastEvent(page, 'MatchDetailTabClicked')).toMatchObject({ RTHbar: 'yes' });
     await visible(page, 'rth_list').waitFor({ timeout: 15_000 });
     expect(await lastEvent(page, 'rthBarVisible')).toMatchObject({ visible: 'no' });

@@ -161,10 +161,12 @@ describe('the overview form segments of football match 2001 and cricket match 10
       slotPosition: '0',
     });
     await tap(page.getByTestId('current_form_team_1'));
-    expect(await lastEvent(page, 'RecentMatchClick')).toMatchObject({
-      clickType: 'close',
-      slotPosition: '1',
-    });
+    await expect
+      .poll(() => lastEvent(page, 'RecentMatchClick'))
+      .toMatchObject({
+        clickType: 'close',
+        slotPosition: '1',
+      });
     await expect.poll(() => page.getByTestId('current_form_matches').count()).toBe(0);
   });
 

@@ -195,9 +195,9 @@ describe('the older player profile page in Chromium', () => {
     expect(await visible(page, 'player_profile_tab').textContent()).toContain('14 Mar 1996');
     // Batting has two records: the switch shows, and a press tells.
     await press(visible(page, 'sq_segmented_tab_1'));
-    expect(await trackedEvents(page, 'PlayerStatsToggle')).toEqual([
-      expect.objectContaining({ selection: 'This Season' }),
-    ]);
+    await expect
+      .poll(() => trackedEvents(page, 'PlayerStatsToggle'))
+      .toEqual([expect.objectContaining({ selection: 'This Season' })]);
     expect(await page.locator('[data-testid="player_career_stat"]:visible').count()).toBe(4);
     // A real choice in the role sheet: Bowling, with one record and no switch.
     await press(visible(page, '__mc-arrow-drop'));

@@ -105,10 +105,12 @@ describe('the player statistics listing in Chromium', () => {
     const byMatches = await playerOrder(page);
     expect(byMatches).toHaveLength(22);
     await press(visible(page, 'stats_header_202'));
-    expect(await lastEvent(page, 'Sorting')).toMatchObject({
-      sortBy: 'Avg Points',
-      sortType: 'acs',
-    });
+    await expect
+      .poll(() => lastEvent(page, 'Sorting'))
+      .toMatchObject({
+        sortBy: 'Avg Points',
+        sortType: 'acs',
+      });
     const ascending = await playerOrder(page);
     expect(ascending).not.toEqual(byMatches);
     await press(visible(page, 'stats_header_202'));
@@ -133,11 +135,13 @@ describe('the player statistics listing in Chromium', () => {
 
     // A tab shows its players in a new sheet at the start.
     await press(visible(page, 'vx_pager_title_Wicket Keeper'));
-    expect(await lastEvent(page, 'PlayingPositionTabClick')).toMatchObject({
-      tabName: 'wicket keeper',
-      screenName: 'player_information',
-      slotPosition: '2',
-    });
+    await expect
+      .poll(() => lastEvent(page, 'PlayingPositionTabClick'))
+      .toMatchObject({
+        tabName: 'wicket keeper',
+        screenName: 'player_information',
+        slotPosition: '2',
+      });
     await expect.poll(() => playerOrder(page)).toHaveLength(2);
     expect((await box(page, 'stats_header_row')).y).toBeCloseTo(headerBefore.y, 0);
 

@@ -64,7 +64,10 @@ describe('the tour listing screen in Chromium', () => {
       await page.screenshot({ path: ARTIFACTS + 'tour-listing-screen.png' });
 
       await tap(visible(page, 'tour_listing_search'));
-      expect(await last(page, 'SearchIconClick')).toMatchObject({ source: 'Tour Listing Search' });
+      // The page's analytics report may come after the tap has taken effect.
+      await expect
+        .poll(() => last(page, 'SearchIconClick'))
+        .toMatchObject({ source: 'Tour Listing Search' });
       await expect.poll(async () => (await top(page))?.name).toBe('com.vx.search');
       expect((await top(page))?.passProps).toMatchObject({
         source: 'Tour Listing Search',
@@ -77,7 +80,9 @@ describe('the tour listing screen in Chromium', () => {
       await expect.poll(async () => (await top(page))?.name).toBe('com.vx.tour');
       expect((await top(page))?.passProps).toMatchObject({ collectionId: 210 });
       // The screen's analytics context: the first pill adds no title.
-      expect(await last(page, 'TourNameSelected')).toMatchObject({ source: 'TourListing/' });
+      await expect
+        .poll(() => last(page, 'TourNameSelected'))
+        .toMatchObject({ source: 'TourListing/' });
       await page.goBack();
       await expect.poll(async () => (await top(page))?.name).toBe('com.vx.TourListing');
 
@@ -91,7 +96,9 @@ describe('the tour listing screen in Chromium', () => {
       const backs = (await trackedEvents(page, 'BackButtonClicked')).length;
       await tap(visible(page, 'tour_listing_back'));
       await expect.poll(async () => (await top(page))?.name).not.toBe('com.vx.TourListing');
-      expect((await trackedEvents(page, 'BackButtonClicked')).length).toBe(backs + 1);
+      await expect
+        .poll(async () => (await trackedEvents(page, 'BackButtonClicked')).length)
+        .toBe(backs + 1);
       expect(await last(page, 'BackButtonClicked')).toMatchObject({
         source: 'Tour Listing Search',
       });

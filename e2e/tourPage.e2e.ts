@@ -194,13 +194,15 @@ describe('the tour page from the featured tours in Chromium', () => {
     await expect.poll(() => topName(page)).toBe('com.vx.tour');
     await selectTab(page, 'Stats');
     await tap(visible(page, 'tour_stats_row_Batting_1'));
-    expect(await lastEvent(page, 'StatsNameClicked')).toMatchObject({
-      statName: 'Highest Score',
-      statType: 'Batting',
-      statPosition: '1',
-      source: 'Tour Detail Page/tour-stats',
-      tourId: '12',
-    });
+    await expect
+      .poll(() => lastEvent(page, 'StatsNameClicked'))
+      .toMatchObject({
+        statName: 'Highest Score',
+        statType: 'Batting',
+        statPosition: '1',
+        source: 'Tour Detail Page/tour-stats',
+        tourId: '12',
+      });
     // The ranking opens on the tapped statistic.
     await expect.poll(() => topName(page)).toBe('com.vx.tourStatsDetail');
     expect((await stack(page, SCREEN)).at(-1)?.data.passProps).toMatchObject({

@@ -162,11 +162,13 @@ describe('the watch-live sections in Chromium', () => {
     // The first tour tile opens its tour page; the screen is out of view, so nothing is held.
     await control().resetCounts();
     await pressInView(visible(page, 'watch_live_ongoing_tour_container_0'));
-    expect(await lastEvent(page, 'TourNameSelected')).toMatchObject({
-      contentType: 'TOUR',
-      sportName: 'Cricket',
-      tourId: '12',
-    });
+    await expect
+      .poll(() => lastEvent(page, 'TourNameSelected'))
+      .toMatchObject({
+        contentType: 'TOUR',
+        sportName: 'Cricket',
+        tourId: '12',
+      });
     await expect
       .poll(async () => (await stack(page, SCREEN)).at(-1)?.data.name, { timeout: 15_000 })
       .toBe('com.vx.tour');
