@@ -64,7 +64,9 @@ describe('the tour listing screen in Chromium', () => {
       await page.screenshot({ path: ARTIFACTS + 'tour-listing-screen.png' });
 
       await tap(visible(page, 'tour_listing_search'));
-      expect(await last(page, 'SearchIconClick')).toMatchObject({ source: 'Tour Listing Search' });
+      await expect
+        .poll(() => last(page, 'SearchIconClick'))
+        .toMatchObject({ source: 'Tour Listing Search' });
       await expect.poll(async () => (await top(page))?.name).toBe('com.vx.search');
       expect((await top(page))?.passProps).toMatchObject({
         source: 'Tour Listing Search',
