@@ -1215,6 +1215,20 @@ export async function pressInSight(
         // A hit on a parent is a point the target's scroll area cuts off (a row below the fold).
         const hit = document.elementFromPoint(spot.x, spot.y);
         if (hit && node.contains(hit)) return null;
+        // Cut off by a list a finger scrolls (a row of cards scrolled past it): out of its sight.
+        for (let up = node.parentElement; up; up = up.parentElement) {
+          const { overflowX, overflowY } = getComputedStyle(up);
+          if (![overflowX, overflowY].some((flow) => flow === 'auto' || flow === 'scroll'))
+            continue;
+          const area = up.getBoundingClientRect();
+          if (
+            spot.x < area.left ||
+            spot.x >= area.right ||
+            spot.y < area.top ||
+            spot.y >= area.bottom
+          )
+            return 'out of sight';
+        }
         const over = hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName;
         return `covered (${over})`;
       },
