@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { visible } from './appPage';
-import { press, pressInView } from './journey';
+import { press, pressInSight } from './journey';
 import { homeStackOf, type LayoutRecord } from './layoutTree';
 
 /** How each module the tests can reach is imported, as page text. */
@@ -141,8 +141,8 @@ export async function settledScrollLeft(list: Locator): Promise<number> {
   return resting;
 }
 
-/** A press once the target is in sight and still, spaced from the last by the tappables' throttle. */
-export const tap = pressInView;
+/** A press on what a test page draws, brought into sight and reached by the press: see `pressInSight`. */
+export const tap = (target: Locator): Promise<void> => pressInSight(target);
 
 export const tapPill = (page: Page, index: number) => press(visible(page, `pill_${index}`));
 

@@ -626,13 +626,8 @@ async function clickInFrame(journey: Journey, target: Locator, first: Point): Pr
   throw new Error(`${String(target)}: no press in its frame landed on it.`);
 }
 
-/** A mouse press on a test page that has no touch screen, once the target holds still. */
-export async function press(target: Locator): Promise<void> {
-  const page = target.page();
-  const at = await whenStill(target);
-  await pressWhenFree(page);
-  await page.mouse.click(at.x, at.y);
-}
+/** A mouse press on a test page that has no touch screen: see `pressInSight`. */
+export const press = (target: Locator): Promise<void> => pressInSight(target);
 
 /**
  * A finger tap at `offset` from the middle of what is drawn, as a tap just beside a small control
@@ -693,6 +688,9 @@ export async function typeInto(journey: Journey, field: Locator, text: string): 
 
 /** Pulls the list down from near its top, as a pull to refresh. */
 export async function pull(journey: Journey, list: Locator): Promise<void> {
+  // A finger that lands on a list still moving stops it instead of pulling.
+  await scrollsSettled(journey.page);
+  await whenStill(list, { ready: 'place' });
   const box = await list.boundingBox();
   if (!box) throw new Error('The list is not drawn.');
   await journey.touch.pull({ x: box.x + box.width / 2, y: box.y + 40 }, 260);
@@ -1108,27 +1106,15 @@ export function watchConsole(page: Page): string[] {
 // --- Presses on test pages --------------------------------------------------------------------
 
 /**
- * A mouse press at `position` from the top left corner of what is drawn, once it holds still in
- * sight: a spot of a wide view (a backdrop beside its sheet, a free part of the player) on a test
- * page that takes mouse presses.
+ * A mouse press at `position` from the top left corner of what is drawn (a backdrop beside its
+ * sheet, a free part of the player), once a press there reaches it: see `pressInSight`.
  */
-export async function pressWithin(target: Locator, position: Point): Promise<void> {
-  const page = target.page();
-  // Its centre may lie under what it holds (a sheet over its backdrop); the press lands off it.
-  await whenStill(target, { ready: 'sight' });
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`${String(target)} is not drawn.`);
-  await pressWhenFree(page);
-  await page.mouse.click(box.x + position.x, box.y + position.y);
-}
+export const pressWithin = (target: Locator, position: Point): Promise<void> =>
+  pressInSight(target, () => position);
 
-/** Two mouse presses in quick succession on what is drawn, once it holds still: a double click. */
-export async function doublePress(target: Locator): Promise<void> {
-  const page = target.page();
-  const at = await whenStill(target);
-  await pressWhenFree(page);
-  await page.mouse.dblclick(at.x, at.y);
-}
+/** Two mouse presses in quick succession on the middle of what is drawn: a double click. */
+export const doublePress = (target: Locator): Promise<void> =>
+  pressInSight(target, undefined, { presses: 2 });
 
 /**
  * A mouse press on what a test page draws, once the page has scrolled it into sight as a mouse
@@ -1145,7 +1131,10 @@ export async function pressInView(target: Locator): Promise<void> {
     await target.evaluate((node) =>
       node.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' }),
     );
-  await press(target);
+  const page = target.page();
+  const at = await whenStill(target);
+  await pressWhenFree(page);
+  await page.mouse.click(at.x, at.y);
 }
 
 // --- A press at a point of a test page's target -------------------------------------------
@@ -1226,6 +1215,20 @@ export async function pressInSight(
         // A hit on a parent is a point the target's scroll area cuts off (a row below the fold).
         const hit = document.elementFromPoint(spot.x, spot.y);
         if (hit && node.contains(hit)) return null;
+        // Cut off by a list a finger scrolls (a row of cards scrolled past it): out of its sight.
+        for (let up = node.parentElement; up; up = up.parentElement) {
+          const { overflowX, overflowY } = getComputedStyle(up);
+          if (![overflowX, overflowY].some((flow) => flow === 'auto' || flow === 'scroll'))
+            continue;
+          const area = up.getBoundingClientRect();
+          if (
+            spot.x < area.left ||
+            spot.x >= area.right ||
+            spot.y < area.top ||
+            spot.y >= area.bottom
+          )
+            return 'out of sight';
+        }
         const over = hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName;
         return `covered (${over})`;
       },

@@ -213,6 +213,11 @@ describe('the schedule tab in Chromium', () => {
       });
       await page.screenshot({ path: ARTIFACTS + 'schedule-tab-scrolled.png' });
 
+      // The drag back up may have brought today's rows to the top again, which hides the
+      // button: read on down until it is back in place.
+      await list.evaluate((node) => node.scrollBy(0, 600));
+      await expect.poll(() => buttonOffset(page), { timeout: 20_000 }).toBe(0);
+
       // "Today" reloads from today: today's live match is back on screen.
       await tap(visible(page, 'schedule_today_button_cricket_pill'));
       await visible(page, 'schedule_match_card_7').waitFor();

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { createControlClient } from '../backend/control';
 import { visible } from './appPage';
 import { ARTIFACTS, launchBrowser } from './browser';
-import { doublePress, press, pressInView, pressWithin, settles, whenStill } from './journey';
+import { doublePress, press, pressInSight, pressInView, settles, whenStill } from './journey';
 import { lastEvent } from './screenStack';
 
 type Props = Record<string, unknown>;
@@ -44,9 +44,11 @@ const touchable = (page: Page, id: string, yes: boolean) =>
  */
 async function showControls(page: Page, id: string) {
   await touchable(page, id, false);
-  const picture = video(page);
-  const { height } = await picture.evaluate((node) => node.getBoundingClientRect());
-  await pressWithin(picture, { x: 30, y: height * 0.45 });
+  // The controls' fading layer lies over the picture and takes the press on a free spot of it.
+  const box = await video(page).boundingBox();
+  if (!box) throw new Error('The player draws no picture.');
+  const spot = { x: box.x + 30, y: box.y + box.height * 0.45 };
+  await pressInSight(visible(page, 'video-controls-fade'), { page: spot });
   await touchable(page, id, true);
 }
 
