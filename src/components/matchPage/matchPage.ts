@@ -48,13 +48,13 @@ export const highlightsListMount = (answer: MatchAnswer | null | undefined) => (
 
 const answerTargets = (score: boolean): ForwardTarget[] => [
   target(['refreshControl', 'stopRefresh']),
-  target(['pagerTitleView', 'pagerItemReset'], tabCount as never, noError),
-  target(['fantasySection', 'refreshSection'], same, shouldRefreshFantasy as never),
+  target(['pagerTitleView', 'pagerItemReset'], tabCount, noError),
+  target(['fantasySection', 'refreshSection'], same, shouldRefreshFantasy),
   ...(score
     ? [
         target(
           ['realtimeHighlights', 'gallerySection', 'lcMount'],
-          highlightsListMount as never,
+          highlightsListMount,
           ((answer: unknown) => noError(answer) && isRealTimeHighlightsPresent(answer)) as never,
         ),
       ]
@@ -101,7 +101,7 @@ export const matchPageRoutes: Readonly<Record<string, RouteRule>> = {
   pipErrorToPlayer: route(
     ['pipMatchDetail', 'videoPlayerWrapper', 'onPlayerEvent'],
     ['videoPlayerWrapper', 'onPlayerEvent'],
-    isErrorEvent as never,
+    isErrorEvent,
   ),
   closeResetsHighlight: route(controls(E.CLOSE_BUTTON_PRESSED), [
     'realtimeHighlights',
