@@ -55,7 +55,7 @@ const answerTargets = (score: boolean): ForwardTarget[] => [
         target(
           ['realtimeHighlights', 'gallerySection', 'lcMount'],
           highlightsListMount,
-          ((answer: unknown) => noError(answer) && isRealTimeHighlightsPresent(answer)) as never,
+          (answer: unknown) => noError(answer) && isRealTimeHighlightsPresent(answer),
         ),
       ]
     : []),
@@ -123,7 +123,7 @@ export const matchPageRoutes: Readonly<Record<string, RouteRule>> = {
   sideList: route(
     controls('updateSideCompVisibility'),
     ['realtimeHighlights', 'getAndSetTotalVideosCount'],
-    ((open: unknown) => open === true) as never,
+    (open: unknown) => open === true,
   ),
   overlayToggle: route(controls(E.UPDATE_PLAYER_OVERLAY_VISIBILITY), [
     'cricketOverlay',
