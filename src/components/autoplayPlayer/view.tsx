@@ -113,11 +113,7 @@ export function AutoplayPlayerView({ e, m, p }: Props) {
   const showing = started && isVisibleItem === true;
   const boxStyle = fullScreen ? s.fill : [s.box, showing ? boxShown : boxHidden];
   return (
-    <View
-      testID="autoplay-player"
-      style={[{ width: p.width as never }, boxStyle]}
-      pointerEvents="box-none"
-    >
+    <View testID="autoplay-player" style={[{ width: p.width }, boxStyle]} pointerEvents="box-none">
       <View style={s.container} pointerEvents="box-none">
         <VideoPlayerWrapperView
           e={playerEmitter}

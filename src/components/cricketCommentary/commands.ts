@@ -322,4 +322,4 @@ export const commands = {
   tweetEvent: track,
 };
 
-export const command = matchC<CricketCommentaryState>(commands as never);
+export const command = matchC<CricketCommentaryState>(commands);

@@ -138,4 +138,4 @@ export const reducers = {
   }),
 };
 
-export const update = matchR<CricketCommentaryState>(reducers as never);
+export const update = matchR<CricketCommentaryState>(reducers);

@@ -77,7 +77,7 @@ function ProfileBody({ e, m }: Input) {
       <SectionList
         testID="fantasy_player_profile_list"
         style={styles.list}
-        sections={sections as never}
+        sections={sections}
         stickySectionHeadersEnabled={false}
       />
       <FantasyPlayerFooterView key="Fantasy-Player-Footer-View" onPress={toFullProfile} />

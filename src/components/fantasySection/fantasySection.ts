@@ -24,6 +24,4 @@ export const fantasySectionForwarding = {
   ],
 } as const;
 
-export const fantasySection = forwardWith(fantasySectionForwarding)(
-  forward({ segmentGroup: segmentGroup as never })(own),
-);
+export const fantasySection = forwardWith(fantasySectionForwarding)(forward({ segmentGroup })(own));

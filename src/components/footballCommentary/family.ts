@@ -77,5 +77,5 @@ export const footballCommentary: ComponentFamily<S, FootballCommentaryProps> = {
   init,
   update,
   command,
-  view: (input) => createElement(FootballCommentaryView, input as never),
+  view: (input) => createElement(FootballCommentaryView, input),
 };

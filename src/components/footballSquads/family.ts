@@ -65,5 +65,5 @@ export const footballMatchSquads: ComponentFamily<S, FootballMatchSquadsProps> =
   init,
   update,
   command,
-  view: (input) => createElement(FootballMatchSquadsView, input as never),
+  view: (input) => createElement(FootballMatchSquadsView, input),
 };

@@ -63,5 +63,5 @@ export const footballTimeline: ComponentFamily<S, FootballTimelineProps> = {
   init,
   update,
   command,
-  view: (input) => createElement(FootballTimelineView, input as never),
+  view: (input) => createElement(FootballTimelineView, input),
 };

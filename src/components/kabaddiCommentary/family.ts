@@ -104,5 +104,5 @@ export const kabaddiCommentary: ComponentFamily<S, KabaddiCommentaryProps> = for
   init,
   update,
   command,
-  view: (input) => createElement(KabaddiCommentaryView, input as never),
+  view: (input) => createElement(KabaddiCommentaryView, input),
 } as ComponentFamily<S, KabaddiCommentaryProps>);

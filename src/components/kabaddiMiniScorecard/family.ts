@@ -93,5 +93,5 @@ export const kabaddiMiniScorecard: ComponentFamily<S, KabaddiMiniScorecardProps>
   init,
   update,
   command,
-  view: (input) => createElement(KabaddiMiniScorecardView, input as never),
+  view: (input) => createElement(KabaddiMiniScorecardView, input),
 };

@@ -132,5 +132,5 @@ export const kabaddiScoreCard: ComponentFamily<S, KabaddiScoreCardProps> = forwa
   init,
   update,
   command,
-  view: (input) => createElement(KabaddiScoreCardView, input as never),
+  view: (input) => createElement(KabaddiScoreCardView, input),
 } as ComponentFamily<S, KabaddiScoreCardProps>);

@@ -176,7 +176,7 @@ function MatchExpertsDetailBody({ e, m, p }: Input) {
             initialNumToRender={24}
             stickySectionHeadersEnabled={false}
             scrollEventThrottle={16}
-            onScroll={onScroll as never}
+            onScroll={onScroll}
             ListFooterComponent={
               <View style={{ backgroundColor: ground }}>
                 <GetListFooter />

@@ -11,7 +11,7 @@ import {
   GetBottomNavSelection,
   SELECTED_BOTTOM_TAB_RESPONSE_ACTION,
 } from '#/io/subscriptions/builders';
-import { List, type Command } from '#/runtime/component/action';
+import { List, type Action, type Command } from '#/runtime/component/action';
 import { concatC } from '#/runtime/component/concat';
 import { findActionC, matchActionPathC } from '#/runtime/component/findAction';
 import { matchC, matchR } from '#/runtime/component/match';
@@ -58,17 +58,14 @@ const share = (value: ShareValue, state: MoreOptionsState) =>
     mergePIP({ url: value.url, title: value.title } as unknown as MatchPageState),
   );
 
-export const command = concatC<never, MoreOptionsState>(
+export const command = concatC<Action, MoreOptionsState>(
   matchC<MoreOptionsState>({
     mount: () => GetBottomNavSelection(),
     [SELECTED_BOTTOM_TAB_RESPONSE_ACTION]: (value: SelectedBottomTab) =>
       ChangeResetToFirstTabConfigAction(false, value?.componentId),
     onClosed: leave,
     hardwareBackPress: leave,
-  }) as never,
-  matchActionPathC<MoreOptionsState>(
-    ['notificationBell', 'onNotificationIconClick'],
-    leave,
-  ) as never,
-  findActionC<MoreOptionsState, ShareValue>('shareDeepLinkUrl', share) as never,
+  }),
+  matchActionPathC(['notificationBell', 'onNotificationIconClick'], leave),
+  findActionC('shareDeepLinkUrl', share),
 );

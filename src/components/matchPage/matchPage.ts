@@ -48,14 +48,14 @@ export const highlightsListMount = (answer: MatchAnswer | null | undefined) => (
 
 const answerTargets = (score: boolean): ForwardTarget[] => [
   target(['refreshControl', 'stopRefresh']),
-  target(['pagerTitleView', 'pagerItemReset'], tabCount as never, noError),
-  target(['fantasySection', 'refreshSection'], same, shouldRefreshFantasy as never),
+  target(['pagerTitleView', 'pagerItemReset'], tabCount, noError),
+  target(['fantasySection', 'refreshSection'], same, shouldRefreshFantasy),
   ...(score
     ? [
         target(
           ['realtimeHighlights', 'gallerySection', 'lcMount'],
-          highlightsListMount as never,
-          ((answer: unknown) => noError(answer) && isRealTimeHighlightsPresent(answer)) as never,
+          highlightsListMount,
+          (answer: unknown) => noError(answer) && isRealTimeHighlightsPresent(answer),
         ),
       ]
     : []),
@@ -101,7 +101,7 @@ export const matchPageRoutes: Readonly<Record<string, RouteRule>> = {
   pipErrorToPlayer: route(
     ['pipMatchDetail', 'videoPlayerWrapper', 'onPlayerEvent'],
     ['videoPlayerWrapper', 'onPlayerEvent'],
-    isErrorEvent as never,
+    isErrorEvent,
   ),
   closeResetsHighlight: route(controls(E.CLOSE_BUTTON_PRESSED), [
     'realtimeHighlights',
@@ -123,7 +123,7 @@ export const matchPageRoutes: Readonly<Record<string, RouteRule>> = {
   sideList: route(
     controls('updateSideCompVisibility'),
     ['realtimeHighlights', 'getAndSetTotalVideosCount'],
-    ((open: unknown) => open === true) as never,
+    (open: unknown) => open === true,
   ),
   overlayToggle: route(controls(E.UPDATE_PLAYER_OVERLAY_VISIBILITY), [
     'cricketOverlay',

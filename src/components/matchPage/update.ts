@@ -111,7 +111,7 @@ export const reducers = {
     state: S,
   ): S => ({ ...state, pipState: newState, pipPrevState: prevState }),
   pipButtonPressed: (value: { buttonId?: unknown } | null, state: S): S =>
-    matchDetailReducerPIPButtonClick(value, state as never) as S,
+    matchDetailReducerPIPButtonClick(value, state) as S,
   userConfig: reload,
   retryUserConfig: reload,
   matchDetailResponse: (answer: MatchAnswer, state: S): S => {

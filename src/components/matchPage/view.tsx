@@ -204,7 +204,7 @@ function VideoSwitch({ e, m, fullScreen }: Pick<Props, 'e' | 'm'> & { fullScreen
   const items = useMemo(
     () =>
       getSwitchViewButtons(false, match?.streamingStatus, m.playIconAnimationEnabled, {
-        playIcon: Resource.playIcon as never,
+        playIcon: Resource.playIcon,
       }),
     [match?.streamingStatus, m.playIconAnimationEnabled],
   );

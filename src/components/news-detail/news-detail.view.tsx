@@ -224,7 +224,7 @@ function NewsBody({ e, m, p, news }: Input & { news: NewsRecord }) {
         />
       </Animated.View>
       <Animated.SectionList
-        ref={list as never}
+        ref={list}
         testID="news_details_list"
         sections={sections}
         keyExtractor={(item) => String(item)}

@@ -86,4 +86,4 @@ const own: ComponentFamily<NewsListingState, NewsListingProps> = {
 };
 
 /** The news listing screen, "com.vx.news". */
-export const newsListing = forward({ newsSectionHOC: newsSectionHOC as never })(own);
+export const newsListing = forward({ newsSectionHOC })(own);

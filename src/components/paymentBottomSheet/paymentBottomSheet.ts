@@ -34,9 +34,9 @@ export const paymentBottomSheet: ComponentFamily<PaymentBottomSheetState, Screen
       fromPath: ['paymentProvider', 'onPaymentFailureAction'],
       toPath: ['closePopup'],
       actionData: (answer: AlertResult) => answer,
-      shouldForward: ((answer: AlertResult | null | undefined) =>
-        answer?.buttonId !== RETRY_BUTTON_ID) as never,
-    } as never,
+      shouldForward: (answer: AlertResult | null | undefined) =>
+        answer?.buttonId !== RETRY_BUTTON_ID,
+    },
   })(
     interceptAs({ onClosed: ['paymentProvider', 'paymentListing', 'closePopup'] })(
       forwardWith({

@@ -77,7 +77,7 @@ export function PaymentProviderView({
   const eventProps = useMemo(
     () => ({
       ...p.meta,
-      ...(selected ? getPaymentsProductAnalyticsData(selected as never) : {}),
+      ...(selected ? getPaymentsProductAnalyticsData(selected) : {}),
     }),
     [p.meta, selected],
   );

@@ -29,8 +29,7 @@ const own: ComponentFamily<PaymentProviderState, PaymentProviderProps> = {
 const closeSheetOnAnswer: ForwardTarget = {
   actionPath: ['paymentListing', 'fullScreenPrompt', 'updateState'],
   actionData: () => ComponentLifeCycleState.DISAPPEARING,
-  shouldForward: ((answer: AlertResult | null | undefined) =>
-    answer?.buttonId !== RETRY_BUTTON_ID) as never,
+  shouldForward: (answer: AlertResult | null | undefined) => answer?.buttonId !== RETRY_BUTTON_ID,
 };
 
 export const paymentProvider: ComponentFamily<PaymentProviderState, PaymentProviderProps> =

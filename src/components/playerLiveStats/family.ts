@@ -69,5 +69,5 @@ export const playerLiveStats: ComponentFamily<S, PlayerLiveStatsProps> = {
   init,
   update,
   command,
-  view: (input) => createElement(PlayerLiveStatsView, input as never),
+  view: (input) => createElement(PlayerLiveStatsView, input),
 };

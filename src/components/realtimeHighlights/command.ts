@@ -93,4 +93,4 @@ export const commands = {
     value?.eventName ? track(value.eventName, value.props) : A.nil(),
 };
 
-export const command = matchC<S>(commands as never) as (action: Action, state: S) => Command;
+export const command = matchC<S>(commands) as (action: Action, state: S) => Command;

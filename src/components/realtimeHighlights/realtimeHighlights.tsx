@@ -28,13 +28,13 @@ export const overlayPlaylist: ComponentFamily<unknown, never> = {
           } as never)
         : A.nil(),
   } as never),
-  view: OverlayPlaylistView as never,
+  view: OverlayPlaylistView,
 };
 
 const own: ComponentFamily<RealtimeHighlightsState, HighlightParams> = {
   init,
-  update: update as never,
-  command: command as never,
+  update,
+  command,
   view: (input) => <RealtimeHighlightsListView {...input} />,
 };
 

@@ -105,4 +105,4 @@ export const reducers = {
   }),
 };
 
-export const update = matchR<S>(reducers as never) as (action: Action, state: S) => S;
+export const update = matchR<S>(reducers) as (action: Action, state: S) => S;

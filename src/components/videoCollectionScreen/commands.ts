@@ -20,7 +20,7 @@ export const toGroupsC = (actionName: string) =>
   forwardToHOCC<unknown>({
     actionName,
     compName: 'segmentGroupHOC',
-    component: segmentGroupHOC as never,
+    component: segmentGroupHOC,
   });
 
 /** The collections, while none are stored and no request is out. */
@@ -71,4 +71,4 @@ const tabTapped = matchActionPathC<S, { selectedIndex: number }>(
   collectionTitleClickedAnalytics,
 );
 
-export const command = concatC<ActionT, S>(matchC<S>(commands as never), nestedRefresh, tabTapped);
+export const command = concatC<ActionT, S>(matchC<S>(commands), nestedRefresh, tabTapped);

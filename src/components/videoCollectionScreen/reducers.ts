@@ -15,7 +15,7 @@ const toGroups = (actionName: string) =>
   forwardToHOCR<unknown>({
     actionName,
     compName: 'segmentGroupHOC',
-    component: segmentGroupHOC as never,
+    component: segmentGroupHOC,
   });
 
 const asked = (state: S): S =>
@@ -36,4 +36,4 @@ export const reducers = {
 const refreshAsked = (incoming: Action, state: S): S =>
   isGroupPull(incoming) ? { ...state, requestPending: true } : state;
 
-export const update = concatR<Action, S>(matchR<S>(reducers as never), refreshAsked);
+export const update = concatR<Action, S>(matchR<S>(reducers), refreshAsked);

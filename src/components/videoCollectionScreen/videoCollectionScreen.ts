@@ -26,5 +26,5 @@ const forwarding = {
 
 /** The videos tab screen, "com.vx.videoCollectionScreen". */
 export const videoCollectionScreen = forwardWith(forwarding)(
-  forward({ pagerTitleView, segmentGroupHOC: segmentGroupHOC as never, searchInitializer })(own),
+  forward({ pagerTitleView, segmentGroupHOC, searchInitializer })(own),
 );

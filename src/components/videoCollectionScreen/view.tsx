@@ -233,7 +233,7 @@ function TopVideoCard({
         }
         segmentType="GALLERY"
         imageStyle={{ width, height: cardHeight }}
-        collectionId={collection.id as never}
+        collectionId={collection.id}
         collectionTitle={collection.collectionTitle?.name ?? slug}
         source={VIDEO_PAGE}
         segmentId={(segmentId ?? 0) as never}

@@ -116,15 +116,15 @@ export const commandTable = {
   paymentCompleted,
 };
 
-export const command: (incoming: never, state: S) => Command = concatC<never, S>(
-  matchC<S>(commandTable as never) as never,
-  matchActionPathC<S, never>(['videoPlayerWrapper', 'videoControls', E.PLAY_NEXT_VOD], ((
-    value: { contextParams?: { id?: ContentId | null } } | null,
-    state: S,
-  ) => fetchMedia(parseVideoId(value?.contextParams?.id), state)) as never) as never,
-  findActionC<S, never>('selectedContentCard', ((
-    value: { id?: ContentId | null } | null,
-    state: S,
-  ) => fetchMedia(parseVideoId(value?.id), state)) as never) as never,
-  paymentProviderConsumerCommands as never,
+export const command: (incoming: Action, state: S) => Command = concatC<Action, S>(
+  matchC<S>(commandTable),
+  matchActionPathC(
+    ['videoPlayerWrapper', 'videoControls', E.PLAY_NEXT_VOD],
+    (value: { contextParams?: { id?: ContentId | null } } | null, state: S) =>
+      fetchMedia(parseVideoId(value?.contextParams?.id), state),
+  ),
+  findActionC('selectedContentCard', (value: { id?: ContentId | null } | null, state: S) =>
+    fetchMedia(parseVideoId(value?.id), state),
+  ),
+  paymentProviderConsumerCommands,
 );

@@ -36,7 +36,7 @@ const pagerReset = (state: S): S => ({
   ...state,
   pagerTitleView: pagerTitleView.update(
     action('pagerItemReset', 0),
-    state.pagerTitleView as never,
+    state.pagerTitleView,
   ) as S['pagerTitleView'],
 });
 
@@ -217,10 +217,10 @@ export function selectedCard(
 }
 
 export const update: (incoming: Action, state: S) => S = concatR<Action, S>(
-  matchR<S>(reducers as never),
-  matchActionPathR<S, never>(['videoPlayerWrapper', 'onPlayerEvent'], onPlayerEvent as never),
-  matchActionPathR<S, never>(controlsPath(E.PLAY_NEXT_VOD), playNext as never),
-  findActionR<S, never>('selectedContentCard', selectedCard as never),
-  matchR<S>(contentUpdate as never),
+  matchR<S>(reducers),
+  matchActionPathR(['videoPlayerWrapper', 'onPlayerEvent'], onPlayerEvent),
+  matchActionPathR(controlsPath(E.PLAY_NEXT_VOD), playNext),
+  findActionR('selectedContentCard', selectedCard),
+  matchR<S>(contentUpdate),
   paymentProviderConsumerReducer,
 );

@@ -51,7 +51,7 @@ export function IntraZrqLinksHeader({ links }: { links: FantasyLinks }) {
       testID="intra-zrq-header"
       style={[styles.header, { backgroundColor: palette.vx_colour_surface_brandextralightest }]}
     >
-      <Image source={Resource.diyResearchIcon as never} style={styles.icon} />
+      <Image source={Resource.diyResearchIcon} style={styles.icon} />
       <Label
         labelSize={FontSize.H4}
         labelWeight={FontWeight.SEMIBOLD}

@@ -179,7 +179,7 @@ function OverlayView({ e, m, p }: Props) {
             >
               <PagerTitleView
                 e={e.of('pagerTitleView')}
-                m={m.pagerTitleView as never}
+                m={m.pagerTitleView}
                 p={{
                   titles,
                   preset: PagerTitlePresets.THEME_WHITE,
@@ -201,7 +201,7 @@ function OverlayView({ e, m, p }: Props) {
             {secondary.length > 0 ? (
               <SectionList
                 nativeID="video-overlay-secondary-list"
-                sections={secondary as never}
+                sections={secondary}
                 stickySectionHeadersEnabled={false}
               />
             ) : null}

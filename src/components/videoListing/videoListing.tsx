@@ -31,7 +31,7 @@ const toGalleries = (actionName: string) =>
   forwardToHOCR({
     actionName,
     compName: 'gallerySectionHOC',
-    component: gallerySectionHOC as never,
+    component: gallerySectionHOC,
   });
 
 export const reducers = {
@@ -46,7 +46,7 @@ export const reducers = {
   viewDidDisappear: toGalleries('viewDidDisappear'),
 };
 
-export const update = matchR<S>(reducers as never);
+export const update = matchR<S>(reducers);
 
 const track = (eventName: string, props: Record<string, unknown>): Command =>
   Analytics({ type: AnalyticsType.TRACK_EVENT, data: { eventName, props } });
@@ -59,10 +59,7 @@ export const commands = {
 const pageLoaded = (answer: unknown, state: S): Command =>
   isError(answer) ? Action.nil() : track('VODlistingPageLoaded', pageLoadedProps(state));
 
-export const command = concatC<never, S>(
-  matchC<S>(commands as never) as never,
-  findActionC<S, unknown>('response', pageLoaded) as never,
-);
+export const command = concatC<Action, S>(matchC<S>(commands), findActionC('response', pageLoaded));
 
 const own: ComponentFamily<S, VideoListingProps> = {
   init,
@@ -72,4 +69,4 @@ const own: ComponentFamily<S, VideoListingProps> = {
 };
 
 /** The video listing screen, "com.vx.videoListing". */
-export const videoListing = forward({ gallerySectionHOC: gallerySectionHOC as never })(own);
+export const videoListing = forward({ gallerySectionHOC })(own);

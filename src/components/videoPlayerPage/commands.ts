@@ -44,7 +44,7 @@ export const reducers = {
   }),
 };
 
-export const update: (incoming: Action, state: S) => S = matchR<S>(reducers as never);
+export const update: (incoming: Action, state: S) => S = matchR<S>(reducers);
 
 /** A tracked player event: its data, then the page's fields, then the opener's context. */
 export function playerEventProps(event: { data?: unknown } | null, state: S): Rec {
@@ -64,7 +64,7 @@ export function playerEventProps(event: { data?: unknown } | null, state: S): Re
 }
 
 const playerEvent = (event: { type?: string; data?: unknown } | null, state: S): Command =>
-  shouldSendEvent(event as never) && event?.type
+  shouldSendEvent(event) && event?.type
     ? track(event.type, playerEventProps(event, state))
     : A.nil();
 
@@ -93,10 +93,7 @@ export const commandTable = {
 };
 
 export const command: (incoming: Action, state: S) => Command = concatC<Action, S>(
-  matchC<S>(commandTable as never),
-  matchActionPathC<S, never>(['videoPlayerWrapper', 'onPlayerEvent'], playerEvent as never),
-  matchActionPathC<S, never>(
-    ['videoPlayerWrapper', 'videoControls', 'onPlayerEvent'],
-    playerEvent as never,
-  ),
+  matchC<S>(commandTable),
+  matchActionPathC(['videoPlayerWrapper', 'onPlayerEvent'], playerEvent),
+  matchActionPathC(['videoPlayerWrapper', 'videoControls', 'onPlayerEvent'], playerEvent),
 );

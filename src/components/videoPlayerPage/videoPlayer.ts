@@ -15,7 +15,7 @@ const own: Family = {
   init,
   update: update as Family['update'],
   command: command as Family['command'],
-  view: (input) => createElement(VideoPlayerView, input as never),
+  view: (input) => createElement(VideoPlayerView, input),
 };
 
 export const videoPlayer: Family = VideoPlayerRouteTo(

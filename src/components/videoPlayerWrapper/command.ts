@@ -160,8 +160,7 @@ export const command: CommandTable<S> = {
   onAdClick: () => player(P.AD_CLICKED),
   trackEvent: (value: TrackEventData) =>
     Analytics({ type: AnalyticsType.TRACK_EVENT, data: value }),
-  selectQuality: (quality: unknown) =>
-    player(P.UPDATE_VIDEO_QUALITY, { quality: quality as never }),
+  selectQuality: (quality: unknown) => player(P.UPDATE_VIDEO_QUALITY, { quality }),
   onPlayerEvent: (incoming: Rec, state: S) => {
     const event = eventFields(incoming);
     return eventCommands[String(event.type)]?.(event, state) ?? Action.nil();

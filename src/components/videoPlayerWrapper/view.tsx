@@ -177,7 +177,7 @@ function WrapperView({ e, m, p }: ViewInput<VideoPlayerWrapperState, VideoPlayer
   const onEvent = useCallback(
     (event: { type: string; data: Rec }) => {
       if (retired.current.has(sourceKey) && PLAY_STATE_EVENTS.has(event.type)) return;
-      const routed = routePlayerEvent(event as never);
+      const routed = routePlayerEvent(event);
       if (routed.primary) emit(action('onPlayerEvent', routed.event));
       else secondary(routed.event);
     },
@@ -241,7 +241,7 @@ function WrapperView({ e, m, p }: ViewInput<VideoPlayerWrapperState, VideoPlayer
   return (
     <Animated.View
       testID="component-video-player-wrapper"
-      style={[p.playerMainContainerStyle, s.outer, { overflow }, outerHeight as never]}
+      style={[p.playerMainContainerStyle, s.outer, { overflow }, outerHeight]}
     >
       <View
         testID="component-video-player-box"

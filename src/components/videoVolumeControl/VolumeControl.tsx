@@ -166,13 +166,13 @@ function VolumeColumn({ e, volume, mute, report }: ColumnProps) {
           ]}
         />
         <View
-          ref={lowEnd as never}
+          ref={lowEnd}
           testID="video-volume-low-end"
           pointerEvents="none"
           style={styles.lowEnd}
         />
         <View
-          ref={highEnd as never}
+          ref={highEnd}
           testID="video-volume-high-end"
           pointerEvents="none"
           style={styles.highEnd}

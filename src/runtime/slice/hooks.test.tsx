@@ -29,6 +29,23 @@ const counterSlice = createActionSlice(
 );
 
 describe('useReduxState', () => {
+  it('hands back dispatchers typed by the slice: its names, and no payload where none is read', () => {
+    function Counter() {
+      const [, { n, label }, actions] = useReduxState('typed', counterSlice, identitySelector);
+      const press = () => {
+        actions.inc();
+        actions.relabel('y');
+        // @ts-expect-error -- a name the slice does not have: the checker refuses it
+        actions.increment?.();
+      };
+      return <Text testID="typed" onPress={press}>{`${n}${label}`}</Text>;
+    }
+    const test = createTestStore();
+    render(<Counter />, { wrapper: test.wrapper });
+    fireEvent.click(screen.getByTestId('typed'));
+    expect(screen.getByTestId('typed').textContent).toBe('1y');
+  });
+
   it('keeps the dispatcher the same across renders and refreshes only views whose selection changed', () => {
     const renders: Record<string, number> = {};
     const dispatchers = new Set<unknown>();

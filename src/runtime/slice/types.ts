@@ -4,8 +4,13 @@ import type { IoActionStep, RunnerRequest } from '#/io/sliceRunner/types';
 /** The store's state: one flat map from component or store keys to states. */
 export type StateMap = Readonly<Record<string, unknown>>;
 
-/** A dispatcher: one payload in (an explicit empty value when there is none), nothing out. */
-export type Dispatcher<P = never> = (payload: P) => void;
+/**
+ * A dispatcher: one payload in, nothing out. A name whose payload may be undefined (or is not
+ * declared) may be called with none.
+ */
+export type Dispatcher<P = never> = [undefined] extends [P]
+  ? (payload?: P) => void
+  : (payload: P) => void;
 
 /** Changes the working copy in place, or returns the replacement state. */
 export type ReducerFn<S> = (

@@ -291,7 +291,7 @@ function VerticalList({ e, m, p, states }: Input & { states: CardInfoStates }) {
           // Rows draw again when the section's state moves; each card's own rule skips the rest.
           extraData={m}
           keyExtractor={(item) => String(item.id)}
-          contentContainerStyle={params.contentContainerStyle as never}
+          contentContainerStyle={params.contentContainerStyle}
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewable}
           onEndReachedThreshold={END_THRESHOLD}

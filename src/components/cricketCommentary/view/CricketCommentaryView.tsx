@@ -149,7 +149,7 @@ export function CricketCommentaryView({ e, m, p }: Input) {
           data={items}
           keyExtractor={(_item, index) => keys[index] ?? String(index)}
           renderItem={({ item, index }) => <CommentaryRow item={item} index={index} />}
-          ItemSeparatorComponent={RenderCricketSeparator as never}
+          ItemSeparatorComponent={RenderCricketSeparator}
           ListHeaderComponent={header}
           ListEmptyComponent={empty}
           ListFooterComponent={

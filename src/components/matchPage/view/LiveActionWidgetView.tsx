@@ -114,7 +114,7 @@ function LiveActionWidget({ e, p }: { e: Emitter; p: LiveActionWidgetProps }) {
         {loading ? (
           <View testID={WIDGET_LOADER_TEST_ID} style={[styles.loader, { backgroundColor: dark }]}>
             <VectorAnimationView
-              source={Resource.activityLoader as never}
+              source={Resource.activityLoader}
               autoPlay
               loop
               style={styles.animation}

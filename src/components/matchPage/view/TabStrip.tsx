@@ -47,9 +47,7 @@ function TabStripBody({ e, m, standings }: TabStripInput) {
               }}
             />
             {showStandingsHeader ? (
-              <StandingPointsTableHeader
-                headers={firstGroupHeaders(standings?.matchStanding as never)}
-              />
+              <StandingPointsTableHeader headers={firstGroupHeaders(standings?.matchStanding)} />
             ) : null}
           </>
         ) : (

@@ -11,7 +11,7 @@ import { view } from './view';
 
 export const gallerySection: ComponentFamily<GallerySectionState, never> = forwardWith(
   stopRefreshOnResponse,
-)({ init, update, command, view: view as never });
+)({ init, update, command, view });
 
 /** One gallery segment per segment key. */
 export const gallerySectionHOC = ListHOC(gallerySection);

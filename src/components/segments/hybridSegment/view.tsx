@@ -350,7 +350,7 @@ function HybridSegment({ e, m, p }: ViewInput<HybridSegmentState, HybridSegmentP
         key={`hybrid-segment-list-${String(m.segmentParams?.segmentId)}`}
         input={{ data: entries, itemRenderer: hybridSegmentItemRenderer }}
         keyExtractor={(entry) => entryKeyOf(entry.data, entry.itemIndex)}
-        ItemSeparatorComponent={ItemSeparator as never}
+        ItemSeparatorComponent={ItemSeparator}
         ListHeaderComponent={p.listHeader as never}
         ListFooterComponent={
           p.shouldHideListFooter === true ? null : listFooter(onSeeMore, showButton, hasNextPage)

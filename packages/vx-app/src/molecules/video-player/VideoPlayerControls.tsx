@@ -30,8 +30,6 @@ export { AdBanner } from './laterLayers';
 
 export const DEFAULT_CONTROLS_ASPECT_RATIO = 1.78;
 
-type Dispatch = (payload?: unknown) => void;
-
 const controlsOf = (state: VideoControlsState) => {
   const picked = {} as AutoHideValues;
   for (const field of AUTO_HIDE_FIELDS) (picked as Record<string, unknown>)[field] = state[field];
@@ -64,8 +62,7 @@ function VideoPlayerControlsView(props: VideoPlayerHostProps) {
     aspectRatio,
     onNextVODCallback,
   } = props;
-  const [, store, dispatchers] = useSharedState(source, videoControlsStore, controlsOf);
-  const actions = dispatchers as unknown as Record<string, Dispatch>;
+  const [, store, actions] = useSharedState(source, videoControlsStore, controlsOf);
   const ownKey = keyHandler.concat(source, CONTROLS_CHILD_NAME);
   useReduxState(ownKey, controlsSlice, noneSelector);
 

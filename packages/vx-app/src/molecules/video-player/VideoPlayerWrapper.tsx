@@ -32,8 +32,6 @@ import { useUpdateVideoSource } from './useUpdateVideoSource';
 import { useVideoForcePlay } from './useVideoForcePlay';
 import { VideoPlayerControls } from './VideoPlayerControls';
 
-type Dispatch = (payload?: unknown) => void;
-
 const PLAYER_EVENT_NAMES: ReadonlySet<string> = new Set(Object.values(PlayerEventTypes));
 
 const RENAMED: Readonly<Record<string, string>> = {
@@ -83,8 +81,7 @@ function VideoPlayerWrapperView(props: VideoPlayerHostProps) {
   const palette = useThemePalette();
   const wrapperKey = keyHandler.concat(source, WRAPPER_CHILD_NAME);
   useReduxState(wrapperKey, wrapperSlice, noneSelector);
-  const [, player, dispatchers] = useSharedState(source, videoControlsStore, playerStateOf);
-  const actions = dispatchers as unknown as Record<string, Dispatch>;
+  const [, player, actions] = useSharedState(source, videoControlsStore, playerStateOf);
   const videoSource = useUpdateVideoSource(props);
 
   const latest = useRef({ props, errorData: player.errorData });

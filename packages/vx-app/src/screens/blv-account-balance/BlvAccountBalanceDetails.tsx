@@ -36,8 +36,6 @@ export interface BlvAccountBalanceDetailsProps {
   onPaymentClicked?: () => void;
 }
 
-type Dispatch = (payload?: unknown) => void;
-
 export function BlanceHeading({
   labelText,
   typeFace = TypeFace.vx_text_Caption2_Regular12,
@@ -166,7 +164,7 @@ export function BlvAccountDescription(props: DescriptionProps) {
 
 export function BlvAccountBalanceDetails(props: BlvAccountBalanceDetailsProps) {
   const { componentId, brelvinWallet, payableAmount } = props;
-  const [, , actions] = useReduxState(
+  const [, , dispatch] = useReduxState(
     keyHandler.createRootKey(
       VXFlowState.BLV_ACCOUNT_BALANCE_DETAILS,
       BLV_BALANCE_DETAILS_NAME,
@@ -175,7 +173,6 @@ export function BlvAccountBalanceDetails(props: BlvAccountBalanceDetailsProps) {
     actionSlice,
     noneSelector,
   );
-  const dispatch = actions as unknown as Record<string, Dispatch>;
   const palette = useThemePalette();
   const images = useThemeImages();
   const sheet = useRef<BottomSheetHandle>(null);

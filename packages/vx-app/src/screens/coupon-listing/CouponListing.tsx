@@ -41,8 +41,6 @@ export interface CouponListingProps {
   source?: string | null;
 }
 
-type Dispatch = (payload?: unknown) => void;
-
 const STORE_FIELDS = ['couponListingResponse', 'showLoader', 'activeCouponCode'] as const;
 
 /** Which of the footer and the two empty states show. */
@@ -66,12 +64,10 @@ export function CouponListing(props: CouponListingProps) {
     COUPON_LISTING_NAME,
     componentId,
   );
-  const [, screen, screenActions] = useReduxState(key, listingSlice, identitySelector);
-  const [, coupon, storeActions] = useCouponStore(
+  const [, screen, actions] = useReduxState(key, listingSlice, identitySelector);
+  const [, coupon, store] = useCouponStore(
     keysSelector<CouponState, (typeof STORE_FIELDS)[number]>(STORE_FIELDS),
   );
-  const actions = screenActions as unknown as Record<string, Dispatch>;
-  const store = storeActions as unknown as Record<string, Dispatch>;
   const signedIn = useIsLoggedIn();
   const palette = useThemePalette();
   const { couponListingResponse, activeCouponCode } = coupon;

@@ -26,11 +26,9 @@ export interface CouponSuccessModalProps {
   productName?: string | null;
 }
 
-type Dispatch = (payload?: unknown) => void;
-
 export function CouponSuccessModal(props: CouponSuccessModalProps) {
   const { componentId } = props;
-  const [, , actions] = useReduxState(
+  const [, , dispatch] = useReduxState(
     keyHandler.createRootKey(
       VXFlowState.COUPON_SUCCESS_MODAL,
       COUPON_SUCCESS_MODAL_NAME,
@@ -39,7 +37,6 @@ export function CouponSuccessModal(props: CouponSuccessModalProps) {
     actionSlice,
     noneSelector,
   );
-  const dispatch = actions as unknown as Record<string, Dispatch>;
   const palette = useThemePalette();
   const images = useThemeImages();
   const { height } = useWindowDimensions();

@@ -53,7 +53,6 @@ export interface MarketingPageProps {
   couponCode?: string | null;
 }
 
-type Dispatch = (payload?: unknown) => void;
 type TrackEvent = { eventName: string; props: Record<string, unknown> };
 
 const COUPON_FIELDS = ['activeCouponCode', 'applyCouponResponse', 'couponListingResponse'] as const;
@@ -68,19 +67,17 @@ export function MarketingPage(props: MarketingPageProps) {
     componentId,
   );
   const [, pageState, page] = useReduxState(pageKey, actionSlice, identitySelector);
-  const [, payments, paymentsStoreDispatch] = useSharedState(
+  const [, payments, paymentsDispatch] = useSharedState(
     pageKey,
     paymentsStore,
     keysSelector(['paymentStatus', 'paymentOngoing', 'paymentVerifying']),
   );
-  const [, coupon, couponStore] = useCouponStore(selectCoupons);
+  const [, coupon, couponDispatch] = useCouponStore(selectCoupons);
   const signedIn = useIsLoggedIn();
   const palette = useThemePalette();
   const images = useThemeImages();
   const { width } = useWindowDimensions();
-  const dispatch = page as unknown as Record<string, Dispatch>;
-  const couponDispatch = couponStore as unknown as Record<string, Dispatch>;
-  const paymentsDispatch = paymentsStoreDispatch as unknown as Record<string, Dispatch>;
+  const dispatch = page;
   const first = useRef(props);
   const sliceStore = useStore();
 

@@ -66,8 +66,6 @@ export interface PaymentListingProps {
   tourId?: string | null;
 }
 
-type Dispatch = (payload?: unknown) => void;
-
 export function PaymentListingHeader({
   pageType,
   onPress,
@@ -142,8 +140,8 @@ export function PaymentListing(props: PaymentListingProps) {
   const signedIn = useIsLoggedIn();
   const { height, width } = useWindowDimensions();
   const images = useThemeImages();
-  const dispatch = page as unknown as Record<string, Dispatch>;
-  const storeDispatch = store as unknown as Record<string, Dispatch>;
+  const dispatch = page;
+  const storeDispatch = store;
   const first = useRef(props);
   useListingCoupons(
     { entityId, entityType: props.entityType, pageType, couponCode: props.couponCode },
@@ -223,7 +221,7 @@ export function PaymentListing(props: PaymentListingProps) {
     selectedProductId: shared.selectedProductId,
   });
   const openCouponListing = () =>
-    (couponLink as unknown as Record<string, Dispatch>).navigateToCouponlisting?.({
+    couponLink.navigateToCouponlisting?.({
       entityId,
       entityType: props.entityType,
       selectedProductId: shared.selectedProductId,

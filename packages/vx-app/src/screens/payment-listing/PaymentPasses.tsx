@@ -17,8 +17,6 @@ import { PAYMENT_PASSES_NAME, passListSlice } from './blockSlices';
 import { PassCard } from './PassCard';
 import { paymentListingSharedStore } from './sharedStore';
 
-type Dispatch = (payload?: unknown) => void;
-
 export interface PaymentPassesProps {
   source: string;
   pageType: string;
@@ -26,10 +24,9 @@ export interface PaymentPassesProps {
 
 export function PaymentPasses({ source, pageType }: PaymentPassesProps) {
   const key = keyHandler.concat(source, PAYMENT_PASSES_NAME);
-  const [, , own] = useReduxState(key, passListSlice, noneSelector);
+  const [, , dispatch] = useReduxState(key, passListSlice, noneSelector);
   const [, shared, store] = useSharedState(key, paymentListingSharedStore, identitySelector);
-  const dispatch = own as unknown as Record<string, Dispatch>;
-  const storeDispatch = store as unknown as Record<string, Dispatch>;
+  const storeDispatch = store;
   const palette = useThemePalette();
   useLayoutEffect(() => {
     dispatch.mount?.();

@@ -12,8 +12,6 @@ import { useActiveCouponDiscount } from './listingCoupons';
 import { getSelectedPaymentDetails, startPaymentPayload } from './purchaseDetails';
 import { paymentListingSharedStore } from './sharedStore';
 
-type Dispatch = (payload?: unknown) => void;
-
 export interface ProductPurchaseProps {
   source: string;
   pageType: string;
@@ -27,7 +25,7 @@ export function ProductPurchase({ source, pageType, entityId, entityType }: Prod
   const [, shared] = useSharedState(key, paymentListingSharedStore, identitySelector);
   const [, , payments] = useSharedState(key, paymentsStore, noneSelector);
   useLayoutEffect(() => {
-    (own as unknown as Record<string, Dispatch>).mount?.();
+    own.mount?.();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -39,7 +37,7 @@ export function ProductPurchase({ source, pageType, entityId, entityType }: Prod
   );
   if (!details || !selectedProductId) return null;
   const onPress = () =>
-    (payments as unknown as Record<string, Dispatch>).startPayment?.(
+    payments.startPayment?.(
       startPaymentPayload(details, coupon, {
         productId: selectedProductId,
         entityId,

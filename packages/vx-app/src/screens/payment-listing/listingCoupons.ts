@@ -10,8 +10,6 @@ import { useIsLoggedIn } from '#/stores/auth/authStore';
 import { useCouponStore, type CouponState } from '../../stores/coupon';
 import { getSelectedPaymentDetails, type PaymentPassesRecord } from './listingHelpers';
 
-type Dispatch = (payload?: unknown) => void;
-
 export interface ListingCouponInputs {
   entityId: string;
   entityType?: string | null;
@@ -37,7 +35,7 @@ export function useListingCoupons(
   const [, coupon, store] = useCouponStore(
     keysSelector<CouponState, 'activeCouponCode'>(APPLY_FIELDS),
   );
-  const dispatch = store as unknown as Record<string, Dispatch>;
+  const dispatch = store;
   const signedIn = useIsLoggedIn();
   const opened = useRef({ inputs, signedIn, askedAgain: false });
 

@@ -21,8 +21,6 @@ import { PaymentsMode } from '#/domain/payments/vocabulary';
 export const PAYMENT_METHOD_SHEET_TEST_ID = 'payment_method_sheet';
 const TITLE_PADDING = ' '.repeat(12);
 
-type Dispatch = (payload?: unknown) => void;
-
 /** The sheet's title: the label text, then the amount with no space, then an empty line. */
 export function sheetTitleOf(props: Pick<PaymentMethodSheetProps, 'orderParams'>): string {
   const amount = props.orderParams?.finalAmount;
@@ -74,7 +72,7 @@ function PlainEntry({ index, title, description, image, onPress }: PlainEntryPro
 
 export function PaymentMethodBottomsheet(props: PaymentMethodSheetProps) {
   const { componentId } = props;
-  const [, , actions] = useReduxState(
+  const [, , dispatch] = useReduxState(
     keyHandler.createRootKey(
       VXFlowState.PAYMENT_METHOD_BOTTOMSHEET,
       PAYMENT_METHOD_SHEET_NAME,
@@ -83,7 +81,6 @@ export function PaymentMethodBottomsheet(props: PaymentMethodSheetProps) {
     actionSlice,
     noneSelector,
   );
-  const dispatch = actions as unknown as Record<string, Dispatch>;
   const palette = useThemePalette();
   const images = useThemeImages();
   const sheet = useRef<BottomSheetHandle>(null);
@@ -94,7 +91,10 @@ export function PaymentMethodBottomsheet(props: PaymentMethodSheetProps) {
 
   // The sheet leaves once: a choice's dismissal must not also count as the user's close.
   const leaving = useRef(false);
-  const leave = (action: string, payload?: unknown) => {
+  const leave = (
+    action: 'selectPaymentMethod' | 'linkBlvWallet' | 'closeSheet',
+    payload?: unknown,
+  ) => {
     if (leaving.current) return;
     leaving.current = true;
     dispatch[action]?.(payload);

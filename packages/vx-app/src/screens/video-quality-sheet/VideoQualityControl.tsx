@@ -25,7 +25,6 @@ export interface VideoQualityControlProps {
 
 export const VIDEO_QUALITY_SHEET_ID = 'videoQualityControlBottomSheet';
 
-type Dispatch = (payload?: unknown) => void;
 const settingsOpenOf = (state: VideoControlsState) => state.settingsOverlayOpen;
 
 export function VideoQualityControl({
@@ -40,12 +39,11 @@ export function VideoQualityControl({
   );
   const [, , actions] = useReduxState(rootKey, actionSlice, noneSelector);
   // Without a player's key the sheet's own key reads the store's initial state: closed.
-  const [, settingsOpen, controlDispatchers] = useSharedState(
+  const [, settingsOpen, controls] = useSharedState(
     source ?? rootKey,
     videoControlsStore,
     settingsOpenOf,
   );
-  const controls = controlDispatchers as unknown as Record<string, Dispatch>;
   const palette = useThemePalette();
   const sheet = useRef<BottomSheetHandle>(null);
 

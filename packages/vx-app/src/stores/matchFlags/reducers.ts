@@ -23,7 +23,7 @@ export interface AudioChannelChoice {
 }
 
 export interface HighlightChoice {
-  id: string | number | null;
+  id?: string | number | null;
   origin?: string | null;
 }
 

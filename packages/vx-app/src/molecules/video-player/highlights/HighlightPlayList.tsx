@@ -26,8 +26,6 @@ import { isPlayable } from './rthPlayOrder';
 export const HIGHLIGHT_PLAYLIST_WIDTH = 220;
 export const HIGHLIGHTS_ANALYTICS = { source: 'Match Details/Overlay' } as const;
 
-type Dispatch = (payload?: unknown) => void;
-
 const pageOf = (state: MatchPageState) => {
   const rthAvailable = state.matchScore?.rthAvailable === true;
   const tab = rthAvailable ? state.tabs.find((t) => t?.slug === TAB_SLUG.KEY_MOMENTS) : undefined;
@@ -51,8 +49,7 @@ export function HighlightPlayList({ source }: HighlightPlayListProps) {
   // The panel is drawn over the picture: the player's own palette, whatever the app's mode.
   const palette = usePlayerPalette();
   const page = useParentState(source, pageInitialState, pageOf);
-  const [, flags, flagDispatchers] = useSharedState(source, matchDetailFlagsStore, flagsOf);
-  const actions = flagDispatchers as unknown as Record<string, Dispatch>;
+  const [, flags, actions] = useSharedState(source, matchDetailFlagsStore, flagsOf);
   const { selectedHighlight, autoPlayHighlights, rthVideoResponse } = flags;
 
   const segment = useMemo(

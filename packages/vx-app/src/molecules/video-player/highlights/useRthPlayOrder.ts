@@ -9,8 +9,6 @@ import { videoControlsStore } from '../../../stores/videoControls/videoControlsS
 import type { NextVOD } from '../usePipEffect';
 import { isPlayable, rthOrderOf, type RthEntry } from './rthPlayOrder';
 
-type Dispatch = (payload?: unknown) => void;
-
 const flagsOf = (flags: MatchDetailFlags) => ({
   selectedHighlight: flags.selectedHighlight,
   autoPlayHighlights: flags.autoPlayHighlights,
@@ -28,9 +26,8 @@ export interface RthPlayOrder {
 }
 
 export function useRthPlayOrder(source: string): RthPlayOrder {
-  const [, flags, flagDispatchers] = useSharedState(source, matchDetailFlagsStore, flagsOf);
+  const [, flags, actions] = useSharedState(source, matchDetailFlagsStore, flagsOf);
   const [, { completed }] = useSharedState(source, videoControlsStore, completedOf);
-  const actions = flagDispatchers as unknown as Record<string, Dispatch>;
   const { selectedHighlight, autoPlayHighlights, edges } = flags;
   const order = useMemo(() => rthOrderOf(edges, selectedHighlight), [edges, selectedHighlight]);
 

@@ -16,7 +16,6 @@ import { Label, Tappable } from '@vx/ui-components';
 import { useCouponStore, type CouponState } from '../../../stores/coupon';
 import { MANUAL_COUPON_NAME, manualCouponSlice } from '../slices';
 
-type Dispatch = (payload?: unknown) => void;
 type Palette = ReturnType<typeof useThemePalette>;
 
 export const MAX_COUPON_LENGTH = 12;
@@ -174,12 +173,10 @@ function frameStyle(palette: Palette, status: CouponState['couponStatus'], focus
 
 export function ManualCoupon({ source, productDetails }: ManualCouponProps) {
   const key = keyHandler.concat(source, MANUAL_COUPON_NAME);
-  const [, own, ownActions] = useReduxState(key, manualCouponSlice, identitySelector);
-  const [, coupon, storeActions] = useCouponStore(
+  const [, own, mine] = useReduxState(key, manualCouponSlice, identitySelector);
+  const [, coupon, store] = useCouponStore(
     keysSelector<CouponState, (typeof STORE_FIELDS)[number]>(STORE_FIELDS),
   );
-  const mine = ownActions as unknown as Record<string, Dispatch>;
-  const store = storeActions as unknown as Record<string, Dispatch>;
   const palette = useThemePalette();
   const [focused, setFocused] = useState(true);
   const firstCode = useRef(coupon.activeCouponCode);

@@ -1,6 +1,7 @@
 // The page's "pip-score-card" slice: in the floating window the score strip under the video, or,
 // with no video, a card with the tour, the strip, the batters and the match's description. The
 // live score is subscribed to for as long as the window lasts.
+import { parseMatchId } from '#/domain/ids';
 import { useEffect, useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Label, LinearGradient } from '@vx/ui-components';
@@ -17,10 +18,8 @@ import { PIP_SCORE_CARD_NAME, pipScoreSlice, type PipScoreState } from './pipSco
 import { PipScoreStrip } from './PipScoreStrip';
 import type { PipBatter, PipCricketScore, PipInnings } from './types';
 
-type Dispatch = (payload?: unknown) => void;
-
 const pageOf = (state: MatchPageState) => ({
-  matchId: state.matchData?.id as number | undefined,
+  matchId: parseMatchId(state.matchData?.id),
   format: (state.matchData?.format as string | undefined) ?? null,
   tourName: (state.matchData as { tour?: { name?: string | null } | null } | null | undefined)?.tour
     ?.name,
@@ -42,8 +41,7 @@ export function PipScoreCard({ source }: MatchDetailSliceProps) {
   const palette = useThemePalette();
   const [, mode] = useThemeStyled(() => null);
   const key = keyHandler.concat(source, PIP_SCORE_CARD_NAME);
-  const [, scores, dispatchers] = useReduxState(key, pipScoreSlice, scoresOf);
-  const actions = dispatchers as unknown as Record<string, Dispatch>;
+  const [, scores, actions] = useReduxState(key, pipScoreSlice, scoresOf);
   const page = useParentState(source, pageInitialState, pageOf);
   const [, flags] = useSharedState(source, matchDetailFlagsStore, flagsOf);
   const inPip = (flags.pipState ?? PipStates.NOT_STARTED) !== PipStates.NOT_STARTED;

@@ -20,8 +20,6 @@ import PBStumpsView from './PBStumpsView';
 import PBTimerView from './PBTimerView';
 import { PRE_STREAM_POSTER_NAME, actionSlice } from './posterSlice';
 
-type Dispatch = (payload?: unknown) => void;
-
 interface Squad {
   status?: { cricket?: { isBatting?: boolean | null } | null } | null;
   cricketScore?: readonly ({ status?: string | null } | null)[] | null;
@@ -71,8 +69,7 @@ const liveSquadsOf = (state: { matchScore: MatchScore | null }) =>
 export function PreStreamPoster({ source }: MatchDetailSliceProps) {
   const posterKey = keyHandler.concat(source, PRE_STREAM_POSTER_NAME);
   const [, , actions] = useReduxState(posterKey, actionSlice, noneSelector);
-  const [, flags, flagDispatchers] = useSharedState(posterKey, matchDetailFlagsStore, flagsOf);
-  const flagActions = flagDispatchers as unknown as Record<string, Dispatch>;
+  const [, flags, flagActions] = useSharedState(posterKey, matchDetailFlagsStore, flagsOf);
   const [, liveSquads] = useSharedState(posterKey, matchScoreFlagsStoreStore, liveSquadsOf);
   const page = useParentState(source, pageInitialState, pageOf);
   const signedIn = useIsLoggedIn();

@@ -18,8 +18,6 @@ import { initialState as pageInitialState, type MatchPageState } from '../state/
 import { MatchDetailCallBackType, type MatchDetailSliceProps } from '../types';
 import { retryStatusAfter } from './retryCompletion';
 
-type Dispatch = (payload?: unknown) => void;
-
 export const STREAM_LIMIT_MESSAGE = 'Stop playing on any other device to watch here.';
 
 /** The player's error record for a session the server refused. */
@@ -45,10 +43,8 @@ const errorOf = (state: VideoControlsState) => state.errorData;
 
 export function MatchDetailVideoError({ source, callBack }: MatchDetailSliceProps) {
   const { session, posterUrl } = useParentState(source, pageInitialState, pageOf);
-  const [, flags, flagDispatchers] = useSharedState(source, matchDetailFlagsStore, flagsOf);
-  const flagActions = flagDispatchers as unknown as Record<string, Dispatch>;
-  const [, errorData, controlDispatchers] = useSharedState(source, videoControlsStore, errorOf);
-  const controlActions = controlDispatchers as unknown as Record<string, Dispatch>;
+  const [, flags, flagActions] = useSharedState(source, matchDetailFlagsStore, flagsOf);
+  const [, errorData, controlActions] = useSharedState(source, videoControlsStore, errorOf);
 
   const sessionError = (session?.error ?? null) as { sessionError?: unknown } | null;
   const hasSessionError = !isEmptyValue(sessionError);

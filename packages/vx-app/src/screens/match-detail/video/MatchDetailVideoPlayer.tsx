@@ -34,8 +34,6 @@ import { retryStatusAfter } from './retryCompletion';
 import { channelIndexOf, streamChannelList } from './streamChannel';
 import { MATCH_VIDEO_PLAYER_NAME, matchVideoPlayerSlice } from './videoPlayerSlice';
 
-type Dispatch = (payload?: unknown) => void;
-
 const pageOf = (state: MatchPageState) => ({
   sessionError: state.matchScore?.session?.error,
   liveStreams: state.matchScore?.liveStreams,
@@ -80,13 +78,10 @@ export function MatchDetailVideoPlayer({
   matchDetailOrigin,
 }: MatchDetailSliceProps) {
   const playerKey = keyHandler.concat(source, MATCH_VIDEO_PLAYER_NAME);
-  const [, , ownDispatchers] = useReduxState(playerKey, matchVideoPlayerSlice, noneSelector);
-  const ownActions = ownDispatchers as unknown as Record<string, Dispatch>;
+  const [, , ownActions] = useReduxState(playerKey, matchVideoPlayerSlice, noneSelector);
   const page = useParentState(source, pageInitialState, pageOf);
-  const [, flags, flagDispatchers] = useSharedState(source, matchDetailFlagsStore, flagsOf);
-  const flagActions = flagDispatchers as unknown as Record<string, Dispatch>;
-  const [, controls, controlDispatchers] = useSharedState(source, videoControlsStore, controlsOf);
-  const controlActions = controlDispatchers as unknown as Record<string, Dispatch>;
+  const [, flags, flagActions] = useSharedState(source, matchDetailFlagsStore, flagsOf);
+  const [, controls, controlActions] = useSharedState(source, videoControlsStore, controlsOf);
   const eventsParams = useVideoEventsParams({ source, matchId, matchDetailOrigin });
   const order = useRthPlayOrder(source);
 

@@ -11,6 +11,6 @@ export const initialState = createInitialState<Record<string, never>>(
 );
 
 export const matchVideoPlayerSlice = createActionSlice(
-  createReducerSlice(initialState, { mount: <S>(state: S): S => state }),
+  createReducerSlice(initialState, { mount: (state: Record<string, never>) => state }),
   { mount: () => [], trackEvent: trackEventHandler },
 );

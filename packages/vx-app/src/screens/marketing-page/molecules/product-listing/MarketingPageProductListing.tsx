@@ -40,8 +40,6 @@ export const productListingSlice = createActionSlice(reducerSlice, {
   trackEvent: trackEventHandler,
 });
 
-type Dispatch = (payload?: unknown) => void;
-
 const amountText = (amount: CouponAmount | null | undefined) =>
   `${amount?.currency?.symbol ?? ''}${amount?.value ?? ''}`;
 
@@ -208,8 +206,7 @@ export const MarketingPageProductListing = memo(function MarketingPageProductLis
 ) {
   const { paymentProducts, selectedProduct, onProductClick, source } = props;
   const key = keyHandler.concat(source, PRODUCT_LISTING_NAME);
-  const [, , own] = useReduxState(key, productListingSlice, noneSelector);
-  const dispatch = own as unknown as Record<string, Dispatch>;
+  const [, , dispatch] = useReduxState(key, productListingSlice, noneSelector);
   const palette = useThemePalette();
   const { width } = useWindowDimensions();
   useLayoutEffect(() => {

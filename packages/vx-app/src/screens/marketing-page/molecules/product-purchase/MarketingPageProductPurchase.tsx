@@ -96,8 +96,6 @@ export function marketingOrder(
   return order;
 }
 
-type Dispatch = (payload?: unknown) => void;
-
 export interface MarketingPageProductPurchaseProps {
   selectedProduct: MarketingPaymentProduct | null;
   targetUrl: string;
@@ -110,7 +108,7 @@ export const MarketingPageProductPurchase = memo(function MarketingPageProductPu
 ) {
   const { selectedProduct, targetUrl, source } = props;
   const key = keyHandler.concat(source, PRODUCT_PURCHASE_NAME);
-  const [, , own] = useReduxState(key, productPurchaseSlice, noneSelector);
+  const [, , dispatch] = useReduxState(key, productPurchaseSlice, noneSelector);
   const [, payments, paymentsDispatch] = useSharedState(
     key,
     paymentsStore,
@@ -119,7 +117,6 @@ export const MarketingPageProductPurchase = memo(function MarketingPageProductPu
   const coupons = useCouponState();
   const signedIn = useIsLoggedIn();
   const images = useThemeImages();
-  const dispatch = own as unknown as Record<string, Dispatch>;
   useLayoutEffect(() => {
     dispatch.mount?.(props);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at the first render
@@ -149,9 +146,7 @@ export const MarketingPageProductPurchase = memo(function MarketingPageProductPu
     }
     // The entitlement answer is still on its way.
     if (signedIn && entitled === undefined) return;
-    (paymentsDispatch as unknown as Record<string, Dispatch>).startPayment?.(
-      marketingOrder(selectedProduct, coupon),
-    );
+    paymentsDispatch.startPayment?.(marketingOrder(selectedProduct, coupon));
   };
   return (
     <View testID="marketing_purchase_bar" style={styles.area} pointerEvents="box-none">

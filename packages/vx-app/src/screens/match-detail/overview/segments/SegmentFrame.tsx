@@ -9,7 +9,13 @@ import { keyHandler } from '#/runtime/slice/keyHandler';
 import { identitySelector } from '#/runtime/slice/selectors';
 import { useThemePalette } from '#/theme/sliceThemeHooks';
 import { TypeFace } from '#/theme/typography/typeFace';
-import type { SegmentSlice, SegmentState, TrackPayload } from './segmentSlice';
+import type {
+  LinkHandler,
+  LinkPayload,
+  SegmentSlice,
+  SegmentState,
+  TrackPayload,
+} from './segmentSlice';
 
 export interface SegmentProps {
   matchId: MatchId;
@@ -21,13 +27,11 @@ export interface SegmentEdges<E> {
   edges?: readonly E[] | null;
 }
 
-type Dispatch = (payload: unknown) => void;
-
 export interface BoundSegment<E> {
   key: string;
   answer: SegmentEdges<E> | null;
   trackEvent: (payload: TrackPayload) => void;
-  dispatch: (name: string, payload: unknown) => void;
+  dispatch: (name: LinkHandler, payload: LinkPayload) => void;
 }
 
 /** Binds the segment's slice under `source`, dispatches `mount` once, reads its answer. */
@@ -38,8 +42,7 @@ export function useSegment<E>(
   field: string,
 ): BoundSegment<E> {
   const key = keyHandler.concat(props.source, stateKey);
-  const [, state, actions] = useReduxState(key, slice, identitySelector);
-  const dispatchers = actions as unknown as Record<string, Dispatch>;
+  const [, state, dispatchers] = useReduxState(key, slice, identitySelector);
   const mounted = useRef(false);
   const first = useRef(props);
   useEffect(() => {
@@ -48,14 +51,14 @@ export function useSegment<E>(
     dispatchers.mount?.(first.current);
   }, [dispatchers]);
   const dispatch = useCallback(
-    (name: string, payload: unknown) => dispatchers[name]?.(payload),
+    (name: LinkHandler, payload: LinkPayload) => dispatchers[name]?.(payload),
     [dispatchers],
   );
   const held = (state as SegmentState)[field];
   return {
     key: stateKey,
     answer: typeof held === 'object' && held !== null ? (held as SegmentEdges<E>) : null,
-    trackEvent: dispatchers.trackEvent as (payload: TrackPayload) => void,
+    trackEvent: dispatchers.trackEvent,
     dispatch,
   };
 }

@@ -34,8 +34,11 @@ export interface SegmentSpec {
   query: string;
   enableAPQ: boolean;
   /** The handler that opens a row's link, when the segment has one. */
-  linkHandler?: string;
+  linkHandler?: LinkHandler;
 }
+
+/** The names a segment's row link goes by. */
+export type LinkHandler = 'deeplinkClicked' | 'teamClicked' | 'tourClicked';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -76,6 +79,9 @@ export function createSegmentSlice({ name, field, query, enableAPQ, linkHandler 
     },
   ];
 
+  const links: Partial<Record<LinkHandler, typeof openLink>> = linkHandler
+    ? { [linkHandler]: openLink }
+    : {};
   const actionSlice = createActionSlice(reducerSlice, {
     mount: (
       _state: SegmentState,
@@ -94,7 +100,7 @@ export function createSegmentSlice({ name, field, query, enableAPQ, linkHandler 
       },
     ],
     trackEvent: trackEventHandler,
-    ...(linkHandler ? { [linkHandler]: openLink } : {}),
+    ...links,
   });
   return { initialState, reducerSlice, actionSlice };
 }
