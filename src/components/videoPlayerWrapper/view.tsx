@@ -27,7 +27,7 @@ import {
   routePlayerEvent,
 } from '@vx/app';
 import { PlayerEventTypes } from '#/domain/playerEvents';
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import { releaseVideoPlayer } from '#/io/videoPlayer/videoPlayerIO';
 import type { RegisteredPlayer } from '#/io/videoPlayer/playerHandler';
 import { action } from '#/runtime/component/action';

@@ -1,6 +1,6 @@
 // Where a stream addressed only by its video id (or its ad-insertion asset key) plays: the back
 // end's resolve route answers its address.
-import { getGlobalConfig } from '#/app/globalConfig';
+import { getGlobalConfig } from '#/config/globalConfig';
 import type { PlaybackFailure } from './playerErrors';
 import type { PlayerVideoSource } from './types';
 
