@@ -84,8 +84,6 @@ const AD_ANIMATION_MS = 300;
 /** The player's height as a fraction of the device width. */
 export const PLAYER_HEIGHT_RATIO = 0.56;
 
-export { isDisplayableAd } from '#/components/videoAdBanner';
-
 export const videoPlayerWrapperStyles = StyleSheet.create({
   player: { width: '100%' },
   ratio: { aspectRatio: 16 / 9 },

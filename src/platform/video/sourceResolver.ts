@@ -10,11 +10,6 @@ export type ResolvedSource = { url: string } | { failure: Omit<PlaybackFailure, 
 
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** Whether the view has a stream to play: an address, a video id or an asset key. */
-export function isAddressed(source: PlayerVideoSource | undefined): boolean {
-  return present(source?.url) || present(source?.videoId) || present(assetKey(source));
-}
-
 const assetKey = (source: PlayerVideoSource | undefined) => source?.ssai?.extraData?.assetKey;
 
 function headersOf(response: Response): Record<string, string> {
